@@ -1,0 +1,13 @@
+import type { APIRequestContext } from '@playwright/test';
+
+// Helpers for browser tests to drive the development gateway through the dev server's proxy.
+export async function resetGateway(request: APIRequestContext): Promise<void> {
+  await request.post('/__gateway/reset');
+}
+
+export async function injectFault(
+  request: APIRequestContext,
+  rule: { path: string; delayMs?: number; status?: number; body?: 'malformed' | 'html' | 'empty'; times?: number },
+): Promise<void> {
+  await request.post('/__gateway/faults', { data: rule });
+}

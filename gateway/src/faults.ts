@@ -1,0 +1,39 @@
+// Fault injection for tests: a rule matches request paths by prefix and applies a delay, a status or a bad body.
+export interface FaultRule {
+  /** Path prefix the rule applies to; "" matches every path. */
+  path: string;
+  delayMs?: number;
+  status?: number;
+  /** "malformed" answers a truncated JSON text, "html" an HTML error page, "empty" an empty body. */
+  body?: 'malformed' | 'html' | 'empty';
+  /** How many requests the rule still applies to; absent means until cleared. */
+  times?: number;
+}
+
+export class FaultSwitch {
+  private rules: FaultRule[] = [];
+
+  set(rule: FaultRule): void {
+    this.rules.push({ ...rule });
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  list(): FaultRule[] {
+    return this.rules.map((r) => ({ ...r }));
+  }
+
+  /** Takes the first rule matching the path, counting down its remaining uses. */
+  take(path: string): FaultRule | undefined {
+    const index = this.rules.findIndex((r) => path.startsWith(r.path));
+    if (index < 0) return undefined;
+    const rule = this.rules[index];
+    if (rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) this.rules.splice(index, 1);
+    }
+    return rule;
+  }
+}

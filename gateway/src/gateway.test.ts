@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startGateway, type RunningGateway } from './server.ts';
+
+let gw: RunningGateway;
+beforeAll(async () => {
+  gw = await startGateway(0);
+});
+afterAll(() => gw.close());
+
+async function control(path: string, method = 'GET', body?: unknown) {
+  const res = await fetch(gw.url + path, { method, body: body ? JSON.stringify(body) : undefined });
+  return res.json();
+}
+
+describe('gateway frame', () => {
+  it('answers health in the envelope', async () => {
+    const body = await control('/__gateway/health');
+    expect(body).toMatchObject({ code: 0, success: true, message: 'success', data: { status: 'up' } });
+  });
+
+  it.each([
+    [{ status: 500 }, 500, (t: string) => expect(JSON.parse(t)).toMatchObject({ code: 500, success: false })],
+    [{ body: 'malformed' }, 200, (t: string) => expect(() => JSON.parse(t)).toThrow()],
+    [{ body: 'html', status: 502 }, 502, (t: string) => expect(t).toContain('<html>')],
+    [{ body: 'empty' }, 200, (t: string) => expect(t).toBe('')],
+  ] as const)('injects fault %o once', async (rule, status, check) => {
+    await control('/__gateway/faults', 'POST', { path: '/jobs', times: 1, ...rule });
+    const res = await fetch(gw.url + '/jobs/anything');
+    expect(res.status).toBe(status);
+    check(await res.text());
+    const after = await fetch(gw.url + '/jobs/anything');
+    expect(after.status).toBe(404);
+  });
+
+  it('delays and logs requests', async () => {
+    await control('/__gateway/faults', 'POST', { path: '/config/slow', delayMs: 150, times: 1 });
+    const started = Date.now();
+    await fetch(gw.url + '/config/slow?x=1', { headers: { 'Role-Id': '2' } });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    const log = await control('/__gateway/log?path=/config/slow');
+    expect(log.data.at(-1)).toMatchObject({ method: 'GET', path: '/config/slow', query: '?x=1' });
+    expect(log.data.at(-1).headers['role-id']).toBe('2');
+  });
+});

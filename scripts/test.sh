@@ -1,0 +1,26 @@
+#!/usr/bin/env bash
+# Runs every test: type check, lint, unit tests, then the browser tests in Debian's Chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ ! -x node_modules/.bin/vitest ]; then
+  npm ci --no-audit --no-fund
+fi
+
+if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
+  if [ "$(id -u)" = "0" ]; then
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+  else
+    echo "Chromium is missing: install Debian's chromium package (or set CHROMIUM_PATH)." >&2
+    exit 1
+  fi
+fi
+
+echo "== type check"
+node_modules/.bin/tsc -p tsconfig.json --noEmit
+echo "== lint"
+node_modules/.bin/eslint . --max-warnings=0
+echo "== browser tests"
+node_modules/.bin/playwright test
+echo "== unit tests"
+node_modules/.bin/vitest run
