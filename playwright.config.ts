@@ -16,6 +16,7 @@ const webPort = Number(process.env.E2E_WEB_PORT || 15173);
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: 'test-results/e2e-artifacts',
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,

@@ -20,7 +20,11 @@ echo "== type check"
 node_modules/.bin/tsc -p tsconfig.json --noEmit
 echo "== lint"
 node_modules/.bin/eslint . --max-warnings=0
-echo "== browser tests"
-node_modules/.bin/playwright test
+mkdir -p test-results
+status=0
 echo "== unit tests"
-node_modules/.bin/vitest run
+node_modules/.bin/vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json || status=1
+echo "== browser tests"
+PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json node_modules/.bin/playwright test --reporter=line,json || status=1
+node scripts/test-summary.mjs
+exit $status
