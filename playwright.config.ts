@@ -42,7 +42,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `node_modules/.bin/vite --port ${webPort}`,
+      command: `node_modules/.bin/vite --port ${webPort} --bypass-lock`,
       url: `http://127.0.0.1:${webPort}`,
       env: { KARVELO_GATEWAY_URL: `http://127.0.0.1:${gatewayPort}`, KARVELO_WEB_PORT: String(webPort) },
       reuseExistingServer: false,

@@ -7,7 +7,7 @@ import path from 'node:path';
 const serviceAreas = [
   '/jobseekers', '/companies', '/recruiters', '/job-applications', '/authentication', '/api-go', '/jobs',
   '/talents', '/config', '/aicv', '/logs', '/notification', '/resume-template', '/recommendations',
-  '/translation', '/payment', '/job-go', '/admin-go', '/im', '/__gateway', '/presigned', '/short',
+  '/translation', '/payment', '/job-go', '/admin-go', '/im', '/__gateway', '/presigned', '/short', '/cdn-cgi',
 ];
 
 export default defineConfig(({ mode }) => {

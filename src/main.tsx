@@ -1,7 +1,10 @@
-import { createRoot } from 'react-dom/client';
+import '@/Theme/theme.css';
+import { main } from '@/MainApp/main';
 
-// Entry point. The root application replaces this minimal mount as it lands.
-const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(<div data-testid="app-root">Karvelo</div>);
+if (import.meta.env.DEV) {
+  void import('@/DevBridge/DevBridge').then((bridge) => bridge.installDevBridge());
+  void import('@/Data/StoreDevBridge');
+  void import('@/Base/BaseApi/ApiDevBridge');
 }
+
+void main();

@@ -12,11 +12,48 @@ export const BuildSettings = {
   serviceBaseUrl: setting('VITE_SERVICE_BASE_URL'),
   webBaseUrl: setting('VITE_WEB_BASE_URL', 'http://127.0.0.1:5173'),
   imWebSocketUrl: setting('VITE_IM_WS_URL', 'ws://127.0.0.1:5173/im/ws'),
+  /** HTTP base of the IM server (path "/im"); empty means the service host followed by "/im". */
+  imHttpUrl: setting('VITE_IM_HTTP_URL'),
+  /** Hosts the Singpass and Corppass sign-in return to under the "karveloauth" scheme. */
+  singpassRedirectHost: setting('VITE_SINGPASS_REDIRECT_HOST', 'sg.karvelo.dev'),
+  corppassRedirectHost: setting('VITE_CORPPASS_REDIRECT_HOST', 'employer.karvelo.dev'),
+  /** Site key of the bot check. */
+  cloudFlareSiteKey: setting('VITE_CLOUDFLARE_SITE_KEY', '1x00000000000000000000AA'),
   storeKey: setting('VITE_STORE_KEY', 'devKarveloKey16B'),
   storeIv: setting('VITE_STORE_IV', 'devKarveloIV16By'),
   sentryDsn: setting('VITE_SENTRY_DSN'),
   adjustAppToken: setting('VITE_ADJUST_APP_TOKEN'),
   clarityProjectId: setting('VITE_CLARITY_PROJECT_ID'),
+  /** Attribution event token sent when the service rejects the stored session. */
+  adjustTokenExpiredEvent: setting('VITE_ADJUST_TOKEN_EXPIRED_EVENT'),
+  /** Attribution event token of a completed resume (six lower-case letters and digits). */
+  adjustCompleteResumeEvent: setting('VITE_ADJUST_COMPLETE_RESUME_EVENT', 'devcr1'),
+  /** Host of the public trace page ("/cdn-cgi/trace") that tells the network's country; empty means the service host. */
+  networkTraceBase: setting('VITE_NETWORK_TRACE_BASE'),
+  /** The legal notice at the foot of the splash page. */
+  splashNotice: setting('VITE_SPLASH_NOTICE', '© Karvelo. All rights reserved.'),
   appVersion: setting('VITE_APP_VERSION', '1.0.0'),
+  /** The app's page in the Android app store, opened by the update dialog. */
+  appStorePage: setting('VITE_APP_STORE_PAGE', 'https://play.google.com/store/apps/details?id=com.karvelo.app'),
+  /** Public job site per country: "*" stands for the country key (its top-level domain). */
+  publicSiteTemplate: setting('VITE_PUBLIC_SITE_TEMPLATE', 'https://karvelo.*'),
+  publicSiteStart: setting('VITE_PUBLIC_SITE_START', 'https://karvelo.com'),
+  aiResumeSite: setting('VITE_AI_RESUME_SITE', 'https://resume.karvelo.com'),
+  employerSite: setting('VITE_EMPLOYER_SITE', 'https://employer.karvelo.com'),
+  campaignSite: setting('VITE_CAMPAIGN_SITE', 'https://events.karvelo.com'),
+  staticSite: setting('VITE_STATIC_SITE', 'https://static.karvelo.com'),
+  /** The help centre's base address, ending in "/". */
+  helpCentre: setting('VITE_HELP_CENTRE', 'https://help.karvelo.com/hc/'),
+  /** Help-centre articles by locale path ("en", "zh", "zh-hk", "ja", "id"). */
+  helpPrivacyArticle: setting('VITE_HELP_PRIVACY_ARTICLE', '/articles/360001-terms-of-use-and-privacy-policy'),
+  helpDataGuideArticle: setting('VITE_HELP_DATA_GUIDE_ARTICLE', '/articles/360002-user-data-guide'),
+  /** Social pages as "general|ph|sg|jp|id" values separated by "|" (empty parts fall back to the general one). */
+  socialTikTok: setting('VITE_SOCIAL_TIKTOK', 'https://www.tiktok.com/@karvelo|https://www.tiktok.com/@karvelo.ph|https://www.tiktok.com/@karvelo.sg|https://www.tiktok.com/@karvelo.jp|https://www.tiktok.com/@karvelo.id'),
+  socialInstagram: setting('VITE_SOCIAL_INSTAGRAM', 'https://www.instagram.com/karvelo|https://www.instagram.com/karvelo.ph|https://www.instagram.com/karvelo.sg|https://www.instagram.com/karvelo.jp|https://www.instagram.com/karvelo.id'),
+  socialFacebook: setting('VITE_SOCIAL_FACEBOOK', 'https://www.facebook.com/karvelo|https://www.facebook.com/karvelo.ph|https://www.facebook.com/karvelo.sg|https://www.facebook.com/karvelo.jp|https://www.facebook.com/karvelo.id'),
+  socialTwitter: setting('VITE_SOCIAL_TWITTER', 'https://x.com/karvelo_hq|||https://x.com/karvelo_jp|'),
+  socialYoutube: setting('VITE_SOCIAL_YOUTUBE', 'https://www.youtube.com/@karvelo|||https://www.youtube.com/@karvelo.jp|'),
+  socialLinkedIn: setting('VITE_SOCIAL_LINKEDIN', 'https://www.linkedin.com/company/karvelo|||https://www.linkedin.com/company/karvelo-jp|'),
+  socialTelegram: setting('VITE_SOCIAL_TELEGRAM', 'https://t.me/karvelo_official'),
   isDev: Boolean((import.meta as unknown as { env?: { DEV?: boolean } }).env?.DEV),
 } as const;

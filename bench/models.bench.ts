@@ -1,0 +1,48 @@
+// Reading the country configuration: the "ph" fixture and a copy with 20× the locations, N reads each.
+import { readFileSync } from 'node:fs';
+import { AppConfigCountryModel } from '../src/Pages/Common/Models/AppConfigCountryModel.ts';
+import { parseJson } from '../src/Base/Model/parseJson.ts';
+
+const text = readFileSync('fixtures/config/ph.json', 'utf8');
+const base = JSON.parse(text);
+
+function scaled(times: number) {
+  const json = structuredClone(base);
+  for (const site of json.country_lists) {
+    for (const region of site.region_lists) {
+      const original = region.location_lists;
+      region.location_lists = Array.from({ length: times }, (_, k) =>
+        original.map((l: Record<string, unknown>) => ({ ...l, id: `${l.id}${k}` })),
+      ).flat();
+    }
+  }
+  return json;
+}
+
+function locations(json: typeof base): number {
+  return json.country_lists.reduce(
+    (n: number, s: { region_lists: { location_lists: unknown[] }[] }) =>
+      n + s.region_lists.reduce((m, r) => m + r.location_lists.length, 0),
+    0,
+  );
+}
+
+function bench(label: string, run: () => unknown, n: number) {
+  for (let i = 0; i < Math.min(20, n); i++) run();
+  const start = performance.now();
+  for (let i = 0; i < n; i++) run();
+  const ms = (performance.now() - start) / n;
+  console.log(`${label.padEnd(52)} ${ms.toFixed(3)} ms per read`);
+}
+
+const big = scaled(20);
+const bigText = JSON.stringify(big);
+console.log(
+  `fixture: ${locations(base)} locations, ${text.length} chars; ×20: ${locations(big)} locations, ${bigText.length} chars`,
+);
+bench('fromJson, ph fixture', () => AppConfigCountryModel.fromJson(base), 500);
+bench('fromJson + toJson, ph fixture', () => AppConfigCountryModel.fromJson(base).toJson(), 300);
+bench('parseJson + fromJson, ph fixture text', () => AppConfigCountryModel.fromJson(parseJson(text)), 300);
+bench('fromJson, ×20 locations', () => AppConfigCountryModel.fromJson(big), 100);
+bench('parseJson + fromJson, ×20 locations text', () => AppConfigCountryModel.fromJson(parseJson(bigText)), 50);
+bench('JSON.parse + fromJson, ×20 locations text', () => AppConfigCountryModel.fromJson(JSON.parse(bigText)), 50);

@@ -1,0 +1,49 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetGateway } from './gateway';
+
+async function bridge(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean(window.__karveloApi));
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('a login in the browser stores the session and later calls carry it', async ({ page, request }) => {
+  await bridge(page);
+  const before = await page.evaluate(() => window.__karveloApi!.session());
+  expect(before.statusCode).toBe(401);
+
+  const login = await page.evaluate(() => window.__karveloApi!.login('jobseekers', 'ana@example.com'));
+  expect(login.success).toBe(true);
+  const stored = await page.evaluate(() => window.__karveloApi!.storedCookie());
+  expect(stored).toMatch(/^sessionid=\w+; Expires=/);
+
+  const check = await page.evaluate(() => window.__karveloApi!.session());
+  expect(check).toMatchObject({ success: true, data: { role: 1, account: 'ana@example.com', role_header: '1' } });
+
+  const log = await (await request.get('/__gateway/log?path=/authentication/session')).json();
+  const entries = log.data as { status: number; headers: Record<string, string> }[];
+  const last = entries[entries.length - 1];
+  expect(last.status).toBe(200);
+  expect(last.headers['x-karvelo-cookie']).toBe(stored!.split(';')[0]);
+  expect(last.headers['cookie']).toBeUndefined();
+  expect(last.headers['source']).toBe('App');
+
+  const switched = await page.evaluate(() => window.__karveloApi!.switchRole());
+  expect(switched.success).toBe(true);
+  expect(await page.evaluate(() => window.__karveloApi!.session())).toMatchObject({ data: { role: 2 } });
+});
+
+test('streams and uploads work in the browser', async ({ page }) => {
+  await bridge(page);
+  const stream = await page.evaluate(() => window.__karveloApi!.stream('héllo 你好 🚀'));
+  expect(stream).toEqual({ success: true, events: ['héllo', '你好', '🚀'].map((text, index) => ({ index, text })) });
+
+  const upload = await page.evaluate(() => window.__karveloApi!.upload(300_000));
+  expect(upload.success).toBe(true);
+  expect(upload.data.files[0]).toMatchObject({ field: 'resume', name: 'cv.pdf', size: 300_000 });
+  const [sent, total] = upload.progress[upload.progress.length - 1];
+  expect(sent).toBe(total);
+});

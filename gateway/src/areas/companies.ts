@@ -1,0 +1,342 @@
+import type { Context } from 'hono';
+import type { GatewayContext } from '../app.ts';
+import { fail, ok } from '../envelope.ts';
+import { companyDetail, companySearchItem, jobListItem, pageOf, type Company } from '../data/market.ts';
+import { bodyOf, idsOf, marketOf, requestSiteId, type MarketState } from '../data/marketState.ts';
+
+// The company service ("/companies"): search, detail and the saved and blocked companies for job seekers, and the
+// recruiter's own company with its team, contacts and addresses. Writes of the profile answer with a confirmation.
+
+const COMPANY_NOT_FOUND = 32404;
+
+function byId(s: MarketState, id: string): Company | undefined {
+  return s.market.companies.find((co) => co.id === id);
+}
+
+function mine(s: MarketState): Company {
+  return byId(s, s.market.me.companyId)!;
+}
+
+function preferredJob(s: MarketState, company: Company) {
+  const job = s.market.jobs.find((j) => j.company.id === company.id && j.statusKey === 'active');
+  return job ? jobListItem(job, { queryId: '', saved: s.savedJobs.has(job.id) }) : null;
+}
+
+function search(s: MarketState, c: Context): Company[] {
+  const site = requestSiteId(c);
+  const text = (c.req.query('query') ?? '').trim().toLowerCase();
+  const industries = idsOf(c.req.query('industry_ids'));
+  const sizes = idsOf(c.req.query('company_size_ids'));
+  const stages = idsOf(c.req.query('financing_stage_ids'));
+  return s.market.companies.filter(
+    (co) =>
+      (!site || co.site.id === site) &&
+      (text === '' || co.name.toLowerCase().includes(text) || co.legalName.toLowerCase().includes(text)) &&
+      (!industries || industries.has(co.industryId)) &&
+      (!sizes || sizes.has(co.sizeId)) &&
+      (!stages || stages.has(co.financingStageId)),
+  );
+}
+
+function companiesPage(s: MarketState, c: Context, list: Company[], key = 'companies') {
+  const page = pageOf(list, c.req.query('page'), c.req.query('size'), 10);
+  return {
+    [key]: page.items.map((co) => companySearchItem(co, s.market.jobs, preferredJob(s, co))),
+    total_pages: page.total_pages,
+    total_num: page.total_num,
+  };
+}
+
+function suggestion(co: Company) {
+  return {
+    id: co.id,
+    name: co.name,
+    legal_name: co.legalName,
+    logo: `https://static.karvelo.dev/logos/c${co.id}.png`,
+    is_verify: co.verified,
+  };
+}
+
+/** Profile writes: each answers with what the app reads back (the company, or a confirmation). */
+const WRITES: [method: 'post' | 'patch' | 'put' | 'delete', path: string][] = [
+  ['post', '/companies/manage-company/create'],
+  ['patch', '/companies/manage-company/business-info/update'],
+  ['patch', '/companies/manage-company/listing-info'],
+  ['post', '/companies/company-country-number'],
+  ['delete', '/companies/manage-company/:companyId/delete-photo'],
+  ['post', '/companies/:companyId/contact-persons/create'],
+  ['patch', '/companies/:companyId/contact-persons/:contactId/update'],
+  ['delete', '/companies/:companyId/contact-persons/:contactId/delete'],
+  ['post', '/companies/manage-company/phone-number/add'],
+  ['patch', '/companies/manage-company/phone-number/:numberId/update'],
+  ['delete', '/companies/manage-company/phone-number/:numberId/delete'],
+  ['post', '/companies/manage-company/company-working-address/create'],
+  ['patch', '/companies/manage-company/company-working-address/:addressId/update'],
+  ['delete', '/companies/manage-company/company-working-address/:addressId/delete'],
+  ['delete', '/companies/:companyId/team-members/:memberId/remove'],
+  ['put', '/companies/:companyId/team-members/:memberId/change-role'],
+  ['post', '/companies/manage-company/:companyId/appoint-company-admin'],
+  ['put', '/companies/:companyId/pending-review-members/:memberId/approve'],
+  ['delete', '/companies/:companyId/pending-review-members/:memberId/reject'],
+  ['post', '/companies/brand-product/create'],
+  ['patch', '/companies/brand-product/:productId/update'],
+  ['delete', '/companies/brand-product/:productId/delete'],
+  ['post', '/companies/:companyId/report'],
+];
+
+const UPLOADS = [
+  '/companies/manage-company/:companyId/upload-logo',
+  '/companies/manage-company/:companyId/upload-banner',
+  '/companies/manage-company/:companyId/upload-photo',
+  '/companies/manage-company/:companyId/bulk-upload-photos',
+  '/companies/:companyId/upload-document',
+  '/companies/brand-product/upload-picture',
+];
+
+export function register({ app, state }: GatewayContext): void {
+  const m = () => marketOf(state);
+
+  // ---- the recruiter's company ----
+  app.get('/companies/manage-company', (c) => {
+    const s = m();
+    return c.json(ok(companyDetail(mine(s), s.market.jobs, false)));
+  });
+  app.patch('/companies/manage-company/update', async (c) => {
+    const s = m();
+    const company = mine(s);
+    const body = await bodyOf(c);
+    if (typeof body.name === 'string' && body.name.trim() !== '') company.name = body.name;
+    if (typeof body.legal_name === 'string' && body.legal_name.trim() !== '') company.legalName = body.legal_name;
+    if (typeof body.description === 'string') company.description = body.description;
+    return c.json(ok(companyDetail(company, s.market.jobs, false)));
+  });
+  for (const [method, path] of WRITES)
+    app[method](path, async (c) => c.json(ok({ ...(await bodyOf(c)), id: c.req.param('companyId') ?? null })));
+  for (const path of UPLOADS)
+    app.post(path, async (c) => {
+      const files = Object.values(await bodyOf(c)).map(String);
+      return c.json(ok({ url: `https://static.karvelo.dev/uploads/${encodeURIComponent(files[0] ?? 'file')}`, files }));
+    });
+  app.get('/companies/manage-company/phone-number/list', (c) =>
+    c.json(
+      ok([
+        {
+          id: '1',
+          phone_number: '+63 2 8888 1234',
+          country_id: mine(m()).site.id,
+          company_id: c.req.query('company_id'),
+        },
+      ]),
+    ),
+  );
+  app.get('/companies/manage-company/company-working-address-list', (c) => {
+    const company = mine(m());
+    return c.json(
+      ok(
+        company.site.cities.slice(0, 3).map((city, i) => ({
+          id: String(i + 1),
+          address: `${10 + i}F, ${company.site.streets[i % company.site.streets.length]}, ${city.name}`,
+          floor_unit: `${10 + i}F`,
+          latitude: String(city.lat),
+          longitude: String(city.lng),
+          location_id: city.id,
+          region_id: city.regionId,
+          country_id: company.site.id,
+          is_default: i === 0,
+        })),
+      ),
+    );
+  });
+  app.get('/companies/manage-company/:companyId/company-members-list', (c) => {
+    const s = m();
+    return c.json(ok({ members: s.market.recruiters.filter((r) => r.companyId === c.req.param('companyId')) }));
+  });
+  const team = (c: Context) => {
+    const s = m();
+    const members = s.market.recruiters
+      .filter((r) => r.companyId === c.req.param('companyId'))
+      .map((r, i) => ({
+        id: r.id,
+        user_id: r.id,
+        full_name: r.fullName,
+        avatar: r.avatar,
+        job_title: r.jobTitle,
+        role_id: i === 0 ? '1' : '2',
+        role_key: i === 0 ? 'admin' : 'member',
+      }));
+    return c.json(ok({ members, total_num: members.length }));
+  };
+  app.get('/companies/:companyId/team-members', team);
+  app.get('/companies/:companyId/team-members-public', team);
+  const pending = (c: Context) => c.json(ok({ pending_members: [], total_num: 0 }));
+  app.get('/companies/:companyId/pending-review-members', pending);
+  app.get('/companies/:companyId/pending-review-members-v2', pending);
+  app.get('/companies/:companyId/documents', (c) =>
+    c.json(
+      ok({
+        documents: [{ id: '1', document_type: 'business_permit', status_key: 'approved' }],
+        status_key: 'approved',
+      }),
+    ),
+  );
+  app.get('/companies/:companyId/contact-persons', (c) => {
+    const s = m();
+    return c.json(
+      ok(
+        s.market.recruiters
+          .filter((r) => r.companyId === c.req.param('companyId'))
+          .map((r) => ({ id: r.id, contact_name: r.fullName, contact_num: '+63 917 555 0100' })),
+      ),
+    );
+  });
+  const products = (c: Context) => {
+    const company = mine(m());
+    return c.json(
+      ok([
+        {
+          id: '1',
+          name: `${company.name} App`,
+          logo_url: `https://static.karvelo.dev/logos/c${company.id}.png`,
+          description: company.description,
+          slogan: 'Work made simple',
+          related_picture_urls: '',
+        },
+      ]),
+    );
+  };
+  app.get('/companies/brand-product/list', products);
+  app.get('/companies/brand-product/list-by-job/public', products);
+
+  // ---- search ----
+  const suggestions = (c: Context) => {
+    const page = pageOf(search(m(), c), 1, c.req.query('size'), 10);
+    return c.json(ok({ companies: page.items.map(suggestion), total_num: page.total_num }));
+  };
+  app.get('/companies/recruiter-onboarding-search-company-suggestion', suggestions);
+  app.get('/companies/search-suggestion', suggestions);
+  const byName = (key: string, match: (co: Company, v: string) => boolean) => (c: Context) => {
+    const s = m();
+    const value = (c.req.query(key) ?? '').trim().toLowerCase();
+    const found = s.market.companies.find((co) => match(co, value));
+    return c.json(ok(found ? companyDetail(found, s.market.jobs, s.savedCompanies.has(found.id)) : null));
+  };
+  app.get(
+    '/companies/search-company-by-legal-name',
+    byName('legal_name', (co, v) => co.legalName.toLowerCase() === v),
+  );
+  app.get(
+    '/companies/search-company-by-display-name',
+    byName('display_name', (co, v) => co.name.toLowerCase() === v),
+  );
+  app.get(
+    '/companies/search-company-by-legal-name-displany-name',
+    byName('company_name', (co, v) => co.name.toLowerCase() === v || co.legalName.toLowerCase() === v),
+  );
+  app.get('/companies/industry-inference', (c) => {
+    const text = (c.req.query('legal_name') ?? '').toLowerCase();
+    return c.json(ok({ industry_id: /logistic|shipping/.test(text) ? '4' : /tele/.test(text) ? '2' : '1' }));
+  });
+  app.get('/companies/app-search-companies', (c) => c.json(ok(companiesPage(m(), c, search(m(), c)))));
+  app.get('/companies/app_combined_search', (c) => c.json(ok(companiesPage(m(), c, search(m(), c)))));
+  app.get('/companies/fusion-search', (c) => {
+    const s = m();
+    return c.json(ok({ ...companiesPage(s, c, search(s, c)), banners: [] }));
+  });
+  app.get('/companies/featured-companies', (c) => {
+    const s = m();
+    return c.json(
+      ok(
+        companiesPage(
+          s,
+          c,
+          s.market.companies.filter((co) => co.verified),
+          'featured_companies',
+        ),
+      ),
+    );
+  });
+  app.get('/companies/search/save', (c) => {
+    const s = m();
+    const saved = [...s.savedCompanies].map((id) => byId(s, id)).filter((co): co is Company => !!co);
+    const page = pageOf(saved, c.req.query('page'), c.req.query('size'));
+    return c.json(
+      ok({
+        data: page.items.map((co) => ({ jobseeker_id: '1', company: companySearchItem(co, s.market.jobs, null) })),
+        total_pages: page.total_pages,
+      }),
+    );
+  });
+  app.get('/companies/search', (c) => c.json(ok(companiesPage(m(), c, search(m(), c)))));
+  app.get('/companies/news', (c) => {
+    const company = byId(m(), c.req.query('company_id') ?? '');
+    if (!company) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
+    const news = [1, 2, 3].map((n) => ({
+      id: `${company.id}-${n}`,
+      title: `${company.name} opens a new office in ${company.city.name}`,
+      published_at: `2025-0${n}-15`,
+    }));
+    return c.json(ok({ news, total_pages: 1 }));
+  });
+
+  // ---- blocked companies ----
+  app.get('/companies/blacklist-companies/list', (c) => {
+    const s = m();
+    const list = [...s.blockedCompanies]
+      .map((id) => byId(s, id))
+      .filter((co): co is Company => !!co)
+      .map(suggestion);
+    return c.json(ok({ companies: list, total_num: list.length }));
+  });
+  app.post('/companies/blacklist-companies/create', async (c) => {
+    const s = m();
+    const ids = (await bodyOf(c)).company_ids;
+    if (Array.isArray(ids)) for (const id of ids) if (byId(s, String(id))) s.blockedCompanies.add(String(id));
+    return c.json(ok(null));
+  });
+  app.delete('/companies/blacklist-companies/delete', async (c) => {
+    const s = m();
+    const ids = (await bodyOf(c)).company_ids;
+    if (ids === 'all') s.blockedCompanies.clear();
+    else if (Array.isArray(ids)) for (const id of ids) s.blockedCompanies.delete(String(id));
+    return c.json(ok(null));
+  });
+  app.delete('/companies/:companyId/blacklist-companies/delete', (c) => {
+    m().blockedCompanies.delete(c.req.param('companyId'));
+    return c.json(ok(null));
+  });
+
+  // ---- one company ----
+  app.post('/companies/:companyId/view', (c) =>
+    c.json(byId(m(), c.req.param('companyId')) ? ok(null) : fail(COMPANY_NOT_FOUND, 'Company not found')),
+  );
+  app.post('/companies/:companyId/save-share', (c) => {
+    const s = m();
+    const id = c.req.param('companyId');
+    if (!byId(s, id)) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
+    if (s.savedCompanies.has(id)) s.savedCompanies.delete(id);
+    else s.savedCompanies.add(id);
+    return c.json(ok({ is_saved: s.savedCompanies.has(id) }));
+  });
+  app.get('/companies/:companyId/business-info', (c) => {
+    const company = byId(m(), c.req.param('companyId'));
+    if (!company) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
+    return c.json(
+      ok({
+        legal_name: company.legalName,
+        legal_representative: 'Board of Directors',
+        registered_capital: '',
+        establishment_date: '2016-03-01',
+        business_registration_number: `BR-${company.id}`,
+      }),
+    );
+  });
+  app.get('/companies/:companyId', (c) => {
+    const s = m();
+    const company = byId(s, c.req.param('companyId'));
+    return c.json(
+      company
+        ? ok(companyDetail(company, s.market.jobs, s.savedCompanies.has(company.id)))
+        : fail(COMPANY_NOT_FOUND, 'Company not found'),
+    );
+  });
+}

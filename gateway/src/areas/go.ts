@@ -1,0 +1,243 @@
+import type { Context } from 'hono';
+import type { GatewayContext } from '../app.ts';
+import { ok } from '../envelope.ts';
+import { bodyOf, marketOf } from '../data/marketState.ts';
+import { SITES } from '../data/places.ts';
+
+// The "/api-go" area (task centre, notice centre, place search, files, records, AI avatars) and the career summary
+// of "/aicv", which answers as a stream of "data: {json}" lines while the text is written.
+
+const GO = '/api-go';
+const TASK = `${GO}/jobseeker/task_center`;
+
+const SUMMARY =
+  'Customer-focused professional with five years of experience in fast-paced teams, known for clear communication, ' +
+  'reliable delivery and a habit of improving the processes around them.';
+
+function careerSummaryStream(rewrite: string | null): Response {
+  const text = rewrite ? `(${rewrite}) ${SUMMARY}` : SUMMARY;
+  const words = text.split(' ');
+  const encoder = new TextEncoder();
+  let at = 0;
+  return new Response(
+    new ReadableStream<Uint8Array>({
+      async pull(controller) {
+        if (at >= words.length) {
+          controller.enqueue(encoder.encode('data: [DONE]\n\n'));
+          controller.close();
+          return;
+        }
+        await new Promise((resolve) => setTimeout(resolve, 1));
+        const piece = words.slice(at, at + 4).join(' ') + (at + 4 < words.length ? ' ' : '');
+        at += 4;
+        controller.enqueue(
+          encoder.encode(`data: ${JSON.stringify({ career_summary: piece, finished: at >= words.length })}\n\n`),
+        );
+      },
+    }),
+    { headers: { 'content-type': 'text/event-stream; charset=utf-8' } },
+  );
+}
+
+const NOTICE_TYPES = [
+  { id: '1', name: 'Job updates' },
+  { id: '2', name: 'Account' },
+  { id: '3', name: 'Promotions' },
+];
+
+/** Task-centre and record writes: answered with a confirmation. */
+const WRITES = [
+  `${TASK}/sign`,
+  `${TASK}/log/complete_task`,
+  `${TASK}/log/visit_task_center`,
+  `${TASK}/v2/sub_task`,
+  `${TASK}/v2/close_card`,
+  `${TASK}/v2/close_window`,
+  `${GO}/user/feedback`,
+  `${GO}/device-permission/save`,
+  `${GO}/app/upload_web_events`,
+  `${GO}/google_analytics/store-utm`,
+  `${GO}/tracking_events/resume-sync-popup-window-records/:recordId/clicked`,
+];
+
+export function register({ app, state }: GatewayContext): void {
+  const area = state.area('go', () => ({
+    signedDays: 2,
+    read: new Set<number>(),
+    notifications: Array.from({ length: 12 }, (_, i) => ({
+      id: i + 1,
+      notification_type: NOTICE_TYPES[i % 3].id,
+      title: ['New jobs match your preference', 'Your password was changed', 'Finish your profile to stand out'][i % 3],
+      content: 'Open Karvelo to see the details.',
+      created_at: `2025-05-${String(28 - i).padStart(2, '0')} 09:30:00`,
+    })),
+  }));
+
+  // ---- task centre ----
+  const tasks = () => [
+    { id: 1, pk_id: 11, title: 'Complete your resume', reward: 50, status: 'todo' },
+    { id: 2, pk_id: 12, title: 'Apply to 3 jobs', reward: 30, status: 'todo' },
+    { id: 3, pk_id: 13, title: 'Check in 7 days in a row', reward: 100, status: 'in_progress' },
+  ];
+  app.get(`${TASK}/task_lists`, (c) => c.json(ok({ tasks: tasks() })));
+  app.get(`${TASK}/v2/task_list`, (c) =>
+    c.json(ok({ tasks: tasks().filter((t) => !c.req.query('id') || String(t.id) === c.req.query('id')) })),
+  );
+  app.get(`${TASK}/sign_lists`, (c) => c.json(ok({ month: c.req.query('month') ?? '', signed_days: [1, 2] })));
+  app.get(`${TASK}/log/user_rewards`, (c) =>
+    c.json(ok({ points: 180, rewards: [{ id: 1, name: 'Profile boost', claimed: false }] })),
+  );
+  app.post(`${TASK}/log/claim_reward`, async (c) => c.json(ok({ reward_id: (await bodyOf(c)).reward_id ?? null })));
+  app.post(`${TASK}/v2/sign`, (c) => {
+    area.signedDays += 1;
+    return c.json(ok({ today_signed: true, title: `Checked in ${area.signedDays} days in a row` }));
+  });
+  app.get(`${TASK}/v2/latest_continuous_days`, (c) =>
+    c.json(
+      ok({
+        continuous_days: area.signedDays,
+        today_signed: false,
+        never_checked_in: area.signedDays === 0,
+        no_sign_text: 'Check in today to keep your streak',
+      }),
+    ),
+  );
+  app.get(`${TASK}/v2/task_progress`, (c) => c.json(ok({ id: c.req.query('id') ?? '', finished: 1, total: 3 })));
+  app.get(`${TASK}/v2/entry_card`, (c) =>
+    c.json(ok({ card_type: 'HomeCard', title: 'Earn points this week', is_closed: false })),
+  );
+  app.get(`${TASK}/v2/closed_cards`, (c) => c.json(ok({ is_closed: false })));
+  app.get(`${TASK}/v2/window_closed`, (c) => c.json(ok({ is_closed: false })));
+  for (const path of WRITES) app.post(path, (c) => c.json(ok(null)));
+
+  // ---- notice centre ----
+  app.get(`${GO}/notification_center/notification_list`, (c) => {
+    const type = c.req.query('notification_type');
+    const list = area.notifications.filter((n) => !type || n.notification_type === type);
+    const size = Number(c.req.query('size')) || 100;
+    return c.json(
+      ok({
+        notifications: list.slice(0, size).map((n) => ({ ...n, is_read: area.read.has(n.id) })),
+        total_num: list.length,
+      }),
+    );
+  });
+  app.get(`${GO}/notification_center/notification_type_list`, (c) => c.json(ok(NOTICE_TYPES)));
+  app.get(`${GO}/notification_center/unread_notification_num`, (c) =>
+    c.json(ok({ num: area.notifications.filter((n) => !area.read.has(n.id)).length })),
+  );
+  app.post(`${GO}/notification_center/notification_read`, async (c) => {
+    const body = await bodyOf(c);
+    if (body.all_read === 1) for (const n of area.notifications) area.read.add(n.id);
+    const ids = Array.isArray(body.notification_ids) ? body.notification_ids : [body.notification_id];
+    for (const id of ids) if (id !== undefined) area.read.add(Number(id));
+    return c.json(ok(null));
+  });
+
+  // ---- place search ----
+  const places = (near: { lat: number; lng: number } | null, text: string) =>
+    SITES.flatMap((site) => site.cities.map((city) => ({ site, city })))
+      .filter(
+        ({ site, city }) => text === '' || `${city.name} ${city.region} ${site.name}`.toLowerCase().includes(text),
+      )
+      .sort((a, b) =>
+        near
+          ? Math.hypot(a.city.lat - near.lat, a.city.lng - near.lng) -
+            Math.hypot(b.city.lat - near.lat, b.city.lng - near.lng)
+          : 0,
+      )
+      .slice(0, 10)
+      .map(({ site, city }) => ({
+        place_id: `p${city.id}`,
+        name: city.name,
+        vicinity: `${city.region}, ${site.name}`,
+        formatted_address: `${city.name}, ${city.region}, ${site.name}`,
+        geometry: { location: { lat: city.lat, lng: city.lng } },
+      }));
+  app.get(`${GO}/google/nearbysearch`, (c) => {
+    const [lat, lng] = (c.req.query('location') ?? '').split(',').map(Number);
+    return c.json(
+      ok({ results: places(Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null, ''), status: 'OK' }),
+    );
+  });
+  app.get(`${GO}/google/textsearch`, (c) => {
+    let text = c.req.query('query') ?? '';
+    try {
+      text = decodeURI(text);
+    } catch {
+      // Left as sent.
+    }
+    return c.json(ok({ results: places(null, text.trim().toLowerCase()), status: 'OK' }));
+  });
+
+  // ---- files and data ----
+  app.post(`${GO}/file/upload`, async (c) => {
+    const form = await c.req.formData();
+    const files = form.getAll('files').map((f) => (typeof f === 'string' ? f : f.name));
+    return c.json(
+      ok(
+        files.map(
+          (name, i) => `https://static.karvelo.dev/uploads/${Date.now().toString(36)}-${i}-${encodeURIComponent(name)}`,
+        ),
+      ),
+    );
+  });
+  app.get(`${GO}/remote_currency/list`, (c) =>
+    c.json(
+      ok([
+        { currency_code: 'USD', id: '5' },
+        ...SITES.map((s) => ({ currency_code: s.currencyCode, id: s.currencyId })),
+      ]),
+    ),
+  );
+  app.get(`${GO}/search_synonym/:countryId`, (c) =>
+    c.json(
+      ok({
+        country_id: c.req.param('countryId'),
+        synonyms: [
+          { word: 'CSR', synonyms: ['Customer Service Representative', 'Call Center Agent'] },
+          { word: 'dev', synonyms: ['Developer', 'Software Engineer'] },
+        ],
+      }),
+    ),
+  );
+  app.get(`${GO}/app/velant_company_detail/:companyId`, (c) => {
+    const company = marketOf(state).market.companies.find((co) => co.id === c.req.param('companyId'));
+    return c.json(
+      ok(
+        company
+          ? { id: company.id, name: company.name, description: company.description, lang: c.req.query('lang') ?? 'en' }
+          : null,
+      ),
+    );
+  });
+  app.post(`${GO}/tracking_events/resume-sync-popup-window-records/create`, (c) =>
+    c.json(ok({ id: Date.now() % 100000 })),
+  );
+
+  // ---- AI services ----
+  app.post(`${GO}/ai/generate/avatar`, async (c) => {
+    const body = await bodyOf(c);
+    return c.json(
+      ok({ identifier: body.identifier ?? '', url: 'https://static.karvelo.dev/avatars/ai-generated.png' }),
+    );
+  });
+  app.post(`${GO}/ai/avatar/history/list`, (c) =>
+    c.json(ok({ list: [], page: Number(c.req.query('page')) || 1, total: 0 })),
+  );
+  app.get(`${GO}/ai/template/avatar/list`, (c) =>
+    c.json(
+      ok(
+        [1, 2, 3].map((i) => ({
+          identifier: `tpl-${c.req.query('gender_id') ?? '0'}-${i}`,
+          preview_url: `https://static.karvelo.dev/avatars/template-${i}.png`,
+        })),
+      ),
+    ),
+  );
+  app.post('/aicv/ai_writing/career_summary', () => careerSummaryStream(null));
+  app.put('/aicv/ai_writing/career_summary', async (c: Context) =>
+    careerSummaryStream(String((await bodyOf(c)).rewrite_type ?? 'formal')),
+  );
+  app.get('/aicv/ai_writing/career_summary/quota', (c) => c.json(ok({ quota: 10, used: 3 })));
+}

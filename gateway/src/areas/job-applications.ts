@@ -1,0 +1,308 @@
+import type { Context } from 'hono';
+import type { GatewayContext } from '../app.ts';
+import { fail, ok } from '../envelope.ts';
+import { jobListItem, pageOf } from '../data/market.ts';
+import { bodyOf, jobById, marketOf, type InterviewRecord, type MarketState } from '../data/marketState.ts';
+
+// The job-applications service: chats between a seeker and a recruiter about one job, the exchanges inside them,
+// interviews and offers, and the seeker's application lists; plus the saved chat phrases of both roles. A created
+// chat or interview shows in the lists while the gateway runs.
+
+const A = '/job-applications';
+
+function interviewJson(s: MarketState, i: InterviewRecord) {
+  const job = jobById(s, i.jobId);
+  const talent = s.market.talents.find((t) => t.id === i.talentId);
+  return {
+    id: i.id,
+    job_application_id: i.applicationId,
+    job_id: i.jobId,
+    job_title: job?.title ?? '',
+    company_name: job?.company.name ?? '',
+    jobseeker_id: i.talentId,
+    jobseeker_full_name: talent?.fullName ?? '',
+    jobseeker_avatar: talent?.avatar ?? '',
+    recruiter_full_name: job?.recruiter.fullName ?? '',
+    status_id: i.statusId,
+    interviewed_at: i.interviewedAt,
+    interview_type_id: i.type,
+    address: i.address,
+    job: job ? jobListItem(job, { queryId: '', saved: s.savedJobs.has(job.id) }) : null,
+  };
+}
+
+function jobsPage(s: MarketState, c: Context, key: string, jobIds: string[]) {
+  const jobs = jobIds.map((id) => jobById(s, id)).filter((j) => !!j);
+  const page = pageOf(jobs, c.req.query('page'), c.req.query('size'));
+  return {
+    [key]: page.items.map((j) => ({
+      ...jobListItem(j!, { queryId: '', saved: s.savedJobs.has(j!.id) }),
+      job_application_id: `a${j!.id}`,
+    })),
+    total_pages: page.total_pages,
+    total_num: page.total_num,
+  };
+}
+
+/** Writes inside a chat: each answers with a confirmation carrying the ids of its path. */
+const WRITES: [method: 'post' | 'put' | 'patch', path: string][] = [
+  ['post', '/:applicationId/jobseekers/resume-requests/create'],
+  ['put', '/:applicationId/jobseekers/switch-job'],
+  ['put', '/:applicationId/recruiters/switch-job'],
+  ['post', '/:applicationId/recruiters/resume-requests/create'],
+  ['post', '/:applicationId/jobseekers/interviews/:interviewId/check-result'],
+  ['put', '/:applicationId/recruiters/not-suitable'],
+  ['put', '/:applicationId/jobseekers/not-interested'],
+  ['put', '/:applicationId/jobseekers/offers/:offerId/accepted'],
+  ['put', '/:applicationId/jobseekers/offers/:offerId/declined'],
+  ['post', '/:applicationId/recruiters/working-locations/create'],
+  ['put', '/:applicationId/jobseekers/contact-exchange-requests/:requestId/decline'],
+  ['put', '/:applicationId/recruiters/contact-exchange-requests/:requestId/decline'],
+  ['put', '/:applicationId/jobseekers/contact-exchange-requests/:requestId/approve'],
+  ['put', '/:applicationId/recruiters/contact-exchange-requests/:requestId/approve'],
+  ['post', '/:applicationId/recruiters/contact-exchange-requests/create'],
+  ['post', '/:applicationId/jobseekers/contact-exchange-requests/create'],
+  ['put', '/:applicationId/jobseekers/resume-requests/:requestId/complete'],
+  ['put', '/:applicationId/jobseekers/resume-requests/:requestId/decline'],
+  ['put', '/:applicationId/jobseekers/working-locations/:locationId/confirm'],
+  ['put', '/:applicationId/jobseekers/working-locations/:locationId/decline'],
+  ['patch', '/:applicationId/recruiters/resume-analysis/feedback'],
+];
+
+/** Interview state changes: path suffix and the status it leaves. */
+const INTERVIEW_CHANGES: [method: 'put', path: string, statusId: string][] = [
+  ['put', '/:applicationId/recruiters/interviews/:interviewId/cancel', '5'],
+  ['put', '/:applicationId/recruiters/interviews/:interviewId/update-result', '8'],
+  ['put', '/:applicationId/jobseekers/interviews/:interviewId/accept', '2'],
+  ['put', '/:applicationId/jobseekers/interviews/:interviewId/decline', '4'],
+  ['put', '/:applicationId/jobseekers/interviews/:interviewId/cancel', '6'],
+];
+
+export function register({ app, state }: GatewayContext): void {
+  const m = () => marketOf(state);
+  const phrases = state.area('chat-phrases', () => ({
+    jobseekers: [{ id: '1', message: 'Hello! I am interested in this role.' }],
+    recruiters: [{ id: '1', message: 'Hi! Thanks for your interest. When are you free for a call?' }],
+    next: 2,
+  }));
+
+  // ---- seeker lists and schedules ----
+  app.get(`${A}/chats/jobseekers/chatted-jobs`, (c) =>
+    c.json(
+      ok(
+        jobsPage(
+          m(),
+          c,
+          'chatted_jobs',
+          m().chats.map((ch) => ch.jobId),
+        ),
+      ),
+    ),
+  );
+  app.get(`${A}/jobseekers/contact-exchanged-jobs`, (c) =>
+    c.json(
+      ok(
+        jobsPage(
+          m(),
+          c,
+          'contact_exchanged_jobs',
+          m()
+            .chats.slice(0, 2)
+            .map((ch) => ch.jobId),
+        ),
+      ),
+    ),
+  );
+  app.get(`${A}/jobseekers/resume-exchanged-jobs`, (c) =>
+    c.json(
+      ok(
+        jobsPage(
+          m(),
+          c,
+          'resume_exchanged_jobs',
+          m()
+            .chats.slice(1, 4)
+            .map((ch) => ch.jobId),
+        ),
+      ),
+    ),
+  );
+  const interviews = (c: Context) => {
+    const s = m();
+    const statuses = c.req.query('status_ids')?.split(',').filter(Boolean);
+    const list = s.interviews.filter((i) => !statuses || statuses.includes(i.statusId));
+    const page = pageOf(list, c.req.query('page'), c.req.query('size'));
+    return c.json(
+      ok({
+        interviews: page.items.map((i) => interviewJson(s, i)),
+        total_pages: page.total_pages,
+        total_num: page.total_num,
+      }),
+    );
+  };
+  app.get(`${A}/jobseekers/interviews`, interviews);
+  app.get(`${A}/recruiters/interviews`, interviews);
+  app.get(`${A}/jobseekers/today-interview-schedules`, (c) => {
+    const s = m();
+    return c.json(ok(s.interviews.slice(0, 1).map((i) => interviewJson(s, i))));
+  });
+  app.get(`${A}/recruiters/interview-schedules`, (c) => {
+    const s = m();
+    const day = c.req.query('start_date') ?? '';
+    const list = s.interviews.filter((i) => day === '' || i.interviewedAt.startsWith(day));
+    return c.json(ok({ [day]: list.map((i) => interviewJson(s, i)) }));
+  });
+
+  // ---- chats ----
+  app.get(`${A}/chats/check-exists/:userId/:role`, (c) => {
+    const s = m();
+    const jobId = c.req.query('job_id');
+    const chat = s.chats.find(
+      (ch) =>
+        (!jobId || ch.jobId === jobId) &&
+        (ch.talentId === c.req.param('userId') || jobById(s, ch.jobId)?.recruiter.id === c.req.param('userId')),
+    );
+    return c.json(
+      ok({
+        is_exists: !!chat,
+        chat_id: chat?.id ?? '',
+        job_application_id: chat?.applicationId ?? '',
+        job_id: chat?.jobId ?? jobId ?? '',
+      }),
+    );
+  });
+  const createChat = (byRecruiter: boolean) => async (c: Context) => {
+    const s = m();
+    const job = jobById(s, c.req.param('jobId') ?? '');
+    if (!job) return c.json(fail(30404, 'Job not found'));
+    const body = await bodyOf(c);
+    const talentId = byRecruiter ? String(body.talent_id ?? '') : s.market.talents[0].id;
+    let chat = s.chats.find((ch) => ch.jobId === job.id && ch.talentId === talentId);
+    if (!chat) {
+      chat = {
+        id: `c${job.id}-${talentId}`,
+        applicationId: `a${job.id}-${talentId}`,
+        jobId: job.id,
+        talentId,
+        createdAt: new Date().toISOString(),
+      };
+      s.chats.unshift(chat);
+    }
+    return c.json(ok({ id: chat.id, job_application_id: chat.applicationId, action: body.action ?? 'chat' }));
+  };
+  app.post(`${A}/jobs/:jobId/jobseekers/chat`, createChat(false));
+  app.post(`${A}/jobs/:jobId/recruiters/chat`, createChat(true));
+  app.post(`${A}/jobs/:jobId/recruiters/chat-with-reco-talents`, async (c) => {
+    const s = m();
+    const ids = (await bodyOf(c)).talent_ids;
+    const jobId = c.req.param('jobId');
+    if (!jobById(s, jobId)) return c.json(fail(30404, 'Job not found'));
+    for (const talentId of Array.isArray(ids) ? ids.map(String) : [])
+      if (!s.chats.some((ch) => ch.jobId === jobId && ch.talentId === talentId))
+        s.chats.unshift({
+          id: `c${jobId}-${talentId}`,
+          applicationId: `a${jobId}-${talentId}`,
+          jobId,
+          talentId,
+          createdAt: new Date().toISOString(),
+        });
+    return c.json(ok(null));
+  });
+  app.post(`${A}/jobs/:jobId/recruiters/check_access`, (c) => c.json(ok({ check_result: 'allowed' })));
+
+  // ---- interviews ----
+  const interviewOf = (c: Context) => m().interviews.find((i) => i.id === c.req.param('interviewId'));
+  for (const role of ['jobseekers', 'recruiters'])
+    app.get(`${A}/:applicationId/${role}/interviews/:interviewId`, (c) => {
+      const found = interviewOf(c);
+      return c.json(found ? ok(interviewJson(m(), found)) : fail(33404, 'Interview not found'));
+    });
+  app.post(`${A}/:applicationId/recruiters/interviews/create`, async (c) => {
+    const s = m();
+    const body = await bodyOf(c);
+    const chat = s.chats.find((ch) => ch.applicationId === c.req.param('applicationId'));
+    const record: InterviewRecord = {
+      id: `i${Date.now().toString(36)}${s.interviews.length}`,
+      applicationId: c.req.param('applicationId'),
+      jobId: String(body.job_id ?? chat?.jobId ?? ''),
+      talentId: chat?.talentId ?? s.market.talents[0].id,
+      statusId: '1',
+      interviewedAt: String(body.interviewed_at ?? ''),
+      address: String(body.address ?? ''),
+      type: Number(body.interview_type_id) || 1,
+    };
+    s.interviews.unshift(record);
+    return c.json(ok(interviewJson(s, record)));
+  });
+  app.put(`${A}/:applicationId/recruiters/interviews/:interviewId/update`, async (c) => {
+    const found = interviewOf(c);
+    if (!found) return c.json(fail(33404, 'Interview not found'));
+    const body = await bodyOf(c);
+    if (typeof body.interviewed_at === 'string') found.interviewedAt = body.interviewed_at;
+    if (typeof body.address === 'string') found.address = body.address;
+    return c.json(ok(interviewJson(m(), found)));
+  });
+  for (const [method, path, statusId] of INTERVIEW_CHANGES)
+    app[method](`${A}${path}`, (c) => {
+      const found = interviewOf(c);
+      if (!found) return c.json(fail(33404, 'Interview not found'));
+      found.statusId = statusId;
+      return c.json(ok(interviewJson(m(), found)));
+    });
+
+  // ---- offers, resumes and analysis ----
+  const offer = (c: Context) =>
+    ok({
+      id: c.req.param('offerId') ?? 'o1',
+      job_application_id: c.req.param('applicationId'),
+      status_key: 'pending',
+      effective_at: '2025-07-01 00:00:00',
+    });
+  app.get(`${A}/:applicationId/jobseekers/offers/:offerId`, (c) => c.json(offer(c)));
+  app.get(`${A}/:applicationId/recruiters/offers/:offerId`, (c) => c.json(offer(c)));
+  app.post(`${A}/:applicationId/recruiters/offers/pending`, async (c) =>
+    c.json(ok({ ...(await bodyOf(c)), id: 'o1', status_key: 'pending' })),
+  );
+  for (const role of ['jobseekers', 'recruiters'])
+    app.get(`${A}/:applicationId/${role}/resume-requests/:requestId`, (c) =>
+      c.json(
+        ok({
+          id: c.req.param('requestId'),
+          status_key: 'completed',
+          resume: { url: 'https://static.karvelo.dev/resumes/sample.pdf', name: 'Resume.pdf' },
+        }),
+      ),
+    );
+  app.post(`${A}/:applicationId/recruiters/resume-analysis`, (c) =>
+    c.json(
+      ok({
+        id: 'ra1',
+        detail: 'Strong match: relevant experience and the listed skills.',
+        language_id: c.req.header('language-id') ?? '',
+      }),
+    ),
+  );
+  for (const [method, path] of WRITES)
+    app[method](`${A}${path}`, (c) => c.json(ok({ job_application_id: c.req.param('applicationId') })));
+
+  // ---- saved chat phrases of both roles ----
+  for (const role of ['jobseekers', 'recruiters'] as const) {
+    app.get(`/${role}/common-phrases`, (c) => c.json(ok(phrases[role])));
+    app.post(`/${role}/common-phrases/create`, async (c) => {
+      const message = String((await bodyOf(c)).message ?? '');
+      if (message.trim() === '') return c.json(fail(40001, 'The phrase is empty'));
+      phrases[role].push({ id: String(phrases.next++), message });
+      return c.json(ok(null));
+    });
+    app.patch(`/${role}/common-phrases/:phraseId/update`, async (c) => {
+      const found = phrases[role].find((p) => p.id === c.req.param('phraseId'));
+      if (!found) return c.json(fail(40404, 'Phrase not found'));
+      found.message = String((await bodyOf(c)).message ?? found.message);
+      return c.json(ok(null));
+    });
+    app.delete(`/${role}/common-phrases/:phraseId/delete`, (c) => {
+      phrases[role] = phrases[role].filter((p) => p.id !== c.req.param('phraseId'));
+      return c.json(ok(null));
+    });
+  }
+}

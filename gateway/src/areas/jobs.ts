@@ -1,0 +1,356 @@
+import type { Context } from 'hono';
+import type { GatewayContext } from '../app.ts';
+import { fail, ok } from '../envelope.ts';
+import { jobDetail, jobListItem, pageOf, positionItem, type Job } from '../data/market.ts';
+import {
+  bodyOf,
+  idsOf,
+  jobById,
+  marketOf,
+  postedJobs,
+  queryIdOf,
+  requestSiteId,
+  type MarketState,
+} from '../data/marketState.ts';
+import { siteById } from '../data/places.ts';
+
+// The jobs area ("/jobs") and the recommendation area ("/recommendations"): seeker lists and detail from the
+// generated market, and the recruiter's posted jobs, which posts, edits and closes change while the gateway runs.
+
+const JOB_NOT_FOUND = 30404;
+
+function seekerJobs(s: MarketState, c: Context): Job[] {
+  const site = requestSiteId(c);
+  return s.market.jobs.filter((j) => j.statusKey === 'active' && (!site || j.site.id === site));
+}
+
+/** The filters every list shares: ids of locations, regions, types, levels, industries, companies. */
+function filtered(jobs: Job[], c: Context): Job[] {
+  const q = (name: string) => idsOf(c.req.query(name));
+  const locations = q('job_location_ids');
+  const regions = q('job_region_ids');
+  const types = q('job_type_ids');
+  const levels = q('xp_lvl_ids');
+  const industries = q('company_industry_ids');
+  const companies = q('company_ids');
+  const degrees = q('degree_ids');
+  const text = (c.req.query('query') ?? '').trim().toLowerCase();
+  return jobs.filter(
+    (j) =>
+      (!locations || locations.has(j.city.id)) &&
+      (!regions || regions.has(j.city.regionId)) &&
+      (!types || types.has(j.jobTypeId)) &&
+      (!levels || levels.has(j.xpLvlId)) &&
+      (!industries || industries.has(j.company.industryId)) &&
+      (!companies || companies.has(j.company.id)) &&
+      (!degrees || degrees.has(j.degreeId)) &&
+      (text === '' || j.title.toLowerCase().includes(text) || j.company.name.toLowerCase().includes(text)),
+  );
+}
+
+/** Sort "1" is the latest first; anything else is the recommendation order (stable, by id). */
+function sorted(jobs: Job[], sort: string | undefined): Job[] {
+  if (sort === '1') return jobs;
+  return jobs.slice().sort((a, b) => ((Number(a.id) * 7919) % 1009) - ((Number(b.id) * 7919) % 1009));
+}
+
+function listPage(s: MarketState, c: Context, jobs: Job[], recoFrom: string, fallbackSize = 20) {
+  const queryId = c.req.query('query_id') || queryIdOf(c);
+  const page = pageOf(jobs, c.req.query('page'), c.req.query('size'), fallbackSize);
+  return {
+    jobs: page.items.map((j) => jobListItem(j, { queryId, saved: s.savedJobs.has(j.id), recoFrom })),
+    query_id: queryId,
+    reco_from: recoFrom,
+    is_cached_results: false,
+    page: page.page,
+    size: page.size,
+    total_pages: page.total_pages,
+    total_num: page.total_num,
+  };
+}
+
+function detailOf(s: MarketState, job: Job) {
+  const chat = s.chats.find((ch) => ch.jobId === job.id);
+  return jobDetail(job, { saved: s.savedJobs.has(job.id), applied: false, chatId: chat ? chat.id : null });
+}
+
+/** A job made from the values of a post. */
+function postedFrom(s: MarketState, body: Record<string, unknown>, address?: Record<string, unknown>): Job {
+  const me = s.market.me;
+  const company = s.market.companies.find((co) => co.id === me.companyId)!;
+  const site = siteById(String(body.country_id ?? '')) ?? company.site;
+  const locationId = String(address?.location_id ?? body.job_location_id ?? '');
+  const city = site.cities.find((ci) => ci.id === locationId) ?? company.city;
+  const template = s.market.jobs.find((j) => j.company.id === company.id) ?? s.market.jobs[0];
+  const id = String(s.market.nextJobId++);
+  return {
+    ...template,
+    id,
+    title: String(body.job_title ?? 'Untitled job'),
+    site,
+    city,
+    company,
+    recruiter: me,
+    address: String(address?.address ?? body.address ?? city.name),
+    workArrangementId: (['1', '2', '3'].includes(String(body.work_arrangement_id))
+      ? String(body.work_arrangement_id)
+      : '1') as Job['workArrangementId'],
+    salaryFrom: Number(body.salary_range_from) || template.salaryFrom,
+    salaryTo: Number(body.salary_range_to) || template.salaryTo,
+    description: String(body.job_description_html ?? template.description),
+    requirements: String(body.job_requirements_html ?? template.requirements),
+    publishedAt: new Date().toISOString().replace(/\.\d+Z$/, 'Z'),
+    statusKey: 'active',
+    isUrgent: false,
+    isFeatured: false,
+    isSalaryHidden: false,
+    views: 0,
+  };
+}
+
+function applyEdit(job: Job, body: Record<string, unknown>): void {
+  if (typeof body.job_title === 'string') job.title = body.job_title;
+  if (typeof body.job_description_html === 'string') job.description = body.job_description_html;
+  if (typeof body.job_requirements_html === 'string') job.requirements = body.job_requirements_html;
+  if (body.salary_range_from !== undefined) job.salaryFrom = Number(body.salary_range_from) || job.salaryFrom;
+  if (body.salary_range_to !== undefined) job.salaryTo = Number(body.salary_range_to) || job.salaryTo;
+}
+
+const POPULAR = [
+  'Customer Service Representative',
+  'Data Analyst',
+  'Accountant',
+  'Frontend Engineer',
+  'HR Generalist',
+  'Delivery Rider',
+  'Digital Marketing Specialist',
+  'Logistics Coordinator',
+  'Financial Analyst',
+  'Sales Executive',
+];
+
+export function register({ app, state }: GatewayContext): void {
+  const m = () => marketOf(state);
+
+  // ---- seeker lists ----
+  app.get('/jobs/app-search-jobs', (c) => {
+    const s = m();
+    return c.json(ok(listPage(s, c, sorted(filtered(seekerJobs(s, c), c), c.req.query('sort')), 'search')));
+  });
+  const recommended = (remote: boolean, similar: boolean) => (c: Context) => {
+    const s = m();
+    const jobs = seekerJobs(s, c).filter((j) => !s.dislikedJobs.has(j.id) && (!remote || j.workArrangementId === '3'));
+    const list = sorted(filtered(jobs, c), similar ? '2' : c.req.query('sort'));
+    return c.json(ok(listPage(s, c, similar ? list.reverse() : list, similar ? 'fallback' : 'reco_engine')));
+  };
+  app.get('/jobs/app-reco-jobs', recommended(false, false));
+  app.get('/jobs/app-reco-remote-jobs', recommended(true, false));
+  app.get('/jobs/app-reco-similar-jobs', recommended(false, true));
+  app.get('/jobs/app-reco-similar-remote-jobs', recommended(true, true));
+  app.get('/recommendations/search-job-recommendations', (c) => {
+    const s = m();
+    return c.json(ok(listPage(s, c, sorted(filtered(seekerJobs(s, c), c), '2'), 'personalized')));
+  });
+  app.get('/recommendations/job-recommendations', (c) => {
+    const s = m();
+    return c.json(ok(listPage(s, c, sorted(seekerJobs(s, c), '2'), 'for_you')));
+  });
+  app.get('/jobs/app-similar', (c) => {
+    const s = m();
+    const base = jobById(s, c.req.query('job_id') ?? '');
+    if (!base) return c.json(fail(JOB_NOT_FOUND, 'Job not found'));
+    const like = s.market.jobs.filter(
+      (j) =>
+        j.id !== base.id && j.functionId === base.functionId && j.site.id === base.site.id && j.statusKey === 'active',
+    );
+    return c.json(ok(listPage(s, c, like, 'similar', 10)));
+  });
+  app.get('/jobs/app-company-search-jobs', (c) => {
+    const s = m();
+    const company = c.req.query('company_id') ?? '';
+    const jobs = s.market.jobs.filter((j) => j.company.id === company && j.statusKey === 'active');
+    return c.json(ok(listPage(s, c, filtered(jobs, c), 'company')));
+  });
+  app.get('/jobs/new-jobs', (c) => {
+    const s = m();
+    return c.json(ok(listPage(s, c, seekerJobs(s, c).slice(0, 20), 'new_job', 20)));
+  });
+  app.get('/jobs/saved-jobs', (c) => {
+    const s = m();
+    const jobs = [...s.savedJobs].map((id) => jobById(s, id)).filter((j): j is Job => !!j);
+    const page = pageOf(jobs, c.req.query('page'), c.req.query('size'));
+    return c.json(
+      ok({
+        saved_jobs: page.items.map((j) => jobListItem(j, { queryId: '', saved: true })),
+        total_pages: page.total_pages,
+        total_num: page.total_num,
+      }),
+    );
+  });
+  app.get('/jobs/viewed-jobs', (c) => {
+    const s = m();
+    const jobs = s.viewedJobs.map((id) => jobById(s, id)).filter((j): j is Job => !!j);
+    const page = pageOf(jobs, c.req.query('page'), c.req.query('size'));
+    return c.json(
+      ok({
+        viewed_jobs: page.items.map((j) => jobListItem(j, { queryId: '', saved: s.savedJobs.has(j.id) })),
+        total_pages: page.total_pages,
+        total_num: page.total_num,
+      }),
+    );
+  });
+  app.get('/jobs/hot-search-suggestion', (c) =>
+    c.json(ok({ job_titles: POPULAR.map((value, i) => ({ id: String(i + 1), value, search_count: 1000 - i * 73 })) })),
+  );
+
+  // ---- seeker: one job ----
+  app.post('/jobs/saved-jobs/create', async (c) => {
+    const s = m();
+    const body = await bodyOf(c);
+    const job = jobById(s, String(body.job_id ?? ''));
+    if (!job) return c.json(fail(JOB_NOT_FOUND, 'Job not found'));
+    s.savedJobs.add(job.id);
+    return c.json(ok({ job_id: job.id, is_saved: true }));
+  });
+  app.delete('/jobs/saved-jobs/:jobId/delete', (c) => {
+    m().savedJobs.delete(c.req.param('jobId'));
+    return c.json(ok({ job_id: c.req.param('jobId'), is_saved: false }));
+  });
+  app.delete('/jobs/job-preferences/:preferenceId/reco-jobs/:jobId/delete', (c) => {
+    m().dislikedJobs.add(c.req.param('jobId'));
+    return c.json(ok(null));
+  });
+
+  // ---- recruiter: posted jobs ----
+  app.get('/jobs/manage-jobs', (c) => {
+    const s = m();
+    const statuses = idsOf(c.req.query('status'));
+    const jobs = postedJobs(s, state).filter((j) => !statuses || statuses.has(j.statusKey));
+    const page = pageOf(jobs, c.req.query('page'), c.req.query('size'));
+    return c.json(
+      ok({
+        jobs: page.items.map(positionItem),
+        total_pages: page.total_pages,
+        total_num: page.total_num,
+        page: page.page,
+      }),
+    );
+  });
+  app.get('/jobs/sample_jobs', (c) => {
+    const s = m();
+    const page = pageOf(postedJobs(s, state), c.req.query('page'), c.req.query('size'), 1000);
+    return c.json(
+      ok({ jobs: page.items.map((j) => ({ job_id: j.id, job_title: j.title })), total_pages: page.total_pages }),
+    );
+  });
+  app.get('/jobs/check-duplicate-job', (c) => {
+    const title = (c.req.query('job_title') ?? '').trim().toLowerCase();
+    const duplicate = postedJobs(m(), state).find((j) => j.title.toLowerCase() === title && j.statusKey === 'active');
+    return c.json(ok({ is_duplicate: !!duplicate, job_id: duplicate?.id ?? null }));
+  });
+  app.post('/jobs/manage-jobs/post', async (c) => {
+    const s = m();
+    const job = postedFrom(s, await bodyOf(c));
+    s.market.jobs.unshift(job);
+    return c.json(ok(positionItem(job)));
+  });
+  app.post('/jobs/manage-jobs/batch-post', async (c) => {
+    const s = m();
+    const body = await bodyOf(c);
+    const addresses =
+      Array.isArray(body.working_addresses) && body.working_addresses.length > 0 ? body.working_addresses : [undefined];
+    const jobs = addresses.map((a) => postedFrom(s, body, a as Record<string, unknown> | undefined));
+    s.market.jobs.unshift(...jobs);
+    return c.json(ok({ jobs: jobs.map(positionItem) }));
+  });
+  const ai = (key: string) => async (c: Context) => {
+    const body = await bodyOf(c);
+    const title = String(body.job_title ?? 'this role');
+    return c.json(
+      ok({
+        [key]: `<p>As our ${title}, you will:</p><ul><li>Deliver great work with the team</li><li>Keep customers at the centre</li></ul>`,
+      }),
+    );
+  };
+  app.post('/jobs/manage-jobs/job-description-template', ai('job_description_html'));
+  app.post('/jobs/manage-jobs/generate-job-description', ai('job_description_html'));
+  app.post('/jobs/manage-jobs/job-requirement-template', ai('job_requirements_html'));
+  app.post('/jobs/manage-jobs/clipboard-to-job', async (c) => {
+    const text = String((await bodyOf(c)).text ?? '');
+    const first =
+      text
+        .split('\n')
+        .find((l) => l.trim() !== '')
+        ?.trim() ?? '';
+    return c.json(ok({ job_title: first.slice(0, 80), job_description: text, job_skills: '' }));
+  });
+  const posted = (c: Context) => {
+    const s = m();
+    const job = jobById(s, c.req.param('jobId') ?? '');
+    return job && job.company.id === s.market.me.companyId ? job : undefined;
+  };
+  app.get('/jobs/manage-jobs/:jobId', (c) => {
+    const job = posted(c);
+    return c.json(job ? ok({ ...positionItem(job), ...detailOf(m(), job) }) : fail(JOB_NOT_FOUND, 'Job not found'));
+  });
+  app.get('/jobs/manage-jobs/:jobId/exposure-job', (c) => {
+    const job = posted(c);
+    if (!job) return c.json(fail(JOB_NOT_FOUND, 'Job not found'));
+    const days = Array.from({ length: 7 }, (_, i) => ({ day: i + 1, views: Math.round(job.views / (8 + i)) }));
+    return c.json(ok({ job_id: job.id, total_views: job.views, daily: days }));
+  });
+  const mark = (apply: (job: Job, on: boolean, body: Record<string, unknown>) => void) => async (c: Context) => {
+    const job = posted(c);
+    if (!job) return c.json(fail(JOB_NOT_FOUND, 'Job not found'));
+    const body = await bodyOf(c);
+    apply(job, String(body.status ?? '') === '1', body);
+    return c.json(ok(positionItem(job)));
+  };
+  app.put(
+    '/jobs/manage-jobs/:jobId/urgent',
+    mark((j, on) => (j.isUrgent = on)),
+  );
+  app.put(
+    '/jobs/manage-jobs/:jobId/feature',
+    mark((j, on) => (j.isFeatured = on)),
+  );
+  app.put(
+    '/jobs/manage-jobs/:jobId/salary-masking',
+    mark((j, on) => (j.isSalaryHidden = on)),
+  );
+  app.put(
+    '/jobs/manage-jobs/:jobId/close',
+    mark((j) => (j.statusKey = 'closed')),
+  );
+  app.delete(
+    '/jobs/manage-jobs/:jobId/delete',
+    mark((j) => (j.statusKey = 'deleted')),
+  );
+  app.patch(
+    '/jobs/manage-jobs/:jobId/update',
+    mark((j, _on, body) => applyEdit(j, body)),
+  );
+  app.patch(
+    '/jobs/manage-jobs/:jobId/repost',
+    mark((j, _on, body) => {
+      applyEdit(j, body);
+      j.statusKey = 'active';
+      j.publishedAt = new Date().toISOString().replace(/\.\d+Z$/, 'Z');
+    }),
+  );
+
+  // ---- seeker: one job (after the fixed paths) ----
+  app.get('/jobs/:jobId/report', (c) => c.json(ok(null)));
+  app.post('/jobs/:jobId/view', (c) => {
+    const s = m();
+    const id = c.req.param('jobId');
+    if (!jobById(s, id)) return c.json(fail(JOB_NOT_FOUND, 'Job not found'));
+    s.viewedJobs = [id, ...s.viewedJobs.filter((v) => v !== id)];
+    return c.json(ok(null));
+  });
+  app.get('/jobs/:jobId', (c) => {
+    const s = m();
+    const job = jobById(s, c.req.param('jobId'));
+    return c.json(job ? ok(detailOf(s, job)) : fail(JOB_NOT_FOUND, 'Job not found'));
+  });
+}

@@ -1,0 +1,260 @@
+import type { Context } from 'hono';
+import type { GatewayContext } from '../app.ts';
+import { fixture, registerAnswers, registerCollection, requestValues, withoutMeta, type Values } from '../crud.ts';
+import { fail, ok } from '../envelope.ts';
+
+// The job-seeker service for the one seeker account (Maria Santos of the shared fixtures): her profile and its
+// resume parts, addresses, job preferences, greetings, resume files, video resumes and settings, all kept while
+// the gateway runs, so a change shows in the next read. The long tail of records answers generically.
+
+const S = '/jobseekers';
+
+interface SeekerArea {
+  profile: Values;
+  homeAddresses: Values[];
+  greetings: Values[];
+  videos: Values[];
+  settings: Values;
+  notifications: Values;
+  attributionRecorded: boolean;
+  popupShownJobs: Set<string>;
+}
+
+const small = fixture('small-models.json') as Record<string, Values>;
+
+function list(profile: Values, key: string): Values[] {
+  if (!Array.isArray(profile[key])) profile[key] = [];
+  return profile[key] as Values[];
+}
+
+/** Share of the resume parts that hold something, as the completion card shows it. */
+function completion(profile: Values) {
+  const parts = [
+    'work_experiences',
+    'educations',
+    'jobseeker_skills',
+    'languages',
+    'license_certifications',
+    'websites',
+  ];
+  const filled = parts.filter((key) => list(profile, key).length > 0);
+  return {
+    completion_percentage: Math.round((filled.length / parts.length) * 100),
+    lack_fields: parts.filter((key) => !filled.includes(key)),
+  };
+}
+
+export function register({ app, state }: GatewayContext): void {
+  const area = () =>
+    state.area<SeekerArea>('seeker', () => {
+      const profile = fixture('seeker-profile.json');
+      return {
+        profile,
+        homeAddresses: [
+          {
+            id: '801',
+            address: '25 Jupiter St, Bel-Air, Makati',
+            longitude: '121.0244',
+            latitude: '14.5612',
+            is_default: true,
+          },
+        ],
+        greetings: [{ ...(profile.greeting_message as Values) }],
+        videos: [{ ...small.VideoResumeModel }],
+        settings: { ...small.UserCountryModel },
+        notifications: { ...small.UserNotificationsModel },
+        attributionRecorded: false,
+        popupShownJobs: new Set(),
+      };
+    });
+  const profile = () => area().profile;
+
+  // ---- profile ----
+
+  app.get(`${S}/me`, (c) => c.json(ok(profile())));
+  app.patch(`${S}/me`, async (c) => {
+    const change = withoutMeta(await requestValues(c));
+    const p = profile();
+    Object.assign(p, change);
+    p.full_name = [p.first_name, p.last_name].filter(Boolean).join(' ');
+    return c.json(ok(p));
+  });
+  app.get(`${S}/personal-info`, (c) =>
+    c.json(ok({ ...small.SeekerProfileExtendModel, full_name: profile().full_name, avatar: profile().avatar })),
+  );
+  app.get(`${S}/profile-completion`, (c) => c.json(ok(completion(profile()))));
+  app.post(`${S}/upload-avatar`, async (c) => {
+    const v = await requestValues(c);
+    const file = v.avatar as { file?: string } | undefined;
+    if (!file?.file) return c.json(fail(40010, 'No picture was sent'));
+    profile().avatar = `https://cdn.karvelo.example/avatars/u/${String(profile().id)}/${file.file}`;
+    return c.json(ok({ avatar: profile().avatar }));
+  });
+
+  // ---- resume parts, addresses, preferences, greetings ----
+
+  const resumePart = (path: string, key: string, update: 'PATCH' = 'PATCH') =>
+    registerCollection(app, {
+      list: `${S}/${path}`,
+      create: ['POST', `${S}/${path}/create`],
+      update: [update, `${S}/${path}/:id/update`],
+      remove: ['DELETE', `${S}/${path}/:id/delete`],
+      items: () => list(profile(), key),
+    });
+  resumePart('work-experiences', 'work_experiences');
+  resumePart('educations', 'educations');
+  resumePart('skills', 'jobseeker_skills');
+  resumePart('languages', 'languages');
+  resumePart('license-certifications', 'license_certifications');
+  resumePart('websites', 'websites');
+  resumePart('job-preferences', 'job_preferences');
+  registerCollection(app, {
+    list: `${S}/home-addresses`,
+    create: ['POST', `${S}/home-addresses/create`],
+    update: ['PATCH', `${S}/home-addresses/:id/update`],
+    remove: ['DELETE', `${S}/home-addresses/:id/delete`],
+    items: () => area().homeAddresses,
+  });
+  registerCollection(app, {
+    list: `${S}/greeting-messages`,
+    create: ['POST', `${S}/greeting-messages/create`],
+    update: ['PATCH', `${S}/greeting-messages/:id/update`],
+    items: () => area().greetings,
+  });
+
+  // ---- resume files ----
+
+  const resumes = () => list(profile(), 'resumes');
+  app.get(`${S}/resumes`, (c) => c.json(ok(resumes())));
+  app.post(`${S}/resume/upload`, async (c) => {
+    const v = await requestValues(c);
+    const file = v.file as { file?: string } | undefined;
+    if (!file?.file) return c.json(fail(40011, 'No file was sent'));
+    const replaced = String(v.replace_resume_id ?? '');
+    const kept = resumes().filter((r) => String(r.id) !== replaced);
+    const record = {
+      id: String(9100 + kept.length + Math.floor(Math.random() * 800)),
+      name: file.file,
+      url: `https://cdn.karvelo.example/resumes/${String(profile().id)}/${file.file}`,
+      user_id: profile().id,
+      sync_status_id: '1',
+      is_user_uploaded: true,
+      updated_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    };
+    profile().resumes = [...kept, record];
+    return c.json(ok(record));
+  });
+  registerCollection(app, {
+    update: ['PUT', `${S}/resumes/:id/rename`],
+    remove: ['DELETE', `${S}/resumes/:id/delete`],
+    items: resumes,
+    shape: (v, prior) => ({ ...prior, name: v.filename ?? prior?.name }),
+  });
+
+  // ---- video resumes ----
+
+  registerCollection(app, {
+    list: `${S}/video-resumes`,
+    remove: ['DELETE', `${S}/video-resume/:id/delete`],
+    items: () => area().videos,
+  });
+  app.post(`${S}/video-resumes/upload-video-cover`, (c) => {
+    const id = String(131 + area().videos.length);
+    area().videos.push({ ...small.VideoResumeModel, id, url: '', presigned_url: '' });
+    return c.json(ok({ id }));
+  });
+  app.post(`${S}/upload-video-resume`, async (c) => {
+    const v = await requestValues(c);
+    const video = area().videos.find((r) => String(r.id) === String(v.video_resume_id));
+    if (!video) return c.json(fail(40400, 'Record not found'), 404);
+    Object.assign(video, { url: v.url, presigned_url: `https://cdn.karvelo.example/${String(v.url)}?signed=1` });
+    return c.json(ok(video));
+  });
+
+  // ---- settings and notifications ----
+
+  app.post(`${S}/user-settings`, async (c) => {
+    Object.assign(area().settings, withoutMeta(await requestValues(c)));
+    return c.json(ok(area().settings));
+  });
+  app.get(`${S}/push-notifications`, (c) => c.json(ok(area().notifications)));
+  app.patch(`${S}/push-notifications/chat-message/switch`, (c) => {
+    const n = area().notifications;
+    n.is_chat_message = !n.is_chat_message;
+    return c.json(ok(n));
+  });
+  const noDisturb = (on: boolean) => async (c: Context) => {
+    const v = await requestValues(c);
+    Object.assign(area().notifications, {
+      is_no_disturb: on,
+      no_disturb_start_time: v.no_disturb_start_time,
+      no_disturb_end_time: v.no_disturb_end_time,
+    });
+    return c.json(ok(area().notifications));
+  };
+  app.put(`${S}/push-notifications/no-disturb/turn-on`, noDisturb(true));
+  app.put(`${S}/push-notifications/no-disturb/turn-off`, noDisturb(false));
+  app.patch(`${S}/email-notification-setting/update`, async (c) => {
+    const setting = (profile().email_notification_setting ??= {}) as Values;
+    Object.assign(setting, withoutMeta(await requestValues(c)));
+    return c.json(ok(setting));
+  });
+
+  // ---- records and checks with a little state ----
+
+  app.post(`${S}/adjust-event-log/check`, (c) => c.json(ok({ is_upload_allowed: !area().attributionRecorded })));
+  app.post(`${S}/adjust-event-log/record`, (c) => {
+    area().attributionRecorded = true;
+    return c.json(ok(null));
+  });
+  app.get(`${S}/popup-window/check`, (c) => {
+    const job = c.req.query('job_id') ?? '';
+    return c.json(ok({ can_popup: job !== '' && !area().popupShownJobs.has(job) }));
+  });
+  app.post(`${S}/popup-window/record`, async (c) => {
+    area().popupShownJobs.add(String((await requestValues(c)).job_id ?? ''));
+    return c.json(ok(null));
+  });
+
+  registerAnswers(app, [
+    ['GET', `${S}/user-rights`, { remaining_parse_image_times: 3 }],
+    ['GET', `${S}/front-experiment-flow`, small.ExperimentFlow],
+    ['POST', `${S}/application-open-event/upload`, null],
+    ['POST', `${S}/application-close-event`, null],
+    ['POST', `${S}/application-open-event/update-by-device`, null],
+    ['POST', `${S}/send-resume-email`, null],
+    ['GET', `${S}/resume/:id/parse-detail`, (_v, c) => ({ resume_id: c.req.param('id'), status_key: 'finished' })],
+    [
+      'GET',
+      `${S}/resume/:id/get-syncable-content`,
+      () => ({
+        work_experiences: list(profile(), 'work_experiences').slice(0, 1),
+        educations: list(profile(), 'educations').slice(0, 1),
+        skills: { id: 'sk-1', items: profile().skills ?? [] },
+      }),
+    ],
+    ['POST', `${S}/resume/:id/update-synced-content`, null],
+    ['POST', `${S}/image_resume/upload`, { id: '7301', parse_status_id: '1' }],
+    ['GET', `${S}/image_resume/detail`, (v) => ({ id: v.parse_id ?? '', parse_status_id: '3' })],
+    ['POST', `${S}/generate-resume`, null],
+    ['POST', `${S}/resume-summary`, { summary: 'Customer service professional with six years in BPO support.' }],
+    ['POST', `${S}/vip/resume-template/generate-short-link`, { short_link: 'https://kvl.example/s/m58213' }],
+    ['GET', `${S}/invited-list`, { invited_num: 1, list: [{ id: '60110', full_name: 'Jose Cruz', status: 'joined' }] }],
+    [
+      'POST',
+      `${S}/video-resumes/generate-presigned-url/v3`,
+      (v) => ({
+        ...small.PresignedUrlNormalModel,
+        path_key: `video-resumes/58213/${String(v.file_name ?? 'video.mp4')}`,
+        fields: { key: `video-resumes/58213/${String(v.file_name ?? 'video.mp4')}`, policy: 'dev-policy' },
+      }),
+    ],
+    ['POST', `${S}/sg-torvik-event/click-record`, null],
+    ['GET', `${S}/sg-torvik-event/detail`, { is_joined: false, status: 'not_started', reward: '' }],
+    ['POST', `${S}/sg-spring-event/assist-trigger`, null],
+    ['POST', `${S}/viewed_hr`, null],
+    ['POST', `${S}/share-job`, null],
+    ['POST', `${S}/:userId/report`, null],
+    ['POST', `${S}/feedback/create`, null],
+  ]);
+}

@@ -1,0 +1,104 @@
+import type { Context, Hono } from 'hono';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { fail, ok } from './envelope.ts';
+
+// Helpers the account areas share: fixtures, request values of any body kind, table-driven answers and
+// collections that keep their records while the gateway runs.
+
+const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures');
+
+/** A fresh copy of a shared fixture, so a gateway reset starts from it again. */
+export function fixture<T = Record<string, unknown>>(name: string): T {
+  return JSON.parse(readFileSync(path.join(fixturesDir, name), 'utf8')) as T;
+}
+
+export type Values = Record<string, unknown>;
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** The values of a request: the query, then a JSON or multipart body (files as their name, type and size). */
+export async function requestValues(c: Context): Promise<Values> {
+  const values: Values = { ...c.req.query() };
+  const type = c.req.header('content-type') ?? '';
+  try {
+    if (type.includes('multipart/form-data')) {
+      const form = await c.req.formData();
+      form.forEach((value, key) => {
+        values[key] = typeof value === 'string' ? value : { file: (value as File).name, type: (value as File).type };
+      });
+    } else if (type.includes('json')) {
+      const body = (await c.req.json()) as unknown;
+      if (typeof body === 'object' && body !== null && !Array.isArray(body)) Object.assign(values, body);
+      else if (Array.isArray(body)) values._list = body;
+    }
+  } catch {
+    // an unreadable body adds nothing
+  }
+  return values;
+}
+
+/** One generic answer: the route and the data (or a function of the request's values) it answers with. */
+export type AnswerData =
+  ((values: Values, c: Context) => unknown) | Values | Values[] | string | number | boolean | null;
+export type Answer = [Method, string, AnswerData];
+
+export function registerAnswers(app: Hono, answers: Answer[]): void {
+  for (const [method, route, data] of answers) {
+    app.on(method, route, async (c) => {
+      const values = await requestValues(c);
+      return c.json(ok(typeof data === 'function' ? (data as (v: Values, c: Context) => unknown)(values, c) : data));
+    });
+  }
+}
+
+export interface CollectionRoutes {
+  list?: string;
+  create?: [Method, string];
+  /** Route with ":id". */
+  update?: [Method, string];
+  remove?: [Method, string];
+  /** The live records (a list inside a profile, or one of its own). */
+  items: () => Values[];
+  /** Turns request values into the stored record (defaults to the values themselves). */
+  shape?: (values: Values, prior: Values | undefined) => Values;
+}
+
+let idCounter = 90000;
+
+/** List, create, update and delete over records kept in memory; unknown ids answer a not-found envelope. */
+export function registerCollection(app: Hono, routes: CollectionRoutes): void {
+  const shape = routes.shape ?? ((v: Values, prior?: Values) => ({ ...prior, ...v }));
+  if (routes.list) app.get(routes.list, (c) => c.json(ok(routes.items())));
+  if (routes.create) {
+    app.on(routes.create[0], routes.create[1], async (c) => {
+      const record = { ...shape(await requestValues(c), undefined), id: String((idCounter += 1)) };
+      routes.items().push(record);
+      return c.json(ok(record));
+    });
+  }
+  const find = (c: Context) => routes.items().findIndex((r) => String(r.id) === c.req.param('id'));
+  if (routes.update) {
+    app.on(routes.update[0], routes.update[1], async (c) => {
+      const at = find(c);
+      if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
+      const items = routes.items();
+      items[at] = { ...shape(await requestValues(c), items[at]), id: items[at].id };
+      return c.json(ok(items[at]));
+    });
+  }
+  if (routes.remove) {
+    app.on(routes.remove[0], routes.remove[1], (c) => {
+      const at = find(c);
+      if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
+      routes.items().splice(at, 1);
+      return c.json(ok(null));
+    });
+  }
+}
+
+/** Request values without the keys the app adds to every profile change. */
+export function withoutMeta(values: Values): Values {
+  const { source: _s, fcm_token: _f, request_stage: _r, ...rest } = values;
+  return rest;
+}

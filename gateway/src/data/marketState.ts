@@ -1,0 +1,140 @@
+// What the gateway remembers of the job market while it runs: saves, views, posts, chats and interviews.
+import type { Context } from 'hono';
+import type { GatewayState } from '../state.ts';
+import { generateMarket, type Job, type Market } from './market.ts';
+import { hashText } from './random.ts';
+
+export interface ChatRecord {
+  id: string;
+  applicationId: string;
+  jobId: string;
+  talentId: string;
+  createdAt: string;
+}
+
+export interface InterviewRecord {
+  id: string;
+  applicationId: string;
+  jobId: string;
+  talentId: string;
+  statusId: string;
+  interviewedAt: string;
+  address: string;
+  type: number;
+}
+
+export interface MarketState {
+  market: Market;
+  savedJobs: Set<string>;
+  viewedJobs: string[];
+  dislikedJobs: Set<string>;
+  savedTalents: Set<string>;
+  dislikedTalents: Set<string>;
+  savedCompanies: Set<string>;
+  blockedCompanies: Set<string>;
+  chats: ChatRecord[];
+  interviews: InterviewRecord[];
+  /** Extra posted jobs for load runs ("manageJobsCount" scenario), made once per count. */
+  bulkPosted: { count: number; jobs: Job[] } | null;
+}
+
+export function marketOf(state: GatewayState): MarketState {
+  return state.area<MarketState>('market', () => {
+    const market = generateMarket();
+    const chats: ChatRecord[] = market.jobs.slice(3, 9).map((job, i) => ({
+      id: `c${job.id}`,
+      applicationId: `a${job.id}`,
+      jobId: job.id,
+      talentId: market.talents[i].id,
+      createdAt: job.publishedAt,
+    }));
+    const interviews: InterviewRecord[] = chats.slice(0, 4).map((chat, i) => ({
+      id: `i${chat.jobId}`,
+      applicationId: chat.applicationId,
+      jobId: chat.jobId,
+      talentId: chat.talentId,
+      statusId: ['1', '2', '3', '8'][i],
+      interviewedAt: `2025-06-${String(10 + i).padStart(2, '0')} 10:00:00`,
+      address: i % 2 === 0 ? 'Interview online' : '12F, Ayala Avenue, Makati',
+      type: i % 2 === 0 ? 2 : 1,
+    }));
+    return {
+      market,
+      savedJobs: new Set([market.jobs[1].id]),
+      viewedJobs: [market.jobs[0].id, market.jobs[2].id],
+      dislikedJobs: new Set(),
+      savedTalents: new Set([market.talents[2].id]),
+      dislikedTalents: new Set(),
+      savedCompanies: new Set([market.companies[1].id]),
+      blockedCompanies: new Set(),
+      chats,
+      interviews,
+      bulkPosted: null,
+    };
+  });
+}
+
+export function jobById(s: MarketState, id: string): Job | undefined {
+  return s.market.jobs.find((j) => j.id === id) ?? s.bulkPosted?.jobs.find((j) => j.id === id);
+}
+
+/** The recruiter's own posted jobs, newest first. */
+export function postedJobs(s: MarketState, state: GatewayState): Job[] {
+  const own = s.market.jobs.filter((j) => j.company.id === s.market.me.companyId && j.statusKey !== 'deleted');
+  const wanted = Number(state.scenarios.get('manageJobsCount') ?? 0);
+  if (wanted > 0) {
+    if (s.bulkPosted?.count !== wanted) {
+      const template = own[0] ?? s.market.jobs[0];
+      const jobs = Array.from({ length: wanted }, (_, i) => ({
+        ...template,
+        id: String(3_000_000 + i),
+        title: `${template.title} #${i + 1}`,
+        statusKey: 'active',
+      }));
+      s.bulkPosted = { count: wanted, jobs };
+    }
+    return s.bulkPosted.jobs;
+  }
+  return own;
+}
+
+/** The country site a request is about: its "country_id" value, else the "Country-Id" header. */
+export function requestSiteId(c: Context): string | undefined {
+  return c.req.query('country_id') || c.req.header('country-id') || undefined;
+}
+
+export function queryIdOf(c: Context): string {
+  const url = new URL(c.req.url);
+  url.searchParams.delete('page');
+  return `q${hashText(url.pathname + url.searchParams.toString())}`;
+}
+
+/** Comma-joined ids of a query value, or null when absent. */
+export function idsOf(value: string | undefined): Set<string> | null {
+  if (value === undefined || value.trim() === '') return null;
+  return new Set(
+    value
+      .split(',')
+      .map((v) => v.trim())
+      .filter(Boolean),
+  );
+}
+
+export async function bodyOf(c: Context): Promise<Record<string, unknown>> {
+  const type = c.req.header('content-type') ?? '';
+  try {
+    if (type.includes('json')) {
+      const body = (await c.req.json()) as unknown;
+      return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+    }
+    if (type.includes('multipart/')) {
+      const form = await c.req.formData();
+      const out: Record<string, unknown> = {};
+      form.forEach((value, key) => (out[key] = typeof value === 'string' ? value : (value as File).name));
+      return out;
+    }
+  } catch {
+    return {};
+  }
+  return Object.fromEntries(new URL(c.req.url).searchParams);
+}

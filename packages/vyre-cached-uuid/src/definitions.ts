@@ -1,0 +1,3 @@
+export interface VyreCachedUuidPlugin {
+  getUUID(): Promise<{ value?: string | null }>;
+}

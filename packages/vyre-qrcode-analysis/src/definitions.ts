@@ -1,0 +1,3 @@
+export interface VyreQrcodeAnalysisPlugin {
+  analysisImage(args: { path: string }): Promise<{ value?: string | null }>;
+}

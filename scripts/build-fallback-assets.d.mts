@@ -1,0 +1,2 @@
+export declare const fallbackAssets: { fixture: string; asset: string }[];
+export declare function assetText(fixtureText: string): string;

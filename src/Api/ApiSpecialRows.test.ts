@@ -1,0 +1,308 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { generateMarket } from '../../gateway/src/data/market.ts';
+import { ClientContext } from './ClientContext';
+import { CompanyApi } from './CompanyApi';
+import { encodeFullUri, GoApi } from './GoApi';
+import { JobApplicationApi, offerEffectiveAt } from './JobApplicationApi';
+import { NotificationApi } from './NotificationApi';
+import { ResumeTemplatesApi } from './ResumeTemplatesApi';
+import { salaryRangeKeyOf, TalentsApi } from './TalentsApi';
+import { startApiRig, stopApiRig, setClientValues, type ApiTestRig } from './testing/apiTestKit';
+
+const market = generateMarket();
+const own = market.jobs.find((j) => j.company.id === market.me.companyId)!;
+const talent = market.talents.find((t) => t.site.id === own.site.id)!;
+
+let rig: ApiTestRig;
+beforeAll(async () => {
+  rig = await startApiRig();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterAll(async () => {
+  vi.restoreAllMocks();
+  await stopApiRig(rig);
+});
+beforeEach(() => {
+  rig.gateway.state.reset();
+  setClientValues({});
+});
+const last = () => rig.transport.last();
+
+describe('career summary stream', () => {
+  it('hands each event to the page as it arrives and the whole text at the end', async () => {
+    const events: unknown[] = [];
+    const done = vi.fn();
+    const model = await GoApi.instance.careerSummaryGenerate('12x', (e) => events.push(e), done);
+    expect(last().json).toEqual({ job_preference_id: 0 });
+    expect(events.length).toBeGreaterThan(3);
+    const text = events.map((e) => (e as { career_summary: string }).career_summary).join('');
+    expect(text).toMatch(/^Customer-focused professional .* around them\.$/);
+    expect(model.success).toBe(true);
+    expect(model.data).toContain('data: [DONE]');
+    expect(done).toHaveBeenCalledWith(model, '');
+  });
+
+  it('rewrites by PUT with the rewrite type', async () => {
+    const events: { career_summary: string }[] = [];
+    await GoApi.instance.careerSummaryRewrite(
+      '7',
+      'casual',
+      (e) => events.push(e as { career_summary: string }),
+      () => {},
+    );
+    expect(last().method).toBe('PUT');
+    expect(last().json).toEqual({ rewrite_type: 'casual', job_preference_id: 7 });
+    expect(events[0].career_summary.startsWith('(casual)')).toBe(true);
+  });
+
+  it('an error status reaches failure, not done', async () => {
+    await fetch(`${rig.gateway.url}/__gateway/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/aicv/ai_writing/career_summary', status: 500 }),
+    });
+    const done = vi.fn();
+    const failure = vi.fn();
+    const model = await GoApi.instance.careerSummaryGenerate('7', () => {}, done, failure);
+    expect(model.success).toBe(false);
+    expect(failure).toHaveBeenCalledTimes(1);
+    expect(done).not.toHaveBeenCalled();
+  });
+});
+
+describe('go rows', () => {
+  it.each([
+    ['Makati City', 'Makati%20City'],
+    ['Ayala [Tower] #1', 'Ayala%20%5BTower%5D%20#1'],
+    ['Café, 東京?', 'Caf%C3%A9,%20%E6%9D%B1%E4%BA%AC?'],
+  ])('textSearch encodes %s as a full address', async (text, encoded) => {
+    expect(encodeFullUri(text)).toBe(encoded);
+    await GoApi.instance.textSearch('en', text);
+    expect(last().query.get('query')).toBe(encoded);
+  });
+
+  it('a sub-task finish id that is not a whole number sends nothing and calls nothing', async () => {
+    const before = rig.transport.sent.length;
+    const success = vi.fn();
+    const model = await GoApi.instance.taskCenterSubTaskComplete({ pkId: 3 }, { finishId: '2.5', success });
+    expect(rig.transport.sent.length).toBe(before);
+    expect(model.success).toBe(false);
+    expect(success).not.toHaveBeenCalled();
+    await GoApi.instance.taskCenterSubTaskComplete({ pkId: 3 }, { finishId: '' });
+    expect(last().json).toEqual({ task_pk_id: 3 });
+  });
+
+  it('asks for the synonyms of country 167 when no site is selected', async () => {
+    setClientValues({ country: null });
+    await GoApi.instance.searchSynonym();
+    expect(last().path).toBe('/api-go/search_synonym/167');
+  });
+
+  it('uploads every file as one "files" part with the device id, "" when there is none', async () => {
+    setClientValues({ uuid: null });
+    const model = await GoApi.instance.uploadFile(['/a/one.png', '/a/two.pdf']);
+    expect(
+      last()
+        .form?.getAll('files')
+        .map((f) => (f as File).name),
+    ).toEqual(['one.png', 'two.pdf']);
+    expect(last().form?.get('did')).toBe('');
+    expect(model.data).toHaveLength(2);
+  });
+
+  it('marks notices read and counts the rest', async () => {
+    const before = (await GoApi.instance.unreadNotificationNum()).data.num as number;
+    await GoApi.instance.notificationClick(1);
+    expect((await GoApi.instance.unreadNotificationNum()).data.num).toBe(before - 1);
+    await GoApi.instance.notificationRead([], { allRead: 1 });
+    expect((await GoApi.instance.unreadNotificationNum()).data.num).toBe(0);
+  });
+});
+
+describe('talents rows', () => {
+  it('the detail carries the job id in the path and once more in the query', async () => {
+    await TalentsApi.instance.talentsDetail(talent.id, own.id, 'reco');
+    expect(last().query.getAll('job_id')).toEqual([own.id, own.id]);
+    expect(last().query.get('device_udid')).toBe('uuid-42');
+  });
+
+  it.each([
+    ['1', 'salary_range_filter_ids'],
+    ['2', 'daily_salary_range_filter_ids'],
+    ['3', 'hourly_salary_range_filter_ids'],
+    ['4', null],
+    [null, 'salary_range_filter_ids'],
+  ])('salary type %o sends its ranges under %o', async (type, key) => {
+    expect(salaryRangeKeyOf(type)).toBe(key);
+    await TalentsApi.instance.talentsRecoList(own.id, 1, 30, 'b_rec_default', '2', {
+      range_filter_ids: '3,4',
+      salary_type: type,
+    });
+    const keys = last().keys.filter((k) => k.includes('salary_range'));
+    expect(keys).toEqual(key ? [key] : []);
+  });
+
+  it('sends no query id or ranges when they are not given or empty', async () => {
+    await TalentsApi.instance.talentsRecoList(own.id, 1, 30, 'b_rec_latest', '1', { range_filter_ids: '' });
+    expect(last().keys.some((k) => k === 'query_id' || k.includes('salary_range'))).toBe(false);
+  });
+
+  it('a saved talent shows in the saved list and as saved in the recommendations', async () => {
+    await TalentsApi.instance.saveCollectTalents(talent.id, own.id);
+    const saved = await TalentsApi.instance.savedTalentsList(1, 50);
+    expect(saved.data.saved_talents.map((t: { id: string }) => t.id)).toContain(talent.id);
+    const reco = await TalentsApi.instance.talentsRecoList(own.id, 1, 100, 'b_rec_default', '2');
+    expect(reco.data.talents.find((t: { id: string }) => t.id === talent.id).is_saved_talent).toBe(true);
+    await TalentsApi.instance.talentsDislike(own.id, talent.id, 'q', 'no');
+    const after = await TalentsApi.instance.talentsRecoList(own.id, 1, 100, 'b_rec_default', '2');
+    expect(after.data.talents.map((t: { id: string }) => t.id)).not.toContain(talent.id);
+  });
+});
+
+describe('company rows', () => {
+  it('a partial update sends only the given field', async () => {
+    await CompanyApi.instance.manageCompanyUpdate({ financing_stage_id: '3' });
+    expect(last().json).toEqual({ financing_stage_id: '3' });
+  });
+
+  it.each([
+    [null, false],
+    ['null', false],
+    ['', false],
+    ['REF-9', true],
+  ])('creation with pending referral %o sends referral_code: %s', async (code, sent) => {
+    ClientContext.pendingCompanyReferralCode = () => code;
+    await CompanyApi.instance.manageCreateCompany('2', '167', '1', 'Acme Inc.', 'Acme');
+    expect(last().keys.includes('referral_code')).toBe(sent);
+  });
+
+  it.each([
+    [['1', '2'], true, 'all'],
+    [['1', '2'], false, ['1', '2']],
+    [null, false, undefined],
+  ])('unblocking %o with all=%s sends %o', async (ids, all, expected) => {
+    await CompanyApi.instance.deleteBlackListCompanies(ids, all);
+    expect((last().json as Record<string, unknown>).company_ids).toEqual(expected);
+  });
+
+  it('search filters by the selected site and lists a preferred job per company', async () => {
+    const result = await CompanyApi.instance.searchCompany(1, 50);
+    expect(result.data.companies.every((co: { country_id: string }) => co.country_id === '167')).toBe(true);
+    expect(result.data.companies[0].preferred_job).toMatchObject({ company_id: result.data.companies[0].id });
+    setClientValues({ country: null });
+    await CompanyApi.instance.searchCompany(1, 10);
+    expect(last().keys).not.toContain('country_id');
+  });
+
+  it('the phone list carries the company id in its address', async () => {
+    await CompanyApi.instance.getPhoneNumberList('10 01');
+    expect(last().query.get('company_id')).toBe('10 01');
+  });
+
+  it('an upload with a missing company id sends nothing and tells failure', async () => {
+    const failure = vi.fn();
+    const before = rig.transport.sent.length;
+    CompanyApi.instance.manageCompanyLogoUpload('', '/a.png', { failure });
+    expect(failure).toHaveBeenCalledTimes(1);
+    expect(rig.transport.sent.length).toBe(before);
+  });
+});
+
+describe('job application rows', () => {
+  it('the recruiter chat check carries a job id only when given; the seeker one always', async () => {
+    await JobApplicationApi.instance.checkIsExistChat(talent.id, false);
+    expect(last().query.toString()).toBe('');
+    await JobApplicationApi.instance.checkIsExistChat(talent.id, false, { jobId: own.id });
+    expect(last().query.get('job_id')).toBe(own.id);
+    const failure = vi.fn();
+    await JobApplicationApi.instance.checkIsExistChat('5001', true, { failure });
+    expect(failure).toHaveBeenCalledTimes(1);
+  });
+
+  it('an interview without address is online, with the "null" texts for the position', async () => {
+    await JobApplicationApi.instance.recruiterInterviewCreate(`a${market.jobs[3].id}`, own.id, '', '7', 'Lakandula', {
+      video_link: '',
+    });
+    expect(last().json).toMatchObject({
+      address: 'Interview online',
+      latitude: 'null',
+      longitude: 'null',
+      floor_unit: 'null',
+    });
+    expect(last().keys).not.toContain('video_link');
+    const list = await JobApplicationApi.instance.recruiterInterviewList(1, 50);
+    expect(list.data.interviews[0]).toMatchObject({ job_id: own.id, address: 'Interview online' });
+  });
+
+  it.each([
+    ['2025-01-31T15:30:00', '2025-03-02 00:00:00'],
+    ['2024-01-31T08:00:00', '2024-03-01 00:00:00'],
+  ])('an offer sent on %s takes effect on %s', (now, expected) => {
+    expect(offerEffectiveAt(new Date(now))).toBe(expected);
+  });
+
+  it('approving an exchange sends only the message id; declining adds the device fields', async () => {
+    const application = `a${market.jobs[3].id}`;
+    await JobApplicationApi.instance.approveExchangeContact(application, 'r1', 'm1', true);
+    expect(last().keys).toEqual(['message_id']);
+    await JobApplicationApi.instance.declineExchangeContact(application, 'r1', 'm1', true);
+    expect(last().keys).toEqual(['message_id', 'device', 'device_uuid']);
+  });
+
+  it('the resume analysis sends the current language id in "language-ID"', async () => {
+    rig.session.languageId = '9';
+    const model = await JobApplicationApi.instance.resumeAnalysis(`a${market.jobs[3].id}`, 'm1', 'r1');
+    expect(last().headers['language-ID']).toBe('9');
+    expect(model.data.language_id).toBe('9');
+  });
+
+  it("a created chat shows in the seeker's chatted jobs", async () => {
+    const job = market.jobs.find((j) => j.statusKey === 'active' && !j.id.startsWith('0'))!;
+    const chat = await JobApplicationApi.instance.createChat(job.id, '12', job.recruiter.id, 'job_detail');
+    expect(last().keys).toContain('job_title_id');
+    expect(chat.data.id).toBeTruthy();
+    const list = await JobApplicationApi.instance.communicatedJobList(1, 100);
+    expect(list.data.chatted_jobs.map((j: { id: string }) => j.id)).toContain(job.id);
+  });
+});
+
+describe('small clients', () => {
+  it.each([
+    ['a logged-out user', { login: false }, { user_id: 0, role: 'jobseeker', fcm_token: 'NONE' }],
+    [
+      'a recruiter without a profile',
+      { seeker: false, recruiterId: null, fcm: 'tok-1' },
+      { user_id: 0, role: 'recruiter', fcm_token: 'tok-1' },
+    ],
+    ['a seeker', { seekerId: '41' }, { user_id: 41, role: 'jobseeker' }],
+  ])('the click record of %s', async (_case, values, expected) => {
+    setClientValues(values);
+    await NotificationApi.instance.uploadNotificationClickRecord('tpl', '');
+    expect(last().json).toMatchObject({
+      ...expected,
+      device_type: 'app_android',
+      device_id: 'udid-7',
+      target_page: '',
+    });
+    expect((last().json as { click_time: string }).click_time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+
+  it.each([
+    ['work_experiences', ['1', '2'], { scene: 'work_experience', work_experience_ids: ['1', '2'] }],
+    ['skill', [], { scene: 'skill' }],
+    ['personal_summary', null, { scene: 'personal_summary' }],
+  ])('a diagnosis fix of %s', async (scene, ids, expected) => {
+    AppEventsManager.queue.length = 0;
+    await ResumeTemplatesApi.instance.resumeDiagnosisFix(4, scene, undefined, { workExperienceIds: ids });
+    expect(last().json).toEqual({ resume_diagnosis_id: 4, ...expected });
+    expect(AppEventsManager.queue).toEqual([
+      { name: 'Use_AI_Recommendation', params: { function_point: expected.scene, operation_type: 'Mark as resolved' } },
+    ]);
+  });
+
+  it('a template id that is not a number is sent as 0', async () => {
+    setClientValues({ seekerId: null });
+    await ResumeTemplatesApi.instance.resumeTemplateUsageStatistic('save', 'abc');
+    expect(last().json).toEqual({ type: 'save', template_id: 0, user_id: 0, device: 'android' });
+  });
+});

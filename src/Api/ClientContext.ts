@@ -1,0 +1,99 @@
+// What the API clients read of the rest of the app at call time: the selected country site, the app language,
+// the device identifiers and a few pending values. One seam, so the clients stay free of the managers' internals
+// and tests can set each value.
+import { VyreCachedUuid } from '@karvelo/vyre-cached-uuid';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { BaseApi } from '@/Base/BaseApi/BaseApi';
+import { DataManager } from '@/Data/DataManager';
+import { MemberType } from '@/Data/MemberType';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { AppLanguageManager } from '@/Manager/AppLanguageManager';
+import { DeviceTool } from '@/Tools/DeviceInfoTool';
+
+/** The parts of the selected country site the clients send. */
+export interface SelectedCountry {
+  id: string | null;
+  currencyId: string | null;
+  key: string | null;
+}
+
+function textOrNull(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  const text = String(value);
+  return text === '' ? null : text;
+}
+
+/** Reads a field of the stored site under its model name or its JSON key. */
+function field(site: object, name: string, jsonKey: string): string | null {
+  const record = site as Record<string, unknown>;
+  return textOrNull(record[name] ?? record[jsonKey]);
+}
+
+export const ClientContext = {
+  selectedCountry(): SelectedCountry | null {
+    const site = AppConfigManager.getAppCountrySelected();
+    if (!site) return null;
+    return {
+      id: field(site, 'id', 'id'),
+      currencyId: field(site, 'currencyId', 'currency_id'),
+      key: field(site, 'key', 'key'),
+    };
+  },
+  languageCode(): string {
+    return AppLanguageManager.getAppLanguage().languageCode;
+  },
+  /** The id of the app language in the configuration, as the "Language-Id" header carries it. */
+  languageId(): string {
+    return textOrNull(BaseApi.settings.session.getLanguageId()) ?? '';
+  },
+  /** The analytics device identifier: the cached installation id, the same as the "DeviceID" header. */
+  deviceUuid(): string {
+    return textOrNull(BaseApi.settings.device.getDeviceUuid()) ?? '';
+  },
+  /** The cached installation id from the native plugin; null when it has none or cannot answer. */
+  async cachedUuid(): Promise<string | null> {
+    try {
+      return await VyreCachedUuid.getUUID();
+    } catch {
+      return null;
+    }
+  },
+  deviceOs(): string {
+    return DeviceTool.getDeviceOs();
+  },
+  /** The analytics platform's app-instance id; null until an analytics platform is plugged in. */
+  async analyticsAppInstanceId(): Promise<string | null> {
+    return null;
+  },
+  /** The company referral code kept from a "company-referral" link, read when a company is created. */
+  pendingCompanyReferralCode(): string | null {
+    return null;
+  },
+  isLogin(): boolean {
+    return DataManager.instance.isLogin();
+  },
+  /** "jobseeker", "recruiter" or "visitor". */
+  memberTypeStr(): string {
+    return DataManager.instance.getMemberTypeStr();
+  },
+  /** True for the job seeker, also before a role is chosen. */
+  isJobSeeker(): boolean {
+    return DataManager.instance.getMemberType() !== MemberType.jobRecruiter;
+  },
+  seekerProfileId(): string | null {
+    return textOrNull(DataManager.instance.getSeekerProfile()?.id);
+  },
+  recruiterProfileId(): string | null {
+    return textOrNull(DataManager.instance.getRecruiterProfile()?.id);
+  },
+  /** The stored push token, or "NONE". */
+  fcmToken(): string {
+    return DataManager.instance.getFcmTokenNotNull();
+  },
+  recordAiRecommendationUse(functionPoint: string, operationType: string): void {
+    AppEventsManager.queue.push({
+      name: 'Use_AI_Recommendation',
+      params: { function_point: functionPoint, operation_type: operationType },
+    });
+  },
+};

@@ -1,0 +1,86 @@
+import { ApiConfig } from '@/Config/ApiConfig';
+import { catalogue, endpoint } from './Endpoint';
+
+const a = () => ApiConfig.configApplication;
+const s = () => ApiConfig.configSeeker;
+const r = () => ApiConfig.configRecruiter;
+const seeker = '/{applicationId}/jobseekers';
+const recruiter = '/{applicationId}/recruiters';
+
+/** Addresses of the job-applications service; each row serves exactly one operation of `JobApplicationApi`. */
+export const JobApplicationConfig = catalogue({
+  checkChatExistsSeeker: endpoint('requestGet', a, '/chats/check-exists/{userId}/jobseekers?job_id={jobId}'),
+  checkChatExistsRecruiter: endpoint('requestGet', a, '/chats/check-exists/{userId}/recruiters'),
+  checkChatExistsRecruiterJob: endpoint('requestGet', a, '/chats/check-exists/{userId}/recruiters?job_id={jobId}'),
+  seekerCreateChat: endpoint('requestPostJson', a, '/jobs/{jobId}/jobseekers/chat'),
+  seekerRequestResume: endpoint('requestPostForm', a, `${seeker}/resume-requests/create`),
+  jobseekerSwitchJob: endpoint('requestPutForm', a, `${seeker}/switch-job`),
+  recruitersSwitchJob: endpoint('requestPutForm', a, `${recruiter}/switch-job`),
+  offerDetailSeeker: endpoint('requestGet', a, `${seeker}/offers/{offerId}`),
+  offerDetailRecruiter: endpoint('requestGet', a, `${recruiter}/offers/{offerId}`),
+  jobSeekerInterviewDetail: endpoint('requestGet', a, `${seeker}/interviews/{interviewId}`),
+  recruitersRequestResume: endpoint('requestPostForm', a, `${recruiter}/resume-requests/create`),
+  jobSeekerInterviewCheckResult: endpoint('requestPostJson', a, `${seeker}/interviews/{interviewId}/check-result`),
+  recruitersNotSuitable: endpoint('requestPutForm', a, `${recruiter}/not-suitable`),
+  jobSeekerNotInterested: endpoint('requestPutForm', a, `${seeker}/not-interested`),
+  commonPhrasesEditSeeker: endpoint('requestPatchJson', s, '/common-phrases/{phraseId}/update'),
+  commonPhrasesEditRecruiter: endpoint('requestPatchJson', r, '/common-phrases/{phraseId}/update'),
+  commonPhrasesSeeker: endpoint('requestGet', s, '/common-phrases'),
+  commonPhrasesRecruiter: endpoint('requestGet', r, '/common-phrases'),
+  commonPhrasesDeleteSeeker: endpoint('requestDeleteJson', s, '/common-phrases/{phraseId}/delete'),
+  commonPhrasesDeleteRecruiter: endpoint('requestDeleteJson', r, '/common-phrases/{phraseId}/delete'),
+  commonPhrasesCreateSeeker: endpoint('requestPostForm', s, '/common-phrases/create'),
+  commonPhrasesCreateRecruiter: endpoint('requestPostForm', r, '/common-phrases/create'),
+  offerSend: endpoint('requestPostJson', a, `${recruiter}/offers/pending`),
+  offerAccept: endpoint('requestPutForm', a, `${seeker}/offers/{offerId}/accepted`),
+  offerDecline: endpoint('requestPutForm', a, `${seeker}/offers/{offerId}/declined`),
+  recruiterInterviewResult: endpoint('requestPutJson', a, `${recruiter}/interviews/{interviewId}/update-result`),
+  recruiterInterviewCancel: endpoint('requestPutJson', a, `${recruiter}/interviews/{interviewId}/cancel`),
+  recruiterInterviewDetail: endpoint('requestGet', a, `${recruiter}/interviews/{interviewId}`),
+  recruiterCreateChat: endpoint('requestPostForm', a, '/jobs/{jobId}/recruiters/chat'),
+  recruiterInterviewCreate: endpoint('requestPostJson', a, `${recruiter}/interviews/create`),
+  recruiterInterviewUpdate: endpoint('requestPutJson', a, `${recruiter}/interviews/{interviewId}/update`),
+  recruiterInterviewList: endpoint('requestGet', a, '/recruiters/interviews'),
+  recruiterInterviewSchedulesList: endpoint('requestGet', a, '/recruiters/interview-schedules'),
+  createRecoChats: endpoint('requestPostJson', a, '/jobs/{jobId}/recruiters/chat-with-reco-talents'),
+  checkAccess: endpoint('requestPostJson', a, '/jobs/{jobId}/recruiters/check_access'),
+  communicatedJobList: endpoint('requestGet', a, '/chats/jobseekers/chatted-jobs'),
+  exchangedPhoneList: endpoint('requestGet', a, '/jobseekers/contact-exchanged-jobs'),
+  exchangedResumeList: endpoint('requestGet', a, '/jobseekers/resume-exchanged-jobs'),
+  jobSeekerInterviewAccept: endpoint('requestPutJson', a, `${seeker}/interviews/{interviewId}/accept`),
+  jobSeekerInterviewRequestReject: endpoint('requestPutJson', a, `${seeker}/interviews/{interviewId}/decline`),
+  jobSeekerInterviewCancel: endpoint('requestPutJson', a, `${seeker}/interviews/{interviewId}/cancel`),
+  jobSeekerInterviewTodayScheduleList: endpoint('requestGet', a, '/jobseekers/today-interview-schedules'),
+  recruiterSendLocation: endpoint('requestPostJson', a, `${recruiter}/working-locations/create`),
+  seekerContactExchangeRequestDecline: endpoint(
+    'requestPutForm',
+    a,
+    `${seeker}/contact-exchange-requests/{requestId}/decline`,
+  ),
+  recruiterContactExchangeRequestDecline: endpoint(
+    'requestPutForm',
+    a,
+    `${recruiter}/contact-exchange-requests/{requestId}/decline`,
+  ),
+  recruiterContactExchangeRequest: endpoint('requestPostForm', a, `${recruiter}/contact-exchange-requests/create`),
+  seekerContactExchangeRequest: endpoint('requestPostForm', a, `${seeker}/contact-exchange-requests/create`),
+  seekerAcceptResume: endpoint('requestPutForm', a, `${seeker}/resume-requests/{requestId}/complete`),
+  seekerDeclineResume: endpoint('requestPutForm', a, `${seeker}/resume-requests/{requestId}/decline`),
+  resumeDetailSeeker: endpoint('requestGet', a, `${seeker}/resume-requests/{requestId}`),
+  resumeDetailRecruiter: endpoint('requestGet', a, `${recruiter}/resume-requests/{requestId}`),
+  seekerAgreeLocation: endpoint('requestPutJson', a, `${seeker}/working-locations/{locationId}/confirm`),
+  seekerDeclineLocation: endpoint('requestPutJson', a, `${seeker}/working-locations/{locationId}/decline`),
+  seekerContactExchangeRequestApprove: endpoint(
+    'requestPutForm',
+    a,
+    `${seeker}/contact-exchange-requests/{requestId}/approve`,
+  ),
+  recruiterContactExchangeRequestApprove: endpoint(
+    'requestPutForm',
+    a,
+    `${recruiter}/contact-exchange-requests/{requestId}/approve`,
+  ),
+  resumeAnalysis: endpoint('requestPostJson', a, `${recruiter}/resume-analysis`),
+  resumeAnalysisFeedback: endpoint('requestPatchJson', a, `${recruiter}/resume-analysis/feedback`),
+  jobSeekerInterviewList: endpoint('requestGet', a, '/jobseekers/interviews'),
+});

@@ -1,0 +1,67 @@
+// Development builds only: lets browser tests drive the network layer through `window.__karveloApi`.
+import { ApiConfig } from '@/Config/ApiConfig';
+import { BaseApi } from './BaseApi';
+import type { BaseApiModel } from './BaseApiModel';
+
+class DevBridgeApi extends BaseApi {}
+const api = new DevBridgeApi();
+
+function plain(model: BaseApiModel) {
+  return { ...model.toJson(), statusCode: model.statusCode ?? null };
+}
+
+const bridge = {
+  async login(role: 'jobseekers' | 'recruiters', email: string) {
+    return plain(await api.requestPostJson(`${ApiConfig.authServer}/${role}/login`, { email }));
+  },
+  async switchRole() {
+    BaseApi.disableRequestsInFlight();
+    return plain(await api.requestPostJson(`${ApiConfig.authServer}/switch-role`, {}));
+  },
+  async session() {
+    return plain(await api.requestGet(`${ApiConfig.authServer}/session`));
+  },
+  storedCookie(): string | null {
+    return BaseApi.settings.session.getLoginSessionCookie() ?? null;
+  },
+  forgetCookie(): void {
+    BaseApi.settings.session.saveLoginSessionCookie('');
+  },
+  async stream(text: string) {
+    const events: unknown[] = [];
+    const model = await api.requestPostJsonStream(
+      `${ApiConfig.authServer}/session/stream`,
+      { text, chunk_bytes: 3 },
+      (event) => events.push(event),
+      () => {},
+    );
+    return { events, success: model.success };
+  },
+  async upload(size: number) {
+    const url = URL.createObjectURL(new Blob([new Uint8Array(size).fill(1)], { type: 'application/pdf' }));
+    const progress: [number, number][] = [];
+    const model = await api.uploadFileByPath(
+      `${ApiConfig.authServer}/session/upload`,
+      url,
+      'cv.pdf',
+      'resume',
+      {},
+      undefined,
+      undefined,
+      undefined,
+      {
+        onSendProgress: (sent, total) => progress.push([sent, total]),
+      },
+    );
+    URL.revokeObjectURL(url);
+    return { ...plain(model), progress };
+  },
+};
+
+declare global {
+  interface Window {
+    __karveloApi?: typeof bridge;
+  }
+}
+
+window.__karveloApi = bridge;

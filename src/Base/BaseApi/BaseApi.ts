@@ -1,0 +1,842 @@
+import { BuildSettings } from '@/Config/BuildSettings';
+import { parseJson } from '@/Base/Model/parseJson';
+import { emitApiEvent, EVENT_TOKEN_EXPIRED } from './ApiEvents';
+import { ApiTimeLimitError, HttpClientError, RequestClearException } from './ApiErrors';
+import { mediaTypeOf, readApiFile } from './ApiFiles';
+import { MemoryApiSession, StaticDeviceSource, type ApiDeviceSource, type ApiSessionSource } from './ApiSession';
+import { isEmptyValue, isJsonObject } from './ApiValues';
+import { BaseApiModel } from './BaseApiModel';
+import { defaultTransport } from './defaultTransport';
+import { appendForm, getQueryPairs, encodeQuery, queryOf, withoutNulls, withQuery } from './FormEncoding';
+import {
+  readAllBytes,
+  TransportError,
+  type HttpMethod,
+  type HttpTransport,
+  type TransportBody,
+  type TransportResponse,
+} from './HttpTransport';
+import { RequestType } from './RequestType';
+import { cookieHeaderOf, shouldStoreSessionCookie } from './SessionCookie';
+
+export type SuccessCallback = (model: BaseApiModel, text: string) => void;
+export type ErrorCodeCallback = (model: BaseApiModel, message: string) => void;
+export type FailureCallback = (model: BaseApiModel) => void;
+export type StreamEventCallback = (event: unknown) => void;
+export type StreamDoneCallback = (model: BaseApiModel, text: string) => void;
+export type SendProgressCallback = (sent: number, total: number) => void;
+export type ApiValues = Record<string, unknown>;
+export type ApiHeaders = Record<string, string>;
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+const PARAM_TYPE = 'application/x-www-form-urlencoded';
+const FORM_TYPE = 'multipart/form-data';
+
+/** Settings of the shared client; tests shorten the limits and inject the transport and the session. */
+export interface BaseApiSettings {
+  transport: HttpTransport;
+  session: ApiSessionSource;
+  device: ApiDeviceSource;
+  /** Limit of a whole ordinary call. */
+  timeLimitMs: number;
+  connectTimeoutMs: number;
+  receiveTimeoutMs: number;
+}
+
+/** The process-wide client: made on first use, never replaced; its default headers change in place. */
+interface SharedClient {
+  transport: HttpTransport;
+  headers: ApiHeaders;
+}
+
+const settings: BaseApiSettings = {
+  transport: undefined as unknown as HttpTransport,
+  session: new MemoryApiSession(),
+  device: new StaticDeviceSource(BuildSettings.appVersion),
+  timeLimitMs: 45_000,
+  connectTimeoutMs: 45_000,
+  receiveTimeoutMs: 45_000,
+};
+
+let shared: SharedClient | null = null;
+let requestSequence = 0;
+let requestSequenceDisable = -1;
+
+/** Sets a header, replacing one of the same name whatever its case. */
+function putHeader(headers: ApiHeaders, name: string, value: string): void {
+  const lower = name.toLowerCase();
+  for (const key of Object.keys(headers)) if (key.toLowerCase() === lower) delete headers[key];
+  headers[name] = value;
+}
+
+function textOr(value: string | null | undefined, fallback: string): string {
+  return value === null || value === undefined || value === '' ? fallback : value;
+}
+
+/** Runs a page's callback; an error thrown by it is reported without breaking the envelope. */
+function call(run: (() => void) | undefined): void {
+  if (!run) return;
+  try {
+    run();
+  } catch (error) {
+    const report = (globalThis as { reportError?: (e: unknown) => void }).reportError;
+    if (typeof report === 'function') report(error);
+    else console.error(error);
+  }
+}
+
+/** A 2xx answer whose body is not a JSON object cannot become an envelope. */
+class UnreadableAnswerError extends Error {
+  constructor(readonly body: unknown) {
+    super('answer is not a JSON object');
+    this.name = 'UnreadableAnswerError';
+  }
+}
+
+/** The decoded body: a JSON value when it is JSON, else its text, or undefined when empty. */
+function decodeBody(bytes: Uint8Array, contentType: string | null): unknown {
+  if (bytes.byteLength === 0) return undefined;
+  const text = new TextDecoder().decode(bytes);
+  if (text.trim() === '') return undefined;
+  const json = /json/i.test(contentType ?? '');
+  if (json || /^\s*[[{]/.test(text)) {
+    try {
+      return parseJson(text);
+    } catch (error) {
+      if (json) throw new UnreadableAnswerError(text);
+    }
+  }
+  return text;
+}
+
+/**
+ * Base of every API client. A client derives from it without state of its own and calls one request variant per
+ * operation; every variant returns the envelope and calls `success`, `errorCode` or `failure` before it completes.
+ */
+export abstract class BaseApi {
+  /** Replaces settings; a new transport or device source takes effect when the client is made again. */
+  static configure(next: Partial<BaseApiSettings>): void {
+    Object.assign(settings, next);
+    if (next.transport && shared) shared.transport = next.transport;
+  }
+
+  static get settings(): Readonly<BaseApiSettings> {
+    return settings;
+  }
+
+  /** Forgets the shared client, the counter and the cleared mark (tests only). */
+  static resetForTests(): void {
+    shared = null;
+    requestSequence = 0;
+    requestSequenceDisable = -1;
+  }
+
+  static get requestSequence(): number {
+    return requestSequence;
+  }
+
+  static get _requestSequenceDisable(): number {
+    return requestSequenceDisable;
+  }
+
+  /** The role switch calls this just before its own request: every answer still in flight is cleared. */
+  static disableRequestsInFlight(): void {
+    requestSequenceDisable = requestSequence;
+  }
+
+  /** The shared client, made on first use, with the role, country and language headers refreshed. */
+  static getBaseDio(): SharedClient {
+    if (!shared) {
+      const device = settings.device;
+      shared = {
+        transport: settings.transport ?? (settings.transport = defaultTransport()),
+        headers: {
+          accept: 'application/json, text/plain, */*',
+          'accept-language': 'en-US,en;q=0.9,zh-CN;q=0.8,zh;q=0.7',
+          'content-type': 'application/json;charset=UTF-8',
+          'sec-ch-ua-mobile': '?0',
+          'sec-fetch-dest': 'empty',
+          'sec-fetch-mode': 'cors',
+          'sec-fetch-site': 'cross-site',
+          'Cache-Control': 'no-cache',
+          Pragma: 'no-cache',
+          Source: 'App',
+          'App-Version': textOr(device.getAppVersion(), '1.0.0'),
+          DeviceID: textOr(device.getDeviceUuid(), ''),
+          Device: textOr(device.getDeviceName(), 'unKnown'),
+        },
+      };
+    }
+    const session = settings.session;
+    // A header not set in this pass keeps its last value.
+    const country = session.getCountryId();
+    if (!isEmptyValue(country)) shared.headers['Country-Id'] = String(country);
+    const language = session.getLanguageId();
+    if (!isEmptyValue(language)) shared.headers['Language-Id'] = String(language);
+    shared.headers['Role-Id'] = session.getMemberType() === 2 ? '2' : '1';
+    return shared;
+  }
+
+  // ---- request variants -------------------------------------------------------------------------------------
+
+  requestGet(
+    url: string,
+    values: ApiValues = {},
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.requestBaseGet(url, {}, values, success, errorCode, failure);
+  }
+  requestGetWithHead(
+    url: string,
+    headers: ApiHeaders,
+    values: ApiValues = {},
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.requestBaseGet(url, headers, values, success, errorCode, failure);
+  }
+
+  requestPostJson(
+    url: string,
+    values: unknown = {},
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    console.log(`request url: ${url}`);
+    return this.requestPostBase(RequestType.json, url, {}, values, success, errorCode, failure);
+  }
+  requestPostJsonWithHead(
+    url: string,
+    headers: ApiHeaders,
+    values: unknown = {},
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    console.log(`request url: ${url}`);
+    return this.requestPostBase(RequestType.json, url, headers, values, success, errorCode, failure);
+  }
+  requestPostParam(
+    url: string,
+    values: ApiValues = {},
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.requestPostBase(RequestType.param, url, {}, values, success, errorCode, failure);
+  }
+  requestPostParamWithHead(
+    url: string,
+    headers: ApiHeaders,
+    values: ApiValues = {},
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.requestPostBase(RequestType.param, url, headers, values, success, errorCode, failure);
+  }
+  requestPostForm(
+    url: string,
+    values: ApiValues = {},
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.requestPostBase(RequestType.form, url, {}, values, success, errorCode, failure);
+  }
+  requestPostFormWithHead(
+    url: string,
+    headers: ApiHeaders,
+    values: ApiValues = {},
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.requestPostBase(RequestType.form, url, headers, values, success, errorCode, failure);
+  }
+
+  requestPutJson(
+    url: string,
+    values: unknown = {},
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.requestPutBase(RequestType.json, url, {}, values, success, errorCode, failure);
+  }
+  requestPutJsonWithHead(
+    url: string,
+    headers: ApiHeaders,
+    values: unknown = {},
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.requestPutBase(RequestType.json, url, headers, values, success, errorCode, failure);
+  }
+  requestPutForm(
+    url: string,
+    values: unknown = {},
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.requestPutBase(RequestType.form, url, {}, values, success, errorCode, failure);
+  }
+  requestPutFormWithHead(
+    url: string,
+    headers: ApiHeaders,
+    values: unknown = {},
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.requestPutBase(RequestType.form, url, headers, values, success, errorCode, failure);
+  }
+
+  requestPatchJson(
+    url: string,
+    values: ApiValues = {},
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.requestPatchBase(RequestType.json, url, {}, values, success, errorCode, failure);
+  }
+  requestPatchJsonWithHead(
+    url: string,
+    headers: ApiHeaders,
+    values: ApiValues = {},
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.requestPatchBase(RequestType.json, url, headers, values, success, errorCode, failure);
+  }
+  requestPatchForm(
+    url: string,
+    values: ApiValues = {},
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.requestPatchBase(RequestType.form, url, {}, values, success, errorCode, failure);
+  }
+  requestPatchFormWithHead(
+    url: string,
+    headers: ApiHeaders,
+    values: ApiValues = {},
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.requestPatchBase(RequestType.form, url, headers, values, success, errorCode, failure);
+  }
+
+  requestDeleteJson(
+    url: string,
+    values: ApiValues = {},
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.requestDeleteBase(RequestType.json, url, {}, values, success, errorCode, failure);
+  }
+  requestDeleteJsonWithHead(
+    url: string,
+    headers: ApiHeaders,
+    values: ApiValues = {},
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.requestDeleteBase(RequestType.json, url, headers, values, success, errorCode, failure);
+  }
+  requestDeleteParam(
+    url: string,
+    values: ApiValues = {},
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.requestDeleteBase(RequestType.param, url, {}, values, success, errorCode, failure);
+  }
+  requestDeleteParamWithHead(
+    url: string,
+    headers: ApiHeaders,
+    values: ApiValues = {},
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.requestDeleteBase(RequestType.param, url, headers, values, success, errorCode, failure);
+  }
+  requestDeleteForm(
+    url: string,
+    values: ApiValues = {},
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.requestDeleteBase(RequestType.form, url, {}, values, success, errorCode, failure);
+  }
+  requestDeleteFormWithHead(
+    url: string,
+    headers: ApiHeaders,
+    values: ApiValues = {},
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.requestDeleteBase(RequestType.form, url, headers, values, success, errorCode, failure);
+  }
+
+  requestBaseGet(
+    url: string,
+    headers: ApiHeaders,
+    values: ApiValues,
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.requestWithSequence(url, () => this.asyncGet(url, headers, values), success, errorCode, failure);
+  }
+  requestPostBase(
+    type: RequestType,
+    url: string,
+    headers: ApiHeaders,
+    values: unknown,
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.requestWithSequence(url, () => this.asyncPost(type, url, headers, values), success, errorCode, failure);
+  }
+  requestPutBase(
+    type: RequestType,
+    url: string,
+    headers: ApiHeaders,
+    values: unknown,
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.requestWithSequence(url, () => this.asyncPut(type, url, headers, values), success, errorCode, failure);
+  }
+  requestPatchBase(
+    type: RequestType,
+    url: string,
+    headers: ApiHeaders,
+    values: ApiValues,
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.requestWithSequence(
+      url,
+      () => this.asyncPatch(type, url, headers, values),
+      success,
+      errorCode,
+      failure,
+    );
+  }
+  requestDeleteBase(
+    type: RequestType,
+    url: string,
+    headers: ApiHeaders,
+    values: ApiValues,
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.requestWithSequence(
+      url,
+      () => this.asyncDelete(type, url, headers, values),
+      success,
+      errorCode,
+      failure,
+    );
+  }
+
+  /** Numbers the request, sends it and turns its answer or error into the envelope. */
+  async requestWithSequence(
+    url: string,
+    send: () => Promise<unknown>,
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ): Promise<BaseApiModel> {
+    requestSequence += 1;
+    const sequence = requestSequence;
+    let answer: unknown;
+    try {
+      answer = await send();
+    } catch (error) {
+      return this.parseResponseError(url, error, failure, sequence);
+    }
+    return this.parseResponse(answer, success, errorCode, sequence);
+  }
+
+  // ---- verb operations --------------------------------------------------------------------------------------
+
+  asyncGet(url: string, headers: ApiHeaders, values: ApiValues): Promise<unknown> {
+    const query = encodeQuery(getQueryPairs(isJsonObject(values) ? values : {}));
+    const extra = { ...headers, 'Content-Type': PARAM_TYPE, accept: 'application/json' };
+    return this.sendVerb('GET', withQuery(url, query), extra, { kind: 'none' });
+  }
+
+  asyncPost(type: RequestType, url: string, headers: ApiHeaders, values: unknown): Promise<unknown> {
+    const body = isJsonObject(values) ? withoutNulls(values) : values;
+    return this.sendTyped('POST', type, url, headers, body);
+  }
+
+  asyncPut(type: RequestType, url: string, headers: ApiHeaders, values: unknown): Promise<unknown> {
+    return this.sendTyped('PUT', type, url, headers, isJsonObject(values) ? withoutNulls(values) : {});
+  }
+
+  asyncPatch(type: RequestType, url: string, headers: ApiHeaders, values: ApiValues): Promise<unknown> {
+    return this.sendTyped('PATCH', type, url, headers, withoutNulls(isJsonObject(values) ? values : {}));
+  }
+
+  asyncDelete(type: RequestType, url: string, headers: ApiHeaders, values: ApiValues): Promise<unknown> {
+    return this.sendTyped('DELETE', type, url, headers, withoutNulls(isJsonObject(values) ? values : {}));
+  }
+
+  private sendTyped(method: HttpMethod, type: RequestType, url: string, headers: ApiHeaders, values: unknown) {
+    const map = isJsonObject(values) ? values : {};
+    switch (type) {
+      case RequestType.param:
+        return this.sendVerb(
+          method,
+          withQuery(url, queryOf(map)),
+          { ...headers, 'Content-Type': PARAM_TYPE },
+          { kind: 'none' },
+        );
+      case RequestType.form:
+        return this.sendVerb(
+          method,
+          url,
+          { ...headers, 'Content-Type': FORM_TYPE },
+          { kind: 'form', form: appendForm(new FormData(), map) },
+        );
+      default:
+        return this.sendVerb(
+          method,
+          url,
+          { ...headers, 'Content-Type': JSON_TYPE },
+          { kind: 'json', text: JSON.stringify(values ?? null) },
+        );
+    }
+  }
+
+  /** One ordinary call under the whole-call limit; a later answer is ignored. */
+  private async sendVerb(method: HttpMethod, url: string, extra: ApiHeaders, body: TransportBody): Promise<unknown> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new ApiTimeLimitError(url));
+      }, settings.timeLimitMs);
+    });
+    const exchange = (async () => {
+      const response = await this.send(method, url, extra, body, controller.signal);
+      return this.readAnswer(url, response);
+    })();
+    exchange.catch(() => {});
+    try {
+      return await Promise.race([exchange, limit]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** Sends through the shared client with its default headers, the extra headers and the session cookie. */
+  private async send(
+    method: HttpMethod,
+    url: string,
+    extra: ApiHeaders,
+    body: TransportBody,
+    signal?: AbortSignal,
+    onSendProgress?: SendProgressCallback,
+  ): Promise<TransportResponse> {
+    const client = BaseApi.getBaseDio();
+    const headers: ApiHeaders = { ...client.headers };
+    for (const [name, value] of Object.entries(extra)) putHeader(headers, name, value);
+    // Request hook: the stored session goes out with every request.
+    const cookie = cookieHeaderOf(settings.session.getLoginSessionCookie());
+    if (cookie) putHeader(headers, 'Cookie', cookie);
+    let response: TransportResponse;
+    try {
+      response = await client.transport.send({
+        method,
+        url,
+        headers,
+        body,
+        signal,
+        onSendProgress,
+        connectTimeoutMs: settings.connectTimeoutMs,
+        receiveTimeoutMs: settings.receiveTimeoutMs,
+      });
+    } catch (error) {
+      throw this.clientError(url, error);
+    }
+    // Response hook: accepted answers of login and role-switch addresses bring the new session.
+    if (response.status >= 200 && response.status < 300) {
+      const first = response.setCookies[0];
+      if (shouldStoreSessionCookie(response.url || url, first)) settings.session.saveLoginSessionCookie(first);
+    }
+    return response;
+  }
+
+  private clientError(url: string, error: unknown): unknown {
+    if (error instanceof TransportError) {
+      return new HttpClientError(error.kind === 'timeout' ? 'timeout' : error.kind, url, undefined, error);
+    }
+    return error;
+  }
+
+  /** The decoded body of an accepted answer; an error status is thrown with its answer. */
+  private async readAnswer(url: string, response: TransportResponse): Promise<unknown> {
+    let bytes: Uint8Array;
+    try {
+      bytes = await readAllBytes(response.body);
+    } catch (error) {
+      throw this.clientError(url, error);
+    }
+    const ok = response.status >= 200 && response.status < 300;
+    let body: unknown;
+    try {
+      body = decodeBody(bytes, response.header('content-type'));
+    } catch (error) {
+      if (ok) throw error;
+      body = (error as UnreadableAnswerError).body;
+    }
+    if (!ok) throw new HttpClientError('status', url, { status: response.status, body: body ?? null });
+    if (body !== undefined && !isJsonObject(body)) throw new UnreadableAnswerError(body);
+    return body;
+  }
+
+  // ---- answers ----------------------------------------------------------------------------------------------
+
+  parseResponse(
+    answer: unknown,
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    sequence?: number,
+  ): BaseApiModel {
+    if (sequence !== undefined && sequence <= requestSequenceDisable) {
+      const cleared = BaseApiModel.fromError(new RequestClearException());
+      call(errorCode && (() => errorCode(cleared, '')));
+      return cleared;
+    }
+    const model = BaseApiModel.fromJson(answer ?? {});
+    if (model.success) call(success && (() => success(model, '')));
+    else call(errorCode && (() => errorCode(model, model.message)));
+    return model;
+  }
+
+  parseResponseError(url: string, error: unknown, failure?: FailureCallback, sequence?: number): BaseApiModel {
+    if (sequence !== undefined && sequence <= requestSequenceDisable) {
+      const cleared = BaseApiModel.fromError(new RequestClearException());
+      call(failure && (() => failure(cleared)));
+      return cleared;
+    }
+    const model = BaseApiModel.fromError(error);
+    call(failure && (() => failure(model)));
+    if (model.statusCode === 401 && !settings.session.isSwitchingRole()) {
+      call(() => emitApiEvent(EVENT_TOKEN_EXPIRED, url));
+    }
+    return model;
+  }
+
+  // ---- streamed calls ---------------------------------------------------------------------------------------
+
+  requestPostJsonStream(
+    url: string,
+    values: unknown,
+    onEvent: StreamEventCallback,
+    onDone: StreamDoneCallback,
+    failure?: FailureCallback,
+  ) {
+    const body = isJsonObject(values) ? withoutNulls(values) : values;
+    return this.asyncStream('POST', url, body, onEvent, onDone, failure);
+  }
+
+  requestPutJsonStream(
+    url: string,
+    values: unknown,
+    onEvent: StreamEventCallback,
+    onDone: StreamDoneCallback,
+    failure?: FailureCallback,
+  ) {
+    return this.asyncStream('PUT', url, isJsonObject(values) ? withoutNulls(values) : {}, onEvent, onDone, failure);
+  }
+
+  private async asyncStream(
+    method: HttpMethod,
+    url: string,
+    values: unknown,
+    onEvent: StreamEventCallback,
+    onDone: StreamDoneCallback,
+    failure?: FailureCallback,
+  ): Promise<BaseApiModel> {
+    let response: TransportResponse;
+    try {
+      response = await this.send(
+        method,
+        url,
+        { 'Content-Type': JSON_TYPE },
+        { kind: 'json', text: JSON.stringify(values ?? null) },
+      );
+      if (response.status < 200 || response.status >= 300) await this.readAnswer(url, response);
+    } catch (error) {
+      return this.parseResponseError(url, error, failure);
+    }
+    const text = await readEventStream(response.body, onEvent);
+    const model = new BaseApiModel();
+    if (text !== null) {
+      model.success = true;
+      model.data = text;
+    }
+    call(() => onDone(model, ''));
+    return model;
+  }
+
+  // ---- uploads ----------------------------------------------------------------------------------------------
+
+  /** Several files in one form: as many as the shortest of the three lists has entries. */
+  async uploadFilesByPath(
+    url: string,
+    paths: string[],
+    fieldNames: string[],
+    fileNames: string[],
+    fields: ApiValues | null | undefined,
+    headers: ApiHeaders | null | undefined,
+    onSendProgress?: SendProgressCallback,
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ): Promise<BaseApiModel> {
+    return this.upload('POST', url, headers ?? {}, onSendProgress, success, errorCode, failure, async () => {
+      const form = new FormData();
+      const count = Math.min(paths.length, fieldNames.length, fileNames.length);
+      for (let i = 0; i < count; i++) {
+        const type = mediaTypeOf(paths[i]) ?? mediaTypeOf(fileNames[i]) ?? FORM_TYPE;
+        form.append(fieldNames[i], await typedFile(paths[i], type), fileNames[i]);
+      }
+      return appendForm(form, fields ?? {});
+    });
+  }
+
+  /** One file under "attachment", by PATCH. */
+  async patchFileByPath(
+    url: string,
+    path: string,
+    fileName: string,
+    fields: ApiValues | null | undefined,
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+  ): Promise<BaseApiModel> {
+    return this.upload('PATCH', url, {}, undefined, success, errorCode, failure, async () => {
+      const form = new FormData();
+      form.append('attachment', await typedFile(path, mediaTypeOf(path) ?? FORM_TYPE), fileName);
+      return appendForm(form, fields ?? {});
+    });
+  }
+
+  /** One file under the given field, by POST. */
+  async uploadFileByPath(
+    url: string,
+    path: string,
+    fileName: string,
+    fieldName: string,
+    fields?: ApiValues | null,
+    success?: SuccessCallback,
+    errorCode?: ErrorCodeCallback,
+    failure?: FailureCallback,
+    options: { onSendProgress?: SendProgressCallback } = {},
+  ): Promise<BaseApiModel> {
+    return this.upload('POST', url, {}, options.onSendProgress, success, errorCode, failure, async () => {
+      const form = new FormData();
+      form.append(fieldName, await typedFile(path, mediaTypeOf(path) ?? FORM_TYPE), fileName);
+      return appendForm(form, fields ?? {});
+    });
+  }
+
+  private async upload(
+    method: HttpMethod,
+    url: string,
+    headers: ApiHeaders,
+    onSendProgress: SendProgressCallback | undefined,
+    success: SuccessCallback | undefined,
+    errorCode: ErrorCodeCallback | undefined,
+    failure: FailureCallback | undefined,
+    buildForm: () => Promise<FormData>,
+  ): Promise<BaseApiModel> {
+    let answer: unknown;
+    try {
+      const form = await buildForm();
+      const extra: ApiHeaders = { ...headers };
+      // The form sets its own content type with its boundary.
+      const response = await this.send(method, url, extra, { kind: 'form', form }, undefined, onSendProgress);
+      answer = await this.readAnswer(url, response);
+    } catch (error) {
+      return this.parseResponseError(url, error, failure);
+    }
+    return this.parseResponse(answer, success, errorCode);
+  }
+}
+
+async function typedFile(path: string, type: string): Promise<Blob> {
+  const blob = await readApiFile(path);
+  return blob.type === type ? blob : new Blob([blob], { type });
+}
+
+/**
+ * Reads an answer as a stream of "data: {json}" lines, handing each complete JSON line to `onEvent`. Returns the
+ * whole text, or null when the stream broke off.
+ */
+export async function readEventStream(
+  body: AsyncIterable<Uint8Array>,
+  onEvent: StreamEventCallback,
+): Promise<string | null> {
+  const decoder = new TextDecoder('utf-8');
+  const all: Uint8Array[] = [];
+  let buffer = '';
+  try {
+    for await (const chunk of body) {
+      all.push(chunk);
+      buffer += decoder.decode(chunk, { stream: true });
+      if (!buffer.includes('\n')) continue;
+      const pieces = buffer.split('\n');
+      buffer = pieces.pop() ?? '';
+      for (const piece of pieces) {
+        const line = piece.split('data: ').join('');
+        if (line === '') continue;
+        let event: unknown;
+        try {
+          event = parseJson(line);
+        } catch {
+          continue;
+        }
+        call(() => onEvent(event));
+      }
+    }
+  } catch {
+    return null;
+  }
+  const size = all.reduce((n, c) => n + c.byteLength, 0);
+  const joined = new Uint8Array(size);
+  let at = 0;
+  for (const c of all) {
+    joined.set(c, at);
+    at += c.byteLength;
+  }
+  return new TextDecoder('utf-8').decode(joined);
+}

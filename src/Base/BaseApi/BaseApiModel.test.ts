@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setApiErrorTexts } from './ApiErrorTexts';
+import { noErrorTexts } from './ApiErrorTextsStandIn';
+import { ApiTimeLimitError, HttpClientError, RequestClearException } from './ApiErrors';
+import { BaseApiModel } from './BaseApiModel';
+
+afterEach(() => setApiErrorTexts(noErrorTexts));
+
+describe('BaseApiModel.fromJson', () => {
+  it.each([
+    ['code 0 keeps message and data', { code: 0, data: { a: 1 }, message: 'fine' }, true, 'fine'],
+    ['no code counts as success', { data: 1, message: 'hello' }, true, 'hello'],
+    ['no code with success false is not a success', { success: false, message: 'nope' }, false, 'nope'],
+    ['code other than 0 with success true', { code: 7, success: true, message: 'kept' }, true, 'kept'],
+    ['code other than 0 takes the code as text', { code: 40001, message: 'service text' }, false, '40001'],
+    ['code as a text of digits', { code: '40002', success: false }, false, '40002'],
+    ['code with a fraction is cut', { code: 12.9 }, false, '12'],
+    ['unreadable code reads as 0', { code: 'abc', message: 'ok' }, true, 'ok'],
+  ])('%s', (_name, body, success, message) => {
+    const model = BaseApiModel.fromJson(body);
+    expect(model.success).toBe(success);
+    expect(model.message).toBe(message);
+    expect(model.statusCode).toBeUndefined();
+  });
+
+  it('replaces the message of a failure with the downloaded text of its code', () => {
+    setApiErrorTexts({ getTextWithNull: (key) => (key === '40001' ? 'Please enter your e-mail' : null) });
+    expect(BaseApiModel.fromJson({ code: 40001, message: 'raw' }).message).toBe('Please enter your e-mail');
+    expect(BaseApiModel.fromJson({ code: 40009, message: 'raw' }).message).toBe('40009');
+  });
+
+  it.each([
+    [{ retry_after: 37 }, 'Try again in 37 s (37)'],
+    [{ retry_after: '12' }, 'Try again in 12 s (12)'],
+    [{ retry_after: 0 }, 'Try again in -- s (--)'],
+    [{}, 'Try again in -- s (--)'],
+    ['not an object', 'Try again in -- s (--)'],
+    [null, 'Try again in -- s (--)'],
+  ])('code 40006 with data %o fills the waiting time', (data, expected) => {
+    setApiErrorTexts({ getTextWithNull: (key) => (key === '40006' ? 'Try again in 60 s ({{retry_after}})' : null) });
+    expect(BaseApiModel.fromJson({ code: 40006, data, success: false }).message).toBe(expected);
+  });
+
+  it('toJson writes exactly data, success and message', () => {
+    const model = BaseApiModel.fromError(new HttpClientError('status', 'u', { status: 500, body: { code: 1 } }));
+    expect(Object.keys(model.toJson()).sort()).toEqual(['data', 'success', 'message'].sort());
+  });
+});
+
+describe('BaseApiModel.fromError', () => {
+  const status = (code: number, body: unknown) => new HttpClientError('status', 'http://x/a', { status: code, body });
+
+  it.each([
+    ['time limit', new ApiTimeLimitError('u'), '', undefined, false],
+    ['no connection', new HttpClientError('connection', 'u'), 'Network error!', undefined, false],
+    ['client time-out', new HttpClientError('timeout', 'u'), 'Network error!', undefined, false],
+    ['error status with an empty body', status(401, null), 'Network error!', undefined, false],
+    ['error status with a JSON body', status(500, { code: 50001, message: 'boom' }), '50001', 500, false],
+    ['error status with code 0', status(400, { code: 0, message: 'odd' }), 'odd', 400, true],
+    ['error status with a JSON body without code', status(404, { detail: 'missing' }), 'Network error!', 404, false],
+    ['error status with an HTML page', status(502, '<html>bad</html>'), 'Network error!', 502, false],
+    ['any other error', new Error('decode'), 'Network error!', undefined, false],
+    ['cleared request', new RequestClearException(), '', undefined, false],
+  ])('%s', (_name, error, message, statusCode, success) => {
+    const model = BaseApiModel.fromError(error);
+    expect(model.message).toBe(message);
+    expect(model.statusCode).toBe(statusCode);
+    expect(model.success).toBe(success);
+  });
+
+  it('keeps the body of a non-JSON error page as data', () => {
+    expect(BaseApiModel.fromError(status(502, '<html>bad</html>')).data).toBe('<html>bad</html>');
+  });
+});

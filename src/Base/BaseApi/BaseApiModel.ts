@@ -1,0 +1,96 @@
+import { apiErrorText } from './ApiErrorTexts';
+import { ApiTimeLimitError, HttpClientError, RequestClearException } from './ApiErrors';
+import { isJsonObject, plainText, toInt } from './ApiValues';
+
+export const NETWORK_ERROR_TEXT = 'Network error!';
+
+/** Code of "too many attempts": its text names the waiting time, which the answer carries as data.retry_after. */
+const RETRY_AFTER_CODE = 40006;
+
+/** The code of an answer body, or null when the body carries none. */
+function readCode(body: Record<string, unknown>): number | null {
+  const code = body.code;
+  return code === undefined || code === null ? null : toInt(code);
+}
+
+function readMessage(body: Record<string, unknown>): string {
+  const message = body.message;
+  return message === undefined || message === null ? '' : plainText(message);
+}
+
+/** The response envelope: the one result of every call to the service. */
+export class BaseApiModel {
+  data: any = null;
+  success = false;
+  message = '';
+  /** The HTTP status of an error answer that had a body; absent otherwise. */
+  statusCode?: number;
+
+  /** The envelope of an answer the HTTP client accepted (a 2xx JSON object). */
+  static fromJson(answer: unknown): BaseApiModel {
+    const model = new BaseApiModel();
+    const body = isJsonObject(answer) ? answer : {};
+    const code = readCode(body);
+    model.data = body.data ?? null;
+    // A body without a code is a success unless it says plainly that it is not.
+    model.success = code === null ? body.success !== false : code === 0 || body.success === true;
+    model.message = readMessage(body);
+    model._parseCrowDinText(code);
+    return model;
+  }
+
+  /** The envelope of a failed call. */
+  static fromError(error: unknown): BaseApiModel {
+    const model = new BaseApiModel();
+    model.data = error;
+    if (error instanceof ApiTimeLimitError) {
+      model.message = '';
+    } else if (error instanceof HttpClientError) {
+      const answer = error.answer;
+      const body = answer?.body;
+      if (!answer || body === null || body === undefined || body === '') {
+        model.message = NETWORK_ERROR_TEXT;
+      } else {
+        model.statusCode = answer.status;
+        if (isJsonObject(body)) {
+          const code = readCode(body);
+          model.data = body.data ?? null;
+          model.message = readMessage(body);
+          model.success = code === 0;
+          if (code === null && model.message === '') model.message = NETWORK_ERROR_TEXT;
+          model._parseCrowDinText(code);
+        } else {
+          model.data = body;
+          model.message = NETWORK_ERROR_TEXT;
+        }
+      }
+    } else {
+      model.message = NETWORK_ERROR_TEXT;
+    }
+    if (error instanceof RequestClearException) model.message = '';
+    return model;
+  }
+
+  /** A cleared request: never a success, nothing to show. */
+  static cleared(): BaseApiModel {
+    return BaseApiModel.fromError(new RequestClearException());
+  }
+
+  toJson(): { data: any; success: boolean; message: string } {
+    return { data: this.data, success: this.success, message: this.message };
+  }
+
+  /**
+   * A failed answer shows the downloaded text of its code, in the app language; an answer without a code keeps
+   * its own message. Code 40006 fills in its waiting time.
+   */
+  _parseCrowDinText(code: number | null): void {
+    if (code === null) return;
+    if (!this.success) this.message = apiErrorText(code);
+    if (code === RETRY_AFTER_CODE) {
+      const seconds = isJsonObject(this.data) ? toInt(this.data.retry_after) : 0;
+      const retry = seconds !== 0 ? String(seconds) : '--';
+      this.message = this.message.split('60').join(retry).split('{{retry_after}}').join(retry);
+    }
+  }
+}

@@ -1,0 +1,95 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RouteBuild } from '@/Routes/RouteBuild';
+import { AppNavigator } from './AppNavigator';
+import { NavigatorFixObserver } from './NavigatorFixObserver';
+import { PlainPageRoute, SLIDE_DURATION_MS } from './PageRoutes';
+import { PopupRoute } from './PopupRoute';
+import { useBuildContext } from './BuildContextReact';
+import { NavigatorFix } from './NavigatorFix';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button data-testid={`count-${label}`} onClick={() => setCount((c) => c + 1)}>
+      {count}
+    </button>
+  );
+}
+
+function CloseButton() {
+  const context = useBuildContext();
+  return <button onClick={() => NavigatorFix.pop(context, 'closed')}>close</button>;
+}
+
+function mount() {
+  NavigatorFixObserver.resetForTests();
+  const observer = NavigatorFixObserver.instance;
+  RouteBuild.setRouteTable({ '/a': () => <Counter label="a" />, '/b': () => <CloseButton /> });
+  render(
+    <AppNavigator
+      navigatorKey={observer.navigatorKey}
+      observers={[observer]}
+      routes={{ '/': (settings) => new PlainPageRoute({ settings, builder: () => <Counter label="splash" /> }) }}
+      onGenerateRoute={RouteBuild.onGenerateRoute}
+    />,
+  );
+  return { observer, navigator: observer.navigatorKey.current! };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  RouteBuild.setRouteTable(null);
+  window.history.replaceState(null, '');
+});
+
+describe('AppNavigator', () => {
+  it('keeps pages below the top mounted, with their state, and inert', () => {
+    vi.useFakeTimers();
+    const { navigator } = mount();
+    fireEvent.click(screen.getByTestId('count-splash'));
+    act(() => void navigator.pushNamed('/a'));
+    act(() => void navigator.pushNamed('/b'));
+    const splash = screen.getByTestId('count-splash');
+    expect(splash).toHaveTextContent('1');
+    expect(splash.closest('.kv-route')).toHaveAttribute('inert');
+    expect(screen.getByText('close').closest('.kv-route')).not.toHaveAttribute('inert');
+  });
+
+  it('a popped page slides out, then unmounts; its page closes itself through its context', async () => {
+    vi.useFakeTimers();
+    const { navigator } = mount();
+    act(() => void navigator.pushNamed('/a'));
+    let result: unknown;
+    act(() => {
+      void navigator.pushNamed('/b').then((r) => (result = r));
+    });
+    act(() => vi.advanceTimersByTime(SLIDE_DURATION_MS));
+    fireEvent.click(screen.getByText('close'));
+    expect(screen.getByText('close').closest('.kv-route')).toHaveAttribute('data-route-phase', 'exiting');
+    act(() => vi.advanceTimersByTime(SLIDE_DURATION_MS));
+    expect(screen.queryByText('close')).toBeNull();
+    await vi.runAllTimersAsync();
+    expect(result).toBe('closed');
+  });
+
+  it('a tap on a dismissible barrier closes the popup', () => {
+    const { navigator, observer } = mount();
+    act(() => void navigator.push(new PopupRoute({ builder: () => <p>dialog</p> })));
+    expect(observer.routeStack).toHaveLength(2);
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    expect(observer.routeStack).toHaveLength(1);
+  });
+
+  it('the browser back pops the top route', () => {
+    const { navigator, observer } = mount();
+    act(() => void navigator.pushNamed('/a'));
+    expect(window.history.state).toMatchObject({ kvDepth: 1 });
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: { kvDepth: 0 } }));
+    });
+    expect(observer.routeStack.map((r) => r.name)).toEqual(['/']);
+  });
+});

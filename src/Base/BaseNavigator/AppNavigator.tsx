@@ -1,0 +1,63 @@
+import { useLayoutEffect, useState } from 'react';
+import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
+import { BuildContextReact } from './BuildContextReact';
+import type { NavigatorKey } from './NavigatorKey';
+import type { NavigatorObserver } from './NavigatorObserver';
+import { NavigatorState, type RouteFactory } from './NavigatorState';
+import { RouteView } from './RouteView';
+import { attachSystemBack } from './SystemBack';
+import './Navigator.css';
+
+export interface AppNavigatorProps {
+  /** Receives the navigator while it exists. */
+  navigatorKey: NavigatorKey;
+  observers: NavigatorObserver[];
+  /** The navigator's own table (in this app only "/"); every other name goes to `onGenerateRoute`. */
+  routes: Record<string, RouteFactory>;
+  onGenerateRoute: RouteFactory;
+  initialRoute?: string;
+  /** Connects the Android back key and the browser's back (on by default). */
+  systemBack?: boolean;
+  /** Off in tests that want transitions to finish at once. */
+  animate?: boolean;
+}
+
+/** The app's navigator: draws the stack, pages below the top inert but mounted. */
+export function AppNavigator({
+  navigatorKey,
+  observers,
+  routes,
+  onGenerateRoute,
+  initialRoute = '/',
+  systemBack = true,
+  animate = true,
+}: AppNavigatorProps) {
+  const [navigator] = useState(() => new NavigatorState({ observers, onGenerateRoute, ownRoutes: routes, animate }));
+  useNotifier(navigator);
+
+  useLayoutEffect(() => {
+    navigatorKey.current = navigator;
+    // The first page is there before the first paint; effects that run twice in development push it once.
+    if (navigator.history.length === 0) void navigator.pushNamed(initialRoute);
+    const detachBack = systemBack ? attachSystemBack(navigator) : () => {};
+    return () => {
+      detachBack();
+      if (navigatorKey.current === navigator) navigatorKey.current = null;
+      // A development double effect re-attaches at once; a real unmount leaves the key empty.
+      queueMicrotask(() => {
+        if (navigatorKey.current !== navigator) navigator.dispose();
+      });
+    };
+  }, [navigator, navigatorKey, initialRoute, systemBack]);
+
+  const top = navigator.currentRoute;
+  return (
+    <BuildContextReact.Provider value={navigator.context}>
+      <div className="kv-navigator" data-testid="navigator">
+        {navigator.drawn.map((route) => (
+          <RouteView key={route.id} route={route} phase={route.phase} interactive={route === top && route.isActive} />
+        ))}
+      </div>
+    </BuildContextReact.Provider>
+  );
+}

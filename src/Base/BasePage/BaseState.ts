@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { EventBus, EventTopics } from '@/Base/BaseEvent';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
+import { ButtonController } from '@/Manager/ButtonController';
+
+/**
+ * The base of every page state: a plain class the page component owns for its lifetime (see `useBaseState`).
+ * It rebuilds the page when the whole app must redraw (after a language change) and clears stuck
+ * button-loading flags when a page starts or ends.
+ */
+export abstract class BaseState<W = Record<string, never>> {
+  /** The component's current properties. */
+  widget!: W;
+  /** The page's build context; null for components outside any route. */
+  context: BuildContext | null = null;
+  mounted = false;
+  private _rebuild: (() => void) | null = null;
+
+  /** Runs the change (when given) and rebuilds the page, if it is still mounted. */
+  setState(change?: () => void): void {
+    change?.();
+    if (this.mounted) this._rebuild?.();
+  }
+
+  initState(): void {
+    EventBus.instance.onThis(this, EventTopics.eventActionRefreshHoleApp, () => {
+      if (this.mounted) this.setState();
+    });
+    ButtonController.clearAnyButtonLoading();
+  }
+
+  dispose(): void {
+    EventBus.instance.offThis(this, EventTopics.eventActionRefreshHoleApp);
+    ButtonController.clearAnyButtonLoading();
+  }
+
+  /** After the next frame, the page takes light status-bar icons (pages with a dark top). */
+  setStatusBarWhite(): void {
+    const apply = () => {
+      if (!this.mounted || !this.context) return;
+      NavigatorFixObserver.instance.setStatusBarWhiteThisPage(this.context);
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(apply);
+    else setTimeout(apply, 0);
+  }
+
+  abstract build(context: BuildContext | null): ReactNode;
+
+  /** Wiring used by `useBaseState`. */
+  _attach(rebuild: () => void): void {
+    this._rebuild = rebuild;
+  }
+}

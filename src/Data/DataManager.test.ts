@@ -1,0 +1,381 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataManager } from './DataManager';
+import { DataManagerBase } from './DataManagerBase';
+import { LogoutKeyPrefixes, LogoutKeys } from './DataKeys';
+import { JsonObjectModel } from './DataModels';
+import { MemberType } from './MemberType';
+import { AppConfigManager } from './standins/AppConfigManager';
+import { AuthApi } from '@/Api/AuthApi';
+import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { EventBus } from './standins/EventBus';
+import { PackageInfo } from './standins/PackageInfo';
+import { TandorImManager } from './standins/TandorImManager';
+import { VyrePlumoTools } from './standins/VyrePlumoTools';
+import {
+  CompanyAddressStandin,
+  ExperimentFlowStandin,
+  SeekerProfileStandin,
+  UserTokenStandin,
+} from './standins/StandinModels';
+import { makeTempRoot, openStore, type TestStore } from './testing/storeTestKit';
+
+let root: string;
+let store: TestStore;
+const dm = DataManager.instance;
+
+/** A new process over the same files: fresh store, empty memory cache. */
+async function restart(): Promise<void> {
+  await store.box.whenIdle();
+  store = openStore(root);
+  DataManagerBase.setStorage(store.box);
+  await dm.init();
+}
+
+const model = (json: Record<string, unknown>) => new JsonObjectModel(json);
+
+beforeEach(async () => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  AppConfigManager.selected = null;
+  root = makeTempRoot();
+  store = openStore(root);
+  DataManagerBase.setStorage(store.box);
+  await dm.init();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('typed access', () => {
+  it('stores an int as its digits and reads it back after a restart; a non-number text reads as 0', async () => {
+    await dm.saveInt('n', 5);
+    await store.box.whenIdle();
+    expect(store.box.getString('n')).toBe('5');
+    await restart();
+    expect(dm.getInt('n')).toBe(5);
+    await store.box.saveString('bad', 'abc');
+    expect(dm.getInt('bad')).toBe(0);
+  });
+
+  it.each([
+    ['bool', () => dm.saveBool('b', true), () => dm.getBool('b'), true],
+    ['double', () => dm._saveData('d', 2.5, 'double'), () => dm._getData('d', 'double'), 2.5],
+    ['text', () => dm.saveString('s', 'hi'), () => dm.getString('s'), 'hi'],
+  ])('round-trips a %s through the files', async (_, save, read, expected) => {
+    await save();
+    await restart();
+    expect(read()).toBe(expected);
+  });
+
+  it('returns the saved model object itself, and reads it back from the files after a restart', async () => {
+    const saved = model({ a: 1 });
+    await dm.saveModel('m', saved);
+    expect(dm.getModel('m', (j) => model(j))).toBe(saved);
+    await restart();
+    expect(dm.getModel('m', (j) => model(j))?.toJson()).toEqual({ a: 1 });
+  });
+
+  it('reads a model stored as invalid JSON as null without caching, and tries the store again next time', async () => {
+    await store.box.saveString('m', '{oops');
+    expect(dm.getModel('m', (j) => model(j))).toBeNull();
+    await store.box.saveString('m', '{"ok":true}');
+    expect(dm.getModel('m', (j) => model(j))?.toJson()).toEqual({ ok: true });
+  });
+
+  it('gives an empty list or null for an absent list, and a read value is null at once after removeData', async () => {
+    expect(dm.getModelList('none', (j) => model(j))).toEqual([]);
+    expect(dm.getModelListIfExists('none', (j) => model(j))).toBeNull();
+    await dm.saveString('x', 'y');
+    dm.removeData('x');
+    expect(dm.getString('x')).toBeNull();
+  });
+
+  it('removes by prefix keys held only in memory and keys only the files hold', async () => {
+    await dm.saveModel('commonCacheForJobDetail1', model({ a: 1 }));
+    await restart();
+    await dm.saveModel('commonCacheForJobDetail2', model({ b: 2 }));
+    dm.removeDataPrefix('commonCacheForJobDetail');
+    expect(dm.getJobDetail('1')).toBeNull();
+    expect(dm.getJobDetail('2')).toBeNull();
+    await restart();
+    expect(dm.getJobDetail('1')).toBeNull();
+  });
+});
+
+describe('session and role', () => {
+  it.each([
+    [null, MemberType.jobSeeker, 'visitor', false],
+    [1, MemberType.jobSeeker, 'jobseeker', true],
+    [2, MemberType.jobRecruiter, 'recruiter', true],
+  ])('with stored role %s', async (stored, type, text, isSet) => {
+    if (stored !== null) await dm.saveInt('dataMemberType', stored);
+    expect(dm.getMemberType()).toBe(type);
+    expect(dm.getMemberTypeStr()).toBe(text);
+    expect(dm.isMemberTypeSet()).toBe(isSet);
+  });
+
+  it('gives "" and "NONE" for an absent push token', () => {
+    expect(dm.getFcmToken()).toBe('');
+    expect(dm.getFcmTokenNotNull()).toBe('NONE');
+  });
+
+  it('stores the login token with the web-page cookies, and reads as logged in', async () => {
+    VyrePlumoTools.cookies.length = 0;
+    await dm.saveLoginTokenModel(dataUserToken());
+    await vi.waitFor(() => expect(VyrePlumoTools.cookies).toHaveLength(4));
+    expect(VyrePlumoTools.cookies.map((c) => c.cookie)).toEqual([
+      'accessToken = acc',
+      'refreshToken = ref',
+      'appDeviceUUID = null',
+      'appAdjustId = null',
+    ]);
+    expect(dm.isLogin()).toBe(true);
+  });
+
+  it('is not profile-ready as a recruiter with only a seeker profile', async () => {
+    await dm.setMemberType(MemberType.jobRecruiter);
+    await dm.saveModel('seekerProfile', model({ id: '1' }));
+    expect(dm.isProfileReady()).toBe(false);
+  });
+
+  it.each([
+    ['https://cdn/x/icon-avatar-3.png', true],
+    ['https://cdn/x/me.png', false],
+    ['null', false],
+  ])('counts avatar %s as default: %s', async (avatar, expected) => {
+    await store.box.saveString('seekerProfile', JSON.stringify({ avatar }));
+    expect(dm.isDefaultAvatar()).toBe(expected);
+  });
+
+  it('drops the stored country configurations when the app version changes, and only then', async () => {
+    await dm.saveString('dataCountryConfig_ph_en', '{}');
+    await dm.saveString('dataConfigExtend_en', '{}');
+    vi.spyOn(PackageInfo, 'appVersion').mockResolvedValue('2.0.0');
+    await restart();
+    expect(dm.getString('dataCountryConfig_ph_en')).toBeNull();
+    expect(dm.getString('dataConfigExtend_en')).toBe('{}');
+    await dm.saveString('dataCountryConfig_ph_en', '{}');
+    await restart();
+    expect(dm.getString('dataCountryConfig_ph_en')).toBe('{}');
+  });
+});
+
+function dataUserToken() {
+  return new UserTokenStandin({ access_token: 'acc', refresh_token: 'ref', token: 'tok' });
+}
+
+describe('flags and completeness tests', () => {
+  const seeker = (json: Record<string, unknown>) => store.box.saveString('seekerProfile', JSON.stringify(json));
+
+  it.each([
+    ['2', true, true],
+    ['1', true, false],
+    ['abc', false, false],
+  ])('registerFlowV2 %s', async (flow, first, second) => {
+    await seeker({ experiment: { register_flow_v2: flow } });
+    expect(dm.isJobSeekerExperimentRegisterFlow()).toBe(first);
+    expect(dm.isJobSeekerExperimentRegisterFlowOfTwo()).toBe(second);
+  });
+
+  it('needs work experience unless there is some or the seeker is a fresh graduate', async () => {
+    expect(dm.isSeekerWorkExperienceNeedComplete()).toBe(true);
+    await seeker({ is_fresh_graduate: true });
+    expect(dm.isSeekerWorkExperienceNeedComplete()).toBe(false);
+  });
+
+  it.each([
+    [3, false],
+    [2, true],
+  ])('with %i generated resumes and none uploaded, needs an attached resume: %s', async (count, expected) => {
+    await seeker({ resumes: Array.from({ length: count }, () => ({ is_user_uploaded: false })) });
+    expect(dm.isSeekerAttachedResumeNeedComplete({ checkIsUserUploaded: true })).toBe(expected);
+  });
+
+  it('counts the incomplete online-resume parts', async () => {
+    const done = { score: 10, max: 10 };
+    const open = { score: 2, max: 10 };
+    const record = (parts: unknown[]) =>
+      store.box.saveString(
+        'seekerOnlineResumeCompletion',
+        JSON.stringify({
+          total: '60',
+          basic_info_completion: parts[0],
+          job_pref_completion: parts[1],
+          work_xp_completion: parts[2],
+          edu_completion: parts[3],
+          skill_completion: parts[4],
+        }),
+      );
+    await record([done, done, done, done, done]);
+    expect(dm.getNeedCompleteOnlineResumeNum()).toBeNull();
+    dm.removeData('seekerOnlineResumeCompletion');
+    await record([open, open, open, done, done]);
+    expect(dm.getNeedCompleteOnlineResumeNum({ canLocalCancel: false })).toBe('3');
+    expect(dm.isResumeOnLineNeedComplete()).toBe(true);
+  });
+
+  it('forces the multiple-location flag off for country site 241', async () => {
+    AppConfigManager.selected = { id: '241', key: 'xx' };
+    await dm.saveSeekerExperimentFlow(
+      new ExperimentFlowStandin({ task_center: 1, jobseeker_preference_multiple_location: 1 }),
+    );
+    await restart();
+    expect(dm.getSeekerExperimentFlow()?.jobseekerPreferenceMultipleLocation).toBe(0);
+  });
+
+  it('keeps pending-home marks per recruiter, and survives a stored text that is not a JSON object', async () => {
+    await store.box.saveString('recruiterPendingShouldEnterHome', 'not json');
+    await store.box.saveString('recruiterProfile', JSON.stringify({ id: 'r1' }));
+    expect(dm.getRecruiterPendingShouldEnterHome()).toBe(false);
+    await dm.saveRecruiterPendingShouldEnterHome();
+    expect(dm.getRecruiterPendingShouldEnterHome()).toBe(true);
+    dm.removeData('recruiterProfile');
+    await store.box.saveString('recruiterProfile', JSON.stringify({ id: 'r2' }));
+    expect(dm.getRecruiterPendingShouldEnterHome()).toBe(false);
+  });
+
+  it('emits the profile change only after the profile is stored, without waiting for the flow request', async () => {
+    const seen: unknown[] = [];
+    const off = EventBus.on('eventSeekerProfileChanged', () => seen.push(dm.getSeekerProfile()));
+    const profile = new SeekerProfileStandin({ is_blue_collar: true });
+    await dm.saveSeekerProfile(profile);
+    off();
+    expect(seen).toEqual([profile]);
+    expect(dm.isBlueCollarJob()).toBe(true);
+  });
+});
+
+describe('caches and history', () => {
+  it('keeps the search history most recent first without repeats', async () => {
+    await dm.addSearchHistory('A');
+    await dm.addSearchHistory('A');
+    await dm.addSearchHistory('B');
+    await dm.addSearchHistory('');
+    expect(dm.getSearchHistory()).toEqual(['B', 'A']);
+  });
+
+  it('keeps at most 7 emoji, moving a reused one to the front', async () => {
+    for (const e of ['1', '2', '3', '4', '5', '6', '7', '8']) await dm.addHistoryEmojiWords(e);
+    expect(dm.getHistoryEmojiWords()).toEqual(['8', '7', '6', '5', '4', '3', '2']);
+    await dm.addHistoryEmojiWords('5');
+    expect(dm.getHistoryEmojiWords()).toEqual(['5', '8', '7', '6', '4', '3', '2']);
+  });
+
+  it('orders the recruiter jobs by the stored order, then the rest; filters by status in any case', async () => {
+    AppConfigManager.selected = { id: '9', key: 'ph' };
+    const jobs = [
+      { id: '1', status_key: 'ACTIVE' },
+      { id: '2', status_key: 'Pending' },
+      { id: '3', status_key: 'closed' },
+    ];
+    await store.box.saveString('recruiterPositions9', JSON.stringify(jobs));
+    await dm.saveRecruiterPositionsSort(['3', '1', '404']);
+    expect(dm.getPositionsTotal().map((j) => j.id)).toEqual(['3', '1', '2']);
+    expect(dm.getPositionsAvailable().map((j) => j.id)).toEqual(['1', '2']);
+    expect(dm.getPositionsActive().map((j) => j.id)).toEqual(['1']);
+  });
+
+  it('sorts job preferences by numeric id, in the cached list too', async () => {
+    await store.box.saveString('seekerPreferenceList', JSON.stringify([{ id: '10' }, { id: '9' }, { id: '100' }]));
+    expect(dm.getSeekerPreferenceList().map((p) => p.id)).toEqual(['9', '10', '100']);
+    expect(dm.getModelList('seekerPreferenceList', () => null)).toBe(dm.getSeekerPreferenceList());
+  });
+
+  it('skips a home address without id, and "null" finds no job', async () => {
+    await dm.saveHomeAddress(new CompanyAddressStandin({ id: '7' }));
+    await dm.saveHomeAddress(new CompanyAddressStandin({ id: '' }));
+    expect(dm.getHomeAddress()?.id).toBe('7');
+    expect(dm.getJobById('null')).toBeNull();
+  });
+
+  it('announces an empty pending-request list as false before storing it', async () => {
+    const seen: unknown[] = [];
+    const off = EventBus.on('eventRecruiterCompanyPendingRequestListChanged', (v) =>
+      seen.push([v, dm.getString('recruiterCachePendingRequests')]),
+    );
+    await dm.saveCompanyPendingRequestList([]);
+    off();
+    expect(seen).toEqual([[false, null]]);
+  });
+});
+
+describe('logOut', () => {
+  const kept = [
+    'dataMemberType',
+    'dataFcmToken',
+    'dataDeviceForIm',
+    'dataLanguage',
+    'dataCountrySelected',
+    'thirdPartyLoginGoogleModel',
+    'recruiterUserRights',
+    'recruiterPendingShouldEnterHome',
+    'updateVersionPopupTimes',
+    'remoteCurrencyList',
+    'cacheHistoryEmojiList',
+    'commonCacheForTextEditabc',
+    'recruiterPositions7',
+  ];
+  const removedByHelpers = [
+    'cacheCompanyJobMultiDraft',
+    'seekerPreferenceList',
+    'recruiterPositions9',
+    'cacheSearchHistory',
+  ];
+  const prefixed = LogoutKeyPrefixes.map((p) => p + '_x');
+
+  it('removes exactly its 91 keys and 4 prefixes, from memory at once and from the files', async () => {
+    AppConfigManager.selected = { id: '9', key: 'ph' };
+    const all = [...kept, ...removedByHelpers, ...LogoutKeys, ...prefixed];
+    expect(new Set([...removedByHelpers, ...LogoutKeys]).size).toBe(91);
+    for (const key of all) await dm.saveString(key, key.length % 2 ? 'v' : 'L'.repeat(600));
+    // Some of the prefixed keys live only in the files.
+    await restart();
+    const done = dm.logOut();
+    for (const key of [...removedByHelpers, ...LogoutKeys, ...prefixed]) expect(dm.getString(key)).toBeNull();
+    await done;
+    await restart();
+    expect([...store.box._keyValues.keys()].sort()).toEqual([...kept, 'dataVersion'].sort());
+  });
+
+  it('starts the server logout while the session is still stored, and keeps the role', async () => {
+    await dm.saveLoginTokenModel(dataUserToken());
+    await dm.setMemberType(MemberType.jobRecruiter);
+    let tokenSeen: unknown = 'not called';
+    vi.spyOn(AuthApi.instance, 'logOut').mockImplementation(async () => {
+      tokenSeen = dm.getLoginTokenModel()?.token ?? null;
+      return new BaseApiModel();
+    });
+    await dm.logOut();
+    expect(tokenSeen).toBe('tok');
+    expect(dm.isLogin()).toBe(false);
+    expect(dm.getMemberType()).toBe(MemberType.jobRecruiter);
+    await dm.logOut();
+    expect(tokenSeen).toBeNull();
+  });
+
+  it('waits at most 20 s for an IM logout that never answers, then at most 5 s for the server', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(TandorImManager, 'logOut').mockReturnValue(new Promise(() => {}));
+    vi.spyOn(AuthApi.instance, 'logOut').mockReturnValue(new Promise(() => {}));
+    let finished = false;
+    void dm.logOut().then(() => (finished = true));
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(finished).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(finished).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(finished).toBe(true);
+  });
+
+  it('goes on when the IM logout throws', async () => {
+    vi.spyOn(TandorImManager, 'logOut').mockImplementation(() => {
+      throw new Error('no IM');
+    });
+    await dm.saveString('dataUserToken', '{}');
+    await expect(dm.logOut()).resolves.toBeUndefined();
+    expect(dm.isLogin()).toBe(false);
+  });
+});

@@ -1,0 +1,436 @@
+// Last known lists, drafts and histories, so pages show something at once and refresh afterwards.
+import { StringTool } from '@/Tools/StringTool';
+import type { JsonModel, JsonReader } from './DataManagerBase';
+import { DataKeys as K } from './DataKeys';
+import {
+  DataModels,
+  type AllJobLike,
+  type CompanyAddressLike,
+  type JobPreferencesLike,
+  type PositionLike,
+  type RemoteCurrencyLike,
+  type ResumeAttachLike,
+  type SeekerProfileLike,
+} from './DataModels';
+import { DataManagerSession } from './DataManagerSession';
+import { AppConfigManager } from './standins/AppConfigManager';
+import { EventBus } from './standins/EventBus';
+
+const EMOJI_HISTORY_MAX = 7;
+
+const asText: JsonReader<string> = (v) => (v === null || v === undefined ? 'null' : String(v));
+const textWriter = (v: string) => v;
+
+export abstract class DataManagerCaches extends DataManagerSession {
+  /** Saves the seeker profile (with its side effects); defined with the profile flags. */
+  abstract saveSeekerProfile(profile: SeekerProfileLike): Promise<void>;
+
+  protected siteId(): string {
+    return AppConfigManager.getAppCountrySelected()?.id ?? '';
+  }
+
+  protected siteKey(): string {
+    return AppConfigManager.getAppCountrySelected()?.key ?? '';
+  }
+
+  // Lists of texts kept under one key as a JSON array.
+  protected getTexts(key: string): string[] {
+    return this.getModelList(key, asText);
+  }
+
+  protected saveTexts(key: string, list: string[]): Promise<void> {
+    return this.saveModelList(key, list, textWriter);
+  }
+
+  // ---- seeker side ----
+
+  getSeekerPreferenceList(): JobPreferencesLike[] {
+    const list = this.getModelList(K.seekerPreferenceList, DataModels.jobPreferences);
+    return sortPreferences(list);
+  }
+
+  saveSeekerPreferenceList(list: JobPreferencesLike[]): Promise<void> {
+    return this.saveModelList(K.seekerPreferenceList, sortPreferences(list));
+  }
+
+  removeSeekerPreferenceList(): void {
+    this.removeData(K.seekerPreferenceList);
+  }
+
+  saveSeekerPreferenceSelectedId(id: string): Promise<void> {
+    return this.saveString(K.seekerPreferenceSelectedId, id);
+  }
+
+  getSeekerPreferenceSelectedId(): string | null {
+    return this.getString(K.seekerPreferenceSelectedId);
+  }
+
+  saveSeekerNotLikeJobs(ids: string[]): Promise<void> {
+    return this.saveTexts(K.seekerNotLikeJobsIds, ids);
+  }
+
+  getSeekerNotLikeJobs(): string[] {
+    return this.getTexts(K.seekerNotLikeJobsIds);
+  }
+
+  saveResumeTemplatesList(list: JsonModel[]): Promise<void> {
+    return this.saveModelList(K.seekerResumeTemplatesList, list);
+  }
+
+  getResumeTemplatesList(): JsonModel[] {
+    return this.getModelList(K.seekerResumeTemplatesList, DataModels.resumeTemplates);
+  }
+
+  saveVideoResumeList(list: JsonModel[]): Promise<void> {
+    return this.saveModelList(K.seekerVideoResumeList, list);
+  }
+
+  getVideoResumeList(): JsonModel[] {
+    return this.getModelList(K.seekerVideoResumeList, DataModels.videoResume);
+  }
+
+  saveSeekerCacheRemainingParseTimes(times: string): Promise<void> {
+    return this.saveString(K.seekerCacheRemainingParseTimes, times);
+  }
+
+  getSeekerCacheRemainingParseTimes(): string | null {
+    return this.getString(K.seekerCacheRemainingParseTimes);
+  }
+
+  savePopularJobTitles(model: JsonModel): Promise<void> {
+    return this.saveModel(K.seekerPopularJobTitles, model);
+  }
+
+  getPopularJobTitles(): JsonModel | null {
+    return this.getModel(K.seekerPopularJobTitles, DataModels.popularJob);
+  }
+
+  saveJobTitles(titles: string[]): Promise<void> {
+    return this.saveTexts(K.seekerJobTitles, titles);
+  }
+
+  getJobTitles(): string[] {
+    return this.getTexts(K.seekerJobTitles);
+  }
+
+  saveSeekerPhasesSort(ids: string[]): Promise<void> {
+    return this.saveTexts(K.seekerCachePhasesSort, ids);
+  }
+
+  getSeekerPhasesSort(): string[] {
+    return this.getTexts(K.seekerCachePhasesSort);
+  }
+
+  /** Saved chat phrases of the current role. */
+  savePhases(list: JsonModel[]): Promise<void> {
+    return this.saveModelList(this.isRecruiter() ? K.recruiterCachePhases : K.seekerCachePhases, list);
+  }
+
+  getPhases(): JsonModel[] {
+    return this.getModelList(this.isRecruiter() ? K.recruiterCachePhases : K.seekerCachePhases, DataModels.chatPhases);
+  }
+
+  saveDiscoverCompanyCache(list: JsonModel[]): Promise<void> {
+    return this.saveModelList(K.seekerCacheDiscoverListMain + this.siteKey(), list);
+  }
+
+  getDiscoverCompanyCache(): JsonModel[] {
+    return this.getModelList(K.seekerCacheDiscoverListMain + this.siteKey(), DataModels.fusion);
+  }
+
+  saveJapanDiscoverCompanyCache(list: JsonModel[]): Promise<void> {
+    return this.saveModelList(K.seekerCacheJapanDiscoverListMain, list);
+  }
+
+  getJapanDiscoverCompanyCache(): JsonModel[] {
+    return this.getModelList(K.seekerCacheJapanDiscoverListMain, DataModels.japanFusion);
+  }
+
+  saveSearchCompanyCache(list: JsonModel[]): Promise<void> {
+    return this.saveModelList(K.seekerCacheSearchListMain + this.siteKey(), list);
+  }
+
+  getSearchCompanyCache(): JsonModel[] {
+    return this.getModelList(K.seekerCacheSearchListMain + this.siteKey(), DataModels.compSearch);
+  }
+
+  getResumeAttachList(): ResumeAttachLike[] {
+    return this.getSeekerProfile()?.resumes ?? [];
+  }
+
+  async saveResumeAttachList(list: ResumeAttachLike[]): Promise<void> {
+    const profile = this.getSeekerProfile();
+    if (!profile) return;
+    profile.resumes = list;
+    await this.saveSeekerProfile(profile);
+    EventBus.emit('eventSeekerProfileChanged');
+  }
+
+  // ---- recruiter side ----
+
+  savePositions(list: PositionLike[]): Promise<void> {
+    return this.saveModelList(K.recruiterPositions + this.siteId(), list);
+  }
+
+  removePositions(): void {
+    this.removeData(K.recruiterPositions + this.siteId());
+  }
+
+  saveRecruiterPositionsSort(ids: string[]): Promise<void> {
+    return this.saveTexts(K.recruiterPositionsSort, ids);
+  }
+
+  getRecruiterPositionsSort(): string[] {
+    return this.getTexts(K.recruiterPositionsSort);
+  }
+
+  /** The jobs of the selected site in the user's order, then the jobs the order does not name. */
+  getPositionsTotal(): PositionLike[] {
+    const jobs = this.getModelList(K.recruiterPositions + this.siteId(), DataModels.position);
+    const order = this.getRecruiterPositionsSort();
+    const byId = new Map<string, PositionLike>();
+    for (const job of jobs) byId.set(String(job.id ?? ''), job);
+    const ordered = new Set(order);
+    const result: PositionLike[] = [];
+    for (const id of order) {
+      const job = byId.get(id);
+      if (job) result.push(job);
+    }
+    for (const job of jobs) if (!ordered.has(String(job.id ?? ''))) result.push(job);
+    return result;
+  }
+
+  getPositionsAvailable(): PositionLike[] {
+    return this.getPositionsTotal().filter((j) => ['active', 'pending'].includes((j.statusKey ?? '').toLowerCase()));
+  }
+
+  getPositionsActive(): PositionLike[] {
+    return this.getPositionsTotal().filter((j) => (j.statusKey ?? '').toLowerCase() === 'active');
+  }
+
+  getPositionsAvailableCurrentUser(): PositionLike[] {
+    const me = this.getRecruiterProfile()?.id;
+    return this.getPositionsAvailable().filter((j) => j.recruiter?.id === me);
+  }
+
+  saveRecruiterChooseJob(job: PositionLike): Promise<void> {
+    return this.saveModel(K.recruiterCacheChooseJob, job);
+  }
+
+  getRecruiterChooseJob(): PositionLike | null {
+    return this.getModel(K.recruiterCacheChooseJob, DataModels.position);
+  }
+
+  saveRecruiterPositionModel(job: PositionLike): Promise<void> {
+    return this.saveModel(K.positionModel, job);
+  }
+
+  getRecruiterPositionModel(): PositionLike | null {
+    return this.getModel(K.positionModel, DataModels.position);
+  }
+
+  saveAllJobs(list: AllJobLike[]): Promise<void> {
+    return this.saveModelList(K.recruiterAllJobs, list);
+  }
+
+  getAllJobs(): AllJobLike[] {
+    return this.getModelList(K.recruiterAllJobs, DataModels.allJob);
+  }
+
+  getJobById(jobId: string | null | undefined): AllJobLike | null {
+    if (StringTool.isEmpty(jobId)) return null;
+    return this.getAllJobs().find((j) => j.jobId === jobId) ?? null;
+  }
+
+  saveRecruiterContacts(list: JsonModel[]): Promise<void> {
+    return this.saveModelList(K.recruiterContacts, list);
+  }
+
+  getRecruiterContacts(): JsonModel[] {
+    return this.getModelList(K.recruiterContacts, DataModels.recruiterContact);
+  }
+
+  saveCompanyPendingRequestList(list: JsonModel[]): Promise<void> {
+    EventBus.emit('eventRecruiterCompanyPendingRequestListChanged', list.length > 0);
+    return this.saveModelList(K.recruiterCachePendingRequests, list);
+  }
+
+  getCompanyPendingRequestList(): JsonModel[] {
+    return this.getModelList(K.recruiterCachePendingRequests, DataModels.companyPendingRequest);
+  }
+
+  saveNotSuitableRepliesList(list: JsonModel[]): Promise<void> {
+    EventBus.emit('eventRecruiterNotSuitableRepliesChanged', list);
+    return this.saveModelList(K.recruiterReplyNotSuitableMessage, list);
+  }
+
+  getNotSuitableRepliesList(): JsonModel[] {
+    return this.getModelList(K.recruiterReplyNotSuitableMessage, DataModels.greeting);
+  }
+
+  saveInviteDetailModel(model: JsonModel): Promise<void> {
+    return this.saveModel(K.recruiterInviteDetail, model);
+  }
+
+  getInviteDetailModel(): JsonModel | null {
+    return this.getModel(K.recruiterInviteDetail, DataModels.inviteDetail);
+  }
+
+  saveInviteCachePoints(points: string): Promise<void> {
+    return this.saveString(K.recruiterInviteCachePoints, points);
+  }
+
+  saveBadgesList(list: JsonModel[]): Promise<void> {
+    return this.saveModelList(K.recruiterBadgesList, list);
+  }
+
+  getBadgesList(): JsonModel[] {
+    return this.getModelList(K.recruiterBadgesList, DataModels.badgeTypes);
+  }
+
+  saveCompanyAddressList(list: CompanyAddressLike[]): Promise<void> {
+    return this.saveModelList(K.companyAddress, list);
+  }
+
+  getCompanyAddressList(): CompanyAddressLike[] {
+    return this.getModelList(K.companyAddress, DataModels.companyAddress);
+  }
+
+  removeCompanyAddressList(): void {
+    this.removeData(K.companyAddress);
+  }
+
+  saveCompanyBrandOrProductList(list: JsonModel[]): Promise<void> {
+    return this.saveModelList(K.brandOrProductList, list);
+  }
+
+  saveCachePostMultiJob(draft: JsonModel): Promise<void> {
+    return this.saveModel(K.cacheCompanyJobMultiDraft, draft);
+  }
+
+  getCachePostMultiJob(): JsonModel | null {
+    return this.getModel(K.cacheCompanyJobMultiDraft, DataModels.positionPost);
+  }
+
+  removeCachePostMultiJob(): void {
+    this.removeData(K.cacheCompanyJobMultiDraft);
+  }
+
+  // ---- shared and history ----
+
+  async addSearchHistory(text: string): Promise<void> {
+    if (!text) return;
+    const list = this.getSearchHistory().filter((t) => t !== text);
+    list.unshift(text);
+    await this.saveSearchHistory(list);
+  }
+
+  saveSearchHistory(list: string[]): Promise<void> {
+    return this.saveTexts(K.cacheSearchHistory, list);
+  }
+
+  getSearchHistory(): string[] {
+    return this.getTexts(K.cacheSearchHistory);
+  }
+
+  removeSearchHistory(): void {
+    this.removeData(K.cacheSearchHistory);
+  }
+
+  async addHistoryEmojiWords(emoji: string): Promise<void> {
+    const list = this.getHistoryEmojiWords().filter((t) => t !== emoji);
+    list.unshift(emoji);
+    await this.setHistoryEmojiWords(list.slice(0, EMOJI_HISTORY_MAX));
+  }
+
+  setHistoryEmojiWords(list: string[]): Promise<void> {
+    return this.saveTexts(K.cacheHistoryEmojiList, list);
+  }
+
+  getHistoryEmojiWords(): string[] {
+    return this.getTexts(K.cacheHistoryEmojiList);
+  }
+
+  saveSearchSynonymModel(model: JsonModel): Promise<void> {
+    return this.saveModel(K.searchSynonym, model);
+  }
+
+  getSearchSynonymModel(): JsonModel | null {
+    return this.getModel(K.searchSynonym, DataModels.searchSynonym);
+  }
+
+  saveRemoteCurrencyList(list: RemoteCurrencyLike[]): Promise<void> {
+    return this.saveModelList(K.remoteCurrencyList, list);
+  }
+
+  getRemoteCurrencyList(): RemoteCurrencyLike[] {
+    return this.getModelList(K.remoteCurrencyList, DataModels.remoteCurrency);
+  }
+
+  getRemoteCurrencyByCurrencyCode(code: string): RemoteCurrencyLike | null {
+    return this.getRemoteCurrencyList().find((c) => c.currencyCode === code) ?? null;
+  }
+
+  isJapanCurrencyType(): boolean {
+    return this.siteId() === '105';
+  }
+
+  saveJobDetail(jobId: string, model: JsonModel): Promise<void> {
+    return this.saveModel(K.commonCacheForJobDetail + jobId, model);
+  }
+
+  getJobDetail(jobId: string): JsonModel | null {
+    return this.getModel(K.commonCacheForJobDetail + jobId, DataModels.jobsDetail);
+  }
+
+  saveTalentDetail(talentId: string, jobId: string, model: JsonModel): Promise<void> {
+    return this.saveModel(`${K.commonCacheForTalentDetail}_${talentId}_${jobId}`, model);
+  }
+
+  getTalentDetail(talentId: string, jobId: string): JsonModel | null {
+    return this.getModel(`${K.commonCacheForTalentDetail}_${talentId}_${jobId}`, DataModels.talentsDetail);
+  }
+
+  saveBigResumeTalentDetail(chatId: string, model: JsonModel): Promise<void> {
+    return this.saveModel(`${K.commonCacheForBigResumeTalentDetail}_${chatId}`, model);
+  }
+
+  getBigResumeTalentDetail(chatId: string): JsonModel | null {
+    return this.getModel(`${K.commonCacheForBigResumeTalentDetail}_${chatId}`, DataModels.talentsDetail);
+  }
+
+  saveBrandProducts(companyId: string, list: JsonModel[]): Promise<void> {
+    return this.saveModelList(K.commonCacheForBrandOrProduct + companyId, list);
+  }
+
+  getBrandProducts(companyId: string): JsonModel[] | null {
+    return this.getModelListIfExists(K.commonCacheForBrandOrProduct + companyId, DataModels.brandProducts);
+  }
+
+  /** Skipped for an address that was never saved (empty id), keeping the previous one. */
+  async saveHomeAddress(address: CompanyAddressLike): Promise<void> {
+    if (StringTool.isEmpty(address.id)) return;
+    await this.saveModel(K.commonCacheForHomeAddress, address);
+  }
+
+  getHomeAddress(): CompanyAddressLike | null {
+    return this.getModel(K.commonCacheForHomeAddress, DataModels.companyAddress);
+  }
+
+  saveCommonCacheText(editorKey: string, text: string): Promise<void> {
+    return this.saveString(K.commonCacheForTextEdit + editorKey, text);
+  }
+
+  getCommonCacheText(editorKey: string): string | null {
+    return this.getString(K.commonCacheForTextEdit + editorKey);
+  }
+
+  removeCommonCacheText(editorKey: string): void {
+    this.removeData(K.commonCacheForTextEdit + editorKey);
+  }
+}
+
+/** Sorts in place by id read as a number, so the cached list stays sorted for later readers. */
+function sortPreferences<T extends JobPreferencesLike>(list: T[]): T[] {
+  return list.sort((a, b) => StringTool.strToInt(a.id) - StringTool.strToInt(b.id));
+}

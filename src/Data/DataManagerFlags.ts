@@ -1,0 +1,293 @@
+// Experiment flows, completeness tests and one-time dialog flags: pure reads of what is stored, except the
+// experiment-flow refresh, which asks the server.
+import { StringTool } from '@/Tools/StringTool';
+import { DataKeys as K } from './DataKeys';
+import { DataManagerCaches } from './DataManagerCaches';
+import {
+  DataModels,
+  type ExperimentFlowLike,
+  type OnLineResumeCompletionLike,
+  type RecruiterFrontExperimentFlowLike,
+  type SeekerProfileLike,
+} from './DataModels';
+import type { JsonModel } from './DataManagerBase';
+import { VersionUpdateTimesModel } from './VersionUpdateTimesModel';
+import { AppConfigManager } from './standins/AppConfigManager';
+import { CompleteCalculateTool } from './standins/CompleteCalculateTool';
+import { EventBus } from './standins/EventBus';
+import { SeekerApi } from '@/Api/SeekerApi';
+
+const LOCAL_CANCEL_SECTIONS = ['baseInfo', 'desiredJob', 'workingExperience', 'educationExperience', 'skills'];
+
+export abstract class DataManagerFlags extends DataManagerCaches {
+  /** The seeker's AI guide may show. */
+  seekerShowGuide = true;
+  /** The job detail page may show its profile-completion dialog once. */
+  showCompletionDialog = true;
+
+  // ---- experiment flows ----
+
+  private seekerRegisterFlow(): number {
+    return StringTool.strToInt(this.getSeekerProfile()?.experiment?.registerFlowV2);
+  }
+
+  isJobSeekerExperimentRegisterFlow(): boolean {
+    const flow = this.seekerRegisterFlow();
+    return flow === 1 || flow === 2;
+  }
+
+  isJobSeekerExperimentRegisterFlowOfTwo(): boolean {
+    return this.seekerRegisterFlow() === 2;
+  }
+
+  jobSeekerExperimentChatFlow(): number {
+    return StringTool.strToInt(this.getSeekerProfile()?.experiment?.chatFlow);
+  }
+
+  isRecruiterExperimentRegisterFlow(): boolean {
+    return StringTool.strToInt(this.getRecruiterProfile()?.experiment?.registerFlow) === 1;
+  }
+
+  isRecruiterExperimentPostJobFlow(): boolean {
+    return StringTool.strToInt(this.getRecruiterProfile()?.experiment?.postJobFlow) === 1;
+  }
+
+  /** Starts the refresh and returns at once; a failed answer changes nothing. */
+  getExperimentFlow(): Promise<void> {
+    void SeekerApi.instance
+      .experimentFlow()
+      .then((answer) => {
+        if (answer.success) return this.saveSeekerExperimentFlow(DataModels.experimentFlow(answer.data));
+      })
+      .catch((error: unknown) => console.error(String(error)));
+    return Promise.resolve();
+  }
+
+  async saveSeekerExperimentFlow(flow: ExperimentFlowLike): Promise<void> {
+    const countryId = AppConfigManager.getAppCountrySelected()?.id ?? '';
+    if (countryId === '241') flow.jobseekerPreferenceMultipleLocation = 0;
+    console.log('experimentFlow countryId: ' + countryId);
+    console.log('experimentFlow: ' + JSON.stringify(flow.toJson()));
+    await this.saveModel(K.experimentFlow, flow);
+    EventBus.emit('eventSeekerExperimentFlowChanged');
+  }
+
+  getSeekerExperimentFlow(): ExperimentFlowLike | null {
+    return this.getModel(K.experimentFlow, DataModels.experimentFlow);
+  }
+
+  async saveSeekerProfile(profile: SeekerProfileLike): Promise<void> {
+    void this.getExperimentFlow();
+    void this.saveIsBlueCollarJob(profile.isBlueCollar === true);
+    await this.saveModel(K.seekerProfile, profile);
+    EventBus.emit('eventSeekerProfileChanged', profile);
+  }
+
+  isTaskCenterExperimentFlow(): boolean {
+    return this.getSeekerExperimentFlow()?.taskCenter === 1;
+  }
+
+  saveRecruiterFrontExperimentFlow(flow: RecruiterFrontExperimentFlowLike): Promise<void> {
+    return this.saveModel(K.recruiterFrontExperimentFlow, flow);
+  }
+
+  getRecruiterFrontExperimentFlow(): RecruiterFrontExperimentFlowLike | null {
+    return this.getModel(K.recruiterFrontExperimentFlow, DataModels.recruiterFrontExperimentFlow);
+  }
+
+  removeRecruiterFrontExperimentFlow(): void {
+    this.removeData(K.recruiterFrontExperimentFlow);
+  }
+
+  isBigResumeFlow(): boolean {
+    return this.getRecruiterFrontExperimentFlow()?.recruiterImBigResumeModeAppOpen === 1;
+  }
+
+  saveRecruiterOnBoardingInfo(model: JsonModel): Promise<void> {
+    return this.saveModel(K.recruiterOnBoardingInfo, model);
+  }
+
+  getRecruiterOnBoardingInfo(): JsonModel | null {
+    return this.getModel(K.recruiterOnBoardingInfo, DataModels.recruiterOnBoard);
+  }
+
+  saveOnlineResumeCompletionModel(model: OnLineResumeCompletionLike): Promise<void> {
+    return this.saveModel(K.seekerOnlineResumeCompletion, model);
+  }
+
+  getOnlineResumeCompletionModel(): OnLineResumeCompletionLike | null {
+    return this.getModel(K.seekerOnlineResumeCompletion, DataModels.onlineResumeCompletion);
+  }
+
+  // ---- completeness tests ----
+
+  isSeekerBasicInfoNeedComplete(): boolean {
+    return this.getSeekerProfile()?.isBasicInfo !== true;
+  }
+
+  isSeekerNeedCompleteInfo(): boolean {
+    const p = this.getSeekerProfile();
+    return (
+      !p || StringTool.isEmpty(p.firstName) || StringTool.isEmpty(p.lastName) || StringTool.isEmpty(p.noticePeriodId)
+    );
+  }
+
+  isSeekerNeedCompletePrefer(): boolean {
+    return this.getSeekerPreferenceList().length === 0;
+  }
+
+  isSeekerEducationExperienceNeedComplete(): boolean {
+    const p = this.getSeekerProfile();
+    return !p || !p.educations || p.educations.length === 0;
+  }
+
+  isSeekerWorkExperienceNeedComplete(): boolean {
+    const p = this.getSeekerProfile();
+    if (!p) return true;
+    if (p.workExperiences && p.workExperiences.length > 0) return false;
+    return p.isFreshGraduate !== true;
+  }
+
+  isSeekerAttachedResumeNeedComplete({ checkIsUserUploaded = false } = {}): boolean {
+    const resumes = this.getSeekerProfile()?.resumes;
+    if (!resumes || resumes.length === 0) return true;
+    if (!checkIsUserUploaded) return false;
+    if (resumes.some((r) => r.isUserUploaded === true)) return false;
+    return resumes.length < 3;
+  }
+
+  isResumeOnLineNeedComplete(): boolean {
+    const record = this.getOnlineResumeCompletionModel();
+    return record !== null && StringTool.strToInt(record.total) < 100;
+  }
+
+  getNeedCompleteOnlineResumeNum({ canLocalCancel = true } = {}): string | null {
+    const record = this.getOnlineResumeCompletionModel();
+    if (!record) return null;
+    const parts = [
+      record.basicInfoCompletion,
+      record.jobPrefCompletion,
+      record.workXpCompletion,
+      record.eduCompletion,
+      record.skillCompletion,
+    ];
+    const open = parts.filter((p) => p && String(p.score) !== String(p.max)).length;
+    const cancelled = canLocalCancel
+      ? LOCAL_CANCEL_SECTIONS.filter((s) => CompleteCalculateTool.isNoticeTypeShow(s)).length
+      : 0;
+    const count = open - cancelled;
+    return count > 0 ? String(count) : null;
+  }
+
+  isProfileComplete(): boolean {
+    if (!this.isProfileReady()) return false;
+    if (this.isRecruiter()) return this.isRecruiterCompanyActive();
+    return !this.isSeekerNeedCompleteInfo() && !this.isSeekerNeedCompletePrefer();
+  }
+
+  isCompanyVerify(): boolean {
+    return this.getRecruiterProfile()?.company?.isVerify === true;
+  }
+
+  isRecruiterCompanyActive(): boolean {
+    const p = this.getRecruiterProfile();
+    if (!p || !p.company || p.company.isVerify !== true) return false;
+    return p.workExperience?.statusKey === 'active';
+  }
+
+  isRecruiterFlowTwoNeedSkipPostNewJobs(): boolean {
+    return this.getPositionsAvailableCurrentUser().length > 0 || this.getRecruiterPendingShouldEnterHome();
+  }
+
+  private pendingMarks(): Record<string, unknown> {
+    const text = this.getString(K.recruiterPendingShouldEnterHome);
+    if (!text) return {};
+    try {
+      const json: unknown = JSON.parse(text);
+      return json && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+    } catch {
+      return {};
+    }
+  }
+
+  getRecruiterPendingShouldEnterHome(): boolean {
+    const id = this.getRecruiterProfile()?.id ?? '';
+    return this.pendingMarks()[id] === '1';
+  }
+
+  saveRecruiterPendingShouldEnterHome(): Promise<void> {
+    const id = this.getRecruiterProfile()?.id ?? '';
+    const marks = this.pendingMarks();
+    if (id) marks[id] = '1';
+    return this.saveString(K.recruiterPendingShouldEnterHome, JSON.stringify(marks));
+  }
+
+  // ---- country switches ----
+
+  isRecruiterUserAiPreDocumentScan(): boolean {
+    return AppConfigManager.getAppCountrySelected()?.key === 'ph';
+  }
+
+  isRecruiterUserShowDocumentScanWithoutEventFastTrack(): boolean {
+    return this.isRecruiterUserAiPreDocumentScan() && this.getRecruiterProfile()?.invitationType !== 'offline_events';
+  }
+
+  // ---- one-time dialogs and tips ----
+
+  setSeekerDisableRealAvatarDialogStatus(): Promise<void> {
+    return this.saveBool(K.seekerDisableRealAvatarDialog, true);
+  }
+
+  getSeekerDisableRealAvatarDialogStatus(): boolean {
+    return this.getBool(K.seekerDisableRealAvatarDialog) ?? false;
+  }
+
+  getSeekerDisableRealAvatarTipsStatus(): boolean {
+    return this.getBool(K.seekerDisableRealAvatarTips) ?? false;
+  }
+
+  setRecruiterDisableRealAvatarDialogStatus(): Promise<void> {
+    return this.saveBool(K.recruiterDisableRealAvatarDialog, true);
+  }
+
+  getRecruiterDisableRealAvatarDialogStatus(): boolean {
+    return this.getBool(K.recruiterDisableRealAvatarDialog) ?? false;
+  }
+
+  setRecruiterDisableRealAvatarTipsStatus(): Promise<void> {
+    return this.saveBool(K.recruiterDisableRealAvatarTips, true);
+  }
+
+  getRecruiterDisableRealAvatarTipsStatus(): boolean {
+    return this.getBool(K.recruiterDisableRealAvatarTips) ?? false;
+  }
+
+  saveShowSingPassDialogDate(date: string): Promise<void> {
+    return this.saveString(K.seekerShowSingPassDialogDate, date);
+  }
+
+  getShowSingPassDialogDate(): string | null {
+    return this.getString(K.seekerShowSingPassDialogDate);
+  }
+
+  saveShowTurnSuitableReplies(): Promise<void> {
+    return this.saveString(K.fshowTurnSuitableReplies, '1');
+  }
+
+  isShowTurnSuitableReplies(): boolean {
+    return this.getString(K.fshowTurnSuitableReplies) === '1';
+  }
+
+  saveUpdateVersionPopupTimes(model: VersionUpdateTimesModel): Promise<void> {
+    return this.saveModel(K.updateVersionPopupTimes, model);
+  }
+
+  getUpdateVersionPopupTimes(): VersionUpdateTimesModel | null {
+    return this.getModel(K.updateVersionPopupTimes, VersionUpdateTimesModel.fromJson);
+  }
+
+  closeSeekerShowGuide(): void {
+    this.seekerShowGuide = false;
+    EventBus.emit('eventSeekerResumeCompletionChanged');
+  }
+}

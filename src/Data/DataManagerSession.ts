@@ -1,0 +1,206 @@
+// Login session, role and profiles of both roles, with the readiness tests most pages ask.
+import { BuildSettings } from '@/Config/BuildSettings';
+import { StringTool } from '@/Tools/StringTool';
+import { DataManagerBase, type JsonModel } from './DataManagerBase';
+import { DataKeys as K } from './DataKeys';
+import {
+  DataModels,
+  type RecruiterProfileLike,
+  type RecruiterUserRightsLike,
+  type SeekerProfileLike,
+  type UserTokenLike,
+} from './DataModels';
+import { MemberType } from './MemberType';
+import { ThirdLoginInfo } from './ThirdLoginInfo';
+import { AttributionDevice } from './standins/AttributionDevice';
+import { EventBus } from './standins/EventBus';
+import { PackageInfo } from './standins/PackageInfo';
+import { VyreCachedUuid } from './standins/VyreCachedUuid';
+import { VyrePlumoTools } from './standins/VyrePlumoTools';
+
+const DEFAULT_AVATARS = [1, 2, 3, 4, 5].map((n) => `icon_avatar_${n}.png`);
+
+export class DataManagerSession extends DataManagerBase {
+  /** Opens the store, then drops country configurations stored by another app version. */
+  override async init(): Promise<void> {
+    await super.init();
+    await this.removeOldData();
+  }
+
+  async removeOldData(): Promise<void> {
+    const stored = this.getString(K.dataVersion);
+    const version = (await PackageInfo.appVersion()) || '1.0.0';
+    if (stored !== version) {
+      this.removeDataPrefix(K.dataCountryConfigPrefix);
+      void this.saveString(K.dataVersion, version);
+    }
+  }
+
+  // ---- session ----
+
+  saveLoginTokenModel(model: UserTokenLike): Promise<void> {
+    void this.saveCookies(model);
+    return this.saveModel(K.dataUserToken, model);
+  }
+
+  getLoginTokenModel(): UserTokenLike | null {
+    return this.getModel(K.dataUserToken, DataModels.userToken);
+  }
+
+  isLogin(): boolean {
+    return this.getLoginTokenModel() !== null;
+  }
+
+  /** Hands the web pages the session's cookies; nothing here waits for the native cookie store. */
+  async saveCookies(model: UserTokenLike): Promise<void> {
+    const url = BuildSettings.webBaseUrl;
+    void VyrePlumoTools.addManagerCookie(url, 'accessToken = ' + model.accessToken);
+    void VyrePlumoTools.addManagerCookie(url, 'refreshToken = ' + model.refreshToken);
+    const uuid = await VyreCachedUuid.getUUID().catch(() => null);
+    void VyrePlumoTools.addManagerCookie(url, 'appDeviceUUID = ' + uuid);
+    const adid = await AttributionDevice.getAdid().catch(() => null);
+    void VyrePlumoTools.addManagerCookie(url, 'appAdjustId = ' + adid);
+  }
+
+  saveLoginSessionCookie(cookie: string): Promise<void> {
+    return this.saveString(K.dataUserCookie, cookie);
+  }
+
+  getLoginSessionCookie(): string | null {
+    return this.getString(K.dataUserCookie);
+  }
+
+  saveAutoLoginTime(time: string): Promise<void> {
+    return this.saveString(K.autoLoginTime, time);
+  }
+
+  saveThirdLoginInfo(info: ThirdLoginInfo): Promise<void> {
+    return this.saveModel(K.thirdPartyLoginGoogleModel, info);
+  }
+
+  getThirdLoginInfo(): ThirdLoginInfo | null {
+    return this.getModel(K.thirdPartyLoginGoogleModel, ThirdLoginInfo.fromJson);
+  }
+
+  saveFcmToken(token: string): Promise<void> {
+    return this.saveString(K.dataFcmToken, token);
+  }
+
+  getFcmToken(): string {
+    return this.getString(K.dataFcmToken) ?? '';
+  }
+
+  getFcmTokenNotNull(): string {
+    return this.getString(K.dataFcmToken) ?? 'NONE';
+  }
+
+  // ---- role ----
+
+  setMemberType(type: MemberType): Promise<void> {
+    return this.saveInt(K.dataMemberType, type === MemberType.jobRecruiter ? 2 : 1);
+  }
+
+  getMemberType(): MemberType {
+    return this.getInt(K.dataMemberType) === 2 ? MemberType.jobRecruiter : MemberType.jobSeeker;
+  }
+
+  isMemberTypeSet(): boolean {
+    const stored = this.getInt(K.dataMemberType);
+    return stored !== null && stored !== 0;
+  }
+
+  getMemberTypeStr(): string {
+    const stored = this.getInt(K.dataMemberType);
+    return stored === 1 ? 'jobseeker' : stored === 2 ? 'recruiter' : 'visitor';
+  }
+
+  isRecruiter(): boolean {
+    return this.getMemberType() === MemberType.jobRecruiter;
+  }
+
+  // ---- profiles ----
+
+  getSeekerProfile(): SeekerProfileLike | null {
+    return this.getModel(K.seekerProfile, DataModels.seekerProfile);
+  }
+
+  saveIsBlueCollarJob(value: boolean): Promise<void> {
+    return this.saveBool(K.seekIsBlueCollarJob, value);
+  }
+
+  isBlueCollarJob(): boolean {
+    return this.getBool(K.seekIsBlueCollarJob) ?? false;
+  }
+
+  getSeekerProfileExtend(): JsonModel | null {
+    return this.getModel(K.seekerProfileExtend, DataModels.seekerProfileExtend);
+  }
+
+  saveSeekerProfileExtend(model: JsonModel): Promise<void> {
+    return this.saveModel(K.seekerProfileExtend, model);
+  }
+
+  getRecruiterProfile(): RecruiterProfileLike | null {
+    return this.getModel(K.recruiterProfile, DataModels.recruiterProfile);
+  }
+
+  saveRecruiterProfile(model: RecruiterProfileLike): Promise<void> {
+    return this.saveModel(K.recruiterProfile, model);
+  }
+
+  getRecruiterProfileExtend(): JsonModel | null {
+    return this.getModel(K.recruiterProfileExtend, DataModels.recruiterProfileExtend);
+  }
+
+  saveRecruiterProfileExtend(model: JsonModel): Promise<void> {
+    return this.saveModel(K.recruiterProfileExtend, model);
+  }
+
+  getRecruiterUserRightsModel(): RecruiterUserRightsLike | null {
+    return this.getModel(K.recruiterUserRights, DataModels.recruiterUserRights);
+  }
+
+  saveRecruiterUserRightsModel(model: RecruiterUserRightsLike): Promise<void> {
+    return this.saveModel(K.recruiterUserRights, model);
+  }
+
+  getCompanyInfoAiParseAvailableTimes(): boolean {
+    return (this.getRecruiterUserRightsModel()?.companyInfoAiParse?.availableTimes ?? 0) >= 1;
+  }
+
+  getCompanyAiPreReviewAvailableTimes(): boolean {
+    return (this.getRecruiterUserRightsModel()?.companyAiPreReview?.availableTimes ?? 0) >= 1;
+  }
+
+  getRecruiterCompanyDetail(): JsonModel | null {
+    return this.getModel(K.companyDetail, DataModels.companyDetail);
+  }
+
+  async saveRecruiterCompanyDetail(model: JsonModel): Promise<void> {
+    await this.saveModel(K.companyDetail, model);
+    EventBus.emit('eventRecruiterCompanyDetailUpdated');
+  }
+
+  // ---- readiness ----
+
+  isProfileReady(): boolean {
+    return this.isRecruiter() ? this.getRecruiterProfile() !== null : this.getSeekerProfile() !== null;
+  }
+
+  isLoginAndProfileReady(): boolean {
+    return this.isLogin() && this.isProfileReady();
+  }
+
+  getPhone(): string | null {
+    const profile = this.isRecruiter() ? this.getRecruiterProfile() : this.getSeekerProfile();
+    return profile ? (profile.phoneNum ?? null) : null;
+  }
+
+  isDefaultAvatar(): boolean {
+    const profile = this.isRecruiter() ? this.getRecruiterProfile() : this.getSeekerProfile();
+    const avatar = profile?.avatar;
+    if (StringTool.isEmpty(avatar)) return false;
+    const normalised = String(avatar).replaceAll('-', '_');
+    return DEFAULT_AVATARS.some((name) => normalised.includes(name));
+  }
+}

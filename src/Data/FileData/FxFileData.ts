@@ -1,0 +1,69 @@
+import { Mutex } from 'async-mutex';
+
+/** One store file: its path and either a single value or the members of a map file. */
+export class FxFileData {
+  cachePath: string | null = null;
+  cacheData: string | null = null;
+  cacheMap: Map<string, string> | null = null;
+
+  constructor(init?: { cachePath?: string | null; cacheData?: string | null; cacheMap?: Map<string, string> | null }) {
+    if (init) {
+      this.cachePath = init.cachePath ?? null;
+      this.cacheData = init.cacheData ?? null;
+      this.cacheMap = init.cacheMap ?? null;
+    }
+  }
+
+  static fromJson(json: Record<string, unknown>): FxFileData {
+    const map = json.cacheMap;
+    return new FxFileData({
+      cachePath: typeof json.cachePath === 'string' ? json.cachePath : null,
+      cacheData: typeof json.cacheData === 'string' ? json.cacheData : null,
+      cacheMap:
+        map && typeof map === 'object'
+          ? new Map(Object.entries(map as Record<string, unknown>).map(([k, v]) => [k, String(v)]))
+          : null,
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      cacheData: this.cacheData,
+      cacheMap: this.cacheMap ? Object.fromEntries(this.cacheMap) : null,
+      cachePath: this.cachePath,
+    };
+  }
+}
+
+/** A record of the store's index, one per file. */
+export class FileDataEntity extends FxFileData {
+  writePending = false;
+
+  constructor(
+    /** Orders this file's write and delete requests; records naming the same path share it. */
+    readonly fileLock: Mutex,
+    init: { cachePath: string; cacheData?: string | null; cacheMap?: Map<string, string> | null },
+  ) {
+    super(init);
+  }
+
+  get path(): string {
+    return this.cachePath ?? '';
+  }
+
+  get isMap(): boolean {
+    return this.cacheMap !== null;
+  }
+}
+
+/** Compact JSON of a map file's members, in the map's order. */
+export function mapToJsonText(map: Map<string, string>): string {
+  let text = '{';
+  let first = true;
+  for (const [key, value] of map) {
+    if (!first) text += ',';
+    text += JSON.stringify(key) + ':' + JSON.stringify(value);
+    first = false;
+  }
+  return text + '}';
+}

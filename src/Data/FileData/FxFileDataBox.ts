@@ -1,0 +1,399 @@
+// The encrypted file store: a flat key → text mapping held in memory and mirrored into encrypted files in
+// "<documents>/karvelo/". Long values (over 500 UTF-16 units) get "K_<key>.dat"; short ones are packed, at most
+// 20 to a file, into "M_<n>.dat" JSON maps. Reads never touch the disk after opening; index changes never wait
+// for it; every write and delete goes through one worker, one lock per file, folding bursts of changes.
+import { Mutex } from 'async-mutex';
+import { BuildSettings } from '@/Config/BuildSettings';
+import { AesTool } from '@/Tools/AesTool';
+import { FileDataEntity } from './FxFileData';
+import { SerialFileWorker, type FxFileAnswer, type FxFileRequest, type FxFileWorkerPort } from './FxFileWorker';
+import { TEMP_SUFFIX, type StoreFileSystem } from './StoreFileSystem';
+
+export interface FxFileDataBoxOptions {
+  fileSystem?: StoreFileSystem;
+  /** Starts the worker; the default runs a Web Worker in browsers and a serial queue elsewhere. */
+  createWorker?: (fs: StoreFileSystem) => Promise<FxFileWorkerPort>;
+  aesKey?: string;
+  aesIv?: string;
+}
+
+// Characters that cannot stand in one file-name segment are written as %XX (and "%" itself, so names read back).
+function encodeKeyForFile(key: string): string {
+  // eslint-disable-next-line no-control-regex
+  return key.replace(/[%/\\\u0000-\u001f]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0'));
+}
+
+function decodeKeyFromFile(name: string): string {
+  return name.replace(/%([0-9A-Fa-f]{2})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+}
+
+function isKeyFileName(name: string): boolean {
+  return name.startsWith('K_') && name.endsWith('.dat');
+}
+
+function isMapFileName(name: string): boolean {
+  return /^M_\d+\.dat$/.test(name);
+}
+
+function mapNumber(name: string): number {
+  return Number(name.slice(2, -4));
+}
+
+function errorText(error: unknown): string {
+  return String((error as { message?: unknown })?.message ?? error);
+}
+
+async function defaultWorker(fs: StoreFileSystem): Promise<FxFileWorkerPort> {
+  const [{ CapacitorStoreFileSystem }, { Capacitor }] = await Promise.all([
+    import('./CapacitorStoreFileSystem'),
+    import('@capacitor/core'),
+  ]);
+  // Plugins are reachable from a worker only through the web implementation; on the device the native
+  // side already does the disk work off the UI thread, so a serial queue is the worker there.
+  if (fs instanceof CapacitorStoreFileSystem && Capacitor.getPlatform() === 'web') {
+    const { WebFileWorker } = await import('./FxFileWebWorker');
+    const web = await WebFileWorker.start();
+    if (web) return web;
+  }
+  return new SerialFileWorker(fs);
+}
+
+async function defaultFileSystem(): Promise<StoreFileSystem> {
+  const { CapacitorStoreFileSystem } = await import('./CapacitorStoreFileSystem');
+  return new CapacitorStoreFileSystem();
+}
+
+export class FxFileDataBox {
+  static readonly singleFileThreshold = 500;
+  static readonly mapCapacity = 20;
+
+  /** For every stored key, the record whose file holds it. */
+  readonly _keyValues = new Map<string, FileDataEntity>();
+  readonly _keyFileDataList: FileDataEntity[] = [];
+  readonly _mapFileDataList: FileDataEntity[] = [];
+  /** Empty until the store is opened. */
+  _folderPath = '';
+
+  private fs: StoreFileSystem | null;
+  private worker: FxFileWorkerPort | null = null;
+  private readonly createWorker: (fs: StoreFileSystem) => Promise<FxFileWorkerPort>;
+  private aesKey: string;
+  private aesIv: string;
+  private opening: Promise<void> | null = null;
+  private opened = false;
+  /** Changes asked for before the files were read; replayed over them, in order, once they are. */
+  private deferred: Array<() => void> = [];
+  private readonly pathLocks = new Map<string, Mutex>();
+  private readonly inFlight = new Set<Promise<unknown>>();
+  /** File work found necessary while reading (duplicate keys); run once the store is open. */
+  private startupCleanups: Array<() => Promise<void>> = [];
+
+  constructor(options: FxFileDataBoxOptions = {}) {
+    this.fs = options.fileSystem ?? null;
+    this.createWorker = options.createWorker ?? defaultWorker;
+    this.aesKey = options.aesKey ?? BuildSettings.storeKey;
+    this.aesIv = options.aesIv ?? BuildSettings.storeIv;
+  }
+
+  get isOpen(): boolean {
+    return this.opened;
+  }
+
+  get workerKind(): FxFileWorkerPort['kind'] | null {
+    return this.worker?.kind ?? null;
+  }
+
+  /** Opens the store once; later calls complete with the first. Never fails: a bad store opens empty. */
+  init(): Promise<void> {
+    this.opening ??= this._open();
+    return this.opening;
+  }
+
+  /** The value from memory; null for an unknown key and before the files are read. */
+  getString(key: string): string | null {
+    const record = this._keyValues.get(key);
+    if (!record) return null;
+    return record.cacheMap ? (record.cacheMap.get(key) ?? null) : record.cacheData;
+  }
+
+  /** The index holds the value when this returns; the promise follows the worker's answers. */
+  saveString(key: string, value: string): Promise<void> {
+    if (!this.opened) return this.defer(() => this.saveString(key, value));
+    const record = this._keyValues.get(key);
+    return record ? this._fileDataReplace(key, value, record) : this._fileDataAdd(key, value);
+  }
+
+  /** Removes one key; unknown keys are ignored. The index changes before the first wait. */
+  _fileDataRemove(key: string): Promise<void> {
+    if (!this.opened) return this.defer(() => this._fileDataRemove(key));
+    const record = this._keyValues.get(key);
+    if (!record) return Promise.resolve();
+    this._keyValues.delete(key);
+    if (record.cacheMap) {
+      record.cacheMap.delete(key);
+      return this._fileDataSync(record);
+    }
+    this.removeFromList(this._keyFileDataList, record);
+    return this._fileDataDelete(record);
+  }
+
+  /** Removes every key that starts with the prefix (case-sensitive); the file work follows in the background. */
+  removePrefix(prefix: string): void {
+    if (!this.opened) {
+      void this.defer(() => this.removePrefix(prefix));
+      return;
+    }
+    for (const key of [...this._keyValues.keys()]) {
+      if (key.startsWith(prefix)) void this._fileDataRemove(key);
+    }
+  }
+
+  /** Deletes the file of every record and empties the index. */
+  async clear(): Promise<void> {
+    const records = [...this._keyFileDataList, ...this._mapFileDataList];
+    this._keyValues.clear();
+    this._keyFileDataList.length = 0;
+    this._mapFileDataList.length = 0;
+    for (const record of records) await this._fileDataDelete(record);
+  }
+
+  /** Completes when every file write and delete asked for so far is done (tests, benchmarks, the dev bridge). */
+  async whenIdle(): Promise<void> {
+    await this.init();
+    while (this.inFlight.size > 0) await Promise.allSettled([...this.inFlight]);
+  }
+
+  // ---- opening ----
+
+  private async _open(): Promise<void> {
+    try {
+      this.fs ??= await defaultFileSystem();
+      this._folderPath = await this._getFileDicPath(this.fs);
+      this.worker = await this._createIsolate(this.fs);
+      await this.readFiles(this.fs);
+    } catch (error) {
+      console.error(errorText(error));
+    } finally {
+      this.opened = true;
+      for (const run of this.startupCleanups) void run();
+      this.startupCleanups = [];
+      const deferred = this.deferred;
+      this.deferred = [];
+      for (const run of deferred) run();
+    }
+  }
+
+  private async _getFileDicPath(fs: StoreFileSystem): Promise<string> {
+    return (await fs.documentsDirectory()) + '/karvelo/';
+  }
+
+  private async _createIsolate(fs: StoreFileSystem): Promise<FxFileWorkerPort> {
+    try {
+      return await this.createWorker(fs);
+    } catch (error) {
+      console.error(errorText(error));
+      return new SerialFileWorker(fs);
+    }
+  }
+
+  private async readFiles(fs: StoreFileSystem): Promise<void> {
+    const folder = this._folderPath;
+    let storeFiles: string[] = [];
+    try {
+      await fs.ensureDir(folder.slice(0, -1));
+      const files = (await fs.list(folder.slice(0, -1))).filter((e) => e.isFile).map((e) => e.name);
+      // Leftovers of an interrupted write: the file they were meant to replace still holds its last whole state.
+      for (const name of files.filter((n) => n.endsWith(TEMP_SUFFIX))) await this.send(folder + name);
+      // Only the store's own files are read; anything else in the folder is not ours to judge or delete.
+      const keyFiles = files.filter(isKeyFileName).sort();
+      const mapFiles = files.filter(isMapFileName).sort((a, b) => mapNumber(a) - mapNumber(b));
+      storeFiles = [...keyFiles, ...mapFiles];
+      const texts = await Promise.all(
+        storeFiles.map(async (name) => AesTool.decryptAes(this.aesIv, this.aesKey, await fs.readText(folder + name))),
+      );
+      storeFiles.forEach((name, i) => this.enterFile(name, texts[i]));
+    } catch (error) {
+      console.error(errorText(error));
+      this.startupCleanups = [];
+      await this.clear();
+      // Also the file that failed and those not read yet: otherwise the same file empties the store at every start.
+      for (const name of storeFiles) await this.send(folder + name);
+    }
+  }
+
+  private enterFile(name: string, plain: string): void {
+    const path = this._folderPath + name;
+    if (isKeyFileName(name)) {
+      const key = decodeKeyFromFile(name.slice(2, -4));
+      const record = this.newRecord({ cachePath: path, cacheData: plain });
+      this.enterKey(key, record);
+      this._keyFileDataList.push(record);
+      return;
+    }
+    const json: unknown = JSON.parse(plain);
+    if (!json || typeof json !== 'object' || Array.isArray(json)) throw new Error(`${name} is not a JSON object`);
+    const map = new Map<string, string>();
+    for (const [key, value] of Object.entries(json as Record<string, unknown>)) {
+      if (typeof value !== 'string') throw new Error(`${name} holds a value that is not a text`);
+      map.set(key, value);
+    }
+    const record = this.newRecord({ cachePath: path, cacheMap: map });
+    for (const key of map.keys()) this.enterKey(key, record);
+    this._mapFileDataList.push(record);
+  }
+
+  // A key held by two files (a move between a single file and a map cut short) keeps the later one, and the
+  // earlier copy is dropped from its file so that a removal cannot bring it back at the next start.
+  private enterKey(key: string, record: FileDataEntity): void {
+    const earlier = this._keyValues.get(key);
+    this._keyValues.set(key, record);
+    if (!earlier || earlier === record) return;
+    if (earlier.cacheMap) {
+      earlier.cacheMap.delete(key);
+      this.startupCleanups.push(() => this._fileDataSync(earlier));
+    } else {
+      this.removeFromList(this._keyFileDataList, earlier);
+      this.startupCleanups.push(() => this._fileDataDelete(earlier));
+    }
+  }
+
+  // ---- index changes ----
+
+  private isLong(value: string): boolean {
+    return value.length > FxFileDataBox.singleFileThreshold;
+  }
+
+  private keyFilePath(key: string): string {
+    return this._folderPath + 'K_' + encodeKeyForFile(key) + '.dat';
+  }
+
+  private _fileDataAdd(key: string, value: string): Promise<void> {
+    let record: FileDataEntity;
+    if (this.isLong(value)) {
+      record = this.newRecord({ cachePath: this.keyFilePath(key), cacheData: value });
+      this._keyFileDataList.push(record);
+    } else {
+      const withRoom = this._mapFileDataList.find((m) => m.cacheMap!.size < FxFileDataBox.mapCapacity);
+      if (withRoom) {
+        withRoom.cacheMap!.set(key, value);
+        record = withRoom;
+      } else {
+        record = this.newMapRecord(key, value);
+      }
+    }
+    this._keyValues.set(key, record);
+    return this._fileDataSync(record);
+  }
+
+  private async _fileDataReplace(key: string, value: string, record: FileDataEntity): Promise<void> {
+    const long = this.isLong(value);
+    if (!record.cacheMap && long) {
+      record.cacheData = value;
+      await this._fileDataSync(record);
+    } else if (record.cacheMap && !long) {
+      record.cacheMap.set(key, value);
+      await this._fileDataSync(record);
+    } else if (!record.cacheMap) {
+      // Long value turned short: its own file goes, the key joins the last map file with room.
+      this.removeFromList(this._keyFileDataList, record);
+      void this._fileDataDelete(record);
+      const withRoom = this._mapFileDataList.findLast((m) => m.cacheMap!.size < FxFileDataBox.mapCapacity);
+      let target: FileDataEntity;
+      if (withRoom) {
+        withRoom.cacheMap!.set(key, value);
+        target = withRoom;
+      } else {
+        target = this.newMapRecord(key, value);
+      }
+      this._keyValues.set(key, target);
+      await this._fileDataSync(target);
+    } else {
+      // Short value turned long: the map file is rewritten without it, and it gets a file of its own.
+      record.cacheMap.delete(key);
+      const single = this.newRecord({ cachePath: this.keyFilePath(key), cacheData: value });
+      this._keyValues.set(key, single);
+      this._keyFileDataList.push(single);
+      await this._fileDataSync(record);
+      await this._fileDataSync(single);
+    }
+  }
+
+  private newMapRecord(key: string, value: string): FileDataEntity {
+    // Numbered by the count of map files, skipping a number whose file is already taken.
+    let n = this._mapFileDataList.length;
+    const taken = new Set(this._mapFileDataList.map((m) => m.path));
+    while (taken.has(`${this._folderPath}M_${n}.dat`)) n += 1;
+    const record = this.newRecord({ cachePath: `${this._folderPath}M_${n}.dat`, cacheMap: new Map([[key, value]]) });
+    this._mapFileDataList.push(record);
+    return record;
+  }
+
+  private newRecord(init: { cachePath: string; cacheData?: string; cacheMap?: Map<string, string> }): FileDataEntity {
+    // One lock per file path: a key removed and saved again gets a new record for the same file, and its
+    // write must not overtake the delete of the old one.
+    let lock = this.pathLocks.get(init.cachePath);
+    if (!lock) {
+      lock = new Mutex();
+      this.pathLocks.set(init.cachePath, lock);
+    }
+    return new FileDataEntity(lock, init);
+  }
+
+  private removeFromList(list: FileDataEntity[], record: FileDataEntity): void {
+    const at = list.indexOf(record);
+    if (at >= 0) list.splice(at, 1);
+  }
+
+  // ---- file work ----
+
+  /** Write request with folding: a burst of changes costs the write in flight plus at most one more. */
+  private _fileDataSync(record: FileDataEntity): Promise<void> {
+    record.writePending = true;
+    return this.track(
+      record.fileLock.runExclusive(async () => {
+        while (record.writePending) {
+          record.writePending = false;
+          await this.send({
+            cacheData: record.cacheData,
+            cacheMap: record.cacheMap ? new Map(record.cacheMap) : null,
+            cachePath: record.cachePath,
+            aesKey: this.aesKey,
+            aesIv: this.aesIv,
+          });
+        }
+      }),
+    );
+  }
+
+  private _fileDataDelete(record: FileDataEntity): Promise<void> {
+    return this.track(
+      record.fileLock.runExclusive(async () => {
+        await this.send(record.path);
+      }),
+    );
+  }
+
+  private track(work: Promise<void>): Promise<void> {
+    this.inFlight.add(work);
+    work.finally(() => this.inFlight.delete(work)).catch(() => {});
+    return work;
+  }
+
+  /** Sends one request to the worker and waits for its answer; failures are printed, never thrown. */
+  private async send(request: FxFileRequest): Promise<FxFileAnswer> {
+    const worker = this.worker;
+    if (!worker) return { ok: false, error: 'store worker not running' };
+    const answer = await worker.send(request);
+    if (!answer.ok) console.error(answer.error ?? 'store file request failed');
+    return answer;
+  }
+
+  private defer(run: () => Promise<void> | void): Promise<void> {
+    void this.init();
+    return new Promise<void>((resolve) => {
+      this.deferred.push(() => {
+        Promise.resolve(run()).then(resolve, resolve);
+      });
+    });
+  }
+}

@@ -1,0 +1,7 @@
+// Stand-in for the resume-completion tool until it lands: whether a section's completion notice shows.
+export const CompleteCalculateTool = {
+  /** True unless the section's notice was closed recently (its date under "<section>Ignore"). */
+  isNoticeTypeShow(_section: string): boolean {
+    return true;
+  },
+};

@@ -1,0 +1,79 @@
+import { PageVisitRecorder, type PageVisit } from '@/Analytics/PageVisitRecorder';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
+import { StatusBarStyler, type StatusBarLook } from '@/Base/BaseNavigator/StatusBarStyler';
+import { IndexManager, type GateStates } from '@/Manager/IndexManager';
+import { languageDevHook } from './LanguageDevHook';
+
+export interface PushOutcome {
+  ok: boolean;
+  error?: string;
+}
+
+/** What end-to-end tests can reach on `window.__karvelo` in development builds. */
+export interface KarveloDevBridge {
+  /** The observed route stack, bottom first: route names, null for unnamed popups. */
+  routeStack(): (string | null)[];
+  /** The page names of the page routes only (popups left out). */
+  routeNames(): string[];
+  /** The page name of the top route, with the home tab suffix; null for a popup or an empty stack. */
+  currentRouteName(): string | null;
+  gates(): GateStates;
+  /** Pushes a page by name; settles as soon as the push was taken or refused (not when the page closes). */
+  push(name: string, args?: unknown): Promise<PushOutcome>;
+  /** Closes the top route, as a page's back arrow does. */
+  pop(result?: unknown): void;
+  pageVisits(): readonly PageVisit[];
+  statusBar(): StatusBarLook | null;
+  /** Other areas add their own test hooks here (links, store seeding…). */
+  [extra: string]: unknown;
+}
+
+declare global {
+  interface Window {
+    __karvelo?: KarveloDevBridge;
+  }
+}
+
+function context() {
+  const current = NavigatorFixObserver.currentContext;
+  if (!current) throw new Error('The navigator does not exist yet');
+  return current;
+}
+
+/** Installs the bridge (development builds only; the caller guards with import.meta.env.DEV). */
+export function installDevBridge(): KarveloDevBridge {
+  const bridge: KarveloDevBridge = {
+    ...(window.__karvelo ?? {}),
+    routeStack: () => NavigatorFixObserver.instance.routeStack.map((route) => route.name ?? null),
+    routeNames: () => NavigatorFixObserver.instance.routesNameStack,
+    currentRouteName: () => NavigatorFixObserver.instance.currentRoutesName,
+    gates: () => IndexManager.gateStates(),
+    push: (name, args) =>
+      new Promise<PushOutcome>((resolve) => {
+        let pushed: Promise<unknown>;
+        try {
+          pushed = NavigatorFix.pushNamed(context(), name, { arguments: args });
+        } catch (error) {
+          resolve({ ok: false, error: String(error) });
+          return;
+        }
+        // A refused push rejects at once; one that was taken settles only when its page closes.
+        pushed.catch((error: unknown) =>
+          resolve({ ok: false, error: error instanceof Error ? error.message : String(error) }),
+        );
+        setTimeout(() => resolve({ ok: true }), 0);
+      }),
+    pop: (result) => NavigatorFix.pop(context(), result),
+    pageVisits: () => PageVisitRecorder.visits,
+    statusBar: () => StatusBarStyler.current,
+    language: languageDevHook(),
+  };
+  window.__karvelo = bridge;
+  return bridge;
+}
+
+/** Adds test hooks of another area to the bridge. */
+export function extendDevBridge(hooks: Record<string, unknown>): void {
+  window.__karvelo = Object.assign(window.__karvelo ?? ({} as KarveloDevBridge), hooks);
+}

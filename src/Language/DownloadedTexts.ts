@@ -1,0 +1,48 @@
+import { Capacitor } from '@capacitor/core';
+import { Preferences } from '@capacitor/preferences';
+import { CrowDinText, type TranslationPlatform, type TranslationTransport } from '@karvelo/downloaded-texts';
+import { CapacitorTransport } from '@/Base/BaseApi/CapacitorTransport';
+import { FetchTransport } from '@/Base/BaseApi/FetchTransport';
+import { WebTransport } from '@/Base/BaseApi/WebTransport';
+import { setApiErrorTexts } from '@/Base/BaseApi/ApiErrorTexts';
+import { CapacitorStoreFileSystem } from '@/Data/FileData/CapacitorStoreFileSystem';
+
+/** The downloaded files the app uses, "%local%" standing for the language folder: error, template, notification and message texts. */
+export const TRANSLATION_FILTERS: readonly string[] = [
+  '%local%/backend/errorcode.json',
+  '%local%/backend/pb_template_config.json',
+  '%local%/backend/notification.json',
+  '%local%/app/intl_en.arb',
+];
+
+// The translation service gets no session: on the web the transport is told not to carry one.
+function translationTransport(): TranslationTransport {
+  if (Capacitor.isNativePlatform()) return new CapacitorTransport();
+  if (typeof window !== 'undefined' && typeof document !== 'undefined') return new WebTransport(undefined, false);
+  return new FetchTransport();
+}
+
+/** Documents folder through Capacitor Filesystem, the version preference through Capacitor Preferences. */
+export function appTranslationPlatform(): TranslationPlatform {
+  return {
+    files: new CapacitorStoreFileSystem(),
+    preferences: {
+      get: async (key) => (await Preferences.get({ key })).value,
+      set: (key, value) => Preferences.set({ key, value }),
+    },
+    makeTransport: translationTransport,
+  };
+}
+
+let configured = false;
+
+/** The process's downloaded-text store, wired to the device on first use; the response envelope reads its error texts. */
+export function downloadedTexts(): CrowDinText {
+  const store = CrowDinText.instance;
+  if (!configured) {
+    configured = true;
+    store.configure(appTranslationPlatform());
+    setApiErrorTexts(store);
+  }
+  return store;
+}

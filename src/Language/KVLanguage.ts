@@ -1,0 +1,36 @@
+import { CrowDinText } from '@karvelo/downloaded-texts';
+import { SProxyBase } from '@/generated/SProxyBase';
+import { IntlMessages } from './Intl/IntlMessages';
+import type { Invocation } from './Invocation';
+
+const MEMBER_NAME = /Symbol\("(.+)"\)/;
+
+/**
+ * The text accessor: one read-only member per message key. A read answers, in this order, the text downloaded for
+ * the key, the current locale's built-in text, or "[key]". It keeps nothing between reads.
+ */
+export class SProxy extends SProxyBase {
+  static _instance: SProxy | undefined;
+
+  noSuchMethod(invocation: Invocation): string {
+    const key = SProxy._extractMethodName(String(invocation.memberName));
+    const downloaded = CrowDinText.instance.getTextWithNull(key);
+    if (downloaded !== null) return downloaded;
+    const args = invocation.positionalArguments.length === 0 ? [] : invocation.positionalArguments;
+    return IntlMessages.message(`[${key}]`, key, args);
+  }
+
+  static _extractMethodName(printed: string): string {
+    const match = MEMBER_NAME.exec(printed);
+    return match && match[1] !== undefined ? match[1] : printed;
+  }
+}
+
+export class KV {
+  private constructor() {}
+
+  /** The one accessor, made on first read. Screens read `KV.current.confirm`. */
+  static get current(): SProxy {
+    return (SProxy._instance ??= new SProxy());
+  }
+}

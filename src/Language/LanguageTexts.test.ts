@@ -1,0 +1,48 @@
+// @vitest-environment jsdom
+import 'fake-indexeddb/auto';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Preferences } from '@capacitor/preferences';
+import { startGateway, type RunningGateway } from '../../gateway/src/server.ts';
+import { ApiConfig } from '@/Config/ApiConfig';
+import { apiErrorText } from '@/Base/BaseApi/ApiErrorTexts';
+import { downloadedTexts } from './DownloadedTexts';
+import { KV } from './KVLanguage';
+import { loadLanguageTexts } from './LanguageTexts';
+
+let gw: RunningGateway;
+beforeAll(async () => {
+  gw = await startGateway(0);
+  ApiConfig.overrideGatewayBase(gw.url);
+});
+afterAll(async () => {
+  ApiConfig.overrideGatewayBase(null);
+  await gw.close();
+});
+
+describe('loading an app language', () => {
+  it('shows built-in texts first and the downloaded ones after the refresh, through the app wiring', async () => {
+    await loadLanguageTexts({ languageCode: 'en' });
+    expect(KV.current.about).toBe('About');
+    await downloadedTexts().whenRefreshed();
+    expect(KV.current.about).toBe('About Karvelo');
+    expect(KV.current.save).toBe('Save');
+    expect(apiErrorText(40001)).toBe('The verification code is wrong. Please try again.');
+    expect((await Preferences.get({ key: 'TRANSLATION_VERSION' })).value).toBe('v20260101');
+    const log = gw.state.requestLog.filter((e) => e.path.startsWith('/translation'));
+    expect(log.every((e) => e.headers['x-karvelo-transport'] === undefined && e.headers['cookie'] === undefined)).toBe(
+      true,
+    );
+  });
+
+  it('switches to the files and table of the next language', async () => {
+    await loadLanguageTexts({ languageCode: 'zh-CN' });
+    // The English downloads are gone at once; the Chinese ones arrive with the refresh.
+    expect(KV.current.about).toBe('About');
+    await downloadedTexts().whenRefreshed();
+    expect(KV.current.about).toBe('关于 Karvelo');
+    expect(KV.current.up_to_max_length(8)).toBe('最多8个字符');
+    await loadLanguageTexts({ languageCode: 'tr' });
+    expect(KV.current.about).toBe('About');
+    expect(apiErrorText(40001)).toBe('40001');
+  });
+});

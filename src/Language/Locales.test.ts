@@ -1,0 +1,120 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { chooseToolkitLocale, DayjsDelegate, IntlFormatDelegate, applyToolkitLocale } from './Delegate/ToolkitLocale';
+import { IntlMessages } from './Intl/IntlMessages';
+import { canonicalizedLocale, shortLocale, verifiedLocale } from './Intl/LocaleNames';
+import { initializeMessages } from './Intl/MessagesAll';
+import { KV } from './KVLanguage';
+import { isSupportedLocale, SUPPORTED_LANGUAGE_CODES, type KVLocale } from './Locales';
+import { AppLocalizationDelegate, S } from './S';
+
+beforeEach(() => IntlMessages.resetForTests());
+
+describe('locale names', () => {
+  it.each([
+    ['zh-CN', 'zh_CN', 'zh'],
+    ['es-ES', 'es_ES', 'es'],
+    ['en_us', 'en_US', 'en'],
+    ['en', 'en', 'en'],
+    ['fil-PH', 'fil_PH', 'fil'],
+    ['C', 'en_ISO', 'C'],
+  ])('%s: canonical %s, short %s', (name, canonical, short) => {
+    expect(canonicalizedLocale(name)).toBe(canonical);
+    expect(shortLocale(name)).toBe(short);
+  });
+
+  it.each([
+    ['en_US', 'en'],
+    ['in', 'id'],
+    ['in_ID', 'id'],
+    ['zh_CN', 'zh_CN'],
+    ['zh-TW', 'zh_TW'],
+    ['zh_HK', null],
+    ['fr', null],
+  ])('%s finds the table %s', (name, table) => {
+    const tables = new Set(['ar', 'en', 'es_ES', 'id', 'ja', 'ms', 'pt_BR', 'tr', 'zh_CN', 'zh_TW']);
+    expect(
+      verifiedLocale(
+        name,
+        (c) => tables.has(c),
+        () => null,
+      ),
+    ).toBe(table);
+  });
+});
+
+describe('initializeMessages and S.load', () => {
+  it('registers a matching table and answers false for an unknown one', async () => {
+    await expect(initializeMessages('en_US')).resolves.toBe(true);
+    await expect(initializeMessages('in')).resolves.toBe(true);
+    await expect(initializeMessages('zh_CN')).resolves.toBe(true);
+    await expect(initializeMessages('zh_CN')).resolves.toBe(true);
+    await expect(initializeMessages('zh_HK')).resolves.toBe(false);
+  });
+
+  it('leaves the lookup answering defaults when nothing matched', async () => {
+    await expect(initializeMessages('fr')).resolves.toBe(false);
+    IntlMessages.currentLocaleName = 'en';
+    expect(KV.current.confirm).toBe('[confirm]');
+  });
+
+  it.each<[KVLocale, string]>([
+    [{ languageCode: 'zh-CN' }, 'zh_CN'],
+    [{ languageCode: 'zh-CN', countryCode: '' }, 'zh_CN'],
+    [{ languageCode: 'pt-BR', countryCode: null }, 'pt_BR'],
+    [{ languageCode: 'en', countryCode: 'US' }, 'en_US'],
+    [{ languageCode: 'in' }, 'id'],
+    [{ languageCode: 'ms' }, 'ms'],
+  ])('makes %o current as %s and finds its texts', async (locale, name) => {
+    await S.load(locale);
+    expect(IntlMessages.currentLocaleName).toBe(name);
+    expect(KV.current.confirm).toBe('Confirm');
+  });
+
+  it('lets the last load win', async () => {
+    await S.load({ languageCode: 'id' });
+    expect(KV.current.up_to_max_length(4)).toBe('Sampai 4 karakter');
+    await S.load({ languageCode: 'tr' });
+    expect(KV.current.up_to_max_length(4)).toBe('En fazla 4 karakter');
+    await S.load({ languageCode: 'ar' });
+    expect(KV.current.up_to_max_length(4)).toBe('أقصى 4 أحرف');
+  });
+});
+
+describe('supported locales', () => {
+  it('lists the ten app languages in order', () => {
+    expect(SUPPORTED_LANGUAGE_CODES).toEqual(['en', 'ar', 'es-ES', 'id', 'ja', 'ms', 'pt-BR', 'tr', 'zh-CN', 'zh-TW']);
+  });
+
+  it.each<[KVLocale, boolean]>([
+    [{ languageCode: 'es-ES' }, true],
+    [{ languageCode: 'es', countryCode: 'ES' }, false],
+    [{ languageCode: 'en', countryCode: 'US' }, true],
+    [{ languageCode: 'zh', countryCode: 'CN' }, false],
+    [{ languageCode: 'in' }, true],
+    [{ languageCode: 'fr' }, false],
+  ])('%o is supported: %s', (locale, expected) => {
+    expect(isSupportedLocale(locale)).toBe(expected);
+    expect(AppLocalizationDelegate.isSupported(locale)).toBe(expected);
+  });
+});
+
+describe('toolkit locale', () => {
+  const none = { isSupported: () => false };
+
+  it.each([
+    ['zh-CN', none, 'en'],
+    ['es-ES', none, 'en'],
+    ['ja', none, 'ja'],
+    ['ar', none, 'ar'],
+    ['zh-TW', IntlFormatDelegate, 'zh-TW'],
+    ['pt-BR', DayjsDelegate, 'pt-BR'],
+  ])('%s goes to the layer as %s', (code, delegate, expected) => {
+    expect(chooseToolkitLocale({ languageCode: code }, delegate).languageCode).toBe(expected);
+  });
+
+  it('hands formatters, dayjs and the text direction the app language', () => {
+    expect(applyToolkitLocale('ar')).toEqual({ intl: 'ar', dayjs: 'ar', dir: 'rtl' });
+    expect(applyToolkitLocale('es-ES')).toEqual({ intl: 'es-ES', dayjs: 'es', dir: 'ltr' });
+    expect(applyToolkitLocale('en')).toEqual({ intl: 'en', dayjs: 'en', dir: 'ltr' });
+  });
+});

@@ -1,0 +1,337 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBus, EventTopics } from '@/Base/BaseEvent';
+import { DataManager } from '@/Data/DataManager';
+import { DataManagerBase } from '@/Data/DataManagerBase';
+import { MemberType } from '@/Data/MemberType';
+import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { IndexManager } from '@/Manager/IndexManager';
+import { NetworkManager } from '@/Manager/NetworkManager';
+import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
+import { AttributionService, WebAttribution } from '@/Analytics/AttributionService';
+import { ImForVyre } from '@/TandorIM/TandorImManager';
+import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
+import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
+import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
+import { AppConfigExtendModel } from '@/Pages/Common/Models/AppConfigExtendModel';
+import { AppLanguageManager } from '@/Manager/AppLanguageManager';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { VyrePlumoToolsChannel, type VyrePlumoToolsPlugin } from '@karvelo/vyre-plumo-tools';
+import { AssetLoader } from './AssetLoader';
+import { COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET, _MainAppState } from './MainAppState';
+
+const countryText = readFileSync('public/assets/config/config_ph.txt', 'utf8');
+const extendText = readFileSync('public/assets/extend/extend_ph.txt', 'utf8');
+const dm = DataManager.instance;
+const EXPIRED_TEXT = 'The account is already logged in on other devices';
+
+let plumoLocale: () => Promise<{ value?: string | null }>;
+const realPlugin = VyrePlumoToolsChannel.plugin;
+
+function assets(files: Record<string, string | Error>): void {
+  AssetLoader.readText = async (path) => {
+    const f = files[path];
+    if (f === undefined || f instanceof Error) throw f ?? new Error(`missing ${path}`);
+    return f;
+  };
+}
+
+const storedCountry = () => AppConfigManager.getAppConfigCountryModel('en');
+const storedExtend = () => AppConfigManager.getAppConfigExtendModel('en');
+
+async function login(): Promise<void> {
+  await dm.setMemberType(MemberType.jobSeeker);
+  await dm.saveLoginTokenModel(UserTokenModel.fromJson({ id: 'u7', email: 'a@b.c', access_token: 't' }));
+}
+
+beforeEach(async () => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  DataManagerBase.setStorage(openStore(makeTempRoot()).box);
+  await dm.init();
+  NavigatorFixObserver.resetForTests();
+  IndexManager.instance.firstConfigLoad = false;
+  ToastTool.resetForTests();
+  AttributionService.impl = new WebAttribution();
+  plumoLocale = async () => ({ value: 'en-PH' });
+  VyrePlumoToolsChannel.plugin = { getDeviceLocal: () => plumoLocale() } as unknown as VyrePlumoToolsPlugin;
+  assets({ [COUNTRY_FALLBACK_ASSET]: countryText, [EXTEND_FALLBACK_ASSET]: extendText });
+  vi.spyOn(AppConfigManager, 'mergeGetAppConfigModel').mockResolvedValue(null);
+  vi.spyOn(NetworkManager, 'showNetworkError').mockImplementation(() => {});
+  vi.spyOn(NetworkManager, 'hideNetworkError').mockImplementation(() => {});
+  vi.spyOn(LoginController.prototype, 'checkNeedComplete').mockResolvedValue();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  AssetLoader.reset();
+  VyrePlumoToolsChannel.plugin = realPlugin;
+});
+
+function newRoot(): _MainAppState {
+  const state = new _MainAppState();
+  state.initState();
+  return state;
+}
+
+describe('post-frame start-up', () => {
+  it('on a first start stores the fallback configuration, marks the first load and reaches the first screen', async () => {
+    const state = newRoot();
+    const done = state._initData();
+    // The navigator never signals: its 5 s cap ends the wait.
+    await vi.advanceTimersByTimeAsync(5000);
+    await done;
+    expect(storedCountry()).not.toBeNull();
+    expect(storedExtend()).not.toBeNull();
+    expect(IndexManager.instance.firstConfigLoad).toBe(true);
+    expect(dm.getString('dataDeviceForIm')).toMatch(/.+/);
+    expect(NetworkManager.showNetworkError).not.toHaveBeenCalled();
+    expect(LoginController.prototype.checkNeedComplete).toHaveBeenCalledTimes(1);
+    expect(IndexManager.gateStates().appReady).toBe(true);
+    state.dispose();
+  });
+
+  it.each([
+    ['malformed JSON', '{"data": {', extendText],
+    ['a file without "data"', '{"code":0}', extendText],
+    ['a bad second file', countryText, '[1,2]'],
+    ['a missing file', new Error('404'), extendText],
+  ])(
+    'with %s stores nothing and retries, showing the sheet from the second failure',
+    async (_case, country, extend) => {
+      assets({ [COUNTRY_FALLBACK_ASSET]: country, [EXTEND_FALLBACK_ASSET]: extend });
+      const state = newRoot();
+      const task = state._initConfigData();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(state._configRetryCount).toBe(1);
+      expect(NetworkManager.showNetworkError).not.toHaveBeenCalled();
+      expect(storedCountry()).toBeNull();
+      expect(storedExtend()).toBeNull();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(state._configRetryCount).toBe(2);
+      expect(NetworkManager.showNetworkError).toHaveBeenCalledTimes(1);
+      // The service comes back: the next refresh stores both, and the attempt after it finds them.
+      vi.mocked(AppConfigManager.mergeGetAppConfigModel).mockResolvedValue({
+        countryModel: AppConfigCountryModel.fromJson(JSON.parse(countryText).data),
+        extendModel: AppConfigExtendModel.fromJson(JSON.parse(extendText).data),
+      });
+      await vi.advanceTimersByTimeAsync(10_000);
+      await task;
+      expect(storedCountry()).not.toBeNull();
+      expect(storedExtend()).not.toBeNull();
+      expect(AppConfigManager.getAppCountryConfigModelLanguage()).toBe('en');
+      state.dispose();
+    },
+  );
+
+  it('stored configuration in another language loads the fallback again, then refreshes', async () => {
+    await AppConfigManager.saveAppConfigCountryModel('ph', 'en', AppConfigCountryModel.fromJson({}));
+    await AppConfigManager.saveAppConfigExtendModel('en', AppConfigExtendModel.fromJson({}));
+    await AppConfigManager.saveAppCountryConfigModelLanguage('ja');
+    const reads: string[] = [];
+    const read = AssetLoader.readText;
+    AssetLoader.readText = (p) => (reads.push(p), read(p));
+    const state = newRoot();
+    await state._initConfigData();
+    expect(reads).toEqual([COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET]);
+    expect(IndexManager.instance.firstConfigLoad).toBe(false);
+    expect(AppConfigManager.mergeGetAppConfigModel).toHaveBeenCalledWith('ph', 'en');
+    state.dispose();
+  });
+
+  it('a slow server refresh is abandoned after 15 s and keeps what is stored', async () => {
+    vi.mocked(AppConfigManager.mergeGetAppConfigModel).mockReturnValue(new Promise(() => {}));
+    const state = newRoot();
+    const refresh = state._refreshCountryConfig();
+    await vi.advanceTimersByTimeAsync(15_000);
+    await expect(refresh).resolves.toBeUndefined();
+    expect(AppConfigManager.getAppCountryConfigModelLanguage()).toBeNull();
+    state.dispose();
+  });
+
+  it('IM device id: no sheet after the first failure, one call per later failure, ends once an id exists', async () => {
+    const gen = vi.spyOn(ImForVyre, 'idGenerate').mockResolvedValue(null);
+    const state = newRoot();
+    const task = state._initIMDeviceId();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(NetworkManager.showNetworkError).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(NetworkManager.showNetworkError).toHaveBeenCalledTimes(1);
+    gen.mockResolvedValue('im-device-1');
+    await vi.advanceTimersByTimeAsync(5000);
+    await task;
+    expect(dm.getString('dataDeviceForIm')).toBe('im-device-1');
+    expect(state._imDeviceIdRetryCount).toBe(2);
+    state.dispose();
+  });
+
+  it('a device id request that never answers counts as a failure after 15 s', async () => {
+    vi.spyOn(ImForVyre, 'idGenerate').mockReturnValue(new Promise(() => {}));
+    const state = newRoot();
+    void state._initIMDeviceId();
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(state._imDeviceIdRetryCount).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(state._imDeviceIdRetryCount).toBe(1);
+    state.dispose();
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('no module'))],
+    ['answers nothing', () => Promise.resolve({ value: null })],
+  ])('a device-locale bridge that %s gives "en"', async (_case, answer) => {
+    plumoLocale = answer;
+    const init = vi.spyOn(AppLanguageManager, 'initDefaultLanguage').mockImplementation(() => {});
+    const state = newRoot();
+    await state._initAppLanguage();
+    expect(init.mock.calls).toEqual([['en']]);
+    state.dispose();
+  });
+
+  it('a disposed root stops its retry loops', async () => {
+    assets({});
+    const state = newRoot();
+    const task = state._initConfigData();
+    await vi.advanceTimersByTimeAsync(0);
+    state.dispose();
+    await vi.advanceTimersByTimeAsync(5000);
+    await task;
+    expect(state._configRetryCount).toBe(1);
+  });
+});
+
+describe('login check', () => {
+  it('logged out: goes straight to the first-screen decision', async () => {
+    const refresh = vi.spyOn(LoginController.prototype, 'refreshProfileLogin');
+    const state = newRoot();
+    await state._checkLogin();
+    expect(refresh).not.toHaveBeenCalled();
+    expect(NetworkManager.hideNetworkError).toHaveBeenCalled();
+    expect(LoginController.prototype.checkNeedComplete).toHaveBeenCalledTimes(1);
+    state.dispose();
+  });
+
+  it('logged in without a profile: fetches again 500 ms after each failure', async () => {
+    await login();
+    const refresh = vi.spyOn(LoginController.prototype, 'refreshProfileLogin').mockResolvedValue();
+    const state = newRoot();
+    void state._checkLogin();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(refresh).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(refresh).toHaveBeenCalledTimes(4);
+    expect(LoginController.prototype.checkNeedComplete).not.toHaveBeenCalled();
+    state.dispose();
+  });
+
+  it('a rejected session ends the profile loop by logging out, once, and start-up goes on', async () => {
+    await login();
+    vi.spyOn(LoginController.prototype, 'refreshProfileLogin').mockImplementation(async () => {
+      EventBus.instance.emit(EventTopics.eventTokenExpired, '/jobseekers/profile');
+    });
+    const logOut = vi.spyOn(dm, 'logOut');
+    const state = newRoot();
+    const check = state._checkLogin();
+    await vi.advanceTimersByTimeAsync(0);
+    await check;
+    expect(logOut).toHaveBeenCalledTimes(1);
+    expect(dm.isLogin()).toBe(false);
+    expect(ToastTool.instance.store.getSnapshot().toasts.map((t) => t.text)).toEqual([EXPIRED_TEXT]);
+    expect(LoginController.prototype.checkNeedComplete).toHaveBeenCalledTimes(1);
+    // The handlers queued on the gate find nobody logged in and do nothing more.
+    const reload = vi.spyOn(NavigatorFixObserver, 'reloadApp').mockImplementation(() => {});
+    IndexManager.setUpApp();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(logOut).toHaveBeenCalledTimes(1);
+    expect(reload).not.toHaveBeenCalled();
+    state.dispose();
+  });
+});
+
+describe('session expiry and life cycle', () => {
+  it('a 401 during start-up waits for the app-ready gate, then toasts, tracks, logs out and reloads', async () => {
+    await login();
+    const reload = vi.spyOn(NavigatorFixObserver, 'reloadApp').mockImplementation(() => {});
+    const state = newRoot();
+    EventBus.instance.emit(EventTopics.eventTokenExpired, '/x');
+    EventBus.instance.emit(EventTopics.eventTokenExpired, '/y');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dm.isLogin()).toBe(true);
+    IndexManager.setUpApp();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dm.isLogin()).toBe(false);
+    expect(ToastTool.instance.store.getSnapshot().toasts).toHaveLength(1);
+    const tracked = (AttributionService.impl as WebAttribution).log.named('trackEvent');
+    expect(tracked).toHaveLength(1);
+    expect(tracked[0].args[1]).toEqual({ tokenExpiredId: 'u7', tokenExpiredEmail: 'a@b.c' });
+    expect(reload).toHaveBeenCalledTimes(1);
+    state.dispose();
+  });
+
+  it('a 401 while logged out does nothing', async () => {
+    const reload = vi.spyOn(NavigatorFixObserver, 'reloadApp').mockImplementation(() => {});
+    const state = newRoot();
+    IndexManager.setUpApp();
+    EventBus.instance.emit(EventTopics.eventTokenExpired, '/x');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ToastTool.instance.store.getSnapshot().toasts).toHaveLength(0);
+    expect(reload).not.toHaveBeenCalled();
+    state.dispose();
+  });
+
+  it('the expiry message is shown even inside the hold-back after a resume', async () => {
+    await login();
+    vi.spyOn(NavigatorFixObserver, 'reloadApp').mockImplementation(() => {});
+    const state = newRoot();
+    IndexManager.setUpApp();
+    state.didChangeAppLifecycleState('paused');
+    state.didChangeAppLifecycleState('resumed');
+    await vi.advanceTimersByTimeAsync(1000);
+    ToastTool.sToast('stale answer');
+    EventBus.instance.emit(EventTopics.eventTokenExpired, '/x');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ToastTool.instance.store.getSnapshot().toasts.map((t) => t.text)).toEqual([EXPIRED_TEXT]);
+    state.dispose();
+  });
+
+  it('pause and resume emit their topics and switch the IM foreground; inactive changes nothing', () => {
+    const heard: string[] = [];
+    const owner = {};
+    EventBus.instance.onThis(owner, EventTopics.eventActionAppPause, () => heard.push('pause'));
+    EventBus.instance.onThis(owner, EventTopics.eventActionAppResume, () => heard.push('resume'));
+    const pause = vi.spyOn(ImForVyre, 'pause');
+    const state = newRoot();
+    state.didChangeAppLifecycleState('inactive');
+    expect(heard).toEqual([]);
+    expect(pause).not.toHaveBeenCalled();
+    state.didChangeAppLifecycleState('paused');
+    expect(ToastTool.instance.isActive).toBe(false);
+    state.didChangeAppLifecycleState('resumed');
+    expect(heard).toEqual(['pause', 'resume']);
+    expect(pause).toHaveBeenCalledTimes(1);
+    EventBus.instance.offThis(owner, EventTopics.eventActionAppPause);
+    EventBus.instance.offThis(owner, EventTopics.eventActionAppResume);
+    state.dispose();
+  });
+
+  it('only the current root reacts: a disposed root has removed its expiry handler', () => {
+    const before = EventBus.instance.listenerCount(EventTopics.eventTokenExpired);
+    const state = newRoot();
+    expect(EventBus.instance.listenerCount(EventTopics.eventTokenExpired)).toBe(before + 1);
+    state.dispose();
+    expect(EventBus.instance.listenerCount(EventTopics.eventTokenExpired)).toBe(before);
+  });
+
+  it('a throwing attribution start is swallowed and the root still starts', () => {
+    AttributionService.impl = {
+      start: () => {
+        throw new Error('vendor down');
+      },
+      trackEvent: () => {},
+      getAdid: async () => null,
+    };
+    expect(() => newRoot().dispose()).not.toThrow();
+  });
+});

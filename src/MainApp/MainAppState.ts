@@ -1,0 +1,377 @@
+import { EventBus, EventTopics } from '@/Base/BaseEvent';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
+import { BuildSettings } from '@/Config/BuildSettings';
+import { DataManager } from '@/Data/DataManager';
+import { MemberType } from '@/Data/MemberType';
+import { IndexManager } from '@/Manager/IndexManager';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { AppLanguageManager } from '@/Manager/AppLanguageManager';
+import { NetworkManager } from '@/Manager/NetworkManager';
+import { FireBaseManager } from '@/Manager/FireBaseManager';
+import { VersionManager } from '@/Manager/VersionManager';
+import { AttributionService } from '@/Analytics/AttributionService';
+import { SessionReplayService } from '@/Analytics/SessionReplayService';
+import { AdjustEventTrack, AppEventsLifeCircle, AppEventsManager } from '@/Analytics/AppEventsManager';
+import { LogsApi } from '@/Api/LogsApi';
+import { ImForVyre, TandorImManager } from '@/TandorIM/TandorImManager';
+import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
+import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
+import { AppConfigExtendModel } from '@/Pages/Common/Models/AppConfigExtendModel';
+import { TimeOutTools } from '@/Tools/TimeOutTools';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { PerformanceTool } from '@/Tools/FpsMonitor';
+import { VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
+import { AppTexts } from './AppTexts';
+import { AssetLoader } from './AssetLoader';
+import { OrientationTool } from './OrientationTool';
+import { observeAppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from './AppLifecycle';
+
+export const STARTUP_PAUSE_MS = 500;
+export const NAVIGATOR_READY_CAP_MS = 5000;
+export const IM_DEVICE_ID_CAP_MS = 15_000;
+export const CONFIG_REFRESH_CAP_MS = 15_000;
+export const RETRY_DELAY_MS = 5000;
+export const PROFILE_RETRY_MS = 500;
+export const LANGUAGE_CHECK_DELAY_MS = 1000;
+
+export const COUNTRY_FALLBACK_ASSET = 'assets/config/config_ph.txt';
+export const EXTEND_FALLBACK_ASSET = 'assets/extend/extend_ph.txt';
+const IM_DEVICE_KEY = 'dataDeviceForIm';
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/** Runs a step whose failure must not stop the others; a synchronous throw counts as a failure too. */
+function quietly(step: () => unknown): void {
+  try {
+    const result = step();
+    if (result instanceof Promise) result.catch((e) => console.error('start-up step failed', e));
+  } catch (e) {
+    console.error('start-up step failed', e);
+  }
+}
+
+function readModelFile<T>(text: string, read: (json: unknown) => T): T {
+  const parsed: unknown = JSON.parse(text);
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('Not a JSON object');
+  const data = (parsed as Record<string, unknown>).data;
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new Error('No model under "data"');
+  return read(data);
+}
+
+/**
+ * The state of the root component: everything the app does once per root, from creation to disposal.
+ * A reload makes a new root with new counters and gates; this one stops its loops when it is disposed.
+ */
+export class _MainAppState implements AppLifecycleObserver {
+  readonly _loginController = new LoginController();
+  _configRetryCount = 0;
+  _imDeviceIdRetryCount = 0;
+  disposed = false;
+  /** Set when the service rejected the stored session; ends the profile loop of the login check. */
+  _sessionRejected = false;
+  /** The root's own context, for the first-screen decision when the navigator has none yet. */
+  rootContext: BuildContext | null = null;
+  private _stopLifecycle: (() => void) | null = null;
+  private _startupDone = false;
+
+  initState(): void {
+    this._initBase();
+    this._stopLifecycle = observeAppLifecycle(this);
+    PerformanceTool.instance.start();
+  }
+
+  _initBase(): void {
+    IndexManager.reSet();
+    this._initAdjust();
+    void OrientationTool.changeScreenPortrait();
+    this._initDarkMode();
+    this._initExpireToken();
+    this._initAppScheme();
+  }
+
+  _initAdjust(): void {
+    try {
+      AttributionService.impl.start({
+        appToken: BuildSettings.adjustAppToken,
+        environment: 'production',
+        deferredDeeplinkOpening: true,
+        sendInBackground: true,
+        linkMe: true,
+        logLevel: 'verbose',
+        onDeferredDeeplink: (link) => this.handleDeferredDeepLink(link),
+      });
+    } catch {
+      // the app runs without attribution
+    }
+  }
+
+  /** The link intake of the root takes deferred links; it lands with the deep-link work. */
+  handleDeferredDeepLink(_link: string): void {}
+
+  /** Custom-scheme links are subscribed here by the deep-link work. */
+  _initAppScheme(): void {}
+
+  _initDarkMode(): void {
+    quietly(() => NavigatorFixObserver.instance.resume());
+  }
+
+  // ---- post-frame start-up ---------------------------------------------------------------------------
+
+  async _initData(): Promise<void> {
+    await Promise.all([
+      sleep(STARTUP_PAUSE_MS),
+      this._initNavigator(),
+      this._initImSdk(),
+      this._initIMDeviceId(),
+      this._initConfigData(),
+      this._initAppLanguage(),
+    ]);
+    if (this.disposed) return;
+    await this._checkLogin();
+    if (this.disposed) return;
+    quietly(() => this._initFireBase());
+    quietly(() => this._initClarity());
+    quietly(() => this._checkVersion());
+    quietly(() => IndexManager.setUpApp());
+    quietly(() => AppEventsLifeCircle.openApp());
+    quietly(() => LogsApi.instance.reportDeviceInfo());
+    this._startupDone = true;
+  }
+
+  get startupDone(): boolean {
+    return this._startupDone;
+  }
+
+  async _initNavigator(): Promise<void> {
+    await TimeOutTools.setTimeOut(NavigatorFixObserver.instance.navigatorReady, NAVIGATOR_READY_CAP_MS);
+  }
+
+  async _initImSdk(): Promise<void> {
+    try {
+      await TandorImManager.init();
+    } catch {
+      // the IM facade caps and reports its own start
+    }
+  }
+
+  private _hasImDeviceId(): boolean {
+    const id = DataManager.instance.getString(IM_DEVICE_KEY);
+    return typeof id === 'string' && id !== '';
+  }
+
+  async _initIMDeviceId(): Promise<void> {
+    while (!this.disposed) {
+      if (this._hasImDeviceId()) return;
+      await this._refreshDeviceIDGenerate();
+      if (this._hasImDeviceId()) return;
+      this._imDeviceIdRetryCount += 1;
+      if (this._imDeviceIdRetryCount > 1) NetworkManager.showNetworkError();
+      await sleep(RETRY_DELAY_MS);
+    }
+  }
+
+  async _refreshDeviceIDGenerate(): Promise<void> {
+    const id = await TimeOutTools.setTimeOut(() => ImForVyre.idGenerate(), IM_DEVICE_ID_CAP_MS);
+    if (typeof id === 'string' && id !== '') {
+      try {
+        await DataManager.instance.saveString(IM_DEVICE_KEY, id);
+      } catch {
+        // counts as a failed attempt
+      }
+    }
+  }
+
+  private _languageCode(): string {
+    return AppLanguageManager.getAppLanguage().languageCode;
+  }
+
+  private _bothConfigsStored(): boolean {
+    const code = this._languageCode();
+    return (
+      AppConfigManager.getAppConfigCountryModel(code) !== null &&
+      AppConfigManager.getAppConfigExtendModel(code) !== null
+    );
+  }
+
+  async _initConfigData(): Promise<void> {
+    while (!this.disposed && !this._bothConfigsStored()) {
+      IndexManager.instance.firstConfigLoad = true;
+      await this._loadLocalConfig();
+      void this._refreshCountryConfig();
+      if (this._bothConfigsStored()) break;
+      this._configRetryCount += 1;
+      if (this._configRetryCount > 1) NetworkManager.showNetworkError();
+      await sleep(RETRY_DELAY_MS);
+    }
+    if (this.disposed) return;
+    if (AppConfigManager.getAppCountryConfigModelLanguage() !== this._languageCode()) await this._loadLocalConfig();
+    void this._refreshCountryConfig();
+  }
+
+  /** Stores the fallback files for the selected site and language; a bad or missing file stores nothing. */
+  async _loadLocalConfig(): Promise<void> {
+    try {
+      const site = AppConfigManager.selectedKey();
+      const code = this._languageCode();
+      const [countryText, extendText] = await Promise.all([
+        AssetLoader.readText(COUNTRY_FALLBACK_ASSET),
+        AssetLoader.readText(EXTEND_FALLBACK_ASSET),
+      ]);
+      // Both are read before either is stored, so a bad second file leaves no half configuration behind.
+      const country = readModelFile(countryText, (j) => AppConfigCountryModel.fromJson(j));
+      const extend = readModelFile(extendText, (j) => AppConfigExtendModel.fromJson(j));
+      await AppConfigManager.saveAppConfigCountryModel(site, code, country);
+      await AppConfigManager.saveAppConfigExtendModel(code, extend);
+    } catch (e) {
+      console.error('fallback configuration unusable', e);
+    }
+  }
+
+  async _refreshCountryConfig(): Promise<void> {
+    try {
+      const site = AppConfigManager.selectedKey();
+      const code = this._languageCode();
+      const result = await TimeOutTools.setTimeOut(
+        () => AppConfigManager.mergeGetAppConfigModel(site, code),
+        CONFIG_REFRESH_CAP_MS,
+      );
+      if (!result) return;
+      await AppConfigManager.saveAppCountryConfigModelLanguage(code);
+      await AppConfigManager.saveAppConfigCountryModel(site, code, result.countryModel);
+      await AppConfigManager.saveAppConfigExtendModel(code, result.extendModel);
+    } catch {
+      // the stored configuration stays
+    }
+  }
+
+  async _initAppLanguage(): Promise<void> {
+    try {
+      const locale = (await VyrePlumoTools.getDeviceLocal()) ?? 'en';
+      await AppLanguageManager.initDefaultLanguage(locale || 'en');
+    } catch {
+      try {
+        await AppLanguageManager.initDefaultLanguage('en');
+      } catch {
+        // the language stays as it is
+      }
+    }
+  }
+
+  private _profileMissing(): boolean {
+    const dm = DataManager.instance;
+    return dm.isRecruiter() ? dm.getRecruiterProfile() === null : dm.getSeekerProfile() === null;
+  }
+
+  async _checkLogin(): Promise<void> {
+    const dm = DataManager.instance;
+    if (dm.isLogin()) {
+      const role = dm.getMemberType();
+      if (dm.isProfileComplete()) void this._loginController.refreshProfileLogin(role).catch(() => {});
+      else await this._loginController.refreshProfileLogin(role).catch(() => {});
+      while (!this.disposed && dm.isLogin() && this._profileMissing()) {
+        // A rejected session can never bring a profile: end the session here instead of retrying forever.
+        if (this._sessionRejected) {
+          await this._expireSession({ reload: false });
+          break;
+        }
+        const current = dm.getInt('dataMemberType') === 2 ? MemberType.jobRecruiter : MemberType.jobSeeker;
+        await this._loginController.refreshProfileLogin(current).catch(() => {});
+        if (this._profileMissing() && !this._sessionRejected) await sleep(PROFILE_RETRY_MS);
+      }
+    }
+    if (this.disposed) return;
+    NetworkManager.hideNetworkError();
+    await this._loginController.checkNeedComplete(NavigatorFixObserver.currentContext ?? this.rootContext);
+  }
+
+  async _initFireBase(): Promise<void> {
+    await FireBaseManager.initFcmToken();
+    await FireBaseManager.initFcmMessage(IndexManager.instance.firstConfigLoad);
+  }
+
+  _initClarity(): void {
+    SessionReplayService.impl.start(BuildSettings.clarityProjectId, 'info');
+  }
+
+  _checkVersion(): void {
+    VersionManager.checkVersion({ showLoading: false });
+  }
+
+  // ---- life cycle ------------------------------------------------------------------------------------
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'resumed') this._onResume();
+    else if (state === 'paused') this._onPause();
+  }
+
+  _onPause(): void {
+    quietly(() => EventBus.instance.emit(EventTopics.eventActionAppPause));
+    quietly(() => {
+      TandorImManager.isForeground = false;
+      return ImForVyre.pause();
+    });
+    quietly(() => ToastTool.instance.pause());
+    quietly(() => AppEventsManager.submitEvents());
+    quietly(() => AppEventsLifeCircle.closeApp());
+  }
+
+  _onResume(): void {
+    quietly(() => EventBus.instance.emit(EventTopics.eventActionAppResume));
+    quietly(() => {
+      TandorImManager.isForeground = true;
+      return ImForVyre.resume();
+    });
+    quietly(() => ToastTool.instance.resume());
+    quietly(() => NavigatorFixObserver.instance.resume());
+    setTimeout(() => {
+      if (this.disposed) return;
+      quietly(async () => {
+        const locale = await VyrePlumoTools.getDeviceLocal().catch(() => null);
+        if (await AppLanguageManager.checkAppLanguageChanged(locale)) NavigatorFixObserver.reloadApp();
+      });
+    }, LANGUAGE_CHECK_DELAY_MS);
+    quietly(() => AppEventsLifeCircle.openApp());
+  }
+
+  // ---- session expiry --------------------------------------------------------------------------------
+
+  _initExpireToken(): void {
+    EventBus.instance.onThis(this, EventTopics.eventTokenExpired, () => {
+      this._sessionRejected = true;
+      IndexManager.checkAppReadyDo(() => void this._expireSession({ reload: true }));
+    });
+  }
+
+  /**
+   * Ends a session the service rejected: the message, the attribution event, the logout, then (after
+   * start-up) a fresh user interface. Does nothing when nobody is logged in any more.
+   */
+  async _expireSession({ reload }: { reload: boolean }): Promise<void> {
+    const dm = DataManager.instance;
+    if (!dm.isLogin()) return;
+    const token = dm.getLoginTokenModel() as { id?: unknown; email?: unknown } | null;
+    // Forced: this message explains a logout, so the hold-back after a resume must not swallow it.
+    ToastTool.toastForce(AppTexts.account_logged_in_other_devices);
+    quietly(() =>
+      AdjustEventTrack.trackWithParams(BuildSettings.adjustTokenExpiredEvent, {
+        tokenExpiredId: String(token?.id ?? ''),
+        tokenExpiredEmail: String(token?.email ?? ''),
+      }),
+    );
+    try {
+      await dm.logOut();
+    } catch {
+      // a failed logout still restarts
+    }
+    if (reload && !this.disposed) NavigatorFixObserver.reloadApp();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this._stopLifecycle?.();
+    this._stopLifecycle = null;
+    EventBus.instance.offThis(this, EventTopics.eventTokenExpired);
+    PerformanceTool.instance.stop();
+  }
+}

@@ -1,0 +1,128 @@
+// The stored configuration: the selected country site, the country configuration per site and language and the
+// extension configuration per language. Nothing is kept here; every read goes through the store's memory cache.
+import { DataManager } from '@/Data/DataManager';
+import { DataManagerBase } from '@/Data/DataManagerBase';
+import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
+import { AppConfigExtendModel } from '@/Pages/Common/Models/AppConfigExtendModel';
+import type { LanguageList } from '@/Pages/Common/Models/AppConfigOptionEntries';
+import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { UserCountryModel } from '@/Pages/Common/Models/UserCountryModel';
+import { StringTool } from '@/Tools/StringTool';
+import { AppLanguageManager } from './AppLanguageManager';
+import { countryImageOf } from './AppConfigImages';
+
+export const DATA_COUNTRY_SELECTED = 'dataCountrySelected';
+export const DATA_COUNTRY_CONFIG = 'dataCountryConfig';
+export const DATA_CONFIG_EXTEND = 'dataConfigExtend';
+export const DATA_COUNTRY_SELECTED_LANGUAGE = 'dataCountrySelectedLanguage';
+export const DATA_USER_COUNTRY_SETTING = 'dataUserCountrySetting';
+/** Stands in for the selected site's key while none is selected. */
+export const DEFAULT_COUNTRY_KEY = 'ph';
+
+export const countryConfigKey = (countryKey: string, languageCode: string) =>
+  `${DATA_COUNTRY_CONFIG}_${countryKey}_${languageCode}`;
+export const extendConfigKey = (languageCode: string) => `${DATA_CONFIG_EXTEND}_${languageCode}`;
+
+type ModelType<T> = (abstract new (...args: any[]) => T) & { fromJson(json: unknown): unknown };
+
+/**
+ * The model stored under `key`, or null when absent or unreadable. Another reader of the same key may have left
+ * the plain JSON in the store's cache; that is read through the model's reader.
+ */
+export function readStored<T>(key: string, type: ModelType<T>): T | null {
+  const value = DataManager.instance.getModel<unknown>(key, (json) => type.fromJson(json));
+  if (value === null || value === undefined) return null;
+  if (value instanceof type) return value as T;
+  try {
+    const json =
+      typeof (value as { toJson?: unknown }).toJson === 'function' ? (value as { toJson(): unknown }).toJson() : value;
+    const model = type.fromJson(typeof json === 'string' ? JSON.parse(json) : json) as T;
+    // Keep the model itself in the cache (nothing is written), so later reads are plain lookups again.
+    DataManagerBase._cacheData.set(key, model);
+    return model;
+  } catch (error) {
+    console.error(String((error as Error)?.message ?? error));
+    return null;
+  }
+}
+
+export const appLanguageCode = () => AppLanguageManager.getAppLanguage().languageCode;
+
+export class AppConfigStore {
+  getAppCountrySelected(): CountryLists | null {
+    return readStored<CountryLists>(DATA_COUNTRY_SELECTED, CountryLists);
+  }
+
+  async saveAppCountrySelected(entry: CountryLists): Promise<void> {
+    this.mergeLocationsToRegion(entry);
+    await DataManager.instance.saveModel(DATA_COUNTRY_SELECTED, entry);
+  }
+
+  /** A site whose regions hold one location each names those locations by their regions (changes the entry). */
+  mergeLocationsToRegion(entry: CountryLists): void {
+    if (entry.regionLists.some((region) => region.locationLists.length >= 2)) return;
+    for (const region of entry.regionLists) {
+      const first = region.locationLists[0];
+      if (first) first.value = region.displayName;
+    }
+  }
+
+  /** The key of the selected site, "ph" while none is selected. */
+  selectedKey(): string {
+    const key = this.getAppCountrySelected()?.key;
+    return key ? key : DEFAULT_COUNTRY_KEY;
+  }
+
+  /** The country configuration of the selected site in the app language (or the given language). */
+  getAppConfigCountryModel(languageCode: string = appLanguageCode()): AppConfigCountryModel | null {
+    return readStored<AppConfigCountryModel>(countryConfigKey(this.selectedKey(), languageCode), AppConfigCountryModel);
+  }
+
+  async saveAppConfigCountryModel(
+    countryKey: string,
+    languageCode: string,
+    model: AppConfigCountryModel,
+  ): Promise<void> {
+    const fresh = model.countryLists.filter((site) => site.key === countryKey);
+    // A selected site is replaced by its fresh entry; with none selected the selection stays empty.
+    if (fresh.length > 0 && this.getAppCountrySelected()) void this.saveAppCountrySelected(fresh[0]);
+    await DataManager.instance.saveModel(countryConfigKey(countryKey, languageCode), model);
+  }
+
+  getAppConfigExtendModel(languageCode: string = appLanguageCode()): AppConfigExtendModel | null {
+    return readStored<AppConfigExtendModel>(extendConfigKey(languageCode), AppConfigExtendModel);
+  }
+
+  saveAppConfigExtendModel(languageCode: string, model: AppConfigExtendModel): Promise<void> {
+    return DataManager.instance.saveModel(extendConfigKey(languageCode), model);
+  }
+
+  saveAppCountryConfigModelLanguage(languageCode: string): Promise<void> {
+    return DataManager.instance.saveString(DATA_COUNTRY_SELECTED_LANGUAGE, languageCode);
+  }
+
+  getAppCountryConfigModelLanguage(): string | null {
+    const value = DataManager.instance.getString(DATA_COUNTRY_SELECTED_LANGUAGE);
+    return typeof value === 'string' ? value : null;
+  }
+
+  saveUserCountrySetting(model: UserCountryModel): Promise<void> {
+    return DataManager.instance.saveModel(DATA_USER_COUNTRY_SETTING, model);
+  }
+
+  /** The configuration's languages, sorted by `sortOrder` as numbers. */
+  getLanguageList(): LanguageList[] {
+    const list = [...(this.getAppConfigCountryModel()?.languageLists ?? [])];
+    return list.sort((a, b) => StringTool.strToInt(a.sortOrder) - StringTool.strToInt(b.sortOrder));
+  }
+
+  /** Id of the app language in the configuration's language list (sent as "Language-Id"). */
+  getCurrentLanguageId(): string | null {
+    const code = appLanguageCode();
+    return this.getLanguageList().find((language) => language.code === code)?.id ?? null;
+  }
+
+  getAppCountryImageByCountryKey(countryKey: string): string {
+    return countryImageOf(countryKey);
+  }
+}

@@ -1,0 +1,116 @@
+/** A one-shot signal: open until completed, then completed for good. */
+class Completer {
+  private _done = false;
+  private _resolve!: () => void;
+  readonly promise = new Promise<void>((resolve) => {
+    this._resolve = resolve;
+  });
+
+  get isCompleted(): boolean {
+    return this._done;
+  }
+
+  complete(): void {
+    if (this._done) return;
+    this._done = true;
+    this._resolve();
+  }
+}
+
+/** Runs `action` at once when the gate is open, else after it opens, each waiter in its own continuation. */
+function runWhenReady(gate: Completer, action: () => void): void {
+  if (gate.isCompleted) {
+    action();
+    return;
+  }
+  void gate.promise.then(() => {
+    try {
+      action();
+    } catch (error) {
+      console.error('A deferred start-up action failed', error);
+    }
+  });
+}
+
+export interface GateStates {
+  appReady: boolean;
+  mainReady: boolean;
+  loginReady: boolean;
+}
+
+/**
+ * Readiness gates (app ready, main ready, login ready), renewed by every root, and the open page, tab and
+ * sub-tab numbers of both home pages, which the home pages keep current.
+ */
+export class IndexManager {
+  private static _instance: IndexManager | null = null;
+
+  private static _checkAppCompleter = new Completer();
+  private static _checkMainCompleter = new Completer();
+  private static _checkLoginCompleter = new Completer();
+
+  jobsManageTabIndex = 0;
+  seekerHomeIndex = 0;
+  seekerJobsTabIndex = 0;
+  seekerInteractionTabIndex = 0;
+  recruiterHomeIndex = 0;
+  recruiterTalentsTabIndex = 0;
+  recruiterInteractionTabIndex = 0;
+  seekerRecommendPage = 0;
+  seekerLatestPage = 0;
+  recruiterRecommendPage = 0;
+  recruiterLatestPage = 0;
+  /** The address of the in-app web page while it is open, "" otherwise. */
+  currentWebUrl = '';
+  /** True when the start-up found no stored configuration. */
+  firstConfigLoad = false;
+
+  private constructor() {}
+
+  static get instance(): IndexManager {
+    if (!IndexManager._instance) IndexManager._instance = new IndexManager();
+    return IndexManager._instance;
+  }
+
+  /** New closed gates; actions waiting on the old ones never run. Called when a root is created. */
+  static reSet(): void {
+    IndexManager._checkAppCompleter = new Completer();
+    IndexManager._checkMainCompleter = new Completer();
+    IndexManager._checkLoginCompleter = new Completer();
+  }
+
+  /** Opens the app-ready gate (end of start-up). */
+  static setUpApp(): void {
+    IndexManager._checkAppCompleter.complete();
+  }
+
+  /** Opens the main-ready gate (first frame of a home page of either role). */
+  static setUpMain(): void {
+    IndexManager._checkMainCompleter.complete();
+  }
+
+  /** Opens the login-ready gate, once the start-up has read the stored login state and the navigator exists. */
+  static setUpLogin(): void {
+    IndexManager._checkLoginCompleter.complete();
+  }
+
+  static checkAppReadyDo(action: () => void): void {
+    runWhenReady(IndexManager._checkAppCompleter, action);
+  }
+
+  static checkMainReadyDo(action: () => void): void {
+    runWhenReady(IndexManager._checkMainCompleter, action);
+  }
+
+  static checkLoginReadyDo(action: () => void): void {
+    runWhenReady(IndexManager._checkLoginCompleter, action);
+  }
+
+  static gateStates(): GateStates {
+    return {
+      appReady: IndexManager._checkAppCompleter.isCompleted,
+      mainReady: IndexManager._checkMainCompleter.isCompleted,
+      loginReady: IndexManager._checkLoginCompleter.isCompleted,
+    };
+  }
+}

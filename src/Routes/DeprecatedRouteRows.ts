@@ -1,0 +1,55 @@
+import { Arg } from './RouteArgumentKinds';
+import { PostPositionBenefitsType } from './RouteEnums';
+import { RouteNames } from './RouteNames';
+import {
+  AppConfigCommonList,
+  CompanyDetailModel,
+  JobFunctionChild,
+  MainJobFunctionGroup,
+  ParseResumeModel,
+} from './RouteModelStandIns';
+import { route, type RouteRow } from './RouteRow';
+
+/** Older pages of both roles that stay registered although nothing opens them any more. */
+export const deprecatedRouteRows: readonly RouteRow[] = [
+  // Deprecated pages.
+  route(RouteNames.chatFilterJob, 'ChatFilterJob', { selectedJobId: Arg.text }),
+  route(RouteNames.chooseJobFunction, 'ChooseJobFunction', {
+    functionList: Arg.modelsAlways(MainJobFunctionGroup),
+    functionInit: Arg.model(JobFunctionChild),
+    editOthers: Arg.flagOr(false),
+  }),
+  route(RouteNames.chooseJobSkills, 'ChooseJobSkills', {
+    functionList: Arg.modelsAlways(MainJobFunctionGroup),
+    functionInit: Arg.modelsAlways(JobFunctionChild),
+    maxCount: Arg.int,
+  }),
+  route(RouteNames.chooseSeekerTypePage, 'ChooseSeekerTypePage'),
+  route(RouteNames.completeUserMerge, 'CompleteUserMerge', { parsedResume: Arg.model(ParseResumeModel) }),
+  route(RouteNames.postPositionBenefits, 'PostPositionBenefits', {
+    benefitsType: Arg.liveReq(PostPositionBenefitsType),
+    benefitIds: Arg.texts,
+    maxCount: Arg.int,
+    onConfirm: Arg.callback,
+  }),
+  route(RouteNames.postPositionSkills, 'PostPositionSkills', {
+    skills: Arg.modelsAlways(JobFunctionChild),
+    selectedSkills: Arg.modelsAlways(JobFunctionChild),
+  }),
+  route(RouteNames.recruiterAddConfirm, 'RecruiterAddConfirm', {
+    companyName: Arg.text,
+    displayName: Arg.text,
+    industry: Arg.modelAlways(AppConfigCommonList),
+    companySize: Arg.modelAlways(AppConfigCommonList),
+    companyChoose: Arg.callback,
+  }),
+  route(RouteNames.recruiterCompanyBanner, 'RecruiterCompanyBanner', { company: Arg.modelAlways(CompanyDetailModel) }),
+  route(RouteNames.recruiterCompanyBusinessInfo, 'RecruiterCompanyBusinessInfo'),
+  route(RouteNames.recruiterCompanyIpoInfo, 'RecruiterCompanyIpoInfo'),
+  route(RouteNames.recruiterCompanyJobTitle, 'RecruiterCompanyJobTitle', { initName: Arg.textOr('') }),
+  route(RouteNames.recruiterCompanyOverview, 'RecruiterCompanyOverview'),
+  route(RouteNames.recruiterCompanySocialMedia, 'RecruiterCompanySocialMedia'),
+  route(RouteNames.recruiterContactPage, 'RecruiterContactPage'),
+  route(RouteNames.recruiterInterviewChooseJob, 'RecruiterInterviewChooseJob'),
+  route(RouteNames.settingPhoneVerification, 'SettingPhoneVerification'),
+];

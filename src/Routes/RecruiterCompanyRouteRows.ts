@@ -1,0 +1,180 @@
+import { Arg } from './RouteArgumentKinds';
+import {
+  DocumentNewUploadType,
+  DocumentUploadType,
+  EventFastTrackDocumentUploadType,
+  RecruiterInterviewInvitePageOnlineType,
+  RecruiterInterviewInvitePageType,
+} from './RouteEnums';
+import { RouteNames } from './RouteNames';
+import {
+  BrandProductsModel,
+  CompanyDetailModel,
+  CompanyNewsModel,
+  CompanyPendingRequestModel,
+  CompanySubscriptionsMeModel,
+  InterviewRecruiterDetailModel,
+  PersonalTeamMembersModel,
+  RecruiterContactModel,
+  RecruiterInfoModel,
+  RecruiterOnBoardModel,
+  SgCorpPassModel,
+} from './RouteModelStandIns';
+import { route, type RouteRow } from './RouteRow';
+
+/** The recruiter's onboarding, company, interview and account pages. */
+export const recruiterCompanyRouteRows: readonly RouteRow[] = [
+  // Recruiter onboarding.
+  route(RouteNames.recruiterCompanyAdd, 'RecruiterCompanyAdd', {
+    companyName: Arg.textOr(''),
+    update: Arg.flagOr(false),
+  }),
+  route(RouteNames.recruiterCompanyAddNew, 'RecruiterCompanyAddNew', {
+    companyName: Arg.textOr(''),
+    update: Arg.flagOr(false),
+    showDialog: Arg.flagOr(true),
+    recruiterOnBoard: Arg.live(RecruiterOnBoardModel),
+  }),
+  route(RouteNames.recruiterCompanyCreateChoose, 'RecruiterCompanyCreateChoose', { onBack: Arg.callback }),
+  route(RouteNames.recruiterCompanyCreateChooseNew, 'RecruiterCompanyCreateChooseNew', { onBack: Arg.callback }),
+  route(RouteNames.recruiterCompanyJoinChoose, 'RecruiterCompanyJoinChoose', {
+    companyId: Arg.textReq,
+    companyName: Arg.textReq,
+  }),
+  route(RouteNames.recruiterCompanyJoinChooseNew, 'RecruiterCompanyJoinChooseNew', {
+    companyId: Arg.textReq,
+    companyName: Arg.textReq,
+  }),
+  route(RouteNames.recruiterCompanyName, 'RecruiterCompanyName'),
+  route(RouteNames.recruiterCompanyNameNew, 'RecruiterCompanyNameNew', {
+    recruiterOnBoard: Arg.live(RecruiterOnBoardModel),
+    companyName: Arg.text,
+    activeEchoData: Arg.flagOr(false),
+  }),
+  route(RouteNames.recruiterNameCard, 'RecruiterNameCard'),
+  route(RouteNames.recruiterNameCardNew, 'RecruiterNameCardNew'),
+  route(RouteNames.recruiterSwitch, 'RecruiterSwitch', { autoSwitch: Arg.flagOr(false) }),
+
+  // Company verification and onboarding status.
+  route(RouteNames.recruiterColleaguesVerify, 'RecruiterColleaguesVerify', { companyId: Arg.textReq }),
+  route(RouteNames.recruiterColleaguesVerifyNew, 'RecruiterColleaguesVerifyNew', { companyId: Arg.textReq }),
+  route(RouteNames.recruiterCompanyCreateStatus, 'RecruiterCompanyCreateStatus'),
+  route(RouteNames.recruiterCompanyCreateStatusNew, 'RecruiterCompanyCreateStatusNew'),
+  route(RouteNames.recruiterCompanyDocument, 'RecruiterCompanyDocument', {
+    type: Arg.enumOr(DocumentUploadType, DocumentUploadType.forCreate),
+    joinCompanyId: Arg.text,
+    joinCompanyName: Arg.text,
+  }),
+  route(RouteNames.recruiterCompanyDocumentNew, 'RecruiterCompanyDocumentNew', {
+    type: Arg.enumOr(DocumentNewUploadType, DocumentNewUploadType.forSelectCompany),
+    joinCompanyName: Arg.text,
+    joinCompanyId: Arg.checked(Arg.text),
+  }),
+  route(RouteNames.recruiterCompanyJoinStatus, 'RecruiterCompanyJoinStatus'),
+  route(RouteNames.recruiterCompanyJoinStatusNew, 'RecruiterCompanyJoinStatusNew'),
+  route(RouteNames.recruiterCompanyVia, 'RecruiterCompanyVia', { companyId: Arg.textReq, viaType: Arg.textReq }),
+  route(RouteNames.recruiterCompanyViaConfirm, 'RecruiterCompanyViaConfirm', {
+    sgCorpPassModel: Arg.modelAlways(SgCorpPassModel),
+    sgCorpPassOnBoardModel: Arg.modelAlways(RecruiterOnBoardModel),
+    viaType: Arg.text,
+  }),
+  route(RouteNames.recruiterEventFastTrackPage, 'RecruiterEventFastTrackPage', {
+    joinCompanyName: Arg.text,
+    type: Arg.fixed(EventFastTrackDocumentUploadType.forReviewCompany),
+    joinCompanyId: Arg.checked(Arg.text),
+  }),
+  route(RouteNames.recruiterJPCompanyVia, 'RecruiterJPCompanyVia', {
+    companyId: Arg.checked(Arg.textReq),
+    viaType: Arg.checked(Arg.textReq),
+  }),
+
+  // Company home and company profile editing.
+  route(RouteNames.brandOrProductListPage, 'BrandOrProductListPage'),
+  route(RouteNames.editBrandOrProductPage, 'EditBrandOrProductPage', {
+    brandProductsModel: Arg.model(BrandProductsModel),
+  }),
+  route(RouteNames.recruiterAddressManagement, 'RecruiterAddressManagement', { isHomeAddress: Arg.flagOr(false) }),
+  route(RouteNames.recruiterCompanyBenefits, 'RecruiterCompanyBenefits', {
+    benefitIds: Arg.texts,
+    onConfirm: Arg.callback,
+    maxCount: Arg.int,
+  }),
+  route(RouteNames.recruiterCompanyEditEmailPage, 'RecruiterCompanyEditEmailPage', {
+    email: Arg.text,
+    onConfirm: Arg.callback,
+  }),
+  route(RouteNames.recruiterCompanyEditPhonePage, 'RecruiterCompanyEditPhonePage', {
+    phone: Arg.text,
+    countryId: Arg.text,
+    phoneNumberId: Arg.text,
+    companyId: Arg.text,
+    onConfirm: Arg.checked(Arg.callback),
+  }),
+  route(RouteNames.recruiterCompanyHome, 'RecruiterCompanyHome'),
+  route(RouteNames.recruiterCompanyManagementPhonePage, 'RecruiterCompanyPhoneMgrPage', {
+    companyId: Arg.text,
+    countryId: Arg.text,
+  }),
+  route(RouteNames.recruiterCompanyPhotos, 'RecruiterCompanyPhotos', { company: Arg.modelAlways(CompanyDetailModel) }),
+  route(RouteNames.recruiterFinancingStage, 'RecruiterFinancingStage'),
+
+  // Recruiter interviews and candidate resume view.
+  route(RouteNames.bigResumePage, 'BigResumePage', { chatId: Arg.textReq }),
+  route(RouteNames.recruiterCompanyCulture, 'RecruiterCompanyCulture', {
+    cultureIds: Arg.texts,
+    onConfirm: Arg.callback,
+  }),
+  route(RouteNames.recruiterContactAdd, 'RecruiterContactAdd', { recruiterContact: Arg.model(RecruiterContactModel) }),
+  route(RouteNames.recruiterInterviewDetail, 'RecruiterInterviewDetail', {
+    interviewId: Arg.textReq,
+    applicationId: Arg.textReq,
+  }),
+  route(RouteNames.recruiterInterviewInvitePage, 'RecruiterInterviewInvitePage', {
+    applicationId: Arg.textReq,
+    jobId: Arg.text,
+    interview: Arg.model(InterviewRecruiterDetailModel),
+    seekerName: Arg.text,
+    type: Arg.oneOf(RecruiterInterviewInvitePageType),
+    onlineType: Arg.enumOpt(RecruiterInterviewInvitePageOnlineType),
+    isFromBigResume: Arg.flagOr(false),
+  }),
+  route(RouteNames.recruiterInterviewManage, 'RecruiterInterviewManage'),
+  route(RouteNames.recruiterInterviewSchedule, 'RecruiterInterviewSchedule'),
+
+  // Recruiter home, menu, account and activities.
+  route(RouteNames.inviteExchangeRecord, 'InviteExchangeRecord'),
+  route(RouteNames.inviteExchangeUSDT, 'InviteExchangeUSDT'),
+  route(RouteNames.inviteRecordList, 'InviteRecordList'),
+  route(RouteNames.missionBadgePage, 'MissionBadgePage', { recruiter: Arg.live(RecruiterInfoModel) }),
+  route(RouteNames.missionBadgePreviewPage, 'MissionBadgePreviewPage', {
+    badgeId: Arg.textReq,
+    isGetIt: Arg.flagOr(false),
+  }),
+  route(RouteNames.recruiterAdminConsole, 'RecruiterAdminConsole'),
+  route(RouteNames.recruiterAdminMemberEdit, 'RecruiterAdminMemberEdit', {
+    teamMember: Arg.modelAlways(PersonalTeamMembersModel),
+  }),
+  route(RouteNames.recruiterAdminMemberReq, 'RecruiterAdminMemberReq', {
+    pendingRequestList: Arg.models(CompanyPendingRequestModel),
+  }),
+  route(RouteNames.recruiterAdminMemberRoleSettings, 'RecruiterAdminMemberRoleSettings', {
+    teamMember: Arg.modelAlways(PersonalTeamMembersModel),
+    canEdit: Arg.flagOr(false),
+    changeRole: Arg.flagOr(false),
+  }),
+  route(RouteNames.recruiterAdminMembers, 'RecruiterAdminMembers'),
+  route(RouteNames.recruiterAdminMemberVerify, 'RecruiterAdminMemberVerify', {
+    pendingRequest: Arg.modelAlways(CompanyPendingRequestModel),
+  }),
+  route(RouteNames.recruiterCompanyLeave, 'RecruiterCompanyLeave'),
+  route(RouteNames.recruiterDataPage, 'RecruiterDataPage'),
+  route(RouteNames.recruiterPersonalCompany, 'RecruiterPersonalCompany'),
+  route(RouteNames.recruiterPersonalInfo, 'RecruiterPersonalInfo'),
+  route(RouteNames.recruiterSubscription, 'RecruiterSubscription', {
+    subscriptionsMe: Arg.modelAlways(CompanySubscriptionsMeModel),
+  }),
+  route(RouteNames.recruiterTalentTagManagementPage, 'RecruiterTalentGroupMgrPage'),
+
+  // Second registration of a name registered with the same builder elsewhere; this one wins.
+  route(RouteNames.companyNewsPage, 'CompanyNewsPage', { news: Arg.modelsAlways(CompanyNewsModel) }),
+];

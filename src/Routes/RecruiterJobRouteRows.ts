@@ -1,0 +1,172 @@
+import { Arg } from './RouteArgumentKinds';
+import {
+  AIGenerationTextType,
+  RecruiterCrawlerJobPageChannelType,
+  RecruiterPostSuccessChannelType,
+} from './RouteEnums';
+import { RouteNames } from './RouteNames';
+import {
+  CompanyAddressModel,
+  LatLng,
+  PositionDetailModel,
+  PositionModel,
+  PositionPostAddressModel,
+  PositionPostCrawlerJobModel,
+  PositionPostModel,
+  TalentsModel,
+  TalentsSearchFilterController,
+} from './RouteModelStandIns';
+import { route, type RouteRow } from './RouteRow';
+
+/** The recruiter's job-post, position and talent pages. */
+export const recruiterJobRouteRows: readonly RouteRow[] = [
+  // Job post model, shared form pieces and work addresses.
+  route(RouteNames.aIGenerationTextPage, 'AIGenerationTextPage', {
+    onConfirm: Arg.callback,
+    type: Arg.oneOf(AIGenerationTextType),
+    postModel: Arg.modelAlways(PositionPostModel),
+    html: Arg.text,
+    title: Arg.text,
+    hitText: Arg.text,
+    minLength: Arg.int,
+    maxLength: Arg.int,
+  }),
+  route(RouteNames.positionContractPeriodPage, 'PositionContractPeriodPage', {
+    year: Arg.text,
+    month: Arg.text,
+    onConfirm: Arg.callback,
+  }),
+  route(RouteNames.positionSmokingMeasuresPage, 'PositionSmokingMeasuresPage', {
+    other: Arg.text,
+    onConfirm: Arg.callback,
+  }),
+  route(RouteNames.postPositionAddLocation, 'PostPositionAddLocation', {
+    latLng: Arg.live(LatLng),
+    address: Arg.textOr(''),
+    fullAddress: Arg.textOr(''),
+  }),
+  route(RouteNames.postPositionAddress, 'PostPositionAddress', {
+    selectedAddress: Arg.modelAlways(CompanyAddressModel),
+    isFilteredByCountry: Arg.flagOr(false),
+  }),
+  route(RouteNames.postPositionAddressAdd, 'PostPositionAddressAdd', {
+    address: Arg.model(CompanyAddressModel),
+    isHomeAddress: Arg.flagOr(false),
+  }),
+  route(RouteNames.postPositionCountry, 'PostPositionCountry', {
+    initCountryIdList: Arg.textsReq,
+    initWorldRegionIdList: Arg.textsReq,
+    onMultiChoose: Arg.callback,
+  }),
+  route(RouteNames.postPositionLocation, 'PostPositionLocation', {
+    address: Arg.model(CompanyAddressModel),
+    isHomeAddress: Arg.flagOr(false),
+  }),
+  route(RouteNames.postPositionMapPage, 'PostPositionMapPage', {
+    latLng: Arg.liveReq(LatLng),
+    onConfirm: Arg.callback,
+    address: Arg.checked(Arg.text),
+    fullAddress: Arg.checked(Arg.text),
+  }),
+  route(RouteNames.postPositionMultiAddress, 'PostPositionMultiAddress', {
+    selectedAddressList: Arg.modelsAlways(PositionPostAddressModel),
+  }),
+  route(RouteNames.postPositionSearchLocation, 'PostPositionSearchLocation', {
+    address: Arg.model(CompanyAddressModel),
+    isHomeAddress: Arg.flagOr(false),
+    onConfirm: Arg.callback,
+  }),
+  route(RouteNames.postPositionSelectWorkTime, 'PostPositionSelectWorkTime', {
+    postModel: Arg.liveReq(PositionPostModel),
+  }),
+  route(RouteNames.postPositionSuccessfully, 'PostPositionSuccessfully', { jobId: Arg.textReq }),
+
+  // Job posting and editing forms.
+  route(RouteNames.postPositionEdit, 'PostPositionEdit', {
+    positionDetail: Arg.modelAlways(PositionDetailModel),
+    republish: Arg.flagOr(false),
+  }),
+  route(RouteNames.postPositionEditMultiNewOne, 'PostPositionMultiNewOneEdit', {
+    positionDetail: Arg.modelAlways(PositionDetailModel),
+    republish: Arg.flagOr(false),
+  }),
+  route(RouteNames.postPositionEditMultiNewTwo, 'PostPositionMultiNewTwoEdit', {
+    postModel: Arg.modelAlways(PositionPostModel),
+    republish: Arg.flagOr(false),
+    positionDetail: Arg.modelAlways(PositionDetailModel),
+  }),
+  route(RouteNames.postPositionMultiNew, 'PostPositionMultiNew', { showSkip: Arg.flagReq }),
+  route(RouteNames.postPositionMultiNewOne, 'PostPositionMultiNewOne'),
+  route(RouteNames.postPositionMultiNewTwo, 'PostPositionMultiNewTwo', {
+    postModel: Arg.modelAlways(PositionPostModel),
+  }),
+  route(RouteNames.postPositionMultiOne, 'PostPositionMultiOne'),
+  route(RouteNames.postPositionMultiTwo, 'PostPositionMultiTwo', { postModel: Arg.modelAlways(PositionPostModel) }),
+
+  // Job posting with company-job import.
+  route(RouteNames.postPositionCrawlerJobListPage, 'PostPositionCrawlerJobListPage', {
+    jobs: Arg.lives(PositionPostCrawlerJobModel),
+    selectedJobId: Arg.text,
+    companyId: Arg.text,
+    companyName: Arg.text,
+    title: Arg.text,
+    splitHistory: Arg.flagOr(false),
+    channelType: Arg.live(RecruiterCrawlerJobPageChannelType),
+  }),
+  route(RouteNames.postPositionCrawlerJobListRollPage, 'PostPositionCrawlerJobListRollPage', {
+    jobs: Arg.livesReq(PositionPostCrawlerJobModel),
+    index: Arg.intOr(0),
+    btnTitle: Arg.text,
+  }),
+  route(RouteNames.postPositionEditMultiNewOneWithCrawler, 'PostPositionMultiNewOneEditWithCrawler', {
+    positionDetail: Arg.modelAlways(PositionDetailModel),
+    republish: Arg.flagOr(false),
+  }),
+  route(RouteNames.postPositionEditMultiNewTwoWithCrawler, 'PostPositionMultiNewTwoEditWithCrawler', {
+    postModel: Arg.modelAlways(PositionPostModel),
+    republish: Arg.flagOr(false),
+    positionDetail: Arg.modelAlways(PositionDetailModel),
+  }),
+  route(RouteNames.postPositionMultiNewOneWithCrawler, 'PostPositionMultiNewOneWithCrawler'),
+  route(RouteNames.postPositionMultiNewOneWithoutCrawler, 'PostPositionMultiNewOneWithoutCrawler'),
+  route(RouteNames.postPositionMultiNewTwoWithCrawler, 'PostPositionMultiNewTwoWithCrawler', {
+    postModel: Arg.modelAlways(PositionPostModel),
+    successChannelType: Arg.live(RecruiterPostSuccessChannelType),
+    needEventTrack: Arg.flagOr(true),
+  }),
+  route(RouteNames.postPositionMultiNewWithCrawler, 'PostPositionMultiNewWithCrawler', { showSkip: Arg.flagReq }),
+
+  // Position management and talent finding.
+  route(RouteNames.findTalentsPage, 'FindTalentsPage', { position: Arg.modelAlways(PositionModel) }),
+  route(RouteNames.findTalentsSendChat, 'FindTalentsSendChat', {
+    talents: Arg.modelsAlways(TalentsModel),
+    jobsId: Arg.textReq,
+  }),
+  route(RouteNames.positionDetail, 'PositionDetail', { jobId: Arg.orKey('jobsId', Arg.textReq) }),
+  route(RouteNames.positionManage, 'PositionManage', { index: Arg.int }),
+  route(RouteNames.positionSortPage, 'PositionSortPage'),
+
+  // Talent browsing.
+  route(RouteNames.talentsCommunicated, 'TalentsCommunicated'),
+  route(RouteNames.talentsDetail, 'TalentsDetail', {
+    talentId: Arg.textOr(''),
+    jobsId: Arg.textOr(''),
+    source: Arg.text,
+    statisticsRecommendFrom: Arg.text,
+    statisticsQueryId: Arg.text,
+    isFormBigResume: Arg.flagOr(false),
+    lastActiveAt: Arg.checked(Arg.text),
+  }),
+  route(RouteNames.talentsFiltersPage, 'TalentsFiltersPage', {
+    controller: Arg.liveReq(TalentsSearchFilterController),
+    onBtnClicked: Arg.callback,
+  }),
+  route(RouteNames.talentsReportPage, 'TalentsReportPage', { talentId: Arg.textReq }),
+  route(RouteNames.talentsSavedPage, 'TalentsSavedPage'),
+
+  // Recruiter home, menu, account and activities.
+  route(RouteNames.recruiterHomePage, 'RecruiterHomePage', { position: Arg.model(PositionModel) }),
+
+  // Second registration of a name registered with the same builder elsewhere; this one wins.
+  route(RouteNames.sendOfferPage, 'OfferDetailPage', { talent: Arg.map, chatInfo: Arg.map }),
+];

@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import { RouteArguments } from './RouteArguments';
+import { defineEnumeration } from './RouteEnumeration';
+import { DisplayMode, MemberCompleteType } from './RouteEnums';
+import { CompanyNewsModel, SendOtpModel } from './RouteModelStandIns';
+
+const { tranToType, tranToTypeRequired, tranToModel, tranToModelRequired, tranToList, tranToListRequired } =
+  RouteArguments;
+
+const model = new SendOtpModel({ email: 'a@b.c' });
+const loose = new Map<unknown, unknown>([['email', 'x@y.z']]);
+
+describe('tranToModel', () => {
+  it.each([
+    ['none', undefined],
+    ['null', null],
+    ['the empty text', ''],
+    ['a non-empty text', 'abc'],
+    ['a number', 7],
+    ['a list', [{ email: 'a' }]],
+    ['a model of another type', new CompanyNewsModel({})],
+  ])('gives none for %s', (_label, value) => {
+    expect(tranToModel(value, SendOtpModel)).toBeUndefined();
+  });
+
+  it('passes a model of the type through unchanged', () => {
+    expect(tranToModel(model, SendOtpModel)).toBe(model);
+  });
+
+  it('reads a JSON map, and a loosely keyed map through a copy', () => {
+    const fromJson = tranToModel({ email: 'q' }, SendOtpModel);
+    expect(fromJson).toBeInstanceOf(SendOtpModel);
+    expect(fromJson?.json).toEqual({ email: 'q' });
+    const fromMap = tranToModel(loose, SendOtpModel);
+    expect(fromMap?.json).toEqual({ email: 'x@y.z' });
+  });
+
+  it('fails on a map with a key that is not a text', () => {
+    expect(() => tranToModel(new Map<unknown, unknown>([[1, 'a']]), SendOtpModel)).toThrow(TypeError);
+  });
+
+  it('lets a failing reader fail the conversion', () => {
+    const Strict = class {
+      static fromJson(): never {
+        throw new Error('bad member');
+      }
+    };
+    expect(() => tranToModel({}, Strict)).toThrow('bad member');
+  });
+});
+
+describe('tranToModelRequired', () => {
+  it.each([
+    ['none', undefined],
+    ['a list', [1, 2]],
+    ['a text', 'abc'],
+    ['a number', 3],
+  ])('reads an empty map for %s', (_label, value) => {
+    const read = tranToModelRequired(value, SendOtpModel);
+    expect(read).toBeInstanceOf(SendOtpModel);
+    expect(read.json).toEqual({});
+  });
+
+  it('keeps the object and reads maps', () => {
+    expect(tranToModelRequired(model, SendOtpModel)).toBe(model);
+    expect(tranToModelRequired({ email: 'm' }, SendOtpModel).json).toEqual({ email: 'm' });
+    expect(tranToModelRequired(loose, SendOtpModel).json).toEqual({ email: 'x@y.z' });
+  });
+});
+
+describe('list conversions', () => {
+  it('tranToList gives none for none and "", an empty list for a map', () => {
+    expect(tranToList(undefined, CompanyNewsModel)).toBeUndefined();
+    expect(tranToList('', CompanyNewsModel)).toBeUndefined();
+    expect(tranToList({ a: 1 }, CompanyNewsModel)).toEqual([]);
+  });
+
+  it('tranToListRequired gives an empty list for none, a map and a text', () => {
+    for (const value of [undefined, { a: 1 }, 'abc']) expect(tranToListRequired(value, CompanyNewsModel)).toEqual([]);
+  });
+
+  it('converts every element, reading an empty map for one of the wrong kind', () => {
+    const kept = new CompanyNewsModel({ id: 'k' });
+    const input = [{ id: '1' }, new Map([['id', '2']]), 42, kept];
+    for (const convert of [tranToList, tranToListRequired]) {
+      const out = convert(input, CompanyNewsModel)!;
+      expect(out.map((m) => m.json)).toEqual([{ id: '1' }, { id: '2' }, {}, { id: 'k' }]);
+      expect(out[3]).toBe(kept);
+      expect(out.every((m) => m instanceof CompanyNewsModel)).toBe(true);
+    }
+  });
+
+  it('always makes a new list, even when every element is a model already', () => {
+    const input = [new CompanyNewsModel({})];
+    const out = tranToListRequired(input, CompanyNewsModel);
+    expect(out).not.toBe(input);
+    expect(out[0]).toBe(input[0]);
+  });
+});
+
+describe('enumeration conversions', () => {
+  it.each([
+    ['the value itself', DisplayMode.url, DisplayMode.url],
+    ['a text that spells a value', 'url', DisplayMode.asset],
+    ['none', undefined, DisplayMode.asset],
+    ['a value of another enumeration', MemberCompleteType.freshGraduate, DisplayMode.asset],
+    ['a number', 2, DisplayMode.asset],
+  ])('tranToTypeRequired with %s', (_label, value, expected) => {
+    expect(tranToTypeRequired(value, DisplayMode.values)).toBe(expected);
+  });
+
+  const Role = defineEnumeration('Role', ['seeker', 'recruiter']);
+
+  it.each([
+    ['the value itself', Role.recruiter, Role.recruiter],
+    ['its name as a text', 'recruiter', undefined],
+    ['a value of another enumeration', DisplayMode.file, undefined],
+    ['a value of the same name in another enumeration', defineEnumeration('Other', ['recruiter']).recruiter, undefined],
+  ])('tranToType with %s', (_label, value, expected) => {
+    expect(tranToType(value, Role.values)).toBe(expected);
+  });
+
+  it('fails with "No element" for an empty value list', () => {
+    expect(() => tranToTypeRequired(undefined, [])).toThrow('No element');
+  });
+});

@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { isValidElement } from 'react';
+import { IgnoreKeyboardInsets } from '@/Base/BaseNavigator/IgnoreKeyboardInsets';
+import { FadeInPageRoute, PageRoute } from '@/Base/BaseNavigator/PageRoutes';
+import { makeTestNavigator } from '@/Base/BaseNavigator/testNavigator';
+import { RouteBuild } from './RouteBuild';
+
+afterEach(() => RouteBuild.setRouteTable(null));
+
+const names = ['/a', '/b', '/seekerHomePage', '/recruiterHomePage', '/chatDetailPage', '/postPositionSearchLocation'];
+
+describe('RouteBuild.onGenerateRoute', () => {
+  it('fades in the first page over the splash page, then slides', () => {
+    const { navigator } = makeTestNavigator(names);
+    void navigator.pushNamed('/a');
+    const first = navigator.currentRoute!;
+    expect(first).toBeInstanceOf(FadeInPageRoute);
+    expect(first.transitionDuration).toBe(150);
+    expect(first.popGestureEnabled).toBe(false);
+    void navigator.pushNamed('/b');
+    const second = navigator.currentRoute!;
+    expect(second).toBeInstanceOf(PageRoute);
+    expect(second).not.toBeInstanceOf(FadeInPageRoute);
+    expect(second.transition).toBe('slide');
+    expect(second.popGestureEnabled).toBe(true);
+  });
+
+  it.each(['/seekerHomePage', '/recruiterHomePage', '/chatDetailPage'])(
+    '%s slides in with the keyboard-ignoring layout, even over the splash page',
+    (name) => {
+      const { navigator } = makeTestNavigator(names);
+      void navigator.pushNamed(name);
+      const route = navigator.currentRoute as PageRoute;
+      expect(route.transition).toBe('slide');
+      expect(route.ignoreKeyboardInsets).toBe(true);
+      const content = route.buildContent(route.context);
+      expect(isValidElement(content) && content.type).toBe(IgnoreKeyboardInsets);
+    },
+  );
+
+  it('the location search fades in wherever it is pushed from', () => {
+    const { navigator } = makeTestNavigator(names);
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/b');
+    void navigator.pushNamed('/postPositionSearchLocation');
+    expect(navigator.currentRoute).toBeInstanceOf(FadeInPageRoute);
+  });
+
+  it('with nothing observed yet only the location search fades', () => {
+    const { observer } = makeTestNavigator(names);
+    observer.removeRoutes(observer.routeStack);
+    expect(RouteBuild.onGenerateRoute({ name: '/a' })).not.toBeInstanceOf(FadeInPageRoute);
+    expect(RouteBuild.onGenerateRoute({ name: '/postPositionSearchLocation' })).toBeInstanceOf(FadeInPageRoute);
+  });
+
+  it('hands the builder an empty map when the push has no arguments, and the map when it has', () => {
+    const { navigator, received } = makeTestNavigator(names);
+    void navigator.pushNamed('/a');
+    navigator.currentRoute!.buildContent(navigator.currentRoute!.context);
+    expect(received['/a']).toEqual({});
+    void navigator.pushNamed('/b', { id: 7, onPicked: () => {} });
+    navigator.currentRoute!.buildContent(navigator.currentRoute!.context);
+    expect(received['/b']).toMatchObject({ id: 7 });
+  });
+
+  it('gives no route for an unknown name or an inherited key', () => {
+    makeTestNavigator(names);
+    expect(RouteBuild.onGenerateRoute({ name: '/nowhere' })).toBeNull();
+    expect(RouteBuild.onGenerateRoute({ name: 'toString' })).toBeNull();
+  });
+});

@@ -1,0 +1,175 @@
+import type { JsonMap } from './ModelReader';
+
+// Stand-ins for the models and live objects that route arguments carry, until their owners build them. Each one
+// keeps the JSON map it was read from. To put the real class in, replace its two lines with one re-export, e.g.
+//   export { SendOtpModel } from '@/Pages/JobMerge/Login/Models/SendOtpModel';
+// The real class needs `fromJson(map)` that accepts an empty map; instanceof must hold for its objects.
+
+/** A model stand-in: its name and the map it was read from. */
+export class StandInModel<N extends string = string> {
+  constructor(
+    readonly modelName: N,
+    readonly json: JsonMap,
+  ) {}
+
+  toJson(): JsonMap {
+    return { ...this.json };
+  }
+}
+
+function standInModel<const N extends string>(modelName: N) {
+  class Model extends StandInModel<N> {
+    static readonly modelName = modelName;
+    constructor(json: JsonMap = {}) {
+      super(modelName, json);
+    }
+    static fromJson(map: JsonMap): Model {
+      return new Model(map);
+    }
+  }
+  Object.defineProperty(Model, 'name', { value: modelName });
+  return Model;
+}
+
+/** A stand-in for a live object that never travels as JSON (controllers, map positions). */
+export class StandInLive<N extends string = string> {
+  constructor(
+    readonly typeName: N,
+    readonly props: Record<string, unknown>,
+  ) {}
+}
+
+function standInLive<const N extends string>(typeName: N) {
+  class Live extends StandInLive<N> {
+    constructor(props: Record<string, unknown> = {}) {
+      super(typeName, props);
+    }
+  }
+  Object.defineProperty(Live, 'name', { value: typeName });
+  return Live;
+}
+
+// Common models (configuration lists, pictures, the login records).
+export const AppConfigCommonList = standInModel('AppConfigCommonList');
+export type AppConfigCommonList = InstanceType<typeof AppConfigCommonList>;
+export const CountryLists = standInModel('CountryLists');
+export type CountryLists = InstanceType<typeof CountryLists>;
+export const Pictures = standInModel('Pictures');
+export type Pictures = InstanceType<typeof Pictures>;
+export const JobFunctionChild = standInModel('JobFunctionChild');
+export type JobFunctionChild = InstanceType<typeof JobFunctionChild>;
+export const MainJobFunctionGroup = standInModel('MainJobFunctionGroup');
+export type MainJobFunctionGroup = InstanceType<typeof MainJobFunctionGroup>;
+export const JobPreferences = standInModel('JobPreferences');
+export type JobPreferences = InstanceType<typeof JobPreferences>;
+export const JobSeekerSkills = standInModel('JobSeekerSkills');
+export type JobSeekerSkills = InstanceType<typeof JobSeekerSkills>;
+export const ResumeLanguages = standInModel('ResumeLanguages');
+export type ResumeLanguages = InstanceType<typeof ResumeLanguages>;
+export const AvatarModel = standInModel('AvatarModel');
+export type AvatarModel = InstanceType<typeof AvatarModel>;
+
+// Login.
+export const SendOtpModel = standInModel('SendOtpModel');
+export type SendOtpModel = InstanceType<typeof SendOtpModel>;
+export const MultiUserModel = standInModel('MultiUserModel');
+export type MultiUserModel = InstanceType<typeof MultiUserModel>;
+
+// Chat, offers and settings.
+export const FeedModel = standInModel('FeedModel');
+export type FeedModel = InstanceType<typeof FeedModel>;
+export const ExpiredChatDetailModel = standInModel('ExpiredChatDetailModel');
+export type ExpiredChatDetailModel = InstanceType<typeof ExpiredChatDetailModel>;
+export const ChatPhasesModel = standInModel('ChatPhasesModel');
+export type ChatPhasesModel = InstanceType<typeof ChatPhasesModel>;
+export const GreetingModel = standInModel('GreetingModel');
+export type GreetingModel = InstanceType<typeof GreetingModel>;
+
+// Jobs and companies.
+export const JobsDetailModel = standInModel('JobsDetailModel');
+export type JobsDetailModel = InstanceType<typeof JobsDetailModel>;
+export const CompanyDetailModel = standInModel('CompanyDetailModel');
+export type CompanyDetailModel = InstanceType<typeof CompanyDetailModel>;
+export const VelantCompanyDetailModel = standInModel('VelantCompanyDetailModel');
+export type VelantCompanyDetailModel = InstanceType<typeof VelantCompanyDetailModel>;
+export const CompanyNewsModel = standInModel('CompanyNewsModel');
+export type CompanyNewsModel = InstanceType<typeof CompanyNewsModel>;
+export const RecruiterInfoModel = standInModel('RecruiterInfoModel');
+export type RecruiterInfoModel = InstanceType<typeof RecruiterInfoModel>;
+export const SgSingPassModel = standInModel('SgSingPassModel');
+export type SgSingPassModel = InstanceType<typeof SgSingPassModel>;
+export const VerifySingaporeIdentityModel = standInModel('VerifySingaporeIdentityModel');
+export type VerifySingaporeIdentityModel = InstanceType<typeof VerifySingaporeIdentityModel>;
+
+// Job seeker resume, diagnosis and tasks.
+export const ResumeEducationModel = standInModel('ResumeEducationModel');
+export type ResumeEducationModel = InstanceType<typeof ResumeEducationModel>;
+export const ResumeLicenceModel = standInModel('ResumeLicenceModel');
+export type ResumeLicenceModel = InstanceType<typeof ResumeLicenceModel>;
+export const ResumeWebsiteModel = standInModel('ResumeWebsiteModel');
+export type ResumeWebsiteModel = InstanceType<typeof ResumeWebsiteModel>;
+export const ResumeWorkingModel = standInModel('ResumeWorkingModel');
+export type ResumeWorkingModel = InstanceType<typeof ResumeWorkingModel>;
+export const ResumeAttachModel = standInModel('ResumeAttachModel');
+export type ResumeAttachModel = InstanceType<typeof ResumeAttachModel>;
+export const ImageResumeAttachModel = standInModel('ImageResumeAttachModel');
+export type ImageResumeAttachModel = InstanceType<typeof ImageResumeAttachModel>;
+export const ResumeTemplatesModel = standInModel('ResumeTemplatesModel');
+export type ResumeTemplatesModel = InstanceType<typeof ResumeTemplatesModel>;
+export const ParseResumeModel = standInModel('ParseResumeModel');
+export type ParseResumeModel = InstanceType<typeof ParseResumeModel>;
+export const CompareWithOnlineModel = standInModel('CompareWithOnlineModel');
+export type CompareWithOnlineModel = InstanceType<typeof CompareWithOnlineModel>;
+export const DiagnosisInfo = standInModel('DiagnosisInfo');
+export type DiagnosisInfo = InstanceType<typeof DiagnosisInfo>;
+export const DiagnosisItem = standInModel('DiagnosisItem');
+export type DiagnosisItem = InstanceType<typeof DiagnosisItem>;
+export const WorkExperienceItem = standInModel('WorkExperienceItem');
+export type WorkExperienceItem = InstanceType<typeof WorkExperienceItem>;
+export const TaskItemNew = standInModel('TaskItemNew');
+export type TaskItemNew = InstanceType<typeof TaskItemNew>;
+export const TaskHomeCardModel = standInModel('TaskHomeCardModel');
+export type TaskHomeCardModel = InstanceType<typeof TaskHomeCardModel>;
+
+// Job posts, positions and talents.
+export const PositionPostModel = standInModel('PositionPostModel');
+export type PositionPostModel = InstanceType<typeof PositionPostModel>;
+export const PositionPostCrawlerJobModel = standInModel('PositionPostCrawlerJobModel');
+export type PositionPostCrawlerJobModel = InstanceType<typeof PositionPostCrawlerJobModel>;
+export const CompanyAddressModel = standInModel('CompanyAddressModel');
+export type CompanyAddressModel = InstanceType<typeof CompanyAddressModel>;
+export const PositionPostAddressModel = standInModel('PositionPostAddressModel');
+export type PositionPostAddressModel = InstanceType<typeof PositionPostAddressModel>;
+export const PositionDetailModel = standInModel('PositionDetailModel');
+export type PositionDetailModel = InstanceType<typeof PositionDetailModel>;
+export const PositionModel = standInModel('PositionModel');
+export type PositionModel = InstanceType<typeof PositionModel>;
+export const TalentsModel = standInModel('TalentsModel');
+export type TalentsModel = InstanceType<typeof TalentsModel>;
+
+// Recruiter onboarding, company and account.
+export const SgCorpPassModel = standInModel('SgCorpPassModel');
+export type SgCorpPassModel = InstanceType<typeof SgCorpPassModel>;
+export const RecruiterOnBoardModel = standInModel('RecruiterOnBoardModel');
+export type RecruiterOnBoardModel = InstanceType<typeof RecruiterOnBoardModel>;
+export const BrandProductsModel = standInModel('BrandProductsModel');
+export type BrandProductsModel = InstanceType<typeof BrandProductsModel>;
+export const RecruiterContactModel = standInModel('RecruiterContactModel');
+export type RecruiterContactModel = InstanceType<typeof RecruiterContactModel>;
+export const InterviewRecruiterDetailModel = standInModel('InterviewRecruiterDetailModel');
+export type InterviewRecruiterDetailModel = InstanceType<typeof InterviewRecruiterDetailModel>;
+export const PersonalTeamMembersModel = standInModel('PersonalTeamMembersModel');
+export type PersonalTeamMembersModel = InstanceType<typeof PersonalTeamMembersModel>;
+export const CompanyPendingRequestModel = standInModel('CompanyPendingRequestModel');
+export type CompanyPendingRequestModel = InstanceType<typeof CompanyPendingRequestModel>;
+export const CompanySubscriptionsMeModel = standInModel('CompanySubscriptionsMeModel');
+export type CompanySubscriptionsMeModel = InstanceType<typeof CompanySubscriptionsMeModel>;
+
+// Live objects that never travel as JSON.
+export const SliverGroupPageListController = standInLive('SliverGroupPageListController');
+export type SliverGroupPageListController = InstanceType<typeof SliverGroupPageListController>;
+export const TalentsSearchFilterController = standInLive('TalentsSearchFilterController');
+export type TalentsSearchFilterController = InstanceType<typeof TalentsSearchFilterController>;
+/** A position on the map (latitude and longitude). */
+export const LatLng = standInLive('LatLng');
+export type LatLng = InstanceType<typeof LatLng>;

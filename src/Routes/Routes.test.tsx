@@ -1,0 +1,167 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { devRoutes } from './DevRoutes';
+import type { ArgKind } from './RouteArgumentKinds';
+import { createRouteMap, routeRegistrations } from './RouteRegistrations';
+import { RouteNames } from './RouteNames';
+import type { RouteRow } from './RouteRow';
+import { Routes } from './Routes';
+import { SendOtpModel } from './RouteModelStandIns';
+import { MemberType } from './RouteEnums';
+
+// No builder reads its context.
+const context = { route: null, navigator: null, mounted: true } as unknown as BuildContext;
+
+afterEach(cleanup);
+
+/** A value every kind accepts: JSON maps for models (to exercise the conversions), objects for live values. */
+function sampleFor(kind: ArgKind<unknown, boolean>): unknown {
+  const type = kind.type as any;
+  const one = () => {
+    if (typeof type === 'function') return new type({ sample: true });
+    const values: unknown[] = Array.isArray(type.values) ? type.values : Object.values(type);
+    return values[values.length - 1];
+  };
+  switch (kind.shape) {
+    case 'text':
+      return 'sample';
+    case 'flag':
+      return true;
+    case 'int':
+      return 3;
+    case 'texts':
+      return ['a', 'b'];
+    case 'map':
+      return { sample: 1 };
+    case 'callback':
+      return () => undefined;
+    case 'any':
+      return 'anything';
+    case 'value':
+    case 'enum':
+      return one();
+    case 'values':
+      return [one()];
+    case 'model':
+      return { id: 'm1' };
+    case 'models':
+      return [{ id: 'm1' }, { id: 'm2' }];
+    case 'fixed':
+      return undefined;
+  }
+}
+
+function sampleArgs(row: RouteRow): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(row.spec).map(([key, kind]) => [key, sampleFor(kind)]));
+}
+
+const needsArguments = (row: RouteRow) => Object.values(row.spec).some((kind) => kind.required);
+const names = Object.keys(Routes.routes).filter((name) => !(name in devRoutes));
+
+describe('route table', () => {
+  it('answers 258 names from 260 registrations, one constant per name', () => {
+    expect(routeRegistrations).toHaveLength(260);
+    expect(names).toHaveLength(258);
+    expect(new Set(Object.values(RouteNames))).toEqual(new Set(names));
+    expect(Routes.chatDetailPage).toBe('/chatDetailPage');
+    expect(Routes.DiscoverSearchPage).toBe('/DiscoverSearchPage');
+  });
+
+  it.each(['/companyNewsPage', '/sendOfferPage'])('takes the later of the two registrations of %s', (name) => {
+    const twice = routeRegistrations.filter((row) => row.name === name);
+    expect(twice).toHaveLength(2);
+    expect(Routes.routes[name]).toBe(twice[1].build);
+    expect(Routes.routes[name]).not.toBe(twice[0].build);
+  });
+
+  it('keeps the first position of a name registered again', () => {
+    const order = createRouteMap([routeRegistrations[0], routeRegistrations[1], routeRegistrations[0]]);
+    expect(Object.keys(order)).toEqual([routeRegistrations[0].name, routeRegistrations[1].name]);
+  });
+
+  it.each([
+    '/discoverSearchPage',
+    '/',
+    '/chatdetailpage',
+    '/ChatDetailPage',
+    'chatDetailPage',
+    '/toString',
+    '/constructor',
+  ])('has no page for %s', (name) => {
+    expect(Routes.routes[name]).toBeUndefined();
+  });
+
+  it('serves the development pages in development builds, never over a table name', () => {
+    const dev = () => null;
+    const own = () => null;
+    const map = createRouteMap(routeRegistrations, { '/devGallery': dev, '/chatDetailPage': own });
+    expect(map['/devGallery']).toBe(dev);
+    expect(map['/chatDetailPage']).not.toBe(own);
+    expect(import.meta.env.DEV).toBe(true);
+    for (const name of Object.keys(devRoutes)) expect(Routes.routes[name]).toBe(devRoutes[name]);
+  });
+});
+
+describe.each(routeRegistrations.map((row) => [row.name, row] as const))('%s', (name, row) => {
+  it('builds from an empty map, or shows why it cannot', () => {
+    render(<>{Routes.routes[name](context, {})}</>);
+    if (needsArguments(row)) {
+      expect(screen.getByTestId('route-unavailable')).toHaveTextContent(name);
+    } else {
+      expect(screen.getByTestId('placeholder-page')).toHaveTextContent(name);
+    }
+  });
+
+  if (Object.keys(row.spec).length > 0) {
+    it('builds from a representative map and shows its arguments', () => {
+      render(<>{row.build(context, sampleArgs(row))}</>);
+      const page = screen.getByTestId('placeholder-page');
+      expect(within(page).getByRole('heading')).toHaveTextContent(name);
+      for (const [key, kind] of Object.entries(row.spec)) {
+        const shown = within(page).queryByTestId(`route-arg-${key}`);
+        if (kind.passed) expect(shown).not.toBeNull();
+        else expect(shown).toBeNull();
+      }
+    });
+  }
+});
+
+describe('placeholder page', () => {
+  it('shows converted models, enumeration values, lists and callbacks readably', () => {
+    const build = Routes.routes[Routes.loginEmailOtpPage];
+    render(
+      <>{build(context, { email: 'a@b.c', formerUser: { user_id: 5 }, lastLoginRole: MemberType.jobRecruiter })}</>,
+    );
+    expect(screen.getByTestId('route-arg-email')).toHaveTextContent('"a@b.c"');
+    expect(screen.getByTestId('route-arg-formerUser')).toHaveTextContent('SendOtpModel {user_id: 5}');
+    expect(screen.getByTestId('route-arg-lastLoginRole')).toHaveTextContent('"jobRecruiter"');
+    expect(screen.getByTestId('route-arg-bindPhone')).toHaveTextContent('none');
+    cleanup();
+    render(<>{Routes.routes[Routes.commonEditTextPage](context, { onConfirm: () => 1, initText: 'hi' })}</>);
+    expect(screen.getByTestId('route-arg-onConfirm')).toHaveTextContent('function');
+    expect(screen.getByTestId('route-arg-maxLength')).toHaveTextContent('400');
+    expect(screen.getByTestId('route-arg-showEditDecoration')).toHaveTextContent('true');
+    cleanup();
+    render(<>{Routes.routes[Routes.commonPDFPreview](context, { url: 'u' })}</>);
+    expect(screen.getByTestId('route-arg-displayMode')).toHaveTextContent('DisplayMode.asset');
+  });
+
+  it('shares one page element between pushes of a route without arguments', () => {
+    const build = Routes.routes[Routes.aboutPage];
+    expect(build(context, {})).toBe(build(context, { ignored: 1 }));
+  });
+
+  it('builds a new page from every push of a route with arguments', () => {
+    const build = Routes.routes[Routes.loginEmailOtpPage];
+    const model = new SendOtpModel({});
+    expect(build(context, { formerUser: model })).not.toBe(build(context, { formerUser: model }));
+  });
+
+  it('shows a failing reader as a page that cannot be opened instead of throwing', () => {
+    const build = Routes.routes[Routes.loginPhoneOtpPage];
+    render(<>{build(context, { formerUser: new Map<unknown, unknown>([[1, 'x']]) })}</>);
+    expect(screen.getByTestId('route-unavailable')).toHaveTextContent('This page cannot be opened');
+  });
+});

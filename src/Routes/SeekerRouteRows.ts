@@ -1,0 +1,297 @@
+import { Arg } from './RouteArgumentKinds';
+import { MemberCompleteType } from './RouteEnums';
+import { RouteNames } from './RouteNames';
+import {
+  CompanyDetailModel,
+  CompanyNewsModel,
+  CompareWithOnlineModel,
+  DiagnosisInfo,
+  DiagnosisItem,
+  ImageResumeAttachModel,
+  JobFunctionChild,
+  JobPreferences,
+  JobSeekerSkills,
+  JobsDetailModel,
+  LatLng,
+  MainJobFunctionGroup,
+  ParseResumeModel,
+  PositionPostModel,
+  ResumeAttachModel,
+  ResumeEducationModel,
+  ResumeLanguages,
+  ResumeLicenceModel,
+  ResumeTemplatesModel,
+  ResumeWebsiteModel,
+  ResumeWorkingModel,
+  SgSingPassModel,
+  SliverGroupPageListController,
+  TaskHomeCardModel,
+  TaskItemNew,
+  VelantCompanyDetailModel,
+  VerifySingaporeIdentityModel,
+  WorkExperienceItem,
+} from './RouteModelStandIns';
+import { route, type RouteRow } from './RouteRow';
+
+/** The job seeker's pages. */
+export const seekerRouteRows: readonly RouteRow[] = [
+  // Job seeker home feed and job search.
+  route(RouteNames.jobsCardPage, 'JobsCardPage', { jobs: Arg.livesOrEmpty(JobsDetailModel) }),
+  route(RouteNames.jobsSearchResultPage, 'JobsSearchResultPage', {
+    searchText: Arg.text,
+    initialIndex: Arg.int,
+    initJobTypeIds: Arg.text,
+    initJobRegionIds: Arg.texts,
+    initJobLocationIds: Arg.texts,
+  }),
+  route(RouteNames.jobsSearchWordsPage, 'JobsSearchWordsPage'),
+
+  // Job detail and job actions.
+  route(RouteNames.googleMapPage, 'GoogleMapPage', {
+    latLng: Arg.liveReq(LatLng),
+    address: Arg.textOr(''),
+    fullAddress: Arg.textOr(''),
+  }),
+  route(RouteNames.jobsDetailPage, 'JobsDetailPage', {
+    jobsId: Arg.textOr(''),
+    statisticsPreferenceJobFunctionTitle: Arg.text,
+    statisticsRecommendJobsFrom: Arg.text,
+    statisticsQueryId: Arg.text,
+    isFromTaskCenterNew: Arg.flagOr(false),
+    taskInfo: Arg.live(TaskItemNew),
+  }),
+  route(RouteNames.jobsDetailRollPage, 'JobsDetailRollPage', {
+    pageListController: Arg.liveReq(SliverGroupPageListController),
+    groupIndex: Arg.intReq,
+    childIndex: Arg.intReq,
+    jobPreferences: Arg.model(JobPreferences),
+    homePageNum: Arg.int,
+  }),
+  route(RouteNames.jobSeekerViaConfirm, 'JobSeekerViaConfirm', {
+    sgSingPassModel: Arg.modelAlways(SgSingPassModel),
+    verifySingaporeIdentityModel: Arg.modelAlways(VerifySingaporeIdentityModel),
+  }),
+  route(RouteNames.jobsPopularRecommended, 'JobsPopularRecommendedPage'),
+  route(RouteNames.jobsReportPage, 'JobsReportPage', { jobsId: Arg.textOr('') }),
+
+  // Company and recruiter pages.
+  route(RouteNames.blockCompanyPage, 'BlockCompanyPage'),
+  route(RouteNames.companyBusinessDisplayPage, 'CompanyBusinessDisplayPage', {
+    companyDetail: Arg.modelAlways(CompanyDetailModel),
+  }),
+  route(RouteNames.companyDetailJobsSearchPage, 'CompanyDetailJobsSearchPage', { companyId: Arg.textReq }),
+  route(RouteNames.companyDetailNew, 'CompanyDetailNew', {
+    join: Arg.flagOr(false),
+    initWithJobTab: Arg.flag,
+    companyId: Arg.textOr(''),
+    recoFrom: Arg.text,
+    companyDetail: Arg.model(CompanyDetailModel),
+    isTobeClaimed: Arg.flagOr(false),
+    openBottomDragView: Arg.checked(Arg.flag),
+  }),
+  route(RouteNames.companyJobsPage, 'CompanyJobsPage', { companyId: Arg.textReq, recruiterUserId: Arg.text }),
+  // Registered twice; the later registration wins.
+  route(RouteNames.companyNewsPage, 'CompanyNewsPage', { news: Arg.modelsAlways(CompanyNewsModel) }),
+  route(RouteNames.recruiterDetailPage, 'RecruiterDetailPage', { recruiterId: Arg.textReq, jobId: Arg.text }),
+  route(RouteNames.searchBlockCompanyPage, 'SearchBlockCompanyPage', { searchCompanyName: Arg.text }),
+  route(RouteNames.topCompaniesPage, 'TopCompaniesPage'),
+  route(RouteNames.velantCompanyBusinessDisplayPage, 'VelantCompanyBusinessDisplayPage', {
+    companyDetail: Arg.modelAlways(VelantCompanyDetailModel),
+  }),
+  route(RouteNames.velantCompanyDetail, 'VelantCompanyDetail', {
+    companyId: Arg.textOr(''),
+    recoFrom: Arg.checked(Arg.text),
+  }),
+
+  // Online resume editor and AI diagnosis.
+  route(RouteNames.aiSuggestionPage, 'AISuggestionPage', { content: Arg.text }),
+  route(RouteNames.chooseAIJobSkills, 'ChooseAIJobSkills', {
+    skillList: Arg.modelsAlways(JobFunctionChild),
+    jobSeekerSkills: Arg.model(JobSeekerSkills),
+    data: Arg.live(DiagnosisInfo),
+  }),
+  route(RouteNames.jobsResumeEducation, 'JobsResumeEducation', { education: Arg.model(ResumeEducationModel) }),
+  route(RouteNames.jobsResumeLicence, 'JobsResumeLicence', { licence: Arg.model(ResumeLicenceModel) }),
+  route(RouteNames.jobsResumeOnline, 'JobsResumeOnline', {
+    previewModel: Arg.flagOr(false),
+    openAnalyze: Arg.flagOr(false),
+    isFromTaskCenterNew: Arg.flagOr(false),
+    taskInfo: Arg.live(TaskItemNew),
+  }),
+  route(RouteNames.jobsResumeSummary, 'JobsResumeSummary', { onConfirm: Arg.callback }),
+  route(RouteNames.jobsResumeWebsite, 'JobsResumeWebsite', { website: Arg.model(ResumeWebsiteModel) }),
+  route(RouteNames.jobsResumeWorking, 'JobsResumeWorking', {
+    working: Arg.model(ResumeWorkingModel),
+    issue: Arg.live(WorkExperienceItem),
+  }),
+  route(RouteNames.resumeDiagnosing, 'ResumeDiagnosising', { jobId: Arg.any }),
+  route(RouteNames.resumeDiagnosis, 'ResumeDiagnosisResult', { diagnosis: Arg.map }),
+  route(RouteNames.resumeDiagnosisResultItemDetail, 'ResumeDiagnosisResultItemDetail', {
+    title: Arg.text,
+    data: Arg.mapOrJsonOf(DiagnosisItem),
+    scene: Arg.text,
+    from: Arg.checked(Arg.text),
+  }),
+
+  // Attached resumes, import and synchronisation.
+  route(RouteNames.imageResumeAnalysisPage, 'ImageResumeAnalysisPage', {
+    model: Arg.modelAlways(ImageResumeAttachModel),
+    jumpToChat: Arg.fixed(false),
+  }),
+  route(RouteNames.imageResumeUpload, 'ImageResumeUpload', {
+    imagePath: Arg.textsOrEmpty,
+    isFromTaskCenterNew: Arg.flagOr(false),
+    taskInfo: Arg.live(TaskItemNew),
+    jumpToChat: Arg.fixed(false),
+  }),
+  route(RouteNames.jobsResumeAttached, 'JobsResumeAttached', {
+    isFromTaskCenterNew: Arg.flagOr(false),
+    taskInfo: Arg.checked(Arg.live(TaskItemNew)),
+  }),
+  route(RouteNames.jobsResumeChoose, 'JobsResumeChoose'),
+  route(RouteNames.jobsResumeUpload, 'JobsResumeUpload', {
+    path: Arg.textOr(''),
+    resumeId: Arg.textOr(''),
+    isFromTaskCenterNew: Arg.flagOr(false),
+    taskInfo: Arg.live(TaskItemNew),
+  }),
+  route(RouteNames.resumeAnalysisPage, 'ResumeAnalysisPage', {
+    resumeId: Arg.textReq,
+    model: Arg.liveReq(CompareWithOnlineModel),
+    isSecondarySynchronizationMode: Arg.flagOr(false),
+  }),
+  route(RouteNames.resumeTemplateChoose, 'ResumeTemplateChoose'),
+  route(RouteNames.sendToEmail, 'SendToEmailPage', { data: Arg.modelAlways(ResumeAttachModel) }),
+  route(RouteNames.synchronizeEducationalExperience, 'SynchronizeEducationalExperience', {
+    resumeId: Arg.textReq,
+    index: Arg.textReq,
+    model: Arg.liveReq(CompareWithOnlineModel),
+  }),
+  route(RouteNames.synchronizeEducationalExperienceForImage, 'SynchronizeEducationalExperienceForImage', {
+    index: Arg.textReq,
+    model: Arg.modelAlways(ImageResumeAttachModel),
+  }),
+  route(RouteNames.synchronizeSkills, 'SynchronizeSkills', {
+    resumeId: Arg.textReq,
+    index: Arg.textReq,
+    model: Arg.liveReq(CompareWithOnlineModel),
+  }),
+  route(RouteNames.synchronizeSkillsForImage, 'SynchronizeSkillsForImage', {
+    index: Arg.textReq,
+    model: Arg.modelAlways(ImageResumeAttachModel),
+  }),
+  route(RouteNames.synchronizeWorkExperience, 'SynchronizeWorkExperience', {
+    resumeId: Arg.textReq,
+    index: Arg.textReq,
+    model: Arg.liveReq(CompareWithOnlineModel),
+  }),
+  route(RouteNames.synchronizeWorkExperienceForImage, 'SynchronizeWorkExperienceForImage', {
+    index: Arg.textReq,
+    model: Arg.modelAlways(ImageResumeAttachModel),
+  }),
+  route(RouteNames.templateResumePreviewNew, 'TemplateResumePreviewNew', {
+    url: Arg.text,
+    resumeTemplateModel: Arg.modelAlways(ResumeTemplatesModel),
+  }),
+
+  // Seeker onboarding.
+  route(RouteNames.completeUserAsk, 'CompleteUserAsk', { type: Arg.oneOf(MemberCompleteType) }),
+  route(RouteNames.completeUserEducation, 'CompleteUserEducation', {
+    resume: Arg.model(ParseResumeModel),
+    type: Arg.oneOf(MemberCompleteType),
+  }),
+  route(RouteNames.completeUserExpected, 'CompleteUserExpected', { showPopNotice: Arg.flagOr(false) }),
+  route(RouteNames.completeUserExperience, 'CompleteUserExperience'),
+  route(RouteNames.completeUserInfo, 'CompleteUserInfo'),
+  route(RouteNames.completeUserUpload, 'CompleteUserUpload', { resumeId: Arg.text, path: Arg.textReq }),
+  route(RouteNames.jobSeekerSwitch, 'JobSeekerSwitch', { autoSwitch: Arg.flagOr(false) }),
+  route(RouteNames.registerEducation, 'RegisterEducation', {
+    isFromHome: Arg.flagOr(false),
+    chatId: Arg.text,
+    isFromPop: Arg.flagOr(false),
+  }),
+  route(RouteNames.registerExperience, 'RegisterExperience', {
+    isFromHome: Arg.flagOr(false),
+    chatId: Arg.text,
+    isFromPop: Arg.flagOr(false),
+  }),
+  route(RouteNames.registerUserExpected, 'RegisterUserExpected', {
+    showPopNotice: Arg.flagOr(false),
+    isFromTaskCenterNew: Arg.flagOr(false),
+    taskInfo: Arg.live(TaskItemNew),
+  }),
+  route(RouteNames.registerUserInfo, 'RegisterUserInfo'),
+
+  // Job preferences and profile item choosers.
+  route(RouteNames.chooseFieldOfStudyPage, 'ChooseFieldOfStudyPage', {
+    title: Arg.text,
+    initText: Arg.text,
+    hintText: Arg.text,
+    maxLength: Arg.int,
+    minLength: Arg.int,
+    onConfirm: Arg.callback,
+  }),
+  route(RouteNames.chooseJobCompany, 'ChooseJobCompany', { initCompany: Arg.textOr('') }),
+  route(RouteNames.chooseJobFunctionNewPage, 'ChooseJobFunctionNewPage', {
+    initJobTitleId: Arg.text,
+    initJobTitleValue: Arg.text,
+    editOthers: Arg.flagOr(false),
+    fuzzySearch: Arg.flagOr(false),
+  }),
+  route(RouteNames.chooseJobFuncTitle, 'ChooseJobFuncTitle', {
+    functionList: Arg.modelsAlways(MainJobFunctionGroup),
+    titleEdit: Arg.flagOr(true),
+    titleInit: Arg.text,
+  }),
+  route(RouteNames.chooseLanguage, 'ChooseLanguage', { language: Arg.model(ResumeLanguages) }),
+  route(RouteNames.chooseNewJobSkills, 'ChooseNewJobSkills', {
+    skillList: Arg.modelsAlways(JobFunctionChild),
+    jobSeekerSkills: Arg.model(JobSeekerSkills),
+    skillName: Arg.text,
+    action: Arg.text,
+  }),
+  route(RouteNames.chooseSchoolPage, 'ChooseSchoolPage', {
+    title: Arg.text,
+    initText: Arg.text,
+    hintText: Arg.text,
+    maxLength: Arg.int,
+    minLength: Arg.int,
+    onConfirm: Arg.callback,
+  }),
+  route(RouteNames.chooseSkillsOrCustom, 'ChooseSkillsOrCustom', {
+    postModel: Arg.modelAlways(PositionPostModel),
+    skills: Arg.text,
+  }),
+  route(RouteNames.jobsPreferencesEdit, 'JobsPreferencesEdit', {
+    deleteEnable: Arg.flagOr(false),
+    jobPreferences: Arg.model(JobPreferences),
+    selectedRemote: Arg.checked(Arg.flag),
+  }),
+  route(RouteNames.jobsPreferencesList, 'JobsPreferencesList'),
+
+  // Seeker home shell, menu and personal info.
+  route(RouteNames.editNamePage, 'EditNamePage'),
+  route(RouteNames.goToWebEditResumePage, 'GoToWebEditResumePage'),
+  route(RouteNames.resumeSaveSuccessfulPage, 'ResumeSaveSuccessfulPage'),
+  route(RouteNames.seekerHomePage, 'SeekerHomePage'),
+  route(RouteNames.seekerPersonalInfo, 'SeekerPersonalInfo'),
+  route(RouteNames.vipInvitePage, 'VIPInvitePage'),
+
+  // Seeker job applications, saved lists and interviews.
+  route(RouteNames.jobsManagePage, 'JobsManagePage', { index: Arg.intOr(0) }),
+  route(RouteNames.savedPage, 'SavedPage'),
+  route(RouteNames.seekerInterviewDetail, 'SeekerInterviewDetail', {
+    applicationId: Arg.textReq,
+    interviewId: Arg.textReq,
+  }),
+  route(RouteNames.seekerInterviewSchedule, 'SeekerInterviewSchedule'),
+
+  // Task centre and company discovery.
+  route(RouteNames.DiscoverSearchPage, 'DiscoverSearchPage'),
+  route(RouteNames.japanDiscoverSearchPage, 'JapanDiscoverSearchPage'),
+  route(RouteNames.taskRewardList, 'TaskRewardListPage', { source: Arg.text }),
+  route(RouteNames.taskRewardListNew, 'TaskRewardListPageNew', {
+    source: Arg.text,
+    model: Arg.checked(Arg.live(TaskHomeCardModel)),
+  }),
+];

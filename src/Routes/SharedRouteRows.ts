@@ -1,0 +1,205 @@
+import { Arg } from './RouteArgumentKinds';
+import { BenefitsType, CommonPreviewUploadPageType, DisplayMode, MemberType, ResumeOnlineDataType } from './RouteEnums';
+import { RouteNames } from './RouteNames';
+import {
+  AvatarModel,
+  ChatPhasesModel,
+  CountryLists,
+  ExpiredChatDetailModel,
+  FeedModel,
+  GreetingModel,
+  MultiUserModel,
+  Pictures,
+  SendOtpModel,
+  TaskItemNew,
+} from './RouteModelStandIns';
+import { route, type RouteRow } from './RouteRow';
+
+/** Pages both roles open: common pages, login and role choice, chat, offers and settings. */
+export const sharedRouteRows: readonly RouteRow[] = [
+  // Common form, button, tag and avatar components.
+  route(RouteNames.chooseBenefitsPage, 'ChooseBenefitsPage', {
+    benefitsType: Arg.liveReq(BenefitsType),
+    benefitIds: Arg.texts,
+    maxCount: Arg.int,
+    onConfirm: Arg.callback,
+  }),
+
+  // Common data models.
+  route(RouteNames.websiteLoginPage, 'WebSiteLoginPage', { uuid: Arg.textReq }),
+
+  // Login and role choice.
+  route(RouteNames.chooseCountryPage, 'ChooseCountryPage', { countryCode: Arg.text }),
+  route(RouteNames.chooseRolePage, 'ChooseRolePage'),
+  route(RouteNames.loginEmailOtpFactorPage, 'LoginEmailOtpFactorPage', {
+    email: Arg.textOr(''),
+    cfToken: Arg.textOr(''),
+    formerUser: Arg.modelAlways(SendOtpModel),
+    lastLoginRole: Arg.enumOpt(MemberType),
+  }),
+  route(RouteNames.loginEmailOtpPage, 'LoginEmailOtpPage', {
+    email: Arg.textOr(''),
+    cfToken: Arg.textOr(''),
+    formerUser: Arg.modelAlways(SendOtpModel),
+    lastLoginRole: Arg.enumOpt(MemberType),
+    bindPhone: Arg.text,
+  }),
+  route(RouteNames.loginEmailPage, 'LoginEmailPage', { showAsBind: Arg.onlyTrue }),
+  route(RouteNames.loginFactorVerifyPage, 'LoginFactorVerifyPage', {
+    email: Arg.textOr(''),
+    phone: Arg.textOr(''),
+    cfToken: Arg.textOr(''),
+    countryCode: Arg.textOr(''),
+    isNewUser: Arg.flagOr(true),
+    socialLogin: Arg.flagOr(false),
+  }),
+  route(RouteNames.loginFirstPage, 'LoginFirstPage'),
+  route(RouteNames.loginMultiEmailPage, 'LoginMultiEmailPage', {
+    bindPhone: Arg.textReq,
+    cfToken: Arg.textOr(''),
+    users: Arg.modelsAlways(MultiUserModel),
+  }),
+  route(RouteNames.loginPhoneOtpPage, 'LoginPhoneOtpPage', {
+    formerUser: Arg.modelAlways(SendOtpModel),
+    phone: Arg.textOr(''),
+    cfToken: Arg.textOr(''),
+    country: Arg.modelAlways(CountryLists),
+    lastLoginRole: Arg.enumOpt(MemberType),
+  }),
+  route(RouteNames.loginPhonePage, 'LoginPhonePage'),
+
+  // Chat list and interactions.
+  route(RouteNames.chatFilterTags, 'ChatFilterTags', { selectedTagIdList: Arg.textsReq }),
+  route(RouteNames.chatHomePage, 'ChatHomePage', {
+    isFromTaskCenterNew: Arg.flagOr(false),
+    taskInfo: Arg.live(TaskItemNew),
+  }),
+  route(RouteNames.conversationSearchPage, 'SearchContactPage'),
+  route(RouteNames.notInterestedPage, 'NotInterestedListPage'),
+
+  // Chat conversation screen.
+  route(RouteNames.chatDetailPage, 'ChatDetailPage', {
+    chatId: Arg.textReq,
+    showNewJobId: Arg.text,
+    showRequesting: Arg.flagOr(false),
+    isFirstChat: Arg.flagOr(false),
+    isBlueCollarJob: Arg.flagOr(false),
+    switchJob: Arg.flagOr(true),
+    isFromTaskCenterNew: Arg.flagOr(false),
+    taskInfo: Arg.live(TaskItemNew),
+    showBigResume: Arg.flagOr(false),
+  }),
+  route(RouteNames.chatExpiredDetailPage, 'ChatExpiredDetailPage', {
+    feed: Arg.modelAlways(FeedModel),
+    chatId: Arg.textReq,
+    showRequesting: Arg.flagOr(false),
+    showNewJobId: Arg.checked(Arg.text),
+    isFirstChat: Arg.checked(Arg.flag),
+  }),
+  route(RouteNames.chatExpiredSettingPage, 'ChatExpiredSettingPage', {
+    detail: Arg.modelAlways(ExpiredChatDetailModel),
+    feed: Arg.modelAlways(FeedModel),
+  }),
+  route(RouteNames.chatSettingPage, 'ChatSettingPage', {
+    feed: Arg.modelAlways(FeedModel),
+    hideNotSuitable: Arg.flagOr(false),
+  }),
+  route(RouteNames.chatTermsManage, 'ChatTermsManage', { phaseList: Arg.models(ChatPhasesModel) }),
+  route(RouteNames.resumeIssueExplainPage, 'EmailResumeExplain'),
+
+  // Chat message views and offers.
+  route(RouteNames.editOfferPage, 'OfferContentEditPage', { sourceContent: Arg.text }),
+  route(RouteNames.offerDetailPage, 'OfferDetailPage', { offerId: Arg.text, jobApplicationId: Arg.text }),
+  // Registered twice; the later registration wins.
+  route(RouteNames.sendOfferPage, 'OfferDetailPage', { talent: Arg.map, chatInfo: Arg.map }),
+
+  // Job preferences and profile item choosers.
+  route(RouteNames.commonResumeOnlineDataListPage, 'CommonResumeOnlineDataListPage', {
+    dataType: Arg.liveReq(ResumeOnlineDataType),
+  }),
+  route(RouteNames.selectIndustryPage, 'ChooseIndustryPage', { initIndustryId: Arg.text }),
+
+  // Settings.
+  route(RouteNames.aboutPage, 'AboutPage'),
+  route(RouteNames.contactPage, 'ContactPage'),
+  route(RouteNames.settingAccountPage, 'SettingAccountPage'),
+  route(RouteNames.settingAutomatedReplies, 'SettingAutomatedReplies'),
+  route(RouteNames.settingEmailOtpPage, 'SettingEmailOtpPage', { email: Arg.textReq }),
+  route(RouteNames.settingEmailReset, 'SettingEmailReset'),
+  route(RouteNames.settingEmailVerification, 'SettingEmailVerification'),
+  route(RouteNames.settingFeedback, 'SettingFeedback'),
+  route(RouteNames.settingGeneral, 'SettingGeneral'),
+  route(RouteNames.settingGreetingsCreate, 'SettingGreetingsCreate', {
+    title: Arg.text,
+    type: Arg.intOr(1),
+    value: Arg.textOr(''),
+  }),
+  route(RouteNames.settingGreetingsEditCustom, 'SettingGreetingsEditCustom', { greeting: Arg.model(GreetingModel) }),
+  route(RouteNames.settingGreetingsEditTitle, 'SettingGreetingsEditJobTitle'),
+  route(RouteNames.settingNotification, 'SettingNotification'),
+  route(RouteNames.settingPage, 'SettingPage'),
+  route(RouteNames.settingPhoneOtpPage, 'SettingPhoneOtpPage', {
+    phone: Arg.textReq,
+    popToSettingPages: Arg.flagOr(false),
+    country: Arg.modelAlways(CountryLists),
+  }),
+  route(RouteNames.settingPhoneReset, 'SettingPhoneReset', { popToSettingPages: Arg.flagOr(false) }),
+  route(RouteNames.settingPrivacy, 'SettingPrivacy'),
+  route(RouteNames.settingReplyRecruiter, 'SettingReplyRecruiter'),
+  route(RouteNames.settingReplyRecruiterChoose, 'SettingReplyRecruiterChoose'),
+  route(RouteNames.settingReplyRecruiterNotSuitable, 'SettingReplyRecruiterNotSuitable'),
+  route(RouteNames.settingReplyRecruiterNotSuitableEdit, 'SettingReplyRecruiterNotSuitableEdit', {
+    model: Arg.model(GreetingModel),
+  }),
+  route(RouteNames.settingReplySeeker, 'SettingReplySeeker'),
+
+  // Common pages and AI avatar.
+  route(RouteNames.aIAvatarGenerationPage, 'AIAvatarGenerationPage', {
+    imageLocalPath: Arg.textReq,
+    avatarModel: Arg.liveReq(AvatarModel),
+  }),
+  route(RouteNames.aIAvatarHistoryPage, 'AIAvatarHistoryPage'),
+  route(RouteNames.aIUploadPhotoPage, 'AIUploadPhotoPage', { avatarModel: Arg.liveReq(AvatarModel) }),
+  route(RouteNames.chooseAIAvatarTemplatePage, 'ChooseAIAvatarTemplatePage'),
+  route(RouteNames.commonEditTextPage, 'CommonEditTextPage', {
+    title: Arg.text,
+    subTitle: Arg.text,
+    allowEmpty: Arg.flagOr(false),
+    initText: Arg.text,
+    hintText: Arg.text,
+    minLength: Arg.intOr(0),
+    maxLength: Arg.intOr(400),
+    onConfirm: Arg.callback,
+    cacheTextKey: Arg.text,
+    showSuggestion: Arg.flagOr(false),
+    showEditDecoration: Arg.flagOr(true),
+  }),
+  route(RouteNames.commonEditValuePage, 'CommonEditValuePage', {
+    title: Arg.text,
+    subTitle: Arg.text,
+    initText: Arg.textOr(''),
+    hintText: Arg.text,
+    maxLength: Arg.int,
+    minLength: Arg.int,
+    onConfirm: Arg.callback,
+    showBottomDivider: Arg.checked(Arg.flag),
+  }),
+  route(RouteNames.commonNoticeCenterPage, 'CommonNoticeCenterPage'),
+  route(RouteNames.commonPDFPreview, 'CommonPDFPreview', { url: Arg.textReq, displayMode: Arg.oneOf(DisplayMode) }),
+  route(RouteNames.commonPictureOverviewPage, 'CommonPictureOverviewPage', {
+    id: Arg.textReq,
+    imageItems: Arg.modelsAlways(Pictures),
+    defaultIndex: Arg.intReq,
+  }),
+  route(RouteNames.commonPreviewUploadPage, 'CommonPreviewUploadPage', {
+    type: Arg.oneOf(CommonPreviewUploadPageType),
+    url: Arg.textReq,
+    heroTag: Arg.any,
+    maxHeight: Arg.checked(Arg.int),
+    maxWidth: Arg.checked(Arg.int),
+  }),
+  route(RouteNames.commonVideoPreviewPage, 'CommonVideoPreviewPage', { url: Arg.textReq }),
+  route(RouteNames.commonWebView, 'CommonWebView', { url: Arg.textReq, title: Arg.text, viaType: Arg.text }),
+  route(RouteNames.qrCodeScanPage, 'QrCodeScanPage'),
+  route(RouteNames.uploadRealAvatarPage, 'UploadRealAvatarPage', { avatarUrl: Arg.text }),
+];

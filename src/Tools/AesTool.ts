@@ -1,0 +1,65 @@
+// AES-128-CBC with PKCS#7 padding over WebCrypto (WebCrypto's AES-CBC pads with PKCS#7), Base64 in and out.
+// Works on the main thread, in a Web Worker and in Node 20 (globalThis.crypto).
+
+const encoder = new TextEncoder();
+// Malformed UTF-8 becomes U+FFFD rather than failing.
+const decoder = new TextDecoder('utf-8', { fatal: false });
+
+const keyCache = new Map<string, Promise<CryptoKey>>();
+
+function importKey(key: string): Promise<CryptoKey> {
+  let found = keyCache.get(key);
+  if (!found) {
+    found = globalThis.crypto.subtle.importKey('raw', encoder.encode(key), { name: 'AES-CBC' }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    keyCache.set(key, found);
+    // A rejected import must not poison later calls.
+    found.catch(() => keyCache.delete(key));
+  }
+  return found;
+}
+
+const CHUNK = 0x8000;
+
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += CHUNK) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
+  }
+  return btoa(binary);
+}
+
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
+  const clean = text.trim();
+  if (clean.length % 4 !== 0 || !BASE64.test(clean)) throw new Error('invalid Base64 text');
+  const binary = atob(clean);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+export class AesTool {
+  /** Base64 of AES-CBC/PKCS#7 of the UTF-8 bytes of `plain`; key and IV are the UTF-8 bytes of their texts. */
+  static async encryptAes(iv: string, key: string, plain: string): Promise<string> {
+    const cipher = await globalThis.crypto.subtle.encrypt(
+      { name: 'AES-CBC', iv: encoder.encode(iv) },
+      await importKey(key),
+      encoder.encode(plain),
+    );
+    return bytesToBase64(new Uint8Array(cipher));
+  }
+
+  /** The reverse of `encryptAes`; fails on bad Base64 or bad padding (wrong key, truncated text). */
+  static async decryptAes(iv: string, key: string, base64: string): Promise<string> {
+    const plain = await globalThis.crypto.subtle.decrypt(
+      { name: 'AES-CBC', iv: encoder.encode(iv) },
+      await importKey(key),
+      base64ToBytes(base64),
+    );
+    return decoder.decode(plain);
+  }
+}

@@ -1,0 +1,43 @@
+import { expect, it } from 'vitest';
+import { PerformanceTool } from './FpsMonitor';
+
+function tool(at: { now: number }) {
+  return PerformanceTool.createForTests(() => at.now);
+}
+
+it('before any report the rate is the display maximum, 60 when the display tells none', () => {
+  const t = tool({ now: 0 });
+  expect(t.updateFps()).toBe(60);
+  t.displayRefreshRate = 90.5;
+  expect(t.updateFps()).toBe(90);
+});
+
+it.each([
+  ['20 ms frames give 50', [20_000, 20_000], 60, 50],
+  ['10 ms frames on a 60 Hz display give 60, not 100', [10_000, 10_000, 10_000], 60, 60],
+  ['10 ms frames on a 120 Hz display give 100', [10_000], 120, 100],
+])('%s', (_case, spans, display, expected) => {
+  const t = tool({ now: 1000 });
+  t.displayRefreshRate = display;
+  t._callback(spans);
+  expect(t.updateFps()).toBe(expected);
+});
+
+it('a report older than a second falls back to the display maximum', () => {
+  const at = { now: 5000 };
+  const t = tool(at);
+  t._callback([40_000]);
+  at.now = 6000;
+  expect(t.updateFps()).toBe(25);
+  at.now = 6200;
+  expect(t.updateFps()).toBe(60);
+});
+
+it('ticks tell mounted listeners only', () => {
+  const t = tool({ now: 0 });
+  const heard: string[] = [];
+  t.addListener({ mounted: true, onFps: (f) => heard.push(`a${f}`) });
+  t.addListener({ mounted: false, onFps: (f) => heard.push(`b${f}`) });
+  t._onTimer();
+  expect(heard).toEqual(['a60']);
+});

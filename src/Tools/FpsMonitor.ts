@@ -1,0 +1,105 @@
+// Measures the frames per second the app really draws and tells listeners twenty times a second.
+// On the web the frame-timing reports come from requestAnimationFrame, gathered into batches.
+
+export interface PerformanceListener {
+  /** False once the listener is gone; gone listeners are skipped. */
+  readonly mounted: boolean;
+  onFps(fps: number): void;
+}
+
+const TICK_MS = 50;
+const BATCH_FRAMES = 10;
+const STALE_MS = 1000;
+
+export class PerformanceTool {
+  private static _instance: PerformanceTool | null = null;
+
+  private _timer: ReturnType<typeof setInterval> | null = null;
+  private lastReportAt = 0;
+  private lastFps = -1;
+  private readonly listeners: PerformanceListener[] = [];
+  private rafId: number | null = null;
+  private frameSpans: number[] = [];
+  private lastFrameAt: number | null = null;
+  /** The display's refresh rate when the platform tells it; the web does not. */
+  displayRefreshRate: number | null = null;
+
+  private constructor(private readonly now: () => number = () => Date.now()) {}
+
+  static get instance(): PerformanceTool {
+    return (PerformanceTool._instance ??= new PerformanceTool());
+  }
+
+  static createForTests(now: () => number): PerformanceTool {
+    return new PerformanceTool(now);
+  }
+
+  get running(): boolean {
+    return this._timer !== null;
+  }
+
+  start(): void {
+    if (this._timer) return;
+    this._timer = setInterval(() => this._onTimer(), TICK_MS);
+    this.watchFrames();
+  }
+
+  stop(): void {
+    if (this._timer) clearInterval(this._timer);
+    this._timer = null;
+    if (this.rafId !== null && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(this.rafId);
+    this.rafId = null;
+    this.frameSpans = [];
+    this.lastFrameAt = null;
+  }
+
+  /** A batch of frame spans in microseconds. */
+  _callback(frameSpansMicros: readonly number[]): void {
+    if (frameSpansMicros.length === 0) return;
+    const average = frameSpansMicros.reduce((a, b) => a + b, 0) / frameSpansMicros.length;
+    if (!(average > 0)) return;
+    const measured = Math.trunc(1_000_000 / average);
+    this.lastFps = Math.min(this._maxFps(), measured);
+    this.lastReportAt = this.now();
+  }
+
+  _maxFps(): number {
+    const rate = this.displayRefreshRate;
+    return Math.trunc(rate !== null && rate > 0 ? rate : 60);
+  }
+
+  updateFps(): number {
+    if (this.now() - this.lastReportAt <= STALE_MS && this.lastFps !== -1) return this.lastFps;
+    return this._maxFps();
+  }
+
+  addListener(listener: PerformanceListener): void {
+    if (!this.listeners.includes(listener)) this.listeners.push(listener);
+  }
+
+  removeListener(listener: PerformanceListener): void {
+    const i = this.listeners.indexOf(listener);
+    if (i >= 0) this.listeners.splice(i, 1);
+  }
+
+  _onTimer(): void {
+    for (const l of [...this.listeners]) {
+      const fps = this.updateFps();
+      if (l.mounted) l.onFps(fps);
+    }
+  }
+
+  private watchFrames(): void {
+    if (typeof requestAnimationFrame !== 'function') return;
+    const onFrame = (t: number) => {
+      if (this.lastFrameAt !== null) this.frameSpans.push((t - this.lastFrameAt) * 1000);
+      this.lastFrameAt = t;
+      if (this.frameSpans.length >= BATCH_FRAMES) {
+        this._callback(this.frameSpans);
+        this.frameSpans = [];
+      }
+      if (this._timer) this.rafId = requestAnimationFrame(onFrame);
+    };
+    this.rafId = requestAnimationFrame(onFrame);
+  }
+}

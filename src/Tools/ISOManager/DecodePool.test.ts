@@ -1,0 +1,70 @@
+import { expect, it } from 'vitest';
+import { DecodePool, type DecodeWorkerLike } from './DecodePool';
+import { runDecodeTask, type DecodeRequest } from './decodeTasks';
+
+/** A worker that answers when told to, so the test sees where tasks went. */
+class FakeWorker implements DecodeWorkerLike {
+  onmessage: ((event: MessageEvent) => void) | null = null;
+  onerror: ((event: Event) => void) | null = null;
+  readonly inbox: DecodeRequest[] = [];
+  postMessage(message: DecodeRequest): void {
+    this.inbox.push(message);
+  }
+  start(): void {
+    this.onmessage?.({ data: { ready: true } } as MessageEvent);
+  }
+  answerAll(): void {
+    for (const r of this.inbox.splice(0)) this.onmessage?.({ data: runDecodeTask(r) } as MessageEvent);
+  }
+}
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+it('without Worker the tasks run on the main thread, asynchronously', async () => {
+  const pool = new DecodePool(2, null);
+  expect(pool.usesWorkers).toBe(false);
+  await expect(pool.loadBalanceFuture('jsonDecode', '{"a":[1,2]}')).resolves.toEqual({ a: [1, 2] });
+  await expect(pool.loadBalanceFuture('jsonDecodeMap', '[1]')).rejects.toThrow('Expected a JSON object');
+});
+
+it('calls made before the pool started wait for it, then go to the least loaded worker', async () => {
+  const workers: FakeWorker[] = [];
+  const pool = new DecodePool(2, () => {
+    const w = new FakeWorker();
+    workers.push(w);
+    return w;
+  });
+  const first = pool.loadBalanceFuture('jsonDecode', '1');
+  const second = pool.loadBalanceFuture('jsonDecode', '2');
+  await tick();
+  expect(workers.map((w) => w.inbox.length)).toEqual([0, 0]);
+  workers[0].start();
+  await tick();
+  expect(workers[0].inbox.length + workers[1].inbox.length).toBe(0);
+  workers[1].start();
+  await tick();
+  expect(pool.load).toEqual([1, 1]);
+  workers[0].answerAll();
+  const third = pool.loadBalanceFuture('jsonDecode', '3');
+  await tick();
+  expect(workers[0].inbox.map((r) => r.arg)).toEqual(['3']);
+  workers[0].answerAll();
+  workers[1].answerAll();
+  await expect(Promise.all([first, second, third])).resolves.toEqual([1, 2, 3]);
+});
+
+it('a worker that crashes fails what it held instead of leaving callers waiting', async () => {
+  const workers: FakeWorker[] = [];
+  const pool = new DecodePool(1, () => {
+    const w = new FakeWorker();
+    workers.push(w);
+    return w;
+  });
+  const task = pool.loadBalanceFuture('jsonDecode', '{}');
+  await tick();
+  workers[0].start();
+  await tick();
+  workers[0].onerror?.(new Event('error'));
+  await expect(task).rejects.toThrow('Decode worker failed');
+  expect(pool.load).toEqual([0]);
+});

@@ -1,0 +1,121 @@
+import { PathSizeType, VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
+import { StringTool } from './StringTool';
+
+// Compression before upload. The native image module answers on the device; the browser compresses on a canvas.
+// Seam: once `@karvelo/vyre-img-compress` exists, set `ImageCompressTool.shared.channel` to its front at start-up.
+
+export interface CompressArgs {
+  maxSize: number;
+  maxWidth?: number;
+  maxHeight?: number;
+  quality?: number;
+}
+
+export interface ImgCompressChannel {
+  /** The compressed picture's path, or null / "" when there is none. */
+  compressImage(path: string, args: CompressArgs): Promise<string | null>;
+}
+
+export interface PictureFile {
+  path: string;
+}
+
+function isBrowserUrl(path: string): boolean {
+  return path.startsWith('blob:') || path.startsWith('data:');
+}
+
+async function loadBitmap(path: string): Promise<HTMLImageElement> {
+  const image = new Image();
+  image.src = path;
+  await image.decode();
+  return image;
+}
+
+function canvasBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
+  return new Promise((resolve, reject) =>
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('image could not be encoded'))),
+      'image/jpeg',
+      quality,
+    ),
+  );
+}
+
+/** The browser's compressor: scales into the box and lowers the JPEG quality until the size limit holds. */
+export class CanvasImageCompress implements ImgCompressChannel {
+  async compressImage(path: string, args: CompressArgs): Promise<string | null> {
+    const image = await loadBitmap(path.replace(/^file:\/\//, ''));
+    const scale = Math.min(
+      1,
+      (args.maxWidth ?? Infinity) / image.naturalWidth,
+      (args.maxHeight ?? Infinity) / image.naturalHeight,
+    );
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.max(1, Math.round(image.naturalWidth * scale));
+    canvas.height = Math.max(1, Math.round(image.naturalHeight * scale));
+    canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
+    let quality = Math.min(Math.max((args.quality ?? 90) / 100, 0.05), 1);
+    let blob = await canvasBlob(canvas, quality);
+    while (blob.size > args.maxSize * 1024 && quality > 0.1) {
+      quality -= 0.1;
+      blob = await canvasBlob(canvas, quality);
+    }
+    return URL.createObjectURL(blob);
+  }
+}
+
+export class ImageCompressTool {
+  private static instance: ImageCompressTool | undefined;
+
+  channel: ImgCompressChannel = new CanvasImageCompress();
+
+  private constructor() {}
+
+  static get shared(): ImageCompressTool {
+    return (ImageCompressTool.instance ??= new ImageCompressTool());
+  }
+
+  /** The file's size in kilobytes as the device tools answer it (measured here for pictures picked in a browser). */
+  async sizeInKB(path: string): Promise<string | null> {
+    if (isBrowserUrl(path)) {
+      const blob = await (await fetch(path)).blob();
+      return String(Math.floor(blob.size / 1024));
+    }
+    return VyrePlumoTools.getPathSize(path, PathSizeType.typeKB);
+  }
+
+  async compressImage(path: string, options: { quality?: number; size?: number } = {}): Promise<PictureFile | null> {
+    const answer = await this.channel.compressImage(path, {
+      maxSize: options.size ?? 1000,
+      maxWidth: 1024,
+      maxHeight: 1024,
+      quality: options.quality ?? 80,
+    });
+    return answer ? { path: answer } : null;
+  }
+
+  async compressImageIfNeed(path: string, options: { size?: number } = {}): Promise<string | null> {
+    const size = options.size ?? 1000;
+    const answer = await this.sizeInKB(path);
+    if (answer === null || answer === undefined) return null;
+    if (StringTool.strToInt(answer) > size) return this.channel.compressImage(path, { maxSize: size });
+    return path;
+  }
+
+  /** Copies one of the app's asset pictures into the documents folder; its path there. */
+  async compressIconToPath(assetPath: string): Promise<string> {
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
+    const response = await fetch(`/${assetPath.replace(/^\//, '')}`);
+    if (!response.ok) throw new Error(`asset not found: ${assetPath}`);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    const name = assetPath.replaceAll('assets/', '');
+    await Filesystem.writeFile({ path: name, data: bytesToBase64(bytes), directory: Directory.Documents });
+    return (await Filesystem.getUri({ path: name, directory: Directory.Documents })).uri;
+  }
+}
+
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}

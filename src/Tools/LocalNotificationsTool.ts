@@ -1,0 +1,172 @@
+import { Capacitor } from '@capacitor/core';
+import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
+
+// System notifications for chat messages that arrive while the chat is not on screen, and the taps on them.
+// On the web a recording service stands in: it keeps what it was asked and shows a tappable in-app banner.
+
+export interface TapStream {
+  add(payload: string): void;
+}
+
+export interface NotificationService {
+  initialize(onTap: (payload: string) => void): Promise<void>;
+  show(notification: { id: number; title: string; body: string; payload: string }): Promise<void>;
+  cancelAll(): Promise<void>;
+  /** Whether the app may post notifications; null when the service cannot say. */
+  areEnabled(): Promise<boolean | null>;
+  /** The Android API level, or null off Android. */
+  apiLevel(): Promise<number | null>;
+}
+
+export class CapacitorNotificationService implements NotificationService {
+  async initialize(onTap: (payload: string) => void): Promise<void> {
+    await LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
+      // A tap on the notification itself; action buttons carry their own ids.
+      if (action.actionId === 'tap') onTap(String(action.notification.extra?.payload ?? ''));
+    });
+  }
+
+  async show(n: { id: number; title: string; body: string; payload: string }): Promise<void> {
+    const schema: LocalNotificationSchema = {
+      id: n.id,
+      title: n.title,
+      body: n.body,
+      smallIcon: 'icon_notification',
+      extra: { payload: n.payload },
+    };
+    await LocalNotifications.schedule({ notifications: [schema] });
+  }
+
+  async cancelAll(): Promise<void> {
+    await LocalNotifications.removeAllDeliveredNotifications();
+  }
+
+  async areEnabled(): Promise<boolean | null> {
+    try {
+      const status = await LocalNotifications.checkPermissions();
+      return status.display === 'granted';
+    } catch {
+      return null;
+    }
+  }
+
+  async apiLevel(): Promise<number | null> {
+    try {
+      const { Device } = await import('@capacitor/device');
+      const info = await Device.getInfo();
+      return info.platform === 'android' ? (info.androidSDKVersion ?? null) : null;
+    } catch {
+      return null;
+    }
+  }
+}
+
+export interface ShownBanner {
+  id: number;
+  title: string;
+  body: string;
+  payload: string;
+}
+
+/** The web's stand-in: records every notification and shows it as a banner at the top that a tap opens. */
+export class WebNotificationService implements NotificationService {
+  readonly shown: ShownBanner[] = [];
+  cancelled = 0;
+  private onTap: ((payload: string) => void) | null = null;
+
+  async initialize(onTap: (payload: string) => void): Promise<void> {
+    this.onTap = onTap;
+  }
+
+  async show(n: ShownBanner): Promise<void> {
+    this.shown.push(n);
+    if (typeof document === 'undefined') return;
+    const banner = document.createElement('button');
+    banner.type = 'button';
+    banner.className = 'kv-local-notification';
+    banner.dataset.testid = 'local-notification';
+    banner.dataset.notificationId = String(n.id);
+    Object.assign(banner.style, {
+      position: 'fixed',
+      insetInline: '8px',
+      top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
+      zIndex: '100000',
+      padding: '10px 12px',
+      border: 'none',
+      borderRadius: '12px',
+      background: '#ffffff',
+      boxShadow: '0 4px 16px rgba(0,0,0,0.18)',
+      textAlign: 'start',
+      font: '14px var(--kv-font-family, sans-serif)',
+      color: '#121212',
+    });
+    const title = document.createElement('strong');
+    title.textContent = n.title;
+    const body = document.createElement('div');
+    body.textContent = n.body;
+    banner.append(title, body);
+    banner.addEventListener('click', () => {
+      banner.remove();
+      this.tap(n.id);
+    });
+    document.body.append(banner);
+    setTimeout(() => banner.remove(), 5000);
+  }
+
+  /** As if the user tapped the shown notification. */
+  tap(id: number): void {
+    const n = this.shown.find((s) => s.id === id);
+    if (n) this.onTap?.(n.payload);
+  }
+
+  async cancelAll(): Promise<void> {
+    this.cancelled++;
+    if (typeof document !== 'undefined')
+      document.querySelectorAll('.kv-local-notification').forEach((el) => el.remove());
+  }
+
+  async areEnabled(): Promise<boolean | null> {
+    return null;
+  }
+
+  async apiLevel(): Promise<number | null> {
+    return null;
+  }
+}
+
+export class LocalNotificationsTool {
+  private static instance: LocalNotificationsTool | undefined;
+
+  isInit = false;
+
+  private constructor(readonly plugin: NotificationService) {}
+
+  static get shared(): LocalNotificationsTool {
+    return (LocalNotificationsTool.instance ??= new LocalNotificationsTool(
+      Capacitor.isNativePlatform() ? new CapacitorNotificationService() : new WebNotificationService(),
+    ));
+  }
+
+  /** A fresh instance over the given service, for tests. */
+  static resetForTests(plugin: NotificationService): LocalNotificationsTool {
+    LocalNotificationsTool.instance = new LocalNotificationsTool(plugin);
+    return LocalNotificationsTool.instance;
+  }
+
+  /** First call only: sets the service up; taps reach the stream given here, later streams are ignored. */
+  async init(stream: TapStream): Promise<void> {
+    if (this.isInit) return;
+    this.isInit = true;
+    await this.plugin.initialize((payload) => stream.add(payload));
+  }
+
+  cancelAll(): Promise<void> {
+    return this.plugin.cancelAll();
+  }
+
+  async checkAndRequestNotificationPermission(): Promise<boolean> {
+    const level = await this.plugin.apiLevel();
+    if (level !== null && level < 33) return true;
+    return (await this.plugin.areEnabled()) ?? false;
+  }
+}

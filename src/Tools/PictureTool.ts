@@ -1,0 +1,10 @@
+import { ToolsServices } from './ToolsServices';
+
+// Opening pictures full screen.
+export class PictureTool {
+  private constructor() {}
+
+  static showBigPicture(pictures: { url?: string | null }[]): Promise<void> {
+    return ToolsServices.openPictureViewer(pictures.map((p) => p.url ?? ''));
+  }
+}

@@ -1,0 +1,107 @@
+import { ToastStore } from './ToastStore';
+
+// The one entry point for short messages, the blocking loading indicator and the confirm-or-cancel question.
+// While the app is in the background, and for 5 s after it comes back, ordinary toasts are dropped (never
+// queued), so answers of requests that ran while the user was away do not pop up on return.
+
+export const RESUME_HOLD_BACK_MS = 5000;
+
+export interface ToastOptions {
+  durationMs?: number;
+  /** Shows the toast also while toasts are held back. */
+  skipIsActiveFlagLogic?: boolean;
+  toastDismiss?: () => void;
+}
+
+export interface ConfirmCancelOptions {
+  title: string;
+  content?: string;
+  onConfirm: () => void;
+}
+
+/** Opens the confirm-or-cancel question; the app shell wires it to a popup route of the navigator. */
+export type ConfirmCancelPresenter = (context: unknown, options: ConfirmCancelOptions) => Promise<void>;
+
+function isEmptyText(text: unknown): boolean {
+  return text === null || text === undefined || text === '' || text === 'null';
+}
+
+export class ToastTool {
+  private static _instance: ToastTool | null = null;
+
+  isActive = true;
+  /** The hold-back of the latest resume; only it may turn toasts on again. */
+  resumeToken: object | null = null;
+  readonly store = new ToastStore();
+  private confirmPresenter: ConfirmCancelPresenter | null = null;
+
+  private constructor() {}
+
+  static get instance(): ToastTool {
+    return (ToastTool._instance ??= new ToastTool());
+  }
+
+  /** A fresh instance, for tests. */
+  static resetForTests(): ToastTool {
+    ToastTool._instance?.store.clear();
+    ToastTool._instance = new ToastTool();
+    return ToastTool._instance;
+  }
+
+  static sToast(text: string | null | undefined, options: Omit<ToastOptions, 'durationMs'> = {}): void {
+    ToastTool.instance.toast(text, options);
+  }
+
+  static toastForce(text: string | null | undefined): void {
+    ToastTool.instance.toast(text, { skipIsActiveFlagLogic: true });
+  }
+
+  /** Shows the text unless toasts are held back (and not forced) or the text is missing, "" or "null". */
+  toast(text: string | null | undefined, options: ToastOptions = {}): boolean {
+    if (!this.isActive && options.skipIsActiveFlagLogic !== true) return false;
+    if (isEmptyText(text)) return false;
+    this.store.show(String(text), options.durationMs, options.toastDismiss);
+    return true;
+  }
+
+  pause(): void {
+    this.isActive = false;
+    this.resumeToken = null;
+  }
+
+  resume(): void {
+    const token = {};
+    setTimeout(() => {
+      if (this.resumeToken === token) this.isActive = true;
+    }, RESUME_HOLD_BACK_MS);
+    this.resumeToken = token;
+  }
+
+  static showLoading(options: { barrierDismissible?: boolean } = {}): void {
+    ToastTool.instance.store.showLoading(options.barrierDismissible ?? false);
+  }
+
+  static dismissLoading(): void {
+    ToastTool.instance.store.dismissLoading();
+  }
+
+  static showLoadingProgress(progress: number): void {
+    ToastTool.instance.store.showLoadingProgress(Math.max(0, Math.min(100, Math.round(progress))));
+  }
+
+  static setConfirmCancelPresenter(presenter: ConfirmCancelPresenter | null): void {
+    ToastTool.instance.confirmPresenter = presenter;
+  }
+
+  /** The confirm-or-cancel question over the page; ends when the dialog closes. */
+  static async showDialogConfirmCancelCallback(
+    context: unknown,
+    title: string,
+    onConfirm: () => void,
+    content?: string,
+  ): Promise<void> {
+    const presenter = ToastTool.instance.confirmPresenter;
+    if (!presenter) return;
+    await presenter(context, { title, content, onConfirm });
+  }
+}

@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Web3Helper } from './Web3Helper';
+import { configureToolsServices, resetToolsServices, ToolsServicesRecord } from './ToolsServices';
+
+const groups = [
+  { id: '27', subFunctionList: [{ jobTitles: [{ id: '2701' }] }, { jobTitles: null }] },
+  { id: '28', subFunctionList: [{ jobTitles: [{ id: 2801 }] }] },
+  { id: '3', subFunctionList: [{ jobTitles: [{ id: '301' }] }] },
+];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(1_000_000);
+  Web3Helper.resetForTests();
+  configureToolsServices({
+    jobFunctionLists: () => groups,
+    loginUserId: () => 'u1',
+    appCountrySelectedKey: () => 'sg',
+  });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  resetToolsServices();
+});
+
+describe('Web3Helper.isWeb3User', () => {
+  it.each([
+    [['2801'], true],
+    [['2701'], true],
+    [['301'], false],
+    [[], false],
+  ])('preferences %j give %s', (ids, expected) => {
+    configureToolsServices({ seekerPreferenceTitleIds: () => ids });
+    expect(Web3Helper.isWeb3User()).toBe(expected);
+  });
+
+  it('a failing store answers false', () => {
+    configureToolsServices({
+      seekerPreferenceTitleIds: () => {
+        throw new Error('store closed');
+      },
+    });
+    expect(Web3Helper.isWeb3User()).toBe(false);
+  });
+});
+
+describe('Web3Helper.checkVisibility', () => {
+  beforeEach(() => configureToolsServices({ seekerPreferenceTitleIds: () => ['2801'] }));
+
+  it('shows for three days from the first check', async () => {
+    expect(await Web3Helper.checkVisibility()).toBe(true);
+    vi.setSystemTime(1_000_000 + 71 * 3600_000);
+    expect(await Web3Helper.checkVisibility()).toBe(true);
+    vi.setSystemTime(1_000_000 + 72 * 3600_000);
+    expect(await Web3Helper.checkVisibility()).toBe(false);
+  });
+
+  it('hides on the "ph" site, after three taps and once closed', async () => {
+    configureToolsServices({ appCountrySelectedKey: () => 'ph' });
+    expect(await Web3Helper.checkVisibility()).toBe(false);
+    configureToolsServices({
+      appCountrySelectedKey: () => 'sg',
+      storeGetInt: (k) => (k === 'web3ButtonClickCount_u1' ? 2 : null),
+    });
+    expect(await Web3Helper.checkVisibility()).toBe(true);
+    configureToolsServices({ storeGetInt: (k) => (k === 'web3ButtonClickCount_u1' ? 3 : null) });
+    expect(await Web3Helper.checkVisibility()).toBe(false);
+    configureToolsServices({ storeGetInt: () => null, storeGetBool: (k) => k === 'web3ButtonClosed_u1' });
+    expect(await Web3Helper.checkVisibility()).toBe(false);
+  });
+});
+
+describe('Web3Helper.addWeb3EventTag', () => {
+  beforeEach(() => configureToolsServices({ seekerProfile: () => ({ id: '42', countryId: '' }) }));
+
+  it('sends the event once within a second, again after it, and other events at once', () => {
+    Web3Helper.addWeb3EventTag('web3_tg_entry_show');
+    vi.advanceTimersByTime(999);
+    Web3Helper.addWeb3EventTag('web3_tg_entry_show');
+    Web3Helper.addWeb3EventTag('web3_tg_entry_click');
+    vi.advanceTimersByTime(1);
+    Web3Helper.addWeb3EventTag('web3_tg_entry_show');
+    expect(ToolsServicesRecord.tracked.map((t) => t.event_name)).toEqual([
+      'web3_tg_entry_show',
+      'web3_tg_entry_click',
+      'web3_tg_entry_show',
+    ]);
+    expect(ToolsServicesRecord.tracked[0]).toEqual({
+      event_name: 'web3_tg_entry_show',
+      source: 'mobile_app',
+      user_id: 42,
+      country_id: null,
+      extra: '{}',
+    });
+  });
+
+  it('writes the extra map as JSON, enumeration values by their web3 number', () => {
+    configureToolsServices({ seekerProfile: () => ({ id: '42', countryId: '7' }) });
+    Web3Helper.addWeb3EventTag('tag_position_click', {
+      id: 'j1',
+      tagType: { name: 'urgent', web3Number: 1 },
+      isUrgent: true,
+    });
+    expect(ToolsServicesRecord.tracked[0].country_id).toBe(7);
+    expect(JSON.parse(String(ToolsServicesRecord.tracked[0].extra))).toEqual({ id: 'j1', tagType: 1, isUrgent: true });
+  });
+
+  it('sends nothing without a profile id, and fails on an id that is not a whole number', () => {
+    configureToolsServices({ seekerProfile: () => ({ id: '', countryId: '' }) });
+    Web3Helper.addWeb3EventTag('x');
+    configureToolsServices({ seekerProfile: () => ({ id: 'abc', countryId: '' }) });
+    expect(() => Web3Helper.addWeb3EventTag('x')).toThrow();
+    expect(ToolsServicesRecord.tracked).toEqual([]);
+  });
+});
