@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-test('the app mounts at the phone viewport and the gateway answers through the dev server', async ({ page, request }) => {
+test('the app mounts at the phone viewport and the gateway answers through the dev server', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
   const health = await request.get('/__gateway/health');

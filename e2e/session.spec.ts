@@ -3,7 +3,7 @@ import { resetGateway } from './gateway';
 
 async function bridge(page: Page) {
   await page.goto('/');
-  await page.waitForFunction(() => Boolean(window.__karveloApi));
+  await page.waitForFunction(() => window.__karvelo?.api !== undefined);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -12,15 +12,15 @@ test.beforeEach(async ({ request }) => {
 
 test('a login in the browser stores the session and later calls carry it', async ({ page, request }) => {
   await bridge(page);
-  const before = await page.evaluate(() => window.__karveloApi!.session());
+  const before = await page.evaluate(() => window.__karvelo!.api!.session());
   expect(before.statusCode).toBe(401);
 
-  const login = await page.evaluate(() => window.__karveloApi!.login('jobseekers', 'ana@example.com'));
+  const login = await page.evaluate(() => window.__karvelo!.api!.login('jobseekers', 'ana@example.com'));
   expect(login.success).toBe(true);
-  const stored = await page.evaluate(() => window.__karveloApi!.storedCookie());
+  const stored = await page.evaluate(() => window.__karvelo!.api!.storedCookie());
   expect(stored).toMatch(/^sessionid=\w+; Expires=/);
 
-  const check = await page.evaluate(() => window.__karveloApi!.session());
+  const check = await page.evaluate(() => window.__karvelo!.api!.session());
   expect(check).toMatchObject({ success: true, data: { role: 1, account: 'ana@example.com', role_header: '1' } });
 
   const log = await (await request.get('/__gateway/log?path=/authentication/session')).json();
@@ -31,17 +31,17 @@ test('a login in the browser stores the session and later calls carry it', async
   expect(last.headers['cookie']).toBeUndefined();
   expect(last.headers['source']).toBe('App');
 
-  const switched = await page.evaluate(() => window.__karveloApi!.switchRole());
+  const switched = await page.evaluate(() => window.__karvelo!.api!.switchRole());
   expect(switched.success).toBe(true);
-  expect(await page.evaluate(() => window.__karveloApi!.session())).toMatchObject({ data: { role: 2 } });
+  expect(await page.evaluate(() => window.__karvelo!.api!.session())).toMatchObject({ data: { role: 2 } });
 });
 
 test('streams and uploads work in the browser', async ({ page }) => {
   await bridge(page);
-  const stream = await page.evaluate(() => window.__karveloApi!.stream('héllo 你好 🚀'));
+  const stream = await page.evaluate(() => window.__karvelo!.api!.stream('héllo 你好 🚀'));
   expect(stream).toEqual({ success: true, events: ['héllo', '你好', '🚀'].map((text, index) => ({ index, text })) });
 
-  const upload = await page.evaluate(() => window.__karveloApi!.upload(300_000));
+  const upload = await page.evaluate(() => window.__karvelo!.api!.upload(300_000));
   expect(upload.success).toBe(true);
   expect(upload.data.files[0]).toMatchObject({ field: 'resume', name: 'cv.pdf', size: 300_000 });
   const [sent, total] = upload.progress[upload.progress.length - 1];

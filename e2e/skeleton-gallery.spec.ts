@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { resetGateway } from './gateway';
 
 const skeletons = [
   'JobsResumeSkeleton',
@@ -15,8 +16,26 @@ const skeletons = [
   'AISuggestionSkeleton',
 ];
 
+/** Waits until start-up has picked its first screen, then opens the development gallery over it. */
+async function openGallery(page: Page) {
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  await expect(page.getByTestId('placeholder-page')).toBeVisible();
+  const pushed = await page.evaluate(() => window.__karvelo!.push('/devSkeletonGallery'));
+  expect(pushed).toEqual({ ok: true });
+  const gallery = page.getByTestId('skeleton-gallery');
+  await expect(gallery).toBeVisible();
+  // The page slides in; measure once it has settled.
+  await expect.poll(async () => (await gallery.boundingBox())?.x).toBe(0);
+  expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/devSkeletonGallery');
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
 test('the skeleton gallery shows every loader with a moving sweep', async ({ page }) => {
-  await page.goto('/e2e/fixtures/skeleton-gallery.html');
+  await page.goto('/');
+  await openGallery(page);
   for (const name of skeletons) await expect(page.getByTestId(name)).toBeAttached();
   await expect(page.getByText('Generating...')).toBeVisible();
 
@@ -38,7 +57,12 @@ test('the skeleton gallery shows every loader with a moving sweep', async ({ pag
 });
 
 test('right to left: lines hug the right edge', async ({ page }) => {
-  await page.goto('/e2e/fixtures/skeleton-gallery.html?dir=rtl');
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  // Arabic, as the language chooser sets it: the app restarts right to left.
+  await page.evaluate(() => (window.__karvelo!.language as { set(code: string): Promise<void> }).set('ar'));
+  await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'rtl');
+  await openGallery(page);
   const line = page.locator('[data-testid="RecruiterDetailSkeleton"] [data-sk="line"]').nth(2);
   await line.scrollIntoViewIfNeeded();
   const box = await line.boundingBox();

@@ -1,27 +1,20 @@
 import { expect, test } from '@playwright/test';
 
-type Store = {
-  open(): Promise<{ worker: string | null }>;
-  save(key: string, value: string): Promise<void>;
-  read(key: string): Promise<string | null>;
-  flush(): Promise<void>;
-};
-
 test('values saved through the app are read back after a reload', async ({ page }) => {
   await page.goto('/');
-  await page.waitForFunction(() => '__karveloStore' in window);
-  const opened = await page.evaluate(() => (window as unknown as { __karveloStore: Store }).__karveloStore.open());
+  await page.waitForFunction(() => window.__karvelo?.store !== undefined);
+  const opened = await page.evaluate(() => window.__karvelo!.store!.open());
   expect(opened.worker).toBe('web-worker');
   await page.evaluate(async () => {
-    const store = (window as unknown as { __karveloStore: Store }).__karveloStore;
+    const store = window.__karvelo!.store!;
     await store.save('dataUserCookie', 'session=abc');
     await store.save('commonCacheForTextEditjob', 'draft '.repeat(200));
     await store.flush();
   });
   await page.reload();
-  await page.waitForFunction(() => '__karveloStore' in window);
+  await page.waitForFunction(() => window.__karvelo?.store !== undefined);
   const back = await page.evaluate(async () => {
-    const store = (window as unknown as { __karveloStore: Store }).__karveloStore;
+    const store = window.__karvelo!.store!;
     return [
       await store.read('dataUserCookie'),
       await store.read('commonCacheForTextEditjob'),

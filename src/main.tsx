@@ -1,10 +1,16 @@
 import '@/Theme/theme.css';
 import { main } from '@/MainApp/main';
 
+// Test hooks live on one object, `window.__karvelo`, in development builds only (absent from production bundles).
 if (import.meta.env.DEV) {
-  void import('@/DevBridge/DevBridge').then((bridge) => bridge.installDevBridge());
-  void import('@/Data/StoreDevBridge');
-  void import('@/Base/BaseApi/ApiDevBridge');
+  void Promise.all([
+    import('@/DevBridge/DevBridge'),
+    import('@/DevBridge/StoreDevHook'),
+    import('@/Base/BaseApi/ApiDevBridge'),
+  ]).then(([bridge, store, api]) => {
+    bridge.installDevBridge();
+    bridge.extendDevBridge({ store: store.storeDevHook, api: api.apiDevHook });
+  });
 }
 
 void main();

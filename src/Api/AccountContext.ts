@@ -8,6 +8,7 @@ import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver'
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { DeviceTool } from '@/Tools/DeviceInfoTool';
+import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { ClientContext } from './ClientContext';
 
 /** The device values the analytics manager holds and the device report sends. */
@@ -40,8 +41,9 @@ const defaults = {
     const info = await Device.getInfo();
     return (info.manufacturer ?? '').toLowerCase();
   },
-  deviceName(): Promise<string> {
-    return DeviceTool.getDeviceName();
+  /** Brand and model, as the "Device" header carries them; "unKnown" when the device cannot tell. */
+  async deviceName(): Promise<string> {
+    return textOr(await DeviceIdentity.deviceName(), 'unKnown');
   },
   loginToken(): string | null {
     return DataManager.instance.getLoginTokenModel()?.token ?? null;

@@ -1,6 +1,31 @@
-import { BaseApi, type ApiValues, type ErrorCodeCallback, type FailureCallback, type SuccessCallback } from '@/Base/BaseApi/BaseApi';
+import {
+  BaseApi,
+  type ApiHeaders,
+  type ApiValues,
+  type ErrorCodeCallback,
+  type FailureCallback,
+  type SuccessCallback,
+} from '@/Base/BaseApi/BaseApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
-import { addressOf, MissingPathValueError, type Endpoint } from './Config/Endpoint';
+import { RequestType } from '@/Base/BaseApi/RequestType';
+import { addressOf, MissingPathValueError, type Endpoint, type RequestVariant } from './Config/Endpoint';
+
+type Verb = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** Which base verb and body kind each plain catalogue variant goes through; streams and uploads are sent by hand. */
+const VARIANT_ROUTES: Partial<Record<RequestVariant, [Verb, RequestType]>> = {
+  requestGet: ['GET', RequestType.param],
+  requestPostJson: ['POST', RequestType.json],
+  requestPostParam: ['POST', RequestType.param],
+  requestPostForm: ['POST', RequestType.form],
+  requestPutJson: ['PUT', RequestType.json],
+  requestPutForm: ['PUT', RequestType.form],
+  requestPatchJson: ['PATCH', RequestType.json],
+  requestPatchForm: ['PATCH', RequestType.form],
+  requestDeleteJson: ['DELETE', RequestType.json],
+  requestDeleteParam: ['DELETE', RequestType.param],
+  requestDeleteForm: ['DELETE', RequestType.form],
+};
 
 export interface Callbacks {
   success?: SuccessCallback;
@@ -23,7 +48,11 @@ export abstract class ApiClient extends BaseApi {
    * The address of a row that is sent by hand (streams, uploads): null when a path value is missing, after
    * `failure` heard of it, so nothing is sent.
    */
-  protected rowAddress(row: Endpoint, pathValues: Record<string, unknown> = {}, failure?: FailureCallback): string | null {
+  protected rowAddress(
+    row: Endpoint,
+    pathValues: Record<string, unknown> = {},
+    failure?: FailureCallback,
+  ): string | null {
     try {
       return addressOf(row, pathValues);
     } catch (error) {
@@ -38,64 +67,33 @@ export abstract class ApiClient extends BaseApi {
     values: ApiValues | unknown[] = {},
     callbacks: Callbacks = {},
     pathValues: Record<string, unknown> = {},
-    headers?: Record<string, string>,
+    headers: ApiHeaders = {},
   ): Promise<BaseApiModel> {
+    const { success, errorCode, failure } = callbacks;
     let url: string;
     try {
       url = addressOf(row, pathValues);
     } catch (error) {
       if (!(error instanceof MissingPathValueError)) throw error;
       const model = notSentModel(error);
-      callbacks.failure?.(model);
+      failure?.(model);
       return Promise.resolve(model);
     }
-    const { success, errorCode, failure } = callbacks;
+    const route = VARIANT_ROUTES[row.variant];
+    if (!route) throw new Error(`Row ${row.path} (${row.variant}) is called through its own operation`);
+    const [verb, type] = route;
     const v = values as ApiValues;
-    switch (row.variant) {
-      case 'requestGet':
-        return headers ? this.requestGetWithHead(url, headers, v, success, errorCode, failure) : this.requestGet(url, v, success, errorCode, failure);
-      case 'requestPostJson':
-        return headers
-          ? this.requestPostJsonWithHead(url, headers, v, success, errorCode, failure)
-          : this.requestPostJson(url, v, success, errorCode, failure);
-      case 'requestPostParam':
-        return headers
-          ? this.requestPostParamWithHead(url, headers, v, success, errorCode, failure)
-          : this.requestPostParam(url, v, success, errorCode, failure);
-      case 'requestPostForm':
-        return headers
-          ? this.requestPostFormWithHead(url, headers, v, success, errorCode, failure)
-          : this.requestPostForm(url, v, success, errorCode, failure);
-      case 'requestPutJson':
-        return headers
-          ? this.requestPutJsonWithHead(url, headers, v, success, errorCode, failure)
-          : this.requestPutJson(url, v, success, errorCode, failure);
-      case 'requestPutForm':
-        return headers
-          ? this.requestPutFormWithHead(url, headers, v, success, errorCode, failure)
-          : this.requestPutForm(url, v, success, errorCode, failure);
-      case 'requestPatchJson':
-        return headers
-          ? this.requestPatchJsonWithHead(url, headers, v, success, errorCode, failure)
-          : this.requestPatchJson(url, v, success, errorCode, failure);
-      case 'requestPatchForm':
-        return headers
-          ? this.requestPatchFormWithHead(url, headers, v, success, errorCode, failure)
-          : this.requestPatchForm(url, v, success, errorCode, failure);
-      case 'requestDeleteJson':
-        return headers
-          ? this.requestDeleteJsonWithHead(url, headers, v, success, errorCode, failure)
-          : this.requestDeleteJson(url, v, success, errorCode, failure);
-      case 'requestDeleteParam':
-        return headers
-          ? this.requestDeleteParamWithHead(url, headers, v, success, errorCode, failure)
-          : this.requestDeleteParam(url, v, success, errorCode, failure);
-      case 'requestDeleteForm':
-        return headers
-          ? this.requestDeleteFormWithHead(url, headers, v, success, errorCode, failure)
-          : this.requestDeleteForm(url, v, success, errorCode, failure);
-      default:
-        throw new Error(`Row ${row.path} (${row.variant}) is called through its own operation`);
+    switch (verb) {
+      case 'GET':
+        return this.requestBaseGet(url, headers, v, success, errorCode, failure);
+      case 'POST':
+        return this.requestPostBase(type, url, headers, values, success, errorCode, failure);
+      case 'PUT':
+        return this.requestPutBase(type, url, headers, values, success, errorCode, failure);
+      case 'PATCH':
+        return this.requestPatchBase(type, url, headers, v, success, errorCode, failure);
+      case 'DELETE':
+        return this.requestDeleteBase(type, url, headers, v, success, errorCode, failure);
     }
   }
 }

@@ -1,7 +1,6 @@
 // What the API clients read of the rest of the app at call time: the selected country site, the app language,
 // the device identifiers and a few pending values. One seam, so the clients stay free of the managers' internals
 // and tests can set each value.
-import { VyreCachedUuid } from '@karvelo/vyre-cached-uuid';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { DataManager } from '@/Data/DataManager';
@@ -9,6 +8,7 @@ import { MemberType } from '@/Data/MemberType';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { DeviceTool } from '@/Tools/DeviceInfoTool';
+import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 
 /** The parts of the selected country site the clients send. */
 export interface SelectedCountry {
@@ -50,13 +50,9 @@ export const ClientContext = {
   deviceUuid(): string {
     return textOrNull(BaseApi.settings.device.getDeviceUuid()) ?? '';
   },
-  /** The cached installation id from the native plugin; null when it has none or cannot answer. */
-  async cachedUuid(): Promise<string | null> {
-    try {
-      return await VyreCachedUuid.getUUID();
-    } catch {
-      return null;
-    }
+  /** The cached installation id (the one the "DeviceID" header carries); null when the module has none. */
+  cachedUuid(): Promise<string | null> {
+    return DeviceIdentity.deviceUuid();
   },
   deviceOs(): string {
     return DeviceTool.getDeviceOs();

@@ -349,7 +349,8 @@ export class JobApplicationApi extends ApiClient {
   jobSeekerInterviewAccept(
     applicationId: string,
     interviewId: string,
-    interviewTimeId: string | null | undefined,
+    /** Sent as given: the service expects the chosen time's integer id. */
+    interviewTimeId: number | string | null | undefined,
     callbacks: Callbacks = {},
   ) {
     return this.call(C.jobSeekerInterviewAccept, { interview_time_id: interviewTimeId }, callbacks, {

@@ -4,19 +4,19 @@ import { DataManagerBase } from './DataManagerBase';
 import { LogoutKeyPrefixes, LogoutKeys } from './DataKeys';
 import { JsonObjectModel } from './DataModels';
 import { MemberType } from './MemberType';
-import { AppConfigManager } from './standins/AppConfigManager';
+import { VyreCachedUuidPlatform } from '@karvelo/vyre-cached-uuid';
+import { VyrePlumoToolsChannel, type VyrePlumoToolsPlugin } from '@karvelo/vyre-plumo-tools';
 import { AuthApi } from '@/Api/AuthApi';
+import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
-import { EventBus } from './standins/EventBus';
-import { PackageInfo } from './standins/PackageInfo';
-import { TandorImManager } from './standins/TandorImManager';
-import { VyrePlumoTools } from './standins/VyrePlumoTools';
-import {
-  CompanyAddressStandin,
-  ExperimentFlowStandin,
-  SeekerProfileStandin,
-  UserTokenStandin,
-} from './standins/StandinModels';
+import { EventBus } from '@/Base/BaseEvent';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
+import { ExperimentFlow } from '@/Pages/Common/Models/SeekerExtensionModels';
+import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
+import { TandorImManager } from '@/TandorIM/TandorImManager';
+import { CompanyAddressStandin } from './standins/StandinModels';
 import { makeTempRoot, openStore, type TestStore } from './testing/storeTestKit';
 
 let root: string;
@@ -33,10 +33,34 @@ async function restart(): Promise<void> {
 
 const model = (json: Record<string, unknown>) => new JsonObjectModel(json);
 
+/** The cookies handed to the web views' store, through a recording native side. */
+const handedCookies: { url: string; cookie: string }[] = [];
+const realPlumo = VyrePlumoToolsChannel.plugin;
+const realUuid = VyreCachedUuidPlatform.instance;
+
+/** Selects a country site for every read of the selected site. */
+function selectSite(id: string, key: string): void {
+  vi.spyOn(AppConfigManager, 'getAppCountrySelected').mockReturnValue(CountryLists.fromJson({ id, key }));
+}
+
+/** Listens to a topic until the returned function is called. */
+function listen(topic: string, action: (value?: unknown) => void): () => void {
+  const owner = {};
+  EventBus.instance.onThis(owner, topic, action);
+  return () => EventBus.instance.offThis(owner, topic);
+}
+
 beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  AppConfigManager.selected = null;
+  handedCookies.length = 0;
+  VyrePlumoToolsChannel.plugin = {
+    addManagerCookie: async (args: { url: string; cookie: string }) => {
+      handedCookies.push(args);
+      return { value: '1' };
+    },
+  } as Partial<VyrePlumoToolsPlugin> as VyrePlumoToolsPlugin;
+  VyreCachedUuidPlatform.instance = { getUUID: async () => ({ value: null }) };
   root = makeTempRoot();
   store = openStore(root);
   DataManagerBase.setStorage(store.box);
@@ -44,6 +68,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  VyrePlumoToolsChannel.plugin = realPlumo;
+  VyreCachedUuidPlatform.instance = realUuid;
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -122,16 +148,29 @@ describe('session and role', () => {
   });
 
   it('stores the login token with the web-page cookies, and reads as logged in', async () => {
-    VyrePlumoTools.cookies.length = 0;
     await dm.saveLoginTokenModel(dataUserToken());
-    await vi.waitFor(() => expect(VyrePlumoTools.cookies).toHaveLength(4));
-    expect(VyrePlumoTools.cookies.map((c) => c.cookie)).toEqual([
+    await vi.waitFor(() => expect(handedCookies).toHaveLength(4));
+    expect(handedCookies.map((c) => c.cookie)).toEqual([
       'accessToken = acc',
       'refreshToken = ref',
       'appDeviceUUID = null',
       'appAdjustId = null',
     ]);
     expect(dm.isLogin()).toBe(true);
+  });
+
+  it('still stores the login token when the cookie bridge fails, and only logs the failure', async () => {
+    const logged = vi.mocked(console.error);
+    VyrePlumoToolsChannel.plugin = {
+      addManagerCookie: async () => {
+        throw new Error('no bridge');
+      },
+    } as Partial<VyrePlumoToolsPlugin> as VyrePlumoToolsPlugin;
+    await dm.saveLoginTokenModel(dataUserToken());
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith('Error: no bridge'));
+    await expect(dm.clearCookies()).resolves.toBeUndefined();
+    await restart();
+    expect(dm.getLoginTokenModel()?.token).toBe('tok');
   });
 
   it('is not profile-ready as a recruiter with only a seeker profile', async () => {
@@ -152,7 +191,7 @@ describe('session and role', () => {
   it('drops the stored country configurations when the app version changes, and only then', async () => {
     await dm.saveString('dataCountryConfig_ph_en', '{}');
     await dm.saveString('dataConfigExtend_en', '{}');
-    vi.spyOn(PackageInfo, 'appVersion').mockResolvedValue('2.0.0');
+    vi.spyOn(BaseApi.settings.device, 'getAppVersion').mockReturnValue('2.0.0');
     await restart();
     expect(dm.getString('dataCountryConfig_ph_en')).toBeNull();
     expect(dm.getString('dataConfigExtend_en')).toBe('{}');
@@ -163,7 +202,7 @@ describe('session and role', () => {
 });
 
 function dataUserToken() {
-  return new UserTokenStandin({ access_token: 'acc', refresh_token: 'ref', token: 'tok' });
+  return UserTokenModel.fromJson({ access_token: 'acc', refresh_token: 'ref', token: 'tok' });
 }
 
 describe('flags and completeness tests', () => {
@@ -217,9 +256,9 @@ describe('flags and completeness tests', () => {
   });
 
   it('forces the multiple-location flag off for country site 241', async () => {
-    AppConfigManager.selected = { id: '241', key: 'xx' };
+    await AppConfigManager.saveAppCountrySelected(CountryLists.fromJson({ id: '241', key: 'xx' }));
     await dm.saveSeekerExperimentFlow(
-      new ExperimentFlowStandin({ task_center: 1, jobseeker_preference_multiple_location: 1 }),
+      ExperimentFlow.fromJson({ task_center: 1, jobseeker_preference_multiple_location: 1 }),
     );
     await restart();
     expect(dm.getSeekerExperimentFlow()?.jobseekerPreferenceMultipleLocation).toBe(0);
@@ -238,8 +277,8 @@ describe('flags and completeness tests', () => {
 
   it('emits the profile change only after the profile is stored, without waiting for the flow request', async () => {
     const seen: unknown[] = [];
-    const off = EventBus.on('eventSeekerProfileChanged', () => seen.push(dm.getSeekerProfile()));
-    const profile = new SeekerProfileStandin({ is_blue_collar: true });
+    const off = listen('eventSeekerProfileChanged', () => seen.push(dm.getSeekerProfile()));
+    const profile = SeekerProfileModel.fromJson({ is_blue_collar: true });
     await dm.saveSeekerProfile(profile);
     off();
     expect(seen).toEqual([profile]);
@@ -264,7 +303,7 @@ describe('caches and history', () => {
   });
 
   it('orders the recruiter jobs by the stored order, then the rest; filters by status in any case', async () => {
-    AppConfigManager.selected = { id: '9', key: 'ph' };
+    await AppConfigManager.saveAppCountrySelected(CountryLists.fromJson({ id: '9', key: 'ph' }));
     const jobs = [
       { id: '1', status_key: 'ACTIVE' },
       { id: '2', status_key: 'Pending' },
@@ -292,7 +331,7 @@ describe('caches and history', () => {
 
   it('announces an empty pending-request list as false before storing it', async () => {
     const seen: unknown[] = [];
-    const off = EventBus.on('eventRecruiterCompanyPendingRequestListChanged', (v) =>
+    const off = listen('eventRecruiterCompanyPendingRequestListChanged', (v) =>
       seen.push([v, dm.getString('recruiterCachePendingRequests')]),
     );
     await dm.saveCompanyPendingRequestList([]);
@@ -326,7 +365,8 @@ describe('logOut', () => {
   const prefixed = LogoutKeyPrefixes.map((p) => p + '_x');
 
   it('removes exactly its 91 keys and 4 prefixes, from memory at once and from the files', async () => {
-    AppConfigManager.selected = { id: '9', key: 'ph' };
+    // The loop below writes a text over the stored site itself.
+    selectSite('9', 'ph');
     const all = [...kept, ...removedByHelpers, ...LogoutKeys, ...prefixed];
     expect(new Set([...removedByHelpers, ...LogoutKeys]).size).toBe(91);
     for (const key of all) await dm.saveString(key, key.length % 2 ? 'v' : 'L'.repeat(600));

@@ -2,12 +2,16 @@
 import { BuildSettings } from '@/Config/BuildSettings';
 import { LogoutKeyPrefixes, LogoutKeys } from './DataKeys';
 import { DataManagerFlags } from './DataManagerFlags';
+import type { CountrySiteLike } from './DataModels';
 import { AuthApi } from '@/Api/AuthApi';
+import { SeekerApi } from '@/Api/SeekerApi';
+import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { TandorImManager } from '@/TandorIM/TandorImManager';
+import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { NoticeCenterManager } from './standins/NoticeCenterManager';
-import { TandorImManager } from './standins/TandorImManager';
 import { TempImproveCacheModel } from './standins/TempImproveCacheModel';
-import { TimeOutTools } from './standins/TimeOutTools';
-import { VyrePlumoTools } from './standins/VyrePlumoTools';
+import { handCookie } from './WebViewCookies';
 
 export const IM_LOGOUT_CAP_MS = 20_000;
 export const SERVER_LOGOUT_CAP_MS = 5_000;
@@ -44,9 +48,17 @@ export class DataManager extends DataManagerFlags {
     return DataManager._instance;
   }
 
+  protected selectedSite(): CountrySiteLike | null {
+    return AppConfigManager.getAppCountrySelected();
+  }
+
+  protected requestExperimentFlow(): Promise<BaseApiModel> {
+    return SeekerApi.instance.experimentFlow();
+  }
+
   /** Empties the web pages' session cookies; nothing waits for the native cookie store. */
   clearCookies(): Promise<void> {
-    for (const cookie of CLEARED_COOKIES) void VyrePlumoTools.addManagerCookie(BuildSettings.webBaseUrl, cookie);
+    for (const cookie of CLEARED_COOKIES) handCookie(BuildSettings.webBaseUrl, cookie);
     return Promise.resolve();
   }
 

@@ -5,6 +5,7 @@ import { DataKeys as K } from './DataKeys';
 import {
   DataModels,
   type AllJobLike,
+  type CountrySiteLike,
   type CompanyAddressLike,
   type JobPreferencesLike,
   type PositionLike,
@@ -13,8 +14,7 @@ import {
   type SeekerProfileLike,
 } from './DataModels';
 import { DataManagerSession } from './DataManagerSession';
-import { AppConfigManager } from './standins/AppConfigManager';
-import { EventBus } from './standins/EventBus';
+import { EventBus, EventTopics } from '@/Base/BaseEvent';
 
 const EMOJI_HISTORY_MAX = 7;
 
@@ -25,12 +25,18 @@ export abstract class DataManagerCaches extends DataManagerSession {
   /** Saves the seeker profile (with its side effects); defined with the profile flags. */
   abstract saveSeekerProfile(profile: SeekerProfileLike): Promise<void>;
 
+  /**
+   * The selected country site, looked up when asked. The configuration manager reads the store itself, so only
+   * the top of this chain imports it: a module in the middle of the chain importing it would close a load cycle.
+   */
+  protected abstract selectedSite(): CountrySiteLike | null;
+
   protected siteId(): string {
-    return AppConfigManager.getAppCountrySelected()?.id ?? '';
+    return this.selectedSite()?.id ?? '';
   }
 
   protected siteKey(): string {
-    return AppConfigManager.getAppCountrySelected()?.key ?? '';
+    return this.selectedSite()?.key ?? '';
   }
 
   // Lists of texts kept under one key as a JSON array.
@@ -163,7 +169,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
     if (!profile) return;
     profile.resumes = list;
     await this.saveSeekerProfile(profile);
-    EventBus.emit('eventSeekerProfileChanged');
+    EventBus.instance.emit(EventTopics.eventSeekerProfileChanged);
   }
 
   // ---- recruiter side ----
@@ -251,7 +257,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   saveCompanyPendingRequestList(list: JsonModel[]): Promise<void> {
-    EventBus.emit('eventRecruiterCompanyPendingRequestListChanged', list.length > 0);
+    EventBus.instance.emit(EventTopics.eventRecruiterCompanyPendingRequestListChanged, list.length > 0);
     return this.saveModelList(K.recruiterCachePendingRequests, list);
   }
 
@@ -260,7 +266,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   saveNotSuitableRepliesList(list: JsonModel[]): Promise<void> {
-    EventBus.emit('eventRecruiterNotSuitableRepliesChanged', list);
+    EventBus.instance.emit(EventTopics.eventRecruiterNotSuitableRepliesChanged, list);
     return this.saveModelList(K.recruiterReplyNotSuitableMessage, list);
   }
 

@@ -12,10 +12,9 @@ import {
 } from './DataModels';
 import type { JsonModel } from './DataManagerBase';
 import { VersionUpdateTimesModel } from './VersionUpdateTimesModel';
-import { AppConfigManager } from './standins/AppConfigManager';
 import { CompleteCalculateTool } from './standins/CompleteCalculateTool';
-import { EventBus } from './standins/EventBus';
-import { SeekerApi } from '@/Api/SeekerApi';
+import { EventBus, EventTopics } from '@/Base/BaseEvent';
+import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 
 const LOCAL_CANCEL_SECTIONS = ['baseInfo', 'desiredJob', 'workingExperience', 'educationExperience', 'skills'];
 
@@ -52,10 +51,12 @@ export abstract class DataManagerFlags extends DataManagerCaches {
     return StringTool.strToInt(this.getRecruiterProfile()?.experiment?.postJobFlow) === 1;
   }
 
+  /** The experiment-flow request; the top of the chain sends it through the seeker client (see `selectedSite`). */
+  protected abstract requestExperimentFlow(): Promise<BaseApiModel>;
+
   /** Starts the refresh and returns at once; a failed answer changes nothing. */
   getExperimentFlow(): Promise<void> {
-    void SeekerApi.instance
-      .experimentFlow()
+    void this.requestExperimentFlow()
       .then((answer) => {
         if (answer.success) return this.saveSeekerExperimentFlow(DataModels.experimentFlow(answer.data));
       })
@@ -64,12 +65,12 @@ export abstract class DataManagerFlags extends DataManagerCaches {
   }
 
   async saveSeekerExperimentFlow(flow: ExperimentFlowLike): Promise<void> {
-    const countryId = AppConfigManager.getAppCountrySelected()?.id ?? '';
+    const countryId = this.selectedSite()?.id ?? '';
     if (countryId === '241') flow.jobseekerPreferenceMultipleLocation = 0;
     console.log('experimentFlow countryId: ' + countryId);
     console.log('experimentFlow: ' + JSON.stringify(flow.toJson()));
     await this.saveModel(K.experimentFlow, flow);
-    EventBus.emit('eventSeekerExperimentFlowChanged');
+    EventBus.instance.emit(EventTopics.eventSeekerExperimentFlowChanged);
   }
 
   getSeekerExperimentFlow(): ExperimentFlowLike | null {
@@ -80,7 +81,7 @@ export abstract class DataManagerFlags extends DataManagerCaches {
     void this.getExperimentFlow();
     void this.saveIsBlueCollarJob(profile.isBlueCollar === true);
     await this.saveModel(K.seekerProfile, profile);
-    EventBus.emit('eventSeekerProfileChanged', profile);
+    EventBus.instance.emit(EventTopics.eventSeekerProfileChanged, profile);
   }
 
   isTaskCenterExperimentFlow(): boolean {
@@ -225,7 +226,7 @@ export abstract class DataManagerFlags extends DataManagerCaches {
   // ---- country switches ----
 
   isRecruiterUserAiPreDocumentScan(): boolean {
-    return AppConfigManager.getAppCountrySelected()?.key === 'ph';
+    return this.selectedSite()?.key === 'ph';
   }
 
   isRecruiterUserShowDocumentScanWithoutEventFastTrack(): boolean {
@@ -288,6 +289,6 @@ export abstract class DataManagerFlags extends DataManagerCaches {
 
   closeSeekerShowGuide(): void {
     this.seekerShowGuide = false;
-    EventBus.emit('eventSeekerResumeCompletionChanged');
+    EventBus.instance.emit(EventTopics.eventSeekerResumeCompletionChanged);
   }
 }

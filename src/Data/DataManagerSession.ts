@@ -1,4 +1,8 @@
 // Login session, role and profiles of both roles, with the readiness tests most pages ask.
+import { VyreCachedUuid } from '@karvelo/vyre-cached-uuid';
+import { AttributionService } from '@/Analytics/AttributionService';
+import { BaseApi } from '@/Base/BaseApi/BaseApi';
+import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { StringTool } from '@/Tools/StringTool';
 import { DataManagerBase, type JsonModel } from './DataManagerBase';
@@ -12,13 +16,23 @@ import {
 } from './DataModels';
 import { MemberType } from './MemberType';
 import { ThirdLoginInfo } from './ThirdLoginInfo';
-import { AttributionDevice } from './standins/AttributionDevice';
-import { EventBus } from './standins/EventBus';
-import { PackageInfo } from './standins/PackageInfo';
-import { VyreCachedUuid } from './standins/VyreCachedUuid';
-import { VyrePlumoTools } from './standins/VyrePlumoTools';
+import { handCookie } from './WebViewCookies';
+
+/** The installed app's version, as the app reports it to the service; "1.0.0" when none is known. */
+function appVersion(): string {
+  return BaseApi.settings.device.getAppVersion() || '1.0.0';
+}
 
 const DEFAULT_AVATARS = [1, 2, 3, 4, 5].map((n) => `icon_avatar_${n}.png`);
+
+/** A device id from a platform layer; null when it has none or fails. */
+async function orNull(read: () => Promise<string | null>): Promise<string | null> {
+  try {
+    return await read();
+  } catch {
+    return null;
+  }
+}
 
 export class DataManagerSession extends DataManagerBase {
   /** Opens the store, then drops country configurations stored by another app version. */
@@ -29,7 +43,7 @@ export class DataManagerSession extends DataManagerBase {
 
   async removeOldData(): Promise<void> {
     const stored = this.getString(K.dataVersion);
-    const version = (await PackageInfo.appVersion()) || '1.0.0';
+    const version = appVersion();
     if (stored !== version) {
       this.removeDataPrefix(K.dataCountryConfigPrefix);
       void this.saveString(K.dataVersion, version);
@@ -54,12 +68,12 @@ export class DataManagerSession extends DataManagerBase {
   /** Hands the web pages the session's cookies; nothing here waits for the native cookie store. */
   async saveCookies(model: UserTokenLike): Promise<void> {
     const url = BuildSettings.webBaseUrl;
-    void VyrePlumoTools.addManagerCookie(url, 'accessToken = ' + model.accessToken);
-    void VyrePlumoTools.addManagerCookie(url, 'refreshToken = ' + model.refreshToken);
-    const uuid = await VyreCachedUuid.getUUID().catch(() => null);
-    void VyrePlumoTools.addManagerCookie(url, 'appDeviceUUID = ' + uuid);
-    const adid = await AttributionDevice.getAdid().catch(() => null);
-    void VyrePlumoTools.addManagerCookie(url, 'appAdjustId = ' + adid);
+    handCookie(url, 'accessToken = ' + model.accessToken);
+    handCookie(url, 'refreshToken = ' + model.refreshToken);
+    const uuid = await orNull(() => VyreCachedUuid.getUUID());
+    handCookie(url, 'appDeviceUUID = ' + uuid);
+    const adid = await orNull(() => AttributionService.impl.getAdid());
+    handCookie(url, 'appAdjustId = ' + adid);
   }
 
   saveLoginSessionCookie(cookie: string): Promise<void> {
@@ -178,7 +192,7 @@ export class DataManagerSession extends DataManagerBase {
 
   async saveRecruiterCompanyDetail(model: JsonModel): Promise<void> {
     await this.saveModel(K.companyDetail, model);
-    EventBus.emit('eventRecruiterCompanyDetailUpdated');
+    EventBus.instance.emit(EventTopics.eventRecruiterCompanyDetailUpdated);
   }
 
   // ---- readiness ----

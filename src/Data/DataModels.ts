@@ -1,19 +1,27 @@
 // The shapes the data manager reads of its stored models, and the readers it uses for them.
-// Each reader is a slot: the real model's reader where it exists; until the others land, a stand-in over the raw
-// JSON keeps every member as stored (swap in `(j) => PositionModel.fromJson(j)` and the like as they arrive).
+// Each reader is a slot: the real model's reader where it exists; models of subsystems not built yet are read by a
+// stand-in over the raw JSON that keeps every member as stored, until their own reader is put in the slot.
+import { PositionModel } from '@/Api/Models/PositionModel';
+import { BadgeTypesModel } from '@/Pages/Common/Models/AppConfigBadges';
 import { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
+import {
+  RecruiterFrontExperimentFlow,
+  RecruiterProfileExtendModel,
+} from '@/Pages/Common/Models/RecruiterExtensionModels';
 import { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
+import {
+  ExperimentFlow,
+  SeekerProfileExtendModel,
+  VideoResumeModel,
+} from '@/Pages/Common/Models/SeekerExtensionModels';
 import { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
 import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
 import type { JsonModel, JsonReader } from './DataManagerBase';
 import {
   AllJobStandin,
   CompanyAddressStandin,
-  ExperimentFlowStandin,
   JsonObjectModel,
   OnLineResumeCompletionStandin,
-  PositionStandin,
-  RecruiterFrontExperimentFlowStandin,
   RecruiterUserRightsStandin,
   RemoteCurrencyStandin,
 } from './standins/StandinModels';
@@ -123,23 +131,23 @@ export const DataModels = {
   userToken: ((json) => UserTokenModel.fromJson(json)) as JsonReader<UserTokenLike>,
   seekerProfile: ((json) => SeekerProfileModel.fromJson(json)) as JsonReader<SeekerProfileLike>,
   recruiterProfile: ((json) => RecruiterProfileModel.fromJson(json)) as JsonReader<RecruiterProfileLike>,
-  experimentFlow: ((json) => new ExperimentFlowStandin(json)) as JsonReader<ExperimentFlowLike>,
+  experimentFlow: ((json) => ExperimentFlow.fromJson(json)) as JsonReader<ExperimentFlowLike>,
   recruiterFrontExperimentFlow: ((json) =>
-    new RecruiterFrontExperimentFlowStandin(json)) as JsonReader<RecruiterFrontExperimentFlowLike>,
+    RecruiterFrontExperimentFlow.fromJson(json)) as JsonReader<RecruiterFrontExperimentFlowLike>,
   onlineResumeCompletion: ((json) => new OnLineResumeCompletionStandin(json)) as JsonReader<OnLineResumeCompletionLike>,
   recruiterUserRights: ((json) => new RecruiterUserRightsStandin(json)) as JsonReader<RecruiterUserRightsLike>,
-  position: ((json) => new PositionStandin(json)) as JsonReader<PositionLike>,
+  position: ((json) => PositionModel.fromJson(json)) as JsonReader<PositionLike>,
   allJob: ((json) => new AllJobStandin(json)) as JsonReader<AllJobLike>,
   remoteCurrency: ((json) => new RemoteCurrencyStandin(json)) as JsonReader<RemoteCurrencyLike>,
   companyAddress: ((json) => new CompanyAddressStandin(json)) as JsonReader<CompanyAddressLike>,
   jobPreferences: ((json) => JobPreferences.fromJson(json)) as JsonReader<JobPreferencesLike>,
   // Models the data manager only keeps and hands back.
-  seekerProfileExtend: opaque as JsonReader<JsonModel>,
-  recruiterProfileExtend: opaque as JsonReader<JsonModel>,
+  seekerProfileExtend: ((json) => SeekerProfileExtendModel.fromJson(json)) as JsonReader<JsonModel>,
+  recruiterProfileExtend: ((json) => RecruiterProfileExtendModel.fromJson(json)) as JsonReader<JsonModel>,
   companyDetail: opaque as JsonReader<JsonModel>,
   recruiterOnBoard: opaque as JsonReader<JsonModel>,
   resumeTemplates: opaque as JsonReader<JsonModel>,
-  videoResume: opaque as JsonReader<JsonModel>,
+  videoResume: ((json) => VideoResumeModel.fromJson(json)) as JsonReader<JsonModel>,
   popularJob: opaque as JsonReader<JsonModel>,
   chatPhases: opaque as JsonReader<JsonModel>,
   fusion: opaque as JsonReader<JsonModel>,
@@ -149,7 +157,7 @@ export const DataModels = {
   companyPendingRequest: opaque as JsonReader<JsonModel>,
   greeting: opaque as JsonReader<JsonModel>,
   inviteDetail: opaque as JsonReader<JsonModel>,
-  badgeTypes: opaque as JsonReader<JsonModel>,
+  badgeTypes: ((json) => BadgeTypesModel.fromJson(json)) as JsonReader<JsonModel>,
   brandProducts: opaque as JsonReader<JsonModel>,
   positionPost: opaque as JsonReader<JsonModel>,
   searchSynonym: opaque as JsonReader<JsonModel>,
@@ -162,3 +170,6 @@ void ((m: UserTokenModel): UserTokenLike => m);
 void ((m: SeekerProfileModel): SeekerProfileLike => m);
 void ((m: RecruiterProfileModel): RecruiterProfileLike => m);
 void ((m: JobPreferences): JobPreferencesLike => m);
+void ((m: ExperimentFlow): ExperimentFlowLike => m);
+void ((m: RecruiterFrontExperimentFlow): RecruiterFrontExperimentFlowLike => m);
+void ((m: PositionModel): PositionLike => m);

@@ -2,8 +2,10 @@ import { PageVisitRecorder, type PageVisit } from '@/Analytics/PageVisitRecorder
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { StatusBarStyler, type StatusBarLook } from '@/Base/BaseNavigator/StatusBarStyler';
+import type { ApiDevHook } from '@/Base/BaseApi/ApiDevBridge';
 import { IndexManager, type GateStates } from '@/Manager/IndexManager';
 import { languageDevHook } from './LanguageDevHook';
+import type { StoreDevHook } from './StoreDevHook';
 
 export interface PushOutcome {
   ok: boolean;
@@ -25,6 +27,10 @@ export interface KarveloDevBridge {
   pop(result?: unknown): void;
   pageVisits(): readonly PageVisit[];
   statusBar(): StatusBarLook | null;
+  /** The local store (open, save, read, flush), added at start-up. */
+  store?: StoreDevHook;
+  /** The network layer (login, role switch, session, stream, upload), added at start-up. */
+  api?: ApiDevHook;
   /** Other areas add their own test hooks here (links, store seeding…). */
   [extra: string]: unknown;
 }

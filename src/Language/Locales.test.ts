@@ -1,4 +1,6 @@
+import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DateLocale } from '@/Tools/DateLocale';
 import { chooseToolkitLocale, DayjsDelegate, IntlFormatDelegate, applyToolkitLocale } from './Delegate/ToolkitLocale';
 import { IntlMessages } from './Intl/IntlMessages';
 import { canonicalizedLocale, shortLocale, verifiedLocale } from './Intl/LocaleNames';
@@ -116,5 +118,12 @@ describe('toolkit locale', () => {
     expect(applyToolkitLocale('ar')).toEqual({ intl: 'ar', dayjs: 'ar', dir: 'rtl' });
     expect(applyToolkitLocale('es-ES')).toEqual({ intl: 'es-ES', dayjs: 'es', dir: 'ltr' });
     expect(applyToolkitLocale('en')).toEqual({ intl: 'en', dayjs: 'en', dir: 'ltr' });
+  });
+
+  it('sets dayjs and the date formatter together, so both always show the same language', () => {
+    applyToolkitLocale('zh-CN');
+    expect([dayjs.locale(), DateLocale.getDefaultLocale()]).toEqual(['zh-cn', 'zh-CN']);
+    applyToolkitLocale('en');
+    expect([dayjs.locale(), DateLocale.getDefaultLocale()]).toEqual(['en', 'en']);
   });
 });

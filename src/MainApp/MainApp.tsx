@@ -66,11 +66,10 @@ export function MainApp(): ReactElement {
   useNotifier(AppLanguageManager.languageNotifier);
   const code = AppLanguageManager.languageNotifier.language.languageCode;
   const direction = code === 'ar' ? 'rtl' : 'ltr';
+  // The document's lang and dir follow the language notifier (`applyToolkitLocale`), the one place locales are set.
   useEffect(() => {
     document.title = APP_TITLE;
-    document.documentElement.lang = code;
-    document.documentElement.dir = direction;
-  }, [code, direction]);
+  }, []);
 
   return (
     <div className="kv-app" data-testid="app-root" lang={code} dir={direction}>

@@ -15,6 +15,7 @@ import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
 import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
 import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
 import { AppConfigExtendModel } from '@/Pages/Common/Models/AppConfigExtendModel';
+import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { VyrePlumoToolsChannel, type VyrePlumoToolsPlugin } from '@karvelo/vyre-plumo-tools';
@@ -138,6 +139,23 @@ describe('post-frame start-up', () => {
     expect(reads).toEqual([COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET]);
     expect(IndexManager.instance.firstConfigLoad).toBe(false);
     expect(AppConfigManager.mergeGetAppConfigModel).toHaveBeenCalledWith('ph', 'en');
+    state.dispose();
+  });
+
+  it('another site with configuration in another language keeps it: the "ph" files are not stored over it', async () => {
+    await AppConfigManager.saveAppCountrySelected(new CountryLists({ key: 'sg', id: '193' }));
+    const sgConfig = AppConfigCountryModel.fromJson({});
+    await AppConfigManager.saveAppConfigCountryModel('sg', 'en', sgConfig);
+    await AppConfigManager.saveAppConfigExtendModel('en', AppConfigExtendModel.fromJson({}));
+    await AppConfigManager.saveAppCountryConfigModelLanguage('ja');
+    const reads: string[] = [];
+    const read = AssetLoader.readText;
+    AssetLoader.readText = (p) => (reads.push(p), read(p));
+    const state = newRoot();
+    await state._initConfigData();
+    expect(reads).toEqual([]);
+    expect(AppConfigManager.getAppConfigCountryModel('en')).toBe(sgConfig);
+    expect(AppConfigManager.mergeGetAppConfigModel).toHaveBeenCalledWith('sg', 'en');
     state.dispose();
   });
 

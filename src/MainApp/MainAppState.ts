@@ -16,8 +16,6 @@ import { AdjustEventTrack, AppEventsLifeCircle, AppEventsManager } from '@/Analy
 import { LogsApi } from '@/Api/LogsApi';
 import { ImForVyre, TandorImManager } from '@/TandorIM/TandorImManager';
 import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
-import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
-import { AppConfigExtendModel } from '@/Pages/Common/Models/AppConfigExtendModel';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { PerformanceTool } from '@/Tools/FpsMonitor';
@@ -30,13 +28,11 @@ import { observeAppLifecycle, type AppLifecycleObserver, type AppLifecycleState 
 export const STARTUP_PAUSE_MS = 500;
 export const NAVIGATOR_READY_CAP_MS = 5000;
 export const IM_DEVICE_ID_CAP_MS = 15_000;
-export const CONFIG_REFRESH_CAP_MS = 15_000;
 export const RETRY_DELAY_MS = 5000;
 export const PROFILE_RETRY_MS = 500;
 export const LANGUAGE_CHECK_DELAY_MS = 1000;
 
-export const COUNTRY_FALLBACK_ASSET = 'assets/config/config_ph.txt';
-export const EXTEND_FALLBACK_ASSET = 'assets/extend/extend_ph.txt';
+export { COUNTRY_FALLBACK_ASSET, CONFIG_REFRESH_CAP_MS, EXTEND_FALLBACK_ASSET } from '@/Manager/AppConfigManager';
 const IM_DEVICE_KEY = 'dataDeviceForIm';
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
@@ -49,14 +45,6 @@ function quietly(step: () => unknown): void {
   } catch (e) {
     console.error('start-up step failed', e);
   }
-}
-
-function readModelFile<T>(text: string, read: (json: unknown) => T): T {
-  const parsed: unknown = JSON.parse(text);
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('Not a JSON object');
-  const data = (parsed as Record<string, unknown>).data;
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new Error('No model under "data"');
-  return read(data);
 }
 
 /**
@@ -205,41 +193,20 @@ export class _MainAppState implements AppLifecycleObserver {
       await sleep(RETRY_DELAY_MS);
     }
     if (this.disposed) return;
-    if (AppConfigManager.getAppCountryConfigModelLanguage() !== this._languageCode()) await this._loadLocalConfig();
+    // Only the "ph" site reloads the files: they hold Philippine options and must not overwrite another site's.
+    if (AppConfigManager.shouldReloadFallbackForLanguage()) await this._loadLocalConfig();
     void this._refreshCountryConfig();
   }
 
   /** Stores the fallback files for the selected site and language; a bad or missing file stores nothing. */
   async _loadLocalConfig(): Promise<void> {
-    try {
-      const site = AppConfigManager.selectedKey();
-      const code = this._languageCode();
-      const [countryText, extendText] = await Promise.all([
-        AssetLoader.readText(COUNTRY_FALLBACK_ASSET),
-        AssetLoader.readText(EXTEND_FALLBACK_ASSET),
-      ]);
-      // Both are read before either is stored, so a bad second file leaves no half configuration behind.
-      const country = readModelFile(countryText, (j) => AppConfigCountryModel.fromJson(j));
-      const extend = readModelFile(extendText, (j) => AppConfigExtendModel.fromJson(j));
-      await AppConfigManager.saveAppConfigCountryModel(site, code, country);
-      await AppConfigManager.saveAppConfigExtendModel(code, extend);
-    } catch (e) {
-      console.error('fallback configuration unusable', e);
-    }
+    await AppConfigManager.loadFallbackConfig((path) => AssetLoader.readText(path));
   }
 
+  /** The service's configuration, capped at 15 s; without an answer the stored one stays. */
   async _refreshCountryConfig(): Promise<void> {
     try {
-      const site = AppConfigManager.selectedKey();
-      const code = this._languageCode();
-      const result = await TimeOutTools.setTimeOut(
-        () => AppConfigManager.mergeGetAppConfigModel(site, code),
-        CONFIG_REFRESH_CAP_MS,
-      );
-      if (!result) return;
-      await AppConfigManager.saveAppCountryConfigModelLanguage(code);
-      await AppConfigManager.saveAppConfigCountryModel(site, code, result.countryModel);
-      await AppConfigManager.saveAppConfigExtendModel(code, result.extendModel);
+      await AppConfigManager.refreshConfig();
     } catch {
       // the stored configuration stays
     }

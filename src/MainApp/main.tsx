@@ -1,6 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { EventBus } from '@/Base/BaseEvent';
-import { setApiEventEmitter } from '@/Base/BaseApi/ApiEvents';
 import { DataManager } from '@/Data/DataManager';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { PageVisitRecorder } from '@/Analytics/PageVisitRecorder';
@@ -9,21 +7,32 @@ import { ErrorTrackingService, errorTrackingOptions } from '@/Manager/ErrorTrack
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { presentConfirmCancel } from '@/Tools/ToastTool/ConfirmCancelDialog';
+import { DeviceIdentity } from '@/Tools/DeviceIdentity';
+import { wireAppServices } from './AppWiring';
 import { AppRoot, ErrorTrackingBoundary } from './MainApp';
 
 export const BEFORE_RUN_STEP_CAP_MS = 3000;
 
 /** Process-wide wiring of neighbours that talk to each other through the app frame. */
 export function wireServices(): void {
-  setApiEventEmitter((topic, value) => EventBus.instance.emit(topic, value));
+  // API session and events, texts, route flags, tool services, image compression, version and location clients.
+  wireAppServices();
   PageVisitRecorder.setSink((name) => AppEventsManager.visitPage(name));
   ToastTool.setConfirmCancelPresenter(presentConfirmCancel);
 }
 
-/** The steps before the first frame, each capped at 3 s: a late or failing step yields nothing. */
+/**
+ * The steps before the first frame. The store open is waited for in full; every other step is capped at 3 s, and
+ * a late or failing step yields nothing.
+ */
 export async function _initBeforeAppRun(): Promise<void> {
   wireServices();
-  await TimeOutTools.setTimeOut(() => DataManager.instance.init(), BEFORE_RUN_STEP_CAP_MS);
+  // The device values go into the shared client's headers when the first request makes it: read them meanwhile.
+  const device = TimeOutTools.setTimeOut(() => DeviceIdentity.resolve(), BEFORE_RUN_STEP_CAP_MS);
+  // Not capped: the open always completes (a bad store opens empty), and on a slow device a start before it has
+  // read the files would find no login and start logged out.
+  await DataManager.instance.init().catch((e: unknown) => console.error('store did not open', e));
+  await device;
   await TimeOutTools.setTimeOut(() => AppEventsManager.init(), BEFORE_RUN_STEP_CAP_MS);
   await TimeOutTools.setTimeOut(() => FireBaseManager.initFireBase(), BEFORE_RUN_STEP_CAP_MS);
   // Incoming app links are subscribed here by the deep-link work.

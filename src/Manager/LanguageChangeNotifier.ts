@@ -1,17 +1,14 @@
 import { BaseChangeNotifier } from '@/Base/BaseNotifier';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
-import { textDirectionOf } from '@/Language';
+import { applyToolkitLocale } from '@/Language';
 import { BaseLanguage } from './BaseLanguage';
 
 /** Delay between the pages' rebuild with the new texts and the root's rebuild in the new locale. */
 export const LOCALE_REBUILD_DELAY_MS = 100;
 
-/** The document follows the root's locale: its language and, for Arabic, right to left. */
+/** The document (lang, dir), dayjs and the date formatter follow the root's locale. */
 function applyToDocument(language: BaseLanguage): void {
-  if (typeof document === 'undefined') return;
-  const root = document.documentElement;
-  root.lang = language.languageCode;
-  root.dir = textDirectionOf(language.languageCode);
+  applyToolkitLocale(language.languageCode);
 }
 
 /** The language the root builds the app in; its listeners rebuild the whole tree. */

@@ -1,5 +1,5 @@
-// Minimal stand-in for the IM facade and its native module: what start-up and the life cycle use.
-// The IM client's own work replaces this file.
+// STAND-IN: a minimal facade of the IM client and its native module, holding only what start-up, the life cycle
+// and the store's logout call. The IM client's own work replaces this file.
 
 function randomId(): string {
   return typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function'
@@ -20,6 +20,7 @@ export const TandorImManager = {
   /** Set while the app is in the foreground; incoming messages raise notifications only then. */
   isForeground: true,
   async init(): Promise<void> {},
+  /** Logs the IM module out; completes with the module's answer. */
   async logOut(): Promise<boolean> {
     return true;
   },

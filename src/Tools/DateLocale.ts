@@ -1,5 +1,5 @@
-// Default locale of the date formatter; the text layer sets it whenever the app language loads
-// (canonical name: "en", "zh_CN", "pt_BR"...).
+// Default locale of the date formatter ("en", "zh-CN" or "zh_CN"...). Set only by the text layer's
+// `applyToolkitLocale`, together with the dayjs locale, whenever the app language changes.
 let defaultLocale = 'en';
 
 export const DateLocale = {

@@ -1,4 +1,4 @@
-// Development builds only: lets browser tests drive the network layer through `window.__karveloApi`.
+// Development builds only: lets browser tests drive the network layer through `window.__karvelo.api`.
 import { ApiConfig } from '@/Config/ApiConfig';
 import { BaseApi } from './BaseApi';
 import type { BaseApiModel } from './BaseApiModel';
@@ -10,7 +10,7 @@ function plain(model: BaseApiModel) {
   return { ...model.toJson(), statusCode: model.statusCode ?? null };
 }
 
-const bridge = {
+export const apiDevHook = {
   async login(role: 'jobseekers' | 'recruiters', email: string) {
     return plain(await api.requestPostJson(`${ApiConfig.authServer}/${role}/login`, { email }));
   },
@@ -58,10 +58,4 @@ const bridge = {
   },
 };
 
-declare global {
-  interface Window {
-    __karveloApi?: typeof bridge;
-  }
-}
-
-window.__karveloApi = bridge;
+export type ApiDevHook = typeof apiDevHook;

@@ -1,4 +1,4 @@
-// Stand-in for the seeker onboarding draft until it lands: expected job, education and experience in memory.
+// STAND-IN for the seeker onboarding draft, which is not built yet: expected job, education and experience.
 export class TempImproveCacheModel {
   expectedJob: unknown = null;
   education: unknown = null;

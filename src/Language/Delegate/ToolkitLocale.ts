@@ -8,6 +8,7 @@ import 'dayjs/locale/pt-br';
 import 'dayjs/locale/tr';
 import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/zh-tw';
+import { DateLocale } from '@/Tools/DateLocale';
 import { AppLocalizationDelegate } from '../S';
 import { textDirectionOf, type KVLocale } from '../Locales';
 
@@ -81,14 +82,16 @@ export function currentToolkitLocales(): ToolkitLocales {
 }
 
 /**
- * Hands the app language to the toolkit layers: dayjs' global locale, and the document's lang and dir, which
- * Ionic's components and the browser's formatting read. Called by the app root whenever its locale changes.
+ * Hands the app language to the toolkit layers: dayjs' global locale, the date formatter's default locale, and
+ * the document's lang and dir, which Ionic's components and the browser's formatting read. The one place these
+ * are set; the language notifier calls it at start and whenever the app language changes.
  */
 export function applyToolkitLocale(appLanguageCode: string): ToolkitLocales {
   const locale: KVLocale = { languageCode: appLanguageCode };
   const intl = languageTag(chooseToolkitLocale(locale, IntlFormatDelegate));
   const dayjsLocale = dayjsName(chooseToolkitLocale(locale, DayjsDelegate)) ?? 'en';
   dayjs.locale(dayjsLocale);
+  DateLocale.setDefaultLocale(intl);
   current = { intl, dayjs: dayjsLocale, dir: textDirectionOf(appLanguageCode) };
   if (typeof document !== 'undefined') {
     document.documentElement.lang = intl;

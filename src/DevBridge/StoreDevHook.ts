@@ -1,8 +1,8 @@
-// Dev builds only: store hooks for the end-to-end tests on `window.__karveloStore`.
-import { DataManager } from './DataManager';
-import { DataManagerBase } from './DataManagerBase';
+// Development builds only: the store hooks of the end-to-end tests, on `window.__karvelo.store`.
+import { DataManager } from '@/Data/DataManager';
+import { DataManagerBase } from '@/Data/DataManagerBase';
 
-export interface KarveloStoreBridge {
+export interface StoreDevHook {
   /** Opens the store (once) and reports which worker serves it. */
   open(): Promise<{ worker: string | null }>;
   save(key: string, value: string): Promise<void>;
@@ -11,7 +11,7 @@ export interface KarveloStoreBridge {
   flush(): Promise<void>;
 }
 
-const bridge: KarveloStoreBridge = {
+export const storeDevHook: StoreDevHook = {
   async open() {
     await DataManager.instance.init();
     return { worker: DataManagerBase._storage.workerKind };
@@ -26,5 +26,3 @@ const bridge: KarveloStoreBridge = {
   },
   flush: () => DataManagerBase._storage.whenIdle(),
 };
-
-(window as unknown as { __karveloStore?: KarveloStoreBridge }).__karveloStore = bridge;

@@ -1,0 +1,124 @@
+// The seams between modules, wired once per process at start-up. Each module keeps a safe stand-in until then,
+// so tests of a module run without the others; this file is the one place that plugs the real ones in.
+import { VyreImgCompress } from '@karvelo/vyre-img-compress';
+import { PermissionType, VyreUsualPermission } from '@karvelo/vyre-usual-permission';
+import { GoApi } from '@/Api/GoApi';
+import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { NotificationApi } from '@/Api/NotificationApi';
+import { RecruiterApi } from '@/Api/RecruiterApi';
+import { installApiSession } from '@/Base/BaseApi/DataManagerApiSession';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { AppLanguageManager } from '@/Manager/AppLanguageManager';
+import { LocationManager } from '@/Manager/LocationManager';
+import { VersionManager } from '@/Manager/VersionManager';
+import { ModelTexts } from '@/Pages/Common/Models/ModelTexts';
+import { Routes } from '@/Routes/Routes';
+import { DeviceIdentity } from '@/Tools/DeviceIdentity';
+import { ImageCompressTool, type ImgCompressChannel } from '@/Tools/ImageCompressTool';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { configureToolsServices, type PermissionLike } from '@/Tools/ToolsServices';
+import { AppTexts } from './AppTexts';
+
+/**
+ * The text of a message key from the text accessor; `english` for a key it has no text member for, and while no
+ * table is loaded yet (the accessor then answers "[key]").
+ */
+export function accessorText(key: string, english: string): string {
+  const value: unknown = (KV.current as unknown as Record<string, unknown>)[key];
+  return typeof value === 'string' && value !== `[${key}]` ? value : english;
+}
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** The native image module's front in the shape the picture tools call. */
+export const nativeImageCompress: ImgCompressChannel = {
+  compressImage: (path, args) =>
+    VyreImgCompress.compressImage(path, args.maxSize, {
+      maxWidth: args.maxWidth,
+      maxHeight: args.maxHeight,
+      quality: args.quality,
+    }),
+};
+
+function wireTools(): void {
+  const dm = DataManager.instance;
+  configureToolsServices({
+    // Dates and texts of the tools follow the app language the user chose.
+    appLanguageCode: () => AppLanguageManager.getAppLanguage().languageCode,
+    text: accessorText,
+    // The app's one toast and loading surface (the stand-ins also keep a record for tests).
+    toast: (message) => ToastTool.sToast(message),
+    showLoading: () => ToastTool.showLoading(),
+    hideLoading: () => ToastTool.dismissLoading(),
+    // Closing a page goes through our navigator, not the browser history.
+    pop: () => {
+      const context = NavigatorFixObserver.currentContext;
+      if (context) NavigatorFix.pop(context);
+    },
+    // Option lists come from the stored country configuration of the selected site.
+    workTimeTypes: () => AppConfigManager.getAppConfigCountryModel()?.jobWorkTimeTypeLists ?? null,
+    appCountrySelectedKey: () => AppConfigManager.getAppCountrySelected()?.key || null,
+    jobFunctionLists: () => AppConfigManager.getJobFunctionLists(),
+    // Who is logged in and what they chose, from the store.
+    seekerPreferenceTitleIds: () =>
+      dm
+        .getSeekerPreferenceList()
+        .map((p) => text((p as { functionJobTitleId?: unknown }).functionJobTitleId))
+        .filter((id) => id !== ''),
+    loginUserId: () => text((dm.getLoginTokenModel() as { id?: unknown } | null)?.id),
+    seekerProfile: () => {
+      const profile = dm.getSeekerProfile() as { id?: unknown; countryId?: unknown } | null;
+      return profile ? { id: text(profile.id), countryId: text(profile.countryId) } : null;
+    },
+    recruiterPermissions: () => {
+      const profile = dm.getRecruiterProfile() as {
+        workExperience?: { role?: { permissions?: PermissionLike[] } | null } | null;
+      } | null;
+      return profile?.workExperience?.role?.permissions ?? null;
+    },
+    // Per-user flags live in the app's store, so they survive restarts.
+    storeGetBool: (key) => dm.getBool(key),
+    storeGetInt: (key) => dm.getInt(key),
+    storeSaveInt: (key, value) => dm.saveInt(key, value),
+    // The two service calls the tools make; tracking is sent without waiting for its answer.
+    web3TrackPoints: (body) => void GoApi.instance.web3TrackPoints(body).catch(() => undefined),
+    acceptInterview: async (applicationId, interviewId, body) => {
+      const timeId = body.interview_time_id as number | string | null | undefined;
+      const answer = await JobApplicationApi.instance.jobSeekerInterviewAccept(applicationId, interviewId, timeId);
+      return { success: answer.success, message: answer.message };
+    },
+    // Permissions are asked of the permission module; a module that cannot answer counts as a refusal.
+    checkPermission: (kind, request) =>
+      VyreUsualPermission.checkPermission(kind as PermissionType, { request }).catch(() => false),
+    // The crop page, picture viewer, interview time chooser and calendar keep their stand-ins until they exist.
+  });
+}
+
+/** Wires every seam; `main` calls this once, before the store opens and before any request. */
+export function wireAppServices(): void {
+  // Requests read the session from the store, the language id from the configuration and one device identity.
+  installApiSession({ languageId: () => AppConfigManager.getCurrentLanguageId(), device: DeviceIdentity });
+  // Model tools and the frame show the text layer's texts (downloaded, then built-in), not English stand-ins.
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a seam setter named "use", not a React hook
+  ModelTexts.use(KV.current);
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a seam setter, not a React hook
+  AppTexts.useResolver(accessorText);
+  // The job-post form routes follow the stored recruiter profile's experiment flags.
+  Routes.setRecruiterFlowSource(DataManager.instance);
+  wireTools();
+  // Pictures are compressed by the native image module (its canvas implementation in a browser).
+  ImageCompressTool.shared.channel = nativeImageCompress;
+  // The notification permission report goes to the notification client.
+  VersionManager.notificationStatusSender = (state) => NotificationApi.instance.setNotificationStatus(state);
+  // Place search goes through the service's map proxy; the recruiter's position report through its client.
+  LocationManager.services = {
+    nearbySearch: (countryCode, location) =>
+      GoApi.instance.nearbySearch(countryCode, { latitude: location.lat, longitude: location.lng }),
+    textSearch: (countryCode, query) => GoApi.instance.textSearch(countryCode, query),
+    uploadLocation: (latitude, longitude) => RecruiterApi.instance.uploadLocation(latitude, longitude),
+  };
+}
