@@ -18,6 +18,7 @@ import { AppConfigExtendModel } from '@/Pages/Common/Models/AppConfigExtendModel
 import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { PerformanceTool } from '@/Tools/FpsMonitor';
 import { VyrePlumoToolsChannel, type VyrePlumoToolsPlugin } from '@karvelo/vyre-plumo-tools';
 import { AssetLoader } from './AssetLoader';
 import { COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET, _MainAppState } from './MainAppState';
@@ -340,6 +341,15 @@ describe('session expiry and life cycle', () => {
     expect(EventBus.instance.listenerCount(EventTopics.eventTokenExpired)).toBe(before + 1);
     state.dispose();
     expect(EventBus.instance.listenerCount(EventTopics.eventTokenExpired)).toBe(before);
+  });
+
+  it('a reload disposes the old root after the new one started: the frame-rate monitor keeps running', () => {
+    const old = newRoot();
+    const fresh = newRoot();
+    old.dispose();
+    expect(PerformanceTool.instance.running).toBe(true);
+    fresh.dispose();
+    expect(PerformanceTool.instance.running).toBe(false);
   });
 
   it('a throwing attribution start is swallowed and the root still starts', () => {

@@ -52,6 +52,8 @@ function quietly(step: () => unknown): void {
  * A reload makes a new root with new counters and gates; this one stops its loops when it is disposed.
  */
 export class _MainAppState implements AppLifecycleObserver {
+  /** The newest root. On a reload the new root is created before the old one is disposed. */
+  private static _latest: _MainAppState | null = null;
   readonly _loginController = new LoginController();
   _configRetryCount = 0;
   _imDeviceIdRetryCount = 0;
@@ -64,6 +66,7 @@ export class _MainAppState implements AppLifecycleObserver {
   private _startupDone = false;
 
   initState(): void {
+    _MainAppState._latest = this;
     this._initBase();
     this._stopLifecycle = observeAppLifecycle(this);
     PerformanceTool.instance.start();
@@ -339,6 +342,10 @@ export class _MainAppState implements AppLifecycleObserver {
     this._stopLifecycle?.();
     this._stopLifecycle = null;
     EventBus.instance.offThis(this, EventTopics.eventTokenExpired);
-    PerformanceTool.instance.stop();
+    // The monitor is process-wide: an old root disposed after its successor started must leave it running.
+    if (_MainAppState._latest === this) {
+      _MainAppState._latest = null;
+      PerformanceTool.instance.stop();
+    }
   }
 }

@@ -12,6 +12,8 @@ import { wireAppServices } from './AppWiring';
 import { AppRoot, ErrorTrackingBoundary } from './MainApp';
 
 export const BEFORE_RUN_STEP_CAP_MS = 3000;
+/** Only a file system that never answers reaches this; the app then starts rather than staying blank. */
+export const STORE_OPEN_SAFETY_CAP_MS = 20000;
 
 /** Process-wide wiring of neighbours that talk to each other through the app frame. */
 export function wireServices(): void {
@@ -22,16 +24,19 @@ export function wireServices(): void {
 }
 
 /**
- * The steps before the first frame. The store open is waited for in full; every other step is capped at 3 s, and
- * a late or failing step yields nothing.
+ * The steps before the first frame. The store open is waited for until it completes (with a long safety cap);
+ * every other step is capped at 3 s, and a late or failing step yields nothing.
  */
 export async function _initBeforeAppRun(): Promise<void> {
   wireServices();
   // The device values go into the shared client's headers when the first request makes it: read them meanwhile.
   const device = TimeOutTools.setTimeOut(() => DeviceIdentity.resolve(), BEFORE_RUN_STEP_CAP_MS);
-  // Not capped: the open always completes (a bad store opens empty), and on a slow device a start before it has
-  // read the files would find no login and start logged out.
-  await DataManager.instance.init().catch((e: unknown) => console.error('store did not open', e));
+  // Not held to the 3 s cap: the open always completes (a bad store opens empty), and on a slow device a start
+  // before it has read the files would find no login and start logged out.
+  await TimeOutTools.setTimeOut(
+    () => DataManager.instance.init().catch((e: unknown) => console.error('store did not open', e)),
+    STORE_OPEN_SAFETY_CAP_MS,
+  );
   await device;
   await TimeOutTools.setTimeOut(() => AppEventsManager.init(), BEFORE_RUN_STEP_CAP_MS);
   await TimeOutTools.setTimeOut(() => FireBaseManager.initFireBase(), BEFORE_RUN_STEP_CAP_MS);

@@ -1,6 +1,5 @@
 // Option lists of the stored configuration, searches in its trees and tests on the selected country site.
 // Lists are the configuration's own objects unless a copy or a filter is named: callers must not change them.
-import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import type { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
 import type { BadgeListsModel, BadgeTypesModel } from '@/Pages/Common/Models/AppConfigBadges';
@@ -22,9 +21,11 @@ type ListKey = {
   [K in keyof AppConfigCountryModel]: AppConfigCountryModel[K] extends readonly unknown[] ? K : never;
 }[keyof AppConfigCountryModel];
 
-const isRecruiter = () => DataManager.instance.getMemberType() === MemberType.jobRecruiter;
+export abstract class AppConfigLists extends AppConfigStore {
+  private isRecruiter(): boolean {
+    return this.dataManager().getMemberType() === MemberType.jobRecruiter;
+  }
 
-export class AppConfigLists extends AppConfigStore {
   /** One list of the country configuration; a new empty list when none is stored. */
   protected countryList<K extends ListKey>(key: K): AppConfigCountryModel[K] {
     return (this.getAppConfigCountryModel()?.[key] ?? []) as AppConfigCountryModel[K];
@@ -42,12 +43,12 @@ export class AppConfigLists extends AppConfigStore {
   /** A job seeker never sees "not required"; a recruiter does. */
   getEducations(): AppConfigCommonList[] {
     const list = this.countryList('educations');
-    return isRecruiter() ? list : list.filter((e) => e.key !== NOT_REQUIRED);
+    return this.isRecruiter() ? list : list.filter((e) => e.key !== NOT_REQUIRED);
   }
   /** With `hideForSeeker` (the default) the recruiter, not the seeker, loses "not required". */
   getDegrees({ hideForSeeker = true }: { hideForSeeker?: boolean } = {}): AppConfigCommonList[] {
     const list = this.countryList('degrees');
-    return hideForSeeker && isRecruiter() ? list.filter((d) => d.key !== NOT_REQUIRED) : list;
+    return hideForSeeker && this.isRecruiter() ? list.filter((d) => d.key !== NOT_REQUIRED) : list;
   }
   getJobSeekerStatusLists() {
     return this.countryList('jobseekingStatusLists');
@@ -216,7 +217,7 @@ export class AppConfigLists extends AppConfigStore {
   }
   /** Skills of the job functions of the seeker's desired job titles, each skill value once. */
   getConfigSkillsByJobFunction(): JobFunctionChild[] {
-    const profile = DataManager.instance.getSeekerProfile() as unknown as {
+    const profile = this.dataManager().getSeekerProfile() as unknown as {
       jobPreferences?: { functionJobTitleId?: string }[];
     } | null;
     const preferences = profile?.jobPreferences ?? [];
@@ -287,7 +288,7 @@ export class AppConfigLists extends AppConfigStore {
   }
   isShowUpdateAddressForJobRecoEmptyView(): boolean {
     const key = this.selectedSiteKey();
-    return (key === 'id' || key === 'my') && DataManager.instance.getHomeAddress() === null;
+    return (key === 'id' || key === 'my') && this.dataManager().getHomeAddress() === null;
   }
   /** True for a selected site none of whose regions holds two or more locations. */
   isOnlyShowFirstLevelLocation(): boolean {

@@ -2,6 +2,7 @@
 // configuration per site and language, every option list and lookup over them, and their fetch from the service.
 // A stateless singleton over the data manager: everything lives in the store.
 import { ConfigApi } from '@/Api/ConfigApi';
+import { DataManager } from '@/Data/DataManager';
 import { ConfigSource } from '@/Pages/Common/Models/ConfigSource';
 import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
 import { AppConfigExtendModel, CountryCurrencyLists } from '@/Pages/Common/Models/AppConfigExtendModel';
@@ -72,6 +73,10 @@ class AppConfigManagerClass extends AppConfigValues {
 
   get instance(): AppConfigManagerClass {
     return this;
+  }
+
+  protected dataManager(): DataManager {
+    return DataManager.instance;
   }
 
   /**

@@ -1,6 +1,6 @@
 // The stored configuration: the selected country site, the country configuration per site and language and the
 // extension configuration per language. Nothing is kept here; every read goes through the store's memory cache.
-import { DataManager } from '@/Data/DataManager';
+import type { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
 import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
 import { AppConfigExtendModel } from '@/Pages/Common/Models/AppConfigExtendModel';
@@ -25,37 +25,46 @@ export const extendConfigKey = (languageCode: string) => `${DATA_CONFIG_EXTEND}_
 
 type ModelType<T> = (abstract new (...args: any[]) => T) & { fromJson(json: unknown): unknown };
 
-/**
- * The model stored under `key`, or null when absent or unreadable. Another reader of the same key may have left
- * the plain JSON in the store's cache; that is read through the model's reader.
- */
-export function readStored<T>(key: string, type: ModelType<T>): T | null {
-  const value = DataManager.instance.getModel<unknown>(key, (json) => type.fromJson(json));
-  if (value === null || value === undefined) return null;
-  if (value instanceof type) return value as T;
-  try {
-    const json =
-      typeof (value as { toJson?: unknown }).toJson === 'function' ? (value as { toJson(): unknown }).toJson() : value;
-    const model = type.fromJson(typeof json === 'string' ? JSON.parse(json) : json) as T;
-    // Keep the model itself in the cache (nothing is written), so later reads are plain lookups again.
-    DataManagerBase._cacheData.set(key, model);
-    return model;
-  } catch (error) {
-    console.error(String((error as Error)?.message ?? error));
-    return null;
-  }
-}
-
 export const appLanguageCode = () => AppLanguageManager.getAppLanguage().languageCode;
 
-export class AppConfigStore {
+/**
+ * The bottom of the configuration manager's class chain. Only the top of the chain imports the data manager: the
+ * data manager's own imports lead back to the configuration manager, so a module in the middle importing it would
+ * close a load cycle and break whichever of these modules happened to load first.
+ */
+export abstract class AppConfigStore {
+  protected abstract dataManager(): DataManager;
+
+  /**
+   * The model stored under `key`, or null when absent or unreadable. Another reader of the same key may have left
+   * the plain JSON in the store's cache; that is read through the model's reader.
+   */
+  protected readStored<T>(key: string, type: ModelType<T>): T | null {
+    const value = this.dataManager().getModel<unknown>(key, (json) => type.fromJson(json));
+    if (value === null || value === undefined) return null;
+    if (value instanceof type) return value as T;
+    try {
+      const json =
+        typeof (value as { toJson?: unknown }).toJson === 'function'
+          ? (value as { toJson(): unknown }).toJson()
+          : value;
+      const model = type.fromJson(typeof json === 'string' ? JSON.parse(json) : json) as T;
+      // Keep the model itself in the cache (nothing is written), so later reads are plain lookups again.
+      DataManagerBase._cacheData.set(key, model);
+      return model;
+    } catch (error) {
+      console.error(String((error as Error)?.message ?? error));
+      return null;
+    }
+  }
+
   getAppCountrySelected(): CountryLists | null {
-    return readStored<CountryLists>(DATA_COUNTRY_SELECTED, CountryLists);
+    return this.readStored<CountryLists>(DATA_COUNTRY_SELECTED, CountryLists);
   }
 
   async saveAppCountrySelected(entry: CountryLists): Promise<void> {
     this.mergeLocationsToRegion(entry);
-    await DataManager.instance.saveModel(DATA_COUNTRY_SELECTED, entry);
+    await this.dataManager().saveModel(DATA_COUNTRY_SELECTED, entry);
   }
 
   /** A site whose regions hold one location each names those locations by their regions (changes the entry). */
@@ -75,7 +84,10 @@ export class AppConfigStore {
 
   /** The country configuration of the selected site in the app language (or the given language). */
   getAppConfigCountryModel(languageCode: string = appLanguageCode()): AppConfigCountryModel | null {
-    return readStored<AppConfigCountryModel>(countryConfigKey(this.selectedKey(), languageCode), AppConfigCountryModel);
+    return this.readStored<AppConfigCountryModel>(
+      countryConfigKey(this.selectedKey(), languageCode),
+      AppConfigCountryModel,
+    );
   }
 
   async saveAppConfigCountryModel(
@@ -86,28 +98,28 @@ export class AppConfigStore {
     const fresh = model.countryLists.filter((site) => site.key === countryKey);
     // A selected site is replaced by its fresh entry; with none selected the selection stays empty.
     if (fresh.length > 0 && this.getAppCountrySelected()) void this.saveAppCountrySelected(fresh[0]);
-    await DataManager.instance.saveModel(countryConfigKey(countryKey, languageCode), model);
+    await this.dataManager().saveModel(countryConfigKey(countryKey, languageCode), model);
   }
 
   getAppConfigExtendModel(languageCode: string = appLanguageCode()): AppConfigExtendModel | null {
-    return readStored<AppConfigExtendModel>(extendConfigKey(languageCode), AppConfigExtendModel);
+    return this.readStored<AppConfigExtendModel>(extendConfigKey(languageCode), AppConfigExtendModel);
   }
 
   saveAppConfigExtendModel(languageCode: string, model: AppConfigExtendModel): Promise<void> {
-    return DataManager.instance.saveModel(extendConfigKey(languageCode), model);
+    return this.dataManager().saveModel(extendConfigKey(languageCode), model);
   }
 
   saveAppCountryConfigModelLanguage(languageCode: string): Promise<void> {
-    return DataManager.instance.saveString(DATA_COUNTRY_SELECTED_LANGUAGE, languageCode);
+    return this.dataManager().saveString(DATA_COUNTRY_SELECTED_LANGUAGE, languageCode);
   }
 
   getAppCountryConfigModelLanguage(): string | null {
-    const value = DataManager.instance.getString(DATA_COUNTRY_SELECTED_LANGUAGE);
+    const value = this.dataManager().getString(DATA_COUNTRY_SELECTED_LANGUAGE);
     return typeof value === 'string' ? value : null;
   }
 
   saveUserCountrySetting(model: UserCountryModel): Promise<void> {
-    return DataManager.instance.saveModel(DATA_USER_COUNTRY_SETTING, model);
+    return this.dataManager().saveModel(DATA_USER_COUNTRY_SETTING, model);
   }
 
   /** The configuration's languages, sorted by `sortOrder` as numbers. */

@@ -27,7 +27,7 @@ function fieldText(entry: object, field: string): string | null {
   return typeof value === 'string' ? value : value === null || value === undefined ? null : String(value);
 }
 
-export class AppConfigValues extends AppConfigLists {
+export abstract class AppConfigValues extends AppConfigLists {
   // ---- salaries ------------------------------------------------------------------------------------------
 
   getSalaryRanges(): SalaryRanges | null {

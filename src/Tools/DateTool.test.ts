@@ -127,6 +127,7 @@ describe('DateTool with a fixed clock', () => {
     expect(DateTool.getDateTimeForLanguage('2024-03-07')).toBe('March 7, 2024');
     expect(DateTool.getDateTimeForLanguage('2024-03-07', { showDay: false })).toBe('March 2024');
     expect(DateTool.getDateTimeForLanguage('null')).toBe('');
+    expect(DateTool.getDateTimeForLanguage('soon-ish')).toBe('');
     configureToolsServices({ appLanguageCode: () => 'ja' });
     expect(DateTool.getDateTimeForLanguage('2024-03-07')).toBe('2024年3月7日');
   });

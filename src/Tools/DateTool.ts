@@ -286,7 +286,10 @@ export class DateTool {
     if (StringTool.isEmpty(text)) return '';
     const code = ToolsServices.appLanguageCode();
     const locale = code.startsWith('zh') ? 'zh-CN' : code.startsWith('ja') ? 'ja-JP' : 'en-US';
-    return safe(() => formatSkeleton(DateTool.parse(text), (options.showDay ?? true) ? 'yMMMMd' : 'yMMMM', locale));
+    // An unreadable date shows nothing rather than today's date.
+    const value = DateTool.parseIfCan(text);
+    if (!value) return '';
+    return safe(() => formatSkeleton(value, (options.showDay ?? true) ? 'yMMMMd' : 'yMMMM', locale));
   }
 
   /** The label under a chat message: time today, "Yesterday", weekday this week, date this year, full date. */

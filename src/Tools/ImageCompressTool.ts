@@ -2,7 +2,7 @@ import { PathSizeType, VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
 import { StringTool } from './StringTool';
 
 // Compression before upload. The native image module answers on the device; the browser compresses on a canvas.
-// Seam: once `@karvelo/vyre-img-compress` exists, set `ImageCompressTool.shared.channel` to its front at start-up.
+// Start-up sets `ImageCompressTool.shared.channel` to the `@karvelo/vyre-img-compress` front; the canvas is the default.
 
 export interface CompressArgs {
   maxSize: number;

@@ -10,7 +10,8 @@ export class LatLngTool {
     const h =
       Math.sin((rad(lat1) - rad(lat2)) / 2) ** 2 +
       Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin((rad(lng1) - rad(lng2)) / 2) ** 2;
-    const d = 2 * Math.asin(Math.sqrt(h)) * RADIUS;
+    // Rounding can push h just past 1 for nearly opposite points, where asin would give NaN.
+    const d = 2 * Math.asin(Math.sqrt(Math.min(h, 1))) * RADIUS;
     const scaled = d * 10000;
     return (Math.sign(scaled) * Math.round(Math.abs(scaled))) / 10000;
   }

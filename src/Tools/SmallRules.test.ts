@@ -32,6 +32,8 @@ describe('LatLngTool.distanceByLngLat', () => {
     [0, 0, 0, 0, 0],
     [10, 20, 11, 20, Math.round((circumference / 360) * 10000) / 10000],
     [0, 0, 0, 180, Math.round((circumference / 2) * 10000) / 10000],
+    // Nearly opposite points where rounding lifts the haversine term just above 1.
+    [-41.39999999999981, -179, 41.39999999999981, 1, Math.round((circumference / 2) * 10000) / 10000],
   ])('(%s, %s) to (%s, %s)', (lat1, lng1, lat2, lng2, expected) => {
     expect(LatLngTool.distanceByLngLat(lat1, lng1, lat2, lng2)).toBeCloseTo(expected, 3);
   });

@@ -279,8 +279,8 @@ export class StringTool {
     const lineHeight = fontSize * (style.height ?? 1.2);
     const lineWidth = measureLine(text, style, fontSize);
     const maxWidth = options.maxWidth ?? Infinity;
-    if (lineWidth <= maxWidth) return { width: lineWidth, height: text ? lineHeight : lineHeight };
-    const lines = Math.min(Math.ceil(lineWidth / maxWidth), options.maxLines ?? Infinity);
+    if (lineWidth <= maxWidth) return { width: lineWidth, height: lineHeight };
+    const lines = maxWidth > 0 ? Math.min(Math.ceil(lineWidth / maxWidth), options.maxLines ?? Infinity) : 1;
     return { width: maxWidth, height: lines * lineHeight };
   }
 

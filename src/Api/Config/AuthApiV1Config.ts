@@ -1,6 +1,6 @@
 // Addresses of the authentication service.
 import { ApiConfig } from '@/Config/ApiConfig';
-import { addressOf, catalogue, endpoint } from './Endpoint';
+import { addressBook, catalogue, endpoint } from './Endpoint';
 
 const auth = () => ApiConfig.authServer;
 
@@ -45,122 +45,7 @@ export const AuthApiRows = catalogue({
   popoutRegressionWindowNotification: endpoint('requestPatchForm', auth, '/popout-window-notification'),
 });
 
-/** Full addresses of the authentication rows; `getPopoutWindowNotification` uses `popoutRegressionWindowNotification`. */
-export class AuthApiV1Config {
-  private constructor() {}
-
-  static get sendEmailOtpCode(): string {
-    return addressOf(AuthApiRows.sendEmailOtpCode);
-  }
-  static get sendPhoneOtpCode(): string {
-    return addressOf(AuthApiRows.sendPhoneOtpCode);
-  }
-  static get jobSeekerLogin(): string {
-    return addressOf(AuthApiRows.jobSeekerLogin);
-  }
-  static get recruiterLogin(): string {
-    return addressOf(AuthApiRows.recruiterLogin);
-  }
-  static get getLastLoginRole(): string {
-    return addressOf(AuthApiRows.getLastLoginRole);
-  }
-  static get verificationEmailOtp(): string {
-    return addressOf(AuthApiRows.verificationEmailOtp);
-  }
-  static get verificationPhoneOtp(): string {
-    return addressOf(AuthApiRows.verificationPhoneOtp);
-  }
-  static get getPhoneMultiUser(): string {
-    return addressOf(AuthApiRows.getPhoneMultiUser);
-  }
-  static get solveMultiEmail(): string {
-    return addressOf(AuthApiRows.solveMultiEmail);
-  }
-  static get bindUserEmail(): string {
-    return addressOf(AuthApiRows.bindUserEmail);
-  }
-  static get jobSeekerMagicLink(): string {
-    return addressOf(AuthApiRows.jobSeekerMagicLink);
-  }
-  static get recruiterMagicLink(): string {
-    return addressOf(AuthApiRows.recruiterMagicLink);
-  }
-  static get checkExistSocialUser(): string {
-    return addressOf(AuthApiRows.checkExistSocialUser);
-  }
-  static get jobSeekerSocialLogin(): string {
-    return addressOf(AuthApiRows.jobSeekerSocialLogin);
-  }
-  static get recruiterSocialLogin(): string {
-    return addressOf(AuthApiRows.recruiterSocialLogin);
-  }
-  static get switchRole(): string {
-    return addressOf(AuthApiRows.switchRole);
-  }
-  static get logOut(): string {
-    return addressOf(AuthApiRows.logOut);
-  }
-  static get deleteAccount(): string {
-    return addressOf(AuthApiRows.deleteAccount);
-  }
-  static get webSkipAppToken(): string {
-    return addressOf(AuthApiRows.webSkipAppToken);
-  }
-  static get qrcodeScan(): string {
-    return addressOf(AuthApiRows.qrcodeScan);
-  }
-  static get verifyPhoneOtp(): string {
-    return addressOf(AuthApiRows.verifyPhoneOtp);
-  }
-  static get verifyPhone(): string {
-    return addressOf(AuthApiRows.verifyPhone);
-  }
-  static get changePhoneOtp(): string {
-    return addressOf(AuthApiRows.changePhoneOtp);
-  }
-  static get changePhone(): string {
-    return addressOf(AuthApiRows.changePhone);
-  }
-  static get verifyEmailOtp(): string {
-    return addressOf(AuthApiRows.verifyEmailOtp);
-  }
-  static get verifyEmail(): string {
-    return addressOf(AuthApiRows.verifyEmail);
-  }
-  static get changeEmailOtp(): string {
-    return addressOf(AuthApiRows.changeEmailOtp);
-  }
-  static get changeEmail(): string {
-    return addressOf(AuthApiRows.changeEmail);
-  }
-  static get sgAppSingPassGenerate(): string {
-    return addressOf(AuthApiRows.sgAppSingPassGenerate);
-  }
-  static get retrieveUserInfo(): string {
-    return addressOf(AuthApiRows.retrieveUserInfo);
-  }
-  static get verifySingaporeIdentity(): string {
-    return addressOf(AuthApiRows.verifySingaporeIdentity);
-  }
-  static get sgAppCorpPassGenerate(): string {
-    return addressOf(AuthApiRows.sgAppCorpPassGenerate);
-  }
-  static get sgAPPCorpPassData(): string {
-    return addressOf(AuthApiRows.sgAPPCorpPassData);
-  }
-  static get sgCorpPassData(): string {
-    return addressOf(AuthApiRows.sgCorpPassData);
-  }
-  static get sgCorpPassCreate(): string {
-    return addressOf(AuthApiRows.sgCorpPassCreate);
-  }
-  static get sgCorpPassJoin(): string {
-    return addressOf(AuthApiRows.sgCorpPassJoin);
-  }
-  static get userDestinationTraceability(): string {
-    return addressOf(AuthApiRows.userDestinationTraceability);
-  }
-  static get popoutRegressionWindowNotification(): string {
-    return addressOf(AuthApiRows.popoutRegressionWindowNotification);
-  }
-}
+/**
+ * Full addresses of the rows under their names: fixed rows as texts, rows with path values as functions; `getPopoutWindowNotification` uses `popoutRegressionWindowNotification`.
+ */
+export const AuthApiV1Config = addressBook(AuthApiRows);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addressOf, endpoint, MissingPathValueError, pathParameters } from './Endpoint';
+import { addressBook, addressOf, catalogue, endpoint, MissingPathValueError, pathParameters } from './Endpoint';
 
 const row = endpoint('requestGet', () => 'https://gw.test/jobs', '/{jobId}/similar/{page}');
 
@@ -11,5 +11,20 @@ describe('catalogue rows', () => {
 
   it.each([undefined, null, '', 'null'])('refuses %o as a path value', (value) => {
     expect(() => addressOf(row, { jobId: value, page: 1 })).toThrow(MissingPathValueError);
+  });
+});
+
+describe('address books', () => {
+  const book = addressBook(
+    catalogue({
+      fixed: endpoint('requestPostJson', () => 'https://gw.test/auth', '/log-out'),
+      withId: endpoint('requestGet', () => 'https://gw.test/jobs', '/{jobId}/similar/{page}'),
+    }),
+  );
+
+  it('gives fixed rows as texts and rows with path values as functions in path order', () => {
+    expect(book.fixed).toBe('https://gw.test/auth/log-out');
+    expect(book.withId('j 1', 3)).toBe('https://gw.test/jobs/j%201/similar/3');
+    expect(() => book.withId(null, 3)).toThrow(MissingPathValueError);
   });
 });

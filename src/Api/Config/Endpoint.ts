@@ -18,12 +18,12 @@ export type RequestVariant =
   | 'requestPutJsonStream'
   | 'upload';
 
-export interface Endpoint {
+export interface Endpoint<P extends string = string> {
   readonly variant: RequestVariant;
   /** The service base address, read at call time so a changed setting applies at once. */
   readonly base: () => string;
   /** The path after the base, e.g. "/jobs/{jobId}/similar". */
-  readonly path: string;
+  readonly path: P;
 }
 
 export type Catalogue = Record<string, Endpoint>;
@@ -33,7 +33,7 @@ export function catalogue<T extends Catalogue>(rows: T): T {
   return rows;
 }
 
-export function endpoint(variant: RequestVariant, base: () => string, path: string): Endpoint {
+export function endpoint<P extends string>(variant: RequestVariant, base: () => string, path: P): Endpoint<P> {
   return { variant, base, path };
 }
 
@@ -69,4 +69,33 @@ export function addressOf(row: Endpoint, params: Record<string, unknown> = {}): 
     return encodeURIComponent(String(value));
   });
   return row.base() + path;
+}
+
+export type PathValue = string | number | null | undefined;
+
+/** The "{name}" parameters of a path, as a tuple type. */
+type ParamsOf<P extends string> = P extends `${string}{${string}}${infer Rest}` ? [PathValue, ...ParamsOf<Rest>] : [];
+
+/** A row's full address: a text for a fixed path, a function of the path values (in path order) otherwise. */
+type AddressOf<R> =
+  R extends Endpoint<infer P> ? (ParamsOf<P> extends [] ? string : (...values: ParamsOf<P>) => string) : never;
+
+export type AddressBook<T extends Catalogue> = { readonly [K in keyof T]: AddressOf<T[K]> };
+
+/**
+ * The full addresses of a catalogue under the rows' names, read at call time: fixed rows as getters, rows with
+ * path values as functions that take them in path order (and throw on a missing one).
+ */
+export function addressBook<T extends Catalogue>(rows: T): AddressBook<T> {
+  const book = {};
+  for (const [name, row] of Object.entries(rows)) {
+    const names = pathParameters(row);
+    if (names.length === 0) {
+      Object.defineProperty(book, name, { enumerable: true, get: () => addressOf(row) });
+    } else {
+      const build = (...values: PathValue[]) => addressOf(row, Object.fromEntries(names.map((n, i) => [n, values[i]])));
+      Object.defineProperty(book, name, { enumerable: true, value: build });
+    }
+  }
+  return Object.freeze(book) as AddressBook<T>;
 }

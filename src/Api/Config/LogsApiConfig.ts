@@ -1,6 +1,6 @@
 // Addresses of the service's log area.
 import { ApiConfig } from '@/Config/ApiConfig';
-import { addressOf, catalogue, endpoint } from './Endpoint';
+import { addressBook, catalogue, endpoint } from './Endpoint';
 
 const logs = () => ApiConfig.configLogs;
 
@@ -11,20 +11,5 @@ export const LogsApiRows = catalogue({
   reportExpose: endpoint('requestPostJson', logs, '/report/expose'),
 });
 
-/** Full addresses of the log rows. */
-export class LogsApiConfig {
-  private constructor() {}
-
-  static get reportEvents(): string {
-    return addressOf(LogsApiRows.reportEvents);
-  }
-  static get reportDeviceInfo(): string {
-    return addressOf(LogsApiRows.reportDeviceInfo);
-  }
-  static get reportClick(): string {
-    return addressOf(LogsApiRows.reportClick);
-  }
-  static get reportExpose(): string {
-    return addressOf(LogsApiRows.reportExpose);
-  }
-}
+/** Full addresses of the rows under their names: fixed rows as texts, rows with path values as functions. */
+export const LogsApiConfig = addressBook(LogsApiRows);

@@ -41,7 +41,7 @@ export function AppBarBackground({
     backgroundColor: color !== undefined ? argbToCss(color) : '#ffffff',
   };
   if (color === undefined && isTask) {
-    style.backgroundImage = 'url("/assets/title_bar_background_is_task.png")';
+    style.backgroundImage = `url("${import.meta.env.BASE_URL}assets/title_bar_background_is_task.png")`;
     style.backgroundSize = '100% 100%';
   }
   return (

@@ -67,7 +67,7 @@ function Bar({ p, colours }: { p: AppBarMenuProps; colours: BarColours }): React
           style={{
             position: 'absolute',
             inset: 0,
-            backgroundImage: 'url("/assets/title_bar_background.png")',
+            backgroundImage: `url("${import.meta.env.BASE_URL}assets/title_bar_background.png")`,
             backgroundSize: '100% 100%',
           }}
         />
