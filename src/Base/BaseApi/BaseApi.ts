@@ -24,6 +24,8 @@ export type ErrorCodeCallback = (model: BaseApiModel, message: string) => void;
 export type FailureCallback = (model: BaseApiModel) => void;
 export type StreamEventCallback = (event: unknown) => void;
 export type StreamDoneCallback = (model: BaseApiModel, text: string) => void;
+/** The optional callbacks of a request variant, in order: success, errorCode, failure. */
+export type ApiCallbacks = [success?: SuccessCallback, errorCode?: ErrorCodeCallback, failure?: FailureCallback];
 export type SendProgressCallback = (sent: number, total: number) => void;
 export type ApiValues = Record<string, unknown>;
 export type ApiHeaders = Record<string, string>;
@@ -178,221 +180,75 @@ export abstract class BaseApi {
   }
 
   // ---- request variants -------------------------------------------------------------------------------------
+  // Each names one verb and body kind; `...callbacks` are the optional success, errorCode and failure callbacks.
 
-  requestGet(
-    url: string,
-    values: ApiValues = {},
-    success?: SuccessCallback,
-    errorCode?: ErrorCodeCallback,
-    failure?: FailureCallback,
-  ) {
-    return this.requestBaseGet(url, {}, values, success, errorCode, failure);
+  requestGet(url: string, values: ApiValues = {}, ...callbacks: ApiCallbacks) {
+    return this.requestBaseGet(url, {}, values, ...callbacks);
   }
-  requestGetWithHead(
-    url: string,
-    headers: ApiHeaders,
-    values: ApiValues = {},
-    success?: SuccessCallback,
-    errorCode?: ErrorCodeCallback,
-    failure?: FailureCallback,
-  ) {
-    return this.requestBaseGet(url, headers, values, success, errorCode, failure);
+  requestGetWithHead(url: string, headers: ApiHeaders, values: ApiValues = {}, ...callbacks: ApiCallbacks) {
+    return this.requestBaseGet(url, headers, values, ...callbacks);
   }
-
-  requestPostJson(
-    url: string,
-    values: unknown = {},
-    success?: SuccessCallback,
-    errorCode?: ErrorCodeCallback,
-    failure?: FailureCallback,
-  ) {
+  requestPostJson(url: string, values: unknown = {}, ...callbacks: ApiCallbacks) {
     console.log(`request url: ${url}`);
-    return this.requestPostBase(RequestType.json, url, {}, values, success, errorCode, failure);
+    return this.requestPostBase(RequestType.json, url, {}, values, ...callbacks);
   }
-  requestPostJsonWithHead(
-    url: string,
-    headers: ApiHeaders,
-    values: unknown = {},
-    success?: SuccessCallback,
-    errorCode?: ErrorCodeCallback,
-    failure?: FailureCallback,
-  ) {
+  requestPostJsonWithHead(url: string, headers: ApiHeaders, values: unknown = {}, ...callbacks: ApiCallbacks) {
     console.log(`request url: ${url}`);
-    return this.requestPostBase(RequestType.json, url, headers, values, success, errorCode, failure);
+    return this.requestPostBase(RequestType.json, url, headers, values, ...callbacks);
   }
-  requestPostParam(
-    url: string,
-    values: ApiValues = {},
-    success?: SuccessCallback,
-    errorCode?: ErrorCodeCallback,
-    failure?: FailureCallback,
-  ) {
-    return this.requestPostBase(RequestType.param, url, {}, values, success, errorCode, failure);
+  requestPostParam(url: string, values: ApiValues = {}, ...callbacks: ApiCallbacks) {
+    return this.requestPostBase(RequestType.param, url, {}, values, ...callbacks);
   }
-  requestPostParamWithHead(
-    url: string,
-    headers: ApiHeaders,
-    values: ApiValues = {},
-    success?: SuccessCallback,
-    errorCode?: ErrorCodeCallback,
-    failure?: FailureCallback,
-  ) {
-    return this.requestPostBase(RequestType.param, url, headers, values, success, errorCode, failure);
+  requestPostParamWithHead(url: string, headers: ApiHeaders, values: ApiValues = {}, ...callbacks: ApiCallbacks) {
+    return this.requestPostBase(RequestType.param, url, headers, values, ...callbacks);
   }
-  requestPostForm(
-    url: string,
-    values: ApiValues = {},
-    success?: SuccessCallback,
-    errorCode?: ErrorCodeCallback,
-    failure?: FailureCallback,
-  ) {
-    return this.requestPostBase(RequestType.form, url, {}, values, success, errorCode, failure);
+  requestPostForm(url: string, values: ApiValues = {}, ...callbacks: ApiCallbacks) {
+    return this.requestPostBase(RequestType.form, url, {}, values, ...callbacks);
   }
-  requestPostFormWithHead(
-    url: string,
-    headers: ApiHeaders,
-    values: ApiValues = {},
-    success?: SuccessCallback,
-    errorCode?: ErrorCodeCallback,
-    failure?: FailureCallback,
-  ) {
-    return this.requestPostBase(RequestType.form, url, headers, values, success, errorCode, failure);
+  requestPostFormWithHead(url: string, headers: ApiHeaders, values: ApiValues = {}, ...callbacks: ApiCallbacks) {
+    return this.requestPostBase(RequestType.form, url, headers, values, ...callbacks);
   }
-
-  requestPutJson(
-    url: string,
-    values: unknown = {},
-    success?: SuccessCallback,
-    errorCode?: ErrorCodeCallback,
-    failure?: FailureCallback,
-  ) {
-    return this.requestPutBase(RequestType.json, url, {}, values, success, errorCode, failure);
+  requestPutJson(url: string, values: unknown = {}, ...callbacks: ApiCallbacks) {
+    return this.requestPutBase(RequestType.json, url, {}, values, ...callbacks);
   }
-  requestPutJsonWithHead(
-    url: string,
-    headers: ApiHeaders,
-    values: unknown = {},
-    success?: SuccessCallback,
-    errorCode?: ErrorCodeCallback,
-    failure?: FailureCallback,
-  ) {
-    return this.requestPutBase(RequestType.json, url, headers, values, success, errorCode, failure);
+  requestPutJsonWithHead(url: string, headers: ApiHeaders, values: unknown = {}, ...callbacks: ApiCallbacks) {
+    return this.requestPutBase(RequestType.json, url, headers, values, ...callbacks);
   }
-  requestPutForm(
-    url: string,
-    values: unknown = {},
-    success?: SuccessCallback,
-    errorCode?: ErrorCodeCallback,
-    failure?: FailureCallback,
-  ) {
-    return this.requestPutBase(RequestType.form, url, {}, values, success, errorCode, failure);
+  requestPutForm(url: string, values: unknown = {}, ...callbacks: ApiCallbacks) {
+    return this.requestPutBase(RequestType.form, url, {}, values, ...callbacks);
   }
-  requestPutFormWithHead(
-    url: string,
-    headers: ApiHeaders,
-    values: unknown = {},
-    success?: SuccessCallback,
-    errorCode?: ErrorCodeCallback,
-    failure?: FailureCallback,
-  ) {
-    return this.requestPutBase(RequestType.form, url, headers, values, success, errorCode, failure);
+  requestPutFormWithHead(url: string, headers: ApiHeaders, values: unknown = {}, ...callbacks: ApiCallbacks) {
+    return this.requestPutBase(RequestType.form, url, headers, values, ...callbacks);
   }
-
-  requestPatchJson(
-    url: string,
-    values: ApiValues = {},
-    success?: SuccessCallback,
-    errorCode?: ErrorCodeCallback,
-    failure?: FailureCallback,
-  ) {
-    return this.requestPatchBase(RequestType.json, url, {}, values, success, errorCode, failure);
+  requestPatchJson(url: string, values: ApiValues = {}, ...callbacks: ApiCallbacks) {
+    return this.requestPatchBase(RequestType.json, url, {}, values, ...callbacks);
   }
-  requestPatchJsonWithHead(
-    url: string,
-    headers: ApiHeaders,
-    values: ApiValues = {},
-    success?: SuccessCallback,
-    errorCode?: ErrorCodeCallback,
-    failure?: FailureCallback,
-  ) {
-    return this.requestPatchBase(RequestType.json, url, headers, values, success, errorCode, failure);
+  requestPatchJsonWithHead(url: string, headers: ApiHeaders, values: ApiValues = {}, ...callbacks: ApiCallbacks) {
+    return this.requestPatchBase(RequestType.json, url, headers, values, ...callbacks);
   }
-  requestPatchForm(
-    url: string,
-    values: ApiValues = {},
-    success?: SuccessCallback,
-    errorCode?: ErrorCodeCallback,
-    failure?: FailureCallback,
-  ) {
-    return this.requestPatchBase(RequestType.form, url, {}, values, success, errorCode, failure);
+  requestPatchForm(url: string, values: ApiValues = {}, ...callbacks: ApiCallbacks) {
+    return this.requestPatchBase(RequestType.form, url, {}, values, ...callbacks);
   }
-  requestPatchFormWithHead(
-    url: string,
-    headers: ApiHeaders,
-    values: ApiValues = {},
-    success?: SuccessCallback,
-    errorCode?: ErrorCodeCallback,
-    failure?: FailureCallback,
-  ) {
-    return this.requestPatchBase(RequestType.form, url, headers, values, success, errorCode, failure);
+  requestPatchFormWithHead(url: string, headers: ApiHeaders, values: ApiValues = {}, ...callbacks: ApiCallbacks) {
+    return this.requestPatchBase(RequestType.form, url, headers, values, ...callbacks);
   }
-
-  requestDeleteJson(
-    url: string,
-    values: ApiValues = {},
-    success?: SuccessCallback,
-    errorCode?: ErrorCodeCallback,
-    failure?: FailureCallback,
-  ) {
-    return this.requestDeleteBase(RequestType.json, url, {}, values, success, errorCode, failure);
+  requestDeleteJson(url: string, values: ApiValues = {}, ...callbacks: ApiCallbacks) {
+    return this.requestDeleteBase(RequestType.json, url, {}, values, ...callbacks);
   }
-  requestDeleteJsonWithHead(
-    url: string,
-    headers: ApiHeaders,
-    values: ApiValues = {},
-    success?: SuccessCallback,
-    errorCode?: ErrorCodeCallback,
-    failure?: FailureCallback,
-  ) {
-    return this.requestDeleteBase(RequestType.json, url, headers, values, success, errorCode, failure);
+  requestDeleteJsonWithHead(url: string, headers: ApiHeaders, values: ApiValues = {}, ...callbacks: ApiCallbacks) {
+    return this.requestDeleteBase(RequestType.json, url, headers, values, ...callbacks);
   }
-  requestDeleteParam(
-    url: string,
-    values: ApiValues = {},
-    success?: SuccessCallback,
-    errorCode?: ErrorCodeCallback,
-    failure?: FailureCallback,
-  ) {
-    return this.requestDeleteBase(RequestType.param, url, {}, values, success, errorCode, failure);
+  requestDeleteParam(url: string, values: ApiValues = {}, ...callbacks: ApiCallbacks) {
+    return this.requestDeleteBase(RequestType.param, url, {}, values, ...callbacks);
   }
-  requestDeleteParamWithHead(
-    url: string,
-    headers: ApiHeaders,
-    values: ApiValues = {},
-    success?: SuccessCallback,
-    errorCode?: ErrorCodeCallback,
-    failure?: FailureCallback,
-  ) {
-    return this.requestDeleteBase(RequestType.param, url, headers, values, success, errorCode, failure);
+  requestDeleteParamWithHead(url: string, headers: ApiHeaders, values: ApiValues = {}, ...callbacks: ApiCallbacks) {
+    return this.requestDeleteBase(RequestType.param, url, headers, values, ...callbacks);
   }
-  requestDeleteForm(
-    url: string,
-    values: ApiValues = {},
-    success?: SuccessCallback,
-    errorCode?: ErrorCodeCallback,
-    failure?: FailureCallback,
-  ) {
-    return this.requestDeleteBase(RequestType.form, url, {}, values, success, errorCode, failure);
+  requestDeleteForm(url: string, values: ApiValues = {}, ...callbacks: ApiCallbacks) {
+    return this.requestDeleteBase(RequestType.form, url, {}, values, ...callbacks);
   }
-  requestDeleteFormWithHead(
-    url: string,
-    headers: ApiHeaders,
-    values: ApiValues = {},
-    success?: SuccessCallback,
-    errorCode?: ErrorCodeCallback,
-    failure?: FailureCallback,
-  ) {
-    return this.requestDeleteBase(RequestType.form, url, headers, values, success, errorCode, failure);
+  requestDeleteFormWithHead(url: string, headers: ApiHeaders, values: ApiValues = {}, ...callbacks: ApiCallbacks) {
+    return this.requestDeleteBase(RequestType.form, url, headers, values, ...callbacks);
   }
 
   requestBaseGet(
