@@ -7,9 +7,10 @@ if (import.meta.env.DEV) {
     import('@/DevBridge/DevBridge'),
     import('@/DevBridge/StoreDevHook'),
     import('@/Base/BaseApi/ApiDevBridge'),
-  ]).then(([bridge, store, api]) => {
+    import('@/MainApp/LinkIntake'),
+  ]).then(([bridge, store, api, links]) => {
     bridge.installDevBridge();
-    bridge.extendDevBridge({ store: store.storeDevHook, api: api.apiDevHook });
+    bridge.extendDevBridge({ store: store.storeDevHook, api: api.apiDevHook, links: links.linksDevHook });
   });
 }
 

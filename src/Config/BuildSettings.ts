@@ -23,6 +23,9 @@ export const BuildSettings = {
   storeIv: setting('VITE_STORE_IV', 'devKarveloIV16By'),
   sentryDsn: setting('VITE_SENTRY_DSN'),
   adjustAppToken: setting('VITE_ADJUST_APP_TOKEN'),
+  /** The two link hosts of the attribution service; a scheme link naming either is an attribution link. */
+  attributionLinkHost: setting('VITE_ATTRIBUTION_LINK_HOST', 'karvelo.go.link'),
+  attributionLinkHostAlt: setting('VITE_ATTRIBUTION_LINK_HOST_ALT', 'karvelo.adj.st'),
   clarityProjectId: setting('VITE_CLARITY_PROJECT_ID'),
   /** Attribution event token sent when the service rejects the stored session. */
   adjustTokenExpiredEvent: setting('VITE_ADJUST_TOKEN_EXPIRED_EVENT'),
@@ -48,12 +51,41 @@ export const BuildSettings = {
   helpPrivacyArticle: setting('VITE_HELP_PRIVACY_ARTICLE', '/articles/360001-terms-of-use-and-privacy-policy'),
   helpDataGuideArticle: setting('VITE_HELP_DATA_GUIDE_ARTICLE', '/articles/360002-user-data-guide'),
   /** Social pages as "general|ph|sg|jp|id" values separated by "|" (empty parts fall back to the general one). */
-  socialTikTok: setting('VITE_SOCIAL_TIKTOK', 'https://www.tiktok.com/@karvelo|https://www.tiktok.com/@karvelo.ph|https://www.tiktok.com/@karvelo.sg|https://www.tiktok.com/@karvelo.jp|https://www.tiktok.com/@karvelo.id'),
-  socialInstagram: setting('VITE_SOCIAL_INSTAGRAM', 'https://www.instagram.com/karvelo|https://www.instagram.com/karvelo.ph|https://www.instagram.com/karvelo.sg|https://www.instagram.com/karvelo.jp|https://www.instagram.com/karvelo.id'),
-  socialFacebook: setting('VITE_SOCIAL_FACEBOOK', 'https://www.facebook.com/karvelo|https://www.facebook.com/karvelo.ph|https://www.facebook.com/karvelo.sg|https://www.facebook.com/karvelo.jp|https://www.facebook.com/karvelo.id'),
+  socialTikTok: setting(
+    'VITE_SOCIAL_TIKTOK',
+    'https://www.tiktok.com/@karvelo|https://www.tiktok.com/@karvelo.ph|https://www.tiktok.com/@karvelo.sg|https://www.tiktok.com/@karvelo.jp|https://www.tiktok.com/@karvelo.id',
+  ),
+  socialInstagram: setting(
+    'VITE_SOCIAL_INSTAGRAM',
+    'https://www.instagram.com/karvelo|https://www.instagram.com/karvelo.ph|https://www.instagram.com/karvelo.sg|https://www.instagram.com/karvelo.jp|https://www.instagram.com/karvelo.id',
+  ),
+  socialFacebook: setting(
+    'VITE_SOCIAL_FACEBOOK',
+    'https://www.facebook.com/karvelo|https://www.facebook.com/karvelo.ph|https://www.facebook.com/karvelo.sg|https://www.facebook.com/karvelo.jp|https://www.facebook.com/karvelo.id',
+  ),
   socialTwitter: setting('VITE_SOCIAL_TWITTER', 'https://x.com/karvelo_hq|||https://x.com/karvelo_jp|'),
-  socialYoutube: setting('VITE_SOCIAL_YOUTUBE', 'https://www.youtube.com/@karvelo|||https://www.youtube.com/@karvelo.jp|'),
-  socialLinkedIn: setting('VITE_SOCIAL_LINKEDIN', 'https://www.linkedin.com/company/karvelo|||https://www.linkedin.com/company/karvelo-jp|'),
+  socialYoutube: setting(
+    'VITE_SOCIAL_YOUTUBE',
+    'https://www.youtube.com/@karvelo|||https://www.youtube.com/@karvelo.jp|',
+  ),
+  socialLinkedIn: setting(
+    'VITE_SOCIAL_LINKEDIN',
+    'https://www.linkedin.com/company/karvelo|||https://www.linkedin.com/company/karvelo-jp|',
+  ),
   socialTelegram: setting('VITE_SOCIAL_TELEGRAM', 'https://t.me/karvelo_official'),
+  /** Hosts of web links that open the app, comma-separated; the link's whole text is searched for them. */
+  shortLinkHosts: setting('VITE_SHORT_LINK_HOSTS', 'k.karvelo.com,k.karvelo-dev.com'),
+  employerSiteHosts: setting(
+    'VITE_EMPLOYER_SITE_HOSTS',
+    'employer.karvelo.com,employer-staging.karvelo.com,employer.karvelo-dev.com',
+  ),
+  seekerSiteHosts: setting(
+    'VITE_SEEKER_SITE_HOSTS',
+    'com br ca hk id jp mo my ng ph co rs sg es lk tw tr ae uk us'
+      .split(' ')
+      .flatMap((tld) => [`karvelo.${tld}`, `demo.karvelo.${tld}`])
+      .concat('staging.karvelo.com')
+      .join(','),
+  ),
   isDev: Boolean((import.meta as unknown as { env?: { DEV?: boolean } }).env?.DEV),
 } as const;

@@ -95,6 +95,20 @@ describe('post-frame start-up', () => {
     state.dispose();
   });
 
+  it('opens the login-ready gate only once the stored login is read and the first screen chosen', async () => {
+    let loginReadyAtChoice: boolean | null = null;
+    vi.mocked(LoginController.prototype.checkNeedComplete).mockImplementation(async () => {
+      loginReadyAtChoice = IndexManager.gateStates().loginReady;
+    });
+    const state = newRoot();
+    const done = state._initData();
+    await vi.advanceTimersByTimeAsync(5000);
+    await done;
+    expect(loginReadyAtChoice).toBe(false);
+    expect(IndexManager.gateStates().loginReady).toBe(true);
+    state.dispose();
+  });
+
   it.each([
     ['malformed JSON', '{"data": {', extendText],
     ['a file without "data"', '{"code":0}', extendText],

@@ -23,6 +23,8 @@ import { VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
 import { AppTexts } from './AppTexts';
 import { AssetLoader } from './AssetLoader';
 import { OrientationTool } from './OrientationTool';
+import { handleDeferredDeepLink, initAppScheme, schemeEvent } from './LinkIntake';
+import type { SchemeEvent } from '@/Manager/SchemeManager';
 import { observeAppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from './AppLifecycle';
 
 export const STARTUP_PAUSE_MS = 500;
@@ -97,11 +99,24 @@ export class _MainAppState implements AppLifecycleObserver {
     }
   }
 
-  /** The link intake of the root takes deferred links; it lands with the deep-link work. */
-  handleDeferredDeepLink(_link: string): void {}
+  /** A deferred link of the attribution service (also the root's own intake of attribution links). */
+  handleDeferredDeepLink(link: string | null | undefined): void {
+    quietly(() => handleDeferredDeepLink(link));
+  }
 
-  /** Custom-scheme links are subscribed here by the deep-link work. */
-  _initAppScheme(): void {}
+  /** Links in the app's own scheme reach this root only while it is mounted. */
+  _initAppScheme(): void {
+    quietly(() =>
+      initAppScheme(
+        () => !this.disposed,
+        (event) => this.schemeEvent(event),
+      ),
+    );
+  }
+
+  schemeEvent(event: SchemeEvent): void {
+    quietly(() => schemeEvent(event));
+  }
 
   _initDarkMode(): void {
     quietly(() => NavigatorFixObserver.instance.resume());
@@ -121,6 +136,8 @@ export class _MainAppState implements AppLifecycleObserver {
     if (this.disposed) return;
     await this._checkLogin();
     if (this.disposed) return;
+    // The stored login is read and the first screen chosen: token-login links may act now.
+    quietly(() => IndexManager.setUpLogin());
     quietly(() => this._initFireBase());
     quietly(() => this._initClarity());
     quietly(() => this._checkVersion());

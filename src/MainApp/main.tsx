@@ -9,6 +9,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { presentConfirmCancel } from '@/Tools/ToastTool/ConfirmCancelDialog';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { wireAppServices } from './AppWiring';
+import { _initAppLinkSubscription } from './LinkIntake';
 import { AppRoot, ErrorTrackingBoundary } from './MainApp';
 
 export const BEFORE_RUN_STEP_CAP_MS = 3000;
@@ -40,7 +41,7 @@ export async function _initBeforeAppRun(): Promise<void> {
   await device;
   await TimeOutTools.setTimeOut(() => AppEventsManager.init(), BEFORE_RUN_STEP_CAP_MS);
   await TimeOutTools.setTimeOut(() => FireBaseManager.initFireBase(), BEFORE_RUN_STEP_CAP_MS);
-  // Incoming app links are subscribed here by the deep-link work.
+  _initAppLinkSubscription();
 }
 
 /** The process entry: preparation, error tracking, then the root component inside its reporting wrapper. */

@@ -1,3 +1,7 @@
+import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
+import { createChatSource, viewJobSource } from './IndexSourceLabels';
+import { JobsCardGreetingMark } from './JobsCardGreetingMark';
+
 /** A one-shot signal: open until completed, then completed for good. */
 class Completer {
   private _done = false;
@@ -73,6 +77,17 @@ export class IndexManager {
   }
 
   /** New closed gates; actions waiting on the old ones never run. Called when a root is created. */
+  /** The source label of a chat being created now, from the route stack and the home tabs. */
+  analysisRoutesAndGetCreateChatSource(): string {
+    return createChatSource(NavigatorFixObserver.instance.routesNameStack, this, JobsCardGreetingMark);
+  }
+
+  /** The source label of the job detail page on top; `scroll` tells whether it was reached by scrolling. */
+  analysisViewJobSource(scroll: boolean): string {
+    const observer = NavigatorFixObserver.instance;
+    return viewJobSource(observer.routesNameStack, this, scroll, observer.previousRoutesName);
+  }
+
   static reSet(): void {
     IndexManager._checkAppCompleter = new Completer();
     IndexManager._checkMainCompleter = new Completer();

@@ -496,7 +496,7 @@ export function jobListItem(job: Job, extra: { queryId: string; saved: boolean; 
     company_id: job.company.id,
     company_name: job.company.name,
     company_logo: `https://static.karvelo.dev/logos/c${job.company.id}.png`,
-    company_url: `https://karvelo.dev/companies/${job.company.id}`,
+    company_url: companyUrlOf(job.company),
     company_address: job.company.city.name,
     company_industry_id: job.company.industryId,
     company_industry: job.company.industry,
@@ -742,6 +742,15 @@ export function positionItem(job: Job) {
   };
 }
 
+/** The company's page path on the job seeker site, as company links carry it: "/company/<name-slug>-<id>". */
+export function companyUrlOf(company: Company): string {
+  const slug = company.name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+  return `/company/${slug}-${company.id}`;
+}
+
 export function companySearchItem(company: Company, jobs: Job[], preferred: unknown) {
   const own = jobs.filter((j) => j.company.id === company.id && j.statusKey === 'active');
   const remote = own.filter((j) => j.workArrangementId === '3').length;
@@ -751,7 +760,7 @@ export function companySearchItem(company: Company, jobs: Job[], preferred: unkn
     legal_name: company.legalName,
     short_description: company.description,
     logo: `https://static.karvelo.dev/logos/c${company.id}.png`,
-    company_url: `https://karvelo.dev/companies/${company.id}`,
+    company_url: companyUrlOf(company),
     country: company.site.name,
     country_id: company.site.id,
     location_id: company.city.id,

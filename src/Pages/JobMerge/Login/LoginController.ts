@@ -6,6 +6,9 @@ import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver'
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { Routes } from '@/Routes/Routes';
+import { AuthApi } from '@/Api/AuthApi';
+import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { DataModels } from '@/Data/DataModels';
 
 export interface RefreshProfileCallbacks {
   success?: () => void;
@@ -25,7 +28,39 @@ export function firstScreenRoute(): string | null {
   return Routes.seekerHomePage;
 }
 
+export interface EmailLoginCallbacks {
+  success: () => void;
+  errorCode: (model: BaseApiModel, code: unknown) => void;
+  failure: (model: BaseApiModel) => void;
+}
+
 export class LoginController {
+  /**
+   * Logs in with an e-mail and its one-time code as the role, sending the push token; on success stores the
+   * member type and the session, then calls success. The profile load arrives with the login work.
+   */
+  async emailLoginAction(
+    email: string,
+    otp: string,
+    memberType: MemberType | null,
+    callbacks: EmailLoginCallbacks,
+  ): Promise<void> {
+    const dm = DataManager.instance;
+    const recruiter = memberType === MemberType.jobRecruiter;
+    const token = dm.getFcmTokenNotNull();
+    const answer = recruiter
+      ? await AuthApi.instance.recruiterLogin(otp, token, { email })
+      : await AuthApi.instance.jobSeekerLogin(otp, token, { email });
+    if (!answer.success) {
+      if (answer.statusCode !== undefined) callbacks.errorCode(answer, answer.statusCode);
+      else callbacks.failure(answer);
+      return;
+    }
+    await dm.setMemberType(recruiter ? MemberType.jobRecruiter : MemberType.jobSeeker);
+    await dm.saveLoginTokenModel(DataModels.userToken(answer.data ?? {}));
+    callbacks.success();
+  }
+
   /** Replaces the whole page stack with the first screen (or reloads the app when the profile is missing). */
   async checkNeedComplete(context: BuildContext | null): Promise<void> {
     const route = firstScreenRoute();

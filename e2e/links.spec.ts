@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+
+test('a scheme link injected after start-up opens its page once a home page shows', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await page.waitForFunction(() => window.__karvelo?.links !== undefined);
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.gates().appReady), { timeout: 20_000 }).toBe(true);
+  const firstScreen = await page.evaluate(() => window.__karvelo!.currentRouteName());
+
+  type Links = { open(url: string): void; homePageShown(): void };
+  await page.evaluate(() => (window.__karvelo!.links as Links).open('karvelo://app/jobseeker/job-details?jobId=12'));
+  // The main screen is not ready yet: the link waits.
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toBe(firstScreen);
+
+  await page.evaluate(() => (window.__karvelo!.links as Links).homePageShown());
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/jobsDetailPage');
+  const target = page.locator('[data-testid="placeholder-page"][data-route-name="/jobsDetailPage"]');
+  await expect(target).toBeVisible();
+  await expect(target.getByTestId('route-arg-jobsId')).toContainText('12');
+
+  // The 550 ms pass after the home page finds the link already consumed: one page, not two.
+  await page.waitForTimeout(800);
+  const stack = await page.evaluate(() => window.__karvelo!.routeStack());
+  expect(stack.filter((name) => name === '/jobsDetailPage')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
