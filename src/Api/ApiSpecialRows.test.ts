@@ -295,8 +295,8 @@ describe('small clients', () => {
     AppEventsManager.queue.length = 0;
     await ResumeTemplatesApi.instance.resumeDiagnosisFix(4, scene, undefined, { workExperienceIds: ids });
     expect(last().json).toEqual({ resume_diagnosis_id: 4, ...expected });
-    expect(AppEventsManager.queue).toEqual([
-      { name: 'Use_AI_Recommendation', params: { function_point: expected.scene, operation_type: 'Mark as resolved' } },
+    expect(AppEventsManager.queue.map((e) => [e.eventName, e.eventData])).toEqual([
+      ['Use_AI_Recommendation', { function_point: expected.scene, operation_type: 'Mark as resolved' }],
     ]);
   });
 

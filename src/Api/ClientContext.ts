@@ -87,9 +87,8 @@ export const ClientContext = {
     return DataManager.instance.getFcmTokenNotNull();
   },
   recordAiRecommendationUse(functionPoint: string, operationType: string): void {
-    AppEventsManager.queue.push({
-      name: 'Use_AI_Recommendation',
-      params: { function_point: functionPoint, operation_type: operationType },
-    });
+    // An event builder whose name starts with "use", not a React hook.
+    // eslint-disable-next-line react-hooks/rules-of-hooks
+    AppEventsManager.useAiRecommendation(functionPoint, operationType);
   },
 };

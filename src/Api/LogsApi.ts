@@ -26,8 +26,9 @@ export class LogsApi extends ApiClient {
     return (LogsApi._instance ??= new LogsApi());
   }
 
-  reportEvents(events: JsonRecord[]): void {
-    void this._uploadEvent(LogsApiConfig.reportEvents, { events: events.map((e) => e.toJson()) });
+  /** `onGiveUp` runs once the last try has failed, so the caller can keep the events for a later batch. */
+  reportEvents(events: JsonRecord[], { onGiveUp }: { onGiveUp?: () => void } = {}): void {
+    void this._uploadEvent(LogsApiConfig.reportEvents, { events: events.map((e) => e.toJson()) }, { onGiveUp });
   }
 
   reportClicked(records: JsonRecord[]): void {
@@ -51,10 +52,20 @@ export class LogsApi extends ApiClient {
    * Sends the body; a failure (an error answer, a failed call, a call cleared by a role switch) sends the same
    * body again 1 s later while tries are left. Completes when the first send has been answered.
    */
-  async _uploadEvent(url: string, body: unknown, { retryCount = 3 }: { retryCount?: number } = {}): Promise<void> {
+  async _uploadEvent(
+    url: string,
+    body: unknown,
+    { retryCount = 3, onGiveUp }: { retryCount?: number; onGiveUp?: () => void } = {},
+  ): Promise<void> {
+    let failed = false;
     const retry = () => {
+      if (failed) return;
+      failed = true;
       if (retryCount > 1) {
-        setTimeout(() => void this._uploadEvent(url, body, { retryCount: retryCount - 1 }), UPLOAD_RETRY_DELAY_MS);
+        const next = { retryCount: retryCount - 1, onGiveUp };
+        setTimeout(() => void this._uploadEvent(url, body, next), UPLOAD_RETRY_DELAY_MS);
+      } else {
+        onGiveUp?.();
       }
     };
     try {

@@ -31,6 +31,14 @@ export const BuildSettings = {
   adjustTokenExpiredEvent: setting('VITE_ADJUST_TOKEN_EXPIRED_EVENT'),
   /** Attribution event token of a completed resume (six lower-case letters and digits). */
   adjustCompleteResumeEvent: setting('VITE_ADJUST_COMPLETE_RESUME_EVENT', 'devcr1'),
+  /** Attribution event tokens called by name: job viewed, resume uploaded, chat from a job, resume exchange, new seeker. */
+  adjustViewJobEvent: setting('VITE_ADJUST_VIEW_JOB_EVENT'),
+  adjustUploadResumeEvent: setting('VITE_ADJUST_UPLOAD_RESUME_EVENT'),
+  adjustChatCreateSeekerEvent: setting('VITE_ADJUST_CHAT_CREATE_SEEKER_EVENT'),
+  adjustExchangeResumeEvent: setting('VITE_ADJUST_EXCHANGE_RESUME_EVENT'),
+  adjustRegisterSeekerEvent: setting('VITE_ADJUST_REGISTER_SEEKER_EVENT'),
+  /** Attribution tokens of the main job-function groups as "groupId:token" pairs separated by ",". */
+  adjustJobFunctionGroupEvents: setting('VITE_ADJUST_JOB_FUNCTION_GROUP_EVENTS'),
   /** Host of the public trace page ("/cdn-cgi/trace") that tells the network's country; empty means the service host. */
   networkTraceBase: setting('VITE_NETWORK_TRACE_BASE'),
   /** The legal notice at the foot of the splash page. */

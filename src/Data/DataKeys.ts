@@ -1,6 +1,10 @@
 // Every key the data manager stores, by name. Other subsystems keep further keys through the generic access.
 
 export const DataKeys = {
+  // analytics: the app-event queue and the first-open mark (logout keeps both)
+  cachedEventsDataKey: 'cachedEventsDataKey',
+  appEventFirstTime: 'AppEventStaticsManager_firstTime',
+
   // session, role and profiles
   dataUserToken: 'dataUserToken',
   dataUserCookie: 'dataUserCookie',

@@ -12,11 +12,18 @@ import {
 } from './DataModels';
 import type { JsonModel } from './DataManagerBase';
 import { VersionUpdateTimesModel } from './VersionUpdateTimesModel';
-import { CompleteCalculateTool } from './standins/CompleteCalculateTool';
+import { CompleteCalculateTool } from '@/Pages/JobSeeker/Models/CompleteCalculateTool';
+import type { JobsResumeNoticeType } from '@/Pages/JobSeeker/Models/OnLineResumeCompletionModel';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 
-const LOCAL_CANCEL_SECTIONS = ['baseInfo', 'desiredJob', 'workingExperience', 'educationExperience', 'skills'];
+const LOCAL_CANCEL_SECTIONS: JobsResumeNoticeType[] = [
+  'baseInfo',
+  'desiredJob',
+  'workingExperience',
+  'educationExperience',
+  'skills',
+];
 
 export abstract class DataManagerFlags extends DataManagerCaches {
   /** The seeker's AI guide may show. */
@@ -174,7 +181,7 @@ export abstract class DataManagerFlags extends DataManagerCaches {
     ];
     const open = parts.filter((p) => p && String(p.score) !== String(p.max)).length;
     const cancelled = canLocalCancel
-      ? LOCAL_CANCEL_SECTIONS.filter((s) => CompleteCalculateTool.isNoticeTypeShow(s)).length
+      ? LOCAL_CANCEL_SECTIONS.filter((s) => CompleteCalculateTool.isNoticeTypeShow(s, this)).length
       : 0;
     const count = open - cancelled;
     return count > 0 ? String(count) : null;

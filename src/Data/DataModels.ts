@@ -15,13 +15,13 @@ import {
   VideoResumeModel,
 } from '@/Pages/Common/Models/SeekerExtensionModels';
 import { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
+import { OnLineResumeCompletionModel } from '@/Pages/JobSeeker/Models/OnLineResumeCompletionModel';
 import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
 import type { JsonModel, JsonReader } from './DataManagerBase';
 import {
   AllJobStandin,
   CompanyAddressStandin,
   JsonObjectModel,
-  OnLineResumeCompletionStandin,
   RecruiterUserRightsStandin,
   RemoteCurrencyStandin,
 } from './standins/StandinModels';
@@ -134,7 +134,8 @@ export const DataModels = {
   experimentFlow: ((json) => ExperimentFlow.fromJson(json)) as JsonReader<ExperimentFlowLike>,
   recruiterFrontExperimentFlow: ((json) =>
     RecruiterFrontExperimentFlow.fromJson(json)) as JsonReader<RecruiterFrontExperimentFlowLike>,
-  onlineResumeCompletion: ((json) => new OnLineResumeCompletionStandin(json)) as JsonReader<OnLineResumeCompletionLike>,
+  onlineResumeCompletion: ((json) =>
+    OnLineResumeCompletionModel.fromJson(json)) as JsonReader<OnLineResumeCompletionLike>,
   recruiterUserRights: ((json) => new RecruiterUserRightsStandin(json)) as JsonReader<RecruiterUserRightsLike>,
   position: ((json) => PositionModel.fromJson(json)) as JsonReader<PositionLike>,
   allJob: ((json) => new AllJobStandin(json)) as JsonReader<AllJobLike>,

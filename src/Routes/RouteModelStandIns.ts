@@ -82,44 +82,31 @@ export const ExpiredChatDetailModel = standInModel('ExpiredChatDetailModel');
 export type ExpiredChatDetailModel = InstanceType<typeof ExpiredChatDetailModel>;
 export const ChatPhasesModel = standInModel('ChatPhasesModel');
 export type ChatPhasesModel = InstanceType<typeof ChatPhasesModel>;
-export const GreetingModel = standInModel('GreetingModel');
-export type GreetingModel = InstanceType<typeof GreetingModel>;
+export { GreetingModel } from '@/Pages/Common/JobModels/GreetingModels';
 
 // Jobs and companies.
-export const JobsDetailModel = standInModel('JobsDetailModel');
-export type JobsDetailModel = InstanceType<typeof JobsDetailModel>;
+export { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
 export const CompanyDetailModel = standInModel('CompanyDetailModel');
 export type CompanyDetailModel = InstanceType<typeof CompanyDetailModel>;
 export const VelantCompanyDetailModel = standInModel('VelantCompanyDetailModel');
 export type VelantCompanyDetailModel = InstanceType<typeof VelantCompanyDetailModel>;
 export const CompanyNewsModel = standInModel('CompanyNewsModel');
 export type CompanyNewsModel = InstanceType<typeof CompanyNewsModel>;
-export const RecruiterInfoModel = standInModel('RecruiterInfoModel');
-export type RecruiterInfoModel = InstanceType<typeof RecruiterInfoModel>;
-export const SgSingPassModel = standInModel('SgSingPassModel');
-export type SgSingPassModel = InstanceType<typeof SgSingPassModel>;
-export const VerifySingaporeIdentityModel = standInModel('VerifySingaporeIdentityModel');
-export type VerifySingaporeIdentityModel = InstanceType<typeof VerifySingaporeIdentityModel>;
+export { RecruiterInfoModel } from '@/Pages/Common/JobModels/RecruiterInfoModel';
+export { SgSingPassModel } from '@/Pages/JobSeeker/Models/SingpassModels';
+export { VerifySingaporeIdentityModel } from '@/Pages/JobSeeker/Models/SingpassModels';
 
 // Job seeker resume, diagnosis and tasks.
-export const ResumeEducationModel = standInModel('ResumeEducationModel');
-export type ResumeEducationModel = InstanceType<typeof ResumeEducationModel>;
-export const ResumeLicenceModel = standInModel('ResumeLicenceModel');
-export type ResumeLicenceModel = InstanceType<typeof ResumeLicenceModel>;
-export const ResumeWebsiteModel = standInModel('ResumeWebsiteModel');
-export type ResumeWebsiteModel = InstanceType<typeof ResumeWebsiteModel>;
-export const ResumeWorkingModel = standInModel('ResumeWorkingModel');
-export type ResumeWorkingModel = InstanceType<typeof ResumeWorkingModel>;
-export const ResumeAttachModel = standInModel('ResumeAttachModel');
-export type ResumeAttachModel = InstanceType<typeof ResumeAttachModel>;
-export const ImageResumeAttachModel = standInModel('ImageResumeAttachModel');
-export type ImageResumeAttachModel = InstanceType<typeof ImageResumeAttachModel>;
-export const ResumeTemplatesModel = standInModel('ResumeTemplatesModel');
-export type ResumeTemplatesModel = InstanceType<typeof ResumeTemplatesModel>;
+export { ResumeEducationModel } from '@/Pages/JobSeeker/Models/ResumeSectionModels';
+export { ResumeLicenceModel } from '@/Pages/JobSeeker/Models/ResumeSectionModels';
+export { ResumeWebsiteModel } from '@/Pages/JobSeeker/Models/ResumeSectionModels';
+export { ResumeWorkingModel } from '@/Pages/JobSeeker/Models/ResumeSectionModels';
+export { ResumeAttachModel } from '@/Pages/Common/Models/ResumeAttachModel';
+export { ImageResumeAttachModel } from '@/Pages/JobSeeker/Models/ImageResumeAttachModel';
+export { ResumeTemplatesModel } from '@/Pages/JobSeeker/Models/ResumeTemplatesModel';
 export const ParseResumeModel = standInModel('ParseResumeModel');
 export type ParseResumeModel = InstanceType<typeof ParseResumeModel>;
-export const CompareWithOnlineModel = standInModel('CompareWithOnlineModel');
-export type CompareWithOnlineModel = InstanceType<typeof CompareWithOnlineModel>;
+export { CompareWithOnlineModel } from '@/Pages/JobSeeker/Models/CompareWithOnlineModel';
 export const DiagnosisInfo = standInModel('DiagnosisInfo');
 export type DiagnosisInfo = InstanceType<typeof DiagnosisInfo>;
 export const DiagnosisItem = standInModel('DiagnosisItem');
@@ -128,8 +115,7 @@ export const WorkExperienceItem = standInModel('WorkExperienceItem');
 export type WorkExperienceItem = InstanceType<typeof WorkExperienceItem>;
 export const TaskItemNew = standInModel('TaskItemNew');
 export type TaskItemNew = InstanceType<typeof TaskItemNew>;
-export const TaskHomeCardModel = standInModel('TaskHomeCardModel');
-export type TaskHomeCardModel = InstanceType<typeof TaskHomeCardModel>;
+export { TaskHomeCardModel } from '@/Pages/JobSeeker/Models/TaskModels';
 
 // Job posts, positions and talents.
 export const PositionPostModel = standInModel('PositionPostModel');

@@ -1,4 +1,4 @@
-// STAND-INS: the models of subsystems not built yet (resume completion, recruiter rights, all-jobs list, remote
+// STAND-INS: the models of subsystems not built yet (recruiter rights, all-jobs list, remote
 // currencies, company addresses), read until their owners' models are put into `DataModels`.
 // Each keeps the stored JSON object whole (nothing is lost on a round trip) and reads the few members the data
 // manager needs by their JSON keys.
@@ -28,33 +28,6 @@ export class JsonObjectModel {
 
   toJson(): Json {
     return this.json;
-  }
-}
-
-function part(value: unknown) {
-  if (!value || typeof value !== 'object') return null;
-  const json = asObject(value);
-  return { score: json.score, max: json.max };
-}
-
-export class OnLineResumeCompletionStandin extends JsonObjectModel {
-  get total() {
-    return text(this.json.total);
-  }
-  get skillCompletion() {
-    return part(this.json.skill_completion);
-  }
-  get basicInfoCompletion() {
-    return part(this.json.basic_info_completion);
-  }
-  get workXpCompletion() {
-    return part(this.json.work_xp_completion);
-  }
-  get jobPrefCompletion() {
-    return part(this.json.job_pref_completion);
-  }
-  get eduCompletion() {
-    return part(this.json.edu_completion);
   }
 }
 

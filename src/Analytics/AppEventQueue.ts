@@ -1,0 +1,168 @@
+import { LogsApi } from '@/Api/LogsApi';
+import { DataKeys } from '@/Data/DataKeys';
+import { DataManager } from '@/Data/DataManager';
+import { MemberType } from '@/Data/MemberType';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { BuildSettings } from '@/Config/BuildSettings';
+import { DateTool } from '@/Tools/DateTool';
+import { DeviceTool } from '@/Tools/DeviceInfoTool';
+import { DeviceIdentity } from '@/Tools/DeviceIdentity';
+import { AppEventDevice, AppEventsModel, eventTimeNow, type EventData } from './AppEventsModel';
+
+/** More queued events than this send the whole queue. */
+export const EVENT_BATCH_THRESHOLD = 50;
+
+/** Hands a batch to the service; `onGiveUp` runs when every try has failed. */
+export type EventBatchSender = (events: AppEventsModel[], onGiveUp: () => void) => void;
+
+export interface AppEventDeviceSource {
+  deviceOs(): string;
+  deviceName(): Promise<string | null>;
+  deviceOsVersion(): Promise<string | null>;
+  appVersion(): string;
+  deviceUuid(): Promise<string | null>;
+}
+
+const defaultDevice: AppEventDeviceSource = {
+  deviceOs: () => DeviceTool.getDeviceOs(),
+  deviceName: () => DeviceTool.getDeviceName(),
+  deviceOsVersion: () => DeviceTool.getDeviceOSVersion(),
+  appVersion: () => BuildSettings.appVersion,
+  deviceUuid: () => DeviceIdentity.deviceUuid(),
+};
+
+async function orDefault(read: () => Promise<string | null>, fallback: string): Promise<string> {
+  try {
+    const value = await read();
+    return value === null || value === undefined || value === '' ? fallback : value;
+  } catch {
+    return fallback;
+  }
+}
+
+/**
+ * The app-event queue: mirrored to the store after every added event, so a killed app loses nothing, and sent
+ * whole when it grows past the batch threshold or the app goes to the background.
+ */
+export class AppEventQueue {
+  queue: AppEventsModel[] = [];
+  private pendingHomeVisit: AppEventsModel | null = null;
+  private pendingChatVisit: AppEventsModel | null = null;
+
+  device: AppEventDeviceSource = defaultDevice;
+  sender: EventBatchSender = (events, onGiveUp) => LogsApi.instance.reportEvents(events, { onGiveUp });
+
+  get deviceUuid(): string {
+    return AppEventDevice.deviceId;
+  }
+  get deviceName(): string {
+    return AppEventDevice.deviceName;
+  }
+  get deviceType(): string {
+    return AppEventDevice.deviceType;
+  }
+  get deviceOsVersion(): string {
+    return AppEventDevice.deviceOsVersion;
+  }
+  get appVersion(): string {
+    return AppEventDevice.appVersion;
+  }
+
+  async init(): Promise<void> {
+    const d = this.device;
+    AppEventDevice.deviceType = d.deviceOs();
+    AppEventDevice.deviceName = await orDefault(() => d.deviceName(), 'unKnown');
+    AppEventDevice.deviceOsVersion = await orDefault(() => d.deviceOsVersion(), 'unKnown');
+    AppEventDevice.appVersion = d.appVersion() || '1.0.0';
+    AppEventDevice.deviceId = await orDefault(() => d.deviceUuid(), '');
+    this.queue = DataManager.instance.getModelList(DataKeys.cachedEventsDataKey, (json) =>
+      AppEventsModel.fromJson(json),
+    );
+  }
+
+  addEvents(model: AppEventsModel): void {
+    this.queue.push(model);
+    this.persist();
+    if (this.queue.length > EVENT_BATCH_THRESHOLD) this.submitEvents();
+  }
+
+  /** Recruiter statistics: dropped unless the stored role is recruiter. */
+  addRecuriterEvents(model: AppEventsModel): void {
+    if (DataManager.instance.getMemberType() !== MemberType.jobRecruiter) return;
+    this.addEvents(model);
+  }
+
+  submitEvents(): void {
+    if (this.queue.length === 0) return;
+    const batch = this.queue;
+    this.queue = [];
+    DataManager.instance.removeData(DataKeys.cachedEventsDataKey);
+    // A batch the service never took goes back in front of newer events instead of being lost.
+    this.sender(batch, () => {
+      this.queue = [...batch, ...this.queue];
+      this.persist();
+    });
+  }
+
+  private persist(): void {
+    void DataManager.instance
+      .saveModelList(DataKeys.cachedEventsDataKey, this.queue, (m) => m.toJson())
+      .catch(() => undefined);
+  }
+
+  /** Queues a named event with its data through the chosen path. */
+  protected emit(eventName: string, data: EventData | null = {}, recruiterOnly = false): void {
+    const model = AppEventsModel.fromEvent(eventName, data);
+    if (recruiterOnly) this.addRecuriterEvents(model);
+    else this.addEvents(model);
+  }
+
+  visitPage(pageName: string | null | undefined): void {
+    if (pageName === null || pageName === undefined) return;
+    this.emit('Page_View', { page_name: pageName });
+  }
+
+  visitHomePage(): void {
+    this.pendingHomeVisit = AppEventsModel.fromEvent('Visit_Home', { open_time: eventTimeNow() });
+  }
+
+  leaveHomePage(): void {
+    const visit = this.pendingHomeVisit;
+    this.pendingHomeVisit = null;
+    if (visit) this.closeVisit(visit);
+  }
+
+  visitChatPage(): void {
+    this.pendingChatVisit = AppEventsModel.fromEvent('Visit_Home', { open_time: eventTimeNow() });
+  }
+
+  leaveChatPage(): void {
+    const visit = this.pendingChatVisit;
+    this.pendingChatVisit = null;
+    if (visit) this.closeVisit(visit);
+  }
+
+  private closeVisit(visit: AppEventsModel): void {
+    const data = visit.eventData ?? {};
+    const leaveTime = eventTimeNow();
+    data.leave_time = leaveTime;
+    const open = DateTool.parse(data.open_time as string);
+    const leave = DateTool.parse(leaveTime);
+    data.stay_seconds = Math.trunc((leave.valueOf() - open.valueOf()) / 1000);
+    visit.eventData = data;
+    this.addEvents(visit);
+  }
+
+  /** The mirror of an attribution event among the app events. */
+  onAdjustEvent(token: string): void {
+    this.emit('adjust_' + token, {});
+  }
+
+  getCountryID(): string | null {
+    return AppConfigManager.getAppCountrySelected()?.id ?? null;
+  }
+
+  getLanguageID(): string | null {
+    return AppConfigManager.getCurrentLanguageId();
+  }
+}

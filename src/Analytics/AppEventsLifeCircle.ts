@@ -1,0 +1,31 @@
+import { AuthApi, type AppEventValues } from '@/Api/AuthApi';
+import { DataKeys } from '@/Data/DataKeys';
+import { DataManager } from '@/Data/DataManager';
+import { AppEventsManager } from './AppEventsManager';
+
+function values(): AppEventValues {
+  return {
+    appVersion: AppEventsManager.appVersion,
+    countryId: AppEventsManager.getCountryID(),
+    deviceName: AppEventsManager.deviceName,
+    deviceUdid: AppEventsManager.deviceUuid,
+    languageId: AppEventsManager.getLanguageID(),
+  };
+}
+
+/**
+ * App open and close reports, sent to the area of the stored role (the job seeker's with no role yet). Nothing
+ * is retried: the first-open mark is cleared before the request, so a lost first report is never repeated.
+ */
+export const AppEventsLifeCircle = {
+  async openApp(): Promise<void> {
+    const dm = DataManager.instance;
+    const isFirstOpen = dm.getBool(DataKeys.appEventFirstTime) ?? true;
+    void dm.saveBool(DataKeys.appEventFirstTime, false).catch(() => undefined);
+    await AuthApi.instance.applicationOpenEventUpload({ ...values(), isFirstOpen });
+  },
+
+  async closeApp(): Promise<void> {
+    await AuthApi.instance.applicationCloseEventUpload(values());
+  },
+};
