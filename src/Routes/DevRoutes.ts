@@ -2,9 +2,17 @@ import { createElement } from 'react';
 import type { RouteBuilder } from './RouteTypes';
 import { SkeletonGallery } from '@/Skeleton/SkeletonGallery';
 import { DevTextProbe } from '@/Language/DevTextProbe';
+import { lazyPage } from './LazyPage';
+
+const ComponentGallery = lazyPage(() => import('@/DevGallery/ComponentGallery'), 'ComponentGallery');
 
 // Pages that exist only in development builds (galleries, test pages). The route table merges them in dev only.
 export const devRoutes: Record<string, RouteBuilder> = {
   '/devSkeletonGallery': () => createElement(SkeletonGallery),
   '/devTextProbe': () => createElement(DevTextProbe),
+  '/devComponentGallery': (_context, args) =>
+    createElement(ComponentGallery, {
+      section: typeof args.section === 'string' ? args.section : undefined,
+      rtl: args.rtl === true,
+    }),
 };
