@@ -11,6 +11,11 @@ const GLYPHS: Record<number, string> = {
   0xe6a2: 'M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5M4 12h16',
 };
 
+/** Adds glyph outlines (24 by 24, stroked) under their code points; a kit area registers the glyphs it draws. */
+export function registerKvGlyphs(paths: Record<number, string>): void {
+  Object.assign(GLYPHS, paths);
+}
+
 export function KvIcon({
   codePoint,
   size = 22,
