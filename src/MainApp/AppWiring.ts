@@ -22,6 +22,10 @@ import { ImageCompressTool, type ImgCompressChannel } from '@/Tools/ImageCompres
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { configureToolsServices, type PermissionLike } from '@/Tools/ToolsServices';
 import { AppTexts } from './AppTexts';
+import { createElement } from 'react';
+import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
+import { ThemeStyle } from '@/Theme/ThemeStyle';
+import { EmptyViewServices } from '@/Widget/VoidView/EmptyView';
 
 /**
  * The text of a message key from the text accessor; `english` for a key it has no text member for, and while no
@@ -110,6 +114,9 @@ export function wireAppServices(): void {
   // The job-post form routes follow the stored recruiter profile's experiment flags.
   Routes.setRecruiterFlowSource(DataManager.instance);
   wireTools();
+  // The empty view's filled action is the app's primary button: 120 by 40, 15-point white text.
+  EmptyViewServices.circleButton = ({ text, onTap }) =>
+    createElement(ButtonDeepColor, { text, onTap, width: 120, height: 40, textStyle: ThemeStyle.current.f15NormalWhite });
   // Pictures are compressed by the native image module (its canvas implementation in a browser).
   ImageCompressTool.shared.channel = nativeImageCompress;
   // The notification permission report goes to the notification client.
