@@ -84,7 +84,7 @@ function ScrollingText({ text, style }: { text: string; style: CSSProperties }):
     resume.current = setTimeout(() => setPaused(false), RESUME_AFTER_MS);
   };
   const item = (key: string, ref?: React.Ref<HTMLSpanElement>): ReactNode => (
-    <span key={key} ref={ref} style={{ ...style, whiteSpace: 'nowrap', paddingInlineEnd: gap, display: 'inline-block' }}>
+    <span key={key} ref={ref} dir="auto" style={{ ...style, whiteSpace: 'nowrap', paddingInlineEnd: gap, display: 'inline-block' }}>
       {text}
     </span>
   );
@@ -94,7 +94,7 @@ function ScrollingText({ text, style }: { text: string; style: CSSProperties }):
   } as CSSProperties;
   return (
     <div
-      style={{ flex: 1, minWidth: 0, overflow: 'hidden' }}
+      style={{ flex: 1, minWidth: 0, overflow: 'hidden', direction: 'ltr' }}
       onPointerDown={hold}
       onPointerUp={release}
       onPointerCancel={release}
@@ -137,7 +137,7 @@ export function MarqueeWidget({ model, refresh }: MarqueeWidgetProps): ReactElem
       >
         <img src={assetUrl('assets/ic_warning_1.png')} alt="" width={18} height={18} style={{ flex: 'none', marginInlineEnd: 5 }} />
         <ScrollingText text={oneLine} style={style} />
-        <span style={{ marginInlineStart: 10, flex: 'none' }}>
+        <span className="kv-mirror-rtl" style={{ marginInlineStart: 10, flex: 'none' }}>
           <KvIcon codePoint={0xe687} size={14} color={0xffd25f00} />
         </span>
       </div>
