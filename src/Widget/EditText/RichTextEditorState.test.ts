@@ -33,11 +33,12 @@ describe('rich-text editor state', () => {
   });
 
   it('leaves the page buttons that are loading alone when it starts and ends', () => {
-    ButtonController.setButtonLoading('page-save', true);
+    const saving = () => true;
+    ButtonController.addLoadingCheck(saving);
     const { state } = make('<p>x</p>');
     state.dispose();
     expect(ButtonController.checkAnyButtonLoading()).toBe(true);
-    ButtonController.clearAnyButtonLoading();
+    ButtonController.removeLoadingCheck(saving);
   });
 
   it.each([
