@@ -66,7 +66,7 @@ export function TitleWithDotView({
 }): ReactElement {
   return (
     <div style={{ position: 'relative', display: 'inline-block' }} data-testid="title-with-dot">
-      <span style={{ position: 'absolute', top: 10, left: -5, width: dotSize, height: dotSize, borderRadius: dotSize / 2, background: dotColor }} />
+      <span style={{ position: 'absolute', top: 10, insetInlineStart: 0, transform: 'translateX(-5px)', width: dotSize, height: dotSize, borderRadius: dotSize / 2, background: dotColor }} />
       <span style={{ position: 'relative', ...titleStyle }}>{title}</span>
     </div>
   );
