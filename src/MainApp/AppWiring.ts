@@ -22,6 +22,9 @@ import { ImageCompressTool, type ImgCompressChannel } from '@/Tools/ImageCompres
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { configureToolsServices, type PermissionLike } from '@/Tools/ToolsServices';
 import { AppTexts } from './AppTexts';
+import { createElement, lazy, Suspense } from 'react';
+import { ThemeStyle } from '@/Theme/ThemeStyle';
+import { EmptyViewServices } from '@/Widget/VoidView/EmptyViewServices';
 
 /**
  * The text of a message key from the text accessor; `english` for a key it has no text member for, and while no
@@ -31,6 +34,10 @@ export function accessorText(key: string, english: string): string {
   const value: unknown = (KV.current as unknown as Record<string, unknown>)[key];
   return typeof value === 'string' && value !== `[${key}]` ? value : english;
 }
+
+const LazyButtonDeepColor = lazy(() =>
+  import('@/Pages/Common/Components/Button/ControlledButtons').then((m) => ({ default: m.ButtonDeepColor })),
+);
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -110,6 +117,14 @@ export function wireAppServices(): void {
   // The job-post form routes follow the stored recruiter profile's experiment flags.
   Routes.setRecruiterFlowSource(DataManager.instance);
   wireTools();
+  // The empty view's filled action is the app's primary button (120 by 40, 15-point white text), loaded with
+  // the first empty view rather than at start-up.
+  EmptyViewServices.circleButton = ({ text, onTap }) =>
+    createElement(
+      Suspense,
+      { fallback: createElement('div', { style: { width: 120, height: 40 } }) },
+      createElement(LazyButtonDeepColor, { text, onTap, width: 120, height: 40, textStyle: ThemeStyle.current.f15NormalWhite }),
+    );
   // Pictures are compressed by the native image module (its canvas implementation in a browser).
   ImageCompressTool.shared.channel = nativeImageCompress;
   // The notification permission report goes to the notification client.
