@@ -1,6 +1,8 @@
 // The seams between modules, wired once per process at start-up. Each module keeps a safe stand-in until then,
 // so tests of a module run without the others; this file is the one place that plugs the real ones in.
+import { Capacitor } from '@capacitor/core';
 import { VyreImgCompress } from '@karvelo/vyre-img-compress';
+import { KeyboardObserveListenManager, capacitorKeyboardPort, visualViewportKeyboardPort } from '@karvelo/vyre-keyboard-scroll';
 import { PermissionType, VyreUsualPermission } from '@karvelo/vyre-usual-permission';
 import { GoApi } from '@/Api/GoApi';
 import { JobApplicationApi } from '@/Api/JobApplicationApi';
@@ -117,6 +119,8 @@ export function wireAppServices(): void {
     dismiss: () => DialogLoadingTool.instance.dismissLoading(),
     progress: (percent) => DialogLoadingTool.instance.showLoadingProgress(percent),
   });
+  // Keyboard heights come from the shell's keyboard plugin on the device and from the visual viewport on the web.
+  KeyboardObserveListenManager.setPort(Capacitor.isNativePlatform() ? capacitorKeyboardPort() : visualViewportKeyboardPort());
   // Pictures are compressed by the native image module (its canvas implementation in a browser).
   ImageCompressTool.shared.channel = nativeImageCompress;
   // The notification permission report goes to the notification client.

@@ -1,6 +1,12 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { KeyboardScroll, KeyboardScrollController, KeyboardScrollType } from '@karvelo/vyre-keyboard-scroll';
 
-/** Placeholder until keyboard-aware scrolling lands: the sheet stays where it is. */
+/** The whole sheet, barrier included, rises by the part of the keyboard that covers it. */
 export function SheetKeyboardShift({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  const [controller] = useState(() => new KeyboardScrollController());
+  return (
+    <KeyboardScroll controller={controller} type={KeyboardScrollType.fitAllView} clip>
+      {children}
+    </KeyboardScroll>
+  );
 }
