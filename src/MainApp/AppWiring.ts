@@ -1,6 +1,8 @@
 // The seams between modules, wired once per process at start-up. Each module keeps a safe stand-in until then,
 // so tests of a module run without the others; this file is the one place that plugs the real ones in.
+import { Capacitor } from '@capacitor/core';
 import { VyreImgCompress } from '@karvelo/vyre-img-compress';
+import { KeyboardObserveListenManager, capacitorKeyboardPort, visualViewportKeyboardPort } from '@karvelo/vyre-keyboard-scroll';
 import { PermissionType, VyreUsualPermission } from '@karvelo/vyre-usual-permission';
 import { GoApi } from '@/Api/GoApi';
 import { JobApplicationApi } from '@/Api/JobApplicationApi';
@@ -21,6 +23,7 @@ import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { ImageCompressTool, type ImgCompressChannel } from '@/Tools/ImageCompressTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { configureToolsServices, type PermissionLike } from '@/Tools/ToolsServices';
+import { DialogLoadingTool } from '@/Widget/Dialog/DialogLoadingTool';
 import { AppTexts } from './AppTexts';
 import { createElement, lazy, Suspense } from 'react';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
@@ -125,6 +128,14 @@ export function wireAppServices(): void {
       { fallback: createElement('div', { style: { width: 120, height: 40 } }) },
       createElement(LazyButtonDeepColor, { text, onTap, width: 120, height: 40, textStyle: ThemeStyle.current.f15NormalWhite }),
     );
+  // The blocking loading indicator is the kit's loading dialog, a popup route over the current page.
+  ToastTool.setLoadingPresenter({
+    show: (barrierDismissible) => DialogLoadingTool.instance.showLoading(barrierDismissible),
+    dismiss: () => DialogLoadingTool.instance.dismissLoading(),
+    progress: (percent) => DialogLoadingTool.instance.showLoadingProgress(percent),
+  });
+  // Keyboard heights come from the shell's keyboard plugin on the device and from the visual viewport on the web.
+  KeyboardObserveListenManager.setPort(Capacitor.isNativePlatform() ? capacitorKeyboardPort() : visualViewportKeyboardPort());
   // Pictures are compressed by the native image module (its canvas implementation in a browser).
   ImageCompressTool.shared.channel = nativeImageCompress;
   // The notification permission report goes to the notification client.
