@@ -5,7 +5,7 @@ import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { argbToCss } from '@/Theme/ThemeColor';
 import { copyWith, textStyleCss, type TextStyle } from '@/Theme/TextStyle';
 import { StringTool } from '@/Tools/StringTool';
-import { badgeCountText } from '@/Pages/Common/Components/TagsItem/TagRules';
+import { badgeCountText } from '@/Widget/Badges/BadgeText';
 import './HomeTabBar.css';
 
 // The bottom tab bar of the two home shells: icons that cross-fade and pulse when their tab is chosen, labels,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { badgeCountText, isOnlineNow, spaceTextPieces, tagLengthBudget } from './TagRules';
+import { badgeCountText } from '@/Widget/Badges/BadgeText';
+import { isOnlineNow, spaceTextPieces, tagLengthBudget } from './TagRules';
 
 describe('tag length budget', () => {
   it.each([

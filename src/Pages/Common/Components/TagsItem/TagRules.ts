@@ -57,8 +57,3 @@ export function isOnlineNow(isOnline: boolean | undefined, lastActiveTime: strin
   if (!at) return false;
   return now - at.valueOf() < ONLINE_WINDOW_MS;
 }
-
-/** The text of an unread-count badge: the number up to 99, "99+" above. */
-export function badgeCountText(count: number): string {
-  return count > 99 ? '99+' : String(count);
-}
