@@ -96,6 +96,9 @@ test('the benefit chooser opens with the configuration, searches, chooses and re
   await expect(page.getByText('Maximum of 3 selections supported.')).toBeVisible();
   await expect(chooser.getByTestId('benefit-8')).toHaveAttribute('data-selected', 'false');
   await page.screenshot({ path: 'test-results/display-benefits-search.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: 'test-results/display-benefits-search-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
 
   await chooser.getByTestId('benefits-search').fill('zzz');
   await expect(chooser.getByTestId('benefits-empty')).toBeVisible();

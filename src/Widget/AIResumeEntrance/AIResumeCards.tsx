@@ -117,12 +117,15 @@ export function AIResumeAnalysisResult({ result, onAnalyze, onReportClosed }: { 
       <div style={{ ...textStyleCss(ThemeStyle.current.f15MediumDark), ...clamp(2), paddingInline: 16 }} data-testid="ai-result-title">
         <Pieces pieces={resultTitlePieces(r)} accent={textStyleCss(ThemeStyle.current.f15MediumTheme)} />
       </div>
-      <div style={{ ...textStyleCss(copyWith(ThemeStyle.current.f14NormalDark, { color: 0xff7d7d7d, height: 1.4 })), ...clamp(3), marginTop: 4, paddingInline: 16 }} data-testid="ai-result-subtitle">
-        {issues ? (
-          <Pieces pieces={fillMarker(KV.current.n_issue_found_entrance, '#N#', String(r.needFix))} accent={textStyleCss(ThemeStyle.current.f14Bold3Dark)} />
-        ) : (
-          KV.current.issues_fixed
-        )}{' '}
+      <div style={{ ...textStyleCss(copyWith(ThemeStyle.current.f14NormalDark, { color: 0xff7d7d7d, height: 1.4 })), marginTop: 4, paddingInline: 16 }} data-testid="ai-result-subtitle">
+        {/* The text is cut at three lines; the report link stays below it, so a long text never hides it. */}
+        <div style={clamp(3)}>
+          {issues ? (
+            <Pieces pieces={fillMarker(KV.current.n_issue_found_entrance, '#N#', String(r.needFix))} accent={textStyleCss(ThemeStyle.current.f14Bold3Dark)} />
+          ) : (
+            KV.current.issues_fixed
+          )}
+        </div>
         {link}
       </div>
       <div className="kv-ai-result-row">
