@@ -124,6 +124,20 @@ test('expandable texts open, close, and never offer a link that does nothing', a
   await expect(once.getByTestId('expand-link')).toHaveCount(0);
 });
 
+test('resume rows: the issue box takes its own tap, a fixed or missing period reads as the texts say', async ({ page }) => {
+  await openDisplay(page);
+  const block = page.getByTestId('display-resume-rows');
+  await block.scrollIntoViewIfNeeded();
+  await block.getByTestId('experience-issue').first().click();
+  await expect(block.getByTestId('resume-log')).toHaveText('issue 0');
+  await block.getByTestId('experience-work').first().locator('span').first().click();
+  await expect(block.getByTestId('resume-log')).toHaveText('work 0');
+  await expect(block.getByTestId('experience-issue').nth(1)).toContainText('Issues have been found. Please review and rectify them.');
+  await expect(block.getByTestId('experience-education').first()).toContainText('Now');
+  await block.getByTestId('resume-item-sync').click();
+  await expect(block.getByTestId('resume-log')).toHaveText('sync');
+});
+
 for (const rtl of [false, true]) {
   test(`screenshots of every block, ${rtl ? 'right to left' : 'left to right'}`, async ({ page }) => {
     const section = await openDisplay(page, rtl);
@@ -131,7 +145,7 @@ for (const rtl of [false, true]) {
     await expect(page.getByTestId('retry-image')).toHaveAttribute('data-image-state', 'loaded', { timeout: 15_000 });
     await expect(section.getByTestId('home-tab-2').getByTestId('tab-badge')).toHaveText('99+');
     const suffix = rtl ? 'rtl' : 'ltr';
-    for (const id of ['chips', 'badges', 'home-tabs', 'tabs', 'avatars', 'tag-rows', 'texts', 'ai-cards', 'scan-map']) {
+    for (const id of ['chips', 'badges', 'home-tabs', 'tabs', 'avatars', 'tag-rows', 'texts', 'resume-rows', 'ai-cards', 'scan-map']) {
       const block = page.getByTestId(`display-${id}`);
       await block.scrollIntoViewIfNeeded();
       await block.screenshot({ path: `test-results/display-${id}-${suffix}.png` });

@@ -12,6 +12,7 @@ import {
   TagRowsBlock,
   TextsBlock,
 } from './display/DisplayParts';
+import { ResumeRowsBlock } from './display/ResumeRowsBlock';
 
 function DisplayGallery() {
   return (
@@ -24,6 +25,7 @@ function DisplayGallery() {
       <ImagesBlock />
       <TagRowsBlock />
       <TextsBlock />
+      <ResumeRowsBlock />
       <AICardsBlock />
       <ScanAndMapBlock />
       <BenefitsBlock />
