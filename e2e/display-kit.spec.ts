@@ -145,7 +145,7 @@ for (const rtl of [false, true]) {
     await expect(page.getByTestId('retry-image')).toHaveAttribute('data-image-state', 'loaded', { timeout: 15_000 });
     await expect(section.getByTestId('home-tab-2').getByTestId('tab-badge')).toHaveText('99+');
     const suffix = rtl ? 'rtl' : 'ltr';
-    for (const id of ['chips', 'badges', 'home-tabs', 'tabs', 'avatars', 'tag-rows', 'texts', 'resume-rows', 'ai-cards', 'scan-map']) {
+    for (const id of ['chips', 'badges', 'home-tabs', 'tabs', 'avatars', 'tag-rows', 'texts', 'resume-rows', 'ai-cards', 'scan-map', 'service']) {
       const block = page.getByTestId(`display-${id}`);
       await block.scrollIntoViewIfNeeded();
       await block.screenshot({ path: `test-results/display-${id}-${suffix}.png` });

@@ -8,6 +8,7 @@ import {
   HomeTabsBlock,
   ImagesBlock,
   ScanAndMapBlock,
+  ServiceBlock,
   TabsBlock,
   TagRowsBlock,
   TextsBlock,
@@ -28,6 +29,7 @@ function DisplayGallery() {
       <ResumeRowsBlock />
       <AICardsBlock />
       <ScanAndMapBlock />
+      <ServiceBlock />
       <BenefitsBlock />
     </div>
   );

@@ -36,6 +36,7 @@ import { TabBarCustom, TabBarCustomNew, TabItemCustom, TabItemCustomNew, TabPage
 import { TabController } from '@/Widget/TabViews/TabController';
 import { INDICATOR_GRADIENT } from '@/Widget/TabViews/TabIndicators';
 import { KV } from '@/Language/KVLanguage';
+import { AdminMemberInfoView, AdminMemberInfoViewType, DataProtectedView, ServiceAndCertificate, ServiceMoreView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 
 // The parts of the gallery's "Display" section, one block each.
 
@@ -337,6 +338,20 @@ export function BenefitsBlock() {
       </button>
       <p data-testid="benefits-returned" style={{ font: '12px system-ui' }}>{returned}</p>
       <p data-testid="benefits-confirmed" style={{ font: '12px system-ui' }}>{confirmed}</p>
+    </Block>
+  );
+}
+
+export function ServiceBlock() {
+  return (
+    <Block title="Service links and member rows" id="service">
+      <ServiceMoreView showService showMore={false} />
+      <ServiceMoreView showService showMore />
+      <ServiceAndCertificate padding={{ top: 8, bottom: 8 }} />
+      <DataProtectedView backgroundColor={0xfff8f9fa} />
+      <AdminMemberInfoView type={AdminMemberInfoViewType.view} avatarUrl="/__gateway/images/avatar/Lea.svg" name="Lea Cruz" role="Admin" showDivider onAction={() => undefined} />
+      <AdminMemberInfoView type={AdminMemberInfoViewType.edit} avatarUrl="" name="Marco Reyes" role="Recruiter" showDivider onAction={() => undefined} />
+      <AdminMemberInfoView type={AdminMemberInfoViewType.none} avatarUrl="" name="A member with a rather long name that needs two lines to show" showDivider={false} />
     </Block>
   );
 }
