@@ -11,7 +11,7 @@ export const BuildSettings = {
   /** Host of the service's REST areas; empty means the same origin (the dev server proxies to the gateway). */
   serviceBaseUrl: setting('VITE_SERVICE_BASE_URL'),
   webBaseUrl: setting('VITE_WEB_BASE_URL', 'http://127.0.0.1:5173'),
-  imWebSocketUrl: setting('VITE_IM_WS_URL', 'ws://127.0.0.1:5173/im/ws'),
+  imWebSocketUrl: setting('VITE_IM_WS_URL', '/im/ws'),
   /** HTTP base of the IM server (path "/im"); empty means the service host followed by "/im". */
   imHttpUrl: setting('VITE_IM_HTTP_URL'),
   /** Hosts the Singpass and Corppass sign-in return to under the "karveloauth" scheme. */
