@@ -3,7 +3,6 @@ import { ImForVyrePlatform, ImOperations, type ImForVyrePlugin } from '@karvelo/
 import { ImISOManager } from '@/Tools/ISOManager/ISOManager';
 import { FeedAction, ImForVyre, MessageAction } from './ImForVyre';
 import type { FeedModel } from './models/FeedModel';
-import type { MessageModel } from './models/MessageModel';
 
 type Answer = { value?: string | null } | undefined;
 
