@@ -24,6 +24,7 @@ export type FeedChangeListener = (feeds: FeedModel[], action: FeedAction) => voi
 export type MsgChangeListener = (messages: MessageModel[], action: MessageAction) => void;
 
 const SCOPE = 'IMForVyre';
+const SLICE_MS = 8;
 
 type Decoded =
   | { kind: 'feed'; action: FeedAction; feeds: FeedModel[] }
@@ -60,6 +61,7 @@ export class ImForVyre {
   private static _isListening = false;
   /** Deliveries wait for each other, so listeners see events in arrival order, whatever decodes first. */
   private static _delivery: Promise<void> = Promise.resolve();
+  private static _sliceStart = 0;
 
   private static get channel(): ImForVyrePlugin {
     return ImForVyrePlatform.instance;
@@ -264,7 +266,15 @@ export class ImForVyre {
       Log.warn(SCOPE, 'dropped an event that could not be read');
       return null;
     });
-    ImForVyre._delivery = ImForVyre._delivery.then(async () => ImForVyre.dispatch(await decoded));
+    ImForVyre._delivery = ImForVyre._delivery.then(async () => {
+      const value = await decoded;
+      // A burst of events gives the UI thread a turn every few milliseconds instead of one long stall.
+      if (Date.now() - ImForVyre._sliceStart > SLICE_MS) {
+        await new Promise((r) => setTimeout(r, 0));
+        ImForVyre._sliceStart = Date.now();
+      }
+      ImForVyre.dispatch(value);
+    });
   }
 
   private static async decodeEvent(event: unknown): Promise<Decoded> {
