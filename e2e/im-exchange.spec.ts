@@ -140,3 +140,21 @@ test('a send over a dropped line arrives once; a send the service refuses is mar
     .poll(async () => (await seen(seeker)).filter((m) => m.text === refused).map((m) => m.sendState).at(-1), { timeout: 10_000 })
     .toBe('failed');
 });
+
+test('answering the recall question with Cancel leaves the message as it was', async ({ browser, request }) => {
+  test.setTimeout(60_000);
+  const seeker = await signIn(browser, 'jobseekers', 'maria.santos@example.ph');
+  const chatId = String((await feeds(seeker)).find((f) => f.target_id === '77045')!.chat_id);
+  const text = `Keep me ${Date.now()}`;
+  await seeker.evaluate(([c, t]) => (window.__karvelo!.im as { send(c: string, t: string): Promise<boolean> }).send(c, t), [chatId, text]);
+  await expect.poll(async () => (await seen(seeker)).find((m) => m.text === text && m.sendState === 'sent')?.id ?? '', { timeout: 10_000 }).not.toBe('');
+  const id = (await seen(seeker)).find((m) => m.text === text && m.sendState === 'sent')!.id;
+
+  await seeker.evaluate(([c, m]) => (window.__karvelo!.im as { withdraw(c: string, id: string): void }).withdraw(c, m), [chatId, id]);
+  const dialog = seeker.getByTestId('confirm-cancel-dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button').first().click();
+  await expect(dialog).toBeHidden();
+  const history = (await (await request.get(`/__gateway/im/messages?chat_id=${chatId}`)).json()).data as { id: string; operation: string }[];
+  expect(history.find((m) => m.id === id)?.operation).toBe('');
+});
