@@ -1,5 +1,6 @@
 import type { Context, Next } from 'hono';
-import { WebSocketServer, type WebSocket } from 'ws';
+import { createRequire } from 'node:module';
+import type { WebSocket, WebSocketServer as WebSocketServerType } from 'ws';
 import type { GatewayContext } from '../app.ts';
 import { fixture } from '../crud.ts';
 import { ok, fail } from '../envelope.ts';
@@ -176,6 +177,9 @@ async function formOf(c: Context): Promise<Row> {
   } catch {}
   return {};
 }
+
+// Node's build of "ws" even where a test resolves packages for the browser (whose build has no server).
+const { WebSocketServer } = createRequire(import.meta.url)('ws') as { WebSocketServer: typeof WebSocketServerType };
 
 export function register({ app, state, onUpgrade }: GatewayContext): void {
   const im = () => imOf(state);
