@@ -52,6 +52,10 @@ class FakeService {
         };
         if (this.holdSends) this.held.push(answer);
         else answer();
+      } else if (f.method === 'feed.get') {
+        const answer = () => socket.deliver({ op: 'res', seq: f.seq, ok: true, data: { id: `f-${String(f.args.chat_id)}`, chat_id: f.args.chat_id } });
+        if (this.holdSends) this.held.push(answer);
+        else answer();
       } else if (f.method === 'feeds.list') socket.deliver({ op: 'res', seq: f.seq, ok: true, data: [{ id: 'f1', chat_id: 'c1' }] });
       else socket.deliver({ op: 'res', seq: f.seq, ok: true, data: null });
     }
@@ -161,6 +165,17 @@ describe('the web IM module', () => {
     await wait();
     const names = events.filter((e) => e.type === 1).map((e) => (JSON.parse(e.data) as { name: string }[])[0].name);
     expect(names).toEqual(['one', 'two', 'three']);
+  });
+
+  it('answers that come back in the other order still reach their own callers', async () => {
+    const { service, web } = await loggedIn();
+    service.holdSends = true;
+    const a = web.getFeedByChatId({ chatId: 'ca' });
+    const b = web.getFeedByChatId({ chatId: 'cb' });
+    await until(() => service.held.length === 2);
+    for (const answer of service.held.splice(0).reverse()) answer();
+    expect(JSON.parse((await a).value!).chat_id).toBe('ca');
+    expect(JSON.parse((await b).value!).chat_id).toBe('cb');
   });
 
   it('malformed and unknown frames are ignored', async () => {
