@@ -318,7 +318,8 @@ export class ImWebClient {
         return;
       }
       case 'pong':
-        if (frame.last_eid !== undefined && frame.last_eid > this.lastEid) void this.sync();
+        // Ahead: an event was missed. Behind: the service started over; the sync answers with a reset.
+        if (frame.last_eid !== undefined && frame.last_eid !== this.lastEid) void this.sync();
         return;
     }
   }
