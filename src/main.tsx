@@ -8,9 +8,10 @@ if (import.meta.env.DEV) {
     import('@/DevBridge/StoreDevHook'),
     import('@/Base/BaseApi/ApiDevBridge'),
     import('@/MainApp/LinkIntake'),
-  ]).then(([bridge, store, api, links]) => {
+    import('@/DevBridge/ImDevHook'),
+  ]).then(([bridge, store, api, links, im]) => {
     bridge.installDevBridge();
-    bridge.extendDevBridge({ store: store.storeDevHook, api: api.apiDevHook, links: links.linksDevHook });
+    bridge.extendDevBridge({ store: store.storeDevHook, api: api.apiDevHook, links: links.linksDevHook, im: im.imDevHook });
   });
 }
 

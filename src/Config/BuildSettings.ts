@@ -13,7 +13,7 @@ export const BuildSettings = {
   /** More hosts of the service whose pictures need the session, comma-separated (the service host always does). */
   serviceImageHosts: setting('VITE_SERVICE_IMAGE_HOSTS'),
   webBaseUrl: setting('VITE_WEB_BASE_URL', 'http://127.0.0.1:5173'),
-  imWebSocketUrl: setting('VITE_IM_WS_URL', 'ws://127.0.0.1:5173/im/ws'),
+  imWebSocketUrl: setting('VITE_IM_WS_URL', '/im/ws'),
   /** HTTP base of the IM server (path "/im"); empty means the service host followed by "/im". */
   imHttpUrl: setting('VITE_IM_HTTP_URL'),
   /** Hosts the Singpass and Corppass sign-in return to under the "karveloauth" scheme. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataManager } from './DataManager';
+import { DataManager, ImLogout } from './DataManager';
 import { DataManagerBase } from './DataManagerBase';
 import { LogoutKeyPrefixes, LogoutKeys } from './DataKeys';
 import { JsonObjectModel } from './DataModels';
@@ -15,7 +15,6 @@ import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
 import { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
 import { ExperimentFlow } from '@/Pages/Common/Models/SeekerExtensionModels';
 import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
-import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { CompanyAddressStandin } from './standins/StandinModels';
 import { makeTempRoot, openStore, type TestStore } from './testing/storeTestKit';
 
@@ -397,7 +396,7 @@ describe('logOut', () => {
 
   it('waits at most 20 s for an IM logout that never answers, then at most 5 s for the server', async () => {
     vi.useFakeTimers();
-    vi.spyOn(TandorImManager, 'logOut').mockReturnValue(new Promise(() => {}));
+    vi.spyOn(ImLogout, 'logOut').mockReturnValue(new Promise(() => {}));
     vi.spyOn(AuthApi.instance, 'logOut').mockReturnValue(new Promise(() => {}));
     let finished = false;
     void dm.logOut().then(() => (finished = true));
@@ -411,7 +410,7 @@ describe('logOut', () => {
   });
 
   it('goes on when the IM logout throws', async () => {
-    vi.spyOn(TandorImManager, 'logOut').mockImplementation(() => {
+    vi.spyOn(ImLogout, 'logOut').mockImplementation(() => {
       throw new Error('no IM');
     });
     await dm.saveString('dataUserToken', '{}');

@@ -7,13 +7,17 @@ import { AuthApi } from '@/Api/AuthApi';
 import { SeekerApi } from '@/Api/SeekerApi';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
-import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { NoticeCenterManager } from './standins/NoticeCenterManager';
 import { TempImproveCacheModel } from './standins/TempImproveCacheModel';
 import { handCookie } from './WebViewCookies';
 
 export const IM_LOGOUT_CAP_MS = 20_000;
+
+/** The IM module's logout, which the store's logout calls; the start-up plugs in the IM facade. */
+export const ImLogout = {
+  logOut: async (): Promise<boolean> => true,
+};
 export const SERVER_LOGOUT_CAP_MS = 5_000;
 
 const CLEARED_COOKIES = [
@@ -90,7 +94,7 @@ export class DataManager extends DataManagerFlags {
     this.showCompletionDialog = true;
     for (const key of LogoutKeys) this.removeData(key);
     for (const prefix of LogoutKeyPrefixes) this.removeDataPrefix(prefix);
-    const im = start(() => TandorImManager.logOut());
+    const im = start(() => ImLogout.logOut());
     await TimeOutTools.setTimeOut(im, IM_LOGOUT_CAP_MS);
     await TimeOutTools.setTimeOut(server, SERVER_LOGOUT_CAP_MS);
   }

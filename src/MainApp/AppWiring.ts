@@ -28,6 +28,12 @@ import { AppTexts } from './AppTexts';
 import { createElement, lazy, Suspense } from 'react';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { EmptyViewServices } from '@/Widget/VoidView/EmptyViewServices';
+import { ImLogout } from '@/Data/DataManager';
+import { AppEventDevice } from '@/Analytics/AppEventsModel';
+import { IndexManager } from '@/Manager/IndexManager';
+import { SchemeManager } from '@/Manager/SchemeManager';
+import { TandorImManager } from '@/TandorIM/TandorImManager';
+import { configureTandorImServices } from '@/TandorIM/TandorImServices';
 
 /**
  * The text of a message key from the text accessor; `english` for a key it has no text member for, and while no
@@ -147,4 +153,18 @@ export function wireAppServices(): void {
     textSearch: (countryCode, query) => GoApi.instance.textSearch(countryCode, query),
     uploadLocation: (latitude, longitude) => RecruiterApi.instance.uploadLocation(latitude, longitude),
   };
+  wireIm();
+}
+
+function wireIm(): void {
+  // The store's logout logs the IM module out through the facade.
+  ImLogout.logOut = () => TandorImManager.logOut();
+  configureTandorImServices({
+    text: accessorText,
+    deviceName: () => AppEventDevice.deviceName || 'unKnown',
+    createChatSource: () => IndexManager.instance.analysisRoutesAndGetCreateChatSource(),
+    currentContext: () => NavigatorFixObserver.currentContext,
+  });
+  // Chat links wait until the IM module knows the conversation.
+  SchemeManager.instance.services.checkFeedReady = (chatId) => TandorImManager.checkFeedReady(chatId);
 }

@@ -295,8 +295,7 @@ export class _MainAppState implements AppLifecycleObserver {
   _onPause(): void {
     quietly(() => EventBus.instance.emit(EventTopics.eventActionAppPause));
     quietly(() => {
-      TandorImManager.isForeground = false;
-      return ImForVyre.pause();
+      TandorImManager.pause();
     });
     quietly(() => ToastTool.instance.pause());
     quietly(() => AppEventsManager.submitEvents());
@@ -306,8 +305,7 @@ export class _MainAppState implements AppLifecycleObserver {
   _onResume(): void {
     quietly(() => EventBus.instance.emit(EventTopics.eventActionAppResume));
     quietly(() => {
-      TandorImManager.isForeground = true;
-      return ImForVyre.resume();
+      TandorImManager.resume();
     });
     quietly(() => ToastTool.instance.resume());
     quietly(() => NavigatorFixObserver.instance.resume());

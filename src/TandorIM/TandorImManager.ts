@@ -1,27 +1,379 @@
-// STAND-IN: a minimal facade of the IM client and its native module, holding only what start-up, the life cycle
-// and the store's logout call. The IM client's own work replaces this file.
+// The process-wide IM facade: starts the IM module, logs it in and out, keeps the conversation cache with its
+// unread total, stores chat drafts, sends, asks before deleting, recalling or resending, marks messages read,
+// and maps chat tags to conversation categories. Chat creation and marks live in TandorImChats.ts.
+import { ApiConfig } from '@/Config/ApiConfig';
+import { DataManager } from '@/Data/DataManager';
+import { TimeOutTools } from '@/Tools/TimeOutTools';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { StringTool } from '@/Tools/StringTool';
+import { Log } from '@/Tools/Log';
+import { FeedAction, ImForVyre, type FeedChangeListener, type MsgChangeListener } from './ImForVyre';
+import { FeedModel, isReasonSet } from './models/FeedModel';
+import type { MessageModel } from './models/MessageModel';
+import type { MemberModel } from './models/MemberModel';
+import type { TagsItem } from './models/TagsItem';
+import { TandorImCache, TandorImType, TandorImUnReadMessageCountNotifier } from './TandorImCache';
+import { TandorImServicesRef } from './TandorImServices';
+import { TandorImChats } from './TandorImChats';
 
-function randomId(): string {
-  return typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function'
-    ? crypto.randomUUID()
-    : `${Date.now().toString(16)}${Math.random().toString(16).slice(2)}`;
+export { ImForVyre, FeedAction } from './ImForVyre';
+export { MessageAction } from './ImForVyre';
+export { TandorImCache, TandorImType, TandorImUnReadMessageCountNotifier } from './TandorImCache';
+
+const SCOPE = 'TandorIM';
+export const IM_INIT_CAP_MS = 5_000;
+export const IM_FIRST_LOAD_CAP_MS = 10_000;
+export const IM_TAGS_CAP_MS = 10_000;
+export const IM_MESSAGE_ACTION_CAP_MS = 5_000;
+export const FEED_READY_WAIT_MS = 30_000;
+export const DRAFT_KEY_PREFIX = '_setNormalDraftMessage_';
+const JOB_DETAIL_PREFIX = 'commonCacheForJobDetail';
+
+/** A broadcast of tapped chat notifications' payloads (chat ids). */
+export class ChatNotificationStream {
+  private readonly listeners: ((payload: string | null) => void)[] = [];
+  listen(listener: (payload: string | null) => void): () => void {
+    this.listeners.push(listener);
+    return () => {
+      const i = this.listeners.indexOf(listener);
+      if (i >= 0) this.listeners.splice(i, 1);
+    };
+  }
+  add(payload: string | null): void {
+    for (const l of [...this.listeners]) l(payload);
+  }
 }
 
-export const ImForVyre = {
-  /** A new device id for the IM service; the web module makes one itself. */
-  async idGenerate(): Promise<string | null> {
-    return randomId();
-  },
-  async pause(): Promise<void> {},
-  async resume(): Promise<void> {},
-};
-
-export const TandorImManager = {
+export class TandorImManagerClass extends TandorImChats {
+  readonly unReadNotifier = new TandorImUnReadMessageCountNotifier();
+  imCache = new TandorImCache();
+  feedListener: FeedChangeListener | null = null;
+  messageListener: MsgChangeListener | null = null;
+  chatNotificationStream: ChatNotificationStream | null = null;
   /** Set while the app is in the foreground; incoming messages raise notifications only then. */
-  isForeground: true,
-  async init(): Promise<void> {},
-  /** Logs the IM module out; completes with the module's answer. */
+  isForeground = true;
+  /** The incoming-message handling (local notifications, card dialogs); a stand-in until it is built. */
+  incomingMessageListener: (cache: TandorImCache) => MsgChangeListener = () => () => {};
+
+  get unReadCount(): number {
+    return this.unReadNotifier.unReadCount;
+  }
+
+  // ---- start, login, logout ------------------------------------------------------------------------------
+
+  async init(): Promise<void> {
+    await TimeOutTools.setTimeOut(
+      () => ImForVyre.init(true, ApiConfig.imServerPath, ApiConfig.imServerWsPath),
+      IM_INIT_CAP_MS,
+    );
+    this.chatNotificationStream ??= new ChatNotificationStream();
+  }
+
+  idGenerate(): Promise<string | null> {
+    return ImForVyre.idGenerate();
+  }
+
+  pause(): void {
+    this.isForeground = false;
+    void ImForVyre.pause().catch(() => {});
+  }
+
+  resume(): void {
+    this.isForeground = true;
+    void ImForVyre.resume().catch(() => {});
+  }
+
+  async login(device: string | null, fcmToken: string | null): Promise<boolean> {
+    const cache = new TandorImCache();
+    this.imCache = cache;
+    let ok = false;
+    try {
+      ok = await ImForVyre.login(
+        DataManager.instance.getLoginSessionCookie(),
+        device,
+        fcmToken,
+        TandorImServicesRef.current.deviceName(),
+      );
+    } catch {
+      ok = false;
+    }
+    void this._initCustomerTags(cache);
+    this._initCacheFeedList(cache);
+    return ok;
+  }
+
+  async reConnect(): Promise<boolean> {
+    const dm = DataManager.instance;
+    try {
+      return await ImForVyre.reConnect(
+        dm.getLoginSessionCookie(),
+        dm.getString('dataDeviceForIm'),
+        dm.getFcmToken(),
+        TandorImServicesRef.current.deviceName(),
+      );
+    } catch {
+      return false;
+    }
+  }
+
   async logOut(): Promise<boolean> {
+    this.imCache = new TandorImCache();
+    if (this.feedListener) ImForVyre.removeFeedChangeListener(this.feedListener);
+    if (this.messageListener) ImForVyre.removeMsgChangeListener(this.messageListener);
+    this.feedListener = null;
+    this.messageListener = null;
+    // The next account must not start with this one's badge.
+    this.unReadNotifier.unReadCount = 0;
+    try {
+      return await ImForVyre.logout();
+    } catch {
+      return false;
+    }
+  }
+
+  private async _initCustomerTags(cache: TandorImCache): Promise<void> {
+    cache.customerTags.length = 0;
+    await this.getCustomerTags({ forceRefresh: true, cache });
+  }
+
+  private _initCacheFeedList(cache: TandorImCache): void {
+    void this.getAllFeeds({ cache });
+    if (this.feedListener) ImForVyre.removeFeedChangeListener(this.feedListener);
+    this.feedListener = (feeds, action) => void this._mergeFeeds(cache, feeds, action);
+    ImForVyre.addFeedChangeListener(this.feedListener);
+    if (this.messageListener) ImForVyre.removeMsgChangeListener(this.messageListener);
+    this.messageListener = this.incomingMessageListener(cache);
+    ImForVyre.addMsgChangeListener(this.messageListener);
+  }
+
+  /** Merges one conversation event into the cache, under its lock (after a first load that is waiting). */
+  async _mergeFeeds(cache: TandorImCache, feeds: FeedModel[], action: FeedAction): Promise<void> {
+    await cache.lock.runExclusive(() => {
+      const ids = new Set(feeds.map((f) => f.id));
+      cache.cachedFeeds = cache.cachedFeeds.filter((f) => !ids.has(f.id));
+      for (const feed of feeds) {
+        if (feed.isPermanentlyDelete() || feed.isTemporarilyDelete())
+          DataManager.instance.removeData(JOB_DETAIL_PREFIX + (feed.jobApplication?.jobId ?? ''));
+      }
+      if (action === FeedAction.load) cache.cachedFeeds.push(...feeds);
+      else cache.cachedFeeds.unshift(...feeds);
+      if (cache === this.imCache) this.unReadNotifier.unReadCount = this.getAllUnReadMessageCount({ cache });
+    });
+  }
+
+  // ---- conversations -------------------------------------------------------------------------------------
+
+  async getAllFeeds(options: { cache?: TandorImCache } = {}): Promise<FeedModel[]> {
+    const cache = options.cache ?? this.imCache;
+    return cache.lock.runExclusive(async () => {
+      if (cache.loaded || cache.cachedFeeds.length > 0) return [...cache.cachedFeeds];
+      const answer = await TimeOutTools.setTimeOut(() => ImForVyre.getAllFeeds(), IM_FIRST_LOAD_CAP_MS);
+      if (answer !== undefined) {
+        const known = new Set(cache.cachedFeeds.map((f) => f.id));
+        cache.cachedFeeds.push(...answer.filter((f) => !known.has(f.id)));
+        cache.loaded = true;
+      } else {
+        Log.warn(SCOPE, 'the first conversation load gave no answer');
+      }
+      cache.firstLoadDone = true;
+      if (cache === this.imCache) this.unReadNotifier.unReadCount = this.getAllUnReadMessageCount({ cache });
+      return [...cache.cachedFeeds];
+    });
+  }
+
+  getAllUnReadMessageCount(options: { cache?: TandorImCache; ignoreFeedId?: string | null } = {}): number {
+    const cache = options.cache ?? this.imCache;
+    const recruiter = DataManager.instance.getInt('dataMemberType') === 2;
+    let total = 0;
+    for (const feed of cache.cachedFeeds) {
+      if (options.ignoreFeedId !== undefined && options.ignoreFeedId !== null && feed.id === options.ignoreFeedId) continue;
+      if (feed.isPermanentlyDelete() || feed.isTemporarilyDelete()) continue;
+      if (StringTool.strToInt(feed.isMute) === 1) continue;
+      const application = feed.jobApplication;
+      if (application && isReasonSet(recruiter ? application.notSuitableReason : application.notInterestedReason)) continue;
+      total += feed.unreadMessageIds.length;
+    }
+    return total;
+  }
+
+  /** True as soon as the IM module knows the chat; false after 30 s without it. */
+  checkFeedReady(chatId: string): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      let open = true;
+      let timer: ReturnType<typeof setTimeout> | null = null;
+      const settle = (value: boolean) => {
+        if (!open) return;
+        open = false;
+        ImForVyre.removeFeedChangeListener(listener);
+        if (timer) clearTimeout(timer);
+        resolve(value);
+      };
+      const listener: FeedChangeListener = (feeds) => {
+        if (feeds.some((f) => f.chatId === chatId)) settle(true);
+      };
+      ImForVyre.addFeedChangeListener(listener);
+      void ImForVyre.getFeedByChatId(chatId)
+        .then((feed) => {
+          if (feed) settle(true);
+        })
+        .catch(() => {})
+        .finally(() => {
+          if (open) timer = setTimeout(() => settle(false), FEED_READY_WAIT_MS);
+        });
+    });
+  }
+
+  // ---- tags ----------------------------------------------------------------------------------------------
+
+  async getCustomerTags(options: { forceRefresh?: boolean; cache?: TandorImCache } = {}): Promise<TagsItem[]> {
+    const cache = options.cache ?? this.imCache;
+    if ((cache.customerTags.length === 0 || options.forceRefresh) && DataManager.instance.isLogin()) {
+      const answer = (await TimeOutTools.setTimeOut(() => ImForVyre.getCustomerTags(), IM_TAGS_CAP_MS)) ?? [];
+      cache.customerTags.length = 0;
+      cache.customerTags.push(...answer);
+    }
+    return cache.customerTags;
+  }
+
+  private tagNamed(name: string): TagsItem | null {
+    const wanted = name.toLowerCase();
+    return this.imCache.customerTags.find((t) => t.englishName === wanted) ?? null;
+  }
+
+  getTagIdNew(): TagsItem | null {
+    return this.tagNamed('New');
+  }
+  getTagIdInProgress(): TagsItem | null {
+    return this.tagNamed('In Progress');
+  }
+  getTagIdInterview(): TagsItem | null {
+    return this.tagNamed('Interview');
+  }
+  getTagIdResumeSent(): TagsItem | null {
+    return this.tagNamed('Resume Sent');
+  }
+
+  tagIdToTandorImType(tagId: string): TandorImType | null {
+    const tag = this.imCache.customerTags.find((t) => t.tagId.toLowerCase() === tagId.toLowerCase());
+    if (!tag) return null;
+    const name = tag.englishName;
+    if (name === '') return null;
+    const types: Record<string, TandorImType> = {
+      new: TandorImType.newChat,
+      'in progress': TandorImType.inProgress,
+      saved: TandorImType.saved,
+      'not suitable': TandorImType.notSuitable,
+      'requested resume': TandorImType.requestedResume,
+      'invited interview': TandorImType.invitedInterview,
+      'from talent': TandorImType.fromTalent,
+      'from me': TandorImType.fromMe,
+    };
+    return types[name] ?? null;
+  }
+
+  // ---- drafts and sends ----------------------------------------------------------------------------------
+
+  setNormalDraftMessage(chatId: string, text: string): void {
+    void DataManager.instance.saveString(DRAFT_KEY_PREFIX + chatId, text.trim());
+  }
+
+  getNormalDraftMessage(chatId: string): string {
+    return DataManager.instance.getString(DRAFT_KEY_PREFIX + chatId) ?? '';
+  }
+
+  clearNormalDraftMessage(chatId: string): void {
+    DataManager.instance.removeData(DRAFT_KEY_PREFIX + chatId);
+  }
+
+  /** Clears the draft at once and puts it back when the module does not take the message. */
+  private async sendKeepingDraft(chatId: string, send: () => Promise<boolean>): Promise<boolean> {
+    const draft = DataManager.instance.getString(DRAFT_KEY_PREFIX + chatId);
+    this.clearNormalDraftMessage(chatId);
+    let ok = false;
+    try {
+      ok = await send();
+    } catch {
+      ok = false;
+    }
+    if (!ok && draft !== null && draft !== '' && this.getNormalDraftMessage(chatId) === '')
+      void DataManager.instance.saveString(DRAFT_KEY_PREFIX + chatId, draft);
+    return ok;
+  }
+
+  sendText(chatId: string, text: string): Promise<boolean> {
+    return this.sendKeepingDraft(chatId, () => ImForVyre.sendText(chatId, text));
+  }
+
+  sendImage(chatId: string, path: string): Promise<boolean> {
+    return this.sendKeepingDraft(chatId, () => ImForVyre.sendImage(chatId, path));
+  }
+
+  sendFile(chatId: string, path: string): Promise<boolean> {
+    return this.sendKeepingDraft(chatId, () => ImForVyre.sendFile(chatId, path));
+  }
+
+  sendAudio(chatId: string, path: string, seconds: string): Promise<boolean> {
+    return this.sendKeepingDraft(chatId, () => ImForVyre.sendAudio(chatId, path, seconds));
+  }
+
+  /** Marks the messages of each chat read; completes when every chat has answered. */
+  async readChatsMessages(ids: Map<string, string[]> | Record<string, string[]>): Promise<boolean> {
+    const entries = ids instanceof Map ? [...ids.entries()] : Object.entries(ids);
+    await Promise.all(entries.map(([chatId, messageIds]) => ImForVyre.readMessages(chatId, messageIds)));
     return true;
-  },
-};
+  }
+
+  // ---- confirmed message actions -------------------------------------------------------------------------
+
+  private async confirmed(key: string, english: string): Promise<boolean> {
+    const s = TandorImServicesRef.current;
+    return s.confirm(s.text('alert', 'Alert'), s.text(key, english));
+  }
+
+  async deleteMessage(chatId: string, messageId: string): Promise<void> {
+    if (!(await this.confirmed('delete_message_tips', 'Deleted messages will disappear from your own chat history but will still be visible to others in the chat.'))) return;
+    ToastTool.showLoading();
+    try {
+      await TimeOutTools.setTimeOut(() => ImForVyre.deleteMessage(chatId, messageId), IM_MESSAGE_ACTION_CAP_MS);
+    } finally {
+      ToastTool.dismissLoading();
+    }
+  }
+
+  async withdrawMessage(chatId: string, messageId: string): Promise<void> {
+    if (!(await this.confirmed('recall_this_message', 'Recall this message?'))) return;
+    ToastTool.showLoading();
+    try {
+      await TimeOutTools.setTimeOut(() => ImForVyre.withdrawMessage(chatId, messageId), IM_MESSAGE_ACTION_CAP_MS);
+    } finally {
+      ToastTool.dismissLoading();
+    }
+  }
+
+  async resendMessage(clientMsgId: string): Promise<void> {
+    if (!(await this.confirmed('resend_this_message', 'Resend this message?'))) return;
+    void ImForVyre.resendMessage(clientMsgId).catch(() => {});
+  }
+
+  // ---- pass-through --------------------------------------------------------------------------------------
+
+  getFeedByChatId = (chatId: string): Promise<FeedModel | null> => ImForVyre.getFeedByChatId(chatId);
+  getLoginMember = (): Promise<MemberModel | null> => ImForVyre.getLoginMember();
+  updateFeed = (feed: FeedModel): Promise<boolean> => ImForVyre.updateFeed(feed);
+  deleteFeed = (feedId: string): Promise<boolean> => ImForVyre.deleteFeed(feedId);
+  setFeedMute = (feedId: string, mute: boolean): Promise<boolean> => ImForVyre.setFeedMute(feedId, mute);
+  setFeedPinned = (feedId: string, pinned: boolean): Promise<boolean> => ImForVyre.setFeedPinned(feedId, pinned);
+  setFeedSave = (feedId: string, save: boolean): Promise<boolean> => ImForVyre.setFeedSave(feedId, save);
+  readMessages = (chatId: string, ids: string[]): Promise<boolean> => ImForVyre.readMessages(chatId, ids);
+  getLatestMessage = (chatId: string): Promise<MessageModel[]> => ImForVyre.getLatestMessage(chatId);
+  getFormerMessages = (chatId: string, position: number): Promise<MessageModel[]> =>
+    ImForVyre.getFormerMessages(chatId, position, 30);
+  checkOnline = (): Promise<boolean> => ImForVyre.checkOnline();
+  addFeedChangeListener = (l: FeedChangeListener): void => ImForVyre.addFeedChangeListener(l);
+  removeFeedChangeListener = (l: FeedChangeListener): void => ImForVyre.removeFeedChangeListener(l);
+  addMsgChangeListener = (l: MsgChangeListener): void => ImForVyre.addMsgChangeListener(l);
+  removeMsgChangeListener = (l: MsgChangeListener): void => ImForVyre.removeMsgChangeListener(l);
+}
+
+/** The one IM facade of the process. */
+export const TandorImManager = new TandorImManagerClass();

@@ -1,9 +1,12 @@
 // The functions a decode worker can run, by name. Workers cannot receive functions, so callers name one of
 // these; each is pure and touches no state of the UI thread.
+import { parseJson } from '@/Base/Model/parseJson';
 
 export const decodeTasks = {
   /** Any JSON text to its value. */
   jsonDecode: (text: string): unknown => JSON.parse(text),
+  /** Any JSON text to its value, with integers beyond 2^53 kept as the text of their digits (IM ids). */
+  jsonDecodeExact: (text: string): unknown => parseJson(text),
   /** A JSON text that must hold an object (IM events, the emoji table). */
   jsonDecodeMap: (text: string): Record<string, unknown> => {
     const value: unknown = JSON.parse(text);

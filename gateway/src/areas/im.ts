@@ -1,0 +1,373 @@
+import type { Context, Next } from 'hono';
+import { createRequire } from 'node:module';
+import type { WebSocket, WebSocketServer as WebSocketServerType } from 'ws';
+import type { GatewayContext } from '../app.ts';
+import { fixture } from '../crud.ts';
+import { ok, fail } from '../envelope.ts';
+import { jobById, marketOf, type ChatRecord, type MarketState } from '../data/marketState.ts';
+import type { Job } from '../data/market.ts';
+import type { GatewayState } from '../state.ts';
+import { sessionArea } from './session.ts';
+import { CUSTOMER_TAGS, ImService, type Connection, type Conversation, type Party, type Row } from '../im/ImService.ts';
+import { readClientFrame, type ServerFrame } from '../../../packages/im-for-vyre/src/frames.ts';
+
+// The IM service of the development gateway: the websocket at "/im/ws" (frames in the IM module's
+// packages/im-for-vyre/src/frames.ts), its HTTP area under "/im", the online query, the chats and cards that
+// REST calls make, and control routes under "/__gateway/im" for tests.
+
+const seekerProfile = fixture('seeker-profile.json');
+const recruiterProfile = fixture('recruiter-profile.json');
+
+/** The two seeded accounts as IM users: every job seeker session is Maria, every recruiter session Paolo. */
+export const SEEKER: Party = {
+  userId: String(seekerProfile.id),
+  role: 1,
+  firstName: String(seekerProfile.first_name),
+  lastName: String(seekerProfile.last_name),
+  avatar: String(seekerProfile.avatar),
+};
+export const RECRUITER: Party = {
+  userId: String(recruiterProfile.id),
+  role: 2,
+  firstName: String(recruiterProfile.first_name),
+  lastName: String(recruiterProfile.last_name),
+  avatar: String(recruiterProfile.avatar),
+};
+
+function splitName(full: string): [string, string] {
+  const parts = full.trim().split(/\s+/);
+  return [parts[0] ?? '', parts.slice(1).join(' ')];
+}
+
+function ownCompany(s: MarketState, job: Job): boolean {
+  return job.company.id === s.market.me.companyId;
+}
+
+function seekerParty(s: MarketState, talentId: string): Party {
+  if (talentId === s.market.talents[0].id) return SEEKER;
+  const talent = s.market.talents.find((t) => t.id === talentId);
+  const [firstName, lastName] = splitName(talent?.fullName ?? 'Job Seeker');
+  return { userId: talentId, role: 1, firstName, lastName, avatar: talent?.avatar ?? '' };
+}
+
+function recruiterParty(s: MarketState, job: Job): Party {
+  if (ownCompany(s, job)) return RECRUITER;
+  const [firstName, lastName] = splitName(job.recruiter.fullName);
+  return { userId: job.recruiter.id, role: 2, firstName, lastName, avatar: job.recruiter.avatar };
+}
+
+/** The conversation of a REST chat record, made when first needed. */
+function conversationOfChat(im: ImService, s: MarketState, chat: ChatRecord, initRole: '1' | '2'): { c: Conversation; made: boolean } | null {
+  const existing = im.conversations.get(chat.id);
+  if (existing) return { c: existing, made: false };
+  const job = jobById(s, chat.jobId);
+  if (!job) return null;
+  const c = im.addConversation({
+    chatId: chat.id,
+    applicationId: chat.applicationId,
+    jobId: job.id,
+    jobTitle: job.title,
+    companyName: job.company.name,
+    businessScene: initRole === '2' ? 'recruiter_chat' : 'jobseeker_chat',
+    initRole,
+    seeker: seekerParty(s, chat.talentId),
+    recruiter: recruiterParty(s, job),
+    createdAt: chat.createdAt,
+    statusId: '1',
+    notInterestedReason: '',
+    notSuitableReason: '',
+    interview: null,
+    offer: null,
+    contactExchangeRequest: null,
+    resumeRequest: null,
+  });
+  return { c, made: true };
+}
+
+const SEED_LINES: [from: 'seeker' | 'recruiter', text: string][] = [
+  ['seeker', 'Hello! I am interested in this role. Is it still open?'],
+  ['recruiter', 'Hi Maria, yes it is. Could you tell me about your last project?'],
+  ['seeker', 'I led the move of our billing system to a new platform last year.'],
+  ['recruiter', 'That sounds like a good fit. Are you free for a call this week?'],
+];
+
+function seed(state: GatewayState): ImService {
+  const im = new ImService();
+  const s = marketOf(state);
+  const own = s.market.jobs.filter((j) => ownCompany(s, j) && j.statusKey === 'active');
+  const talents = s.market.talents;
+  const chat = (job: Job, talentId: string, daysAgo: number): ChatRecord => ({
+    id: `c${job.id}-${talentId}`,
+    applicationId: `a${job.id}-${talentId}`,
+    jobId: job.id,
+    talentId,
+    createdAt: new Date(Date.parse('2025-06-01T08:00:00Z') - daysAgo * 86_400_000).toISOString(),
+  });
+  // Chats of the REST data, then the two accounts with each other and the recruiter with two more talents.
+  const records: [ChatRecord, '1' | '2'][] = [
+    ...s.chats.map((ch) => [ch, '1'] as [ChatRecord, '1']),
+    ...own.slice(0, 3).map((job, i) => [chat(job, talents[0].id, 6 - i), i === 1 ? '2' : '1'] as [ChatRecord, '1' | '2']),
+    ...own.slice(3, 5).map((job, i) => [chat(job, talents[i + 1].id, 9 - i), '2'] as [ChatRecord, '2']),
+  ];
+  records.forEach(([record, initRole], index) => {
+    const made = conversationOfChat(im, s, record, initRole);
+    if (!made) return;
+    const c = made.c;
+    const lines = SEED_LINES.slice(0, 2 + (index % 3));
+    for (const [from, text] of lines) {
+      const sender = from === 'seeker' ? c.seeker : c.recruiter;
+      const shown = text.replace('Maria', c.seeker.firstName);
+      im.write(c, sender.userId, '1', { text: shown }, '', false);
+    }
+    if (index === s.chats.length) {
+      const interviewId = `i${c.jobId}`;
+      c.interview = { id: interviewId, status_id: '1' };
+      im.writeCard(c, c.recruiter.userId, 'interview_v2_card', { job_application: { id: c.applicationId, interview: { id: interviewId } } }, 'You are invited to an interview', false);
+    }
+  });
+  return im;
+}
+
+export function imOf(state: GatewayState): ImService {
+  return state.area<ImService>('im', () => seed(state));
+}
+
+function userOfSession(state: GatewayState, cookie: string | null): Party | null {
+  const match = /(?:^|;\s*)sessionid=([^;]*)/.exec(cookie ?? '');
+  const id = match?.[1]?.trim() ?? '';
+  if (id === '' || id === '""') return null;
+  const session = sessionArea(state).sessions.get(id);
+  if (!session) return null;
+  return session.role === 2 ? RECRUITER : SEEKER;
+}
+
+function partyNamed(c: Conversation, who: unknown): Party | null {
+  if (who === 'seeker' || who === c.seeker.userId) return c.seeker;
+  if (who === 'recruiter' || who === c.recruiter.userId) return c.recruiter;
+  return null;
+}
+
+async function jsonOf(c: Context): Promise<Row> {
+  try {
+    const body = (await c.req.json()) as unknown;
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Row) : {};
+  } catch {
+    return {};
+  }
+}
+
+async function answerData(c: Context): Promise<Row | null> {
+  try {
+    const body = (await c.res.clone().json()) as Row;
+    return body && body.code === 0 && typeof body.data === 'object' && body.data !== null ? (body.data as Row) : body?.code === 0 ? {} : null;
+  } catch {
+    return null;
+  }
+}
+
+async function formOf(c: Context): Promise<Row> {
+  try {
+    const type = c.req.header('content-type') ?? '';
+    if (type.includes('multipart/')) {
+      const out: Row = {};
+      (await c.req.raw.clone().formData()).forEach((v, k) => (out[k] = typeof v === 'string' ? v : ''));
+      return out;
+    }
+    if (type.includes('json')) return ((await c.req.raw.clone().json()) as Row) ?? {};
+  } catch {}
+  return {};
+}
+
+// Node's build of "ws" even where a test resolves packages for the browser (whose build has no server).
+const { WebSocketServer } = createRequire(import.meta.url)('ws') as { WebSocketServer: typeof WebSocketServerType };
+
+export function register({ app, state, onUpgrade }: GatewayContext): void {
+  const im = () => imOf(state);
+  const wss = new WebSocketServer({ noServer: true, maxPayload: 256 * 1024 });
+
+  onUpgrade('/im/ws', (request, socket, head) => {
+    wss.handleUpgrade(request, socket, head, (ws: WebSocket) => {
+      let service = im();
+      const connection: Connection = {
+        userId: null,
+        queue: Promise.resolve(),
+        send: (frame: ServerFrame) => {
+          if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(frame));
+        },
+        close: () => ws.terminate(),
+      };
+      const current = () => {
+        // A gateway reset makes a new service: the line moves over to it.
+        const now = im();
+        if (now !== service) {
+          service.connections.delete(connection);
+          service = now;
+          if (connection.userId) service.connections.add(connection);
+        }
+        return service;
+      };
+      ws.on('message', (raw) => {
+        const frame = readClientFrame(raw.toString());
+        if (!frame) return; // malformed or unknown frames are ignored
+        const svc = current();
+        if (frame.op === 'ping') {
+          connection.send({ op: 'pong', ...(connection.userId ? { last_eid: svc.lastEid(connection.userId) } : {}) });
+          return;
+        }
+        if (frame.op === 'auth') {
+          const user = userOfSession(state, frame.cookie);
+          if (!user) {
+            connection.send({ op: 'auth_fail', seq: frame.seq, reason: 'session' });
+            return;
+          }
+          connection.userId = user.userId;
+          svc.connections.add(connection);
+          const token = `imt-${Math.random().toString(36).slice(2, 12)}`;
+          connection.send({ op: 'auth_ok', seq: frame.seq, member: { user_id: user.userId, token }, last_eid: svc.lastEid(user.userId) });
+          return;
+        }
+        const userId = connection.userId;
+        if (!userId) {
+          connection.send({ op: 'res', seq: frame.seq, ok: false, error: 'Not signed in' });
+          return;
+        }
+        if (frame.op === 'sync') {
+          const events = svc.eventsAfter(userId, frame.after);
+          connection.queue = connection.queue.then(() => {
+            for (const e of events ?? []) connection.send({ op: 'event', ...e });
+            connection.send({ op: 'sync_done', seq: frame.seq, last_eid: svc.lastEid(userId), reset: events === null });
+          });
+          return;
+        }
+        try {
+          const data = svc.call(userId, frame.method, frame.args);
+          connection.queue = connection.queue.then(() => connection.send({ op: 'res', seq: frame.seq, ok: true, data }));
+        } catch (error) {
+          connection.send({ op: 'res', seq: frame.seq, ok: false, error: error instanceof Error ? error.message : 'failed' });
+        }
+      });
+      ws.on('close', () => current().connections.delete(connection));
+      ws.on('error', () => {});
+    });
+  });
+
+  // ---- HTTP area of the IM service and the online query ----
+  app.get('/im/getCustomerTags', (c) => c.json(ok(CUSTOMER_TAGS)));
+  app.post('/job-applications/chats/query-online-status', async (c) => {
+    const body = await jsonOf(c);
+    const ids = Array.isArray(body.user_ids) ? body.user_ids.map(String) : [];
+    const online = new Set([...im().connections].map((x) => x.userId));
+    return c.json(ok(ids.map((id) => ({ user_id: id, is_online: online.has(id) }))));
+  });
+
+  // ---- what REST calls change in the chats (these run around the job-applications handlers) ----
+  const afterChatCreate = (initRole: '1' | '2') => async (c: Context, next: Next) => {
+    await next();
+    const data = await answerData(c);
+    if (!data || typeof data.id !== 'string') return;
+    const s = marketOf(state);
+    const record = s.chats.find((ch) => ch.id === data.id);
+    if (!record) return;
+    const made = conversationOfChat(im(), s, record, initRole);
+    if (made?.made) im().announce(made.c);
+  };
+  app.use('/job-applications/jobs/:jobId/jobseekers/chat', afterChatCreate('1'));
+  app.use('/job-applications/jobs/:jobId/recruiters/chat', afterChatCreate('2'));
+
+  const card = (kind: 'interview' | 'offer' | 'exchange' | 'resume', role: 'recruiters' | 'jobseekers') => async (c: Context, next: Next) => {
+    await next();
+    const data = await answerData(c);
+    const conversation = im().byApplication(c.req.param('applicationId') ?? '');
+    if (!data || !conversation) return;
+    const sender = role === 'recruiters' ? conversation.recruiter : conversation.seeker;
+    writeServiceCard(im(), conversation, kind, sender, String(data.id ?? ''));
+  };
+  app.use('/job-applications/:applicationId/recruiters/interviews/create', card('interview', 'recruiters'));
+  app.use('/job-applications/:applicationId/recruiters/offers/pending', card('offer', 'recruiters'));
+  for (const role of ['recruiters', 'jobseekers'] as const) {
+    app.use(`/job-applications/:applicationId/${role}/contact-exchange-requests/create`, card('exchange', role));
+    app.use(`/job-applications/:applicationId/${role}/resume-requests/create`, card('resume', role));
+  }
+  const mark = (field: 'notSuitableReason' | 'notInterestedReason', key: string) => async (c: Context, next: Next) => {
+    const form = await formOf(c);
+    await next();
+    const conversation = im().byApplication(c.req.param('applicationId') ?? '');
+    if (!conversation || !(await answerData(c))) return;
+    conversation[field] = typeof form[key] === 'string' ? String(form[key]) : '';
+    im().announceUpdate(conversation);
+  };
+  app.use('/job-applications/:applicationId/recruiters/not-suitable', mark('notSuitableReason', 'not_suitable_reason'));
+  app.use('/job-applications/:applicationId/jobseekers/not-interested', mark('notInterestedReason', 'not_interested_reason'));
+
+  // ---- control routes for tests ----
+  const G = '/__gateway/im';
+  app.post(`${G}/inject`, async (c) => {
+    const body = await jsonOf(c);
+    const conversation = im().conversations.get(String(body.chat_id ?? ''));
+    if (!conversation) return c.json(fail(404, 'Conversation not found'), 404);
+    const from = partyNamed(conversation, body.from ?? 'recruiter');
+    if (!from) return c.json(fail(400, 'Unknown sender'), 400);
+    return c.json(ok(im().write(conversation, from.userId, '1', { text: String(body.text ?? '') })));
+  });
+  app.post(`${G}/card`, async (c) => {
+    const body = await jsonOf(c);
+    const conversation = im().conversations.get(String(body.chat_id ?? ''));
+    if (!conversation) return c.json(fail(404, 'Conversation not found'), 404);
+    const kind = String(body.kind ?? 'interview') as 'interview' | 'offer' | 'exchange' | 'resume';
+    if (!['interview', 'offer', 'exchange', 'resume'].includes(kind)) return c.json(fail(400, 'Unknown card'), 400);
+    const sender = kind === 'interview' || kind === 'offer' ? conversation.recruiter : partyNamed(conversation, body.from ?? 'recruiter');
+    if (!sender) return c.json(fail(400, 'Unknown sender'), 400);
+    return c.json(ok(writeServiceCard(im(), conversation, kind, sender, String(body.id ?? ''))));
+  });
+  app.post(`${G}/faults`, async (c) => {
+    const body = await jsonOf(c);
+    const f = im().faults;
+    const n = (v: unknown) => Math.max(0, Number(v) || 0);
+    if (body.fail_sends !== undefined) f.failSends = n(body.fail_sends);
+    if (body.delay_ms !== undefined) f.delayMs = n(body.delay_ms);
+    if (body.drop_events !== undefined) f.dropEvents = n(body.drop_events);
+    if (body.duplicate_events !== undefined) f.duplicateEvents = n(body.duplicate_events);
+    return c.json(ok(f));
+  });
+  app.delete(`${G}/faults`, (c) => {
+    im().faults = { failSends: 0, delayMs: 0, dropEvents: 0, duplicateEvents: 0 };
+    return c.json(ok(null));
+  });
+  app.post(`${G}/disconnect`, async (c) => {
+    const body = await jsonOf(c);
+    let count = 0;
+    for (const connection of [...im().connections])
+      if (body.user_id === undefined || connection.userId === String(body.user_id)) {
+        connection.close();
+        count += 1;
+      }
+    return c.json(ok({ closed: count }));
+  });
+  app.get(`${G}/feeds`, (c) => {
+    const userId = c.req.query('user_id') ?? SEEKER.userId;
+    return c.json(ok(im().conversationsOf(userId).map((x) => im().feedJson(x, userId))));
+  });
+  app.get(`${G}/messages`, (c) => {
+    const conversation = im().conversations.get(c.req.query('chat_id') ?? '');
+    return c.json(conversation ? ok(conversation.messages) : fail(404, 'Conversation not found'), conversation ? 200 : 404);
+  });
+  app.get(`${G}/accounts`, (c) => c.json(ok({ seeker: SEEKER, recruiter: RECRUITER, connected: [...im().connections].map((x) => x.userId) })));
+}
+
+function writeServiceCard(im: ImService, c: Conversation, kind: 'interview' | 'offer' | 'exchange' | 'resume', sender: Party, givenId: string): Row {
+  const id = givenId || `${kind[0]}${Date.now().toString(36)}`;
+  switch (kind) {
+    case 'interview':
+      c.interview = { id, status_id: '1' };
+      return im.writeCard(c, sender.userId, 'interview_v2_card', { job_application: { id: c.applicationId, interview: { id } } }, 'You are invited to an interview');
+    case 'offer':
+      c.offer = { id, status_key: 'pending' };
+      return im.writeCard(c, sender.userId, 'offer-jobseeker-card', { job_application: { id: c.applicationId, offer: { id } } }, 'You have received an offer');
+    case 'exchange':
+      c.contactExchangeRequest = { id, status_key: 'pending' };
+      return im.writeCard(c, sender.userId, 'contact_exchange_request_card', { job_application: { id: c.applicationId, contact_exchange_request: { id } } }, 'Would you like to exchange phone numbers?');
+    case 'resume':
+      c.resumeRequest = { id, status_key: 'pending' };
+      return im.writeCard(c, sender.userId, 'resume_request_card', { job_application: { id: c.applicationId, resume_request: { id } } }, 'A resume has been requested');
+  }
+}

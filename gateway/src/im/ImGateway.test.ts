@@ -1,0 +1,118 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { startGateway, type RunningGateway } from '../server.ts';
+import type { ServerFrame } from '../../../packages/im-for-vyre/src/frames.ts';
+
+// The gateway's IM service as a client meets it: one websocket per person, frames of the shared schema.
+let g: RunningGateway;
+beforeAll(async () => {
+  g = await startGateway(0);
+});
+afterAll(() => g.close());
+
+async function cookieOf(role: 'jobseekers' | 'recruiters'): Promise<string> {
+  const r = await fetch(`${g.url}/authentication/${role}/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: `${role}@x.test` }) });
+  return r.headers.get('set-cookie')!.split(';')[0];
+}
+
+class Client {
+  frames: ServerFrame[] = [];
+  private seq = 0;
+  constructor(readonly ws: WebSocket) {
+    ws.on('message', (d) => this.frames.push(JSON.parse(d.toString()) as ServerFrame));
+  }
+  static async open(cookie: string): Promise<Client> {
+    const ws = new WebSocket(`ws://127.0.0.1:${g.port}/im/ws`);
+    await new Promise((r) => ws.once('open', r));
+    const c = new Client(ws);
+    ws.send(JSON.stringify({ op: 'auth', seq: 0, cookie, device: null, fcm_token: null, manufacturer: null }));
+    await c.next((f) => f.op === 'auth_ok' || f.op === 'auth_fail');
+    return c;
+  }
+  async next(match: (f: ServerFrame) => boolean, ms = 2000): Promise<ServerFrame> {
+    const end = Date.now() + ms;
+    for (;;) {
+      const i = this.frames.findIndex(match);
+      if (i >= 0) return this.frames.splice(i, 1)[0];
+      if (Date.now() > end) throw new Error('no such frame');
+      await new Promise((r) => setTimeout(r, 5));
+    }
+  }
+  async call(method: string, args: Record<string, unknown>): Promise<Extract<ServerFrame, { op: 'res' }>> {
+    const seq = ++this.seq;
+    this.ws.send(JSON.stringify({ op: 'req', seq, method, args }));
+    return (await this.next((f) => f.op === 'res' && f.seq === seq)) as Extract<ServerFrame, { op: 'res' }>;
+  }
+  events(type: number) {
+    return this.frames.filter((f): f is Extract<ServerFrame, { op: 'event' }> => f.op === 'event' && f.type === type);
+  }
+}
+
+it('refuses a socket without a session, and calls before signing in', async () => {
+  const c = await Client.open('sessionid=nope');
+  expect(c.frames).toEqual([]);
+  expect((await c.call('feeds.list', {})).ok).toBe(false);
+  c.ws.close();
+});
+
+it('delivers to both people, counts unread, marks read, refuses cards from clients and recalls for both', async () => {
+  const seeker = await Client.open(await cookieOf('jobseekers'));
+  const recruiter = await Client.open(await cookieOf('recruiters'));
+  const feeds = (await seeker.call('feeds.list', {})).data as Record<string, unknown>[];
+  const shared = feeds.find((f) => f.target_id === '77045')!;
+  const chatId = String(shared.chat_id);
+  const before = ((await recruiter.call('feed.get', { chat_id: chatId })).data as { unread_message_ids: string[] }).unread_message_ids.length;
+
+  const sent = await seeker.call('message.send', { chat_id: chatId, client_msg_id: 'k1', message_type_id: '1', content: '{"text":"hi"}' });
+  expect(sent.ok).toBe(true);
+  const again = await seeker.call('message.send', { chat_id: chatId, client_msg_id: 'k1', message_type_id: '1', content: '{"text":"hi"}' });
+  expect((again.data as { id: string }).id).toBe((sent.data as { id: string }).id);
+  await recruiter.next((f) => f.op === 'event' && f.type === 2);
+  const update = (await recruiter.next((f) => f.op === 'event' && f.type === 1)) as Extract<ServerFrame, { op: 'event' }>;
+  const ids = (update.data[0] as { unread_message_ids: string[] }).unread_message_ids;
+  expect(ids).toHaveLength(before + 1);
+
+  const card = await seeker.call('message.send', { chat_id: chatId, client_msg_id: 'k2', message_type_id: '2', content: '{}' });
+  expect(card).toMatchObject({ ok: false, error: 'Cards are written by the service' });
+
+  await recruiter.call('messages.read', { chat_id: chatId, message_ids: ids });
+  const read = (await recruiter.next((f) => f.op === 'event' && f.type === 1)) as Extract<ServerFrame, { op: 'event' }>;
+  expect((read.data[0] as { unread_message_ids: string[] }).unread_message_ids).toEqual([]);
+
+  const id = (sent.data as { id: string }).id;
+  expect((await recruiter.call('message.withdraw', { chat_id: chatId, message_id: id })).ok).toBe(false);
+  expect((await seeker.call('message.withdraw', { chat_id: chatId, message_id: id })).ok).toBe(true);
+  for (const c of [seeker, recruiter])
+    await c.next((f) => f.op === 'event' && f.type === 2 && (f.data[0] as { operation: string }).operation === 'withdraw');
+  seeker.ws.close();
+  recruiter.ws.close();
+});
+
+it('a chat made over REST announces its conversation; an interview made over REST writes its card', async () => {
+  const cookie = await cookieOf('jobseekers');
+  const seeker = await Client.open(cookie);
+  const jobs = (await (await fetch(`${g.url}/__gateway/im/accounts`)).json()) as { data: unknown };
+  expect(jobs.data).toBeTruthy();
+  // A job of another company than the recruiter account's: the seeker account starts the chat.
+  const list = (await (await fetch(`${g.url}/jobs/new-jobs`, { headers: { cookie } })).json()) as { data: { jobs: { id: string }[] } };
+  const jobId = list.data.jobs[list.data.jobs.length - 1].id;
+  const made = (await (await fetch(`${g.url}/job-applications/jobs/${jobId}/jobseekers/chat`, { method: 'POST', headers: { 'content-type': 'application/json', cookie }, body: '{}' })).json()) as { data: { id: string; job_application_id: string } };
+  const created = (await seeker.next((f) => f.op === 'event' && f.type === 1 && f.action === 1)) as Extract<ServerFrame, { op: 'event' }>;
+  expect((created.data[0] as { chat_id: string }).chat_id).toBe(made.data.id);
+
+  await fetch(`${g.url}/job-applications/${made.data.job_application_id}/recruiters/interviews/create`, { method: 'POST', headers: { 'content-type': 'application/json', cookie }, body: '{"job_id":"' + jobId + '"}' });
+  const cardEvent = (await seeker.next((f) => f.op === 'event' && f.type === 2)) as Extract<ServerFrame, { op: 'event' }>;
+  const content = JSON.parse(String((cardEvent.data[0] as { content: string }).content)) as { card_type: string; business_info: { job_application: { id: string } } };
+  expect(content.card_type).toBe('interview_v2_card');
+  expect(content.business_info.job_application.id).toBe(made.data.job_application_id);
+
+  // Missed events come back on a sync, then "sync_done".
+  seeker.frames = [];
+  seeker.ws.send(JSON.stringify({ op: 'sync', seq: 99, after: 0 }));
+  const done = (await seeker.next((f) => f.op === 'sync_done')) as Extract<ServerFrame, { op: 'sync_done' }>;
+  expect(done.reset).toBe(false);
+  expect(seeker.events(2).length).toBeGreaterThan(0);
+  seeker.ws.send(JSON.stringify({ op: 'sync', seq: 100, after: 999_999 }));
+  expect(((await seeker.next((f) => f.op === 'sync_done')) as { reset: boolean }).reset).toBe(true);
+  seeker.ws.close();
+});

@@ -1,0 +1,476 @@
+// The development gateway's IM service: conversations between the seeded job seeker and recruiter (and the
+// market's other people), messages with positions, per-owner unread lists and marks, a numbered event log per
+// user that every connection of that user receives, and cards that only the service writes.
+import {
+  IM_OPERATION_WITHDRAW,
+  ImEventType,
+  ImFeedAction,
+  ImMessageAction,
+  ImMessageKind,
+  ImMessageType,
+  ImSendState,
+  type ServerFrame,
+} from '../../../packages/im-for-vyre/src/frames.ts';
+
+export type Row = Record<string, unknown>;
+
+export interface Party {
+  userId: string;
+  role: 1 | 2;
+  firstName: string;
+  lastName: string;
+  avatar: string;
+}
+
+interface View {
+  feedId: string;
+  unread: string[];
+  mute: string;
+  pin: string;
+  pinnedAt: string;
+  save: string;
+  lastDeletePosition: number;
+  tags: Row[];
+}
+
+export interface Conversation {
+  chatId: string;
+  applicationId: string;
+  jobId: string;
+  jobTitle: string;
+  companyName: string;
+  businessScene: string;
+  initRole: '1' | '2';
+  seeker: Party;
+  recruiter: Party;
+  createdAt: string;
+  updatedAt: string;
+  messages: Row[];
+  maxPosition: number;
+  views: Map<string, View>;
+  notInterestedReason: string;
+  notSuitableReason: string;
+  statusId: string;
+  interview: unknown;
+  offer: unknown;
+  contactExchangeRequest: unknown;
+  resumeRequest: unknown;
+}
+
+export interface Connection {
+  userId: string | null;
+  send(frame: ServerFrame): void;
+  close(): void;
+  /** Deliveries of this connection run one after another, so a delay keeps their order. */
+  queue: Promise<void>;
+}
+
+interface LoggedEvent {
+  eid: number;
+  type: number;
+  action: number;
+  data: Row[];
+}
+
+export interface ImFaults {
+  failSends: number;
+  delayMs: number;
+  dropEvents: number;
+  duplicateEvents: number;
+}
+
+const LOG_LIMIT = 1000;
+
+export const CUSTOMER_TAGS: Row[] = [
+  ['t-new', 'New', '新'],
+  ['t-progress', 'In Progress', '进行中'],
+  ['t-interview', 'Interview', '面试'],
+  ['t-resume', 'Resume Sent', '已发简历'],
+  ['t-saved', 'Saved', '已保存'],
+  ['t-not-suitable', 'Not Suitable', '不合适'],
+  ['t-requested', 'Requested Resume', '已索要简历'],
+  ['t-invited', 'Invited Interview', '已邀请面试'],
+  ['t-talent', 'From Talent', '来自人才'],
+  ['t-me', 'From Me', '我发起的'],
+].map(([id, en, zh]) => ({ tag_type: 'system', tag_name: en, tag_id: id, i18n: { en, 'zh-CN': zh } }));
+
+export class ImService {
+  readonly conversations = new Map<string, Conversation>();
+  readonly connections = new Set<Connection>();
+  private readonly logs = new Map<string, { next: number; events: LoggedEvent[] }>();
+  faults: ImFaults = { failSends: 0, delayMs: 0, dropEvents: 0, duplicateEvents: 0 };
+  private nextMessageId = 880_001;
+  private clock = Date.parse('2025-06-01T08:00:00Z');
+
+  now(): string {
+    // Seeded history is in the past; live messages use the real time, never earlier than the history.
+    this.clock = Math.max(this.clock + 1000, Date.now());
+    return new Date(this.clock).toISOString();
+  }
+
+  // ---- conversations ---------------------------------------------------------------------------------------
+
+  addConversation(c: Omit<Conversation, 'messages' | 'maxPosition' | 'views' | 'updatedAt'>): Conversation {
+    const existing = this.conversations.get(c.chatId);
+    if (existing) return existing;
+    const conversation: Conversation = { ...c, messages: [], maxPosition: 0, views: new Map(), updatedAt: c.createdAt };
+    for (const party of [c.seeker, c.recruiter])
+      conversation.views.set(party.userId, {
+        feedId: `f${party.userId}-${c.chatId}`,
+        unread: [],
+        mute: '0',
+        pin: '0',
+        pinnedAt: '',
+        save: '0',
+        lastDeletePosition: 0,
+        tags: [],
+      });
+    this.conversations.set(c.chatId, conversation);
+    return conversation;
+  }
+
+  byApplication(applicationId: string): Conversation | undefined {
+    for (const c of this.conversations.values()) if (c.applicationId === applicationId) return c;
+    return undefined;
+  }
+
+  private partyOf(c: Conversation, userId: string): Party | null {
+    if (c.seeker.userId === userId) return c.seeker;
+    if (c.recruiter.userId === userId) return c.recruiter;
+    return null;
+  }
+
+  private otherOf(c: Conversation, userId: string): Party {
+    return c.seeker.userId === userId ? c.recruiter : c.seeker;
+  }
+
+  conversationsOf(userId: string): Conversation[] {
+    return [...this.conversations.values()]
+      .filter((c) => this.partyOf(c, userId))
+      .sort((a, b) => (a.updatedAt < b.updatedAt ? 1 : a.updatedAt > b.updatedAt ? -1 : 0));
+  }
+
+  feedJson(c: Conversation, ownerId: string): Row {
+    const view = c.views.get(ownerId)!;
+    const owner = this.partyOf(c, ownerId)!;
+    const other = this.otherOf(c, ownerId);
+    const visible = c.messages.filter((m) => !(m.hide_ids as string[]).includes(ownerId));
+    const last = visible[visible.length - 1];
+    return {
+      last_message_sender_id: last?.sender_id ?? '',
+      last_message_is_read: last ? (last.reader_ids as string[]).includes(ownerId) || last.sender_id === ownerId : true,
+      last_delete_position: String(view.lastDeletePosition),
+      business_scene: c.businessScene,
+      last_message: last?.content ?? '',
+      insert_user: c.initRole === '1' ? c.seeker.userId : c.recruiter.userId,
+      last_message_id: last?.id ?? '',
+      pin: view.pin,
+      role_id: String(owner.role),
+      pinned_at: view.pinnedAt,
+      is_mute: view.mute,
+      id: view.feedId,
+      last_message_position: last ? String(last.position) : '0',
+      last_message_type_id: last?.message_type_id ?? '',
+      target_id: other.userId,
+      avatar: other.avatar,
+      is_delete: '0',
+      is_save: view.save,
+      chat_id: c.chatId,
+      tags: view.tags,
+      badge: String(view.unread.length),
+      job_application: {
+        target_sid: other.userId,
+        initiated_role: c.initRole,
+        target_id: other.userId,
+        target_job_title: c.jobTitle,
+        not_interested_reason: c.notInterestedReason,
+        status_id: c.statusId,
+        user_id: ownerId,
+        job_id: c.jobId,
+        company_name: c.companyName,
+        user_sid: ownerId,
+        id: c.applicationId,
+        not_suitable_reason: c.notSuitableReason,
+        status: c.statusId === '1' ? 'active' : 'closed',
+        interview: c.interview,
+        offer: c.offer,
+        location_confirmation: null,
+        contact_exchange_request: c.contactExchangeRequest,
+        resume_request: c.resumeRequest,
+        has_new_greeting: false,
+        has_new_resume: false,
+      },
+      last_message_kind_id: last?.message_kind_id ?? '',
+      user_id: ownerId,
+      chat: {
+        init_role_id: c.initRole,
+        status_id: c.statusId,
+        job_application_id: c.applicationId,
+        receiver_id: c.initRole === '1' ? c.recruiter.userId : c.seeker.userId,
+        last_updated_at: c.updatedAt,
+        created_at: c.createdAt,
+        id: c.chatId,
+        max_position: String(c.maxPosition),
+        deleted_at: null,
+        sender_id: c.initRole === '1' ? c.seeker.userId : c.recruiter.userId,
+      },
+      last_updated_at: c.updatedAt,
+      name: `${other.firstName} ${other.lastName}`.trim(),
+      first_name: other.firstName,
+      last_name: other.lastName,
+      name_display_order: '1',
+      unread_message_ids: [...view.unread],
+      job_title: c.jobTitle,
+      last_message_deleted_at: last?.deleted_at ? last.deleted_at : null,
+    };
+  }
+
+  // ---- events ----------------------------------------------------------------------------------------------
+
+  lastEid(userId: string): number {
+    return (this.logs.get(userId)?.next ?? 1) - 1;
+  }
+
+  private push(userId: string, type: number, action: number, data: Row[]): void {
+    let log = this.logs.get(userId);
+    if (!log) this.logs.set(userId, (log = { next: 1, events: [] }));
+    const event: LoggedEvent = { eid: log.next++, type, action, data };
+    log.events.push(event);
+    if (log.events.length > LOG_LIMIT) log.events.splice(0, log.events.length - LOG_LIMIT);
+    for (const connection of this.connections) if (connection.userId === userId) this.deliver(connection, event);
+  }
+
+  private deliver(connection: Connection, event: LoggedEvent): void {
+    if (this.faults.dropEvents > 0) {
+      this.faults.dropEvents -= 1;
+      return;
+    }
+    const times = this.faults.duplicateEvents > 0 ? (this.faults.duplicateEvents--, 2) : 1;
+    const delay = this.faults.delayMs;
+    connection.queue = connection.queue.then(async () => {
+      if (delay > 0) await new Promise((r) => setTimeout(r, delay));
+      for (let i = 0; i < times; i++) connection.send({ op: 'event', ...event });
+    });
+  }
+
+  /** Events after `after`, or null when they are no longer all kept (the client must reload). */
+  eventsAfter(userId: string, after: number): LoggedEvent[] | null {
+    const log = this.logs.get(userId);
+    const last = this.lastEid(userId);
+    if (after > last) return null;
+    if (!log || after === last) return [];
+    const first = log.events[0]?.eid ?? last + 1;
+    if (after + 1 < first) return null;
+    return log.events.filter((e) => e.eid > after);
+  }
+
+  private feedEvent(c: Conversation, action: number, users = [c.seeker.userId, c.recruiter.userId]): void {
+    for (const u of users) this.push(u, ImEventType.feed, action, [this.feedJson(c, u)]);
+  }
+
+  private messageEvent(c: Conversation, messages: Row[], action: number, users = [c.seeker.userId, c.recruiter.userId]): void {
+    for (const u of users) this.push(u, ImEventType.message, action, messages.map((m) => ({ ...m })));
+  }
+
+  /** A new conversation tells both parties. */
+  announce(c: Conversation): void {
+    this.feedEvent(c, ImFeedAction.create);
+  }
+
+  /** A change of the job application behind a conversation (a mark) tells both parties. */
+  announceUpdate(c: Conversation): void {
+    this.feedEvent(c, ImFeedAction.update);
+  }
+
+  // ---- messages --------------------------------------------------------------------------------------------
+
+  /** Writes a message into the history (seeding and live); the other party's unread list grows. */
+  write(c: Conversation, senderId: string, typeId: string, content: Row, clientMsgId = '', live = true): Row {
+    c.maxPosition += 1;
+    const at = this.now();
+    const id = String(this.nextMessageId++);
+    const message: Row = {
+      message_kind_id: typeId === ImMessageType.card ? ImMessageKind.card : ImMessageKind.normal,
+      need_push: true,
+      hide_ids: [],
+      message_type_id: typeId,
+      send_at: at,
+      edited_at: '',
+      deleted_at: '',
+      operation: '',
+      id,
+      insert_user: senderId,
+      position: String(c.maxPosition),
+      content: JSON.stringify(content),
+      reader_ids: [senderId],
+      sender_id: senderId,
+      chat_id: c.chatId,
+      client_msg_id: clientMsgId || `svc-${id}`,
+      send_state: ImSendState.sent,
+    };
+    c.messages.push(message);
+    c.updatedAt = at;
+    for (const [userId, view] of c.views) if (userId !== senderId) view.unread.push(id);
+    if (live) {
+      this.messageEvent(c, [message], ImMessageAction.create);
+      this.feedEvent(c, ImFeedAction.update);
+    }
+    return message;
+  }
+
+  /** A card written by the service (exchanges, interviews, offers), sent in the name of `senderId`. */
+  writeCard(c: Conversation, senderId: string, cardType: string, businessInfo: Row, text: string, live = true): Row {
+    return this.write(
+      c,
+      senderId,
+      ImMessageType.card,
+      {
+        buttons: [
+          { txt: 'View', button_id: 'view', is_disable: '0', disable_color: '#BFBFBF', action: 'view', enable_color: '#1C70EE', url: '', i18n: { en: 'View' } },
+        ],
+        business_info: businessInfo,
+        icon: null,
+        text: [{ color: '#1F1F1F', underline: false, action: '', value: text, url: '', i18n: { en: text } }],
+        card_type: cardType,
+      },
+      '',
+      live,
+    );
+  }
+
+  // ---- calls of a connection -------------------------------------------------------------------------------
+
+  /** Answers one call of an authenticated user; throws an Error whose message the client receives. */
+  call(userId: string, method: string, args: Row): unknown {
+    const conversation = (chatId: unknown) => {
+      const c = this.conversations.get(String(chatId ?? ''));
+      if (!c || !this.partyOf(c, userId)) throw new Error('Conversation not found');
+      return c;
+    };
+    const byFeed = (feedId: unknown) => {
+      for (const c of this.conversationsOf(userId)) if (c.views.get(userId)!.feedId === String(feedId ?? '')) return c;
+      throw new Error('Conversation not found');
+    };
+    const visible = (c: Conversation) => c.messages.filter((m) => !(m.hide_ids as string[]).includes(userId));
+    switch (method) {
+      case 'feeds.list':
+        return this.conversationsOf(userId).map((c) => this.feedJson(c, userId));
+      case 'feed.get': {
+        const c = this.conversations.get(String(args.chat_id ?? ''));
+        return c && this.partyOf(c, userId) ? this.feedJson(c, userId) : null;
+      }
+      case 'tags.list':
+        return CUSTOMER_TAGS;
+      case 'messages.latest': {
+        const size = Math.min(100, Math.max(1, Number(args.size) || 30));
+        return visible(conversation(args.chat_id)).slice(-size);
+      }
+      case 'messages.former': {
+        const size = Math.min(100, Math.max(1, Number(args.size) || 30));
+        const position = Number(args.position) || 0;
+        return visible(conversation(args.chat_id))
+          .filter((m) => Number(m.position) < position)
+          .slice(-size);
+      }
+      case 'message.send':
+        return this.send(userId, conversation(args.chat_id), args);
+      case 'messages.read': {
+        const c = conversation(args.chat_id);
+        const ids = new Set(Array.isArray(args.message_ids) ? args.message_ids.map(String) : []);
+        const view = c.views.get(userId)!;
+        view.unread = view.unread.filter((id) => !ids.has(id));
+        const changed = c.messages.filter((m) => ids.has(String(m.id)) && !(m.reader_ids as string[]).includes(userId));
+        for (const m of changed) (m.reader_ids as string[]).push(userId);
+        this.feedEvent(c, ImFeedAction.update, [userId]);
+        if (changed.length > 0) this.messageEvent(c, changed, ImMessageAction.update);
+        return null;
+      }
+      case 'message.withdraw': {
+        const c = conversation(args.chat_id);
+        const m = c.messages.find((x) => x.id === String(args.message_id ?? ''));
+        if (!m) throw new Error('Message not found');
+        if (m.sender_id !== userId || m.message_type_id === ImMessageType.card) throw new Error('Only your own messages can be recalled');
+        m.operation = IM_OPERATION_WITHDRAW;
+        m.content = '{}';
+        m.edited_at = this.now();
+        for (const view of c.views.values()) view.unread = view.unread.filter((id) => id !== m.id);
+        this.messageEvent(c, [m], ImMessageAction.update);
+        this.feedEvent(c, ImFeedAction.update);
+        return null;
+      }
+      case 'message.delete': {
+        const c = conversation(args.chat_id);
+        const m = c.messages.find((x) => x.id === String(args.message_id ?? ''));
+        if (!m) throw new Error('Message not found');
+        if (!(m.hide_ids as string[]).includes(userId)) (m.hide_ids as string[]).push(userId);
+        const view = c.views.get(userId)!;
+        view.unread = view.unread.filter((id) => id !== m.id);
+        this.messageEvent(c, [m], ImMessageAction.update, [userId]);
+        this.feedEvent(c, ImFeedAction.update, [userId]);
+        return null;
+      }
+      case 'feed.delete': {
+        const c = byFeed(args.feed_id);
+        const view = c.views.get(userId)!;
+        view.lastDeletePosition = c.maxPosition;
+        view.unread = [];
+        this.feedEvent(c, ImFeedAction.update, [userId]);
+        return null;
+      }
+      case 'feed.mute':
+      case 'feed.pin':
+      case 'feed.save': {
+        const c = byFeed(args.feed_id);
+        const view = c.views.get(userId)!;
+        const value = String(args.value) === '1' ? '1' : '0';
+        if (method === 'feed.mute') view.mute = value;
+        else if (method === 'feed.save') view.save = value;
+        else {
+          view.pin = value;
+          view.pinnedAt = value === '1' ? this.now() : '';
+        }
+        this.feedEvent(c, ImFeedAction.update, [userId]);
+        return null;
+      }
+      case 'feed.update': {
+        const feed = (args.feed ?? {}) as Row;
+        const c = byFeed(feed.id);
+        const view = c.views.get(userId)!;
+        if (feed.is_mute !== undefined) view.mute = String(feed.is_mute) === '1' ? '1' : '0';
+        if (feed.pin !== undefined) view.pin = String(feed.pin) === '1' ? '1' : '0';
+        if (feed.is_save !== undefined) view.save = String(feed.is_save) === '1' ? '1' : '0';
+        if (Array.isArray(feed.tags)) view.tags = feed.tags.filter((t) => typeof t === 'object' && t !== null) as Row[];
+        this.feedEvent(c, ImFeedAction.update, [userId]);
+        return null;
+      }
+      default:
+        throw new Error('Unknown method');
+    }
+  }
+
+  private send(userId: string, c: Conversation, args: Row): Row {
+    const clientMsgId = String(args.client_msg_id ?? '');
+    if (clientMsgId === '') throw new Error('A client message id is required');
+    // A resend after a lost line: the service keeps one copy.
+    const known = c.messages.find((m) => m.client_msg_id === clientMsgId && m.sender_id === userId);
+    if (known) return known;
+    const typeId = String(args.message_type_id ?? '');
+    if (typeId === ImMessageType.card) throw new Error('Cards are written by the service');
+    if (![ImMessageType.text, ImMessageType.image, ImMessageType.voice, ImMessageType.file].includes(typeId as never))
+      throw new Error('Unknown message type');
+    let content: unknown;
+    try {
+      content = JSON.parse(String(args.content ?? ''));
+    } catch {
+      throw new Error('The message content is not JSON');
+    }
+    if (typeof content !== 'object' || content === null || Array.isArray(content)) throw new Error('The message content is not JSON');
+    if (typeId === ImMessageType.text && String((content as Row).text ?? '').trim() === '') throw new Error('The message is empty');
+    if (String(args.content).length > 20_000) throw new Error('The message is too long');
+    if (this.faults.failSends > 0) {
+      this.faults.failSends -= 1;
+      throw new Error('The message could not be sent');
+    }
+    return this.write(c, userId, typeId, content as Row, clientMsgId);
+  }
+}

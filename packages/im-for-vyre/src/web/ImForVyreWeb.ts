@@ -1,0 +1,247 @@
+import { WebPlugin } from '@capacitor/core';
+import { IM_EVENT_CHANNEL, type ImAnswer, type ImForVyrePlugin, type ImLoginArgs } from '../definitions';
+import { IM_OPERATION_WITHDRAW, ImMessageType, type JsonObjectLike } from '../frames';
+import { ImWebClient, publicRow, type ImClientOptions } from './ImWebClient';
+import type { Row } from './ImLocalStore';
+
+const OK: ImAnswer = { value: '1' };
+const NO: ImAnswer = { value: '0' };
+const PAGE_SIZE = 30;
+
+function answer(ok: boolean): ImAnswer {
+  return ok ? OK : NO;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+}
+
+function newId(): string {
+  if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  return `${Date.now().toString(16)}${Math.random().toString(16).slice(2)}`;
+}
+
+/**
+ * The web implementation of "im_for_vyre": answers as the native module would ("1" success, JSON texts for
+ * records) over our own client, and pushes every change on "im_for_vyre_event".
+ */
+export class ImForVyreWeb extends WebPlugin implements ImForVyrePlugin {
+  readonly client: ImWebClient;
+
+  constructor(options: ImClientOptions = {}) {
+    super();
+    this.client = new ImWebClient((event) => this.notifyListeners(IM_EVENT_CHANNEL, event), options);
+  }
+
+  private visible(rows: Row[]): Row[] {
+    const me = this.client.member?.user_id ?? '';
+    return rows.filter((m) => !(Array.isArray(m.hide_ids) && m.hide_ids.map(String).includes(me))).map(publicRow);
+  }
+
+  async init(args: { isProduction: boolean; serverPath: string; serverWsPath: string }): Promise<ImAnswer> {
+    this.client.serverPath = text(args.serverPath);
+    this.client.serverWsPath = text(args.serverWsPath);
+    return OK;
+  }
+
+  async login(args: ImLoginArgs): Promise<ImAnswer> {
+    return answer(await this.client.login(args));
+  }
+
+  async reConnect(args: ImLoginArgs): Promise<ImAnswer> {
+    return answer(await this.client.reConnect(args));
+  }
+
+  async logout(): Promise<ImAnswer> {
+    this.client.logout();
+    return OK;
+  }
+
+  async pause(): Promise<ImAnswer> {
+    this.client.pause();
+    return OK;
+  }
+
+  async resume(): Promise<ImAnswer> {
+    this.client.resume();
+    return OK;
+  }
+
+  async idGenerate(): Promise<ImAnswer> {
+    return { value: newId() };
+  }
+
+  async checkOnline(): Promise<ImAnswer> {
+    return answer(this.client.isOnline);
+  }
+
+  async getLoginMember(): Promise<ImAnswer> {
+    const member = this.client.member;
+    return { value: member ? JSON.stringify(member) : '' };
+  }
+
+  async getAllFeeds(): Promise<ImAnswer> {
+    const store = this.client.store;
+    try {
+      const feeds = await this.client.request<Row[]>('feeds.list', {});
+      if (Array.isArray(feeds)) {
+        this.client.store?.putFeeds(feeds, true);
+        return { value: JSON.stringify(feeds) };
+      }
+    } catch {
+      // offline: the conversations kept on the device
+    }
+    return { value: JSON.stringify(this.client.store?.allFeeds() ?? store?.allFeeds() ?? []) };
+  }
+
+  async getFeedByChatId(args: { chatId: string }): Promise<ImAnswer> {
+    const chatId = text(args.chatId);
+    const local = this.client.store?.feedByChatId(chatId);
+    if (local) return { value: JSON.stringify(local) };
+    try {
+      const feed = await this.client.request<Row | null>('feed.get', { chat_id: chatId }, 1000);
+      if (feed && typeof feed === 'object') {
+        this.client.store?.putFeeds([feed]);
+        return { value: JSON.stringify(feed) };
+      }
+    } catch {}
+    return { value: '' };
+  }
+
+  private async simple(method: Parameters<ImWebClient['request']>[0], args: JsonObjectLike): Promise<ImAnswer> {
+    try {
+      await this.client.request(method, args);
+      return OK;
+    } catch {
+      return NO;
+    }
+  }
+
+  async updateFeed(args: { feed: string }): Promise<ImAnswer> {
+    let feed: unknown;
+    try {
+      feed = JSON.parse(text(args.feed));
+    } catch {
+      return NO;
+    }
+    if (!feed || typeof feed !== 'object' || Array.isArray(feed)) return NO;
+    return this.simple('feed.update', { feed: feed as JsonObjectLike });
+  }
+
+  async deleteFeed(args: { feedId: string }): Promise<ImAnswer> {
+    return this.simple('feed.delete', { feed_id: text(args.feedId) });
+  }
+
+  async setFeedMute(args: { feedId: string; mute: string }): Promise<ImAnswer> {
+    return this.simple('feed.mute', { feed_id: text(args.feedId), value: text(args.mute) === '1' ? '1' : '0' });
+  }
+
+  async setFeedPinned(args: { feedId: string; pinned: string }): Promise<ImAnswer> {
+    return this.simple('feed.pin', { feed_id: text(args.feedId), value: text(args.pinned) === '1' ? '1' : '0' });
+  }
+
+  async setFeedSave(args: { feedId: string; save: string }): Promise<ImAnswer> {
+    return this.simple('feed.save', { feed_id: text(args.feedId), value: text(args.save) === '1' ? '1' : '0' });
+  }
+
+  async getCustomerTags(): Promise<ImAnswer> {
+    try {
+      const tags = await this.client.request<unknown[]>('tags.list', {});
+      return { value: JSON.stringify(Array.isArray(tags) ? tags : []) };
+    } catch {
+      return { value: null };
+    }
+  }
+
+  async getLatestMessage(args: { chatId: string }): Promise<ImAnswer> {
+    const chatId = text(args.chatId);
+    const store = this.client.store;
+    if (!store) return { value: '' };
+    try {
+      const rows = await this.client.request<Row[]>('messages.latest', { chat_id: chatId, size: PAGE_SIZE }, 2000);
+      await store.messagesOf(chatId);
+      if (Array.isArray(rows)) for (const row of rows) store.putMessage(row);
+    } catch {
+      // offline: what the device holds
+    }
+    const all = this.visible(await store.messagesOf(chatId));
+    return { value: JSON.stringify(all.slice(-Math.max(PAGE_SIZE, all.filter((m) => m.position === '').length))) };
+  }
+
+  async getFormerMessages(args: { chatId: string; position: number; size: number }): Promise<ImAnswer> {
+    const chatId = text(args.chatId);
+    const position = Number(args.position) || 0;
+    const size = Math.max(1, Number(args.size) || PAGE_SIZE);
+    const store = this.client.store;
+    if (!store) return { value: '' };
+    try {
+      const rows = await this.client.request<Row[]>('messages.former', { chat_id: chatId, position, size }, 2000);
+      await store.messagesOf(chatId);
+      if (Array.isArray(rows)) for (const row of rows) store.putMessage(row);
+    } catch {}
+    const older = this.visible(await store.messagesOf(chatId)).filter(
+      (m) => m.position !== '' && Number(m.position) < position,
+    );
+    return { value: JSON.stringify(older.slice(-size)) };
+  }
+
+  async readMessages(args: { chatId: string; messageIds: string[] }): Promise<ImAnswer> {
+    const ids = Array.isArray(args.messageIds) ? args.messageIds.map(text) : [];
+    return this.simple('messages.read', { chat_id: text(args.chatId), message_ids: ids });
+  }
+
+  async sendText(args: { chatId: string; text: string }): Promise<ImAnswer> {
+    if (text(args.text) === '') return NO;
+    return answer(await this.client.sendLocal(text(args.chatId), ImMessageType.text, { text: text(args.text) }));
+  }
+
+  async sendImage(args: { chatId: string; imagePath: string }): Promise<ImAnswer> {
+    const path = text(args.imagePath);
+    if (path === '') return NO;
+    return answer(
+      await this.client.sendLocal(text(args.chatId), ImMessageType.image, {
+        object_url: path,
+        object_path: path,
+        width: '',
+        height: '',
+      }),
+    );
+  }
+
+  async sendFile(args: { chatId: string; filePath: string }): Promise<ImAnswer> {
+    const path = text(args.filePath);
+    if (path === '') return NO;
+    const name = path.split(/[\\/]/).pop() ?? path;
+    return answer(
+      await this.client.sendLocal(text(args.chatId), ImMessageType.file, { object_url: path, object_path: path, name }),
+    );
+  }
+
+  async sendAudio(args: { chatId: string; audioPath: string; duration: string }): Promise<ImAnswer> {
+    const path = text(args.audioPath);
+    if (path === '') return NO;
+    return answer(
+      await this.client.sendLocal(text(args.chatId), ImMessageType.voice, {
+        object_url: path,
+        object_path: path,
+        duration_second: text(args.duration),
+      }),
+    );
+  }
+
+  async deleteMessage(args: { chatId: string; messageId: string }): Promise<ImAnswer> {
+    return this.simple('message.delete', { chat_id: text(args.chatId), message_id: text(args.messageId) });
+  }
+
+  async withdrawMessage(args: { chatId: string; messageId: string }): Promise<ImAnswer> {
+    return this.simple('message.withdraw', {
+      chat_id: text(args.chatId),
+      message_id: text(args.messageId),
+      operation: IM_OPERATION_WITHDRAW,
+    });
+  }
+
+  async resendMessage(args: { clientMsgId: string }): Promise<ImAnswer> {
+    return answer(await this.client.resend(text(args.clientMsgId)));
+  }
+}

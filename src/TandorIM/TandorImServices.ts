@@ -1,0 +1,43 @@
+// What the IM facade needs of layers beside or above it, with neutral stand-ins; start-up plugs in the real ones.
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+
+export interface TandorImServices {
+  /** The text of a message key (English until the texts are wired). */
+  text(key: string, english: string): string;
+  /** Asks the confirmation "Alert" question with the text; true when the user confirmed. */
+  confirm(title: string, text: string): Promise<boolean>;
+  /** The device name sent with the IM login ("unKnown" when the device does not tell). */
+  deviceName(): string;
+  /** The source label of a chat creation, from the route stack. */
+  createChatSource(): string;
+  /** The current route's context for dialogs, if any. */
+  currentContext(): unknown;
+}
+
+export const TandorImServicesDefaults: TandorImServices = {
+  text: (_key, english) => english,
+  confirm: (title, text) =>
+    new Promise<boolean>((resolve) => {
+      let confirmed = false;
+      void ToastTool.showDialogConfirmCancelCallback(
+        TandorImServicesRef.current.currentContext(),
+        title,
+        () => (confirmed = true),
+        text,
+      ).then(() => resolve(confirmed), () => resolve(false));
+    }),
+  deviceName: () => 'unKnown',
+  createChatSource: () => 'default',
+  currentContext: () => null,
+};
+
+export const TandorImServicesRef: { current: TandorImServices } = { current: { ...TandorImServicesDefaults } };
+
+/** Replaces some services (start-up, tests); `reset` restores the stand-ins. */
+export function configureTandorImServices(services: Partial<TandorImServices>): void {
+  TandorImServicesRef.current = { ...TandorImServicesRef.current, ...services };
+}
+
+export function resetTandorImServices(): void {
+  TandorImServicesRef.current = { ...TandorImServicesDefaults };
+}
