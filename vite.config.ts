@@ -5,9 +5,29 @@ import path from 'node:path';
 // The development server proxies every service area to the development gateway on the same origin,
 // so the app's base addresses can stay relative in development builds.
 const serviceAreas = [
-  '/jobseekers', '/companies', '/recruiters', '/job-applications', '/authentication', '/api-go', '/jobs',
-  '/talents', '/config', '/aicv', '/logs', '/notification', '/resume-template', '/recommendations',
-  '/translation', '/payment', '/job-go', '/admin-go', '/im', '/__gateway', '/presigned', '/short', '/cdn-cgi',
+  '/jobseekers',
+  '/companies',
+  '/recruiters',
+  '/job-applications',
+  '/authentication',
+  '/api-go',
+  '/jobs',
+  '/talents',
+  '/config',
+  '/aicv',
+  '/logs',
+  '/notification',
+  '/resume-template',
+  '/recommendations',
+  '/translation',
+  '/payment',
+  '/job-go',
+  '/admin-go',
+  '/im',
+  '/__gateway',
+  '/presigned',
+  '/short',
+  '/cdn-cgi',
 ];
 
 export default defineConfig(({ mode }) => {
@@ -29,6 +49,20 @@ export default defineConfig(({ mode }) => {
         // Ionic ships no sideEffects field; without this every component is bundled.
         treeshake: {
           moduleSideEffects: (id: string) => !/node_modules[\\/]@ionic[\\/](core|react)[\\/]/.test(id),
+        },
+        output: {
+          // Chunks the start always needs, split from the app's code so they are cached apart and fetched in
+          // parallel with it (index.html preloads both): React, and the English text table (data only).
+          codeSplitting: {
+            groups: [
+              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+              {
+                name: 'texts-en',
+                test: /src[\\/]Language[\\/]messages[\\/](intl_en\.json|EnglishMessages\.ts)$/,
+                priority: 2,
+              },
+            ],
+          },
         },
       },
     },
