@@ -46,23 +46,35 @@ function staticClosure(manifest: Record<string, ManifestChunk>): string[] {
   return [...out];
 }
 
-/** Scripts and data files of the bundle that a cold start fetches before the first screen shows. */
+/**
+ * Scripts and data files of the bundle that a cold start asks for before the first screen shows: the page marks
+ * the moment the first screen's element appears, and every resource requested up to then counts.
+ */
 async function fetchedBeforeFirstScreen(outDir: string): Promise<string[]> {
   const server = await serveProduction(outDir);
   const browser = await launchChromium();
   try {
     const page = await (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
-    const seen = new Set<string>();
-    let firstScreen = false;
-    page.on('request', (request) => {
-      if (firstScreen) return;
-      const url = new URL(request.url());
-      if (url.pathname.startsWith('/assets/') && /\.(js|json)$/.test(url.pathname)) seen.add(url.pathname.slice(1));
-    });
+    await page.addInitScript(`
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-testid="placeholder-page"]')) {
+          window.__firstScreenAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    `);
     await page.goto(server.base);
-    await page.waitForSelector('[data-testid="placeholder-page"]', { timeout: 60_000 });
-    firstScreen = true;
-    return [...seen];
+    await page.waitForFunction('window.__firstScreenAt !== undefined', null, { timeout: 60_000 });
+    const urls = (await page.evaluate(`[
+      ...performance.getEntriesByType('resource')
+        .filter((e) => e.startTime <= window.__firstScreenAt)
+        .map((e) => e.name),
+      ...performance.getEntriesByType('navigation').map((e) => e.name),
+    ]`)) as string[];
+    return urls
+      .map((u) => new URL(u).pathname)
+      .filter((p) => p.startsWith('/assets/') && /\.(js|json)$/.test(p))
+      .map((p) => p.slice(1));
   } finally {
     await browser.close();
     await server.close();

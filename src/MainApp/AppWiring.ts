@@ -3,9 +3,6 @@
 import { VyreImgCompress } from '@karvelo/vyre-img-compress';
 import { PermissionType, VyreUsualPermission } from '@karvelo/vyre-usual-permission';
 import { GoApi } from '@/Api/GoApi';
-import { JobApplicationApi } from '@/Api/JobApplicationApi';
-import { NotificationApi } from '@/Api/NotificationApi';
-import { RecruiterApi } from '@/Api/RecruiterApi';
 import { installApiSession } from '@/Base/BaseApi/DataManagerApiSession';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
@@ -13,8 +10,6 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
-import { LocationManager } from '@/Manager/LocationManager';
-import { VersionManager } from '@/Manager/VersionManager';
 import { ModelTexts } from '@/Pages/Common/Models/ModelTexts';
 import { Routes } from '@/Routes/Routes';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
@@ -88,6 +83,7 @@ function wireTools(): void {
     web3TrackPoints: (body) => void GoApi.instance.web3TrackPoints(body).catch(() => undefined),
     acceptInterview: async (applicationId, interviewId, body) => {
       const timeId = body.interview_time_id as number | string | null | undefined;
+      const { JobApplicationApi } = await import('@/Api/JobApplicationApi');
       const answer = await JobApplicationApi.instance.jobSeekerInterviewAccept(applicationId, interviewId, timeId);
       return { success: answer.success, message: answer.message };
     },
@@ -112,13 +108,33 @@ export function wireAppServices(): void {
   wireTools();
   // Pictures are compressed by the native image module (its canvas implementation in a browser).
   ImageCompressTool.shared.channel = nativeImageCompress;
-  // The notification permission report goes to the notification client.
-  VersionManager.notificationStatusSender = (state) => NotificationApi.instance.setNotificationStatus(state);
-  // Place search goes through the service's map proxy; the recruiter's position report through its client.
-  LocationManager.services = {
-    nearbySearch: (countryCode, location) =>
-      GoApi.instance.nearbySearch(countryCode, { latitude: location.lat, longitude: location.lng }),
-    textSearch: (countryCode, query) => GoApi.instance.textSearch(countryCode, query),
-    uploadLocation: (latitude, longitude) => RecruiterApi.instance.uploadLocation(latitude, longitude),
-  };
+}
+
+let lateWiring: Promise<void> | null = null;
+
+/**
+ * Wires the seams of modules the first screen does not use, fetching them: the start-up calls it once the first
+ * screen is chosen, and anything that needs them awaits it first. A failed fetch is tried again by the next call.
+ */
+export function wireLateServices(): Promise<void> {
+  return (lateWiring ??= (async () => {
+    const [{ NotificationApi }, { RecruiterApi }, { LocationManager }, { VersionManager }] = await Promise.all([
+      import('@/Api/NotificationApi'),
+      import('@/Api/RecruiterApi'),
+      import('@/Manager/LocationManager'),
+      import('@/Manager/VersionManager'),
+    ]);
+    // The notification permission report goes to the notification client.
+    VersionManager.notificationStatusSender = (state) => NotificationApi.instance.setNotificationStatus(state);
+    // Place search goes through the service's map proxy; the recruiter's position report through its client.
+    LocationManager.services = {
+      nearbySearch: (countryCode, location) =>
+        GoApi.instance.nearbySearch(countryCode, { latitude: location.lat, longitude: location.lng }),
+      textSearch: (countryCode, query) => GoApi.instance.textSearch(countryCode, query),
+      uploadLocation: (latitude, longitude) => RecruiterApi.instance.uploadLocation(latitude, longitude),
+    };
+  })().catch((error: unknown) => {
+    lateWiring = null;
+    throw error;
+  }));
 }

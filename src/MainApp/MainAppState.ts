@@ -9,7 +9,6 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { NetworkManager } from '@/Manager/NetworkManager';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
-import { VersionManager } from '@/Manager/VersionManager';
 import { AttributionService } from '@/Analytics/AttributionService';
 import { SessionReplayService } from '@/Analytics/SessionReplayService';
 import { AdjustEventTrack, AppEventsLifeCircle, AppEventsManager } from '@/Analytics/AppEventsManager';
@@ -21,6 +20,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { PerformanceTool } from '@/Tools/FpsMonitor';
 import { VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
 import { AppTexts } from './AppTexts';
+import { wireLateServices } from './AppWiring';
 import { AssetLoader } from './AssetLoader';
 import { OrientationTool } from './OrientationTool';
 import { handleDeferredDeepLink, initAppScheme, schemeEvent } from './LinkIntake';
@@ -309,8 +309,11 @@ export class _MainAppState implements AppLifecycleObserver {
     SessionReplayService.impl.start(BuildSettings.clarityProjectId, 'info');
   }
 
-  _checkVersion(): void {
-    VersionManager.checkVersion({ showLoading: false });
+  /** After the first screen: the version check and its dialog are fetched then, with the seams they use. */
+  async _checkVersion(): Promise<void> {
+    await wireLateServices();
+    const { VersionManager } = await import('@/Manager/VersionManager');
+    if (!this.disposed) VersionManager.checkVersion({ showLoading: false });
   }
 
   // ---- life cycle ------------------------------------------------------------------------------------
