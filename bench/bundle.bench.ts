@@ -1,13 +1,19 @@
 // The production bundle and its first load. Builds into a temporary folder, lists every chunk (raw and gzip),
 // each page's chunk, and the first-load JavaScript: the entry chunk, everything index.html preloads, and every
 // script (and the text table) that start-up fetches in Chromium before the first screen shows. Fails when the
-// first load is over the budget; `npm test` runs it.
+// first load is over the budget (150 KB gzip; `--limit-kb N` checks another line); `npm test` runs it.
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildProduction, launchChromium, removeBuild, serveProduction } from './support/production.ts';
 
 export const FIRST_LOAD_BUDGET_KB = 150;
+
+function limitKb(): number {
+  const at = process.argv.indexOf('--limit-kb');
+  const value = at === -1 ? NaN : Number(process.argv[at + 1]);
+  return Number.isFinite(value) && value > 0 ? value : FIRST_LOAD_BUDGET_KB;
+}
 
 interface ManifestChunk {
   file: string;
@@ -108,11 +114,10 @@ async function main(): Promise<void> {
     for (const chunk of pages)
       console.log(line(path.basename(chunk.src!), byName.get(chunk.file) ?? sizes(path.join(outDir, chunk.file))));
 
-    const firstLoad = new Set([
-      ...htmlLoads(outDir),
-      ...staticClosure(manifest),
-      ...(await fetchedBeforeFirstScreen(outDir)),
-    ]);
+    const preloaded = new Set([...htmlLoads(outDir), ...staticClosure(manifest)]);
+    const fetched = await fetchedBeforeFirstScreen(outDir);
+    const late = fetched.filter((f) => !preloaded.has(f) && f.endsWith('.js'));
+    const firstLoad = new Set([...preloaded, ...fetched]);
     const loaded = [...firstLoad]
       .filter((f) => /\.(js|json)$/.test(f))
       .map((f) => ({ name: f, ...(byName.get(f) ?? sizes(path.join(outDir, f))) }))
@@ -120,11 +125,16 @@ async function main(): Promise<void> {
     const sum = loaded.reduce((s, r) => ({ raw: s.raw + r.raw, gzip: s.gzip + r.gzip }), { raw: 0, gzip: 0 });
     console.log(`first load, everything fetched before the first screen (${loaded.length} files):`);
     for (const row of loaded) console.log(line(row.name, row));
-    const verdict = sum.gzip <= FIRST_LOAD_BUDGET_KB * 1024 ? 'within' : 'OVER';
     console.log(
-      `first-load JavaScript: ${kb(sum.gzip)} gzip (${kb(sum.raw)} raw), ${verdict} the budget of ${FIRST_LOAD_BUDGET_KB} KB gzip`,
+      `fetched before the first screen without a preload (one after another): ${late.length ? late.join(', ') : 'none'}`,
     );
-    if (verdict === 'OVER') process.exitCode = 1;
+    const limit = limitKb();
+    const verdict = (kbLimit: number) => (sum.gzip <= kbLimit * 1024 ? 'within' : 'OVER');
+    console.log(
+      `first-load JavaScript: ${kb(sum.gzip)} gzip (${kb(sum.raw)} raw), ${verdict(FIRST_LOAD_BUDGET_KB)} the budget of ${FIRST_LOAD_BUDGET_KB} KB gzip`,
+    );
+    if (limit !== FIRST_LOAD_BUDGET_KB) console.log(`checked against the line of ${limit} KB gzip: ${verdict(limit)}`);
+    if (verdict(limit) === 'OVER') process.exitCode = 1;
   } finally {
     removeBuild(outDir);
   }
