@@ -2,7 +2,6 @@
 // so tests of a module run without the others; this file is the one place that plugs the real ones in.
 import { VyreImgCompress } from '@karvelo/vyre-img-compress';
 import { PermissionType, VyreUsualPermission } from '@karvelo/vyre-usual-permission';
-import { GoApi } from '@/Api/GoApi';
 import { installApiSession } from '@/Base/BaseApi/DataManagerApiSession';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
@@ -80,7 +79,8 @@ function wireTools(): void {
     storeGetInt: (key) => dm.getInt(key),
     storeSaveInt: (key, value) => dm.saveInt(key, value),
     // The two service calls the tools make; tracking is sent without waiting for its answer.
-    web3TrackPoints: (body) => void GoApi.instance.web3TrackPoints(body).catch(() => undefined),
+    web3TrackPoints: (body) =>
+      void import('@/Api/GoApi').then(({ GoApi }) => GoApi.instance.web3TrackPoints(body)).catch(() => undefined),
     acceptInterview: async (applicationId, interviewId, body) => {
       const timeId = body.interview_time_id as number | string | null | undefined;
       const { JobApplicationApi } = await import('@/Api/JobApplicationApi');
@@ -118,12 +118,14 @@ let lateWiring: Promise<void> | null = null;
  */
 export function wireLateServices(): Promise<void> {
   return (lateWiring ??= (async () => {
-    const [{ NotificationApi }, { RecruiterApi }, { LocationManager }, { VersionManager }] = await Promise.all([
-      import('@/Api/NotificationApi'),
-      import('@/Api/RecruiterApi'),
-      import('@/Manager/LocationManager'),
-      import('@/Manager/VersionManager'),
-    ]);
+    const [{ GoApi }, { NotificationApi }, { RecruiterApi }, { LocationManager }, { VersionManager }] =
+      await Promise.all([
+        import('@/Api/GoApi'),
+        import('@/Api/NotificationApi'),
+        import('@/Api/RecruiterApi'),
+        import('@/Manager/LocationManager'),
+        import('@/Manager/VersionManager'),
+      ]);
     // The notification permission report goes to the notification client.
     VersionManager.notificationStatusSender = (state) => NotificationApi.instance.setNotificationStatus(state);
     // Place search goes through the service's map proxy; the recruiter's position report through its client.
