@@ -29,6 +29,9 @@ const MARKS_SCRIPT = `
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   watch('[data-testid="splash-page"]', 'splash');
   watch('[data-testid="placeholder-page"]', 'first');
 `;
@@ -41,6 +44,7 @@ async function main(): Promise<void> {
     for (const profile of PROFILES) {
       const splash: number[] = [];
       const first: number[] = [];
+      const paint: number[] = [];
       // Run 0 only warms the operating system's file cache and is not counted.
       for (let run = 0; run <= RUNS; run++) {
         const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -64,12 +68,14 @@ async function main(): Promise<void> {
         if (run > 0) {
           splash.push(marks.splash);
           first.push(marks.first);
+          paint.push(marks.lcp ?? NaN);
         }
         await context.close();
       }
       const range = (xs: number[]) =>
         `median ${ms(median(xs))} (min ${ms(Math.min(...xs))}, max ${ms(Math.max(...xs))})`;
       console.log(`${profile.name}: ${RUNS} cold browser contexts (production build, vite preview)`);
+      console.log(`  navigation start -> largest paint:       ${range(paint)}`);
       console.log(`  navigation start -> splash first frame: ${range(splash)}`);
       console.log(`  navigation start -> first screen:       ${range(first)} (includes the 500 ms start-up pause)`);
     }
