@@ -1,14 +1,78 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 
 // The development server proxies every service area to the development gateway on the same origin,
 // so the app's base addresses can stay relative in development builds.
 const serviceAreas = [
-  '/jobseekers', '/companies', '/recruiters', '/job-applications', '/authentication', '/api-go', '/jobs',
-  '/talents', '/config', '/aicv', '/logs', '/notification', '/resume-template', '/recommendations',
-  '/translation', '/payment', '/job-go', '/admin-go', '/im', '/__gateway', '/presigned', '/short', '/cdn-cgi',
+  '/jobseekers',
+  '/companies',
+  '/recruiters',
+  '/job-applications',
+  '/authentication',
+  '/api-go',
+  '/jobs',
+  '/talents',
+  '/config',
+  '/aicv',
+  '/logs',
+  '/notification',
+  '/resume-template',
+  '/recommendations',
+  '/translation',
+  '/payment',
+  '/job-go',
+  '/admin-go',
+  '/im',
+  '/__gateway',
+  '/presigned',
+  '/short',
+  '/cdn-cgi',
 ];
+
+// Modules that start-up always fetches through a dynamic import (the web implementations of the shell plugins it
+// calls before the first screen). index.html preloads their chunks, so they arrive with the main chunk instead of
+// one after another. The bundle bench lists anything start-up still fetches late.
+const startupModules = [
+  /node_modules\/@capacitor\/(filesystem|device|preferences)\/dist\/esm\/web\.js$/,
+  /packages\/vyre-(cached-uuid|plumo-tools)\/src\/web\.ts$/,
+];
+
+function preloadStartupChunks(): Plugin {
+  let base = '/';
+  return {
+    name: 'karvelo-preload-startup-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return;
+        const files = new Set<string>();
+        const add = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (!chunk || chunk.type !== 'chunk' || files.has(fileName)) return;
+          files.add(fileName);
+          chunk.imports.forEach(add);
+        };
+        for (const chunk of Object.values(bundle)) {
+          const id = chunk.type === 'chunk' ? chunk.facadeModuleId?.replaceAll('\\', '/') : undefined;
+          if (id && startupModules.some((pattern) => pattern.test(id))) add(chunk.fileName);
+        }
+        return [...files]
+          .filter((file) => !html.includes(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
@@ -17,7 +81,7 @@ export default defineConfig(({ mode }) => {
     serviceAreas.map((p) => [p, { target: gateway, changeOrigin: true, ws: p === '/im' }]),
   );
   return {
-    plugins: [react()],
+    plugins: [react(), preloadStartupChunks()],
     resolve: { alias: { '@': path.resolve(import.meta.dirname, 'src') } },
     server: { host: '127.0.0.1', port: Number(env.KARVELO_WEB_PORT || 5173), strictPort: true, proxy },
     preview: { host: '127.0.0.1', port: Number(env.KARVELO_WEB_PORT || 5173), strictPort: true, proxy },
@@ -29,6 +93,20 @@ export default defineConfig(({ mode }) => {
         // Ionic ships no sideEffects field; without this every component is bundled.
         treeshake: {
           moduleSideEffects: (id: string) => !/node_modules[\\/]@ionic[\\/](core|react)[\\/]/.test(id),
+        },
+        output: {
+          // Chunks the start always needs, split from the app's code so they are cached apart and fetched in
+          // parallel with it (index.html preloads both): React, and the English text table (data only).
+          codeSplitting: {
+            groups: [
+              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+              {
+                name: 'texts-en',
+                test: /src[\\/]Language[\\/]messages[\\/](intl_en\.json|EnglishMessages\.ts)$/,
+                priority: 2,
+              },
+            ],
+          },
         },
       },
     },

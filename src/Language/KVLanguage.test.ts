@@ -4,12 +4,12 @@ import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CrowDinText } from '@karvelo/downloaded-texts';
 import { NodeStoreFileSystem } from '@/Data/FileData/NodeStoreFileSystem';
-import { SProxyBase } from '@/generated/SProxyBase';
 import { IntlMessages } from './Intl/IntlMessages';
 import { Invocation } from './Invocation';
 import { KV, SProxy } from './KVLanguage';
 import en from './messages/intl_en.json';
 import { S } from './S';
+import { SProxyBase } from './SProxyBase';
 
 const messages = en as Record<string, unknown>;
 let docs: string;

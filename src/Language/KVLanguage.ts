@@ -1,5 +1,5 @@
 import { CrowDinText } from '@karvelo/downloaded-texts';
-import { SProxyBase } from '@/generated/SProxyBase';
+import { SProxyBase } from './SProxyBase';
 import { IntlMessages } from './Intl/IntlMessages';
 import type { Invocation } from './Invocation';
 

@@ -1,10 +1,17 @@
 import dayjs from 'dayjs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DateLocale } from '@/Tools/DateLocale';
-import { chooseToolkitLocale, DayjsDelegate, IntlFormatDelegate, applyToolkitLocale } from './Delegate/ToolkitLocale';
+import {
+  applyToolkitLocale,
+  chooseToolkitLocale,
+  DayjsDelegate,
+  IntlFormatDelegate,
+  toolkitLocaleApplied,
+} from './Delegate/ToolkitLocale';
 import { IntlMessages } from './Intl/IntlMessages';
 import { canonicalizedLocale, shortLocale, verifiedLocale } from './Intl/LocaleNames';
 import { initializeMessages } from './Intl/MessagesAll';
+import { hasOwnMessages, setOwnFileForTests } from './Intl/MessageTables';
 import { KV } from './KVLanguage';
 import { isSupportedLocale, SUPPORTED_LANGUAGE_CODES, type KVLocale } from './Locales';
 import { AppLocalizationDelegate, S } from './S';
@@ -82,6 +89,48 @@ describe('initializeMessages and S.load', () => {
   });
 });
 
+describe('tables fetched on demand', () => {
+  afterEach(() => {
+    setOwnFileForTests('zh_CN', null);
+    setOwnFileForTests('ja', null);
+  });
+
+  it('fetches a locale table the first time it loads, English being there from the start', async () => {
+    setOwnFileForTests('ja', null);
+    expect([hasOwnMessages('en'), hasOwnMessages('ja')]).toEqual([true, false]);
+    await S.load({ languageCode: 'ja' });
+    expect(hasOwnMessages('ja')).toBe(true);
+    expect(KV.current.up_to_max_length(2)).toBe('2文字まで');
+  });
+
+  it('keeps the current locale when a table cannot be fetched, and fetches it again on the next load', async () => {
+    await S.load({ languageCode: 'en' });
+    setOwnFileForTests('zh_CN', () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    await S.load({ languageCode: 'zh-CN' });
+    expect(IntlMessages.currentLocaleName).toBe('en');
+    expect(KV.current.up_to_max_length(8)).toBe('Up to 8 characters');
+
+    setOwnFileForTests('zh_CN', null);
+    await S.load({ languageCode: 'zh-CN' });
+    expect(IntlMessages.currentLocaleName).toBe('zh_CN');
+    expect(KV.current.up_to_max_length(8)).toBe('最多8个字符');
+  });
+
+  it('lets the last call win when an earlier table arrives later', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    setOwnFileForTests('zh_CN', async () => {
+      await held;
+      return { default: { up_to_max_length: '最多{n}个字符' } };
+    });
+    const slow = S.load({ languageCode: 'zh-CN' });
+    await S.load({ languageCode: 'tr' });
+    release();
+    await slow;
+    expect(IntlMessages.currentLocaleName).toBe('tr');
+  });
+});
+
 describe('supported locales', () => {
   it('lists the ten app languages in order', () => {
     expect(SUPPORTED_LANGUAGE_CODES).toEqual(['en', 'ar', 'es-ES', 'id', 'ja', 'ms', 'pt-BR', 'tr', 'zh-CN', 'zh-TW']);
@@ -120,8 +169,10 @@ describe('toolkit locale', () => {
     expect(applyToolkitLocale('en')).toEqual({ intl: 'en', dayjs: 'en', dir: 'ltr' });
   });
 
-  it('sets dayjs and the date formatter together, so both always show the same language', () => {
+  it('sets dayjs and the date formatter together, so both always show the same language', async () => {
+    applyToolkitLocale('en');
     applyToolkitLocale('zh-CN');
+    await toolkitLocaleApplied();
     expect([dayjs.locale(), DateLocale.getDefaultLocale()]).toEqual(['zh-cn', 'zh-CN']);
     applyToolkitLocale('en');
     expect([dayjs.locale(), DateLocale.getDefaultLocale()]).toEqual(['en', 'en']);

@@ -1,6 +1,6 @@
 import { IntlMessages } from './Intl/IntlMessages';
 import { canonicalizedLocale } from './Intl/LocaleNames';
-import { initializeMessages } from './Intl/MessagesAll';
+import { initializeMessages, isTableLocale } from './Intl/MessagesAll';
 import { isSupportedLocale, languageCodeOf, localeToString, type KVLocale } from './Locales';
 
 /** The locale name under which the built-in texts of a locale are read: "zh-CN" → "zh_CN", "en" + "US" → "en_US". */
@@ -11,17 +11,22 @@ export function localeNameOf(locale: KVLocale): string {
   return canonicalizedLocale(name);
 }
 
+let latestLoad = 0;
+
 /** The app's message class. Instances hold nothing; screens read through `KV.current`. */
 export class S {
   /**
-   * Registers the locale's table and makes it current. Both are done when this returns; the promise is for
-   * callers that treat loading as asynchronous.
+   * Registers the locale's table (fetching it the first time; English is always here) and makes the locale
+   * current. The last call wins, even when an earlier one's table arrives later. A table that cannot be fetched
+   * (offline) leaves the current locale as it was, so the screens keep readable texts instead of "[key]".
    */
-  static load(locale: KVLocale): Promise<S> {
+  static async load(locale: KVLocale): Promise<S> {
     const name = localeNameOf(locale);
-    void initializeMessages(name);
-    IntlMessages.currentLocaleName = name;
-    return Promise.resolve(new S());
+    const ticket = ++latestLoad;
+    const registered = await initializeMessages(name);
+    const unfetched = !registered && isTableLocale(name);
+    if (ticket === latestLoad && !unfetched) IntlMessages.currentLocaleName = name;
+    return new S();
   }
 }
 

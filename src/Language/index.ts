@@ -14,6 +14,8 @@ export {
   applyToolkitLocale,
   chooseToolkitLocale,
   currentToolkitLocales,
+  prepareToolkitLocale,
+  toolkitLocaleApplied,
   type ToolkitLocales,
 } from './Delegate/ToolkitLocale';
 export { loadLanguageTexts, type LanguageTextsTarget } from './LanguageTexts';

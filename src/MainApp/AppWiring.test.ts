@@ -29,7 +29,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { resetToolsServices, ToolsServices } from '@/Tools/ToolsServices';
 import { Web3Helper } from '@/Tools/Web3Helper';
 import { AppTexts } from './AppTexts';
-import { wireAppServices } from './AppWiring';
+import { wireAppServices, wireLateServices } from './AppWiring';
 
 const dm = DataManager.instance;
 const phConfig = () =>
@@ -60,6 +60,7 @@ beforeEach(async () => {
   resetToolsServices();
   BaseApi.resetForTests();
   wireAppServices();
+  await wireLateServices();
   answer = { code: 0, data: {} };
   transport = cannedTransport(() => ({ body: answer }));
   BaseApi.configure({ transport });

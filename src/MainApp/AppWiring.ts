@@ -4,10 +4,6 @@ import { Capacitor } from '@capacitor/core';
 import { VyreImgCompress } from '@karvelo/vyre-img-compress';
 import { KeyboardObserveListenManager, capacitorKeyboardPort, visualViewportKeyboardPort } from '@karvelo/vyre-keyboard-scroll';
 import { PermissionType, VyreUsualPermission } from '@karvelo/vyre-usual-permission';
-import { GoApi } from '@/Api/GoApi';
-import { JobApplicationApi } from '@/Api/JobApplicationApi';
-import { NotificationApi } from '@/Api/NotificationApi';
-import { RecruiterApi } from '@/Api/RecruiterApi';
 import { installApiSession } from '@/Base/BaseApi/DataManagerApiSession';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
@@ -15,8 +11,6 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
-import { LocationManager } from '@/Manager/LocationManager';
-import { VersionManager } from '@/Manager/VersionManager';
 import { ModelTexts } from '@/Pages/Common/Models/ModelTexts';
 import { Routes } from '@/Routes/Routes';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
@@ -31,7 +25,6 @@ import { EmptyViewServices } from '@/Widget/VoidView/EmptyViewServices';
 import { ImLogout } from '@/Data/DataManager';
 import { AppEventDevice } from '@/Analytics/AppEventsModel';
 import { IndexManager } from '@/Manager/IndexManager';
-import { SchemeManager } from '@/Manager/SchemeManager';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { configureTandorImServices } from '@/TandorIM/TandorImServices';
 
@@ -101,9 +94,11 @@ function wireTools(): void {
     storeGetInt: (key) => dm.getInt(key),
     storeSaveInt: (key, value) => dm.saveInt(key, value),
     // The two service calls the tools make; tracking is sent without waiting for its answer.
-    web3TrackPoints: (body) => void GoApi.instance.web3TrackPoints(body).catch(() => undefined),
+    web3TrackPoints: (body) =>
+      void import('@/Api/GoApi').then(({ GoApi }) => GoApi.instance.web3TrackPoints(body)).catch(() => undefined),
     acceptInterview: async (applicationId, interviewId, body) => {
       const timeId = body.interview_time_id as number | string | null | undefined;
+      const { JobApplicationApi } = await import('@/Api/JobApplicationApi');
       const answer = await JobApplicationApi.instance.jobSeekerInterviewAccept(applicationId, interviewId, timeId);
       return { success: answer.success, message: answer.message };
     },
@@ -144,15 +139,6 @@ export function wireAppServices(): void {
   KeyboardObserveListenManager.setPort(Capacitor.isNativePlatform() ? capacitorKeyboardPort() : visualViewportKeyboardPort());
   // Pictures are compressed by the native image module (its canvas implementation in a browser).
   ImageCompressTool.shared.channel = nativeImageCompress;
-  // The notification permission report goes to the notification client.
-  VersionManager.notificationStatusSender = (state) => NotificationApi.instance.setNotificationStatus(state);
-  // Place search goes through the service's map proxy; the recruiter's position report through its client.
-  LocationManager.services = {
-    nearbySearch: (countryCode, location) =>
-      GoApi.instance.nearbySearch(countryCode, { latitude: location.lat, longitude: location.lng }),
-    textSearch: (countryCode, query) => GoApi.instance.textSearch(countryCode, query),
-    uploadLocation: (latitude, longitude) => RecruiterApi.instance.uploadLocation(latitude, longitude),
-  };
   wireIm();
 }
 
@@ -165,6 +151,38 @@ function wireIm(): void {
     createChatSource: () => IndexManager.instance.analysisRoutesAndGetCreateChatSource(),
     currentContext: () => NavigatorFixObserver.currentContext,
   });
-  // Chat links wait until the IM module knows the conversation.
-  SchemeManager.instance.services.checkFeedReady = (chatId) => TandorImManager.checkFeedReady(chatId);
+}
+
+let lateWiring: Promise<void> | null = null;
+
+/**
+ * Wires the seams of modules the first screen does not use, fetching them: the start-up calls it once the first
+ * screen is chosen, and anything that needs them awaits it first. A failed fetch is tried again by the next call.
+ */
+export function wireLateServices(): Promise<void> {
+  return (lateWiring ??= (async () => {
+    const [{ GoApi }, { NotificationApi }, { RecruiterApi }, { LocationManager }, { VersionManager }, { SchemeManager }] =
+      await Promise.all([
+        import('@/Api/GoApi'),
+        import('@/Api/NotificationApi'),
+        import('@/Api/RecruiterApi'),
+        import('@/Manager/LocationManager'),
+        import('@/Manager/VersionManager'),
+        import('@/Manager/SchemeManager'),
+      ]);
+    // Chat links wait until the IM module knows the conversation.
+    SchemeManager.instance.services.checkFeedReady = (chatId) => TandorImManager.checkFeedReady(chatId);
+    // The notification permission report goes to the notification client.
+    VersionManager.notificationStatusSender = (state) => NotificationApi.instance.setNotificationStatus(state);
+    // Place search goes through the service's map proxy; the recruiter's position report through its client.
+    LocationManager.services = {
+      nearbySearch: (countryCode, location) =>
+        GoApi.instance.nearbySearch(countryCode, { latitude: location.lat, longitude: location.lng }),
+      textSearch: (countryCode, query) => GoApi.instance.textSearch(countryCode, query),
+      uploadLocation: (latitude, longitude) => RecruiterApi.instance.uploadLocation(latitude, longitude),
+    };
+  })().catch((error: unknown) => {
+    lateWiring = null;
+    throw error;
+  }));
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLinkManager } from '@/Manager/AppLinkManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import { SchemeManager } from '@/Manager/SchemeManager';
@@ -6,6 +6,7 @@ import {
   _initAppLinkSubscription,
   handleDeferredDeepLink,
   initAppScheme,
+  loadLinkManagers,
   resetLinkIntakeForTests,
   schemeEvent,
   type LinkSource,
@@ -21,6 +22,9 @@ function fakeSource(launch: string | null = null) {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const event = (link: string) => schemeEventFromUrl(link) as SchemeEvent;
+
+// The managers come with the first link in the app; here they are loaded up front so delivery is immediate.
+beforeAll(() => loadLinkManagers());
 
 let stages: Record<'app' | 'login' | 'role', ReturnType<typeof vi.spyOn>>;
 

@@ -1,10 +1,51 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { BuildSettings } from '@/Config/BuildSettings';
-import { AppLinkManager } from '@/Manager/AppLinkManager';
+import { AppLinkActivity } from '@/Manager/AppLinkActivity';
+import type { AppLinkManager } from '@/Manager/AppLinkManager';
 import { IndexManager } from '@/Manager/IndexManager';
-import { SchemeManager, schemeEventFromUrl, type SchemeEvent } from '@/Manager/SchemeManager';
+import { schemeEventFromUrl, type SchemeEvent } from '@/Manager/Scheme/SchemeLink';
+import type { SchemeManager } from '@/Manager/SchemeManager';
+import { Log } from '@/Tools/Log';
 import { StringTool } from '@/Tools/StringTool';
+
+interface LinkManagers {
+  SchemeManager: typeof SchemeManager;
+  AppLinkManager: typeof AppLinkManager;
+}
+
+let managers: LinkManagers | null = null;
+let loadingManagers: Promise<LinkManagers> | null = null;
+
+/**
+ * The two link managers, fetched with the first link that arrives (most starts have none). A failed fetch is
+ * tried again with the next link. Tests load them up front.
+ */
+export function loadLinkManagers(): Promise<LinkManagers> {
+  if (managers) return Promise.resolve(managers);
+  return (loadingManagers ??= Promise.all([import('@/Manager/SchemeManager'), import('@/Manager/AppLinkManager')]).then(
+    ([scheme, appLink]) => {
+      managers = { SchemeManager: scheme.SchemeManager, AppLinkManager: appLink.AppLinkManager };
+      AppLinkActivity.source = appLink.AppLinkManager;
+      return managers;
+    },
+    (error: unknown) => {
+      loadingManagers = null;
+      throw error;
+    },
+  ));
+}
+
+/** Runs at once when the managers are here, else as soon as they are. */
+function withLinkManagers(run: (m: LinkManagers) => void): void {
+  if (managers) {
+    run(managers);
+    return;
+  }
+  loadLinkManagers()
+    .then(run)
+    .catch((e: unknown) => Log.error('links', 'link handling failed', e instanceof Error ? e.message : String(e)));
+}
 
 type UrlListener = (url: string) => void;
 
@@ -28,9 +69,12 @@ export const linksDevHook = {
   open: (url: string) => injectLink(url),
   homePageShown: () => {
     IndexManager.setUpMain();
-    SchemeManager.instance.homePageFirstFrame();
+    withLinkManagers((m) => m.SchemeManager.instance.homePageFirstFrame());
   },
-  pending: () => ({ event: SchemeManager.cacheSchemeEvent?.link ?? null, deepLink: SchemeManager.cacheDeepLink }),
+  pending: async () => {
+    const { SchemeManager } = await loadLinkManagers();
+    return { event: SchemeManager.cacheSchemeEvent?.link ?? null, deepLink: SchemeManager.cacheDeepLink };
+  },
 };
 
 export const nativeLinkSource: LinkSource = {
@@ -75,11 +119,13 @@ export function isAttributionLink(link: string): boolean {
 }
 
 function handAppLink(url: string): void {
-  try {
-    AppLinkManager.handleAppLink(url).catch((e: unknown) => console.error('app link failed', e));
-  } catch (e) {
-    console.error('app link failed', e);
-  }
+  withLinkManagers(({ AppLinkManager }) => {
+    try {
+      AppLinkManager.handleAppLink(url).catch((e: unknown) => console.error('app link failed', e));
+    } catch (e) {
+      console.error('app link failed', e);
+    }
+  });
 }
 
 let appLinksSubscribed = false;
@@ -97,7 +143,10 @@ export function _initAppLinkSubscription(source: LinkSource = LinkIntake.source)
 /** A deferred link: by its action, to the gate it needs (an "autoLogin" link runs at once). */
 export function handleDeferredDeepLink(link: string | null | undefined): void {
   if (StringTool.isEmpty(link)) return;
-  const text = link as string;
+  withLinkManagers((m) => deferredDeepLink(m, link as string));
+}
+
+function deferredDeepLink({ SchemeManager }: LinkManagers, text: string): void {
   const scheme = SchemeManager.instance;
   if (_isAppReadyDo(text)) {
     IndexManager.checkAppReadyDo(() => scheme.analysisAppReadyAndDo(null, text));
@@ -110,9 +159,14 @@ export function handleDeferredDeepLink(link: string | null | undefined): void {
 
 /** One scheme event: an attribution link, or the pending custom-scheme link with its three gate actions. */
 export function schemeEvent(event: SchemeEvent): void {
+  withLinkManagers((m) => deliverSchemeEvent(m, event));
+}
+
+function deliverSchemeEvent(m: LinkManagers, event: SchemeEvent): void {
+  const { SchemeManager } = m;
   if (isAttributionLink(event.link)) {
     if (StringTool.isNotEmpty(event.link)) SchemeManager.cacheDeepLink = event.link;
-    handleDeferredDeepLink(event.link);
+    if (StringTool.isNotEmpty(event.link)) deferredDeepLink(m, event.link);
     return;
   }
   SchemeManager.cacheSchemeEvent = event;

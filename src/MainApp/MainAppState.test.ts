@@ -174,6 +174,24 @@ describe('post-frame start-up', () => {
     state.dispose();
   });
 
+  it('a first start reads each fallback file once and asks the service once', async () => {
+    vi.mocked(AppConfigManager.mergeGetAppConfigModel).mockImplementation(async () => ({
+      countryModel: AppConfigCountryModel.fromJson(JSON.parse(countryText).data),
+      extendModel: AppConfigExtendModel.fromJson(JSON.parse(extendText).data),
+    }));
+    const reads: string[] = [];
+    const read = AssetLoader.readText;
+    AssetLoader.readText = (p) => (reads.push(p), read(p));
+    const state = newRoot();
+    await state._initConfigData();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reads).toEqual([COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET]);
+    expect(AppConfigManager.mergeGetAppConfigModel).toHaveBeenCalledTimes(1);
+    expect(storedCountry()).not.toBeNull();
+    expect(AppConfigManager.getAppCountryConfigModelLanguage()).toBe('en');
+    state.dispose();
+  });
+
   it('a slow server refresh is abandoned after 15 s and keeps what is stored', async () => {
     vi.mocked(AppConfigManager.mergeGetAppConfigModel).mockReturnValue(new Promise(() => {}));
     const state = newRoot();

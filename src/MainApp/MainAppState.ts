@@ -9,7 +9,6 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { NetworkManager } from '@/Manager/NetworkManager';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
-import { VersionManager } from '@/Manager/VersionManager';
 import { AttributionService } from '@/Analytics/AttributionService';
 import { SessionReplayService } from '@/Analytics/SessionReplayService';
 import { AdjustEventTrack, AppEventsLifeCircle, AppEventsManager } from '@/Analytics/AppEventsManager';
@@ -21,6 +20,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { PerformanceTool } from '@/Tools/FpsMonitor';
 import { VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
 import { AppTexts } from './AppTexts';
+import { wireLateServices } from './AppWiring';
 import { AssetLoader } from './AssetLoader';
 import { OrientationTool } from './OrientationTool';
 import { handleDeferredDeepLink, initAppScheme, schemeEvent } from './LinkIntake';
@@ -66,6 +66,10 @@ export class _MainAppState implements AppLifecycleObserver {
   rootContext: BuildContext | null = null;
   private _stopLifecycle: (() => void) | null = null;
   private _startupDone = false;
+  /** Fallback files this root has read: the second pass of the configuration step reuses them. */
+  private readonly _fallbackTexts = new Map<string, Promise<string>>();
+  /** This root's configuration refresh, by site and language; a second one joins it instead of fetching again. */
+  private _configRefresh: { key: string; stored: boolean | null; run: Promise<void> } | null = null;
 
   initState(): void {
     _MainAppState._latest = this;
@@ -220,16 +224,40 @@ export class _MainAppState implements AppLifecycleObserver {
 
   /** Stores the fallback files for the selected site and language; a bad or missing file stores nothing. */
   async _loadLocalConfig(): Promise<void> {
-    await AppConfigManager.loadFallbackConfig((path) => AssetLoader.readText(path));
+    await AppConfigManager.loadFallbackConfig((path) => this._readFallbackText(path));
   }
 
-  /** The service's configuration, capped at 15 s; without an answer the stored one stays. */
-  async _refreshCountryConfig(): Promise<void> {
-    try {
-      await AppConfigManager.refreshConfig();
-    } catch {
-      // the stored configuration stays
+  /** Each fallback file is fetched once per root; a read that failed is tried again by the next attempt. */
+  private _readFallbackText(path: string): Promise<string> {
+    let text = this._fallbackTexts.get(path);
+    if (!text) {
+      text = AssetLoader.readText(path);
+      this._fallbackTexts.set(path, text);
+      text.catch(() => this._fallbackTexts.delete(path));
     }
+    return text;
+  }
+
+  /**
+   * The service's configuration, capped at 15 s; without an answer the stored one stays. One fetch per site and
+   * language for this root: a second call joins the one in flight, and one that stored its result is not
+   * repeated; after a failed one the next call fetches again.
+   */
+  async _refreshCountryConfig(): Promise<void> {
+    const key = `${AppConfigManager.getAppCountrySelected()?.key || 'ph'}|${this._languageCode()}`;
+    const last = this._configRefresh;
+    if (last && last.key === key && last.stored !== false) return last.run;
+    const entry: { key: string; stored: boolean | null; run: Promise<void> } = {
+      key,
+      stored: null,
+      run: Promise.resolve(),
+    };
+    entry.run = AppConfigManager.refreshConfig().then(
+      (stored) => void (entry.stored = stored),
+      () => void (entry.stored = false),
+    );
+    this._configRefresh = entry;
+    return entry.run;
   }
 
   async _initAppLanguage(): Promise<void> {
@@ -281,8 +309,11 @@ export class _MainAppState implements AppLifecycleObserver {
     SessionReplayService.impl.start(BuildSettings.clarityProjectId, 'info');
   }
 
-  _checkVersion(): void {
-    VersionManager.checkVersion({ showLoading: false });
+  /** After the first screen: the version check and its dialog are fetched then, with the seams they use. */
+  async _checkVersion(): Promise<void> {
+    await wireLateServices();
+    const { VersionManager } = await import('@/Manager/VersionManager');
+    if (!this.disposed) VersionManager.checkVersion({ showLoading: false });
   }
 
   // ---- life cycle ------------------------------------------------------------------------------------

@@ -1,23 +1,79 @@
-import { Suspense, createElement, lazy, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { KV } from '@/Language';
+import { NetworkManager } from '@/Manager/NetworkManager';
+import { Log } from '@/Tools/Log';
 import './RoutePages.css';
+
+/** What a page whose chunk could not be fetched tells the user; the network-error sheet by default. */
+export const PageLoadFailure = {
+  report: (): void => NetworkManager.showNetworkError(),
+};
+
+type PageModule = Record<PropertyKey, unknown>;
 
 /**
  * A page component loaded when its route is first built, so every page is its own chunk.
  * `load` imports the page module; `exportName` picks a named export (the default export otherwise).
  * The result has the type of the loaded component. While the chunk loads the route shows a quiet loading
- * frame, never a blank one.
+ * frame, never a blank one. A chunk that cannot be fetched (network down after start) shows a retry view and the
+ * network-error sheet; the failure is not kept, so the retry button and every later push fetch it again.
  */
 export function lazyPage<M extends { default: ComponentType<any> }>(load: () => Promise<M>): M['default'];
 export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, exportName: K): M[K];
 export function lazyPage(load: () => Promise<any>, exportName: PropertyKey = 'default'): ComponentType<any> {
-  const Lazy = lazy(async () => {
-    const module = (await load()) as Record<PropertyKey, ComponentType<any>>;
-    const component = module[exportName];
-    if (!component) throw new Error(`page module has no export "${String(exportName)}"`);
-    return { default: component };
-  });
+  let loaded: ComponentType<any> | null = null;
+  let pending: Promise<ComponentType<any>> | null = null;
+
+  const fetchPage = (): Promise<ComponentType<any>> =>
+    (pending ??= load().then(
+      (module: PageModule) => {
+        const component = module?.[exportName];
+        if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
+          throw new Error(`page module has no export "${String(exportName)}"`);
+        }
+        loaded = component as ComponentType<any>;
+        return loaded;
+      },
+      (error: unknown) => {
+        // Forget the failure: the next attempt fetches the chunk again.
+        pending = null;
+        throw error;
+      },
+    ));
+
   function LazyPage(props: Record<string, unknown>) {
-    return <Suspense fallback={<PageLoadingFrame />}>{createElement(Lazy, props)}</Suspense>;
+    const [, setRevision] = useState(0);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      fetchPage().then(
+        () => live && setRevision((r) => r + 1),
+        (error: unknown) => {
+          if (!live) return;
+          Log.warn('route', 'page chunk did not load', error instanceof Error ? error.message : String(error));
+          setFailed(true);
+          PageLoadFailure.report();
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
+    if (loaded) return createElement(loaded, props);
+    if (failed) {
+      return (
+        <PageLoadFailedView
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <PageLoadingFrame />;
   }
   return LazyPage;
 }
@@ -25,4 +81,17 @@ export function lazyPage(load: () => Promise<any>, exportName: PropertyKey = 'de
 /** The frame a route shows while its page chunk loads. */
 export function PageLoadingFrame() {
   return <div className="route-page route-page--loading" data-testid="page-loading" aria-busy="true" />;
+}
+
+/** Shown in place of a page whose chunk could not be fetched. */
+export function PageLoadFailedView({ onRetry }: { onRetry: () => void }) {
+  const kv = KV.current;
+  return (
+    <div className="route-page route-page--failed" data-testid="page-load-failed" role="alert">
+      <p className="route-page__failed-text">{kv.please_check_your_network}</p>
+      <button type="button" className="route-page__retry" data-testid="page-load-retry" onClick={onRetry}>
+        {kv.refresh}
+      </button>
+    </div>
+  );
 }

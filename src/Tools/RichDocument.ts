@@ -80,9 +80,16 @@ export class RichDocument {
     );
   }
 
-  /** Needs a DOM parser; fails without one so the caller can fall back to the plain text. */
+  /**
+   * Needs a DOM parser and the sanitiser; fails without them (the sanitiser then starts fetching) so the caller
+   * can fall back to the plain text.
+   */
   static fromHtml(html: string): RichDocument {
     if (typeof DOMParser === 'undefined') throw new Error('no HTML parser here');
+    if (!HtmlSanitizer.isReady) {
+      HtmlSanitizer.load().catch(() => undefined);
+      throw new Error('the HTML sanitiser is not here yet');
+    }
     const body = new DOMParser().parseFromString(HtmlSanitizer.sanitize(html), 'text/html').body;
     const blocks: RichBlock[] = [];
     body.childNodes.forEach((node) => {

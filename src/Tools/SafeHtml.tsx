@@ -1,7 +1,10 @@
-import { useMemo, type CSSProperties } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { HtmlSanitizer } from './HtmlSanitizer';
 
-/** Shows an HTML fragment of the service after sanitising it. */
+/**
+ * Shows an HTML fragment of the service after sanitising it. The first fragment of a run waits for the sanitiser
+ * to be fetched; if it cannot be, the fragment shows as escaped text.
+ */
 export function SafeHtml({
   html,
   className,
@@ -11,6 +14,16 @@ export function SafeHtml({
   className?: string;
   style?: CSSProperties;
 }) {
-  const clean = useMemo(() => HtmlSanitizer.sanitize(html), [html]);
+  const [ready, setReady] = useState(HtmlSanitizer.isReady);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    const settle = () => live && setReady(true);
+    HtmlSanitizer.load().then(settle, settle);
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  const clean = useMemo(() => (ready ? HtmlSanitizer.sanitize(html) : ''), [html, ready]);
   return <div className={className} style={style} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

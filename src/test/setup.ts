@@ -1,2 +1,6 @@
 // Shared set-up of the unit tests: DOM matchers where a test runs in jsdom.
 import '@testing-library/jest-dom/vitest';
+import { HtmlSanitizer } from '@/Tools/HtmlSanitizer';
+
+// The app fetches the HTML sanitiser when first needed; tests that show HTML get it ready up front.
+if (typeof window !== 'undefined') await HtmlSanitizer.load();

@@ -1,13 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
-import 'dayjs/locale/es';
-import 'dayjs/locale/id';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/ms';
-import 'dayjs/locale/pt-br';
-import 'dayjs/locale/tr';
-import 'dayjs/locale/zh-cn';
-import 'dayjs/locale/zh-tw';
 import { DateLocale } from '@/Tools/DateLocale';
 import { AppLocalizationDelegate } from '../S';
 import { textDirectionOf, type KVLocale } from '../Locales';
@@ -61,6 +52,44 @@ function dayjsName(locale: KVLocale): string | undefined {
   return Object.hasOwn(DAYJS_LOCALES, tag) ? DAYJS_LOCALES[tag] : undefined;
 }
 
+// dayjs ships English; the other locales are fetched the first time the app language needs them (each file
+// registers itself with dayjs when it runs).
+const DAYJS_LOCALE_FILES: Record<string, () => Promise<unknown>> = {
+  ar: () => import('dayjs/locale/ar'),
+  es: () => import('dayjs/locale/es'),
+  id: () => import('dayjs/locale/id'),
+  ja: () => import('dayjs/locale/ja'),
+  ms: () => import('dayjs/locale/ms'),
+  'pt-br': () => import('dayjs/locale/pt-br'),
+  tr: () => import('dayjs/locale/tr'),
+  'zh-cn': () => import('dayjs/locale/zh-cn'),
+  'zh-tw': () => import('dayjs/locale/zh-tw'),
+};
+const dayjsLoaded = new Set<string>(['en']);
+const dayjsLoading = new Map<string, Promise<void>>();
+
+/** Fetches a dayjs locale once; a failed fetch is forgotten, so the next call tries again. */
+function loadDayjsLocale(name: string): Promise<void> {
+  if (dayjsLoaded.has(name) || !Object.hasOwn(DAYJS_LOCALE_FILES, name)) return Promise.resolve();
+  let pending = dayjsLoading.get(name);
+  if (!pending) {
+    pending = DAYJS_LOCALE_FILES[name]()
+      .then(() => void dayjsLoaded.add(name))
+      .finally(() => dayjsLoading.delete(name));
+    dayjsLoading.set(name, pending);
+  }
+  return pending;
+}
+
+/**
+ * Fetches what the toolkit layers need for an app language before it is applied (the dayjs locale), so the
+ * switch shows every layer in the new language at once. Never fails: without the file the dates show in English.
+ */
+export function prepareToolkitLocale(appLanguageCode: string): Promise<void> {
+  const name = dayjsName(chooseToolkitLocale({ languageCode: appLanguageCode }, DayjsDelegate)) ?? 'en';
+  return loadDayjsLocale(name).catch(() => undefined);
+}
+
 /** Relative and formatted dates through dayjs; the bundled locales are those of the app languages. */
 export const DayjsDelegate: ToolkitDelegate = {
   isSupported: (locale) => dayjsName(locale) !== undefined,
@@ -75,27 +104,46 @@ export interface ToolkitLocales {
 }
 
 let current: ToolkitLocales = { intl: 'en', dayjs: 'en', dir: 'ltr' };
+let applying: Promise<void> = Promise.resolve();
+let latestApply = 0;
 
 /** The toolkit locales chosen by the last `applyToolkitLocale`. */
 export function currentToolkitLocales(): ToolkitLocales {
   return current;
 }
 
+/** Settles once the dates follow the last `applyToolkitLocale` (at once when its dayjs locale was here). */
+export function toolkitLocaleApplied(): Promise<void> {
+  return applying;
+}
+
 /**
  * Hands the app language to the toolkit layers: dayjs' global locale, the date formatter's default locale, and
  * the document's lang and dir, which Ionic's components and the browser's formatting read. The one place these
- * are set; the language notifier calls it at start and whenever the app language changes.
+ * are set; the language notifier calls it at start and whenever the app language changes. The document follows at
+ * once; dayjs and the date formatter switch together, as soon as the dayjs locale is here (`prepareToolkitLocale`
+ * fetches it ahead of a language change). Returns the locales chosen.
  */
 export function applyToolkitLocale(appLanguageCode: string): ToolkitLocales {
   const locale: KVLocale = { languageCode: appLanguageCode };
   const intl = languageTag(chooseToolkitLocale(locale, IntlFormatDelegate));
   const dayjsLocale = dayjsName(chooseToolkitLocale(locale, DayjsDelegate)) ?? 'en';
-  dayjs.locale(dayjsLocale);
-  DateLocale.setDefaultLocale(intl);
   current = { intl, dayjs: dayjsLocale, dir: textDirectionOf(appLanguageCode) };
   if (typeof document !== 'undefined') {
     document.documentElement.lang = intl;
     document.documentElement.dir = current.dir;
+  }
+  const ticket = ++latestApply;
+  const setDates = () => {
+    if (ticket !== latestApply) return;
+    dayjs.locale(dayjsLoaded.has(dayjsLocale) ? dayjsLocale : 'en');
+    DateLocale.setDefaultLocale(dayjsLoaded.has(dayjsLocale) ? intl : 'en');
+  };
+  if (dayjsLoaded.has(dayjsLocale)) {
+    setDates();
+    applying = Promise.resolve();
+  } else {
+    applying = loadDayjsLocale(dayjsLocale).then(setDates, setDates);
   }
   return current;
 }

@@ -1,13 +1,4 @@
-import ar from '../messages/intl_ar.json';
-import en from '../messages/intl_en.json';
-import esES from '../messages/intl_es_ES.json';
-import id from '../messages/intl_id.json';
-import ja from '../messages/intl_ja.json';
-import ms from '../messages/intl_ms.json';
-import ptBR from '../messages/intl_pt_BR.json';
-import tr from '../messages/intl_tr.json';
-import zhCN from '../messages/intl_zh_CN.json';
-import zhTW from '../messages/intl_zh_TW.json';
+import { englishMessages } from '../messages/EnglishMessages';
 
 /** Locale names of the ten tables, in the registry's order. */
 export const TABLE_LOCALE_NAMES = ['ar', 'en', 'es_ES', 'id', 'ja', 'ms', 'pt_BR', 'tr', 'zh_CN', 'zh_TW'] as const;
@@ -15,34 +6,73 @@ export type TableLocaleName = (typeof TABLE_LOCALE_NAMES)[number];
 
 type Messages = Record<string, unknown>;
 
-/** The English table, the full set of keys. */
-export const englishMessages: Messages = en;
+export { englishMessages };
 
-// A locale's own file holds the texts translated so far; every other key keeps its English text until the
-// translation arrives, so no screen shows a bare key for a missing translation.
-const own: Record<TableLocaleName, Messages> = {
-  ar,
-  en: {},
-  es_ES: esES,
-  id,
-  ja,
-  ms,
-  pt_BR: ptBR,
-  tr,
-  zh_CN: zhCN,
-  zh_TW: zhTW,
+// One file per locale, each its own chunk, fetched when the locale is first loaded. English is part of the start.
+type OwnFile = () => Promise<{ default: Messages }>;
+const defaultFiles: Record<TableLocaleName, OwnFile> = {
+  ar: () => import('../messages/intl_ar.json'),
+  en: () => Promise.resolve({ default: {} }),
+  es_ES: () => import('../messages/intl_es_ES.json'),
+  id: () => import('../messages/intl_id.json'),
+  ja: () => import('../messages/intl_ja.json'),
+  ms: () => import('../messages/intl_ms.json'),
+  pt_BR: () => import('../messages/intl_pt_BR.json'),
+  tr: () => import('../messages/intl_tr.json'),
+  zh_CN: () => import('../messages/intl_zh_CN.json'),
+  zh_TW: () => import('../messages/intl_zh_TW.json'),
 };
+
+const ownFiles: Record<TableLocaleName, OwnFile> = { ...defaultFiles };
+
+const loaded = new Map<TableLocaleName, Messages>([['en', {}]]);
+const loading = new Map<TableLocaleName, Promise<void>>();
+
+/**
+ * Fetches the locale's own file once. A fetch that fails (offline) is forgotten, so the next load tries again;
+ * the error reaches the caller.
+ */
+export function loadOwnMessages(locale: TableLocaleName): Promise<void> {
+  if (loaded.has(locale)) return Promise.resolve();
+  let pending = loading.get(locale);
+  if (!pending) {
+    pending = ownFiles[locale]()
+      .then((module) => void loaded.set(locale, module.default))
+      .finally(() => loading.delete(locale));
+    loading.set(locale, pending);
+  }
+  return pending;
+}
+
+/** Whether the locale's own file is here (English always is). */
+export function hasOwnMessages(locale: TableLocaleName): boolean {
+  return loaded.has(locale);
+}
 
 function asciiOrder(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-/** The messages of one locale: its own texts over the English ones, keys in ASCII order, metadata kept. */
+// A locale's own file holds the texts translated so far; every other key keeps its English text until the
+// translation arrives, so no screen shows a bare key for a missing translation.
+
+/** The messages of one loaded locale: its own texts over the English ones, keys in ASCII order, metadata kept. */
 export function tableMessages(locale: TableLocaleName): Messages {
   const merged: Messages = { ...englishMessages };
-  for (const [key, value] of Object.entries(own[locale])) if (key !== '@@locale') merged[key] = value;
+  for (const [key, value] of Object.entries(loaded.get(locale) ?? {})) if (key !== '@@locale') merged[key] = value;
   merged['@@locale'] = locale;
   const sorted: Messages = {};
   for (const key of Object.keys(merged).sort(asciiOrder)) sorted[key] = merged[key];
   return sorted;
+}
+
+/** Forgets the fetched files (tests only). */
+export function forgetOwnMessagesForTests(): void {
+  for (const name of TABLE_LOCALE_NAMES) if (name !== 'en') loaded.delete(name);
+}
+
+/** Swaps where a locale's file comes from, `null` for the real one (tests only: a fetch that fails). */
+export function setOwnFileForTests(locale: TableLocaleName, load: OwnFile | null): void {
+  ownFiles[locale] = load ?? defaultFiles[locale];
+  if (locale !== 'en') loaded.delete(locale);
 }

@@ -1,23 +1,29 @@
 import { IntlMessages } from './IntlMessages';
 import { verifiedLocale } from './LocaleNames';
 import { compileMessages, MessageLookup } from './MessageLookup';
-import { TABLE_LOCALE_NAMES, tableMessages, type TableLocaleName } from './MessageTables';
+import {
+  hasOwnMessages,
+  loadOwnMessages,
+  TABLE_LOCALE_NAMES,
+  tableMessages,
+  type TableLocaleName,
+} from './MessageTables';
 
 // The registry that hands the ten tables to the message lookup: which locale names it accepts and where each
-// table comes from. Every table is part of the program, so loading one finishes at once.
+// table comes from. English is part of the start; every other table is fetched the first time its locale loads.
 
 let deferredLibraries: Map<string, () => Promise<void>> | undefined;
 
 function _deferredLibraries(): Map<string, () => Promise<void>> {
-  return (deferredLibraries ??= new Map(TABLE_LOCALE_NAMES.map((name) => [name, () => Promise.resolve()])));
+  return (deferredLibraries ??= new Map(TABLE_LOCALE_NAMES.map((name) => [name, () => loadOwnMessages(name)])));
 }
 
 const lookups = new Map<TableLocaleName, MessageLookup>();
 
-/** The table of exactly this locale name, made on first use. */
+/** The table of exactly this locale name, made on first use; null for another name or a table not fetched yet. */
 export function _findExact(localeName: string): MessageLookup | null {
   const name = TABLE_LOCALE_NAMES.find((n) => n === localeName);
-  if (!name) return null;
+  if (!name || !hasOwnMessages(name)) return null;
   let lookup = lookups.get(name);
   if (!lookup) {
     lookup = new MessageLookup(name, compileMessages(tableMessages(name)));
@@ -39,19 +45,41 @@ export function _findGeneratedMessagesFor(localeName: string): MessageLookup | n
   return actual === null ? null : _findExact(actual);
 }
 
+/** Whether the locale name finds one of the ten tables, fetched or not. */
+export function isTableLocale(localeName: string): boolean {
+  const libraries = _deferredLibraries();
+  return (
+    verifiedLocale(
+      localeName,
+      (c) => libraries.has(c),
+      () => null,
+    ) !== null
+  );
+}
+
 /**
- * Registers the table of the locale name, found through its canonical, short and deprecated forms; true when
- * one was found. Registration is done when the returned promise is handed back.
+ * Registers the table of the locale name, found through its canonical, short and deprecated forms, fetching it
+ * first when it is not here yet; true when one was registered. A table that cannot be fetched (offline) registers
+ * nothing and answers false; the next load of the locale tries again.
  */
-export function initializeMessages(localeName: string): Promise<boolean> {
+export async function initializeMessages(localeName: string): Promise<boolean> {
   const libraries = _deferredLibraries();
   const name = verifiedLocale(
     localeName,
     (c) => libraries.has(c),
     () => null,
   );
-  if (name === null) return Promise.resolve(false);
-  void libraries.get(name)?.();
+  if (name === null) return false;
+  try {
+    await libraries.get(name)?.();
+  } catch {
+    return false;
+  }
   IntlMessages.initializeMessageLookup().addLocale(name, _findGeneratedMessagesFor);
-  return Promise.resolve(true);
+  return true;
+}
+
+/** Forgets the made tables (tests only, with `forgetOwnMessagesForTests`). */
+export function forgetLookupsForTests(): void {
+  lookups.clear();
 }

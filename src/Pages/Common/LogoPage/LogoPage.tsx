@@ -6,7 +6,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BuildSettings } from '@/Config/BuildSettings';
-import { AppLinkManager } from '@/Manager/AppLinkManager';
+import { AppLinkActivity } from '@/Manager/AppLinkActivity';
 import { ThemeColor } from '@/Theme/ThemeColor';
 import { textStyleCss } from '@/Theme/TextStyle';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
@@ -19,7 +19,7 @@ export class _LogoPageState extends BaseState {
   override initState(): void {
     super.initState();
     // A web link that opened the app may have put its page under the splash: close the top one then.
-    if (AppLinkManager.isAppLinkRunning) {
+    if (AppLinkActivity.isAppLinkRunning) {
       const run = () => {
         if (this.mounted && this.context) NavigatorFix.pop(this.context);
       };

@@ -1,0 +1,81 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { S } from '@/Language';
+import { lazyPage, PageLoadFailure } from './LazyPage';
+
+function Hello({ who }: { who: string }) {
+  return <p data-testid="hello">Hello {who}</p>;
+}
+
+type HelloModule = { Hello: typeof Hello };
+
+const chunkError = () => new TypeError('Failed to fetch dynamically imported module: /assets/HelloPage.js');
+
+beforeAll(() => S.load({ languageCode: 'en' }));
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('lazyPage', () => {
+  it('shows the loading frame, then the page with its props', async () => {
+    const Page = lazyPage(async () => ({ Hello }), 'Hello');
+    render(<Page who="Ana" />);
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(await screen.findByTestId('hello')).toHaveTextContent('Hello Ana');
+  });
+
+  it('shows a retry view and the network sheet when the chunk fails, and fetches it again on retry', async () => {
+    const report = vi.spyOn(PageLoadFailure, 'report').mockImplementation(() => undefined);
+    const load = vi.fn<() => Promise<HelloModule>>().mockRejectedValueOnce(chunkError()).mockResolvedValue({ Hello });
+    const Page = lazyPage(load, 'Hello');
+    render(<Page who="Ben" />);
+    expect(await screen.findByTestId('page-load-failed')).toHaveTextContent(
+      'Unable to load. Please check your network!',
+    );
+    expect(report).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByTestId('hello')).toHaveTextContent('Hello Ben');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches again for a later push after a failure, and only once after a success', async () => {
+    vi.spyOn(PageLoadFailure, 'report').mockImplementation(() => undefined);
+    const load = vi.fn<() => Promise<HelloModule>>().mockRejectedValueOnce(chunkError()).mockResolvedValue({ Hello });
+    const Page = lazyPage(load, 'Hello');
+    const first = render(<Page who="first" />);
+    await screen.findByTestId('page-load-failed');
+    first.unmount();
+
+    const second = render(<Page who="second" />);
+    expect(await screen.findByTestId('hello')).toHaveTextContent('Hello second');
+    second.unmount();
+    // Loaded once: later pushes render it at once, without a loading frame.
+    render(<Page who="third" />);
+    expect(screen.getByTestId('hello')).toHaveTextContent('Hello third');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('treats a module without the export as a failed load', async () => {
+    vi.spyOn(PageLoadFailure, 'report').mockImplementation(() => undefined);
+    const Page = lazyPage(async () => ({ Other: Hello }) as unknown as HelloModule, 'Hello');
+    render(<Page who="x" />);
+    expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+  });
+
+  it('shares one fetch between two routes of the same page opened together', async () => {
+    let resolve!: (m: { Hello: typeof Hello }) => void;
+    const load = vi.fn(() => new Promise<{ Hello: typeof Hello }>((r) => (resolve = r)));
+    const Page = lazyPage(load, 'Hello');
+    render(
+      <>
+        <Page who="a" />
+        <Page who="b" />
+      </>,
+    );
+    await act(async () => resolve({ Hello }));
+    expect(screen.getAllByTestId('hello')).toHaveLength(2);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
