@@ -19,7 +19,8 @@ import {
 } from './RecruiterHomeState';
 import './RecruiterHome.css';
 
-const TAB_ICONS: Record<number, 2 | 4 | 5> = { 0: 2, 1: 4, 2: 5 };
+// The kit's drawings: 3 speech bubble, 4 person, 5 people.
+const TAB_ICONS: Record<number, 3 | 4 | 5> = { 0: 5, 1: 3, 2: 4 };
 
 function tabWidth(count: number): number {
   const width = ThemeAdapt.screenWidth > 0 ? ThemeAdapt.screenWidth : typeof window !== 'undefined' ? window.innerWidth : 412;
