@@ -23,6 +23,12 @@ const GLYPHS: Record<number, string> = {
   0xe6e0: 'M6 9l6 6 6-6',
   // chevron end
   0xe6e1: 'M9 5l7 7-7 7',
+  // chevron towards the end
+  0xe687: 'M9 5l7 7-7 7',
+  // drop-down mark
+  0xe68e: 'M4 8l8 8 8-8',
+  // filter funnel
+  0xe716: 'M4 5h16l-6 7.5V19l-4-2v-4.5z',
 };
 
 export function KvIcon({
