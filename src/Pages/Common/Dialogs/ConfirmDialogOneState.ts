@@ -1,11 +1,9 @@
 // The one stateful rule of the general confirm dialog: the asynchronous confirm with its loading button.
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
-import { ButtonController } from '@/Manager/ButtonController';
+import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { Log } from '@/Tools/Log';
 import { closeThen, isDialogOpen } from './DialogRoute';
-
-let nextId = 1;
 
 export interface ConfirmOneActions {
   showCancel: boolean;
@@ -15,9 +13,8 @@ export interface ConfirmOneActions {
 }
 
 export class ConfirmDialogOneState extends BaseChangeNotifier {
-  /** The confirm button's loading flag, also seen by the app-wide guard of every button. */
-  loading = false;
-  private readonly buttonId = `confirm-dialog-one-${nextId++}`;
+  /** The confirm button's controller; the button registers its loading flag with the app-wide guard. */
+  readonly controller = new ButtonController({ enable: true });
 
   constructor(
     private readonly context: BuildContext,
@@ -26,9 +23,12 @@ export class ConfirmDialogOneState extends BaseChangeNotifier {
     super();
   }
 
+  get loading(): boolean {
+    return this.controller.loading;
+  }
+
   private setLoading(value: boolean): void {
-    this.loading = value;
-    ButtonController.setButtonLoading(this.buttonId, value);
+    if (!this.controller.disposed) this.controller.loading = value;
     this.notifyListeners();
   }
 
@@ -61,6 +61,6 @@ export class ConfirmDialogOneState extends BaseChangeNotifier {
 
   /** A dialog closed while its action runs must not leave the app-wide guard standing. */
   release(): void {
-    ButtonController.setButtonLoading(this.buttonId, false);
+    if (!this.controller.disposed) this.controller.loading = false;
   }
 }

@@ -8,7 +8,7 @@ import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { KV } from '@/Language';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { ButtonController } from '@/Manager/ButtonController';
+import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { ConfirmDialogOneState } from './ConfirmDialogOneState';
 import { DialogButton } from './DialogButtons';
 import { closeDialog, closeThen, showDialogRoute } from './DialogRoute';
@@ -120,11 +120,11 @@ export function ConfirmDialogOne(props: ConfirmDialogOneProps): ReactElement {
       {showCancel ? (
         <div className="kv-dlg-row kv-dlg-row--gap">
           <DialogButton look="light" label={cancelLabel} height={45} guard={checkAnyLoading} onTap={() => state.cancel()} testId="confirm-dialog-one-cancel" />
-          <DialogButton label={confirmLabel} height={45} guard={checkAnyLoading} loading={state.loading} onTap={() => void state.confirm()} testId="confirm-dialog-one-confirm" />
+          <DialogButton label={confirmLabel} height={45} guard={checkAnyLoading} controller={state.controller} onTap={() => void state.confirm()} testId="confirm-dialog-one-confirm" />
         </div>
       ) : (
         <div className="kv-dlg-row">
-          <DialogButton label={confirmLabel} height={44} guard loading={state.loading} onTap={() => void state.confirm()} testId="confirm-dialog-one-confirm" />
+          <DialogButton label={confirmLabel} height={44} guard controller={state.controller} onTap={() => void state.confirm()} testId="confirm-dialog-one-confirm" />
         </div>
       )}
     </DialogCard>

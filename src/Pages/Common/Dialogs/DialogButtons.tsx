@@ -1,8 +1,9 @@
-// The dialogs' buttons in the three looks of the app (deep, light, colourless) and the plain text button of
-// dialog rows. Every button honours the app-wide loading guard: while any button of the app shows its loading
-// state, a guarded button ignores taps, and a loading button never takes a second tap.
+// The dialogs' buttons: the app's deep, light and colourless buttons (with their loading look and the app-wide
+// loading guard), and the plain text button of the dialogs' button rows.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { ButtonController } from '@/Manager/ButtonController';
+import { ButtonController } from '@/Base/BaseButton/ButtonController';
+import { circular } from '@/Theme/ThemeDecorate';
+import { ButtonDeepColor, ButtonLightColor, ButtonNoColor } from '@/Pages/Common/Components/Button';
 
 export type DialogButtonLook = 'deep' | 'light' | 'none' | 'text';
 
@@ -10,44 +11,35 @@ export interface DialogButtonProps {
   label: ReactNode;
   onTap?: () => void;
   look?: DialogButtonLook;
-  loading?: boolean;
+  /** The controller that carries this button's loading state (the async confirm's). */
+  controller?: ButtonController;
   /** Ignore taps while any button of the app is loading. */
   guard?: boolean;
   height?: number;
   radius?: number;
-  className?: string;
   style?: CSSProperties;
   testId?: string;
 }
 
-export function DialogButton({
-  label,
-  onTap,
-  look = 'deep',
-  loading = false,
-  guard = false,
-  height = 44,
-  radius = 12,
-  className,
-  style,
-  testId,
-}: DialogButtonProps): ReactElement {
-  const tap = () => {
-    if (loading) return;
-    if (guard && ButtonController.checkAnyButtonLoading()) return;
-    onTap?.();
-  };
+export function DialogButton({ label, onTap, look = 'deep', controller, guard = false, height = 44, radius = 12, style, testId }: DialogButtonProps): ReactElement {
+  const text = typeof label === 'string' ? label : String(label ?? '');
+  if (look === 'text') {
+    const tap = () => {
+      if (guard && ButtonController.checkAnyButtonLoading()) return;
+      onTap?.();
+    };
+    return (
+      <button type="button" className="kv-dlg-btn kv-dlg-btn--text" style={{ blockSize: height, ...style }} onClick={tap} data-testid={testId}>
+        {label}
+      </button>
+    );
+  }
+  const common = { onTap, controller, checkAnyLoading: guard, testId };
   return (
-    <button
-      type="button"
-      className={['kv-dlg-btn', `kv-dlg-btn--${look}`, className].filter(Boolean).join(' ')}
-      style={{ blockSize: height, borderRadius: look === 'text' ? 0 : radius, ...style }}
-      onClick={tap}
-      aria-busy={loading || undefined}
-      data-testid={testId}
-      data-loading={loading ? 'true' : undefined}
-    >
-      {loading ? <span className="kv-dlg-btn__spinner" aria-label="loading" /> : label}
-    </button>
+    <div className="kv-dlg-btnbox" style={style}>
+      {look === 'deep' && <ButtonDeepColor {...common} text={text} keepCase height={height} width={Infinity} borderRadius={circular(radius)} />}
+      {look === 'light' && <ButtonLightColor {...common} text={text} height={height} width={Infinity} borderRadius={circular(radius)} />}
+      {look === 'none' && <ButtonNoColor {...common} text={text} height={height} />}
+    </div>
   );
 }
