@@ -47,7 +47,7 @@ export function WheelPicker({ columns, rowHeight = 48, height = 240, style }: Wh
     <div className="kv-wheel" style={{ blockSize: height, ...style }} data-testid="wheel">
       <div
         className="kv-wheel__scaled"
-        style={{ zoom, "--kv-wheel-zoom": zoom, marginBlockStart: (height - full) / 2 / zoom, fontSize: FONT_SIZE / zoom } as CSSProperties}
+        style={{ zoom, marginBlockStart: (height - full) / 2 / zoom, fontSize: FONT_SIZE / zoom } as CSSProperties}
       >
         <IonPicker className="kv-wheel__picker">
           {columns.map((column) => {
