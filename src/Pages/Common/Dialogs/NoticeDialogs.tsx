@@ -44,7 +44,9 @@ export function NewVersionDialog({ content, force, onUpdate }: NewVersionDialogP
       <div className="kv-dlg-body kv-dlg-center">
         <div className="kv-dlg-title">{kv.new_version}</div>
         {!StringTool.isEmpty(content) && (
-          <SafeHtml html={String(content)} className="kv-dlg-notes" data-testid="new-version-notes" />
+          <div data-testid="new-version-notes">
+            <SafeHtml html={String(content)} className="kv-dlg-notes" />
+          </div>
         )}
         <DialogButton label={kv.update} height={44} guard onTap={update} testId="new-version-update" />
         {!force && (
