@@ -21,6 +21,7 @@ import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { ImageCompressTool, type ImgCompressChannel } from '@/Tools/ImageCompressTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { configureToolsServices, type PermissionLike } from '@/Tools/ToolsServices';
+import { DialogLoadingTool } from '@/Widget/Dialog/DialogLoadingTool';
 import { AppTexts } from './AppTexts';
 
 /**
@@ -110,6 +111,12 @@ export function wireAppServices(): void {
   // The job-post form routes follow the stored recruiter profile's experiment flags.
   Routes.setRecruiterFlowSource(DataManager.instance);
   wireTools();
+  // The blocking loading indicator is the kit's loading dialog, a popup route over the current page.
+  ToastTool.setLoadingPresenter({
+    show: (barrierDismissible) => DialogLoadingTool.instance.showLoading(barrierDismissible),
+    dismiss: () => DialogLoadingTool.instance.dismissLoading(),
+    progress: (percent) => DialogLoadingTool.instance.showLoadingProgress(percent),
+  });
   // Pictures are compressed by the native image module (its canvas implementation in a browser).
   ImageCompressTool.shared.channel = nativeImageCompress;
   // The notification permission report goes to the notification client.
