@@ -1,15 +1,19 @@
-// Bottom sheets of the kit: a popup route pinned to the bottom edge whose dimmed area closes it without a result.
+// Bottom sheets of the kit, on the app's draggable sheet: the dimmed area or a drag past an eighth closes the
+// sheet without a result; choosers and pickers hand their values through callbacks.
 import type { ReactElement, ReactNode } from 'react';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
-import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { closeDialog, showDialogRoute } from './DialogRoute';
+import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
+import { DragDirection } from '@/Widget/FloatView/DragPinnedModel';
 
-/** Opens a sheet; resolves when it closes (choosers and pickers hand their values through callbacks). */
+/** Opens a sheet; resolves when it closes. */
 export function showSheet(context: BuildContext, builder: (context: BuildContext) => ReactNode): Promise<unknown> {
-  return showDialogRoute(context, builder, { presentation: 'fill', barrierColor: 'rgba(0, 0, 0, 0.6)' });
+  return DialogDraggableView.showDragDialog({ context, builder }).then(
+    (value) => value,
+    () => undefined,
+  );
 }
 
-/** The sheet's frame: the dimmed area above closes it, the drag handle and the white card hold the content. */
+/** The sheet around a chooser or picker: a bottom sheet with a drag handle, or a full-height panel at the start. */
 export function SheetFrame({
   children,
   handle = true,
@@ -26,19 +30,17 @@ export function SheetFrame({
   /** A full-height panel at the leading edge instead of a bottom sheet. */
   side?: boolean;
 }): ReactElement {
-  const context = useBuildContext();
   return (
-    <div className={`kv-sheet${side ? ' kv-sheet--side' : ''}`} data-testid={testId ? `${testId}-surface` : undefined}>
-      <div className="kv-sheet__dim" onClick={() => closable && closeDialog(context)} data-testid="sheet-dim" />
-      <div
-        className="kv-sheet__card"
-        role="dialog"
-        style={side ? undefined : { borderStartStartRadius: radius, borderStartEndRadius: radius }}
-        data-testid={testId}
-      >
-        {handle && !side && <div className="kv-sheet__handle" />}
+    <DialogDraggableView
+      closeEnable={closable}
+      showDragBar={handle && !side}
+      radius={side ? 0 : radius}
+      direction={side ? DragDirection.right : DragDirection.up}
+      padding={side ? {} : undefined}
+    >
+      <div role="dialog" className={side ? 'kv-sheet-body kv-sheet-body--side' : 'kv-sheet-body'} data-testid={testId}>
         {children}
       </div>
-    </div>
+    </DialogDraggableView>
   );
 }
