@@ -12,7 +12,11 @@ async function openDialogs(page: Page, rtl = false) {
 
 const log = (page: Page) => page.getByTestId('dialogs-log');
 const depth = (page: Page) => page.evaluate(() => window.__karvelo!.routeStack().length);
-const open = (page: Page, id: string) => page.getByTestId(`open-${id}`).click();
+/** Opens a gallery entry once the popups of the last one have finished closing. */
+async function open(page: Page, id: string) {
+  await expect(page.locator('.kv-route--popup')).toHaveCount(0);
+  await page.getByTestId(`open-${id}`).click();
+}
 /** A tap on the dimmed area beside a centred card. */
 const tapBeside = (page: Page) => page.mouse.click(8, 120);
 /** Moves a wheel column with the keyboard. On phones the column takes ArrowUp as "next" (as a swipe up would). */
