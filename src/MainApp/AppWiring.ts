@@ -15,6 +15,8 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { LocationManager } from '@/Manager/LocationManager';
 import { VersionManager } from '@/Manager/VersionManager';
+import { SchemeManager } from '@/Manager/SchemeManager';
+import { RetentionTools } from '@/Pages/JobSeeker/Models/RetentionTools';
 import { ModelTexts } from '@/Pages/Common/Models/ModelTexts';
 import { Routes } from '@/Routes/Routes';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
@@ -99,6 +101,22 @@ function wireTools(): void {
   });
 }
 
+/** The dialogs kit is loaded when a dialog is first asked for; it is never on the first screen. */
+const dialogSeams = () => import('@/Pages/Common/Dialogs/DialogSeams');
+
+function wireDialogs(): void {
+  RetentionTools.registerDialogPresenter((context, dialog) => {
+    void dialogSeams().then((m) => m.presentRetentionDialog(context, dialog));
+  });
+  VersionManager.updateDialogPresenter = (context, args) => dialogSeams().then((m) => m.presentNewVersionDialog(context, args));
+  const scheme = SchemeManager.instance;
+  scheme.services = {
+    ...scheme.services,
+    showResumeTopDialog: (context) => dialogSeams().then((m) => m.showResumeTopDialog(context)),
+    showVipDialog: (context) => dialogSeams().then((m) => m.presentVipDialog(context)),
+  };
+}
+
 /** Wires every seam; `main` calls this once, before the store opens and before any request. */
 export function wireAppServices(): void {
   // Requests read the session from the store, the language id from the configuration and one device identity.
@@ -121,6 +139,7 @@ export function wireAppServices(): void {
   ImageCompressTool.shared.channel = nativeImageCompress;
   // The notification permission report goes to the notification client.
   VersionManager.notificationStatusSender = (state) => NotificationApi.instance.setNotificationStatus(state);
+  wireDialogs();
   // Place search goes through the service's map proxy; the recruiter's position report through its client.
   LocationManager.services = {
     nearbySearch: (countryCode, location) =>
