@@ -36,6 +36,7 @@ test('confirm one: buttons close first and hand back true or false; outside tap,
   await open(page, 'one-two');
   await expect(page.getByTestId('confirm-dialog-one')).toBeVisible();
   await expect(page.getByTestId('dialog-head-title')).toHaveText('Delete this job?');
+  await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/dialogs-confirm-one.png' });
   await page.getByTestId('confirm-dialog-one-confirm').click();
   await expect(page.getByTestId('confirm-dialog-one')).toHaveCount(0);
@@ -294,7 +295,15 @@ test.describe('with a fixed clock', () => {
 test('right to left: the gallery and a dialog mirror', async ({ page }) => {
   await openDialogs(page, true);
   await expect(page.getByTestId('component-gallery')).toHaveAttribute('dir', 'rtl');
+  // Popups draw outside the gallery's subtree; the app sets the document's direction for Arabic.
+  await page.evaluate(() => {
+    document.documentElement.dir = 'rtl';
+    document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl');
+  });
+  await page.getByTestId('embedded-month-view').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/dialogs-gallery-rtl.png' });
   await open(page, 'one-two');
+  await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/dialogs-confirm-one-rtl.png' });
   await page.goBack();
   await open(page, 'salary');
@@ -302,5 +311,12 @@ test('right to left: the gallery and a dialog mirror', async ({ page }) => {
   await page.screenshot({ path: 'test-results/dialogs-salary-rtl.png' });
   await page.goBack();
   await open(page, 'delete');
+  await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/dialogs-delete-rtl.png' });
+  await page.goBack();
+  await open(page, 'salary-new');
+  await page.getByTestId('salary-tab-1').click();
+  await page.getByTestId('salary-custom-min').fill('5000');
+  await page.getByTestId('salary-custom-max').fill('40');
+  await page.screenshot({ path: 'test-results/dialogs-custom-salary-rtl.png' });
 });

@@ -13,6 +13,19 @@ function ensureIonic(): void {
   setupIonicReact({ mode: 'md', animated: false });
 }
 
+// Ionic pads each column by 16 on both sides inside its shadow root; narrow columns (two month pairs side by
+// side) need the room for their texts, so the columns take a thinner padding through one shared sheet.
+let columnSheet: CSSStyleSheet | null = null;
+function thinColumnPadding(element: HTMLElement | null): void {
+  const root = element?.shadowRoot;
+  if (!root || typeof CSSStyleSheet === 'undefined' || !('adoptedStyleSheets' in root)) return;
+  if (!columnSheet) {
+    columnSheet = new CSSStyleSheet();
+    columnSheet.replaceSync(':host .picker-opts { padding-inline: 4px; }');
+  }
+  if (!root.adoptedStyleSheets.includes(columnSheet)) root.adoptedStyleSheets = [...root.adoptedStyleSheets, columnSheet];
+}
+
 /** Ionic's own row and wheel heights, which the scale is computed against. */
 const ION_ROW = 34;
 const ION_HEIGHT = 200;
@@ -55,6 +68,7 @@ export function WheelPicker({ columns, rowHeight = 48, height = 240, style }: Wh
             return (
               <IonPickerColumn
                 key={column.id}
+                ref={thinColumnPadding}
                 data-testid={`wheel-${column.id}`}
                 aria-label={column.ariaLabel ?? column.id}
                 style={{ flex: column.flex ?? 1 }}
