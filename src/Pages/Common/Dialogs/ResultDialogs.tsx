@@ -8,6 +8,7 @@ import { BuildSettings } from '@/Config/BuildSettings';
 import { KV } from '@/Language';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { ToolsServices } from '@/Tools/ToolsServices';
 import { DialogCard } from './ConfirmDialogs';
 import { DialogButton } from './DialogButtons';
 import { closeDialog, closeThen, showDialogRoute } from './DialogRoute';
@@ -262,7 +263,8 @@ export function qualificationFacts(siteKey: string | null | undefined) {
 export function QualificationDialog({ siteKey, onOpenImage }: { siteKey?: string | null; onOpenImage?: (path: string) => void }): ReactElement {
   const key = siteKey !== undefined ? siteKey : (AppConfigManager.getAppCountrySelected()?.key ?? null);
   const f = qualificationFacts(key);
-  const open = onOpenImage ?? ((path: string) => window.open(path, '_blank', 'noopener'));
+  // The full-screen picture viewer over the sheet; closing it returns to the sheet.
+  const open = onOpenImage ?? ((path: string) => void ToolsServices.openPictureViewer([path]).catch(() => undefined));
   return (
     <SheetFrame testId="qualification-dialog">
       <DialogCustomHeadView title={KV.current.karvelo_company_information} alignment="centerStart" showClose={false} showDivider={false} />
