@@ -210,6 +210,8 @@ test('choosers and list pickers hand back by their rules', async ({ page }) => {
 
 test('salary pickers: wheels by keyboard, unpaid, and a custom tab that refuses empty or inverted ranges', async ({ page }) => {
   await openDialogs(page);
+  // The embedded wheels report once by themselves; an end value not on the wheel lands on its third entry.
+  await expect(page.getByTestId('salary-view-values')).toHaveText('monthly 30000 45000');
   await open(page, 'salary');
   const sheet = page.getByTestId('salary-range-picker');
   await wheelKeys(sheet.getByTestId('wheel-lower'), 'ArrowUp');
