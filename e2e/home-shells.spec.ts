@@ -1,55 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { injectFault, resetGateway } from './gateway';
+import { appReady, RECRUITER, SEEKER, signIn } from './homeSession';
 
-// The two home shells as people reach them: signed in through the gateway's login API, the profile stored
-// through the app's own modules (the login pages are not here yet), then a reload lets start-up choose the home.
-
-type Role = 'jobseekers' | 'recruiters';
-const SEEKER = 'maria.santos@example.ph';
-const RECRUITER = 'paolo.reyes@bluepeak.example.ph';
-
-async function appReady(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
-}
-
-async function signIn(page: Page, role: Role, email: string, opts: { beforeReload?: () => Promise<void> } = {}): Promise<void> {
-  await page.goto('/');
-  await appReady(page);
-  await page.waitForFunction(() => window.__karvelo?.api !== undefined);
-  const login = await page.evaluate(([r, e]) => window.__karvelo!.api!.login(r as Role, e), [role, email]);
-  expect(login.success).toBe(true);
-  const stored = await page.evaluate(
-    async ([r, token]) => {
-      const load = (path: string) => import(/* @vite-ignore */ path);
-      const { DataManager } = await load('/src/Data/DataManager.ts');
-      const { DataModels } = await load('/src/Data/DataModels.ts');
-      const { MemberType } = await load('/src/Data/MemberType.ts');
-      const dm = DataManager.instance;
-      const recruiter = r === 'recruiters';
-      const api = recruiter
-        ? (await load('/src/Api/RecruiterApi.ts')).RecruiterApi.instance
-        : (await load('/src/Api/SeekerApi.ts')).SeekerApi.instance;
-      const answer = await api.getProfile();
-      if (!answer.success) return false;
-      await dm.setMemberType(recruiter ? MemberType.jobRecruiter : MemberType.jobSeeker);
-      await dm.saveLoginTokenModel(DataModels.userToken(token ?? {}));
-      if (recruiter) {
-        await dm.saveRecruiterProfile(DataModels.recruiterProfile(answer.data));
-      } else {
-        await dm.saveSeekerProfile(DataModels.seekerProfile(answer.data));
-        const prefs = Array.isArray(answer.data.job_preferences) ? answer.data.job_preferences : [];
-        await dm.saveSeekerPreferenceList(prefs.map((p: Record<string, unknown>) => DataModels.jobPreferences(p)));
-      }
-      await window.__karvelo!.store!.flush();
-      return true;
-    },
-    [role, login.data] as const,
-  );
-  expect(stored).toBe(true);
-  await opts.beforeReload?.();
-  await page.reload();
-  await appReady(page);
-}
+// The two home shells as people reach them (signed in as e2e/homeSession.ts does).
 
 async function imLogin(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__karvelo?.im !== undefined);
@@ -208,4 +161,19 @@ test('a failing discovery fetch leaves the job seeker\'s home usable', async ({ 
   await page.getByTestId('seeker-home-tab-1').click();
   await expect(page.getByTestId('home-page-1')).toBeVisible();
   await request.delete('/__gateway/faults');
+});
+
+test('with notifications off the home asks once to turn them on, and the home stays usable', async ({ page }) => {
+  await signIn(page, 'jobseekers', SEEKER, { notificationsOff: true });
+  await expect(page.getByTestId('open-notification-dialog')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/home-seeker-notification-prompt.png' });
+  await page.getByTestId('open-notification-ignore').click();
+  await expect(page.getByTestId('open-notification-dialog')).toHaveCount(0);
+  await page.getByTestId('seeker-home-tab-3').click();
+  await expect(page.getByTestId('home-page-3')).toBeVisible();
+  // Within two days the prompt does not come back.
+  await page.reload();
+  await expect(page.getByTestId('seeker-home')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1200);
+  await expect(page.getByTestId('open-notification-dialog')).toHaveCount(0);
 });

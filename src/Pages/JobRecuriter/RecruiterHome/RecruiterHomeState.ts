@@ -57,7 +57,11 @@ export const RecruiterHomeServices = {
   /** Clears the talents tab's mark that its company-completion card exposure was logged. */
   resetTalentsCompletionExposure: (): void => {},
   /** Shows the "VIP Hiring Package" notice; settles when it is closed by any means. */
-  showRegressionDialog: async (_context: BuildContext | null): Promise<void> => {},
+  showRegressionDialog: async (context: BuildContext | null): Promise<void> => {
+    if (!context) return;
+    const { showUserRegressionDialog } = await import('@/Pages/Common/Dialogs/NoticeDialogs');
+    await showUserRegressionDialog(context);
+  },
 };
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
@@ -146,7 +150,7 @@ export class _RecruiterHomePageState extends BaseState<RecruiterHomePageProps> {
     if (this._firstFrameDone || !this.mounted) return;
     this._firstFrameDone = true;
     startStep('main ready', () => IndexManager.setUpMain());
-    startStep('notification prompt', () => HomeShellServices.checkNotificationEnable());
+    startStep('notification prompt', () => HomeShellServices.checkNotificationEnable(this.context));
     startStep('VIP notice', () => {
       if (subscriptionIdOf(storedProfile()) === VIP_HIRING_SUBSCRIPTION_ID) this._getRegressionData();
     });

@@ -93,7 +93,7 @@ export class _SeekerHomePageState extends BaseState<Record<string, never>> {
     if (this._firstFrameDone || !this.mounted) return;
     this._firstFrameDone = true;
     startStep('main ready', () => IndexManager.setUpMain());
-    startStep('notification prompt', () => HomeShellServices.checkNotificationEnable());
+    startStep('notification prompt', () => HomeShellServices.checkNotificationEnable(this.context));
     startStep('stored link', () => SchemeManager.instance.homePageFirstFrame());
   }
 

@@ -4,6 +4,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { DataManager } from '@/Data/DataManager';
 import { Log } from '@/Tools/Log';
+import { checkNotificationEnable } from './NotificationPrompt';
 
 /**
  * What the two home shells ask of neighbours that are not all built yet (notice centre, resume files, the login
@@ -11,7 +12,9 @@ import { Log } from '@/Tools/Log';
  */
 export const HomeShellServices = {
   /** Asks the user to turn notifications on when they are off and the last prompt is old enough. */
-  checkNotificationEnable: (): void => {},
+  checkNotificationEnable: (context: BuildContext | null): void => {
+    void checkNotificationEnable(context).catch(() => {});
+  },
   /** Refreshes the new-jobs count of the notice centre. */
   reloadNewJobsCount: (): void => {},
   /** Refreshes the unread notice count of the notice centre. */
