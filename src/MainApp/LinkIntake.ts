@@ -1,3 +1,4 @@
+import { isOnAnyHost } from '@/Manager/AppLinkRules';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { BuildSettings } from '@/Config/BuildSettings';
@@ -71,7 +72,7 @@ export function _isLoginReadyDo(text: string | null | undefined): boolean {
 
 export function isAttributionLink(link: string): boolean {
   const hosts = [BuildSettings.attributionLinkHost, BuildSettings.attributionLinkHostAlt].filter((h) => h !== '');
-  return hosts.some((host) => link.includes(host));
+  return isOnAnyHost(link, hosts);
 }
 
 function handAppLink(url: string): void {

@@ -7,7 +7,7 @@ import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver'
 import { parseJson } from '@/Base/Model/parseJson';
 import { Routes } from '@/Routes/Routes';
 import { isDialogTop, toRecruiterNextPage, toSeekerNextPage } from './AppLinkPages';
-import { companyTarget, employerTarget, linkKind, seekerTarget, type TargetMap } from './AppLinkRules';
+import { companyTarget, employerTarget, linkKind, parseWebLink, seekerTarget, type TargetMap } from './AppLinkRules';
 import { defaultAppLinkServices, type AppLinkServices } from './AppLinkServices';
 import { NextPageData } from './NextPageData';
 
@@ -183,14 +183,9 @@ class AppLinkManagerClass {
   private async _resolve(text: string): Promise<{ role: string; target: TargetMap } | null> {
     const kind = linkKind(text, this.services.hosts());
     if (kind === null) return null;
-    if (kind === 'short') return this._resolveShortLink(text);
-    let url: URL;
-    try {
-      url = new URL(text.includes('://') ? text : `https://${text}`);
-    } catch {
-      console.info('Not a readable link:', text);
-      return null;
-    }
+    if (kind === 'short') return this._resolveShortLink(parseWebLink(text)!.href);
+    const url = parseWebLink(text);
+    if (url === null) return null;
     if (kind === 'employer') return { role: ROLE_RECRUITER, target: employerTarget(url) };
     const reading = seekerTarget(url);
     if (reading.companySlug === undefined) return { role: ROLE_SEEKER, target: reading.target };

@@ -18,7 +18,13 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { AppLinkManager } from './AppLinkManager';
 import { IndexManager } from './IndexManager';
-import { HOME_PAGE_PASS_DELAY_MS, NO_PUSH_TOKEN_TOAST, SchemeManager, schemeEventFromUrl } from './SchemeManager';
+import {
+  HOME_PAGE_PASS_DELAY_MS,
+  NO_PUSH_TOKEN_TOAST,
+  REPLACE_SESSION_QUESTION,
+  SchemeManager,
+  schemeEventFromUrl,
+} from './SchemeManager';
 import { readLinkText } from './Scheme/SchemeLink';
 import { resetSchemeActionsForTests } from './Scheme/SchemeRoleActions';
 
@@ -358,6 +364,7 @@ describe('logins by link', () => {
     const toast = vi.spyOn(ToastTool, 'sToast');
     const login = vi.spyOn(LoginController.prototype, 'emailLoginAction');
     SchemeManager.instance.analysisAppReadyAndDo(null, 'karvelo://app/verify?email=a');
+    await flush();
     expect(toast).toHaveBeenCalledWith(NO_PUSH_TOKEN_TOAST);
     expect(login).not.toHaveBeenCalled();
   });
@@ -384,6 +391,55 @@ describe('logins by link', () => {
     await SchemeManager.instance.analysisLoginReadyAndDo(null, 'karvelo://app/autoLogin?Token=old');
     expect(toast).toHaveBeenCalledWith('Token expired');
     expect(dm.isLogin()).toBe(false);
+  });
+
+  it.each([
+    ['"autoLogin"', 'karvelo://app/autoLogin?Token=abc', false],
+    ['"autoLogin"', 'karvelo://app/autoLogin?Token=abc', true],
+    ['"verify"', 'karvelo://app/verify?email=a%40b.c&otp=1', false],
+    ['"verify"', 'karvelo://app/verify?email=a%40b.c&otp=1', true],
+  ])(
+    '%s: a session that appears while the link logs in is replaced only when the user confirms (%s, %s)',
+    async (_kind, link, confirm) => {
+      await dm.saveFcmToken('push-token');
+      const asked: string[] = [];
+      ToastTool.setConfirmCancelPresenter(async (_context, options) => {
+        asked.push(options.title);
+        if (confirm) options.onConfirm();
+      });
+      const signInElsewhere = () =>
+        dm.saveLoginTokenModel(UserTokenModel.fromJson({ id: 'mine', access_token: 'mine' }));
+      vi.spyOn(AuthApi.instance, 'webSkipAppToken').mockImplementation(async () => {
+        await signInElsewhere();
+        return BaseApiModel.fromJson({ code: 0, data: { id: 'link', access_token: 'link' } });
+      });
+      vi.spyOn(AuthApi.instance, 'recruiterLogin').mockImplementation(async () => {
+        await signInElsewhere();
+        return BaseApiModel.fromJson({ code: 0, data: { id: 'link', access_token: 'link' } });
+      });
+      vi.spyOn(LoginController.prototype, 'refreshProfileLogin').mockImplementation(async (_t, cb = {}) =>
+        cb.success?.(),
+      );
+      vi.spyOn(LoginController.prototype, 'checkNeedComplete').mockResolvedValue();
+      if (link.includes('autoLogin')) await SchemeManager.instance.analysisLoginReadyAndDo(null, link);
+      else SchemeManager.instance.analysisAppReadyAndDo(null, link);
+      for (let i = 0; i < 5; i++) await flush();
+      expect(asked).toEqual([REPLACE_SESSION_QUESTION]);
+      expect(dm.getLoginTokenModel()?.accessToken).toBe(confirm ? 'link' : 'mine');
+    },
+  );
+
+  it('a link login that arrives before the store is read leaves the stored session alone', async () => {
+    const root = makeTempRoot();
+    DataManagerBase.setStorage(openStore(root).box);
+    await dm.init();
+    await asRecruiter();
+    await DataManagerBase._storage.whenIdle();
+    DataManagerBase.setStorage(openStore(root).box);
+    const trade = vi.spyOn(AuthApi.instance, 'webSkipAppToken');
+    await SchemeManager.instance.analysisLoginReadyAndDo(null, 'karvelo://app/autoLogin?Token=x');
+    expect(trade).not.toHaveBeenCalled();
+    expect(dm.getLoginTokenModel()?.id).toBe('u2');
   });
 
   it('"autoLogin" under the job seeker role, or while logged in, does nothing', async () => {

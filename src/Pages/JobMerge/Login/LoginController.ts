@@ -7,7 +7,7 @@ import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { Routes } from '@/Routes/Routes';
 import { AuthApi } from '@/Api/AuthApi';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { DataModels } from '@/Data/DataModels';
 
 export interface RefreshProfileCallbacks {
@@ -32,6 +32,8 @@ export interface EmailLoginCallbacks {
   success: () => void;
   errorCode: (model: BaseApiModel, code: unknown) => void;
   failure: (model: BaseApiModel) => void;
+  /** Asked after the service accepted the login and before it is stored; false keeps the current session. */
+  mayStore?: () => Promise<boolean>;
 }
 
 export class LoginController {
@@ -54,6 +56,10 @@ export class LoginController {
     if (!answer.success) {
       if (answer.statusCode !== undefined) callbacks.errorCode(answer, answer.statusCode);
       else callbacks.failure(answer);
+      return;
+    }
+    if (callbacks.mayStore && !(await callbacks.mayStore())) {
+      callbacks.failure(Object.assign(new BaseApiModel(), { success: false, message: '' }));
       return;
     }
     await dm.setMemberType(recruiter ? MemberType.jobRecruiter : MemberType.jobSeeker);
