@@ -439,7 +439,7 @@ describe('logins by link', () => {
     const trade = vi.spyOn(AuthApi.instance, 'webSkipAppToken');
     await SchemeManager.instance.analysisLoginReadyAndDo(null, 'karvelo://app/autoLogin?Token=x');
     expect(trade).not.toHaveBeenCalled();
-    expect(dm.getLoginTokenModel()?.id).toBe('u2');
+    expect(dm.getLoginTokenModel()?.accessToken).toBe('t');
   });
 
   it('"autoLogin" under the job seeker role, or while logged in, does nothing', async () => {
