@@ -238,9 +238,9 @@ describe('failures', () => {
         await fault({ path: '/jobs/e', body: 'empty', times: 1 });
         return get('/jobs/e', s);
       },
-      'success:',
-      true,
-      '',
+      'failure:Network error!',
+      false,
+      'Network error!',
       undefined,
     ],
     [

@@ -473,7 +473,8 @@ export abstract class BaseApi {
       body = (error as UnreadableAnswerError).body;
     }
     if (!ok) throw new HttpClientError('status', url, { status: response.status, body: body ?? null });
-    if (body !== undefined && !isJsonObject(body)) throw new UnreadableAnswerError(body);
+    // An accepted answer without a JSON object (an empty body included) carries no envelope: it is a failure.
+    if (!isJsonObject(body)) throw new UnreadableAnswerError(body ?? '');
     return body;
   }
 
