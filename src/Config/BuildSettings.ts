@@ -53,6 +53,8 @@ export const BuildSettings = {
   employerSite: setting('VITE_EMPLOYER_SITE', 'https://employer.karvelo.com'),
   campaignSite: setting('VITE_CAMPAIGN_SITE', 'https://events.karvelo.com'),
   staticSite: setting('VITE_STATIC_SITE', 'https://static.karvelo.com'),
+  /** Further hosts the service's HTML may show images from, comma-separated. */
+  serviceImageHosts: setting('VITE_SERVICE_IMAGE_HOSTS', 'cdn.karvelo.com'),
   /** The help centre's base address, ending in "/". */
   helpCentre: setting('VITE_HELP_CENTRE', 'https://help.karvelo.com/hc/'),
   /** Help-centre articles by locale path ("en", "zh", "zh-hk", "ja", "id"). */
