@@ -1,3 +1,4 @@
+import { ownValue } from '@/Tools/OwnLookup';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import { BasePartV } from '@/Base/BasePart/BasePartV';
@@ -31,7 +32,7 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
 function firstOf(target: TargetMap, key: string): string | null {
   const query = target.query_params;
   if (!isMap(query)) return null;
-  const list = query[key];
+  const list = ownValue(query, key);
   if (!Array.isArray(list) || list.length === 0) return null;
   const first: unknown = list[0];
   return typeof first === 'string' || typeof first === 'number' ? String(first) : null;

@@ -164,12 +164,21 @@ describe('job seeker table', () => {
     ['a recruiter action', 'position-detail?jobsId=3', true],
     ['a chat for the other role', 'chat?role=recruiter&chatId=8', true],
     ['complete-resume step 3', 'complete-resume?step=3', true],
+    ['complete-resume step "constructor"', 'complete-resume?step=constructor', true],
+    ['complete-resume step "toString"', 'complete-resume?step=toString', true],
+    ['complete-resume step "__proto__"', 'complete-resume?step=__proto__', true],
+    ['an action "constructor"', 'constructor', false],
+    ['an action "__proto__"', '__proto__', false],
+    ['an action "toString"', 'toString', false],
     ['home', 'home', true],
     ['an unknown action (stays pending)', 'no-such-action', false],
     ['verify (stays pending)', 'verify?email=a', false],
-  ])('%s opens nothing', (_name, action, consumed) => {
+  ])('%s opens nothing', async (_name, action, consumed) => {
+    const tried = vi.spyOn(nav.navigator, 'pushNamed');
     pend(`karvelo://app/${action}`);
     SchemeManager.instance.checkCacheSchemeEvent();
+    await flush();
+    expect(tried).not.toHaveBeenCalled();
     expect(pushed()).toEqual([]);
     expect(SchemeManager.cacheSchemeEvent === null).toBe(consumed);
   });
