@@ -32,6 +32,8 @@ export const NAVIGATOR_READY_CAP_MS = 5000;
 export const IM_DEVICE_ID_CAP_MS = 15_000;
 export const RETRY_DELAY_MS = 5000;
 export const PROFILE_RETRY_MS = 500;
+/** Answers of the service that refuse the profile of a stored session before start-up logs out. */
+export const PROFILE_REFUSALS_BEFORE_LOGOUT = 3;
 export const LANGUAGE_CHECK_DELAY_MS = 1000;
 
 export { COUNTRY_FALLBACK_ASSET, CONFIG_REFRESH_CAP_MS, EXTEND_FALLBACK_ASSET } from '@/Manager/AppConfigManager';
@@ -256,14 +258,23 @@ export class _MainAppState implements AppLifecycleObserver {
       const role = dm.getMemberType();
       if (dm.isProfileComplete()) void this._loginController.refreshProfileLogin(role).catch(() => {});
       else await this._loginController.refreshProfileLogin(role).catch(() => {});
+      let failures = 0;
+      let refusals = 0;
       while (!this.disposed && dm.isLogin() && this._profileMissing()) {
         // A rejected session can never bring a profile: end the session here instead of retrying forever.
-        if (this._sessionRejected) {
+        // So does a service that keeps refusing the profile; a missing connection retries under the network sheet.
+        if (this._sessionRejected || refusals >= PROFILE_REFUSALS_BEFORE_LOGOUT) {
           await this._expireSession({ reload: false });
           break;
         }
         const current = dm.getInt('dataMemberType') === 2 ? MemberType.jobRecruiter : MemberType.jobSeeker;
-        await this._loginController.refreshProfileLogin(current).catch(() => {});
+        await this._loginController
+          .refreshProfileLogin(current, {
+            errorCode: () => void (refusals += 1),
+            failure: () => void (failures += 1),
+          })
+          .catch(() => void (failures += 1));
+        if (failures > 1 && this._profileMissing()) NetworkManager.showNetworkError();
         if (this._profileMissing() && !this._sessionRejected) await sleep(PROFILE_RETRY_MS);
       }
     }

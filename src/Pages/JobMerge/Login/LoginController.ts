@@ -1,5 +1,5 @@
-// Minimal stand-in for the login controller: the first-screen decision and the profile refresh that start-up
-// needs. The login work replaces this file.
+// The part of the login controller that start-up and link logins need: e-mail login, the first-screen decision
+// and the profile refresh. The login pages add the rest.
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
@@ -9,6 +9,8 @@ import { Routes } from '@/Routes/Routes';
 import { AuthApi } from '@/Api/AuthApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { DataModels } from '@/Data/DataModels';
+import { RecruiterApi } from '@/Api/RecruiterApi';
+import { SeekerApi } from '@/Api/SeekerApi';
 
 export interface RefreshProfileCallbacks {
   success?: () => void;
@@ -78,10 +80,29 @@ export class LoginController {
     await Promise.race([NavigatorFix.pushNamedAndRemoveUntil(context, route, () => false), Promise.resolve()]);
   }
 
-  /** Logs the IM module in and fetches the role's profile; failures only through the callbacks. */
-  async refreshProfileLogin(_memberType: MemberType, callbacks: RefreshProfileCallbacks = {}): Promise<void> {
-    // The profile endpoints arrive with the login work; until then nothing is fetched.
-    callbacks.failure?.('Network error!');
+  /**
+   * Fetches the role's profile and stores it; failures only through the callbacks. (The IM login arrives with
+   * the login work.)
+   */
+  async refreshProfileLogin(memberType: MemberType, callbacks: RefreshProfileCallbacks = {}): Promise<void> {
+    const dm = DataManager.instance;
+    const recruiter = memberType === MemberType.jobRecruiter;
+    const answer = recruiter ? await RecruiterApi.instance.getProfile() : await SeekerApi.instance.getProfile();
+    if (!answer.success) {
+      if (answer.statusCode !== undefined) callbacks.errorCode?.(answer.message);
+      else callbacks.failure?.(answer.message);
+      return;
+    }
+    try {
+      const data: unknown = answer.data;
+      if (!data || typeof data !== 'object' || Array.isArray(data)) throw new Error('the profile is not a record');
+      if (recruiter) await dm.saveRecruiterProfile(DataModels.recruiterProfile(data));
+      else await dm.saveSeekerProfile(DataModels.seekerProfile(data));
+    } catch {
+      callbacks.failure?.('');
+      return;
+    }
+    callbacks.success?.();
   }
 }
 
