@@ -9,6 +9,12 @@ const outDir = mkdtempSync(path.join(tmpdir(), 'karvelo-bundle-'));
 try {
   execFileSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
     stdio: 'inherit',
+    // A measuring build only: stand-in store settings where the environment gives none.
+    env: {
+      ...process.env,
+      VITE_STORE_KEY: process.env.VITE_STORE_KEY ?? 'benchKarveloKey1',
+      VITE_STORE_IV: process.env.VITE_STORE_IV ?? 'benchKarveloIV16',
+    },
   });
   const assets = path.join(outDir, 'assets');
   const rows = readdirSync(assets)

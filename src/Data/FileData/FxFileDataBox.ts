@@ -4,7 +4,8 @@
 // for it; every write and delete goes through one worker, one lock per file, folding bursts of changes.
 import { Mutex } from 'async-mutex';
 import { BuildSettings } from '@/Config/BuildSettings';
-import { AesTool } from '@/Tools/AesTool';
+import { AesTool, aes128SettingsProblem } from '@/Tools/AesTool';
+import { Log } from '@/Tools/Log';
 import { FileDataEntity } from './FxFileData';
 import { SerialFileWorker, type FxFileAnswer, type FxFileRequest, type FxFileWorkerPort } from './FxFileWorker';
 import { TEMP_SUFFIX, type StoreFileSystem } from './StoreFileSystem';
@@ -81,6 +82,8 @@ export class FxFileDataBox {
   private aesIv: string;
   private opening: Promise<void> | null = null;
   private opened = false;
+  /** Set when the key settings cannot encrypt: no file is read, written or deleted. */
+  private memoryOnly = false;
   /** Changes asked for before the files were read; replayed over them, in order, once they are. */
   private deferred: Array<() => void> = [];
   private readonly pathLocks = new Map<string, Mutex>();
@@ -170,12 +173,20 @@ export class FxFileDataBox {
 
   private async _open(): Promise<void> {
     try {
+      // A key of the wrong size cannot write a file, and would read none: the store keeps this run's values in
+      // memory only and leaves every file as it is, so a corrected setting finds them again.
+      const problem = aes128SettingsProblem(this.aesKey, this.aesIv);
+      if (problem !== null) {
+        this.memoryOnly = true;
+        Log.error('store', `The store keeps values in memory only: ${problem}`);
+        return;
+      }
       this.fs ??= await defaultFileSystem();
       this._folderPath = await this._getFileDicPath(this.fs);
       this.worker = await this._createIsolate(this.fs);
       await this.readFiles(this.fs);
     } catch (error) {
-      console.error(errorText(error));
+      Log.error('store', errorText(error));
     } finally {
       this.opened = true;
       for (const run of this.startupCleanups) void run();
@@ -194,7 +205,7 @@ export class FxFileDataBox {
     try {
       return await this.createWorker(fs);
     } catch (error) {
-      console.error(errorText(error));
+      Log.error('store', errorText(error));
       return new SerialFileWorker(fs);
     }
   }
@@ -216,7 +227,7 @@ export class FxFileDataBox {
       );
       storeFiles.forEach((name, i) => this.enterFile(name, texts[i]));
     } catch (error) {
-      console.error(errorText(error));
+      Log.error('store', errorText(error));
       this.startupCleanups = [];
       await this.clear();
       // Also the file that failed and those not read yet: otherwise the same file empties the store at every start.
@@ -415,9 +426,10 @@ export class FxFileDataBox {
   /** Sends one request to the worker and waits for its answer; failures are printed, never thrown. */
   private async send(request: FxFileRequest): Promise<FxFileAnswer> {
     const worker = this.worker;
+    if (this.memoryOnly) return { ok: false, error: 'store in memory only' };
     if (!worker) return { ok: false, error: 'store worker not running' };
     const answer = await worker.send(request);
-    if (!answer.ok) console.error(answer.error ?? 'store file request failed');
+    if (!answer.ok) Log.error('store', answer.error ?? 'store file request failed');
     return answer;
   }
 
