@@ -9,6 +9,8 @@ export class VyreCachedUuidPlatform {
 
   static instance: VyreCachedUuidPlugin = registerPlugin<VyreCachedUuidPlugin>('vyre_cached_uuid', {
     web: () => import('./web').then((m) => new m.VyreCachedUuidWeb()),
+    // The WebView has the browser APIs this needs, so the same implementation serves on Android.
+    android: () => import('./web').then((m) => new m.VyreCachedUuidWeb()),
   });
 }
 

@@ -7,6 +7,8 @@ export * from './definitions';
 export const VyreImgCompressChannel: { plugin: VyreImgCompressPlugin } = {
   plugin: registerPlugin<VyreImgCompressPlugin>('vyre_img_compress', {
     web: () => import('./web').then((m) => new m.VyreImgCompressWeb()),
+    // The WebView has the browser APIs this needs, so the same implementation serves on Android.
+    android: () => import('./web').then((m) => new m.VyreImgCompressWeb()),
   }),
 };
 

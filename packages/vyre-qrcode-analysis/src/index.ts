@@ -8,6 +8,8 @@ export class VyreQrcodeAnalysisPlatform {
 
   static instance: VyreQrcodeAnalysisPlugin = registerPlugin<VyreQrcodeAnalysisPlugin>('vyre_qrcode_analysis', {
     web: () => import('./web').then((m) => new m.VyreQrcodeAnalysisWeb()),
+    // The WebView has the browser APIs this needs, so the same implementation serves on Android.
+    android: () => import('./web').then((m) => new m.VyreQrcodeAnalysisWeb()),
   });
 }
 

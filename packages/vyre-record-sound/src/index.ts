@@ -9,6 +9,8 @@ export class VyreRecordSoundPlatform {
 
   static instance: VyreRecordSoundPlugin = registerPlugin<VyreRecordSoundPlugin>('vyre_record_sound', {
     web: () => import('./web').then((m) => new m.VyreRecordSoundWeb()),
+    // The WebView has the browser APIs this needs, so the same implementation serves on Android.
+    android: () => import('./web').then((m) => new m.VyreRecordSoundWeb()),
   });
 }
 
