@@ -153,7 +153,11 @@ describe('deeply nested input', () => {
     ['PositionModel', PositionModel],
     ['AppConfigCountryModel', AppConfigCountryModel],
     ['UserTokenModel', UserTokenModel],
-  ] as const)('%s reports a record nested 10,000 levels deep as unreadable', (_name, Model) => {
+  ] as const)('%s reports a record nested 10,000 levels deep as unreadable', (_name, type) => {
+    const Model = type as unknown as {
+      fromJson(json: unknown): { toJson(): unknown };
+      tryFromJson(json: unknown): { model: unknown; error: unknown };
+    };
     const keys = Object.keys(Model.fromJson({}).toJson() as Record<string, unknown>);
     const json = Object.fromEntries(keys.map((key) => [key, deep(10_000)]));
     const read = Model.tryFromJson(json);
