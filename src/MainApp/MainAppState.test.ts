@@ -385,6 +385,19 @@ describe('session expiry and life cycle', () => {
     state.dispose();
   });
 
+  it('a failing device-locale call after a resume leaves the app language alone', async () => {
+    plumoLocale = () => Promise.reject(new Error('no module'));
+    const check = vi.spyOn(AppLanguageManager, 'checkAppLanguageChanged');
+    const reload = vi.spyOn(NavigatorFixObserver, 'reloadApp').mockImplementation(() => {});
+    const state = newRoot();
+    state.didChangeAppLifecycleState('paused');
+    state.didChangeAppLifecycleState('resumed');
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(check).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
+    state.dispose();
+  });
+
   it('only the current root reacts: a disposed root has removed its expiry handler', () => {
     const before = EventBus.instance.listenerCount(EventTopics.eventTokenExpired);
     const state = newRoot();

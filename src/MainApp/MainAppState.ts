@@ -325,7 +325,9 @@ export class _MainAppState implements AppLifecycleObserver {
     setTimeout(() => {
       if (this.disposed) return;
       quietly(async () => {
+        // A failing locale call tells nothing about the system language: it changes nothing.
         const locale = await VyrePlumoTools.getDeviceLocal().catch(() => null);
+        if (locale === null || locale === undefined || locale === '') return;
         if (await AppLanguageManager.checkAppLanguageChanged(locale)) NavigatorFixObserver.reloadApp();
       });
     }, LANGUAGE_CHECK_DELAY_MS);
