@@ -1,3 +1,4 @@
+import { wireLayerSeams } from '@/MainApp/LayerSeams';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataManager } from './DataManager';
 import { DataManagerBase } from './DataManagerBase';
@@ -18,6 +19,9 @@ import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { CompanyAddressStandin } from './standins/StandinModels';
 import { makeTempRoot, openStore, type TestStore } from './testing/storeTestKit';
+
+// The layers joined as in the app.
+wireLayerSeams();
 
 let root: string;
 let store: TestStore;
@@ -41,6 +45,8 @@ const realUuid = VyreCachedUuidPlatform.instance;
 /** Selects a country site for every read of the selected site. */
 function selectSite(id: string, key: string): void {
   vi.spyOn(AppConfigManager, 'getAppCountrySelected').mockReturnValue(CountryLists.fromJson({ id, key }));
+  // The store reads the site under its own key; the spy keeps it when a test writes over that key.
+  vi.spyOn(dm as unknown as { selectedSite(): unknown }, 'selectedSite').mockReturnValue({ id, key });
 }
 
 /** Listens to a topic until the returned function is called. */

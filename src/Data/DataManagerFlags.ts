@@ -12,8 +12,7 @@ import {
 } from './DataModels';
 import type { JsonModel } from './DataManagerBase';
 import { VersionUpdateTimesModel } from './VersionUpdateTimesModel';
-import { CompleteCalculateTool } from '@/Pages/JobSeeker/Models/CompleteCalculateTool';
-import type { JobsResumeNoticeType } from '@/Pages/JobSeeker/Models/OnLineResumeCompletionModel';
+import { isResumeNoticeShown, type JobsResumeNoticeType } from './ResumeNoticeRule';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 
@@ -180,9 +179,7 @@ export abstract class DataManagerFlags extends DataManagerCaches {
       record.skillCompletion,
     ];
     const open = parts.filter((p) => p && String(p.score) !== String(p.max)).length;
-    const cancelled = canLocalCancel
-      ? LOCAL_CANCEL_SECTIONS.filter((s) => CompleteCalculateTool.isNoticeTypeShow(s, this)).length
-      : 0;
+    const cancelled = canLocalCancel ? LOCAL_CANCEL_SECTIONS.filter((s) => isResumeNoticeShown(s, this)).length : 0;
     const count = open - cancelled;
     return count > 0 ? String(count) : null;
   }

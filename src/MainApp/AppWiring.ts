@@ -22,6 +22,7 @@ import { ImageCompressTool, type ImgCompressChannel } from '@/Tools/ImageCompres
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { configureToolsServices, type PermissionLike } from '@/Tools/ToolsServices';
 import { AppTexts } from './AppTexts';
+import { wireLayerSeams } from './LayerSeams';
 
 /**
  * The text of a message key from the text accessor; `english` for a key it has no text member for, and while no
@@ -100,6 +101,8 @@ function wireTools(): void {
 
 /** Wires every seam; `main` calls this once, before the store opens and before any request. */
 export function wireAppServices(): void {
+  // Lower layers declare what they need of higher ones; the real parts are plugged in here, once.
+  wireLayerSeams();
   // Requests read the session from the store, the language id from the configuration and one device identity.
   installApiSession({ languageId: () => AppConfigManager.getCurrentLanguageId(), device: DeviceIdentity });
   // Model tools and the frame show the text layer's texts (downloaded, then built-in), not English stand-ins.
