@@ -173,7 +173,7 @@ describe('session and role', () => {
       },
     } as Partial<VyrePlumoToolsPlugin> as VyrePlumoToolsPlugin;
     await dm.saveLoginTokenModel(dataUserToken());
-    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith('Error: no bridge'));
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith('[store] Error: no bridge'));
     await expect(dm.clearCookies()).resolves.toBeUndefined();
     await restart();
     expect(dm.getLoginTokenModel()?.token).toBe('tok');

@@ -9,6 +9,7 @@ import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { NoticeCenterManager } from './standins/NoticeCenterManager';
 import { TempImproveCacheModel } from './standins/TempImproveCacheModel';
 import { handCookie } from './WebViewCookies';
+import { Log } from '@/Tools/Log';
 
 export const IM_LOGOUT_CAP_MS = 20_000;
 export const SERVER_LOGOUT_CAP_MS = 5_000;
@@ -105,7 +106,7 @@ export class DataManager extends DataManagerFlags {
     try {
       NoticeCenterManager.reset();
     } catch (error) {
-      console.error(String(error));
+      Log.error('store', String(error));
     }
     this.removeCachePostMultiJob();
     this.removeSeekerPreferenceList();

@@ -15,6 +15,7 @@ import { VersionUpdateTimesModel } from './VersionUpdateTimesModel';
 import { isResumeNoticeShown, type JobsResumeNoticeType } from './ResumeNoticeRule';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { Log } from '@/Tools/Log';
 
 const LOCAL_CANCEL_SECTIONS: JobsResumeNoticeType[] = [
   'baseInfo',
@@ -66,15 +67,14 @@ export abstract class DataManagerFlags extends DataManagerCaches {
       .then((answer) => {
         if (answer.success) return this.saveSeekerExperimentFlow(DataModels.experimentFlow(answer.data));
       })
-      .catch((error: unknown) => console.error(String(error)));
+      .catch((error: unknown) => Log.error('store', String(error)));
     return Promise.resolve();
   }
 
   async saveSeekerExperimentFlow(flow: ExperimentFlowLike): Promise<void> {
     const countryId = this.selectedSite()?.id ?? '';
     if (countryId === '241') flow.jobseekerPreferenceMultipleLocation = 0;
-    console.log('experimentFlow countryId: ' + countryId);
-    console.log('experimentFlow: ' + JSON.stringify(flow.toJson()));
+    Log.debug('store', 'experiment flow stored');
     await this.saveModel(K.experimentFlow, flow);
     EventBus.instance.emit(EventTopics.eventSeekerExperimentFlowChanged);
   }

@@ -6,6 +6,7 @@ import { AppLinkManager } from '@/Manager/AppLinkManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import { SchemeManager, schemeEventFromUrl, type SchemeEvent } from '@/Manager/SchemeManager';
 import { StringTool } from '@/Tools/StringTool';
+import { Log } from '@/Tools/Log';
 
 type UrlListener = (url: string) => void;
 
@@ -77,9 +78,9 @@ export function isAttributionLink(link: string): boolean {
 
 function handAppLink(url: string): void {
   try {
-    AppLinkManager.handleAppLink(url).catch((e: unknown) => console.error('app link failed', e));
+    AppLinkManager.handleAppLink(url).catch((e: unknown) => Log.error('links', 'app link failed', e));
   } catch (e) {
-    console.error('app link failed', e);
+    Log.error('links', 'app link failed', e);
   }
 }
 
@@ -103,7 +104,7 @@ export function handleDeferredDeepLink(link: string | null | undefined): void {
   if (_isAppReadyDo(text)) {
     IndexManager.checkAppReadyDo(() => scheme.analysisAppReadyAndDo(null, text));
   } else if (_isLoginReadyDo(text)) {
-    void scheme.analysisLoginReadyAndDo(null, text).catch((e: unknown) => console.error('link login failed', e));
+    void scheme.analysisLoginReadyAndDo(null, text).catch((e: unknown) => Log.error('links', 'link login failed', e));
   } else {
     IndexManager.checkMainReadyDo(() => scheme.analysisCheckRoleReadyAndDo(null, text));
   }
@@ -125,7 +126,7 @@ export function schemeEvent(event: SchemeEvent): void {
   });
   IndexManager.checkLoginReadyDo(() => {
     if (_isLoginReadyDo(path()))
-      void scheme.analysisLoginReadyAndDo(event).catch((e: unknown) => console.error('link login failed', e));
+      void scheme.analysisLoginReadyAndDo(event).catch((e: unknown) => Log.error('links', 'link login failed', e));
   });
   IndexManager.checkMainReadyDo(() => scheme.analysisCheckRoleReadyAndDo(event));
 }

@@ -26,6 +26,7 @@ import { OrientationTool } from './OrientationTool';
 import { handleDeferredDeepLink, initAppScheme, schemeEvent } from './LinkIntake';
 import type { SchemeEvent } from '@/Manager/SchemeManager';
 import { observeAppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from './AppLifecycle';
+import { Log } from '@/Tools/Log';
 
 export const STARTUP_PAUSE_MS = 500;
 export const NAVIGATOR_READY_CAP_MS = 5000;
@@ -45,9 +46,9 @@ const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 function quietly(step: () => unknown): void {
   try {
     const result = step();
-    if (result instanceof Promise) result.catch((e) => console.error('start-up step failed', e));
+    if (result instanceof Promise) result.catch((e) => Log.error('app', 'start-up step failed', e));
   } catch (e) {
-    console.error('start-up step failed', e);
+    Log.error('app', 'start-up step failed', e);
   }
 }
 

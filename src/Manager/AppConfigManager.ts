@@ -10,6 +10,7 @@ import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { AppConfigValues } from './AppConfigValues';
 import { appLanguageCode, DEFAULT_COUNTRY_KEY } from './AppConfigStore';
+import { Log } from '@/Tools/Log';
 
 export { TranslateType } from './TranslateType';
 export { AppConfigExtendModel, CountryCurrencyLists };
@@ -90,13 +91,13 @@ class AppConfigManagerClass extends AppConfigValues {
       const country = await ConfigApi.instance.configCountryList(countryKey, languageCode);
       if (country.success) countryModel = readCountryData(country.data);
     } catch (error) {
-      console.error(errorText(error));
+      Log.error('config', errorText(error));
     }
     try {
       const extend = await ConfigApi.instance.configExtendList(languageCode);
       if (extend.success) extendModel = readExtendData(extend.data);
     } catch (error) {
-      console.error(errorText(error));
+      Log.error('config', errorText(error));
     }
     return countryModel && extendModel ? { countryModel, extendModel } : null;
   }
@@ -134,7 +135,7 @@ class AppConfigManagerClass extends AppConfigValues {
       await this.saveAppConfigExtendModel(code, extend);
       return true;
     } catch (error) {
-      console.error(errorText(error));
+      Log.error('config', errorText(error));
       return false;
     }
   }

@@ -10,6 +10,7 @@ import type { UserCountryModel } from '@/Pages/Common/Models/UserCountryModel';
 import { StringTool } from '@/Tools/StringTool';
 import { AppLanguageManager } from './AppLanguageManager';
 import { countryImageOf } from './AppConfigImages';
+import { Log } from '@/Tools/Log';
 
 export const DATA_COUNTRY_SELECTED = 'dataCountrySelected';
 export const DATA_COUNTRY_CONFIG = 'dataCountryConfig';
@@ -53,7 +54,7 @@ export abstract class AppConfigStore {
       DataManagerBase._cacheData.set(key, model);
       return model;
     } catch (error) {
-      console.error(String((error as Error)?.message ?? error));
+      Log.error('config', String((error as Error)?.message ?? error));
       return null;
     }
   }

@@ -22,6 +22,7 @@ import {
 import { defaultSchemeServices, type SchemeServices } from './Scheme/SchemeServices';
 import { jumpToNextPage } from './Scheme/SchemeChains';
 import { bindPending, runRecruiterAction, runSeekerAction, type SchemeActionHost } from './Scheme/SchemeRoleActions';
+import { Log } from '@/Tools/Log';
 
 export type { SchemeEvent } from './Scheme/SchemeLink';
 export { schemeEventFromUrl } from './Scheme/SchemeLink';
@@ -41,7 +42,7 @@ export interface AutoLoginMap {
 }
 
 function quiet(result: unknown): void {
-  if (result instanceof Promise) result.catch((e: unknown) => console.error('link action failed', e));
+  if (result instanceof Promise) result.catch((e: unknown) => Log.error('links', 'link action failed', e));
 }
 
 /**
@@ -167,7 +168,7 @@ export class SchemeManager implements SchemeActionHost {
       answer = await AuthApi.instance.webSkipAppToken(read.paramMaps.Token ?? '');
     } catch (e) {
       ToastTool.dismissLoading();
-      console.error('token login failed', e);
+      Log.error('links', 'token login failed', e);
       return;
     }
     if (!answer.success) {
@@ -218,7 +219,7 @@ export class SchemeManager implements SchemeActionHost {
       try {
         this.checkCacheSchemeEvent();
       } catch (e) {
-        console.error('link action failed', e);
+        Log.error('links', 'link action failed', e);
       }
     }, HOME_PAGE_PASS_DELAY_MS);
   }
@@ -292,7 +293,7 @@ export class SchemeManager implements SchemeActionHost {
       });
     } catch (e) {
       fail(null);
-      console.error('e-mail link login failed', e);
+      Log.error('links', 'e-mail link login failed', e);
     }
   }
 

@@ -17,6 +17,7 @@ import { AppLanguageManager } from './AppLanguageManager';
 import { IndexManager } from './IndexManager';
 import { NewVersionDialog } from './VersionManagerDialog';
 import { VersionModel, type UpdateDescription, type UpdateNoteKey } from './VersionModel';
+import { Log } from '@/Tools/Log';
 
 export { VersionModel };
 
@@ -106,7 +107,7 @@ class VersionManagerClass {
         });
       });
     } catch (error) {
-      console.error(String((error as Error)?.message ?? error));
+      Log.error('version', String((error as Error)?.message ?? error));
     } finally {
       this._isChecking = false;
     }

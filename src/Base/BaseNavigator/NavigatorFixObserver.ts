@@ -6,6 +6,7 @@ import { NavigatorKey } from './NavigatorKey';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route } from './Route';
 import { StatusBarStyler } from './StatusBarStyler';
+import { Log } from '@/Tools/Log';
 
 export type RouteChangeListener = (top: Route | null) => void;
 
@@ -246,7 +247,7 @@ export class NavigatorFixObserver implements NavigatorObserver {
     NavigatorFixObserver._instance = NavigatorFixObserver._internal();
     const handler = NavigatorFixObserver._reloadHandler;
     if (handler) handler();
-    else console.error('reloadApp: no root has registered how to reload');
+    else Log.error('navigator', 'reloadApp: no root has registered how to reload');
   }
 
   /** Drops the current instance, for tests. */
