@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
-import { releaseSettingsProblems } from './src/Config/ReleaseSettingsCheck';
+import { releaseSettingsProblems } from './src/Config/ReleaseSettingsCheck.ts';
 
 // The development server proxies every service area to the development gateway on the same origin,
 // so the app's base addresses can stay relative in development builds.

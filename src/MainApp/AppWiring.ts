@@ -106,10 +106,8 @@ export function wireAppServices(): void {
   // Requests read the session from the store, the language id from the configuration and one device identity.
   installApiSession({ languageId: () => AppConfigManager.getCurrentLanguageId(), device: DeviceIdentity });
   // Model tools and the frame show the text layer's texts (downloaded, then built-in), not English stand-ins.
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a seam setter named "use", not a React hook
-  ModelTexts.use(KV.current);
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a seam setter, not a React hook
-  AppTexts.useResolver(accessorText);
+  ModelTexts.setLookup(KV.current);
+  AppTexts.setResolver(accessorText);
   // The job-post form routes follow the stored recruiter profile's experiment flags.
   Routes.setRecruiterFlowSource(DataManager.instance);
   wireTools();
