@@ -10,6 +10,8 @@ function setting(name: string, fallback = ''): string {
 export const BuildSettings = {
   /** Host of the service's REST areas; empty means the same origin (the dev server proxies to the gateway). */
   serviceBaseUrl: setting('VITE_SERVICE_BASE_URL'),
+  /** More hosts of the service whose pictures need the session, comma-separated (the service host always does). */
+  serviceImageHosts: setting('VITE_SERVICE_IMAGE_HOSTS'),
   webBaseUrl: setting('VITE_WEB_BASE_URL', 'http://127.0.0.1:5173'),
   imWebSocketUrl: setting('VITE_IM_WS_URL', 'ws://127.0.0.1:5173/im/ws'),
   /** HTTP base of the IM server (path "/im"); empty means the service host followed by "/im". */
@@ -53,8 +55,6 @@ export const BuildSettings = {
   employerSite: setting('VITE_EMPLOYER_SITE', 'https://employer.karvelo.com'),
   campaignSite: setting('VITE_CAMPAIGN_SITE', 'https://events.karvelo.com'),
   staticSite: setting('VITE_STATIC_SITE', 'https://static.karvelo.com'),
-  /** Further hosts the service's HTML may show images from, comma-separated. */
-  serviceImageHosts: setting('VITE_SERVICE_IMAGE_HOSTS', 'cdn.karvelo.com'),
   /** The help centre's base address, ending in "/". */
   helpCentre: setting('VITE_HELP_CENTRE', 'https://help.karvelo.com/hc/'),
   /** Help-centre articles by locale path ("en", "zh", "zh-hk", "ja", "id"). */

@@ -1,6 +1,8 @@
 // The seams between modules, wired once per process at start-up. Each module keeps a safe stand-in until then,
 // so tests of a module run without the others; this file is the one place that plugs the real ones in.
+import { Capacitor } from '@capacitor/core';
 import { VyreImgCompress } from '@karvelo/vyre-img-compress';
+import { KeyboardObserveListenManager, capacitorKeyboardPort, visualViewportKeyboardPort } from '@karvelo/vyre-keyboard-scroll';
 import { PermissionType, VyreUsualPermission } from '@karvelo/vyre-usual-permission';
 import { GoApi } from '@/Api/GoApi';
 import { JobApplicationApi } from '@/Api/JobApplicationApi';
@@ -21,8 +23,12 @@ import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { ImageCompressTool, type ImgCompressChannel } from '@/Tools/ImageCompressTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { configureToolsServices, type PermissionLike } from '@/Tools/ToolsServices';
+import { DialogLoadingTool } from '@/Widget/Dialog/DialogLoadingTool';
 import { AppTexts } from './AppTexts';
 import { wireLayerSeams } from './LayerSeams';
+import { createElement, lazy, Suspense } from 'react';
+import { ThemeStyle } from '@/Theme/ThemeStyle';
+import { EmptyViewServices } from '@/Widget/VoidView/EmptyViewServices';
 
 /**
  * The text of a message key from the text accessor; `english` for a key it has no text member for, and while no
@@ -32,6 +38,10 @@ export function accessorText(key: string, english: string): string {
   const value: unknown = (KV.current as unknown as Record<string, unknown>)[key];
   return typeof value === 'string' && value !== `[${key}]` ? value : english;
 }
+
+const LazyButtonDeepColor = lazy(() =>
+  import('@/Pages/Common/Components/Button/ControlledButtons').then((m) => ({ default: m.ButtonDeepColor })),
+);
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -111,6 +121,22 @@ export function wireAppServices(): void {
   // The job-post form routes follow the stored recruiter profile's experiment flags.
   Routes.setRecruiterFlowSource(DataManager.instance);
   wireTools();
+  // The empty view's filled action is the app's primary button (120 by 40, 15-point white text), loaded with
+  // the first empty view rather than at start-up.
+  EmptyViewServices.circleButton = ({ text, onTap }) =>
+    createElement(
+      Suspense,
+      { fallback: createElement('div', { style: { width: 120, height: 40 } }) },
+      createElement(LazyButtonDeepColor, { text, onTap, width: 120, height: 40, textStyle: ThemeStyle.current.f15NormalWhite }),
+    );
+  // The blocking loading indicator is the kit's loading dialog, a popup route over the current page.
+  ToastTool.setLoadingPresenter({
+    show: (barrierDismissible) => DialogLoadingTool.instance.showLoading(barrierDismissible),
+    dismiss: () => DialogLoadingTool.instance.dismissLoading(),
+    progress: (percent) => DialogLoadingTool.instance.showLoadingProgress(percent),
+  });
+  // Keyboard heights come from the shell's keyboard plugin on the device and from the visual viewport on the web.
+  KeyboardObserveListenManager.setPort(Capacitor.isNativePlatform() ? capacitorKeyboardPort() : visualViewportKeyboardPort());
   // Pictures are compressed by the native image module (its canvas implementation in a browser).
   ImageCompressTool.shared.channel = nativeImageCompress;
   // The notification permission report goes to the notification client.

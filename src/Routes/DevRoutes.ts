@@ -4,7 +4,7 @@ import { SkeletonGallery } from '@/Skeleton/SkeletonGallery';
 import { DevTextProbe } from '@/Language/DevTextProbe';
 import { lazyPage } from './LazyPage';
 
-const ComponentGallery = lazyPage(() => import('@/DevGallery/ComponentGallery'), 'ComponentGallery');
+const ComponentGallery = /* @__PURE__ */ lazyPage(() => import('@/DevGallery/ComponentGallery'), 'ComponentGallery');
 
 // Pages that exist only in development builds (galleries, test pages). The route table merges them in dev only.
 export const devRoutes: Record<string, RouteBuilder> = {

@@ -117,6 +117,11 @@ describe.each(routeRegistrations.map((row) => [row.name, row] as const))('%s', (
   if (Object.keys(row.spec).length > 0) {
     it('builds from a representative map and shows its arguments', () => {
       render(<>{row.build(context, sampleArgs(row))}</>);
+      // A row with its real page opens that page (its chunk still loading here), not the placeholder.
+      if (!screen.queryByTestId('placeholder-page')) {
+        expect(screen.queryByTestId('route-unavailable')).toBeNull();
+        return;
+      }
       const page = screen.getByTestId('placeholder-page');
       expect(within(page).getByRole('heading')).toHaveTextContent(name);
       for (const [key, kind] of Object.entries(row.spec)) {

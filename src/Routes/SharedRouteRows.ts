@@ -14,16 +14,22 @@ import {
   TaskItemNew,
 } from './RouteModelStandIns';
 import { route, type RouteRow } from './RouteRow';
+import { lazyPage } from './LazyPage';
 
 /** Pages both roles open: common pages, login and role choice, chat, offers and settings. */
 export const sharedRouteRows: readonly RouteRow[] = [
   // Common form, button, tag and avatar components.
-  route(RouteNames.chooseBenefitsPage, 'ChooseBenefitsPage', {
-    benefitsType: Arg.liveReq(BenefitsType),
-    benefitIds: Arg.texts,
-    maxCount: Arg.int,
-    onConfirm: Arg.callback,
-  }),
+  route(
+    RouteNames.chooseBenefitsPage,
+    'ChooseBenefitsPage',
+    {
+      benefitsType: Arg.liveReq(BenefitsType),
+      benefitIds: Arg.texts,
+      maxCount: Arg.int,
+      onConfirm: Arg.callback,
+    },
+    lazyPage(() => import('@/Pages/Common/Choose/ChooseBenefitsPage/ChooseBenefitsPage'), 'ChooseBenefitsPage'),
+  ),
 
   // Common data models.
   route(RouteNames.websiteLoginPage, 'WebSiteLoginPage', { uuid: Arg.textReq }),

@@ -3,7 +3,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { textStyleCss, type TextStyle } from '@/Theme/TextStyle';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { closeKeyboard } from '@/Base/BasePage/BaseScaffold';
-import { ButtonController } from '@/Manager/ButtonController';
+import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { AppBarBackground, APP_BAR_HEIGHT } from './AppBarBackground';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { AppBarNavigation } from './AppBarNavigation';

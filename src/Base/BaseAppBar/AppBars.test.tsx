@@ -4,7 +4,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { BuildContextReact } from '@/Base/BaseNavigator/BuildContextReact';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier';
-import { ButtonController } from '@/Manager/ButtonController';
+import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { AppBarBackground } from './AppBarBackground';
 import { AppBarCustom } from './AppBarCustom';
@@ -48,7 +48,7 @@ it.each([null, 'null', ''])('AppBarCustom shows no right part for the empty text
 
 it('AppBarCustom default back pops, but not while a button is loading', () => {
   inPage(<AppBarCustom title="T" />);
-  ButtonController.setButtonLoading('submit', true);
+  ButtonController.addLoadingCheck(() => true);
   fireEvent.click(screen.getByTestId('app-bar-back'));
   expect(navigator.pop).not.toHaveBeenCalled();
   ButtonController.clearAnyButtonLoading();

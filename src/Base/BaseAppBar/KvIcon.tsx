@@ -9,7 +9,18 @@ const GLYPHS: Record<number, string> = {
   0xe6a1: 'M4 8h13l-3-3M20 16H7l3 3',
   // scan frame
   0xe6a2: 'M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5M4 12h16',
+  // chevron towards the end
+  0xe687: 'M9 5l7 7-7 7',
+  // drop-down mark
+  0xe68e: 'M4 8l8 8 8-8',
+  // filter funnel
+  0xe716: 'M4 5h16l-6 7.5V19l-4-2v-4.5z',
 };
+
+/** Adds glyph outlines (24 by 24, stroked) under their code points; a kit area registers the glyphs it draws. */
+export function registerKvGlyphs(paths: Record<number, string>): void {
+  Object.assign(GLYPHS, paths);
+}
 
 export function KvIcon({
   codePoint,

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
-import { ButtonController } from '@/Manager/ButtonController';
+import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { BaseScaffold } from './BaseScaffold';
 import { BaseState } from './BaseState';
 import { useBaseState } from './useBaseState';
@@ -74,14 +74,14 @@ function CounterPage({ label, onState }: { label: string; onState: (s: _CounterS
 }
 
 it('a base page rebuilds on the whole-app refresh, clears stuck button loading, and stops listening when gone', () => {
-  ButtonController.setButtonLoading('save', true);
+  ButtonController.addLoadingCheck(() => true);
   let state!: _CounterState;
   const { unmount } = render(<CounterPage label="p" onState={(s) => (state = s)} />);
   expect(ButtonController.checkAnyButtonLoading()).toBe(false);
   const before = state.builds;
   act(() => EventBus.instance.emit(EventTopics.eventActionRefreshHoleApp));
   expect(state.builds).toBe(before + 1);
-  ButtonController.setButtonLoading('save', true);
+  ButtonController.addLoadingCheck(() => true);
   unmount();
   expect(ButtonController.checkAnyButtonLoading()).toBe(false);
   expect(state.mounted).toBe(false);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
-import { ButtonController } from '@/Manager/ButtonController';
+import { ButtonController } from '@/Base/BaseButton/ButtonController';
 
 /**
  * The base of every page state: a plain class the page component owns for its lifetime (see `useBaseState`).

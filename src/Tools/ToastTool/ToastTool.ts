@@ -19,6 +19,13 @@ export interface ConfirmCancelOptions {
   onConfirm: () => void;
 }
 
+/** The blocking loading dialog; the app shell wires in the one of the UI kit (a popup route of the navigator). */
+export interface LoadingPresenter {
+  show(barrierDismissible: boolean): void;
+  dismiss(): void;
+  progress(percent: number): void;
+}
+
 /** Opens the confirm-or-cancel question; the app shell wires it to a popup route of the navigator. */
 export type ConfirmCancelPresenter = (context: unknown, options: ConfirmCancelOptions) => Promise<void>;
 
@@ -34,6 +41,7 @@ export class ToastTool {
   resumeToken: object | null = null;
   readonly store = new ToastStore();
   private confirmPresenter: ConfirmCancelPresenter | null = null;
+  private loadingPresenter: LoadingPresenter | null = null;
 
   private constructor() {}
 
@@ -77,16 +85,27 @@ export class ToastTool {
     this.resumeToken = token;
   }
 
+  static setLoadingPresenter(presenter: LoadingPresenter | null): void {
+    ToastTool.instance.loadingPresenter = presenter;
+  }
+
   static showLoading(options: { barrierDismissible?: boolean } = {}): void {
-    ToastTool.instance.store.showLoading(options.barrierDismissible ?? false);
+    const presenter = ToastTool.instance.loadingPresenter;
+    if (presenter) presenter.show(options.barrierDismissible ?? false);
+    else ToastTool.instance.store.showLoading(options.barrierDismissible ?? false);
   }
 
   static dismissLoading(): void {
-    ToastTool.instance.store.dismissLoading();
+    const presenter = ToastTool.instance.loadingPresenter;
+    if (presenter) presenter.dismiss();
+    else ToastTool.instance.store.dismissLoading();
   }
 
   static showLoadingProgress(progress: number): void {
-    ToastTool.instance.store.showLoadingProgress(Math.max(0, Math.min(100, Math.round(progress))));
+    const percent = Math.max(0, Math.min(100, Math.round(progress)));
+    const presenter = ToastTool.instance.loadingPresenter;
+    if (presenter) presenter.progress(percent);
+    else ToastTool.instance.store.showLoadingProgress(percent);
   }
 
   static setConfirmCancelPresenter(presenter: ConfirmCancelPresenter | null): void {

@@ -1,0 +1,54 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetGateway } from './gateway';
+import { openGallerySection } from './kitGallery';
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+async function longPress(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(650);
+  await page.mouse.up();
+  return box;
+}
+
+for (const rtl of [false, true]) {
+  test(`a long press opens the menu below or above its anchor, on screen (${rtl ? 'rtl' : 'ltr'})`, async ({ page }) => {
+    await openGallerySection(page, 'bubbleMenu', { rtl });
+    const cases = [
+      { id: 'top-start', below: 'true' },
+      { id: 'top-end', below: 'true' },
+      { id: 'bottom-start', below: 'false' },
+      { id: 'bottom-end', below: 'false' },
+    ];
+    for (const c of cases) {
+      const anchor = await longPress(page, `anchor-${c.id}`);
+      const bubble = page.getByTestId('popup-bubble');
+      await expect(bubble).toBeVisible();
+      await expect(bubble).toHaveAttribute('data-below', c.below);
+      const box = (await bubble.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(412.5);
+      if (c.below === 'true') expect(box.y).toBeGreaterThanOrEqual(anchor.y + anchor.height + 9);
+      else expect(box.y + box.height).toBeLessThanOrEqual(anchor.y - 9);
+      if (c.id === 'bottom-end') await page.screenshot({ path: `test-results/kit2-bubble-${rtl ? 'rtl' : 'ltr'}.png` });
+      // A tap outside closes it.
+      await page.mouse.click(206, 450);
+      await expect(bubble).toHaveCount(0);
+    }
+  });
+}
+
+test('an item acts and closes the menu; a code-only menu ignores long presses', async ({ page }) => {
+  await openGallerySection(page, 'bubbleMenu');
+  await longPress(page, 'anchor-top-start');
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await expect(page.getByTestId('bubble-picked')).toHaveText('top-start: Delete');
+  await expect(page.getByTestId('popup-bubble')).toHaveCount(0);
+  await longPress(page, 'anchor-none');
+  await page.waitForTimeout(200);
+  await expect(page.getByTestId('popup-bubble')).toHaveCount(0);
+});

@@ -1,0 +1,154 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetGateway } from './gateway';
+
+// The display kit in the development gallery: pictures that need retries, swipeable tabs, the benefit chooser
+// and screenshots of every block in both directions.
+
+async function openDisplay(page: Page, rtl = false) {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  const pushed = await page.evaluate((r) => window.__karvelo!.push('/devComponentGallery', { section: 'display', rtl: r }), rtl);
+  expect(pushed).toEqual({ ok: true });
+  const section = page.getByTestId('gallery-section-display');
+  await expect(section).toBeVisible();
+  await expect.poll(async () => (await page.getByTestId('component-gallery').boundingBox())?.x).toBe(0);
+  return section;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('a picture whose first two loads fail shows after the retries; a broken one shows the placeholder', async ({ page, request }) => {
+  await openDisplay(page);
+  const block = page.getByTestId('display-images');
+  await block.scrollIntoViewIfNeeded();
+  const key = await block.locator('[data-flaky-key]').getAttribute('data-flaky-key');
+  const retried = page.getByTestId('retry-image');
+  await expect(retried).toHaveAttribute('data-image-state', 'loading');
+  await expect(retried).toHaveAttribute('data-image-state', 'loaded', { timeout: 15_000 });
+  expect(await retried.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const seen = await (await request.get(`/__gateway/images/requests?key=${key}`)).json();
+  expect(seen.count).toBe(3);
+
+  const broken = page.getByTestId('broken-image');
+  await expect(broken).toHaveAttribute('data-image-state', 'failed');
+  await expect(broken.getByTestId('image-placeholder')).toBeVisible();
+  await expect(broken.locator('img')).toHaveCount(0);
+  await block.screenshot({ path: 'test-results/display-images.png' });
+});
+
+test('a tab swipe past half way moves the selection, a short one springs back', async ({ page }) => {
+  await openDisplay(page);
+  const block = page.getByTestId('display-tabs');
+  await block.scrollIntoViewIfNeeded();
+  const pager = block.getByTestId('tab-pager');
+  const box = (await pager.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const tab = (i: number) => block.getByTestId('tab-bar-main').getByTestId(`tab-${i}`);
+
+  // A short swipe: back to the first tab.
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 20 - box.width * 0.3, y, { steps: 8 });
+  await page.mouse.up();
+  await expect(tab(0)).toHaveAttribute('aria-selected', 'true');
+
+  // Past half way: the item's selected look flips during the swipe, the selection stays after it.
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  const item = block.getByTestId('tab-bar-main').getByTestId('tab-item-1');
+  await page.mouse.move(box.x + box.width - 10 - box.width * 0.4, y, { steps: 6 });
+  await expect(item).toHaveAttribute('data-selected', 'false');
+  await page.mouse.move(box.x + box.width - 10 - box.width * 0.6, y, { steps: 4 });
+  await expect(item).toHaveAttribute('data-selected', 'true');
+  await page.mouse.up();
+  await expect(tab(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(block.getByTestId('tab-indicator').first()).toBeVisible();
+
+  // A tap on a tab selects it too.
+  await tab(2).click();
+  await expect(tab(2)).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the benefit chooser opens with the configuration, searches, chooses and returns to its caller', async ({ page }) => {
+  await openDisplay(page);
+  const block = page.getByTestId('display-benefits');
+  await block.scrollIntoViewIfNeeded();
+  await block.getByTestId('open-benefits').click();
+  const chooser = page.getByTestId('choose-benefits-page');
+  await expect(chooser).toBeVisible();
+  // The configured benefit "1" comes preselected; the unknown id is ignored.
+  await expect(chooser.getByTestId('benefits-confirm')).toHaveText('Confirm(1/3)');
+  await expect(chooser.getByText('Expand all')).toBeVisible();
+  await chooser.getByText('Expand all').click();
+  await expect(chooser.getByText('Collapse all')).toBeVisible();
+  await page.screenshot({ path: 'test-results/display-benefits.png' });
+
+  await chooser.getByTestId('benefits-search').fill('leave');
+  await expect(chooser.getByTestId('benefit-group-leave')).toBeVisible();
+  await expect(chooser.getByTestId('benefit-group-insurance')).toHaveCount(0);
+  await chooser.getByTestId('benefit-6').click();
+  await chooser.getByTestId('benefit-7').click();
+  await expect(chooser.getByTestId('benefits-confirm')).toHaveText('Confirm(3/3)');
+  // The limit holds: a fourth is refused with the limit text.
+  await chooser.getByTestId('benefit-8').click();
+  await expect(page.getByText('Maximum of 3 selections supported.')).toBeVisible();
+  await expect(chooser.getByTestId('benefit-8')).toHaveAttribute('data-selected', 'false');
+  await page.screenshot({ path: 'test-results/display-benefits-search.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: 'test-results/display-benefits-search-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+
+  await chooser.getByTestId('benefits-search').fill('zzz');
+  await expect(chooser.getByTestId('benefits-empty')).toBeVisible();
+  await chooser.getByTestId('benefits-search-clear').click();
+  await chooser.getByTestId('benefits-confirm').click();
+  await expect(chooser).toBeHidden();
+  await expect(page.getByTestId('benefits-returned')).toHaveText('HMO Coverage, Sick Leave, Birthday Leave');
+  await expect(page.getByTestId('benefits-confirmed')).toHaveText('HMO Coverage, Sick Leave, Birthday Leave');
+});
+
+test('expandable texts open, close, and never offer a link that does nothing', async ({ page }) => {
+  await openDisplay(page);
+  const block = page.getByTestId('display-texts');
+  await block.scrollIntoViewIfNeeded();
+  const collapsible = block.getByTestId('expand-anim-collapsible');
+  await collapsible.getByText('Read more').click();
+  await expect(collapsible.getByTestId('expandable-anim-text')).toHaveAttribute('data-expanded', 'true');
+  await collapsible.getByText('Read less').click();
+  await expect(collapsible.getByTestId('expandable-anim-text')).toHaveAttribute('data-expanded', 'false');
+  const once = block.getByTestId('expand-anim-once');
+  await once.getByText('Read more').click();
+  await expect(once.getByTestId('expandable-anim-text')).toHaveAttribute('data-expanded', 'true');
+  await expect(once.getByTestId('expand-link')).toHaveCount(0);
+});
+
+test('resume rows: the issue box takes its own tap, a fixed or missing period reads as the texts say', async ({ page }) => {
+  await openDisplay(page);
+  const block = page.getByTestId('display-resume-rows');
+  await block.scrollIntoViewIfNeeded();
+  await block.getByTestId('experience-issue').first().click();
+  await expect(block.getByTestId('resume-log')).toHaveText('issue 0');
+  await block.getByTestId('experience-work').first().locator('span').first().click();
+  await expect(block.getByTestId('resume-log')).toHaveText('work 0');
+  await expect(block.getByTestId('experience-issue').nth(1)).toContainText('Issues have been found. Please review and rectify them.');
+  await expect(block.getByTestId('experience-education').first()).toContainText('Now');
+  await block.getByTestId('resume-item-sync').click();
+  await expect(block.getByTestId('resume-log')).toHaveText('sync');
+});
+
+for (const rtl of [false, true]) {
+  test(`screenshots of every block, ${rtl ? 'right to left' : 'left to right'}`, async ({ page }) => {
+    const section = await openDisplay(page, rtl);
+    await expect(page.getByTestId('component-gallery')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
+    await expect(page.getByTestId('retry-image')).toHaveAttribute('data-image-state', 'loaded', { timeout: 15_000 });
+    await expect(section.getByTestId('home-tab-2').getByTestId('tab-badge')).toHaveText('99+');
+    const suffix = rtl ? 'rtl' : 'ltr';
+    for (const id of ['chips', 'badges', 'home-tabs', 'tabs', 'avatars', 'tag-rows', 'texts', 'resume-rows', 'ai-cards', 'scan-map', 'service']) {
+      const block = page.getByTestId(`display-${id}`);
+      await block.scrollIntoViewIfNeeded();
+      await block.screenshot({ path: `test-results/display-${id}-${suffix}.png` });
+    }
+  });
+}

@@ -1,0 +1,156 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetGateway } from './gateway';
+
+async function openForms(page: Page, rtl = false) {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  await page.evaluate((rtl) => window.__karvelo!.push('/devComponentGallery', { section: 'forms', rtl }), rtl);
+  await expect(page.getByTestId('forms-demo')).toBeVisible();
+}
+
+const state = (page: Page, name: string) => page.getByTestId(`state-${name}`);
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('the editor keeps bold and lists through an HTML round trip; its counter turns red outside the limits', async ({ page }) => {
+  await openForms(page);
+  const text = page.getByTestId('rich-editor-text');
+  await text.scrollIntoViewIfNeeded();
+  await expect(text).toBeVisible();
+  const count = page.getByTestId('rich-editor-count');
+  const red = 'rgb(254, 74, 75)';
+  const blue = 'rgb(28, 112, 238)';
+
+  await text.click();
+  await page.keyboard.type('Barista');
+  await expect(count).toHaveText('7');
+  await expect(count).toHaveCSS('color', red);
+  await page.keyboard.type(' wanted');
+  await expect(count).toHaveText('14');
+  await expect(count).toHaveCSS('color', blue);
+
+  // Bold and a bulleted list from the toolbar.
+  await page.keyboard.press('Enter');
+  await page.getByTestId('rich-editor-bold').click();
+  await page.keyboard.type('Tasks');
+  await page.getByTestId('rich-editor-bold').click();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('rich-editor-bullet').click();
+  await page.keyboard.type('Pour');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Serve');
+  const html = state(page, 'description');
+  await expect(html).toContainText('<p>Barista wanted</p><p><strong>Tasks</strong></p><ul><li>Pour</li><li>Serve</li></ul>');
+
+  // What the page stores loads back the same.
+  await page.getByTestId('editor-load-sample').click();
+  await expect(html).toContainText(
+    '<p><strong>Responsibilities</strong></p><ul><li>Prepare drinks</li><li>Keep the bar clean</li></ul><ol><li>Open at 7</li><li>Close at 3</li></ol><p>Apply now</p>',
+  );
+  await expect(page.locator('.ql-editor strong')).toHaveText('Responsibilities');
+  await expect(page.locator('.ql-editor li')).toHaveCount(4);
+  // Plain-text length: list markers and line breaks count, tags do not; over 60 is red.
+  await expect(count).toHaveText('103');
+  await expect(count).toHaveCSS('color', red);
+  const reported = (await html.textContent())!.replace(/^[\s\S]*html: /, '');
+  await page.getByTestId('editor-save').click();
+  await page.getByTestId('editor-clear').click();
+  await expect(count).toHaveText('0');
+  await expect(page.locator('.ql-editor.ql-blank')).toHaveCount(1);
+  await page.getByTestId('editor-load-saved').click();
+  await expect(html).toContainText(`html: ${reported}`);
+  await page.screenshot({ path: 'test-results/forms-editor.png' });
+});
+
+test('HTML pasted into the editor keeps nothing unsafe', async ({ page }) => {
+  await openForms(page);
+  const text = page.getByTestId('rich-editor-text');
+  await text.scrollIntoViewIfNeeded();
+  await text.click();
+  await page.evaluate(() => {
+    const data = new DataTransfer();
+    data.setData(
+      'text/html',
+      '<p onclick="window.__pwned=1">Hi <b>there</b> <a href="javascript:window.__pwned=2">click</a></p><script>window.__pwned=3</script><img src="x" onerror="window.__pwned=4"><ul><li onmouseover="window.__pwned=5">one</li></ul>',
+    );
+    data.setData('text/plain', 'Hi there click one');
+    const target = document.querySelector('.ql-editor')!;
+    target.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+  });
+  const html = state(page, 'description');
+  await expect(html).toContainText('<strong>there</strong>');
+  await expect(html).toContainText('<ul><li>one</li></ul>');
+  const shown = (await html.textContent()) ?? '';
+  for (const bad of ['script', 'onclick', 'onerror', 'onmouseover', 'javascript:', '<img', '<a ']) expect(shown).not.toContain(bad);
+  expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+  expect(await page.locator('.ql-editor [onclick], .ql-editor img, .ql-editor a, .ql-editor script').count()).toBe(0);
+});
+
+test('choose, choice, period, counted and line rows', async ({ page }) => {
+  await openForms(page);
+  // A choose row shows its HTML value as plain text and reports taps.
+  const jobTitle = page.getByTestId('row-job-title');
+  await jobTitle.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('row-job-title-value')).toHaveText('Choose a job title');
+  await jobTitle.click();
+  await expect(page.getByTestId('row-job-title-value')).toHaveText('Senior Barista');
+  await expect(jobTitle).toContainText('Job title*');
+  await expect(page.getByTestId('row-nationality')).toContainText('Nationality (Optional)');
+
+  // Choice views: the radio list starts on its first item; blocks start empty; the bar follows the owner.
+  await expect(page.getByTestId('radio-order').getByRole('radio', { checked: true })).toHaveText('First name first');
+  await expect(page.getByTestId('block-type').getByRole('radio', { checked: true })).toHaveCount(0);
+  await page.getByTestId('block-type').getByText('Part time').click();
+  await expect(state(page, 'job-type')).toHaveText('value: Part time');
+  await page.getByTestId('range-arrangement').getByText('Remote').click();
+  await expect(state(page, 'arrangement')).toHaveText('index: 2');
+  await expect(page.getByTestId('range-arrangement').getByRole('radio', { checked: true })).toHaveText('Remote');
+
+  // The circle input refuses a leading space, cuts at 10 and says so, and counts red under 2.
+  const nick = page.getByTestId('circle-nick-input');
+  await nick.scrollIntoViewIfNeeded();
+  await nick.click();
+  await page.keyboard.type(' ');
+  await expect(nick).toHaveValue('');
+  await page.keyboard.type('A');
+  await expect(page.getByTestId('circle-nick-count').locator('span')).toHaveCSS('color', 'rgb(254, 74, 75)');
+  await page.keyboard.insertText('bcdefghijklmno');
+  await expect(nick).toHaveValue('Abcdefghij');
+  await expect(state(page, 'nickname')).toContainText('cut: 1');
+  await expect(page.getByTestId('circle-nick-count').locator('span')).toHaveCSS('color', 'rgb(28, 112, 238)');
+  await page.keyboard.insertText('\u{1F600}');
+  await expect(state(page, 'nickname')).toContainText('cut: 2');
+
+  // The period: picking a start opens the end picker at once; the present is offered for the end.
+  await page.getByTestId('time-period-start').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('time-period-start')).toHaveText('Start time');
+  await page.getByTestId('time-period-start').click();
+  await page.getByTestId('month-picker-year').selectOption('2020');
+  await page.getByTestId('month-picker-month').selectOption('3');
+  await page.getByTestId('month-picker-confirm').click();
+  await expect(page.getByTestId('month-picker-year').locator('option').first()).toHaveText('Current');
+  await page.getByTestId('month-picker-year').selectOption({ index: 0 });
+  await page.getByTestId('month-picker-confirm').click();
+  await expect(page.getByTestId('month-picker')).toBeHidden();
+  await expect(page.getByTestId('time-period-start')).toHaveText('2020-03');
+  await expect(page.getByTestId('time-period-end')).toHaveText('Current');
+  await expect(state(page, 'period')).toHaveText('period: 2020-03 - present\npicks: 2');
+
+  // Line rows: the switch asks the owner, who stores the new value.
+  await page.getByTestId('line-notify-switch').click();
+  await expect(state(page, 'settings')).toHaveText('notifications: false');
+  await page.screenshot({ path: 'test-results/forms-rows.png' });
+});
+
+test('screenshots of the rows, left to right and right to left', async ({ page }) => {
+  for (const rtl of [false, true]) {
+    await openForms(page, rtl);
+    const dir = rtl ? 'rtl' : 'ltr';
+    for (const [i, row] of ['row-job-title', 'state-arrangement', 'state-nickname', 'state-settings', 'state-description'].entries()) {
+      await page.getByTestId(row).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/forms-rows-${dir}-${i + 1}.png` });
+    }
+  }
+});

@@ -1,0 +1,202 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetGateway } from './gateway';
+
+async function openForms(page: Page, rtl = false) {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  await page.evaluate((rtl) => window.__karvelo!.push('/devComponentGallery', { section: 'forms', rtl }), rtl);
+  await expect(page.getByTestId('forms-demo')).toBeVisible();
+}
+
+const state = (page: Page, name: string) => page.getByTestId(`state-${name}`);
+
+test.beforeEach(async ({ request, context }) => {
+  await resetGateway(request);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+});
+
+test('phone number with its country code chooser', async ({ page }) => {
+  await openForms(page);
+  const input = page.getByTestId('phone-input-input');
+  await input.click();
+  await input.pressSequentially('917a12b34567');
+  await expect(state(page, 'phone')).toContainText('value: 9171234567');
+  await expect(page.getByTestId('phone-input-code')).toHaveText('+63');
+  await expect(state(page, 'phone')).toContainText('with code: 639171234567');
+
+  await page.getByTestId('phone-input-country').click();
+  const chooser = page.getByTestId('country-code-chooser');
+  await expect(chooser).toBeVisible();
+  await page.getByTestId('country-code-search-input').fill('sing');
+  await expect(chooser.locator('.kv-country-row')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/forms-country-chooser.png' });
+  await page.getByTestId('country-code-sg').click();
+  await expect(chooser).toBeHidden();
+  await expect(page.getByTestId('phone-input-code')).toHaveText('+65');
+  await expect(state(page, 'phone')).toContainText('country: sg');
+  await expect(state(page, 'log')).toContainText('country sg');
+  // The pick is remembered for the next phone field.
+  expect(await page.evaluate(() => window.__karvelo!.store!.read('cacheSelectedCountryCode'))).toBe('193');
+});
+
+test('the code field completes once on the sixth digit and submits', async ({ page }) => {
+  await openForms(page);
+  const pin = page.getByTestId('pin-code-input');
+  await pin.click();
+  await expect(pin).toBeFocused();
+  await page.keyboard.type('12a3');
+  await expect(page.getByTestId('pin-code-box-2')).toHaveText('3');
+  await expect(state(page, 'code')).toContainText('completed: 0');
+  await page.keyboard.type('4567');
+  await expect(state(page, 'code')).toContainText('value: 123456');
+  await expect(state(page, 'code')).toContainText('completed: 1');
+  await page.keyboard.press('Enter');
+  await expect(state(page, 'code')).toContainText('completed: 1');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('9');
+  await expect(state(page, 'code')).toContainText('completed: 2');
+  await expect(state(page, 'log')).toContainText('submitted 123459');
+
+  // A pasted code longer than six keeps six and completes once more.
+  await page.getByTestId('pin-clear').click();
+  await pin.focus();
+  await page.keyboard.insertText('98 76 54 32');
+  await expect(state(page, 'code')).toContainText('value: 987654');
+  await expect(state(page, 'code')).toContainText('completed: 3');
+});
+
+test('the consent question continues once, after Agree', async ({ page }) => {
+  await openForms(page);
+  await page.getByTestId('privacy-sign-in').click();
+  const dialog = page.getByTestId('confirm-dialog-one');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Privacy Policy');
+  await page.screenshot({ path: 'test-results/forms-consent-dialog.png' });
+  await page.getByRole('button', { name: 'Decline' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(state(page, 'consent')).toContainText('continued: 0');
+
+  await page.getByTestId('privacy-sign-in').click();
+  await page.getByRole('button', { name: 'Agree' }).dblclick();
+  await expect(dialog).toBeHidden();
+  await expect(state(page, 'consent')).toHaveText('consent: true\ncontinued: 1');
+  await expect(page.getByTestId('privacy-check-mark')).toHaveAttribute('data-checked', 'true');
+
+  await page.getByTestId('privacy-sign-in').click();
+  await expect(state(page, 'consent')).toContainText('continued: 2');
+  await expect(dialog).toBeHidden();
+
+  // A tap on a document link opens it and leaves the tick alone.
+  await page.getByTestId('privacy-terms').first().click();
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/commonWebView');
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expect(state(page, 'consent')).toContainText('consent: true');
+  // Un-ticking is stored, so the next sign-in asks again.
+  await page.getByTestId('privacy-check').click();
+  await expect(state(page, 'consent')).toContainText('consent: false');
+});
+
+test('the resend button counts down from 60 and then accepts a tap', async ({ page }) => {
+  await openForms(page);
+  await page.clock.install();
+  const resend = page.getByTestId('button-resend');
+  await expect(resend).toHaveText('Resend Code');
+  await resend.click();
+  await expect(resend).toHaveText('60S');
+  await page.clock.runFor(5_000);
+  await expect(resend).toHaveText('55S');
+  await resend.dispatchEvent('click'); // ignored while counting
+
+  await page.clock.runFor(56_000);
+  await expect(resend).toHaveText('Resend Code');
+  await expect(state(page, 'log')).toHaveText('code sent');
+  await resend.click();
+  await expect(state(page, 'log')).toHaveText('code sent\ncode sent');
+});
+
+test('limits, counters, paste, emoji and a leading space', async ({ page }) => {
+  await openForms(page);
+  const name = page.getByTestId('first-name-input');
+  await name.click();
+  await page.keyboard.type(' ');
+  await expect(name).toHaveValue('');
+  await page.evaluate(() => navigator.clipboard.writeText('Maximilian Alexander Fitzgerald'));
+  await page.keyboard.press('Control+V');
+  await expect(name).toHaveValue('Maximilian Alexander');
+  expect(await name.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(20);
+  await page.keyboard.type('x');
+  await expect(name).toHaveValue('Maximilian Alexander');
+  await expect(state(page, 'first-name')).toContainText('counter: 20/20');
+  // An error line from the page, and its clearing.
+  await page.getByTestId('first-name-input-clear').click();
+  await page.keyboard.type('R2');
+  await expect(page.getByRole('alert')).toHaveText('A name has no digits');
+  await page.keyboard.press('Backspace');
+  await expect(page.getByRole('alert')).toBeHidden();
+
+  // The counted text area: red under its minimum, blue from it, cut at its maximum.
+  const reason = page.getByTestId('reason-input');
+  await reason.click();
+  await page.keyboard.type('  too short ');
+  const count = page.getByTestId('reason-count');
+  await expect(count).toHaveText('9/200');
+  await expect(count.locator('span').first()).toHaveCSS('color', 'rgb(254, 74, 75)');
+  await page.keyboard.type('r');
+  await expect(count).toHaveText('11/200');
+  await expect(count.locator('span').first()).toHaveCSS('color', 'rgb(28, 112, 238)');
+  await page.evaluate(() => navigator.clipboard.writeText('x'.repeat(300)));
+  await page.getByTestId('reason-paste').click();
+  await expect(count).toHaveText('200/200');
+
+  // Emoji leave a free text at once; trademark and copyright signs stay.
+  const tagline = page.getByTestId('company-tagline');
+  await tagline.click();
+  await page.keyboard.press('End');
+  await page.keyboard.insertText(' \u00a9 2025 \u{1F680}');
+  await expect(tagline).toHaveValue('Karvelo Labs\u2122 \u00a9 2025');
+  await page.screenshot({ path: 'test-results/forms-limits.png', fullPage: false });
+});
+
+test('mixed scripts, right to left and an input method composing past the limit', async ({ page }) => {
+  await openForms(page, true);
+  const name = page.getByTestId('first-name-input');
+  await name.click();
+  await page.keyboard.insertText('سارة Sara 😀');
+  await expect(name).toHaveValue('سارة Sara 😀');
+  await page.keyboard.press('Home');
+  await page.keyboard.insertText('د');
+  expect(await name.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(1);
+  await expect(state(page, 'first-name')).toContainText('counter: 13/20');
+
+  // Composition: the half-typed syllable is never cut; the committed text is held to the limit.
+  await name.fill('');
+  await page.keyboard.insertText('一二三四五六七八九十一二三四五六七八');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.imeSetComposition', { text: 'zhong', selectionStart: 5, selectionEnd: 5 });
+  await expect(name).toHaveValue('一二三四五六七八九十一二三四五六七八zhong');
+  await cdp.send('Input.insertText', { text: '中国人' });
+  await expect(name).toHaveValue('一二三四五六七八九十一二三四五六七八中国');
+
+  // The chat input raises first letters only once a word is finished, and never lowers any.
+  const chat = page.getByTestId('chat-input');
+  await chat.click();
+  await cdp.send('Input.imeSetComposition', { text: 'ni', selectionStart: 2, selectionEnd: 2 });
+  await cdp.send('Input.insertText', { text: '你好' });
+  await page.keyboard.type('. see you at SEND OTP ');
+  await expect(chat).toHaveValue('你好. See you at SEND OTP ');
+  await page.screenshot({ path: 'test-results/forms-rtl.png' });
+});
+
+test('screenshots of the form, left to right and right to left', async ({ page }) => {
+  for (const rtl of [false, true]) {
+    await openForms(page, rtl);
+    await page.getByTestId('phone-input-input').click();
+    await page.keyboard.type('9171234567');
+    const dir = rtl ? 'rtl' : 'ltr';
+    await page.screenshot({ path: `test-results/forms-${dir}-1.png` });
+    for (const [i, row] of ['state-first-name', 'state-company-phone', 'state-log'].entries()) {
+      await page.getByTestId(row).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/forms-${dir}-${i + 2}.png` });
+    }
+  }
+});

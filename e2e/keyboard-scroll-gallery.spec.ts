@@ -1,0 +1,52 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetGateway } from './gateway';
+import { openGallerySection } from './kitGallery';
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+/** Sends a keyboard event of the native channel, with the height in physical pixels. */
+async function keyboard(page: Page, type: 2 | 3, logicalHeight: number) {
+  await page.evaluate(
+    ({ type, logicalHeight }) => {
+      const ratio = window.devicePixelRatio || 1;
+      const call = window.__karvelo!.keyboard as (e: unknown) => void;
+      call({ type, former: 0, newer: type === 2 ? logicalHeight * ratio : 0, time: Date.now() });
+    },
+    { type, logicalHeight },
+  );
+}
+
+test('a focused registered field rises just clear of the keyboard and comes back down', async ({ page }) => {
+  await openGallerySection(page, 'keyboardScroll');
+  const area = page.getByTestId('keyboard-scroll').first();
+  const field = page.getByTestId('field-low');
+  const before = (await field.boundingBox())!;
+  await field.focus();
+  await keyboard(page, 2, 400);
+  // The field's bottom meets the keyboard's top (within the label's margin of 120).
+  await expect.poll(async () => Number(await area.getAttribute('data-shift'))).toBeGreaterThan(0);
+  await page.waitForTimeout(400);
+  const shift = Number(await area.getAttribute('data-shift'));
+  // The area reaches the bottom of the screen, so the field's bottom edge just meets the keyboard's top.
+  const gap = 915 - (before.y + before.height);
+  expect(Math.abs(shift - (400 - gap))).toBeLessThanOrEqual(2);
+  await page.screenshot({ path: 'test-results/kit2-keyboard-ltr.png' });
+  await keyboard(page, 3, 0);
+  await expect.poll(async () => Number(await area.getAttribute('data-shift'))).toBe(0);
+});
+
+test('a sheet with keyboard scrolling rises by the covered part of the keyboard (rtl)', async ({ page }) => {
+  await openGallerySection(page, 'keyboardScroll', { rtl: true });
+  await page.getByTestId('open-keyboard-sheet').click();
+  const card = page.getByTestId('drag-pinned-card');
+  await expect(card).toHaveAttribute('data-offset', '0');
+  const before = (await card.boundingBox())!;
+  await page.getByTestId('sheet-input').focus();
+  await keyboard(page, 2, 300);
+  await expect.poll(async () => Math.round(before.y - (await card.boundingBox())!.y)).toBe(300);
+  await page.screenshot({ path: 'test-results/kit2-keyboard-sheet-rtl.png' });
+  await keyboard(page, 3, 0);
+  await expect.poll(async () => Math.round((await card.boundingBox())!.y)).toBe(Math.round(before.y));
+});

@@ -1,0 +1,52 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function openButtons(page: Page, rtl = false) {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  const pushed = await page.evaluate((r) => window.__karvelo!.push('/devComponentGallery', { section: 'buttons', rtl: r }), rtl);
+  expect(pushed).toEqual({ ok: true });
+  await expect(page.getByTestId('gallery-section-buttons')).toBeVisible();
+  await expect.poll(async () => (await page.getByTestId('component-gallery').boundingBox())?.x).toBe(0);
+}
+
+const log = (page: Page) => page.getByTestId('buttons-log');
+
+test('buttons refuse taps while any registered button loads, and back is held meanwhile', async ({ page }) => {
+  await openButtons(page);
+  await expect(page.getByTestId('btn-submit')).toHaveText('Send otp');
+  await expect(page.getByTestId('btn-keep-case')).toHaveText('SEND OTP');
+  await page.screenshot({ path: 'test-results/kit-buttons.png' });
+
+  await page.getByTestId('btn-submit').click();
+  await expect(page.getByTestId('btn-submit')).toHaveAttribute('aria-busy', 'true');
+  await page.screenshot({ path: 'test-results/kit-buttons-loading.png' });
+  // The loading button itself, another button and the disabled one do nothing; one that opts out still works.
+  await page.getByTestId('btn-submit').click();
+  await page.getByTestId('btn-light').click();
+  await page.getByTestId('btn-disabled').click({ force: true });
+  await page.getByTestId('btn-light-free').click();
+  await expect(log(page).locator('li')).toHaveText(['cancel tapped', 'submit tapped']);
+
+  // Back is held while the button loads.
+  await page.getByTestId('app-bar-back').click();
+  expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/devComponentGallery');
+
+  await expect(log(page).locator('li').first()).toHaveText('submit finished', { timeout: 5000 });
+  await page.getByTestId('btn-disabled').click({ force: true });
+  await expect(log(page).locator('li').first()).toHaveText('disabled tapped: fill in the form');
+  await page.getByTestId('app-bar-back').click();
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).not.toBe('/devComponentGallery');
+});
+
+test('an upload button shows its progress beside the spinner', async ({ page }) => {
+  await openButtons(page);
+  await page.getByTestId('btn-upload').click();
+  await expect(page.getByTestId('button-progress')).toContainText('%');
+  await expect(page.getByTestId('btn-upload')).toHaveText('Upload resume', { timeout: 5000 });
+});
+
+test('right to left: the buttons mirror', async ({ page }) => {
+  await openButtons(page, true);
+  await expect(page.getByTestId('btn-submit')).toBeVisible();
+  await page.screenshot({ path: 'test-results/kit-buttons-rtl.png' });
+});

@@ -1,0 +1,56 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function openStates(page: Page, rtl = false) {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  const pushed = await page.evaluate((r) => window.__karvelo!.push('/devComponentGallery', { section: 'states', rtl: r }), rtl);
+  expect(pushed).toEqual({ ok: true });
+  await expect(page.getByTestId('gallery-section-states')).toBeVisible();
+  await expect.poll(async () => (await page.getByTestId('component-gallery').boundingBox())?.x).toBe(0);
+}
+
+const log = (page: Page) => page.getByTestId('states-log');
+
+test('empty view actions, the outage notice and its refresh, delayed and controlled visibility', async ({ page }) => {
+  await openStates(page);
+  await expect(page.getByText('No jobs yet')).toBeVisible();
+  await expect(page.getByTestId('delayed-content')).toBeVisible();
+  await expect(page.locator('[data-lottie="assets/loading.json"] svg')).toBeAttached();
+  await page.screenshot({ path: 'test-results/kit-states.png' });
+
+  await page.getByText('Refresh', { exact: true }).click();
+  await page.getByTestId('empty-view-text-button').click();
+  await expect(log(page).locator('li').nth(0)).toHaveText('empty: change preferences');
+  await expect(log(page).locator('li').nth(1)).toHaveText('empty: refresh');
+
+  // The notice opens whole, line breaks kept; its button closes it and fetches again.
+  await page.getByTestId('marquee-bar').click();
+  await expect(page.getByTestId('outage-notice-dialog')).toContainText('Chats may be delayed.');
+  await page.screenshot({ path: 'test-results/kit-states-notice.png' });
+  await page.getByTestId('outage-notice-refresh').click();
+  await expect(page.getByTestId('outage-notice-dialog')).toHaveCount(0);
+  await expect(log(page).locator('li').first()).toHaveText('notice refresh');
+
+  await expect(page.getByText('held back')).toBeVisible();
+  await page.getByTestId('visibility-show').click();
+  await page.getByTestId('visibility-hide').click();
+  await expect(page.getByTestId('controlled-content')).toBeVisible();
+});
+
+test('the visibility detector reports leaving and coming back; the size observer reports growth', async ({ page }) => {
+  await openStates(page);
+  await page.getByTestId('detected').scrollIntoViewIfNeeded();
+  await expect(log(page).locator('li').first()).toHaveText('detector: show');
+  await page.getByTestId('states-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(log(page).locator('li').first()).toHaveText('detector: hide');
+  await page.getByTestId('observe-grow').scrollIntoViewIfNeeded();
+  const before = await page.getByTestId('observed-size').textContent();
+  await page.getByTestId('observe-grow').click();
+  await expect(page.getByTestId('observed-size')).not.toHaveText(before ?? '');
+});
+
+test('right to left: the states mirror', async ({ page }) => {
+  await openStates(page, true);
+  await expect(page.getByText('No jobs yet')).toBeVisible();
+  await page.screenshot({ path: 'test-results/kit-states-rtl.png' });
+});

@@ -1,0 +1,202 @@
+import { useId, type CSSProperties, type ReactNode } from 'react';
+import { StringTool } from '@/Tools/StringTool';
+import { StringExtension } from '@/Tools/StringTool';
+import { ThemeAdapt } from '@/Theme/ThemeAdapt';
+import { argbToCss } from '@/Theme/ThemeColor';
+import { decorationCss, type BoxDecoration, type BoxShadow, type CornerRadii } from '@/Theme/ThemeDecorate';
+import { AssetPictures } from '@/Widget/Assets/AssetPictures';
+import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
+import { imageSessionHeaders } from '@/Widget/Image/ImageHosts';
+import { avatarInitials, deformityDotShift, deformityPath, DeformityType } from './AvatarRules';
+import './Avatars.css';
+
+export { DeformityType } from './AvatarRules';
+
+/** The avatar shadow of every ringed avatar. */
+export const AVATAR_SHADOW: BoxShadow = { color: 0x22c3c7cb, offsetX: 0, offsetY: 1, blur: 3, spread: 0 };
+export const ONLINE_GREEN = 0xff34c759;
+
+export interface AvatarWordsProps {
+  size: number;
+  radius?: number;
+  avatarUrl: string | null | undefined;
+  name?: string;
+  onTap?: () => void;
+  showDot?: boolean;
+  showBorder?: boolean;
+  borderColor?: number;
+  borderWidth?: number;
+  boxShadow?: BoxShadow[];
+  /** Replaces border and shadows, and switches the initials on. */
+  decoration?: BoxDecoration;
+  hidePlaceholder?: boolean;
+  testId?: string;
+}
+
+const radiusCss = (r: number) => ({ borderRadius: r });
+
+/** The general avatar: placeholder, initials (with a decoration), the photo over them, an optional green dot. */
+export function AvatarWords(p: AvatarWordsProps) {
+  const { size, avatarUrl, name, onTap, showDot = false, showBorder = false, borderColor = 0xffffffff, borderWidth = 0, boxShadow, decoration, hidePlaceholder = false } = p;
+  const r = p.radius ?? size / 2;
+  const outer: CSSProperties = decoration
+    ? { ...decorationCss(decoration), ...radiusCss(r) }
+    : {
+        ...decorationCss({ boxShadow }),
+        ...radiusCss(r),
+        ...(showBorder ? { border: `${borderWidth}px solid ${argbToCss(borderColor)}` } : {}),
+      };
+  const hasPhoto = StringTool.isNotEmpty(avatarUrl);
+  const initials = decoration ? avatarInitials(name) : '';
+  const avatar = (
+    <div
+      className="kv-avatar"
+      data-testid={p.testId ?? 'avatar-words'}
+      onClick={onTap}
+      style={{ width: size, height: size, ...outer, boxSizing: 'border-box' }}
+    >
+      <div className="kv-avatar-inner" style={{ ...radiusCss(r) }}>
+        {!hidePlaceholder && <AssetPictures.defaultAvatar width={size} height={size} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />}
+        {initials && (
+          <span className="kv-avatar-initials" style={{ fontSize: size / 2.75 }}>
+            {initials}
+          </span>
+        )}
+        {hasPhoto && (
+          <CachedNetworkImageWrap
+            imageUrl={String(avatarUrl)}
+            width={size}
+            height={size}
+            headers={imageSessionHeaders(String(avatarUrl))}
+            errorBuilder={() => null}
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+          />
+        )}
+      </div>
+    </div>
+  );
+  if (!showDot) return avatar;
+  return (
+    <div className="kv-avatar-dot-frame" style={{ width: size, height: size }}>
+      {avatar}
+      <span
+        className="kv-avatar-dot"
+        data-testid="avatar-dot"
+        style={{ transform: `translate(calc(-50% + ${size / 2.9}px), calc(-50% + ${size / 2.6}px))` }}
+      />
+    </div>
+  );
+}
+
+/** A round avatar with a white ring and the green dot at its lower end corner. */
+export function OnlineAvatar({ isOnline, size, dotSize, avatarUrl }: { isOnline: boolean; size: number; dotSize: number; avatarUrl: string }) {
+  return (
+    <div className="kv-online-avatar" style={{ width: size, height: size }} data-online={isOnline}>
+      <AvatarWords size={size} avatarUrl={avatarUrl} showBorder borderColor={0xffffffff} borderWidth={1.5} boxShadow={[AVATAR_SHADOW]} />
+      {isOnline && (
+        <span
+          className="kv-online-avatar-dot"
+          data-testid="online-avatar-dot"
+          style={{ width: dotSize, height: dotSize, borderRadius: dotSize / 2 }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** A company logo, or the company's initials on a grey disc. Taps fall through to the caller. */
+export function LogoWords({ size, borderRadius, logoUrl, name }: { size: number; borderRadius?: CornerRadii; logoUrl: string | null | undefined; name?: string }) {
+  if (StringTool.isNotEmpty(logoUrl)) {
+    const radius = borderRadius ? decorationCss({ borderRadius }).borderRadius : 5;
+    return (
+      <div className="kv-logo" data-testid="logo-words" style={{ width: size, height: size, borderRadius: radius }}>
+        <CachedNetworkImageWrap imageUrl={String(logoUrl)} width={size} height={size} errorBuilder={() => null} />
+      </div>
+    );
+  }
+  return (
+    <div className="kv-logo-initials" data-testid="logo-words" style={{ width: size, height: size, fontSize: size / 2 }}>
+      {StringExtension.capitalizeName(name ?? '')}
+    </div>
+  );
+}
+
+export interface DeformityAvatarOptions {
+  type?: DeformityType;
+  borderWidth?: number;
+  borderPadding?: number;
+  dotWidth?: number;
+  dotBorderWidth?: number;
+}
+
+/** A photo cut to a circle (or a circle with one square corner), a white ring and a dot on the circle. */
+export const DeformityAvatar = {
+  status(isOnline: boolean, avatarUrl: string | null | undefined, size: number, options: DeformityAvatarOptions = {}): ReactNode {
+    return <DeformityAvatarView isOnline={isOnline} avatarUrl={avatarUrl} size={size} {...options} />;
+  },
+};
+
+function DeformityAvatarView(p: DeformityAvatarOptions & { isOnline: boolean; avatarUrl: string | null | undefined; size: number }) {
+  const { isOnline, size, type = DeformityType.left, borderWidth = 1, borderPadding = 2 } = p;
+  const dotWidth = isOnline ? (p.dotWidth ?? 6) : 0;
+  const dotBorder = isOnline ? (p.dotBorderWidth ?? 2) : 0;
+  const clipId = `kv-deformity-${useId().replace(/:/g, '')}`;
+  const inner = size - 2 * borderPadding;
+  const d = deformityDotShift(dotWidth, size);
+  const rightType = type === DeformityType.right;
+  return (
+    <div className="kv-deformity" data-testid="deformity-avatar" style={{ width: size, height: size }}>
+      <svg width={size} height={size} className="kv-deformity-layer" aria-hidden>
+        <defs>
+          <clipPath id={clipId}>
+            <path d={deformityPath(type, inner, inner)} transform={`translate(${borderPadding} ${borderPadding})`} />
+          </clipPath>
+        </defs>
+        <g clipPath={`url(#${clipId})`}>
+          <rect x={borderPadding} y={borderPadding} width={inner} height={inner} fill="#fff" />
+          {StringTool.isNotEmpty(p.avatarUrl) && (
+            <image href={String(p.avatarUrl)} x={borderPadding} y={borderPadding} width={inner} height={inner} preserveAspectRatio="xMidYMid slice" />
+          )}
+        </g>
+        <path d={deformityPath(type, size, size)} fill="none" stroke="#fff" strokeWidth={borderWidth} strokeLinecap="round" />
+      </svg>
+      {isOnline && dotWidth > 0 && (
+        <span
+          className="kv-deformity-dot"
+          data-testid="deformity-dot"
+          style={{
+            width: dotWidth,
+            height: dotWidth,
+            borderRadius: dotWidth / 2,
+            outline: `${dotBorder}px solid #F8F9FA`,
+            background: rightType ? '#fff' : argbToCss(ONLINE_GREEN),
+            insetBlockEnd: 0,
+            ...(rightType ? { left: 0, transform: `translate(${-d}px, ${d}px)` } : { right: 0, transform: `translate(${d}px, ${d}px)` }),
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** Overlapping avatars of invited people, then a trailing view. */
+export function ImageStack({ items, trailing }: { items: { avatar: string }[]; trailing: ReactNode }) {
+  const n = items.length;
+  return (
+    <div className="kv-image-stack-row">
+      <div className="kv-image-stack" style={{ width: n * 50 + 56 }}>
+        {items.map((item, i) => (
+          <div key={i} className="kv-image-stack-item" style={{ insetInlineStart: i * 50, zIndex: i }}>
+            <AvatarWords size={56} avatarUrl={item.avatar} showBorder borderColor={0xffffffff} borderWidth={2} boxShadow={[AVATAR_SHADOW]} />
+          </div>
+        ))}
+        <div className="kv-image-stack-item" style={{ insetInlineStart: n * 50, zIndex: n }}>
+          {trailing}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The device-pixel decode size of an avatar, for callers that prefetch. */
+export const avatarDecodeSize = (size: number) => Math.trunc(size * ThemeAdapt.pixelRatio);

@@ -1,0 +1,73 @@
+import type { CSSProperties, ReactElement } from 'react';
+
+export interface TextSpan {
+  text: string;
+  important: boolean;
+}
+
+const MARK = /<important>(.*?)<important\/>/g;
+
+/** The spans of a text whose passages between "<important>" and "<important/>" are marked (within one line). */
+export function parseImportantText(text: string): TextSpan[] {
+  const spans: TextSpan[] = [];
+  let p = 0;
+  for (const m of text.matchAll(MARK)) {
+    const start = m.index ?? 0;
+    if (start > p) spans.push({ text: text.slice(p, start), important: false });
+    spans.push({ text: m[1] ?? '', important: true });
+    p = start + m[0].length;
+  }
+  if (p < text.length) spans.push({ text: text.slice(p), important: false });
+  return spans;
+}
+
+/** A message text with its marked passages drawn in the second style. */
+export function ImportantText({ text, textStyle, importantStyle }: { text: string; textStyle: CSSProperties; importantStyle: CSSProperties }): ReactElement {
+  return (
+    <p data-testid="important-text" style={{ margin: 0, whiteSpace: 'pre-wrap', textAlign: 'start' }}>
+      {parseImportantText(text).map((s, i) => (
+        <span key={i} style={s.important ? importantStyle : textStyle}>
+          {s.text}
+        </span>
+      ))}
+    </p>
+  );
+}
+
+/** Short texts joined by " · ", wrapping only between the pieces. */
+export function WordWrapText({ words, textStyle }: { words: readonly string[]; textStyle?: CSSProperties }): ReactElement {
+  const pieces: string[] = [];
+  words.forEach((w, i) => {
+    pieces.push(w);
+    if (i < words.length - 1) pieces.push(' \u00b7 ');
+  });
+  return (
+    <div data-testid="word-wrap-text" style={{ display: 'flex', flexWrap: 'wrap' }}>
+      {pieces.map((p, i) => (
+        <span key={i} style={{ ...textStyle, whiteSpace: 'pre' }}>
+          {p}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** A heading with a round spot behind its first letters. */
+export function TitleWithDotView({
+  title,
+  titleStyle,
+  dotSize = 18,
+  dotColor = '#7df1f9',
+}: {
+  title: string;
+  titleStyle?: CSSProperties;
+  dotSize?: number;
+  dotColor?: string;
+}): ReactElement {
+  return (
+    <div style={{ position: 'relative', display: 'inline-block' }} data-testid="title-with-dot">
+      <span style={{ position: 'absolute', top: 10, insetInlineStart: 0, transform: 'translateX(-5px)', width: dotSize, height: dotSize, borderRadius: dotSize / 2, background: dotColor }} />
+      <span style={{ position: 'relative', ...titleStyle }}>{title}</span>
+    </div>
+  );
+}

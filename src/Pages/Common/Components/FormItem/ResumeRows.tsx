@@ -1,0 +1,183 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { KV } from '@/Language/KVLanguage';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { TranslateType } from '@/Manager/TranslateType';
+import type { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
+import { TagAttrNameItem, lineClamp } from '@/Pages/Common/Components/TagsItem/Tags';
+import { ThemeAdapt } from '@/Theme/ThemeAdapt';
+import { copyWith, textStyleCss, type TextStyle } from '@/Theme/TextStyle';
+import { ThemeStyle } from '@/Theme/ThemeStyle';
+import { StringTool } from '@/Tools/StringTool';
+import { AssetPictures } from '@/Widget/Assets/AssetPictures';
+import { Glyph } from '@/Widget/Icons/Glyph';
+import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
+import { ShrinkWrap } from './ShrinkWrap';
+import './ResumeRows.css';
+
+// Rows of the online resume's sections. Each is a view of the model it is given; the page owns data and taps.
+
+const ARROW = 0xe653;
+const divider = (show: boolean | undefined) => (show ? { borderBottom: `${2 / ThemeAdapt.pixelRatio}px solid #F4F5F6` } : {});
+const arrow = (style?: React.CSSProperties) => <Glyph codePoint={ARROW} size={18} color={0xffacaeb1} style={style} />;
+
+/** The pieces of a desired job's summary and location lines. */
+export function desiredJobLines(p: JobPreferences, multiLocation: boolean): { title: string; summary: string; location: string | null } {
+  const t = (type: TranslateType, id: string) => AppConfigManager.translateWithNull(type, id) ?? null;
+  const title = p.functionJobTitleId === '881' ? p.jobTitle : (t(TranslateType.functionJobTitleId, p.functionJobTitleId) ?? p.jobTitle);
+  const remote = p.workArrangement?.id === '3';
+  const summary = [
+    t(TranslateType.jobTypeId, p.jobTypeId) ?? '',
+    multiLocation ? '' : (t(TranslateType.countryId, p.countryId) ?? p.country),
+    p.getSalary(),
+    remote ? '' : (t(TranslateType.industryId, p.industryId) ?? ''),
+  ];
+  let locations: string[] = [];
+  if (multiLocation) {
+    if (p.locations.length > 0) locations = p.locations.map((l) => l.location);
+    else {
+      if (StringTool.isNotEmpty(p.locationId)) locations = [p.location];
+      if (StringTool.isNotEmpty(p.prefRegionId)) {
+        const region = AppConfigManager.searchRegionByRegionId(p.prefRegionId);
+        if (region) locations = region.locationLists.map((l) => l.value);
+      }
+      if (StringTool.isNotEmpty(p.prefCountryId)) locations.push(AppConfigManager.searchCountryByCountryId(p.prefCountryId)?.value ?? '');
+    }
+  }
+  const join = (pieces: string[]) => pieces.filter((x) => x && x.trim() !== '- -').join(' · ');
+  return { title, summary: join(summary), location: multiLocation && !remote ? join(locations) : null };
+}
+
+export function ResumeDesiredJobListItem({ model, onTap, showDivider, hideArrow, multiLocation }: { model: JobPreferences; onTap?: () => void; showDivider?: boolean; hideArrow?: boolean; multiLocation: boolean }) {
+  const lines = desiredJobLines(model, multiLocation);
+  const line = copyWith(ThemeStyle.current.f14MediumDark, {});
+  return (
+    <div className="kv-resume-row" data-testid="resume-desired-job" role="button" onClick={onTap} style={{ paddingBlock: 16, ...divider(showDivider) }}>
+      <div className="kv-resume-row-line">
+        <span style={{ ...textStyleCss(copyWith(ThemeStyle.current.f17MediumDark, { height: 1 })), ...lineClamp(1) }}>{lines.title}</span>
+        {!hideArrow && arrow({ marginInlineStart: 5 })}
+      </div>
+      {lines.location !== null && <div style={{ ...textStyleCss(line), ...lineClamp(1), marginTop: 5 }}>{lines.location}</div>}
+      <div style={{ ...textStyleCss(line), ...lineClamp(3), marginTop: 5 }} data-testid="resume-desired-summary">
+        {lines.summary}
+      </div>
+    </div>
+  );
+}
+
+/** Level bars: the first `level` of `count` bars lit. */
+export function SkillFamiliarity({ level, count }: { level: number; count: number }) {
+  return (
+    <span className="kv-level-bars" data-level={level}>
+      {Array.from({ length: count }, (_, i) => (
+        <span key={i} style={{ background: i < level ? '#3CEAF6' : '#E4E4E4' }} />
+      ))}
+    </span>
+  );
+}
+
+function LevelRow({ name, level, levelName, bars, gap, showArrow, onTap, testId }: { name: string; level: number; levelName: string; bars: number; gap: number; showArrow?: boolean; onTap?: () => void; testId: string }) {
+  return (
+    <div className="kv-resume-row kv-resume-row-line" data-testid={testId} role="button" onClick={onTap} style={{ paddingBlock: 15 }}>
+      <span style={{ ...textStyleCss(copyWith(ThemeStyle.current.f17MediumDark, { color: 0xff000000 })), ...lineClamp(1), minWidth: 0 }}>{name}</span>
+      <span style={{ ...textStyleCss(ThemeStyle.current.f14MediumDark), marginInlineStart: 10, marginInlineEnd: gap, flex: 'none' }}>{levelName}</span>
+      <SkillFamiliarity level={level} count={bars} />
+      <span style={{ flex: 1 }} />
+      {showArrow && arrow({ marginInlineStart: 4, marginTop: 2 })}
+    </div>
+  );
+}
+
+export function ResumeLanguageListItem({ model, onTap, showArrow }: { model: { languageValue: string; languageProficiencyId: string }; onTap?: () => void; showArrow?: boolean }) {
+  const entry = AppConfigManager.getJobseekerLanguageProficiencyById(model.languageProficiencyId);
+  return <LevelRow testId="resume-language" name={model.languageValue} level={entry ? StringTool.strToInt(entry.id) : 0} levelName={entry?.value ?? ''} bars={4} gap={8} showArrow={showArrow} onTap={onTap} />;
+}
+
+export function ResumeSkillListItem({ model, onTap, showArrow }: { model: { skillValue: string; skillLevelId: string }; onTap?: () => void; showArrow?: boolean }) {
+  const entry = AppConfigManager.getSkillLevelBySkillLevelId(model.skillLevelId);
+  return <LevelRow testId="resume-skill" name={model.skillValue} level={entry ? StringTool.strToInt(entry.id) : 0} levelName={entry?.value ?? ''} bars={5} gap={6} showArrow={showArrow} onTap={onTap} />;
+}
+
+export function ResumeLinkListItem({ model, onTap, showArrow, showDivider }: { model: { title: string; url: string; description: string }; onTap?: () => void; showArrow?: boolean; showDivider?: boolean }) {
+  return (
+    <div className="kv-resume-row" data-testid="resume-link" role="button" onClick={onTap} style={{ paddingBlock: 16, ...divider(showDivider) }}>
+      <div className="kv-resume-row-line">
+        <span style={{ ...textStyleCss(ThemeStyle.current.f14NormalDark), ...lineClamp(2), flex: 1, minWidth: 0 }}>{StringTool.isNotEmpty(model.url) ? model.url : model.title}</span>
+        {showArrow && <Glyph codePoint={ARROW} size={18} color={0xffb8b8b8} style={{ marginInlineStart: 10 }} />}
+      </div>
+      {StringTool.isNotEmpty(model.description) && <div style={{ ...textStyleCss(ThemeStyle.current.f14MediumDark), ...lineClamp(10) }}>{model.description}</div>}
+    </div>
+  );
+}
+
+export function ResumeAddSpecView({ title, onAdd, onEdit, showActions }: { title: string; onAdd?: () => void; onEdit?: () => void; showActions: boolean }) {
+  return (
+    <div className="kv-resume-spec" data-testid="resume-section-title">
+      <span className="kv-resume-spec-title">
+        <span className="kv-resume-spec-dot" />
+        <span style={textStyleCss(ThemeStyle.current.f18Bold3Dark)}>{title}</span>
+      </span>
+      {showActions && (
+        <span className="kv-resume-spec-actions">
+          {onEdit && (
+            <button type="button" aria-label="edit" onClick={onEdit} data-testid="resume-section-edit">
+              <Glyph codePoint={0xe692} size={22} color={0xffacaeb1} />
+            </button>
+          )}
+          {onAdd && <span style={{ width: 16 }} />}
+          {onAdd && (
+            <button type="button" aria-label="add" onClick={onAdd} data-testid="resume-section-add">
+              <Glyph codePoint={0xe651} size={20} color={0xffacaeb1} />
+            </button>
+          )}
+        </span>
+      )}
+    </div>
+  );
+}
+
+export function VideoItem<V extends { videoCover: string }>({ video, onTap, onRemove, width, topInset }: { video: V; onTap: (v: V) => void; onRemove?: (v: V) => void; width: number; topInset: number }) {
+  return (
+    <div className="kv-video-item" data-testid="video-item" role="button" onClick={() => onTap(video)} style={{ width, height: (width * 32) / 39, marginTop: topInset + 6, marginInlineEnd: 12 }}>
+      <div className="kv-video-cover">
+        <CachedNetworkImageWrap imageUrl={video.videoCover} width={width} height={(width * 32) / 39} errorBuilder={() => null} />
+      </div>
+      <AssetPictures.videoPlay width={35} style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }} />
+      {onRemove && (
+        <button
+          type="button"
+          aria-label="remove"
+          data-testid="video-remove"
+          className="kv-video-remove"
+          onClick={(e) => {
+            e.stopPropagation();
+            onRemove(video);
+          }}
+        >
+          <AssetPictures.videoRemove width={16} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The job card's skill chips on one row; the "More" label shows only when asked and more rows are needed. */
+export function SkillsItem({ skills, maxLines, showMore, textStyle }: { skills: string[]; maxLines: number; showMore: boolean; textStyle: TextStyle }) {
+  const [rows, setRows] = useState(0);
+  const [expanded, setExpanded] = useState(!showMore);
+  useEffect(() => setExpanded(!showMore), [showMore]);
+  const chips: ReactNode[] = skills.map((s, i) => (
+    <TagAttrNameItem key={i} name={s} textStyle={textStyle} backgroundColor={0xfff8f9fa} margin={{ top: 6, end: 6 }} textAlign="start" />
+  ));
+  return (
+    <div style={{ marginTop: 5 }} data-testid="skills-item">
+      <ShrinkWrap spacing={3} runSpacing={2} maxLines={expanded ? 0 : maxLines} onRowCount={setRows}>
+        {chips}
+      </ShrinkWrap>
+      {rows > 1 && !expanded && (
+        <div role="button" onClick={() => setExpanded(true)} style={{ ...textStyleCss(ThemeStyle.current.f14RegularTheme), textAlign: 'end', padding: '10px 0 5px 10px' }}>
+          {KV.current.more}
+        </div>
+      )}
+    </div>
+  );
+}

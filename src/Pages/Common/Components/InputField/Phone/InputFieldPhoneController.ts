@@ -1,0 +1,31 @@
+import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
+import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { PhoneCountries } from './PhoneCountries';
+
+/** The phone login field's controller: the number as typed plus the chosen dialling country. */
+export class InputFieldPhoneController extends TextEditingController {
+  selectedCountry: CountryLists | null;
+
+  constructor(options: { initCountryKey?: string; text?: string } = {}) {
+    super(options.text ?? '');
+    this.selectedCountry = PhoneCountries.initialSelection(options.initCountryKey);
+  }
+
+  /** The number as the service takes it: the country's code followed directly by the number. */
+  get textWithCountry(): string {
+    return this.selectedCountry ? `${this.selectedCountry.code}${this.text}` : this.text;
+  }
+
+  get selectedCountryId(): string {
+    return this.selectedCountry?.id ?? '';
+  }
+
+  /** Selects an SMS country by id; an unknown id keeps the selection. */
+  set selectedCountryId(id: string) {
+    const found = PhoneCountries.smsCountries().find((c) => c.id === id);
+    if (found) {
+      this.selectedCountry = found;
+      this.notifyListeners();
+    }
+  }
+}

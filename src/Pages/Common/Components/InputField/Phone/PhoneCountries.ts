@@ -1,0 +1,56 @@
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { DataManager } from '@/Data/DataManager';
+import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+
+/** The stored id of the country last picked in either phone field's chooser. */
+export const CACHE_SELECTED_COUNTRY_CODE = 'cacheSelectedCountryCode';
+
+/** Where the phone fields read the configured sites and the stored choice; tests swap it. */
+export interface PhoneCountrySource {
+  countries(): CountryLists[];
+  selectedSite(): CountryLists | null;
+  storedCountryId(): string | null;
+  storeCountryId(id: string): void;
+}
+
+const appSource: PhoneCountrySource = {
+  countries: () => AppConfigManager.getCountryLists(),
+  selectedSite: () => AppConfigManager.getAppCountrySelected(),
+  storedCountryId: () => DataManager.instance.getString(CACHE_SELECTED_COUNTRY_CODE),
+  storeCountryId: (id) => void DataManager.instance.saveString(CACHE_SELECTED_COUNTRY_CODE, id),
+};
+
+let source: PhoneCountrySource = appSource;
+
+export const PhoneCountries = {
+  install(next: PhoneCountrySource | null): void {
+    source = next ?? appSource;
+  },
+  get source(): PhoneCountrySource {
+    return source;
+  },
+  /** The configured sites, in their order, whose numbers may receive codes by SMS. */
+  smsCountries(): CountryLists[] {
+    return source.countries().filter((c) => c.isSmsAllowed);
+  },
+  /** The first choice of a new phone field: the given key, the stored pick, the selected site, the first one. */
+  initialSelection(initCountryKey?: string | null): CountryLists | null {
+    const all = source.countries();
+    if (!initCountryKey && all.length === 0) return null;
+    const sms = all.filter((c) => c.isSmsAllowed);
+    let selected: CountryLists | null = initCountryKey
+      ? (sms.find((c) => c.key === initCountryKey) ?? null)
+      : (sms.find((c) => c.id === source.storedCountryId()) ?? null);
+    if (!selected) {
+      const site = source.selectedSite();
+      if (site && site.isSmsAllowed) selected = site;
+    }
+    selected ??= sms[0] ?? null;
+    return selected;
+  },
+  /** How a dialling code is shown: always with its plus sign. */
+  displayCode(country: CountryLists | null): string {
+    if (!country || !country.code) return '+';
+    return country.code.startsWith('+') ? country.code : `+${country.code}`;
+  },
+};

@@ -1,0 +1,139 @@
+import { useEffect, useRef, useState } from 'react';
+import { ThemeAdapt } from '@/Theme/ThemeAdapt';
+import './MapWrapper.css';
+
+// A map of one point with an optional marker. The map itself comes from an adapter (the app plugs a map
+// service in); without one, a static placeholder shows the place, so no page depends on a map being configured.
+
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
+export interface MapMarker {
+  id: string;
+  position: MapPoint;
+  title?: string;
+}
+
+export interface MapController {
+  moveCamera(point: MapPoint): void;
+  dispose(): void;
+}
+
+export interface MapOptions {
+  camera: MapPoint & { zoom: number };
+  marker?: MapMarker;
+  scrollGesturesEnabled: boolean;
+  zoomGesturesEnabled: boolean;
+  onTap?: (point: MapPoint) => void;
+}
+
+export interface MapAdapter {
+  /** Draws a map into the element and resolves with its controller once the map exists. */
+  create(element: HTMLElement, options: MapOptions): Promise<MapController>;
+}
+
+let adapter: MapAdapter | null = null;
+
+export const MapWrapperAdapter = {
+  set(next: MapAdapter | null): void {
+    adapter = next;
+  },
+  get(): MapAdapter | null {
+    return adapter;
+  },
+};
+
+/** Latitude clamped to ±90, longitude wrapped into -180…180. */
+export function mapCamera(latitude: number, longitude: number): MapPoint & { zoom: number } {
+  const lat = Math.max(-90, Math.min(90, Number.isFinite(latitude) ? latitude : 0));
+  const lngRaw = Number.isFinite(longitude) ? longitude : 0;
+  const lng = ((((lngRaw + 180) % 360) + 360) % 360) - 180;
+  return { latitude: lat, longitude: lng === -180 && lngRaw > 0 ? 180 : lng, zoom: 16 };
+}
+
+export function defaultMapHeight(screenWidth = ThemeAdapt.screenWidth): number {
+  return ((screenWidth - 40) * 9) / 16;
+}
+
+export interface MapWrapperProps {
+  latitude: number;
+  longitude: number;
+  marker?: MapMarker;
+  onMapTap?: (point: MapPoint) => void;
+  onMapCreated?: (controller: MapController) => void;
+  scrollGesturesEnabled?: boolean;
+  zoomGesturesEnabled?: boolean;
+  mapHeight?: number;
+}
+
+export function MapWrapper(p: MapWrapperProps) {
+  const host = useRef<HTMLDivElement | null>(null);
+  const [ready, setReady] = useState(false);
+  const camera = mapCamera(p.latitude, p.longitude);
+  const height = p.mapHeight ?? defaultMapHeight();
+  const current = MapWrapperAdapter.get();
+
+  useEffect(() => {
+    if (!current || !host.current) return;
+    let alive = true;
+    let controller: MapController | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    current
+      .create(host.current, {
+        camera,
+        marker: p.marker,
+        scrollGesturesEnabled: p.scrollGesturesEnabled ?? false,
+        zoomGesturesEnabled: p.zoomGesturesEnabled ?? false,
+        onTap: p.onMapTap,
+      })
+      .then(
+        (made) => {
+          if (!alive) return made.dispose();
+          controller = made;
+          p.onMapCreated?.(made);
+          // The cover stays 400 ms longer, until the first tiles have drawn.
+          timer = setTimeout(() => alive && setReady(true), 400);
+        },
+        () => undefined,
+      );
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+      controller?.dispose();
+    };
+    // A new map only for a new adapter; the camera follows below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [current]);
+
+  if (!current) {
+    return (
+      <div className="kv-map kv-map-static" data-testid="map-static" style={{ height }}>
+        <svg className="kv-map-grid" aria-hidden width="100%" height="100%">
+          <defs>
+            <pattern id="kv-map-grid" width="32" height="32" patternUnits="userSpaceOnUse">
+              <path d="M32 0H0V32" fill="none" stroke="#E4E8EE" strokeWidth="1" />
+            </pattern>
+          </defs>
+          <rect width="100%" height="100%" fill="url(#kv-map-grid)" />
+        </svg>
+        {p.marker && (
+          <svg className="kv-map-pin" width="28" height="36" viewBox="0 0 28 36" aria-hidden data-testid="map-marker">
+            <path d="M14 35C14 35 26 21 26 13A12 12 0 002 13c0 8 12 22 12 22z" fill="#1C70EE" />
+            <circle cx="14" cy="13" r="5" fill="#fff" />
+          </svg>
+        )}
+        <span className="kv-map-coords">
+          {camera.latitude.toFixed(5)}, {camera.longitude.toFixed(5)}
+        </span>
+      </div>
+    );
+  }
+  return (
+    <div className="kv-map" data-testid="map-wrapper" style={{ height }}>
+      <div ref={host} className="kv-map-host" />
+      {!ready && <div className="kv-map-cover" data-testid="map-cover" />}
+    </div>
+  );
+}

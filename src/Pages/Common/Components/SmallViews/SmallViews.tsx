@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { argbToCss } from '@/Theme/ThemeColor';
+import { copyWith, textStyleCss, type TextStyle } from '@/Theme/TextStyle';
+import { ThemeStyle } from '@/Theme/ThemeStyle';
+import { badgeCountText } from '@/Widget/Badges/BadgeText';
+import { insetsCss, type Insets } from '@/Pages/Common/Components/TagsItem/Tags';
+import './SmallViews.css';
+
+// Small shared containers: the salary with its unit, the unread badge, the dashed add-tile and the rounded sheet.
+
+/** The unit's vertical padding: half the font-size difference split above and below, never negative. */
+export function salaryUnitPadding(salaryStyle: TextStyle, unitStyle: TextStyle): number {
+  return Math.max(0, ((salaryStyle.fontSize ?? 0) - (unitStyle.fontSize ?? 0)) / 4);
+}
+
+/** A salary followed by its smaller unit, centred on the salary's line; "- -" shows no unit. */
+export function SalaryText({ salary, unit, salaryStyle, unitStyle }: { salary: string; unit?: string; salaryStyle: TextStyle; unitStyle: TextStyle }) {
+  const shownUnit = unit === undefined || unit === null || salary === '- -' ? '' : unit;
+  const pad = salaryUnitPadding(salaryStyle, unitStyle);
+  return (
+    <span className="kv-salary" data-testid="salary-text">
+      <span style={textStyleCss(copyWith(salaryStyle, { height: 1 }))}>{salary}</span>
+      <span className="kv-salary-unit" data-testid="salary-unit" style={{ ...textStyleCss(copyWith(unitStyle, { height: 1 })), paddingBlock: pad }}>
+        {shownUnit}
+      </span>
+    </span>
+  );
+}
+
+/** The chat list's unread badge (grey when muted); nothing below 1. Uses the one badge rule of the app. */
+export function DotView({ count, muted }: { count: number; muted: boolean }) {
+  if (!(count >= 1)) return null;
+  return (
+    <span className="kv-dot-view" data-testid="dot-view" style={{ background: muted ? '#BBBBBB' : '#FE4A4B', ...textStyleCss(copyWith(ThemeStyle.current.f10MidWhite, { height: 1 })) }}>
+      {badgeCountText(Math.trunc(count))}
+    </span>
+  );
+}
+
+/** A box with a dashed blue outline (stroke 1, dashes 6 with gaps 4) around its content. */
+export function DashPaintContainer({ radius, padding, margin, backgroundColor, child }: { radius: number; padding?: Insets; margin?: Insets; backgroundColor?: number; child: ReactNode }) {
+  return (
+    <div className="kv-dash" data-testid="dash-container" style={{ ...insetsCss('margin', margin), borderRadius: radius }}>
+      <svg className="kv-dash-outline" aria-hidden>
+        <rect x="0.5" y="0.5" width="calc(100% - 1px)" height="calc(100% - 1px)" rx={radius} ry={radius} fill="none" stroke="#1C70EE" strokeWidth="1" strokeDasharray="6 4" />
+      </svg>
+      <div style={{ ...insetsCss('padding', padding), borderRadius: radius, background: backgroundColor !== undefined ? argbToCss(backgroundColor) : undefined }}>{child}</div>
+    </div>
+  );
+}
+
+/** A full-size sheet with rounded top corners. */
+export function PageContainer({ backgroundColor = 0xffffffff, child, padding }: { backgroundColor?: number; child: ReactNode; padding?: Insets }) {
+  return (
+    <div className="kv-page-container" style={insetsCss('margin', padding)}>
+      <div className="kv-page-container-sheet" style={{ background: argbToCss(backgroundColor) }}>
+        {child}
+      </div>
+    </div>
+  );
+}

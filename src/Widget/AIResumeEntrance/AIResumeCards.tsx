@@ -1,0 +1,144 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { KV } from '@/Language/KVLanguage';
+import { ThemeAdapt } from '@/Theme/ThemeAdapt';
+import { copyWith, textStyleCss, type TextStyle } from '@/Theme/TextStyle';
+import { ThemeStyle } from '@/Theme/ThemeStyle';
+import { AssetPictures } from '@/Widget/Assets/AssetPictures';
+import {
+  ANALYSIS_AI_MARKER,
+  chancesText,
+  ENTRANCE_AI_MARKER,
+  fillMarker,
+  readDiagnosisResult,
+  resultTitlePieces,
+  splitAiTitle,
+  type TextPiece,
+} from './AIResumeTexts';
+import './AIResumeCards.css';
+
+// The three cards that invite the job seeker to the AI resume diagnosis.
+
+const AI_COLOUR = '#2BF1FF';
+const BUTTON_GRADIENT = 'linear-gradient(to right, #82DEFF, #0066FF)';
+
+/** The gradient action button of the AI cards (text, optional tail text, icon, enabled flag, height). */
+export function AIGradButton(p: { text: string; tailText?: string; textStyle?: TextStyle; icon?: ReactNode; onTap: () => void; enable?: boolean; height?: number; testId?: string }) {
+  const enable = p.enable ?? true;
+  return (
+    <button
+      type="button"
+      className="kv-ai-button"
+      data-testid={p.testId ?? 'ai-button'}
+      disabled={!enable}
+      aria-disabled={!enable}
+      onClick={() => enable && p.onTap()}
+      style={{ height: p.height ?? 32, background: BUTTON_GRADIENT, ...textStyleCss(p.textStyle ?? ThemeStyle.current.f14MediumWhite) }}
+    >
+      {p.icon ?? <AssetPictures.aiIcon width={14} />}
+      <span>{p.text}</span>
+      {p.tailText ? <span>{p.tailText}</span> : null}
+    </button>
+  );
+}
+
+function Pieces({ pieces, accent }: { pieces: TextPiece[]; accent: CSSProperties }) {
+  return (
+    <>
+      {pieces.map((p, i) =>
+        p.accent ? (
+          <span key={i} style={accent} data-accent="">
+            {p.text}
+          </span>
+        ) : (
+          <span key={i}>{p.text}</span>
+        ),
+      )}
+    </>
+  );
+}
+
+const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' });
+
+/** The home feed banner's card; its button opens the online resume and asks it to start the analysis. */
+export function AIResumeEntrance() {
+  const context = useBuildContext();
+  const endPadding = (ThemeAdapt.screenWidth || 360) / 5;
+  return (
+    <div className="kv-ai-entrance" data-testid="ai-entrance">
+      <AssetPictures.aiBot width={66} style={{ position: 'absolute', top: 26, insetInlineEnd: 26 }} />
+      <div style={{ ...textStyleCss(ThemeStyle.current.f16Bold3Dark), ...clamp(2), marginTop: 6, paddingInlineEnd: endPadding }} data-testid="ai-title">
+        <Pieces pieces={splitAiTitle(KV.current.get_ai_resume_ananysis1, ENTRANCE_AI_MARKER)} accent={{ color: AI_COLOUR }} />
+      </div>
+      <div style={{ ...textStyleCss(copyWith(ThemeStyle.current.f13MediumDark, { color: 0xff646566 })), ...clamp(3), margin: '4px 0 8px', paddingInlineEnd: endPadding }}>
+        {KV.current.free_ai_resume_ananysis_content}
+      </div>
+      <AIGradButton text={KV.current.analyze} onTap={() => void NavigatorFix.pushNamed(context, '/jobsResumeOnline', { arguments: { openAnalyze: true } }).catch(() => undefined)} />
+    </div>
+  );
+}
+
+/** The online resume's card while there is no diagnosis yet. */
+export function AIResumeAnalysis({ title, content, buttonText, onTap }: { title: string; content: string; buttonText: string; onTap: () => void }) {
+  return (
+    <div className="kv-ai-analysis" data-testid="ai-analysis">
+      <AssetPictures.aiBot width={54} style={{ position: 'absolute', top: 15, insetInlineEnd: 4 }} />
+      <div style={{ ...textStyleCss(ThemeStyle.current.f16Bold3Dark), ...clamp(2) }} data-testid="ai-title">
+        <Pieces pieces={splitAiTitle(title, ANALYSIS_AI_MARKER)} accent={{ color: AI_COLOUR }} />
+      </div>
+      <div style={{ ...textStyleCss(ThemeStyle.current.f13MediumDark), ...clamp(3) }}>{content}</div>
+      <div className="kv-ai-analysis-button" dir="ltr">
+        <AIGradButton text={buttonText} onTap={onTap} />
+      </div>
+    </div>
+  );
+}
+
+/** The online resume's card once a diagnosis exists. */
+export function AIResumeAnalysisResult({ result, onAnalyze, onReportClosed }: { result: unknown; onAnalyze: () => void; onReportClosed: () => void }) {
+  const context = useBuildContext();
+  const r = readDiagnosisResult(result);
+  const issues = r.needFix > 0;
+  const openReport = () => {
+    NavigatorFix.pushNamed(context, '/resumeDiagnosis', { arguments: { diagnosis: r.diagnosis } }).then(
+      () => onReportClosed(),
+      () => undefined,
+    );
+  };
+  const link = (
+    <span className="kv-ai-report-link" role="link" data-testid="ai-report-link" style={textStyleCss(ThemeStyle.current.f14MediumTheme)} onClick={openReport}>
+      {KV.current.ai_view_report}
+    </span>
+  );
+  return (
+    <div className="kv-ai-result" data-testid="ai-result">
+      <AssetPictures.aiBot width={54} style={{ position: 'absolute', top: 15, insetInlineEnd: 4 }} />
+      <div style={{ ...textStyleCss(ThemeStyle.current.f15MediumDark), ...clamp(2), paddingInline: 16 }} data-testid="ai-result-title">
+        <Pieces pieces={resultTitlePieces(r)} accent={textStyleCss(ThemeStyle.current.f15MediumTheme)} />
+      </div>
+      <div style={{ ...textStyleCss(copyWith(ThemeStyle.current.f14NormalDark, { color: 0xff7d7d7d, height: 1.4 })), marginTop: 4, paddingInline: 16 }} data-testid="ai-result-subtitle">
+        {/* The text is cut at three lines; the report link stays below it, so a long text never hides it. */}
+        <div style={clamp(3)}>
+          {issues ? (
+            <Pieces pieces={fillMarker(KV.current.n_issue_found_entrance, '#N#', String(r.needFix))} accent={textStyleCss(ThemeStyle.current.f14Bold3Dark)} />
+          ) : (
+            KV.current.issues_fixed
+          )}
+        </div>
+        {link}
+      </div>
+      <div className="kv-ai-result-row">
+        <AIGradButton text={KV.current.analyze} tailText="" height={32} enable={r.analyzeAvailable} onTap={onAnalyze} testId="ai-analyze-again" />
+        {r.leftCount > 0 && (
+          <>
+            <AssetPictures.triangleArrowStart width={3} height={6} style={{ marginInlineStart: 1.5 }} />
+            <span className="kv-ai-chances" data-testid="ai-chances" style={textStyleCss(copyWith(ThemeStyle.current.f12MediumDark, { fontSize: 11, color: 0xff633939 }))}>
+              {chancesText(r.leftCount, KV.current.left_chance, KV.current.left_chances)}
+            </span>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language/KVLanguage';
+import { textStyleCss } from '@/Theme/TextStyle';
+import { ThemeStyle } from '@/Theme/ThemeStyle';
+import { AssetPictures } from '@/Widget/Assets/AssetPictures';
+import './AIResumeDiagnosisInterceptor.css';
+
+// Guards the start of a diagnosis: the incomplete-information alert, or the choice of the job preference to
+// analyse against. A new interceptor is made for each use.
+
+/** What the chooser shows of a job preference. */
+export interface PreferenceLike {
+  id?: string;
+  jobTitle?: string;
+}
+
+export class AIResumeDiagnosisInterceptor {
+  /** The alert, only with a logged-in user; confirm closes it, then calls `onAdd`. */
+  showIncompleteAlert(context: BuildContext, onAdd: () => void): void {
+    if (!DataManager.instance.isLogin()) return;
+    const fresh = (DataManager.instance.getSeekerProfile() as { isFreshGraduate?: boolean } | null)?.isFreshGraduate === true;
+    const content = fresh ? KV.current.incomplete_information_detail_stu : KV.current.incomplete_information_detail;
+    const route = new PopupRoute<boolean>({
+      presentation: 'sheet',
+      builder: () => (
+        <div className="kv-ai-alert" data-testid="ai-incomplete-alert">
+          <AssetPictures.warn width={30} />
+          <div style={textStyleCss(ThemeStyle.current.f16Bold3Dark)}>{KV.current.incomplete_information}</div>
+          <div style={textStyleCss(ThemeStyle.current.f14NormalDark)}>{content}</div>
+          <div className="kv-ai-alert-buttons">
+            <button type="button" className="kv-ai-alert-cancel" onClick={() => NavigatorFix.pop(context, false)}>
+              {KV.current.cancel}
+            </button>
+            <button
+              type="button"
+              className="kv-ai-alert-confirm"
+              onClick={() => {
+                NavigatorFix.pop(context, true);
+                onAdd();
+              }}
+            >
+              {KV.current.add}
+            </button>
+          </div>
+        </div>
+      ),
+    });
+    void NavigatorFix.of(context).push(route).catch(() => undefined);
+  }
+
+  /** The preference to analyse against: none or one decides at once; several open a chooser sheet. */
+  async selectJobPreferenceDialog<P extends PreferenceLike>(context: BuildContext, list?: P[]): Promise<P | undefined> {
+    const preferences = list ?? (DataManager.instance.getSeekerPreferenceList() as unknown as P[]);
+    if (preferences.length === 0) return undefined;
+    if (preferences.length === 1) return preferences[0];
+    const route = new PopupRoute<P>({
+      presentation: 'sheet',
+      builder: () => <PreferenceSheet preferences={preferences} onPick={(p) => NavigatorFix.pop(context, p)} />,
+    });
+    // Closing the sheet without a choice ends the wait with nothing.
+    return NavigatorFix.of(context).push(route);
+  }
+}
+
+function PreferenceSheet<P extends PreferenceLike>({ preferences, onPick }: { preferences: P[]; onPick: (p: P) => void }): ReactNode {
+  return (
+    <div className="kv-ai-pref-sheet" data-testid="ai-preference-sheet">
+      <div style={textStyleCss(ThemeStyle.current.f18Bold3Dark)}>{KV.current.job_preferences}</div>
+      <div style={textStyleCss(ThemeStyle.current.f14NormalDarkLight)}>{KV.current.select_job_preference}</div>
+      {preferences.map((p, i) => (
+        <button key={p.id ?? i} type="button" className="kv-ai-pref-row" onClick={() => onPick(p)}>
+          {p.jobTitle ?? ''}
+        </button>
+      ))}
+    </div>
+  );
+}

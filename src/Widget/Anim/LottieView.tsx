@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Log } from '@/Tools/Log';
+
+// A vector animation from the app's assets. The player and the file load on first use, never with the first
+// screen; until both are there (or when either fails) the box keeps its size and stays empty.
+
+type AnimationItem = import('lottie-web').AnimationItem;
+type LottiePlayer = typeof import('lottie-web').default;
+
+let playerPromise: Promise<LottiePlayer> | null = null;
+const fileCache = new Map<string, Promise<unknown>>();
+
+function loadPlayer(): Promise<LottiePlayer> {
+  playerPromise ??= import('lottie-web/build/player/lottie_light').then((m) => (m.default ?? m) as unknown as LottiePlayer);
+  return playerPromise;
+}
+
+function loadFile(asset: string): Promise<unknown> {
+  let file = fileCache.get(asset);
+  if (!file) {
+    file = fetch(`${import.meta.env.BASE_URL}${asset}`).then((r) => {
+      if (!r.ok) throw new Error(`animation ${asset}: ${r.status}`);
+      return r.json();
+    });
+    file.catch(() => fileCache.delete(asset));
+    fileCache.set(asset, file);
+  }
+  return file;
+}
+
+/** How the animation moves: looping, held at a share of its length (0 to 1), or stopped at its start. */
+export type LottieMode = { kind: 'loop' } | { kind: 'progress'; value: number } | { kind: 'stopped' };
+
+export interface LottieViewProps {
+  /** Asset path, such as "assets/loading.json". */
+  asset: string;
+  width?: number;
+  height?: number;
+  mode?: LottieMode;
+  testId?: string;
+}
+
+export function LottieView({ asset, width, height, mode = { kind: 'loop' }, testId }: LottieViewProps): ReactElement {
+  const box = useRef<HTMLDivElement>(null);
+  const [item, setItem] = useState<AnimationItem | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    let anim: AnimationItem | null = null;
+    Promise.all([loadPlayer(), loadFile(asset)])
+      .then(([player, data]) => {
+        if (!alive || !box.current) return;
+        anim = player.loadAnimation({
+          container: box.current,
+          renderer: 'svg',
+          loop: true,
+          autoplay: false,
+          animationData: data,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        setItem(anim);
+      })
+      .catch((error: unknown) => Log.debug('Anim', 'animation not shown', String(error)));
+    return () => {
+      alive = false;
+      anim?.destroy();
+      setItem(null);
+    };
+  }, [asset]);
+
+  const kind = mode.kind;
+  const value = mode.kind === 'progress' ? mode.value : 0;
+  useEffect(() => {
+    if (!item) return;
+    if (kind === 'loop') item.play();
+    else if (kind === 'stopped') item.goToAndStop(0, true);
+    else item.goToAndStop(Math.max(0, Math.min(1, value)) * Math.max(0, item.totalFrames - 1), true);
+  }, [item, kind, value]);
+
+  return (
+    <div
+      ref={box}
+      data-testid={testId}
+      data-lottie={asset}
+      data-mode={kind}
+      style={{ width: width ?? '100%', height: height ?? (width !== undefined ? width : undefined), flex: 'none' }}
+    />
+  );
+}

@@ -1,0 +1,130 @@
+import type { CSSProperties, ReactElement } from 'react';
+
+// The app's small pictures (placeholders, robot, file and tab icons, badges), drawn as inline SVG so they need
+// no file and scale to any density. Each is named after the asset it stands for.
+
+type Picture = (props: { width?: number; height?: number; style?: CSSProperties }) => ReactElement;
+
+const svg = (viewBox: string, body: ReactElement, name: string): Picture =>
+  function AssetPicture({ width, height, style }) {
+    return (
+      <svg width={width} height={height ?? width} viewBox={viewBox} data-asset={name} aria-hidden style={{ display: 'block', ...style }}>
+        {body}
+      </svg>
+    );
+  };
+
+export const AssetPictures = {
+  defaultAvatar: svg(
+    '0 0 40 40',
+    <>
+      <rect width="40" height="40" fill="#E8EBEF" />
+      <circle cx="20" cy="16" r="7" fill="#C3C8CE" />
+      <path d="M6 38c2-8 8-12 14-12s12 4 14 12z" fill="#C3C8CE" />
+    </>,
+    'default_image_karvelo',
+  ),
+  aiBot: svg(
+    '0 0 54 54',
+    <>
+      <rect x="9" y="14" width="36" height="28" rx="12" fill="#5AA9FF" />
+      <rect x="14" y="20" width="26" height="15" rx="7" fill="#0B2A66" />
+      <circle cx="21" cy="27" r="3" fill="#2BF1FF" />
+      <circle cx="33" cy="27" r="3" fill="#2BF1FF" />
+      <rect x="25" y="6" width="4" height="8" rx="2" fill="#5AA9FF" />
+      <circle cx="27" cy="6" r="3" fill="#82DEFF" />
+      <rect x="4" y="23" width="5" height="10" rx="2.5" fill="#82DEFF" />
+      <rect x="45" y="23" width="5" height="10" rx="2.5" fill="#82DEFF" />
+    </>,
+    'ai_bot',
+  ),
+  aiIcon: svg(
+    '0 0 16 16',
+    <path d="M8 1l1.6 4.4L14 7l-4.4 1.6L8 13 6.4 8.6 2 7l4.4-1.6z" fill="#fff" />,
+    'ai_icon',
+  ),
+  warn: svg(
+    '0 0 30 30',
+    <>
+      <circle cx="15" cy="15" r="15" fill="#FFC53D" />
+      <rect x="13.5" y="7" width="3" height="11" rx="1.5" fill="#fff" />
+      <circle cx="15" cy="22" r="1.8" fill="#fff" />
+    </>,
+    'icon_warn',
+  ),
+  safe: svg(
+    '0 0 18 20',
+    <path d="M9 1l7 3v5c0 5-3 8-7 10-4-2-7-5-7-10V4z" fill="#2A9F47" />,
+    'icon_safe',
+  ),
+  triangleArrowStart: svg('0 0 3 6', <path d="M3 0v6L0 3z" fill="#FFC53D" />, 'trangle_arrow_left'),
+  fileDoc: svg(
+    '0 0 36 45',
+    <>
+      <path d="M0 4a4 4 0 014-4h20l12 12v29a4 4 0 01-4 4H4a4 4 0 01-4-4z" fill="#1C70EE" />
+      <text x="18" y="32" fontSize="10" textAnchor="middle" fill="#fff" fontFamily="sans-serif">DOC</text>
+    </>,
+    'image_doc',
+  ),
+  filePdf: svg(
+    '0 0 36 45',
+    <>
+      <path d="M0 4a4 4 0 014-4h20l12 12v29a4 4 0 01-4 4H4a4 4 0 01-4-4z" fill="#FE4A4B" />
+      <text x="18" y="32" fontSize="10" textAnchor="middle" fill="#fff" fontFamily="sans-serif">PDF</text>
+    </>,
+    'image_pdf',
+  ),
+  fileOther: svg(
+    '0 0 36 45',
+    <>
+      <path d="M0 4a4 4 0 014-4h20l12 12v29a4 4 0 01-4 4H4a4 4 0 01-4-4z" fill="#ACAEB1" />
+      <rect x="8" y="22" width="20" height="2.5" rx="1.2" fill="#fff" />
+      <rect x="8" y="29" width="14" height="2.5" rx="1.2" fill="#fff" />
+    </>,
+    'image_file',
+  ),
+  noData: svg(
+    '0 0 120 100',
+    <>
+      <ellipse cx="60" cy="90" rx="44" ry="6" fill="#EEF0F2" />
+      <rect x="30" y="18" width="60" height="64" rx="8" fill="#E4E8EE" />
+      <rect x="40" y="32" width="40" height="5" rx="2.5" fill="#fff" />
+      <rect x="40" y="44" width="30" height="5" rx="2.5" fill="#fff" />
+      <circle cx="82" cy="70" r="12" fill="none" stroke="#C3C8CE" strokeWidth="4" />
+      <path d="M91 79l8 8" stroke="#C3C8CE" strokeWidth="4" strokeLinecap="round" />
+    </>,
+    'no_data_default',
+  ),
+  videoPlay: svg(
+    '0 0 35 35',
+    <>
+      <circle cx="17.5" cy="17.5" r="17.5" fill="rgba(0,0,0,0.45)" />
+      <path d="M14 11l10 6.5L14 24z" fill="#fff" />
+    </>,
+    'intro_video_play',
+  ),
+  videoRemove: svg(
+    '0 0 16 16',
+    <>
+      <circle cx="8" cy="8" r="8" fill="rgba(0,0,0,0.55)" />
+      <path d="M5 5l6 6M11 5l-6 6" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+    </>,
+    'intro_video_remove',
+  ),
+};
+
+/** Job badge pictures, 12 × 12. */
+export function Web3BadgePicture({ kind }: { kind: 'top' | 'new' | 'featured' | 'prime' | 'high_paying' }) {
+  const glyph: Record<typeof kind, ReactElement> = {
+    top: <path d="M6 1l4 5H7.5v5h-3V6H2z" fill="#121212" />,
+    new: <path d="M6 1l1.4 3.2L11 4.6 8.3 7l.8 3.6L6 8.8 2.9 10.6 3.7 7 1 4.6l3.6-.4z" fill="#121212" />,
+    featured: <path d="M6 1l1.5 3 3.5.5-2.5 2.4.6 3.4L6 8.7 2.9 10.3l.6-3.4L1 4.5 4.5 4z" fill="#fff" />,
+    prime: <path d="M1 4l2.5 2L6 2l2.5 4L11 4l-1 6H2z" fill="#121212" />,
+    high_paying: <><circle cx="6" cy="6" r="5" fill="#fff" /><path d="M6 3v6M4.5 4.5h2.3a1 1 0 010 2H5.2a1 1 0 000 2h2.3" stroke="#FDBC00" strokeWidth="1" fill="none" /></>,
+  };
+  return (
+    <svg width={12} height={12} viewBox="0 0 12 12" data-asset={`web3/${kind}`} aria-hidden style={{ display: 'block' }}>
+      {glyph[kind]}
+    </svg>
+  );
+}

@@ -1,0 +1,140 @@
+import { useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { argbToCss } from '@/Theme/ThemeColor';
+import { devicePx } from '@/Widget/Style';
+import type { FocusNode } from './FocusNode';
+import type { QuillInstance } from './QuillEditorCore';
+import { countedDocumentLength, editorCounterColor, _TextPageState, type RichEditorController } from './RichTextEditorState';
+import './RichTextEditor.css';
+
+export interface RichTextEditorProps {
+  onChanged: (html: string) => void;
+  onFocusChanged: (focused: boolean) => void;
+  minLength?: number;
+  maxLength: number;
+  html?: string | null;
+  hintText: string;
+  bottomView?: ReactNode;
+  onControllerReady?: (controller: RichEditorController) => void;
+  onFocusNodeReady?: (focusNode: FocusNode) => void;
+  testId?: string;
+}
+
+type Format = 'ordered' | 'bullet' | 'bold';
+
+/**
+ * The editor for formatted long texts kept as HTML (bold, numbered and bulleted lists). The editor library loads
+ * when the first editor shows, so only pages that edit pay for it. The counter shows the plain-text length
+ * against the limits; the limits are not enforced here, the pages check them when they save.
+ */
+export function RichTextEditor(props: RichTextEditorProps): ReactElement {
+  const { testId = 'rich-editor' } = props;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const state = useRef<_TextPageState | null>(null);
+  state.current ??= new _TextPageState(props, rebuild);
+  state.current.update(props);
+  const host = useRef<HTMLDivElement | null>(null);
+  const editor = useRef<QuillInstance | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [active, setActive] = useState<Record<Format, boolean>>({ ordered: false, bullet: false, bold: false });
+
+  useEffect(() => {
+    const s = state.current!;
+    s.initState(props.html);
+    let cancelled = false;
+    import('./QuillEditorCore')
+      .then(({ createQuill }) => {
+        if (cancelled || !host.current) return;
+        const q = createQuill(host.current, props.hintText);
+        editor.current = q;
+        const root = q.root;
+        root.setAttribute('autocapitalize', 'sentences');
+        root.setAttribute('data-testid', `${testId}-text`);
+        root.setAttribute('aria-multiline', 'true');
+        root.setAttribute('role', 'textbox');
+        s.focusNode.attach(root);
+        root.addEventListener('focus', () => s.focusNode._setFocus(true));
+        root.addEventListener('blur', () => s.focusNode._setFocus(false));
+        s.controller._attach(q);
+        q.setContents(q.clipboard.convert({ html: s.controller.document.toHtml() }), 'silent');
+        q.setSelection(0, 0, 'silent');
+        q.on('text-change', () => s.controller._readFromEditor());
+        q.on('editor-change', () => {
+          const f = q.getSelection() ? q.getFormat() : {};
+          setActive({ ordered: f.list === 'ordered', bullet: f.list === 'bullet', bold: f.bold === true });
+        });
+        rebuild();
+      })
+      .catch(() => {
+        if (!cancelled) setLoadFailed(true);
+      });
+    return () => {
+      cancelled = true;
+      s.controller._attach(null);
+      s.dispose();
+    };
+    // the state lives as long as the component
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    state.current!.didUpdate(props.html);
+  }, [props.html]);
+
+  const s = state.current;
+  const press = (format: Format) => {
+    const q = editor.current;
+    if (!q) return;
+    if (!s.focusNode.hasFocus) q.focus();
+    const current = q.getFormat();
+    if (format === 'bold') q.format('bold', current.bold !== true, 'user');
+    else q.format('list', current.list === format ? false : format, 'user');
+    const f = q.getFormat();
+    setActive({ ordered: f.list === 'ordered', bullet: f.list === 'bullet', bold: f.bold === true });
+  };
+
+  const tool = (format: Format, label: string, icon: ReactNode) => (
+    <button
+      type="button"
+      className={active[format] ? 'kv-rich-tool kv-rich-tool-on' : 'kv-rich-tool'}
+      aria-label={label}
+      aria-pressed={active[format]}
+      data-testid={`${testId}-${format}`}
+      onMouseDown={(e) => e.preventDefault()}
+      onClick={() => press(format)}
+    >
+      {icon}
+    </button>
+  );
+
+  const length = countedDocumentLength(s.controller.document);
+  return (
+    <div className="kv-rich" data-testid={testId} style={{ border: `${devicePx(2)} solid #e5e6e8` }}>
+      <div className="kv-rich-toolbar" role="toolbar">
+        {tool('ordered', 'Numbered list', <ToolIcon path="M10 6h10M10 12h10M10 18h10M4 5h1.5v3M4 8h2.5M4 13.5a1.2 1.2 0 0 1 2.3.4L4 17h2.5" />)}
+        {tool('bullet', 'Bulleted list', <ToolIcon path="M10 6h10M10 12h10M10 18h10M5 6h.01M5 12h.01M5 18h.01" />)}
+        {tool('bold', 'Bold', <ToolIcon path="M7 5h6a3.5 3.5 0 0 1 0 7H7zM7 12h7a3.5 3.5 0 0 1 0 7H7z" />)}
+      </div>
+      <div className="kv-rich-area">
+        {loadFailed ? <p className="kv-rich-failed">The editor could not load. Check the connection and open the page again.</p> : <div ref={host} className="kv-rich-host" />}
+      </div>
+      {props.bottomView && <div className="kv-rich-bottom">{props.bottomView}</div>}
+      {props.minLength !== undefined && (
+        <div className="kv-rich-counter" data-testid={`${testId}-counter`}>
+          <span data-testid={`${testId}-count`} style={{ color: argbToCss(editorCounterColor(length, props.minLength, props.maxLength)) }}>
+            {length}
+          </span>
+          <span>/</span>
+          <span>{props.maxLength}</span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function ToolIcon({ path }: { path: string }): ReactElement {
+  return (
+    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
+      <path d={path} fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}

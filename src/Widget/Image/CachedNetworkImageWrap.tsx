@@ -1,0 +1,140 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { ThemeAdapt } from '@/Theme/ThemeAdapt';
+import { ImageRetryProvider } from './ImageRetryProvider';
+
+// Network pictures across the app. The browser caches them; they load lazily and decode off the main thread.
+// A picture that fails shows the caller's error view (or a flat placeholder), never the browser's broken-image icon.
+
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+/** The width a picture is decoded at: the shown width (the screen's when unbounded) in device pixels, cut. */
+export function decodeWidthOf(width: number | undefined, screenWidth = ThemeAdapt.screenWidth, ratio = ThemeAdapt.pixelRatio): number {
+  const logical = width !== undefined && Number.isFinite(width) ? width : screenWidth;
+  return Math.trunc(logical * ratio);
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** An address the <img> can show: the address itself, or a blob address when the request needs headers. */
+function useImageSource(url: string, headers: Record<string, string> | undefined): { src: string | null; failed: boolean } {
+  const headerKey = headers && Object.keys(headers).length > 0 ? JSON.stringify(headers) : '';
+  const [fetched, setFetched] = useState<{ key: string; src: string | null; failed: boolean }>({ key: '', src: null, failed: false });
+  useEffect(() => {
+    if (!headerKey || !url) return;
+    let alive = true;
+    let objectUrl: string | null = null;
+    const key = `${url}\n${headerKey}`;
+    fetch(url, { headers: JSON.parse(headerKey) as Record<string, string>, credentials: 'omit' })
+      .then(async (response) => {
+        if (!response.ok) throw new Error(`status ${response.status}`);
+        const blob = await response.blob();
+        if (!alive) return;
+        objectUrl = URL.createObjectURL(blob);
+        setFetched({ key, src: objectUrl, failed: false });
+      })
+      .catch(() => {
+        if (alive) setFetched({ key, src: null, failed: true });
+      });
+    return () => {
+      alive = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [url, headerKey]);
+  if (!url) return { src: null, failed: true };
+  if (!headerKey) return { src: url, failed: false };
+  return fetched.key === `${url}\n${headerKey}` ? fetched : { src: null, failed: false };
+}
+
+export interface CachedNetworkImageWrapProps {
+  imageUrl: string;
+  /** Logical pixels; undefined or Infinity fills the space given. */
+  width?: number;
+  height?: number;
+  fit?: ImageFit;
+  errorBuilder?: () => ReactNode;
+  imageBuilder?: (image: ReactNode) => ReactNode;
+  progressBuilder?: () => ReactNode;
+  /** Request headers (the session for the service's own hosts); the picture is fetched instead of linked then. */
+  headers?: Record<string, string>;
+  alt?: string;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+function box(width: number | undefined, height: number | undefined): CSSProperties {
+  return {
+    width: width !== undefined && Number.isFinite(width) ? width : '100%',
+    height: height !== undefined && Number.isFinite(height) ? height : '100%',
+  };
+}
+
+export function ImagePlaceholder({ width, height, testId }: { width?: number; height?: number; testId?: string }) {
+  return (
+    <div
+      data-testid={testId ?? 'image-placeholder'}
+      aria-hidden
+      style={{ ...box(width, height), background: 'var(--kv-image-placeholder, #eef0f2)' }}
+    />
+  );
+}
+
+export function CachedNetworkImageWrap(props: CachedNetworkImageWrapProps) {
+  const { imageUrl, width, height, fit = 'cover', errorBuilder, imageBuilder, progressBuilder, headers, alt = '', style, testId } = props;
+  const source = useImageSource(imageUrl, headers);
+  const [state, setState] = useState<{ src: string | null; load: LoadState }>({ src: null, load: 'loading' });
+  const load: LoadState = source.failed ? 'failed' : state.src === source.src ? state.load : 'loading';
+  const frame: CSSProperties = { ...box(width, height), position: 'relative', overflow: 'hidden', ...style };
+
+  if (load === 'failed' || !source.src) {
+    if (load !== 'failed') return <div style={frame}>{progressBuilder?.()}</div>;
+    return (
+      <div style={frame} data-testid={testId} data-image-state="failed">
+        {errorBuilder ? errorBuilder() : <ImagePlaceholder />}
+      </div>
+    );
+  }
+  const image = (
+    <img
+      src={source.src}
+      alt={alt}
+      loading="lazy"
+      decoding="async"
+      data-decode-width={decodeWidthOf(width)}
+      draggable={false}
+      onLoad={() => setState({ src: source.src, load: 'loaded' })}
+      onError={() => setState({ src: source.src, load: 'failed' })}
+      style={{ width: '100%', height: '100%', objectFit: fit, display: 'block', opacity: load === 'loaded' ? 1 : 0 }}
+    />
+  );
+  return (
+    <div style={frame} data-testid={testId} data-image-state={load}>
+      {load === 'loading' && progressBuilder && <div style={{ position: 'absolute', inset: 0 }}>{progressBuilder()}</div>}
+      {imageBuilder ? imageBuilder(image) : image}
+    </div>
+  );
+}
+
+/** A picture loaded through `ImageRetryProvider` (session pictures of the gallery): retried, then cached. */
+export function RetryImage(props: Omit<CachedNetworkImageWrapProps, 'headers'>) {
+  const { imageUrl } = props;
+  const [result, setResult] = useState<{ url: string; src: string | null; failed: boolean }>({ url: '', src: null, failed: false });
+  useEffect(() => {
+    let alive = true;
+    new ImageRetryProvider(imageUrl, 1, 5).load().then(
+      (src) => alive && setResult({ url: imageUrl, src, failed: false }),
+      () => alive && setResult({ url: imageUrl, src: null, failed: true }),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [imageUrl]);
+  const current = result.url === imageUrl ? result : { src: null, failed: false };
+  if (current.failed) return <CachedNetworkImageWrap {...props} imageUrl="" />;
+  if (!current.src)
+    return (
+      <div style={{ ...box(props.width, props.height), ...props.style }} data-testid={props.testId} data-image-state="loading">
+        {props.progressBuilder?.()}
+      </div>
+    );
+  return <CachedNetworkImageWrap {...props} imageUrl={current.src} />;
+}

@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { RefreshContainer } from '@/Widget/SmallRefresh/RefreshContainer';
+import type { GroupPageLoader } from './PageLoader';
+import { SliverGroupPageListController, groupPageListViewListener, type GroupPageListViewConfig } from './SliverGroupPageListController';
+import { identityOf } from './SliverPageList';
+import { VirtualRows } from './VirtualRows';
+
+/** Builds a group's head row and the items of a group. */
+export class SliverGroupPageChildBuilderDelegate {
+  constructor(
+    readonly groupHeadBuilder: (context: BuildContext, group: number) => ReactNode,
+    readonly itemBuilder: (context: BuildContext, group: number, index: number) => ReactNode,
+  ) {}
+}
+
+export interface SliverGroupPageListProps<T> {
+  controller: SliverGroupPageListController<T>;
+  delegate: SliverGroupPageChildBuilderDelegate;
+  pageLoader: GroupPageLoader<T>;
+  pageSize?: number;
+  checkPageSize: boolean;
+  showHeadWhenEmpty: boolean;
+  header: ReactNode;
+  footer: ReactNode;
+  headView?: ReactNode;
+  estimateItemHeight?: number;
+  testId?: string;
+}
+
+/** A paged list of consecutive groups, each after its head row. */
+export function SliverGroupPageList<T>(props: SliverGroupPageListProps<T>): ReactElement {
+  return <Body key={identityOf(props.controller)} {...props} />;
+}
+
+function Body<T>(props: SliverGroupPageListProps<T>): ReactElement {
+  const { controller, delegate, header, footer, headView, showHeadWhenEmpty, estimateItemHeight, testId } = props;
+  const context = useBuildContext();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const latest = useRef(props);
+  latest.current = props;
+  const config = useCallback(
+    (): GroupPageListViewConfig<T> => ({
+      pageLoader: latest.current.pageLoader,
+      pageSize: latest.current.pageSize ?? 10,
+      checkPageSize: latest.current.checkPageSize,
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const listener = groupPageListViewListener(controller, config, rebuild);
+    controller.addListener(listener);
+    controller.checkNeedLoadData();
+    return () => controller.removeListener(listener);
+  }, [controller, config]);
+
+  const onRefresh = useCallback(() => {
+    const c = config();
+    return controller._reloadAllData(c.pageLoader, c.pageSize, c.checkPageSize).catch(() => {});
+  }, [controller, config]);
+  const onLoad = useCallback(() => {
+    const c = config();
+    return controller._loadNextItems(controller.groupIndex, controller.currentGroupList, c.pageLoader, c.pageSize, c.checkPageSize).catch(() => {});
+  }, [controller, config]);
+
+  const rows = controller.rowCount;
+  return (
+    <RefreshContainer controller={controller.refreshController} header={header} footer={footer} onRefresh={onRefresh} onLoad={onLoad} firstRefresh testId={testId}>
+      {headView != null && (showHeadWhenEmpty || controller.itemCount > 0) && headView}
+      <VirtualRows
+        count={rows}
+        estimateSize={estimateItemHeight}
+        testId="group-list-rows"
+        renderRow={(r) => {
+          const row = controller.rowAt(r);
+          return row.kind === 'head' ? delegate.groupHeadBuilder(context, row.group) : delegate.itemBuilder(context, row.group, row.index);
+        }}
+      />
+    </RefreshContainer>
+  );
+}

@@ -1,0 +1,85 @@
+import { useContext, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { ScrollElementContext } from '@/Widget/SmallRefresh/RefreshContext';
+
+export interface VirtualRowsProps {
+  count: number;
+  renderRow: (index: number) => ReactNode;
+  /** A first guess of a row's height; rows are measured once drawn. */
+  estimateSize?: number;
+  /** Columns of a masonry layout: each row goes to the column that is shortest so far. */
+  lanes?: number;
+  /** Padding at the start and end side (the grid's 10). */
+  paddingInline?: number;
+  overscan?: number;
+  testId?: string;
+}
+
+/** Offset of an element from the top of the scroll content, transforms ignored. */
+function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
+  let top = 0;
+  let node: HTMLElement | null = el;
+  while (node && node !== scroller) {
+    top += node.offsetTop;
+    node = node.offsetParent as HTMLElement | null;
+  }
+  return node === scroller ? top : 0;
+}
+
+/**
+ * Rows built lazily: only those in or near the viewport are in the DOM, whatever the count. They scroll with
+ * the enclosing scroll element, after whatever comes above them in it.
+ */
+export function VirtualRows({ count, renderRow, estimateSize = 80, lanes = 1, paddingInline = 0, overscan = 6, testId }: VirtualRowsProps): ReactElement {
+  const scrollRef = useContext(ScrollElementContext);
+  const listRef = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+
+  // Where the rows start in the scroll content; it moves when what is above them changes size.
+  useLayoutEffect(() => {
+    const el = listRef.current;
+    const scroller = scrollRef?.current;
+    if (!el || !scroller) return;
+    const measure = () => setMargin(offsetWithin(el, scroller));
+    measure();
+    const parent = el.parentElement;
+    const observer = parent && typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    if (parent) observer?.observe(parent);
+    return () => observer?.disconnect();
+  }, [scrollRef, count]);
+
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollRef?.current ?? null,
+    estimateSize: () => estimateSize,
+    overscan,
+    lanes,
+    scrollMargin: margin,
+  });
+
+  const items = virtualizer.getVirtualItems();
+  const share = 100 / lanes;
+  return (
+    <div ref={listRef} data-testid={testId} style={{ position: 'relative', paddingInline }}>
+      <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        {items.map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            data-row=""
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              insetInlineStart: lanes > 1 ? `${item.lane * share}%` : 0,
+              width: lanes > 1 ? `${share}%` : '100%',
+              transform: `translateY(${item.start - margin}px)`,
+            }}
+          >
+            {renderRow(item.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+export { PageListAction, PageValueChangeNotifier, type PageActionListener } from './Notifier/PageValueChangeNotifier';
+export { AsyncLock } from './AsyncLock';
+export { RefreshController, type RefreshHeaderStatus, type RefreshFooterStatus } from './RefreshController';
+export { type PageLoader, type GroupPageLoader } from './PageLoader';
+export { SliverPageListController, type SliverPageListControllerOptions } from './SliverPageListController';
+export { SliverGroupPageListController, type GroupRow } from './SliverGroupPageListController';
+export { SliverPageStaggeredGridController, STAGGERED_PAGE_SIZE } from './SliverPageStaggeredGridController';
+export { SliverPageList, SliverPageChildBuilderDelegate, voidViewHeight, type SliverPageListProps } from './SliverPageList';
+export { SliverGroupPageList, SliverGroupPageChildBuilderDelegate, type SliverGroupPageListProps } from './SliverGroupPageList';
+export { SliverPageStaggeredGrid, type SliverPageStaggeredGridProps } from './SliverPageStaggeredGrid';
+export { SmallRefreshHeader, SmallRefreshFooter } from '@/Widget/SmallRefresh/SmallRefresh';

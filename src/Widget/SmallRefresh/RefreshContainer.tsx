@@ -1,0 +1,262 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
+import type { RefreshController, RefreshContainerHandle } from '@/Widget/PageList/RefreshController';
+import { RefreshContext, ScrollElementContext } from './RefreshContext';
+import { REFRESH_HEADER_HEIGHT } from './SmallRefresh';
+import './RefreshContainer.css';
+
+export interface RefreshContainerProps {
+  controller: RefreshController;
+  /** The header skin; pull-to-refresh only with one. */
+  header?: ReactNode;
+  /** The footer skin; load-more only with one. */
+  footer?: ReactNode;
+  onRefresh?: () => Promise<void>;
+  onLoad?: () => Promise<void>;
+  /** Reveal the header and refresh after the first frame. */
+  firstRefresh?: boolean;
+  topPadding?: number;
+  bottomPadding?: number;
+  /** Load when this much or less of the content lies below the viewport, plus 50. */
+  loadDistance?: number;
+  keyboardDismissOnDrag?: boolean;
+  /** The height offered to the container, at every layout. */
+  onHeight?: (height: number) => void;
+  children: ReactNode;
+  testId?: string;
+}
+
+const REVEAL_MS = 320;
+const CLOSE_MS = 320;
+/** Finger travel per pixel of header pull. */
+const PULL_RESISTANCE = 0.6;
+
+/**
+ * Our pull-to-refresh scroll container: one vertical scroll view whose content can be pulled down past its top
+ * to refresh, whose footer asks for more when its end comes near, and whose refresh code can start too
+ * (`RefreshController.callRefresh`). Bouncing is not drawn; a short list can still be pulled.
+ */
+export function RefreshContainer({
+  controller,
+  header,
+  footer,
+  onRefresh,
+  onLoad,
+  firstRefresh = false,
+  topPadding = 0,
+  bottomPadding = 0,
+  loadDistance = 150,
+  keyboardDismissOnDrag = false,
+  onHeight,
+  children,
+  testId,
+}: RefreshContainerProps): ReactElement {
+  useNotifier(controller);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+  const [animating, setAnimating] = useState(false);
+  const alive = useRef(true);
+  const latest = useRef({ onRefresh, onLoad, header, footer, loadDistance, keyboardDismissOnDrag });
+  latest.current = { onRefresh, onLoad, header, footer, loadDistance, keyboardDismissOnDrag };
+  const hasHeader = header != null;
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const t = setTimeout(() => {
+      timers.current = timers.current.filter((x) => x !== t);
+      if (alive.current) run();
+    }, ms);
+    timers.current.push(t);
+  }, []);
+
+  const runRefresh = useCallback(async () => {
+    controller.resetNoData();
+    controller.setFooterStatus('idle');
+    try {
+      await latest.current.onRefresh?.();
+    } catch {
+      // the list reports its own failures
+    }
+    if (!alive.current) return;
+    controller.setHeaderStatus('closing', 0);
+    setAnimating(true);
+    setOffset(0);
+    later(CLOSE_MS, () => {
+      setAnimating(false);
+      controller.setHeaderStatus('idle', 0);
+    });
+  }, [controller, later]);
+
+  const startAnimatedRefresh = useCallback(() => {
+    if (!controller.isRefreshIdle) return;
+    const el = scrollRef.current;
+    if (el) el.scrollTop = 0;
+    controller.setHeaderStatus('refreshing', 1);
+    setAnimating(true);
+    setOffset(REFRESH_HEADER_HEIGHT);
+    later(REVEAL_MS, () => void runRefresh());
+  }, [controller, later, runRefresh]);
+
+  // Offer the container to its controller while mounted.
+  useEffect(() => {
+    alive.current = true;
+    const handle: RefreshContainerHandle = { hasHeader, startAnimatedRefresh };
+    const el = scrollRef.current;
+    controller.attachContainer(handle);
+    controller.scrollElement = el;
+    return () => {
+      controller.detachContainer(handle);
+      if (controller.scrollElement === el) controller.scrollElement = null;
+    };
+  }, [controller, hasHeader, startAnimatedRefresh]);
+
+  useEffect(
+    () => () => {
+      alive.current = false;
+      for (const t of timers.current) clearTimeout(t);
+      timers.current = [];
+      // A refresh cut short leaves the controller ready for the next container.
+      if (!controller.isRefreshIdle) controller.setHeaderStatus('idle', 0);
+      if (controller.footerStatus === 'loading') controller.setFooterStatus('idle');
+    },
+    [controller],
+  );
+
+  // The first refresh, after the first frame.
+  const firstDone = useRef(false);
+  useEffect(() => {
+    if (firstDone.current || !firstRefresh || !hasHeader) return;
+    firstDone.current = true;
+    const frame = requestAnimationFrame(() => {
+      if (alive.current) controller.callRefresh();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [firstRefresh, hasHeader, controller]);
+
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (!el || !onHeight) return;
+    onHeight(el.clientHeight);
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => onHeight(el.clientHeight)) : null;
+    observer?.observe(el);
+    return () => observer?.disconnect();
+  }, [onHeight]);
+
+  const maybeLoadMore = useCallback(() => {
+    const el = scrollRef.current;
+    const { onLoad: load, footer: hasFooter, loadDistance: distance } = latest.current;
+    if (!el || !load || !hasFooter) return;
+    if (!controller.footerVisible || controller.footerStatus !== 'idle' || !controller.isRefreshIdle) return;
+    const below = el.scrollHeight - el.scrollTop - el.clientHeight;
+    if (below > distance + 50) return;
+    controller.setFooterStatus('loading');
+    Promise.resolve()
+      .then(() => load())
+      .catch(() => {})
+      .finally(() => {
+        if (controller.footerStatus === 'loading') controller.setFooterStatus('idle');
+      });
+  }, [controller]);
+
+  // Pulling: mouse and touch, read on the scroll element.
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    let startY: number | null = null;
+    let lastY = 0;
+    let pulling = false;
+    let pulled = 0;
+
+    const begin = (y: number) => {
+      startY = y;
+      lastY = y;
+      pulling = false;
+      pulled = 0;
+      if (latest.current.keyboardDismissOnDrag) (document.activeElement as HTMLElement | null)?.blur?.();
+    };
+    const move = (y: number, prevent: () => void) => {
+      if (startY === null) return;
+      const dy = y - startY;
+      const up = y < lastY;
+      lastY = y;
+      if (up) maybeLoadMore();
+      if (!latest.current.header || (!controller.isRefreshIdle && !pulling)) return;
+      if (!pulling && dy > 0 && el.scrollTop <= 0) {
+        pulling = true;
+        startY = y;
+      }
+      if (!pulling) return;
+      prevent();
+      pulled = Math.max(0, (y - startY) * PULL_RESISTANCE);
+      setAnimating(false);
+      setOffset(pulled);
+      controller.setHeaderStatus('pulling', pulled / REFRESH_HEADER_HEIGHT);
+    };
+    const end = () => {
+      if (startY === null) return;
+      startY = null;
+      if (!pulling) return;
+      pulling = false;
+      if (pulled >= REFRESH_HEADER_HEIGHT) {
+        controller.setHeaderStatus('refreshing', pulled / REFRESH_HEADER_HEIGHT);
+        setAnimating(true);
+        setOffset(REFRESH_HEADER_HEIGHT);
+        void runRefresh();
+      } else {
+        setAnimating(true);
+        setOffset(0);
+        controller.setHeaderStatus('closing', 0);
+        later(CLOSE_MS, () => {
+          setAnimating(false);
+          controller.setHeaderStatus('idle', 0);
+        });
+      }
+    };
+
+    const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
+    const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0, () => e.cancelable && e.preventDefault());
+    const onMouseDown = (e: MouseEvent) => {
+      if (e.button === 0) begin(e.clientY);
+    };
+    const onMouseMove = (e: MouseEvent) => {
+      if (startY !== null && (e.buttons & 1) === 0) return end();
+      move(e.clientY, () => e.preventDefault());
+    };
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    el.addEventListener('touchend', end);
+    el.addEventListener('touchcancel', end);
+    el.addEventListener('mousedown', onMouseDown);
+    window.addEventListener('mousemove', onMouseMove);
+    window.addEventListener('mouseup', end);
+    return () => {
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
+      el.removeEventListener('mousedown', onMouseDown);
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', end);
+    };
+  }, [controller, maybeLoadMore, runRefresh, later]);
+
+  return (
+    <RefreshContext.Provider value={controller}>
+      <ScrollElementContext.Provider value={scrollRef}>
+      <div ref={scrollRef} className="kv-refresh" data-testid={testId} onScroll={maybeLoadMore}>
+        {topPadding > 0 && <div style={{ height: topPadding }} />}
+        <div
+          className="kv-refresh-inner"
+          data-animating={animating}
+          style={{ transform: offset ? `translateY(${offset}px)` : undefined }}
+        >
+          {header != null && <div className="kv-refresh-header">{header}</div>}
+          {children}
+          {footer != null && controller.footerVisible && <div key={controller.footerGeneration}>{footer}</div>}
+        </div>
+        {bottomPadding > 0 && <div style={{ height: bottomPadding }} />}
+      </div>
+      </ScrollElementContext.Provider>
+    </RefreshContext.Provider>
+  );
+}

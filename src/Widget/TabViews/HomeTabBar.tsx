@@ -1,0 +1,159 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Listenable } from '@/Base/BaseNotifier/Listenable';
+import { BasePartContainer } from '@/Base/BasePart/BasePartContainer';
+import { ThemeAdapt } from '@/Theme/ThemeAdapt';
+import { argbToCss } from '@/Theme/ThemeColor';
+import { copyWith, textStyleCss, type TextStyle } from '@/Theme/TextStyle';
+import { StringTool } from '@/Tools/StringTool';
+import { badgeCountText } from '@/Widget/Badges/BadgeText';
+import './HomeTabBar.css';
+
+// The bottom tab bar of the two home shells: icons that cross-fade and pulse when their tab is chosen, labels,
+// and the unread-count badge or dot.
+
+export const TAB_ITEM_HEIGHT = 54;
+
+/** What a count badge shows, or null for none: "99+" above 99; nothing for an absent, empty or zero count. */
+export function tabBadgeText(badge: string | null | undefined): string | null {
+  if (StringTool.isEmptyOrZero(badge)) return null;
+  return badgeCountText(StringTool.strToInt(badge));
+}
+
+/** The white bar along the bottom edge; its row rebuilds when the home page's notifier fires. */
+export function TabCustomView({ listenable, builder }: { listenable: Listenable; builder: () => ReactNode }) {
+  return (
+    <div
+      className="kv-home-tab-bar"
+      data-testid="home-tab-bar"
+      style={{ height: TAB_ITEM_HEIGHT + ThemeAdapt.bottomBarHeight, paddingBottom: ThemeAdapt.bottomBarHeight }}
+    >
+      <BasePartContainer notifier={listenable} builder={() => <div className="kv-home-tab-row">{builder()}</div>} />
+    </div>
+  );
+}
+
+/** The scale and fade of the toggle at t (0 to 1 over 300 ms): shrink to 0.8 and back, fade in. */
+export function toggleFrame(t: number): { scale: number; fade: number } {
+  const clamped = Math.max(0, Math.min(1, t));
+  const easeOut = (x: number) => 1 - (1 - x) * (1 - x) * (1 - x);
+  const easeIn = (x: number) => x * x * x;
+  const easeInOut = (x: number) => (x < 0.5 ? 4 * x * x * x : 1 - Math.pow(-2 * x + 2, 3) / 2);
+  const scale = clamped < 0.5 ? 1 - 0.2 * easeOut(clamped / 0.5) : 0.8 + 0.2 * easeIn((clamped - 0.5) / 0.5);
+  return { scale, fade: easeInOut(clamped) };
+}
+
+const TOGGLE_MS = 300;
+
+/** The tab icon: the selected icon fades in over the normal one, pulsing only while selected. */
+export function CustomToggleWidget({ selectedChild, unselectedChild, isSelected }: { selectedChild: ReactNode; unselectedChild: ReactNode; isSelected: boolean }) {
+  const [t, setT] = useState(0);
+  const value = useRef(0);
+  useEffect(() => {
+    const from = isSelected ? 0 : value.current;
+    const to = isSelected ? 1 : 0;
+    if (!isSelected && value.current === 0) return;
+    let frame = 0;
+    const start = performance.now();
+    const tick = (now: number) => {
+      const progress = Math.min(1, (now - start) / TOGGLE_MS);
+      value.current = isSelected ? progress : from * (1 - progress);
+      setT(value.current);
+      if (progress < 1) frame = requestAnimationFrame(tick);
+      else value.current = to;
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, [isSelected]);
+  const { scale, fade } = toggleFrame(t);
+  return (
+    <div className="kv-toggle" data-selected={isSelected} style={{ transform: `scale(${isSelected ? scale : 1})` }}>
+      <div className="kv-toggle-layer" style={{ opacity: fade }}>
+        {selectedChild}
+      </div>
+      <div className="kv-toggle-layer" style={{ opacity: 1 - fade }}>
+        {unselectedChild}
+      </div>
+    </div>
+  );
+}
+
+export interface TabCustomAnimProps {
+  onTap: () => void;
+  label: string;
+  normalIcon: ReactNode;
+  selectedIcon: ReactNode;
+  isSelected: boolean;
+  width: number;
+  unselectedColor?: number;
+  labelStyle: TextStyle;
+  badge?: string | null;
+  badgeColor?: number;
+  isShowDot?: boolean;
+  testId?: string;
+}
+
+/** One item of the home bar; the whole width-by-54 area takes the tap. */
+export function TabCustomAnim(p: TabCustomAnimProps) {
+  const badgeColor = argbToCss(p.badgeColor ?? 0xfffe4a4b);
+  const text = p.isShowDot ? null : tabBadgeText(p.badge);
+  const labelColor = p.isSelected ? 0xff1c70ee : (p.unselectedColor ?? 0xff646566);
+  const content = (
+    <div className="kv-tab-anim-content">
+      <CustomToggleWidget selectedChild={p.selectedIcon} unselectedChild={p.normalIcon} isSelected={p.isSelected} />
+      <span className="kv-tab-anim-label" style={textStyleCss(copyWith(p.labelStyle, { color: labelColor }))}>
+        {p.label}
+      </span>
+    </div>
+  );
+  let badge: ReactNode = null;
+  if (p.isShowDot) {
+    badge = <span className="kv-tab-anim-dot" data-testid="tab-badge-dot" style={{ background: badgeColor }} />;
+  } else if (text !== null) {
+    const w = StringTool.getTextWidth(text, { fontSize: 9 }).width;
+    badge = (
+      <span
+        className="kv-tab-anim-badge"
+        data-testid="tab-badge"
+        style={{
+          width: w + 8,
+          height: Math.min(w + 8, 14),
+          background: badgeColor,
+          ['--kv-badge-dx' as string]: `${(w + 8) / 2 + 12 - 7}px`,
+        }}
+      >
+        {text}
+      </span>
+    );
+  }
+  return (
+    <div
+      className="kv-tab-anim"
+      role="tab"
+      aria-selected={p.isSelected}
+      data-testid={p.testId ?? 'home-tab'}
+      onClick={p.onTap}
+      style={{ width: p.width, height: TAB_ITEM_HEIGHT }}
+    >
+      {content}
+      {badge}
+    </div>
+  );
+}
+
+/** Line icons of the home tabs (jobs, discover, chat, menu, talents), normal and selected. */
+export function HomeTabIcon({ n, selected }: { n: 1 | 2 | 3 | 4 | 5; selected: boolean }) {
+  const colour = selected ? '#1C70EE' : '#646566';
+  const fill = selected ? 'rgba(28,112,238,0.15)' : 'none';
+  const paths: Record<number, string> = {
+    1: 'M4 8h16v11H4zM9 8V5h6v3',
+    2: 'M12 3a9 9 0 100 18 9 9 0 000-18M15.5 8.5l-2 5-5 2 2-5z',
+    3: 'M4 5h16v11H9l-5 4z',
+    4: 'M12 4a4 4 0 110 8 4 4 0 010-8M4 20c1-4 4-6 8-6s7 2 8 6',
+    5: 'M9 5a3 3 0 110 6 3 3 0 010-6M3 19c.7-3 3-5 6-5s5.3 2 6 5M16 6a3 3 0 010 5M18 14c1.6.6 2.6 2.4 3 5',
+  };
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden data-asset={`tabs/tab_${n}_${selected ? 's' : 'n'}`}>
+      <path d={paths[n]} fill={fill} stroke={colour} strokeWidth={1.8} strokeLinejoin="round" strokeLinecap="round" />
+    </svg>
+  );
+}

@@ -1,0 +1,290 @@
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
+import { argbToCss } from '@/Theme/ThemeColor';
+import { copyWith, textStyleCss, type TextStyle } from '@/Theme/TextStyle';
+import { ThemeStyle } from '@/Theme/ThemeStyle';
+import type { TabController } from './TabController';
+import { indicatorLine, lerpRect, type IndicatorDecoration, type TabRect } from './TabIndicators';
+import './TabBars.css';
+
+// The two horizontal tab bars over a pager. Every item follows the controller's animation value rounded, so its
+// selected look moves to the next tab as soon as a swipe passes half way, not at the swipe's end.
+
+interface TabItemInternals {
+  _index?: number;
+  _controller?: TabController;
+}
+
+export interface TabItemCustomProps extends TabItemInternals {
+  text: string;
+  height?: number;
+  selectedChild?: ReactNode;
+  unselectedChild?: ReactNode;
+  isShowDot?: boolean;
+}
+
+function useSelectedIndex(controller: TabController | undefined): number {
+  useNotifier(controller);
+  return controller ? controller.displayIndex : 0;
+}
+
+/** A tab with its own selected and unselected views (or a plain text), and a red dot. */
+export function TabItemCustom(p: TabItemCustomProps) {
+  const selectedIndex = useSelectedIndex(p._controller);
+  const selected = p._index === selectedIndex;
+  const plain = p.selectedChild === undefined && p.unselectedChild === undefined;
+  return (
+    <span className="kv-tab-item" data-testid={`tab-item-${p._index}`} data-selected={selected}>
+      {plain ? (
+        <span className="kv-tab-item-text" style={{ height: p.height }}>
+          {p.text}
+        </span>
+      ) : (
+        <span className="kv-tab-item-box" style={{ height: p.height }}>
+          {selected ? p.selectedChild : p.unselectedChild}
+        </span>
+      )}
+      {p.isShowDot && <span className="kv-tab-dot" data-testid="tab-dot" style={{ insetInlineEnd: -5, top: 10 }} />}
+    </span>
+  );
+}
+
+export interface TabItemCustomNewProps extends TabItemInternals {
+  text: string;
+  maxWidth?: number;
+  isShowDot?: boolean;
+  dotOffset: { x: number; y: number };
+}
+
+export function TabItemCustomNew(p: TabItemCustomNewProps) {
+  const selectedIndex = useSelectedIndex(p._controller);
+  return (
+    <span className="kv-tab-item" data-testid={`tab-item-${p._index}`} data-selected={p._index === selectedIndex}>
+      <span className="kv-tab-item-new-text" style={{ maxWidth: p.maxWidth }}>
+        {p.text}
+      </span>
+      {p.isShowDot && <span className="kv-tab-dot" data-testid="tab-dot" style={{ insetInlineEnd: -p.dotOffset.x, top: p.dotOffset.y }} />}
+    </span>
+  );
+}
+
+export interface TabBarCustomProps {
+  controller: TabController;
+  indicator: IndicatorDecoration;
+  tabs: ReactNode[];
+  labelColor?: number;
+  labelStyle?: TextStyle;
+  unselectedLabelColor?: number;
+  unselectedLabelStyle?: TextStyle;
+  onTap?: (index: number) => void;
+  /** Space at the bar's start and end. */
+  padding?: number;
+  /** Space at each label's start and end. */
+  labelPadding?: number;
+  tabAlignment?: 'center' | 'start';
+  /** Space under the indicator (the pill bar). */
+  indicatorBottom?: number;
+  testId?: string;
+}
+
+function withInternals(tab: ReactNode, index: number, controller: TabController): ReactNode {
+  if (isValidElement<TabItemInternals>(tab) && (tab.type === TabItemCustom || tab.type === TabItemCustomNew)) {
+    return cloneElement(tab as ReactElement<TabItemInternals>, { _index: index, _controller: controller });
+  }
+  return tab;
+}
+
+/** The general scrollable tab bar; labels are dark when selected and grey otherwise. */
+export function TabBarCustom(p: TabBarCustomProps) {
+  const { controller, indicator, onTap } = p;
+  useNotifier(controller);
+  const selectedIndex = controller.displayIndex;
+  const rowRef = useRef<HTMLDivElement | null>(null);
+  const [rects, setRects] = useState<TabRect[]>([]);
+  const labelStyle = copyWith(p.labelStyle ?? ThemeStyle.current.f16MediumDark, { color: p.labelColor ?? 0xff121212 });
+  const unselectedStyle = copyWith(p.unselectedLabelStyle ?? ThemeStyle.current.f16NormalGrey, {
+    color: p.unselectedLabelColor ?? 0xffacaeb1,
+  });
+
+  useLayoutEffect(() => {
+    const row = rowRef.current;
+    if (!row) return;
+    const measure = () => {
+      const labels = Array.from(row.querySelectorAll<HTMLElement>(':scope > .kv-tab > .kv-tab-label'));
+      setRects(labels.map((l) => ({ left: l.offsetLeft + (l.parentElement?.offsetLeft ?? 0), width: l.offsetWidth, top: 0, height: row.clientHeight })));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(row);
+    return () => observer.disconnect();
+  }, [p.tabs.length]);
+
+  // Keep the settled tab in view.
+  useLayoutEffect(() => {
+    const tab = rowRef.current?.children[controller.index] as HTMLElement | undefined;
+    tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [controller.index]);
+
+  const v = controller.animationValue;
+  const lower = Math.floor(v);
+  const rect = rects.length > 0 ? lerpRect(rects[Math.min(lower, rects.length - 1)]!, rects[Math.min(lower + 1, rects.length - 1)]!, v - lower) : null;
+
+  return (
+    <div className="kv-tab-bar" data-testid={p.testId ?? 'tab-bar'} role="tablist">
+      <div
+        ref={rowRef}
+        className="kv-tab-bar-row"
+        style={{ paddingInline: p.padding ?? 10, justifyContent: p.tabAlignment === 'start' ? 'flex-start' : 'center' }}
+      >
+        {rect && indicator.kind !== 'nothing' && <IndicatorView indicator={indicator} rect={rect} bottom={p.indicatorBottom ?? 0} />}
+        {Children.toArray(p.tabs).map((tab, i) => (
+          <div
+            key={i}
+            className="kv-tab"
+            role="tab"
+            aria-selected={i === selectedIndex}
+            data-testid={`tab-${i}`}
+            style={{ paddingInline: p.labelPadding ?? 7.5, ...textStyleCss(i === selectedIndex ? labelStyle : unselectedStyle) }}
+            onClick={() => {
+              controller.animateTo(i);
+              onTap?.(i);
+            }}
+          >
+            <span className="kv-tab-label">{typeof tab === 'string' ? tab : withInternals(tab, i, controller)}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function IndicatorView({ indicator, rect, bottom }: { indicator: IndicatorDecoration; rect: TabRect; bottom: number }) {
+  if (indicator.kind === 'sliding') {
+    return (
+      <span
+        className="kv-tab-indicator"
+        data-testid="tab-indicator"
+        style={{
+          left: rect.left,
+          width: rect.width,
+          bottom,
+          height: indicator.height,
+          borderRadius: indicator.radius,
+          background: argbToCss(indicator.color),
+        }}
+      />
+    );
+  }
+  if (indicator.kind !== 'custom') return null;
+  const line = indicatorLine(indicator, rect);
+  const style: CSSProperties = {
+    left: line.left,
+    width: line.width,
+    bottom: bottom + (indicator.insets?.bottom ?? 0),
+    height: indicator.thickness,
+    background: indicator.gradientColors
+      ? `linear-gradient(to right, ${argbToCss(indicator.gradientColors[0])}, ${argbToCss(indicator.gradientColors[1])})`
+      : argbToCss(indicator.color),
+  };
+  return <span className="kv-tab-indicator" data-testid="tab-indicator" style={style} />;
+}
+
+/** The pill-style bar: a white sliding pill behind the selected tab. */
+export function TabBarCustomNew(p: {
+  controller: TabController;
+  selectedStyle: TextStyle;
+  tabs: ReactNode[];
+  unselectedStyle: TextStyle;
+  onTap?: (index: number) => void;
+}) {
+  return (
+    <TabBarCustom
+      controller={p.controller}
+      indicator={{ kind: 'sliding', color: 0xffffffff, height: 26, radius: 8 }}
+      tabs={p.tabs}
+      labelStyle={p.selectedStyle}
+      labelColor={p.selectedStyle.color}
+      unselectedLabelStyle={p.unselectedStyle}
+      unselectedLabelColor={p.unselectedStyle.color}
+      onTap={p.onTap}
+      padding={3}
+      labelPadding={0}
+      tabAlignment="start"
+      indicatorBottom={3}
+      testId="tab-bar-new"
+    />
+  );
+}
+
+/**
+ * The pages under a tab bar. A drag moves the controller's animation value with the finger; letting go past
+ * half way settles on the next page, otherwise the page springs back.
+ */
+export function TabPager({ controller, children, testId }: { controller: TabController; children: ReactNode[]; testId?: string }) {
+  useNotifier(controller);
+  const frame = useRef<HTMLDivElement | null>(null);
+  const drag = useRef<{ x: number; y: number; start: number; horizontal: boolean | null; pointer: number } | null>(null);
+  const [dragging, setDragging] = useState(false);
+  const rtl = () => (frame.current ? getComputedStyle(frame.current).direction === 'rtl' : false);
+
+  const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    drag.current = { x: e.clientX, y: e.clientY, start: controller.index, horizontal: null, pointer: e.pointerId };
+  };
+  const onMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointer !== e.pointerId || !frame.current) return;
+    const dx = e.clientX - d.x;
+    const dy = e.clientY - d.y;
+    if (d.horizontal === null) {
+      if (Math.abs(dx) < 6 && Math.abs(dy) < 6) return;
+      d.horizontal = Math.abs(dx) > Math.abs(dy);
+      if (d.horizontal) {
+        frame.current.setPointerCapture?.(e.pointerId);
+        setDragging(true);
+      }
+    }
+    if (!d.horizontal) return;
+    const width = frame.current.clientWidth || 1;
+    controller.offsetValue = d.start + (rtl() ? dx : -dx) / width;
+  };
+  const onUp = () => {
+    const d = drag.current;
+    drag.current = null;
+    setDragging(false);
+    if (!d?.horizontal) return;
+    controller.animateTo(Math.round(controller.animationValue));
+  };
+
+  const shift = controller.animationValue * 100;
+  return (
+    <div
+      ref={frame}
+      className="kv-tab-pager"
+      data-testid={testId ?? 'tab-pager'}
+      onPointerDown={onDown}
+      onPointerMove={onMove}
+      onPointerUp={onUp}
+      onPointerCancel={onUp}
+    >
+      <div className="kv-tab-pager-track" data-dragging={dragging} style={{ ['--kv-pager-shift' as string]: `${shift}%` }}>
+        {Children.toArray(children).map((child, i) => (
+          <div key={i} className="kv-tab-pager-page" aria-hidden={i !== controller.index}>
+            {child}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+
+/** The filled action button of the empty view, as the app's button family draws it. */
+export interface EmptyViewButtonProps {
+  text: string;
+  onTap?: () => void;
+}
+
+/**
+ * Seam: the kit sits below the app's button family, so the app wires the filled button in at start-up; until
+ * then a plain button of the same size stands in.
+ */
+export const EmptyViewServices: { circleButton: (props: EmptyViewButtonProps) => ReactNode } = {
+  circleButton: ({ text, onTap }) => (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{ width: 120, height: 40, border: 0, borderRadius: 12, background: '#1c70ee', color: '#fff', font: '600 15px sans-serif' }}
+    >
+      {text}
+    </button>
+  ),
+};
