@@ -148,6 +148,10 @@ test('failing and slow start-up fetches leave the recruiter\'s home usable', asy
   await page.getByTestId('recruiter-home-tab-1').click();
   await expect(page.getByTestId('home-page-1')).toBeVisible();
   await request.delete('/__gateway/faults');
+  // The other role's home, reached by mistake, is a blank white page without a tab bar.
+  await page.evaluate(() => window.__karvelo!.push('/seekerHomePage'));
+  await expect(page.getByTestId('seeker-home-blank')).toBeVisible();
+  await expect(page.getByTestId('seeker-home-tab-0')).toHaveCount(0);
 });
 
 test('a failing discovery fetch leaves the job seeker\'s home usable', async ({ page, request }) => {
