@@ -26,6 +26,7 @@ import { ImLogout } from '@/Data/DataManager';
 import { AppEventDevice } from '@/Analytics/AppEventsModel';
 import { IndexManager } from '@/Manager/IndexManager';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
+import { RoleSwitchFlag } from '@/Pages/JobMerge/Login/RoleSwitchFlag';
 import { configureTandorImServices } from '@/TandorIM/TandorImServices';
 
 /**
@@ -112,7 +113,12 @@ function wireTools(): void {
 /** Wires every seam; `main` calls this once, before the store opens and before any request. */
 export function wireAppServices(): void {
   // Requests read the session from the store, the language id from the configuration and one device identity.
-  installApiSession({ languageId: () => AppConfigManager.getCurrentLanguageId(), device: DeviceIdentity });
+  installApiSession({
+    languageId: () => AppConfigManager.getCurrentLanguageId(),
+    device: DeviceIdentity,
+    // A 401 answered while the role switch runs is not an expired session.
+    isSwitchingRole: () => RoleSwitchFlag.running,
+  });
   // Model tools and the frame show the text layer's texts (downloaded, then built-in), not English stand-ins.
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a seam setter named "use", not a React hook
   ModelTexts.use(KV.current);
