@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { RouteArguments } from './RouteArguments';
 import { defineEnumeration } from './RouteEnumeration';
 import { DisplayMode, MemberCompleteType } from './RouteEnums';
-import { CompanyNewsModel, SendOtpModel } from './RouteModelStandIns';
+import { CompanyNewsModel, Pictures } from './RouteModelStandIns';
 
 const { tranToType, tranToTypeRequired, tranToModel, tranToModelRequired, tranToList, tranToListRequired } =
   RouteArguments;
 
-const model = new SendOtpModel({ email: 'a@b.c' });
+const model = new Pictures({ email: 'a@b.c' });
 const loose = new Map<unknown, unknown>([['email', 'x@y.z']]);
 
 describe('tranToModel', () => {
@@ -20,23 +20,23 @@ describe('tranToModel', () => {
     ['a list', [{ email: 'a' }]],
     ['a model of another type', new CompanyNewsModel({})],
   ])('gives none for %s', (_label, value) => {
-    expect(tranToModel(value, SendOtpModel)).toBeUndefined();
+    expect(tranToModel(value, Pictures)).toBeUndefined();
   });
 
   it('passes a model of the type through unchanged', () => {
-    expect(tranToModel(model, SendOtpModel)).toBe(model);
+    expect(tranToModel(model, Pictures)).toBe(model);
   });
 
   it('reads a JSON map, and a loosely keyed map through a copy', () => {
-    const fromJson = tranToModel({ email: 'q' }, SendOtpModel);
-    expect(fromJson).toBeInstanceOf(SendOtpModel);
+    const fromJson = tranToModel({ email: 'q' }, Pictures);
+    expect(fromJson).toBeInstanceOf(Pictures);
     expect(fromJson?.json).toEqual({ email: 'q' });
-    const fromMap = tranToModel(loose, SendOtpModel);
+    const fromMap = tranToModel(loose, Pictures);
     expect(fromMap?.json).toEqual({ email: 'x@y.z' });
   });
 
   it('fails on a map with a key that is not a text', () => {
-    expect(() => tranToModel(new Map<unknown, unknown>([[1, 'a']]), SendOtpModel)).toThrow(TypeError);
+    expect(() => tranToModel(new Map<unknown, unknown>([[1, 'a']]), Pictures)).toThrow(TypeError);
   });
 
   it('lets a failing reader fail the conversion', () => {
@@ -56,15 +56,15 @@ describe('tranToModelRequired', () => {
     ['a text', 'abc'],
     ['a number', 3],
   ])('reads an empty map for %s', (_label, value) => {
-    const read = tranToModelRequired(value, SendOtpModel);
-    expect(read).toBeInstanceOf(SendOtpModel);
+    const read = tranToModelRequired(value, Pictures);
+    expect(read).toBeInstanceOf(Pictures);
     expect(read.json).toEqual({});
   });
 
   it('keeps the object and reads maps', () => {
-    expect(tranToModelRequired(model, SendOtpModel)).toBe(model);
-    expect(tranToModelRequired({ email: 'm' }, SendOtpModel).json).toEqual({ email: 'm' });
-    expect(tranToModelRequired(loose, SendOtpModel).json).toEqual({ email: 'x@y.z' });
+    expect(tranToModelRequired(model, Pictures)).toBe(model);
+    expect(tranToModelRequired({ email: 'm' }, Pictures).json).toEqual({ email: 'm' });
+    expect(tranToModelRequired(loose, Pictures).json).toEqual({ email: 'x@y.z' });
   });
 });
 

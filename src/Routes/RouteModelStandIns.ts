@@ -52,8 +52,7 @@ function standInLive<const N extends string>(typeName: N) {
 // Common models (configuration lists, pictures, the login records).
 export const AppConfigCommonList = standInModel('AppConfigCommonList');
 export type AppConfigCommonList = InstanceType<typeof AppConfigCommonList>;
-export const CountryLists = standInModel('CountryLists');
-export type CountryLists = InstanceType<typeof CountryLists>;
+export { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
 export const Pictures = standInModel('Pictures');
 export type Pictures = InstanceType<typeof Pictures>;
 export const JobFunctionChild = standInModel('JobFunctionChild');
@@ -70,10 +69,7 @@ export const AvatarModel = standInModel('AvatarModel');
 export type AvatarModel = InstanceType<typeof AvatarModel>;
 
 // Login.
-export const SendOtpModel = standInModel('SendOtpModel');
-export type SendOtpModel = InstanceType<typeof SendOtpModel>;
-export const MultiUserModel = standInModel('MultiUserModel');
-export type MultiUserModel = InstanceType<typeof MultiUserModel>;
+export { SendOtpModel, MultiUserModel } from '@/Pages/JobMerge/Login/Models/SendOtpModel';
 
 // Chat, offers and settings.
 export const FeedModel = standInModel('FeedModel');
