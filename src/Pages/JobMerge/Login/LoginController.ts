@@ -65,11 +65,9 @@ function roleOf(memberType: MemberType | null | undefined): MemberType {
 }
 
 /** Replaces the whole page stack with one target. */
-export function replaceStack(context: BuildContext, route: string, args?: Record<string, unknown>): Promise<void> {
-  return NavigatorFix.pushNamedAndRemoveUntil(context, route, () => false, { arguments: args }).then(
-    () => undefined,
-    () => undefined,
-  );
+export async function replaceStack(context: BuildContext, route: string, args?: Record<string, unknown>): Promise<void> {
+  // The push's promise settles when the new page closes; the decision ends once it is pushed.
+  void NavigatorFix.pushNamedAndRemoveUntil(context, route, () => false, { arguments: args }).catch(() => undefined);
 }
 
 export class LoginController {

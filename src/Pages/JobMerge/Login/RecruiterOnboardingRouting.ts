@@ -149,7 +149,8 @@ export async function recruiterFlowTwoTarget(profile: Json, fetch = fetchOnboard
 
 async function go(context: BuildContext, target: Target | null): Promise<void> {
   if (!target || !context.mounted) return;
-  await NavigatorFix.pushNamedAndRemoveUntil(context, target.route, () => false, { arguments: target.args }).catch(() => undefined);
+  // The push's promise settles when the page closes; the routing ends once it is pushed.
+  void NavigatorFix.pushNamedAndRemoveUntil(context, target.route, () => false, { arguments: target.args }).catch(() => undefined);
 }
 
 export async function recruiterFlowOne(context: BuildContext, profile: Json): Promise<void> {
