@@ -53,7 +53,9 @@ export async function requestEmailCode(page: Page, email: string): Promise<void>
 
 /** Types a code into the six cells of the current code page. */
 export async function enterCode(page: Page, code: string): Promise<void> {
-  const input = page.getByTestId('login-code-input');
+  // The page below keeps its cells drawn; the top page's are the last.
+  const input = page.getByTestId('login-code-input').last();
+  await input.fill('');
   await input.click();
   await input.pressSequentially(code);
 }

@@ -16,7 +16,7 @@ export const DEV_OTP = '123456';
 /** A code that is answered as expired. */
 export const EXPIRED_OTP = '999999';
 
-const WRONG_CODE = 'The verification code is wrong. Please check it and try again.';
+const WRONG_CODE = 'The verification code is wrong. Please try again.';
 const EXPIRED_CODE = 'This code has expired. Please request a new one.';
 
 export interface Account {
@@ -126,8 +126,14 @@ function byEmail(state: GatewayState, email: string): Account | undefined {
   return e === '' ? undefined : accountsArea(state).accounts.find((a) => a.email === e);
 }
 
+/** A full number with its plus, whether or not the caller wrote the plus of the dialling code. */
+function normalPhone(phone: unknown): string {
+  const digits = String(phone ?? '').replace(/\s+/g, '');
+  return digits === '' || digits.startsWith('+') ? digits : `+${digits}`;
+}
+
 function byPhone(state: GatewayState, phone: string): Account[] {
-  const p = String(phone).replace(/\s+/g, '');
+  const p = normalPhone(phone);
   return p === '' ? [] : accountsArea(state).accounts.filter((a) => a.phone === p);
 }
 
@@ -214,7 +220,7 @@ export function register({ app, state }: GatewayContext): void {
   app.post('/authentication/email-otp/generate', async (c) => {
     const v = await requestValues(c);
     const email = normalEmail(v.email);
-    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return c.json(fail(40001, 'Please enter a valid email address.'));
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return c.json(fail(40011, 'Please enter a valid email address.'));
     const account = byEmail(state, email);
     return c.json(ok(account ? { ...otpAnswer([account], email), is_two_factor_enabled: false, app_serial_number: [] } : otpAnswer([], email)));
   });
@@ -222,7 +228,7 @@ export function register({ app, state }: GatewayContext): void {
   app.post('/authentication/phone-otp/generate', async (c) => {
     const v = await requestValues(c);
     const phone = String(v.phone_num ?? '').replace(/\s+/g, '');
-    if (!/^\+?\d{4,15}$/.test(phone)) return c.json(fail(40001, 'Please enter a valid phone number.'));
+    if (!/^\+?\d{4,15}$/.test(phone)) return c.json(fail(40012, 'Please enter a valid phone number.'));
     return c.json(ok(otpAnswer(byPhone(state, phone), '')));
   });
 
@@ -252,12 +258,12 @@ export function register({ app, state }: GatewayContext): void {
     const error = codeError(v.otp);
     if (error) return c.json(error);
     const email = normalEmail(v.email);
-    const phone = String(v.phone_num ?? '').replace(/\s+/g, '');
+    const phone = normalPhone(v.phone_num);
     let account: Account | undefined;
     if (email !== '') account = byEmail(state, email) ?? create(state, email, '');
     else if (phone !== '') {
       const found = byPhone(state, phone);
-      if (found.length > 1) return c.json(fail(40004, 'This phone number belongs to several accounts. Please choose one.'));
+      if (found.length > 1) return c.json(fail(40013, 'This phone number belongs to several accounts. Please choose one.'));
       account = found[0] ?? create(state, '', phone);
     }
     if (!account) return c.json(fail(40001, 'An e-mail or phone number is required'));

@@ -79,7 +79,11 @@ export function LoginFirstPage(): ReactElement {
                 <span aria-hidden>▾</span>
               </button>
               <button type="button" className="kv-login-chip" data-testid="login-site-chip" onClick={() => void state.openSiteSheet(context).then(rebuild)}>
-                {flag ? <img src={flag} alt={site?.value ?? ''} width={24} /> : <span style={{ width: 24 }} />}
+                {flag ? (
+                  <img src={flag} alt="" width={24} height={24} onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />
+                ) : (
+                  <span style={{ width: 24 }} />
+                )}
                 <span aria-hidden>▾</span>
               </button>
             </div>

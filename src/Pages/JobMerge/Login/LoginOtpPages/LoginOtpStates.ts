@@ -21,7 +21,7 @@ import { ButtonResendNotifier } from '@/Pages/Common/Components/Resend/ButtonRes
 import { LoginController } from '../LoginController';
 import { LoginSettings } from '../LoginSettings';
 import { LOGIN_EMAIL_SAVE_KEY } from '../LoginEmailPage/LoginEmailState';
-import { MultiUserModel, SendOtpModel } from '../Models/SendOtpModel';
+import { dialCode, MultiUserModel, SendOtpModel } from '../Models/SendOtpModel';
 
 /** What every page that takes a 6-digit code owns: the field, the resend notifier and the controller. */
 export class LoginCodeState {
@@ -74,7 +74,7 @@ export class LoginPhoneOtpState extends LoginCodeState {
   }
 
   get fullPhone(): string {
-    return `${this.args.country.code}${this.args.phone}`;
+    return `${dialCode(this.args.country.code)}${this.args.phone}`;
   }
 
   /** Which way the entered code goes, decided from the send answer. */
@@ -103,7 +103,7 @@ export class LoginPhoneOtpState extends LoginCodeState {
         TimerTool.shared.stopCountDown();
         void this.login.checkNeedComplete(context);
         sendSignUpEvents(formerUser);
-        AppEventsManager.onLoginSuccess({ phone: `${country.code}-${this.args.phone}` });
+        AppEventsManager.onLoginSuccess({ phone: `${dialCode(country.code)}-${this.args.phone}` });
       },
       errorCode: (model) => this.failed(model),
       failure: (model) => this.failed(model),

@@ -7,7 +7,7 @@ import { showLoginHelpDialog } from '@/Pages/Common/Dialogs/NoticeDialogs';
 import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
 import { CodeEntry } from '../Common/CodeEntry';
 import { LoginFrame, WelcomeBlock } from '../Common/LoginParts';
-import type { SendOtpModel } from '../Models/SendOtpModel';
+import { dialCode, type SendOtpModel } from '../Models/SendOtpModel';
 import { LoginPhoneOtpState, type LoginCodeState } from './LoginOtpStates';
 
 export interface LoginPhoneOtpPageProps {
@@ -74,7 +74,7 @@ export function LoginPhoneOtpPage(props: LoginPhoneOtpPageProps): ReactElement {
       <AccountBlock formerUser={props.formerUser} />
       <CodeEntry
         state={state}
-        target={`${props.country.code} ${props.phone}`}
+        target={`${dialCode(props.country.code)} ${props.phone}`}
         onComplete={() => void state.submit(context)}
         onResend={() => void state.resendOtp(context)}
         start={

@@ -9,7 +9,7 @@ import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { InputFieldPhoneController } from '@/Pages/Common/Components/InputField/Phone/InputFieldPhoneController';
 import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
 import { LoginSendState } from '../Common/LoginSendState';
-import { SendOtpModel } from '../Models/SendOtpModel';
+import { dialCode, SendOtpModel } from '../Models/SendOtpModel';
 
 export const LOGIN_PHONE_SAVE_KEY = 'loginPhoneSaveKey';
 export const SELECTED_COUNTRY_KEY = 'cacheSelectedCountryCode';
@@ -50,7 +50,7 @@ export class LoginPhoneState extends LoginSendState {
     const typed = this.phone.text;
     const cfToken = this.token.value;
     this.button.loading = true;
-    const request = this.login.sendPhoneOtpCode(country.id, `${country.code}${typed}`, cfToken, {
+    const request = this.login.sendPhoneOtpCode(country.id, `${dialCode(country.code)}${typed}`, cfToken, {
       success: (model: BaseApiModel) => {
         this.button.loading = false;
         TimerTool.shared.startCountDown();

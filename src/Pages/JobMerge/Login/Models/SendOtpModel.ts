@@ -110,3 +110,9 @@ export class LastLoginRoleModel {
     return { last_login_role: this.lastLoginRole };
   }
 }
+
+/** The dialling code of a country with its plus sign, as the service takes it before the number. */
+export function dialCode(code: string | null | undefined): string {
+  const c = (code ?? '').trim();
+  return c === '' || c.startsWith('+') ? c : `+${c}`;
+}
