@@ -8,7 +8,7 @@ import { createRouteMap, routeRegistrations } from './RouteRegistrations';
 import { RouteNames } from './RouteNames';
 import type { RouteRow } from './RouteRow';
 import { Routes } from './Routes';
-import { Pictures, SendOtpModel } from './RouteModelStandIns';
+import { AvatarModel, SendOtpModel } from './RouteModelStandIns';
 import { route } from './RouteRow';
 import { Arg } from './RouteArgumentKinds';
 import { MemberType } from './RouteEnums';
@@ -111,7 +111,8 @@ describe.each(routeRegistrations.map((row) => [row.name, row] as const))('%s', (
     render(<>{Routes.routes[name](context, {})}</>);
     if (needsArguments(row)) {
       expect(screen.getByTestId('route-unavailable')).toHaveTextContent(name);
-    } else {
+    } else if (!screen.queryByTestId('page-loading')) {
+      // A row with its real page shows the page's loading frame while its chunk loads; others the placeholder.
       expect(screen.getByTestId('placeholder-page')).toHaveTextContent(name);
     }
   });
@@ -140,7 +141,7 @@ describe('placeholder page', () => {
     // A row without its page, with the argument kinds of the e-mail code page.
     const build = route('/placeholderProbe', 'PlaceholderProbe', {
       email: Arg.textOr(''),
-      formerUser: Arg.modelAlways(Pictures),
+      formerUser: Arg.modelAlways(AvatarModel),
       lastLoginRole: Arg.enumOpt(MemberType),
       bindPhone: Arg.text,
     }).build;
@@ -148,7 +149,7 @@ describe('placeholder page', () => {
       <>{build(context, { email: 'a@b.c', formerUser: { user_id: 5 }, lastLoginRole: MemberType.jobRecruiter })}</>,
     );
     expect(screen.getByTestId('route-arg-email')).toHaveTextContent('"a@b.c"');
-    expect(screen.getByTestId('route-arg-formerUser')).toHaveTextContent('Pictures {user_id: 5}');
+    expect(screen.getByTestId('route-arg-formerUser')).toHaveTextContent('AvatarModel {user_id: 5}');
     expect(screen.getByTestId('route-arg-lastLoginRole')).toHaveTextContent('"jobRecruiter"');
     expect(screen.getByTestId('route-arg-bindPhone')).toHaveTextContent('none');
     cleanup();

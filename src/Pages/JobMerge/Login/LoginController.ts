@@ -43,6 +43,8 @@ export interface LoginCallbacks {
   success?: (model: BaseApiModel, message: string) => void;
   errorCode?: (model: BaseApiModel, message: string) => void;
   failure?: (model: BaseApiModel) => void;
+  /** Asked after the service accepted the login and before anything is stored; false keeps the current session. */
+  mayStore?: () => Promise<boolean>;
 }
 
 /** Kept for callers written against the earlier shape. */
@@ -185,6 +187,10 @@ export class LoginController {
       callbacks.failure?.(answer);
       return;
     }
+    if (callbacks.mayStore && !(await callbacks.mayStore())) {
+      callbacks.failure?.(withMessage(''));
+      return;
+    }
     void this.adjustEvent(token.id);
     await this.refreshProfileLogin(role, {
       errorCode: (message, model) => {
@@ -268,8 +274,7 @@ export class LoginController {
 
   private _readToken(answer: BaseApiModel) {
     try {
-      const token = UserTokenModel.fromJson(answer.data ?? {});
-      return StringTool.isEmpty(token.token) ? null : token;
+      return isRecord(answer.data) ? UserTokenModel.fromJson(answer.data) : null;
     } catch {
       return null;
     }
@@ -345,7 +350,8 @@ export class LoginController {
     }
     let profile;
     try {
-      profile = SeekerProfileModel.fromJson(answer.data ?? {});
+      if (!isRecord(answer.data)) throw new Error('the profile is not a record');
+      profile = SeekerProfileModel.fromJson(answer.data);
     } catch {
       answer.message = 'Network error!';
       reportProfile(answer, 'failure', callbacks);
@@ -364,7 +370,8 @@ export class LoginController {
     let failedKind: AnswerKind = kind;
     if (ok) {
       try {
-        const profile = DataModels.recruiterProfile(answer.data ?? {});
+        if (!isRecord(answer.data)) throw new Error('the profile is not a record');
+        const profile = DataModels.recruiterProfile(answer.data);
         await dm.saveRecruiterProfile(profile);
         AnalyticsService.setUserId(storedTokenId());
         const json = (answer.data ?? {}) as Record<string, unknown>;
@@ -517,7 +524,7 @@ type AnswerKind = 'success' | 'errorCode' | 'failure';
 async function answerOf(
   run: (s: (m: BaseApiModel) => void, e: (m: BaseApiModel) => void, f: (m: BaseApiModel) => void) => Promise<BaseApiModel>,
 ): Promise<{ answer: BaseApiModel; kind: AnswerKind }> {
-  let kind: AnswerKind = 'failure';
+  let kind: AnswerKind | null = null;
   let answer: BaseApiModel;
   try {
     answer = await run(
@@ -526,9 +533,10 @@ async function answerOf(
       () => (kind = 'failure'),
     );
   } catch {
-    answer = withMessage('Network error!');
-    kind = 'failure';
+    return { answer: withMessage('Network error!'), kind: 'failure' };
   }
+  // A client that called none of them: an answer the service sent is its error, anything else a failure.
+  kind ??= answer.success ? 'success' : answer.statusCode !== undefined || answer.message !== 'Network error!' ? 'errorCode' : 'failure';
   return { answer, kind };
 }
 
@@ -549,6 +557,10 @@ function reportProfile(answer: BaseApiModel, kind: AnswerKind, callbacks: Refres
 function forgetUnfinishedSession(): void {
   const dm = DataManager.instance;
   if (!dm.isLogin()) void dm.saveLoginSessionCookie('');
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function storedTokenId(): string | null {
