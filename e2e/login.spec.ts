@@ -140,3 +140,21 @@ test('a profile that fails to load after the code leaves no half-stored session'
   await expect.poll(() => loginState(page)).toMatchObject({ isLogin: false, hasCookie: false });
   await expect(page.getByTestId('toast').or(page.locator('[role="status"]')).first()).toBeVisible();
 });
+
+test('the login pages mirror for right-to-left languages', async ({ page }) => {
+  await openLoginFirstPage(page, 'seeker');
+  // As an Arabic app language does: the app root turns right to left.
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')!.setAttribute('dir', 'rtl'));
+  await shot(page, 'first-page-rtl');
+  await agreeToPrivacy(page);
+  await page.getByTestId('login-icon-phone').click();
+  await expect(page.getByTestId('login-phone-page')).toBeVisible();
+  await page.getByTestId('login-phone-input').fill('9175550101');
+  await expect(page.getByTestId('send-code')).toBeVisible();
+  await shot(page, 'phone-page-rtl');
+  await page.getByTestId('send-code').click();
+  await expect(page.getByTestId('login-phone-otp-page')).toBeVisible();
+  await shot(page, 'phone-code-rtl');
+  const box = await page.getByTestId('login-phone-otp-page').getByTestId('need-help').boundingBox();
+  expect(box!.x).toBeGreaterThan(200);
+});
