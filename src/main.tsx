@@ -9,9 +9,10 @@ if (import.meta.env.DEV) {
     import('@/Base/BaseApi/ApiDevBridge'),
     import('@/MainApp/LinkIntake'),
     import('@/DevBridge/ImDevHook'),
-  ]).then(([bridge, store, api, links, im]) => {
+    import('@/DevBridge/LoginDevHook'),
+  ]).then(([bridge, store, api, links, im, login]) => {
     bridge.installDevBridge();
-    bridge.extendDevBridge({ store: store.storeDevHook, api: api.apiDevHook, links: links.linksDevHook, im: im.imDevHook });
+    bridge.extendDevBridge({ store: store.storeDevHook, api: api.apiDevHook, links: links.linksDevHook, im: im.imDevHook, login: login.loginDevHook });
   });
 }
 

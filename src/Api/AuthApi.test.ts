@@ -42,14 +42,14 @@ describe('code login body', () => {
 
   it('goes out without the attribution id when it cannot be had', async () => {
     AccountContext.provide({ attributionId: () => Promise.reject(new Error('no attribution')) });
-    const answer = await auth.jobSeekerLogin('1', 'f', { email: 'm@x.ph' });
+    const answer = await auth.jobSeekerLogin('123456', 'f', { email: 'm@x.ph' });
     expect(answer.success).toBe(true);
     expect(lastBody()).not.toHaveProperty('adid');
     expect(lastBody()).toMatchObject({ app_serial_number: 'uuid-42', language_code: 'en' });
   });
 
   it('stores the session of the login answer, and the role switch replaces it', async () => {
-    await auth.jobSeekerLogin('1', 'f', { email: 'm@x.ph' });
+    await auth.jobSeekerLogin('123456', 'f', { email: 'm@x.ph' });
     const first = ctx.session.cookie;
     expect(first).toMatch(/^sessionid=/);
     expect((await auth.switchRole('f')).data).toMatchObject({ member_type: 2 });

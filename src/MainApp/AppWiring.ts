@@ -27,6 +27,7 @@ import { ImLogout } from '@/Data/DataManager';
 import { AppEventDevice } from '@/Analytics/AppEventsModel';
 import { IndexManager } from '@/Manager/IndexManager';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
+import { RoleSwitchFlag } from '@/Pages/JobMerge/Login/RoleSwitchFlag';
 import { configureTandorImServices } from '@/TandorIM/TandorImServices';
 
 /**
@@ -119,7 +120,12 @@ export function wireAppServices(): void {
   // Lower layers declare what they need of higher ones; the real parts are plugged in here, once.
   wireLayerSeams();
   // Requests read the session from the store, the language id from the configuration and one device identity.
-  installApiSession({ languageId: () => AppConfigManager.getCurrentLanguageId(), device: DeviceIdentity });
+  installApiSession({
+    languageId: () => AppConfigManager.getCurrentLanguageId(),
+    device: DeviceIdentity,
+    // A 401 answered while the role switch runs is not an expired session.
+    isSwitchingRole: () => RoleSwitchFlag.running,
+  });
   // Model tools and the frame show the text layer's texts (downloaded, then built-in), not English stand-ins.
   ModelTexts.setLookup(KV.current);
   AppTexts.setResolver(accessorText);

@@ -23,6 +23,7 @@ import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { PerformanceTool } from '@/Tools/FpsMonitor';
 import { VyrePlumoToolsChannel, type VyrePlumoToolsPlugin } from '@karvelo/vyre-plumo-tools';
+import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { AssetLoader } from './AssetLoader';
 import { COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET, _MainAppState } from './MainAppState';
 
@@ -52,6 +53,8 @@ async function login(): Promise<void> {
 
 beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
+  // The profile refresh logs the IM module in first; it has no native side here.
+  vi.spyOn(TandorImManager, 'login').mockResolvedValue(true);
   DataManagerBase.setStorage(openStore(makeTempRoot()).box);
   await dm.init();
   NavigatorFixObserver.resetForTests();

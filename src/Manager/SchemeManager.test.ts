@@ -355,7 +355,7 @@ describe('logins by link', () => {
     await dm.saveFcmToken('push-token');
     const login = vi.spyOn(LoginController.prototype, 'emailLoginAction').mockImplementation(async (_e, _o, _r, cb) => {
       await flush();
-      cb.success();
+      cb?.success?.(new BaseApiModel(), '');
     });
     const first = vi.spyOn(LoginController.prototype, 'checkNeedComplete').mockResolvedValue();
     const event = schemeEventFromUrl(link);

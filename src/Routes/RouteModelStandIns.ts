@@ -62,10 +62,7 @@ export const AvatarModel = standInModel('AvatarModel');
 export type AvatarModel = InstanceType<typeof AvatarModel>;
 
 // Login.
-export const SendOtpModel = standInModel('SendOtpModel');
-export type SendOtpModel = InstanceType<typeof SendOtpModel>;
-export const MultiUserModel = standInModel('MultiUserModel');
-export type MultiUserModel = InstanceType<typeof MultiUserModel>;
+export { SendOtpModel, MultiUserModel } from '@/Pages/JobMerge/Login/Models/SendOtpModel';
 
 // Chat, offers and settings.
 export const FeedModel = standInModel('FeedModel');

@@ -8,7 +8,9 @@ import { createRouteMap, routeRegistrations } from './RouteRegistrations';
 import { RouteNames } from './RouteNames';
 import type { RouteRow } from './RouteRow';
 import { Routes } from './Routes';
-import { SendOtpModel } from './RouteModelStandIns';
+import { AvatarModel, SendOtpModel } from './RouteModelStandIns';
+import { route } from './RouteRow';
+import { Arg } from './RouteArgumentKinds';
 import { MemberType } from './RouteEnums';
 
 // No builder reads its context.
@@ -138,12 +140,18 @@ describe.each(routeRegistrations.map((row) => [row.name, row] as const))('%s', (
 
 describe('placeholder page', () => {
   it('shows converted models, enumeration values, lists and callbacks readably', () => {
-    const build = Routes.routes[Routes.loginEmailOtpPage];
+    // A row without its page, with the argument kinds of the e-mail code page.
+    const build = route('/placeholderProbe', 'PlaceholderProbe', {
+      email: Arg.textOr(''),
+      formerUser: Arg.modelAlways(AvatarModel),
+      lastLoginRole: Arg.enumOpt(MemberType),
+      bindPhone: Arg.text,
+    }).build;
     render(
       <>{build(context, { email: 'a@b.c', formerUser: { user_id: 5 }, lastLoginRole: MemberType.jobRecruiter })}</>,
     );
     expect(screen.getByTestId('route-arg-email')).toHaveTextContent('"a@b.c"');
-    expect(screen.getByTestId('route-arg-formerUser')).toHaveTextContent('SendOtpModel {user_id: 5}');
+    expect(screen.getByTestId('route-arg-formerUser')).toHaveTextContent('AvatarModel {user_id: 5}');
     expect(screen.getByTestId('route-arg-lastLoginRole')).toHaveTextContent('"jobRecruiter"');
     expect(screen.getByTestId('route-arg-bindPhone')).toHaveTextContent('none');
     cleanup();
@@ -163,7 +171,7 @@ describe('placeholder page', () => {
 
   it('builds a new page from every push of a route with arguments', () => {
     const build = Routes.routes[Routes.loginEmailOtpPage];
-    const model = new SendOtpModel({});
+    const model = SendOtpModel.fromJson({});
     expect(build(context, { formerUser: model })).not.toBe(build(context, { formerUser: model }));
   });
 

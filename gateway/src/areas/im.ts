@@ -8,6 +8,7 @@ import { jobById, marketOf, type ChatRecord, type MarketState } from '../data/ma
 import type { Job } from '../data/market.ts';
 import type { GatewayState } from '../state.ts';
 import { sessionArea } from './session.ts';
+import { imUserOfSession } from './accounts.ts';
 import { CUSTOMER_TAGS, ImService, type Connection, type Conversation, type Party, type Row } from '../im/ImService.ts';
 import { readClientFrame, type ServerFrame } from '../../../packages/im-for-vyre/src/frames.ts';
 
@@ -18,7 +19,7 @@ import { readClientFrame, type ServerFrame } from '../../../packages/im-for-vyre
 const seekerProfile = fixture('seeker-profile.json');
 const recruiterProfile = fixture('recruiter-profile.json');
 
-/** The two seeded accounts as IM users: every job seeker session is Maria, every recruiter session Paolo. */
+/** The two seeded accounts as IM users; sessions the accounts area does not know map to them too. */
 export const SEEKER: Party = {
   userId: String(seekerProfile.id),
   role: 1,
@@ -138,6 +139,9 @@ function userOfSession(state: GatewayState, cookie: string | null): Party | null
   if (id === '' || id === '""') return null;
   const session = sessionArea(state).sessions.get(id);
   if (!session) return null;
+  // Accounts made by a login are themselves; the seeded accounts and unknown test sessions stay the seeded pair.
+  const own = imUserOfSession(state, session);
+  if (own) return { ...own, role: session.role };
   return session.role === 2 ? RECRUITER : SEEKER;
 }
 

@@ -24,6 +24,10 @@ const ERRORS: Record<string, Texts> = {
   en: {
     '40001': 'The verification code is wrong. Please try again.',
     '40006': 'Too many attempts. Please try again in {{retry_after}} seconds.',
+    '40010': 'This code has expired. Please request a new one.',
+    '40011': 'Please enter a valid email address.',
+    '40012': 'Please enter a valid phone number.',
+    '40013': 'This phone number belongs to several accounts. Please choose one.',
   },
   'zh-CN': { '40001': '验证码错误，请重试。', '40006': '尝试次数过多，请在 {{retry_after}} 秒后重试。' },
 };

@@ -48,6 +48,15 @@ export interface TextFieldProps {
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
+/** Moves the caret; e-mail and number inputs have no selection and throw, so they keep theirs. */
+function setCaret(el: FieldElement, start: number, end: number): void {
+  try {
+    el.setSelectionRange(start, end);
+  } catch {
+    // this input type has no caret position to set
+  }
+}
+
 function domValue(el: FieldElement, composing: boolean): TextEditingValue {
   return {
     text: el.value,
@@ -103,7 +112,7 @@ export function TextFieldExtend(props: TextFieldProps): ReactElement {
     if (el.value !== value.text) el.value = value.text;
     const start = clampOffset(value.text, value.selectionStart);
     const end = clampOffset(value.text, value.selectionEnd);
-    if (el.selectionStart !== start || el.selectionEnd !== end) el.setSelectionRange(start, end);
+    if (el.selectionStart !== start || el.selectionEnd !== end) setCaret(el, start, end);
   }, [value]);
 
   const commit = (el: FieldElement, next: TextEditingValue, old: TextEditingValue) => {
@@ -113,7 +122,7 @@ export function TextFieldExtend(props: TextFieldProps): ReactElement {
     const shown = controller.value;
     if (el.value !== shown.text) el.value = shown.text;
     if (document.activeElement === el) {
-      el.setSelectionRange(clampOffset(shown.text, shown.selectionStart), clampOffset(shown.text, shown.selectionEnd));
+      setCaret(el, clampOffset(shown.text, shown.selectionStart), clampOffset(shown.text, shown.selectionEnd));
     }
     if (shown.text !== old.text) props.onChanged?.(shown.text);
   };

@@ -1,0 +1,160 @@
+import { expect, test, type Page } from '@playwright/test';
+import { injectFault, resetGateway } from './gateway';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, openLoginFirstPage, requestEmailCode, signInAs } from './login';
+
+// The login pages against the development gateway, used as a person would: taps, typing and the texts shown.
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/login/${name}.png` });
+}
+
+async function openPhonePage(page: Page): Promise<void> {
+  await openLoginFirstPage(page, 'seeker');
+  await agreeToPrivacy(page);
+  await page.getByTestId('login-icon-phone').click();
+  await expect(page.getByTestId('login-phone-page')).toBeVisible();
+}
+
+async function requestPhoneCode(page: Page, nationalNumber: string): Promise<void> {
+  await page.getByTestId('login-phone-input').fill(nationalNumber);
+  await page.getByTestId('send-code').click();
+  await expect(page.getByTestId('login-phone-otp-page')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('a job seeker signs in by e-mail code and lands on the home page with the session stored', async ({ page }) => {
+  await openLoginFirstPage(page, 'seeker');
+  await shot(page, 'first-page');
+  await agreeToPrivacy(page);
+  await page.getByTestId('login-way-email').click();
+  await page.getByTestId('login-email-input').fill('maria.santos@');
+  await expect(page.getByTestId('email-suggestions').locator('li')).toHaveCount(5);
+  await shot(page, 'email-page');
+  await requestEmailCode(page, 'maria.santos@example.ph');
+  await expect(page.getByTestId('login-email-otp-page')).toBeVisible();
+  await expect(page.getByText('Welcome back')).toBeVisible();
+  await expect(page.getByTestId('code-target')).toHaveText('maria.santos@example.ph');
+  await shot(page, 'email-code');
+  await enterCode(page, '999999');
+  await expect(page.getByText('This code has expired. Please request a new one.')).toBeVisible();
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, '/seekerHomePage');
+  expect(await loginState(page)).toMatchObject({ isLogin: true, memberType: 1, hasCookie: true, hasSeekerProfile: true, loginEmail: 'maria.santos@example.ph' });
+});
+
+test('signInAs brings the recruiter of a verified company to the recruiter home', async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  expect(await loginState(page)).toMatchObject({ isLogin: true, memberType: 2, hasRecruiterProfile: true });
+});
+
+test('a new phone number signs up: a wrong code is refused, the right one leads to the profile steps', async ({ page }) => {
+  await openPhonePage(page);
+  await shot(page, 'phone-page');
+  await requestPhoneCode(page, '9170001234');
+  await expect(page.getByText('Sign up an account')).toBeVisible();
+  await expect(page.getByTestId('code-target')).toHaveText('+63 9170001234');
+  await enterCode(page, '000000');
+  await expect(page.getByText('The verification code is wrong. Please try again.')).toBeVisible();
+  expect((await loginState(page)).isLogin).toBe(false);
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, '/completeUserExpected');
+  expect((await loginState(page)).isLogin).toBe(true);
+});
+
+test('a two-factor account confirms the phone code, then an e-mail code', async ({ page }) => {
+  await openPhonePage(page);
+  await requestPhoneCode(page, '9175550101');
+  await expect(page.getByText('Welcome back')).toBeVisible();
+  await enterCode(page, DEV_OTP);
+  await expect(page.getByTestId('login-factor-page')).toBeVisible();
+  await expect(page.getByText('Verify it’s you')).toBeVisible();
+  await expect(page.getByTestId('factor-name')).toHaveText('Lea Ramos');
+  await expect(page.getByTestId('login-factor-page').getByTestId('code-target')).toHaveText('lea.ramos@example.ph');
+  await shot(page, 'second-factor');
+  expect((await loginState(page)).isLogin).toBe(false);
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, '/seekerHomePage');
+  expect(await loginState(page)).toMatchObject({ isLogin: true, loginEmail: 'lea.ramos@example.ph' });
+});
+
+test('a number with several accounts asks which account, then logs in with its e-mail code', async ({ page }) => {
+  await openPhonePage(page);
+  await requestPhoneCode(page, '9175550202');
+  await enterCode(page, DEV_OTP);
+  await expect(page.getByTestId('login-multi-email-page')).toBeVisible();
+  await expect(page.getByText('Choose an account')).toBeVisible();
+  await expect(page.getByTestId('multi-tip')).toContainText('associated with 2 accounts');
+  await shot(page, 'account-choice');
+  await page.getByTestId('account-58303').click();
+  await expect(page.getByTestId('login-email-otp-page')).toBeVisible();
+  await expect(page.getByTestId('login-email-otp-page').getByTestId('code-target')).toHaveText('rica.delacruz@example.ph');
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, '/seekerHomePage');
+  expect(await loginState(page)).toMatchObject({ isLogin: true, loginEmail: 'rica.delacruz@example.ph' });
+});
+
+test('the code can be sent again only once the countdown has run out', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await openPhonePage(page);
+  await requestPhoneCode(page, '9170004321');
+  const resend = page.getByTestId('login-phone-otp-page').getByTestId('button-resend');
+  await expect(resend).toContainText('S');
+  const sends = async () => ((await (await request.get('/__gateway/log?path=/authentication/phone-otp')).json()) as { data: unknown[] }).data.length;
+  expect(await sends()).toBe(1);
+  // A tap while the countdown runs does nothing (forced: the button says it is disabled).
+  await resend.click({ force: true });
+  await expect(resend).toHaveText('Resend Code', { timeout: 65_000 });
+  expect(await sends()).toBe(1);
+  await shot(page, 'phone-code-resend');
+  await resend.click();
+  await expect(resend).toContainText('S');
+  expect(await sends()).toBe(2);
+});
+
+test('without consent no sign-in starts; after "Agree" the chosen way runs and a test account signs in', async ({ page }) => {
+  await openLoginFirstPage(page, 'seeker');
+  await page.getByTestId('login-way-google').click();
+  const agree = page.getByRole('button', { name: 'Agree', exact: true });
+  await expect(agree).toBeVisible();
+  await expect(page.getByTestId('sign-in-sheet')).toHaveCount(0);
+  await shot(page, 'privacy-gate');
+  await agree.click();
+  await expect(page.getByTestId('sign-in-sheet')).toBeVisible();
+  await shot(page, 'sign-in-sheet');
+  await page.getByTestId('sign-in-g-58213').click();
+  await expectRoute(page, '/seekerHomePage');
+  expect(await loginState(page)).toMatchObject({ isLogin: true, hasCookie: true, loginEmail: 'maria.santos@example.ph' });
+});
+
+test('a profile that fails to load after the code leaves no half-stored session', async ({ page, request }) => {
+  await openLoginFirstPage(page, 'seeker');
+  await agreeToPrivacy(page);
+  await page.getByTestId('login-way-email').click();
+  await requestEmailCode(page, 'maria.santos@example.ph');
+  await injectFault(request, { path: '/jobseekers/me', status: 401, times: 1 });
+  await enterCode(page, DEV_OTP);
+  await expect(page.getByTestId('login-email-otp-page')).toBeVisible();
+  await expect.poll(() => loginState(page)).toMatchObject({ isLogin: false, hasCookie: false });
+  await expect(page.getByTestId('toast').or(page.locator('[role="status"]')).first()).toBeVisible();
+});
+
+test('the login pages mirror for right-to-left languages', async ({ page }) => {
+  await openLoginFirstPage(page, 'seeker');
+  // As an Arabic app language does: the app root turns right to left.
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')!.setAttribute('dir', 'rtl'));
+  await shot(page, 'first-page-rtl');
+  await agreeToPrivacy(page);
+  await page.getByTestId('login-icon-phone').click();
+  await expect(page.getByTestId('login-phone-page')).toBeVisible();
+  await page.getByTestId('login-phone-input').fill('9175550101');
+  await expect(page.getByTestId('send-code')).toBeVisible();
+  await shot(page, 'phone-page-rtl');
+  await page.getByTestId('send-code').click();
+  await expect(page.getByTestId('login-phone-otp-page')).toBeVisible();
+  await shot(page, 'phone-code-rtl');
+  const box = await page.getByTestId('login-phone-otp-page').getByTestId('need-help').boundingBox();
+  expect(box!.x).toBeGreaterThan(200);
+});

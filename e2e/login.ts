@@ -1,0 +1,94 @@
+import { expect, type Page } from '@playwright/test';
+
+// Signs a seeded account in through the real login pages, for screen tests that start logged in.
+// The development gateway accepts the one-time code below for every account.
+
+export const DEV_OTP = '123456';
+
+export const SEEDED_ACCOUNTS = {
+  seeker: { email: 'maria.santos@example.ph', home: '/seekerHomePage' },
+  recruiter: { email: 'paolo.reyes@bluepeak.example.ph', home: '/recruiterHomePage' },
+} as const;
+
+export type SignInRole = keyof typeof SEEDED_ACCOUNTS;
+
+/** Waits until the top page is the named route (page names may carry a tab suffix). */
+export async function expectRoute(page: Page, name: string): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => window.__karvelo!.currentRouteName()), { timeout: 15_000 })
+    .toMatch(new RegExp(`^${name.replace(/[/]/g, '\\/')}(_|$)`));
+}
+
+/** Waits until start-up has chosen its first screen. */
+export async function waitForAppReady(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  await page.waitForFunction(() => (window.__karvelo as { login?: unknown } | undefined)?.login !== undefined);
+}
+
+/** Stores the role and site (as the role choice does) and reloads, so the login first page is the first screen. */
+export async function openLoginFirstPage(page: Page, role: SignInRole, siteKey = 'ph'): Promise<void> {
+  await page.goto('/');
+  await waitForAppReady(page);
+  await page.evaluate(([r, s]) => (window.__karvelo as unknown as LoginBridge).login.prepare(r, s), [role, siteKey] as const);
+  await page.reload();
+  await waitForAppReady(page);
+  await expect(page.getByTestId('login-first-page')).toBeVisible();
+}
+
+/** Ticks the privacy box when it is not ticked yet. */
+export async function agreeToPrivacy(page: Page): Promise<void> {
+  const box = page.getByTestId('privacy-check').last();
+  if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
+}
+
+/** Types an address on the e-mail page, passes the bot check and sends the code. */
+export async function requestEmailCode(page: Page, email: string): Promise<void> {
+  await expect(page.getByTestId('login-email-page')).toBeVisible();
+  await page.getByTestId('login-email-input').fill(email);
+  await agreeToPrivacy(page);
+  const send = page.getByTestId('send-code');
+  await expect(send).toBeVisible();
+  await send.click();
+}
+
+/** Types a code into the six cells of the current code page. */
+export async function enterCode(page: Page, code: string): Promise<void> {
+  // The page below keeps its cells drawn; the top page's are the last.
+  const input = page.getByTestId('login-code-input').last();
+  await input.fill('');
+  await input.click();
+  await input.pressSequentially(code);
+}
+
+/**
+ * Signs the seeded job seeker or recruiter in by e-mail code through the pages and waits for the role's first
+ * screen (its placeholder until the home pages exist).
+ */
+export async function signInAs(page: Page, role: SignInRole): Promise<void> {
+  await openLoginFirstPage(page, role);
+  await agreeToPrivacy(page);
+  await page.getByTestId('login-way-email').click();
+  await requestEmailCode(page, SEEDED_ACCOUNTS[role].email);
+  await expect(page.getByTestId('login-email-otp-page')).toBeVisible();
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, SEEDED_ACCOUNTS[role].home);
+  await expect.poll(() => loginState(page).then((s) => s.isLogin)).toBe(true);
+}
+
+export interface LoginStateView {
+  isLogin: boolean;
+  memberType: number | null;
+  hasCookie: boolean;
+  hasSeekerProfile: boolean;
+  hasRecruiterProfile: boolean;
+  loginEmail: string | null;
+}
+
+interface LoginBridge {
+  login: { prepare(role: SignInRole, site: string): Promise<boolean>; state(): LoginStateView };
+}
+
+/** What is stored of the session (flags only). */
+export function loginState(page: Page): Promise<LoginStateView> {
+  return page.evaluate(() => (window.__karvelo as unknown as LoginBridge).login.state());
+}

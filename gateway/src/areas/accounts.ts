@@ -1,0 +1,318 @@
+import type { Context, Next } from 'hono';
+import type { GatewayContext } from '../app.ts';
+import { fixture, requestValues, type Values } from '../crud.ts';
+import { fail, ok } from '../envelope.ts';
+import type { GatewayState } from '../state.ts';
+import { currentSession, startSession, type SessionRecord } from './session.ts';
+
+// The accounts behind the one-time-code and outside-account logins: who a code, phone number or e-mail
+// belongs to, the fixed development code, wrong and expired codes, two-factor and several-accounts numbers,
+// and the profiles of accounts made here. The two seeded accounts (Maria Santos, job seeker 58213, and
+// Paolo Reyes, recruiter 77045) keep the profiles of the seeker and recruiter areas; this file is loaded before
+// them, answers for its own accounts and hands everything else on.
+
+/** The one-time code that every development login accepts. */
+export const DEV_OTP = '123456';
+/** A code that is answered as expired. */
+export const EXPIRED_OTP = '999999';
+
+const WRONG_CODE = 'The verification code is wrong. Please try again.';
+const EXPIRED_CODE = 'This code has expired. Please request a new one.';
+
+export interface Account {
+  id: string;
+  email: string;
+  /** Full number: the dialling code followed by the national number. */
+  phone: string;
+  firstName: string;
+  lastName: string;
+  avatar: string;
+  twoFactor: boolean;
+  /** Which area's seeded profile this account owns, if any. */
+  seeded?: 'seeker' | 'recruiter';
+  /** Profiles of accounts made or seeded here, per role. */
+  profiles: { seeker?: Values; recruiter?: Values };
+  lastRole: string;
+}
+
+interface AccountsArea {
+  accounts: Account[];
+  counter: number;
+}
+
+const seekerFixture = fixture('seeker-profile.json');
+const recruiterFixture = fixture('recruiter-profile.json');
+
+/** A complete job seeker profile for another person: the seeded one with this person's names and id. */
+function completeSeeker(id: string, firstName: string, lastName: string, email: string, phone: string): Values {
+  const base = fixture('seeker-profile.json');
+  return { ...base, id, first_name: firstName, last_name: lastName, full_name: `${firstName} ${lastName}`, email, phone_num: phone, avatar: '' };
+}
+
+/** A job seeker profile of a new account: names, notice period and preferences still to fill in. */
+function newSeeker(a: Account): Values {
+  return {
+    id: a.id,
+    first_name: a.firstName,
+    last_name: a.lastName,
+    full_name: `${a.firstName} ${a.lastName}`.trim(),
+    email: a.email,
+    phone_num: a.phone,
+    avatar: '',
+    notice_period_id: null,
+    job_preferences: [],
+    work_experiences: [],
+    educations: [],
+    jobseeker_skills: [],
+  };
+}
+
+/** A recruiter profile of a new account: no company and no work experience yet. */
+function newRecruiter(a: Account): Values {
+  return {
+    id: a.id,
+    first_name: a.firstName,
+    last_name: a.lastName,
+    full_name: `${a.firstName} ${a.lastName}`.trim(),
+    email: a.email,
+    phone_num: a.phone,
+    avatar: '',
+    company: null,
+    work_experience: null,
+  };
+}
+
+function seed(): AccountsArea {
+  const person = (id: string, email: string, phone: string, firstName: string, lastName: string, extra: Partial<Account> = {}): Account => ({
+    id,
+    email,
+    phone,
+    firstName,
+    lastName,
+    avatar: '',
+    twoFactor: false,
+    profiles: {},
+    lastRole: 'jobseeker',
+    ...extra,
+  });
+  const accounts: Account[] = [
+    person(String(seekerFixture.id), String(seekerFixture.email), String(seekerFixture.phone_num), 'Maria', 'Santos', {
+      seeded: 'seeker',
+      avatar: String(seekerFixture.avatar),
+    }),
+    person(String(recruiterFixture.id), String(recruiterFixture.email), String(recruiterFixture.phone_num), 'Paolo', 'Reyes', {
+      seeded: 'recruiter',
+      avatar: String(recruiterFixture.avatar),
+      lastRole: 'recruiter',
+    }),
+    person('58301', 'lea.ramos@example.ph', '+639175550101', 'Lea', 'Ramos', { twoFactor: true }),
+    person('58302', 'jun.delacruz@example.ph', '+639175550202', 'Jun', 'Dela Cruz'),
+    person('58303', 'rica.delacruz@example.ph', '+639175550202', 'Rica', 'Dela Cruz'),
+  ];
+  for (const a of accounts.slice(2)) a.profiles.seeker = completeSeeker(a.id, a.firstName, a.lastName, a.email, a.phone);
+  return { accounts, counter: 0 };
+}
+
+export function accountsArea(state: GatewayState): AccountsArea {
+  return state.area<AccountsArea>('accounts', seed);
+}
+
+function normalEmail(value: unknown): string {
+  return String(value ?? '').trim().toLowerCase();
+}
+
+function byEmail(state: GatewayState, email: string): Account | undefined {
+  const e = normalEmail(email);
+  return e === '' ? undefined : accountsArea(state).accounts.find((a) => a.email === e);
+}
+
+/** A full number with its plus, whether or not the caller wrote the plus of the dialling code. */
+function normalPhone(phone: unknown): string {
+  const digits = String(phone ?? '').replace(/\s+/g, '');
+  return digits === '' || digits.startsWith('+') ? digits : `+${digits}`;
+}
+
+function byPhone(state: GatewayState, phone: string): Account[] {
+  const p = normalPhone(phone);
+  return p === '' ? [] : accountsArea(state).accounts.filter((a) => a.phone === p);
+}
+
+function create(state: GatewayState, email: string, phone: string): Account {
+  const area = accountsArea(state);
+  area.counter += 1;
+  const account: Account = {
+    id: String(59000 + area.counter),
+    email: normalEmail(email),
+    phone,
+    firstName: '',
+    lastName: '',
+    avatar: '',
+    twoFactor: false,
+    profiles: {},
+    lastRole: '',
+  };
+  area.accounts.push(account);
+  return account;
+}
+
+/** The account of a session, when the session was opened by a login this area knows. */
+export function accountOfSession(state: GatewayState, session: SessionRecord): Account | undefined {
+  return accountsArea(state).accounts.find((a) => a.email === normalEmail(session.account) || (a.phone !== '' && a.phone === session.account));
+}
+
+/**
+ * The IM user of a session: its own account, except that the seeded accounts and sessions this area does not
+ * know (opened by test helpers with any address) stay the seeded person of the role, as before.
+ */
+export function imUserOfSession(state: GatewayState, session: SessionRecord): { userId: string; firstName: string; lastName: string; avatar: string } | null {
+  const account = accountOfSession(state, session);
+  if (!account || account.seeded) return null;
+  return { userId: account.id, firstName: account.firstName, lastName: account.lastName, avatar: account.avatar };
+}
+
+function otpAnswer(accounts: Account[], email: string): Values {
+  const a = accounts[0];
+  return {
+    browser_serial_number: '',
+    is_multiple_phones_num: accounts.length > 1,
+    user_id: accounts.length === 1 ? a.id : '',
+    is_two_factor_enabled: accounts.length === 1 && a.twoFactor,
+    last_name: accounts.length === 1 ? a.lastName : '',
+    avatar: accounts.length === 1 ? a.avatar : '',
+    first_name: accounts.length === 1 ? a.firstName : '',
+    email: accounts.length === 1 ? a.email : email,
+    // The seeded accounts trust their own seeded device; every other device needs the second factor.
+    app_serial_number: accounts.length === 1 && a.twoFactor ? ['AND-58301-0001'] : [],
+    full_name: accounts.length === 1 ? `${a.firstName} ${a.lastName}`.trim() : '',
+  };
+}
+
+/** null when the code is the development code; otherwise the error envelope to answer. */
+function codeError(otp: unknown): ReturnType<typeof fail> | null {
+  const code = String(otp ?? '');
+  if (code === DEV_OTP) return null;
+  if (code === EXPIRED_OTP) return fail(40010, EXPIRED_CODE);
+  return fail(40001, WRONG_CODE);
+}
+
+function roleName(role: 1 | 2): string {
+  return role === 2 ? 'recruiter' : 'jobseeker';
+}
+
+/** Opens the session of an account and gives the login token record with the account's own fields. */
+function login(c: Context, state: GatewayState, account: Account, role: 1 | 2): Values {
+  account.lastRole = roleName(role);
+  const record = startSession(c, state, role, account.email !== '' ? account.email : account.phone);
+  return {
+    ...record,
+    id: account.id,
+    email: account.email,
+    first_name: account.firstName,
+    last_name: account.lastName,
+    avatar: account.avatar,
+    phone_num: account.phone,
+    is_two_factor_enabled: account.twoFactor,
+    is_new_account: account.lastRole === '',
+  };
+}
+
+export function register({ app, state }: GatewayContext): void {
+  app.post('/authentication/email-otp/generate', async (c) => {
+    const v = await requestValues(c);
+    const email = normalEmail(v.email);
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return c.json(fail(40011, 'Please enter a valid email address.'));
+    const account = byEmail(state, email);
+    return c.json(ok(account ? { ...otpAnswer([account], email), is_two_factor_enabled: false, app_serial_number: [] } : otpAnswer([], email)));
+  });
+
+  app.post('/authentication/phone-otp/generate', async (c) => {
+    const v = await requestValues(c);
+    const phone = String(v.phone_num ?? '').replace(/\s+/g, '');
+    if (!/^\+?\d{4,15}$/.test(phone)) return c.json(fail(40012, 'Please enter a valid phone number.'));
+    return c.json(ok(otpAnswer(byPhone(state, phone), '')));
+  });
+
+  // Code checks answer true for the development code, as the service does.
+  app.post('/authentication/verification-otp', async (c) => {
+    const error = codeError((await requestValues(c)).otp);
+    return c.json(error ?? ok(true));
+  });
+  app.post('/authentication/verification-phone-otp', async (c) => {
+    const error = codeError((await requestValues(c)).otp);
+    return c.json(error ?? ok(true));
+  });
+
+  app.post('/authentication/phone-number', async (c, next: Next) => {
+    const v = await requestValues(c);
+    const accounts = byPhone(state, String(v.phone_number ?? ''));
+    if (accounts.length < 2) return next();
+    return c.json(
+      ok(accounts.map((a) => ({ id: a.id, email: a.email, first_name: a.firstName, last_name: a.lastName, full_name: `${a.firstName} ${a.lastName}`, avatar: a.avatar }))),
+    );
+  });
+
+  // Code logins. A request without a code (the development bridge's quick sign-in) is left to the session area.
+  const codeLogin = (role: 1 | 2) => async (c: Context, next: Next) => {
+    const v = (await c.req.raw.clone().json().catch(() => ({}))) as Values;
+    if (v.otp === undefined) return next();
+    const error = codeError(v.otp);
+    if (error) return c.json(error);
+    const email = normalEmail(v.email);
+    const phone = normalPhone(v.phone_num);
+    let account: Account | undefined;
+    if (email !== '') account = byEmail(state, email) ?? create(state, email, '');
+    else if (phone !== '') {
+      const found = byPhone(state, phone);
+      if (found.length > 1) return c.json(fail(40013, 'This phone number belongs to several accounts. Please choose one.'));
+      account = found[0] ?? create(state, '', phone);
+    }
+    if (!account) return c.json(fail(40001, 'An e-mail or phone number is required'));
+    return c.json(ok(login(c, state, account, role)));
+  };
+  app.post('/authentication/jobseekers/login', codeLogin(1));
+  app.post('/authentication/recruiters/login', codeLogin(2));
+
+  // Outside accounts: the e-mail decides the account; a new e-mail makes one.
+  const socialIds = new Map<string, string>([['g-58213', String(seekerFixture.email)]]);
+  app.get('/authentication/check-exist-social-user', async (c) => {
+    const v = await requestValues(c);
+    const email = socialIds.get(String(v.social_user_id ?? '')) ?? '';
+    return c.json(ok({ is_exist: email !== '', email }));
+  });
+  app.post('/authentication/last-login-role', async (c) => {
+    const v = await requestValues(c);
+    const account = byEmail(state, String(v.email ?? '')) ?? accountsArea(state).accounts.find((a) => a.email === socialIds.get(String(v.social_user_id ?? '')));
+    return c.json(ok({ last_login_role: account?.lastRole ?? '' }));
+  });
+  const socialLogin = (role: 1 | 2) => async (c: Context) => {
+    const v = await requestValues(c);
+    const email = normalEmail(v.email);
+    if (email === '' || !v.social_type || !v.social_user_token) return c.json(fail(40002, 'The outside account is incomplete'));
+    socialIds.set(String(v.social_user_id ?? ''), email);
+    const account = byEmail(state, email) ?? create(state, email, '');
+    if (account.firstName === '' && typeof v.first_name === 'string') account.firstName = v.first_name;
+    if (account.lastName === '' && typeof v.last_name === 'string') account.lastName = v.last_name;
+    return c.json(ok(login(c, state, account, role)));
+  };
+  app.post('/authentication/jobseekers/social-login', socialLogin(1));
+  app.post('/authentication/recruiters/social-login', socialLogin(2));
+
+  // Profiles of the accounts made here; the seeded accounts' profiles live in their areas.
+  const me = (role: 'seeker' | 'recruiter') => (c: Context, next: Next) => {
+    const session = currentSession(c, state);
+    const account = session ? accountOfSession(state, session) : undefined;
+    if (!account || account.seeded === role) return next();
+    const profile = (account.profiles[role] ??= role === 'seeker' ? newSeeker(account) : newRecruiter(account));
+    return c.json(ok(profile));
+  };
+  app.get('/jobseekers/me', me('seeker'));
+  app.get('/recruiters/me', me('recruiter'));
+  app.patch('/jobseekers/me', async (c, next: Next) => {
+    const session = currentSession(c, state);
+    const account = session ? accountOfSession(state, session) : undefined;
+    if (!account || account.seeded) return next();
+    const profile = (account.profiles.seeker ??= newSeeker(account));
+    Object.assign(profile, (await c.req.json().catch(() => ({}))) as Values);
+    return c.json(ok(profile));
+  });
+}

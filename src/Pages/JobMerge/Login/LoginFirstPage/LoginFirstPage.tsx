@@ -1,0 +1,116 @@
+import { useReducer, useState, type ReactElement } from 'react';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { DataManager } from '@/Data/DataManager';
+import { MemberType } from '@/Data/MemberType';
+import { KV } from '@/Language/KVLanguage';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { ThemeColor } from '@/Theme/ThemeColor';
+import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
+import { ServiceAndCertificate } from '@/Pages/Common/Components/FormItem/ServiceLinks';
+import { PrivacyCheck } from '@/Pages/Common/Components/Privacy/PrivacyCheck';
+import { LoginWayIcon } from './LoginIcons';
+import { LoginFirstState, loginWaysOf, siteTip, type LoginWay } from './LoginFirstState';
+import './LoginFirstPage.css';
+
+function mainLabel(way: LoginWay): string {
+  const kv = KV.current;
+  if (way === 'google') return kv.continue_with_google;
+  if (way === 'facebook') return kv.continue_with_facebook;
+  if (way === 'phone') return kv.continue_with_phone;
+  return kv.continue_with_email;
+}
+
+/** "/loginFirstPage": Google, Facebook, phone or e-mail, the further ways, the consent and the role and site chips. */
+export function LoginFirstPage(): ReactElement {
+  const context = useBuildContext();
+  const [state] = useState(() => new LoginFirstState(() => (context.mounted ? context : null)));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const kv = KV.current;
+  const site = state.site;
+  const siteKey = site?.key ?? '';
+  const role = state.role;
+  const ways = loginWaysOf(siteKey);
+  const last = DataManager.instance.getThirdLoginInfo();
+  const flag = siteKey !== '' ? AppConfigManager.getAppCountryImageByCountryKey(siteKey) : '';
+
+  const mainButton = (way: LoginWay) => {
+    const continueAs = last && ((way === 'google' && last.type === 'google') || (way === 'facebook' && last.type === 'fb'));
+    const className = `kv-login-main kv-login-main--${way}`;
+    return (
+      <button key={way} type="button" className={className} data-testid={`login-way-${way}`} onClick={() => state.tap(context, way, true)}>
+        {continueAs && last ? (
+          <>
+            <AvatarWords size={24} avatarUrl={last.avatar} name={`${last.firstName} ${last.lastName}`} />
+            <span className="kv-login-main-texts">
+              <span>
+                {kv.continue_as} <b>{`${last.firstName} ${last.lastName}`}</b>
+              </span>
+              <span className="kv-login-main-email">{last.email}</span>
+            </span>
+            <LoginWayIcon way={way} size={22} />
+          </>
+        ) : (
+          <>
+            <LoginWayIcon way={way} size={22} />
+            <span className="kv-login-main-label">{mainLabel(way)}</span>
+            {way === 'google' && <span className="kv-login-badge">{kv.quick_login}</span>}
+          </>
+        )}
+      </button>
+    );
+  };
+
+  return (
+    <BaseScaffold
+      backgroundColor={ThemeColor.whiteColor}
+      safeTop
+      safeBottom
+      useScaffold
+      canPop
+      testId="login-first-page"
+      body={
+        <div className="kv-login-first">
+          <div className="kv-login-first-list">
+            <div style={{ height: 20 }} />
+            <div className="kv-login-chips">
+              <button type="button" className="kv-login-chip kv-login-chip--role" data-testid="login-role-chip" onClick={() => void state.openRoleSheet(context).then(rebuild)}>
+                <span className="kv-login-chip-text">{role === MemberType.jobRecruiter ? kv.im_recruiter : kv.im_job_seeker}</span>
+                <span aria-hidden>▾</span>
+              </button>
+              <button type="button" className="kv-login-chip" data-testid="login-site-chip" onClick={() => void state.openSiteSheet(context).then(rebuild)}>
+                {flag ? (
+                  <img src={flag} alt="" width={24} height={24} onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />
+                ) : (
+                  <span style={{ width: 24 }} />
+                )}
+                <span aria-hidden>▾</span>
+              </button>
+            </div>
+            {site && (
+              <div className="kv-login-site-tip" data-testid="login-site-tip">
+                {siteTip(role, siteKey, site.value)}
+              </div>
+            )}
+            <h1 className="kv-login-slogan">{kv.app_slogan_new}</h1>
+            <div className="kv-login-mains">{ways.main.map(mainButton)}</div>
+            <PrivacyCheck controller={state.privacy} margin={{ margin: '16px 32px 0' }} />
+            <div className="kv-login-more">
+              <span className="kv-login-or">{kv.or}</span>
+              <div className="kv-login-more-icons">
+                {ways.more.map((way) => (
+                  <button key={way} type="button" className="kv-login-icon" aria-label={way} data-testid={`login-icon-${way}`} onClick={() => state.tap(context, way, false)}>
+                    <LoginWayIcon way={way} />
+                  </button>
+                ))}
+              </div>
+            </div>
+          </div>
+          <div className="kv-login-first-footer">
+            <ServiceAndCertificate />
+          </div>
+        </div>
+      }
+    />
+  );
+}
