@@ -4,6 +4,8 @@ import { expect, type Page } from '@playwright/test';
 // Signs the seeded job seeker in through the gateway and puts the profile and its job preferences in the
 // app's store, as the login flow would, then opens the home Jobs tab on its development route.
 const profile = JSON.parse(readFileSync('fixtures/seeker-profile.json', 'utf8')) as Record<string, unknown>;
+const config = JSON.parse(readFileSync('fixtures/config/ph.json', 'utf8')) as { country_lists: Record<string, unknown>[] };
+const philippines = config.country_lists.find((c) => c.key === 'ph')!;
 
 export const seekerProfileId = String(profile.id);
 export const preferences = profile.job_preferences as Record<string, unknown>[];
@@ -17,6 +19,7 @@ export async function signInSeeker(page: Page, extraStore: Record<string, string
   const values: Record<string, string> = {
     seekerProfile: JSON.stringify(profile),
     seekerPreferenceList: JSON.stringify(preferences),
+    dataCountrySelected: JSON.stringify(philippines),
     ...extraStore,
   };
   await page.evaluate(async (entries) => {
@@ -32,4 +35,19 @@ export async function openJobsHome(page: Page): Promise<void> {
   const pushed = await page.evaluate(() => window.__karvelo!.push('/devJobsHomePage'));
   expect(pushed).toEqual({ ok: true });
   await expect(page.getByTestId('jobs-home-page')).toBeVisible();
+}
+
+/** The feed requests the gateway has seen, oldest first, with their query values. */
+export async function feedRequests(page: Page, path: string): Promise<URLSearchParams[]> {
+  const answer = await page.request.get(`/__gateway/log?path=${encodeURIComponent(path)}`);
+  const entries = (await answer.json()).data as { query: string }[];
+  return entries.map((e) => new URLSearchParams(e.query));
+}
+
+/** Scrolls a list to its end until the locator shows up (each end asks for the next page). */
+export async function scrollUntil(page: Page, scrollTestId: string, until: () => Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 30 && !(await until()); i++) {
+    await page.getByTestId(scrollTestId).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(250);
+  }
 }

@@ -29,7 +29,11 @@ function siteRegions(): RegionLists[] {
 
 function PlacesSheet({ ticked }: { ticked: { regionIds: string[]; cityIds: string[] } }): ReactElement {
   const context = useBuildContext();
-  const [regions, setRegions] = useState(() => new Set(ticked.regionIds));
+  const all = siteRegions();
+  // A region is ticked as a whole only when none of its cities is ticked.
+  const [regions, setRegions] = useState(
+    () => new Set(ticked.regionIds.filter((id) => !all.find((r) => r.id === id)?.locationLists.some((c) => ticked.cityIds.includes(c.id)))),
+  );
   const [cities, setCities] = useState(() => new Set(ticked.cityIds));
   const toggle = (set: Set<string>, id: string, apply: (s: Set<string>) => void) => {
     const next = new Set(set);
@@ -37,7 +41,6 @@ function PlacesSheet({ ticked }: { ticked: { regionIds: string[]; cityIds: strin
     else next.add(id);
     apply(next);
   };
-  const all = siteRegions();
   const done = () => {
     const chosenRegions = all.filter((r) => regions.has(r.id) || r.locationLists.some((c) => cities.has(c.id)));
     const chosenCities = all.flatMap((r) => r.locationLists.filter((c) => cities.has(c.id)));

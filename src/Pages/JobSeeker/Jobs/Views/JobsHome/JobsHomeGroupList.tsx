@@ -241,6 +241,8 @@ export class JobsHomeGroupListState {
     if (fraction > 0.1 && !job.isShown) {
       job.isShown = true;
       this._appEventsRecommendNew.onJobShow(job);
+      // The visible part of the list changed: the exposure check runs 2 s after the last change.
+      this._appEventsRecommendNew.startTimer();
     } else if (fraction <= 0 && job.isShown) {
       this._appEventsRecommendNew.onJobDismiss(job);
       job.isShown = false;

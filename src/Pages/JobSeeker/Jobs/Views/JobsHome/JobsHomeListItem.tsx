@@ -38,7 +38,8 @@ export function CompanyLine({ parts }: { parts: readonly (string | null | undefi
 export function SalaryLine({ text, suffix }: { text: string; suffix: string }): ReactElement {
   return (
     <>
-      {text}
+      {/* Amounts and ranges read left to right in every language. */}
+      <bdi dir="ltr">{text}</bdi>
       {text !== '- -' && suffix !== '' && <span className="kv-job-salary-unit">{suffix}</span>}
     </>
   );

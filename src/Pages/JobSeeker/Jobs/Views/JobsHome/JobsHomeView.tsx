@@ -48,10 +48,15 @@ export function JobsHomeView({ filterController, jobPreferences, initType, pageG
   const [tabs] = useState(() => ({ child: new TabController(2), personalized: new TabController(1) }));
   const shownPreference = useRef<JobPreferences | null>(jobPreferences);
   const version = useNotifier(filterController);
+  // The Latest list is made once its tab is first shown, so the home start asks for one list only.
+  const [latestShown, setLatestShown] = useState(false);
 
   useEffect(() => {
     IndexManager.instance.seekerJobsTabIndex = 0;
-    const listener = () => (IndexManager.instance.seekerJobsTabIndex = tabs.child.index);
+    const listener = () => {
+      IndexManager.instance.seekerJobsTabIndex = tabs.child.index;
+      if (tabs.child.index === 1) setLatestShown(true);
+    };
     tabs.child.addListener(listener);
     return () => tabs.child.removeListener(listener);
   }, [tabs]);
@@ -79,7 +84,11 @@ export function JobsHomeView({ filterController, jobPreferences, initType, pageG
           <TabPager controller={tabs.child} testId="home-tab-pager">
             {[
               <JobsHomeRecList key={`rec-${key}`} jobPreferences={jobPreferences} filterController={filterController} />,
-              <JobsHomeLatestList key={`latest-${key}`} jobPreferences={jobPreferences} filterController={filterController} />,
+              latestShown ? (
+                <JobsHomeLatestList key={`latest-${key}`} jobPreferences={jobPreferences} filterController={filterController} />
+              ) : (
+                <div key="latest-waiting" />
+              ),
             ]}
           </TabPager>
         ) : (
