@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { injectFault, resetGateway } from './gateway';
 import { feedRequests, openJobsHome, scrollUntil, seekerProfileId, signInSeeker } from './feedSession';
+import { SEEKER, signIn } from './homeSession';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -153,4 +154,12 @@ test('a job opened from the list shows dimmed when the list comes back', async (
   await page.evaluate(() => window.__karvelo!.pop());
   await expect(page.locator(`[data-testid="job-card"][data-job-id="${jobId}"]`).first()).toHaveAttribute('data-viewed', 'true');
   await page.screenshot({ path: 'test-results/home-feed-viewed.png' });
+});
+
+test('the seeker home shows the feed in its Jobs tab', async ({ page }) => {
+  await signIn(page, 'jobseekers', SEEKER);
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toMatch(/^\/seekerHomePage/);
+  await expect(page.getByTestId('jobs-home-page')).toBeVisible({ timeout: 15_000 });
+  await expect(cards(page, 'JobsHomeRecList').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-feed-in-shell.png' });
 });
