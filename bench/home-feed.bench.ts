@@ -28,7 +28,8 @@ const cacheKey = `JobsHomeRecListState${(profile.job_preferences as { id: string
 async function openOnce(page: Page, cached: boolean): Promise<number> {
   if (!cached) {
     await page.evaluate(async (key) => {
-      const { DataManager } = await import(/* @vite-ignore */ '/src/Data/DataManager.ts');
+      const path = '/src/Data/DataManager.ts';
+      const { DataManager } = (await import(/* @vite-ignore */ path)) as { DataManager: { instance: { removeData(k: string): void } } };
       DataManager.instance.removeData(key);
     }, cacheKey);
   }
