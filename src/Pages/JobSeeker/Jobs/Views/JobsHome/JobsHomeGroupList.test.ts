@@ -174,3 +174,12 @@ describe('requests', () => {
     expect(l.state._isAllPagesEmpty()).toBe(true);
   });
 });
+
+describe('the job detail pager', () => {
+  it('takes the list controller as its argument', async () => {
+    const { SliverGroupPageListController } = await import('@/Routes/RouteModelStandIns');
+    const l = makeList('foryou', { group0: () => answer(page([])), group1: () => answer(page([])) });
+    expect(l.c instanceof SliverGroupPageListController).toBe(true);
+    expect({} instanceof SliverGroupPageListController).toBe(false);
+  });
+});
