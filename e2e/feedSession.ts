@@ -46,8 +46,10 @@ export async function feedRequests(page: Page, path: string): Promise<URLSearchP
 
 /** Scrolls a list to its end until the locator shows up (each end asks for the next page). */
 export async function scrollUntil(page: Page, scrollTestId: string, until: () => Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 30 && !(await until()); i++) {
+  // Generous: on a busy machine each page takes a while to come in.
+  const deadline = Date.now() + 25_000;
+  while (Date.now() < deadline && !(await until())) {
     await page.getByTestId(scrollTestId).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(250);
+    await page.waitForTimeout(300);
   }
 }

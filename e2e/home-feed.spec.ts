@@ -16,6 +16,7 @@ async function logsOf(page: Page, kind: string): Promise<Record<string, unknown>
 }
 
 test('For You pages recommended then similar jobs, Latest asks for the newest, and exposures and clicks reach the logs', async ({ page }) => {
+  test.setTimeout(60_000);
   await signInSeeker(page);
   await openJobsHome(page);
   await expect(cards(page, 'JobsHomeRecList').first()).toBeVisible();
@@ -73,6 +74,7 @@ test('the cached first page shows at once on the next start and is then refreshe
 });
 
 test('an error answer keeps the shown jobs and offers a retry', async ({ page, request }) => {
+  test.setTimeout(60_000);
   await signInSeeker(page);
   await openJobsHome(page);
   await expect(cards(page, 'JobsHomeRecList').first()).toBeVisible();
@@ -149,7 +151,7 @@ test('a job opened from the list shows dimmed when the list comes back', async (
   const jobId = await card.getAttribute('data-job-id');
   await card.click();
   await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/jobsDetailRollPage');
-  await expect(page.getByTestId('placeholder-page')).toBeVisible();
+  await expect(page.locator('[data-testid="placeholder-page"][data-route-name="/jobsDetailRollPage"]')).toBeVisible();
   // What the job detail stores once it has loaded the job.
   await page.evaluate(([id, seeker]) => window.__karvelo!.store!.saveBool(`JobsHomeListItem_${id}_${seeker}`, true), [jobId, seekerProfileId]);
   await page.evaluate(() => window.__karvelo!.pop());
@@ -163,4 +165,18 @@ test('the seeker home shows the feed in its Jobs tab', async ({ page }) => {
   await expect(page.getByTestId('jobs-home-page')).toBeVisible({ timeout: 15_000 });
   await expect(cards(page, 'JobsHomeRecList').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/home-feed-in-shell.png' });
+});
+
+test('the personalised picks replace the preference tabs with one list', async ({ page }) => {
+  await signInSeeker(page);
+  await openJobsHome(page);
+  await expect(cards(page, 'JobsHomeRecList').first()).toBeVisible();
+  await page.getByTestId('home-preference-selector').click();
+  await page.getByTestId('preference-chooser').getByText('Personalized Job Picks').click();
+  await expect(page.getByTestId('jobs-home-app-bar')).toContainText('Personalized Job Picks');
+  await expect(cards(page, 'JobsHomePersonalizedList').first()).toBeVisible();
+  await expect(page.getByTestId('home-filter-place')).toHaveCount(0);
+  const asked = await feedRequests(page, '/recommendations/search-job-recommendations');
+  expect(asked.at(-1)!.get('job_location_ids')).toBeNull();
+  await page.screenshot({ path: 'test-results/home-feed-personalized.png' });
 });
