@@ -6,6 +6,8 @@ export interface StoreDevHook {
   /** Opens the store (once) and reports which worker serves it. */
   open(): Promise<{ worker: string | null }>;
   save(key: string, value: string): Promise<void>;
+  /** Stores a flag as the app's own flags are stored (pages read it at once, without a restart). */
+  saveBool(key: string, value: boolean): Promise<void>;
   read(key: string): Promise<string | null>;
   /** Completes when the files hold every change so far. */
   flush(): Promise<void>;
@@ -19,6 +21,10 @@ export const storeDevHook: StoreDevHook = {
   async save(key, value) {
     await DataManager.instance.init();
     await DataManager.instance.saveString(key, value);
+  },
+  async saveBool(key, value) {
+    await DataManager.instance.init();
+    await DataManager.instance.saveBool(key, value);
   },
   async read(key) {
     await DataManager.instance.init();

@@ -5,11 +5,14 @@ import { DevTextProbe } from '@/Language/DevTextProbe';
 import { lazyPage } from './LazyPage';
 
 const ComponentGallery = /* @__PURE__ */ lazyPage(() => import('@/DevGallery/ComponentGallery'), 'ComponentGallery');
+const JobsHomePage = /* @__PURE__ */ lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsHomePage/JobsHomePage'), 'JobsHomePage');
 
 // Pages that exist only in development builds (galleries, test pages). The route table merges them in dev only.
 export const devRoutes: Record<string, RouteBuilder> = {
   '/devSkeletonGallery': () => createElement(SkeletonGallery),
   '/devTextProbe': () => createElement(DevTextProbe),
+  // The seeker home's Jobs tab on its own, until the home shell hosts it.
+  '/devJobsHomePage': () => createElement(JobsHomePage, {}),
   '/devComponentGallery': (_context, args) =>
     createElement(ComponentGallery, {
       section: typeof args.section === 'string' ? args.section : undefined,

@@ -7,7 +7,7 @@ import { SeekerHomeTabs } from '@/Pages/JobSeeker/SeekerHome/SeekerHomeTabs';
 import { lazyPage } from './LazyPage';
 
 // Job seeker, tab 0 (Jobs):
-// SeekerHomeTabs.jobs = lazyPage(...);
+SeekerHomeTabs.jobs = lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsHomePage/JobsHomePage'), 'JobsHomePage');
 
 // Job seeker, tab 1 (Company), every site but Japan:
 // SeekerHomeTabs.discover = lazyPage(...);

@@ -44,6 +44,20 @@ function standInLive<const N extends string>(typeName: N) {
     constructor(props: Record<string, unknown> = {}) {
       super(typeName, props);
     }
+    /**
+     * Until the real class is wired here, an object of a class of that name (or of one extending it) passes
+     * too, so a page can already hand its real controller on without the route table importing it. The name is
+     * the class's static `liveTypeName` where it declares one (minified builds rename classes), else its name.
+     */
+    static override [Symbol.hasInstance](value: unknown): boolean {
+      if (typeof value !== 'object' || value === null) return false;
+      if (value instanceof StandInLive) return value.typeName === typeName;
+      for (let p = Object.getPrototypeOf(value); p; p = Object.getPrototypeOf(p)) {
+        const ctor = (p as { constructor?: { name?: string; liveTypeName?: string } }).constructor;
+        if (ctor?.liveTypeName === typeName || ctor?.name === typeName) return true;
+      }
+      return false;
+    }
   }
   Object.defineProperty(Live, 'name', { value: typeName });
   return Live;

@@ -16,6 +16,8 @@ export type GroupRow = { kind: 'head'; group: number } | { kind: 'item'; group: 
  * group 1 at page 1, and so on. Same locks, stale-result rule and cache callbacks as the plain paged list.
  */
 export class SliverGroupPageListController<T> extends PageValueChangeNotifier {
+  /** The type name route arguments know it by, also in minified builds. */
+  static readonly liveTypeName = 'SliverGroupPageListController';
   readonly groupCount: number;
   onGroupPageLoad?: (group: number, page: number, pageSize: number) => void;
   onCacheProvide?: () => T[] | null | undefined;

@@ -1,0 +1,55 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page } from '@playwright/test';
+
+// Signs the seeded job seeker in through the gateway and puts the profile and its job preferences in the
+// app's store, as the login flow would, then opens the home Jobs tab on its development route.
+const profile = JSON.parse(readFileSync('fixtures/seeker-profile.json', 'utf8')) as Record<string, unknown>;
+const config = JSON.parse(readFileSync('fixtures/config/ph.json', 'utf8')) as { country_lists: Record<string, unknown>[] };
+const philippines = config.country_lists.find((c) => c.key === 'ph')!;
+
+export const seekerProfileId = String(profile.id);
+export const preferences = profile.job_preferences as Record<string, unknown>[];
+
+export async function signInSeeker(page: Page, extraStore: Record<string, string> = {}): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  await page.waitForFunction(() => window.__karvelo?.api !== undefined && window.__karvelo?.store !== undefined);
+  const login = await page.evaluate(() => window.__karvelo!.api!.login('jobseekers', 'ana@example.com'));
+  expect(login.success).toBe(true);
+  const values: Record<string, string> = {
+    seekerProfile: JSON.stringify(profile),
+    seekerPreferenceList: JSON.stringify(preferences),
+    dataCountrySelected: JSON.stringify(philippines),
+    ...extraStore,
+  };
+  await page.evaluate(async (entries) => {
+    for (const [key, value] of Object.entries(entries)) await window.__karvelo!.store!.save(key, value);
+    await window.__karvelo!.store!.flush();
+  }, values);
+  // The store's memory holds the texts as saved; a new start reads them as the models they are.
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+}
+
+export async function openJobsHome(page: Page): Promise<void> {
+  const pushed = await page.evaluate(() => window.__karvelo!.push('/devJobsHomePage'));
+  expect(pushed).toEqual({ ok: true });
+  await expect(page.getByTestId('jobs-home-page')).toBeVisible();
+}
+
+/** The feed requests the gateway has seen, oldest first, with their query values. */
+export async function feedRequests(page: Page, path: string): Promise<URLSearchParams[]> {
+  const answer = await page.request.get(`/__gateway/log?path=${encodeURIComponent(path)}`);
+  const entries = (await answer.json()).data as { query: string }[];
+  return entries.map((e) => new URLSearchParams(e.query));
+}
+
+/** Scrolls a list to its end until the locator shows up (each end asks for the next page). */
+export async function scrollUntil(page: Page, scrollTestId: string, until: () => Promise<boolean>): Promise<void> {
+  // Generous: on a busy machine each page takes a while to come in.
+  const deadline = Date.now() + 25_000;
+  while (Date.now() < deadline && !(await until())) {
+    await page.getByTestId(scrollTestId).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(300);
+  }
+}

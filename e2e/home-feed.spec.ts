@@ -1,0 +1,182 @@
+import { expect, test, type Page } from '@playwright/test';
+import { injectFault, resetGateway } from './gateway';
+import { feedRequests, openJobsHome, scrollUntil, seekerProfileId, signInSeeker } from './feedSession';
+import { SEEKER, signIn } from './homeSession';
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+const cards = (page: Page, list: string) => page.getByTestId(list).getByTestId('job-card');
+
+async function logsOf(page: Page, kind: string): Promise<Record<string, unknown>[]> {
+  const answer = await page.request.get('/logs/report');
+  const received = (await answer.json()).data as { kind: string; body: { data: Record<string, unknown>[] } }[];
+  return received.filter((r) => r.kind === kind).flatMap((r) => r.body.data);
+}
+
+test('For You pages recommended then similar jobs, Latest asks for the newest, and exposures and clicks reach the logs', async ({ page }) => {
+  test.setTimeout(60_000);
+  await signInSeeker(page);
+  await openJobsHome(page);
+  await expect(cards(page, 'JobsHomeRecList').first()).toBeVisible();
+  const first = await feedRequests(page, '/jobs/app-reco-jobs');
+  expect(first[0].get('query_id')).toBe('1');
+  expect([first[0].get('sort'), first[0].get('scene'), first[0].get('job_preference_id')]).toEqual(['2', 'c_rec_default', '7712']);
+  await page.screenshot({ path: 'test-results/home-feed-foryou.png' });
+
+  // Shown for more than 2 s with scrolling stopped: the first cards are reported as exposed.
+  await expect.poll(async () => (await logsOf(page, 'expose')).length, { timeout: 10_000 }).toBeGreaterThan(0);
+  expect((await logsOf(page, 'expose'))[0]).toMatchObject({ page: 'reco_page', sub_page: 'recommended', scene: 'c_rec_default' });
+
+  const head = page.getByTestId('head-similar');
+  await scrollUntil(page, 'JobsHomeRecList-scroll', () => head.isVisible());
+  await expect(head).toHaveText('You might be interested');
+  const reco = await feedRequests(page, '/jobs/app-reco-jobs');
+  // Later pages send the query id of the answer before.
+  expect(reco.slice(1).every((q) => q.get('query_id') !== '1' && q.get('query_id') !== '')).toBe(true);
+  expect((await feedRequests(page, '/jobs/app-reco-similar-jobs')).length).toBeGreaterThan(0);
+
+  await head.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/home-feed-similar.png' });
+
+  await cards(page, 'JobsHomeRecList').last().click();
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/jobsDetailRollPage');
+  await expect.poll(async () => (await logsOf(page, 'click')).length).toBe(1);
+  expect((await logsOf(page, 'click'))[0]).toMatchObject({ page: 'reco_page', sub_page: 'similar', scene: 'c_rec_fallback', job_preference_id: 7712 });
+  await page.evaluate(() => window.__karvelo!.pop());
+
+  await page.getByTestId('home-filter').getByText('Latest').click();
+  await expect(cards(page, 'JobsHomeLatestList').first()).toBeVisible();
+  const latest = await feedRequests(page, '/jobs/app-reco-jobs');
+  expect([latest.at(-1)!.get('sort'), latest.at(-1)!.get('scene')]).toEqual(['1', 'c_rec_latest']);
+  await page.screenshot({ path: 'test-results/home-feed-latest.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: 'test-results/home-feed-latest-rtl.png' });
+});
+
+test('the cached first page shows at once on the next start and is then refreshed', async ({ page, request }) => {
+  await signInSeeker(page);
+  await openJobsHome(page);
+  await expect(cards(page, 'JobsHomeRecList').first()).toBeVisible();
+  const firstTitle = await cards(page, 'JobsHomeRecList').first().getByTestId('job-card-title').textContent();
+  await page.evaluate(() => window.__karvelo!.store!.flush());
+
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  const before = (await feedRequests(page, '/jobs/app-reco-jobs')).length;
+  await injectFault(request, { path: '/jobs/app-reco-jobs', delayMs: 3000, times: 1 });
+  await openJobsHome(page);
+  // From the cache, while the request is still on its way.
+  await expect(cards(page, 'JobsHomeRecList').first().getByTestId('job-card-title')).toHaveText(firstTitle!, { timeout: 1500 });
+  await expect.poll(async () => (await feedRequests(page, '/jobs/app-reco-jobs')).length, { timeout: 8000 }).toBeGreaterThan(before);
+  await expect(cards(page, 'JobsHomeRecList').first()).toBeVisible();
+});
+
+test('an error answer keeps the shown jobs and offers a retry', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  await signInSeeker(page);
+  await openJobsHome(page);
+  await expect(cards(page, 'JobsHomeRecList').first()).toBeVisible();
+  const shown = await cards(page, 'JobsHomeRecList').count();
+  await injectFault(request, { path: '/jobs/app-reco-jobs', status: 500, times: 1 });
+  await scrollUntil(page, 'JobsHomeRecList-scroll', () => page.getByTestId('feed-retry').isVisible());
+  await expect(page.getByTestId('feed-retry')).toBeVisible();
+  expect(await cards(page, 'JobsHomeRecList').count()).toBeGreaterThanOrEqual(shown);
+  await page.getByTestId('feed-retry-button').click();
+  await expect(page.getByTestId('feed-retry')).toBeHidden();
+});
+
+test('not interested removes the card and the service stops recommending it', async ({ page }) => {
+  await signInSeeker(page);
+  await openJobsHome(page);
+  const card = cards(page, 'JobsHomeRecList').first();
+  await expect(card).toBeVisible();
+  const jobId = await card.getAttribute('data-job-id');
+  await card.getByTestId('job-card-close').click();
+  await expect(page.getByTestId('remove-job-dialog')).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-feed-not-interested.png' });
+  await page.getByText('Salary is below my expectation').click();
+  await expect(page.locator(`[data-testid="job-card"][data-job-id="${jobId}"]`)).toHaveCount(0);
+  const answer = await page.request.get('/jobs/app-reco-jobs?page=1&size=100&query_id=1', { headers: { 'Country-Id': '167' } });
+  const ids = ((await answer.json()).data.jobs as { id: string }[]).map((j) => j.id);
+  expect(ids.length).toBeGreaterThan(0);
+  expect(ids).not.toContain(jobId);
+  expect(await page.evaluate(() => window.__karvelo!.store!.read('seekerNotLikeJobsIds'))).toContain(jobId);
+});
+
+test('the places chooser and the filter dialog change the request and the list; no match shows the empty state', async ({ page }) => {
+  await signInSeeker(page);
+  await openJobsHome(page);
+  await expect(cards(page, 'JobsHomeRecList').first()).toBeVisible();
+  await expect(page.getByTestId('home-filter-place')).toHaveText('Makati,Taguig');
+
+  await page.getByTestId('home-filter-place').click();
+  await page.getByTestId('place-city-1003').click();
+  await page.getByTestId('place-city-1004').click();
+  await page.getByTestId('place-city-1068').click();
+  await page.getByTestId('places-confirm').click();
+  await expect(page.getByTestId('home-filter-place')).toHaveText('Cebu City');
+  await expect.poll(async () => (await feedRequests(page, '/jobs/app-reco-jobs')).at(-1)!.get('job_location_ids')).toBe('1068');
+  await expect(cards(page, 'JobsHomeRecList').first()).toContainText('Cebu City');
+  const tags = await page.getByTestId('JobsHomeRecList').getByTestId('job-card-tag').allTextContents();
+  expect(tags.filter((t) => ['Makati', 'Taguig', 'Pasig', 'Manila'].includes(t))).toEqual([]);
+
+  await page.getByTestId('home-filter-button').click();
+  await page.getByTestId('filter-group-workingExperience').click();
+  await page.getByTestId('job-filter-dialog').getByText('1-3 years').click();
+  await expect(page.getByTestId('filter-confirm')).toHaveText('Confirm (1)');
+  await page.screenshot({ path: 'test-results/home-feed-filter-dialog.png' });
+  await page.getByTestId('filter-confirm').click();
+  await expect(page.getByTestId('button-bar-filter-count')).toHaveText('1');
+  await expect.poll(async () => (await feedRequests(page, '/jobs/app-reco-jobs')).at(-1)!.get('xp_lvl_ids')).toBe('3');
+
+  // A region without any job: both groups are empty and the recommended head explains it.
+  await page.getByTestId('home-filter-place').click();
+  await page.getByTestId('place-city-1068').click();
+  await page.getByTestId('place-region-302').click();
+  await page.getByTestId('places-confirm').click();
+  await expect(page.getByTestId('JobsHomeRecList').getByTestId('head-recommend-empty')).toContainText('Our AI is scanning for your perfect job match');
+  await expect(cards(page, 'JobsHomeRecList')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/home-feed-empty.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: 'test-results/home-feed-empty-rtl.png' });
+});
+
+test('a job opened from the list shows dimmed when the list comes back', async ({ page }) => {
+  await signInSeeker(page);
+  await openJobsHome(page);
+  const card = cards(page, 'JobsHomeRecList').first();
+  await expect(card).toHaveAttribute('data-viewed', 'false');
+  const jobId = await card.getAttribute('data-job-id');
+  await card.click();
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/jobsDetailRollPage');
+  await expect(page.locator('[data-testid="placeholder-page"][data-route-name="/jobsDetailRollPage"]')).toBeVisible();
+  // What the job detail stores once it has loaded the job.
+  await page.evaluate(([id, seeker]) => window.__karvelo!.store!.saveBool(`JobsHomeListItem_${id}_${seeker}`, true), [jobId, seekerProfileId]);
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expect(page.locator(`[data-testid="job-card"][data-job-id="${jobId}"]`).first()).toHaveAttribute('data-viewed', 'true');
+  await page.screenshot({ path: 'test-results/home-feed-viewed.png' });
+});
+
+test('the seeker home shows the feed in its Jobs tab', async ({ page }) => {
+  await signIn(page, 'jobseekers', SEEKER);
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toMatch(/^\/seekerHomePage/);
+  await expect(page.getByTestId('jobs-home-page')).toBeVisible({ timeout: 15_000 });
+  await expect(cards(page, 'JobsHomeRecList').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-feed-in-shell.png' });
+});
+
+test('the personalised picks replace the preference tabs with one list', async ({ page }) => {
+  await signInSeeker(page);
+  await openJobsHome(page);
+  await expect(cards(page, 'JobsHomeRecList').first()).toBeVisible();
+  await page.getByTestId('home-preference-selector').click();
+  await page.getByTestId('preference-chooser').getByText('Personalized Job Picks').click();
+  await expect(page.getByTestId('jobs-home-app-bar')).toContainText('Personalized Job Picks');
+  await expect(cards(page, 'JobsHomePersonalizedList').first()).toBeVisible();
+  await expect(page.getByTestId('home-filter-place')).toHaveCount(0);
+  const asked = await feedRequests(page, '/recommendations/search-job-recommendations');
+  expect(asked.at(-1)!.get('job_location_ids')).toBeNull();
+  await page.screenshot({ path: 'test-results/home-feed-personalized.png' });
+});

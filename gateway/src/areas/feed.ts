@@ -1,0 +1,126 @@
+import type { Context } from 'hono';
+import type { GatewayContext } from '../app.ts';
+import { ok } from '../envelope.ts';
+import { jobDetail, jobListItem, pageOf, type Job } from '../data/market.ts';
+import { idsOf, marketOf, requestSiteId, type MarketState } from '../data/marketState.ts';
+
+// The seeker home feeds: the recommended and similar lists of a job preference (on-site and remote) and the
+// personalised picks. This file loads before jobs.ts, so these paths are answered here.
+//
+// - The recommended group is the first RECOMMENDED_MAX jobs that match the filters; the similar group is the
+//   rest, in the other order. Both leave out the jobs the seeker marked as not interesting (kept while the
+//   gateway runs, see the DELETE in jobs.ts).
+// - A request with "query_id" "1" (the first page) gets a new query id; later pages echo the id they send.
+// - Scenario "feedRecoFrom" (text) answers group 0 with that "reco_from" (tests of the fresh-recommendation
+//   rule); "feedTotalPages" (number) overrides "total_pages" of group 0.
+
+const RECOMMENDED_MAX = 25;
+
+interface FeedArea {
+  queryCounter: number;
+}
+
+function seekerJobs(s: MarketState, c: Context, remote: boolean): Job[] {
+  const site = requestSiteId(c);
+  return s.market.jobs.filter(
+    (j) =>
+      j.statusKey === 'active' &&
+      (!site || j.site.id === site) &&
+      !s.dislikedJobs.has(j.id) &&
+      (!remote || j.workArrangementId === '3'),
+  );
+}
+
+function numberOf(value: string | undefined): number | null {
+  if (value === undefined || value.trim() === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** The filters of the feed requests; an empty value is no filter. */
+function filtered(jobs: Job[], c: Context): Job[] {
+  const q = (name: string) => idsOf(c.req.query(name));
+  const locations = q('job_location_ids');
+  const regions = q('job_region_ids');
+  const types = q('job_type_ids');
+  const levels = q('xp_lvl_ids');
+  const degrees = q('degree_ids');
+  const industries = q('company_industry_ids');
+  const sizes = q('company_size_ids');
+  const stages = q('company_financing_stage_ids');
+  const from = numberOf(c.req.query('salary_from'));
+  const to = numberOf(c.req.query('salary_to'));
+  // A place filter matches a job in one of the cities or anywhere in one of the whole regions.
+  const placeOk = (j: Job) => (!locations && !regions) || !!locations?.has(j.city.id) || !!regions?.has(j.city.regionId);
+  return jobs.filter(
+    (j) =>
+      placeOk(j) &&
+      (!types || types.has(j.jobTypeId)) &&
+      (!levels || levels.has(j.xpLvlId)) &&
+      (!degrees || degrees.has(j.degreeId)) &&
+      (!industries || industries.has(j.company.industryId)) &&
+      (!sizes || sizes.has(j.company.sizeId)) &&
+      (!stages || stages.has(j.company.financingStageId)) &&
+      (from === null || (j.salaryTypeId === '1' && j.salaryTo >= from)) &&
+      (to === null || (j.salaryTypeId === '1' && j.salaryFrom <= to)),
+  );
+}
+
+/** Sort "1" is the newest first (the market is kept newest first); anything else the relevance order. */
+function sorted(jobs: Job[], sort: string | undefined): Job[] {
+  if (sort === '1') return jobs;
+  return jobs.slice().sort((a, b) => ((Number(a.id) * 7919) % 1009) - ((Number(b.id) * 7919) % 1009));
+}
+
+export function register({ app, state }: GatewayContext): void {
+  const area = () => state.area<FeedArea>('feed', () => ({ queryCounter: 0 }));
+  const scenario = (name: string) => state.scenarios.get(name);
+
+  const queryIdFor = (c: Context, prefix: string) => {
+    const sent = c.req.query('query_id');
+    if (sent && sent !== '1') return sent;
+    area().queryCounter += 1;
+    return `${prefix}${area().queryCounter}`;
+  };
+
+  const feed = (remote: boolean, similar: boolean) => (c: Context) => {
+    const s = marketOf(state);
+    const all = sorted(filtered(seekerJobs(s, c, remote), c), c.req.query('sort'));
+    const jobs = similar ? all.slice(RECOMMENDED_MAX).reverse() : all.slice(0, RECOMMENDED_MAX);
+    const queryId = queryIdFor(c, similar ? 'sim' : 'rec');
+    const page = pageOf(jobs, c.req.query('page'), c.req.query('size'), 10);
+    const recoFrom = similar ? 'fallback' : String(scenario('feedRecoFrom') ?? 'reco_engine');
+    const totalOverride = similar ? undefined : scenario('feedTotalPages');
+    return c.json(
+      ok({
+        jobs: page.items.map((j) => jobListItem(j, { queryId, saved: s.savedJobs.has(j.id), recoFrom })),
+        query_id: queryId,
+        reco_from: recoFrom,
+        is_cached_results: false,
+        page: page.page,
+        size: page.size,
+        total_pages: typeof totalOverride === 'number' ? totalOverride : page.total_pages,
+        total_num: page.total_num,
+      }),
+    );
+  };
+  app.get('/jobs/app-reco-jobs', feed(false, false));
+  app.get('/jobs/app-reco-remote-jobs', feed(true, false));
+  app.get('/jobs/app-reco-similar-jobs', feed(false, true));
+  app.get('/jobs/app-reco-similar-remote-jobs', feed(true, true));
+
+  app.get('/recommendations/search-job-recommendations', (c) => {
+    const s = marketOf(state);
+    const jobs = sorted(filtered(seekerJobs(s, c, false), c), '2');
+    const page = pageOf(jobs, c.req.query('page'), c.req.query('size'), 10);
+    const queryId = queryIdFor(c, 'per');
+    return c.json(
+      ok({
+        jobs: page.items.map((j) => ({ ...jobDetail(j, { saved: s.savedJobs.has(j.id), applied: false, chatId: null }), query_id: queryId })),
+        query_id: queryId,
+        reco_from: 'personalized',
+        total_num: page.total_num,
+      }),
+    );
+  });
+}

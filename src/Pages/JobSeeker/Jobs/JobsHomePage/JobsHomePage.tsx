@@ -1,0 +1,128 @@
+// The seeker home's Jobs tab: the app bar naming the shown preference, and the home view of that preference
+// (or the personalised picks); a seeker without a saved preference is led to the preference editor.
+import { useEffect, useReducer, useState, type ReactElement } from 'react';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
+import { KV } from '@/Language/KVLanguage';
+import type { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
+import { RouteNames } from '@/Routes/RouteNames';
+import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
+import { EmptyView } from '@/Widget/VoidView/EmptyView';
+import { JobPreferenceType } from '../Views/JobsHome/JobPreferenceType';
+import { JobsHomeAppBar, JobsHomeView, preferenceTitle } from '../Views/JobsHome/JobsHomeView';
+import { _JobsHomePageState } from './JobsHomePageState';
+import '../Views/JobsHome/JobsHomeView.css';
+import '../Views/JobsHome/ChooseJobFiltersDialog.css';
+
+const SINGPASS_DELAY_MS = 1000;
+
+/** The preference chooser: every saved preference and the personalised picks. */
+function showChooseJobPreference(
+  context: BuildContext,
+  list: JobPreferences[],
+  initType: JobPreferenceType,
+  selected: JobPreferences | null,
+  onChanged: (type: JobPreferenceType, preference: JobPreferences | null) => void,
+): void {
+  const Sheet = () => {
+    const sheetContext = useBuildContext();
+    const choose = (type: JobPreferenceType, preference: JobPreferences | null) => {
+      NavigatorFix.pop(sheetContext);
+      onChanged(type, preference);
+    };
+    return (
+      <DialogDraggableView>
+        <div className="kv-filter-options" data-testid="preference-chooser">
+          <div className="kv-filter-chips" style={{ flexDirection: 'column' }}>
+            {list.map((p) => (
+              <button
+                key={p.id}
+                type="button"
+                className="kv-filter-chip"
+                data-selected={initType === JobPreferenceType.jobPreference && p === selected}
+                onClick={() => choose(JobPreferenceType.jobPreference, p)}
+              >
+                {preferenceTitle(p)}
+              </button>
+            ))}
+            <button
+              type="button"
+              className="kv-filter-chip"
+              data-selected={initType === JobPreferenceType.personalized}
+              onClick={() => choose(JobPreferenceType.personalized, null)}
+            >
+              {KV.current.personalized_job_picks}
+            </button>
+          </div>
+        </div>
+      </DialogDraggableView>
+    );
+  };
+  void DialogDraggableView.showDragDialog({ context, builder: () => <Sheet /> });
+}
+
+export function JobsHomePage(): ReactElement {
+  const context = useBuildContext();
+  const [state] = useState(() => new _JobsHomePageState());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  state.attach(rebuild);
+
+  useEffect(() => {
+    state.mounted = true;
+    const unlisten = state.listen();
+    const timer = setTimeout(() => {
+      if (state.mounted && NavigatorFixObserver.instance.currentRoutesName?.startsWith(RouteNames.seekerHomePage)) {
+        state._checkAndShowSingpassTipsDialog();
+      }
+    }, SINGPASS_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      unlisten();
+      state.dispose();
+    };
+  }, [state]);
+
+  const preference = state.selectedPreference;
+  const onChanged = (type: JobPreferenceType, p: JobPreferences | null) => state.onChanged(type, p);
+  const body =
+    preference === null ? (
+      <div className="kv-home-empty" data-testid="jobs-home-empty">
+        <div className="kv-home-empty__view">
+          <EmptyView title={KV.current.none} animationAsset="assets/no_postjob.json" />
+        </div>
+        <button
+          type="button"
+          className="kv-home-empty__button"
+          onClick={() => void NavigatorFix.pushNamed(context, RouteNames.jobsPreferencesEdit).catch(() => {})}
+        >
+          {KV.current.add_jobs_preferences}
+        </button>
+      </div>
+    ) : (
+      <JobsHomeView
+        filterController={state._filterController}
+        jobPreferences={preference}
+        initType={state.initType}
+        pageGeneration={state.generation}
+      />
+    );
+  return (
+    <BaseScaffold
+      backgroundColor={0xfff8f9fa}
+      testId="jobs-home-page"
+      appBar={
+        <JobsHomeAppBar
+          onChanged={onChanged}
+          jobPreferences={preference}
+          preferenceList={state.preferenceList}
+          initType={state.initType}
+          onChoose={() => showChooseJobPreference(context, state.preferenceList, state.initType, preference, onChanged)}
+        />
+      }
+      body={body}
+    />
+  );
+}

@@ -1,0 +1,157 @@
+// The state of the seeker home's Jobs tab: the saved preferences, the shown one and the mode, the shared job
+// filters, and the start-up loads (experiment flow, search synonyms, the Singpass tip check).
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { GoApi } from '@/Api/GoApi';
+import { SeekerApi } from '@/Api/SeekerApi';
+import { EventBus, EventTopics } from '@/Base/BaseEvent';
+import { BasePartV } from '@/Base/BasePart/BasePartV';
+import { DataManager } from '@/Data/DataManager';
+import { DataModels } from '@/Data/DataModels';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { SearchSynonymModel } from '@/Pages/Common/JobModels/SearchAidModels';
+import type { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
+import { DateTool } from '@/Tools/DateTool';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { JobsSearchFilterController } from '../Controller/JobsSearchFilterController';
+import { JobPreferenceType } from '../Views/JobsHome/JobPreferenceType';
+
+/** What the home page needs of neighbours that may not be on screen yet (the Singpass tip dialog). */
+export const JobsHomePageServices: { showSingpassTips: (source: string) => void } = {
+  showSingpassTips: () => {},
+};
+
+/** Process-wide flags of the home page type; a new page sees them. */
+export const JobsHomePageFlags = { isShowTaskEntry: true, isShowSGActivity: false, sgActivityUrl: '' };
+
+export class _JobsHomePageState {
+  _filterController: JobsSearchFilterController;
+  selectedIndex = 0;
+  preferenceList: JobPreferences[] = [];
+  initType: JobPreferenceType = JobPreferenceType.jobPreference;
+  isNeedCheckSingpass = true;
+  readonly taskEntryNotifier = new BasePartV<boolean>(false);
+  /** Grows with every rebuild; the home view recreates its lists then. */
+  generation = 0;
+  mounted = true;
+  private _rebuild: () => void = () => {};
+
+  constructor() {
+    this.getExperimentFlow();
+    this._initSearchSynonymData();
+    const dm = DataManager.instance;
+    const userId = (dm.getLoginTokenModel() as { id?: unknown } | null)?.id ?? '';
+    JobsHomePageFlags.isShowTaskEntry = dm.getBool(`seekerShowTaskEntry_${String(userId)}`) ?? true;
+    this._initTabsData({ initPreferenceId: dm.getSeekerPreferenceSelectedId() });
+    this._filterController = this._initController();
+  }
+
+  attach(rebuild: () => void): void {
+    this._rebuild = rebuild;
+  }
+
+  setState(change?: () => void): void {
+    change?.();
+    if (!this.mounted) return;
+    this.generation += 1;
+    this._rebuild();
+  }
+
+  /** Registers the topics; returns the removal. */
+  listen(): () => void {
+    const bus = EventBus.instance;
+    bus.onThis(this, EventTopics.eventSeekerPreferChanged, (value?: unknown) => {
+      const id = (value as JobPreferences | null | undefined)?.id;
+      this.setState(() => this._initTabsData({ initPreferenceId: id ?? null }));
+    });
+    bus.onThis(this, EventTopics.eventChangeSeekerTabPersonalize, () =>
+      this.setState(() => this._initTabsData({ initType: JobPreferenceType.personalized })),
+    );
+    bus.onThis(this, EventTopics.eventAllTaskCompleted, () => this.setState(() => (JobsHomePageFlags.isShowTaskEntry = false)));
+    return () => {
+      bus.offThis(this, EventTopics.eventSeekerPreferChanged);
+      bus.offThis(this, EventTopics.eventChangeSeekerTabPersonalize);
+      bus.offThis(this, EventTopics.eventAllTaskCompleted);
+    };
+  }
+
+  get selectedPreference(): JobPreferences | null {
+    return this.preferenceList[this.selectedIndex] ?? null;
+  }
+
+  _initTabsData({ initPreferenceId, initType }: { initPreferenceId?: string | null; initType?: JobPreferenceType } = {}): void {
+    const remembered = this.selectedPreference?.id ?? null;
+    this.preferenceList = DataManager.instance.getSeekerPreferenceList() as JobPreferences[];
+    const wanted = initPreferenceId ?? remembered;
+    const at = wanted === null ? -1 : this.preferenceList.findIndex((p) => p.id === wanted);
+    this.selectedIndex = at < 0 ? 0 : at;
+    this.initType = initType ?? JobPreferenceType.jobPreference;
+  }
+
+  _initController(): JobsSearchFilterController {
+    const p = this.selectedPreference;
+    const remote = p?.workArrangement?.id === '3';
+    const locations = p?.locations ?? [];
+    return new JobsSearchFilterController(remote ? p?.countryId : null, {
+      isRemote: remote,
+      prefCountryId: p?.prefCountryId,
+      prefRegionId: p?.prefRegionId,
+      ...(locations.length > 0 ? { prefLocationIds: locations.map((l) => l.locationId) } : { prefLocationId: p?.locationId }),
+    });
+  }
+
+  /** The preference chooser's answer. */
+  onChanged(type: JobPreferenceType, preference: JobPreferences | null): void {
+    if (type === JobPreferenceType.personalized) {
+      AppEventsManager.clickPersonalRecommendJob();
+      this.setState(() => this._initTabsData({ initType: JobPreferenceType.personalized }));
+      return;
+    }
+    if (!preference) return;
+    void DataManager.instance.saveSeekerPreferenceSelectedId(preference.id).catch(() => {});
+    this.setState(() => this._initTabsData({ initPreferenceId: preference.id }));
+  }
+
+  getExperimentFlow(): void {
+    void SeekerApi.instance
+      .experimentFlow()
+      .then((answer) => {
+        if (!answer.success) return;
+        const flow = DataModels.experimentFlow(answer.data);
+        void DataManager.instance.saveSeekerExperimentFlow(flow).catch(() => {});
+        if (this.mounted) this.taskEntryNotifier.value = (flow as { taskCenter?: number }).taskCenter === 0;
+      })
+      .catch(() => {});
+  }
+
+  _initSearchSynonymData(): void {
+    void GoApi.instance
+      .searchSynonym()
+      .then((answer) => {
+        if (!answer.success) {
+          ToastTool.sToast(answer.message);
+          return;
+        }
+        const { model } = SearchSynonymModel.tryFromJson(answer.data);
+        if (model) void DataManager.instance.saveSearchSynonymModel(model).catch(() => {});
+      })
+      .catch(() => {});
+  }
+
+  /** Once per three days at most; only on the "sg" site, for identities 1 and 2, and only if not verified. */
+  _checkAndShowSingpassTipsDialog(): void {
+    this.isNeedCheckSingpass = false;
+    const dm = DataManager.instance;
+    const last = dm.getShowSingPassDialogDate();
+    if (last && !DateTool.isMoreThan3Days(last)) return;
+    void dm.saveShowSingPassDialogDate(DateTool.getTodayFormatDate()).catch(() => {});
+    if (AppConfigManager.getAppCountrySelected()?.key !== 'sg') return;
+    const identity = (dm.getSeekerProfile() as { userIdentity?: { id?: string; isVerified?: boolean } | null } | null)?.userIdentity;
+    if (identity?.id !== '1' && identity?.id !== '2') return;
+    AppEventsManager.singpassPopupView('homepage');
+    if (identity.isVerified !== true) JobsHomePageServices.showSingpassTips('homepage');
+  }
+
+  dispose(): void {
+    this.mounted = false;
+  }
+}

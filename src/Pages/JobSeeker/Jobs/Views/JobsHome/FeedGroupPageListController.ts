@@ -1,0 +1,121 @@
+// The grouped paged list of the home feeds. Beside the kit's controller it keeps a failed load apart from an
+// empty page: a failed refresh or later page adds nothing, keeps what is shown and offers a retry in the footer
+// instead of ending the list. A page's length is counted as the service answered it, before dismissed jobs
+// were dropped, and an empty answer ends its group, so a group without a usable total cannot load forever.
+import { PageListAction } from '@/Widget/PageList/Notifier/PageValueChangeNotifier';
+import { runLoader, type GroupPageLoader } from '@/Widget/PageList/PageLoader';
+import { SliverGroupPageListController } from '@/Widget/PageList/SliverGroupPageListController';
+
+export class FeedGroupPageListController<T> extends SliverGroupPageListController<T> {
+  /** The last refresh or page failed; the footer offers a retry. */
+  loadFailed = false;
+  /** The failed load was a refresh, so the retry refreshes. */
+  private _failedRefresh = false;
+  /** Records of the answer being applied, before the list dropped any; set by the loader. */
+  answeredCount: number | null = null;
+
+  /** The loader tells how many records the service answered, before any were dropped. */
+  noteAnswered(count: number): void {
+    this.answeredCount = count;
+  }
+
+  override _reloadAllData(pageLoader: GroupPageLoader<T>, pageSize: number, checkPageSize: boolean): Promise<void> {
+    return this._loadLock.run(async () => {
+      this._refreshController.hideFooter();
+      this.answeredCount = null;
+      const { items, failed } = await runLoader(() => pageLoader(0, 1, pageSize));
+      await this._dataLock.run(() => {
+        if (failed) {
+          // What is shown (cached or loaded before) stays; the footer offers the retry.
+          this._markFailed(true);
+          return;
+        }
+        this.loadFailed = false;
+        this._reInit();
+        this.isNoMore = false;
+        this._loadNextCallback(0, this.currentGroupList, items, pageSize, checkPageSize);
+      });
+    });
+  }
+
+  override _loadNextItems(group: number, listAtRequest: T[], pageLoader: GroupPageLoader<T>, pageSize: number, checkPageSize: boolean): Promise<void> {
+    return this._loadLock.run(async () => {
+      if (this.isNoMore || this.loadFailed) return;
+      const current = this.groupIndex;
+      const page = this.pageIndexList[this.pageIndexList.length - 1];
+      this.answeredCount = null;
+      const { items, failed } = await runLoader(() => pageLoader(current, page, pageSize));
+      await this._dataLock.run(() => {
+        if (listAtRequest !== this.currentGroupList) return;
+        if (failed) {
+          this._markFailed(false);
+          return;
+        }
+        this._loadNextCallback(current, listAtRequest, items, pageSize, checkPageSize);
+      });
+    });
+  }
+
+  /** The footer's retry: the failed refresh when nothing was loaded since, else the failed page. */
+  retry(pageLoader: GroupPageLoader<T>, pageSize: number, checkPageSize: boolean): Promise<void> {
+    this.loadFailed = false;
+    this._refreshController.resetNoData();
+    this.notifyListeners(PageListAction.dataChanged);
+    if (this._failedRefresh) {
+      return this._reloadAllData(pageLoader, pageSize, checkPageSize);
+    }
+    return this._loadNextItems(this.groupIndex, this.currentGroupList, pageLoader, pageSize, checkPageSize);
+  }
+
+  private _markFailed(refresh: boolean): void {
+    this.loadFailed = true;
+    this._failedRefresh = refresh;
+    this._refreshController.showFooter();
+    // "No more" keeps the footer from asking again on every scroll; the retry lifts it.
+    this._refreshController.loadNoData();
+    this.notifyListeners(PageListAction.dataChanged);
+  }
+
+  override _loadNextCallback(group: number, listAtRequest: T[], result: T[], pageSize: number, checkPageSize: boolean): void {
+    if (listAtRequest !== this.currentGroupList) return;
+    const answered = this.answeredCount ?? result.length;
+    this.answeredCount = null;
+    const last = this.pageIndexList.length - 1;
+    if (group === 0 && this.pageIndexList[last] === 1 && this.onCacheSave) {
+      try {
+        this.onCacheSave(result);
+      } catch {
+        // the cache is a convenience
+      }
+    }
+    for (const item of result) listAtRequest.push(item);
+    this.pageIndexList[last] += 1;
+    const total = this.totalPageMap.get(group);
+    const exhausted =
+      answered === 0 ||
+      (checkPageSize && answered < pageSize) ||
+      (total !== undefined && total !== -1 && total < this.pageIndexList[last]);
+    const appliedPage = this.pageIndexList[last] - 1;
+    if (exhausted && this.groupIndex + 1 < this.groupCount) {
+      this.groupIndex += 1;
+      this.pageIndexList.push(1);
+      this.groupDataList.push([]);
+      this._refreshController.showFooter();
+      this.notifyListeners(PageListAction.loadNextPage);
+    } else if (exhausted) {
+      this.isNoMore = true;
+      this._refreshController.showFooter();
+      this._refreshController.loadNoData();
+    } else {
+      this._refreshController.showFooter();
+    }
+    this.notifyListeners(PageListAction.dataChanged);
+    if (this.onGroupPageLoad) {
+      try {
+        this.onGroupPageLoad(group, appliedPage, pageSize);
+      } catch {
+        // a page's follow-up must not stop the list
+      }
+    }
+  }
+}

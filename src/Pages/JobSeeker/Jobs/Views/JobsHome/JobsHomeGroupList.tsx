@@ -1,0 +1,417 @@
+// The two-group job lists of the seeker home ("For You" and "Latest"): recommended (or newest) jobs of the
+// preference, then similar jobs. Both share the paging, the page-1 cache per preference and seeker, the
+// dismissed-job filter, the online dots, the exposure and click logs and the tap; each names its requests,
+// logs and rules in a `HomeListKind`.
+import { useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { AnalyticsService } from '@/Analytics/AnalyticsService';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { AppEventsRecommendNew } from '@/Analytics/AppEventsRecommendNew';
+import { JobsApi } from '@/Api/JobsApi';
+import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language/KVLanguage';
+import { IndexManager } from '@/Manager/IndexManager';
+import { JobsSearchModel } from '@/Pages/Common/JobModels/JobsSearchModel';
+import { TagStatus } from '@/Pages/Common/JobModels/JobTags';
+import type { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
+import { RouteNames } from '@/Routes/RouteNames';
+import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
+import { Log } from '@/Tools/Log';
+import { StringTool } from '@/Tools/StringTool';
+import { Web3Helper } from '@/Tools/Web3Helper';
+import { SliverGroupPageChildBuilderDelegate, SliverGroupPageList } from '@/Widget/PageList/SliverGroupPageList';
+import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
+import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
+import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
+import { CollectionTool } from '../../Tools/CollectionTool';
+import { addDismissedJob, dismissedJobIds } from '../../Tools/ViewedJobs';
+import { FeedGroupPageListController } from './FeedGroupPageListController';
+import { JobsHomeListHeadRecommendItem, JobsHomeListHeadSimilarItem } from './JobsHomeListHeads';
+import { JobsHomeListItem } from './JobsHomeListItem';
+import { RowVisibility } from './RowVisibility';
+import './JobsHomeGroupList.css';
+
+/** What tells the For You list from the Latest list. */
+export interface HomeListKind {
+  /** Fixed key of the list's visibility detector and the prefix of its cache key. */
+  name: 'JobsHomeRecList' | 'JobsHomeLatestList';
+  cacheKeyPrefix: string;
+  sort: string;
+  scene0: string;
+  page: string;
+  subPage0: string;
+  createdEvent: string;
+  /** A page shorter than the page size ends its group. */
+  shortPageEndsGroup: boolean;
+  /** The page count the navigator observer reports for this tab. */
+  setPageNum: (n: number) => void;
+}
+
+const SIMILAR_SUB_PAGE = 'similar';
+const SIMILAR_SCENE = 'c_rec_fallback';
+
+function asMap(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? 'null' : String(value);
+}
+
+/** The records of one answer: unreadable elements are skipped, positions count every element. */
+export function readJobsPage(data: Record<string, unknown>, page: number, dismissed: Set<string>): { jobs: JobsSearchModel[]; answered: number } {
+  const list = Array.isArray(data.jobs) ? data.jobs : [];
+  const queryId = text(data.query_id);
+  const jobs: JobsSearchModel[] = [];
+  list.forEach((element, i) => {
+    const { model } = JobsSearchModel.tryFromJson(element);
+    if (!model) {
+      Log.debug('home list', `job ${i + 1} of page ${page} could not be read`);
+      return;
+    }
+    model.pageNum = page;
+    model.indexInPage = i + 1;
+    model.queryId = queryId;
+    if (!dismissed.has(model.id)) jobs.push(model);
+  });
+  return { jobs, answered: list.length };
+}
+
+/** The state of one home list; the component owns one for its lifetime. */
+export class JobsHomeGroupListState {
+  readonly _pageController: FeedGroupPageListController<JobsSearchModel>;
+  readonly _appEventsRecommendNew: AppEventsRecommendNew;
+  lastQueryId = '';
+  requestQueryId = '1';
+  /** The fresh-recommendation refresh is forced once; a service that keeps asking for it is not obeyed again. */
+  private _forcedRefreshDone = false;
+  mounted = true;
+  rebuild: () => void = () => {};
+
+  constructor(
+    readonly kind: HomeListKind,
+    readonly jobPreferences: JobPreferences,
+    readonly filterController: JobsSearchFilterController,
+  ) {
+    this._appEventsRecommendNew = new AppEventsRecommendNew(() => this._handleExporse());
+    this._pageController = new FeedGroupPageListController<JobsSearchModel>(2, (group, page, size) => this._onPageLoaded(group, page, size), {
+      onCacheProvide: () => this._readCache(),
+      onCacheSave: (jobs) => void DataManager.instance.saveModelList(this.cacheKey, jobs).catch(() => {}),
+    });
+    void AnalyticsService.logEvent(kind.createdEvent).catch(() => {});
+  }
+
+  get isRemote(): boolean {
+    return this.jobPreferences.workArrangement?.id === '3';
+  }
+
+  get isWeb3(): boolean {
+    return CollectionTool.isWeb3Job(this.jobPreferences.functionJobTitleId);
+  }
+
+  get pageSize(): number {
+    return this.isWeb3 ? 20 : 10;
+  }
+
+  get cacheKey(): string {
+    const profileId = DataManager.instance.getSeekerProfile()?.id;
+    return `${this.kind.cacheKeyPrefix}${this.jobPreferences.id}${profileId === undefined || profileId === null ? 'null' : String(profileId)}`;
+  }
+
+  private _readCache(): JobsSearchModel[] {
+    const dismissed = dismissedJobIds();
+    const cached = DataManager.instance.getModelList(this.cacheKey, (json) => JobsSearchModel.tryFromJson(json).model);
+    return cached.filter((j): j is JobsSearchModel => j instanceof JobsSearchModel && !dismissed.has(j.id));
+  }
+
+  private get _nextPageSum(): number {
+    return this._pageController.pageIndexList.reduce((a, b) => a + b, 0);
+  }
+
+  /** The paged list's loader: null is a failed load (nothing is added, a retry shows). */
+  pageLoader = async (group: number, page: number, size: number): Promise<JobsSearchModel[] | null> => {
+    if (page === 1) this.requestQueryId = '1';
+    AppEventsManager.visitHomeList(this.jobPreferences.id, this._nextPageSum);
+    if (group > 1) return [];
+    const answer = await this._request(group, page, size);
+    const data = asMap(answer.data);
+    // An error answer is a failure too: it must not replace the shown jobs or the cached page by "no match".
+    if (!answer.success || !data) return null;
+    this.lastQueryId = text(data.query_id);
+    this._pageController.totalPageMap.set(group, StringTool.strToInt(data.total_pages));
+    if (this.filterController.getFilterChooseCount() !== 0) AppEventsManager.clickSelectJob(this.jobPreferences.id, text(data.query_id));
+    return this._parseJobSearchList(group === 0, data, page);
+  };
+
+  _parseJobSearchList(isGroup0: boolean, data: Record<string, unknown>, page: number): JobsSearchModel[] {
+    if (isGroup0) {
+      const fresh = String(data.reco_from ?? '') === 'reco' && StringTool.strToInt(data.page) > 1 && data.is_cached_results !== true;
+      if (fresh && !this._forcedRefreshDone) {
+        this._forcedRefreshDone = true;
+        this._pageController.noteAnswered(1);
+        setTimeout(() => this.mounted && this._pageController.reloadData(), 0);
+        return [];
+      }
+      this.requestQueryId = text(data.query_id);
+    }
+    const { jobs, answered } = readJobsPage(data, page, dismissedJobIds());
+    this._pageController.noteAnswered(answered);
+    void OnlineStatusManager.instance
+      .refreshJobsSearchOnlineStatus(jobs)
+      .catch(() => {})
+      .then(() => this.mounted && this.rebuild());
+    return jobs;
+  }
+
+  private _request(group: number, page: number, size: number): Promise<BaseApiModel> {
+    const v = this.filterController.requestValues();
+    const api = JobsApi.instance;
+    const prefId = this.jobPreferences.id;
+    const sort = this.kind.sort;
+    const common = {
+      job_location_ids: v.job_location_ids,
+      job_region_ids: v.job_region_ids,
+      job_type_ids: v.job_type_ids,
+      degree_ids: v.degree_ids,
+      company_industry_ids: v.company_industry_ids,
+      xp_lvl_ids: v.xp_lvl_ids,
+      company_size_ids: v.company_size_ids,
+      company_financing_stage_ids: v.company_financing_stage_ids,
+    };
+    const remote = { ...common, remote_country_ids: v.remote_country_ids, language_ids: v.language_ids, job_remote_benefits: v.job_remote_benefits };
+    const local = {
+      ...common,
+      job_benefits: v.job_benefits,
+      salary_from: v.salary_from,
+      salary_to: v.salary_to,
+      annually_salary_from: v.annually_salary_from,
+      annually_salary_to: v.annually_salary_to,
+      daily_salary_from: v.daily_salary_from,
+      daily_salary_to: v.daily_salary_to,
+      hourly_salary_from: v.hourly_salary_from,
+      hourly_salary_to: v.hourly_salary_to,
+    };
+    if (group === 0) {
+      const args = { queryId: this.requestQueryId, jobPreferenceId: prefId, sort, page, size, web3: this.isWeb3, scene: this.kind.scene0 };
+      return this.isRemote ? api.recRemoteJobs({ ...args, filters: remote }) : api.recJobsList({ ...args, filters: local });
+    }
+    return this.isRemote ? api.recRemoteSimilarJobs(prefId, sort, page, size, remote) : api.recJobsSimilarList(prefId, sort, page, size, local);
+  }
+
+  private _onPageLoaded(group: number, page: number, _size: number): void {
+    this.kind.setPageNum(this._nextPageSum);
+    if (this.kind.name === 'JobsHomeRecList' && group === 0 && page === 1) {
+      // The task-centre card listens for the first page.
+      void import('@/Base/BaseEvent').then(({ EventBus, EventTopics }) => EventBus.instance.emit(EventTopics.eventTaskHomeConfigChanged));
+    }
+    if (this._isAllPagesEmpty() && this.mounted) this.rebuild();
+  }
+
+  _isAllPagesEmpty(): boolean {
+    const groups = this._pageController.groupDataList;
+    return groups.length === 2 && groups[0].length === 0 && groups[1].length === 0;
+  }
+
+  _handleExporse(): void {
+    const groups = this._pageController.groupDataList;
+    const check = (group: number, subPage: string, scene: string) => {
+      try {
+        const list = groups[group];
+        if (list && list.length > 0) this._appEventsRecommendNew.onCheckJobExpose(list, this.kind.page, subPage, scene);
+      } catch {
+        // one failed check must not stop the other
+      }
+    };
+    check(0, this.kind.subPage0, this.kind.scene0);
+    check(1, SIMILAR_SUB_PAGE, SIMILAR_SCENE);
+  }
+
+  private _tagData(job: JobsSearchModel) {
+    return { id: job.id, isUrgent: job.isUrgent, tagStatus: job.web3JobTagStatus?.value, tagType: job.web3JobTagType?.value };
+  }
+
+  onRowVisibility(job: JobsSearchModel, fraction: number): void {
+    if (this.kind.name === 'JobsHomeRecList' && job.web3JobTagStatus === TagStatus.effective) {
+      Web3Helper.addWeb3EventTag('tag_position_display', this._tagData(job));
+    }
+    if (fraction > 0.1 && !job.isShown) {
+      job.isShown = true;
+      this._appEventsRecommendNew.onJobShow(job);
+      // The visible part of the list changed: the exposure check runs 2 s after the last change.
+      this._appEventsRecommendNew.startTimer();
+    } else if (fraction <= 0 && job.isShown) {
+      this._appEventsRecommendNew.onJobDismiss(job);
+      job.isShown = false;
+    }
+  }
+
+  async onRemoved(job: JobsSearchModel): Promise<void> {
+    await addDismissedJob(job.id).catch(() => {});
+    await this._pageController.removeData(job);
+  }
+
+  onTap(context: BuildContext, job: JobsSearchModel, group: number, index: number): void {
+    AppEventsManager.homeClickJobs(this.jobPreferences.id, job.id);
+    if (this.kind.name === 'JobsHomeRecList' && job.web3JobTagStatus === TagStatus.effective) {
+      Web3Helper.addWeb3EventTag('tag_position_click', this._tagData(job));
+    }
+    this._appEventsRecommendNew.forceJobExpose(job);
+    this._appEventsRecommendNew.jobClickedNew(
+      job,
+      this.kind.page,
+      group === 0 ? this.kind.subPage0 : SIMILAR_SUB_PAGE,
+      group === 0 ? this.kind.scene0 : SIMILAR_SCENE,
+      { jobPreferenceId: this.jobPreferences.id },
+    );
+    void NavigatorFix.pushNamed(context, RouteNames.jobsDetailRollPage, {
+      arguments: {
+        groupIndex: group,
+        childIndex: index,
+        pageListController: this._pageController,
+        jobPreferences: this.jobPreferences,
+        homePageNum: this._nextPageSum,
+      },
+    })
+      .catch(() => {})
+      .then(() => this.mounted && this.rebuild());
+  }
+
+  retry = () => this._pageController.retry(this.pageLoader, this.pageSize, this.kind.shortPageEndsGroup);
+
+  dispose(): void {
+    this.mounted = false;
+        this._appEventsRecommendNew.clear();
+  }
+}
+
+/** The footer: loading, the end text, or a retry after a failed load. */
+function FeedFooter({ state }: { state: JobsHomeGroupListState }): ReactElement {
+  const controller = state._pageController;
+  useNotifier(controller.refreshController);
+  if (controller.loadFailed) {
+    return (
+      <div className="kv-feed-retry" data-testid="feed-retry">
+        <span>{KV.current.please_check_your_network}</span>
+        <button type="button" onClick={() => void state.retry()} data-testid="feed-retry-button">
+          {KV.current.refresh}
+        </button>
+      </div>
+    );
+  }
+  return <SmallRefreshFooter noMoreText={state._isAllPagesEmpty() ? '' : KV.current.karvelo_is_looking_for_relevant} />;
+}
+
+export interface JobsHomeGroupListProps {
+  kind: HomeListKind;
+  jobPreferences: JobPreferences;
+  filterController: JobsSearchFilterController;
+  /** Shown above the groups even without jobs (the outage strip and cards of the For You list). */
+  head?: ReactNode;
+}
+
+const SCROLL_END_MS = 150;
+
+export function JobsHomeGroupList({ kind, jobPreferences, filterController, head }: JobsHomeGroupListProps): ReactElement {
+  const context = useBuildContext();
+  const [state] = useState(() => new JobsHomeGroupListState(kind, jobPreferences, filterController));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  state.rebuild = rebuild;
+  const scrollEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    state.mounted = true;
+    return () => {
+      if (scrollEnd.current) clearTimeout(scrollEnd.current);
+      state.dispose();
+    };
+  }, [state]);
+
+  const controller = state._pageController;
+  const groups = controller.groupDataList;
+  const delegate = new SliverGroupPageChildBuilderDelegate(
+    (_c, group) =>
+      group === 0 ? (
+        <JobsHomeListHeadRecommendItem isShow={groups.length > 0 && groups[0].length === 0} isSearch={false} queryId={state.lastQueryId} />
+      ) : (
+        <JobsHomeListHeadSimilarItem hide={groups.length === 2 && groups[1].length === 0} />
+      ),
+    (_c, group, index) => {
+      const job = groups[group]?.[index];
+      if (!job) return null;
+      return (
+        <RowVisibility key={`${job.queryId}-${group}-${index}`} onFraction={(f) => state.onRowVisibility(job, f)}>
+          <JobsHomeListItem
+            job={job}
+            jobPreferences={jobPreferences}
+            showClose
+            onRemoved={() => void state.onRemoved(job)}
+            onTap={() => state.onTap(context, job, group, index)}
+          />
+        </RowVisibility>
+      );
+    },
+  );
+
+  const onScroll = () => {
+    state._appEventsRecommendNew.cancelTimer();
+    if (scrollEnd.current) clearTimeout(scrollEnd.current);
+    scrollEnd.current = setTimeout(() => state._appEventsRecommendNew.startTimer(), SCROLL_END_MS);
+  };
+
+  return (
+    <KVVisibilityDetector
+      detectorKey={kind.name}
+      onShow={() => state._appEventsRecommendNew.startTimer()}
+      onHide={() => {
+        state._appEventsRecommendNew.cancelTimer();
+        state._handleExporse();
+      }}
+      child={
+        <div className="kv-feed-list" data-testid={kind.name} onScrollCapture={onScroll}>
+          <SliverGroupPageList
+            controller={controller}
+            delegate={delegate}
+            pageLoader={state.pageLoader}
+            pageSize={state.pageSize}
+            checkPageSize={kind.shortPageEndsGroup}
+            showHeadWhenEmpty
+            headView={head}
+            header={<SmallRefreshHeader />}
+            footer={<FeedFooter state={state} />}
+            estimateItemHeight={190}
+            testId={`${kind.name}-scroll`}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+/** Kinds of the two tabs. */
+export const HOME_LIST_KINDS: Record<'foryou' | 'latest', HomeListKind> = {
+  foryou: {
+    name: 'JobsHomeRecList',
+    cacheKeyPrefix: 'JobsHomeRecListState',
+    sort: '2',
+    scene0: 'c_rec_default',
+    page: 'reco_page',
+    subPage0: 'recommended',
+    createdEvent: 'job_reco_app_chat_now',
+    shortPageEndsGroup: false,
+    setPageNum: (n) => (IndexManager.instance.seekerRecommendPage = n),
+  },
+  latest: {
+    name: 'JobsHomeLatestList',
+    cacheKeyPrefix: 'JobsHomeLatestListState',
+    sort: '1',
+    scene0: 'c_rec_latest',
+    page: 'reco_latest_page',
+    subPage0: 'recommended_latest',
+    createdEvent: 'job_reco_latest_app_chat_now',
+    shortPageEndsGroup: true,
+    setPageNum: (n) => (IndexManager.instance.seekerLatestPage = n),
+  },
+};

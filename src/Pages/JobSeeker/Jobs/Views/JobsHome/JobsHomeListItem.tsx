@@ -1,0 +1,114 @@
+// The card of one job in the seeker's job lists: title with one badge, salary, company line, chips and the
+// recruiter row; the not-interested control in the corner when the list asks for it.
+import type { ReactElement } from 'react';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { DeformityAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
+import { TagsUrgent, TagsWeb3 } from '@/Pages/Common/Components/TagsItem/Tags';
+import type { JobsSearchModel } from '@/Pages/Common/JobModels/JobsSearchModel';
+import type { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
+import { isJobViewed } from '../../Tools/ViewedJobs';
+import { companyFacts, jobTextTags } from './JobItemRules';
+import { showRemoveJobsDialog } from './RemoveJobsDialog';
+import './JobsHomeListItem.css';
+
+export interface JobsHomeListItemProps {
+  job: JobsSearchModel;
+  jobPreferences?: JobPreferences | null;
+  onRemoved?: () => void;
+  onTap: () => void;
+  showClose?: boolean;
+}
+
+/** The entries joined by " · ", the separators in grey; empty entries left out. */
+export function CompanyLine({ parts }: { parts: readonly (string | null | undefined)[] }): ReactElement | null {
+  const shown = parts.filter((p): p is string => typeof p === 'string' && p !== '');
+  if (shown.length === 0) return null;
+  return (
+    <>
+      {shown.map((p, i) => (
+        <span key={i}>
+          {i > 0 && <span className="kv-job-sep"> · </span>}
+          {p}
+        </span>
+      ))}
+    </>
+  );
+}
+
+export function SalaryLine({ text, suffix }: { text: string; suffix: string }): ReactElement {
+  return (
+    <>
+      {/* Amounts and ranges read left to right in every language. */}
+      <bdi dir="ltr">{text}</bdi>
+      {text !== '- -' && suffix !== '' && <span className="kv-job-salary-unit">{suffix}</span>}
+    </>
+  );
+}
+
+export function JobsHomeListItem({ job, jobPreferences, onRemoved, onTap, showClose = false }: JobsHomeListItemProps): ReactElement {
+  const context = useBuildContext();
+  const viewed = isJobViewed(job.id);
+  const chips = [
+    ...job.jobIdentityRestrictions.map((r) => r.value),
+    ...job.cardTagsWithIcon.map((t) => `${t.icon} ${t.content}`),
+    ...jobTextTags({
+      workArrangementId: job.workArrangementId,
+      isAllLocation: job.isAllLocation,
+      locationId: job.jobLocationId,
+      isFeatured: job.isFeatured,
+      jobTypeId: job.jobTypeId,
+      xpLvlId: job.xpLvlId,
+      degreeId: job.degreeId,
+    }),
+  ].filter((c) => c.trim() !== '');
+  const name = job.recruiterFullName;
+  const title = job.recruiterJobTitle;
+  return (
+    <div className="kv-job-card" data-testid="job-card" data-job-id={job.id} data-viewed={viewed} onClick={onTap}>
+      <div className="kv-job-title kv-job-dim" data-testid="job-card-title">
+        {job.jobTitle}
+        <span className="kv-job-badge">{job.isUrgent ? <TagsUrgent /> : <TagsWeb3 tagType={job.web3JobTagType} tagStatus={job.web3JobTagStatus} />}</span>
+      </div>
+      <div className="kv-job-salary kv-job-dim">
+        <SalaryLine text={job.getSalaryDefault()} suffix={job.getSalaryType()} />
+      </div>
+      <div className="kv-job-company kv-job-dim">
+        <CompanyLine parts={companyFacts(job.companyName, job.companySizeId, job.companyFinancingStageId)} />
+      </div>
+      {chips.length > 0 && (
+        <div className="kv-job-tags kv-job-dim">
+          {chips.map((chip, i) => (
+            <span key={i} className="kv-job-tag" data-testid="job-card-tag">
+              {chip}
+            </span>
+          ))}
+        </div>
+      )}
+      <div className="kv-job-recruiter">
+        {DeformityAvatar.status(job.recruiterIsOnline, job.recruiterAvatar, 24, { borderWidth: 1.5 })}
+        {name !== '' && <span className="kv-job-recruiter-name kv-job-dim">{name}</span>}
+        {name !== '' && title !== '' && <span className="kv-job-dot" />}
+        {title !== '' && <span className="kv-job-recruiter-title kv-job-dim">{title}</span>}
+      </div>
+      {showClose && (
+        <button
+          type="button"
+          className="kv-job-close"
+          aria-label="Not interested"
+          data-testid="job-card-close"
+          onClick={(e) => {
+            e.stopPropagation();
+            void showRemoveJobsDialog(context, {
+              preferenceId: jobPreferences?.id ?? '',
+              jobId: job.id,
+              queryId: job.queryId,
+              onRemoved,
+            });
+          }}
+        >
+          <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden><path d="M2 2l8 8M10 2l-8 8" stroke="currentColor" strokeWidth="1.5" strokeLinecap="round" /></svg>
+        </button>
+      )}
+    </div>
+  );
+}

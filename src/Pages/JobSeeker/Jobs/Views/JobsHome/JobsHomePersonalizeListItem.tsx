@@ -1,0 +1,66 @@
+// One job of the personalised picks: a flat white block with the urgent badge before the title, the chips on
+// as many lines as they need, and the place at the end of the recruiter row.
+import type { ReactElement } from 'react';
+import { TranslateType } from '@/Manager/TranslateType';
+import { DeformityAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
+import { TagsUrgent } from '@/Pages/Common/Components/TagsItem/Tags';
+import type { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
+import { isJobViewed } from '../../Tools/ViewedJobs';
+import { companyFacts, jobLocationText, nameOf } from './JobItemRules';
+import { CompanyLine, SalaryLine } from './JobsHomeListItem';
+import { KV } from '@/Language/KVLanguage';
+import './JobsHomeListItem.css';
+
+export function JobsHomePersonalizeListItem({ job, onTap }: { job: JobsDetailModel; onTap: () => void }): ReactElement {
+  const viewed = isJobViewed(job.id);
+  const arrangement = job.workArrangement;
+  const chips = [
+    ...job.jobIdentityRestrictions.map((r) => r.value),
+    job.isFeatured ? KV.current.featured : '',
+    nameOf(TranslateType.jobTypeId, job.jobTypeId),
+    nameOf(TranslateType.xpLvlId, job.xpLvl?.id),
+    nameOf(TranslateType.degreeId, job.degree?.id),
+  ].filter((c) => c !== '');
+  const location = jobLocationText({
+    workArrangementId: arrangement?.id ?? '',
+    isAllLocation: job.isAllLocation,
+    locationId: job.location?.id ?? '',
+  });
+  const company = job.company;
+  return (
+    <div className="kv-job-card kv-job-card--flat" data-testid="job-card" data-job-id={job.id} data-viewed={viewed} onClick={onTap}>
+      <div className="kv-job-title kv-job-dim">
+        {job.isUrgent && (
+          <span className="kv-job-badge kv-job-badge--lead">
+            <TagsUrgent />
+          </span>
+        )}
+        {job.jobTitle}
+      </div>
+      <div className="kv-job-salary">
+        <SalaryLine text={job.getSalaryDefault()} suffix={job.getSalaryType()} />
+      </div>
+      <div className="kv-job-company">
+        <CompanyLine parts={companyFacts(company?.name ?? '', company?.companySizeId ?? '', company?.financingStageId ?? '')} />
+      </div>
+      <div className="kv-job-tags kv-job-tags--all kv-job-dim">
+        {arrangement && arrangement.id !== '1' && <span className="kv-job-tag kv-job-tag--arrangement">{arrangement.name}</span>}
+        {chips.map((chip, i) => (
+          <span key={i} className="kv-job-tag" data-testid="job-card-tag">
+            {chip}
+          </span>
+        ))}
+      </div>
+      <div className="kv-job-recruiter">
+        {DeformityAvatar.status(job.recruiterIsOnline, job.recruiter?.avatar ?? '', 28)}
+        <div className="kv-job-recruiter-lines kv-job-dim">
+          <span className="kv-job-recruiter-name">{job.recruiter?.fullName ?? ''}</span>
+          <span className="kv-job-recruiter-sub">
+            <span className="kv-job-recruiter-title">{job.recruiter?.workExperience?.jobTitle ?? ''}</span>
+            <span className="kv-job-recruiter-place">{location}</span>
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
