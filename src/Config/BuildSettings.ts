@@ -39,6 +39,8 @@ export const BuildSettings = {
   adjustChatCreateSeekerEvent: setting('VITE_ADJUST_CHAT_CREATE_SEEKER_EVENT'),
   adjustExchangeResumeEvent: setting('VITE_ADJUST_EXCHANGE_RESUME_EVENT'),
   adjustRegisterSeekerEvent: setting('VITE_ADJUST_REGISTER_SEEKER_EVENT'),
+  /** Attribution event token sent once when a recruiter's company has just been verified. */
+  adjustNewVerifiedCompanyEvent: setting('VITE_ADJUST_NEW_VERIFIED_COMPANY_EVENT'),
   /** Attribution tokens of the main job-function groups as "groupId:token" pairs separated by ",". */
   adjustJobFunctionGroupEvents: setting('VITE_ADJUST_JOB_FUNCTION_GROUP_EVENTS'),
   /** Host of the public trace page ("/cdn-cgi/trace") that tells the network's country; empty means the service host. */
@@ -97,5 +99,10 @@ export const BuildSettings = {
       .concat('staging.karvelo.com')
       .join(','),
   ),
+  /** The operator's facts per site for the company information sheet: "legal name|office address|number". */
+  operatorSg: setting('VITE_OPERATOR_SG', 'Karvelo Pte. Ltd.|1 Example Road, Singapore 000001|200000000X'),
+  operatorJp: setting('VITE_OPERATOR_JP', 'Karvelo Japan K.K.|1-1 Example, Tokyo 100-0001|0000-01-000000'),
+  operatorPh: setting('VITE_OPERATOR_PH', 'Karvelo Philippines Inc.|1 Example Avenue, Manila 1000|000-000-000-000'),
+  operatorId: setting('VITE_OPERATOR_ID', 'PT Karvelo Indonesia|Jl. Contoh No. 1, Jakarta 10000|0000000000000000'),
   isDev: Boolean((import.meta as unknown as { env?: { DEV?: boolean } }).env?.DEV),
 } as const;
