@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { resetGateway } from './gateway';
+import { signIn as homeSignIn } from './homeSession';
 
 // The messages tab as people use it: a job seeker and a recruiter, each in their own browser context, signed in
 // through the gateway, on "/chatHomePage".
@@ -260,4 +261,38 @@ test('the messages tab in right-to-left', async ({ browser }) => {
   const first = await rows(page, 'chat-recent-list').first().getAttribute('data-chat-id');
   await swipeOpen(page, first!);
   await page.screenshot({ path: 'test-results/chat-list-rtl.png' });
+});
+
+test('under the home shell: a new message raises the row badge and the Chat tab badge; reading it clears both', async ({ browser }) => {
+  test.setTimeout(90_000);
+  const seeker = await newPage(browser);
+  const recruiter = await newPage(browser);
+  await homeSignIn(seeker, 'jobseekers', SEEKER);
+  await signIn(recruiter, 'recruiters', RECRUITER);
+  await expect(seeker.getByTestId('seeker-home')).toBeVisible({ timeout: 15_000 });
+  await seeker.waitForFunction(() => window.__karvelo?.im !== undefined);
+  expect(await seeker.evaluate(() => (window.__karvelo!.im as { login(): Promise<boolean> }).login())).toBe(true);
+  await seeker.getByTestId('seeker-home-tab-2').click();
+  await expect(seeker.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
+  const tabBadge = seeker.getByTestId('seeker-home-tab-2').getByTestId('tab-badge');
+  const shared = (await feeds(seeker)).filter((f) => f.target_id === '77045').at(-1)!;
+  const before = await seeker.evaluate(() => (window.__karvelo as unknown as Bridge).chatList.unread());
+  await expect(tabBadge).toHaveText(String(before));
+
+  const text = `See you at ten ${Date.now()}`;
+  expect(await recruiter.evaluate(([c, t]) => (window.__karvelo as unknown as Bridge).im.send(c, t), [shared.chat_id, text])).toBe(true);
+  const row = seeker.getByTestId(`feed-row-${shared.chat_id}`);
+  await expect(rows(seeker, 'chat-recent-list').first()).toHaveAttribute('data-chat-id', shared.chat_id, { timeout: 10_000 });
+  await expect(tabBadge).toHaveText(String(before + 1));
+  const count = shared.unread_message_ids.length + 1;
+  await expect(row.getByTestId('dot-view')).toHaveText(String(count));
+  await seeker.screenshot({ path: 'test-results/chat-home-in-shell.png' });
+
+  await row.click();
+  await expect.poll(() => seeker.evaluate(() => (window.__karvelo as unknown as Bridge).currentRouteName())).toBe('/chatDetailPage');
+  const unreadIds = (await feeds(seeker)).find((f) => f.chat_id === shared.chat_id)!.unread_message_ids;
+  await seeker.evaluate(([c, ids]) => (window.__karvelo as unknown as Bridge).im.read(c as string, ids as string[]), [shared.chat_id, unreadIds] as const);
+  await seeker.evaluate(() => (window.__karvelo as unknown as Bridge).pop());
+  await expect(row.getByTestId('dot-view')).toHaveCount(0, { timeout: 10_000 });
+  await expect(tabBadge).toHaveText(String(before + 1 - count));
 });
