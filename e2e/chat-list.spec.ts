@@ -296,3 +296,60 @@ test('under the home shell: a new message raises the row badge and the Chat tab 
   await expect(row.getByTestId('dot-view')).toHaveCount(0, { timeout: 10_000 });
   await expect(tabBadge).toHaveText(String(before + 1 - count));
 });
+
+async function scrollToEnd(page: Page, list: string): Promise<void> {
+  await page.getByTestId(list).evaluate((root) => {
+    const scrollers = [...root.querySelectorAll<HTMLElement>('*')].filter((e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible');
+    for (const s of scrollers) s.scrollTop = s.scrollHeight;
+  });
+}
+
+test('the job seeker discover tabs load, page and open the job detail', async ({ browser }) => {
+  test.setTimeout(60_000);
+  const page = await newPage(browser);
+  await signIn(page, 'jobseekers', SEEKER);
+  await openChatHome(page);
+  await page.getByTestId('chat-home-tabs').getByText('Discover').click();
+  const newJobs = page.getByTestId('seeker-new-jobs-list');
+  await expect(newJobs.locator('[data-testid^="new-job-"]').first()).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/discover-seeker-new-jobs.png' });
+  await newJobs.locator('[data-testid^="new-job-"]').first().click();
+  await expect.poll(() => page.evaluate(() => (window.__karvelo as unknown as Bridge).currentRouteName())).toBe('/jobsDetailPage');
+  await page.evaluate(() => (window.__karvelo as unknown as Bridge).pop());
+
+  await page.getByTestId('interaction-seeker').getByText('Viewed Me').click();
+  const viewed = page.getByTestId('seeker-viewed-list');
+  await expect(viewed.locator('[data-testid^="ia-viewed-"]')).toHaveCount(10, { timeout: 10_000 });
+  await scrollToEnd(page, 'seeker-viewed-list');
+  await expect(viewed.locator('[data-testid^="ia-viewed-"]')).toHaveCount(14, { timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/discover-seeker-viewed.png' });
+
+  await page.getByTestId('interaction-seeker').getByText('Interested in Me').click();
+  const saved = page.getByTestId('seeker-saved-list');
+  await expect(saved.locator('[data-testid^="ia-saved-"]')).toHaveCount(6, { timeout: 10_000 });
+  await saved.locator('[data-testid^="ia-saved-"]').first().click();
+  await expect.poll(() => page.evaluate(() => (window.__karvelo as unknown as Bridge).currentRouteName())).toBe('/jobsDetailPage');
+});
+
+test('the recruiter discover tabs load, page and open the talent detail', async ({ browser }) => {
+  test.setTimeout(60_000);
+  const page = await newPage(browser);
+  await signIn(page, 'recruiters', RECRUITER);
+  await openChatHome(page);
+  await page.getByTestId('chat-home-tabs').getByText('Discover').click();
+  const savedMe = page.getByTestId('talents-list-savedMe');
+  await expect(savedMe.locator('[data-testid^="talent-"]')).toHaveCount(10, { timeout: 10_000 });
+  await scrollToEnd(page, 'talents-list-savedMe');
+  // The rows are virtualised: page 2 has arrived when more than one page of cards is drawn.
+  await expect.poll(() => savedMe.locator('[data-testid^="talent-"]').count(), { timeout: 10_000 }).toBeGreaterThan(10);
+  await page.screenshot({ path: 'test-results/discover-recruiter.png' });
+  for (const [label, id, count] of [
+    ['Viewed Me', 'talents-list-viewedMe', 10],
+    ['Viewed', 'talents-list-meViewed', 6],
+  ] as const) {
+    await page.getByTestId('interaction-recruiter').getByText(label, { exact: true }).click();
+    await expect(page.getByTestId(id).locator('[data-testid^="talent-"]')).toHaveCount(count, { timeout: 10_000 });
+  }
+  await page.getByTestId('talents-list-meViewed').locator('[data-testid^="talent-"]').first().click();
+  await expect.poll(() => page.evaluate(() => (window.__karvelo as unknown as Bridge).currentRouteName())).toBe('/talentsDetail');
+});
