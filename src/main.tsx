@@ -10,9 +10,17 @@ if (import.meta.env.DEV) {
     import('@/MainApp/LinkIntake'),
     import('@/DevBridge/ImDevHook'),
     import('@/DevBridge/LoginDevHook'),
-  ]).then(([bridge, store, api, links, im, login]) => {
+    import('@/DevBridge/ChatListDevHook'),
+  ]).then(([bridge, store, api, links, im, login, chatList]) => {
     bridge.installDevBridge();
-    bridge.extendDevBridge({ store: store.storeDevHook, api: api.apiDevHook, links: links.linksDevHook, im: im.imDevHook, login: login.loginDevHook });
+    bridge.extendDevBridge({
+      store: store.storeDevHook,
+      api: api.apiDevHook,
+      links: links.linksDevHook,
+      im: im.imDevHook,
+      login: login.loginDevHook,
+      chatList: chatList.chatListDevHook,
+    });
   });
 }
 

@@ -16,7 +16,7 @@ SeekerHomeTabs.jobs = lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsHomePage
 // SeekerHomeTabs.japanDiscover = lazyPage(...);
 
 // Job seeker, tab 2 (Chat):
-// SeekerHomeTabs.chat = lazyPage(...);
+SeekerHomeTabs.chat = lazyPage(() => import('@/Pages/JobMerge/Chat/ChatHomePage/ChatHomePage'), 'ChatHomePage');
 
 // Job seeker, tab 3 (Menu):
 // SeekerHomeTabs.menu = lazyPage(...);
@@ -25,7 +25,7 @@ SeekerHomeTabs.jobs = lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsHomePage
 // RecruiterHomeTabs.talents = lazyPage(...);
 
 // Recruiter, tab 1 (Chat):
-// RecruiterHomeTabs.chat = lazyPage(...);
+RecruiterHomeTabs.chat = lazyPage(() => import('@/Pages/JobMerge/Chat/ChatHomePage/ChatHomePage'), 'ChatHomePage');
 
 // Recruiter, tab 2 (Menu):
 // RecruiterHomeTabs.menu = lazyPage(...);

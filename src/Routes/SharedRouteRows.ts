@@ -75,13 +75,33 @@ export const sharedRouteRows: readonly RouteRow[] = [
   route(RouteNames.loginPhonePage, 'LoginPhonePage', {}, lazyPage(() => import('@/Pages/JobMerge/Login/LoginPhonePage/LoginPhonePage'), 'LoginPhonePage')),
 
   // Chat list and interactions.
-  route(RouteNames.chatFilterTags, 'ChatFilterTags', { selectedTagIdList: Arg.textsReq }),
-  route(RouteNames.chatHomePage, 'ChatHomePage', {
-    isFromTaskCenterNew: Arg.flagOr(false),
-    taskInfo: Arg.live(TaskItemNew),
-  }),
-  route(RouteNames.conversationSearchPage, 'SearchContactPage'),
-  route(RouteNames.notInterestedPage, 'NotInterestedListPage'),
+  route(
+    RouteNames.chatFilterTags,
+    'ChatFilterTags',
+    { selectedTagIdList: Arg.textsReq },
+    lazyPage(() => import('@/Pages/JobMerge/Chat/ChatFilterTags/ChatFilterTags'), 'ChatFilterTags'),
+  ),
+  route(
+    RouteNames.chatHomePage,
+    'ChatHomePage',
+    {
+      isFromTaskCenterNew: Arg.flagOr(false),
+      taskInfo: Arg.live(TaskItemNew),
+    },
+    lazyPage(() => import('@/Pages/JobMerge/Chat/ChatHomePage/ChatHomePage'), 'ChatHomePage'),
+  ),
+  route(
+    RouteNames.conversationSearchPage,
+    'SearchContactPage',
+    {},
+    lazyPage(() => import('@/Pages/JobMerge/Chat/SearchContact/SearchContactPage'), 'SearchContactPage'),
+  ),
+  route(
+    RouteNames.notInterestedPage,
+    'NotInterestedListPage',
+    {},
+    lazyPage(() => import('@/Pages/JobMerge/Chat/NotInterested/NotInterestedListPage'), 'NotInterestedListPage'),
+  ),
 
   // Chat conversation screen.
   route(RouteNames.chatDetailPage, 'ChatDetailPage', {

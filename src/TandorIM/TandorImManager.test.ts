@@ -185,14 +185,16 @@ describe('drafts, sends and confirmed actions', () => {
     expect(dm.getString(DRAFT_KEY_PREFIX + 'c1')).toBeNull();
   });
 
-  it('readChatsMessages asks once per chat and completes with true; an empty map at once', async () => {
+  it('readChatsMessages asks once per chat and tells whether every read was confirmed; an empty map at once', async () => {
     const channel = fakeImChannel({ readMessages: { value: '0' } });
     await expect(im.readChatsMessages({})).resolves.toBe(true);
-    await expect(im.readChatsMessages({ c1: ['1'], c2: ['2', '3'] })).resolves.toBe(true);
+    await expect(im.readChatsMessages({ c1: ['1'], c2: ['2', '3'] })).resolves.toBe(false);
     expect(channel.calls).toEqual([
       ['readMessages', { chatId: 'c1', messageIds: ['1'] }],
       ['readMessages', { chatId: 'c2', messageIds: ['2', '3'] }],
     ]);
+    fakeImChannel({ readMessages: async (args: { chatId: string }) => ({ value: args.chatId === 'c1' ? '1' : '0' }) });
+    expect([...(await im.readChatsMessagesEach(new Map([['c1', ['1']], ['c2', ['2']]])))]).toEqual(['c1']);
   });
 
   it('recall asks first: cancel does nothing, confirm recalls', async () => {

@@ -316,11 +316,22 @@ export class TandorImManagerClass extends TandorImChats {
     return this.sendKeepingDraft(chatId, () => ImForVyre.sendAudio(chatId, path, seconds));
   }
 
-  /** Marks the messages of each chat read; completes when every chat has answered. */
+  /** Marks the messages of each chat read; completes when every chat has answered, true when all confirmed. */
   async readChatsMessages(ids: Map<string, string[]> | Record<string, string[]>): Promise<boolean> {
     const entries = ids instanceof Map ? [...ids.entries()] : Object.entries(ids);
-    await Promise.all(entries.map(([chatId, messageIds]) => ImForVyre.readMessages(chatId, messageIds)));
-    return true;
+    return (await this.readChatsMessagesEach(new Map(entries))).size === entries.length;
+  }
+
+  /** The same read, answering the chats whose read the module confirmed (a refused or failed one is left out). */
+  async readChatsMessagesEach(ids: Map<string, string[]>): Promise<Set<string>> {
+    const done = new Set<string>();
+    await Promise.all(
+      [...ids.entries()].map(async ([chatId, messageIds]) => {
+        const ok = await ImForVyre.readMessages(chatId, messageIds).catch(() => false);
+        if (ok) done.add(chatId);
+      }),
+    );
+    return done;
   }
 
   // ---- confirmed message actions -------------------------------------------------------------------------

@@ -10,6 +10,7 @@ import type { GatewayState } from '../state.ts';
 import { sessionArea } from './session.ts';
 import { imUserOfSession } from './accounts.ts';
 import { CUSTOMER_TAGS, ImService, type Connection, type Conversation, type Party, type Row } from '../im/ImService.ts';
+import { seedChatList } from '../im/ChatListSeed.ts';
 import { readClientFrame, type ServerFrame } from '../../../packages/im-for-vyre/src/frames.ts';
 
 // The IM service of the development gateway: the websocket at "/im/ws" (frames in the IM module's
@@ -126,6 +127,7 @@ function seed(state: GatewayState): ImService {
       im.writeCard(c, c.recruiter.userId, 'interview_v2_card', { job_application: { id: c.applicationId, interview: { id: interviewId } } }, 'You are invited to an interview', false);
     }
   });
+  seedChatList({ im, s, seeker: SEEKER, recruiter: RECRUITER });
   return im;
 }
 

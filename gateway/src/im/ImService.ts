@@ -92,13 +92,18 @@ export const CUSTOMER_TAGS: Row[] = [
   ['t-invited', 'Invited Interview', '已邀请面试'],
   ['t-talent', 'From Talent', '来自人才'],
   ['t-me', 'From Me', '我发起的'],
-].map(([id, en, zh]) => ({ tag_type: 'system', tag_name: en, tag_id: id, i18n: { en, 'zh-CN': zh } }));
+].map(([id, en, zh]) => ({ tag_type: '0', tag_name: en, tag_id: id, i18n: { en, 'zh-CN': zh } } as Row));
+// An own tag of the user (any type other than "0").
+CUSTOMER_TAGS.push({ tag_type: '1', tag_name: 'Shortlist', tag_id: 't-own-shortlist', i18n: { en: 'Shortlist' } });
 
 export class ImService {
   readonly conversations = new Map<string, Conversation>();
   readonly connections = new Set<Connection>();
   private readonly logs = new Map<string, { next: number; events: LoggedEvent[] }>();
   faults: ImFaults = { failSends: 0, delayMs: 0, dropEvents: 0, duplicateEvents: 0 };
+  /** Chats that have expired: only the expired list of their recruiter shows them. */
+  readonly expired = new Set<string>();
+  expiredOwner = '';
   private nextMessageId = 880_001;
   private clock = Date.parse('2025-06-01T08:00:00Z');
 
@@ -127,6 +132,16 @@ export class ImService {
       });
     this.conversations.set(c.chatId, conversation);
     return conversation;
+  }
+
+  tagById(tagId: string): Row | undefined {
+    return CUSTOMER_TAGS.find((t) => t.tag_id === tagId);
+  }
+
+  /** Sets the tags one party sees on a conversation (seeding and tests). */
+  setTags(c: Conversation, ownerId: string, tags: Row[]): void {
+    const view = c.views.get(ownerId);
+    if (view) view.tags = tags.map((t) => ({ ...t }));
   }
 
   byApplication(applicationId: string): Conversation | undefined {
@@ -354,7 +369,9 @@ export class ImService {
     const visible = (c: Conversation) => c.messages.filter((m) => !(m.hide_ids as string[]).includes(userId));
     switch (method) {
       case 'feeds.list':
-        return this.conversationsOf(userId).map((c) => this.feedJson(c, userId));
+        return this.conversationsOf(userId)
+          .filter((c) => !this.expired.has(c.chatId))
+          .map((c) => this.feedJson(c, userId));
       case 'feed.get': {
         const c = this.conversations.get(String(args.chat_id ?? ''));
         return c && this.partyOf(c, userId) ? this.feedJson(c, userId) : null;

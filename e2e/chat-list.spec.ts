@@ -1,0 +1,376 @@
+import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import { resetGateway } from './gateway';
+import { signIn as homeSignIn } from './homeSession';
+
+// The messages tab as people use it: a job seeker and a recruiter, each in their own browser context, signed in
+// through the gateway, on "/chatHomePage".
+
+type Role = 'jobseekers' | 'recruiters';
+const SEEKER = 'maria.santos@example.ph';
+const RECRUITER = 'paolo.reyes@bluepeak.example.ph';
+
+interface Bridge {
+  api: { login(r: Role, e: string): Promise<{ success: boolean; data: Record<string, unknown> }> };
+  chatList: {
+    signedIn(r: Role, data: Record<string, unknown>): Promise<boolean>;
+    draft(c: string, t: string): void;
+    saveJobs(jobs: Record<string, unknown>[]): Promise<void>;
+    unread(): number;
+  };
+  im: { feeds(): Promise<Record<string, unknown>[]>; send(c: string, t: string): Promise<boolean>; read(c: string, ids: string[]): Promise<boolean> };
+  push(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  pop(result?: unknown): void;
+  currentRouteName(): string | null;
+  gates(): { appReady: boolean };
+}
+type Feed = { chat_id: string; target_id: string; name: string; unread_message_ids: string[]; job_application: { job_id: string; target_job_title: string; not_interested_reason: string } };
+
+const feeds = (page: Page) => page.evaluate(() => (window.__karvelo as unknown as Bridge).im.feeds()) as Promise<Feed[]>;
+const rows = (page: Page, list: 'chat-recent-list' | 'chat-older-list') => page.getByTestId(list).locator('[data-testid^="feed-row-"]');
+
+/** Swipes a row towards its start until its actions show. */
+async function swipeOpen(page: Page, chatId: string): Promise<void> {
+  const row = page.getByTestId(`feed-slide-${chatId}`);
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const rtl = await page.evaluate(() => document.documentElement.dir === 'rtl');
+  const from = rtl ? box.x + 40 : box.x + box.width - 40;
+  const to = rtl ? box.x + box.width - 20 : box.x + 20;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(from + ((to - from) * i) / 8, y);
+  await page.mouse.up();
+  await expect(row).toHaveAttribute('data-open', 'true');
+}
+
+async function confirmDialog(page: Page): Promise<void> {
+  const dialog = page.getByTestId('confirm-cancel-dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button').last().click();
+}
+
+async function ready(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  await page.waitForFunction(() => (window.__karvelo as unknown as { chatList?: unknown } | undefined)?.chatList !== undefined);
+}
+
+async function signIn(page: Page, role: Role, email: string): Promise<void> {
+  await page.goto('/');
+  await ready(page);
+  const ok = await page.evaluate(
+    async ([r, e]) => {
+      const k = window.__karvelo as unknown as Bridge;
+      const login = await k.api.login(r as Role, e);
+      return login.success && (await k.chatList.signedIn(r as Role, login.data ?? {}));
+    },
+    [role, email],
+  );
+  expect(ok).toBe(true);
+}
+
+async function openChatHome(page: Page, rtl = false): Promise<void> {
+  await page.evaluate((r) => {
+    if (r) {
+      document.documentElement.dir = 'rtl';
+      document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl');
+    }
+    return (window.__karvelo as unknown as Bridge).push('/chatHomePage', {});
+  }, rtl);
+  await expect(page.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
+}
+
+async function newPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  return context.newPage();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('a job seeker sees the conversations, the older ones under their heading, and the hidden entry', async ({ browser }) => {
+  const page = await newPage(browser);
+  await signIn(page, 'jobseekers', SEEKER);
+  await openChatHome(page);
+  await expect(page.getByTestId('chat-recent-list').locator('[data-testid^="feed-row-"]').first()).toBeVisible();
+  await expect(page.getByTestId('chat-older-head')).toContainText('News from a week ago');
+  await expect(page.getByTestId('chat-hidden-entry')).toContainText('Not Interested');
+  await page.screenshot({ path: 'test-results/chat-list-seeker.png' });
+});
+
+test('a message from the recruiter moves the conversation to the top with its badge; reading it clears the badge and the tab total', async ({ browser }) => {
+  test.setTimeout(90_000);
+  const seeker = await newPage(browser);
+  const recruiter = await newPage(browser);
+  await signIn(seeker, 'jobseekers', SEEKER);
+  await signIn(recruiter, 'recruiters', RECRUITER);
+  await openChatHome(seeker);
+  // The seeker's oldest shared conversation with the recruiter account, read first so its badge starts at 0.
+  const shared = (await feeds(seeker)).filter((f) => f.target_id === '77045').at(-1)!;
+  await seeker.evaluate(([c, ids]) => (window.__karvelo as unknown as Bridge).im.read(c as string, ids as string[]), [shared.chat_id, shared.unread_message_ids] as const);
+  const row = seeker.getByTestId(`feed-row-${shared.chat_id}`);
+  await expect(row.getByTestId('dot-view')).toHaveCount(0);
+  const before = await seeker.evaluate(() => (window.__karvelo as unknown as Bridge).chatList.unread());
+
+  const text = `Are you free on Friday? ${Date.now()}`;
+  expect(await recruiter.evaluate(([c, t]) => (window.__karvelo as unknown as Bridge).im.send(c, t), [shared.chat_id, text])).toBe(true);
+  await expect(rows(seeker, 'chat-recent-list').first()).toHaveAttribute('data-chat-id', shared.chat_id, { timeout: 10_000 });
+  await expect(row.getByTestId('dot-view')).toHaveText('1');
+  await expect(row).toContainText(text.slice(0, 20));
+  await expect.poll(() => seeker.evaluate(() => (window.__karvelo as unknown as Bridge).chatList.unread())).toBe(before + 1);
+  await seeker.screenshot({ path: 'test-results/chat-list-new-message.png' });
+
+  // Opening the conversation shows the chat page; it reads the messages (as the chat page does) and comes back.
+  await row.click();
+  await expect.poll(() => seeker.evaluate(() => (window.__karvelo as unknown as Bridge).currentRouteName())).toBe('/chatDetailPage');
+  const unreadIds = (await feeds(seeker)).find((f) => f.chat_id === shared.chat_id)!.unread_message_ids;
+  await seeker.evaluate(([c, ids]) => (window.__karvelo as unknown as Bridge).im.read(c as string, ids as string[]), [shared.chat_id, unreadIds] as const);
+  await seeker.evaluate(() => (window.__karvelo as unknown as Bridge).pop());
+  await expect(row.getByTestId('dot-view')).toHaveCount(0, { timeout: 10_000 });
+  await expect.poll(() => seeker.evaluate(() => (window.__karvelo as unknown as Bridge).chatList.unread())).toBe(before);
+});
+
+test('pin, mute and delete by swipe survive a reload', async ({ browser }) => {
+  test.setTimeout(90_000);
+  const page = await newPage(browser);
+  await signIn(page, 'jobseekers', SEEKER);
+  await openChatHome(page);
+  const [first, second, third] = await rows(page, 'chat-recent-list').evaluateAll((els) => els.map((e) => e.getAttribute('data-chat-id')!));
+
+  await swipeOpen(page, first);
+  await page.screenshot({ path: 'test-results/chat-list-swipe.png' });
+  await page.getByTestId(`feed-slide-${first}`).getByTestId('feed-action-pin').click();
+  await expect(page.getByTestId(`pinned-${first}`)).toBeVisible({ timeout: 10_000 });
+
+  await swipeOpen(page, second);
+  await page.getByTestId(`feed-slide-${second}`).getByTestId('feed-action-mute').click();
+  await expect(page.getByTestId(`feed-row-${second}`).getByTestId('feed-muted')).toBeVisible({ timeout: 10_000 });
+
+  await swipeOpen(page, third);
+  await page.getByTestId(`feed-slide-${third}`).getByTestId('feed-action-delete').click();
+  await confirmDialog(page);
+  await expect(page.getByTestId(`feed-row-${third}`)).toHaveCount(0, { timeout: 10_000 });
+
+  await page.evaluate(() => (window.__karvelo as unknown as { chatList: { forgetLogin(): Promise<void> } }).chatList.forgetLogin());
+  await signIn(page, 'jobseekers', SEEKER);
+  await openChatHome(page);
+  await expect(page.getByTestId(`pinned-${first}`)).toBeVisible();
+  await expect(page.getByTestId(`feed-row-${second}`).getByTestId('feed-muted')).toBeVisible();
+  await expect(page.getByTestId(`feed-row-${third}`)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/chat-list-after-reload.png' });
+});
+
+test('Clear unread empties the badges of the older conversations', async ({ browser }) => {
+  const page = await newPage(browser);
+  await signIn(page, 'jobseekers', SEEKER);
+  await openChatHome(page);
+  await expect(rows(page, 'chat-older-list').getByTestId('dot-view')).not.toHaveCount(0);
+  await page.getByTestId('chat-clear-unread').click();
+  await confirmDialog(page);
+  await expect(rows(page, 'chat-older-list').getByTestId('dot-view')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('chat-clear-unread')).toHaveAttribute('data-enabled', 'false');
+});
+
+test('the tag tabs and the tag chooser filter the list; a custom tag shows as a chip', async ({ browser }) => {
+  const page = await newPage(browser);
+  await signIn(page, 'jobseekers', SEEKER);
+  await openChatHome(page);
+  const all = await rows(page, 'chat-recent-list').count();
+  const tabs = page.getByTestId('chat-filter-tabs');
+  await tabs.getByText('Resume Sent').click();
+  await expect(rows(page, 'chat-recent-list')).toHaveCount(1);
+  await expect(page.getByTestId('chat-older-head')).toHaveCount(0);
+  await tabs.getByText('Interview').click();
+  await expect(rows(page, 'chat-recent-list')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/chat-list-tag-tab.png' });
+
+  await page.getByTestId('chat-filter-button').click();
+  const chooser = page.getByTestId('tag-chooser');
+  await expect(chooser).toBeVisible();
+  await page.screenshot({ path: 'test-results/chat-list-tag-chooser.png' });
+  await chooser.getByText('Saved', { exact: true }).click();
+  await expect(page.getByTestId('chat-tag-chip')).toContainText('Saved');
+  await expect(page.getByTestId('chat-list-empty')).toBeVisible();
+  await page.getByTestId('chat-tag-chip').click();
+  await expect(rows(page, 'chat-recent-list')).toHaveCount(1);
+  await tabs.getByText('All').click();
+  await expect(rows(page, 'chat-recent-list')).toHaveCount(all);
+});
+
+test('a recruiter filters by job, sees the hidden entry as Not Suitable, and the empty view for a job without chats', async ({ browser }) => {
+  const page = await newPage(browser);
+  await signIn(page, 'recruiters', RECRUITER);
+  const list = await feeds(page);
+  const jobs = [...new Map(list.map((f) => [f.job_application.job_id, f.job_application.target_job_title])).entries()];
+  await page.evaluate((j) => (window.__karvelo as unknown as Bridge).chatList.saveJobs(j.map(([id, title]) => ({ id, job_title: title, status_key: 'active' }))), jobs);
+  await openChatHome(page);
+  await expect(page.getByTestId('chat-hidden-entry')).toContainText('Not Suitable');
+  const [jobId, jobTitle] = jobs[0];
+  const expected = list.filter((f) => f.job_application.job_id === jobId && !f.job_application.not_interested_reason).length;
+  await page.getByTestId('chat-job-chooser').click();
+  await page.getByTestId('job-chooser').getByText(jobTitle).first().click();
+  await expect(page.getByTestId('chat-job-chooser')).toContainText(jobTitle);
+  await expect(page.locator('[data-testid^="feed-row-"]')).toHaveCount(expected);
+  await page.screenshot({ path: 'test-results/chat-list-recruiter-job.png' });
+});
+
+test('contact search finds a partner by name in any case and shows the empty view for no match', async ({ browser }) => {
+  const page = await newPage(browser);
+  await signIn(page, 'jobseekers', SEEKER);
+  await openChatHome(page);
+  await page.getByTestId('chat-head-search').click();
+  const search = page.getByTestId('contact-search');
+  await expect(search.locator('[data-testid^="feed-row-"]').first()).toBeVisible();
+  await page.getByRole('searchbox').or(page.locator('input')).first().fill('  wATANABE ');
+  const results = page.getByTestId('contact-search-results');
+  await expect(results.locator('[data-testid^="feed-row-"]')).toHaveCount(1);
+  await expect(results).toContainText('Watanabe Sota');
+  await page.screenshot({ path: 'test-results/chat-search.png' });
+  await page.locator('input').first().fill('nobody like this');
+  await expect(results).toContainText('No contacts ~');
+});
+
+test('not interested: revoke brings the conversation back to the list, delete asks first', async ({ browser }) => {
+  test.setTimeout(60_000);
+  const page = await newPage(browser);
+  await signIn(page, 'jobseekers', SEEKER);
+  await openChatHome(page);
+  const hidden = (await feeds(page)).filter((f) => f.job_application.not_interested_reason !== '');
+  expect(hidden.length).toBeGreaterThan(0);
+  await page.getByTestId('chat-hidden-entry').click();
+  const list = page.getByTestId('not-interested-list');
+  await expect(list.getByTestId(`feed-row-${hidden[0].chat_id}`)).toBeVisible();
+  await page.screenshot({ path: 'test-results/not-interested.png' });
+  const slide = page.getByTestId(`hidden-slide-${hidden[0].chat_id}`);
+  const box = (await slide.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width - 30 - (box.width * 0.6 * i) / 8, box.y + box.height / 2);
+  await page.mouse.up();
+  await slide.getByTestId('hidden-action-revoke').click();
+  // The last hidden conversation went back: the page closes once the service reports it.
+  await expect.poll(() => page.evaluate(() => (window.__karvelo as unknown as Bridge).currentRouteName()), { timeout: 10_000 }).toBe('/chatHomePage');
+  await expect(page.getByTestId(`feed-row-${hidden[0].chat_id}`)).toBeVisible();
+  await expect(page.getByTestId('chat-hidden-entry')).toHaveCount(0);
+});
+
+test('the messages tab in right-to-left', async ({ browser }) => {
+  const page = await newPage(browser);
+  await signIn(page, 'jobseekers', SEEKER);
+  await openChatHome(page, true);
+  const first = await rows(page, 'chat-recent-list').first().getAttribute('data-chat-id');
+  await swipeOpen(page, first!);
+  await page.screenshot({ path: 'test-results/chat-list-rtl.png' });
+});
+
+test('under the home shell: a new message raises the row badge and the Chat tab badge; reading it clears both', async ({ browser }) => {
+  test.setTimeout(90_000);
+  const seeker = await newPage(browser);
+  const recruiter = await newPage(browser);
+  await homeSignIn(seeker, 'jobseekers', SEEKER);
+  await signIn(recruiter, 'recruiters', RECRUITER);
+  await expect(seeker.getByTestId('seeker-home')).toBeVisible({ timeout: 15_000 });
+  await seeker.waitForFunction(() => window.__karvelo?.im !== undefined);
+  expect(await seeker.evaluate(() => (window.__karvelo!.im as { login(): Promise<boolean> }).login())).toBe(true);
+  await seeker.getByTestId('seeker-home-tab-2').click();
+  await expect(seeker.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
+  const tabBadge = seeker.getByTestId('seeker-home-tab-2').getByTestId('tab-badge');
+  const shared = (await feeds(seeker)).filter((f) => f.target_id === '77045').at(-1)!;
+  const before = await seeker.evaluate(() => (window.__karvelo as unknown as Bridge).chatList.unread());
+  await expect(tabBadge).toHaveText(String(before));
+
+  const text = `See you at ten ${Date.now()}`;
+  expect(await recruiter.evaluate(([c, t]) => (window.__karvelo as unknown as Bridge).im.send(c, t), [shared.chat_id, text])).toBe(true);
+  const row = seeker.getByTestId(`feed-row-${shared.chat_id}`);
+  await expect(rows(seeker, 'chat-recent-list').first()).toHaveAttribute('data-chat-id', shared.chat_id, { timeout: 10_000 });
+  await expect(tabBadge).toHaveText(String(before + 1));
+  const count = shared.unread_message_ids.length + 1;
+  await expect(row.getByTestId('dot-view')).toHaveText(String(count));
+  await seeker.screenshot({ path: 'test-results/chat-home-in-shell.png' });
+
+  await row.click();
+  await expect.poll(() => seeker.evaluate(() => (window.__karvelo as unknown as Bridge).currentRouteName())).toBe('/chatDetailPage');
+  const unreadIds = (await feeds(seeker)).find((f) => f.chat_id === shared.chat_id)!.unread_message_ids;
+  await seeker.evaluate(([c, ids]) => (window.__karvelo as unknown as Bridge).im.read(c as string, ids as string[]), [shared.chat_id, unreadIds] as const);
+  await seeker.evaluate(() => (window.__karvelo as unknown as Bridge).pop());
+  await expect(row.getByTestId('dot-view')).toHaveCount(0, { timeout: 10_000 });
+  await expect(tabBadge).toHaveText(String(before + 1 - count));
+});
+
+/** The page numbers the app asked the gateway for on a path. */
+async function pagesAsked(request: APIRequestContext, path: string): Promise<string[]> {
+  const log = (await (await request.get(`/__gateway/log?path=${encodeURIComponent(path)}`)).json()).data as { query: string }[];
+  return log.map((e) => new URLSearchParams(e.query).get('page') ?? '');
+}
+
+async function scrollToEnd(page: Page, list: string): Promise<void> {
+  await page.getByTestId(list).evaluate((root) => {
+    const scrollers = [...root.querySelectorAll<HTMLElement>('*')].filter((e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible');
+    for (const s of scrollers) s.scrollTop = s.scrollHeight;
+  });
+}
+
+test('the job seeker discover tabs load, page and open the job detail', async ({ browser, request }) => {
+  test.setTimeout(60_000);
+  const page = await newPage(browser);
+  await signIn(page, 'jobseekers', SEEKER);
+  await openChatHome(page);
+  await page.getByTestId('chat-home-tabs').getByText('Discover').click();
+  const newJobs = page.getByTestId('seeker-new-jobs-list');
+  await expect(newJobs.locator('[data-testid^="new-job-"]').first()).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/discover-seeker-new-jobs.png' });
+  await newJobs.locator('[data-testid^="new-job-"]').first().click();
+  await expect.poll(() => page.evaluate(() => (window.__karvelo as unknown as Bridge).currentRouteName())).toBe('/jobsDetailPage');
+  await page.evaluate(() => (window.__karvelo as unknown as Bridge).pop());
+
+  await page.getByTestId('interaction-seeker').getByText('Viewed Me').click();
+  const viewed = page.getByTestId('seeker-viewed-list');
+  await expect(viewed.locator('[data-testid^="ia-viewed-"]').first()).toBeVisible({ timeout: 10_000 });
+  // Scrolled to the end (again while the next page is on its way), the second page is asked for and drawn.
+  await expect
+    .poll(
+      async () => {
+        await scrollToEnd(page, 'seeker-viewed-list');
+        return pagesAsked(request, '/recruiters/viewed-me-recruiters');
+      },
+      { timeout: 15_000 },
+    )
+    .toContain('2');
+  await page.screenshot({ path: 'test-results/discover-seeker-viewed.png' });
+
+  await page.getByTestId('interaction-seeker').getByText('Interested in Me').click();
+  const saved = page.getByTestId('seeker-saved-list');
+  await expect(saved.locator('[data-testid^="ia-saved-"]')).toHaveCount(6, { timeout: 10_000 });
+  await saved.locator('[data-testid^="ia-saved-"]').first().click();
+  await expect.poll(() => page.evaluate(() => (window.__karvelo as unknown as Bridge).currentRouteName())).toBe('/jobsDetailPage');
+});
+
+test('the recruiter discover tabs load, page and open the talent detail', async ({ browser, request }) => {
+  test.setTimeout(60_000);
+  const page = await newPage(browser);
+  await signIn(page, 'recruiters', RECRUITER);
+  await openChatHome(page);
+  await page.getByTestId('chat-home-tabs').getByText('Discover').click();
+  const savedMe = page.getByTestId('talents-list-savedMe');
+  await expect(savedMe.locator('[data-testid^="talent-"]').first()).toBeVisible({ timeout: 10_000 });
+  // The rows are virtualised; scrolled to the end, the next page is asked for.
+  await expect
+    .poll(
+      async () => {
+        await scrollToEnd(page, 'talents-list-savedMe');
+        return pagesAsked(request, '/talents/saved-my-job-talents');
+      },
+      { timeout: 15_000 },
+    )
+    .toContain('2');
+  await page.screenshot({ path: 'test-results/discover-recruiter.png' });
+  for (const [label, id] of [
+    ['Viewed Me', 'talents-list-viewedMe'],
+    ['Viewed', 'talents-list-meViewed'],
+  ] as const) {
+    await page.getByTestId('interaction-recruiter').getByText(label, { exact: true }).click();
+    await expect(page.getByTestId(id).locator('[data-testid^="talent-"]').first()).toBeVisible({ timeout: 10_000 });
+  }
+  await page.getByTestId('talents-list-meViewed').locator('[data-testid^="talent-"]').first().click();
+  await expect.poll(() => page.evaluate(() => (window.__karvelo as unknown as Bridge).currentRouteName())).toBe('/talentsDetail');
+});

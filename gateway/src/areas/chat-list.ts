@@ -1,0 +1,93 @@
+import type { Context } from 'hono';
+import type { GatewayContext } from '../app.ts';
+import { ok } from '../envelope.ts';
+import { jobListItem, pageOf, talentItem, type Job, type Talent } from '../data/market.ts';
+import { marketOf, type MarketState } from '../data/marketState.ts';
+import { imOf } from './im.ts';
+
+// The messages tab's HTTP side: the recruiter's expired chats ("/im/expired/list"), and the discover lists of
+// both roles in their entry shapes: recruiters who viewed or saved the job seeker (each with the job through
+// which they came) and talents who saved or viewed the recruiter's jobs, or whose profile the recruiter viewed.
+// This area is loaded before "talents", so its answers of the interaction lists are the ones served.
+
+function seekerEntry(s: MarketState, job: Job, index: number) {
+  const company = job.company;
+  const companyMap = {
+    financing_stage: '',
+    company_size_id: company.sizeId,
+    industry_id: company.industryId,
+    logo_url: '',
+    financing_stage_id: '',
+    name: company.name,
+    industry: company.industry,
+    id: company.id,
+    company_size: '',
+  };
+  return {
+    job_id: job.id,
+    recruiter: {
+      full_name: job.recruiter.fullName,
+      last_active_at: new Date(Date.now() - index * 3_600_000).toISOString(),
+      id: job.recruiter.id,
+      avatar: job.recruiter.avatar,
+      work_experience: { role: { ...companyMap, name: job.recruiter.jobTitle }, company_id: company.id, id: `we${job.recruiter.id}`, job_title: job.recruiter.jobTitle },
+    },
+    company: companyMap,
+    id: `ij${job.id}-${index}`,
+    recruiter_id: job.recruiter.id,
+    recruiter_is_online: false,
+    job: jobListItem(job, { queryId: '', saved: s.savedJobs.has(job.id) }),
+  };
+}
+
+function talentEntry(talent: Talent, job: Job | undefined, index: number) {
+  const item = talentItem(talent, { queryId: '', saved: false }) as Record<string, unknown>;
+  return {
+    job_id: job?.id ?? '',
+    talent: {
+      ...item,
+      card_highlight: index % 3 === 0 ? `Viewed your job ${job?.title ?? ''} twice this week` : '',
+      is_new_talent: index % 4 === 0,
+      education: { degree_value: String(item.degree_value ?? ''), degree_id: String(item.degree_id ?? ''), school: String(item.edu_school_name ?? ''), is_currently_studying: false },
+      job_preference: { job_title: String(item.current_job_title ?? ''), location: String(item.location_value ?? ''), location_id: String(item.location_id ?? ''), salary_range: String(item.salary_range_value ?? ''), work_arrangement_id: index % 5 === 0 ? '3' : '1', salary_type: { id: '1', value: 'Monthly' } },
+    },
+    id: `it${talent.id}-${index}`,
+    talent_id: talent.id,
+    is_online: false,
+  };
+}
+
+export function register({ app, state }: GatewayContext): void {
+  const m = () => marketOf(state);
+
+  app.get('/im/expired/list', (c) => {
+    const im = imOf(state);
+    const page = Math.max(1, Number(c.req.query('page')) || 1);
+    const size = Math.min(50, Math.max(1, Number(c.req.query('size')) || 10));
+    const owner = im.expiredOwner;
+    const chats = [...im.expired].map((id) => im.conversations.get(id)).filter((x) => x !== undefined);
+    const totalPage = Math.ceil(chats.length / size);
+    const items = chats.slice((page - 1) * size, page * size).map((conversation) => im.feedJson(conversation, owner));
+    return c.json(ok({ page, size, total_page: totalPage, chat_list: items }));
+  });
+
+  const seekerList = (key: string, offset: number, count: number) => (c: Context) => {
+    const s = m();
+    const jobs = s.market.jobs.filter((j) => j.statusKey === 'active').slice(offset, offset + count);
+    const page = pageOf(jobs, c.req.query('page'), c.req.query('size'), 10);
+    return c.json(ok({ [key]: page.items.map((j, i) => seekerEntry(s, j, i)), total_pages: page.total_pages, total_num: page.total_num }));
+  };
+  app.get('/recruiters/viewed-me-recruiters', seekerList('viewed_profiles', 20, 14));
+  app.get('/recruiters/saved-me-recruiters', seekerList('saved_candidates', 40, 6));
+
+  const talentList = (key: string, offset: number, count: number) => (c: Context) => {
+    const s = m();
+    const own = s.market.jobs.filter((j) => j.company.id === s.market.me.companyId && j.statusKey === 'active');
+    const talents = s.market.talents.slice(offset, offset + count);
+    const page = pageOf(talents, c.req.query('page'), c.req.query('size'), 10);
+    return c.json(ok({ [key]: page.items.map((t, i) => talentEntry(t, own[i % Math.max(1, own.length)], i)), total_pages: page.total_pages, total_num: page.total_num }));
+  };
+  app.get('/talents/saved-my-job-talents', talentList('saved_my_job_talents', 50, 24));
+  app.get('/talents/viewed-my-job-talents', talentList('viewed_my_job_talents', 30, 14));
+  app.get('/talents/viewed-profile-talents', talentList('viewed_profile_talents', 10, 6));
+}

@@ -1,0 +1,108 @@
+// One entry of the recruiter's interaction lists: the job through which recruiter and talent met, and the
+// talent's summary. Read from the lists' answers and from their first-page caches, written back for the caches.
+import { F, defineModel } from '@/Base/Model';
+
+export class TalentNationality extends defineModel('UserNationality', {
+  id: F.text('id'),
+  countryId: F.text('country_id'),
+  countryKey: F.text('country_key'),
+}) {}
+
+export class TalentEducation extends defineModel('Education', {
+  degreeValue: F.text('degree_value'),
+  degreeId: F.text('degree_id'),
+  school: F.text('school'),
+  studyPeriodTo: F.text('study_period_to'),
+  isCurrentlyStudying: F.strictFlag('is_currently_studying'),
+  studyPeriodFrom: F.text('study_period_from'),
+  id: F.text('id'),
+  fieldOfStudy: F.text('field_of_study'),
+}) {}
+
+export class TalentSalaryType extends defineModel('SalaryType', {
+  value: F.text('value'),
+  id: F.text('id'),
+}) {}
+
+export class TalentJobPreference extends defineModel('JobPreference', {
+  salaryRangeTo: F.text('salary_range_to'),
+  currencySymbol: F.text('currency_symbol'),
+  salaryRangeFrom: F.text('salary_range_from'),
+  location: F.text('location'),
+  id: F.text('id'),
+  jobTitle: F.text('job_title'),
+  locationId: F.text('location_id'),
+  salaryRange: F.text('salary_range'),
+  localSalaryRangeValue: F.text('local_salary_range_value'),
+  salaryType: F.model('salary_type', TalentSalaryType),
+  hourlySalaryRange: F.text('hourly_salary_range'),
+  dailySalaryRange: F.text('daily_salary_range'),
+  annuallySalaryRange: F.text('annually_salary_range'),
+  isNegotiable: F.flag('is_negotiable'),
+  workArrangementId: F.text('work_arrangement_id'),
+}) {}
+
+export class TalentWorkExperiences extends defineModel('WorkExperiences', {
+  workingPeriodTo: F.raw('working_period_to'),
+  salaryValue: F.text('salary_value'),
+  company: F.text('company'),
+  workingPeriodFrom: F.text('working_period_from'),
+  isCurrentlyWorkHere: F.strictFlag('is_currently_work_here'),
+  id: F.text('id'),
+  jobTitle: F.text('job_title'),
+}) {}
+
+export class TalentIdentity extends defineModel('UserIdentity', {
+  id: F.text('id'),
+  value: F.text('value'),
+}) {}
+
+export class InteractionTalent extends defineModel('Talent', {
+  nationality: F.model('user_nationality', TalentNationality),
+  birthdate: F.text('birthdate'),
+  education: F.model('education', TalentEducation),
+  cardHighlight: F.text('card_highlight'),
+  createdAt: F.text('created_at'),
+  description: F.text('description'),
+  yearsOfExperience: F.text('years_of_experience'),
+  skills: F.texts('skills', { nonArray: 'fail' }),
+  userIdentityId: F.text('user_identity_id'),
+  workExperiences: F.list('work_experiences', TalentWorkExperiences),
+  identity: F.model('user_identity', TalentIdentity),
+  id: F.text('id'),
+  jobPreference: F.model('job_preference', TalentJobPreference),
+  firstName: F.text('first_name'),
+  lastName: F.text('last_name'),
+  avatar: F.text('avatar'),
+  isNewTalent: F.flag('is_new_talent'),
+  fullName: F.text('full_name'),
+  lastActiveAt: F.text('last_active_at'),
+}) {}
+
+export class InteractionTalentsModel extends defineModel('InteractionTalentsModel', {
+  jobId: F.text('job_id'),
+  talent: F.model('talent', InteractionTalent),
+  id: F.text('id'),
+  talentId: F.text('talent_id'),
+  isOnline: F.flag('is_online'),
+}) {}
+
+/**
+ * Reads one page of entries. An entry that cannot be read is left out (and reported), so one bad record never
+ * costs the whole page; the page's size before that is kept for the paging rules.
+ */
+export function readTalentPage(list: unknown): { entries: InteractionTalentsModel[]; received: number; skipped: number } {
+  if (!Array.isArray(list)) throw new Error('the list is missing');
+  const entries: InteractionTalentsModel[] = [];
+  let skipped = 0;
+  for (const element of list) {
+    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
+      skipped += 1;
+      continue;
+    }
+    const read = InteractionTalentsModel.tryFromJson(element as Record<string, unknown>);
+    if (read.model) entries.push(read.model);
+    else skipped += 1;
+  }
+  return { entries, received: list.length, skipped };
+}

@@ -1,0 +1,105 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { KV } from '@/Language/KVLanguage';
+import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
+import { DotView } from '@/Pages/Common/Components/SmallViews/SmallViews';
+import type { FeedModel } from '@/TandorIM/models/FeedModel';
+import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
+import { DateTool } from '@/Tools/DateTool';
+import { StringTool } from '@/Tools/StringTool';
+import { feedName, feedPreview, intOf } from '../../Models/ChatFeedRules';
+import { ChatIcon } from './ChatIcons';
+import './ChatList.css';
+
+/** The partner's online state, asked once per shown row (the manager answers from its 30 s cache). */
+export function useOnline(userId: string): boolean {
+  const [online, setOnline] = useState(false);
+  useEffect(() => {
+    let live = true;
+    if (StringTool.isEmpty(userId)) return;
+    void OnlineStatusManager.instance
+      .checkUserIsOnlineAsync(userId)
+      .then((v) => live && setOnline(v))
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, [userId]);
+  return online;
+}
+
+export function feedTimeLabel(feed: FeedModel): string {
+  if (StringTool.isEmpty(feed.lastUpdatedAt)) return '';
+  const label = DateTool.getImDateTimeFeedList(DateTool.parseIfCan(feed.lastUpdatedAt));
+  return label === '' ? KV.current.time : label;
+}
+
+export function previewOf(feed: FeedModel): string {
+  const k = KV.current;
+  const text = feedPreview(feed, { image: k.image, voice: k.audio, file: k.file, empty: k.empty }).replace(/^\s+/, '');
+  return text === '' ? k.empty : text;
+}
+
+export interface ChatFeedRowProps {
+  feed: FeedModel;
+  loginUserId: string | null;
+  /** "[New Resume]" or "[New greeting]" of the large-resume flow, or nothing. */
+  label?: string | null;
+  avatarSize?: number;
+  onTap: () => void;
+}
+
+/** One conversation: avatar with unread badge and online dot, name and job, draft or last message, time. */
+export function ChatFeedRow({ feed, loginUserId, label, avatarSize = 48, onTap }: ChatFeedRowProps): ReactElement {
+  const online = useOnline(feed.targetId);
+  const k = KV.current;
+  const muted = intOf(feed.isMute) === 1;
+  const name = feedName(feed) || k.empty;
+  const jobTitle = StringTool.isNotEmpty(feed.jobApplication?.targetJobTitle) ? feed.jobApplication!.targetJobTitle : StringTool.isEmpty(feed.jobTitle) ? '' : feed.jobTitle;
+  const draft = StringTool.isNotEmpty(feed.draftText) ? feed.draftText! : '';
+  const own = loginUserId !== null && loginUserId !== '' && feed.lastMessageSenderId === loginUserId && feed.lastMessageKindId !== '1';
+  return (
+    <div className="kv-feed-row" role="button" data-testid={`feed-row-${feed.chatId}`} data-chat-id={feed.chatId} onClick={onTap}>
+      <span className="kv-feed-avatar" style={{ width: avatarSize, height: avatarSize }}>
+        <AvatarWords size={avatarSize} avatarUrl={feed.avatar} />
+        <span className="kv-feed-badge" data-testid="feed-unread">
+          <DotView count={feed.unreadMessageIds.length} muted={muted} />
+        </span>
+        {online && <span className="kv-feed-online" data-testid="feed-online" />}
+      </span>
+      <span className="kv-feed-texts">
+        <span className="kv-feed-line">
+          <span className="kv-feed-name" data-testid="feed-name">
+            {name}
+          </span>
+          {jobTitle !== '' && <span className="kv-feed-job">{jobTitle}</span>}
+          {muted && (
+            <span className="kv-feed-mute" data-testid="feed-muted">
+              <ChatIcon name="mute" size={14} color="#ACAEB1" />
+            </span>
+          )}
+        </span>
+        <span className="kv-feed-line">
+          <span className="kv-feed-preview">
+            {draft !== '' ? (
+              <>
+                <span className="kv-feed-draft" data-testid="feed-draft">{`[${k.draft}] `}</span>
+                {draft}
+              </>
+            ) : (
+              <>
+                {own && (
+                  <span className="kv-feed-read" data-testid={feed.lastMessageIsRead ? 'feed-read' : 'feed-not-read'}>
+                    <ChatIcon name={feed.lastMessageIsRead ? 'read' : 'unread'} size={14} color={feed.lastMessageIsRead ? '#ACAEB1' : '#1C70EE'} />
+                  </span>
+                )}
+                {label ? <span className="kv-feed-label">{`[${label}] `}</span> : null}
+                {previewOf(feed)}
+              </>
+            )}
+          </span>
+          <span className="kv-feed-time">{feedTimeLabel(feed)}</span>
+        </span>
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,176 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language/KVLanguage';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { TranslateType } from '@/Manager/TranslateType';
+import { TandorImManager } from '@/TandorIM/TandorImManager';
+import type { TagsItem } from '@/TandorIM/models/TagsItem';
+import { TimeOutTools } from '@/Tools/TimeOutTools';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { StringTool } from '@/Tools/StringTool';
+import { Log } from '@/Tools/Log';
+import { TabBarCustomNew, TabItemCustomNew } from '@/Widget/TabViews/TabBars';
+import { ThemeStyle } from '@/Theme/ThemeStyle';
+import { tagLabel, TagsItemExtension } from '../../Models/ChatFeedRules';
+import { ChatListTabsModel, chooserOptions, recruiterFixedTags, seekerFixedTags } from '../../Models/ChatListTabsModel';
+import { showChooser } from './ChatChooserSheet';
+import { ChatIcon } from './ChatIcons';
+
+/** The job filter of the recruiter's bar: a stored job of the recruiter. */
+export interface ChatJobChoice {
+  id: string;
+  jobTitle: string;
+}
+
+const language = () => (typeof document !== 'undefined' ? document.documentElement.lang : '') || 'en';
+
+interface TabsProps {
+  recruiter: boolean;
+  selectedTag: TagsItem | null;
+  onTag: (tag: TagsItem | null) => void;
+  selectedJob?: ChatJobChoice | null;
+  onJob?: (job: ChatJobChoice | null) => void;
+}
+
+function jobLabel(source: Record<string, unknown>, countryId: string): string {
+  const title = StringTool.isEmpty(source.job_title as string) ? null : String(source.job_title);
+  const country = AppConfigManager.translateWithNull(TranslateType.countryId, countryId);
+  const range = StringTool.isEmpty(source.salary_range_value as string) ? null : String(source.salary_range_value);
+  return [title, StringTool.isEmpty(country) ? null : country, range].filter((p): p is string => p !== null).join(',');
+}
+
+function ChatListTabs({ recruiter, selectedTag, onTag, selectedJob, onJob }: TabsProps): ReactElement {
+  const context = useBuildContext();
+  const live = useRef(true);
+  const latest = useRef({ selectedTag, onTag });
+  latest.current = { selectedTag, onTag };
+  const model = useRef<ChatListTabsModel | null>(null);
+  model.current ??= new ChatListTabsModel(
+    recruiter ? recruiterFixedTags : seekerFixedTags,
+    () => latest.current.selectedTag,
+    (t) => latest.current.onTag(t),
+  );
+  const lastTapped = useRef(-1);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  const m = model.current;
+  const k = KV.current;
+  const fixed = m.fixed;
+  const labels = [
+    k.all,
+    fixed.tag1() ? tagLabel(fixed.tag1()!, language()) : recruiter ? k.new_str : k.resume_sent,
+    fixed.tag2() ? tagLabel(fixed.tag2()!, language()) : recruiter ? k.in_progress : k.interview,
+  ];
+
+  const chooseCommonFilter = async () => {
+    let tags = TandorImManager.imCache.customerTags;
+    if (tags.length === 0) {
+      ToastTool.showLoading();
+      try {
+        tags = (await TimeOutTools.setTimeOut(() => TandorImManager.getCustomerTags({ forceRefresh: true }), 10_000).catch(() => undefined)) ?? [];
+      } finally {
+        ToastTool.dismissLoading();
+      }
+    } else {
+      void TandorImManager.getCustomerTags({ forceRefresh: true }).catch(() => {});
+      tags = [...tags];
+    }
+    if (!live.current || tags.length === 0 || !context) return;
+    const options = chooserOptions(tags, recruiter, recruiter && AppConfigManager.isJapanSelected());
+    if (recruiter) Log.debug('ChatList', `tag options: ${options.length}`);
+    const current = latest.current.selectedTag;
+    const rows = [
+      { label: k.all, selected: current === null },
+      ...options.map((t) => ({ label: tagLabel(t, language()), selected: current !== null && t.tagId === current.tagId })),
+    ];
+    const index = await showChooser(context, k.filter, rows, 'tag-chooser');
+    if (index === undefined || !live.current) return;
+    const tag = index === 0 ? null : options[index - 1];
+    if (recruiter) {
+      if (tag === null) AppEventsManager.onAppBImTypeClick(0);
+      else {
+        const type = TandorImManager.tagIdToTandorImType(tag.tagId);
+        const order = ['newChat', 'inProgress', 'saved', 'notSuitable', 'requestedResume', 'invitedInterview', 'fromTalent', 'fromMe'];
+        if (type) AppEventsManager.onAppBImTypeClick(order.indexOf(type) + 1);
+      }
+    }
+    m.applyChoice(tag);
+  };
+
+  const chooseJobFilter = async () => {
+    const jobs = DataManager.instance.getPositionsTotal();
+    if (jobs.length === 0) {
+      ToastTool.sToast(k.no_jobs);
+      return;
+    }
+    if (!context) return;
+    const choices = jobs.map((j) => {
+      const source = ((j as { source?: Record<string, unknown> }).source ?? {}) as Record<string, unknown>;
+      return { id: String(j.id ?? ''), jobTitle: String(source.job_title ?? ''), label: jobLabel(source, String((j as { countryId?: string }).countryId ?? '')) };
+    });
+    AppEventsManager.onAppBImTypeClick(13);
+    const rows = [{ label: k.all, selected: !selectedJob }, ...choices.map((c) => ({ label: c.label, selected: selectedJob?.id === c.id }))];
+    const index = await showChooser(context, k.job_title, rows, 'job-chooser');
+    if (index === undefined || !live.current) return;
+    onJob?.(index === 0 ? null : { id: choices[index - 1].id, jobTitle: choices[index - 1].jobTitle });
+  };
+
+  const onTabTap = (i: number) => {
+    if (!recruiter || i === lastTapped.current) return;
+    lastTapped.current = i;
+    AppEventsManager.onAppBImTypeClick(10 + i);
+  };
+
+  const otherTag = m.isOtherTags();
+  const expired = TagsItemExtension.isExpired(selectedTag);
+  return (
+    <div className="kv-chat-tabs" data-testid="chat-filter-tabs">
+      <button type="button" className="kv-chat-tabs-filter" data-testid="chat-filter-button" aria-label={k.filter} onClick={() => void chooseCommonFilter()}>
+        <ChatIcon name="filter" size={20} color="#121212" />
+      </button>
+      <div className="kv-chat-tabs-box">
+        {otherTag && selectedTag ? (
+          <button type="button" className="kv-chat-tag-chip" data-testid="chat-tag-chip" onClick={() => m.dropCustomTag()}>
+            <span>{tagLabel(selectedTag, language())}</span>
+            <ChatIcon name="close" size={12} color="#646566" />
+          </button>
+        ) : (
+          <TabBarCustomNew
+            controller={m.controller}
+            selectedStyle={ThemeStyle.current.f13MidDark}
+            unselectedStyle={ThemeStyle.current.f13NormalDarkLight}
+            onTap={onTabTap}
+            tabs={labels.map((text, i) => (
+              <TabItemCustomNew key={i} text={text} maxWidth={110} dotOffset={{ x: 0, y: 0 }} />
+            ))}
+          />
+        )}
+      </div>
+      {recruiter && !expired && (
+        <button type="button" className="kv-chat-job-chooser" data-testid="chat-job-chooser" onClick={() => void chooseJobFilter()}>
+          <span className="kv-chat-job-chooser-text">{selectedJob ? selectedJob.jobTitle : k.choose_job}</span>
+          <ChatIcon name="down" size={14} color="#646566" />
+        </button>
+      )}
+    </div>
+  );
+}
+
+export function ChatListTabSeekerView(p: { selectedTag: TagsItem | null; onTag: (tag: TagsItem | null) => void }): ReactElement {
+  return <ChatListTabs recruiter={false} selectedTag={p.selectedTag} onTag={p.onTag} />;
+}
+
+export function ChatListTabRecruiterView(p: {
+  selectedTag: TagsItem | null;
+  selectedJob: ChatJobChoice | null;
+  onTag: (tag: TagsItem | null) => void;
+  onJob: (job: ChatJobChoice | null) => void;
+}): ReactElement {
+  return <ChatListTabs recruiter selectedTag={p.selectedTag} onTag={p.onTag} selectedJob={p.selectedJob} onJob={p.onJob} />;
+}

@@ -1,0 +1,261 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { EventBus, EventTopics } from '@/Base/BaseEvent';
+import type { BasePartV } from '@/Base/BasePart/BasePartV';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { useNotifier } from '@/Base/BaseNotifier';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language/KVLanguage';
+import { NoticeCenterManager } from '@/Manager/NoticeCenterManager';
+import { TandorImManager } from '@/TandorIM/TandorImManager';
+import type { FeedModel } from '@/TandorIM/models/FeedModel';
+import type { TagsItem } from '@/TandorIM/models/TagsItem';
+import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
+import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
+import { SlidableRow } from '@/Widget/Slidable/SlidableRow';
+import { EmptyView } from '@/Widget/VoidView/EmptyView';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { DateTool } from '@/Tools/DateTool';
+import dayjs from 'dayjs';
+import { BIG_RESUME_SCENE, intOf, openTargetOf } from '../../Models/ChatFeedRules';
+import { ChatListModel, type ChatListDeps } from '../../Models/ChatListModel';
+import { ChatFeedRow } from './ChatFeedRow';
+import { ChatExpiredListView } from './ChatExpiredListView';
+import { ChatIcon } from './ChatIcons';
+import { ChatListPinnedView } from './ChatListPinnedView';
+import { ChatListTabRecruiterView, ChatListTabSeekerView, type ChatJobChoice } from './ChatListTabs';
+
+export interface ChatListViewProps {
+  isFromTaskCenterNew?: boolean;
+  taskInfo?: unknown;
+  tagNotifier: BasePartV<TagsItem | null>;
+  /** Tests give their own IM facade. */
+  deps?: ChatListDeps;
+}
+
+function NewJobsRow(): ReactElement {
+  const notice = NoticeCenterManager.instance;
+  useNotifier(notice);
+  const k = KV.current;
+  const count = notice.newJobsCount >= 100 ? '99+' : String(notice.newJobsCount);
+  const at = notice.newJobsLoadedAt === null ? '' : DateTool.getImDateTimeFeedList(dayjs(notice.newJobsLoadedAt));
+  return (
+    <div
+      className="kv-feed-row kv-new-jobs-row"
+      role="button"
+      data-testid="new-jobs-row"
+      onClick={() => {
+        EventBus.instance.emit(EventTopics.eventChangeChatPageTopTab, 1);
+        EventBus.instance.emit(EventTopics.eventChangeChatPageTopSeekerTab, 2);
+      }}
+    >
+      <span className="kv-new-jobs-icon">
+        <ChatIcon name="jobs" size={24} color="#fff" />
+        {notice.newJobsDotVisible && <span className="kv-new-jobs-dot" />}
+      </span>
+      <span className="kv-feed-texts">
+        <span className="kv-feed-line">
+          <span className="kv-feed-name">{`${count} ${k.new_jobs}`}</span>
+        </span>
+        <span className="kv-feed-line">
+          <span className="kv-feed-preview">{k.recommended_based_on_function}</span>
+          <span className="kv-feed-time">{at}</span>
+        </span>
+      </span>
+    </div>
+  );
+}
+
+/** The messages tab's conversations: pinned strip, filter bar, recent and older lists, hidden entry, footer. */
+export function ChatListView(props: ChatListViewProps): ReactElement {
+  const context = useBuildContext();
+  const model = useRef<ChatListModel | null>(null);
+  model.current ??= new ChatListModel(props.deps);
+  const list = model.current;
+  useNotifier(list);
+  const [scroll, setScroll] = useState(0);
+  useEffect(() => {
+    void list.start();
+    return () => list.dispose();
+  }, [list]);
+
+  const dm = DataManager.instance;
+  const recruiter = dm.isRecruiter();
+  const k = KV.current;
+  const loginUserId = list.loginMember?.userId ?? null;
+
+  const open = (feed: FeedModel) => {
+    if (!context) return;
+    const target = openTargetOf(feed, {
+      recruiter,
+      bigResumeFlow: dm.isBigResumeFlow(),
+      expiredSelected: list.isExpiredMode,
+      taskInfo: props.taskInfo,
+      isFromTaskCenterNew: props.isFromTaskCenterNew,
+    });
+    if (!target) return;
+    void NavigatorFix.pushNamed(context, target.route, { arguments: target.args })
+      .catch(() => {})
+      .finally(() => list.refilter());
+  };
+
+  const labelOf = (feed: FeedModel): string | null => {
+    if (!recruiter || !dm.isBigResumeFlow() || feed.businessScene !== BIG_RESUME_SCENE) return null;
+    if (feed.jobApplication?.hasNewResume) return k.new_resume;
+    if (feed.jobApplication?.hasNewGreeting) return k.new_greeting;
+    return null;
+  };
+
+  const row = (feed: FeedModel) => {
+    TandorImManager.handleFeedCheck(feed);
+    return <ChatFeedRow feed={feed} loginUserId={loginUserId} label={labelOf(feed)} onTap={() => open(feed)} />;
+  };
+
+  const confirmDelete = async (feed: FeedModel) => {
+    const s = TandorImServicesRef.current;
+    if (!(await s.confirm(k.delete_this_chat_confirm, k.delete_chat_tips))) return;
+    const ok = await list.deleteFeed(feed);
+    ToastTool.sToast(ok ? k.delete_chat_successfully : k.delete_chat_failed);
+  };
+
+  const slidable = (feed: FeedModel) => (
+    <SlidableRow
+      key={feed.id}
+      testId={`feed-slide-${feed.chatId}`}
+      extentRatio={0.75}
+      actions={[
+        { label: intOf(feed.pin) === 1 ? k.unpin : k.pin, color: '#1C70EE', testId: 'feed-action-pin', onTap: () => void list.togglePin(feed) },
+        { label: intOf(feed.isMute) === 1 ? k.unmute : k.mute, color: '#FF9F0A', testId: 'feed-action-mute', onTap: () => void list.toggleMute(feed) },
+        { label: k.delete, color: '#FE4A4B', testId: 'feed-action-delete', onTap: () => void confirmDelete(feed) },
+      ]}
+    >
+      {row(feed)}
+    </SlidableRow>
+  );
+
+  const clearUnread = async () => {
+    if (!list.olderHasUnread) return;
+    const s = TandorImServicesRef.current;
+    if (!(await s.confirm(k.clear_unread_messages, k.clear_unread_messages_a_week_tips))) return;
+    const result = await list.clearUnread();
+    // A read the module did not confirm keeps its badge; say so instead of pretending it worked.
+    if (result === 'failed' || result === 'partly') ToastTool.sToast(k.failed);
+  };
+
+  const setTag = (tag: TagsItem | null) => {
+    props.tagNotifier.value = tag;
+    list.setTag(tag);
+  };
+  const setJob = (job: ChatJobChoice | null) => list.setJob(job);
+
+  const footer = (
+    <div className="kv-chat-history-footer" data-testid="chat-history-footer">
+      {k.contacted_in_the_past_90_days}{' '}
+      <span
+        className="kv-chat-learn-more"
+        role="button"
+        onClick={() =>
+          context &&
+          void DialogDraggableView.showDragDialog({
+            context,
+            builder: () => (
+              <DialogDraggableView>
+                <div className="kv-chat-learn-more-sheet" data-testid="chat-learn-more">
+                  {k.contacted_in_the_past_90_days}
+                </div>
+              </DialogDraggableView>
+            ),
+          })
+        }
+      >
+        {k.learn_more}
+      </span>
+    </div>
+  );
+
+  if (!list.loaded) {
+    return (
+      <div className="kv-chat-list-loading" data-testid="chat-list-loading">
+        <EmptyView animationAsset="assets/loading.json" imageWidth={60} title={k.loading} />
+      </div>
+    );
+  }
+
+  const { pinned, recent, older, hidden } = list.lists;
+  const tabs = recruiter ? (
+    <ChatListTabRecruiterView selectedTag={list.selectedTag} selectedJob={list.selectedJob as ChatJobChoice | null} onTag={setTag} onJob={setJob} />
+  ) : (
+    <ChatListTabSeekerView selectedTag={list.selectedTag} onTag={setTag} />
+  );
+  const pinnedStrip = (
+    <ChatListPinnedView
+      list={pinned}
+      onOpen={(f) => {
+        AppEventsManager.onAppBImTopbarMesClick(0);
+        open(f);
+      }}
+    />
+  );
+
+  if (list.isExpiredMode) {
+    return (
+      <div className="kv-chat-list kv-chat-list-expired" data-testid="chat-list" data-mode="expired">
+        {pinnedStrip}
+        <div className="kv-chat-tabs-pin">{tabs}</div>
+        <ChatExpiredListView
+          rowBuilder={(feed) => <div key={feed.id}>{row(feed)}</div>}
+          header={
+            <div className="kv-expired-banner" data-testid="expired-banner">
+              <ChatIcon name="notice" size={16} color="#FF9F0A" />
+              <span>{k.the_following_chats_have_expired}</span>
+            </div>
+          }
+          footer={footer}
+        />
+      </div>
+    );
+  }
+
+  const empty = list.isEmpty;
+  return (
+    <div className="kv-chat-list" data-testid="chat-list" data-mode="normal" onScroll={(e) => setScroll((e.target as HTMLElement).scrollTop)}>
+      <div className="kv-chat-top-band" style={{ height: Math.max(0, 10 - scroll) }} />
+      {pinnedStrip}
+      <div className="kv-chat-tabs-pin">{tabs}</div>
+      {empty && (
+        <div className="kv-chat-empty" data-testid="chat-list-empty">
+          <EmptyView image="assets/empty_chat.png" imageWidth={120} title={k.its_quiet_here} tips={k.start_a_conversation_and_make_move} />
+        </div>
+      )}
+      {!recruiter && list.selectedTag === null && NoticeCenterManager.instance.newJobsCount !== 0 && !empty && <NewJobsRow />}
+      <div data-testid="chat-recent-list">{recent.map(slidable)}</div>
+      {older.length > 0 && (
+        <div className="kv-chat-older-head" data-testid="chat-older-head">
+          <span>{k.news_from_a_week_ago}</span>
+          <button type="button" className="kv-chat-clear-unread" data-testid="chat-clear-unread" data-enabled={list.olderHasUnread} onClick={() => void clearUnread()}>
+            {k.clear_unread}
+          </button>
+        </div>
+      )}
+      <div data-testid="chat-older-list">{older.map(slidable)}</div>
+      {hidden.length > 0 && (
+        <div
+          className="kv-feed-row kv-hidden-entry"
+          role="button"
+          data-testid="chat-hidden-entry"
+          onClick={() => context && void NavigatorFix.pushNamed(context, '/notInterestedPage', { arguments: { feedList: hidden } }).catch(() => {}).finally(() => list.refilter())}
+        >
+          <span className="kv-hidden-icon">
+            <ChatIcon name="hidden" size={24} color="#646566" />
+          </span>
+          <span className="kv-feed-texts">
+            <span className="kv-feed-name">{recruiter ? k.not_suitable : k.not_interested}</span>
+            <span className="kv-feed-preview">{k.click_for_details}</span>
+          </span>
+        </div>
+      )}
+      {!empty && footer}
+    </div>
+  );
+}
