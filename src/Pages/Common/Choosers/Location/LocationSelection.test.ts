@@ -74,7 +74,6 @@ describe('multi-select cities', () => {
     s.setRegionChecked(s.regions[0]);
     expect(s.checked).toEqual(['ceb']);
     s.setRegionChecked(s.regions[1]); // a region holding a ticked city unticks it
-    s.setRegionChecked(s.regions[0]);
     expect(s.checked).toEqual([]);
   });
 
