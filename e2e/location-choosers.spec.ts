@@ -19,7 +19,7 @@ test.describe('granted location', () => {
     await expect(chooser).toBeVisible();
     await page.getByTestId('cities-tab-0').click();
     await expect(page.getByTestId('cities-confirm')).toContainText('Confirm(2)');
-    await expect(page.getByTestId('current-city-row')).toHaveText('📍Current Location: Manila');
+    await expect(page.getByTestId('current-city-row')).toHaveText('Current Location: Manila');
     await page.getByTestId('current-city-row').click();
     await expect(page.getByTestId('cities-confirm')).toContainText('Confirm(3)');
     await expect(page.getByTestId('popular-cities')).toBeVisible();
@@ -48,7 +48,7 @@ test('refused location: the current-city row asks for the permission', async ({ 
   await openChooser(page, { site: 'ph', which: 'cities-or-regions' });
   // The explanation sheet offers the settings; closing it leaves the clear state.
   await page.getByText('Close', { exact: true }).click();
-  await expect(page.getByTestId('current-city-row')).toHaveText('📍Current Location: Need system permission.');
+  await expect(page.getByTestId('current-city-row')).toHaveText('Current Location: Need system permission.');
 });
 
 test('sg: the filter opens on the whole site, a city replaces it and Reset hands back everything', async ({ page }) => {

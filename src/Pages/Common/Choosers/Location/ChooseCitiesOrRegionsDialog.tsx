@@ -17,6 +17,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { TextHighlightingTool } from '@/Tools/TextHighlightingTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
+import { LimitedWrap } from '@/Widget/Wrap/LimitedWrap';
 import { badgeText, CitiesSelection, confirmTitle, searchLocations, type ToggleOutcome } from './LocationSelection';
 import { useCurrentCity, type CurrentCity } from './useCurrentCity';
 import './LocationChoosers.css';
@@ -41,7 +42,10 @@ export function CurrentCityRow({ current, onChoose, checked }: { current: Curren
       data-testid="current-city-row"
       onClick={() => (current.location ? onChoose(current.location) : current.retry())}
     >
-      <span aria-hidden>📍</span>
+      <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden fill="none" stroke="#1c70ee" strokeWidth="2">
+        <path d="M12 21s-7-6.2-7-11.5a7 7 0 0114 0C19 14.8 12 21 12 21z" />
+        <circle cx="12" cy="9.5" r="2.5" />
+      </svg>
       {name === null ? KV.current.current_location : `${KV.current.current_location}: ${name}`}
     </button>
   );
@@ -93,13 +97,13 @@ export function ChooseCitiesOrRegionsDialog({ context, selectedLocationIds, onCo
   const popular = selection.popularLocations.length > 0 && (
     <div className="kv-loc-popular" data-testid="popular-cities">
       <div className="kv-loc-popular-title">{KV.current.popular_cites}</div>
-      <div className="kv-loc-chips" style={{ maxHeight: (DataManager.instance.isJobSeekerExperimentRegisterFlow() ? 3 : 2) * 40 }}>
+      <LimitedWrap maxLines={DataManager.instance.isJobSeekerExperimentRegisterFlow() ? 3 : 2}>
         {selection.popularLocations.map((l) => (
           <button key={l.id} type="button" className={selection.isLocationChecked(l) ? 'kv-loc-chip kv-loc-chip-on' : 'kv-loc-chip'} onClick={() => apply(selection.chooseLeftItem(l))}>
             {l.value}
           </button>
         ))}
-      </div>
+      </LimitedWrap>
     </div>
   );
 
