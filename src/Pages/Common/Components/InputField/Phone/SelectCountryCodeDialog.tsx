@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
@@ -8,13 +8,16 @@ import { KV } from '@/Language/KVLanguage';
 import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { InputFieldWithIcon } from '../InputFieldWithIcon';
-import { CountryBadge } from './CountryBadge';
 import { PhoneCountries } from './PhoneCountries';
 import './Phone.css';
 
+type CountryCodeListType = typeof import('./CountryCodeList').CountryCodeList;
+let loadedList: CountryCodeListType | null = null;
+const loadList = () => import('./CountryCodeList').then((m) => (loadedList = m.CountryCodeList));
+
 /**
- * The country-code chooser: the SMS countries by name with a search box. A plain list for now; the
- * alphabet-indexed list takes its place when it exists.
+ * The country-code chooser: the SMS countries grouped by letter, with a search box and the letter bar. The
+ * indexed list is its own chunk, fetched when the chooser first opens.
  */
 export function SelectCountryCodeDialog({
   context,
@@ -31,7 +34,15 @@ export function SelectCountryCodeDialog({
     [],
   );
   const needle = search.text.trim().toLowerCase();
-  const shown = needle ? all.filter((c) => c.value.toLowerCase().includes(needle)) : all;
+  const [List, setList] = useState<ComponentType<Parameters<CountryCodeListType>[0]> | null>(() => loadedList);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (List) return;
+    loadList().then(
+      (list) => setList(() => list),
+      () => setFailed(true),
+    );
+  }, [List]);
   return (
     <div className="kv-country-sheet" data-testid="country-code-chooser">
       <div className="kv-country-grip" />
@@ -44,23 +55,13 @@ export function SelectCountryCodeDialog({
         margin={{ margin: '8px 20px' }}
         testId="country-code-search"
       />
-      <ul className="kv-country-list">
-        {shown.map((c) => (
-          <li key={c.id}>
-            <button
-              type="button"
-              className={c.id === selectedId ? 'kv-country-row kv-country-row-on' : 'kv-country-row'}
-              data-testid={`country-code-${c.key}`}
-              onClick={() => NavigatorFix.pop(context, c)}
-            >
-              <CountryBadge country={c} />
-              <span className="kv-country-code">{PhoneCountries.displayCode(c)}</span>
-              <span className="kv-country-name">{c.value}</span>
-            </button>
-          </li>
-        ))}
-        {shown.length === 0 && <li className="kv-country-empty">{KV.current.no_country_searched_tips}</li>}
-      </ul>
+      {List ? (
+        <List countries={all} needle={needle} selectedId={selectedId} onPick={(c) => NavigatorFix.pop(context, c)} />
+      ) : (
+        <div className="kv-country-empty" data-testid="country-code-loading">
+          {failed ? KV.current.please_check_your_network : KV.current.loading}
+        </div>
+      )}
     </div>
   );
 }

@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openGallerySection } from './kitGallery';
+
+async function openChooser(page: Page, opts: { site: string; locations?: string; regions?: string; city?: string; which: 'cities-or-regions' | 'cities-with-region'; rtl?: boolean }) {
+  await openGallerySection(page, 'choosers', { rtl: opts.rtl });
+  await page.getByTestId('choosers-site').selectOption(opts.site);
+  await page.getByTestId('choosers-locations').fill(opts.locations ?? '');
+  await page.getByTestId('choosers-regions').fill(opts.regions ?? '');
+  await page.getByTestId('choosers-city').fill(opts.city ?? '');
+  await page.getByTestId(`open-${opts.which}`).click();
+}
+
+test.describe('granted location', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 14.5995, longitude: 120.9842 } });
+
+  test('ph: the current city is matched, ticks count, unknown saved ids are kept', async ({ page }) => {
+    await openChooser(page, { site: 'ph', locations: '1002, gone-1', city: 'manila', which: 'cities-or-regions' });
+    const chooser = page.getByTestId('choose-cities-or-regions');
+    await expect(chooser).toBeVisible();
+    await page.getByTestId('cities-tab-0').click();
+    await expect(page.getByTestId('cities-confirm')).toContainText('Confirm(2)');
+    await expect(page.getByTestId('current-city-row')).toHaveText('Current Location: Manila');
+    await page.getByTestId('current-city-row').click();
+    await expect(page.getByTestId('cities-confirm')).toContainText('Confirm(3)');
+    await expect(page.getByTestId('popular-cities')).toBeVisible();
+    await page.screenshot({ path: 'test-results/choosers-ph-initials.png' });
+    await page.getByTestId('cities-search-input').fill('taguig');
+    await page.getByTestId('cities-results').getByRole('button').first().click();
+    await expect(page.getByTestId('cities-confirm')).toContainText('Confirm(4)');
+    await page.getByTestId('cities-confirm').click();
+    await expect(page.getByTestId('choosers-result')).toHaveText('cities or regions → regions: [] locations: [1002=Quezon City, gone-1, 1001=Manila, 1004=Taguig]');
+  });
+
+  test('jp: by region, a region chip counts on its badge; the tab is remembered', async ({ page }) => {
+    await openChooser(page, { site: 'jp', which: 'cities-or-regions', city: 'Shibuya' });
+    await page.getByTestId('cities-tab-1').click();
+    await page.getByTestId('region-323').click();
+    await page.getByTestId('chip-1128').click();
+    await expect(page.getByTestId('badge-323')).toHaveText('1');
+    await expect(page.getByTestId('cities-confirm')).toContainText('Confirm(1)');
+    await page.screenshot({ path: 'test-results/choosers-jp-regions.png' });
+    await page.getByTestId('cities-reset').click();
+    await expect(page.getByTestId('cities-confirm')).toHaveText('Confirm');
+  });
+});
+
+test('refused location: the current-city row asks for the permission', async ({ page }) => {
+  await openChooser(page, { site: 'ph', which: 'cities-or-regions' });
+  // The explanation sheet offers the settings; closing it leaves the clear state.
+  await page.getByText('Close', { exact: true }).click();
+  await expect(page.getByTestId('current-city-row')).toHaveText('Current Location: Need system permission.');
+});
+
+test('sg: the filter opens on the whole site, a city replaces it and Reset hands back everything', async ({ page }) => {
+  await openChooser(page, { site: 'sg', which: 'cities-with-region', locations: 'gone-2' });
+  await expect(page.getByTestId('filter-confirm')).toContainText('Confirm(1)');
+  await page.getByTestId('filter-region-318').click();
+  await page.getByTestId('filter-chip-1106').click();
+  await expect(page.getByTestId('filter-badge-318')).toHaveText('1');
+  await expect(page.getByTestId('filter-confirm')).toContainText('Confirm(2)');
+  await page.getByTestId('filter-chip-ALL_LOCATION_318').click();
+  await expect(page.getByTestId('filter-badge-318')).toHaveText('All');
+  await page.screenshot({ path: 'test-results/choosers-sg-filter.png' });
+  await page.getByTestId('filter-confirm').click();
+  await expect(page.getByTestId('choosers-result')).toHaveText('filter → regions: [318] locations: [gone-2]');
+  await openChooser(page, { site: 'sg', which: 'cities-with-region', locations: '1106' });
+  await page.getByTestId('filter-reset').click();
+  await expect(page.getByTestId('choosers-result')).toHaveText('filter → regions: [] locations: []');
+});
+
+test('right to left: the filter chooser and the indexed chooser mirror', async ({ page }) => {
+  await openChooser(page, { site: 'ph', which: 'cities-with-region', rtl: true });
+  await page.getByTestId('filter-search-input').fill('zzzz');
+  await expect(page.getByTestId('filter-not-found')).toBeVisible();
+  await page.getByTestId('filter-search-input').fill('');
+  await page.screenshot({ path: 'test-results/choosers-ph-filter-rtl.png' });
+});

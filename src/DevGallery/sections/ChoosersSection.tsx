@@ -1,0 +1,96 @@
+import { useState, type ReactElement } from 'react';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { LocationManager } from '@/Manager/LocationManager';
+import type { Locations, RegionLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { GallerySection } from '../ComponentGallery';
+
+const field = { display: 'block', width: '100%', boxSizing: 'border-box', padding: 6, margin: '4px 0 10px' } as const;
+const ids = (text: string) => text.split(',').map((s) => s.trim()).filter(Boolean);
+const describe = (regions: RegionLists[], locations: Locations[]) =>
+  `regions: [${regions.map((r) => r.id).join(', ')}] locations: [${locations.map((l) => `${l.id}${l.value ? `=${l.value}` : ''}`).join(', ')}]`;
+
+/** Opens each location chooser on a chosen site with a prior selection, and prints what it hands back. */
+function ChoosersGallery(): ReactElement {
+  const context = useBuildContext();
+  const [site, setSite] = useState(() => AppConfigManager.getAppCountrySelected()?.key ?? 'ph');
+  const [locations, setLocations] = useState('');
+  const [regions, setRegions] = useState('');
+  const [city, setCity] = useState(LocationManager.currentCityName ?? '');
+  const [result, setResult] = useState('—');
+
+  const prepare = async () => {
+    const entry = AppConfigManager.getCountryLists().find((c) => c.key === site);
+    if (!entry) {
+      setResult(`no site "${site}" in the configuration`);
+      return false;
+    }
+    await AppConfigManager.saveAppCountrySelected(entry);
+    // Stands for the reverse geocoding of the device's position, which the browser cannot do.
+    LocationManager.currentCityName = city.trim() === '' ? null : city.trim();
+    return true;
+  };
+  const launcher = () => import('@/Pages/Common/Choosers/Location/LocationChooserLauncher').then((m) => m.LocationChooserLauncher);
+
+  return (
+    <div style={{ padding: 16, overflowY: 'auto', height: '100%', boxSizing: 'border-box', font: '14px sans-serif' }}>
+      <label>
+        Site
+        <select data-testid="choosers-site" value={site} onChange={(e) => setSite(e.target.value)} style={field}>
+          {['ph', 'sg', 'jp', 'id', 'none'].map((k) => (
+            <option key={k} value={k}>
+              {k}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label>
+        Selected location ids (comma-separated)
+        <input data-testid="choosers-locations" value={locations} onChange={(e) => setLocations(e.target.value)} style={field} />
+      </label>
+      <label>
+        Selected region ids
+        <input data-testid="choosers-regions" value={regions} onChange={(e) => setRegions(e.target.value)} style={field} />
+      </label>
+      <label>
+        Device city (as reverse geocoding would name it)
+        <input data-testid="choosers-city" value={city} onChange={(e) => setCity(e.target.value)} style={field} />
+      </label>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <button
+          type="button"
+          data-testid="open-cities-or-regions"
+          onClick={async () => {
+            if (!(await prepare())) return;
+            (await launcher()).chooseCitiesOrRegions(context, {
+              selectedLocationIds: ids(locations),
+              onConfirm: (r, l) => setResult(`cities or regions → ${describe(r, l)}`),
+            });
+          }}
+        >
+          Several cities or regions (job preference)
+        </button>
+        <button
+          type="button"
+          data-testid="open-cities-with-region"
+          onClick={async () => {
+            if (!(await prepare())) return;
+            (await launcher()).chooseCitiesWithRegion(context, {
+              selectedLocationIds: ids(locations),
+              selectedRegionIds: ids(regions),
+              onConfirm: (r, l) => setResult(`filter → ${describe(r, l)}`),
+            });
+          }}
+        >
+          Region and city filter (job search)
+        </button>
+      </div>
+      <pre data-testid="choosers-result" style={{ whiteSpace: 'pre-wrap', background: '#121212', color: '#c3c7cb', padding: 8, marginTop: 12 }}>
+        {result}
+      </pre>
+    </div>
+  );
+}
+
+const section: GallerySection = { id: 'choosers', title: 'Location choosers', Component: ChoosersGallery };
+export default section;

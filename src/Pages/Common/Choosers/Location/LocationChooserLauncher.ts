@@ -1,0 +1,23 @@
+import { createElement } from 'react';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { PageRoute } from '@/Base/BaseNavigator/PageRoutes';
+import type { ChooseCitiesOrRegionsProps } from './ChooseCitiesOrRegionsDialog';
+import type { ChooseCitiesWithRegionProps } from './ChooseCitiesWithRegionDialog';
+
+/** The choosers are pushed as pages without a route name; each is its own chunk, fetched when first opened. */
+export const LocationChooserLauncher = {
+  async chooseCitiesOrRegions(context: BuildContext, props: Omit<ChooseCitiesOrRegionsProps, 'context'>): Promise<void> {
+    const { ChooseCitiesOrRegionsDialog } = await import('./ChooseCitiesOrRegionsDialog');
+    await NavigatorFix.of(context)
+      .push(new PageRoute({ builder: (ctx) => createElement(ChooseCitiesOrRegionsDialog, { ...props, context: ctx }) }))
+      .catch(() => undefined);
+  },
+
+  async chooseCitiesWithRegion(context: BuildContext, props: Omit<ChooseCitiesWithRegionProps, 'context'>): Promise<void> {
+    const { ChooseCitiesWithRegionDialog } = await import('./ChooseCitiesWithRegionDialog');
+    await NavigatorFix.of(context)
+      .push(new PageRoute({ builder: (ctx) => createElement(ChooseCitiesWithRegionDialog, { ...props, context: ctx }) }))
+      .catch(() => undefined);
+  },
+};

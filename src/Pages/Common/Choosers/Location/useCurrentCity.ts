@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { LocationManager } from '@/Manager/LocationManager';
+import type { Locations } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { matchCurrentCity } from './LocationSelection';
+
+export interface CurrentCity {
+  /** null until the permission answer. */
+  granted: boolean | null;
+  location: Locations | null;
+  cityName: string | null;
+  retry: () => void;
+}
+
+/** The configured location that matches the device's city, asking for the permission when needed. */
+export function useCurrentCity(): CurrentCity {
+  const [granted, setGranted] = useState<boolean | null>(null);
+  const [cityName, setCityName] = useState<string | null>(LocationManager.currentCityName);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const ok = await LocationManager.checkAndRequestPermission(true).catch(() => false);
+      if (!live) return;
+      setGranted(ok);
+      if (!ok) return;
+      setCityName(LocationManager.currentCityName);
+      await LocationManager.checkLocationCity(() => live && setCityName(LocationManager.currentCityName));
+    })();
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+  return {
+    granted,
+    cityName,
+    location: matchCurrentCity(AppConfigManager.getAppCountrySelected(), cityName),
+    retry: () => setAttempt((n) => n + 1),
+  };
+}
