@@ -21,6 +21,8 @@ export const BuildSettings = {
   corppassRedirectHost: setting('VITE_CORPPASS_REDIRECT_HOST', 'employer.karvelo.dev'),
   /** Site key of the bot check. */
   cloudFlareSiteKey: setting('VITE_CLOUDFLARE_SITE_KEY', '1x00000000000000000000AA'),
+  /** The bot check's script; development builds load the gateway's stub instead of the vendor's. */
+  botCheckScriptUrl: setting('VITE_BOT_CHECK_SCRIPT_URL', 'https://challenges.cloudflare.com/turnstile/v0/api.js'),
   storeKey: setting('VITE_STORE_KEY', 'devKarveloKey16B'),
   storeIv: setting('VITE_STORE_IV', 'devKarveloIV16By'),
   sentryDsn: setting('VITE_SENTRY_DSN'),
