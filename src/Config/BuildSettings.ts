@@ -101,5 +101,10 @@ export const BuildSettings = {
       .concat('staging.karvelo.com')
       .join(','),
   ),
+  /** The operator's facts per site for the company information sheet: "legal name|office address|number". */
+  operatorSg: setting('VITE_OPERATOR_SG', 'Karvelo Pte. Ltd.|1 Example Road, Singapore 000001|200000000X'),
+  operatorJp: setting('VITE_OPERATOR_JP', 'Karvelo Japan K.K.|1-1 Example, Tokyo 100-0001|0000-01-000000'),
+  operatorPh: setting('VITE_OPERATOR_PH', 'Karvelo Philippines Inc.|1 Example Avenue, Manila 1000|000-000-000-000'),
+  operatorId: setting('VITE_OPERATOR_ID', 'PT Karvelo Indonesia|Jl. Contoh No. 1, Jakarta 10000|0000000000000000'),
   isDev: Boolean((import.meta as unknown as { env?: { DEV?: boolean } }).env?.DEV),
 } as const;

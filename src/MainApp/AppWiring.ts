@@ -109,6 +109,10 @@ function wireTools(): void {
   });
 }
 
+/** The dialogs kit is loaded when a dialog is first asked for; it is never on the first screen. */
+const dialogSeams = () => import('@/Pages/Common/Dialogs/DialogSeams');
+
+
 /** Wires every seam; `main` calls this once, before the store opens and before any request. */
 export function wireAppServices(): void {
   // Requests read the session from the store, the language id from the configuration and one device identity.
@@ -161,17 +165,37 @@ let lateWiring: Promise<void> | null = null;
  */
 export function wireLateServices(): Promise<void> {
   return (lateWiring ??= (async () => {
-    const [{ GoApi }, { NotificationApi }, { RecruiterApi }, { LocationManager }, { VersionManager }, { SchemeManager }] =
-      await Promise.all([
-        import('@/Api/GoApi'),
-        import('@/Api/NotificationApi'),
-        import('@/Api/RecruiterApi'),
-        import('@/Manager/LocationManager'),
-        import('@/Manager/VersionManager'),
-        import('@/Manager/SchemeManager'),
-      ]);
+    const [
+      { GoApi },
+      { NotificationApi },
+      { RecruiterApi },
+      { LocationManager },
+      { VersionManager },
+      { SchemeManager },
+      { RetentionTools },
+    ] = await Promise.all([
+      import('@/Api/GoApi'),
+      import('@/Api/NotificationApi'),
+      import('@/Api/RecruiterApi'),
+      import('@/Manager/LocationManager'),
+      import('@/Manager/VersionManager'),
+      import('@/Manager/SchemeManager'),
+      import('@/Pages/JobSeeker/Models/RetentionTools'),
+    ]);
+    // The retention, update, resume-top and VIP dialogs are the dialog kit's, fetched when first shown.
+    RetentionTools.registerDialogPresenter((context, dialog) => {
+      void dialogSeams().then((m) => m.presentRetentionDialog(context, dialog));
+    });
+    VersionManager.updateDialogPresenter = (context, args) =>
+      dialogSeams().then((m) => m.presentNewVersionDialog(context, args));
     // Chat links wait until the IM module knows the conversation.
-    SchemeManager.instance.services.checkFeedReady = (chatId) => TandorImManager.checkFeedReady(chatId);
+    const scheme = SchemeManager.instance;
+    scheme.services = {
+      ...scheme.services,
+      checkFeedReady: (chatId) => TandorImManager.checkFeedReady(chatId),
+      showResumeTopDialog: (context) => dialogSeams().then((m) => m.showResumeTopDialog(context)),
+      showVipDialog: (context) => dialogSeams().then((m) => m.presentVipDialog(context)),
+    };
     // The notification permission report goes to the notification client.
     VersionManager.notificationStatusSender = (state) => NotificationApi.instance.setNotificationStatus(state);
     // Place search goes through the service's map proxy; the recruiter's position report through its client.

@@ -1,3 +1,4 @@
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 // Whether the service offers a newer Android version, and the update dialog once the app is ready. Automatic
 // checks (start-up) are silent and prompt at most three times a local day; the About page checks on demand.
 import { createElement } from 'react';
@@ -25,6 +26,11 @@ const FORCED_TYPES = new Set(['Forced update', 'All']);
 
 /** Sends the notification permission ("1" allowed, "0" not) to the service. */
 export type NotificationStatusSender = (state: '1' | '0') => Promise<unknown>;
+/** Shows the update notice; settles when it has closed. */
+export type UpdateDialogPresenter = (
+  context: BuildContext,
+  args: { content: string; force: boolean; onUpdate: () => void },
+) => Promise<void>;
 
 function noteKeyOf(languageCode: string): UpdateNoteKey {
   switch (languageCode) {
@@ -59,6 +65,8 @@ class VersionManagerClass {
   readonly dailyPromptLimit = DAILY_PROMPT_LIMIT;
   /** Plugged in by the notification client; without it no report is sent. */
   notificationStatusSender: NotificationStatusSender | null = null;
+  /** The dialogs kit's update notice; the built-in sheet stands in until it is plugged in. */
+  updateDialogPresenter: UpdateDialogPresenter | null = null;
   /** The installed version the service's version is compared with. */
   appVersion: () => string = () => BuildSettings.appVersion || '1.0.0';
 
@@ -111,6 +119,10 @@ class VersionManagerClass {
   showUpdateDialog(message: string, forced: boolean): Promise<void> {
     const context = NavigatorFixObserver.currentContext;
     if (!context) return Promise.resolve();
+    const onUpdate = () => void VyrePlumoTools.jumpToUrl(BuildSettings.appStorePage).catch(() => false);
+    if (this.updateDialogPresenter) {
+      return this.updateDialogPresenter(context, { content: message, force: forced, onUpdate }).catch(() => undefined);
+    }
     const route = new PopupRoute({
       presentation: 'sheet',
       barrierDismissible: !forced,
