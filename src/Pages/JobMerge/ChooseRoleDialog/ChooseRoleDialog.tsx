@@ -6,6 +6,7 @@ import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
+import { DialogCustomHeadView } from '@/Pages/Common/Dialogs/Head/DialogHeadView';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { RoleNowPicture } from '../ChooseRolePage/RolePictures';
@@ -45,7 +46,8 @@ export function ChooseRoleDialog({ store }: ChooseRoleDialogProps): ReactElement
     : _buildTitleList(KV.current.you_are_recruiter_now, '[Recruiter]', KV.current.recruiter, '#3CEAF6');
   return (
     <DialogDraggableView>
-      <div data-testid="choose-role-dialog" data-role={seeker ? 'jobSeeker' : 'jobRecruiter'} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '28px 20px 16px', gap: 16 }}>
+      <DialogCustomHeadView alignment="centerStart" showClose={false} showDivider={false} />
+      <div data-testid="choose-role-dialog" data-role={seeker ? 'jobSeeker' : 'jobRecruiter'} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '8px 20px 16px', gap: 16 }}>
         <RoleNowPicture asset={seeker ? 'assets/image_seeker_now.png' : 'assets/image_recruiter_now.png'} role={seeker ? 'seeker' : 'recruiter'} width={(shorter * 3) / 5} />
         <div data-testid="choose-role-headline" style={{ ...HEADLINE_STYLE, textAlign: 'center' }}>
           {title}

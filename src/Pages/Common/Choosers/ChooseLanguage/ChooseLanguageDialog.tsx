@@ -6,6 +6,7 @@ import { useNotifier } from '@/Base/BaseNotifier';
 import { KV } from '@/Language/KVLanguage';
 import type { BaseLanguage } from '@/Manager/AppLanguageManager';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
+import { DialogCustomHeadView } from '@/Pages/Common/Dialogs/Head/DialogHeadView';
 import { textStyleCss } from '@/Theme/TextStyle';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
@@ -59,7 +60,7 @@ export function ChooseLanguageDialog({ services }: ChooseLanguageDialogProps): R
     <DialogDraggableView closeEnable={!busy}>
       <PopScope canPop={!busy}>
         <div className="kv-language-sheet" data-testid="choose-language-dialog">
-          <div className="kv-language-sheet__title">{KV.current.language}</div>
+          <DialogCustomHeadView title={KV.current.language} alignment="centerStart" showClose={false} showDivider={false} padding="20px 0 4px" testId="choose-language-head" />
           <div className="kv-language-sheet__list" style={{ maxHeight: listHeight }}>
             {row('system', `${KV.current.follow_system}(${model.systemLanguage.getLanguageName()})`, model.isChosen(null), () => choose(null))}
             {model.languages.map((language) =>

@@ -13,6 +13,7 @@ import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { SearchEditText } from '@/Pages/Common/Components/Search/SearchEditText';
+import { DialogCustomHeadView } from '@/Pages/Common/Dialogs/Head/DialogHeadView';
 import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
@@ -153,7 +154,7 @@ export class _ChooseCountryDialogState extends BaseState<ChooseCountryDialogProp
     const listHeight = Math.max(160, (ThemeAdapt.screenHeight || window.innerHeight) - ThemeAdapt.statusBarHeight - ThemeAdapt.bottomBarHeight - 269);
     return (
       <div className="kv-site-sheet" data-testid="choose-country-dialog" onClick={(e) => e.target === e.currentTarget && closeKeyboard()}>
-        <div className="kv-site-sheet__title" data-testid="choose-country-title">{KV.current.select_a_country_area}</div>
+        <DialogCustomHeadView title={KV.current.select_a_country_area} alignment="centerStart" showClose={false} showDivider={false} padding="20px 0 4px" testId="choose-country-head" />
         <SearchEditText
           controller={this.searchController}
           focusNode={this.focusNode}

@@ -12,6 +12,7 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { SearchEditText } from '@/Pages/Common/Components/Search/SearchEditText';
+import { DialogCustomHeadView } from '@/Pages/Common/Dialogs/Head/DialogHeadView';
 import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
@@ -92,7 +93,7 @@ export function ChooseCountryDialogNew(props: ChooseCountryDialogNewProps): Reac
   return (
     <DialogDraggableView keyboardScroll>
       <div className="kv-site-sheet" data-testid="choose-country-picker" onClick={(e) => e.target === e.currentTarget && closeKeyboard()}>
-        <div className="kv-site-sheet__title">{KV.current.select_a_country_area}</div>
+        <DialogCustomHeadView title={KV.current.select_a_country_area} alignment="centerStart" showClose={false} showDivider={false} padding="20px 0 4px" testId="choose-country-head" />
         <SearchEditText
           controller={search}
           focusNode={focus}
