@@ -109,6 +109,9 @@ describe.each(routeRegistrations.map((row) => [row.name, row] as const))('%s', (
     render(<>{Routes.routes[name](context, {})}</>);
     if (needsArguments(row)) {
       expect(screen.getByTestId('route-unavailable')).toHaveTextContent(name);
+    } else if (screen.queryByTestId('page-loading')) {
+      // A real page: its chunk is fetched when the route is first built.
+      expect(screen.queryByTestId('placeholder-page')).toBeNull();
     } else {
       expect(screen.getByTestId('placeholder-page')).toHaveTextContent(name);
     }
