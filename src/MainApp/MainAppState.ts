@@ -171,6 +171,9 @@ export class _MainAppState implements AppLifecycleObserver {
       await nextFrame();
       await nextFrame();
       await PageChunks.settled();
+      // And one more for the loaded page to be drawn.
+      await nextFrame();
+      await nextFrame();
       return true;
     }, FIRST_SCREEN_CHUNK_CAP_MS);
   }
