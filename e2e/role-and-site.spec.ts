@@ -116,6 +116,10 @@ test('the country page on a fresh install cannot be left by going back', async (
   await expect(page.getByText('Busy now, please wait.')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('choose-country-page')).toBeVisible();
+
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await expect.poll(async () => (await page.getByTestId('choose-country-page').boundingBox())?.x).toBe(0);
+  await page.screenshot({ path: 'test-results/role/choose-country-rtl.png' });
 });
 
 test('the site sheet switches the site; a failing switch keeps the old site and says so', async ({ page, request }) => {
