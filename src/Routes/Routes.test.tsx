@@ -110,7 +110,7 @@ describe.each(routeRegistrations.map((row) => [row.name, row] as const))('%s', (
     if (needsArguments(row)) {
       expect(screen.getByTestId('route-unavailable')).toHaveTextContent(name);
     } else if (screen.queryByTestId('page-loading')) {
-      // A real page: its chunk is fetched when the route is first built.
+      // A row with its real page opens it (its chunk still loading here), not the placeholder.
       expect(screen.queryByTestId('placeholder-page')).toBeNull();
     } else {
       expect(screen.getByTestId('placeholder-page')).toHaveTextContent(name);
