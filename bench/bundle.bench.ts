@@ -63,7 +63,7 @@ async function fetchedBeforeFirstScreen(outDir: string): Promise<string[]> {
     const page = await (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
     await page.addInitScript(`
       new MutationObserver((_, observer) => {
-        if (document.querySelector('[data-testid="placeholder-page"]')) {
+        if (document.querySelector('[data-testid="placeholder-page"], [data-testid="choose-role-page"]')) {
           window.__firstScreenAt = performance.now();
           observer.disconnect();
         }

@@ -18,7 +18,7 @@ async function main(): Promise<void> {
   try {
     const page = await (await browser.newContext()).newPage();
     await page.goto(base);
-    await page.waitForSelector('[data-testid="placeholder-page"]');
+    await page.waitForSelector('[data-testid="placeholder-page"], [data-testid="choose-role-page"]');
     const decode = (await page.evaluate(`(async () => {
       const { DecodePool } = await import('/src/Tools/ISOManager/DecodePool.ts');
       const items = Array.from({ length: 30_000 }, (_, i) => ({

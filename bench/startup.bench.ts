@@ -33,7 +33,7 @@ const MARKS_SCRIPT = `
     for (const entry of list.getEntries()) marks.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   watch('[data-testid="splash-page"]', 'splash');
-  watch('[data-testid="placeholder-page"]', 'first');
+  watch('[data-testid="placeholder-page"], [data-testid="choose-role-page"]', 'first');
 `;
 
 async function main(): Promise<void> {

@@ -17,12 +17,12 @@ async function started(page: Page) {
   await page.goto('/');
   await page.waitForFunction(() => window.__karvelo?.language !== undefined);
   await expect.poll(() => page.evaluate(() => window.__karvelo!.gates().appReady), { timeout: 20_000 }).toBe(true);
-  await expect(page.getByTestId('placeholder-page')).toBeVisible();
+  await expect(page.getByTestId('choose-role-page')).toBeVisible();
 }
 
 /** Marks the page on screen, so a rebuilt page can be told from the old one. */
 const markPage = (page: Page) =>
-  page.getByTestId('placeholder-page').evaluate((el) => el.setAttribute('data-before-switch', '1'));
+  page.getByTestId('choose-role-page').evaluate((el) => el.setAttribute('data-before-switch', '1'));
 
 const documentDirection = (page: Page) =>
   page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]);
@@ -47,7 +47,7 @@ test('switching to Arabic turns the app right to left and rebuilds it; switching
 
   await expect.poll(() => documentDirection(page)).toEqual(['rtl', 'ar']);
   await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'rtl');
-  await expect(page.getByTestId('placeholder-page')).toBeVisible();
+  await expect(page.getByTestId('choose-role-page')).toBeVisible();
   await expect(page.locator('[data-before-switch]')).toHaveCount(0);
   expect(await language.current()).toBe('ar');
   // The pages rebuild with the new texts at once and again with the new locale.
@@ -62,7 +62,7 @@ test('switching to Arabic turns the app right to left and rebuilds it; switching
   await expect.poll(() => documentDirection(page)).toEqual(['ltr', 'en']);
   await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'ltr');
   await expect(page.locator('[data-before-switch]')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-page')).toBeVisible();
+  await expect(page.getByTestId('choose-role-page')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

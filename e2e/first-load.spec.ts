@@ -8,7 +8,7 @@ async function gatewayLog(page: Page, path: string): Promise<{ method: string; p
 
 async function waitForFirstScreen(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
-  await expect(page.getByTestId('placeholder-page')).toBeVisible();
+  await expect(page.getByTestId('choose-role-page')).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -68,7 +68,7 @@ test('a page whose chunk cannot be fetched shows the network sheet and a retry, 
   // Back online: a later push of the page fetches it again.
   await page.unroute(chunk);
   await page.evaluate(() => window.__karvelo!.pop());
-  await expect(page.getByTestId('placeholder-page')).toBeVisible();
+  await expect(page.getByTestId('choose-role-page')).toBeVisible();
   await page.evaluate(() => window.__karvelo!.push('/devComponentGallery'));
   await expect(page.getByTestId('page-load-failed')).toHaveCount(0);
   expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/devComponentGallery');

@@ -19,7 +19,7 @@ const skeletons = [
 /** Waits until start-up has picked its first screen, then opens the development gallery over it. */
 async function openGallery(page: Page) {
   await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
-  await expect(page.getByTestId('placeholder-page')).toBeVisible();
+  await expect(page.getByTestId('choose-role-page')).toBeVisible();
   const pushed = await page.evaluate(() => window.__karvelo!.push('/devSkeletonGallery'));
   expect(pushed).toEqual({ ok: true });
   const gallery = page.getByTestId('skeleton-gallery');

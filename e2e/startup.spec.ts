@@ -34,8 +34,7 @@ test('a cold start shows the splash with its logo and notice, then the first scr
   release();
 
   // Nothing stored: no role chosen yet, so the role choice replaces the whole stack.
-  const placeholder = page.getByTestId('placeholder-page');
-  await expect(placeholder).toHaveAttribute('data-route-name', '/chooseRolePage');
+  await expect(page.getByTestId('choose-role-page')).toBeVisible();
   await expect(page.getByTestId('splash-page')).toHaveCount(0);
   expect(await page.evaluate(() => window.__karvelo?.routeStack())).toEqual(['/chooseRolePage']);
   await expect(page.getByTestId('network-error-sheet')).toHaveCount(0);
@@ -70,8 +69,6 @@ test('without configuration from anywhere the network sheet shows once, and star
   await expect(sheet).toHaveCount(1);
 
   await request.delete('/__gateway/faults');
-  await expect(page.getByTestId('placeholder-page')).toHaveAttribute('data-route-name', '/chooseRolePage', {
-    timeout: 15_000,
-  });
+  await expect(page.getByTestId('choose-role-page')).toBeVisible({ timeout: 15_000 });
   await expect(sheet).toHaveCount(0);
 });

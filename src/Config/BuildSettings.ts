@@ -21,6 +21,8 @@ export const BuildSettings = {
   corppassRedirectHost: setting('VITE_CORPPASS_REDIRECT_HOST', 'employer.karvelo.dev'),
   /** Site key of the bot check. */
   cloudFlareSiteKey: setting('VITE_CLOUDFLARE_SITE_KEY', '1x00000000000000000000AA'),
+  /** The bot check's script; development builds load the gateway's stub instead of the vendor's. */
+  botCheckScriptUrl: setting('VITE_BOT_CHECK_SCRIPT_URL', 'https://challenges.cloudflare.com/turnstile/v0/api.js'),
   storeKey: setting('VITE_STORE_KEY', 'devKarveloKey16B'),
   storeIv: setting('VITE_STORE_IV', 'devKarveloIV16By'),
   sentryDsn: setting('VITE_SENTRY_DSN'),
@@ -39,6 +41,8 @@ export const BuildSettings = {
   adjustChatCreateSeekerEvent: setting('VITE_ADJUST_CHAT_CREATE_SEEKER_EVENT'),
   adjustExchangeResumeEvent: setting('VITE_ADJUST_EXCHANGE_RESUME_EVENT'),
   adjustRegisterSeekerEvent: setting('VITE_ADJUST_REGISTER_SEEKER_EVENT'),
+  /** Attribution event token sent once per install when the role choice page first shows. */
+  adjustSelectRoleEvent: setting('VITE_ADJUST_SELECT_ROLE_EVENT'),
   /** Attribution event token sent once when a recruiter's company has just been verified. */
   adjustNewVerifiedCompanyEvent: setting('VITE_ADJUST_NEW_VERIFIED_COMPANY_EVENT'),
   /** Attribution tokens of the main job-function groups as "groupId:token" pairs separated by ",". */

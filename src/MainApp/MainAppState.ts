@@ -15,6 +15,7 @@ import { AdjustEventTrack, AppEventsLifeCircle, AppEventsManager } from '@/Analy
 import { LogsApi } from '@/Api/LogsApi';
 import { ImForVyre, TandorImManager } from '@/TandorIM/TandorImManager';
 import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
+import { PageChunks } from '@/Routes/LazyPage';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { PerformanceTool } from '@/Tools/FpsMonitor';
@@ -41,6 +42,10 @@ export { COUNTRY_FALLBACK_ASSET, CONFIG_REFRESH_CAP_MS, EXTEND_FALLBACK_ASSET } 
 const IM_DEVICE_KEY = 'dataDeviceForIm';
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+const FIRST_SCREEN_CHUNK_CAP_MS = 3000;
+/** The next animation frame; at once where there are none (tests, workers). */
+const nextFrame = () =>
+  new Promise<void>((resolve) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => resolve()) : resolve()));
 
 /** Runs a step whose failure must not stop the others; a synchronous throw counts as a failure too. */
 function quietly(step: () => unknown): void {
@@ -143,6 +148,8 @@ export class _MainAppState implements AppLifecycleObserver {
     if (this.disposed) return;
     await this._checkLogin();
     if (this.disposed) return;
+    await this._firstScreenDrawn();
+    if (this.disposed) return;
     // The stored login is read and the first screen chosen: token-login links may act now.
     quietly(() => IndexManager.setUpLogin());
     quietly(() => this._initFireBase());
@@ -152,6 +159,23 @@ export class _MainAppState implements AppLifecycleObserver {
     quietly(() => AppEventsLifeCircle.openApp());
     quietly(() => LogsApi.instance.reportDeviceInfo());
     this._startupDone = true;
+  }
+
+  /**
+   * The rest of start-up fetches chunks of its own (version check, late services, links); the first screen's
+   * page chunk goes first, so the screen is not kept waiting behind them. Capped, so a slow chunk holds nothing.
+   */
+  async _firstScreenDrawn(): Promise<void> {
+    await TimeOutTools.setTimeOut(async () => {
+      // Two frames: the first route renders and asks for its chunk.
+      await nextFrame();
+      await nextFrame();
+      await PageChunks.settled();
+      // And one more for the loaded page to be drawn.
+      await nextFrame();
+      await nextFrame();
+      return true;
+    }, FIRST_SCREEN_CHUNK_CAP_MS);
   }
 
   get startupDone(): boolean {

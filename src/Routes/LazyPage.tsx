@@ -11,6 +11,30 @@ export const PageLoadFailure = {
 
 type PageModule = Record<PropertyKey, unknown>;
 
+let chunksInFlight = 0;
+let settledWaiters: Array<() => void> = [];
+
+function trackChunk<T>(load: Promise<T>): Promise<T> {
+  chunksInFlight += 1;
+  const done = () => {
+    chunksInFlight -= 1;
+    if (chunksInFlight > 0) return;
+    const waiters = settledWaiters;
+    settledWaiters = [];
+    for (const wake of waiters) wake();
+  };
+  load.then(done, done);
+  return load;
+}
+
+/** Page chunks being fetched: start-up waits for the first screen's before it fetches chunks of its own. */
+export const PageChunks = {
+  settled(): Promise<void> {
+    if (chunksInFlight === 0) return Promise.resolve();
+    return new Promise((resolve) => settledWaiters.push(resolve));
+  },
+};
+
 /**
  * A page component loaded when its route is first built, so every page is its own chunk.
  * `load` imports the page module; `exportName` picks a named export (the default export otherwise).
@@ -25,7 +49,7 @@ export function lazyPage(load: () => Promise<any>, exportName: PropertyKey = 'de
   let pending: Promise<ComponentType<any>> | null = null;
 
   const fetchPage = (): Promise<ComponentType<any>> =>
-    (pending ??= load().then(
+    (pending ??= trackChunk(load()).then(
       (module: PageModule) => {
         const component = module?.[exportName];
         if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {

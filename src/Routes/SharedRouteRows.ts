@@ -35,8 +35,13 @@ export const sharedRouteRows: readonly RouteRow[] = [
   route(RouteNames.websiteLoginPage, 'WebSiteLoginPage', { uuid: Arg.textReq }),
 
   // Login and role choice.
-  route(RouteNames.chooseCountryPage, 'ChooseCountryPage', { countryCode: Arg.text }),
-  route(RouteNames.chooseRolePage, 'ChooseRolePage'),
+  route(
+    RouteNames.chooseCountryPage,
+    'ChooseCountryPage',
+    { countryCode: Arg.text },
+    lazyPage(() => import('@/Pages/JobMerge/ChooseCountryPage/ChooseCountryPage'), 'ChooseCountryPage'),
+  ),
+  route(RouteNames.chooseRolePage, 'ChooseRolePage', {}, lazyPage(() => import('@/Pages/JobMerge/ChooseRolePage/ChooseRolePage'), 'ChooseRolePage')),
   route(RouteNames.loginEmailOtpFactorPage, 'LoginEmailOtpFactorPage', {
     email: Arg.textOr(''),
     cfToken: Arg.textOr(''),

@@ -33,7 +33,11 @@ const notYet = (what: string) => () => Log.debug('service-links', `${what} is no
 let actions: ServiceLinkActions = {
   customerService: notYet('customer service'),
   qualification: notYet('qualification certificate'),
-  language: notYet('language chooser'),
+  // The chooser is fetched with its sheet the first time the link is tapped.
+  language: (context) =>
+    void import('@/Pages/Common/Choosers/ChooseLanguage/ChooseLanguageDialog')
+      .then(({ ChooseLanguageDialog }) => ChooseLanguageDialog.show(context))
+      .catch((error: unknown) => Log.warn('service-links', 'language chooser unavailable', String(error))),
   recruiterMore: notYet('recruiter sheet'),
   seekerMore: notYet('job seeker sheet'),
 };

@@ -1,0 +1,101 @@
+import type { ReactElement } from 'react';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { useBaseState } from '@/Base/BasePage/useBaseState';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { useNotifier } from '@/Base/BaseNotifier';
+import { MemberType } from '@/Data/MemberType';
+import { KV } from '@/Language/KVLanguage';
+import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
+import { ThemeAdapt } from '@/Theme/ThemeAdapt';
+import { ThemeColor } from '@/Theme/ThemeColor';
+import { RolePicture } from './RolePictures';
+import { _ChooseRolePageStateBase, type ChooseRolePageProps } from './ChooseRolePageState';
+import './ChooseRolePage.css';
+
+const CARD_ASPECT = 0.4491;
+
+interface CardSpec {
+  role: MemberType;
+  picture: 'seeker' | 'recruiter';
+  unselected: string;
+  selected: string;
+  title: string;
+  tips: string;
+}
+
+export class _ChooseRolePageState extends _ChooseRolePageStateBase {
+  private buildCard(card: CardSpec, width: number): ReactElement {
+    const selected = this._memberType === card.role;
+    const colour = selected ? '#1C70EE' : '#646566';
+    return (
+      <div
+        role="radio"
+        aria-checked={selected}
+        className="kv-role-card"
+        data-testid={`role-card-${card.role}`}
+        data-selected={selected ? 'true' : 'false'}
+        style={{ width }}
+        onClick={() => this.chooseRole(card.role)}
+      >
+        <RolePicture asset={selected ? card.selected : card.unselected} role={card.picture} selected={selected} width={width} aspect={CARD_ASPECT} />
+        {/* Anchored at the bottom right in every direction, over the free part of the picture. */}
+        <div className="kv-role-card__texts" style={{ height: width * 0.32934132, paddingLeft: (width * 3) / 8, paddingRight: 20 }}>
+          <div className="kv-role-card__title" style={{ color: colour }}>{card.title}</div>
+          <div className="kv-role-card__tips" style={{ color: colour }}>{card.tips}</div>
+        </div>
+      </div>
+    );
+  }
+
+  build(context: BuildContext | null): ReactElement {
+    const width = (ThemeAdapt.screenWidth || window.innerWidth) - 56;
+    const seeker: CardSpec = {
+      role: MemberType.jobSeeker,
+      picture: 'seeker',
+      unselected: 'assets/select_role_jobseeker_unselected.png',
+      selected: 'assets/select_role_jobseeker_selected.png',
+      title: KV.current.im_looking_for_a_job,
+      tips: KV.current.im_looking_for_a_job_tips,
+    };
+    const recruiter: CardSpec = {
+      role: MemberType.jobRecruiter,
+      picture: 'recruiter',
+      unselected: 'assets/select_role_recruiter_unselected.png',
+      selected: 'assets/select_role_recruiter_selected.png',
+      title: KV.current.i_want_to_recruit,
+      tips: KV.current.i_want_to_recruit_tips,
+    };
+    const body = (
+      <div className="kv-role-page">
+        <div style={{ flex: 3 }} />
+        <div className="kv-role-page__welcome">{KV.current.welcome_start}</div>
+        <div className="kv-role-page__heading">{KV.current.select_role}</div>
+        {this.buildCard(seeker, width)}
+        <div style={{ height: 20 }} />
+        {this.buildCard(recruiter, width)}
+        <div className="kv-role-page__start" style={{ width }}>
+          <ButtonDeepColor
+            text={KV.current.choose_role_start}
+            height={44}
+            width={Infinity}
+            controller={this.startController}
+            onTap={() => void this.onStart(context)}
+            testId="choose-role-start"
+          />
+        </div>
+        <div style={{ flex: 7 }} />
+      </div>
+    );
+    return (
+      <BaseScaffold backgroundColor={ThemeColor.whiteColor} body={body} safeTop safeBottom canPop testId="choose-role-page" />
+    );
+  }
+}
+
+export function ChooseRolePage(props: ChooseRolePageProps): ReactElement {
+  const context = useBuildContext();
+  const state = useBaseState(() => new _ChooseRolePageState(), props, context);
+  useNotifier(state.startController);
+  return <>{state.build(context)}</>;
+}
