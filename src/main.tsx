@@ -9,9 +9,10 @@ if (import.meta.env.DEV) {
     import('@/Base/BaseApi/ApiDevBridge'),
     import('@/MainApp/LinkIntake'),
     import('@/DevBridge/ImDevHook'),
-  ]).then(([bridge, store, api, links, im]) => {
+    import('@/DevBridge/SessionDevHook'),
+  ]).then(([bridge, store, api, links, im, session]) => {
     bridge.installDevBridge();
-    bridge.extendDevBridge({ store: store.storeDevHook, api: api.apiDevHook, links: links.linksDevHook, im: im.imDevHook });
+    bridge.extendDevBridge({ store: store.storeDevHook, api: api.apiDevHook, links: links.linksDevHook, im: im.imDevHook, session: session.sessionDevHook });
   });
 }
 

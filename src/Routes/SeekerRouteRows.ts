@@ -24,13 +24,13 @@ import {
   ResumeWebsiteModel,
   ResumeWorkingModel,
   SgSingPassModel,
-  SliverGroupPageListController,
   TaskHomeCardModel,
   TaskItemNew,
   VelantCompanyDetailModel,
   VerifySingaporeIdentityModel,
   WorkExperienceItem,
 } from './RouteModelStandIns';
+import { lazyPage } from './LazyPage';
 import { route, type RouteRow } from './RouteRow';
 
 /** The job seeker's pages. */
@@ -59,14 +59,15 @@ export const seekerRouteRows: readonly RouteRow[] = [
     statisticsQueryId: Arg.text,
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.live(TaskItemNew),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/JobDetail/JobsDetailPage'), 'JobsDetailPage')),
+  // The list is read through the page's own small interface, so any paged list of jobs fits.
   route(RouteNames.jobsDetailRollPage, 'JobsDetailRollPage', {
-    pageListController: Arg.liveReq(SliverGroupPageListController),
+    pageListController: Arg.any,
     groupIndex: Arg.intReq,
     childIndex: Arg.intReq,
     jobPreferences: Arg.model(JobPreferences),
     homePageNum: Arg.int,
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/JobDetail/JobsDetailRollPage'), 'JobsDetailRollPage')),
   route(RouteNames.jobSeekerViaConfirm, 'JobSeekerViaConfirm', {
     sgSingPassModel: Arg.modelAlways(SgSingPassModel),
     verifySingaporeIdentityModel: Arg.modelAlways(VerifySingaporeIdentityModel),
