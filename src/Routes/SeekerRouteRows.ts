@@ -51,7 +51,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     latLng: Arg.liveReq(LatLng),
     address: Arg.textOr(''),
     fullAddress: Arg.textOr(''),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/JobDetail/GoogleMapPage'), 'GoogleMapPage')),
   route(RouteNames.jobsDetailPage, 'JobsDetailPage', {
     jobsId: Arg.textOr(''),
     statisticsPreferenceJobFunctionTitle: Arg.text,
@@ -71,9 +71,9 @@ export const seekerRouteRows: readonly RouteRow[] = [
   route(RouteNames.jobSeekerViaConfirm, 'JobSeekerViaConfirm', {
     sgSingPassModel: Arg.modelAlways(SgSingPassModel),
     verifySingaporeIdentityModel: Arg.modelAlways(VerifySingaporeIdentityModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/JobDetail/JobSeekerViaConfirm'), 'JobSeekerViaConfirm')),
   route(RouteNames.jobsPopularRecommended, 'JobsPopularRecommendedPage'),
-  route(RouteNames.jobsReportPage, 'JobsReportPage', { jobsId: Arg.textOr('') }),
+  route(RouteNames.jobsReportPage, 'JobsReportPage', { jobsId: Arg.textOr('') }, lazyPage(() => import('@/Pages/JobSeeker/JobDetail/Report/JobsReportPage'), 'JobsReportPage')),
 
   // Company and recruiter pages.
   route(RouteNames.blockCompanyPage, 'BlockCompanyPage'),
