@@ -5,6 +5,8 @@ import { SeekerApi } from '@/Api/SeekerApi';
 import { DataManager } from '@/Data/DataManager';
 import { DataModels } from '@/Data/DataModels';
 import { MemberType } from '@/Data/MemberType';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
 
 export const sessionDevHook = {
   async signInSeeker(email: string): Promise<boolean> {
@@ -18,5 +20,10 @@ export const sessionDevHook = {
     if (!profile.success) return false;
     await dm.saveSeekerProfile(DataModels.seekerProfile(profile.data ?? {}));
     return true;
+  },
+  /** Chooses a country site as the site chooser does (its configuration is fetched and stored). */
+  async selectSite(key: string, id: string): Promise<boolean> {
+    const entry = CountryLists.tryFromJson({ key, id }).model;
+    return entry ? AppConfigManager.chooseCountrySite(entry) : false;
   },
 };
