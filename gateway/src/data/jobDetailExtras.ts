@@ -87,7 +87,7 @@ export const REMOTE_CURRENCIES: { code: string; name: string; symbol: string; ra
   { code: 'JPY', name: 'Japanese Yen', symbol: '¥', rate: '0.0067', id: '3' },
   { code: 'PHP', name: 'Philippine Peso', symbol: '₱', rate: '0.0175', id: '1' },
   { code: 'SGD', name: 'Singapore Dollar', symbol: 'S$', rate: '0.74', id: '2' },
-  { code: 'CNY', name: 'Chinese Yuan', symbol: '¥', rate: '0.138', id: '8' },
+  { code: 'CNY', name: 'Chinese Yuan', symbol: 'CN¥', rate: '0.138', id: '8' },
   { code: 'TWD', name: 'New Taiwan Dollar', symbol: 'NT$', rate: '0.031', id: '9' },
   { code: 'HKD', name: 'Hong Kong Dollar', symbol: 'HK$', rate: '0.128', id: '10' },
   { code: 'MOP', name: 'Macanese Pataca', symbol: 'MOP$', rate: '0.124', id: '11' },
