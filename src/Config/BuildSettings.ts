@@ -83,7 +83,7 @@ export const BuildSettings = {
     'https://www.linkedin.com/company/karvelo|||https://www.linkedin.com/company/karvelo-jp|',
   ),
   socialTelegram: setting('VITE_SOCIAL_TELEGRAM', 'https://t.me/karvelo_official'),
-  /** Hosts of web links that open the app, comma-separated; the link's whole text is searched for them. */
+  /** Hosts of web links that open the app, comma-separated; a link's parsed host must equal one ("host[:port][/path]"). */
   shortLinkHosts: setting('VITE_SHORT_LINK_HOSTS', 'k.karvelo.com,k.karvelo-dev.com'),
   employerSiteHosts: setting(
     'VITE_EMPLOYER_SITE_HOSTS',

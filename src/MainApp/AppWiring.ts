@@ -19,6 +19,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { configureToolsServices, type PermissionLike } from '@/Tools/ToolsServices';
 import { DialogLoadingTool } from '@/Widget/Dialog/DialogLoadingTool';
 import { AppTexts } from './AppTexts';
+import { wireLayerSeams } from './LayerSeams';
 import { createElement, lazy, Suspense } from 'react';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { EmptyViewServices } from '@/Widget/VoidView/EmptyViewServices';
@@ -115,13 +116,13 @@ const dialogSeams = () => import('@/Pages/Common/Dialogs/DialogSeams');
 
 /** Wires every seam; `main` calls this once, before the store opens and before any request. */
 export function wireAppServices(): void {
+  // Lower layers declare what they need of higher ones; the real parts are plugged in here, once.
+  wireLayerSeams();
   // Requests read the session from the store, the language id from the configuration and one device identity.
   installApiSession({ languageId: () => AppConfigManager.getCurrentLanguageId(), device: DeviceIdentity });
   // Model tools and the frame show the text layer's texts (downloaded, then built-in), not English stand-ins.
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a seam setter named "use", not a React hook
-  ModelTexts.use(KV.current);
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a seam setter, not a React hook
-  AppTexts.useResolver(accessorText);
+  ModelTexts.setLookup(KV.current);
+  AppTexts.setResolver(accessorText);
   // The job-post form routes follow the stored recruiter profile's experiment flags.
   Routes.setRecruiterFlowSource(DataManager.instance);
   wireTools();

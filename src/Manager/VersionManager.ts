@@ -18,6 +18,7 @@ import { AppLanguageManager } from './AppLanguageManager';
 import { IndexManager } from './IndexManager';
 import { NewVersionDialog } from './VersionManagerDialog';
 import { VersionModel, type UpdateDescription, type UpdateNoteKey } from './VersionModel';
+import { Log } from '@/Tools/Log';
 
 export { VersionModel };
 
@@ -82,7 +83,7 @@ class VersionManagerClass {
     return this._isChecking;
   }
 
-  /** One check. Every failure is silent; an on-demand check always closes its loading indicator. */
+  /** One check. A failure is silent, on demand it shows its message; an on-demand check always closes its indicator. */
   async checkVersion({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
     void this.setNotificationStatus();
     if (!showLoading && !this._hasRemainPopupTimes()) return;
@@ -95,6 +96,11 @@ class VersionManagerClass {
         answer = await ConfigApi.instance.versionLatest();
       } finally {
         if (showLoading) ToastTool.dismissLoading();
+      }
+      // A failed call carries error data, not a version: on demand its message is shown, never "up to date".
+      if (!answer.success) {
+        if (showLoading && answer.message !== '') ToastTool.sToast(answer.message);
+        return;
       }
       const android = VersionModel.fromJson(answer.data).android;
       if (!StringTool.haveNewVersion(android.version, this.appVersion())) {
@@ -109,7 +115,7 @@ class VersionManagerClass {
         });
       });
     } catch (error) {
-      console.error(String((error as Error)?.message ?? error));
+      Log.error('version', String((error as Error)?.message ?? error));
     } finally {
       this._isChecking = false;
     }

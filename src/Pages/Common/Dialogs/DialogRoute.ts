@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { PopupRoute, type PopupPresentation } from '@/Base/BaseNavigator/PopupRoute';
 import type { Route } from '@/Base/BaseNavigator/Route';
+import { Log } from '@/Tools/Log';
 
 export interface ShowDialogOptions {
   /** 'fill': the dialog draws its own full-screen surface (centred cards); 'sheet': pinned to the bottom edge. */
@@ -60,6 +61,6 @@ export function closeThen(context: BuildContext, result: unknown, callback?: (()
   try {
     callback();
   } catch (error) {
-    console.error('A dialog callback failed', error);
+    Log.error('dialogs', 'A dialog callback failed', error);
   }
 }
