@@ -49,9 +49,14 @@ const body = (page: Page) => page.getByTestId('job-detail-body').last();
 
 async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/${name}-ltr.png` });
-  await page.evaluate(() => document.documentElement.setAttribute('dir', 'rtl'));
+  const setDir = (dir: string) =>
+    page.evaluate((d) => {
+      document.documentElement.setAttribute('dir', d);
+      document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', d);
+    }, dir);
+  await setDir('rtl');
   await page.screenshot({ path: `test-results/${name}-rtl.png` });
-  await page.evaluate(() => document.documentElement.setAttribute('dir', 'ltr'));
+  await setDir('ltr');
 }
 
 test.beforeEach(async ({ request }) => {
@@ -237,4 +242,31 @@ test('the roll pager pages sideways into the next page of the list', async ({ pa
   // The view of a job reached by swiping is recorded as such.
   const views = await gatewayLog(request, `/jobs/${second[0].id}/view`);
   expect(views.length).toBeGreaterThan(0);
+});
+
+test('a guest sees the buttons but is sent to login before any call that needs an account', async ({ page, request }) => {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  const job = (await marketJobs(request, 'ph')).find((j) => j.work_arrangement_id !== '3')!;
+  await openJob(page, job.id);
+  await expect(body(page).getByTestId('job-title')).toHaveText(job.job_title);
+  await body(page).getByTestId('job-chat-now').click();
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/loginFirstPage');
+  expect(await gatewayLog(request, '/job-applications/chats/check-exists')).toEqual([]);
+  expect(await gatewayLog(request, '/jobseekers/home-addresses')).toEqual([]);
+});
+
+test('copy link puts the job address on the clipboard and says so', async ({ page, request, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page);
+  const job = (await marketJobs(request, 'ph'))[2];
+  await openJob(page, job.id);
+  await expect(body(page).getByTestId('job-title')).toBeVisible();
+  await page.getByTestId('job-bar-share').click();
+  await expect(page.getByTestId('share-sheet')).toBeVisible();
+  await shoot(page, 'job-share-sheet');
+  await page.getByTestId('share-copyLink').click();
+  await expect(page.getByText('Copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`https://karvelo.dev/jobs/${job.id}`);
+  await expect.poll(async () => (await gatewayLog(request, '/jobseekers/share-job')).length).toBe(1);
 });

@@ -79,7 +79,13 @@ export function JobsShareDialog(props: { path?: string | null; link?: string | n
         {SHARE_TARGETS.map((type) => (
           <button key={type} type="button" className="kv-jd-share-tile" data-testid={`share-${type}`} onClick={() => void runShare(type, props)}>
             <span className="kv-jd-share-icon" style={{ background: COLORS[type] }} aria-hidden>
-              {type === 'copyLink' ? '⧉' : label(type).slice(0, 1)}
+              {type === 'copyLink' ? (
+                <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
+                  <path d="M10 14a4 4 0 005.7 0l3-3a4 4 0 00-5.7-5.7l-1 1M14 10a4 4 0 00-5.7 0l-3 3a4 4 0 005.7 5.7l1-1" stroke="#fff" strokeWidth="2" fill="none" strokeLinecap="round" />
+                </svg>
+              ) : (
+                label(type).slice(0, 1)
+              )}
             </span>
             <span>{label(type)}</span>
           </button>
