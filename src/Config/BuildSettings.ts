@@ -42,6 +42,8 @@ export const BuildSettings = {
   adjustChatCreateSeekerEvent: setting('VITE_ADJUST_CHAT_CREATE_SEEKER_EVENT'),
   adjustExchangeResumeEvent: setting('VITE_ADJUST_EXCHANGE_RESUME_EVENT'),
   adjustRegisterSeekerEvent: setting('VITE_ADJUST_REGISTER_SEEKER_EVENT'),
+  /** Attribution event token sent once when a recruiter's company has just been verified. */
+  adjustNewVerifiedCompanyEvent: setting('VITE_ADJUST_NEW_VERIFIED_COMPANY_EVENT'),
   /** Attribution tokens of the main job-function groups as "groupId:token" pairs separated by ",". */
   adjustJobFunctionGroupEvents: setting('VITE_ADJUST_JOB_FUNCTION_GROUP_EVENTS'),
   /** Host of the public trace page ("/cdn-cgi/trace") that tells the network's country; empty means the service host. */

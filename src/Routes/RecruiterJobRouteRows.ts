@@ -16,6 +16,7 @@ import {
   TalentsModel,
   TalentsSearchFilterController,
 } from './RouteModelStandIns';
+import { lazyPage } from './LazyPage';
 import { route, type RouteRow } from './RouteRow';
 
 /** The recruiter's job-post, position and talent pages. */
@@ -165,7 +166,12 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
   route(RouteNames.talentsSavedPage, 'TalentsSavedPage'),
 
   // Recruiter home, menu, account and activities.
-  route(RouteNames.recruiterHomePage, 'RecruiterHomePage', { position: Arg.model(PositionModel) }),
+  route(
+    RouteNames.recruiterHomePage,
+    'RecruiterHomePage',
+    { position: Arg.model(PositionModel) },
+    lazyPage(() => import('./HomeTabPages'), 'RecruiterHomePage'),
+  ),
 
   // Second registration of a name registered with the same builder elsewhere; this one wins.
   route(RouteNames.sendOfferPage, 'OfferDetailPage', { talent: Arg.map, chatInfo: Arg.map }),

@@ -109,8 +109,10 @@ describe.each(routeRegistrations.map((row) => [row.name, row] as const))('%s', (
     render(<>{Routes.routes[name](context, {})}</>);
     if (needsArguments(row)) {
       expect(screen.getByTestId('route-unavailable')).toHaveTextContent(name);
-    } else if (!screen.queryByTestId('page-loading')) {
-      // A row with its real page shows that page's loading frame instead (its chunk is fetched on first use).
+    } else if (screen.queryByTestId('page-loading')) {
+      // A row with its real page opens it (its chunk still loading here), not the placeholder.
+      expect(screen.queryByTestId('placeholder-page')).toBeNull();
+    } else {
       expect(screen.getByTestId('placeholder-page')).toHaveTextContent(name);
     }
   });

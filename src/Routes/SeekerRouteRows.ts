@@ -274,7 +274,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
   route(RouteNames.editNamePage, 'EditNamePage'),
   route(RouteNames.goToWebEditResumePage, 'GoToWebEditResumePage'),
   route(RouteNames.resumeSaveSuccessfulPage, 'ResumeSaveSuccessfulPage'),
-  route(RouteNames.seekerHomePage, 'SeekerHomePage'),
+  route(RouteNames.seekerHomePage, 'SeekerHomePage', {}, lazyPage(() => import('./HomeTabPages'), 'SeekerHomePage')),
   route(RouteNames.seekerPersonalInfo, 'SeekerPersonalInfo'),
   route(RouteNames.vipInvitePage, 'VIPInvitePage'),
 

@@ -159,4 +159,14 @@ describe('NavigatorFix', () => {
     expect(invoked).toEqual([false, true]);
     expect(navigator.history.map((r) => r.name)).toEqual(['/']);
   });
+
+  it('a system back on the last page asks its guard, which may handle it; without a guard nothing is popped', () => {
+    const { navigator } = makeTestNavigator(pages);
+    expect(navigator.maybePop()).toBe('nothing');
+    const invoked: boolean[] = [];
+    navigator.currentRoute!.addPopGuard({ canPop: () => false, onPopInvoked: (didPop) => invoked.push(didPop) });
+    expect(navigator.maybePop()).toBe('refused');
+    expect(invoked).toEqual([false]);
+    expect(navigator.history.map((r) => r.name)).toEqual(['/']);
+  });
 });

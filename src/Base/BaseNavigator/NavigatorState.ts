@@ -181,11 +181,13 @@ export class NavigatorState extends BaseChangeNotifier {
   /** A system back: asks the top route's guards first; a refused pop is reported to them. */
   maybePop(result?: unknown): BackResult {
     const top = this.currentRoute;
-    if (!top || !this.canPop()) return 'nothing';
+    if (!top) return 'nothing';
+    // The last page is asked too: a home page that refuses handles the back itself (sends the app away).
     if (!top.willPop()) {
       top.notifyPopInvoked(false, result);
       return 'refused';
     }
+    if (!this.canPop()) return 'nothing';
     return this.pop(result) ? 'popped' : 'nothing';
   }
 

@@ -1,0 +1,183 @@
+import { expect, test, type Page } from '@playwright/test';
+import { injectFault, resetGateway } from './gateway';
+import { appReady, RECRUITER, SEEKER, signIn } from './homeSession';
+
+// The two home shells as people reach them (signed in as e2e/homeSession.ts does).
+
+async function imLogin(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__karvelo?.im !== undefined);
+  expect(await page.evaluate(() => (window.__karvelo!.im as { login(): Promise<boolean> }).login())).toBe(true);
+}
+
+async function unreadBadge(page: Page, tab: string): Promise<string | null> {
+  const badge = page.getByTestId(tab).getByTestId('tab-badge');
+  return (await badge.count()) === 0 ? null : badge.textContent();
+}
+
+async function setLanguage(page: Page, code: string): Promise<void> {
+  await page.waitForFunction(() => window.__karvelo?.language !== undefined);
+  await page.evaluate((c) => (window.__karvelo!.language as { set(code: string): Promise<void> }).set(c), code);
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe(code === 'ar' ? 'rtl' : 'ltr');
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('the job seeker lands on the home, switches tabs that keep their state, and back keeps the home', async ({ page }) => {
+  await signIn(page, 'jobseekers', SEEKER);
+  await expect(page.getByTestId('seeker-home')).toBeVisible({ timeout: 15_000 });
+  expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toMatch(/^\/seekerHomePage/);
+  await expect(page.getByTestId('seeker-home-tab-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('home-page-0')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.gates().mainReady)).toBe(true);
+  await page.screenshot({ path: 'test-results/home-seeker-ltr.png' });
+
+  await page.getByTestId('seeker-home-tab-2').click();
+  await expect(page.getByTestId('seeker-home-tab-2')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('home-page-2')).toBeVisible();
+  await expect(page.getByTestId('home-page-0')).toBeHidden();
+  await page.getByTestId('seeker-home-tab-3').click();
+  await expect(page.getByTestId('home-page-3')).toBeVisible();
+  // The jobs tab's page was kept, not rebuilt: the element is the same one.
+  await page.evaluate(() => document.querySelector('[data-testid="home-page-0"]')!.setAttribute('data-mark', 'kept'));
+  await page.getByTestId('seeker-home-tab-0').click();
+  await expect(page.getByTestId('home-page-0')).toHaveAttribute('data-mark', 'kept');
+  await page.screenshot({ path: 'test-results/home-seeker-tabs.png' });
+});
+
+test('the Chat badge shows the gateway\'s unread count and follows a message that arrives', async ({ page, request }) => {
+  await signIn(page, 'jobseekers', SEEKER);
+  await expect(page.getByTestId('seeker-home')).toBeVisible({ timeout: 15_000 });
+  await imLogin(page);
+  // The conversations are loaded once the module answers them; the total is settled then.
+  await page.evaluate(() => (window.__karvelo!.im as { feeds(): Promise<unknown[]> }).feeds());
+  const before = await page.evaluate(() => (window.__karvelo!.im as { unread(): number }).unread());
+  expect(before).toBeGreaterThan(0);
+  await expect.poll(() => unreadBadge(page, 'seeker-home-tab-2')).toBe(before === 0 ? null : String(before));
+
+  const feeds = await (await request.get('/__gateway/im/feeds?user_id=58213')).json();
+  const chat = (feeds.data as { chat_id?: string; id?: string }[])[0];
+  const chatId = String(chat.chat_id ?? chat.id);
+  const injected = await request.post('/__gateway/im/inject', { data: { chat_id: chatId, from: 'recruiter', text: 'Are you free on Monday?' } });
+  expect(injected.ok()).toBe(true);
+  await expect.poll(() => unreadBadge(page, 'seeker-home-tab-2'), { timeout: 10_000 }).toBe(String(before + 1));
+  await page.getByTestId('seeker-home-tab-2').screenshot({ path: 'test-results/home-seeker-chat-badge.png' });
+});
+
+test('a guest on the home is sent to login from a guarded tab; Jobs stays open to them', async ({ page }) => {
+  await page.goto('/');
+  await appReady(page);
+  await page.evaluate(() => window.__karvelo!.push('/seekerHomePage'));
+  await expect(page.getByTestId('seeker-home')).toBeVisible();
+  // Logged out, the tab pages stay empty.
+  await expect(page.getByTestId('home-tab-placeholder')).toHaveCount(0);
+  await page.getByTestId('seeker-home-tab-0').click();
+  expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toMatch(/^\/seekerHomePage/);
+  await page.getByTestId('seeker-home-tab-1').click();
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/loginFirstPage');
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expect(page.getByTestId('seeker-home-tab-0')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('back from a page over the home comes back to the home as it was', async ({ page }) => {
+  await signIn(page, 'jobseekers', SEEKER);
+  await expect(page.getByTestId('seeker-home')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('seeker-home-tab-3').click();
+  await page.evaluate(() => window.__karvelo!.push('/savedPage'));
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/savedPage');
+  await page.goBack();
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toMatch(/^\/seekerHomePage/);
+  await expect(page.getByTestId('seeker-home-tab-3')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('home-page-3')).toBeVisible();
+  // The home is the bottom page: the app's own back never takes it away.
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expect(page.getByTestId('seeker-home')).toBeVisible();
+  expect(await page.evaluate(() => window.__karvelo!.routeNames())).toEqual(['/seekerHomePage']);
+});
+
+test('the job seeker\'s home right to left', async ({ page }) => {
+  await signIn(page, 'jobseekers', SEEKER);
+  await expect(page.getByTestId('seeker-home')).toBeVisible({ timeout: 15_000 });
+  await setLanguage(page, 'ar');
+  await expect(page.getByTestId('seeker-home')).toBeVisible();
+  await page.getByTestId('seeker-home-tab-2').click();
+  await page.screenshot({ path: 'test-results/home-seeker-rtl.png' });
+});
+
+test('the recruiter lands on the home with three kept tabs, the unread count and the menu dot', async ({ page }) => {
+  await signIn(page, 'recruiters', RECRUITER);
+  await expect(page.getByTestId('recruiter-home')).toBeVisible({ timeout: 15_000 });
+  expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toMatch(/^\/recruiterHomePage/);
+  await expect(page.getByTestId('recruiter-home-tab-0')).toHaveAttribute('aria-selected', 'true');
+  await imLogin(page);
+  await page.evaluate(() => (window.__karvelo!.im as { feeds(): Promise<unknown[]> }).feeds());
+  const unread = await page.evaluate(() => (window.__karvelo!.im as { unread(): number }).unread());
+  await expect.poll(() => unreadBadge(page, 'recruiter-home-tab-1')).toBe(unread === 0 ? null : String(unread));
+  await page.screenshot({ path: 'test-results/home-recruiter-ltr.png' });
+
+  await page.evaluate(() => document.querySelector('[data-testid="home-page-0"]')!.setAttribute('data-mark', 'kept'));
+  await page.getByTestId('recruiter-home-tab-1').click();
+  await expect(page.getByTestId('home-page-1')).toBeVisible();
+  await page.getByTestId('recruiter-home-tab-2').click();
+  await expect(page.getByTestId('home-page-2')).toBeVisible();
+  await page.evaluate(() => window.__karvelo!.push('/recruiterDataPage'));
+  await page.goBack();
+  await expect(page.getByTestId('recruiter-home-tab-2')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('recruiter-home-tab-0').click();
+  await expect(page.getByTestId('home-page-0')).toHaveAttribute('data-mark', 'kept');
+
+  await setLanguage(page, 'ar');
+  await expect(page.getByTestId('recruiter-home')).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-recruiter-rtl.png' });
+});
+
+test('failing and slow start-up fetches leave the recruiter\'s home usable', async ({ page, request }) => {
+  await signIn(page, 'recruiters', RECRUITER, {
+    beforeReload: async () => {
+      await injectFault(request, { path: '/companies', status: 500 });
+      await injectFault(request, { path: '/recruiters/badges', delayMs: 25_000 });
+      await injectFault(request, { path: '/recruiters/front-experiment-flow', body: 'malformed' });
+      await injectFault(request, { path: '/jobs', body: 'html' });
+    },
+  });
+  await expect(page.getByTestId('recruiter-home')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.gates().mainReady)).toBe(true);
+  await page.getByTestId('recruiter-home-tab-2').click();
+  await expect(page.getByTestId('home-page-2')).toBeVisible();
+  await page.getByTestId('recruiter-home-tab-1').click();
+  await expect(page.getByTestId('home-page-1')).toBeVisible();
+  await request.delete('/__gateway/faults');
+  // The other role's home, reached by mistake, is a blank white page without a tab bar.
+  await page.evaluate(() => window.__karvelo!.push('/seekerHomePage'));
+  await expect(page.getByTestId('seeker-home-blank')).toBeVisible();
+  await expect(page.getByTestId('seeker-home-tab-0')).toHaveCount(0);
+});
+
+test('a failing discovery fetch leaves the job seeker\'s home usable', async ({ page, request }) => {
+  await signIn(page, 'jobseekers', SEEKER, {
+    beforeReload: async () => {
+      await injectFault(request, { path: '/companies/fusion-search', delayMs: 25_000 });
+      await injectFault(request, { path: '/jobseekers/resumes', status: 500 });
+    },
+  });
+  await expect(page.getByTestId('seeker-home')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('seeker-home-tab-1').click();
+  await expect(page.getByTestId('home-page-1')).toBeVisible();
+  await request.delete('/__gateway/faults');
+});
+
+test('with notifications off the home asks once to turn them on, and the home stays usable', async ({ page }) => {
+  await signIn(page, 'jobseekers', SEEKER, { notificationsOff: true });
+  await expect(page.getByTestId('open-notification-dialog')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/home-seeker-notification-prompt.png' });
+  await page.getByTestId('open-notification-ignore').click();
+  await expect(page.getByTestId('open-notification-dialog')).toHaveCount(0);
+  await page.getByTestId('seeker-home-tab-3').click();
+  await expect(page.getByTestId('home-page-3')).toBeVisible();
+  // Within two days the prompt does not come back.
+  await page.reload();
+  await expect(page.getByTestId('seeker-home')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1200);
+  await expect(page.getByTestId('open-notification-dialog')).toHaveCount(0);
+});

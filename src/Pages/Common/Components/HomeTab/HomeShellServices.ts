@@ -1,0 +1,58 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { SeekerApi } from '@/Api/SeekerApi';
+import { DataManager } from '@/Data/DataManager';
+import { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
+import { Log } from '@/Tools/Log';
+import { checkNotificationEnable } from './NotificationPrompt';
+
+/** For a job seeker: the uploaded resume files replace the stored profile's list; a failed answer keeps it. */
+export async function loadResumeFiles(): Promise<void> {
+  const dm = DataManager.instance;
+  if (dm.isRecruiter()) return;
+  const answer = await SeekerApi.instance.resumeList();
+  if (!answer.success || !Array.isArray(answer.data)) return;
+  const profile = dm.getSeekerProfile();
+  if (!profile) return;
+  const json = profile.toJson() as Record<string, unknown>;
+  const files = answer.data.filter((f: unknown) => typeof f === 'object' && f !== null && !Array.isArray(f));
+  await dm.saveSeekerProfile(SeekerProfileModel.fromJson({ ...json, resumes: files }));
+}
+
+/**
+ * What the two home shells ask of neighbours that are not all built yet (notice centre, the login check). Each member has a safe default; the app plugs the real ones in as they land.
+ */
+export const HomeShellServices = {
+  /** Asks the user to turn notifications on when they are off and the last prompt is old enough. */
+  checkNotificationEnable: (context: BuildContext | null): void => {
+    void checkNotificationEnable(context).catch(() => {});
+  },
+  /** Refreshes the new-jobs count of the notice centre. */
+  reloadNewJobsCount: (): void => {},
+  /** Refreshes the unread notice count of the notice centre. */
+  reloadUnreadCount: (): void => {},
+  /** Loads the job seeker's uploaded resume files into the stored profile. */
+  loadResume: (): void => {
+    void loadResumeFiles().catch(() => {});
+  },
+  /** True when logged in; otherwise opens the login page and answers false. */
+  checkLogin: (context: BuildContext | null): boolean => {
+    if (DataManager.instance.isLogin()) return true;
+    if (context) void NavigatorFix.pushNamed(context, '/loginFirstPage').catch(() => {});
+    return false;
+  },
+  /** Sends the app to the background like the device's home button; nothing to do in a browser. */
+  sendAppToBackground: async (): Promise<void> => {
+    if (Capacitor.getPlatform() !== 'android') {
+      Log.debug('home', 'back on the home page: the app stays (browser)');
+      return;
+    }
+    try {
+      await App.minimizeApp();
+    } catch (error) {
+      Log.warn('home', 'moving the app to the background failed', error instanceof Error ? error.message : String(error));
+    }
+  },
+};

@@ -1,0 +1,328 @@
+import type { ReactNode } from 'react';
+import { EventBus, EventTopics } from '@/Base/BaseEvent';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
+import { BaseState } from '@/Base/BasePage/BaseState';
+import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { AuthApi } from '@/Api/AuthApi';
+import { CompanyApi } from '@/Api/CompanyApi';
+import { JobsApi } from '@/Api/JobsApi';
+import { RecruiterApi } from '@/Api/RecruiterApi';
+import { BuildSettings } from '@/Config/BuildSettings';
+import type { JsonModel } from '@/Data/DataManagerBase';
+import { DataManager } from '@/Data/DataManager';
+import { DataModels } from '@/Data/DataModels';
+import { MemberType } from '@/Data/MemberType';
+import { FireBaseManager } from '@/Manager/FireBaseManager';
+import { IndexManager } from '@/Manager/IndexManager';
+import { SchemeManager } from '@/Manager/SchemeManager';
+import { BadgeTypesModel } from '@/Pages/Common/Models/AppConfigBadges';
+import { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
+import { HomePageController, pageIndexOf } from '@/Pages/Common/Components/HomeTab/HomePageController';
+import { HomeShellServices } from '@/Pages/Common/Components/HomeTab/HomeShellServices';
+import { ShowBadgeTool } from '@/Tools/ShowBadgeTool';
+import { StringTool } from '@/Tools/StringTool';
+import { Log } from '@/Tools/Log';
+
+/** The recruiter's home tabs, left to right; the pager index is the tab index. */
+export const RecruiterHomeTab = { talents: 0, chat: 1, menu: 2 } as const;
+export const RECRUITER_HOME_TAB_COUNT = 3;
+
+/** The subscription of the VIP hiring package, whose notice the home shows once. */
+export const VIP_HIRING_SUBSCRIPTION_ID = 15;
+
+const HOME_PAGE_EVENT_DELAY_MS = 500;
+
+/** The index of the tab shown; notifies when it changes. */
+export class PageIndexNotifier extends BaseChangeNotifier {
+  private _index = 0;
+  get index(): number {
+    return this._index;
+  }
+  set index(value: number) {
+    if (value === this._index) return;
+    this._index = value;
+    this.notifyListeners();
+  }
+}
+
+export interface RecruiterHomePageProps {
+  /** A job handed unchanged to the talents tab. */
+  position?: unknown;
+}
+
+/** What the recruiter home asks of the neighbours that are not built yet. */
+export const RecruiterHomeServices = {
+  /** Clears the talents tab's mark that its company-completion card exposure was logged. */
+  resetTalentsCompletionExposure: (): void => {},
+  /** Shows the "VIP Hiring Package" notice; settles when it is closed by any means. */
+  showRegressionDialog: async (context: BuildContext | null): Promise<void> => {
+    if (!context) return;
+    const { showUserRegressionDialog } = await import('@/Pages/Common/Dialogs/NoticeDialogs');
+    await showUserRegressionDialog(context);
+  },
+};
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function jsonObjects(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.filter(isJsonObject) : [];
+}
+
+/** The first claimable next badge in the list sets the dot; a list without one leaves it as it was. */
+export function hasClaimableBadge(list: readonly BadgeTypesModel[]): boolean {
+  return list.some((type) => type.nextBadge?.isClaimable === true);
+}
+
+/** The company profile is below 100 % ("%" removed; unreadable or empty counts as 0). */
+export function companyInfoIncomplete(percentage: string | null | undefined): boolean {
+  return StringTool.strPercentageToDouble(percentage) < 100;
+}
+
+/** Whether the VIP notice must show for the answer of the pop-out notification check. */
+export function vipNoticeUnread(data: unknown): boolean {
+  if (!isJsonObject(data)) return true;
+  const company = data.company;
+  if (!isJsonObject(company)) return true;
+  return company.is_read_vip_hiring_package !== true;
+}
+
+function subscriptionIdOf(profile: RecruiterProfileModel | null): number {
+  const id = profile?.subscription?.id;
+  if (typeof id === 'number') return id;
+  return typeof id === 'string' ? StringTool.strToInt(id) : 0;
+}
+
+function startStep(name: string, step: () => unknown): void {
+  try {
+    const result = step();
+    if (result instanceof Promise) result.catch((error: unknown) => Log.warn('home', `start-up step "${name}" failed`, String(error)));
+  } catch (error) {
+    Log.warn('home', `start-up step "${name}" failed`, error instanceof Error ? error.message : String(error));
+  }
+}
+
+function storedProfile(): RecruiterProfileModel | null {
+  const stored = DataManager.instance.getRecruiterProfile();
+  if (!stored) return null;
+  return stored instanceof RecruiterProfileModel ? stored : RecruiterProfileModel.fromJson((stored.toJson() ?? {}) as Record<string, unknown>);
+}
+
+export class _RecruiterHomePageState extends BaseState<RecruiterHomePageProps> {
+  _profile: RecruiterProfileModel = storedProfile() ?? RecruiterProfileModel.fromJson({});
+  _pageController = new HomePageController(0);
+  readonly _pageIndexNotifier = new PageIndexNotifier();
+  _pendingRequestList: JsonModel[] = [];
+  _showMenuTabBadge = false;
+  _pendingRequestBadge = false;
+  _companyInfoBadge = false;
+  _missionBadgeDot = false;
+  _chatTabClicked = false;
+  _menuTabClicked = false;
+  /** Tabs shown at least once; every one stays alive. */
+  readonly shownTabs = new Set<number>([0]);
+  private _homeTimer: ReturnType<typeof setTimeout> | null = null;
+  private _firstFrameDone = false;
+  private readonly _onPageChanged = () => this.onPageChanged();
+
+  override initState(): void {
+    super.initState();
+    if (this._pageController.page === null) this._pageController = new HomePageController(this._pageIndexNotifier.index);
+    this._homeTimer = setTimeout(() => {
+      this._homeTimer = null;
+      EventBus.instance.emit(EventTopics.eventHomePage);
+    }, HOME_PAGE_EVENT_DELAY_MS);
+    this._initPageController();
+    startStep('company detail', () => this._getRecruiterCompanyDetail());
+    startStep('pending requests', () => this._getPendingRequestList());
+    startStep('badges', () => this._getBadgeListData());
+    startStep('all jobs', () => this._getAllJobs());
+    startStep('attribution', () => this._adjustEvent());
+    startStep('experiment flags', () => this._frontExperimentFlow());
+    startStep('push token', () => FireBaseManager.initFcmToken().catch(() => {}));
+  }
+
+  /** After the first frame: the main-ready gate, the notification prompt, the VIP notice and the stored link. */
+  afterFirstFrame(): void {
+    if (this._firstFrameDone || !this.mounted) return;
+    this._firstFrameDone = true;
+    startStep('main ready', () => IndexManager.setUpMain());
+    startStep('notification prompt', () => HomeShellServices.checkNotificationEnable(this.context));
+    startStep('VIP notice', () => {
+      if (subscriptionIdOf(storedProfile()) === VIP_HIRING_SUBSCRIPTION_ID) this._getRegressionData();
+    });
+    startStep('stored link', () => SchemeManager.instance.homePageFirstFrame());
+  }
+
+  _initPageController(): void {
+    this._pageController.addListener(this._onPageChanged);
+    const bus = EventBus.instance;
+    bus.onThis(this, EventTopics.eventRecruiterCompanyPendingRequestListChanged, (value) => {
+      this._pendingRequestBadge = ShowBadgeTool.shared.getTeamMemberCanEdit() ? value === true : false;
+      this._showTabMenuBadge();
+    });
+    bus.onThis(this, EventTopics.eventChangeRecruiterTab, (value) => {
+      if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value >= RECRUITER_HOME_TAB_COUNT) return;
+      this._pageController.jumpToPage(value);
+    });
+    bus.onThis(this, EventTopics.eventRecruiterCompanyDetailUpdated, () => {
+      this._companyInfoBadge = companyInfoIncomplete(this._profile.companyExistFieldPercentage);
+      this._showTabMenuBadge();
+    });
+    bus.onThis(this, EventTopics.eventRecruiterMissionBadgeChanged, (value) => {
+      this._missionBadgeDot = value === true;
+      this._showTabMenuBadge();
+    });
+  }
+
+  _showTabMenuBadge(): void {
+    this._showMenuTabBadge = this._pendingRequestBadge || this._companyInfoBadge || this._missionBadgeDot;
+    if (this.mounted) this.setState();
+  }
+
+  onPageChanged(): void {
+    const index = pageIndexOf(this._pageController.page);
+    IndexManager.instance.recruiterHomeIndex = index;
+    if (index === this._pageIndexNotifier.index) return;
+    this.shownTabs.add(index);
+    this._pageIndexNotifier.index = index;
+    EventBus.instance.emit(EventTopics.eventRecruiterTabChanged, index);
+  }
+
+  onTabTap(index: number): void {
+    const page = this._pageController.page;
+    if (page !== null && pageIndexOf(page) === index) return;
+    if (index === RecruiterHomeTab.talents) {
+      RecruiterHomeServices.resetTalentsCompletionExposure();
+      this._pageController.jumpToPage(0);
+      AppEventsManager.onAppBMainpageClick(0);
+      AppEventsManager.onAppBMainpageExpose(0);
+      return;
+    }
+    this._pageController.jumpToPage(index);
+    AppEventsManager.onAppBMainpageClick(index);
+    if (index === RecruiterHomeTab.chat) {
+      if (this._chatTabClicked) AppEventsManager.onAppBMainpageExpose(index);
+      this._chatTabClicked = true;
+    } else if (index === RecruiterHomeTab.menu) {
+      if (this._menuTabClicked) AppEventsManager.onAppBMainpageExpose(index);
+      this._menuTabClicked = true;
+    }
+  }
+
+  /** System back: the home never closes; the app goes to the background. */
+  onBack(): void {
+    void HomeShellServices.sendAppToBackground();
+  }
+
+  _getRecruiterCompanyDetail(): void {
+    void CompanyApi.instance.manageCompanyDetail((model) => {
+      if (!isJsonObject(model.data)) return;
+      void DataManager.instance.saveRecruiterCompanyDetail(DataModels.companyDetail(model.data));
+    });
+  }
+
+  _getPendingRequestList(): void {
+    const work = this._profile.workExperience;
+    const role = work?.role;
+    if (!work || !role) return;
+    const teamMember = role.permissions.find((p) => p.key === 'team_member');
+    if (teamMember && teamMember.canEdit !== true) return;
+    const companyId = String(work.companyId ?? '');
+    if (StringTool.isEmpty(companyId)) return;
+    const onSuccess = (model: { data: unknown }) => {
+      if (!Array.isArray(model.data)) return;
+      this._pendingRequestList = jsonObjects(model.data).map((json) => DataModels.companyPendingRequest(json));
+      void DataManager.instance.saveCompanyPendingRequestList(this._pendingRequestList);
+      this._showTabMenuBadge();
+    };
+    if (DataManager.instance.isRecruiterExperimentRegisterFlow()) void CompanyApi.instance.getPendingRequestListV2(companyId, onSuccess);
+    else void CompanyApi.instance.getPendingRequestList(companyId, { success: onSuccess });
+  }
+
+  _getBadgeListData(): void {
+    void RecruiterApi.instance.badgesListWrap(this._profile.id, (model) => {
+      const types = isJsonObject(model.data) ? model.data.badge_types : null;
+      if (!Array.isArray(types)) return;
+      const list = jsonObjects(types).map((json) => BadgeTypesModel.fromJson(json));
+      void DataManager.instance.saveBadgesList(list);
+      if (hasClaimableBadge(list)) this._missionBadgeDot = true;
+      this._showTabMenuBadge();
+    });
+  }
+
+  _getAllJobs(): void {
+    void JobsApi.instance.allJobs((model) => {
+      const jobs = isJsonObject(model.data) ? model.data.jobs : null;
+      if (!Array.isArray(jobs)) return;
+      void DataManager.instance.saveAllJobs(jobsOf(jobs));
+    });
+  }
+
+  _adjustEvent(): void {
+    if (this._profile.newVerifiedCompany !== true) return;
+    if (this._profile.userSettings?.adjustReported === true) return;
+    const token = BuildSettings.adjustNewVerifiedCompanyEvent;
+    if (StringTool.isNotEmpty(token)) void AdjustEventTrack.track(token);
+    void RecruiterApi.instance.updateProfile({ adjust_reported: true });
+  }
+
+  _frontExperimentFlow(): void {
+    void RecruiterApi.instance.frontExperimentFlow((model) => {
+      if (!isJsonObject(model.data)) return;
+      void DataManager.instance.saveRecruiterFrontExperimentFlow(DataModels.recruiterFrontExperimentFlow(model.data));
+    });
+  }
+
+  _getRegressionData(): void {
+    void AuthApi.instance.getPopoutWindowNotification((model) => {
+      if (vipNoticeUnread(model.data)) void this._showRegressionDialog();
+    });
+  }
+
+  async _showRegressionDialog(): Promise<void> {
+    try {
+      await RecruiterHomeServices.showRegressionDialog(this.context);
+    } catch (error) {
+      Log.warn('home', 'the VIP notice failed', error instanceof Error ? error.message : String(error));
+    }
+    try {
+      await AuthApi.instance.updatePopoutWindowNotification();
+    } catch {}
+    const profile = storedProfile();
+    if (!profile) return;
+    const json = profile.toJson() as Record<string, unknown>;
+    const subscription = isJsonObject(json.subscription) ? json.subscription : {};
+    json.subscription = { ...subscription, id: 0 };
+    await DataManager.instance.saveRecruiterProfile(RecruiterProfileModel.fromJson(json));
+  }
+
+  isSeekerShown(): boolean {
+    return DataManager.instance.getMemberType() === MemberType.jobSeeker;
+  }
+
+  override dispose(): void {
+    if (this._homeTimer !== null) clearTimeout(this._homeTimer);
+    this._homeTimer = null;
+    this._firstFrameDone = false;
+    this._pageController.dispose();
+    const bus = EventBus.instance;
+    bus.offThis(this, EventTopics.eventRecruiterCompanyPendingRequestListChanged);
+    bus.offThis(this, EventTopics.eventChangeRecruiterTab);
+    bus.offThis(this, EventTopics.eventRecruiterCompanyDetailUpdated);
+    bus.offThis(this, EventTopics.eventRecruiterMissionBadgeChanged);
+    super.dispose();
+  }
+
+  /** Drawn by the page component's subclass; the plain state (tests) draws nothing. */
+  build(_context: BuildContext | null): ReactNode {
+    return null;
+  }
+}
+
+function jobsOf(list: unknown[]) {
+  return jsonObjects(list).map((json) => DataModels.allJob(json));
+}

@@ -1,0 +1,35 @@
+// The pages of the two home shells' tabs, plugged in here so neither a shell nor a tab page imports the other.
+// This module is fetched with the home page's chunk (never at start-up); each tab page is a chunk of its own.
+// To plug a tab in, replace its commented line with one like:
+//   SeekerHomeTabs.jobs = lazyPage(() => import('@/Pages/JobSeeker/JobsHome/JobsHomePage'), 'JobsHomePage');
+import { RecruiterHomeTabs } from '@/Pages/JobRecuriter/RecruiterHome/RecruiterHomeTabs';
+import { SeekerHomeTabs } from '@/Pages/JobSeeker/SeekerHome/SeekerHomeTabs';
+import { lazyPage } from './LazyPage';
+
+// Job seeker, tab 0 (Jobs):
+// SeekerHomeTabs.jobs = lazyPage(...);
+
+// Job seeker, tab 1 (Company), every site but Japan:
+// SeekerHomeTabs.discover = lazyPage(...);
+
+// Job seeker, tab 1 (Company), the Japan site:
+// SeekerHomeTabs.japanDiscover = lazyPage(...);
+
+// Job seeker, tab 2 (Chat):
+// SeekerHomeTabs.chat = lazyPage(...);
+
+// Job seeker, tab 3 (Menu):
+// SeekerHomeTabs.menu = lazyPage(...);
+
+// Recruiter, tab 0 (Talents; the page gets `position`):
+// RecruiterHomeTabs.talents = lazyPage(...);
+
+// Recruiter, tab 1 (Chat):
+// RecruiterHomeTabs.chat = lazyPage(...);
+
+// Recruiter, tab 2 (Menu):
+// RecruiterHomeTabs.menu = lazyPage(...);
+
+export { SeekerHomeTabs, RecruiterHomeTabs, lazyPage };
+export { SeekerHomePage } from '@/Pages/JobSeeker/SeekerHome/SeekerHomePage';
+export { RecruiterHomePage } from '@/Pages/JobRecuriter/RecruiterHome/RecruiterHomePage';
