@@ -16,9 +16,10 @@ test('a scheme link injected after start-up opens its page once a home page show
 
   await page.evaluate(() => (window.__karvelo!.links as Links).homePageShown());
   await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/jobsDetailPage');
-  const target = page.locator('[data-testid="placeholder-page"][data-route-name="/jobsDetailPage"]');
-  await expect(target).toBeVisible();
-  await expect(target.getByTestId('route-arg-jobsId')).toContainText('12');
+  // The job page itself opens for the linked id (the gateway has no job 12, so it says the job is gone).
+  await expect(page.getByTestId('jobs-detail-page')).toBeVisible();
+  await expect(page.getByTestId('job-not-found')).toBeVisible();
+  expect((await (await page.request.get('/__gateway/log?path=/jobs/12')).json()).data.length).toBeGreaterThan(0);
 
   // The 550 ms pass after the home page finds the link already consumed: one page, not two.
   await page.waitForTimeout(800);

@@ -11,7 +11,8 @@ if (import.meta.env.DEV) {
     import('@/DevBridge/ImDevHook'),
     import('@/DevBridge/LoginDevHook'),
     import('@/DevBridge/ChatListDevHook'),
-  ]).then(([bridge, store, api, links, im, login, chatList]) => {
+    import('@/DevBridge/SessionDevHook'),
+  ]).then(([bridge, store, api, links, im, login, chatList, session]) => {
     bridge.installDevBridge();
     bridge.extendDevBridge({
       store: store.storeDevHook,
@@ -20,6 +21,7 @@ if (import.meta.env.DEV) {
       im: im.imDevHook,
       login: login.loginDevHook,
       chatList: chatList.chatListDevHook,
+      session: session.sessionDevHook,
     });
   });
 }

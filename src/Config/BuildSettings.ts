@@ -26,6 +26,9 @@ export const BuildSettings = {
   storeKey: setting('VITE_STORE_KEY', 'devKarveloKey16B'),
   storeIv: setting('VITE_STORE_IV', 'devKarveloIV16By'),
   sentryDsn: setting('VITE_SENTRY_DSN'),
+  /** Tile address of the web map ("https://…/{z}/{x}/{y}.png"); empty keeps the static map placeholder. */
+  mapTileUrl: setting('VITE_MAP_TILE_URL'),
+  mapTileAttribution: setting('VITE_MAP_TILE_ATTRIBUTION'),
   adjustAppToken: setting('VITE_ADJUST_APP_TOKEN'),
   /** The two link hosts of the attribution service; a scheme link naming either is an attribution link. */
   attributionLinkHost: setting('VITE_ATTRIBUTION_LINK_HOST', 'karvelo.go.link'),

@@ -119,6 +119,7 @@ export class DataManager extends DataManagerFlags {
     this.removeTempImproveCacheModel();
     this.seekerShowGuide = true;
     this.showCompletionDialog = true;
+    this.resumeReminderFlag = true;
     for (const key of LogoutKeys) this.removeData(key);
     for (const prefix of LogoutKeyPrefixes) this.removeDataPrefix(prefix);
     const im = start(() => ImLogout.logOut());

@@ -28,6 +28,8 @@ const LOCAL_CANCEL_SECTIONS: JobsResumeNoticeType[] = [
 export abstract class DataManagerFlags extends DataManagerCaches {
   /** The seeker's AI guide may show. */
   seekerShowGuide = true;
+  /** Set at start, at logout and at a role switch; the job detail clears it when it shows a resume reminder. */
+  resumeReminderFlag = true;
   /** The job detail page may show its profile-completion dialog once. */
   showCompletionDialog = true;
 

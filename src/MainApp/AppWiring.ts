@@ -1,5 +1,6 @@
 // The seams between modules, wired once per process at start-up. Each module keeps a safe stand-in until then,
 // so tests of a module run without the others; this file is the one place that plugs the real ones in.
+import { BuildSettings } from '@/Config/BuildSettings';
 import { Capacitor } from '@capacitor/core';
 import { VyreImgCompress } from '@karvelo/vyre-img-compress';
 import { KeyboardObserveListenManager, capacitorKeyboardPort, visualViewportKeyboardPort } from '@karvelo/vyre-keyboard-scroll';
@@ -195,6 +196,10 @@ export function wireLateServices(): Promise<void> {
     });
     VersionManager.updateDialogPresenter = (context, args) =>
       dialogSeams().then((m) => m.presentNewVersionDialog(context, args));
+    // The web map draws Leaflet tiles only when the build names a tile source.
+    if (BuildSettings.mapTileUrl !== '') {
+      void import('@/Pages/Common/Components/Maps/LeafletMapAdapter').then((m) => m.installWebMap(), () => undefined);
+    }
     // Chat links wait until the IM module knows the conversation.
     const scheme = SchemeManager.instance;
     scheme.services = {

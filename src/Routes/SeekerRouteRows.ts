@@ -24,7 +24,6 @@ import {
   ResumeWebsiteModel,
   ResumeWorkingModel,
   SgSingPassModel,
-  SliverGroupPageListController,
   TaskHomeCardModel,
   TaskItemNew,
   VelantCompanyDetailModel,
@@ -52,7 +51,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     latLng: Arg.liveReq(LatLng),
     address: Arg.textOr(''),
     fullAddress: Arg.textOr(''),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/JobDetail/GoogleMapPage'), 'GoogleMapPage')),
   route(RouteNames.jobsDetailPage, 'JobsDetailPage', {
     jobsId: Arg.textOr(''),
     statisticsPreferenceJobFunctionTitle: Arg.text,
@@ -60,20 +59,21 @@ export const seekerRouteRows: readonly RouteRow[] = [
     statisticsQueryId: Arg.text,
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.live(TaskItemNew),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/JobDetail/JobsDetailPage'), 'JobsDetailPage')),
+  // The list is read through the page's own small interface, so any paged list of jobs fits.
   route(RouteNames.jobsDetailRollPage, 'JobsDetailRollPage', {
-    pageListController: Arg.liveReq(SliverGroupPageListController),
+    pageListController: Arg.any,
     groupIndex: Arg.intReq,
     childIndex: Arg.intReq,
     jobPreferences: Arg.model(JobPreferences),
     homePageNum: Arg.int,
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/JobDetail/JobsDetailRollPage'), 'JobsDetailRollPage')),
   route(RouteNames.jobSeekerViaConfirm, 'JobSeekerViaConfirm', {
     sgSingPassModel: Arg.modelAlways(SgSingPassModel),
     verifySingaporeIdentityModel: Arg.modelAlways(VerifySingaporeIdentityModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/JobDetail/JobSeekerViaConfirm'), 'JobSeekerViaConfirm')),
   route(RouteNames.jobsPopularRecommended, 'JobsPopularRecommendedPage'),
-  route(RouteNames.jobsReportPage, 'JobsReportPage', { jobsId: Arg.textOr('') }),
+  route(RouteNames.jobsReportPage, 'JobsReportPage', { jobsId: Arg.textOr('') }, lazyPage(() => import('@/Pages/JobSeeker/JobDetail/Report/JobsReportPage'), 'JobsReportPage')),
 
   // Company and recruiter pages.
   route(RouteNames.blockCompanyPage, 'BlockCompanyPage'),

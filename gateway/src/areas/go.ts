@@ -1,3 +1,4 @@
+import { remoteCurrencyList } from '../data/jobDetailExtras.ts';
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { ok } from '../envelope.ts';
@@ -182,14 +183,7 @@ export function register({ app, state }: GatewayContext): void {
       ),
     );
   });
-  app.get(`${GO}/remote_currency/list`, (c) =>
-    c.json(
-      ok([
-        { currency_code: 'USD', id: '5' },
-        ...SITES.map((s) => ({ currency_code: s.currencyCode, id: s.currencyId })),
-      ]),
-    ),
-  );
+  app.get(`${GO}/remote_currency/list`, (c) => c.json(ok(remoteCurrencyList())));
   app.get(`${GO}/search_synonym/:countryId`, (c) =>
     c.json(
       ok({

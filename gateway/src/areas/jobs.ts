@@ -351,6 +351,7 @@ export function register({ app, state }: GatewayContext): void {
   app.get('/jobs/:jobId', (c) => {
     const s = m();
     const job = jobById(s, c.req.param('jobId'));
-    return c.json(job ? ok(detailOf(s, job)) : fail(JOB_NOT_FOUND, 'Job not found'));
+    // An unknown job is an HTTP 404, as the service answers it.
+    return job ? c.json(ok(detailOf(s, job))) : c.json(fail(JOB_NOT_FOUND, 'Job not found'), 404);
   });
 }

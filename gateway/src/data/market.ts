@@ -2,6 +2,7 @@
 // generated from a seed, with the records shaped as the app's job, company, position and talent models read them.
 import { seeded, type Random } from './random.ts';
 import { SITES, type City, type Site } from './places.ts';
+import { detailExtras, officePictures } from './jobDetailExtras.ts';
 
 export const MARKET_SEED = 20_240_611;
 
@@ -659,7 +660,7 @@ export function jobDetail(job: Job, extra: { saved: boolean; applied: boolean; c
       website: `https://www.${job.company.name.toLowerCase().replace(/\W+/g, '')}.example`,
       description_html: `<p>${job.company.description}</p>`,
       num_of_active_jobs: '',
-      pictures: [],
+      pictures: officePictures(job),
     },
     recruiter: {
       id: job.recruiter.id,
@@ -697,6 +698,7 @@ export function jobDetail(job: Job, extra: { saved: boolean; applied: boolean; c
     static_map_url: '',
     reco_from: '',
     query_id: '',
+    ...detailExtras(job),
   };
 }
 

@@ -1,0 +1,272 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { resetGateway } from './gateway';
+
+// The job detail as the seeded job seeker sees it, against the gateway's market.
+
+const SEEKER = 'maria.santos@example.ph';
+const SITES = { ph: '167', jp: '104' } as const;
+
+interface MarketJob {
+  id: string;
+  job_title: string;
+  work_arrangement_id: string;
+  recruiter_id: string;
+}
+
+type Hooks = { session: { signInSeeker(e: string): Promise<boolean>; selectSite(k: string, id: string): Promise<boolean> } };
+const hooks = (page: Page) => page.evaluate.bind(page);
+
+async function signIn(page: Page, site: keyof typeof SITES = 'ph'): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  await page.waitForFunction(() => (window.__karvelo as unknown as Partial<Hooks> | undefined)?.session !== undefined);
+  expect(await hooks(page)((email) => (window.__karvelo as unknown as Hooks).session.signInSeeker(email), SEEKER)).toBe(true);
+  if (site !== 'ph') {
+    expect(await page.evaluate(([k, id]) => (window.__karvelo as unknown as Hooks).session.selectSite(k, id), [site, SITES[site]])).toBe(true);
+  }
+}
+
+async function openJob(page: Page, jobsId: string): Promise<void> {
+  await page.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobsId);
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/jobsDetailPage');
+}
+
+async function marketJobs(request: APIRequestContext, site: keyof typeof SITES, page = 1, size = 100): Promise<MarketJob[]> {
+  const answer = await (await request.get(`/jobs/app-search-jobs?page=${page}&size=${size}&country_id=${SITES[site]}`)).json();
+  return answer.data.jobs as MarketJob[];
+}
+
+async function sessionHeaders(page: Page): Promise<Record<string, string>> {
+  const cookie = await page.evaluate(() => window.__karvelo!.api!.storedCookie());
+  return { 'X-Karvelo-Cookie': String(cookie ?? '').split(';')[0], 'X-Karvelo-Transport': 'web' };
+}
+
+async function gatewayLog(request: APIRequestContext, path: string): Promise<{ method: string; path: string; body?: string }[]> {
+  return (await (await request.get(`/__gateway/log?path=${encodeURIComponent(path)}`)).json()).data;
+}
+
+const body = (page: Page) => page.getByTestId('job-detail-body').last();
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/${name}-ltr.png` });
+  const setDir = (dir: string) =>
+    page.evaluate((d) => {
+      document.documentElement.setAttribute('dir', d);
+      document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', d);
+    }, dir);
+  await setDir('rtl');
+  await page.screenshot({ path: `test-results/${name}-rtl.png` });
+  await setDir('ltr');
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('a job shows its sections and saves and unsaves on the gateway', async ({ page, request }) => {
+  await signIn(page);
+  const job = (await marketJobs(request, 'ph')).find((j) => j.work_arrangement_id !== '3')!;
+  await openJob(page, job.id);
+  await expect(body(page).getByTestId('job-title')).toHaveText(job.job_title);
+  for (const id of ['job-salary', 'job-requires', 'job-recruiter', 'job-description', 'job-requirements', 'job-skills', 'job-company', 'job-map', 'job-environment', 'job-brands', 'job-safety', 'job-home-distance']) {
+    await expect(body(page).getByTestId(id)).toBeVisible();
+  }
+  await expect(body(page).getByTestId('job-home-distance')).toContainText(/\d+\.\d\dKm/);
+  await shoot(page, 'job-detail');
+
+  const saved = async () => JSON.stringify(await (await request.get('/jobs/saved-jobs?page=1&size=50', { headers: await sessionHeaders(page) })).json());
+  await page.getByTestId('job-bar-save').click();
+  await expect(page.getByTestId('job-bar-save')).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(saved).toContain(`"id":"${job.id}"`);
+  await page.getByTestId('job-bar-save').click();
+  await expect(page.getByTestId('job-bar-save')).toHaveAttribute('aria-pressed', 'false');
+  await expect.poll(saved).not.toContain(`"id":"${job.id}"`);
+
+  // A refused save goes back to what the service holds.
+  await request.post('/__gateway/faults', { data: { path: '/jobs/saved-jobs/create', status: 500, body: 'empty', times: 1 } });
+  await page.getByTestId('job-bar-save').click();
+  await expect(page.getByTestId('job-bar-save')).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('translation switches the texts and the description folds and unfolds', async ({ page, request }) => {
+  await signIn(page);
+  const job = (await marketJobs(request, 'ph')).find((j) => Number(j.id) % 4 === 0 && j.work_arrangement_id !== '3')!;
+  await openJob(page, job.id);
+  // A job that offers a translation starts translated.
+  await expect(body(page).getByTestId('job-title')).toHaveText(`${job.job_title} (translated)`);
+  await expect(body(page).getByTestId('job-description')).toContainText('Translated by AI');
+  await page.getByTestId('job-bar-translate').click();
+  await expect(page.getByTestId('translation-sheet')).toBeVisible();
+  await shoot(page, 'job-translation-sheet');
+  await page.getByTestId('translation-switch').last().click();
+  await expect(body(page).getByTestId('job-title')).toHaveText(job.job_title);
+  await expect(body(page).getByTestId('job-description')).not.toContainText('Translated by AI');
+  await page.getByTestId('job-bar-translate').click();
+  await page.getByTestId('translation-switch').last().click();
+  await expect(body(page).getByTestId('job-description')).toContainText('Translated by AI');
+
+  const fold = body(page).getByTestId('job-description-html');
+  await expect(fold).toHaveAttribute('data-collapsed', 'true');
+  const folded = (await fold.boundingBox())!.height;
+  await body(page).getByTestId('job-description-html-switch').click();
+  await expect(fold).toHaveAttribute('data-collapsed', 'false');
+  await expect(body(page).getByTestId('job-description-html-switch')).toHaveText('Read less');
+  await expect.poll(async () => (await fold.boundingBox())!.height).toBeGreaterThan(folded + 20);
+  await body(page).getByTestId('job-description-html-switch').click();
+  await expect(body(page).getByTestId('job-description-html-switch')).toHaveText('Read more');
+});
+
+test('a remote job shows its remote section and converts its salary', async ({ page, request }) => {
+  await signIn(page);
+  const job = (await marketJobs(request, 'ph', 1, 200)).find((j) => j.work_arrangement_id === '3')!;
+  await openJob(page, job.id);
+  await expect(body(page).getByTestId('job-remote')).toBeVisible();
+  await expect(body(page).getByTestId('job-languages')).toContainText('English | Filipino');
+  await expect(body(page).getByTestId('job-remote-prompt')).toBeVisible();
+  await expect(body(page).getByTestId('job-currency-switch')).toBeVisible();
+  await body(page).getByTestId('job-salary').click();
+  await expect(page.getByTestId('currency-sheet')).toBeVisible();
+  await expect(page.getByTestId('currency-row-PHP')).toHaveAttribute('data-highlighted', 'true');
+  await expect(page.getByTestId('currency-amount-USD')).toContainText('$');
+  await shoot(page, 'job-currency-sheet');
+  await page.getByTestId('currency-row-EUR').click();
+  await expect(body(page).getByTestId('job-salary')).toContainText('€');
+  await body(page).getByTestId('job-salary').click();
+  await expect(page.getByTestId('currency-row-EUR').last()).toHaveAttribute('data-highlighted', 'true');
+});
+
+test('a Japanese job shows the Japan items', async ({ page, request }) => {
+  await signIn(page, 'jp');
+  const job = (await marketJobs(request, 'jp'))[0];
+  await openJob(page, job.id);
+  const japan = body(page).getByTestId('job-japan');
+  await expect(japan).toBeVisible();
+  for (const item of ['work-time', 'work-hours', 'holidays', 'insurance', 'contract', 'smoking']) await expect(japan.getByTestId(`job-japan-${item}`)).toBeVisible();
+  await expect(japan.getByTestId('job-japan-contract')).toContainText('2');
+  await expect(japan.getByTestId('job-japan-work-hours')).toHaveText('09:00 - 18:00');
+  await japan.scrollIntoViewIfNeeded();
+  await shoot(page, 'job-japan');
+});
+
+test('"Chat Now" creates the chat on the gateway and opens the conversation', async ({ page, request }) => {
+  await signIn(page);
+  expect(await page.evaluate(() => (window.__karvelo!.im as { login(): Promise<boolean> }).login())).toBe(true);
+  const job = (await marketJobs(request, 'ph')).find((j) => j.work_arrangement_id !== '3' && j.recruiter_id !== '77045')!;
+  await openJob(page, job.id);
+  // A failed creation opens nothing and the button comes back.
+  await request.post('/__gateway/faults', { data: { path: `/job-applications/jobs/${job.id}/jobseekers/chat`, status: 500, body: 'empty', times: 1 } });
+  await body(page).getByTestId('job-chat').click();
+  await expect(body(page).getByTestId('job-chat')).toHaveAttribute('aria-busy', 'false');
+  expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/jobsDetailPage');
+
+  await body(page).getByTestId('job-chat').click();
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName()), { timeout: 15_000 }).toBe('/chatDetailPage');
+  const created = (await gatewayLog(request, `/job-applications/jobs/${job.id}/jobseekers/chat`)).filter((e) => e.method === 'POST');
+  expect(created.length).toBe(2);
+  expect(JSON.parse(created[1].body!)).toMatchObject({ action: 'chat', recruiter_id: job.recruiter_id, device: 'app_android' });
+  // The conversation page (its placeholder until it lands) has the chat the gateway made.
+  await expect(page.getByText(`c${job.id}-`).last()).toBeVisible();
+  await shoot(page, 'job-chat-landed');
+});
+
+test('the report page sends the chosen reason and returns to the job', async ({ page, request }) => {
+  await signIn(page);
+  const job = (await marketJobs(request, 'ph'))[1];
+  await openJob(page, job.id);
+  await page.getByTestId('job-bar-report').click();
+  await expect(page.getByTestId('report-page')).toBeVisible();
+  await shoot(page, 'job-report-page');
+  await page.getByTestId('report-page').locator('[role="button"]').first().click();
+  await expect(page.getByTestId('report-dialog')).toBeVisible();
+  await shoot(page, 'job-report-dialog');
+  await page.getByTestId('report-submit').click();
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/jobsDetailPage');
+  expect((await gatewayLog(request, `/jobs/${job.id}/report`)).length).toBe(1);
+});
+
+test('a closed job shows its top info only; an unknown or empty id shows the not-found view', async ({ page, request }) => {
+  await signIn(page);
+  let closed: string | null = null;
+  for (let id = 200_001; id < 200_400 && !closed; id++) {
+    const answer = await (await request.get(`/jobs/${id}`)).json();
+    if (answer.data && answer.data.status_key !== 'active') closed = String(id);
+  }
+  await openJob(page, closed!);
+  await expect(page.getByTestId('job-detail-closed').last().getByTestId('job-status')).toBeVisible();
+  await expect(page.getByTestId('job-bottom-chat')).toHaveCount(0);
+  await expect(page.getByTestId('job-bar-save')).toHaveCount(0);
+  await shoot(page, 'job-closed');
+
+  await openJob(page, '999999');
+  await expect(page.getByTestId('job-not-found').last()).toBeVisible();
+  await shoot(page, 'job-not-found');
+
+  await request.delete('/__gateway/log');
+  await openJob(page, '');
+  await expect(page.getByTestId('job-not-found').last()).toBeVisible();
+  expect((await gatewayLog(request, '/jobs/')).filter((e) => e.path === '/jobs/' || e.path.startsWith('/jobs//'))).toEqual([]);
+});
+
+test('the roll pager pages sideways into the next page of the list', async ({ page, request }) => {
+  await signIn(page);
+  const first = await marketJobs(request, 'ph', 1, 2);
+  const second = await marketJobs(request, 'ph', 2, 2);
+  await page.evaluate(
+    async ([a, b]) => {
+      const { SliverGroupPageListController } = await import('/src/Widget/PageList/SliverGroupPageListController.ts' as string);
+      const { JobsSearchModel } = await import('/src/Pages/Common/JobModels/JobsSearchModel.ts' as string);
+      const controller = new SliverGroupPageListController(1);
+      controller.groupDataList = [a.map((j: unknown) => JobsSearchModel.fromJson(j))];
+      // What the feed's list view does on "load the next page": append and tell the listeners.
+      controller.addListener((action: number) => {
+        if (action !== 3) return;
+        setTimeout(() => {
+          controller.groupDataList[0].push(...b.map((j: unknown) => JobsSearchModel.fromJson(j)));
+          controller.notifyListeners(2);
+        }, 100);
+      });
+      await window.__karvelo!.push('/jobsDetailRollPage', { pageListController: controller, groupIndex: 0, childIndex: 0 });
+    },
+    [first, second],
+  );
+  const pager = page.getByTestId('job-roll-pager');
+  await expect(pager).toHaveAttribute('data-count', '2');
+  await expect(page.locator(`[data-testid="job-roll-page"][data-job-id="${first[0].id}"]`).getByTestId('job-title')).toContainText(first[0].job_title);
+  await pager.hover();
+  await page.mouse.wheel(412, 0);
+  await expect(pager).toHaveAttribute('data-index', '1');
+  await expect(pager).toHaveAttribute('data-count', '4');
+  await page.mouse.wheel(412, 0);
+  await expect(pager).toHaveAttribute('data-index', '2');
+  await expect(page.locator(`[data-testid="job-roll-page"][data-job-id="${second[0].id}"]`).getByTestId('job-title')).toContainText(second[0].job_title);
+  // The view of a job reached by swiping is recorded as such.
+  const views = await gatewayLog(request, `/jobs/${second[0].id}/view`);
+  expect(views.length).toBeGreaterThan(0);
+});
+
+test('a guest sees the buttons but is sent to login before any call that needs an account', async ({ page, request }) => {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  const job = (await marketJobs(request, 'ph')).find((j) => j.work_arrangement_id !== '3')!;
+  await openJob(page, job.id);
+  await expect(body(page).getByTestId('job-title')).toHaveText(job.job_title);
+  await body(page).getByTestId('job-chat-now').click();
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/loginFirstPage');
+  expect(await gatewayLog(request, '/job-applications/chats/check-exists')).toEqual([]);
+  expect(await gatewayLog(request, '/jobseekers/home-addresses')).toEqual([]);
+});
+
+test('copy link puts the job address on the clipboard and says so', async ({ page, request, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page);
+  const job = (await marketJobs(request, 'ph'))[2];
+  await openJob(page, job.id);
+  await expect(body(page).getByTestId('job-title')).toBeVisible();
+  await page.getByTestId('job-bar-share').click();
+  await expect(page.getByTestId('share-sheet')).toBeVisible();
+  await shoot(page, 'job-share-sheet');
+  await page.getByTestId('share-copyLink').click();
+  await expect(page.getByText('Copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`https://karvelo.dev/jobs/${job.id}`);
+  await expect.poll(async () => (await gatewayLog(request, '/jobseekers/share-job')).length).toBe(1);
+});

@@ -1,0 +1,50 @@
+// The web map: Leaflet over the tile source of the build (VITE_MAP_TILE_URL). Leaflet and its style sheet are
+// fetched the first time a map is drawn; without a tile source the map wrapper keeps its static placeholder.
+import { BuildSettings } from '@/Config/BuildSettings';
+import { MapWrapperAdapter, type MapAdapter, type MapController } from './MapWrapper';
+
+export const leafletMapAdapter: MapAdapter = {
+  async create(element, options): Promise<MapController> {
+    const [{ default: L }] = await Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css')]);
+    const { latitude, longitude, zoom } = options.camera;
+    const map = L.map(element, {
+      center: [latitude, longitude],
+      zoom,
+      dragging: options.scrollGesturesEnabled,
+      scrollWheelZoom: options.zoomGesturesEnabled,
+      touchZoom: options.zoomGesturesEnabled,
+      doubleClickZoom: options.zoomGesturesEnabled,
+      zoomControl: options.zoomGesturesEnabled,
+      attributionControl: BuildSettings.mapTileAttribution !== '',
+    });
+    L.tileLayer(BuildSettings.mapTileUrl, { maxZoom: 19, attribution: BuildSettings.mapTileAttribution }).addTo(map);
+    if (options.marker) {
+      const pin = L.divIcon({
+        className: 'kv-map-leaflet-pin',
+        html: '<svg width="28" height="36" viewBox="0 0 28 36"><path d="M14 35C14 35 26 21 26 13A12 12 0 002 13c0 8 12 22 12 22z" fill="#1C70EE"/><circle cx="14" cy="13" r="5" fill="#fff"/></svg>',
+        iconSize: [28, 36],
+        iconAnchor: [14, 36],
+        popupAnchor: [0, -36],
+      });
+      const marker = L.marker([options.marker.position.latitude, options.marker.position.longitude], { icon: pin, draggable: false }).addTo(map);
+      if (options.marker.title) {
+        // The address is the service's text: shown as text, never as markup.
+        const content = document.createElement('span');
+        content.textContent = options.marker.title;
+        marker.bindPopup(content);
+      }
+      // The info window opens once the map has settled.
+      setTimeout(() => marker.openPopup(), 100);
+    }
+    if (options.onTap) map.on('click', (e) => options.onTap?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }));
+    return {
+      moveCamera: (point) => map.setView([point.latitude, point.longitude]),
+      dispose: () => map.remove(),
+    };
+  },
+};
+
+/** Puts the Leaflet map in place when the build names a tile source. */
+export function installWebMap(): void {
+  if (BuildSettings.mapTileUrl !== '' && MapWrapperAdapter.get() === null) MapWrapperAdapter.set(leafletMapAdapter);
+}

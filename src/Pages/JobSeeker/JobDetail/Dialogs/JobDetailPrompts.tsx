@@ -1,0 +1,168 @@
+// The dialogs and sheets the job detail's flow opens: eligibility mismatch, the switch-job question, the resume
+// chooser and prompts, the resume-saved dialog and the translation sheet.
+import type { ReactElement } from 'react';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language/KVLanguage';
+import { AppLanguageManager } from '@/Manager/AppLanguageManager';
+import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button';
+import { showConfirmDialogOne, showConfirmDialogSeven, ConfirmDialogSevenImageType } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { closeDialog, closeThen, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
+import { SheetFrame, showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
+import { EventBus, EventTopics } from '@/Base/BaseEvent';
+import { Routes } from '@/Routes/Routes';
+import type { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
+import type { JobDetailPrompts } from '../JobsDetailMainInfoState';
+
+function GuideSheet({ onButton }: { onButton: () => void }): ReactElement {
+  const context = useBuildContext();
+  const kv = KV.current;
+  const basicMissing = DataManager.instance.isSeekerBasicInfoNeedComplete();
+  return (
+    <SheetFrame testId="seeker-guide-sheet">
+      <div className="kv-jd-sheet">
+        <h2 className="kv-jd-heading">{basicMissing ? kv.base_information_need_complete : kv.you_have_no_resume_attached}</h2>
+        <p className="kv-jd-line">{basicMissing ? kv.base_information_need_complete_tips : kv.you_have_no_resume_attached_tips}</p>
+        <ButtonDeepColor text={basicMissing ? kv.complete_info : kv.upload_a_resume} onTap={() => closeThen(context, undefined, onButton)} testId="seeker-guide-button" />
+      </div>
+    </SheetFrame>
+  );
+}
+
+function CompleteResumeSheet({ onUpload, onFillOut }: { onUpload: () => void; onFillOut: () => void }): ReactElement {
+  const context = useBuildContext();
+  const kv = KV.current;
+  return (
+    <SheetFrame testId="complete-resume-sheet">
+      <div className="kv-jd-sheet">
+        <h2 className="kv-jd-heading">{kv.you_have_no_resume_attached}</h2>
+        <ButtonDeepColor text={kv.upload_resume_attachment} rightIcon={<span className="kv-jd-badge">{`90% ${kv.choose}`}</span>} onTap={() => closeThen(context, undefined, onUpload)} testId="complete-resume-upload" />
+        <div style={{ height: 12 }} />
+        <ButtonLightColor text={kv.fill_out_your_online_resume} onTap={() => closeThen(context, undefined, onFillOut)} testId="complete-resume-fill" />
+      </div>
+    </SheetFrame>
+  );
+}
+
+function UploadResumeSheet({ onUploadSuccess }: { onUploadSuccess?: () => void }): ReactElement {
+  const context = useBuildContext();
+  const kv = KV.current;
+  const open = (route: string) => {
+    closeThen(context, undefined, () => {
+      const nav = context;
+      void NavigatorFix.pushNamed(nav, route)
+        .catch(() => undefined)
+        .then((result) => {
+          if (result !== 'reUpload') onUploadSuccess?.();
+        });
+    });
+  };
+  const left = DataManager.instance.getString('seekerCacheRemainingParseTimes') ?? '0';
+  return (
+    <SheetFrame testId="upload-resume-sheet">
+      <div className="kv-jd-sheet">
+        <ButtonDeepColor text={kv.upload_resume_attachment} onTap={() => open(Routes.jobsResumeUpload)} testId="upload-resume-file" />
+        <div style={{ height: 12 }} />
+        <ButtonLightColor text={`${kv.upload_a_resume} (${left})`} onTap={() => open(Routes.imageResumeUpload)} testId="upload-resume-photo" />
+      </div>
+    </SheetFrame>
+  );
+}
+
+function ChooseResumeDialog(): ReactElement {
+  const context = useBuildContext();
+  const resumes = (DataManager.instance.getSeekerProfile() as SeekerProfileModel | null)?.resumes ?? [];
+  return (
+    <div className="kv-jd-dialog" data-testid="choose-resume-dialog">
+      <h2 className="kv-jd-heading">{KV.current.select_a_resume_to_send}</h2>
+      {resumes.map((r) => (
+        <div key={r.id} role="button" className="kv-jd-resume-row" data-testid={`resume-${r.id}`} onClick={() => closeDialog(context, r.id)}>
+          {r.name || r.id}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function TranslationDialog({ showTranslation, onChanged }: { showTranslation: boolean; onChanged: (v: boolean) => void }): ReactElement {
+  const context = useBuildContext();
+  const kv = KV.current;
+  const languageName = AppLanguageManager.getAppLanguage()?.getLanguageName?.() ?? '';
+  const tap = () => {
+    const next = !showTranslation;
+    EventBus.instance.emit(EventTopics.eventTranslationUpdate, next);
+    NavigatorFix.pop(context);
+    onChanged(next);
+  };
+  return (
+    <SheetFrame testId="translation-sheet">
+      <div className="kv-jd-sheet kv-jd-center">
+        <span className="kv-jd-translation-picture" aria-hidden>
+          文A
+        </span>
+        <h2 className="kv-jd-heading">{kv.ai_automatic_translation}</h2>
+        <p className="kv-jd-line kv-jd-pre">{showTranslation ? kv.ai_translation_1.replace('*', languageName) : kv.ai_translation_2}</p>
+        <button type="button" className="kv-jd-underline" data-testid="translation-switch" onClick={tap}>
+          {showTranslation ? kv.ai_translation_button_1 : kv.ai_translation_button_2}
+        </button>
+      </div>
+    </SheetFrame>
+  );
+}
+
+export const jobDetailPrompts: JobDetailPrompts = {
+  async eligibilityMismatch(context) {
+    const kv = KV.current;
+    await showConfirmDialogOne(context, {
+      title: kv.eligibility_mismatch,
+      titleIcon: <span className="kv-jd-warn-icon">!</span>,
+      content: kv.eligibility_mismatch_tips_1,
+      contentStyle: { textAlign: 'start', lineHeight: 1.6, fontWeight: 500 },
+      showCancel: false,
+      confirmText: kv.confirm,
+    });
+  },
+  async seekerGuide(context, onButton) {
+    await showSheet(context, () => <GuideSheet onButton={onButton} />);
+  },
+  async completeResume(context, onUpload, onFillOut) {
+    await showSheet(context, () => <CompleteResumeSheet onUpload={onUpload} onFillOut={onFillOut} />);
+  },
+  async uploadResume(context, onUploadSuccess) {
+    await showSheet(context, () => <UploadResumeSheet onUploadSuccess={onUploadSuccess} />);
+  },
+  async chooseResume(context) {
+    const id = await showDialogRoute<string>(context, () => <ChooseResumeDialog />);
+    return typeof id === 'string' && id !== '' ? id : null;
+  },
+  async switchJob(context, onYes) {
+    const kv = KV.current;
+    return showConfirmDialogOne(context, {
+      title: kv.alert,
+      content: kv.switch_job_alert_content,
+      showCancel: true,
+      cancelText: kv.cancel,
+      confirmText: kv.yes,
+      onConfirmAsync: onYes,
+    });
+  },
+  async resumeSaved(context, onContinue) {
+    const kv = KV.current;
+    await showConfirmDialogSeven(context, {
+      canPop: true,
+      imageType: ConfirmDialogSevenImageType.confirm,
+      title: kv.resume_saved_successfully,
+      content: kv.resume_saved_successfully_tips,
+      contentAlign: 'center',
+      confirmText: kv.continue_chat,
+      showCenter: false,
+      showCancel: false,
+      onConfirm: onContinue,
+    });
+  },
+  async translation(context: BuildContext, showTranslation, onChanged) {
+    await showSheet(context, () => <TranslationDialog showTranslation={showTranslation} onChanged={onChanged} />);
+  },
+};

@@ -1,0 +1,96 @@
+import type { ReactElement } from 'react';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { RecruiterApi } from '@/Api/RecruiterApi';
+import { SeekerApi } from '@/Api/SeekerApi';
+import { WebPages } from '@/Config/WebPages';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language/KVLanguage';
+import type { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
+import { SheetFrame } from '@/Pages/Common/Dialogs/DialogSheet';
+import { StringTool } from '@/Tools/StringTool';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { JobDetailServices, type ShareApp } from '../JobDetailServices';
+import { shareLink } from '../JobDetailRules';
+
+export type JobsShareType = ShareApp | 'copyLink';
+
+export const SHARE_TARGETS: readonly JobsShareType[] = ['facebook', 'x', 'linkedIn', 'whatsApp', 'copyLink'];
+
+/** Where an app that did not take the share is offered instead. */
+const FALLBACK_PAGES: Record<ShareApp, string> = {
+  facebook: 'https://play.google.com/store/apps/details?id=com.facebook.katana',
+  x: 'https://play.google.com/store/apps/details?id=com.twitter.android&hl=en_US&gl=US',
+  linkedIn: 'https://www.linkedin.com/',
+  whatsApp: 'https://www.whatsapp.com/',
+};
+
+const COLORS: Record<JobsShareType, string> = {
+  facebook: '#1877F2',
+  x: '#000000',
+  linkedIn: '#0A66C2',
+  whatsApp: '#25D366',
+  copyLink: '#1C70EE',
+};
+
+function label(type: JobsShareType): string {
+  const kv = KV.current;
+  return { facebook: kv.facebook, x: kv.x, linkedIn: kv.linked_in, whatsApp: kv.whatsapp, copyLink: kv.copy_link }[type];
+}
+
+const text = (v: unknown) => (StringTool.isEmpty(v) ? '' : String(v));
+
+function recordShare(job: JobsDetailModel | null | undefined): void {
+  const dm = DataManager.instance;
+  if (dm.isRecruiter()) {
+    const profile = dm.getRecruiterProfile() as { id?: unknown; company?: { id?: unknown } | null } | null;
+    void RecruiterApi.instance.shareJob(text(profile?.id), '', text(profile?.company?.id)).catch(() => undefined);
+  } else {
+    const profile = dm.getSeekerProfile() as { id?: unknown } | null;
+    void SeekerApi.instance
+      .shareJob(text(profile?.id), text(job?.recruiter?.id), text(job?.id), text(job?.company?.id))
+      .catch(() => undefined);
+  }
+}
+
+/** Runs one share target; answers what the user was told. */
+export async function runShare(type: JobsShareType, args: { path?: string | null; link?: string | null; message?: string | null; job?: JobsDetailModel | null }): Promise<void> {
+  const message = StringTool.isNotEmpty(args.message) ? String(args.message) : KV.current.good_jobs_are_all_in_karvelo;
+  const link = shareLink(args.path, args.link, WebPages.configKarvelos);
+  if (args.job) AppEventsManager.shareEvents(args.job.id, type);
+  const platform = JobDetailServices.platform;
+  if (type === 'copyLink') {
+    // "Copied" only when there was a link and the clipboard took it.
+    if (link !== '' && (await platform.copyText(link))) ToastTool.sToast(KV.current.copied);
+  } else {
+    const shareText = type === 'whatsApp' ? `${message}\n${link}` : message;
+    const result = await platform.shareTo(type, shareText, link);
+    if ((result ?? '').toLowerCase() !== 'success') void platform.openUrl(FALLBACK_PAGES[type]);
+  }
+  recordShare(args.job);
+}
+
+/** The share sheet for a link: Facebook, X, LinkedIn, WhatsApp and Copy Link. */
+export function JobsShareDialog(props: { path?: string | null; link?: string | null; message?: string | null; job?: JobsDetailModel | null }): ReactElement {
+  return (
+    <SheetFrame testId="share-sheet">
+      <div className="kv-jd-share-head">{KV.current.share}</div>
+      <div className="kv-jd-divider" />
+      <div className="kv-jd-share-grid">
+        {SHARE_TARGETS.map((type) => (
+          <button key={type} type="button" className="kv-jd-share-tile" data-testid={`share-${type}`} onClick={() => void runShare(type, props)}>
+            <span className="kv-jd-share-icon" style={{ background: COLORS[type] }} aria-hidden>
+              {type === 'copyLink' ? (
+                <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
+                  <path d="M10 14a4 4 0 005.7 0l3-3a4 4 0 00-5.7-5.7l-1 1M14 10a4 4 0 00-5.7 0l-3 3a4 4 0 005.7 5.7l1-1" stroke="#fff" strokeWidth="2" fill="none" strokeLinecap="round" />
+                </svg>
+              ) : (
+                label(type).slice(0, 1)
+              )}
+            </span>
+            <span>{label(type)}</span>
+          </button>
+        ))}
+      </div>
+    </SheetFrame>
+  );
+}

@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { CompanyApi } from '@/Api/CompanyApi';
+import { GoApi } from '@/Api/GoApi';
+import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { JobsApi } from '@/Api/JobsApi';
+import { SeekerApi } from '@/Api/SeekerApi';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { DataManager } from '@/Data/DataManager';
+import { TandorImManager } from '@/TandorIM/TandorImManager';
+import { JobIdStream } from './JobIdStream';
+import { _JobsDetailMainInfoState, type JobsDetailMainInfoProps } from './JobsDetailMainInfoState';
+import { JobDetailServices } from './JobDetailServices';
+
+function answer(data: unknown, success = true, statusCode?: number): BaseApiModel {
+  const m = new BaseApiModel();
+  m.data = data;
+  m.success = success;
+  m.message = success ? '' : 'Job not found';
+  if (statusCode !== undefined) m.statusCode = statusCode;
+  return m;
+}
+
+const job = (id: string, extra: Record<string, unknown> = {}) => ({ id, job_title: `Job ${id}`, status_key: 'active', recruiter: { id: 'r1' }, ...extra });
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function made(jobsId: string): _JobsDetailMainInfoState {
+  const state = new _JobsDetailMainInfoState();
+  const props: JobsDetailMainInfoProps = { jobsId, jobsAiButtonClick: new JobIdStream(), isScroll: false, isRecoHomePage: false };
+  state.widget = props;
+  state.context = { navigator: {} } as unknown as BuildContext;
+  state.mounted = true;
+  return state;
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  vi.spyOn(CompanyApi.instance, 'publicBrandProductListByJob').mockResolvedValue(answer([]));
+  vi.spyOn(GoApi.instance, 'remoteCurrencyList').mockResolvedValue(answer([]));
+  vi.spyOn(JobsApi.instance, 'viewedJob').mockResolvedValue(answer(null));
+  vi.spyOn(JobsApi.instance, 'getSimilarJobs').mockResolvedValue(answer({ jobs: [] }));
+  vi.spyOn(SeekerApi.instance, 'homeAddresses').mockResolvedValue(answer([]));
+  vi.spyOn(SeekerApi.instance, 'userRights').mockResolvedValue(answer({}));
+  vi.spyOn(JobApplicationApi.instance, 'checkIsExistChat').mockResolvedValue(answer({ is_exists: false }));
+  vi.spyOn(DataManager.instance, 'isLogin').mockReturnValue(true);
+  // Nothing here is about the store's files.
+  for (const write of ['saveBool', 'saveJobDetail', 'saveBrandProducts', 'saveRemoteCurrencyList', 'saveString', 'saveSeekerCacheRemainingParseTimes'] as const) {
+    vi.spyOn(DataManager.instance, write).mockResolvedValue(undefined);
+  }
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  JobDetailServices.reset();
+});
+
+describe('loading', () => {
+  it('drops a late answer for the previous job and does not carry its 404 to the next', async () => {
+    const a = deferred<BaseApiModel>();
+    const b = deferred<BaseApiModel>();
+    vi.spyOn(JobsApi.instance, 'getJobsDetail').mockImplementation((id: string) => (id === 'A' ? a.promise : b.promise));
+    const state = made('A');
+    state.initState();
+    state.widget = { ...state.widget, jobsId: 'B' };
+    state.didUpdateWidget('A');
+    b.resolve(answer(job('B')));
+    await flush();
+    a.resolve(answer(null, false, 404));
+    await flush();
+    expect(state._jobDetail?.id).toBe('B');
+    expect(state._isNotFound).toBe(false);
+  });
+
+  it('shows the not-found view for a 404 and asks nothing for an empty id', async () => {
+    const fetch = vi.spyOn(JobsApi.instance, 'getJobsDetail').mockResolvedValue(answer(null, false, 404));
+    const state = made('X');
+    state.initState();
+    await flush();
+    expect(state._isNotFound).toBe(true);
+    fetch.mockClear();
+    const empty = made('');
+    empty.initState();
+    expect(empty._isNotFound).toBe(true);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('skips the chat check for a guest', async () => {
+    vi.mocked(DataManager.instance.isLogin).mockReturnValue(false);
+    vi.spyOn(JobsApi.instance, 'getJobsDetail').mockResolvedValue(answer(job('G')));
+    made('G').initState();
+    await flush();
+    expect(JobApplicationApi.instance.checkIsExistChat).not.toHaveBeenCalled();
+    expect(SeekerApi.instance.homeAddresses).not.toHaveBeenCalled();
+  });
+});
+
+describe('chat now', () => {
+  async function loaded(extra: Record<string, unknown> = {}) {
+    vi.spyOn(JobsApi.instance, 'getJobsDetail').mockResolvedValue(answer(job('J', extra)));
+    vi.spyOn(DataManager.instance, 'isSeekerBasicInfoNeedComplete').mockReturnValue(false);
+    vi.spyOn(DataManager.instance, 'isSeekerAttachedResumeNeedComplete').mockReturnValue(false);
+    const state = made('J');
+    state.initState();
+    await flush();
+    return state;
+  }
+
+  it('a failed creation completes no task, starts nothing and ends the loading', async () => {
+    const state = await loaded();
+    state.widget = { ...state.widget, isFromTaskCenterNew: true, taskInfo: { task_id: 24, task_pk_id: 7 } };
+    vi.spyOn(TandorImManager, 'createChatByJobDetail').mockResolvedValue(null);
+    const task = vi.spyOn(GoApi.instance, 'taskCenterSubTaskComplete').mockResolvedValue(answer(null));
+    const adjust = vi.spyOn(state, '_adjustLogs');
+    const ready = vi.spyOn(TandorImManager, 'checkFeedReady');
+    await state._gotoChatDetail('chat');
+    expect(task).not.toHaveBeenCalled();
+    expect(adjust).not.toHaveBeenCalled();
+    expect(ready).not.toHaveBeenCalled();
+    expect(state._chatButtonController.loading).toBe(false);
+  });
+
+  it('a refused resume into an existing chat sends no "resume sent" events', async () => {
+    const state = await loaded({ chat: { is_exists: true, chat_id: 'c1', job_id: 'J', job_application_id: 'a1' } });
+    vi.mocked(JobApplicationApi.instance.checkIsExistChat).mockResolvedValue(answer({ is_exists: true, chat_id: 'c1', job_id: 'J', job_application_id: 'a1' }));
+    vi.spyOn(DataManager.instance, 'getSeekerProfile').mockReturnValue({ resumes: [{ id: 'r9' }] } as never);
+    vi.spyOn(TandorImManager, 'getFeedByChatId').mockResolvedValue({ jobApplication: { id: 'a1' } } as never);
+    const request = vi.spyOn(JobApplicationApi.instance, 'seekerRequestResume').mockResolvedValue(answer(null, false));
+    const saved = vi.spyOn(DataManager.instance, 'saveString');
+    vi.spyOn(TandorImManager, 'checkFeedReady').mockResolvedValue(false);
+    await state._gotoChatDetail('apply');
+    expect(request).toHaveBeenCalledWith('a1', 'r9');
+    expect(saved).not.toHaveBeenCalledWith('exchange_resume_flag_a1', 'exchanged_resume');
+    expect(state._applyButtonController.loading).toBe(false);
+  });
+
+  it.each(['javascript:alert(1)', 'market://details?id=x', ''])('"Apply Now" does not open %j', async (url) => {
+    const state = await loaded({ external_apply_url: url });
+    const open = vi.fn(async () => true);
+    JobDetailServices.provide({ openUrl: open });
+    state.openExternalApply();
+    expect(open).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,696 @@
+// The state of one job detail body: the job (cache first, then the service), the chat check, the view record,
+// home address and distance, brands, similar jobs, currencies and the translation switch, and the chat-now and
+// apply flow with its gates. Answers that arrive for a job the body no longer shows are dropped.
+import type { ReactNode } from 'react';
+import { EventBus, EventTopics } from '@/Base/BaseEvent';
+import { ButtonController } from '@/Base/BaseButton/ButtonController';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { BaseState } from '@/Base/BasePage/BaseState';
+import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { AdjustEventKey, AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { JobDetailButtonExposureAndClickType as ButtonType } from '@/Analytics/AppEventTypes';
+import { CompanyApi } from '@/Api/CompanyApi';
+import { GoApi } from '@/Api/GoApi';
+import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { JobsApi } from '@/Api/JobsApi';
+import { SeekerApi } from '@/Api/SeekerApi';
+import { DataManager } from '@/Data/DataManager';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { IndexManager } from '@/Manager/IndexManager';
+import { ChatCheckModel } from '@/Pages/Common/JobModels/ChatCheckModel';
+import { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
+import { Routes } from '@/Routes/Routes';
+import type { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
+import { TandorImManager } from '@/TandorIM/TandorImManager';
+import { StringTool } from '@/Tools/StringTool';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { Web3Helper } from '@/Tools/Web3Helper';
+import { TagStatus } from '@/Pages/Common/JobModels/JobTags';
+import { checkLogin, JobDetailServices } from './JobDetailServices';
+import { distanceText, isAddressReady, isWebAddress, type Coordinates } from './JobDetailRules';
+import type { JobIdStream } from './JobIdStream';
+
+export type ChatActionType = 'chat' | 'apply';
+
+export interface JobsDetailMainInfoProps {
+  jobsId: string;
+  jobsAiButtonClick: JobIdStream;
+  jobPreferenceId?: string | null;
+  preferenceJobTitleId?: string | null;
+  recFrom?: string | null;
+  queryId?: string | null;
+  isScroll: boolean;
+  isRecoHomePage: boolean;
+  recoPageNum?: number | null;
+  onJobLoaded?: (job: JobsDetailModel) => void;
+  isFromTaskCenterNew?: boolean | null;
+  taskInfo?: unknown;
+}
+
+export interface HomeAddress extends Coordinates {
+  id: string;
+  json: Record<string, unknown>;
+}
+
+export interface BrandProduct {
+  logoUrl: string;
+  name: string;
+  slogan: string;
+  description: string;
+  json: Record<string, unknown>;
+}
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+const asObject = (v: unknown): Record<string, unknown> =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+
+export function readHomeAddress(json: unknown): HomeAddress | null {
+  const o = asObject(json);
+  if (Object.keys(o).length === 0) return null;
+  return { id: text(o.id), latitude: text(o.latitude), longitude: text(o.longitude), json: o };
+}
+
+export function readBrandProducts(data: unknown): BrandProduct[] {
+  const list = Array.isArray(data) ? data : Array.isArray(asObject(data).data) ? (asObject(data).data as unknown[]) : [];
+  return list.map((e) => {
+    const o = asObject(e);
+    return { logoUrl: text(o.logo_url), name: text(o.name), slogan: text(o.slogan), description: text(o.description), json: o };
+  });
+}
+
+function readChatCheck(json: unknown): ChatCheckModel | null {
+  return ChatCheckModel.tryFromJson(asObject(json)).model ?? null;
+}
+
+function readJob(json: unknown): JobsDetailModel | null {
+  return JobsDetailModel.tryFromJson(asObject(json)).model ?? null;
+}
+
+/** The resume prompts and dialogs the flow opens; the page component plugs in the views. */
+export interface JobDetailPrompts {
+  eligibilityMismatch(context: BuildContext): Promise<void>;
+  seekerGuide(context: BuildContext, onButton: () => void): Promise<void>;
+  completeResume(context: BuildContext, onUpload: () => void, onFillOut: () => void): Promise<void>;
+  uploadResume(context: BuildContext, onUploadSuccess?: () => void): Promise<void>;
+  chooseResume(context: BuildContext): Promise<string | null>;
+  switchJob(context: BuildContext, onYes: () => Promise<boolean>): Promise<boolean | undefined>;
+  resumeSaved(context: BuildContext, onContinue: () => void): Promise<void>;
+  translation(context: BuildContext, showTranslation: boolean, onChanged: (value: boolean) => void): Promise<void>;
+}
+
+const nonePrompts: JobDetailPrompts = {
+  eligibilityMismatch: async () => {},
+  seekerGuide: async () => {},
+  completeResume: async () => {},
+  uploadResume: async () => {},
+  chooseResume: async () => null,
+  switchJob: async () => true,
+  resumeSaved: async () => {},
+  translation: async () => {},
+};
+
+export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps> {
+  readonly _chatButtonController = new ButtonController({ enable: true });
+  readonly _applyButtonController = new ButtonController({ enable: true });
+  _jobDetail: JobsDetailModel | null = null;
+  _homeAddress: HomeAddress | null = null;
+  _similarJobs: JobsDetailModel[] | null = null;
+  _brandProducts: BrandProduct[] | null = null;
+  _distance: string | null = null;
+  _chatCheckModel: ChatCheckModel | null = null;
+  _showTranslation = false;
+  _isBenefitsExpanded = false;
+  _isNotFound = false;
+  _isButtonExposureRecorded = false;
+  prompts: JobDetailPrompts = nonePrompts;
+  /** The job id every answer is checked against; answers for an earlier id are dropped. */
+  private _loadedId = '';
+  private _aiButtonSubscription: (() => void) | null = null;
+  private _started = false;
+
+  get _profile(): SeekerProfileModel | null {
+    return DataManager.instance.getSeekerProfile() as SeekerProfileModel | null;
+  }
+
+  private get isSeeker(): boolean {
+    return !DataManager.instance.isRecruiter();
+  }
+
+  private current(id: string): boolean {
+    return this.mounted && id === this._loadedId;
+  }
+
+  override initState(): void {
+    if (!this._started) {
+      this._started = true;
+      this._initAll();
+      this._initEventBus();
+      this._initAiButtonClick();
+    }
+    super.initState();
+  }
+
+  /** A new job id (the roll page reusing a body) starts the load again; the listeners stay. */
+  didUpdateWidget(oldJobsId: string): void {
+    if (oldJobsId === this.widget.jobsId) return;
+    this._jobDetail = null;
+    this._chatCheckModel = null;
+    this._similarJobs = null;
+    this._isButtonExposureRecorded = false;
+    this._initAll();
+  }
+
+  _initAll(): void {
+    const id = this.widget.jobsId;
+    this._loadedId = id;
+    // A "not found" belongs to the job it was answered for.
+    this._isNotFound = false;
+    this._distance = null;
+    if (StringTool.isEmpty(id)) {
+      // No id: nothing to ask the service for.
+      this._isNotFound = true;
+      return;
+    }
+    const tasks = [this._initJobsDetail(id), this._initHomeAddress(id), this._initBrandOrProduct(id), this._userRights()];
+    this._initCachedData(id);
+    void this._initRemoteCurrency();
+    void Promise.allSettled(tasks).then(() => {
+      if (this.current(id)) this.setState();
+    });
+  }
+
+  _initCachedData(id: string): void {
+    const dm = DataManager.instance;
+    const cached = dm.getJobDetail(id);
+    const job = cached ? readJob(cached.toJson()) : null;
+    if (job) this._setJobDetail(job);
+    const home = dm.getHomeAddress();
+    if (home) this._setHomeAddress(readHomeAddress(home.toJson()));
+    const brands = dm.getBrandProducts(id);
+    this._brandProducts = brands ? readBrandProducts(brands.map((b) => b.toJson())) : null;
+  }
+
+  async _initJobsDetail(id: string): Promise<void> {
+    void AdjustEventTrack.track(AdjustEventKey.adjustEventKeyViewJob);
+    const answer = await JobsApi.instance.getJobsDetail(id);
+    if (!this.current(id)) return;
+    if (answer.success) {
+      const job = readJob(answer.data);
+      if (job) {
+        this._setJobDetail(job);
+        this._checkResumeDialog();
+        void DataManager.instance.saveJobDetail(StringTool.isEmpty(job.id) ? id : job.id, job);
+        this._storeViewedMark(job.id || id);
+        this.widget.onJobLoaded?.(job);
+        this.setState();
+      }
+    } else {
+      ToastTool.toastForce(answer.message);
+      if (answer.statusCode === 404) this.setState(() => (this._isNotFound = true));
+    }
+    void this._checkChat(id);
+    void this._recordView(id);
+  }
+
+  private _storeViewedMark(jobId: string): void {
+    const seekerId = this._profile?.id;
+    void DataManager.instance.saveBool(`JobsHomeListItem_${jobId}_${StringTool.isEmpty(seekerId) ? 'null' : seekerId}`, true);
+  }
+
+  private async _checkChat(id: string): Promise<void> {
+    const recruiterId = this._jobDetail?.recruiter?.id ?? '';
+    // An authenticated call: guests and jobs without a recruiter ask nothing.
+    if (!DataManager.instance.isLogin() || StringTool.isEmpty(recruiterId)) return;
+    const answer = await JobApplicationApi.instance.checkIsExistChat(recruiterId, this.isSeeker, { jobId: id });
+    if (!this.current(id)) return;
+    if (!answer.success) {
+      ToastTool.sToast(answer.message);
+      return;
+    }
+    const model = readChatCheck(answer.data);
+    if (model) this.setState(() => this._setChatCheckModel(model));
+  }
+
+  private async _recordView(id: string): Promise<void> {
+    const w = this.widget;
+    await JobsApi.instance
+      .viewedJob(id, {
+        source: IndexManager.instance.analysisViewJobSource(w.isScroll),
+        recoFrom: w.recFrom ?? null,
+        isLogin: DataManager.instance.isLogin(),
+        isRecoHomePage: w.isRecoHomePage,
+        recoPageNum: w.recoPageNum ?? 0,
+        jobPreferenceId: w.jobPreferenceId ?? null,
+      })
+      .catch(() => undefined);
+  }
+
+  _setJobDetail(job: JobsDetailModel): void {
+    this._jobDetail = job;
+    this._showTranslation = job.showTranslationButton;
+    this._setChatCheckModel(readChatCheck(job.chat?.toJson() ?? {}) ?? ChatCheckModel.fromJson({}));
+    this._calculateDistanceMatrix();
+    if (!this._chatCheckModel?.isExists) void this._initSimilarJobs(this._loadedId);
+  }
+
+  async _initSimilarJobs(id: string): Promise<void> {
+    const answer = await JobsApi.instance.getSimilarJobs(id);
+    if (!this.current(id)) return;
+    if (!answer.success) return ToastTool.sToast(answer.message);
+    const jobs = asObject(answer.data).jobs;
+    this._similarJobs = (Array.isArray(jobs) ? jobs : []).map(readJob).filter((j): j is JobsDetailModel => j !== null);
+  }
+
+  async _initHomeAddress(id: string): Promise<void> {
+    const dm = DataManager.instance;
+    if (!dm.isLogin() || dm.isRecruiter()) return;
+    const answer = await SeekerApi.instance.homeAddresses();
+    if (!this.current(id)) return;
+    if (!answer.success) return ToastTool.sToast(answer.message);
+    const data = Array.isArray(answer.data) ? answer.data[0] : answer.data;
+    if (StringTool.isEmpty(data)) return;
+    const address = readHomeAddress(data);
+    if (!address) return;
+    if (StringTool.isNotEmpty(address.id)) void dm.saveHomeAddress({ id: address.id, toJson: () => address.json });
+    this._setHomeAddress(address);
+  }
+
+  _setHomeAddress(address: HomeAddress | null): void {
+    this._homeAddress = address;
+    this._calculateDistanceMatrix();
+  }
+
+  _isAddressReady(): boolean {
+    return isAddressReady(DataManager.instance.isRecruiter(), this._homeAddress, this._jobDetail);
+  }
+
+  _calculateDistanceMatrix(): void {
+    if (!this._isAddressReady()) return;
+    this._distance = distanceText(this._homeAddress!, this._jobDetail!);
+  }
+
+  async _initBrandOrProduct(id: string): Promise<void> {
+    const answer = await CompanyApi.instance.publicBrandProductListByJob(id);
+    if (!this.current(id)) return;
+    if (!answer.success) {
+      ToastTool.sToast(answer.message);
+      // Without a list the content could never show; a failed fetch counts as no brands.
+      this._brandProducts ??= [];
+      return;
+    }
+    this._brandProducts = readBrandProducts(answer.data);
+    void DataManager.instance.saveBrandProducts(id, this._brandProducts.map((b) => ({ toJson: () => b.json })));
+  }
+
+  async _initRemoteCurrency(): Promise<void> {
+    const answer = await GoApi.instance.remoteCurrencyList();
+    if (!answer.success || !Array.isArray(answer.data)) return;
+    const list = (answer.data as unknown[]).map((e) => {
+      const o = asObject(e);
+      return { currencyCode: text(o.currency_code), toJson: () => o };
+    });
+    void DataManager.instance.saveRemoteCurrencyList(list);
+  }
+
+  _initEventBus(): void {
+    EventBus.instance.onThis(this, EventTopics.eventTranslationUpdate, (value) => {
+      if (typeof value !== 'boolean' || !this._jobDetail) return;
+      this.setState(() => (this._showTranslation = value));
+    });
+    EventBus.instance.onThis(this, EventTopics.eventSeekerCompleteResume, () => {
+      if (!this._jobDetail) return;
+      setTimeout(() => {
+        void this._userRights();
+        this._checkResumeCompleteDialogShow(true);
+      }, 320);
+    });
+  }
+
+  _initAiButtonClick(): void {
+    this._aiButtonSubscription?.();
+    this._aiButtonSubscription = this.widget.jobsAiButtonClick.listen((jobId) => {
+      if (jobId === this.widget.jobsId) void this._showTranslationDialog();
+    });
+  }
+
+  async _showTranslationDialog(): Promise<void> {
+    if (!this._jobDetail?.showTranslationButton || !this.context) return;
+    await this.prompts.translation(this.context, this._showTranslation, (value) => {
+      if (!this.mounted) return;
+      this.setState(() => (this._showTranslation = value));
+      if (this._showTranslation) EventBus.instance.emit(EventTopics.eventAiButtonClickShowTranslationAnimation, true);
+    });
+  }
+
+  override dispose(): void {
+    this._aiButtonSubscription?.();
+    this._aiButtonSubscription = null;
+    EventBus.instance.offThis(this, EventTopics.eventTranslationUpdate);
+    EventBus.instance.offThis(this, EventTopics.eventSeekerCompleteResume);
+    super.dispose();
+  }
+
+  // ---- buttons ------------------------------------------------------------------------------------------------
+
+  _showBottomApply(): boolean {
+    const job = this._jobDetail;
+    return !!job && StringTool.isNotEmpty(job.externalApplyUrl) && job.statusKey === 'active';
+  }
+
+  _showBottomChat(): boolean {
+    const job = this._jobDetail;
+    const dm = DataManager.instance;
+    if (!job) return false;
+    if (!dm.isLogin()) return true;
+    if (dm.isRecruiter()) return false;
+    if (job.statusKey !== 'active') return false;
+    return job.recruiter?.id !== this._profile?.id;
+  }
+
+  _showBottomButton(): boolean {
+    return this._showBottomApply() || this._showBottomChat();
+  }
+
+  _setChatCheckModel(model: ChatCheckModel): void {
+    this._chatCheckModel = model;
+    if (!this._showBottomChat() || this._isButtonExposureRecorded || !DataManager.instance.isLogin()) return;
+    const experiment = DataManager.instance.jobSeekerExperimentChatFlow();
+    if (experiment === 1 || experiment === 2) {
+      if (model.isSentResumeWithCurrentJob) return;
+      this._isButtonExposureRecorded = true;
+      if (experiment === 1) {
+        this._onJobDetailButtonExposure(ButtonType.chat);
+        this._onJobDetailButtonExposure(ButtonType.apply);
+      } else this._onJobDetailButtonExposure(ButtonType.singleApply);
+      return;
+    }
+    if (model.isExists) return;
+    this._isButtonExposureRecorded = true;
+    this._onJobDetailButtonExposure(ButtonType.singleChat);
+  }
+
+  _onJobDetailButtonExposure(type: ButtonType): void {
+    const job = this._jobDetail;
+    if (job) AppEventsManager.onJobDetailButtonExposure(job.id, job.jobTitle, type);
+  }
+
+  _onJobDetailButtonClick(type: ButtonType): void {
+    const job = this._jobDetail;
+    if (job && this._chatCheckModel) AppEventsManager.onJobDetailButtonClick(job.id, job.jobTitle, type);
+  }
+
+  _web3Event(name: string): void {
+    const job = this._jobDetail;
+    if (!job || job.web3JobTagStatus !== TagStatus.effective) return;
+    Web3Helper.addWeb3EventTag(name, { id: job.id, tagStatus: job.web3JobTagStatus.value, tagType: job.web3JobTagType.value });
+  }
+
+  /** "Apply Now": the job's external address, http and https only. */
+  openExternalApply(): void {
+    const url = this._jobDetail?.externalApplyUrl ?? '';
+    // Only web addresses leave the app; any other scheme is ignored.
+    if (!isWebAddress(url)) return;
+    void JobDetailServices.platform.openUrl(url);
+    this._web3Event('tag_chat_apply_click');
+  }
+
+  // ---- chat-now and apply -------------------------------------------------------------------------------------
+
+  async _gotoChatDetail(action: ChatActionType): Promise<void> {
+    const job = this._jobDetail;
+    const context = this.context;
+    if (!job || !this._chatCheckModel || !context) return;
+    if (!checkLogin(context)) return;
+    if (this._isEligibility()) return this.prompts.eligibilityMismatch(context);
+    const dm = DataManager.instance;
+    if (dm.isSeekerBasicInfoNeedComplete()) {
+      return this.prompts.seekerGuide(context, () => {
+        const resumeMissing = dm.isSeekerAttachedResumeNeedComplete();
+        EventBus.instance.emit(EventTopics.eventHideAiButton);
+        void NavigatorFix.pushNamed(context, Routes.completeUserExpected)
+          .catch(() => undefined)
+          .then(() => setTimeout(() => this._checkResumeCompleteDialogShow(resumeMissing, action), 320));
+      });
+    }
+    if (dm.isSeekerAttachedResumeNeedComplete() && job.isResumeRequired) {
+      const again = () => void this._gotoChatDetail(action);
+      return this.prompts.completeResume(
+        context,
+        () => void this._showUploadResumeDialog(again),
+        () => {
+          EventBus.instance.emit(EventTopics.eventHideAiButton);
+          void this._updateProfileAndGotoEnterInfo(again);
+        },
+      );
+    }
+    const button = action === 'apply' ? this._applyButtonController : this._chatButtonController;
+    button.loading = true;
+    try {
+      await this._runChatFlow(action, job, context, button);
+    } finally {
+      button.loading = false;
+    }
+  }
+
+  private async _runChatFlow(action: ChatActionType, job: JobsDetailModel, context: BuildContext, button: ButtonController): Promise<void> {
+    const switched = await this._checkNeedChangeJob();
+    if (switched === undefined || switched === null || !this.mounted) return;
+    let resumeId: string | null = null;
+    if (action === 'apply' && switched) {
+      const resumes = this._profile?.resumes ?? [];
+      if (resumes.length < 2) resumeId = resumes[0]?.id ?? null;
+      else {
+        resumeId = await this.prompts.chooseResume(context);
+        if (resumeId === null || !this.mounted) return;
+      }
+    }
+    const check = this._chatCheckModel!;
+    const w = this.widget;
+    let chatId: string | null;
+    let showNewJobId: string | null = null;
+    if (check.isExists) {
+      chatId = check.chatId;
+      showNewJobId = check.jobId === w.jobsId ? null : w.jobsId;
+      if (action === 'apply' && resumeId) await this._sendResume(chatId, resumeId);
+    } else {
+      chatId = await TandorImManager.createChatByJobDetail(job, w.preferenceJobTitleId, {
+        chatModel: { toJson: () => ({ action, resume_id: resumeId }) },
+        queryId: w.queryId ?? null,
+      });
+      // Only a chat that exists completes a task or counts as started.
+      if (chatId) {
+        if (w.isFromTaskCenterNew === true && this._taskId() === 24) this._completeTask(chatId);
+        if (action === 'apply' && resumeId && w.isFromTaskCenterNew === true && this._taskId() === 26) this._completeTask(chatId);
+        this._adjustLogs(job);
+      }
+    }
+    if (StringTool.isEmpty(chatId)) return;
+    const ready = await TandorImManager.checkFeedReady(chatId!);
+    if (!ready || !this.mounted) return;
+    button.loading = false;
+    EventBus.instance.emit(EventTopics.eventHideAiButton);
+    const isFirstChat = !this._chatCheckModel?.isExists;
+    const popped = NavigatorFix.pushNamedAndCloseRoutes(context, Routes.chatDetailPage, [Routes.chatDetailPage], {
+      arguments: {
+        chatId,
+        showNewJobId,
+        isFirstChat,
+        isBlueCollarJob: job.isBlueCollarJob && !job.isResumeRequired,
+        switchJob: false,
+        isFromTaskCenterNew: w.isFromTaskCenterNew ?? false,
+        taskInfo: w.taskInfo ?? null,
+      },
+    });
+    void popped
+      .catch(() => undefined)
+      .then(() => {
+        void this._refreshJobChatted();
+        this._checkNeedShowCardWhenReturned();
+      });
+    void this._refreshJobChatted();
+  }
+
+  private async _sendResume(chatId: string, resumeId: string): Promise<void> {
+    const feed = await TandorImManager.getFeedByChatId(chatId).catch(() => null);
+    const applicationId = feed?.jobApplication?.id ?? '';
+    if (StringTool.isEmpty(applicationId)) return;
+    const answer: BaseApiModel = await JobApplicationApi.instance.seekerRequestResume(applicationId, resumeId);
+    if (!answer.success) {
+      // The resume did not reach the recruiter: say so instead of letting the chat look applied.
+      ToastTool.sToast(answer.message);
+      return;
+    }
+    void AdjustEventTrack.track(AdjustEventKey.adjustExchangeResume);
+    const key = `exchange_resume_flag_${applicationId}`;
+    if (DataManager.instance.getString(key) === null) {
+      void AdjustEventTrack.track(AdjustEventKey.adjustUploadResume);
+      void DataManager.instance.saveString(key, 'exchanged_resume');
+    }
+    const taskId = this._taskId();
+    if ((this.widget.isFromTaskCenterNew === true && taskId === 26) || taskId === 25) this._completeTask(null);
+  }
+
+  private _task(): Record<string, unknown> {
+    const info = asObject(this.widget.taskInfo);
+    return asObject(info.json ?? info);
+  }
+
+  private _taskId(): number {
+    return StringTool.strToInt(this._task().task_id);
+  }
+
+  private _completeTask(chatId: string | null): void {
+    void GoApi.instance
+      .taskCenterSubTaskComplete({ pkId: text(this._task().task_pk_id) }, { finishId: chatId })
+      .catch(() => undefined);
+  }
+
+  _adjustLogs(job: JobsDetailModel): void {
+    void AdjustEventTrack.trackWithParams(AdjustEventKey.adjustEventKeyChatCreateSeeker, {
+      mainFunction: job.function?.mainFunction ?? '',
+      subFunction: job.function?.subFunction ?? '',
+      jobTitle: job.functionJobTitle,
+      jobType: job.jobTypeValue,
+    });
+  }
+
+  async _checkNeedChangeJob(): Promise<boolean | undefined> {
+    void this._refreshJobChatted();
+    const check = this._chatCheckModel;
+    const w = this.widget;
+    if (!check?.isExists || StringTool.isEmpty(check.jobId) || check.jobId === w.jobsId || !this.isSeeker || !this.context) return true;
+    return this.prompts.switchJob(this.context, async () => {
+      const ok = await this.switchJob(check.jobApplicationId, w.jobsId);
+      if (ok) await this._refreshJobChatted();
+      return ok;
+    });
+  }
+
+  async switchJob(applicationId: string, jobId: string): Promise<boolean> {
+    const answer = await JobApplicationApi.instance.switchJob(applicationId, jobId, this.isSeeker);
+    if (!answer.success) ToastTool.sToast(answer.message);
+    return answer.success;
+  }
+
+  async _refreshJobChatted(): Promise<void> {
+    const id = this._loadedId;
+    const recruiterId = this._jobDetail?.recruiter?.id ?? '';
+    if (DataManager.instance.isLogin() && StringTool.isNotEmpty(recruiterId)) {
+      const check = await JobApplicationApi.instance.checkIsExistChat(recruiterId, this.isSeeker, { jobId: id });
+      if (!this.current(id)) return;
+      const model = check.success ? readChatCheck(check.data) : null;
+      if (model) this.setState(() => this._setChatCheckModel(model));
+    }
+    const answer = await JobsApi.instance.getJobsDetail(id);
+    if (!this.current(id) || !answer.success) return;
+    const job = readJob(answer.data);
+    if (!job) return;
+    this._setJobDetail(job);
+    void DataManager.instance.saveJobDetail(job.id || id, job);
+    this._storeViewedMark(job.id || id);
+    this.setState();
+  }
+
+  _checkNeedShowCardWhenReturned(): void {
+    const similar = this._similarJobs;
+    if (!similar || similar.length === 0 || !this.context || !this.mounted) return;
+    if (this._profile?.experiment?.greetFlow === '1') return;
+    EventBus.instance.emit(EventTopics.eventHideAiButton);
+    void NavigatorFix.pushNamed(this.context, Routes.jobsCardPage, { arguments: { jobs: similar } })
+      .catch(() => undefined)
+      .then(() => (this._similarJobs = null));
+  }
+
+  // ---- eligibility --------------------------------------------------------------------------------------------
+
+  _isEligibility(): boolean {
+    if (!AppConfigManager.isIdentityChecks()) return false;
+    const restrictions = this._jobDetail?.jobIdentityRestrictions ?? [];
+    if (restrictions.length === 0) return false;
+    const mine = this._profile?.userIdentity?.id;
+    return !restrictions.some((r) => StringTool.isNotEmpty(mine) && r.id === mine);
+  }
+
+  // ---- resume prompts -----------------------------------------------------------------------------------------
+
+  _checkResumeDialog(): void {
+    const dm = DataManager.instance;
+    const job = this._jobDetail;
+    const context = this.context;
+    if (!dm.isLogin() || dm.isRecruiter() || !job?.isResumeRequired || !context || !this.mounted) return;
+    if (dm.isSeekerBasicInfoNeedComplete() && dm.resumeReminderFlag) {
+      dm.resumeReminderFlag = false;
+      void this.prompts.seekerGuide(context, () => {
+        const missing = dm.isSeekerAttachedResumeNeedComplete();
+        void NavigatorFix.pushNamed(context, Routes.completeUserInfo)
+          .catch(() => undefined)
+          .then(() => setTimeout(() => this._checkResumeCompleteDialogShow(missing), 320));
+      });
+      return;
+    }
+    if (dm.isSeekerAttachedResumeNeedComplete() && dm.resumeReminderFlag && !job.isBlueCollarJob) {
+      dm.resumeReminderFlag = false;
+      void this.prompts.completeResume(
+        context,
+        () => void this._showUploadResumeDialog(),
+        () => {
+          EventBus.instance.emit(EventTopics.eventHideAiButton);
+          void this._updateProfileAndGotoEnterInfo();
+        },
+      );
+    }
+  }
+
+  _checkResumeCompleteDialogShow(resumeWasMissing: boolean, action?: ChatActionType): void {
+    if (!this.mounted || !resumeWasMissing || !this.context) return;
+    if (DataManager.instance.isSeekerAttachedResumeNeedComplete()) return;
+    void this.prompts.resumeSaved(this.context, () => void this._gotoChatDetail(action ?? 'chat'));
+  }
+
+  async _updateProfileAndGotoEnterInfo(onUploadSuccess?: () => void): Promise<void> {
+    ToastTool.showLoading();
+    const answer = await SeekerApi.instance.getProfile();
+    ToastTool.dismissLoading();
+    if (!answer.success) return ToastTool.sToast(answer.message);
+    const { DataModels } = await import('@/Data/DataModels');
+    const dm = DataManager.instance;
+    try {
+      await dm.saveSeekerProfile(DataModels.seekerProfile(answer.data ?? {}));
+    } catch {
+      return;
+    }
+    if (!this.mounted || !this.context) return;
+    const educationMissing = dm.isSeekerEducationExperienceNeedComplete();
+    const workMissing = dm.isSeekerWorkExperienceNeedComplete();
+    const context = this.context;
+    if (StringTool.strToInt(this._profile?.experiment?.registerFlowV2) !== 0) {
+      if (workMissing) void NavigatorFix.pushNamed(context, Routes.registerExperience, { arguments: { isFromHome: true } }).catch(() => undefined);
+      else if (educationMissing) void NavigatorFix.pushNamed(context, Routes.registerEducation, { arguments: { isFromHome: true } }).catch(() => undefined);
+      else void this._showUploadResumeDialog(onUploadSuccess);
+      return;
+    }
+    const { MemberCompleteType } = await import('@/Routes/RouteEnums');
+    const args = { arguments: { type: MemberCompleteType.typeExperienced } };
+    if (educationMissing) void NavigatorFix.pushNamed(context, Routes.completeUserEducation, args).catch(() => undefined);
+    else if (workMissing) void NavigatorFix.pushNamed(context, Routes.completeUserExperience, args).catch(() => undefined);
+    else void this._showUploadResumeDialog(onUploadSuccess);
+  }
+
+  async _showUploadResumeDialog(onUploadSuccess?: () => void): Promise<void> {
+    if (this.context) await this.prompts.uploadResume(this.context, onUploadSuccess);
+  }
+
+  async _userRights(): Promise<void> {
+    const dm = DataManager.instance;
+    if (!dm.isLogin() || dm.isRecruiter()) return;
+    const answer = await SeekerApi.instance.userRights();
+    if (!answer.success) return ToastTool.sToast(answer.message);
+    void dm.saveSeekerCacheRemainingParseTimes(text(asObject(answer.data).remaining_parse_image_times) || '0');
+  }
+
+  build(): ReactNode {
+    return null;
+  }
+}

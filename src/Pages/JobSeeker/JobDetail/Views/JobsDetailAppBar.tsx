@@ -1,0 +1,180 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { EventBus, EventTopics } from '@/Base/BaseEvent';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { JobsApi } from '@/Api/JobsApi';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language/KVLanguage';
+import { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
+import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
+import { Routes } from '@/Routes/Routes';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { checkLogin } from '../JobDetailServices';
+import type { JobIdStream } from '../JobIdStream';
+
+export interface JobsDetailAppBarProps {
+  jobsId: string;
+  preferenceJobTitleId?: string | null;
+  queryId?: string | null;
+  aiButtonClickController: JobIdStream;
+}
+
+function cachedJob(jobsId: string): JobsDetailModel | null {
+  if (jobsId === '') return null;
+  const stored = DataManager.instance.getJobDetail(jobsId);
+  return stored ? (JobsDetailModel.tryFromJson(stored.toJson() as Record<string, unknown>).model ?? null) : null;
+}
+
+const ICON = { width: 24, height: 24, viewBox: '0 0 24 24', 'aria-hidden': true } as const;
+
+function SaveIcon({ saved }: { saved: boolean }) {
+  return (
+    <svg {...ICON}>
+      <path d="M6 3h12v18l-6-4.5L6 21z" fill={saved ? '#F5A623' : 'none'} stroke={saved ? '#F5A623' : '#121212'} strokeWidth="1.8" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** The job detail's top bar: back, and for an active job the translation, save, share and report buttons. */
+export function JobsDetailAppBar({ jobsId, preferenceJobTitleId, queryId, aiButtonClickController }: JobsDetailAppBarProps): ReactElement {
+  const context = useBuildContext();
+  const [, rebuild] = useState(0);
+  // The job is read from the cache at every build; the save button changes the cached record's flag in memory.
+  const jobRef = useRef<JobsDetailModel | null>(null);
+  const savePending = useRef(false);
+  const fresh = cachedJob(jobsId);
+  // While a save runs, its in-memory flag stays on screen; otherwise the cache is the truth.
+  if (!savePending.current || jobRef.current?.id !== fresh?.id) jobRef.current = fresh;
+  const job = jobRef.current;
+  const [bubble, setBubble] = useState(false);
+  const bubbleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const previous = useRef<{ id: string; show: boolean } | null>(null);
+
+  const showBubble = () => {
+    if (bubbleTimer.current !== undefined) return;
+    setBubble(true);
+    bubbleTimer.current = setTimeout(() => {
+      bubbleTimer.current = undefined;
+      setBubble(false);
+    }, 2000);
+  };
+
+  useEffect(() => {
+    const owner = {};
+    EventBus.instance.onThis(owner, EventTopics.eventAiButtonClickShowTranslationAnimation, (value) => {
+      if (value === true) showBubble();
+    });
+    EventBus.instance.onThis(owner, EventTopics.eventHideAiButton, () => {
+      clearTimeout(bubbleTimer.current);
+      bubbleTimer.current = undefined;
+      setBubble(false);
+    });
+    return () => {
+      EventBus.instance.offThis(owner, EventTopics.eventAiButtonClickShowTranslationAnimation);
+      EventBus.instance.offThis(owner, EventTopics.eventHideAiButton);
+      clearTimeout(bubbleTimer.current);
+    };
+  }, []);
+
+  const show = job?.showTranslationButton ?? false;
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { id: jobsId, show };
+    if (before && before.id === jobsId && before.show === show) return;
+    if (!show) return;
+    const timer = setTimeout(showBubble, before === null ? 450 : 50);
+    return () => clearTimeout(timer);
+  }, [jobsId, show]);
+
+  const seeker = !DataManager.instance.isRecruiter();
+  const active = job?.statusKey === 'active';
+
+  const changeCollected = async () => {
+    if (!checkLogin(context)) return;
+    if (!job) return;
+    const wasSaved = job.isSaved;
+    job.isSaved = !wasSaved;
+    savePending.current = true;
+    rebuild((n) => n + 1);
+    const answer = wasSaved
+      ? await JobsApi.instance.deleteSavedJobs(jobsId, { queryId })
+      : await JobsApi.instance.addSavedJobs(jobsId, preferenceJobTitleId, { queryId });
+    savePending.current = false;
+    if (answer.success) {
+      // Keep the cache in step, so a later build shows what the service now holds.
+      void DataManager.instance.saveJobDetail(jobsId, job);
+      ToastTool.sToast(wasSaved ? KV.current.unsaved : KV.current.saved);
+    } else {
+      // The service did not take the change: the icon goes back to what is true.
+      job.isSaved = wasSaved;
+      ToastTool.sToast(answer.message);
+    }
+    rebuild((n) => n + 1);
+  };
+
+  const share = async () => {
+    if (!checkLogin(context) || !job || !context) return;
+    const { JobsShareDialog } = await import('../Dialogs/JobsShareDialog');
+    void showSheet(context, () => <JobsShareDialog path={job.jobUrl} job={job} />);
+  };
+
+  const report = () => {
+    if (!checkLogin(context) || !context) return;
+    EventBus.instance.emit(EventTopics.eventHideAiButton);
+    void NavigatorFix.pushNamed(context, Routes.jobsReportPage, { arguments: { jobsId } }).catch(() => undefined);
+  };
+
+  const actions =
+    job && active ? (
+      <div className="kv-jd-bar-actions">
+        {seeker && show && (
+          <span className="kv-jd-bar-ai">
+            <button
+              type="button"
+              className="kv-jd-bar-btn"
+              aria-label={KV.current.ai_automatic_translation}
+              data-testid="job-bar-translate"
+              onClick={() => {
+                aiButtonClickController.add(jobsId);
+                rebuild((n) => n + 1);
+              }}
+              onContextMenu={(e) => {
+                e.preventDefault();
+                showBubble();
+              }}
+            >
+              <span className="kv-jd-ai-icon">AI</span>
+            </button>
+            {bubble && (
+              <span className="kv-jd-bubble" data-testid="job-ai-bubble">
+                ✦ {KV.current.ai_translation}
+              </span>
+            )}
+          </span>
+        )}
+        {seeker && (
+          <button type="button" className="kv-jd-bar-btn" aria-pressed={job.isSaved} aria-label={job.isSaved ? KV.current.unsaved : KV.current.saved} data-testid="job-bar-save" onClick={() => void changeCollected()}>
+            <SaveIcon saved={job.isSaved} />
+          </button>
+        )}
+        <button type="button" className="kv-jd-bar-btn" aria-label={KV.current.share} data-testid="job-bar-share" onClick={() => void share()}>
+          <svg {...ICON}>
+            <circle cx="18" cy="5" r="2.5" fill="none" stroke="#121212" strokeWidth="1.8" />
+            <circle cx="6" cy="12" r="2.5" fill="none" stroke="#121212" strokeWidth="1.8" />
+            <circle cx="18" cy="19" r="2.5" fill="none" stroke="#121212" strokeWidth="1.8" />
+            <path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4" stroke="#121212" strokeWidth="1.8" />
+          </svg>
+        </button>
+        {seeker && (
+          <button type="button" className="kv-jd-bar-btn" aria-label={KV.current.report_job} data-testid="job-bar-report" onClick={report}>
+            <svg {...ICON}>
+              <path d="M5 21V4h11l-1.5 4L16 12H5" fill="none" stroke="#121212" strokeWidth="1.8" strokeLinejoin="round" />
+            </svg>
+          </button>
+        )}
+      </div>
+    ) : undefined;
+
+  return <AppBarCustom title="" rightWidget={actions} backgroundColor={0xffffffff} />;
+}
