@@ -76,8 +76,7 @@ export const MultiUserModel = standInModel('MultiUserModel');
 export type MultiUserModel = InstanceType<typeof MultiUserModel>;
 
 // Chat, offers and settings.
-export const FeedModel = standInModel('FeedModel');
-export type FeedModel = InstanceType<typeof FeedModel>;
+export { FeedModel } from '@/TandorIM/models/FeedModel';
 export const ExpiredChatDetailModel = standInModel('ExpiredChatDetailModel');
 export type ExpiredChatDetailModel = InstanceType<typeof ExpiredChatDetailModel>;
 export const ChatPhasesModel = standInModel('ChatPhasesModel');
