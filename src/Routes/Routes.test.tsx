@@ -109,7 +109,8 @@ describe.each(routeRegistrations.map((row) => [row.name, row] as const))('%s', (
     render(<>{Routes.routes[name](context, {})}</>);
     if (needsArguments(row)) {
       expect(screen.getByTestId('route-unavailable')).toHaveTextContent(name);
-    } else {
+    } else if (!screen.queryByTestId('page-loading')) {
+      // A row with its real page opens that page (its chunk still loading here), else the placeholder.
       expect(screen.getByTestId('placeholder-page')).toHaveTextContent(name);
     }
   });
