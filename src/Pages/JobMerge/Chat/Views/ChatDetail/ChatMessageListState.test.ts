@@ -180,3 +180,18 @@ describe('recall and read rules', () => {
     }
   });
 });
+
+describe('live changes of history', () => {
+  it('a read mark of a message not loaded yet is left to the older pages; one between loaded messages goes in its place', async () => {
+    const l = listOf(source(75));
+    await l.start();
+    expect(positions(l).at(-1)).toBe('16');
+    await l.mergeLive([msg(3, { reader_ids: [ME, '77045'] })]);
+    expect(positions(l)).not.toContain('3');
+    expect(l.messages[0].position).toBe('75');
+    const gap = listOf(source(0, { latest: [msg(10), msg(5)] }));
+    await gap.start();
+    await gap.mergeLive([msg(7)]);
+    expect(positions(gap)).toEqual(['10', '7', '5']);
+  });
+});

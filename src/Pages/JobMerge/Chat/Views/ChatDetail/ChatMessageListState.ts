@@ -228,8 +228,8 @@ export class ChatMessageListState extends BaseChangeNotifier {
         (entry.clientMsgId !== '' && entry.clientMsgId === message.clientMsgId),
     );
     if (index < 0) {
-      this.messages.unshift(message);
-      if (!this.notificationChecked) {
+      if (!this.insertByPosition(message)) return;
+      if (this.messages[0] === message && !this.notificationChecked) {
         this.notificationChecked = true;
         setTimeout(() => {
           if (!this.disposed) this.source.checkNotificationEnable();
@@ -246,6 +246,28 @@ export class ChatMessageListState extends BaseChangeNotifier {
       replacement = MessageModel.fromJson({ ...message.toJson(), content: JSON.stringify(kept.toJson()) });
     }
     this.messages[index] = replacement;
+  }
+
+  /**
+   * Puts a message the list does not hold where its position belongs: a new one (or one still being sent) is
+   * the newest; an older one (a read mark or recall of history) goes between its neighbours, or is left to the
+   * older pages when it lies beyond the oldest loaded message. False when it was left out.
+   */
+  private insertByPosition(message: MessageModel): boolean {
+    const newest = this.messages.find((m) => m.position !== '');
+    if (message.position === '' || !newest || positionOf(message) > positionOf(newest)) {
+      this.messages.unshift(message);
+      return true;
+    }
+    const p = positionOf(message);
+    const at = this.messages.findIndex((m) => m.position !== '' && positionOf(m) < p);
+    if (at < 0) {
+      if (!this.noMore) return false;
+      this.messages.push(message);
+      return true;
+    }
+    this.messages.splice(at, 0, message);
+    return true;
   }
 
   /** Loads the job or talent a card shows into the chat caches, each check capped at 5 s. */
