@@ -18,7 +18,7 @@ async function signIn(browser: Browser, role: Role, email: string, rtl = false):
   expect(login.success).toBe(true);
   await page.evaluate((r) => (window.__karvelo!.im as { setRole(r: boolean): Promise<void> }).setRole(r), role === 'recruiters');
   expect(await page.evaluate(() => (window.__karvelo!.im as { login(): Promise<boolean> }).login())).toBe(true);
-  if (rtl) await page.evaluate(() => document.querySelector('[dir]')?.setAttribute('dir', 'rtl'));
+  if (rtl) await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   return page;
 }
 
@@ -73,6 +73,7 @@ test('both people type and read live, the sender sees the read mark, and a draft
   await send(recruiter, reply);
   await expect(bubble(seeker, reply)).toBeVisible({ timeout: 10_000 });
   await expect(seeker.getByTestId('chat-row-peer').filter({ hasText: reply })).toBeVisible();
+  await seeker.waitForTimeout(500);
   await seeker.screenshot({ path: 'test-results/chat-seeker-ltr.png' });
   await recruiter.screenshot({ path: 'test-results/chat-recruiter-ltr.png' });
 
@@ -212,6 +213,7 @@ test('pin and mute from the settings; the recruiter marks the talent not suitabl
   await recruiter.evaluate(() => window.__karvelo!.pop());
   await expect(recruiter.getByTestId('chat-marked-banner')).toBeVisible({ timeout: 10_000 });
   await expect(recruiter.getByTestId('chat-marked-banner')).toContainText('Marked as inappropriate');
+  await recruiter.waitForTimeout(600);
   await recruiter.screenshot({ path: 'test-results/chat-marked-ltr.png' });
   await recruiter.getByTestId('chat-undo-mark').click();
   await expect(recruiter.getByTestId('chat-marked-banner')).toHaveCount(0, { timeout: 10_000 });
@@ -228,7 +230,10 @@ test('an unknown chat shows the not-found page; right-to-left the rows mirror', 
   const chatId = await sharedChatId(seeker);
   await openChat(seeker, chatId);
   await expect(seeker.getByTestId('chat-bubble').first()).toBeVisible({ timeout: 10_000 });
+  await seeker.waitForTimeout(900); // the page's slide and the body's resize settle
   await seeker.screenshot({ path: 'test-results/chat-seeker-rtl.png' });
+  // Right-to-left, the user's own bubbles stand at the left and the partner's at the right.
   const own = (await seeker.getByTestId('chat-row-own').first().getByTestId('chat-bubble').boundingBox())!;
-  expect(own.x).toBeLessThan(206);
+  const peer = (await seeker.getByTestId('chat-row-peer').first().getByTestId('chat-bubble').boundingBox())!;
+  expect(own.x).toBeLessThan(peer.x);
 });

@@ -137,8 +137,18 @@ export class ChatMessageListState extends BaseChangeNotifier {
     super.dispose();
   }
 
+  private pendingNotify = false;
+
+  /** One redraw per frame, however many merges a burst of live messages brings. */
   private changed(): void {
-    if (!this.disposed) this.notifyListeners();
+    if (this.disposed || this.pendingNotify) return;
+    this.pendingNotify = true;
+    const flush = () => {
+      this.pendingNotify = false;
+      if (!this.disposed) this.notifyListeners();
+    };
+    if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && document.visibilityState === 'visible') requestAnimationFrame(flush);
+    else setTimeout(flush, 0);
   }
 
   private lastDeletePosition(): number {
