@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
+import { releaseSettingsProblems } from './src/Config/ReleaseSettingsCheck.ts';
 
 // The development server proxies every service area to the development gateway on the same origin,
 // so the app's base addresses can stay relative in development builds.
@@ -74,8 +75,13 @@ function preloadStartupChunks(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
+  // A release build never falls back to the development store key and IV.
+  if (command === 'build' && mode === 'production') {
+    const problems = releaseSettingsProblems(env);
+    if (problems.length > 0) throw new Error(`The production build needs its settings: ${problems.join('; ')}.`);
+  }
   const gateway = env.KARVELO_GATEWAY_URL || 'http://127.0.0.1:8787';
   const proxy = Object.fromEntries(
     serviceAreas.map((p) => [p, { target: gateway, changeOrigin: true, ws: p === '/im' }]),

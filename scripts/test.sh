@@ -20,6 +20,8 @@ echo "== type check"
 node_modules/.bin/tsc -p tsconfig.json --noEmit
 echo "== lint"
 node_modules/.bin/eslint . --max-warnings=0
+echo "== import circles"
+node scripts/import-cycles.mjs
 mkdir -p test-results
 status=0
 echo "== unit tests"

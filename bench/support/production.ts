@@ -25,7 +25,15 @@ export function buildProduction(): string {
   execFileSync(
     'node_modules/.bin/vite',
     ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', '--manifest'],
-    { stdio: 'inherit' },
+    {
+      stdio: 'inherit',
+      // A measuring build only: stand-in store settings where the environment gives none.
+      env: {
+        ...process.env,
+        VITE_STORE_KEY: process.env.VITE_STORE_KEY ?? 'benchKarveloKey1',
+        VITE_STORE_IV: process.env.VITE_STORE_IV ?? 'benchKarveloIV16',
+      },
+    },
   );
   return outDir;
 }

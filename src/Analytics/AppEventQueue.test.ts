@@ -4,6 +4,7 @@ import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { AppEventsManager } from './AppEventsManager';
 import { AppEventsModel } from './AppEventsModel';
+import { EVENT_BATCH_SIZE, EVENT_QUEUE_CAP } from './AppEventQueue';
 import { AnalyticsStore } from './testing/analyticsTestKit';
 import { stopRecordingApi, useRecordingApi } from './testing/recordingApi';
 
@@ -121,6 +122,22 @@ describe('queue', () => {
     expect(names(AppEventsManager.queue)).toEqual(['old0', 'old1', 'new0']);
     await store.restart();
     expect(names(AppEventsManager.queue)).toEqual(['old0', 'old1', 'new0']);
+  });
+
+  it('while uploads keep failing, each upload stays one batch and the queue keeps at most its cap', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    AppEventsManager.sender = (events, onGiveUp) => {
+      batches.push(events);
+      onGiveUp();
+    };
+    for (let round = 0; round < 30; round++) add(EVENT_BATCH_SIZE, `r${round}-`);
+    expect(Math.max(...batches.map((b) => b.length))).toBe(EVENT_BATCH_SIZE);
+    expect(AppEventsManager.queue.length).toBeLessThanOrEqual(EVENT_QUEUE_CAP);
+    // The newest events are the ones kept.
+    expect(names(AppEventsManager.queue)?.at(-1)).toBe(`r29-${EVENT_BATCH_SIZE - 1}`);
+    expect(warn.mock.calls.some((c) => /dropped the \d+ oldest events/.test(String(c[0])))).toBe(true);
+    await store.restart();
+    expect(AppEventsManager.queue.length).toBeLessThanOrEqual(EVENT_QUEUE_CAP);
   });
 
   it('a stored record without event data loads and is sent with "event_data": null', async () => {

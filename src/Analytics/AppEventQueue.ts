@@ -1,3 +1,4 @@
+import { Log } from '@/Tools/Log';
 import { LogsApi } from '@/Api/LogsApi';
 import { DataKeys } from '@/Data/DataKeys';
 import { DataManager } from '@/Data/DataManager';
@@ -11,6 +12,10 @@ import { AppEventDevice, AppEventsModel, eventTimeNow, type EventData } from './
 
 /** More queued events than this send the whole queue. */
 export const EVENT_BATCH_THRESHOLD = 50;
+/** The most events one upload carries: the size a queue reaches when it passes the threshold. */
+export const EVENT_BATCH_SIZE = EVENT_BATCH_THRESHOLD + 1;
+/** The most events kept while uploads fail; beyond it the oldest go. */
+export const EVENT_QUEUE_CAP = EVENT_BATCH_SIZE * 10;
 
 /** Hands a batch to the service; `onGiveUp` runs when every try has failed. */
 export type EventBatchSender = (events: AppEventsModel[], onGiveUp: () => void) => void;
@@ -92,14 +97,21 @@ export class AppEventQueue {
     this.addEvents(model);
   }
 
+  /** Sends the oldest events, one batch at most; the rest waits for the next upload. */
   submitEvents(): void {
     if (this.queue.length === 0) return;
-    const batch = this.queue;
-    this.queue = [];
-    DataManager.instance.removeData(DataKeys.cachedEventsDataKey);
-    // A batch the service never took goes back in front of newer events instead of being lost.
+    const batch = this.queue.slice(0, EVENT_BATCH_SIZE);
+    this.queue = this.queue.slice(batch.length);
+    if (this.queue.length === 0) DataManager.instance.removeData(DataKeys.cachedEventsDataKey);
+    else this.persist();
+    // A batch the service never took goes back in front of newer events instead of being lost, up to the cap.
     this.sender(batch, () => {
       this.queue = [...batch, ...this.queue];
+      const over = this.queue.length - EVENT_QUEUE_CAP;
+      if (over > 0) {
+        this.queue = this.queue.slice(over);
+        Log.warn('events', `dropped the ${over} oldest events over the cap of ${EVENT_QUEUE_CAP}`);
+      }
       this.persist();
     });
   }

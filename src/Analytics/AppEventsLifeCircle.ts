@@ -1,15 +1,17 @@
 import { AuthApi, type AppEventValues } from '@/Api/AuthApi';
 import { DataKeys } from '@/Data/DataKeys';
 import { DataManager } from '@/Data/DataManager';
-import { AppEventsManager } from './AppEventsManager';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { AppEventDevice } from './AppEventsModel';
 
+// The same values the event queue sends, read where it keeps them (the tracker re-exports this module).
 function values(): AppEventValues {
   return {
-    appVersion: AppEventsManager.appVersion,
-    countryId: AppEventsManager.getCountryID(),
-    deviceName: AppEventsManager.deviceName,
-    deviceUdid: AppEventsManager.deviceUuid,
-    languageId: AppEventsManager.getLanguageID(),
+    appVersion: AppEventDevice.appVersion,
+    countryId: AppConfigManager.getAppCountrySelected()?.id ?? null,
+    deviceName: AppEventDevice.deviceName,
+    deviceUdid: AppEventDevice.deviceId,
+    languageId: AppConfigManager.getCurrentLanguageId(),
   };
 }
 

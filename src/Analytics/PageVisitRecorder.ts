@@ -1,3 +1,4 @@
+import { Log } from '@/Tools/Log';
 /** One recorded page visit, as the analytics queue will take it. */
 export interface PageVisit {
   event: 'Page_View';
@@ -21,7 +22,7 @@ export class PageVisitRecorder {
     try {
       PageVisitRecorder._sink?.(routeName);
     } catch (error) {
-      console.error('Recording a page visit failed', error);
+      Log.error('events', 'Recording a page visit failed', error);
     }
   }
 

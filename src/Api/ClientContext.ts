@@ -1,12 +1,10 @@
 // What the API clients read of the rest of the app at call time: the selected country site, the app language,
 // the device identifiers and a few pending values. One seam, so the clients stay free of the managers' internals
-// and tests can set each value.
-import { AppEventsManager } from '@/Analytics/AppEventsManager';
+// and tests can set each value. The members that come from above the clients (configuration, language,
+// analytics) have neutral defaults here; `AppWiring` plugs the real ones in at start-up.
 import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
-import { AppConfigManager } from '@/Manager/AppConfigManager';
-import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { DeviceTool } from '@/Tools/DeviceInfoTool';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 
@@ -29,18 +27,24 @@ function field(site: object, name: string, jsonKey: string): string | null {
   return textOrNull(record[name] ?? record[jsonKey]);
 }
 
+/** The parts the clients send of a stored site (a site model or its JSON map); null for none. */
+export function selectedCountryOf(site: object | null | undefined): SelectedCountry | null {
+  if (!site) return null;
+  return {
+    id: field(site, 'id', 'id'),
+    currencyId: field(site, 'currencyId', 'currency_id'),
+    key: field(site, 'key', 'key'),
+  };
+}
+
 export const ClientContext = {
+  /** Plugged in: the configuration's selected site. */
   selectedCountry(): SelectedCountry | null {
-    const site = AppConfigManager.getAppCountrySelected();
-    if (!site) return null;
-    return {
-      id: field(site, 'id', 'id'),
-      currencyId: field(site, 'currencyId', 'currency_id'),
-      key: field(site, 'key', 'key'),
-    };
+    return null;
   },
+  /** Plugged in: the app language's code. */
   languageCode(): string {
-    return AppLanguageManager.getAppLanguage().languageCode;
+    return 'en';
   },
   /** The id of the app language in the configuration, as the "Language-Id" header carries it. */
   languageId(): string {
@@ -86,9 +90,6 @@ export const ClientContext = {
   fcmToken(): string {
     return DataManager.instance.getFcmTokenNotNull();
   },
-  recordAiRecommendationUse(functionPoint: string, operationType: string): void {
-    // An event builder whose name starts with "use", not a React hook.
-    // eslint-disable-next-line react-hooks/rules-of-hooks
-    AppEventsManager.useAiRecommendation(functionPoint, operationType);
-  },
+  /** Plugged in: records the use of an AI recommendation in analytics. */
+  recordAiRecommendationUse(_functionPoint: string, _operationType: string): void {},
 };

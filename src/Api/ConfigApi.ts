@@ -1,6 +1,6 @@
+import { ClientContext } from './ClientContext';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import type { ErrorCodeCallback, FailureCallback, SuccessCallback } from '@/Base/BaseApi/BaseApi';
-import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { ApiClient } from './ApiClient';
 import { ConfigApiRows } from './Config/ConfigApiConfig';
@@ -49,7 +49,7 @@ export class ConfigApi extends ApiClient {
     errorCode?: ErrorCodeCallback,
     failure?: FailureCallback,
   ): Promise<BaseApiModel> {
-    const countryId = AppConfigManager.getAppCountrySelected()?.id ?? null;
+    const countryId = ClientContext.selectedCountry()?.id ?? null;
     return this.call(ConfigApiRows.schoolList, { country_id: countryId }, { success, errorCode, failure });
   }
 

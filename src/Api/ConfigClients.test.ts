@@ -1,3 +1,4 @@
+import { wireLayerSeams } from '@/MainApp/LayerSeams';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
@@ -8,6 +9,9 @@ import { ImServerApi } from './ImServerApi';
 import { ConfigApiConfig } from './Config/ConfigApiConfig';
 import { IMApiConfig } from './Config/IMApiConfig';
 import { ApiConfig } from '@/Config/ApiConfig';
+
+// The layers joined as in the app.
+wireLayerSeams();
 
 let g: ConfigGateway;
 beforeAll(async () => {

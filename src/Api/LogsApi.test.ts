@@ -103,7 +103,8 @@ describe('batch uploads', () => {
       { path: '/logs/report/click', body: { data: [{ job_id: '42', page_num: 1, index: 0 }], from } },
       { path: '/logs/report/expose', body: { data: [], from } },
     ]);
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^点击上报数据：\{"data"/));
+    // The batches themselves never reach the log.
+    expect(JSON.stringify(vi.mocked(console.log).mock.calls)).not.toContain('job_id');
   });
 });
 

@@ -2,6 +2,7 @@ import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { AccountContext } from './AccountContext';
 import { ApiClient } from './ApiClient';
 import { LogsApiConfig } from './Config/LogsApiConfig';
+import { Log } from '@/Tools/Log';
 
 /** A record that writes its own JSON (app events, click and exposure records of the recommendation lists). */
 export interface JsonRecord {
@@ -33,13 +34,13 @@ export class LogsApi extends ApiClient {
 
   reportClicked(records: JsonRecord[]): void {
     const body = this.batch(records);
-    console.log('点击上报数据：' + JSON.stringify(body));
+    Log.debug('api', 'click report queued');
     void this._uploadEvent(LogsApiConfig.reportClick, body);
   }
 
   reportExpose(records: JsonRecord[]): void {
     const body = this.batch(records);
-    console.log('曝光上报数据：' + JSON.stringify(body));
+    Log.debug('api', 'exposure report queued');
     void this._uploadEvent(LogsApiConfig.reportExpose, body);
   }
 

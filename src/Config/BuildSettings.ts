@@ -83,7 +83,7 @@ export const BuildSettings = {
     'https://www.linkedin.com/company/karvelo|||https://www.linkedin.com/company/karvelo-jp|',
   ),
   socialTelegram: setting('VITE_SOCIAL_TELEGRAM', 'https://t.me/karvelo_official'),
-  /** Hosts of web links that open the app, comma-separated; the link's whole text is searched for them. */
+  /** Hosts of web links that open the app, comma-separated; a link's parsed host must equal one ("host[:port][/path]"). */
   shortLinkHosts: setting('VITE_SHORT_LINK_HOSTS', 'k.karvelo.com,k.karvelo-dev.com'),
   employerSiteHosts: setting(
     'VITE_EMPLOYER_SITE_HOSTS',
@@ -97,5 +97,10 @@ export const BuildSettings = {
       .concat('staging.karvelo.com')
       .join(','),
   ),
+  /** The operator's facts per site for the company information sheet: "legal name|office address|number". */
+  operatorSg: setting('VITE_OPERATOR_SG', 'Karvelo Pte. Ltd.|1 Example Road, Singapore 000001|200000000X'),
+  operatorJp: setting('VITE_OPERATOR_JP', 'Karvelo Japan K.K.|1-1 Example, Tokyo 100-0001|0000-01-000000'),
+  operatorPh: setting('VITE_OPERATOR_PH', 'Karvelo Philippines Inc.|1 Example Avenue, Manila 1000|000-000-000-000'),
+  operatorId: setting('VITE_OPERATOR_ID', 'PT Karvelo Indonesia|Jl. Contoh No. 1, Jakarta 10000|0000000000000000'),
   isDev: Boolean((import.meta as unknown as { env?: { DEV?: boolean } }).env?.DEV),
 } as const;

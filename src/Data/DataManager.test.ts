@@ -1,3 +1,4 @@
+import { wireLayerSeams } from '@/MainApp/LayerSeams';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataManager, ImLogout } from './DataManager';
 import { DataManagerBase } from './DataManagerBase';
@@ -17,6 +18,9 @@ import { ExperimentFlow } from '@/Pages/Common/Models/SeekerExtensionModels';
 import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
 import { CompanyAddressStandin } from './standins/StandinModels';
 import { makeTempRoot, openStore, type TestStore } from './testing/storeTestKit';
+
+// The layers joined as in the app.
+wireLayerSeams();
 
 let root: string;
 let store: TestStore;
@@ -40,6 +44,8 @@ const realUuid = VyreCachedUuidPlatform.instance;
 /** Selects a country site for every read of the selected site. */
 function selectSite(id: string, key: string): void {
   vi.spyOn(AppConfigManager, 'getAppCountrySelected').mockReturnValue(CountryLists.fromJson({ id, key }));
+  // The store reads the site under its own key; the spy keeps it when a test writes over that key.
+  vi.spyOn(dm as unknown as { selectedSite(): unknown }, 'selectedSite').mockReturnValue({ id, key });
 }
 
 /** Listens to a topic until the returned function is called. */
@@ -166,7 +172,7 @@ describe('session and role', () => {
       },
     } as Partial<VyrePlumoToolsPlugin> as VyrePlumoToolsPlugin;
     await dm.saveLoginTokenModel(dataUserToken());
-    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith('Error: no bridge'));
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith('[store] Error: no bridge'));
     await expect(dm.clearCookies()).resolves.toBeUndefined();
     await restart();
     expect(dm.getLoginTokenModel()?.token).toBe('tok');

@@ -3,14 +3,12 @@ import { BuildSettings } from '@/Config/BuildSettings';
 import { LogoutKeyPrefixes, LogoutKeys } from './DataKeys';
 import { DataManagerFlags } from './DataManagerFlags';
 import type { CountrySiteLike } from './DataModels';
-import { AuthApi } from '@/Api/AuthApi';
-import { SeekerApi } from '@/Api/SeekerApi';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
-import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { NoticeCenterManager } from './standins/NoticeCenterManager';
 import { TempImproveCacheModel } from './standins/TempImproveCacheModel';
 import { handCookie } from './WebViewCookies';
+import { Log } from '@/Tools/Log';
 
 export const IM_LOGOUT_CAP_MS = 20_000;
 
@@ -37,7 +35,32 @@ function start<T>(call: () => Promise<T>): Promise<T> {
   }
 }
 
+/**
+ * The service calls the store's session work makes. The store sits below the API clients, so they are plugged
+ * in from above at start-up (`AppWiring`); the neutral ones send nothing.
+ */
+export interface DataManagerServices {
+  /** Ends the session on the service; started while the session is still stored. */
+  logOutOnServer(): Promise<unknown>;
+  /** The seeker's experiment flags. */
+  requestExperimentFlow(): Promise<BaseApiModel>;
+}
+
+export const neutralDataManagerServices: DataManagerServices = {
+  logOutOnServer: () => Promise.resolve(null),
+  requestExperimentFlow: () => Promise.resolve(new BaseApiModel()),
+};
+
+/** The key of the selected country site; the configuration manager writes it. */
+const SELECTED_SITE_KEY = 'dataCountrySelected';
+
+function textOrNull(value: unknown): string | null {
+  return value === null || value === undefined ? null : String(value);
+}
+
 export class DataManager extends DataManagerFlags {
+  static services: DataManagerServices = neutralDataManagerServices;
+
   private static _instance: DataManager | null = null;
 
   /** The seeker's registration and profile-improvement draft; memory only. */
@@ -52,12 +75,16 @@ export class DataManager extends DataManagerFlags {
     return DataManager._instance;
   }
 
+  /** The selected site as stored under its own key (a site model or its JSON map). */
   protected selectedSite(): CountrySiteLike | null {
-    return AppConfigManager.getAppCountrySelected();
+    const site = this.getModel<unknown>(SELECTED_SITE_KEY, (json) => json);
+    if (!site || typeof site !== 'object') return null;
+    const record = site as { id?: unknown; key?: unknown };
+    return { id: textOrNull(record.id), key: textOrNull(record.key) };
   }
 
   protected requestExperimentFlow(): Promise<BaseApiModel> {
-    return SeekerApi.instance.experimentFlow();
+    return DataManager.services.requestExperimentFlow();
   }
 
   /** Empties the web pages' session cookies; nothing waits for the native cookie store. */
@@ -77,13 +104,13 @@ export class DataManager extends DataManagerFlags {
    */
   async logOut(): Promise<void> {
     // Called before anything is removed: its request reads the stored token and session cookie.
-    const server = start(() => AuthApi.instance.logOut());
+    const server = start(() => DataManager.services.logOutOnServer());
     this.seekerShowGuide = true;
     void this.clearCookies();
     try {
       NoticeCenterManager.reset();
     } catch (error) {
-      console.error(String(error));
+      Log.error('store', String(error));
     }
     this.removeCachePostMultiJob();
     this.removeSeekerPreferenceList();

@@ -4,6 +4,7 @@
 import { FxFileDataBox } from '@/Data/FileData/FxFileDataBox';
 import { StringTool } from '@/Tools/StringTool';
 import { parseJson } from '@/Base/Model/parseJson';
+import { Log } from '@/Tools/Log';
 
 /** Turns decoded JSON into a model (or a list element). */
 export type JsonReader<T> = (json: any) => T;
@@ -130,7 +131,7 @@ export class DataManagerBase {
       cache.set(key, value);
       return value as T;
     } catch (error) {
-      console.error(errorText(error));
+      Log.error('store', errorText(error));
       return null;
     }
   }
@@ -145,7 +146,7 @@ export class DataManagerBase {
       // A model without a writer lives in the cache only.
       if (text !== null && text !== undefined) void DataManagerBase._storage.saveString(key, text);
     } catch (error) {
-      console.error(errorText(error));
+      Log.error('store', errorText(error));
     }
     return Promise.resolve();
   }
@@ -163,7 +164,7 @@ export class DataManagerBase {
       cache.set(key, list);
       return list;
     } catch (error) {
-      console.error(errorText(error));
+      Log.error('store', errorText(error));
       return null;
     }
   }
@@ -173,7 +174,7 @@ export class DataManagerBase {
     try {
       void DataManagerBase._storage.saveString(key, JSON.stringify(list.map((item) => writer(item))));
     } catch (error) {
-      console.error(errorText(error));
+      Log.error('store', errorText(error));
     }
     return Promise.resolve();
   }

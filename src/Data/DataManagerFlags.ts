@@ -12,10 +12,10 @@ import {
 } from './DataModels';
 import type { JsonModel } from './DataManagerBase';
 import { VersionUpdateTimesModel } from './VersionUpdateTimesModel';
-import { CompleteCalculateTool } from '@/Pages/JobSeeker/Models/CompleteCalculateTool';
-import type { JobsResumeNoticeType } from '@/Pages/JobSeeker/Models/OnLineResumeCompletionModel';
+import { isResumeNoticeShown, type JobsResumeNoticeType } from './ResumeNoticeRule';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { Log } from '@/Tools/Log';
 
 const LOCAL_CANCEL_SECTIONS: JobsResumeNoticeType[] = [
   'baseInfo',
@@ -67,15 +67,14 @@ export abstract class DataManagerFlags extends DataManagerCaches {
       .then((answer) => {
         if (answer.success) return this.saveSeekerExperimentFlow(DataModels.experimentFlow(answer.data));
       })
-      .catch((error: unknown) => console.error(String(error)));
+      .catch((error: unknown) => Log.error('store', String(error)));
     return Promise.resolve();
   }
 
   async saveSeekerExperimentFlow(flow: ExperimentFlowLike): Promise<void> {
     const countryId = this.selectedSite()?.id ?? '';
     if (countryId === '241') flow.jobseekerPreferenceMultipleLocation = 0;
-    console.log('experimentFlow countryId: ' + countryId);
-    console.log('experimentFlow: ' + JSON.stringify(flow.toJson()));
+    Log.debug('store', 'experiment flow stored');
     await this.saveModel(K.experimentFlow, flow);
     EventBus.instance.emit(EventTopics.eventSeekerExperimentFlowChanged);
   }
@@ -180,9 +179,7 @@ export abstract class DataManagerFlags extends DataManagerCaches {
       record.skillCompletion,
     ];
     const open = parts.filter((p) => p && String(p.score) !== String(p.max)).length;
-    const cancelled = canLocalCancel
-      ? LOCAL_CANCEL_SECTIONS.filter((s) => CompleteCalculateTool.isNoticeTypeShow(s, this)).length
-      : 0;
+    const cancelled = canLocalCancel ? LOCAL_CANCEL_SECTIONS.filter((s) => isResumeNoticeShown(s, this)).length : 0;
     const count = open - cancelled;
     return count > 0 ? String(count) : null;
   }

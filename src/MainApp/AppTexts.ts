@@ -6,6 +6,10 @@ export type TextResolver = (key: string, english: string) => string;
 let resolver: TextResolver = (_key, english) => english;
 
 export const AppTexts = {
+  setResolver(next: TextResolver): void {
+    resolver = next;
+  },
+  /** The former name of `setResolver`, kept for callers written before it. */
   useResolver(next: TextResolver): void {
     resolver = next;
   },

@@ -19,6 +19,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { configureToolsServices, type PermissionLike } from '@/Tools/ToolsServices';
 import { DialogLoadingTool } from '@/Widget/Dialog/DialogLoadingTool';
 import { AppTexts } from './AppTexts';
+import { wireLayerSeams } from './LayerSeams';
 import { createElement, lazy, Suspense } from 'react';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { EmptyViewServices } from '@/Widget/VoidView/EmptyViewServices';
@@ -109,15 +110,19 @@ function wireTools(): void {
   });
 }
 
+/** The dialogs kit is loaded when a dialog is first asked for; it is never on the first screen. */
+const dialogSeams = () => import('@/Pages/Common/Dialogs/DialogSeams');
+
+
 /** Wires every seam; `main` calls this once, before the store opens and before any request. */
 export function wireAppServices(): void {
+  // Lower layers declare what they need of higher ones; the real parts are plugged in here, once.
+  wireLayerSeams();
   // Requests read the session from the store, the language id from the configuration and one device identity.
   installApiSession({ languageId: () => AppConfigManager.getCurrentLanguageId(), device: DeviceIdentity });
   // Model tools and the frame show the text layer's texts (downloaded, then built-in), not English stand-ins.
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a seam setter named "use", not a React hook
-  ModelTexts.use(KV.current);
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a seam setter, not a React hook
-  AppTexts.useResolver(accessorText);
+  ModelTexts.setLookup(KV.current);
+  AppTexts.setResolver(accessorText);
   // The job-post form routes follow the stored recruiter profile's experiment flags.
   Routes.setRecruiterFlowSource(DataManager.instance);
   wireTools();
@@ -161,17 +166,37 @@ let lateWiring: Promise<void> | null = null;
  */
 export function wireLateServices(): Promise<void> {
   return (lateWiring ??= (async () => {
-    const [{ GoApi }, { NotificationApi }, { RecruiterApi }, { LocationManager }, { VersionManager }, { SchemeManager }] =
-      await Promise.all([
-        import('@/Api/GoApi'),
-        import('@/Api/NotificationApi'),
-        import('@/Api/RecruiterApi'),
-        import('@/Manager/LocationManager'),
-        import('@/Manager/VersionManager'),
-        import('@/Manager/SchemeManager'),
-      ]);
+    const [
+      { GoApi },
+      { NotificationApi },
+      { RecruiterApi },
+      { LocationManager },
+      { VersionManager },
+      { SchemeManager },
+      { RetentionTools },
+    ] = await Promise.all([
+      import('@/Api/GoApi'),
+      import('@/Api/NotificationApi'),
+      import('@/Api/RecruiterApi'),
+      import('@/Manager/LocationManager'),
+      import('@/Manager/VersionManager'),
+      import('@/Manager/SchemeManager'),
+      import('@/Pages/JobSeeker/Models/RetentionTools'),
+    ]);
+    // The retention, update, resume-top and VIP dialogs are the dialog kit's, fetched when first shown.
+    RetentionTools.registerDialogPresenter((context, dialog) => {
+      void dialogSeams().then((m) => m.presentRetentionDialog(context, dialog));
+    });
+    VersionManager.updateDialogPresenter = (context, args) =>
+      dialogSeams().then((m) => m.presentNewVersionDialog(context, args));
     // Chat links wait until the IM module knows the conversation.
-    SchemeManager.instance.services.checkFeedReady = (chatId) => TandorImManager.checkFeedReady(chatId);
+    const scheme = SchemeManager.instance;
+    scheme.services = {
+      ...scheme.services,
+      checkFeedReady: (chatId) => TandorImManager.checkFeedReady(chatId),
+      showResumeTopDialog: (context) => dialogSeams().then((m) => m.showResumeTopDialog(context)),
+      showVipDialog: (context) => dialogSeams().then((m) => m.presentVipDialog(context)),
+    };
     // The notification permission report goes to the notification client.
     VersionManager.notificationStatusSender = (state) => NotificationApi.instance.setNotificationStatus(state);
     // Place search goes through the service's map proxy; the recruiter's position report through its client.

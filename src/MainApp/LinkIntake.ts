@@ -1,3 +1,4 @@
+import { isOnAnyHost } from '@/Manager/AppLinkRules';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { BuildSettings } from '@/Config/BuildSettings';
@@ -115,15 +116,15 @@ export function _isLoginReadyDo(text: string | null | undefined): boolean {
 
 export function isAttributionLink(link: string): boolean {
   const hosts = [BuildSettings.attributionLinkHost, BuildSettings.attributionLinkHostAlt].filter((h) => h !== '');
-  return hosts.some((host) => link.includes(host));
+  return isOnAnyHost(link, hosts);
 }
 
 function handAppLink(url: string): void {
   withLinkManagers(({ AppLinkManager }) => {
     try {
-      AppLinkManager.handleAppLink(url).catch((e: unknown) => console.error('app link failed', e));
+      AppLinkManager.handleAppLink(url).catch((e: unknown) => Log.error('links', 'app link failed', e));
     } catch (e) {
-      console.error('app link failed', e);
+      Log.error('links', 'app link failed', e);
     }
   });
 }
@@ -151,7 +152,7 @@ function deferredDeepLink({ SchemeManager }: LinkManagers, text: string): void {
   if (_isAppReadyDo(text)) {
     IndexManager.checkAppReadyDo(() => scheme.analysisAppReadyAndDo(null, text));
   } else if (_isLoginReadyDo(text)) {
-    void scheme.analysisLoginReadyAndDo(null, text).catch((e: unknown) => console.error('link login failed', e));
+    void scheme.analysisLoginReadyAndDo(null, text).catch((e: unknown) => Log.error('links', 'link login failed', e));
   } else {
     IndexManager.checkMainReadyDo(() => scheme.analysisCheckRoleReadyAndDo(null, text));
   }
@@ -178,7 +179,7 @@ function deliverSchemeEvent(m: LinkManagers, event: SchemeEvent): void {
   });
   IndexManager.checkLoginReadyDo(() => {
     if (_isLoginReadyDo(path()))
-      void scheme.analysisLoginReadyAndDo(event).catch((e: unknown) => console.error('link login failed', e));
+      void scheme.analysisLoginReadyAndDo(event).catch((e: unknown) => Log.error('links', 'link login failed', e));
   });
   IndexManager.checkMainReadyDo(() => scheme.analysisCheckRoleReadyAndDo(event));
 }

@@ -1,5 +1,6 @@
 import {
   Component,
+  Fragment,
   useEffect,
   useState,
   useSyncExternalStore,
@@ -89,12 +90,25 @@ export function MainApp(): ReactElement {
 }
 
 /** Reports what a render throws to error tracking and keeps a blank screen from being the answer. */
-export class ErrorTrackingBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
+export class ErrorTrackingBoundary extends Component<{ children: ReactNode }, { failed: boolean; generation: number }> {
+  override state = { failed: false, generation: 0 };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
+
+  private readonly restart = (): void => this.setState((s) => ({ failed: false, generation: s.generation + 1 }));
+
+  // The crashed root is unmounted and with it its reload handler: the boundary restarts the subtree itself,
+  // through the observer's reload, so the new root also gets a fresh navigator state.
+  private readonly reload = (): void => {
+    const unregister = NavigatorFixObserver.registerReloadApp(this.restart);
+    try {
+      NavigatorFixObserver.reloadApp();
+    } finally {
+      unregister();
+    }
+  };
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     try {
@@ -113,14 +127,14 @@ export class ErrorTrackingBoundary extends Component<{ children: ReactNode }, { 
         >
           <div>
             <p>Something went wrong.</p>
-            <button type="button" onClick={() => NavigatorFixObserver.reloadApp()}>
+            <button type="button" onClick={this.reload}>
               Reload
             </button>
           </div>
         </div>
       );
     }
-    return this.props.children;
+    return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
   }
 }
 

@@ -12,6 +12,9 @@ import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver'
 import { AttributionService, WebAttribution } from '@/Analytics/AttributionService';
 import { ImForVyre } from '@/TandorIM/TandorImManager';
 import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
+import { SeekerApi } from '@/Api/SeekerApi';
+import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { HttpClientError } from '@/Base/BaseApi/ApiErrors';
 import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
 import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
 import { AppConfigExtendModel } from '@/Pages/Common/Models/AppConfigExtendModel';
@@ -277,6 +280,39 @@ describe('login check', () => {
     state.dispose();
   });
 
+  it.each([
+    ['no connection', () => BaseApiModel.fromError(new HttpClientError('connection', 'u')), false],
+    ['a refusing service', () => BaseApiModel.fromJson({ code: 50001, success: false }), true],
+  ])(
+    'a stored token without a profile and %s: requests, then the network sheet or a logout',
+    async (_n, answer, refused) => {
+      await login();
+      const fetch = vi.spyOn(SeekerApi.instance, 'getProfile').mockImplementation(async () => {
+        const model = answer();
+        if (refused) model.statusCode = 500;
+        return model;
+      });
+      const state = newRoot();
+      const check = state._checkLogin();
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(fetch.mock.calls.length).toBeGreaterThan(2);
+      if (refused) {
+        await check;
+        expect(dm.isLogin()).toBe(false);
+        expect(LoginController.prototype.checkNeedComplete).toHaveBeenCalledTimes(1);
+      } else {
+        expect(NetworkManager.showNetworkError).toHaveBeenCalled();
+        fetch.mockResolvedValue(BaseApiModel.fromJson({ code: 0, data: { id: 's9' } }));
+        await vi.advanceTimersByTimeAsync(1000);
+        await check;
+        expect(dm.getSeekerProfile()?.id).toBe('s9');
+        expect(NetworkManager.hideNetworkError).toHaveBeenCalled();
+        expect(LoginController.prototype.checkNeedComplete).toHaveBeenCalledTimes(1);
+      }
+      state.dispose();
+    },
+  );
+
   it('a rejected session ends the profile loop by logging out, once, and start-up goes on', async () => {
     await login();
     vi.spyOn(LoginController.prototype, 'refreshProfileLogin').mockImplementation(async () => {
@@ -364,6 +400,19 @@ describe('session expiry and life cycle', () => {
     expect(pause).toHaveBeenCalledTimes(1);
     EventBus.instance.offThis(owner, EventTopics.eventActionAppPause);
     EventBus.instance.offThis(owner, EventTopics.eventActionAppResume);
+    state.dispose();
+  });
+
+  it('a failing device-locale call after a resume leaves the app language alone', async () => {
+    plumoLocale = () => Promise.reject(new Error('no module'));
+    const check = vi.spyOn(AppLanguageManager, 'checkAppLanguageChanged');
+    const reload = vi.spyOn(NavigatorFixObserver, 'reloadApp').mockImplementation(() => {});
+    const state = newRoot();
+    state.didChangeAppLifecycleState('paused');
+    state.didChangeAppLifecycleState('resumed');
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(check).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
     state.dispose();
   });
 

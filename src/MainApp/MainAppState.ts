@@ -26,12 +26,15 @@ import { OrientationTool } from './OrientationTool';
 import { handleDeferredDeepLink, initAppScheme, schemeEvent } from './LinkIntake';
 import type { SchemeEvent } from '@/Manager/SchemeManager';
 import { observeAppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from './AppLifecycle';
+import { Log } from '@/Tools/Log';
 
 export const STARTUP_PAUSE_MS = 500;
 export const NAVIGATOR_READY_CAP_MS = 5000;
 export const IM_DEVICE_ID_CAP_MS = 15_000;
 export const RETRY_DELAY_MS = 5000;
 export const PROFILE_RETRY_MS = 500;
+/** Answers of the service that refuse the profile of a stored session before start-up logs out. */
+export const PROFILE_REFUSALS_BEFORE_LOGOUT = 3;
 export const LANGUAGE_CHECK_DELAY_MS = 1000;
 
 export { COUNTRY_FALLBACK_ASSET, CONFIG_REFRESH_CAP_MS, EXTEND_FALLBACK_ASSET } from '@/Manager/AppConfigManager';
@@ -43,9 +46,9 @@ const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 function quietly(step: () => unknown): void {
   try {
     const result = step();
-    if (result instanceof Promise) result.catch((e) => console.error('start-up step failed', e));
+    if (result instanceof Promise) result.catch((e) => Log.error('app', 'start-up step failed', e));
   } catch (e) {
-    console.error('start-up step failed', e);
+    Log.error('app', 'start-up step failed', e);
   }
 }
 
@@ -284,14 +287,23 @@ export class _MainAppState implements AppLifecycleObserver {
       const role = dm.getMemberType();
       if (dm.isProfileComplete()) void this._loginController.refreshProfileLogin(role).catch(() => {});
       else await this._loginController.refreshProfileLogin(role).catch(() => {});
+      let failures = 0;
+      let refusals = 0;
       while (!this.disposed && dm.isLogin() && this._profileMissing()) {
         // A rejected session can never bring a profile: end the session here instead of retrying forever.
-        if (this._sessionRejected) {
+        // So does a service that keeps refusing the profile; a missing connection retries under the network sheet.
+        if (this._sessionRejected || refusals >= PROFILE_REFUSALS_BEFORE_LOGOUT) {
           await this._expireSession({ reload: false });
           break;
         }
         const current = dm.getInt('dataMemberType') === 2 ? MemberType.jobRecruiter : MemberType.jobSeeker;
-        await this._loginController.refreshProfileLogin(current).catch(() => {});
+        await this._loginController
+          .refreshProfileLogin(current, {
+            errorCode: () => void (refusals += 1),
+            failure: () => void (failures += 1),
+          })
+          .catch(() => void (failures += 1));
+        if (failures > 1 && this._profileMissing()) NetworkManager.showNetworkError();
         if (this._profileMissing() && !this._sessionRejected) await sleep(PROFILE_RETRY_MS);
       }
     }
@@ -343,7 +355,9 @@ export class _MainAppState implements AppLifecycleObserver {
     setTimeout(() => {
       if (this.disposed) return;
       quietly(async () => {
+        // A failing locale call tells nothing about the system language: it changes nothing.
         const locale = await VyrePlumoTools.getDeviceLocal().catch(() => null);
+        if (locale === null || locale === undefined || locale === '') return;
         if (await AppLanguageManager.checkAppLanguageChanged(locale)) NavigatorFixObserver.reloadApp();
       });
     }, LANGUAGE_CHECK_DELAY_MS);

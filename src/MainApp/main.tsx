@@ -11,6 +11,7 @@ import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { wireAppServices } from './AppWiring';
 import { _initAppLinkSubscription } from './LinkIntake';
 import { AppRoot, ErrorTrackingBoundary } from './MainApp';
+import { Log } from '@/Tools/Log';
 
 export const BEFORE_RUN_STEP_CAP_MS = 3000;
 /** Only a file system that never answers reaches this; the app then starts rather than staying blank. */
@@ -35,7 +36,7 @@ export async function _initBeforeAppRun(): Promise<void> {
   // Not held to the 3 s cap: the open always completes (a bad store opens empty), and on a slow device a start
   // before it has read the files would find no login and start logged out.
   await TimeOutTools.setTimeOut(
-    () => DataManager.instance.init().catch((e: unknown) => console.error('store did not open', e)),
+    () => DataManager.instance.init().catch((e: unknown) => Log.error('app', 'store did not open', e)),
     STORE_OPEN_SAFETY_CAP_MS,
   );
   await device;
@@ -50,7 +51,7 @@ export async function main(container: HTMLElement | null = document.getElementBy
   try {
     await ErrorTrackingService.impl.init(errorTrackingOptions());
   } catch (e) {
-    console.error('error tracking did not start', e);
+    Log.error('app', 'error tracking did not start', e);
   }
   if (!container) return;
   createRoot(container).render(

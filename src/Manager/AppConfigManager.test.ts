@@ -127,6 +127,16 @@ describe('fallback files and refresh', () => {
     expect(m.getAppCountryConfigModelLanguage()).toBeNull();
   });
 
+  it('keeps the "ph" files out of another selected site\'s configuration when the service is down', async () => {
+    await g.scenario('configDown', true);
+    await m.saveAppCountrySelected(site('sg'));
+    expect(await m.loadFallbackConfig(readAsset)).toBe(true);
+    expect(m.selectedKey()).toBe('sg');
+    expect(m.getAppConfigCountryModel()).toBeNull();
+    await m.saveAppCountrySelected(site('ph'));
+    expect(m.getAppConfigCountryModel()?.currencyLists.find((c) => c.key === 'php')).toBeDefined();
+  });
+
   it('refreshes the selected site from the service, with the language mark', async () => {
     await m.saveAppCountrySelected(site('sg'));
     expect(await m.refreshConfig()).toBe(true);

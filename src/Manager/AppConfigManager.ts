@@ -10,6 +10,7 @@ import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { AppConfigValues } from './AppConfigValues';
 import { appLanguageCode, DEFAULT_COUNTRY_KEY } from './AppConfigStore';
+import { Log } from '@/Tools/Log';
 
 export { TranslateType } from './TranslateType';
 export { AppConfigExtendModel, CountryCurrencyLists };
@@ -90,13 +91,13 @@ class AppConfigManagerClass extends AppConfigValues {
       const country = await ConfigApi.instance.configCountryList(countryKey, languageCode);
       if (country.success) countryModel = readCountryData(country.data);
     } catch (error) {
-      console.error(errorText(error));
+      Log.error('config', errorText(error));
     }
     try {
       const extend = await ConfigApi.instance.configExtendList(languageCode);
       if (extend.success) extendModel = readExtendData(extend.data);
     } catch (error) {
-      console.error(errorText(error));
+      Log.error('config', errorText(error));
     }
     return countryModel && extendModel ? { countryModel, extendModel } : null;
   }
@@ -117,8 +118,9 @@ class AppConfigManagerClass extends AppConfigValues {
   }
 
   /**
-   * Stores the built-in "ph" files for the selected site (or "ph") in the app language. Both files are read
-   * before either is stored; any error stores nothing. True when both were stored.
+   * Stores the built-in "ph" files as the "ph" site's configuration in the app language (another selected site
+   * waits for its own from the service). Both files are read before either is stored; any error stores nothing.
+   * True when both were stored.
    */
   async loadFallbackConfig(readText: (path: string) => Promise<string>): Promise<boolean> {
     try {
@@ -130,11 +132,12 @@ class AppConfigManagerClass extends AppConfigValues {
       const extend = readExtendData(fallbackData(extendText));
       if (!country || !extend) throw new Error('fallback configuration is incomplete');
       const code = appLanguageCode();
-      await this.saveAppConfigCountryModel(this.selectedKey(), code, country);
+      // The files hold the Philippine site: they are stored as that site's, never under another site's key.
+      await this.saveAppConfigCountryModel(DEFAULT_COUNTRY_KEY, code, country);
       await this.saveAppConfigExtendModel(code, extend);
       return true;
     } catch (error) {
-      console.error(errorText(error));
+      Log.error('config', errorText(error));
       return false;
     }
   }

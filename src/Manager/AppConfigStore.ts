@@ -10,6 +10,7 @@ import type { UserCountryModel } from '@/Pages/Common/Models/UserCountryModel';
 import { StringTool } from '@/Tools/StringTool';
 import { AppLanguageManager } from './AppLanguageManager';
 import { countryImageOf } from './AppConfigImages';
+import { Log } from '@/Tools/Log';
 
 export const DATA_COUNTRY_SELECTED = 'dataCountrySelected';
 export const DATA_COUNTRY_CONFIG = 'dataCountryConfig';
@@ -53,7 +54,7 @@ export abstract class AppConfigStore {
       DataManagerBase._cacheData.set(key, model);
       return model;
     } catch (error) {
-      console.error(String((error as Error)?.message ?? error));
+      Log.error('config', String((error as Error)?.message ?? error));
       return null;
     }
   }
@@ -96,8 +97,11 @@ export abstract class AppConfigStore {
     model: AppConfigCountryModel,
   ): Promise<void> {
     const fresh = model.countryLists.filter((site) => site.key === countryKey);
-    // A selected site is replaced by its fresh entry; with none selected the selection stays empty.
-    if (fresh.length > 0 && this.getAppCountrySelected()) void this.saveAppCountrySelected(fresh[0]);
+    // The selected site is replaced by its fresh entry (another site's configuration leaves it alone); with none
+    // selected the selection stays empty.
+    const selected = this.getAppCountrySelected();
+    if (fresh.length > 0 && selected && (selected.key || DEFAULT_COUNTRY_KEY) === countryKey)
+      void this.saveAppCountrySelected(fresh[0]);
     await this.dataManager().saveModel(countryConfigKey(countryKey, languageCode), model);
   }
 

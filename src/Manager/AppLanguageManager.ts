@@ -8,6 +8,7 @@ import { VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
 import { BaseLanguage } from './BaseLanguage';
 import { matchLanguage, supportedLanguageList, SUPPORTED_LANGUAGE_CODES } from './AppLanguageMatching';
 import { LanguageChangeNotifier } from './LanguageChangeNotifier';
+import { Log } from '@/Tools/Log';
 
 export { BaseLanguage, matchLanguage, SUPPORTED_LANGUAGE_CODES, LanguageChangeNotifier };
 
@@ -104,7 +105,7 @@ class AppLanguageManagerClass extends DataManagerBase {
       await this.loadTexts(language);
     } catch (error) {
       // The switch goes on with the built-in texts.
-      console.error(String((error as Error)?.message ?? error));
+      Log.error('language', String((error as Error)?.message ?? error));
     }
     this.languageNotifier.language = language;
     EventBus.instance.emit(EventTopics.eventActionRefreshHoleApp);

@@ -35,7 +35,11 @@ let session: { login: boolean; recruiter: boolean };
 
 function useServices(extra: Partial<AppLinkServices> = {}) {
   AppLinkManager.resetForTests({
-    hosts: () => ({ short: [shortHost], employer: ['employer.karvelo.localhost'], seeker: ['karvelo.localhost'] }),
+    hosts: () => ({
+      short: [shortHost],
+      employer: ['employer.karvelo.localhost'],
+      seeker: ['karvelo.localhost', 'ph.karvelo.localhost'],
+    }),
     isLogin: () => session.login,
     isRecruiter: () => session.recruiter,
     isLoginAndProfileReady: () => session.login,
@@ -104,7 +108,7 @@ describe('short links', () => {
     ['a failed request', () => Promise.reject(new Error('offline'))],
   ])('ends quietly on %s', async (_name, getShortLink) => {
     useServices({ getShortLink });
-    await expect(AppLinkManager.handleAppLink('https://k.x/' + shortHost)).resolves.toBeUndefined();
+    await expect(AppLinkManager.handleAppLink('http://' + shortHost + 'abc')).resolves.toBeUndefined();
     expect(AppLinkManager._nextPageData).toBeNull();
   });
 

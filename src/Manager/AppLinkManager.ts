@@ -1,3 +1,4 @@
+import { ownValue } from '@/Tools/OwnLookup';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import { BasePartV } from '@/Base/BasePart/BasePartV';
@@ -7,9 +8,10 @@ import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver'
 import { parseJson } from '@/Base/Model/parseJson';
 import { Routes } from '@/Routes/Routes';
 import { isDialogTop, toRecruiterNextPage, toSeekerNextPage } from './AppLinkPages';
-import { companyTarget, employerTarget, linkKind, seekerTarget, type TargetMap } from './AppLinkRules';
+import { companyTarget, employerTarget, linkKind, parseWebLink, seekerTarget, type TargetMap } from './AppLinkRules';
 import { defaultAppLinkServices, type AppLinkServices } from './AppLinkServices';
 import { NextPageData } from './NextPageData';
+import { Log } from '@/Tools/Log';
 
 export { NextPageData } from './NextPageData';
 export type { TargetMap } from './AppLinkRules';
@@ -31,7 +33,7 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
 function firstOf(target: TargetMap, key: string): string | null {
   const query = target.query_params;
   if (!isMap(query)) return null;
-  const list = query[key];
+  const list = ownValue(query, key);
   if (!Array.isArray(list) || list.length === 0) return null;
   const first: unknown = list[0];
   return typeof first === 'string' || typeof first === 'number' ? String(first) : null;
@@ -61,7 +63,7 @@ class AppLinkManagerClass {
     const pending = this._nextPageData;
     if (!pending) return;
     this._switchRoleAndJumpNextPage(pending.role, pending.resultData).catch((error: unknown) =>
-      console.error('Opening the link target failed', error),
+      Log.error('links', 'Opening the link target failed', error),
     );
   };
 
@@ -87,13 +89,13 @@ class AppLinkManagerClass {
     try {
       resolved = await this._resolve(text);
     } catch (error) {
-      console.error('The link could not be read', text, error);
+      Log.warn('links', 'A link could not be read', String((error as Error)?.message ?? error));
       return;
     }
     if (!resolved) return;
     this._keepReferral(resolved.role, resolved.target);
     this._nextPageData = new NextPageData(resolved.role, resolved.target);
-    console.info('Link target pending:', String(this._nextPageData));
+    Log.debug('links', 'Link target pending');
     if (this.services.isLogin()) await this._switchRoleAndJumpNextPage(resolved.role, resolved.target);
   }
 
@@ -106,7 +108,7 @@ class AppLinkManagerClass {
   }
 
   _saveUtmToGa4(link: string): void {
-    this.services.saveUtm(link).catch((error: unknown) => console.info('UTM of the link not sent', error));
+    this.services.saveUtm(link).catch((error: unknown) => Log.debug('links', 'UTM of the link not sent', error));
   }
 
   clearJobSeekerInvitedSourceAndReferralCode(): void {
@@ -152,7 +154,7 @@ class AppLinkManagerClass {
     try {
       await NavigatorFix.pushNamed(context, page, { arguments: { autoSwitch: true } });
     } catch (error) {
-      console.error('The role switch page could not open', error);
+      Log.error('links', 'The role switch page could not open', error);
     }
     return true;
   }
@@ -183,14 +185,9 @@ class AppLinkManagerClass {
   private async _resolve(text: string): Promise<{ role: string; target: TargetMap } | null> {
     const kind = linkKind(text, this.services.hosts());
     if (kind === null) return null;
-    if (kind === 'short') return this._resolveShortLink(text);
-    let url: URL;
-    try {
-      url = new URL(text.includes('://') ? text : `https://${text}`);
-    } catch {
-      console.info('Not a readable link:', text);
-      return null;
-    }
+    if (kind === 'short') return this._resolveShortLink(parseWebLink(text)!.href);
+    const url = parseWebLink(text);
+    if (url === null) return null;
     if (kind === 'employer') return { role: ROLE_RECRUITER, target: employerTarget(url) };
     const reading = seekerTarget(url);
     if (reading.companySlug === undefined) return { role: ROLE_SEEKER, target: reading.target };
@@ -204,19 +201,19 @@ class AppLinkManagerClass {
     try {
       answer = await this.services.getShortLink(link, { 'X-Client-Type': 'app' });
     } catch (error) {
-      console.info('The short link could not be resolved', error);
+      Log.debug('links', 'The short link could not be resolved', error);
       return null;
     }
     let body: unknown;
     try {
       body = parseJson(answer.text);
     } catch {
-      console.info('The short link answer is not JSON');
+      Log.debug('links', 'The short link answer is not JSON');
       return null;
     }
     if (!isMap(body) || typeof body.message !== 'string' || body.message.toLowerCase() !== 'success') return null;
     if (!isMap(body.data)) {
-      console.info('The short link answer has no target');
+      Log.debug('links', 'The short link answer has no target');
       return null;
     }
     const role = typeof body.data.role === 'string' ? body.data.role.toLowerCase() : '';

@@ -1,3 +1,4 @@
+import { ownValue } from '@/Tools/OwnLookup';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
@@ -25,7 +26,7 @@ function pathParams(target: TargetMap): Record<string, unknown> {
 
 /** An identifier as text; anything that is not a text or a number reads as "" (never "null"). */
 function idOf(params: Record<string, unknown>, key: string): string {
-  const value = params[key];
+  const value = ownValue(params, key);
   if (typeof value === 'string') return value.trim();
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';

@@ -91,6 +91,35 @@ describe('linkKind', () => {
     expect(linkKind(link, hosts)).toBe(kind);
   });
 
+  it.each([
+    'https://evil.example/path?next=k.karvelo.localhost',
+    'https://evil.example/?k.karvelo.localhost',
+    'https://k.karvelo.localhost.evil.example/abc',
+    'https://k.karvelo.localhost@evil.example/abc',
+    'https://evil.example\\@k.karvelo.localhost/abc',
+    'https://user:pass@k.karvelo.localhost/abc',
+    'https://k.karvelo.localhost./abc',
+    'https://xk.karvelo.localhost/abc',
+    'https://employer.karvelo.localhost.evil.example/chat',
+    'https://evil-karvelo.localhost/job/1',
+    'https://evil.example#karvelo.localhost',
+    'javascript://k.karvelo.localhost/%0aalert(1)',
+    'ftp://k.karvelo.localhost/abc',
+    'https://k.karvelo.localhost:8443/abc',
+  ])('refuses %s', (link) => {
+    expect(linkKind(link, hosts)).toBeNull();
+  });
+
+  it.each([
+    ['HTTPS://K.KARVELO.LOCALHOST/abc', 'short'],
+    ['https://Employer.Karvelo.Localhost/chat', 'employer'],
+    ['karvelo.localhost/job/1', 'seeker'],
+    ['http://127.0.0.1:5173/short/abc', 'short'],
+    ['http://127.0.0.1:5173/other/abc', null],
+  ])('matches the parsed host of %s', (link, kind) => {
+    expect(linkKind(link, { ...hosts, short: [...hosts.short, '127.0.0.1:5173/short/'] })).toBe(kind);
+  });
+
   it('ignores empty host settings', () => {
     expect(linkKind('https://x.example', { short: [''], employer: [], seeker: [] })).toBeNull();
   });

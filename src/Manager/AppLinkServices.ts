@@ -9,6 +9,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import type { LinkHosts } from './AppLinkRules';
+import { Log } from '@/Tools/Log';
 
 export interface ShortLinkAnswer {
   status: number;
@@ -69,9 +70,9 @@ export const defaultAppLinkServices: AppLinkServices = {
   },
   saveUtm: async (link) => {
     await GoApi.instance.saveUtmToGa4(link, {
-      success: () => console.info('UTM of the link saved'),
-      errorCode: (_model, message) => console.info('UTM of the link refused:', message),
-      failure: (model) => console.info('UTM of the link not sent:', model.message),
+      success: () => Log.debug('links', 'UTM of the link saved'),
+      errorCode: (_model, message) => Log.debug('links', 'UTM of the link refused:', message),
+      failure: (model) => Log.debug('links', 'UTM of the link not sent:', model.message),
     });
   },
   postJobRouteName: () => {

@@ -1,6 +1,7 @@
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { createChatSource, viewJobSource } from './IndexSourceLabels';
 import { JobsCardGreetingMark } from './JobsCardGreetingMark';
+import { Log } from '@/Tools/Log';
 
 /** A one-shot signal: open until completed, then completed for good. */
 class Completer {
@@ -31,7 +32,7 @@ function runWhenReady(gate: Completer, action: () => void): void {
     try {
       action();
     } catch (error) {
-      console.error('A deferred start-up action failed', error);
+      Log.error('app', 'A deferred start-up action failed', error);
     }
   });
 }

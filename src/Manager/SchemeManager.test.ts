@@ -18,7 +18,13 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { AppLinkManager } from './AppLinkManager';
 import { IndexManager } from './IndexManager';
-import { HOME_PAGE_PASS_DELAY_MS, NO_PUSH_TOKEN_TOAST, SchemeManager, schemeEventFromUrl } from './SchemeManager';
+import {
+  HOME_PAGE_PASS_DELAY_MS,
+  NO_PUSH_TOKEN_TOAST,
+  REPLACE_SESSION_QUESTION,
+  SchemeManager,
+  schemeEventFromUrl,
+} from './SchemeManager';
 import { readLinkText } from './Scheme/SchemeLink';
 import { resetSchemeActionsForTests } from './Scheme/SchemeRoleActions';
 
@@ -158,12 +164,21 @@ describe('job seeker table', () => {
     ['a recruiter action', 'position-detail?jobsId=3', true],
     ['a chat for the other role', 'chat?role=recruiter&chatId=8', true],
     ['complete-resume step 3', 'complete-resume?step=3', true],
+    ['complete-resume step "constructor"', 'complete-resume?step=constructor', true],
+    ['complete-resume step "toString"', 'complete-resume?step=toString', true],
+    ['complete-resume step "__proto__"', 'complete-resume?step=__proto__', true],
+    ['an action "constructor"', 'constructor', false],
+    ['an action "__proto__"', '__proto__', false],
+    ['an action "toString"', 'toString', false],
     ['home', 'home', true],
     ['an unknown action (stays pending)', 'no-such-action', false],
     ['verify (stays pending)', 'verify?email=a', false],
-  ])('%s opens nothing', (_name, action, consumed) => {
+  ])('%s opens nothing', async (_name, action, consumed) => {
+    const tried = vi.spyOn(nav.navigator, 'pushNamed');
     pend(`karvelo://app/${action}`);
     SchemeManager.instance.checkCacheSchemeEvent();
+    await flush();
+    expect(tried).not.toHaveBeenCalled();
     expect(pushed()).toEqual([]);
     expect(SchemeManager.cacheSchemeEvent === null).toBe(consumed);
   });
@@ -358,6 +373,7 @@ describe('logins by link', () => {
     const toast = vi.spyOn(ToastTool, 'sToast');
     const login = vi.spyOn(LoginController.prototype, 'emailLoginAction');
     SchemeManager.instance.analysisAppReadyAndDo(null, 'karvelo://app/verify?email=a');
+    await flush();
     expect(toast).toHaveBeenCalledWith(NO_PUSH_TOKEN_TOAST);
     expect(login).not.toHaveBeenCalled();
   });
@@ -384,6 +400,55 @@ describe('logins by link', () => {
     await SchemeManager.instance.analysisLoginReadyAndDo(null, 'karvelo://app/autoLogin?Token=old');
     expect(toast).toHaveBeenCalledWith('Token expired');
     expect(dm.isLogin()).toBe(false);
+  });
+
+  it.each([
+    ['"autoLogin"', 'karvelo://app/autoLogin?Token=abc', false],
+    ['"autoLogin"', 'karvelo://app/autoLogin?Token=abc', true],
+    ['"verify"', 'karvelo://app/verify?email=a%40b.c&otp=1', false],
+    ['"verify"', 'karvelo://app/verify?email=a%40b.c&otp=1', true],
+  ])(
+    '%s: a session that appears while the link logs in is replaced only when the user confirms (%s, %s)',
+    async (_kind, link, confirm) => {
+      await dm.saveFcmToken('push-token');
+      const asked: string[] = [];
+      ToastTool.setConfirmCancelPresenter(async (_context, options) => {
+        asked.push(options.title);
+        if (confirm) options.onConfirm();
+      });
+      const signInElsewhere = () =>
+        dm.saveLoginTokenModel(UserTokenModel.fromJson({ id: 'mine', access_token: 'mine' }));
+      vi.spyOn(AuthApi.instance, 'webSkipAppToken').mockImplementation(async () => {
+        await signInElsewhere();
+        return BaseApiModel.fromJson({ code: 0, data: { id: 'link', access_token: 'link' } });
+      });
+      vi.spyOn(AuthApi.instance, 'recruiterLogin').mockImplementation(async () => {
+        await signInElsewhere();
+        return BaseApiModel.fromJson({ code: 0, data: { id: 'link', access_token: 'link' } });
+      });
+      vi.spyOn(LoginController.prototype, 'refreshProfileLogin').mockImplementation(async (_t, cb = {}) =>
+        cb.success?.(),
+      );
+      vi.spyOn(LoginController.prototype, 'checkNeedComplete').mockResolvedValue();
+      if (link.includes('autoLogin')) await SchemeManager.instance.analysisLoginReadyAndDo(null, link);
+      else SchemeManager.instance.analysisAppReadyAndDo(null, link);
+      for (let i = 0; i < 5; i++) await flush();
+      expect(asked).toEqual([REPLACE_SESSION_QUESTION]);
+      expect(dm.getLoginTokenModel()?.accessToken).toBe(confirm ? 'link' : 'mine');
+    },
+  );
+
+  it('a link login that arrives before the store is read leaves the stored session alone', async () => {
+    const root = makeTempRoot();
+    DataManagerBase.setStorage(openStore(root).box);
+    await dm.init();
+    await asRecruiter();
+    await DataManagerBase._storage.whenIdle();
+    DataManagerBase.setStorage(openStore(root).box);
+    const trade = vi.spyOn(AuthApi.instance, 'webSkipAppToken');
+    await SchemeManager.instance.analysisLoginReadyAndDo(null, 'karvelo://app/autoLogin?Token=x');
+    expect(trade).not.toHaveBeenCalled();
+    expect(dm.getLoginTokenModel()?.accessToken).toBe('t');
   });
 
   it('"autoLogin" under the job seeker role, or while logged in, does nothing', async () => {

@@ -22,6 +22,7 @@ import {
 import { defaultSchemeServices, type SchemeServices } from './Scheme/SchemeServices';
 import { jumpToNextPage } from './Scheme/SchemeChains';
 import { bindPending, runRecruiterAction, runSeekerAction, type SchemeActionHost } from './Scheme/SchemeRoleActions';
+import { Log } from '@/Tools/Log';
 
 export type { SchemeEvent } from './Scheme/SchemeLink';
 export { schemeEventFromUrl } from './Scheme/SchemeLink';
@@ -30,6 +31,8 @@ export const VIP_DIALOG_DELAY_MS = 2000;
 /** After a home page's first frame, the pending link gets another pass. */
 export const HOME_PAGE_PASS_DELAY_MS = 550;
 export const NO_PUSH_TOKEN_TOAST = "Can't get firebase token!";
+/** Asked when a session appeared while a link login was under way; only a confirmed answer replaces it. */
+export const REPLACE_SESSION_QUESTION = 'You are already signed in. Sign in with the account of this link instead?';
 
 export interface AutoLoginMap {
   email: string;
@@ -39,7 +42,7 @@ export interface AutoLoginMap {
 }
 
 function quiet(result: unknown): void {
-  if (result instanceof Promise) result.catch((e: unknown) => console.error('link action failed', e));
+  if (result instanceof Promise) result.catch((e: unknown) => Log.error('links', 'link action failed', e));
 }
 
 /**
@@ -156,6 +159,8 @@ export class SchemeManager implements SchemeActionHost {
     const read = this._readStage(event, link);
     if (!read || read.loadingPage !== 'autoLogin') return;
     const dm = DataManager.instance;
+    // The link can arrive during start-up: the stored session is known only once the store is read.
+    await dm.init();
     if (!dm.isRecruiter() || dm.isLogin()) return;
     ToastTool.showLoading();
     let answer: BaseApiModel;
@@ -163,12 +168,16 @@ export class SchemeManager implements SchemeActionHost {
       answer = await AuthApi.instance.webSkipAppToken(read.paramMaps.Token ?? '');
     } catch (e) {
       ToastTool.dismissLoading();
-      console.error('token login failed', e);
+      Log.error('links', 'token login failed', e);
       return;
     }
     if (!answer.success) {
       ToastTool.dismissLoading();
       ToastTool.sToast(answer.message);
+      return;
+    }
+    if (!(await this._mayReplaceSession())) {
+      ToastTool.dismissLoading();
       return;
     }
     const token = DataModels.userToken(answer.data ?? {});
@@ -210,7 +219,7 @@ export class SchemeManager implements SchemeActionHost {
       try {
         this.checkCacheSchemeEvent();
       } catch (e) {
-        console.error('link action failed', e);
+        Log.error('links', 'link action failed', e);
       }
     }, HOME_PAGE_PASS_DELAY_MS);
   }
@@ -237,16 +246,33 @@ export class SchemeManager implements SchemeActionHost {
 
   // ---- e-mail link login ------------------------------------------------------------------------------
 
+  /** True when nobody is signed in, or the signed-in user confirmed that the link's login replaces the session. */
+  async _mayReplaceSession(): Promise<boolean> {
+    if (!DataManager.instance.isLogin()) return true;
+    let confirmed = false;
+    await ToastTool.showDialogConfirmCancelCallback(this.context, REPLACE_SESSION_QUESTION, () => {
+      confirmed = true;
+    });
+    return confirmed;
+  }
+
   async _autoLogin(map: AutoLoginMap): Promise<void> {
     const dm = DataManager.instance;
     // The same e-mail link often arrives twice (deferred and as a scheme event): the second one ends here.
-    if (this._isAutoLogin || dm.isLogin()) return;
+    if (this._isAutoLogin) return;
+    this._isAutoLogin = true;
+    // The link can arrive during start-up: the stored session is known only once the store is read.
+    await dm.init();
+    if (dm.isLogin()) {
+      this._isAutoLogin = false;
+      return;
+    }
     if (StringTool.isEmpty(dm.getFcmTokenNotNull())) {
+      this._isAutoLogin = false;
       ToastTool.sToast(NO_PUSH_TOKEN_TOAST);
       return;
     }
     const role = map.type === '1' ? MemberType.jobSeeker : MemberType.jobRecruiter;
-    this._isAutoLogin = true;
     ToastTool.showLoading();
     const fail = (message: string | null | undefined) => {
       this._isAutoLogin = false;
@@ -255,6 +281,7 @@ export class SchemeManager implements SchemeActionHost {
     };
     try {
       await this._loginController.emailLoginAction(map.email, map.otp, role, {
+        mayStore: () => this._mayReplaceSession(),
         errorCode: (model) => fail(model.message),
         failure: (model) => fail(model.message),
         success: () => {
@@ -266,7 +293,7 @@ export class SchemeManager implements SchemeActionHost {
       });
     } catch (e) {
       fail(null);
-      console.error('e-mail link login failed', e);
+      Log.error('links', 'e-mail link login failed', e);
     }
   }
 

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ConfigApi } from '@/Api/ConfigApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { HttpClientError } from '@/Base/BaseApi/ApiErrors';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { DataManager } from '@/Data/DataManager';
 import { VersionUpdateTimesModel } from '@/Data/VersionUpdateTimesModel';
@@ -100,6 +101,18 @@ describe('checkVersion', () => {
     IndexManager.setUpApp();
     await flush();
     expect(dialogs).toHaveLength(1);
+  });
+
+  it.each([
+    ['no connection', new HttpClientError('connection', 'u')],
+    ['a 500 with an empty body', new HttpClientError('status', 'u', { status: 500, body: null })],
+  ])('on %s shows the failure, not "up to date", and asks nothing', async (_name, error) => {
+    vi.spyOn(ConfigApi.instance, 'versionLatest').mockResolvedValue(BaseApiModel.fromError(error));
+    await vm.checkVersion();
+    expect(toasts).toEqual(['Network error!']);
+    await vm.checkVersion({ showLoading: false });
+    expect(toasts).toHaveLength(1);
+    expect(dialogs).toEqual([]);
   });
 
   it.each([

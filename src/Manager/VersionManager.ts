@@ -1,3 +1,4 @@
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 // Whether the service offers a newer Android version, and the update dialog once the app is ready. Automatic
 // checks (start-up) are silent and prompt at most three times a local day; the About page checks on demand.
 import { createElement } from 'react';
@@ -17,6 +18,7 @@ import { AppLanguageManager } from './AppLanguageManager';
 import { IndexManager } from './IndexManager';
 import { NewVersionDialog } from './VersionManagerDialog';
 import { VersionModel, type UpdateDescription, type UpdateNoteKey } from './VersionModel';
+import { Log } from '@/Tools/Log';
 
 export { VersionModel };
 
@@ -25,6 +27,11 @@ const FORCED_TYPES = new Set(['Forced update', 'All']);
 
 /** Sends the notification permission ("1" allowed, "0" not) to the service. */
 export type NotificationStatusSender = (state: '1' | '0') => Promise<unknown>;
+/** Shows the update notice; settles when it has closed. */
+export type UpdateDialogPresenter = (
+  context: BuildContext,
+  args: { content: string; force: boolean; onUpdate: () => void },
+) => Promise<void>;
 
 function noteKeyOf(languageCode: string): UpdateNoteKey {
   switch (languageCode) {
@@ -59,6 +66,8 @@ class VersionManagerClass {
   readonly dailyPromptLimit = DAILY_PROMPT_LIMIT;
   /** Plugged in by the notification client; without it no report is sent. */
   notificationStatusSender: NotificationStatusSender | null = null;
+  /** The dialogs kit's update notice; the built-in sheet stands in until it is plugged in. */
+  updateDialogPresenter: UpdateDialogPresenter | null = null;
   /** The installed version the service's version is compared with. */
   appVersion: () => string = () => BuildSettings.appVersion || '1.0.0';
 
@@ -74,7 +83,7 @@ class VersionManagerClass {
     return this._isChecking;
   }
 
-  /** One check. Every failure is silent; an on-demand check always closes its loading indicator. */
+  /** One check. A failure is silent, on demand it shows its message; an on-demand check always closes its indicator. */
   async checkVersion({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
     void this.setNotificationStatus();
     if (!showLoading && !this._hasRemainPopupTimes()) return;
@@ -87,6 +96,11 @@ class VersionManagerClass {
         answer = await ConfigApi.instance.versionLatest();
       } finally {
         if (showLoading) ToastTool.dismissLoading();
+      }
+      // A failed call carries error data, not a version: on demand its message is shown, never "up to date".
+      if (!answer.success) {
+        if (showLoading && answer.message !== '') ToastTool.sToast(answer.message);
+        return;
       }
       const android = VersionModel.fromJson(answer.data).android;
       if (!StringTool.haveNewVersion(android.version, this.appVersion())) {
@@ -101,7 +115,7 @@ class VersionManagerClass {
         });
       });
     } catch (error) {
-      console.error(String((error as Error)?.message ?? error));
+      Log.error('version', String((error as Error)?.message ?? error));
     } finally {
       this._isChecking = false;
     }
@@ -111,6 +125,10 @@ class VersionManagerClass {
   showUpdateDialog(message: string, forced: boolean): Promise<void> {
     const context = NavigatorFixObserver.currentContext;
     if (!context) return Promise.resolve();
+    const onUpdate = () => void VyrePlumoTools.jumpToUrl(BuildSettings.appStorePage).catch(() => false);
+    if (this.updateDialogPresenter) {
+      return this.updateDialogPresenter(context, { content: message, force: forced, onUpdate }).catch(() => undefined);
+    }
     const route = new PopupRoute({
       presentation: 'sheet',
       barrierDismissible: !forced,

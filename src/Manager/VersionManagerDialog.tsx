@@ -4,8 +4,8 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { textStyleCss } from '@/Theme/TextStyle';
-import { decorationCss, ThemeDecorate } from '@/Theme/ThemeDecorate';
 import { SafeHtml } from '@/Tools/SafeHtml';
+import { SheetDialogShell } from './SheetDialogShell';
 
 export interface NewVersionDialogProps {
   context: BuildContext;
@@ -24,58 +24,25 @@ export function NewVersionDialog({ context, message, forced, onUpdate }: NewVers
     onUpdate();
   };
   return (
-    <div
-      role="dialog"
-      aria-label={kv.new_version}
-      data-testid="new-version-dialog"
-      style={{
-        background: '#fff',
-        borderRadius: '16px 16px 0 0',
-        padding: '20px 20px calc(16px + env(safe-area-inset-bottom, 0px))',
-      }}
+    <SheetDialogShell
+      label={kv.new_version}
+      testId="new-version-dialog"
+      image="assets/image_update.png"
+      imageStyle={{ maxInlineSize: 160 }}
+      title={kv.new_version}
+      primary={{ text: kv.update, onClick: update, testId: 'new-version-update' }}
+      secondary={
+        forced
+          ? undefined
+          : { text: kv.cancel, onClick: () => NavigatorFix.of(context).pop(), testId: 'new-version-cancel' }
+      }
     >
-      <img
-        src="assets/image_update.png"
-        alt=""
-        style={{ display: 'block', margin: '0 auto 12px', maxInlineSize: 160 }}
-      />
-      <div style={{ ...textStyleCss(s.f17MidDark), textAlign: 'center', marginBlockEnd: 12 }}>{kv.new_version}</div>
       {message !== '' && (
         <SafeHtml
           html={message}
           style={{ ...textStyleCss(s.f15NormalDark), maxBlockSize: '40vh', overflowY: 'auto', marginBlockEnd: 16 }}
         />
       )}
-      <button
-        type="button"
-        data-testid="new-version-update"
-        onClick={update}
-        style={{
-          inlineSize: '100%',
-          blockSize: 44,
-          border: 0,
-          ...decorationCss(ThemeDecorate.defaultThemeBtn()),
-          ...textStyleCss(s.f16MidWhite),
-        }}
-      >
-        {kv.update}
-      </button>
-      {!forced && (
-        <button
-          type="button"
-          data-testid="new-version-cancel"
-          onClick={() => NavigatorFix.of(context).pop()}
-          style={{
-            display: 'block',
-            margin: '12px auto 0',
-            background: 'none',
-            border: 0,
-            ...textStyleCss(s.f15NormalDark),
-          }}
-        >
-          {kv.cancel}
-        </button>
-      )}
-    </div>
+    </SheetDialogShell>
   );
 }

@@ -155,6 +155,38 @@ function converted<T>(label: string, shape: ArgShape, type: KindInfo['type'], co
   return kind<T>({ label, shape, required: false, type }, convert);
 }
 
+/** An object of some other class where a model belongs: the caller passed the wrong thing. */
+function isForeignObject(value: unknown, reader: ModelReader<unknown>): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof reader) &&
+    !(value instanceof Map) &&
+    !isJsonMap(value)
+  );
+}
+
+/**
+ * A model kind. Development builds fail the push on an object of another class (a page passing a model the row
+ * does not name), which the conversion would otherwise quietly turn into none or an empty model.
+ */
+function modelKind<R>(
+  label: string,
+  shape: 'model' | 'models',
+  reader: ModelReader<unknown>,
+  convert: (v: unknown) => R,
+) {
+  return kind<R>({ label, shape, required: false, type: reader }, (value, key) => {
+    if (import.meta.env.DEV) {
+      const elements = shape === 'models' && Array.isArray(value) ? value : [value];
+      const foreign = elements.find((element) => isForeignObject(element, reader));
+      if (foreign !== undefined) throw new RouteArgumentError(key, label, foreign);
+    }
+    return convert(value);
+  });
+}
+
 /**
  * The argument kinds of the route table's rows. Kinds of plain values fail the build on a value of another kind;
  * the model and enumeration conversions never do (see `RouteArguments`).
@@ -188,16 +220,16 @@ export const Arg = {
 
   /** Model or none, from the object or its JSON map. */
   model: <T>(reader: ModelReader<T>) =>
-    converted(`model ${typeName(reader)} or none`, 'model', reader, (v) => RouteArguments.tranToModel(v, reader)),
+    modelKind(`model ${typeName(reader)} or none`, 'model', reader, (v) => RouteArguments.tranToModel(v, reader)),
   /** Always a model: one read from an empty map when the value is missing or of another kind. */
   modelAlways: <T>(reader: ModelReader<T>) =>
-    converted(`model ${typeName(reader)}`, 'model', reader, (v) => RouteArguments.tranToModelRequired(v, reader)),
+    modelKind(`model ${typeName(reader)}`, 'model', reader, (v) => RouteArguments.tranToModelRequired(v, reader)),
   models: <T>(reader: ModelReader<T>) =>
-    converted(`list of model ${typeName(reader)} or none`, 'models', reader, (v) =>
+    modelKind(`list of model ${typeName(reader)} or none`, 'models', reader, (v) =>
       RouteArguments.tranToList(v, reader),
     ),
   modelsAlways: <T>(reader: ModelReader<T>) =>
-    converted(`list of model ${typeName(reader)}`, 'models', reader, (v) =>
+    modelKind(`list of model ${typeName(reader)}`, 'models', reader, (v) =>
       RouteArguments.tranToListRequired(v, reader),
     ),
 

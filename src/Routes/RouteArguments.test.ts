@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { RouteArguments } from './RouteArguments';
 import { defineEnumeration } from './RouteEnumeration';
 import { DisplayMode, MemberCompleteType } from './RouteEnums';
-import { CompanyNewsModel, SendOtpModel } from './RouteModelStandIns';
+import { CountryLists, FeedModel, PositionModel, SendOtpModel } from './RouteModelStandIns';
+import { PositionModel as RealPositionModel } from '@/Api/Models/PositionModel';
+import { Arg, RouteArgumentError } from './RouteArgumentKinds';
 
 const { tranToType, tranToTypeRequired, tranToModel, tranToModelRequired, tranToList, tranToListRequired } =
   RouteArguments;
@@ -18,7 +20,7 @@ describe('tranToModel', () => {
     ['a non-empty text', 'abc'],
     ['a number', 7],
     ['a list', [{ email: 'a' }]],
-    ['a model of another type', new CompanyNewsModel({})],
+    ['a model of another type', new FeedModel({})],
   ])('gives none for %s', (_label, value) => {
     expect(tranToModel(value, SendOtpModel)).toBeUndefined();
   });
@@ -70,29 +72,29 @@ describe('tranToModelRequired', () => {
 
 describe('list conversions', () => {
   it('tranToList gives none for none and "", an empty list for a map', () => {
-    expect(tranToList(undefined, CompanyNewsModel)).toBeUndefined();
-    expect(tranToList('', CompanyNewsModel)).toBeUndefined();
-    expect(tranToList({ a: 1 }, CompanyNewsModel)).toEqual([]);
+    expect(tranToList(undefined, FeedModel)).toBeUndefined();
+    expect(tranToList('', FeedModel)).toBeUndefined();
+    expect(tranToList({ a: 1 }, FeedModel)).toEqual([]);
   });
 
   it('tranToListRequired gives an empty list for none, a map and a text', () => {
-    for (const value of [undefined, { a: 1 }, 'abc']) expect(tranToListRequired(value, CompanyNewsModel)).toEqual([]);
+    for (const value of [undefined, { a: 1 }, 'abc']) expect(tranToListRequired(value, FeedModel)).toEqual([]);
   });
 
   it('converts every element, reading an empty map for one of the wrong kind', () => {
-    const kept = new CompanyNewsModel({ id: 'k' });
+    const kept = new FeedModel({ id: 'k' });
     const input = [{ id: '1' }, new Map([['id', '2']]), 42, kept];
     for (const convert of [tranToList, tranToListRequired]) {
-      const out = convert(input, CompanyNewsModel)!;
+      const out = convert(input, FeedModel)!;
       expect(out.map((m) => m.json)).toEqual([{ id: '1' }, { id: '2' }, {}, { id: 'k' }]);
       expect(out[3]).toBe(kept);
-      expect(out.every((m) => m instanceof CompanyNewsModel)).toBe(true);
+      expect(out.every((m) => m instanceof FeedModel)).toBe(true);
     }
   });
 
   it('always makes a new list, even when every element is a model already', () => {
-    const input = [new CompanyNewsModel({})];
-    const out = tranToListRequired(input, CompanyNewsModel);
+    const input = [new FeedModel({})];
+    const out = tranToListRequired(input, FeedModel);
     expect(out).not.toBe(input);
     expect(out[0]).toBe(input[0]);
   });
@@ -122,5 +124,22 @@ describe('enumeration conversions', () => {
 
   it('fails with "No element" for an empty value list', () => {
     expect(() => tranToTypeRequired(undefined, [])).toThrow('No element');
+  });
+});
+
+describe('model kinds of the route rows', () => {
+  it('take an instance of the real model as it is', () => {
+    const job = new RealPositionModel({ id: '3' });
+    expect(PositionModel).toBe(RealPositionModel);
+    expect(Arg.model(PositionModel).read({ job }, 'job')).toBe(job);
+    expect(Arg.models(PositionModel).read({ jobs: [job] }, 'jobs')).toEqual([job]);
+  });
+
+  it.each([
+    ['model', () => Arg.model(PositionModel).read({ job: new CountryLists({}) }, 'job')],
+    ['modelAlways', () => Arg.modelAlways(PositionModel).read({ job: new CountryLists({}) }, 'job')],
+    ['models', () => Arg.models(PositionModel).read({ job: [new CountryLists({})] }, 'job')],
+  ])('%s: an object of another class fails the push in development builds', (_kind, read) => {
+    expect(read).toThrow(RouteArgumentError);
   });
 });

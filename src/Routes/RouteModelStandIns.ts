@@ -50,22 +50,14 @@ function standInLive<const N extends string>(typeName: N) {
 }
 
 // Common models (configuration lists, pictures, the login records).
-export const AppConfigCommonList = standInModel('AppConfigCommonList');
-export type AppConfigCommonList = InstanceType<typeof AppConfigCommonList>;
-export const CountryLists = standInModel('CountryLists');
-export type CountryLists = InstanceType<typeof CountryLists>;
-export const Pictures = standInModel('Pictures');
-export type Pictures = InstanceType<typeof Pictures>;
-export const JobFunctionChild = standInModel('JobFunctionChild');
-export type JobFunctionChild = InstanceType<typeof JobFunctionChild>;
-export const MainJobFunctionGroup = standInModel('MainJobFunctionGroup');
-export type MainJobFunctionGroup = InstanceType<typeof MainJobFunctionGroup>;
-export const JobPreferences = standInModel('JobPreferences');
-export type JobPreferences = InstanceType<typeof JobPreferences>;
-export const JobSeekerSkills = standInModel('JobSeekerSkills');
-export type JobSeekerSkills = InstanceType<typeof JobSeekerSkills>;
-export const ResumeLanguages = standInModel('ResumeLanguages');
-export type ResumeLanguages = InstanceType<typeof ResumeLanguages>;
+export { AppConfigCommonList } from '@/Pages/Common/Models/AppConfigOptionEntries';
+export { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+export { Pictures } from '@/Pages/Common/Models/RecruiterProfileModel';
+export { JobFunctionChild } from '@/Pages/Common/Models/AppConfigJobFunctionTrees';
+export { MainJobFunctionGroup } from '@/Pages/Common/Models/AppConfigJobFunctionTrees';
+export { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
+export { JobSeekerSkills } from '@/Pages/Common/Models/SeekerProfileModel';
+export { ResumeLanguages } from '@/Pages/Common/Models/SeekerProfileModel';
 export const AvatarModel = standInModel('AvatarModel');
 export type AvatarModel = InstanceType<typeof AvatarModel>;
 
@@ -89,8 +81,7 @@ export const CompanyDetailModel = standInModel('CompanyDetailModel');
 export type CompanyDetailModel = InstanceType<typeof CompanyDetailModel>;
 export const VelantCompanyDetailModel = standInModel('VelantCompanyDetailModel');
 export type VelantCompanyDetailModel = InstanceType<typeof VelantCompanyDetailModel>;
-export const CompanyNewsModel = standInModel('CompanyNewsModel');
-export type CompanyNewsModel = InstanceType<typeof CompanyNewsModel>;
+export { CompanyNewsModel } from '@/Pages/Common/JobModels/CompanyPageModels';
 export { RecruiterInfoModel } from '@/Pages/Common/JobModels/RecruiterInfoModel';
 export { SgSingPassModel } from '@/Pages/JobSeeker/Models/SingpassModels';
 export { VerifySingaporeIdentityModel } from '@/Pages/JobSeeker/Models/SingpassModels';
@@ -127,8 +118,7 @@ export const PositionPostAddressModel = standInModel('PositionPostAddressModel')
 export type PositionPostAddressModel = InstanceType<typeof PositionPostAddressModel>;
 export const PositionDetailModel = standInModel('PositionDetailModel');
 export type PositionDetailModel = InstanceType<typeof PositionDetailModel>;
-export const PositionModel = standInModel('PositionModel');
-export type PositionModel = InstanceType<typeof PositionModel>;
+export { PositionModel } from '@/Api/Models/PositionModel';
 export const TalentsModel = standInModel('TalentsModel');
 export type TalentsModel = InstanceType<typeof TalentsModel>;
 

@@ -7,6 +7,18 @@ const decoder = new TextDecoder('utf-8', { fatal: false });
 
 const keyCache = new Map<string, Promise<CryptoKey>>();
 
+/**
+ * Why the key and IV cannot serve AES-128-CBC, or null when they can: both must be 16 bytes of UTF-8 (a 24- or
+ * 32-byte key would silently select AES-192 or AES-256 and make the files unreadable to the other platforms).
+ */
+export function aes128SettingsProblem(key: string, iv: string): string | null {
+  const keyBytes = encoder.encode(key).length;
+  const ivBytes = encoder.encode(iv).length;
+  if (keyBytes !== 16) return `the store key must be 16 bytes, it has ${keyBytes}`;
+  if (ivBytes !== 16) return `the store IV must be 16 bytes, it has ${ivBytes}`;
+  return null;
+}
+
 function importKey(key: string): Promise<CryptoKey> {
   let found = keyCache.get(key);
   if (!found) {

@@ -20,6 +20,12 @@ describe('filterHtmlString', () => {
     ['upper-case list gets no bullet', '<UL><LI>A</LI></UL>', 'A'],
     ['escaped tag text is not a tag', '<p>&lt;b&gt;not bold&lt;/b&gt;</p>', '<b>not bold</b>'],
     ['double-escaped stays escaped once', '<p>&amp;lt;</p>', '&lt;'],
+    [
+      'script and style bodies are dropped',
+      '<p>Hi</p><script>alert(1)</script><STYLE>p{}</STYLE><p>there</p>',
+      'Hi\nthere',
+    ],
+    ['an unclosed script drops the rest', '<p>Hi</p><script>steal()', 'Hi'],
   ])('%s', (_name, html, expected) => {
     expect(filterHtmlString(html)).toBe(expected);
   });

@@ -164,8 +164,17 @@ function parseAndWrite(text: string): string {
   return finish(out.join(''));
 }
 
+/** Script and style elements carry code, not text: they go whole, an unclosed one to the end. */
+function dropScriptAndStyle(html: string): string {
+  return html
+    .replace(/<\s*(script|style)\b[^>]*>[\s\S]*?<\s*\/\s*\1\s*>/gi, '')
+    .replace(/<\s*(script|style)\b[^>]*>[\s\S]*$/i, '');
+}
+
 function filterHtmlString(html: string | null | undefined): string {
-  const text = (html ?? '').replaceAll('</br>', '\n').replaceAll('<br>', '\n');
+  const text = dropScriptAndStyle(html ?? '')
+    .replaceAll('</br>', '\n')
+    .replaceAll('<br>', '\n');
   try {
     return parseAndWrite(text);
   } catch {

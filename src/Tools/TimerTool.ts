@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { Log } from '@/Tools/Log';
 
 // The one app-wide 60-second countdown behind every "send the code again" button; being shared, it keeps running
 // while the user moves between the code pages.
@@ -94,7 +95,7 @@ export class TimerTool {
     if (next >= 0) {
       const size = this.callbacks.length;
       for (const cb of [...this.callbacks]) cb(next);
-      if (this.callbacks.length !== size) console.error('TimerTool: tick callbacks changed during a tick');
+      if (this.callbacks.length !== size) Log.error('tools', 'TimerTool: tick callbacks changed during a tick');
     }
     if (this.secondsLeft.value < 1) this._timerCancel();
   }

@@ -20,6 +20,9 @@ describe('language folders', () => {
     expect(matchesVersion('v1/en/app/intl_en.arb', FILTERS, 'v1')).toBe(true);
     expect(matchesVersion('v1/extra/en/app/intl_en.arb', FILTERS, 'v1')).toBe(false);
     expect(matchesVersion('v1/en/app/intl_en.arb', FILTERS, 'v.')).toBe(false);
+    expect(matchesVersion('11/en/app/intl_en.arb', FILTERS, '1')).toBe(false);
+    expect(matchesVersion('v1/en/app/intl_en.arb', FILTERS, '1')).toBe(false);
+    expect(matchesVersion('1/en/app/intl_en.arb', FILTERS, '1')).toBe(true);
   });
 });
 

@@ -37,10 +37,12 @@ export function matchesLanguage(path: string, filters: readonly string[], langua
 
 /**
  * Whether a path below the cache folder is a file of the version. The version name comes from the server and is
- * matched as plain text, so "1.2" does not also pick "1x2" and a name such as "v(2" cannot break the pattern.
+ * matched as plain text and as a whole path segment, so "1.2" does not also pick "1x2", "1" does not pick "11/",
+ * and a name such as "v(2" cannot break the pattern.
  */
 export function matchesVersion(path: string, filters: readonly string[], version: string): boolean {
-  const prefix = escapeRegExp(version) + '/';
+  // Anchored to a whole path segment: version "1" must not take the files of "11/" or "v1/".
+  const prefix = '(?:^|/)' + escapeRegExp(version) + '/';
   return filters.some((f) => safeRegExp(prefix + withLocal(f, LANGUAGE_FOLDER))?.test(path) ?? false);
 }
 

@@ -7,6 +7,7 @@ import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { FetchTransport } from '@/Base/BaseApi/FetchTransport';
 import type { HttpTransport, TransportRequest, TransportResponse } from '@/Base/BaseApi/HttpTransport';
 import { ApiConfig } from '@/Config/ApiConfig';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { ClientContext, type SelectedCountry } from '../ClientContext';
 
 export interface SentRequest {
@@ -99,7 +100,8 @@ export function setClientValues(values: {
     recruiterProfileId: () => (values.recruiterId === undefined ? '5001' : values.recruiterId),
     fcmToken: () => values.fcm ?? 'NONE',
     deviceOs: () => 'Android',
-    recordAiRecommendationUse: defaults.recordAiRecommendationUse,
+    // Analytics hears the clients as in the app.
+    recordAiRecommendationUse: AppEventsManager.useAiRecommendation.bind(AppEventsManager),
     pendingCompanyReferralCode: defaults.pendingCompanyReferralCode,
   });
 }

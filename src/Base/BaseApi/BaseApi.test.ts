@@ -1,3 +1,4 @@
+import { Log } from '@/Tools/Log';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGateway, type RunningGateway } from '../../../gateway/src/server.ts';
 import { ApiConfig } from '@/Config/ApiConfig';
@@ -238,9 +239,9 @@ describe('failures', () => {
         await fault({ path: '/jobs/e', body: 'empty', times: 1 });
         return get('/jobs/e', s);
       },
-      'success:',
-      true,
-      '',
+      'failure:Network error!',
+      false,
+      'Network error!',
       undefined,
     ],
     [
@@ -446,10 +447,12 @@ describe('values', () => {
     expect(model.data.content_type).toMatch(/^multipart\/form-data; boundary=/);
   });
 
-  it('logs one line with the address for a JSON POST and nothing of the body', async () => {
-    const spy = vi.spyOn(console, 'log').mockImplementation(() => {});
-    await api.requestPostJson(url('/jobs/l'), { otp: '123456' });
-    expect(spy.mock.calls).toEqual([[`request url: ${url('/jobs/l')}`]]);
+  it('logs a JSON POST as a debug line with its path only: no query, nothing of the body', async () => {
+    const spy = vi.spyOn(Log, 'debug');
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await api.requestPostJson(url('/jobs/l?code=998877'), { otp: '123456' });
+    expect(spy.mock.calls).toEqual([['api', `request ${url('/jobs/l')}`]]);
+    expect(printed).not.toHaveBeenCalled();
   });
 });
 

@@ -18,6 +18,7 @@ import {
 } from './HttpTransport';
 import { RequestType } from './RequestType';
 import { cookieHeaderOf, shouldStoreSessionCookie } from './SessionCookie';
+import { Log } from '@/Tools/Log';
 
 export type SuccessCallback = (model: BaseApiModel, text: string) => void;
 export type ErrorCodeCallback = (model: BaseApiModel, message: string) => void;
@@ -83,7 +84,7 @@ function call(run: (() => void) | undefined): void {
   } catch (error) {
     const report = (globalThis as { reportError?: (e: unknown) => void }).reportError;
     if (typeof report === 'function') report(error);
-    else console.error(error);
+    else Log.error('api', String(error));
   }
 }
 
@@ -189,11 +190,11 @@ export abstract class BaseApi {
     return this.requestBaseGet(url, headers, values, ...callbacks);
   }
   requestPostJson(url: string, values: unknown = {}, ...callbacks: ApiCallbacks) {
-    console.log(`request url: ${url}`);
+    Log.debug('api', `request ${url.split('?')[0]}`);
     return this.requestPostBase(RequestType.json, url, {}, values, ...callbacks);
   }
   requestPostJsonWithHead(url: string, headers: ApiHeaders, values: unknown = {}, ...callbacks: ApiCallbacks) {
-    console.log(`request url: ${url}`);
+    Log.debug('api', `request ${url.split('?')[0]}`);
     return this.requestPostBase(RequestType.json, url, headers, values, ...callbacks);
   }
   requestPostParam(url: string, values: ApiValues = {}, ...callbacks: ApiCallbacks) {
@@ -473,7 +474,8 @@ export abstract class BaseApi {
       body = (error as UnreadableAnswerError).body;
     }
     if (!ok) throw new HttpClientError('status', url, { status: response.status, body: body ?? null });
-    if (body !== undefined && !isJsonObject(body)) throw new UnreadableAnswerError(body);
+    // An accepted answer without a JSON object (an empty body included) carries no envelope: it is a failure.
+    if (!isJsonObject(body)) throw new UnreadableAnswerError(body ?? '');
     return body;
   }
 

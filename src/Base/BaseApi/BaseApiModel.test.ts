@@ -15,7 +15,8 @@ describe('BaseApiModel.fromJson', () => {
     ['code other than 0 takes the code as text', { code: 40001, message: 'service text' }, false, '40001'],
     ['code as a text of digits', { code: '40002', success: false }, false, '40002'],
     ['code with a fraction is cut', { code: 12.9 }, false, '12'],
-    ['unreadable code reads as 0', { code: 'abc', message: 'ok' }, true, 'ok'],
+    ['a code that is no number counts as none', { code: 'abc', message: 'ok' }, true, 'ok'],
+    ['a code that is no number with success false', { code: 'E12', success: false, message: 'no' }, false, 'no'],
   ])('%s', (_name, body, success, message) => {
     const model = BaseApiModel.fromJson(body);
     expect(model.success).toBe(success);
@@ -39,6 +40,14 @@ describe('BaseApiModel.fromJson', () => {
   ])('code 40006 with data %o fills the waiting time', (data, expected) => {
     setApiErrorTexts({ getTextWithNull: (key) => (key === '40006' ? 'Try again in 60 s ({{retry_after}})' : null) });
     expect(BaseApiModel.fromJson({ code: 40006, data, success: false }).message).toBe(expected);
+  });
+
+  it('code 40006 fills only the waiting time, not other numbers holding "60"', () => {
+    setApiErrorTexts({
+      getTextWithNull: (key) => (key === '40006' ? 'Wait 60 s or {{retry_after}} s; 600 max, 1606' : null),
+    });
+    const model = BaseApiModel.fromJson({ code: 40006, data: { retry_after: 37 }, success: false });
+    expect(model.message).toBe('Wait 37 s or 37 s; 600 max, 1606');
   });
 
   it('toJson writes exactly data, success and message', () => {

@@ -7,10 +7,16 @@ export const NETWORK_ERROR_TEXT = 'Network error!';
 /** Code of "too many attempts": its text names the waiting time, which the answer carries as data.retry_after. */
 const RETRY_AFTER_CODE = 40006;
 
-/** The code of an answer body, or null when the body carries none. */
+/**
+ * The code of an answer body, or null when the body carries none. A code that is no number ("E12") counts as
+ * none, so the body's own "success" decides: read as 0 it made {"code":"E12","success":false} a success.
+ */
 function readCode(body: Record<string, unknown>): number | null {
   const code = body.code;
-  return code === undefined || code === null ? null : toInt(code);
+  if (code === undefined || code === null) return null;
+  if (typeof code === 'number') return Number.isFinite(code) ? toInt(code) : null;
+  if (typeof code === 'string' && /^\s*-?\d+(\.\d*)?\s*$/.test(code)) return toInt(code);
+  return null;
 }
 
 function readMessage(body: Record<string, unknown>): string {
@@ -90,7 +96,11 @@ export class BaseApiModel {
     if (code === RETRY_AFTER_CODE) {
       const seconds = isJsonObject(this.data) ? toInt(this.data.retry_after) : 0;
       const retry = seconds !== 0 ? String(seconds) : '--';
-      this.message = this.message.split('60').join(retry).split('{{retry_after}}').join(retry);
+      // The waiting time stands in the text as "60" or "{{retry_after}}"; "600" or "1600" are other numbers.
+      this.message = this.message
+        .replace(/(?<!\d)60(?!\d)/g, retry)
+        .split('{{retry_after}}')
+        .join(retry);
     }
   }
 }

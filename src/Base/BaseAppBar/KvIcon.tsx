@@ -9,6 +9,20 @@ const GLYPHS: Record<number, string> = {
   0xe6a1: 'M4 8h13l-3-3M20 16H7l3 3',
   // scan frame
   0xe6a2: 'M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5M4 12h16',
+  // close mark
+  0xe6df: 'M6 6l12 12M18 6 6 18',
+  // company (building)
+  0xe68c: 'M5 20V5h9v15M14 9h5v11M3 20h18M8 8h3M8 12h3M8 16h3',
+  // location pin
+  0xe698: 'M12 21s-6-5.5-6-11a6 6 0 0 1 12 0c0 5.5-6 11-6 11zM12 12.5a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5z',
+  // licence (badge)
+  0xe6fc: 'M12 3l7 3v6c0 4-3 7-7 9-4-2-7-5-7-9V6zM9 12l2 2 4-4',
+  // registration number (document)
+  0xe6fd: 'M6 3h9l4 4v14H6zM15 3v4h4M9 12h7M9 16h7',
+  // chevron down
+  0xe6e0: 'M6 9l6 6 6-6',
+  // chevron end
+  0xe6e1: 'M9 5l7 7-7 7',
   // chevron towards the end
   0xe687: 'M9 5l7 7-7 7',
   // drop-down mark

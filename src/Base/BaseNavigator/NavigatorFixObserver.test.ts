@@ -1,3 +1,4 @@
+import { wireLayerSeams } from '@/MainApp/LayerSeams';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageVisitRecorder } from '@/Analytics/PageVisitRecorder';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
@@ -10,6 +11,9 @@ import { PageRoute } from './PageRoutes';
 import { PopupRoute } from './PopupRoute';
 import { StatusBarStyler } from './StatusBarStyler';
 import { makeTestNavigator } from './testNavigator';
+
+// The layers joined as in the app.
+wireLayerSeams();
 
 type Fields = Partial<
   Pick<

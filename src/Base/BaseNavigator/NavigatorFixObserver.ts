@@ -1,20 +1,33 @@
 import { PageVisitRecorder } from '@/Analytics/PageVisitRecorder';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
-import { IndexManager } from '@/Manager/IndexManager';
 import type { BuildContext } from './BuildContext';
 import { NavigatorKey } from './NavigatorKey';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route } from './Route';
 import { StatusBarStyler } from './StatusBarStyler';
+import { Log } from '@/Tools/Log';
 
 export type RouteChangeListener = (top: Route | null) => void;
 
 type ReloadHandler = () => void;
 
+/** The open tabs and list pages of the two home pages, which page names carry. */
+export interface HomeTabIndices {
+  seekerHomeIndex: number;
+  seekerJobsTabIndex: number;
+  seekerRecommendPage: number;
+  seekerLatestPage: number;
+  recruiterHomeIndex: number;
+  recruiterTalentsTabIndex: number;
+  recruiterRecommendPage: number;
+  recruiterLatestPage: number;
+}
+
 /** Home pages are named with their open tab: "/seekerHomePage_Recommend_4", "/recruiterHomePage_Chat"… */
 function homeSuffix(routeName: string): string | null {
-  const index = IndexManager.instance;
+  const index = NavigatorFixObserver.homeTabs();
+  if (!index) return null;
   if (routeName === '/seekerHomePage') {
     switch (index.seekerHomeIndex) {
       case 0:
@@ -53,6 +66,8 @@ function homeSuffix(routeName: string): string | null {
  * context, the navigator-ready signal, route-change listeners, page visits, page names and the status bar.
  */
 export class NavigatorFixObserver implements NavigatorObserver {
+  /** Plugged in (`AppWiring`): the home pages' open tabs; without it home pages carry no tab in their names. */
+  static homeTabs: () => HomeTabIndices | null = () => null;
   private static _instance: NavigatorFixObserver | null = null;
   private static _reloadHandler: ReloadHandler | null = null;
 
@@ -232,7 +247,7 @@ export class NavigatorFixObserver implements NavigatorObserver {
     NavigatorFixObserver._instance = NavigatorFixObserver._internal();
     const handler = NavigatorFixObserver._reloadHandler;
     if (handler) handler();
-    else console.error('reloadApp: no root has registered how to reload');
+    else Log.error('navigator', 'reloadApp: no root has registered how to reload');
   }
 
   /** Drops the current instance, for tests. */

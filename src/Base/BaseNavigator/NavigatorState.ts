@@ -3,6 +3,7 @@ import type { BuildContext } from './BuildContext';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route } from './Route';
 import type { RouteSettings } from './RouteSettings';
+import { Log } from '@/Tools/Log';
 
 /** Makes the route of a named push; null when the name is unknown. May throw for bad arguments. */
 export type RouteFactory = (settings: RouteSettings) => Route | null;
@@ -233,12 +234,12 @@ export class NavigatorState extends BaseChangeNotifier {
       route = own ? own(settings) : (this.onGenerateRoute?.(settings) ?? null);
     } catch (error) {
       const failure = error instanceof Error ? error : new Error(String(error));
-      console.error(`Could not open "${name}": ${failure.message}`);
+      Log.error('navigator', `Could not open "${name}": ${failure.message}`);
       return failure;
     }
     if (!route) {
       const failure = new Error(`No page is registered under the route name "${name}"`);
-      console.error(failure.message);
+      Log.error('navigator', String(failure.message));
       return failure;
     }
     return route;
@@ -301,7 +302,7 @@ export class NavigatorState extends BaseChangeNotifier {
         call(observer);
       } catch (error) {
         // An observer's fault must never break navigation.
-        console.error('A navigator observer failed', error);
+        Log.error('navigator', 'A navigator observer failed', error);
       }
     }
   }
@@ -311,7 +312,7 @@ function safePredicate(predicate: RoutePredicate, route: Route): boolean {
   try {
     return predicate(route);
   } catch (error) {
-    console.error('A route test failed', error);
+    Log.error('navigator', 'A route test failed', error);
     return true;
   }
 }

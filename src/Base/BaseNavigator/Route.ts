@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from './BuildContext';
 import type { NavigatorState } from './NavigatorState';
 import type { RouteSettings } from './RouteSettings';
+import { Log } from '@/Tools/Log';
 
 /** How a route moves in and out; each maps to classes of Navigator.css. */
 export type RouteTransition = 'slide' | 'fade' | 'none' | 'dialog' | 'sheet';
@@ -94,7 +95,7 @@ export abstract class Route<T = unknown> {
       try {
         guard.onPopInvoked?.(didPop, result);
       } catch (error) {
-        console.error('A pop callback failed', error);
+        Log.error('navigator', 'A pop callback failed', error);
       }
     }
   }

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { Log } from '@/Tools/Log';
 
 /** 'dark' = light icons for a dark top; 'auto' = dark icons for the app's light theme. */
 export type StatusBarLook = 'dark' | 'auto';
@@ -50,7 +51,7 @@ export class StatusBarStyler {
     if (StatusBarStyler._applied.length > 100) StatusBarStyler._applied.shift();
     if (!Capacitor.isNativePlatform()) return;
     StatusBar.setStyle({ style: look === 'dark' ? Style.Dark : Style.Light }).catch((error: unknown) => {
-      console.error('Setting the status bar style failed', error);
+      Log.error('navigator', 'Setting the status bar style failed', error);
     });
   }
 }

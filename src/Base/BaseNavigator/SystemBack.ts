@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { BrowserBackSync } from './BrowserBackSync';
 import type { NavigatorState } from './NavigatorState';
+import { Log } from '@/Tools/Log';
 
 /**
  * Wires the system back to the navigator: on Android the hardware back key, in a browser the back button.
@@ -16,14 +17,14 @@ export function attachSystemBack(navigator: NavigatorState): () => void {
   let detached = false;
   App.addListener('backButton', () => {
     if (navigator.maybePop() === 'nothing') {
-      App.exitApp().catch((error: unknown) => console.error('Leaving the app failed', error));
+      App.exitApp().catch((error: unknown) => Log.error('navigator', 'Leaving the app failed', error));
     }
   })
     .then((h) => {
       if (detached) void h.remove();
       else handle = h;
     })
-    .catch((error: unknown) => console.error('Listening to the back key failed', error));
+    .catch((error: unknown) => Log.error('navigator', 'Listening to the back key failed', error));
   return () => {
     detached = true;
     void handle?.remove();

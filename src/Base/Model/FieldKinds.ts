@@ -1,5 +1,6 @@
 import { ModelReadError } from './ModelReadError.ts';
 import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue.ts';
+import { Log } from '@/Tools/Log';
 
 /**
  * How one field is read from and written to JSON. `key` is null for fields that live only in memory.
@@ -247,7 +248,7 @@ interface ListOptions {
 export const ModelKit = {
   /** Called for every list element dropped in `skip` mode, with the path of the element. */
   onSkipped(error: ModelReadError): void {
-    console.warn(`model read: skipped ${error.message}`);
+    Log.warn('model', `model read: skipped ${error.message}`);
   },
 };
 

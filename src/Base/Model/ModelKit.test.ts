@@ -1,3 +1,8 @@
+import { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
+import { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
+import { PositionModel } from '@/Api/Models/PositionModel';
+import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
+import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
 import { defineModel, F, ModelKit, ModelReadError, parseJson } from './index.ts';
 
 class Leaf extends defineModel('Leaf', { id: F.text('id'), on: F.strictFlag('on') }) {}
@@ -133,5 +138,30 @@ describe('parseJson', () => {
 
   it('fails like JSON.parse on malformed text', () => {
     expect(() => parseJson('{"id": 12345678901234567891')).toThrow(SyntaxError);
+  });
+});
+
+describe('deeply nested input', () => {
+  const deep = (levels: number): unknown => {
+    let value: unknown = 1;
+    for (let i = 0; i < levels; i++) value = [{ id: value, name: value }];
+    return value;
+  };
+  it.each([
+    ['SeekerProfileModel', SeekerProfileModel],
+    ['RecruiterProfileModel', RecruiterProfileModel],
+    ['PositionModel', PositionModel],
+    ['AppConfigCountryModel', AppConfigCountryModel],
+    ['UserTokenModel', UserTokenModel],
+  ] as const)('%s reports a record nested 10,000 levels deep as unreadable', (_name, type) => {
+    const Model = type as unknown as {
+      fromJson(json: unknown): { toJson(): unknown };
+      tryFromJson(json: unknown): { model: unknown; error: unknown };
+    };
+    const keys = Object.keys(Model.fromJson({}).toJson() as Record<string, unknown>);
+    const json = Object.fromEntries(keys.map((key) => [key, deep(10_000)]));
+    const read = Model.tryFromJson(json);
+    expect(read.model).toBeNull();
+    expect(read.error).toBeInstanceOf(ModelReadError);
   });
 });

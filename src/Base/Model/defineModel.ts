@@ -66,7 +66,13 @@ export function defineModel<S extends Shape>(modelName: string, shape: S): Model
           [],
           this.modelName,
         );
-      return this.readJson(json);
+      try {
+        return this.readJson(json);
+      } catch (e) {
+        // A record nested thousands of levels deep exhausts the stack: it is unreadable input like any other.
+        if (e instanceof RangeError) throw new ModelReadError('nested too deeply to read', [], this.modelName);
+        throw e;
+      }
     }
 
     static tryFromJson(json: unknown) {

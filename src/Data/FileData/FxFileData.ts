@@ -38,6 +38,13 @@ export class FxFileData {
 /** A record of the store's index, one per file. */
 export class FileDataEntity extends FxFileData {
   writePending = false;
+  /** Set once the file is deleted for good: a write still queued for it must not bring it back. */
+  dropped = false;
+  /**
+   * Map files only: members that moved to their own file and stay in this file's writes until that file is
+   * written, so the value is on disk in one place or the other at every instant.
+   */
+  readonly heldOver = new Map<string, { value: string }>();
 
   constructor(
     /** Orders this file's write and delete requests; records naming the same path share it. */

@@ -164,7 +164,7 @@ describe('FxFileDataBox writes', () => {
   it('answers a failed write, logs it, and keeps the value in memory', async () => {
     vi.spyOn(store.fs, 'writeTextAtomic').mockRejectedValueOnce(new Error('disk full'));
     await store.box.saveString('k', 'v');
-    expect(console.error).toHaveBeenCalledWith('disk full');
+    expect(console.error).toHaveBeenCalledWith('[store] disk full');
     expect(store.box.getString('k')).toBe('v');
   });
 
@@ -258,4 +258,29 @@ describe('FxFileDataBox start-up', () => {
     await restart();
     expect(store.box.getString('dup')).toBeNull();
   });
+});
+
+describe('FxFileDataBox key settings', () => {
+  it.each([
+    ['a key of 10 characters', 'shortKey10', 'testKarveloIV16b', 'key must be 16 bytes, it has 10'],
+    ['a key of 24 characters', 'testKarveloKey16testKarv', 'testKarveloIV16b', 'key must be 16 bytes, it has 24'],
+    ['an IV of 15 characters', 'testKarveloKey16', 'testKarveloIV16', 'IV must be 16 bytes, it has 15'],
+  ])(
+    '%s: a clear error, values kept in memory, and the files left for a corrected setting',
+    async (_n, key, iv, says) => {
+      await store.box.saveString('kept', 'on disk');
+      await store.box.whenIdle();
+      const before = listFiles(store.folder);
+      const errors = vi.mocked(console.error);
+      errors.mockClear();
+      await restart(key, iv);
+      expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringContaining(says)]);
+      await store.box.saveString('new', 'in memory');
+      expect(store.box.getString('new')).toBe('in memory');
+      await store.box.whenIdle();
+      expect(listFiles(store.folder)).toEqual(before);
+      await restart();
+      expect(store.box.getString('kept')).toBe('on disk');
+    },
+  );
 });

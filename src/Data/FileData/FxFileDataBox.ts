@@ -4,7 +4,8 @@
 // for it; every write and delete goes through one worker, one lock per file, folding bursts of changes.
 import { Mutex } from 'async-mutex';
 import { BuildSettings } from '@/Config/BuildSettings';
-import { AesTool } from '@/Tools/AesTool';
+import { AesTool, aes128SettingsProblem } from '@/Tools/AesTool';
+import { Log } from '@/Tools/Log';
 import { FileDataEntity } from './FxFileData';
 import { SerialFileWorker, type FxFileAnswer, type FxFileRequest, type FxFileWorkerPort } from './FxFileWorker';
 import { TEMP_SUFFIX, type StoreFileSystem } from './StoreFileSystem';
@@ -81,10 +82,14 @@ export class FxFileDataBox {
   private aesIv: string;
   private opening: Promise<void> | null = null;
   private opened = false;
+  /** Set when the key settings cannot encrypt: no file is read, written or deleted. */
+  private memoryOnly = false;
   /** Changes asked for before the files were read; replayed over them, in order, once they are. */
   private deferred: Array<() => void> = [];
   private readonly pathLocks = new Map<string, Mutex>();
   private readonly inFlight = new Set<Promise<unknown>>();
+  /** Per key, the file work of its latest change and of every change before it: a change is answered only then. */
+  private readonly keyWork = new Map<string, Promise<void>>();
   /** File work found necessary while reading (duplicate keys); run once the store is open. */
   private startupCleanups: Array<() => Promise<void>> = [];
 
@@ -120,21 +125,21 @@ export class FxFileDataBox {
   saveString(key: string, value: string): Promise<void> {
     if (!this.opened) return this.defer(() => this.saveString(key, value));
     const record = this._keyValues.get(key);
-    return record ? this._fileDataReplace(key, value, record) : this._fileDataAdd(key, value);
+    return this.ackAfter(key, record ? this._fileDataReplace(key, value, record) : this._fileDataAdd(key, value));
   }
 
   /** Removes one key; unknown keys are ignored. The index changes before the first wait. */
   _fileDataRemove(key: string): Promise<void> {
     if (!this.opened) return this.defer(() => this._fileDataRemove(key));
     const record = this._keyValues.get(key);
-    if (!record) return Promise.resolve();
+    if (!record) return this.keyWork.get(key) ?? Promise.resolve();
     this._keyValues.delete(key);
     if (record.cacheMap) {
       record.cacheMap.delete(key);
-      return this._fileDataSync(record);
+      return this.ackAfter(key, this._fileDataSync(record));
     }
     this.removeFromList(this._keyFileDataList, record);
-    return this._fileDataDelete(record);
+    return this.ackAfter(key, this._fileDataDelete(record));
   }
 
   /** Removes every key that starts with the prefix (case-sensitive); the file work follows in the background. */
@@ -151,6 +156,7 @@ export class FxFileDataBox {
   /** Deletes the file of every record and empties the index. */
   async clear(): Promise<void> {
     const records = [...this._keyFileDataList, ...this._mapFileDataList];
+    for (const record of records) record.heldOver.clear();
     this._keyValues.clear();
     this._keyFileDataList.length = 0;
     this._mapFileDataList.length = 0;
@@ -167,12 +173,20 @@ export class FxFileDataBox {
 
   private async _open(): Promise<void> {
     try {
+      // A key of the wrong size cannot write a file, and would read none: the store keeps this run's values in
+      // memory only and leaves every file as it is, so a corrected setting finds them again.
+      const problem = aes128SettingsProblem(this.aesKey, this.aesIv);
+      if (problem !== null) {
+        this.memoryOnly = true;
+        Log.error('store', `The store keeps values in memory only: ${problem}`);
+        return;
+      }
       this.fs ??= await defaultFileSystem();
       this._folderPath = await this._getFileDicPath(this.fs);
       this.worker = await this._createIsolate(this.fs);
       await this.readFiles(this.fs);
     } catch (error) {
-      console.error(errorText(error));
+      Log.error('store', errorText(error));
     } finally {
       this.opened = true;
       for (const run of this.startupCleanups) void run();
@@ -191,7 +205,7 @@ export class FxFileDataBox {
     try {
       return await this.createWorker(fs);
     } catch (error) {
-      console.error(errorText(error));
+      Log.error('store', errorText(error));
       return new SerialFileWorker(fs);
     }
   }
@@ -213,7 +227,7 @@ export class FxFileDataBox {
       );
       storeFiles.forEach((name, i) => this.enterFile(name, texts[i]));
     } catch (error) {
-      console.error(errorText(error));
+      Log.error('store', errorText(error));
       this.startupCleanups = [];
       await this.clear();
       // Also the file that failed and those not read yet: otherwise the same file empties the store at every start.
@@ -294,9 +308,9 @@ export class FxFileDataBox {
       record.cacheMap.set(key, value);
       await this._fileDataSync(record);
     } else if (!record.cacheMap) {
-      // Long value turned short: its own file goes, the key joins the last map file with room.
+      // Long value turned short: the key joins the last map file with room, and its own file goes only once that
+      // map is written (a stop in between leaves both; the map copy is read last and wins).
       this.removeFromList(this._keyFileDataList, record);
-      void this._fileDataDelete(record);
       const withRoom = this._mapFileDataList.findLast((m) => m.cacheMap!.size < FxFileDataBox.mapCapacity);
       let target: FileDataEntity;
       if (withRoom) {
@@ -306,15 +320,21 @@ export class FxFileDataBox {
         target = this.newMapRecord(key, value);
       }
       this._keyValues.set(key, target);
-      await this._fileDataSync(target);
+      const mapWritten = this._fileDataSync(target);
+      await Promise.all([mapWritten, this._fileDataDelete(record, mapWritten)]);
     } else {
-      // Short value turned long: the map file is rewritten without it, and it gets a file of its own.
+      // Short value turned long: it gets a file of its own, queued now so that a later delete of that file
+      // follows it; the map keeps the old value in its writes until the new file is written.
+      const previous = record.cacheMap.get(key) ?? '';
       record.cacheMap.delete(key);
+      const held = { value: previous };
+      record.heldOver.set(key, held);
       const single = this.newRecord({ cachePath: this.keyFilePath(key), cacheData: value });
       this._keyValues.set(key, single);
       this._keyFileDataList.push(single);
-      await this._fileDataSync(record);
       await this._fileDataSync(single);
+      if (record.heldOver.get(key) === held) record.heldOver.delete(key);
+      await this._fileDataSync(record);
     }
   }
 
@@ -351,11 +371,11 @@ export class FxFileDataBox {
     record.writePending = true;
     return this.track(
       record.fileLock.runExclusive(async () => {
-        while (record.writePending) {
+        while (record.writePending && !record.dropped) {
           record.writePending = false;
           await this.send({
             cacheData: record.cacheData,
-            cacheMap: record.cacheMap ? new Map(record.cacheMap) : null,
+            cacheMap: record.cacheMap ? this.mapSnapshot(record) : null,
             cachePath: record.cachePath,
             aesKey: this.aesKey,
             aesIv: this.aesIv,
@@ -365,12 +385,36 @@ export class FxFileDataBox {
     );
   }
 
-  private _fileDataDelete(record: FileDataEntity): Promise<void> {
+  /** What a map file holds on disk: its members, and those held over until their own file is written. */
+  private mapSnapshot(record: FileDataEntity): Map<string, string> {
+    const snapshot = new Map<string, string>();
+    for (const [key, held] of record.heldOver) if (!record.cacheMap!.has(key)) snapshot.set(key, held.value);
+    for (const [key, value] of record.cacheMap!) snapshot.set(key, value);
+    return snapshot;
+  }
+
+  /** Queued at once behind the file's earlier work; with `after`, the delete also waits for that write. */
+  private _fileDataDelete(record: FileDataEntity, after?: Promise<void>): Promise<void> {
     return this.track(
       record.fileLock.runExclusive(async () => {
+        if (after) await after.catch(() => {});
+        record.dropped = true;
         await this.send(record.path);
       }),
     );
+  }
+
+  /** Answers a change of one key only after the file work of every earlier change of that key. */
+  private ackAfter(key: string, work: Promise<void>): Promise<void> {
+    const earlier = this.keyWork.get(key);
+    const done = earlier ? Promise.all([earlier, work]).then(() => {}) : work;
+    this.keyWork.set(key, done);
+    void done
+      .finally(() => {
+        if (this.keyWork.get(key) === done) this.keyWork.delete(key);
+      })
+      .catch(() => {});
+    return done;
   }
 
   private track(work: Promise<void>): Promise<void> {
@@ -382,9 +426,10 @@ export class FxFileDataBox {
   /** Sends one request to the worker and waits for its answer; failures are printed, never thrown. */
   private async send(request: FxFileRequest): Promise<FxFileAnswer> {
     const worker = this.worker;
+    if (this.memoryOnly) return { ok: false, error: 'store in memory only' };
     if (!worker) return { ok: false, error: 'store worker not running' };
     const answer = await worker.send(request);
-    if (!answer.ok) console.error(answer.error ?? 'store file request failed');
+    if (!answer.ok) Log.error('store', answer.error ?? 'store file request failed');
     return answer;
   }
 

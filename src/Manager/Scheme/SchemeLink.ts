@@ -1,3 +1,4 @@
+import { bareMap } from '@/Tools/OwnLookup';
 import { StringTool } from '@/Tools/StringTool';
 
 /** One link that reached the app through its own URL scheme, as the shell delivers it. */
@@ -29,7 +30,7 @@ export function schemeEventFromUrl(link: string, source = 'scheme'): SchemeEvent
   } catch {
     return null;
   }
-  const query: Record<string, string> = {};
+  const query = bareMap<string>();
   url.searchParams.forEach((value, key) => {
     query[key] = value;
   });
@@ -53,14 +54,14 @@ export function readSchemeEvent(event: SchemeEvent | null | undefined): SchemeLi
   if (!eventQualifies(event)) return NO_LINK;
   return {
     loadingPage: StringTool.getQueryStrTailPath(event.path),
-    paramMaps: { ...event.query },
+    paramMaps: Object.assign(bareMap<string>(), event.query),
     innerLink: event.path ?? '',
   };
 }
 
 /** The outer query of a link, read leniently (a bad escape keeps the raw text). */
 function outerQuery(link: string): Record<string, string> {
-  const map: Record<string, string> = {};
+  const map = bareMap<string>();
   const q = link.indexOf('?');
   if (q < 0) return map;
   for (const piece of link
@@ -93,6 +94,6 @@ export function readLinkText(link: string | null | undefined): SchemeLinkRead {
     : StringTool.isNotEmpty(outer.deep_link)
       ? outer.deep_link
       : text;
-  const paramMaps = { ...outerQuery(inner), ...outer };
+  const paramMaps = Object.assign(bareMap<string>(), outerQuery(inner), outer);
   return { loadingPage: StringTool.getQueryStrTailPath(inner), paramMaps, innerLink: inner };
 }

@@ -8,6 +8,7 @@ import { JsonObjectModel } from '@/Data/DataModels';
 import { IndexManager } from '@/Manager/IndexManager';
 import { KV } from '@/Language';
 import { Routes } from '@/Routes/Routes';
+import { ownValue } from '@/Tools/OwnLookup';
 import { StringTool } from '@/Tools/StringTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -41,8 +42,8 @@ const dm = () => DataManager.instance;
 const ready = () => dm().isLoginAndProfileReady();
 const isRecruiter = () => dm().isRecruiter();
 const isSeeker = () => !dm().isRecruiter();
-const has = (p: Record<string, string>, key: string) => StringTool.isNotEmpty(p[key]);
-const val = (p: Record<string, string>, key: string) => p[key] ?? '';
+const has = (p: Record<string, string>, key: string) => StringTool.isNotEmpty(ownValue(p, key));
+const val = (p: Record<string, string>, key: string) => ownValue(p, key) ?? '';
 
 /** The chat link's own role must match the stored one. */
 function chatRoleMatches(p: Record<string, string>): boolean {
@@ -167,13 +168,13 @@ const seekerRows: Record<string, Row> = {
     if (ready()) void push(Routes.chooseAIAvatarTemplatePage);
   },
   'complete-resume': (p, host) => {
-    const step = p.step ?? '1';
+    const step = ownValue(p, 'step') ?? '1';
     const chatId = val(p, 'chatJobId');
     if (val(p, 'from') === 'email') {
       checkConditionThenToResume();
       return;
     }
-    const route = ready() ? COMPLETE_STEPS[step] : undefined;
+    const route = ready() ? ownValue(COMPLETE_STEPS, step) : undefined;
     if (!route) return;
     void push(route).then(() => {
       if (chatId === '' || !ready()) return;
@@ -257,7 +258,7 @@ function runTable(rows: Record<string, Row>, host: SchemeActionHost, recruiterOn
   const { loadingPage, paramMaps } = pending.readPending();
   if (loadingPage === '') return;
   if (recruiterOnly && !isRecruiter()) return;
-  const row = Object.prototype.hasOwnProperty.call(rows, loadingPage) ? rows[loadingPage] : undefined;
+  const row = ownValue(rows, loadingPage);
   if (!row) return;
   pending.clearPending();
   row(paramMaps, host);

@@ -1,5 +1,5 @@
 // The texts the model tools show, read at the moment of use. The text accessor plugs itself in with
-// `ModelTexts.use(KV.current)` (its getters carry these message keys); English stands in until then.
+// `ModelTexts.setLookup(KV.current)` (its getters carry these message keys); English stands in until then.
 export interface ModelTextLookup {
   readonly unpaid: string;
   readonly monthly: string;
@@ -32,6 +32,10 @@ export const ModelTexts = {
   get current(): ModelTextLookup {
     return current;
   },
+  setLookup(lookup: ModelTextLookup): void {
+    current = lookup;
+  },
+  /** The former name of `setLookup`, kept for callers written before it. */
   use(lookup: ModelTextLookup): void {
     current = lookup;
   },

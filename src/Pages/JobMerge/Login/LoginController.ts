@@ -1,5 +1,5 @@
-// Minimal stand-in for the login controller: the first-screen decision and the profile refresh that start-up
-// needs. The login work replaces this file.
+// The part of the login controller that start-up and link logins need: e-mail login, the first-screen decision
+// and the profile refresh. The login pages add the rest.
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
@@ -7,8 +7,10 @@ import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { Routes } from '@/Routes/Routes';
 import { AuthApi } from '@/Api/AuthApi';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { DataModels } from '@/Data/DataModels';
+import { RecruiterApi } from '@/Api/RecruiterApi';
+import { SeekerApi } from '@/Api/SeekerApi';
 
 export interface RefreshProfileCallbacks {
   success?: () => void;
@@ -32,6 +34,8 @@ export interface EmailLoginCallbacks {
   success: () => void;
   errorCode: (model: BaseApiModel, code: unknown) => void;
   failure: (model: BaseApiModel) => void;
+  /** Asked after the service accepted the login and before it is stored; false keeps the current session. */
+  mayStore?: () => Promise<boolean>;
 }
 
 export class LoginController {
@@ -56,6 +60,10 @@ export class LoginController {
       else callbacks.failure(answer);
       return;
     }
+    if (callbacks.mayStore && !(await callbacks.mayStore())) {
+      callbacks.failure(Object.assign(new BaseApiModel(), { success: false, message: '' }));
+      return;
+    }
     await dm.setMemberType(recruiter ? MemberType.jobRecruiter : MemberType.jobSeeker);
     await dm.saveLoginTokenModel(DataModels.userToken(answer.data ?? {}));
     callbacks.success();
@@ -72,10 +80,29 @@ export class LoginController {
     await Promise.race([NavigatorFix.pushNamedAndRemoveUntil(context, route, () => false), Promise.resolve()]);
   }
 
-  /** Logs the IM module in and fetches the role's profile; failures only through the callbacks. */
-  async refreshProfileLogin(_memberType: MemberType, callbacks: RefreshProfileCallbacks = {}): Promise<void> {
-    // The profile endpoints arrive with the login work; until then nothing is fetched.
-    callbacks.failure?.('Network error!');
+  /**
+   * Fetches the role's profile and stores it; failures only through the callbacks. (The IM login arrives with
+   * the login work.)
+   */
+  async refreshProfileLogin(memberType: MemberType, callbacks: RefreshProfileCallbacks = {}): Promise<void> {
+    const dm = DataManager.instance;
+    const recruiter = memberType === MemberType.jobRecruiter;
+    const answer = recruiter ? await RecruiterApi.instance.getProfile() : await SeekerApi.instance.getProfile();
+    if (!answer.success) {
+      if (answer.statusCode !== undefined) callbacks.errorCode?.(answer.message);
+      else callbacks.failure?.(answer.message);
+      return;
+    }
+    try {
+      const data: unknown = answer.data;
+      if (!data || typeof data !== 'object' || Array.isArray(data)) throw new Error('the profile is not a record');
+      if (recruiter) await dm.saveRecruiterProfile(DataModels.recruiterProfile(data));
+      else await dm.saveSeekerProfile(DataModels.seekerProfile(data));
+    } catch {
+      callbacks.failure?.('');
+      return;
+    }
+    callbacks.success?.();
   }
 }
 

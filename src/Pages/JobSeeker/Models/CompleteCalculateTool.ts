@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager.ts';
-import { DateTool } from '@/Tools/DateTool.ts';
+import { isResumeNoticeShown, type NoticeStore } from '@/Data/ResumeNoticeRule';
 import {
   noticeIgnoreKey,
   type CompleteCalculatedModel,
@@ -11,14 +11,7 @@ import {
   type OnLineResumeCompletionModel,
 } from './OnLineResumeCompletionModel.ts';
 
-/** The string storage the dismissal dates live in (the data manager; a map in tests). */
-export interface NoticeStore {
-  getString(key: string): string | null;
-  saveString(key: string, value: string): Promise<void>;
-}
-
-const DAY_MS = 86_400_000;
-const SILENCE_DAYS = 7;
+export type { NoticeStore };
 
 /** A decimal whole number; anything else (empty, "12.5", junk) counts nothing. */
 function scoreOf(section: { score: string } | null | undefined): number {
@@ -39,11 +32,7 @@ export const CompleteCalculateTool = {
 
   /** False while the section's notice was dismissed less than seven days ago (counted from that day's midnight). */
   isNoticeTypeShow(type: JobsResumeNoticeType, store: NoticeStore = DataManager.instance): boolean {
-    const stored = store.getString(noticeIgnoreKey[type]) ?? '';
-    const closed = stored === '' ? null : DateTool.parseIfCan(stored);
-    if (!closed) return true;
-    const days = Math.trunc((Date.now() - closed.valueOf()) / DAY_MS);
-    return days >= SILENCE_DAYS;
+    return isResumeNoticeShown(type, store);
   },
 
   /** Dismisses the section's notice for the week; listeners find it dismissed at once (the store caches first). */

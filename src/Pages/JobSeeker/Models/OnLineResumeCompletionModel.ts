@@ -80,36 +80,4 @@ export interface CompleteCalculatedModel {
   skill: number;
 }
 
-/** The resume sections that can carry a notice, in their fixed order. */
-export const JobsResumeNoticeType = {
-  baseInfo: 'baseInfo',
-  desiredJob: 'desiredJob',
-  careerSummary: 'careerSummary',
-  attachedResume: 'attachedResume',
-  workingExperience: 'workingExperience',
-  educationExperience: 'educationExperience',
-  skills: 'skills',
-  licensesCertifications: 'licensesCertifications',
-  selfIntroductionVideos: 'selfIntroductionVideos',
-  links: 'links',
-  languageList: 'languageList',
-} as const;
-export type JobsResumeNoticeType = (typeof JobsResumeNoticeType)[keyof typeof JobsResumeNoticeType];
-
-/** The members in their enumeration order (index 0 is `baseInfo`). */
-export const JobsResumeNoticeTypes: readonly JobsResumeNoticeType[] = Object.values(JobsResumeNoticeType);
-
-/** Where each notice keeps its dismissal date; languages share the links key, so one closes both. */
-export const noticeIgnoreKey: Readonly<Record<JobsResumeNoticeType, string>> = {
-  baseInfo: 'baseInfoIgnore',
-  desiredJob: 'desiredJobIgnore',
-  careerSummary: 'careerSummaryIgnore',
-  attachedResume: 'attachedResumeIgnore',
-  workingExperience: 'workingExperienceIgnore',
-  educationExperience: 'educationExperienceIgnore',
-  skills: 'skillsIgnore',
-  licensesCertifications: 'licensesCertificationsIgnore',
-  selfIntroductionVideos: 'selfIntroductionVideosIgnore',
-  links: 'linksIgnore',
-  languageList: 'linksIgnore',
-};
+export { JobsResumeNoticeType, JobsResumeNoticeTypes, noticeIgnoreKey } from '@/Data/ResumeNoticeRule';

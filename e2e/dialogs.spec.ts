@@ -1,0 +1,324 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { injectFault, resetGateway } from './gateway';
+
+async function openDialogs(page: Page, rtl = false) {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  const pushed = await page.evaluate((r) => window.__karvelo!.push('/devComponentGallery', { section: 'dialogs', rtl: r }), rtl);
+  expect(pushed).toEqual({ ok: true });
+  await expect(page.getByTestId('gallery-section-dialogs')).toBeVisible();
+  await expect.poll(async () => (await page.getByTestId('component-gallery').boundingBox())?.x).toBe(0);
+}
+
+const log = (page: Page) => page.getByTestId('dialogs-log');
+const depth = (page: Page) => page.evaluate(() => window.__karvelo!.routeStack().length);
+/** Opens a gallery entry once the popups of the last one have finished closing. */
+async function open(page: Page, id: string) {
+  await expect(page.locator('.kv-route--popup')).toHaveCount(0);
+  await page.getByTestId(`open-${id}`).click();
+}
+/** A tap on the dimmed area beside a centred card. */
+const tapBeside = (page: Page) => page.mouse.click(8, 120);
+/** Moves a wheel column with the keyboard. On phones the column takes ArrowUp as "next" (as a swipe up would). */
+async function wheelKeys(column: Locator, ...keys: string[]) {
+  const slider = column.locator('[role="slider"]');
+  await slider.focus();
+  for (const key of keys) await slider.press(key);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('confirm one: buttons close first and hand back true or false; outside tap, close mark and back hand back nothing', async ({ page }) => {
+  await openDialogs(page);
+  const base = await depth(page);
+  await open(page, 'one-two');
+  await expect(page.getByTestId('confirm-dialog-one')).toBeVisible();
+  await expect(page.getByTestId('dialog-head-title')).toHaveText('Delete this job?');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/dialogs-confirm-one.png' });
+  await page.getByTestId('confirm-dialog-one-confirm').click();
+  await expect(page.getByTestId('confirm-dialog-one')).toHaveCount(0);
+  await expect(log(page)).toContainText('one onConfirm');
+  await expect(log(page)).toContainText('one → true');
+  expect(await depth(page)).toBe(base);
+
+  await open(page, 'one-two');
+  await page.getByTestId('confirm-dialog-one-cancel').click();
+  await expect(log(page)).toContainText('one → false');
+  await expect(page.getByTestId('confirm-dialog-one')).toHaveCount(0);
+
+  for (const close of [() => tapBeside(page), () => page.getByTestId('dialog-head-close').click(), () => page.goBack()]) {
+    await open(page, 'one-two');
+    await expect(page.getByTestId('confirm-dialog-one')).toBeVisible();
+    await close();
+    await expect(page.getByTestId('confirm-dialog-one')).toHaveCount(0);
+  }
+  await expect(log(page).locator('li').filter({ hasText: 'one → undefined' })).toHaveCount(3);
+  await expect(log(page).locator('li').filter({ hasText: 'onCancel' })).toHaveCount(1);
+  expect(await depth(page)).toBe(base);
+});
+
+test('async confirm: a failing or throwing action keeps the dialog open and usable; success closes it', async ({ page }) => {
+  await openDialogs(page);
+  for (const id of ['one-async-fail', 'one-async-throw']) {
+    await open(page, id);
+    const confirm = page.getByTestId('confirm-dialog-one-confirm');
+    await confirm.click();
+    await expect(confirm).toHaveAttribute('aria-busy', 'true');
+    await expect(confirm).toHaveAttribute('aria-busy', 'false');
+    await expect(page.getByTestId('confirm-dialog-one')).toBeVisible();
+    // Nothing is left loading: the guarded cancel button works again.
+    await page.getByTestId('confirm-dialog-one-cancel').click();
+    await expect(page.getByTestId('confirm-dialog-one')).toHaveCount(0);
+  }
+  await expect(log(page)).toContainText('async-fail → false');
+  await expect(log(page)).toContainText('async-throw → false');
+  await open(page, 'one-async-ok');
+  await page.getByTestId('confirm-dialog-one-confirm').click();
+  await expect(log(page)).toContainText('async-ok → true');
+});
+
+test('a dialog opened while another closes loses no result', async ({ page }) => {
+  await openDialogs(page);
+  const base = await depth(page);
+  await open(page, 'chain');
+  await page.getByTestId('confirm-dialog-one-confirm').click();
+  await expect(page.getByTestId('confirm-dialog-one')).toHaveCount(1);
+  await expect(page.getByTestId('dialog-head-title')).toHaveText('Second');
+  await page.getByTestId('confirm-dialog-one-cancel').click();
+  await expect(log(page)).toContainText('first → true');
+  await expect(log(page)).toContainText('second → false');
+
+  // The first dialog finishes while a second lies above it: it hands back its own result, the second stays.
+  await open(page, 'late');
+  await page.getByTestId('confirm-dialog-one-confirm').click();
+  await expect(log(page)).toContainText('late → true');
+  await expect(page.getByTestId('confirm-dialog-seven')).toBeVisible();
+  await page.getByTestId('confirm-dialog-seven-confirm').click();
+  await expect(log(page)).toContainText('on-top closed');
+  expect(await depth(page)).toBe(base);
+});
+
+test('confirm six swallows outside taps; seven without canPop ignores back and barrier', async ({ page }) => {
+  await openDialogs(page);
+  await open(page, 'six');
+  await tapBeside(page);
+  await expect(page.getByTestId('confirm-dialog-six')).toBeVisible();
+  await page.getByTestId('confirm-dialog-six-close').click();
+  await expect(log(page)).toContainText('six onCancel');
+
+  await open(page, 'seven');
+  await expect(page.getByTestId('confirm-dialog-seven-image')).toHaveAttribute('width', '40');
+  await page.goBack();
+  await tapBeside(page);
+  await expect(page.getByTestId('confirm-dialog-seven')).toBeVisible();
+  await page.getByTestId('confirm-dialog-seven-center').click();
+  await expect(log(page)).toContainText('seven onCenter');
+
+  await open(page, 'three');
+  await page.getByTestId('confirm-dialog-three-tick').click();
+  await page.getByTestId('confirm-dialog-three-confirm').click();
+  await expect(log(page)).toContainText('three draft=false');
+});
+
+test('delete account through the gateway: failure keeps the dialog, back is blocked while it runs, success hands back true', async ({ page, request }) => {
+  await openDialogs(page);
+  await injectFault(request, { path: '/authentication/delete-account', status: 500, times: 1 });
+  await open(page, 'delete');
+  await page.getByTestId('delete-account-delete').click();
+  await expect(page.getByTestId('toast')).toBeVisible();
+  await expect(page.getByTestId('delete-account-delete')).toBeVisible();
+
+  await injectFault(request, { path: '/authentication/delete-account', delayMs: 1500, times: 1 });
+  await page.getByTestId('delete-account-delete').click();
+  await expect(page.getByTestId('delete-account-loading')).toBeVisible();
+  await page.goBack();
+  await tapBeside(page);
+  await expect(page.getByTestId('delete-account-dialog')).toBeVisible();
+  await expect(log(page)).toContainText('delete → true');
+  await expect(page.getByTestId('delete-account-dialog')).toHaveCount(0);
+});
+
+test('forced update offers no way out but its button; the plain one closes before updating', async ({ page }) => {
+  await openDialogs(page);
+  await open(page, 'version-forced');
+  await expect(page.getByTestId('new-version-cancel')).toHaveCount(0);
+  await tapBeside(page);
+  await page.getByTestId('new-version-update').click();
+  await expect(log(page)).toContainText('forced update');
+  await expect(page.getByTestId('new-version-dialog')).toBeVisible();
+  await page.screenshot({ path: 'test-results/dialogs-forced-update.png' });
+  await page.goBack();
+  await expect(page.getByTestId('new-version-dialog')).toHaveCount(0);
+
+  await open(page, 'version');
+  await expect(page.getByTestId('new-version-notes')).toContainText('Faster search');
+  await page.getByTestId('new-version-update').click();
+  await expect(page.getByTestId('new-version-dialog')).toHaveCount(0);
+  await expect(log(page)).toContainText('update');
+});
+
+test('choosers and list pickers hand back by their rules', async ({ page }) => {
+  await openDialogs(page);
+  await open(page, 'line');
+  const confirm = page.getByTestId('choose-data-confirm');
+  await expect(confirm).toHaveText('Confirm');
+  await page.getByRole('button', { name: 'Japanese' }).click();
+  await expect(confirm).toHaveText('Confirm ( 1 )');
+  await page.getByRole('button', { name: 'Japanese' }).click();
+  await expect(confirm).toHaveText('Confirm');
+  await page.getByRole('button', { name: 'Malay' }).click();
+  await page.getByRole('button', { name: 'English' }).click();
+  await confirm.click();
+  await expect(log(page)).toContainText('line → Malay,English');
+
+  await open(page, 'side-bottom');
+  await page.getByTestId('choose-data-all').click();
+  await expect(log(page)).toContainText('side-bottom → All');
+
+  await open(page, 'grid');
+  await page.getByTestId('dialog-custom-head-close').click();
+  await expect(page.getByTestId('choose-data-grid')).toHaveCount(0);
+  await expect(log(page)).not.toContainText('grid →');
+
+  await open(page, 'list-model');
+  await wheelKeys(page.getByTestId('wheel-items'), 'ArrowUp');
+  await page.getByTestId('list-model-picker-done').click();
+  await expect(log(page)).toContainText('list → Japanese');
+
+  await open(page, 'wrap-model');
+  await page.getByTestId('wrap-model-picker-done').click();
+  await expect(page.getByTestId('wrap-model-picker')).toBeVisible();
+  await page.getByRole('button', { name: 'Chinese' }).click();
+  await page.getByTestId('wrap-model-picker-done').click();
+  await expect(log(page)).toContainText('wrap → Chinese');
+
+  await open(page, 'func');
+  await page.getByRole('button', { name: 'Photo library' }).click();
+  await expect(log(page)).toContainText('func → 1');
+
+  await open(page, 'group-tag');
+  await page.getByTestId('group-tag-field').fill('   ');
+  await page.getByTestId('group-tag-done').click();
+  await expect(page.getByTestId('toast')).toContainText('Tag name cannot be empty');
+  await page.getByTestId('group-tag-field').fill(' Team A ');
+  await page.getByTestId('group-tag-done').click();
+  await expect(log(page)).toContainText('tag → [ Team A ]');
+});
+
+test('salary pickers: wheels by keyboard, unpaid, and a custom tab that refuses empty or inverted ranges', async ({ page }) => {
+  await openDialogs(page);
+  // The embedded wheels report once by themselves; an end value not on the wheel lands on its third entry.
+  await expect(page.getByTestId('salary-view-values')).toHaveText('monthly 30000 45000');
+  await open(page, 'salary');
+  const sheet = page.getByTestId('salary-range-picker');
+  await wheelKeys(sheet.getByTestId('wheel-lower'), 'ArrowUp');
+  await expect(sheet.getByTestId('wheel-upper').locator('[role="slider"]')).toHaveAttribute('aria-valuetext', '₱30,000');
+  await wheelKeys(sheet.getByTestId('wheel-type'), 'ArrowDown');
+  await page.getByTestId('salary-confirm').click();
+  await expect(log(page)).toContainText('salary → hourly 60 80');
+
+  await open(page, 'salary-unpaid');
+  await page.getByTestId('salary-confirm').click();
+  await expect(log(page)).toContainText('salary-unpaid → monthly Unpaid []');
+
+  await open(page, 'salary-new');
+  await page.getByTestId('salary-tab-1').click();
+  await page.getByTestId('salary-confirm').click();
+  await expect(page.getByTestId('toast')).toContainText('Please enter');
+  await page.getByTestId('salary-custom-type').click();
+  await page.getByRole('button', { name: 'Daily' }).click();
+  await page.getByTestId('salary-custom-min').fill('5000');
+  await page.getByTestId('salary-custom-max').fill('40a00');
+  await expect(page.getByTestId('salary-custom-max')).toHaveValue('40');
+  await expect(page.getByTestId('salary-custom-max-error')).toHaveText('Invalid number');
+  await page.getByTestId('salary-confirm').click();
+  await expect(page.getByTestId('salary-range-picker-new')).toBeVisible();
+  await page.getByTestId('salary-custom-max').fill('123456789');
+  await expect(page.getByTestId('salary-custom-max')).toHaveValue('12345678');
+  await expect(page.getByTestId('salary-custom-max-error')).toHaveCount(0);
+  await page.getByTestId('salary-confirm').click();
+  await expect(log(page)).toContainText('salary-new → daily 5000 12345678');
+
+  await open(page, 'salary-currency');
+  await expect(page.getByTestId('salary-currency-2')).toHaveClass(/kv-list-row--on/);
+  await page.getByTestId('salary-currency-2').click();
+  await page.getByTestId('salary-confirm').click();
+  await expect(log(page)).toContainText('salary-currency → usd monthly 1000 1500');
+});
+
+test.describe('with a fixed clock', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2026, 4, 20, 10, 15));
+  });
+
+  test('month, date, slot and range pickers return the values of their wheels', async ({ page }) => {
+    await openDialogs(page);
+    await open(page, 'month');
+    await page.getByTestId('time-month-picker-done').click();
+    await expect(log(page)).toContainText('month → present true');
+
+    await open(page, 'month-plain');
+    await page.getByTestId('time-month-picker-done').click();
+    await expect(log(page)).toContainText('month-plain → 2026-05-01 false');
+
+    await open(page, 'date');
+    await wheelKeys(page.getByTestId('wheel-day'), 'End');
+    await page.screenshot({ path: 'test-results/dialogs-date.png' });
+    await page.getByTestId('time-date-picker-done').click();
+    await expect(log(page)).toContainText('date → 2024-02-29');
+
+    await open(page, 'slot');
+    await page.getByTestId('date-time-picker-confirm').click();
+    await expect(log(page)).toContainText('slot → 05-20 10:30');
+    await open(page, 'slot');
+    await wheelKeys(page.getByTestId('wheel-day'), 'ArrowUp');
+    await page.getByTestId('date-time-picker-confirm').click();
+    await expect(log(page)).toContainText('slot → 05-21 08:00');
+
+    await open(page, 'time-range');
+    await page.getByTestId('time-range-picker-done').click();
+    await expect(log(page)).toContainText('range → 08:00-00:00');
+
+    await open(page, 'analytics');
+    await wheelKeys(page.getByTestId('wheel-preset'), 'ArrowUp', 'ArrowUp');
+    await page.getByTestId('analytics-date-picker-done').click();
+    await expect(log(page)).toContainText('analytics → month');
+
+    // Cancel hands nothing back.
+    await open(page, 'date');
+    await page.getByTestId('time-date-picker-cancel').click();
+    await expect(log(page).locator('li').filter({ hasText: 'date →' })).toHaveCount(1);
+  });
+});
+
+test('right to left: the gallery and a dialog mirror', async ({ page }) => {
+  await openDialogs(page, true);
+  await expect(page.getByTestId('component-gallery')).toHaveAttribute('dir', 'rtl');
+  // Popups draw outside the gallery's subtree; the app sets the document's direction for Arabic.
+  await page.evaluate(() => {
+    document.documentElement.dir = 'rtl';
+    document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl');
+  });
+  await page.getByTestId('embedded-month-view').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/dialogs-gallery-rtl.png' });
+  await open(page, 'one-two');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/dialogs-confirm-one-rtl.png' });
+  await page.goBack();
+  await open(page, 'salary');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/dialogs-salary-rtl.png' });
+  await page.goBack();
+  await open(page, 'delete');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/dialogs-delete-rtl.png' });
+  await page.goBack();
+  await open(page, 'salary-new');
+  await page.getByTestId('salary-tab-1').click();
+  await page.getByTestId('salary-custom-min').fill('5000');
+  await page.getByTestId('salary-custom-max').fill('40');
+  await page.screenshot({ path: 'test-results/dialogs-custom-salary-rtl.png' });
+});
