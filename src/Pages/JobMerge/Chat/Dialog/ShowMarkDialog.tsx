@@ -6,7 +6,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { useNotifier } from '@/Base/BaseNotifier';
-import type { BasePartV } from '@/Base/BasePart';
+import type { BasePartV } from '@/Base/BasePart/BasePartV';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { DataManager } from '@/Data/DataManager';
 import { JobsApi } from '@/Api/JobsApi';

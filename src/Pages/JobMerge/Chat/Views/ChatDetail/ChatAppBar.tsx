@@ -7,7 +7,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useNotifier } from '@/Base/BaseNotifier';
-import { BasePartV } from '@/Base/BasePart';
+import { BasePartV } from '@/Base/BasePart/BasePartV';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { DataManager } from '@/Data/DataManager';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';

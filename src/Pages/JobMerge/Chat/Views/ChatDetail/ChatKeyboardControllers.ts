@@ -1,7 +1,7 @@
 // The controllers of the lower half of a conversation: the input bar's buttons and text, the open panel, the
 // body height left to the list and input bar, and the list's scroll position (0 shows the newest message).
 import { BaseChangeNotifier } from '@/Base/BaseNotifier';
-import { BasePartV } from '@/Base/BasePart';
+import { BasePartV } from '@/Base/BasePart/BasePartV';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { TextTitleCaseController } from '@/Widget/EditText/TextControllers';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
