@@ -5,6 +5,8 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
+import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
+import { GroupTagInputDialog } from '@/Pages/Common/Dialogs/ResultDialogs';
 import { IMApi } from '@/Api/IMApi';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RouteNames } from '@/Routes/RouteNames';
@@ -70,13 +72,13 @@ function GroupListDialog({ feed }: { feed: FeedModel }) {
     }
   };
 
-  const addGroup = async () => {
-    const typed = window.prompt(KV.current.group_mgr_create_title) ?? null;
-    if (typed === null) return;
-    if (typed.trim() === '') {
-      ToastTool.sToast(KV.current.empty_tag_name);
-      return;
-    }
+  const addGroup = () =>
+    void showDialogRoute(context, () => (
+      <GroupTagInputDialog title={KV.current.group_mgr_create_title} onCancel={() => {}} onConfirm={(typed) => void createGroup(typed)} />
+    ));
+
+  /** Creates the group with the name as typed (surrounding spaces kept); the dialog refused a blank one. */
+  const createGroup = async (typed: string) => {
     try {
       const answer = await IMApi.instance.addCustomerTags(typed.slice(0, 30));
       if (answer.success) {
@@ -122,7 +124,7 @@ function GroupListDialog({ feed }: { feed: FeedModel }) {
       <div style={{ display: 'flex', justifyContent: 'space-evenly', paddingBlockStart: 12 }}>
         {groupActions(s.tags.length).map((a) =>
           a === 'add' ? (
-            <button key={a} type="button" style={{ border: 0, background: 'none', color: '#1C70EE' }} onClick={() => void addGroup()}>
+            <button key={a} type="button" style={{ border: 0, background: 'none', color: '#1C70EE' }} onClick={addGroup}>
               {KV.current.add_group}
             </button>
           ) : (

@@ -8,6 +8,8 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { useNotifier } from '@/Base/BaseNotifier';
 import type { BasePartV } from '@/Base/BasePart/BasePartV';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
+import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
+import { ReportInputDialog } from '@/Pages/Common/Dialogs/ResultDialogs';
 import { DataManager } from '@/Data/DataManager';
 import { JobsApi } from '@/Api/JobsApi';
 import { TalentsApi } from '@/Api/TalentsApi';
@@ -195,14 +197,17 @@ export function ShowMarkDialog(props: ShowMarkDialogProps) {
             <button
               type="button"
               className="kv-mark-sheet__reason"
-              onClick={() => {
-                const typed = window.prompt(KV.current.reasons_for_inappropriateness) ?? '';
-                if (typed.trim() === '') {
-                  if (typed !== '') ToastTool.sToast(KV.current.reason_required);
-                  return;
-                }
-                reportReason(typed.slice(0, 400));
-              }}
+              onClick={() =>
+                void showDialogRoute(context, () => (
+                  <ReportInputDialog
+                    title={KV.current.reasons_for_inappropriateness}
+                    maxLength={400}
+                    onConfirm={(typed) => {
+                      if (context.mounted) reportReason(typed);
+                    }}
+                  />
+                ))
+              }
             >
               {KV.current.other_reasons}
             </button>
