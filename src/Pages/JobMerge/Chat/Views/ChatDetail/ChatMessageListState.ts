@@ -126,8 +126,11 @@ export class ChatMessageListState extends BaseChangeNotifier {
     super();
   }
 
+  /** Listens and loads; a list started again after a dispose (a development double mount) loads afresh. */
   start(): Promise<void> {
+    this.disposed = false;
     this.source.addMsgChangeListener(this.listener);
+    if (this.firstLoaded || this.lock.isLocked()) return Promise.resolve();
     return this.loadInit();
   }
 
