@@ -237,3 +237,13 @@ test('an unknown chat shows the not-found page; right-to-left the rows mirror', 
   const peer = (await seeker.getByTestId('chat-row-peer').first().getByTestId('chat-bubble').boundingBox())!;
   expect(own.x).toBeLessThan(peer.x);
 });
+
+test('opened from another job of the same employer, the seeker is asked to switch the chat to it', async ({ browser }) => {
+  const seeker = await signIn(browser, 'jobseekers', SEEKER);
+  const chatId = await sharedChatId(seeker);
+  await seeker.evaluate((c) => window.__karvelo!.push('/chatDetailPage', { chatId: c, showNewJobId: '990001' }), chatId);
+  await expect(seeker.getByText('You have an existing chat for another job with this employer')).toBeVisible({ timeout: 10_000 });
+  await seeker.getByTestId('confirm-dialog-cancel').click();
+  await expect(seeker.getByText('You have an existing chat for another job with this employer')).toHaveCount(0);
+  await expect(seeker.getByTestId('chat-input')).toBeVisible();
+});
