@@ -70,11 +70,11 @@ test('a job seeker and a recruiter exchange messages live, read them, recall one
   expect(await seeker.evaluate(([c, t]) => (window.__karvelo!.im as { send(c: string, t: string): Promise<boolean> }).send(c, t), [chatId, text])).toBe(true);
   await expect.poll(async () => (await seen(recruiter)).some((m) => m.text === text), { timeout: 10_000 }).toBe(true);
   await expect.poll(() => unread(recruiter), { timeout: 10_000 }).toBe(recruiterUnreadBefore + 1);
-  // The sender's own copy went from "sending" to "sent", once each, with one server id.
+  // The sender's own copy went from sending ("0") to sent ("1"), once each, with one server id.
   await expect
     .poll(async () => (await seen(seeker)).filter((m) => m.text === text).map((m) => m.sendState), { timeout: 10_000 })
-    .toEqual(['sending', 'sent']);
-  const sent = (await seen(seeker)).find((m) => m.text === text && m.sendState === 'sent')!;
+    .toEqual(['0', '1']);
+  const sent = (await seen(seeker)).find((m) => m.text === text && m.sendState === '1')!;
   expect(sent.id).not.toBe('');
 
   // The recruiter answers; the seeker sees it live.
@@ -125,7 +125,7 @@ test('a send over a dropped line arrives once; a send the service refuses is mar
   await seeker.evaluate(([c, t]) => (window.__karvelo!.im as { send(c: string, t: string): Promise<boolean> }).send(c, t), [chatId, text]);
   await expect
     .poll(async () => (await seen(seeker)).filter((m) => m.text === text).map((m) => m.sendState).at(-1), { timeout: 15_000 })
-    .toBe('sent');
+    .toBe('1');
   const history = (await (await request.get(`/__gateway/im/messages?chat_id=${chatId}`)).json()).data as { content: string }[];
   expect(history.filter((m) => m.content.includes(text))).toHaveLength(1);
 
@@ -138,7 +138,7 @@ test('a send over a dropped line arrives once; a send the service refuses is mar
   }, [chatId, refused]);
   await expect
     .poll(async () => (await seen(seeker)).filter((m) => m.text === refused).map((m) => m.sendState).at(-1), { timeout: 10_000 })
-    .toBe('failed');
+    .toBe('2');
 });
 
 test('answering the recall question with Cancel leaves the message as it was', async ({ browser, request }) => {
@@ -147,8 +147,8 @@ test('answering the recall question with Cancel leaves the message as it was', a
   const chatId = String((await feeds(seeker)).find((f) => f.target_id === '77045')!.chat_id);
   const text = `Keep me ${Date.now()}`;
   await seeker.evaluate(([c, t]) => (window.__karvelo!.im as { send(c: string, t: string): Promise<boolean> }).send(c, t), [chatId, text]);
-  await expect.poll(async () => (await seen(seeker)).find((m) => m.text === text && m.sendState === 'sent')?.id ?? '', { timeout: 10_000 }).not.toBe('');
-  const id = (await seen(seeker)).find((m) => m.text === text && m.sendState === 'sent')!.id;
+  await expect.poll(async () => (await seen(seeker)).find((m) => m.text === text && m.sendState === '1')?.id ?? '', { timeout: 10_000 }).not.toBe('');
+  const id = (await seen(seeker)).find((m) => m.text === text && m.sendState === '1')!.id;
 
   await seeker.evaluate(([c, m]) => (window.__karvelo!.im as { withdraw(c: string, id: string): void }).withdraw(c, m), [chatId, id]);
   const dialog = seeker.getByTestId('confirm-cancel-dialog');

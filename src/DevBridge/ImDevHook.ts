@@ -1,6 +1,7 @@
 // Development builds only: lets browser tests drive the IM facade through `window.__karvelo.im` (there are no
 // chat screens yet). It reports ids, states and texts to the test, never to a log.
 import { DataManager } from '@/Data/DataManager';
+import { MemberType } from '@/Data/MemberType';
 import { ImForVyre, MessageAction, TandorImManager } from '@/TandorIM/TandorImManager';
 import type { MessageModel } from '@/TandorIM/models/MessageModel';
 
@@ -48,6 +49,8 @@ export const imDevHook = {
     return TandorImManager.login(dm.getString('dataDeviceForIm'), dm.getFcmToken());
   },
   logout: () => TandorImManager.logOut(),
+  /** Stores the signed-in role, as the login pages do after a login. */
+  setRole: (recruiter: boolean) => DataManager.instance.setMemberType(recruiter ? MemberType.jobRecruiter : MemberType.jobSeeker),
   member: async () => (await TandorImManager.getLoginMember())?.toJson() ?? null,
   feeds: async () => (await TandorImManager.getAllFeeds()).map((f) => f.toJson()),
   cachedFeeds: () => TandorImManager.imCache.cachedFeeds.map((f) => ({ id: f.id, chatId: f.chatId, name: f.name, unread: f.unreadMessageIds.length })),

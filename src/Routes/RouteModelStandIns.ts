@@ -79,8 +79,7 @@ export type AvatarModel = InstanceType<typeof AvatarModel>;
 export { SendOtpModel, MultiUserModel } from '@/Pages/JobMerge/Login/Models/SendOtpModel';
 
 // Chat, offers and settings.
-export const FeedModel = standInModel('FeedModel');
-export type FeedModel = InstanceType<typeof FeedModel>;
+export { FeedModel } from '@/TandorIM/models/FeedModel';
 export const ExpiredChatDetailModel = standInModel('ExpiredChatDetailModel');
 export type ExpiredChatDetailModel = InstanceType<typeof ExpiredChatDetailModel>;
 export const ChatPhasesModel = standInModel('ChatPhasesModel');

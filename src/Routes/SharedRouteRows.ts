@@ -119,7 +119,7 @@ export const sharedRouteRows: readonly RouteRow[] = [
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.live(TaskItemNew),
     showBigResume: Arg.flagOr(false),
-  }),
+  }, lazyPage(() => import('@/Pages/JobMerge/Chat/ChatDetailPage/ChatDetailPage'), 'ChatDetailPage')),
   route(RouteNames.chatExpiredDetailPage, 'ChatExpiredDetailPage', {
     feed: Arg.modelAlways(FeedModel),
     chatId: Arg.textReq,
@@ -134,9 +134,9 @@ export const sharedRouteRows: readonly RouteRow[] = [
   route(RouteNames.chatSettingPage, 'ChatSettingPage', {
     feed: Arg.modelAlways(FeedModel),
     hideNotSuitable: Arg.flagOr(false),
-  }),
+  }, lazyPage(() => import('@/Pages/JobMerge/Chat/ChatSettingPage/ChatSettingPage'), 'ChatSettingPage')),
   route(RouteNames.chatTermsManage, 'ChatTermsManage', { phaseList: Arg.models(ChatPhasesModel) }),
-  route(RouteNames.resumeIssueExplainPage, 'EmailResumeExplain'),
+  route(RouteNames.resumeIssueExplainPage, 'EmailResumeExplain', {}, lazyPage(() => import('@/Pages/JobMerge/Chat/EmailResumeExplain/EmailResumeExplain'), 'EmailResumeExplain')),
 
   // Chat message views and offers.
   route(RouteNames.editOfferPage, 'OfferContentEditPage', { sourceContent: Arg.text }),

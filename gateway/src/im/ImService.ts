@@ -80,6 +80,8 @@ export interface ImFaults {
 }
 
 const LOG_LIMIT = 1000;
+/** The app offers a recall for 120 s after sending; the service allows some time for the confirmation. */
+const RECALL_WINDOW_MS = 180_000;
 
 export const CUSTOMER_TAGS: Row[] = [
   ['t-new', 'New', '新'],
@@ -407,9 +409,11 @@ export class ImService {
         const m = c.messages.find((x) => x.id === String(args.message_id ?? ''));
         if (!m) throw new Error('Message not found');
         if (m.sender_id !== userId || m.message_type_id === ImMessageType.card) throw new Error('Only your own messages can be recalled');
+        if (Date.now() - Date.parse(String(m.send_at)) > RECALL_WINDOW_MS) throw new Error('This message can no longer be recalled');
         m.operation = IM_OPERATION_WITHDRAW;
         m.content = '{}';
         m.edited_at = this.now();
+        m.deleted_at = m.edited_at;
         for (const view of c.views.values()) view.unread = view.unread.filter((id) => id !== m.id);
         this.messageEvent(c, [m], ImMessageAction.update);
         this.feedEvent(c, ImFeedAction.update);

@@ -2,6 +2,7 @@ import { WebPlugin } from '@capacitor/core';
 import { IM_EVENT_CHANNEL, type ImAnswer, type ImForVyrePlugin, type ImLoginArgs } from '../definitions';
 import { IM_OPERATION_WITHDRAW, ImMessageType, type JsonObjectLike } from '../frames';
 import { ImWebClient, publicRow, type ImClientOptions } from './ImWebClient';
+import { feedInAppCodes, listInAppCodes, messageInAppCodes } from './AppCodes';
 import type { Row } from './ImLocalStore';
 
 const OK: ImAnswer = { value: '1' };
@@ -14,6 +15,13 @@ function answer(ok: boolean): ImAnswer {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+}
+
+/** A pushed event with its records in app codes. */
+function inAppCodes(event: { type: number; action: number; data: string }): { type: number; action: number; data: string } {
+  if (event.type === 1) return { ...event, data: listInAppCodes(event.data, feedInAppCodes) };
+  if (event.type === 2) return { ...event, data: listInAppCodes(event.data, messageInAppCodes) };
+  return event;
 }
 
 function newId(): string {
@@ -30,12 +38,16 @@ export class ImForVyreWeb extends WebPlugin implements ImForVyrePlugin {
 
   constructor(options: ImClientOptions = {}) {
     super();
-    this.client = new ImWebClient((event) => this.notifyListeners(IM_EVENT_CHANNEL, event), options);
+    this.client = new ImWebClient((event) => this.notifyListeners(IM_EVENT_CHANNEL, inAppCodes(event)), options);
   }
 
   private visible(rows: Row[]): Row[] {
     const me = this.client.member?.user_id ?? '';
     return rows.filter((m) => !(Array.isArray(m.hide_ids) && m.hide_ids.map(String).includes(me))).map(publicRow);
+  }
+
+  private answerRows(rows: Row[]): ImAnswer {
+    return { value: JSON.stringify(rows.map(messageInAppCodes)) };
   }
 
   async init(args: { isProduction: boolean; serverPath: string; serverWsPath: string }): Promise<ImAnswer> {
@@ -86,23 +98,23 @@ export class ImForVyreWeb extends WebPlugin implements ImForVyrePlugin {
       const feeds = await this.client.request<Row[]>('feeds.list', {});
       if (Array.isArray(feeds)) {
         this.client.store?.putFeeds(feeds, true);
-        return { value: JSON.stringify(feeds) };
+        return { value: JSON.stringify(feeds.map(feedInAppCodes)) };
       }
     } catch {
       // offline: the conversations kept on the device
     }
-    return { value: JSON.stringify(this.client.store?.allFeeds() ?? store?.allFeeds() ?? []) };
+    return { value: JSON.stringify((this.client.store?.allFeeds() ?? store?.allFeeds() ?? []).map(feedInAppCodes)) };
   }
 
   async getFeedByChatId(args: { chatId: string }): Promise<ImAnswer> {
     const chatId = text(args.chatId);
     const local = this.client.store?.feedByChatId(chatId);
-    if (local) return { value: JSON.stringify(local) };
+    if (local) return { value: JSON.stringify(feedInAppCodes(local)) };
     try {
       const feed = await this.client.request<Row | null>('feed.get', { chat_id: chatId }, 1000);
       if (feed && typeof feed === 'object') {
         this.client.store?.putFeeds([feed]);
-        return { value: JSON.stringify(feed) };
+        return { value: JSON.stringify(feedInAppCodes(feed)) };
       }
     } catch {}
     return { value: '' };
@@ -165,7 +177,7 @@ export class ImForVyreWeb extends WebPlugin implements ImForVyrePlugin {
       // offline: what the device holds
     }
     const all = this.visible(await store.messagesOf(chatId));
-    return { value: JSON.stringify(all.slice(-Math.max(PAGE_SIZE, all.filter((m) => m.position === '').length))) };
+    return this.answerRows(all.slice(-Math.max(PAGE_SIZE, all.filter((m) => m.position === '').length)));
   }
 
   async getFormerMessages(args: { chatId: string; position: number; size: number }): Promise<ImAnswer> {
@@ -182,7 +194,7 @@ export class ImForVyreWeb extends WebPlugin implements ImForVyrePlugin {
     const older = this.visible(await store.messagesOf(chatId)).filter(
       (m) => m.position !== '' && Number(m.position) < position,
     );
-    return { value: JSON.stringify(older.slice(-size)) };
+    return this.answerRows(older.slice(-size));
   }
 
   async readMessages(args: { chatId: string; messageIds: string[] }): Promise<ImAnswer> {

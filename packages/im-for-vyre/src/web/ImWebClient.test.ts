@@ -143,12 +143,12 @@ describe('the web IM module', () => {
     expect((await t.web.checkOnline()).value).toBe('0');
   });
 
-  it('a send shows as "sending" at once and becomes "sent" once, whatever comes first', async () => {
+  it('a send shows as sending ("0") at once and becomes sent ("1") once, whatever comes first', async () => {
     const { web, events } = await loggedIn();
     expect((await web.sendText({ chatId: 'c1', text: 'hi' })).value).toBe('1');
     await until(() => texts(events).length >= 2);
     await wait();
-    expect(texts(events)).toEqual(['1:sending', '2:sent']);
+    expect(texts(events)).toEqual(['1:0', '2:1']);
   });
 
   it('duplicated and replayed events are applied once; a gap is filled by a sync, in order', async () => {
@@ -198,20 +198,20 @@ describe('the web IM module', () => {
     service.sockets[0].close();
     service.held = [];
     service.holdSends = false;
-    await until(() => texts(events).includes('2:sent'));
+    await until(() => texts(events).includes('2:1'));
     await wait(30);
     expect(service.messages).toHaveLength(1);
-    expect(texts(events)).toEqual(['1:sending', '2:sent']);
+    expect(texts(events)).toEqual(['1:0', '2:1']);
   });
 
   it('a refused send is marked failed and can be sent again', async () => {
     const { service, web, events } = await loggedIn();
     service.failNextSend = true;
     await web.sendText({ chatId: 'c1', text: 'again' });
-    await until(() => texts(events).includes('2:failed'));
+    await until(() => texts(events).includes('2:2'));
     const failed = JSON.parse(events.filter((e) => e.type === 2).at(-1)!.data)[0] as { client_msg_id: string };
     expect((await web.resendMessage({ clientMsgId: failed.client_msg_id })).value).toBe('1');
-    await until(() => texts(events).includes('2:sent'));
+    await until(() => texts(events).includes('2:1'));
     expect(service.messages).toHaveLength(1);
   });
 

@@ -1,0 +1,249 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { resetGateway } from './gateway';
+
+// The conversation screen between the seeded job seeker (Maria) and recruiter (Paolo), each in a browser
+// context of their own, signed in through the gateway; they use the chat page as people do.
+
+type Role = 'jobseekers' | 'recruiters';
+const SEEKER = 'maria.santos@example.ph';
+const RECRUITER = 'paolo.reyes@bluepeak.example.ph';
+
+async function signIn(browser: Browser, role: Role, email: string, rtl = false): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, permissions: ['clipboard-read', 'clipboard-write'] });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  await page.waitForFunction(() => window.__karvelo?.im !== undefined && window.__karvelo?.api !== undefined);
+  const login = await page.evaluate(([r, e]) => window.__karvelo!.api!.login(r as Role, e), [role, email]);
+  expect(login.success).toBe(true);
+  await page.evaluate((r) => (window.__karvelo!.im as { setRole(r: boolean): Promise<void> }).setRole(r), role === 'recruiters');
+  expect(await page.evaluate(() => (window.__karvelo!.im as { login(): Promise<boolean> }).login())).toBe(true);
+  if (rtl) await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  return page;
+}
+
+async function sharedChatId(page: Page): Promise<string> {
+  const feeds = await page.evaluate(() => (window.__karvelo!.im as { feeds(): Promise<Record<string, unknown>[]> }).feeds());
+  const shared = feeds.find((f) => f.target_id === '77045' || f.target_id === '58213');
+  expect(shared).toBeTruthy();
+  return String(shared!.chat_id);
+}
+
+async function openChat(page: Page, chatId: string): Promise<void> {
+  await page.evaluate((c) => window.__karvelo!.push('/chatDetailPage', { chatId: c }), chatId);
+  await expect(page.getByTestId('chat-detail-page').last()).toBeVisible();
+  await expect(page.getByTestId('chat-message-list').last()).toBeVisible({ timeout: 15_000 });
+}
+
+async function type(page: Page, text: string): Promise<void> {
+  const input = page.getByTestId('chat-input');
+  await input.click();
+  await input.fill(text);
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await type(page, text);
+  await page.getByTestId('chat-send').click();
+}
+
+function bubble(page: Page, text: string) {
+  return page.getByTestId('chat-bubble').filter({ hasText: text });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('both people type and read live, the sender sees the read mark, and a draft survives leaving the chat', async ({ browser }) => {
+  test.setTimeout(90_000);
+  const seeker = await signIn(browser, 'jobseekers', SEEKER);
+  const recruiter = await signIn(browser, 'recruiters', RECRUITER);
+  const chatId = await sharedChatId(seeker);
+  await openChat(seeker, chatId);
+  await openChat(recruiter, chatId);
+
+  const hello = `Hello Paolo ${Date.now()}`;
+  await send(seeker, hello);
+  await expect(bubble(seeker, hello)).toBeVisible();
+  await expect(bubble(recruiter, hello)).toBeVisible({ timeout: 10_000 });
+  // The recruiter has the chat open, so the message is read at once and the seeker's mark turns to read.
+  await expect(seeker.getByTestId('chat-row-own').filter({ hasText: hello }).getByTestId('chat-state-read')).toBeVisible({ timeout: 10_000 });
+
+  const reply = `Hi Maria ${Date.now()}`;
+  await send(recruiter, reply);
+  await expect(bubble(seeker, reply)).toBeVisible({ timeout: 10_000 });
+  await expect(seeker.getByTestId('chat-row-peer').filter({ hasText: reply })).toBeVisible();
+  await seeker.waitForTimeout(500);
+  await seeker.screenshot({ path: 'test-results/chat-seeker-ltr.png' });
+  await recruiter.screenshot({ path: 'test-results/chat-recruiter-ltr.png' });
+
+  // A draft typed, the page left and opened again: the text is back.
+  const draft = 'Half a thought';
+  await type(seeker, draft);
+  await seeker.getByTestId('chat-back').last().click();
+  await expect(seeker.getByTestId('chat-detail-page')).toHaveCount(0);
+  await openChat(seeker, chatId);
+  await expect(seeker.getByTestId('chat-input')).toHaveValue(draft);
+  await expect(seeker.getByTestId('chat-send')).toBeVisible();
+});
+
+async function longPress(page: Page, text: string): Promise<void> {
+  const box = (await bubble(page, text).last().boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+async function confirmQuestion(page: Page, expected: string): Promise<void> {
+  const dialog = page.getByTestId('confirm-cancel-dialog');
+  await expect(dialog).toContainText(expected);
+  await dialog.getByRole('button').last().click();
+}
+
+test('older pages load when scrolling up; a refused send shows the failed mark and resends by its client id', async ({ browser, request }) => {
+  test.setTimeout(90_000);
+  const seeker = await signIn(browser, 'jobseekers', SEEKER);
+  const chatId = await sharedChatId(seeker);
+  for (let i = 1; i <= 70; i++) await request.post('/__gateway/im/inject', { data: { chat_id: chatId, from: 'recruiter', text: `Line ${i}` } });
+  // Opened once the live events of the injected history have all been delivered, so the list pages for them.
+  let heard = -1;
+  await expect
+    .poll(async () => {
+      const now = await seeker.evaluate(() => (window.__karvelo!.im as { seen(): unknown[] }).seen().length);
+      const quiet = now === heard && now >= 70;
+      heard = now;
+      return quiet;
+    }, { intervals: [500] })
+    .toBe(true);
+  await openChat(seeker, chatId);
+  const list = seeker.getByTestId('chat-message-list');
+  await expect(bubble(seeker, 'Line 70')).toBeVisible({ timeout: 10_000 });
+  const first = Number(await list.getAttribute('data-count'));
+  expect(first).toBeGreaterThanOrEqual(60);
+  await expect(seeker.getByTestId('chat-bubble').filter({ hasText: /^Line 5$/ })).toHaveCount(0);
+  // Scrolling to the top asks for the next older page, until the seeded history shows.
+  for (let i = 0; i < 4 && (await seeker.getByTestId('chat-bubble').filter({ hasText: /^Line 5$/ }).count()) === 0; i++) {
+    await list.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
+    await seeker.waitForTimeout(600);
+  }
+  await expect(seeker.getByTestId('chat-bubble').filter({ hasText: /^Line 5$/ })).toHaveCount(1);
+  await expect.poll(async () => Number(await list.getAttribute('data-count'))).toBeGreaterThan(first);
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+
+  // The line drops and the service refuses the next send: the message shows its failed mark.
+  await request.post('/__gateway/im/faults', { data: { fail_sends: 1 } });
+  await request.post('/__gateway/im/disconnect', { data: {} });
+  const text = `While offline ${Date.now()}`;
+  await send(seeker, text);
+  const row = seeker.getByTestId('chat-row-own').filter({ hasText: text });
+  await expect(row.getByTestId('chat-state-failed')).toBeVisible({ timeout: 15_000 });
+  await seeker.screenshot({ path: 'test-results/chat-failed-ltr.png' });
+  await row.getByTestId('chat-state-failed').click();
+  await confirmQuestion(seeker, 'Resend this message?');
+  await expect(row.getByTestId('chat-state-failed')).toHaveCount(0);
+  await expect(row.getByTestId('chat-state-unread').or(row.getByTestId('chat-state-read'))).toBeVisible({ timeout: 10_000 });
+  const history = (await (await request.get(`/__gateway/im/messages?chat_id=${chatId}`)).json()).data as { content: string }[];
+  expect(history.filter((m) => m.content.includes(text))).toHaveLength(1);
+});
+
+test('a recall within 120 s removes the message for both; a delete hides it only for the one who deleted it', async ({ browser }) => {
+  test.setTimeout(90_000);
+  const seeker = await signIn(browser, 'jobseekers', SEEKER);
+  const recruiter = await signIn(browser, 'recruiters', RECRUITER);
+  const chatId = await sharedChatId(seeker);
+  await openChat(seeker, chatId);
+  await openChat(recruiter, chatId);
+
+  const oops = `Wrong chat ${Date.now()}`;
+  await send(seeker, oops);
+  await expect(bubble(recruiter, oops)).toBeVisible({ timeout: 10_000 });
+  await expect(seeker.getByTestId('chat-row-own').filter({ hasText: oops }).getByTestId('chat-state-sending')).toHaveCount(0, { timeout: 10_000 });
+  await longPress(seeker, oops);
+  await expect(seeker.getByTestId('chat-menu-recall')).toBeVisible();
+  await seeker.screenshot({ path: 'test-results/chat-menu-ltr.png' });
+  await seeker.getByTestId('chat-menu-recall').click();
+  await confirmQuestion(seeker, 'Recall this message?');
+  await expect(bubble(seeker, oops)).toHaveCount(0, { timeout: 10_000 });
+  await expect(bubble(recruiter, oops)).toHaveCount(0, { timeout: 10_000 });
+  await expect(seeker.getByTestId('chat-hide-item').last()).toHaveText('You have withdrawn a message');
+  await expect(recruiter.getByTestId('chat-hide-item').last()).toHaveText('The other party has withdrawn a message');
+
+  const keep = `Keep this ${Date.now()}`;
+  await send(seeker, keep);
+  await expect(bubble(recruiter, keep)).toBeVisible({ timeout: 10_000 });
+  await longPress(recruiter, keep);
+  await expect(recruiter.getByTestId('chat-menu-recall')).toHaveCount(0);
+  await recruiter.getByTestId('chat-menu-delete').click();
+  await confirmQuestion(recruiter, 'Deleted messages will disappear');
+  await expect(bubble(recruiter, keep)).toHaveCount(0, { timeout: 10_000 });
+  await seeker.waitForTimeout(500);
+  await expect(bubble(seeker, keep)).toHaveCount(1);
+  // Reopened, the deleted message stays gone for the recruiter.
+  await recruiter.getByTestId('chat-back').last().click();
+  await openChat(recruiter, chatId);
+  await expect(bubble(recruiter, oops.slice(0, 5))).toHaveCount(0);
+  await expect(bubble(recruiter, keep)).toHaveCount(0);
+});
+
+test('pin and mute from the settings; the recruiter marks the talent not suitable, sees the banner and undoes it', async ({ browser, request }) => {
+  test.setTimeout(90_000);
+  const recruiter = await signIn(browser, 'recruiters', RECRUITER);
+  const chatId = await sharedChatId(recruiter);
+  await openChat(recruiter, chatId);
+  await recruiter.getByTestId('chat-settings').click();
+  const settings = recruiter.getByTestId('chat-setting-page');
+  await expect(settings).toBeVisible();
+  for (const name of ['chat-setting-pin', 'chat-setting-mute']) {
+    await recruiter.getByTestId(`${name}-switch`).click();
+    await expect(recruiter.getByTestId(name)).toHaveAttribute('data-on', '1');
+  }
+  await expect
+    .poll(async () => {
+      const feeds = (await (await request.get('/__gateway/im/feeds?user_id=77045')).json()).data as { chat_id: string; pin: string; is_mute: string }[];
+      const f = feeds.find((x) => x.chat_id === chatId)!;
+      return [f.pin, f.is_mute];
+    })
+    .toEqual(['1', '1']);
+  await recruiter.screenshot({ path: 'test-results/chat-settings-ltr.png' });
+
+  await expect(recruiter.getByTestId('chat-setting-mark')).toContainText('Not Suitable');
+  await recruiter.getByTestId('chat-setting-mark-switch').click();
+  await expect(recruiter.getByTestId('chat-setting-mark')).toHaveAttribute('data-on', '1');
+  await recruiter.evaluate(() => window.__karvelo!.pop());
+  await expect(recruiter.getByTestId('chat-marked-banner')).toBeVisible({ timeout: 10_000 });
+  await expect(recruiter.getByTestId('chat-marked-banner')).toContainText('Marked as inappropriate');
+  await recruiter.waitForTimeout(600);
+  await recruiter.screenshot({ path: 'test-results/chat-marked-ltr.png' });
+  await recruiter.getByTestId('chat-undo-mark').click();
+  await expect(recruiter.getByTestId('chat-marked-banner')).toHaveCount(0, { timeout: 10_000 });
+  await expect(recruiter.getByTestId('chat-actions')).toBeVisible();
+});
+
+test('an unknown chat shows the not-found page; right-to-left the rows mirror', async ({ browser }) => {
+  const seeker = await signIn(browser, 'jobseekers', SEEKER, true);
+  await seeker.evaluate(() => window.__karvelo!.push('/chatDetailPage', { chatId: '999999' }));
+  await expect(seeker.getByTestId('chat-not-found')).toBeVisible({ timeout: 10_000 });
+  await seeker.screenshot({ path: 'test-results/chat-not-found-rtl.png' });
+  await seeker.getByText('Go discover').click();
+  await expect(seeker.getByTestId('chat-not-found')).toHaveCount(0);
+  const chatId = await sharedChatId(seeker);
+  await openChat(seeker, chatId);
+  await expect(seeker.getByTestId('chat-bubble').first()).toBeVisible({ timeout: 10_000 });
+  await seeker.waitForTimeout(900); // the page's slide and the body's resize settle
+  await seeker.screenshot({ path: 'test-results/chat-seeker-rtl.png' });
+  // Right-to-left, the user's own bubbles stand at the left and the partner's at the right.
+  const own = (await seeker.getByTestId('chat-row-own').first().getByTestId('chat-bubble').boundingBox())!;
+  const peer = (await seeker.getByTestId('chat-row-peer').first().getByTestId('chat-bubble').boundingBox())!;
+  expect(own.x).toBeLessThan(peer.x);
+});
+
+test('opened from another job of the same employer, the seeker is asked to switch the chat to it', async ({ browser }) => {
+  const seeker = await signIn(browser, 'jobseekers', SEEKER);
+  const chatId = await sharedChatId(seeker);
+  await seeker.evaluate((c) => window.__karvelo!.push('/chatDetailPage', { chatId: c, showNewJobId: '990001' }), chatId);
+  await expect(seeker.getByText('You have an existing chat for another job with this employer')).toBeVisible({ timeout: 10_000 });
+  await seeker.getByTestId('confirm-dialog-cancel').click();
+  await expect(seeker.getByText('You have an existing chat for another job with this employer')).toHaveCount(0);
+  await expect(seeker.getByTestId('chat-input')).toBeVisible();
+});

@@ -1,0 +1,183 @@
+// The page of one conversation ("/chatDetailPage"): header, message list, input bar with its panels, and the
+// role bars of the bottom area.
+import type { ReactElement, ReactNode } from 'react';
+import { KV } from '@/Language';
+import { useBaseState } from '@/Base/BasePage/useBaseState';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { BasePartContainer } from '@/Base/BasePart/BasePartContainer';
+import { ConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogOne';
+import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
+import type { BasePartV } from '@/Base/BasePart/BasePartV';
+import { ChatAppBar } from '../Views/ChatDetail/ChatAppBar';
+import { ChatMessageList } from '../Views/ChatDetail/ChatMessageList';
+import { ChatBottomView } from '../Views/ChatDetail/ChatBottomView';
+import { ChatKeyboardView } from '../Views/ChatDetail/ChatKeyboardView';
+import { ChatExtendViewType } from '../Views/ChatDetail/ChatKeyboardControllers';
+import { ImTextShowTool } from '../Views/Tools/ImTextShowTool';
+import { ChatNotFound } from '../ChatNotFound';
+import { ChatDetailPageStateBase, type ChatDetailPageProps } from './ChatDetailPageState';
+import '../ChatPages.css';
+
+export type { ChatDetailPageProps } from './ChatDetailPageState';
+
+class _ChatDetailPageState extends ChatDetailPageStateBase {
+  override initState(): void {
+    this.prompts = { confirmSwitchJob: () => this.showSwitchJobDialog() };
+    super.initState();
+  }
+
+  private showSwitchJobDialog(): void {
+    const context = this.context;
+    const newJob = this.widget.showNewJobId ?? '';
+    if (!context) return;
+    const route = new PopupRoute<boolean>({
+      presentation: 'dialog',
+      barrierDismissible: false,
+      builder: (ctx) => (
+        <ConfirmDialogOne
+          context={ctx}
+          title={KV.current.alert}
+          content={KV.current.switch_job_alert_content}
+          cancelText={KV.current.cancel}
+          confirmText={KV.current.yes}
+          onConfirm={() => {
+            void this.switchJob(newJob).finally(() => void this._initPopWindow());
+          }}
+        />
+      ),
+    });
+    void NavigatorFix.of(context).push(route).catch(() => {});
+  }
+
+  private openMarkSheet(isSaved: BasePartV<boolean>): void {
+    const context = this.context;
+    const feed = this.feed;
+    if (!context || !feed) return;
+    void import('../Dialog/ShowMarkDialog').then(({ showMarkSheet }) => showMarkSheet(context, feed, isSaved, () => this.setState()));
+  }
+
+  private buildBottom(): ReactNode {
+    if (this.showsTipStrip()) return <TipStrip state={this} />;
+    const k = this.keyboardController;
+    return (
+      <>
+        {this.showsBigResumeBar() ? (
+          <div className="kv-chat-big-resume" data-testid="chat-big-resume-bar">
+            <span style={{ flex: 1 }} />
+            <button type="button" className="kv-chat-big-resume__btn" style={{ background: '#F4F5F6' }} onClick={() => this._notSuitable()}>
+              {KV.current.not_suitable}
+            </button>
+            <button type="button" className="kv-chat-big-resume__btn" style={{ background: '#1C70EE', color: '#fff' }} onClick={() => this._interested()}>
+              {KV.current.interested}
+            </button>
+          </div>
+        ) : null}
+        <ChatBottomView
+          keyboardController={k}
+          chatId={this.chatId}
+          showInterviewResult={this._isShowInterviewResult()}
+          onInterviewCheck={() => this._gotoInterviewDetail()}
+          onInterviewClose={() => this._checkInterviewResult()}
+          onSent={() => this.reportTaskSent()}
+        />
+      </>
+    );
+  }
+
+  build(context: BuildContext | null): ReactNode {
+    if (this.isFeedLoaded && this.feed === null) {
+      return (
+        <BaseScaffold
+          backgroundColor={0xfff8f9fa}
+          testId="chat-detail-page"
+          appBar={<AppBarCustom onBack={() => context && NavigatorFix.pop(context)} />}
+          body={<ChatNotFound />}
+        />
+      );
+    }
+    const feed = this.feed;
+    const k = this.keyboardController;
+    const list =
+      feed && this.member ? (
+        <div className="kv-chat-body-list" onPointerDown={() => k.hideBottom()}>
+          <ChatMessageList key={feed.chatId} scrollController={k.scrollController} member={this.member} feed={feed} />
+        </div>
+      ) : (
+        <div className="kv-chat-body-list" style={{ background: '#fff' }} onPointerDown={() => k.hideBottom()} />
+      );
+    return (
+      <BaseScaffold
+        backgroundColor={0xfff8f9fa}
+        testId="chat-detail-page"
+        safeBottom
+        appBar={
+          <ChatAppBar
+            feed={feed}
+            title={ImTextShowTool.getFeedName(feed)}
+            subTitle={feed?.jobApplication?.targetJobTitle ?? ''}
+            isOnline={OnlineStatusManager.instance.isUserOnline(feed?.targetId ?? '')}
+            onSettingTap={() => this._gotoChatSetting()}
+            isFromBigResume={this.hideNotSuitable}
+            onMarkTap={(saved) => this.openMarkSheet(saved)}
+          />
+        }
+        body={
+          <div className="kv-chat-page">
+            <ChatKeyboardView
+              controller={k}
+              body={list}
+              bottom={this.buildBottom()}
+              extend={
+                <BasePartContainer notifier={k.extendController} builder={() => <ExtendArea type={k.extendController.chatExtendViewType} />} />
+              }
+            />
+          </div>
+        }
+      />
+    );
+  }
+}
+
+/** The panel area below the body; the panels themselves are rebuilt each time they show. */
+function ExtendArea({ type }: { type: ChatExtendViewType }) {
+  return <div className="kv-chat-panel" data-testid="chat-panel" data-type={type} />;
+}
+
+function TipStrip({ state }: { state: ChatDetailPageStateBase }) {
+  const whole = KV.current.only_chat_when_interested;
+  const link = KV.current.request_resume;
+  const at = whole.indexOf(link);
+  const request = () => {
+    const application = state.feed?.jobApplication;
+    if (!application) return;
+    void import('@/Api/JobApplicationApi').then(({ JobApplicationApi }) =>
+      JobApplicationApi.instance.recruitersRequestResume(application.id, state.feed?.businessScene ?? '').catch(() => {}),
+    );
+  };
+  return (
+    <div className="kv-chat-tip-strip" data-testid="chat-tip-strip">
+      {at < 0 ? (
+        <span>{whole}</span>
+      ) : (
+        <span>
+          {whole.slice(0, at)}
+          <span className="kv-chat-tip-strip__link" role="button" onClick={request}>
+            {link}
+          </span>
+          {whole.slice(at + link.length)}
+        </span>
+      )}
+    </div>
+  );
+}
+
+export function ChatDetailPage(props: ChatDetailPageProps): ReactElement {
+  const context = useBuildContext();
+  const state = useBaseState(() => new _ChatDetailPageState(), props, context);
+  return <>{state.build(context)}</>;
+}

@@ -1,0 +1,326 @@
+// The conversation page's state: finds the conversation, keeps it current from conversation events, marks its
+// unread messages read, polls the partner's online state every 30 s and runs the start prompts.
+import type { ReactNode } from 'react';
+import { BaseState } from '@/Base/BasePage/BaseState';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
+import type { Route } from '@/Base/BaseNavigator/Route';
+import { EventBus, EventTopics } from '@/Base/BaseEvent';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { JobsApi } from '@/Api/JobsApi';
+import { GoApi } from '@/Api/GoApi';
+import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { RecruiterApi } from '@/Api/RecruiterApi';
+import { StringTool } from '@/Tools/StringTool';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { RouteNames } from '@/Routes/RouteNames';
+import { ImForVyre, type FeedChangeListener } from '@/TandorIM/ImForVyre';
+import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
+import { ChatJobsDetailManager, ChatTalentsDetailManager } from '@/TandorIM/ChatDetailManagers';
+import { FeedModel } from '@/TandorIM/models/FeedModel';
+import type { MemberModel } from '@/TandorIM/models/MemberModel';
+import {
+  ChatBottomViewController,
+  ChatExtendViewController,
+  ChatKeyboardViewController,
+  ChatScrollController,
+} from '../Views/ChatDetail/ChatKeyboardControllers';
+
+export const ONLINE_POLL_MS = 30_000;
+export const READ_DELAY_MS = 500;
+
+/** A task of the task centre: only its id and primary key are read here. */
+export interface ChatTaskInfo {
+  toJson?(): Record<string, unknown>;
+}
+
+export interface ChatDetailPageProps {
+  chatId: string;
+  showNewJobId?: string | null;
+  showRequesting?: boolean;
+  isFirstChat?: boolean;
+  isBlueCollarJob?: boolean;
+  switchJob?: boolean;
+  isFromTaskCenterNew?: boolean | null;
+  taskInfo?: ChatTaskInfo | null;
+  showBigResume?: boolean;
+}
+
+/** What the page needs of the prompts it shows; the component supplies the dialogs. */
+export interface ChatDetailPrompts {
+  confirmSwitchJob(state: ChatDetailPageState): void;
+}
+
+function taskJson(task: ChatTaskInfo | null | undefined): Record<string, unknown> {
+  try {
+    return task?.toJson?.() ?? {};
+  } catch {
+    return {};
+  }
+}
+
+export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPageProps> {
+  readonly keyboardController = new ChatKeyboardViewController(
+    new ChatBottomViewController(),
+    new ChatExtendViewController(),
+    new ChatScrollController(),
+  );
+  feed: FeedModel | null = null;
+  isFeedLoaded = false;
+  hideNotSuitable = false;
+  member: MemberModel | null = null;
+  onlineTimer: ReturnType<typeof setInterval> | null = null;
+  readonly needWorkExperience = DataManager.instance.isSeekerWorkExperienceNeedComplete();
+  readonly needEducation = DataManager.instance.isSeekerEducationExperienceNeedComplete();
+  private readTimer: ReturnType<typeof setTimeout> | null = null;
+  prompts: ChatDetailPrompts | null = null;
+
+  get chatId(): string {
+    return this.widget.chatId;
+  }
+
+  get isRecruiter(): boolean {
+    return DataManager.instance.isRecruiter();
+  }
+
+  private readonly _listener: FeedChangeListener = (feeds) => void this.onFeedChanged(feeds);
+  private readonly _routeChangeListener = (top: Route | null) => {
+    const mine = this.context?.route ?? null;
+    if (mine && top === mine) {
+      this.keyboardController.keyboardEnabled = true;
+    } else {
+      this.keyboardController.bottomController.focusNode.unfocus();
+      this.keyboardController.keyboardEnabled = false;
+    }
+  };
+
+  override initState(): void {
+    this.hideNotSuitable = this.widget.showBigResume ?? false;
+    void this._initFeedData();
+    ImForVyre.addFeedChangeListener(this._listener);
+    NavigatorFixObserver.instance.addRouteChangeListener(this._routeChangeListener);
+    EventBus.instance.onThis(this, EventTopics.eventExitBigResume, () => {
+      this.setState(() => (this.hideNotSuitable = false));
+    });
+    super.initState();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    NavigatorFixObserver.instance.removeRouteChangeListener(this._routeChangeListener);
+    ImForVyre.removeFeedChangeListener(this._listener);
+    this._stopOnlineTimer();
+    if (this.readTimer) clearTimeout(this.readTimer);
+    EventBus.instance.offThis(this, EventTopics.eventExitBigResume);
+  }
+
+  async _initFeedData(): Promise<void> {
+    try {
+      this.feed = await ImForVyre.getFeedByChatId(this.chatId);
+    } catch {
+      this.feed = null;
+    }
+    this.isFeedLoaded = true;
+    try {
+      this.member = await ImForVyre.getLoginMember();
+    } catch {
+      this.member = null;
+    }
+    if (!this.mounted) return;
+    if (this.widget.switchJob ?? true) this._checkNeedChangeJob();
+    else void this._initPopWindow();
+    this._readMessages();
+    this._startOnlineTimer();
+    this.setState();
+    const application = this.feed?.jobApplication;
+    if (application) {
+      void ChatJobsDetailManager.instance.refreshJobDetail(application.jobId).catch(() => {});
+      if (this.isRecruiter && application.targetId !== '' && application.jobId !== '')
+        void ChatTalentsDetailManager.instance.refreshTalentDetail(application.targetId, application.jobId).catch(() => {});
+    }
+    if (this.widget.showRequesting) {
+      requestAnimationFrame(() => {
+        if (!this.mounted) return;
+        const b = this.keyboardController.bottomController;
+        b.textController.text = KV.current.request_attached_resume;
+        b.focusNode.requestFocus();
+      });
+    }
+  }
+
+  _readMessages(): void {
+    const feed = this.feed;
+    if (!feed || feed.unreadMessageIds.length === 0) return;
+    void ImForVyre.readMessages(feed.chatId, [...feed.unreadMessageIds]).catch(() => {});
+  }
+
+  async onFeedChanged(feeds: FeedModel[]): Promise<void> {
+    const next = feeds.find((f) => f.chatId === this.chatId);
+    if (!next) return;
+    await this._checkFeedJobNeedUpdate(next);
+    this.feed = next;
+    this.isFeedLoaded = true;
+    if (this.hideNotSuitable && this.isRecruiter) this.hideNotSuitable = next.businessScene === 'im_big_resume_mode';
+    if (this.readTimer) clearTimeout(this.readTimer);
+    this.readTimer = setTimeout(() => {
+      if (this.mounted) this._readMessages();
+    }, READ_DELAY_MS);
+    if (!this.member) this.member = await ImForVyre.getLoginMember().catch(() => null);
+    this.setState();
+  }
+
+  async _checkFeedJobNeedUpdate(next: FeedModel): Promise<void> {
+    const oldJob = this.feed?.jobApplication?.jobId;
+    const newJob = next.jobApplication?.jobId;
+    if (oldJob === newJob || this.feed === null) return;
+    try {
+      const answer = await JobsApi.instance.getJobsDetail(newJob ?? '');
+      if (!answer.success || !answer.data || typeof answer.data !== 'object') return;
+      const data = answer.data as Record<string, unknown>;
+      void DataManager.instance.saveJobDetail(newJob ?? '', data as never);
+      const application = next.jobApplication;
+      if (application) {
+        const translated = (data.translation_content as Record<string, unknown> | undefined)?.job_title;
+        const title = String(data.job_title ?? '');
+        const chosen = !this.isRecruiter && typeof translated === 'string' && translated !== '' ? translated : title;
+        application.targetJobTitle = chosen !== '' ? chosen : title;
+      }
+      await ImForVyre.updateFeed(next);
+    } catch {
+      // the feed is taken as it came
+    }
+  }
+
+  _startOnlineTimer(): void {
+    if (!this.mounted) return;
+    const tick = () => {
+      if (!this.mounted) return this._stopOnlineTimer();
+      const target = this.feed?.targetId ?? '';
+      if (target === '') return;
+      const before = OnlineStatusManager.instance.isUserOnline(target);
+      void OnlineStatusManager.instance
+        .checkUserIsOnlineAsync(target, {
+          callback: (now) => {
+            if (now !== before) this.setState();
+          },
+        })
+        .catch(() => {});
+    };
+    this.onlineTimer ??= setInterval(tick, ONLINE_POLL_MS);
+    tick();
+  }
+
+  _stopOnlineTimer(): void {
+    if (this.onlineTimer) clearInterval(this.onlineTimer);
+    this.onlineTimer = null;
+  }
+
+  _gotoChatSetting(): void {
+    const context = this.context;
+    if (this.feed && context) {
+      void NavigatorFix.pushNamed(context, RouteNames.chatSettingPage, {
+        arguments: { feed: this.feed.toJson(), hideNotSuitable: this.hideNotSuitable },
+      })
+        .then(() => this.setState())
+        .catch(() => {});
+    }
+    if (this.isRecruiter) AppEventsManager.onAppBChattopbarmoreClick(0);
+  }
+
+  // ---- prompts and role bars ------------------------------------------------------------------------------
+
+  _checkNeedChangeJob(): void {
+    const newJob = this.widget.showNewJobId;
+    const current = this.feed?.jobApplication?.jobId;
+    if (StringTool.isNotEmpty(newJob) && newJob !== current && !this.isRecruiter && this.prompts) {
+      this.prompts.confirmSwitchJob(this as unknown as ChatDetailPageState);
+      return;
+    }
+    void this._initPopWindow();
+  }
+
+  async switchJob(newJobId: string): Promise<boolean> {
+    const applicationId = this.feed?.jobApplication?.id ?? '';
+    try {
+      const answer = await JobApplicationApi.instance.switchJob(applicationId, newJobId, !this.isRecruiter);
+      ToastTool.sToast(answer.success ? KV.current.success : answer.message);
+      return answer.success;
+    } catch {
+      return false;
+    }
+  }
+
+  async _initPopWindow(): Promise<void> {
+    // The profile-completion prompt needs the registration pages; until they exist it asks nothing.
+    if (!this.widget.isBlueCollarJob || !(this.needWorkExperience || this.needEducation)) return;
+  }
+
+  _isShowInterviewResult(): boolean {
+    if (this.isRecruiter) return false;
+    const interview = this.feed?.jobApplication?.interview as Record<string, unknown> | null | undefined;
+    return StringTool.strToInt(interview?.is_show_interview_banner) === 1;
+  }
+
+  _gotoInterviewDetail(): void {
+    if (!this._isShowInterviewResult() || !this.context) return;
+    const application = this.feed?.jobApplication;
+    const interview = (application?.interview ?? {}) as Record<string, unknown>;
+    void NavigatorFix.pushNamed(this.context, RouteNames.seekerInterviewDetail, {
+      arguments: { interviewId: String(StringTool.strToInt(interview.id)), applicationId: application?.id ?? '' },
+    }).catch(() => {});
+    this._checkInterviewResult();
+  }
+
+  _checkInterviewResult(): void {
+    const application = this.feed?.jobApplication;
+    if (!application) return;
+    const interview: Record<string, unknown> = { ...((application.interview ?? {}) as Record<string, unknown>), is_show_interview_banner: '0' };
+    application.interview = interview as never;
+    this.setState();
+    void JobApplicationApi.instance
+      .jobSeekerInterviewCheckResult(application.id ?? '', String(StringTool.strToInt(interview.id)))
+      .catch(() => {});
+  }
+
+  /** Reports a sent message to the task centre when the chat was opened for task 25. */
+  reportTaskSent(): void {
+    if (!this.widget.isFromTaskCenterNew) return;
+    const task = taskJson(this.widget.taskInfo);
+    if (StringTool.strToInt(task.task_id) !== 25) return;
+    void GoApi.instance.taskCenterSubTaskComplete({ pkId: task.pk_id as string | number | null }, { finishId: this.chatId }).catch(() => {});
+  }
+
+  showsTipStrip(): boolean {
+    const feed = this.feed;
+    return this.isRecruiter && !!feed && feed.businessScene.includes('reco_seeker') && StringTool.isEmpty(feed.jobApplication?.notSuitableReason);
+  }
+
+  showsBigResumeBar(): boolean {
+    return !!this.feed && this.feed.businessScene.includes('im_big_resume_mode') && this.isRecruiter && (this.widget.showBigResume ?? false);
+  }
+
+  _interested(): void {
+    const application = this.feed?.jobApplication;
+    void JobApplicationApi.instance
+      .recruitersRequestResume(application?.id ?? '', this.feed?.businessScene ?? '', { requestStage: 'recruiter_interest_chat' })
+      .catch(() => {});
+    this.setState(() => (this.hideNotSuitable = false));
+  }
+
+  _notSuitable(): void {
+    const id = this.feed?.jobApplication?.id ?? '';
+    if (id === '') {
+      ToastTool.sToast('data error');
+      return;
+    }
+    void RecruiterApi.instance.replyNotSuitable(id).catch(() => {});
+    this.setState(() => (this.hideNotSuitable = false));
+  }
+
+  abstract override build(context: BuildContext | null): ReactNode;
+}
+
+export type ChatDetailPageState = ChatDetailPageStateBase;

@@ -1,0 +1,160 @@
+// "/chatSettingPage": the partner, pin to top, mute, the mark, report and delete of one conversation.
+import type { ReactElement, ReactNode } from 'react';
+import { KV } from '@/Language';
+import { useBaseState } from '@/Base/BasePage/useBaseState';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
+import { CustomSwitch } from '@/Pages/Common/Components/Switch/CustomSwitch';
+import { ConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogOne';
+import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
+import { RouteNames } from '@/Routes/RouteNames';
+import { ImTextShowTool } from '../Views/Tools/ImTextShowTool';
+import { ChatSettingPageStateBase, type ChatSettingPageProps, type SettingSwitch } from './ChatSettingPageState';
+import '../ChatPages.css';
+
+export type { ChatSettingPageProps } from './ChatSettingPageState';
+
+class _ChatSettingPageState extends ChatSettingPageStateBase {
+  private openPeer(context: BuildContext): void {
+    const target = this.reportUserId;
+    if (target === '') return;
+    if (!this.isRecruiter) {
+      void NavigatorFix.pushNamedAndCloseRoutes(context, RouteNames.recruiterDetailPage, [RouteNames.recruiterDetailPage], { arguments: { recruiterId: target } }).catch(() => {});
+    } else {
+      void NavigatorFix.pushNamed(context, RouteNames.talentsDetail, { arguments: { talentId: target, jobsId: this._feedModel.jobApplication?.jobId ?? '' } }).catch(() => {});
+      this.event(1);
+    }
+  }
+
+  private openReport(context: BuildContext): void {
+    this.event(5);
+    void import('@/Manager/AppConfigManager').then(({ AppConfigManager }) => {
+      const reasons = (this.isRecruiter ? AppConfigManager.getReportTalentReasons() : AppConfigManager.getReportRecruiterReasons()) as unknown as { id?: unknown; title?: unknown; value?: unknown }[];
+      if (!context.mounted) return;
+      void DialogSheetList.show(
+        context,
+        <div data-testid="report-sheet">
+          {(reasons ?? []).map((r) => (
+            <div
+              key={String(r.id)}
+              className="kv-chat-settings__row"
+              onClick={() => {
+                NavigatorFix.pop(context);
+                void this.sendReport(String(r.id ?? ''));
+              }}
+            >
+              {String(r.title ?? r.value ?? '')}
+            </div>
+          ))}
+        </div>,
+      ).catch(() => {});
+    });
+  }
+
+  private async sendReport(reasonId: string): Promise<void> {
+    const target = this.reportUserId;
+    if (target === '' || reasonId === '') return;
+    const { ToastTool } = await import('@/Tools/ToastTool/ToastTool');
+    try {
+      const answer = this.isRecruiter
+        ? await (await import('@/Api/TalentsApi')).TalentsApi.instance.reportTalents(target, reasonId)
+        : await (await import('@/Api/SeekerApi')).SeekerApi.instance.reportRecruiter(target, reasonId);
+      ToastTool.sToast(answer.success ? KV.current.jobs_detail_report_success : answer.message);
+    } catch {
+      ToastTool.sToast(KV.current.please_check_your_network);
+    }
+  }
+
+  private confirmDelete(context: BuildContext): void {
+    this.event(6);
+    const route = new PopupRoute<boolean>({
+      presentation: 'dialog',
+      barrierDismissible: false,
+      builder: (ctx) => (
+        <ConfirmDialogOne
+          context={ctx}
+          title={KV.current.delete_this_chat_confirm}
+          content={KV.current.delete_chat_tips}
+          cancelText={KV.current.cancel}
+          confirmText={KV.current.delete}
+        />
+      ),
+    });
+    void NavigatorFix.of(context)
+      .push(route)
+      .then(async (confirmed) => {
+        if (confirmed !== true) return;
+        if (!(await this.deleteConfirmed()) || !context.mounted) return;
+        const navigator = NavigatorFix.of(context);
+        const first = navigator.history[0];
+        navigator.popUntil((r) => r === first);
+      })
+      .catch(() => {});
+  }
+
+  private switchRow(label: string, value: boolean, which: SettingSwitch, clickType: number, testId: string): ReactNode {
+    return (
+      <div className="kv-chat-settings__row" data-testid={testId} data-on={value ? '1' : '0'}>
+        <span className="kv-chat-settings__grow">{label}</span>
+        <CustomSwitch
+          value={value}
+          label={label}
+          testId={`${testId}-switch`}
+          onToggle={() => {
+            if (which !== 'mark' || this.isRecruiter) this.event(clickType);
+            void this.toggle(which);
+          }}
+        />
+      </div>
+    );
+  }
+
+  build(context: BuildContext | null): ReactNode {
+    const feed = this._feedModel;
+    return (
+      <BaseScaffold
+        backgroundColor={0xfff8f9fa}
+        testId="chat-setting-page"
+        appBar={<AppBarCustom title={KV.current.chat_setting} />}
+        body={
+          <div className="kv-chat-settings">
+            <div className="kv-chat-settings__list">
+              <div className="kv-chat-settings__row" data-testid="chat-setting-peer" onClick={() => context && this.openPeer(context)}>
+                <AvatarWords size={45} radius={22.5} avatarUrl={feed.avatar} name={ImTextShowTool.getFeedName(feed)} />
+                <span className="kv-chat-settings__grow">
+                  <div className="kv-chat-settings__name">{ImTextShowTool.getFeedName(feed) || feed.name}</div>
+                  <div className="kv-chat-settings__sub">{feed.jobApplication?.targetJobTitle ?? ''}</div>
+                </span>
+                <span className="kv-chat-arrow">›</span>
+              </div>
+              <div className="kv-chat-settings__gap" />
+              {this.switchRow(KV.current.sticky_on_top, this.isPinned, 'pin', 2, 'chat-setting-pin')}
+              {this.switchRow(KV.current.mute, this.isMuted, 'mute', 3, 'chat-setting-mute')}
+              {this.widget.hideNotSuitable
+                ? null
+                : this.switchRow(this.isRecruiter ? KV.current.mark_as_inappropriate : KV.current.not_interesting_title, this.isMarked, 'mark', 4, 'chat-setting-mark')}
+              <div className="kv-chat-settings__row" data-testid="chat-setting-report" onClick={() => context && this.openReport(context)}>
+                <span className="kv-chat-settings__grow">{KV.current.report}</span>
+                <span className="kv-chat-arrow">›</span>
+              </div>
+            </div>
+            <button type="button" className="kv-chat-settings__delete" data-testid="chat-setting-delete" onClick={() => context && this.confirmDelete(context)}>
+              {KV.current.delete_contact}
+            </button>
+          </div>
+        }
+      />
+    );
+  }
+}
+
+export function ChatSettingPage(props: ChatSettingPageProps): ReactElement {
+  const context = useBuildContext();
+  const state = useBaseState(() => new _ChatSettingPageState(), props, context);
+  return <>{state.build(context)}</>;
+}

@@ -1,0 +1,243 @@
+// The mark sheet of the chat header: save the partner's job (job seeker) or the talent (recruiter), mark the chat
+// not interested with a reason (job seeker) or not suitable (recruiter), and the way into talent groups.
+import { useReducer, useRef, useState } from 'react';
+import { KV } from '@/Language';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { useNotifier } from '@/Base/BaseNotifier';
+import type { BasePartV } from '@/Base/BasePart/BasePartV';
+import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
+import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
+import { ReportInputDialog } from '@/Pages/Common/Dialogs/ResultDialogs';
+import { DataManager } from '@/Data/DataManager';
+import { JobsApi } from '@/Api/JobsApi';
+import { TalentsApi } from '@/Api/TalentsApi';
+import { RecruiterApi } from '@/Api/RecruiterApi';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { RouteNames } from '@/Routes/RouteNames';
+import { ImForVyre } from '@/TandorIM/ImForVyre';
+import { TandorImManager } from '@/TandorIM/TandorImManager';
+import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
+import type { FeedModel } from '@/TandorIM/models/FeedModel';
+import { showChooseNotSuitable, type NotSuitableReply } from './ChooseNotSuitableDialog';
+import './ChatDialogs.css';
+
+export const GROUP_RESULT = '/recruiterTalentTagManagementPage';
+
+export interface ShowMarkDialogProps {
+  feedId: string;
+  jobId: string;
+  talentId?: string;
+  jobApplicationId: string;
+  businessScene: string;
+  isSaved: BasePartV<boolean>;
+}
+
+type Answer = { success: boolean; message?: string | null; data?: unknown };
+
+/**
+ * Flips the saved flag at once and asks the service; a refused or failed answer flips it back and shows the
+ * message. The conversation's save mark in the IM module follows the service's answer: it is set only once the
+ * service took the change, so the two never disagree.
+ */
+export async function toggleSave(props: ShowMarkDialogProps, isRecruiter: boolean): Promise<void> {
+  const was = props.isSaved.value;
+  const next = !was;
+  props.isSaved.value = next;
+  let answer: Answer;
+  try {
+    if (isRecruiter) {
+      let jobId = props.jobId;
+      try {
+        const list = (await TalentsApi.instance.savedTalentsList(1, 10)) as Answer;
+        const saved = ((list.data as { saved_talents?: unknown[] } | null)?.saved_talents ?? []) as { talent_id?: unknown; job_id?: unknown }[];
+        const entry = saved.find((s) => String(s.talent_id ?? '') === props.talentId);
+        if (entry && String(entry.job_id ?? '') !== '') jobId = String(entry.job_id);
+      } catch {
+        // the conversation's job is used
+      }
+      const talentId = props.talentId ?? '';
+      answer = (next ? await TalentsApi.instance.saveCollectTalents(talentId, jobId) : await TalentsApi.instance.deleteCollectTalents(talentId, { jobId })) as Answer;
+    } else {
+      answer = (next ? await JobsApi.instance.addSavedJobs(props.jobId, null) : await JobsApi.instance.deleteSavedJobs(props.jobId)) as Answer;
+    }
+  } catch {
+    answer = { success: false, message: KV.current.please_check_your_network };
+  }
+  if (!answer.success) {
+    ToastTool.sToast(answer.message);
+    props.isSaved.value = was;
+    return;
+  }
+  if (props.feedId !== '') await ImForVyre.setFeedSave(props.feedId, next).catch(() => false);
+}
+
+const SEEKER_REASONS = [
+  'job_does_not_match_job_expectations',
+  'working_location_far_away',
+  'low_salary',
+  'not_interested_in_company_or_brand',
+] as const;
+
+async function notSuitableReplies(): Promise<NotSuitableReply[] | null> {
+  const stored = DataManager.instance.getNotSuitableRepliesList() as unknown as NotSuitableReply[];
+  if (stored.length > 0) return stored;
+  ToastTool.showLoading();
+  try {
+    const answer = (await RecruiterApi.instance.getGreetingList(undefined, { messageTypeId: 3 })) as Answer;
+    ToastTool.dismissLoading();
+    if (!answer.success) {
+      ToastTool.sToast(answer.message);
+      return null;
+    }
+    const { GreetingModel } = await import('@/Pages/Common/JobModels/GreetingModels');
+    const list = (Array.isArray(answer.data) ? answer.data : []).map((j) => GreetingModel.fromJson(j as never));
+    void DataManager.instance.saveNotSuitableRepliesList(list as never);
+    return list as unknown as NotSuitableReply[];
+  } catch {
+    ToastTool.dismissLoading();
+    return null;
+  }
+}
+
+export function ShowMarkDialog(props: ShowMarkDialogProps) {
+  const context = useBuildContext();
+  const isRecruiter = DataManager.instance.isRecruiter();
+  useNotifier(props.isSaved);
+  const [showReasons, setShowReasons] = useState(false);
+  const saving = useRef(false);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const onSave = async () => {
+    if (saving.current) {
+      ToastTool.sToast(KV.current.please_wait);
+      return;
+    }
+    saving.current = true;
+    try {
+      await toggleSave(props, isRecruiter);
+    } finally {
+      saving.current = false;
+      rebuild();
+    }
+  };
+
+  const reportReason = (reason: string) => {
+    NavigatorFix.pop(context, true);
+    void TandorImManager.markNotInterested(props.jobApplicationId, reason);
+  };
+
+  const notSuitable = async () => {
+    const dm = DataManager.instance;
+    if (!dm.isShowTurnSuitableReplies()) {
+      void dm.saveShowTurnSuitableReplies();
+      const turnOn = await TandorImServicesRef.current.confirm(KV.current.turn_on_not_suitable_replies, KV.current.send_message_to_talent_not_suitable);
+      if (turnOn) {
+        NavigatorFix.pop(context);
+        void NavigatorFix.pushNamed(context, RouteNames.settingReplyRecruiterNotSuitable).catch(() => {});
+        return;
+      }
+    }
+    const replies = await notSuitableReplies();
+    if (!replies || !context.mounted) return;
+    const chosen = await showChooseNotSuitable(context, {
+      jobApplicationId: props.jobApplicationId,
+      businessScene: props.businessScene,
+      replies,
+      fromCard: false,
+    });
+    if (chosen === true && context.mounted) NavigatorFix.pop(context);
+  };
+
+  const saved = props.isSaved.value;
+  return (
+    <DialogDraggableView>
+      <div className="kv-mark-sheet" data-testid="mark-sheet">
+        <div className="kv-mark-sheet__title">{KV.current.mark}</div>
+        <button type="button" className="kv-mark-sheet__row" data-testid="mark-save" data-saved={saved ? '1' : '0'} onClick={() => void onSave()}>
+          <span className="kv-mark-sheet__icon" style={{ background: saved ? '#1C70EE' : '#C9CDD4' }}>★</span>
+          <span className="kv-mark-sheet__grow">
+            <div className="kv-mark-sheet__name">{saved ? KV.current.saved : KV.current.save}</div>
+            <div className="kv-mark-sheet__sub">{isRecruiter ? KV.current.will_show_in_favorites_list_if : KV.current.theme_employer_job_will_be_add_to_favorites}</div>
+          </span>
+        </button>
+        <button
+          type="button"
+          className="kv-mark-sheet__row"
+          data-testid="mark-not-suitable"
+          onClick={() => {
+            if (isRecruiter) void notSuitable();
+            else setShowReasons(true);
+          }}
+        >
+          <span className="kv-mark-sheet__icon" style={{ background: '#C9CDD4' }}>⊘</span>
+          <span className="kv-mark-sheet__grow">
+            <div className="kv-mark-sheet__name">{isRecruiter ? KV.current.not_suitable : KV.current.not_interested}</div>
+            <div className="kv-mark-sheet__sub">{KV.current.will_no_longer_display_in_message_list}</div>
+          </span>
+          {isRecruiter ? <span className="kv-chat-arrow">›</span> : null}
+        </button>
+        {isRecruiter ? (
+          <button type="button" className="kv-mark-sheet__row" data-testid="mark-group" onClick={() => NavigatorFix.pop(context, GROUP_RESULT)}>
+            <span className="kv-mark-sheet__icon" style={{ background: '#1C70EE' }}>▦</span>
+            <span className="kv-mark-sheet__grow">
+              <div className="kv-mark-sheet__name">{KV.current.group_mgr}</div>
+              <div className="kv-mark-sheet__sub">{KV.current.group_mgr_subtitle}</div>
+            </span>
+            <span className="kv-chat-arrow">›</span>
+          </button>
+        ) : (
+          <div className="kv-mark-sheet__reasons" style={{ maxBlockSize: showReasons ? '40vh' : 0 }}>
+            {SEEKER_REASONS.map((key) => (
+              <button key={key} type="button" className="kv-mark-sheet__reason" onClick={() => reportReason(KV.current[key])}>
+                {KV.current[key]}
+              </button>
+            ))}
+            <button
+              type="button"
+              className="kv-mark-sheet__reason"
+              onClick={() =>
+                void showDialogRoute(context, () => (
+                  <ReportInputDialog
+                    title={KV.current.reasons_for_inappropriateness}
+                    maxLength={400}
+                    onConfirm={(typed) => {
+                      if (context.mounted) reportReason(typed);
+                    }}
+                  />
+                ))
+              }
+            >
+              {KV.current.other_reasons}
+            </button>
+          </div>
+        )}
+      </div>
+    </DialogDraggableView>
+  );
+}
+
+/** Opens the mark sheet for the conversation; a recruiter's group row leads on to the talent groups. */
+export async function showMarkSheet(context: BuildContext, feed: FeedModel, isSaved: BasePartV<boolean>, onTagsChanged: () => void): Promise<void> {
+  const application = feed.jobApplication;
+  if (!application) return;
+  const isRecruiter = DataManager.instance.isRecruiter();
+  const props: ShowMarkDialogProps = {
+    feedId: feed.id,
+    jobId: application.jobId,
+    talentId: isRecruiter ? application.targetId : undefined,
+    jobApplicationId: application.id,
+    businessScene: feed.businessScene,
+    isSaved,
+  };
+  const result = await DialogDraggableView.showDragDialog({ context, builder: () => <ShowMarkDialog {...props} /> });
+  if (!isRecruiter || result !== GROUP_RESULT || !context.mounted) return;
+  const { showGroupListDialog } = await import('./GroupListDialog');
+  const groups = await showGroupListDialog(context, feed);
+  if (groups === 'reshow') return showMarkSheet(context, feed, isSaved, onTagsChanged);
+  if (Array.isArray(groups)) {
+    feed.tags = groups;
+    onTagsChanged();
+  }
+}

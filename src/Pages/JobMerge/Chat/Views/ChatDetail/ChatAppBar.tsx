@@ -1,0 +1,302 @@
+// The conversation header: back with the unread count of the other conversations, the partner's name with the
+// online dot and the job title, settings; under it the role's action row, the job status warning or the marked
+// banner with Undo.
+import { useEffect, useReducer, useRef } from 'react';
+import { KV } from '@/Language';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useNotifier } from '@/Base/BaseNotifier';
+import { BasePartV } from '@/Base/BasePart/BasePartV';
+import { FocusNode } from '@/Widget/EditText/FocusNode';
+import { DataManager } from '@/Data/DataManager';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { RouteNames } from '@/Routes/RouteNames';
+import { TagsOnlineText } from '@/Pages/Common/Components/TagsItem/Tags';
+import { ThemeStyle } from '@/Theme/ThemeStyle';
+import { TandorImManager } from '@/TandorIM/TandorImManager';
+import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
+import { ChatJobsDetailManager, ChatTalentsDetailManager } from '@/TandorIM/ChatDetailManagers';
+import type { FeedModel } from '@/TandorIM/models/FeedModel';
+import { badgeText, chooseActionArea, interviewRoute, isBigResumeScene, isEnabled, jobStatusTipKey, offerIdOf } from './ChatAppBarRules';
+import './ChatAppBar.css';
+
+export interface ChatAppBarProps {
+  feed: FeedModel | null;
+  title: string;
+  subTitle: string;
+  isOnline: boolean;
+  onSettingTap: () => void;
+  hideFunctions?: boolean;
+  isFromBigResume?: boolean;
+  /** Opens the mark sheet; the page owns it so the sheet's results reach the page. */
+  onMarkTap?: (isSaved: BasePartV<boolean>) => void;
+}
+
+type Detail = Record<string, unknown>;
+
+/** The cached job or talent detail as its JSON map (the chat caches keep the service's record as it came). */
+function detailJson(detail: unknown): Detail | null {
+  if (!detail || typeof detail !== 'object') return null;
+  const json = typeof (detail as { toJson?: unknown }).toJson === 'function' ? (detail as { toJson(): unknown }).toJson() : detail;
+  return json && typeof json === 'object' && !Array.isArray(json) ? (json as Detail) : null;
+}
+
+const truthy = (v: unknown) => v === true || v === 1 || v === '1' || v === 'true';
+
+function recruiterEvent(clickType: number): void {
+  if (!DataManager.instance.isRecruiter()) return;
+  try {
+    AppEventsManager.onAppBChattopbarClick(clickType);
+  } catch {
+    // analytics never stops an action
+  }
+}
+
+function confirm(title: string, text: string): Promise<boolean> {
+  return TandorImServicesRef.current.confirm(title, text);
+}
+
+async function answerToast(call: Promise<{ success: boolean; message?: string | null }>): Promise<void> {
+  try {
+    const answer = await call;
+    ToastTool.sToast(answer.success ? KV.current.success : answer.message);
+  } catch {
+    ToastTool.sToast(KV.current.please_check_your_network);
+  }
+}
+
+function ActionItem({ label, icon, enabled, onTap, testId }: { label: string; icon: string; enabled: boolean; onTap: () => void; testId: string }) {
+  return (
+    <button type="button" className="kv-chat-head__item" data-enabled={enabled ? '1' : '0'} data-testid={testId} onClick={onTap}>
+      <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" style={{ padding: 5 }}>
+        <path d={icon} fill="none" stroke={enabled ? '#1c70ee' : '#bbbbbb'} strokeWidth="1.7" strokeLinecap="round" strokeLinejoin="round" />
+      </svg>
+      <span className="kv-chat-head__label">{label}</span>
+    </button>
+  );
+}
+
+const ICONS = {
+  resume: 'M6 3h9l4 4v14H6z M9 11h7 M9 15h7',
+  phone: 'M5 4h4l2 5-3 2a12 12 0 006 6l2-3 5 2v4a2 2 0 01-2 2A17 17 0 013 6a2 2 0 012-2z',
+  interview: 'M4 6h16v13H4z M8 3v5 M16 3v5 M4 10h16',
+  offer: 'M4 5h16v14H4z M4 8l8 6 8-6',
+  mark: 'M6 3h12v18l-6-4-6 4z',
+};
+
+export function ChatAppBar(props: ChatAppBarProps) {
+  const context = useBuildContext();
+  const { feed } = props;
+  const application = feed?.jobApplication ?? null;
+  const isRecruiter = DataManager.instance.isRecruiter();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  const jobDetail = useRef<Detail | null>(null);
+  const isSaved = useRef<BasePartV<boolean> | null>(null);
+  useNotifier(TandorImManager.unReadNotifier);
+
+  const jobId = application?.jobId ?? '';
+  const targetId = application?.targetId ?? '';
+  useEffect(() => {
+    mounted.current = true;
+    jobDetail.current = null;
+    if (jobId === '' || (isRecruiter && targetId === '')) return;
+    const onJob = (detail: unknown) => {
+      jobDetail.current = detailJson(detail);
+      if (!isRecruiter) isSaved.current = new BasePartV<boolean>(truthy(jobDetail.current?.is_saved));
+      if (mounted.current) rebuild();
+    };
+    const onTalent = (detail: unknown) => {
+      isSaved.current = new BasePartV<boolean>(truthy(detailJson(detail)?.is_saved_talent));
+      if (mounted.current) rebuild();
+    };
+    ChatJobsDetailManager.instance.registerChatJobDetailListener(jobId, onJob);
+    if (isRecruiter) ChatTalentsDetailManager.instance.registerChatTalentsDetailListener(targetId, jobId, onTalent);
+    return () => {
+      mounted.current = false;
+      ChatJobsDetailManager.instance.removeChatJobDetailListener(jobId, onJob);
+      if (isRecruiter) ChatTalentsDetailManager.instance.removeChatTalentsDetailListener(targetId, jobId, onTalent);
+    };
+  }, [jobId, targetId, isRecruiter]);
+
+  const unread = TandorImManager.getAllUnReadMessageCount({ ignoreFeedId: feed?.id ?? null });
+  const badge = isRecruiter && isBigResumeScene(feed) ? null : badgeText(unread);
+  const statusKey = jobDetail.current ? String(jobDetail.current.status_key ?? '') : null;
+  const area = chooseActionArea({ hideFunctions: props.hideFunctions ?? false, jobStatusKey: statusKey, isRecruiter, application });
+  const bigResume = props.isFromBigResume ?? false;
+
+  const actions = useActions(context, feed, bigResume, () => isSaved.current, props.onMarkTap);
+
+  return (
+    <div className="kv-chat-head" data-testid="chat-app-bar">
+      <div className="kv-chat-head__nav">
+        <button type="button" className="kv-chat-head__back" aria-label="back" data-testid="chat-back" onClick={() => NavigatorFix.pop(context)}>
+          <svg width="22" height="22" viewBox="0 0 24 24" className="kv-chat-head__back-icon" aria-hidden="true">
+            <path d="M15 5l-7 7 7 7" fill="none" stroke="#121212" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+          </svg>
+          {badge ? (
+            <span className="kv-chat-head__badge" data-testid="chat-unread-badge">
+              {badge}
+            </span>
+          ) : null}
+        </button>
+        <div className="kv-chat-head__title">
+          <TagsOnlineText text={props.title} textStyle={ThemeStyle.current.f16Bold3Dark} isOnline={props.isOnline} />
+          <span className="kv-chat-head__sub">{props.subTitle}</span>
+        </div>
+        <button type="button" className="kv-chat-head__more" aria-label={KV.current.chat_setting} data-testid="chat-settings" onClick={props.onSettingTap}>
+          <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+            <circle cx="5" cy="12" r="1.8" fill="#121212" />
+            <circle cx="12" cy="12" r="1.8" fill="#121212" />
+            <circle cx="19" cy="12" r="1.8" fill="#121212" />
+          </svg>
+        </button>
+      </div>
+      {area === 'jobStatus' ? (
+        <div className="kv-chat-head__area">
+          <div className="kv-chat-head__warn" data-testid="chat-job-status">
+            <span aria-hidden="true">⚠</span>
+            <span>{jobStatusTipKey(statusKey ?? '') === '' ? '' : KV.current[jobStatusTipKey(statusKey ?? '') as 'job_status_is_on_hold_tips']}</span>
+          </div>
+        </div>
+      ) : null}
+      {area === 'marked' ? (
+        <div className="kv-chat-head__area">
+          <div className="kv-chat-head__warn" data-testid="chat-marked-banner">
+            <span className="kv-chat-head__warn-text">{KV.current.mark_as_inappropriate_tips}</span>
+            <button type="button" className="kv-chat-head__undo" data-testid="chat-undo-mark" onClick={() => void actions.undo()}>
+              {KV.current.undo}
+            </button>
+          </div>
+        </div>
+      ) : null}
+      {area === 'recruiterRow' ? (
+        <div className="kv-chat-head__row" data-testid="chat-actions">
+          <ActionItem testId="chat-action-resume" label={KV.current.resume} icon={ICONS.resume} enabled={isEnabled(application?.resumeRequest)} onTap={actions.recruiterResume} />
+          <ActionItem testId="chat-action-phone" label={KV.current.phone} icon={ICONS.phone} enabled={isEnabled(application?.contactExchangeRequest)} onTap={actions.phone} />
+          <ActionItem testId="chat-action-interview" label={KV.current.interview} icon={ICONS.interview} enabled onTap={actions.interview} />
+          <ActionItem testId="chat-action-offer" label={KV.current.offer} icon={ICONS.offer} enabled={isEnabled(application?.offer, false)} onTap={actions.offer} />
+          <ActionItem testId="chat-action-mark" label={KV.current.mark} icon={ICONS.mark} enabled={!bigResume} onTap={actions.mark} />
+        </div>
+      ) : null}
+      {area === 'seekerRow' ? (
+        <div className="kv-chat-head__row" data-testid="chat-actions">
+          <ActionItem testId="chat-action-resume" label={KV.current.resume} icon={ICONS.resume} enabled={isEnabled(application?.resumeRequest)} onTap={actions.seekerResume} />
+          <ActionItem testId="chat-action-phone" label={KV.current.phone} icon={ICONS.phone} enabled={isEnabled(application?.contactExchangeRequest)} onTap={actions.phone} />
+          <ActionItem testId="chat-action-mark" label={KV.current.mark} icon={ICONS.mark} enabled onTap={actions.mark} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function useActions(
+  context: BuildContext,
+  feed: FeedModel | null,
+  bigResume: boolean,
+  saved: () => BasePartV<boolean> | null,
+  onMarkTap: ((isSaved: BasePartV<boolean>) => void) | undefined,
+) {
+  const application = feed?.jobApplication ?? null;
+  const api = () => JobApplicationApi.instance;
+  const applicationId = application?.id ?? '';
+  return {
+    async undo() {
+      if (!application || applicationId === '') return;
+      ToastTool.showLoading();
+      try {
+        if (DataManager.instance.isRecruiter()) await TandorImManager.markNotSuitable(applicationId, feed?.businessScene ?? '', null);
+        else await TandorImManager.markNotInterested(applicationId, null);
+      } finally {
+        ToastTool.dismissLoading();
+      }
+    },
+    recruiterResume() {
+      if (!isEnabled(application?.resumeRequest)) {
+        if (!bigResume) ToastTool.sToast(KV.current.in_progress);
+        return;
+      }
+      if (applicationId === '') return;
+      FocusNode.unfocusPrimary();
+      recruiterEvent(0);
+      void confirm(KV.current.confirm_resume_request, KV.current.confirm_resume_request_tips).then((ok) => {
+        if (ok) void answerToast(api().recruitersRequestResume(applicationId, feed?.businessScene ?? ''));
+      });
+    },
+    seekerResume() {
+      if (!isEnabled(application?.resumeRequest)) {
+        ToastTool.sToast(KV.current.in_progress);
+        return;
+      }
+      if (applicationId === '') return;
+      FocusNode.unfocusPrimary();
+      const resume = DataManager.instance.getSeekerProfile()?.resumes?.[0] as { id?: unknown } | undefined;
+      if (!resume || resume.id === undefined || resume.id === null || String(resume.id) === '') {
+        void confirm(KV.current.send_your_attached_resume, KV.current.resume_not_found).then((ok) => {
+          if (ok) void NavigatorFix.pushNamed(context, RouteNames.jobsResumeChoose).catch(() => {});
+        });
+        return;
+      }
+      void confirm(KV.current.sure_to_send_your_attached_resume, KV.current.sure_to_request_the_attached_resume_content).then((ok) => {
+        if (ok) void answerToast(api().seekerRequestResume(applicationId, String(resume.id)));
+      });
+    },
+    phone() {
+      if (!isEnabled(application?.contactExchangeRequest)) {
+        ToastTool.sToast(KV.current.in_progress);
+        return;
+      }
+      if (applicationId === '') return;
+      FocusNode.unfocusPrimary();
+      const recruiter = DataManager.instance.isRecruiter();
+      if (recruiter) recruiterEvent(1);
+      const title = recruiter ? KV.current.sure_to_exchange_calls_with_the_jobseeker : KV.current.sure_to_exchange_calls_with_the_recruiter;
+      const text = recruiter ? KV.current.sure_to_exchange_calls_with_the_jobseeker_content : KV.current.sure_to_exchange_calls_with_the_recruiter_content;
+      void confirm(title, text).then((ok) => {
+        if (!ok) return;
+        void answerToast(recruiter ? api().recruiterRequestExchangeContact(applicationId) : api().seekerRequestExchangeContact(applicationId));
+      });
+    },
+    interview() {
+      FocusNode.unfocusPrimary();
+      const next = interviewRoute(application);
+      if ('detailId' in next) {
+        void NavigatorFix.pushNamed(context, RouteNames.recruiterInterviewDetail, { arguments: { interviewId: next.detailId, applicationId } }).catch(() => {});
+        return;
+      }
+      recruiterEvent(2);
+      void NavigatorFix.pushNamed(context, RouteNames.recruiterInterviewInvitePage, {
+        arguments: { applicationId, jobId: application?.jobId ?? '', seekerName: feed?.name ?? '', isFromBigResume: bigResume },
+      }).catch(() => {});
+    },
+    offer() {
+      if (!isEnabled(application?.offer, false) || !application) return;
+      FocusNode.unfocusPrimary();
+      const offerId = offerIdOf(application);
+      if (offerId === null) {
+        const job = detailJson(DataManager.instance.getJobDetail(application.jobId));
+        if (!job) return;
+        void NavigatorFix.pushNamed(context, RouteNames.sendOfferPage, {
+          arguments: {
+            talent: { name: feed?.name ?? '' },
+            chatInfo: { jobApplicationId: applicationId, companyName: application.companyName, jobId: application.jobId, jobTitle: String(job.job_title ?? '') },
+          },
+        }).catch(() => {});
+      } else {
+        void NavigatorFix.pushNamed(context, RouteNames.offerDetailPage, { arguments: { jobApplicationId: applicationId, offerId, jobId: application.jobId } }).catch(() => {});
+      }
+      recruiterEvent(3);
+    },
+    mark() {
+      if (bigResume) return;
+      const flag = saved();
+      if (!flag || !feed || !application) return;
+      FocusNode.unfocusPrimary();
+      if (DataManager.instance.isRecruiter()) recruiterEvent(4);
+      onMarkTap?.(flag);
+    },
+  };
+}

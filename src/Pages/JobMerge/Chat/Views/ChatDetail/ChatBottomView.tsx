@@ -1,0 +1,140 @@
+// The input bar: phrase button, text field, emoji button, and the add button that turns into Send once there is
+// text. Every change of the text is stored as the chat's draft; the stored draft comes back when the bar starts.
+import { useEffect, useState } from 'react';
+import { KV } from '@/Language';
+import { useNotifier } from '@/Base/BaseNotifier';
+import { TextFieldExtend } from '@/Widget/EditText/TextFieldExtend';
+import { TandorImManager } from '@/TandorIM/TandorImManager';
+import { ChatBottomBtnState, type ChatKeyboardViewController } from './ChatKeyboardControllers';
+import './ChatDetail.css';
+
+export interface ChatBottomViewProps {
+  keyboardController: ChatKeyboardViewController;
+  chatId: string;
+  onExtraTap?: () => void;
+  showInterviewResult?: boolean;
+  onInterviewCheck?: () => void;
+  onInterviewClose?: () => void;
+  /** Runs after every sent text (task-centre reports). */
+  onSent?: () => void;
+}
+
+function Glyph({ name }: { name: 'phrases' | 'emoji' | 'add' | 'close' | 'keyboard' }) {
+  const paths: Record<typeof name, string> = {
+    phrases: 'M4 5h16v10H8l-4 4z M8 9h8 M8 12h5',
+    emoji: 'M12 3a9 9 0 100 18 9 9 0 000-18z M8.5 14.5c2 2 5 2 7 0 M9 9.5h.01 M15 9.5h.01',
+    add: 'M12 3a9 9 0 100 18 9 9 0 000-18z M12 8v8 M8 12h8',
+    close: 'M12 3a9 9 0 100 18 9 9 0 000-18z M9 9l6 6 M15 9l-6 6',
+    keyboard: 'M3 6h18v12H3z M6 9h.01 M9 9h.01 M12 9h.01 M15 9h.01 M18 9h.01 M7 14h10',
+  };
+  return (
+    <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true">
+      <path d={paths[name]} fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+export function ChatBottomView(props: ChatBottomViewProps) {
+  const { keyboardController: k, chatId } = props;
+  const b = k.bottomController;
+  useNotifier(b);
+  useState(() => {
+    // The draft comes back before the first frame, so the field never flashes empty.
+    b.textController.text = TandorImManager.getNormalDraftMessage(chatId);
+    return null;
+  });
+  useEffect(() => {
+    const save = () => TandorImManager.setNormalDraftMessage(chatId, b.textController.text);
+    let last = b.textController.text;
+    const listener = () => {
+      if (b.textController.text === last) return;
+      last = b.textController.text;
+      save();
+    };
+    b.textController.addListener(listener);
+    return () => b.textController.removeListener(listener);
+  }, [b, chatId]);
+
+  const sendText = (text: string) => {
+    if (text.trim() === '') return;
+    b.textController.text = '';
+    void TandorImManager.sendText(chatId, text);
+    props.onSent?.();
+  };
+  const extra = () => props.onExtraTap?.();
+  const hasText = b.textController.text.trim() !== '';
+
+  return (
+    <div className="kv-chat-bar" data-testid="chat-input-bar">
+      {props.showInterviewResult ? (
+        <div className="kv-chat-banner" data-testid="chat-interview-banner">
+          <span className="kv-chat-banner__text">{KV.current.zade_sent_you_the_interview_results}</span>
+          <button type="button" className="kv-chat-banner__check" onClick={props.onInterviewCheck}>
+            {KV.current.check}
+          </button>
+          <button type="button" className="kv-chat-banner__close" aria-label="close" onClick={props.onInterviewClose}>
+            ✕
+          </button>
+        </div>
+      ) : null}
+      <div className="kv-chat-bar__row">
+        <button
+          type="button"
+          className="kv-chat-bar__btn"
+          data-testid="chat-btn-phrases"
+          aria-label="phrases"
+          onClick={() => {
+            k.msgShow();
+            extra();
+          }}
+        >
+          <Glyph name={b.btnOneState === ChatBottomBtnState.stateShow ? 'keyboard' : 'phrases'} />
+        </button>
+        <div className="kv-chat-bar__input">
+          <TextFieldExtend
+            controller={b.textController}
+            focusNode={b.focusNode}
+            minLines={1}
+            maxLines={6}
+            maxLength={null}
+            hintText={KV.current.new_message}
+            hintStyle={{ color: '#7D7D7D' }}
+            enterKeyHint="enter"
+            onSubmitted={(text) => sendText(text)}
+            testId="chat-input"
+          />
+        </div>
+        <button
+          type="button"
+          className="kv-chat-bar__btn"
+          data-testid="chat-btn-emoji"
+          aria-label="emoji"
+          onClick={() => {
+            k.emojiShow();
+            extra();
+          }}
+        >
+          <Glyph name={b.btnTwoState === ChatBottomBtnState.stateShow ? 'keyboard' : 'emoji'} />
+        </button>
+        {hasText ? (
+          <button type="button" className="kv-chat-bar__send" data-testid="chat-send" onClick={() => sendText(b.textController.text)}>
+            {KV.current.send}
+          </button>
+        ) : (
+          <button
+            type="button"
+            className="kv-chat-bar__btn"
+            data-testid="chat-btn-add"
+            aria-label="add"
+            onClick={() => {
+              k.functionShow();
+              extra();
+            }}
+          >
+            <Glyph name={b.btnThreeState === ChatBottomBtnState.stateShow ? 'close' : 'add'} />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+// Shrinks the body (list and input bar) for the keyboard or a panel of 265 below it, instead of covering it.
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { KeyboardObserver } from '@karvelo/vyre-keyboard-scroll';
+import { useNotifier } from '@/Base/BaseNotifier';
+import type { ChatKeyboardViewController } from './ChatKeyboardControllers';
+import './ChatDetail.css';
+
+export function ChatKeyboardView({ body, bottom, extend, controller }: { body: ReactNode; bottom: ReactNode; extend: ReactNode; controller: ChatKeyboardViewController }) {
+  const box = useRef<HTMLDivElement>(null);
+  const resize = controller.resizeController;
+  useNotifier(resize);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => {
+      const h = el.clientHeight;
+      if (h !== resize.maxHeight) {
+        resize.maxHeight = h;
+        resize.notifyListeners();
+      }
+    };
+    measure();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    observer?.observe(el);
+    return () => observer?.disconnect();
+  }, [resize]);
+  const height = resize.maxHeight > 0 ? Math.max(0, resize.displayHeight) : undefined;
+  return (
+    <KeyboardObserver onKeyboardShow={(_f, newer) => controller.onKeyboardShow(newer)} onKeyboardHide={() => controller.onKeyboardHide()}>
+      <div className="kv-chat-keyboard" ref={box}>
+        <div className="kv-chat-keyboard__column">
+          <div className="kv-chat-keyboard__body" style={{ blockSize: height ?? '100%' }} data-testid="chat-body">
+            {body}
+            {bottom}
+          </div>
+          {extend}
+        </div>
+      </div>
+    </KeyboardObserver>
+  );
+}

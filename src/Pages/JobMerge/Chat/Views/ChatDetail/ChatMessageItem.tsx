@@ -1,0 +1,87 @@
+// Picks the view of one message by kind and type. Kinds and types without a view of their own yet (images,
+// voice, files, cards, tips) show a neutral row with their preview text; a row that cannot be drawn shows a
+// placeholder instead of breaking the list.
+import { Component, memo, type ReactNode } from 'react';
+import { KV } from '@/Language';
+import { Log } from '@/Tools/Log';
+import type { FeedModel } from '@/TandorIM/models/FeedModel';
+import type { MemberModel } from '@/TandorIM/models/MemberModel';
+import type { MessageModel } from '@/TandorIM/models/MessageModel';
+import { ChatListTextView } from '../ChatMessage/ChatListTextView';
+import { ChatListTimeView } from '../ChatMessage/ChatListTimeView';
+import { ChatHideItem } from '../ChatMessage/ChatHideItem';
+import { MessageKind, MessageType } from '../ChatMessage/MessageCodes';
+import { ImTextShowTool } from '../Tools/ImTextShowTool';
+import '../ChatMessage/ChatMessage.css';
+
+class RowBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override componentDidCatch(): void {
+    Log.warn('ChatMessageList', 'a message row could not be drawn');
+  }
+  override render(): ReactNode {
+    if (this.state.failed)
+      return (
+        <div className="kv-chat-gap-wrap">
+          <div className="kv-chat-gap" />
+          <div className="kv-chat-placeholder" data-testid="chat-row-placeholder">
+            {KV.current.empty}
+          </div>
+        </div>
+      );
+    return this.props.children;
+  }
+}
+
+function NeutralRow({ member, message, timeText }: { member: MemberModel; message: MessageModel; timeText: string | null }) {
+  if (message.deletedAt !== '' && message.deletedAt !== 'null')
+    return (
+      <ChatListTimeView timeText={timeText}>
+        <ChatHideItem member={member} message={message} />
+      </ChatListTimeView>
+    );
+  return (
+    <ChatListTimeView timeText={timeText}>
+      <div className="kv-chat-placeholder" data-testid="chat-row-neutral">
+        {ImTextShowTool.getMessageTextShow(message)}
+      </div>
+    </ChatListTimeView>
+  );
+}
+
+export interface ChatMessageItemProps {
+  feed: FeedModel;
+  member: MemberModel;
+  message: MessageModel;
+  timeText: string | null;
+}
+
+function Dispatch({ feed, member, message, timeText }: ChatMessageItemProps) {
+  if (message.messageKindId === MessageKind.tips) return <NeutralRow member={member} message={message} timeText={timeText} />;
+  if (message.messageKindId !== MessageKind.normal) return null;
+  switch (message.messageTypeId) {
+    case MessageType.text:
+      return <ChatListTextView feed={feed} member={member} message={message} timeText={timeText} />;
+    case MessageType.image:
+    case MessageType.voice:
+    case MessageType.card:
+    case MessageType.file:
+      return <NeutralRow member={member} message={message} timeText={timeText} />;
+    default:
+      return null;
+  }
+}
+
+/** One row; it redraws only when its message, its time label or the conversation changes. */
+export const ChatMessageItem = memo(function ChatMessageItem(props: ChatMessageItemProps) {
+  return (
+    <div className="kv-chat-item" data-testid="chat-item" data-message-id={props.message.id} data-client-id={props.message.clientMsgId}>
+      <RowBoundary>
+        <Dispatch {...props} />
+      </RowBoundary>
+    </div>
+  );
+});

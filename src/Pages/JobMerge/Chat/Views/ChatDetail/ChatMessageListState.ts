@@ -1,0 +1,308 @@
+// The messages of one conversation, newest first: the first load (newest plus one older page), older pages by
+// position, live messages merged by id or "client_msg_id", all under one FIFO lock so loads and merges never
+// interleave. Every source is filtered alike: nothing at or before the conversation's delete position and
+// nothing hidden for the user comes back, from a page, the newest messages or a live event.
+import { Mutex } from 'async-mutex';
+import { BaseChangeNotifier } from '@/Base/BaseNotifier';
+import { DateTool } from '@/Tools/DateTool';
+import { StringTool } from '@/Tools/StringTool';
+import { TimeOutTools } from '@/Tools/TimeOutTools';
+import { Log } from '@/Tools/Log';
+import { ImForVyre, type MsgChangeListener } from '@/TandorIM/ImForVyre';
+import { ChatJobsDetailManager, ChatTalentsDetailManager } from '@/TandorIM/ChatDetailManagers';
+import type { FeedModel } from '@/TandorIM/models/FeedModel';
+import type { MemberModel } from '@/TandorIM/models/MemberModel';
+import { MessageModel } from '@/TandorIM/models/MessageModel';
+import { ImageModel } from '@/TandorIM/models/CardInfoModel';
+import { isHiddenFor, MessageType } from '../ChatMessage/MessageCodes';
+
+export const PAGE_SIZE = 30;
+export const LOAD_CAP_MS = 8_000;
+export const CARD_CHECK_CAP_MS = 5_000;
+export const TIME_LABEL_GAP_MS = 300_000;
+export const TOP_LOAD_DISTANCE = 30;
+
+const JOB_CARDS = new Set([
+  'new_chat_recruiter_create-jobseeker-card',
+  'new_chat_jobseeker_create-jobseeker-card',
+  'switch_job_recruiter_create-jobseeker-card',
+  'switch_job_jobseeker_create-jobseeker-card',
+  'switch_job_jobseeker_create-recruiter-card',
+  'switch_job_recruiter_create-recruiter-card',
+]);
+const TALENT_CARDS = new Set([
+  'switch_job_jobseeker_create-recruiter-card',
+  'new_chat_recruiter_create-recruiter-card',
+  'switch_job_recruiter_create-recruiter-card',
+  'new_chat_jobseeker_create-recruiter-card',
+]);
+
+/** What the list needs of the IM module and the chat caches; tests hand in their own. */
+export interface ChatMessageSource {
+  getLatestMessage(chatId: string): Promise<MessageModel[]>;
+  getFormerMessages(chatId: string, position: number): Promise<MessageModel[]>;
+  addMsgChangeListener(listener: MsgChangeListener): void;
+  removeMsgChangeListener(listener: MsgChangeListener): void;
+  checkJobDetail(jobId: string): Promise<unknown>;
+  checkTalentDetail(talentId: string, jobId: string): Promise<unknown>;
+  /** Asks for the notification permission when it is due (after the first live message). */
+  checkNotificationEnable(): void;
+}
+
+export const imMessageSource: ChatMessageSource = {
+  getLatestMessage: (chatId) => ImForVyre.getLatestMessage(chatId),
+  getFormerMessages: (chatId, position) => ImForVyre.getFormerMessages(chatId, position, PAGE_SIZE),
+  addMsgChangeListener: (l) => ImForVyre.addMsgChangeListener(l),
+  removeMsgChangeListener: (l) => ImForVyre.removeMsgChangeListener(l),
+  checkJobDetail: (jobId) => ChatJobsDetailManager.instance.checkJobDetail(jobId),
+  checkTalentDetail: (talentId, jobId) => ChatTalentsDetailManager.instance.checkTalentDetail(talentId, jobId),
+  checkNotificationEnable: () => {},
+};
+
+/** A position as an integer; "" and anything unreadable read as 0. */
+export function positionOf(message: MessageModel): number {
+  const n = StringTool.strToInt(message.position);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Newest first by position; a message without a position (still being sent) is newer than any with one. */
+export function sortNewestFirst(list: MessageModel[]): MessageModel[] {
+  const rank = (m: MessageModel) => (m.position === '' ? Number.POSITIVE_INFINITY : positionOf(m));
+  return [...list].sort((a, b) => rank(b) - rank(a));
+}
+
+const sendTimes = new WeakMap<MessageModel, number>();
+function sendTimeMs(message: MessageModel): number {
+  let t = sendTimes.get(message);
+  if (t === undefined) {
+    t = DateTool.parse(message.sendAt).valueOf();
+    sendTimes.set(message, t);
+  }
+  return t;
+}
+
+/**
+ * The time label above message i of a newest-first list: none when the next older message exists and this one
+ * was sent at most five minutes after it; else the message's time (the oldest loaded message always has one,
+ * and so has a message whose older neighbour carries a later time).
+ */
+export function timeLabelAt(messages: readonly MessageModel[], i: number): string | null {
+  const message = messages[i];
+  if (!message) return null;
+  const older = messages[i + 1];
+  if (older) {
+    const gap = sendTimeMs(message) - sendTimeMs(older);
+    if (gap >= 0 && gap <= TIME_LABEL_GAP_MS) return null;
+  }
+  return DateTool.getImDateTime(DateTool.parse(message.sendAt));
+}
+
+function textAt(value: unknown, ...path: string[]): string {
+  let v: unknown = value;
+  for (const key of path) {
+    if (!v || typeof v !== 'object' || Array.isArray(v)) return '';
+    v = (v as Record<string, unknown>)[key];
+  }
+  return v === null || v === undefined || typeof v === 'object' ? '' : String(v);
+}
+
+export class ChatMessageListState extends BaseChangeNotifier {
+  /** Newest first: index 0 is the newest message. */
+  messages: MessageModel[] = [];
+  readonly lock = new Mutex();
+  noMore = false;
+  /** The first load has finished (found messages or not). */
+  firstLoaded = false;
+  notificationChecked = false;
+  private disposed = false;
+  private readonly listener: MsgChangeListener = (list) => void this.mergeLive(list);
+
+  constructor(
+    private readonly chatId: string,
+    private readonly feedOf: () => FeedModel,
+    private readonly member: MemberModel,
+    private readonly source: ChatMessageSource = imMessageSource,
+  ) {
+    super();
+  }
+
+  /** Listens and loads; a list started again after a dispose (a development double mount) loads afresh. */
+  start(): Promise<void> {
+    this.disposed = false;
+    this.source.addMsgChangeListener(this.listener);
+    if (this.firstLoaded || this.lock.isLocked()) return Promise.resolve();
+    return this.loadInit();
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    this.source.removeMsgChangeListener(this.listener);
+    super.dispose();
+  }
+
+  private pendingNotify = false;
+
+  /** One redraw per frame, however many merges a burst of live messages brings. */
+  private changed(): void {
+    if (this.disposed || this.pendingNotify) return;
+    this.pendingNotify = true;
+    const flush = () => {
+      this.pendingNotify = false;
+      if (!this.disposed) this.notifyListeners();
+    };
+    if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && document.visibilityState === 'visible') requestAnimationFrame(flush);
+    else setTimeout(flush, 0);
+  }
+
+  private lastDeletePosition(): number {
+    return StringTool.strToInt(this.feedOf().lastDeletePosition);
+  }
+
+  /** Drops what the user deleted: messages at or before the conversation's delete position. */
+  private withoutDeleted(list: MessageModel[]): MessageModel[] {
+    const deleted = this.lastDeletePosition();
+    if (deleted <= 0) return list;
+    return list.filter((m) => m.position === '' || positionOf(m) > deleted);
+  }
+
+  private applyHidden(): void {
+    this.messages = this.messages.filter((m) => !isHiddenFor(m, this.member));
+  }
+
+  private async capped(load: () => Promise<MessageModel[]>): Promise<MessageModel[] | null> {
+    try {
+      return (await TimeOutTools.setTimeOut(load, LOAD_CAP_MS)) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  private async loadOlderThan(position: number): Promise<MessageModel[]> {
+    const older = (await this.capped(() => this.source.getFormerMessages(this.chatId, position))) ?? [];
+    return this.withoutDeleted(sortNewestFirst(older));
+  }
+
+  async loadInit(): Promise<void> {
+    await this.lock.runExclusive(async () => {
+      const newest = await this.capped(() => this.source.getLatestMessage(this.chatId));
+      if (!newest || newest.length === 0) {
+        this.noMore = true;
+        return;
+      }
+      const sorted = sortNewestFirst(newest);
+      const positioned = sorted.filter((m) => m.position !== '');
+      const oldest = positioned.length > 0 ? positionOf(positioned[positioned.length - 1]) : 0;
+      const older = oldest > 0 ? await this.loadOlderThan(oldest) : [];
+      await this.checkCards(sorted);
+      await this.checkCards(older);
+      this.messages.push(...this.withoutDeleted(sorted), ...older);
+      this.applyHidden();
+      this.noMore = older.length < PAGE_SIZE;
+    });
+    this.firstLoaded = true;
+    this.changed();
+  }
+
+  /** The next older page, asked for whenever a scroll ends near the top. */
+  async loadFormer(): Promise<void> {
+    await this.lock.runExclusive(async () => {
+      const oldest = this.messages[this.messages.length - 1];
+      if (!oldest) {
+        this.noMore = true;
+        return;
+      }
+      const older = await this.loadOlderThan(positionOf(oldest));
+      await this.checkCards(older);
+      this.messages.push(...older);
+      this.applyHidden();
+      this.noMore = older.length < PAGE_SIZE;
+    });
+    this.changed();
+  }
+
+  /** Live messages of this conversation, merged after any load that holds the lock. */
+  async mergeLive(list: MessageModel[]): Promise<void> {
+    let touched = false;
+    await this.lock.runExclusive(async () => {
+      const mine = this.withoutDeleted(list.filter((m) => m.chatId === this.chatId));
+      if (mine.length === 0) return;
+      touched = true;
+      await this.checkCards(mine);
+      for (const message of mine) this.mergeOne(message);
+      this.applyHidden();
+    });
+    if (touched) this.changed();
+  }
+
+  private mergeOne(message: MessageModel): void {
+    const index = this.messages.findIndex(
+      (entry) =>
+        (entry.id !== '' && entry.id === message.id) ||
+        (entry.clientMsgId !== '' && entry.clientMsgId === message.clientMsgId),
+    );
+    if (index < 0) {
+      if (!this.insertByPosition(message)) return;
+      if (this.messages[0] === message && !this.notificationChecked) {
+        this.notificationChecked = true;
+        setTimeout(() => {
+          if (!this.disposed) this.source.checkNotificationEnable();
+        }, 1000);
+      }
+      return;
+    }
+    const entry = this.messages[index];
+    let replacement = message;
+    if (entry.messageTypeId === MessageType.image && message.messageTypeId === MessageType.image) {
+      // A just-sent image keeps its local file while the server copy replaces the message.
+      const image = message.getImage();
+      const kept = ImageModel.fromJson({ ...image.toJson(), object_path: entry.getImage().objectPath });
+      replacement = MessageModel.fromJson({ ...message.toJson(), content: JSON.stringify(kept.toJson()) });
+    }
+    this.messages[index] = replacement;
+  }
+
+  /**
+   * Puts a message the list does not hold where its position belongs: a new one (or one still being sent) is
+   * the newest; an older one (a read mark or recall of history) goes between its neighbours, or is left to the
+   * older pages when it lies beyond the oldest loaded message. False when it was left out.
+   */
+  private insertByPosition(message: MessageModel): boolean {
+    const newest = this.messages.find((m) => m.position !== '');
+    if (message.position === '' || !newest || positionOf(message) > positionOf(newest)) {
+      this.messages.unshift(message);
+      return true;
+    }
+    const p = positionOf(message);
+    const at = this.messages.findIndex((m) => m.position !== '' && positionOf(m) < p);
+    if (at < 0) {
+      if (!this.noMore) return false;
+      this.messages.push(message);
+      return true;
+    }
+    this.messages.splice(at, 0, message);
+    return true;
+  }
+
+  /** Loads the job or talent a card shows into the chat caches, each check capped at 5 s. */
+  private async checkCards(list: MessageModel[]): Promise<void> {
+    for (const message of list) {
+      if (message.messageTypeId !== MessageType.card || isHiddenFor(message, this.member)) continue;
+      if (message.hideIds.includes(this.member.userId)) continue;
+      const card = message.getCardInfo();
+      const jobId = textAt(card.businessInfo, 'job_application', 'job', 'id');
+      try {
+        if (JOB_CARDS.has(card.cardType) && jobId !== '')
+          await TimeOutTools.setTimeOut(() => this.source.checkJobDetail(jobId), CARD_CHECK_CAP_MS);
+      } catch {
+        Log.warn('ChatMessageList', 'a job check failed');
+      }
+      const talentId = textAt(card.businessInfo, 'job_application', 'talent_id');
+      try {
+        if (TALENT_CARDS.has(card.cardType) && jobId !== '' && talentId !== '')
+          await TimeOutTools.setTimeOut(() => this.source.checkTalentDetail(talentId, jobId), CARD_CHECK_CAP_MS);
+      } catch {
+        Log.warn('ChatMessageList', 'a talent check failed');
+      }
+    }
+  }
+}

@@ -1,0 +1,186 @@
+// Text message rows: the partner's bubble at the start side, the user's own at the end side with its send-state
+// mark, the failed mark that offers a resend, and the long-press menu with Copy, Delete and Recall.
+import { PopupMenu, PopupMenuBtn, PopupMenuTriggerType, type PopupMenuController } from '@karvelo/plumo-popup-bubble';
+import { KV } from '@/Language';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { DataManager } from '@/Data/DataManager';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
+import { TandorImManager } from '@/TandorIM/TandorImManager';
+import type { FeedModel } from '@/TandorIM/models/FeedModel';
+import type { MemberModel } from '@/TandorIM/models/MemberModel';
+import type { MessageModel } from '@/TandorIM/models/MessageModel';
+import { ImTextShowTool } from '../Tools/ImTextShowTool';
+import { ImAvatarTool } from '../Tools/ImAvatarTool';
+import { ChatHideItem } from './ChatHideItem';
+import { ChatListTimeView } from './ChatListTimeView';
+import { canRecall, isOwnMessage, isReadByPartner, SendState } from './MessageCodes';
+import './ChatMessage.css';
+
+/** Puts the text on the system clipboard; false when the page may not write it. */
+export async function copyToClipboard(text: string): Promise<boolean> {
+  try {
+    if (navigator.clipboard?.writeText) {
+      await navigator.clipboard.writeText(text);
+      return true;
+    }
+  } catch {
+    // falls back below
+  }
+  try {
+    const area = document.createElement('textarea');
+    area.value = text;
+    area.style.position = 'fixed';
+    area.style.opacity = '0';
+    document.body.appendChild(area);
+    area.select();
+    const ok = document.execCommand('copy');
+    area.remove();
+    return ok;
+  } catch {
+    return false;
+  }
+}
+
+/** The own avatar address: the stored profile of the current role. */
+export function mineAvatar(): string {
+  const dm = DataManager.instance;
+  return (dm.isRecruiter() ? dm.getRecruiterProfile()?.avatar : dm.getSeekerProfile()?.avatar) ?? '';
+}
+
+function menuButton(controller: PopupMenuController, text: string, testId: string, action: () => void) {
+  return (
+    <div key={testId} data-testid={testId}>
+      <PopupMenuBtn
+        text={text}
+        onTap={() => {
+          controller.hide();
+          action();
+        }}
+      />
+    </div>
+  );
+}
+
+async function copyShown(text: string): Promise<void> {
+  if (await copyToClipboard(text)) ToastTool.sToast(KV.current.copied);
+}
+
+function ReadMark({ message }: { message: MessageModel }) {
+  switch (message.sendState) {
+    case SendState.sending:
+      return <span className="kv-chat-spinner" data-testid="chat-state-sending" />;
+    case SendState.sent:
+      return isReadByPartner(message) ? (
+        <svg width="16" height="16" viewBox="0 0 16 16" data-testid="chat-state-read" aria-label="read">
+          <path d="M1.5 8.5l3 3 6-7M6.5 11.5l1 .8 6-7.3" fill="none" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
+        </svg>
+      ) : (
+        <svg width="16" height="16" viewBox="0 0 16 16" data-testid="chat-state-unread" aria-label="unread">
+          <path d="M3 8.5l3 3 7-7.5" fill="none" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
+        </svg>
+      );
+    default:
+      return null;
+  }
+}
+
+export function ChatListTextSendView({ chatId, message, text }: { chatId: string; message: MessageModel; text: string }) {
+  const context = useBuildContext();
+  const failed = message.sendState === SendState.failed;
+  return (
+    <div className="kv-chat-row kv-chat-row--own" data-testid="chat-row-own">
+      {failed ? (
+        <button
+          type="button"
+          className="kv-chat-failed"
+          data-testid="chat-state-failed"
+          aria-label={KV.current.resend_this_message}
+          onClick={() => {
+            // The module takes a failed message back by its client id, never by the server id it lacks.
+            if (message.sendState === SendState.failed) void TandorImManager.resendMessage(message.clientMsgId || message.id);
+          }}
+        >
+          !
+        </button>
+      ) : null}
+      <PopupMenu
+        trigger={PopupMenuTriggerType.onLongPress}
+        menuBuilder={(c) => {
+          const items = [
+            menuButton(c, KV.current.copy, 'chat-menu-copy', () => void copyShown(text)),
+            menuButton(c, KV.current.delete, 'chat-menu-delete', () => {
+              if (message.sendState === SendState.sent && message.id !== '') void TandorImManager.deleteMessage(chatId, message.id);
+            }),
+          ];
+          if (canRecall(message))
+            items.push(
+              menuButton(c, KV.current.recall, 'chat-menu-recall', () => {
+                if (message.sendState === SendState.sent && message.id !== '') void TandorImManager.withdrawMessage(chatId, message.id);
+              }),
+            );
+          return items;
+        }}
+      >
+        <div className="kv-chat-bubble kv-chat-bubble--own" data-testid="chat-bubble">
+          <span className="kv-chat-bubble__text">{text}</span>
+          <span className="kv-chat-bubble__gap" />
+          <span className="kv-chat-state">
+            <ReadMark message={message} />
+          </span>
+        </div>
+      </PopupMenu>
+      <AvatarWords size={32} radius={16} avatarUrl={mineAvatar()} onTap={() => ImAvatarTool.gotoSendInfo(context)} />
+    </div>
+  );
+}
+
+export function ChatListTextReceiveView({ feed, chatId, message, text }: { feed: FeedModel; chatId: string; message: MessageModel; text: string }) {
+  const context = useBuildContext();
+  return (
+    <div className="kv-chat-row" data-testid="chat-row-peer">
+      <AvatarWords size={32} radius={16} avatarUrl={feed.avatar} name={ImTextShowTool.getFeedName(feed)} onTap={() => ImAvatarTool.gotoReceiveInfo(context, feed)} />
+      <PopupMenu
+        trigger={PopupMenuTriggerType.onLongPress}
+        menuBuilder={(c) => [
+          menuButton(c, KV.current.copy, 'chat-menu-copy', () => void copyShown(text)),
+          menuButton(c, KV.current.delete, 'chat-menu-delete', () => {
+            if (message.id !== '') void TandorImManager.deleteMessage(chatId, message.id);
+          }),
+        ]}
+      >
+        <div className="kv-chat-bubble kv-chat-bubble--peer" data-testid="chat-bubble">
+          {text}
+        </div>
+      </PopupMenu>
+    </div>
+  );
+}
+
+export interface ChatMessageViewProps {
+  feed: FeedModel;
+  member: MemberModel;
+  message: MessageModel;
+  timeText: string | null;
+}
+
+export function ChatListTextView({ feed, member, message, timeText }: ChatMessageViewProps) {
+  if (message.deletedAt !== '' && message.deletedAt !== 'null') {
+    return (
+      <ChatListTimeView timeText={timeText}>
+        <ChatHideItem member={member} message={message} />
+      </ChatListTimeView>
+    );
+  }
+  if (message.hideIds.includes(member.userId)) return null;
+  const text = ImTextShowTool.getTextShowWithoutLink(message.getTextMap());
+  return (
+    <ChatListTimeView timeText={timeText}>
+      {isOwnMessage(message, member) ? (
+        <ChatListTextSendView chatId={feed.chatId} message={message} text={text} />
+      ) : (
+        <ChatListTextReceiveView feed={feed} chatId={feed.chatId} message={message} text={text} />
+      )}
+    </ChatListTimeView>
+  );
+}
