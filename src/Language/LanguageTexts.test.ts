@@ -35,9 +35,13 @@ describe('loading an app language', () => {
   });
 
   it('switches to the files and table of the next language', async () => {
+    // The translation service answers slowly here, so the moment between the switch and the refresh is seen
+    // however fast the table itself loads.
+    gw.state.faults.set({ path: '/translation', delayMs: 800 });
     await loadLanguageTexts({ languageCode: 'zh-CN' });
     // The English downloads are gone at once; the Chinese ones arrive with the refresh.
     expect(KV.current.about).toBe('About');
+    gw.state.faults.clear();
     await downloadedTexts().whenRefreshed();
     expect(KV.current.about).toBe('关于 Karvelo');
     expect(KV.current.up_to_max_length(8)).toBe('最多8个字符');

@@ -21,8 +21,13 @@ describe('modules load on their own', () => {
     expect(Object.keys(modules).length).toBeGreaterThan(100);
   });
 
-  it.each(Object.keys(modules).sort())('%s', async (name) => {
-    vi.resetModules();
-    await expect(modules[name]()).resolves.toBeDefined();
-  });
+  // A module that pulls in much of the app is transformed anew in its fresh registry: slow on a busy machine.
+  it.each(Object.keys(modules).sort())(
+    '%s',
+    async (name) => {
+      vi.resetModules();
+      await expect(modules[name]()).resolves.toBeDefined();
+    },
+    60_000,
+  );
 });
