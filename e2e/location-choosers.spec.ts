@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openGallerySection } from './kitGallery';
 
-async function openChooser(page: Page, opts: { site: string; locations?: string; regions?: string; city?: string; which: 'cities-or-regions' | 'cities-with-region'; rtl?: boolean }) {
+async function openChooser(page: Page, opts: { site: string; locations?: string; regions?: string; city?: string; which: 'cities-or-regions' | 'cities-with-region' | 'city-with-region'; rtl?: boolean }) {
   await openGallerySection(page, 'choosers', { rtl: opts.rtl });
   await page.getByTestId('choosers-site').selectOption(opts.site);
   await page.getByTestId('choosers-locations').fill(opts.locations ?? '');
@@ -74,4 +74,27 @@ test('right to left: the filter chooser and the indexed chooser mirror', async (
   await expect(page.getByTestId('filter-not-found')).toBeVisible();
   await page.getByTestId('filter-search-input').fill('');
   await page.screenshot({ path: 'test-results/choosers-ph-filter-rtl.png' });
+});
+
+test('sg: one city under its region, with "All Regions", search and the current city', async ({ page }) => {
+  await openChooser(page, { site: 'sg', which: 'city-with-region', locations: '1107', city: 'toa payoh' });
+  const sheet = page.getByTestId('choose-city-with-region');
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('all-regions-row')).toBeVisible();
+  await expect(page.getByTestId('city-row-1107')).toHaveClass(/kv-loc-row-on/);
+  await expect(page.getByTestId('current-city-block')).toContainText('toa payoh');
+  await page.screenshot({ path: 'test-results/choosers-sg-city-sheet.png' });
+  await page.getByTestId('city-region-search-input').fill('bukit');
+  await page.getByTestId('similar-list-row').first().click();
+  await expect(page.getByTestId('choosers-result')).toHaveText(/city with region → site: sg region: 318 city: 1106=Bukit Merah/);
+});
+
+test('jp: a typed name that matches nothing shows the empty state', async ({ page }) => {
+  await openChooser(page, { site: 'jp', which: 'city-with-region' });
+  // Without a permission the location sheet asks first; closing it leaves the chooser usable.
+  await page.getByText('Close', { exact: true }).click();
+  await expect(page.getByTestId('all-regions-row')).toHaveCount(0);
+  await expect(page.getByTestId('current-city-block')).toHaveCount(0);
+  await page.getByTestId('city-region-search-input').fill('zzzz');
+  await expect(page.getByText('Empty')).toBeVisible();
 });

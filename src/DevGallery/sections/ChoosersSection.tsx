@@ -84,6 +84,20 @@ function ChoosersGallery(): ReactElement {
         >
           Region and city filter (job search)
         </button>
+        <button
+          type="button"
+          data-testid="open-city-with-region"
+          onClick={async () => {
+            if (!(await prepare())) return;
+            (await launcher()).chooseCityWithRegion(context, {
+              selectedLocationId: ids(locations)[0] ?? (locations.trim() === '' && regions === 'all' ? '' : null),
+              showAllRegions: AppConfigManager.isAllRegionsShow(),
+              onChoose: (c, r, l) => setResult(`city with region → site: ${c?.key ?? '-'} region: ${r?.id ?? '-'} city: ${l.id || '(all)'}=${l.value}`),
+            });
+          }}
+        >
+          One city under its region (work address)
+        </button>
       </div>
       <pre data-testid="choosers-result" style={{ whiteSpace: 'pre-wrap', background: '#121212', color: '#c3c7cb', padding: 8, marginTop: 12 }}>
         {result}

@@ -4,6 +4,8 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { PageRoute } from '@/Base/BaseNavigator/PageRoutes';
 import type { ChooseCitiesOrRegionsProps } from './ChooseCitiesOrRegionsDialog';
 import type { ChooseCitiesWithRegionProps } from './ChooseCitiesWithRegionDialog';
+import type { ChooseCityWithRegionProps } from './ChooseCityWithRegionDialog';
+import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 
 /** The choosers are pushed as pages without a route name; each is its own chunk, fetched when first opened. */
 export const LocationChooserLauncher = {
@@ -18,6 +20,14 @@ export const LocationChooserLauncher = {
     const { ChooseCitiesWithRegionDialog } = await import('./ChooseCitiesWithRegionDialog');
     await NavigatorFix.of(context)
       .push(new PageRoute({ builder: (ctx) => createElement(ChooseCitiesWithRegionDialog, { ...props, context: ctx }) }))
+      .catch(() => undefined);
+  },
+
+  /** A sheet from the bottom; a tap above it closes it. Resolves with the picked city. */
+  async chooseCityWithRegion(context: BuildContext, props: Omit<ChooseCityWithRegionProps, 'context'>): Promise<unknown> {
+    const { ChooseCityWithRegionDialog } = await import('./ChooseCityWithRegionDialog');
+    return NavigatorFix.of(context)
+      .push(new PopupRoute({ presentation: 'sheet', barrierDismissible: true, builder: (ctx) => createElement(ChooseCityWithRegionDialog, { ...props, context: ctx }) }))
       .catch(() => undefined);
   },
 };
