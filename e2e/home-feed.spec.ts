@@ -30,7 +30,8 @@ test('For You pages recommended then similar jobs, Latest asks for the newest, a
   expect((await logsOf(page, 'expose'))[0]).toMatchObject({ page: 'reco_page', sub_page: 'recommended', scene: 'c_rec_default' });
 
   const head = page.getByTestId('head-similar');
-  await scrollUntil(page, 'JobsHomeRecList-scroll', () => head.isVisible());
+  // Stop at the first similar page, so the head is still among the drawn rows.
+  await scrollUntil(page, 'JobsHomeRecList-scroll', async () => (await head.count()) > 0 || (await feedRequests(page, '/jobs/app-reco-similar-jobs')).length > 0);
   await expect(head).toHaveText('You might be interested');
   const reco = await feedRequests(page, '/jobs/app-reco-jobs');
   // Later pages send the query id of the answer before.
