@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
@@ -50,6 +50,9 @@ async function login(): Promise<void> {
   await dm.setMemberType(MemberType.jobSeeker);
   await dm.saveLoginTokenModel(UserTokenModel.fromJson({ id: 'u7', email: 'a@b.c', access_token: 't' }));
 }
+
+// The login work is fetched on first use; here it is ready before the fake clock runs.
+beforeAll(() => LoginController.preload());
 
 beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { makeTestNavigator } from '@/Base/BaseNavigator/testNavigator';
 import { DataManager } from '@/Data/DataManager';
@@ -57,6 +57,9 @@ function pushed(): [string, Record<string, unknown>][] {
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+
+// The login work is fetched on first use; here it is ready before the links arrive.
+beforeAll(() => LoginController.preload());
 
 beforeEach(async () => {
   await S.load({ languageCode: 'en' });
