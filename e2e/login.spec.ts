@@ -158,3 +158,15 @@ test('the login pages mirror for right-to-left languages', async ({ page }) => {
   const box = await page.getByTestId('login-phone-otp-page').getByTestId('need-help').boundingBox();
   expect(box!.x).toBeGreaterThan(200);
 });
+
+test('the role and site chips of the first page open the role and site sheets', async ({ page }) => {
+  await openLoginFirstPage(page, 'seeker');
+  await page.getByTestId('login-role-chip').click();
+  await expect(page.getByTestId('choose-role-dialog')).toBeVisible();
+  await expect(page.getByTestId('choose-role-dialog')).toHaveAttribute('data-role', 'jobSeeker');
+  await page.goBack();
+  await expect(page.getByTestId('choose-role-dialog')).toBeHidden();
+  await page.getByTestId('login-site-chip').click();
+  await expect(page.getByTestId('choose-country-dialog')).toBeVisible();
+  await expect(page.getByTestId('site-list')).toBeVisible();
+});

@@ -1,9 +1,11 @@
-import { useEffect, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { BotCheckView, TurnstileController } from '@/Widget/BotCheck/BotCheck';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { useNotifier } from '@/Base/BaseNotifier';
 
-// The bot check of the send-code pages, reached through one slot: the bot-check view fills it at start-up; until
-// then (and in unit tests) a development stand-in issues a token at once, so the pages work without it.
+// The bot check of the send-code pages, reached through one slot. Production builds show the real check; development
+// builds and unit tests use a stand-in that issues a token at once, so the login pages work without tapping the
+// check (the check itself is tested on its own, against the gateway's stub).
 
 /** Lets a page ask the check for a new token (after expiry, an error or a refused token). */
 export class BotCheckController extends BaseChangeNotifier {
@@ -46,4 +48,26 @@ function DevBotCheck({ controller, onToken, onInteractive }: BotCheckViewProps):
   return <div data-testid="bot-check" className="kv-login-botcheck-dev" />;
 }
 
-export const BotCheckSlot: { view: ComponentType<BotCheckViewProps> } = { view: DevBotCheck };
+/** The real check behind the slot's props: a new generation of the page's controller asks it for a new token. */
+function TurnstileBotCheck({ controller, onToken, onExpired, onError, onInteractive }: BotCheckViewProps): ReactElement {
+  useNotifier(controller);
+  const [turnstile] = useState(() => new TurnstileController());
+  const generation = controller.generation;
+  useEffect(() => {
+    if (generation > 0) void turnstile.refreshToken();
+  }, [generation, turnstile]);
+  return (
+    <BotCheckView
+      controller={turnstile}
+      onTokenReceived={onToken}
+      onTokenExpired={onExpired}
+      onError={() => onError()}
+      onInteractive={onInteractive}
+      testId="bot-check"
+    />
+  );
+}
+
+export const BotCheckSlot: { view: ComponentType<BotCheckViewProps> } = {
+  view: import.meta.env.PROD ? TurnstileBotCheck : DevBotCheck,
+};

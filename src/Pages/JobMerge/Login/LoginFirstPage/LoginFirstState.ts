@@ -26,10 +26,16 @@ export function siteTip(role: MemberType, siteKey: string, siteName: string): st
   return (recruiter ? kv.find_talents_in : kv.find_jobs_in).replaceAll('*', siteName);
 }
 
-/** The role sheet and the site sheet of the chips; the role and site choosers plug theirs in. */
+/** The role sheet and the site sheet of the chips, each fetched the first time it opens; tests may swap them. */
 export const LoginFirstSheets = {
-  role: async (_context: BuildContext): Promise<void> => undefined,
-  site: async (_context: BuildContext): Promise<void> => undefined,
+  role: async (context: BuildContext): Promise<void> => {
+    const { ChooseRoleDialog } = await import('@/Pages/JobMerge/ChooseRoleDialog/ChooseRoleDialog');
+    await ChooseRoleDialog.show(context);
+  },
+  site: async (context: BuildContext): Promise<void> => {
+    const { ChooseCountryDialog } = await import('@/Pages/Common/Choosers/CountrySite/ChooseCountryDialog');
+    await ChooseCountryDialog.show(context);
+  },
 };
 
 /** "/loginFirstPage": the sign-in ways of the site, all behind the privacy consent. */
