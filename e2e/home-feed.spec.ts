@@ -152,7 +152,7 @@ test('a job opened from the list shows dimmed when the list comes back', async (
   const jobId = await card.getAttribute('data-job-id');
   await card.click();
   await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/jobsDetailRollPage');
-  await expect(page.locator('[data-testid="placeholder-page"][data-route-name="/jobsDetailRollPage"]')).toBeVisible();
+  await expect(page.getByTestId('job-roll-pager')).toBeVisible();
   // What the job detail stores once it has loaded the job.
   await page.evaluate(([id, seeker]) => window.__karvelo!.store!.saveBool(`JobsHomeListItem_${id}_${seeker}`, true), [jobId, seekerProfileId]);
   await page.evaluate(() => window.__karvelo!.pop());

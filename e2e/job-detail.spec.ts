@@ -164,8 +164,9 @@ test('"Chat Now" creates the chat on the gateway and opens the conversation', as
   const created = (await gatewayLog(request, `/job-applications/jobs/${job.id}/jobseekers/chat`)).filter((e) => e.method === 'POST');
   expect(created.length).toBe(2);
   expect(JSON.parse(created[1].body!)).toMatchObject({ action: 'chat', recruiter_id: job.recruiter_id, device: 'app_android' });
-  // The conversation page (its placeholder until it lands) has the chat the gateway made.
-  await expect(page.getByText(`c${job.id}-`).last()).toBeVisible();
+  // The conversation with the chat the gateway made opens, ready to type; it is not the not-found view.
+  await expect(page.getByTestId('chat-input-bar')).toBeVisible();
+  await expect(page.getByTestId('chat-not-found')).toHaveCount(0);
   await shoot(page, 'job-chat-landed');
 });
 

@@ -37,7 +37,7 @@ async function chooseRecruiter(page: Page) {
   await page.getByTestId('role-card-jobRecruiter').click();
   await expect(page.getByTestId('role-card-jobRecruiter')).toHaveAttribute('data-selected', 'true');
   await page.getByTestId('choose-role-start').click();
-  await expect(page.locator('[data-testid="placeholder-page"][data-route-name="/loginFirstPage"]')).toBeVisible();
+  await expect(page.getByTestId('login-first-page')).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -56,7 +56,7 @@ test('a new user chooses a role: the site of the network country is stored, then
 
   await page.getByTestId('role-card-jobRecruiter').click();
   await page.getByTestId('choose-role-start').click();
-  await expect(page.locator('[data-testid="placeholder-page"][data-route-name="/loginFirstPage"]')).toBeVisible();
+  await expect(page.getByTestId('login-first-page')).toBeVisible();
   expect(await page.evaluate(() => window.__karvelo!.routeStack())).toEqual(['/loginFirstPage']);
 
   expect(JSON.parse((await stored(page, 'dataCountrySelected'))!).key).toBe('sg');
@@ -76,7 +76,7 @@ test('a failed configuration fetch keeps the user on the role page without a rol
   expect(await stored(page, 'dataMemberType')).toBeNull();
   // It works once the service answers again.
   await page.getByTestId('choose-role-start').click();
-  await expect(page.locator('[data-testid="placeholder-page"][data-route-name="/loginFirstPage"]')).toBeVisible();
+  await expect(page.getByTestId('login-first-page')).toBeVisible();
   expect(await stored(page, 'dataMemberType')).toBe('1');
 });
 
@@ -184,7 +184,7 @@ test('the role sheet shows the role and switches to the other one', async ({ pag
 test('the language sheet: Arabic restarts the app with Arabic texts, right to left; following the device brings English back', async ({ page }) => {
   await chooseRecruiter(page);
   await openChoosers(page);
-  await page.getByTestId('service-language').click();
+  await page.getByTestId('service-language').last().click();
   const sheet = page.getByTestId('choose-language-dialog');
   await expect(sheet.getByTestId('language-row-system')).toHaveAttribute('data-selected', 'true');
   await expect(sheet.getByTestId('language-row-system')).toHaveText('Follow System(English)');
@@ -202,7 +202,7 @@ test('the language sheet: Arabic restarts the app with Arabic texts, right to le
   expect(log.map((e) => e.query)).toContain('?language_code=ar');
 
   await openChoosers(page, true);
-  await page.getByTestId('service-language').click();
+  await page.getByTestId('service-language').last().click();
   const again = page.getByTestId('choose-language-dialog');
   await expect(again.getByTestId('language-row-ar')).toHaveAttribute('data-selected', 'true');
   // Every page was built anew in Arabic.

@@ -12,7 +12,7 @@ export const sessionDevHook = {
   async signInSeeker(email: string): Promise<boolean> {
     const dm = DataManager.instance;
     await dm.init();
-    const answer = await AuthApi.instance.jobSeekerLogin('000000', dm.getFcmTokenNotNull(), { email });
+    const answer = await AuthApi.instance.jobSeekerLogin('123456', dm.getFcmTokenNotNull(), { email });
     if (!answer.success) return false;
     await dm.setMemberType(MemberType.jobSeeker);
     await dm.saveLoginTokenModel(DataModels.userToken(answer.data ?? {}));
