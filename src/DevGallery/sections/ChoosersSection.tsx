@@ -127,6 +127,32 @@ function ChoosersGallery(): ReactElement {
         >
           Home city in two columns (personal information)
         </button>
+        <button
+          type="button"
+          data-testid="open-continent-country"
+          onClick={async () => {
+            (await launcher()).chooseContinentCountry(context, {
+              selectedIds: ids(locations),
+              onConfirm: (countries) => setResult(`countries → [${countries.map((c) => `${c.id || '(any)'}=${c.value}`).join(', ')}]`),
+            });
+          }}
+        >
+          Countries by continent (remote work filter)
+        </button>
+        <button
+          type="button"
+          data-testid="open-nationality"
+          onClick={async () => {
+            const key = ids(locations)[0];
+            const current = key ? (AppConfigManager.getNationalityLists().flatMap((g) => g.nationalities).find((n) => n.key === key) ?? null) : null;
+            (await launcher()).chooseNationality(context, {
+              current,
+              onSelected: (n) => setResult(`nationality → ${n.id}=${n.value}`),
+            });
+          }}
+        >
+          Nationality (personal information)
+        </button>
       </div>
       <pre data-testid="choosers-result" style={{ whiteSpace: 'pre-wrap', background: '#121212', color: '#c3c7cb', padding: 8, marginTop: 12 }}>
         {result}

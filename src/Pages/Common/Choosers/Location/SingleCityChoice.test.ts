@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { CountryLists, WorldRegionLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { ContinentCountrySelection } from './ContinentCountrySelection';
 import {
-  aggregateEntries, aggregatePopular, entryName, isEntrySelected, locationByName, searchAggregate, twoColumnSearch, twoColumnStart,
+  aggregateEntries, aggregatePopular, entryName, isEntrySelected, locationByName, namesMatching, searchAggregate, twoColumnOpening, twoColumnSearch,
+  twoColumnStart,
 } from './SingleCityChoice';
 
 const loc = (id: string, value: string, popular = false) => ({ id, value, key: value.toLowerCase().replace(/ /g, '-'), is_popular: popular });
@@ -65,5 +67,58 @@ describe('the chooser in two columns', () => {
     expect(twoColumnSearch(metro, 'MAN')).toEqual(['Manila', 'Manila']);
     expect(twoColumnSearch(metro, '  ')).toEqual([]);
     expect(locationByName(metro, 'Manila')?.id).toBe('1');
+  });
+});
+
+describe('two-column openings and name search', () => {
+  const groups = [
+    { id: 'g1', items: [] as { key: string; value: string }[] },
+    { id: 'g2', items: [{ key: 'filipino', value: 'Filipino' }, { key: 'x', value: 'Same' }] },
+    { id: 'g3', items: [{ key: 'filipino', value: 'Filipino' }, { key: 'y', value: 'Same' }] },
+  ];
+  it.each([
+    ['no current: the first group with an item, nothing marked', null, 'g2', null],
+    ['a key found in two groups: the later one', { key: 'filipino' }, 'g3', 'filipino'],
+    ['an unknown key marks nothing', { key: 'none' }, 'g2', null],
+  ])('%s', (_n, current, group, key) => {
+    const opening = twoColumnOpening(groups, (g) => g.items, current);
+    expect(opening.group?.id).toBe(group);
+    expect(opening.item?.key ?? null).toBe(key);
+  });
+  it('names holding the text, in order; an empty text finds nothing', () => {
+    const all = groups.flatMap((g) => g.items);
+    expect(namesMatching(all, ' SAM ')).toEqual(['Same', 'Same']);
+    expect(namesMatching(all, '')).toEqual([]);
+  });
+});
+
+describe('the continent and country choice', () => {
+  const regions = [
+    WorldRegionLists.fromJson({ id: '1', value: 'Asia', countries: [{ id: '', value: 'Any country' }, { id: '167', value: 'Philippines' }, { id: '193', value: 'Singapore' }] }),
+    WorldRegionLists.fromJson({ id: '2', value: 'Oceania', countries: [{ id: '13', value: 'Australia' }, { id: '193', value: 'Singapore' }] }),
+  ];
+  it('starts from the ids it knows, on the first continent', () => {
+    const s = new ContinentCountrySelection(regions, ['193', 'gone']);
+    expect(s.currentRegion?.value).toBe('Asia');
+    expect(s.selected.map((c) => c.value)).toEqual(['Singapore', 'Singapore']);
+  });
+  it('"any country" excludes the rest, and any other choice drops it', () => {
+    const s = new ContinentCountrySelection(regions, ['167']);
+    s.toggle(s.regions[0].countries[0]);
+    expect(s.selected.map((c) => c.id)).toEqual(['']);
+    s.toggle(s.regions[1].countries[0]);
+    expect(s.selected.map((c) => c.id)).toEqual(['13']);
+  });
+  it('a search lists a country of two continents twice; a tap there removes it and its badge drops', () => {
+    const s = new ContinentCountrySelection(regions, ['13']);
+    s.search(' TRAL ');
+    expect(s.searchResult.map((c) => c.value)).toEqual(['Australia']);
+    s.search('sing');
+    expect(s.searchResult).toHaveLength(2);
+    s.toggle(s.searchResult[1]);
+    expect(s.continentCount(s.regions[1])).toBe(2);
+    s.toggle(s.searchResult[1]);
+    expect(s.continentCount(s.regions[1])).toBe(1);
+    expect(s.continentCount(s.regions[0])).toBe(0);
   });
 });

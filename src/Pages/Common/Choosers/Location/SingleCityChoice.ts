@@ -43,20 +43,29 @@ export function isEntrySelected(e: AggregateEntry, selectedRegionId: string | nu
   return e.kind === 'region' ? selectedRegionId != null && e.region.id === selectedRegionId : selectedLocationId != null && e.location.id === selectedLocationId;
 }
 
-/** Where the two-column chooser opens: the region of the current location (matched by key), else the first region with a location. */
-export function twoColumnStart(site: CountryLists | null | undefined, initial: Locations | null | undefined): { region: RegionLists | null; location: Locations | null } {
-  let region: RegionLists | null = null;
-  let location: Locations | null = null;
-  for (const r of site?.regionLists ?? []) {
-    for (const l of r.locationLists) {
-      if (region === null) region = r;
-      if (initial && location === null && l.key === initial.key && initial.key !== '') {
-        location = l;
-        region = r;
+/**
+ * Where a two-column chooser opens: the first group that has an item, unless an item matches the current one by
+ * key; the walk goes on to the end, so a later match wins.
+ */
+export function twoColumnOpening<G, I extends { key: string }>(groups: readonly G[], itemsOf: (g: G) => readonly I[], current: { key: string } | null | undefined): { group: G | null; item: I | null } {
+  let group: G | null = null;
+  let item: I | null = null;
+  for (const g of groups) {
+    for (const i of itemsOf(g)) {
+      if (group === null) group = g;
+      if (current && current.key !== '' && i.key === current.key) {
+        item = i;
+        group = g;
       }
     }
   }
-  return { region, location };
+  return { group, item };
+}
+
+/** Where the city chooser in two columns opens. */
+export function twoColumnStart(site: CountryLists | null | undefined, initial: Locations | null | undefined): { region: RegionLists | null; location: Locations | null } {
+  const { group, item } = twoColumnOpening(site?.regionLists ?? [], (r) => r.locationLists, initial);
+  return { region: group, location: item };
 }
 
 /** Location names that hold the text, over every region in order. */
@@ -70,4 +79,11 @@ export function twoColumnSearch(site: CountryLists | null | undefined, text: str
 export function locationByName(site: CountryLists | null | undefined, name: string): Locations | null {
   for (const r of site?.regionLists ?? []) for (const l of r.locationLists) if (l.value === name) return l;
   return null;
+}
+
+/** Names that hold the text (lower-cased and trimmed), over every group in order. */
+export function namesMatching<T extends { value: string }>(items: readonly T[], text: string | null | undefined): string[] {
+  const needle = (text ?? '').trim().toLowerCase();
+  if (needle === '') return [];
+  return items.map((i) => i.value).filter((v) => v.trim().toLowerCase().includes(needle));
 }
