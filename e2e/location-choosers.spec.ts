@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openGallerySection } from './kitGallery';
 
-async function openChooser(page: Page, opts: { site: string; locations?: string; regions?: string; city?: string; which: 'cities-or-regions' | 'cities-with-region' | 'city-with-region' | 'city-aggregate' | 'city-two-columns' | 'continent-country' | 'nationality'; rtl?: boolean }) {
+async function openChooser(page: Page, opts: { site: string; locations?: string; regions?: string; city?: string; which: 'cities-or-regions' | 'cities-with-region' | 'city-with-region' | 'city-aggregate' | 'city-two-columns' | 'continent-country' | 'nationality' | 'city-or-region'; rtl?: boolean }) {
   await openGallerySection(page, 'choosers', { rtl: opts.rtl });
   await page.getByTestId('choosers-site').selectOption(opts.site);
   await page.getByTestId('choosers-locations').fill(opts.locations ?? '');
@@ -185,3 +185,27 @@ for (const rtl of [false, true]) {
     await expect(page.getByTestId('choosers-result')).toHaveText('nationality → 2=Singaporean');
   });
 }
+
+test('one place: collapsed at first, "Expand all", a city or a whole region ends the choice; "Other Countries" leaves for the country page', async ({ page }) => {
+  await openChooser(page, { site: 'ph', which: 'city-or-region', locations: '1004' });
+  const chooser = page.getByTestId('choose-city-or-region');
+  await expect(chooser).toBeVisible();
+  await expect(chooser.getByTestId('app-bar-right')).toHaveText('Expand all');
+  await expect(page.getByTestId('place-city-1004')).toHaveCount(0);
+  await chooser.getByTestId('app-bar-right').click();
+  await expect(chooser.getByTestId('app-bar-right')).toHaveText('Collapse all');
+  await expect(page.getByTestId('place-city-1004')).toHaveAttribute('data-selected', 'true');
+  await page.screenshot({ path: 'test-results/choosers-one-place.png' });
+  await page.getByTestId('place-region-all-301').click();
+  await expect(page.getByTestId('choosers-result')).toHaveText('place → site: - region: 301 city: -');
+  await expect(chooser).toHaveCount(0);
+  await page.getByTestId('open-city-or-region').click();
+  await page.getByTestId('place-site-head').click();
+  await page.getByTestId('place-site-chip').click();
+  await expect(page.getByTestId('choosers-result')).toHaveText('place → site: ph region: - city: -');
+  await expect(chooser).toHaveCount(0);
+  await page.getByTestId('open-city-or-region').click();
+  await page.getByTestId('place-other-countries').click();
+  await expect.poll(() => page.evaluate(() => (window.__karvelo as unknown as { currentRouteName(): string }).currentRouteName())).toBe('/chooseCountryPage');
+  await expect(chooser).toHaveCount(0);
+});

@@ -141,6 +141,21 @@ function ChoosersGallery(): ReactElement {
         </button>
         <button
           type="button"
+          data-testid="open-city-or-region"
+          onClick={async () => {
+            if (!(await prepare())) return;
+            (await launcher()).chooseCityOrRegion(context, {
+              selectedLocationId: ids(locations)[0] ?? null,
+              selectedRegionId: ids(regions)[0] ?? null,
+              showOtherCountries: true,
+              onChoose: (c, r, l) => setResult(`place → site: ${c?.key ?? '-'} region: ${r?.id ?? '-'} city: ${l ? `${l.id}=${l.value}` : '-'}`),
+            });
+          }}
+        >
+          One place: site, region or city (job preference)
+        </button>
+        <button
+          type="button"
           data-testid="open-nationality"
           onClick={async () => {
             const key = ids(locations)[0];

@@ -7,6 +7,7 @@ import type { ChooseCitiesWithRegionProps } from './ChooseCitiesWithRegionDialog
 import type { ChooseCityWithRegionProps } from './ChooseCityWithRegionDialog';
 import type { ChooseCityAggregateProps } from './ChooseCityAggregateDialog';
 import type { ChooseCityProps } from './ChooseCityDialog';
+import type { ChooseCityOrRegionProps } from './ChooseCityOrRegionDialog';
 import type { ChooseContinentCountryProps } from './ChooseContinentCountry';
 import type { ChooseNationalityProps } from './ChooseNationalityDialog';
 import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
@@ -64,6 +65,14 @@ export const LocationChooserLauncher = {
     const { ChooseNationalityDialog } = await import('./ChooseNationalityDialog');
     return NavigatorFix.of(context)
       .push(new PopupRoute({ presentation: 'sheet', barrierDismissible: true, builder: (ctx) => createElement(ChooseNationalityDialog, { ...props, context: ctx }) }))
+      .catch(() => undefined);
+  },
+
+  /** The one place of a job preference (site, region or city), as a page from the side. */
+  async chooseCityOrRegion(context: BuildContext, props: Omit<ChooseCityOrRegionProps, 'context'>): Promise<void> {
+    const { ChooseCityOrRegionDialog } = await import('./ChooseCityOrRegionDialog');
+    await NavigatorFix.of(context)
+      .push(new PageRoute({ builder: (ctx) => createElement(ChooseCityOrRegionDialog, { ...props, context: ctx }) }))
       .catch(() => undefined);
   },
 };
