@@ -132,11 +132,11 @@ test.describe('single choices', () => {
 test('ph home city in two columns: opens on the current city, a region tap shows its cities, search picks by name', async ({ page }) => {
   await openChooser(page, { site: 'ph', which: 'city-two-columns', locations: '1068' });
   await expect(page.getByTestId('choose-city')).toBeVisible();
-  await expect(page.getByTestId('choose-city-region-310')).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByTestId('choose-city-location-1068')).toHaveClass(/kv-loc-row-on/);
+  await expect(page.getByTestId('choose-city-group-310')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('choose-city-item-1068')).toHaveClass(/kv-loc-row-on/);
   await page.screenshot({ path: 'test-results/choosers-two-columns.png' });
-  await page.getByTestId('choose-city-region-301').click();
-  await page.getByTestId('choose-city-location-1004').click();
+  await page.getByTestId('choose-city-group-301').click();
+  await page.getByTestId('choose-city-item-1004').click();
   await expect(page.getByTestId('choosers-result')).toHaveText('home city → site: ph city: 1004=Taguig');
   await expect(page.getByTestId('choose-city')).toHaveCount(0);
   await page.getByTestId('open-city-two-columns').click();
@@ -172,16 +172,16 @@ for (const rtl of [false, true]) {
   test(`nationality${rtl ? ', right to left' : ''}: the current one is marked in its group, a search picks by name`, async ({ page }) => {
     await openChooser(page, { site: 'ph', which: 'nationality', locations: 'british', rtl });
     await expect(page.getByTestId('choose-nationality')).toBeVisible();
-    await expect(page.getByTestId('nationality-group-2')).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByTestId('nationality-british')).toHaveClass(/kv-loc-row-on/);
+    await expect(page.getByTestId('choose-nationality-group-2')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('choose-nationality-item-british')).toHaveClass(/kv-loc-row-on/);
     await page.screenshot({ path: `test-results/choosers-nationality${rtl ? '-rtl' : ''}.png` });
-    await page.getByTestId('nationality-group-1').click();
-    await page.getByTestId('nationality-japanese').click();
+    await page.getByTestId('choose-nationality-group-1').click();
+    await page.getByTestId('choose-nationality-item-japanese').click();
     await expect(page.getByTestId('choosers-result')).toHaveText('nationality → 3=Japanese');
     await expect(page.getByTestId('choose-nationality')).toHaveCount(0);
     await page.getByTestId('open-nationality').click();
-    await page.getByTestId('nationality-search-input').fill('singapore');
-    await page.getByTestId('nationality-results-row').first().click();
+    await page.getByTestId('choose-nationality-search-input').fill('singapore');
+    await page.getByTestId('choose-nationality-results-row').first().click();
     await expect(page.getByTestId('choosers-result')).toHaveText('nationality → 2=Singaporean');
   });
 }

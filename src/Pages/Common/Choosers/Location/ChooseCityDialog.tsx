@@ -1,19 +1,11 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
+import { useMemo, type ReactElement } from 'react';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
-import { InputFieldWithIcon } from '@/Pages/Common/Components/InputField/InputFieldWithIcon';
-import { SearchSimilarViewController } from '@/Pages/Common/Components/SimilarView/SearchSimilarViewController';
-import { SearchSimilarListView } from '@/Pages/Common/Components/SimilarView/SearchSimilarViews';
-import { DialogHeadView } from '@/Pages/Common/Dialogs/Head/DialogHeadView';
-import type { CountryLists, Locations, RegionLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
-import { FocusNode } from '@/Widget/EditText/FocusNode';
-import { Glyph } from '@/Widget/Icons/Glyph';
-import { EmptyView } from '@/Widget/VoidView/EmptyView';
+import type { CountryLists, Locations } from '@/Pages/Common/Models/AppConfigPlaceTrees';
 import { locationByName, twoColumnSearch, twoColumnStart } from './SingleCityChoice';
-import './LocationChoosers.css';
+import { TwoColumnChooser } from './TwoColumnChooser';
 
 export interface ChooseCityProps {
   context: BuildContext;
@@ -25,89 +17,28 @@ export interface ChooseCityProps {
 export function ChooseCityDialog({ context, onChoose, initialLocation }: ChooseCityProps): ReactElement {
   const country = useMemo(() => AppConfigManager.getCountryById(AppConfigManager.getAppCountrySelected()?.id), []);
   const start = useMemo(() => twoColumnStart(country, initialLocation), [country, initialLocation]);
-  const [region, setRegion] = useState<RegionLists | null>(start.region);
-  const [search] = useState(() => new TextEditingController());
-  const [focus] = useState(() => new FocusNode());
-  const [similar] = useState(
-    () => new SearchSimilarViewController<string>((text) => twoColumnSearch(country, text), { selectProvider: (name) => name === initialLocation?.value }),
-  );
-  const [searching, setSearching] = useState(false);
-  const right = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const onText = () => {
-      similar.searchText = search.text;
-      setSearching(search.text !== '');
-    };
-    search.addListener(onText);
-    return () => search.removeListener(onText);
-  }, [search, similar]);
-
-  const finish = (location: Locations) => {
-    onChoose(AppConfigManager.searchCountryByLocationId(location.id), location);
-    NavigatorFix.pop(context, location);
-  };
-
+  // Without a known site the popup is an empty card; a tap outside closes it.
+  if (!country) return <div className="kv-city2" data-testid="choose-city" onClick={(e) => e.stopPropagation()} />;
   return (
-    <div className="kv-city2" data-testid="choose-city" onClick={(e) => e.stopPropagation()}>
-      {country && (
-        <>
-          <DialogHeadView title={KV.current.location} showClose testId="choose-city-head" />
-          <div className="kv-city2-search">
-            <InputFieldWithIcon controller={search} focusNode={focus} hintText={KV.current.search} height={40} testId="choose-city-search" />
-          </div>
-          {searching ? (
-            <div className="kv-city2-right">
-              <SearchSimilarListView<string>
-                controller={similar}
-                hideKeyboardOnDrag
-                testId="choose-city-results"
-                emptyView={<EmptyView tips={KV.current.empty} animationAsset="assets/no_jobs.json" />}
-                onItemTap={(name) => {
-                  const location = locationByName(country, name);
-                  if (location) finish(location);
-                }}
-              />
-            </div>
-          ) : (
-            <div className="kv-city2-columns">
-              <div className="kv-city2-left" data-testid="choose-city-regions">
-                {country.regionLists.map((r) => (
-                  <button
-                    key={r.id}
-                    type="button"
-                    className={r === region ? 'kv-city2-region kv-city2-region-on' : 'kv-city2-region'}
-                    aria-pressed={r === region}
-                    data-testid={`choose-city-region-${r.id}`}
-                    onClick={() => {
-                      setRegion(r);
-                      if (right.current && right.current.scrollTop > 0) right.current.scrollTop = 0;
-                    }}
-                  >
-                    {r.displayName}
-                  </button>
-                ))}
-              </div>
-              <div className="kv-city2-right" ref={right} data-testid="choose-city-locations">
-                {(region?.locationLists ?? []).map((l) => {
-                  const on = l === start.location;
-                  return (
-                    <button key={l.id} type="button" className={on ? 'kv-loc-row kv-loc-row-on' : 'kv-loc-row'} data-testid={`choose-city-location-${l.id}`} onClick={() => finish(l)}>
-                      <span className="kv-loc-grow" style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                        {l.value}
-                      </span>
-                      {on && (
-                        <span className="kv-city2-tick">
-                          <Glyph code={0xe643} size={16} color={0xff1c70ee} />
-                        </span>
-                      )}
-                    </button>
-                  );
-                })}
-              </div>
-            </div>
-          )}
-        </>
-      )}
-    </div>
+    <TwoColumnChooser
+      testId="choose-city"
+      title={KV.current.location}
+      groups={country.regionLists}
+      groupId={(r) => r.id}
+      groupLabel={(r) => r.displayName}
+      groupHeight={55}
+      itemsOf={(r) => r.locationLists}
+      itemId={(l) => l.id}
+      itemLabel={(l) => l.value}
+      initialGroup={start.region}
+      markedItem={start.location}
+      searchNames={(text) => twoColumnSearch(country, text)}
+      selectedName={initialLocation?.value}
+      itemByName={(name) => locationByName(country, name)}
+      onPick={(location) => {
+        onChoose(AppConfigManager.searchCountryByLocationId(location.id), location);
+        NavigatorFix.pop(context, location);
+      }}
+    />
   );
 }
