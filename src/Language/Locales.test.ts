@@ -15,6 +15,14 @@ import { hasOwnMessages, setOwnFileForTests } from './Intl/MessageTables';
 import { KV } from './KVLanguage';
 import { isSupportedLocale, SUPPORTED_LANGUAGE_CODES, type KVLocale } from './Locales';
 import { AppLocalizationDelegate, S } from './S';
+import en from './messages/intl_en.json';
+import id from './messages/intl_id.json';
+import ms from './messages/intl_ms.json';
+import pt_BR from './messages/intl_pt_BR.json';
+import zh_CN from './messages/intl_zh_CN.json';
+
+// A table's own text where it has one, else the English text it falls back to.
+const confirmIn = (table: Record<string, unknown>): unknown => table['confirm'] ?? en.confirm;
 
 beforeEach(() => IntlMessages.resetForTests());
 
@@ -66,17 +74,17 @@ describe('initializeMessages and S.load', () => {
     expect(KV.current.confirm).toBe('[confirm]');
   });
 
-  it.each<[KVLocale, string]>([
-    [{ languageCode: 'zh-CN' }, 'zh_CN'],
-    [{ languageCode: 'zh-CN', countryCode: '' }, 'zh_CN'],
-    [{ languageCode: 'pt-BR', countryCode: null }, 'pt_BR'],
-    [{ languageCode: 'en', countryCode: 'US' }, 'en_US'],
-    [{ languageCode: 'in' }, 'id'],
-    [{ languageCode: 'ms' }, 'ms'],
-  ])('makes %o current as %s and finds its texts', async (locale, name) => {
+  it.each<[KVLocale, string, Record<string, unknown>]>([
+    [{ languageCode: 'zh-CN' }, 'zh_CN', zh_CN],
+    [{ languageCode: 'zh-CN', countryCode: '' }, 'zh_CN', zh_CN],
+    [{ languageCode: 'pt-BR', countryCode: null }, 'pt_BR', pt_BR],
+    [{ languageCode: 'en', countryCode: 'US' }, 'en_US', en],
+    [{ languageCode: 'in' }, 'id', id],
+    [{ languageCode: 'ms' }, 'ms', ms],
+  ])('makes %o current as %s and finds its texts', async (locale, name, table) => {
     await S.load(locale);
     expect(IntlMessages.currentLocaleName).toBe(name);
-    expect(KV.current.confirm).toBe('Confirm');
+    expect(KV.current.confirm).toBe(confirmIn(table));
   });
 
   it('lets the last load win', async () => {
