@@ -10,13 +10,14 @@ import {
 } from './Delegate/ToolkitLocale';
 import { IntlMessages } from './Intl/IntlMessages';
 import { canonicalizedLocale, shortLocale, verifiedLocale } from './Intl/LocaleNames';
-import { initializeMessages } from './Intl/MessagesAll';
+import { forgetLookupsForTests, initializeMessages } from './Intl/MessagesAll';
 import { hasOwnMessages, setOwnFileForTests } from './Intl/MessageTables';
 import { KV } from './KVLanguage';
 import { isSupportedLocale, SUPPORTED_LANGUAGE_CODES, type KVLocale } from './Locales';
 import { AppLocalizationDelegate, S } from './S';
 import en from './messages/intl_en.json';
 import id from './messages/intl_id.json';
+import ja from './messages/intl_ja.json';
 import ms from './messages/intl_ms.json';
 import pt_BR from './messages/intl_pt_BR.json';
 import zh_CN from './messages/intl_zh_CN.json';
@@ -136,6 +137,18 @@ describe('tables fetched on demand', () => {
     release();
     await slow;
     expect(IntlMessages.currentLocaleName).toBe('tr');
+  });
+
+  it('falls back to English for a key the table lacks, and for that key only', async () => {
+    // A key added to the English table before its translation arrives.
+    const { save: _missing, ...withoutSave } = ja;
+    setOwnFileForTests('ja', () => Promise.resolve({ default: withoutSave }));
+    forgetLookupsForTests();
+    await S.load({ languageCode: 'ja' });
+    expect(KV.current.save).toBe('Save');
+    expect(KV.current.confirm).toBe(ja.confirm);
+    expect(KV.current.up_to_max_length(3)).toBe('3文字まで');
+    forgetLookupsForTests();
   });
 });
 
