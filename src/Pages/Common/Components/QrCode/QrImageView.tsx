@@ -4,7 +4,6 @@ import { useEffect, useState, type ReactElement } from 'react';
 /** The dark modules as one SVG path, with a quiet zone of `margin` modules. */
 export async function qrSvgPath(text: string, margin = 2): Promise<{ size: number; path: string }> {
   const { default: qrcode } = await import('qrcode-generator');
-  qrcode.stringToBytes = qrcode.stringToBytesFuncs['UTF-8'];
   const qr = qrcode(0, 'M');
   qr.addData(text, 'Byte');
   qr.make();

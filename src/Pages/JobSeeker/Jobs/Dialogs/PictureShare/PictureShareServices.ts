@@ -31,14 +31,13 @@ export const defaultPictureSharePlatform: PictureSharePlatform = {
   async renderPng(element) {
     try {
       const { toBlob } = await import('html-to-image');
-      const width = element.scrollWidth;
-      const height = element.scrollHeight;
+      // The element's own box: callers hand the whole picture (a card inside a scrolling parent is drawn whole).
+      const width = element.offsetWidth;
+      const height = element.offsetHeight;
       const blob = await toBlob(element, {
         pixelRatio: window.devicePixelRatio || 1,
         width,
         height,
-        // The whole content, also the part scrolled out of view.
-        style: { height: `${height}px`, maxHeight: 'none', overflow: 'visible' },
         cacheBust: false,
         // A picture that cannot be fetched (offline avatar) leaves an empty spot instead of failing the poster.
         imagePlaceholder: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=',

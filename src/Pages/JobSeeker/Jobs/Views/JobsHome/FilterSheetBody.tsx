@@ -37,7 +37,7 @@ export interface FilterSheetBodyProps {
 }
 
 function Chip({ text, on, onTap }: { text: string; on: boolean; onTap: () => void }): ReactElement {
-  return <TagSelectedItem text={text} selected={on} minHeight={34} alignment="center" margin={{ top: 10, end: 10 }} testId="filter-option" onTap={onTap} />;
+  return <TagSelectedItem inline text={text} selected={on} minHeight={34} alignment="center" margin={{ top: 10, end: 10 }} testId="filter-option" onTap={onTap} />;
 }
 
 export function FilterSheetBody(p: FilterSheetBodyProps): ReactElement {
@@ -47,6 +47,8 @@ export function FilterSheetBody(p: FilterSheetBodyProps): ReactElement {
   const listBox = useRef<HTMLDivElement>(null);
   const [listHeight, setListHeight] = useState(0);
   const { onClose } = p;
+  // Pending choices start as the confirmed ones; the closing page may still be leaving when the sheet opens again.
+  useState(() => onClose());
   useEffect(() => () => onClose(), [onClose]);
   useLayoutEffect(() => {
     const el = listBox.current;
@@ -94,7 +96,10 @@ export function FilterSheetBody(p: FilterSheetBodyProps): ReactElement {
   return (
     <div className="kv-fsheet-sheet" data-testid={p.testId}>
       <div className="kv-fsheet-head">
-        <button type="button" className="kv-fsheet-back" aria-label="Back" data-testid="filter-back" onClick={() => NavigatorFix.pop(context)}>
+        <button type="button" className="kv-fsheet-back" aria-label="Back" data-testid="filter-back" onClick={() => {
+            onClose();
+            NavigatorFix.pop(context);
+          }}>
           <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden><path d="M13 3l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" /></svg>
         </button>
         <div className="kv-fsheet-title">{KV.current.filter}</div>
