@@ -15,6 +15,7 @@ import type { TagsItem } from './models/TagsItem';
 import { TandorImCache, TandorImType, TandorImUnReadMessageCountNotifier } from './TandorImCache';
 import { TandorImServicesRef } from './TandorImServices';
 import { TandorImChats } from './TandorImChats';
+import { IncomingMessageHandler, handleChatNotificationTap } from './IncomingMessages';
 
 export { ImForVyre, FeedAction } from './ImForVyre';
 export { MessageAction } from './ImForVyre';
@@ -52,8 +53,14 @@ export class TandorImManagerClass extends TandorImChats {
   chatNotificationStream: ChatNotificationStream | null = null;
   /** Set while the app is in the foreground; incoming messages raise notifications only then. */
   isForeground = true;
-  /** The incoming-message handling (local notifications, card dialogs); a stand-in until it is built. */
-  incomingMessageListener: (cache: TandorImCache) => MsgChangeListener = () => () => {};
+  /** The incoming-message handling (local notifications, card dialogs) over the login's conversation cache. */
+  incomingMessageListener: (cache: TandorImCache) => MsgChangeListener = (cache) =>
+    new IncomingMessageHandler({
+      getAllFeeds: () => this.getAllFeeds({ cache }),
+      loginUserId: async () => (await ImForVyre.getLoginMember().catch(() => null))?.userId || null,
+      isForeground: () => this.isForeground,
+      tapStream: () => this.chatNotificationStream,
+    }).listener;
 
   get unReadCount(): number {
     return this.unReadNotifier.unReadCount;
@@ -66,7 +73,10 @@ export class TandorImManagerClass extends TandorImChats {
       () => ImForVyre.init(true, ApiConfig.imServerPath, ApiConfig.imServerWsPath),
       IM_INIT_CAP_MS,
     );
-    this.chatNotificationStream ??= new ChatNotificationStream();
+    if (!this.chatNotificationStream) {
+      this.chatNotificationStream = new ChatNotificationStream();
+      this.chatNotificationStream.listen((payload) => void handleChatNotificationTap(payload));
+    }
   }
 
   idGenerate(): Promise<string | null> {
