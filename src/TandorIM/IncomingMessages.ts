@@ -215,6 +215,9 @@ export class IncomingMessageHandler {
 
   async handleNormalMessage(message: MessageModel): Promise<void> {
     const services = IncomingMessageServicesRef.current;
+    // What was on screen when the message came, not after the lookups below.
+    const topRouteName = services.topRouteName();
+    const isForeground = this.im.isForeground();
     const settings = services.notificationSettings();
     if (!settingsAllowChatNotifications(settings)) return;
     const feeds = await this.im.getAllFeeds();
@@ -228,8 +231,8 @@ export class IncomingMessageHandler {
         feed,
         message,
         loginUserId,
-        topRouteName: services.topRouteName(),
-        isForeground: this.im.isForeground(),
+        topRouteName,
+        isForeground,
         isRecruiter: services.isRecruiter(),
         previewText,
       });
