@@ -58,20 +58,19 @@ export function InterviewDialog(props: InterviewDialogProps): ReactElement {
           {jobTitle !== '' && (
             <div className="kv-interview-dialog__row" data-testid="interview-dialog-job">
               <strong>{kv.job}</strong>
-              {jobTitle}
-              {detail.companyName !== '' ? ` · ${detail.companyName}` : ''}
+              <span>{detail.companyName !== '' ? `${jobTitle} · ${detail.companyName}` : jobTitle}</span>
             </div>
           )}
           {detail.interviewedAt !== '' && (
             <div className="kv-interview-dialog__row">
               <strong>{kv.interview}</strong>
-              {detail.interviewedAt}
+              <span>{detail.interviewedAt}</span>
             </div>
           )}
           {detail.address !== '' && (
             <div className="kv-interview-dialog__row">
               <strong>{kv.address}</strong>
-              {detail.address}
+              <span>{detail.address}</span>
             </div>
           )}
         </div>
