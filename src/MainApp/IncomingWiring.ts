@@ -4,12 +4,12 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { DataManager } from '@/Data/DataManager';
 import { NoticeCenterManager as StoreNoticeCenter } from '@/Data/standins/NoticeCenterManager';
-import { CrispTool } from '@/Manager/CrispTool';
+import { CrispChatRef } from '@/Manager/CrispChat';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import { LandingServicesRef } from '@/Manager/PushLanding/LandingServices';
 import { Routes } from '@/Routes/Routes';
-import { configureIncomingMessages, IncomingCardDialogsRef, type ChatNotificationSettings } from '@/TandorIM/IncomingMessages';
+import { configureIncomingMessages, IncomingCardDialogsRef, type ChatNotificationSettings } from '@/TandorIM/IncomingMessageSeams';
 import { ImForVyre, TandorImManager } from '@/TandorIM/TandorImManager';
 
 function storedChatSettings(): ChatNotificationSettings | null {
@@ -45,7 +45,7 @@ export function wireIncoming(text: (key: string, english: string) => string): vo
     openInterviewDialog: (ids) =>
       import('@/Pages/JobSeeker/Interview/InterviewDialog/InterviewDialog').then((m) => m.openInterviewDialogFor(ids)),
   };
-  FireBaseManager.services = {
+  FireBaseManager.configure({
     manufacturer: () => import('@capacitor/device').then(({ Device }) => Device.getInfo()).then((i) => i.manufacturer ?? ''),
     sendTokenWithProfile: (recruiter) => {
       const send = recruiter
@@ -58,7 +58,7 @@ export function wireIncoming(text: (key: string, english: string) => string): vo
     acknowledge: (messageId) =>
       void import('@/Api/NotificationApi').then((m) => m.NotificationApi.instance.setNotificationClicked(messageId)).catch(() => undefined),
     startAnalytics: async () => {},
-  };
+  });
   LandingServicesRef.current = {
     ...LandingServicesRef.current,
     checkFeedReady: (chatId) => TandorImManager.checkFeedReady(chatId),
@@ -74,7 +74,7 @@ export function wireIncoming(text: (key: string, english: string) => string): vo
     },
     text,
   };
-  CrispTool.chat = {
+  CrispChatRef.current = {
     open: (configuration) => import('@/Pages/Common/Dialogs/CrispPreviewSheet').then((m) => m.showCrispPreview(configuration)),
   };
   StoreNoticeCenter.reset = () =>

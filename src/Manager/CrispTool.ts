@@ -4,23 +4,9 @@
 import { BuildSettings } from '@/Config/BuildSettings';
 import { DataManager } from '@/Data/DataManager';
 import { StringTool } from '@/Tools/StringTool';
+import { CrispChatRef, type CrispConfiguration, type CrispUser } from './CrispChat';
 
-export interface CrispUser {
-  email?: string;
-  avatar: string;
-}
-
-export interface CrispConfiguration {
-  websiteId: string;
-  enableNotifications: boolean;
-  user: CrispUser | null;
-  /** Session data: "memberType" is "jobseeker", "recruiter" or "visitor". */
-  sessionData: Record<string, string>;
-}
-
-export interface CrispChat {
-  open(configuration: CrispConfiguration): Promise<void>;
-}
+export type { CrispChat, CrispConfiguration, CrispUser } from './CrispChat';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -31,8 +17,6 @@ export function maskedWebsiteId(id: string): string {
 }
 
 export class CrispTool {
-  static chat: CrispChat = { open: async () => {} };
-
   static buildConfiguration(): CrispConfiguration {
     const dm = DataManager.instance;
     let user: CrispUser | null = null;
@@ -55,6 +39,6 @@ export class CrispTool {
   }
 
   static showCrispDialog(): Promise<void> {
-    return CrispTool.chat.open(CrispTool.buildConfiguration());
+    return CrispChatRef.current.open(CrispTool.buildConfiguration());
   }
 }

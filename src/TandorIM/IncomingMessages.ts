@@ -6,17 +6,14 @@ import { LocalNotificationsTool } from '@/Tools/LocalNotificationsTool';
 import { MessageAction, type MsgChangeListener } from './ImForVyre';
 import { isReasonSet, type FeedModel } from './models/FeedModel';
 import type { MessageModel } from './models/MessageModel';
+import { IncomingCardDialogsRef, IncomingMessageServicesRef, type ChatNotificationSettings } from './IncomingMessageSeams';
+
+export * from './IncomingMessageSeams';
 
 const SCOPE = 'IncomingMessages';
 export const CHAT_DETAIL_ROUTE = '/chatDetailPage';
 export const INTERVIEW_CARD_TYPES = ['interview_create-jobseeker-card', 'interview_v2_card'] as const;
 export const OFFER_CARD_TYPE = 'offer-jobseeker-card';
-
-/** The stored chat notification switches; null when the user never stored any. */
-export interface ChatNotificationSettings {
-  isNoDisturb: boolean | null;
-  isChatMessage: boolean | null;
-}
 
 /** Everything the notification decision looks at, so it can be decided (and tested) without the app around it. */
 export interface NotificationFacts {
@@ -127,48 +124,6 @@ export function cardDialogRequest(f: CardFacts): CardDialogRequest | null {
   return null;
 }
 
-/** The dialogs of incoming interview and offer cards; the app plugs in the real ones, the stand-ins open nothing. */
-export interface IncomingCardDialogs {
-  openInterviewDialog(ids: { jobApplicationId: string; interviewId: string }): Promise<void>;
-  openOfferDialog(ids: { jobApplicationId: string; offerId: string }): Promise<void>;
-}
-
-export const IncomingCardDialogsRef: { current: IncomingCardDialogs } = {
-  current: {
-    openInterviewDialog: async () => {},
-    openOfferDialog: async () => {},
-  },
-};
-
-/** What the handling needs of the layers above it; start-up plugs in the real ones. */
-export interface IncomingMessageServices {
-  notificationSettings(): ChatNotificationSettings | null;
-  topRouteName(): string | null;
-  isRecruiter(): boolean;
-  /** Runs the action once a home page has shown (at once when one has). */
-  mainReadyDo(action: () => void): void;
-  previewText(message: MessageModel): Promise<string>;
-  text(key: string, english: string): string;
-  /** Opens the conversation page of the chat. */
-  openChat(chatId: string): void;
-}
-
-export const IncomingMessageServicesRef: { current: IncomingMessageServices } = {
-  current: {
-    notificationSettings: () => null,
-    topRouteName: () => null,
-    isRecruiter: () => false,
-    mainReadyDo: (action) => action(),
-    previewText: async () => '',
-    text: (_key, english) => english,
-    openChat: () => {},
-  },
-};
-
-export function configureIncomingMessages(services: Partial<IncomingMessageServices>): void {
-  IncomingMessageServicesRef.current = { ...IncomingMessageServicesRef.current, ...services };
-}
-
 /** The parts of the IM facade the handling reads. */
 export interface IncomingImSource {
   getAllFeeds(): Promise<FeedModel[]>;
@@ -179,6 +134,11 @@ export interface IncomingImSource {
 }
 
 const HANDLED_CARDS_KEPT = 500;
+
+export interface ArrivalFacts {
+  topRouteName: string | null;
+  isForeground: boolean;
+}
 
 export class IncomingMessageHandler {
   private readonly handledCards = new Set<string>();
@@ -194,9 +154,17 @@ export class IncomingMessageHandler {
   }
 
   /** The listener for the IM module: messages are handled one after another, events in arrival order. */
-  readonly listener: MsgChangeListener = (messages, action) => {
+  readonly listener: MsgChangeListener = (messages, action) => this.listen(messages, action, this.screenNow());
+
+  /** What is on screen now: the page on top and whether the app is in front. */
+  screenNow(): ArrivalFacts {
+    return { topRouteName: IncomingMessageServicesRef.current.topRouteName(), isForeground: this.im.isForeground() };
+  }
+
+  /** Queues an event with what was on screen when it came. */
+  listen(messages: MessageModel[], action: MessageAction, facts: ArrivalFacts): void {
     if (action !== MessageAction.create) return;
-    this.chain = this.chain.then(() => this.handleAll(messages, action)).catch((error: unknown) => {
+    this.chain = this.chain.then(() => this.handleAll(messages, action, facts)).catch((error: unknown) => {
       Log.warn(SCOPE, `a message could not be handled: ${error instanceof Error ? error.name : 'error'}`);
     });
   };
@@ -206,18 +174,17 @@ export class IncomingMessageHandler {
     return this.chain;
   }
 
-  async handleAll(messages: MessageModel[], action: MessageAction): Promise<void> {
+  async handleAll(messages: MessageModel[], action: MessageAction, facts: ArrivalFacts = this.screenNow()): Promise<void> {
     for (const message of messages) {
-      await this.handleNormalMessage(message);
+      await this.handleNormalMessage(message, facts);
       await this.handleCardMessage(message, action);
     }
   }
 
-  async handleNormalMessage(message: MessageModel): Promise<void> {
+  async handleNormalMessage(message: MessageModel, facts: ArrivalFacts = this.screenNow()): Promise<void> {
     const services = IncomingMessageServicesRef.current;
     // What was on screen when the message came, not after the lookups below.
-    const topRouteName = services.topRouteName();
-    const isForeground = this.im.isForeground();
+    const { topRouteName, isForeground } = facts;
     const settings = services.notificationSettings();
     if (!settingsAllowChatNotifications(settings)) return;
     const feeds = await this.im.getAllFeeds();

@@ -6,7 +6,7 @@ import { DataManagerBase } from '@/Data/DataManagerBase';
 import { MemberType } from '@/Data/MemberType';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { IndexManager } from '@/Manager/IndexManager';
-import { FireBaseManagerClass, TOKEN_ATTEMPTS } from '@/Manager/FireBaseManager';
+import { FireBaseManagerClass, TOKEN_ATTEMPTS } from '@/Manager/FireBasePush';
 import { PushService, type PushChannel } from '@/Manager/PushService';
 import { LocalNotificationsTool, WebNotificationService } from '@/Tools/LocalNotificationsTool';
 import { FireBaseNotificationDataModel } from './FireBaseNotificationDataModel';
