@@ -22,7 +22,11 @@ const banner = (page: Page) => page.getByTestId('local-notification');
 const shownCount = (page: Page) => page.evaluate(() => (window.__karvelo as unknown as IncomingBridge).incoming.notifications().length);
 
 async function setRtl(page: Page, rtl: boolean): Promise<void> {
-  await page.evaluate((r) => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', r ? 'rtl' : 'ltr'), rtl);
+  // As the Arabic texts do: the document's direction (the banner sits outside the app root) and the root's.
+  await page.evaluate((r) => {
+    document.documentElement.dir = r ? 'rtl' : 'ltr';
+    document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', r ? 'rtl' : 'ltr');
+  }, rtl);
 }
 
 /** Signs Maria in and closes the notification reminder the home page shows (notifications are off in a browser). */
