@@ -2,7 +2,6 @@
 // position, live messages merged by id or "client_msg_id", all under one FIFO lock so loads and merges never
 // interleave. Every source is filtered alike: nothing at or before the conversation's delete position and
 // nothing hidden for the user comes back, from a page, the newest messages or a live event.
-import { NoticeCenterManager } from '@/Manager/NoticeCenterManager';
 import { Mutex } from 'async-mutex';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier';
 import { DateTool } from '@/Tools/DateTool';
@@ -57,7 +56,7 @@ export const imMessageSource: ChatMessageSource = {
   removeMsgChangeListener: (l) => ImForVyre.removeMsgChangeListener(l),
   checkJobDetail: (jobId) => ChatJobsDetailManager.instance.checkJobDetail(jobId),
   checkTalentDetail: (talentId, jobId) => ChatTalentsDetailManager.instance.checkTalentDetail(talentId, jobId),
-  checkNotificationEnable: () => void NoticeCenterManager.instance.checkNotificationEnable({ ignoreWhenFirstLoad: false }),
+  checkNotificationEnable: () => {},
 };
 
 /** A position as an integer; "" and anything unreadable read as 0. */
