@@ -12,7 +12,8 @@ if (import.meta.env.DEV) {
     import('@/DevBridge/LoginDevHook'),
     import('@/DevBridge/ChatListDevHook'),
     import('@/DevBridge/SessionDevHook'),
-  ]).then(([bridge, store, api, links, im, login, chatList, session]) => {
+    import('@/DevBridge/IncomingDevHook'),
+  ]).then(([bridge, store, api, links, im, login, chatList, session, incoming]) => {
     bridge.installDevBridge();
     bridge.extendDevBridge({
       store: store.storeDevHook,
@@ -22,6 +23,7 @@ if (import.meta.env.DEV) {
       login: login.loginDevHook,
       chatList: chatList.chatListDevHook,
       session: session.sessionDevHook,
+      incoming: incoming.incomingDevHook,
     });
   });
 }

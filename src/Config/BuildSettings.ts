@@ -34,6 +34,8 @@ export const BuildSettings = {
   attributionLinkHost: setting('VITE_ATTRIBUTION_LINK_HOST', 'karvelo.go.link'),
   attributionLinkHostAlt: setting('VITE_ATTRIBUTION_LINK_HOST_ALT', 'karvelo.adj.st'),
   clarityProjectId: setting('VITE_CLARITY_PROJECT_ID'),
+  /** Website identifier of the support-chat account (a UUID); empty in development. */
+  crispWebsiteId: setting('VITE_CRISP_WEBSITE_ID'),
   /** Attribution event token sent when the service rejects the stored session. */
   adjustTokenExpiredEvent: setting('VITE_ADJUST_TOKEN_EXPIRED_EVENT'),
   /** Attribution event token of a completed resume (six lower-case letters and digits). */

@@ -30,6 +30,7 @@ import { IndexManager } from '@/Manager/IndexManager';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { RoleSwitchFlag } from '@/Pages/JobMerge/Login/RoleSwitchFlag';
 import { configureTandorImServices } from '@/TandorIM/TandorImServices';
+import { wireIncoming } from './IncomingWiring';
 
 /**
  * The text of a message key from the text accessor; `english` for a key it has no text member for, and while no
@@ -152,6 +153,7 @@ export function wireAppServices(): void {
   // Pictures are compressed by the native image module (its canvas implementation in a browser).
   ImageCompressTool.shared.channel = nativeImageCompress;
   wireIm();
+  wireIncoming(accessorText);
 }
 
 function wireIm(): void {

@@ -15,6 +15,7 @@ import type { TagsItem } from './models/TagsItem';
 import { TandorImCache, TandorImType, TandorImUnReadMessageCountNotifier } from './TandorImCache';
 import { TandorImServicesRef } from './TandorImServices';
 import { TandorImChats } from './TandorImChats';
+import { IncomingMessageServicesRef } from './IncomingMessageSeams';
 
 export { ImForVyre, FeedAction } from './ImForVyre';
 export { MessageAction } from './ImForVyre';
@@ -52,8 +53,24 @@ export class TandorImManagerClass extends TandorImChats {
   chatNotificationStream: ChatNotificationStream | null = null;
   /** Set while the app is in the foreground; incoming messages raise notifications only then. */
   isForeground = true;
-  /** The incoming-message handling (local notifications, card dialogs); a stand-in until it is built. */
-  incomingMessageListener: (cache: TandorImCache) => MsgChangeListener = () => () => {};
+  /** The incoming-message handling (local notifications, card dialogs) over the login's conversation cache. */
+  incomingMessageListener: (cache: TandorImCache) => MsgChangeListener = (cache) => {
+    // The handling is fetched with the first login; events wait for it in arrival order.
+    const handler = import('./IncomingMessages').then(
+      (m) =>
+        new m.IncomingMessageHandler({
+          getAllFeeds: () => this.getAllFeeds({ cache }),
+          loginUserId: async () => (await ImForVyre.getLoginMember().catch(() => null))?.userId || null,
+          isForeground: () => this.isForeground,
+          tapStream: () => this.chatNotificationStream,
+        }),
+    );
+    return (messages, action) => {
+      // The page on top and the foreground state are those of the moment the message came.
+      const facts = { topRouteName: IncomingMessageServicesRef.current.topRouteName(), isForeground: this.isForeground };
+      void handler.then((h) => h.listen(messages, action, facts)).catch(() => Log.warn(SCOPE, 'incoming messages cannot be handled'));
+    };
+  };
 
   get unReadCount(): number {
     return this.unReadNotifier.unReadCount;
@@ -66,7 +83,12 @@ export class TandorImManagerClass extends TandorImChats {
       () => ImForVyre.init(true, ApiConfig.imServerPath, ApiConfig.imServerWsPath),
       IM_INIT_CAP_MS,
     );
-    this.chatNotificationStream ??= new ChatNotificationStream();
+    if (!this.chatNotificationStream) {
+      this.chatNotificationStream = new ChatNotificationStream();
+      this.chatNotificationStream.listen(
+        (payload) => void import('./IncomingMessages').then((m) => m.handleChatNotificationTap(payload)).catch(() => undefined),
+      );
+    }
   }
 
   idGenerate(): Promise<string | null> {

@@ -6,6 +6,7 @@ import { SeekerApi } from '@/Api/SeekerApi';
 import { DataManager } from '@/Data/DataManager';
 import { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
 import { Log } from '@/Tools/Log';
+import { NoticeCenterManager } from '@/Manager/NoticeCenterManager';
 import { checkNotificationEnable } from './NotificationPrompt';
 
 /** For a job seeker: the uploaded resume files replace the stored profile's list; a failed answer keeps it. */
@@ -30,9 +31,9 @@ export const HomeShellServices = {
     void checkNotificationEnable(context).catch(() => {});
   },
   /** Refreshes the new-jobs count of the notice centre. */
-  reloadNewJobsCount: (): void => {},
+  reloadNewJobsCount: (): void => void NoticeCenterManager.instance.reloadNewJobsCount(),
   /** Refreshes the unread notice count of the notice centre. */
-  reloadUnreadCount: (): void => {},
+  reloadUnreadCount: (): void => void NoticeCenterManager.instance.reloadUnreadCount(),
   /** Loads the job seeker's uploaded resume files into the stored profile. */
   loadResume: (): void => {
     void loadResumeFiles().catch(() => {});

@@ -19,19 +19,21 @@ it.each([
   [null, true],
   ['', true],
   ['garbage', true],
-  [String(10 * DAY - 2 * DAY), false],
-  [String(10 * DAY - 2 * DAY - 1), true],
+  [String(10 * DAY - 3 * DAY + 60_000), false],
+  [String(10 * DAY - 3 * DAY), true],
 ])('last shown %j at day 10: due %s', (last, due) => {
   expect(promptDue(last, 10 * DAY)).toBe(due);
 });
 
-it('shows the popup while notifications are off, stores the time, then waits two days', async () => {
+it('shows the popup while notifications are off, stores the time, then waits three days', async () => {
   const show = vi.fn(async () => {});
   const options = { now: () => 10 * DAY, isEnabled: async () => false, show };
   expect(await checkNotificationEnable(context, options)).toBe(true);
-  expect(DataManager.instance.getString(NOTIFICATION_SHOW_TIME_KEY)).toBe(String(10 * DAY));
-  expect(await checkNotificationEnable(context, { ...options, now: () => 11 * DAY })).toBe(false);
-  expect(show).toHaveBeenCalledTimes(1);
+  expect(DataManager.instance.getString(NOTIFICATION_SHOW_TIME_KEY)).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/);
+  // 2 days 23 hours later: not yet; 3 days later: again.
+  expect(await checkNotificationEnable(context, { ...options, now: () => 13 * DAY - 3_600_000 })).toBe(false);
+  expect(await checkNotificationEnable(context, { ...options, now: () => 13 * DAY })).toBe(true);
+  expect(show).toHaveBeenCalledTimes(2);
 });
 
 it.each([

@@ -1,0 +1,130 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { resetGateway } from './gateway';
+import { expectRoute, signInAs } from './login';
+
+// What the app does by itself when messages arrive: the chat banner (only with no conversation on top and the app
+// in front) and its tap, push taps opening their landing for the right role, and a live interview card opening
+// its invitation. The seeded job seeker Maria signs in; the recruiter Paolo's side is driven through the gateway.
+
+interface IncomingBridge {
+  incoming: { notifications(): { id: number; payload: string }[]; crisp(): Promise<void>; pushToken(): string };
+}
+
+async function sharedChat(request: APIRequestContext): Promise<{ chatId: string; jobId: string }> {
+  const feeds = (await (await request.get('/__gateway/im/feeds?user_id=58213')).json()).data as Record<string, unknown>[];
+  const shared = feeds.find((f) => f.target_id === '77045');
+  expect(shared).toBeTruthy();
+  const application = (shared!.job_application ?? {}) as Record<string, unknown>;
+  return { chatId: String(shared!.chat_id), jobId: String(application.job_id ?? '') };
+}
+
+const banner = (page: Page) => page.getByTestId('local-notification');
+const shownCount = (page: Page) => page.evaluate(() => (window.__karvelo as unknown as IncomingBridge).incoming.notifications().length);
+
+async function setRtl(page: Page, rtl: boolean): Promise<void> {
+  // As the Arabic texts do: the document's direction (the banner sits outside the app root) and the root's.
+  await page.evaluate((r) => {
+    document.documentElement.dir = r ? 'rtl' : 'ltr';
+    document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', r ? 'rtl' : 'ltr');
+  }, rtl);
+}
+
+/** Signs Maria in and closes the notification reminder the home page shows (notifications are off in a browser). */
+async function signInSeeker(page: Page, shot = false): Promise<void> {
+  await signInAs(page, 'seeker');
+  const ignore = page.getByTestId('open-notification-ignore');
+  await expect(ignore).toBeVisible({ timeout: 10_000 });
+  if (shot) await page.screenshot({ path: 'test-results/incoming-reminder-ltr.png' });
+  await ignore.click();
+  await expect(ignore).toHaveCount(0);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('a message raises the banner only with no chat on top and the app in front; a tap opens that chat', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await signInSeeker(page, true);
+  const { chatId } = await sharedChat(request);
+
+  await request.post('/__gateway/im/inject', { data: { chat_id: chatId, from: 'recruiter', text: 'Are you free on Monday?' } });
+  await expect(banner(page)).toBeVisible({ timeout: 10_000 });
+  await expect(banner(page)).toContainText('Paolo Reyes:Are you free on Monday?');
+  await expect(banner(page)).toContainText('Are you free on Monday?');
+  await page.screenshot({ path: 'test-results/incoming-banner-ltr.png' });
+  await setRtl(page, true);
+  await page.screenshot({ path: 'test-results/incoming-banner-rtl.png' });
+  await setRtl(page, false);
+
+  await banner(page).click();
+  await expectRoute(page, '/chatDetailPage');
+  await expect(page.getByTestId('chat-detail-page').last()).toBeVisible();
+  const seen = await shownCount(page);
+
+  // With a conversation on top, nothing is raised, for this chat or any other.
+  await request.post('/__gateway/im/inject', { data: { chat_id: chatId, from: 'recruiter', text: 'Hello again' } });
+  await expect(page.getByTestId('chat-bubble').filter({ hasText: 'Hello again' })).toBeVisible({ timeout: 10_000 });
+  expect(await shownCount(page)).toBe(seen);
+
+  // Back home, with the app in the background: nothing either.
+  await page.evaluate(() => window.__karvelo!.pop(undefined));
+  await expectRoute(page, '/seekerHomePage');
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await request.post('/__gateway/im/inject', { data: { chat_id: chatId, from: 'recruiter', text: 'While away' } });
+  await page.waitForTimeout(2500);
+  expect(await shownCount(page)).toBe(seen);
+  await expect(banner(page)).toHaveCount(0);
+});
+
+test('a push tap opens its landing for the right role and nothing for the other', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await signInSeeker(page);
+  await expect.poll(() => page.evaluate(() => (window.__karvelo as unknown as IncomingBridge).incoming.pushToken())).toMatch(/^dev-push-/);
+  const { jobId } = await sharedChat(request);
+
+  await request.delete('/__gateway/log');
+  await request.post('/__gateway/push/tap', {
+    data: { message_id: 'push-1', data: { role: 'recruiter', landing_page: 'Job Details', jobsId: jobId, template_name: 'job_alert' } },
+  });
+  await expect.poll(async () => (await (await request.get('/__gateway/log?path=/notification/app/click-record')).json()).data.length, { timeout: 10_000 }).toBe(1);
+  await expectRoute(page, '/seekerHomePage');
+
+  await request.post('/__gateway/push/tap', {
+    data: { message_id: 'push-2', data: { role: 'jobseeker', click_url: `https://www.karvelo.dev/Job%20Details?x=1`, jobsId: jobId, template_name: 'job_alert' } },
+  });
+  await expectRoute(page, '/jobsDetailPage');
+  const acks = (await (await request.get('/__gateway/log?path=/notification/offline-push/is-clicked')).json()).data as { body: string }[];
+  // Both taps were acknowledged; only the first was refused.
+  expect(acks).toHaveLength(2);
+  const records = (await (await request.get('/__gateway/log?path=/notification/app/click-record')).json()).data as { body: string }[];
+  const targets = records.map((r) => JSON.parse(r.body).target_page as string);
+  expect(targets[0]).toMatch(/^\/seekerHomePage/);
+  expect(targets[1]).toBe('/jobsDetailPage');
+});
+
+test('an interview card arriving live opens the invitation, and Detail shows the interview', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await signInSeeker(page);
+  const { chatId } = await sharedChat(request);
+  await request.post('/__gateway/im/card', { data: { chat_id: chatId, kind: 'interview', id: 'iv-live-1' } });
+  const dialog = page.getByTestId('interview-dialog');
+  await expect(dialog).toBeVisible({ timeout: 10_000 });
+  await expect(dialog).toContainText(/interview invitation/i);
+  await page.screenshot({ path: 'test-results/incoming-interview-ltr.png' });
+  await setRtl(page, true);
+  await page.screenshot({ path: 'test-results/incoming-interview-rtl.png' });
+  await setRtl(page, false);
+  await page.getByTestId('interview-dialog-detail').click();
+  await expect(dialog).toHaveCount(0);
+  await expectRoute(page, '/seekerInterviewDetail');
+
+  // The support chat's stand-in shows what it would send, the account id masked.
+  await page.evaluate(() => void (window.__karvelo as unknown as IncomingBridge).incoming.crisp());
+  await expect(page.getByTestId('crisp-preview')).toBeVisible();
+  await expect(page.getByTestId('crisp-member-type')).toContainText('jobseeker');
+  await page.screenshot({ path: 'test-results/incoming-crisp-ltr.png' });
+});

@@ -1,0 +1,140 @@
+// Push messages: starts the push channel, obtains and registers the device token, and hands opened notifications
+// to the landing dispatcher (fetched on the first tap). Fetched itself after the first screen, through
+// FireBaseManager.
+import { DataManager } from '@/Data/DataManager';
+import { Log } from '@/Tools/Log';
+import { IndexManager } from './IndexManager';
+import { PushService, type PushMessage } from './PushService';
+import type { FireBaseNotificationDataModel } from './PushLanding/FireBaseNotificationDataModel';
+import type { LandingDispatcher } from './PushLanding/LandingDispatcher';
+
+const SCOPE = 'FireBase';
+export const TOKEN_ATTEMPTS = 10;
+export const TOKEN_RETRY_MS = 1000;
+export const TAP_DELAY_MS = 400;
+
+/** What push needs of other modules; start-up plugs in the real ones. */
+export interface FireBaseServices {
+  manufacturer(): Promise<string>;
+  /** Sends the stored token with the profile of the logged-in role (not awaited by the caller). */
+  sendTokenWithProfile(isRecruiter: boolean): void;
+  imHasMember(): Promise<boolean>;
+  imReConnect(): Promise<unknown>;
+  acknowledge(messageId: string): void;
+  startAnalytics(): Promise<void>;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export class FireBaseManagerClass {
+  services: FireBaseServices = {
+    manufacturer: async () => '',
+    sendTokenWithProfile: () => {},
+    imHasMember: async () => false,
+    imReConnect: async () => false,
+    acknowledge: () => {},
+    startAnalytics: async () => {},
+  };
+  /** The payload of the last opened message or notice-centre entry. */
+  notificationData: FireBaseNotificationDataModel | null = null;
+  _tokenReady = false;
+  private handlersRegistered = false;
+  private dispatcher: Promise<LandingDispatcher> | null = null;
+
+  private started = false;
+
+  async initFireBase(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    await PushService.channel.init();
+    await this.services.startAnalytics().catch(() => undefined);
+  }
+
+  async _checkBrandSupport(): Promise<boolean> {
+    const brand = await this.services.manufacturer().catch(() => '');
+    return brand.toLowerCase() !== 'huawei';
+  }
+
+  async initFcmToken(): Promise<string | null> {
+    await this.initFireBase();
+    if (this._tokenReady || !(await this._checkBrandSupport())) return null;
+    let token: string | null = null;
+    for (let attempt = 1; attempt <= TOKEN_ATTEMPTS; attempt++) {
+      try {
+        token = await PushService.channel.getToken();
+        break;
+      } catch {
+        if (attempt === TOKEN_ATTEMPTS) return null;
+        await sleep(TOKEN_RETRY_MS);
+      }
+    }
+    if (!token || this._tokenReady) return null;
+    this._tokenReady = true;
+    await DataManager.instance.saveFcmToken(token);
+    PushService.channel.onTokenRefresh((next) => {
+      void DataManager.instance.saveFcmToken(next).then(() => this.initFcmTokenSetting());
+    });
+    await this.initFcmTokenSetting();
+    return token;
+  }
+
+  async initFcmTokenSetting(): Promise<void> {
+    const dm = DataManager.instance;
+    if (dm.isLogin()) this.services.sendTokenWithProfile(dm.isRecruiter());
+    if (await this.services.imHasMember().catch(() => false)) await this.services.imReConnect().catch(() => undefined);
+  }
+
+  async initFcmMessage(askPermission: boolean): Promise<void> {
+    if (!(await this._checkBrandSupport())) return;
+    if (askPermission) await PushService.channel.requestPermission().catch(() => undefined);
+    if (this.handlersRegistered) return;
+    this.handlersRegistered = true;
+    IndexManager.checkMainReadyDo(() => {
+      PushService.channel.onForegroundMessage(() => {});
+      PushService.channel.onMessageOpened((message) => void this._onNotificationMsgClicked(message));
+      void PushService.channel
+        .getInitialMessage()
+        .then((message) => (message ? this._onNotificationMsgClicked(message) : undefined))
+        .catch(() => undefined);
+    });
+  }
+
+  private loadDispatcher(): Promise<LandingDispatcher> {
+    return (this.dispatcher ??= import('./PushLanding/LandingDispatcher')
+      .then((m) => new m.LandingDispatcher())
+      .catch((error: unknown) => {
+        this.dispatcher = null;
+        throw error;
+      }));
+  }
+
+  /** An opened notification: acknowledged, then its landing 400 ms later, never before the main screen. */
+  async _onNotificationMsgClicked(message: PushMessage): Promise<string | null> {
+    await new Promise<void>((resolve) => IndexManager.checkMainReadyDo(resolve));
+    const { FireBaseNotificationDataModel } = await import('./PushLanding/FireBaseNotificationDataModel');
+    // Captured for this tap: a later tap replaces notificationData but not what this landing reads.
+    const record = FireBaseNotificationDataModel.fromJson(message.data);
+    this.notificationData = record;
+    if (!message.messageId) return null;
+    this.services.acknowledge(message.messageId);
+    await sleep(TAP_DELAY_MS);
+    try {
+      const dispatcher = await this.loadDispatcher();
+      return await dispatcher.gotoPage(record, { templateName: message.data.template_name ?? null });
+    } catch (error) {
+      Log.warn(SCOPE, `the landing could not open: ${error instanceof Error ? error.name : 'error'}`);
+      return null;
+    }
+  }
+
+  /** An entry of the notice centre that names an app page. */
+  async noticeLandingPage(payload: Record<string, unknown>): Promise<void> {
+    const { FireBaseNotificationDataModel } = await import('./PushLanding/FireBaseNotificationDataModel');
+    const record = FireBaseNotificationDataModel.fromJson(payload);
+    this.notificationData = record;
+    const dispatcher = await this.loadDispatcher();
+    await dispatcher.gotoPage(record, { fromNoticeCenter: true });
+  }
+}
+
+export const FireBasePush = new FireBaseManagerClass();

@@ -1,0 +1,145 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LocalNotificationsTool, WebNotificationService } from '@/Tools/LocalNotificationsTool';
+import { MessageAction } from './ImForVyre';
+import {
+  IncomingCardDialogsRef,
+  IncomingMessageHandler,
+  IncomingMessageServicesRef,
+  NotificationIds,
+  cardDialogRequest,
+  chatNotificationRefusal,
+  configureIncomingMessages,
+  handleChatNotificationTap,
+  type NotificationFacts,
+} from './IncomingMessages';
+import { FeedModel } from './models/FeedModel';
+import { MessageModel } from './models/MessageModel';
+
+const ME = '58213';
+const feed = (extra: Record<string, unknown> = {}) => FeedModel.fromJson({ chat_id: 'c1', name: 'Paolo', is_mute: '0', ...extra });
+const message = (extra: Record<string, unknown> = {}) =>
+  MessageModel.fromJson({ id: 'm1', chat_id: 'c1', sender_id: '77045', need_push: true, hide_ids: [], message_type_id: '1', ...extra });
+
+const facts = (over: Partial<NotificationFacts> = {}): NotificationFacts => ({
+  settings: null,
+  feed: feed(),
+  message: message(),
+  loginUserId: ME,
+  topRouteName: '/seekerHomePage',
+  isForeground: true,
+  isRecruiter: false,
+  previewText: 'Hello',
+  ...over,
+});
+
+describe('notification conditions', () => {
+  it.each<[string, Partial<NotificationFacts>, string | null]>([
+    ['a plain message from the partner', {}, null],
+    ['no stored settings', { settings: null }, null],
+    ['chat messages switched on', { settings: { isNoDisturb: false, isChatMessage: true } }, null],
+    ['do-not-disturb on', { settings: { isNoDisturb: true, isChatMessage: true } }, 'settings'],
+    ['chat messages switched off', { settings: { isNoDisturb: false, isChatMessage: false } }, 'settings'],
+    ['chat switch unset', { settings: { isNoDisturb: false, isChatMessage: null } }, 'settings'],
+    ['muted conversation', { feed: feed({ is_mute: '1' }) }, 'muted'],
+    ['own message from another device', { message: message({ sender_id: ME }) }, 'own message'],
+    ['hidden for the user', { message: message({ hide_ids: [ME] }) }, 'hidden'],
+    ['any conversation page on top', { topRouteName: '/chatDetailPage' }, 'conversation open'],
+    ['app in the background', { isForeground: false }, 'background'],
+    ['job seeker marked not interested', { feed: feed({ job_application: { not_interested_reason: 'x' } }) }, 'marked'],
+    ['recruiter marked not suitable', { isRecruiter: true, feed: feed({ job_application: { not_suitable_reason: 'x' } }) }, 'marked'],
+    ['recruiter ignores the seeker mark', { isRecruiter: true, feed: feed({ job_application: { not_interested_reason: 'x' } }) }, null],
+    ['partner name "null"', { feed: feed({ name: 'null' }) }, 'no name'],
+    ['empty preview', { previewText: '' }, 'no preview'],
+    ['need_push false', { message: message({ need_push: false }) }, 'no push'],
+  ])('%s', (_label, over, expected) => {
+    expect(chatNotificationRefusal(facts(over))).toBe(expected);
+  });
+});
+
+describe('notification ids', () => {
+  it('stay distinct within one 1,024 ms step and fit 31 bits', () => {
+    const ids = new NotificationIds();
+    const now = 1_798_000_000_000;
+    const a = ids.next(now);
+    const b = ids.next(now + 10);
+    expect(a).toBe(Math.floor(now / 1024) % 0x7fffffff);
+    expect(b).not.toBe(a);
+    expect(ids.next(now + 5000)).toBeGreaterThan(b);
+    expect(b).toBeLessThan(2 ** 31);
+  });
+});
+
+const card = (cardType: string, application: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
+  message({ message_type_id: '2', content: JSON.stringify({ card_type: cardType, business_info: { job_application: application } }), ...extra });
+
+describe('card dialogs', () => {
+  const base: { action: MessageAction; chatCached: boolean; loginUserId: string | null; isJobSeeker: boolean; alreadyHandled: boolean } = { action: MessageAction.create, chatCached: true, loginUserId: ME, isJobSeeker: true, alreadyHandled: false };
+  it.each<[string, MessageModel, Partial<typeof base>, unknown]>([
+    ['interview card', card('interview_v2_card', { id: 7, interview: { id: 'i9' } }), {}, { kind: 'interview', ids: { jobApplicationId: '7', interviewId: 'i9' } }],
+    ['older interview card', card('interview_create-jobseeker-card', { id: 'a1', interview: { id: 3 } }), {}, { kind: 'interview', ids: { jobApplicationId: 'a1', interviewId: '3' } }],
+    ['offer card', card('offer-jobseeker-card', { id: 'a1', offer: { id: 'o2' } }), {}, { kind: 'offer', ids: { jobApplicationId: 'a1', offerId: 'o2' } }],
+    ['offer card for a recruiter', card('offer-jobseeker-card', { id: 'a1', offer: { id: 'o2' } }), { isJobSeeker: false }, null],
+    ['card without interview id', card('interview_v2_card', { id: 'a1' }), {}, null],
+    ['card without application id', card('offer-jobseeker-card', { offer: { id: 'o2' } }), {}, null],
+    ['other card type', card('resume_request_card', { id: 'a1', resume_request: { id: 'r' } }), {}, null],
+    ['card sent by the user', card('interview_v2_card', { id: 'a1', interview: { id: 'i' } }, { sender_id: ME }), {}, null],
+    ['unknown user', card('interview_v2_card', { id: 'a1', interview: { id: 'i' } }), { loginUserId: null }, null],
+    ['uncached chat', card('interview_v2_card', { id: 'a1', interview: { id: 'i' } }), { chatCached: false }, null],
+    ['update event', card('interview_v2_card', { id: 'a1', interview: { id: 'i' } }), { action: MessageAction.update }, null],
+    ['replayed card', card('interview_v2_card', { id: 'a1', interview: { id: 'i' } }), { alreadyHandled: true }, null],
+    ['unreadable content', message({ message_type_id: '2', content: '{not json' }), {}, null],
+  ])('%s', (_label, m, over, expected) => {
+    expect(cardDialogRequest({ ...base, ...over, message: m })).toEqual(expected);
+  });
+});
+
+describe('handler', () => {
+  const saved = { ...IncomingMessageServicesRef.current };
+  const savedDialogs = { ...IncomingCardDialogsRef.current };
+  afterEach(() => {
+    IncomingMessageServicesRef.current = saved;
+    IncomingCardDialogsRef.current = savedDialogs;
+  });
+
+  function setUp(feeds: FeedModel[]) {
+    const web = new WebNotificationService();
+    const tool = LocalNotificationsTool.resetForTests(web);
+    const taps: (string | null)[] = [];
+    const handler = new IncomingMessageHandler(
+      { getAllFeeds: async () => feeds, loginUserId: async () => ME, isForeground: () => true, tapStream: () => ({ add: (p) => taps.push(p) }) },
+      () => tool,
+      new NotificationIds(),
+    );
+    return { web, handler, taps, tool };
+  }
+
+  it('raises "New Message" with the name and preview, and a tap opens that chat after clearing all', async () => {
+    const opened: string[] = [];
+    configureIncomingMessages({ previewText: async () => 'Hi there', openChat: (id) => opened.push(id) });
+    const { web, handler, tool } = setUp([feed()]);
+    handler.listener([message(), message({ id: 'm2', chat_id: 'unknown' })], MessageAction.create);
+    handler.listener([message({ id: 'm3' })], MessageAction.update);
+    await handler.idle();
+    expect(web.shown.map((s) => [s.title, s.body, s.payload])).toEqual([['New Message', 'Paolo:Hi there', 'c1']]);
+    await handleChatNotificationTap('c1', tool);
+    await handleChatNotificationTap('null', tool);
+    expect(web.cancelled).toBe(2);
+    expect(opened).toEqual(['c1']);
+  });
+
+  it('opens an interview dialog only once the main screen is ready, once per card', async () => {
+    let ready: (() => void) | null = null;
+    const open = vi.fn(async () => {});
+    IncomingCardDialogsRef.current = { openInterviewDialog: open, openOfferDialog: async () => {} };
+    configureIncomingMessages({ mainReadyDo: (action) => void (ready = action) });
+    const { handler } = setUp([feed()]);
+    const m = card('interview_v2_card', { id: 'a1', interview: { id: 'i1' } });
+    handler.listener([m], MessageAction.create);
+    handler.listener([m], MessageAction.create);
+    await handler.idle();
+    expect(open).not.toHaveBeenCalled();
+    ready!();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith({ jobApplicationId: 'a1', interviewId: 'i1' });
+  });
+});
