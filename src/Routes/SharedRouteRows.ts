@@ -135,7 +135,7 @@ export const sharedRouteRows: readonly RouteRow[] = [
     feed: Arg.modelAlways(FeedModel),
     hideNotSuitable: Arg.flagOr(false),
   }, lazyPage(() => import('@/Pages/JobMerge/Chat/ChatSettingPage/ChatSettingPage'), 'ChatSettingPage')),
-  route(RouteNames.chatTermsManage, 'ChatTermsManage', { phaseList: Arg.models(ChatPhasesModel) }),
+  route(RouteNames.chatTermsManage, 'ChatTermsManage', { phaseList: Arg.models(ChatPhasesModel) }, lazyPage(() => import('@/Pages/JobMerge/Chat/ChatTermsManage/ChatTermsManage'), 'ChatTermsManage')),
   route(RouteNames.resumeIssueExplainPage, 'EmailResumeExplain', {}, lazyPage(() => import('@/Pages/JobMerge/Chat/EmailResumeExplain/EmailResumeExplain'), 'EmailResumeExplain')),
 
   // Chat message views and offers.
