@@ -80,8 +80,7 @@ export { SendOtpModel, MultiUserModel } from '@/Pages/JobMerge/Login/Models/Send
 
 // Chat, offers and settings.
 export { FeedModel } from '@/TandorIM/models/FeedModel';
-export const ExpiredChatDetailModel = standInModel('ExpiredChatDetailModel');
-export type ExpiredChatDetailModel = InstanceType<typeof ExpiredChatDetailModel>;
+export { ExpiredChatDetailModel } from '@/Pages/JobMerge/Chat/Models/ExpiredChatDetailModel';
 export const ChatPhasesModel = standInModel('ChatPhasesModel');
 export type ChatPhasesModel = InstanceType<typeof ChatPhasesModel>;
 export { GreetingModel } from '@/Pages/Common/JobModels/GreetingModels';

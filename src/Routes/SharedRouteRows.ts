@@ -126,11 +126,11 @@ export const sharedRouteRows: readonly RouteRow[] = [
     showRequesting: Arg.flagOr(false),
     showNewJobId: Arg.checked(Arg.text),
     isFirstChat: Arg.checked(Arg.flag),
-  }),
+  }, lazyPage(() => import('@/Pages/JobMerge/Chat/ChatExpired/ChatExpiredDetailPage'), 'ChatExpiredDetailPage')),
   route(RouteNames.chatExpiredSettingPage, 'ChatExpiredSettingPage', {
     detail: Arg.modelAlways(ExpiredChatDetailModel),
     feed: Arg.modelAlways(FeedModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobMerge/Chat/ChatExpired/ChatExpiredSettingPage'), 'ChatExpiredSettingPage')),
   route(RouteNames.chatSettingPage, 'ChatSettingPage', {
     feed: Arg.modelAlways(FeedModel),
     hideNotSuitable: Arg.flagOr(false),
