@@ -112,6 +112,8 @@ export function resumeRequestStatus(jobApplication: unknown): string {
   if (typeof jobApplication !== 'object' || jobApplication === null) return '';
   const request = (jobApplication as Record<string, unknown>).resumeRequest ?? (jobApplication as Record<string, unknown>).resume_request;
   if (typeof request !== 'object' || request === null) return '';
-  const status = (request as Record<string, unknown>).status;
+  // "status" as the service names it; "status_key" as older records carry it.
+  const map = request as Record<string, unknown>;
+  const status = map.status ?? map.status_key;
   return status === null || status === undefined ? '' : String(status);
 }

@@ -176,10 +176,13 @@ export function imageShownSize(width: number, height: number, maxWidth: number):
   return { width: shown, height: (shown * height) / width };
 }
 
-/** The picture a row shows: the sender's local file while the message names it, else the stored address. */
-export function imageSource(message: MessageModel): string {
+/**
+ * The picture a row shows: the own local file while the message names it, else the stored address. A partner's
+ * picture always comes from its address (its local path lies on the other device).
+ */
+export function imageSource(message: MessageModel, own: boolean): string {
   const image = message.getImage();
-  return image.objectPath !== '' && /^blob:/i.test(image.objectPath) ? image.objectPath : image.objectUrl;
+  return own && image.objectPath !== '' && /^blob:/i.test(image.objectPath) ? image.objectPath : image.objectUrl;
 }
 
 function ImageViewer({ source, onClose }: { source: string; onClose: () => void }) {
@@ -208,7 +211,7 @@ export function ChatListImageView(props: ChatMediaViewProps) {
   const hidden = hiddenRow(member, message, timeText);
   if (hidden) return hidden;
   const image = message.getImage();
-  const source = imageSource(message);
+  const source = imageSource(message, isOwnMessage(message, member));
   const size = imageShownSize(StringTool.strToDouble(image.width), StringTool.strToDouble(image.height), ThemeAdapt.screenWidth - 120);
   const open = () => {
     if (!source || !isFetchableAddress(source)) return;
