@@ -283,3 +283,21 @@ test('right to left: the function tiles, a received picture and the expired page
   await expect(recruiter.getByTestId('chat-expired-list').getByTestId('chat-image')).toBeVisible({ timeout: 10_000 });
   await recruiter.screenshot({ path: 'test-results/chat-media-expired-rtl.png' });
 });
+
+test('the phone verification dialog sends a code, counts down and verifies six digits', async ({ page }) => {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  await page.evaluate(() => window.__karvelo!.push('/devComponentGallery', { section: 'chatDialogs' }));
+  await page.getByTestId('gallery-verify-phone').click();
+  const dialog = page.getByTestId('verify-phone-dialog');
+  await expect(dialog).toContainText('Phone Verification');
+  await dialog.getByTestId('verify-phone-send').click();
+  await expect(page.getByText('Mobile number is required')).toBeVisible();
+  await dialog.getByTestId('verify-phone-number').locator('input').fill('9171234567');
+  await dialog.getByTestId('verify-phone-send').click();
+  await expect(dialog.getByTestId('verify-phone-send')).toHaveText(/^\d+ s$/, { timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/chat-media-verify-phone-ltr.png' });
+  await dialog.getByTestId('verify-phone-code').locator('input').fill('12345');
+  await dialog.getByTestId('verify-phone-confirm').click();
+  await expect(page.getByText('Enter OTP Verification Code')).toBeVisible();
+});
