@@ -80,7 +80,8 @@ export { SendOtpModel, MultiUserModel } from '@/Pages/JobMerge/Login/Models/Send
 
 // Chat, offers and settings.
 export { FeedModel } from '@/TandorIM/models/FeedModel';
-export { ExpiredChatDetailModel } from '@/Pages/JobMerge/Chat/Models/ExpiredChatDetailModel';
+export const ExpiredChatDetailModel = standInModel('ExpiredChatDetailModel');
+export type ExpiredChatDetailModel = InstanceType<typeof ExpiredChatDetailModel>;
 export const ChatPhasesModel = standInModel('ChatPhasesModel');
 export type ChatPhasesModel = InstanceType<typeof ChatPhasesModel>;
 export { GreetingModel } from '@/Pages/Common/JobModels/GreetingModels';

@@ -12,12 +12,13 @@ import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import type { ExpiredChatDetailModel } from '../Models/ExpiredChatDetailModel';
+import { ExpiredChatDetailModel } from '../Models/ExpiredChatDetailModel';
 import '../ChatPages.css';
 import './ChatExpired.css';
 
 export interface ChatExpiredSettingPageProps {
-  detail: ExpiredChatDetailModel;
+  /** The route hands the document as a record with its map; it is read here. */
+  detail: { toJson(): unknown };
   feed: FeedModel;
 }
 
@@ -29,8 +30,9 @@ export function expiredPeerArgs(feed: FeedModel, detail: ExpiredChatDetailModel)
   };
 }
 
-export function ChatExpiredSettingPage({ detail, feed }: ChatExpiredSettingPageProps): ReactElement {
+export function ChatExpiredSettingPage({ detail: given, feed }: ChatExpiredSettingPageProps): ReactElement {
   const context = useBuildContext();
+  const detail = given instanceof ExpiredChatDetailModel ? given : ExpiredChatDetailModel.fromJson(given.toJson());
   const reportUserId = String(detail.jobseeker.id);
   const jobTitle = feed.jobApplication ? (feed.jobApplication.targetJobTitle ?? '') : detail.jobInfo.jobTitle;
 
