@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { releaseSettingsProblems } from './src/Config/ReleaseSettingsCheck.ts';
+import { checkTableFiles } from './scripts/message-tables.mjs';
 
 // The development server proxies every service area to the development gateway on the same origin,
 // so the app's base addresses can stay relative in development builds.
@@ -75,6 +76,18 @@ function preloadStartupChunks(): Plugin {
   };
 }
 
+// A message table that is not valid JSON, holds an empty or non-text entry or loses its placeholder stops the build;
+// the app itself never meets a broken table.
+function checkMessageTables(): Plugin {
+  return {
+    name: 'karvelo-message-tables',
+    apply: 'build',
+    buildStart() {
+      checkTableFiles(path.resolve(import.meta.dirname, 'src/Language/messages'));
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   // A release build never falls back to the development store key and IV.
@@ -87,7 +100,7 @@ export default defineConfig(({ command, mode }) => {
     serviceAreas.map((p) => [p, { target: gateway, changeOrigin: true, ws: p === '/im' }]),
   );
   return {
-    plugins: [react(), preloadStartupChunks()],
+    plugins: [react(), preloadStartupChunks(), checkMessageTables()],
     resolve: { alias: { '@': path.resolve(import.meta.dirname, 'src') } },
     ...(env.KARVELO_VITE_CACHE_DIR ? { cacheDir: env.KARVELO_VITE_CACHE_DIR } : {}),
     server: { host: '127.0.0.1', port: Number(env.KARVELO_WEB_PORT || 5173), strictPort: true, proxy },

@@ -52,6 +52,39 @@ function staticClosure(manifest: Record<string, ManifestChunk>): string[] {
   return [...out];
 }
 
+/** The chunks of the nine tables other than English, each its own file. */
+function localeTableChunks(manifest: Record<string, ManifestChunk>): ManifestChunk[] {
+  return Object.values(manifest)
+    .filter((c) => c.src && /^src\/Language\/messages\/intl_(?!en\.)[A-Za-z_]+\.json$/.test(c.src))
+    .sort((a, b) => (a.src! < b.src! ? -1 : 1));
+}
+
+/**
+ * The locale tables that the first load carries: a table's own chunk among the files, or one of its texts
+ * inlined into another first-load file.
+ */
+function localeTablesIn(outDir: string, manifest: Record<string, ManifestChunk>, files: string[]): string[] {
+  const bodies = files.filter((f) => /\.(js|json)$/.test(f)).map((f) => readFileSync(path.join(outDir, f), 'utf8'));
+  const english = JSON.parse(readFileSync('src/Language/messages/intl_en.json', 'utf8')) as Record<string, unknown>;
+  const found: string[] = [];
+  for (const chunk of localeTableChunks(manifest)) {
+    const table = JSON.parse(readFileSync(chunk.src!, 'utf8')) as Record<string, unknown>;
+    // The table's longest own text stands for it; a JSON chunk escapes non-ASCII, so both spellings are sought.
+    const own = Object.entries(table)
+      .filter(([k, v]) => !k.startsWith('@') && typeof v === 'string' && v !== english[k])
+      .map(([, v]) => v as string)
+      .sort((a, b) => b.length - a.length)[0];
+    const escaped =
+      own &&
+      JSON.stringify(own)
+        .slice(1, -1)
+        .replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+    if (files.includes(chunk.file) || (own && bodies.some((b) => b.includes(own) || (escaped && b.includes(escaped)))))
+      found.push(path.basename(chunk.src!));
+  }
+  return found;
+}
+
 /**
  * Scripts and data files of the bundle that a cold start asks for before the first screen shows: the page marks
  * the moment the first screen's element appears, and every resource requested up to then counts.
@@ -128,6 +161,12 @@ async function main(): Promise<void> {
     console.log(
       `fetched before the first screen without a preload (one after another): ${late.length ? late.join(', ') : 'none'}`,
     );
+    const tablesAtStart = localeTablesIn(outDir, manifest, [...firstLoad]);
+    console.log(`locale tables (one chunk each, fetched when their locale loads):`);
+    for (const chunk of localeTableChunks(manifest))
+      console.log(line(path.basename(chunk.src!), byName.get(chunk.file) ?? sizes(path.join(outDir, chunk.file))));
+    console.log(`locale tables in the first load: ${tablesAtStart.length ? tablesAtStart.join(', ') : 'none'}`);
+    if (tablesAtStart.length) process.exitCode = 1;
     const limit = limitKb();
     const verdict = (kbLimit: number) => (sum.gzip <= kbLimit * 1024 ? 'within' : 'OVER');
     console.log(

@@ -46,7 +46,7 @@ test('a text downloaded from the service replaces the built-in one after a langu
 
   await probe.getByRole('button', { name: 'العربية' }).click();
   await expect(page.getByTestId('probe-status')).toHaveText('loaded ar');
-  await expect(page.getByTestId('text-about')).toHaveText('About');
+  await expect(page.getByTestId('text-about')).toHaveText('حول');
   await expect(probe).toHaveAttribute('dir', 'rtl');
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('ar');
 });

@@ -92,6 +92,9 @@ export const BuildSettings = {
     'https://www.linkedin.com/company/karvelo|||https://www.linkedin.com/company/karvelo-jp|',
   ),
   socialTelegram: setting('VITE_SOCIAL_TELEGRAM', 'https://t.me/karvelo_official'),
+  /** The web3 jobs channel: Telegram's app link resolving the public channel, and its web address. */
+  web3TelegramAppLink: setting('VITE_WEB3_TELEGRAM_APP_LINK', 'tg://resolve?domain=karvelo_web3jobs'),
+  web3TelegramWeb: setting('VITE_WEB3_TELEGRAM_WEB', 'https://t.me/karvelo_web3jobs'),
   /** Hosts of web links that open the app, comma-separated; a link's parsed host must equal one ("host[:port][/path]"). */
   shortLinkHosts: setting('VITE_SHORT_LINK_HOSTS', 'k.karvelo.com,k.karvelo-dev.com'),
   employerSiteHosts: setting(

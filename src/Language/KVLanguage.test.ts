@@ -8,6 +8,7 @@ import { IntlMessages } from './Intl/IntlMessages';
 import { Invocation } from './Invocation';
 import { KV, SProxy } from './KVLanguage';
 import en from './messages/intl_en.json';
+import ja from './messages/intl_ja.json';
 import { S } from './S';
 import { SProxyBase } from './SProxyBase';
 
@@ -118,7 +119,7 @@ describe('lookup order', () => {
     expect(KV.current.confirm).toBe('Sure!');
     expect(KV.current.up_to_max_length(9)).toBe('Max {n}');
     expect(KV.current.cancel).toBe('');
-    expect(KV.current.save).toBe(messages.save);
+    expect(KV.current.save).toBe(ja.save);
   });
 
   it('uses the locale own texts where it has them', async () => {

@@ -8,6 +8,8 @@ import { apiErrorText } from '@/Base/BaseApi/ApiErrorTexts';
 import { downloadedTexts } from './DownloadedTexts';
 import { KV } from './KVLanguage';
 import { loadLanguageTexts } from './LanguageTexts';
+import tr from './messages/intl_tr.json';
+import zhCN from './messages/intl_zh_CN.json';
 
 let gw: RunningGateway;
 beforeAll(async () => {
@@ -40,13 +42,13 @@ describe('loading an app language', () => {
     gw.state.faults.set({ path: '/translation', delayMs: 800 });
     await loadLanguageTexts({ languageCode: 'zh-CN' });
     // The English downloads are gone at once; the Chinese ones arrive with the refresh.
-    expect(KV.current.about).toBe('About');
+    expect(KV.current.about).toBe(zhCN.about);
     gw.state.faults.clear();
     await downloadedTexts().whenRefreshed();
     expect(KV.current.about).toBe('关于 Karvelo');
     expect(KV.current.up_to_max_length(8)).toBe('最多8个字符');
     await loadLanguageTexts({ languageCode: 'tr' });
-    expect(KV.current.about).toBe('About');
+    expect(KV.current.about).toBe((tr as Record<string, unknown>)['about'] ?? 'About');
     expect(apiErrorText(40001)).toBe('40001');
   });
 });

@@ -10,11 +10,20 @@ import {
 } from './Delegate/ToolkitLocale';
 import { IntlMessages } from './Intl/IntlMessages';
 import { canonicalizedLocale, shortLocale, verifiedLocale } from './Intl/LocaleNames';
-import { initializeMessages } from './Intl/MessagesAll';
+import { forgetLookupsForTests, initializeMessages } from './Intl/MessagesAll';
 import { hasOwnMessages, setOwnFileForTests } from './Intl/MessageTables';
 import { KV } from './KVLanguage';
 import { isSupportedLocale, SUPPORTED_LANGUAGE_CODES, type KVLocale } from './Locales';
 import { AppLocalizationDelegate, S } from './S';
+import en from './messages/intl_en.json';
+import id from './messages/intl_id.json';
+import ja from './messages/intl_ja.json';
+import ms from './messages/intl_ms.json';
+import pt_BR from './messages/intl_pt_BR.json';
+import zh_CN from './messages/intl_zh_CN.json';
+
+// A table's own text where it has one, else the English text it falls back to.
+const confirmIn = (table: Record<string, unknown>): unknown => table['confirm'] ?? en.confirm;
 
 beforeEach(() => IntlMessages.resetForTests());
 
@@ -66,17 +75,17 @@ describe('initializeMessages and S.load', () => {
     expect(KV.current.confirm).toBe('[confirm]');
   });
 
-  it.each<[KVLocale, string]>([
-    [{ languageCode: 'zh-CN' }, 'zh_CN'],
-    [{ languageCode: 'zh-CN', countryCode: '' }, 'zh_CN'],
-    [{ languageCode: 'pt-BR', countryCode: null }, 'pt_BR'],
-    [{ languageCode: 'en', countryCode: 'US' }, 'en_US'],
-    [{ languageCode: 'in' }, 'id'],
-    [{ languageCode: 'ms' }, 'ms'],
-  ])('makes %o current as %s and finds its texts', async (locale, name) => {
+  it.each<[KVLocale, string, Record<string, unknown>]>([
+    [{ languageCode: 'zh-CN' }, 'zh_CN', zh_CN],
+    [{ languageCode: 'zh-CN', countryCode: '' }, 'zh_CN', zh_CN],
+    [{ languageCode: 'pt-BR', countryCode: null }, 'pt_BR', pt_BR],
+    [{ languageCode: 'en', countryCode: 'US' }, 'en_US', en],
+    [{ languageCode: 'in' }, 'id', id],
+    [{ languageCode: 'ms' }, 'ms', ms],
+  ])('makes %o current as %s and finds its texts', async (locale, name, table) => {
     await S.load(locale);
     expect(IntlMessages.currentLocaleName).toBe(name);
-    expect(KV.current.confirm).toBe('Confirm');
+    expect(KV.current.confirm).toBe(confirmIn(table));
   });
 
   it('lets the last load win', async () => {
@@ -128,6 +137,18 @@ describe('tables fetched on demand', () => {
     release();
     await slow;
     expect(IntlMessages.currentLocaleName).toBe('tr');
+  });
+
+  it('falls back to English for a key the table lacks, and for that key only', async () => {
+    // A key added to the English table before its translation arrives.
+    const { save: _missing, ...withoutSave } = ja;
+    setOwnFileForTests('ja', () => Promise.resolve({ default: withoutSave }));
+    forgetLookupsForTests();
+    await S.load({ languageCode: 'ja' });
+    expect(KV.current.save).toBe('Save');
+    expect(KV.current.confirm).toBe(ja.confirm);
+    expect(KV.current.up_to_max_length(3)).toBe('3文字まで');
+    forgetLookupsForTests();
   });
 });
 

@@ -207,6 +207,11 @@ export function wireLateServices(): Promise<void> {
       checkFeedReady: (chatId) => TandorImManager.checkFeedReady(chatId),
       showResumeTopDialog: (context) => dialogSeams().then((m) => m.showResumeTopDialog(context)),
       showVipDialog: (context) => dialogSeams().then((m) => m.presentVipDialog(context)),
+      showCampaignDialog: (context, onJoin, onClosed) =>
+        void import('@/Pages/JobSeeker/Jobs/Dialogs/SGActivityDialogs')
+          .then((m) => m.SGActivityDialogs.showInvite(context, onJoin))
+          .catch(() => undefined)
+          .finally(onClosed),
     };
     // The notification permission report goes to the notification client.
     VersionManager.notificationStatusSender = (state) => NotificationApi.instance.setNotificationStatus(state);

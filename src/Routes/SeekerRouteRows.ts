@@ -72,7 +72,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     sgSingPassModel: Arg.modelAlways(SgSingPassModel),
     verifySingaporeIdentityModel: Arg.modelAlways(VerifySingaporeIdentityModel),
   }, lazyPage(() => import('@/Pages/JobSeeker/JobDetail/JobSeekerViaConfirm'), 'JobSeekerViaConfirm')),
-  route(RouteNames.jobsPopularRecommended, 'JobsPopularRecommendedPage'),
+  route(RouteNames.jobsPopularRecommended, 'JobsPopularRecommendedPage', {}, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsPopularRecommendedPage/JobsPopularRecommendedPage'), 'JobsPopularRecommendedPage')),
   route(RouteNames.jobsReportPage, 'JobsReportPage', { jobsId: Arg.textOr('') }, lazyPage(() => import('@/Pages/JobSeeker/JobDetail/Report/JobsReportPage'), 'JobsReportPage')),
 
   // Company and recruiter pages.

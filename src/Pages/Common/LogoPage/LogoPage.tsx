@@ -41,6 +41,8 @@ export class _LogoPageState extends BaseState {
         <div className="kv-logo-space" />
         <div
           className="kv-logo-notice"
+          // The notice is a build setting, in Latin script: its own direction keeps "©" in front under Arabic.
+          dir="auto"
           data-testid="splash-notice"
           style={textStyleCss(ThemeStyle.current.f12NormalGrey)}
         >

@@ -13,7 +13,11 @@ import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { JobPreferenceType } from '../Views/JobsHome/JobPreferenceType';
 import { JobsHomeAppBar, JobsHomeView, preferenceTitle } from '../Views/JobsHome/JobsHomeView';
-import { _JobsHomePageState } from './JobsHomePageState';
+import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
+import { Web3FloatingButton } from '../Views/Web3/Web3FloatingButton';
+import { RamenTaskEntry, RewardsEntry } from './HomeFloatingEntries';
+import { JobsHomePageFlags, _JobsHomePageState } from './JobsHomePageState';
+import { SGActivityCampaign } from './SGActivityCampaign';
 import '../Views/JobsHome/JobsHomeView.css';
 import '../Views/JobsHome/ChooseJobFiltersDialog.css';
 
@@ -70,6 +74,20 @@ export function JobsHomePage(): ReactElement {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   state.attach(rebuild);
 
+  const [, redrawEntries] = useReducer((n: number) => n + 1, 0);
+  const [campaign] = useState(() => new SGActivityCampaign(() => context, redrawEntries));
+  const [isShowWeb3Button, setShowWeb3Button] = useState(false);
+  useNotifier(state.taskEntryNotifier);
+  const taskEntryAllowed = state.taskEntryNotifier.value;
+
+  useEffect(() => {
+    campaign.mounted = true;
+    void campaign._initSGActivityData();
+    return () => {
+      campaign.mounted = false;
+    };
+  }, [campaign]);
+
   useEffect(() => {
     state.mounted = true;
     const unlisten = state.listen();
@@ -125,7 +143,23 @@ export function JobsHomePage(): ReactElement {
           onChoose={() => showChooseJobPreference(context, state.preferenceList, state.initType, preference, onChanged)}
         />
       }
-      body={body}
+      body={
+        <>
+          {body}
+          <Web3FloatingButton onVisibilityChanged={setShowWeb3Button} />
+          {taskEntryAllowed && !isShowWeb3Button && JobsHomePageFlags.isShowTaskEntry && !JobsHomePageFlags.isShowSGActivity && (
+            <RewardsEntry
+              onClose={() => {
+                JobsHomePageFlags.isShowTaskEntry = false;
+                redrawEntries();
+              }}
+            />
+          )}
+          {JobsHomePageFlags.isShowSGActivity && campaign.sgActivityModel && (
+            <RamenTaskEntry url={JobsHomePageFlags.sgActivityUrl} onTap={(url) => campaign.onEntryTap(url)} />
+          )}
+        </>
+      }
     />
   );
 }

@@ -1,11 +1,14 @@
 // The not-interested sheet of a home job card: the seeker picks a reason, the service drops the job from the
-// recommendations, and the card's list removes it.
-import { useState, type ReactElement } from 'react';
+// recommendations, and the card's list removes it. The sheet closes only once the service has agreed.
+import { useRef, type ReactElement } from 'react';
 import { JobsApi } from '@/Api/JobsApi';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KV } from '@/Language/KVLanguage';
+import { ButtonLightColor } from '@/Pages/Common/Components/Button';
+import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
+import { ReportInputDialog } from '@/Pages/Common/Dialogs/ResultDialogs';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import './RemoveJobsDialog.css';
@@ -17,62 +20,65 @@ export interface RemoveJobsDialogProps {
   onRemoved?: () => void;
 }
 
-const OTHER_MAX = 400;
+export const OTHER_REASON_MAX = 400;
+
+/** The reasons in the current language, in their fixed order; equal texts show once. */
+export function removeJobReasons(): string[] {
+  const t = KV.current;
+  return [...new Set([t.job_does_not_match_job_expectations, t.working_location_far_away, t.low_salary, t.not_interested_in_company_or_brand, t.other_reasons])];
+}
 
 export function RemoveJobsDialog({ preferenceId, jobId, queryId, onRemoved }: RemoveJobsDialogProps): ReactElement {
   const context = useBuildContext();
-  const [other, setOther] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
   const t = KV.current;
-  const reasons = [t.job_does_not_match_job_expectations, t.working_location_far_away, t.low_salary, t.not_interested_in_company_or_brand];
 
-  const send = async (reason: string) => {
-    if (busy || reason.trim() === '') return;
-    setBusy(true);
+  const report = async (reason: string) => {
+    if (sending.current) return;
+    sending.current = true;
     ToastTool.showLoading();
-    const answer = await JobsApi.instance.dislikeJob(preferenceId, jobId, reason, queryId);
-    ToastTool.dismissLoading();
-    setBusy(false);
-    if (!answer.success) {
-      ToastTool.sToast(answer.message);
-      return;
+    try {
+      const answer = await JobsApi.instance.dislikeJob(preferenceId, jobId, reason, queryId);
+      ToastTool.dismissLoading();
+      if (!answer.success) {
+        ToastTool.sToast(answer.message);
+        return;
+      }
+      ToastTool.sToast(t.reco_reduce_tips);
+      onRemoved?.();
+      NavigatorFix.pop(context, true);
+    } catch {
+      ToastTool.dismissLoading();
+    } finally {
+      sending.current = false;
     }
-    ToastTool.sToast(t.reco_reduce_tips);
-    onRemoved?.();
-    NavigatorFix.pop(context, true);
+  };
+
+  const tapReason = (reason: string) => {
+    if (reason !== t.other_reasons) return void report(reason);
+    void showDialogRoute(context, () => (
+      <ReportInputDialog maxLength={OTHER_REASON_MAX} onConfirm={(text) => { if (text !== '') void report(text); }} />
+    ));
   };
 
   return (
     <DialogDraggableView>
       <div className="kv-remove-job" data-testid="remove-job-dialog">
-        <div className="kv-remove-job__title">{t.not_interested_job}</div>
-        <div className="kv-remove-job__tips">{t.not_interested_job_tips}</div>
-        {reasons.map((reason) => (
-          <button key={reason} type="button" className="kv-remove-job__reason" disabled={busy} onClick={() => void send(reason)}>
-            {reason}
+        <div className="kv-remove-job__head">
+          <div className="kv-remove-job__title">{t.not_interested_job}</div>
+          <div className="kv-remove-job__tips">{t.not_interested_job_tips}</div>
+        </div>
+        {removeJobReasons().map((reason) => (
+          <button key={reason} type="button" className="kv-remove-job__reason" data-testid="remove-job-reason" onClick={() => tapReason(reason)}>
+            <span>{reason}</span>
+            {reason === t.other_reasons && (
+              <svg className="kv-remove-job__chevron" width="8" height="14" viewBox="0 0 8 14" aria-hidden>
+                <path d="M1 1l6 6-6 6" fill="none" stroke="currentColor" strokeWidth="1.5" strokeLinecap="round" />
+              </svg>
+            )}
           </button>
         ))}
-        {other === null ? (
-          <button type="button" className="kv-remove-job__reason" disabled={busy} onClick={() => setOther('')}>
-            {t.other_reasons}
-          </button>
-        ) : (
-          <div className="kv-remove-job__other">
-            <textarea
-              value={other}
-              maxLength={OTHER_MAX}
-              placeholder={t.other_reasons}
-              data-testid="remove-job-other"
-              onChange={(e) => setOther(e.target.value.slice(0, OTHER_MAX))}
-            />
-            <button type="button" className="kv-remove-job__send" disabled={busy || other.trim() === ''} onClick={() => void send(other)}>
-              {t.confirm}
-            </button>
-          </div>
-        )}
-        <button type="button" className="kv-remove-job__cancel" onClick={() => NavigatorFix.pop(context)}>
-          {t.cancel}
-        </button>
+        <ButtonLightColor text={t.cancel} height={44} margin={{ top: 12 }} testId="remove-job-cancel" onTap={() => NavigatorFix.pop(context)} />
       </div>
     </DialogDraggableView>
   );

@@ -1,0 +1,321 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { resetGateway } from './gateway';
+import { feedRequests, openJobsHome, signInSeeker } from './feedSession';
+import { dragBy, openGallerySection } from './kitGallery';
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+async function logged(page: Page, path: string): Promise<{ method: string; body?: string }[]> {
+  const answer = await page.request.get(`/__gateway/log?path=${encodeURIComponent(path)}`);
+  return (await answer.json()).data as { method: string; body?: string }[];
+}
+
+/** Width and height from a PNG's header. */
+function pngSize(bytes: Buffer): { width: number; height: number } {
+  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+/** The PNG's pixels, decoded by the browser, handed to the QR decoder. */
+async function decodeQr(page: Page, png: Buffer): Promise<string | null> {
+  const pixels = await page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(image, 0, 0);
+    const data = g.getImageData(0, 0, canvas.width, canvas.height).data;
+    let binary = '';
+    for (let i = 0; i < data.length; i += 0x8000) binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
+    return { width: canvas.width, height: canvas.height, rgba: btoa(binary) };
+  }, png.toString('base64'));
+  const rgba = new Uint8ClampedArray(Buffer.from(pixels.rgba, 'base64'));
+  return jsQR(rgba, pixels.width, pixels.height)?.data ?? null;
+}
+
+test('the poster and the job card download as PNGs at the pixel ratio, with a QR code of the job address', async ({ browser, baseURL }) => {
+  test.setTimeout(60_000);
+  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, acceptDownloads: true });
+  const page = await context.newPage();
+  await openGallerySection(page, 'jobActions');
+  await page.getByTestId('open-poster-share').click();
+  const dialog = page.getByTestId('picture-share-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('share-poster-qr')).toHaveAttribute('data-ready', 'true');
+  await expect(page.getByTestId('share-tagline')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/job-actions-poster.png' });
+
+  // Six taps on Next come back to the first poster, which has no tagline.
+  for (let i = 1; i <= 6; i++) {
+    await page.getByTestId('share-next').click();
+    await expect(page.getByTestId('share-poster')).toHaveAttribute('data-poster', String(i % 6));
+    if (i === 1) await expect(page.getByTestId('share-tagline')).toContainText("Life's Too Short");
+  }
+  await expect(page.getByTestId('share-tagline')).toHaveCount(0);
+
+  const box = (await page.getByTestId('share-poster').boundingBox())!;
+  const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('share-action-save').click()]);
+  const png = readFileSync((await download.path())!);
+  expect(pngSize(png)).toEqual({ width: Math.round(box.width * 2), height: Math.round(box.height * 2) });
+  expect(await decodeQr(page, png)).toBe('https://karvelo.ph/job/senior-product-designer-90412');
+  await expect(page.getByText('Success', { exact: true })).toBeVisible();
+  // The save went through: one share record.
+  await expect.poll(async () => (await logged(page, '/jobseekers/share-job')).length).toBe(1);
+  expect(JSON.parse((await logged(page, '/jobseekers/share-job'))[0].body!)).toMatchObject({ job_id: '90412', recruiter_id: '77045', company_id: '5501' });
+
+  // The job card holds the whole description, also the part scrolled out of view.
+  await page.getByTestId('share-tab-1').click();
+  await expect(page.getByTestId('share-card-qr')).toHaveAttribute('data-ready', 'true');
+  await page.screenshot({ path: 'test-results/job-actions-job-card.png' });
+  const card = await page.getByTestId('share-job-card').evaluate((el) => ({ width: el.scrollWidth, height: el.scrollHeight }));
+  const [cardDownload] = await Promise.all([page.waitForEvent('download'), page.getByTestId('share-action-more').click()]);
+  const cardPng = readFileSync((await cardDownload.path())!);
+  const size = pngSize(cardPng);
+  expect(size.width).toBe(card.width * 2);
+  // Taller than the tab: the part scrolled out of view is in the picture too.
+  expect(card.height).toBeGreaterThan(await page.getByTestId('share-job-card').evaluate((el) => el.parentElement!.parentElement!.clientHeight));
+  expect(Math.abs(size.height - card.height * 2)).toBeLessThanOrEqual(2);
+  expect(await decodeQr(page, cardPng)).toBe('https://karvelo.ph/job/senior-product-designer-90412');
+
+  await page.getByTestId('share-tab-2').click();
+  await expect(page.getByTestId('share-link-card')).toContainText('[ Senior Product Designer ]');
+  await expect(page.getByTestId('share-action-twitter')).toBeVisible();
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.getByTestId('share-tab-0').click();
+  await page.screenshot({ path: 'test-results/job-actions-poster-rtl.png' });
+  await context.close();
+});
+
+test('a share cancelled in the share sheet sends no share record', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+    Object.defineProperty(navigator, 'share', { value: async () => Promise.reject(new DOMException('cancelled', 'AbortError')), configurable: true });
+  });
+  await openGallerySection(page, 'jobActions');
+  await page.getByTestId('open-poster-share').click();
+  await expect(page.getByTestId('share-poster-qr')).toHaveAttribute('data-ready', 'true');
+  await page.getByTestId('share-action-more').click();
+  await expect(page.getByTestId('picture-share-dialog')).toHaveAttribute('data-busy', 'false');
+  await page.getByTestId('share-action-facebook').click();
+  await expect(page.getByTestId('picture-share-dialog')).toHaveAttribute('data-busy', 'false');
+  await page.waitForTimeout(300);
+  expect(await logged(page, '/jobseekers/share-job')).toHaveLength(0);
+});
+
+test('a failed gallery save says so and records nothing', async ({ page }) => {
+  await openGallerySection(page, 'jobActions');
+  // Make the browser refuse the download link the gallery save uses.
+  await page.evaluate(() => {
+    URL.createObjectURL = () => {
+      throw new Error('no downloads');
+    };
+  });
+  await page.getByTestId('open-poster-share').click();
+  await expect(page.getByTestId('share-poster-qr')).toHaveAttribute('data-ready', 'true');
+  await page.getByTestId('share-action-save').click();
+  await expect(page.getByText('Failed', { exact: true })).toBeVisible();
+  expect(await logged(page, '/jobseekers/share-job')).toHaveLength(0);
+});
+
+test('the web3 button hides for good after three taps', async ({ page }) => {
+  await openGallerySection(page, 'jobActions');
+  await page.getByTestId('show-web3').click();
+  const button = page.getByTestId('web3-button');
+  await expect(button).toBeVisible();
+  await page.screenshot({ path: 'test-results/job-actions-web3.png' });
+  for (let i = 0; i < 3; i++) await button.click();
+  await expect(button).toHaveCount(0);
+  await expect(page.getByTestId('job-actions-log')).toContainText('web3 visible false');
+  await expect(page.getByTestId('job-actions-log').getByText('open web3 channel')).toHaveCount(3);
+  await page.evaluate(() => window.__karvelo!.store!.flush());
+
+  await openGallerySection(page, 'jobActions');
+  await page.getByTestId('show-web3').click();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('web3-button')).toHaveCount(0);
+});
+
+test('the web3 button closes for good', async ({ page }) => {
+  await openGallerySection(page, 'jobActions', { rtl: true });
+  await page.getByTestId('show-web3').click();
+  await expect(page.getByTestId('web3-floating')).toHaveAttribute('data-side', 'left');
+  await page.screenshot({ path: 'test-results/job-actions-web3-rtl.png' });
+  await page.getByTestId('web3-close').click();
+  await expect(page.getByTestId('web3-button')).toHaveCount(0);
+  await page.evaluate(() => window.__karvelo!.store!.flush());
+  await openGallerySection(page, 'jobActions');
+  await page.getByTestId('show-web3').click();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('web3-button')).toHaveCount(0);
+});
+
+for (const rtl of [false, true]) {
+  test(`floating entries start at the ${rtl ? 'left' : 'right'}, drag and settle at the nearer side`, async ({ page }) => {
+    await openGallerySection(page, 'jobActions', { rtl });
+    await page.getByTestId('show-rewards').click();
+    const entry = page.getByTestId('rewards-entry');
+    await expect(entry).toHaveAttribute('data-side', rtl ? 'left' : 'right');
+    const start = (await entry.boundingBox())!;
+    expect(start.x).toBe(rtl ? 10 : 412 - 10 - 70);
+    expect(start.y).toBe(915 - 104 - 70);
+    await page.screenshot({ path: `test-results/job-actions-rewards${rtl ? '-rtl' : ''}.png` });
+
+    // Let go just past the middle on the other half: it glides to that side, with the height kept in the area.
+    const centre = { x: start.x + 35, y: start.y + 35 };
+    const targetX = rtl ? 260 : 150;
+    await dragBy(page, centre, targetX - centre.x, -400);
+    await expect(entry).toHaveAttribute('data-side', rtl ? 'right' : 'left');
+    await expect.poll(async () => (await entry.boundingBox())!.x, { timeout: 2000 }).toBe(rtl ? 412 - 10 - 70 : 10);
+    expect(Math.round((await entry.boundingBox())!.y)).toBe(Math.round(start.y - 400));
+    // Dragging up beyond the area stops below the app bar.
+    await page.waitForTimeout(400);
+    await dragBy(page, { x: (await entry.boundingBox())!.x + 35, y: (await entry.boundingBox())!.y + 35 }, 0, -320);
+    await expect.poll(async () => Math.round((await entry.boundingBox())!.y)).toBe(66);
+
+    await page.getByTestId('show-ramen').click();
+    const ramen = page.getByTestId('ramen-entry');
+    await expect(ramen).toHaveAttribute('data-side', rtl ? 'left' : 'right');
+    // The picture shakes at once and again every 3 s.
+    await expect(page.getByTestId('ramen-entry-picture')).toHaveAttribute('data-shakes', '1');
+    await expect(page.getByTestId('ramen-entry-picture')).toHaveAttribute('data-shakes', '2', { timeout: 4000 });
+    await page.getByTestId('ramen-entry-open').click();
+    await expect(page.getByTestId('job-actions-log')).toContainText('ramen https://events.karvelo.com/ramen');
+    await page.screenshot({ path: `test-results/job-actions-ramen${rtl ? '-rtl' : ''}.png` });
+  });
+}
+
+test('brand, phone and call dialogs page pictures and dial tel: links', async ({ page }) => {
+  await openGallerySection(page, 'jobActions');
+  await page.getByTestId('open-brand').click();
+  await expect(page.getByTestId('brand-dialog')).toBeVisible();
+  await expect(page.getByTestId('brand-dots').locator('span')).toHaveCount(3);
+  const pager = (await page.getByTestId('brand-pager').boundingBox())!;
+  expect(Math.round(pager.height)).toBe(Math.round((pager.width * 9) / 16));
+  await page.screenshot({ path: 'test-results/job-actions-brand.png' });
+  await page.keyboard.press('Escape');
+  await page.evaluate(() => window.__karvelo!.pop());
+
+  await page.getByTestId('open-phones').click();
+  const rows = page.getByTestId('company-phone-row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toHaveText('63 2 8123 4567');
+  await rows.nth(1).click();
+  await expect(page.getByTestId('job-actions-log')).toContainText('open tel: 917 555 0101');
+  await page.evaluate(() => window.__karvelo!.pop());
+
+  await page.getByTestId('open-call').click();
+  await expect(page.getByTestId('call-number')).toHaveText('+63 917 555 0101');
+  await page.screenshot({ path: 'test-results/job-actions-call.png' });
+  await page.getByTestId('call-cancel').click();
+  await expect(page.getByTestId('call-dialog')).toHaveCount(0);
+  await page.getByTestId('open-call').click();
+  await page.getByTestId('call-confirm').click();
+  await expect(page.getByTestId('job-actions-log')).toContainText('open tel:+63 917 555 0101');
+  await expect(page.getByTestId('job-actions-log').getByText(/^open tel:/)).toHaveCount(2);
+});
+
+test('the campaign dialogs close, then run their action', async ({ page }) => {
+  await openGallerySection(page, 'jobActions');
+  await page.getByTestId('open-sg-prize').click();
+  await expect(page.getByTestId('sg-prize-dialog').locator('[data-picture]')).toHaveAttribute('data-picture', 'assets/ramen/ramen_prize_goodluck.png');
+  await page.screenshot({ path: 'test-results/job-actions-sg-prize.png' });
+  await page.getByTestId('sg-dialog-action').click();
+  await expect(page.getByTestId('sg-prize-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('job-actions-log')).toContainText('prize tapped');
+  await page.getByTestId('open-sg-join').click();
+  await page.getByTestId('sg-dialog-close').click();
+  await expect(page.getByTestId('sg-join-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('job-actions-log')).not.toContainText('join tapped');
+  await page.getByTestId('open-sg-invite').click();
+  await page.screenshot({ path: 'test-results/job-actions-sg-invite.png' });
+  await page.getByTestId('sg-join-now').click();
+  await expect(page.getByTestId('job-actions-log')).toContainText('invite tapped');
+});
+
+test('the company filter opens at the group of its type and keeps the choice only on Confirm', async ({ page }) => {
+  await openGallerySection(page, 'jobActions');
+  await page.getByTestId('open-company-filter').click();
+  const sheet = page.getByTestId('company-filter-dialog');
+  await expect(sheet.getByTestId('filter-group-financing')).toHaveAttribute('data-selected', 'true');
+  const chip = sheet.getByTestId('filter-item-financing').getByTestId('filter-option').nth(1);
+  await chip.click();
+  await expect(page.getByTestId('filter-confirm')).toHaveText('Confirm (1)');
+  await page.screenshot({ path: 'test-results/job-actions-company-filter.png' });
+  await page.getByTestId('filter-back').click();
+  await expect(page.getByTestId('job-actions-log')).toContainText('company filter: none');
+  await page.getByTestId('open-company-filter').click();
+  await expect(page.getByTestId('filter-confirm')).toHaveText('Confirm');
+  await sheet.getByTestId('filter-item-financing').getByTestId('filter-option').nth(1).click();
+  await page.getByTestId('filter-confirm').click();
+  await expect(page.getByTestId('job-actions-log').locator('li').first()).not.toContainText('none');
+});
+
+test('the home filter sheet changes the request only on Confirm, and Reset clears it', async ({ page }) => {
+  await signInSeeker(page);
+  await openJobsHome(page);
+  await expect(page.getByTestId('JobsHomeRecList').getByTestId('job-card').first()).toBeVisible();
+  const before = (await feedRequests(page, '/jobs/app-reco-jobs')).length;
+  await page.getByTestId('home-filter-button').click();
+  await page.getByTestId('filter-group-jobType').click();
+  const jobType = page.getByTestId('filter-item-jobType').getByTestId('filter-option');
+  await jobType.nth(0).click();
+  await jobType.nth(1).click();
+  // One job type at most: the second replaces the first.
+  await expect(jobType.nth(0)).toHaveAttribute('data-selected', 'false');
+  await expect(page.getByTestId('filter-confirm')).toHaveText('Confirm (1)');
+  await page.getByTestId('filter-back').click();
+  await page.waitForTimeout(500);
+  expect((await feedRequests(page, '/jobs/app-reco-jobs')).length).toBe(before);
+
+  await page.getByTestId('home-filter-button').click();
+  await expect(page.getByTestId('filter-confirm')).toHaveText('Confirm');
+  await page.getByTestId('filter-group-jobType').click();
+  await page.getByTestId('filter-item-jobType').getByTestId('filter-option').nth(1).click();
+  await page.getByTestId('filter-confirm').click();
+  await expect.poll(async () => (await feedRequests(page, '/jobs/app-reco-jobs')).at(-1)!.get('job_type_ids')).not.toBeNull();
+  await expect(page.getByTestId('button-bar-filter-count')).toHaveText('1');
+
+  // Reopened, it starts at the group holding the confirmed choice.
+  await page.getByTestId('home-filter-button').click();
+  await expect(page.getByTestId('filter-group-jobType')).toHaveAttribute('data-selected', 'true');
+  await page.screenshot({ path: 'test-results/job-actions-job-filter.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: 'test-results/job-actions-job-filter-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  await page.getByTestId('filter-reset').click();
+  await expect(page.getByTestId('button-bar-filter-count')).toHaveCount(0);
+  await expect.poll(async () => (await feedRequests(page, '/jobs/app-reco-jobs')).at(-1)!.get('job_type_ids')).toBeNull();
+});
+
+test('the popular jobs page refuses taps for guests and closes only itself', async ({ page }) => {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  const below = await page.evaluate(() => window.__karvelo!.routeNames());
+  await page.evaluate(() => window.__karvelo!.push('/jobsPopularRecommended'));
+  const cards = page.getByTestId('popular-jobs-list').getByTestId('job-card');
+  await expect(cards.first()).toBeVisible();
+  await expect(page.getByText('Popular Recommended Jobs')).toBeVisible();
+  await page.screenshot({ path: 'test-results/job-actions-popular.png' });
+  await cards.first().click();
+  await cards.nth(1).click();
+  await expect(page.getByText('Login to view and apply for jobs')).toHaveCount(1);
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.routeNames()), { timeout: 4000 }).toEqual(below);
+  await page.waitForTimeout(1600);
+  expect(await page.evaluate(() => window.__karvelo!.routeNames())).toEqual(below);
+
+  // The user goes back before the 1.5 s are up: the page below stays.
+  await page.evaluate(() => window.__karvelo!.push('/jobsPopularRecommended'));
+  await expect(cards.first()).toBeVisible();
+  await cards.first().click();
+  await page.evaluate(() => window.__karvelo!.pop());
+  await page.waitForTimeout(2000);
+  expect(await page.evaluate(() => window.__karvelo!.routeNames())).toEqual(below);
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+});

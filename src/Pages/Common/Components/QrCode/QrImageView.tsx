@@ -1,0 +1,36 @@
+// A QR code of a text drawn as an SVG; the encoder is fetched when the first code is drawn.
+import { useEffect, useState, type ReactElement } from 'react';
+
+/** The dark modules as one SVG path, with a quiet zone of `margin` modules. */
+export async function qrSvgPath(text: string, margin = 2): Promise<{ size: number; path: string }> {
+  const { default: qrcode } = await import('qrcode-generator');
+  const qr = qrcode(0, 'M');
+  qr.addData(text, 'Byte');
+  qr.make();
+  const count = qr.getModuleCount();
+  let path = '';
+  for (let r = 0; r < count; r += 1)
+    for (let c = 0; c < count; c += 1) if (qr.isDark(r, c)) path += `M${c + margin} ${r + margin}h1v1h-1z`;
+  return { size: count + margin * 2, path };
+}
+
+export function QrImageView({ text, size, testId = 'qr-image' }: { text: string; size: number; testId?: string }): ReactElement {
+  const [code, setCode] = useState<{ text: string; size: number; path: string } | null>(null);
+  useEffect(() => {
+    let alive = true;
+    qrSvgPath(text).then(
+      (drawn) => alive && setCode({ text, ...drawn }),
+      () => alive && setCode(null),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [text]);
+  const shown = code?.text === text ? code : null;
+  return (
+    <svg width={size} height={size} viewBox={shown ? `0 0 ${shown.size} ${shown.size}` : '0 0 1 1'} data-testid={testId} data-ready={shown !== null} shapeRendering="crispEdges" aria-hidden>
+      <rect width="100%" height="100%" fill="#fff" />
+      {shown && <path d={shown.path} fill="#000" />}
+    </svg>
+  );
+}

@@ -1,0 +1,125 @@
+// The picture dialogs of the Singapore partner campaign: the invitation a campaign link opens, and the join,
+// draw and prize dialogs of the seeker's home. A tap on the picture closes the dialog, then runs the opener's action.
+import type { ReactElement } from 'react';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { closeDialog, closeThen, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
+import './SGActivityDialogs.css';
+
+export enum PrizeType {
+  one = 'one',
+  two = 'two',
+  three = 'three',
+  four = 'four',
+}
+
+export const PRIZE_PICTURES: Record<PrizeType, string> = {
+  [PrizeType.one]: 'assets/ramen/ramen_prize_1st.png',
+  [PrizeType.two]: 'assets/ramen/ramen_prize_2nd.png',
+  [PrizeType.three]: 'assets/ramen/ramen_prize_3rd.png',
+  [PrizeType.four]: 'assets/ramen/ramen_prize_goodluck.png',
+};
+
+const PRIZE_TITLES: Record<PrizeType, string> = {
+  [PrizeType.one]: '1st Prize',
+  [PrizeType.two]: '2nd Prize',
+  [PrizeType.three]: '3rd Prize',
+  [PrizeType.four]: 'Good Luck',
+};
+
+/** "1" to "4" give a prize; any other value none. */
+export function prizeTypeOf(prizeId: string): PrizeType | null {
+  return ({ '1': PrizeType.one, '2': PrizeType.two, '3': PrizeType.three, '4': PrizeType.four } as Record<string, PrizeType>)[prizeId] ?? null;
+}
+
+/** The campaign's barrier: black at alpha 178 of 255. */
+const BARRIER = `rgba(0, 0, 0, ${(178 / 255).toFixed(3)})`;
+
+function CloseButton({ onTap }: { onTap: () => void }): ReactElement {
+  return (
+    <button type="button" className="kv-sg-close" aria-label="Close" data-testid="sg-dialog-close" onClick={onTap}>
+      <svg width="30" height="30" viewBox="0 0 30 30" aria-hidden>
+        <circle cx="15" cy="15" r="14" fill="none" stroke="#fff" strokeWidth="1.5" />
+        <path d="M10 10l10 10M20 10L10 20" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
+      </svg>
+    </button>
+  );
+}
+
+/** Stands for the campaign's picture: its asset name and the words it carries. */
+function CampaignPicture({ asset, title, line }: { asset: string; title: string; line: string }): ReactElement {
+  return (
+    <div className="kv-sg-picture" data-picture={asset}>
+      <div className="kv-sg-picture__bowl" />
+      <div className="kv-sg-picture__brand">TORVIK RAMEN X KARVELO</div>
+      <div className="kv-sg-picture__title">{title}</div>
+      <div className="kv-sg-picture__line">{line}</div>
+    </div>
+  );
+}
+
+function PictureDialog({ width, height, testId, picture, onAction }: { width: number; height: number; testId: string; picture: ReactElement; onAction: () => void }): ReactElement {
+  const context = useBuildContext();
+  return (
+    <div className="kv-sg-layer" data-testid={`${testId}-layer`}>
+      <div className="kv-sg-box" style={{ width, height }} data-testid={testId}>
+        <CloseButton onTap={() => closeDialog(context)} />
+        <div className="kv-sg-tap" role="button" data-testid="sg-dialog-action" onClick={() => closeThen(context, undefined, onAction)}>
+          {picture}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function SGActivityJoinNowDialog({ onAction }: { onAction: () => void }): ReactElement {
+  return <PictureDialog width={320} height={438} testId="sg-join-dialog" onAction={onAction} picture={<CampaignPicture asset="assets/ramen/ramen_begin.png" title="Join the lucky draw" line="Chat with recruiters to win a free bowl" />} />;
+}
+
+export function SGActivityClaimNowDialog({ onAction }: { onAction: () => void }): ReactElement {
+  return <PictureDialog width={320} height={513} testId="sg-claim-dialog" onAction={onAction} picture={<CampaignPicture asset="assets/ramen/ramen_draw.png" title="Your draw is ready" line="Claim now" />} />;
+}
+
+export function SGActivityPrizeDialog({ prize, onAction }: { prize: PrizeType; onAction: () => void }): ReactElement {
+  return <PictureDialog width={320} height={453} testId="sg-prize-dialog" onAction={onAction} picture={<CampaignPicture asset={PRIZE_PICTURES[prize]} title={PRIZE_TITLES[prize]} line="See your prize" />} />;
+}
+
+/** The invitation of the campaign link: a picture with the "JOIN NOW" button. */
+export function SGActivityDialog({ onAction }: { onAction: () => void }): ReactElement {
+  const context = useBuildContext();
+  const width = Math.min(window.innerWidth, 600) - 40;
+  const height = (width * 418) / 342;
+  const button = 0.59 * Math.min(window.innerWidth, 600);
+  return (
+    <div className="kv-sg-layer" data-testid="sg-activity-dialog-layer">
+      <div className="kv-sg-invite" style={{ width, height }} data-testid="sg-activity-dialog" data-picture="assets/image_sg_bg.png">
+        <div className="kv-sg-invite__close">
+          <CloseButton onTap={() => closeDialog(context)} />
+        </div>
+        <div className="kv-sg-picture__brand">TORVIK RAMEN X KARVELO</div>
+        <div className="kv-sg-picture__title">New Year Boost Campaign</div>
+        <button
+          type="button"
+          className="kv-sg-join"
+          style={{ width: button, height: (button * 60) / 230 }}
+          data-testid="sg-join-now"
+          onClick={() => closeThen(context, undefined, onAction)}
+        >
+          JOIN NOW
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function show(context: BuildContext, build: () => ReactElement): Promise<unknown> {
+  return showDialogRoute(context, build, { presentation: 'fill', barrierColor: BARRIER, barrierDismissible: false });
+}
+
+export const SGActivityDialogs = {
+  showJoin: (context: BuildContext, onAction: () => void) => show(context, () => <SGActivityJoinNowDialog onAction={onAction} />),
+  showClaim: (context: BuildContext, onAction: () => void) => show(context, () => <SGActivityClaimNowDialog onAction={onAction} />),
+  showPrize: (context: BuildContext, prize: PrizeType, onAction: () => void) => show(context, () => <SGActivityPrizeDialog prize={prize} onAction={onAction} />),
+  /** Settles once the dialog has gone, however it closed. */
+  showInvite: (context: BuildContext, onAction: () => void) => show(context, () => <SGActivityDialog onAction={onAction} />),
+};
