@@ -62,6 +62,11 @@ export class ImServerApi extends ApiClient {
     return this.call(IMApiRows.recruiterExpiredChatDetail, { chat_id: chatId });
   }
 
+  /** A presigned upload for a chat photo, voice recording or file: {url, fields, object_url}. */
+  chatMediaPresign(kind: 'image' | 'voice' | 'file', fileName: string): Promise<BaseApiModel> {
+    return this.call(IMApiRows.chatMediaPresign, { kind, file_name: fileName });
+  }
+
   recruiterUnsetNotice(success?: SuccessCallback): Promise<BaseApiModel> {
     return this.call(IMApiRows.recruiterUnsetNotice, {}, { success });
   }

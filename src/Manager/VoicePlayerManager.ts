@@ -23,6 +23,10 @@ class VoiceManagerClass {
     return this;
   }
 
+  controllerOf(key: string): VoicePlayViewController | undefined {
+    return this._controllers.get(key);
+  }
+
   setPlayController(key: string, controller: VoicePlayViewController): void {
     this._controllers.set(key, controller);
   }

@@ -126,16 +126,16 @@ export const sharedRouteRows: readonly RouteRow[] = [
     showRequesting: Arg.flagOr(false),
     showNewJobId: Arg.checked(Arg.text),
     isFirstChat: Arg.checked(Arg.flag),
-  }),
+  }, lazyPage(() => import('@/Pages/JobMerge/Chat/ChatExpired/ChatExpiredDetailPage'), 'ChatExpiredDetailPage')),
   route(RouteNames.chatExpiredSettingPage, 'ChatExpiredSettingPage', {
     detail: Arg.modelAlways(ExpiredChatDetailModel),
     feed: Arg.modelAlways(FeedModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobMerge/Chat/ChatExpired/ChatExpiredSettingPage'), 'ChatExpiredSettingPage')),
   route(RouteNames.chatSettingPage, 'ChatSettingPage', {
     feed: Arg.modelAlways(FeedModel),
     hideNotSuitable: Arg.flagOr(false),
   }, lazyPage(() => import('@/Pages/JobMerge/Chat/ChatSettingPage/ChatSettingPage'), 'ChatSettingPage')),
-  route(RouteNames.chatTermsManage, 'ChatTermsManage', { phaseList: Arg.models(ChatPhasesModel) }),
+  route(RouteNames.chatTermsManage, 'ChatTermsManage', { phaseList: Arg.models(ChatPhasesModel) }, lazyPage(() => import('@/Pages/JobMerge/Chat/ChatTermsManage/ChatTermsManage'), 'ChatTermsManage')),
   route(RouteNames.resumeIssueExplainPage, 'EmailResumeExplain', {}, lazyPage(() => import('@/Pages/JobMerge/Chat/EmailResumeExplain/EmailResumeExplain'), 'EmailResumeExplain')),
 
   // Chat message views and offers.

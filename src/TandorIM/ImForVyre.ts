@@ -1,6 +1,6 @@
 // The app's only door to the IM module: requests on the channel "im_for_vyre" (answer "1" is success), pushed
 // changes on "im_for_vyre_event" turned into records and handed to the registered listeners.
-import { IM_EVENT_CHANNEL, ImForVyrePlatform, type ImAnswer, type ImBridgeEvent, type ImForVyrePlugin } from '@karvelo/im-for-vyre';
+import { IM_EVENT_CHANNEL, ImForVyrePlatform, type ImAnswer, type ImBridgeEvent, type ImForVyrePlugin, type ImUploaded } from '@karvelo/im-for-vyre';
 import { ImISOManager } from '@/Tools/ISOManager/ISOManager';
 import { Log } from '@/Tools/Log';
 import { isJsonObject, type JsonObject } from '@/Base/Model';
@@ -201,16 +201,16 @@ export class ImForVyre {
     return (await ImForVyre.strict(ImForVyre.channel.sendText({ chatId, text }), 'sendText')) === '1';
   }
 
-  static async sendImage(chatId: string, imagePath: string): Promise<boolean> {
-    return (await ImForVyre.strict(ImForVyre.channel.sendImage({ chatId, imagePath }), 'sendImage')) === '1';
+  static async sendImage(chatId: string, imagePath: string, uploaded: ImUploaded = {}): Promise<boolean> {
+    return (await ImForVyre.strict(ImForVyre.channel.sendImage({ chatId, imagePath, ...uploaded }), 'sendImage')) === '1';
   }
 
-  static async sendFile(chatId: string, filePath: string): Promise<boolean> {
-    return (await ImForVyre.strict(ImForVyre.channel.sendFile({ chatId, filePath }), 'sendFile')) === '1';
+  static async sendFile(chatId: string, filePath: string, uploaded: ImUploaded = {}): Promise<boolean> {
+    return (await ImForVyre.strict(ImForVyre.channel.sendFile({ chatId, filePath, ...uploaded }), 'sendFile')) === '1';
   }
 
-  static async sendAudio(chatId: string, audioPath: string, duration: string): Promise<boolean> {
-    return (await ImForVyre.strict(ImForVyre.channel.sendAudio({ chatId, audioPath, duration }), 'sendAudio')) === '1';
+  static async sendAudio(chatId: string, audioPath: string, duration: string, uploaded: ImUploaded = {}): Promise<boolean> {
+    return (await ImForVyre.strict(ImForVyre.channel.sendAudio({ chatId, audioPath, duration, ...uploaded }), 'sendAudio')) === '1';
   }
 
   static async deleteMessage(chatId: string, messageId: string): Promise<boolean> {

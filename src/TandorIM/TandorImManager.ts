@@ -1,6 +1,7 @@
 // The process-wide IM facade: starts the IM module, logs it in and out, keeps the conversation cache with its
 // unread total, stores chat drafts, sends, asks before deleting, recalling or resending, marks messages read,
 // and maps chat tags to conversation categories. Chat creation and marks live in TandorImChats.ts.
+import type { ImUploaded } from '@karvelo/im-for-vyre';
 import { ApiConfig } from '@/Config/ApiConfig';
 import { DataManager } from '@/Data/DataManager';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
@@ -326,16 +327,16 @@ export class TandorImManagerClass extends TandorImChats {
     return this.sendKeepingDraft(chatId, () => ImForVyre.sendText(chatId, text));
   }
 
-  sendImage(chatId: string, path: string): Promise<boolean> {
-    return this.sendKeepingDraft(chatId, () => ImForVyre.sendImage(chatId, path));
+  sendImage(chatId: string, path: string, uploaded: ImUploaded = {}): Promise<boolean> {
+    return this.sendKeepingDraft(chatId, () => ImForVyre.sendImage(chatId, path, uploaded));
   }
 
-  sendFile(chatId: string, path: string): Promise<boolean> {
-    return this.sendKeepingDraft(chatId, () => ImForVyre.sendFile(chatId, path));
+  sendFile(chatId: string, path: string, uploaded: ImUploaded = {}): Promise<boolean> {
+    return this.sendKeepingDraft(chatId, () => ImForVyre.sendFile(chatId, path, uploaded));
   }
 
-  sendAudio(chatId: string, path: string, seconds: string): Promise<boolean> {
-    return this.sendKeepingDraft(chatId, () => ImForVyre.sendAudio(chatId, path, seconds));
+  sendAudio(chatId: string, path: string, seconds: string, uploaded: ImUploaded = {}): Promise<boolean> {
+    return this.sendKeepingDraft(chatId, () => ImForVyre.sendAudio(chatId, path, seconds, uploaded));
   }
 
   /** Marks the messages of each chat read; completes when every chat has answered, true when all confirmed. */

@@ -24,6 +24,17 @@ export interface ImLoginArgs {
   manufacturer: string | null;
 }
 
+/**
+ * Where the app already put the file (a presigned upload) and what it measured; a module that uploads by itself
+ * may ignore these.
+ */
+export interface ImUploaded {
+  objectUrl?: string;
+  width?: string;
+  height?: string;
+  fileName?: string;
+}
+
 export interface ImForVyrePlugin {
   init(args: { isProduction: boolean; serverPath: string; serverWsPath: string }): Promise<ImAnswer>;
   login(args: ImLoginArgs): Promise<ImAnswer>;
@@ -46,9 +57,9 @@ export interface ImForVyrePlugin {
   getFormerMessages(args: { chatId: string; position: number; size: number }): Promise<ImAnswer>;
   readMessages(args: { chatId: string; messageIds: string[] }): Promise<ImAnswer>;
   sendText(args: { chatId: string; text: string }): Promise<ImAnswer>;
-  sendImage(args: { chatId: string; imagePath: string }): Promise<ImAnswer>;
-  sendFile(args: { chatId: string; filePath: string }): Promise<ImAnswer>;
-  sendAudio(args: { chatId: string; audioPath: string; duration: string }): Promise<ImAnswer>;
+  sendImage(args: { chatId: string; imagePath: string } & ImUploaded): Promise<ImAnswer>;
+  sendFile(args: { chatId: string; filePath: string } & ImUploaded): Promise<ImAnswer>;
+  sendAudio(args: { chatId: string; audioPath: string; duration: string } & ImUploaded): Promise<ImAnswer>;
   deleteMessage(args: { chatId: string; messageId: string }): Promise<ImAnswer>;
   withdrawMessage(args: { chatId: string; messageId: string }): Promise<ImAnswer>;
   resendMessage(args: { clientMsgId: string }): Promise<ImAnswer>;

@@ -47,3 +47,9 @@ export class VyreRecordSound {
     return value;
   }
 }
+
+/** The finished browser recording kept under `path` (the web recorder writes no file), or nothing. */
+export async function recordingFile(path: string): Promise<Blob | undefined> {
+  const { recordingBlob } = await import('./web');
+  return recordingBlob(path);
+}

@@ -13,6 +13,7 @@ export const IMApiRows = catalogue({
   recruiterExpiredChatList: endpoint('requestGet', im, '/expired/list'),
   recruiterExpiredChatDetail: endpoint('requestGet', im, '/expired/detail'),
   recruiterUnsetNotice: endpoint('requestPostJson', im, '/greeting_messages/recruiter_unset_notice'),
+  chatMediaPresign: endpoint('requestPostJson', im, '/media/presign'),
 });
 
 export class IMApiConfig {

@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import { IM_EVENT_CHANNEL, type ImAnswer, type ImForVyrePlugin, type ImLoginArgs } from '../definitions';
+import { IM_EVENT_CHANNEL, type ImAnswer, type ImForVyrePlugin, type ImLoginArgs, type ImUploaded } from '../definitions';
 import { IM_OPERATION_WITHDRAW, ImMessageType, type JsonObjectLike } from '../frames';
 import { ImWebClient, publicRow, type ImClientOptions } from './ImWebClient';
 import { feedInAppCodes, listInAppCodes, messageInAppCodes } from './AppCodes';
@@ -33,6 +33,12 @@ function newId(): string {
  * The web implementation of "im_for_vyre": answers as the native module would ("1" success, JSON texts for
  * records) over our own client, and pushes every change on "im_for_vyre_event".
  */
+/** The address the file was uploaded to, else the local path (a module that uploads by itself replaces it). */
+function uploadedOr(args: ImUploaded, path: string): string {
+  const url = typeof args.objectUrl === 'string' ? args.objectUrl : '';
+  return url !== '' ? url : path;
+}
+
 export class ImForVyreWeb extends WebPlugin implements ImForVyrePlugin {
   readonly client: ImWebClient;
 
@@ -207,34 +213,40 @@ export class ImForVyreWeb extends WebPlugin implements ImForVyrePlugin {
     return answer(await this.client.sendLocal(text(args.chatId), ImMessageType.text, { text: text(args.text) }));
   }
 
-  async sendImage(args: { chatId: string; imagePath: string }): Promise<ImAnswer> {
+  async sendImage(args: { chatId: string; imagePath: string } & ImUploaded): Promise<ImAnswer> {
     const path = text(args.imagePath);
     if (path === '') return NO;
     return answer(
       await this.client.sendLocal(text(args.chatId), ImMessageType.image, {
-        object_url: path,
+        object_url: uploadedOr(args, path),
         object_path: path,
-        width: '',
-        height: '',
+        width: text(args.width),
+        height: text(args.height),
       }),
     );
   }
 
-  async sendFile(args: { chatId: string; filePath: string }): Promise<ImAnswer> {
+  async sendFile(args: { chatId: string; filePath: string } & ImUploaded): Promise<ImAnswer> {
     const path = text(args.filePath);
     if (path === '') return NO;
-    const name = path.split(/[\\/]/).pop() ?? path;
+    const name = text(args.fileName) || (path.split(/[\\/]/).pop() ?? path);
+    const objectUrl = uploadedOr(args, path);
     return answer(
-      await this.client.sendLocal(text(args.chatId), ImMessageType.file, { object_url: path, object_path: path, name }),
+      await this.client.sendLocal(text(args.chatId), ImMessageType.file, {
+        object_url: objectUrl,
+        object_path: path,
+        name,
+        business_info: { file_name: name, object_url: objectUrl },
+      }),
     );
   }
 
-  async sendAudio(args: { chatId: string; audioPath: string; duration: string }): Promise<ImAnswer> {
+  async sendAudio(args: { chatId: string; audioPath: string; duration: string } & ImUploaded): Promise<ImAnswer> {
     const path = text(args.audioPath);
     if (path === '') return NO;
     return answer(
       await this.client.sendLocal(text(args.chatId), ImMessageType.voice, {
-        object_url: path,
+        object_url: uploadedOr(args, path),
         object_path: path,
         duration_second: text(args.duration),
       }),

@@ -9,7 +9,6 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
-import { BasePartContainer } from '@/Base/BasePart/BasePartContainer';
 import { ConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogOne';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import type { BasePartV } from '@/Base/BasePart/BasePartV';
@@ -17,7 +16,11 @@ import { ChatAppBar } from '../Views/ChatDetail/ChatAppBar';
 import { ChatMessageList } from '../Views/ChatDetail/ChatMessageList';
 import { ChatBottomView } from '../Views/ChatDetail/ChatBottomView';
 import { ChatKeyboardView } from '../Views/ChatDetail/ChatKeyboardView';
-import { ChatExtendViewType } from '../Views/ChatDetail/ChatKeyboardControllers';
+import { ChatExtendView } from '../Views/ChatDetail/ChatExtendView';
+import { ChatUploadStrip } from '../Views/ChatDetail/ChatUploadStrip';
+import { defaultChatMediaSender } from '../Views/ChatDetail/ChatMediaSender';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { VoiceManager } from '@/Manager/VoicePlayerManager';
 import { ImTextShowTool } from '../Views/Tools/ImTextShowTool';
 import { ChatNotFound } from '../ChatNotFound';
 import { ChatDetailPageStateBase, type ChatDetailPageProps } from './ChatDetailPageState';
@@ -26,9 +29,17 @@ import '../ChatPages.css';
 export type { ChatDetailPageProps } from './ChatDetailPageState';
 
 class _ChatDetailPageState extends ChatDetailPageStateBase {
+  readonly mediaSender = defaultChatMediaSender(() => ToastTool.sToast(KV.current.file_upload_failed));
+
   override initState(): void {
     this.prompts = { confirmSwitchJob: () => this.showSwitchJobDialog() };
     super.initState();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    VoiceManager.stopAllVoice();
+    this.mediaSender.dispose();
   }
 
   private showSwitchJobDialog(): void {
@@ -77,6 +88,7 @@ class _ChatDetailPageState extends ChatDetailPageStateBase {
             </button>
           </div>
         ) : null}
+        <ChatUploadStrip sender={this.mediaSender} />
         <ChatBottomView
           keyboardController={k}
           chatId={this.chatId}
@@ -132,20 +144,13 @@ class _ChatDetailPageState extends ChatDetailPageStateBase {
               controller={k}
               body={list}
               bottom={this.buildBottom()}
-              extend={
-                <BasePartContainer notifier={k.extendController} builder={() => <ExtendArea type={k.extendController.chatExtendViewType} />} />
-              }
+              extend={<ChatExtendView keyboardController={k} chatId={this.chatId} feed={feed} sender={this.mediaSender} onSent={() => this.reportTaskSent()} />}
             />
           </div>
         }
       />
     );
   }
-}
-
-/** The panel area below the body; the panels themselves are rebuilt each time they show. */
-function ExtendArea({ type }: { type: ChatExtendViewType }) {
-  return <div className="kv-chat-panel" data-testid="chat-panel" data-type={type} />;
 }
 
 function TipStrip({ state }: { state: ChatDetailPageStateBase }) {

@@ -1,5 +1,5 @@
-// Picks the view of one message by kind and type. Kinds and types without a view of their own yet (images,
-// voice, files, cards, tips) show a neutral row with their preview text; a row that cannot be drawn shows a
+// Picks the view of one message by kind and type. Kinds and types without a view of their own yet (cards) show
+// a neutral row with their preview text; a row that cannot be drawn shows a
 // placeholder instead of breaking the list.
 import { Component, memo, type ReactNode } from 'react';
 import { KV } from '@/Language';
@@ -10,6 +10,8 @@ import type { MessageModel } from '@/TandorIM/models/MessageModel';
 import { ChatListTextView } from '../ChatMessage/ChatListTextView';
 import { ChatListTimeView } from '../ChatMessage/ChatListTimeView';
 import { ChatHideItem } from '../ChatMessage/ChatHideItem';
+import { ChatListFileCardView, ChatListImageView, ChatListVoiceView } from '../ChatMessage/ChatMediaRows';
+import { ChatListTipsView } from '../ChatMessage/ChatListTipsView';
 import { MessageKind, MessageType } from '../ChatMessage/MessageCodes';
 import { ImTextShowTool } from '../Tools/ImTextShowTool';
 import '../ChatMessage/ChatMessage.css';
@@ -57,18 +59,24 @@ export interface ChatMessageItemProps {
   member: MemberModel;
   message: MessageModel;
   timeText: string | null;
+  /** The read-only list of an expired conversation: rows open nothing, card buttons do not act. */
+  isExpired?: boolean;
 }
 
-function Dispatch({ feed, member, message, timeText }: ChatMessageItemProps) {
-  if (message.messageKindId === MessageKind.tips) return <NeutralRow member={member} message={message} timeText={timeText} />;
+function Dispatch({ feed, member, message, timeText, isExpired }: ChatMessageItemProps) {
+  if (message.messageKindId === MessageKind.tips)
+    return <ChatListTipsView feed={feed} member={member} message={message} timeText={timeText} isExpired={isExpired} />;
   if (message.messageKindId !== MessageKind.normal) return null;
   switch (message.messageTypeId) {
     case MessageType.text:
       return <ChatListTextView feed={feed} member={member} message={message} timeText={timeText} />;
     case MessageType.image:
+      return <ChatListImageView feed={feed} member={member} message={message} timeText={timeText} isExpired={isExpired} />;
     case MessageType.voice:
-    case MessageType.card:
+      return <ChatListVoiceView feed={feed} member={member} message={message} timeText={timeText} isExpired={isExpired} />;
     case MessageType.file:
+      return <ChatListFileCardView message={message} />;
+    case MessageType.card:
       return <NeutralRow member={member} message={message} timeText={timeText} />;
     default:
       return null;
@@ -78,7 +86,14 @@ function Dispatch({ feed, member, message, timeText }: ChatMessageItemProps) {
 /** One row; it redraws only when its message, its time label or the conversation changes. */
 export const ChatMessageItem = memo(function ChatMessageItem(props: ChatMessageItemProps) {
   return (
-    <div className="kv-chat-item" data-testid="chat-item" data-message-id={props.message.id} data-client-id={props.message.clientMsgId}>
+    <div
+      className="kv-chat-item"
+      data-testid="chat-item"
+      data-message-id={props.message.id}
+      data-client-id={props.message.clientMsgId}
+      // Cards of an expired conversation are shown as they were; none of their buttons may act.
+      inert={props.isExpired === true && props.message.messageTypeId === MessageType.card}
+    >
       <RowBoundary>
         <Dispatch {...props} />
       </RowBoundary>

@@ -1,0 +1,303 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import config from '../playwright.config';
+import { resetGateway } from './gateway';
+
+// The panels under the chat input and the media messages, between the seeded job seeker (Maria) and recruiter
+// (Paolo) in browser contexts of their own: photos and files go up with visible progress and arrive as a picture
+// and a download, a recorded voice plays on the other side, emoji remember the latest, phrases are added, sorted
+// and used, and an expired conversation opens read-only.
+
+const base = config.use?.launchOptions ?? {};
+test.use({ launchOptions: { ...base, args: [...(base.args ?? []), '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'] } });
+
+type Role = 'jobseekers' | 'recruiters';
+const SEEKER = 'maria.santos@example.ph';
+const RECRUITER = 'paolo.reyes@bluepeak.example.ph';
+
+// A 4 × 2 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAYAAAB/qH1jAAAAEUlEQVR42mNk+M9Qz0AEYBxVSF8FAJd5BAEPl8BtAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+async function signIn(browser: Browser, baseURL: string | undefined, role: Role, email: string, rtl = false): Promise<Page> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 }, acceptDownloads: true, permissions: ['microphone'] });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  await page.waitForFunction(() => window.__karvelo?.im !== undefined && window.__karvelo?.api !== undefined);
+  const login = await page.evaluate(([r, e]) => window.__karvelo!.api!.login(r as Role, e), [role, email]);
+  expect(login.success).toBe(true);
+  await page.evaluate((r) => (window.__karvelo!.im as { setRole(r: boolean): Promise<void> }).setRole(r), role === 'recruiters');
+  expect(await page.evaluate(() => (window.__karvelo!.im as { login(): Promise<boolean> }).login())).toBe(true);
+  if (rtl) await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  return page;
+}
+
+async function sharedChatId(page: Page): Promise<string> {
+  const feeds = await page.evaluate(() => (window.__karvelo!.im as { feeds(): Promise<Record<string, unknown>[]> }).feeds());
+  const shared = feeds.find((f) => f.target_id === '77045' || f.target_id === '58213');
+  expect(shared).toBeTruthy();
+  return String(shared!.chat_id);
+}
+
+async function openChat(page: Page, chatId: string): Promise<void> {
+  await page.evaluate((c) => window.__karvelo!.push('/chatDetailPage', { chatId: c }), chatId);
+  await expect(page.getByTestId('chat-detail-page').last()).toBeVisible();
+  await expect(page.getByTestId('chat-message-list').last()).toBeVisible({ timeout: 15_000 });
+}
+
+/** Holds each storage upload until `release` is called, so the progress line can be seen. */
+async function holdUploads(page: Page): Promise<() => void> {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/presigned/chat-media', async (route) => {
+    await gate;
+    await route.continue();
+  });
+  return () => release();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('a photo and a file go up with progress and arrive as a picture that opens and a file that downloads', async ({ browser, baseURL, request }) => {
+  test.setTimeout(120_000);
+  const seeker = await signIn(browser, baseURL, 'jobseekers', SEEKER);
+  const recruiter = await signIn(browser, baseURL, 'recruiters', RECRUITER);
+  const chatId = await sharedChatId(seeker);
+  await openChat(seeker, chatId);
+  await openChat(recruiter, chatId);
+
+  // Photo from the library.
+  const release = await holdUploads(seeker);
+  await seeker.getByTestId('chat-btn-add').click();
+  await expect(seeker.getByTestId('chat-function-panel')).toBeVisible();
+  await seeker.screenshot({ path: 'test-results/chat-media-functions-ltr.png' });
+  await seeker.getByTestId('chat-tile-photo').click();
+  const chooser = seeker.waitForEvent('filechooser');
+  await seeker.getByTestId('choose-func-dialog').getByRole('button', { name: 'Photo Library' }).click();
+  await (await chooser).setFiles({ name: 'desk.png', mimeType: 'image/png', buffer: PNG });
+  await expect(seeker.getByTestId('chat-upload')).toBeVisible();
+  await expect(seeker.getByTestId('chat-upload').getByRole('progressbar')).toBeVisible();
+  await seeker.screenshot({ path: 'test-results/chat-media-upload-ltr.png' });
+  release();
+  await expect(seeker.getByTestId('chat-upload')).toHaveCount(0, { timeout: 15_000 });
+  await expect(seeker.getByTestId('chat-row-own').getByTestId('chat-image')).toBeVisible({ timeout: 10_000 });
+  const peerImage = recruiter.getByTestId('chat-row-peer').getByTestId('chat-image');
+  await expect(peerImage).toBeVisible({ timeout: 10_000 });
+  await expect(peerImage.locator('img')).toHaveJSProperty('complete', true);
+  await peerImage.click();
+  await expect(recruiter.getByTestId('chat-image-viewer')).toBeVisible();
+  await expect(recruiter.getByTestId('chat-image-viewer').locator('img')).toBeVisible();
+  await recruiter.screenshot({ path: 'test-results/chat-media-viewer-ltr.png' });
+  await recruiter.getByTestId('chat-image-viewer').getByRole('button', { name: 'Close' }).click();
+  await expect(recruiter.getByTestId('chat-image-viewer')).toHaveCount(0);
+
+  // Before a resume exchange the file tile only reminds.
+  await seeker.getByTestId('chat-btn-add').click();
+  await seeker.getByTestId('chat-tile-file').click();
+  await expect(seeker.getByTestId('confirm-dialog-six')).toContainText('Before sending the files');
+  await seeker.getByTestId('confirm-dialog-six-confirm').click();
+
+  // Once a resume is requested, the file goes up and arrives as a card with a real download.
+  await request.post('/__gateway/im/card', { data: { chat_id: chatId, kind: 'resume' } });
+  await expect(seeker.getByTestId('chat-tips').filter({ hasText: 'A resume has been requested' })).toBeVisible({ timeout: 10_000 });
+  await seeker.getByTestId('chat-btn-add').click();
+  const fileChooser = seeker.waitForEvent('filechooser');
+  await seeker.getByTestId('chat-tile-file').click();
+  await (await fileChooser).setFiles({ name: 'cv-maria.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 Maria Santos CV') });
+  const peerFile = recruiter.getByTestId('chat-file').filter({ hasText: 'cv-maria.pdf' });
+  await expect(peerFile).toBeVisible({ timeout: 15_000 });
+  await recruiter.waitForTimeout(300);
+  await recruiter.screenshot({ path: 'test-results/chat-media-received-ltr.png' });
+  const download = recruiter.waitForEvent('download');
+  await peerFile.getByTestId('chat-file-download').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('cv-maria.pdf');
+  const stream = await file.createReadStream();
+  const chunks: Buffer[] = [];
+  for await (const chunk of stream) chunks.push(chunk as Buffer);
+  expect(Buffer.concat(chunks).toString()).toContain('Maria Santos CV');
+});
+
+test('a recorded voice is sent and plays on the other side, one voice at a time', async ({ browser, baseURL }) => {
+  test.setTimeout(90_000);
+  const seeker = await signIn(browser, baseURL, 'jobseekers', SEEKER);
+  const recruiter = await signIn(browser, baseURL, 'recruiters', RECRUITER);
+  const chatId = await sharedChatId(seeker);
+  await openChat(seeker, chatId);
+  await openChat(recruiter, chatId);
+
+  await seeker.getByTestId('chat-btn-add').click();
+  await seeker.getByTestId('chat-tile-audio').click();
+  const button = seeker.getByTestId('chat-voice-button');
+  await expect(button).toBeVisible();
+  await expect(seeker.getByTestId('chat-voice-hint')).toHaveText('Hold to talk');
+  const box = (await button.boundingBox())!;
+  await seeker.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+  // Too short: refused with the toast.
+  await seeker.mouse.down();
+  await seeker.waitForTimeout(600);
+  await seeker.mouse.up();
+  await expect(seeker.getByText('The speaking time is too short')).toBeVisible();
+
+  // Held for three seconds: the time line counts, release sends it.
+  await seeker.mouse.down();
+  await expect(seeker.getByTestId('chat-voice-hint')).toHaveText('Release to send or swipe up to cancel');
+  await expect(seeker.getByTestId('chat-voice-time')).toContainText('2″/60"', { timeout: 5_000 });
+  await seeker.screenshot({ path: 'test-results/chat-media-recording-ltr.png' });
+  await seeker.waitForTimeout(1200);
+  await seeker.mouse.up();
+  await expect(seeker.getByTestId('chat-row-own').getByTestId('chat-voice')).toBeVisible({ timeout: 15_000 });
+
+  const voice = recruiter.getByTestId('chat-row-peer').getByTestId('chat-voice').last();
+  await expect(voice).toBeVisible({ timeout: 15_000 });
+  const seconds = Number(/(\d+)"/.exec(await voice.innerText())?.[1] ?? 0);
+  expect(seconds).toBeGreaterThanOrEqual(2);
+  await voice.click();
+  await expect(voice).toHaveAttribute('data-playing', '1');
+  // It plays to its end and stops by itself.
+  await expect(voice).toHaveAttribute('data-playing', '0', { timeout: 15_000 });
+});
+
+test('emoji are appended to the text and the latest ones come first the next time the panel opens', async ({ browser, baseURL }) => {
+  const seeker = await signIn(browser, baseURL, 'jobseekers', SEEKER);
+  const chatId = await sharedChatId(seeker);
+  await openChat(seeker, chatId);
+  await seeker.getByTestId('chat-input').fill('Thanks');
+  await seeker.getByTestId('chat-btn-emoji').click();
+  const all = seeker.getByTestId('chat-emoji-all');
+  await expect(all.getByRole('button').first()).toBeVisible();
+  await expect(seeker.getByTestId('chat-emoji-recent')).toHaveCount(0);
+  await all.getByRole('button', { name: '😀' }).click();
+  await all.getByRole('button', { name: '👍' }).click();
+  await all.getByRole('button', { name: '😀' }).click();
+  await expect(seeker.getByTestId('chat-input')).toHaveValue('Thanks😀👍😀');
+  // Another panel and back: the table is read again, with the latest first and no duplicates.
+  await seeker.getByTestId('chat-btn-phrases').click();
+  await expect(seeker.getByTestId('chat-phrases-panel')).toBeVisible();
+  await seeker.getByTestId('chat-btn-emoji').click();
+  await expect(seeker.getByTestId('chat-emoji-recent').getByRole('button')).toHaveText(['😀', '👍']);
+  await seeker.screenshot({ path: 'test-results/chat-media-emoji-ltr.png' });
+});
+
+test('phrases are added, sorted on the management page, and a tap puts one into the input', async ({ browser, baseURL }) => {
+  test.setTimeout(90_000);
+  const recruiter = await signIn(browser, baseURL, 'recruiters', RECRUITER);
+  const chatId = await sharedChatId(recruiter);
+  await openChat(recruiter, chatId);
+  await recruiter.getByTestId('chat-btn-phrases').click();
+  const panel = recruiter.getByTestId('chat-phrases-panel');
+  await expect(panel).toBeVisible();
+
+  for (const text of ['First phrase from the test', 'Second phrase from the test']) {
+    await panel.getByTestId('chat-phrases-add').click();
+    await recruiter.getByTestId('chat-phrase-input').fill(text);
+    await recruiter.getByTestId('chat-phrase-confirm').click();
+    await expect(panel.getByTestId('chat-phrase').filter({ hasText: text })).toBeVisible({ timeout: 10_000 });
+  }
+  const count = await panel.getByTestId('chat-phrase').count();
+  await recruiter.screenshot({ path: 'test-results/chat-media-phrases-ltr.png' });
+
+  await panel.getByTestId('chat-phrases-manage').click();
+  const page = recruiter.getByTestId('chat-terms-manage');
+  await expect(page).toBeVisible();
+  await expect(page).toContainText(`${count}/10`);
+  await page.getByText('Sort', { exact: true }).click();
+  const rows = page.getByTestId('chat-terms-row');
+  const texts = await rows.allInnerTexts();
+  const last = texts.length - 1;
+  // Drag the last row onto the top.
+  const handle = rows.nth(last).getByTestId('chat-terms-handle');
+  const from = (await handle.boundingBox())!;
+  const to = (await rows.first().boundingBox())!;
+  await recruiter.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await recruiter.mouse.down();
+  await recruiter.mouse.move(from.x + from.width / 2, to.y + 4, { steps: 8 });
+  await recruiter.mouse.up();
+  await expect(rows.first()).toHaveText(texts[last]);
+  await recruiter.screenshot({ path: 'test-results/chat-media-terms-sort-ltr.png' });
+  await page.getByText('Save', { exact: true }).click();
+  await expect(recruiter.getByTestId('toast').filter({ hasText: 'Saved' }).last()).toBeVisible();
+  await recruiter.goBack();
+  await expect(page).toHaveCount(0);
+
+  // The panel reads the phrases again in the stored order; a tap fills the input without sending.
+  await expect(panel.getByTestId('chat-phrase').first()).toHaveText(texts[last]);
+  await panel.getByTestId('chat-phrase').first().click();
+  await expect(recruiter.getByTestId('chat-input')).toHaveValue(texts[last]);
+});
+
+test('an expired conversation opens read-only with its pictures, files and cards, and its settings', async ({ browser, baseURL, request }) => {
+  test.setTimeout(60_000);
+  const recruiter = await signIn(browser, baseURL, 'recruiters', RECRUITER);
+  const list = await (await request.get('/im/expired/list?page=1&size=10')).json();
+  const feed = list.data.chat_list[0];
+  expect(feed).toBeTruthy();
+  await recruiter.evaluate((f) => window.__karvelo!.push('/chatExpiredDetailPage', { chatId: f.chat_id, feed: f }), feed);
+  const page = recruiter.getByTestId('chat-expired-page');
+  await expect(page.getByTestId('chat-expired-band')).toHaveText('The session has expired after 90 days');
+  const messages = page.getByTestId('chat-expired-list');
+  await expect(messages.getByTestId('chat-image')).toBeVisible({ timeout: 10_000 });
+  await expect(messages.getByTestId('chat-file')).toContainText('portfolio.txt');
+  // No input bar, and the card row takes no taps.
+  await expect(recruiter.getByTestId('chat-input')).toHaveCount(0);
+  const card = messages.getByTestId('chat-item').filter({ hasText: 'Interview' });
+  await expect(card).toHaveJSProperty('inert', true);
+  // Long press on an own picture opens no menu.
+  await messages.getByTestId('chat-image').hover();
+  await recruiter.mouse.down();
+  await recruiter.waitForTimeout(800);
+  await recruiter.mouse.up();
+  await expect(recruiter.getByTestId('chat-menu-delete')).toHaveCount(0);
+  // The press was a tap as well: the picture opened in the viewer, which closes again.
+  await recruiter.getByTestId('chat-image-viewer').getByRole('button', { name: 'Close' }).click();
+  await expect(recruiter.getByTestId('chat-image-viewer')).toHaveCount(0);
+  await recruiter.screenshot({ path: 'test-results/chat-media-expired-ltr.png' });
+
+  await page.getByTestId('chat-expired-setting').click();
+  const settings = recruiter.getByTestId('chat-expired-setting-page');
+  await expect(settings).toBeVisible();
+  await expect(settings.getByTestId('chat-expired-peer')).toContainText(String(feed.name));
+  await expect(settings.getByTestId('chat-expired-report')).toContainText('Report');
+  await recruiter.screenshot({ path: 'test-results/chat-media-expired-settings-ltr.png' });
+});
+
+test('right to left: the function tiles, a received picture and the expired page mirror', async ({ browser, baseURL, request }) => {
+  test.setTimeout(60_000);
+  const recruiter = await signIn(browser, baseURL, 'recruiters', RECRUITER, true);
+  const chatId = await sharedChatId(recruiter);
+  await openChat(recruiter, chatId);
+  await recruiter.getByTestId('chat-btn-add').click();
+  await expect(recruiter.getByTestId('chat-tile-location')).toBeVisible();
+  await recruiter.screenshot({ path: 'test-results/chat-media-functions-rtl.png' });
+  await recruiter.getByTestId('chat-btn-phrases').click();
+  await expect(recruiter.getByTestId('chat-phrases-panel')).toBeVisible();
+  await recruiter.screenshot({ path: 'test-results/chat-media-phrases-rtl.png' });
+  const list = await (await request.get('/im/expired/list?page=1&size=10')).json();
+  const feed = list.data.chat_list[0];
+  await recruiter.evaluate((f) => window.__karvelo!.push('/chatExpiredDetailPage', { chatId: f.chat_id, feed: f }), feed);
+  await expect(recruiter.getByTestId('chat-expired-list').getByTestId('chat-image')).toBeVisible({ timeout: 10_000 });
+  await recruiter.screenshot({ path: 'test-results/chat-media-expired-rtl.png' });
+});
+
+test('the phone verification dialog sends a code, counts down and verifies six digits', async ({ page }) => {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  await page.evaluate(() => window.__karvelo!.push('/devComponentGallery', { section: 'chatDialogs' }));
+  await page.getByTestId('gallery-verify-phone').click();
+  const dialog = page.getByTestId('verify-phone-dialog');
+  await expect(dialog).toContainText('Phone Verification');
+  await dialog.getByTestId('verify-phone-send').click();
+  await expect(page.getByText('Mobile number is required')).toBeVisible();
+  await dialog.getByTestId('verify-phone-number').locator('input').fill('9171234567');
+  await dialog.getByTestId('verify-phone-send').click();
+  await expect(dialog.getByTestId('verify-phone-send')).toHaveText(/^\d+ s$/, { timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/chat-media-verify-phone-ltr.png' });
+  await dialog.getByTestId('verify-phone-code').locator('input').fill('12345');
+  await dialog.getByTestId('verify-phone-confirm').click();
+  await expect(page.getByText('Enter OTP Verification Code')).toBeVisible();
+});

@@ -1,0 +1,187 @@
+import type { Context } from 'hono';
+import { randomBytes } from 'node:crypto';
+import type { GatewayContext } from '../app.ts';
+import { fail, ok } from '../envelope.ts';
+import { imOf } from './im.ts';
+import type { Conversation, ImService, Row } from '../im/ImService.ts';
+import { messageInAppCodes } from '../../../packages/im-for-vyre/src/web/AppCodes.ts';
+import { ImMessageType } from '../../../packages/im-for-vyre/src/frames.ts';
+
+// The chat's media: presigned uploads of photos, voice recordings and files, the stored files themselves, and the
+// read-only document of an expired conversation.
+//   POST /im/media/presign {kind, file_name}   → {url, fields, object_url}
+//   POST /presigned/chat-media (form: key, policy, file)   the storage stand-in, 204
+//   GET  /im/media/files/<key>[?download=1]    the stored file
+//   GET  /im/expired/detail?chat_id=           the expired conversation with its job, members and messages
+//   GET  /__gateway/media/last                 what the last upload stored (name, type, size)
+
+const MAX_BYTES = 25 * 1024 * 1024;
+const KINDS = new Set(['image', 'voice', 'file']);
+
+interface StoredFile {
+  name: string;
+  type: string;
+  bytes: Uint8Array<ArrayBuffer>;
+}
+
+interface MediaArea {
+  /** Keys handed out by presign and not yet used. */
+  pending: Map<string, { kind: string; name: string }>;
+  files: Map<string, StoredFile>;
+  last: { key: string; name: string; type: string; size: number } | null;
+  expiredSeeded: boolean;
+}
+
+const TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  svg: 'image/svg+xml',
+  m4a: 'audio/mp4',
+  mp4: 'audio/mp4',
+  webm: 'audio/webm',
+  pdf: 'application/pdf',
+  txt: 'text/plain; charset=utf-8',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+};
+
+/** A file name safe for a header and a key: no path, no control or quote characters, at most 120 characters. */
+export function safeFileName(name: string): string {
+  const base = name.split(/[\\/]/).pop() ?? '';
+  const clean = [...base]
+    .filter((ch) => ch.charCodeAt(0) >= 0x20 && !'"\\;'.includes(ch))
+    .join('')
+    .trim()
+    .slice(-120);
+  return clean || 'file';
+}
+
+function typeOf(name: string, given: string): string {
+  if (given && given !== 'application/octet-stream') return given;
+  const ext = /\.([a-z0-9]+)$/i.exec(name)?.[1]?.toLowerCase() ?? '';
+  return TYPES[ext] ?? 'application/octet-stream';
+}
+
+function originOf(c: Context): string {
+  const origin = c.req.header('origin');
+  if (origin && /^https?:\/\/[^/]+$/i.test(origin)) return origin;
+  return '';
+}
+
+const SVG_PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480"><rect width="640" height="480" fill="#8EC5FC"/><circle cx="470" cy="140" r="60" fill="#FDBC00"/><path d="M0 400 L200 220 L340 360 L440 280 L640 420 L640 480 L0 480Z" fill="#2A9F47"/></svg>';
+
+/** Gives the first expired conversation a picture, a file and a card, so its read-only page shows every kind. */
+function seedExpired(im: ImService, area: MediaArea): void {
+  if (area.expiredSeeded) return;
+  area.expiredSeeded = true;
+  const first = [...im.expired].map((id) => im.conversations.get(id)).find((c): c is Conversation => c !== undefined);
+  if (!first) return;
+  area.files.set('expired-photo.svg', { name: 'office.svg', type: 'image/svg+xml', bytes: new TextEncoder().encode(SVG_PICTURE) });
+  area.files.set('expired-cv.txt', { name: 'portfolio.txt', type: 'text/plain; charset=utf-8', bytes: new TextEncoder().encode('Portfolio\n') });
+  const r = first.recruiter.userId;
+  const s = first.seeker.userId;
+  im.write(first, r, ImMessageType.text, { text: 'Thanks, here is our office.' }, '', false);
+  im.write(first, r, ImMessageType.image, { object_url: '/im/media/files/expired-photo.svg', object_path: '', width: '640', height: '480' }, '', false);
+  im.write(first, s, ImMessageType.file, { object_url: '/im/media/files/expired-cv.txt', object_path: '', business_info: { file_name: 'portfolio.txt' } }, '', false);
+  im.writeCard(first, r, 'interview_v2_card', { job_application: { id: first.applicationId } }, 'Interview invitation', false);
+  const old = Date.parse(first.createdAt) || Date.now() - 120 * 86_400_000;
+  first.messages.forEach((m, i) => {
+    m.send_at = new Date(old + i * 60_000).toISOString();
+  });
+}
+
+/** The expired document: job, both members, messages oldest first (in the app's record shape via the IM feed). */
+function expiredDetail(im: ImService, c: Conversation): Row {
+  const member = (p: Conversation['seeker']) => ({
+    id: Number(p.userId) || 0,
+    sid: `s${p.userId}`,
+    avatar: p.avatar,
+    name: `${p.firstName} ${p.lastName}`.trim(),
+  });
+  return {
+    job_info: { job_id: Number(c.jobId) || 0, job_title: c.jobTitle },
+    jobseeker: member(c.seeker),
+    recruiter: member(c.recruiter),
+    message_list: c.messages.map((m) => messageInAppCodes({ ...m })),
+  };
+}
+
+export function register({ app, state }: GatewayContext): void {
+  const area = () =>
+    state.area<MediaArea>('chat-media', () => ({ pending: new Map(), files: new Map(), last: null, expiredSeeded: false }));
+
+  app.post('/im/media/presign', async (c) => {
+    let body: Row = {};
+    try {
+      body = (await c.req.json()) as Row;
+    } catch {
+      // an empty body is refused below
+    }
+    const kind = String(body.kind ?? '');
+    if (!KINDS.has(kind)) return c.json(fail(40001, 'Unknown media kind'));
+    const name = safeFileName(String(body.file_name ?? ''));
+    const key = `${kind}-${randomBytes(9).toString('hex')}-${name.replace(/[^A-Za-z0-9._-]/g, '_')}`;
+    area().pending.set(key, { kind, name });
+    return c.json(
+      ok({
+        url: '/presigned/chat-media',
+        fields: { key, policy: 'chat-media', 'x-amz-signature': randomBytes(8).toString('hex') },
+        object_url: `${originOf(c)}/im/media/files/${encodeURIComponent(key)}`,
+      }),
+    );
+  });
+
+  app.post('/presigned/chat-media', async (c) => {
+    let form: FormData;
+    try {
+      form = await c.req.formData();
+    } catch {
+      return c.body('bad form', 400);
+    }
+    const key = String(form.get('key') ?? '');
+    const file = form.get('file');
+    const pending = area().pending.get(key);
+    if (!pending || !file || typeof file === 'string') return c.body('refused', 403);
+    if (file.size > MAX_BYTES) return c.body('too large', 413);
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    const stored: StoredFile = { name: pending.name, type: typeOf(pending.name, file.type), bytes };
+    area().pending.delete(key);
+    area().files.set(key, stored);
+    area().last = { key, name: stored.name, type: stored.type, size: bytes.length };
+    return c.body(null, 204);
+  });
+
+  app.get('/im/media/files/:key', (c) => {
+    const stored = area().files.get(c.req.param('key'));
+    if (!stored) return c.body('not found', 404);
+    const headers: Record<string, string> = {
+      'content-type': stored.type,
+      'content-length': String(stored.bytes.length),
+      'cache-control': 'private, max-age=3600',
+      'x-content-type-options': 'nosniff',
+    };
+    if (c.req.query('download') === '1' || !/^(image|audio)\//.test(stored.type)) {
+      headers['content-disposition'] = `attachment; filename="${stored.name}"`;
+    }
+    return new Response(stored.bytes, { headers });
+  });
+
+  app.get('/__gateway/media/last', (c) => c.json(ok(area().last)));
+
+  app.get('/im/expired/detail', (c) => {
+    const im = imOf(state);
+    seedExpired(im, area());
+    const chatId = c.req.query('chat_id') ?? '';
+    const conversation = im.expired.has(chatId) ? im.conversations.get(chatId) : undefined;
+    if (!conversation) return c.json(fail(40404, 'Chat not found'));
+    return c.json(ok(expiredDetail(im, conversation)));
+  });
+}

@@ -1,0 +1,217 @@
+// "/chatTermsManage": the saved phrases of the current role, edited, deleted (swipe), added and put into an
+// order of the user's choosing. The order lives on the device only and is stored on entering and leaving sort
+// mode.
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { KV } from '@/Language';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { StringTool } from '@/Tools/StringTool';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { SlidableRow } from '@/Widget/Slidable/SlidableRow';
+import { movePhrase, PHRASES_MAX, PhraseStore, readPhrases, type ChatPhrase } from '../Views/ChatDetail/ChatPanelModels';
+import { addPhrase, askPhraseText, fetchPhrases } from '../Views/ChatDetail/ChatExtendView';
+import './ChatTermsManage.css';
+
+export interface ChatTermsManageProps {
+  phaseList?: readonly { toJson(): unknown }[] | null;
+}
+
+/** The page's state: the list, whether it has loaded, and sort mode. */
+export class ChatTermsManageState {
+  list: ChatPhrase[] = [];
+  loaded = false;
+  sortMode = false;
+
+  constructor(readonly store: PhraseStore) {}
+
+  /** Toggles sort mode, storing the current order either way; answers whether the page left sort mode. */
+  async toggleSort(): Promise<boolean | null> {
+    if (this.list.length === 0) return null;
+    this.sortMode = !this.sortMode;
+    await this.store.saveOrder(this.list.map((p) => p.id));
+    return !this.sortMode;
+  }
+
+  move(from: number, to: number): void {
+    this.list = movePhrase(this.list, from, to);
+  }
+}
+
+function EditIcon() {
+  return (
+    <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
+      <path d="M3 15h3l8-8-3-3-8 8zM10 5l3 3" fill="none" stroke="#121212" strokeWidth="1.4" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+function HandleIcon() {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M5 8h14M5 12h14M5 16h14" stroke="#9E9E9E" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export function ChatTermsManage(props: ChatTermsManageProps): ReactElement {
+  const context = useBuildContext();
+  const state = useMemo(() => new ChatTermsManageState(new PhraseStore()), []);
+  const [, setVersion] = useState(0);
+  const refresh = () => setVersion((v) => v + 1);
+  const shown = useRef(true);
+  const dragFrom = useRef<number | null>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  const [dragOver, setDragOver] = useState<number | null>(null);
+
+  const reload = async () => {
+    const list = await fetchPhrases(state.store, false);
+    if (!list || !shown.current) return;
+    state.list = list;
+    state.loaded = true;
+    refresh();
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    if (props.phaseList) {
+      state.list = readPhrases(props.phaseList.map((m) => m.toJson()));
+      state.loaded = true;
+      refresh();
+    } else void reload();
+    return () => {
+      shown.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggleSort = async () => {
+    const promise = state.toggleSort();
+    refresh();
+    const left = await promise;
+    if (left === true && shown.current) ToastTool.sToast(KV.current.saved);
+  };
+
+  const edit = async (phrase: ChatPhrase) => {
+    const text = await askPhraseText(context, KV.current.edit_common_terms, phrase.message);
+    if (StringTool.isEmpty(text)) return;
+    const { JobApplicationApi } = await import('@/Api/JobApplicationApi');
+    const answer = await JobApplicationApi.instance.commonPhrasesEdit(state.store.isSeeker, phrase.id, text ?? '').catch(() => null);
+    if (answer?.success) {
+      ToastTool.sToast(KV.current.saved);
+      void reload();
+    }
+  };
+
+  const remove = async (phrase: ChatPhrase) => {
+    const { JobApplicationApi } = await import('@/Api/JobApplicationApi');
+    ToastTool.showLoading({ barrierDismissible: false });
+    const answer = await JobApplicationApi.instance.commonPhrasesDelete(state.store.isSeeker, phrase.id).catch(() => null);
+    ToastTool.dismissLoading();
+    if (answer?.success) {
+      ToastTool.sToast(KV.current.success);
+      void reload();
+    }
+  };
+
+  const targetIndex = (y: number): number => {
+    const rows = Array.from(listRef.current?.querySelectorAll('[data-sort-row]') ?? []);
+    for (let i = 0; i < rows.length; i++) {
+      const r = rows[i].getBoundingClientRect();
+      if (y < r.top + r.height / 2) return i;
+    }
+    return rows.length;
+  };
+
+  const count = state.list.length;
+  const right = count === 0 ? undefined : state.sortMode ? KV.current.save : KV.current.sort;
+  let body;
+  if (!state.loaded) body = <div className="kv-terms-loading" data-testid="chat-terms-loading" />;
+  else if (count === 0)
+    body = (
+      <div className="kv-terms-empty" data-testid="chat-terms-empty">
+        <img src="assets/no_data_default.png" width={160} height={160} alt="" />
+        <span>{KV.current.no_saved_common_phrases_yet}</span>
+      </div>
+    );
+  else if (state.sortMode)
+    body = (
+      <div className="kv-terms-list" ref={listRef} data-testid="chat-terms-sort-list">
+        {state.list.map((p, i) => (
+          <div key={p.id || i} className={`kv-terms-row${dragOver === i ? ' kv-terms-row--target' : ''}`} data-sort-row data-testid="chat-terms-row">
+            <span className="kv-terms-row__text">{p.message}</span>
+            <span
+              className="kv-terms-row__handle"
+              data-testid="chat-terms-handle"
+              role="button"
+              aria-label={KV.current.sort}
+              onPointerDown={(e) => {
+                dragFrom.current = i;
+                (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+              }}
+              onPointerMove={(e) => {
+                if (dragFrom.current !== null) setDragOver(targetIndex(e.clientY));
+              }}
+              onPointerUp={(e) => {
+                const from = dragFrom.current;
+                dragFrom.current = null;
+                setDragOver(null);
+                if (from === null) return;
+                state.move(from, targetIndex(e.clientY));
+                refresh();
+              }}
+              onPointerCancel={() => {
+                dragFrom.current = null;
+                setDragOver(null);
+              }}
+            >
+              <HandleIcon />
+            </span>
+          </div>
+        ))}
+      </div>
+    );
+  else
+    body = (
+      <div className="kv-terms-list" data-testid="chat-terms-list">
+        {state.list.map((p, i) => (
+          <SlidableRow
+            key={p.id || i}
+            extentRatio={0.3}
+            testId="chat-terms-slide"
+            actions={[{ label: KV.current.delete, color: '#FE4A4B', onTap: () => void remove(p), testId: 'chat-terms-delete' }]}
+          >
+            <div className="kv-terms-row" data-testid="chat-terms-row">
+              <span className="kv-terms-row__text">{p.message}</span>
+              <button type="button" className="kv-terms-row__edit" data-testid="chat-terms-edit" aria-label={KV.current.edit_common_terms} onClick={() => void edit(p)}>
+                <EditIcon />
+              </button>
+            </div>
+          </SlidableRow>
+        ))}
+      </div>
+    );
+
+  return (
+    <BaseScaffold
+      backgroundColor={0xffffffff}
+      testId="chat-terms-manage"
+      appBar={<AppBarCustom title={KV.current.common_terms} subTitle={`${count}/${PHRASES_MAX}`} rightText={right} onRightTap={right ? () => void toggleSort() : undefined} />}
+      body={
+        <div className="kv-terms">
+          <div className="kv-terms__body">{body}</div>
+          {state.loaded && count < PHRASES_MAX ? (
+            <button
+              type="button"
+              className="kv-terms__add"
+              data-testid="chat-terms-add"
+              onClick={() => void addPhrase(context, state.store).then((ok) => { if (ok) void reload(); })}
+            >
+              {KV.current.add_common_terms}
+            </button>
+          ) : null}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,201 @@
+// The recruiter's two sheets of the function panel: sending one of the company's work addresses for the job
+// seeker to confirm, and moving the conversation to another active job. Both act only through the service; what
+// the conversation shows afterwards arrives as messages.
+import { useEffect, useState } from 'react';
+import { KV } from '@/Language';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { DataManager } from '@/Data/DataManager';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { StringTool } from '@/Tools/StringTool';
+import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
+import './ChatDialogs.css';
+
+type Row = Record<string, unknown>;
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const mapOf = (m: { toJson(): unknown }): Row => {
+  const j = m.toJson();
+  return typeof j === 'object' && j !== null ? (j as Row) : {};
+};
+
+export interface WorkAddress {
+  id: string;
+  address: string;
+  fullAddress: string;
+  latitude: string;
+  longitude: string;
+}
+
+export function readWorkAddress(row: Row): WorkAddress {
+  return {
+    id: text(row.id),
+    address: text(row.address),
+    fullAddress: text(row.full_address) || text(row.address),
+    latitude: text(row.latitude),
+    longitude: text(row.longitude),
+  };
+}
+
+export interface SwitchJob {
+  id: string;
+  title: string;
+  workArrangementId: string;
+  countryId: string;
+  details: string[];
+}
+
+export function readSwitchJob(row: Row): SwitchJob {
+  const nameOf = (v: unknown) => (typeof v === 'object' && v !== null ? text((v as Row).name) : text(v));
+  return {
+    id: text(row.id),
+    title: text(row.job_title) || text(row.title),
+    workArrangementId: text(row.work_arrangement_id) || text((row.work_arrangement as Row | undefined)?.id),
+    countryId: text(row.country_id),
+    details: [nameOf(row.degree), nameOf(row.experience_level), text(row.salary_text) || text(row.salary)].filter((t) => t !== ''),
+  };
+}
+
+/** The jobs in the order the sheet shows them, around the conversation's current job. */
+export function orderSwitchJobs<T extends { id: string; workArrangementId: string; countryId: string }>(
+  jobs: readonly T[],
+  current: { id: string; workArrangementId: string; countryId: string } | null,
+): T[] {
+  if (!current) return [...jobs];
+  const first: T[] = [];
+  const second: T[] = [];
+  for (const job of jobs) {
+    if (current.workArrangementId === '3') {
+      if (job.workArrangementId === current.workArrangementId) {
+        if (job.id === current.id) first.unshift(job);
+        else first.push(job);
+      } else second.push(job);
+    } else if (job.workArrangementId === '3') second.push(job);
+    else if (job.countryId !== current.countryId) first.push(job);
+    else if (job.id === current.id || first.length === 0) first.unshift(job);
+    else first.splice(1, 0, job);
+  }
+  return [...first, ...second];
+}
+
+async function envelopeOf(call: () => Promise<{ success: boolean; message?: string | null }>): Promise<boolean> {
+  ToastTool.showLoading({ barrierDismissible: false });
+  try {
+    const answer = await call();
+    ToastTool.dismissLoading();
+    ToastTool.sToast(answer.success ? KV.current.success : answer.message || KV.current.please_check_your_network);
+    return answer.success;
+  } catch {
+    ToastTool.dismissLoading();
+    ToastTool.sToast(KV.current.please_check_your_network);
+    return false;
+  }
+}
+
+export function SendLocationDialog({ jobApplicationId }: { jobApplicationId: string | null }) {
+  const context = useBuildContext();
+  const [addresses, setAddresses] = useState<WorkAddress[]>(() => DataManager.instance.getCompanyAddressList().map((m) => readWorkAddress(mapOf(m))));
+  const [selected, setSelected] = useState<string>(() => addresses[0]?.id ?? '');
+  const [busy, setBusy] = useState(false);
+  useEffect(() => {
+    if (addresses.length > 0) return;
+    let shown = true;
+    void import('@/Api/CompanyApi').then(async ({ CompanyApi }) => {
+      try {
+        const answer = await CompanyApi.instance.getWorkingAddressList();
+        const rows = Array.isArray(answer.data) ? (answer.data as unknown[]).filter((r): r is Row => typeof r === 'object' && r !== null) : [];
+        const list = rows.map(readWorkAddress);
+        void DataManager.instance.saveCompanyAddressList(rows.map((r) => ({ toJson: () => r })));
+        if (!shown) return;
+        setAddresses(list);
+        setSelected(list[0]?.id ?? '');
+      } catch {
+        // the list stays empty; confirm asks for a choice
+      }
+    });
+    return () => {
+      shown = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const confirm = async () => {
+    const address = addresses.find((a) => a.id === selected);
+    if (StringTool.isEmpty(selected) || !address) {
+      ToastTool.sToast(KV.current.please_select_one_job_above);
+      return;
+    }
+    // Without an application there is nobody to confirm the address: nothing is sent.
+    if (StringTool.isEmpty(jobApplicationId) || busy) return;
+    setBusy(true);
+    const { JobApplicationApi } = await import('@/Api/JobApplicationApi');
+    // The service gets the street address itself, never the row's display title.
+    const ok = await envelopeOf(() => JobApplicationApi.instance.recruiterSendLocation(jobApplicationId ?? '', address.address || address.fullAddress, address.latitude, address.longitude));
+    setBusy(false);
+    if (ok) NavigatorFix.pop(context);
+  };
+  return (
+    <DialogDraggableView>
+      <div className="kv-sheet" data-testid="chat-location-sheet">
+        <div className="kv-sheet__title">{KV.current.select_working_address}</div>
+        <div className="kv-sheet__list">
+          {addresses.map((a) => (
+            <button
+              key={a.id}
+              type="button"
+              className={`kv-sheet__address${a.id === selected ? ' kv-sheet__address--on' : ''}`}
+              aria-pressed={a.id === selected}
+              onClick={() => setSelected(a.id)}
+            >
+              {a.fullAddress}
+            </button>
+          ))}
+        </div>
+        <button type="button" className="kv-sheet__confirm" data-testid="chat-location-confirm" disabled={busy} onClick={() => void confirm()}>
+          {KV.current.confirm}
+        </button>
+      </div>
+    </DialogDraggableView>
+  );
+}
+
+export function SwitchChatJobDialog({ jobApplicationId, jobId }: { jobApplicationId: string; jobId: string }) {
+  const context = useBuildContext();
+  const [jobs] = useState<SwitchJob[]>(() => {
+    const dm = DataManager.instance;
+    const list = dm.getPositionsActive().map((m) => readSwitchJob(mapOf(m)));
+    const stored = dm.getJobById(jobId);
+    const current = stored ? mapOf(stored) : null;
+    return orderSwitchJobs(
+      list,
+      current ? { id: text(current.job_id) || jobId, workArrangementId: text(current.work_arrangement_id), countryId: text(current.country_id) } : null,
+    );
+  });
+  const tap = async (job: SwitchJob) => {
+    const { JobApplicationApi } = await import('@/Api/JobApplicationApi');
+    const ok = await envelopeOf(() => JobApplicationApi.instance.switchJob(jobApplicationId, job.id, false));
+    if (ok) NavigatorFix.pop(context);
+  };
+  return (
+    <DialogDraggableView>
+      <div className="kv-sheet kv-sheet--jobs" data-testid="chat-switch-job-sheet">
+        {jobs.map((job) => (
+          <button key={job.id} type="button" className="kv-sheet__job" onClick={() => void tap(job)}>
+            <span className="kv-sheet__job-main">
+              <span className="kv-sheet__job-title">{job.title}</span>
+              <span className="kv-sheet__job-details">{job.details.join(' · ')}</span>
+            </span>
+            <input type="checkbox" readOnly checked={job.id === jobId} tabIndex={-1} aria-hidden="true" />
+          </button>
+        ))}
+      </div>
+    </DialogDraggableView>
+  );
+}
+
+export function showSendLocationDialog(context: BuildContext, jobApplicationId: string | null): Promise<unknown> {
+  return DialogDraggableView.showDragDialog({ context, builder: () => <SendLocationDialog jobApplicationId={jobApplicationId} /> });
+}
+
+export function showSwitchChatJobDialog(context: BuildContext, jobApplicationId: string, jobId: string): Promise<unknown> {
+  return DialogDraggableView.showDragDialog({ context, builder: () => <SwitchChatJobDialog jobApplicationId={jobApplicationId} jobId={jobId} /> });
+}

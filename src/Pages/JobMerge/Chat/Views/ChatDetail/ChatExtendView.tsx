@@ -1,0 +1,496 @@
+// The panel area below the input bar: blank, common phrases, emoji or the function tiles (with the voice
+// recorder), as the panel controller says. A panel that is not shown is unmounted, so it reads its data afresh
+// each time it shows.
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { KV } from '@/Language';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { useNotifier } from '@/Base/BaseNotifier';
+import { DataManager } from '@/Data/DataManager';
+import { ISOManager } from '@/Tools/ISOManager/ISOManager';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { StringTool } from '@/Tools/StringTool';
+import { PhotoTool, pickFilesInBrowser } from '@/Tools/PhotoTool';
+import { ImageCompressTool } from '@/Tools/ImageCompressTool';
+import { AudioRecorderManager } from '@/Tools/AudioRecorderManager';
+import { VoiceManager } from '@/Manager/VoicePlayerManager';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { RouteNames } from '@/Routes/RouteNames';
+import { showChooseFuncDialog } from '@/Pages/Common/Dialogs/ListPickers';
+import { ConfirmDialogSix } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
+import { TandorImManager } from '@/TandorIM/TandorImManager';
+import type { FeedModel } from '@/TandorIM/models/FeedModel';
+import { ChatExtendViewType, PANEL_HEIGHT, type ChatKeyboardViewController } from './ChatKeyboardControllers';
+import {
+  emojiFromTable,
+  FILE_EXTENSIONS,
+  IMAGE_LIMIT_KB,
+  MIN_VOICE_SECONDS,
+  PHRASES_MAX,
+  PhraseStore,
+  readPhrases,
+  resumeRequestStatus,
+  sortPhrases,
+  type ChatPhrase,
+} from './ChatPanelModels';
+import { ChatVoiceRecorder, type Rect } from './ChatVoiceRecorder';
+import type { ChatMediaSender } from './ChatMediaSender';
+import './ChatExtendView.css';
+
+export interface ChatExtendViewProps {
+  keyboardController: ChatKeyboardViewController;
+  chatId: string;
+  feed: FeedModel | null;
+  sender: ChatMediaSender;
+  /** Runs after each photo, file or voice message (the task-centre report). */
+  onSent: () => void;
+}
+
+export function ChatExtendView(props: ChatExtendViewProps) {
+  const extend = props.keyboardController.extendController;
+  useNotifier(extend);
+  const type = extend.chatExtendViewType;
+  let panel: ReactNode = null;
+  if (type === ChatExtendViewType.voidType) panel = <div className="kv-panel kv-panel--blank" />;
+  else if (type === ChatExtendViewType.fastMsgType) panel = <ChatExtendMsgView keyboardController={props.keyboardController} chatId={props.chatId} />;
+  else if (type === ChatExtendViewType.emojiType) panel = <ChatExtendEmojiView keyboardController={props.keyboardController} />;
+  else if (type === ChatExtendViewType.functionType) panel = <ChatExtendFunctionView {...props} />;
+  return (
+    <div className="kv-chat-panel" data-testid="chat-panel" data-type={type}>
+      {panel}
+    </div>
+  );
+}
+
+// ---- emoji ------------------------------------------------------------------------------------------------
+
+async function loadEmojiTable(): Promise<string[]> {
+  const response = await fetch(`${import.meta.env.BASE_URL ?? '/'}assets/emoji.json`);
+  if (!response.ok) throw new Error('no emoji table');
+  const text = await response.text();
+  return emojiFromTable(await ISOManager.instance.loadBalanceFuture('jsonDecode', text));
+}
+
+export function ChatExtendEmojiView({ keyboardController }: { keyboardController: ChatKeyboardViewController }) {
+  const [emoji, setEmoji] = useState<string[]>([]);
+  const [recent, setRecent] = useState<string[]>([]);
+  useEffect(() => {
+    let shown = true;
+    loadEmojiTable().then(
+      (list) => {
+        if (!shown) return;
+        setEmoji(list);
+        setRecent(DataManager.instance.getHistoryEmojiWords());
+      },
+      () => {},
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+  const tap = (e: string) => {
+    const text = keyboardController.bottomController.textController;
+    text.text = `${text.text}${e}`;
+    void DataManager.instance.addHistoryEmojiWords(e);
+  };
+  const grid = (list: string[], testId: string) => (
+    <div className="kv-emoji-grid" data-testid={testId}>
+      {list.map((e, i) => (
+        <button key={`${e}-${i}`} type="button" className="kv-emoji-cell" onClick={() => tap(e)} aria-label={e}>
+          {e}
+        </button>
+      ))}
+    </div>
+  );
+  return (
+    <div className="kv-panel kv-panel--emoji" data-testid="chat-emoji-panel">
+      {recent.length > 0 ? <div className="kv-panel-title">{KV.current.latest}</div> : null}
+      {recent.length > 0 ? grid(recent, 'chat-emoji-recent') : null}
+      <div className="kv-panel-title">{KV.current.all}</div>
+      {grid(emoji, 'chat-emoji-all')}
+    </div>
+  );
+}
+
+// ---- common phrases ---------------------------------------------------------------------------------------
+
+function PlusIcon() {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.6" />
+      <path d="M12 8v8M8 12h8" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function ManageIcon() {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M5 7h14M5 12h14M5 17h9" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** Asks for a phrase text (adding or editing) in a dialog; null when cancelled. */
+export async function askPhraseText(context: BuildContext, title: string, initText = ''): Promise<string | null> {
+  const { ChatPhraseEditDialog } = await import('../../Dialog/ChatPhraseEditDialog');
+  const result = await showDialogRoute<string>(context, () => <ChatPhraseEditDialog title={title} initText={initText} />, { barrierDismissible: false });
+  return typeof result === 'string' ? result : null;
+}
+
+/** Adds a phrase: the blocking indicator while the service answers; true when it took it. */
+export async function addPhrase(context: BuildContext, store: PhraseStore): Promise<boolean> {
+  const text = await askPhraseText(context, KV.current.add_common_terms);
+  if (StringTool.isEmpty(text)) return false;
+  const { JobApplicationApi } = await import('@/Api/JobApplicationApi');
+  ToastTool.showLoading({ barrierDismissible: false });
+  let failure: string | null = null;
+  let ok = false;
+  try {
+    const answer = await JobApplicationApi.instance.createCommonPhases(store.isSeeker, text, {
+      failure: (m) => {
+        failure = m.message ?? KV.current.please_check_your_network;
+      },
+    });
+    ok = answer.success;
+  } catch {
+    failure = KV.current.please_check_your_network;
+  } finally {
+    ToastTool.dismissLoading();
+  }
+  if (ok) ToastTool.sToast(KV.current.saved);
+  else if (failure) ToastTool.sToast(failure);
+  return ok;
+}
+
+/** Reads the phrases of the role from the service, stores them and sorts them by the stored order; null on failure. */
+export async function fetchPhrases(store: PhraseStore, keepCopy: boolean): Promise<ChatPhrase[] | null> {
+  const { JobApplicationApi } = await import('@/Api/JobApplicationApi');
+  try {
+    const answer = await JobApplicationApi.instance.commonPhases(store.isSeeker);
+    if (!answer.success) return null;
+    const list = readPhrases(answer.data);
+    if (keepCopy) void store.saveCached(list);
+    return sortPhrases(list, store.order());
+  } catch {
+    return null;
+  }
+}
+
+function PhraseRow({ text, onPick }: { text: string; onPick: () => void }) {
+  const [expanded, setExpanded] = useState(false);
+  const [long, setLong] = useState(false);
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el && !expanded) setLong(el.scrollWidth > el.clientWidth + 1);
+  }, [text, expanded]);
+  return (
+    <div className="kv-phrase-row" data-testid="chat-phrase" role="button" onClick={onPick}>
+      <span ref={ref} className={`kv-phrase-row__text${expanded ? ' kv-phrase-row__text--open' : ''}`}>
+        {text}
+      </span>
+      {long || expanded ? (
+        <button
+          type="button"
+          className="kv-phrase-row__more"
+          aria-label={expanded ? 'collapse' : 'expand'}
+          aria-expanded={expanded}
+          data-testid="chat-phrase-expand"
+          onClick={(e) => {
+            e.stopPropagation();
+            setExpanded((x) => !x);
+          }}
+        >
+          <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true" style={{ transform: expanded ? 'rotate(180deg)' : undefined }}>
+            <path d="M3 5l4 4 4-4" fill="none" stroke="#1C70EE" strokeWidth="1.6" strokeLinecap="round" />
+          </svg>
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+export function ChatExtendMsgView({ keyboardController, chatId }: { keyboardController: ChatKeyboardViewController; chatId: string }) {
+  const context = useBuildContext();
+  const store = useMemo(() => new PhraseStore(), []);
+  const [phrases, setPhrases] = useState<ChatPhrase[]>(() => sortPhrases(store.cached(), store.order()));
+  const shown = useRef(true);
+  const reload = () =>
+    void fetchPhrases(store, true).then((list) => {
+      if (list && shown.current) setPhrases(list);
+    });
+  useEffect(() => {
+    shown.current = true;
+    reload();
+    return () => {
+      shown.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const pick = (text: string) => {
+    keyboardController.bottomController.textController.text = text;
+    keyboardController.msgShow();
+    TandorImManager.setNormalDraftMessage(chatId, text);
+  };
+  const manage = () => {
+    void NavigatorFix.pushNamed(context, RouteNames.chatTermsManage, {
+      arguments: { phaseList: phrases.filter((p) => StringTool.isNotEmpty(p.id)).map((p) => ({ id: p.id, message: p.message })) },
+    })
+      .then(() => reload())
+      .catch(() => {});
+  };
+  return (
+    <div className="kv-panel kv-panel--phrases" data-testid="chat-phrases-panel">
+      <div className="kv-phrase-list">
+        {phrases.length === 0 ? (
+          <div className="kv-phrase-empty" data-testid="chat-phrases-empty">
+            <img src="assets/no_data_default.png" width={100} height={100} alt="" />
+            <span>{KV.current.no_saved_common_phrases_yet}</span>
+          </div>
+        ) : (
+          phrases.map((p, i) => <PhraseRow key={`${p.id}-${i}`} text={p.message} onPick={() => pick(p.message)} />)
+        )}
+      </div>
+      <div className="kv-phrase-actions">
+        {phrases.length < PHRASES_MAX ? (
+          <>
+            <button
+              type="button"
+              className="kv-phrase-action"
+              data-testid="chat-phrases-add"
+              onClick={() => void addPhrase(context, store).then((ok) => ok && reload())}
+            >
+              <PlusIcon />
+              <span>{KV.current.add}</span>
+            </button>
+            {phrases.length > 0 ? <span className="kv-phrase-divider" /> : null}
+          </>
+        ) : null}
+        {phrases.length > 0 ? (
+          <button type="button" className="kv-phrase-action" data-testid="chat-phrases-manage" onClick={manage}>
+            <ManageIcon />
+            <span>{KV.current.manage}</span>
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+// ---- function tiles ---------------------------------------------------------------------------------------
+
+const TILE_ICONS: Record<string, string> = {
+  photo: 'M4 6h16v12H4z M8 10a1.5 1.5 0 100 .01 M4 16l5-5 4 4 2-2 5 5',
+  file: 'M7 3h7l4 4v14H7z M14 3v4h4 M9.5 12h6 M9.5 15h6',
+  audio: 'M12 4a3 3 0 00-3 3v5a3 3 0 006 0V7a3 3 0 00-3-3z M6 11a6 6 0 0012 0 M12 17v3',
+  change: 'M5 9h12l-3-3 M19 15H7l3 3',
+  location: 'M12 21s-6-5.5-6-11a6 6 0 0112 0c0 5.5-6 11-6 11z M12 10a2 2 0 100 .01',
+};
+
+function Tile({ icon, label, onTap, testId }: { icon: string; label: string; onTap: () => void; testId: string }) {
+  return (
+    <button type="button" className="kv-tile" data-testid={testId} onClick={onTap}>
+      <span className="kv-tile__card">
+        <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
+          <path d={TILE_ICONS[icon]} fill="none" stroke="#1C70EE" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
+        </svg>
+      </span>
+      <span className="kv-tile__label">{label}</span>
+    </button>
+  );
+}
+
+const fileName = (path: string, fallback: string) => {
+  const tail = path.split(/[\\/]/).pop() ?? '';
+  return tail && !/^blob:/i.test(path) ? tail : fallback;
+};
+
+export function ChatExtendFunctionView({ keyboardController, chatId, feed, sender, onSent }: ChatExtendViewProps) {
+  const context = useBuildContext();
+  const extend = keyboardController.extendController;
+  const [voice, setVoice] = useState(extend.voiceShown.value);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    const listener = () => setVoice(extend.voiceShown.value);
+    extend.voiceShown.addListener(listener);
+    return () => {
+      shown.current = false;
+      extend.voiceShown.removeListener(listener);
+    };
+  }, [extend]);
+  const isRecruiter = DataManager.instance.isRecruiter();
+
+  const sendImage = async (path: string, name: string) => {
+    const ready = await ImageCompressTool.shared.compressImageIfNeed(path, { size: IMAGE_LIMIT_KB }).catch(() => null);
+    if (!ready) return;
+    if (shown.current) keyboardController.hideBottom();
+    if (await sender.sendMedia('image', chatId, ready, name)) onSent();
+  };
+
+  const photo = () => {
+    if (isRecruiter) AppEventsManager.onAppBChatbtmbarClick(0);
+    void showChooseFuncDialog(context, {
+      funcList: [KV.current.camera, KV.current.photo_library],
+      cancelText: KV.current.cancel,
+      onItemTap: (index) => {
+        if (index === 0) {
+          void PhotoTool.pickImage('camera').then((picked) => picked && sendImage(picked.path, 'photo.jpg'));
+          return;
+        }
+        void PhotoTool.pickMultiImageForWechatStyle().then((list) => {
+          for (const picked of list ?? []) void sendImage(picked.path, 'photo.jpg');
+        });
+      },
+    });
+  };
+
+  const file = () => {
+    if (resumeRequestStatus(feed?.jobApplication ?? null) === '') {
+      if (isRecruiter) AppEventsManager.onAppBChatbtmbarClick(1);
+      void showDialogRoute(context, () => (
+        <ConfirmDialogSix
+          iconAsset="assets/ic_warning_1.png"
+          title={KV.current.reminder}
+          content={KV.current.file_send_alert}
+          confirmText={KV.current.i_understand}
+          horizontalButtons={false}
+          showClose={false}
+        />
+      ));
+      return;
+    }
+    void pickFilesInBrowser(FILE_EXTENSIONS.map((e) => `.${e}`).join(','), false).then(async (files) => {
+      const picked = files[0];
+      if (!picked) return;
+      const ext = /\.([a-z0-9]+)$/i.exec(picked.name)?.[1]?.toLowerCase() ?? '';
+      if (!FILE_EXTENSIONS.includes(ext)) return;
+      const path = URL.createObjectURL(picked);
+      if (shown.current) keyboardController.hideBottom();
+      if (await sender.sendMedia('file', chatId, path, picked.name)) onSent();
+    });
+  };
+
+  const audio = () => {
+    if (isRecruiter) AppEventsManager.onAppBChatbtmbarClick(2);
+    extend.voiceShown.value = true;
+  };
+
+  const changeJob = () => {
+    if (DataManager.instance.getPositionsActive().length === 0) {
+      ToastTool.sToast(KV.current.no_active_work);
+      return;
+    }
+    const application = feed?.jobApplication;
+    if (!feed || !application) return;
+    AppEventsManager.onAppBChatbtmbarClick(3);
+    void import('../../Dialog/ChatSheets').then(({ showSwitchChatJobDialog }) => showSwitchChatJobDialog(context, application.id, application.jobId));
+  };
+
+  const location = () => {
+    AppEventsManager.onAppBChatbtmbarClick(4);
+    void import('../../Dialog/ChatSheets').then(({ showSendLocationDialog }) => showSendLocationDialog(context, feed?.jobApplication?.id ?? null));
+  };
+
+  const recorded = (path: string, seconds: string) => {
+    if (StringTool.strToInt(seconds) < MIN_VOICE_SECONDS) {
+      ToastTool.sToast(KV.current.voice_too_length);
+      return;
+    }
+    void sender.sendMedia('voice', chatId, path, fileName(path, 'voice.m4a'), seconds).then((ok) => ok && onSent());
+  };
+
+  return (
+    <div className="kv-panel kv-panel--functions" data-testid="chat-function-panel">
+      {voice ? (
+        <ChatVoiceMsgView onRecorded={recorded} />
+      ) : (
+        <div className="kv-tiles">
+          <Tile icon="photo" label={KV.current.photo} onTap={photo} testId="chat-tile-photo" />
+          <Tile icon="file" label={KV.current.file} onTap={file} testId="chat-tile-file" />
+          <Tile icon="audio" label={KV.current.audio} onTap={audio} testId="chat-tile-audio" />
+          {isRecruiter ? <Tile icon="change" label={KV.current.change_job} onTap={changeJob} testId="chat-tile-change-job" /> : null}
+          {isRecruiter ? <Tile icon="location" label={KV.current.location} onTap={location} testId="chat-tile-location" /> : null}
+        </div>
+      )}
+    </div>
+  );
+}
+
+// ---- voice recorder ---------------------------------------------------------------------------------------
+
+const rectOf = (el: Element | null): Rect | null => {
+  if (!el) return null;
+  const r = el.getBoundingClientRect();
+  if (r.width === 0 && r.height === 0) return null;
+  return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+};
+
+export function ChatVoiceMsgView({ onRecorded }: { onRecorded: (path: string, seconds: string) => void }) {
+  const callback = useRef(onRecorded);
+  callback.current = onRecorded;
+  const recorder = useMemo(
+    () => new ChatVoiceRecorder(AudioRecorderManager.shared, (p, s) => callback.current(p, s), () => VoiceManager.stopAllVoice()),
+    [],
+  );
+  useNotifier(recorder);
+  const button = useRef<HTMLDivElement>(null);
+  const cancel = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    recorder.attach();
+    return () => recorder.detach();
+  }, [recorder]);
+  const measure = () => {
+    recorder.buttonRect = rectOf(button.current);
+    recorder.cancelRect = rectOf(cancel.current);
+  };
+  const k = KV.current;
+  const timeLine = recorder.showCancelHint ? k.release_to_cancel : recorder.cancelState !== 2 && recorder.time !== '' ? `${recorder.time}/60"` : '';
+  return (
+    <div
+      className="kv-voice"
+      data-testid="chat-voice-recorder"
+      data-state={recorder.cancelState}
+      onPointerDown={(e) => {
+        measure();
+        (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+        recorder.down(e.clientX, e.clientY);
+      }}
+      onPointerMove={(e) => recorder.move(e.clientX, e.clientY)}
+      onPointerUp={() => void recorder.up()}
+      onPointerCancel={() => void recorder.up()}
+      onContextMenu={(e) => e.preventDefault()}
+    >
+      <div className="kv-voice__time" data-testid="chat-voice-time">
+        {timeLine}
+      </div>
+      <div ref={cancel} className={`kv-voice__cancel kv-voice__cancel--${recorder.cancelState}`} data-testid="chat-voice-cancel" aria-label={k.release_to_cancel}>
+        {recorder.cancelState > 0 ? (
+          <svg width={recorder.cancelState === 2 ? 70 : 28} height={recorder.cancelState === 2 ? 70 : 28} viewBox="0 0 28 28" aria-hidden="true">
+            {recorder.cancelState === 2 ? <circle cx="14" cy="14" r="14" fill="#FE4A4B" /> : null}
+            <path d="M9 9l10 10M19 9L9 19" stroke={recorder.cancelState === 2 ? '#fff' : '#9E9E9E'} strokeWidth="2" strokeLinecap="round" />
+          </svg>
+        ) : null}
+      </div>
+      <div className="kv-voice__hint" data-testid="chat-voice-hint">
+        {recorder.hintKey ? k[recorder.hintKey] : ''}
+      </div>
+      <div
+        ref={button}
+        className={`kv-voice__button${recorder.showCancelHint ? ' kv-voice__button--cancel' : ''}`}
+        data-testid="chat-voice-button"
+        role="button"
+        aria-label={k.hold_to_talk}
+      >
+        <svg width="30" height="30" viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M12 4a3 3 0 00-3 3v5a3 3 0 006 0V7a3 3 0 00-3-3z M6 11a6 6 0 0012 0 M12 17v3" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+        </svg>
+      </div>
+    </div>
+  );
+}
+
+export { PANEL_HEIGHT };
