@@ -3,7 +3,6 @@
 import { BuildSettings } from '@/Config/BuildSettings';
 import { Capacitor } from '@capacitor/core';
 import { VyreImgCompress } from '@karvelo/vyre-img-compress';
-import { KeyboardObserveListenManager, capacitorKeyboardPort, visualViewportKeyboardPort } from '@karvelo/vyre-keyboard-scroll';
 import { PermissionType, VyreUsualPermission } from '@karvelo/vyre-usual-permission';
 import { installApiSession } from '@/Base/BaseApi/DataManagerApiSession';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -18,7 +17,6 @@ import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { ImageCompressTool, type ImgCompressChannel } from '@/Tools/ImageCompressTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { configureToolsServices, type PermissionLike } from '@/Tools/ToolsServices';
-import { DialogLoadingTool } from '@/Widget/Dialog/DialogLoadingTool';
 import { AppTexts } from './AppTexts';
 import { wireLayerSeams } from './LayerSeams';
 import { createElement, lazy, Suspense } from 'react';
@@ -27,9 +25,9 @@ import { EmptyViewServices } from '@/Widget/VoidView/EmptyViewServices';
 import { ImLogout } from '@/Data/DataManager';
 import { AppEventDevice } from '@/Analytics/AppEventsModel';
 import { IndexManager } from '@/Manager/IndexManager';
-import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { RoleSwitchFlag } from '@/Pages/JobMerge/Login/RoleSwitchFlag';
 import { configureTandorImServices } from '@/TandorIM/TandorImServices';
+import { Log } from '@/Tools/Log';
 
 /**
  * The text of a message key from the text accessor; `english` for a key it has no text member for, and while no
@@ -141,22 +139,27 @@ export function wireAppServices(): void {
       { fallback: createElement('div', { style: { width: 120, height: 40 } }) },
       createElement(LazyButtonDeepColor, { text, onTap, width: 120, height: 40, textStyle: ThemeStyle.current.f15NormalWhite }),
     );
-  // The blocking loading indicator is the kit's loading dialog, a popup route over the current page.
+  // The blocking loading indicator is the kit's loading dialog, a popup route over the current page, fetched with
+  // its first use. Every call waits on the same fetch, so a show and a dismiss keep their order.
+  const loadingDialog = () => import('@/Widget/Dialog/DialogLoadingTool').then((m) => m.DialogLoadingTool.instance);
+  const onLoadingDialog = (act: (tool: Awaited<ReturnType<typeof loadingDialog>>) => void) =>
+    void loadingDialog().then(act, (e: unknown) => Log.error('app', 'loading dialog did not load', e));
   ToastTool.setLoadingPresenter({
-    show: (barrierDismissible) => DialogLoadingTool.instance.showLoading(barrierDismissible),
-    dismiss: () => DialogLoadingTool.instance.dismissLoading(),
-    progress: (percent) => DialogLoadingTool.instance.showLoadingProgress(percent),
+    show: (barrierDismissible) => onLoadingDialog((tool) => tool.showLoading(barrierDismissible)),
+    dismiss: () => onLoadingDialog((tool) => tool.dismissLoading()),
+    progress: (percent) => onLoadingDialog((tool) => tool.showLoadingProgress(percent)),
   });
-  // Keyboard heights come from the shell's keyboard plugin on the device and from the visual viewport on the web.
-  KeyboardObserveListenManager.setPort(Capacitor.isNativePlatform() ? capacitorKeyboardPort() : visualViewportKeyboardPort());
   // Pictures are compressed by the native image module (its canvas implementation in a browser).
   ImageCompressTool.shared.channel = nativeImageCompress;
+  // The store's logout logs the IM module out through the facade (fetched then if it is not here yet).
+  ImLogout.logOut = () => loadIm().then(({ TandorImManager }) => TandorImManager.logOut());
   wireIm();
 }
 
+/** The IM facade: fetched after the first screen, with the IM module's start; its seams are wired at start. */
+const loadIm = () => import('@/TandorIM/TandorImManager');
+
 function wireIm(): void {
-  // The store's logout logs the IM module out through the facade.
-  ImLogout.logOut = () => TandorImManager.logOut();
   configureTandorImServices({
     text: accessorText,
     deviceName: () => AppEventDevice.deviceName || 'unKnown',
@@ -181,6 +184,7 @@ export function wireLateServices(): Promise<void> {
       { VersionManager },
       { SchemeManager },
       { RetentionTools },
+      keyboard,
     ] = await Promise.all([
       import('@/Api/GoApi'),
       import('@/Api/NotificationApi'),
@@ -189,7 +193,12 @@ export function wireLateServices(): Promise<void> {
       import('@/Manager/VersionManager'),
       import('@/Manager/SchemeManager'),
       import('@/Pages/JobSeeker/Models/RetentionTools'),
+      import('@karvelo/vyre-keyboard-scroll'),
     ]);
+    // Keyboard heights come from the shell's keyboard plugin on the device and from the visual viewport on the web.
+    keyboard.KeyboardObserveListenManager.setPort(
+      Capacitor.isNativePlatform() ? keyboard.capacitorKeyboardPort() : keyboard.visualViewportKeyboardPort(),
+    );
     // The retention, update, resume-top and VIP dialogs are the dialog kit's, fetched when first shown.
     RetentionTools.registerDialogPresenter((context, dialog) => {
       void dialogSeams().then((m) => m.presentRetentionDialog(context, dialog));
@@ -204,7 +213,7 @@ export function wireLateServices(): Promise<void> {
     const scheme = SchemeManager.instance;
     scheme.services = {
       ...scheme.services,
-      checkFeedReady: (chatId) => TandorImManager.checkFeedReady(chatId),
+      checkFeedReady: (chatId) => loadIm().then(({ TandorImManager }) => TandorImManager.checkFeedReady(chatId)),
       showResumeTopDialog: (context) => dialogSeams().then((m) => m.showResumeTopDialog(context)),
       showVipDialog: (context) => dialogSeams().then((m) => m.presentVipDialog(context)),
     };
