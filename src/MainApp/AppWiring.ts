@@ -9,6 +9,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language';
+import { EnglishTable } from '@/Language/messages/EnglishMessages';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { ModelTexts } from '@/Pages/Common/Models/ModelTexts';
@@ -23,11 +24,11 @@ import { createElement, lazy, Suspense } from 'react';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { EmptyViewServices } from '@/Widget/VoidView/EmptyViewServices';
 import { ImLogout } from '@/Data/DataManager';
-import { AppEventDevice } from '@/Analytics/AppEventsModel';
 import { IndexManager } from '@/Manager/IndexManager';
 import { RoleSwitchFlag } from '@/Pages/JobMerge/Login/RoleSwitchFlag';
 import { configureTandorImServices } from '@/TandorIM/TandorImServices';
 import { Log } from '@/Tools/Log';
+import { AnalyticsStart } from './AnalyticsStart';
 
 /**
  * The text of a message key from the text accessor; `english` for a key it has no text member for, and while no
@@ -35,7 +36,7 @@ import { Log } from '@/Tools/Log';
  */
 export function accessorText(key: string, english: string): string {
   const value: unknown = (KV.current as unknown as Record<string, unknown>)[key];
-  return typeof value === 'string' && value !== `[${key}]` ? value : english;
+  return typeof value === 'string' && value !== '' && value !== `[${key}]` ? value : english;
 }
 
 const LazyButtonDeepColor = lazy(() =>
@@ -162,7 +163,8 @@ const loadIm = () => import('@/TandorIM/TandorImManager');
 function wireIm(): void {
   configureTandorImServices({
     text: accessorText,
-    deviceName: () => AppEventDevice.deviceName || 'unKnown',
+    // The device name analytics read when it started (the IM login comes after that).
+    deviceName: () => AnalyticsStart.module?.AppEventDevice.deviceName || 'unKnown',
     createChatSource: () => IndexManager.instance.analysisRoutesAndGetCreateChatSource(),
     currentContext: () => NavigatorFixObserver.currentContext,
   });
@@ -176,6 +178,8 @@ let lateWiring: Promise<void> | null = null;
  */
 export function wireLateServices(): Promise<void> {
   return (lateWiring ??= (async () => {
+    // The dialogs these seams open read any text: the whole English table comes first.
+    await EnglishTable.loadAll();
     const [
       { GoApi },
       { NotificationApi },

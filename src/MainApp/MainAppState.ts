@@ -11,8 +11,8 @@ import { NetworkManager } from '@/Manager/NetworkManager';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { AttributionService } from '@/Analytics/AttributionService';
 import { SessionReplayService } from '@/Analytics/SessionReplayService';
-import { AdjustEventTrack, AppEventsLifeCircle, AppEventsManager } from '@/Analytics/AppEventsManager';
-import { LogsApi } from '@/Api/LogsApi';
+import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
+import { AnalyticsStart } from './AnalyticsStart';
 import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
 import { PageChunks } from '@/Routes/LazyPage';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
@@ -20,6 +20,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { PerformanceTool } from '@/Tools/FpsMonitor';
 import { VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
 import { AppTexts } from './AppTexts';
+import { EnglishTable } from '@/Language/messages/EnglishMessages';
 import { wireLateServices } from './AppWiring';
 import { AssetLoader } from './AssetLoader';
 import { OrientationTool } from './OrientationTool';
@@ -150,6 +151,10 @@ export class _MainAppState implements AppLifecycleObserver {
     if (this.disposed) return;
     await this._firstScreenDrawn();
     if (this.disposed) return;
+    // The rest of the English texts: every page opened from now on waits for them.
+    quietly(() => EnglishTable.loadAll());
+    // Analytics opens its event queue now; the first screen's visit waited for it.
+    quietly(() => AnalyticsStart.start());
     // The IM module starts once the first screen is drawn; its device id loop retries under the network sheet.
     quietly(() => this._initImSdk());
     quietly(() => this._initIMDeviceId());
@@ -159,8 +164,8 @@ export class _MainAppState implements AppLifecycleObserver {
     quietly(() => this._initClarity());
     quietly(() => this._checkVersion());
     quietly(() => IndexManager.setUpApp());
-    quietly(() => AppEventsLifeCircle.openApp());
-    quietly(() => LogsApi.instance.reportDeviceInfo());
+    AnalyticsStart.run((m) => m.AppEventsLifeCircle.openApp());
+    quietly(() => import('@/Api/LogsApi').then(({ LogsApi }) => LogsApi.instance.reportDeviceInfo()));
     this._startupDone = true;
   }
 
@@ -370,8 +375,8 @@ export class _MainAppState implements AppLifecycleObserver {
     quietly(() => EventBus.instance.emit(EventTopics.eventActionAppPause));
     quietly(() => loadIm().then(({ TandorImManager }) => TandorImManager.pause()));
     quietly(() => ToastTool.instance.pause());
-    quietly(() => AppEventsManager.submitEvents());
-    quietly(() => AppEventsLifeCircle.closeApp());
+    AnalyticsStart.run((m) => m.AppEventsManager.submitEvents());
+    AnalyticsStart.run((m) => m.AppEventsLifeCircle.closeApp());
   }
 
   _onResume(): void {
@@ -388,7 +393,7 @@ export class _MainAppState implements AppLifecycleObserver {
         if (await AppLanguageManager.checkAppLanguageChanged(locale)) NavigatorFixObserver.reloadApp();
       });
     }, LANGUAGE_CHECK_DELAY_MS);
-    quietly(() => AppEventsLifeCircle.openApp());
+    AnalyticsStart.run((m) => m.AppEventsLifeCircle.openApp());
   }
 
   // ---- session expiry --------------------------------------------------------------------------------
