@@ -5,6 +5,6 @@ export class AppEventsManagerClass extends AppEventsRecruiterCatalogue {}
 
 export const AppEventsManager = new AppEventsManagerClass();
 
-export { AppEventsModel, AppEventDevice } from './AppEventsModel';
+export { AppEventsModel } from './AppEventsModel';
 export { AppEventsLifeCircle } from './AppEventsLifeCircle';
 export { AdjustEventTrack, AdjustEventKey } from './AdjustEventTrack';

@@ -2,7 +2,6 @@
 // so tests of a module run without the others; this file is the one place that plugs the real ones in.
 import { BuildSettings } from '@/Config/BuildSettings';
 import { Capacitor } from '@capacitor/core';
-import { VyreImgCompress } from '@karvelo/vyre-img-compress';
 import { PermissionType, VyreUsualPermission } from '@karvelo/vyre-usual-permission';
 import { installApiSession } from '@/Base/BaseApi/DataManagerApiSession';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -25,10 +24,10 @@ import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { EmptyViewServices } from '@/Widget/VoidView/EmptyViewServices';
 import { ImLogout } from '@/Data/DataManager';
 import { IndexManager } from '@/Manager/IndexManager';
+import { AppEventDevice } from '@/Analytics/AppEventsModel';
 import { RoleSwitchFlag } from '@/Pages/JobMerge/Login/RoleSwitchFlag';
 import { configureTandorImServices } from '@/TandorIM/TandorImServices';
 import { Log } from '@/Tools/Log';
-import { AnalyticsStart } from './AnalyticsStart';
 
 /**
  * The text of a message key from the text accessor; `english` for a key it has no text member for, and while no
@@ -45,14 +44,16 @@ const LazyButtonDeepColor = lazy(() =>
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
-/** The native image module's front in the shape the picture tools call. */
+/** The native image module's front in the shape the picture tools call; fetched with the first picture. */
 export const nativeImageCompress: ImgCompressChannel = {
   compressImage: (path, args) =>
-    VyreImgCompress.compressImage(path, args.maxSize, {
-      maxWidth: args.maxWidth,
-      maxHeight: args.maxHeight,
-      quality: args.quality,
-    }),
+    import('@karvelo/vyre-img-compress').then(({ VyreImgCompress }) =>
+      VyreImgCompress.compressImage(path, args.maxSize, {
+        maxWidth: args.maxWidth,
+        maxHeight: args.maxHeight,
+        quality: args.quality,
+      }),
+    ),
 };
 
 function wireTools(): void {
@@ -163,8 +164,7 @@ const loadIm = () => import('@/TandorIM/TandorImManager');
 function wireIm(): void {
   configureTandorImServices({
     text: accessorText,
-    // The device name analytics read when it started (the IM login comes after that).
-    deviceName: () => AnalyticsStart.module?.AppEventDevice.deviceName || 'unKnown',
+    deviceName: () => AppEventDevice.deviceName || 'unKnown',
     createChatSource: () => IndexManager.instance.analysisRoutesAndGetCreateChatSource(),
     currentContext: () => NavigatorFixObserver.currentContext,
   });

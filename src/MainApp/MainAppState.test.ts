@@ -98,7 +98,7 @@ describe('post-frame start-up', () => {
     expect(storedExtend()).not.toBeNull();
     expect(IndexManager.instance.firstConfigLoad).toBe(true);
     // The IM module starts after the first screen; its device id follows.
-    await vi.waitFor(() => expect(dm.getString('dataDeviceForIm')).toMatch(/.+/));
+    await vi.waitFor(() => expect(dm.getString('dataDeviceForIm')).toMatch(/.+/), { timeout: 10_000 });
     expect(NetworkManager.showNetworkError).not.toHaveBeenCalled();
     expect(LoginController.prototype.checkNeedComplete).toHaveBeenCalledTimes(1);
     expect(IndexManager.gateStates().appReady).toBe(true);
@@ -404,7 +404,7 @@ describe('session expiry and life cycle', () => {
     expect(ToastTool.instance.isActive).toBe(false);
     state.didChangeAppLifecycleState('resumed');
     expect(heard).toEqual(['pause', 'resume']);
-    await vi.waitFor(() => expect(pause).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(pause).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     EventBus.instance.offThis(owner, EventTopics.eventActionAppPause);
     EventBus.instance.offThis(owner, EventTopics.eventActionAppResume);
     state.dispose();

@@ -11,8 +11,8 @@ import { NetworkManager } from '@/Manager/NetworkManager';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { AttributionService } from '@/Analytics/AttributionService';
 import { SessionReplayService } from '@/Analytics/SessionReplayService';
-import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
-import { AnalyticsStart } from './AnalyticsStart';
+import { AdjustEventTrack, AppEventsLifeCircle, AppEventsManager } from '@/Analytics/AppEventsManager';
+import { LogsApi } from '@/Api/LogsApi';
 import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
 import { PageChunks } from '@/Routes/LazyPage';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
@@ -153,8 +153,6 @@ export class _MainAppState implements AppLifecycleObserver {
     if (this.disposed) return;
     // The rest of the English texts: every page opened from now on waits for them.
     quietly(() => EnglishTable.loadAll());
-    // Analytics opens its event queue now; the first screen's visit waited for it.
-    quietly(() => AnalyticsStart.start());
     // The IM module starts once the first screen is drawn; its device id loop retries under the network sheet.
     quietly(() => this._initImSdk());
     quietly(() => this._initIMDeviceId());
@@ -164,8 +162,8 @@ export class _MainAppState implements AppLifecycleObserver {
     quietly(() => this._initClarity());
     quietly(() => this._checkVersion());
     quietly(() => IndexManager.setUpApp());
-    AnalyticsStart.run((m) => m.AppEventsLifeCircle.openApp());
-    quietly(() => import('@/Api/LogsApi').then(({ LogsApi }) => LogsApi.instance.reportDeviceInfo()));
+    quietly(() => AppEventsLifeCircle.openApp());
+    quietly(() => LogsApi.instance.reportDeviceInfo());
     this._startupDone = true;
   }
 
@@ -375,8 +373,8 @@ export class _MainAppState implements AppLifecycleObserver {
     quietly(() => EventBus.instance.emit(EventTopics.eventActionAppPause));
     quietly(() => loadIm().then(({ TandorImManager }) => TandorImManager.pause()));
     quietly(() => ToastTool.instance.pause());
-    AnalyticsStart.run((m) => m.AppEventsManager.submitEvents());
-    AnalyticsStart.run((m) => m.AppEventsLifeCircle.closeApp());
+    quietly(() => AppEventsManager.submitEvents());
+    quietly(() => AppEventsLifeCircle.closeApp());
   }
 
   _onResume(): void {
@@ -393,7 +391,7 @@ export class _MainAppState implements AppLifecycleObserver {
         if (await AppLanguageManager.checkAppLanguageChanged(locale)) NavigatorFixObserver.reloadApp();
       });
     }, LANGUAGE_CHECK_DELAY_MS);
-    AnalyticsStart.run((m) => m.AppEventsLifeCircle.openApp());
+    quietly(() => AppEventsLifeCircle.openApp());
   }
 
   // ---- session expiry --------------------------------------------------------------------------------

@@ -3,6 +3,7 @@ import { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
 import { MemberType } from '@/Data/MemberType';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { ErrorTrackingService } from '@/Manager/ErrorTrackingService';
 import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
@@ -19,6 +20,10 @@ it('each step before the first frame is capped at 3 s; a slow or throwing step y
   const order: string[] = [];
   vi.spyOn(DeviceIdentity, 'resolve').mockImplementation(() => (order.push('device'), new Promise(() => {})));
   vi.spyOn(DataManager.instance, 'init').mockImplementation(async () => void order.push('store'));
+  vi.spyOn(AppEventsManager, 'init').mockImplementation(async () => {
+    order.push('events');
+    throw new Error('analytics down');
+  });
   vi.spyOn(FireBaseManager, 'initFireBase').mockImplementation(() => {
     order.push('push');
     throw new Error('thrown before any promise');
@@ -29,7 +34,7 @@ it('each step before the first frame is capped at 3 s; a slow or throwing step y
   expect(order).toEqual(['device', 'store']);
   await vi.advanceTimersByTimeAsync(1);
   await run;
-  expect(order).toEqual(['device', 'store', 'push']);
+  expect(order).toEqual(['device', 'store', 'events', 'push']);
   expect(finished).toBe(true);
 });
 
@@ -59,6 +64,7 @@ it('a store that takes longer than 3 s to open is waited for, so a stored login 
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   vi.spyOn(slow, 'init').mockImplementation(() => new Promise((r) => setTimeout(r, 5000)).then(open));
   vi.spyOn(DeviceIdentity, 'resolve').mockResolvedValue();
+  vi.spyOn(AppEventsManager, 'init').mockResolvedValue();
   vi.spyOn(FireBaseManager, 'initFireBase').mockResolvedValue();
   let finished = false;
   const run = _initBeforeAppRun().then(() => (finished = true));

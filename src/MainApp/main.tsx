@@ -1,13 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import { DataManager } from '@/Data/DataManager';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { PageVisitRecorder } from '@/Analytics/PageVisitRecorder';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { ErrorTrackingService, errorTrackingOptions } from '@/Manager/ErrorTrackingService';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { presentConfirmCancel } from '@/Tools/ToastTool/ConfirmCancelDialog';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
-import { AnalyticsStart } from './AnalyticsStart';
 import { wireAppServices } from './AppWiring';
 import { _initAppLinkSubscription } from './LinkIntake';
 import { AppRoot, ErrorTrackingBoundary } from './MainApp';
@@ -21,9 +20,11 @@ export const STORE_OPEN_SAFETY_CAP_MS = 20000;
 export function wireServices(): void {
   // API session and events, texts, route flags, tool services, image compression, version and location clients.
   wireAppServices();
-  // Page visits go to analytics; those before it starts (the first screen's) wait for it.
-  PageVisitRecorder.setSink((name) => AnalyticsStart.run((m) => m.AppEventsManager.visitPage(name)));
-  ToastTool.setConfirmCancelPresenter(presentConfirmCancel);
+  PageVisitRecorder.setSink((name) => AppEventsManager.visitPage(name));
+  // The confirm-or-cancel dialog is fetched with its first question.
+  ToastTool.setConfirmCancelPresenter((context, options) =>
+    import('@/Tools/ToastTool/ConfirmCancelDialog').then((m) => m.presentConfirmCancel(context, options)),
+  );
 }
 
 /**
@@ -41,6 +42,7 @@ export async function _initBeforeAppRun(): Promise<void> {
     STORE_OPEN_SAFETY_CAP_MS,
   );
   await device;
+  await TimeOutTools.setTimeOut(() => AppEventsManager.init(), BEFORE_RUN_STEP_CAP_MS);
   await TimeOutTools.setTimeOut(() => FireBaseManager.initFireBase(), BEFORE_RUN_STEP_CAP_MS);
   _initAppLinkSubscription();
 }
