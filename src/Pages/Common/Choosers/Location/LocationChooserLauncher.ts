@@ -5,6 +5,8 @@ import { PageRoute } from '@/Base/BaseNavigator/PageRoutes';
 import type { ChooseCitiesOrRegionsProps } from './ChooseCitiesOrRegionsDialog';
 import type { ChooseCitiesWithRegionProps } from './ChooseCitiesWithRegionDialog';
 import type { ChooseCityWithRegionProps } from './ChooseCityWithRegionDialog';
+import type { ChooseCityAggregateProps } from './ChooseCityAggregateDialog';
+import type { ChooseCityProps } from './ChooseCityDialog';
 import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 
 /** The choosers are pushed as pages without a route name; each is its own chunk, fetched when first opened. */
@@ -28,6 +30,22 @@ export const LocationChooserLauncher = {
     const { ChooseCityWithRegionDialog } = await import('./ChooseCityWithRegionDialog');
     return NavigatorFix.of(context)
       .push(new PopupRoute({ presentation: 'sheet', barrierDismissible: true, builder: (ctx) => createElement(ChooseCityWithRegionDialog, { ...props, context: ctx }) }))
+      .catch(() => undefined);
+  },
+
+  /** One region or one location from a single list by initials, as a page. */
+  async chooseCityAggregate(context: BuildContext, props: Omit<ChooseCityAggregateProps, 'context'>): Promise<void> {
+    const { ChooseCityAggregateDialog } = await import('./ChooseCityAggregateDialog');
+    await NavigatorFix.of(context)
+      .push(new PageRoute({ builder: (ctx) => createElement(ChooseCityAggregateDialog, { ...props, context: ctx }) }))
+      .catch(() => undefined);
+  },
+
+  /** The home city in two columns, as a popup over the page; a tap outside closes it. Resolves with the pick. */
+  async chooseCity(context: BuildContext, props: Omit<ChooseCityProps, 'context'>): Promise<unknown> {
+    const { ChooseCityDialog } = await import('./ChooseCityDialog');
+    return NavigatorFix.of(context)
+      .push(new PopupRoute({ presentation: 'sheet', barrierDismissible: true, builder: (ctx) => createElement(ChooseCityDialog, { ...props, context: ctx }) }))
       .catch(() => undefined);
   },
 };
