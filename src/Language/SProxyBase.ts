@@ -1,4 +1,5 @@
 import type { SProxyMembers } from '@/generated/SProxyMembers';
+import { accessorMembers } from './AccessorMembers';
 import { Invocation } from './Invocation';
 import { EnglishTable, englishMessages } from './messages/EnglishMessages';
 
@@ -61,3 +62,23 @@ const members = new Proxy(Object.create(Object.prototype) as object, {
 });
 
 Object.setPrototypeOf(SProxyBase.prototype, members);
+
+// Once the whole table is here every read key also gets a real member on the prototype (as a getter or method),
+// so tools that look a member up by its descriptor (spies in tests, devtools) find it.
+function defineMembers(target: object): void {
+  for (const { key, placeholders } of accessorMembers(englishMessages)) {
+    if (Object.hasOwn(target, key)) continue;
+    const descriptor: PropertyDescriptor =
+      placeholders.length === 0
+        ? {
+            get(this: SProxyBase) {
+              return this.noSuchMethod(Invocation.getter(key));
+            },
+          }
+        : { value: methodOf(key, placeholders), writable: true };
+    Object.defineProperty(target, key, { ...descriptor, configurable: true, enumerable: false });
+  }
+}
+
+EnglishTable.onComplete(() => defineMembers(SProxyBase.prototype));
+if (EnglishTable.complete) defineMembers(SProxyBase.prototype);

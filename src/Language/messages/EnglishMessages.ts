@@ -8,6 +8,7 @@ import start from '@/generated/intl_en_start.json';
 export const englishMessages: Record<string, unknown> = { ...start };
 
 let complete = false;
+let wanted = false;
 let fetching: Promise<void> | null = null;
 const onComplete = new Set<() => void>();
 
@@ -17,13 +18,14 @@ export const EnglishTable = {
     return complete;
   },
 
-  /** The fetch of the whole table has started (it may have ended). */
+  /** The whole table has been asked for (its fetch may have ended, or failed and wait for the next call). */
   get started(): boolean {
-    return fetching !== null;
+    return wanted;
   },
 
   /** Fetches the whole table once; a failed fetch is forgotten, so the next call tries again. */
   loadAll(): Promise<void> {
+    wanted = true;
     return (fetching ??= import('./intl_en.json').then(
       (module) => {
         Object.assign(englishMessages, module.default);
@@ -37,9 +39,12 @@ export const EnglishTable = {
     ));
   },
 
-  /** Waits for the whole table when its fetch has started; pages opened after the first screen read any text. */
+  /**
+   * Waits for the whole table once it has been asked for (pages opened after the first screen read any text); a
+   * fetch that failed is tried again here, so the page's retry also brings the texts.
+   */
   whenStarted(): Promise<void> {
-    return fetching ?? Promise.resolve();
+    return wanted ? EnglishTable.loadAll() : Promise.resolve();
   },
 
   /** Back to the start table alone (tests only). */
@@ -47,6 +52,7 @@ export const EnglishTable = {
     for (const key of Object.keys(englishMessages)) delete englishMessages[key];
     Object.assign(englishMessages, start);
     complete = false;
+    wanted = false;
     fetching = null;
   },
 
