@@ -17,6 +17,7 @@ import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { ImageCompressTool, type ImgCompressChannel } from '@/Tools/ImageCompressTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { configureToolsServices, type PermissionLike } from '@/Tools/ToolsServices';
+import { DialogLoadingTool } from '@/Widget/Dialog/DialogLoadingTool';
 import { AppTexts } from './AppTexts';
 import { wireLayerSeams } from './LayerSeams';
 import { createElement, lazy, Suspense } from 'react';
@@ -27,7 +28,6 @@ import { IndexManager } from '@/Manager/IndexManager';
 import { AppEventDevice } from '@/Analytics/AppEventsModel';
 import { RoleSwitchFlag } from '@/Pages/JobMerge/Login/RoleSwitchFlag';
 import { configureTandorImServices } from '@/TandorIM/TandorImServices';
-import { Log } from '@/Tools/Log';
 
 /**
  * The text of a message key from the text accessor; `english` for a key it has no text member for, and while no
@@ -141,15 +141,12 @@ export function wireAppServices(): void {
       { fallback: createElement('div', { style: { width: 120, height: 40 } }) },
       createElement(LazyButtonDeepColor, { text, onTap, width: 120, height: 40, textStyle: ThemeStyle.current.f15NormalWhite }),
     );
-  // The blocking loading indicator is the kit's loading dialog, a popup route over the current page, fetched with
-  // its first use. Every call waits on the same fetch, so a show and a dismiss keep their order.
-  const loadingDialog = () => import('@/Widget/Dialog/DialogLoadingTool').then((m) => m.DialogLoadingTool.instance);
-  const onLoadingDialog = (act: (tool: Awaited<ReturnType<typeof loadingDialog>>) => void) =>
-    void loadingDialog().then(act, (e: unknown) => Log.error('app', 'loading dialog did not load', e));
+  // The blocking loading indicator is the kit's loading dialog, a popup route over the current page. It stays in the
+  // start-up chunk: a show and a dismiss that follow each other at once must reach the navigator in that order.
   ToastTool.setLoadingPresenter({
-    show: (barrierDismissible) => onLoadingDialog((tool) => tool.showLoading(barrierDismissible)),
-    dismiss: () => onLoadingDialog((tool) => tool.dismissLoading()),
-    progress: (percent) => onLoadingDialog((tool) => tool.showLoadingProgress(percent)),
+    show: (barrierDismissible) => DialogLoadingTool.instance.showLoading(barrierDismissible),
+    dismiss: () => DialogLoadingTool.instance.dismissLoading(),
+    progress: (percent) => DialogLoadingTool.instance.showLoadingProgress(percent),
   });
   // Pictures are compressed by the native image module (its canvas implementation in a browser).
   ImageCompressTool.shared.channel = nativeImageCompress;
