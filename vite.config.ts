@@ -115,17 +115,10 @@ export default defineConfig(({ command, mode }) => {
           moduleSideEffects: (id: string) => !/node_modules[\\/]@ionic[\\/](core|react)[\\/]/.test(id),
         },
         output: {
-          // Chunks the start always needs, split from the app's code so they are cached apart and fetched in
-          // parallel with it (index.html preloads both): React, and the English text table (data only).
+          // React is split from the app's code so it is cached apart and fetched in parallel with it (index.html
+          // preloads it). The whole English table is a chunk of its own, fetched after the first screen.
           codeSplitting: {
-            groups: [
-              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
-              {
-                name: 'texts-en',
-                test: /src[\\/]Language[\\/]messages[\\/](intl_en\.json|EnglishMessages\.ts)$/,
-                priority: 2,
-              },
-            ],
+            groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 }],
           },
         },
       },

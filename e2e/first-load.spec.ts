@@ -74,3 +74,25 @@ test('a page whose chunk cannot be fetched shows the network sheet and a retry, 
   expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/devComponentGallery');
   await expect(page.getByTestId('component-gallery')).toBeVisible();
 });
+
+test('the first screens read only start-up texts; the whole English table arrives after them for later pages', async ({
+  page,
+}) => {
+  const early: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().includes('read before the English table arrived')) early.push(m.text());
+  });
+  await page.goto('/');
+  await waitForFirstScreen(page);
+  await expect(page.getByTestId('choose-role-page')).toContainText("I'm looking for a job");
+  await page.screenshot({ path: 'test-results/first-load/first-screen-texts.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: 'test-results/first-load/first-screen-texts-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  // A page opened later reads texts outside the start table: they are all there, never empty or a key.
+  await page.evaluate(() => window.__karvelo!.push('/devTextProbe'));
+  await expect(page.getByTestId('dev-text-probe')).toBeVisible();
+  await expect(page.getByTestId('text-about')).toHaveText(/^About/);
+  await expect(page.getByTestId('text-save')).toHaveText('Save');
+  expect(early).toEqual([]);
+});

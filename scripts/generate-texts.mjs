@@ -11,6 +11,10 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const sourcePath = path.join(root, 'src/Language/messages/intl_en.json');
 const outPath = path.join(root, 'src/generated/SProxyMembers.ts');
+// The start table: the English texts listed in start-texts.txt (and every message with placeholders), shipped with
+// the main chunk; the whole table is fetched after the first screen.
+const startListPath = path.join(root, 'src/Language/messages/start-texts.txt');
+const startOutPath = path.join(root, 'src/generated/intl_en_start.json');
 
 const KEY = /^[A-Za-z_][A-Za-z0-9_]*$/;
 const PLACEHOLDER = /^[A-Za-z_][A-Za-z0-9_]*$/;
@@ -81,20 +85,46 @@ export function render(messages) {
   return lines.join('\n');
 }
 
+/** The start table's JSON text: listed keys and messages with placeholders, each with its metadata. */
+export function renderStartTable(sourceText, listText) {
+  const json = JSON.parse(sourceText);
+  const listed = listText
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && !line.startsWith('#'));
+  for (const key of listed) if (!Object.hasOwn(json, key) || key.startsWith('@')) fail(`start text "${key}" is not a message`);
+  const wanted = new Set(listed);
+  const out = {};
+  for (const [key, value] of Object.entries(json)) {
+    if (key.startsWith('@')) continue;
+    const meta = json['@' + key];
+    if (!wanted.has(key) && Object.keys(meta?.placeholders ?? {}).length === 0) continue;
+    out[key] = value;
+    if (meta !== undefined) out['@' + key] = meta;
+  }
+  return JSON.stringify(out, null, 2) + '\n';
+}
+
 const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isMain) {
   const messages = readMessages(readFileSync(sourcePath, 'utf8'));
   const output = render(messages);
-  if (process.argv.includes('--check')) {
-    let current = '';
+  const startOutput = renderStartTable(readFileSync(sourcePath, 'utf8'), readFileSync(startListPath, 'utf8'));
+  const read = (file) => {
     try {
-      current = readFileSync(outPath, 'utf8');
-    } catch {}
-    if (current !== output) fail('src/generated/SProxyMembers.ts is out of date; run npm run generate:texts');
+      return readFileSync(file, 'utf8');
+    } catch {
+      return '';
+    }
+  };
+  if (process.argv.includes('--check')) {
+    if (read(outPath) !== output) fail('src/generated/SProxyMembers.ts is out of date; run npm run generate:texts');
+    if (read(startOutPath) !== startOutput) fail('src/generated/intl_en_start.json is out of date; run npm run generate:texts');
     console.log('generate-texts: up to date');
   } else {
     mkdirSync(path.dirname(outPath), { recursive: true });
     writeFileSync(outPath, output);
+    writeFileSync(startOutPath, startOutput);
     const members = messages.filter((m) => m.accessor).length;
     console.log(`generate-texts: ${messages.length} messages, ${members} accessor members`);
   }

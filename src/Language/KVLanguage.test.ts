@@ -46,21 +46,22 @@ beforeEach(async () => {
 });
 
 describe('the accessor members', () => {
-  it('has one getter per read key and the one method, nothing else', () => {
+  it('answers a text for every read key, the one method, and nothing for unread keys or other names', () => {
     const keys = Object.keys(messages).filter((k) => !k.startsWith('@'));
     const unread = keys.filter(
       (k) => (messages['@' + k] as { 'x-accessor'?: boolean } | undefined)?.['x-accessor'] === false,
     );
     expect(unread).toHaveLength(109);
     expect(unread).toEqual(expect.arrayContaining(['active_recently', 'back', 'block', 'no_data', 'you_have_won']));
-    const descriptors = Object.getOwnPropertyDescriptors(SProxyBase.prototype);
-    const getters = Object.keys(descriptors).filter((k) => descriptors[k].get);
-    const methods = Object.keys(descriptors).filter(
-      (k) => typeof descriptors[k].value === 'function' && k !== 'constructor',
-    );
-    expect(getters).toHaveLength(1890);
-    expect(new Set(getters)).toEqual(new Set(keys.filter((k) => !unread.includes(k) && k !== 'up_to_max_length')));
-    expect(methods).toEqual(['up_to_max_length']);
+    const accessor = KV.current as unknown as Record<string, unknown>;
+    const read = keys.filter((k) => !unread.includes(k) && k !== 'up_to_max_length');
+    expect(read).toHaveLength(1890);
+    for (const key of read) expect(typeof accessor[key], key).toBe('string');
+    for (const key of unread) expect(accessor[key], key).toBeUndefined();
+    expect(typeof accessor.up_to_max_length).toBe('function');
+    expect(accessor.not_a_message_key).toBeUndefined();
+    expect(accessor.then).toBeUndefined();
+    expect(String(KV.current)).toBe('[object Object]');
   });
 
   it('is one shared object', () => {

@@ -2,6 +2,8 @@ import { CrowDinText } from '@karvelo/downloaded-texts';
 import { SProxyBase } from './SProxyBase';
 import { IntlMessages } from './Intl/IntlMessages';
 import type { Invocation } from './Invocation';
+import { EnglishTable } from './messages/EnglishMessages';
+import { Log } from '@/Tools/Log';
 
 const MEMBER_NAME = /Symbol\("(.+)"\)/;
 
@@ -17,7 +19,14 @@ export class SProxy extends SProxyBase {
     const downloaded = CrowDinText.instance.getTextWithNull(key);
     if (downloaded !== null) return downloaded;
     const args = invocation.positionalArguments.length === 0 ? [] : invocation.positionalArguments;
-    return IntlMessages.message(`[${key}]`, key, args);
+    const text = IntlMessages.message(`[${key}]`, key, args);
+    if (text === `[${key}]` && !EnglishTable.complete) {
+      // Read before the whole English table is here: no text yet rather than a key; the table is fetched now.
+      if (import.meta.env.DEV) Log.warn('texts', `"${key}" read before the English table arrived; list it in start-texts.txt`);
+      void EnglishTable.loadAll().catch(() => undefined);
+      return '';
+    }
+    return text;
   }
 
   static _extractMethodName(printed: string): string {

@@ -9,10 +9,6 @@ export const AppTexts = {
   setResolver(next: TextResolver): void {
     resolver = next;
   },
-  /** The former name of `setResolver`, kept for callers written before it. */
-  useResolver(next: TextResolver): void {
-    resolver = next;
-  },
   text(key: string, english: string): string {
     try {
       const value = resolver(key, english);

@@ -40,7 +40,7 @@ let answer: { code: number; success?: boolean; message?: string; data: unknown }
 beforeAll(() => {
   ApiConfig.overrideGatewayBase('http://gateway.test');
   VyreCachedUuidPlatform.instance = { getUUID: async () => ({ value: 'uuid-1' }) };
-  DeviceTool.useSource({
+  DeviceTool.setSource({
     getInfo: async () => ({
       platform: 'android',
       operatingSystem: 'android',

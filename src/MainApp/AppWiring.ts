@@ -2,14 +2,13 @@
 // so tests of a module run without the others; this file is the one place that plugs the real ones in.
 import { BuildSettings } from '@/Config/BuildSettings';
 import { Capacitor } from '@capacitor/core';
-import { VyreImgCompress } from '@karvelo/vyre-img-compress';
-import { KeyboardObserveListenManager, capacitorKeyboardPort, visualViewportKeyboardPort } from '@karvelo/vyre-keyboard-scroll';
 import { PermissionType, VyreUsualPermission } from '@karvelo/vyre-usual-permission';
 import { installApiSession } from '@/Base/BaseApi/DataManagerApiSession';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language';
+import { EnglishTable } from '@/Language/messages/EnglishMessages';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { ModelTexts } from '@/Pages/Common/Models/ModelTexts';
@@ -25,9 +24,8 @@ import { createElement, lazy, Suspense } from 'react';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { EmptyViewServices } from '@/Widget/VoidView/EmptyViewServices';
 import { ImLogout } from '@/Data/DataManager';
-import { AppEventDevice } from '@/Analytics/AppEventsModel';
 import { IndexManager } from '@/Manager/IndexManager';
-import { TandorImManager } from '@/TandorIM/TandorImManager';
+import { AppEventDevice } from '@/Analytics/AppEventsModel';
 import { RoleSwitchFlag } from '@/Pages/JobMerge/Login/RoleSwitchFlag';
 import { configureTandorImServices } from '@/TandorIM/TandorImServices';
 import { wireIncoming } from './IncomingWiring';
@@ -38,7 +36,7 @@ import { wireIncoming } from './IncomingWiring';
  */
 export function accessorText(key: string, english: string): string {
   const value: unknown = (KV.current as unknown as Record<string, unknown>)[key];
-  return typeof value === 'string' && value !== `[${key}]` ? value : english;
+  return typeof value === 'string' && value !== '' && value !== `[${key}]` ? value : english;
 }
 
 const LazyButtonDeepColor = lazy(() =>
@@ -47,14 +45,16 @@ const LazyButtonDeepColor = lazy(() =>
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
-/** The native image module's front in the shape the picture tools call. */
+/** The native image module's front in the shape the picture tools call; fetched with the first picture. */
 export const nativeImageCompress: ImgCompressChannel = {
   compressImage: (path, args) =>
-    VyreImgCompress.compressImage(path, args.maxSize, {
-      maxWidth: args.maxWidth,
-      maxHeight: args.maxHeight,
-      quality: args.quality,
-    }),
+    import('@karvelo/vyre-img-compress').then(({ VyreImgCompress }) =>
+      VyreImgCompress.compressImage(path, args.maxSize, {
+        maxWidth: args.maxWidth,
+        maxHeight: args.maxHeight,
+        quality: args.quality,
+      }),
+    ),
 };
 
 function wireTools(): void {
@@ -142,23 +142,25 @@ export function wireAppServices(): void {
       { fallback: createElement('div', { style: { width: 120, height: 40 } }) },
       createElement(LazyButtonDeepColor, { text, onTap, width: 120, height: 40, textStyle: ThemeStyle.current.f15NormalWhite }),
     );
-  // The blocking loading indicator is the kit's loading dialog, a popup route over the current page.
+  // The blocking loading indicator is the kit's loading dialog, a popup route over the current page. It stays in the
+  // start-up chunk: a show and a dismiss that follow each other at once must reach the navigator in that order.
   ToastTool.setLoadingPresenter({
     show: (barrierDismissible) => DialogLoadingTool.instance.showLoading(barrierDismissible),
     dismiss: () => DialogLoadingTool.instance.dismissLoading(),
     progress: (percent) => DialogLoadingTool.instance.showLoadingProgress(percent),
   });
-  // Keyboard heights come from the shell's keyboard plugin on the device and from the visual viewport on the web.
-  KeyboardObserveListenManager.setPort(Capacitor.isNativePlatform() ? capacitorKeyboardPort() : visualViewportKeyboardPort());
   // Pictures are compressed by the native image module (its canvas implementation in a browser).
   ImageCompressTool.shared.channel = nativeImageCompress;
+  // The store's logout logs the IM module out through the facade (fetched then if it is not here yet).
+  ImLogout.logOut = () => loadIm().then(({ TandorImManager }) => TandorImManager.logOut());
   wireIm();
   wireIncoming(accessorText);
 }
 
+/** The IM facade: fetched after the first screen, with the IM module's start; its seams are wired at start. */
+const loadIm = () => import('@/TandorIM/TandorImManager');
+
 function wireIm(): void {
-  // The store's logout logs the IM module out through the facade.
-  ImLogout.logOut = () => TandorImManager.logOut();
   configureTandorImServices({
     text: accessorText,
     deviceName: () => AppEventDevice.deviceName || 'unKnown',
@@ -175,6 +177,8 @@ let lateWiring: Promise<void> | null = null;
  */
 export function wireLateServices(): Promise<void> {
   return (lateWiring ??= (async () => {
+    // The dialogs these seams open read any text: the whole English table comes first.
+    await EnglishTable.loadAll();
     const [
       { GoApi },
       { NotificationApi },
@@ -183,6 +187,7 @@ export function wireLateServices(): Promise<void> {
       { VersionManager },
       { SchemeManager },
       { RetentionTools },
+      keyboard,
     ] = await Promise.all([
       import('@/Api/GoApi'),
       import('@/Api/NotificationApi'),
@@ -191,7 +196,12 @@ export function wireLateServices(): Promise<void> {
       import('@/Manager/VersionManager'),
       import('@/Manager/SchemeManager'),
       import('@/Pages/JobSeeker/Models/RetentionTools'),
+      import('@karvelo/vyre-keyboard-scroll'),
     ]);
+    // Keyboard heights come from the shell's keyboard plugin on the device and from the visual viewport on the web.
+    keyboard.KeyboardObserveListenManager.setPort(
+      Capacitor.isNativePlatform() ? keyboard.capacitorKeyboardPort() : keyboard.visualViewportKeyboardPort(),
+    );
     // The retention, update, resume-top and VIP dialogs are the dialog kit's, fetched when first shown.
     RetentionTools.registerDialogPresenter((context, dialog) => {
       void dialogSeams().then((m) => m.presentRetentionDialog(context, dialog));
@@ -206,7 +216,7 @@ export function wireLateServices(): Promise<void> {
     const scheme = SchemeManager.instance;
     scheme.services = {
       ...scheme.services,
-      checkFeedReady: (chatId) => TandorImManager.checkFeedReady(chatId),
+      checkFeedReady: (chatId) => loadIm().then(({ TandorImManager }) => TandorImManager.checkFeedReady(chatId)),
       showResumeTopDialog: (context) => dialogSeams().then((m) => m.showResumeTopDialog(context)),
       showVipDialog: (context) => dialogSeams().then((m) => m.presentVipDialog(context)),
       showCampaignDialog: (context, onJoin, onClosed) =>

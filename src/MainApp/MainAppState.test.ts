@@ -97,7 +97,8 @@ describe('post-frame start-up', () => {
     expect(storedCountry()).not.toBeNull();
     expect(storedExtend()).not.toBeNull();
     expect(IndexManager.instance.firstConfigLoad).toBe(true);
-    expect(dm.getString('dataDeviceForIm')).toMatch(/.+/);
+    // The IM module starts after the first screen; its device id follows.
+    await vi.waitFor(() => expect(dm.getString('dataDeviceForIm')).toMatch(/.+/), { timeout: 10_000 });
     expect(NetworkManager.showNetworkError).not.toHaveBeenCalled();
     expect(LoginController.prototype.checkNeedComplete).toHaveBeenCalledTimes(1);
     expect(IndexManager.gateStates().appReady).toBe(true);
@@ -389,7 +390,7 @@ describe('session expiry and life cycle', () => {
     state.dispose();
   });
 
-  it('pause and resume emit their topics and switch the IM foreground; inactive changes nothing', () => {
+  it('pause and resume emit their topics and switch the IM foreground; inactive changes nothing', async () => {
     const heard: string[] = [];
     const owner = {};
     EventBus.instance.onThis(owner, EventTopics.eventActionAppPause, () => heard.push('pause'));
@@ -403,7 +404,7 @@ describe('session expiry and life cycle', () => {
     expect(ToastTool.instance.isActive).toBe(false);
     state.didChangeAppLifecycleState('resumed');
     expect(heard).toEqual(['pause', 'resume']);
-    expect(pause).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(pause).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     EventBus.instance.offThis(owner, EventTopics.eventActionAppPause);
     EventBus.instance.offThis(owner, EventTopics.eventActionAppResume);
     state.dispose();

@@ -13,7 +13,6 @@ import { AttributionService } from '@/Analytics/AttributionService';
 import { SessionReplayService } from '@/Analytics/SessionReplayService';
 import { AdjustEventTrack, AppEventsLifeCircle, AppEventsManager } from '@/Analytics/AppEventsManager';
 import { LogsApi } from '@/Api/LogsApi';
-import { ImForVyre, TandorImManager } from '@/TandorIM/TandorImManager';
 import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
 import { PageChunks } from '@/Routes/LazyPage';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
@@ -21,6 +20,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { PerformanceTool } from '@/Tools/FpsMonitor';
 import { VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
 import { AppTexts } from './AppTexts';
+import { EnglishTable } from '@/Language/messages/EnglishMessages';
 import { wireLateServices } from './AppWiring';
 import { AssetLoader } from './AssetLoader';
 import { OrientationTool } from './OrientationTool';
@@ -40,6 +40,9 @@ export const LANGUAGE_CHECK_DELAY_MS = 1000;
 
 export { COUNTRY_FALLBACK_ASSET, CONFIG_REFRESH_CAP_MS, EXTEND_FALLBACK_ASSET } from '@/Manager/AppConfigManager';
 const IM_DEVICE_KEY = 'dataDeviceForIm';
+
+/** The IM facade is fetched after the first screen: nothing before it talks to the IM service. */
+const loadIm = () => import('@/TandorIM/TandorImManager');
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 const FIRST_SCREEN_CHUNK_CAP_MS = 3000;
@@ -140,8 +143,6 @@ export class _MainAppState implements AppLifecycleObserver {
     await Promise.all([
       sleep(STARTUP_PAUSE_MS),
       this._initNavigator(),
-      this._initImSdk(),
-      this._initIMDeviceId(),
       this._initConfigData(),
       this._initAppLanguage(),
     ]);
@@ -150,6 +151,11 @@ export class _MainAppState implements AppLifecycleObserver {
     if (this.disposed) return;
     await this._firstScreenDrawn();
     if (this.disposed) return;
+    // The rest of the English texts: every page opened from now on waits for them.
+    quietly(() => EnglishTable.loadAll());
+    // The IM module starts once the first screen is drawn; its device id loop retries under the network sheet.
+    quietly(() => this._initImSdk());
+    quietly(() => this._initIMDeviceId());
     // The stored login is read and the first screen chosen: token-login links may act now.
     quietly(() => IndexManager.setUpLogin());
     quietly(() => this._initFireBase());
@@ -188,6 +194,7 @@ export class _MainAppState implements AppLifecycleObserver {
 
   async _initImSdk(): Promise<void> {
     try {
+      const { TandorImManager } = await loadIm();
       await TandorImManager.init();
     } catch {
       // the IM facade caps and reports its own start
@@ -211,7 +218,10 @@ export class _MainAppState implements AppLifecycleObserver {
   }
 
   async _refreshDeviceIDGenerate(): Promise<void> {
-    const id = await TimeOutTools.setTimeOut(() => ImForVyre.idGenerate(), IM_DEVICE_ID_CAP_MS);
+    const id = await TimeOutTools.setTimeOut(
+      () => loadIm().then(({ ImForVyre }) => ImForVyre.idGenerate()),
+      IM_DEVICE_ID_CAP_MS,
+    );
     if (typeof id === 'string' && id !== '') {
       try {
         await DataManager.instance.saveString(IM_DEVICE_KEY, id);
@@ -361,9 +371,7 @@ export class _MainAppState implements AppLifecycleObserver {
 
   _onPause(): void {
     quietly(() => EventBus.instance.emit(EventTopics.eventActionAppPause));
-    quietly(() => {
-      TandorImManager.pause();
-    });
+    quietly(() => loadIm().then(({ TandorImManager }) => TandorImManager.pause()));
     quietly(() => ToastTool.instance.pause());
     quietly(() => AppEventsManager.submitEvents());
     quietly(() => AppEventsLifeCircle.closeApp());
@@ -371,9 +379,7 @@ export class _MainAppState implements AppLifecycleObserver {
 
   _onResume(): void {
     quietly(() => EventBus.instance.emit(EventTopics.eventActionAppResume));
-    quietly(() => {
-      TandorImManager.resume();
-    });
+    quietly(() => loadIm().then(({ TandorImManager }) => TandorImManager.resume()));
     quietly(() => ToastTool.instance.resume());
     quietly(() => NavigatorFixObserver.instance.resume());
     setTimeout(() => {

@@ -6,7 +6,6 @@ import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { ErrorTrackingService, errorTrackingOptions } from '@/Manager/ErrorTrackingService';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { presentConfirmCancel } from '@/Tools/ToastTool/ConfirmCancelDialog';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { wireAppServices } from './AppWiring';
 import { _initAppLinkSubscription } from './LinkIntake';
@@ -22,7 +21,10 @@ export function wireServices(): void {
   // API session and events, texts, route flags, tool services, image compression, version and location clients.
   wireAppServices();
   PageVisitRecorder.setSink((name) => AppEventsManager.visitPage(name));
-  ToastTool.setConfirmCancelPresenter(presentConfirmCancel);
+  // The confirm-or-cancel dialog is fetched with its first question.
+  ToastTool.setConfirmCancelPresenter((context, options) =>
+    import('@/Tools/ToastTool/ConfirmCancelDialog').then((m) => m.presentConfirmCancel(context, options)),
+  );
 }
 
 /**

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { KV } from '@/Language';
+import { EnglishTable } from '@/Language/messages/EnglishMessages';
 import { NetworkManager } from '@/Manager/NetworkManager';
 import { Log } from '@/Tools/Log';
 import './RoutePages.css';
@@ -49,7 +50,8 @@ export function lazyPage(load: () => Promise<any>, exportName: PropertyKey = 'de
   let pending: Promise<ComponentType<any>> | null = null;
 
   const fetchPage = (): Promise<ComponentType<any>> =>
-    (pending ??= trackChunk(load()).then(
+    // A page opened after the first screen may read any text: it waits for the whole English table too.
+    (pending ??= trackChunk(Promise.all([load(), EnglishTable.whenStarted()]).then(([module]) => module as PageModule)).then(
       (module: PageModule) => {
         const component = module?.[exportName];
         if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {

@@ -1,31 +1,8 @@
 import { argbToCss, colorVariable, ThemeColor, type ThemeColorName } from './ThemeColor';
-import { APP_FONT_FAMILY, type TextStyle } from './TextStyle';
-import { themeStyleEntries } from './ThemeStyle';
+import { APP_FONT_FAMILY } from './TextStyle';
 
-// Builds theme.css from the TypeScript theme so the two never drift: palette variables, one class per named
-// text style (.kv-f14MediumDark), and the page-wide rules (app font, fixed text scale).
-
-const COLOR_BY_VALUE = new Map<number, ThemeColorName>(
-  (Object.entries(ThemeColor) as [ThemeColorName, number][]).reverse().map(([name, v]) => [v, name]),
-);
-
-function styleRule(name: string, style: TextStyle): string {
-  const colorName = style.color !== undefined ? COLOR_BY_VALUE.get(style.color) : undefined;
-  const color = colorName
-    ? `var(${colorVariable(colorName)})`
-    : style.color !== undefined
-      ? argbToCss(style.color)
-      : '';
-  const parts = [
-    `font-size: ${style.fontSize}px`,
-    `font-weight: ${style.fontWeight}`,
-    `line-height: ${style.height}`,
-    'letter-spacing: 0',
-    'font-family: var(--kv-font-family)',
-    color ? `color: ${color}` : '',
-  ].filter(Boolean);
-  return `.kv-${name} { ${parts.join('; ')}; }`;
-}
+// Builds theme.css from the TypeScript theme so the two never drift: palette variables and the page-wide rules
+// (app font, fixed text scale). Text styles are applied inline (`textStyleCss`), so no class is made per style.
 
 export function buildThemeCss(): string {
   const vars = (Object.entries(ThemeColor) as [ThemeColorName, number][]).map(
@@ -51,7 +28,6 @@ export function buildThemeCss(): string {
     '}',
     '::selection { background: rgba(28, 112, 238, 0.502); }',
     'input, textarea { caret-color: var(--kv-theme-color); }',
-    ...themeStyleEntries().map(([name, style]) => styleRule(name, style)),
     '',
   ];
   return lines.join('\n');

@@ -28,7 +28,7 @@ export class DeviceTool {
   private constructor() {}
 
   /** Lets tests give the device information. */
-  static useSource(next: DeviceInfoSource): void {
+  static setSource(next: DeviceInfoSource): void {
     source = next;
   }
 

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fixture, registerAnswers, registerCollection, requestValues, withoutMeta, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
+import { registerPushNotifications } from '../pushNotifications.ts';
 
 // The recruiter service for the one recruiter account (Paolo Reyes of the shared fixtures): profile, settings,
 // onboarding and company joining, greeting and reply templates, notifications, badges and the invitation
@@ -117,23 +118,7 @@ export function register({ app, state }: GatewayContext): void {
   };
   app.post(`${R}/auto-reply-not-suitable`, flag('is_auto_reply_not_suitable'));
   app.post(`${R}/auto-reply-chat`, flag('is_auto_reply_chat'));
-  app.get(`${R}/push-notifications`, (c) => c.json(ok(area().notifications)));
-  app.patch(`${R}/push-notifications/chat-message/switch`, (c) => {
-    const n = area().notifications;
-    n.is_chat_message = !n.is_chat_message;
-    return c.json(ok(n));
-  });
-  const noDisturb = (on: boolean) => async (c: Context) => {
-    const v = await requestValues(c);
-    Object.assign(area().notifications, {
-      is_no_disturb: on,
-      no_disturb_start_time: v.no_disturb_start_time,
-      no_disturb_end_time: v.no_disturb_end_time,
-    });
-    return c.json(ok(area().notifications));
-  };
-  app.put(`${R}/push-notifications/no-disturb/turn-on`, noDisturb(true));
-  app.put(`${R}/push-notifications/no-disturb/turn-off`, noDisturb(false));
+  registerPushNotifications(app, R, () => area().notifications);
   app.patch(`${R}/update-email-notification-setting`, async (c) => {
     const setting = (profile().email_setting ??= {}) as Values;
     Object.assign(setting, withoutMeta(await requestValues(c)));

@@ -1,7 +1,7 @@
-import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fixture, registerAnswers, registerCollection, requestValues, withoutMeta, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
+import { registerPushNotifications } from '../pushNotifications.ts';
 
 // The job-seeker service for the one seeker account (Maria Santos of the shared fixtures): her profile and its
 // resume parts, addresses, job preferences, greetings, resume files, video resumes and settings, all kept while
@@ -181,23 +181,7 @@ export function register({ app, state }: GatewayContext): void {
     Object.assign(area().settings, withoutMeta(await requestValues(c)));
     return c.json(ok(area().settings));
   });
-  app.get(`${S}/push-notifications`, (c) => c.json(ok(area().notifications)));
-  app.patch(`${S}/push-notifications/chat-message/switch`, (c) => {
-    const n = area().notifications;
-    n.is_chat_message = !n.is_chat_message;
-    return c.json(ok(n));
-  });
-  const noDisturb = (on: boolean) => async (c: Context) => {
-    const v = await requestValues(c);
-    Object.assign(area().notifications, {
-      is_no_disturb: on,
-      no_disturb_start_time: v.no_disturb_start_time,
-      no_disturb_end_time: v.no_disturb_end_time,
-    });
-    return c.json(ok(area().notifications));
-  };
-  app.put(`${S}/push-notifications/no-disturb/turn-on`, noDisturb(true));
-  app.put(`${S}/push-notifications/no-disturb/turn-off`, noDisturb(false));
+  registerPushNotifications(app, S, () => area().notifications);
   app.patch(`${S}/email-notification-setting/update`, async (c) => {
     const setting = (profile().email_notification_setting ??= {}) as Values;
     Object.assign(setting, withoutMeta(await requestValues(c)));

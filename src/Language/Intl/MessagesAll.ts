@@ -1,6 +1,7 @@
 import { IntlMessages } from './IntlMessages';
 import { verifiedLocale } from './LocaleNames';
-import { compileMessages, MessageLookup } from './MessageLookup';
+import { compileMessages, MessageLookup, type MessageFunction } from './MessageLookup';
+import { EnglishTable } from '../messages/EnglishMessages';
 import {
   hasOwnMessages,
   loadOwnMessages,
@@ -19,6 +20,16 @@ function _deferredLibraries(): Map<string, () => Promise<void>> {
 }
 
 const lookups = new Map<TableLocaleName, MessageLookup>();
+
+// The whole English table arrives after the first screen: every table made so far is remade in place, so the
+// registered lookups answer with it at once.
+EnglishTable.onComplete(() => {
+  for (const [name, lookup] of lookups) {
+    const messages = lookup.messages as Map<string, MessageFunction>;
+    messages.clear();
+    for (const [key, message] of compileMessages(tableMessages(name))) messages.set(key, message);
+  }
+});
 
 /** The table of exactly this locale name, made on first use; null for another name or a table not fetched yet. */
 export function _findExact(localeName: string): MessageLookup | null {

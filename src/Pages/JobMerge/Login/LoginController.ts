@@ -10,6 +10,7 @@ import { MemberType } from '@/Data/MemberType';
 import { Routes } from '@/Routes/Routes';
 import type { LoginCallbacks, RefreshProfileCallbacks, SocialLoginAccount } from './LoginTypes';
 import { RoleSwitchFlag } from './RoleSwitchFlag';
+import { firstScreenRoute, replaceStack } from './FirstScreenRoute';
 
 export type { LoginCallbacks, RefreshProfileCallbacks, SocialLoginAccount } from './LoginTypes';
 /** Kept for callers written against the earlier shape. */
@@ -117,6 +118,8 @@ export class LoginController {
 
   /** Replaces the whole page stack with the first screen of the stored state, or reloads the app. */
   async checkNeedComplete(context: BuildContext | null): Promise<void> {
+    // Without a login the decision needs only the store; the login work is fetched for a logged-in user.
+    if (context?.mounted && firstScreenRoute()) return replaceStack(context, firstScreenRoute()!);
     return (await load()).checkNeedComplete(context);
   }
 

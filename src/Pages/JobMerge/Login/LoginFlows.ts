@@ -3,7 +3,6 @@
 // and the role are stored only once the profile of the role has been loaded, so nothing sees a half-finished login
 // as logged in.
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
-import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
@@ -38,23 +37,12 @@ import type { LoginCallbacks, RefreshProfileCallbacks, SocialLoginAccount } from
 const IM_LOGIN_LIMIT_MS = 10_000;
 const INVALID_OTP = 'Invalid otp';
 
-/** The page the first-screen decision leads to without the role-specific levels; null means the app must reload. */
-export function firstScreenRoute(): string | null {
-  const dm = DataManager.instance;
-  if (!dm.isMemberTypeSet()) return Routes.chooseRolePage;
-  if (!dm.isLogin()) return Routes.loginFirstPage;
-  if (!dm.isProfileReady()) return null;
-  return '';
-}
+import { firstScreenRoute, replaceStack } from './FirstScreenRoute';
+
+export { firstScreenRoute, replaceStack };
 
 function roleOf(memberType: MemberType | null | undefined): MemberType {
   return memberType === MemberType.jobRecruiter ? MemberType.jobRecruiter : MemberType.jobSeeker;
-}
-
-/** Replaces the whole page stack with one target. */
-export async function replaceStack(context: BuildContext, route: string, args?: Record<string, unknown>): Promise<void> {
-  // The push's promise settles when the new page closes; the decision ends once it is pushed.
-  void NavigatorFix.pushNamedAndRemoveUntil(context, route, () => false, { arguments: args }).catch(() => undefined);
 }
 
 export class LoginFlows {

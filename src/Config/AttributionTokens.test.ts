@@ -1,0 +1,20 @@
+import { expect, it } from 'vitest';
+import { BuildSettings } from './BuildSettings';
+import { LoginSettings } from '@/Pages/JobMerge/Login/LoginSettings';
+
+const TOKEN = /^[a-z0-9]{6}$/;
+
+it('all 54 attribution event tokens are build settings, each a six-character token, none used twice', () => {
+  const named = Object.entries(BuildSettings)
+    .filter(([key]) => /^adjust.+Event$/.test(key))
+    .map(([, value]) => String(value));
+  const groups = BuildSettings.adjustJobFunctionGroupEvents.split(',').map((pair) => pair.split(':')[1] ?? '');
+  const login = [LoginSettings.otpRequestedEvent, ...LoginSettings.registerRecruiterEvents];
+  // The new-seeker token is read by both settings objects; it counts once.
+  expect(LoginSettings.registerSeekerEvent).toBe(BuildSettings.adjustRegisterSeekerEvent);
+  const tokens = [...named, ...groups, ...login];
+  expect(groups).toHaveLength(27);
+  expect(tokens).toHaveLength(54);
+  for (const token of tokens) expect(token).toMatch(TOKEN);
+  expect(new Set(tokens).size).toBe(54);
+});
