@@ -10,7 +10,6 @@ import { IndexManager } from '@/Manager/IndexManager';
 import { LandingServicesRef } from '@/Manager/PushLanding/LandingServices';
 import { Routes } from '@/Routes/Routes';
 import { configureIncomingMessages, IncomingCardDialogsRef, type ChatNotificationSettings } from '@/TandorIM/IncomingMessageSeams';
-import { ImForVyre, TandorImManager } from '@/TandorIM/TandorImManager';
 
 function storedChatSettings(): ChatNotificationSettings | null {
   const json = DataManager.instance.getModel<unknown>('chatNotificationSettings', (j) => j);
@@ -26,6 +25,9 @@ function pushOnTop(name: string, args: Record<string, unknown>): void {
 }
 
 const dialogSeams = () => import('@/Pages/Common/Dialogs/DialogSeams');
+
+/** The IM facade is fetched after the first screen; these seams reach it when they are first used. */
+const loadIm = () => import('@/TandorIM/TandorImManager');
 
 export function wireIncoming(text: (key: string, english: string) => string): void {
   const dm = DataManager.instance;
@@ -53,15 +55,15 @@ export function wireIncoming(text: (key: string, english: string) => string): vo
         : import('@/Api/SeekerApi').then((m) => m.SeekerApi.instance.updateProfile());
       void send.catch(() => undefined);
     },
-    imHasMember: async () => (await ImForVyre.getLoginMember()) !== null,
-    imReConnect: () => TandorImManager.reConnect(),
+    imHasMember: async () => (await (await loadIm()).ImForVyre.getLoginMember()) !== null,
+    imReConnect: () => loadIm().then((m) => m.TandorImManager.reConnect()),
     acknowledge: (messageId) =>
       void import('@/Api/NotificationApi').then((m) => m.NotificationApi.instance.setNotificationClicked(messageId)).catch(() => undefined),
     startAnalytics: async () => {},
   });
   LandingServicesRef.current = {
     ...LandingServicesRef.current,
-    checkFeedReady: (chatId) => TandorImManager.checkFeedReady(chatId),
+    checkFeedReady: (chatId) => loadIm().then((m) => m.TandorImManager.checkFeedReady(chatId)),
     postJobRoute: () => Routes.postPositionMultiOneRouteName,
     chatListPushClick: () => void import('@/Analytics/AppEventsManager').then((m) => m.AppEventsManager.onBSingleChatPushClick()).catch(() => undefined),
     showResumeTemplateReceived: () => {
