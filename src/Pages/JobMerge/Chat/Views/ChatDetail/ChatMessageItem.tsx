@@ -10,6 +10,7 @@ import type { MessageModel } from '@/TandorIM/models/MessageModel';
 import { ChatListTextView } from '../ChatMessage/ChatListTextView';
 import { ChatListTimeView } from '../ChatMessage/ChatListTimeView';
 import { ChatHideItem } from '../ChatMessage/ChatHideItem';
+import { ChatListCardView } from '../ChatMessage/Cards/ChatListCardView';
 import { MessageKind, MessageType } from '../ChatMessage/MessageCodes';
 import { ImTextShowTool } from '../Tools/ImTextShowTool';
 import '../ChatMessage/ChatMessage.css';
@@ -65,9 +66,11 @@ function Dispatch({ feed, member, message, timeText }: ChatMessageItemProps) {
   switch (message.messageTypeId) {
     case MessageType.text:
       return <ChatListTextView feed={feed} member={member} message={message} timeText={timeText} />;
+    case MessageType.card:
+      if (message.deletedAt !== '' && message.deletedAt !== 'null') return <NeutralRow member={member} message={message} timeText={timeText} />;
+      return <ChatListCardView feed={feed} member={member} message={message} timeText={timeText} />;
     case MessageType.image:
     case MessageType.voice:
-    case MessageType.card:
     case MessageType.file:
       return <NeutralRow member={member} message={message} timeText={timeText} />;
     default:
