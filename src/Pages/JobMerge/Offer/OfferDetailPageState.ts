@@ -178,7 +178,7 @@ export class OfferDetailPageState extends BaseChangeNotifier {
     const o = this.offer;
     const pick = (own: unknown, key: string) => (own !== null && own !== undefined && own !== '' ? own : this.chatInfo[key]);
     const answer = await this.api.sendOffer(
-      pick(o?.jobApplicationId, 'jobApplicationId') as string,
+      (pick(o?.jobApplicationId, 'jobApplicationId') ?? this.props.jobApplicationId) as string,
       pick(o?.jobId, 'jobId') as string,
       pick(o?.jobTitle, 'jobTitle') as string,
       pick(o?.companyId, 'companyId') as string,
