@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope.ts';
 import { bodyOf, jobById, marketOf } from '../data/marketState.ts';
 import type { GatewayState } from '../state.ts';
 import type { Conversation, ImService, Row } from '../im/ImService.ts';
-import { sessionArea } from './session.ts';
+import { currentSession } from './session.ts';
 import { imOf } from './im.ts';
 
 // The business flows that happen inside a chat, with the cards the service writes for them: phone number and
@@ -57,9 +57,7 @@ function cardsOf(state: GatewayState): CardsState {
 }
 
 function roleOfSession(state: GatewayState, c: Context): 1 | 2 | null {
-  const match = /(?:^|;\s*)sessionid=([^;]*)/.exec(c.req.header('cookie') ?? '');
-  const id = match?.[1]?.trim() ?? '';
-  const session = id === '' ? undefined : sessionArea(state).sessions.get(id);
+  const session = currentSession(c, state);
   return session ? (session.role === 2 ? 2 : 1) : null;
 }
 
@@ -372,6 +370,8 @@ export function register({ app, state }: GatewayContext): void {
       if (record) record.statusId = '2';
       for (const [userId, messageId] of iv.cards) im().rewriteCard(conv, messageId, interviewCardFor(iv, userId === conv.seeker.userId));
       conv.interview = { id: iv.id, status_id: '2' };
+      // After an accepted interview the recruiter may send an offer.
+      if (!conv.offer) conv.offer = { enable: true };
       im().announceUpdate(conv);
       return c.json(ok({ id: iv.id, status_id: '2' }));
     }),
@@ -429,7 +429,7 @@ export function register({ app, state }: GatewayContext): void {
       const [seekerCard, recruiterCard] = offerCards(conv, offer);
       offer.cardIds.push(String(im().writeAudienceCard(conv, conv.recruiter.userId, seekerCard, [conv.seeker.userId]).id));
       offer.cardIds.push(String(im().writeAudienceCard(conv, conv.recruiter.userId, recruiterCard, [conv.recruiter.userId]).id));
-      conv.offer = { id, status: 'Offered' };
+      conv.offer = { id, status: 'Offered', enable: true };
       im().announceUpdate(conv);
       return c.json(ok(offerJson(offer, 'recruiters')));
     }),
@@ -453,7 +453,7 @@ export function register({ app, state }: GatewayContext): void {
         const [seekerCard, recruiterCard] = offerCards(conv, offer);
         im().rewriteCard(conv, offer.cardIds[0], seekerCard);
         im().rewriteCard(conv, offer.cardIds[1], recruiterCard);
-        conv.offer = { id: offer.id, status };
+        conv.offer = { id: offer.id, status, enable: true };
         im().announceUpdate(conv);
         return c.json(ok({ id: offer.id, status }));
       }),

@@ -29,6 +29,12 @@ import { meetingChannelOf, readInterview, shownTimes, type ChatListInterviewMode
 import { ChatListResumeCardView } from './ChatListResumeCardView';
 import { ChatListJobItem } from './ChatListJobItem';
 
+// Development builds let browser tests read the calendar entries that accepted interviews made.
+if (import.meta.env.DEV)
+  void Promise.all([import('@/DevBridge/DevBridge'), import('@/Tools/ToolsServices')]).then(([bridge, tools]) =>
+    bridge.extendDevBridge({ calendar: () => tools.ToolsServicesRecord.calendar.map((e) => ({ title: e.title, description: e.description, start: e.start.toISOString() })) }),
+  );
+
 export const LOCATION_SEEKER_CARD = 'location_confirmation-jobseeker-card';
 export const LOCATION_RECRUITER_CARD = 'location_confirmation-recruiter-card';
 const SWITCH_JOB_CARDS = new Set([
