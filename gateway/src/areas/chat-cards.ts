@@ -187,7 +187,6 @@ export function register({ app, state }: GatewayContext): void {
           analysis_useful: { user_feedback: 1 },
           analysis_button: { in_process: { text: 'Analysing…', i18n: { en: 'Analysing…' } }, finish: { text: 'Analysis finished', i18n: { en: 'Analysis finished' } } },
         },
-        'assets/resume_pdf.png',
       ),
       [conv.recruiter.userId],
     );

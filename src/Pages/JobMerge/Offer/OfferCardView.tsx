@@ -4,6 +4,7 @@ import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import type { OfferRecruiter } from '../Chat/Models/OfferInformationModel';
+import { CardIconGlyph } from '../Chat/Views/ChatMessage/Cards/CardParts';
 import './Offer.css';
 
 export interface OfferCardViewProps {
@@ -17,14 +18,23 @@ export interface OfferCardViewProps {
   onChat: () => void;
 }
 
+const STAMP_LOOK: Record<string, string> = { 'assets/offer_accept.png': 'accept', 'assets/offer_sent.png': 'sent', 'assets/offer_rejected.png': 'rejected' };
+const STAMP_TEXT: Record<string, string> = { 'assets/offer_accept.png': 'Hired', 'assets/offer_sent.png': 'Offered', 'assets/offer_rejected.png': 'Declined' };
+
 export function OfferCardView(p: OfferCardViewProps) {
   const recruiterLine = p.recruiter ? [p.recruiter.fullName, p.recruiter.workExperience?.jobTitle].filter((s) => StringTool.isNotEmpty(s)).join(' · ') : '';
   const date = p.date !== '' ? p.date : DateTool.getDateEnNormal(DateTool.parse(new Date().toISOString()));
   return (
     <div className="kv-offer-card" data-testid="offer-card">
       <div className="kv-offer-card__top">
-        {StringTool.isNotEmpty(p.logoUrl) ? <img className="kv-offer-card__logo" src={p.logoUrl} alt="" /> : <span className="kv-offer-card__logo" />}
-        {p.stamp ? <img className="kv-offer-card__stamp" src={p.stamp} alt="" data-testid="offer-stamp" data-stamp={p.stamp} /> : <span className="kv-offer-card__stamp" />}
+        {StringTool.isNotEmpty(p.logoUrl) ? <img className="kv-offer-card__logo" src={p.logoUrl} alt="" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} /> : <span className="kv-offer-card__logo" />}
+        {p.stamp ? (
+          <span className={`kv-offer-card__stamp kv-offer-stamp kv-offer-stamp--${STAMP_LOOK[p.stamp] ?? 'sent'}`} data-testid="offer-stamp" data-stamp={p.stamp}>
+            {STAMP_TEXT[p.stamp] ?? ''}
+          </span>
+        ) : (
+          <span className="kv-offer-card__stamp" />
+        )}
       </div>
       <div className="kv-offer-card__heading" data-testid="offer-heading">
         {p.heading}
@@ -34,7 +44,7 @@ export function OfferCardView(p: OfferCardViewProps) {
           <AvatarWords size={28} radius={14} avatarUrl={p.recruiter.avatar ?? ''} name={p.recruiter.fullName ?? ''} />
           <span className="kv-offer-card__recruiter-name">{recruiterLine}</span>
           <button type="button" className="kv-offer-card__chat" onClick={p.onChat} aria-label="chat" data-testid="offer-chat">
-            💬
+            <CardIconGlyph name="chat" />
           </button>
         </div>
       )}

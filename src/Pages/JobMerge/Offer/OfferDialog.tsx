@@ -39,7 +39,7 @@ export function OfferDialog(p: OfferDialogProps) {
           ✕
         </button>
         <div className="kv-offer-dialog__card">
-          {StringTool.isNotEmpty(p.logoUrl) ? <img className="kv-offer-dialog__logo" src={p.logoUrl!} alt="" /> : <span className="kv-offer-dialog__logo" />}
+          {StringTool.isNotEmpty(p.logoUrl) ? <img className="kv-offer-dialog__logo" src={p.logoUrl!} alt="" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} /> : <span className="kv-offer-dialog__logo" />}
           <div className="kv-offer-dialog__company" data-testid="offer-dialog-company">
             {StringTool.isNotEmpty(p.companyName) ? p.companyName : '--'}
           </div>

@@ -24,7 +24,7 @@ import { ChatListTimeView } from '../ChatListTimeView';
 import { ImTextShowTool } from '../../Tools/ImTextShowTool';
 import { applicationOf, readCard, textAt, valueAt, type CardRead } from './CardReader';
 import { runCardAction, type CardEnv, type CardHandlers } from './CardActions';
-import { CardButton, CardParagraph, CardPlaceholderRow, CardReadOnlyContext, CardSpan, ReceivedPlacement, SentPlacement, useCardReadOnly } from './CardParts';
+import { CardButton, CardIconGlyph, CardParagraph, CardPlaceholderRow, CardReadOnlyContext, CardSpan, ReceivedPlacement, SentPlacement, useCardReadOnly } from './CardParts';
 import { meetingChannelOf, readInterview, shownTimes, type ChatListInterviewModel } from './ChatListInterviewModel';
 import { ChatListResumeCardView } from './ChatListResumeCardView';
 import { ChatListJobItem } from './ChatListJobItem';
@@ -153,11 +153,11 @@ export function interviewTimeText(raw: string | null): string {
   return DateTool.localTime(parsed);
 }
 
-function InterviewRow({ icon, children, testId }: { icon: string; children: ReactNode; testId: string }) {
+function InterviewRow({ icon, children, testId }: { icon: 'job' | 'clock' | 'location' | 'video'; children: ReactNode; testId: string }) {
   return (
     <div className="kv-card-irow" data-testid={testId}>
       <span className="kv-card-irow__icon" aria-hidden>
-        {icon}
+        <CardIconGlyph name={icon} />
       </span>
       <div className="kv-card-irow__text">{children}</div>
     </div>
@@ -169,10 +169,10 @@ function InterviewBody({ model }: { model: ChatListInterviewModel }) {
   const channel = meetingChannelOf(model.interviewOnlineMethodId);
   return (
     <>
-      <InterviewRow icon="💼" testId="interview-job">
+      <InterviewRow icon="job" testId="interview-job">
         {title}
       </InterviewRow>
-      <InterviewRow icon="🕒" testId="interview-times">
+      <InterviewRow icon="clock" testId="interview-times">
         {shownTimes(model).map((t, i) => (
           <div key={i} className="kv-card-ellipsis" data-testid="interview-time">
             {interviewTimeText(t)}
@@ -180,14 +180,15 @@ function InterviewBody({ model }: { model: ChatListInterviewModel }) {
         ))}
       </InterviewRow>
       {model.interviewTypeId !== 2 && (
-        <InterviewRow icon="📍" testId="interview-address">
+        <InterviewRow icon="location" testId="interview-address">
           {model.address}
         </InterviewRow>
       )}
       {model.interviewTypeId !== 1 && (
-        <InterviewRow icon="🎥" testId="interview-online">
-          <img className="kv-card-meeting-logo" src={channel.logo} alt="" />
-          {KV.current[channel.nameKey]}
+        <InterviewRow icon="video" testId="interview-online">
+          <span className="kv-card-meeting" data-logo={channel.logo}>
+            {KV.current[channel.nameKey]}
+          </span>
         </InterviewRow>
       )}
     </>

@@ -14,7 +14,7 @@ import type { MessageModel } from '@/TandorIM/models/MessageModel';
 import { ImAvatarTool } from '../../Tools/ImAvatarTool';
 import { ImTextShowTool } from '../../Tools/ImTextShowTool';
 import { buttonLabel, isButtonEnabled, readCard, textAt, valueAt, visibleLabelColor, type CardRead } from './CardReader';
-import { CardPlaceholderRow, CardSpan, useCardReadOnly } from './CardParts';
+import { CardIconGlyph, CardPlaceholderRow, CardSpan, useCardReadOnly } from './CardParts';
 
 const ANALYSIS = 'recruiter_resume_request-ai_analysis';
 const PREVIEW = 'recruiter_resume_request-preview';
@@ -132,7 +132,7 @@ export function ChatListResumeCardView({ feed, message, readOnly }: { feed: Feed
                     {isAnalysis && status === 1 && <span className="kv-card-spinner" aria-hidden />}
                     {isAnalysis && status !== 1 && status !== 2 && (
                       <span className="kv-card-button__icon" aria-hidden>
-                        ✦
+                        <CardIconGlyph name="spark" />
                       </span>
                     )}
                     <span className="kv-card-button__label">{isAnalysis ? analysisButtonText(card, b, status) : buttonLabel(b)}</span>
@@ -144,19 +144,21 @@ export function ChatListResumeCardView({ feed, message, readOnly }: { feed: Feed
         </div>
         {hasResult && (
           <div className="kv-card kv-card--shadow kv-card-analysis" data-testid="card-analysis-result">
-            <div className="kv-card-analysis__title">✦ {pairText(valueAt(result, 'title'))}</div>
+            <div className="kv-card-analysis__title">
+              <CardIconGlyph name="spark" /> {pairText(valueAt(result, 'title'))}
+            </div>
             <div className="kv-card-analysis__content">{textAt(result, 'content')}</div>
             <div className="kv-card-divider" />
             <div className="kv-card-analysis__tips">{KV.current.ai_analysis_result_tips}</div>
             <div className="kv-card-feedback" data-testid="card-feedback" data-feedback={feedback}>
               {feedback !== 3 && (
                 <button type="button" className={`kv-card-feedback__item ${feedback === 2 ? 'is-chosen' : ''}`} disabled={locked} onClick={() => void sendFeedback('2')} data-testid="card-feedback-useful">
-                  👍 {KV.current.useful}
+                  <CardIconGlyph name="check" /> {KV.current.useful}
                 </button>
               )}
               {feedback !== 2 && (
                 <button type="button" className={`kv-card-feedback__item ${feedback === 3 ? 'is-chosen' : ''}`} disabled={locked} onClick={() => void sendFeedback('3')} data-testid="card-feedback-useless">
-                  👎 {feedback === 3 ? KV.current.useless : ''}
+                  <CardIconGlyph name="cross" /> {feedback === 3 ? KV.current.useless : ''}
                 </button>
               )}
             </div>
