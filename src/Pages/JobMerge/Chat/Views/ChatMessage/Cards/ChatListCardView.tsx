@@ -28,6 +28,9 @@ import { CardButton, CardIconGlyph, CardParagraph, CardPlaceholderRow, CardReadO
 import { meetingChannelOf, readInterview, shownTimes, type ChatListInterviewModel } from './ChatListInterviewModel';
 import { ChatListResumeCardView } from './ChatListResumeCardView';
 import { ChatListJobItem } from './ChatListJobItem';
+import { RecommendationExposure } from './RecommendationExposure';
+
+export { RecommendationExposure };
 
 // Development builds let browser tests read the calendar entries that accepted interviews made.
 if (import.meta.env.DEV)
@@ -70,15 +73,6 @@ export function cardLookOf(cardType: string): CardLook {
   if (cardType === RECOMMENDATION_CARD) return 'recommendation';
   return 'neutral';
 }
-
-/** The exposure of the recommendation card, recorded once per opened conversation. */
-export const RecommendationExposure = {
-  shown: false,
-  /** The conversation page clears it when it starts. */
-  reset(): void {
-    RecommendationExposure.shown = false;
-  },
-};
 
 export interface ChatListCardViewProps {
   member: MemberModel;
