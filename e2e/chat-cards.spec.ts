@@ -161,7 +161,7 @@ test('rejecting an offer asks first; "offer-check" opens the offer of its own ca
   await seeker.screenshot({ path: 'test-results/offer-seeker-rtl.png' });
 
   await seeker.getByTestId('offer-reject').click();
-  await expect(seeker.getByTestId('confirm-dialog-one')).toContainText('cannot be undone');
+  await expect(seeker.getByTestId('confirm-dialog-one')).toContainText('Are you sure');
   await seeker.getByTestId('confirm-dialog-one-cancel').click();
   await expect(seeker.getByTestId('offer-bar')).toBeVisible();
   await seeker.getByTestId('offer-reject').click();

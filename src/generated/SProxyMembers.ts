@@ -1893,5 +1893,4 @@ export interface SProxyMembers {
   readonly zh_cn: string;
   readonly zh_tw: string;
   readonly zoom_meeting: string;
-  readonly reject_offer_confirm: string;
 }

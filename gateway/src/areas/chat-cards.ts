@@ -103,13 +103,25 @@ export function register({ app, state }: GatewayContext): void {
   const im = () => imOf(state);
   const cards = () => cardsOf(state);
 
-  /** The conversation of the path's application and the caller's role, or an answer that refuses. */
-  const guard = async (c: Context, next: Next, role: Role, handle: (conv: Conversation) => Promise<Response | void> | Response | void) => {
+  /**
+   * Runs a flow for the conversation of the path's application. Calls for chats this area does not serve, and
+   * calls without a session of the path's role, go on to the plain handlers (which change nothing); an answer
+   * to a request this area knows is refused instead.
+   */
+  const guard = async (
+    c: Context,
+    next: Next,
+    role: Role,
+    handle: (conv: Conversation) => Promise<Response | void> | Response | void,
+    known: () => boolean = () => false,
+  ) => {
     const conv = im().byApplication(c.req.param('applicationId') ?? '');
     if (!conv) return next();
     const sessionRole = roleOfSession(state, c);
-    if (sessionRole === null) return c.json(fail(401, 'Please log in again'), 401);
-    if ((sessionRole === 2) !== (role === 'recruiters')) return c.json(fail(40300, 'Not allowed for this role'));
+    if (sessionRole === null || (sessionRole === 2) !== (role === 'recruiters')) {
+      if (!known()) return next();
+      return c.json(fail(40300, 'Not allowed for this role'));
+    }
     return handle(conv);
   };
   const newId = () => String(cards().nextId++);
@@ -145,7 +157,7 @@ export function register({ app, state }: GatewayContext): void {
       app.put(`${A}/${role}/contact-exchange-requests/:requestId/${answer}`, (c, next) =>
         guard(c, next, role, (conv) => {
           const request = cards().exchanges.get(c.req.param('requestId') ?? '');
-          if (!request || request.kind !== 'contact') return c.json(fail(40400, 'Request not found'));
+          if (!request || request.kind !== 'contact') return next();
           // Only the side that received the request answers it, and only once.
           if (request.from === role) return c.json(fail(40300, 'You cannot answer your own request'));
           if (request.status !== 'pending') return c.json(fail(40900, 'This request has already been answered'));
@@ -168,7 +180,7 @@ export function register({ app, state }: GatewayContext): void {
           }
           im().announceUpdate(conv);
           return c.json(ok({ job_application_id: conv.applicationId }));
-        }),
+        }, () => cards().exchanges.has(c.req.param('requestId') ?? '')),
       );
   }
 
@@ -233,7 +245,7 @@ export function register({ app, state }: GatewayContext): void {
     app.put(`${A}/jobseekers/resume-requests/:requestId/${answer}`, (c, next) =>
       guard(c, next, 'jobseekers', async (conv) => {
         const request = cards().exchanges.get(c.req.param('requestId') ?? '');
-        if (!request || request.kind !== 'resume') return c.json(fail(40400, 'Request not found'));
+        if (!request || request.kind !== 'resume') return next();
         if (request.status !== 'pending') return c.json(fail(40900, 'This request has already been answered'));
         const body = await bodyOf(c);
         if (answer === 'complete') {
@@ -257,7 +269,7 @@ export function register({ app, state }: GatewayContext): void {
     app.get(`${A}/${role}/resume-requests/:requestId`, (c, next) =>
       guard(c, next, role, () => {
         const request = cards().exchanges.get(c.req.param('requestId') ?? '');
-        if (!request || request.kind !== 'resume') return c.json(fail(40400, 'Request not found'));
+        if (!request || request.kind !== 'resume') return next();
         const resume = request.resumeUrl === '' ? null : { url: new URL(request.resumeUrl, c.req.url).toString(), name: request.resumeName };
         return c.json(ok({ id: request.id, status_key: request.status, resume }));
       }),
@@ -341,7 +353,7 @@ export function register({ app, state }: GatewayContext): void {
         interviewed_at: times[0]?.interviewed_at ?? '',
         status_id: 1,
       };
-      s.interviews.unshift({ id, applicationId: conv.applicationId, jobId: conv.jobId, talentId: s.market.talents[0].id, statusId: '1', interviewedAt: String(row.interviewed_at), address: String(row.address), type: typeId });
+      s.interviews.unshift({ id, applicationId: conv.applicationId, jobId: String(body.job_id ?? conv.jobId), talentId: s.market.talents[0].id, statusId: '1', interviewedAt: String(row.interviewed_at), address: String(row.address), type: typeId });
       const iv: Interview = { id, applicationId: conv.applicationId, row, cards: new Map() };
       cards().interviews.set(id, iv);
       for (const party of [conv.seeker, conv.recruiter]) {
@@ -481,7 +493,7 @@ export function register({ app, state }: GatewayContext): void {
     app.put(`${A}/jobseekers/working-locations/:locationId/${answer}`, (c, next) =>
       guard(c, next, 'jobseekers', (conv) => {
         const request = cards().exchanges.get(c.req.param('locationId') ?? '');
-        if (!request) return c.json(fail(40400, 'Location not found'));
+        if (!request) return next();
         request.status = answer === 'confirm' ? 'approved' : 'declined';
         return c.json(ok({ job_application_id: conv.applicationId }));
       }),

@@ -34,7 +34,7 @@ export function OfferDetailPage(props: OfferDetailPageProps): ReactElement {
       confirmReject: async () =>
         (await showConfirmDialogOne(context, {
           title: KV.current.reject_offer,
-          content: KV.current.reject_offer_confirm,
+          content: KV.current.are_you_sure,
           showCancel: true,
           cancelText: KV.current.cancel,
           confirmText: KV.current.reject_offer,
