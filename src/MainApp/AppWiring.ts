@@ -30,7 +30,6 @@ import { IndexManager } from '@/Manager/IndexManager';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { RoleSwitchFlag } from '@/Pages/JobMerge/Login/RoleSwitchFlag';
 import { configureTandorImServices } from '@/TandorIM/TandorImServices';
-import { configureChatExchangeServices } from '@/TandorIM/ChatExchangeServices';
 
 /**
  * The text of a message key from the text accessor; `english` for a key it has no text member for, and while no
@@ -163,15 +162,6 @@ function wireIm(): void {
     deviceName: () => AppEventDevice.deviceName || 'unKnown',
     createChatSource: () => IndexManager.instance.analysisRoutesAndGetCreateChatSource(),
     currentContext: () => NavigatorFixObserver.currentContext,
-  });
-  // The exchange sheets live with the chat's card views, fetched when a sheet is first shown.
-  const exchange = () => import('@/Pages/JobMerge/Chat/Views/ChatMessage/Cards/ExchangeDialogs').then((m) => m.chatExchangeDialogs);
-  configureChatExchangeServices({
-    confirmSheet: (context, sheet) => exchange().then((d) => d.confirmSheet(context, sheet)),
-    chooseResume: (context, resumes) => exchange().then((d) => d.chooseResume(context, resumes)),
-    previewPdf: (context, url) => void exchange().then((d) => d.previewPdf(context, url)),
-    openResumeFiles: (context) => void exchange().then((d) => d.openResumeFiles(context)),
-    readResumeList: (data) => exchange().then((d) => d.readResumeList(data)),
   });
 }
 

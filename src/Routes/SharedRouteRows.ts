@@ -141,8 +141,8 @@ export const sharedRouteRows: readonly RouteRow[] = [
   // Chat message views and offers.
   route(RouteNames.editOfferPage, 'OfferContentEditPage', { sourceContent: Arg.text }, lazyPage(() => import('@/Pages/JobMerge/Offer/OfferContentEditPage'), 'OfferContentEditPage')),
   route(RouteNames.offerDetailPage, 'OfferDetailPage', { offerId: Arg.text, jobApplicationId: Arg.text }, lazyPage(() => import('@/Pages/JobMerge/Offer/OfferDetailPage'), 'OfferDetailPage')),
-  // Registered twice; the later registration wins.
-  route(RouteNames.sendOfferPage, 'OfferDetailPage', { talent: Arg.map, chatInfo: Arg.map }, lazyPage(() => import('@/Pages/JobMerge/Offer/OfferDetailPage'), 'OfferDetailPage')),
+  // Registered twice; the later registration (with its page) wins.
+  route(RouteNames.sendOfferPage, 'OfferDetailPage', { talent: Arg.map, chatInfo: Arg.map }),
 
   // Job preferences and profile item choosers.
   route(RouteNames.commonResumeOnlineDataListPage, 'CommonResumeOnlineDataListPage', {

@@ -29,6 +29,8 @@ import { meetingChannelOf, readInterview, shownTimes, type ChatListInterviewMode
 import { ChatListResumeCardView } from './ChatListResumeCardView';
 import { ChatListJobItem } from './ChatListJobItem';
 import { RecommendationExposure } from './RecommendationExposure';
+// The exchange sheets of the chat register themselves with the exchange managers.
+import './ExchangeDialogs';
 
 export { RecommendationExposure };
 
