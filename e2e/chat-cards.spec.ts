@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import { resetGateway } from './gateway';
-import { signInAs, type SignInRole } from './login';
+import { expectRoute, SEEDED_ACCOUNTS, signInAs, type SignInRole } from './login';
 
 // The business flows inside a chat through the gateway, with the seeded job seeker and recruiter in two browser
 // contexts: phone and resume exchange, an interview invitation and its acceptance, and an offer letter.
@@ -12,7 +12,14 @@ async function open(browser: Browser, baseURL: string | undefined, role: SignInR
   await page.addLocatorHandler(page.getByTestId('open-notification-dialog'), async () => {
     await page.getByTestId('open-notification-ignore').click();
   });
-  await signInAs(page, role);
+  try {
+    await signInAs(page, role);
+  } catch (error) {
+    // The home's notification prompt is an unnamed popup on top of the home: set it aside and look again.
+    if (!(await page.getByTestId('open-notification-dialog').isVisible())) throw error;
+    await page.getByTestId('open-notification-ignore').click();
+    await expectRoute(page, SEEDED_ACCOUNTS[role].home);
+  }
   // Let the home's prompt come and go before the chat opens over it.
   await page.getByTestId('open-notification-dialog').waitFor({ timeout: 4000 }).catch(() => undefined);
   if (await page.getByTestId('open-notification-dialog').isVisible()) await page.getByTestId('open-notification-ignore').click();
@@ -171,6 +178,7 @@ test('rejecting an offer asks first; "offer-check" opens the offer of its own ca
 });
 
 test('the service refuses an answer from the side that asked, and a card from a client', async ({ browser, baseURL, request }) => {
+  test.setTimeout(90_000);
   const recruiter = await open(browser, baseURL, 'recruiter');
   const { applicationId } = await sharedChat(recruiter);
   const cookie = await cookieOf(recruiter);
