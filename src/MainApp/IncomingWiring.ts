@@ -41,11 +41,11 @@ export function wireIncoming(text: (key: string, english: string) => string): vo
     text,
     openChat: (chatId) => pushOnTop('/chatDetailPage', { chatId }),
   });
-  // The offer dialog is plugged in where it is built; until then an offer card opens nothing.
   IncomingCardDialogsRef.current = {
     ...IncomingCardDialogsRef.current,
     openInterviewDialog: (ids) =>
       import('@/Pages/JobSeeker/Interview/InterviewDialog/InterviewDialog').then((m) => m.openInterviewDialogFor(ids)),
+    openOfferDialog: (ids) => import('@/Pages/JobMerge/Offer/OfferDialog').then((m) => m.openOfferDialogFor(ids)),
   };
   FireBaseManager.configure({
     manufacturer: () => import('@capacitor/device').then(({ Device }) => Device.getInfo()).then((i) => i.manufacturer ?? ''),

@@ -139,9 +139,9 @@ export const sharedRouteRows: readonly RouteRow[] = [
   route(RouteNames.resumeIssueExplainPage, 'EmailResumeExplain', {}, lazyPage(() => import('@/Pages/JobMerge/Chat/EmailResumeExplain/EmailResumeExplain'), 'EmailResumeExplain')),
 
   // Chat message views and offers.
-  route(RouteNames.editOfferPage, 'OfferContentEditPage', { sourceContent: Arg.text }),
-  route(RouteNames.offerDetailPage, 'OfferDetailPage', { offerId: Arg.text, jobApplicationId: Arg.text }),
-  // Registered twice; the later registration wins.
+  route(RouteNames.editOfferPage, 'OfferContentEditPage', { sourceContent: Arg.text }, lazyPage(() => import('@/Pages/JobMerge/Offer/OfferContentEditPage'), 'OfferContentEditPage')),
+  route(RouteNames.offerDetailPage, 'OfferDetailPage', { offerId: Arg.text, jobApplicationId: Arg.text }, lazyPage(() => import('@/Pages/JobMerge/Offer/OfferDetailPage'), 'OfferDetailPage')),
+  // Registered twice; the later registration (with its page) wins.
   route(RouteNames.sendOfferPage, 'OfferDetailPage', { talent: Arg.map, chatInfo: Arg.map }),
 
   // Job preferences and profile item choosers.

@@ -355,6 +355,35 @@ export class ImService {
     );
   }
 
+  /**
+   * A card written by the service for some of the parties only: a normal message of type card, hidden for the
+   * others (who get no event of it and no unread entry).
+   */
+  writeAudienceCard(c: Conversation, senderId: string, content: Row, audience: string[]): Row {
+    const message = this.write(c, senderId, ImMessageType.card, content, '', false);
+    const hidden = [c.seeker.userId, c.recruiter.userId].filter((u) => !audience.includes(u));
+    message.message_kind_id = ImMessageKind.normal;
+    message.hide_ids = hidden;
+    for (const u of hidden) {
+      const view = c.views.get(u);
+      if (view) view.unread = view.unread.filter((id) => id !== message.id);
+    }
+    this.messageEvent(c, [message], ImMessageAction.create, audience);
+    this.feedEvent(c, ImFeedAction.update);
+    return message;
+  }
+
+  /** Rewrites a card the service wrote; its audience receives the changed message. */
+  rewriteCard(c: Conversation, messageId: string, content: Row): Row | null {
+    const message = c.messages.find((m) => m.id === messageId);
+    if (!message) return null;
+    message.content = JSON.stringify(content);
+    message.edited_at = this.now();
+    const hidden = message.hide_ids as string[];
+    this.messageEvent(c, [message], ImMessageAction.update, [c.seeker.userId, c.recruiter.userId].filter((u) => !hidden.includes(u)));
+    return message;
+  }
+
   // ---- calls of a connection -------------------------------------------------------------------------------
 
   /** Answers one call of an authenticated user; throws an Error whose message the client receives. */

@@ -21,6 +21,7 @@ import { ImForVyre, type FeedChangeListener } from '@/TandorIM/ImForVyre';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { ChatJobsDetailManager, ChatTalentsDetailManager } from '@/TandorIM/ChatDetailManagers';
 import { FeedModel } from '@/TandorIM/models/FeedModel';
+import { RecommendationExposure } from '../Views/ChatMessage/Cards/RecommendationExposure';
 import type { MemberModel } from '@/TandorIM/models/MemberModel';
 import {
   ChatBottomViewController,
@@ -98,6 +99,7 @@ export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPagePr
   };
 
   override initState(): void {
+    RecommendationExposure.reset();
     this.hideNotSuitable = this.widget.showBigResume ?? false;
     void this._initFeedData();
     ImForVyre.addFeedChangeListener(this._listener);

@@ -16,6 +16,7 @@ import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { RouteNames } from '@/Routes/RouteNames';
 import { TagsOnlineText } from '@/Pages/Common/Components/TagsItem/Tags';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
+import { ContactManager } from '@/TandorIM/ContactManager';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
 import { ChatJobsDetailManager, ChatTalentsDetailManager } from '@/TandorIM/ChatDetailManagers';
@@ -253,12 +254,11 @@ function useActions(
       FocusNode.unfocusPrimary();
       const recruiter = DataManager.instance.isRecruiter();
       if (recruiter) recruiterEvent(1);
-      const title = recruiter ? KV.current.sure_to_exchange_calls_with_the_jobseeker : KV.current.sure_to_exchange_calls_with_the_recruiter;
-      const text = recruiter ? KV.current.sure_to_exchange_calls_with_the_jobseeker_content : KV.current.sure_to_exchange_calls_with_the_recruiter_content;
-      void confirm(title, text).then((ok) => {
-        if (!ok) return;
-        void answerToast(recruiter ? api().recruiterRequestExchangeContact(applicationId) : api().seekerRequestExchangeContact(applicationId));
-      });
+      // The exchange manager checks the own phone first, then asks and sends.
+      const request = recruiter
+        ? ContactManager.recruiterSendPhoneNumRequest(context, applicationId, { isFromBigResume: bigResume })
+        : ContactManager.seekerSendPhoneNumRequest(context, applicationId);
+      void request.catch(() => ToastTool.sToast(KV.current.please_check_your_network));
     },
     interview() {
       FocusNode.unfocusPrimary();

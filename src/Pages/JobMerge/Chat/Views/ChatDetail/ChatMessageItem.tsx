@@ -1,6 +1,5 @@
-// Picks the view of one message by kind and type. Kinds and types without a view of their own yet (cards) show
-// a neutral row with their preview text; a row that cannot be drawn shows a
-// placeholder instead of breaking the list.
+// Picks the view of one message by kind and type. A deleted card shows a neutral row with its preview text; a row
+// that cannot be drawn shows a placeholder instead of breaking the list.
 import { Component, memo, type ReactNode } from 'react';
 import { KV } from '@/Language';
 import { Log } from '@/Tools/Log';
@@ -10,6 +9,7 @@ import type { MessageModel } from '@/TandorIM/models/MessageModel';
 import { ChatListTextView } from '../ChatMessage/ChatListTextView';
 import { ChatListTimeView } from '../ChatMessage/ChatListTimeView';
 import { ChatHideItem } from '../ChatMessage/ChatHideItem';
+import { ChatListCardView } from '../ChatMessage/Cards/ChatListCardView';
 import { ChatListFileCardView, ChatListImageView, ChatListVoiceView } from '../ChatMessage/ChatMediaRows';
 import { ChatListTipsView } from '../ChatMessage/ChatListTipsView';
 import { MessageKind, MessageType } from '../ChatMessage/MessageCodes';
@@ -70,14 +70,15 @@ function Dispatch({ feed, member, message, timeText, isExpired }: ChatMessageIte
   switch (message.messageTypeId) {
     case MessageType.text:
       return <ChatListTextView feed={feed} member={member} message={message} timeText={timeText} />;
+    case MessageType.card:
+      if (message.deletedAt !== '' && message.deletedAt !== 'null') return <NeutralRow member={member} message={message} timeText={timeText} />;
+      return <ChatListCardView feed={feed} member={member} message={message} timeText={timeText} readOnly={isExpired} />;
     case MessageType.image:
       return <ChatListImageView feed={feed} member={member} message={message} timeText={timeText} isExpired={isExpired} />;
     case MessageType.voice:
       return <ChatListVoiceView feed={feed} member={member} message={message} timeText={timeText} isExpired={isExpired} />;
     case MessageType.file:
       return <ChatListFileCardView message={message} />;
-    case MessageType.card:
-      return <NeutralRow member={member} message={message} timeText={timeText} />;
     default:
       return null;
   }

@@ -1,0 +1,191 @@
+import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import { resetGateway } from './gateway';
+import { expectRoute, SEEDED_ACCOUNTS, signInAs, type SignInRole } from './login';
+
+// The business flows inside a chat through the gateway, with the seeded job seeker and recruiter in two browser
+// contexts: phone and resume exchange, an interview invitation and its acceptance, and an offer letter.
+
+async function open(browser: Browser, baseURL: string | undefined, role: SignInRole): Promise<Page> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 }, permissions: ['clipboard-read', 'clipboard-write'] });
+  const page = await context.newPage();
+  // The home's notification prompt may come up at any time; it is set aside whenever it covers a step.
+  await page.addLocatorHandler(page.getByTestId('open-notification-dialog'), async () => {
+    await page.getByTestId('open-notification-ignore').click();
+  });
+  try {
+    await signInAs(page, role);
+  } catch (error) {
+    // The home's notification prompt is an unnamed popup on top of the home: set it aside and look again.
+    if (!(await page.getByTestId('open-notification-dialog').isVisible())) throw error;
+    await page.getByTestId('open-notification-ignore').click();
+    await expectRoute(page, SEEDED_ACCOUNTS[role].home);
+  }
+  // Let the home's prompt come and go before the chat opens over it.
+  await page.getByTestId('open-notification-dialog').waitFor({ timeout: 4000 }).catch(() => undefined);
+  if (await page.getByTestId('open-notification-dialog').isVisible()) await page.getByTestId('open-notification-ignore').click();
+  return page;
+}
+
+async function sharedChat(page: Page): Promise<{ chatId: string; applicationId: string }> {
+  let found: Record<string, unknown> | undefined;
+  await expect
+    .poll(async () => {
+      const feeds = await page.evaluate(() => (window.__karvelo!.im as { feeds(): Promise<Record<string, unknown>[]> }).feeds());
+      found = feeds.find((f) => f.target_id === '77045' || f.target_id === '58213');
+      return found !== undefined;
+    }, { timeout: 15_000 })
+    .toBe(true);
+  return { chatId: String(found!.chat_id), applicationId: String((found!.job_application as Record<string, unknown>).id) };
+}
+
+async function openChat(page: Page, chatId: string): Promise<void> {
+  await page.evaluate((c) => window.__karvelo!.push('/chatDetailPage', { chatId: c }), chatId);
+  await expect(page.getByTestId('chat-message-list').last()).toBeVisible({ timeout: 15_000 });
+}
+
+function cardOf(page: Page, cardType: string) {
+  // The list runs newest first.
+  return page.locator(`[data-testid="card"][data-card-type="${cardType}"]`).first();
+}
+
+async function cookieOf(page: Page): Promise<string> {
+  return page.evaluate(() => (window.__karvelo as unknown as { api: { storedCookie(): string | null } }).api.storedCookie() ?? '');
+}
+
+async function invite(request: APIRequestContext, recruiter: Page, applicationId: string, times: string): Promise<void> {
+  const answer = await request.post(`/job-applications/${applicationId}/recruiters/interviews/create`, {
+    headers: { cookie: await cookieOf(recruiter) },
+    multipart: { interview_times_csv: times, interview_type_id: '2', interview_online_method_id: '2', address: 'Interview online' },
+  });
+  expect((await answer.json()).success).toBe(true);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('phone and resume exchange, an interview accepted with a calendar entry, and an offer accepted on its letter', async ({ browser, baseURL, request }) => {
+  test.setTimeout(180_000);
+  const recruiter = await open(browser, baseURL, 'recruiter');
+  const seeker = await open(browser, baseURL, 'seeker');
+  const { chatId, applicationId } = await sharedChat(seeker);
+  await openChat(recruiter, chatId);
+  await openChat(seeker, chatId);
+
+  // The recruiter asks for the phone number; the seeker approves on the card and both get the numbers.
+  await recruiter.getByTestId('chat-action-phone').click();
+  await recruiter.getByTestId('confirm-dialog-six-confirm').click();
+  const request1 = cardOf(seeker, 'contact_exchange_recruiter_create-jobseeker-card');
+  await expect(request1).toBeVisible({ timeout: 10_000 });
+  await request1.locator('[data-button-id="contact_exchange_request-approve"]').click();
+  await seeker.getByTestId('confirm-dialog-six-confirm').click();
+  await expect(request1.locator('[data-button-id="contact_exchange_request-approve"]')).toBeDisabled({ timeout: 10_000 });
+  await expect(cardOf(seeker, 'contact_exchange_jobseeker_agree-jobseeker-card')).toContainText('+639189876543');
+  await expect(cardOf(recruiter, 'contact_exchange_jobseeker_agree-recruiter-card')).toContainText('+639171234567', { timeout: 10_000 });
+  await cardOf(recruiter, 'contact_exchange_jobseeker_agree-recruiter-card').locator('[data-button-id="contact_exchange_request-copy"]').click();
+  await expect.poll(() => recruiter.evaluate(() => navigator.clipboard.readText())).toBe('+639171234567');
+
+  // The recruiter asks for the resume; the seeker's one file is sent from the card, and the recruiter's resume
+  // card runs the AI analysis to its result.
+  await recruiter.getByTestId('chat-action-resume').click();
+  await recruiter.getByTestId('confirm-cancel-dialog').getByRole('button', { name: 'Confirm' }).click();
+  const resumeAsk = cardOf(seeker, 'resume_request_recruiter_create-jobseeker-card');
+  await expect(resumeAsk).toBeVisible({ timeout: 10_000 });
+  await resumeAsk.locator('[data-button-id="recruiter_resume_request-agree"]').click();
+  const resumeCard = cardOf(recruiter, 'resume_request_v2_jobseeker_agree-recruiter-card');
+  await expect(resumeCard).toContainText('Resume-9041.pdf', { timeout: 10_000 });
+  await expect(resumeCard).toContainText('PDF');
+  await resumeCard.locator('[data-button-id="recruiter_resume_request-ai_analysis"]').click();
+  await expect(recruiter.getByTestId('card-analysis-result').last()).toContainText('Strong match', { timeout: 10_000 });
+  await recruiter.getByTestId('card-feedback-useful').last().click();
+  await expect(recruiter.getByTestId('card-feedback').last()).toHaveAttribute('data-feedback', '2', { timeout: 10_000 });
+
+  // The interview invitation with one time: the seeker accepts it on the card and the time goes to the calendar.
+  await invite(request, recruiter, applicationId, '2030-03-04 09:30:00');
+  const interview = seeker.getByTestId('card-interview').first();
+  await expect(interview).toContainText('Mar 4, 2030 09:30', { timeout: 10_000 });
+  await expect(interview).toContainText('Zoom');
+  await interview.locator('[data-button-id="interview-accept"]').click();
+  await expect(interview).toContainText('Interview confirmed', { timeout: 10_000 });
+  await expect(interview.locator('[data-button-id="interview-accept"]')).toHaveCount(0);
+  await expect(recruiter.getByTestId('card-interview').first()).toContainText('Accepted', { timeout: 10_000 });
+  expect(await seeker.evaluate(() => (window.__karvelo as unknown as { calendar(): { title: string }[] }).calendar().length)).toBe(1);
+  await seeker.screenshot({ path: 'test-results/cards-seeker-ltr.png' });
+  await recruiter.screenshot({ path: 'test-results/cards-recruiter-ltr.png' });
+
+  // The recruiter writes the offer from the template and sends it.
+  await recruiter.getByTestId('chat-action-offer').click();
+  await expect(recruiter.getByTestId('offer-content')).toContainText('We are excited to extend to you an offer', { timeout: 10_000 });
+  await recruiter.screenshot({ path: 'test-results/offer-new-ltr.png' });
+  await recruiter.getByTestId('offer-send').click();
+  await recruiter.getByTestId('confirm-dialog-one-confirm').click();
+  await expect(recruiter.getByTestId('offer-detail-page')).toHaveCount(0, { timeout: 10_000 });
+
+  // The seeker opens the letter from the card, sees no stamp yet, and accepts.
+  const offerCard = cardOf(seeker, 'offer-jobseeker-card');
+  await expect(offerCard).toBeVisible({ timeout: 10_000 });
+  await offerCard.locator('[data-button-id="offer-check"]').click();
+  await expect(seeker.getByTestId('offer-content')).toContainText('We are excited', { timeout: 10_000 });
+  await expect(seeker.getByTestId('offer-stamp')).toHaveCount(0);
+  await expect(seeker.getByTestId('offer-recruiter')).toContainText('Talent Acquisition');
+  await seeker.screenshot({ path: 'test-results/offer-seeker-ltr.png' });
+  await seeker.getByTestId('offer-accept').click();
+  await expect(seeker.getByTestId('offer-stamp')).toHaveAttribute('data-stamp', 'assets/offer_accept.png', { timeout: 10_000 });
+  await expect(seeker.getByTestId('offer-bar')).toHaveCount(0);
+
+  // Both see the state: the recruiter's card says so, and the recruiter's letter carries the accepted stamp.
+  await expect(cardOf(recruiter, 'offer-recruiter-card')).toContainText('The offer was accepted.', { timeout: 10_000 });
+  await cardOf(recruiter, 'offer-recruiter-card').locator('[data-button-id="offer-check"]').click();
+  await expect(recruiter.getByTestId('offer-stamp')).toHaveAttribute('data-stamp', 'assets/offer_accept.png', { timeout: 10_000 });
+  await expect(recruiter.getByTestId('offer-resend')).toBeVisible();
+  await recruiter.screenshot({ path: 'test-results/offer-recruiter-ltr.png' });
+});
+
+test('rejecting an offer asks first; "offer-check" opens the offer of its own card', async ({ browser, baseURL, request }) => {
+  test.setTimeout(120_000);
+  const recruiter = await open(browser, baseURL, 'recruiter');
+  const seeker = await open(browser, baseURL, 'seeker');
+  const { chatId, applicationId } = await sharedChat(seeker);
+  const cookie = await cookieOf(recruiter);
+  const send = async (description: string) => {
+    const answer = await request.post(`/job-applications/${applicationId}/recruiters/offers/pending`, {
+      headers: { cookie },
+      multipart: { description, job_title: 'Engineer', company_name: 'Bluepeak', company_id: '1', job_id: '1' },
+    });
+    return (await answer.json()).data.id as number;
+  };
+  await send('First letter: an offer for the first role.');
+  await send('Second letter: the newer offer.');
+  await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await openChat(seeker, chatId);
+  const cards = seeker.locator('[data-testid="card"][data-card-type="offer-jobseeker-card"]');
+  await expect(cards).toHaveCount(2, { timeout: 10_000 });
+  await seeker.waitForTimeout(600);
+  await seeker.screenshot({ path: 'test-results/cards-seeker-rtl.png' });
+  // The older card opens the older letter, although the conversation's current offer is the newer one.
+  await cards.last().locator('[data-button-id="offer-check"]').click();
+  await expect(seeker.getByTestId('offer-content')).toContainText('First letter', { timeout: 10_000 });
+  await seeker.screenshot({ path: 'test-results/offer-seeker-rtl.png' });
+
+  await seeker.getByTestId('offer-reject').click();
+  await expect(seeker.getByTestId('confirm-dialog-one')).toContainText('Are you sure');
+  await seeker.getByTestId('confirm-dialog-one-cancel').click();
+  await expect(seeker.getByTestId('offer-bar')).toBeVisible();
+  await seeker.getByTestId('offer-reject').click();
+  await seeker.getByTestId('confirm-dialog-one-confirm').click();
+  await expect(seeker.getByTestId('offer-stamp')).toHaveAttribute('data-stamp', 'assets/offer_rejected.png', { timeout: 10_000 });
+  await expect(seeker.getByTestId('offer-foot')).not.toContainText('BEST REGARDS');
+});
+
+test('the service refuses an answer from the side that asked, and a card from a client', async ({ browser, baseURL, request }) => {
+  test.setTimeout(90_000);
+  const recruiter = await open(browser, baseURL, 'recruiter');
+  const { applicationId } = await sharedChat(recruiter);
+  const cookie = await cookieOf(recruiter);
+  const asked = await (await request.post(`/job-applications/${applicationId}/recruiters/contact-exchange-requests/create`, { headers: { cookie }, multipart: { device: 'app_android' } })).json();
+  expect(asked.success).toBe(true);
+  const own = await (await request.put(`/job-applications/${applicationId}/recruiters/contact-exchange-requests/${asked.data.id}/approve`, { headers: { cookie }, multipart: { message_id: '1' } })).json();
+  expect(own.success).toBe(false);
+  const asSeeker = await (await request.put(`/job-applications/${applicationId}/jobseekers/contact-exchange-requests/${asked.data.id}/approve`, { headers: { cookie }, multipart: { message_id: '1' } })).json();
+  expect(asSeeker.success).toBe(false);
+});

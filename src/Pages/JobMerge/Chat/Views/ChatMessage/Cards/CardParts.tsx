@@ -1,0 +1,158 @@
+// Pieces every card look shares: the read-only switch, the text paragraph, one button, the placeholder row of
+// an element that could not be read, and the avatar placements.
+import { createContext, useContext, type ReactNode } from 'react';
+import { KV } from '@/Language';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
+import type { ButtonInfo, TextInfo } from '@/TandorIM/models/CardInfoModel';
+import type { FeedModel } from '@/TandorIM/models/FeedModel';
+import { ImAvatarTool } from '../../Tools/ImAvatarTool';
+import { ImTextShowTool } from '../../Tools/ImTextShowTool';
+import { mineAvatar } from '../ChatListTextView';
+import { buttonLabel, isButtonEnabled, parseColor, pieceText, visibleLabelColor } from './CardReader';
+import './Cards.css';
+
+/**
+ * True where cards are shown read-only (an expired conversation): every card button is drawn disabled and
+ * ignores taps. A card row's own `readOnly` prop sets it too.
+ */
+export const CardReadOnlyContext = createContext(false);
+
+export function useCardReadOnly(own?: boolean): boolean {
+  return useContext(CardReadOnlyContext) || own === true;
+}
+
+const ICON_PATHS = {
+  job: 'M4 8h16v11H4z M9 8V5h6v3',
+  clock: 'M12 4a8 8 0 100 16 8 8 0 000-16z M12 8v4l3 2',
+  location: 'M12 21s-6-5.5-6-10a6 6 0 0112 0c0 4.5-6 10-6 10z M12 9a2 2 0 100 4 2 2 0 000-4z',
+  video: 'M3 7h12v10H3z M15 10l6-3v10l-6-3',
+  chat: 'M4 5h16v11H9l-5 4z',
+  check: 'M5 12l4 4 10-10',
+  cross: 'M6 6l12 12 M18 6L6 18',
+  spark: 'M12 3l2 6 6 2-6 2-2 6-2-6-6-2 6-2z',
+} as const;
+
+/** A line icon of the card family, drawn in the current text colour. */
+export function CardIconGlyph({ name, size = 16 }: { name: keyof typeof ICON_PATHS; size?: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round">
+      <path d={ICON_PATHS[name]} />
+    </svg>
+  );
+}
+
+/** The row shown in place of one card element that could not be read. */
+export function CardPlaceholderRow() {
+  return (
+    <div className="kv-card-placeholder" data-testid="card-placeholder-row">
+      {KV.current.empty}
+    </div>
+  );
+}
+
+/** One text piece: translated, in its colour (else the theme's), underlined when asked. */
+export function CardSpan({ piece }: { piece: TextInfo }) {
+  return (
+    <span
+      style={{
+        color: parseColor(piece.color, 'var(--kv-text-color, #121212)'),
+        textDecoration: piece.underline ? 'underline' : undefined,
+      }}
+    >
+      {pieceText(piece)}
+    </span>
+  );
+}
+
+/** The card's text pieces as one paragraph; unreadable pieces show as placeholder rows after it. */
+export function CardParagraph({ pieces, className }: { pieces: (TextInfo | null)[]; className?: string }) {
+  const bad = pieces.filter((p) => p === null).length;
+  return (
+    <>
+      <p className={`kv-card-text ${className ?? ''}`} data-testid="card-text">
+        {pieces.map((p, i) => (p ? <CardSpan key={i} piece={p} /> : null))}
+      </p>
+      {bad > 0 && <CardPlaceholderRow />}
+    </>
+  );
+}
+
+export type CardButtonLook = { kind: 'generic'; fileDownload?: boolean } | { kind: 'interview'; cardStatusId: number };
+
+const INTERVIEW_ICON: Record<number, 'check' | 'cross'> = { 2: 'check', 3: 'cross', 6: 'cross' };
+
+function interviewLabelColor(status: number): string {
+  const table: Record<number, string> = { 1: '#1c70ee', 2: '#06aed4', 3: '#e5352b', 6: '#b8b8b8', 7: '#acaeb1' };
+  return table[status] ?? '#121212';
+}
+
+/** One card button. Disabled buttons, and every button of a read-only card, ignore taps. */
+export function CardButton({ button, look, onTap, readOnly }: { button: ButtonInfo | null; look: CardButtonLook; onTap: (button: ButtonInfo) => void; readOnly?: boolean }) {
+  const locked = useCardReadOnly(readOnly);
+  if (!button) return <CardPlaceholderRow />;
+  const enabled = isButtonEnabled(button) && !locked;
+  const label = buttonLabel(button);
+  let background: string;
+  let color: string;
+  let icon: 'check' | 'cross' | null = null;
+  if (look.kind === 'interview') {
+    if (button.txt.toLowerCase() === 'detail') {
+      background = '#f4f5f6';
+      color = 'var(--kv-text-color, #121212)';
+    } else {
+      background = enabled ? '#f5f9ff' : '#f4f5f6';
+      color = interviewLabelColor(look.cardStatusId);
+      icon = INTERVIEW_ICON[look.cardStatusId] ?? null;
+    }
+  } else {
+    color = visibleLabelColor(isButtonEnabled(button) ? button.enableColor : button.disableColor);
+    if (!enabled) background = '#f4f5f6';
+    else if (look.fileDownload && button.buttonId === 'file-download') background = '#f4f5f6';
+    else if (button.txt.toLowerCase() === 'decline') background = '#f2f2f2';
+    else background = '#f1f7ff';
+  }
+  return (
+    <button
+      type="button"
+      className="kv-card-button"
+      style={{ background, color }}
+      disabled={!enabled}
+      aria-disabled={!enabled}
+      data-testid="card-button"
+      data-button-id={button.buttonId}
+      onClick={() => {
+        if (enabled) onTap(button);
+      }}
+    >
+      {icon && (
+        <span className="kv-card-button__icon" aria-hidden>
+          <CardIconGlyph name={icon} size={16} />
+        </span>
+      )}
+      <span className="kv-card-button__label">{label}</span>
+    </button>
+  );
+}
+
+/** The partner's avatar on the start side, the card beside it. */
+export function ReceivedPlacement({ feed, children, testId }: { feed: FeedModel; children: ReactNode; testId?: string }) {
+  const context = useBuildContext();
+  return (
+    <div className="kv-chat-row kv-card-row" data-testid={testId ?? 'card-received'}>
+      <AvatarWords size={32} radius={16} avatarUrl={feed.avatar} name={ImTextShowTool.getFeedName(feed)} onTap={() => ImAvatarTool.gotoReceiveInfo(context, feed)} />
+      <div className="kv-card-column">{children}</div>
+    </div>
+  );
+}
+
+/** The card on the end side, the user's own avatar after it. */
+export function SentPlacement({ children, testId }: { children: ReactNode; testId?: string }) {
+  const context = useBuildContext();
+  return (
+    <div className="kv-chat-row kv-chat-row--own kv-card-row" data-testid={testId ?? 'card-sent'}>
+      <div className="kv-card-column kv-card-column--own">{children}</div>
+      <AvatarWords size={32} radius={16} avatarUrl={mineAvatar()} onTap={() => ImAvatarTool.gotoSendInfo(context)} />
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+// The page-layer side of the phone and resume exchanges: the confirmation sheet, the resume chooser and the
+// pages they open. The chat pages load this module, which plugs them into the exchange managers (nothing of it
+// is on the start-up path).
+import { KV } from '@/Language';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
+import { ConfirmDialogSix } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { closeDialog, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { ResumeAttachModel } from '@/Pages/Common/Models/ResumeAttachModel';
+import { DisplayMode } from '@/Routes/RouteEnums';
+import { RouteNames } from '@/Routes/RouteNames';
+import { configureChatExchangeServices, type ChatExchangeServices, type ResumeChoice } from '@/TandorIM/ChatExchangeServices';
+import './Cards.css';
+
+function contextOr(context: BuildContext | null): BuildContext | null {
+  return context && context.mounted ? context : NavigatorFixObserver.currentContext;
+}
+
+function ResumeChooser({ resumes }: { resumes: ResumeChoice[] }) {
+  const context = useBuildContext();
+  return (
+    <div className="kv-offer-dialog-surface" onClick={() => closeDialog(context, null)}>
+      <div className="kv-card kv-card-chooser" data-testid="choose-resume-sheet" onClick={(e) => e.stopPropagation()}>
+        <div className="kv-card-title">{KV.current.select_a_resume_to_send}</div>
+        {resumes.map((r) => (
+          <button key={r.id} type="button" className="kv-card-button" style={{ background: '#f1f7ff', color: '#1c70ee' }} onClick={() => closeDialog(context, r.id)} data-testid={`choose-resume-${r.id}`}>
+            {r.name}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export const chatExchangeDialogs: ChatExchangeServices = {
+  async confirmSheet(context, sheet) {
+    const at = contextOr(context);
+    if (!at) return false;
+    let confirmed = false;
+    await showDialogRoute(at, () => (
+      <ConfirmDialogSix
+        iconAsset={sheet.picture}
+        iconSize={64}
+        title={sheet.title}
+        content={sheet.content}
+        horizontalButtons={false}
+        showClose={false}
+        confirmText={sheet.confirmText}
+        cancelText={sheet.cancelText}
+        onConfirm={() => (confirmed = true)}
+      />
+    ));
+    return confirmed;
+  },
+  // The phone verification sheet belongs to the chat's small dialogs; until it exists nobody is verified here.
+  verifyPhone: async () => false,
+  async chooseResume(context, resumes) {
+    const at = contextOr(context);
+    if (!at) return null;
+    const id = await showDialogRoute<string | null>(at, () => <ResumeChooser resumes={resumes} />);
+    return typeof id === 'string' && id !== '' ? id : null;
+  },
+  previewPdf(context, url) {
+    const at = contextOr(context);
+    if (at) void NavigatorFix.pushNamed(at, RouteNames.commonPDFPreview, { arguments: { url, displayMode: DisplayMode.url } }).catch(() => {});
+  },
+  openResumeFiles(context) {
+    const at = contextOr(context);
+    if (at) void NavigatorFix.pushNamed(at, RouteNames.jobsResumeChoose).catch(() => {});
+  },
+  async readResumeList(data) {
+    if (!Array.isArray(data)) return null;
+    return data.flatMap((row) => {
+      const read = ResumeAttachModel.tryFromJson(row);
+      return read.model ? [read.model] : [];
+    });
+  },
+};
+
+configureChatExchangeServices(chatExchangeDialogs);

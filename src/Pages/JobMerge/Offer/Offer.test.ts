@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import type { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language';
+import { OfferInformationModel } from '../Chat/Models/OfferInformationModel';
+import { fillTemplate, OfferDetailPageState, type OfferPageHost } from './OfferDetailPageState';
+import { offerDialogSizes } from './OfferDialog';
+import { canSaveOfferText } from './OfferContentEditPage';
+
+const answer = (data: unknown, success = true, message = '') => Object.assign(new BaseApiModel(), { data, success, message });
+
+describe('offer record', () => {
+  it.each([[{ id: '12' }], [{ id: true }]])('%j gives an offer without id', (json) => expect(OfferInformationModel.fromJson(json).id).toBeNull());
+
+  it('reads nested records only from objects', () => {
+    const offer = OfferInformationModel.fromJson({ status: 'Offered', company: [], recruiter: { full_name: 'Paolo', email: 'p@x', fcm_token: 't', phone_num: '1' } });
+    expect(offer.company).toBeNull();
+    expect(offer.recruiter?.fullName).toBe('Paolo');
+    // The other party's contact details and push tokens are not kept.
+    expect(Object.keys(offer.recruiter ?? {})).not.toEqual(expect.arrayContaining(['email']));
+    expect(JSON.stringify(offer.toJson())).not.toMatch(/fcm_token|phone_num|"email"/);
+  });
+
+  it.each([
+    [{ accepted_at: '2025-01-01' }, true],
+    [{ accepted_at: true }, true],
+    [{ accepted_at: null }, false],
+    [{}, false],
+  ])('%j is answered: %s', (json, answered) => expect(OfferInformationModel.fromJson(json).answered).toBe(answered));
+
+  it('fails on a list element of the wrong form', () => {
+    expect(() => OfferInformationModel.fromJson({ company: { cultures: [1] } })).toThrow();
+    expect(OfferInformationModel.tryFromJson({ company: { cultures: [1] } })).toBeNull();
+  });
+});
+
+describe('offer letter page', () => {
+  const host = (over: Partial<OfferPageHost> = {}): OfferPageHost => ({
+    mounted: () => true,
+    close: vi.fn(),
+    edit: async () => null,
+    confirmSend: vi.fn(async () => true),
+    confirmReject: vi.fn(async () => false),
+    openChat: vi.fn(),
+    createChat: async () => null,
+    checkFeedReady: async () => true,
+    later: vi.fn(),
+    ...over,
+  });
+  const api = (over: Partial<Record<keyof JobApplicationApi, unknown>> = {}) =>
+    ({
+      offerDetail: vi.fn(async () => answer({ id: 5, status: 'Offered', description: 'Letter text here' })),
+      acceptOffer: vi.fn(async () => answer(null)),
+      declineOffer: vi.fn(async () => answer(null)),
+      sendOffer: vi.fn(async () => answer({ id: 6, status: 'Offered' })),
+      ...over,
+    }) as unknown as JobApplicationApi;
+
+  beforeEach(async () => {
+    await DataManager.instance.saveInt('dataMemberType', 1);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['Hello *talent*, the *job* role', 'Hello Ana, the Engineer role'],
+    ['你好 #talent#，#job#', '你好 Ana，Engineer'],
+  ])('fills the template %s', (template, filled) => expect(fillTemplate(template, 'Ana', 'Engineer')).toBe(filled));
+
+  it('fills a missing name with "Jobseeker" and a missing title with nothing', () => {
+    expect(fillTemplate('*talent*|*job*', null, null)).toBe('Jobseeker|');
+  });
+
+  it('asks before rejecting and sends nothing when the job seeker keeps the offer', async () => {
+    const calls = api();
+    const h = host();
+    const state = new OfferDetailPageState({ offerId: '5', jobApplicationId: 'a1' }, h, calls);
+    state.start();
+    await vi.waitFor(() => expect(state.offer?.id).toBe(5));
+    expect(state.stamp).toBeNull();
+    await state.answer(false);
+    expect(h.confirmReject).toHaveBeenCalled();
+    expect(calls.declineOffer).not.toHaveBeenCalled();
+    await state.answer(true);
+    expect(calls.acceptOffer).toHaveBeenCalledWith('a1', '5');
+  });
+
+  it('closes the page when the offer cannot be loaded', async () => {
+    const h = host();
+    const state = new OfferDetailPageState({ offerId: '9', jobApplicationId: 'a1' }, h, api({ offerDetail: vi.fn(async () => answer(null, false, 'Offer not found')) }));
+    state.start();
+    await vi.waitFor(() => expect(h.close).toHaveBeenCalled());
+  });
+
+  it('asks "no modifications" after an unchanged edit, and the plain question after a change', async () => {
+    await DataManager.instance.saveInt('dataMemberType', 2);
+    let next = 'Letter text here';
+    const h = host({ edit: async () => next, confirmSend: vi.fn(async () => false) });
+    const state = new OfferDetailPageState({ offerId: '5', jobApplicationId: 'a1' }, h, api());
+    state.start();
+    await vi.waitFor(() => expect(state.offer).not.toBeNull());
+    expect(state.sendMode).toBe(false);
+    await state.tapSend(); // Resend: editing, no stamp
+    expect([state.editing, state.stamp]).toEqual([true, null]);
+    await state.edit();
+    await state.tapSend();
+    expect(h.confirmSend).toHaveBeenLastCalledWith(KV.current.offer_send_confirm_modify);
+    next = 'A changed letter text';
+    await state.edit();
+    await state.tapSend();
+    expect(h.confirmSend).toHaveBeenLastCalledWith(KV.current.offer_send_confirm);
+  });
+});
+
+describe('offer dialog and editor', () => {
+  it('sizes the dialog from the screen width', () => {
+    const s = offerDialogSizes(360);
+    expect(s.width).toBe(300);
+    expect(s.background).toBeCloseTo(208.18, 2);
+    expect(s.buttons).toBeCloseTo(118.18, 2);
+  });
+
+  it.each([
+    ['123456789', false],
+    ['1234 67890', true],
+  ])('the editor saves "%s": %s', (text, ok) => expect(canSaveOfferText(text)).toBe(ok));
+});

@@ -1,0 +1,62 @@
+// The offer letter card: company logo and stamp, heading, the recruiter's line with the chat action (job seekers),
+// the letter text, its signature and date.
+import { DateTool } from '@/Tools/DateTool';
+import { StringTool } from '@/Tools/StringTool';
+import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
+import type { OfferRecruiter } from '../Chat/Models/OfferInformationModel';
+import { CardIconGlyph } from '../Chat/Views/ChatMessage/Cards/CardParts';
+import './Offer.css';
+
+export interface OfferCardViewProps {
+  logoUrl: string;
+  heading: string;
+  stamp: string | null;
+  recruiter: OfferRecruiter | null;
+  content: string;
+  signature: string;
+  date: string;
+  onChat: () => void;
+}
+
+const STAMP_LOOK: Record<string, string> = { 'assets/offer_accept.png': 'accept', 'assets/offer_sent.png': 'sent', 'assets/offer_rejected.png': 'rejected' };
+const STAMP_TEXT: Record<string, string> = { 'assets/offer_accept.png': 'Hired', 'assets/offer_sent.png': 'Offered', 'assets/offer_rejected.png': 'Declined' };
+
+export function OfferCardView(p: OfferCardViewProps) {
+  const recruiterLine = p.recruiter ? [p.recruiter.fullName, p.recruiter.workExperience?.jobTitle].filter((s) => StringTool.isNotEmpty(s)).join(' · ') : '';
+  const date = p.date !== '' ? p.date : DateTool.getDateEnNormal(DateTool.parse(new Date().toISOString()));
+  return (
+    <div className="kv-offer-card" data-testid="offer-card">
+      <div className="kv-offer-card__top">
+        {StringTool.isNotEmpty(p.logoUrl) ? <img className="kv-offer-card__logo" src={p.logoUrl} alt="" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} /> : <span className="kv-offer-card__logo" />}
+        {p.stamp ? (
+          <span className={`kv-offer-card__stamp kv-offer-stamp kv-offer-stamp--${STAMP_LOOK[p.stamp] ?? 'sent'}`} data-testid="offer-stamp" data-stamp={p.stamp}>
+            {STAMP_TEXT[p.stamp] ?? ''}
+          </span>
+        ) : (
+          <span className="kv-offer-card__stamp" />
+        )}
+      </div>
+      <div className="kv-offer-card__heading" data-testid="offer-heading">
+        {p.heading}
+      </div>
+      {p.recruiter && (
+        <div className="kv-offer-card__recruiter" data-testid="offer-recruiter">
+          <AvatarWords size={28} radius={14} avatarUrl={p.recruiter.avatar ?? ''} name={p.recruiter.fullName ?? ''} />
+          <span className="kv-offer-card__recruiter-name">{recruiterLine}</span>
+          <button type="button" className="kv-offer-card__chat" onClick={p.onChat} aria-label="chat" data-testid="offer-chat">
+            <CardIconGlyph name="chat" />
+          </button>
+        </div>
+      )}
+      <div className="kv-offer-card__scroll">
+        <div className="kv-offer-card__content" data-testid="offer-content">
+          {p.content === '' ? '--' : p.content}
+        </div>
+        <div className="kv-offer-card__signature">{p.signature}</div>
+        <div className="kv-offer-card__date" data-testid="offer-date">
+          {date}
+        </div>
+      </div>
+    </div>
+  );
+}

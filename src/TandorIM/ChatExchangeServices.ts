@@ -1,0 +1,51 @@
+// What the phone and resume exchanges need of the page layer (sheets, the phone check, the resume chooser),
+// with neutral stand-ins; start-up plugs in the real dialogs.
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { TandorImServicesRef } from './TandorImServices';
+
+export interface ExchangeSheet {
+  picture: string;
+  title: string;
+  content: string;
+  confirmText: string;
+  cancelText: string;
+}
+
+export interface ResumeChoice {
+  id: string;
+  name: string;
+}
+
+export interface ChatExchangeServices {
+  /** The confirmation sheet; true when the user confirmed. */
+  confirmSheet(context: BuildContext | null, sheet: ExchangeSheet): Promise<boolean>;
+  /** The phone verification sheet; true once the user has verified a number there. */
+  verifyPhone(context: BuildContext | null): Promise<boolean>;
+  /** The resume chooser sheet; the chosen resume id, or null. */
+  chooseResume(context: BuildContext | null, resumes: ResumeChoice[]): Promise<string | null>;
+  /** Opens the PDF preview page on an address. */
+  previewPdf(context: BuildContext | null, url: string): void;
+  /** Opens the resume file page, where the job seeker uploads one. */
+  openResumeFiles(context: BuildContext | null): void;
+  /** Reads the job seeker's resume files from the service into a list of records with an "id". */
+  readResumeList(data: unknown): Promise<unknown[] | null>;
+}
+
+export const ChatExchangeServicesDefaults: ChatExchangeServices = {
+  confirmSheet: (_context, sheet) => TandorImServicesRef.current.confirm(sheet.title, sheet.content),
+  verifyPhone: async () => false,
+  chooseResume: async () => null,
+  previewPdf: () => {},
+  openResumeFiles: () => {},
+  readResumeList: async (data) => (Array.isArray(data) ? data : null),
+};
+
+export const ChatExchangeServicesRef: { current: ChatExchangeServices } = { current: { ...ChatExchangeServicesDefaults } };
+
+export function configureChatExchangeServices(services: Partial<ChatExchangeServices>): void {
+  ChatExchangeServicesRef.current = { ...ChatExchangeServicesRef.current, ...services };
+}
+
+export function resetChatExchangeServices(): void {
+  ChatExchangeServicesRef.current = { ...ChatExchangeServicesDefaults };
+}

@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { DataManager } from '@/Data/DataManager';
+import { ContactManagerClass } from './ContactManager';
+import { ResumeManagerClass } from './ResumeManager';
+import { configureChatExchangeServices, resetChatExchangeServices } from './ChatExchangeServices';
+
+const ok = () => Object.assign(new BaseApiModel(), { success: true });
+const info = { job_application: { contact_exchange_request: { id: 31 }, resume_request: { id: 'r9' } } };
+
+function profile(phone: unknown) {
+  vi.spyOn(DataManager.instance, 'getSeekerProfile').mockReturnValue(phone as never);
+}
+
+beforeEach(async () => {
+  await DataManager.instance.saveInt('dataMemberType', 1);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetChatExchangeServices();
+});
+
+describe('phone number exchange', () => {
+  it.each([
+    [null, false],
+    [{ phoneNum: '' }, false],
+    [{ phoneNum: '+63', isMobileVerified: false }, false],
+    [{ phoneNum: '+63', isMobileVerified: true }, true],
+    [{ phoneNum: '+63' }, true],
+  ])('profile %j is verified: %s', (p, verified) => {
+    profile(p);
+    expect(new ContactManagerClass().currentPhoneVerified()).toBe(verified);
+  });
+
+  it('verifies the phone first, then asks, then approves with the role of the user', async () => {
+    const verified = { phoneNum: '+63', isMobileVerified: false };
+    profile(verified);
+    const order: string[] = [];
+    configureChatExchangeServices({
+      verifyPhone: async () => {
+        order.push('verify');
+        verified.isMobileVerified = true;
+        return true;
+      },
+      confirmSheet: async () => {
+        order.push('confirm');
+        return true;
+      },
+    });
+    const approve = vi.spyOn(JobApplicationApi.instance, 'approveExchangeContact').mockResolvedValue(ok());
+    await new ContactManagerClass().acceptContactExchange(null, 'a1', 'm1', info);
+    expect(order).toEqual(['verify', 'confirm']);
+    expect(approve).toHaveBeenCalledWith('a1', '31', 'm1', true);
+  });
+
+  it('stops when the user leaves the verification', async () => {
+    profile({ phoneNum: '' });
+    const confirm = vi.fn(async () => true);
+    configureChatExchangeServices({ verifyPhone: async () => false, confirmSheet: confirm });
+    const approve = vi.spyOn(JobApplicationApi.instance, 'approveExchangeContact');
+    await new ContactManagerClass().acceptContactExchange(null, 'a1', 'm1', info);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(approve).not.toHaveBeenCalled();
+  });
+
+  it('declines at once, without a question', async () => {
+    const confirm = vi.fn(async () => true);
+    configureChatExchangeServices({ confirmSheet: confirm });
+    const decline = vi.spyOn(JobApplicationApi.instance, 'declineExchangeContact').mockResolvedValue(ok());
+    await new ContactManagerClass().declineContactExchange('a1', 'm1', info);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(decline).toHaveBeenCalledWith('a1', '31', 'm1', true);
+  });
+});
+
+describe('resume exchange', () => {
+  it('sends the only resume file at once, without a sheet', async () => {
+    vi.spyOn(DataManager.instance, 'getResumeAttachList').mockReturnValue([{ id: '9041', name: 'cv.pdf' }] as never);
+    vi.spyOn(ResumeManagerClass.prototype, 'loadResume').mockResolvedValue();
+    const chooser = vi.fn(async () => null);
+    const sheet = vi.fn(async () => true);
+    configureChatExchangeServices({ chooseResume: chooser, confirmSheet: sheet });
+    const accept = vi.spyOn(JobApplicationApi.instance, 'seekerAcceptResume').mockResolvedValue(ok());
+    await new ResumeManagerClass().seekerResponseResumeAccept(null, 'a1', 'm1', info);
+    expect(accept).toHaveBeenCalledWith('a1', 'r9', '9041', 'm1');
+    expect(chooser).not.toHaveBeenCalled();
+    expect(sheet).not.toHaveBeenCalled();
+  });
+
+  it('lets the job seeker choose among several files and sends nothing when the sheet is closed', async () => {
+    vi.spyOn(DataManager.instance, 'getResumeAttachList').mockReturnValue([{ id: '1' }, { id: '2' }] as never);
+    vi.spyOn(ResumeManagerClass.prototype, 'loadResume').mockResolvedValue();
+    configureChatExchangeServices({ chooseResume: async () => null });
+    const accept = vi.spyOn(JobApplicationApi.instance, 'seekerAcceptResume').mockResolvedValue(ok());
+    await new ResumeManagerClass().seekerResponseResumeAccept(null, 'a1', 'm1', info);
+    expect(accept).not.toHaveBeenCalled();
+  });
+
+  it('offers the upload page when there is no file', async () => {
+    vi.spyOn(DataManager.instance, 'getResumeAttachList').mockReturnValue([] as never);
+    vi.spyOn(ResumeManagerClass.prototype, 'loadResume').mockResolvedValue();
+    const open = vi.fn();
+    configureChatExchangeServices({ confirmSheet: async () => true, openResumeFiles: open });
+    await new ResumeManagerClass().seekerResponseResumeAccept(null, 'a1', 'm1', info);
+    await vi.waitFor(() => expect(open).toHaveBeenCalled());
+  });
+});

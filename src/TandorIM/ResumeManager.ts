@@ -1,0 +1,164 @@
+// Resume exchange inside a chat: the recruiter asks for an attached resume, the job seeker sends one (on their
+// own or in answer to a request) or declines, and either side opens the file of a request from its card.
+import { KV } from '@/Language';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { EventBus } from '@/Base/BaseEvent/EventBus';
+import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { SeekerApi } from '@/Api/SeekerApi';
+import { DataManager } from '@/Data/DataManager';
+import { TimeOutTools } from '@/Tools/TimeOutTools';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { ChatExchangeServicesRef, type ResumeChoice } from './ChatExchangeServices';
+
+const RESUME_PICTURE = 'assets/image_resume_request.png';
+const LIST_WAIT_MS = 5_000;
+
+/** The resume request id of a card's business data, as text (null when missing). */
+export function resumeRequestIdOf(businessInfo: unknown): string | null {
+  const application = (businessInfo as { job_application?: unknown } | null)?.job_application;
+  const request = (application as { resume_request?: unknown } | null)?.resume_request;
+  const id = (request as { id?: unknown } | null)?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+}
+
+function choiceOf(entry: unknown): ResumeChoice | null {
+  const row = entry as { id?: unknown; name?: unknown } | null;
+  if (!row || row.id === undefined || row.id === null || String(row.id) === '') return null;
+  return { id: String(row.id), name: typeof row.name === 'string' ? row.name : String(row.id) };
+}
+
+export class ResumeManagerClass {
+  private services() {
+    return ChatExchangeServicesRef.current;
+  }
+
+  private sheet(context: BuildContext | null, title: string, content: string, confirmText = KV.current.confirm): Promise<boolean> {
+    return this.services().confirmSheet(context, { picture: RESUME_PICTURE, title, content, confirmText, cancelText: KV.current.cancel });
+  }
+
+  private stored(): ResumeChoice[] {
+    return (DataManager.instance.getResumeAttachList() as unknown[]).map(choiceOf).filter((c): c is ResumeChoice => c !== null);
+  }
+
+  /** Refreshes the stored resume files (job seekers only). */
+  async loadResume(): Promise<void> {
+    if (DataManager.instance.isRecruiter()) return;
+    const answer = await SeekerApi.instance.resumeList();
+    if (!answer.success) {
+      ToastTool.sToast(answer.message);
+      return;
+    }
+    const list = await this.services().readResumeList(answer.data);
+    if (list) await DataManager.instance.saveResumeAttachList(list as never);
+  }
+
+  /** The job seeker's resume files: the stored list at once (refreshed behind), else a fresh one within 5 s. */
+  async getResumeList(options: { sync?: boolean } = {}): Promise<ResumeChoice[] | null> {
+    if (DataManager.instance.isRecruiter()) return [];
+    const stored = this.stored();
+    if (stored.length > 0 && !options.sync) {
+      void this.loadResume().catch(() => undefined);
+      return stored;
+    }
+    const done = await TimeOutTools.setTimeOut(() => this.loadResume().then(() => true), LIST_WAIT_MS);
+    if (done === undefined) return null;
+    return this.stored();
+  }
+
+  async recruiterSendResumeRequest(
+    context: BuildContext | null,
+    applicationId: string,
+    businessScene: string,
+    options: { isFromBigResume?: boolean; needReport?: number; onReport?: (needReport: number) => void } = {},
+  ): Promise<void> {
+    const kv = KV.current;
+    if (!(await this.sheet(context, kv.confirm_resume_request, kv.confirm_resume_request_tips))) return;
+    if (options.isFromBigResume) EventBus.instance.emit('eventExitBigResume');
+    const request = JobApplicationApi.instance.recruitersRequestResume(applicationId, businessScene);
+    if ((options.needReport ?? 0) !== 0) options.onReport?.(options.needReport ?? 0);
+    const answer = await request;
+    ToastTool.sToast(answer.success ? kv.success : answer.message || '请求简历失败');
+  }
+
+  /** Loads the files with the indicator; null when they did not come or the page is gone. */
+  private async filesFor(context: BuildContext | null): Promise<ResumeChoice[] | null> {
+    ToastTool.showLoading();
+    let files: ResumeChoice[] | null;
+    try {
+      files = await this.getResumeList();
+    } finally {
+      ToastTool.dismissLoading();
+    }
+    if (files === null) return null;
+    if (context && !context.mounted) return null;
+    return files;
+  }
+
+  private async pick(context: BuildContext | null, files: ResumeChoice[]): Promise<string | null> {
+    if (files.length === 1) return files[0].id;
+    const chosen = await this.services().chooseResume(context, files);
+    if (context && !context.mounted) return null;
+    return chosen;
+  }
+
+  private askUpload(context: BuildContext | null): void {
+    const kv = KV.current;
+    void this.sheet(context, kv.send_your_attached_resume, kv.resume_not_found, kv.upload).then((ok) => {
+      if (ok) this.services().openResumeFiles(context);
+    });
+  }
+
+  async seekerSendResumeRequest(context: BuildContext | null, applicationId: string): Promise<void> {
+    const files = await this.filesFor(context);
+    if (files === null) return;
+    if (files.length === 0) return this.askUpload(context);
+    const kv = KV.current;
+    if (!(await this.sheet(context, kv.sure_to_send_your_attached_resume, kv.sure_to_request_the_attached_resume_content))) return;
+    const resumeId = await this.pick(context, files);
+    if (!resumeId) return;
+    await this.withIndicator(() => JobApplicationApi.instance.seekerRequestResume(applicationId, resumeId), true);
+  }
+
+  async seekerResponseResumeAccept(context: BuildContext | null, applicationId: string, messageId: string, businessInfo: unknown): Promise<void> {
+    const requestId = resumeRequestIdOf(businessInfo) ?? '';
+    const files = await this.filesFor(context);
+    if (files === null) return;
+    if (files.length === 0) return this.askUpload(context);
+    const resumeId = await this.pick(context, files);
+    if (!resumeId) return;
+    await this.withIndicator(() => JobApplicationApi.instance.seekerAcceptResume(applicationId, requestId, resumeId, messageId), false);
+  }
+
+  async seekerResponseResumeDecline(applicationId: string, messageId: string, businessInfo: unknown): Promise<void> {
+    const requestId = resumeRequestIdOf(businessInfo) ?? '';
+    await this.withIndicator(() => JobApplicationApi.instance.seekerDeclineResume(applicationId, requestId, messageId), false);
+  }
+
+  async previewResume(context: BuildContext | null, applicationId: string, requestId: string | null): Promise<void> {
+    const answer = await this.withIndicator(
+      () => JobApplicationApi.instance.resumeDetail(applicationId, requestId ?? '', !DataManager.instance.isRecruiter()),
+      false,
+    );
+    if (!answer?.success) return;
+    const url = (answer.data as { resume?: { url?: unknown } } | null)?.resume?.url;
+    if (typeof url === 'string' && url !== '') this.services().previewPdf(context, url);
+    else ToastTool.sToast('Resume attachment not found !');
+  }
+
+  /** Runs a request under the loading indicator; failures toast the answer's message. */
+  private async withIndicator(request: () => Promise<BaseApiModel>, toastSuccess: boolean): Promise<BaseApiModel | null> {
+    ToastTool.showLoading();
+    let answer: BaseApiModel | null = null;
+    try {
+      answer = await request();
+    } finally {
+      ToastTool.dismissLoading();
+    }
+    if (!answer.success) ToastTool.sToast(answer.message);
+    else if (toastSuccess) ToastTool.sToast(KV.current.success);
+    return answer;
+  }
+}
+
+export const ResumeManager = new ResumeManagerClass();
