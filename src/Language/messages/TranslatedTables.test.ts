@@ -17,6 +17,7 @@ const TABLES: { locale: string; lacks: string[]; upTo: string }[] = [
   { locale: 'es_ES', lacks: ['city'], upTo: 'Hasta {n} caracteres' },
   { locale: 'pt_BR', lacks: [], upTo: 'Até {n} caracteres' },
   { locale: 'id', lacks: [], upTo: 'Sampai {n} karakter' },
+  { locale: 'ms', lacks: [], upTo: 'Sampai {n} karakter' },
 ];
 
 const count = (text: string, pattern: RegExp): number => text.match(pattern)?.length ?? 0;
