@@ -18,6 +18,7 @@ const TABLES: { locale: string; lacks: string[]; upTo: string }[] = [
   { locale: 'pt_BR', lacks: [], upTo: 'Até {n} caracteres' },
   { locale: 'id', lacks: [], upTo: 'Sampai {n} karakter' },
   { locale: 'ms', lacks: [], upTo: 'Sampai {n} karakter' },
+  { locale: 'tr', lacks: [], upTo: 'En fazla {n} karakter' },
 ];
 
 const count = (text: string, pattern: RegExp): number => text.match(pattern)?.length ?? 0;
