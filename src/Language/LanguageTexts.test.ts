@@ -46,7 +46,8 @@ describe('loading an app language', () => {
     expect(KV.current.about).toBe('关于 Karvelo');
     expect(KV.current.up_to_max_length(8)).toBe('最多8个字符');
     await loadLanguageTexts({ languageCode: 'tr' });
-    expect(KV.current.about).toBe('About');
+    // No Turkish downloads: the Turkish table's own text.
+    expect(KV.current.about).toBe('Hakkında');
     expect(apiErrorText(40001)).toBe('40001');
   });
 });

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DateLocale } from '@/Tools/DateLocale';
@@ -76,7 +78,12 @@ describe('initializeMessages and S.load', () => {
   ])('makes %o current as %s and finds its texts', async (locale, name) => {
     await S.load(locale);
     expect(IntlMessages.currentLocaleName).toBe(name);
-    expect(KV.current.confirm).toBe('Confirm');
+    // The table's own text, English where the table has none yet.
+    const table = name.startsWith('en') ? 'en' : name;
+    const own = JSON.parse(readFileSync(path.join(import.meta.dirname, `messages/intl_${table}.json`), 'utf8')) as {
+      confirm?: string;
+    };
+    expect(KV.current.confirm).toBe(own.confirm ?? 'Confirm');
   });
 
   it('lets the last load win', async () => {
