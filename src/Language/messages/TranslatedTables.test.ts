@@ -7,7 +7,8 @@ const here = import.meta.dirname;
 const glossaries = path.join(here, '../../../docs/glossary');
 
 type Table = Record<string, unknown>;
-const readTable = (locale: string): Table => JSON.parse(readFileSync(path.join(here, `intl_${locale}.json`), 'utf8')) as Table;
+const readTable = (locale: string): Table =>
+  JSON.parse(readFileSync(path.join(here, `intl_${locale}.json`), 'utf8')) as Table;
 const texts = (table: Table): [string, string][] =>
   Object.entries(table).filter(([key]) => !key.startsWith('@')) as [string, string][];
 
