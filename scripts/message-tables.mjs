@@ -39,6 +39,11 @@ export function markersOf(text) {
 export function markerDifferences(english, translated) {
   const a = markersOf(english);
   const b = markersOf(translated);
+  // Where the English has a highlighted phrase, the translation's own "#…#" is that phrase translated, not a
+  // marker, even when it is written in Latin letters.
+  if ([...TRANSLATED_HIGHLIGHTS].some((h) => english.includes(h))) {
+    b.exact = b.exact.filter((m) => !m.startsWith('#') || a.exact.includes(m));
+  }
   const out = [];
   for (const field of Object.keys(a)) {
     const x = JSON.stringify(a[field]);

@@ -16,9 +16,9 @@ const textKeys = (table: Table) => Object.keys(table).filter((k) => !k.startsWit
 const english = tableOf('en');
 const englishKeys = textKeys(english);
 
-// Tables another translator is still filling in: checked for what they hold, not yet for holding every key.
-// Remove a locale from here as soon as its table is complete.
-const TABLES_IN_TRANSLATION = new Set<TableLocaleName>(['es_ES', 'id', 'ms', 'pt_BR', 'tr']);
+// Tables still being filled in: checked for what they hold, not yet for holding every key. Every table is complete
+// now; a locale added later starts here until its table is.
+const TABLES_IN_TRANSLATION = new Set<TableLocaleName>([]);
 
 // The one key a table lacks on purpose: Spain's table has no `city` (the screen shows the English "City").
 const LEFT_OUT: Partial<Record<TableLocaleName, string[]>> = { es_ES: ['city'] };
@@ -48,6 +48,32 @@ const SAME_AS_ENGLISH: Record<string, string> = {
   UEN: 'code: Singapore business registration number',
   '$100K USD': 'unit: amount in US dollars',
   Offer: 'loanword Chinese recruiters use for a job offer',
+  Whatsapp: 'brand',
+  // Words that are written the same in the Latin-script tables named (see each glossary's list).
+  Original: 'the same word in Spanish and Portuguese',
+  Audio: 'the same word in Spanish, Indonesian and Malay',
+  Chat: 'the usual word in Spanish, Portuguese and Indonesian apps',
+  General: 'the same word in Spanish',
+  No: 'the same word in Spanish',
+  ideal: 'the same word in Spanish, Portuguese, Indonesian, Malay and Turkish',
+  Online: 'the usual word in Spanish, Portuguese, Indonesian and Turkish apps',
+  Edit: 'the usual word in Indonesian apps',
+  Default: 'the usual word in Indonesian apps',
+  Detail: 'the same word in Indonesian',
+  Email: 'the usual word in Indonesian apps',
+  File: 'the usual word in Indonesian apps',
+  Filter: 'the same word in Indonesian',
+  Item: 'the same word in Indonesian, Malay and Portuguese',
+  Menu: 'the same word in Indonesian, Malay and Portuguese',
+  Poster: 'the same word in Indonesian, Malay and Turkish',
+  Slogan: 'the same word in Indonesian, Malay, Portuguese and Turkish',
+  'Check-in': 'the usual word in Indonesian, Portuguese and Turkish apps',
+  Tips: 'the usual word in Indonesian apps',
+  'Total bonus': 'the same words in Indonesian',
+  Resume: 'the usual word in Malaysian job ads',
+  Feedback: 'the usual word in Brazilian apps',
+  Ok: 'the usual button word in Brazilian apps',
+  Links: 'the usual word in Brazilian apps',
 };
 
 const otherLocales = TABLE_LOCALE_NAMES.filter((l) => l !== 'en');

@@ -1,0 +1,94 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+// Checks of the Spanish, Brazilian Portuguese, Indonesian, Malay and Turkish tables against the English one.
+const here = import.meta.dirname;
+const glossaries = path.join(here, '../../../docs/glossary');
+
+type Table = Record<string, unknown>;
+const readTable = (locale: string): Table =>
+  JSON.parse(readFileSync(path.join(here, `intl_${locale}.json`), 'utf8')) as Table;
+const texts = (table: Table): [string, string][] =>
+  Object.entries(table).filter(([key]) => !key.startsWith('@')) as [string, string][];
+
+const english = new Map(texts(readTable('en')));
+
+const TABLES: { locale: string; lacks: string[]; upTo: string }[] = [
+  { locale: 'es_ES', lacks: ['city'], upTo: 'Hasta {n} caracteres' },
+  { locale: 'pt_BR', lacks: [], upTo: 'Até {n} caracteres' },
+  { locale: 'id', lacks: [], upTo: 'Sampai {n} karakter' },
+  { locale: 'ms', lacks: [], upTo: 'Sampai {n} karakter' },
+  { locale: 'tr', lacks: [], upTo: 'En fazla {n} karakter' },
+];
+
+const count = (text: string, pattern: RegExp): number => text.match(pattern)?.length ?? 0;
+const sortedMatches = (text: string, pattern: RegExp): string => (text.match(pattern) ?? []).sort().join('|');
+
+// What a screen looks for inside a text: arguments, numbered and named markers, highlighted pieces, line breaks.
+// A highlighted piece ("#Customer Service#", "[Add]", "<important>…<important/>") keeps its delimiters; the words
+// inside are translated. A named marker ("#N#", "#name#", "*talent*", "[date]") stays exactly as it is.
+const markerShapes: [string, (text: string) => string | number][] = [
+  ['ICU arguments', (t) => sortedMatches(t, /\{[^}]*\}/g)],
+  ['numbered arguments', (t) => sortedMatches(t, /\$\{\d+\}/g)],
+  ['%s', (t) => count(t, /%s/g)],
+  ['# delimiters', (t) => count(t, /#/g)],
+  ['#named# markers', (t) => sortedMatches(t, /#[A-Za-z]+#/g)],
+  ['* delimiters', (t) => count(t, /\*/g)],
+  ['*named* markers', (t) => sortedMatches(t, /\*[A-Za-z]+\*/g)],
+  ['brackets', (t) => `${count(t, /\[/g)},${count(t, /\]/g)}`],
+  ['[date]', (t) => count(t, /\[date\]/g)],
+  ['<important> tags', (t) => `${count(t, /<important>/g)},${count(t, /<important\/>/g)}`],
+  ['$ signs', (t) => count(t, /\$/g)],
+  ['line breaks', (t) => count(t, /\n/g)],
+  ['leading blanks', (t) => /^[ \n]*/.exec(t)![0]],
+  ['trailing blanks', (t) => /[ \n]*$/.exec(t)![0]],
+];
+
+/** Keys listed under "Texts kept as in English" in the language's glossary. */
+function keptKeys(locale: string): Set<string> {
+  const text = readFileSync(path.join(glossaries, `${locale}.md`), 'utf8');
+  const section = text.split(/^## Texts kept as in English$/m)[1] ?? '';
+  const keys = section
+    .split('\n')
+    .filter((line) => line.startsWith('- '))
+    .flatMap((line) => [...line.split(' — ')[0].matchAll(/`([A-Za-z0-9_]+)`/g)].map((m) => m[1]));
+  return new Set(keys);
+}
+
+describe.each(TABLES)('the $locale table', ({ locale, lacks, upTo }) => {
+  const table = readTable(locale);
+  const entries = texts(table);
+  const own = new Map(entries);
+
+  it('holds every English key in the English order, and no other', () => {
+    const expected = [...english.keys()].filter((key) => !lacks.includes(key));
+    expect(entries.map(([key]) => key)).toEqual(expected);
+    expect(table['@@locale']).toBe(locale);
+  });
+
+  it('has a text for every key', () => {
+    const blank = entries.filter(([, text]) => typeof text !== 'string' || text.trim() === '').map(([key]) => key);
+    expect(blank).toEqual([]);
+  });
+
+  it.each(markerShapes)('keeps the %s of every English text', (_name, shape) => {
+    const differing = entries
+      .filter(([key, text]) => shape(text) !== shape(english.get(key)!))
+      .map(([key, text]) => `${key}: ${JSON.stringify(text)}`);
+    expect(differing).toEqual([]);
+  });
+
+  it('translates every text but those its glossary keeps as in English', () => {
+    const kept = keptKeys(locale);
+    const identical = entries.filter(([key, text]) => text === english.get(key)).map(([key]) => key);
+    expect(identical.filter((key) => !kept.has(key))).toEqual([]);
+    // The list names no key that has since been translated or left the table.
+    expect([...kept].filter((key) => !identical.includes(key))).toEqual([]);
+  });
+
+  it('gives the character limit its own words', () => {
+    expect(own.get('up_to_max_length')).toBe(upTo);
+    expect(table['@up_to_max_length']).toEqual({ placeholders: { n: { type: 'Object' } } });
+  });
+});
