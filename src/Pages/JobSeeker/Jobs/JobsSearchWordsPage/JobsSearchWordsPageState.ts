@@ -33,7 +33,7 @@ function readModel<T>(json: unknown, read: (j: unknown) => { model: T | null | u
 export class JobsSearchWordsPageState extends BaseChangeNotifier {
   history: string[];
   popular: Items[] = [];
-  readonly synonymModel: SearchSynonymModel | null;
+  synonymModel: SearchSynonymModel | null;
   readonly jobTitles: string[];
   companyGuess = true;
   presetJobTypeId: string | null = null;
@@ -83,6 +83,8 @@ export class JobsSearchWordsPageState extends BaseChangeNotifier {
   /** The submit: presets from the words, the history updated, and the arguments of the result page. */
   async prepareSearch(text: string): Promise<SearchResultArguments> {
     const trimmed = text.trim();
+    // The home page may still have been fetching the synonyms when this page opened.
+    this.synonymModel ??= readModel(DataManager.instance.getSearchSynonymModel()?.toJson(), (j) => SearchSynonymModel.tryFromJson(j));
     const presets = checkSearchSynonym(trimmed, this.synonymModel, this.jobTitles, this.companyGuess);
     this.companyGuess = presets.companyGuess;
     this.presetJobTypeId = presets.jobTypeId;

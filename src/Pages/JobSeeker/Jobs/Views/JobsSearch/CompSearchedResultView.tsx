@@ -106,9 +106,22 @@ export function CompanyCard({ company, onTap }: { company: CompSearchModel; onTa
   );
 }
 
+/** "No matches" once the first page came back empty. */
+function CompEmpty({ state }: { state: CompSearchedResultListState }): ReactElement | null {
+  const controller = state._pageController;
+  useNotifier(controller);
+  if (!state.isEmpty() || controller.loadFailed || !controller.isNoMore) return null;
+  return (
+    <div data-testid="comp-empty">
+      <EmptyView mainAxisSize="min" image="assets/no_data_default.png" imageWidth={100} tips={KV.current.no_matches_found_tips} padding={{ top: 120 }} />
+    </div>
+  );
+}
+
 function RetryFooter({ state }: { state: CompSearchedResultListState }): ReactElement {
   const controller = state._pageController;
   useNotifier(controller.refreshController);
+  useNotifier(controller);
   if (controller.loadFailed) {
     return (
       <div className="kv-feed-retry" data-testid="comp-retry">
@@ -129,16 +142,12 @@ export function CompSearchedResultList({ filterController }: { filterController:
     state.attach();
     return () => state.dispose();
   }, [state]);
-  const groups = state._pageController.groupDataList;
+  // The controller replaces its lists on a reload: read them when a row is built.
+  const groups = () => state._pageController.groupDataList;
   const delegate = new SliverGroupPageChildBuilderDelegate(
-    () =>
-      groups[0]?.length === 0 && !state._pageController.loadFailed && state._pageController.isNoMore ? (
-        <div data-testid="comp-empty">
-          <EmptyView mainAxisSize="min" image="assets/no_data_default.png" imageWidth={100} tips={KV.current.no_matches_found_tips} padding={{ top: 120 }} />
-        </div>
-      ) : null,
+    () => null,
     (_c, _group, index) => {
-      const company = groups[0]?.[index];
+      const company = groups()[0]?.[index];
       return company ? <CompanyCard key={`${company.id}-${index}`} company={company} onTap={() => gotoCompany(context, company)} /> : null;
     },
   );
@@ -151,6 +160,7 @@ export function CompSearchedResultList({ filterController }: { filterController:
         pageSize={PAGE_SIZE}
         checkPageSize
         showHeadWhenEmpty
+        headView={<CompEmpty state={state} />}
         header={<SmallRefreshHeader />}
         footer={<RetryFooter state={state} />}
         estimateItemHeight={170}

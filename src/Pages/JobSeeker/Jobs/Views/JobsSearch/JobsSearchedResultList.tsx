@@ -21,6 +21,7 @@ import '../JobsHome/JobsHomeGroupList.css';
 function ResultFooter({ state }: { state: JobsSearchedResultListState }): ReactElement {
   const controller = state._pageController;
   useNotifier(controller.refreshController);
+  useNotifier(controller);
   if (controller.loadFailed) {
     return (
       <div className="kv-feed-retry" data-testid="search-retry">
@@ -56,16 +57,18 @@ export function JobsSearchedResultList({ filterController, funcFilterController,
     };
   }, [state]);
 
-  const groups = state._pageController.groupDataList;
+  // The controller replaces its lists on a reload: read them when a row is built.
   const delegate = new SliverGroupPageChildBuilderDelegate(
-    (_c, group) =>
-      group === 0 ? (
+    (_c, group) => {
+      const groups = state._pageController.groupDataList;
+      return group === 0 ? (
         <JobsHomeListHeadRecommendItem isShow={groups.length > 0 && groups[0].length === 0} isSearch />
       ) : (
         <JobsHomeListHeadForYouItem hide={groups.length === 2 && groups[1].length === 0} />
-      ),
+      );
+    },
     (_c, group, index) => {
-      const job = groups[group]?.[index];
+      const job = state._pageController.groupDataList[group]?.[index];
       if (job instanceof JobsSearchModel) {
         return (
           <RowVisibility key={`${job.queryId}-${group}-${index}`} onFraction={(f) => state.onRowVisibility(job, f)}>

@@ -64,7 +64,16 @@ export class JobsSearchedResultListState {
   readonly _appEventsRecommendNew: AppEventsRecommendNew;
   mounted = true;
   rebuild: () => void = () => {};
-  private readonly _reload = () => this._pageController.reloadData();
+  private _reloadQueued = false;
+  /** Changes made together (both place lists of one confirm, a reset and its confirm) reload once. */
+  private readonly _reload = () => {
+    if (this._reloadQueued) return;
+    this._reloadQueued = true;
+    queueMicrotask(() => {
+      this._reloadQueued = false;
+      if (this.mounted) this._pageController.reloadData();
+    });
+  };
 
   constructor(
     readonly filterController: JobsSearchFilterController,
