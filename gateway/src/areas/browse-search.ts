@@ -142,6 +142,33 @@ function queryIdFor(c: Context, prefix: string): string {
   return `${prefix}${h.toString(36)}`;
 }
 
+/** A recommended job in the record of the recommendations answer: company, recruiter and options nested. */
+function hotItem(j: Job, queryId: string, saved: boolean) {
+  return {
+    ...jobListItem(j, { queryId, saved, recoFrom: 'for_you' }),
+    salary_type: { id: j.salaryTypeId, value: j.salaryTypeId === '3' ? 'Hourly' : 'Monthly' },
+    work_arrangement: { id: j.workArrangementId, name: ['', 'On-site', 'Hybrid', 'Remote'][Number(j.workArrangementId)] ?? '' },
+    xp_lvl: { id: j.xpLvlId, value: j.xpLvl },
+    degree: { id: j.degreeId, value: j.degree },
+    company: {
+      id: j.company.id,
+      name: j.company.name,
+      company_size: j.company.size,
+      company_size_id: j.company.sizeId,
+      financing_stage_id: j.company.financingStageId,
+      industry_id: j.company.industryId,
+      logo: `https://static.karvelo.dev/logos/c${j.company.id}.png`,
+    },
+    recruiter: {
+      id: j.recruiter.id,
+      full_name: j.recruiter.fullName,
+      avatar: j.recruiter.avatar,
+      last_active_at: j.publishedAt,
+      work_experience: { job_title: j.recruiter.jobTitle, company: j.company.name },
+    },
+  };
+}
+
 const POPULAR = [
   'Customer Service Representative',
   'Data Analyst',
@@ -186,7 +213,7 @@ export function register({ app, state }: GatewayContext): void {
     const queryId = queryIdFor(c, 'r');
     return c.json(
       ok({
-        jobs: page.items.map((j) => jobListItem(j, { queryId, saved: s.savedJobs.has(j.id), recoFrom: 'for_you' })),
+        jobs: page.items.map((j) => hotItem(j, queryId, s.savedJobs.has(j.id))),
         query_id: queryId,
         total_num: page.total_num,
         total_pages: page.total_pages,
