@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import os from 'node:os';
 
 // Debian's chromium from PATH (or CHROMIUM_PATH); Playwright never downloads a browser here.
 function chromiumPath(): string {
@@ -11,21 +12,27 @@ function chromiumPath(): string {
   }
 }
 
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT || 18787);
-const webPort = Number(process.env.E2E_WEB_PORT || 15173);
+// Each worker gets its own gateway and dev server (ports base + worker slot), because the gateway keeps state
+// while it runs: a worker's tests never see another worker's sign-ins, chats or faults. Playwright loads this
+// file again inside every worker with TEST_PARALLEL_INDEX set, which picks that worker's pair.
+const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(os.cpus().length / 2)));
+const gatewayBasePort = Number(process.env.E2E_GATEWAY_PORT || 18787);
+const webBasePort = Number(process.env.E2E_WEB_PORT || 15173);
+const slot = Number(process.env.TEST_PARALLEL_INDEX || 0);
+const slots = Array.from({ length: workers }, (_, i) => i);
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e-artifacts',
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 412, height: 915 },
-    baseURL: `http://127.0.0.1:${webPort}`,
+    baseURL: `http://127.0.0.1:${webBasePort + slot}`,
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -33,20 +40,25 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: [
+  webServer: slots.flatMap((i) => [
     {
       command: `node_modules/.bin/tsx gateway/src/main.ts`,
-      url: `http://127.0.0.1:${gatewayPort}/__gateway/health`,
-      env: { KARVELO_GATEWAY_PORT: String(gatewayPort) },
+      url: `http://127.0.0.1:${gatewayBasePort + i}/__gateway/health`,
+      env: { KARVELO_GATEWAY_PORT: String(gatewayBasePort + i) } as Record<string, string>,
       reuseExistingServer: false,
       timeout: 30_000,
     },
     {
-      command: `node_modules/.bin/vite --port ${webPort} --bypass-lock`,
-      url: `http://127.0.0.1:${webPort}`,
-      env: { KARVELO_GATEWAY_URL: `http://127.0.0.1:${gatewayPort}`, KARVELO_WEB_PORT: String(webPort) },
+      command: `node_modules/.bin/vite --port ${webBasePort + i} --bypass-lock`,
+      url: `http://127.0.0.1:${webBasePort + i}`,
+      // Dev servers never share Vite's dependency cache: two optimising into one folder break each other.
+      env: {
+        KARVELO_GATEWAY_URL: `http://127.0.0.1:${gatewayBasePort + i}`,
+        KARVELO_WEB_PORT: String(webBasePort + i),
+        KARVELO_VITE_CACHE_DIR: `node_modules/.vite-e2e-${i}`,
+      } as Record<string, string>,
       reuseExistingServer: false,
-      timeout: 60_000,
+      timeout: 90_000,
     },
-  ],
+  ]),
 });

@@ -89,6 +89,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [react(), preloadStartupChunks()],
     resolve: { alias: { '@': path.resolve(import.meta.dirname, 'src') } },
+    ...(env.KARVELO_VITE_CACHE_DIR ? { cacheDir: env.KARVELO_VITE_CACHE_DIR } : {}),
     server: { host: '127.0.0.1', port: Number(env.KARVELO_WEB_PORT || 5173), strictPort: true, proxy },
     preview: { host: '127.0.0.1', port: Number(env.KARVELO_WEB_PORT || 5173), strictPort: true, proxy },
     worker: { format: 'es' },

@@ -303,9 +303,13 @@ async function pagesAsked(request: APIRequestContext, path: string): Promise<str
   return log.map((e) => new URLSearchParams(e.query).get('page') ?? '');
 }
 
+/** Scrolls the list to its end as a finger would: a little way back first, so that a list already at its end
+ * scrolls again (a list that was at the end while a page was loading asks for the next one on the next scroll). */
 async function scrollToEnd(page: Page, list: string): Promise<void> {
-  await page.getByTestId(list).evaluate((root) => {
+  await page.getByTestId(list).evaluate(async (root) => {
     const scrollers = [...root.querySelectorAll<HTMLElement>('*')].filter((e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible');
+    for (const s of scrollers) s.scrollTop = Math.max(0, s.scrollHeight - s.clientHeight - 120);
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     for (const s of scrollers) s.scrollTop = s.scrollHeight;
   });
 }
@@ -340,8 +344,52 @@ test('the job seeker discover tabs load, page and open the job detail', async ({
 
   await page.getByTestId('interaction-seeker').getByText('Interested in Me').click();
   const saved = page.getByTestId('seeker-saved-list');
-  await expect(saved.locator('[data-testid^="ia-saved-"]')).toHaveCount(6, { timeout: 10_000 });
+  await expect(saved.locator('[data-testid^="ia-saved-"]:not([data-testid*="recommended"])')).toHaveCount(6, { timeout: 10_000 });
+  // Six entries are a short page: the recommended jobs follow at once.
+  await expect(saved.getByTestId('head-for-you')).toBeVisible();
   await saved.locator('[data-testid^="ia-saved-"]').first().click();
+  await expect.poll(() => page.evaluate(() => (window.__karvelo as unknown as Bridge).currentRouteName())).toBe('/jobsDetailPage');
+});
+
+async function reportedLogs(page: Page, kind: string): Promise<Record<string, unknown>[]> {
+  const received = (await (await page.request.get('/logs/report')).json()).data as { kind: string; body: { data: Record<string, unknown>[] } }[];
+  return received.filter((r) => r.kind === kind).flatMap((r) => r.body.data);
+}
+
+test('new jobs report exposures and clicks; recommended jobs follow the last viewed-me page', async ({ browser, request }) => {
+  test.setTimeout(90_000);
+  const page = await newPage(browser);
+  await signIn(page, 'jobseekers', SEEKER);
+  await openChatHome(page);
+  await page.getByTestId('chat-home-tabs').getByText('Discover').click();
+  const newJobs = page.getByTestId('seeker-new-jobs-list');
+  await expect(newJobs.locator('[data-testid^="new-job-"]').first()).toBeVisible({ timeout: 10_000 });
+  // Seen for more than 2 s with the list still: the cards on screen are reported as exposed.
+  await expect.poll(async () => (await reportedLogs(page, 'expose')).length, { timeout: 15_000 }).toBeGreaterThan(0);
+  expect((await reportedLogs(page, 'expose'))[0]).toMatchObject({ page: 'discover_new_page', sub_page: 'recommended', scene: 'c_rec_new_job' });
+  await newJobs.locator('[data-testid^="new-job-"]').first().click();
+  await expect.poll(async () => (await reportedLogs(page, 'click')).length, { timeout: 10_000 }).toBe(1);
+  expect((await reportedLogs(page, 'click'))[0]).toMatchObject({ page: 'discover_new_page', scene: 'c_rec_new_job', page_num: 1, index: 1 });
+  await page.evaluate(() => (window.__karvelo as unknown as Bridge).pop());
+
+  await page.getByTestId('interaction-seeker').getByText('Viewed Me').click();
+  const viewed = page.getByTestId('seeker-viewed-list');
+  await expect(viewed.locator('[data-testid^="ia-viewed-"]').first()).toBeVisible({ timeout: 10_000 });
+  // Scrolled through every viewed-me page, the recommendations begin under their heading.
+  await expect
+    .poll(
+      async () => {
+        await scrollToEnd(page, 'seeker-viewed-list');
+        return viewed.getByTestId('head-for-you').count();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(1);
+  expect(await pagesAsked(request, '/recommendations/job-recommendations')).toContain('1');
+  await viewed.getByTestId('head-for-you').scrollIntoViewIfNeeded();
+  await expect(viewed.locator('[data-testid^="ia-viewed-recommended-"]').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/discover-seeker-recommended.png' });
+  await viewed.locator('[data-testid^="ia-viewed-recommended-"]').first().click();
   await expect.poll(() => page.evaluate(() => (window.__karvelo as unknown as Bridge).currentRouteName())).toBe('/jobsDetailPage');
 });
 
@@ -364,6 +412,15 @@ test('the recruiter discover tabs load, page and open the talent detail', async 
     )
     .toContain('2');
   await page.screenshot({ path: 'test-results/discover-recruiter.png' });
+  // A swipe towards the start moves to the next list, as a tap on its label would.
+  const pager = await page.getByTestId('interaction-recruiter-pager').boundingBox();
+  const y = pager!.y + 200;
+  await page.mouse.move(360, y);
+  await page.mouse.down();
+  for (const x of [320, 260, 180, 100, 60]) await page.mouse.move(x, y);
+  await page.mouse.up();
+  await expect(page.getByTestId('talents-list-viewedMe').locator('[data-testid^="talent-"]').first()).toBeInViewport({ timeout: 10_000 });
+  await expect(page.getByTestId('talents-list-savedMe')).toHaveCount(0);
   for (const [label, id] of [
     ['Viewed Me', 'talents-list-viewedMe'],
     ['Viewed', 'talents-list-meViewed'],

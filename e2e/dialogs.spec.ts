@@ -244,6 +244,15 @@ test('salary pickers: wheels by keyboard, unpaid, and a custom tab that refuses 
 
   await open(page, 'salary-currency');
   await expect(page.getByTestId('salary-currency-2')).toHaveClass(/kv-list-row--on/);
+  const steps = page.getByTestId('salary-currency-steps');
+  const height = async () => (await steps.boundingBox())!.height;
+  // The first step takes the screen less the status bar and 44; the wheels' step at most 400.
+  await expect.poll(height).toBeCloseTo(915 - 44, 0);
+  await page.getByTestId('salary-currency-2').click();
+  await expect.poll(height).toBeCloseTo(400, 0);
+  await page.getByTestId('salary-currency-back').click();
+  await expect.poll(height).toBeCloseTo(915 - 44, 0);
+  await expect(page.getByTestId('salary-currency-step-two')).toHaveCount(0);
   await page.getByTestId('salary-currency-2').click();
   await page.getByTestId('salary-confirm').click();
   await expect(log(page)).toContainText('salary-currency → usd monthly 1000 1500');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openGallerySection } from './kitGallery';
 
-async function openChooser(page: Page, opts: { site: string; locations?: string; regions?: string; city?: string; which: 'cities-or-regions' | 'cities-with-region' | 'city-with-region'; rtl?: boolean }) {
+async function openChooser(page: Page, opts: { site: string; locations?: string; regions?: string; city?: string; which: 'cities-or-regions' | 'cities-with-region' | 'city-with-region' | 'city-aggregate' | 'city-two-columns' | 'continent-country' | 'nationality'; rtl?: boolean }) {
   await openGallerySection(page, 'choosers', { rtl: opts.rtl });
   await page.getByTestId('choosers-site').selectOption(opts.site);
   await page.getByTestId('choosers-locations').fill(opts.locations ?? '');
@@ -98,3 +98,90 @@ test('jp: a typed name that matches nothing shows the empty state', async ({ pag
   await page.getByTestId('city-region-search-input').fill('zzzz');
   await expect(page.getByText('Empty')).toBeVisible();
 });
+
+test.describe('single choices', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 14.5995, longitude: 120.9842 } });
+
+  for (const rtl of [false, true]) {
+    test(`ph by initials${rtl ? ', right to left' : ''}: a searched region or the current city is handed back alone`, async ({ page }) => {
+      await openChooser(page, { site: 'ph', which: 'city-aggregate', city: 'manila', rtl });
+      await expect(page.getByTestId('choose-city-aggregate')).toBeVisible();
+      await expect(page.getByTestId('popular-cities')).toBeVisible();
+      await page.screenshot({ path: `test-results/choosers-aggregate${rtl ? '-rtl' : ''}.png` });
+      // Regions are entries here (the capital region has several cities), so a region name is found.
+      await page.getByTestId('aggregate-search-input').fill('visayas');
+      await expect(page.getByTestId('result-r310')).toBeVisible();
+      await page.getByTestId('result-r310').click();
+      await expect(page.getByTestId('choosers-result')).toHaveText('aggregate → region: 310 city: -');
+      await expect(page.getByTestId('choose-city-aggregate')).toHaveCount(0);
+      await page.getByTestId('open-city-aggregate').click();
+      await expect(page.getByTestId('current-city-row')).toHaveText('Current Location: Manila');
+      await page.getByTestId('current-city-row').click();
+      await expect(page.getByTestId('choosers-result')).toHaveText('aggregate → region: - city: 1001=Manila');
+      await expect(page.getByTestId('choose-city-aggregate')).toHaveCount(0);
+      await page.getByTestId('open-city-aggregate').click();
+      await page.getByTestId('aggregate-search-input').fill('zzzz');
+      await expect(page.getByText('No search result yet')).toBeVisible();
+      await page.getByTestId('aggregate-back').click();
+      await expect(page.getByTestId('choose-city-aggregate')).toHaveCount(0);
+      await expect(page.getByTestId('choosers-result')).toHaveText('aggregate → region: - city: 1001=Manila');
+    });
+  }
+});
+
+test('ph home city in two columns: opens on the current city, a region tap shows its cities, search picks by name', async ({ page }) => {
+  await openChooser(page, { site: 'ph', which: 'city-two-columns', locations: '1068' });
+  await expect(page.getByTestId('choose-city')).toBeVisible();
+  await expect(page.getByTestId('choose-city-region-310')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('choose-city-location-1068')).toHaveClass(/kv-loc-row-on/);
+  await page.screenshot({ path: 'test-results/choosers-two-columns.png' });
+  await page.getByTestId('choose-city-region-301').click();
+  await page.getByTestId('choose-city-location-1004').click();
+  await expect(page.getByTestId('choosers-result')).toHaveText('home city → site: ph city: 1004=Taguig');
+  await expect(page.getByTestId('choose-city')).toHaveCount(0);
+  await page.getByTestId('open-city-two-columns').click();
+  await page.getByTestId('choose-city-search-input').fill('zzzz');
+  await expect(page.getByText('Empty', { exact: true })).toBeVisible();
+  await page.getByTestId('choose-city-search-input').fill('davao');
+  await page.getByTestId('choose-city-results-row').first().click();
+  await expect(page.getByTestId('choosers-result')).toHaveText('home city → site: ph city: 1087=Davao City');
+});
+
+test('countries by continent: badges count, search toggles, Confirm and Reset hand back the choice', async ({ page }) => {
+  await openChooser(page, { site: 'ph', which: 'continent-country', locations: '193, gone' });
+  await expect(page.getByTestId('choose-continent-country')).toBeVisible();
+  await expect(page.getByTestId('continent-badge-1')).toHaveText('1');
+  await page.getByTestId('continent-4').click();
+  await page.getByTestId('country-13').click();
+  await expect(page.getByTestId('continent-badge-4')).toHaveText('1');
+  await expect(page.getByTestId('continent-confirm')).toContainText('Confirm ( 2 )');
+  await page.screenshot({ path: 'test-results/choosers-continents.png' });
+  await page.getByTestId('continent-search-input').fill('singa');
+  await page.getByTestId('continent-results').getByTestId('country-193').click();
+  await page.getByTestId('continent-search-input').fill('');
+  await expect(page.getByTestId('continent-badge-1')).toHaveCount(0);
+  await page.getByTestId('continent-confirm').click();
+  await expect(page.getByTestId('choosers-result')).toHaveText('countries → [13=Australia]');
+  await expect(page.getByTestId('choose-continent-country')).toHaveCount(0);
+  await page.getByTestId('open-continent-country').click();
+  await page.getByTestId('continent-reset').click();
+  await expect(page.getByTestId('choosers-result')).toHaveText('countries → []');
+});
+
+for (const rtl of [false, true]) {
+  test(`nationality${rtl ? ', right to left' : ''}: the current one is marked in its group, a search picks by name`, async ({ page }) => {
+    await openChooser(page, { site: 'ph', which: 'nationality', locations: 'british', rtl });
+    await expect(page.getByTestId('choose-nationality')).toBeVisible();
+    await expect(page.getByTestId('nationality-group-2')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('nationality-british')).toHaveClass(/kv-loc-row-on/);
+    await page.screenshot({ path: `test-results/choosers-nationality${rtl ? '-rtl' : ''}.png` });
+    await page.getByTestId('nationality-group-1').click();
+    await page.getByTestId('nationality-japanese').click();
+    await expect(page.getByTestId('choosers-result')).toHaveText('nationality → 3=Japanese');
+    await expect(page.getByTestId('choose-nationality')).toHaveCount(0);
+    await page.getByTestId('open-nationality').click();
+    await page.getByTestId('nationality-search-input').fill('singapore');
+    await page.getByTestId('nationality-results-row').first().click();
+    await expect(page.getByTestId('choosers-result')).toHaveText('nationality → 2=Singaporean');
+  });
+}

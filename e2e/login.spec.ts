@@ -157,6 +157,11 @@ test('the login pages mirror for right-to-left languages', async ({ page }) => {
   await shot(page, 'phone-code-rtl');
   const box = await page.getByTestId('login-phone-otp-page').getByTestId('need-help').boundingBox();
   expect(box!.x).toBeGreaterThan(200);
+  // The back arrow stands at the right edge and points right, towards where the reader came from.
+  const back = page.getByTestId('login-phone-otp-page').getByTestId('app-bar-back');
+  expect((await back.boundingBox())!.x).toBeGreaterThan(300);
+  const arrow = back.locator('svg');
+  await expect.poll(() => arrow.evaluate((svg) => getComputedStyle(svg).transform)).toBe('matrix(-1, 0, 0, 1, 0, 0)');
 });
 
 test('the role and site chips of the first page open the role and site sheets', async ({ page }) => {

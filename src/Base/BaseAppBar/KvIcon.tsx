@@ -31,6 +31,9 @@ const GLYPHS: Record<number, string> = {
   0xe716: 'M4 5h16l-6 7.5V19l-4-2v-4.5z',
 };
 
+// Glyphs that point along the reading direction; they are drawn mirrored in right-to-left layouts.
+const DIRECTIONAL_GLYPHS = new Set([0xe671, 0xe6e1, 0xe687]);
+
 /** Adds glyph outlines (24 by 24, stroked) under their code points; a kit area registers the glyphs it draws. */
 export function registerKvGlyphs(paths: Record<number, string>): void {
   Object.assign(GLYPHS, paths);
@@ -65,6 +68,7 @@ export function KvIcon({
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-icon={codePoint.toString(16)}
+      className={DIRECTIONAL_GLYPHS.has(codePoint) ? 'kv-icon-directional' : undefined}
       style={{ display: 'block' }}
     >
       <path d={path} fill="none" stroke={css} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />

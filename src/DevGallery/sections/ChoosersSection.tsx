@@ -98,6 +98,61 @@ function ChoosersGallery(): ReactElement {
         >
           One city under its region (work address)
         </button>
+        <button
+          type="button"
+          data-testid="open-city-aggregate"
+          onClick={async () => {
+            if (!(await prepare())) return;
+            (await launcher()).chooseCityAggregate(context, {
+              selectedLocationId: ids(locations)[0] ?? null,
+              selectedRegionId: ids(regions)[0] ?? null,
+              onChoose: (r, l) => setResult(`aggregate → region: ${r?.id ?? '-'} city: ${l ? `${l.id}=${l.value}` : '-'}`),
+            });
+          }}
+        >
+          One city or region by initials (registration)
+        </button>
+        <button
+          type="button"
+          data-testid="open-city-two-columns"
+          onClick={async () => {
+            if (!(await prepare())) return;
+            const id = ids(locations)[0];
+            const initial = id ? (AppConfigManager.getAppCountrySelected()?.regionLists.flatMap((r) => r.locationLists).find((l) => l.id === id) ?? null) : null;
+            (await launcher()).chooseCity(context, {
+              initialLocation: initial,
+              onChoose: (c, l) => setResult(`home city → site: ${c?.key ?? '-'} city: ${l.id}=${l.value}`),
+            });
+          }}
+        >
+          Home city in two columns (personal information)
+        </button>
+        <button
+          type="button"
+          data-testid="open-continent-country"
+          onClick={async () => {
+            (await launcher()).chooseContinentCountry(context, {
+              selectedIds: ids(locations),
+              onConfirm: (countries) => setResult(`countries → [${countries.map((c) => `${c.id || '(any)'}=${c.value}`).join(', ')}]`),
+            });
+          }}
+        >
+          Countries by continent (remote work filter)
+        </button>
+        <button
+          type="button"
+          data-testid="open-nationality"
+          onClick={async () => {
+            const key = ids(locations)[0];
+            const current = key ? (AppConfigManager.getNationalityLists().flatMap((g) => g.nationalities).find((n) => n.key === key) ?? null) : null;
+            (await launcher()).chooseNationality(context, {
+              current,
+              onSelected: (n) => setResult(`nationality → ${n.id}=${n.value}`),
+            });
+          }}
+        >
+          Nationality (personal information)
+        </button>
       </div>
       <pre data-testid="choosers-result" style={{ whiteSpace: 'pre-wrap', background: '#121212', color: '#c3c7cb', padding: 8, marginTop: 12 }}>
         {result}

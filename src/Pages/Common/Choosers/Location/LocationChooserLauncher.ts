@@ -5,6 +5,10 @@ import { PageRoute } from '@/Base/BaseNavigator/PageRoutes';
 import type { ChooseCitiesOrRegionsProps } from './ChooseCitiesOrRegionsDialog';
 import type { ChooseCitiesWithRegionProps } from './ChooseCitiesWithRegionDialog';
 import type { ChooseCityWithRegionProps } from './ChooseCityWithRegionDialog';
+import type { ChooseCityAggregateProps } from './ChooseCityAggregateDialog';
+import type { ChooseCityProps } from './ChooseCityDialog';
+import type { ChooseContinentCountryProps } from './ChooseContinentCountry';
+import type { ChooseNationalityProps } from './ChooseNationalityDialog';
 import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 
 /** The choosers are pushed as pages without a route name; each is its own chunk, fetched when first opened. */
@@ -28,6 +32,38 @@ export const LocationChooserLauncher = {
     const { ChooseCityWithRegionDialog } = await import('./ChooseCityWithRegionDialog');
     return NavigatorFix.of(context)
       .push(new PopupRoute({ presentation: 'sheet', barrierDismissible: true, builder: (ctx) => createElement(ChooseCityWithRegionDialog, { ...props, context: ctx }) }))
+      .catch(() => undefined);
+  },
+
+  /** One region or one location from a single list by initials, as a page. */
+  async chooseCityAggregate(context: BuildContext, props: Omit<ChooseCityAggregateProps, 'context'>): Promise<void> {
+    const { ChooseCityAggregateDialog } = await import('./ChooseCityAggregateDialog');
+    await NavigatorFix.of(context)
+      .push(new PageRoute({ builder: (ctx) => createElement(ChooseCityAggregateDialog, { ...props, context: ctx }) }))
+      .catch(() => undefined);
+  },
+
+  /** The home city in two columns, as a popup over the page; a tap outside closes it. Resolves with the pick. */
+  async chooseCity(context: BuildContext, props: Omit<ChooseCityProps, 'context'>): Promise<unknown> {
+    const { ChooseCityDialog } = await import('./ChooseCityDialog');
+    return NavigatorFix.of(context)
+      .push(new PopupRoute({ presentation: 'sheet', barrierDismissible: true, builder: (ctx) => createElement(ChooseCityDialog, { ...props, context: ctx }) }))
+      .catch(() => undefined);
+  },
+
+  /** Countries by continent, as a full-screen popup. */
+  async chooseContinentCountry(context: BuildContext, props: Omit<ChooseContinentCountryProps, 'context'>): Promise<void> {
+    const { ChooseContinentCountry } = await import('./ChooseContinentCountry');
+    await NavigatorFix.of(context)
+      .push(new PageRoute({ fullscreenDialog: true, builder: (ctx) => createElement(ChooseContinentCountry, { ...props, context: ctx }) }))
+      .catch(() => undefined);
+  },
+
+  /** One nationality, as a full-height sheet; a tap above it closes it. Resolves with the pick. */
+  async chooseNationality(context: BuildContext, props: Omit<ChooseNationalityProps, 'context'>): Promise<unknown> {
+    const { ChooseNationalityDialog } = await import('./ChooseNationalityDialog');
+    return NavigatorFix.of(context)
+      .push(new PopupRoute({ presentation: 'sheet', barrierDismissible: true, builder: (ctx) => createElement(ChooseNationalityDialog, { ...props, context: ctx }) }))
       .catch(() => undefined);
   },
 };

@@ -10,6 +10,7 @@ import { SalaryTool } from '@/Pages/Common/Models/SalaryTool';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ChooseDataSideBottomDialog } from '../Choosers/ChooseDataDialogs';
+import './SalaryPickers.css';
 import { DialogButton } from '../DialogButtons';
 import { closeThen } from '../DialogRoute';
 import { SheetFrame, showSheet } from '../DialogSheet';
@@ -221,36 +222,49 @@ export function SalaryCurrencyTypeRangePicker(props: SalaryCurrencyTypeRangePick
   };
   return (
     <SheetFrame testId="salary-currency-picker">
-      {step === 'stepOne' ? (
-        <div className="kv-sheet-pad" data-testid="salary-currency-step-one">
-          <div className="kv-dlg-title">{kv.please_select_salary_currency_first}</div>
-          <div className="kv-dlg-grey">{kv.the_type_of_currency_you_need}</div>
-          <div style={{ overflowY: 'auto', maxBlockSize: '60vh' }}>
-            {currencies.map((c) => {
-              const on = currency?.id === c.id;
-              const flag = flagOf(c);
-              return (
-                <button key={c.id} type="button" className={`kv-list-row${on ? ' kv-list-row--on' : ''}`} onClick={() => choose(c)} data-testid={`salary-currency-${c.id}`}>
-                  {flag ? <img src={flag} width={24} height={16} alt="" style={{ border: '0.5px solid #eee' }} /> : <span style={{ inlineSize: 24, blockSize: 16, background: '#ddd' }} />}
-                  <span style={{ flex: 1 }}>{c.value}</span>
-                  <span aria-hidden style={{ color: on ? 'var(--kv-theme-color)' : 'var(--kv-grey-color)' }}>›</span>
-                </button>
-              );
-            })}
+      {/* The sheet's height follows the step; the two steps slide as pages that cannot be swiped. */}
+      <div className="kv-salary-steps" data-step={step} data-testid="salary-currency-steps">
+        <div className="kv-salary-steps__track">
+          <div className="kv-salary-steps__page kv-sheet-pad" data-testid="salary-currency-step-one" aria-hidden={step !== 'stepOne'}>
+            <div className="kv-dlg-title">{kv.please_select_salary_currency_first}</div>
+            <div className="kv-dlg-grey">{kv.the_type_of_currency_you_need}</div>
+            <div className="kv-salary-steps__list">
+              {currencies.map((c) => {
+                const on = currency?.id === c.id;
+                const flag = flagOf(c);
+                return (
+                  <button
+                    key={c.id}
+                    type="button"
+                    className={`kv-list-row${on ? ' kv-list-row--on' : ''}`}
+                    onClick={() => choose(c)}
+                    tabIndex={step === 'stepOne' ? 0 : -1}
+                    data-testid={`salary-currency-${c.id}`}
+                  >
+                    {flag ? <img src={flag} width={24} height={16} alt="" style={{ border: '0.5px solid #eee' }} /> : <span style={{ inlineSize: 24, blockSize: 16, background: '#ddd' }} />}
+                    <span style={{ flex: 1 }}>{c.value}</span>
+                    <span aria-hidden style={{ color: on ? 'var(--kv-theme-color)' : 'var(--kv-grey-color)' }}>›</span>
+                  </button>
+                );
+              })}
+            </div>
+          </div>
+          <div className="kv-salary-steps__page" aria-hidden={step !== 'stepTwo'}>
+            {step === 'stepTwo' && (
+              <div data-testid="salary-currency-step-two">
+                <div className="kv-sheet-header" style={{ blockSize: 52 }}>
+                  <button type="button" className="kv-sheet-header__btn" onClick={() => setStep('stepOne')} aria-label="back" data-testid="salary-currency-back">‹</button>
+                  <div className="kv-sheet-header__title" style={{ textAlign: 'start' }}>{kv.please_select_salary_range}</div>
+                </div>
+                <SalaryWheels model={model} redraw={redraw} symbol={currency?.displaySymbol ?? ''} typeFirst />
+                <div className="kv-sheet-pad">
+                  <DialogButton label={kv.confirm} onTap={confirm} testId="salary-confirm" />
+                </div>
+              </div>
+            )}
           </div>
         </div>
-      ) : (
-        <div data-testid="salary-currency-step-two">
-          <div className="kv-sheet-header" style={{ blockSize: 52 }}>
-            <button type="button" className="kv-sheet-header__btn" onClick={() => setStep('stepOne')} aria-label="back" data-testid="salary-currency-back">‹</button>
-            <div className="kv-sheet-header__title" style={{ textAlign: 'start' }}>{kv.please_select_salary_range}</div>
-          </div>
-          <SalaryWheels model={model} redraw={redraw} symbol={currency?.displaySymbol ?? ''} typeFirst />
-          <div className="kv-sheet-pad">
-            <DialogButton label={kv.confirm} onTap={confirm} testId="salary-confirm" />
-          </div>
-        </div>
-      )}
+      </div>
     </SheetFrame>
   );
 }

@@ -58,6 +58,15 @@ export function clampSelection<T extends DateLike | DateTimeCurrent | null | und
   return v;
 }
 
+/**
+ * What a picker's parameters amount to, to the millisecond: a picker rebuilt with the same bounds and selection
+ * keeps its wheels; any change recomputes them.
+ */
+export function pickerParamsKey(min: DateLike, max: DateLike, selection: DateLike | DateTimeCurrent | null | undefined): string {
+  const sel = selection == null ? '' : DateTimeCurrent.is(selection) ? 'present' : String(d(selection as DateLike).valueOf());
+  return `${d(min).valueOf()}|${d(max).valueOf()}|${sel}`;
+}
+
 const MONTHS: Record<'en' | 'zh' | 'tr', string[]> = {
   en: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
   zh: ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月'],

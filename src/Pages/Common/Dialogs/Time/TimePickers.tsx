@@ -11,7 +11,8 @@ import { closeThen } from '../DialogRoute';
 import { SheetFrame } from '../DialogSheet';
 import { LazyWheel, PickerHeader } from '../ListPickers';
 import {
-  PRESENT_YEAR, allDaySlots, clampIndex, clampSelection, dayList, firstOfMonth, interviewDays, monthList, monthName, timeRangeList, todaySlots, two, yearList, type DateLike,
+  PRESENT_YEAR, allDaySlots, clampIndex, clampSelection, dayList, firstOfMonth, interviewDays, monthList, monthName, pickerParamsKey, timeRangeList,
+  todaySlots, two, yearList, type DateLike,
 } from './DateWheelRules';
 
 type Selection = DateLike | DateTimeCurrent | null | undefined;
@@ -55,6 +56,15 @@ export function TimeMonthPicker(props: TimeMonthPickerProps): ReactElement {
   const start = useMemo(() => monthPickerStart(props), [props]);
   const [yearIndex, setYearIndex] = useState(start.yearIndex);
   const [monthIndex, setMonthIndex] = useState(start.monthIndex);
+  // Rebuilt with other bounds or another selection: the year list and both positions are computed again, and the
+  // wheels show them (a wheel left where it was would hand back a row it no longer shows).
+  const paramsKey = pickerParamsKey(props.minTime, props.maxTime, props.selectedTime);
+  const [shownParamsKey, setShownParamsKey] = useState(paramsKey);
+  if (shownParamsKey !== paramsKey) {
+    setShownParamsKey(paramsKey);
+    setYearIndex(start.yearIndex);
+    setMonthIndex(start.monthIndex);
+  }
   const years = start.years;
   const year = years[clampIndex(yearIndex, years.length)];
   const months = monthList(props.minTime, props.maxTime, year);
@@ -151,14 +161,21 @@ export interface TimeDatePickerProps {
 export function TimeDatePicker(props: TimeDatePickerProps): ReactElement {
   const context = useBuildContext();
   const years = useMemo(() => yearList(props.minTime, props.maxTime, 'asc'), [props.minTime, props.maxTime]);
-  const [idx, setIdx] = useState(() => {
+  const startIndexes = () => {
     const sel = dayjs(props.selectedTime);
     const y = Math.max(0, years.indexOf(sel.year()));
-    const m = Math.max(0, monthList(props.minTime, props.maxTime, years[y]).indexOf(sel.month() + 1));
     const ms = monthList(props.minTime, props.maxTime, years[y]);
+    const m = Math.max(0, ms.indexOf(sel.month() + 1));
     const d = Math.max(0, dayList(props.minTime, props.maxTime, years[y], ms[m]).indexOf(sel.date()));
     return { y, m, d };
-  });
+  };
+  const [idx, setIdx] = useState(startIndexes);
+  const paramsKey = pickerParamsKey(props.minTime, props.maxTime, props.selectedTime);
+  const [shownParamsKey, setShownParamsKey] = useState(paramsKey);
+  if (shownParamsKey !== paramsKey) {
+    setShownParamsKey(paramsKey);
+    setIdx(startIndexes());
+  }
   const year = years[clampIndex(idx.y, years.length)];
   const months = monthList(props.minTime, props.maxTime, year);
   const month = months[clampIndex(idx.m, months.length)];

@@ -13,7 +13,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController, SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/PageList';
-import { TabBarCustomNew, TabItemCustomNew } from '@/Widget/TabViews/TabBars';
+import { TabBarCustomNew, TabItemCustomNew, TabPager } from '@/Widget/TabViews/TabBars';
 import { TabController } from '@/Widget/TabViews/TabController';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { InteractionTalentsModel, readTalentPage } from '../Models/InteractionTalentsModel';
@@ -140,7 +140,14 @@ export function ChatInteractionRecruiter(): ReactElement {
           />
         </div>
       </div>
-      <ChatInteractionTalentsList key={TYPES[controller.index]} type={TYPES[controller.index]} />
+      {/* Swiping moves between the lists too; a list exists only while its page is in view. */}
+      <div className="kv-ia-pager">
+        <TabPager controller={controller} testId="interaction-recruiter-pager">
+          {TYPES.map((type, i) =>
+            Math.abs(controller.animationValue - i) < 1 ? <ChatInteractionTalentsList key={type} type={type} /> : <div key={type} />,
+          )}
+        </TabPager>
+      </div>
     </div>
   );
 }

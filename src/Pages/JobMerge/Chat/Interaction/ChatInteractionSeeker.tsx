@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { AppEventsRecommendNew } from '@/Analytics/AppEventsRecommendNew';
 import { JobsApi } from '@/Api/JobsApi';
 import { RecruiterApi } from '@/Api/RecruiterApi';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
@@ -9,16 +10,40 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { IndexManager } from '@/Manager/IndexManager';
 import { NoticeCenterManager } from '@/Manager/NoticeCenterManager';
+import { JobsHotModel } from '@/Pages/Common/JobModels/JobsHotModel';
 import { JobsSearchModel } from '@/Pages/Common/JobModels/JobsSearchModel';
+import {
+  JobsHomeListHeadForYouItem,
+  JobsHomeListHeadRecommendItem,
+} from '@/Pages/JobSeeker/Jobs/Views/JobsHome/JobsHomeListHeads';
+import { JobsHomeListItem } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/JobsHomeListItem';
+import { RowVisibility } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/RowVisibility';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { StringTool } from '@/Tools/StringTool';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
-import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController, SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/PageList';
-import { TabBarCustomNew, TabItemCustomNew } from '@/Widget/TabViews/TabBars';
+import {
+  SliverGroupPageChildBuilderDelegate,
+  SliverGroupPageList,
+  SliverGroupPageListController,
+  SliverPageChildBuilderDelegate,
+  SliverPageList,
+  SliverPageListController,
+  SmallRefreshFooter,
+  SmallRefreshHeader,
+} from '@/Widget/PageList';
+import { TabBarCustomNew, TabItemCustomNew, TabPager } from '@/Widget/TabViews/TabBars';
 import { TabController } from '@/Widget/TabViews/TabController';
+import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { InteractionSavedJobsModel, InteractionViewedJobsModel, type InteractionJobsEntry } from '../Models/InteractionJobsModels';
+import {
+  InteractionSavedJobsModel,
+  InteractionViewedJobsModel,
+  type InteractionJobsEntry,
+} from '../Models/InteractionJobsModels';
 import { InteractionJobCard, NewJobCard } from './InteractionCards';
+
+const NEW_JOBS_LOG = { page: 'discover_new_page', subPage: 'recommended', scene: 'c_rec_new_job' } as const;
+const SCROLL_END_MS = 150;
 
 interface SeekerListProps {
   isFromTaskCenterNew?: boolean;
@@ -42,29 +67,77 @@ function detailArgs(p: SeekerListProps, extra: Record<string, unknown>): Record<
   return args;
 }
 
-/** Recruiters who viewed (or saved) the seeker, each through the job by which they came; first page cached. */
+/** A recommended job under the interaction entries: the hot-job record and the card it is drawn with. */
+interface RecommendedJob {
+  readonly kind: 'recommended';
+  readonly hot: JobsHotModel;
+  readonly card: JobsSearchModel;
+}
+type InteractionRow = InteractionJobsEntry | RecommendedJob;
+const isRecommended = (row: InteractionRow): row is RecommendedJob => (row as RecommendedJob).kind === 'recommended';
+const PAGE_SIZE = 10;
+
+/**
+ * One recommended page: the hot jobs without those the seeker marked not interested. Pages are counted before that
+ * filter, so a page that lost a dismissed job does not end the list.
+ */
+export async function loadRecommendedPage(
+  page: number,
+  size: number,
+): Promise<{ jobs: RecommendedJob[]; received: number; totalPages: number }> {
+  const answer = await JobsApi.instance.recForYouJobs(page, size);
+  const data = answer.data as Record<string, unknown> | null;
+  if (!answer.success || !data || typeof data !== 'object') throw new Error('the recommendations answered no data');
+  const raw = Array.isArray(data.jobs) ? data.jobs : [];
+  const dislikes = new Set(DataManager.instance.getSeekerNotLikeJobs());
+  const jobs: RecommendedJob[] = [];
+  for (const element of raw) {
+    if (typeof element !== 'object' || element === null) continue;
+    const hot = JobsHotModel.tryFromJson(element as Record<string, unknown>).model;
+    const card = JobsSearchModel.tryFromJson(element as Record<string, unknown>).model;
+    // An unreadable job is left out; the rest of the page shows.
+    if (!hot || !card || dislikes.has(hot.id)) continue;
+    jobs.push({ kind: 'recommended', hot, card });
+  }
+  return { jobs, received: raw.length, totalPages: Math.ceil(StringTool.strToInt(data.total_num) / PAGE_SIZE) };
+}
+
+/**
+ * Recruiters who viewed (or saved) the seeker, each through the job by which they came, then recommended jobs once
+ * they run out. The first page of entries is cached; the recommendations never are.
+ */
 function InteractionEntryList({ kind, ...p }: SeekerListProps & { kind: 'viewed' | 'saved' }): ReactElement {
   const context = useBuildContext();
   const live = useLive();
   const [, rebuild] = useState(0);
   const viewed = kind === 'viewed';
-  const reader = (json: Record<string, unknown>): InteractionJobsEntry => (viewed ? InteractionViewedJobsModel.fromJson(json) : InteractionSavedJobsModel.fromJson(json));
+  const reader = (json: Record<string, unknown>): InteractionJobsEntry =>
+    viewed ? InteractionViewedJobsModel.fromJson(json) : InteractionSavedJobsModel.fromJson(json);
   const cache = viewed ? 'seekerCacheViewedMeList' : 'seekerCacheSavedMeList';
   const controller = useMemo(
     () =>
-      new SliverPageListController<InteractionJobsEntry>({
+      new SliverGroupPageListController<InteractionRow>(2, undefined, {
         onCacheProvide: () => DataManager.instance.getModelList(cache, reader),
-        onCacheSave: (list) => void DataManager.instance.saveModelList(cache, list),
+        onCacheSave: (list) =>
+          void DataManager.instance.saveModelList(
+            cache,
+            list.filter((row): row is InteractionJobsEntry => !isRecommended(row)),
+          ),
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [cache],
   );
-  const load = async (page: number, size: number): Promise<InteractionJobsEntry[]> => {
-    const answer = viewed ? await RecruiterApi.instance.viewedMeJobsList(page, size) : await RecruiterApi.instance.savedMeJobsList(page, size);
+  // A page shorter than the page size ends its group; the count is taken before anything is left out.
+  const endGroupWhenShort = (group: number, page: number, received: number, totalPages: number) =>
+    controller.totalPageMap.set(group, received < PAGE_SIZE ? Math.min(page, totalPages) : totalPages);
+  const loadEntries = async (page: number, size: number): Promise<InteractionRow[]> => {
+    const answer = viewed
+      ? await RecruiterApi.instance.viewedMeJobsList(page, size)
+      : await RecruiterApi.instance.savedMeJobsList(page, size);
     const data = answer.data as Record<string, unknown> | null;
     const list = data?.[viewed ? 'viewed_profiles' : 'saved_candidates'];
     if (!Array.isArray(list)) throw new Error('the list answered no entries');
-    controller.totalPage = StringTool.strToInt(data!.total_pages);
+    endGroupWhenShort(0, page, list.length, StringTool.strToInt(data!.total_pages));
     const entries: InteractionJobsEntry[] = [];
     for (const element of list) {
       if (typeof element !== 'object' || element === null) continue;
@@ -80,26 +153,75 @@ function InteractionEntryList({ kind, ...p }: SeekerListProps & { kind: 'viewed'
       .catch(() => {});
     return entries;
   };
-  const open = (entry: InteractionJobsEntry) =>
+  const load = async (group: number, page: number, size: number): Promise<InteractionRow[]> => {
+    if (group === 0) return loadEntries(page, size);
+    const { jobs, received, totalPages } = await loadRecommendedPage(page, size);
+    endGroupWhenShort(1, page, received, totalPages);
+    return jobs;
+  };
+  const openEntry = (entry: InteractionJobsEntry) =>
     context &&
-    void NavigatorFix.pushNamed(context, '/jobsDetailPage', { arguments: detailArgs(p, { jobsId: entry.job?.id ?? '', statisticsRecommendJobsFrom: kind }) }).catch(() => {});
+    void NavigatorFix.pushNamed(context, '/jobsDetailPage', {
+      arguments: detailArgs(p, { jobsId: entry.job?.id ?? '', statisticsRecommendJobsFrom: kind }),
+    }).catch(() => {});
+  const openRecommended = (job: RecommendedJob) =>
+    context &&
+    void NavigatorFix.pushNamed(context, '/jobsDetailPage', {
+      arguments: detailArgs(p, { jobsId: job.hot.id, statisticsQueryId: job.hot.queryId ?? '' }),
+    })
+      .catch(() => {})
+      .finally(() => live.current && rebuild((n) => n + 1));
+  const groups = controller.groupDataList;
+  const bothEmpty = groups.length === 2 && groups[0].length === 0 && groups[1].length === 0;
   return (
     <div className="kv-ia-list" data-testid={`seeker-${kind}-list`}>
-      <SliverPageList<InteractionJobsEntry>
+      <SliverGroupPageList<InteractionRow>
         controller={controller}
         delegate={
-          new SliverPageChildBuilderDelegate((_c, i) => {
-            const entry = controller.dataList[i];
-            return entry ? <InteractionJobCard key={entry.id} entry={entry} testId={`ia-${kind}-${entry.id}`} hideEmptyCompany={viewed} onTap={() => open(entry)} /> : null;
-          })
+          new SliverGroupPageChildBuilderDelegate(
+            (_c, group) =>
+              group === 0 ? (
+                <JobsHomeListHeadRecommendItem
+                  isShow={(controller.groupDataList[0]?.length ?? 0) === 0}
+                  isSearch={false}
+                  queryId={null}
+                />
+              ) : (
+                <JobsHomeListHeadForYouItem hide={(controller.groupDataList[1]?.length ?? 0) === 0} />
+              ),
+            (_c, group, index) => {
+              const row = controller.groupDataList[group]?.[index];
+              if (!row) return null;
+              if (isRecommended(row)) {
+                return (
+                  <div data-testid={`ia-${kind}-recommended-${row.hot.id}`}>
+                    <JobsHomeListItem job={row.card} onTap={() => openRecommended(row)} />
+                  </div>
+                );
+              }
+              return (
+                <InteractionJobCard
+                  key={row.id}
+                  entry={row}
+                  testId={`ia-${kind}-${row.id}`}
+                  hideEmptyCompany={viewed}
+                  onTap={() => openEntry(row)}
+                />
+              );
+            },
+          )
         }
         pageLoader={load}
-        pageSize={10}
-        checkPageSize
-        showHeadWhenEmpty={false}
+        pageSize={PAGE_SIZE}
+        checkPageSize={false}
+        showHeadWhenEmpty
         header={<SmallRefreshHeader controller={controller.refreshController} />}
-        footer={<SmallRefreshFooter controller={controller.refreshController} noMoreText={KV.current.no_more_data} />}
-        voidView={<EmptyView image="assets/empty_chat.png" imageWidth={120} tips={KV.current.home_empty_ai_tips} />}
+        footer={
+          <SmallRefreshFooter
+            controller={controller.refreshController}
+            noMoreText={bothEmpty ? '' : KV.current.no_more_data}
+          />
+        }
         estimateItemHeight={170}
       />
     </div>
@@ -115,15 +237,50 @@ function NewJobsList(p: SeekerListProps): ReactElement {
   const controller = useMemo(
     () =>
       new SliverPageListController<JobsSearchModel>({
-        onCacheProvide: () => DataManager.instance.getModelList('seekerCacheNewJobsList', (json) => JobsSearchModel.fromJson(json)),
+        onCacheProvide: () =>
+          DataManager.instance.getModelList('seekerCacheNewJobsList', (json) => JobsSearchModel.fromJson(json)),
         onCacheSave: (list) => void DataManager.instance.saveModelList('seekerCacheNewJobsList', list),
       }),
     [],
   );
+  // Exposure and click records of the recommendation logs: a job counts as seen once more than a tenth of its
+  // card has been on screen long enough; the check runs 2 s after the view last changed.
+  const exposure = useMemo(
+    () =>
+      new AppEventsRecommendNew(() => {
+        try {
+          exposure.onCheckJobExpose(controller.dataList, NEW_JOBS_LOG.page, NEW_JOBS_LOG.subPage, NEW_JOBS_LOG.scene);
+        } catch {
+          // a failed check must not break the list
+        }
+      }),
+    [controller],
+  );
+  const scrollEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     const timer = setTimeout(() => NoticeCenterManager.instance.setNewJobsDotVisible(false), 500);
-    return () => clearTimeout(timer);
-  }, []);
+    return () => {
+      clearTimeout(timer);
+      if (scrollEnd.current) clearTimeout(scrollEnd.current);
+      exposure.cancelTimer();
+      exposure.clear();
+    };
+  }, [exposure]);
+  const onRowVisibility = (job: JobsSearchModel, fraction: number) => {
+    if (fraction > 0.1 && !job.isShown) {
+      job.isShown = true;
+      exposure.onJobShow(job);
+      exposure.startTimer();
+    } else if (fraction <= 0 && job.isShown) {
+      job.isShown = false;
+      exposure.onJobDismiss(job);
+    }
+  };
+  const onScroll = () => {
+    exposure.cancelTimer();
+    if (scrollEnd.current) clearTimeout(scrollEnd.current);
+    scrollEnd.current = setTimeout(() => exposure.startTimer(), SCROLL_END_MS);
+  };
   const load = async (): Promise<JobsSearchModel[]> => {
     const answer = await JobsApi.instance.getNewJobs();
     controller.totalPage = 1;
@@ -145,47 +302,71 @@ function NewJobsList(p: SeekerListProps): ReactElement {
       .catch(() => {});
     return kept;
   };
-  const open = (job: JobsSearchModel) =>
-    context &&
+  const open = (job: JobsSearchModel) => {
+    exposure.forceJobExpose(job);
+    exposure.jobClickedNew(job, NEW_JOBS_LOG.page, NEW_JOBS_LOG.subPage, NEW_JOBS_LOG.scene);
+    if (!context) return;
     void NavigatorFix.pushNamed(context, '/jobsDetailPage', {
-      arguments: detailArgs(p, { jobsId: job.id, statisticsRecommendJobsFrom: 'new_jobs', statisticsQueryId: (job as { queryId?: string }).queryId ?? '' }),
+      arguments: detailArgs(p, {
+        jobsId: job.id,
+        statisticsRecommendJobsFrom: 'new_jobs',
+        statisticsQueryId: (job as { queryId?: string }).queryId ?? '',
+      }),
     })
       .catch(() => {})
       .finally(() => live.current && rebuild((n) => n + 1));
+  };
   const k = KV.current;
   return (
-    <div className="kv-ia-list" data-testid="seeker-new-jobs-list">
-      <SliverPageList<JobsSearchModel>
-        controller={controller}
-        delegate={
-          new SliverPageChildBuilderDelegate((_c, i) => {
-            const job = controller.dataList[i];
-            if (!job) return null;
-            const viewed = DataManager.instance.getBool(`JobsHomeListItem_${job.id}_${seekerId}`) === true;
-            return <NewJobCard key={job.id} job={job} viewed={viewed} onTap={() => open(job)} />;
-          })
-        }
-        pageLoader={load}
-        pageSize={10}
-        checkPageSize={false}
-        showHeadWhenEmpty={false}
-        header={<SmallRefreshHeader controller={controller.refreshController} />}
-        footer={<SmallRefreshFooter controller={controller.refreshController} noMoreText={k.no_more_data} />}
-        voidView={
-          <EmptyView
-            image="assets/no_new_jobs.png"
-            imageWidth={160}
-            tips={k.no_new_jobs_tips}
-            circleButtonText={k.see_others}
-            onCircleButton={() => {
-              EventBus.instance.emit(EventTopics.eventChangeSeekerTab, 0);
-              EventBus.instance.emit(EventTopics.eventChangeSeekerTabPersonalize, 0);
-            }}
+    <KVVisibilityDetector
+      detectorKey="ChatInteractionSeekerNewJobsList"
+      onShow={() => exposure.startTimer()}
+      onHide={() => {
+        exposure.cancelTimer();
+        exposure.onCheckJobExpose(controller.dataList, NEW_JOBS_LOG.page, NEW_JOBS_LOG.subPage, NEW_JOBS_LOG.scene);
+      }}
+      child={
+        <div className="kv-ia-list" data-testid="seeker-new-jobs-list" onScrollCapture={onScroll}>
+          <SliverPageList<JobsSearchModel>
+            controller={controller}
+            delegate={
+              new SliverPageChildBuilderDelegate((_c, i) => {
+                const job = controller.dataList[i];
+                if (!job) return null;
+                const viewed = DataManager.instance.getBool(`JobsHomeListItem_${job.id}_${seekerId}`) === true;
+                return (
+                  <RowVisibility
+                    key={`${(job as { queryId?: string }).queryId ?? ''}-${i}`}
+                    onFraction={(f) => onRowVisibility(job, f)}
+                  >
+                    <NewJobCard job={job} viewed={viewed} onTap={() => open(job)} />
+                  </RowVisibility>
+                );
+              })
+            }
+            pageLoader={load}
+            pageSize={10}
+            checkPageSize={false}
+            showHeadWhenEmpty={false}
+            header={<SmallRefreshHeader controller={controller.refreshController} />}
+            footer={<SmallRefreshFooter controller={controller.refreshController} noMoreText={k.no_more_data} />}
+            voidView={
+              <EmptyView
+                image="assets/no_new_jobs.png"
+                imageWidth={160}
+                tips={k.no_new_jobs_tips}
+                circleButtonText={k.see_others}
+                onCircleButton={() => {
+                  EventBus.instance.emit(EventTopics.eventChangeSeekerTab, 0);
+                  EventBus.instance.emit(EventTopics.eventChangeSeekerTabPersonalize, 0);
+                }}
+              />
+            }
+            estimateItemHeight={170}
           />
-        }
-        estimateItemHeight={170}
-      />
-    </div>
+        </div>
+      }
+    />
   );
 }
 
@@ -208,7 +389,7 @@ export function ChatInteractionSeeker(p: SeekerListProps): ReactElement {
   }, [controller]);
   const k = KV.current;
   const dot = NoticeCenterManager.instance.newJobsDotVisible;
-  const index = controller.index;
+  const inView = (i: number) => Math.abs(controller.animationValue - i) < 1;
   return (
     <div className="kv-ia-page" data-testid="interaction-seeker">
       <div className="kv-ia-bar">
@@ -225,9 +406,16 @@ export function ChatInteractionSeeker(p: SeekerListProps): ReactElement {
           />
         </div>
       </div>
-      {index === 0 && <InteractionEntryList key="saved" kind="saved" {...p} />}
-      {index === 1 && <InteractionEntryList key="viewed" kind="viewed" {...p} />}
-      {index === 2 && <NewJobsList {...p} />}
+      {/* Swiping moves between the lists too; a list exists only while its page is in view. */}
+      <div className="kv-ia-pager">
+        <TabPager controller={controller} testId="interaction-seeker-pager">
+          {[
+            inView(0) ? <InteractionEntryList key="saved" kind="saved" {...p} /> : <div key="saved" />,
+            inView(1) ? <InteractionEntryList key="viewed" kind="viewed" {...p} /> : <div key="viewed" />,
+            inView(2) ? <NewJobsList key="new" {...p} /> : <div key="new" />,
+          ]}
+        </TabPager>
+      </div>
     </div>
   );
 }

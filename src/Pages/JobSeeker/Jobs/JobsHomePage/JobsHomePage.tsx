@@ -78,8 +78,11 @@ export function JobsHomePage(): ReactElement {
         state._checkAndShowSingpassTipsDialog();
       }
     }, SINGPASS_DELAY_MS);
+    const onRouteChange = (top: { name?: string | null } | null) => state.onRouteChanged(top?.name);
+    NavigatorFixObserver.instance.addRouteChangeListener(onRouteChange);
     return () => {
       clearTimeout(timer);
+      NavigatorFixObserver.instance.removeRouteChangeListener(onRouteChange);
       unlisten();
       state.dispose();
     };

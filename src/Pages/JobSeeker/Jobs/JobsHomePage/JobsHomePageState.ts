@@ -1,5 +1,6 @@
 // The state of the seeker home's Jobs tab: the saved preferences, the shown one and the mode, the shared job
 // filters, and the start-up loads (experiment flow, search synonyms, the Singpass tip check).
+import { RouteNames } from '@/Routes/RouteNames';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { GoApi } from '@/Api/GoApi';
 import { SeekerApi } from '@/Api/SeekerApi';
@@ -135,6 +136,13 @@ export class _JobsHomePageState {
         if (model) void DataManager.instance.saveSearchSynonymModel(model).catch(() => {});
       })
       .catch(() => {});
+  }
+
+  /** The Singpass tip is also checked when the home comes back on top, until the check has run once. */
+  onRouteChanged(topRouteName: string | null | undefined): void {
+    if (!this.mounted || !this.isNeedCheckSingpass) return;
+    if (!topRouteName?.startsWith(RouteNames.seekerHomePage)) return;
+    this._checkAndShowSingpassTipsDialog();
   }
 
   /** Once per three days at most; only on the "sg" site, for identities 1 and 2, and only if not verified. */

@@ -5,6 +5,7 @@ import { JobsApi } from '@/Api/JobsApi';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { useNotifier } from '@/Base/BaseNotifier';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { IndexManager } from '@/Manager/IndexManager';
@@ -14,11 +15,12 @@ import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { StringTool } from '@/Tools/StringTool';
 import { MarqueeWidget } from '@/Widget/Marquee/MarqueeWidget';
 import { SliverPageChildBuilderDelegate, SliverPageList } from '@/Widget/PageList/SliverPageList';
-import { SliverPageListController } from '@/Widget/PageList/SliverPageListController';
 import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
 import { dismissedJobIds } from '../../Tools/ViewedJobs';
+import { FeedPageListController } from './FeedPageListController';
+import './JobsHomeGroupList.css';
 import { JobsHomePersonalizeListItem } from './JobsHomePersonalizeListItem';
 import { showHomeVoidTipsDialog } from './JobsHomeListHeads';
 import { useWebsiteOutage } from './JobsHomeRecList';
@@ -26,12 +28,12 @@ import { useWebsiteOutage } from './JobsHomeRecList';
 const PAGE_SIZE = 10;
 
 export class _JobsHomePersonalizedListState {
-  readonly _pageController: SliverPageListController<JobsDetailModel>;
+  readonly _pageController: FeedPageListController<JobsDetailModel>;
   mounted = true;
   rebuild: () => void = () => {};
 
   constructor(readonly filterController: JobsSearchFilterController) {
-    this._pageController = new SliverPageListController<JobsDetailModel>({
+    this._pageController = new FeedPageListController<JobsDetailModel>({
       onCacheProvide: () => {
         const dismissed = dismissedJobIds();
         return DataManager.instance
@@ -99,6 +101,23 @@ export class _JobsHomePersonalizedListState {
   }
 }
 
+/** The footer: loading, the end text, or a retry after a failed later page. */
+function PersonalizedFooter({ state }: { state: _JobsHomePersonalizedListState }): ReactElement {
+  const controller = state._pageController;
+  useNotifier(controller);
+  if (controller.loadFailed) {
+    return (
+      <div className="kv-feed-retry" data-testid="feed-retry">
+        <span>{KV.current.please_check_your_network}</span>
+        <button type="button" onClick={() => void controller.retry(state.pageLoader, PAGE_SIZE, false)} data-testid="feed-retry-button">
+          {KV.current.refresh}
+        </button>
+      </div>
+    );
+  }
+  return <SmallRefreshFooter />;
+}
+
 export function JobsHomePersonalizedList({ filterController }: { filterController: JobsSearchFilterController }): ReactElement {
   const context = useBuildContext();
   const [state] = useState(() => new _JobsHomePersonalizedListState(filterController));
@@ -125,7 +144,7 @@ export function JobsHomePersonalizedList({ filterController }: { filterControlle
       showHeadWhenEmpty
       headView={<MarqueeWidget model={outage} refresh={() => reloadOutage(true)} />}
       header={<SmallRefreshHeader />}
-      footer={<SmallRefreshFooter />}
+      footer={<PersonalizedFooter state={state} />}
       voidView={
         <EmptyView
           image="assets/image_hot_jobs_none.png"
