@@ -227,7 +227,9 @@ export function register({ app, state }: GatewayContext): void {
     return c.json(
       ok({
         companies: page.items.map((co) => {
-          const item = companySearchItem(co, s.market.jobs, null);
+          const job = s.market.jobs.find((j) => j.company.id === co.id && j.statusKey === 'active');
+          const preferred = job ? jobListItem(job, { queryId: '', saved: s.savedJobs.has(job.id) }) : null;
+          const item = companySearchItem(co, s.market.jobs, preferred);
           return { ...item, benefits: co.benefits.map((b) => ({ id: b.id, name: b.name, value: b.name })) };
         }),
         total_pages: page.total_pages,
