@@ -158,8 +158,11 @@ test('after the last result page come the recommendations; a failed later page k
   }).toPass({ timeout: 15_000 });
   // The loaded results stay.
   expect(await resultCards(page).count()).toBeGreaterThanOrEqual(10);
-  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await page.getByTestId('search-retry-button').click();
+  // The footer sits at the very end of the list, which may still be settling after the scroll.
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.getByTestId('search-retry-button').click({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
   await expect(page.getByTestId('search-retry')).toHaveCount(0);
 
   const head = page.getByTestId('head-for-you');
