@@ -111,7 +111,8 @@ export function searchJobs(s: MarketState, c: Context): Job[] {
     const score = (j: Job) => words.filter((w) => j.title.toLowerCase().includes(w)).length;
     return found.slice().sort((a, b) => score(b) - score(a) || Number(b.id) - Number(a.id));
   }
-  return found.slice().sort((a, b) => b.publishedAt.localeCompare(a.publishedAt) || Number(b.id) - Number(a.id));
+  // The market is kept newest first.
+  return found;
 }
 
 export function searchCompanies(s: MarketState, c: Context): Company[] {
