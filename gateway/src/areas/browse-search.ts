@@ -11,7 +11,8 @@ import { idsOf, marketOf, requestSiteId, type MarketState } from '../data/market
 //
 // - Words: every word of "query" must appear in the job's title, company, job function, skills or city
 //   (companies: name, legal name, industry or city).
-// - "sort": "1" newest first, "2" relevance (more words in the title first), "3" highest salary first.
+// - "sort": "1" newest first, "2" relevance (more words in the title first), "3" highest salary first;
+//   without "sort" the stable recommendation order.
 // - "main_job_function_ids" are job title ids of the site's configuration; a job matches when it belongs to
 //   the title's main job function.
 // - Each answer carries "query_id" (one per distinct search), "total_pages" and "total_num".
@@ -105,7 +106,9 @@ export function searchJobs(s: MarketState, c: Context): Job[] {
       (to === null || (j.salaryTypeId === '1' && j.salaryFrom <= to))
     );
   });
-  const sort = c.req.query('sort') ?? '1';
+  const sort = c.req.query('sort');
+  // No sort at all: the stable recommendation order other lists of the gateway use too.
+  if (sort === undefined) return found.slice().sort((a, b) => ((Number(a.id) * 7919) % 1009) - ((Number(b.id) * 7919) % 1009));
   if (sort === '3') return found.slice().sort((a, b) => b.salaryTo - a.salaryTo || Number(a.id) - Number(b.id));
   if (sort === '2') {
     const score = (j: Job) => words.filter((w) => j.title.toLowerCase().includes(w)).length;
