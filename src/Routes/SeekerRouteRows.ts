@@ -36,15 +36,15 @@ import { route, type RouteRow } from './RouteRow';
 /** The job seeker's pages. */
 export const seekerRouteRows: readonly RouteRow[] = [
   // Job seeker home feed and job search.
-  route(RouteNames.jobsCardPage, 'JobsCardPage', { jobs: Arg.livesOrEmpty(JobsDetailModel) }),
+  route(RouteNames.jobsCardPage, 'JobsCardPage', { jobs: Arg.livesOrEmpty(JobsDetailModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsCardPage/JobsCardPage'), 'JobsCardPage')),
   route(RouteNames.jobsSearchResultPage, 'JobsSearchResultPage', {
     searchText: Arg.text,
     initialIndex: Arg.int,
     initJobTypeIds: Arg.text,
     initJobRegionIds: Arg.texts,
     initJobLocationIds: Arg.texts,
-  }),
-  route(RouteNames.jobsSearchWordsPage, 'JobsSearchWordsPage'),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsSearchResultPage/JobsSearchResultPage'), 'JobsSearchResultPage')),
+  route(RouteNames.jobsSearchWordsPage, 'JobsSearchWordsPage', undefined, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsSearchWordsPage/JobsSearchWordsPage'), 'JobsSearchWordsPage')),
 
   // Job detail and job actions.
   route(RouteNames.googleMapPage, 'GoogleMapPage', {

@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetGateway } from './gateway';
+import { expectRoute, signInAs } from './login';
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+interface ChatCall {
+  path: string;
+  body: Record<string, unknown>;
+}
+
+async function chatCreations(page: Page): Promise<ChatCall[]> {
+  const answer = await page.request.get('/__gateway/log?path=/job-applications/jobs/');
+  const entries = (await answer.json()).data as { method: string; path: string; body?: string }[];
+  return entries
+    .filter((e) => e.method === 'POST' && e.path.endsWith('/jobseekers/chat'))
+    .map((e) => ({ path: e.path, body: JSON.parse(e.body ?? '{}') as Record<string, unknown> }));
+}
+
+/** Opens the deck with the details of three jobs the gateway has no chat for yet. */
+async function openDeck(page: Page): Promise<string[]> {
+  await page.context().grantPermissions(['notifications']);
+  await signInAs(page, 'seeker');
+  // The swipe guide has been shown before on this device: the deck starts at rest.
+  await page.evaluate(async () => {
+    const load = (path: string) => import(/* @vite-ignore */ path);
+    const { DataManager } = await load('/src/Data/DataManager.ts');
+    await DataManager.instance.saveBool('_jobs_guide_first', true);
+  });
+  const list = (await (await page.request.get('/jobs/app-search-jobs?page=1&size=20&country_id=167', { headers: { 'country-id': '167' } })).json()).data.jobs as { id: string }[];
+  const details: unknown[] = [];
+  for (const { id } of list.slice(10, 13)) details.push((await (await page.request.get(`/jobs/${id}`)).json()).data);
+  await page.evaluate(async (jsons) => {
+    const load = (path: string) => import(/* @vite-ignore */ path);
+    const { JobsDetailModel } = await load('/src/Pages/Common/JobModels/JobsDetailModel.ts');
+    const jobs = jsons.map((j) => JobsDetailModel.fromJson({ ...(j as object), query_id: 'q-after-chat', reco_from: 'simi' }));
+    window.__karvelo!.push('/jobsCardPage', { jobs });
+  }, details);
+  await expectRoute(page, '/jobsCardPage');
+  await expect(page.getByTestId('deck-top-card')).toBeVisible();
+  return list.slice(10, 13).map((j) => j.id);
+}
+
+async function dragTop(page: Page, dx: number, release = true): Promise<void> {
+  const box = (await page.getByTestId('deck-top-card').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i += 1) await page.mouse.move(x + (dx * i) / 8, y, { steps: 2 });
+  if (release) await page.mouse.up();
+}
+
+test('the deck is swiped by pointer and by its buttons; a right swipe creates the chat', async ({ page }) => {
+  test.setTimeout(90_000);
+  const ids = await openDeck(page);
+  await expect(page.getByTestId('deck-back-card')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/jobs-card-deck.png' });
+
+  // Dragged right, the card fades in "Send Greeting"; a short drag springs back and sends nothing.
+  await dragTop(page, 120, false);
+  await expect(page.getByTestId('deck-top-card').getByTestId('jobs-card-greet')).not.toHaveAttribute('data-alpha', '0');
+  await page.screenshot({ path: 'test-results/jobs-card-drag.png' });
+  await page.mouse.up();
+  await expect(page.getByTestId('deck-top-card')).toHaveAttribute('data-index', '1');
+  await expect.poll(async () => (await chatCreations(page)).length).toBe(1);
+  const [first] = await chatCreations(page);
+  expect(first.path).toContain(`/jobs/${ids[0]}/`);
+  expect(first.body.source).toBe('after_chat_reco');
+  await expect(page.getByText('Sent successfully')).toBeVisible();
+
+  await dragTop(page, 30);
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('deck-top-card')).toHaveAttribute('data-index', '1');
+
+  // Left by pointer: the next card, no chat.
+  await dragTop(page, -150);
+  await expect(page.getByTestId('deck-top-card')).toHaveAttribute('data-index', '2');
+  expect(await chatCreations(page)).toHaveLength(1);
+
+  // "Send Greeting" on the last card: the chat of the button, then the end of the deck.
+  await page.getByTestId('jobs-card-send-button').click();
+  await expect(page.getByTestId('jobs-card-end')).toBeVisible();
+  await expect.poll(async () => (await chatCreations(page)).length).toBe(2);
+  const second = (await chatCreations(page))[1];
+  expect(second.path).toContain(`/jobs/${ids[2]}/`);
+  expect(second.body.source).toBe('after_chat_reco_click');
+  await expect(page.getByTestId('jobs-card-end')).toContainText('No more data ~');
+  await page.screenshot({ path: 'test-results/jobs-card-end.png' });
+
+  await page.getByTestId('jobs-card-back-to-jobs').click();
+  await expectRoute(page, '/seekerHomePage');
+});
+
+test('"Next" passes a card without a chat; right-to-left keeps the swipe sides', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openDeck(page);
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.getByTestId('jobs-card-next-button').click();
+  await expect(page.getByTestId('deck-top-card')).toHaveAttribute('data-index', '1');
+  await dragTop(page, -100, false);
+  await expect(page.getByTestId('deck-top-card').getByTestId('jobs-card-next')).not.toHaveAttribute('data-alpha', '0');
+  await page.screenshot({ path: 'test-results/jobs-card-rtl.png' });
+  await page.mouse.up();
+  await expect(page.getByTestId('deck-top-card')).toHaveAttribute('data-index', '2');
+  expect(await chatCreations(page)).toHaveLength(0);
+});

@@ -1,0 +1,271 @@
+import type { Context } from 'hono';
+import type { GatewayContext } from '../app.ts';
+import { fixture } from '../crud.ts';
+import { ok } from '../envelope.ts';
+import { companySearchItem, jobListItem, pageOf, type Company, type Job } from '../data/market.ts';
+import { idsOf, marketOf, requestSiteId, type MarketState } from '../data/marketState.ts';
+
+// The job seeker's search: jobs and companies matched by their words, every filter of the result pages
+// honoured, the recommendations below the results, the popular titles and the search synonyms of a site.
+// This file's name sorts before companies.ts, go.ts and jobs.ts, so these paths are answered here.
+//
+// - Words: every word of "query" must appear in the job's title, company, job function, skills or city
+//   (companies: name, legal name, industry or city).
+// - "sort": "1" newest first, "2" relevance (more words in the title first), "3" highest salary first;
+//   without "sort" the stable recommendation order.
+// - "main_job_function_ids" are job title ids of the site's configuration; a job matches when it belongs to
+//   the title's main job function.
+// - Each answer carries "query_id" (one per distinct search), "total_pages" and "total_num".
+
+interface ConfigLists {
+  job_types?: { id: string; value: string }[];
+  location_lists?: { id: string; value: string; locations?: { id: string; value: string }[] }[];
+  main_job_function_lists?: { id: string; value: string; sub_function_list?: { id: string; job_titles?: { id: string; value: string }[] }[] }[];
+}
+
+const CONFIG_KEYS: Record<string, string> = { '167': 'ph', '193': 'sg', '104': 'jp', '99': 'id' };
+const configCache = new Map<string, ConfigLists>();
+
+function configOf(siteId: string | undefined): ConfigLists {
+  const key = CONFIG_KEYS[siteId ?? '167'] ?? 'ph';
+  if (!configCache.has(key)) configCache.set(key, fixture<ConfigLists>(`config/${key}.json`));
+  return configCache.get(key)!;
+}
+
+/** Configured job title id → its main job function id. */
+function titleMainIds(config: ConfigLists): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const main of config.main_job_function_lists ?? [])
+    for (const sub of main.sub_function_list ?? []) for (const t of sub.job_titles ?? []) out.set(t.id, main.id);
+  return out;
+}
+
+/** Configured region id → the ids of its locations. */
+function regionLocations(config: ConfigLists): Map<string, Set<string>> {
+  const out = new Map<string, Set<string>>();
+  for (const r of config.location_lists ?? []) out.set(r.id, new Set((r.locations ?? []).map((l) => l.id)));
+  return out;
+}
+
+export function wordsOf(query: string | undefined): string[] {
+  return (query ?? '')
+    .toLowerCase()
+    .split(/\s+/)
+    .map((w) => w.trim())
+    .filter((w) => w !== '');
+}
+
+function jobText(j: Job): string {
+  return [j.title, j.company.name, j.functionName, j.mainFunction, j.city.name, ...j.skills].join(' ').toLowerCase();
+}
+
+function numberOf(value: string | undefined): number | null {
+  if (value === undefined || value.trim() === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** The jobs of a search, filtered and ordered as the request asks. */
+export function searchJobs(s: MarketState, c: Context): Job[] {
+  const site = requestSiteId(c);
+  const config = configOf(site ?? s.market.jobs[0]?.site.id);
+  const q = (name: string) => idsOf(c.req.query(name));
+  const words = wordsOf(c.req.query('query'));
+  const locations = q('job_location_ids');
+  const regions = q('job_region_ids');
+  const types = q('job_type_ids');
+  const levels = q('xp_lvl_ids');
+  const degrees = q('degree_ids');
+  const industries = q('company_industry_ids');
+  const sizes = q('company_size_ids');
+  const stages = q('company_financing_stage_ids');
+  const benefits = q('job_benefits');
+  const titles = q('main_job_function_ids');
+  const mains = titles ? new Set([...titles].map((id) => titleMainIds(config).get(id) ?? id)) : null;
+  const regionCities = regionLocations(config);
+  const from = numberOf(c.req.query('salary_from'));
+  const to = numberOf(c.req.query('salary_to'));
+  const inRegion = (j: Job) =>
+    !!regions && [...regions].some((r) => r === j.city.regionId || !!regionCities.get(r)?.has(j.city.id));
+  const placeOk = (j: Job) => (!locations && !regions) || !!locations?.has(j.city.id) || inRegion(j);
+  const found = s.market.jobs.filter((j) => {
+    if (j.statusKey !== 'active' || (site && j.site.id !== site)) return false;
+    const text = jobText(j);
+    return (
+      words.every((w) => text.includes(w)) &&
+      placeOk(j) &&
+      (!types || types.has(j.jobTypeId)) &&
+      (!levels || levels.has(j.xpLvlId)) &&
+      (!degrees || degrees.has(j.degreeId)) &&
+      (!industries || industries.has(j.company.industryId)) &&
+      (!sizes || sizes.has(j.company.sizeId)) &&
+      (!stages || stages.has(j.company.financingStageId)) &&
+      (!benefits || j.benefits.some((b) => benefits.has(b.id))) &&
+      (!mains || mains.has(j.mainFunctionId)) &&
+      (from === null || (j.salaryTypeId === '1' && j.salaryTo >= from)) &&
+      (to === null || (j.salaryTypeId === '1' && j.salaryFrom <= to))
+    );
+  });
+  const sort = c.req.query('sort');
+  // No sort at all: the stable recommendation order other lists of the gateway use too.
+  if (sort === undefined) return found.slice().sort((a, b) => ((Number(a.id) * 7919) % 1009) - ((Number(b.id) * 7919) % 1009));
+  if (sort === '3') return found.slice().sort((a, b) => b.salaryTo - a.salaryTo || Number(a.id) - Number(b.id));
+  if (sort === '2') {
+    const score = (j: Job) => words.filter((w) => j.title.toLowerCase().includes(w)).length;
+    return found.slice().sort((a, b) => score(b) - score(a) || Number(b.id) - Number(a.id));
+  }
+  // The market is kept newest first.
+  return found;
+}
+
+export function searchCompanies(s: MarketState, c: Context): Company[] {
+  const site = requestSiteId(c);
+  const words = wordsOf(c.req.query('query'));
+  const industries = idsOf(c.req.query('industry_ids'));
+  const sizes = idsOf(c.req.query('company_size_ids'));
+  const stages = idsOf(c.req.query('financing_stage_ids'));
+  const benefits = idsOf(c.req.query('benefits'));
+  return s.market.companies.filter((co) => {
+    const text = [co.name, co.legalName, co.industry, co.city.name].join(' ').toLowerCase();
+    return (
+      (!site || co.site.id === site) &&
+      words.every((w) => text.includes(w)) &&
+      (!industries || industries.has(co.industryId)) &&
+      (!sizes || sizes.has(co.sizeId)) &&
+      (!stages || stages.has(co.financingStageId)) &&
+      (!benefits || co.benefits.some((b) => benefits.has(b.id)))
+    );
+  });
+}
+
+function queryIdFor(c: Context, prefix: string): string {
+  const url = new URL(c.req.url);
+  url.searchParams.delete('page');
+  let h = 0;
+  for (const ch of url.pathname + url.searchParams.toString()) h = (Math.imul(h, 31) + ch.charCodeAt(0)) >>> 0;
+  return `${prefix}${h.toString(36)}`;
+}
+
+/** A recommended job in the record of the recommendations answer: company, recruiter and options nested. */
+function hotItem(j: Job, queryId: string, saved: boolean) {
+  return {
+    ...jobListItem(j, { queryId, saved, recoFrom: 'for_you' }),
+    salary_type: { id: j.salaryTypeId, value: j.salaryTypeId === '3' ? 'Hourly' : 'Monthly' },
+    work_arrangement: { id: j.workArrangementId, name: ['', 'On-site', 'Hybrid', 'Remote'][Number(j.workArrangementId)] ?? '' },
+    xp_lvl: { id: j.xpLvlId, value: j.xpLvl },
+    degree: { id: j.degreeId, value: j.degree },
+    company: {
+      id: j.company.id,
+      name: j.company.name,
+      company_size: j.company.size,
+      company_size_id: j.company.sizeId,
+      financing_stage_id: j.company.financingStageId,
+      industry_id: j.company.industryId,
+      logo: `https://static.karvelo.dev/logos/c${j.company.id}.png`,
+    },
+    recruiter: {
+      id: j.recruiter.id,
+      full_name: j.recruiter.fullName,
+      avatar: j.recruiter.avatar,
+      last_active_at: j.publishedAt,
+      work_experience: { job_title: j.recruiter.jobTitle, company: j.company.name },
+    },
+  };
+}
+
+const POPULAR = [
+  'Customer Service Representative',
+  'Data Analyst',
+  'Frontend Engineer',
+  'Accountant',
+  'Delivery Rider',
+  'Digital Marketing Specialist',
+  'Logistics Coordinator',
+  'Financial Analyst',
+  'Sales Executive',
+  'Full Stack Developer',
+  'HR Generalist',
+];
+
+export function register({ app, state }: GatewayContext): void {
+  const m = () => marketOf(state);
+
+  app.get('/jobs/app-search-jobs', (c) => {
+    const s = m();
+    const page = pageOf(searchJobs(s, c), c.req.query('page'), c.req.query('size'), 10);
+    const queryId = queryIdFor(c, 's');
+    return c.json(
+      ok({
+        jobs: page.items.map((j) => jobListItem(j, { queryId, saved: s.savedJobs.has(j.id), recoFrom: 'search' })),
+        query_id: queryId,
+        page: page.page,
+        size: page.size,
+        total_pages: page.total_pages,
+        total_num: page.total_num,
+      }),
+    );
+  });
+
+  // The seeker's recommendations: active jobs of the site not marked as not interesting, a stable order.
+  app.get('/recommendations/job-recommendations', (c) => {
+    const s = m();
+    const site = requestSiteId(c);
+    const jobs = s.market.jobs
+      .filter((j) => j.statusKey === 'active' && (!site || j.site.id === site) && !s.dislikedJobs.has(j.id))
+      .sort((a, b) => ((Number(a.id) * 7919) % 1009) - ((Number(b.id) * 7919) % 1009));
+    const page = pageOf(jobs, c.req.query('page'), c.req.query('size'), 10);
+    const queryId = queryIdFor(c, 'r');
+    return c.json(
+      ok({
+        jobs: page.items.map((j) => hotItem(j, queryId, s.savedJobs.has(j.id))),
+        query_id: queryId,
+        total_num: page.total_num,
+        total_pages: page.total_pages,
+      }),
+    );
+  });
+
+  app.get('/companies/app-search-companies', (c) => {
+    const s = m();
+    const page = pageOf(searchCompanies(s, c), c.req.query('page'), c.req.query('size'), 10);
+    return c.json(
+      ok({
+        companies: page.items.map((co) => {
+          const job = s.market.jobs.find((j) => j.company.id === co.id && j.statusKey === 'active');
+          const preferred = job ? jobListItem(job, { queryId: '', saved: s.savedJobs.has(job.id) }) : null;
+          const item = companySearchItem(co, s.market.jobs, preferred);
+          return { ...item, benefits: co.benefits.map((b) => ({ id: b.id, name: b.name, value: b.name })) };
+        }),
+        total_pages: page.total_pages,
+        total_num: page.total_num,
+      }),
+    );
+  });
+
+  app.get('/jobs/hot-search-suggestion', (c) => {
+    const size = Math.max(1, Number(c.req.query('size')) || 10);
+    return c.json(
+      ok({
+        source: 'hot_search',
+        items: POPULAR.slice(0, size).map((value, i) => ({ job_title_id: String(i + 1), value, type: 'job_title', main_function_id: '', logo_url: '' })),
+      }),
+    );
+  });
+
+  // Words that stand for a job type, a region or a city of the site, and words that mean remote work.
+  app.get('/api-go/search_synonym/:countryId', (c) => {
+    const config = configOf(c.req.param('countryId'));
+    const lower = (v: string) => v.toLowerCase();
+    return c.json(
+      ok({
+        remote_synonyms: ['remote', 'work from home', 'wfh'],
+        job_type: (config.job_types ?? []).map((t) => ({ id: t.id, value: t.value, seo: '', synonyms: [lower(t.value), lower(t.value).replace('-', ' ')] })),
+        country: [],
+        region: (config.location_lists ?? []).map((r) => ({ id: r.id, value: r.value, seo: '', synonyms: [lower(r.value)] })),
+        location: (config.location_lists ?? []).flatMap((r) =>
+          (r.locations ?? []).map((l) => ({ id: l.id, value: l.value, seo: '', synonyms: [lower(l.value)] })),
+        ),
+      }),
+    );
+  });
+}

@@ -1,0 +1,91 @@
+// One card of the swipe deck: recruiter, the job's essentials, the start of its description and "More >".
+// While dragged it fades in a green "Send Greeting" half (right) or an orange "Next" half (left).
+import type { ReactElement } from 'react';
+import { AppEventsRecommend } from '@/Analytics/AppEventsRecommend';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { KV } from '@/Language/KVLanguage';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { TranslateType } from '@/Manager/TranslateType';
+import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
+import type { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
+import { RouteNames } from '@/Routes/RouteNames';
+import { DateTool } from '@/Tools/DateTool';
+import { TextExtension } from '@/Tools/StringHtmlTool';
+import { SalaryLine } from '../JobsHome/JobsHomeListItem';
+import { bannerAlphas, cardAvatarUrl, cardPlaceText } from './JobsCardRules';
+import { JobsCardShown } from './JobsCardShown';
+import './JobsCardView.css';
+
+export interface JobsCardViewProps {
+  job: JobsDetailModel;
+  index: number;
+  /** Sideways drag in percent of the card width, negative to the left. */
+  drag: number;
+  onMore?: () => void;
+}
+
+const rgba = (rgb: string, alpha: number) => `rgba(${rgb}, ${(alpha / 255).toFixed(3)})`;
+
+export function JobsCardView({ job, index, drag, onMore }: JobsCardViewProps): ReactElement {
+  const context = useBuildContext();
+  const { right, left } = bannerAlphas(drag);
+  const recruiter = job.recruiter;
+  const online = DateTool.isOnLine(DateTool.parse(recruiter?.lastActiveAt ?? ''));
+  const subLine = [recruiter?.workExperience?.jobTitle, job.recruiterReplyLabel].filter((t) => t !== undefined && t !== null && t !== '').join(' · ');
+  const size = AppConfigManager.translateWithNull(TranslateType.companySizeId, job.company?.companySizeId);
+  const facts = [size, cardPlaceText(job)].filter((t) => t !== null && t !== '').join(' · ');
+  const description = TextExtension.filterHtmlString(job.jobDescriptionHtml);
+
+  const more = () => {
+    onMore?.();
+    AppEventsRecommend.jobClick(job.queryId, job.recoFrom, job.id, JobsCardShown.greetingCardShownAt, index + 1);
+    void NavigatorFix.pushNamed(context, RouteNames.jobsDetailPage, { arguments: { jobsId: job.id } }).catch(() => {});
+  };
+
+  return (
+    <div className="kv-jcard" data-testid="jobs-card" data-job-id={job.id}>
+      <div className="kv-jcard__cover" aria-hidden={right === 0 && left === 0}>
+        <div className="kv-jcard__cover-start" data-testid="jobs-card-greet" data-alpha={right} style={{ background: rgba('52, 199, 89', right), color: rgba('255, 255, 255', right) }}>
+          {KV.current.send_greeting}
+        </div>
+        <div className="kv-jcard__cover-end" data-testid="jobs-card-next" data-alpha={left} style={{ background: rgba('255, 149, 0', left), color: rgba('255, 255, 255', left) }}>
+          {KV.current.next_one}
+        </div>
+      </div>
+      <div className="kv-jcard__recruiter">
+        <AvatarWords size={50} avatarUrl={cardAvatarUrl(job)} showDot={online} showBorder borderColor={0xffe8e9eb} borderWidth={1} />
+        <div className="kv-jcard__who">
+          <div className="kv-jcard__name">{recruiter?.fullName ?? ''}</div>
+          {subLine !== '' && <div className="kv-jcard__sub">{subLine}</div>}
+        </div>
+      </div>
+      <div className="kv-jcard__job">
+        <div className="kv-jcard__title" data-testid="jobs-card-title">
+          {job.jobTitle}
+        </div>
+        <div className="kv-jcard__salary">
+          <SalaryLine text={job.getSalaryDefault()} suffix={job.getSalaryType()} />
+        </div>
+        <div className="kv-jcard__company">{job.company?.name ?? ''}</div>
+        {facts !== '' && <div className="kv-jcard__facts">{facts}</div>}
+      </div>
+      <div className="kv-jcard__details">
+        <div className="kv-jcard__heading">{KV.current.job_details}</div>
+        {job.skills.length > 0 && (
+          <div className="kv-jcard__skills">
+            {job.skills.map((s, i) => (
+              <span key={i} className="kv-jcard__skill">
+                {s.value}
+              </span>
+            ))}
+          </div>
+        )}
+        <div className="kv-jcard__desc">{description}</div>
+      </div>
+      <button type="button" className="kv-jcard__more" data-testid="jobs-card-more" onClick={more} onPointerDown={(e) => e.stopPropagation()}>
+        {`${KV.current.more} >`}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+// The list of the "Jobs" tab: the search results, then "Recommended for you" once they run out.
+import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
+import { KV } from '@/Language/KVLanguage';
+import { JobsHotModel } from '@/Pages/Common/JobModels/JobsHotModel';
+import { JobsSearchModel } from '@/Pages/Common/JobModels/JobsSearchModel';
+import { SliverGroupPageChildBuilderDelegate, SliverGroupPageList } from '@/Widget/PageList/SliverGroupPageList';
+import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
+import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
+import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
+import { JobsHomeListHeadForYouItem, JobsHomeListHeadRecommendItem } from '../JobsHome/JobsHomeListHeads';
+import { JobsHomeListHotItem } from '../JobsHome/JobsHomeListHotItem';
+import { JobsHomeListItem } from '../JobsHome/JobsHomeListItem';
+import { RowVisibility } from '../JobsHome/RowVisibility';
+import { JobsSearchedResultListState, SEARCH_PAGE_SIZE } from './JobsSearchedResultListState';
+import type { JobsSearchFuncFilterController, JobsSearchIndustryFilterController } from './JobsSearchPanelControllers';
+import '../JobsHome/JobsHomeGroupList.css';
+
+/** The footer: loading, the end text, or a retry after a failed page. */
+function ResultFooter({ state }: { state: JobsSearchedResultListState }): ReactElement {
+  const controller = state._pageController;
+  useNotifier(controller.refreshController);
+  useNotifier(controller);
+  if (controller.loadFailed) {
+    return (
+      <div className="kv-feed-retry" data-testid="search-retry">
+        <span>{KV.current.please_check_your_network}</span>
+        <button type="button" onClick={() => void state.retry()} data-testid="search-retry-button">
+          {KV.current.refresh}
+        </button>
+      </div>
+    );
+  }
+  return <SmallRefreshFooter noMoreText={state.isAllEmpty() ? '' : KV.current.no_more_data} />;
+}
+
+export interface JobsSearchedResultListProps {
+  filterController: JobsSearchFilterController;
+  funcFilterController: JobsSearchFuncFilterController;
+  industryFilterController: JobsSearchIndustryFilterController;
+}
+
+const SCROLL_END_MS = 150;
+
+export function JobsSearchedResultList({ filterController, funcFilterController, industryFilterController }: JobsSearchedResultListProps): ReactElement {
+  const context = useBuildContext();
+  const [state] = useState(() => new JobsSearchedResultListState(filterController, funcFilterController, industryFilterController));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  state.rebuild = rebuild;
+  const scrollEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    state.attach();
+    return () => {
+      if (scrollEnd.current) clearTimeout(scrollEnd.current);
+      state.dispose();
+    };
+  }, [state]);
+
+  // The controller replaces its lists on a reload: read them when a row is built.
+  const delegate = new SliverGroupPageChildBuilderDelegate(
+    (_c, group) => {
+      const groups = state._pageController.groupDataList;
+      return group === 0 ? (
+        <JobsHomeListHeadRecommendItem isShow={groups.length > 0 && groups[0].length === 0} isSearch />
+      ) : (
+        <JobsHomeListHeadForYouItem hide={groups.length === 2 && groups[1].length === 0} />
+      );
+    },
+    (_c, group, index) => {
+      const job = state._pageController.groupDataList[group]?.[index];
+      if (job instanceof JobsSearchModel) {
+        return (
+          <RowVisibility key={`${job.queryId}-${group}-${index}`} onFraction={(f) => state.onRowVisibility(job, f)}>
+            <JobsHomeListItem job={job} onTap={() => state.onTap(context, group, index)} />
+          </RowVisibility>
+        );
+      }
+      if (job instanceof JobsHotModel) return <JobsHomeListHotItem key={`hot-${job.id}-${index}`} job={job} onTap={() => state.onTap(context, group, index)} />;
+      return null;
+    },
+  );
+
+  const onScroll = () => {
+    state._appEventsRecommendNew.cancelTimer();
+    if (scrollEnd.current) clearTimeout(scrollEnd.current);
+    scrollEnd.current = setTimeout(() => state._appEventsRecommendNew.startTimer(), SCROLL_END_MS);
+  };
+
+  return (
+    <KVVisibilityDetector
+      detectorKey="JobsSearchedResultList"
+      onShow={() => state._appEventsRecommendNew.startTimer()}
+      onHide={() => {
+        state._appEventsRecommendNew.cancelTimer();
+        state._handleExpose();
+      }}
+      child={
+        <div className="kv-feed-list" data-testid="JobsSearchedResultList" onScrollCapture={onScroll}>
+          <SliverGroupPageList
+            controller={state._pageController}
+            delegate={delegate}
+            pageLoader={state.pageLoader}
+            pageSize={SEARCH_PAGE_SIZE}
+            checkPageSize
+            showHeadWhenEmpty
+            header={<SmallRefreshHeader />}
+            footer={<ResultFooter state={state} />}
+            estimateItemHeight={190}
+            testId="JobsSearchedResultList-scroll"
+          />
+        </div>
+      }
+    />
+  );
+}

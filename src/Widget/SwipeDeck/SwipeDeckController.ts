@@ -1,0 +1,129 @@
+// The state of a deck of cards swiped sideways: which card is on top, the top card's drag, and the swipes
+// asked for by code. Plain class, so the rules run without a DOM; the deck view draws it.
+import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
+
+export type SwipeDirection = 'left' | 'right';
+
+export interface SwipeDeckOptions {
+  count: number;
+  /** A drag further than this (px, sideways) ends in a swipe; a shorter one springs back. */
+  threshold?: number;
+  /** How long the card takes to fly off or spring back, in ms. */
+  duration?: number;
+  /** Called once the swiped card is gone: its index, the new top card's (null after the last) and the side. */
+  onSwipe?: (index: number, next: number | null, direction: SwipeDirection) => void;
+  /** Called after the last card was swiped. */
+  onEnd?: () => void;
+}
+
+export const DECK_THRESHOLD = 45;
+export const DECK_DURATION_MS = 200;
+
+export class SwipeDeckController extends BaseChangeNotifier {
+  index = 0;
+  /** The top card's sideways offset in px (positive to the right). */
+  dx = 0;
+  /** The card is animating (flying off or springing back); no new drag starts meanwhile. */
+  animating = false;
+  /** The side the top card is flying off to, while it does. */
+  leaving: SwipeDirection | null = null;
+  readonly threshold: number;
+  readonly duration: number;
+  private _timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private options: SwipeDeckOptions) {
+    super();
+    this.threshold = options.threshold ?? DECK_THRESHOLD;
+    this.duration = options.duration ?? DECK_DURATION_MS;
+  }
+
+  get count(): number {
+    return this.options.count;
+  }
+
+  get isDone(): boolean {
+    return this.index >= this.count;
+  }
+
+  setOptions(options: SwipeDeckOptions): void {
+    this.options = options;
+  }
+
+  /** A finger (or the guide) moves the top card. */
+  drag(dx: number): void {
+    if (this.animating || this.isDone) return;
+    this.dx = dx;
+    this.notifyListeners();
+  }
+
+  /** The finger lifts: past the threshold the card flies off to that side, otherwise it springs back. */
+  release(): void {
+    if (this.animating || this.isDone) return;
+    if (Math.abs(this.dx) > this.threshold) this._leave(this.dx > 0 ? 'right' : 'left');
+    else this.springBack();
+  }
+
+  springBack(): void {
+    this.animating = true;
+    this.dx = 0;
+    this.notifyListeners();
+    this._after(() => {
+      this.animating = false;
+      this.notifyListeners();
+    });
+  }
+
+  /** A swipe asked for by code (the deck's buttons); ignored while a card is moving or after the last card. */
+  swipe(direction: SwipeDirection): boolean {
+    if (this.animating || this.isDone) return false;
+    this._leave(direction);
+    return true;
+  }
+
+  private _leave(direction: SwipeDirection): void {
+    this.animating = true;
+    this.leaving = direction;
+    this.notifyListeners();
+    this._after(() => {
+      const swiped = this.index;
+      this.index += 1;
+      this.dx = 0;
+      this.leaving = null;
+      this.animating = false;
+      const next = this.index < this.count ? this.index : null;
+      this.notifyListeners();
+      try {
+        this.options.onSwipe?.(swiped, next, direction);
+      } finally {
+        if (next === null) this.options.onEnd?.();
+      }
+    });
+  }
+
+  private _after(run: () => void): void {
+    if (this._timer) clearTimeout(this._timer);
+    this._timer = setTimeout(() => {
+      this._timer = null;
+      run();
+    }, this.duration);
+  }
+
+  /** The deck is gone: no pending move lands and no callback runs. */
+  stop(): void {
+    if (this._timer) clearTimeout(this._timer);
+    this._timer = null;
+    this.options = { count: this.options.count };
+  }
+}
+
+/** The top card's tilt in degrees for its offset: up to `maxAngle` at a full card width. */
+export function tiltOf(dx: number, width: number, maxAngle = 25): number {
+  if (width <= 0) return 0;
+  return Math.max(-maxAngle, Math.min(maxAngle, (dx / width) * maxAngle));
+}
+
+/** The drag in whole percent of the card width, negative to the left. */
+export function dragPercent(dx: number, width: number): number {
+  if (width <= 0) return 0;
+  return Math.trunc((dx / width) * 100);
+}
