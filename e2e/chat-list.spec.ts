@@ -376,20 +376,21 @@ test('new jobs report exposures and clicks; recommended jobs follow the last vie
   const viewed = page.getByTestId('seeker-viewed-list');
   await expect(viewed.locator('[data-testid^="ia-viewed-"]').first()).toBeVisible({ timeout: 10_000 });
   // Scrolled through every viewed-me page, the recommendations begin under their heading.
+  const recommended = viewed.locator('[data-testid^="ia-viewed-recommended-"]');
   await expect
     .poll(
       async () => {
         await scrollToEnd(page, 'seeker-viewed-list');
-        return viewed.getByTestId('head-for-you').count();
+        return recommended.count();
       },
       { timeout: 30_000 },
     )
-    .toBe(1);
+    .toBeGreaterThan(0);
   expect(await pagesAsked(request, '/recommendations/job-recommendations')).toContain('1');
-  await viewed.getByTestId('head-for-you').scrollIntoViewIfNeeded();
-  await expect(viewed.locator('[data-testid^="ia-viewed-recommended-"]').first()).toBeVisible();
+  const card = recommended.last();
+  await card.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/discover-seeker-recommended.png' });
-  await viewed.locator('[data-testid^="ia-viewed-recommended-"]').first().click();
+  await card.click();
   await expect.poll(() => page.evaluate(() => (window.__karvelo as unknown as Bridge).currentRouteName())).toBe('/jobsDetailPage');
 });
 

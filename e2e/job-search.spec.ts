@@ -197,11 +197,12 @@ test('company words open the Companies tab, whose filters change the cards', asy
 
   const before = (await requests(page, '/companies/app-search-companies')).length;
   await page.getByTestId('comp-filter-0').click();
-  await expect(page.getByTestId('comp-filter-dialog')).toBeVisible();
-  const industry = page.getByTestId('comp-filter-dialog').getByTestId('comp-filter-option').nth(1);
+  const sheet = page.getByTestId('company-filter-dialog');
+  await expect(sheet.getByTestId('filter-group-industry')).toHaveAttribute('data-selected', 'true');
+  const industry = sheet.getByTestId('filter-item-industry').getByTestId('filter-option').nth(1);
   const industryName = (await industry.textContent())!.trim();
   await industry.click();
-  await page.getByTestId('comp-filter-confirm').click();
+  await page.getByTestId('filter-confirm').click();
   await expect(page.getByTestId('comp-filter-0')).toHaveText(industryName);
   await expect(page.getByTestId('comp-filter-0')).toHaveAttribute('data-selected', 'true');
   await expect.poll(async () => (await requests(page, '/companies/app-search-companies')).length).toBeGreaterThan(before);

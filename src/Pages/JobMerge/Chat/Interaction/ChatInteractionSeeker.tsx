@@ -16,7 +16,7 @@ import {
   JobsHomeListHeadForYouItem,
   JobsHomeListHeadRecommendItem,
 } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/JobsHomeListHeads';
-import { JobsHomeListItem } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/JobsHomeListItem';
+import { JobsHomeListHotItem } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/JobsHomeListHotItem';
 import { RowVisibility } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/RowVisibility';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { StringTool } from '@/Tools/StringTool';
@@ -67,11 +67,10 @@ function detailArgs(p: SeekerListProps, extra: Record<string, unknown>): Record<
   return args;
 }
 
-/** A recommended job under the interaction entries: the hot-job record and the card it is drawn with. */
+/** A recommended job under the interaction entries. */
 interface RecommendedJob {
   readonly kind: 'recommended';
   readonly hot: JobsHotModel;
-  readonly card: JobsSearchModel;
 }
 type InteractionRow = InteractionJobsEntry | RecommendedJob;
 const isRecommended = (row: InteractionRow): row is RecommendedJob => (row as RecommendedJob).kind === 'recommended';
@@ -94,10 +93,9 @@ export async function loadRecommendedPage(
   for (const element of raw) {
     if (typeof element !== 'object' || element === null) continue;
     const hot = JobsHotModel.tryFromJson(element as Record<string, unknown>).model;
-    const card = JobsSearchModel.tryFromJson(element as Record<string, unknown>).model;
     // An unreadable job is left out; the rest of the page shows.
-    if (!hot || !card || dislikes.has(hot.id)) continue;
-    jobs.push({ kind: 'recommended', hot, card });
+    if (!hot || dislikes.has(hot.id)) continue;
+    jobs.push({ kind: 'recommended', hot });
   }
   return { jobs, received: raw.length, totalPages: Math.ceil(StringTool.strToInt(data.total_num) / PAGE_SIZE) };
 }
@@ -195,7 +193,7 @@ function InteractionEntryList({ kind, ...p }: SeekerListProps & { kind: 'viewed'
               if (isRecommended(row)) {
                 return (
                   <div data-testid={`ia-${kind}-recommended-${row.hot.id}`}>
-                    <JobsHomeListItem job={row.card} onTap={() => openRecommended(row)} />
+                    <JobsHomeListHotItem job={row.hot} onTap={() => openRecommended(row)} />
                   </div>
                 );
               }

@@ -19,11 +19,18 @@ import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/Sm
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { CompSearchFilterController } from '../../Controller/CompSearchFilterController';
 import { FeedGroupPageListController } from '../JobsHome/FeedGroupPageListController';
-import { showCompFiltersDialog } from './CompFiltersSheet';
+import { showChooseComFiltersDialog } from '../../Dialogs/ChooseComFiltersDialog';
 import { compFilterLabel, companyDescription, companyPlace, companyTags } from './CompSearchRules';
 import './JobsSearchResult.css';
 
 const PAGE_SIZE = 10;
+// The filter buttons, in order, and the group of the company filter sheet each opens.
+const COMPANY_FILTER_TYPES = [
+  ChooseFilterModelType.industry,
+  ChooseFilterModelType.companyBenefits,
+  ChooseFilterModelType.companySize,
+  ChooseFilterModelType.financing,
+];
 
 function asMap(value: unknown): Record<string, unknown> | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
@@ -197,7 +204,7 @@ export function CompSearchedResultView({ searchText }: { searchText?: string | n
               selected={b.selected}
               maxWidth={width}
               margin={{ start: 5, end: 10 }}
-              onTap={() => void showCompFiltersDialog(context, controller, i).catch(() => {})}
+              onTap={() => void showChooseComFiltersDialog(context, controller, COMPANY_FILTER_TYPES[i]).catch(() => {})}
             />
           </div>
         ))}
