@@ -106,6 +106,13 @@ test('not interested removes the card and the service stops recommending it', as
   expect(await page.evaluate(() => window.__karvelo!.store!.read('seekerNotLikeJobsIds'))).toContain(jobId);
 });
 
+/** Ticks or unticks one chip of the region and city filter chooser, opening its region first when it is closed. */
+async function tapCity(page: Page, regionId: string, chipId: string): Promise<void> {
+  const chip = page.getByTestId(`filter-chip-${chipId}`);
+  if (!(await chip.isVisible())) await page.getByTestId(`filter-region-${regionId}`).click();
+  await chip.click();
+}
+
 test('the places chooser and the filter dialog change the request and the list; no match shows the empty state', async ({ page }) => {
   await signInSeeker(page);
   await openJobsHome(page);
@@ -113,10 +120,10 @@ test('the places chooser and the filter dialog change the request and the list; 
   await expect(page.getByTestId('home-filter-place')).toHaveText('Makati,Taguig');
 
   await page.getByTestId('home-filter-place').click();
-  await page.getByTestId('place-city-1003').click();
-  await page.getByTestId('place-city-1004').click();
-  await page.getByTestId('place-city-1068').click();
-  await page.getByTestId('places-confirm').click();
+  await tapCity(page, '301', '1003');
+  await tapCity(page, '301', '1004');
+  await tapCity(page, '310', '1068');
+  await page.getByTestId('filter-confirm').click();
   await expect(page.getByTestId('home-filter-place')).toHaveText('Cebu City');
   await expect.poll(async () => (await feedRequests(page, '/jobs/app-reco-jobs')).at(-1)!.get('job_location_ids')).toBe('1068');
   await expect(cards(page, 'JobsHomeRecList').first()).toContainText('Cebu City');
@@ -134,9 +141,9 @@ test('the places chooser and the filter dialog change the request and the list; 
 
   // A region without any job: both groups are empty and the recommended head explains it.
   await page.getByTestId('home-filter-place').click();
-  await page.getByTestId('place-city-1068').click();
-  await page.getByTestId('place-region-302').click();
-  await page.getByTestId('places-confirm').click();
+  await tapCity(page, '310', '1068');
+  await tapCity(page, '302', 'ALL_LOCATION_302');
+  await page.getByTestId('filter-confirm').click();
   await expect(page.getByTestId('JobsHomeRecList').getByTestId('head-recommend-empty')).toContainText('Our AI is scanning for your perfect job match');
   await expect(cards(page, 'JobsHomeRecList')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/home-feed-empty.png' });

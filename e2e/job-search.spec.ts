@@ -101,8 +101,10 @@ test('a typed title is searched once and the results follow sort, location, indu
 
   count = (await searches(page)).length;
   await page.getByTestId('filter-location').click();
-  await page.getByTestId('place-city-1003').click();
-  await page.getByTestId('places-confirm').click();
+  const makati = page.getByTestId('filter-chip-1003');
+  if (!(await makati.isVisible())) await page.getByTestId('filter-region-301').click();
+  await makati.click();
+  await page.getByTestId('filter-confirm').click();
   await expect(page.getByTestId('filter-location')).toHaveText(/Makati/);
   const located = await expectResultsFollow(page, count);
   expect(located.get('job_location_ids')).toBe('1003');
