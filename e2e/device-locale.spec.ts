@@ -83,7 +83,7 @@ for (const c of cases) {
     }
     await page.screenshot({ path: testInfo.outputPath(`first-screen-${c.locale}.png`) });
     // Only the active locale's table was fetched; English is part of the start.
-    expect(new Set(tableRequests.filter((n) => n !== 'en'))).toEqual(new Set([c.locale.replace('-', '_')]));
+    expect(new Set(tableRequests.filter((n) => n !== 'en' && n !== 'en_start'))).toEqual(new Set([c.locale.replace('-', '_')]));
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -250,6 +250,8 @@ test('the company filter opens at the group of its type and keeps the choice onl
   await page.screenshot({ path: 'test-results/job-actions-company-filter.png' });
   await page.getByTestId('filter-back').click();
   await expect(page.getByTestId('job-actions-log')).toContainText('company filter: none');
+  // The closing sheet leaves first; the next one opens with nothing pending.
+  await expect(sheet).toHaveCount(0);
   await page.getByTestId('open-company-filter').click();
   await expect(page.getByTestId('filter-confirm')).toHaveText('Confirm');
   await sheet.getByTestId('filter-item-financing').getByTestId('filter-option').nth(1).click();

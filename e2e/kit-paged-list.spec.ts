@@ -148,8 +148,17 @@ test('grouped list moves on to its second group; staggered grid fills two column
   await openSection(page, 'pagedList');
   await preset(page, 'group');
   await expect(page.getByTestId('group-head-0')).toBeVisible();
-  await page.getByTestId('group-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
-  await expect(page.getByTestId('group-head-1')).toBeAttached();
+  // Scrolled to the end as a finger would (a little way back first, so a list already at its end scrolls again).
+  await expect
+    .poll(async () => {
+      await page.getByTestId('group-list').evaluate(async (el) => {
+        el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 120);
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        el.scrollTop = el.scrollHeight;
+      });
+      return page.getByTestId('group-head-1').count();
+    })
+    .toBe(1);
   for (let i = 0; i < 4; i++) await page.getByTestId('group-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
   await page.screenshot({ path: 'test-results/kit-group-list.png' });
 

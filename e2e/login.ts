@@ -65,6 +65,8 @@ export async function enterCode(page: Page, code: string): Promise<void> {
  * screen (its placeholder until the home pages exist).
  */
 export async function signInAs(page: Page, role: SignInRole): Promise<void> {
+  // Notifications on, as on a phone that allowed them: the home's open-notifications prompt stays away.
+  await page.context().grantPermissions(['notifications']);
   await openLoginFirstPage(page, role);
   await agreeToPrivacy(page);
   await page.getByTestId('login-way-email').click();

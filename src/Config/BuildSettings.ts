@@ -72,13 +72,6 @@ export const BuildSettings = {
   adjustChatCreateRecruiterEvent: setting('VITE_ADJUST_CHAT_CREATE_RECRUITER_EVENT'),
   /** Attribution tokens of the main job-function groups as "groupId:token" pairs separated by ",". */
   adjustJobFunctionGroupEvents: setting('VITE_ADJUST_JOB_FUNCTION_GROUP_EVENTS'),
-  /** Attribution event tokens of the job search and of the greeting cards (deck greeting, remote job, IT, finance, food and beverage). */
-  adjustSearchJobEvent: setting('VITE_ADJUST_SEARCH_JOB_EVENT'),
-  adjustCardGreetingEvent: setting('VITE_ADJUST_CARD_GREETING_EVENT'),
-  adjustCardRemoteJobEvent: setting('VITE_ADJUST_CARD_REMOTE_JOB_EVENT'),
-  adjustCardItEvent: setting('VITE_ADJUST_CARD_IT_EVENT'),
-  adjustCardFinanceEvent: setting('VITE_ADJUST_CARD_FINANCE_EVENT'),
-  adjustCardFoodEvent: setting('VITE_ADJUST_CARD_FOOD_EVENT'),
   /** Host of the public trace page ("/cdn-cgi/trace") that tells the network's country; empty means the service host. */
   networkTraceBase: setting('VITE_NETWORK_TRACE_BASE'),
   /** The legal notice at the foot of the splash page. */

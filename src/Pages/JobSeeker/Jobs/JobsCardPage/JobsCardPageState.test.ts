@@ -91,7 +91,7 @@ describe('JobsCardPageState', () => {
   it('sends the same finance event for "Banking" and "Finance/Audit/Tax" and none for another letter case', () => {
     const base = greetingAttributionTokens(job('1', 'Sales')).length;
     expect(greetingAttributionTokens(job('1', 'Banking'))).toEqual(greetingAttributionTokens(job('1', 'Finance/Audit/Tax')));
-    expect(greetingAttributionTokens(job('1', 'Banking'))).toContain(BuildSettings.adjustCardFinanceEvent);
+    expect(greetingAttributionTokens(job('1', 'Banking'))).toContain(BuildSettings.adjustChatFinanceJobEvent);
     expect(greetingAttributionTokens(job('1', 'banking'))).toHaveLength(base);
   });
 });

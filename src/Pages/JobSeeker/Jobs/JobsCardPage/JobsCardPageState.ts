@@ -25,12 +25,12 @@ function track(token: string, params?: Record<string, unknown>): void {
 
 /** The attribution events of a greeting sent to `job`; the function names are compared as exact text. */
 export function greetingAttributionTokens(job: JobsDetailModel): string[] {
-  const tokens = [BuildSettings.adjustCardGreetingEvent];
-  if (job.isRemoteWorldwide) tokens.push(BuildSettings.adjustCardRemoteJobEvent);
+  const tokens = [BuildSettings.adjustChatCreateSeekerEvent];
+  if (job.isRemoteWorldwide) tokens.push(BuildSettings.adjustChatRemoteJobEvent);
   const main = job.function?.mainFunction ?? '';
-  if (main === 'Information Technology') tokens.push(BuildSettings.adjustCardItEvent);
-  else if (main === 'Banking' || main === 'Finance/Audit/Tax') tokens.push(BuildSettings.adjustCardFinanceEvent);
-  else if (main === 'Food and Beverages') tokens.push(BuildSettings.adjustCardFoodEvent);
+  if (main === 'Information Technology') tokens.push(BuildSettings.adjustChatItJobEvent);
+  else if (main === 'Banking' || main === 'Finance/Audit/Tax') tokens.push(BuildSettings.adjustChatFinanceJobEvent);
+  else if (main === 'Food and Beverages') tokens.push(BuildSettings.adjustChatFoodJobEvent);
   return tokens;
 }
 
@@ -105,7 +105,7 @@ export class JobsCardPageState extends BaseChangeNotifier {
       void this._createChat(job);
       AppEventsRecommend.jobClick(job.queryId, job.recoFrom, job.id, shownAt, index + 1);
       for (const token of greetingAttributionTokens(job)) {
-        track(token, token === BuildSettings.adjustCardGreetingEvent
+        track(token, token === BuildSettings.adjustChatCreateSeekerEvent
           ? { mainFunction: job.function?.mainFunction ?? '', subFunction: job.function?.subFunction ?? '', jobTitle: job.functionJobTitle, jobType: job.jobTypeValue }
           : undefined);
       }

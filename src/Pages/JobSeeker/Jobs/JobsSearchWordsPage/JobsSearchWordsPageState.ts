@@ -92,7 +92,7 @@ export class JobsSearchWordsPageState extends BaseChangeNotifier {
     this.presetLocationIds = presets.locationIds;
     await DataManager.instance.addSearchHistory(trimmed).catch(() => {});
     this.history = DataManager.instance.getSearchHistory();
-    const token = BuildSettings.adjustSearchJobEvent;
+    const token = BuildSettings.adjustSearchEvent;
     if (token) void AdjustEventTrack.trackWithParams(token, { searchJob: trimmed }).catch(() => {});
     return {
       searchText: trimmed,
