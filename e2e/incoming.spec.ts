@@ -31,7 +31,7 @@ async function setRtl(page: Page, rtl: boolean): Promise<void> {
 
 /** Signs Maria in and closes the notification reminder the home page shows (notifications are off in a browser). */
 async function signInSeeker(page: Page, shot = false): Promise<void> {
-  await signInAs(page, 'seeker');
+  await signInAs(page, 'seeker', { notificationsOff: true });
   const ignore = page.getByTestId('open-notification-ignore');
   await expect(ignore).toBeVisible({ timeout: 10_000 });
   if (shot) await page.screenshot({ path: 'test-results/incoming-reminder-ltr.png' });

@@ -64,9 +64,10 @@ export async function enterCode(page: Page, code: string): Promise<void> {
  * Signs the seeded job seeker or recruiter in by e-mail code through the pages and waits for the role's first
  * screen (its placeholder until the home pages exist).
  */
-export async function signInAs(page: Page, role: SignInRole): Promise<void> {
-  // Notifications on, as on a phone that allowed them: the home's open-notifications prompt stays away.
-  await page.context().grantPermissions(['notifications']);
+export async function signInAs(page: Page, role: SignInRole, options: { notificationsOff?: boolean } = {}): Promise<void> {
+  // Notifications on, as on a phone that allowed them: the home's open-notifications prompt stays away unless a
+  // test asks for it.
+  if (!options.notificationsOff) await page.context().grantPermissions(['notifications']);
   await openLoginFirstPage(page, role);
   await agreeToPrivacy(page);
   await page.getByTestId('login-way-email').click();
