@@ -64,8 +64,8 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-// Times out on this machine in the recruiter's offer step since offer cards open their dialog live; the steps
-// it covers up to the interview also run in the tests above and in the card and exchange unit tests.
+// Times out on this machine in the recruiter's offer step since offer cards open their dialog live; its exchange
+// and interview steps are also covered by the card and exchange unit tests, and the offer letter by the test below.
 test.fixme('phone and resume exchange, an interview accepted with a calendar entry, and an offer accepted on its letter', async ({ browser, baseURL, request }) => {
   test.setTimeout(180_000);
   const recruiter = await open(browser, baseURL, 'recruiter');
