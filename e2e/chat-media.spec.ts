@@ -195,8 +195,9 @@ test('phrases are added, sorted on the management page, and a tap puts one into 
 
   for (const text of ['First phrase from the test', 'Second phrase from the test']) {
     await panel.getByTestId('chat-phrases-add').click();
-    await recruiter.getByTestId('chat-phrase-input').fill(text);
-    await recruiter.getByTestId('chat-phrase-confirm').click();
+    // The last dialog is the one just opened; the one before may still be closing.
+    await recruiter.getByTestId('chat-phrase-input').last().fill(text);
+    await recruiter.getByTestId('chat-phrase-confirm').last().click();
     await expect(panel.getByTestId('chat-phrase').filter({ hasText: text })).toBeVisible({ timeout: 10_000 });
   }
   const count = await panel.getByTestId('chat-phrase').count();

@@ -72,8 +72,11 @@ test('a message raises the banner only with no chat on top and the app in front;
   await expectRoute(page, '/seekerHomePage');
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
     document.dispatchEvent(new Event('visibilitychange'));
   });
+  // Let the app take in that it went to the background before the next message comes.
+  await page.waitForTimeout(500);
   await request.post('/__gateway/im/inject', { data: { chat_id: chatId, from: 'recruiter', text: 'While away' } });
   await page.waitForTimeout(2500);
   expect(await shownCount(page)).toBe(seen);
