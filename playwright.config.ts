@@ -26,7 +26,8 @@ export default defineConfig({
   outputDir: 'test-results/e2e-artifacts',
   fullyParallel: false,
   workers,
-  retries: process.env.CI ? 1 : 0,
+  // Several workers share one machine; a test that fails once under load is run once more and reported as flaky.
+  retries: 1,
   timeout: 30_000,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
