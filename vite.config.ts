@@ -112,7 +112,7 @@ export default defineConfig(({ command, mode }) => {
       port: Number(env.KARVELO_WEB_PORT || 5173),
       strictPort: true,
       proxy,
-      warmup: { clientFiles: ['./src/main.tsx', './src/Pages/**/*Page.tsx'] },
+      warmup: { clientFiles: ['./src/main.tsx', './src/Pages/**/*Page.tsx', './src/DevGallery/sections/*Section.tsx'] },
     },
     preview: { host: '127.0.0.1', port: Number(env.KARVELO_WEB_PORT || 5173), strictPort: true, proxy },
     worker: { format: 'es' },
