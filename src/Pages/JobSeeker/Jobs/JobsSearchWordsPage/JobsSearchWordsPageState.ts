@@ -34,7 +34,7 @@ export class JobsSearchWordsPageState extends BaseChangeNotifier {
   history: string[];
   popular: Items[] = [];
   synonymModel: SearchSynonymModel | null;
-  readonly jobTitles: string[];
+  jobTitles: string[];
   companyGuess = true;
   presetJobTypeId: string | null = null;
   presetRegionIds: string[] = [];
@@ -85,6 +85,7 @@ export class JobsSearchWordsPageState extends BaseChangeNotifier {
     const trimmed = text.trim();
     // The home page may still have been fetching the synonyms when this page opened.
     this.synonymModel ??= readModel(DataManager.instance.getSearchSynonymModel()?.toJson(), (j) => SearchSynonymModel.tryFromJson(j));
+    if (this.jobTitles.length === 0) this.jobTitles = DataManager.instance.getJobTitles();
     const presets = checkSearchSynonym(trimmed, this.synonymModel, this.jobTitles, this.companyGuess);
     this.companyGuess = presets.companyGuess;
     this.presetJobTypeId = presets.jobTypeId;

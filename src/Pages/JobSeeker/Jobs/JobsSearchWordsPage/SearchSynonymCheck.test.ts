@@ -29,6 +29,10 @@ describe('checkSearchSynonym', () => {
     expect(checkSearchSynonym('Acme Holdings', null, titles, true)).toEqual({ companyGuess: false, jobTypeId: null, regionIds: [], locationIds: [] });
   });
 
+  it('makes no Companies guess before the job titles are known, and still presets places', () => {
+    expect(checkSearchSynonym('Acme Holdings makati', model, [], true)).toEqual({ companyGuess: false, jobTypeId: null, regionIds: [], locationIds: ['100'] });
+  });
+
   it('never lets an empty synonym match every search', () => {
     const withEmpty = SearchSynonymModel.fromJson({
       remote_synonyms: [' '],

@@ -19,8 +19,8 @@ function removeAll(q: string, word: string): string {
 /**
  * The presets of the words `text`, starting from the page's current company guess.
  *
- * Without a synonym model no guess is made: the words open the "Jobs" tab (opening every search on the
- * "Companies" tab just because the synonyms were not fetched yet is a wrong guess). An empty synonym is
+ * Without a synonym model or job titles no guess is made: the words open the "Jobs" tab (opening every search on
+ * the "Companies" tab just because the synonyms or titles were not fetched yet is a wrong guess). An empty synonym is
  * skipped: every text contains the empty text, so it would preset its job type or place for every search.
  */
 export function checkSearchSynonym(
@@ -64,6 +64,7 @@ export function checkSearchSynonym(
   };
   places(model.region, out.regionIds);
   places(model.location, out.locationIds);
+  if (out.companyGuess && jobTitles.length === 0) out.companyGuess = false;
   if (out.companyGuess) {
     for (const title of jobTitles) {
       if (title.toLowerCase().includes(q)) {
