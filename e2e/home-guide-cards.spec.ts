@@ -109,3 +109,20 @@ for (const fault of [{ status: 500 }, { body: 'malformed' as const }]) {
     await expectRoute(page, '/jobsDetailRollPage');
   });
 }
+
+test('the personalised picks show the guide with a close mark that switches the guide off', async ({ page, request }) => {
+  await request.post('/__gateway/seeker-resume', { data: { step: 'onlineResume' } });
+  await signInAs(page, 'seeker');
+  await expect(forYou(page).getByTestId('seeker-guide')).toBeVisible();
+  await page.getByTestId('home-preference-selector').click();
+  await page.getByTestId('preference-chooser').getByText('Personalized Job Picks').click();
+  const list = page.getByTestId('JobsHomePersonalizedList');
+  await expect(list.getByTestId('job-card').first()).toBeVisible();
+  const guide = list.getByTestId('seeker-guide');
+  await expect(guide).toHaveAttribute('data-card', 'onlineResume');
+  await expect(list.getByTestId('task-home-card')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/home-guide-personalized.png' });
+  await guide.getByTestId('seeker-guide-close').click();
+  await expect(list.getByTestId('seeker-guide')).toHaveCount(0);
+  await expect(list.getByTestId('job-card').first()).toBeVisible();
+});

@@ -146,7 +146,7 @@ export function JobsHomePersonalizedList({ filterController }: { filterControlle
       headView={
         <>
           <MarqueeWidget model={outage} refresh={() => reloadOutage(true)} />
-          <SeekerGuideView showClose />
+          <SeekerGuideView showClose margin="6px 8px 8px" />
         </>
       }
       header={<SmallRefreshHeader />}
