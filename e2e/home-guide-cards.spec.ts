@@ -8,6 +8,8 @@ import { expectRoute, signInAs, waitForAppReady } from './login';
 const TASK = '/api-go/jobseeker/task_center/v2';
 
 test.beforeEach(async ({ request }) => {
+  // Each test signs in through the login pages, which takes a while on a busy machine.
+  test.setTimeout(60_000);
   await resetGateway(request);
 });
 
@@ -61,7 +63,6 @@ test('with a complete resume the guide offers the AI resume analysis', async ({ 
 });
 
 test('the task card shows the service text, opens the task centre, and its close mark keeps it closed on the next start', async ({ page, request }) => {
-  test.setTimeout(60_000);
   await request.post('/__gateway/home-cards', {
     data: { card: { title: 'Three tasks left this week', text1: 'Upload your resume', text2: 'Earn 80 points when it is done' } },
   });
