@@ -1,5 +1,5 @@
 // The resume guide card at the top of the home lists: the most useful next resume step, or the AI resume entrance.
-import { useEffect, useReducer, useRef, type ReactElement } from 'react';
+import { memo, useEffect, useReducer, useRef, type ReactElement } from 'react';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
@@ -80,7 +80,7 @@ export interface SeekerGuideViewProps {
   margin?: string;
 }
 
-export function SeekerGuideView({ showClose, margin = '6px 8px 0' }: SeekerGuideViewProps): ReactElement | null {
+function SeekerGuideViewBody({ showClose, margin = '6px 8px 0' }: SeekerGuideViewProps): ReactElement | null {
   const context = useBuildContext();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const shown = useRef(true);
@@ -168,3 +168,6 @@ export function SeekerGuideView({ showClose, margin = '6px 8px 0' }: SeekerGuide
     </div>
   );
 }
+
+/** Rebuilt by its own topics and prop changes only, so a scrolling list does not count a view per frame. */
+export const SeekerGuideView = memo(SeekerGuideViewBody);
