@@ -4,6 +4,8 @@ import { KV } from '@/Language';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
+import { EventTopics } from '@/Base/BaseEvent/EventTopics';
+import { DataModels } from '@/Data/DataModels';
 import { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { DataManager } from '@/Data/DataManager';
@@ -51,6 +53,25 @@ export class ResumeManagerClass {
     }
     const list = await this.services().readResumeList(answer.data);
     if (list) await DataManager.instance.saveResumeAttachList(list as never);
+  }
+
+  /** Loads and stores the online resume's completion scores (job seekers only); the guide cards read them. */
+  async cacheOnlineResumeCompletionData(): Promise<void> {
+    if (DataManager.instance.isRecruiter()) return;
+    const answer = await SeekerApi.instance.profileCompletion();
+    const data = answer.data as unknown;
+    if (!answer.success || typeof data !== 'object' || data === null || Array.isArray(data)) {
+      if (!answer.success) ToastTool.sToast(answer.message);
+      return;
+    }
+    let completion;
+    try {
+      completion = DataModels.onlineResumeCompletion(data);
+    } catch {
+      return; // an unreadable answer keeps the stored scores
+    }
+    await DataManager.instance.saveOnlineResumeCompletionModel(completion);
+    EventBus.instance.emit(EventTopics.eventSeekerResumeCompletionChanged);
   }
 
   /** The job seeker's resume files: the stored list at once (refreshed behind), else a fresh one within 5 s. */

@@ -52,7 +52,6 @@ const WRITES = [
   `${TASK}/log/complete_task`,
   `${TASK}/log/visit_task_center`,
   `${TASK}/v2/sub_task`,
-  `${TASK}/v2/close_card`,
   `${TASK}/v2/close_window`,
   `${GO}/user/feedback`,
   `${GO}/device-permission/save`,
@@ -104,10 +103,7 @@ export function register({ app, state }: GatewayContext): void {
     ),
   );
   app.get(`${TASK}/v2/task_progress`, (c) => c.json(ok({ id: c.req.query('id') ?? '', finished: 1, total: 3 })));
-  app.get(`${TASK}/v2/entry_card`, (c) =>
-    c.json(ok({ card_type: 'HomeCard', title: 'Earn points this week', is_closed: false })),
-  );
-  app.get(`${TASK}/v2/closed_cards`, (c) => c.json(ok({ is_closed: false })));
+  // The entry card, its closed state and the close call are the home-cards area's.
   app.get(`${TASK}/v2/window_closed`, (c) => c.json(ok({ is_closed: false })));
   for (const path of WRITES) app.post(path, (c) => c.json(ok(null)));
 

@@ -1,4 +1,5 @@
 import type { GatewayContext } from '../app.ts';
+import type { GatewayState } from '../state.ts';
 import { fixture, registerAnswers, registerCollection, requestValues, withoutMeta, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { registerPushNotifications } from '../pushNotifications.ts';
@@ -9,8 +10,10 @@ import { registerPushNotifications } from '../pushNotifications.ts';
 
 const S = '/jobseekers';
 
-interface SeekerArea {
+export interface SeekerArea {
   profile: Values;
+  /** Set by tests: the completion total answered instead of the computed one. */
+  completionTotal?: string;
   homeAddresses: Values[];
   greetings: Values[];
   videos: Values[];
@@ -48,9 +51,9 @@ function completion(profile: Values) {
   return { jobseeker_id: String(profile.id ?? ''), ...sections, total: String(total) };
 }
 
-export function register({ app, state }: GatewayContext): void {
-  const area = () =>
-    state.area<SeekerArea>('seeker', () => {
+/** The seeker's records, made from the fixtures on first use (and again after a reset). */
+export function seekerArea(state: GatewayState): SeekerArea {
+  return state.area<SeekerArea>('seeker', () => {
       const profile = fixture('seeker-profile.json');
       return {
         profile,
@@ -71,6 +74,10 @@ export function register({ app, state }: GatewayContext): void {
         popupShownJobs: new Set(),
       };
     });
+}
+
+export function register({ app, state }: GatewayContext): void {
+  const area = () => seekerArea(state);
   const profile = () => area().profile;
 
   // ---- profile ----
@@ -86,7 +93,11 @@ export function register({ app, state }: GatewayContext): void {
   app.get(`${S}/personal-info`, (c) =>
     c.json(ok({ ...small.SeekerProfileExtendModel, full_name: profile().full_name, avatar: profile().avatar })),
   );
-  app.get(`${S}/profile-completion`, (c) => c.json(ok(completion(profile()))));
+  app.get(`${S}/profile-completion`, (c) => {
+    const scores = completion(profile());
+    const total = area().completionTotal;
+    return c.json(ok(total === undefined ? scores : { ...scores, total }));
+  });
   app.post(`${S}/upload-avatar`, async (c) => {
     const v = await requestValues(c);
     const file = v.avatar as { file?: string } | undefined;

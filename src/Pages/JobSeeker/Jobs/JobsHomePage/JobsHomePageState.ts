@@ -13,6 +13,7 @@ import { SearchSynonymModel } from '@/Pages/Common/JobModels/SearchAidModels';
 import type { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
 import { DateTool } from '@/Tools/DateTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { ResumeManager } from '@/TandorIM/ResumeManager';
 import { JobsSearchFilterController } from '../Controller/JobsSearchFilterController';
 import { JobPreferenceType } from '../Views/JobsHome/JobPreferenceType';
 
@@ -44,6 +45,12 @@ export class _JobsHomePageState {
     JobsHomePageFlags.isShowTaskEntry = dm.getBool(`seekerShowTaskEntry_${String(userId)}`) ?? true;
     this._initTabsData({ initPreferenceId: dm.getSeekerPreferenceSelectedId() });
     this._filterController = this._initController();
+    this._cacheOnlineResumeCompletionData();
+  }
+
+  /** The list heads' resume guide reads the stored completion; it rebuilds when the fresh one is stored. */
+  _cacheOnlineResumeCompletionData(): void {
+    void ResumeManager.cacheOnlineResumeCompletionData().catch(() => {});
   }
 
   attach(rebuild: () => void): void {

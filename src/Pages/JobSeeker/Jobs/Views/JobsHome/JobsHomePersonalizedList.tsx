@@ -1,5 +1,5 @@
 // The personalised picks: one paged list of search-based recommendations, narrowed only by the home filters,
-// with the outage strip on top. It drops dismissed jobs but offers no not-interested action of its own.
+// with the outage strip and the resume guide on top. It drops dismissed jobs but offers no not-interested action of its own.
 import { useEffect, useReducer, useState, type ReactElement } from 'react';
 import { JobsApi } from '@/Api/JobsApi';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
@@ -24,6 +24,7 @@ import './JobsHomeGroupList.css';
 import { JobsHomePersonalizeListItem } from './JobsHomePersonalizeListItem';
 import { showHomeVoidTipsDialog } from './JobsHomeListHeads';
 import { useWebsiteOutage } from './JobsHomeRecList';
+import { SeekerGuideView } from '../ResumeGuide/SeekerGuideView';
 
 const PAGE_SIZE = 10;
 
@@ -142,7 +143,12 @@ export function JobsHomePersonalizedList({ filterController }: { filterControlle
       pageSize={PAGE_SIZE}
       checkPageSize={false}
       showHeadWhenEmpty
-      headView={<MarqueeWidget model={outage} refresh={() => reloadOutage(true)} />}
+      headView={
+        <>
+          <MarqueeWidget model={outage} refresh={() => reloadOutage(true)} />
+          <SeekerGuideView showClose margin="6px 8px 8px" />
+        </>
+      }
       header={<SmallRefreshHeader />}
       footer={<PersonalizedFooter state={state} />}
       voidView={

@@ -1,13 +1,24 @@
-// The "For You" tab of one job preference: the outage strip on top, recommended jobs, then similar jobs.
+// The "For You" tab of one job preference: the outage strip, the resume guide and (in the task-centre experiment)
+// the task card on top, then recommended jobs and similar jobs.
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { ConfigApi } from '@/Api/ConfigApi';
+import { GoApi } from '@/Api/GoApi';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { DataManager } from '@/Data/DataManager';
+import type { TaskHomeCardModel } from '@/Pages/JobSeeker/Models/TaskModels';
+import { RouteNames } from '@/Routes/RouteNames';
 import { WebsiteOutageModel } from '@/Pages/Common/Models/SmallSharedModels';
 import type { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { MarqueeWidget } from '@/Widget/Marquee/MarqueeWidget';
 import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
+import { SeekerGuideView } from '../ResumeGuide/SeekerGuideView';
+import { HOME_CARD_TYPE } from '../TaskHomeCard/TaskHomeCardViewState';
+import { TaskHomeCardView } from '../TaskHomeCard/TaskHomeCardView';
 import { HOME_LIST_KINDS, JobsHomeGroupList } from './JobsHomeGroupList';
 
 export interface JobsHomeListProps {
@@ -46,8 +57,42 @@ export function useWebsiteOutage(): [WebsiteOutageModel, (showLoading: boolean) 
   return [notice, run];
 }
 
+/** What the list does with the task card: the close asks the service, a tap opens the task centre. */
+export const RecListTaskCard = {
+  close(_card: TaskHomeCardModel): void {
+    void GoApi.instance
+      .taskCenterHomeCardClose(HOME_CARD_TYPE)
+      .then((answer) => {
+        if (answer.success) EventBus.instance.emit(EventTopics.eventTaskHomeConfigChanged);
+        else ToastTool.sToast(answer.message);
+      })
+      .catch(() => {});
+  },
+  tap(context: BuildContext, card: TaskHomeCardModel): void {
+    AppEventsManager.onTaskCenterNewClick(card.text1);
+    void NavigatorFix.pushNamed(context, RouteNames.taskRewardListNew, { arguments: { source: 'home' } })
+      .catch(() => {})
+      .then(() => EventBus.instance.emit(EventTopics.eventTaskHomeConfigChanged));
+  },
+};
+
+/** The task card shows while the seeker is in the task-centre experiment; the flag follows the stored flow. */
+function useTaskCardVisible(): boolean {
+  const [visible, setVisible] = useState(() => DataManager.instance.isTaskCenterExperimentFlow());
+  useEffect(() => {
+    const owner = {};
+    EventBus.instance.onThis(owner, EventTopics.eventSeekerExperimentFlowChanged, () =>
+      setVisible(DataManager.instance.isTaskCenterExperimentFlow()),
+    );
+    return () => EventBus.instance.offThis(owner, EventTopics.eventSeekerExperimentFlowChanged);
+  }, []);
+  return visible;
+}
+
 export function JobsHomeRecList({ jobPreferences, filterController }: JobsHomeListProps): ReactElement {
+  const context = useBuildContext();
   const [outage, reloadOutage] = useWebsiteOutage();
+  const taskCardVisible = useTaskCardVisible();
   const [generation, setGeneration] = useState(0);
   useEffect(() => {
     AppEventsManager.onHomePageLoaded();
@@ -62,7 +107,15 @@ export function JobsHomeRecList({ jobPreferences, filterController }: JobsHomeLi
       kind={HOME_LIST_KINDS.foryou}
       jobPreferences={jobPreferences}
       filterController={filterController}
-      head={<MarqueeWidget model={outage} refresh={() => reloadOutage(true)} />}
+      head={
+        <>
+          <MarqueeWidget model={outage} refresh={() => reloadOutage(true)} />
+          <SeekerGuideView showClose={false} />
+          {taskCardVisible && (
+            <TaskHomeCardView onClose={(card) => RecListTaskCard.close(card)} onTap={(card) => RecListTaskCard.tap(context, card)} />
+          )}
+        </>
+      }
     />
   );
 }

@@ -1,0 +1,129 @@
+import { expect, test, type Page } from '@playwright/test';
+import { injectFault, resetGateway } from './gateway';
+import { expectRoute, signInAs, waitForAppReady } from './login';
+
+// The cards at the top of the job seeker's For You list: the resume guide (first missing resume step) and the
+// task-centre card (the service's text, closed for good by its close mark).
+
+const TASK = '/api-go/jobseeker/task_center/v2';
+
+test.beforeEach(async ({ request }) => {
+  // Each test signs in through the login pages, which takes a while on a busy machine.
+  test.setTimeout(60_000);
+  await resetGateway(request);
+});
+
+const forYou = (page: Page) => page.getByTestId('JobsHomeRecList');
+
+async function requestCount(page: Page, path: string): Promise<number> {
+  const answer = await page.request.get(`/__gateway/log?path=${encodeURIComponent(path)}`);
+  return ((await answer.json()).data as unknown[]).length;
+}
+
+const steps = [
+  { step: 'work', title: 'Working Experience', button: 'Update Now', route: '/registerExperience', arg: ['isFromHome', 'true'] },
+  { step: 'education', title: 'Education Experience', button: 'Update Now', route: '/registerEducation', arg: ['isFromHome', 'true'] },
+  { step: 'attachedResume', title: 'Upload Your Attached Resume', button: 'Upload', route: '/jobsResumeAttached', arg: null },
+  { step: 'onlineResume', title: 'Update Your Online Resume', button: 'Update Now', route: '/jobsResumeOnline', arg: null },
+] as const;
+
+for (const s of steps) {
+  test(`the guide asks for the first missing step (${s.step}) and its button opens ${s.route}`, async ({ page, request }) => {
+    await request.post('/__gateway/seeker-resume', { data: { step: s.step } });
+    await signInAs(page, 'seeker');
+    const guide = forYou(page).getByTestId('seeker-guide');
+    await expect(guide).toHaveAttribute('data-card', s.step);
+    await expect(guide.getByTestId('seeker-guide-title')).toHaveText(s.title);
+    // The For You list hides the guide's close mark.
+    await expect(guide.getByTestId('seeker-guide-close')).toHaveCount(0);
+    if (s.step === 'work') {
+      await expect(forYou(page).getByTestId('task-home-card')).toBeVisible();
+      await expect(forYou(page).getByTestId('job-card').first()).toBeVisible();
+      await page.screenshot({ path: 'test-results/home-guide-cards.png' });
+      await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+      await page.screenshot({ path: 'test-results/home-guide-cards-rtl.png' });
+      await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+    }
+    await guide.getByTestId('seeker-guide-button').getByText(s.button).click();
+    const placeholder = page.getByTestId('placeholder-page');
+    await expect(placeholder).toHaveAttribute('data-route-name', s.route);
+    if (s.arg) await expect(placeholder.getByTestId(`route-arg-${s.arg[0]}`)).toContainText(s.arg[1]);
+  });
+}
+
+test('with a complete resume the guide offers the AI resume analysis', async ({ page, request }) => {
+  await request.post('/__gateway/seeker-resume', { data: { step: 'complete' } });
+  await signInAs(page, 'seeker');
+  const guide = forYou(page).getByTestId('seeker-guide');
+  await expect(guide).toHaveAttribute('data-card', 'aiEntrance');
+  await guide.getByTestId('ai-button').click();
+  const placeholder = page.getByTestId('placeholder-page');
+  await expect(placeholder).toHaveAttribute('data-route-name', '/jobsResumeOnline');
+  await expect(placeholder.getByTestId('route-arg-openAnalyze')).toContainText('true');
+});
+
+test('the task card shows the service text, opens the task centre, and its close mark keeps it closed on the next start', async ({ page, request }) => {
+  await request.post('/__gateway/home-cards', {
+    data: { card: { title: 'Three tasks left this week', text1: 'Upload your resume', text2: 'Earn 80 points when it is done' } },
+  });
+  await signInAs(page, 'seeker');
+  const card = forYou(page).getByTestId('task-home-card');
+  await expect(card.getByTestId('task-home-card-title')).toHaveText('Three tasks left this week');
+  await expect(card).toContainText('Upload your resume');
+  await expect(card).toContainText('Earn 80 points when it is done');
+
+  await card.getByTestId('task-home-card-task').click();
+  const placeholder = page.getByTestId('placeholder-page');
+  await expect(placeholder).toHaveAttribute('data-route-name', '/taskRewardListNew');
+  await expect(placeholder.getByTestId('route-arg-source')).toContainText('home');
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expect(card).toBeVisible();
+
+  await card.getByTestId('task-home-card-close').click();
+  await expect(card).toBeHidden();
+  const closed = await page.request.get(`${TASK}/closed_cards?card_type=HomeCard`);
+  expect((await closed.json()).data).toEqual({ is_closed: true });
+
+  // The next start asks whether the card was closed and, told so, asks for no card.
+  const cardRequests = await requestCount(page, `${TASK}/entry_card`);
+  const closedChecks = await requestCount(page, `${TASK}/closed_cards`);
+  await page.reload();
+  await waitForAppReady(page);
+  await expect(forYou(page).getByTestId('job-card').first()).toBeVisible();
+  await expect.poll(() => requestCount(page, `${TASK}/closed_cards`)).toBeGreaterThan(closedChecks);
+  await expect(forYou(page).getByTestId('seeker-guide')).toBeVisible();
+  await expect(forYou(page).getByTestId('task-home-card')).toHaveCount(0);
+  expect(await requestCount(page, `${TASK}/entry_card`)).toBe(cardRequests);
+});
+
+for (const fault of [{ status: 500 }, { body: 'malformed' as const }]) {
+  test(`a failing task card request (${JSON.stringify(fault)}) shows no card and the list works`, async ({ page, request }) => {
+    await injectFault(request, { path: `${TASK}/entry_card`, ...fault });
+    await signInAs(page, 'seeker');
+    const list = forYou(page);
+    await expect(list.getByTestId('job-card').first()).toBeVisible();
+    await expect.poll(() => requestCount(page, `${TASK}/entry_card`)).toBeGreaterThan(0);
+    await expect(list.getByTestId('seeker-guide')).toBeVisible();
+    await expect(list.getByTestId('task-home-card')).toHaveCount(0);
+    // The list still opens a job.
+    await list.getByTestId('job-card').first().click();
+    await expectRoute(page, '/jobsDetailRollPage');
+  });
+}
+
+test('the personalised picks show the guide with a close mark that switches the guide off', async ({ page, request }) => {
+  await request.post('/__gateway/seeker-resume', { data: { step: 'onlineResume' } });
+  await signInAs(page, 'seeker');
+  await expect(forYou(page).getByTestId('seeker-guide')).toBeVisible();
+  await page.getByTestId('home-preference-selector').click();
+  await page.getByTestId('preference-chooser').getByText('Personalized Job Picks').click();
+  const list = page.getByTestId('JobsHomePersonalizedList');
+  await expect(list.getByTestId('job-card').first()).toBeVisible();
+  const guide = list.getByTestId('seeker-guide');
+  await expect(guide).toHaveAttribute('data-card', 'onlineResume');
+  await expect(list.getByTestId('task-home-card')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/home-guide-personalized.png' });
+  await guide.getByTestId('seeker-guide-close').click();
+  await expect(list.getByTestId('seeker-guide')).toHaveCount(0);
+  await expect(list.getByTestId('job-card').first()).toBeVisible();
+});

@@ -1,0 +1,89 @@
+import type { GatewayContext } from '../app.ts';
+import { bodyOf } from '../data/marketState.ts';
+import { fixture, type Values } from '../crud.ts';
+import { fail, ok } from '../envelope.ts';
+import { seekerArea } from './seeker.ts';
+
+// The cards at the top of the seeker's home lists: the task-centre entry card with the seeker's closed state, and
+// a control route that puts the seeker's resume into the state each resume guide step needs.
+
+const TASK = '/api-go/jobseeker/task_center/v2';
+
+const SEEDED_CARD: Values = {
+  card_type: 'HomeCard',
+  task_id: '21',
+  task_pk_id: '1021',
+  title: 'Finish 3 tasks this week to earn rewards',
+  text1: 'Set your job preference',
+  text2: 'Tell us what you are looking for and get 50 points',
+  jump_url: '',
+  is_signed_in: false,
+};
+
+interface HomeCardsArea {
+  /** Card types the seeker closed. */
+  closed: Set<string>;
+  /** The card the service picks now; null answers no card. */
+  card: Values | null;
+}
+
+/** The resume steps a test can ask for; each leaves the ones before it complete. */
+const RESUME_STEPS = ['work', 'education', 'attachedResume', 'onlineResume', 'complete'] as const;
+type ResumeStep = (typeof RESUME_STEPS)[number];
+
+function applyResumeStep(profile: Values, step: ResumeStep): Values {
+  const seeded = fixture('seeker-profile.json');
+  const at = RESUME_STEPS.indexOf(step);
+  profile.work_experiences = at === 0 ? [] : seeded.work_experiences;
+  profile.is_work_experiences = at !== 0;
+  profile.is_fresh_graduate = false;
+  profile.educations = at === 1 ? [] : seeded.educations;
+  profile.is_educations = at !== 1;
+  profile.resumes = at === 2 ? [] : seeded.resumes;
+  profile.is_resume = at !== 2;
+  return profile;
+}
+
+export function register({ app, state }: GatewayContext): void {
+  const area = () => state.area<HomeCardsArea>('homeCards', () => ({ closed: new Set(), card: { ...SEEDED_CARD } }));
+
+  app.get(`${TASK}/closed_cards`, (c) => {
+    const type = c.req.query('card_type') ?? '';
+    // Cards of one task (with a task id) are the retention windows, which are never kept closed here.
+    const closed = !c.req.query('task_id') && area().closed.has(type);
+    return c.json(ok({ is_closed: closed }));
+  });
+  app.post(`${TASK}/close_card`, async (c) => {
+    const type = String((await bodyOf(c)).card_type ?? '');
+    if (type !== '') area().closed.add(type);
+    return c.json(ok(null));
+  });
+  app.get(`${TASK}/entry_card`, (c) => c.json(ok(area().card)));
+
+  // Control: {card?: object | null, closed?: boolean} for the home card.
+  app.post('/__gateway/home-cards', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { card?: Values | null; closed?: boolean };
+    if (body.card !== undefined) area().card = body.card === null ? null : { ...SEEDED_CARD, ...body.card };
+    if (body.closed === true) area().closed.add('HomeCard');
+    if (body.closed === false) area().closed.delete('HomeCard');
+    return c.json(ok({ card: area().card, closed: area().closed.has('HomeCard') }));
+  });
+
+  // Control: {step, registerFlowV2?} puts the seeker's resume into the state where the guide asks for that step
+  // ("complete" leaves only the AI entrance). registerFlowV2 null removes the experiment value.
+  app.post('/__gateway/seeker-resume', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { step?: string; registerFlowV2?: string | null };
+    const step = RESUME_STEPS.find((s) => s === body.step);
+    if (!step) return c.json(fail(40000, `step must be one of ${RESUME_STEPS.join(', ')}`), 400);
+    const seeker = seekerArea(state);
+    applyResumeStep(seeker.profile, step);
+    seeker.completionTotal = step === 'complete' ? '100' : '70';
+    if (body.registerFlowV2 !== undefined) {
+      const experiment = { ...((seeker.profile.experiment as Values | undefined) ?? {}) };
+      if (body.registerFlowV2 === null) delete experiment.register_flow_v2;
+      else experiment.register_flow_v2 = body.registerFlowV2;
+      seeker.profile.experiment = experiment;
+    }
+    return c.json(ok({ step, completionTotal: seeker.completionTotal }));
+  });
+}
