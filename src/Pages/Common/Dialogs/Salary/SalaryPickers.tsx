@@ -119,9 +119,9 @@ export function SalaryListTypeRangePickerNew(props: Omit<SalaryListTypeRangePick
   };
   return (
     <SheetFrame testId="salary-range-picker-new">
-      <div className="kv-tabs" role="tablist" onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
+      <div className="kv-salary-tabs" role="tablist" onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
         {[kv.salary, kv.customized_salary].map((label, i) => (
-          <button key={i} type="button" role="tab" aria-selected={tab === i} className={`kv-tab${tab === i ? ' kv-tab--on' : ''}`} onClick={() => setTab(i)} data-testid={`salary-tab-${i}`}>
+          <button key={i} type="button" role="tab" aria-selected={tab === i} className={`kv-salary-tab${tab === i ? ' kv-salary-tab--on' : ''}`} onClick={() => setTab(i)} data-testid={`salary-tab-${i}`}>
             {label}
           </button>
         ))}
