@@ -109,6 +109,38 @@ test('phone and resume exchange: each side sees the other\'s request and answer 
   await recruiter.screenshot({ path: 'test-results/exchange-recruiter-ltr.png' });
 });
 
+test('declined exchanges: the seeker\'s phone request and the recruiter\'s resume request, each answer seen live', async ({ browser, baseURL }) => {
+  test.setTimeout(120_000);
+  const recruiter = await open(browser, baseURL, 'recruiter');
+  const seeker = await open(browser, baseURL, 'seeker');
+  const { chatId } = await sharedChat(seeker);
+  await openChat(recruiter, chatId);
+  await openChat(seeker, chatId);
+
+  // The seeker asks for the phone number; the recruiter declines on the card, without a question.
+  await seeker.getByTestId('chat-action-phone').click();
+  await seeker.getByTestId('confirm-dialog-six-confirm').click();
+  await expect(cardOf(seeker, 'contact_exchange_request_sent-card')).toBeVisible({ timeout: 10_000 });
+  const phoneAsk = cardOf(recruiter, 'contact_exchange_jobseeker_create-recruiter-card');
+  await expect(phoneAsk).toContainText('would like to exchange phone numbers', { timeout: 10_000 });
+  await phoneAsk.locator('[data-button-id="contact_exchange_request-decline"]').click();
+  await expect(phoneAsk).toContainText('Declined', { timeout: 10_000 });
+  await expect(phoneAsk.locator('[data-button-id="contact_exchange_request-approve"]')).toBeDisabled();
+  await expect(seeker.getByTestId('chat-message-list').last()).toContainText('The phone number exchange was declined.', { timeout: 10_000 });
+
+  // The recruiter asks for the resume; the seeker declines on the card.
+  await recruiter.getByTestId('chat-action-resume').click();
+  await recruiter.getByTestId('confirm-cancel-dialog').getByRole('button', { name: 'Confirm' }).click();
+  const resumeAsk = cardOf(seeker, 'resume_request_recruiter_create-jobseeker-card');
+  await expect(resumeAsk).toBeVisible({ timeout: 10_000 });
+  await resumeAsk.locator('[data-button-id="recruiter_resume_request-decline"]').click();
+  await expect(resumeAsk).toContainText('Declined', { timeout: 10_000 });
+  await expect(resumeAsk.locator('[data-button-id="recruiter_resume_request-agree"]')).toBeDisabled();
+  await expect(recruiter.getByTestId('chat-message-list').last()).toContainText('The resume request was declined.', { timeout: 10_000 });
+  await seeker.screenshot({ path: 'test-results/exchange-declined-seeker-ltr.png' });
+  await recruiter.screenshot({ path: 'test-results/exchange-declined-recruiter-ltr.png' });
+});
+
 test('an interview accepted on its card with a calendar entry, and an offer accepted on its letter', async ({ browser, baseURL, request }) => {
   test.setTimeout(120_000);
   const recruiter = await open(browser, baseURL, 'recruiter');
