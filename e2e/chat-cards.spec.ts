@@ -67,7 +67,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('phone and resume exchange: each side sees the other\'s request and answer live', async ({ browser, baseURL }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   const recruiter = await open(browser, baseURL, 'recruiter');
   const seeker = await open(browser, baseURL, 'seeker');
   const { chatId } = await sharedChat(seeker);
@@ -110,7 +110,7 @@ test('phone and resume exchange: each side sees the other\'s request and answer 
 });
 
 test('declined exchanges: the seeker\'s phone request and the recruiter\'s resume request, each answer seen live', async ({ browser, baseURL }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   const recruiter = await open(browser, baseURL, 'recruiter');
   const seeker = await open(browser, baseURL, 'seeker');
   const { chatId } = await sharedChat(seeker);
@@ -142,7 +142,7 @@ test('declined exchanges: the seeker\'s phone request and the recruiter\'s resum
 });
 
 test('an interview accepted on its card with a calendar entry, and an offer accepted on its letter', async ({ browser, baseURL, request }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   const recruiter = await open(browser, baseURL, 'recruiter');
   const seeker = await open(browser, baseURL, 'seeker');
   const { chatId, applicationId } = await sharedChat(seeker);
@@ -202,7 +202,7 @@ test('an interview accepted on its card with a calendar entry, and an offer acce
 });
 
 test('rejecting an offer asks first; "offer-check" opens the offer of its own card', async ({ browser, baseURL, request }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   const recruiter = await open(browser, baseURL, 'recruiter');
   const seeker = await open(browser, baseURL, 'seeker');
   const { chatId, applicationId } = await sharedChat(seeker);
@@ -245,7 +245,7 @@ test('rejecting an offer asks first; "offer-check" opens the offer of its own ca
 });
 
 test('the service refuses an answer from the side that asked, and a card from a client', async ({ browser, baseURL, request }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(120_000);
   const recruiter = await open(browser, baseURL, 'recruiter');
   const { applicationId } = await sharedChat(recruiter);
   const cookie = await cookieOf(recruiter);

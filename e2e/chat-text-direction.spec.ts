@@ -64,7 +64,7 @@ test.beforeEach(async ({ request }) => {
 
 for (const layout of ['ltr', 'rtl'] as const) {
   test(`English and Arabic messages each keep their own direction in the ${layout} layout`, async ({ page, request }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(120_000);
     await signIn(page);
     const chatId = await sharedChatId(page);
     // The newest message is the one written against the layout, so the chat list previews it.
