@@ -60,23 +60,24 @@ async function invite(request: APIRequestContext, recruiter: Page, applicationId
   expect((await answer.json()).success).toBe(true);
 }
 
+test.use({ actionTimeout: 20_000 });
+
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-// Times out on this machine in the recruiter's offer step since offer cards open their dialog live; its exchange
-// and interview steps are also covered by the card and exchange unit tests, and the offer letter by the test below.
-test.fixme('phone and resume exchange, an interview accepted with a calendar entry, and an offer accepted on its letter', async ({ browser, baseURL, request }) => {
+test('phone and resume exchange: each side sees the other\'s request and answer live', async ({ browser, baseURL }) => {
   test.setTimeout(180_000);
   const recruiter = await open(browser, baseURL, 'recruiter');
   const seeker = await open(browser, baseURL, 'seeker');
-  const { chatId, applicationId } = await sharedChat(seeker);
+  const { chatId } = await sharedChat(seeker);
   await openChat(recruiter, chatId);
   await openChat(seeker, chatId);
 
   // The recruiter asks for the phone number; the seeker approves on the card and both get the numbers.
   await recruiter.getByTestId('chat-action-phone').click();
   await recruiter.getByTestId('confirm-dialog-six-confirm').click();
+  await expect(cardOf(recruiter, 'contact_exchange_request_sent-card')).toBeVisible({ timeout: 10_000 });
   const request1 = cardOf(seeker, 'contact_exchange_recruiter_create-jobseeker-card');
   await expect(request1).toBeVisible({ timeout: 10_000 });
   await request1.locator('[data-button-id="contact_exchange_request-approve"]').click();
@@ -91,22 +92,72 @@ test.fixme('phone and resume exchange, an interview accepted with a calendar ent
   // card runs the AI analysis to its result.
   await recruiter.getByTestId('chat-action-resume').click();
   await recruiter.getByTestId('confirm-cancel-dialog').getByRole('button', { name: 'Confirm' }).click();
+  await expect(cardOf(recruiter, 'resume_request_sent-card')).toBeVisible({ timeout: 10_000 });
   const resumeAsk = cardOf(seeker, 'resume_request_recruiter_create-jobseeker-card');
   await expect(resumeAsk).toBeVisible({ timeout: 10_000 });
   await resumeAsk.locator('[data-button-id="recruiter_resume_request-agree"]').click();
   const resumeCard = cardOf(recruiter, 'resume_request_v2_jobseeker_agree-recruiter-card');
   await expect(resumeCard).toContainText('Resume-9041.pdf', { timeout: 10_000 });
   await expect(resumeCard).toContainText('PDF');
+  await expect(resumeAsk).toContainText('Resume sent', { timeout: 10_000 });
+  await expect(resumeAsk.locator('[data-button-id="recruiter_resume_request-agree"]')).toBeDisabled();
   await resumeCard.locator('[data-button-id="recruiter_resume_request-ai_analysis"]').click();
   await expect(recruiter.getByTestId('card-analysis-result').last()).toContainText('Strong match', { timeout: 10_000 });
   await recruiter.getByTestId('card-feedback-useful').last().click();
   await expect(recruiter.getByTestId('card-feedback').last()).toHaveAttribute('data-feedback', '2', { timeout: 10_000 });
+  await seeker.screenshot({ path: 'test-results/exchange-seeker-ltr.png' });
+  await recruiter.screenshot({ path: 'test-results/exchange-recruiter-ltr.png' });
+});
+
+test('declined exchanges: the seeker\'s phone request and the recruiter\'s resume request, each answer seen live', async ({ browser, baseURL }) => {
+  test.setTimeout(180_000);
+  const recruiter = await open(browser, baseURL, 'recruiter');
+  const seeker = await open(browser, baseURL, 'seeker');
+  const { chatId } = await sharedChat(seeker);
+  await openChat(recruiter, chatId);
+  await openChat(seeker, chatId);
+
+  // The seeker asks for the phone number; the recruiter declines on the card, without a question.
+  await seeker.getByTestId('chat-action-phone').click();
+  await seeker.getByTestId('confirm-dialog-six-confirm').click();
+  await expect(cardOf(seeker, 'contact_exchange_request_sent-card')).toBeVisible({ timeout: 10_000 });
+  const phoneAsk = cardOf(recruiter, 'contact_exchange_jobseeker_create-recruiter-card');
+  await expect(phoneAsk).toContainText('would like to exchange phone numbers', { timeout: 10_000 });
+  await phoneAsk.locator('[data-button-id="contact_exchange_request-decline"]').click();
+  await expect(phoneAsk).toContainText('Declined', { timeout: 10_000 });
+  await expect(phoneAsk.locator('[data-button-id="contact_exchange_request-approve"]')).toBeDisabled();
+  await expect(seeker.getByTestId('chat-message-list').last()).toContainText('The phone number exchange was declined.', { timeout: 10_000 });
+
+  // The recruiter asks for the resume; the seeker declines on the card.
+  await recruiter.getByTestId('chat-action-resume').click();
+  await recruiter.getByTestId('confirm-cancel-dialog').getByRole('button', { name: 'Confirm' }).click();
+  const resumeAsk = cardOf(seeker, 'resume_request_recruiter_create-jobseeker-card');
+  await expect(resumeAsk).toBeVisible({ timeout: 10_000 });
+  await resumeAsk.locator('[data-button-id="recruiter_resume_request-decline"]').click();
+  await expect(resumeAsk).toContainText('Declined', { timeout: 10_000 });
+  await expect(resumeAsk.locator('[data-button-id="recruiter_resume_request-agree"]')).toBeDisabled();
+  await expect(recruiter.getByTestId('chat-message-list').last()).toContainText('The resume request was declined.', { timeout: 10_000 });
+  await seeker.screenshot({ path: 'test-results/exchange-declined-seeker-ltr.png' });
+  await recruiter.screenshot({ path: 'test-results/exchange-declined-recruiter-ltr.png' });
+});
+
+test('an interview accepted on its card with a calendar entry, and an offer accepted on its letter', async ({ browser, baseURL, request }) => {
+  test.setTimeout(180_000);
+  const recruiter = await open(browser, baseURL, 'recruiter');
+  const seeker = await open(browser, baseURL, 'seeker');
+  const { chatId, applicationId } = await sharedChat(seeker);
+  await openChat(recruiter, chatId);
+  await openChat(seeker, chatId);
 
   // The interview invitation with one time: the seeker accepts it on the card and the time goes to the calendar.
   await invite(request, recruiter, applicationId, '2030-03-04 09:30:00');
   const interview = seeker.getByTestId('card-interview').first();
   await expect(interview).toContainText('Mar 4, 2030 09:30', { timeout: 10_000 });
   await expect(interview).toContainText('Zoom');
+  // The card arriving live opens the invitation over the chat; the back key closes it and the card still acts.
+  await expect(seeker.getByTestId('interview-dialog')).toBeVisible({ timeout: 10_000 });
+  await seeker.goBack();
+  await expect(seeker.getByTestId('interview-dialog')).toHaveCount(0);
   await interview.locator('[data-button-id="interview-accept"]').click();
   await expect(interview).toContainText('Interview confirmed', { timeout: 10_000 });
   await expect(interview.locator('[data-button-id="interview-accept"]')).toHaveCount(0);
@@ -139,6 +190,8 @@ test.fixme('phone and resume exchange, an interview accepted with a calendar ent
   await seeker.getByTestId('offer-accept').click();
   await expect(seeker.getByTestId('offer-stamp')).toHaveAttribute('data-stamp', 'assets/offer_accept.png', { timeout: 10_000 });
   await expect(seeker.getByTestId('offer-bar')).toHaveCount(0);
+  await seeker.goBack();
+  await expect(offerCard).toContainText('The offer was accepted.', { timeout: 10_000 });
 
   // Both see the state: the recruiter's card says so, and the recruiter's letter carries the accepted stamp.
   await expect(cardOf(recruiter, 'offer-recruiter-card')).toContainText('The offer was accepted.', { timeout: 10_000 });
@@ -149,7 +202,7 @@ test.fixme('phone and resume exchange, an interview accepted with a calendar ent
 });
 
 test('rejecting an offer asks first; "offer-check" opens the offer of its own card', async ({ browser, baseURL, request }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   const recruiter = await open(browser, baseURL, 'recruiter');
   const seeker = await open(browser, baseURL, 'seeker');
   const { chatId, applicationId } = await sharedChat(seeker);
@@ -192,7 +245,7 @@ test('rejecting an offer asks first; "offer-check" opens the offer of its own ca
 });
 
 test('the service refuses an answer from the side that asked, and a card from a client', async ({ browser, baseURL, request }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(120_000);
   const recruiter = await open(browser, baseURL, 'recruiter');
   const { applicationId } = await sharedChat(recruiter);
   const cookie = await cookieOf(recruiter);

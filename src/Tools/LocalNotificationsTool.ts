@@ -104,6 +104,8 @@ export class WebNotificationService implements NotificationService {
     title.textContent = n.title;
     const body = document.createElement('div');
     body.textContent = n.body;
+    // The preview reads in the direction of its own words, whatever the layout.
+    body.dir = 'auto';
     banner.append(title, body);
     banner.addEventListener('click', () => {
       banner.remove();

@@ -79,11 +79,13 @@ export function ChatFeedRow({ feed, loginUserId, label, avatarSize = 48, onTap }
           )}
         </span>
         <span className="kv-feed-line">
-          <span className="kv-feed-preview">
+          <span className="kv-feed-preview kv-feed-preview--parts">
             {draft !== '' ? (
               <>
                 <span className="kv-feed-draft" data-testid="feed-draft">{`[${k.draft}] `}</span>
-                {draft}
+                <span className="kv-feed-preview__text" dir="auto">
+                  {draft}
+                </span>
               </>
             ) : (
               <>
@@ -93,7 +95,9 @@ export function ChatFeedRow({ feed, loginUserId, label, avatarSize = 48, onTap }
                   </span>
                 )}
                 {label ? <span className="kv-feed-label">{`[${label}] `}</span> : null}
-                {previewOf(feed)}
+                <span className="kv-feed-preview__text" dir="auto" data-testid="feed-preview">
+                  {previewOf(feed)}
+                </span>
               </>
             )}
           </span>

@@ -122,7 +122,8 @@ export function ChatListTextSendView({ chatId, message, text }: { chatId: string
           return items;
         }}
       >
-        <div className="kv-chat-bubble kv-chat-bubble--own" data-testid="chat-bubble">
+        {/* The message, its room for the mark and the mark follow the direction of its own words. */}
+        <div className="kv-chat-bubble kv-chat-bubble--own" data-testid="chat-bubble" dir="auto">
           <span className="kv-chat-bubble__text">{text}</span>
           <span className="kv-chat-bubble__gap" />
           <span className="kv-chat-state">
