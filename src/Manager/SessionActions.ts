@@ -1,5 +1,5 @@
 // The service calls of the store's session work, above both the store and the clients: the server logout and
-// the seeker's experiment flags. `AppWiring` plugs them into `DataManager.services`.
+// the seeker's experiment flags. `AppWiring` plugs them into `DataManagerServicesSeam`.
 import { AuthApi } from '@/Api/AuthApi';
 import type { DataManagerServices } from '@/Data/DataManager';
 
