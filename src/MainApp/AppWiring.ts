@@ -26,11 +26,11 @@ import { CrispChatRef } from '@/Manager/CrispChat';
 import { FireBaseServicesSeam } from '@/Manager/FireBaseServices';
 import { IndexManager } from '@/Manager/IndexManager';
 import { LandingServicesRef } from '@/Manager/PushLanding/LandingServices';
-import { SessionActions } from '@/Manager/SessionActions';
+import { preloadSessionClients, SessionActions } from '@/Manager/SessionActions';
 import { ModelTexts } from '@/Pages/Common/Models/ModelTexts';
 import { RecruiterFlowSeam } from '@/Routes/Routes';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
-import { ImageCompressChannel, type ImgCompressChannel } from '@/Tools/ImageCompressTool';
+import type { ImgCompressChannel } from '@/Tools/ImageCompressTool';
 import { ConfirmCancelPresenterSeam, LoadingPresenterSeam, ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ToolsServices, type PermissionLike } from '@/Tools/ToolsServices';
 import { DialogLoadingTool } from '@/Widget/Dialog/DialogLoadingTool';
@@ -191,8 +191,6 @@ export function wireAppServices(): void {
   ConfirmCancelPresenterSeam.plug((context, options) =>
     import('@/Tools/ToastTool/ConfirmCancelDialog').then((m) => m.presentConfirmCancel(context, options)),
   );
-  // Pictures are compressed by the native image module (its canvas implementation in a browser).
-  ImageCompressChannel.plug(nativeImageCompress);
   // The store's logout logs the IM module out through the facade (fetched then if it is not here yet).
   ImLogout.plug({ logOut: () => loadIm().then(({ TandorImManager }) => TandorImManager.logOut()) });
   wireIm();
@@ -311,6 +309,7 @@ export function wireLateServices(): Promise<void> {
       { RetentionDialogPresenter },
       { MapWrapperAdapter },
       { SchemePageSeam },
+      { ImageCompressChannel },
       keyboard,
     ] = await Promise.all([
       import('@/Api/GoApi'),
@@ -321,8 +320,14 @@ export function wireLateServices(): Promise<void> {
       import('@/Pages/JobSeeker/Models/RetentionTools'),
       import('@/Pages/Common/Components/Maps/MapWrapper'),
       import('@/Manager/Scheme/SchemeServices'),
+      import('@/Tools/ImageCompressTool'),
       import('@karvelo/vyre-keyboard-scroll'),
+      // The server logout starts at once from here on.
+      preloadSessionClients(),
     ]);
+    // Pictures are compressed by the native image module (its canvas implementation in a browser); no picture is
+    // taken before the first screen.
+    ImageCompressChannel.plug(nativeImageCompress);
     // Keyboard heights come from the shell's keyboard plugin on the device and from the visual viewport on the web.
     keyboard.KeyboardObserveListenManager.setPort(
       Capacitor.isNativePlatform() ? keyboard.capacitorKeyboardPort() : keyboard.visualViewportKeyboardPort(),
