@@ -3,7 +3,8 @@ import { PathSizeType, VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
 import { StringTool } from './StringTool';
 
 // Compression before upload. The native image module answers on the device; the browser compresses on a canvas.
-// Start-up plugs the `@karvelo/vyre-img-compress` front into `ImageCompressChannel`; the canvas is the default.
+// The app plugs the `@karvelo/vyre-img-compress` front into `ImageCompressChannel` after the first screen; the
+// canvas is the default.
 
 export interface CompressArgs {
   maxSize: number;
