@@ -1,13 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openGallerySection } from './kitGallery';
 import { injectFault, resetGateway } from './gateway';
 
 async function openDialogs(page: Page, rtl = false) {
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
-  const pushed = await page.evaluate((r) => window.__karvelo!.push('/devComponentGallery', { section: 'dialogs', rtl: r }), rtl);
-  expect(pushed).toEqual({ ok: true });
-  await expect(page.getByTestId('gallery-section-dialogs')).toBeVisible();
-  await expect.poll(async () => (await page.getByTestId('component-gallery').boundingBox())?.x).toBe(0);
+  await openGallerySection(page, 'dialogs', { rtl });
 }
 
 const log = (page: Page) => page.getByTestId('dialogs-log');

@@ -1,18 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openGallerySection } from './kitGallery';
 import { resetGateway } from './gateway';
 
 // The display kit in the development gallery: pictures that need retries, swipeable tabs, the benefit chooser
 // and screenshots of every block in both directions.
 
 async function openDisplay(page: Page, rtl = false) {
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
-  const pushed = await page.evaluate((r) => window.__karvelo!.push('/devComponentGallery', { section: 'display', rtl: r }), rtl);
-  expect(pushed).toEqual({ ok: true });
-  const section = page.getByTestId('gallery-section-display');
-  await expect(section).toBeVisible();
-  await expect.poll(async () => (await page.getByTestId('component-gallery').boundingBox())?.x).toBe(0);
-  return section;
+  return openGallerySection(page, 'display', { rtl });
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openGallerySection } from './kitGallery';
 import { resetGateway } from './gateway';
 
 async function openForms(page: Page, rtl = false) {
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
-  await page.evaluate((rtl) => window.__karvelo!.push('/devComponentGallery', { section: 'forms', rtl }), rtl);
+  await openGallerySection(page, 'forms', { rtl });
   await expect(page.getByTestId('forms-demo')).toBeVisible();
 }
 
@@ -153,4 +152,22 @@ test('screenshots of the rows, left to right and right to left', async ({ page }
       await page.screenshot({ path: `test-results/forms-rows-${dir}-${i + 1}.png` });
     }
   }
+});
+
+test('an editor that finishes loading late leaves the focus in the field being typed in', async ({ page }) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/QuillEditorCore/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openForms(page);
+  const name = page.getByTestId('first-name-input');
+  await name.click();
+  await page.keyboard.type('Ana');
+  release();
+  await expect(page.getByTestId('rich-editor-text')).toBeAttached();
+  await page.keyboard.type(' Cruz');
+  await expect(name).toHaveValue('Ana Cruz');
+  await expect(name).toBeFocused();
 });

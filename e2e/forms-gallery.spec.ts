@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openGallerySection } from './kitGallery';
 import { resetGateway } from './gateway';
 
 async function openForms(page: Page, rtl = false) {
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
-  await page.evaluate((rtl) => window.__karvelo!.push('/devComponentGallery', { section: 'forms', rtl }), rtl);
+  await openGallerySection(page, 'forms', { rtl });
   await expect(page.getByTestId('forms-demo')).toBeVisible();
 }
 

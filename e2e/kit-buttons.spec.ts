@@ -1,12 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openGallerySection } from './kitGallery';
 
 async function openButtons(page: Page, rtl = false) {
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
-  const pushed = await page.evaluate((r) => window.__karvelo!.push('/devComponentGallery', { section: 'buttons', rtl: r }), rtl);
-  expect(pushed).toEqual({ ok: true });
-  await expect(page.getByTestId('gallery-section-buttons')).toBeVisible();
-  await expect.poll(async () => (await page.getByTestId('component-gallery').boundingBox())?.x).toBe(0);
+  await openGallerySection(page, 'buttons', { rtl });
 }
 
 const log = (page: Page) => page.getByTestId('buttons-log');

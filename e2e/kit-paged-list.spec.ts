@@ -1,14 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openGallerySection } from './kitGallery';
 
 // The paged lists of the UI kit, driven in the development gallery against its fake page source.
 
 async function openSection(page: Page, section: string, rtl = false) {
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
-  const pushed = await page.evaluate(([s, r]) => window.__karvelo!.push('/devComponentGallery', { section: s, rtl: r }), [section, rtl] as const);
-  expect(pushed).toEqual({ ok: true });
-  await expect(page.getByTestId(`gallery-section-${section}`)).toBeVisible();
-  await expect.poll(async () => (await page.getByTestId('component-gallery').boundingBox())?.x).toBe(0);
+  await openGallerySection(page, section, { rtl });
 }
 
 async function preset(page: Page, name: string) {

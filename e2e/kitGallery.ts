@@ -12,7 +12,8 @@ export async function openGallerySection(page: Page, section: string, options: {
   // Popups are routes beside the gallery's page: right-to-left must hold for the whole app, as Arabic sets it.
   if (options.rtl) await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   const body = page.getByTestId(`gallery-section-${section}`);
-  await expect(body).toBeVisible();
+  // The first open of a section in a dev server transforms all its modules, which takes a while on a loaded machine.
+  await expect(body).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await page.getByTestId('component-gallery').boundingBox())?.x).toBe(0);
   return body;
 }
