@@ -23,6 +23,20 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // Seams are plugged in one place, src/MainApp/AppWiring.ts; tests may plug fakes.
+    files: ['src/**/*.{ts,tsx}', 'packages/*/src/**/*.{ts,tsx}'],
+    ignores: ['src/MainApp/AppWiring.ts', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/test/**', 'packages/*/src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.type='MemberExpression'][callee.object.type!='ThisExpression'][callee.property.name=/^plug(Part)?$/]",
+          message: 'Seams are plugged only in src/MainApp/AppWiring.ts.',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', '.ci/**'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', fetch: 'readonly' } },
   },

@@ -32,12 +32,15 @@ const serviceAreas = [
   '/cdn-cgi',
 ];
 
-// Modules that start-up always fetches through a dynamic import (the web implementations of the shell plugins it
-// calls before the first screen). index.html preloads their chunks, so they arrive with the main chunk instead of
-// one after another. The bundle bench lists anything start-up still fetches late.
+// Modules that start-up fetches through a dynamic import before the first screen: the web implementations of the
+// shell plugins it calls, the store's file worker front, and the role page (a new user's first screen). index.html
+// preloads their chunks, so they arrive with the main chunk instead of one after another. The bundle bench lists
+// anything start-up still fetches late.
 const startupModules = [
   /node_modules\/@capacitor\/(filesystem|device|preferences)\/dist\/esm\/web\.js$/,
   /packages\/vyre-(cached-uuid|plumo-tools)\/src\/web\.ts$/,
+  /src\/Data\/FileData\/FxFileWebWorker\.ts$/,
+  /src\/Pages\/JobMerge\/ChooseRolePage\/ChooseRolePage\.tsx$/,
 ];
 
 function preloadStartupChunks(): Plugin {

@@ -1,4 +1,4 @@
-import { AuthApi, type AppEventValues } from '@/Api/AuthApi';
+import type { AppEventValues } from '@/Api/AuthApi';
 import { DataKeys } from '@/Data/DataKeys';
 import { DataManager } from '@/Data/DataManager';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
@@ -15,6 +15,9 @@ function values(): AppEventValues {
   };
 }
 
+// The client is fetched with the first report (after the first screen), not with the start-up code.
+const authApi = () => import('@/Api/AuthApi').then(({ AuthApi }) => AuthApi.instance);
+
 /**
  * App open and close reports, sent to the area of the stored role (the job seeker's with no role yet). Nothing
  * is retried: the first-open mark is cleared before the request, so a lost first report is never repeated.
@@ -24,10 +27,12 @@ export const AppEventsLifeCircle = {
     const dm = DataManager.instance;
     const isFirstOpen = dm.getBool(DataKeys.appEventFirstTime) ?? true;
     void dm.saveBool(DataKeys.appEventFirstTime, false).catch(() => undefined);
-    await AuthApi.instance.applicationOpenEventUpload({ ...values(), isFirstOpen });
+    const report = { ...values(), isFirstOpen };
+    await (await authApi()).applicationOpenEventUpload(report);
   },
 
   async closeApp(): Promise<void> {
-    await AuthApi.instance.applicationCloseEventUpload(values());
+    const report = values();
+    await (await authApi()).applicationCloseEventUpload(report);
   },
 };

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ApiConfig } from '@/Config/ApiConfig';
 import { AccountContext } from './AccountContext';
-import { AuthApi, parseTrace } from './AuthApi';
+import { AuthApi } from './AuthApi';
+import { parseTrace } from './NetworkTrace';
 import { setUpAccountGateway } from './testing/accountGateway';
 
 const ctx = setUpAccountGateway();

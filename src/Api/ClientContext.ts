@@ -1,12 +1,13 @@
 // What the API clients read of the rest of the app at call time: the selected country site, the app language,
 // the device identifiers and a few pending values. One seam, so the clients stay free of the managers' internals
 // and tests can set each value. The members that come from above the clients (configuration, language,
-// analytics) have neutral defaults here; `AppWiring` plugs the real ones in at start-up.
+// analytics) come through `ClientAppSideSeam`; `AppWiring` plugs the real ones in at start-up.
 import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { DeviceTool } from '@/Tools/DeviceInfoTool';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
+import { Seam } from '@/Tools/Seam';
 
 /** The parts of the selected country site the clients send. */
 export interface SelectedCountry {
@@ -37,14 +38,28 @@ export function selectedCountryOf(site: object | null | undefined): SelectedCoun
   };
 }
 
+/** What the clients read of the layers above them; the neutral parts know no site, speak English, record nothing. */
+export interface ClientAppSide {
+  /** The configuration's selected site. */
+  selectedCountry(): SelectedCountry | null;
+  /** The app language's code. */
+  languageCode(): string;
+  /** Records the use of an AI recommendation in analytics. */
+  recordAiRecommendationUse(functionPoint: string, operationType: string): void;
+}
+
+export const ClientAppSideSeam = new Seam<ClientAppSide>('ClientAppSide', {
+  selectedCountry: () => null,
+  languageCode: () => 'en',
+  recordAiRecommendationUse: () => {},
+});
+
 export const ClientContext = {
-  /** Plugged in: the configuration's selected site. */
   selectedCountry(): SelectedCountry | null {
-    return null;
+    return ClientAppSideSeam.current.selectedCountry();
   },
-  /** Plugged in: the app language's code. */
   languageCode(): string {
-    return 'en';
+    return ClientAppSideSeam.current.languageCode();
   },
   /** The id of the app language in the configuration, as the "Language-Id" header carries it. */
   languageId(): string {
@@ -90,6 +105,7 @@ export const ClientContext = {
   fcmToken(): string {
     return DataManager.instance.getFcmTokenNotNull();
   },
-  /** Plugged in: records the use of an AI recommendation in analytics. */
-  recordAiRecommendationUse(_functionPoint: string, _operationType: string): void {},
+  recordAiRecommendationUse(functionPoint: string, operationType: string): void {
+    ClientAppSideSeam.current.recordAiRecommendationUse(functionPoint, operationType);
+  },
 };

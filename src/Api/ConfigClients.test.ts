@@ -1,4 +1,4 @@
-import { wireLayerSeams } from '@/MainApp/LayerSeams';
+import { wireLayerSeams } from '@/MainApp/AppWiring';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';

@@ -1,4 +1,4 @@
-import { wireLayerSeams } from '@/MainApp/LayerSeams';
+import { wireLayerSeams } from '@/MainApp/AppWiring';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataManager, ImLogout } from './DataManager';
 import { DataManagerBase } from './DataManagerBase';
@@ -402,7 +402,7 @@ describe('logOut', () => {
 
   it('waits at most 20 s for an IM logout that never answers, then at most 5 s for the server', async () => {
     vi.useFakeTimers();
-    vi.spyOn(ImLogout, 'logOut').mockReturnValue(new Promise(() => {}));
+    vi.spyOn(ImLogout.current, 'logOut').mockReturnValue(new Promise(() => {}));
     vi.spyOn(AuthApi.instance, 'logOut').mockReturnValue(new Promise(() => {}));
     let finished = false;
     void dm.logOut().then(() => (finished = true));
@@ -416,7 +416,7 @@ describe('logOut', () => {
   });
 
   it('goes on when the IM logout throws', async () => {
-    vi.spyOn(ImLogout, 'logOut').mockImplementation(() => {
+    vi.spyOn(ImLogout.current, 'logOut').mockImplementation(() => {
       throw new Error('no IM');
     });
     await dm.saveString('dataUserToken', '{}');

@@ -9,13 +9,12 @@ import { NoticeCenterManager } from './standins/NoticeCenterManager';
 import { TempImproveCacheModel } from './standins/TempImproveCacheModel';
 import { handCookie } from './WebViewCookies';
 import { Log } from '@/Tools/Log';
+import { Seam } from '@/Tools/Seam';
 
 export const IM_LOGOUT_CAP_MS = 20_000;
 
 /** The IM module's logout, which the store's logout calls; the start-up plugs in the IM facade. */
-export const ImLogout = {
-  logOut: async (): Promise<boolean> => true,
-};
+export const ImLogout = new Seam<{ logOut(): Promise<boolean> }>('ImLogout', { logOut: async () => true });
 export const SERVER_LOGOUT_CAP_MS = 5_000;
 
 const CLEARED_COOKIES = [
@@ -46,10 +45,10 @@ export interface DataManagerServices {
   requestExperimentFlow(): Promise<BaseApiModel>;
 }
 
-export const neutralDataManagerServices: DataManagerServices = {
+export const DataManagerServicesSeam = new Seam<DataManagerServices>('DataManagerServices', {
   logOutOnServer: () => Promise.resolve(null),
   requestExperimentFlow: () => Promise.resolve(new BaseApiModel()),
-};
+});
 
 /** The key of the selected country site; the configuration manager writes it. */
 const SELECTED_SITE_KEY = 'dataCountrySelected';
@@ -59,8 +58,6 @@ function textOrNull(value: unknown): string | null {
 }
 
 export class DataManager extends DataManagerFlags {
-  static services: DataManagerServices = neutralDataManagerServices;
-
   private static _instance: DataManager | null = null;
 
   /** The seeker's registration and profile-improvement draft; memory only. */
@@ -84,7 +81,7 @@ export class DataManager extends DataManagerFlags {
   }
 
   protected requestExperimentFlow(): Promise<BaseApiModel> {
-    return DataManager.services.requestExperimentFlow();
+    return DataManagerServicesSeam.current.requestExperimentFlow();
   }
 
   /** Empties the web pages' session cookies; nothing waits for the native cookie store. */
@@ -104,11 +101,11 @@ export class DataManager extends DataManagerFlags {
    */
   async logOut(): Promise<void> {
     // Called before anything is removed: its request reads the stored token and session cookie.
-    const server = start(() => DataManager.services.logOutOnServer());
+    const server = start(() => DataManagerServicesSeam.current.logOutOnServer());
     this.seekerShowGuide = true;
     void this.clearCookies();
     try {
-      NoticeCenterManager.reset();
+      NoticeCenterManager.current.reset();
     } catch (error) {
       Log.error('store', String(error));
     }
@@ -122,7 +119,7 @@ export class DataManager extends DataManagerFlags {
     this.resumeReminderFlag = true;
     for (const key of LogoutKeys) this.removeData(key);
     for (const prefix of LogoutKeyPrefixes) this.removeDataPrefix(prefix);
-    const im = start(() => ImLogout.logOut());
+    const im = start(() => ImLogout.current.logOut());
     await TimeOutTools.setTimeOut(im, IM_LOGOUT_CAP_MS);
     await TimeOutTools.setTimeOut(server, SERVER_LOGOUT_CAP_MS);
   }

@@ -4,7 +4,6 @@ import { CrowDinText, type TranslationPlatform, type TranslationTransport } from
 import { CapacitorTransport } from '@/Base/BaseApi/CapacitorTransport';
 import { FetchTransport } from '@/Base/BaseApi/FetchTransport';
 import { WebTransport } from '@/Base/BaseApi/WebTransport';
-import { setApiErrorTexts } from '@/Base/BaseApi/ApiErrorTexts';
 import { CapacitorStoreFileSystem } from '@/Data/FileData/CapacitorStoreFileSystem';
 
 /** The downloaded files the app uses, "%local%" standing for the language folder: error, template, notification and message texts. */
@@ -36,13 +35,12 @@ export function appTranslationPlatform(): TranslationPlatform {
 
 let configured = false;
 
-/** The process's downloaded-text store, wired to the device on first use; the response envelope reads its error texts. */
+/** The process's downloaded-text store, wired to the device on first use. */
 export function downloadedTexts(): CrowDinText {
   const store = CrowDinText.instance;
   if (!configured) {
     configured = true;
     store.configure(appTranslationPlatform());
-    setApiErrorTexts(store);
   }
   return store;
 }

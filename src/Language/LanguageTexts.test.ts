@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Preferences } from '@capacitor/preferences';
 import { startGateway, type RunningGateway } from '../../gateway/src/server.ts';
 import { ApiConfig } from '@/Config/ApiConfig';
-import { apiErrorText } from '@/Base/BaseApi/ApiErrorTexts';
+import { apiErrorText, ApiErrorTextsSeam } from '@/Base/BaseApi/ApiErrorTexts';
 import { downloadedTexts } from './DownloadedTexts';
 import { KV } from './KVLanguage';
 import { loadLanguageTexts } from './LanguageTexts';
@@ -15,8 +15,11 @@ let gw: RunningGateway;
 beforeAll(async () => {
   gw = await startGateway(0);
   ApiConfig.overrideGatewayBase(gw.url);
+  // As the app wiring plugs it: error messages read the downloaded error texts.
+  ApiErrorTextsSeam.plug({ getTextWithNull: (key) => downloadedTexts().getTextWithNull(key) });
 });
 afterAll(async () => {
+  ApiErrorTextsSeam.unplug();
   ApiConfig.overrideGatewayBase(null);
   await gw.close();
 });

@@ -1,17 +1,15 @@
 // The few texts the app frame shows itself (the network sheet, the expiry toast, cancel and confirm).
-// They read through one resolver so the localisation layer can serve them; until it is wired, English.
+// They read through one resolver so the localisation layer can serve them; until it is plugged in, English.
+import { Seam } from '@/Tools/Seam';
 
 export type TextResolver = (key: string, english: string) => string;
 
-let resolver: TextResolver = (_key, english) => english;
+export const AppTextResolver = new Seam<TextResolver>('AppTextResolver', (_key, english) => english);
 
 export const AppTexts = {
-  setResolver(next: TextResolver): void {
-    resolver = next;
-  },
   text(key: string, english: string): string {
     try {
-      const value = resolver(key, english);
+      const value = AppTextResolver.current(key, english);
       return value === null || value === undefined || value === '' ? english : value;
     } catch {
       return english;

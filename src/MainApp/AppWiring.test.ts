@@ -15,7 +15,7 @@ import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { LocationManager } from '@/Manager/LocationManager';
 import { GeoLocation } from '@/Manager/LocationRecords';
-import { VersionManager } from '@/Manager/VersionManager';
+import { NotificationStatusSenderSeam } from '@/Manager/VersionManager';
 import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
 import { ModelTexts } from '@/Pages/Common/Models/ModelTexts';
 import { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
@@ -71,7 +71,7 @@ const sentTo = (suffix: string) => transport.sent.filter((r) => r.path.endsWith(
 it('requests carry the one device identity and the language id, and the clients read the same values', async () => {
   await AppConfigManager.saveAppConfigCountryModel('ph', 'en', phConfig());
   await DeviceIdentity.resolve();
-  await VersionManager.notificationStatusSender!('1');
+  await NotificationStatusSenderSeam.current!('1');
   const sent = transport.last();
   expect(sent.path).toMatch(/\/offline-push\/users\/notification-permissions$/);
   expect(sent.headers).toMatchObject({
@@ -95,8 +95,8 @@ it("the frame, the models and the tools show the text layer's texts; a key it la
   expect(AppTexts.confirm).toBe('Confirm');
   expect(AppTexts.account_logged_in_other_devices).toBe('The account is already logged in on other devices');
   expect(ModelTexts.current.monthly).toBe('Mensuel');
-  expect(ToolsServices.text('interview', 'Interview')).toBe('Entretien');
-  expect(ToolsServices.text('up_to_max_length', 'Up to max')).toBe('Up to max');
+  expect(ToolsServices.current.text('interview', 'Interview')).toBe('Entretien');
+  expect(ToolsServices.current.text('up_to_max_length', 'Up to max')).toBe('Up to max');
 });
 
 it('the tools read the stored configuration and profiles: work-time names, team badge, job-post flow, web3', async () => {
@@ -129,7 +129,7 @@ it('the tools read the stored configuration and profiles: work-time names, team 
 });
 
 it('accepting an interview sends the chosen time as an integer and hands back the answer', async () => {
-  await expect(ToolsServices.acceptInterview('9', '3', { interview_time_id: 12 })).resolves.toEqual({
+  await expect(ToolsServices.current.acceptInterview('9', '3', { interview_time_id: 12 })).resolves.toEqual({
     success: true,
     message: '',
   });
@@ -140,7 +140,7 @@ it('accepting an interview sends the chosen time as an integer and hands back th
     { interview_time_id: 12 },
   ]);
   answer = { code: 40010, success: false, message: 'Interview expired', data: null };
-  expect((await ToolsServices.acceptInterview('9', '3', {})).success).toBe(false);
+  expect((await ToolsServices.current.acceptInterview('9', '3', {})).success).toBe(false);
   expect(transport.last().json).toEqual({});
 });
 

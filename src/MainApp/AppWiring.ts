@@ -1,34 +1,49 @@
-// The seams between modules, wired once per process at start-up. Each module keeps a safe stand-in until then,
-// so tests of a module run without the others; this file is the one place that plugs the real ones in.
+// The seams between modules, plugged once per process. A lower module declares what it needs of a higher one as
+// a `Seam` with a neutral default (`src/Tools/Seam.ts`), so each module loads and is tested on its own; this file
+// is the one place that plugs the real parts in: `wireAppServices` before the store opens, `wireLateServices`
+// after the first screen.
 import { BuildSettings } from '@/Config/BuildSettings';
 import { Capacitor } from '@capacitor/core';
 import { PermissionType, VyreUsualPermission } from '@karvelo/vyre-usual-permission';
-import { installApiSession } from '@/Base/BaseApi/DataManagerApiSession';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { PageVisitSink } from '@/Analytics/PageVisitRecorder';
+import { ClientAppSideSeam, selectedCountryOf } from '@/Api/ClientContext';
+import { ApiErrorTextsSeam } from '@/Base/BaseApi/ApiErrorTexts';
+import { ApiEventEmitterSeam } from '@/Base/BaseApi/ApiEvents';
+import { BaseApi } from '@/Base/BaseApi/BaseApi';
+import { ApiSessionHooks, DataManagerApiSession } from '@/Base/BaseApi/DataManagerApiSession';
+import { EventBus } from '@/Base/BaseEvent';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
-import { DataManager } from '@/Data/DataManager';
+import { HomeTabsSeam, NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
+import { DataManager, DataManagerServicesSeam, ImLogout } from '@/Data/DataManager';
+import { NoticeCenterManager as StoreNoticeCenter } from '@/Data/standins/NoticeCenterManager';
 import { KV } from '@/Language';
+import { downloadedTexts } from '@/Language/DownloadedTexts';
 import { EnglishTable } from '@/Language/messages/EnglishMessages';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
+import { CrispChatRef } from '@/Manager/CrispChat';
+import { FireBaseServicesSeam } from '@/Manager/FireBaseServices';
+import { IndexManager } from '@/Manager/IndexManager';
+import { LandingServicesRef } from '@/Manager/PushLanding/LandingServices';
+import { preloadSessionClients, SessionActions } from '@/Manager/SessionActions';
 import { ModelTexts } from '@/Pages/Common/Models/ModelTexts';
-import { Routes } from '@/Routes/Routes';
+import { RecruiterFlowSeam } from '@/Routes/Routes';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
-import { ImageCompressTool, type ImgCompressChannel } from '@/Tools/ImageCompressTool';
-import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { configureToolsServices, type PermissionLike } from '@/Tools/ToolsServices';
+import type { ImgCompressChannel } from '@/Tools/ImageCompressTool';
+import { ConfirmCancelPresenterSeam, LoadingPresenterSeam, ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { ToolsServices, type PermissionLike } from '@/Tools/ToolsServices';
 import { DialogLoadingTool } from '@/Widget/Dialog/DialogLoadingTool';
-import { AppTexts } from './AppTexts';
-import { wireLayerSeams } from './LayerSeams';
+import { AppTextResolver } from './AppTexts';
 import { createElement, lazy, Suspense } from 'react';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { EmptyViewServices } from '@/Widget/VoidView/EmptyViewServices';
-import { ImLogout } from '@/Data/DataManager';
-import { IndexManager } from '@/Manager/IndexManager';
 import { AppEventDevice } from '@/Analytics/AppEventsModel';
 import { RoleSwitchFlag } from '@/Pages/JobMerge/Login/RoleSwitchFlag';
-import { configureTandorImServices } from '@/TandorIM/TandorImServices';
-import { wireIncoming } from './IncomingWiring';
+import { ChatExchangeServicesRef, type ChatExchangeServices } from '@/TandorIM/ChatExchangeServices';
+import { IncomingCardDialogsRef, IncomingMessageServicesRef, type ChatNotificationSettings } from '@/TandorIM/IncomingMessageSeams';
+import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
+import { Routes } from '@/Routes/Routes';
 
 /**
  * The text of a message key from the text accessor; `english` for a key it has no text member for, and while no
@@ -59,7 +74,7 @@ export const nativeImageCompress: ImgCompressChannel = {
 
 function wireTools(): void {
   const dm = DataManager.instance;
-  configureToolsServices({
+  ToolsServices.plugPart({
     // Dates and texts of the tools follow the app language the user chose.
     appLanguageCode: () => AppLanguageManager.getAppLanguage().languageCode,
     text: accessorText,
@@ -117,42 +132,67 @@ function wireTools(): void {
 const dialogSeams = () => import('@/Pages/Common/Dialogs/DialogSeams');
 
 
+/**
+ * The seams that join the layers: the store's session calls, what the clients read of the configuration and
+ * analytics, and the home pages' tabs in page names. Tests that need the layers joined as in the app call it too.
+ */
+export function wireLayerSeams(): void {
+  // The store's server logout and experiment flags go through the clients.
+  DataManagerServicesSeam.plug(SessionActions);
+  // The clients send the configuration's selected site and the app language, and report AI recommendation use.
+  ClientAppSideSeam.plug({
+    selectedCountry: () => selectedCountryOf(AppConfigManager.getAppCountrySelected()),
+    languageCode: () => AppLanguageManager.getAppLanguage().languageCode,
+    recordAiRecommendationUse: AppEventsManager.useAiRecommendation.bind(AppEventsManager),
+  });
+  // Page names carry the home pages' open tabs.
+  HomeTabsSeam.plug(() => IndexManager.instance);
+}
+
 /** Wires every seam; `main` calls this once, before the store opens and before any request. */
 export function wireAppServices(): void {
-  // Lower layers declare what they need of higher ones; the real parts are plugged in here, once.
   wireLayerSeams();
   // Requests read the session from the store, the language id from the configuration and one device identity.
-  installApiSession({
+  ApiSessionHooks.plug({
     languageId: () => AppConfigManager.getCurrentLanguageId(),
-    device: DeviceIdentity,
     // A 401 answered while the role switch runs is not an expired session.
     isSwitchingRole: () => RoleSwitchFlag.running,
   });
+  BaseApi.configure({ session: new DataManagerApiSession(), device: DeviceIdentity });
+  ApiEventEmitterSeam.plug((topic, value) => EventBus.instance.emit(topic, value));
+  // Error messages of the service come from the downloaded error texts.
+  ApiErrorTextsSeam.plug({ getTextWithNull: (key) => downloadedTexts().getTextWithNull(key) });
   // Model tools and the frame show the text layer's texts (downloaded, then built-in), not English stand-ins.
-  ModelTexts.setLookup(KV.current);
-  AppTexts.setResolver(accessorText);
+  ModelTexts.plug(KV.current);
+  AppTextResolver.plug(accessorText);
   // The job-post form routes follow the stored recruiter profile's experiment flags.
-  Routes.setRecruiterFlowSource(DataManager.instance);
+  RecruiterFlowSeam.plug(DataManager.instance);
+  // Page visits go on to the analytics queue.
+  PageVisitSink.plug((name) => AppEventsManager.visitPage(name));
   wireTools();
   // The empty view's filled action is the app's primary button (120 by 40, 15-point white text), loaded with
   // the first empty view rather than at start-up.
-  EmptyViewServices.circleButton = ({ text, onTap }) =>
-    createElement(
-      Suspense,
-      { fallback: createElement('div', { style: { width: 120, height: 40 } }) },
-      createElement(LazyButtonDeepColor, { text, onTap, width: 120, height: 40, textStyle: ThemeStyle.current.f15NormalWhite }),
-    );
+  EmptyViewServices.plug({
+    circleButton: ({ text, onTap }) =>
+      createElement(
+        Suspense,
+        { fallback: createElement('div', { style: { width: 120, height: 40 } }) },
+        createElement(LazyButtonDeepColor, { text, onTap, width: 120, height: 40, textStyle: ThemeStyle.current.f15NormalWhite }),
+      ),
+  });
   // The blocking loading indicator is the kit's loading dialog, a popup route over the current page. It stays in the
   // start-up chunk: a show and a dismiss that follow each other at once must reach the navigator in that order.
-  ToastTool.setLoadingPresenter({
+  LoadingPresenterSeam.plug({
     show: (barrierDismissible) => DialogLoadingTool.instance.showLoading(barrierDismissible),
     dismiss: () => DialogLoadingTool.instance.dismissLoading(),
     progress: (percent) => DialogLoadingTool.instance.showLoadingProgress(percent),
   });
-  // Pictures are compressed by the native image module (its canvas implementation in a browser).
-  ImageCompressTool.shared.channel = nativeImageCompress;
+  // The confirm-or-cancel dialog is fetched with its first question.
+  ConfirmCancelPresenterSeam.plug((context, options) =>
+    import('@/Tools/ToastTool/ConfirmCancelDialog').then((m) => m.presentConfirmCancel(context, options)),
+  );
   // The store's logout logs the IM module out through the facade (fetched then if it is not here yet).
-  ImLogout.logOut = () => loadIm().then(({ TandorImManager }) => TandorImManager.logOut());
+  ImLogout.plug({ logOut: () => loadIm().then(({ TandorImManager }) => TandorImManager.logOut()) });
   wireIm();
   wireIncoming(accessorText);
 }
@@ -161,11 +201,92 @@ export function wireAppServices(): void {
 const loadIm = () => import('@/TandorIM/TandorImManager');
 
 function wireIm(): void {
-  configureTandorImServices({
+  TandorImServicesRef.plug({
+    ...TandorImServicesRef.neutral,
     text: accessorText,
     deviceName: () => AppEventDevice.deviceName || 'unKnown',
     createChatSource: () => IndexManager.instance.analysisRoutesAndGetCreateChatSource(),
     currentContext: () => NavigatorFixObserver.currentContext,
+  });
+  // The phone and resume exchanges open the chat's sheets and pages, fetched with their first use.
+  const exchange = () => import('@/Pages/JobMerge/Chat/Views/ChatMessage/Cards/ExchangeDialogs').then((m) => m.chatExchangeDialogs);
+  const lazyExchange: ChatExchangeServices = {
+    confirmSheet: (context, sheet) => exchange().then((d) => d.confirmSheet(context, sheet)),
+    verifyPhone: (context) => exchange().then((d) => d.verifyPhone(context)),
+    chooseResume: (context, resumes) => exchange().then((d) => d.chooseResume(context, resumes)),
+    previewPdf: (context, url) => void exchange().then((d) => d.previewPdf(context, url), () => undefined),
+    openResumeFiles: (context) => void exchange().then((d) => d.openResumeFiles(context), () => undefined),
+    readResumeList: (data) => exchange().then((d) => d.readResumeList(data)),
+  };
+  ChatExchangeServicesRef.plug(lazyExchange);
+}
+
+function storedChatSettings(): ChatNotificationSettings | null {
+  const json = DataManager.instance.getModel<unknown>('chatNotificationSettings', (j) => j);
+  if (typeof json !== 'object' || json === null) return null;
+  const r = json as Record<string, unknown>;
+  const flag = (v: unknown) => (typeof v === 'boolean' ? v : null);
+  return { isNoDisturb: flag(r.is_no_disturb ?? r.isNoDisturb), isChatMessage: flag(r.is_chat_message ?? r.isChatMessage) };
+}
+
+function pushOnTop(name: string, args: Record<string, unknown>): void {
+  const context = NavigatorFixObserver.currentContext;
+  if (context) void NavigatorFix.pushNamed(context, name, { arguments: args }).catch(() => undefined);
+}
+
+/** Incoming messages, push messages and their landings, the support chat and the notice centre's logout reset. */
+function wireIncoming(text: (key: string, english: string) => string): void {
+  const dm = DataManager.instance;
+  IncomingMessageServicesRef.plug({
+    notificationSettings: storedChatSettings,
+    topRouteName: () => NavigatorFixObserver.instance.routesNameStack.at(-1) ?? null,
+    isRecruiter: () => dm.isRecruiter(),
+    mainReadyDo: (action) => IndexManager.checkMainReadyDo(action),
+    previewText: (message) =>
+      import('@/Pages/JobMerge/Chat/Views/Tools/ImTextShowTool').then((m) => m.ImTextShowTool.getMessageTextShow(message)),
+    text,
+    openChat: (chatId) => pushOnTop('/chatDetailPage', { chatId }),
+  });
+  IncomingCardDialogsRef.plug({
+    openInterviewDialog: (ids) =>
+      import('@/Pages/JobSeeker/Interview/InterviewDialog/InterviewDialog').then((m) => m.openInterviewDialogFor(ids)),
+    openOfferDialog: (ids) => import('@/Pages/JobMerge/Offer/OfferDialog').then((m) => m.openOfferDialogFor(ids)),
+  });
+  FireBaseServicesSeam.plug({
+    manufacturer: () => import('@capacitor/device').then(({ Device }) => Device.getInfo()).then((i) => i.manufacturer ?? ''),
+    sendTokenWithProfile: (recruiter) => {
+      const send = recruiter
+        ? import('@/Api/RecruiterApi').then((m) => m.RecruiterApi.instance.updateProfile())
+        : import('@/Api/SeekerApi').then((m) => m.SeekerApi.instance.updateProfile());
+      void send.catch(() => undefined);
+    },
+    imHasMember: async () => (await (await loadIm()).ImForVyre.getLoginMember()) !== null,
+    imReConnect: () => loadIm().then((m) => m.TandorImManager.reConnect()),
+    acknowledge: (messageId) =>
+      void import('@/Api/NotificationApi').then((m) => m.NotificationApi.instance.setNotificationClicked(messageId)).catch(() => undefined),
+    startAnalytics: async () => {},
+  });
+  LandingServicesRef.plug({
+    ...LandingServicesRef.neutral,
+    checkFeedReady: (chatId) => loadIm().then((m) => m.TandorImManager.checkFeedReady(chatId)),
+    postJobRoute: () => Routes.postPositionMultiOneRouteName,
+    chatListPushClick: () => void import('@/Analytics/AppEventsManager').then((m) => m.AppEventsManager.onBSingleChatPushClick()).catch(() => undefined),
+    showResumeTemplateReceived: () => {
+      const context = NavigatorFixObserver.currentContext;
+      if (context) void dialogSeams().then((m) => m.presentVipDialog(context)).catch(() => undefined);
+    },
+    showResumeRefreshReceived: async () => {
+      const context = NavigatorFixObserver.currentContext;
+      if (context) await (await dialogSeams()).showResumeTopDialog(context);
+    },
+    text,
+  });
+  CrispChatRef.plug({
+    open: (configuration) => import('@/Pages/Common/Dialogs/CrispPreviewSheet').then((m) => m.showCrispPreview(configuration)),
+  });
+  StoreNoticeCenter.plug({
+    reset: () =>
+      void import('@/Manager/NoticeCenterManager').then((m) => m.NoticeCenterManager.instance.reset()).catch(() => undefined),
   });
 }
 
@@ -183,10 +304,12 @@ export function wireLateServices(): Promise<void> {
       { GoApi },
       { NotificationApi },
       { RecruiterApi },
-      { LocationManager },
-      { VersionManager },
-      { SchemeManager },
-      { RetentionTools },
+      { LocationServicesSeam },
+      { NotificationStatusSenderSeam, UpdateDialogPresenterSeam },
+      { RetentionDialogPresenter },
+      { MapWrapperAdapter },
+      { SchemePageSeam },
+      { ImageCompressChannel },
       keyboard,
     ] = await Promise.all([
       import('@/Api/GoApi'),
@@ -194,28 +317,35 @@ export function wireLateServices(): Promise<void> {
       import('@/Api/RecruiterApi'),
       import('@/Manager/LocationManager'),
       import('@/Manager/VersionManager'),
-      import('@/Manager/SchemeManager'),
       import('@/Pages/JobSeeker/Models/RetentionTools'),
+      import('@/Pages/Common/Components/Maps/MapWrapper'),
+      import('@/Manager/Scheme/SchemeServices'),
+      import('@/Tools/ImageCompressTool'),
       import('@karvelo/vyre-keyboard-scroll'),
+      // The server logout starts at once from here on.
+      preloadSessionClients(),
     ]);
+    // Pictures are compressed by the native image module (its canvas implementation in a browser); no picture is
+    // taken before the first screen.
+    ImageCompressChannel.plug(nativeImageCompress);
     // Keyboard heights come from the shell's keyboard plugin on the device and from the visual viewport on the web.
     keyboard.KeyboardObserveListenManager.setPort(
       Capacitor.isNativePlatform() ? keyboard.capacitorKeyboardPort() : keyboard.visualViewportKeyboardPort(),
     );
     // The retention, update, resume-top and VIP dialogs are the dialog kit's, fetched when first shown.
-    RetentionTools.registerDialogPresenter((context, dialog) => {
+    RetentionDialogPresenter.plug((context, dialog) => {
       void dialogSeams().then((m) => m.presentRetentionDialog(context, dialog));
     });
-    VersionManager.updateDialogPresenter = (context, args) =>
-      dialogSeams().then((m) => m.presentNewVersionDialog(context, args));
+    UpdateDialogPresenterSeam.plug((context, args) => dialogSeams().then((m) => m.presentNewVersionDialog(context, args)));
     // The web map draws Leaflet tiles only when the build names a tile source.
     if (BuildSettings.mapTileUrl !== '') {
-      void import('@/Pages/Common/Components/Maps/LeafletMapAdapter').then((m) => m.installWebMap(), () => undefined);
+      void import('@/Pages/Common/Components/Maps/LeafletMapAdapter').then(
+        (m) => MapWrapperAdapter.plug(m.leafletMapAdapter),
+        () => undefined,
+      );
     }
     // Chat links wait until the IM module knows the conversation.
-    const scheme = SchemeManager.instance;
-    scheme.services = {
-      ...scheme.services,
+    SchemePageSeam.plug({
       checkFeedReady: (chatId) => loadIm().then(({ TandorImManager }) => TandorImManager.checkFeedReady(chatId)),
       showResumeTopDialog: (context) => dialogSeams().then((m) => m.showResumeTopDialog(context)),
       showVipDialog: (context) => dialogSeams().then((m) => m.presentVipDialog(context)),
@@ -224,16 +354,16 @@ export function wireLateServices(): Promise<void> {
           .then((m) => m.SGActivityDialogs.showInvite(context, onJoin))
           .catch(() => undefined)
           .finally(onClosed),
-    };
+    });
     // The notification permission report goes to the notification client.
-    VersionManager.notificationStatusSender = (state) => NotificationApi.instance.setNotificationStatus(state);
+    NotificationStatusSenderSeam.plug((state) => NotificationApi.instance.setNotificationStatus(state));
     // Place search goes through the service's map proxy; the recruiter's position report through its client.
-    LocationManager.services = {
+    LocationServicesSeam.plug({
       nearbySearch: (countryCode, location) =>
         GoApi.instance.nearbySearch(countryCode, { latitude: location.lat, longitude: location.lng }),
       textSearch: (countryCode, query) => GoApi.instance.textSearch(countryCode, query),
       uploadLocation: (latitude, longitude) => RecruiterApi.instance.uploadLocation(latitude, longitude),
-    };
+    });
   })().catch((error: unknown) => {
     lateWiring = null;
     throw error;

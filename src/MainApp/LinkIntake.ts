@@ -1,4 +1,4 @@
-import { isOnAnyHost } from '@/Manager/AppLinkRules';
+import { isOnAnyHost } from '@/Manager/AppLinkHosts';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { BuildSettings } from '@/Config/BuildSettings';

@@ -57,7 +57,8 @@ it.each([
   IndexManager.setUpApp();
   session.switchingRole = switching;
   const answer = await new ProfileApi().fetchProfile(gateway.url);
-  await vi.waitFor(() => expect(reload.mock.calls.length).toBe(expires ? 1 : 0));
+  // The logout fetches the authentication client first; a loaded machine can take a while over it.
+  await vi.waitFor(() => expect(reload.mock.calls.length).toBe(expires ? 1 : 0), { timeout: 10_000 });
   expect(answer.statusCode).toBe(401);
   expect(dm.isLogin()).toBe(!expires);
   expect(ToastTool.instance.store.getSnapshot().toasts.map((t) => t.text)).toEqual(

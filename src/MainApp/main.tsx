@@ -1,11 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { DataManager } from '@/Data/DataManager';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { PageVisitRecorder } from '@/Analytics/PageVisitRecorder';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { ErrorTrackingService, errorTrackingOptions } from '@/Manager/ErrorTrackingService';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
-import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { wireAppServices } from './AppWiring';
 import { _initAppLinkSubscription } from './LinkIntake';
@@ -20,11 +18,6 @@ export const STORE_OPEN_SAFETY_CAP_MS = 20000;
 export function wireServices(): void {
   // API session and events, texts, route flags, tool services, image compression, version and location clients.
   wireAppServices();
-  PageVisitRecorder.setSink((name) => AppEventsManager.visitPage(name));
-  // The confirm-or-cancel dialog is fetched with its first question.
-  ToastTool.setConfirmCancelPresenter((context, options) =>
-    import('@/Tools/ToastTool/ConfirmCancelDialog').then((m) => m.presentConfirmCancel(context, options)),
-  );
 }
 
 /**

@@ -1,4 +1,5 @@
 // The support-chat service's client as the app sees it; start-up plugs in the real one.
+import { Seam } from '@/Tools/Seam';
 
 export interface CrispUser {
   email?: string;
@@ -17,4 +18,4 @@ export interface CrispChat {
   open(configuration: CrispConfiguration): Promise<void>;
 }
 
-export const CrispChatRef: { current: CrispChat } = { current: { open: async () => {} } };
+export const CrispChatRef = new Seam<CrispChat>('CrispChat', { open: async () => {} });

@@ -1,16 +1,12 @@
 // The app's front for push messages. The push work itself (FireBasePush) is fetched when start-up first asks for
 // the token, after the first screen, so none of it weighs on the first load.
-import type { FireBaseManagerClass, FireBaseServices } from './FireBasePush';
+import type { FireBaseManagerClass } from './FireBasePush';
 
-let pending: Partial<FireBaseServices> = {};
 let loading: Promise<FireBaseManagerClass> | null = null;
 
 function core(): Promise<FireBaseManagerClass> {
   return (loading ??= import('./FireBasePush')
-    .then((m) => {
-      m.FireBasePush.services = { ...m.FireBasePush.services, ...pending };
-      return m.FireBasePush;
-    })
+    .then((m) => m.FireBasePush)
     .catch((error: unknown) => {
       loading = null;
       throw error;
@@ -18,11 +14,6 @@ function core(): Promise<FireBaseManagerClass> {
 }
 
 export const FireBaseManager = {
-  /** What push needs of other modules; start-up plugs them in before anything is fetched. */
-  configure(services: Partial<FireBaseServices>): void {
-    pending = { ...pending, ...services };
-    if (loading) void loading.then((c) => void (c.services = { ...c.services, ...services })).catch(() => undefined);
-  },
   /** Before the first frame: nothing is started here; the channel starts with the first token request. */
   async initFireBase(): Promise<void> {},
   async initFcmToken(): Promise<string | null> {

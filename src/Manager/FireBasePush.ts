@@ -3,6 +3,7 @@
 // FireBaseManager.
 import { DataManager } from '@/Data/DataManager';
 import { Log } from '@/Tools/Log';
+import { FireBaseServicesSeam, type FireBaseServices } from './FireBaseServices';
 import { IndexManager } from './IndexManager';
 import { PushService, type PushMessage } from './PushService';
 import type { FireBaseNotificationDataModel } from './PushLanding/FireBaseNotificationDataModel';
@@ -13,28 +14,14 @@ export const TOKEN_ATTEMPTS = 10;
 export const TOKEN_RETRY_MS = 1000;
 export const TAP_DELAY_MS = 400;
 
-/** What push needs of other modules; start-up plugs in the real ones. */
-export interface FireBaseServices {
-  manufacturer(): Promise<string>;
-  /** Sends the stored token with the profile of the logged-in role (not awaited by the caller). */
-  sendTokenWithProfile(isRecruiter: boolean): void;
-  imHasMember(): Promise<boolean>;
-  imReConnect(): Promise<unknown>;
-  acknowledge(messageId: string): void;
-  startAnalytics(): Promise<void>;
-}
+export type { FireBaseServices } from './FireBaseServices';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class FireBaseManagerClass {
-  services: FireBaseServices = {
-    manufacturer: async () => '',
-    sendTokenWithProfile: () => {},
-    imHasMember: async () => false,
-    imReConnect: async () => false,
-    acknowledge: () => {},
-    startAnalytics: async () => {},
-  };
+  private get services(): FireBaseServices {
+    return FireBaseServicesSeam.current;
+  }
   /** The payload of the last opened message or notice-centre entry. */
   notificationData: FireBaseNotificationDataModel | null = null;
   _tokenReady = false;

@@ -10,7 +10,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { AppConfigManager } from './AppConfigManager';
 import { GOTO_SETTINGS } from './LocationPermissionDialog';
 import type { LocationPermission, LocationPlatform, Placemark } from './LocationPlatform';
-import { LocationManager, RECRUITER_LOCATION_COUNT_KEY, type LocationServices } from './LocationManager';
+import { LocationManager, LocationServicesSeam, RECRUITER_LOCATION_COUNT_KEY, type LocationServices } from './LocationManager';
 import { GeoLocation, PlacesSearchResponse } from './LocationRecords';
 import { SystemSettings, WebSystemSettings } from './SystemSettings';
 import { freshStore } from './testing/configTestKit';
@@ -122,9 +122,9 @@ describe('permission and position', () => {
 
   it('counts the recruiter’s position reports on the Indonesian site only, three in all', async () => {
     const uploads: number[][] = [];
-    lm.services = {
+    LocationServicesSeam.plug({
       uploadLocation: async (lat: number, lng: number) => void uploads.push([lat, lng]),
-    } as LocationServices;
+    } as LocationServices);
     await DataManager.instance.setMemberType(MemberType.jobRecruiter);
     await AppConfigManager.saveAppCountrySelected(new CountryLists({ key: 'sg' }));
     await lm.checkRecruiterIDLocation();
@@ -133,7 +133,7 @@ describe('permission and position', () => {
     for (let i = 0; i < 4; i++) await lm.checkRecruiterIDLocation();
     await vi.waitFor(() => expect(uploads).toHaveLength(3));
     expect(DataManager.instance.getInt(RECRUITER_LOCATION_COUNT_KEY)).toBe(3);
-    lm.services = null;
+    LocationServicesSeam.unplug();
   });
 });
 
@@ -163,17 +163,17 @@ describe('place search', () => {
     const ok = new BaseApiModel();
     ok.success = true;
     ok.data = results;
-    lm.services = { textSearch: async () => ok, nearbySearch: async () => ok } as unknown as LocationServices;
+    LocationServicesSeam.plug({ textSearch: async () => ok, nearbySearch: async () => ok } as unknown as LocationServices);
     const found = await lm.searchByText('mall');
     expect(found.map((r) => [r.address, r.location.lat, r.location.lng])).toEqual([
       ['Ayala Triangle', 14.557, 121.02],
       ['26th St, Taguig', 0, 121.05],
     ]);
     const failed = new BaseApiModel();
-    lm.services = { nearbySearch: async () => failed, textSearch: async () => failed } as unknown as LocationServices;
+    LocationServicesSeam.plug({ nearbySearch: async () => failed, textSearch: async () => failed } as unknown as LocationServices);
     expect(await lm.searchNearbyWithRankBy(new GeoLocation(1, 2))).toEqual([]);
     expect(await lm.searchByText('x')).toEqual([]);
-    lm.services = null;
+    LocationServicesSeam.unplug();
   });
 
   it('reads numbers as text, true only from JSON true, and writes a missing geometry as null', () => {

@@ -1,6 +1,7 @@
 // The device's position and what follows from it: permission (with a dialog towards the settings), the current
 // position with the Huawei fall-back, the city name, the recruiter's position on the Indonesian site, and place
 // search through the service's map proxy.
+import { Seam } from '@/Tools/Seam';
 import { createElement } from 'react';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
@@ -31,13 +32,18 @@ export interface LocationServices {
 
 const granted = (p: string) => p === 'granted' || p === 'limited';
 
+/** Place search and the position report, plugged in after the first screen; without them nothing is sent. */
+export const LocationServicesSeam = new Seam<LocationServices | null>('LocationServices', null);
+
 class LocationManagerClass {
   static _instance: LocationManagerClass | null = null;
 
   currentLocation = new GeoLocation(DEFAULT_POSITION.lat, DEFAULT_POSITION.lng);
   currentCityName: string | null = null;
   platform: LocationPlatform = new CapacitorLocationPlatform();
-  services: LocationServices | null = null;
+  private get services(): LocationServices | null {
+    return LocationServicesSeam.current;
+  }
 
   static _internal(): LocationManagerClass {
     return (LocationManagerClass._instance ??= new LocationManagerClass());

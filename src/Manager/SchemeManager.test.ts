@@ -15,7 +15,7 @@ import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
 import { Routes } from '@/Routes/Routes';
 import { S } from '@/Language/S';
 import { RouteNames } from '@/Routes/RouteNames';
-import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { ConfirmCancelPresenterSeam, ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { AppLinkManager } from './AppLinkManager';
 import { IndexManager } from './IndexManager';
 import {
@@ -415,7 +415,7 @@ describe('logins by link', () => {
     async (_kind, link, confirm) => {
       await dm.saveFcmToken('push-token');
       const asked: string[] = [];
-      ToastTool.setConfirmCancelPresenter(async (_context, options) => {
+      ConfirmCancelPresenterSeam.plug(async (_context, options) => {
         asked.push(options.title);
         if (confirm) options.onConfirm();
       });

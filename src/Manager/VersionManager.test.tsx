@@ -12,7 +12,7 @@ import { DateTool } from '@/Tools/DateTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { AppLanguageManager, BaseLanguage } from './AppLanguageManager';
 import { IndexManager } from './IndexManager';
-import { VersionManager } from './VersionManager';
+import { NotificationStatusSenderSeam, VersionManager } from './VersionManager';
 import { NewVersionDialog } from './VersionManagerDialog';
 import { freshStore } from './testing/configTestKit';
 
@@ -144,7 +144,7 @@ describe('checkVersion', () => {
 
   it('reports the notification permission only for a logged-in user, also at the daily limit', async () => {
     const sent: string[] = [];
-    vm.notificationStatusSender = async (state) => void sent.push(state);
+    NotificationStatusSenderSeam.plug(async (state) => void sent.push(state));
     answer({ version: '1.0.0' });
     await vm.checkVersion({ showLoading: false });
     await flush();
@@ -155,7 +155,7 @@ describe('checkVersion', () => {
     );
     await vm.checkVersion({ showLoading: false });
     await vi.waitFor(() => expect(sent).toHaveLength(1));
-    vm.notificationStatusSender = null;
+    NotificationStatusSenderSeam.unplug();
   });
 });
 

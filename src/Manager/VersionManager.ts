@@ -1,3 +1,4 @@
+import { Seam } from '@/Tools/Seam';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 // Whether the service offers a newer Android version, and the update dialog once the app is ready. Automatic
 // checks (start-up) are silent and prompt at most three times a local day; the About page checks on demand.
@@ -58,16 +59,17 @@ function noteKeyOf(languageCode: string): UpdateNoteKey {
   }
 }
 
+/** The notification client's report, plugged in after the first screen; without it no report is sent. */
+export const NotificationStatusSenderSeam = new Seam<NotificationStatusSender | null>('NotificationStatusSender', null);
+/** The dialogs kit's update notice; the built-in sheet stands in until it is plugged in. */
+export const UpdateDialogPresenterSeam = new Seam<UpdateDialogPresenter | null>('UpdateDialogPresenter', null);
+
 class VersionManagerClass {
   static _instance: VersionManagerClass | null = null;
 
   /** Set while a check waits for the service: only one check runs at a time. */
   private _isChecking = false;
   readonly dailyPromptLimit = DAILY_PROMPT_LIMIT;
-  /** Plugged in by the notification client; without it no report is sent. */
-  notificationStatusSender: NotificationStatusSender | null = null;
-  /** The dialogs kit's update notice; the built-in sheet stands in until it is plugged in. */
-  updateDialogPresenter: UpdateDialogPresenter | null = null;
   /** The installed version the service's version is compared with. */
   appVersion: () => string = () => BuildSettings.appVersion || '1.0.0';
 
@@ -126,8 +128,9 @@ class VersionManagerClass {
     const context = NavigatorFixObserver.currentContext;
     if (!context) return Promise.resolve();
     const onUpdate = () => void VyrePlumoTools.jumpToUrl(BuildSettings.appStorePage).catch(() => false);
-    if (this.updateDialogPresenter) {
-      return this.updateDialogPresenter(context, { content: message, force: forced, onUpdate }).catch(() => undefined);
+    const presenter = UpdateDialogPresenterSeam.current;
+    if (presenter) {
+      return presenter(context, { content: message, force: forced, onUpdate }).catch(() => undefined);
     }
     const route = new PopupRoute({
       presentation: 'sheet',
@@ -149,9 +152,10 @@ class VersionManagerClass {
   /** Reports the notification permission while a user is logged in, without asking the user. */
   async setNotificationStatus(): Promise<void> {
     try {
-      if (!DataManager.instance.isLogin() || !this.notificationStatusSender) return;
+      const sender = NotificationStatusSenderSeam.current;
+      if (!DataManager.instance.isLogin() || !sender) return;
       const granted = await VyreUsualPermission.checkPermission(PermissionType.notification);
-      await this.notificationStatusSender(granted ? '1' : '0');
+      await sender(granted ? '1' : '0');
     } catch {
       // the report is best effort
     }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Arg, RouteArgumentError } from './RouteArgumentKinds';
 import { routeRegistrations } from './RouteRegistrations';
-import { Routes } from './Routes';
+import { RecruiterFlowSeam, Routes } from './Routes';
 import {
   BenefitsType,
   DocumentUploadType,
@@ -178,7 +178,7 @@ describe('route rows', () => {
 });
 
 describe('job-post form routes by recruiter flow', () => {
-  afterEach(() => Routes.setRecruiterFlowSource(null));
+  afterEach(() => RecruiterFlowSeam.unplug());
 
   it.each([
     [
@@ -198,7 +198,7 @@ describe('job-post form routes by recruiter flow', () => {
     [false, true, '/postPositionMultiNewOne', '/postPositionMultiNew', '/postPositionEditMultiNewOne'],
     [false, false, '/postPositionMultiOne', '/postPositionMultiNew', '/postPositionEdit'],
   ])('post-job flow %s, register flow %s', (postJob, register, multiOne, multiNew, edit) => {
-    Routes.setRecruiterFlowSource({
+    RecruiterFlowSeam.plug({
       isRecruiterExperimentPostJobFlow: () => postJob,
       isRecruiterExperimentRegisterFlow: () => register,
     });
@@ -212,7 +212,7 @@ describe('job-post form routes by recruiter flow', () => {
   it('gives the standard forms without a source, and reads the flags anew at every call', () => {
     expect(Routes.postPositionMultiOneRouteName).toBe('/postPositionMultiOne');
     let postJob = false;
-    Routes.setRecruiterFlowSource({
+    RecruiterFlowSeam.plug({
       isRecruiterExperimentPostJobFlow: () => postJob,
       isRecruiterExperimentRegisterFlow: () => false,
     });

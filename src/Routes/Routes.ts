@@ -2,8 +2,9 @@ import { devRoutes } from './DevRoutes';
 import { createRouteMap, routeRegistrations } from './RouteRegistrations';
 import { RouteNames } from './RouteNames';
 import type { RouteBuilder } from './RouteTypes';
+import { Seam } from '@/Tools/Seam';
 
-/** Where the route table learns the recruiter's A/B flows; the store wires its tests in at start-up. */
+/** Where the route table learns the recruiter's A/B flows; the store is plugged in at start-up. */
 export interface RecruiterFlowSource {
   /** The stored recruiter profile is in the post-job (company-job import) experiment. */
   isRecruiterExperimentPostJobFlow(): boolean;
@@ -11,12 +12,11 @@ export interface RecruiterFlowSource {
   isRecruiterExperimentRegisterFlow(): boolean;
 }
 
-const noFlows: RecruiterFlowSource = {
+/** None plugged in: both flows off. */
+export const RecruiterFlowSeam = new Seam<RecruiterFlowSource>('RecruiterFlows', {
   isRecruiterExperimentPostJobFlow: () => false,
   isRecruiterExperimentRegisterFlow: () => false,
-};
-
-let flows: RecruiterFlowSource = noFlows;
+});
 let table: Record<string, RouteBuilder> | undefined;
 
 class RouteTable {
@@ -27,28 +27,23 @@ class RouteTable {
     return (table ??= createRouteMap(routeRegistrations, import.meta.env.DEV ? devRoutes : {}));
   }
 
-  /** Sets where the flow getters read the recruiter's experiments (none set: both flows off). */
-  static setRecruiterFlowSource(source: RecruiterFlowSource | null): void {
-    flows = source ?? noFlows;
-  }
-
   /** The first step of a new job post for the recruiter's flow; read anew at every call. */
   static get postPositionMultiOneRouteName(): string {
-    if (flows.isRecruiterExperimentPostJobFlow()) return RouteNames.postPositionMultiNewOneWithCrawler;
-    if (flows.isRecruiterExperimentRegisterFlow()) return RouteNames.postPositionMultiNewOne;
+    if (RecruiterFlowSeam.current.isRecruiterExperimentPostJobFlow()) return RouteNames.postPositionMultiNewOneWithCrawler;
+    if (RecruiterFlowSeam.current.isRecruiterExperimentRegisterFlow()) return RouteNames.postPositionMultiNewOne;
     return RouteNames.postPositionMultiOne;
   }
 
   /** The first-job form at the end of the recruiter's onboarding. */
   static get postPositionMultiNewRouteName(): string {
-    if (flows.isRecruiterExperimentPostJobFlow()) return RouteNames.postPositionMultiNewWithCrawler;
+    if (RecruiterFlowSeam.current.isRecruiterExperimentPostJobFlow()) return RouteNames.postPositionMultiNewWithCrawler;
     return RouteNames.postPositionMultiNew;
   }
 
   /** The first step of editing a job for the recruiter's flow. */
   static get postPositionEditRouteName(): string {
-    if (flows.isRecruiterExperimentPostJobFlow()) return RouteNames.postPositionEditMultiNewOneWithCrawler;
-    if (flows.isRecruiterExperimentRegisterFlow()) return RouteNames.postPositionEditMultiNewOne;
+    if (RecruiterFlowSeam.current.isRecruiterExperimentPostJobFlow()) return RouteNames.postPositionEditMultiNewOneWithCrawler;
+    if (RecruiterFlowSeam.current.isRecruiterExperimentRegisterFlow()) return RouteNames.postPositionEditMultiNewOne;
     return RouteNames.postPositionEdit;
   }
 }

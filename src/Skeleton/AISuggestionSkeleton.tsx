@@ -66,7 +66,7 @@ export function AISuggestionSkeleton({
           <button
             type="button"
             aria-label="close"
-            onClick={onDismiss ?? (() => ToolsServices.pop())}
+            onClick={onDismiss ?? (() => ToolsServices.current.pop())}
             style={{
               alignSelf: 'flex-end',
               padding: '20px 20px 5px 20px',
@@ -91,7 +91,7 @@ export function AISuggestionSkeleton({
             data-testid="ai-panel-title"
           >
             <span style={textStyleCss(ThemeStyle.current.f24MidDark)}>
-              {ToolsServices.text('ai_generating', 'Generating...')}
+              {ToolsServices.current.text('ai_generating', 'Generating...')}
             </span>
             <span aria-hidden style={{ height: 20, fontSize: 18, lineHeight: '20px', color: '#1c70ee' }}>
               ✦

@@ -2,7 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
-import { configureToolsServices, resetToolsServices } from '@/Tools/ToolsServices';
+import { resetToolsServices, ToolsServices } from '@/Tools/ToolsServices';
 import { AISuggestionSkeleton, easeIn } from './AISuggestionSkeleton';
 import { SeekerInterviewSkeleton } from './SeekerInterviewSkeleton';
 import { skeletonGalleryEntries } from './SkeletonGallery';
@@ -54,7 +54,7 @@ describe('AISuggestionSkeleton', () => {
 
   it('the dismiss icon closes the page', () => {
     const pop = vi.fn();
-    configureToolsServices({ pop });
+    ToolsServices.plugPart({ pop });
     render(<AISuggestionSkeleton controller={{ value: 0 }} />);
     fireEvent.click(screen.getByTestId('ai-panel-dismiss'));
     expect(pop).toHaveBeenCalledOnce();

@@ -1,6 +1,7 @@
 // What the phone and resume exchanges need of the page layer (sheets, the phone check, the resume chooser),
 // with neutral stand-ins; start-up plugs in the real dialogs.
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { Seam } from '@/Tools/Seam';
 import { TandorImServicesRef } from './TandorImServices';
 
 export interface ExchangeSheet {
@@ -40,12 +41,4 @@ export const ChatExchangeServicesDefaults: ChatExchangeServices = {
   readResumeList: async (data) => (Array.isArray(data) ? data : null),
 };
 
-export const ChatExchangeServicesRef: { current: ChatExchangeServices } = { current: { ...ChatExchangeServicesDefaults } };
-
-export function configureChatExchangeServices(services: Partial<ChatExchangeServices>): void {
-  ChatExchangeServicesRef.current = { ...ChatExchangeServicesRef.current, ...services };
-}
-
-export function resetChatExchangeServices(): void {
-  ChatExchangeServicesRef.current = { ...ChatExchangeServicesDefaults };
-}
+export const ChatExchangeServicesRef = new Seam<ChatExchangeServices>('ChatExchangeServices', ChatExchangeServicesDefaults);

@@ -4,7 +4,7 @@ import { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { DataManager } from '@/Data/DataManager';
 import { ContactManagerClass } from './ContactManager';
 import { ResumeManagerClass } from './ResumeManager';
-import { configureChatExchangeServices, resetChatExchangeServices } from './ChatExchangeServices';
+import { ChatExchangeServicesRef } from './ChatExchangeServices';
 
 const ok = () => Object.assign(new BaseApiModel(), { success: true });
 const info = { job_application: { contact_exchange_request: { id: 31 }, resume_request: { id: 'r9' } } };
@@ -18,7 +18,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  resetChatExchangeServices();
+  ChatExchangeServicesRef.unplug();
 });
 
 describe('phone number exchange', () => {
@@ -37,7 +37,7 @@ describe('phone number exchange', () => {
     const verified = { phoneNum: '+63', isMobileVerified: false };
     profile(verified);
     const order: string[] = [];
-    configureChatExchangeServices({
+    ChatExchangeServicesRef.plugPart({
       verifyPhone: async () => {
         order.push('verify');
         verified.isMobileVerified = true;
@@ -57,7 +57,7 @@ describe('phone number exchange', () => {
   it('stops when the user leaves the verification', async () => {
     profile({ phoneNum: '' });
     const confirm = vi.fn(async () => true);
-    configureChatExchangeServices({ verifyPhone: async () => false, confirmSheet: confirm });
+    ChatExchangeServicesRef.plugPart({ verifyPhone: async () => false, confirmSheet: confirm });
     const approve = vi.spyOn(JobApplicationApi.instance, 'approveExchangeContact');
     await new ContactManagerClass().acceptContactExchange(null, 'a1', 'm1', info);
     expect(confirm).not.toHaveBeenCalled();
@@ -66,7 +66,7 @@ describe('phone number exchange', () => {
 
   it('declines at once, without a question', async () => {
     const confirm = vi.fn(async () => true);
-    configureChatExchangeServices({ confirmSheet: confirm });
+    ChatExchangeServicesRef.plugPart({ confirmSheet: confirm });
     const decline = vi.spyOn(JobApplicationApi.instance, 'declineExchangeContact').mockResolvedValue(ok());
     await new ContactManagerClass().declineContactExchange('a1', 'm1', info);
     expect(confirm).not.toHaveBeenCalled();
@@ -80,7 +80,7 @@ describe('resume exchange', () => {
     vi.spyOn(ResumeManagerClass.prototype, 'loadResume').mockResolvedValue();
     const chooser = vi.fn(async () => null);
     const sheet = vi.fn(async () => true);
-    configureChatExchangeServices({ chooseResume: chooser, confirmSheet: sheet });
+    ChatExchangeServicesRef.plugPart({ chooseResume: chooser, confirmSheet: sheet });
     const accept = vi.spyOn(JobApplicationApi.instance, 'seekerAcceptResume').mockResolvedValue(ok());
     await new ResumeManagerClass().seekerResponseResumeAccept(null, 'a1', 'm1', info);
     expect(accept).toHaveBeenCalledWith('a1', 'r9', '9041', 'm1');
@@ -91,7 +91,7 @@ describe('resume exchange', () => {
   it('lets the job seeker choose among several files and sends nothing when the sheet is closed', async () => {
     vi.spyOn(DataManager.instance, 'getResumeAttachList').mockReturnValue([{ id: '1' }, { id: '2' }] as never);
     vi.spyOn(ResumeManagerClass.prototype, 'loadResume').mockResolvedValue();
-    configureChatExchangeServices({ chooseResume: async () => null });
+    ChatExchangeServicesRef.plugPart({ chooseResume: async () => null });
     const accept = vi.spyOn(JobApplicationApi.instance, 'seekerAcceptResume').mockResolvedValue(ok());
     await new ResumeManagerClass().seekerResponseResumeAccept(null, 'a1', 'm1', info);
     expect(accept).not.toHaveBeenCalled();
@@ -101,7 +101,7 @@ describe('resume exchange', () => {
     vi.spyOn(DataManager.instance, 'getResumeAttachList').mockReturnValue([] as never);
     vi.spyOn(ResumeManagerClass.prototype, 'loadResume').mockResolvedValue();
     const open = vi.fn();
-    configureChatExchangeServices({ confirmSheet: async () => true, openResumeFiles: open });
+    ChatExchangeServicesRef.plugPart({ confirmSheet: async () => true, openResumeFiles: open });
     await new ResumeManagerClass().seekerResponseResumeAccept(null, 'a1', 'm1', info);
     await vi.waitFor(() => expect(open).toHaveBeenCalled());
   });

@@ -1,5 +1,6 @@
 // What incoming-message handling needs of the layers above it, with neutral stand-ins; start-up plugs in the
 // real ones. Kept apart from the handling itself, which is fetched with the first IM login.
+import { Seam } from '@/Tools/Seam';
 import type { MessageModel } from './models/MessageModel';
 
 /** The stored chat notification switches; null when the user never stored any. */
@@ -14,12 +15,10 @@ export interface IncomingCardDialogs {
   openOfferDialog(ids: { jobApplicationId: string; offerId: string }): Promise<void>;
 }
 
-export const IncomingCardDialogsRef: { current: IncomingCardDialogs } = {
-  current: {
-    openInterviewDialog: async () => {},
-    openOfferDialog: async () => {},
-  },
-};
+export const IncomingCardDialogsRef = new Seam<IncomingCardDialogs>('IncomingCardDialogs', {
+  openInterviewDialog: async () => {},
+  openOfferDialog: async () => {},
+});
 
 /** What the handling needs of the layers above it; start-up plugs in the real ones. */
 export interface IncomingMessageServices {
@@ -34,18 +33,12 @@ export interface IncomingMessageServices {
   openChat(chatId: string): void;
 }
 
-export const IncomingMessageServicesRef: { current: IncomingMessageServices } = {
-  current: {
-    notificationSettings: () => null,
-    topRouteName: () => null,
-    isRecruiter: () => false,
-    mainReadyDo: (action) => action(),
-    previewText: async () => '',
-    text: (_key, english) => english,
-    openChat: () => {},
-  },
-};
-
-export function configureIncomingMessages(services: Partial<IncomingMessageServices>): void {
-  IncomingMessageServicesRef.current = { ...IncomingMessageServicesRef.current, ...services };
-}
+export const IncomingMessageServicesRef = new Seam<IncomingMessageServices>('IncomingMessageServices', {
+  notificationSettings: () => null,
+  topRouteName: () => null,
+  isRecruiter: () => false,
+  mainReadyDo: (action) => action(),
+  previewText: async () => '',
+  text: (_key, english) => english,
+  openChat: () => {},
+});

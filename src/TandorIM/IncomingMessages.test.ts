@@ -8,7 +8,6 @@ import {
   NotificationIds,
   cardDialogRequest,
   chatNotificationRefusal,
-  configureIncomingMessages,
   handleChatNotificationTap,
   type NotificationFacts,
 } from './IncomingMessages';
@@ -97,8 +96,8 @@ describe('handler', () => {
   const saved = { ...IncomingMessageServicesRef.current };
   const savedDialogs = { ...IncomingCardDialogsRef.current };
   afterEach(() => {
-    IncomingMessageServicesRef.current = saved;
-    IncomingCardDialogsRef.current = savedDialogs;
+    IncomingMessageServicesRef.plug(saved);
+    IncomingCardDialogsRef.plug(savedDialogs);
   });
 
   function setUp(feeds: FeedModel[]) {
@@ -115,7 +114,7 @@ describe('handler', () => {
 
   it('raises "New Message" with the name and preview, and a tap opens that chat after clearing all', async () => {
     const opened: string[] = [];
-    configureIncomingMessages({ previewText: async () => 'Hi there', openChat: (id) => opened.push(id) });
+    IncomingMessageServicesRef.plugPart({ previewText: async () => 'Hi there', openChat: (id) => opened.push(id) });
     const { web, handler, tool } = setUp([feed()]);
     handler.listener([message(), message({ id: 'm2', chat_id: 'unknown' })], MessageAction.create);
     handler.listener([message({ id: 'm3' })], MessageAction.update);
@@ -130,8 +129,8 @@ describe('handler', () => {
   it('opens an interview dialog only once the main screen is ready, once per card', async () => {
     let ready: (() => void) | null = null;
     const open = vi.fn(async () => {});
-    IncomingCardDialogsRef.current = { openInterviewDialog: open, openOfferDialog: async () => {} };
-    configureIncomingMessages({ mainReadyDo: (action) => void (ready = action) });
+    IncomingCardDialogsRef.plug({ openInterviewDialog: open, openOfferDialog: async () => {} });
+    IncomingMessageServicesRef.plugPart({ mainReadyDo: (action) => void (ready = action) });
     const { handler } = setUp([feed()]);
     const m = card('interview_v2_card', { id: 'a1', interview: { id: 'i1' } });
     handler.listener([m], MessageAction.create);

@@ -5,7 +5,7 @@ import { FeedAction, ImForVyre } from './ImForVyre';
 import { FeedModel } from './models/FeedModel';
 import { TagsItem } from './models/TagsItem';
 import { TandorImCache, TandorImManagerClass, TandorImType, DRAFT_KEY_PREFIX } from './TandorImManager';
-import { configureTandorImServices, resetTandorImServices } from './TandorImServices';
+import { TandorImServicesRef } from './TandorImServices';
 import { fakeImChannel } from './testing/fakeImChannel';
 
 const original = ImForVyrePlatform.instance;
@@ -23,7 +23,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   ImForVyrePlatform.instance = original;
-  resetTandorImServices();
+  TandorImServicesRef.unplug();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -201,7 +201,7 @@ describe('drafts, sends and confirmed actions', () => {
     const channel = fakeImChannel({ withdrawMessage: { value: '1' } });
     let answer = false;
     const asked: string[] = [];
-    configureTandorImServices({ confirm: async (title, text) => (asked.push(`${title}: ${text}`), answer) });
+    TandorImServicesRef.plugPart({ confirm: async (title, text) => (asked.push(`${title}: ${text}`), answer) });
     await im.withdrawMessage('c1', 'm1');
     expect(channel.calls).toEqual([]);
     answer = true;

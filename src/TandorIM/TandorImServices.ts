@@ -1,4 +1,5 @@
 // What the IM facade needs of layers beside or above it, with neutral stand-ins; start-up plugs in the real ones.
+import { Seam } from '@/Tools/Seam';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 
 export interface TandorImServices {
@@ -31,13 +32,4 @@ export const TandorImServicesDefaults: TandorImServices = {
   currentContext: () => null,
 };
 
-export const TandorImServicesRef: { current: TandorImServices } = { current: { ...TandorImServicesDefaults } };
-
-/** Replaces some services (start-up, tests); `reset` restores the stand-ins. */
-export function configureTandorImServices(services: Partial<TandorImServices>): void {
-  TandorImServicesRef.current = { ...TandorImServicesRef.current, ...services };
-}
-
-export function resetTandorImServices(): void {
-  TandorImServicesRef.current = { ...TandorImServicesDefaults };
-}
+export const TandorImServicesRef = new Seam<TandorImServices>('TandorImServices', TandorImServicesDefaults);

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTool } from './DateTool';
-import { configureToolsServices, resetToolsServices } from './ToolsServices';
+import { resetToolsServices, ToolsServices } from './ToolsServices';
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
   dayjs(new Date(y, mo - 1, d, h, mi, s, ms));
@@ -104,7 +104,7 @@ describe('DateTool with a fixed clock', () => {
   });
 
   it('getImDateTime in Chinese', () => {
-    configureToolsServices({ appLanguageCode: () => 'zh-CN' });
+    ToolsServices.plugPart({ appLanguageCode: () => 'zh-CN' });
     expect(DateTool.getImDateTime(local(2024, 3, 7, 9, 5))).toBe('9:05 上午');
     expect(DateTool.getImDateTime(local(2024, 3, 6, 21, 5))).toBe('昨天, 9:05 下午');
   });
@@ -119,7 +119,7 @@ describe('DateTool with a fixed clock', () => {
     expect(DateTool.getImDateTimeFeedList(local(2024, 3, 7, 9, 5))).toBe('9:05 AM');
     expect(DateTool.getImDateTimeFeedList(local(2024, 3, 1, 9, 5))).toBe('Friday');
     expect(DateTool.getImDateTimeFeedList(local(2024, 2, 28, 9, 5))).toBe('Feb 28');
-    configureToolsServices({ appLanguageCode: () => 'zh-TW' });
+    ToolsServices.plugPart({ appLanguageCode: () => 'zh-TW' });
     expect(DateTool.getImDateTimeFeedList(local(2024, 3, 7, 9, 5))).toBe('上午 9:05');
   });
 
@@ -128,16 +128,16 @@ describe('DateTool with a fixed clock', () => {
     expect(DateTool.getDateTimeForLanguage('2024-03-07', { showDay: false })).toBe('March 2024');
     expect(DateTool.getDateTimeForLanguage('null')).toBe('');
     expect(DateTool.getDateTimeForLanguage('soon-ish')).toBe('');
-    configureToolsServices({ appLanguageCode: () => 'ja' });
+    ToolsServices.plugPart({ appLanguageCode: () => 'ja' });
     expect(DateTool.getDateTimeForLanguage('2024-03-07')).toBe('2024年3月7日');
   });
 
   it('localTime by language', () => {
     const value = local(2024, 3, 7, 9, 5);
     expect(DateTool.localTime(value)).toBe('Mar 7, 2024 09:05');
-    configureToolsServices({ appLanguageCode: () => 'zh-CN' });
+    ToolsServices.plugPart({ appLanguageCode: () => 'zh-CN' });
     expect(DateTool.localTime(value)).toBe('2024年03月07日 09:05');
-    configureToolsServices({ appLanguageCode: () => 'tr' });
+    ToolsServices.plugPart({ appLanguageCode: () => 'tr' });
     expect(DateTool.localTime(value)).toBe('07/03/2024 09:05');
   });
 });

@@ -89,7 +89,7 @@ function readIso(q: string): DateTime | null {
 }
 
 function isChinese(): boolean {
-  return ToolsServices.appLanguageCode().startsWith('zh');
+  return ToolsServices.current.appLanguageCode().startsWith('zh');
 }
 
 function safe(format: () => string): string {
@@ -275,7 +275,7 @@ export class DateTool {
 
   static localTime(d: DateTime | null | undefined): string {
     return safe(() => {
-      const code = ToolsServices.appLanguageCode();
+      const code = ToolsServices.current.appLanguageCode();
       if (code.startsWith('en')) return formatPattern(d!, 'MMM d, yyyy HH:mm');
       if (code.startsWith('zh')) return formatPattern(d!, "yyyy'年'MM'月'dd'日' HH:mm");
       return DateTool.getDateEnTime(d);
@@ -284,7 +284,7 @@ export class DateTool {
 
   static getDateTimeForLanguage(text: string | null | undefined, options: { showDay?: boolean } = {}): string {
     if (StringTool.isEmpty(text)) return '';
-    const code = ToolsServices.appLanguageCode();
+    const code = ToolsServices.current.appLanguageCode();
     const locale = code.startsWith('zh') ? 'zh-CN' : code.startsWith('ja') ? 'ja-JP' : 'en-US';
     // An unreadable date shows nothing rather than today's date.
     const value = DateTool.parseIfCan(text);
@@ -318,7 +318,7 @@ export class DateTool {
   /** The time of a conversation in the list, in the app language's own words. */
   static getImDateTimeFeedList(t: DateTime | null | undefined): string {
     return safe(() => {
-      const language = ToolsServices.appLanguageCode().split('-')[0];
+      const language = ToolsServices.current.appLanguageCode().split('-')[0];
       if (DateTool.isToday(t!)) return formatPattern(t!, language.startsWith('zh') ? 'a h:mm' : 'h:mm a', language);
       if (DateTool.isWithin7Days(t!)) return formatSkeleton(t!, 'EEEE', language);
       return formatSkeleton(t!, 'MMMd', language);

@@ -1,8 +1,10 @@
+import { Seam } from './Seam';
 import { PathSizeType, VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
 import { StringTool } from './StringTool';
 
 // Compression before upload. The native image module answers on the device; the browser compresses on a canvas.
-// Start-up sets `ImageCompressTool.shared.channel` to the `@karvelo/vyre-img-compress` front; the canvas is the default.
+// The app plugs the `@karvelo/vyre-img-compress` front into `ImageCompressChannel` after the first screen; the
+// canvas is the default.
 
 export interface CompressArgs {
   maxSize: number;
@@ -64,10 +66,14 @@ export class CanvasImageCompress implements ImgCompressChannel {
   }
 }
 
+export const ImageCompressChannel = new Seam<ImgCompressChannel>('ImageCompressChannel', new CanvasImageCompress());
+
 export class ImageCompressTool {
   private static instance: ImageCompressTool | undefined;
 
-  channel: ImgCompressChannel = new CanvasImageCompress();
+  private get channel(): ImgCompressChannel {
+    return ImageCompressChannel.current;
+  }
 
   private constructor() {}
 

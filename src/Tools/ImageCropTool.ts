@@ -17,7 +17,7 @@ export class ImageCropTool {
     options: { ratio?: number | null } = {},
   ): Promise<string | null> {
     if (!file) return null;
-    return ToolsServices.openCropPage(file.path, options.ratio ?? null);
+    return ToolsServices.current.openCropPage(file.path, options.ratio ?? null);
   }
 
   /** The decoded image; fails when the file is missing or cannot be decoded. */

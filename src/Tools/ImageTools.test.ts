@@ -1,15 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ImageCompressTool, type CompressArgs } from './ImageCompressTool';
+import { ImageCompressChannel, ImageCompressTool, type CompressArgs } from './ImageCompressTool';
 import { ImageCropTool } from './ImageCropTool';
 import { ImageTool } from './ImageTool';
-import { configureToolsServices, resetToolsServices } from './ToolsServices';
+import { resetToolsServices, ToolsServices } from './ToolsServices';
 
-afterEach(() => resetToolsServices());
+afterEach(() => {
+  resetToolsServices();
+  ImageCompressChannel.unplug();
+});
 
 function compressorWith(answer: string | null) {
   const calls: [string, CompressArgs][] = [];
   const tool = ImageCompressTool.shared;
-  tool.channel = { compressImage: async (path, args) => (calls.push([path, args]), answer) };
+  ImageCompressChannel.plug({ compressImage: async (path, args) => (calls.push([path, args]), answer) });
   return { tool, calls };
 }
 
@@ -56,7 +59,7 @@ describe('ImageTool.base64Str2Unit8', () => {
 describe('ImageCropTool', () => {
   it('without a file returns null and opens nothing', async () => {
     const open = vi.fn(async () => '/cropped.png');
-    configureToolsServices({ openCropPage: open });
+    ToolsServices.plugPart({ openCropPage: open });
     expect(await ImageCropTool.shared.cropImage(null)).toBeNull();
     expect(open).not.toHaveBeenCalled();
     expect(await ImageCropTool.shared.cropImage({ path: '/a.jpg' }, { ratio: 1 })).toBe('/cropped.png');

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InterviewStatus, InterviewTool, argbToCss } from './InterviewTool';
-import { configureToolsServices, resetToolsServices, ToolsServicesRecord } from './ToolsServices';
+import { resetToolsServices, ToolsServicesRecord, ToolsServices } from './ToolsServices';
 
 afterEach(() => resetToolsServices());
 
@@ -9,7 +9,7 @@ function wire(success = true, picked: number | null = null) {
   const toasts: string[] = [];
   const loading: string[] = [];
   const chooser = vi.fn(async () => picked);
-  configureToolsServices({
+  ToolsServices.plugPart({
     acceptInterview: async (app, id, body) => {
       calls.push({ app, id, body });
       return { success, message: success ? '' : 'Interview expired' };

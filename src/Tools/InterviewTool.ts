@@ -122,7 +122,7 @@ export class InterviewTool {
     const times = detail?.interviewTimes ?? [];
     if (times.length === 1) return InterviewTool._requestToAcceptInterview(detail, accepted, { timeId: times[0].id });
     if (times.length >= 2) {
-      const picked = await ToolsServices.chooseInterviewTime(detail);
+      const picked = await ToolsServices.current.chooseInterviewTime(detail);
       if (picked !== null && picked !== undefined) {
         await InterviewTool._requestToAcceptInterview(detail, accepted, { timeId: picked });
       }
@@ -137,24 +137,24 @@ export class InterviewTool {
     options: { timeId?: number | null },
   ): Promise<void> {
     const timeId = options.timeId ?? null;
-    ToolsServices.showLoading();
+    ToolsServices.current.showLoading();
     const body: Record<string, unknown> = timeId === null ? {} : { interview_time_id: timeId };
     let result;
     try {
-      result = await ToolsServices.acceptInterview(detail?.jobApplicationId ?? '', detail?.id ?? '', body);
+      result = await ToolsServices.current.acceptInterview(detail?.jobApplicationId ?? '', detail?.id ?? '', body);
     } catch (error) {
       result = { success: false, message: error instanceof Error ? error.message : String(error) };
     }
-    ToolsServices.hideLoading();
+    ToolsServices.current.hideLoading();
     if (!result.success) {
-      ToolsServices.toast(result.message);
+      ToolsServices.current.toast(result.message);
       return;
     }
     const times = detail?.interviewTimes ?? [];
     const acceptedTime =
       times.find((t) => t.id === timeId)?.interviewedAt || detail?.interviewedAt || times[0]?.interviewedAt || null;
     accepted(acceptedTime);
-    ToolsServices.toast(ToolsServices.text('invitation_accepted', 'Invitation accepted'));
+    ToolsServices.current.toast(ToolsServices.current.text('invitation_accepted', 'Invitation accepted'));
   }
 
   static async addEventToCalender(
@@ -163,8 +163,8 @@ export class InterviewTool {
     jobTitle: string,
   ): Promise<void> {
     const start = DateTool.parse(time);
-    await ToolsServices.addCalendarEvent({
-      title: ToolsServices.text('interview', 'Interview'),
+    await ToolsServices.current.addCalendarEvent({
+      title: ToolsServices.current.text('interview', 'Interview'),
       description: `${companyName} ${jobTitle}  ${DateTool.getDateEnDayTime(start)}`,
       location: companyName,
       start: start.toDate(),

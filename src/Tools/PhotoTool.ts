@@ -63,8 +63,8 @@ export class PhotoTool {
       return photo.path || photo.webPath ? { path: photo.path ?? photo.webPath ?? '' } : null;
     } catch (error) {
       if (!CANCELLED.test(String((error as Error)?.message ?? error))) {
-        ToolsServices.toast(
-          ToolsServices.text(
+        ToolsServices.current.toast(
+          ToolsServices.current.text(
             'choose_image_tips',
             'Image selection failed. Please confirm whether the image has been deleted.',
           ),
@@ -75,7 +75,7 @@ export class PhotoTool {
   }
 
   static cameraPermissionNeed(): void {
-    ToolsServices.toast(ToolsServices.text('need_system_permission', 'Need system permission.'));
+    ToolsServices.current.toast(ToolsServices.current.text('need_system_permission', 'Need system permission.'));
   }
 
   static async pickMultiImage(): Promise<PictureFile[]> {

@@ -5,6 +5,6 @@ export class PictureTool {
   private constructor() {}
 
   static showBigPicture(pictures: { url?: string | null }[]): Promise<void> {
-    return ToolsServices.openPictureViewer(pictures.map((p) => p.url ?? ''));
+    return ToolsServices.current.openPictureViewer(pictures.map((p) => p.url ?? ''));
   }
 }

@@ -11,7 +11,7 @@ export class ShowBadgeTool {
   }
 
   getTeamMemberCanEdit(): boolean {
-    const permissions = ToolsServices.recruiterPermissions();
+    const permissions = ToolsServices.current.recruiterPermissions();
     const first = permissions?.find((p) => p.key === 'team_member');
     return first?.canEdit === true;
   }

@@ -3,7 +3,7 @@ import { CompareTool } from './CompareTool';
 import { LatLngTool } from './LatLngTool';
 import { RandomPageTool } from './RandomPageTool';
 import { ShowBadgeTool } from './ShowBadgeTool';
-import { configureToolsServices, resetToolsServices } from './ToolsServices';
+import { resetToolsServices, ToolsServices } from './ToolsServices';
 
 afterEach(() => resetToolsServices());
 
@@ -77,7 +77,7 @@ describe('ShowBadgeTool.getTeamMemberCanEdit', () => {
       false,
     ],
   ])('permissions %j give %s', (permissions, expected) => {
-    configureToolsServices({ recruiterPermissions: () => permissions });
+    ToolsServices.plugPart({ recruiterPermissions: () => permissions });
     expect(ShowBadgeTool.shared.getTeamMemberCanEdit()).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it, afterEach } from 'vitest';
 import { StringExtension, StringTool } from './StringTool';
-import { configureToolsServices, resetToolsServices } from './ToolsServices';
+import { resetToolsServices, ToolsServices } from './ToolsServices';
 
 afterEach(() => resetToolsServices());
 
@@ -201,7 +201,7 @@ describe('StringTool similarity and versions', () => {
 describe('StringTool configuration and formats', () => {
   it('finds the work-time type by id in the configuration', () => {
     expect(StringTool.workTimeType2Str(2)).toBe('');
-    configureToolsServices({
+    ToolsServices.plugPart({
       workTimeTypes: () => [
         { id: 1, value: 'Full time', key: 'full' },
         { id: 2, value: 'Part time', key: 'part' },

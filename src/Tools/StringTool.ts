@@ -263,7 +263,7 @@ export class StringTool {
   // ---- configuration, layout and rich text ----
 
   static workTimeType2Str(id: unknown): string {
-    const list = ToolsServices.workTimeTypes();
+    const list = ToolsServices.current.workTimeTypes();
     if (!list) return '';
     const wanted = StringTool.strToInt(id);
     return list.find((item) => item.id === wanted)?.value ?? '';

@@ -1,8 +1,9 @@
+import { Seam } from './Seam';
 import { ToastTool } from './ToastTool/ToastTool';
 
 // What the shared tools need from their neighbours (texts, toasts, store, configuration, navigation, API calls).
-// Each member has a safe stand-in so the tools work in tests and before the neighbour lands; the app wires the
-// real ones once at start-up with `configureToolsServices`.
+// Each member has a safe stand-in so the tools work in tests and before the neighbour lands; the app plugs the
+// real ones in once at start-up.
 
 export interface WorkTimeTypeLike {
   id: number;
@@ -114,18 +115,15 @@ const defaults: ToolsServicesShape = {
   chooseInterviewTime: async () => null,
 };
 
-/** The services in use; tools read members at call time, so a later `configureToolsServices` takes effect. */
-export const ToolsServices: ToolsServicesShape = { ...defaults };
+/** The services in use; tools read `ToolsServices.current` at call time. */
+export const ToolsServices = new Seam<ToolsServicesShape>('ToolsServices', defaults);
 
 /** What the stand-ins recorded (for tests and the dev gallery). */
 export const ToolsServicesRecord = recorded;
 
-export function configureToolsServices(services: Partial<ToolsServicesShape>): void {
-  Object.assign(ToolsServices, services);
-}
-
+/** The stand-ins again, with empty records (tests). */
 export function resetToolsServices(): void {
-  Object.assign(ToolsServices, defaults);
+  ToolsServices.unplug();
   recorded.calendar.length = 0;
   recorded.tracked.length = 0;
   recorded.toasts.length = 0;

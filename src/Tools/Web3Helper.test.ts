@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Web3Helper } from './Web3Helper';
-import { configureToolsServices, resetToolsServices, ToolsServicesRecord } from './ToolsServices';
+import { resetToolsServices, ToolsServicesRecord, ToolsServices } from './ToolsServices';
 
 const groups = [
   { id: '27', subFunctionList: [{ jobTitles: [{ id: '2701' }] }, { jobTitles: null }] },
@@ -12,7 +12,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(1_000_000);
   Web3Helper.resetForTests();
-  configureToolsServices({
+  ToolsServices.plugPart({
     jobFunctionLists: () => groups,
     loginUserId: () => 'u1',
     appCountrySelectedKey: () => 'sg',
@@ -30,12 +30,12 @@ describe('Web3Helper.isWeb3User', () => {
     [['301'], false],
     [[], false],
   ])('preferences %j give %s', (ids, expected) => {
-    configureToolsServices({ seekerPreferenceTitleIds: () => ids });
+    ToolsServices.plugPart({ seekerPreferenceTitleIds: () => ids });
     expect(Web3Helper.isWeb3User()).toBe(expected);
   });
 
   it('a failing store answers false', () => {
-    configureToolsServices({
+    ToolsServices.plugPart({
       seekerPreferenceTitleIds: () => {
         throw new Error('store closed');
       },
@@ -45,7 +45,7 @@ describe('Web3Helper.isWeb3User', () => {
 });
 
 describe('Web3Helper.checkVisibility', () => {
-  beforeEach(() => configureToolsServices({ seekerPreferenceTitleIds: () => ['2801'] }));
+  beforeEach(() => ToolsServices.plugPart({ seekerPreferenceTitleIds: () => ['2801'] }));
 
   it('shows for three days from the first check', async () => {
     expect(await Web3Helper.checkVisibility()).toBe(true);
@@ -56,22 +56,22 @@ describe('Web3Helper.checkVisibility', () => {
   });
 
   it('hides on the "ph" site, after three taps and once closed', async () => {
-    configureToolsServices({ appCountrySelectedKey: () => 'ph' });
+    ToolsServices.plugPart({ appCountrySelectedKey: () => 'ph' });
     expect(await Web3Helper.checkVisibility()).toBe(false);
-    configureToolsServices({
+    ToolsServices.plugPart({
       appCountrySelectedKey: () => 'sg',
       storeGetInt: (k) => (k === 'web3ButtonClickCount_u1' ? 2 : null),
     });
     expect(await Web3Helper.checkVisibility()).toBe(true);
-    configureToolsServices({ storeGetInt: (k) => (k === 'web3ButtonClickCount_u1' ? 3 : null) });
+    ToolsServices.plugPart({ storeGetInt: (k) => (k === 'web3ButtonClickCount_u1' ? 3 : null) });
     expect(await Web3Helper.checkVisibility()).toBe(false);
-    configureToolsServices({ storeGetInt: () => null, storeGetBool: (k) => k === 'web3ButtonClosed_u1' });
+    ToolsServices.plugPart({ storeGetInt: () => null, storeGetBool: (k) => k === 'web3ButtonClosed_u1' });
     expect(await Web3Helper.checkVisibility()).toBe(false);
   });
 });
 
 describe('Web3Helper.addWeb3EventTag', () => {
-  beforeEach(() => configureToolsServices({ seekerProfile: () => ({ id: '42', countryId: '' }) }));
+  beforeEach(() => ToolsServices.plugPart({ seekerProfile: () => ({ id: '42', countryId: '' }) }));
 
   it('sends the event once within a second, again after it, and other events at once', () => {
     Web3Helper.addWeb3EventTag('web3_tg_entry_show');
@@ -95,7 +95,7 @@ describe('Web3Helper.addWeb3EventTag', () => {
   });
 
   it('writes the extra map as JSON, enumeration values by their web3 number', () => {
-    configureToolsServices({ seekerProfile: () => ({ id: '42', countryId: '7' }) });
+    ToolsServices.plugPart({ seekerProfile: () => ({ id: '42', countryId: '7' }) });
     Web3Helper.addWeb3EventTag('tag_position_click', {
       id: 'j1',
       tagType: { name: 'urgent', web3Number: 1 },
@@ -106,9 +106,9 @@ describe('Web3Helper.addWeb3EventTag', () => {
   });
 
   it('sends nothing without a profile id, and fails on an id that is not a whole number', () => {
-    configureToolsServices({ seekerProfile: () => ({ id: '', countryId: '' }) });
+    ToolsServices.plugPart({ seekerProfile: () => ({ id: '', countryId: '' }) });
     Web3Helper.addWeb3EventTag('x');
-    configureToolsServices({ seekerProfile: () => ({ id: 'abc', countryId: '' }) });
+    ToolsServices.plugPart({ seekerProfile: () => ({ id: 'abc', countryId: '' }) });
     expect(() => Web3Helper.addWeb3EventTag('x')).toThrow();
     expect(ToolsServicesRecord.tracked).toEqual([]);
   });

@@ -10,7 +10,7 @@ const REPEAT_GUARD_MS = 1000;
 const _lastReported = new Map<string, number>();
 
 function userKey(name: string): string {
-  return `${name}_${ToolsServices.loginUserId()}`;
+  return `${name}_${ToolsServices.current.loginUserId()}`;
 }
 
 function extraToJson(extra: Record<string, unknown>): string {
@@ -35,8 +35,8 @@ export class Web3Helper {
 
   static isWeb3User(): boolean {
     try {
-      const preferred = ToolsServices.seekerPreferenceTitleIds();
-      const groups = ToolsServices.jobFunctionLists();
+      const preferred = ToolsServices.current.seekerPreferenceTitleIds();
+      const groups = ToolsServices.current.jobFunctionLists();
       if (preferred.length === 0 || groups.length === 0) return false;
       const titleIds = new Set<string>();
       for (const group of groups.filter((g) => WEB3_GROUPS.has(String(g.id)))) {
@@ -50,20 +50,20 @@ export class Web3Helper {
   }
 
   static async checkVisibility(): Promise<boolean> {
-    if (ToolsServices.appCountrySelectedKey() === 'ph') return false;
+    if (ToolsServices.current.appCountrySelectedKey() === 'ph') return false;
     if (!Web3Helper.isWeb3User()) return false;
-    if (ToolsServices.storeGetBool(userKey('web3ButtonClosed')) === true) return false;
-    if ((ToolsServices.storeGetInt(userKey('web3ButtonClickCount')) ?? 0) >= 3) return false;
-    const firstShown = ToolsServices.storeGetInt(userKey('web3ButtonFirstShown'));
+    if (ToolsServices.current.storeGetBool(userKey('web3ButtonClosed')) === true) return false;
+    if ((ToolsServices.current.storeGetInt(userKey('web3ButtonClickCount')) ?? 0) >= 3) return false;
+    const firstShown = ToolsServices.current.storeGetInt(userKey('web3ButtonFirstShown'));
     if (firstShown === null) {
-      await ToolsServices.storeSaveInt(userKey('web3ButtonFirstShown'), Date.now());
+      await ToolsServices.current.storeSaveInt(userKey('web3ButtonFirstShown'), Date.now());
       return true;
     }
     return Date.now() - firstShown < THREE_DAYS_MS;
   }
 
   static addWeb3EventTag(eventName: string, extra: Record<string, unknown> = {}): void {
-    const profile = ToolsServices.seekerProfile();
+    const profile = ToolsServices.current.seekerProfile();
     if (!profile || StringTool.isEmpty(profile.id)) return;
     const now = Date.now();
     const key = `${profile.id}${eventName}`;
@@ -78,7 +78,7 @@ export class Web3Helper {
       if (!Number.isSafeInteger(countryId))
         throw new TypeError(`country id is not a whole number: ${profile.countryId}`);
     }
-    ToolsServices.web3TrackPoints({
+    ToolsServices.current.web3TrackPoints({
       event_name: eventName,
       source: 'mobile_app',
       user_id: userId,

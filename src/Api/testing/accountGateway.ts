@@ -3,7 +3,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { startGateway, type RunningGateway } from '../../../gateway/src/server.ts';
 import { ApiConfig } from '@/Config/ApiConfig';
-import { capacitorFileReader, setApiFileReader } from '@/Base/BaseApi/ApiFiles';
+import { capacitorFileReader, ApiFileReaderSeam } from '@/Base/BaseApi/ApiFiles';
 import { MemoryApiSession, StaticDeviceSource } from '@/Base/BaseApi/ApiSession';
 import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { FetchTransport } from '@/Base/BaseApi/FetchTransport';
@@ -122,13 +122,13 @@ export function setUpAccountGateway(): AccountGateway {
     AccountContext.provide(testValues);
     vi.spyOn(ClientContext, 'languageCode').mockReturnValue('en');
     vi.spyOn(ClientContext, 'selectedCountry').mockReturnValue({ id: '167', currencyId: '1', key: 'ph' });
-    setApiFileReader({ read: async (path) => new Blob([`file at ${path}`]) });
+    ApiFileReaderSeam.plug({ read: async (path) => new Blob([`file at ${path}`]) });
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     vi.restoreAllMocks();
     AccountContext.reset();
-    setApiFileReader(capacitorFileReader);
+    ApiFileReaderSeam.plug(capacitorFileReader);
   });
   return ctx;
 }

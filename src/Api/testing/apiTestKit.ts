@@ -1,7 +1,7 @@
 // Test kit of the API clients: the in-process gateway, a transport that records what was sent, and fixed values
 // for what the clients read of the app.
 import { startGateway, type RunningGateway } from '../../../gateway/src/server.ts';
-import { setApiFileReader } from '@/Base/BaseApi/ApiFiles';
+import { ApiFileReaderSeam } from '@/Base/BaseApi/ApiFiles';
 import { MemoryApiSession, StaticDeviceSource } from '@/Base/BaseApi/ApiSession';
 import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { FetchTransport } from '@/Base/BaseApi/FetchTransport';
@@ -117,7 +117,7 @@ export async function startApiRig(): Promise<ApiTestRig> {
   const session = new MemoryApiSession({ countryId: '167', languageId: '1' });
   BaseApi.resetForTests();
   BaseApi.configure({ transport, session, device: new StaticDeviceSource('3.0.0', 'uuid-42', 'Google-Pixel 8') });
-  setApiFileReader({ read: async (path) => new Blob([`file at ${path}`], { type: 'application/octet-stream' }) });
+  ApiFileReaderSeam.plug({ read: async (path) => new Blob([`file at ${path}`], { type: 'application/octet-stream' }) });
   setClientValues({});
   return { gateway, transport, session };
 }

@@ -1,15 +1,12 @@
+import { Seam } from '@/Tools/Seam';
 /** Raised with the request's address when the service answers HTTP 401 outside a role switch. */
 export const EVENT_TOKEN_EXPIRED = 'eventTokenExpired';
 
 export type ApiEventEmitter = (topic: string, value?: unknown) => void;
 
-let emitter: ApiEventEmitter = () => {};
-
-/** The app's event bus plugs in here (its `emit`). */
-export function setApiEventEmitter(emit: ApiEventEmitter): void {
-  emitter = emit;
-}
+/** The app's event bus (its `emit`), plugged in at start-up; nothing hears the events until then. */
+export const ApiEventEmitterSeam = new Seam<ApiEventEmitter>('ApiEventEmitter', () => {});
 
 export function emitApiEvent(topic: string, value?: unknown): void {
-  emitter(topic, value);
+  ApiEventEmitterSeam.current(topic, value);
 }

@@ -1,3 +1,4 @@
+import { Seam } from '@/Tools/Seam';
 import { Filesystem } from '@capacitor/filesystem';
 
 /** Reads the file behind a path for an upload. */
@@ -25,14 +26,11 @@ export const capacitorFileReader: ApiFileReader = {
   },
 };
 
-let reader: ApiFileReader = capacitorFileReader;
-
-export function setApiFileReader(next: ApiFileReader): void {
-  reader = next;
-}
+/** Reads the files uploads send; the device's file system unless another reader is plugged in. */
+export const ApiFileReaderSeam = new Seam<ApiFileReader>('ApiFileReader', capacitorFileReader);
 
 export function readApiFile(path: string): Promise<Blob> {
-  return reader.read(path);
+  return ApiFileReaderSeam.current.read(path);
 }
 
 const MEDIA_TYPES: Record<string, string> = {

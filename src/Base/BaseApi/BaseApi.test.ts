@@ -2,10 +2,10 @@ import { Log } from '@/Tools/Log';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGateway, type RunningGateway } from '../../../gateway/src/server.ts';
 import { ApiConfig } from '@/Config/ApiConfig';
-import { setApiErrorTexts } from './ApiErrorTexts';
+import { ApiErrorTextsSeam } from './ApiErrorTexts';
 import { noErrorTexts } from './ApiErrorTextsStandIn';
-import { EVENT_TOKEN_EXPIRED, setApiEventEmitter } from './ApiEvents';
-import { capacitorFileReader, setApiFileReader } from './ApiFiles';
+import { ApiEventEmitterSeam, EVENT_TOKEN_EXPIRED } from './ApiEvents';
+import { capacitorFileReader, ApiFileReaderSeam } from './ApiFiles';
 import { MemoryApiSession, StaticDeviceSource } from './ApiSession';
 import { BaseApi, readEventStream } from './BaseApi';
 import type { BaseApiModel } from './BaseApiModel';
@@ -67,7 +67,7 @@ beforeEach(async () => {
   BaseApi.resetForTests();
   session = new MemoryApiSession();
   events = [];
-  setApiEventEmitter((topic, value) => events.push([topic, value]));
+  ApiEventEmitterSeam.plug((topic, value) => events.push([topic, value]));
   BaseApi.configure({
     transport: new FetchTransport(),
     session,
@@ -78,8 +78,8 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  setApiErrorTexts(noErrorTexts);
-  setApiFileReader(capacitorFileReader);
+  ApiErrorTextsSeam.plug(noErrorTexts);
+  ApiFileReaderSeam.plug(capacitorFileReader);
 });
 
 describe('headers', () => {
@@ -523,7 +523,7 @@ describe('uploads', () => {
     '/docs/noext': new Uint8Array(4),
   };
   beforeEach(() =>
-    setApiFileReader({
+    ApiFileReaderSeam.plug({
       read: async (path) => {
         const bytes = files[path];
         if (!bytes) throw new Error(`no file ${path}`);

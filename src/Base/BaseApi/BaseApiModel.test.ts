@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setApiErrorTexts } from './ApiErrorTexts';
+import { ApiErrorTextsSeam } from './ApiErrorTexts';
 import { noErrorTexts } from './ApiErrorTextsStandIn';
 import { ApiTimeLimitError, HttpClientError, RequestClearException } from './ApiErrors';
 import { BaseApiModel } from './BaseApiModel';
 
-afterEach(() => setApiErrorTexts(noErrorTexts));
+afterEach(() => ApiErrorTextsSeam.plug(noErrorTexts));
 
 describe('BaseApiModel.fromJson', () => {
   it.each([
@@ -25,7 +25,7 @@ describe('BaseApiModel.fromJson', () => {
   });
 
   it('replaces the message of a failure with the downloaded text of its code', () => {
-    setApiErrorTexts({ getTextWithNull: (key) => (key === '40001' ? 'Please enter your e-mail' : null) });
+    ApiErrorTextsSeam.plug({ getTextWithNull: (key) => (key === '40001' ? 'Please enter your e-mail' : null) });
     expect(BaseApiModel.fromJson({ code: 40001, message: 'raw' }).message).toBe('Please enter your e-mail');
     expect(BaseApiModel.fromJson({ code: 40009, message: 'raw' }).message).toBe('40009');
   });
@@ -38,12 +38,12 @@ describe('BaseApiModel.fromJson', () => {
     ['not an object', 'Try again in -- s (--)'],
     [null, 'Try again in -- s (--)'],
   ])('code 40006 with data %o fills the waiting time', (data, expected) => {
-    setApiErrorTexts({ getTextWithNull: (key) => (key === '40006' ? 'Try again in 60 s ({{retry_after}})' : null) });
+    ApiErrorTextsSeam.plug({ getTextWithNull: (key) => (key === '40006' ? 'Try again in 60 s ({{retry_after}})' : null) });
     expect(BaseApiModel.fromJson({ code: 40006, data, success: false }).message).toBe(expected);
   });
 
   it('code 40006 fills only the waiting time, not other numbers holding "60"', () => {
-    setApiErrorTexts({
+    ApiErrorTextsSeam.plug({
       getTextWithNull: (key) => (key === '40006' ? 'Wait 60 s or {{retry_after}} s; 600 max, 1606' : null),
     });
     const model = BaseApiModel.fromJson({ code: 40006, data: { retry_after: 37 }, success: false });

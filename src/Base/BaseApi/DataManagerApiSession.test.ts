@@ -9,7 +9,8 @@ import { MemberType } from '@/Data/MemberType';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { StaticDeviceSource } from './ApiSession';
 import { BaseApi } from './BaseApi';
-import { installApiSession } from './DataManagerApiSession';
+import { ApiEventEmitterSeam } from './ApiEvents';
+import { ApiSessionHooks, DataManagerApiSession } from './DataManagerApiSession';
 import { FetchTransport } from './FetchTransport';
 
 class TestApi extends BaseApi {}
@@ -30,7 +31,9 @@ afterAll(async () => {
 it('reads and stores the session through the store and raises expiry on the event bus', async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   BaseApi.configure({ transport: new FetchTransport() });
-  installApiSession({ languageId: () => '4', device: new StaticDeviceSource('1.2.3', 'u', 'd') });
+  ApiSessionHooks.plug({ languageId: () => '4' });
+  BaseApi.configure({ session: new DataManagerApiSession(), device: new StaticDeviceSource('1.2.3', 'u', 'd') });
+  ApiEventEmitterSeam.plug((topic, value) => EventBus.instance.emit(topic, value));
   const dm = DataManager.instance;
   await dm.setMemberType(MemberType.jobRecruiter);
   await dm.saveModel('dataCountrySelected', new JsonObjectModel({ id: '9', key: 'sg' }));

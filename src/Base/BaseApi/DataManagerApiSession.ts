@@ -1,13 +1,11 @@
-import { EventBus } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
-import { setApiEventEmitter } from './ApiEvents';
-import type { ApiDeviceSource, ApiSessionSource } from './ApiSession';
-import { BaseApi } from './BaseApi';
+import { Seam } from '@/Tools/Seam';
+import type { ApiSessionSource } from './ApiSession';
 
 type Read<T> = () => T;
 
-/** Where the pieces that other managers own are read; each is plugged in by its owner when it lands. */
+/** What the session reads of the managers above the pipeline; plugged in at start-up. */
 export interface DataManagerApiSessionHooks {
   /** Id of the app language in the configuration's language list. */
   languageId?: Read<string | number | null | undefined>;
@@ -15,13 +13,15 @@ export interface DataManagerApiSessionHooks {
   countryId?: Read<string | number | null | undefined>;
   /** Set while the login flow switches the role. */
   isSwitchingRole?: Read<boolean>;
-  /** App version, device UUID and device name, read once when the shared client is made. */
-  device?: ApiDeviceSource;
 }
+
+export const ApiSessionHooks = new Seam<DataManagerApiSessionHooks>('ApiSessionHooks', {});
 
 /** The pipeline's session read from the store at the moment each request is sent. */
 export class DataManagerApiSession implements ApiSessionSource {
-  constructor(private readonly hooks: DataManagerApiSessionHooks = {}) {}
+  private get hooks(): DataManagerApiSessionHooks {
+    return ApiSessionHooks.current;
+  }
 
   private get store(): DataManager {
     return DataManager.instance;
@@ -50,12 +50,4 @@ export class DataManagerApiSession implements ApiSessionSource {
   isSwitchingRole(): boolean {
     return this.hooks.isSwitchingRole?.() ?? false;
   }
-}
-
-/** Wires the pipeline to the app's store and event bus; the app calls this once at start. */
-export function installApiSession(hooks: DataManagerApiSessionHooks = {}): DataManagerApiSession {
-  const session = new DataManagerApiSession(hooks);
-  BaseApi.configure(hooks.device ? { session, device: hooks.device } : { session });
-  setApiEventEmitter((topic, value) => EventBus.instance.emit(topic, value));
-  return session;
 }

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from '../../../gateway/src/server.ts';
 import { MemoryApiSession } from './ApiSession';
 import { BaseApi } from './BaseApi';
-import { capacitorFileReader, setApiFileReader } from './ApiFiles';
+import { capacitorFileReader, ApiFileReaderSeam } from './ApiFiles';
 import { FetchTransport } from './FetchTransport';
 import { ThreePartyApi } from './ThreePartyApi';
 
@@ -13,7 +13,7 @@ beforeAll(async () => {
   gw = await startGateway(0);
 });
 afterAll(async () => {
-  setApiFileReader(capacitorFileReader);
+  ApiFileReaderSeam.plug(capacitorFileReader);
   await gw.close();
 });
 beforeEach(async () => {
@@ -89,7 +89,7 @@ describe('ThreePartyApi.postNormalUploadFileToAWS', () => {
     expect(await client().postNormalUploadFileToAWS({ url: 'http://127.0.0.1:9/x', pathKey: '' }, {}, file)).toBe(
       false,
     );
-    setApiFileReader({ read: () => Promise.reject(new Error('gone')) });
+    ApiFileReaderSeam.plug({ read: () => Promise.reject(new Error('gone')) });
     expect(await client().postNormalUploadFileToAWS(target(), {}, '/videos/missing.mp4')).toBe(false);
     expect(await uploads()).toHaveLength(0);
   });

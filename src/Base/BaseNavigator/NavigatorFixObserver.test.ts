@@ -1,4 +1,4 @@
-import { wireLayerSeams } from '@/MainApp/LayerSeams';
+import { wireLayerSeams } from '@/MainApp/AppWiring';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageVisitRecorder } from '@/Analytics/PageVisitRecorder';
 import { EventBus } from '@/Base/BaseEvent/EventBus';

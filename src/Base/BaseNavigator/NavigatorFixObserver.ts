@@ -1,3 +1,4 @@
+import { Seam } from '@/Tools/Seam';
 import { PageVisitRecorder } from '@/Analytics/PageVisitRecorder';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
@@ -24,9 +25,12 @@ export interface HomeTabIndices {
   recruiterLatestPage: number;
 }
 
+/** The home pages' open tabs (the index manager's, plugged in at start-up); without it home pages carry no tab. */
+export const HomeTabsSeam = new Seam<() => HomeTabIndices | null>('HomeTabs', () => null);
+
 /** Home pages are named with their open tab: "/seekerHomePage_Recommend_4", "/recruiterHomePage_Chat"… */
 function homeSuffix(routeName: string): string | null {
-  const index = NavigatorFixObserver.homeTabs();
+  const index = HomeTabsSeam.current();
   if (!index) return null;
   if (routeName === '/seekerHomePage') {
     switch (index.seekerHomeIndex) {
@@ -66,8 +70,6 @@ function homeSuffix(routeName: string): string | null {
  * context, the navigator-ready signal, route-change listeners, page visits, page names and the status bar.
  */
 export class NavigatorFixObserver implements NavigatorObserver {
-  /** Plugged in (`AppWiring`): the home pages' open tabs; without it home pages carry no tab in their names. */
-  static homeTabs: () => HomeTabIndices | null = () => null;
   private static _instance: NavigatorFixObserver | null = null;
   private static _reloadHandler: ReloadHandler | null = null;
 

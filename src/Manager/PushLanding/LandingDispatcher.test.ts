@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FireBaseServicesSeam } from '../FireBaseServices';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { NotificationApi } from '@/Api/NotificationApi';
 import { DataManager } from '@/Data/DataManager';
@@ -29,7 +30,8 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  LandingServicesRef.current = savedServices;
+  FireBaseServicesSeam.unplug();
+  LandingServicesRef.plug(savedServices);
   PushService.channel = savedChannel;
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -54,10 +56,10 @@ describe('dispatch', () => {
 
   it('keeps each waiting chat landing on its own payload', async () => {
     const waits: { chatId: string; resolve: (ready: boolean) => void }[] = [];
-    LandingServicesRef.current = {
+    LandingServicesRef.plug({
       ...savedServices,
       checkFeedReady: (chatId) => new Promise((resolve) => waits.push({ chatId, resolve })),
-    };
+    });
     const d = new LandingDispatcher();
     const first = d.gotoPage(rec({ landing_page: 'im_chat_detail', achatid: 'c1' }));
     const second = d.gotoPage(rec({ landing_page: 'im_chat_detail', achatid: 'c2' }));
@@ -100,7 +102,7 @@ describe('push manager', () => {
     PushService.channel = fakeChannel([new Error('a'), new Error('b'), 'tok-1']);
     const fm = new FireBaseManagerClass();
     const sent = vi.fn();
-    fm.services = { ...fm.services, sendTokenWithProfile: sent };
+    FireBaseServicesSeam.plugPart({ sendTokenWithProfile: sent });
     const run = fm.initFcmToken();
     await vi.advanceTimersByTimeAsync(2000);
     expect(await run).toBe('tok-1');
@@ -120,7 +122,7 @@ describe('push manager', () => {
     const getToken = vi.spyOn(channel, 'getToken');
     PushService.channel = channel;
     const fm = new FireBaseManagerClass();
-    fm.services = { ...fm.services, manufacturer: async () => brand };
+    FireBaseServicesSeam.plugPart({ manufacturer: async () => brand });
     expect(await fm.initFcmToken()).toBeNull();
     await fm.initFcmMessage(true);
     expect(getToken).not.toHaveBeenCalled();
@@ -134,7 +136,7 @@ describe('push manager', () => {
     IndexManager.setUpMain();
     const fm = new FireBaseManagerClass();
     const acks: string[] = [];
-    fm.services = { ...fm.services, acknowledge: (id) => acks.push(id) };
+    FireBaseServicesSeam.plugPart({ acknowledge: (id) => acks.push(id) });
     await fm.initFcmMessage(false);
     const landed = fm._onNotificationMsgClicked({ messageId: 'm1', data: { landing_page: 'Job Details', jobsId: '4', template_name: 't' } });
     await vi.advanceTimersByTimeAsync(100);

@@ -1,4 +1,5 @@
 // What the push landings need of the layers above them; start-up plugs in the real ones, the stand-ins do little.
+import { Seam } from '@/Tools/Seam';
 
 /** What the landings need of the layers above; start-up plugs in the real ones, the stand-ins do nothing. */
 export interface LandingServices {
@@ -12,19 +13,17 @@ export interface LandingServices {
   text(key: string, english: string): string;
 }
 
-export const LandingServicesRef: { current: LandingServices } = {
-  current: {
-    checkFeedReady: async () => false,
-    postJobRoute: () => '/postPositionMultiOne',
-    chatListPushClick: () => {},
-    openExternal: (url) => {
-      if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
-    },
-    showResumeTemplateReceived: () => {},
-    showResumeRefreshReceived: async () => {},
-    text: (_key, english) => english,
+export const LandingServicesRef = new Seam<LandingServices>('LandingServices', {
+  checkFeedReady: async () => false,
+  postJobRoute: () => '/postPositionMultiOne',
+  chatListPushClick: () => {},
+  openExternal: (url) => {
+    if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
   },
-};
+  showResumeTemplateReceived: () => {},
+  showResumeRefreshReceived: async () => {},
+  text: (_key, english) => english,
+});
 
 /** The address the in-app web view shows ("" when it is closed); the web view page keeps it up to date. */
 export const webViewAddress = { current: '' };

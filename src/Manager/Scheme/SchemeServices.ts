@@ -2,6 +2,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { WebPages } from '@/Config/WebPages';
 import { Routes } from '@/Routes/Routes';
+import { Seam } from '@/Tools/Seam';
 
 /** The role-switch step shared with the web-link manager: true when a switch page was opened. */
 export type RoleSwitcher = (role: string) => Promise<boolean> | boolean;
@@ -36,12 +37,22 @@ function settle(promise: Promise<unknown>): Promise<void> {
   );
 }
 
-export const defaultSchemeServices = (): Omit<SchemeServices, 'switchRole'> => ({
+/** The parts of the link actions that live above the managers (the IM module, dialogs), plugged in at start-up. */
+export type SchemePageServices = Pick<SchemeServices, 'checkFeedReady' | 'showVipDialog' | 'showResumeTopDialog' | 'showCampaignDialog'>;
+
+export const SchemePageSeam = new Seam<SchemePageServices>('SchemePageServices', {
   // Until the IM work answers this, a conversation counts as known.
   checkFeedReady: async () => true,
   showVipDialog: async () => undefined,
   showResumeTopDialog: async () => undefined,
   showCampaignDialog: (_context, _onJoin, onClosed) => onClosed(),
+});
+
+export const defaultSchemeServices = (): Omit<SchemeServices, 'switchRole'> => ({
+  checkFeedReady: (chatId) => SchemePageSeam.current.checkFeedReady(chatId),
+  showVipDialog: (context) => SchemePageSeam.current.showVipDialog(context),
+  showResumeTopDialog: (context) => SchemePageSeam.current.showResumeTopDialog(context),
+  showCampaignDialog: (context, onJoin, onClosed) => SchemePageSeam.current.showCampaignDialog(context, onJoin, onClosed),
   openWebPage: (context, url) => settle(NavigatorFix.pushNamed(context, Routes.commonWebView, { arguments: { url } })),
   campaignUrl: () => WebPages.urlSGActivity,
   gotoInviteMainPage: () => undefined,

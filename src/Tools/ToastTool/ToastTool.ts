@@ -1,3 +1,4 @@
+import { Seam } from '../Seam';
 import { ToastStore } from './ToastStore';
 
 // The one entry point for short messages, the blocking loading indicator and the confirm-or-cancel question.
@@ -29,6 +30,11 @@ export interface LoadingPresenter {
 /** Opens the confirm-or-cancel question; the app shell wires it to a popup route of the navigator. */
 export type ConfirmCancelPresenter = (context: unknown, options: ConfirmCancelOptions) => Promise<void>;
 
+/** None plugged in: the toast store keeps the loading state itself. */
+export const LoadingPresenterSeam = new Seam<LoadingPresenter | null>('LoadingPresenter', null);
+/** None plugged in: the question is not asked. */
+export const ConfirmCancelPresenterSeam = new Seam<ConfirmCancelPresenter | null>('ConfirmCancelPresenter', null);
+
 function isEmptyText(text: unknown): boolean {
   return text === null || text === undefined || text === '' || text === 'null';
 }
@@ -40,8 +46,6 @@ export class ToastTool {
   /** The hold-back of the latest resume; only it may turn toasts on again. */
   resumeToken: object | null = null;
   readonly store = new ToastStore();
-  private confirmPresenter: ConfirmCancelPresenter | null = null;
-  private loadingPresenter: LoadingPresenter | null = null;
 
   private constructor() {}
 
@@ -53,6 +57,8 @@ export class ToastTool {
   static resetForTests(): ToastTool {
     ToastTool._instance?.store.clear();
     ToastTool._instance = new ToastTool();
+    LoadingPresenterSeam.unplug();
+    ConfirmCancelPresenterSeam.unplug();
     return ToastTool._instance;
   }
 
@@ -85,31 +91,23 @@ export class ToastTool {
     this.resumeToken = token;
   }
 
-  static setLoadingPresenter(presenter: LoadingPresenter | null): void {
-    ToastTool.instance.loadingPresenter = presenter;
-  }
-
   static showLoading(options: { barrierDismissible?: boolean } = {}): void {
-    const presenter = ToastTool.instance.loadingPresenter;
+    const presenter = LoadingPresenterSeam.current;
     if (presenter) presenter.show(options.barrierDismissible ?? false);
     else ToastTool.instance.store.showLoading(options.barrierDismissible ?? false);
   }
 
   static dismissLoading(): void {
-    const presenter = ToastTool.instance.loadingPresenter;
+    const presenter = LoadingPresenterSeam.current;
     if (presenter) presenter.dismiss();
     else ToastTool.instance.store.dismissLoading();
   }
 
   static showLoadingProgress(progress: number): void {
     const percent = Math.max(0, Math.min(100, Math.round(progress)));
-    const presenter = ToastTool.instance.loadingPresenter;
+    const presenter = LoadingPresenterSeam.current;
     if (presenter) presenter.progress(percent);
     else ToastTool.instance.store.showLoadingProgress(percent);
-  }
-
-  static setConfirmCancelPresenter(presenter: ConfirmCancelPresenter | null): void {
-    ToastTool.instance.confirmPresenter = presenter;
   }
 
   /** The confirm-or-cancel question over the page; ends when the dialog closes. */
@@ -119,7 +117,7 @@ export class ToastTool {
     onConfirm: () => void,
     content?: string,
   ): Promise<void> {
-    const presenter = ToastTool.instance.confirmPresenter;
+    const presenter = ConfirmCancelPresenterSeam.current;
     if (!presenter) return;
     await presenter(context, { title, content, onConfirm });
   }

@@ -94,7 +94,7 @@ export function EmptyView({
           </div>
         )}
         {StringTool.isNotEmpty(circleButtonText) && (
-          <div style={{ marginBlockStart: 20 }}>{EmptyViewServices.circleButton({ text: circleButtonText!, onTap: onCircleButton })}</div>
+          <div style={{ marginBlockStart: 20 }}>{EmptyViewServices.current.circleButton({ text: circleButtonText!, onTap: onCircleButton })}</div>
         )}
         {StringTool.isNotEmpty(textButtonText) && (
           <TapArea onTap={onTextButton}>

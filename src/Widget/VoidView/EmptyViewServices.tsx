@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Seam } from '@/Tools/Seam';
 
 /** The filled action button of the empty view, as the app's button family draws it. */
 export interface EmptyViewButtonProps {
@@ -10,7 +11,7 @@ export interface EmptyViewButtonProps {
  * Seam: the kit sits below the app's button family, so the app wires the filled button in at start-up; until
  * then a plain button of the same size stands in.
  */
-export const EmptyViewServices: { circleButton: (props: EmptyViewButtonProps) => ReactNode } = {
+export const EmptyViewServices = new Seam<{ circleButton: (props: EmptyViewButtonProps) => ReactNode }>('EmptyViewServices', {
   circleButton: ({ text, onTap }) => (
     <button
       type="button"
@@ -20,4 +21,4 @@ export const EmptyViewServices: { circleButton: (props: EmptyViewButtonProps) =>
       {text}
     </button>
   ),
-};
+});

@@ -264,7 +264,7 @@ export function QualificationDialog({ siteKey, onOpenImage }: { siteKey?: string
   const key = siteKey !== undefined ? siteKey : (AppConfigManager.getAppCountrySelected()?.key ?? null);
   const f = qualificationFacts(key);
   // The full-screen picture viewer over the sheet; closing it returns to the sheet.
-  const open = onOpenImage ?? ((path: string) => void ToolsServices.openPictureViewer([path]).catch(() => undefined));
+  const open = onOpenImage ?? ((path: string) => void ToolsServices.current.openPictureViewer([path]).catch(() => undefined));
   return (
     <SheetFrame testId="qualification-dialog">
       <DialogCustomHeadView title={KV.current.karvelo_company_information} alignment="centerStart" showClose={false} showDivider={false} />

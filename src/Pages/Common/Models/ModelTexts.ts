@@ -1,5 +1,7 @@
-// The texts the model tools show, read at the moment of use. The text accessor plugs itself in with
-// `ModelTexts.setLookup(KV.current)` (its getters carry these message keys); English stands in until then.
+// The texts the model tools show, read at the moment of use. The app plugs the text accessor in (its getters
+// carry these message keys); English stands in until then.
+import { Seam } from '@/Tools/Seam';
+
 export interface ModelTextLookup {
   readonly unpaid: string;
   readonly monthly: string;
@@ -26,17 +28,4 @@ export const englishModelTexts: ModelTextLookup = {
   open_to_except: 'Open to Worldwide except:',
 };
 
-let current: ModelTextLookup = englishModelTexts;
-
-export const ModelTexts = {
-  get current(): ModelTextLookup {
-    return current;
-  },
-  setLookup(lookup: ModelTextLookup): void {
-    current = lookup;
-  },
-  /** The former name of `setLookup`, kept for callers written before it. */
-  use(lookup: ModelTextLookup): void {
-    current = lookup;
-  },
-};
+export const ModelTexts = new Seam<ModelTextLookup>('ModelTexts', englishModelTexts);

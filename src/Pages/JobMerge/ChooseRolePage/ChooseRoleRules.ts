@@ -1,7 +1,7 @@
 // Which country site the role page settles on, and the services the page uses beyond the site switch.
 import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { AuthApi } from '@/Api/AuthApi';
+import { networkTrace } from '@/Api/NetworkTrace';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { DataManager } from '@/Data/DataManager';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
@@ -69,7 +69,7 @@ async function readAsset(path: string): Promise<string> {
 export const appRolePageServices: RolePageServices = {
   ...appSiteSwitchServices,
   countryLists: () => AppConfigManager.getCountryLists(),
-  countryCode: () => AuthApi.instance.getCountryCode(),
+  countryCode: () => networkTrace(),
   readFallbackSites: () => readAsset(FALLBACK_SITES_ASSET),
   recordExposure: () => AppEventsManager.selectRoleExposure(),
   recordSelectRole: (role) => AppEventsManager.selectRole(role),

@@ -1,5 +1,6 @@
 // Keeps a seeker on a task page once: on back, when the task is neither complete nor its retention window shown
 // before, one dialog asks them to stay, and the service is told the window was shown.
+import { Seam } from '@/Tools/Seam';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { GoApi } from '@/Api/GoApi';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
@@ -57,9 +58,10 @@ function outcome(run: (done: (m: BaseApiModel) => void, fail: (m: BaseApiModel) 
 
 const go = () => GoApi.instance;
 
-/** The dialog presenter and the task centre's last-completed key are registered by their owners. */
-let presenter: RetentionDeps['showDialog'] = () => {};
-let lastCompleted: RetentionDeps['setLastCompletedTaskKey'] = () => {};
+/** The dialogs kit shows the retention dialog through this (plugged in after the first screen). */
+export const RetentionDialogPresenter = new Seam<RetentionDeps['showDialog']>('RetentionDialogPresenter', () => {});
+/** The task centre keeps the key of the task last completed (nothing keeps it until one is plugged in). */
+export const RetentionLastCompletedTask = new Seam<RetentionDeps['setLastCompletedTaskKey']>('RetentionLastCompletedTask', () => {});
 
 const appDeps: RetentionDeps = {
   progress: (key) =>
@@ -75,11 +77,11 @@ const appDeps: RetentionDeps = {
   showLoading: () => ToastTool.showLoading(),
   dismissLoading: () => ToastTool.dismissLoading(),
   toast: (message) => ToastTool.sToast(message),
-  showDialog: (context, dialog) => presenter(context, dialog),
+  showDialog: (context, dialog) => RetentionDialogPresenter.current(context, dialog),
   exposure: (title) => AppEventsManager.onTaskCompleteRetainExpose(title),
   leaveClick: (title) => AppEventsManager.onTaskCompleteRetainClick(title, KV.current.leave),
   pop: (context) => NavigatorFix.pop(context),
-  setLastCompletedTaskKey: (key) => lastCompleted(key),
+  setLastCompletedTaskKey: (key) => RetentionLastCompletedTask.current(key),
   wait: (ms) => new Promise((r) => setTimeout(r, ms)),
   texts: () => ({
     taskNotCompleted: KV.current.task_not_completed,
@@ -118,14 +120,6 @@ export const RetentionTools = {
   },
   reset(): void {
     deps = { ...appDeps };
-  },
-  /** The dialogs kit shows the retention dialog through this. */
-  registerDialogPresenter(show: RetentionDeps['showDialog']): void {
-    presenter = show;
-  },
-  /** The task centre keeps the key of the task last completed. */
-  registerLastCompletedTaskKey(set: RetentionDeps['setLastCompletedTaskKey']): void {
-    lastCompleted = set;
   },
 
   /** Back on a task page: close it when the task is done or its window was shown, else ask the seeker to stay. */

@@ -1,7 +1,7 @@
 // The web map: Leaflet over the tile source of the build (VITE_MAP_TILE_URL). Leaflet and its style sheet are
 // fetched the first time a map is drawn; without a tile source the map wrapper keeps its static placeholder.
 import { BuildSettings } from '@/Config/BuildSettings';
-import { MapWrapperAdapter, type MapAdapter, type MapController } from './MapWrapper';
+import type { MapAdapter, MapController } from './MapWrapper';
 
 export const leafletMapAdapter: MapAdapter = {
   async create(element, options): Promise<MapController> {
@@ -43,8 +43,3 @@ export const leafletMapAdapter: MapAdapter = {
     };
   },
 };
-
-/** Puts the Leaflet map in place when the build names a tile source. */
-export function installWebMap(): void {
-  if (BuildSettings.mapTileUrl !== '' && MapWrapperAdapter.get() === null) MapWrapperAdapter.set(leafletMapAdapter);
-}

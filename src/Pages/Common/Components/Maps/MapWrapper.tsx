@@ -1,3 +1,4 @@
+import { Seam } from '@/Tools/Seam';
 import { useEffect, useRef, useState } from 'react';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import './MapWrapper.css';
@@ -34,16 +35,8 @@ export interface MapAdapter {
   create(element: HTMLElement, options: MapOptions): Promise<MapController>;
 }
 
-let adapter: MapAdapter | null = null;
-
-export const MapWrapperAdapter = {
-  set(next: MapAdapter | null): void {
-    adapter = next;
-  },
-  get(): MapAdapter | null {
-    return adapter;
-  },
-};
+/** The map drawing in use; none (a placeholder is drawn) until the app plugs one in. */
+export const MapWrapperAdapter = new Seam<MapAdapter | null>('MapAdapter', null);
 
 /** Latitude clamped to ±90, longitude wrapped into -180…180. */
 export function mapCamera(latitude: number, longitude: number): MapPoint & { zoom: number } {
@@ -73,7 +66,7 @@ export function MapWrapper(p: MapWrapperProps) {
   const [ready, setReady] = useState(false);
   const camera = mapCamera(p.latitude, p.longitude);
   const height = p.mapHeight ?? defaultMapHeight();
-  const current = MapWrapperAdapter.get();
+  const current = MapWrapperAdapter.current;
 
   useEffect(() => {
     if (!current || !host.current) return;

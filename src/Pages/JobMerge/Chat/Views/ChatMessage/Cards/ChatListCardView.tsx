@@ -30,7 +30,6 @@ import { ChatListResumeCardView } from './ChatListResumeCardView';
 import { ChatListJobItem } from './ChatListJobItem';
 import { RecommendationExposure } from './RecommendationExposure';
 // The exchange sheets of the chat register themselves with the exchange managers.
-import './ExchangeDialogs';
 
 export { RecommendationExposure };
 

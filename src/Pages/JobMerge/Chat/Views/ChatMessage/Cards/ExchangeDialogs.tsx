@@ -1,6 +1,5 @@
 // The page-layer side of the phone and resume exchanges: the confirmation sheet, the resume chooser and the
-// pages they open. The chat pages load this module, which plugs them into the exchange managers (nothing of it
-// is on the start-up path).
+// pages they open. The app plugs them into the exchange managers; this module is fetched with their first use.
 import { KV } from '@/Language';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -11,7 +10,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { ResumeAttachModel } from '@/Pages/Common/Models/ResumeAttachModel';
 import { DisplayMode } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
-import { configureChatExchangeServices, type ChatExchangeServices, type ResumeChoice } from '@/TandorIM/ChatExchangeServices';
+import type { ChatExchangeServices, ResumeChoice } from '@/TandorIM/ChatExchangeServices';
 import './Cards.css';
 
 function contextOr(context: BuildContext | null): BuildContext | null {
@@ -78,5 +77,3 @@ export const chatExchangeDialogs: ChatExchangeServices = {
     });
   },
 };
-
-configureChatExchangeServices(chatExchangeDialogs);
