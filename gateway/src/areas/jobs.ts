@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
+import { recommendationOrder } from '../data/jobLists.ts';
 import { jobDetail, jobListItem, pageOf, positionItem, type Job } from '../data/market.ts';
 import {
   bodyOf,
@@ -50,8 +51,7 @@ function filtered(jobs: Job[], c: Context): Job[] {
 
 /** Sort "1" is the latest first; anything else is the recommendation order (stable, by id). */
 function sorted(jobs: Job[], sort: string | undefined): Job[] {
-  if (sort === '1') return jobs;
-  return jobs.slice().sort((a, b) => ((Number(a.id) * 7919) % 1009) - ((Number(b.id) * 7919) % 1009));
+  return sort === '1' ? jobs : recommendationOrder(jobs);
 }
 
 function listPage(s: MarketState, c: Context, jobs: Job[], recoFrom: string, fallbackSize = 20) {
