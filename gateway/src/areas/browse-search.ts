@@ -3,7 +3,7 @@ import type { GatewayContext } from '../app.ts';
 import { fixture } from '../crud.ts';
 import { ok } from '../envelope.ts';
 import { jobFiltersOf, matchesJobFilters, pageNumbers, recommendationOrder, requestPage } from '../data/jobLists.ts';
-import { companySearchItem, jobListItem, type Company, type Job } from '../data/market.ts';
+import { companySearchItem, jobListItem, listRecruiter, type Company, type Job } from '../data/market.ts';
 import { idsOf, marketOf, requestSiteId, type MarketState } from '../data/marketState.ts';
 
 // The job seeker's search: jobs and companies matched by their words, every filter of the result pages
@@ -143,13 +143,7 @@ function hotItem(j: Job, queryId: string, saved: boolean) {
       industry_id: j.company.industryId,
       logo: `https://static.karvelo.dev/logos/c${j.company.id}.png`,
     },
-    recruiter: {
-      id: j.recruiter.id,
-      full_name: j.recruiter.fullName,
-      avatar: j.recruiter.avatar,
-      last_active_at: j.publishedAt,
-      work_experience: { job_title: j.recruiter.jobTitle, company: j.company.name },
-    },
+    recruiter: listRecruiter(j),
   };
 }
 
