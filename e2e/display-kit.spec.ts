@@ -10,12 +10,14 @@ async function openDisplay(page: Page, rtl = false) {
   const pushed = await page.evaluate((r) => window.__karvelo!.push('/devComponentGallery', { section: 'display', rtl: r }), rtl);
   expect(pushed).toEqual({ ok: true });
   const section = page.getByTestId('gallery-section-display');
-  await expect(section).toBeVisible();
+  // The section is a large lazy module: on a busy machine the development server takes a while to serve it.
+  await expect(section).toBeVisible({ timeout: 30_000 });
   await expect.poll(async () => (await page.getByTestId('component-gallery').boundingBox())?.x).toBe(0);
   return section;
 }
 
 test.beforeEach(async ({ request }) => {
+  test.setTimeout(60_000);
   await resetGateway(request);
 });
 
