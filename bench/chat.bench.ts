@@ -1,24 +1,7 @@
 // The conversation screen in Debian's chromium against the dev server: opening a conversation of 2,000 messages
 // (the module answers pages of 30) until its first bubble is painted, and 200 live messages arriving one per
 // task until all of them are drawn, with the longest main-thread stall of each.
-import { execSync } from 'node:child_process';
-import { createServer as createNetServer } from 'node:net';
-import { chromium } from 'playwright-core';
-import { startGateway } from '../gateway/src/index.ts';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = createNetServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => resolve(port));
-    });
-  });
-}
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const ms = (x: number) => `${x.toFixed(1)} ms`;
+import { median, ms, STALL_METER_SOURCE, withDevelopmentApp } from './support/production.ts';
 
 // Runs in the page (as text: the TypeScript runner's helpers do not exist there).
 const PAGE_SCRIPT = `(async (run) => {
@@ -44,11 +27,7 @@ const PAGE_SCRIPT = `(async (run) => {
     readMessages: async () => ({ value: '1' }),
     addListener: async () => ({ remove: async () => {} }),
   };
-  let last = performance.now();
-  let longest = 0;
-  let ticking = true;
-  const tick = () => { const now = performance.now(); longest = Math.max(longest, now - last); last = now; if (ticking) setTimeout(tick, 0); };
-  setTimeout(tick, 0);
+  const meter = ${STALL_METER_SOURCE};
   await new Promise((r) => setTimeout(r, 20));
   const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
   const list = () => [...document.querySelectorAll('[data-testid="chat-message-list"]')].at(-1);
@@ -57,10 +36,9 @@ const PAGE_SCRIPT = `(async (run) => {
   while (!list()?.querySelector('[data-testid="chat-bubble"]')) await frame();
   await frame();
   const open = performance.now() - t0;
-  const openStall = longest;
+  const openStall = meter.longest();
   const shown = Number(list().dataset.count);
-  longest = 0;
-  last = performance.now();
+  meter.reset();
   const t1 = performance.now();
   await new Promise((done) => {
     const channel = new MessageChannel();
@@ -77,42 +55,19 @@ const PAGE_SCRIPT = `(async (run) => {
   while (Number(list().dataset.count) < shown + 200) await frame();
   await frame();
   const append = performance.now() - t1;
-  ticking = false;
+  meter.stop();
   window.__karvelo.pop();
   await new Promise((r) => setTimeout(r, 600));
-  return { open, openStall, shown, append, appendStall: longest };
+  return { open, openStall, shown, append, appendStall: meter.longest() };
 })`;
 
-async function main(): Promise<void> {
-  const gateway = await startGateway(0);
-  const webPort = await freePort();
-  process.env.KARVELO_GATEWAY_URL = gateway.url;
-  process.env.KARVELO_WEB_PORT = String(webPort);
-  const { createServer } = await import('vite');
-  const vite = await createServer({ configFile: 'vite.config.ts', logLevel: 'error', server: { port: webPort } });
-  await vite.listen();
-  const browser = await chromium.launch({
-    executablePath: execSync('command -v chromium', { encoding: 'utf8' }).trim(),
-    args: ['--headless', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-dev-shm-usage'],
-  });
-  try {
-    const page = await (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
-    page.on('pageerror', (e) => console.error('page error:', e.message));
-    await page.goto(`http://127.0.0.1:${webPort}/`);
-    await page.waitForFunction('window.__karvelo?.gates().appReady === true', null, { timeout: 90_000 });
-    const runs: { open: number; openStall: number; shown: number; append: number; appendStall: number }[] = [];
-    // The first run also fetches the page's chunk; it is reported apart.
-    for (let run = 0; run < 6; run++) runs.push(await page.evaluate(`${PAGE_SCRIPT}(${run})`));
-    const [cold, ...warm] = runs;
-    console.log('opening a conversation of 2,000 messages to its first painted bubble:');
-    console.log(`  first open (page chunk fetched) ${ms(cold.open)}; then median of 5 ${ms(median(warm.map((r) => r.open)))}, longest main-thread stall ${ms(median(warm.map((r) => r.openStall)))}; bubbles shown ${warm[0].shown}`);
-    console.log('200 live messages, one per task, until all are drawn, median of 5:');
-    console.log(`  total ${ms(median(warm.map((r) => r.append)))}, longest main-thread stall ${ms(median(warm.map((r) => r.appendStall)))}`);
-  } finally {
-    await browser.close();
-    await vite.close();
-    await gateway.close();
-  }
-}
-
-await main();
+await withDevelopmentApp(async (page) => {
+  const runs: { open: number; openStall: number; shown: number; append: number; appendStall: number }[] = [];
+  // The first run also fetches the page's chunk; it is reported apart.
+  for (let run = 0; run < 6; run++) runs.push(await page.evaluate(`${PAGE_SCRIPT}(${run})`));
+  const [cold, ...warm] = runs;
+  console.log('opening a conversation of 2,000 messages to its first painted bubble:');
+  console.log(`  first open (page chunk fetched) ${ms(cold.open)}; then median of 5 ${ms(median(warm.map((r) => r.open)))}, longest main-thread stall ${ms(median(warm.map((r) => r.openStall)))}; bubbles shown ${warm[0].shown}`);
+  console.log('200 live messages, one per task, until all are drawn, median of 5:');
+  console.log(`  total ${ms(median(warm.map((r) => r.append)))}, longest main-thread stall ${ms(median(warm.map((r) => r.appendStall)))}`);
+});

@@ -1,23 +1,13 @@
 // Background decoding in Debian's chromium against the dev server and a gateway of its own: decoding a 5 MB JSON
 // text on the main thread against a decode worker, with the longest main-thread stall of each.
-import { freePort, launchChromium, median } from './support/production.ts';
-import { startGateway } from '../gateway/src/index.ts';
-
-const ms = (x: number) => `${x.toFixed(1)} ms`;
+import { launchChromium, median, ms, serveDevelopment, STALL_SOURCE } from './support/production.ts';
 
 async function main(): Promise<void> {
-  const gateway = await startGateway(0);
-  const webPort = await freePort();
-  process.env.KARVELO_GATEWAY_URL = gateway.url;
-  process.env.KARVELO_WEB_PORT = String(webPort);
-  const { createServer } = await import('vite');
-  const vite = await createServer({ configFile: 'vite.config.ts', logLevel: 'error', server: { port: webPort } });
-  await vite.listen();
-  const base = `http://127.0.0.1:${webPort}`;
+  const server = await serveDevelopment();
   const browser = await launchChromium();
   try {
     const page = await (await browser.newContext()).newPage();
-    await page.goto(base);
+    await page.goto(server.base);
     await page.waitForSelector('[data-testid="placeholder-page"], [data-testid="choose-role-page"]');
     const decode = (await page.evaluate(`(async () => {
       const { DecodePool } = await import('/src/Tools/ISOManager/DecodePool.ts');
@@ -33,25 +23,7 @@ async function main(): Promise<void> {
       while (text.length < 5 * 1024 * 1024) text = JSON.stringify({ messages: [...JSON.parse(text).messages, ...items] });
       const pool = new DecodePool(2);
       await pool.loadBalanceFuture('jsonDecode', '{}');
-      const stall = async (work) => {
-        let last = performance.now();
-        let longest = 0;
-        let ticking = true;
-        const tick = () => {
-          const now = performance.now();
-          longest = Math.max(longest, now - last);
-          last = now;
-          if (ticking) setTimeout(tick, 0);
-        };
-        setTimeout(tick, 0);
-        await new Promise((r) => setTimeout(r, 20));
-        const t0 = performance.now();
-        await work();
-        const total = performance.now() - t0;
-        ticking = false;
-        await new Promise((r) => setTimeout(r, 20));
-        return { total, longest };
-      };
+      const stall = ${STALL_SOURCE};
       const main = [];
       const worker = [];
       for (let i = 0; i < 5; i++) {
@@ -74,8 +46,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await vite.close();
-    await gateway.close();
+    await server.close();
   }
 }
 

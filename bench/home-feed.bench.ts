@@ -1,24 +1,11 @@
 // The seeker home feed's first page, from the tap that opens the Jobs tab to the first job cards painted, in
 // Debian's chromium against the development server and gateway: uncached (the first page comes from the service)
 // and cached (the page kept from the last visit shows before any answer). Median and spread of seven runs each.
-import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { createServer as createNetServer } from 'node:net';
-import { chromium, type Page } from 'playwright-core';
-import { startGateway } from '../gateway/src/index.ts';
+import { type Page } from 'playwright-core';
+import { withDevelopmentApp } from './support/production.ts';
 
 const RUNS = 7;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = createNetServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => resolve(port));
-    });
-  });
-}
 
 const profile = JSON.parse(readFileSync('fixtures/seeker-profile.json', 'utf8')) as Record<string, unknown>;
 const config = JSON.parse(readFileSync('fixtures/config/ph.json', 'utf8')) as { country_lists: Record<string, unknown>[] };
@@ -55,55 +42,34 @@ function summary(values: number[]): string {
   return `median ${s[Math.floor(s.length / 2)].toFixed(0)} ms (min ${s[0].toFixed(0)}, max ${s[s.length - 1].toFixed(0)})`;
 }
 
-async function main(): Promise<void> {
-  const gateway = await startGateway(0);
-  const webPort = await freePort();
-  process.env.KARVELO_GATEWAY_URL = gateway.url;
-  process.env.KARVELO_WEB_PORT = String(webPort);
-  const { createServer } = await import('vite');
-  const vite = await createServer({ configFile: 'vite.config.ts', logLevel: 'error', server: { port: webPort } });
-  await vite.listen();
-  const browser = await chromium.launch({
-    executablePath: execSync('command -v chromium', { encoding: 'utf8' }).trim(),
-    args: ['--headless', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-dev-shm-usage'],
-  });
-  try {
-    const page = await (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
-    page.on('pageerror', (e) => console.error('page error:', e.message));
-    const ready = () => page.waitForFunction('window.__karvelo && window.__karvelo.gates().appReady === true && window.__karvelo.store', null, { timeout: 90_000 });
-    await page.goto(`http://127.0.0.1:${webPort}/`);
-    await ready();
-    const seed = {
-      seekerProfile: JSON.stringify(profile),
-      seekerPreferenceList: JSON.stringify(profile.job_preferences),
-      dataCountrySelected: JSON.stringify(config.country_lists.find((c) => c.key === 'ph')),
-    };
-    await page.evaluate(async (entries) => {
-      const bridge = (window as unknown as { __karvelo: { store: { save(k: string, v: string): Promise<void>; flush(): Promise<void> } } }).__karvelo;
-      for (const [k, v] of Object.entries(entries)) await bridge.store.save(k, v);
-      await bridge.store.flush();
-    }, seed);
-    await page.reload();
-    await ready();
-    // Warm the page's chunk once (not measured).
-    await openOnce(page, false);
-    const uncached: number[] = [];
-    const cached: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      uncached.push(await openOnce(page, false));
-      cached.push(await openOnce(page, true));
-    }
-    console.log(`home feed first page, tap to painted cards (dev server, loopback gateway)`);
-    console.log(`  uncached: ${summary(uncached)}`);
-    console.log(`  cached:   ${summary(cached)}`);
-  } finally {
-    await browser.close();
-    await vite.close();
-    await gateway.close();
-  }
-}
+const APP_AND_STORE_READY = 'window.__karvelo && window.__karvelo.gates().appReady === true && window.__karvelo.store';
 
-main().catch((error: unknown) => {
+withDevelopmentApp(async (page) => {
+  const ready = () => page.waitForFunction(APP_AND_STORE_READY, null, { timeout: 90_000 });
+  const seed = {
+    seekerProfile: JSON.stringify(profile),
+    seekerPreferenceList: JSON.stringify(profile.job_preferences),
+    dataCountrySelected: JSON.stringify(config.country_lists.find((c) => c.key === 'ph')),
+  };
+  await page.evaluate(async (entries) => {
+    const bridge = (window as unknown as { __karvelo: { store: { save(k: string, v: string): Promise<void>; flush(): Promise<void> } } }).__karvelo;
+    for (const [k, v] of Object.entries(entries)) await bridge.store.save(k, v);
+    await bridge.store.flush();
+  }, seed);
+  await page.reload();
+  await ready();
+  // Warm the page's chunk once (not measured).
+  await openOnce(page, false);
+  const uncached: number[] = [];
+  const cached: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    uncached.push(await openOnce(page, false));
+    cached.push(await openOnce(page, true));
+  }
+  console.log(`home feed first page, tap to painted cards (dev server, loopback gateway)`);
+  console.log(`  uncached: ${summary(uncached)}`);
+  console.log(`  cached:   ${summary(cached)}`);
+}, APP_AND_STORE_READY).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

@@ -1,24 +1,7 @@
 // IM in Debian's chromium against the dev server: 1,000 incoming conversation events (each in its own task, as
 // socket frames arrive) decoded on the IM decode workers and merged into the conversation cache in arrival order (with the longest main-thread stall), and the
 // first load of a 500-conversation list (decode plus record building).
-import { execSync } from 'node:child_process';
-import { createServer as createNetServer } from 'node:net';
-import { chromium } from 'playwright-core';
-import { startGateway } from '../gateway/src/index.ts';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = createNetServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => resolve(port));
-    });
-  });
-}
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const ms = (x: number) => `${x.toFixed(1)} ms`;
+import { median, ms, STALL_SOURCE, withDevelopmentApp } from './support/production.ts';
 
 // Runs in the page (as text: the TypeScript runner's helpers do not exist there).
 const PAGE_SCRIPT = `(async () => {
@@ -39,20 +22,7 @@ const PAGE_SCRIPT = `(async () => {
     name: 'Recruiter ' + i, first_name: 'Recruiter', last_name: String(i), name_display_order: '1',
     unread_message_ids: Array.from({ length: n % 4 }, (_, k) => String(k)), job_title: 'Data Analyst', last_message_deleted_at: null,
   });
-  const stall = async (work) => {
-    let last = performance.now();
-    let longest = 0;
-    let ticking = true;
-    const tick = () => { const now = performance.now(); longest = Math.max(longest, now - last); last = now; if (ticking) setTimeout(tick, 0); };
-    setTimeout(tick, 0);
-    await new Promise((r) => setTimeout(r, 20));
-    const t0 = performance.now();
-    await work();
-    const total = performance.now() - t0;
-    ticking = false;
-    await new Promise((r) => setTimeout(r, 20));
-    return { total, longest };
-  };
+  const stall = ${STALL_SOURCE};
   const events = Array.from({ length: 1000 }, (_, n) => ({ type: 1, action: 2, data: JSON.stringify([feedJson(n % 200, n)]) }));
   const list = JSON.stringify(Array.from({ length: 500 }, (_, i) => feedJson(i, i)));
   ImForVyrePlatform.instance = { getAllFeeds: async () => ({ value: list }), addListener: async () => ({ remove: async () => {} }) };
@@ -96,38 +66,15 @@ const PAGE_SCRIPT = `(async () => {
   return { merge, load, listBytes: list.length };
 })()`;
 
-async function main(): Promise<void> {
-  const gateway = await startGateway(0);
-  const webPort = await freePort();
-  process.env.KARVELO_GATEWAY_URL = gateway.url;
-  process.env.KARVELO_WEB_PORT = String(webPort);
-  const { createServer } = await import('vite');
-  const vite = await createServer({ configFile: 'vite.config.ts', logLevel: 'error', server: { port: webPort } });
-  await vite.listen();
-  const browser = await chromium.launch({
-    executablePath: execSync('command -v chromium', { encoding: 'utf8' }).trim(),
-    args: ['--headless', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-dev-shm-usage'],
-  });
-  try {
-    const page = await (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
-    page.on('pageerror', (e) => console.error('page error:', e.message));
-    await page.goto(`http://127.0.0.1:${webPort}/`);
-    await page.waitForFunction('window.__karvelo?.gates().appReady === true', null, { timeout: 90_000 });
-    const r = (await page.evaluate(PAGE_SCRIPT)) as {
-      merge: { total: number; longest: number; ordered: boolean; feeds: number }[];
-      load: { total: number; longest: number; feeds: number }[];
-      listBytes: number;
-    };
-    console.log('1,000 conversation events (one feed each), decoded on the IM workers and merged, median of 5:');
-    console.log(`  total ${ms(median(r.merge.map((x) => x.total)))}, longest main-thread stall ${ms(median(r.merge.map((x) => x.longest)))}`);
-    console.log(`  delivered in arrival order: ${r.merge.every((x) => x.ordered)}; conversations in the cache: ${r.merge[0].feeds}`);
-    console.log(`first load of 500 conversations (${(r.listBytes / 1024).toFixed(0)} KB JSON), median of 5:`);
-    console.log(`  total ${ms(median(r.load.map((x) => x.total)))}, longest main-thread stall ${ms(median(r.load.map((x) => x.longest)))}; records: ${r.load[0].feeds}`);
-  } finally {
-    await browser.close();
-    await vite.close();
-    await gateway.close();
-  }
-}
-
-await main();
+await withDevelopmentApp(async (page) => {
+  const r = (await page.evaluate(PAGE_SCRIPT)) as {
+    merge: { total: number; longest: number; ordered: boolean; feeds: number }[];
+    load: { total: number; longest: number; feeds: number }[];
+    listBytes: number;
+  };
+  console.log('1,000 conversation events (one feed each), decoded on the IM workers and merged, median of 5:');
+  console.log(`  total ${ms(median(r.merge.map((x) => x.total)))}, longest main-thread stall ${ms(median(r.merge.map((x) => x.longest)))}`);
+  console.log(`  delivered in arrival order: ${r.merge.every((x) => x.ordered)}; conversations in the cache: ${r.merge[0].feeds}`);
+  console.log(`first load of 500 conversations (${(r.listBytes / 1024).toFixed(0)} KB JSON), median of 5:`);
+  console.log(`  total ${ms(median(r.load.map((x) => x.total)))}, longest main-thread stall ${ms(median(r.load.map((x) => x.longest)))}; records: ${r.load[0].feeds}`);
+});

@@ -1,39 +1,11 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { resetGateway } from './gateway';
+import { expect, openChat, sharedChatId, test } from './twoPeople';
 
 // The conversation screen between the seeded job seeker (Maria) and recruiter (Paolo), each in a browser
-// context of their own, signed in through the gateway; they use the chat page as people do.
+// context of their own; they use the chat page as people do.
 
-type Role = 'jobseekers' | 'recruiters';
-const SEEKER = 'maria.santos@example.ph';
-const RECRUITER = 'paolo.reyes@bluepeak.example.ph';
-
-async function signIn(browser: Browser, role: Role, email: string, rtl = false): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, permissions: ['clipboard-read', 'clipboard-write'] });
-  const page = await context.newPage();
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
-  await page.waitForFunction(() => window.__karvelo?.im !== undefined && window.__karvelo?.api !== undefined);
-  const login = await page.evaluate(([r, e]) => window.__karvelo!.api!.login(r as Role, e), [role, email]);
-  expect(login.success).toBe(true);
-  await page.evaluate((r) => (window.__karvelo!.im as { setRole(r: boolean): Promise<void> }).setRole(r), role === 'recruiters');
-  expect(await page.evaluate(() => (window.__karvelo!.im as { login(): Promise<boolean> }).login())).toBe(true);
-  if (rtl) await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
-  return page;
-}
-
-async function sharedChatId(page: Page): Promise<string> {
-  const feeds = await page.evaluate(() => (window.__karvelo!.im as { feeds(): Promise<Record<string, unknown>[]> }).feeds());
-  const shared = feeds.find((f) => f.target_id === '77045' || f.target_id === '58213');
-  expect(shared).toBeTruthy();
-  return String(shared!.chat_id);
-}
-
-async function openChat(page: Page, chatId: string): Promise<void> {
-  await page.evaluate((c) => window.__karvelo!.push('/chatDetailPage', { chatId: c }), chatId);
-  await expect(page.getByTestId('chat-detail-page').last()).toBeVisible();
-  await expect(page.getByTestId('chat-message-list').last()).toBeVisible({ timeout: 15_000 });
-}
+test.use({ personContext: { permissions: ['clipboard-read', 'clipboard-write'] } });
 
 async function type(page: Page, text: string): Promise<void> {
   const input = page.getByTestId('chat-input');
@@ -54,13 +26,9 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-test('both people type and read live, the sender sees the read mark, and a draft survives leaving the chat', async ({ browser }) => {
+test('both people type and read live, the sender sees the read mark, and a draft survives leaving the chat', async ({ people }) => {
   test.setTimeout(90_000);
-  const seeker = await signIn(browser, 'jobseekers', SEEKER);
-  const recruiter = await signIn(browser, 'recruiters', RECRUITER);
-  const chatId = await sharedChatId(seeker);
-  await openChat(seeker, chatId);
-  await openChat(recruiter, chatId);
+  const { seeker, recruiter, chatId } = await people.inSharedChat();
 
   const hello = `Hello Paolo ${Date.now()}`;
   await send(seeker, hello);
@@ -101,9 +69,9 @@ async function confirmQuestion(page: Page, expected: string): Promise<void> {
   await dialog.getByRole('button').last().click();
 }
 
-test('older pages load when scrolling up; a refused send shows the failed mark and resends by its client id', async ({ browser, request }) => {
+test('older pages load when scrolling up; a refused send shows the failed mark and resends by its client id', async ({ people, request }) => {
   test.setTimeout(90_000);
-  const seeker = await signIn(browser, 'jobseekers', SEEKER);
+  const seeker = await people.signIn('seeker');
   const chatId = await sharedChatId(seeker);
   for (let i = 1; i <= 70; i++) await request.post('/__gateway/im/inject', { data: { chat_id: chatId, from: 'recruiter', text: `Line ${i}` } });
   // Opened once the live events of the injected history have all been delivered, so the list pages for them.
@@ -147,13 +115,9 @@ test('older pages load when scrolling up; a refused send shows the failed mark a
   expect(history.filter((m) => m.content.includes(text))).toHaveLength(1);
 });
 
-test('a recall within 120 s removes the message for both; a delete hides it only for the one who deleted it', async ({ browser }) => {
+test('a recall within 120 s removes the message for both; a delete hides it only for the one who deleted it', async ({ people }) => {
   test.setTimeout(90_000);
-  const seeker = await signIn(browser, 'jobseekers', SEEKER);
-  const recruiter = await signIn(browser, 'recruiters', RECRUITER);
-  const chatId = await sharedChatId(seeker);
-  await openChat(seeker, chatId);
-  await openChat(recruiter, chatId);
+  const { seeker, recruiter, chatId } = await people.inSharedChat();
 
   const oops = `Wrong chat ${Date.now()}`;
   await send(seeker, oops);
@@ -186,9 +150,9 @@ test('a recall within 120 s removes the message for both; a delete hides it only
   await expect(bubble(recruiter, keep)).toHaveCount(0);
 });
 
-test('pin and mute from the settings; the recruiter marks the talent not suitable, sees the banner and undoes it', async ({ browser, request }) => {
+test('pin and mute from the settings; the recruiter marks the talent not suitable, sees the banner and undoes it', async ({ people, request }) => {
   test.setTimeout(90_000);
-  const recruiter = await signIn(browser, 'recruiters', RECRUITER);
+  const recruiter = await people.signIn('recruiter');
   const chatId = await sharedChatId(recruiter);
   await openChat(recruiter, chatId);
   await recruiter.getByTestId('chat-settings').click();
@@ -220,8 +184,8 @@ test('pin and mute from the settings; the recruiter marks the talent not suitabl
   await expect(recruiter.getByTestId('chat-actions')).toBeVisible();
 });
 
-test('an unknown chat shows the not-found page; right-to-left the rows mirror', async ({ browser }) => {
-  const seeker = await signIn(browser, 'jobseekers', SEEKER, true);
+test('an unknown chat shows the not-found page; right-to-left the rows mirror', async ({ people }) => {
+  const seeker = await people.signIn('seeker', { rtl: true });
   await seeker.evaluate(() => window.__karvelo!.push('/chatDetailPage', { chatId: '999999' }));
   await expect(seeker.getByTestId('chat-not-found')).toBeVisible({ timeout: 10_000 });
   await seeker.screenshot({ path: 'test-results/chat-not-found-rtl.png' });
@@ -238,8 +202,8 @@ test('an unknown chat shows the not-found page; right-to-left the rows mirror', 
   expect(own.x).toBeLessThan(peer.x);
 });
 
-test('opened from another job of the same employer, the seeker is asked to switch the chat to it', async ({ browser }) => {
-  const seeker = await signIn(browser, 'jobseekers', SEEKER);
+test('opened from another job of the same employer, the seeker is asked to switch the chat to it', async ({ people }) => {
+  const seeker = await people.signIn('seeker');
   const chatId = await sharedChatId(seeker);
   await seeker.evaluate((c) => window.__karvelo!.push('/chatDetailPage', { chatId: c, showNewJobId: '990001' }), chatId);
   await expect(seeker.getByText('You have an existing chat for another job with this employer')).toBeVisible({ timeout: 10_000 });

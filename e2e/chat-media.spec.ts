@@ -1,6 +1,7 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import config from '../playwright.config';
 import { resetGateway } from './gateway';
+import { expect, openChat, sharedChatId, test } from './twoPeople';
 
 // The panels under the chat input and the media messages, between the seeded job seeker (Maria) and recruiter
 // (Paolo) in browser contexts of their own: photos and files go up with visible progress and arrive as a picture
@@ -8,44 +9,16 @@ import { resetGateway } from './gateway';
 // and used, and an expired conversation opens read-only.
 
 const base = config.use?.launchOptions ?? {};
-test.use({ launchOptions: { ...base, args: [...(base.args ?? []), '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'] } });
-
-type Role = 'jobseekers' | 'recruiters';
-const SEEKER = 'maria.santos@example.ph';
-const RECRUITER = 'paolo.reyes@bluepeak.example.ph';
+test.use({
+  launchOptions: { ...base, args: [...(base.args ?? []), '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'] },
+  personContext: { acceptDownloads: true, permissions: ['microphone'] },
+});
 
 // A 4 × 2 PNG.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAYAAAB/qH1jAAAAEUlEQVR42mNk+M9Qz0AEYBxVSF8FAJd5BAEPl8BtAAAAAElFTkSuQmCC',
   'base64',
 );
-
-async function signIn(browser: Browser, baseURL: string | undefined, role: Role, email: string, rtl = false): Promise<Page> {
-  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 }, acceptDownloads: true, permissions: ['microphone'] });
-  const page = await context.newPage();
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
-  await page.waitForFunction(() => window.__karvelo?.im !== undefined && window.__karvelo?.api !== undefined);
-  const login = await page.evaluate(([r, e]) => window.__karvelo!.api!.login(r as Role, e), [role, email]);
-  expect(login.success).toBe(true);
-  await page.evaluate((r) => (window.__karvelo!.im as { setRole(r: boolean): Promise<void> }).setRole(r), role === 'recruiters');
-  expect(await page.evaluate(() => (window.__karvelo!.im as { login(): Promise<boolean> }).login())).toBe(true);
-  if (rtl) await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
-  return page;
-}
-
-async function sharedChatId(page: Page): Promise<string> {
-  const feeds = await page.evaluate(() => (window.__karvelo!.im as { feeds(): Promise<Record<string, unknown>[]> }).feeds());
-  const shared = feeds.find((f) => f.target_id === '77045' || f.target_id === '58213');
-  expect(shared).toBeTruthy();
-  return String(shared!.chat_id);
-}
-
-async function openChat(page: Page, chatId: string): Promise<void> {
-  await page.evaluate((c) => window.__karvelo!.push('/chatDetailPage', { chatId: c }), chatId);
-  await expect(page.getByTestId('chat-detail-page').last()).toBeVisible();
-  await expect(page.getByTestId('chat-message-list').last()).toBeVisible({ timeout: 15_000 });
-}
 
 /** Holds each storage upload until `release` is called, so the progress line can be seen. */
 async function holdUploads(page: Page): Promise<() => void> {
@@ -62,13 +35,9 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-test('a photo and a file go up with progress and arrive as a picture that opens and a file that downloads', async ({ browser, baseURL, request }) => {
+test('a photo and a file go up with progress and arrive as a picture that opens and a file that downloads', async ({ people, request }) => {
   test.setTimeout(120_000);
-  const seeker = await signIn(browser, baseURL, 'jobseekers', SEEKER);
-  const recruiter = await signIn(browser, baseURL, 'recruiters', RECRUITER);
-  const chatId = await sharedChatId(seeker);
-  await openChat(seeker, chatId);
-  await openChat(recruiter, chatId);
+  const { seeker, recruiter, chatId } = await people.inSharedChat();
 
   // Photo from the library.
   const release = await holdUploads(seeker);
@@ -122,13 +91,9 @@ test('a photo and a file go up with progress and arrive as a picture that opens 
   expect(Buffer.concat(chunks).toString()).toContain('Maria Santos CV');
 });
 
-test('a recorded voice is sent and plays on the other side, one voice at a time', async ({ browser, baseURL }) => {
+test('a recorded voice is sent and plays on the other side, one voice at a time', async ({ people }) => {
   test.setTimeout(90_000);
-  const seeker = await signIn(browser, baseURL, 'jobseekers', SEEKER);
-  const recruiter = await signIn(browser, baseURL, 'recruiters', RECRUITER);
-  const chatId = await sharedChatId(seeker);
-  await openChat(seeker, chatId);
-  await openChat(recruiter, chatId);
+  const { seeker, recruiter } = await people.inSharedChat();
 
   await seeker.getByTestId('chat-btn-add').click();
   await seeker.getByTestId('chat-tile-audio').click();
@@ -163,8 +128,8 @@ test('a recorded voice is sent and plays on the other side, one voice at a time'
   await expect(voice).toHaveAttribute('data-playing', '0', { timeout: 15_000 });
 });
 
-test('emoji are appended to the text and the latest ones come first the next time the panel opens', async ({ browser, baseURL }) => {
-  const seeker = await signIn(browser, baseURL, 'jobseekers', SEEKER);
+test('emoji are appended to the text and the latest ones come first the next time the panel opens', async ({ people }) => {
+  const seeker = await people.signIn('seeker');
   const chatId = await sharedChatId(seeker);
   await openChat(seeker, chatId);
   await seeker.getByTestId('chat-input').fill('Thanks');
@@ -184,9 +149,9 @@ test('emoji are appended to the text and the latest ones come first the next tim
   await seeker.screenshot({ path: 'test-results/chat-media-emoji-ltr.png' });
 });
 
-test('phrases are added, sorted on the management page, and a tap puts one into the input', async ({ browser, baseURL }) => {
+test('phrases are added, sorted on the management page, and a tap puts one into the input', async ({ people }) => {
   test.setTimeout(90_000);
-  const recruiter = await signIn(browser, baseURL, 'recruiters', RECRUITER);
+  const recruiter = await people.signIn('recruiter');
   const chatId = await sharedChatId(recruiter);
   await openChat(recruiter, chatId);
   await recruiter.getByTestId('chat-btn-phrases').click();
@@ -232,9 +197,9 @@ test('phrases are added, sorted on the management page, and a tap puts one into 
   await expect(recruiter.getByTestId('chat-input')).toHaveValue(texts[last]);
 });
 
-test('an expired conversation opens read-only with its pictures, files and cards, and its settings', async ({ browser, baseURL, request }) => {
+test('an expired conversation opens read-only with its pictures, files and cards, and its settings', async ({ people, request }) => {
   test.setTimeout(60_000);
-  const recruiter = await signIn(browser, baseURL, 'recruiters', RECRUITER);
+  const recruiter = await people.signIn('recruiter');
   const list = await (await request.get('/im/expired/list?page=1&size=10')).json();
   const feed = list.data.chat_list[0];
   expect(feed).toBeTruthy();
@@ -267,9 +232,9 @@ test('an expired conversation opens read-only with its pictures, files and cards
   await recruiter.screenshot({ path: 'test-results/chat-media-expired-settings-ltr.png' });
 });
 
-test('right to left: the function tiles, a received picture and the expired page mirror', async ({ browser, baseURL, request }) => {
+test('right to left: the function tiles, a received picture and the expired page mirror', async ({ people, request }) => {
   test.setTimeout(60_000);
-  const recruiter = await signIn(browser, baseURL, 'recruiters', RECRUITER, true);
+  const recruiter = await people.signIn('recruiter', { rtl: true });
   const chatId = await sharedChatId(recruiter);
   await openChat(recruiter, chatId);
   await recruiter.getByTestId('chat-btn-add').click();

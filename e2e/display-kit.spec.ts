@@ -10,6 +10,7 @@ async function openDisplay(page: Page, rtl = false) {
 }
 
 test.beforeEach(async ({ request }) => {
+  test.setTimeout(60_000);
   await resetGateway(request);
 });
 
@@ -63,6 +64,30 @@ test('a tab swipe past half way moves the selection, a short one springs back', 
   // A tap on a tab selects it too.
   await tab(2).click();
   await expect(tab(2)).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the pager keeps the chosen page in view while the text direction flips at runtime', async ({ page }) => {
+  await openDisplay(page);
+  const block = page.getByTestId('display-tabs');
+  await block.scrollIntoViewIfNeeded();
+  const pager = block.getByTestId('tab-pager');
+  await block.getByTestId('tab-bar-main').getByTestId('tab-2').click();
+  const offset = async () => {
+    const [frame, shown] = await Promise.all([pager.boundingBox(), block.getByTestId('page-Recruiters page').boundingBox()]);
+    return Math.round(shown!.x - frame!.x);
+  };
+  // The document's direction is what the language switch sets; the gallery's own switch sets the nearer one.
+  const steps: [string, () => Promise<unknown>][] = [
+    ['document right to left', () => page.evaluate(() => (document.documentElement.dir = 'rtl'))],
+    ['gallery right to left', () => page.getByTestId('gallery-direction').click()],
+    ['document left to right', () => page.evaluate(() => (document.documentElement.dir = 'ltr'))],
+    ['gallery left to right', () => page.getByTestId('gallery-direction').click()],
+  ];
+  await expect.poll(offset).toBe(0);
+  for (const [name, flip] of steps) {
+    await flip();
+    await expect.poll(offset, { message: name }).toBe(0);
+  }
 });
 
 test('the benefit chooser opens with the configuration, searches, chooses and returns to its caller', async ({ page }) => {

@@ -1,10 +1,9 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { resetGateway } from './gateway';
+import { expect, imLogin, sharedChatId, test } from './twoPeople';
 
 // Two people chat through the gateway's IM service: a job seeker and a recruiter, each in their own browser
 // context, signed in through the gateway and driving the IM facade through the development bridge.
-
-type Role = 'jobseekers' | 'recruiters';
 
 interface SeenMessage {
   action: string;
@@ -13,23 +12,6 @@ interface SeenMessage {
   text: string;
   sendState: string;
   operation: string;
-}
-
-async function signIn(browser: Browser, role: Role, email: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
-  await page.waitForFunction(() => window.__karvelo?.im !== undefined && window.__karvelo?.api !== undefined);
-  const login = await page.evaluate(([r, e]) => window.__karvelo!.api!.login(r as Role, e), [role, email]);
-  expect(login.success).toBe(true);
-  expect(await imLogin(page)).toBe(true);
-  return page;
-}
-
-
-function imLogin(page: Page): Promise<boolean> {
-  return page.evaluate(() => (window.__karvelo!.im as { login(): Promise<boolean> }).login());
 }
 
 async function feeds(page: Page): Promise<Record<string, unknown>[]> {
@@ -49,18 +31,15 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a job seeker and a recruiter exchange messages live, read them, recall one and keep the chat after a reload', async ({
-  browser,
+  people,
   request,
 }) => {
   test.setTimeout(90_000);
-  const seeker = await signIn(browser, 'jobseekers', 'maria.santos@example.ph');
-  const recruiter = await signIn(browser, 'recruiters', 'paolo.reyes@bluepeak.example.ph');
+  const seeker = await people.signIn('seeker');
+  const recruiter = await people.signIn('recruiter');
 
   // The shared conversation: the seeker's feed whose partner is the recruiter account.
-  const seekerFeeds = await feeds(seeker);
-  const shared = seekerFeeds.find((f) => f.target_id === '77045')!;
-  expect(shared).toBeTruthy();
-  const chatId = String(shared.chat_id);
+  const chatId = await sharedChatId(seeker);
   expect((await feeds(recruiter)).some((f) => f.chat_id === chatId)).toBe(true);
 
   const recruiterUnreadBefore = await unread(recruiter);
@@ -115,10 +94,10 @@ test('a job seeker and a recruiter exchange messages live, read them, recall one
   expect(history.filter((m) => m.content.includes(reply))).toHaveLength(1);
 });
 
-test('a send over a dropped line arrives once; a send the service refuses is marked failed, once', async ({ browser, request }) => {
+test('a send over a dropped line arrives once; a send the service refuses is marked failed, once', async ({ people, request }) => {
   test.setTimeout(60_000);
-  const seeker = await signIn(browser, 'jobseekers', 'maria.santos@example.ph');
-  const chatId = String((await feeds(seeker)).find((f) => f.target_id === '77045')!.chat_id);
+  const seeker = await people.signIn('seeker');
+  const chatId = await sharedChatId(seeker);
 
   await request.post('/__gateway/im/disconnect', { data: {} });
   const text = `After the drop ${Date.now()}`;
@@ -141,10 +120,10 @@ test('a send over a dropped line arrives once; a send the service refuses is mar
     .toBe('2');
 });
 
-test('answering the recall question with Cancel leaves the message as it was', async ({ browser, request }) => {
+test('answering the recall question with Cancel leaves the message as it was', async ({ people, request }) => {
   test.setTimeout(60_000);
-  const seeker = await signIn(browser, 'jobseekers', 'maria.santos@example.ph');
-  const chatId = String((await feeds(seeker)).find((f) => f.target_id === '77045')!.chat_id);
+  const seeker = await people.signIn('seeker');
+  const chatId = await sharedChatId(seeker);
   const text = `Keep me ${Date.now()}`;
   await seeker.evaluate(([c, t]) => (window.__karvelo!.im as { send(c: string, t: string): Promise<boolean> }).send(c, t), [chatId, text]);
   await expect.poll(async () => (await seen(seeker)).find((m) => m.text === text && m.sendState === '1')?.id ?? '', { timeout: 10_000 }).not.toBe('');

@@ -13,7 +13,7 @@ export async function openGallerySection(page: Page, section: string, options: {
   if (options.rtl) await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   const body = page.getByTestId(`gallery-section-${section}`);
   // The first open of a section in a dev server transforms all its modules, which takes a while on a loaded machine.
-  await expect(body).toBeVisible({ timeout: 20_000 });
+  await expect(body).toBeVisible({ timeout: 30_000 });
   await expect.poll(async () => (await page.getByTestId('component-gallery').boundingBox())?.x).toBe(0);
   return body;
 }

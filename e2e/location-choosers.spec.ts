@@ -89,6 +89,22 @@ test('sg: one city under its region, with "All Regions", search and the current 
   await expect(page.getByTestId('choosers-result')).toHaveText(/city with region → site: sg region: 318 city: 1106=Bukit Merah/);
 });
 
+test('after sg, another site still opens with its own places', async ({ page }) => {
+  await openChooser(page, { site: 'sg', which: 'city-with-region', locations: '1107', city: 'toa payoh' });
+  await expect(page.getByTestId('city-row-1107')).toHaveClass(/kv-loc-row-on/);
+  await page.getByTestId('city-region-search-input').fill('bukit');
+  await page.getByTestId('similar-list-row').first().click();
+  await expect(page.getByTestId('choosers-result')).toHaveText(/site: sg .*1106=Bukit Merah/);
+  await page.getByTestId('choosers-site').selectOption('ph');
+  await page.getByTestId('choosers-locations').fill('1001');
+  await page.getByTestId('choosers-city').fill('manila');
+  await page.getByTestId('open-city-with-region').click();
+  await expect(page.getByTestId('city-row-1001')).toHaveClass(/kv-loc-row-on/);
+  await page.getByTestId('city-region-search-input').fill('manila');
+  await page.getByTestId('similar-list-row').first().click();
+  await expect(page.getByTestId('choosers-result')).toHaveText(/site: ph .*1001=Manila/);
+});
+
 test('jp: a typed name that matches nothing shows the empty state', async ({ page }) => {
   await openChooser(page, { site: 'jp', which: 'city-with-region' });
   // Without a permission the location sheet asks first; closing it leaves the chooser usable.

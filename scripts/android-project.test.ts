@@ -54,6 +54,12 @@ describe('the Android project', () => {
     expect(domains.sort()).toEqual(['10.0.2.2', '127.0.0.1', 'localhost']);
   });
 
+  it('builds on one Capacitor: the core, the tool and the Android runtime installed at the same version', () => {
+    const version = (name: string) => (JSON.parse(readFileSync(path.join(root, 'node_modules', name, 'package.json'), 'utf8')) as { version: string }).version;
+    const versions = ['@capacitor/core', '@capacitor/cli', '@capacitor/android'].map(version);
+    expect(new Set(versions).size, versions.join(', ')).toBe(1);
+  });
+
   it('is in step with package.json: a fresh sync in a scratch copy changes no committed file', () => {
     const scratch = mkdtempSync(path.join(tmpdir(), 'karvelo-android-'));
     try {

@@ -1,11 +1,12 @@
-// The production bundle served as a user gets it: `vite build` into a temporary folder, `vite preview` over it
-// with the service areas proxied to a gateway of its own, both on free ports. Shared by the browser benchmarks.
+// What the browser benchmarks share: the production bundle served as a user gets it (`vite build` into a temporary
+// folder, `vite preview` over it) or the development server, each with the service areas proxied to a gateway of
+// its own on free ports; Debian's chromium; a phone-sized page of the app; the main-thread stall meter.
 import { execFileSync, execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { startGateway, type RunningGateway } from '../../gateway/src/index.ts';
 
 export function freePort(): Promise<number> {
@@ -42,14 +43,14 @@ export function removeBuild(outDir: string): void {
   rmSync(outDir, { recursive: true, force: true });
 }
 
-export interface ProductionServer {
+export interface AppServer {
   base: string;
   gateway: RunningGateway;
   close(): Promise<void>;
 }
 
 /** Serves a built folder with `vite preview`, the service areas going to a fresh gateway. */
-export async function serveProduction(outDir: string): Promise<ProductionServer> {
+export async function serveProduction(outDir: string): Promise<AppServer> {
   const gateway = await startGateway(0);
   const webPort = await freePort();
   process.env.KARVELO_GATEWAY_URL = gateway.url;
@@ -71,6 +72,84 @@ export async function serveProduction(outDir: string): Promise<ProductionServer>
   };
 }
 
+/** Serves the sources with the Vite development server, the service areas going to a fresh gateway. */
+export async function serveDevelopment(): Promise<AppServer> {
+  const gateway = await startGateway(0);
+  const webPort = await freePort();
+  process.env.KARVELO_GATEWAY_URL = gateway.url;
+  process.env.KARVELO_WEB_PORT = String(webPort);
+  const { createServer } = await import('vite');
+  const vite = await createServer({ configFile: 'vite.config.ts', logLevel: 'error', server: { port: webPort } });
+  await vite.listen();
+  return {
+    base: `http://127.0.0.1:${webPort}`,
+    gateway,
+    close: async () => {
+      await vite.close();
+      await gateway.close();
+    },
+  };
+}
+
+/** The app in a phone-sized page, once start-up has opened the app-ready gate (or `readyWhen` holds). */
+export async function openAppPage(browser: Browser, base: string, readyWhen = 'window.__karvelo?.gates().appReady === true'): Promise<Page> {
+  const page = await (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  await page.goto(`${base}/`);
+  await page.waitForFunction(readyWhen, null, { timeout: 90_000 });
+  return page;
+}
+
+/** Runs `measure` on the app in chromium against the development server, closing everything afterwards. */
+export async function withDevelopmentApp(measure: (page: Page, browser: Browser) => Promise<void>, readyWhen?: string): Promise<void> {
+  const server = await serveDevelopment();
+  const browser = await launchChromium();
+  try {
+    await measure(await openAppPage(browser, server.base, readyWhen), browser);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/**
+ * Page-side source (for page scripts passed as text) of a meter of the longest main-thread stall: a zero-delay
+ * timer chain records the largest gap between its turns. `reset()` starts a new reading, `longest()` reads it,
+ * `stop()` ends the chain.
+ */
+export const STALL_METER_SOURCE = `(() => {
+  let last = performance.now();
+  let longest = 0;
+  let ticking = true;
+  const tick = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (ticking) setTimeout(tick, 0);
+  };
+  setTimeout(tick, 0);
+  return {
+    reset() { longest = 0; last = performance.now(); },
+    longest: () => longest,
+    stop() { ticking = false; },
+  };
+})()`;
+
+/**
+ * Page-side source of `stall(work)`: runs `work` under a fresh stall meter, after a short pause that lets the
+ * meter tick, and resolves with its total time and the longest stall.
+ */
+export const STALL_SOURCE = `async (work) => {
+  const meter = ${STALL_METER_SOURCE};
+  await new Promise((r) => setTimeout(r, 20));
+  const t0 = performance.now();
+  await work();
+  const total = performance.now() - t0;
+  meter.stop();
+  await new Promise((r) => setTimeout(r, 20));
+  return { total, longest: meter.longest() };
+}`;
+
 /** Debian's chromium, headless, without the background work that would disturb timings. */
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
@@ -88,3 +167,5 @@ export function launchChromium(): Promise<Browser> {
 }
 
 export const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+export const ms = (x: number): string => `${x.toFixed(1)} ms`;

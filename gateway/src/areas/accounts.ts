@@ -49,8 +49,8 @@ function completeSeeker(id: string, firstName: string, lastName: string, email: 
   return { ...base, id, first_name: firstName, last_name: lastName, full_name: `${firstName} ${lastName}`, email, phone_num: phone, avatar: '' };
 }
 
-/** A job seeker profile of a new account: names, notice period and preferences still to fill in. */
-function newSeeker(a: Account): Values {
+/** The fields every profile of an account starts with. */
+function profileBasics(a: Account): Values {
   return {
     id: a.id,
     first_name: a.firstName,
@@ -59,27 +59,17 @@ function newSeeker(a: Account): Values {
     email: a.email,
     phone_num: a.phone,
     avatar: '',
-    notice_period_id: null,
-    job_preferences: [],
-    work_experiences: [],
-    educations: [],
-    jobseeker_skills: [],
   };
+}
+
+/** A job seeker profile of a new account: names, notice period and preferences still to fill in. */
+function newSeeker(a: Account): Values {
+  return { ...profileBasics(a), notice_period_id: null, job_preferences: [], work_experiences: [], educations: [], jobseeker_skills: [] };
 }
 
 /** A recruiter profile of a new account: no company and no work experience yet. */
 function newRecruiter(a: Account): Values {
-  return {
-    id: a.id,
-    first_name: a.firstName,
-    last_name: a.lastName,
-    full_name: `${a.firstName} ${a.lastName}`.trim(),
-    email: a.email,
-    phone_num: a.phone,
-    avatar: '',
-    company: null,
-    work_experience: null,
-  };
+  return { ...profileBasics(a), company: null, work_experience: null };
 }
 
 function seed(): AccountsArea {
@@ -157,7 +147,13 @@ function create(state: GatewayState, email: string, phone: string): Account {
 
 /** The account of a session, when the session was opened by a login this area knows. */
 export function accountOfSession(state: GatewayState, session: SessionRecord): Account | undefined {
-  return accountsArea(state).accounts.find((a) => a.email === normalEmail(session.account) || (a.phone !== '' && a.phone === session.account));
+  return byEmail(state, session.account) ?? byPhone(state, session.account)[0];
+}
+
+/** The account of the request's session, if any. */
+function accountOfRequest(c: Context, state: GatewayState): Account | undefined {
+  const session = currentSession(c, state);
+  return session ? accountOfSession(state, session) : undefined;
 }
 
 /**
@@ -281,7 +277,7 @@ export function register({ app, state }: GatewayContext): void {
   });
   app.post('/authentication/last-login-role', async (c) => {
     const v = await requestValues(c);
-    const account = byEmail(state, String(v.email ?? '')) ?? accountsArea(state).accounts.find((a) => a.email === socialIds.get(String(v.social_user_id ?? '')));
+    const account = byEmail(state, String(v.email ?? '')) ?? byEmail(state, socialIds.get(String(v.social_user_id ?? '')) ?? '');
     return c.json(ok({ last_login_role: account?.lastRole ?? '' }));
   });
   const socialLogin = (role: 1 | 2) => async (c: Context) => {
@@ -299,8 +295,7 @@ export function register({ app, state }: GatewayContext): void {
 
   // Profiles of the accounts made here; the seeded accounts' profiles live in their areas.
   const me = (role: 'seeker' | 'recruiter') => (c: Context, next: Next) => {
-    const session = currentSession(c, state);
-    const account = session ? accountOfSession(state, session) : undefined;
+    const account = accountOfRequest(c, state);
     if (!account || account.seeded === role) return next();
     const profile = (account.profiles[role] ??= role === 'seeker' ? newSeeker(account) : newRecruiter(account));
     return c.json(ok(profile));
@@ -308,8 +303,7 @@ export function register({ app, state }: GatewayContext): void {
   app.get('/jobseekers/me', me('seeker'));
   app.get('/recruiters/me', me('recruiter'));
   app.patch('/jobseekers/me', async (c, next: Next) => {
-    const session = currentSession(c, state);
-    const account = session ? accountOfSession(state, session) : undefined;
+    const account = accountOfRequest(c, state);
     if (!account || account.seeded) return next();
     const profile = (account.profiles.seeker ??= newSeeker(account));
     Object.assign(profile, (await c.req.json().catch(() => ({}))) as Values);

@@ -2,7 +2,8 @@ import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fixture } from '../crud.ts';
 import { ok } from '../envelope.ts';
-import { companySearchItem, jobListItem, pageOf, type Company, type Job } from '../data/market.ts';
+import { jobFiltersOf, matchesJobFilters, pageNumbers, recommendationOrder, requestPage } from '../data/jobLists.ts';
+import { companySearchItem, jobListItem, listRecruiter, type Company, type Job } from '../data/market.ts';
 import { idsOf, marketOf, requestSiteId, type MarketState } from '../data/marketState.ts';
 
 // The job seeker's search: jobs and companies matched by their words, every filter of the result pages
@@ -59,32 +60,18 @@ function jobText(j: Job): string {
   return [j.title, j.company.name, j.functionName, j.mainFunction, j.city.name, ...j.skills].join(' ').toLowerCase();
 }
 
-function numberOf(value: string | undefined): number | null {
-  if (value === undefined || value.trim() === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
 /** The jobs of a search, filtered and ordered as the request asks. */
 export function searchJobs(s: MarketState, c: Context): Job[] {
   const site = requestSiteId(c);
   const config = configOf(site ?? s.market.jobs[0]?.site.id);
   const q = (name: string) => idsOf(c.req.query(name));
   const words = wordsOf(c.req.query('query'));
-  const locations = q('job_location_ids');
-  const regions = q('job_region_ids');
-  const types = q('job_type_ids');
-  const levels = q('xp_lvl_ids');
-  const degrees = q('degree_ids');
-  const industries = q('company_industry_ids');
-  const sizes = q('company_size_ids');
-  const stages = q('company_financing_stage_ids');
+  const filters = jobFiltersOf(c);
+  const { locations, regions } = filters;
   const benefits = q('job_benefits');
   const titles = q('main_job_function_ids');
   const mains = titles ? new Set([...titles].map((id) => titleMainIds(config).get(id) ?? id)) : null;
   const regionCities = regionLocations(config);
-  const from = numberOf(c.req.query('salary_from'));
-  const to = numberOf(c.req.query('salary_to'));
   const inRegion = (j: Job) =>
     !!regions && [...regions].some((r) => r === j.city.regionId || !!regionCities.get(r)?.has(j.city.id));
   const placeOk = (j: Job) => (!locations && !regions) || !!locations?.has(j.city.id) || inRegion(j);
@@ -94,21 +81,14 @@ export function searchJobs(s: MarketState, c: Context): Job[] {
     return (
       words.every((w) => text.includes(w)) &&
       placeOk(j) &&
-      (!types || types.has(j.jobTypeId)) &&
-      (!levels || levels.has(j.xpLvlId)) &&
-      (!degrees || degrees.has(j.degreeId)) &&
-      (!industries || industries.has(j.company.industryId)) &&
-      (!sizes || sizes.has(j.company.sizeId)) &&
-      (!stages || stages.has(j.company.financingStageId)) &&
+      matchesJobFilters(j, filters) &&
       (!benefits || j.benefits.some((b) => benefits.has(b.id))) &&
-      (!mains || mains.has(j.mainFunctionId)) &&
-      (from === null || (j.salaryTypeId === '1' && j.salaryTo >= from)) &&
-      (to === null || (j.salaryTypeId === '1' && j.salaryFrom <= to))
+      (!mains || mains.has(j.mainFunctionId))
     );
   });
   const sort = c.req.query('sort');
   // No sort at all: the stable recommendation order other lists of the gateway use too.
-  if (sort === undefined) return found.slice().sort((a, b) => ((Number(a.id) * 7919) % 1009) - ((Number(b.id) * 7919) % 1009));
+  if (sort === undefined) return recommendationOrder(found);
   if (sort === '3') return found.slice().sort((a, b) => b.salaryTo - a.salaryTo || Number(a.id) - Number(b.id));
   if (sort === '2') {
     const score = (j: Job) => words.filter((w) => j.title.toLowerCase().includes(w)).length;
@@ -163,13 +143,7 @@ function hotItem(j: Job, queryId: string, saved: boolean) {
       industry_id: j.company.industryId,
       logo: `https://static.karvelo.dev/logos/c${j.company.id}.png`,
     },
-    recruiter: {
-      id: j.recruiter.id,
-      full_name: j.recruiter.fullName,
-      avatar: j.recruiter.avatar,
-      last_active_at: j.publishedAt,
-      work_experience: { job_title: j.recruiter.jobTitle, company: j.company.name },
-    },
+    recruiter: listRecruiter(j),
   };
 }
 
@@ -192,16 +166,13 @@ export function register({ app, state }: GatewayContext): void {
 
   app.get('/jobs/app-search-jobs', (c) => {
     const s = m();
-    const page = pageOf(searchJobs(s, c), c.req.query('page'), c.req.query('size'), 10);
+    const page = requestPage(c, searchJobs(s, c));
     const queryId = queryIdFor(c, 's');
     return c.json(
       ok({
         jobs: page.items.map((j) => jobListItem(j, { queryId, saved: s.savedJobs.has(j.id), recoFrom: 'search' })),
         query_id: queryId,
-        page: page.page,
-        size: page.size,
-        total_pages: page.total_pages,
-        total_num: page.total_num,
+        ...pageNumbers(page),
       }),
     );
   });
@@ -210,10 +181,8 @@ export function register({ app, state }: GatewayContext): void {
   app.get('/recommendations/job-recommendations', (c) => {
     const s = m();
     const site = requestSiteId(c);
-    const jobs = s.market.jobs
-      .filter((j) => j.statusKey === 'active' && (!site || j.site.id === site) && !s.dislikedJobs.has(j.id))
-      .sort((a, b) => ((Number(a.id) * 7919) % 1009) - ((Number(b.id) * 7919) % 1009));
-    const page = pageOf(jobs, c.req.query('page'), c.req.query('size'), 10);
+    const jobs = recommendationOrder(s.market.jobs.filter((j) => j.statusKey === 'active' && (!site || j.site.id === site) && !s.dislikedJobs.has(j.id)));
+    const page = requestPage(c, jobs);
     const queryId = queryIdFor(c, 'r');
     return c.json(
       ok({
@@ -227,7 +196,7 @@ export function register({ app, state }: GatewayContext): void {
 
   app.get('/companies/app-search-companies', (c) => {
     const s = m();
-    const page = pageOf(searchCompanies(s, c), c.req.query('page'), c.req.query('size'), 10);
+    const page = requestPage(c, searchCompanies(s, c));
     return c.json(
       ok({
         companies: page.items.map((co) => {

@@ -1,8 +1,9 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { ok } from '../envelope.ts';
-import { jobDetail, jobListItem, pageOf, type Job } from '../data/market.ts';
-import { idsOf, marketOf, requestSiteId, type MarketState } from '../data/marketState.ts';
+import { jobFiltersOf, matchesJobFilters, pageNumbers, recommendationOrder, requestPage } from '../data/jobLists.ts';
+import { jobDetail, jobListItem, type Job } from '../data/market.ts';
+import { marketOf, requestSiteId, type MarketState } from '../data/marketState.ts';
 
 // The seeker home feeds: the recommended and similar lists of a job preference (on-site and remote) and the
 // personalised picks. This file loads before jobs.ts, so these paths are answered here.
@@ -31,45 +32,16 @@ function seekerJobs(s: MarketState, c: Context, remote: boolean): Job[] {
   );
 }
 
-function numberOf(value: string | undefined): number | null {
-  if (value === undefined || value.trim() === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
-/** The filters of the feed requests; an empty value is no filter. */
+/** The filters of the feed requests; a place filter matches a job in one of the cities or anywhere in one of the whole regions. */
 function filtered(jobs: Job[], c: Context): Job[] {
-  const q = (name: string) => idsOf(c.req.query(name));
-  const locations = q('job_location_ids');
-  const regions = q('job_region_ids');
-  const types = q('job_type_ids');
-  const levels = q('xp_lvl_ids');
-  const degrees = q('degree_ids');
-  const industries = q('company_industry_ids');
-  const sizes = q('company_size_ids');
-  const stages = q('company_financing_stage_ids');
-  const from = numberOf(c.req.query('salary_from'));
-  const to = numberOf(c.req.query('salary_to'));
-  // A place filter matches a job in one of the cities or anywhere in one of the whole regions.
-  const placeOk = (j: Job) => (!locations && !regions) || !!locations?.has(j.city.id) || !!regions?.has(j.city.regionId);
-  return jobs.filter(
-    (j) =>
-      placeOk(j) &&
-      (!types || types.has(j.jobTypeId)) &&
-      (!levels || levels.has(j.xpLvlId)) &&
-      (!degrees || degrees.has(j.degreeId)) &&
-      (!industries || industries.has(j.company.industryId)) &&
-      (!sizes || sizes.has(j.company.sizeId)) &&
-      (!stages || stages.has(j.company.financingStageId)) &&
-      (from === null || (j.salaryTypeId === '1' && j.salaryTo >= from)) &&
-      (to === null || (j.salaryTypeId === '1' && j.salaryFrom <= to)),
-  );
+  const f = jobFiltersOf(c);
+  const placeOk = (j: Job) => (!f.locations && !f.regions) || !!f.locations?.has(j.city.id) || !!f.regions?.has(j.city.regionId);
+  return jobs.filter((j) => placeOk(j) && matchesJobFilters(j, f));
 }
 
 /** Sort "1" is the newest first (the market is kept newest first); anything else the relevance order. */
 function sorted(jobs: Job[], sort: string | undefined): Job[] {
-  if (sort === '1') return jobs;
-  return jobs.slice().sort((a, b) => ((Number(a.id) * 7919) % 1009) - ((Number(b.id) * 7919) % 1009));
+  return sort === '1' ? jobs : recommendationOrder(jobs);
 }
 
 export function register({ app, state }: GatewayContext): void {
@@ -88,7 +60,7 @@ export function register({ app, state }: GatewayContext): void {
     const all = sorted(filtered(seekerJobs(s, c, remote), c), c.req.query('sort'));
     const jobs = similar ? all.slice(RECOMMENDED_MAX).reverse() : all.slice(0, RECOMMENDED_MAX);
     const queryId = queryIdFor(c, similar ? 'sim' : 'rec');
-    const page = pageOf(jobs, c.req.query('page'), c.req.query('size'), 10);
+    const page = requestPage(c, jobs);
     const recoFrom = similar ? 'fallback' : String(scenario('feedRecoFrom') ?? 'reco_engine');
     const totalOverride = similar ? undefined : scenario('feedTotalPages');
     return c.json(
@@ -97,10 +69,8 @@ export function register({ app, state }: GatewayContext): void {
         query_id: queryId,
         reco_from: recoFrom,
         is_cached_results: false,
-        page: page.page,
-        size: page.size,
+        ...pageNumbers(page),
         total_pages: typeof totalOverride === 'number' ? totalOverride : page.total_pages,
-        total_num: page.total_num,
       }),
     );
   };
@@ -112,7 +82,7 @@ export function register({ app, state }: GatewayContext): void {
   app.get('/recommendations/search-job-recommendations', (c) => {
     const s = marketOf(state);
     const jobs = sorted(filtered(seekerJobs(s, c, false), c), '2');
-    const page = pageOf(jobs, c.req.query('page'), c.req.query('size'), 10);
+    const page = requestPage(c, jobs);
     const queryId = queryIdFor(c, 'per');
     return c.json(
       ok({

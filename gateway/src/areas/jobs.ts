@@ -1,7 +1,8 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
-import { jobDetail, jobListItem, pageOf, positionItem, type Job } from '../data/market.ts';
+import { recommendationOrder } from '../data/jobLists.ts';
+import { jobDetail, jobListItem, listRecruiter, pageOf, positionItem, type Job } from '../data/market.ts';
 import {
   bodyOf,
   idsOf,
@@ -50,15 +51,23 @@ function filtered(jobs: Job[], c: Context): Job[] {
 
 /** Sort "1" is the latest first; anything else is the recommendation order (stable, by id). */
 function sorted(jobs: Job[], sort: string | undefined): Job[] {
-  if (sort === '1') return jobs;
-  return jobs.slice().sort((a, b) => ((Number(a.id) * 7919) % 1009) - ((Number(b.id) * 7919) % 1009));
+  return sort === '1' ? jobs : recommendationOrder(jobs);
 }
 
-function listPage(s: MarketState, c: Context, jobs: Job[], recoFrom: string, fallbackSize = 20) {
+type ListItem = ReturnType<typeof jobListItem>;
+
+function listPage(
+  s: MarketState,
+  c: Context,
+  jobs: Job[],
+  recoFrom: string,
+  fallbackSize = 20,
+  shape: (item: ListItem, job: Job) => object = (item) => item,
+) {
   const queryId = c.req.query('query_id') || queryIdOf(c);
   const page = pageOf(jobs, c.req.query('page'), c.req.query('size'), fallbackSize);
   return {
-    jobs: page.items.map((j) => jobListItem(j, { queryId, saved: s.savedJobs.has(j.id), recoFrom })),
+    jobs: page.items.map((j) => shape(jobListItem(j, { queryId, saved: s.savedJobs.has(j.id), recoFrom }), j)),
     query_id: queryId,
     reco_from: recoFrom,
     is_cached_results: false,
@@ -163,7 +172,8 @@ export function register({ app, state }: GatewayContext): void {
       (j) =>
         j.id !== base.id && j.functionId === base.functionId && j.site.id === base.site.id && j.statusKey === 'active',
     );
-    return c.json(ok(listPage(s, c, like, 'similar', 10)));
+    // Similar jobs are read as job details: each carries its recruiter nested, like the recommendations.
+    return c.json(ok(listPage(s, c, like, 'similar', 10, (item, j) => ({ ...item, recruiter: listRecruiter(j) }))));
   });
   app.get('/jobs/app-company-search-jobs', (c) => {
     const s = m();

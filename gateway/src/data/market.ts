@@ -856,6 +856,17 @@ export function talentItem(talent: Talent, extra: { queryId: string; saved: bool
 }
 
 /** One page of a list: the slice and the page figures the lists read. */
+/** The recruiter nested in a job of a list, as the recommendation and similar-job lists carry it. */
+export function listRecruiter(job: Job) {
+  return {
+    id: job.recruiter.id,
+    full_name: job.recruiter.fullName,
+    avatar: job.recruiter.avatar,
+    last_active_at: job.publishedAt,
+    work_experience: { job_title: job.recruiter.jobTitle, company: job.company.name },
+  };
+}
+
 export function pageOf<T>(list: T[], pageValue: unknown, sizeValue: unknown, fallbackSize = 20) {
   const size = Math.max(1, Math.min(Number(sizeValue) || fallbackSize, 100_000));
   const page = Math.max(1, Number(pageValue) || 1);

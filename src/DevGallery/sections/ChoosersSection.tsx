@@ -25,7 +25,12 @@ function ChoosersGallery(): ReactElement {
       setResult(`no site "${site}" in the configuration`);
       return false;
     }
-    await AppConfigManager.saveAppCountrySelected(entry);
+    // Chosen as the site choice does: with the site's own configuration fetched and stored. Selecting the entry
+    // alone left the app without a configuration for it, and with that the list of sites to choose from.
+    if (!(await AppConfigManager.chooseCountrySite(entry))) {
+      setResult(`the configuration of site "${site}" did not load`);
+      return false;
+    }
     // Stands for the reverse geocoding of the device's position, which the browser cannot do.
     LocationManager.currentCityName = city.trim() === '' ? null : city.trim();
     return true;

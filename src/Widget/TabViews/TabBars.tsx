@@ -229,6 +229,23 @@ export function TabBarCustomNew(p: {
 }
 
 /**
+ * Whether the element is laid out right to left, read from its computed direction (the nearest `dir` wins, which
+ * a `[dir=rtl]` selector would not tell) and read again whenever a `dir` attribute changes anywhere, as the
+ * language switch does on the document.
+ */
+function useComputedRtl(element: { readonly current: HTMLElement | null }): boolean {
+  const [rtl, setRtl] = useState(false);
+  useLayoutEffect(() => {
+    const read = () => setRtl(element.current ? getComputedStyle(element.current).direction === 'rtl' : false);
+    read();
+    const observer = new MutationObserver(read);
+    observer.observe(document.documentElement, { attributes: true, attributeFilter: ['dir'], subtree: true });
+    return () => observer.disconnect();
+  }, [element]);
+  return rtl;
+}
+
+/**
  * The pages under a tab bar. A drag moves the controller's animation value with the finger; letting go past
  * half way settles on the next page, otherwise the page springs back.
  */
@@ -237,7 +254,7 @@ export function TabPager({ controller, children, testId }: { controller: TabCont
   const frame = useRef<HTMLDivElement | null>(null);
   const drag = useRef<{ x: number; y: number; start: number; horizontal: boolean | null; pointer: number } | null>(null);
   const [dragging, setDragging] = useState(false);
-  const rtl = () => (frame.current ? getComputedStyle(frame.current).direction === 'rtl' : false);
+  const rtl = useComputedRtl(frame);
 
   const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     drag.current = { x: e.clientX, y: e.clientY, start: controller.index, horizontal: null, pointer: e.pointerId };
@@ -257,7 +274,7 @@ export function TabPager({ controller, children, testId }: { controller: TabCont
     }
     if (!d.horizontal) return;
     const width = frame.current.clientWidth || 1;
-    controller.offsetValue = d.start + (rtl() ? dx : -dx) / width;
+    controller.offsetValue = d.start + (rtl ? dx : -dx) / width;
   };
   const onUp = () => {
     const d = drag.current;
@@ -267,7 +284,8 @@ export function TabPager({ controller, children, testId }: { controller: TabCont
     controller.animateTo(Math.round(controller.animationValue));
   };
 
-  const shift = controller.animationValue * 100;
+  // Page i sits i widths towards the inline end, so the track moves the other way: left in LTR, right in RTL.
+  const shift = controller.animationValue * 100 * (rtl ? 1 : -1);
   return (
     <div
       ref={frame}

@@ -48,7 +48,11 @@ export interface ChatFeedRowProps {
   onTap: () => void;
 }
 
-/** One conversation: avatar with unread badge and online dot, name and job, draft or last message, time. */
+/**
+ * One conversation: avatar with unread badge and online dot, name and job, draft or last message, time. The texts
+ * take their direction from their own words, so an English message in a right-to-left layout keeps its
+ * punctuation and is cut at its end.
+ */
 export function ChatFeedRow({ feed, loginUserId, label, avatarSize = 48, onTap }: ChatFeedRowProps): ReactElement {
   const online = useOnline(feed.targetId);
   const k = KV.current;
@@ -68,10 +72,12 @@ export function ChatFeedRow({ feed, loginUserId, label, avatarSize = 48, onTap }
       </span>
       <span className="kv-feed-texts">
         <span className="kv-feed-line">
-          <span className="kv-feed-name" data-testid="feed-name">
+          <span className="kv-feed-name" data-testid="feed-name" dir="auto">
             {name}
           </span>
-          {jobTitle !== '' && <span className="kv-feed-job">{jobTitle}</span>}
+          {jobTitle !== '' && <span className="kv-feed-job" dir="auto">
+              {jobTitle}
+            </span>}
           {muted && (
             <span className="kv-feed-mute" data-testid="feed-muted">
               <ChatIcon name="mute" size={14} color="#ACAEB1" />
@@ -101,7 +107,9 @@ export function ChatFeedRow({ feed, loginUserId, label, avatarSize = 48, onTap }
               </>
             )}
           </span>
-          <span className="kv-feed-time">{feedTimeLabel(feed)}</span>
+          <span className="kv-feed-time" dir="auto">
+            {feedTimeLabel(feed)}
+          </span>
         </span>
       </span>
     </div>

@@ -1,0 +1,90 @@
+import { expect, test as base, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test';
+import { SEEDED_ACCOUNTS, type SignInRole } from './login';
+
+// Two people in one test: the seeded job seeker (Maria) and recruiter (Paolo), each in a browser context of their
+// own, signed in through the gateway and the IM service by the development bridge (faster than the login pages).
+// The contexts a test opens are closed after it, so no IM connection outlives its test.
+
+type ApiRole = 'jobseekers' | 'recruiters';
+
+const API_ROLE: Record<SignInRole, ApiRole> = { seeker: 'jobseekers', recruiter: 'recruiters' };
+
+/** The seeker's partner id in the seeded conversation, and the recruiter's. */
+const SHARED_CHAT_PARTNERS = ['77045', '58213'];
+
+export interface PersonOptions {
+  /** Sets the app root right to left once signed in. */
+  rtl?: boolean;
+}
+
+export class People {
+  private readonly contexts: BrowserContext[] = [];
+
+  constructor(
+    private readonly browser: Browser,
+    private readonly baseURL: string | undefined,
+    private readonly contextOptions: BrowserContextOptions,
+  ) {}
+
+  /** Opens a context, starts the app and signs the seeded account of the role in, IM included. */
+  async signIn(role: SignInRole, options: PersonOptions = {}): Promise<Page> {
+    const context = await this.browser.newContext({ ...this.contextOptions, baseURL: this.baseURL, viewport: { width: 412, height: 915 } });
+    this.contexts.push(context);
+    const page = await context.newPage();
+    await page.goto('/');
+    await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+    await page.waitForFunction(() => window.__karvelo?.im !== undefined && window.__karvelo?.api !== undefined);
+    const login = await page.evaluate(([r, e]) => window.__karvelo!.api!.login(r as ApiRole, e), [API_ROLE[role], SEEDED_ACCOUNTS[role].email]);
+    expect(login.success).toBe(true);
+    await page.evaluate((r) => (window.__karvelo!.im as { setRole(r: boolean): Promise<void> }).setRole(r), role === 'recruiter');
+    expect(await imLogin(page)).toBe(true);
+    if (options.rtl) await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+    return page;
+  }
+
+  /** Both people signed in with their shared conversation open. */
+  async inSharedChat(): Promise<{ seeker: Page; recruiter: Page; chatId: string }> {
+    const seeker = await this.signIn('seeker');
+    const recruiter = await this.signIn('recruiter');
+    const chatId = await sharedChatId(seeker);
+    await openChat(seeker, chatId);
+    await openChat(recruiter, chatId);
+    return { seeker, recruiter, chatId };
+  }
+
+  async closeAll(): Promise<void> {
+    await Promise.all(this.contexts.splice(0).map((context) => context.close()));
+  }
+}
+
+/** Playwright's test with `people`; `personContext` adds context options (permissions, downloads) per file. */
+export const test = base.extend<{ people: People; personContext: BrowserContextOptions }>({
+  personContext: [{}, { option: true }],
+  people: async ({ browser, baseURL, personContext }, provide) => {
+    const people = new People(browser, baseURL, personContext);
+    await provide(people);
+    await people.closeAll();
+  },
+});
+
+export { expect };
+
+/** Logs the page's IM module in (again, after a reload). */
+export function imLogin(page: Page): Promise<boolean> {
+  return page.evaluate(() => (window.__karvelo!.im as { login(): Promise<boolean> }).login());
+}
+
+/** The conversation between the two seeded people, from either side's feeds. */
+export async function sharedChatId(page: Page): Promise<string> {
+  const feeds = await page.evaluate(() => (window.__karvelo!.im as { feeds(): Promise<Record<string, unknown>[]> }).feeds());
+  const shared = feeds.find((f) => SHARED_CHAT_PARTNERS.includes(String(f.target_id)));
+  expect(shared).toBeTruthy();
+  return String(shared!.chat_id);
+}
+
+/** Opens the conversation page and waits for its message list. */
+export async function openChat(page: Page, chatId: string): Promise<void> {
+  await page.evaluate((c) => window.__karvelo!.push('/chatDetailPage', { chatId: c }), chatId);
+  await expect(page.getByTestId('chat-detail-page').last()).toBeVisible();
+  await expect(page.getByTestId('chat-message-list').last()).toBeVisible({ timeout: 15_000 });
+}

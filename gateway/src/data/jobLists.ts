@@ -1,0 +1,61 @@
+import type { Context } from 'hono';
+import { pageOf, type Job } from './market.ts';
+import { idsOf } from './marketState.ts';
+
+// What the job lists of the feed and the search share: the stable recommendation order, the page a request
+// asks for with its numbers, and the filters both honour the same way.
+
+/** A fixed shuffle by id, so every list that "recommends" shows the same order run after run. */
+export function recommendationOrder(jobs: Job[]): Job[] {
+  const rank = (j: Job) => (Number(j.id) * 7919) % 1009;
+  return jobs.slice().sort((a, b) => rank(a) - rank(b));
+}
+
+/** The page of `list` named by the request's "page" and "size" (ten a page unless it says). */
+export function requestPage<T>(c: Context, list: T[], fallbackSize = 10): ReturnType<typeof pageOf<T>> {
+  return pageOf(list, c.req.query('page'), c.req.query('size'), fallbackSize);
+}
+
+/** The paging numbers a list answer carries. */
+export function pageNumbers(page: { page: number; size: number; total_pages: number; total_num: number }) {
+  return { page: page.page, size: page.size, total_pages: page.total_pages, total_num: page.total_num };
+}
+
+function numberOf(value: string | undefined): number | null {
+  if (value === undefined || value.trim() === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** The filter values of a job list request; an empty value is no filter (null). */
+export function jobFiltersOf(c: Context) {
+  const q = (name: string) => idsOf(c.req.query(name));
+  return {
+    locations: q('job_location_ids'),
+    regions: q('job_region_ids'),
+    types: q('job_type_ids'),
+    levels: q('xp_lvl_ids'),
+    degrees: q('degree_ids'),
+    industries: q('company_industry_ids'),
+    sizes: q('company_size_ids'),
+    stages: q('company_financing_stage_ids'),
+    salaryFrom: numberOf(c.req.query('salary_from')),
+    salaryTo: numberOf(c.req.query('salary_to')),
+  };
+}
+
+export type JobFilters = ReturnType<typeof jobFiltersOf>;
+
+/** Type, level, degree, company and monthly salary filters (places are matched by each list its own way). */
+export function matchesJobFilters(j: Job, f: JobFilters): boolean {
+  return (
+    (!f.types || f.types.has(j.jobTypeId)) &&
+    (!f.levels || f.levels.has(j.xpLvlId)) &&
+    (!f.degrees || f.degrees.has(j.degreeId)) &&
+    (!f.industries || f.industries.has(j.company.industryId)) &&
+    (!f.sizes || f.sizes.has(j.company.sizeId)) &&
+    (!f.stages || f.stages.has(j.company.financingStageId)) &&
+    (f.salaryFrom === null || (j.salaryTypeId === '1' && j.salaryTo >= f.salaryFrom)) &&
+    (f.salaryTo === null || (j.salaryTypeId === '1' && j.salaryFrom <= f.salaryTo))
+  );
+}

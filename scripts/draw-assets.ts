@@ -1,0 +1,215 @@
+// Draws the app's simple picture assets (badges, check marks, icons, plain illustrations) as PNG files under
+// public/assets/, from the small SVG drawings below, rendered by Debian's chromium. A file that exists is left
+// alone, so pictures made by hand are never overwritten.
+// Usage: npx tsx scripts/draw-assets.ts
+import { execSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+interface Drawing {
+  width: number;
+  height: number;
+  body: string;
+}
+
+const BLUE = '#1C70EE';
+const GREEN = '#2A9F47';
+const RED = '#FE4A4B';
+const YELLOW = '#FFC53D';
+const GREY = '#C8CACC';
+
+const GLYPHS: Record<string, string> = {
+  check: '<path d="M-11 0l7 7 15-15" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+  cross: '<path d="M-9-9l18 18M9-9l-18 18" stroke="#fff" stroke-width="5" stroke-linecap="round"/>',
+  bang: '<rect x="-2.5" y="-13" width="5" height="17" rx="2.5" fill="#fff"/><circle cy="10" r="3" fill="#fff"/>',
+  bell: '<path d="M-10 6v-6a10 10 0 0 1 20 0v6l3 4h-26z" fill="#fff"/><circle cy="13" r="3" fill="#fff"/>',
+  chat: '<path d="M-13-10h26v17h-14l-7 6v-6h-5z" fill="#fff"/>',
+  doc: '<path d="M-9-13h12l6 6v20h-18z" fill="#fff"/><path d="M-5-2h10M-5 4h10" stroke="#9DB8E8" stroke-width="2"/>',
+  pin: '<path d="M0 14c-7-8-11-13-11-19a11 11 0 0 1 22 0c0 6-4 11-11 19z" fill="#fff"/><circle cy="-5" r="4" fill="#9DB8E8"/>',
+  phone: '<rect x="-7" y="-13" width="14" height="26" rx="3" fill="#fff"/><circle cy="9" r="1.8" fill="#9DB8E8"/>',
+  person: '<circle cy="-6" r="6" fill="#fff"/><path d="M-12 13c1-8 6-11 12-11s11 3 12 11z" fill="#fff"/>',
+  eye: '<path d="M-14 0c7-10 21-10 28 0-7 10-21 10-28 0z" fill="#fff"/><circle r="4" fill="#9DB8E8"/>',
+  up: '<path d="M0-13l10 11h-6v13h-8v-13h-6z" fill="#fff"/>',
+  refresh: '<path d="M9-6a11 11 0 1 0 2 9" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"/><path d="M6-13l6 7-9 1z" fill="#fff"/>',
+  star: '<path d="M0-13l4 8 9 1-7 6 2 9-8-5-8 5 2-9-7-6 9-1z" fill="#fff"/>',
+  bowl: '<path d="M-13-2h26a13 13 0 0 1-26 0z" fill="#fff"/><path d="M-6-5v-8M0-5v-10M6-5v-8" stroke="#fff" stroke-width="2.5" stroke-linecap="round"/>',
+  video: '<rect x="-13" y="-8" width="18" height="16" rx="3" fill="#fff"/><path d="M6-3l8-5v16l-8-5z" fill="#fff"/>',
+  pintop: '<path d="M-10-12h20" stroke="#fff" stroke-width="3" stroke-linecap="round"/><path d="M0-7l9 9h-5v11h-8v-11h-5z" fill="#fff"/>',
+};
+
+const escape = (text: string) => text.replace(/[&<>]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[c]!);
+
+/** A rounded rectangle with a short label: site and currency badges, site marks. */
+function badge(label: string, fill: string, width = 120, height = 80): Drawing {
+  const size = Math.round(Math.min(height * 0.42, (width * 1.5) / Math.max(label.length, 1)));
+  return {
+    width,
+    height,
+    body: `<rect width="${width}" height="${height}" rx="${height * 0.16}" fill="${fill}"/>
+<text x="50%" y="50%" dy=".35em" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${size}" fill="#fff">${escape(label)}</text>`,
+  };
+}
+
+/** A filled circle with a white glyph in its middle. */
+function roundIcon(glyph: string, fill: string, size = 72): Drawing {
+  const scale = size / 40;
+  return {
+    width: size,
+    height: size,
+    body: `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${fill}"/><g transform="translate(${size / 2} ${size / 2}) scale(${scale})">${GLYPHS[glyph]}</g>`,
+  };
+}
+
+/** A soft disc with a round icon on it and a few confetti dots: the plain illustrations of dialogs and empty states. */
+function illustration(glyph: string, fill: string, width = 360, height = 360): Drawing {
+  const cx = width / 2;
+  const cy = height / 2;
+  const r = Math.min(width, height) * 0.36;
+  const scale = (r * 1.1) / 40;
+  return {
+    width,
+    height,
+    body: `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" opacity="0.14"/>
+<circle cx="${cx}" cy="${cy}" r="${r * 0.62}" fill="${fill}"/>
+<g transform="translate(${cx} ${cy}) scale(${scale})">${GLYPHS[glyph]}</g>
+<circle cx="${cx - r * 1.05}" cy="${cy - r * 0.7}" r="${r * 0.06}" fill="${fill}" opacity="0.5"/>
+<circle cx="${cx + r * 1.1}" cy="${cy - r * 0.3}" r="${r * 0.05}" fill="${YELLOW}"/>
+<circle cx="${cx + r * 0.8}" cy="${cy + r * 0.95}" r="${r * 0.07}" fill="${fill}" opacity="0.35"/>`,
+  };
+}
+
+/** A wide soft background with two large discs. */
+function backdrop(fill: string, width: number, height: number): Drawing {
+  return {
+    width,
+    height,
+    body: `<rect width="${width}" height="${height}" fill="${fill}"/>
+<circle cx="${width * 0.9}" cy="${height * 0.1}" r="${height * 0.45}" fill="#fff" opacity="0.18"/>
+<circle cx="${width * 0.05}" cy="${height * 0.95}" r="${height * 0.35}" fill="#fff" opacity="0.12"/>`,
+  };
+}
+
+/** A round coin with a currency code. */
+function coin(code: string): Drawing {
+  return {
+    width: 96,
+    height: 96,
+    body: `<circle cx="48" cy="48" r="48" fill="#4A6FA5"/><text x="50%" y="50%" dy=".35em" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="28" fill="#fff">${code}</text>`,
+  };
+}
+
+/** A white cross on a dark translucent disc: the close buttons over pictures. */
+function closeButton(): Drawing {
+  return { width: 72, height: 72, body: `<circle cx="36" cy="36" r="34" fill="#000" opacity="0.35"/><g transform="translate(36 36) scale(1.2)">${GLYPHS.cross}</g>` };
+}
+
+const SITE_BADGES: Record<string, [string, string]> = {
+  country_philippines: ['PH', '#2255C4'],
+  country_singapore: ['SG', '#D7263D'],
+  country_japan: ['JP', '#C8102E'],
+  country_indonesia: ['ID', '#B22234'],
+  country_my: ['MY', '#1B3D8F'],
+  country_brazil: ['BR', '#1E8A4C'],
+  country_canada: ['CA', '#C8102E'],
+  country_nigeria: ['NG', '#1E8A4C'],
+  country_sa: ['SA', '#1E7A46'],
+  country_serbia: ['RS', '#2C4A8C'],
+  country_spain: ['ES', '#C8102E'],
+  country_srilanka: ['LK', '#B8621B'],
+  country_tr: ['TR', '#C8102E'],
+  country_uae: ['AE', '#1E7A46'],
+  country_uk: ['UK', '#23407A'],
+  country_us: ['US', '#2C4A8C'],
+  country_international: ['INTL', '#4A6FA5'],
+  area_hk: ['HK', '#C8102E'],
+  area_mc: ['MO', '#1E7A46'],
+  area_taiwan: ['TW', '#2C4A8C'],
+};
+
+const CURRENCIES = 'HKD MOP TRY TWD USD EUR GBP JPY PHP SGD CNY INR MYR IDR THB AED BRL CAD LKR NGN RSD SAR'.split(' ');
+
+export const DRAWINGS: Record<string, Drawing> = {
+  ...Object.fromEntries(Object.entries(SITE_BADGES).map(([name, [label, fill]]) => [`country/${name}.png`, badge(label, fill)])),
+  ...Object.fromEntries(CURRENCIES.map((code) => [`country/${code}.png`, coin(code)])),
+  'icon_checked_yes.png': roundIcon('check', BLUE, 60),
+  'icon_checked_no.png': { width: 60, height: 60, body: `<circle cx="30" cy="30" r="27" fill="#fff" stroke="${GREY}" stroke-width="4"/>` },
+  'rb_checked.png': { width: 48, height: 48, body: `<circle cx="24" cy="24" r="21" fill="#fff" stroke="${BLUE}" stroke-width="4"/><circle cx="24" cy="24" r="11" fill="${BLUE}"/>` },
+  'rb_normal.png': { width: 48, height: 48, body: `<circle cx="24" cy="24" r="21" fill="#fff" stroke="${GREY}" stroke-width="4"/>` },
+  'image_success.png': illustration('check', GREEN),
+  'exchange_success.png': illustration('check', GREEN, 195, 195),
+  'image_failure.png': illustration('cross', RED),
+  'image_notice.png': illustration('bang', BLUE),
+  'image_notice_yellow.png': illustration('bang', YELLOW),
+  'image_notification_notice.png': illustration('bell', BLUE),
+  'image_update.png': illustration('refresh', BLUE),
+  'request_permission_location.png': illustration('pin', BLUE),
+  'local.png': roundIcon('pin', BLUE, 60),
+  'empty_chat.png': illustration('chat', BLUE),
+  'chat_empty_pic.png': illustration('chat', GREY),
+  'no_new_jobs.png': illustration('doc', GREY),
+  'image_resume_request.png': roundIcon('doc', BLUE, 120),
+  'login/login_phone.png': roundIcon('phone', GREEN, 120),
+  'offer_sent.png': illustration('doc', BLUE, 240, 240),
+  'offer_accept.png': illustration('check', GREEN, 240, 240),
+  'offer_rejected.png': illustration('cross', GREY, 240, 240),
+  'image_seeker_now.png': illustration('person', BLUE),
+  'image_recruiter_now.png': illustration('person', '#13C2C2'),
+  'icon_avatar_1.png': roundIcon('person', '#9DB8E8', 108),
+  'image_two_actor.png': roundIcon('person', BLUE, 120),
+  'image_upload_real_avatar.png': illustration('person', BLUE, 804, 339),
+  'resume_pintotop.png': illustration('pintop', BLUE, 600, 300),
+  'spass_expose.png': roundIcon('up', '#E0463A', 72),
+  'spass_eye.png': roundIcon('eye', '#E0463A', 72),
+  'image_singpass.png': badge('Singpass', '#E0463A', 600, 150),
+  'image_sg_bg.png': backdrop('#E0463A', 750, 420),
+  'image_user_regression_bg.png': backdrop(BLUE, 750, 900),
+  'task_home_card_bg.png': backdrop('#EAF2FF', 690, 240),
+  'image_sg_close.png': closeButton(),
+  'image_user_regression_close.png': closeButton(),
+  'google_meeting.png': roundIcon('video', '#34A853', 96),
+  'zoom_meeting.png': roundIcon('video', '#2D8CFF', 96),
+  'microsoft_teams.png': roundIcon('video', '#5B5FC7', 96),
+  'skype_meeting.png': roundIcon('video', '#00AFF0', 96),
+  'viber_meeting.png': roundIcon('video', '#7360F2', 96),
+  'other_meeting.png': roundIcon('video', '#8C8F93', 96),
+  'karvelo_ph.png': badge('Karvelo PH', BLUE, 360, 96),
+  'karvelo_sg.png': badge('Karvelo SG', BLUE, 360, 96),
+  'karvelo_jp.png': badge('Karvelo JP', BLUE, 360, 96),
+  'karvelo_id.png': badge('Karvelo ID', BLUE, 360, 96),
+  'karvelo_cei.png': badge('Karvelo', BLUE, 360, 96),
+  'ramen/ramen_begin.png': illustration('bowl', '#E0463A'),
+  'ramen/ramen_draw.png': illustration('star', '#E0463A'),
+  'ramen/ramen_prize_1st.png': illustration('bowl', '#D4A017'),
+  'ramen/ramen_prize_2nd.png': illustration('bowl', '#9EA7B0'),
+  'ramen/ramen_prize_3rd.png': illustration('bowl', '#B8733A'),
+  'ramen/ramen_prize_goodluck.png': illustration('star', '#8C8F93'),
+  'select_role_jobseeker_selected.png': illustration('doc', BLUE, 668, 300),
+  'select_role_jobseeker_unselected.png': illustration('doc', GREY, 668, 300),
+  'select_role_recruiter_selected.png': illustration('person', BLUE, 668, 300),
+  'select_role_recruiter_unselected.png': illustration('person', GREY, 668, 300),
+};
+
+async function main(): Promise<void> {
+  const root = path.resolve(import.meta.dirname, '..');
+  const todo = Object.entries(DRAWINGS).filter(([name]) => !existsSync(path.join(root, 'public/assets', name)));
+  if (todo.length === 0) return console.log('every drawn asset exists');
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim() });
+  try {
+    const page = await browser.newPage();
+    for (const [name, d] of todo) {
+      await page.setContent(
+        `<body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${d.width}" height="${d.height}" viewBox="0 0 ${d.width} ${d.height}" style="display:block">${d.body}</svg></body>`,
+      );
+      const png = await page.locator('svg').screenshot({ omitBackground: true });
+      const file = path.join(root, 'public/assets', name);
+      mkdirSync(path.dirname(file), { recursive: true });
+      writeFileSync(file, png);
+      console.log(`drew assets/${name} (${d.width}×${d.height})`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+await main();

@@ -1,0 +1,33 @@
+// Every picture or data file the app names under "assets/" is shipped in public/assets/, so no screen shows a
+// broken image. Paths built at run time are checked through the functions that build them.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { currencyImageOf } from '@/Manager/AppConfigImages';
+
+const root = path.resolve(import.meta.dirname, '../..');
+const ASSET_PATH = /assets\/[A-Za-z0-9_./@-]+\.(?:png|svg|jpe?g|webp|gif|json|txt)/g;
+
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sources(file);
+    return /\.(tsx?|css)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+const shipped = (asset: string) => existsSync(path.join(root, 'public', asset.replace(/^\//, '')));
+
+describe('asset files', () => {
+  it('ships every asset the sources name', () => {
+    const named = new Set(
+      [path.join(root, 'src'), path.join(root, 'packages')].flatMap((dir) => sources(dir)).flatMap((file) => readFileSync(file, 'utf8').match(ASSET_PATH) ?? []),
+    );
+    expect(named.size).toBeGreaterThan(50);
+    expect([...named].filter((asset) => !shipped(asset)).sort()).toEqual([]);
+  });
+
+  it.each(['USD', 'php', ' sgd ', 'JPY', 'IDR'])('ships the currency picture of %j', (code) => {
+    expect(shipped(currencyImageOf(code))).toBe(true);
+  });
+});
