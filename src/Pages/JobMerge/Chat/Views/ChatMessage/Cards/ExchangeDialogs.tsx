@@ -2,6 +2,8 @@
 // pages they open. The chat pages load this module, which plugs them into the exchange managers (nothing of it
 // is on the start-up path).
 import { KV } from '@/Language';
+import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
@@ -69,6 +71,12 @@ export const chatExchangeDialogs: ChatExchangeServices = {
   openResumeFiles(context) {
     const at = contextOr(context);
     if (at) void NavigatorFix.pushNamed(at, RouteNames.jobsResumeChoose).catch(() => {});
+  },
+  trackAttribution(eventToken) {
+    void AdjustEventTrack.track(eventToken).catch(() => {});
+  },
+  bigResumeClick() {
+    AppEventsManager.onBigResumeClick(1, 9);
   },
   async readResumeList(data) {
     if (!Array.isArray(data)) return null;
