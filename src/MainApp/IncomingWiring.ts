@@ -59,7 +59,7 @@ export function wireIncoming(text: (key: string, english: string) => string): vo
     imReConnect: () => loadIm().then((m) => m.TandorImManager.reConnect()),
     acknowledge: (messageId) =>
       void import('@/Api/NotificationApi').then((m) => m.NotificationApi.instance.setNotificationClicked(messageId)).catch(() => undefined),
-    startAnalytics: async () => {},
+    startAnalytics: () => import('@/Analytics/AnalyticsService').then((m) => m.AnalyticsService.init()),
   });
   LandingServicesRef.current = {
     ...LandingServicesRef.current,
