@@ -25,6 +25,3 @@ export const LandingServicesRef: { current: LandingServices } = {
     text: (_key, english) => english,
   },
 };
-
-/** The address the in-app web view shows ("" when it is closed); the web view page keeps it up to date. */
-export const webViewAddress = { current: '' };
