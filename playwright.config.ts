@@ -29,6 +29,8 @@ export default defineConfig({
   // Several workers share one machine; a test that fails once under load is run once more and reported as flaky.
   retries: 1,
   timeout: 30_000,
+  // What a user sees may take a while on a loaded machine (a page transformed for the first time, four workers).
+  expect: { timeout: 10_000 },
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     ...devices['Pixel 7'],
@@ -48,6 +50,8 @@ export default defineConfig({
       env: { KARVELO_GATEWAY_PORT: String(gatewayBasePort + i) } as Record<string, string>,
       reuseExistingServer: false,
       timeout: 30_000,
+  // What a user sees may take a while on a loaded machine (a page transformed for the first time, four workers).
+  expect: { timeout: 10_000 },
     },
     {
       command: `node_modules/.bin/vite --port ${webBasePort + i} --bypass-lock`,

@@ -103,7 +103,17 @@ export default defineConfig(({ command, mode }) => {
     plugins: [react(), preloadStartupChunks(), checkMessageTables()],
     resolve: { alias: { '@': path.resolve(import.meta.dirname, 'src') } },
     ...(env.KARVELO_VITE_CACHE_DIR ? { cacheDir: env.KARVELO_VITE_CACHE_DIR } : {}),
-    server: { host: '127.0.0.1', port: Number(env.KARVELO_WEB_PORT || 5173), strictPort: true, proxy },
+    // The development server finds every page's dependencies when it starts and transforms the pages ahead of their
+    // first push, so opening a page for the first time neither waits for a cold transform nor reloads the app for a
+    // newly found dependency.
+    optimizeDeps: { entries: ['index.html', 'src/Pages/**/*.tsx', 'src/DevGallery/**/*.tsx', '!src/**/*.test.tsx'] },
+    server: {
+      host: '127.0.0.1',
+      port: Number(env.KARVELO_WEB_PORT || 5173),
+      strictPort: true,
+      proxy,
+      warmup: { clientFiles: ['./src/main.tsx', './src/Pages/**/*Page.tsx', './src/DevGallery/sections/*Section.tsx'] },
+    },
     preview: { host: '127.0.0.1', port: Number(env.KARVELO_WEB_PORT || 5173), strictPort: true, proxy },
     worker: { format: 'es' },
     build: {

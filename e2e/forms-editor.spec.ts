@@ -154,3 +154,21 @@ test('screenshots of the rows, left to right and right to left', async ({ page }
     }
   }
 });
+
+test('an editor that finishes loading late leaves the focus in the field being typed in', async ({ page }) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/QuillEditorCore/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openForms(page);
+  const name = page.getByTestId('first-name-input');
+  await name.click();
+  await page.keyboard.type('Ana');
+  release();
+  await expect(page.getByTestId('rich-editor-text')).toBeAttached();
+  await page.keyboard.type(' Cruz');
+  await expect(name).toHaveValue('Ana Cruz');
+  await expect(name).toBeFocused();
+});

@@ -96,6 +96,8 @@ test('a push tap opens its landing for the right role and nothing for the other'
   await expect.poll(async () => (await (await request.get('/__gateway/log?path=/notification/app/click-record')).json()).data.length, { timeout: 10_000 }).toBe(1);
   await expectRoute(page, '/seekerHomePage');
 
+  // A second tap on the same landing within 600 ms counts as the same tap; this one is a new tap.
+  await page.waitForTimeout(700);
   await request.post('/__gateway/push/tap', {
     data: { message_id: 'push-2', data: { role: 'jobseeker', click_url: `https://www.karvelo.dev/Job%20Details?x=1`, jobsId: jobId, template_name: 'job_alert' } },
   });

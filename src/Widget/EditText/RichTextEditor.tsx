@@ -56,7 +56,9 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
         root.addEventListener('blur', () => s.focusNode._setFocus(false));
         s.controller._attach(q);
         q.setContents(q.clipboard.convert({ html: s.controller.document.toHtml() }), 'silent');
-        q.setSelection(0, 0, 'silent');
+        // Setting a selection focuses the editor; an editor that loads while the user types elsewhere must not
+        // take the focus from that field.
+        if (root.contains(document.activeElement)) q.setSelection(0, 0, 'silent');
         q.on('text-change', () => s.controller._readFromEditor());
         q.on('editor-change', () => {
           const f = q.getSelection() ? q.getFormat() : {};
