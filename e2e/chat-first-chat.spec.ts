@@ -3,7 +3,7 @@ import { resetGateway } from './gateway';
 import { signInAs } from './login';
 
 // A first chat of a job seeker: the reminder to allow notifications (notifications off in this browser) shows as a
-// dialog that leaves the input bar clear and goes with "Ignore this time"; and a resume sent from the chat's
+// strip above the messages that leaves the input bar usable and goes with "Ignore this time"; and a resume sent from the chat's
 // header marks the application as exchanged.
 
 interface StoreBridge {
@@ -44,26 +44,27 @@ test('a first chat reminds to allow notifications without covering the input bar
 
   const { chatId } = await sharedChat(request);
   await openChat(page, chatId, true);
-  const dialog = page.getByTestId('open-notification-dialog');
-  await expect(dialog).toBeVisible({ timeout: 10_000 });
-  await expect(dialog).toContainText('After turning on notifications');
+  const reminder = page.getByTestId('chat-notification-reminder');
+  await expect(reminder).toBeVisible({ timeout: 10_000 });
+  await expect(reminder).toContainText('After turning on notifications');
+  await expect(page.getByTestId('open-notification-dialog')).toHaveCount(0);
   const input = page.getByTestId('chat-input');
-  await expect(input).toBeVisible();
-  const card = (await dialog.boundingBox())!;
+  const strip = (await reminder.boundingBox())!;
   const bar = (await input.boundingBox())!;
-  expect(card.y + card.height).toBeLessThanOrEqual(bar.y);
+  expect(strip.y + strip.height).toBeLessThanOrEqual(bar.y);
   await page.screenshot({ path: 'test-results/chat-reminder-ltr.png' });
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   await page.screenshot({ path: 'test-results/chat-reminder-rtl.png' });
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
   expect(await store(page).read('notification_show_time')).not.toBe('2020-01-01T09:00:00.000');
 
-  await page.getByTestId('open-notification-ignore').click();
-  await expect(dialog).toHaveCount(0);
+  // The input bar stays usable while the reminder shows.
   await input.click();
   await input.fill('Thanks, talk soon');
   await page.getByTestId('chat-send').click();
   await expect(page.getByTestId('chat-bubble').filter({ hasText: 'Thanks, talk soon' })).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('chat-notification-ignore').click();
+  await expect(reminder).toHaveCount(0);
 });
 
 test('a resume sent from the chat header is confirmed and marks the application', async ({ page, request }) => {

@@ -1,5 +1,5 @@
-// The app's front for push messages. The push work itself (FireBasePush) is its own chunk, fetched by the start
-// step before the first frame (capped like every step there), so none of it weighs on the first load.
+// The app's front for push messages. The push work itself (FireBasePush) is its own chunk, fetched when start-up
+// first asks for the token, after the first screen, so none of it weighs on the first load.
 import type { FireBaseManagerClass, FireBaseServices } from './FireBasePush';
 
 let pending: Partial<FireBaseServices> = {};
@@ -23,10 +23,11 @@ export const FireBaseManager = {
     pending = { ...pending, ...services };
     if (loading) void loading.then((c) => void (c.services = { ...c.services, ...services })).catch(() => undefined);
   },
-  /** Before the first frame: the push channel, crash reporting of framework errors and analytics start. */
-  async initFireBase(): Promise<void> {
-    return (await core()).initFireBase();
-  },
+  /**
+   * The start step before the first frame fetches nothing: the push channel, crash reporting of framework errors
+   * and analytics start with the first token request (`FireBasePush.initFireBase`), after the first screen.
+   */
+  async initFireBase(): Promise<void> {},
   async initFcmToken(): Promise<string | null> {
     return (await core()).initFcmToken();
   },

@@ -22,7 +22,7 @@ import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { ChatJobsDetailManager, ChatTalentsDetailManager } from '@/TandorIM/ChatDetailManagers';
 import { FeedModel } from '@/TandorIM/models/FeedModel';
 import { RecommendationExposure } from '../Views/ChatMessage/Cards/RecommendationExposure';
-import { FIRST_CHAT_REMINDER_DELAY_MS, remindToAllowNotifications } from '../Views/ChatDetail/ChatNotificationReminder';
+import { chatNotificationReminder, FIRST_CHAT_REMINDER_DELAY_MS, remindToAllowNotifications } from '../Views/ChatDetail/ChatNotificationReminder';
 import type { MemberModel } from '@/TandorIM/models/MemberModel';
 import {
   ChatBottomViewController,
@@ -129,6 +129,7 @@ export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPagePr
     if (this.readTimer) clearTimeout(this.readTimer);
     if (this.firstChatTimer) clearTimeout(this.firstChatTimer);
     this.firstChatTimer = null;
+    chatNotificationReminder.setVisible(false);
     EventBus.instance.offThis(this, EventTopics.eventExitBigResume);
   }
 
