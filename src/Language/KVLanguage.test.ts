@@ -51,11 +51,11 @@ describe('the accessor members', () => {
     const unread = keys.filter(
       (k) => (messages['@' + k] as { 'x-accessor'?: boolean } | undefined)?.['x-accessor'] === false,
     );
-    expect(unread).toHaveLength(109);
+    expect(unread).toHaveLength(108);
     expect(unread).toEqual(expect.arrayContaining(['active_recently', 'back', 'block', 'no_data', 'you_have_won']));
     const accessor = KV.current as unknown as Record<string, unknown>;
     const read = keys.filter((k) => !unread.includes(k) && k !== 'up_to_max_length');
-    expect(read).toHaveLength(1890);
+    expect(read).toHaveLength(1891);
     for (const key of read) expect(typeof accessor[key], key).toBe('string');
     for (const key of unread) expect(accessor[key], key).toBeUndefined();
     expect(typeof accessor.up_to_max_length).toBe('function');

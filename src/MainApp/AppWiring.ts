@@ -217,6 +217,8 @@ function wireIm(): void {
     previewPdf: (context, url) => void exchange().then((d) => d.previewPdf(context, url), () => undefined),
     openResumeFiles: (context) => void exchange().then((d) => d.openResumeFiles(context), () => undefined),
     readResumeList: (data) => exchange().then((d) => d.readResumeList(data)),
+    trackAttribution: (token) => void exchange().then((d) => d.trackAttribution(token), () => undefined),
+    bigResumeClick: () => void exchange().then((d) => d.bigResumeClick(), () => undefined),
   };
   ChatExchangeServicesRef.plug(lazyExchange);
 }
@@ -264,7 +266,7 @@ function wireIncoming(text: (key: string, english: string) => string): void {
     imReConnect: () => loadIm().then((m) => m.TandorImManager.reConnect()),
     acknowledge: (messageId) =>
       void import('@/Api/NotificationApi').then((m) => m.NotificationApi.instance.setNotificationClicked(messageId)).catch(() => undefined),
-    startAnalytics: async () => {},
+    startAnalytics: () => import('@/Analytics/AnalyticsService').then((m) => m.AnalyticsService.init()),
   });
   LandingServicesRef.plug({
     ...LandingServicesRef.neutral,

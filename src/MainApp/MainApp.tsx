@@ -15,6 +15,7 @@ import type { RouteSettings } from '@/Base/BaseNavigator/RouteSettings';
 import { useNotifier } from '@/Base/BaseNotifier';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { ErrorTrackingService } from '@/Manager/ErrorTrackingService';
+import { FrameworkErrors } from '@/Tools/FrameworkErrors';
 import { LogoPage } from '@/Pages/Common/LogoPage/LogoPage';
 import { RouteBuild } from '@/Routes/RouteBuild';
 import { readWindowMetrics, ThemeAdapt } from '@/Theme/ThemeAdapt';
@@ -111,6 +112,7 @@ export class ErrorTrackingBoundary extends Component<{ children: ReactNode }, { 
   };
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    FrameworkErrors.report(error);
     try {
       ErrorTrackingService.impl.captureException(error);
     } catch {

@@ -59,6 +59,15 @@ describe('notice centre', () => {
     expect(dm.getString('notification_show_time')).toBeNull();
   });
 
+  it('shows one reminder when two callers ask at once', async () => {
+    await dm.saveString('notification_show_time', '');
+    const show = vi.fn(async () => {});
+    const m = new NoticeCenterManager();
+    const ask = () => m.checkNotificationEnable({ ignoreWhenFirstLoad: false, isEnabled: async () => false, show, context: {} as never });
+    expect(await Promise.all([ask(), ask()])).toEqual([true, false]);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
   it('counts unread notices, keeps counts on failure, and a recruiter gets no new jobs', async () => {
     const m = new NoticeCenterManager();
     m.sources = { unreadCount: async () => 4, newJobs: async () => ({ total_num: 7, jobs: [{ id: 'j1' }, 'junk'] }) };

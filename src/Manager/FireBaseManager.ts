@@ -14,7 +14,10 @@ function core(): Promise<FireBaseManagerClass> {
 }
 
 export const FireBaseManager = {
-  /** Before the first frame: nothing is started here; the channel starts with the first token request. */
+  /**
+   * The start step before the first frame fetches nothing: the push channel, crash reporting of framework errors
+   * and analytics start with the first token request (`FireBasePush.initFireBase`), after the first screen.
+   */
   async initFireBase(): Promise<void> {},
   async initFcmToken(): Promise<string | null> {
     return (await core()).initFcmToken();

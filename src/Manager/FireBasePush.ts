@@ -2,8 +2,10 @@
 // to the landing dispatcher (fetched on the first tap). Fetched itself after the first screen, through
 // FireBaseManager.
 import { DataManager } from '@/Data/DataManager';
+import { FrameworkErrors } from '@/Tools/FrameworkErrors';
 import { Log } from '@/Tools/Log';
 import { FireBaseServicesSeam, type FireBaseServices } from './FireBaseServices';
+import { CrashReporting } from './CrashReporting';
 import { IndexManager } from './IndexManager';
 import { PushService, type PushMessage } from './PushService';
 import type { FireBaseNotificationDataModel } from './PushLanding/FireBaseNotificationDataModel';
@@ -30,11 +32,13 @@ export class FireBaseManagerClass {
 
   private started = false;
 
+  /** Starts the push channel, routes framework errors to crash reporting (not fatal) and starts analytics. */
   async initFireBase(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    await PushService.channel.init();
-    await this.services.startAnalytics().catch(() => undefined);
+    await PushService.channel.init().catch(() => Log.warn(SCOPE, 'the push channel did not start'));
+    FrameworkErrors.route((error) => CrashReporting.impl.recordFrameworkError(error, { fatal: false }));
+    await this.services.startAnalytics().catch(() => Log.warn(SCOPE, 'analytics did not start'));
   }
 
   async _checkBrandSupport(): Promise<boolean> {

@@ -125,6 +125,19 @@ export class NoticeCenterManager extends BaseChangeNotifier {
    * stored before the sheet shows, so a sheet closed by leaving the app still counts. Answers whether it showed.
    */
   async checkNotificationEnable(options: ReminderOptions = {}): Promise<boolean> {
+    // Two callers at once (the first chat and its first message) would both find the reminder due.
+    if (this.reminderChecking) return false;
+    this.reminderChecking = true;
+    try {
+      return await this.checkReminder(options);
+    } finally {
+      this.reminderChecking = false;
+    }
+  }
+
+  private reminderChecking = false;
+
+  private async checkReminder(options: ReminderOptions): Promise<boolean> {
     const { ignoreWhenFirstLoad = true, now = Date.now } = options;
     const dm = DataManager.instance;
     const stored = dm.getString(NOTIFICATION_SHOW_TIME_KEY);

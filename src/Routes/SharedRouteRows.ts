@@ -230,7 +230,7 @@ export const sharedRouteRows: readonly RouteRow[] = [
     maxWidth: Arg.checked(Arg.int),
   }),
   route(RouteNames.commonVideoPreviewPage, 'CommonVideoPreviewPage', { url: Arg.textReq }),
-  route(RouteNames.commonWebView, 'CommonWebView', { url: Arg.textReq, title: Arg.text, viaType: Arg.text }),
+  route(RouteNames.commonWebView, 'CommonWebView', { url: Arg.textReq, title: Arg.text, viaType: Arg.text }, lazyPage(() => import('@/Pages/Common/WebView/CommonWebView'), 'CommonWebView')),
   route(RouteNames.qrCodeScanPage, 'QrCodeScanPage'),
   route(RouteNames.uploadRealAvatarPage, 'UploadRealAvatarPage', { avatarUrl: Arg.text }),
 ];

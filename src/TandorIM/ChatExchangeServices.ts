@@ -30,6 +30,10 @@ export interface ChatExchangeServices {
   openResumeFiles(context: BuildContext | null): void;
   /** Reads the job seeker's resume files from the service into a list of records with an "id". */
   readResumeList(data: unknown): Promise<unknown[] | null>;
+  /** Sends an install-attribution event by its token. */
+  trackAttribution(eventToken: string): void;
+  /** The full-resume view's click event of a resume request (channel 1, click type 9). */
+  bigResumeClick(): void;
 }
 
 export const ChatExchangeServicesDefaults: ChatExchangeServices = {
@@ -39,6 +43,8 @@ export const ChatExchangeServicesDefaults: ChatExchangeServices = {
   previewPdf: () => {},
   openResumeFiles: () => {},
   readResumeList: async (data) => (Array.isArray(data) ? data : null),
+  trackAttribution: () => {},
+  bigResumeClick: () => {},
 };
 
 export const ChatExchangeServicesRef = new Seam<ChatExchangeServices>('ChatExchangeServices', ChatExchangeServicesDefaults);

@@ -5,16 +5,57 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
-import { DataModels } from '@/Data/DataModels';
+import { GoApi } from '@/Api/GoApi';
 import { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { SeekerApi } from '@/Api/SeekerApi';
+import { BuildSettings } from '@/Config/BuildSettings';
 import { DataManager } from '@/Data/DataManager';
+import { DataModels } from '@/Data/DataModels';
+import { StringTool } from '@/Tools/StringTool';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ChatExchangeServicesRef, type ResumeChoice } from './ChatExchangeServices';
 
 const RESUME_PICTURE = 'assets/image_resume_request.png';
 const LIST_WAIT_MS = 5_000;
+/** Stored per job application once the job seeker has sent a resume in it. */
+export const EXCHANGE_RESUME_FLAG_PREFIX = 'exchange_resume_flag_';
+export const EXCHANGED_RESUME = 'exchanged_resume';
+/** The task-centre tasks that a sent resume completes. */
+const RESUME_TASK_IDS = [25, 26];
+
+/** A task record as the task centre hands it over: its task id and its primary-key id. */
+export interface ResumeTaskInfo {
+  task_id?: unknown;
+  id?: unknown;
+  pk_id?: unknown;
+  task_pk_id?: unknown;
+  toJson?: () => Record<string, unknown>;
+}
+
+function taskFields(task: ResumeTaskInfo | null | undefined): Record<string, unknown> {
+  if (!task) return {};
+  try {
+    return typeof task.toJson === 'function' ? task.toJson() : (task as Record<string, unknown>);
+  } catch {
+    return {};
+  }
+}
+
+/** The primary key of a resume task (25 or 26), or null when the record names another task. */
+export function resumeTaskKey(task: ResumeTaskInfo | null | undefined): string | number | null {
+  const fields = taskFields(task);
+  const id = StringTool.strToInt(fields.task_id ?? fields.id);
+  if (!RESUME_TASK_IDS.includes(id)) return null;
+  const key = fields.pk_id ?? fields.task_pk_id;
+  return typeof key === 'string' || typeof key === 'number' ? key : null;
+}
+
+export interface SeekerSendOptions {
+  chatId?: string | null;
+  isFromTaskCenterNew?: boolean;
+  taskInfo?: ResumeTaskInfo | null;
+}
 
 /** The resume request id of a card's business data, as text (null when missing). */
 export function resumeRequestIdOf(businessInfo: unknown): string | null {
@@ -95,7 +136,10 @@ export class ResumeManagerClass {
   ): Promise<void> {
     const kv = KV.current;
     if (!(await this.sheet(context, kv.confirm_resume_request, kv.confirm_resume_request_tips))) return;
-    if (options.isFromBigResume) EventBus.instance.emit('eventExitBigResume');
+    if (options.isFromBigResume) {
+      EventBus.instance.emit('eventExitBigResume');
+      this.services().bigResumeClick();
+    }
     const request = JobApplicationApi.instance.recruitersRequestResume(applicationId, businessScene);
     if ((options.needReport ?? 0) !== 0) options.onReport?.(options.needReport ?? 0);
     const answer = await request;
@@ -130,7 +174,7 @@ export class ResumeManagerClass {
     });
   }
 
-  async seekerSendResumeRequest(context: BuildContext | null, applicationId: string): Promise<void> {
+  async seekerSendResumeRequest(context: BuildContext | null, applicationId: string, options: SeekerSendOptions = {}): Promise<void> {
     const files = await this.filesFor(context);
     if (files === null) return;
     if (files.length === 0) return this.askUpload(context);
@@ -138,7 +182,24 @@ export class ResumeManagerClass {
     if (!(await this.sheet(context, kv.sure_to_send_your_attached_resume, kv.sure_to_request_the_attached_resume_content))) return;
     const resumeId = await this.pick(context, files);
     if (!resumeId) return;
-    await this.withIndicator(() => JobApplicationApi.instance.seekerRequestResume(applicationId, resumeId), true);
+    const answer = await this.withIndicator(() => JobApplicationApi.instance.seekerRequestResume(applicationId, resumeId), true);
+    if (answer?.success) await this.afterResumeSent(applicationId, options);
+  }
+
+  /** After the job seeker's own sending: the attribution events, the application's flag, the task report. */
+  private async afterResumeSent(applicationId: string, options: SeekerSendOptions): Promise<void> {
+    const services = this.services();
+    services.trackAttribution(BuildSettings.adjustResumeSentEvent);
+    const dm = DataManager.instance;
+    const flagKey = EXCHANGE_RESUME_FLAG_PREFIX + applicationId;
+    if (StringTool.isEmpty(dm.getString(flagKey))) {
+      services.trackAttribution(BuildSettings.adjustExchangeResumeEvent);
+      await dm.saveString(flagKey, EXCHANGED_RESUME);
+    }
+    if (!options.isFromTaskCenterNew) return;
+    const pkId = resumeTaskKey(options.taskInfo);
+    if (pkId === null) return;
+    void GoApi.instance.taskCenterSubTaskComplete({ pkId }, { finishId: options.chatId ?? null }).catch(() => undefined);
   }
 
   async seekerResponseResumeAccept(context: BuildContext | null, applicationId: string, messageId: string, businessInfo: unknown): Promise<void> {
@@ -148,7 +209,8 @@ export class ResumeManagerClass {
     if (files.length === 0) return this.askUpload(context);
     const resumeId = await this.pick(context, files);
     if (!resumeId) return;
-    await this.withIndicator(() => JobApplicationApi.instance.seekerAcceptResume(applicationId, requestId, resumeId, messageId), false);
+    const answer = await this.withIndicator(() => JobApplicationApi.instance.seekerAcceptResume(applicationId, requestId, resumeId, messageId), false);
+    if (answer?.success) this.services().trackAttribution(BuildSettings.adjustExchangeResumeEvent);
   }
 
   async seekerResponseResumeDecline(applicationId: string, messageId: string, businessInfo: unknown): Promise<void> {

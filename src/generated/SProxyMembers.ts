@@ -769,6 +769,7 @@ export interface SProxyMembers {
   readonly introduction_tips: string;
   readonly introduction_tips_2: string;
   readonly invalid_number: string;
+  readonly invalid_url: string;
   readonly invitation_accepted: string;
   readonly invitation_canceled: string;
   readonly invitation_prompt: string;

@@ -13,7 +13,8 @@ import { LocalNotificationsTool } from '@/Tools/LocalNotificationsTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { Log } from '@/Tools/Log';
 import { FireBaseNotificationDataModel } from './FireBaseNotificationDataModel';
-import { LandingServicesRef, webViewAddress } from './LandingServices';
+import { IndexManager } from '../IndexManager';
+import { LandingServicesRef } from './LandingServices';
 import { planLanding, RECRUITER_HOME, SEEKER_HOME, WEB_VIEW, type LandingFacts, type LandingPlan, type LandingStep } from './LandingTables';
 
 const SCOPE = 'PushLanding';
@@ -31,6 +32,8 @@ function hostOf(address: string): string | null {
 export function ownWebHosts(): string[] {
   return [BuildSettings.webBaseUrl, BuildSettings.serviceBaseUrl].map(hostOf).filter((h): h is string => !!h);
 }
+
+const devBuild = (import.meta as unknown as { env?: { DEV?: boolean; MODE?: string } }).env?.DEV === true;
 
 export function currentFacts(deviceId: string): LandingFacts {
   const dm = DataManager.instance;
@@ -51,8 +54,9 @@ export function currentFacts(deviceId: string): LandingFacts {
     companyStatus: dm.getRecruiterProfile() ? { statusKey: String(work?.statusKey ?? ''), joinMethod: String(work?.joinMethod ?? '') } : null,
     hasLoginSession: !!dm.getLoginSessionCookie(),
     deviceId,
-    webViewAddress: webViewAddress.current,
+    webViewAddress: IndexManager.instance.currentWebUrl,
     ownHosts: ownWebHosts(),
+    devGatewayOrigin: devBuild && typeof window !== 'undefined' ? window.location.origin : '',
   };
 }
 

@@ -24,6 +24,3 @@ export const LandingServicesRef = new Seam<LandingServices>('LandingServices', {
   showResumeRefreshReceived: async () => {},
   text: (_key, english) => english,
 });
-
-/** The address the in-app web view shows ("" when it is closed); the web view page keeps it up to date. */
-export const webViewAddress = { current: '' };

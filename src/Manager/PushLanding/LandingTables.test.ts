@@ -54,6 +54,14 @@ describe('addresses', () => {
   ])('%s → %s', (address, place) => {
     expect(addressPlace(address, OWN)).toBe(place);
   });
+
+  it.each<[string, 'webView' | 'external' | null]>([
+    ['http://127.0.0.1:5173/__gateway/web/event', 'webView'],
+    ['http://127.0.0.1:5173/event', 'external'],
+    ['http://127.0.0.1:9999/__gateway/web/event', 'external'],
+  ])('in development, %s → %s', (address, place) => {
+    expect(addressPlace(address, OWN, 'http://127.0.0.1:5173')).toBe(place);
+  });
 });
 
 describe('dispatcher table', () => {

@@ -47,16 +47,19 @@ export interface LandingFacts {
   webViewAddress: string;
   /** Host names of the service's own web pages, which may open inside the app with the session. */
   ownHosts: readonly string[];
+  /** Development builds: the app's origin, whose gateway pages ("/__gateway/…") also open inside the app. */
+  devGatewayOrigin?: string;
 }
 
 /** Where an address may open: in the app's web view (https on our own hosts), the outside browser, or nowhere. */
-export function addressPlace(address: string, ownHosts: readonly string[]): 'webView' | 'external' | null {
+export function addressPlace(address: string, ownHosts: readonly string[], devGatewayOrigin = ''): 'webView' | 'external' | null {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     return null;
   }
+  if (devGatewayOrigin !== '' && url.origin === devGatewayOrigin && url.pathname.startsWith('/__gateway/')) return 'webView';
   if (url.protocol === 'https:' && ownHosts.includes(url.hostname.toLowerCase())) return 'webView';
   return url.protocol === 'https:' || url.protocol === 'http:' ? 'external' : null;
 }
@@ -91,7 +94,7 @@ const chatTab = (f: LandingFacts, afterMs: number) =>
 function eventPage(r: FireBaseNotificationDataModel, f: LandingFacts, deviceKey: string, extra: LandingStep[]): LandingPlan {
   if (r.eventUrl === '') return plan([{ op: 'toast', text: URL_EMPTY_TOAST }], WEB_VIEW, { record: false });
   if (!f.hasLoginSession) return plan([{ op: 'toast', text: SESSION_EMPTY_TOAST }], WEB_VIEW, { record: false });
-  const place = addressPlace(r.eventUrl, f.ownHosts);
+  const place = addressPlace(r.eventUrl, f.ownHosts, f.devGatewayOrigin);
   if (place === null) return plan([], '');
   if (place === 'external') return plan([{ op: 'external', url: r.eventUrl }, ...extra], WEB_VIEW);
   const address = withQuery(r.eventUrl, deviceKey, f.deviceId || 'null');
@@ -237,7 +240,7 @@ export function planLanding(r: FireBaseNotificationDataModel, f: LandingFacts, f
     if (name === 'OnlineResume' && f.isTaskCenterFlow) return plan([{ op: 'push', route: '/jobsResumeOnline' }], '/jobsResumeOnline', quiet);
     if (name === 'recruiter_admin_member_req' && f.isRecruiter) return plan([{ op: 'push', route: '/recruiterAdminMemberReq' }], '/recruiterAdminMemberReq', quiet);
     if (name.startsWith('http')) {
-      const place = addressPlace(name, f.ownHosts);
+      const place = addressPlace(name, f.ownHosts, f.devGatewayOrigin);
       if (place === 'webView') return plan([{ op: 'webView', url: name, title: '' }], WEB_VIEW, quiet);
       if (place === 'external') return plan([{ op: 'external', url: name }], '', quiet);
       return plan([], '', quiet);

@@ -86,6 +86,7 @@ export class _SeekerHomePageState extends BaseState<Record<string, never>> {
     startStep('new jobs', () => HomeShellServices.reloadNewJobsCount());
     startStep('unread notices', () => HomeShellServices.reloadUnreadCount());
     startStep('resume files', () => HomeShellServices.loadResume());
+    startStep('resume completion', () => HomeShellServices.cacheOnlineResumeCompletion());
   }
 
   /** After the first frame: the main-ready gate, the notification prompt and, 550 ms later, a stored link. */

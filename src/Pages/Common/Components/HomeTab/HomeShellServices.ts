@@ -38,6 +38,10 @@ export const HomeShellServices = {
   loadResume: (): void => {
     void loadResumeFiles().catch(() => {});
   },
+  /** Refreshes the stored online-resume completion scores (fetched with the exchange manager, off the first load). */
+  cacheOnlineResumeCompletion: (): void => {
+    void import('@/TandorIM/ResumeManager').then((m) => m.ResumeManager.cacheOnlineResumeCompletionData()).catch(() => {});
+  },
   /** True when logged in; otherwise opens the login page and answers false. */
   checkLogin: (context: BuildContext | null): boolean => {
     if (DataManager.instance.isLogin()) return true;

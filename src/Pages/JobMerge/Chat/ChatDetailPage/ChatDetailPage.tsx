@@ -14,6 +14,7 @@ import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import type { BasePartV } from '@/Base/BasePart/BasePartV';
 import { ChatAppBar } from '../Views/ChatDetail/ChatAppBar';
 import { ChatMessageList } from '../Views/ChatDetail/ChatMessageList';
+import { ChatNotificationStrip } from '../Views/ChatDetail/ChatNotificationStrip';
 import { ChatBottomView } from '../Views/ChatDetail/ChatBottomView';
 import { ChatKeyboardView } from '../Views/ChatDetail/ChatKeyboardView';
 import { ChatExtendView } from '../Views/ChatDetail/ChatExtendView';
@@ -116,9 +117,12 @@ class _ChatDetailPageState extends ChatDetailPageStateBase {
     const k = this.keyboardController;
     const list =
       feed && this.member ? (
-        <div className="kv-chat-body-list" onPointerDown={() => k.hideBottom()}>
-          <ChatMessageList key={feed.chatId} scrollController={k.scrollController} member={this.member} feed={feed} />
-        </div>
+        <>
+          <ChatNotificationStrip />
+          <div className="kv-chat-body-list" onPointerDown={() => k.hideBottom()}>
+            <ChatMessageList key={feed.chatId} scrollController={k.scrollController} member={this.member} feed={feed} />
+          </div>
+        </>
       ) : (
         <div className="kv-chat-body-list" style={{ background: '#fff' }} onPointerDown={() => k.hideBottom()} />
       );

@@ -22,6 +22,7 @@ import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { ChatJobsDetailManager, ChatTalentsDetailManager } from '@/TandorIM/ChatDetailManagers';
 import { FeedModel } from '@/TandorIM/models/FeedModel';
 import { RecommendationExposure } from '../Views/ChatMessage/Cards/RecommendationExposure';
+import { chatNotificationReminder, FIRST_CHAT_REMINDER_DELAY_MS, remindToAllowNotifications } from '../Views/ChatDetail/ChatNotificationReminder';
 import type { MemberModel } from '@/TandorIM/models/MemberModel';
 import {
   ChatBottomViewController,
@@ -77,6 +78,7 @@ export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPagePr
   readonly needWorkExperience = DataManager.instance.isSeekerWorkExperienceNeedComplete();
   readonly needEducation = DataManager.instance.isSeekerEducationExperienceNeedComplete();
   private readTimer: ReturnType<typeof setTimeout> | null = null;
+  private firstChatTimer: ReturnType<typeof setTimeout> | null = null;
   prompts: ChatDetailPrompts | null = null;
 
   get chatId(): string {
@@ -104,10 +106,19 @@ export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPagePr
     void this._initFeedData();
     ImForVyre.addFeedChangeListener(this._listener);
     NavigatorFixObserver.instance.addRouteChangeListener(this._routeChangeListener);
+    this._initFirstChat();
     EventBus.instance.onThis(this, EventTopics.eventExitBigResume, () => {
       this.setState(() => (this.hideNotSuitable = false));
     });
     super.initState();
+  }
+
+  /** A first chat with this partner: a second later, the reminder to allow notifications when it is due. */
+  _initFirstChat(): void {
+    if (!this.widget.isFirstChat || this.firstChatTimer) return;
+    this.firstChatTimer = setTimeout(() => {
+      if (this.mounted) remindToAllowNotifications();
+    }, FIRST_CHAT_REMINDER_DELAY_MS);
   }
 
   override dispose(): void {
@@ -116,6 +127,9 @@ export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPagePr
     ImForVyre.removeFeedChangeListener(this._listener);
     this._stopOnlineTimer();
     if (this.readTimer) clearTimeout(this.readTimer);
+    if (this.firstChatTimer) clearTimeout(this.firstChatTimer);
+    this.firstChatTimer = null;
+    chatNotificationReminder.setVisible(false);
     EventBus.instance.offThis(this, EventTopics.eventExitBigResume);
   }
 

@@ -17,6 +17,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { TagsOnlineText } from '@/Pages/Common/Components/TagsItem/Tags';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { ContactManager } from '@/TandorIM/ContactManager';
+import { ResumeManager } from '@/TandorIM/ResumeManager';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
 import { ChatJobsDetailManager, ChatTalentsDetailManager } from '@/TandorIM/ChatDetailManagers';
@@ -234,16 +235,8 @@ function useActions(
       }
       if (applicationId === '') return;
       FocusNode.unfocusPrimary();
-      const resume = DataManager.instance.getSeekerProfile()?.resumes?.[0] as { id?: unknown } | undefined;
-      if (!resume || resume.id === undefined || resume.id === null || String(resume.id) === '') {
-        void confirm(KV.current.send_your_attached_resume, KV.current.resume_not_found).then((ok) => {
-          if (ok) void NavigatorFix.pushNamed(context, RouteNames.jobsResumeChoose).catch(() => {});
-        });
-        return;
-      }
-      void confirm(KV.current.sure_to_send_your_attached_resume, KV.current.sure_to_request_the_attached_resume_content).then((ok) => {
-        if (ok) void answerToast(api().seekerRequestResume(applicationId, String(resume.id)));
-      });
+      // The exchange manager loads the files, asks, sends and records the exchange.
+      void ResumeManager.seekerSendResumeRequest(context, applicationId, { chatId: feed?.chatId ?? null });
     },
     phone() {
       if (!isEnabled(application?.contactExchangeRequest)) {

@@ -15,6 +15,7 @@ import type { MemberModel } from '@/TandorIM/models/MemberModel';
 import { MessageModel } from '@/TandorIM/models/MessageModel';
 import { ImageModel } from '@/TandorIM/models/CardInfoModel';
 import { isHiddenFor, MessageType } from '../ChatMessage/MessageCodes';
+import { remindToAllowNotifications } from './ChatNotificationReminder';
 
 export const PAGE_SIZE = 30;
 export const LOAD_CAP_MS = 8_000;
@@ -56,7 +57,7 @@ export const imMessageSource: ChatMessageSource = {
   removeMsgChangeListener: (l) => ImForVyre.removeMsgChangeListener(l),
   checkJobDetail: (jobId) => ChatJobsDetailManager.instance.checkJobDetail(jobId),
   checkTalentDetail: (talentId, jobId) => ChatTalentsDetailManager.instance.checkTalentDetail(talentId, jobId),
-  checkNotificationEnable: () => {},
+  checkNotificationEnable: () => remindToAllowNotifications(),
 };
 
 /** A position as an integer; "" and anything unreadable read as 0. */

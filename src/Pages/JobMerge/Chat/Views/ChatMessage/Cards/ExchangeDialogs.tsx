@@ -1,6 +1,8 @@
 // The page-layer side of the phone and resume exchanges: the confirmation sheet, the resume chooser and the
 // pages they open. The app plugs them into the exchange managers; this module is fetched with their first use.
 import { KV } from '@/Language';
+import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
@@ -68,6 +70,12 @@ export const chatExchangeDialogs: ChatExchangeServices = {
   openResumeFiles(context) {
     const at = contextOr(context);
     if (at) void NavigatorFix.pushNamed(at, RouteNames.jobsResumeChoose).catch(() => {});
+  },
+  trackAttribution(eventToken) {
+    void AdjustEventTrack.track(eventToken).catch(() => {});
+  },
+  bigResumeClick() {
+    AppEventsManager.onBigResumeClick(1, 9);
   },
   async readResumeList(data) {
     if (!Array.isArray(data)) return null;
