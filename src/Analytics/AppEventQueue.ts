@@ -5,7 +5,7 @@ import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { BuildSettings } from '@/Config/BuildSettings';
-import { DateTool } from '@/Tools/DateTool';
+import { eventTimeMs } from './EventTime';
 import { DeviceTool } from '@/Tools/DeviceInfoTool';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { AppEventDevice, AppEventsModel, eventTimeNow, type EventData } from './AppEventsModel';
@@ -158,9 +158,11 @@ export class AppEventQueue {
     const data = visit.eventData ?? {};
     const leaveTime = eventTimeNow();
     data.leave_time = leaveTime;
-    const open = DateTool.parse(data.open_time as string);
-    const leave = DateTool.parse(leaveTime);
-    data.stay_seconds = Math.trunc((leave.valueOf() - open.valueOf()) / 1000);
+    // A time that cannot be read counts as now, as a stay of no length.
+    const now = Date.now();
+    const open = eventTimeMs(data.open_time) ?? now;
+    const leave = eventTimeMs(leaveTime) ?? now;
+    data.stay_seconds = Math.trunc((leave - open) / 1000);
     visit.eventData = data;
     this.addEvents(visit);
   }

@@ -1,8 +1,11 @@
-import { AuthApi, type AppEventValues } from '@/Api/AuthApi';
+import type { AppEventValues } from '@/Api/AuthApi';
 import { DataKeys } from '@/Data/DataKeys';
 import { DataManager } from '@/Data/DataManager';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppEventDevice } from './AppEventsModel';
+
+// The authentication client is fetched with the first report, after the first screen.
+const loadAuthApi = () => import('@/Api/AuthApi');
 
 // The same values the event queue sends, read where it keeps them (the tracker re-exports this module).
 function values(): AppEventValues {
@@ -24,10 +27,14 @@ export const AppEventsLifeCircle = {
     const dm = DataManager.instance;
     const isFirstOpen = dm.getBool(DataKeys.appEventFirstTime) ?? true;
     void dm.saveBool(DataKeys.appEventFirstTime, false).catch(() => undefined);
-    await AuthApi.instance.applicationOpenEventUpload({ ...values(), isFirstOpen });
+    const event = { ...values(), isFirstOpen };
+    const { AuthApi } = await loadAuthApi();
+    await AuthApi.instance.applicationOpenEventUpload(event);
   },
 
   async closeApp(): Promise<void> {
-    await AuthApi.instance.applicationCloseEventUpload(values());
+    const event = values();
+    const { AuthApi } = await loadAuthApi();
+    await AuthApi.instance.applicationCloseEventUpload(event);
   },
 };

@@ -1,7 +1,6 @@
 // Which country site the role page settles on, and the services the page uses beyond the site switch.
 import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { AuthApi } from '@/Api/AuthApi';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { DataManager } from '@/Data/DataManager';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
@@ -69,7 +68,8 @@ async function readAsset(path: string): Promise<string> {
 export const appRolePageServices: RolePageServices = {
   ...appSiteSwitchServices,
   countryLists: () => AppConfigManager.getCountryLists(),
-  countryCode: () => AuthApi.instance.getCountryCode(),
+  // The authentication client is fetched with the first call, not with the role page.
+  countryCode: () => import('@/Api/AuthApi').then(({ AuthApi }) => AuthApi.instance.getCountryCode()),
   readFallbackSites: () => readAsset(FALLBACK_SITES_ASSET),
   recordExposure: () => AppEventsManager.selectRoleExposure(),
   recordSelectRole: (role) => AppEventsManager.selectRole(role),

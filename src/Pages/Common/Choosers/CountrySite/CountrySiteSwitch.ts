@@ -2,7 +2,6 @@
 // in the app language, store it, drop the caches of the old site, send the first-start record when no site was
 // stored before, then (in the caller) refresh a logged-in user's profile and pick the first screen anew.
 // Everything it touches outside comes through `SiteSwitchServices`, so the flows are tested without the app.
-import { AuthApi } from '@/Api/AuthApi';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
@@ -50,7 +49,9 @@ export const appSiteSwitchServices: SiteSwitchServices = {
   },
   sendFirstStartRecord: (siteId) => {
     // Not awaited and its answer not read; a failure only costs the record.
-    AuthApi.instance.applicationPageOpenEventUpdate(siteId).catch(() => undefined);
+    import('@/Api/AuthApi')
+      .then(({ AuthApi }) => AuthApi.instance.applicationPageOpenEventUpdate(siteId))
+      .catch(() => undefined);
   },
   isLogin: () => DataManager.instance.isLogin(),
   memberType: () => DataManager.instance.getMemberType(),
