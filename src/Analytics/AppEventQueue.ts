@@ -49,13 +49,48 @@ async function orDefault(read: () => Promise<string | null>, fallback: string): 
  * The app-event queue: mirrored to the store after every added event, so a killed app loses nothing, and sent
  * whole when it grows past the batch threshold or the app goes to the background.
  */
-export class AppEventQueue {
-  queue: AppEventsModel[] = [];
-  private pendingHomeVisit: AppEventsModel | null = null;
-  private pendingChatVisit: AppEventsModel | null = null;
+// The one queue of the process. Start-up holds it through the queue alone (`AppEventsCore`), screens through the
+// tracker with every named builder; both faces read and write this state.
+const shared = {
+  queue: [] as AppEventsModel[],
+  pendingHomeVisit: null as AppEventsModel | null,
+  pendingChatVisit: null as AppEventsModel | null,
+  device: defaultDevice,
+  sender: ((events, onGiveUp) => LogsApi.instance.reportEvents(events, { onGiveUp })) as EventBatchSender,
+};
 
-  device: AppEventDeviceSource = defaultDevice;
-  sender: EventBatchSender = (events, onGiveUp) => LogsApi.instance.reportEvents(events, { onGiveUp });
+export class AppEventQueue {
+  get queue(): AppEventsModel[] {
+    return shared.queue;
+  }
+  set queue(events: AppEventsModel[]) {
+    shared.queue = events;
+  }
+  private get pendingHomeVisit(): AppEventsModel | null {
+    return shared.pendingHomeVisit;
+  }
+  private set pendingHomeVisit(visit: AppEventsModel | null) {
+    shared.pendingHomeVisit = visit;
+  }
+  private get pendingChatVisit(): AppEventsModel | null {
+    return shared.pendingChatVisit;
+  }
+  private set pendingChatVisit(visit: AppEventsModel | null) {
+    shared.pendingChatVisit = visit;
+  }
+
+  get device(): AppEventDeviceSource {
+    return shared.device;
+  }
+  set device(source: AppEventDeviceSource) {
+    shared.device = source;
+  }
+  get sender(): EventBatchSender {
+    return shared.sender;
+  }
+  set sender(send: EventBatchSender) {
+    shared.sender = send;
+  }
 
   get deviceUuid(): string {
     return AppEventDevice.deviceId;

@@ -197,6 +197,7 @@ export function wireLateServices(): Promise<void> {
       import('@/Manager/SchemeManager'),
       import('@/Pages/JobSeeker/Models/RetentionTools'),
       import('@karvelo/vyre-keyboard-scroll'),
+      import('@/Manager/SessionActions').then((m) => m.prepareSessionActions()),
     ]);
     // Keyboard heights come from the shell's keyboard plugin on the device and from the visual viewport on the web.
     keyboard.KeyboardObserveListenManager.setPort(

@@ -1,6 +1,5 @@
 // Which country site the role page settles on, and the services the page uses beyond the site switch.
 import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
-import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { DataManager } from '@/Data/DataManager';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
@@ -65,14 +64,22 @@ async function readAsset(path: string): Promise<string> {
   return response.text();
 }
 
+type AppEvents = (typeof import('@/Analytics/AppEventsManager'))['AppEventsManager'];
+
+/** Records an event once the tracker is here; an event whose tracker cannot be fetched is not recorded. */
+function trackEvent(record: (events: AppEvents) => void): void {
+  import('@/Analytics/AppEventsManager').then(({ AppEventsManager }) => record(AppEventsManager), () => undefined);
+}
+
 export const appRolePageServices: RolePageServices = {
   ...appSiteSwitchServices,
   countryLists: () => AppConfigManager.getCountryLists(),
   // The authentication client is fetched with the first call, not with the role page.
   countryCode: () => import('@/Api/AuthApi').then(({ AuthApi }) => AuthApi.instance.getCountryCode()),
   readFallbackSites: () => readAsset(FALLBACK_SITES_ASSET),
-  recordExposure: () => AppEventsManager.selectRoleExposure(),
-  recordSelectRole: (role) => AppEventsManager.selectRole(role),
+  // The tracker's named builders are fetched with the first event; events keep their order (one module promise).
+  recordExposure: () => trackEvent((events) => events.selectRoleExposure()),
+  recordSelectRole: (role) => trackEvent((events) => events.selectRole(role)),
   attributionOnce: () => {
     const token = BuildSettings.adjustSelectRoleEvent;
     if (token === '') return;
