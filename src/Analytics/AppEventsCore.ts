@@ -7,3 +7,11 @@ export const AppEventsManager: AppEventQueue = new AppEventQueue();
 
 export { AppEventsLifeCircle } from './AppEventsLifeCircle';
 export { AdjustEventTrack, AdjustEventKey } from './AdjustEventTrack';
+
+/** The clients' report of an AI recommendation's use; the named builders are fetched with the first one. */
+export function recordAiRecommendationUse(functionPoint: string, operationType: string): void {
+  import('./AppEventsManager').then(
+    ({ AppEventsManager: tracker }) => tracker.useAiRecommendation(functionPoint, operationType),
+    () => undefined,
+  );
+}
