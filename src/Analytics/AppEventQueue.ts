@@ -164,6 +164,14 @@ export class AppEventQueue {
     else this.addEvents(model);
   }
 
+  /** The role page's events: it is a first screen, so they come with the queue rather than the named builders. */
+  selectRoleExposure(): void {
+    this.emit('select_role_exposure');
+  }
+  selectRole(role: 'jobseeker' | 'recruiter'): void {
+    this.emit('select_role', { to_role: role });
+  }
+
   visitPage(pageName: string | null | undefined): void {
     if (pageName === null || pageName === undefined) return;
     this.emit('Page_View', { page_name: pageName });

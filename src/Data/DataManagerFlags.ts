@@ -12,6 +12,7 @@ import {
 } from './DataModels';
 import type { JsonModel } from './DataManagerBase';
 import { VersionUpdateTimesModel } from './VersionUpdateTimesModel';
+import { loadProfileReaders } from './ModelReaderSlots';
 import { isResumeNoticeShown, type JobsResumeNoticeType } from './ResumeNoticeRule';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
@@ -66,8 +67,10 @@ export abstract class DataManagerFlags extends DataManagerCaches {
   /** Starts the refresh and returns at once; a failed answer changes nothing. */
   getExperimentFlow(): Promise<void> {
     void this.requestExperimentFlow()
-      .then((answer) => {
-        if (answer.success) return this.saveSeekerExperimentFlow(DataModels.experimentFlow(answer.data));
+      .then(async (answer) => {
+        if (!answer.success) return;
+        await loadProfileReaders();
+        return this.saveSeekerExperimentFlow(DataModels.experimentFlow(answer.data));
       })
       .catch((error: unknown) => Log.error('store', String(error)));
     return Promise.resolve();

@@ -17,6 +17,7 @@ import {
 import { MemberType } from './MemberType';
 import { ThirdLoginInfo } from './ThirdLoginInfo';
 import { handCookie } from './WebViewCookies';
+import { loadProfileReaders } from './ModelReaderSlots';
 
 /** The installed app's version, as the app reports it to the service; "1.0.0" when none is known. */
 function appVersion(): string {
@@ -53,6 +54,8 @@ export class DataManagerSession extends DataManagerBase {
   // ---- session ----
 
   saveLoginTokenModel(model: UserTokenLike): Promise<void> {
+    // A session brings profiles and jobs to store: their readers are fetched now, before a later read needs one.
+    void loadProfileReaders().catch(() => undefined);
     void this.saveCookies(model);
     return this.saveModel(K.dataUserToken, model);
   }

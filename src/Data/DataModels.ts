@@ -1,23 +1,11 @@
 // The shapes the data manager reads of its stored models, and the readers it uses for them.
 // Each reader is a slot: the real model's reader where it exists; models of subsystems not built yet are read by a
 // stand-in over the raw JSON that keeps every member as stored, until their own reader is put in the slot.
-import { PositionModel } from '@/Api/Models/PositionModel';
-import { BadgeTypesModel } from '@/Pages/Common/Models/AppConfigBadges';
-import { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
-import {
-  RecruiterFrontExperimentFlow,
-  RecruiterProfileExtendModel,
-} from '@/Pages/Common/Models/RecruiterExtensionModels';
-import { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
-import {
-  ExperimentFlow,
-  SeekerProfileExtendModel,
-  VideoResumeModel,
-} from '@/Pages/Common/Models/SeekerExtensionModels';
-import { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
-import { OnLineResumeCompletionModel } from '@/Pages/JobSeeker/Models/OnLineResumeCompletionModel';
+// The readers of the real profile and job models live in `ProfileModelReaders` with their classes, fetched when
+// the store opens with anything in it (a first start has nothing of them to read).
 import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
 import type { JsonModel, JsonReader } from './DataManagerBase';
+import { profileReader } from './ModelReaderSlots';
 import {
   AllJobStandin,
   CompanyAddressStandin,
@@ -129,26 +117,26 @@ const opaque: JsonReader<JsonObjectModel> = (json) => new JsonObjectModel(json);
 /** Reader slots, one per stored model the data manager names. */
 export const DataModels = {
   userToken: ((json) => UserTokenModel.fromJson(json)) as JsonReader<UserTokenLike>,
-  seekerProfile: ((json) => SeekerProfileModel.fromJson(json)) as JsonReader<SeekerProfileLike>,
-  recruiterProfile: ((json) => RecruiterProfileModel.fromJson(json)) as JsonReader<RecruiterProfileLike>,
-  experimentFlow: ((json) => ExperimentFlow.fromJson(json)) as JsonReader<ExperimentFlowLike>,
-  recruiterFrontExperimentFlow: ((json) =>
-    RecruiterFrontExperimentFlow.fromJson(json)) as JsonReader<RecruiterFrontExperimentFlowLike>,
-  onlineResumeCompletion: ((json) =>
-    OnLineResumeCompletionModel.fromJson(json)) as JsonReader<OnLineResumeCompletionLike>,
+  seekerProfile: profileReader('seekerProfile') as JsonReader<SeekerProfileLike>,
+  recruiterProfile: profileReader('recruiterProfile') as JsonReader<RecruiterProfileLike>,
+  experimentFlow: profileReader('experimentFlow') as JsonReader<ExperimentFlowLike>,
+  recruiterFrontExperimentFlow: profileReader(
+    'recruiterFrontExperimentFlow',
+  ) as JsonReader<RecruiterFrontExperimentFlowLike>,
+  onlineResumeCompletion: profileReader('onlineResumeCompletion') as JsonReader<OnLineResumeCompletionLike>,
   recruiterUserRights: ((json) => new RecruiterUserRightsStandin(json)) as JsonReader<RecruiterUserRightsLike>,
-  position: ((json) => PositionModel.fromJson(json)) as JsonReader<PositionLike>,
+  position: profileReader('position') as JsonReader<PositionLike>,
   allJob: ((json) => new AllJobStandin(json)) as JsonReader<AllJobLike>,
   remoteCurrency: ((json) => new RemoteCurrencyStandin(json)) as JsonReader<RemoteCurrencyLike>,
   companyAddress: ((json) => new CompanyAddressStandin(json)) as JsonReader<CompanyAddressLike>,
-  jobPreferences: ((json) => JobPreferences.fromJson(json)) as JsonReader<JobPreferencesLike>,
+  jobPreferences: profileReader('jobPreferences') as JsonReader<JobPreferencesLike>,
   // Models the data manager only keeps and hands back.
-  seekerProfileExtend: ((json) => SeekerProfileExtendModel.fromJson(json)) as JsonReader<JsonModel>,
-  recruiterProfileExtend: ((json) => RecruiterProfileExtendModel.fromJson(json)) as JsonReader<JsonModel>,
+  seekerProfileExtend: profileReader('seekerProfileExtend'),
+  recruiterProfileExtend: profileReader('recruiterProfileExtend'),
   companyDetail: opaque as JsonReader<JsonModel>,
   recruiterOnBoard: opaque as JsonReader<JsonModel>,
   resumeTemplates: opaque as JsonReader<JsonModel>,
-  videoResume: ((json) => VideoResumeModel.fromJson(json)) as JsonReader<JsonModel>,
+  videoResume: profileReader('videoResume'),
   popularJob: opaque as JsonReader<JsonModel>,
   chatPhases: opaque as JsonReader<JsonModel>,
   fusion: opaque as JsonReader<JsonModel>,
@@ -158,7 +146,7 @@ export const DataModels = {
   companyPendingRequest: opaque as JsonReader<JsonModel>,
   greeting: opaque as JsonReader<JsonModel>,
   inviteDetail: opaque as JsonReader<JsonModel>,
-  badgeTypes: ((json) => BadgeTypesModel.fromJson(json)) as JsonReader<JsonModel>,
+  badgeTypes: profileReader('badgeTypes'),
   brandProducts: opaque as JsonReader<JsonModel>,
   positionPost: opaque as JsonReader<JsonModel>,
   searchSynonym: opaque as JsonReader<JsonModel>,
@@ -166,11 +154,5 @@ export const DataModels = {
   talentsDetail: opaque as JsonReader<JsonModel>,
 };
 
-// The real models must keep offering what the data manager reads.
+// The real models' fit to these shapes is checked beside their readers (`ProfileModelReaders`).
 void ((m: UserTokenModel): UserTokenLike => m);
-void ((m: SeekerProfileModel): SeekerProfileLike => m);
-void ((m: RecruiterProfileModel): RecruiterProfileLike => m);
-void ((m: JobPreferences): JobPreferencesLike => m);
-void ((m: ExperimentFlow): ExperimentFlowLike => m);
-void ((m: RecruiterFrontExperimentFlow): RecruiterFrontExperimentFlowLike => m);
-void ((m: PositionModel): PositionLike => m);

@@ -2,6 +2,7 @@
 import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { DataManager } from '@/Data/DataManager';
+import { AppEventsManager } from '@/Analytics/AppEventsCore';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
 import { appSiteSwitchServices, type SiteSwitchServices } from '@/Pages/Common/Choosers/CountrySite/CountrySiteSwitch';
@@ -64,22 +65,14 @@ async function readAsset(path: string): Promise<string> {
   return response.text();
 }
 
-type AppEvents = (typeof import('@/Analytics/AppEventsManager'))['AppEventsManager'];
-
-/** Records an event once the tracker is here; an event whose tracker cannot be fetched is not recorded. */
-function trackEvent(record: (events: AppEvents) => void): void {
-  import('@/Analytics/AppEventsManager').then(({ AppEventsManager }) => record(AppEventsManager), () => undefined);
-}
-
 export const appRolePageServices: RolePageServices = {
   ...appSiteSwitchServices,
   countryLists: () => AppConfigManager.getCountryLists(),
   // The authentication client is fetched with the first call, not with the role page.
   countryCode: () => import('@/Api/AuthApi').then(({ AuthApi }) => AuthApi.instance.getCountryCode()),
   readFallbackSites: () => readAsset(FALLBACK_SITES_ASSET),
-  // The tracker's named builders are fetched with the first event; events keep their order (one module promise).
-  recordExposure: () => trackEvent((events) => events.selectRoleExposure()),
-  recordSelectRole: (role) => trackEvent((events) => events.selectRole(role)),
+  recordExposure: () => AppEventsManager.selectRoleExposure(),
+  recordSelectRole: (role) => AppEventsManager.selectRole(role),
   attributionOnce: () => {
     const token = BuildSettings.adjustSelectRoleEvent;
     if (token === '') return;
