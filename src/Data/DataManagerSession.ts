@@ -7,13 +7,8 @@ import { BuildSettings } from '@/Config/BuildSettings';
 import { StringTool } from '@/Tools/StringTool';
 import { DataManagerBase, type JsonModel } from './DataManagerBase';
 import { DataKeys as K } from './DataKeys';
-import {
-  DataModels,
-  type RecruiterProfileLike,
-  type RecruiterUserRightsLike,
-  type SeekerProfileLike,
-  type UserTokenLike,
-} from './DataModels';
+import { StoreModels } from './StoreModels';
+import type { RecruiterProfileLike, RecruiterUserRightsLike, SeekerProfileLike, UserTokenLike } from './DataModels';
 import { MemberType } from './MemberType';
 import { ThirdLoginInfo } from './ThirdLoginInfo';
 import { handCookie } from './WebViewCookies';
@@ -61,7 +56,7 @@ export class DataManagerSession extends DataManagerBase {
   }
 
   getLoginTokenModel(): UserTokenLike | null {
-    return this.getModel(K.dataUserToken, DataModels.userToken);
+    return this.getModel(K.dataUserToken, StoreModels.userToken);
   }
 
   isLogin(): boolean {
@@ -138,7 +133,7 @@ export class DataManagerSession extends DataManagerBase {
   // ---- profiles ----
 
   getSeekerProfile(): SeekerProfileLike | null {
-    return this.getModel(K.seekerProfile, DataModels.seekerProfile);
+    return this.getModel(K.seekerProfile, StoreModels.seekerProfile);
   }
 
   saveIsBlueCollarJob(value: boolean): Promise<void> {
@@ -150,7 +145,7 @@ export class DataManagerSession extends DataManagerBase {
   }
 
   getSeekerProfileExtend(): JsonModel | null {
-    return this.getModel(K.seekerProfileExtend, DataModels.seekerProfileExtend);
+    return this.getModel(K.seekerProfileExtend, StoreModels.seekerProfileExtend);
   }
 
   saveSeekerProfileExtend(model: JsonModel): Promise<void> {
@@ -158,7 +153,7 @@ export class DataManagerSession extends DataManagerBase {
   }
 
   getRecruiterProfile(): RecruiterProfileLike | null {
-    return this.getModel(K.recruiterProfile, DataModels.recruiterProfile);
+    return this.getModel(K.recruiterProfile, StoreModels.recruiterProfile);
   }
 
   saveRecruiterProfile(model: RecruiterProfileLike): Promise<void> {
@@ -166,7 +161,7 @@ export class DataManagerSession extends DataManagerBase {
   }
 
   getRecruiterProfileExtend(): JsonModel | null {
-    return this.getModel(K.recruiterProfileExtend, DataModels.recruiterProfileExtend);
+    return this.getModel(K.recruiterProfileExtend, StoreModels.recruiterProfileExtend);
   }
 
   saveRecruiterProfileExtend(model: JsonModel): Promise<void> {
@@ -174,7 +169,7 @@ export class DataManagerSession extends DataManagerBase {
   }
 
   getRecruiterUserRightsModel(): RecruiterUserRightsLike | null {
-    return this.getModel(K.recruiterUserRights, DataModels.recruiterUserRights);
+    return this.getModel(K.recruiterUserRights, StoreModels.recruiterUserRights);
   }
 
   saveRecruiterUserRightsModel(model: RecruiterUserRightsLike): Promise<void> {
@@ -190,7 +185,7 @@ export class DataManagerSession extends DataManagerBase {
   }
 
   getRecruiterCompanyDetail(): JsonModel | null {
-    return this.getModel(K.companyDetail, DataModels.companyDetail);
+    return this.getModel(K.companyDetail, StoreModels.companyDetail);
   }
 
   async saveRecruiterCompanyDetail(model: JsonModel): Promise<void> {

@@ -1,18 +1,13 @@
 // The shapes the data manager reads of its stored models, and the readers it uses for them.
 // Each reader is a slot: the real model's reader where it exists; models of subsystems not built yet are read by a
 // stand-in over the raw JSON that keeps every member as stored, until their own reader is put in the slot.
-// The readers of the real profile and job models live in `ProfileModelReaders` with their classes, fetched when
-// the store opens with anything in it (a first start has nothing of them to read).
+// The store decodes through `StoreModels`, whose profile and job readers arrive later; this record holds every
+// reader at once (importing it brings the model classes), for code that decodes service answers.
 import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
-import type { JsonModel, JsonReader } from './DataManagerBase';
-import { profileReader } from './ModelReaderSlots';
-import {
-  AllJobStandin,
-  CompanyAddressStandin,
-  JsonObjectModel,
-  RecruiterUserRightsStandin,
-  RemoteCurrencyStandin,
-} from './standins/StandinModels';
+import type { JsonModel } from './DataManagerBase';
+import { profileReaders } from './ProfileModelReaders';
+import { StoreModels } from './StoreModels';
+import { JsonObjectModel } from './standins/StandinModels';
 
 export { JsonObjectModel };
 
@@ -112,46 +107,20 @@ export interface CountrySiteLike {
   key?: string | null;
 }
 
-const opaque: JsonReader<JsonObjectModel> = (json) => new JsonObjectModel(json);
-
-/** Reader slots, one per stored model the data manager names. */
-export const DataModels = {
-  userToken: ((json) => UserTokenModel.fromJson(json)) as JsonReader<UserTokenLike>,
-  seekerProfile: profileReader('seekerProfile') as JsonReader<SeekerProfileLike>,
-  recruiterProfile: profileReader('recruiterProfile') as JsonReader<RecruiterProfileLike>,
-  experimentFlow: profileReader('experimentFlow') as JsonReader<ExperimentFlowLike>,
-  recruiterFrontExperimentFlow: profileReader(
-    'recruiterFrontExperimentFlow',
-  ) as JsonReader<RecruiterFrontExperimentFlowLike>,
-  onlineResumeCompletion: profileReader('onlineResumeCompletion') as JsonReader<OnLineResumeCompletionLike>,
-  recruiterUserRights: ((json) => new RecruiterUserRightsStandin(json)) as JsonReader<RecruiterUserRightsLike>,
-  position: profileReader('position') as JsonReader<PositionLike>,
-  allJob: ((json) => new AllJobStandin(json)) as JsonReader<AllJobLike>,
-  remoteCurrency: ((json) => new RemoteCurrencyStandin(json)) as JsonReader<RemoteCurrencyLike>,
-  companyAddress: ((json) => new CompanyAddressStandin(json)) as JsonReader<CompanyAddressLike>,
-  jobPreferences: profileReader('jobPreferences') as JsonReader<JobPreferencesLike>,
-  // Models the data manager only keeps and hands back.
-  seekerProfileExtend: profileReader('seekerProfileExtend'),
-  recruiterProfileExtend: profileReader('recruiterProfileExtend'),
-  companyDetail: opaque as JsonReader<JsonModel>,
-  recruiterOnBoard: opaque as JsonReader<JsonModel>,
-  resumeTemplates: opaque as JsonReader<JsonModel>,
-  videoResume: profileReader('videoResume'),
-  popularJob: opaque as JsonReader<JsonModel>,
-  chatPhases: opaque as JsonReader<JsonModel>,
-  fusion: opaque as JsonReader<JsonModel>,
-  japanFusion: opaque as JsonReader<JsonModel>,
-  compSearch: opaque as JsonReader<JsonModel>,
-  recruiterContact: opaque as JsonReader<JsonModel>,
-  companyPendingRequest: opaque as JsonReader<JsonModel>,
-  greeting: opaque as JsonReader<JsonModel>,
-  inviteDetail: opaque as JsonReader<JsonModel>,
-  badgeTypes: profileReader('badgeTypes'),
-  brandProducts: opaque as JsonReader<JsonModel>,
-  positionPost: opaque as JsonReader<JsonModel>,
-  searchSynonym: opaque as JsonReader<JsonModel>,
-  jobsDetail: opaque as JsonReader<JsonModel>,
-  talentsDetail: opaque as JsonReader<JsonModel>,
+/** Reader slots, one per stored model the data manager names, each with its real reader in place. */
+export const DataModels: typeof StoreModels = {
+  ...StoreModels,
+  seekerProfile: profileReaders.seekerProfile,
+  recruiterProfile: profileReaders.recruiterProfile,
+  experimentFlow: profileReaders.experimentFlow,
+  recruiterFrontExperimentFlow: profileReaders.recruiterFrontExperimentFlow,
+  onlineResumeCompletion: profileReaders.onlineResumeCompletion,
+  position: profileReaders.position,
+  jobPreferences: profileReaders.jobPreferences,
+  seekerProfileExtend: profileReaders.seekerProfileExtend,
+  recruiterProfileExtend: profileReaders.recruiterProfileExtend,
+  videoResume: profileReaders.videoResume,
+  badgeTypes: profileReaders.badgeTypes,
 };
 
 // The real models' fit to these shapes is checked beside their readers (`ProfileModelReaders`).

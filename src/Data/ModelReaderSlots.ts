@@ -1,7 +1,7 @@
 // The stored profile and job models are decoded by their own classes, which the first start never needs: their
-// readers arrive with `ProfileModelReaders`, fetched when the store opens with anything in it. A value read
-// from the store was stored by an earlier start (the readers are here then); a value saved in this run is read
-// back from the memory cache, so no read waits for them.
+// readers arrive with `ProfileModelReaders`, fetched when the store opens with anything in it or a session is
+// saved (and present whenever `DataModels` is). A value read from the store was stored by an earlier start (the
+// readers are here then); a value saved in this run is read back from the memory cache, so no read waits for them.
 import type { JsonModel, JsonReader } from './DataManagerBase';
 import type { ProfileReaders } from './ProfileModelReaders';
 
@@ -12,14 +12,17 @@ let loading: Promise<void> | null = null;
 export function loadProfileReaders(): Promise<void> {
   if (readers) return Promise.resolve();
   return (loading ??= import('./ProfileModelReaders').then(
-    (module) => {
-      readers = module.profileReaders;
-    },
+    (module) => installProfileReaders(module.profileReaders),
     (error: unknown) => {
       loading = null;
       throw error;
     },
   ));
+}
+
+/** Fills the slots; the readers' own module calls it when it is evaluated, however it was loaded. */
+export function installProfileReaders(loaded: ProfileReaders): void {
+  readers = loaded;
 }
 
 export function profileReadersLoaded(): boolean {

@@ -15,6 +15,7 @@ import {
 import { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
 import { OnLineResumeCompletionModel } from '@/Pages/JobSeeker/Models/OnLineResumeCompletionModel';
 import type { JsonModel, JsonReader } from './DataManagerBase';
+import { installProfileReaders } from './ModelReaderSlots';
 import type {
   ExperimentFlowLike,
   JobPreferencesLike,
@@ -47,3 +48,6 @@ void ((m: JobPreferences): JobPreferencesLike => m);
 void ((m: ExperimentFlow): ExperimentFlowLike => m);
 void ((m: RecruiterFrontExperimentFlow): RecruiterFrontExperimentFlowLike => m);
 void ((m: PositionModel): PositionLike => m);
+
+// Whoever loads these readers (the store's fetch or a static import of `DataModels`) fills the store's slots.
+installProfileReaders(profileReaders);

@@ -4,7 +4,6 @@ import { AuthApi } from '@/Api/AuthApi';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { DataManager } from '@/Data/DataManager';
 import { DataModels } from '@/Data/DataModels';
-import { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
 import { MemberType } from '@/Data/MemberType';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
@@ -19,7 +18,7 @@ export const sessionDevHook = {
     await dm.saveLoginTokenModel(DataModels.userToken(answer.data ?? {}));
     const profile = await SeekerApi.instance.getProfile();
     if (!profile.success) return false;
-    await dm.saveSeekerProfile(SeekerProfileModel.fromJson(profile.data ?? {}));
+    await dm.saveSeekerProfile(DataModels.seekerProfile(profile.data ?? {}));
     return true;
   },
   /** Chooses a country site as the site chooser does (its configuration is fetched and stored). */

@@ -9,6 +9,7 @@ import { DataManagerBase } from '@/Data/DataManagerBase';
 import { MemberType } from '@/Data/MemberType';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { IndexManager } from '@/Manager/IndexManager';
+import { prepareSessionActions } from '@/Manager/SessionActions';
 import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { _MainAppState } from './MainAppState';
@@ -28,6 +29,8 @@ const dm = DataManager.instance;
 beforeAll(async () => {
   gateway = await startGateway(0);
   wireServices();
+  // As after the first screen: the logout's client is here.
+  await prepareSessionActions();
 });
 
 afterAll(() => gateway.close());
@@ -57,7 +60,8 @@ it.each([
   IndexManager.setUpApp();
   session.switchingRole = switching;
   const answer = await new ProfileApi().fetchProfile(gateway.url);
-  await vi.waitFor(() => expect(reload.mock.calls.length).toBe(expires ? 1 : 0));
+  // The logout fetches its clients on first use: a cold module load can take more than the default second.
+  await vi.waitFor(() => expect(reload.mock.calls.length).toBe(expires ? 1 : 0), { timeout: 5_000 });
   expect(answer.statusCode).toBe(401);
   expect(dm.isLogin()).toBe(!expires);
   expect(ToastTool.instance.store.getSnapshot().toasts.map((t) => t.text)).toEqual(

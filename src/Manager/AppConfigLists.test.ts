@@ -4,7 +4,6 @@ import { MemberType } from '@/Data/MemberType';
 import { DataModels } from '@/Data/DataModels';
 import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
 import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
-import { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
 import { AppConfigManager } from './AppConfigManager';
 import { countryFixture, extendFixture, fixtureJson, freshStore } from './testing/configTestKit';
 
@@ -103,7 +102,7 @@ describe('searches over the fixture', () => {
     const group = m.getJobFunctionLists()[0];
     const fn = group.subFunctionList[0];
     const [t1, t2] = fn.jobTitles;
-    const profile = SeekerProfileModel.fromJson({
+    const profile = DataModels.seekerProfile({
       job_preferences: [
         { id: '1', function_job_title_id: t1.id },
         { id: '2', function_job_title_id: t2.id },

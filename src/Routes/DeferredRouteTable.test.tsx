@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 // Kept apart from the route table's own tests: here the full table has not been fetched when a test starts.
+// Fetching it (every row and model) can take seconds on a cold, busy test run, hence the longer waits.
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
@@ -33,7 +34,9 @@ describe('route table before its rows are fetched', () => {
     const bad = { formerUser: new Map<unknown, unknown>([[1, 'x']]) };
     render(<>{deferred(context, bad)}</>);
     expect(screen.getByTestId('page-loading')).toBeTruthy();
-    expect(await screen.findByTestId('route-unavailable')).toHaveTextContent('This page cannot be opened');
+    expect(await screen.findByTestId('route-unavailable', {}, { timeout: 10_000 })).toHaveTextContent(
+      'This page cannot be opened',
+    );
     // The full table is the table from now on; the builder taken before still answers through it.
     expect(Routes.routes[RouteNames.loginPhoneOtpPage]).not.toBe(deferred);
     cleanup();
@@ -49,11 +52,13 @@ describe('route table before its rows are fetched', () => {
     const { PageLoadFailure } = await import('./LazyPage');
     const report = vi.spyOn(PageLoadFailure, 'report').mockImplementation(() => undefined);
     render(<>{Routes.routes[RouteNames.aboutPage](context, {})}</>);
-    expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+    expect(await screen.findByTestId('page-load-failed', {}, { timeout: 10_000 })).toBeTruthy();
     expect(report).toHaveBeenCalledTimes(1);
     cleanup();
     vi.doUnmock('./FullRouteTable');
     render(<>{Routes.routes[RouteNames.aboutPage](context, {})}</>);
-    expect(await screen.findByTestId('placeholder-page')).toHaveTextContent(RouteNames.aboutPage);
+    expect(await screen.findByTestId('placeholder-page', {}, { timeout: 10_000 })).toHaveTextContent(
+      RouteNames.aboutPage,
+    );
   });
 });

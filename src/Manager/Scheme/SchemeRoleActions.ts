@@ -3,8 +3,8 @@ import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver'
 import { RecruiterApi } from '@/Api/RecruiterApi';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { DataManager } from '@/Data/DataManager';
+import { DataModels } from '@/Data/DataModels';
 import { JsonObjectModel } from '@/Data/DataModels';
-import { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
 import { IndexManager } from '@/Manager/IndexManager';
 import { KV } from '@/Language';
 import { Routes } from '@/Routes/Routes';
@@ -58,7 +58,7 @@ async function updateProfile(description: string): Promise<void> {
     description,
     success: (model) => {
       void dm()
-        .saveSeekerProfile(SeekerProfileModel.fromJson(model.data ?? {}))
+        .saveSeekerProfile(DataModels.seekerProfile(model.data ?? {}))
         .then(() => EventBus.instance.emit(EventTopics.eventSeekerProfileChanged));
     },
     errorCode: (model) => ToastTool.sToast(model.message),

@@ -3,6 +3,7 @@ import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { DataManager } from '@/Data/DataManager';
 import { AppEventsManager } from '@/Analytics/AppEventsCore';
+import { fetchTraceCountry } from '@/Api/TraceCountry';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
 import { appSiteSwitchServices, type SiteSwitchServices } from '@/Pages/Common/Choosers/CountrySite/CountrySiteSwitch';
@@ -68,8 +69,7 @@ async function readAsset(path: string): Promise<string> {
 export const appRolePageServices: RolePageServices = {
   ...appSiteSwitchServices,
   countryLists: () => AppConfigManager.getCountryLists(),
-  // The authentication client is fetched with the first call, not with the role page.
-  countryCode: () => import('@/Api/AuthApi').then(({ AuthApi }) => AuthApi.instance.getCountryCode()),
+  countryCode: () => fetchTraceCountry(),
   readFallbackSites: () => readAsset(FALLBACK_SITES_ASSET),
   recordExposure: () => AppEventsManager.selectRoleExposure(),
   recordSelectRole: (role) => AppEventsManager.selectRole(role),

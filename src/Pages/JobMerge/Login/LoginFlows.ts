@@ -28,7 +28,6 @@ import { Log } from '@/Tools/Log';
 import { UserCountryModel } from '@/Pages/Common/Models/UserCountryModel';
 import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
 import { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
-import { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
 import { LoginSettings } from './LoginSettings';
 import { RoleSwitchFlag } from './RoleSwitchFlag';
 import { recruiterFlowOne, recruiterFlowTwo } from './RecruiterOnboardingRouting';
@@ -332,7 +331,7 @@ export class LoginFlows {
     if (ok) {
       try {
         if (!isRecord(answer.data)) throw new Error('the profile is not a record');
-        const profile = RecruiterProfileModel.fromJson(answer.data);
+        const profile = DataModels.recruiterProfile(answer.data);
         await dm.saveRecruiterProfile(profile);
         AnalyticsService.setUserId(storedTokenId());
         const json = (answer.data ?? {}) as Record<string, unknown>;
@@ -549,7 +548,7 @@ function fillEmptyNames(role: MemberType, firstName: string, lastName: string): 
     changed = true;
   }
   if (!changed) return;
-  if (role === MemberType.jobRecruiter) void dm.saveRecruiterProfile(RecruiterProfileModel.fromJson(json));
-  else void dm.saveSeekerProfile(SeekerProfileModel.fromJson(json));
+  if (role === MemberType.jobRecruiter) void dm.saveRecruiterProfile(DataModels.recruiterProfile(json));
+  else void dm.saveSeekerProfile(DataModels.seekerProfile(json));
 }
 

@@ -19,7 +19,6 @@ import { IndexManager } from '@/Manager/IndexManager';
 import { SchemeManager } from '@/Manager/SchemeManager';
 import { BadgeTypesModel } from '@/Pages/Common/Models/AppConfigBadges';
 import { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
-import { RecruiterFrontExperimentFlow } from '@/Pages/Common/Models/RecruiterExtensionModels';
 import { HomePageController, pageIndexOf } from '@/Pages/Common/Components/HomeTab/HomePageController';
 import { HomeShellServices } from '@/Pages/Common/Components/HomeTab/HomeShellServices';
 import { ShowBadgeTool } from '@/Tools/ShowBadgeTool';
@@ -274,7 +273,7 @@ export class _RecruiterHomePageState extends BaseState<RecruiterHomePageProps> {
   _frontExperimentFlow(): void {
     void RecruiterApi.instance.frontExperimentFlow((model) => {
       if (!isJsonObject(model.data)) return;
-      void DataManager.instance.saveRecruiterFrontExperimentFlow(RecruiterFrontExperimentFlow.fromJson(model.data));
+      void DataManager.instance.saveRecruiterFrontExperimentFlow(DataModels.recruiterFrontExperimentFlow(model.data));
     });
   }
 

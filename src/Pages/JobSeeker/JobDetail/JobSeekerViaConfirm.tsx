@@ -66,8 +66,8 @@ export function JobSeekerViaConfirm(props: { sgSingPassModel?: unknown; verifySi
     }
     void SeekerApi.instance.getProfile().then(async (answer) => {
       if (!answer.success) return;
-      const { SeekerProfileModel } = await import('@/Pages/Common/Models/SeekerProfileModel');
-      await DataManager.instance.saveSeekerProfile(SeekerProfileModel.fromJson(answer.data ?? {})).catch(() => undefined);
+      const { DataModels } = await import('@/Data/DataModels');
+      await DataManager.instance.saveSeekerProfile(DataModels.seekerProfile(answer.data ?? {})).catch(() => undefined);
     });
     return () => {
       alive.current = false;

@@ -654,10 +654,10 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
     const answer = await SeekerApi.instance.getProfile();
     ToastTool.dismissLoading();
     if (!answer.success) return ToastTool.sToast(answer.message);
-    const profiles = await import('@/Pages/Common/Models/SeekerProfileModel');
+    const { DataModels } = await import('@/Data/DataModels');
     const dm = DataManager.instance;
     try {
-      await dm.saveSeekerProfile(profiles.SeekerProfileModel.fromJson(answer.data ?? {}));
+      await dm.saveSeekerProfile(DataModels.seekerProfile(answer.data ?? {}));
     } catch {
       return;
     }

@@ -7,7 +7,7 @@ import { SeekerApi } from '@/Api/SeekerApi';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { BasePartV } from '@/Base/BasePart/BasePartV';
 import { DataManager } from '@/Data/DataManager';
-import { ExperimentFlow } from '@/Pages/Common/Models/SeekerExtensionModels';
+import { DataModels } from '@/Data/DataModels';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { SearchSynonymModel } from '@/Pages/Common/JobModels/SearchAidModels';
 import type { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
@@ -117,7 +117,7 @@ export class _JobsHomePageState {
       .experimentFlow()
       .then((answer) => {
         if (!answer.success) return;
-        const flow = ExperimentFlow.fromJson(answer.data);
+        const flow = DataModels.experimentFlow(answer.data);
         void DataManager.instance.saveSeekerExperimentFlow(flow).catch(() => {});
         if (this.mounted) this.taskEntryNotifier.value = (flow as { taskCenter?: number }).taskCenter === 0;
       })
