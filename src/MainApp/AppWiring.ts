@@ -198,6 +198,8 @@ export function wireLateServices(): Promise<void> {
       import('@/Pages/JobSeeker/Models/RetentionTools'),
       import('@karvelo/vyre-keyboard-scroll'),
       import('@/Manager/SessionActions').then((m) => m.prepareSessionActions()),
+      // Every route's row and checks, so pushes after the first screen build at once (a failure: the push retries).
+      Routes.loadTable().catch(() => undefined),
     ]);
     // Keyboard heights come from the shell's keyboard plugin on the device and from the visual viewport on the web.
     keyboard.KeyboardObserveListenManager.setPort(
