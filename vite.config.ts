@@ -79,6 +79,26 @@ function preloadStartupChunks(): Plugin {
   };
 }
 
+// Every module the entry reaches through static imports goes in one start-up chunk: start-up fetches all of them
+// anyway, and one file compresses better and arrives in fewer requests than the shared pieces the bundler would
+// otherwise cut between the entry and the pages.
+function startupGroup(entry: string) {
+  let closure: Set<string> | null = null;
+  return (moduleId: string, ctx: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }) => {
+    if (!closure) {
+      closure = new Set();
+      const stack = [entry];
+      while (stack.length > 0) {
+        const id = stack.pop()!;
+        if (closure.has(id)) continue;
+        closure.add(id);
+        for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) stack.push(next);
+      }
+    }
+    return closure.has(moduleId) ? 'startup' : null;
+  };
+}
+
 // A message table that is not valid JSON, holds an empty or non-text entry or loses its placeholder stops the build;
 // the app itself never meets a broken table.
 function checkMessageTables(): Plugin {
@@ -129,7 +149,10 @@ export default defineConfig(({ command, mode }) => {
           // React is split from the app's code so it is cached apart and fetched in parallel with it (index.html
           // preloads it). The whole English table is a chunk of its own, fetched after the first screen.
           codeSplitting: {
-            groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 }],
+            groups: [
+              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+              { name: startupGroup(path.resolve(import.meta.dirname, 'src/main.tsx')), priority: 1 },
+            ],
           },
         },
       },

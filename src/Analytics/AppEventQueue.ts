@@ -5,7 +5,7 @@ import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { BuildSettings } from '@/Config/BuildSettings';
-import { DateTool } from '@/Tools/DateTool';
+import { eventTimeMs } from './EventTime';
 import { DeviceTool } from '@/Tools/DeviceInfoTool';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { AppEventDevice, AppEventsModel, eventTimeNow, type EventData } from './AppEventsModel';
@@ -49,13 +49,48 @@ async function orDefault(read: () => Promise<string | null>, fallback: string): 
  * The app-event queue: mirrored to the store after every added event, so a killed app loses nothing, and sent
  * whole when it grows past the batch threshold or the app goes to the background.
  */
-export class AppEventQueue {
-  queue: AppEventsModel[] = [];
-  private pendingHomeVisit: AppEventsModel | null = null;
-  private pendingChatVisit: AppEventsModel | null = null;
+// The one queue of the process. Start-up holds it through the queue alone (`AppEventsCore`), screens through the
+// tracker with every named builder; both faces read and write this state.
+const shared = {
+  queue: [] as AppEventsModel[],
+  pendingHomeVisit: null as AppEventsModel | null,
+  pendingChatVisit: null as AppEventsModel | null,
+  device: defaultDevice,
+  sender: ((events, onGiveUp) => LogsApi.instance.reportEvents(events, { onGiveUp })) as EventBatchSender,
+};
 
-  device: AppEventDeviceSource = defaultDevice;
-  sender: EventBatchSender = (events, onGiveUp) => LogsApi.instance.reportEvents(events, { onGiveUp });
+export class AppEventQueue {
+  get queue(): AppEventsModel[] {
+    return shared.queue;
+  }
+  set queue(events: AppEventsModel[]) {
+    shared.queue = events;
+  }
+  private get pendingHomeVisit(): AppEventsModel | null {
+    return shared.pendingHomeVisit;
+  }
+  private set pendingHomeVisit(visit: AppEventsModel | null) {
+    shared.pendingHomeVisit = visit;
+  }
+  private get pendingChatVisit(): AppEventsModel | null {
+    return shared.pendingChatVisit;
+  }
+  private set pendingChatVisit(visit: AppEventsModel | null) {
+    shared.pendingChatVisit = visit;
+  }
+
+  get device(): AppEventDeviceSource {
+    return shared.device;
+  }
+  set device(source: AppEventDeviceSource) {
+    shared.device = source;
+  }
+  get sender(): EventBatchSender {
+    return shared.sender;
+  }
+  set sender(send: EventBatchSender) {
+    shared.sender = send;
+  }
 
   get deviceUuid(): string {
     return AppEventDevice.deviceId;
@@ -129,6 +164,14 @@ export class AppEventQueue {
     else this.addEvents(model);
   }
 
+  /** The role page's events: it is a first screen, so they come with the queue rather than the named builders. */
+  selectRoleExposure(): void {
+    this.emit('select_role_exposure');
+  }
+  selectRole(role: 'jobseeker' | 'recruiter'): void {
+    this.emit('select_role', { to_role: role });
+  }
+
   visitPage(pageName: string | null | undefined): void {
     if (pageName === null || pageName === undefined) return;
     this.emit('Page_View', { page_name: pageName });
@@ -158,9 +201,11 @@ export class AppEventQueue {
     const data = visit.eventData ?? {};
     const leaveTime = eventTimeNow();
     data.leave_time = leaveTime;
-    const open = DateTool.parse(data.open_time as string);
-    const leave = DateTool.parse(leaveTime);
-    data.stay_seconds = Math.trunc((leave.valueOf() - open.valueOf()) / 1000);
+    // A time that cannot be read counts as now, as a stay of no length.
+    const now = Date.now();
+    const open = eventTimeMs(data.open_time) ?? now;
+    const leave = eventTimeMs(leaveTime) ?? now;
+    data.stay_seconds = Math.trunc((leave - open) / 1000);
     visit.eventData = data;
     this.addEvents(visit);
   }

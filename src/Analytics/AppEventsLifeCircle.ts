@@ -4,6 +4,9 @@ import { DataManager } from '@/Data/DataManager';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppEventDevice } from './AppEventsModel';
 
+// The authentication client is fetched with the first report, after the first screen.
+const loadAuthApi = () => import('@/Api/AuthApi');
+
 // The same values the event queue sends, read where it keeps them (the tracker re-exports this module).
 function values(): AppEventValues {
   return {
@@ -16,7 +19,6 @@ function values(): AppEventValues {
 }
 
 // The client is fetched with the first report (after the first screen), not with the start-up code.
-const authApi = () => import('@/Api/AuthApi').then(({ AuthApi }) => AuthApi.instance);
 
 /**
  * App open and close reports, sent to the area of the stored role (the job seeker's with no role yet). Nothing
@@ -27,12 +29,14 @@ export const AppEventsLifeCircle = {
     const dm = DataManager.instance;
     const isFirstOpen = dm.getBool(DataKeys.appEventFirstTime) ?? true;
     void dm.saveBool(DataKeys.appEventFirstTime, false).catch(() => undefined);
-    const report = { ...values(), isFirstOpen };
-    await (await authApi()).applicationOpenEventUpload(report);
+    const event = { ...values(), isFirstOpen };
+    const { AuthApi } = await loadAuthApi();
+    await AuthApi.instance.applicationOpenEventUpload(event);
   },
 
   async closeApp(): Promise<void> {
-    const report = values();
-    await (await authApi()).applicationCloseEventUpload(report);
+    const event = values();
+    const { AuthApi } = await loadAuthApi();
+    await AuthApi.instance.applicationCloseEventUpload(event);
   },
 };

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import { DateTool } from '@/Tools/DateTool';
+import { formatEventTime } from './EventTime';
 
 export type EventData = Record<string, unknown>;
 
@@ -16,7 +15,7 @@ export const APP_MARKET = 'GoogleStore';
 
 /** Local time as the service reads it, "" when it cannot be formatted. */
 export function eventTimeNow(): string {
-  return DateTool.getTimeEnNormal(dayjs());
+  return formatEventTime(new Date());
 }
 
 function textOf(value: unknown): string {

@@ -11,13 +11,7 @@ const taskSource = (source: number): Record<string, unknown> => {
 
 /** Builders of the events of login, job seeker registration, home, search, resume, Singpass and task centre. */
 export class AppEventsSeekerCatalogue extends AppEventQueue {
-  // ---- login and role choice ----
-  selectRoleExposure(): void {
-    this.emit('select_role_exposure');
-  }
-  selectRole(role: 'jobseeker' | 'recruiter'): void {
-    this.emit('select_role', { to_role: role });
-  }
+  // ---- login and role choice (the role page's two events are the queue's own: the first screen sends them) ----
   onLoginPageView(): void {
     this.emit('login_page_view');
   }

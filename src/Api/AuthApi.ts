@@ -1,5 +1,4 @@
 import type { ErrorCodeCallback, FailureCallback, SuccessCallback } from '@/Base/BaseApi/BaseApi';
-import { networkTrace } from './NetworkTrace';
 import { ApiConfig } from '@/Config/ApiConfig';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { AccountContext } from './AccountContext';
@@ -9,6 +8,9 @@ import { AuthApiRows as R } from './Config/AuthApiV1Config';
 import { RecruiterApiRows } from './Config/RecruiterApiConfig';
 import { SeekerApiRows } from './Config/SeekerApiConfig';
 import { APP_ANDROID, ifNotEmpty } from './RequestValues';
+import { fetchTraceCountry } from './TraceCountry';
+
+export { parseTrace } from './TraceCountry';
 
 const APP_MARKET = 'GoogleStore';
 
@@ -434,8 +436,11 @@ export class AuthApi extends ApiClient {
     return this.call(R.popoutRegressionWindowNotification, { is_read_vip_hiring_package: 1 });
   }
 
-  /** The public trace page's "key=value" lines (see `networkTrace`). */
+  /**
+   * The public trace page's "key=value" lines (the role choice page reads "loc"), fetched on a client of its own:
+   * none of the service's headers or cookie. Any failure gives an empty map.
+   */
   getCountryCode(): Promise<Record<string, string>> {
-    return networkTrace();
+    return fetchTraceCountry();
   }
 }

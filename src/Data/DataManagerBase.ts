@@ -5,6 +5,7 @@ import { FxFileDataBox } from '@/Data/FileData/FxFileDataBox';
 import { StringTool } from '@/Tools/StringTool';
 import { parseJson } from '@/Base/Model/parseJson';
 import { Log } from '@/Tools/Log';
+import { loadProfileReaders, profileReadersLoaded } from './ModelReaderSlots';
 
 /** Turns decoded JSON into a model (or a list element). */
 export type JsonReader<T> = (json: any) => T;
@@ -44,8 +45,17 @@ export class DataManagerBase {
     DataManagerBase.cache = new Map();
   }
 
-  init(): Promise<void> {
-    return DataManagerBase._storage.init();
+  /** Opens the store; one that holds anything gets the profile readers before any read (see `ModelReaderSlots`). */
+  async init(): Promise<void> {
+    const storage = DataManagerBase._storage;
+    await storage.init();
+    if (storage._keyValues.size === 0 || profileReadersLoaded()) return;
+    try {
+      await loadProfileReaders();
+    } catch (error) {
+      // Tried again by the first read that needs them.
+      Log.error('store', `profile readers did not load: ${errorText(error)}`);
+    }
   }
 
   getString(key: string): string | null {

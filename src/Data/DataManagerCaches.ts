@@ -2,16 +2,16 @@
 import { StringTool } from '@/Tools/StringTool';
 import type { JsonModel, JsonReader } from './DataManagerBase';
 import { DataKeys as K } from './DataKeys';
-import {
-  DataModels,
-  type AllJobLike,
-  type CountrySiteLike,
-  type CompanyAddressLike,
-  type JobPreferencesLike,
-  type PositionLike,
-  type RemoteCurrencyLike,
-  type ResumeAttachLike,
-  type SeekerProfileLike,
+import { StoreModels } from './StoreModels';
+import type {
+  AllJobLike,
+  CountrySiteLike,
+  CompanyAddressLike,
+  JobPreferencesLike,
+  PositionLike,
+  RemoteCurrencyLike,
+  ResumeAttachLike,
+  SeekerProfileLike,
 } from './DataModels';
 import { DataManagerSession } from './DataManagerSession';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
@@ -51,7 +51,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   // ---- seeker side ----
 
   getSeekerPreferenceList(): JobPreferencesLike[] {
-    const list = this.getModelList(K.seekerPreferenceList, DataModels.jobPreferences);
+    const list = this.getModelList(K.seekerPreferenceList, StoreModels.jobPreferences);
     return sortPreferences(list);
   }
 
@@ -84,7 +84,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   getResumeTemplatesList(): JsonModel[] {
-    return this.getModelList(K.seekerResumeTemplatesList, DataModels.resumeTemplates);
+    return this.getModelList(K.seekerResumeTemplatesList, StoreModels.resumeTemplates);
   }
 
   saveVideoResumeList(list: JsonModel[]): Promise<void> {
@@ -92,7 +92,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   getVideoResumeList(): JsonModel[] {
-    return this.getModelList(K.seekerVideoResumeList, DataModels.videoResume);
+    return this.getModelList(K.seekerVideoResumeList, StoreModels.videoResume);
   }
 
   saveSeekerCacheRemainingParseTimes(times: string): Promise<void> {
@@ -108,7 +108,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   getPopularJobTitles(): JsonModel | null {
-    return this.getModel(K.seekerPopularJobTitles, DataModels.popularJob);
+    return this.getModel(K.seekerPopularJobTitles, StoreModels.popularJob);
   }
 
   saveJobTitles(titles: string[]): Promise<void> {
@@ -133,7 +133,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   getPhases(): JsonModel[] {
-    return this.getModelList(this.isRecruiter() ? K.recruiterCachePhases : K.seekerCachePhases, DataModels.chatPhases);
+    return this.getModelList(this.isRecruiter() ? K.recruiterCachePhases : K.seekerCachePhases, StoreModels.chatPhases);
   }
 
   saveDiscoverCompanyCache(list: JsonModel[]): Promise<void> {
@@ -141,7 +141,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   getDiscoverCompanyCache(): JsonModel[] {
-    return this.getModelList(K.seekerCacheDiscoverListMain + this.siteKey(), DataModels.fusion);
+    return this.getModelList(K.seekerCacheDiscoverListMain + this.siteKey(), StoreModels.fusion);
   }
 
   saveJapanDiscoverCompanyCache(list: JsonModel[]): Promise<void> {
@@ -149,7 +149,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   getJapanDiscoverCompanyCache(): JsonModel[] {
-    return this.getModelList(K.seekerCacheJapanDiscoverListMain, DataModels.japanFusion);
+    return this.getModelList(K.seekerCacheJapanDiscoverListMain, StoreModels.japanFusion);
   }
 
   saveSearchCompanyCache(list: JsonModel[]): Promise<void> {
@@ -157,7 +157,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   getSearchCompanyCache(): JsonModel[] {
-    return this.getModelList(K.seekerCacheSearchListMain + this.siteKey(), DataModels.compSearch);
+    return this.getModelList(K.seekerCacheSearchListMain + this.siteKey(), StoreModels.compSearch);
   }
 
   getResumeAttachList(): ResumeAttachLike[] {
@@ -192,7 +192,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
 
   /** The jobs of the selected site in the user's order, then the jobs the order does not name. */
   getPositionsTotal(): PositionLike[] {
-    const jobs = this.getModelList(K.recruiterPositions + this.siteId(), DataModels.position);
+    const jobs = this.getModelList(K.recruiterPositions + this.siteId(), StoreModels.position);
     const order = this.getRecruiterPositionsSort();
     const byId = new Map<string, PositionLike>();
     for (const job of jobs) byId.set(String(job.id ?? ''), job);
@@ -224,7 +224,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   getRecruiterChooseJob(): PositionLike | null {
-    return this.getModel(K.recruiterCacheChooseJob, DataModels.position);
+    return this.getModel(K.recruiterCacheChooseJob, StoreModels.position);
   }
 
   saveRecruiterPositionModel(job: PositionLike): Promise<void> {
@@ -232,7 +232,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   getRecruiterPositionModel(): PositionLike | null {
-    return this.getModel(K.positionModel, DataModels.position);
+    return this.getModel(K.positionModel, StoreModels.position);
   }
 
   saveAllJobs(list: AllJobLike[]): Promise<void> {
@@ -240,7 +240,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   getAllJobs(): AllJobLike[] {
-    return this.getModelList(K.recruiterAllJobs, DataModels.allJob);
+    return this.getModelList(K.recruiterAllJobs, StoreModels.allJob);
   }
 
   getJobById(jobId: string | null | undefined): AllJobLike | null {
@@ -253,7 +253,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   getRecruiterContacts(): JsonModel[] {
-    return this.getModelList(K.recruiterContacts, DataModels.recruiterContact);
+    return this.getModelList(K.recruiterContacts, StoreModels.recruiterContact);
   }
 
   saveCompanyPendingRequestList(list: JsonModel[]): Promise<void> {
@@ -262,7 +262,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   getCompanyPendingRequestList(): JsonModel[] {
-    return this.getModelList(K.recruiterCachePendingRequests, DataModels.companyPendingRequest);
+    return this.getModelList(K.recruiterCachePendingRequests, StoreModels.companyPendingRequest);
   }
 
   saveNotSuitableRepliesList(list: JsonModel[]): Promise<void> {
@@ -271,7 +271,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   getNotSuitableRepliesList(): JsonModel[] {
-    return this.getModelList(K.recruiterReplyNotSuitableMessage, DataModels.greeting);
+    return this.getModelList(K.recruiterReplyNotSuitableMessage, StoreModels.greeting);
   }
 
   saveInviteDetailModel(model: JsonModel): Promise<void> {
@@ -279,7 +279,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   getInviteDetailModel(): JsonModel | null {
-    return this.getModel(K.recruiterInviteDetail, DataModels.inviteDetail);
+    return this.getModel(K.recruiterInviteDetail, StoreModels.inviteDetail);
   }
 
   saveInviteCachePoints(points: string): Promise<void> {
@@ -291,7 +291,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   getBadgesList(): JsonModel[] {
-    return this.getModelList(K.recruiterBadgesList, DataModels.badgeTypes);
+    return this.getModelList(K.recruiterBadgesList, StoreModels.badgeTypes);
   }
 
   saveCompanyAddressList(list: CompanyAddressLike[]): Promise<void> {
@@ -299,7 +299,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   getCompanyAddressList(): CompanyAddressLike[] {
-    return this.getModelList(K.companyAddress, DataModels.companyAddress);
+    return this.getModelList(K.companyAddress, StoreModels.companyAddress);
   }
 
   removeCompanyAddressList(): void {
@@ -315,7 +315,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   getCachePostMultiJob(): JsonModel | null {
-    return this.getModel(K.cacheCompanyJobMultiDraft, DataModels.positionPost);
+    return this.getModel(K.cacheCompanyJobMultiDraft, StoreModels.positionPost);
   }
 
   removeCachePostMultiJob(): void {
@@ -362,7 +362,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   getSearchSynonymModel(): JsonModel | null {
-    return this.getModel(K.searchSynonym, DataModels.searchSynonym);
+    return this.getModel(K.searchSynonym, StoreModels.searchSynonym);
   }
 
   saveRemoteCurrencyList(list: RemoteCurrencyLike[]): Promise<void> {
@@ -370,7 +370,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   getRemoteCurrencyList(): RemoteCurrencyLike[] {
-    return this.getModelList(K.remoteCurrencyList, DataModels.remoteCurrency);
+    return this.getModelList(K.remoteCurrencyList, StoreModels.remoteCurrency);
   }
 
   getRemoteCurrencyByCurrencyCode(code: string): RemoteCurrencyLike | null {
@@ -386,7 +386,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   getJobDetail(jobId: string): JsonModel | null {
-    return this.getModel(K.commonCacheForJobDetail + jobId, DataModels.jobsDetail);
+    return this.getModel(K.commonCacheForJobDetail + jobId, StoreModels.jobsDetail);
   }
 
   saveTalentDetail(talentId: string, jobId: string, model: JsonModel): Promise<void> {
@@ -394,7 +394,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   getTalentDetail(talentId: string, jobId: string): JsonModel | null {
-    return this.getModel(`${K.commonCacheForTalentDetail}_${talentId}_${jobId}`, DataModels.talentsDetail);
+    return this.getModel(`${K.commonCacheForTalentDetail}_${talentId}_${jobId}`, StoreModels.talentsDetail);
   }
 
   saveBigResumeTalentDetail(chatId: string, model: JsonModel): Promise<void> {
@@ -402,7 +402,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   getBigResumeTalentDetail(chatId: string): JsonModel | null {
-    return this.getModel(`${K.commonCacheForBigResumeTalentDetail}_${chatId}`, DataModels.talentsDetail);
+    return this.getModel(`${K.commonCacheForBigResumeTalentDetail}_${chatId}`, StoreModels.talentsDetail);
   }
 
   saveBrandProducts(companyId: string, list: JsonModel[]): Promise<void> {
@@ -410,7 +410,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   getBrandProducts(companyId: string): JsonModel[] | null {
-    return this.getModelListIfExists(K.commonCacheForBrandOrProduct + companyId, DataModels.brandProducts);
+    return this.getModelListIfExists(K.commonCacheForBrandOrProduct + companyId, StoreModels.brandProducts);
   }
 
   /** Skipped for an address that was never saved (empty id), keeping the previous one. */
@@ -420,7 +420,7 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   getHomeAddress(): CompanyAddressLike | null {
-    return this.getModel(K.commonCacheForHomeAddress, DataModels.companyAddress);
+    return this.getModel(K.commonCacheForHomeAddress, StoreModels.companyAddress);
   }
 
   saveCommonCacheText(editorKey: string, text: string): Promise<void> {

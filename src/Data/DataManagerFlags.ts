@@ -3,15 +3,16 @@
 import { StringTool } from '@/Tools/StringTool';
 import { DataKeys as K } from './DataKeys';
 import { DataManagerCaches } from './DataManagerCaches';
-import {
-  DataModels,
-  type ExperimentFlowLike,
-  type OnLineResumeCompletionLike,
-  type RecruiterFrontExperimentFlowLike,
-  type SeekerProfileLike,
+import { StoreModels } from './StoreModels';
+import type {
+  ExperimentFlowLike,
+  OnLineResumeCompletionLike,
+  RecruiterFrontExperimentFlowLike,
+  SeekerProfileLike,
 } from './DataModels';
 import type { JsonModel } from './DataManagerBase';
 import { VersionUpdateTimesModel } from './VersionUpdateTimesModel';
+import { loadProfileReaders } from './ModelReaderSlots';
 import { isResumeNoticeShown, type JobsResumeNoticeType } from './ResumeNoticeRule';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
@@ -66,8 +67,10 @@ export abstract class DataManagerFlags extends DataManagerCaches {
   /** Starts the refresh and returns at once; a failed answer changes nothing. */
   getExperimentFlow(): Promise<void> {
     void this.requestExperimentFlow()
-      .then((answer) => {
-        if (answer.success) return this.saveSeekerExperimentFlow(DataModels.experimentFlow(answer.data));
+      .then(async (answer) => {
+        if (!answer.success) return;
+        await loadProfileReaders();
+        return this.saveSeekerExperimentFlow(StoreModels.experimentFlow(answer.data));
       })
       .catch((error: unknown) => Log.error('store', String(error)));
     return Promise.resolve();
@@ -82,7 +85,7 @@ export abstract class DataManagerFlags extends DataManagerCaches {
   }
 
   getSeekerExperimentFlow(): ExperimentFlowLike | null {
-    return this.getModel(K.experimentFlow, DataModels.experimentFlow);
+    return this.getModel(K.experimentFlow, StoreModels.experimentFlow);
   }
 
   async saveSeekerProfile(profile: SeekerProfileLike): Promise<void> {
@@ -101,7 +104,7 @@ export abstract class DataManagerFlags extends DataManagerCaches {
   }
 
   getRecruiterFrontExperimentFlow(): RecruiterFrontExperimentFlowLike | null {
-    return this.getModel(K.recruiterFrontExperimentFlow, DataModels.recruiterFrontExperimentFlow);
+    return this.getModel(K.recruiterFrontExperimentFlow, StoreModels.recruiterFrontExperimentFlow);
   }
 
   removeRecruiterFrontExperimentFlow(): void {
@@ -117,7 +120,7 @@ export abstract class DataManagerFlags extends DataManagerCaches {
   }
 
   getRecruiterOnBoardingInfo(): JsonModel | null {
-    return this.getModel(K.recruiterOnBoardingInfo, DataModels.recruiterOnBoard);
+    return this.getModel(K.recruiterOnBoardingInfo, StoreModels.recruiterOnBoard);
   }
 
   saveOnlineResumeCompletionModel(model: OnLineResumeCompletionLike): Promise<void> {
@@ -125,7 +128,7 @@ export abstract class DataManagerFlags extends DataManagerCaches {
   }
 
   getOnlineResumeCompletionModel(): OnLineResumeCompletionLike | null {
-    return this.getModel(K.seekerOnlineResumeCompletion, DataModels.onlineResumeCompletion);
+    return this.getModel(K.seekerOnlineResumeCompletion, StoreModels.onlineResumeCompletion);
   }
 
   // ---- completeness tests ----

@@ -7,16 +7,12 @@ import { BuildSettings } from '@/Config/BuildSettings';
 import { StringTool } from '@/Tools/StringTool';
 import { DataManagerBase, type JsonModel } from './DataManagerBase';
 import { DataKeys as K } from './DataKeys';
-import {
-  DataModels,
-  type RecruiterProfileLike,
-  type RecruiterUserRightsLike,
-  type SeekerProfileLike,
-  type UserTokenLike,
-} from './DataModels';
+import { StoreModels } from './StoreModels';
+import type { RecruiterProfileLike, RecruiterUserRightsLike, SeekerProfileLike, UserTokenLike } from './DataModels';
 import { MemberType } from './MemberType';
 import { ThirdLoginInfo } from './ThirdLoginInfo';
 import { handCookie } from './WebViewCookies';
+import { loadProfileReaders } from './ModelReaderSlots';
 
 /** The installed app's version, as the app reports it to the service; "1.0.0" when none is known. */
 function appVersion(): string {
@@ -53,12 +49,14 @@ export class DataManagerSession extends DataManagerBase {
   // ---- session ----
 
   saveLoginTokenModel(model: UserTokenLike): Promise<void> {
+    // A session brings profiles and jobs to store: their readers are fetched now, before a later read needs one.
+    void loadProfileReaders().catch(() => undefined);
     void this.saveCookies(model);
     return this.saveModel(K.dataUserToken, model);
   }
 
   getLoginTokenModel(): UserTokenLike | null {
-    return this.getModel(K.dataUserToken, DataModels.userToken);
+    return this.getModel(K.dataUserToken, StoreModels.userToken);
   }
 
   isLogin(): boolean {
@@ -135,7 +133,7 @@ export class DataManagerSession extends DataManagerBase {
   // ---- profiles ----
 
   getSeekerProfile(): SeekerProfileLike | null {
-    return this.getModel(K.seekerProfile, DataModels.seekerProfile);
+    return this.getModel(K.seekerProfile, StoreModels.seekerProfile);
   }
 
   saveIsBlueCollarJob(value: boolean): Promise<void> {
@@ -147,7 +145,7 @@ export class DataManagerSession extends DataManagerBase {
   }
 
   getSeekerProfileExtend(): JsonModel | null {
-    return this.getModel(K.seekerProfileExtend, DataModels.seekerProfileExtend);
+    return this.getModel(K.seekerProfileExtend, StoreModels.seekerProfileExtend);
   }
 
   saveSeekerProfileExtend(model: JsonModel): Promise<void> {
@@ -155,7 +153,7 @@ export class DataManagerSession extends DataManagerBase {
   }
 
   getRecruiterProfile(): RecruiterProfileLike | null {
-    return this.getModel(K.recruiterProfile, DataModels.recruiterProfile);
+    return this.getModel(K.recruiterProfile, StoreModels.recruiterProfile);
   }
 
   saveRecruiterProfile(model: RecruiterProfileLike): Promise<void> {
@@ -163,7 +161,7 @@ export class DataManagerSession extends DataManagerBase {
   }
 
   getRecruiterProfileExtend(): JsonModel | null {
-    return this.getModel(K.recruiterProfileExtend, DataModels.recruiterProfileExtend);
+    return this.getModel(K.recruiterProfileExtend, StoreModels.recruiterProfileExtend);
   }
 
   saveRecruiterProfileExtend(model: JsonModel): Promise<void> {
@@ -171,7 +169,7 @@ export class DataManagerSession extends DataManagerBase {
   }
 
   getRecruiterUserRightsModel(): RecruiterUserRightsLike | null {
-    return this.getModel(K.recruiterUserRights, DataModels.recruiterUserRights);
+    return this.getModel(K.recruiterUserRights, StoreModels.recruiterUserRights);
   }
 
   saveRecruiterUserRightsModel(model: RecruiterUserRightsLike): Promise<void> {
@@ -187,7 +185,7 @@ export class DataManagerSession extends DataManagerBase {
   }
 
   getRecruiterCompanyDetail(): JsonModel | null {
-    return this.getModel(K.companyDetail, DataModels.companyDetail);
+    return this.getModel(K.companyDetail, StoreModels.companyDetail);
   }
 
   async saveRecruiterCompanyDetail(model: JsonModel): Promise<void> {

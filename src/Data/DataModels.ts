@@ -1,30 +1,13 @@
 // The shapes the data manager reads of its stored models, and the readers it uses for them.
 // Each reader is a slot: the real model's reader where it exists; models of subsystems not built yet are read by a
 // stand-in over the raw JSON that keeps every member as stored, until their own reader is put in the slot.
-import { PositionModel } from '@/Api/Models/PositionModel';
-import { BadgeTypesModel } from '@/Pages/Common/Models/AppConfigBadges';
-import { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
-import {
-  RecruiterFrontExperimentFlow,
-  RecruiterProfileExtendModel,
-} from '@/Pages/Common/Models/RecruiterExtensionModels';
-import { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
-import {
-  ExperimentFlow,
-  SeekerProfileExtendModel,
-  VideoResumeModel,
-} from '@/Pages/Common/Models/SeekerExtensionModels';
-import { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
-import { OnLineResumeCompletionModel } from '@/Pages/JobSeeker/Models/OnLineResumeCompletionModel';
+// The store decodes through `StoreModels`, whose profile and job readers arrive later; this record holds every
+// reader at once (importing it brings the model classes), for code that decodes service answers.
 import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
-import type { JsonModel, JsonReader } from './DataManagerBase';
-import {
-  AllJobStandin,
-  CompanyAddressStandin,
-  JsonObjectModel,
-  RecruiterUserRightsStandin,
-  RemoteCurrencyStandin,
-} from './standins/StandinModels';
+import type { JsonModel } from './DataManagerBase';
+import { profileReaders } from './ProfileModelReaders';
+import { StoreModels } from './StoreModels';
+import { JsonObjectModel } from './standins/StandinModels';
 
 export { JsonObjectModel };
 
@@ -124,53 +107,21 @@ export interface CountrySiteLike {
   key?: string | null;
 }
 
-const opaque: JsonReader<JsonObjectModel> = (json) => new JsonObjectModel(json);
-
-/** Reader slots, one per stored model the data manager names. */
-export const DataModels = {
-  userToken: ((json) => UserTokenModel.fromJson(json)) as JsonReader<UserTokenLike>,
-  seekerProfile: ((json) => SeekerProfileModel.fromJson(json)) as JsonReader<SeekerProfileLike>,
-  recruiterProfile: ((json) => RecruiterProfileModel.fromJson(json)) as JsonReader<RecruiterProfileLike>,
-  experimentFlow: ((json) => ExperimentFlow.fromJson(json)) as JsonReader<ExperimentFlowLike>,
-  recruiterFrontExperimentFlow: ((json) =>
-    RecruiterFrontExperimentFlow.fromJson(json)) as JsonReader<RecruiterFrontExperimentFlowLike>,
-  onlineResumeCompletion: ((json) =>
-    OnLineResumeCompletionModel.fromJson(json)) as JsonReader<OnLineResumeCompletionLike>,
-  recruiterUserRights: ((json) => new RecruiterUserRightsStandin(json)) as JsonReader<RecruiterUserRightsLike>,
-  position: ((json) => PositionModel.fromJson(json)) as JsonReader<PositionLike>,
-  allJob: ((json) => new AllJobStandin(json)) as JsonReader<AllJobLike>,
-  remoteCurrency: ((json) => new RemoteCurrencyStandin(json)) as JsonReader<RemoteCurrencyLike>,
-  companyAddress: ((json) => new CompanyAddressStandin(json)) as JsonReader<CompanyAddressLike>,
-  jobPreferences: ((json) => JobPreferences.fromJson(json)) as JsonReader<JobPreferencesLike>,
-  // Models the data manager only keeps and hands back.
-  seekerProfileExtend: ((json) => SeekerProfileExtendModel.fromJson(json)) as JsonReader<JsonModel>,
-  recruiterProfileExtend: ((json) => RecruiterProfileExtendModel.fromJson(json)) as JsonReader<JsonModel>,
-  companyDetail: opaque as JsonReader<JsonModel>,
-  recruiterOnBoard: opaque as JsonReader<JsonModel>,
-  resumeTemplates: opaque as JsonReader<JsonModel>,
-  videoResume: ((json) => VideoResumeModel.fromJson(json)) as JsonReader<JsonModel>,
-  popularJob: opaque as JsonReader<JsonModel>,
-  chatPhases: opaque as JsonReader<JsonModel>,
-  fusion: opaque as JsonReader<JsonModel>,
-  japanFusion: opaque as JsonReader<JsonModel>,
-  compSearch: opaque as JsonReader<JsonModel>,
-  recruiterContact: opaque as JsonReader<JsonModel>,
-  companyPendingRequest: opaque as JsonReader<JsonModel>,
-  greeting: opaque as JsonReader<JsonModel>,
-  inviteDetail: opaque as JsonReader<JsonModel>,
-  badgeTypes: ((json) => BadgeTypesModel.fromJson(json)) as JsonReader<JsonModel>,
-  brandProducts: opaque as JsonReader<JsonModel>,
-  positionPost: opaque as JsonReader<JsonModel>,
-  searchSynonym: opaque as JsonReader<JsonModel>,
-  jobsDetail: opaque as JsonReader<JsonModel>,
-  talentsDetail: opaque as JsonReader<JsonModel>,
+/** Reader slots, one per stored model the data manager names, each with its real reader in place. */
+export const DataModels: typeof StoreModels = {
+  ...StoreModels,
+  seekerProfile: profileReaders.seekerProfile,
+  recruiterProfile: profileReaders.recruiterProfile,
+  experimentFlow: profileReaders.experimentFlow,
+  recruiterFrontExperimentFlow: profileReaders.recruiterFrontExperimentFlow,
+  onlineResumeCompletion: profileReaders.onlineResumeCompletion,
+  position: profileReaders.position,
+  jobPreferences: profileReaders.jobPreferences,
+  seekerProfileExtend: profileReaders.seekerProfileExtend,
+  recruiterProfileExtend: profileReaders.recruiterProfileExtend,
+  videoResume: profileReaders.videoResume,
+  badgeTypes: profileReaders.badgeTypes,
 };
 
-// The real models must keep offering what the data manager reads.
+// The real models' fit to these shapes is checked beside their readers (`ProfileModelReaders`).
 void ((m: UserTokenModel): UserTokenLike => m);
-void ((m: SeekerProfileModel): SeekerProfileLike => m);
-void ((m: RecruiterProfileModel): RecruiterProfileLike => m);
-void ((m: JobPreferences): JobPreferencesLike => m);
-void ((m: ExperimentFlow): ExperimentFlowLike => m);
-void ((m: RecruiterFrontExperimentFlow): RecruiterFrontExperimentFlowLike => m);
-void ((m: PositionModel): PositionLike => m);

@@ -5,7 +5,7 @@
 import { BuildSettings } from '@/Config/BuildSettings';
 import { Capacitor } from '@capacitor/core';
 import { PermissionType, VyreUsualPermission } from '@karvelo/vyre-usual-permission';
-import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { AppEventsManager, recordAiRecommendationUse } from '@/Analytics/AppEventsCore';
 import { PageVisitSink } from '@/Analytics/PageVisitRecorder';
 import { ClientAppSideSeam, selectedCountryOf } from '@/Api/ClientContext';
 import { ApiErrorTextsSeam } from '@/Base/BaseApi/ApiErrorTexts';
@@ -143,7 +143,7 @@ export function wireLayerSeams(): void {
   ClientAppSideSeam.plug({
     selectedCountry: () => selectedCountryOf(AppConfigManager.getAppCountrySelected()),
     languageCode: () => AppLanguageManager.getAppLanguage().languageCode,
-    recordAiRecommendationUse: AppEventsManager.useAiRecommendation.bind(AppEventsManager),
+    recordAiRecommendationUse,
   });
   // Page names carry the home pages' open tabs.
   HomeTabsSeam.plug(() => IndexManager.instance);
@@ -326,6 +326,8 @@ export function wireLateServices(): Promise<void> {
       import('@karvelo/vyre-keyboard-scroll'),
       // The server logout starts at once from here on.
       preloadSessionClients(),
+      // Every route's row and checks, so pushes after the first screen build at once (a failure: the push retries).
+      Routes.loadTable().catch(() => undefined),
     ]);
     // Pictures are compressed by the native image module (its canvas implementation in a browser); no picture is
     // taken before the first screen.

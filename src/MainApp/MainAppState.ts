@@ -11,7 +11,7 @@ import { NetworkManager } from '@/Manager/NetworkManager';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { AttributionService } from '@/Analytics/AttributionService';
 import { SessionReplayService } from '@/Analytics/SessionReplayService';
-import { AdjustEventTrack, AppEventsLifeCircle, AppEventsManager } from '@/Analytics/AppEventsManager';
+import { AdjustEventTrack, AppEventsLifeCircle, AppEventsManager } from '@/Analytics/AppEventsCore';
 import { LogsApi } from '@/Api/LogsApi';
 import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
 import { PageChunks } from '@/Routes/LazyPage';

@@ -9,6 +9,7 @@ import { DataManagerBase } from '@/Data/DataManagerBase';
 import { MemberType } from '@/Data/MemberType';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { IndexManager } from '@/Manager/IndexManager';
+import { preloadSessionClients } from '@/Manager/SessionActions';
 import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { _MainAppState } from './MainAppState';
@@ -28,6 +29,8 @@ const dm = DataManager.instance;
 beforeAll(async () => {
   gateway = await startGateway(0);
   wireServices();
+  // As after the first screen: the logout's client is here.
+  await preloadSessionClients();
 });
 
 afterAll(() => gateway.close());

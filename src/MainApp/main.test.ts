@@ -3,7 +3,7 @@ import { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
 import { MemberType } from '@/Data/MemberType';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
-import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { AppEventsManager } from '@/Analytics/AppEventsCore';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { ErrorTrackingService } from '@/Manager/ErrorTrackingService';
 import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';

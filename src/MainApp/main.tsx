@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { DataManager } from '@/Data/DataManager';
-import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { AppEventsManager } from '@/Analytics/AppEventsCore';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { ErrorTrackingService, errorTrackingOptions } from '@/Manager/ErrorTrackingService';
 import { TimeOutTools } from '@/Tools/TimeOutTools';

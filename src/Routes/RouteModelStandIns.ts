@@ -1,67 +1,11 @@
-import type { JsonMap } from './ModelReader';
+import { standInLive, standInModel } from './RouteStandInKinds';
+
+export { StandInLive, StandInModel } from './RouteStandInKinds';
 
 // Stand-ins for the models and live objects that route arguments carry, until their owners build them. Each one
 // keeps the JSON map it was read from. To put the real class in, replace its two lines with one re-export, e.g.
 //   export { SendOtpModel } from '@/Pages/JobMerge/Login/Models/SendOtpModel';
 // The real class needs `fromJson(map)` that accepts an empty map; instanceof must hold for its objects.
-
-/** A model stand-in: its name and the map it was read from. */
-export class StandInModel<N extends string = string> {
-  constructor(
-    readonly modelName: N,
-    readonly json: JsonMap,
-  ) {}
-
-  toJson(): JsonMap {
-    return { ...this.json };
-  }
-}
-
-function standInModel<const N extends string>(modelName: N) {
-  class Model extends StandInModel<N> {
-    static readonly modelName = modelName;
-    constructor(json: JsonMap = {}) {
-      super(modelName, json);
-    }
-    static fromJson(map: JsonMap): Model {
-      return new Model(map);
-    }
-  }
-  Object.defineProperty(Model, 'name', { value: modelName });
-  return Model;
-}
-
-/** A stand-in for a live object that never travels as JSON (controllers, map positions). */
-export class StandInLive<N extends string = string> {
-  constructor(
-    readonly typeName: N,
-    readonly props: Record<string, unknown>,
-  ) {}
-}
-
-function standInLive<const N extends string>(typeName: N) {
-  class Live extends StandInLive<N> {
-    constructor(props: Record<string, unknown> = {}) {
-      super(typeName, props);
-    }
-    /**
-     * Until the real class is wired here, an object of a class of that name (or of one extending it) passes
-     * too, so a page can already hand its real controller on without the route table importing it. The name is
-     * the class's static `liveTypeName` where it declares one (minified builds rename classes), else its name.
-     */
-    static override [Symbol.hasInstance](value: unknown): boolean {
-      if (typeof value !== 'object' || value === null) return false;
-      if (value instanceof StandInLive) return value.typeName === typeName;
-      for (let p = Object.getPrototypeOf(value); p; p = Object.getPrototypeOf(p)) {
-        const ctor = (p as { constructor?: { name?: string; liveTypeName?: string } }).constructor;
-        if (ctor?.liveTypeName === typeName || ctor?.name === typeName) return true;
-      }
-      return false;
-    }
-  }
-  Object.defineProperty(Live, 'name', { value: typeName });
-  return Live;
-}
 
 // Common models (configuration lists, pictures, the login records).
 export { AppConfigCommonList } from '@/Pages/Common/Models/AppConfigOptionEntries';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { devRoutes } from './DevRoutes';
 import type { ArgKind } from './RouteArgumentKinds';
@@ -16,6 +16,8 @@ import { MemberType } from './RouteEnums';
 // No builder reads its context.
 const context = { route: null, navigator: null, mounted: true } as unknown as BuildContext;
 
+// The full table (rows and argument checks) is fetched on first use; these tests read it once it is here.
+beforeAll(() => Routes.loadTable());
 afterEach(cleanup);
 
 /** A value every kind accepts: JSON maps for models (to exercise the conversions), objects for live values. */
@@ -60,13 +62,13 @@ function sampleArgs(row: RouteRow): Record<string, unknown> {
 }
 
 const needsArguments = (row: RouteRow) => Object.values(row.spec).some((kind) => kind.required);
-const names = Object.keys(Routes.routes).filter((name) => !(name in devRoutes));
+const routeNames = () => Object.keys(Routes.routes).filter((name) => !(name in devRoutes));
 
 describe('route table', () => {
   it('answers 258 names from 260 registrations, one constant per name', () => {
     expect(routeRegistrations).toHaveLength(260);
-    expect(names).toHaveLength(258);
-    expect(new Set(Object.values(RouteNames))).toEqual(new Set(names));
+    expect(routeNames()).toHaveLength(258);
+    expect(new Set(Object.values(RouteNames))).toEqual(new Set(routeNames()));
     expect(Routes.chatDetailPage).toBe('/chatDetailPage');
     expect(Routes.DiscoverSearchPage).toBe('/DiscoverSearchPage');
   });

@@ -15,6 +15,7 @@ import {
 } from './RouteModelStandIns';
 import { route, type RouteRow } from './RouteRow';
 import { lazyPage } from './LazyPage';
+import { startRouteRows } from './StartRouteRows';
 
 /** Pages both roles open: common pages, login and role choice, chat, offers and settings. */
 export const sharedRouteRows: readonly RouteRow[] = [
@@ -41,7 +42,7 @@ export const sharedRouteRows: readonly RouteRow[] = [
     { countryCode: Arg.text },
     lazyPage(() => import('@/Pages/JobMerge/ChooseCountryPage/ChooseCountryPage'), 'ChooseCountryPage'),
   ),
-  route(RouteNames.chooseRolePage, 'ChooseRolePage', {}, lazyPage(() => import('@/Pages/JobMerge/ChooseRolePage/ChooseRolePage'), 'ChooseRolePage')),
+  startRouteRows.chooseRolePage,
   route(RouteNames.loginEmailOtpFactorPage, 'LoginEmailOtpFactorPage', {
     email: Arg.textOr(''),
     cfToken: Arg.textOr(''),
@@ -64,7 +65,7 @@ export const sharedRouteRows: readonly RouteRow[] = [
     isNewUser: Arg.flagOr(true),
     socialLogin: Arg.flagOr(false),
   }, lazyPage(() => import('@/Pages/JobMerge/Login/LoginFactorPages/LoginFactorVerifyPage'), 'LoginFactorVerifyPage')),
-  route(RouteNames.loginFirstPage, 'LoginFirstPage', {}, lazyPage(() => import('@/Pages/JobMerge/Login/LoginFirstPage/LoginFirstPage'), 'LoginFirstPage')),
+  startRouteRows.loginFirstPage,
   route(RouteNames.loginMultiEmailPage, 'LoginMultiEmailPage', {
     bindPhone: Arg.textReq,
     cfToken: Arg.textOr(''),

@@ -1,5 +1,5 @@
 import { EnumerationValue } from './RouteEnumeration';
-import { StandInLive, StandInModel } from './RouteModelStandIns';
+import { StandInLive, StandInModel } from './RouteStandInKinds';
 
 const MAX_DEPTH = 4;
 const MAX_ITEMS = 30;

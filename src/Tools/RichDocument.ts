@@ -1,5 +1,5 @@
 import { HtmlSanitizer } from './HtmlSanitizer';
-import { HtmlTextInternals } from './StringHtmlTool';
+import { HtmlTextInternals, TextExtension } from './StringHtmlTool';
 
 // The rich-text editor's document: blocks of styled runs. Read from the service's HTML, written back as HTML with
 // inline styles (what mail clients and the service's pages render alike).
@@ -78,6 +78,19 @@ export class RichDocument {
     return new RichDocument(
       text.split('\n').map((line) => ({ kind: 'paragraph', runs: line ? [{ text: line }] : [] })),
     );
+  }
+
+  /** HTML to the editor's document; the reduced plain text when the HTML cannot be read; null when neither. */
+  static fromHtmlOrText(html: string | null | undefined): RichDocument | null {
+    try {
+      return RichDocument.fromHtml(html ?? '');
+    } catch {
+      try {
+        return RichDocument.fromPlainText(TextExtension.filterHtmlString(html ?? ''));
+      } catch {
+        return null;
+      }
+    }
   }
 
   /**

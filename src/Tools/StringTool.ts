@@ -1,6 +1,5 @@
 import { md5Hex } from './Md5';
-import { TextExtension } from './StringHtmlTool';
-import { RichDocument } from './RichDocument';
+import type { RichDocument } from './RichDocument';
 import { ToolsServices } from './ToolsServices';
 
 // The app's shared vocabulary for loosely typed values: emptiness, lenient conversions, query strings, URL parts,
@@ -282,19 +281,6 @@ export class StringTool {
     if (lineWidth <= maxWidth) return { width: lineWidth, height: lineHeight };
     const lines = maxWidth > 0 ? Math.min(Math.ceil(lineWidth / maxWidth), options.maxLines ?? Infinity) : 1;
     return { width: maxWidth, height: lines * lineHeight };
-  }
-
-  /** HTML to the editor's document; the reduced plain text when the HTML cannot be read; null when neither. */
-  static strToDocument(html: string | null | undefined): RichDocument | null {
-    try {
-      return RichDocument.fromHtml(html ?? '');
-    } catch {
-      try {
-        return RichDocument.fromPlainText(TextExtension.filterHtmlString(html ?? ''));
-      } catch {
-        return null;
-      }
-    }
   }
 
   static toHtmlText(document: RichDocument): string {

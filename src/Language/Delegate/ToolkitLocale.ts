@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import type DayjsModule from 'dayjs';
 import { DateLocale } from '@/Tools/DateLocale';
 import { AppLocalizationDelegate } from '../S';
 import { textDirectionOf, type KVLocale } from '../Locales';
@@ -68,12 +68,20 @@ const DAYJS_LOCALE_FILES: Record<string, () => Promise<unknown>> = {
 const dayjsLoaded = new Set<string>(['en']);
 const dayjsLoading = new Map<string, Promise<void>>();
 
+// dayjs itself is fetched with the first locale other than English: in English its built-in locale already holds,
+// and start-up formats no date.
+let dayjs: typeof DayjsModule | null = null;
+const loadDayjs = () =>
+  import('dayjs').then((module) => {
+    dayjs = module.default;
+  });
+
 /** Fetches a dayjs locale once; a failed fetch is forgotten, so the next call tries again. */
 function loadDayjsLocale(name: string): Promise<void> {
   if (dayjsLoaded.has(name) || !Object.hasOwn(DAYJS_LOCALE_FILES, name)) return Promise.resolve();
   let pending = dayjsLoading.get(name);
   if (!pending) {
-    pending = DAYJS_LOCALE_FILES[name]()
+    pending = Promise.all([DAYJS_LOCALE_FILES[name](), loadDayjs()])
       .then(() => void dayjsLoaded.add(name))
       .finally(() => dayjsLoading.delete(name));
     dayjsLoading.set(name, pending);
@@ -136,7 +144,7 @@ export function applyToolkitLocale(appLanguageCode: string): ToolkitLocales {
   const ticket = ++latestApply;
   const setDates = () => {
     if (ticket !== latestApply) return;
-    dayjs.locale(dayjsLoaded.has(dayjsLocale) ? dayjsLocale : 'en');
+    dayjs?.locale(dayjsLoaded.has(dayjsLocale) ? dayjsLocale : 'en');
     DateLocale.setDefaultLocale(dayjsLoaded.has(dayjsLocale) ? intl : 'en');
   };
   if (dayjsLoaded.has(dayjsLocale)) {

@@ -132,7 +132,7 @@ export class _TextPageState {
     this.lastHtml = text;
     // "null" from the service is no text, as everywhere in the app.
     if (StringTool.isNotEmpty(text)) {
-      const document = StringTool.strToDocument(text);
+      const document = RichDocument.fromHtmlOrText(text);
       if (document) this.controller.replaceDocument(document);
     } else {
       this.controller.replaceDocument(new RichDocument([]));

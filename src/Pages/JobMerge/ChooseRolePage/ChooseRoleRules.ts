@@ -1,9 +1,9 @@
 // Which country site the role page settles on, and the services the page uses beyond the site switch.
 import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
-import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { networkTrace } from '@/Api/NetworkTrace';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { DataManager } from '@/Data/DataManager';
+import { AppEventsManager } from '@/Analytics/AppEventsCore';
+import { fetchTraceCountry } from '@/Api/TraceCountry';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
 import { appSiteSwitchServices, type SiteSwitchServices } from '@/Pages/Common/Choosers/CountrySite/CountrySiteSwitch';
@@ -69,7 +69,7 @@ async function readAsset(path: string): Promise<string> {
 export const appRolePageServices: RolePageServices = {
   ...appSiteSwitchServices,
   countryLists: () => AppConfigManager.getCountryLists(),
-  countryCode: () => networkTrace(),
+  countryCode: () => fetchTraceCountry(),
   readFallbackSites: () => readAsset(FALLBACK_SITES_ASSET),
   recordExposure: () => AppEventsManager.selectRoleExposure(),
   recordSelectRole: (role) => AppEventsManager.selectRole(role),

@@ -1,0 +1,53 @@
+// The readers of the stored profile and job models, with their classes; see `ModelReaderSlots`.
+import { PositionModel } from '@/Api/Models/PositionModel';
+import { BadgeTypesModel } from '@/Pages/Common/Models/AppConfigBadges';
+import { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
+import {
+  RecruiterFrontExperimentFlow,
+  RecruiterProfileExtendModel,
+} from '@/Pages/Common/Models/RecruiterExtensionModels';
+import { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
+import {
+  ExperimentFlow,
+  SeekerProfileExtendModel,
+  VideoResumeModel,
+} from '@/Pages/Common/Models/SeekerExtensionModels';
+import { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
+import { OnLineResumeCompletionModel } from '@/Pages/JobSeeker/Models/OnLineResumeCompletionModel';
+import type { JsonModel, JsonReader } from './DataManagerBase';
+import { installProfileReaders } from './ModelReaderSlots';
+import type {
+  ExperimentFlowLike,
+  JobPreferencesLike,
+  PositionLike,
+  RecruiterFrontExperimentFlowLike,
+  RecruiterProfileLike,
+  SeekerProfileLike,
+} from './DataModels';
+
+export const profileReaders = {
+  seekerProfile: (json) => SeekerProfileModel.fromJson(json),
+  recruiterProfile: (json) => RecruiterProfileModel.fromJson(json),
+  experimentFlow: (json) => ExperimentFlow.fromJson(json),
+  recruiterFrontExperimentFlow: (json) => RecruiterFrontExperimentFlow.fromJson(json),
+  onlineResumeCompletion: (json) => OnLineResumeCompletionModel.fromJson(json),
+  position: (json) => PositionModel.fromJson(json),
+  jobPreferences: (json) => JobPreferences.fromJson(json),
+  seekerProfileExtend: (json) => SeekerProfileExtendModel.fromJson(json),
+  recruiterProfileExtend: (json) => RecruiterProfileExtendModel.fromJson(json),
+  videoResume: (json) => VideoResumeModel.fromJson(json),
+  badgeTypes: (json) => BadgeTypesModel.fromJson(json),
+} satisfies Record<string, JsonReader<JsonModel>>;
+
+export type ProfileReaders = typeof profileReaders;
+
+// The real models must keep offering what the data manager reads.
+void ((m: SeekerProfileModel): SeekerProfileLike => m);
+void ((m: RecruiterProfileModel): RecruiterProfileLike => m);
+void ((m: JobPreferences): JobPreferencesLike => m);
+void ((m: ExperimentFlow): ExperimentFlowLike => m);
+void ((m: RecruiterFrontExperimentFlow): RecruiterFrontExperimentFlowLike => m);
+void ((m: PositionModel): PositionLike => m);
+
+// Whoever loads these readers (the store's fetch or a static import of `DataModels`) fills the store's slots.
+installProfileReaders(profileReaders);

@@ -1,0 +1,70 @@
+// The readers the store decodes its stored models with. The profile and job models' readers are slots filled by
+// `ProfileModelReaders`, fetched when the store opens with anything in it or a session is saved (see
+// `ModelReaderSlots`), so a first start loads none of their classes. Code above the store decodes service
+// answers with `DataModels`, which holds the same readers with their classes.
+import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
+import type { JsonModel, JsonReader } from './DataManagerBase';
+import type {
+  ExperimentFlowLike,
+  JobPreferencesLike,
+  OnLineResumeCompletionLike,
+  PositionLike,
+  RecruiterFrontExperimentFlowLike,
+  RecruiterProfileLike,
+  RecruiterUserRightsLike,
+  RemoteCurrencyLike,
+  SeekerProfileLike,
+  UserTokenLike,
+  AllJobLike,
+  CompanyAddressLike,
+} from './DataModels';
+import { profileReader } from './ModelReaderSlots';
+import {
+  AllJobStandin,
+  CompanyAddressStandin,
+  JsonObjectModel,
+  RecruiterUserRightsStandin,
+  RemoteCurrencyStandin,
+} from './standins/StandinModels';
+
+const opaque: JsonReader<JsonObjectModel> = (json) => new JsonObjectModel(json);
+
+/** Reader slots, one per stored model the data manager names. */
+export const StoreModels = {
+  userToken: ((json) => UserTokenModel.fromJson(json)) as JsonReader<UserTokenLike>,
+  seekerProfile: profileReader('seekerProfile') as JsonReader<SeekerProfileLike>,
+  recruiterProfile: profileReader('recruiterProfile') as JsonReader<RecruiterProfileLike>,
+  experimentFlow: profileReader('experimentFlow') as JsonReader<ExperimentFlowLike>,
+  recruiterFrontExperimentFlow: profileReader(
+    'recruiterFrontExperimentFlow',
+  ) as JsonReader<RecruiterFrontExperimentFlowLike>,
+  onlineResumeCompletion: profileReader('onlineResumeCompletion') as JsonReader<OnLineResumeCompletionLike>,
+  recruiterUserRights: ((json) => new RecruiterUserRightsStandin(json)) as JsonReader<RecruiterUserRightsLike>,
+  position: profileReader('position') as JsonReader<PositionLike>,
+  allJob: ((json) => new AllJobStandin(json)) as JsonReader<AllJobLike>,
+  remoteCurrency: ((json) => new RemoteCurrencyStandin(json)) as JsonReader<RemoteCurrencyLike>,
+  companyAddress: ((json) => new CompanyAddressStandin(json)) as JsonReader<CompanyAddressLike>,
+  jobPreferences: profileReader('jobPreferences') as JsonReader<JobPreferencesLike>,
+  // Models the data manager only keeps and hands back.
+  seekerProfileExtend: profileReader('seekerProfileExtend'),
+  recruiterProfileExtend: profileReader('recruiterProfileExtend'),
+  companyDetail: opaque as JsonReader<JsonModel>,
+  recruiterOnBoard: opaque as JsonReader<JsonModel>,
+  resumeTemplates: opaque as JsonReader<JsonModel>,
+  videoResume: profileReader('videoResume'),
+  popularJob: opaque as JsonReader<JsonModel>,
+  chatPhases: opaque as JsonReader<JsonModel>,
+  fusion: opaque as JsonReader<JsonModel>,
+  japanFusion: opaque as JsonReader<JsonModel>,
+  compSearch: opaque as JsonReader<JsonModel>,
+  recruiterContact: opaque as JsonReader<JsonModel>,
+  companyPendingRequest: opaque as JsonReader<JsonModel>,
+  greeting: opaque as JsonReader<JsonModel>,
+  inviteDetail: opaque as JsonReader<JsonModel>,
+  badgeTypes: profileReader('badgeTypes'),
+  brandProducts: opaque as JsonReader<JsonModel>,
+  positionPost: opaque as JsonReader<JsonModel>,
+  searchSynonym: opaque as JsonReader<JsonModel>,
+  jobsDetail: opaque as JsonReader<JsonModel>,
+  talentsDetail: opaque as JsonReader<JsonModel>,
+};

@@ -1,0 +1,64 @@
+// @vitest-environment jsdom
+// Kept apart from the route table's own tests: here the full table has not been fetched when a test starts.
+// Fetching it (every row and model) can take seconds on a cold, busy test run, hence the longer waits.
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { S } from '@/Language';
+import { RouteNames } from './RouteNames';
+import type { RouteBuilder } from './RouteTypes';
+
+const context = { route: null, navigator: null, mounted: true } as unknown as BuildContext;
+
+beforeAll(() => S.load({ languageCode: 'en' }));
+afterEach(() => {
+  cleanup();
+  vi.doUnmock('./FullRouteTable');
+  vi.resetModules();
+});
+
+describe('route table before its rows are fetched', () => {
+  it('knows every name, builds the first screens at once and defers the rest', async () => {
+    const { Routes } = await import('./Routes');
+    const { startRouteRows } = await import('./StartRouteRows');
+    expect(new Set(Object.keys(Routes.routes))).toEqual(
+      new Set([...Object.values(RouteNames), ...Object.keys((await import('./DevRoutes')).devRoutes)]),
+    );
+    expect(Routes.routes[RouteNames.chooseRolePage]).toBe(startRouteRows.chooseRolePage.build);
+    expect(Routes.routes['/toString']).toBeUndefined();
+  });
+
+  it('checks a deferred push once the rows arrive, before any page shows', async () => {
+    const { Routes } = await import('./Routes');
+    const deferred: RouteBuilder = Routes.routes[RouteNames.loginPhoneOtpPage];
+    const bad = { formerUser: new Map<unknown, unknown>([[1, 'x']]) };
+    render(<>{deferred(context, bad)}</>);
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(await screen.findByTestId('route-unavailable', {}, { timeout: 10_000 })).toHaveTextContent(
+      'This page cannot be opened',
+    );
+    // The full table is the table from now on; the builder taken before still answers through it.
+    expect(Routes.routes[RouteNames.loginPhoneOtpPage]).not.toBe(deferred);
+    cleanup();
+    render(<>{deferred(context, bad)}</>);
+    expect(screen.getByTestId('route-unavailable')).toBeTruthy();
+  });
+
+  it('shows the retry view when the rows cannot be fetched, and fetches them again on the next push', async () => {
+    vi.doMock('./FullRouteTable', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const { Routes } = await import('./Routes');
+    const { PageLoadFailure } = await import('./LazyPage');
+    const report = vi.spyOn(PageLoadFailure, 'report').mockImplementation(() => undefined);
+    render(<>{Routes.routes[RouteNames.aboutPage](context, {})}</>);
+    expect(await screen.findByTestId('page-load-failed', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(report).toHaveBeenCalledTimes(1);
+    cleanup();
+    vi.doUnmock('./FullRouteTable');
+    render(<>{Routes.routes[RouteNames.aboutPage](context, {})}</>);
+    expect(await screen.findByTestId('placeholder-page', {}, { timeout: 10_000 })).toHaveTextContent(
+      RouteNames.aboutPage,
+    );
+  });
+});

@@ -1,0 +1,16 @@
+// Every row of the route table with its argument checks and the models they read. Fetched on the first push of a
+// page that is not a first screen (and soon after the first screen), never before it.
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { devRoutes } from './DevRoutes';
+import { createRouteMap, routeRegistrations } from './RouteRegistrations';
+import type { RouteArguments, RouteBuilder } from './RouteTypes';
+
+export const fullRouteTable: Record<string, RouteBuilder> = createRouteMap(
+  routeRegistrations,
+  import.meta.env.DEV ? devRoutes : {},
+);
+
+/** The page of a route name, built (and its arguments checked) by the full table's row. */
+export function RouteFromTable({ name, context, args }: { name: string; context: BuildContext; args: RouteArguments }) {
+  return fullRouteTable[name](context, args);
+}

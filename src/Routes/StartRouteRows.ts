@@ -1,0 +1,20 @@
+import { lazyPage } from './LazyPage';
+import { RouteNames } from './RouteNames';
+import { route } from './RouteRow';
+
+// The rows a new user's first screen opens, kept out of the full table's rows so the first screen is built
+// without fetching the argument checks and models of every other page. The full table holds the same objects.
+export const startRouteRows = {
+  chooseRolePage: route(
+    RouteNames.chooseRolePage,
+    'ChooseRolePage',
+    {},
+    lazyPage(() => import('@/Pages/JobMerge/ChooseRolePage/ChooseRolePage'), 'ChooseRolePage'),
+  ),
+  loginFirstPage: route(
+    RouteNames.loginFirstPage,
+    'LoginFirstPage',
+    {},
+    lazyPage(() => import('@/Pages/JobMerge/Login/LoginFirstPage/LoginFirstPage'), 'LoginFirstPage'),
+  ),
+};
