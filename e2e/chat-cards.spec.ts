@@ -1,12 +1,20 @@
-import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { resetGateway } from './gateway';
 import { expectRoute, SEEDED_ACCOUNTS, signInAs, type SignInRole } from './login';
 
 // The business flows inside a chat through the gateway, with the seeded job seeker and recruiter in two browser
 // contexts: phone and resume exchange, an interview invitation and its acceptance, and an offer letter.
 
+// Contexts a test opens beside its own are closed after it: a page left running would go on polling this
+// worker's gateway (push taps, the IM socket) during the next tests.
+const openContexts: BrowserContext[] = [];
+test.afterEach(async () => {
+  await Promise.all(openContexts.splice(0).map((c) => c.close()));
+});
+
 async function open(browser: Browser, baseURL: string | undefined, role: SignInRole): Promise<Page> {
   const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 }, permissions: ['clipboard-read', 'clipboard-write'] });
+  openContexts.push(context);
   const page = await context.newPage();
   // The home's notification prompt may come up at any time; it is set aside whenever it covers a step.
   await page.addLocatorHandler(page.getByTestId('open-notification-dialog'), async () => {

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { resetGateway } from './gateway';
 import { signIn as homeSignIn } from './homeSession';
 
@@ -79,8 +79,16 @@ async function openChatHome(page: Page, rtl = false): Promise<void> {
   await expect(page.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
 }
 
+// Contexts a test opens beside its own are closed after it: a page left running would go on polling this
+// worker's gateway (push taps, the IM socket) during the next tests.
+const openContexts: BrowserContext[] = [];
+test.afterEach(async () => {
+  await Promise.all(openContexts.splice(0).map((c) => c.close()));
+});
+
 async function newPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  openContexts.push(context);
   return context.newPage();
 }
 

@@ -49,6 +49,8 @@ export async function scrollUntil(page: Page, scrollTestId: string, until: () =>
   // Generous: on a busy machine each page takes a while to come in.
   const deadline = Date.now() + 25_000;
   while (Date.now() < deadline && !(await until())) {
+    // A little way back first: a list already at its end fires no scroll event when told to go there again.
+    await page.getByTestId(scrollTestId).evaluate((el) => el.scrollTo({ top: Math.max(0, el.scrollHeight - el.clientHeight - 60) }));
     await page.getByTestId(scrollTestId).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await page.waitForTimeout(300);
   }

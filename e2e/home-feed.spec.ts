@@ -80,6 +80,19 @@ test('an error answer keeps the shown jobs and offers a retry', async ({ page, r
   await openJobsHome(page);
   await expect(cards(page, 'JobsHomeRecList').first()).toBeVisible();
   const shown = await cards(page, 'JobsHomeRecList').count();
+  // The home may still refresh its first page after showing it; the fault is meant for the next page.
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = (await feedRequests(page, '/jobs/app-reco-jobs')).length;
+        const settled = now === seen;
+        seen = now;
+        return settled;
+      },
+      { intervals: [1500], timeout: 20_000 },
+    )
+    .toBe(true);
   await injectFault(request, { path: '/jobs/app-reco-jobs', status: 500, times: 1 });
   await scrollUntil(page, 'JobsHomeRecList-scroll', () => page.getByTestId('feed-retry').isVisible());
   await expect(page.getByTestId('feed-retry')).toBeVisible();
