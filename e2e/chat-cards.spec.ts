@@ -51,6 +51,16 @@ async function openChat(page: Page, chatId: string): Promise<void> {
   await expect(page.getByTestId('chat-message-list').last()).toBeVisible({ timeout: 15_000 });
 }
 
+/** The recruiter and the seeker, each in a context of their own, both with the seeded shared chat open. */
+async function bothInSharedChat(browser: Browser, baseURL: string | undefined): Promise<{ recruiter: Page; seeker: Page; chatId: string; applicationId: string }> {
+  const recruiter = await open(browser, baseURL, 'recruiter');
+  const seeker = await open(browser, baseURL, 'seeker');
+  const { chatId, applicationId } = await sharedChat(seeker);
+  await openChat(recruiter, chatId);
+  await openChat(seeker, chatId);
+  return { recruiter, seeker, chatId, applicationId };
+}
+
 function cardOf(page: Page, cardType: string) {
   // The list runs newest first.
   return page.locator(`[data-testid="card"][data-card-type="${cardType}"]`).first();
@@ -76,11 +86,7 @@ test.beforeEach(async ({ request }) => {
 
 test('phone and resume exchange: each side sees the other\'s request and answer live', async ({ browser, baseURL }) => {
   test.setTimeout(180_000);
-  const recruiter = await open(browser, baseURL, 'recruiter');
-  const seeker = await open(browser, baseURL, 'seeker');
-  const { chatId } = await sharedChat(seeker);
-  await openChat(recruiter, chatId);
-  await openChat(seeker, chatId);
+  const { recruiter, seeker } = await bothInSharedChat(browser, baseURL);
 
   // The recruiter asks for the phone number; the seeker approves on the card and both get the numbers.
   await recruiter.getByTestId('chat-action-phone').click();
@@ -119,11 +125,7 @@ test('phone and resume exchange: each side sees the other\'s request and answer 
 
 test('declined exchanges: the seeker\'s phone request and the recruiter\'s resume request, each answer seen live', async ({ browser, baseURL }) => {
   test.setTimeout(180_000);
-  const recruiter = await open(browser, baseURL, 'recruiter');
-  const seeker = await open(browser, baseURL, 'seeker');
-  const { chatId } = await sharedChat(seeker);
-  await openChat(recruiter, chatId);
-  await openChat(seeker, chatId);
+  const { recruiter, seeker } = await bothInSharedChat(browser, baseURL);
 
   // The seeker asks for the phone number; the recruiter declines on the card, without a question.
   await seeker.getByTestId('chat-action-phone').click();
@@ -151,11 +153,7 @@ test('declined exchanges: the seeker\'s phone request and the recruiter\'s resum
 
 test('an interview accepted on its card with a calendar entry, and an offer accepted on its letter', async ({ browser, baseURL, request }) => {
   test.setTimeout(180_000);
-  const recruiter = await open(browser, baseURL, 'recruiter');
-  const seeker = await open(browser, baseURL, 'seeker');
-  const { chatId, applicationId } = await sharedChat(seeker);
-  await openChat(recruiter, chatId);
-  await openChat(seeker, chatId);
+  const { recruiter, seeker, applicationId } = await bothInSharedChat(browser, baseURL);
 
   // The interview invitation with one time: the seeker accepts it on the card and the time goes to the calendar.
   await invite(request, recruiter, applicationId, '2030-03-04 09:30:00');

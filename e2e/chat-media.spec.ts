@@ -248,6 +248,10 @@ test('right to left: the function tiles, a received picture and the expired page
   await recruiter.evaluate((f) => window.__karvelo!.push('/chatExpiredDetailPage', { chatId: f.chat_id, feed: f }), feed);
   await expect(recruiter.getByTestId('chat-expired-list').getByTestId('chat-image')).toBeVisible({ timeout: 10_000 });
   await recruiter.screenshot({ path: 'test-results/chat-media-expired-rtl.png' });
+  await recruiter.getByTestId('chat-expired-setting').click();
+  await expect(recruiter.getByTestId('chat-expired-setting-page').getByTestId('chat-expired-peer')).toContainText(String(feed.name));
+  await expect.poll(async () => Math.round((await recruiter.getByTestId('chat-expired-setting-page').boundingBox())?.x ?? -1)).toBe(0);
+  await recruiter.screenshot({ path: 'test-results/chat-media-expired-settings-rtl.png' });
 });
 
 test('the phone verification dialog sends a code, counts down and verifies six digits', async ({ page }) => {

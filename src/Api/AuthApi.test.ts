@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiConfig } from '@/Config/ApiConfig';
 import { AccountContext } from './AccountContext';
 import { AuthApi } from './AuthApi';
-import { parseTrace } from './NetworkTrace';
+import { parseTrace } from './TraceCountry';
 import { setUpAccountGateway } from './testing/accountGateway';
 
 const ctx = setUpAccountGateway();

@@ -27,7 +27,9 @@ import {
   RemoteCurrencyStandin,
 } from './standins/StandinModels';
 
-const opaque: JsonReader<JsonObjectModel> = (json) => new JsonObjectModel(json);
+const opaqueReader: JsonReader<JsonObjectModel> = (json) => new JsonObjectModel(json);
+/** A model the store keeps whole and hands back as it was stored. */
+const opaque = opaqueReader as JsonReader<JsonModel>;
 
 /** Reader slots, one per stored model the data manager names. */
 export const StoreModels = {
@@ -48,23 +50,23 @@ export const StoreModels = {
   // Models the data manager only keeps and hands back.
   seekerProfileExtend: profileReader('seekerProfileExtend'),
   recruiterProfileExtend: profileReader('recruiterProfileExtend'),
-  companyDetail: opaque as JsonReader<JsonModel>,
-  recruiterOnBoard: opaque as JsonReader<JsonModel>,
-  resumeTemplates: opaque as JsonReader<JsonModel>,
+  companyDetail: opaque,
+  recruiterOnBoard: opaque,
+  resumeTemplates: opaque,
   videoResume: profileReader('videoResume'),
-  popularJob: opaque as JsonReader<JsonModel>,
-  chatPhases: opaque as JsonReader<JsonModel>,
-  fusion: opaque as JsonReader<JsonModel>,
-  japanFusion: opaque as JsonReader<JsonModel>,
-  compSearch: opaque as JsonReader<JsonModel>,
-  recruiterContact: opaque as JsonReader<JsonModel>,
-  companyPendingRequest: opaque as JsonReader<JsonModel>,
-  greeting: opaque as JsonReader<JsonModel>,
-  inviteDetail: opaque as JsonReader<JsonModel>,
+  popularJob: opaque,
+  chatPhases: opaque,
+  fusion: opaque,
+  japanFusion: opaque,
+  compSearch: opaque,
+  recruiterContact: opaque,
+  companyPendingRequest: opaque,
+  greeting: opaque,
+  inviteDetail: opaque,
   badgeTypes: profileReader('badgeTypes'),
-  brandProducts: opaque as JsonReader<JsonModel>,
-  positionPost: opaque as JsonReader<JsonModel>,
-  searchSynonym: opaque as JsonReader<JsonModel>,
-  jobsDetail: opaque as JsonReader<JsonModel>,
-  talentsDetail: opaque as JsonReader<JsonModel>,
+  brandProducts: opaque,
+  positionPost: opaque,
+  searchSynonym: opaque,
+  jobsDetail: opaque,
+  talentsDetail: opaque,
 };

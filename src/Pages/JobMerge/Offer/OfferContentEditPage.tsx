@@ -35,6 +35,7 @@ export function OfferContentEditPage({ sourceContent }: { sourceContent?: string
             value={text}
             maxLength={OFFER_TEXT_MAX}
             rows={10}
+            dir="auto"
             placeholder="offer content"
             onChange={(e) => setText(e.target.value.slice(0, OFFER_TEXT_MAX))}
             data-testid="offer-edit-field"

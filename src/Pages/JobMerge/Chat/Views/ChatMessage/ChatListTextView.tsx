@@ -48,7 +48,8 @@ export function mineAvatar(): string {
   return (dm.isRecruiter() ? dm.getRecruiterProfile()?.avatar : dm.getSeekerProfile()?.avatar) ?? '';
 }
 
-function menuButton(controller: PopupMenuController, text: string, testId: string, action: () => void) {
+/** One entry of a message's long-press menu: the menu closes, then the action runs. */
+export function menuButton(controller: PopupMenuController, text: string, testId: string, action: () => void) {
   return (
     <div key={testId} data-testid={testId}>
       <PopupMenuBtn

@@ -2,7 +2,7 @@
 // mark that resends, partner rows at the start side; long press opens Delete (and Recall while allowed). In an
 // expired conversation the rows are read-only: no menu, no resend.
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { PopupMenu, PopupMenuBtn, PopupMenuTriggerType, type PopupMenuController } from '@karvelo/plumo-popup-bubble';
+import { PopupMenu, PopupMenuTriggerType, type PopupMenuController } from '@karvelo/plumo-popup-bubble';
 import { KV } from '@/Language';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { showDialogRoute, closeDialog } from '@/Pages/Common/Dialogs/DialogRoute';
@@ -21,7 +21,7 @@ import { ImTextShowTool } from '../Tools/ImTextShowTool';
 import { ImAvatarTool } from '../Tools/ImAvatarTool';
 import { ChatHideItem } from './ChatHideItem';
 import { ChatListTimeView } from './ChatListTimeView';
-import { mineAvatar } from './ChatListTextView';
+import { menuButton, mineAvatar } from './ChatListTextView';
 import { canRecall, isOwnMessage, isReadByPartner, SendState } from './MessageCodes';
 import { downloadChatFile, isFetchableAddress } from './ChatMediaFiles';
 import { VoicePlayViewController } from './VoicePlayViewController';
@@ -35,20 +35,6 @@ export interface ChatMediaViewProps {
   timeText: string | null;
   /** The read-only list of an expired conversation. */
   isExpired?: boolean;
-}
-
-function menuButton(controller: PopupMenuController, text: string, testId: string, action: () => void) {
-  return (
-    <div key={testId} data-testid={testId}>
-      <PopupMenuBtn
-        text={text}
-        onTap={() => {
-          controller.hide();
-          action();
-        }}
-      />
-    </div>
-  );
 }
 
 function ownMenu(chatId: string, message: MessageModel) {

@@ -34,6 +34,7 @@ import { JobsHomeListHeadRecommendItem, JobsHomeListHeadSimilarItem } from './Jo
 import { JobsHomeListItem } from './JobsHomeListItem';
 import { RowVisibility } from './RowVisibility';
 import './JobsHomeGroupList.css';
+import { LoadRetryRow } from './LoadRetryRow';
 
 /** What tells the For You list from the Latest list. */
 export interface HomeListKind {
@@ -293,14 +294,7 @@ function FeedFooter({ state }: { state: JobsHomeGroupListState }): ReactElement 
   const controller = state._pageController;
   useNotifier(controller.refreshController);
   if (controller.loadFailed) {
-    return (
-      <div className="kv-feed-retry" data-testid="feed-retry">
-        <span>{KV.current.please_check_your_network}</span>
-        <button type="button" onClick={() => void state.retry()} data-testid="feed-retry-button">
-          {KV.current.refresh}
-        </button>
-      </div>
-    );
+    return <LoadRetryRow testId="feed-retry" onRetry={() => void state.retry()} />;
   }
   return <SmallRefreshFooter noMoreText={state._isAllPagesEmpty() ? '' : KV.current.karvelo_is_looking_for_relevant} />;
 }

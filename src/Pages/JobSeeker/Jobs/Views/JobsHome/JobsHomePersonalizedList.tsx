@@ -25,6 +25,7 @@ import { JobsHomePersonalizeListItem } from './JobsHomePersonalizeListItem';
 import { showHomeVoidTipsDialog } from './JobsHomeListHeads';
 import { useWebsiteOutage } from './JobsHomeRecList';
 import { SeekerGuideView } from '../ResumeGuide/SeekerGuideView';
+import { LoadRetryRow } from './LoadRetryRow';
 
 const PAGE_SIZE = 10;
 
@@ -107,14 +108,7 @@ function PersonalizedFooter({ state }: { state: _JobsHomePersonalizedListState }
   const controller = state._pageController;
   useNotifier(controller);
   if (controller.loadFailed) {
-    return (
-      <div className="kv-feed-retry" data-testid="feed-retry">
-        <span>{KV.current.please_check_your_network}</span>
-        <button type="button" onClick={() => void controller.retry(state.pageLoader, PAGE_SIZE, false)} data-testid="feed-retry-button">
-          {KV.current.refresh}
-        </button>
-      </div>
-    );
+    return <LoadRetryRow testId="feed-retry" onRetry={() => void controller.retry(state.pageLoader, PAGE_SIZE, false)} />;
   }
   return <SmallRefreshFooter />;
 }

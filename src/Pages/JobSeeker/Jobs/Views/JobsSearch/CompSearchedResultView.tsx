@@ -22,6 +22,7 @@ import { FeedGroupPageListController } from '../JobsHome/FeedGroupPageListContro
 import { showChooseComFiltersDialog } from '../../Dialogs/ChooseComFiltersDialog';
 import { compFilterLabel, companyDescription, companyPlace, companyTags } from './CompSearchRules';
 import './JobsSearchResult.css';
+import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
 
 const PAGE_SIZE = 10;
 // The filter buttons, in order, and the group of the company filter sheet each opens.
@@ -130,14 +131,7 @@ function RetryFooter({ state }: { state: CompSearchedResultListState }): ReactEl
   useNotifier(controller.refreshController);
   useNotifier(controller);
   if (controller.loadFailed) {
-    return (
-      <div className="kv-feed-retry" data-testid="comp-retry">
-        <span>{KV.current.please_check_your_network}</span>
-        <button type="button" onClick={() => void state.retry()} data-testid="comp-retry-button">
-          {KV.current.refresh}
-        </button>
-      </div>
-    );
+    return <LoadRetryRow testId="comp-retry" onRetry={() => void state.retry()} />;
   }
   return <SmallRefreshFooter noMoreText={state.isEmpty() ? '' : KV.current.no_more_data} />;
 }

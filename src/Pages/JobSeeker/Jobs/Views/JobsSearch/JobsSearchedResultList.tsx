@@ -16,6 +16,7 @@ import { RowVisibility } from '../JobsHome/RowVisibility';
 import { JobsSearchedResultListState, SEARCH_PAGE_SIZE } from './JobsSearchedResultListState';
 import type { JobsSearchFuncFilterController, JobsSearchIndustryFilterController } from './JobsSearchPanelControllers';
 import '../JobsHome/JobsHomeGroupList.css';
+import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
 
 /** The footer: loading, the end text, or a retry after a failed page. */
 function ResultFooter({ state }: { state: JobsSearchedResultListState }): ReactElement {
@@ -23,14 +24,7 @@ function ResultFooter({ state }: { state: JobsSearchedResultListState }): ReactE
   useNotifier(controller.refreshController);
   useNotifier(controller);
   if (controller.loadFailed) {
-    return (
-      <div className="kv-feed-retry" data-testid="search-retry">
-        <span>{KV.current.please_check_your_network}</span>
-        <button type="button" onClick={() => void state.retry()} data-testid="search-retry-button">
-          {KV.current.refresh}
-        </button>
-      </div>
-    );
+    return <LoadRetryRow testId="search-retry" onRetry={() => void state.retry()} />;
   }
   return <SmallRefreshFooter noMoreText={state.isAllEmpty() ? '' : KV.current.no_more_data} />;
 }
