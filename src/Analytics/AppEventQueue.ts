@@ -1,7 +1,7 @@
 import { Log } from '@/Tools/Log';
 import { LogsApi } from '@/Api/LogsApi';
-import { DataKeys } from '@/Data/DataKeys';
-import { DataManager } from '@/Data/DataManager';
+import { StartupKeys as DataKeys } from '@/Data/StartupKeys';
+import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { BuildSettings } from '@/Config/BuildSettings';

@@ -1,6 +1,6 @@
 import type { AppEventValues } from '@/Api/AuthApi';
-import { DataKeys } from '@/Data/DataKeys';
-import { DataManager } from '@/Data/DataManager';
+import { StartupKeys as DataKeys } from '@/Data/StartupKeys';
+import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppEventDevice } from './AppEventsModel';
 

@@ -5,7 +5,7 @@ import { PermissionType, VyreUsualPermission } from '@karvelo/vyre-usual-permiss
 import { AttributionService } from '@/Analytics/AttributionService';
 import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
-import { DataManager } from '@/Data/DataManager';
+import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
 import { DeviceTool } from '@/Tools/DeviceInfoTool';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';

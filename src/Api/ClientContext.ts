@@ -3,7 +3,7 @@
 // and tests can set each value. The members that come from above the clients (configuration, language,
 // analytics) come through `ClientAppSideSeam`; `AppWiring` plugs the real ones in at start-up.
 import { BaseApi } from '@/Base/BaseApi/BaseApi';
-import { DataManager } from '@/Data/DataManager';
+import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
 import { DeviceTool } from '@/Tools/DeviceInfoTool';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';

@@ -1,27 +1,19 @@
 // Every key the data manager stores, by name. Other subsystems keep further keys through the generic access.
+// The keys start-up code names are in `StartupKeys`, so this module stays off the first load.
+import { StartupKeys } from './StartupKeys';
 
 export const DataKeys = {
-  // analytics: the app-event queue and the first-open mark (logout keeps both)
-  cachedEventsDataKey: 'cachedEventsDataKey',
-  appEventFirstTime: 'AppEventStaticsManager_firstTime',
+  ...StartupKeys,
 
   // session, role and profiles
-  dataUserToken: 'dataUserToken',
-  dataUserCookie: 'dataUserCookie',
-  dataMemberType: 'dataMemberType',
-  seekerProfile: 'seekerProfile',
   seekIsBlueCollarJob: 'seekIsBlueCollarJob',
   seekerProfileExtend: 'seekerProfileExtend',
-  recruiterProfile: 'recruiterProfile',
   recruiterProfileExtend: 'recruiterProfileExtend',
   recruiterUserRights: 'recruiterUserRights',
   companyDetail: 'companyDetail',
-  dataFcmToken: 'dataFcmToken',
   thirdPartyLoginGoogleModel: 'thirdPartyLoginGoogleModel',
   autoLoginTime: 'autoLoginTime',
   dataDeviceForIm: 'dataDeviceForIm',
-  dataVersion: 'dataVersion',
-  dataCountryConfigPrefix: 'dataCountryConfig',
 
   // onboarding flags, experiment flows
   experimentFlow: 'experimentFlow',
@@ -38,7 +30,6 @@ export const DataKeys = {
   updateVersionPopupTimes: 'updateVersionPopupTimes',
 
   // seeker caches
-  seekerPreferenceList: 'seekerPreferenceList',
   seekerPreferenceSelectedId: 'seekerPreferenceSelectedId',
   seekerNotLikeJobsIds: 'seekerNotLikeJobsIds',
   seekerResumeTemplatesList: 'seekerResumeTemplatesList',
@@ -65,9 +56,7 @@ export const DataKeys = {
   recruiterInviteDetail: 'recruiterInviteDetail',
   recruiterInviteCachePoints: 'recruiterInviteCachePoints',
   recruiterBadgesList: 'recruiterBadgesList',
-  companyAddress: 'companyAddress',
   brandOrProductList: 'brandOrProductList',
-  cacheCompanyJobMultiDraft: 'cacheCompanyJobMultiDraft',
 
   // shared and history
   cacheSearchHistory: 'cacheSearchHistory',
@@ -78,7 +67,6 @@ export const DataKeys = {
   commonCacheForTalentDetail: 'commonCacheForTalentDetail',
   commonCacheForBigResumeTalentDetail: 'commonCacheForBigResumeTalentDetail',
   commonCacheForBrandOrProduct: 'commonCacheForBrandOrProduct',
-  commonCacheForHomeAddress: 'commonCacheForHomeAddress',
   commonCacheForTextEdit: 'commonCacheForTextEdit',
 } as const;
 

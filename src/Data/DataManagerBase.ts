@@ -45,11 +45,16 @@ export class DataManagerBase {
     DataManagerBase.cache = new Map();
   }
 
-  /** Opens the store; one that holds anything gets the profile readers before any read (see `ModelReaderSlots`). */
+  /** Opens the store; one that holds anything gets what its reads need first (`loadForStoredValues`). */
   async init(): Promise<void> {
     const storage = DataManagerBase._storage;
     await storage.init();
-    if (storage._keyValues.size === 0 || profileReadersLoaded()) return;
+    if (storage._keyValues.size > 0) await this.loadForStoredValues();
+  }
+
+  /** The profile readers (see `ModelReaderSlots`); a failure is logged, never thrown. */
+  protected async loadForStoredValues(): Promise<void> {
+    if (profileReadersLoaded()) return;
     try {
       await loadProfileReaders();
     } catch (error) {

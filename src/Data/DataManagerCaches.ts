@@ -13,10 +13,18 @@ import type {
   ResumeAttachLike,
   SeekerProfileLike,
 } from './DataModels';
+import { sortPreferences } from './DataManagerCore';
 import { DataManagerSession } from './DataManagerSession';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 
 const EMOJI_HISTORY_MAX = 7;
+
+/** The key of the selected country site; the configuration manager writes it. */
+const SELECTED_SITE_KEY = 'dataCountrySelected';
+
+function textOrNull(value: unknown): string | null {
+  return value === null || value === undefined ? null : String(value);
+}
 
 const asText: JsonReader<string> = (v) => (v === null || v === undefined ? 'null' : String(v));
 const textWriter = (v: string) => v;
@@ -25,11 +33,13 @@ export abstract class DataManagerCaches extends DataManagerSession {
   /** Saves the seeker profile (with its side effects); defined with the profile flags. */
   abstract saveSeekerProfile(profile: SeekerProfileLike): Promise<void>;
 
-  /**
-   * The selected country site, looked up when asked. The configuration manager reads the store itself, so only
-   * the top of this chain imports it: a module in the middle of the chain importing it would close a load cycle.
-   */
-  protected abstract selectedSite(): CountrySiteLike | null;
+  /** The selected site as stored under its own key (a site model or its JSON map). */
+  protected selectedSite(): CountrySiteLike | null {
+    const site = this.getModel<unknown>(SELECTED_SITE_KEY, (json) => json);
+    if (!site || typeof site !== 'object') return null;
+    const record = site as { id?: unknown; key?: unknown };
+    return { id: textOrNull(record.id), key: textOrNull(record.key) };
+  }
 
   protected siteId(): string {
     return this.selectedSite()?.id ?? '';
@@ -49,11 +59,6 @@ export abstract class DataManagerCaches extends DataManagerSession {
   }
 
   // ---- seeker side ----
-
-  getSeekerPreferenceList(): JobPreferencesLike[] {
-    const list = this.getModelList(K.seekerPreferenceList, StoreModels.jobPreferences);
-    return sortPreferences(list);
-  }
 
   saveSeekerPreferenceList(list: JobPreferencesLike[]): Promise<void> {
     return this.saveModelList(K.seekerPreferenceList, sortPreferences(list));
@@ -302,10 +307,6 @@ export abstract class DataManagerCaches extends DataManagerSession {
     return this.getModelList(K.companyAddress, StoreModels.companyAddress);
   }
 
-  removeCompanyAddressList(): void {
-    this.removeData(K.companyAddress);
-  }
-
   saveCompanyBrandOrProductList(list: JsonModel[]): Promise<void> {
     return this.saveModelList(K.brandOrProductList, list);
   }
@@ -316,10 +317,6 @@ export abstract class DataManagerCaches extends DataManagerSession {
 
   getCachePostMultiJob(): JsonModel | null {
     return this.getModel(K.cacheCompanyJobMultiDraft, StoreModels.positionPost);
-  }
-
-  removeCachePostMultiJob(): void {
-    this.removeData(K.cacheCompanyJobMultiDraft);
   }
 
   // ---- shared and history ----
@@ -419,10 +416,6 @@ export abstract class DataManagerCaches extends DataManagerSession {
     await this.saveModel(K.commonCacheForHomeAddress, address);
   }
 
-  getHomeAddress(): CompanyAddressLike | null {
-    return this.getModel(K.commonCacheForHomeAddress, StoreModels.companyAddress);
-  }
-
   saveCommonCacheText(editorKey: string, text: string): Promise<void> {
     return this.saveString(K.commonCacheForTextEdit + editorKey, text);
   }
@@ -434,9 +427,4 @@ export abstract class DataManagerCaches extends DataManagerSession {
   removeCommonCacheText(editorKey: string): void {
     this.removeData(K.commonCacheForTextEdit + editorKey);
   }
-}
-
-/** Sorts in place by id read as a number, so the cached list stays sorted for later readers. */
-function sortPreferences<T extends JobPreferencesLike>(list: T[]): T[] {
-  return list.sort((a, b) => StringTool.strToInt(a.id) - StringTool.strToInt(b.id));
 }

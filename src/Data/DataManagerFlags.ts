@@ -3,6 +3,7 @@
 import { StringTool } from '@/Tools/StringTool';
 import { DataKeys as K } from './DataKeys';
 import { DataManagerCaches } from './DataManagerCaches';
+import { DataManagerServicesSeam } from './DataManagerCore';
 import { StoreModels } from './StoreModels';
 import type {
   ExperimentFlowLike,
@@ -27,13 +28,6 @@ const LOCAL_CANCEL_SECTIONS: JobsResumeNoticeType[] = [
 ];
 
 export abstract class DataManagerFlags extends DataManagerCaches {
-  /** The seeker's AI guide may show. */
-  seekerShowGuide = true;
-  /** Set at start, at logout and at a role switch; the job detail clears it when it shows a resume reminder. */
-  resumeReminderFlag = true;
-  /** The job detail page may show its profile-completion dialog once. */
-  showCompletionDialog = true;
-
   // ---- experiment flows ----
 
   private seekerRegisterFlow(): number {
@@ -53,16 +47,10 @@ export abstract class DataManagerFlags extends DataManagerCaches {
     return StringTool.strToInt(this.getSeekerProfile()?.experiment?.chatFlow);
   }
 
-  isRecruiterExperimentRegisterFlow(): boolean {
-    return StringTool.strToInt(this.getRecruiterProfile()?.experiment?.registerFlow) === 1;
+  /** The experiment-flow request, sent through the seeker client plugged in at start-up. */
+  protected requestExperimentFlow(): Promise<BaseApiModel> {
+    return DataManagerServicesSeam.current.requestExperimentFlow();
   }
-
-  isRecruiterExperimentPostJobFlow(): boolean {
-    return StringTool.strToInt(this.getRecruiterProfile()?.experiment?.postJobFlow) === 1;
-  }
-
-  /** The experiment-flow request; the top of the chain sends it through the seeker client (see `selectedSite`). */
-  protected abstract requestExperimentFlow(): Promise<BaseApiModel>;
 
   /** Starts the refresh and returns at once; a failed answer changes nothing. */
   getExperimentFlow(): Promise<void> {
@@ -137,17 +125,6 @@ export abstract class DataManagerFlags extends DataManagerCaches {
     return this.getSeekerProfile()?.isBasicInfo !== true;
   }
 
-  isSeekerNeedCompleteInfo(): boolean {
-    const p = this.getSeekerProfile();
-    return (
-      !p || StringTool.isEmpty(p.firstName) || StringTool.isEmpty(p.lastName) || StringTool.isEmpty(p.noticePeriodId)
-    );
-  }
-
-  isSeekerNeedCompletePrefer(): boolean {
-    return this.getSeekerPreferenceList().length === 0;
-  }
-
   isSeekerEducationExperienceNeedComplete(): boolean {
     const p = this.getSeekerProfile();
     return !p || !p.educations || p.educations.length === 0;
@@ -189,20 +166,8 @@ export abstract class DataManagerFlags extends DataManagerCaches {
     return count > 0 ? String(count) : null;
   }
 
-  isProfileComplete(): boolean {
-    if (!this.isProfileReady()) return false;
-    if (this.isRecruiter()) return this.isRecruiterCompanyActive();
-    return !this.isSeekerNeedCompleteInfo() && !this.isSeekerNeedCompletePrefer();
-  }
-
   isCompanyVerify(): boolean {
     return this.getRecruiterProfile()?.company?.isVerify === true;
-  }
-
-  isRecruiterCompanyActive(): boolean {
-    const p = this.getRecruiterProfile();
-    if (!p || !p.company || p.company.isVerify !== true) return false;
-    return p.workExperience?.statusKey === 'active';
   }
 
   isRecruiterFlowTwoNeedSkipPostNewJobs(): boolean {

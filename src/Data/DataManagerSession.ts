@@ -1,23 +1,18 @@
-// Login session, role and profiles of both roles, with the readiness tests most pages ask.
+// The login's side data and the profiles' extensions, rights and company of both roles. The session, the role and
+// the profiles themselves are read in `DataManagerCore`, with start-up.
 import { VyreCachedUuid } from '@karvelo/vyre-cached-uuid';
 import { AttributionService } from '@/Analytics/AttributionService';
-import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { StringTool } from '@/Tools/StringTool';
-import { DataManagerBase, type JsonModel } from './DataManagerBase';
+import type { JsonModel } from './DataManagerBase';
+import { DataManagerCore } from './DataManagerCore';
 import { DataKeys as K } from './DataKeys';
 import { StoreModels } from './StoreModels';
-import type { RecruiterProfileLike, RecruiterUserRightsLike, SeekerProfileLike, UserTokenLike } from './DataModels';
-import { MemberType } from './MemberType';
+import type { RecruiterProfileLike, RecruiterUserRightsLike, UserTokenLike } from './DataModels';
 import { ThirdLoginInfo } from './ThirdLoginInfo';
 import { handCookie } from './WebViewCookies';
 import { loadProfileReaders } from './ModelReaderSlots';
-
-/** The installed app's version, as the app reports it to the service; "1.0.0" when none is known. */
-function appVersion(): string {
-  return BaseApi.settings.device.getAppVersion() || '1.0.0';
-}
 
 const DEFAULT_AVATARS = [1, 2, 3, 4, 5].map((n) => `icon_avatar_${n}.png`);
 
@@ -30,22 +25,7 @@ async function orNull(read: () => Promise<string | null>): Promise<string | null
   }
 }
 
-export class DataManagerSession extends DataManagerBase {
-  /** Opens the store, then drops country configurations stored by another app version. */
-  override async init(): Promise<void> {
-    await super.init();
-    await this.removeOldData();
-  }
-
-  async removeOldData(): Promise<void> {
-    const stored = this.getString(K.dataVersion);
-    const version = appVersion();
-    if (stored !== version) {
-      this.removeDataPrefix(K.dataCountryConfigPrefix);
-      void this.saveString(K.dataVersion, version);
-    }
-  }
-
+export abstract class DataManagerSession extends DataManagerCore {
   // ---- session ----
 
   saveLoginTokenModel(model: UserTokenLike): Promise<void> {
@@ -53,14 +33,6 @@ export class DataManagerSession extends DataManagerBase {
     void loadProfileReaders().catch(() => undefined);
     void this.saveCookies(model);
     return this.saveModel(K.dataUserToken, model);
-  }
-
-  getLoginTokenModel(): UserTokenLike | null {
-    return this.getModel(K.dataUserToken, StoreModels.userToken);
-  }
-
-  isLogin(): boolean {
-    return this.getLoginTokenModel() !== null;
   }
 
   /** Hands the web pages the session's cookies; nothing here waits for the native cookie store. */
@@ -72,14 +44,6 @@ export class DataManagerSession extends DataManagerBase {
     handCookie(url, 'appDeviceUUID = ' + uuid);
     const adid = await orNull(() => AttributionService.impl.getAdid());
     handCookie(url, 'appAdjustId = ' + adid);
-  }
-
-  saveLoginSessionCookie(cookie: string): Promise<void> {
-    return this.saveString(K.dataUserCookie, cookie);
-  }
-
-  getLoginSessionCookie(): string | null {
-    return this.getString(K.dataUserCookie);
   }
 
   saveAutoLoginTime(time: string): Promise<void> {
@@ -98,43 +62,7 @@ export class DataManagerSession extends DataManagerBase {
     return this.saveString(K.dataFcmToken, token);
   }
 
-  getFcmToken(): string {
-    return this.getString(K.dataFcmToken) ?? '';
-  }
-
-  getFcmTokenNotNull(): string {
-    return this.getString(K.dataFcmToken) ?? 'NONE';
-  }
-
-  // ---- role ----
-
-  setMemberType(type: MemberType): Promise<void> {
-    return this.saveInt(K.dataMemberType, type === MemberType.jobRecruiter ? 2 : 1);
-  }
-
-  getMemberType(): MemberType {
-    return this.getInt(K.dataMemberType) === 2 ? MemberType.jobRecruiter : MemberType.jobSeeker;
-  }
-
-  isMemberTypeSet(): boolean {
-    const stored = this.getInt(K.dataMemberType);
-    return stored !== null && stored !== 0;
-  }
-
-  getMemberTypeStr(): string {
-    const stored = this.getInt(K.dataMemberType);
-    return stored === 1 ? 'jobseeker' : stored === 2 ? 'recruiter' : 'visitor';
-  }
-
-  isRecruiter(): boolean {
-    return this.getMemberType() === MemberType.jobRecruiter;
-  }
-
   // ---- profiles ----
-
-  getSeekerProfile(): SeekerProfileLike | null {
-    return this.getModel(K.seekerProfile, StoreModels.seekerProfile);
-  }
 
   saveIsBlueCollarJob(value: boolean): Promise<void> {
     return this.saveBool(K.seekIsBlueCollarJob, value);
@@ -150,10 +78,6 @@ export class DataManagerSession extends DataManagerBase {
 
   saveSeekerProfileExtend(model: JsonModel): Promise<void> {
     return this.saveModel(K.seekerProfileExtend, model);
-  }
-
-  getRecruiterProfile(): RecruiterProfileLike | null {
-    return this.getModel(K.recruiterProfile, StoreModels.recruiterProfile);
   }
 
   saveRecruiterProfile(model: RecruiterProfileLike): Promise<void> {
@@ -193,15 +117,7 @@ export class DataManagerSession extends DataManagerBase {
     EventBus.instance.emit(EventTopics.eventRecruiterCompanyDetailUpdated);
   }
 
-  // ---- readiness ----
-
-  isProfileReady(): boolean {
-    return this.isRecruiter() ? this.getRecruiterProfile() !== null : this.getSeekerProfile() !== null;
-  }
-
-  isLoginAndProfileReady(): boolean {
-    return this.isLogin() && this.isProfileReady();
-  }
+  // ---- profile details ----
 
   getPhone(): string | null {
     const profile = this.isRecruiter() ? this.getRecruiterProfile() : this.getSeekerProfile();

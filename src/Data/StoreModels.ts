@@ -2,26 +2,20 @@
 // `ProfileModelReaders`, fetched when the store opens with anything in it or a session is saved (see
 // `ModelReaderSlots`), so a first start loads none of their classes. Code above the store decodes service
 // answers with `DataModels`, which holds the same readers with their classes.
-import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
 import type { JsonModel, JsonReader } from './DataManagerBase';
 import type {
   ExperimentFlowLike,
-  JobPreferencesLike,
   OnLineResumeCompletionLike,
   PositionLike,
   RecruiterFrontExperimentFlowLike,
-  RecruiterProfileLike,
   RecruiterUserRightsLike,
   RemoteCurrencyLike,
-  SeekerProfileLike,
-  UserTokenLike,
   AllJobLike,
-  CompanyAddressLike,
 } from './DataModels';
 import { profileReader } from './ModelReaderSlots';
+import { StartupModels } from './StartupModels';
 import {
   AllJobStandin,
-  CompanyAddressStandin,
   JsonObjectModel,
   RecruiterUserRightsStandin,
   RemoteCurrencyStandin,
@@ -33,9 +27,7 @@ const opaque = opaqueReader as JsonReader<JsonModel>;
 
 /** Reader slots, one per stored model the data manager names. */
 export const StoreModels = {
-  userToken: ((json) => UserTokenModel.fromJson(json)) as JsonReader<UserTokenLike>,
-  seekerProfile: profileReader('seekerProfile') as JsonReader<SeekerProfileLike>,
-  recruiterProfile: profileReader('recruiterProfile') as JsonReader<RecruiterProfileLike>,
+  ...StartupModels,
   experimentFlow: profileReader('experimentFlow') as JsonReader<ExperimentFlowLike>,
   recruiterFrontExperimentFlow: profileReader(
     'recruiterFrontExperimentFlow',
@@ -45,8 +37,6 @@ export const StoreModels = {
   position: profileReader('position') as JsonReader<PositionLike>,
   allJob: ((json) => new AllJobStandin(json)) as JsonReader<AllJobLike>,
   remoteCurrency: ((json) => new RemoteCurrencyStandin(json)) as JsonReader<RemoteCurrencyLike>,
-  companyAddress: ((json) => new CompanyAddressStandin(json)) as JsonReader<CompanyAddressLike>,
-  jobPreferences: profileReader('jobPreferences') as JsonReader<JobPreferencesLike>,
   // Models the data manager only keeps and hands back.
   seekerProfileExtend: profileReader('seekerProfileExtend'),
   recruiterProfileExtend: profileReader('recruiterProfileExtend'),

@@ -15,7 +15,7 @@ import { ApiSessionHooks, DataManagerApiSession } from '@/Base/BaseApi/DataManag
 import { EventBus } from '@/Base/BaseEvent';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { HomeTabsSeam, NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
-import { DataManager, DataManagerServicesSeam, ImLogout } from '@/Data/DataManager';
+import { DataManagerCore as DataManager, DataManagerServicesSeam, ImLogout } from '@/Data/DataManagerCore';
 import { NoticeCenterManager as StoreNoticeCenter } from '@/Data/standins/NoticeCenterManager';
 import { KV } from '@/Language';
 import { downloadedTexts } from '@/Language/DownloadedTexts';

@@ -2,7 +2,7 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { BuildSettings } from '@/Config/BuildSettings';
-import { DataManager } from '@/Data/DataManager';
+import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
 import { IndexManager } from '@/Manager/IndexManager';
 import { AppConfigManager } from '@/Manager/AppConfigManager';

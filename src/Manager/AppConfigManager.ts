@@ -2,7 +2,7 @@
 // configuration per site and language, every option list and lookup over them, and their fetch from the service.
 // A stateless singleton over the data manager: everything lives in the store.
 import { ConfigApi } from '@/Api/ConfigApi';
-import { DataManager } from '@/Data/DataManager';
+import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { ConfigSource } from '@/Pages/Common/Models/ConfigSource';
 import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
 import { AppConfigExtendModel, CountryCurrencyLists } from '@/Pages/Common/Models/AppConfigExtendModel';

@@ -1,6 +1,6 @@
 // The stored configuration: the selected country site, the country configuration per site and language and the
 // extension configuration per language. Nothing is kept here; every read goes through the store's memory cache.
-import type { DataManager } from '@/Data/DataManager';
+import type { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { DataManagerBase } from '@/Data/DataManagerBase';
 import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
 import { AppConfigExtendModel } from '@/Pages/Common/Models/AppConfigExtendModel';

@@ -1,4 +1,4 @@
-import { DataManager } from '@/Data/DataManager';
+import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
 import { Seam } from '@/Tools/Seam';
 import type { ApiSessionSource } from './ApiSession';

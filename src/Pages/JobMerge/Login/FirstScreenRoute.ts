@@ -2,7 +2,7 @@
 // from the login work so a new user's first screen is chosen without fetching the login flows and their clients.
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { DataManager } from '@/Data/DataManager';
+import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { Routes } from '@/Routes/Routes';
 
 /** The page the first-screen decision leads to without the role-specific levels; null means the app must reload. */

@@ -3,7 +3,7 @@
 // stored before, then (in the caller) refresh a logged-in user's profile and pick the first screen anew.
 // Everything it touches outside comes through `SiteSwitchServices`, so the flows are tested without the app.
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
-import { DataManager } from '@/Data/DataManager';
+import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
 import { AppConfigManager, type AppConfigMergeModel } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';

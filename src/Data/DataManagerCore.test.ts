@@ -1,0 +1,105 @@
+// Start-up reaches the store through `DataManagerCore` only. Each test starts from fresh modules, as a new process
+// would: the full facade (`DataManager`) has not been evaluated until something imports it.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemberType } from './MemberType';
+import { makeTempRoot, openStore } from './testing/storeTestKit';
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.doUnmock('./DataManager');
+  vi.resetModules();
+  vi.restoreAllMocks();
+});
+
+/** A process that has imported only the start-up part, over the files under `root`. */
+async function startupProcess(root: string) {
+  const { DataManagerCore } = await import('./DataManagerCore');
+  const { DataManagerBase } = await import('./DataManagerBase');
+  const store = openStore(root);
+  DataManagerBase.setStorage(store.box);
+  return { dm: DataManagerCore.instance, store };
+}
+
+/** True once the one instance answers the full facade's methods. */
+const isFull = (dm: object) => typeof (dm as { getPositionsTotal?: unknown }).getPositionsTotal === 'function';
+
+/** A signed-in user's files, written by an earlier run through the full facade. */
+async function signedInFiles(): Promise<string> {
+  const root = makeTempRoot();
+  const { DataManager } = await import('./DataManager');
+  const { DataManagerBase } = await import('./DataManagerBase');
+  const store = openStore(root);
+  DataManagerBase.setStorage(store.box);
+  const dm = DataManager.instance;
+  await dm.init();
+  await dm.saveString('dataUserToken', JSON.stringify({ access_token: 'a', refresh_token: 'r', token: 't' }));
+  await dm.saveString('dataUserCookie', 'sessionid=s1');
+  await dm.saveInt('dataMemberType', 1);
+  await dm.saveSearchHistory(['nurse']);
+  await dm.saveString('recruiterCacheTeamMembers', '[]');
+  await store.box.whenIdle();
+  vi.resetModules();
+  return root;
+}
+
+describe('the start-up part of the store', () => {
+  it('opens an empty store without the full facade and answers the first-screen questions', async () => {
+    const { dm } = await startupProcess(makeTempRoot());
+    await dm.init();
+    expect(isFull(dm)).toBe(false);
+    // @ts-expect-error start-up code cannot reach the facade's methods through the start-up part
+    expect(dm.getPositionsTotal).toBeUndefined();
+    expect([dm.isMemberTypeSet(), dm.isLogin(), dm.isProfileComplete()]).toEqual([false, false, false]);
+    await dm.setMemberType(MemberType.jobRecruiter);
+    expect(dm.getMemberTypeStr()).toBe('recruiter');
+  });
+
+  it('gives the same instance every method, keeping its state, once the facade is evaluated', async () => {
+    const { dm } = await startupProcess(makeTempRoot());
+    await dm.init();
+    dm.seekerShowGuide = false;
+    await dm.saveModelList('seekerJobTitles', ['nurse'], (title) => title);
+    const { DataManager } = await import('./DataManager');
+    expect(DataManager.instance).toBe(dm);
+    expect(dm).toBeInstanceOf(DataManager);
+    expect(DataManager.instance.getJobTitles()).toEqual(['nurse']);
+    expect(dm.seekerShowGuide).toBe(false);
+  });
+
+  it('fetches the facade while a stored session opens, so its logout clears the session before any wait', async () => {
+    const { dm } = await startupProcess(await signedInFiles());
+    await dm.init();
+    expect(isFull(dm)).toBe(true);
+    expect(dm.isLogin()).toBe(true);
+    const done = dm.logOut();
+    expect(dm.isLogin()).toBe(false);
+    expect(dm.getLoginSessionCookie()).toBeNull();
+    expect(dm.getString('recruiterCacheTeamMembers')).toBeNull();
+    expect(dm.getString('cacheSearchHistory')).toBeNull();
+    await done;
+  });
+
+  it('retries a facade that failed to load with the store by the logout, which then logs out', async () => {
+    const root = await signedInFiles();
+    vi.doMock('./DataManager', () => {
+      throw new Error('chunk not fetched');
+    });
+    const { dm } = await startupProcess(root);
+    await dm.init();
+    expect(isFull(dm)).toBe(false);
+    expect(console.error).toHaveBeenCalled();
+    expect(dm.isLogin()).toBe(true);
+    // Still missing: the logout fails and changes nothing.
+    await expect(dm.logOut()).rejects.toThrow();
+    expect(dm.isLogin()).toBe(true);
+
+    vi.doUnmock('./DataManager');
+    await dm.logOut();
+    expect(isFull(dm)).toBe(true);
+    expect(dm.isLogin()).toBe(false);
+    expect(dm.getString('recruiterCacheTeamMembers')).toBeNull();
+  });
+});

@@ -1,0 +1,265 @@
+// The start-up part of the store facade and its one instance: the session, the role, both profiles and the
+// readiness tests of the first-screen decision. Start-up modules import this module only, and TypeScript keeps them
+// to its methods; every other module imports `DataManager`, whose module gives this same instance the rest of the
+// methods when it is evaluated, so they are there before any importer runs. A store that holds anything also
+// fetches that module when it opens (`init`), so the logout of a stored session is always the full one.
+import { BaseApi } from '@/Base/BaseApi/BaseApi';
+import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { Log } from '@/Tools/Log';
+import { Seam } from '@/Tools/Seam';
+import { StringTool } from '@/Tools/StringTool';
+import { DataManagerBase } from './DataManagerBase';
+import type {
+  CompanyAddressLike,
+  JobPreferencesLike,
+  RecruiterProfileLike,
+  SeekerProfileLike,
+  UserTokenLike,
+} from './DataModels';
+import { MemberType } from './MemberType';
+import { StartupKeys as K } from './StartupKeys';
+import { StartupModels } from './StartupModels';
+import { TempImproveCacheModel } from './standins/TempImproveCacheModel';
+
+/** The IM module's logout, which the store's logout calls; the start-up plugs in the IM facade. */
+export const ImLogout = new Seam<{ logOut(): Promise<boolean> }>('ImLogout', { logOut: async () => true });
+
+/**
+ * The service calls the store's session work makes. The store sits below the API clients, so they are plugged
+ * in from above at start-up (`AppWiring`); the neutral ones send nothing.
+ */
+export interface DataManagerServices {
+  /** Ends the session on the service; started while the session is still stored. */
+  logOutOnServer(): Promise<unknown>;
+  /** The seeker's experiment flags. */
+  requestExperimentFlow(): Promise<BaseApiModel>;
+}
+
+export const DataManagerServicesSeam = new Seam<DataManagerServices>('DataManagerServices', {
+  logOutOnServer: () => Promise.resolve(null),
+  requestExperimentFlow: () => Promise.resolve(new BaseApiModel()),
+});
+
+/** The installed app's version, as the app reports it to the service; "1.0.0" when none is known. */
+function appVersion(): string {
+  return BaseApi.settings.device.getAppVersion() || '1.0.0';
+}
+
+function errorText(error: unknown): string {
+  return String((error as { message?: unknown })?.message ?? error);
+}
+
+let facade: Promise<unknown> | null = null;
+
+/** Fetches the full facade's module once (evaluating it completes the instance); a failure is tried again. */
+function loadFacade(): Promise<unknown> {
+  return (facade ??= import('./DataManager').catch((error: unknown) => {
+    facade = null;
+    throw error;
+  }));
+}
+
+/** Sorts in place by id read as a number, so the cached list stays sorted for later readers. */
+export function sortPreferences<T extends JobPreferencesLike>(list: T[]): T[] {
+  return list.sort((a, b) => StringTool.strToInt(a.id) - StringTool.strToInt(b.id));
+}
+
+export class DataManagerCore extends DataManagerBase {
+  private static one: DataManagerCore | null = null;
+  private static fullPrototype: DataManagerCore | null = null;
+
+  /** The seeker's AI guide may show. */
+  seekerShowGuide = true;
+  /** Set at start, at logout and at a role switch; the job detail clears it when it shows a resume reminder. */
+  resumeReminderFlag = true;
+  /** The job detail page may show its profile-completion dialog once. */
+  showCompletionDialog = true;
+  /** The seeker's registration and profile-improvement draft; memory only. */
+  readonly tempImproveCache = new TempImproveCacheModel();
+
+  protected constructor() {
+    super();
+  }
+
+  /** The one store facade of the process. */
+  static get instance(): DataManagerCore {
+    if (!DataManagerCore.one) {
+      const made = new DataManagerCore();
+      if (DataManagerCore.fullPrototype) Object.setPrototypeOf(made, DataManagerCore.fullPrototype);
+      DataManagerCore.one = made;
+    }
+    return DataManagerCore.one;
+  }
+
+  /**
+   * Called by the full facade's module when it is evaluated: the one instance (made now or already) takes on the
+   * full class, so it answers every method from then on. Its state stays: the full class adds methods only.
+   */
+  static completeWith(prototype: DataManagerCore): void {
+    DataManagerCore.fullPrototype = prototype;
+    if (DataManagerCore.one) Object.setPrototypeOf(DataManagerCore.one, prototype);
+  }
+
+  /** Opens the store, then drops country configurations stored by another app version. */
+  override async init(): Promise<void> {
+    await super.init();
+    await this.removeOldData();
+  }
+
+  /** A store that holds anything also gets the full facade: its values were saved through it. */
+  protected override async loadForStoredValues(): Promise<void> {
+    const full = DataManagerCore.fullPrototype
+      ? Promise.resolve()
+      : loadFacade().then(
+          () => undefined,
+          // Tried again by the logout, the one start-up call that needs it.
+          (error: unknown) => Log.error('store', `store facade did not load: ${errorText(error)}`),
+        );
+    await Promise.all([super.loadForStoredValues(), full]);
+  }
+
+  async removeOldData(): Promise<void> {
+    const stored = this.getString(K.dataVersion);
+    const version = appVersion();
+    if (stored !== version) {
+      this.removeDataPrefix(K.dataCountryConfigPrefix);
+      void this.saveString(K.dataVersion, version);
+    }
+  }
+
+  // ---- session ----
+
+  getLoginTokenModel(): UserTokenLike | null {
+    return this.getModel(K.dataUserToken, StartupModels.userToken);
+  }
+
+  isLogin(): boolean {
+    return this.getLoginTokenModel() !== null;
+  }
+
+  saveLoginSessionCookie(cookie: string): Promise<void> {
+    return this.saveString(K.dataUserCookie, cookie);
+  }
+
+  getLoginSessionCookie(): string | null {
+    return this.getString(K.dataUserCookie);
+  }
+
+  getFcmToken(): string {
+    return this.getString(K.dataFcmToken) ?? '';
+  }
+
+  getFcmTokenNotNull(): string {
+    return this.getString(K.dataFcmToken) ?? 'NONE';
+  }
+
+  // ---- role ----
+
+  setMemberType(type: MemberType): Promise<void> {
+    return this.saveInt(K.dataMemberType, type === MemberType.jobRecruiter ? 2 : 1);
+  }
+
+  getMemberType(): MemberType {
+    return this.getInt(K.dataMemberType) === 2 ? MemberType.jobRecruiter : MemberType.jobSeeker;
+  }
+
+  isMemberTypeSet(): boolean {
+    const stored = this.getInt(K.dataMemberType);
+    return stored !== null && stored !== 0;
+  }
+
+  getMemberTypeStr(): string {
+    const stored = this.getInt(K.dataMemberType);
+    return stored === 1 ? 'jobseeker' : stored === 2 ? 'recruiter' : 'visitor';
+  }
+
+  isRecruiter(): boolean {
+    return this.getMemberType() === MemberType.jobRecruiter;
+  }
+
+  // ---- profiles and readiness ----
+
+  getSeekerProfile(): SeekerProfileLike | null {
+    return this.getModel(K.seekerProfile, StartupModels.seekerProfile);
+  }
+
+  getRecruiterProfile(): RecruiterProfileLike | null {
+    return this.getModel(K.recruiterProfile, StartupModels.recruiterProfile);
+  }
+
+  isProfileReady(): boolean {
+    return this.isRecruiter() ? this.getRecruiterProfile() !== null : this.getSeekerProfile() !== null;
+  }
+
+  isLoginAndProfileReady(): boolean {
+    return this.isLogin() && this.isProfileReady();
+  }
+
+  getSeekerPreferenceList(): JobPreferencesLike[] {
+    const list = this.getModelList(K.seekerPreferenceList, StartupModels.jobPreferences);
+    return sortPreferences(list);
+  }
+
+  isSeekerNeedCompleteInfo(): boolean {
+    const p = this.getSeekerProfile();
+    return (
+      !p || StringTool.isEmpty(p.firstName) || StringTool.isEmpty(p.lastName) || StringTool.isEmpty(p.noticePeriodId)
+    );
+  }
+
+  isSeekerNeedCompletePrefer(): boolean {
+    return this.getSeekerPreferenceList().length === 0;
+  }
+
+  isRecruiterCompanyActive(): boolean {
+    const p = this.getRecruiterProfile();
+    if (!p || !p.company || p.company.isVerify !== true) return false;
+    return p.workExperience?.statusKey === 'active';
+  }
+
+  isProfileComplete(): boolean {
+    if (!this.isProfileReady()) return false;
+    if (this.isRecruiter()) return this.isRecruiterCompanyActive();
+    return !this.isSeekerNeedCompleteInfo() && !this.isSeekerNeedCompletePrefer();
+  }
+
+  isRecruiterExperimentRegisterFlow(): boolean {
+    return StringTool.strToInt(this.getRecruiterProfile()?.experiment?.registerFlow) === 1;
+  }
+
+  isRecruiterExperimentPostJobFlow(): boolean {
+    return StringTool.strToInt(this.getRecruiterProfile()?.experiment?.postJobFlow) === 1;
+  }
+
+  getHomeAddress(): CompanyAddressLike | null {
+    return this.getModel(K.commonCacheForHomeAddress, StartupModels.companyAddress);
+  }
+
+  // ---- the caches a site switch drops ----
+
+  removeTempImproveCacheModel(): void {
+    this.tempImproveCache.clear();
+  }
+
+  removeCachePostMultiJob(): void {
+    this.removeData(K.cacheCompanyJobMultiDraft);
+  }
+
+  removeCompanyAddressList(): void {
+    this.removeData(K.companyAddress);
+  }
+
+  // ---- logout ----
+
+  /**
+   * Ends the user's session on the device: the full facade's logout (`DataManager.logOut`). Start-up code calls it
+   * only with a session stored, and then the facade is here (`init` fetched it, or the session was saved through
+   * it). Without it, this fetches it first and then logs out; only a failed fetch fails it, changing nothing.
+   */
+  async logOut(): Promise<void> {
+    await loadFacade();
+    const full = DataManagerCore.fullPrototype;
+    if (!full || full.logOut === DataManagerCore.prototype.logOut) throw new Error('the store facade has no logout');
+    await full.logOut.call(this);
+  }
+}
