@@ -3,7 +3,7 @@
 import { parseJson } from '@/Base/Model/parseJson';
 import { runCallback } from './ApiCallback';
 import { mediaTypeOf, readApiFile } from './ApiFiles';
-import { appendForm } from './FormEncoding';
+import { formPairs } from './FormEncoding';
 
 /** One file of an upload form: its field, where it is read from and the name it is sent under. */
 export interface UploadFile {
@@ -15,6 +15,21 @@ export interface UploadFile {
 }
 
 const FORM_TYPE = 'multipart/form-data';
+
+/** A multipart form from a map; a field of a name already present replaces it. */
+function appendForm(form: FormData, values: Record<string, unknown>): FormData {
+  for (const [key, value] of Object.entries(values)) {
+    const pairs = formPairs(key, value);
+    const names = new Set(pairs.map(([k]) => k));
+    for (const name of names) form.delete(name);
+    for (const [name, item] of pairs) {
+      if (item instanceof File) form.append(name, item, item.name);
+      else if (item instanceof Blob) form.append(name, item);
+      else form.append(name, String(item));
+    }
+  }
+  return form;
+}
 
 /** A multipart form from a map of fields. */
 export function fieldsForm(values: Record<string, unknown>): FormData {
