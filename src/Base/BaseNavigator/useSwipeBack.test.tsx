@@ -21,8 +21,11 @@ function Frame({ useSwipeBack, route }: { useSwipeBack: Hook; route: Route }) {
 const pointer = (type: string, clientX: number) =>
   new MouseEvent(type, { clientX, bubbles: true }) as unknown as PointerEvent;
 
-/** Lets the gesture's module arrive. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Waits until the gesture's module has arrived and the hook has had its turn. */
+async function gestureArrived() {
+  await import('./SwipeBackGesture');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
 
 describe('swipe back', () => {
   let useSwipeBack: Hook;
@@ -38,9 +41,11 @@ describe('swipe back', () => {
     render(<Frame useSwipeBack={useSwipeBack} route={route} />);
     const frame = screen.getByTestId('frame');
     frame.dispatchEvent(pointer('pointerdown', 4));
-    await settle();
-    frame.dispatchEvent(pointer('pointermove', 120));
-    expect(navigator.didStartUserGesture).toHaveBeenCalledTimes(1);
+    // A move before the gesture is attached goes unseen; the touch still counts once it is.
+    await vi.waitFor(() => {
+      frame.dispatchEvent(pointer('pointermove', 120));
+      expect(navigator.didStartUserGesture).toHaveBeenCalledTimes(1);
+    });
     expect(frame.style.transform).toBe('translateX(116px)');
     frame.dispatchEvent(pointer('pointerup', 300));
     expect(navigator.maybePop).toHaveBeenCalledTimes(1);
@@ -62,7 +67,7 @@ describe('swipe back', () => {
     const frame = screen.getByTestId('frame');
     frame.dispatchEvent(pointer('pointerdown', 4));
     frame.dispatchEvent(pointer('pointerup', 4));
-    await settle();
+    await gestureArrived();
     frame.dispatchEvent(pointer('pointermove', 200));
     expect(navigator.didStartUserGesture).not.toHaveBeenCalled();
     expect(frame.style.transform).toBe('');
