@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { CrowDinText, type TranslationPlatform, type TranslationTransport } from '@karvelo/downloaded-texts';
-import { CapacitorTransport } from '@/Base/BaseApi/CapacitorTransport';
+import { NativeTransport } from '@/Base/BaseApi/NativeTransport';
 import { FetchTransport } from '@/Base/BaseApi/FetchTransport';
 import { WebTransport } from '@/Base/BaseApi/WebTransport';
 import { CapacitorStoreFileSystem } from '@/Data/FileData/CapacitorStoreFileSystem';
@@ -16,7 +16,7 @@ export const TRANSLATION_FILTERS: readonly string[] = [
 
 // The translation service gets no session: on the web the transport is told not to carry one.
 function translationTransport(): TranslationTransport {
-  if (Capacitor.isNativePlatform()) return new CapacitorTransport();
+  if (Capacitor.isNativePlatform()) return new NativeTransport();
   if (typeof window !== 'undefined' && typeof document !== 'undefined') return new WebTransport(undefined, false);
   return new FetchTransport();
 }

@@ -1,10 +1,14 @@
 import { deprecatedRouteRows } from './DeprecatedRouteRows';
 import { recruiterCompanyRouteRows } from './RecruiterCompanyRouteRows';
 import { recruiterJobRouteRows } from './RecruiterJobRouteRows';
-import type { RouteRow } from './RouteRow';
+import { PlaceholderPage } from './PlaceholderPage';
+import { RowFallback, type RouteRow } from './RouteRow';
 import type { RouteBuilder } from './RouteTypes';
 import { seekerRouteRows } from './SeekerRouteRows';
 import { sharedRouteRows } from './SharedRouteRows';
+
+// Rows without their page open the placeholder at once from here on.
+RowFallback.Page = PlaceholderPage;
 
 /** Every registration in its fixed sequence; two names come twice and the later registration wins. */
 export const routeRegistrations: readonly RouteRow[] = [

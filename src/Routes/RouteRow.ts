@@ -1,11 +1,20 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { ArgKind } from './RouteArgumentKinds';
+import { lazyPage } from './LazyPage';
+import type { PlaceholderPageProps } from './PlaceholderPage';
 import type { RouteArguments, RouteBuilder } from './RouteTypes';
-import { PlaceholderPage } from './PlaceholderPage';
 import { RouteUnavailablePage } from './RouteUnavailablePage';
 
 /** The keys a row reads, in reading order, each with its kind. */
 export type ArgSpec = Record<string, ArgKind<unknown, boolean>>;
+
+/**
+ * What a row without its page opens. Such rows live only in the full table, which plugs the placeholder page in
+ * when it loads; until then (a row made elsewhere) the placeholder's chunk is fetched behind the loading frame.
+ */
+export const RowFallback: { Page: ComponentType<PlaceholderPageProps> } = {
+  Page: lazyPage(() => import('./PlaceholderPage'), 'PlaceholderPage'),
+};
 
 /** The page parameters a spec gives (keys that are only tested are left out). */
 export type ParamsOf<S extends ArgSpec> = {
@@ -48,7 +57,7 @@ export function route<S extends ArgSpec>(
   const render = (params: Record<string, unknown>): ReactNode =>
     Page
       ? createElement(Page as ComponentType<Record<string, unknown>>, params)
-      : createElement(PlaceholderPage, { routeName: name, pageName: page, args: params });
+      : createElement(RowFallback.Page, { routeName: name, pageName: page, args: params });
 
   let shared: ReactNode | undefined;
   const build: RouteBuilder = (_context, args) => {

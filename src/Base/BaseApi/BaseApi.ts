@@ -1,13 +1,14 @@
 import { BuildSettings } from '@/Config/BuildSettings';
 import { parseJson } from '@/Base/Model/parseJson';
+import { runCallback as call } from './ApiCallback';
 import { emitApiEvent, EVENT_TOKEN_EXPIRED } from './ApiEvents';
 import { ApiTimeLimitError, HttpClientError, RequestClearException } from './ApiErrors';
-import { mediaTypeOf, readApiFile } from './ApiFiles';
 import { MemoryApiSession, StaticDeviceSource, type ApiDeviceSource, type ApiSessionSource } from './ApiSession';
+import type { UploadFile } from './ApiTransfers';
 import { isEmptyValue, isJsonObject } from './ApiValues';
 import { BaseApiModel } from './BaseApiModel';
 import { defaultTransport } from './defaultTransport';
-import { appendForm, getQueryPairs, encodeQuery, queryOf, withoutNulls, withQuery } from './FormEncoding';
+import { getQueryPairs, encodeQuery, queryOf, withoutNulls, withQuery } from './FormEncoding';
 import {
   readAllBytes,
   TransportError,
@@ -17,8 +18,11 @@ import {
   type TransportResponse,
 } from './HttpTransport';
 import { RequestType } from './RequestType';
-import { cookieHeaderOf, shouldStoreSessionCookie } from './SessionCookie';
 import { Log } from '@/Tools/Log';
+import { cookieHeaderOf, shouldStoreSessionCookie } from './SessionCookie';
+
+// Uploads, multipart forms and streamed answers: fetched with the first such call.
+const transfers = () => import('./ApiTransfers');
 
 export type SuccessCallback = (model: BaseApiModel, text: string) => void;
 export type ErrorCodeCallback = (model: BaseApiModel, message: string) => void;
@@ -74,18 +78,6 @@ function putHeader(headers: ApiHeaders, name: string, value: string): void {
 
 function textOr(value: string | null | undefined, fallback: string): string {
   return value === null || value === undefined || value === '' ? fallback : value;
-}
-
-/** Runs a page's callback; an error thrown by it is reported without breaking the envelope. */
-function call(run: (() => void) | undefined): void {
-  if (!run) return;
-  try {
-    run();
-  } catch (error) {
-    const report = (globalThis as { reportError?: (e: unknown) => void }).reportError;
-    if (typeof report === 'function') report(error);
-    else Log.error('api', String(error));
-  }
 }
 
 /** A 2xx answer whose body is not a JSON object cannot become an envelope. */
@@ -363,7 +355,13 @@ export abstract class BaseApi {
     return this.sendTyped('DELETE', type, url, headers, withoutNulls(isJsonObject(values) ? values : {}));
   }
 
-  private sendTyped(method: HttpMethod, type: RequestType, url: string, headers: ApiHeaders, values: unknown) {
+  private sendTyped(
+    method: HttpMethod,
+    type: RequestType,
+    url: string,
+    headers: ApiHeaders,
+    values: unknown,
+  ): Promise<unknown> {
     const map = isJsonObject(values) ? values : {};
     switch (type) {
       case RequestType.param:
@@ -374,11 +372,13 @@ export abstract class BaseApi {
           { kind: 'none' },
         );
       case RequestType.form:
-        return this.sendVerb(
-          method,
-          url,
-          { ...headers, 'Content-Type': FORM_TYPE },
-          { kind: 'form', form: appendForm(new FormData(), map) },
+        return transfers().then(({ fieldsForm }) =>
+          this.sendVerb(
+            method,
+            url,
+            { ...headers, 'Content-Type': FORM_TYPE },
+            { kind: 'form', form: fieldsForm(map) },
+          ),
         );
       default:
         return this.sendVerb(
@@ -555,7 +555,12 @@ export abstract class BaseApi {
     } catch (error) {
       return this.parseResponseError(url, error, failure);
     }
-    const text = await readEventStream(response.body, onEvent);
+    let text: string | null;
+    try {
+      text = await (await transfers()).readEventStream(response.body, onEvent);
+    } catch (error) {
+      return this.parseResponseError(url, error, failure);
+    }
     const model = new BaseApiModel();
     if (text !== null) {
       model.success = true;
@@ -580,15 +585,12 @@ export abstract class BaseApi {
     errorCode?: ErrorCodeCallback,
     failure?: FailureCallback,
   ): Promise<BaseApiModel> {
-    return this.upload('POST', url, headers ?? {}, onSendProgress, success, errorCode, failure, async () => {
-      const form = new FormData();
-      const count = Math.min(paths.length, fieldNames.length, fileNames.length);
-      for (let i = 0; i < count; i++) {
-        const type = mediaTypeOf(paths[i]) ?? mediaTypeOf(fileNames[i]) ?? FORM_TYPE;
-        form.append(fieldNames[i], await typedFile(paths[i], type), fileNames[i]);
-      }
-      return appendForm(form, fields ?? {});
-    });
+    const count = Math.min(paths.length, fieldNames.length, fileNames.length);
+    const files: UploadFile[] = [];
+    for (let i = 0; i < count; i++) {
+      files.push({ field: fieldNames[i], path: paths[i], fileName: fileNames[i], typeFrom: [paths[i], fileNames[i]] });
+    }
+    return this.upload('POST', url, headers ?? {}, onSendProgress, success, errorCode, failure, files, fields);
   }
 
   /** One file under "attachment", by PATCH. */
@@ -601,11 +603,8 @@ export abstract class BaseApi {
     errorCode?: ErrorCodeCallback,
     failure?: FailureCallback,
   ): Promise<BaseApiModel> {
-    return this.upload('PATCH', url, {}, undefined, success, errorCode, failure, async () => {
-      const form = new FormData();
-      form.append('attachment', await typedFile(path, mediaTypeOf(path) ?? FORM_TYPE), fileName);
-      return appendForm(form, fields ?? {});
-    });
+    const file: UploadFile = { field: 'attachment', path, fileName, typeFrom: [path] };
+    return this.upload('PATCH', url, {}, undefined, success, errorCode, failure, [file], fields);
   }
 
   /** One file under the given field, by POST. */
@@ -620,11 +619,8 @@ export abstract class BaseApi {
     failure?: FailureCallback,
     options: { onSendProgress?: SendProgressCallback } = {},
   ): Promise<BaseApiModel> {
-    return this.upload('POST', url, {}, options.onSendProgress, success, errorCode, failure, async () => {
-      const form = new FormData();
-      form.append(fieldName, await typedFile(path, mediaTypeOf(path) ?? FORM_TYPE), fileName);
-      return appendForm(form, fields ?? {});
-    });
+    const file: UploadFile = { field: fieldName, path, fileName, typeFrom: [path] };
+    return this.upload('POST', url, {}, options.onSendProgress, success, errorCode, failure, [file], fields);
   }
 
   private async upload(
@@ -635,11 +631,12 @@ export abstract class BaseApi {
     success: SuccessCallback | undefined,
     errorCode: ErrorCodeCallback | undefined,
     failure: FailureCallback | undefined,
-    buildForm: () => Promise<FormData>,
+    files: UploadFile[],
+    fields: ApiValues | null | undefined,
   ): Promise<BaseApiModel> {
     let answer: unknown;
     try {
-      const form = await buildForm();
+      const form = await (await transfers()).uploadForm(files, fields ?? {});
       const extra: ApiHeaders = { ...headers };
       // The form sets its own content type with its boundary.
       const response = await this.send(method, url, extra, { kind: 'form', form }, undefined, onSendProgress);
@@ -649,52 +646,4 @@ export abstract class BaseApi {
     }
     return this.parseResponse(answer, success, errorCode);
   }
-}
-
-async function typedFile(path: string, type: string): Promise<Blob> {
-  const blob = await readApiFile(path);
-  return blob.type === type ? blob : new Blob([blob], { type });
-}
-
-/**
- * Reads an answer as a stream of "data: {json}" lines, handing each complete JSON line to `onEvent`. Returns the
- * whole text, or null when the stream broke off.
- */
-export async function readEventStream(
-  body: AsyncIterable<Uint8Array>,
-  onEvent: StreamEventCallback,
-): Promise<string | null> {
-  const decoder = new TextDecoder('utf-8');
-  const all: Uint8Array[] = [];
-  let buffer = '';
-  try {
-    for await (const chunk of body) {
-      all.push(chunk);
-      buffer += decoder.decode(chunk, { stream: true });
-      if (!buffer.includes('\n')) continue;
-      const pieces = buffer.split('\n');
-      buffer = pieces.pop() ?? '';
-      for (const piece of pieces) {
-        const line = piece.split('data: ').join('');
-        if (line === '') continue;
-        let event: unknown;
-        try {
-          event = parseJson(line);
-        } catch {
-          continue;
-        }
-        call(() => onEvent(event));
-      }
-    }
-  } catch {
-    return null;
-  }
-  const size = all.reduce((n, c) => n + c.byteLength, 0);
-  const joined = new Uint8Array(size);
-  let at = 0;
-  for (const c of all) {
-    joined.set(c, at);
-    at += c.byteLength;
-  }
-  return new TextDecoder('utf-8').decode(joined);
 }

@@ -1,5 +1,5 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
-import { encodeForm } from './FetchTransport';
+import { encodeForm } from './FormSending';
 import {
   splitSetCookie,
   TransportError,

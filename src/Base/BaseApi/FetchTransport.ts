@@ -1,13 +1,10 @@
 import { TransportError, type HttpTransport, type TransportRequest, type TransportResponse } from './HttpTransport';
 
-/** Upload bodies are handed to the socket in slices of this size so that progress can be counted. */
-const UPLOAD_SLICE = 64 * 1024;
-
-/** A multipart form encoded to bytes, with the content type that names its boundary. */
-export async function encodeForm(form: FormData): Promise<{ bytes: Uint8Array<ArrayBuffer>; contentType: string }> {
-  const encoded = new Response(form);
-  const contentType = encoded.headers.get('content-type') ?? 'multipart/form-data';
-  return { bytes: new Uint8Array(await encoded.arrayBuffer()), contentType };
+/** The form-sending code, fetched with the first form; a fetch that fails is a connection failure. */
+export function loadFormSending(): Promise<typeof import('./FormSending')> {
+  return import('./FormSending').catch((error: unknown) => {
+    throw new TransportError('connection', 'the form sender did not load', error);
+  });
 }
 
 /** Restartable one-shot timer that aborts a request when it fires. */
@@ -78,28 +75,12 @@ export class FetchTransport implements HttpTransport {
     if (request.body.kind === 'json') {
       init.body = request.body.text;
     } else if (request.body.kind === 'form') {
-      const { bytes, contentType } = await encodeForm(request.body.form);
-      headers['Content-Type'] = contentType;
-      const progress = request.onSendProgress;
-      if (progress) {
-        headers['Content-Length'] = String(bytes.byteLength);
-        let sent = 0;
-        init.body = new ReadableStream<Uint8Array>({
-          pull(stream) {
-            if (sent >= bytes.byteLength) {
-              stream.close();
-              return;
-            }
-            const slice = bytes.subarray(sent, sent + UPLOAD_SLICE);
-            sent += slice.byteLength;
-            stream.enqueue(slice);
-            watchdog.kick();
-            progress(sent, bytes.byteLength);
-          },
-        });
-        init.duplex = 'half';
-      } else {
-        init.body = bytes;
+      try {
+        const { putFormBody } = await loadFormSending();
+        await putFormBody(init, headers, request.body.form, request.onSendProgress, () => watchdog.kick());
+      } catch (error) {
+        request.signal?.removeEventListener('abort', onAbort);
+        throw error;
       }
     }
 

@@ -54,18 +54,3 @@ export function queryOf(values: Record<string, unknown>): string {
   }
   return encodeQuery(pairs);
 }
-
-/** A multipart form from a map; a field of a name already present replaces it. */
-export function appendForm(form: FormData, values: Record<string, unknown>): FormData {
-  for (const [key, value] of Object.entries(values)) {
-    const pairs = formPairs(key, value);
-    const names = new Set(pairs.map(([k]) => k));
-    for (const name of names) form.delete(name);
-    for (const [name, item] of pairs) {
-      if (item instanceof File) form.append(name, item, item.name);
-      else if (item instanceof Blob) form.append(name, item);
-      else form.append(name, String(item));
-    }
-  }
-  return form;
-}

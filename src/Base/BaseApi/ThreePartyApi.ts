@@ -1,7 +1,7 @@
 import { readApiFile } from './ApiFiles';
 import { defaultTransport } from './defaultTransport';
 import { readAllBytes, type HttpTransport } from './HttpTransport';
-import { appendForm } from './FormEncoding';
+import { fieldsForm } from './ApiTransfers';
 
 /** The upload target of a presigned form: the storage's address and the key the file will lie under. */
 export interface PresignedUploadTarget {
@@ -76,7 +76,7 @@ export class ThreePartyApi {
         typeof file === 'string' ? (file.split('/').pop() ?? file) : file instanceof File ? file.name : 'file';
       // A fresh part without a media type of its own; an existing "file" keeps its place, a new one goes last.
       fields.file = new File([blob], name, { type: '' });
-      const form = appendForm(new FormData(), fields);
+      const form = fieldsForm(fields);
       const response = await this.dio.send({
         method: 'POST',
         url: model.url,

@@ -1,4 +1,4 @@
-import { dropHeader, FetchTransport } from './FetchTransport';
+import { dropHeader, FetchTransport, loadFormSending } from './FetchTransport';
 import { splitSetCookie, TransportError, type TransportRequest, type TransportResponse } from './HttpTransport';
 
 /**
@@ -76,55 +76,15 @@ export class WebTransport extends FetchTransport {
     return super.send(request);
   }
 
-  private sendWithProgress(
+  private async sendWithProgress(
     request: TransportRequest,
     form: FormData,
     onSendProgress: (sent: number, total: number) => void,
   ): Promise<TransportResponse> {
-    return new Promise((resolve, reject) => {
-      const xhr = new XMLHttpRequest();
-      xhr.open(request.method, request.url);
-      xhr.responseType = 'arraybuffer';
-      xhr.withCredentials = false;
-      const headers = this.outgoingHeaders(request.headers);
-      dropHeader(headers, 'content-type');
-      for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
-      let idle: ReturnType<typeof setTimeout> | undefined;
-      const kick = () => {
-        if (idle !== undefined) clearTimeout(idle);
-        if (request.receiveTimeoutMs) idle = setTimeout(() => fail('timeout'), request.receiveTimeoutMs);
-      };
-      const done = () => {
-        if (idle !== undefined) clearTimeout(idle);
-        request.signal?.removeEventListener('abort', onAbort);
-      };
-      const fail = (kind: 'timeout' | 'connection' | 'cancel') => {
-        done();
-        xhr.abort();
-        reject(new TransportError(kind, `upload ${kind}`));
-      };
-      const onAbort = () => fail('cancel');
-      request.signal?.addEventListener('abort', onAbort, { once: true });
-      xhr.upload.onprogress = (event) => {
-        kick();
-        onSendProgress(event.loaded, event.total);
-      };
-      xhr.onerror = () => fail('connection');
-      xhr.onload = () => {
-        done();
-        const bytes = new Uint8Array((xhr.response as ArrayBuffer | null) ?? new ArrayBuffer(0));
-        resolve({
-          status: xhr.status,
-          url: xhr.responseURL || request.url,
-          header: (name) => xhr.getResponseHeader(name),
-          setCookies: splitSetCookie(xhr.getResponseHeader(WEB_SET_COOKIE_HEADER)),
-          body: (async function* () {
-            if (bytes.byteLength > 0) yield bytes;
-          })(),
-        });
-      };
-      kick();
-      xhr.send(form);
-    });
+    const { sendFormWithProgress } = await loadFormSending();
+    if (request.signal?.aborted) throw new TransportError('cancel', 'request cancelled');
+    const headers = this.outgoingHeaders(request.headers);
+    dropHeader(headers, 'content-type');
+    return sendFormWithProgress(request, form, onSendProgress, headers, WEB_SET_COOKIE_HEADER);
   }
 }

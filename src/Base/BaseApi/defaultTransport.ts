@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { CapacitorTransport } from './CapacitorTransport';
 import { FetchTransport } from './FetchTransport';
 import type { HttpTransport } from './HttpTransport';
+import { NativeTransport } from './NativeTransport';
 import { WebTransport } from './WebTransport';
 
 /**
@@ -9,7 +9,7 @@ import { WebTransport } from './WebTransport';
  * clients that talk to outside hosts: the browser then adds no session header of ours.
  */
 export function defaultTransport(carrySession = true): HttpTransport {
-  if (Capacitor.isNativePlatform()) return new CapacitorTransport();
+  if (Capacitor.isNativePlatform()) return new NativeTransport();
   if (typeof window !== 'undefined' && typeof document !== 'undefined')
     return new WebTransport(undefined, carrySession);
   return new FetchTransport();

@@ -1,0 +1,45 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetGateway } from './gateway';
+
+/** A new user's role page with a page pushed over it, settled after its slide. */
+async function pushOverRolePage(page: Page, rtl: boolean) {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  await expect(page.getByTestId('choose-role-page')).toBeVisible();
+  // The page frames read their direction from the app's root.
+  if (rtl) await page.getByTestId('app-root').evaluate((root) => root.setAttribute('dir', 'rtl'));
+  expect(await page.evaluate(() => window.__karvelo!.push('/aboutPage'))).toEqual({ ok: true });
+  const pushed = page.getByTestId('placeholder-page');
+  await expect(pushed).toBeVisible();
+  await expect.poll(async () => (await pushed.boundingBox())?.x).toBe(0);
+  return pushed;
+}
+
+/** Drags from `fromX` to `toX` across the middle of the screen, in small steps as a finger would. */
+async function drag(page: Page, fromX: number, toX: number) {
+  await page.mouse.move(fromX, 450);
+  await page.mouse.down();
+  await page.mouse.move(toX, 450, { steps: 12 });
+  await page.mouse.up();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+for (const rtl of [false, true]) {
+  test(`the first swipe from the start edge closes the page${rtl ? ', right to left' : ''}`, async ({ page }) => {
+    const pushed = await pushOverRolePage(page, rtl);
+    const width = page.viewportSize()!.width;
+    const edge = rtl ? width - 3 : 3;
+    // A short drag springs back; it is also the first touch, which fetches the gesture.
+    await drag(page, edge, rtl ? width - 60 : 60);
+    await expect.poll(async () => (await pushed.boundingBox())?.x).toBe(0);
+    expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/aboutPage');
+    await drag(page, edge, rtl ? 40 : width - 40);
+    await expect(pushed).toBeHidden();
+    await expect(page.getByTestId('choose-role-page')).toBeVisible();
+    expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/chooseRolePage');
+    await page.screenshot({ path: `test-results/swipe-back-${rtl ? 'rtl' : 'ltr'}.png` });
+  });
+}
