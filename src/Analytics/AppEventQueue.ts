@@ -3,7 +3,7 @@ import { LogsApi } from '@/Api/LogsApi';
 import { DataKeys } from '@/Data/DataKeys';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
-import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { AppConfigManager } from '@/Manager/AppConfigCore';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { eventTimeMs } from './EventTime';
 import { DeviceTool } from '@/Tools/DeviceInfoTool';

@@ -1,7 +1,7 @@
 import type { AppEventValues } from '@/Api/AuthApi';
 import { DataKeys } from '@/Data/DataKeys';
 import { DataManager } from '@/Data/DataManager';
-import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { AppConfigManager } from '@/Manager/AppConfigCore';
 import { AppEventDevice } from './AppEventsModel';
 
 // The authentication client is fetched with the first report, after the first screen.

@@ -13,6 +13,7 @@ import type {
   RegionLists,
 } from '@/Pages/Common/Models/AppConfigPlaceTrees';
 import { StringTool } from '@/Tools/StringTool';
+import { countryImageOf } from './AppConfigImages';
 import { AppConfigStore } from './AppConfigStore';
 
 const NOT_REQUIRED = 'not_required';
@@ -147,6 +148,10 @@ export abstract class AppConfigLists extends AppConfigStore {
   }
   getBadgeLists() {
     return this.countryList('recruiterBadgeLists');
+  }
+
+  getAppCountryImageByCountryKey(countryKey: string): string {
+    return countryImageOf(countryKey);
   }
 
   // ---- searches ------------------------------------------------------------------------------------------

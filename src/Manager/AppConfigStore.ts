@@ -9,7 +9,6 @@ import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
 import type { UserCountryModel } from '@/Pages/Common/Models/UserCountryModel';
 import { StringTool } from '@/Tools/StringTool';
 import { AppLanguageManager } from './AppLanguageManager';
-import { countryImageOf } from './AppConfigImages';
 import { Log } from '@/Tools/Log';
 
 export const DATA_COUNTRY_SELECTED = 'dataCountrySelected';
@@ -136,9 +135,5 @@ export abstract class AppConfigStore {
   getCurrentLanguageId(): string | null {
     const code = appLanguageCode();
     return this.getLanguageList().find((language) => language.code === code)?.id ?? null;
-  }
-
-  getAppCountryImageByCountryKey(countryKey: string): string {
-    return countryImageOf(countryKey);
   }
 }
