@@ -1,5 +1,6 @@
 import type { DOMPurify as Purifier } from 'dompurify';
 import { BuildSettings } from '@/Config/BuildSettings';
+import { WebSiteSettings } from '@/Config/WebSiteSettings';
 import { HtmlTextInternals } from './StringHtmlTool';
 
 // Every piece of HTML from the service or a user goes through here before it is put into the page. It keeps
@@ -25,7 +26,7 @@ export function serviceImageHosts(): string[] {
   const hosts = [
     BuildSettings.serviceBaseUrl,
     BuildSettings.webBaseUrl,
-    BuildSettings.staticSite,
+    WebSiteSettings.staticSite,
     ...BuildSettings.serviceImageHosts.split(',').map((h) => `https://${h.trim()}`),
   ]
     .map((address) => (address.trim() === '' ? null : hostOf(address)))
