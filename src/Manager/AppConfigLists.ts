@@ -117,11 +117,6 @@ export abstract class AppConfigLists extends AppConfigStore {
   getJobFunctionLists(): MainJobFunctionGroup[] {
     return this.countryList('mainJobFunctionLists');
   }
-  /** A sorted copy: by `sortOrder` as numbers, text that is not a number counting as 0. */
-  getCountryLists(): CountryLists[] {
-    const list = [...this.countryList('countryLists')];
-    return list.sort((a, b) => StringTool.strToInt(a.sortOrder) - StringTool.strToInt(b.sortOrder));
-  }
   getWorldRegionLists() {
     return this.countryList('worldRegionLists');
   }

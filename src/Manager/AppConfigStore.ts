@@ -125,6 +125,12 @@ export abstract class AppConfigStore {
     return this.dataManager().saveModel(DATA_USER_COUNTRY_SETTING, model);
   }
 
+  /** The sites, a sorted copy: by `sortOrder` as numbers, text that is not a number counting as 0. */
+  getCountryLists(): CountryLists[] {
+    const list = [...(this.getAppConfigCountryModel()?.countryLists ?? [])];
+    return list.sort((a, b) => StringTool.strToInt(a.sortOrder) - StringTool.strToInt(b.sortOrder));
+  }
+
   /** The configuration's languages, sorted by `sortOrder` as numbers. */
   getLanguageList(): LanguageList[] {
     const list = [...(this.getAppConfigCountryModel()?.languageLists ?? [])];
