@@ -2,7 +2,7 @@
 // accepts on a device are exactly the hosts its link intake reads. Run by `npm run android:sync`; the Android
 // project test checks that the committed manifest equals what this writes.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { BuildSettings } from '../src/Config/BuildSettings';
+import { ServiceSettings } from '../src/Config/ServiceSettings';
 import { WebSiteSettings } from '../src/Config/WebSiteSettings';
 
 const BEGIN = '<!-- links: written by scripts/android-manifest.ts -->';
@@ -30,8 +30,8 @@ export function appLinkHosts(): string[] {
 /** The two sign-in return addresses under the "karveloauth" scheme. */
 export function authCallbacks(): { host: string; path: string }[] {
   return [
-    { host: process.env.VITE_SINGPASS_REDIRECT_HOST ?? BuildSettings.singpassRedirectHost, path: '/singpass/callback' },
-    { host: process.env.VITE_CORPPASS_REDIRECT_HOST ?? BuildSettings.corppassRedirectHost, path: '/company-join/callback' },
+    { host: process.env.VITE_SINGPASS_REDIRECT_HOST ?? ServiceSettings.singpassRedirectHost, path: '/singpass/callback' },
+    { host: process.env.VITE_CORPPASS_REDIRECT_HOST ?? ServiceSettings.corppassRedirectHost, path: '/company-join/callback' },
   ];
 }
 

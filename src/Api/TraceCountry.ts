@@ -3,7 +3,7 @@
 import { defaultTransport } from '@/Base/BaseApi/defaultTransport';
 import { readAllBytes } from '@/Base/BaseApi/HttpTransport';
 import { ApiConfig } from '@/Config/ApiConfig';
-import { ServiceSettings } from '@/Config/ServiceSettings';
+import { BuildSettings } from '@/Config/BuildSettings';
 
 const TRACE_PATH = '/cdn-cgi/trace';
 const TRACE_TIMEOUT_MS = 45_000;
@@ -24,7 +24,7 @@ export function parseTrace(text: string): Record<string, string> {
  * none of the service's headers or cookie. Any failure gives an empty map.
  */
 export async function fetchTraceCountry(): Promise<Record<string, string>> {
-  const base = ServiceSettings.networkTraceBase.replace(/\/+$/, '') || ApiConfig.serverPath;
+  const base = BuildSettings.networkTraceBase.replace(/\/+$/, '') || ApiConfig.serverPath;
   // A client of its own for this one call; the trace host must not see the session.
   const transport = defaultTransport(false);
   const controller = new AbortController();

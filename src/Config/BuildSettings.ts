@@ -13,19 +13,13 @@ export function setting(name: string, fallback = ''): string {
 export const BuildSettings = {
   /** Host of the service's REST areas; empty means the same origin (the dev server proxies to the gateway). */
   serviceBaseUrl: setting('VITE_SERVICE_BASE_URL'),
-  /** More hosts of the service whose pictures need the session, comma-separated (the service host always does). */
-  serviceImageHosts: setting('VITE_SERVICE_IMAGE_HOSTS'),
   webBaseUrl: setting('VITE_WEB_BASE_URL', 'http://127.0.0.1:5173'),
   imWebSocketUrl: setting('VITE_IM_WS_URL', '/im/ws'),
   /** HTTP base of the IM server (path "/im"); empty means the service host followed by "/im". */
   imHttpUrl: setting('VITE_IM_HTTP_URL'),
-  /** Hosts the Singpass and Corppass sign-in return to under the "karveloauth" scheme. */
-  singpassRedirectHost: setting('VITE_SINGPASS_REDIRECT_HOST', 'sg.karvelo.dev'),
-  corppassRedirectHost: setting('VITE_CORPPASS_REDIRECT_HOST', 'employer.karvelo.dev'),
-  /** Site key of the bot check. */
-  cloudFlareSiteKey: setting('VITE_CLOUDFLARE_SITE_KEY', '1x00000000000000000000AA'),
   storeKey: setting('VITE_STORE_KEY', 'devKarveloKey16B'),
   storeIv: setting('VITE_STORE_IV', 'devKarveloIV16By'),
+  sentryDsn: setting('VITE_SENTRY_DSN'),
   /** Tile address of the web map ("https://…/{z}/{x}/{y}.png"); empty keeps the static map placeholder. */
   mapTileUrl: setting('VITE_MAP_TILE_URL'),
   adjustAppToken: setting('VITE_ADJUST_APP_TOKEN'),
@@ -43,6 +37,8 @@ export const BuildSettings = {
   adjustRegisterSeekerEvent: setting('VITE_ADJUST_REGISTER_SEEKER_EVENT'),
   /** Attribution event token sent once per install when the role choice page first shows. */
   adjustSelectRoleEvent: setting('VITE_ADJUST_SELECT_ROLE_EVENT'),
+  /** Host of the public trace page ("/cdn-cgi/trace") that tells the network's country; empty means the service host. */
+  networkTraceBase: setting('VITE_NETWORK_TRACE_BASE'),
   /** The legal notice at the foot of the splash page. */
   splashNotice: setting('VITE_SPLASH_NOTICE', '© Karvelo. All rights reserved.'),
   appVersion: setting('VITE_APP_VERSION', '1.0.0'),

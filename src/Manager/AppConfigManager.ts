@@ -6,13 +6,14 @@
 // display values and the choosers' flows below join that same object when this module loads. Every caller of
 // them imports this module, so the methods are there before any of them can run.
 import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { UserCountryModel } from '@/Pages/Common/Models/UserCountryModel';
 import {
   AppConfigManager as configManager,
   AppConfigManagerClass,
   type AppConfigMergeModel,
 } from './AppConfigCore';
 import { AppConfigLists } from './AppConfigLists';
-import { appLanguageCode, AppConfigStore } from './AppConfigStore';
+import { appLanguageCode, AppConfigStore, DATA_USER_COUNTRY_SETTING } from './AppConfigStore';
 import { AppConfigValues } from './AppConfigValues';
 
 export { TranslateType } from './TranslateType';
@@ -28,9 +29,13 @@ export {
 /** The selected site as other managers read it. */
 export type CountrySite = CountryLists;
 
-/** The flows of the site chooser and the language chooser. */
+/** The flows of the site chooser and the language chooser, and the user's country setting from the sign-in. */
 export abstract class AppConfigFlows extends AppConfigValues {
   abstract mergeGetAppConfigModel(countryKey: string, languageCode: string): Promise<AppConfigMergeModel | null>;
+
+  saveUserCountrySetting(model: UserCountryModel): Promise<void> {
+    return this.dataManager().saveModel(DATA_USER_COUNTRY_SETTING, model);
+  }
 
   /**
    * The country-site choice: fetches the site in the app language; with a result selects its fresh entry (the

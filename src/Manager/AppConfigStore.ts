@@ -6,7 +6,6 @@ import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryMod
 import { AppConfigExtendModel } from '@/Pages/Common/Models/AppConfigExtendModel';
 import type { LanguageList } from '@/Pages/Common/Models/AppConfigOptionEntries';
 import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
-import type { UserCountryModel } from '@/Pages/Common/Models/UserCountryModel';
 import { StringTool } from '@/Tools/StringTool';
 import { AppLanguageManager } from './AppLanguageManager';
 import { Log } from '@/Tools/Log';
@@ -119,10 +118,6 @@ export abstract class AppConfigStore {
   getAppCountryConfigModelLanguage(): string | null {
     const value = this.dataManager().getString(DATA_COUNTRY_SELECTED_LANGUAGE);
     return typeof value === 'string' ? value : null;
-  }
-
-  saveUserCountrySetting(model: UserCountryModel): Promise<void> {
-    return this.dataManager().saveModel(DATA_USER_COUNTRY_SETTING, model);
   }
 
   /** The sites, a sorted copy: by `sortOrder` as numbers, text that is not a number counting as 0. */

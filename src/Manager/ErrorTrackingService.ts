@@ -1,4 +1,4 @@
-import { ServiceSettings } from '@/Config/ServiceSettings';
+import { BuildSettings } from '@/Config/BuildSettings';
 import { VendorCallLog } from './VendorCallLog';
 
 // Error tracking behind our own interface. The web implementation keeps what it was asked and the errors
@@ -33,5 +33,5 @@ export class WebErrorTracking implements ErrorTracking {
 export const ErrorTrackingService: { impl: ErrorTracking } = { impl: new WebErrorTracking() };
 
 export function errorTrackingOptions(): ErrorTrackingOptions {
-  return { dsn: ServiceSettings.sentryDsn, sendDefaultPii: true, tracesSampleRate: 1.0, profilesSampleRate: 1.0 };
+  return { dsn: BuildSettings.sentryDsn, sendDefaultPii: true, tracesSampleRate: 1.0, profilesSampleRate: 1.0 };
 }

@@ -1,5 +1,6 @@
 import type { DOMPurify as Purifier } from 'dompurify';
 import { BuildSettings } from '@/Config/BuildSettings';
+import { ServiceSettings } from '@/Config/ServiceSettings';
 import { WebSiteSettings } from '@/Config/WebSiteSettings';
 import { HtmlTextInternals } from './StringHtmlTool';
 
@@ -27,7 +28,7 @@ export function serviceImageHosts(): string[] {
     BuildSettings.serviceBaseUrl,
     BuildSettings.webBaseUrl,
     WebSiteSettings.staticSite,
-    ...BuildSettings.serviceImageHosts.split(',').map((h) => `https://${h.trim()}`),
+    ...ServiceSettings.serviceImageHosts.split(',').map((h) => `https://${h.trim()}`),
   ]
     .map((address) => (address.trim() === '' ? null : hostOf(address)))
     .filter((h): h is string => h !== null && h !== '');

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { CloudFlareTurnstile, defaultTurnstileOptions, type TurnstileController } from '@karvelo/bot-check';
-import { BuildSettings } from '@/Config/BuildSettings';
 import { ServiceSettings } from '@/Config/ServiceSettings';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 
@@ -25,7 +24,7 @@ export interface BotCheckViewProps {
 export function BotCheckView(props: BotCheckViewProps): ReactElement {
   return (
     <CloudFlareTurnstile
-      siteKey={BuildSettings.cloudFlareSiteKey}
+      siteKey={ServiceSettings.cloudFlareSiteKey}
       options={defaultTurnstileOptions(AppLanguageManager.getAppLanguage().languageCode)}
       scriptUrl={botCheckScriptUrl()}
       controller={props.controller}
