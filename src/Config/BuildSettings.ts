@@ -1,46 +1,44 @@
 // Settings of the build that start-up reads. Development values live in .env.development; nothing here is a real
 // secret. What only later screens read is beside them: web sites and link hosts in `WebSiteSettings.ts`, attribution
 // events of the pages in `AttributionSettings.ts`, outside services in `ServiceSettings.ts`.
-const env: Record<string, string | undefined> =
-  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
-
-/** A build setting by its name; the fallback when the build does not set it. */
-export function setting(name: string, fallback = ''): string {
-  const value = env[name];
-  return value === undefined || value === null ? fallback : String(value);
-}
+/**
+ * A setting's value as the build gives it (`undefined` when it is not set). Each setting names
+ * `import.meta.env.VITE_…` itself, so a production build puts the value in its place; outside Vite (the Node
+ * scripts) there is no `import.meta.env` and every setting takes its fallback.
+ */
+export type Setting = string | undefined;
 
 export const BuildSettings = {
   /** Host of the service's REST areas; empty means the same origin (the dev server proxies to the gateway). */
-  serviceBaseUrl: setting('VITE_SERVICE_BASE_URL'),
-  webBaseUrl: setting('VITE_WEB_BASE_URL', 'http://127.0.0.1:5173'),
-  imWebSocketUrl: setting('VITE_IM_WS_URL', '/im/ws'),
+  serviceBaseUrl: (import.meta.env?.VITE_SERVICE_BASE_URL as Setting) ?? '',
+  webBaseUrl: (import.meta.env?.VITE_WEB_BASE_URL as Setting) ?? 'http://127.0.0.1:5173',
+  imWebSocketUrl: (import.meta.env?.VITE_IM_WS_URL as Setting) ?? '/im/ws',
   /** HTTP base of the IM server (path "/im"); empty means the service host followed by "/im". */
-  imHttpUrl: setting('VITE_IM_HTTP_URL'),
-  storeKey: setting('VITE_STORE_KEY', 'devKarveloKey16B'),
-  storeIv: setting('VITE_STORE_IV', 'devKarveloIV16By'),
-  sentryDsn: setting('VITE_SENTRY_DSN'),
+  imHttpUrl: (import.meta.env?.VITE_IM_HTTP_URL as Setting) ?? '',
+  storeKey: (import.meta.env?.VITE_STORE_KEY as Setting) ?? 'devKarveloKey16B',
+  storeIv: (import.meta.env?.VITE_STORE_IV as Setting) ?? 'devKarveloIV16By',
+  sentryDsn: (import.meta.env?.VITE_SENTRY_DSN as Setting) ?? '',
   /** Tile address of the web map ("https://…/{z}/{x}/{y}.png"); empty keeps the static map placeholder. */
-  mapTileUrl: setting('VITE_MAP_TILE_URL'),
-  adjustAppToken: setting('VITE_ADJUST_APP_TOKEN'),
+  mapTileUrl: (import.meta.env?.VITE_MAP_TILE_URL as Setting) ?? '',
+  adjustAppToken: (import.meta.env?.VITE_ADJUST_APP_TOKEN as Setting) ?? '',
   /** The two link hosts of the attribution service; a scheme link naming either is an attribution link. */
-  attributionLinkHost: setting('VITE_ATTRIBUTION_LINK_HOST', 'karvelo.go.link'),
-  attributionLinkHostAlt: setting('VITE_ATTRIBUTION_LINK_HOST_ALT', 'karvelo.adj.st'),
-  clarityProjectId: setting('VITE_CLARITY_PROJECT_ID'),
+  attributionLinkHost: (import.meta.env?.VITE_ATTRIBUTION_LINK_HOST as Setting) ?? 'karvelo.go.link',
+  attributionLinkHostAlt: (import.meta.env?.VITE_ATTRIBUTION_LINK_HOST_ALT as Setting) ?? 'karvelo.adj.st',
+  clarityProjectId: (import.meta.env?.VITE_CLARITY_PROJECT_ID as Setting) ?? '',
   /** Attribution event token sent when the service rejects the stored session. */
-  adjustTokenExpiredEvent: setting('VITE_ADJUST_TOKEN_EXPIRED_EVENT'),
+  adjustTokenExpiredEvent: (import.meta.env?.VITE_ADJUST_TOKEN_EXPIRED_EVENT as Setting) ?? '',
   /** Attribution event tokens called by name: job viewed, resume uploaded, chat from a job, resume exchange, new seeker. */
-  adjustViewJobEvent: setting('VITE_ADJUST_VIEW_JOB_EVENT'),
-  adjustUploadResumeEvent: setting('VITE_ADJUST_UPLOAD_RESUME_EVENT'),
-  adjustChatCreateSeekerEvent: setting('VITE_ADJUST_CHAT_CREATE_SEEKER_EVENT'),
-  adjustExchangeResumeEvent: setting('VITE_ADJUST_EXCHANGE_RESUME_EVENT'),
-  adjustRegisterSeekerEvent: setting('VITE_ADJUST_REGISTER_SEEKER_EVENT'),
+  adjustViewJobEvent: (import.meta.env?.VITE_ADJUST_VIEW_JOB_EVENT as Setting) ?? '',
+  adjustUploadResumeEvent: (import.meta.env?.VITE_ADJUST_UPLOAD_RESUME_EVENT as Setting) ?? '',
+  adjustChatCreateSeekerEvent: (import.meta.env?.VITE_ADJUST_CHAT_CREATE_SEEKER_EVENT as Setting) ?? '',
+  adjustExchangeResumeEvent: (import.meta.env?.VITE_ADJUST_EXCHANGE_RESUME_EVENT as Setting) ?? '',
+  adjustRegisterSeekerEvent: (import.meta.env?.VITE_ADJUST_REGISTER_SEEKER_EVENT as Setting) ?? '',
   /** Attribution event token sent once per install when the role choice page first shows. */
-  adjustSelectRoleEvent: setting('VITE_ADJUST_SELECT_ROLE_EVENT'),
+  adjustSelectRoleEvent: (import.meta.env?.VITE_ADJUST_SELECT_ROLE_EVENT as Setting) ?? '',
   /** Host of the public trace page ("/cdn-cgi/trace") that tells the network's country; empty means the service host. */
-  networkTraceBase: setting('VITE_NETWORK_TRACE_BASE'),
+  networkTraceBase: (import.meta.env?.VITE_NETWORK_TRACE_BASE as Setting) ?? '',
   /** The legal notice at the foot of the splash page. */
-  splashNotice: setting('VITE_SPLASH_NOTICE', '© Karvelo. All rights reserved.'),
-  appVersion: setting('VITE_APP_VERSION', '1.0.0'),
+  splashNotice: (import.meta.env?.VITE_SPLASH_NOTICE as Setting) ?? '© Karvelo. All rights reserved.',
+  appVersion: (import.meta.env?.VITE_APP_VERSION as Setting) ?? '1.0.0',
   isDev: Boolean((import.meta as unknown as { env?: { DEV?: boolean } }).env?.DEV),
 } as const;
