@@ -2,7 +2,8 @@
 // accepts on a device are exactly the hosts its link intake reads. Run by `npm run android:sync`; the Android
 // project test checks that the committed manifest equals what this writes.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { BuildSettings } from '../src/Config/BuildSettings';
+import { ServiceSettings } from '../src/Config/ServiceSettings';
+import { WebSiteSettings } from '../src/Config/WebSiteSettings';
 
 const BEGIN = '<!-- links: written by scripts/android-manifest.ts -->';
 const END = '<!-- end of links -->';
@@ -18,9 +19,9 @@ function hostsSetting(name: string, fallback: string): string[] {
 /** The https hosts whose links open the app: short links, the employer site and the job seeker sites. */
 export function appLinkHosts(): string[] {
   const hosts = [
-    ...hostsSetting('VITE_SHORT_LINK_HOSTS', BuildSettings.shortLinkHosts),
-    ...hostsSetting('VITE_EMPLOYER_SITE_HOSTS', BuildSettings.employerSiteHosts),
-    ...hostsSetting('VITE_SEEKER_SITE_HOSTS', BuildSettings.seekerSiteHosts),
+    ...hostsSetting('VITE_SHORT_LINK_HOSTS', WebSiteSettings.shortLinkHosts),
+    ...hostsSetting('VITE_EMPLOYER_SITE_HOSTS', WebSiteSettings.employerSiteHosts),
+    ...hostsSetting('VITE_SEEKER_SITE_HOSTS', WebSiteSettings.seekerSiteHosts),
   ];
   // A host with a path, a port or a wildcard cannot be an exact, verifiable app-link host.
   return [...new Set(hosts)].filter((host) => /^[a-z0-9.-]+$/.test(host) && !host.startsWith('.'));
@@ -29,8 +30,8 @@ export function appLinkHosts(): string[] {
 /** The two sign-in return addresses under the "karveloauth" scheme. */
 export function authCallbacks(): { host: string; path: string }[] {
   return [
-    { host: process.env.VITE_SINGPASS_REDIRECT_HOST ?? BuildSettings.singpassRedirectHost, path: '/singpass/callback' },
-    { host: process.env.VITE_CORPPASS_REDIRECT_HOST ?? BuildSettings.corppassRedirectHost, path: '/company-join/callback' },
+    { host: process.env.VITE_SINGPASS_REDIRECT_HOST ?? ServiceSettings.singpassRedirectHost, path: '/singpass/callback' },
+    { host: process.env.VITE_CORPPASS_REDIRECT_HOST ?? ServiceSettings.corppassRedirectHost, path: '/company-join/callback' },
   ];
 }
 

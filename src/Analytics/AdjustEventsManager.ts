@@ -1,5 +1,5 @@
 import { SeekerApi } from '@/Api/SeekerApi';
-import { BuildSettings } from '@/Config/BuildSettings';
+import { AttributionSettings } from '@/Config/AttributionSettings';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AdjustEventTrack } from './AdjustEventTrack';
 import { AppEventsManager } from './AppEventsManager';
@@ -14,7 +14,7 @@ export const JOB_FUNCTION_GROUPS_WITH_EVENT: readonly string[] = [
 
 /** The group tokens of the build setting ("groupId:token,..."), only for the groups that have an event. */
 export function jobFunctionGroupTokens(
-  setting: string = BuildSettings.adjustJobFunctionGroupEvents,
+  setting: string = AttributionSettings.adjustJobFunctionGroupEvents,
 ): Map<string, string> {
   const tokens = new Map<string, string>();
   for (const pair of setting.split(',')) {
@@ -40,7 +40,7 @@ export const AdjustEventsManager = {
     await SeekerApi.instance.adjustEventCheck((model) => {
       const data = model.data as { is_upload_allowed?: unknown } | null;
       if (data?.is_upload_allowed !== true) return;
-      void AdjustEventTrack.track(BuildSettings.adjustCompleteResumeEvent);
+      void AdjustEventTrack.track(AttributionSettings.adjustCompleteResumeEvent);
       void SeekerApi.instance.adjustEventRecord();
     });
   },

@@ -3,7 +3,7 @@ import { LogsApi } from '@/Api/LogsApi';
 import { StartupKeys as DataKeys } from '@/Data/StartupKeys';
 import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
-import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { AppConfigManager } from '@/Manager/AppConfigCore';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { eventTimeMs } from './EventTime';
 import { DeviceTool } from '@/Tools/DeviceInfoTool';

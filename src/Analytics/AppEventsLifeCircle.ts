@@ -1,7 +1,7 @@
 import type { AppEventValues } from '@/Api/AuthApi';
 import { StartupKeys as DataKeys } from '@/Data/StartupKeys';
 import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
-import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { AppConfigManager } from '@/Manager/AppConfigCore';
 import { AppEventDevice } from './AppEventsModel';
 
 // The authentication client is fetched with the first report, after the first screen.

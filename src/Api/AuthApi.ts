@@ -1,5 +1,5 @@
 import type { ErrorCodeCallback, FailureCallback, SuccessCallback } from '@/Base/BaseApi/BaseApi';
-import { ApiConfig } from '@/Config/ApiConfig';
+import { SignInAddresses } from '@/Config/ServiceSettings';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { AccountContext } from './AccountContext';
 import { ApiClient, type Callbacks } from './ApiClient';
@@ -331,7 +331,7 @@ export class AuthApi extends ApiClient {
   // ---- Singpass and Corppass ----
 
   sgAppSingPassGenerate(s?: SuccessCallback, e?: ErrorCodeCallback, f?: FailureCallback) {
-    const body = { redirect_uri: ApiConfig.singpassRedirectUri };
+    const body = { redirect_uri: SignInAddresses.singpassRedirectUri };
     return this.call(R.sgAppSingPassGenerate, body, { success: s, errorCode: e, failure: f });
   }
 
@@ -355,7 +355,7 @@ export class AuthApi extends ApiClient {
     const body = {
       company_id: companyId,
       join_company_method: joinCompanyMethod,
-      redirect_uri: ApiConfig.corppassRedirectUri,
+      redirect_uri: SignInAddresses.corppassRedirectUri,
     };
     return this.call(R.sgAppCorpPassGenerate, body, { success: s, errorCode: e, failure: f });
   }

@@ -1,6 +1,6 @@
 import type { ErrorCodeCallback, FailureCallback, SendProgressCallback, SuccessCallback } from '@/Base/BaseApi/BaseApi';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
-import { BuildSettings } from '@/Config/BuildSettings';
+import { AttributionSettings } from '@/Config/AttributionSettings';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 import { StringTool } from '@/Tools/StringTool';
 import { AccountContext } from './AccountContext';
@@ -670,7 +670,7 @@ export class SeekerApi extends ApiClient {
 
   /** `is_upload_allowed` tells whether the completed-resume attribution event may still be sent. */
   adjustEventCheck(s?: SuccessCallback) {
-    return this.call(R.adjustEventCheck, { event_token: BuildSettings.adjustCompleteResumeEvent }, { success: s });
+    return this.call(R.adjustEventCheck, { event_token: AttributionSettings.adjustCompleteResumeEvent }, { success: s });
   }
 
   async adjustEventRecord() {
@@ -680,7 +680,7 @@ export class SeekerApi extends ApiClient {
     } catch {
       // sent without it
     }
-    const body = { event_token: BuildSettings.adjustCompleteResumeEvent, adid, device: APP_ANDROID };
+    const body = { event_token: AttributionSettings.adjustCompleteResumeEvent, adid, device: APP_ANDROID };
     return this.call(R.adjustEventRecord, body);
   }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiConfig } from './ApiConfig';
+import { SignInAddresses } from './ServiceSettings';
 
 afterEach(() => ApiConfig.overrideGatewayBase(null));
 
@@ -36,8 +37,8 @@ describe('ApiConfig', () => {
   });
 
   it('the sign-in redirects use the karveloauth scheme and their fixed paths', () => {
-    expect(ApiConfig.singpassRedirectUri).toMatch(/^karveloauth:\/\/[^/]+\/singpass\/callback$/);
-    expect(ApiConfig.corppassRedirectUri).toMatch(/^karveloauth:\/\/[^/]+\/company-join\/callback$/);
+    expect(SignInAddresses.singpassRedirectUri).toMatch(/^karveloauth:\/\/[^/]+\/singpass\/callback$/);
+    expect(SignInAddresses.corppassRedirectUri).toMatch(/^karveloauth:\/\/[^/]+\/company-join\/callback$/);
   });
 
   it('the IM addresses end in /im and /ws', () => {

@@ -7,8 +7,9 @@ function trimSlash(url: string): string {
 }
 
 /**
- * Where the service lives: one base per area of the REST gateway, the IM server, the sign-in redirects and the bot
- * check's site key. Every value is a build setting; an empty service address means the app's own origin.
+ * Where the service lives: one base per area of the REST gateway and the IM server (the sign-in redirects and the
+ * bot check's site key are `SignInAddresses`). Every value is a build setting; an empty service address means the
+ * app's own origin.
  */
 export class ApiConfig {
   /** Points the gateway base somewhere else (tests and the dev bridge); null returns to the build setting. */
@@ -83,16 +84,5 @@ export class ApiConfig {
   /** Websocket address of the IM server, handed only to the native IM module. */
   static get imServerWsPath(): string {
     return BuildSettings.imWebSocketUrl;
-  }
-
-  static get singpassRedirectUri(): string {
-    return `karveloauth://${BuildSettings.singpassRedirectHost}/singpass/callback`;
-  }
-  static get corppassRedirectUri(): string {
-    return `karveloauth://${BuildSettings.corppassRedirectHost}/company-join/callback`;
-  }
-
-  static get cloudFlareToken(): string {
-    return BuildSettings.cloudFlareSiteKey;
   }
 }

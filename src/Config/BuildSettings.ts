@@ -1,140 +1,44 @@
-// Settings of the build. Development values live in .env.development; nothing here is a real secret.
-const env: Record<string, string | undefined> =
-  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
-
-function setting(name: string, fallback = ''): string {
-  const value = env[name];
-  return value === undefined || value === null ? fallback : String(value);
-}
+// Settings of the build that start-up reads. Development values live in .env.development; nothing here is a real
+// secret. What only later screens read is beside them: web sites and link hosts in `WebSiteSettings.ts`, attribution
+// events of the pages in `AttributionSettings.ts`, outside services in `ServiceSettings.ts`.
+/**
+ * A setting's value as the build gives it (`undefined` when it is not set). Each setting names
+ * `import.meta.env.VITE_…` itself, so a production build puts the value in its place; outside Vite (the Node
+ * scripts) there is no `import.meta.env` and every setting takes its fallback.
+ */
+export type Setting = string | undefined;
 
 export const BuildSettings = {
   /** Host of the service's REST areas; empty means the same origin (the dev server proxies to the gateway). */
-  serviceBaseUrl: setting('VITE_SERVICE_BASE_URL'),
-  /** More hosts of the service whose pictures need the session, comma-separated (the service host always does). */
-  serviceImageHosts: setting('VITE_SERVICE_IMAGE_HOSTS'),
-  webBaseUrl: setting('VITE_WEB_BASE_URL', 'http://127.0.0.1:5173'),
-  imWebSocketUrl: setting('VITE_IM_WS_URL', '/im/ws'),
+  serviceBaseUrl: (import.meta.env?.VITE_SERVICE_BASE_URL as Setting) ?? '',
+  webBaseUrl: (import.meta.env?.VITE_WEB_BASE_URL as Setting) ?? 'http://127.0.0.1:5173',
+  imWebSocketUrl: (import.meta.env?.VITE_IM_WS_URL as Setting) ?? '/im/ws',
   /** HTTP base of the IM server (path "/im"); empty means the service host followed by "/im". */
-  imHttpUrl: setting('VITE_IM_HTTP_URL'),
-  /** Hosts the Singpass and Corppass sign-in return to under the "karveloauth" scheme. */
-  singpassRedirectHost: setting('VITE_SINGPASS_REDIRECT_HOST', 'sg.karvelo.dev'),
-  corppassRedirectHost: setting('VITE_CORPPASS_REDIRECT_HOST', 'employer.karvelo.dev'),
-  /** Site key of the bot check. */
-  cloudFlareSiteKey: setting('VITE_CLOUDFLARE_SITE_KEY', '1x00000000000000000000AA'),
-  /** The bot check's script; development builds load the gateway's stub instead of the vendor's. */
-  botCheckScriptUrl: setting('VITE_BOT_CHECK_SCRIPT_URL', 'https://challenges.cloudflare.com/turnstile/v0/api.js'),
-  storeKey: setting('VITE_STORE_KEY', 'devKarveloKey16B'),
-  storeIv: setting('VITE_STORE_IV', 'devKarveloIV16By'),
-  sentryDsn: setting('VITE_SENTRY_DSN'),
+  imHttpUrl: (import.meta.env?.VITE_IM_HTTP_URL as Setting) ?? '',
+  storeKey: (import.meta.env?.VITE_STORE_KEY as Setting) ?? 'devKarveloKey16B',
+  storeIv: (import.meta.env?.VITE_STORE_IV as Setting) ?? 'devKarveloIV16By',
+  sentryDsn: (import.meta.env?.VITE_SENTRY_DSN as Setting) ?? '',
   /** Tile address of the web map ("https://…/{z}/{x}/{y}.png"); empty keeps the static map placeholder. */
-  mapTileUrl: setting('VITE_MAP_TILE_URL'),
-  mapTileAttribution: setting('VITE_MAP_TILE_ATTRIBUTION'),
-  adjustAppToken: setting('VITE_ADJUST_APP_TOKEN'),
+  mapTileUrl: (import.meta.env?.VITE_MAP_TILE_URL as Setting) ?? '',
+  adjustAppToken: (import.meta.env?.VITE_ADJUST_APP_TOKEN as Setting) ?? '',
   /** The two link hosts of the attribution service; a scheme link naming either is an attribution link. */
-  attributionLinkHost: setting('VITE_ATTRIBUTION_LINK_HOST', 'karvelo.go.link'),
-  attributionLinkHostAlt: setting('VITE_ATTRIBUTION_LINK_HOST_ALT', 'karvelo.adj.st'),
-  clarityProjectId: setting('VITE_CLARITY_PROJECT_ID'),
-  /** Website identifier of the support-chat account (a UUID); empty in development. */
-  crispWebsiteId: setting('VITE_CRISP_WEBSITE_ID'),
+  attributionLinkHost: (import.meta.env?.VITE_ATTRIBUTION_LINK_HOST as Setting) ?? 'karvelo.go.link',
+  attributionLinkHostAlt: (import.meta.env?.VITE_ATTRIBUTION_LINK_HOST_ALT as Setting) ?? 'karvelo.adj.st',
+  clarityProjectId: (import.meta.env?.VITE_CLARITY_PROJECT_ID as Setting) ?? '',
   /** Attribution event token sent when the service rejects the stored session. */
-  adjustTokenExpiredEvent: setting('VITE_ADJUST_TOKEN_EXPIRED_EVENT'),
-  /** Attribution event token of a completed resume (six lower-case letters and digits). */
-  adjustCompleteResumeEvent: setting('VITE_ADJUST_COMPLETE_RESUME_EVENT', 'devcr1'),
+  adjustTokenExpiredEvent: (import.meta.env?.VITE_ADJUST_TOKEN_EXPIRED_EVENT as Setting) ?? '',
   /** Attribution event tokens called by name: job viewed, resume uploaded, chat from a job, resume exchange, new seeker. */
-  adjustViewJobEvent: setting('VITE_ADJUST_VIEW_JOB_EVENT'),
-  adjustUploadResumeEvent: setting('VITE_ADJUST_UPLOAD_RESUME_EVENT'),
-  adjustChatCreateSeekerEvent: setting('VITE_ADJUST_CHAT_CREATE_SEEKER_EVENT'),
-  adjustExchangeResumeEvent: setting('VITE_ADJUST_EXCHANGE_RESUME_EVENT'),
-  adjustRegisterSeekerEvent: setting('VITE_ADJUST_REGISTER_SEEKER_EVENT'),
+  adjustViewJobEvent: (import.meta.env?.VITE_ADJUST_VIEW_JOB_EVENT as Setting) ?? '',
+  adjustUploadResumeEvent: (import.meta.env?.VITE_ADJUST_UPLOAD_RESUME_EVENT as Setting) ?? '',
+  adjustChatCreateSeekerEvent: (import.meta.env?.VITE_ADJUST_CHAT_CREATE_SEEKER_EVENT as Setting) ?? '',
+  adjustExchangeResumeEvent: (import.meta.env?.VITE_ADJUST_EXCHANGE_RESUME_EVENT as Setting) ?? '',
+  adjustRegisterSeekerEvent: (import.meta.env?.VITE_ADJUST_REGISTER_SEEKER_EVENT as Setting) ?? '',
   /** Attribution event token sent once per install when the role choice page first shows. */
-  adjustSelectRoleEvent: setting('VITE_ADJUST_SELECT_ROLE_EVENT'),
-  /** Attribution event token sent once when a recruiter's company has just been verified. */
-  adjustNewVerifiedCompanyEvent: setting('VITE_ADJUST_NEW_VERIFIED_COMPANY_EVENT'),
-  /**
-   * Attribution event tokens written at their call sites: chats on remote, IT, finance and food jobs, resume sent,
-   * first and further job preference, job or company search; the recruiter's name card (first filled, submitted),
-   * company created, verification submitted, company active, first job posted and chat from a talent.
-   */
-  adjustChatRemoteJobEvent: setting('VITE_ADJUST_CHAT_REMOTE_JOB_EVENT'),
-  adjustChatItJobEvent: setting('VITE_ADJUST_CHAT_IT_JOB_EVENT'),
-  adjustChatFinanceJobEvent: setting('VITE_ADJUST_CHAT_FINANCE_JOB_EVENT'),
-  adjustChatFoodJobEvent: setting('VITE_ADJUST_CHAT_FOOD_JOB_EVENT'),
-  adjustResumeSentEvent: setting('VITE_ADJUST_RESUME_SENT_EVENT'),
-  adjustFirstPreferenceEvent: setting('VITE_ADJUST_FIRST_PREFERENCE_EVENT'),
-  adjustFurtherPreferenceEvent: setting('VITE_ADJUST_FURTHER_PREFERENCE_EVENT'),
-  adjustSearchEvent: setting('VITE_ADJUST_SEARCH_EVENT'),
-  adjustNameCardFirstFilledEvent: setting('VITE_ADJUST_NAME_CARD_FIRST_FILLED_EVENT'),
-  adjustNameCardSubmittedEvent: setting('VITE_ADJUST_NAME_CARD_SUBMITTED_EVENT'),
-  adjustCompanyCreatedEvent: setting('VITE_ADJUST_COMPANY_CREATED_EVENT'),
-  adjustCompanyVerificationSubmittedEvent: setting('VITE_ADJUST_COMPANY_VERIFICATION_SUBMITTED_EVENT'),
-  adjustCompanyActiveEvent: setting('VITE_ADJUST_COMPANY_ACTIVE_EVENT'),
-  adjustFirstJobPostedEvent: setting('VITE_ADJUST_FIRST_JOB_POSTED_EVENT'),
-  adjustChatCreateRecruiterEvent: setting('VITE_ADJUST_CHAT_CREATE_RECRUITER_EVENT'),
-  /** Attribution tokens of the main job-function groups as "groupId:token" pairs separated by ",". */
-  adjustJobFunctionGroupEvents: setting('VITE_ADJUST_JOB_FUNCTION_GROUP_EVENTS'),
+  adjustSelectRoleEvent: (import.meta.env?.VITE_ADJUST_SELECT_ROLE_EVENT as Setting) ?? '',
   /** Host of the public trace page ("/cdn-cgi/trace") that tells the network's country; empty means the service host. */
-  networkTraceBase: setting('VITE_NETWORK_TRACE_BASE'),
+  networkTraceBase: (import.meta.env?.VITE_NETWORK_TRACE_BASE as Setting) ?? '',
   /** The legal notice at the foot of the splash page. */
-  splashNotice: setting('VITE_SPLASH_NOTICE', '© Karvelo. All rights reserved.'),
-  appVersion: setting('VITE_APP_VERSION', '1.0.0'),
-  /** The app's page in the Android app store, opened by the update dialog. */
-  appStorePage: setting('VITE_APP_STORE_PAGE', 'https://play.google.com/store/apps/details?id=com.karvelo.app'),
-  /** Public job site per country: "*" stands for the country key (its top-level domain). */
-  publicSiteTemplate: setting('VITE_PUBLIC_SITE_TEMPLATE', 'https://karvelo.*'),
-  publicSiteStart: setting('VITE_PUBLIC_SITE_START', 'https://karvelo.com'),
-  aiResumeSite: setting('VITE_AI_RESUME_SITE', 'https://resume.karvelo.com'),
-  employerSite: setting('VITE_EMPLOYER_SITE', 'https://employer.karvelo.com'),
-  campaignSite: setting('VITE_CAMPAIGN_SITE', 'https://events.karvelo.com'),
-  staticSite: setting('VITE_STATIC_SITE', 'https://static.karvelo.com'),
-  /** The help centre's base address, ending in "/". */
-  helpCentre: setting('VITE_HELP_CENTRE', 'https://help.karvelo.com/hc/'),
-  /** Help-centre articles by locale path ("en", "zh", "zh-hk", "ja", "id"). */
-  helpPrivacyArticle: setting('VITE_HELP_PRIVACY_ARTICLE', '/articles/360001-terms-of-use-and-privacy-policy'),
-  helpDataGuideArticle: setting('VITE_HELP_DATA_GUIDE_ARTICLE', '/articles/360002-user-data-guide'),
-  /** Social pages as "general|ph|sg|jp|id" values separated by "|" (empty parts fall back to the general one). */
-  socialTikTok: setting(
-    'VITE_SOCIAL_TIKTOK',
-    'https://www.tiktok.com/@karvelo|https://www.tiktok.com/@karvelo.ph|https://www.tiktok.com/@karvelo.sg|https://www.tiktok.com/@karvelo.jp|https://www.tiktok.com/@karvelo.id',
-  ),
-  socialInstagram: setting(
-    'VITE_SOCIAL_INSTAGRAM',
-    'https://www.instagram.com/karvelo|https://www.instagram.com/karvelo.ph|https://www.instagram.com/karvelo.sg|https://www.instagram.com/karvelo.jp|https://www.instagram.com/karvelo.id',
-  ),
-  socialFacebook: setting(
-    'VITE_SOCIAL_FACEBOOK',
-    'https://www.facebook.com/karvelo|https://www.facebook.com/karvelo.ph|https://www.facebook.com/karvelo.sg|https://www.facebook.com/karvelo.jp|https://www.facebook.com/karvelo.id',
-  ),
-  socialTwitter: setting('VITE_SOCIAL_TWITTER', 'https://x.com/karvelo_hq|||https://x.com/karvelo_jp|'),
-  socialYoutube: setting(
-    'VITE_SOCIAL_YOUTUBE',
-    'https://www.youtube.com/@karvelo|||https://www.youtube.com/@karvelo.jp|',
-  ),
-  socialLinkedIn: setting(
-    'VITE_SOCIAL_LINKEDIN',
-    'https://www.linkedin.com/company/karvelo|||https://www.linkedin.com/company/karvelo-jp|',
-  ),
-  socialTelegram: setting('VITE_SOCIAL_TELEGRAM', 'https://t.me/karvelo_official'),
-  /** The web3 jobs channel: Telegram's app link resolving the public channel, and its web address. */
-  web3TelegramAppLink: setting('VITE_WEB3_TELEGRAM_APP_LINK', 'tg://resolve?domain=karvelo_web3jobs'),
-  web3TelegramWeb: setting('VITE_WEB3_TELEGRAM_WEB', 'https://t.me/karvelo_web3jobs'),
-  /** Hosts of web links that open the app, comma-separated; a link's parsed host must equal one ("host[:port][/path]"). */
-  shortLinkHosts: setting('VITE_SHORT_LINK_HOSTS', 'k.karvelo.com,k.karvelo-dev.com'),
-  employerSiteHosts: setting(
-    'VITE_EMPLOYER_SITE_HOSTS',
-    'employer.karvelo.com,employer-staging.karvelo.com,employer.karvelo-dev.com',
-  ),
-  seekerSiteHosts: setting(
-    'VITE_SEEKER_SITE_HOSTS',
-    'com br ca hk id jp mo my ng ph co rs sg es lk tw tr ae uk us'
-      .split(' ')
-      .flatMap((tld) => [`karvelo.${tld}`, `demo.karvelo.${tld}`])
-      .concat('staging.karvelo.com')
-      .join(','),
-  ),
-  /** The operator's facts per site for the company information sheet: "legal name|office address|number". */
-  operatorSg: setting('VITE_OPERATOR_SG', 'Karvelo Pte. Ltd.|1 Example Road, Singapore 000001|200000000X'),
-  operatorJp: setting('VITE_OPERATOR_JP', 'Karvelo Japan K.K.|1-1 Example, Tokyo 100-0001|0000-01-000000'),
-  operatorPh: setting('VITE_OPERATOR_PH', 'Karvelo Philippines Inc.|1 Example Avenue, Manila 1000|000-000-000-000'),
-  operatorId: setting('VITE_OPERATOR_ID', 'PT Karvelo Indonesia|Jl. Contoh No. 1, Jakarta 10000|0000000000000000'),
+  splashNotice: (import.meta.env?.VITE_SPLASH_NOTICE as Setting) ?? '© Karvelo. All rights reserved.',
+  appVersion: (import.meta.env?.VITE_APP_VERSION as Setting) ?? '1.0.0',
   isDev: Boolean((import.meta as unknown as { env?: { DEV?: boolean } }).env?.DEV),
 } as const;

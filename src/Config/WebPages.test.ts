@@ -3,7 +3,7 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager, BaseLanguage } from '@/Manager/AppLanguageManager';
 import { freshStore } from '@/Manager/testing/configTestKit';
 import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
-import { BuildSettings } from './BuildSettings';
+import { WebSiteSettings } from './WebSiteSettings';
 import { WebPages } from './WebPages';
 
 const select = (key: string) => AppConfigManager.saveAppCountrySelected(new CountryLists({ key }));
@@ -14,8 +14,8 @@ beforeEach(freshStore);
 describe('country pages', () => {
   it('use the "ph" site and the Philippine or general pages while no site is selected', () => {
     expect(WebPages.configKarvelos).toBe('https://karvelo.ph');
-    expect(WebPages.tikTok).toBe(column(BuildSettings.socialTikTok, 1));
-    expect(WebPages.twitterUrl).toBe(column(BuildSettings.socialTwitter, 0));
+    expect(WebPages.tikTok).toBe(column(WebSiteSettings.socialTikTok, 1));
+    expect(WebPages.twitterUrl).toBe(column(WebSiteSettings.socialTwitter, 0));
   });
 
   it.each([
@@ -27,10 +27,10 @@ describe('country pages', () => {
   ])('site %s', async (key, countryColumn, japanColumn) => {
     await select(key);
     expect(WebPages.configKarvelos).toBe(`https://karvelo.${key}`);
-    expect(WebPages.tikTok).toBe(column(BuildSettings.socialTikTok, countryColumn));
-    expect(WebPages.facebookUrl).toBe(column(BuildSettings.socialFacebook, countryColumn));
-    expect(WebPages.twitterUrl).toBe(column(BuildSettings.socialTwitter, japanColumn));
-    expect(WebPages.linkedInUrl).toBe(column(BuildSettings.socialLinkedIn, japanColumn));
+    expect(WebPages.tikTok).toBe(column(WebSiteSettings.socialTikTok, countryColumn));
+    expect(WebPages.facebookUrl).toBe(column(WebSiteSettings.socialFacebook, countryColumn));
+    expect(WebPages.twitterUrl).toBe(column(WebSiteSettings.socialTwitter, japanColumn));
+    expect(WebPages.linkedInUrl).toBe(column(WebSiteSettings.socialLinkedIn, japanColumn));
   });
 
   it('gives the general X page on the Indonesian site but its own TikTok page', async () => {
@@ -50,9 +50,9 @@ describe('help centre', () => {
     ['ja', 'ja', 'ja', 'ja/'],
   ])('app language %s: privacy %s, data guide %s, help %s', async (code, privacy, guide, help) => {
     await AppLanguageManager.saveAppLanguage(new BaseLanguage(code));
-    expect(WebPages.urlPrivacy).toBe(`${BuildSettings.helpCentre}${privacy}${BuildSettings.helpPrivacyArticle}`);
-    expect(WebPages.urlDataGuide).toBe(`${BuildSettings.helpCentre}${guide}${BuildSettings.helpDataGuideArticle}`);
-    expect(WebPages.urlHelp).toBe(`${BuildSettings.helpCentre}${help}`);
+    expect(WebPages.urlPrivacy).toBe(`${WebSiteSettings.helpCentre}${privacy}${WebSiteSettings.helpPrivacyArticle}`);
+    expect(WebPages.urlDataGuide).toBe(`${WebSiteSettings.helpCentre}${guide}${WebSiteSettings.helpDataGuideArticle}`);
+    expect(WebPages.urlHelp).toBe(`${WebSiteSettings.helpCentre}${help}`);
   });
 
   it('puts the fixed paths on their hosts', () => {

@@ -4,7 +4,7 @@
 import { languageCodeOf } from '@/Language';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
-import { BuildSettings } from './BuildSettings';
+import { WebSiteSettings } from './WebSiteSettings';
 
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
 const selectedKey = () => AppConfigManager.getAppCountrySelected()?.key ?? null;
@@ -33,7 +33,7 @@ function japanOrGeneral(): SocialColumn {
 }
 
 function helpArticle(localePath: string, article: string): string {
-  return `${BuildSettings.helpCentre}${localePath}${article}`;
+  return `${WebSiteSettings.helpCentre}${localePath}${article}`;
 }
 
 export class WebPages {
@@ -41,32 +41,32 @@ export class WebPages {
 
   /** The public job site of the selected country ("ph" while none is selected). */
   static get configKarvelos(): string {
-    return BuildSettings.publicSiteTemplate.replaceAll('*', selectedKey() ?? 'ph');
+    return WebSiteSettings.publicSiteTemplate.replaceAll('*', selectedKey() ?? 'ph');
   }
   static get configResumeVipShare(): string {
-    return `${trimSlash(BuildSettings.publicSiteStart)}/get-started`;
+    return `${trimSlash(WebSiteSettings.publicSiteStart)}/get-started`;
   }
   static get configResumeTemplateWeb(): string {
-    return BuildSettings.aiResumeSite;
+    return WebSiteSettings.aiResumeSite;
   }
   static get urlInviteShareUrl(): string {
-    return `${trimSlash(BuildSettings.employerSite)}/event`;
+    return `${trimSlash(WebSiteSettings.employerSite)}/event`;
   }
   static get urlInviteActivity(): string {
-    return `${trimSlash(BuildSettings.campaignSite)}/product-launch-party/USDT-Giveaway`;
+    return `${trimSlash(WebSiteSettings.campaignSite)}/product-launch-party/USDT-Giveaway`;
   }
   static get urlInviteActivityRule(): string {
-    return `${trimSlash(BuildSettings.campaignSite)}/product-launch-party/USDT-Giveaway-Rule`;
+    return `${trimSlash(WebSiteSettings.campaignSite)}/product-launch-party/USDT-Giveaway-Rule`;
   }
   static get urlSGActivity(): string {
-    return `${trimSlash(BuildSettings.campaignSite)}/new-year-boost-campaign/home`;
+    return `${trimSlash(WebSiteSettings.campaignSite)}/new-year-boost-campaign/home`;
   }
   static get indonesiaCompanySample(): string {
-    return `${trimSlash(BuildSettings.staticSite)}/website/indonesia_company_document_sample.jpeg`;
+    return `${trimSlash(WebSiteSettings.staticSite)}/website/indonesia_company_document_sample.jpeg`;
   }
   /** The help centre in the app locale's canonical language code. */
   static get urlHelp(): string {
-    return `${BuildSettings.helpCentre}${languageCodeOf(AppLanguageManager.getCurrentLanguageLocale())}/`;
+    return `${WebSiteSettings.helpCentre}${languageCodeOf(AppLanguageManager.getCurrentLanguageLocale())}/`;
   }
   static get urlPrivacy(): string {
     const code = appLanguage();
@@ -77,7 +77,7 @@ export class WebPages {
         : code.startsWith('ja')
           ? 'ja'
           : 'en';
-    return helpArticle(path, BuildSettings.helpPrivacyArticle);
+    return helpArticle(path, WebSiteSettings.helpPrivacyArticle);
   }
   static get urlDataGuide(): string {
     const code = appLanguage();
@@ -90,29 +90,29 @@ export class WebPages {
           : code.startsWith('zh-TW')
             ? 'zh-hk'
             : 'en';
-    return helpArticle(path, BuildSettings.helpDataGuideArticle);
+    return helpArticle(path, WebSiteSettings.helpDataGuideArticle);
   }
 
   static get tikTok(): string {
-    return socialPage(BuildSettings.socialTikTok, countryColumn());
+    return socialPage(WebSiteSettings.socialTikTok, countryColumn());
   }
   static get instagramUrl(): string {
-    return socialPage(BuildSettings.socialInstagram, countryColumn());
+    return socialPage(WebSiteSettings.socialInstagram, countryColumn());
   }
   static get facebookUrl(): string {
-    return socialPage(BuildSettings.socialFacebook, countryColumn());
+    return socialPage(WebSiteSettings.socialFacebook, countryColumn());
   }
   static get twitterUrl(): string {
-    return socialPage(BuildSettings.socialTwitter, japanOrGeneral());
+    return socialPage(WebSiteSettings.socialTwitter, japanOrGeneral());
   }
   static get youtubeUrl(): string {
-    return socialPage(BuildSettings.socialYoutube, japanOrGeneral());
+    return socialPage(WebSiteSettings.socialYoutube, japanOrGeneral());
   }
   /** Singapore uses the general page. */
   static get linkedInUrl(): string {
-    return socialPage(BuildSettings.socialLinkedIn, japanOrGeneral());
+    return socialPage(WebSiteSettings.socialLinkedIn, japanOrGeneral());
   }
   static get tg(): string {
-    return BuildSettings.socialTelegram;
+    return WebSiteSettings.socialTelegram;
   }
 }

@@ -20,7 +20,7 @@ import { NoticeCenterManager as StoreNoticeCenter } from '@/Data/standins/Notice
 import { KV } from '@/Language';
 import { downloadedTexts } from '@/Language/DownloadedTexts';
 import { EnglishTable } from '@/Language/messages/EnglishMessages';
-import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { AppConfigManager } from '@/Manager/AppConfigCore';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { CrispChatRef } from '@/Manager/CrispChat';
 import { FireBaseServicesSeam } from '@/Manager/FireBaseServices';
@@ -90,7 +90,7 @@ function wireTools(): void {
     // Option lists come from the stored country configuration of the selected site.
     workTimeTypes: () => AppConfigManager.getAppConfigCountryModel()?.jobWorkTimeTypeLists ?? null,
     appCountrySelectedKey: () => AppConfigManager.getAppCountrySelected()?.key || null,
-    jobFunctionLists: () => AppConfigManager.getJobFunctionLists(),
+    jobFunctionLists: () => AppConfigManager.getAppConfigCountryModel()?.mainJobFunctionLists ?? [],
     // Who is logged in and what they chose, from the store.
     seekerPreferenceTitleIds: () =>
       dm

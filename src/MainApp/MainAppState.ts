@@ -5,7 +5,7 @@ import { BuildSettings } from '@/Config/BuildSettings';
 import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
 import { IndexManager } from '@/Manager/IndexManager';
-import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { AppConfigManager } from '@/Manager/AppConfigCore';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { NetworkManager } from '@/Manager/NetworkManager';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
@@ -38,7 +38,7 @@ export const PROFILE_RETRY_MS = 500;
 export const PROFILE_REFUSALS_BEFORE_LOGOUT = 3;
 export const LANGUAGE_CHECK_DELAY_MS = 1000;
 
-export { COUNTRY_FALLBACK_ASSET, CONFIG_REFRESH_CAP_MS, EXTEND_FALLBACK_ASSET } from '@/Manager/AppConfigManager';
+export { COUNTRY_FALLBACK_ASSET, CONFIG_REFRESH_CAP_MS, EXTEND_FALLBACK_ASSET } from '@/Manager/AppConfigCore';
 const IM_DEVICE_KEY = 'dataDeviceForIm';
 
 /** The IM facade is fetched after the first screen: nothing before it talks to the IM service. */

@@ -13,6 +13,7 @@ import type {
   RegionLists,
 } from '@/Pages/Common/Models/AppConfigPlaceTrees';
 import { StringTool } from '@/Tools/StringTool';
+import { countryImageOf } from './AppConfigImages';
 import { AppConfigStore } from './AppConfigStore';
 
 const NOT_REQUIRED = 'not_required';
@@ -116,11 +117,6 @@ export abstract class AppConfigLists extends AppConfigStore {
   getJobFunctionLists(): MainJobFunctionGroup[] {
     return this.countryList('mainJobFunctionLists');
   }
-  /** A sorted copy: by `sortOrder` as numbers, text that is not a number counting as 0. */
-  getCountryLists(): CountryLists[] {
-    const list = [...this.countryList('countryLists')];
-    return list.sort((a, b) => StringTool.strToInt(a.sortOrder) - StringTool.strToInt(b.sortOrder));
-  }
   getWorldRegionLists() {
     return this.countryList('worldRegionLists');
   }
@@ -147,6 +143,10 @@ export abstract class AppConfigLists extends AppConfigStore {
   }
   getBadgeLists() {
     return this.countryList('recruiterBadgeLists');
+  }
+
+  getAppCountryImageByCountryKey(countryKey: string): string {
+    return countryImageOf(countryKey);
   }
 
   // ---- searches ------------------------------------------------------------------------------------------

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { DataManager } from '@/Data/DataManager';
 import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
 import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { ConfigSource } from '@/Pages/Common/Models/ConfigSource';
 import { AppConfigManager } from './AppConfigManager';
 import { AppLanguageManager, BaseLanguage } from './AppLanguageManager';
 import {
@@ -98,6 +99,21 @@ describe('stored configuration', () => {
     ['xx', ''],
   ])('built-in image of site %s', (key, asset) => {
     expect(m.getAppCountryImageByCountryKey(key)).toBe(asset);
+  });
+
+  it("the models' lookups answer from the stored configuration and see a save at once", async () => {
+    const lookups = ConfigSource.current;
+    expect(lookups.getCurrencyList()).toEqual([]);
+    expect(lookups.getCurrencySymbolByKey('sgd')).toBe('₱');
+    await m.saveAppConfigCountryModel('ph', 'en', countryFixture());
+    await m.saveAppCountrySelected(site('ph'));
+    const location = m.getAppCountrySelected()!.regionLists[0].locationLists[0];
+    expect(lookups.getAppCountrySelected()?.key).toBe('ph');
+    expect(lookups.getCurrencyList().map((c) => c.id)).toEqual(m.getCurrencyList().map((c) => c.id));
+    expect(lookups.searchLocationByLocationId(location.id)?.value).toBe(location.value);
+    expect(lookups.getWorldRegionLists()).toHaveLength(m.getWorldRegionLists().length);
+    const nationality = m.getNationalityLists()[0].nationalities[0];
+    expect(lookups.getNationalitiesById(nationality.id)?.value).toBe(nationality.value);
   });
 
   it('reads a stored value that another reader left in the cache as plain JSON', async () => {

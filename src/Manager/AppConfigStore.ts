@@ -6,10 +6,8 @@ import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryMod
 import { AppConfigExtendModel } from '@/Pages/Common/Models/AppConfigExtendModel';
 import type { LanguageList } from '@/Pages/Common/Models/AppConfigOptionEntries';
 import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
-import type { UserCountryModel } from '@/Pages/Common/Models/UserCountryModel';
 import { StringTool } from '@/Tools/StringTool';
 import { AppLanguageManager } from './AppLanguageManager';
-import { countryImageOf } from './AppConfigImages';
 import { Log } from '@/Tools/Log';
 
 export const DATA_COUNTRY_SELECTED = 'dataCountrySelected';
@@ -122,8 +120,10 @@ export abstract class AppConfigStore {
     return typeof value === 'string' ? value : null;
   }
 
-  saveUserCountrySetting(model: UserCountryModel): Promise<void> {
-    return this.dataManager().saveModel(DATA_USER_COUNTRY_SETTING, model);
+  /** The sites, a sorted copy: by `sortOrder` as numbers, text that is not a number counting as 0. */
+  getCountryLists(): CountryLists[] {
+    const list = [...(this.getAppConfigCountryModel()?.countryLists ?? [])];
+    return list.sort((a, b) => StringTool.strToInt(a.sortOrder) - StringTool.strToInt(b.sortOrder));
   }
 
   /** The configuration's languages, sorted by `sortOrder` as numbers. */
@@ -136,9 +136,5 @@ export abstract class AppConfigStore {
   getCurrentLanguageId(): string | null {
     const code = appLanguageCode();
     return this.getLanguageList().find((language) => language.code === code)?.id ?? null;
-  }
-
-  getAppCountryImageByCountryKey(countryKey: string): string {
-    return countryImageOf(countryKey);
   }
 }

@@ -1,6 +1,6 @@
 import { CompanyApi } from '@/Api/CompanyApi';
 import { GoApi } from '@/Api/GoApi';
-import { BuildSettings } from '@/Config/BuildSettings';
+import { WebSiteSettings } from '@/Config/WebSiteSettings';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language';
@@ -49,9 +49,9 @@ async function plainGet(link: string, headers: Record<string, string>): Promise<
 
 export const defaultAppLinkServices: AppLinkServices = {
   hosts: () => ({
-    short: list(BuildSettings.shortLinkHosts),
-    employer: list(BuildSettings.employerSiteHosts),
-    seeker: list(BuildSettings.seekerSiteHosts),
+    short: list(WebSiteSettings.shortLinkHosts),
+    employer: list(WebSiteSettings.employerSiteHosts),
+    seeker: list(WebSiteSettings.seekerSiteHosts),
   }),
   isLogin: () => DataManager.instance.isLogin(),
   isRecruiter: () => DataManager.instance.getMemberType() === MemberType.jobRecruiter,

@@ -1,7 +1,7 @@
 // The customer-service chat: tells the support-chat service who the user is (e-mail and avatar of the current
 // role's profile, when logged in) and in which role they act, then opens its screen. The service's client sits
 // behind `CrispChat`; the web stand-in shows what would be sent.
-import { BuildSettings } from '@/Config/BuildSettings';
+import { ServiceSettings } from '@/Config/ServiceSettings';
 import { DataManager } from '@/Data/DataManager';
 import { StringTool } from '@/Tools/StringTool';
 import { CrispChatRef, type CrispConfiguration, type CrispUser } from './CrispChat';
@@ -31,7 +31,7 @@ export class CrispTool {
       user = EMAIL.test(email) ? { email, avatar } : { avatar };
     }
     return {
-      websiteId: BuildSettings.crispWebsiteId,
+      websiteId: ServiceSettings.crispWebsiteId,
       enableNotifications: true,
       user,
       sessionData: { memberType: dm.getMemberTypeStr() },

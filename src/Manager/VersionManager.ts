@@ -7,6 +7,7 @@ import { ConfigApi } from '@/Api/ConfigApi';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 import { BuildSettings } from '@/Config/BuildSettings';
+import { WebSiteSettings } from '@/Config/WebSiteSettings';
 import { DataManager } from '@/Data/DataManager';
 import { VersionUpdateTimesModel } from '@/Data/VersionUpdateTimesModel';
 import { KV } from '@/Language';
@@ -127,7 +128,7 @@ class VersionManagerClass {
   showUpdateDialog(message: string, forced: boolean): Promise<void> {
     const context = NavigatorFixObserver.currentContext;
     if (!context) return Promise.resolve();
-    const onUpdate = () => void VyrePlumoTools.jumpToUrl(BuildSettings.appStorePage).catch(() => false);
+    const onUpdate = () => void VyrePlumoTools.jumpToUrl(WebSiteSettings.appStorePage).catch(() => false);
     const presenter = UpdateDialogPresenterSeam.current;
     if (presenter) {
       return presenter(context, { content: message, force: forced, onUpdate }).catch(() => undefined);
@@ -140,7 +141,7 @@ class VersionManagerClass {
           context: ctx,
           message,
           forced,
-          onUpdate: () => void VyrePlumoTools.jumpToUrl(BuildSettings.appStorePage).catch(() => false),
+          onUpdate: () => void VyrePlumoTools.jumpToUrl(WebSiteSettings.appStorePage).catch(() => false),
         }),
     });
     return context.navigator.push(route).then(

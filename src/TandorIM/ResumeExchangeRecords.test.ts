@@ -5,6 +5,7 @@ import { GoApi } from '@/Api/GoApi';
 import { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { BuildSettings } from '@/Config/BuildSettings';
+import { AttributionSettings } from '@/Config/AttributionSettings';
 import { DataManager } from '@/Data/DataManager';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ChatExchangeServicesRef } from './ChatExchangeServices';
@@ -12,7 +13,7 @@ import { EXCHANGE_RESUME_FLAG_PREFIX, ResumeManagerClass } from './ResumeManager
 
 const answer = (success: boolean, data: unknown = null, message = '') => Object.assign(new BaseApiModel(), { success, data, message });
 const info = { job_application: { resume_request: { id: 'r9' } } };
-const SENT = BuildSettings.adjustResumeSentEvent;
+const SENT = AttributionSettings.adjustResumeSentEvent;
 const EXCHANGED = BuildSettings.adjustExchangeResumeEvent;
 
 let tracked: string[];

@@ -9,6 +9,7 @@ import { GoApi } from '@/Api/GoApi';
 import { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { BuildSettings } from '@/Config/BuildSettings';
+import { AttributionSettings } from '@/Config/AttributionSettings';
 import { DataManager } from '@/Data/DataManager';
 import { DataModels } from '@/Data/DataModels';
 import { StringTool } from '@/Tools/StringTool';
@@ -189,7 +190,7 @@ export class ResumeManagerClass {
   /** After the job seeker's own sending: the attribution events, the application's flag, the task report. */
   private async afterResumeSent(applicationId: string, options: SeekerSendOptions): Promise<void> {
     const services = this.services();
-    services.trackAttribution(BuildSettings.adjustResumeSentEvent);
+    services.trackAttribution(AttributionSettings.adjustResumeSentEvent);
     const dm = DataManager.instance;
     const flagKey = EXCHANGE_RESUME_FLAG_PREFIX + applicationId;
     if (StringTool.isEmpty(dm.getString(flagKey))) {

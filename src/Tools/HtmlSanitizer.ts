@@ -1,5 +1,7 @@
 import type { DOMPurify as Purifier } from 'dompurify';
 import { BuildSettings } from '@/Config/BuildSettings';
+import { ServiceSettings } from '@/Config/ServiceSettings';
+import { WebSiteSettings } from '@/Config/WebSiteSettings';
 import { HtmlTextInternals } from './StringHtmlTool';
 
 // Every piece of HTML from the service or a user goes through here before it is put into the page. It keeps
@@ -25,8 +27,8 @@ export function serviceImageHosts(): string[] {
   const hosts = [
     BuildSettings.serviceBaseUrl,
     BuildSettings.webBaseUrl,
-    BuildSettings.staticSite,
-    ...BuildSettings.serviceImageHosts.split(',').map((h) => `https://${h.trim()}`),
+    WebSiteSettings.staticSite,
+    ...ServiceSettings.serviceImageHosts.split(',').map((h) => `https://${h.trim()}`),
   ]
     .map((address) => (address.trim() === '' ? null : hostOf(address)))
     .filter((h): h is string => h !== null && h !== '');

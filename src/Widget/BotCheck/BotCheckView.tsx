@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { CloudFlareTurnstile, defaultTurnstileOptions, type TurnstileController } from '@karvelo/bot-check';
-import { BuildSettings } from '@/Config/BuildSettings';
+import { ServiceSettings } from '@/Config/ServiceSettings';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 
 /** The script address with the explicit-render query the page's loader expects. */
-export function botCheckScriptUrl(setting: string = BuildSettings.botCheckScriptUrl): string {
+export function botCheckScriptUrl(setting: string = ServiceSettings.botCheckScriptUrl): string {
   const base = new URL(setting, typeof window !== 'undefined' ? window.location.href : 'http://localhost/');
   base.searchParams.set('render', 'explicit');
   base.searchParams.set('onload', 'onKarveloTurnstileLoad');
@@ -24,7 +24,7 @@ export interface BotCheckViewProps {
 export function BotCheckView(props: BotCheckViewProps): ReactElement {
   return (
     <CloudFlareTurnstile
-      siteKey={BuildSettings.cloudFlareSiteKey}
+      siteKey={ServiceSettings.cloudFlareSiteKey}
       options={defaultTurnstileOptions(AppLanguageManager.getAppLanguage().languageCode)}
       scriptUrl={botCheckScriptUrl()}
       controller={props.controller}

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { cookieHeaderOf } from '@/Base/BaseApi/SessionCookie';
 import { WEB_COOKIE_HEADER } from '@/Base/BaseApi/WebTransport';
 import { BuildSettings } from '@/Config/BuildSettings';
+import { ServiceSettings } from '@/Config/ServiceSettings';
 import { DataManager } from '@/Data/DataManager';
 
 // Which picture addresses may carry the login session. Only the service's own hosts ever see the cookie: a
@@ -27,7 +28,7 @@ export function serviceHosts(): string[] {
   const base = BuildSettings.serviceBaseUrl.trim();
   const main = base ? hostOf(base) : pageOrigin() && !Capacitor.isNativePlatform() ? hostOf(pageOrigin()!) : null;
   if (main) hosts.add(main);
-  for (const extra of BuildSettings.serviceImageHosts.split(',')) {
+  for (const extra of ServiceSettings.serviceImageHosts.split(',')) {
     const h = extra.trim().toLowerCase();
     if (h) hosts.add(h);
   }

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KvIcon } from '@/Base/BaseAppBar/KvIcon';
-import { BuildSettings } from '@/Config/BuildSettings';
+import { WebSiteSettings } from '@/Config/WebSiteSettings';
 import { KV } from '@/Language';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -247,10 +247,10 @@ export function showResumeTopDialog(context: BuildContext): Promise<void> {
 // ---- QualificationDialog -------------------------------------------------------------------------------------
 
 const SITE_FACTS: Record<string, { label: string; image: string; setting: () => string }> = {
-  sg: { label: 'UEN：', image: 'assets/karvelo_sg.png', setting: () => BuildSettings.operatorSg },
-  jp: { label: '会社法人等番号：', image: 'assets/karvelo_jp.png', setting: () => BuildSettings.operatorJp },
-  ph: { label: 'TIN NO：', image: 'assets/karvelo_ph.png', setting: () => BuildSettings.operatorPh },
-  id: { label: 'NPWP16：', image: 'assets/karvelo_id.png', setting: () => BuildSettings.operatorId },
+  sg: { label: 'UEN：', image: 'assets/karvelo_sg.png', setting: () => WebSiteSettings.operatorSg },
+  jp: { label: '会社法人等番号：', image: 'assets/karvelo_jp.png', setting: () => WebSiteSettings.operatorJp },
+  ph: { label: 'TIN NO：', image: 'assets/karvelo_ph.png', setting: () => WebSiteSettings.operatorPh },
+  id: { label: 'NPWP16：', image: 'assets/karvelo_id.png', setting: () => WebSiteSettings.operatorId },
 };
 
 /** The facts shown for a site key; other keys (and none) use Singapore's, and only "sg" shows the licence row. */

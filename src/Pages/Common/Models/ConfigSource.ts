@@ -1,6 +1,7 @@
-// The configuration lookups the models and tools need, behind one small seam: the configuration manager
-// registers itself with `ConfigSource.use(...)` (its methods carry these names); until then, and in tests,
-// `ConfigSource.fromModel` answers from a given configuration.
+// The configuration lookups the models and tools need, behind one small seam: by default they answer from the
+// stored configuration of the selected site; tests put in a given configuration with
+// `ConfigSource.use(ConfigSource.fromModel(...))`.
+import { AppConfigManager } from '@/Manager/AppConfigCore';
 import type { AppConfigCountryModel } from './AppConfigCountryModel.ts';
 import type { AppConfigCommonList } from './AppConfigOptionEntries.ts';
 import type { CountryLists, Locations, Nationalities, WorldRegionLists } from './AppConfigPlaceTrees.ts';
@@ -51,7 +52,21 @@ function fromModel(model: AppConfigCountryModel | null, selected: CountryLists |
   };
 }
 
-let current: ConfigLookups = fromModel(null);
+/** Each lookup reads the stored configuration anew, so a save is seen by the next one. */
+function stored(): ConfigLookups {
+  const now = () => fromModel(AppConfigManager.getAppConfigCountryModel(), AppConfigManager.getAppCountrySelected());
+  return {
+    getAppCountrySelected: () => AppConfigManager.getAppCountrySelected(),
+    getWorldRegionLists: () => now().getWorldRegionLists(),
+    searchLocationByLocationId: (locationId) => now().searchLocationByLocationId(locationId),
+    getCurrencyList: () => now().getCurrencyList(),
+    getCurrencySymbolByKey: (key) => now().getCurrencySymbolByKey(key),
+    getNationalitiesByCountryId: (countryId) => now().getNationalitiesByCountryId(countryId),
+    getNationalitiesById: (nationalityId) => now().getNationalitiesById(nationalityId),
+  };
+}
+
+let current: ConfigLookups = stored();
 
 export const ConfigSource = {
   get current(): ConfigLookups {
@@ -61,4 +76,6 @@ export const ConfigSource = {
     current = lookups;
   },
   fromModel,
+  /** The default lookups, over the stored configuration. */
+  stored,
 };

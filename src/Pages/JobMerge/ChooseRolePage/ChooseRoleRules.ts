@@ -4,7 +4,7 @@ import { BuildSettings } from '@/Config/BuildSettings';
 import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { AppEventsManager } from '@/Analytics/AppEventsCore';
 import { fetchTraceCountry } from '@/Api/TraceCountry';
-import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { AppConfigManager } from '@/Manager/AppConfigCore';
 import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
 import { appSiteSwitchServices, type SiteSwitchServices } from '@/Pages/Common/Choosers/CountrySite/CountrySiteSwitch';
 

@@ -9,7 +9,7 @@ import { AuthApi } from '@/Api/AuthApi';
 import { CompanyApi } from '@/Api/CompanyApi';
 import { JobsApi } from '@/Api/JobsApi';
 import { RecruiterApi } from '@/Api/RecruiterApi';
-import { BuildSettings } from '@/Config/BuildSettings';
+import { AttributionSettings } from '@/Config/AttributionSettings';
 import type { JsonModel } from '@/Data/DataManagerBase';
 import { DataManager } from '@/Data/DataManager';
 import { DataModels } from '@/Data/DataModels';
@@ -265,7 +265,7 @@ export class _RecruiterHomePageState extends BaseState<RecruiterHomePageProps> {
   _adjustEvent(): void {
     if (this._profile.newVerifiedCompany !== true) return;
     if (this._profile.userSettings?.adjustReported === true) return;
-    const token = BuildSettings.adjustNewVerifiedCompanyEvent;
+    const token = AttributionSettings.adjustNewVerifiedCompanyEvent;
     if (StringTool.isNotEmpty(token)) void AdjustEventTrack.track(token);
     void RecruiterApi.instance.updateProfile({ adjust_reported: true });
   }

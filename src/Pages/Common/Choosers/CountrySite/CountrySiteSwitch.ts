@@ -5,7 +5,7 @@
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
-import { AppConfigManager, type AppConfigMergeModel } from '@/Manager/AppConfigManager';
+import { AppConfigManager, type AppConfigMergeModel } from '@/Manager/AppConfigCore';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
 import { LoginController, type RefreshProfileCallbacks } from '@/Pages/JobMerge/Login/LoginController';

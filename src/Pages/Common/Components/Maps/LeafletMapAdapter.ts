@@ -1,6 +1,7 @@
 // The web map: Leaflet over the tile source of the build (VITE_MAP_TILE_URL). Leaflet and its style sheet are
 // fetched the first time a map is drawn; without a tile source the map wrapper keeps its static placeholder.
 import { BuildSettings } from '@/Config/BuildSettings';
+import { ServiceSettings } from '@/Config/ServiceSettings';
 import type { MapAdapter, MapController } from './MapWrapper';
 
 export const leafletMapAdapter: MapAdapter = {
@@ -15,9 +16,9 @@ export const leafletMapAdapter: MapAdapter = {
       touchZoom: options.zoomGesturesEnabled,
       doubleClickZoom: options.zoomGesturesEnabled,
       zoomControl: options.zoomGesturesEnabled,
-      attributionControl: BuildSettings.mapTileAttribution !== '',
+      attributionControl: ServiceSettings.mapTileAttribution !== '',
     });
-    L.tileLayer(BuildSettings.mapTileUrl, { maxZoom: 19, attribution: BuildSettings.mapTileAttribution }).addTo(map);
+    L.tileLayer(BuildSettings.mapTileUrl, { maxZoom: 19, attribution: ServiceSettings.mapTileAttribution }).addTo(map);
     if (options.marker) {
       const pin = L.divIcon({
         className: 'kv-map-leaflet-pin',

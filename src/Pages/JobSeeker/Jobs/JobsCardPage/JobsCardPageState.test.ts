@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { AppEventsRecommend } from '@/Analytics/AppEventsRecommend';
-import { BuildSettings } from '@/Config/BuildSettings';
+import { AttributionSettings } from '@/Config/AttributionSettings';
 import { JobsCardGreetingMark } from '@/Manager/JobsCardGreetingMark';
 import { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
@@ -91,7 +91,7 @@ describe('JobsCardPageState', () => {
   it('sends the same finance event for "Banking" and "Finance/Audit/Tax" and none for another letter case', () => {
     const base = greetingAttributionTokens(job('1', 'Sales')).length;
     expect(greetingAttributionTokens(job('1', 'Banking'))).toEqual(greetingAttributionTokens(job('1', 'Finance/Audit/Tax')));
-    expect(greetingAttributionTokens(job('1', 'Banking'))).toContain(BuildSettings.adjustChatFinanceJobEvent);
+    expect(greetingAttributionTokens(job('1', 'Banking'))).toContain(AttributionSettings.adjustChatFinanceJobEvent);
     expect(greetingAttributionTokens(job('1', 'banking'))).toHaveLength(base);
   });
 });

@@ -6,6 +6,7 @@ import { AppEventsRecommend } from '@/Analytics/AppEventsRecommend';
 import { AppGreetingCardEventTrackingType as G, type AppGreetingCardEventTrackingType } from '@/Analytics/AppEventTypes';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { BuildSettings } from '@/Config/BuildSettings';
+import { AttributionSettings } from '@/Config/AttributionSettings';
 import { JobsCardGreetingMark } from '@/Manager/JobsCardGreetingMark';
 import type { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
 import { KV } from '@/Language/KVLanguage';
@@ -26,11 +27,11 @@ function track(token: string, params?: Record<string, unknown>): void {
 /** The attribution events of a greeting sent to `job`; the function names are compared as exact text. */
 export function greetingAttributionTokens(job: JobsDetailModel): string[] {
   const tokens = [BuildSettings.adjustChatCreateSeekerEvent];
-  if (job.isRemoteWorldwide) tokens.push(BuildSettings.adjustChatRemoteJobEvent);
+  if (job.isRemoteWorldwide) tokens.push(AttributionSettings.adjustChatRemoteJobEvent);
   const main = job.function?.mainFunction ?? '';
-  if (main === 'Information Technology') tokens.push(BuildSettings.adjustChatItJobEvent);
-  else if (main === 'Banking' || main === 'Finance/Audit/Tax') tokens.push(BuildSettings.adjustChatFinanceJobEvent);
-  else if (main === 'Food and Beverages') tokens.push(BuildSettings.adjustChatFoodJobEvent);
+  if (main === 'Information Technology') tokens.push(AttributionSettings.adjustChatItJobEvent);
+  else if (main === 'Banking' || main === 'Finance/Audit/Tax') tokens.push(AttributionSettings.adjustChatFinanceJobEvent);
+  else if (main === 'Food and Beverages') tokens.push(AttributionSettings.adjustChatFoodJobEvent);
   return tokens;
 }
 

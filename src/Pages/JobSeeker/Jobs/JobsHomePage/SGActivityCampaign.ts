@@ -9,6 +9,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { BuildSettings } from '@/Config/BuildSettings';
+import { WebSiteSettings } from '@/Config/WebSiteSettings';
 import { DataManager } from '@/Data/DataManager';
 import { handCookie } from '@/Data/WebViewCookies';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
@@ -47,7 +48,7 @@ export const SGActivityServices = {
     void NavigatorFix.pushNamed(context, RouteNames.commonWebView, { arguments: args }).catch(() => undefined),
   dialogs: SGActivityDialogs,
   serviceHosts: (): string[] =>
-    [BuildSettings.webBaseUrl, BuildSettings.campaignSite, BuildSettings.publicSiteStart]
+    [BuildSettings.webBaseUrl, WebSiteSettings.campaignSite, WebSiteSettings.publicSiteStart]
       .map((u) => {
         try {
           return new URL(u).hostname;

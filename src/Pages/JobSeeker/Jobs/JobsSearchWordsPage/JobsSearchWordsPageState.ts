@@ -5,7 +5,7 @@ import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { AnalyticsService } from '@/Analytics/AnalyticsService';
 import { JobsApi } from '@/Api/JobsApi';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
-import { BuildSettings } from '@/Config/BuildSettings';
+import { AttributionSettings } from '@/Config/AttributionSettings';
 import { DataManager } from '@/Data/DataManager';
 import { Items, PopularJobModel, SearchSynonymModel } from '@/Pages/Common/JobModels/SearchAidModels';
 import { checkSearchSynonym } from './SearchSynonymCheck';
@@ -93,7 +93,7 @@ export class JobsSearchWordsPageState extends BaseChangeNotifier {
     this.presetLocationIds = presets.locationIds;
     await DataManager.instance.addSearchHistory(trimmed).catch(() => {});
     this.history = DataManager.instance.getSearchHistory();
-    const token = BuildSettings.adjustSearchEvent;
+    const token = AttributionSettings.adjustSearchEvent;
     if (token) void AdjustEventTrack.trackWithParams(token, { searchJob: trimmed }).catch(() => {});
     return {
       searchText: trimmed,

@@ -1,7 +1,7 @@
 // The floating invitation to the web3 jobs channel on Telegram. Whether it shows is decided per user; it goes
 // away for good once closed or tapped three times. Each show, hide, tap and close is a web3 tracking event.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { BuildSettings } from '@/Config/BuildSettings';
+import { WebSiteSettings } from '@/Config/WebSiteSettings';
 import { DataManager } from '@/Data/DataManager';
 import { JobDetailServices } from '@/Pages/JobSeeker/JobDetail/JobDetailServices';
 import { Log } from '@/Tools/Log';
@@ -34,8 +34,8 @@ export const Web3Services = {
   async openChannel(): Promise<void> {
     try {
       const { VyrePlumoTools } = await import('@karvelo/vyre-plumo-tools');
-      const opened = await VyrePlumoTools.jumpToScheme(BuildSettings.web3TelegramAppLink).catch(() => false);
-      if (!opened) await JobDetailServices.platform.openUrl(BuildSettings.web3TelegramWeb);
+      const opened = await VyrePlumoTools.jumpToScheme(WebSiteSettings.web3TelegramAppLink).catch(() => false);
+      if (!opened) await JobDetailServices.platform.openUrl(WebSiteSettings.web3TelegramWeb);
     } catch {
       // nothing to tell the user
     }
