@@ -33,13 +33,12 @@ const serviceAreas = [
 ];
 
 // Modules that start-up fetches through a dynamic import before the first screen: the web implementations of the
-// shell plugins it calls, the store's file worker front, and the role page (a new user's first screen). index.html
+// shell plugins it calls and the role page (a new user's first screen). index.html
 // preloads their chunks, so they arrive with the main chunk instead of one after another. The bundle bench lists
 // anything start-up still fetches late.
 const startupModules = [
   /node_modules\/@capacitor\/(filesystem|device|preferences)\/dist\/esm\/web\.js$/,
   /packages\/vyre-(cached-uuid|plumo-tools)\/src\/web\.ts$/,
-  /src\/Data\/FileData\/FxFileWebWorker\.ts$/,
   /src\/Pages\/JobMerge\/ChooseRolePage\/ChooseRolePage\.tsx$/,
 ];
 

@@ -59,6 +59,38 @@ async function defaultWorker(fs: StoreFileSystem): Promise<FxFileWorkerPort> {
   return new SerialFileWorker(fs);
 }
 
+/** While start-up holds it, no store worker starts: requests wait for it, in order. */
+let workerHold: { released: Promise<void>; release: () => void } | null = null;
+
+/**
+ * Holds the start of the store's worker (and so the fetch of its script) until the returned function or
+ * `releaseStoreWorker` is called, or `capMs` passes: the first screen is not kept waiting behind it. The writes made
+ * meanwhile are kept in memory and reach the worker in order once it is up.
+ */
+export function holdStoreWorker(capMs = 5000): () => void {
+  if (!workerHold) {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const timer = setTimeout(release, capMs);
+    workerHold = {
+      released,
+      release: () => {
+        clearTimeout(timer);
+        release();
+      },
+    };
+  }
+  return releaseStoreWorker;
+}
+
+export function releaseStoreWorker(): void {
+  workerHold?.release();
+}
+
+function storeWorkerHeld(): Promise<void> {
+  return workerHold?.released ?? Promise.resolve();
+}
+
 async function defaultFileSystem(): Promise<StoreFileSystem> {
   const { CapacitorStoreFileSystem } = await import('./CapacitorStoreFileSystem');
   return new CapacitorStoreFileSystem();
@@ -77,6 +109,8 @@ export class FxFileDataBox {
 
   private fs: StoreFileSystem | null;
   private worker: FxFileWorkerPort | null = null;
+  /** Started by the first file request, not by opening: a first start with nothing stored needs no worker. */
+  private workerReady: Promise<FxFileWorkerPort> | null = null;
   private readonly createWorker: (fs: StoreFileSystem) => Promise<FxFileWorkerPort>;
   private aesKey: string;
   private aesIv: string;
@@ -106,6 +140,16 @@ export class FxFileDataBox {
 
   get workerKind(): FxFileWorkerPort['kind'] | null {
     return this.worker?.kind ?? null;
+  }
+
+  /** Opens the store and starts its worker now instead of at the first write; null when no file can be written. */
+  async startWorker(): Promise<FxFileWorkerPort['kind'] | null> {
+    await this.init();
+    if (this.memoryOnly || !this.fs) return null;
+    releaseStoreWorker();
+    const fs = this.fs;
+    this.workerReady ??= storeWorkerHeld().then(() => this._createIsolate(fs));
+    return (await this.workerReady).kind;
   }
 
   /** Opens the store once; later calls complete with the first. Never fails: a bad store opens empty. */
@@ -183,7 +227,6 @@ export class FxFileDataBox {
       }
       this.fs ??= await defaultFileSystem();
       this._folderPath = await this._getFileDicPath(this.fs);
-      this.worker = await this._createIsolate(this.fs);
       await this.readFiles(this.fs);
     } catch (error) {
       Log.error('store', errorText(error));
@@ -202,12 +245,15 @@ export class FxFileDataBox {
   }
 
   private async _createIsolate(fs: StoreFileSystem): Promise<FxFileWorkerPort> {
+    let worker: FxFileWorkerPort;
     try {
-      return await this.createWorker(fs);
+      worker = await this.createWorker(fs);
     } catch (error) {
       Log.error('store', errorText(error));
-      return new SerialFileWorker(fs);
+      worker = new SerialFileWorker(fs);
     }
+    this.worker = worker;
+    return worker;
   }
 
   private async readFiles(fs: StoreFileSystem): Promise<void> {
@@ -425,10 +471,13 @@ export class FxFileDataBox {
 
   /** Sends one request to the worker and waits for its answer; failures are printed, never thrown. */
   private async send(request: FxFileRequest): Promise<FxFileAnswer> {
-    const worker = this.worker;
+    const fs = this.fs;
     if (this.memoryOnly) return { ok: false, error: 'store in memory only' };
-    if (!worker) return { ok: false, error: 'store worker not running' };
-    const answer = await worker.send(request);
+    if (!fs) return { ok: false, error: 'store worker not running' };
+    // Every request waits on the same promise, so requests made while the worker starts reach it in the order
+    // they were made.
+    this.workerReady ??= storeWorkerHeld().then(() => this._createIsolate(fs));
+    const answer = await this.workerReady.then((worker) => worker.send(request));
     if (!answer.ok) Log.error('store', answer.error ?? 'store file request failed');
     return answer;
   }
