@@ -1,8 +1,8 @@
+// The store and what its callers need. The translation client, the manifest reader and the transfer code are
+// fetched with the first refresh (`CrowDinRefresh.ts`): import them from their own files.
 export { CrowDinText, TRANSLATION_VERSION_KEY, FILE_DOWNLOAD_CAP_MS } from './CrowDinText';
-export { CrowDinApi, CrowDinApiModel, TRANSLATION_DEFAULT_HEADERS, TRANSLATION_TIMEOUT_MS } from './CrowDinApi';
-export { CrowDinProject, Content, Files, CONTENT_LANGUAGES, ManifestFormatError, textForm } from './CrowDinProject';
+export { textForm } from './TextValues';
 export { DirTool } from './DirTool';
-export { TranslationTransferError } from './HttpGet';
 export {
   escapeRegExp,
   isSafeListedPath,

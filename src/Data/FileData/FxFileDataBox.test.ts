@@ -1,7 +1,8 @@
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FxFileDataBox, holdStoreWorker, releaseStoreWorker } from './FxFileDataBox';
+import { LateStart } from '@/Tools/LateStart';
+import { FxFileDataBox } from './FxFileDataBox';
 import { SerialFileWorker } from './FxFileWorker';
 import { NodeStoreFileSystem } from './NodeStoreFileSystem';
 import type { StoreFileSystem } from './StoreFileSystem';
@@ -309,18 +310,18 @@ describe('FxFileDataBox worker start', () => {
   it('starts no worker while start-up holds it, then writes what was saved meanwhile', async () => {
     const { box, createWorker, release } = storeWithSlowWorker();
     release();
-    holdStoreWorker(60_000);
+    LateStart.hold(60_000);
     try {
       await box.init();
       const saved = box.saveString('early', 'kept');
       await new Promise((resolve) => setTimeout(resolve, 10));
       expect(createWorker).not.toHaveBeenCalled();
       expect(box.getString('early')).toBe('kept');
-      releaseStoreWorker();
+      LateStart.release();
       await saved;
       expect(readPlain(store.folder, 'M_0.dat')).toBe('{"early":"kept"}');
     } finally {
-      releaseStoreWorker();
+      LateStart.release();
     }
   });
 });

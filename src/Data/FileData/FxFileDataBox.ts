@@ -5,6 +5,7 @@
 import { Mutex } from 'async-mutex';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { AesTool, aes128SettingsProblem } from '@/Tools/AesTool';
+import { LateStart } from '@/Tools/LateStart';
 import { Log } from '@/Tools/Log';
 import { FileDataEntity } from './FxFileData';
 import { SerialFileWorker, type FxFileAnswer, type FxFileRequest, type FxFileWorkerPort } from './FxFileWorker';
@@ -59,38 +60,6 @@ async function defaultWorker(fs: StoreFileSystem): Promise<FxFileWorkerPort> {
   return new SerialFileWorker(fs);
 }
 
-/** While start-up holds it, no store worker starts: requests wait for it, in order. */
-let workerHold: { released: Promise<void>; release: () => void } | null = null;
-
-/**
- * Holds the start of the store's worker (and so the fetch of its script) until the returned function or
- * `releaseStoreWorker` is called, or `capMs` passes: the first screen is not kept waiting behind it. The writes made
- * meanwhile are kept in memory and reach the worker in order once it is up.
- */
-export function holdStoreWorker(capMs = 5000): () => void {
-  if (!workerHold) {
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    const timer = setTimeout(release, capMs);
-    workerHold = {
-      released,
-      release: () => {
-        clearTimeout(timer);
-        release();
-      },
-    };
-  }
-  return releaseStoreWorker;
-}
-
-export function releaseStoreWorker(): void {
-  workerHold?.release();
-}
-
-function storeWorkerHeld(): Promise<void> {
-  return workerHold?.released ?? Promise.resolve();
-}
-
 async function defaultFileSystem(): Promise<StoreFileSystem> {
   const { CapacitorStoreFileSystem } = await import('./CapacitorStoreFileSystem');
   return new CapacitorStoreFileSystem();
@@ -111,6 +80,9 @@ export class FxFileDataBox {
   private worker: FxFileWorkerPort | null = null;
   /** Started by the first file request, not by opening: a first start with nothing stored needs no worker. */
   private workerReady: Promise<FxFileWorkerPort> | null = null;
+  /** Ends this store's wait for start-up's hold (a flush or an explicit start). */
+  private startWorkerNow: () => void = () => {};
+  private readonly workerWanted = new Promise<void>((resolve) => (this.startWorkerNow = resolve));
   private readonly createWorker: (fs: StoreFileSystem) => Promise<FxFileWorkerPort>;
   private aesKey: string;
   private aesIv: string;
@@ -146,10 +118,8 @@ export class FxFileDataBox {
   async startWorker(): Promise<FxFileWorkerPort['kind'] | null> {
     await this.init();
     if (this.memoryOnly || !this.fs) return null;
-    releaseStoreWorker();
-    const fs = this.fs;
-    this.workerReady ??= storeWorkerHeld().then(() => this._createIsolate(fs));
-    return (await this.workerReady).kind;
+    this.startWorkerNow();
+    return (await this.workerFor(this.fs)).kind;
   }
 
   /** Opens the store once; later calls complete with the first. Never fails: a bad store opens empty. */
@@ -207,8 +177,9 @@ export class FxFileDataBox {
     for (const record of records) await this._fileDataDelete(record);
   }
 
-  /** Completes when every file write and delete asked for so far is done (tests, benchmarks, the dev bridge). */
+  /** Completes when every file write and delete asked for so far is done, starting the worker now if it waits. */
   async whenIdle(): Promise<void> {
+    this.startWorkerNow();
     await this.init();
     while (this.inFlight.size > 0) await Promise.allSettled([...this.inFlight]);
   }
@@ -469,15 +440,19 @@ export class FxFileDataBox {
     return work;
   }
 
+  private workerFor(fs: StoreFileSystem): Promise<FxFileWorkerPort> {
+    this.workerReady ??= Promise.race([LateStart.whenReleased(), this.workerWanted]).then(() => this._createIsolate(fs));
+    return this.workerReady;
+  }
+
   /** Sends one request to the worker and waits for its answer; failures are printed, never thrown. */
   private async send(request: FxFileRequest): Promise<FxFileAnswer> {
     const fs = this.fs;
     if (this.memoryOnly) return { ok: false, error: 'store in memory only' };
     if (!fs) return { ok: false, error: 'store worker not running' };
-    // Every request waits on the same promise, so requests made while the worker starts reach it in the order
-    // they were made.
-    this.workerReady ??= storeWorkerHeld().then(() => this._createIsolate(fs));
-    const answer = await this.workerReady.then((worker) => worker.send(request));
+    // The worker starts with the first request, once start-up lets it (`LateStart`). Every request waits on the
+    // same promise, so those made meanwhile reach it in the order they were made.
+    const answer = await this.workerFor(fs).then((worker) => worker.send(request));
     if (!answer.ok) Log.error('store', answer.error ?? 'store file request failed');
     return answer;
   }
