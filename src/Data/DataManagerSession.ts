@@ -4,7 +4,7 @@ import { AttributionService } from '@/Analytics/AttributionService';
 import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { BuildSettings } from '@/Config/BuildSettings';
-import { StringTool } from '@/Tools/StringTool';
+import { StringBasics as StringTool } from '@/Tools/StringBasics';
 import { DataManagerBase, type JsonModel } from './DataManagerBase';
 import { DataKeys as K } from './DataKeys';
 import { StoreModels } from './StoreModels';

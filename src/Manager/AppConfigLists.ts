@@ -12,7 +12,7 @@ import type {
   Nationalities,
   RegionLists,
 } from '@/Pages/Common/Models/AppConfigPlaceTrees';
-import { StringTool } from '@/Tools/StringTool';
+import { StringBasics as StringTool } from '@/Tools/StringBasics';
 import { AppConfigStore } from './AppConfigStore';
 
 const NOT_REQUIRED = 'not_required';

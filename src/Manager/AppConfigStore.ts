@@ -7,7 +7,7 @@ import { AppConfigExtendModel } from '@/Pages/Common/Models/AppConfigExtendModel
 import type { LanguageList } from '@/Pages/Common/Models/AppConfigOptionEntries';
 import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
 import type { UserCountryModel } from '@/Pages/Common/Models/UserCountryModel';
-import { StringTool } from '@/Tools/StringTool';
+import { StringBasics as StringTool } from '@/Tools/StringBasics';
 import { AppLanguageManager } from './AppLanguageManager';
 import { countryImageOf } from './AppConfigImages';
 import { Log } from '@/Tools/Log';
