@@ -1,6 +1,6 @@
 // The refresh of the downloaded texts: the manifest, then the active version's files of the language. Fetched
 // when a refresh starts, so loading the files already on the device does not carry it.
-import { Mutex } from 'async-mutex';
+import { SerialLock } from './SerialLock';
 import type { CrowDinApi } from './CrowDinApi';
 import { CrowDinProject } from './CrowDinProject';
 import { getText } from './HttpGet';
@@ -44,7 +44,7 @@ export async function downloadTranslationFiles(job: RefreshJob): Promise<string 
   const base = api.baseUrl;
   // Transfers run side by side; the writes go one at a time, since making the same new folders from several
   // writes at once fails on some file systems (the web's among them).
-  const writes = new Mutex();
+  const writes = new SerialLock();
   const results = await Promise.allSettled(
     wanted.map(async (path) => {
       const text = await getText(makeTransport(), base + path, {}, capMs);

@@ -1,9 +1,7 @@
-import { Mutex } from 'async-mutex';
+import { SerialLock } from './SerialLock';
 import type { CrowDinApi } from './CrowDinApi';
-import { DirTool } from './DirTool';
 import type { TranslationPlatform } from './Platform';
-import { isJsonObject, textForm } from './TextValues';
-import { matchesLanguage, matchesVersion } from './TranslationPaths';
+import { textForm } from './TextValues';
 import { TRANSLATION_VERSION_KEY } from './RefreshSettings';
 
 export { FILE_DOWNLOAD_CAP_MS, TRANSLATION_VERSION_KEY } from './RefreshSettings';
@@ -37,8 +35,8 @@ export class CrowDinText {
   private _filterPaths: readonly string[] | undefined;
   private readonly _textMap = new Map<string, unknown>();
   private readonly _cacheDirName = '/cache_translation';
-  private readonly _loadLock = new Mutex();
-  private readonly _downloadLock = new Mutex();
+  private readonly _loadLock = new SerialLock();
+  private readonly _downloadLock = new SerialLock();
 
   private platform: TranslationPlatform | undefined;
   /** Bumped by every init, so a load that began for an earlier language merges nothing. */
@@ -130,20 +128,8 @@ export class CrowDinText {
   private async _loadAllFiles(folder: string, version: string): Promise<void> {
     const { files } = this.requirePlatform();
     const generation = this.generation;
-    const languageCode = this.languageCode;
-    const filters = this.filters;
-    const paths = (await DirTool.getAllFiles(files, folder)).filter((path) => {
-      const below = path.replace(folder, '');
-      return matchesVersion(below, filters, version) && matchesLanguage(below, filters, languageCode);
-    });
-    const decoded: Record<string, unknown>[] = [];
-    for (const path of paths) {
-      try {
-        const json: unknown = JSON.parse(await files.readText(path));
-        // A broken file is passed over so that it does not hide the files listed after it.
-        if (isJsonObject(json)) decoded.push(json);
-      } catch {}
-    }
+    const { readTranslationFiles } = await import('./CrowDinLoad');
+    const decoded = await readTranslationFiles(files, folder, this.filters, version, this.languageCode);
     // A newer init emptied the map meanwhile: its own load fills it for its language.
     if (generation !== this.generation) return;
     for (const json of decoded) for (const [key, value] of Object.entries(json)) this._textMap.set(key, value);

@@ -2,13 +2,13 @@
 // "<documents>/karvelo/". Long values (over 500 UTF-16 units) get "K_<key>.dat"; short ones are packed, at most
 // 20 to a file, into "M_<n>.dat" JSON maps. Reads never touch the disk after opening; index changes never wait
 // for it; every write and delete goes through one worker, one lock per file, folding bursts of changes.
-import { Mutex } from 'async-mutex';
+import { SerialLock } from '@/Tools/SerialLock';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { AesTool, aes128SettingsProblem } from '@/Tools/AesTool';
 import { LateStart } from '@/Tools/LateStart';
 import { Log } from '@/Tools/Log';
 import { FileDataEntity } from './FxFileData';
-import { SerialFileWorker, type FxFileAnswer, type FxFileRequest, type FxFileWorkerPort } from './FxFileWorker';
+import type { FxFileAnswer, FxFileRequest, FxFileWorkerPort } from './FxFileWorker';
 import { TEMP_SUFFIX, type StoreFileSystem } from './StoreFileSystem';
 
 export interface FxFileDataBoxOptions {
@@ -57,6 +57,12 @@ async function defaultWorker(fs: StoreFileSystem): Promise<FxFileWorkerPort> {
     const web = await WebFileWorker.start();
     if (web) return web;
   }
+  return serialWorker(fs);
+}
+
+// The worker code (and its cipher) is fetched when the worker starts, after the first screen.
+async function serialWorker(fs: StoreFileSystem): Promise<FxFileWorkerPort> {
+  const { SerialFileWorker } = await import('./FxFileWorker');
   return new SerialFileWorker(fs);
 }
 
@@ -92,7 +98,7 @@ export class FxFileDataBox {
   private memoryOnly = false;
   /** Changes asked for before the files were read; replayed over them, in order, once they are. */
   private deferred: Array<() => void> = [];
-  private readonly pathLocks = new Map<string, Mutex>();
+  private readonly pathLocks = new Map<string, SerialLock>();
   private readonly inFlight = new Set<Promise<unknown>>();
   /** Per key, the file work of its latest change and of every change before it: a change is answered only then. */
   private readonly keyWork = new Map<string, Promise<void>>();
@@ -221,7 +227,7 @@ export class FxFileDataBox {
       worker = await this.createWorker(fs);
     } catch (error) {
       Log.error('store', errorText(error));
-      worker = new SerialFileWorker(fs);
+      worker = await serialWorker(fs);
     }
     this.worker = worker;
     return worker;
@@ -370,7 +376,7 @@ export class FxFileDataBox {
     // write must not overtake the delete of the old one.
     let lock = this.pathLocks.get(init.cachePath);
     if (!lock) {
-      lock = new Mutex();
+      lock = new SerialLock();
       this.pathLocks.set(init.cachePath, lock);
     }
     return new FileDataEntity(lock, init);
@@ -452,7 +458,16 @@ export class FxFileDataBox {
     if (!fs) return { ok: false, error: 'store worker not running' };
     // The worker starts with the first request, once start-up lets it (`LateStart`). Every request waits on the
     // same promise, so those made meanwhile reach it in the order they were made.
-    const answer = await this.workerFor(fs).then((worker) => worker.send(request));
+    let worker: FxFileWorkerPort;
+    try {
+      worker = await this.workerFor(fs);
+    } catch (error) {
+      // Its code did not arrive: this request fails like a failed write, and the next one tries again.
+      this.workerReady = null;
+      Log.error('store', errorText(error));
+      return { ok: false, error: errorText(error) };
+    }
+    const answer = await worker.send(request);
     if (!answer.ok) Log.error('store', answer.error ?? 'store file request failed');
     return answer;
   }
