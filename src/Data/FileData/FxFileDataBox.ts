@@ -123,7 +123,7 @@ export class FxFileDataBox {
   /** Opens the store and starts its worker now instead of at the first write; null when no file can be written. */
   async startWorker(): Promise<FxFileWorkerPort['kind'] | null> {
     await this.init();
-    if (this.memoryOnly || !this.fs) return null;
+    if (this.memoryOnly || !this.fs || !this._folderPath) return null;
     this.startWorkerNow();
     return (await this.workerFor(this.fs)).kind;
   }
@@ -455,7 +455,8 @@ export class FxFileDataBox {
   private async send(request: FxFileRequest): Promise<FxFileAnswer> {
     const fs = this.fs;
     if (this.memoryOnly) return { ok: false, error: 'store in memory only' };
-    if (!fs) return { ok: false, error: 'store worker not running' };
+    // No folder: the open failed before the files, and no worker can serve this store.
+    if (!fs || !this._folderPath) return { ok: false, error: 'store worker not running' };
     // The worker starts with the first request, once start-up lets it (`LateStart`). Every request waits on the
     // same promise, so those made meanwhile reach it in the order they were made.
     let worker: FxFileWorkerPort;
