@@ -33,13 +33,12 @@ const serviceAreas = [
 ];
 
 // Modules that start-up fetches through a dynamic import before the first screen: the web implementations of the
-// shell plugins it calls, the store's file worker front, and the role page (a new user's first screen). index.html
+// shell plugins it calls and the role page (a new user's first screen). index.html
 // preloads their chunks, so they arrive with the main chunk instead of one after another. The bundle bench lists
 // anything start-up still fetches late.
 const startupModules = [
   /node_modules\/@capacitor\/(filesystem|device|preferences)\/dist\/esm\/web\.js$/,
   /packages\/vyre-(cached-uuid|plumo-tools)\/src\/web\.ts$/,
-  /src\/Data\/FileData\/FxFileWebWorker\.ts$/,
   /src\/Pages\/JobMerge\/ChooseRolePage\/ChooseRolePage\.tsx$/,
 ];
 
@@ -81,22 +80,40 @@ function preloadStartupChunks(): Plugin {
 
 // Every module the entry reaches through static imports goes in one start-up chunk: start-up fetches all of them
 // anyway, and one file compresses better and arrives in fewer requests than the shared pieces the bundler would
-// otherwise cut between the entry and the pages.
+// otherwise cut between the entry and the pages. So do the modules that start-up always fetches before the first
+// screen through a dynamic import (`startupModules`) and their static imports, except the pages among them, which
+// stay chunks of their own.
 function startupGroup(entry: string) {
   let closure: Set<string> | null = null;
-  return (moduleId: string, ctx: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }) => {
+  type Info = { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] };
+  return (moduleId: string, ctx: { getModuleInfo(id: string): Info | null }) => {
     if (!closure) {
-      closure = new Set();
+      const found = new Set<string>();
       const stack = [entry];
       while (stack.length > 0) {
         const id = stack.pop()!;
-        if (closure.has(id)) continue;
-        closure.add(id);
-        for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) stack.push(next);
+        if (found.has(id)) continue;
+        found.add(id);
+        const info = ctx.getModuleInfo(id);
+        for (const next of info?.importedIds ?? []) stack.push(next);
+        for (const next of info?.dynamicallyImportedIds ?? []) {
+          if (!startupModules.some((pattern) => pattern.test(next.replaceAll('\\', '/')))) continue;
+          if (isPageModule(next)) {
+            // The page itself stays apart; its static imports join.
+            for (const dep of ctx.getModuleInfo(next)?.importedIds ?? []) stack.push(dep);
+          } else {
+            stack.push(next);
+          }
+        }
       }
+      closure = found;
     }
-    return closure.has(moduleId) ? 'startup' : null;
+    return closure.has(moduleId) && !isPageModule(moduleId) ? 'startup' : null;
   };
+}
+
+function isPageModule(id: string): boolean {
+  return /[\\/]src[\\/]Pages[\\/].+Page[^/\\]*\.tsx$/.test(id);
 }
 
 // A message table that is not valid JSON, holds an empty or non-text entry or loses its placeholder stops the build;
@@ -139,6 +156,8 @@ export default defineConfig(({ command, mode }) => {
     worker: { format: 'es' },
     build: {
       target: 'es2022',
+      // The app runs in Chromium (the Android web view), which preloads modules itself.
+      modulePreload: { polyfill: false },
       sourcemap: false,
       rolldownOptions: {
         // Ionic ships no sideEffects field; without this every component is bundled.
@@ -150,7 +169,12 @@ export default defineConfig(({ command, mode }) => {
           // preloads it). The whole English table is a chunk of its own, fetched after the first screen.
           codeSplitting: {
             groups: [
-              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+              // The bundler's own helpers go with React, whose modules need them first: no request of their own.
+              {
+                name: 'react',
+                test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|rolldown[\\/]runtime/,
+                priority: 2,
+              },
               { name: startupGroup(path.resolve(import.meta.dirname, 'src/main.tsx')), priority: 1 },
             ],
           },

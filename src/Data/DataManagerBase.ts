@@ -2,7 +2,7 @@
 // reads after the first are map lookups that return the cached object itself; writes update the cache at once
 // and hand the text to the store without waiting for the disk. Nothing here throws on a bad stored value.
 import { FxFileDataBox } from '@/Data/FileData/FxFileDataBox';
-import { StringTool } from '@/Tools/StringTool';
+import { StringBasics as StringTool } from '@/Tools/StringBasics';
 import { parseJson } from '@/Base/Model/parseJson';
 import { Log } from '@/Tools/Log';
 import { loadProfileReaders, profileReadersLoaded } from './ModelReaderSlots';

@@ -1,5 +1,5 @@
 // Last known lists, drafts and histories, so pages show something at once and refresh afterwards.
-import { StringTool } from '@/Tools/StringTool';
+import { StringBasics as StringTool } from '@/Tools/StringBasics';
 import type { JsonModel, JsonReader } from './DataManagerBase';
 import { DataKeys as K } from './DataKeys';
 import { StoreModels } from './StoreModels';

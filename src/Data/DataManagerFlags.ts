@@ -1,6 +1,6 @@
 // Experiment flows, completeness tests and one-time dialog flags: pure reads of what is stored, except the
 // experiment-flow refresh, which asks the server.
-import { StringTool } from '@/Tools/StringTool';
+import { StringBasics as StringTool } from '@/Tools/StringBasics';
 import { DataKeys as K } from './DataKeys';
 import { DataManagerCaches } from './DataManagerCaches';
 import { DataManagerServicesSeam } from './DataManagerCore';

@@ -16,7 +16,7 @@ export interface StoreDevHook {
 export const storeDevHook: StoreDevHook = {
   async open() {
     await DataManager.instance.init();
-    return { worker: DataManagerBase._storage.workerKind };
+    return { worker: await DataManagerBase._storage.startWorker() };
   },
   async save(key, value) {
     await DataManager.instance.init();

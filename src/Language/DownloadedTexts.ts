@@ -5,6 +5,7 @@ import { NativeTransport } from '@/Base/BaseApi/NativeTransport';
 import { FetchTransport } from '@/Base/BaseApi/FetchTransport';
 import { WebTransport } from '@/Base/BaseApi/WebTransport';
 import { CapacitorStoreFileSystem } from '@/Data/FileData/CapacitorStoreFileSystem';
+import { LateStart } from '@/Tools/LateStart';
 
 /** The downloaded files the app uses, "%local%" standing for the language folder: error, template, notification and message texts. */
 export const TRANSLATION_FILTERS: readonly string[] = [
@@ -30,6 +31,8 @@ export function appTranslationPlatform(): TranslationPlatform {
       set: (key, value) => Preferences.set({ key, value }),
     },
     makeTransport: translationTransport,
+    // Start-up's texts are those already on the device; the refresh fetches its code after the first screen.
+    refreshAfter: () => LateStart.whenReleased(),
   };
 }
 

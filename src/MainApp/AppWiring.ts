@@ -31,6 +31,7 @@ import { ModelTexts } from '@/Pages/Common/Models/ModelTexts';
 import { RecruiterFlowSeam } from '@/Routes/Routes';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import type { ImgCompressChannel } from '@/Tools/ImageCompressTool';
+import { LateStart } from '@/Tools/LateStart';
 import { ConfirmCancelPresenterSeam, LoadingPresenterSeam, ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ToolsServices, type PermissionLike } from '@/Tools/ToolsServices';
 import { DialogLoadingTool } from '@/Widget/Dialog/DialogLoadingTool';
@@ -152,6 +153,8 @@ export function wireLayerSeams(): void {
 /** Wires every seam; `main` calls this once, before the store opens and before any request. */
 export function wireAppServices(): void {
   wireLayerSeams();
+  // The store's file worker and the text refresh start with the late services (writes wait in memory).
+  LateStart.hold();
   // Requests read the session from the store, the language id from the configuration and one device identity.
   ApiSessionHooks.plug({
     languageId: () => AppConfigManager.getCurrentLanguageId(),
@@ -299,6 +302,7 @@ let lateWiring: Promise<void> | null = null;
  * screen is chosen, and anything that needs them awaits it first. A failed fetch is tried again by the next call.
  */
 export function wireLateServices(): Promise<void> {
+  LateStart.release();
   return (lateWiring ??= (async () => {
     // The dialogs these seams open read any text: the whole English table comes first.
     await EnglishTable.loadAll();

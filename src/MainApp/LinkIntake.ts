@@ -8,7 +8,7 @@ import { IndexManager } from '@/Manager/IndexManager';
 import { schemeEventFromUrl, type SchemeEvent } from '@/Manager/Scheme/SchemeLink';
 import type { SchemeManager } from '@/Manager/SchemeManager';
 import { Log } from '@/Tools/Log';
-import { StringTool } from '@/Tools/StringTool';
+import { StringBasics as StringTool } from '@/Tools/StringBasics';
 
 interface LinkManagers {
   SchemeManager: typeof SchemeManager;

@@ -6,7 +6,7 @@ import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryMod
 import { AppConfigExtendModel } from '@/Pages/Common/Models/AppConfigExtendModel';
 import type { LanguageList } from '@/Pages/Common/Models/AppConfigOptionEntries';
 import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
-import { StringTool } from '@/Tools/StringTool';
+import { StringBasics as StringTool } from '@/Tools/StringBasics';
 import { AppLanguageManager } from './AppLanguageManager';
 import { Log } from '@/Tools/Log';
 

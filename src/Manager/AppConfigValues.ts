@@ -6,7 +6,7 @@ import type {
   SalaryRangeFilters,
   SalaryRanges,
 } from '@/Pages/Common/Models/AppConfigOptionEntries';
-import { StringTool } from '@/Tools/StringTool';
+import { StringBasics as StringTool } from '@/Tools/StringBasics';
 import { currencyImageOf } from './AppConfigImages';
 import { AppConfigLists } from './AppConfigLists';
 import { TranslateType } from './TranslateType';

@@ -8,7 +8,7 @@ import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 import { KV } from '@/Language';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { textStyleCss } from '@/Theme/TextStyle';
-import { decorationCss, ThemeDecorate } from '@/Theme/ThemeDecorate';
+import { ButtonDecorate as ThemeDecorate, decorationCss } from '@/Theme/Decoration';
 import { SystemSettings } from './SystemSettings';
 
 function NetworkErrorSheet({ context }: { context: BuildContext }): ReactElement {

@@ -1,6 +1,7 @@
 import { md5Hex } from './Md5';
 import type { RichDocument } from './RichDocument';
 import { ToolsServices } from './ToolsServices';
+import { StringBasics, parseDoubleText, parseIntText, valueToQueryText } from './StringBasics';
 
 // The app's shared vocabulary for loosely typed values: emptiness, lenient conversions, query strings, URL parts,
 // validation, similarity and a few display formats. Nothing here throws: a failed conversion gives a neutral value.
@@ -13,8 +14,6 @@ export interface TextStyleLike {
   height?: number;
 }
 
-const INT_TEXT = /^[+-]?(\d+|0[xX][0-9a-fA-F]+)$/;
-const DOUBLE_TEXT = /^[+-]?((\d+\.?\d*|\.\d+)([eE][+-]?\d+)?|Infinity|NaN)$/;
 const EMOJI_BLOCKS: [number, number][] = [
   [0x1f600, 0x1f64f],
   [0x1f300, 0x1f5ff],
@@ -28,89 +27,12 @@ const EMOJI_BLOCKS: [number, number][] = [
 const EMOJI_SEQUENCE = new RegExp('\\p{RGI_Emoji}', 'gv');
 const EMOJI_REST = /\p{Extended_Pictographic}|\p{Emoji_Modifier}|\u200d|\ufe0f|\u20e3/gu;
 
-function parseIntText(text: string): number | null {
-  const t = text.trim();
-  if (!INT_TEXT.test(t)) return null;
-  const negative = t.startsWith('-');
-  const body = t.replace(/^[+-]/, '');
-  const n = /^0[xX]/.test(body) ? parseInt(body.slice(2), 16) : Number(body);
-  // Beyond the exactly representable range a value would be silently wrong: treat it as unreadable.
-  if (!Number.isSafeInteger(n)) return null;
-  return negative ? -n : n;
-}
-
-function parseDoubleText(text: string): number | null {
-  const t = text.trim();
-  if (!DOUBLE_TEXT.test(t)) return null;
-  const n = Number(t);
-  return Number.isNaN(n) ? null : n;
-}
-
-function truncToInt(n: number): number {
-  if (!Number.isFinite(n)) return 0;
-  const t = Math.trunc(n);
-  return Number.isSafeInteger(t) ? t + 0 : 0;
-}
-
-function valueToQueryText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
-export class StringTool {
-  private constructor() {}
-
-  // ---- emptiness ----
-
-  static isEmpty(value: unknown): boolean {
-    return value === null || value === undefined || value === '' || value === 'null';
+export class StringTool extends StringBasics {
+  private constructor() {
+    super();
   }
 
-  static isNotEmpty(value: unknown): boolean {
-    return !StringTool.isEmpty(value);
-  }
-
-  static isEmptyOrZero(value: unknown): boolean {
-    return StringTool.isEmpty(value) || StringTool.strToDouble(value) === 0;
-  }
-
-  static strToNotNull(value: unknown, options: { defaultStr?: string } = {}): string {
-    if (StringTool.isNotEmpty(value)) return typeof value === 'string' ? value : valueToQueryText(value);
-    return options.defaultStr ?? '';
-  }
-
-  // ---- numbers and booleans ----
-
-  static strToInt(value: unknown): number {
-    try {
-      if (value === null || value === undefined) return 0;
-      if (typeof value === 'number') return truncToInt(value);
-      if (typeof value === 'bigint') return truncToInt(Number(value));
-      if (typeof value !== 'string') return 0;
-      if (value.includes('.')) return truncToInt(StringTool.strToDouble(value));
-      return parseIntText(value) ?? 0;
-    } catch {
-      return 0;
-    }
-  }
-
-  static strToDouble(value: unknown): number {
-    try {
-      if (value === null || value === undefined) return 0;
-      if (typeof value === 'number') return Number.isNaN(value) ? 0 : value;
-      if (typeof value === 'bigint') return Number(value);
-      if (typeof value !== 'string') return 0;
-      return parseDoubleText(value) ?? 0;
-    } catch {
-      return 0;
-    }
-  }
-
-  /** True for "true", "1", the number 1 and a real JSON true (servers send both forms). */
-  static strToBool(value: unknown): boolean {
-    return value === 'true' || value === '1' || value === 1 || value === true;
-  }
+  // ---- numbers ----
 
   static strPercentageToDouble(text: string | null | undefined): number {
     if (text === null || text === undefined) return 0;
@@ -152,13 +74,6 @@ export class StringTool {
       }
     }
     return map;
-  }
-
-  static getQueryStrTailPath(text: string | null | undefined): string {
-    const t = text ?? '';
-    const q = t.indexOf('?');
-    const head = q >= 0 ? t.slice(0, q) : t;
-    return head.includes('/') ? head.slice(head.lastIndexOf('/') + 1) : head;
   }
 
   static getStrHttpTail(url: string | null | undefined): string {

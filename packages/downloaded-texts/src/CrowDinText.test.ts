@@ -175,6 +175,26 @@ describe('CrowDinText refresh from the service', () => {
     );
   });
 
+  it('starts the refresh only when the platform lets it, loading the files on the device meanwhile', async () => {
+    await seed('v1', 'v1/en/app/intl_en.arb', { confirm: 'Old' });
+    serve('v2', { '/v2/en/app/intl_en.arb': { confirm: 'New' } });
+    let letRefresh!: () => void;
+    const allowed = new Promise<void>((resolve) => (letRefresh = resolve));
+    const store = CrowDinText.detached({
+      files: new NodeStoreFileSystem(docs),
+      preferences: prefs,
+      makeTransport: () => new FetchTransport(),
+      refreshAfter: () => allowed,
+    });
+    await store.init(FILTERS, server.base, 'en');
+    expect(store.getTextWithNull('confirm')).toBe('Old');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(server.requests).toEqual([]);
+    letRefresh();
+    await store.whenRefreshed();
+    expect(store.getTextWithNull('confirm')).toBe('New');
+  });
+
   it.each([
     ['a manifest that is a list', json('[1]')],
     ['a manifest that is not JSON', json('<html>')],

@@ -1,16 +1,10 @@
-import { Mutex } from 'async-mutex';
-import { CrowDinApi } from './CrowDinApi';
-import { CrowDinProject, isJsonObject, textForm } from './CrowDinProject';
-import { DirTool } from './DirTool';
-import { getText } from './HttpGet';
+import { SerialLock } from './SerialLock';
+import type { CrowDinApi } from './CrowDinApi';
 import type { TranslationPlatform } from './Platform';
-import { isSafeListedPath, matchesAnyLanguage, matchesLanguage, matchesVersion } from './TranslationPaths';
+import { textForm } from './TextValues';
+import { TRANSLATION_VERSION_KEY } from './RefreshSettings';
 
-/** Preference holding the manifest version whose files are loaded. */
-export const TRANSLATION_VERSION_KEY = 'TRANSLATION_VERSION';
-
-/** A single translation file may take this long to arrive; a stalled one must not hold the download lock forever. */
-export const FILE_DOWNLOAD_CAP_MS = 30_000;
+export { FILE_DOWNLOAD_CAP_MS, TRANSLATION_VERSION_KEY } from './RefreshSettings';
 
 /**
  * The one store of texts downloaded from the translation service: message texts, error texts by code, template
@@ -26,12 +20,12 @@ export class CrowDinText {
   }
 
   private static _internal(): CrowDinText {
-    return new CrowDinText(CrowDinApi.instance);
+    return new CrowDinText(true);
   }
 
   /** A separate store over the given platform, for tests and tools. */
   static detached(platform: TranslationPlatform): CrowDinText {
-    const store = new CrowDinText(new CrowDinApi());
+    const store = new CrowDinText(false);
     store.configure(platform);
     return store;
   }
@@ -41,8 +35,8 @@ export class CrowDinText {
   private _filterPaths: readonly string[] | undefined;
   private readonly _textMap = new Map<string, unknown>();
   private readonly _cacheDirName = '/cache_translation';
-  private readonly _loadLock = new Mutex();
-  private readonly _downloadLock = new Mutex();
+  private readonly _loadLock = new SerialLock();
+  private readonly _downloadLock = new SerialLock();
 
   private platform: TranslationPlatform | undefined;
   /** Bumped by every init, so a load that began for an earlier language merges nothing. */
@@ -51,13 +45,29 @@ export class CrowDinText {
   private recordedVersion: string | undefined;
   private refresh: Promise<void> = Promise.resolve();
 
-  private constructor(private readonly api: CrowDinApi) {}
+  /** The process store talks through the one shared client; a detached store gets its own. */
+  private constructor(private readonly sharedApi: boolean) {}
 
   /** Hands the store its documents folder, preferences and HTTP transport; the app does it once at start. */
   configure(platform: TranslationPlatform): void {
     this.platform = platform;
-    this.api.makeTransport = platform.makeTransport;
-    if (platform.capMs !== undefined) this.api.capMs = platform.capMs;
+  }
+
+  /** The translation client, fetched with the refresh code; null before the first refresh. */
+  private client: CrowDinApi | null = null;
+
+  private api(): (base: string) => Promise<CrowDinApi> {
+    return async (base) => {
+      if (!this.client) {
+        const { CrowDinApi } = await import('./CrowDinApi');
+        this.client = this.sharedApi ? CrowDinApi.instance : new CrowDinApi();
+      }
+      const { makeTransport, capMs } = this.requirePlatform();
+      this.client.makeTransport = makeTransport;
+      if (capMs !== undefined) this.client.capMs = capMs;
+      this.client.init(base);
+      return this.client;
+    };
   }
 
   /** The downloaded value of the key in its text form, or null when there is none. */
@@ -80,7 +90,6 @@ export class CrowDinText {
     this._filterPaths = [...filterPaths];
     this.languageCode = languageCode;
     this.baseUrl = baseUrl;
-    this.api.init(baseUrl);
     this._textMap.clear();
     this.generation += 1;
     try {
@@ -119,63 +128,29 @@ export class CrowDinText {
   private async _loadAllFiles(folder: string, version: string): Promise<void> {
     const { files } = this.requirePlatform();
     const generation = this.generation;
-    const languageCode = this.languageCode;
-    const filters = this.filters;
-    const paths = (await DirTool.getAllFiles(files, folder)).filter((path) => {
-      const below = path.replace(folder, '');
-      return matchesVersion(below, filters, version) && matchesLanguage(below, filters, languageCode);
-    });
-    const decoded: Record<string, unknown>[] = [];
-    for (const path of paths) {
-      try {
-        const json: unknown = JSON.parse(await files.readText(path));
-        // A broken file is passed over so that it does not hide the files listed after it.
-        if (isJsonObject(json)) decoded.push(json);
-      } catch {}
-    }
+    const { readTranslationFiles } = await import('./CrowDinLoad');
+    const decoded = await readTranslationFiles(files, folder, this.filters, version, this.languageCode);
     // A newer init emptied the map meanwhile: its own load fills it for its language.
     if (generation !== this.generation) return;
     for (const json of decoded) for (const [key, value] of Object.entries(json)) this._textMap.set(key, value);
   }
 
   private _networkFilesDownloadRefresh(languageCode: string): Promise<void> {
-    return this._downloadLock.runExclusive(() => this._networkFilesDownload(languageCode));
-  }
-
-  private async _networkFilesDownload(languageCode: string): Promise<void> {
-    const { files, preferences, makeTransport, capMs = FILE_DOWNLOAD_CAP_MS } = this.requirePlatform();
-    const documents = await files.documentsDirectory();
-    if (this.baseUrl === null) return;
-    const answer = await this.api.getProjectInfo();
-    if (answer.data === null || answer.data === undefined) return;
-    const project = CrowDinProject.fromJson(answer.data);
-    const versions = project.versions ?? new Map<string, unknown>();
-    const active = project.activeVersion;
-    const listed = versions.get(active);
-    if (!Array.isArray(listed)) throw new Error(`the manifest lists no files for version "${active}"`);
-    const filters = this.filters;
-    const current = this.languageCode;
-    const wanted = listed.filter((path) => {
-      if (typeof path !== 'string') throw new Error('a listed path is not a text');
-      return matchesAnyLanguage(path, filters) && matchesLanguage(path, filters, current) && isSafeListedPath(path);
-    }) as string[];
-    const base = this.api.baseUrl;
-    // Transfers run side by side; the writes go one at a time, since making the same new folders from several
-    // writes at once fails on some file systems (the web's among them).
-    const writes = new Mutex();
-    const results = await Promise.allSettled(
-      wanted.map(async (path) => {
-        const text = await getText(makeTransport(), base + path, {}, capMs);
-        // Only a file the load can use replaces the one on the device.
-        if (!isJsonObject(JSON.parse(text))) throw new Error(`${path} is not a JSON object`);
-        await writes.runExclusive(() => files.writeTextAtomic(documents + this._cacheDirName + path, text));
-      }),
-    );
-    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-    if (failed) throw failed.reason;
-    // The version is recorded once its files are all on the device, so a failed refresh keeps the last good one.
-    this.recordedVersion = active;
-    preferences.set(TRANSLATION_VERSION_KEY, active).catch(() => undefined);
-    if (this.languageCode === languageCode) await this._networkFilesLoadNeed();
+    return this._downloadLock.runExclusive(async () => {
+      // The refresh is background work: it may wait for the platform's moment, and its code comes only then.
+      await this.platform?.refreshAfter?.();
+      const { downloadTranslationFiles } = await import('./CrowDinRefresh');
+      const recorded = await downloadTranslationFiles({
+        platform: this.requirePlatform(),
+        api: this.api(),
+        baseUrl: this.baseUrl,
+        filters: this.filters,
+        languageCode: this.languageCode,
+        cacheDirName: this._cacheDirName,
+      });
+      if (recorded === null) return;
+      this.recordedVersion = recorded;
+      if (this.languageCode === languageCode) await this._networkFilesLoadNeed();
+    });
   }
 }

@@ -50,4 +50,6 @@ export interface TranslationPlatform {
   makeTransport: () => TranslationTransport;
   /** Cap of each request, manifest or file, in ms (30 s when absent). */
   capMs?: number;
+  /** Each background refresh waits for this first (the app: until its first screen is drawn). */
+  refreshAfter?: () => Promise<void>;
 }

@@ -1,13 +1,6 @@
+// The store and what its callers need. Reading the files on the device (`CrowDinLoad.ts`) and the refresh with the
+// translation client, the manifest reader and the transfers (`CrowDinRefresh.ts`) are fetched when first needed:
+// import those parts from their own files.
 export { CrowDinText, TRANSLATION_VERSION_KEY, FILE_DOWNLOAD_CAP_MS } from './CrowDinText';
-export { CrowDinApi, CrowDinApiModel, TRANSLATION_DEFAULT_HEADERS, TRANSLATION_TIMEOUT_MS } from './CrowDinApi';
-export { CrowDinProject, Content, Files, CONTENT_LANGUAGES, ManifestFormatError, textForm } from './CrowDinProject';
-export { DirTool } from './DirTool';
-export { TranslationTransferError } from './HttpGet';
-export {
-  escapeRegExp,
-  isSafeListedPath,
-  matchesAnyLanguage,
-  matchesLanguage,
-  matchesVersion,
-} from './TranslationPaths';
+export { textForm } from './TextValues';
 export type * from './Platform';

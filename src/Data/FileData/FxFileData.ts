@@ -1,4 +1,4 @@
-import { Mutex } from 'async-mutex';
+import { SerialLock } from '@/Tools/SerialLock';
 
 /** One store file: its path and either a single value or the members of a map file. */
 export class FxFileData {
@@ -48,7 +48,7 @@ export class FileDataEntity extends FxFileData {
 
   constructor(
     /** Orders this file's write and delete requests; records naming the same path share it. */
-    readonly fileLock: Mutex,
+    readonly fileLock: SerialLock,
     init: { cachePath: string; cacheData?: string | null; cacheMap?: Map<string, string> | null },
   ) {
     super(init);

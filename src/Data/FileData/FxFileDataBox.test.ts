@@ -1,7 +1,14 @@
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LateStart } from '@/Tools/LateStart';
+import { FxFileDataBox } from './FxFileDataBox';
+import { SerialFileWorker } from './FxFileWorker';
+import { NodeStoreFileSystem } from './NodeStoreFileSystem';
+import type { StoreFileSystem } from './StoreFileSystem';
 import {
+  TEST_IV,
+  TEST_KEY,
   listFiles,
   makeTempRoot,
   nodeEncrypt,
@@ -257,6 +264,65 @@ describe('FxFileDataBox start-up', () => {
     await store.box._fileDataRemove('dup');
     await restart();
     expect(store.box.getString('dup')).toBeNull();
+  });
+});
+
+describe('FxFileDataBox worker start', () => {
+  function storeWithSlowWorker() {
+    const fs = new NodeStoreFileSystem(root);
+    let release!: () => void;
+    const ready = new Promise<void>((resolve) => (release = resolve));
+    const createWorker = vi.fn(async (f: StoreFileSystem) => {
+      await ready;
+      return new SerialFileWorker(f);
+    });
+    const box = new FxFileDataBox({ fileSystem: fs, createWorker, aesKey: TEST_KEY, aesIv: TEST_IV });
+    return { box, createWorker, release };
+  }
+
+  it('opens an empty store without starting the worker', async () => {
+    const { box, createWorker } = storeWithSlowWorker();
+    await box.init();
+    expect(box.isOpen).toBe(true);
+    expect(createWorker).not.toHaveBeenCalled();
+    expect(box.workerKind).toBeNull();
+  });
+
+  it('keeps every write made while the worker starts, in order, and answers them once it is up', async () => {
+    const { box, createWorker, release } = storeWithSlowWorker();
+    await box.init();
+    let answered = false;
+    const first = box.saveString('a', '1').then(() => (answered = true));
+    void box.saveString('a', '2');
+    void box.saveString('big', 'x'.repeat(600));
+    const last = box._fileDataRemove('big');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(createWorker).toHaveBeenCalledTimes(1);
+    expect(answered).toBe(false);
+    release();
+    await Promise.all([first, last]);
+    await box.whenIdle();
+    expect(box.workerKind).toBe('serial');
+    expect(listFiles(store.folder)).toEqual(['M_0.dat']);
+    expect(readPlain(store.folder, 'M_0.dat')).toBe('{"a":"2"}');
+  });
+
+  it('starts no worker while start-up holds it, then writes what was saved meanwhile', async () => {
+    const { box, createWorker, release } = storeWithSlowWorker();
+    release();
+    LateStart.hold(60_000);
+    try {
+      await box.init();
+      const saved = box.saveString('early', 'kept');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(createWorker).not.toHaveBeenCalled();
+      expect(box.getString('early')).toBe('kept');
+      LateStart.release();
+      await saved;
+      expect(readPlain(store.folder, 'M_0.dat')).toBe('{"early":"kept"}');
+    } finally {
+      LateStart.release();
+    }
   });
 });
 

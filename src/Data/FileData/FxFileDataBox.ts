@@ -2,12 +2,13 @@
 // "<documents>/karvelo/". Long values (over 500 UTF-16 units) get "K_<key>.dat"; short ones are packed, at most
 // 20 to a file, into "M_<n>.dat" JSON maps. Reads never touch the disk after opening; index changes never wait
 // for it; every write and delete goes through one worker, one lock per file, folding bursts of changes.
-import { Mutex } from 'async-mutex';
+import { SerialLock } from '@/Tools/SerialLock';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { AesTool, aes128SettingsProblem } from '@/Tools/AesTool';
+import { LateStart } from '@/Tools/LateStart';
 import { Log } from '@/Tools/Log';
 import { FileDataEntity } from './FxFileData';
-import { SerialFileWorker, type FxFileAnswer, type FxFileRequest, type FxFileWorkerPort } from './FxFileWorker';
+import type { FxFileAnswer, FxFileRequest, FxFileWorkerPort } from './FxFileWorker';
 import { TEMP_SUFFIX, type StoreFileSystem } from './StoreFileSystem';
 
 export interface FxFileDataBoxOptions {
@@ -56,6 +57,12 @@ async function defaultWorker(fs: StoreFileSystem): Promise<FxFileWorkerPort> {
     const web = await WebFileWorker.start();
     if (web) return web;
   }
+  return serialWorker(fs);
+}
+
+// The worker code (and its cipher) is fetched when the worker starts, after the first screen.
+async function serialWorker(fs: StoreFileSystem): Promise<FxFileWorkerPort> {
+  const { SerialFileWorker } = await import('./FxFileWorker');
   return new SerialFileWorker(fs);
 }
 
@@ -77,6 +84,11 @@ export class FxFileDataBox {
 
   private fs: StoreFileSystem | null;
   private worker: FxFileWorkerPort | null = null;
+  /** Started by the first file request, not by opening: a first start with nothing stored needs no worker. */
+  private workerReady: Promise<FxFileWorkerPort> | null = null;
+  /** Ends this store's wait for start-up's hold (a flush or an explicit start). */
+  private startWorkerNow: () => void = () => {};
+  private readonly workerWanted = new Promise<void>((resolve) => (this.startWorkerNow = resolve));
   private readonly createWorker: (fs: StoreFileSystem) => Promise<FxFileWorkerPort>;
   private aesKey: string;
   private aesIv: string;
@@ -86,7 +98,7 @@ export class FxFileDataBox {
   private memoryOnly = false;
   /** Changes asked for before the files were read; replayed over them, in order, once they are. */
   private deferred: Array<() => void> = [];
-  private readonly pathLocks = new Map<string, Mutex>();
+  private readonly pathLocks = new Map<string, SerialLock>();
   private readonly inFlight = new Set<Promise<unknown>>();
   /** Per key, the file work of its latest change and of every change before it: a change is answered only then. */
   private readonly keyWork = new Map<string, Promise<void>>();
@@ -106,6 +118,14 @@ export class FxFileDataBox {
 
   get workerKind(): FxFileWorkerPort['kind'] | null {
     return this.worker?.kind ?? null;
+  }
+
+  /** Opens the store and starts its worker now instead of at the first write; null when no file can be written. */
+  async startWorker(): Promise<FxFileWorkerPort['kind'] | null> {
+    await this.init();
+    if (this.memoryOnly || !this.fs || !this._folderPath) return null;
+    this.startWorkerNow();
+    return (await this.workerFor(this.fs)).kind;
   }
 
   /** Opens the store once; later calls complete with the first. Never fails: a bad store opens empty. */
@@ -163,8 +183,9 @@ export class FxFileDataBox {
     for (const record of records) await this._fileDataDelete(record);
   }
 
-  /** Completes when every file write and delete asked for so far is done (tests, benchmarks, the dev bridge). */
+  /** Completes when every file write and delete asked for so far is done, starting the worker now if it waits. */
   async whenIdle(): Promise<void> {
+    this.startWorkerNow();
     await this.init();
     while (this.inFlight.size > 0) await Promise.allSettled([...this.inFlight]);
   }
@@ -183,7 +204,6 @@ export class FxFileDataBox {
       }
       this.fs ??= await defaultFileSystem();
       this._folderPath = await this._getFileDicPath(this.fs);
-      this.worker = await this._createIsolate(this.fs);
       await this.readFiles(this.fs);
     } catch (error) {
       Log.error('store', errorText(error));
@@ -202,12 +222,15 @@ export class FxFileDataBox {
   }
 
   private async _createIsolate(fs: StoreFileSystem): Promise<FxFileWorkerPort> {
+    let worker: FxFileWorkerPort;
     try {
-      return await this.createWorker(fs);
+      worker = await this.createWorker(fs);
     } catch (error) {
       Log.error('store', errorText(error));
-      return new SerialFileWorker(fs);
+      worker = await serialWorker(fs);
     }
+    this.worker = worker;
+    return worker;
   }
 
   private async readFiles(fs: StoreFileSystem): Promise<void> {
@@ -353,7 +376,7 @@ export class FxFileDataBox {
     // write must not overtake the delete of the old one.
     let lock = this.pathLocks.get(init.cachePath);
     if (!lock) {
-      lock = new Mutex();
+      lock = new SerialLock();
       this.pathLocks.set(init.cachePath, lock);
     }
     return new FileDataEntity(lock, init);
@@ -423,11 +446,28 @@ export class FxFileDataBox {
     return work;
   }
 
+  private workerFor(fs: StoreFileSystem): Promise<FxFileWorkerPort> {
+    this.workerReady ??= Promise.race([LateStart.whenReleased(), this.workerWanted]).then(() => this._createIsolate(fs));
+    return this.workerReady;
+  }
+
   /** Sends one request to the worker and waits for its answer; failures are printed, never thrown. */
   private async send(request: FxFileRequest): Promise<FxFileAnswer> {
-    const worker = this.worker;
+    const fs = this.fs;
     if (this.memoryOnly) return { ok: false, error: 'store in memory only' };
-    if (!worker) return { ok: false, error: 'store worker not running' };
+    // No folder: the open failed before the files, and no worker can serve this store.
+    if (!fs || !this._folderPath) return { ok: false, error: 'store worker not running' };
+    // The worker starts with the first request, once start-up lets it (`LateStart`). Every request waits on the
+    // same promise, so those made meanwhile reach it in the order they were made.
+    let worker: FxFileWorkerPort;
+    try {
+      worker = await this.workerFor(fs);
+    } catch (error) {
+      // Its code did not arrive: this request fails like a failed write, and the next one tries again.
+      this.workerReady = null;
+      Log.error('store', errorText(error));
+      return { ok: false, error: errorText(error) };
+    }
     const answer = await worker.send(request);
     if (!answer.ok) Log.error('store', answer.error ?? 'store file request failed');
     return answer;

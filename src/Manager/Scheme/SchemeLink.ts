@@ -1,5 +1,5 @@
 import { bareMap } from '@/Tools/OwnLookup';
-import { StringTool } from '@/Tools/StringTool';
+import { StringBasics as StringTool } from '@/Tools/StringBasics';
 
 /** One link that reached the app through its own URL scheme, as the shell delivers it. */
 export interface SchemeEvent {

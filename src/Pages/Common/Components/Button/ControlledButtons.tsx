@@ -2,7 +2,7 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { copyWith, textStyleCss, type TextStyle } from '@/Theme/TextStyle';
 import { withAlpha } from '@/Theme/ThemeColor';
-import { decorationCss, type Border, type CornerRadii, circular } from '@/Theme/ThemeDecorate';
+import { decorationCss, type Border, type CornerRadii, circular } from '@/Theme/Decoration';
 import { StringExtensions } from '@/Widget/Extentions';
 import { constraintsCss, insetsCss, type BoxConstraints, type Insets } from '@/Widget/Insets';
 import { LineSpinner, TickSpinner } from '@/Widget/Anim/Spinners';

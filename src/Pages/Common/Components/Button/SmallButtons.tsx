@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type ReactElement, type ReactNode } from 
 import { KvIcon } from '@/Base/BaseAppBar/KvIcon';
 import { copyWith, textStyleCss, type TextStyle } from '@/Theme/TextStyle';
 import { argbToCss } from '@/Theme/ThemeColor';
-import { decorationCss, circular, allSides, type LinearGradient } from '@/Theme/ThemeDecorate';
+import { decorationCss, circular, allSides, type LinearGradient } from '@/Theme/Decoration';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { TapArea } from '@/Widget/Extentions';
 import { insetsCss, type Insets } from '@/Widget/Insets';
