@@ -7,7 +7,7 @@ import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { Log } from '@/Tools/Log';
 import { Seam } from '@/Tools/Seam';
-import { StringTool } from '@/Tools/StringTool';
+import { StringBasics as StringTool } from '@/Tools/StringBasics';
 import { DataManagerBase } from './DataManagerBase';
 import type {
   CompanyAddressLike,
