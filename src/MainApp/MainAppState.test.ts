@@ -24,8 +24,9 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { PerformanceTool } from '@/Tools/FpsMonitor';
 import { VyrePlumoToolsChannel, type VyrePlumoToolsPlugin } from '@karvelo/vyre-plumo-tools';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
+import { LateParts } from '@/Tools/LateParts';
 import { AssetLoader } from './AssetLoader';
-import { COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET, _MainAppState } from './MainAppState';
+import { COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET, _loadLateStart, _MainAppState } from './MainAppState';
 
 const countryText = readFileSync('public/assets/config/config_ph.txt', 'utf8');
 const extendText = readFileSync('public/assets/extend/extend_ph.txt', 'utf8');
@@ -51,8 +52,8 @@ async function login(): Promise<void> {
   await dm.saveLoginTokenModel(UserTokenModel.fromJson({ id: 'u7', email: 'a@b.c', access_token: 't' }));
 }
 
-// The login work is fetched on first use; here it is ready before the fake clock runs.
-beforeAll(() => LoginController.preload());
+// The login work and the late start-up steps are fetched on first use; here they are ready before the fake clock runs.
+beforeAll(() => Promise.all([LoginController.preload(), _loadLateStart()]));
 
 beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -260,6 +261,33 @@ describe('post-frame start-up', () => {
     await vi.advanceTimersByTimeAsync(5000);
     await task;
     expect(state._configRetryCount).toBe(1);
+  });
+
+  it('the later steps run only once the late parts are in; a failed fetch is retried every 5 s, then under the sheet', async () => {
+    let online = false;
+    // Start-up's own loader is the first one handed over; here it is one that fails until the network is back.
+    LateParts.resetForTests();
+    const load = vi.fn(async () => {
+      if (!online) throw new Error('offline');
+    });
+    void LateParts.begin(load).catch(() => undefined);
+    const imStart = vi.spyOn(TandorImManager, 'init').mockResolvedValue();
+    const state = newRoot();
+    const done = state._initData();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(LateParts.arrived).toBe(false);
+    expect(imStart).not.toHaveBeenCalled();
+    expect(IndexManager.gateStates().appReady).toBe(false);
+    expect(NetworkManager.showNetworkError).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(NetworkManager.showNetworkError).toHaveBeenCalledTimes(1);
+    online = true;
+    await vi.advanceTimersByTimeAsync(5000);
+    await done;
+    expect(imStart).toHaveBeenCalledTimes(1);
+    expect(IndexManager.gateStates().appReady).toBe(true);
+    state.dispose();
+    LateParts.resetForTests();
   });
 });
 

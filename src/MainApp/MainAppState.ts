@@ -8,9 +8,7 @@ import { IndexManager } from '@/Manager/IndexManager';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { NetworkManager } from '@/Manager/NetworkManager';
-import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { AttributionService } from '@/Analytics/AttributionService';
-import { SessionReplayService } from '@/Analytics/SessionReplayService';
 import { AdjustEventTrack, AppEventsLifeCircle, AppEventsManager } from '@/Analytics/AppEventsCore';
 import { LogsApi } from '@/Api/LogsApi';
 import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
@@ -22,6 +20,7 @@ import { VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
 import { AppTexts } from './AppTexts';
 import { EnglishTable } from '@/Language/messages/EnglishMessages';
 import { wireLateServices } from './AppWiring';
+import { LateParts } from '@/Tools/LateParts';
 import { AssetLoader } from './AssetLoader';
 import { OrientationTool } from './OrientationTool';
 import { handleDeferredDeepLink, initAppScheme, schemeEvent } from './LinkIntake';
@@ -31,7 +30,6 @@ import { Log } from '@/Tools/Log';
 
 export const STARTUP_PAUSE_MS = 500;
 export const NAVIGATOR_READY_CAP_MS = 5000;
-export const IM_DEVICE_ID_CAP_MS = 15_000;
 export const RETRY_DELAY_MS = 5000;
 export const PROFILE_RETRY_MS = 500;
 /** Answers of the service that refuse the profile of a stored session before start-up logs out. */
@@ -39,10 +37,23 @@ export const PROFILE_REFUSALS_BEFORE_LOGOUT = 3;
 export const LANGUAGE_CHECK_DELAY_MS = 1000;
 
 export { COUNTRY_FALLBACK_ASSET, CONFIG_REFRESH_CAP_MS, EXTEND_FALLBACK_ASSET } from '@/Manager/AppConfigManager';
-const IM_DEVICE_KEY = 'dataDeviceForIm';
 
 /** The IM facade is fetched after the first screen: nothing before it talks to the IM service. */
 const loadIm = () => import('@/TandorIM/TandorImManager');
+
+type LateStart = typeof import('./MainAppLate');
+let lateStart: LateStart | null = null;
+
+/** The late steps' module, its own chunk; here once the late parts are in (tests load it up front). */
+export function _loadLateStart(): Promise<LateStart> {
+  return import('./MainAppLate').then((m) => (lateStart = m));
+}
+
+/** What start-up fetches once the first screen is drawn: the late wiring and the late steps. */
+const fetchLateParts = () => Promise.all([wireLateServices(), _loadLateStart()]).then(() => undefined);
+
+/** The late steps' module: at once when it is here, else fetched (the late parts normally brought it). */
+const late = (): Promise<LateStart> => (lateStart ? Promise.resolve(lateStart) : _loadLateStart());
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 const FIRST_SCREEN_CHUNK_CAP_MS = 3000;
@@ -153,11 +164,13 @@ export class _MainAppState implements AppLifecycleObserver {
     if (this.disposed) return;
     // The rest of the English texts: every page opened from now on waits for them.
     quietly(() => EnglishTable.loadAll());
+    // The stored login is read and the first screen chosen: token-login links may act now.
+    quietly(() => IndexManager.setUpLogin());
+    // The late wiring and the later steps arrive now; pages opened from here on wait for them too.
+    if (!(await this._awaitLateParts())) return;
     // The IM module starts once the first screen is drawn; its device id loop retries under the network sheet.
     quietly(() => this._initImSdk());
     quietly(() => this._initIMDeviceId());
-    // The stored login is read and the first screen chosen: token-login links may act now.
-    quietly(() => IndexManager.setUpLogin());
     quietly(() => this._initFireBase());
     quietly(() => this._initClarity());
     quietly(() => this._checkVersion());
@@ -184,6 +197,26 @@ export class _MainAppState implements AppLifecycleObserver {
     }, FIRST_SCREEN_CHUNK_CAP_MS);
   }
 
+  /**
+   * Fetches the late parts, again every 5 s while they cannot be fetched (from the second failure on under the
+   * network sheet). False when the root was disposed meanwhile.
+   */
+  async _awaitLateParts(): Promise<boolean> {
+    let failures = 0;
+    while (!this.disposed) {
+      try {
+        await LateParts.begin(fetchLateParts);
+        return !this.disposed;
+      } catch (e) {
+        Log.warn('app', 'late start-up parts did not load', e instanceof Error ? e.message : String(e));
+        failures += 1;
+        if (failures > 1) NetworkManager.showNetworkError();
+        await sleep(RETRY_DELAY_MS);
+      }
+    }
+    return false;
+  }
+
   get startupDone(): boolean {
     return this._startupDone;
   }
@@ -193,42 +226,15 @@ export class _MainAppState implements AppLifecycleObserver {
   }
 
   async _initImSdk(): Promise<void> {
-    try {
-      const { TandorImManager } = await loadIm();
-      await TandorImManager.init();
-    } catch {
-      // the IM facade caps and reports its own start
-    }
-  }
-
-  private _hasImDeviceId(): boolean {
-    const id = DataManager.instance.getString(IM_DEVICE_KEY);
-    return typeof id === 'string' && id !== '';
+    await (await late()).initImSdk();
   }
 
   async _initIMDeviceId(): Promise<void> {
-    while (!this.disposed) {
-      if (this._hasImDeviceId()) return;
-      await this._refreshDeviceIDGenerate();
-      if (this._hasImDeviceId()) return;
-      this._imDeviceIdRetryCount += 1;
-      if (this._imDeviceIdRetryCount > 1) NetworkManager.showNetworkError();
-      await sleep(RETRY_DELAY_MS);
-    }
+    await (await late()).initIMDeviceId(this);
   }
 
   async _refreshDeviceIDGenerate(): Promise<void> {
-    const id = await TimeOutTools.setTimeOut(
-      () => loadIm().then(({ ImForVyre }) => ImForVyre.idGenerate()),
-      IM_DEVICE_ID_CAP_MS,
-    );
-    if (typeof id === 'string' && id !== '') {
-      try {
-        await DataManager.instance.saveString(IM_DEVICE_KEY, id);
-      } catch {
-        // counts as a failed attempt
-      }
-    }
+    await (await late()).refreshDeviceIDGenerate();
   }
 
   private _languageCode(): string {
@@ -347,19 +353,17 @@ export class _MainAppState implements AppLifecycleObserver {
   }
 
   async _initFireBase(): Promise<void> {
-    await FireBaseManager.initFcmToken();
-    await FireBaseManager.initFcmMessage(IndexManager.instance.firstConfigLoad);
+    await (await late()).initFireBase();
   }
 
   _initClarity(): void {
-    SessionReplayService.impl.start(BuildSettings.clarityProjectId, 'info');
+    void late().then((m) => m.initClarity());
   }
 
   /** After the first screen: the version check and its dialog are fetched then, with the seams they use. */
   async _checkVersion(): Promise<void> {
     await wireLateServices();
-    const { VersionManager } = await import('@/Manager/VersionManager');
-    if (!this.disposed) VersionManager.checkVersion({ showLoading: false });
+    (await late()).checkVersion(this);
   }
 
   // ---- life cycle ------------------------------------------------------------------------------------

@@ -1,0 +1,76 @@
+// The steps start-up runs once the first screen is drawn, a chunk of its own fetched then (with the late wiring):
+// the IM module and its device id, push messages, session replay and the version check.
+import { BuildSettings } from '@/Config/BuildSettings';
+import { DataManager } from '@/Data/DataManager';
+import { IndexManager } from '@/Manager/IndexManager';
+import { FireBaseManager } from '@/Manager/FireBaseManager';
+import { NetworkManager } from '@/Manager/NetworkManager';
+import { SessionReplayService } from '@/Analytics/SessionReplayService';
+import { TimeOutTools } from '@/Tools/TimeOutTools';
+import { VersionManager } from '@/Manager/VersionManager';
+
+export const IM_DEVICE_ID_CAP_MS = 15_000;
+export const RETRY_DELAY_MS = 5000;
+const IM_DEVICE_KEY = 'dataDeviceForIm';
+
+/** What the late steps read and count on the root that runs them. */
+export interface LateStartRoot {
+  readonly disposed: boolean;
+  _imDeviceIdRetryCount: number;
+}
+
+const loadIm = () => import('@/TandorIM/TandorImManager');
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+export async function initImSdk(): Promise<void> {
+  try {
+    const { TandorImManager } = await loadIm();
+    await TandorImManager.init();
+  } catch {
+    // the IM facade caps and reports its own start
+  }
+}
+
+function hasImDeviceId(): boolean {
+  const id = DataManager.instance.getString(IM_DEVICE_KEY);
+  return typeof id === 'string' && id !== '';
+}
+
+/** Asks for an IM device id until one is stored; from the second failure on under the network sheet. */
+export async function initIMDeviceId(root: LateStartRoot): Promise<void> {
+  while (!root.disposed) {
+    if (hasImDeviceId()) return;
+    await refreshDeviceIDGenerate();
+    if (hasImDeviceId()) return;
+    root._imDeviceIdRetryCount += 1;
+    if (root._imDeviceIdRetryCount > 1) NetworkManager.showNetworkError();
+    await sleep(RETRY_DELAY_MS);
+  }
+}
+
+export async function refreshDeviceIDGenerate(): Promise<void> {
+  const id = await TimeOutTools.setTimeOut(
+    () => loadIm().then(({ ImForVyre }) => ImForVyre.idGenerate()),
+    IM_DEVICE_ID_CAP_MS,
+  );
+  if (typeof id === 'string' && id !== '') {
+    try {
+      await DataManager.instance.saveString(IM_DEVICE_KEY, id);
+    } catch {
+      // counts as a failed attempt
+    }
+  }
+}
+
+export async function initFireBase(): Promise<void> {
+  await FireBaseManager.initFcmToken();
+  await FireBaseManager.initFcmMessage(IndexManager.instance.firstConfigLoad);
+}
+
+export function initClarity(): void {
+  SessionReplayService.impl.start(BuildSettings.clarityProjectId, 'info');
+}
+
+export function checkVersion(root: LateStartRoot): void {
+  if (!root.disposed) VersionManager.checkVersion({ showLoading: false });
+}
