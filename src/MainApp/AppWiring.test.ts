@@ -28,6 +28,8 @@ import { ShowBadgeTool } from '@/Tools/ShowBadgeTool';
 import { StringTool } from '@/Tools/StringTool';
 import { resetToolsServices, ToolsServices } from '@/Tools/ToolsServices';
 import { Web3Helper } from '@/Tools/Web3Helper';
+import { makeTestNavigator } from '@/Base/BaseNavigator/testNavigator';
+import { IndexManager } from '@/Manager/IndexManager';
 import { AppTexts } from './AppTexts';
 import { wireAppServices, wireLateServices } from './AppWiring';
 
@@ -165,4 +167,12 @@ it('place search goes through the map proxy with the position as "lat,lng"', asy
   const places = await LocationManager.searchNearbyWithRankBy(new GeoLocation(14.5, 121.02));
   expect(places.map((p) => p.name)).toEqual(['Mall']);
   expect(sentTo('/google/nearbysearch')[0].query.get('location')).toBe('14.5,121.02');
+});
+
+it('the late wiring brings the source labels before any chat or job page can ask for them', () => {
+  const { navigator } = makeTestNavigator(['/seekerHomePage', '/jobsDetailPage']);
+  void navigator.pushNamed('/seekerHomePage');
+  void navigator.pushNamed('/jobsDetailPage');
+  expect(IndexManager.instance.analysisRoutesAndGetCreateChatSource()).toBe('job_reco');
+  expect(IndexManager.instance.analysisViewJobSource(false)).toBe('reco');
 });

@@ -59,6 +59,8 @@ export async function wireLateParts(text: (key: string, english: string) => stri
     import('@/Manager/Scheme/SchemeServices'),
     import('@/Tools/ImageCompressTool'),
     import('@karvelo/vyre-keyboard-scroll'),
+    // The source labels of created chats and viewed jobs.
+    IndexManager.loadSourceLabels(),
     // The server logout starts at once from here on.
     preloadSessionClients(),
     // Every route's row and checks, so pushes after the first screen build at once (a failure: the push retries).
