@@ -31,7 +31,9 @@ import { Web3Helper } from '@/Tools/Web3Helper';
 import { makeTestNavigator } from '@/Base/BaseNavigator/testNavigator';
 import { IndexManager } from '@/Manager/IndexManager';
 import { AppTexts } from './AppTexts';
-import { wireAppServices, wireLateServices } from './AppWiring';
+import { DialogLoadingTool } from '@/Widget/Dialog/DialogLoadingTool';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { LoadingDialogFront, wireAppServices, wireLateServices } from './AppWiring';
 
 const dm = DataManager.instance;
 const phConfig = () =>
@@ -175,4 +177,20 @@ it('the late wiring brings the source labels before any chat or job page can ask
   void navigator.pushNamed('/jobsDetailPage');
   expect(IndexManager.instance.analysisRoutesAndGetCreateChatSource()).toBe('job_reco');
   expect(IndexManager.instance.analysisViewJobSource(false)).toBe('reco');
+});
+
+it('loading calls made before the dialog is fetched reach it in the order they were made; later ones at once', async () => {
+  LoadingDialogFront.forgetForTests();
+  const calls: string[] = [];
+  const tool = DialogLoadingTool.instance;
+  vi.spyOn(tool, 'showLoading').mockImplementation((dismissible) => void calls.push(`show ${String(dismissible)}`));
+  vi.spyOn(tool, 'showLoadingProgress').mockImplementation((percent) => void calls.push(`progress ${percent}`));
+  vi.spyOn(tool, 'dismissLoading').mockImplementation(() => void calls.push('dismiss'));
+  ToastTool.showLoading({ barrierDismissible: true });
+  ToastTool.showLoadingProgress(40);
+  ToastTool.dismissLoading();
+  expect(calls).toEqual([]);
+  await vi.waitFor(() => expect(calls).toEqual(['show true', 'progress 40', 'dismiss']));
+  ToastTool.showLoading();
+  expect(calls.at(-1)).toBe('show false');
 });

@@ -26,7 +26,8 @@ import { RecruiterFlowSeam } from '@/Routes/Routes';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { ConfirmCancelPresenterSeam, LoadingPresenterSeam, ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ToolsServices, type PermissionLike } from '@/Tools/ToolsServices';
-import { DialogLoadingTool } from '@/Widget/Dialog/DialogLoadingTool';
+import type { DialogLoadingTool } from '@/Widget/Dialog/DialogLoadingTool';
+import { Log } from '@/Tools/Log';
 import { AppTextResolver } from './AppTexts';
 import { createElement, lazy, Suspense } from 'react';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
@@ -49,6 +50,51 @@ const LazyButtonDeepColor = lazy(() =>
 );
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+let loadingDialog: DialogLoadingTool | null = null;
+let loadingCalls: Array<(tool: DialogLoadingTool) => void> | null = null;
+
+/** The loading dialog's front: at once when the dialog's code is here, else queued in order until it is. */
+export const LoadingDialogFront = {
+  run(call: (tool: DialogLoadingTool) => void): void {
+    if (loadingDialog) return call(loadingDialog);
+    if (loadingCalls) {
+      loadingCalls.push(call);
+      return;
+    }
+    loadingCalls = [call];
+    void LoadingDialogFront.preload();
+  },
+
+  /** Fetches the dialog and runs the queued calls; a failed fetch drops them and the next call fetches again. */
+  preload(): Promise<void> {
+    if (loadingDialog) return Promise.resolve();
+    return import('@/Widget/Dialog/DialogLoadingTool').then(
+      ({ DialogLoadingTool }) => {
+        loadingDialog ??= DialogLoadingTool.instance;
+        const calls = loadingCalls ?? [];
+        loadingCalls = null;
+        for (const call of calls) {
+          try {
+            call(loadingDialog);
+          } catch (e) {
+            Log.error('app', 'loading dialog failed', e);
+          }
+        }
+      },
+      (e: unknown) => {
+        loadingCalls = null;
+        Log.warn('app', 'loading dialog did not load', e instanceof Error ? e.message : String(e));
+      },
+    );
+  },
+
+  /** Forgets the fetched dialog (tests only). */
+  forgetForTests(): void {
+    loadingDialog = null;
+    loadingCalls = null;
+  },
+};
 
 function wireTools(): void {
   const dm = DataManager.instance;
@@ -156,12 +202,12 @@ export function wireAppServices(): void {
         createElement(LazyButtonDeepColor, { text, onTap, width: 120, height: 40, textStyle: ThemeStyle.current.f15NormalWhite }),
       ),
   });
-  // The blocking loading indicator is the kit's loading dialog, a popup route over the current page. It stays in the
-  // start-up chunk: a show and a dismiss that follow each other at once must reach the navigator in that order.
+  // The blocking loading indicator is the kit's loading dialog, a popup route over the current page, fetched with
+  // its first use or with the late wiring; calls made before it is here reach it in the order they were made.
   LoadingPresenterSeam.plug({
-    show: (barrierDismissible) => DialogLoadingTool.instance.showLoading(barrierDismissible),
-    dismiss: () => DialogLoadingTool.instance.dismissLoading(),
-    progress: (percent) => DialogLoadingTool.instance.showLoadingProgress(percent),
+    show: (barrierDismissible) => LoadingDialogFront.run((tool) => tool.showLoading(barrierDismissible)),
+    dismiss: () => LoadingDialogFront.run((tool) => tool.dismissLoading()),
+    progress: (percent) => LoadingDialogFront.run((tool) => tool.showLoadingProgress(percent)),
   });
   // The confirm-or-cancel dialog is fetched with its first question.
   ConfirmCancelPresenterSeam.plug((context, options) =>
@@ -199,9 +245,10 @@ let lateWiring: Promise<void> | null = null;
  * fetch is tried again by the next call.
  */
 export function wireLateServices(): Promise<void> {
-  return (lateWiring ??= import('./AppWiringLate').then(
-    (m) => m.wireLateParts(accessorText),
-  ).catch((error: unknown) => {
+  return (lateWiring ??= Promise.all([
+    import('./AppWiringLate').then((m) => m.wireLateParts(accessorText)),
+    LoadingDialogFront.preload(),
+  ]).then(() => undefined, (error: unknown) => {
     lateWiring = null;
     throw error;
   }));
