@@ -9,6 +9,7 @@ import { EnglishTable } from '@/Language/messages/EnglishMessages';
 import { CrispChatRef } from '@/Manager/CrispChat';
 import { FireBaseServicesSeam } from '@/Manager/FireBaseServices';
 import { IndexManager } from '@/Manager/IndexManager';
+import { NetworkManager } from '@/Manager/NetworkManager';
 import { LandingServicesRef } from '@/Manager/PushLanding/LandingServices';
 import { preloadSessionClients } from '@/Manager/SessionActions';
 import { Routes } from '@/Routes/Routes';
@@ -61,6 +62,8 @@ export async function wireLateParts(text: (key: string, english: string) => stri
     import('@karvelo/vyre-keyboard-scroll'),
     // The source labels of created chats and viewed jobs.
     IndexManager.loadSourceLabels(),
+    // The network sheet, so it shows at once from here on.
+    NetworkManager.preloadSheet(),
     // The server logout starts at once from here on.
     preloadSessionClients(),
     // Every route's row and checks, so pushes after the first screen build at once (a failure: the push retries).
