@@ -8,6 +8,8 @@ import { NetworkManager } from '@/Manager/NetworkManager';
 import { SessionReplayService } from '@/Analytics/SessionReplayService';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { VersionManager } from '@/Manager/VersionManager';
+import { PerformanceTool } from '@/Tools/FpsMonitor';
+import { attachFpsMonitor } from './DebugFpsOverlay';
 
 export const IM_DEVICE_ID_CAP_MS = 15_000;
 export const RETRY_DELAY_MS = 5000;
@@ -73,4 +75,15 @@ export function initClarity(): void {
 
 export function checkVersion(root: LateStartRoot): void {
   if (!root.disposed) VersionManager.checkVersion({ showLoading: false });
+}
+
+/** Starts the process-wide frame-rate monitor for a root that is still mounted. */
+export function startFrameMonitor(root: LateStartRoot): void {
+  if (root.disposed) return;
+  PerformanceTool.instance.start();
+  attachFpsMonitor(PerformanceTool.instance);
+}
+
+export function stopFrameMonitor(): void {
+  PerformanceTool.instance.stop();
 }

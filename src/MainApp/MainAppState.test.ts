@@ -459,9 +459,11 @@ describe('session expiry and life cycle', () => {
     expect(EventBus.instance.listenerCount(EventTopics.eventTokenExpired)).toBe(before);
   });
 
-  it('a reload disposes the old root after the new one started: the frame-rate monitor keeps running', () => {
+  it('a reload disposes the old root after the new one started: the frame-rate monitor keeps running', async () => {
     const old = newRoot();
+    await old._initFrameMonitor();
     const fresh = newRoot();
+    await fresh._initFrameMonitor();
     old.dispose();
     expect(PerformanceTool.instance.running).toBe(true);
     fresh.dispose();

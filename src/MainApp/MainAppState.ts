@@ -15,7 +15,6 @@ import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
 import { PageChunks } from '@/Routes/LazyPage';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { PerformanceTool } from '@/Tools/FpsMonitor';
 import { VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
 import { AppTexts } from './AppTexts';
 import { EnglishTable } from '@/Language/messages/EnglishMessages';
@@ -97,7 +96,6 @@ export class _MainAppState implements AppLifecycleObserver {
     _MainAppState._latest = this;
     this._initBase();
     this._stopLifecycle = observeAppLifecycle(this);
-    PerformanceTool.instance.start();
   }
 
   _initBase(): void {
@@ -169,6 +167,7 @@ export class _MainAppState implements AppLifecycleObserver {
     // The late wiring and the later steps arrive now; pages opened from here on wait for them too.
     if (!(await this._awaitLateParts())) return;
     // The IM module starts once the first screen is drawn; its device id loop retries under the network sheet.
+    quietly(() => this._initFrameMonitor());
     quietly(() => this._initImSdk());
     quietly(() => this._initIMDeviceId());
     quietly(() => this._initFireBase());
@@ -223,6 +222,11 @@ export class _MainAppState implements AppLifecycleObserver {
 
   async _initNavigator(): Promise<void> {
     await TimeOutTools.setTimeOut(NavigatorFixObserver.instance.navigatorReady, NAVIGATOR_READY_CAP_MS);
+  }
+
+  /** The frame-rate monitor: process-wide, started after the first screen. */
+  async _initFrameMonitor(): Promise<void> {
+    (await late()).startFrameMonitor(this);
   }
 
   async _initImSdk(): Promise<void> {
@@ -439,7 +443,7 @@ export class _MainAppState implements AppLifecycleObserver {
     // The monitor is process-wide: an old root disposed after its successor started must leave it running.
     if (_MainAppState._latest === this) {
       _MainAppState._latest = null;
-      PerformanceTool.instance.stop();
+      lateStart?.stopFrameMonitor();
     }
   }
 }
