@@ -1,5 +1,4 @@
 import { Log } from '@/Tools/Log';
-import { LogsApi } from '@/Api/LogsApi';
 import { DataKeys } from '@/Data/DataKeys';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
@@ -47,6 +46,22 @@ async function orDefault(read: () => Promise<string | null>, fallback: string): 
  * The app-event queue: mirrored to the store after every added event, so a killed app loses nothing, and sent
  * whole when it grows past the batch threshold or the app goes to the background.
  */
+let logsClient: typeof import('@/Api/LogsApi') | null = null;
+
+/** Batches go to the logs client, fetched with the first batch; a batch that cannot reach it is kept. */
+const sendThroughLogs: EventBatchSender = (events, onGiveUp) => {
+  if (logsClient) return logsClient.LogsApi.instance.reportEvents(events, { onGiveUp });
+  loadLogsClient().then(
+    (m) => m.LogsApi.instance.reportEvents(events, { onGiveUp }),
+    () => onGiveUp(),
+  );
+};
+
+/** Fetches the logs client ahead of the first batch (start-up's later steps do). */
+export function loadLogsClient(): Promise<typeof import('@/Api/LogsApi')> {
+  return import('@/Api/LogsApi').then((m) => (logsClient = m));
+}
+
 // The one queue of the process. Start-up holds it through the queue alone (`AppEventsCore`), screens through the
 // tracker with every named builder; both faces read and write this state.
 const shared = {
@@ -54,7 +69,7 @@ const shared = {
   pendingHomeVisit: null as AppEventsModel | null,
   pendingChatVisit: null as AppEventsModel | null,
   device: defaultDevice,
-  sender: ((events, onGiveUp) => LogsApi.instance.reportEvents(events, { onGiveUp })) as EventBatchSender,
+  sender: sendThroughLogs,
 };
 
 export class AppEventQueue {

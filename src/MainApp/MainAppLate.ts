@@ -7,6 +7,8 @@ import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { NetworkManager } from '@/Manager/NetworkManager';
 import { SessionReplayService } from '@/Analytics/SessionReplayService';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
+import { LogsApi } from '@/Api/LogsApi';
+import { loadLogsClient } from '@/Analytics/AppEventQueue';
 import { VersionManager } from '@/Manager/VersionManager';
 import { PerformanceTool } from '@/Tools/FpsMonitor';
 import { attachFpsMonitor } from './DebugFpsOverlay';
@@ -86,4 +88,11 @@ export function startFrameMonitor(root: LateStartRoot): void {
 
 export function stopFrameMonitor(): void {
   PerformanceTool.instance.stop();
+}
+
+/** The device report, once per start. */
+export async function reportDeviceInfo(): Promise<void> {
+  // Event batches go out through the same client from here on without waiting for it.
+  void loadLogsClient();
+  await LogsApi.instance.reportDeviceInfo();
 }

@@ -10,7 +10,6 @@ import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { NetworkManager } from '@/Manager/NetworkManager';
 import { AttributionService } from '@/Analytics/AttributionService';
 import { AdjustEventTrack, AppEventsLifeCircle, AppEventsManager } from '@/Analytics/AppEventsCore';
-import { LogsApi } from '@/Api/LogsApi';
 import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
 import { PageChunks } from '@/Routes/LazyPage';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
@@ -175,7 +174,7 @@ export class _MainAppState implements AppLifecycleObserver {
     quietly(() => this._checkVersion());
     quietly(() => IndexManager.setUpApp());
     quietly(() => AppEventsLifeCircle.openApp());
-    quietly(() => LogsApi.instance.reportDeviceInfo());
+    quietly(() => this._reportDeviceInfo());
     this._startupDone = true;
   }
 
@@ -368,6 +367,10 @@ export class _MainAppState implements AppLifecycleObserver {
   async _checkVersion(): Promise<void> {
     await wireLateServices();
     (await late()).checkVersion(this);
+  }
+
+  async _reportDeviceInfo(): Promise<void> {
+    await (await late()).reportDeviceInfo();
   }
 
   // ---- life cycle ------------------------------------------------------------------------------------
