@@ -1,5 +1,14 @@
 // The steps start-up runs once the first screen is drawn, a chunk of its own fetched then (with the late wiring):
-// the IM module and its device id, push messages, session replay and the version check.
+// the IM module and its device id, push messages, session replay, the version check, the open report, and what
+// the app does when it goes to the background and comes back.
+import { EventBus, EventTopics } from '@/Base/BaseEvent';
+import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
+import { AppEventsLifeCircle } from '@/Analytics/AppEventsLifeCircle';
+import { AppEventsManager } from '@/Analytics/AppEventsCore';
+import { AppLanguageManager } from '@/Manager/AppLanguageManager';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { Log } from '@/Tools/Log';
+import { VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { DataManager } from '@/Data/DataManager';
 import { IndexManager } from '@/Manager/IndexManager';
@@ -14,6 +23,7 @@ import { PerformanceTool } from '@/Tools/FpsMonitor';
 import { attachFpsMonitor } from './DebugFpsOverlay';
 
 export const IM_DEVICE_ID_CAP_MS = 15_000;
+export const LANGUAGE_CHECK_DELAY_MS = 1000;
 export const RETRY_DELAY_MS = 5000;
 const IM_DEVICE_KEY = 'dataDeviceForIm';
 
@@ -25,6 +35,16 @@ export interface LateStartRoot {
 
 const loadIm = () => import('@/TandorIM/TandorImManager');
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/** Runs a step whose failure must not stop the others; a synchronous throw counts as a failure too. */
+function quietly(step: () => unknown): void {
+  try {
+    const result = step();
+    if (result instanceof Promise) result.catch((e) => Log.error('app', 'life-cycle step failed', e));
+  } catch (e) {
+    Log.error('app', 'life-cycle step failed', e);
+  }
+}
 
 export async function initImSdk(): Promise<void> {
   try {
@@ -95,4 +115,33 @@ export async function reportDeviceInfo(): Promise<void> {
   // Event batches go out through the same client from here on without waiting for it.
   void loadLogsClient();
   await LogsApi.instance.reportDeviceInfo();
+}
+
+export async function openApp(): Promise<void> {
+  await AppEventsLifeCircle.openApp();
+}
+
+export function onPause(): void {
+  quietly(() => EventBus.instance.emit(EventTopics.eventActionAppPause));
+  quietly(() => loadIm().then(({ TandorImManager }) => TandorImManager.pause()));
+  quietly(() => ToastTool.instance.pause());
+  quietly(() => AppEventsManager.submitEvents());
+  quietly(() => AppEventsLifeCircle.closeApp());
+}
+
+export function onResume(root: LateStartRoot): void {
+  quietly(() => EventBus.instance.emit(EventTopics.eventActionAppResume));
+  quietly(() => loadIm().then(({ TandorImManager }) => TandorImManager.resume()));
+  quietly(() => ToastTool.instance.resume());
+  quietly(() => NavigatorFixObserver.instance.resume());
+  setTimeout(() => {
+    if (root.disposed) return;
+    quietly(async () => {
+      // A failing locale call tells nothing about the system language: it changes nothing.
+      const locale = await VyrePlumoTools.getDeviceLocal().catch(() => null);
+      if (locale === null || locale === undefined || locale === '') return;
+      if (await AppLanguageManager.checkAppLanguageChanged(locale)) NavigatorFixObserver.reloadApp();
+    });
+  }, LANGUAGE_CHECK_DELAY_MS);
+  quietly(() => AppEventsLifeCircle.openApp());
 }

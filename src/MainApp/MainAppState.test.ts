@@ -438,6 +438,30 @@ describe('session expiry and life cycle', () => {
     state.dispose();
   });
 
+  it('life-cycle changes heard before the late steps are here wait for them and then run in order', async () => {
+    vi.resetModules();
+    try {
+      const fresh = await import('./MainAppState');
+      const events = await import('@/Base/BaseEvent');
+      const heard: string[] = [];
+      const owner = {};
+      events.EventBus.instance.onThis(owner, events.EventTopics.eventActionAppPause, () => heard.push('pause'));
+      events.EventBus.instance.onThis(owner, events.EventTopics.eventActionAppResume, () => heard.push('resume'));
+      const state = new fresh._MainAppState();
+      state.initState();
+      state.didChangeAppLifecycleState('paused');
+      state.didChangeAppLifecycleState('resumed');
+      expect(heard).toEqual([]);
+      await fresh._loadLateStart();
+      await vi.waitFor(() => expect(heard).toEqual(['pause', 'resume']));
+      state.didChangeAppLifecycleState('paused');
+      expect(heard).toEqual(['pause', 'resume', 'pause']);
+      state.dispose();
+    } finally {
+      vi.resetModules();
+    }
+  });
+
   it('a failing device-locale call after a resume leaves the app language alone', async () => {
     plumoLocale = () => Promise.reject(new Error('no module'));
     const check = vi.spyOn(AppLanguageManager, 'checkAppLanguageChanged');

@@ -9,7 +9,7 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { NetworkManager } from '@/Manager/NetworkManager';
 import { AttributionService } from '@/Analytics/AttributionService';
-import { AdjustEventTrack, AppEventsLifeCircle, AppEventsManager } from '@/Analytics/AppEventsCore';
+import { AdjustEventTrack } from '@/Analytics/AppEventsCore';
 import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
 import { PageChunks } from '@/Routes/LazyPage';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
@@ -32,19 +32,25 @@ export const RETRY_DELAY_MS = 5000;
 export const PROFILE_RETRY_MS = 500;
 /** Answers of the service that refuse the profile of a stored session before start-up logs out. */
 export const PROFILE_REFUSALS_BEFORE_LOGOUT = 3;
-export const LANGUAGE_CHECK_DELAY_MS = 1000;
 
 export { COUNTRY_FALLBACK_ASSET, CONFIG_REFRESH_CAP_MS, EXTEND_FALLBACK_ASSET } from '@/Manager/AppConfigManager';
 
-/** The IM facade is fetched after the first screen: nothing before it talks to the IM service. */
-const loadIm = () => import('@/TandorIM/TandorImManager');
 
 type LateStart = typeof import('./MainAppLate');
 let lateStart: LateStart | null = null;
+const lateStartArrived = (() => {
+  let resolve!: (m: LateStart) => void;
+  const promise = new Promise<LateStart>((r) => (resolve = r));
+  return Object.assign(promise, { resolve });
+})();
 
 /** The late steps' module, its own chunk; here once the late parts are in (tests load it up front). */
 export function _loadLateStart(): Promise<LateStart> {
-  return import('./MainAppLate').then((m) => (lateStart = m));
+  return import('./MainAppLate').then((m) => {
+    lateStart = m;
+    lateStartArrived.resolve(m);
+    return m;
+  });
 }
 
 /** What start-up fetches once the first screen is drawn: the late wiring and the late steps. */
@@ -85,6 +91,7 @@ export class _MainAppState implements AppLifecycleObserver {
   /** The root's own context, for the first-screen decision when the navigator has none yet. */
   rootContext: BuildContext | null = null;
   private _stopLifecycle: (() => void) | null = null;
+  private readonly _lifecycleQueue: Array<(m: LateStart) => void> = [];
   private _startupDone = false;
   /** Fallback files this root has read: the second pass of the configuration step reuses them. */
   private readonly _fallbackTexts = new Map<string, Promise<string>>();
@@ -173,7 +180,7 @@ export class _MainAppState implements AppLifecycleObserver {
     quietly(() => this._initClarity());
     quietly(() => this._checkVersion());
     quietly(() => IndexManager.setUpApp());
-    quietly(() => AppEventsLifeCircle.openApp());
+    quietly(() => this._openApp());
     quietly(() => this._reportDeviceInfo());
     this._startupDone = true;
   }
@@ -369,6 +376,10 @@ export class _MainAppState implements AppLifecycleObserver {
     (await late()).checkVersion(this);
   }
 
+  async _openApp(): Promise<void> {
+    await (await late()).openApp();
+  }
+
   async _reportDeviceInfo(): Promise<void> {
     await (await late()).reportDeviceInfo();
   }
@@ -381,28 +392,25 @@ export class _MainAppState implements AppLifecycleObserver {
   }
 
   _onPause(): void {
-    quietly(() => EventBus.instance.emit(EventTopics.eventActionAppPause));
-    quietly(() => loadIm().then(({ TandorImManager }) => TandorImManager.pause()));
-    quietly(() => ToastTool.instance.pause());
-    quietly(() => AppEventsManager.submitEvents());
-    quietly(() => AppEventsLifeCircle.closeApp());
+    this._whenLate((m) => m.onPause());
   }
 
   _onResume(): void {
-    quietly(() => EventBus.instance.emit(EventTopics.eventActionAppResume));
-    quietly(() => loadIm().then(({ TandorImManager }) => TandorImManager.resume()));
-    quietly(() => ToastTool.instance.resume());
-    quietly(() => NavigatorFixObserver.instance.resume());
-    setTimeout(() => {
-      if (this.disposed) return;
-      quietly(async () => {
-        // A failing locale call tells nothing about the system language: it changes nothing.
-        const locale = await VyrePlumoTools.getDeviceLocal().catch(() => null);
-        if (locale === null || locale === undefined || locale === '') return;
-        if (await AppLanguageManager.checkAppLanguageChanged(locale)) NavigatorFixObserver.reloadApp();
-      });
-    }, LANGUAGE_CHECK_DELAY_MS);
-    quietly(() => AppEventsLifeCircle.openApp());
+    this._whenLate((m) => m.onResume(this));
+  }
+
+  /** Life-cycle changes heard before the late steps are here wait for them, in order; a disposed root drops them. */
+  private _whenLate(run: (m: LateStart) => void): void {
+    if (lateStart && this._lifecycleQueue.length === 0) {
+      run(lateStart);
+      return;
+    }
+    this._lifecycleQueue.push(run);
+    if (this._lifecycleQueue.length > 1) return;
+    void lateStartArrived.then((m) => {
+      const queued = this._lifecycleQueue.splice(0);
+      if (!this.disposed) for (const change of queued) change(m);
+    });
   }
 
   // ---- session expiry --------------------------------------------------------------------------------
