@@ -93,4 +93,16 @@ describe('lazyPage', () => {
     await act(async () => arrive());
     expect(await screen.findByTestId('hello')).toHaveTextContent('Hello late');
   });
+
+  it('a page asked for before the late parts were begun whose chunk arrives after waits for them too', async () => {
+    let chunk!: (m: HelloModule) => void;
+    let arrive!: () => void;
+    const Page = lazyPage(() => new Promise<HelloModule>((r) => (chunk = r)), 'Hello');
+    render(<Page who="racing" />);
+    void LateParts.begin(() => new Promise<void>((r) => (arrive = r)));
+    await act(async () => chunk({ Hello }));
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    await act(async () => arrive());
+    expect(await screen.findByTestId('hello')).toHaveTextContent('Hello racing');
+  });
 });
