@@ -23,9 +23,10 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
-    // Seams are plugged in one place, src/MainApp/AppWiring.ts; tests may plug fakes.
+    // Seams are plugged in one place, src/MainApp/AppWiring.ts (with its late part, AppWiringLate.ts, fetched after
+    // the first screen); tests may plug fakes.
     files: ['src/**/*.{ts,tsx}', 'packages/*/src/**/*.{ts,tsx}'],
-    ignores: ['src/MainApp/AppWiring.ts', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/test/**', 'packages/*/src/**/*.test.{ts,tsx}'],
+    ignores: ['src/MainApp/AppWiring.ts', 'src/MainApp/AppWiringLate.ts', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/test/**', 'packages/*/src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataKeys } from '@/Data/DataKeys';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { AppEventsManager } from './AppEventsManager';
 import { AppEventsModel } from './AppEventsModel';
-import { EVENT_BATCH_SIZE, EVENT_QUEUE_CAP } from './AppEventQueue';
+import { EVENT_BATCH_SIZE, EVENT_QUEUE_CAP, loadLogsClient } from './AppEventQueue';
 import { AnalyticsStore } from './testing/analyticsTestKit';
 import { stopRecordingApi, useRecordingApi } from './testing/recordingApi';
 
@@ -162,6 +162,8 @@ describe('queue', () => {
 });
 
 describe('through the logs client', () => {
+  // The client comes with the first batch or start-up's later steps; here it is fetched up front.
+  beforeAll(() => loadLogsClient());
   it('tries three times 1 s apart, then keeps the batch for the next flush', async () => {
     vi.useFakeTimers();
     const transport = useRecordingApi(() => ({ status: 500, body: { code: 500, message: 'down' } }));
@@ -230,4 +232,21 @@ describe('page views and visits', () => {
     AppEventsManager.leaveChatPage();
     expect(AppEventsManager.queue[0].eventName).toBe('Visit_Home');
   });
+});
+
+it('a batch that cannot reach the logs client is kept for the next flush', async () => {
+  vi.resetModules();
+  vi.doMock('@/Api/LogsApi', () => {
+    throw new Error('offline');
+  });
+  try {
+    const fresh = await import('./AppEventQueue');
+    const queue = new fresh.AppEventQueue();
+    queue.queue = [AppEventsModel.fromEvent('kept', {})];
+    queue.submitEvents();
+    await vi.waitFor(() => expect(names(queue.queue)).toEqual(['kept']));
+  } finally {
+    vi.doUnmock('@/Api/LogsApi');
+    vi.resetModules();
+  }
 });

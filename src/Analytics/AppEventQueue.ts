@@ -1,14 +1,11 @@
 import { Log } from '@/Tools/Log';
-import { LogsApi } from '@/Api/LogsApi';
 import { StartupKeys as DataKeys } from '@/Data/StartupKeys';
 import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
-import { AppConfigManager } from '@/Manager/AppConfigCore';
 import { BuildSettings } from '@/Config/BuildSettings';
-import { eventTimeMs } from './EventTime';
 import { DeviceTool } from '@/Tools/DeviceInfoTool';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
-import { AppEventDevice, AppEventsModel, eventTimeNow, type EventData } from './AppEventsModel';
+import { AppEventDevice, AppEventsModel, type EventData } from './AppEventsModel';
 
 /** More queued events than this send the whole queue. */
 export const EVENT_BATCH_THRESHOLD = 50;
@@ -49,6 +46,22 @@ async function orDefault(read: () => Promise<string | null>, fallback: string): 
  * The app-event queue: mirrored to the store after every added event, so a killed app loses nothing, and sent
  * whole when it grows past the batch threshold or the app goes to the background.
  */
+let logsClient: typeof import('@/Api/LogsApi') | null = null;
+
+/** Batches go to the logs client, fetched with the first batch; a batch that cannot reach it is kept. */
+const sendThroughLogs: EventBatchSender = (events, onGiveUp) => {
+  if (logsClient) return logsClient.LogsApi.instance.reportEvents(events, { onGiveUp });
+  loadLogsClient().then(
+    (m) => m.LogsApi.instance.reportEvents(events, { onGiveUp }),
+    () => onGiveUp(),
+  );
+};
+
+/** Fetches the logs client ahead of the first batch (start-up's later steps do). */
+export function loadLogsClient(): Promise<typeof import('@/Api/LogsApi')> {
+  return import('@/Api/LogsApi').then((m) => (logsClient = m));
+}
+
 // The one queue of the process. Start-up holds it through the queue alone (`AppEventsCore`), screens through the
 // tracker with every named builder; both faces read and write this state.
 const shared = {
@@ -56,7 +69,7 @@ const shared = {
   pendingHomeVisit: null as AppEventsModel | null,
   pendingChatVisit: null as AppEventsModel | null,
   device: defaultDevice,
-  sender: ((events, onGiveUp) => LogsApi.instance.reportEvents(events, { onGiveUp })) as EventBatchSender,
+  sender: sendThroughLogs,
 };
 
 export class AppEventQueue {
@@ -66,16 +79,16 @@ export class AppEventQueue {
   set queue(events: AppEventsModel[]) {
     shared.queue = events;
   }
-  private get pendingHomeVisit(): AppEventsModel | null {
+  protected get pendingHomeVisit(): AppEventsModel | null {
     return shared.pendingHomeVisit;
   }
-  private set pendingHomeVisit(visit: AppEventsModel | null) {
+  protected set pendingHomeVisit(visit: AppEventsModel | null) {
     shared.pendingHomeVisit = visit;
   }
-  private get pendingChatVisit(): AppEventsModel | null {
+  protected get pendingChatVisit(): AppEventsModel | null {
     return shared.pendingChatVisit;
   }
-  private set pendingChatVisit(visit: AppEventsModel | null) {
+  protected set pendingChatVisit(visit: AppEventsModel | null) {
     shared.pendingChatVisit = visit;
   }
 
@@ -175,51 +188,5 @@ export class AppEventQueue {
   visitPage(pageName: string | null | undefined): void {
     if (pageName === null || pageName === undefined) return;
     this.emit('Page_View', { page_name: pageName });
-  }
-
-  visitHomePage(): void {
-    this.pendingHomeVisit = AppEventsModel.fromEvent('Visit_Home', { open_time: eventTimeNow() });
-  }
-
-  leaveHomePage(): void {
-    const visit = this.pendingHomeVisit;
-    this.pendingHomeVisit = null;
-    if (visit) this.closeVisit(visit);
-  }
-
-  visitChatPage(): void {
-    this.pendingChatVisit = AppEventsModel.fromEvent('Visit_Home', { open_time: eventTimeNow() });
-  }
-
-  leaveChatPage(): void {
-    const visit = this.pendingChatVisit;
-    this.pendingChatVisit = null;
-    if (visit) this.closeVisit(visit);
-  }
-
-  private closeVisit(visit: AppEventsModel): void {
-    const data = visit.eventData ?? {};
-    const leaveTime = eventTimeNow();
-    data.leave_time = leaveTime;
-    // A time that cannot be read counts as now, as a stay of no length.
-    const now = Date.now();
-    const open = eventTimeMs(data.open_time) ?? now;
-    const leave = eventTimeMs(leaveTime) ?? now;
-    data.stay_seconds = Math.trunc((leave - open) / 1000);
-    visit.eventData = data;
-    this.addEvents(visit);
-  }
-
-  /** The mirror of an attribution event among the app events. */
-  onAdjustEvent(token: string): void {
-    this.emit('adjust_' + token, {});
-  }
-
-  getCountryID(): string | null {
-    return AppConfigManager.getAppCountrySelected()?.id ?? null;
-  }
-
-  getLanguageID(): string | null {
-    return AppConfigManager.getCurrentLanguageId();
   }
 }

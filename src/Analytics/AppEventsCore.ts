@@ -5,7 +5,6 @@ import { AppEventQueue } from './AppEventQueue';
 
 export const AppEventsManager: AppEventQueue = new AppEventQueue();
 
-export { AppEventsLifeCircle } from './AppEventsLifeCircle';
 export { AdjustEventTrack, AdjustEventKey } from './AdjustEventTrack';
 
 /** The clients' report of an AI recommendation's use; the named builders are fetched with the first one. */

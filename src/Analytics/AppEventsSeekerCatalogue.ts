@@ -1,6 +1,6 @@
 import { KV } from '@/Language';
 import { StringTool } from '@/Tools/StringTool';
-import { AppEventQueue } from './AppEventQueue';
+import { AppEventVisits } from './AppEventVisits';
 import { eventTimeNow } from './AppEventsModel';
 import type { AppGreetingCardEventTrackingType, JobDetailButtonExposureAndClickType } from './AppEventTypes';
 
@@ -10,7 +10,7 @@ const taskSource = (source: number): Record<string, unknown> => {
 };
 
 /** Builders of the events of login, job seeker registration, home, search, resume, Singpass and task centre. */
-export class AppEventsSeekerCatalogue extends AppEventQueue {
+export class AppEventsSeekerCatalogue extends AppEventVisits {
   // ---- login and role choice (the role page's two events are the queue's own: the first screen sends them) ----
   onLoginPageView(): void {
     this.emit('login_page_view');

@@ -28,8 +28,12 @@ import { ShowBadgeTool } from '@/Tools/ShowBadgeTool';
 import { StringTool } from '@/Tools/StringTool';
 import { resetToolsServices, ToolsServices } from '@/Tools/ToolsServices';
 import { Web3Helper } from '@/Tools/Web3Helper';
+import { makeTestNavigator } from '@/Base/BaseNavigator/testNavigator';
+import { IndexManager } from '@/Manager/IndexManager';
 import { AppTexts } from './AppTexts';
-import { wireAppServices, wireLateServices } from './AppWiring';
+import { DialogLoadingTool } from '@/Widget/Dialog/DialogLoadingTool';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { LoadingDialogFront, wireAppServices, wireLateServices } from './AppWiring';
 
 const dm = DataManager.instance;
 const phConfig = () =>
@@ -165,4 +169,28 @@ it('place search goes through the map proxy with the position as "lat,lng"', asy
   const places = await LocationManager.searchNearbyWithRankBy(new GeoLocation(14.5, 121.02));
   expect(places.map((p) => p.name)).toEqual(['Mall']);
   expect(sentTo('/google/nearbysearch')[0].query.get('location')).toBe('14.5,121.02');
+});
+
+it('the late wiring brings the source labels before any chat or job page can ask for them', () => {
+  const { navigator } = makeTestNavigator(['/seekerHomePage', '/jobsDetailPage']);
+  void navigator.pushNamed('/seekerHomePage');
+  void navigator.pushNamed('/jobsDetailPage');
+  expect(IndexManager.instance.analysisRoutesAndGetCreateChatSource()).toBe('job_reco');
+  expect(IndexManager.instance.analysisViewJobSource(false)).toBe('reco');
+});
+
+it('loading calls made before the dialog is fetched reach it in the order they were made; later ones at once', async () => {
+  LoadingDialogFront.forgetForTests();
+  const calls: string[] = [];
+  const tool = DialogLoadingTool.instance;
+  vi.spyOn(tool, 'showLoading').mockImplementation((dismissible) => void calls.push(`show ${String(dismissible)}`));
+  vi.spyOn(tool, 'showLoadingProgress').mockImplementation((percent) => void calls.push(`progress ${percent}`));
+  vi.spyOn(tool, 'dismissLoading').mockImplementation(() => void calls.push('dismiss'));
+  ToastTool.showLoading({ barrierDismissible: true });
+  ToastTool.showLoadingProgress(40);
+  ToastTool.dismissLoading();
+  expect(calls).toEqual([]);
+  await vi.waitFor(() => expect(calls).toEqual(['show true', 'progress 40', 'dismiss']));
+  ToastTool.showLoading();
+  expect(calls.at(-1)).toBe('show false');
 });

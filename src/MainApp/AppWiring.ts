@@ -1,9 +1,7 @@
 // The seams between modules, plugged once per process. A lower module declares what it needs of a higher one as
 // a `Seam` with a neutral default (`src/Tools/Seam.ts`), so each module loads and is tested on its own; this file
 // is the one place that plugs the real parts in: `wireAppServices` before the store opens, `wireLateServices`
-// after the first screen.
-import { BuildSettings } from '@/Config/BuildSettings';
-import { Capacitor } from '@capacitor/core';
+// after the first screen (with its late part, `AppWiringLate.ts`, a chunk of its own).
 import { PermissionType, VyreUsualPermission } from '@karvelo/vyre-usual-permission';
 import { AppEventsManager, recordAiRecommendationUse } from '@/Analytics/AppEventsCore';
 import { PageVisitSink } from '@/Analytics/PageVisitRecorder';
@@ -19,32 +17,25 @@ import { DataManagerCore as DataManager, DataManagerServicesSeam, ImLogout } fro
 import { NoticeCenterManager as StoreNoticeCenter } from '@/Data/standins/NoticeCenterManager';
 import { KV } from '@/Language';
 import { downloadedTexts } from '@/Language/DownloadedTexts';
-import { EnglishTable } from '@/Language/messages/EnglishMessages';
 import { AppConfigManager } from '@/Manager/AppConfigCore';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
-import { CrispChatRef } from '@/Manager/CrispChat';
-import { FireBaseServicesSeam } from '@/Manager/FireBaseServices';
 import { IndexManager } from '@/Manager/IndexManager';
-import { LandingServicesRef } from '@/Manager/PushLanding/LandingServices';
-import { preloadSessionClients, SessionActions } from '@/Manager/SessionActions';
+import { SessionActions } from '@/Manager/SessionActions';
 import { ModelTexts } from '@/Pages/Common/Models/ModelTexts';
 import { RecruiterFlowSeam } from '@/Routes/Routes';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
-import type { ImgCompressChannel } from '@/Tools/ImageCompressTool';
 import { LateStart } from '@/Tools/LateStart';
 import { ConfirmCancelPresenterSeam, LoadingPresenterSeam, ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ToolsServices, type PermissionLike } from '@/Tools/ToolsServices';
-import { DialogLoadingTool } from '@/Widget/Dialog/DialogLoadingTool';
+import type { DialogLoadingTool } from '@/Widget/Dialog/DialogLoadingTool';
+import { Log } from '@/Tools/Log';
 import { AppTextResolver } from './AppTexts';
 import { createElement, lazy, Suspense } from 'react';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { EmptyViewServices } from '@/Widget/VoidView/EmptyViewServices';
 import { AppEventDevice } from '@/Analytics/AppEventsModel';
 import { RoleSwitchFlag } from '@/Pages/JobMerge/Login/RoleSwitchFlag';
-import { ChatExchangeServicesRef, type ChatExchangeServices } from '@/TandorIM/ChatExchangeServices';
-import { IncomingCardDialogsRef, IncomingMessageServicesRef, type ChatNotificationSettings } from '@/TandorIM/IncomingMessageSeams';
 import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
-import { Routes } from '@/Routes/Routes';
 
 /**
  * The text of a message key from the text accessor; `english` for a key it has no text member for, and while no
@@ -61,16 +52,49 @@ const LazyButtonDeepColor = lazy(() =>
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
-/** The native image module's front in the shape the picture tools call; fetched with the first picture. */
-export const nativeImageCompress: ImgCompressChannel = {
-  compressImage: (path, args) =>
-    import('@karvelo/vyre-img-compress').then(({ VyreImgCompress }) =>
-      VyreImgCompress.compressImage(path, args.maxSize, {
-        maxWidth: args.maxWidth,
-        maxHeight: args.maxHeight,
-        quality: args.quality,
-      }),
-    ),
+let loadingDialog: DialogLoadingTool | null = null;
+let loadingCalls: Array<(tool: DialogLoadingTool) => void> | null = null;
+
+/** The loading dialog's front: at once when the dialog's code is here, else queued in order until it is. */
+export const LoadingDialogFront = {
+  run(call: (tool: DialogLoadingTool) => void): void {
+    if (loadingDialog) return call(loadingDialog);
+    if (loadingCalls) {
+      loadingCalls.push(call);
+      return;
+    }
+    loadingCalls = [call];
+    void LoadingDialogFront.preload();
+  },
+
+  /** Fetches the dialog and runs the queued calls; a failed fetch drops them and the next call fetches again. */
+  preload(): Promise<void> {
+    if (loadingDialog) return Promise.resolve();
+    return import('@/Widget/Dialog/DialogLoadingTool').then(
+      ({ DialogLoadingTool }) => {
+        loadingDialog ??= DialogLoadingTool.instance;
+        const calls = loadingCalls ?? [];
+        loadingCalls = null;
+        for (const call of calls) {
+          try {
+            call(loadingDialog);
+          } catch (e) {
+            Log.error('app', 'loading dialog failed', e);
+          }
+        }
+      },
+      (e: unknown) => {
+        loadingCalls = null;
+        Log.warn('app', 'loading dialog did not load', e instanceof Error ? e.message : String(e));
+      },
+    );
+  },
+
+  /** Forgets the fetched dialog (tests only). */
+  forgetForTests(): void {
+    loadingDialog = null;
+    loadingCalls = null;
+  },
 };
 
 function wireTools(): void {
@@ -129,8 +153,6 @@ function wireTools(): void {
   });
 }
 
-/** The dialogs kit is loaded when a dialog is first asked for; it is never on the first screen. */
-const dialogSeams = () => import('@/Pages/Common/Dialogs/DialogSeams');
 
 
 /**
@@ -183,12 +205,12 @@ export function wireAppServices(): void {
         createElement(LazyButtonDeepColor, { text, onTap, width: 120, height: 40, textStyle: ThemeStyle.current.f15NormalWhite }),
       ),
   });
-  // The blocking loading indicator is the kit's loading dialog, a popup route over the current page. It stays in the
-  // start-up chunk: a show and a dismiss that follow each other at once must reach the navigator in that order.
+  // The blocking loading indicator is the kit's loading dialog, a popup route over the current page, fetched with
+  // its first use or with the late wiring; calls made before it is here reach it in the order they were made.
   LoadingPresenterSeam.plug({
-    show: (barrierDismissible) => DialogLoadingTool.instance.showLoading(barrierDismissible),
-    dismiss: () => DialogLoadingTool.instance.dismissLoading(),
-    progress: (percent) => DialogLoadingTool.instance.showLoadingProgress(percent),
+    show: (barrierDismissible) => LoadingDialogFront.run((tool) => tool.showLoading(barrierDismissible)),
+    dismiss: () => LoadingDialogFront.run((tool) => tool.dismissLoading()),
+    progress: (percent) => LoadingDialogFront.run((tool) => tool.showLoadingProgress(percent)),
   });
   // The confirm-or-cancel dialog is fetched with its first question.
   ConfirmCancelPresenterSeam.plug((context, options) =>
@@ -197,7 +219,11 @@ export function wireAppServices(): void {
   // The store's logout logs the IM module out through the facade (fetched then if it is not here yet).
   ImLogout.plug({ logOut: () => loadIm().then(({ TandorImManager }) => TandorImManager.logOut()) });
   wireIm();
-  wireIncoming(accessorText);
+  // The store's logout resets the notice centre (fetched then if it is not here yet).
+  StoreNoticeCenter.plug({
+    reset: () =>
+      void import('@/Manager/NoticeCenterManager').then((m) => m.NoticeCenterManager.instance.reset()).catch(() => undefined),
+  });
 }
 
 /** The IM facade: fetched after the first screen, with the IM module's start; its seams are wired at start. */
@@ -211,168 +237,22 @@ function wireIm(): void {
     createChatSource: () => IndexManager.instance.analysisRoutesAndGetCreateChatSource(),
     currentContext: () => NavigatorFixObserver.currentContext,
   });
-  // The phone and resume exchanges open the chat's sheets and pages, fetched with their first use.
-  const exchange = () => import('@/Pages/JobMerge/Chat/Views/ChatMessage/Cards/ExchangeDialogs').then((m) => m.chatExchangeDialogs);
-  const lazyExchange: ChatExchangeServices = {
-    confirmSheet: (context, sheet) => exchange().then((d) => d.confirmSheet(context, sheet)),
-    verifyPhone: (context) => exchange().then((d) => d.verifyPhone(context)),
-    chooseResume: (context, resumes) => exchange().then((d) => d.chooseResume(context, resumes)),
-    previewPdf: (context, url) => void exchange().then((d) => d.previewPdf(context, url), () => undefined),
-    openResumeFiles: (context) => void exchange().then((d) => d.openResumeFiles(context), () => undefined),
-    readResumeList: (data) => exchange().then((d) => d.readResumeList(data)),
-    trackAttribution: (token) => void exchange().then((d) => d.trackAttribution(token), () => undefined),
-    bigResumeClick: () => void exchange().then((d) => d.bigResumeClick(), () => undefined),
-  };
-  ChatExchangeServicesRef.plug(lazyExchange);
 }
 
-function storedChatSettings(): ChatNotificationSettings | null {
-  const json = DataManager.instance.getModel<unknown>('chatNotificationSettings', (j) => j);
-  if (typeof json !== 'object' || json === null) return null;
-  const r = json as Record<string, unknown>;
-  const flag = (v: unknown) => (typeof v === 'boolean' ? v : null);
-  return { isNoDisturb: flag(r.is_no_disturb ?? r.isNoDisturb), isChatMessage: flag(r.is_chat_message ?? r.isChatMessage) };
-}
-
-function pushOnTop(name: string, args: Record<string, unknown>): void {
-  const context = NavigatorFixObserver.currentContext;
-  if (context) void NavigatorFix.pushNamed(context, name, { arguments: args }).catch(() => undefined);
-}
-
-/** Incoming messages, push messages and their landings, the support chat and the notice centre's logout reset. */
-function wireIncoming(text: (key: string, english: string) => string): void {
-  const dm = DataManager.instance;
-  IncomingMessageServicesRef.plug({
-    notificationSettings: storedChatSettings,
-    topRouteName: () => NavigatorFixObserver.instance.routesNameStack.at(-1) ?? null,
-    isRecruiter: () => dm.isRecruiter(),
-    mainReadyDo: (action) => IndexManager.checkMainReadyDo(action),
-    previewText: (message) =>
-      import('@/Pages/JobMerge/Chat/Views/Tools/ImTextShowTool').then((m) => m.ImTextShowTool.getMessageTextShow(message)),
-    text,
-    openChat: (chatId) => pushOnTop('/chatDetailPage', { chatId }),
-  });
-  IncomingCardDialogsRef.plug({
-    openInterviewDialog: (ids) =>
-      import('@/Pages/JobSeeker/Interview/InterviewDialog/InterviewDialog').then((m) => m.openInterviewDialogFor(ids)),
-    openOfferDialog: (ids) => import('@/Pages/JobMerge/Offer/OfferDialog').then((m) => m.openOfferDialogFor(ids)),
-  });
-  FireBaseServicesSeam.plug({
-    manufacturer: () => import('@capacitor/device').then(({ Device }) => Device.getInfo()).then((i) => i.manufacturer ?? ''),
-    sendTokenWithProfile: (recruiter) => {
-      const send = recruiter
-        ? import('@/Api/RecruiterApi').then((m) => m.RecruiterApi.instance.updateProfile())
-        : import('@/Api/SeekerApi').then((m) => m.SeekerApi.instance.updateProfile());
-      void send.catch(() => undefined);
-    },
-    imHasMember: async () => (await (await loadIm()).ImForVyre.getLoginMember()) !== null,
-    imReConnect: () => loadIm().then((m) => m.TandorImManager.reConnect()),
-    acknowledge: (messageId) =>
-      void import('@/Api/NotificationApi').then((m) => m.NotificationApi.instance.setNotificationClicked(messageId)).catch(() => undefined),
-    startAnalytics: () => import('@/Analytics/AnalyticsService').then((m) => m.AnalyticsService.init()),
-  });
-  LandingServicesRef.plug({
-    ...LandingServicesRef.neutral,
-    checkFeedReady: (chatId) => loadIm().then((m) => m.TandorImManager.checkFeedReady(chatId)),
-    postJobRoute: () => Routes.postPositionMultiOneRouteName,
-    chatListPushClick: () => void import('@/Analytics/AppEventsManager').then((m) => m.AppEventsManager.onBSingleChatPushClick()).catch(() => undefined),
-    showResumeTemplateReceived: () => {
-      const context = NavigatorFixObserver.currentContext;
-      if (context) void dialogSeams().then((m) => m.presentVipDialog(context)).catch(() => undefined);
-    },
-    showResumeRefreshReceived: async () => {
-      const context = NavigatorFixObserver.currentContext;
-      if (context) await (await dialogSeams()).showResumeTopDialog(context);
-    },
-    text,
-  });
-  CrispChatRef.plug({
-    open: (configuration) => import('@/Pages/Common/Dialogs/CrispPreviewSheet').then((m) => m.showCrispPreview(configuration)),
-  });
-  StoreNoticeCenter.plug({
-    reset: () =>
-      void import('@/Manager/NoticeCenterManager').then((m) => m.NoticeCenterManager.instance.reset()).catch(() => undefined),
-  });
-}
 
 let lateWiring: Promise<void> | null = null;
 
 /**
- * Wires the seams of modules the first screen does not use, fetching them: the start-up calls it once the first
- * screen is chosen, and anything that needs them awaits it first. A failed fetch is tried again by the next call.
+ * Wires the seams of modules the first screen does not use (`AppWiringLate.ts`, its own chunk, fetched with them):
+ * the start-up calls it once the first screen is drawn, and anything that needs them awaits it first. A failed
+ * fetch is tried again by the next call.
  */
 export function wireLateServices(): Promise<void> {
   LateStart.release();
-  return (lateWiring ??= (async () => {
-    // The dialogs these seams open read any text: the whole English table comes first.
-    await EnglishTable.loadAll();
-    const [
-      { GoApi },
-      { NotificationApi },
-      { RecruiterApi },
-      { LocationServicesSeam },
-      { NotificationStatusSenderSeam, UpdateDialogPresenterSeam },
-      { RetentionDialogPresenter },
-      { MapWrapperAdapter },
-      { SchemePageSeam },
-      { ImageCompressChannel },
-      keyboard,
-    ] = await Promise.all([
-      import('@/Api/GoApi'),
-      import('@/Api/NotificationApi'),
-      import('@/Api/RecruiterApi'),
-      import('@/Manager/LocationManager'),
-      import('@/Manager/VersionManager'),
-      import('@/Pages/JobSeeker/Models/RetentionTools'),
-      import('@/Pages/Common/Components/Maps/MapWrapper'),
-      import('@/Manager/Scheme/SchemeServices'),
-      import('@/Tools/ImageCompressTool'),
-      import('@karvelo/vyre-keyboard-scroll'),
-      // The server logout starts at once from here on.
-      preloadSessionClients(),
-      // Every route's row and checks, so pushes after the first screen build at once (a failure: the push retries).
-      Routes.loadTable().catch(() => undefined),
-    ]);
-    // Pictures are compressed by the native image module (its canvas implementation in a browser); no picture is
-    // taken before the first screen.
-    ImageCompressChannel.plug(nativeImageCompress);
-    // Keyboard heights come from the shell's keyboard plugin on the device and from the visual viewport on the web.
-    keyboard.KeyboardObserveListenManager.setPort(
-      Capacitor.isNativePlatform() ? keyboard.capacitorKeyboardPort() : keyboard.visualViewportKeyboardPort(),
-    );
-    // The retention, update, resume-top and VIP dialogs are the dialog kit's, fetched when first shown.
-    RetentionDialogPresenter.plug((context, dialog) => {
-      void dialogSeams().then((m) => m.presentRetentionDialog(context, dialog));
-    });
-    UpdateDialogPresenterSeam.plug((context, args) => dialogSeams().then((m) => m.presentNewVersionDialog(context, args)));
-    // The web map draws Leaflet tiles only when the build names a tile source.
-    if (BuildSettings.mapTileUrl !== '') {
-      void import('@/Pages/Common/Components/Maps/LeafletMapAdapter').then(
-        (m) => MapWrapperAdapter.plug(m.leafletMapAdapter),
-        () => undefined,
-      );
-    }
-    // Chat links wait until the IM module knows the conversation.
-    SchemePageSeam.plug({
-      checkFeedReady: (chatId) => loadIm().then(({ TandorImManager }) => TandorImManager.checkFeedReady(chatId)),
-      showResumeTopDialog: (context) => dialogSeams().then((m) => m.showResumeTopDialog(context)),
-      showVipDialog: (context) => dialogSeams().then((m) => m.presentVipDialog(context)),
-      showCampaignDialog: (context, onJoin, onClosed) =>
-        void import('@/Pages/JobSeeker/Jobs/Dialogs/SGActivityDialogs')
-          .then((m) => m.SGActivityDialogs.showInvite(context, onJoin))
-          .catch(() => undefined)
-          .finally(onClosed),
-    });
-    // The notification permission report goes to the notification client.
-    NotificationStatusSenderSeam.plug((state) => NotificationApi.instance.setNotificationStatus(state));
-    // Place search goes through the service's map proxy; the recruiter's position report through its client.
-    LocationServicesSeam.plug({
-      nearbySearch: (countryCode, location) =>
-        GoApi.instance.nearbySearch(countryCode, { latitude: location.lat, longitude: location.lng }),
-      textSearch: (countryCode, query) => GoApi.instance.textSearch(countryCode, query),
-      uploadLocation: (latitude, longitude) => RecruiterApi.instance.uploadLocation(latitude, longitude),
-    });
-  })().catch((error: unknown) => {
+  return (lateWiring ??= Promise.all([
+    import('./AppWiringLate').then((m) => m.wireLateParts(accessorText)),
+    LoadingDialogFront.preload(),
+  ]).then(() => undefined, (error: unknown) => {
     lateWiring = null;
     throw error;
   }));

@@ -145,6 +145,28 @@ describe('subscriptions', () => {
     expect(second.map((e) => e.query.chatId)).toEqual(['2']);
   });
 
+  it('links that arrive before their handling is fetched wait for it and are delivered in arrival order', async () => {
+    resetLinkIntakeForTests({ forgetHandling: true });
+    const { source, send } = fakeSource();
+    const got: string[] = [];
+    const handle = vi.spyOn(AppLinkManager, 'handleAppLink').mockResolvedValue();
+    initAppScheme(
+      () => true,
+      (e) => got.push(e.path ?? ''),
+      source,
+    );
+    _initAppLinkSubscription(source);
+    send('karvelo://app/chat?chatId=1');
+    send('https://karvelo.com/job/1');
+    send('karvelo://app/job-details?jobId=2');
+    expect(got).toEqual([]);
+    await vi.waitFor(() => expect(got).toEqual(['/chat', '/job-details']));
+    expect(handle).toHaveBeenCalledWith('https://karvelo.com/job/1');
+    // Once it is here, links are handled at once.
+    send('karvelo://app/home');
+    expect(got).toEqual(['/chat', '/job-details', '/home']);
+  });
+
   it('malformed and web links are not scheme events; web links go to the app-link manager once', () => {
     const { source, send } = fakeSource();
     const got: SchemeEvent[] = [];

@@ -1,51 +1,49 @@
-import { isOnAnyHost } from '@/Manager/AppLinkHosts';
+// Where links that open the app come in. The listeners are set up at launch so no link is missed; what the app does
+// with a link (`LinkHandling.ts`) is fetched with the first one, and links that arrive meanwhile wait, in order.
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { BuildSettings } from '@/Config/BuildSettings';
-import { AppLinkActivity } from '@/Manager/AppLinkActivity';
-import type { AppLinkManager } from '@/Manager/AppLinkManager';
-import { IndexManager } from '@/Manager/IndexManager';
-import { schemeEventFromUrl, type SchemeEvent } from '@/Manager/Scheme/SchemeLink';
-import type { SchemeManager } from '@/Manager/SchemeManager';
+import type { SchemeEvent } from '@/Manager/Scheme/SchemeLink';
 import { Log } from '@/Tools/Log';
 import { StringBasics as StringTool } from '@/Tools/StringBasics';
 
-interface LinkManagers {
-  SchemeManager: typeof SchemeManager;
-  AppLinkManager: typeof AppLinkManager;
+type LinkHandling = typeof import('./LinkHandling');
+
+let handling: LinkHandling | null = null;
+let loadingHandling: Promise<LinkHandling> | null = null;
+/** Links waiting for the handling; while any waits, later ones queue behind them. */
+let waiting = 0;
+
+function loadHandling(): Promise<LinkHandling> {
+  return (loadingHandling ??= import('./LinkHandling').catch((error: unknown) => {
+    loadingHandling = null;
+    throw error;
+  }));
 }
 
-let managers: LinkManagers | null = null;
-let loadingManagers: Promise<LinkManagers> | null = null;
-
-/**
- * The two link managers, fetched with the first link that arrives (most starts have none). A failed fetch is
- * tried again with the next link. Tests load them up front.
- */
-export function loadLinkManagers(): Promise<LinkManagers> {
-  if (managers) return Promise.resolve(managers);
-  return (loadingManagers ??= Promise.all([import('@/Manager/SchemeManager'), import('@/Manager/AppLinkManager')]).then(
-    ([scheme, appLink]) => {
-      managers = { SchemeManager: scheme.SchemeManager, AppLinkManager: appLink.AppLinkManager };
-      AppLinkActivity.source = appLink.AppLinkManager;
-      return managers;
-    },
-    (error: unknown) => {
-      loadingManagers = null;
-      throw error;
-    },
-  ));
-}
-
-/** Runs at once when the managers are here, else as soon as they are. */
-function withLinkManagers(run: (m: LinkManagers) => void): void {
-  if (managers) {
-    run(managers);
+/** Runs at once when the handling is here and nothing waits, else in arrival order once it is. */
+function withHandling(run: (h: LinkHandling) => void): void {
+  if (handling && waiting === 0) {
+    run(handling);
     return;
   }
-  loadLinkManagers()
-    .then(run)
-    .catch((e: unknown) => Log.error('links', 'link handling failed', e instanceof Error ? e.message : String(e)));
+  waiting += 1;
+  loadHandling()
+    .then((h) => {
+      handling = h;
+      run(h);
+    })
+    .catch((e: unknown) => Log.error('links', 'link handling failed', e instanceof Error ? e.message : String(e)))
+    .finally(() => void (waiting -= 1));
+}
+
+/**
+ * The link handling and its two link managers, fetched with the first link that arrives. A failed fetch is tried
+ * again with the next link. Tests load them up front.
+ */
+export async function loadLinkManagers(): ReturnType<LinkHandling['loadLinkManagers']> {
+  const h = await loadHandling();
+  handling = h;
+  return h.loadLinkManagers();
 }
 
 type UrlListener = (url: string) => void;
@@ -68,14 +66,8 @@ export function injectLink(url: string): void {
 /** Development bridge: `window.__karvelo.links`. `homePageShown` does what a home page does once it shows. */
 export const linksDevHook = {
   open: (url: string) => injectLink(url),
-  homePageShown: () => {
-    IndexManager.setUpMain();
-    withLinkManagers((m) => m.SchemeManager.instance.homePageFirstFrame());
-  },
-  pending: async () => {
-    const { SchemeManager } = await loadLinkManagers();
-    return { event: SchemeManager.cacheSchemeEvent?.link ?? null, deepLink: SchemeManager.cacheDeepLink };
-  },
+  homePageShown: () => withHandling((h) => h.homePageShown()),
+  pending: async () => (await loadHandling()).pendingLinks(),
 };
 
 export const nativeLinkSource: LinkSource = {
@@ -99,95 +91,24 @@ export const LinkIntake: { source: LinkSource; schemeListening: boolean } = {
   schemeListening: false,
 };
 
-export function isWebLink(url: string): boolean {
-  return /^https?:\/\//i.test(url.trim());
-}
-
-/** True when the text contains "verify" or "company-referral". */
-export function _isAppReadyDo(text: string | null | undefined): boolean {
-  const t = text ?? '';
-  return t.includes('verify') || t.includes('company-referral');
-}
-
-/** True when the text contains "autoLogin". */
-export function _isLoginReadyDo(text: string | null | undefined): boolean {
-  return (text ?? '').includes('autoLogin');
-}
-
-export function isAttributionLink(link: string): boolean {
-  const hosts = [BuildSettings.attributionLinkHost, BuildSettings.attributionLinkHostAlt].filter((h) => h !== '');
-  return isOnAnyHost(link, hosts);
-}
-
-function handAppLink(url: string): void {
-  withLinkManagers(({ AppLinkManager }) => {
-    try {
-      AppLinkManager.handleAppLink(url).catch((e: unknown) => Log.error('links', 'app link failed', e));
-    } catch (e) {
-      Log.error('links', 'app link failed', e);
-    }
-  });
-}
-
 let appLinksSubscribed = false;
 
 /** Web links of the service go straight to the app-link manager; once per process. */
 export function _initAppLinkSubscription(source: LinkSource = LinkIntake.source): void {
   if (appLinksSubscribed) return;
   appLinksSubscribed = true;
-  source.listen((url) => {
-    // Attribution links are web addresses too, but they carry a scheme link: the scheme side takes them.
-    if (isWebLink(url) && !isAttributionLink(url)) handAppLink(url);
-  });
+  source.listen((url) => withHandling((h) => h.onAppLinkUrl(url)));
 }
 
 /** A deferred link: by its action, to the gate it needs (an "autoLogin" link runs at once). */
 export function handleDeferredDeepLink(link: string | null | undefined): void {
   if (StringTool.isEmpty(link)) return;
-  withLinkManagers((m) => deferredDeepLink(m, link as string));
-}
-
-function deferredDeepLink({ SchemeManager }: LinkManagers, text: string): void {
-  const scheme = SchemeManager.instance;
-  if (_isAppReadyDo(text)) {
-    IndexManager.checkAppReadyDo(() => scheme.analysisAppReadyAndDo(null, text));
-  } else if (_isLoginReadyDo(text)) {
-    void scheme.analysisLoginReadyAndDo(null, text).catch((e: unknown) => Log.error('links', 'link login failed', e));
-  } else {
-    IndexManager.checkMainReadyDo(() => scheme.analysisCheckRoleReadyAndDo(null, text));
-  }
+  withHandling((h) => h.handleDeferredDeepLink(link as string));
 }
 
 /** One scheme event: an attribution link, or the pending custom-scheme link with its three gate actions. */
 export function schemeEvent(event: SchemeEvent): void {
-  withLinkManagers((m) => deliverSchemeEvent(m, event));
-}
-
-function deliverSchemeEvent(m: LinkManagers, event: SchemeEvent): void {
-  const { SchemeManager } = m;
-  if (isAttributionLink(event.link)) {
-    if (StringTool.isNotEmpty(event.link)) SchemeManager.cacheDeepLink = event.link;
-    if (StringTool.isNotEmpty(event.link)) deferredDeepLink(m, event.link);
-    return;
-  }
-  SchemeManager.cacheSchemeEvent = event;
-  const scheme = SchemeManager.instance;
-  // A link without a path names no action; the role check then finds nothing to do.
-  const path = () => event.path ?? '';
-  IndexManager.checkAppReadyDo(() => {
-    if (_isAppReadyDo(path()) || path() === '/template-received') scheme.analysisAppReadyAndDo(event);
-  });
-  IndexManager.checkLoginReadyDo(() => {
-    if (_isLoginReadyDo(path()))
-      void scheme.analysisLoginReadyAndDo(event).catch((e: unknown) => Log.error('links', 'link login failed', e));
-  });
-  IndexManager.checkMainReadyDo(() => scheme.analysisCheckRoleReadyAndDo(event));
-}
-
-/** Turns a delivered link text into a scheme event; service web links and malformed texts are not scheme events. */
-function toSchemeEvent(url: string): SchemeEvent | null {
-  if (StringTool.isEmpty(url) || (isWebLink(url) && !isAttributionLink(url))) return null;
-  return schemeEventFromUrl(url);
+  withHandling((h) => h.schemeEvent(event));
 }
 
 /**
@@ -201,8 +122,10 @@ export function initAppScheme(
 ): void {
   const onUrl = (url: string) => {
     if (!isMounted()) return;
-    const event = toSchemeEvent(url);
-    if (event) deliver(event);
+    withHandling((h) => {
+      const event = h.toSchemeEvent(url);
+      if (event) deliver(event);
+    });
   };
   if (LinkIntake.schemeListening) {
     source.listen(onUrl);
@@ -219,8 +142,9 @@ export function initAppScheme(
   );
 }
 
-export function resetLinkIntakeForTests(): void {
+export function resetLinkIntakeForTests({ forgetHandling = false } = {}): void {
   LinkIntake.schemeListening = false;
   appLinksSubscribed = false;
   devListeners.length = 0;
+  if (forgetHandling) handling = null;
 }

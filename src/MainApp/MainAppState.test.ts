@@ -24,8 +24,9 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { PerformanceTool } from '@/Tools/FpsMonitor';
 import { VyrePlumoToolsChannel, type VyrePlumoToolsPlugin } from '@karvelo/vyre-plumo-tools';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
+import { LateParts } from '@/Tools/LateParts';
 import { AssetLoader } from './AssetLoader';
-import { COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET, _MainAppState } from './MainAppState';
+import { COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET, _loadLateStart, _MainAppState } from './MainAppState';
 
 const countryText = readFileSync('public/assets/config/config_ph.txt', 'utf8');
 const extendText = readFileSync('public/assets/extend/extend_ph.txt', 'utf8');
@@ -51,8 +52,8 @@ async function login(): Promise<void> {
   await dm.saveLoginTokenModel(UserTokenModel.fromJson({ id: 'u7', email: 'a@b.c', access_token: 't' }));
 }
 
-// The login work is fetched on first use; here it is ready before the fake clock runs.
-beforeAll(() => LoginController.preload());
+// The login work and the late start-up steps are fetched on first use; here they are ready before the fake clock runs.
+beforeAll(() => Promise.all([LoginController.preload(), _loadLateStart()]));
 
 beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -261,6 +262,33 @@ describe('post-frame start-up', () => {
     await task;
     expect(state._configRetryCount).toBe(1);
   });
+
+  it('the later steps run only once the late parts are in; a failed fetch is retried every 5 s, then under the sheet', async () => {
+    let online = false;
+    // Start-up's own loader is the first one handed over; here it is one that fails until the network is back.
+    LateParts.resetForTests();
+    const load = vi.fn(async () => {
+      if (!online) throw new Error('offline');
+    });
+    void LateParts.begin(load).catch(() => undefined);
+    const imStart = vi.spyOn(TandorImManager, 'init').mockResolvedValue();
+    const state = newRoot();
+    const done = state._initData();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(LateParts.arrived).toBe(false);
+    expect(imStart).not.toHaveBeenCalled();
+    expect(IndexManager.gateStates().appReady).toBe(false);
+    expect(NetworkManager.showNetworkError).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(NetworkManager.showNetworkError).toHaveBeenCalledTimes(1);
+    online = true;
+    await vi.advanceTimersByTimeAsync(5000);
+    await done;
+    expect(imStart).toHaveBeenCalledTimes(1);
+    expect(IndexManager.gateStates().appReady).toBe(true);
+    state.dispose();
+    LateParts.resetForTests();
+  });
 });
 
 describe('login check', () => {
@@ -410,6 +438,30 @@ describe('session expiry and life cycle', () => {
     state.dispose();
   });
 
+  it('life-cycle changes heard before the late steps are here wait for them and then run in order', async () => {
+    vi.resetModules();
+    try {
+      const fresh = await import('./MainAppState');
+      const events = await import('@/Base/BaseEvent');
+      const heard: string[] = [];
+      const owner = {};
+      events.EventBus.instance.onThis(owner, events.EventTopics.eventActionAppPause, () => heard.push('pause'));
+      events.EventBus.instance.onThis(owner, events.EventTopics.eventActionAppResume, () => heard.push('resume'));
+      const state = new fresh._MainAppState();
+      state.initState();
+      state.didChangeAppLifecycleState('paused');
+      state.didChangeAppLifecycleState('resumed');
+      expect(heard).toEqual([]);
+      await fresh._loadLateStart();
+      await vi.waitFor(() => expect(heard).toEqual(['pause', 'resume']));
+      state.didChangeAppLifecycleState('paused');
+      expect(heard).toEqual(['pause', 'resume', 'pause']);
+      state.dispose();
+    } finally {
+      vi.resetModules();
+    }
+  });
+
   it('a failing device-locale call after a resume leaves the app language alone', async () => {
     plumoLocale = () => Promise.reject(new Error('no module'));
     const check = vi.spyOn(AppLanguageManager, 'checkAppLanguageChanged');
@@ -431,9 +483,11 @@ describe('session expiry and life cycle', () => {
     expect(EventBus.instance.listenerCount(EventTopics.eventTokenExpired)).toBe(before);
   });
 
-  it('a reload disposes the old root after the new one started: the frame-rate monitor keeps running', () => {
+  it('a reload disposes the old root after the new one started: the frame-rate monitor keeps running', async () => {
     const old = newRoot();
+    await old._initFrameMonitor();
     const fresh = newRoot();
+    await fresh._initFrameMonitor();
     old.dispose();
     expect(PerformanceTool.instance.running).toBe(true);
     fresh.dispose();

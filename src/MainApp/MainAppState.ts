@@ -8,20 +8,17 @@ import { IndexManager } from '@/Manager/IndexManager';
 import { AppConfigManager } from '@/Manager/AppConfigCore';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { NetworkManager } from '@/Manager/NetworkManager';
-import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { AttributionService } from '@/Analytics/AttributionService';
-import { SessionReplayService } from '@/Analytics/SessionReplayService';
-import { AdjustEventTrack, AppEventsLifeCircle, AppEventsManager } from '@/Analytics/AppEventsCore';
-import { LogsApi } from '@/Api/LogsApi';
+import { AdjustEventTrack } from '@/Analytics/AppEventsCore';
 import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
 import { PageChunks } from '@/Routes/LazyPage';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { PerformanceTool } from '@/Tools/FpsMonitor';
 import { VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
 import { AppTexts } from './AppTexts';
 import { EnglishTable } from '@/Language/messages/EnglishMessages';
 import { wireLateServices } from './AppWiring';
+import { LateParts } from '@/Tools/LateParts';
 import { AssetLoader } from './AssetLoader';
 import { OrientationTool } from './OrientationTool';
 import { handleDeferredDeepLink, initAppScheme, schemeEvent } from './LinkIntake';
@@ -31,18 +28,36 @@ import { Log } from '@/Tools/Log';
 
 export const STARTUP_PAUSE_MS = 500;
 export const NAVIGATOR_READY_CAP_MS = 5000;
-export const IM_DEVICE_ID_CAP_MS = 15_000;
 export const RETRY_DELAY_MS = 5000;
 export const PROFILE_RETRY_MS = 500;
 /** Answers of the service that refuse the profile of a stored session before start-up logs out. */
 export const PROFILE_REFUSALS_BEFORE_LOGOUT = 3;
-export const LANGUAGE_CHECK_DELAY_MS = 1000;
 
 export { COUNTRY_FALLBACK_ASSET, CONFIG_REFRESH_CAP_MS, EXTEND_FALLBACK_ASSET } from '@/Manager/AppConfigCore';
-const IM_DEVICE_KEY = 'dataDeviceForIm';
 
-/** The IM facade is fetched after the first screen: nothing before it talks to the IM service. */
-const loadIm = () => import('@/TandorIM/TandorImManager');
+
+type LateStart = typeof import('./MainAppLate');
+let lateStart: LateStart | null = null;
+const lateStartArrived = (() => {
+  let resolve!: (m: LateStart) => void;
+  const promise = new Promise<LateStart>((r) => (resolve = r));
+  return Object.assign(promise, { resolve });
+})();
+
+/** The late steps' module, its own chunk; here once the late parts are in (tests load it up front). */
+export function _loadLateStart(): Promise<LateStart> {
+  return import('./MainAppLate').then((m) => {
+    lateStart = m;
+    lateStartArrived.resolve(m);
+    return m;
+  });
+}
+
+/** What start-up fetches once the first screen is drawn: the late wiring and the late steps. */
+const fetchLateParts = () => Promise.all([wireLateServices(), _loadLateStart()]).then(() => undefined);
+
+/** The late steps' module: at once when it is here, else fetched (the late parts normally brought it). */
+const late = (): Promise<LateStart> => (lateStart ? Promise.resolve(lateStart) : _loadLateStart());
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 const FIRST_SCREEN_CHUNK_CAP_MS = 3000;
@@ -76,6 +91,7 @@ export class _MainAppState implements AppLifecycleObserver {
   /** The root's own context, for the first-screen decision when the navigator has none yet. */
   rootContext: BuildContext | null = null;
   private _stopLifecycle: (() => void) | null = null;
+  private readonly _lifecycleQueue: Array<(m: LateStart) => void> = [];
   private _startupDone = false;
   /** Fallback files this root has read: the second pass of the configuration step reuses them. */
   private readonly _fallbackTexts = new Map<string, Promise<string>>();
@@ -86,7 +102,6 @@ export class _MainAppState implements AppLifecycleObserver {
     _MainAppState._latest = this;
     this._initBase();
     this._stopLifecycle = observeAppLifecycle(this);
-    PerformanceTool.instance.start();
   }
 
   _initBase(): void {
@@ -153,17 +168,20 @@ export class _MainAppState implements AppLifecycleObserver {
     if (this.disposed) return;
     // The rest of the English texts: every page opened from now on waits for them.
     quietly(() => EnglishTable.loadAll());
-    // The IM module starts once the first screen is drawn; its device id loop retries under the network sheet.
-    quietly(() => this._initImSdk());
-    quietly(() => this._initIMDeviceId());
     // The stored login is read and the first screen chosen: token-login links may act now.
     quietly(() => IndexManager.setUpLogin());
+    // The late wiring and the later steps arrive now; pages opened from here on wait for them too.
+    if (!(await this._awaitLateParts())) return;
+    // The IM module starts once the first screen is drawn; its device id loop retries under the network sheet.
+    quietly(() => this._initFrameMonitor());
+    quietly(() => this._initImSdk());
+    quietly(() => this._initIMDeviceId());
     quietly(() => this._initFireBase());
     quietly(() => this._initClarity());
     quietly(() => this._checkVersion());
     quietly(() => IndexManager.setUpApp());
-    quietly(() => AppEventsLifeCircle.openApp());
-    quietly(() => LogsApi.instance.reportDeviceInfo());
+    quietly(() => this._openApp());
+    quietly(() => this._reportDeviceInfo());
     this._startupDone = true;
   }
 
@@ -184,6 +202,26 @@ export class _MainAppState implements AppLifecycleObserver {
     }, FIRST_SCREEN_CHUNK_CAP_MS);
   }
 
+  /**
+   * Fetches the late parts, again every 5 s while they cannot be fetched (from the second failure on under the
+   * network sheet). False when the root was disposed meanwhile.
+   */
+  async _awaitLateParts(): Promise<boolean> {
+    let failures = 0;
+    while (!this.disposed) {
+      try {
+        await LateParts.begin(fetchLateParts);
+        return !this.disposed;
+      } catch (e) {
+        Log.warn('app', 'late start-up parts did not load', e instanceof Error ? e.message : String(e));
+        failures += 1;
+        if (failures > 1) NetworkManager.showNetworkError();
+        await sleep(RETRY_DELAY_MS);
+      }
+    }
+    return false;
+  }
+
   get startupDone(): boolean {
     return this._startupDone;
   }
@@ -192,43 +230,21 @@ export class _MainAppState implements AppLifecycleObserver {
     await TimeOutTools.setTimeOut(NavigatorFixObserver.instance.navigatorReady, NAVIGATOR_READY_CAP_MS);
   }
 
-  async _initImSdk(): Promise<void> {
-    try {
-      const { TandorImManager } = await loadIm();
-      await TandorImManager.init();
-    } catch {
-      // the IM facade caps and reports its own start
-    }
+  /** The frame-rate monitor: process-wide, started after the first screen. */
+  async _initFrameMonitor(): Promise<void> {
+    (await late()).startFrameMonitor(this);
   }
 
-  private _hasImDeviceId(): boolean {
-    const id = DataManager.instance.getString(IM_DEVICE_KEY);
-    return typeof id === 'string' && id !== '';
+  async _initImSdk(): Promise<void> {
+    await (await late()).initImSdk();
   }
 
   async _initIMDeviceId(): Promise<void> {
-    while (!this.disposed) {
-      if (this._hasImDeviceId()) return;
-      await this._refreshDeviceIDGenerate();
-      if (this._hasImDeviceId()) return;
-      this._imDeviceIdRetryCount += 1;
-      if (this._imDeviceIdRetryCount > 1) NetworkManager.showNetworkError();
-      await sleep(RETRY_DELAY_MS);
-    }
+    await (await late()).initIMDeviceId(this);
   }
 
   async _refreshDeviceIDGenerate(): Promise<void> {
-    const id = await TimeOutTools.setTimeOut(
-      () => loadIm().then(({ ImForVyre }) => ImForVyre.idGenerate()),
-      IM_DEVICE_ID_CAP_MS,
-    );
-    if (typeof id === 'string' && id !== '') {
-      try {
-        await DataManager.instance.saveString(IM_DEVICE_KEY, id);
-      } catch {
-        // counts as a failed attempt
-      }
-    }
+    await (await late()).refreshDeviceIDGenerate();
   }
 
   private _languageCode(): string {
@@ -347,19 +363,25 @@ export class _MainAppState implements AppLifecycleObserver {
   }
 
   async _initFireBase(): Promise<void> {
-    await FireBaseManager.initFcmToken();
-    await FireBaseManager.initFcmMessage(IndexManager.instance.firstConfigLoad);
+    await (await late()).initFireBase();
   }
 
   _initClarity(): void {
-    SessionReplayService.impl.start(BuildSettings.clarityProjectId, 'info');
+    void late().then((m) => m.initClarity());
   }
 
   /** After the first screen: the version check and its dialog are fetched then, with the seams they use. */
   async _checkVersion(): Promise<void> {
     await wireLateServices();
-    const { VersionManager } = await import('@/Manager/VersionManager');
-    if (!this.disposed) VersionManager.checkVersion({ showLoading: false });
+    (await late()).checkVersion(this);
+  }
+
+  async _openApp(): Promise<void> {
+    await (await late()).openApp();
+  }
+
+  async _reportDeviceInfo(): Promise<void> {
+    await (await late()).reportDeviceInfo();
   }
 
   // ---- life cycle ------------------------------------------------------------------------------------
@@ -370,28 +392,25 @@ export class _MainAppState implements AppLifecycleObserver {
   }
 
   _onPause(): void {
-    quietly(() => EventBus.instance.emit(EventTopics.eventActionAppPause));
-    quietly(() => loadIm().then(({ TandorImManager }) => TandorImManager.pause()));
-    quietly(() => ToastTool.instance.pause());
-    quietly(() => AppEventsManager.submitEvents());
-    quietly(() => AppEventsLifeCircle.closeApp());
+    this._whenLate((m) => m.onPause());
   }
 
   _onResume(): void {
-    quietly(() => EventBus.instance.emit(EventTopics.eventActionAppResume));
-    quietly(() => loadIm().then(({ TandorImManager }) => TandorImManager.resume()));
-    quietly(() => ToastTool.instance.resume());
-    quietly(() => NavigatorFixObserver.instance.resume());
-    setTimeout(() => {
-      if (this.disposed) return;
-      quietly(async () => {
-        // A failing locale call tells nothing about the system language: it changes nothing.
-        const locale = await VyrePlumoTools.getDeviceLocal().catch(() => null);
-        if (locale === null || locale === undefined || locale === '') return;
-        if (await AppLanguageManager.checkAppLanguageChanged(locale)) NavigatorFixObserver.reloadApp();
-      });
-    }, LANGUAGE_CHECK_DELAY_MS);
-    quietly(() => AppEventsLifeCircle.openApp());
+    this._whenLate((m) => m.onResume(this));
+  }
+
+  /** Life-cycle changes heard before the late steps are here wait for them, in order; a disposed root drops them. */
+  private _whenLate(run: (m: LateStart) => void): void {
+    if (lateStart && this._lifecycleQueue.length === 0) {
+      run(lateStart);
+      return;
+    }
+    this._lifecycleQueue.push(run);
+    if (this._lifecycleQueue.length > 1) return;
+    void lateStartArrived.then((m) => {
+      const queued = this._lifecycleQueue.splice(0);
+      if (!this.disposed) for (const change of queued) change(m);
+    });
   }
 
   // ---- session expiry --------------------------------------------------------------------------------
@@ -435,7 +454,7 @@ export class _MainAppState implements AppLifecycleObserver {
     // The monitor is process-wide: an old root disposed after its successor started must leave it running.
     if (_MainAppState._latest === this) {
       _MainAppState._latest = null;
-      PerformanceTool.instance.stop();
+      lateStart?.stopFrameMonitor();
     }
   }
 }

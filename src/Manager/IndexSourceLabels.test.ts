@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { makeTestNavigator } from '@/Base/BaseNavigator/testNavigator';
 import { IndexManager } from './IndexManager';
 import { createChatSource, viewJobSource, type HomeIndices } from './IndexSourceLabels';
@@ -94,6 +94,8 @@ describe('viewJobSource', () => {
 });
 
 describe('IndexManager source labels', () => {
+  // The late wiring fetches the rules after the first screen; here they are fetched up front.
+  beforeAll(() => IndexManager.loadSourceLabels());
   afterEach(() => {
     IndexManager.instance.seekerHomeIndex = 0;
     JobsCardGreetingMark.clear();

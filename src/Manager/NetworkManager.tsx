@@ -1,71 +1,22 @@
 // The network-error sheet of the start-up: shown when the configuration or the IM device id cannot be loaded,
 // one sheet at a time, hidden when the login check has finished.
-import type { ReactElement } from 'react';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
-import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
-import { KV } from '@/Language';
-import { ThemeStyle } from '@/Theme/ThemeStyle';
-import { textStyleCss } from '@/Theme/TextStyle';
-import { ButtonDecorate as ThemeDecorate, decorationCss } from '@/Theme/Decoration';
 import { SystemSettings } from './SystemSettings';
 
-function NetworkErrorSheet({ context }: { context: BuildContext }): ReactElement {
-  const s = ThemeStyle.current;
-  const kv = KV.current;
-  const close = () => NavigatorFix.of(context).pop();
-  const check = () => {
-    close();
-    void NetworkManager.openSystemSettings();
-  };
-  return (
-    <div
-      role="dialog"
-      aria-label={kv.alert}
-      data-testid="network-error-sheet"
-      style={{
-        background: '#fff',
-        borderRadius: '16px 16px 0 0',
-        padding: '24px 20px calc(20px + env(safe-area-inset-bottom, 0px))',
-      }}
-    >
-      <div style={{ ...textStyleCss(s.f17MidDark), textAlign: 'center', marginBlockEnd: 12 }}>{kv.alert}</div>
-      <div
-        style={{ ...textStyleCss(s.f15NormalDark), textAlign: 'center', marginBlockEnd: 24, whiteSpace: 'pre-wrap' }}
-      >
-        {kv.please_check_your_network}
-      </div>
-      <div style={{ display: 'flex', gap: 12 }}>
-        <button
-          type="button"
-          onClick={check}
-          style={{
-            flex: 1,
-            blockSize: 44,
-            border: 0,
-            ...decorationCss(ThemeDecorate.defaultGreyBtn(45)),
-            ...textStyleCss(s.f16MidDark),
-          }}
-        >
-          {kv.check}
-        </button>
-        <button
-          type="button"
-          onClick={close}
-          style={{
-            flex: 1,
-            blockSize: 44,
-            border: 0,
-            ...decorationCss(ThemeDecorate.defaultThemeBtn()),
-            ...textStyleCss(s.f16MidWhite),
-          }}
-        >
-          {kv.confirm}
-        </button>
-      </div>
-    </div>
-  );
+type SheetModule = typeof import('./NetworkErrorSheet');
+let sheetModule: SheetModule | null = null;
+let loadingSheet: Promise<SheetModule> | null = null;
+
+function loadSheet(): Promise<SheetModule> {
+  return (loadingSheet ??= import('./NetworkErrorSheet').then(
+    (m) => (sheetModule = m),
+    (error: unknown) => {
+      loadingSheet = null;
+      throw error;
+    },
+  ));
 }
 
 class NetworkManagerClass {
@@ -76,6 +27,8 @@ class NetworkManagerClass {
   /** How many sheets were opened (diagnostics and tests). */
   shownCount = 0;
   _route: PopupRoute | null = null;
+  /** Counts shows, so a sheet fetched after its show was hidden (or superseded) is not pushed. */
+  private _showId = 0;
 
   static _internal(): NetworkManagerClass {
     return (NetworkManagerClass._instance ??= new NetworkManagerClass());
@@ -85,17 +38,40 @@ class NetworkManagerClass {
     return this;
   }
 
-  /** Opens the sheet when a navigator exists and none is showing. */
+  /**
+   * Opens the sheet when a navigator exists and none is showing. The sheet's code is fetched with its first show;
+   * a hide before it is here cancels the show, and a failed fetch leaves the next show to try again.
+   */
   showNetworkError(): void {
     const context = NavigatorFixObserver.currentContext;
     if (!context || this.isShowing) return;
+    this.isShowing = true;
+    this.shownCount += 1;
+    const show = ++this._showId;
+    if (sheetModule) {
+      this._push(context, sheetModule);
+      return;
+    }
+    void loadSheet().then(
+      (module) => {
+        if (this._showId !== show || !this.isShowing || this._route) return;
+        // The navigator may have been rebuilt meanwhile (a reload): the sheet goes on the current one.
+        const current = NavigatorFixObserver.currentContext;
+        if (current) this._push(current, module);
+        else this.isShowing = false;
+      },
+      () => {
+        if (this._showId === show && !this._route) this.isShowing = false;
+      },
+    );
+  }
+
+  private _push(context: BuildContext, { NetworkErrorSheet }: SheetModule): void {
     const route = new PopupRoute({
       presentation: 'sheet',
       barrierDismissible: false,
-      builder: (ctx) => <NetworkErrorSheet context={ctx} />,
+      builder: (ctx) => <NetworkErrorSheet context={ctx} onCheck={() => void this.openSystemSettings()} />,
     });
-    this.isShowing = true;
-    this.shownCount += 1;
     this._route = route;
     const closed = () => {
       if (this._route !== route) return;
@@ -108,6 +84,7 @@ class NetworkManagerClass {
   /** Closes the sheet while it is marked as showing; otherwise nothing. */
   hideNetworkError(): void {
     if (!this.isShowing) return;
+    this._showId += 1;
     const route = this._route;
     this.isShowing = false;
     this._route = null;
@@ -115,6 +92,20 @@ class NetworkManagerClass {
     if (!navigator || !route) return;
     if (navigator.currentRoute === route) navigator.pop();
     else if (route.isActive) navigator.removeRoute(route);
+  }
+
+  /** Fetches the sheet's code ahead of its first show (the late wiring does). */
+  preloadSheet(): Promise<void> {
+    return loadSheet().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /** Forgets the fetched sheet, so the next show fetches it (tests only). */
+  forgetSheetForTests(): void {
+    sheetModule = null;
+    loadingSheet = null;
   }
 
   async openSystemSettings(): Promise<void> {

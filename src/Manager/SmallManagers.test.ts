@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { StatusBarStyler } from '@/Base/BaseNavigator/StatusBarStyler';
@@ -9,6 +9,8 @@ import { VoiceManager, type VoicePlayViewController } from './VoicePlayerManager
 afterEach(() => vi.restoreAllMocks());
 
 describe('network-error sheet', () => {
+  // The sheet's code comes with its first show or the late wiring; here it is fetched up front.
+  beforeAll(() => NetworkManager.preloadSheet());
   let closers: (() => void)[];
   let popped: number;
   beforeEach(() => {
@@ -43,6 +45,24 @@ describe('network-error sheet', () => {
     expect(NetworkManager.shownCount - before).toBe(2);
     NetworkManager.hideNetworkError();
     expect(popped).toBe(1);
+    NetworkManager.hideNetworkError();
+    expect(popped).toBe(1);
+  });
+
+  it('a sheet whose code is still being fetched shows once it is here, unless it was hidden meanwhile', async () => {
+    const pushes = () => closers.length;
+    NetworkManager.forgetSheetForTests();
+    NetworkManager.showNetworkError();
+    NetworkManager.hideNetworkError();
+    await NetworkManager.preloadSheet();
+    await Promise.resolve();
+    expect(pushes()).toBe(0);
+    expect(NetworkManager.isShowing).toBe(false);
+    NetworkManager.forgetSheetForTests();
+    NetworkManager.showNetworkError();
+    expect(pushes()).toBe(0);
+    await vi.waitFor(() => expect(pushes()).toBe(1));
+    expect(NetworkManager.isShowing).toBe(true);
     NetworkManager.hideNetworkError();
     expect(popped).toBe(1);
   });

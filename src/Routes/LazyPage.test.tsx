@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '@/Language';
+import { LateParts } from '@/Tools/LateParts';
 import { lazyPage, PageLoadFailure } from './LazyPage';
 
 function Hello({ who }: { who: string }) {
@@ -16,6 +17,7 @@ beforeAll(() => S.load({ languageCode: 'en' }));
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  LateParts.resetForTests();
 });
 
 describe('lazyPage', () => {
@@ -77,5 +79,30 @@ describe('lazyPage', () => {
     await act(async () => resolve({ Hello }));
     expect(screen.getAllByTestId('hello')).toHaveLength(2);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page opened once start-up has begun the late parts shows only when they are in', async () => {
+    let arrive!: () => void;
+    void LateParts.begin(() => new Promise<void>((r) => (arrive = r)));
+    const Page = lazyPage(async () => ({ Hello }), 'Hello');
+    render(<Page who="late" />);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    await act(async () => arrive());
+    expect(await screen.findByTestId('hello')).toHaveTextContent('Hello late');
+  });
+
+  it('a page asked for before the late parts were begun whose chunk arrives after waits for them too', async () => {
+    let chunk!: (m: HelloModule) => void;
+    let arrive!: () => void;
+    const Page = lazyPage(() => new Promise<HelloModule>((r) => (chunk = r)), 'Hello');
+    render(<Page who="racing" />);
+    void LateParts.begin(() => new Promise<void>((r) => (arrive = r)));
+    await act(async () => chunk({ Hello }));
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    await act(async () => arrive());
+    expect(await screen.findByTestId('hello')).toHaveTextContent('Hello racing');
   });
 });

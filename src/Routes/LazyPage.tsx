@@ -2,6 +2,7 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { KV } from '@/Language';
 import { EnglishTable } from '@/Language/messages/EnglishMessages';
 import { NetworkManager } from '@/Manager/NetworkManager';
+import { LateParts } from '@/Tools/LateParts';
 import { Log } from '@/Tools/Log';
 import './RoutePages.css';
 
@@ -50,8 +51,11 @@ export function lazyPage(load: () => Promise<any>, exportName: PropertyKey = 'de
   let pending: Promise<ComponentType<any>> | null = null;
 
   const fetchPage = (): Promise<ComponentType<any>> =>
-    // A page opened after the first screen may read any text: it waits for the whole English table too.
-    (pending ??= trackChunk(Promise.all([load(), EnglishTable.whenStarted()]).then(([module]) => module as PageModule)).then(
+    // A page opened after the first screen may read any text: it waits for the whole English table too. One whose
+    // chunk arrives once start-up has begun fetching the late parts waits for them as well.
+    (pending ??= trackChunk(Promise.all([load(), EnglishTable.whenStarted()]).then(([module]) => module as PageModule))
+      .then((module) => LateParts.whenIn().then(() => module))
+      .then(
       (module: PageModule) => {
         const component = module?.[exportName];
         if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
