@@ -29,8 +29,7 @@ node_modules/.bin/vitest run --reporter=default --reporter=json --outputFile.jso
 echo "== browser tests"
 PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json node_modules/.bin/playwright test --reporter=line,json || status=1
 echo "== first-load budget (production build)"
-# The budget is 150 KB gzip; until the start-up path is split further the line is held just above today's first
-# load (168.9 KB), so nothing adds weight to it. Lower it with every cut.
-node_modules/.bin/tsx bench/bundle.bench.ts --limit-kb 171 || status=1
+# Fails when the first load is over the 150 KB gzip budget.
+node_modules/.bin/tsx bench/bundle.bench.ts || status=1
 node scripts/test-summary.mjs
 exit $status
