@@ -81,5 +81,7 @@ export function installDevBridge(): KarveloDevBridge {
 
 /** Adds test hooks of another area to the bridge. */
 export function extendDevBridge(hooks: Record<string, unknown>): void {
+  // Modules that add hooks also load in unit tests without a window: nothing to extend there.
+  if (typeof window === 'undefined') return;
   window.__karvelo = Object.assign(window.__karvelo ?? ({} as KarveloDevBridge), hooks);
 }
