@@ -7,7 +7,7 @@ import { AppEventsLifeCircle } from '@/Analytics/AppEventsLifeCircle';
 import { AppEventsManager } from '@/Analytics/AppEventsCore';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { Log } from '@/Tools/Log';
+import { runQuietly } from '@/Tools/Quietly';
 import { VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { DataManager } from '@/Data/DataManager';
@@ -36,15 +36,7 @@ export interface LateStartRoot {
 const loadIm = () => import('@/TandorIM/TandorImManager');
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-/** Runs a step whose failure must not stop the others; a synchronous throw counts as a failure too. */
-function quietly(step: () => unknown): void {
-  try {
-    const result = step();
-    if (result instanceof Promise) result.catch((e) => Log.error('app', 'life-cycle step failed', e));
-  } catch (e) {
-    Log.error('app', 'life-cycle step failed', e);
-  }
-}
+const quietly = (step: () => unknown): void => runQuietly(step, 'life-cycle step failed');
 
 export async function initImSdk(): Promise<void> {
   try {

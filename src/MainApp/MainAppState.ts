@@ -25,6 +25,7 @@ import { handleDeferredDeepLink, initAppScheme, schemeEvent } from './LinkIntake
 import type { SchemeEvent } from '@/Manager/SchemeManager';
 import { observeAppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from './AppLifecycle';
 import { Log } from '@/Tools/Log';
+import { runQuietly } from '@/Tools/Quietly';
 
 export const STARTUP_PAUSE_MS = 500;
 export const NAVIGATOR_READY_CAP_MS = 5000;
@@ -65,15 +66,7 @@ const FIRST_SCREEN_CHUNK_CAP_MS = 3000;
 const nextFrame = () =>
   new Promise<void>((resolve) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => resolve()) : resolve()));
 
-/** Runs a step whose failure must not stop the others; a synchronous throw counts as a failure too. */
-function quietly(step: () => unknown): void {
-  try {
-    const result = step();
-    if (result instanceof Promise) result.catch((e) => Log.error('app', 'start-up step failed', e));
-  } catch (e) {
-    Log.error('app', 'start-up step failed', e);
-  }
-}
+const quietly = (step: () => unknown): void => runQuietly(step, 'start-up step failed');
 
 /**
  * The state of the root component: everything the app does once per root, from creation to disposal.
