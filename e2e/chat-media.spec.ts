@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import config from '../playwright.config';
 import { resetGateway } from './gateway';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
@@ -29,6 +29,20 @@ async function holdUploads(page: Page): Promise<() => void> {
     await route.continue();
   });
   return () => release();
+}
+
+/** The element's box once it has stopped moving: the same in two reads 100 ms apart. */
+async function settledBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = JSON.stringify(await locator.boundingBox());
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await locator.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    }, { intervals: [100] })
+    .toBe(true);
+  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
 }
 
 test.beforeEach(async ({ request }) => {
@@ -100,7 +114,8 @@ test('a recorded voice is sent and plays on the other side, one voice at a time'
   const button = seeker.getByTestId('chat-voice-button');
   await expect(button).toBeVisible();
   await expect(seeker.getByTestId('chat-voice-hint')).toHaveText('Hold to talk');
-  const box = (await button.boundingBox())!;
+  // The panel settles under the input after it opens: each press goes where the button is by then.
+  let box = await settledBox(button);
   await seeker.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
   // Too short: refused with the toast.
@@ -110,6 +125,8 @@ test('a recorded voice is sent and plays on the other side, one voice at a time'
   await expect(seeker.getByText('The speaking time is too short')).toBeVisible();
 
   // Held for three seconds: the time line counts, release sends it.
+  box = await settledBox(button);
+  await seeker.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await seeker.mouse.down();
   await expect(seeker.getByTestId('chat-voice-hint')).toHaveText('Release to send or swipe up to cancel');
   await expect(seeker.getByTestId('chat-voice-time')).toContainText('2″/60"', { timeout: 5_000 });

@@ -42,15 +42,23 @@ beforeEach(async () => {
   await mkdir(docs);
   prefs = new MemoryPreferences();
 });
-afterEach(() => rm(root, { recursive: true, force: true }));
+// A store's refresh runs in the background after its init: each test waits for its stores' refreshes, so none
+// reaches the next test's server.
+const madeStores: CrowDinText[] = [];
+afterEach(async () => {
+  await Promise.all(madeStores.splice(0).map((store) => store.whenRefreshed().catch(() => undefined)));
+  await rm(root, { recursive: true, force: true });
+});
 
 function makeStore(capMs = 2000): CrowDinText {
-  return CrowDinText.detached({
+  const store = CrowDinText.detached({
     files: new NodeStoreFileSystem(docs),
     preferences: prefs,
     makeTransport: () => new FetchTransport(),
     capMs,
   });
+  madeStores.push(store);
+  return store;
 }
 
 async function seed(version: string, relPath: string, content: unknown): Promise<void> {
