@@ -239,7 +239,7 @@ test('salary pickers: wheels by keyboard, unpaid, and a custom tab that refuses 
   await expect(log(page)).toContainText('salary-new → daily 5000 12345678');
 
   await open(page, 'salary-currency');
-  await expect(page.getByTestId('salary-currency-2')).toHaveClass(/kv-list-row--on/);
+  await expect(page.getByTestId('salary-currency-2')).toHaveClass(/kv-dlg-list-row--on/);
   const steps = page.getByTestId('salary-currency-steps');
   const height = async () => (await steps.boundingBox())!.height;
   // The first step takes the screen less the status bar and 44; the wheels' step at most 400.

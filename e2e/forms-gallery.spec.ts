@@ -27,7 +27,7 @@ test('phone number with its country code chooser', async ({ page }) => {
   const chooser = page.getByTestId('country-code-chooser');
   await expect(chooser).toBeVisible();
   await page.getByTestId('country-code-search-input').fill('sing');
-  await expect(chooser.locator('.kv-country-row')).toHaveCount(1);
+  await expect(chooser.locator('.kv-phone-country-row')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/forms-country-chooser.png' });
   await page.getByTestId('country-code-sg').click();
   await expect(chooser).toBeHidden();

@@ -13,15 +13,15 @@ export interface PlaceholderPageProps {
 export function PlaceholderPage({ routeName, pageName, args }: PlaceholderPageProps) {
   const entries = Object.entries(args);
   return (
-    <div className="route-page" data-testid="placeholder-page" data-route-name={routeName}>
-      <h1 className="route-page__name">{routeName}</h1>
-      {pageName && <p className="route-page__note">{pageName} is not built yet</p>}
+    <div className="kv-routepage" data-testid="placeholder-page" data-route-name={routeName}>
+      <h1 className="kv-routepage__name">{routeName}</h1>
+      {pageName && <p className="kv-routepage__note">{pageName} is not built yet</p>}
       {entries.length === 0 ? (
-        <p className="route-page__note">No arguments</p>
+        <p className="kv-routepage__note">No arguments</p>
       ) : (
-        <dl className="route-page__args">
+        <dl className="kv-routepage__args">
           {entries.map(([key, value]) => (
-            <div key={key} className="route-page__arg" data-testid={`route-arg-${key}`}>
+            <div key={key} className="kv-routepage__arg" data-testid={`route-arg-${key}`}>
               <dt>{key}</dt>
               <dd>{formatRouteValue(value)}</dd>
             </div>

@@ -33,16 +33,16 @@ export function ConfirmDialogOne(props: ConfirmDialogOneProps): ReactElement {
     then?.();
   };
   return (
-    <div className="kv-confirm-one" role="dialog" aria-modal="true" aria-label={props.title} data-testid="confirm-dialog-one">
-      <div className="kv-confirm-one-title">{props.title}</div>
-      {props.content && <div className="kv-confirm-one-content">{props.content}</div>}
-      <div className="kv-confirm-one-buttons">
+    <div className="kv-dlg-confirm-one" role="dialog" aria-modal="true" aria-label={props.title} data-testid="confirm-dialog-one">
+      <div className="kv-dlg-confirm-one-title">{props.title}</div>
+      {props.content && <div className="kv-dlg-confirm-one-content">{props.content}</div>}
+      <div className="kv-dlg-confirm-one-buttons">
         {showCancel && (
-          <button type="button" className="kv-confirm-one-light" data-testid="confirm-dialog-cancel" onClick={() => close(false, props.onCancel)}>
+          <button type="button" className="kv-dlg-confirm-one-light" data-testid="confirm-dialog-cancel" onClick={() => close(false, props.onCancel)}>
             {props.cancelText ?? KV.current.cancel}
           </button>
         )}
-        <button type="button" className="kv-confirm-one-filled" data-testid="confirm-dialog-confirm" onClick={() => close(true, props.onConfirm)}>
+        <button type="button" className="kv-dlg-confirm-one-filled" data-testid="confirm-dialog-confirm" onClick={() => close(true, props.onConfirm)}>
           {props.confirmText ?? KV.current.yes}
         </button>
       </div>

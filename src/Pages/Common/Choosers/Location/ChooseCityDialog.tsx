@@ -18,7 +18,7 @@ export function ChooseCityDialog({ context, onChoose, initialLocation }: ChooseC
   const country = useMemo(() => AppConfigManager.getCountryById(AppConfigManager.getAppCountrySelected()?.id), []);
   const start = useMemo(() => twoColumnStart(country, initialLocation), [country, initialLocation]);
   // Without a known site the popup is an empty card; a tap outside closes it.
-  if (!country) return <div className="kv-city2" data-testid="choose-city" onClick={(e) => e.stopPropagation()} />;
+  if (!country) return <div className="kv-loc-city2" data-testid="choose-city" onClick={(e) => e.stopPropagation()} />;
   return (
     <TwoColumnChooser
       testId="choose-city"

@@ -119,12 +119,12 @@ class _ChatDetailPageState extends ChatDetailPageStateBase {
       feed && this.member ? (
         <>
           <ChatNotificationStrip />
-          <div className="kv-chat-body-list" onPointerDown={() => k.hideBottom()}>
+          <div className="kv-chatdetail-body-list" onPointerDown={() => k.hideBottom()}>
             <ChatMessageList key={feed.chatId} scrollController={k.scrollController} member={this.member} feed={feed} />
           </div>
         </>
       ) : (
-        <div className="kv-chat-body-list" style={{ background: '#fff' }} onPointerDown={() => k.hideBottom()} />
+        <div className="kv-chatdetail-body-list" style={{ background: '#fff' }} onPointerDown={() => k.hideBottom()} />
       );
     return (
       <BaseScaffold

@@ -49,8 +49,8 @@ export function expiredSubTitle(feed: FeedModel, detail: ExpiredChatDetailModel 
 function ChatExpiredMessageList({ member, feed, detail }: { member: MemberModel; feed: FeedModel; detail: ExpiredChatDetailModel }) {
   const messages = useMemo<MessageModel[]>(() => [...detail.messageList].reverse(), [detail]);
   return (
-    <div className="kv-chat-list" data-testid="chat-expired-list" data-count={messages.length}>
-      <div className="kv-chat-list__gap" />
+    <div className="kv-chatdetail-list" data-testid="chat-expired-list" data-count={messages.length}>
+      <div className="kv-chatdetail-list__gap" />
       {messages.map((m, i) => (
         <ChatMessageItem key={m.id || m.clientMsgId || `i${i}`} feed={feed} member={member} message={m} timeText={timeLabelAt(messages, i)} isExpired />
       ))}

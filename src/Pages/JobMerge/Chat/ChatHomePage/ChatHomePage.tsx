@@ -26,11 +26,11 @@ export interface ChatHomePageProps {
 function ChatPages({ controller, chats, discover }: { controller: TabController; chats: ReactElement; discover: ReactElement }): ReactElement {
   useNotifier(controller);
   return (
-    <div className="kv-chat-home-pages">
-      <div className="kv-chat-home-page" data-testid="chat-home-chats" hidden={controller.index !== 0}>
+    <div className="kv-chatlist-home-pages">
+      <div className="kv-chatlist-home-page" data-testid="chat-home-chats" hidden={controller.index !== 0}>
         {chats}
       </div>
-      <div className="kv-chat-home-page" data-testid="chat-home-discover" hidden={controller.index !== 1}>
+      <div className="kv-chatlist-home-page" data-testid="chat-home-discover" hidden={controller.index !== 1}>
         {discover}
       </div>
     </div>

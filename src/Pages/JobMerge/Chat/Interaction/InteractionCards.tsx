@@ -14,9 +14,9 @@ const text = (v: string | null | undefined) => (StringTool.isEmpty(v) ? '' : Str
 function Person({ avatar, name, role, online }: { avatar: string; name: string; role?: string; online: boolean }): ReactElement {
   return (
     <div className="kv-ia-person">
-      <span className="kv-feed-avatar" style={{ width: 28, height: 28 }}>
+      <span className="kv-chatlist-feed-avatar" style={{ width: 28, height: 28 }}>
         <AvatarWords size={28} avatarUrl={avatar} />
-        {online && <span className="kv-feed-online" />}
+        {online && <span className="kv-chatlist-feed-online" />}
       </span>
       <span className="kv-ia-person-name">
         {name}
@@ -101,9 +101,9 @@ export function InteractionTalentCard({ entry, highlightGlyph, onTap }: { entry:
   return (
     <div className="kv-ia-card" role="button" data-testid={`talent-${entry.id}`} onClick={onTap}>
       <div className="kv-ia-head">
-        <span className="kv-feed-avatar" style={{ width: 44, height: 44 }}>
+        <span className="kv-chatlist-feed-avatar" style={{ width: 44, height: 44 }}>
           <AvatarWords size={44} avatarUrl={t?.avatar ?? ''} name={name} />
-          {entry.isOnline && <span className="kv-feed-online" />}
+          {entry.isOnline && <span className="kv-chatlist-feed-online" />}
         </span>
         <span className="kv-ia-head-texts">
           <span className="kv-ia-title">

@@ -86,7 +86,7 @@ export function NotInterestedListPage(): ReactElement {
       backgroundColor={0xfff7f8fa}
       appBar={<AppBarCustom title={recruiter ? k.not_suitable : k.not_interesting_title} />}
       body={
-        <div className="kv-feed-page" data-testid="not-interested-list">
+        <div className="kv-chatlist-feed-page" data-testid="not-interested-list">
           <SliverPageList<FeedModel>
             controller={controller}
             delegate={new SliverPageChildBuilderDelegate((_c, i) => row(i))}

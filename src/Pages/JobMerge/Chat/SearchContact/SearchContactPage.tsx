@@ -48,7 +48,7 @@ export function SearchContactPage(): ReactElement {
   };
   const card = (feed: FeedModel | undefined) =>
     feed ? (
-      <div key={feed.id} className="kv-search-card">
+      <div key={feed.id} className="kv-chatlist-search-card">
         <ChatFeedRow feed={feed} loginUserId={member.current?.userId ?? null} avatarSize={50} onTap={() => open(feed)} />
       </div>
     ) : null;
@@ -69,7 +69,7 @@ export function SearchContactPage(): ReactElement {
         />
       }
       body={
-        <div className="kv-feed-page" data-testid="contact-search" onClick={() => closeKeyboard()}>
+        <div className="kv-chatlist-feed-page" data-testid="contact-search" onClick={() => closeKeyboard()}>
           <SliverPageList<FeedModel>
             controller={controller}
             delegate={new SliverPageChildBuilderDelegate((_c, i) => card(controller.dataList[i]))}
@@ -83,8 +83,8 @@ export function SearchContactPage(): ReactElement {
             estimateItemHeight={75}
           />
           {match.searching && (
-            <div className="kv-search-results" data-testid="contact-search-results" onTouchMove={() => closeKeyboard()}>
-              {match.results.length === 0 ? <div className="kv-search-empty">{empty}</div> : match.results.map((f) => card(f))}
+            <div className="kv-chatlist-search-results" data-testid="contact-search-results" onTouchMove={() => closeKeyboard()}>
+              {match.results.length === 0 ? <div className="kv-chatlist-search-empty">{empty}</div> : match.results.map((f) => card(f))}
             </div>
           )}
         </div>

@@ -39,7 +39,7 @@ export function HelpLink({ onOtherOptions, extra }: { onOtherOptions: () => void
   const open = () =>
     void showLoginHelpDialog(
       context,
-      <div className="kv-login-help" data-testid="login-help">
+      <div className="kv-otp-login-help" data-testid="login-help">
         <p className="kv-login-tip">
           {kv.having_login_trouble}{' '}
           <button type="button" className="kv-login-link" data-testid="help-other-options" onClick={onOtherOptions}>

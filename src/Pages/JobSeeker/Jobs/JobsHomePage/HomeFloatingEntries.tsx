@@ -17,24 +17,24 @@ export function RewardsEntry({ onClose }: { onClose: () => void }): ReactElement
   return (
     <DraggableFloatBox width={70} height={70} insets={ENTRY_INSETS} testId="rewards-entry">
       <div
-        className="kv-rewards-entry"
+        className="kv-homeentry-rewards-entry"
         role="button"
         data-testid="rewards-entry-open"
         onClick={() => void NavigatorFix.pushNamed(context, RouteNames.taskRewardList, { arguments: { source: 'job_window' } }).catch(() => undefined)}
       >
-        <div className="kv-rewards-entry__picture" aria-hidden>
+        <div className="kv-homeentry-rewards-entry__picture" aria-hidden>
           <svg width="50" height="50" viewBox="0 0 50 50">
             <rect x="8" y="18" width="34" height="26" rx="4" fill="#ff8a3d" />
             <rect x="5" y="13" width="40" height="9" rx="3" fill="#ffb15c" />
             <rect x="22" y="13" width="6" height="31" fill="#ffe08a" />
           </svg>
         </div>
-        <span className="kv-rewards-entry__label" onClick={(e) => e.stopPropagation()}>
+        <span className="kv-homeentry-rewards-entry__label" onClick={(e) => e.stopPropagation()}>
           {KV.current.rewards}
         </span>
         <button
           type="button"
-          className="kv-rewards-entry__close"
+          className="kv-homeentry-rewards-entry__close"
           aria-label="Close"
           data-testid="rewards-entry-close"
           onClick={(e) => {
@@ -87,15 +87,15 @@ export function RamenTaskEntry({ url, onTap }: { url: string | null; onTap: (url
   useShakeLoop(picture);
   return (
     <DraggableFloatBox width={90} height={80} insets={ENTRY_INSETS} testId="ramen-entry">
-      <div className="kv-ramen-entry" role="button" data-testid="ramen-entry-open" onClick={() => onTap(url || null)}>
-        <div ref={picture} className="kv-ramen-entry__picture" data-testid="ramen-entry-picture" aria-hidden>
+      <div className="kv-homeentry-ramen-entry" role="button" data-testid="ramen-entry-open" onClick={() => onTap(url || null)}>
+        <div ref={picture} className="kv-homeentry-ramen-entry__picture" data-testid="ramen-entry-picture" aria-hidden>
           <svg width="80" height="80" viewBox="0 0 80 80">
             <circle cx="40" cy="40" r="36" fill="#fff3d6" />
             <path d="M14 38h52a26 22 0 0 1-52 0z" fill="#f59e0b" />
             <path d="M22 34c6-8 12 8 18 0s12 8 18 0" fill="none" stroke="#fde68a" strokeWidth="3" strokeLinecap="round" />
           </svg>
         </div>
-        <span className="kv-ramen-entry__label">FREE GIFT</span>
+        <span className="kv-homeentry-ramen-entry__label">FREE GIFT</span>
       </div>
     </DraggableFloatBox>
   );

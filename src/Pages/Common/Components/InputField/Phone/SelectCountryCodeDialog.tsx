@@ -44,8 +44,8 @@ export function SelectCountryCodeDialog({
     );
   }, [List]);
   return (
-    <div className="kv-country-sheet" data-testid="country-code-chooser">
-      <div className="kv-country-grip" />
+    <div className="kv-phone-country-sheet" data-testid="country-code-chooser">
+      <div className="kv-phone-country-grip" />
       <InputFieldWithIcon
         controller={search}
         focusNode={focus}
@@ -58,7 +58,7 @@ export function SelectCountryCodeDialog({
       {List ? (
         <List countries={all} needle={needle} selectedId={selectedId} onPick={(c) => NavigatorFix.pop(context, c)} />
       ) : (
-        <div className="kv-country-empty" data-testid="country-code-loading">
+        <div className="kv-phone-country-empty" data-testid="country-code-loading">
           {failed ? KV.current.please_check_your_network : KV.current.loading}
         </div>
       )}

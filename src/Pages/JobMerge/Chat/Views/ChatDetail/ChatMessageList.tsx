@@ -60,16 +60,16 @@ export function ChatMessageList({ scrollController, member, feed, source }: Chat
 
   const messages = state.messages;
   return (
-    <div className="kv-chat-list" ref={scroller} data-testid="chat-message-list" data-count={messages.length} data-no-more={state.noMore ? '1' : '0'}>
-      <div className="kv-chat-list__gap" />
+    <div className="kv-chatdetail-list" ref={scroller} data-testid="chat-message-list" data-count={messages.length} data-no-more={state.noMore ? '1' : '0'}>
+      <div className="kv-chatdetail-list__gap" />
       {messages.map((m, i) => (
         <ChatMessageItem key={m.clientMsgId || m.id || `i${i}`} feed={feed} member={member} message={m} timeText={timeLabelAt(messages, i)} />
       ))}
       {state.noMore ? (
-        <div className="kv-chat-list__gap" />
+        <div className="kv-chatdetail-list__gap" />
       ) : (
-        <div className="kv-chat-list__loading" data-testid="chat-list-loading">
-          <span className="kv-chat-list__spinner" />
+        <div className="kv-chatdetail-list__loading" data-testid="chat-list-loading">
+          <span className="kv-chatdetail-list__spinner" />
         </div>
       )}
     </div>

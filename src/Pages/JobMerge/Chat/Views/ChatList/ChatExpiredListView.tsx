@@ -30,7 +30,7 @@ export function ChatExpiredListView({ rowBuilder, header, footer }: { rowBuilder
     return model.chatList;
   };
   return (
-    <div className="kv-expired-list" data-testid="expired-list">
+    <div className="kv-chatlist-expired-list" data-testid="expired-list">
       <SliverPageList<FeedModel>
         controller={controller}
         delegate={new SliverPageChildBuilderDelegate((_c, i) => rowBuilder(controller.dataList[i]))}

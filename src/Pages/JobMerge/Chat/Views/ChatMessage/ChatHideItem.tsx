@@ -12,7 +12,7 @@ export function hideItemText(member: MemberModel, message: MessageModel): string
 
 export function ChatHideItem({ member, message }: { member: MemberModel; message: MessageModel }) {
   return (
-    <div className="kv-chat-hide" data-testid="chat-hide-item">
+    <div className="kv-chatmsg-hide" data-testid="chat-hide-item">
       {hideItemText(member, message)}
     </div>
   );

@@ -127,7 +127,7 @@ export function ChatListTipsView({ feed, message, timeText, isExpired, itemBuild
   };
   return (
     <ChatListTimeView timeText={timeText}>
-      <p className="kv-chat-tips" data-testid="chat-tips">
+      <p className="kv-chatmsg-tips" data-testid="chat-tips">
         {card.text.map((piece, i) => (
           <span
             key={i}

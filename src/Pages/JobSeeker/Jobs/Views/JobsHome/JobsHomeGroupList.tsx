@@ -364,7 +364,7 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
         state._handleExporse();
       }}
       child={
-        <div className="kv-feed-list" data-testid={kind.name} onScrollCapture={onScroll}>
+        <div className="kv-jobshome-feed-list" data-testid={kind.name} onScrollCapture={onScroll}>
           <SliverGroupPageList
             controller={controller}
             delegate={delegate}

@@ -151,7 +151,7 @@ export function JobsHomePersonalizedList({ filterController }: { filterControlle
           imageWidth={120}
           title={KV.current.home_empty_ai_tips}
           tipsTail={
-            <span className="kv-head-link" role="button" onClick={() => void showHomeVoidTipsDialog(context, null)}>
+            <span className="kv-jobshome-head-link" role="button" onClick={() => void showHomeVoidTipsDialog(context, null)}>
               {' '}
               {KV.current.view_tips}
             </span>

@@ -90,7 +90,7 @@ export function JobsSearchedResultList({ filterController, funcFilterController,
         state._handleExpose();
       }}
       child={
-        <div className="kv-feed-list" data-testid="JobsSearchedResultList" onScrollCapture={onScroll}>
+        <div className="kv-jobshome-feed-list" data-testid="JobsSearchedResultList" onScrollCapture={onScroll}>
           <SliverGroupPageList
             controller={state._pageController}
             delegate={delegate}

@@ -25,7 +25,7 @@ export function ChatListAIAutoReplyItem({ message }: { message: MessageModel }) 
   const own = DataManager.instance.isRecruiter();
   const avatar = <AvatarWords size={32} radius={16} avatarUrl={card.iconAddress} />;
   return (
-    <div className={`kv-chat-row kv-card-ai ${own ? 'kv-chat-row--own' : ''}`} data-testid="chat-ai-reply" data-side={own ? 'own' : 'peer'}>
+    <div className={`kv-chatmsg-row kv-card-ai ${own ? 'kv-chatmsg-row--own' : ''}`} data-testid="chat-ai-reply" data-side={own ? 'own' : 'peer'}>
       {!own && avatar}
       <div className="kv-card-ai__column">
         <SenderMark own={own} />
