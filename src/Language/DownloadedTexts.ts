@@ -6,13 +6,14 @@ import { FetchTransport } from '@/Base/BaseApi/FetchTransport';
 import { WebTransport } from '@/Base/BaseApi/WebTransport';
 import { CapacitorStoreFileSystem } from '@/Data/FileData/CapacitorStoreFileSystem';
 import { LateStart } from '@/Tools/LateStart';
+import { DownloadedTables } from './DownloadedTables';
 
-/** The downloaded files the app uses, "%local%" standing for the language folder: error, template, notification and message texts. */
+/** The downloaded files the app uses: error, template, notification and message texts, each a table. */
 export const TRANSLATION_FILTERS: readonly string[] = [
-  '%local%/backend/errorcode.json',
-  '%local%/backend/pb_template_config.json',
-  '%local%/backend/notification.json',
-  '%local%/app/intl_en.arb',
+  DownloadedTables.errors,
+  DownloadedTables.templates,
+  DownloadedTables.notifications,
+  DownloadedTables.messages,
 ];
 
 // The translation service gets no session: on the web the transport is told not to carry one.

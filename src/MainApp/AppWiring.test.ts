@@ -94,7 +94,7 @@ it('requests carry the one device identity and the language id, and the clients 
 
 it("the frame, the models and the tools show the text layer's texts; a key it lacks keeps the English text", () => {
   const downloaded: Record<string, string> = { cancel: 'Annuler', monthly: 'Mensuel', interview: 'Entretien' };
-  vi.spyOn(CrowDinText.instance, 'getTextWithNull').mockImplementation((key: string) => downloaded[key] ?? null);
+  vi.spyOn(CrowDinText.instance, 'getTableTextWithNull').mockImplementation((_table: string, key: string) => downloaded[key] ?? null);
   expect(AppTexts.cancel).toBe('Annuler');
   expect(AppTexts.confirm).toBe('Confirm');
   expect(AppTexts.account_logged_in_other_devices).toBe('The account is already logged in on other devices');

@@ -16,6 +16,7 @@ import { HomeTabsSeam, NavigatorFixObserver } from '@/Base/BaseNavigator/Navigat
 import { DataManagerCore as DataManager, DataManagerServicesSeam, ImLogout } from '@/Data/DataManagerCore';
 import { NoticeCenterManager as StoreNoticeCenter } from '@/Data/standins/NoticeCenterManager';
 import { KV } from '@/Language';
+import { DownloadedTables } from '@/Language/DownloadedTables';
 import { downloadedTexts } from '@/Language/DownloadedTexts';
 import { AppConfigManager } from '@/Manager/AppConfigCore';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
@@ -185,8 +186,12 @@ export function wireAppServices(): void {
   });
   BaseApi.configure({ session: new DataManagerApiSession(), device: DeviceIdentity });
   ApiEventEmitterSeam.plug((topic, value) => EventBus.instance.emit(topic, value));
-  // Error messages of the service come from the downloaded error texts.
-  ApiErrorTextsSeam.plug({ getTextWithNull: (key) => downloadedTexts().getTextWithNull(key) });
+  // Error messages of the service come from the downloaded error texts; a code without one reads as the app's
+  // generic text (trouble on the service's side as the network text), never as bare digits.
+  ApiErrorTextsSeam.plug({
+    getTextWithNull: (key) => downloadedTexts().getTableTextWithNull(DownloadedTables.errors, key),
+    genericText: (code) => (code >= 500 && code < 600 ? KV.current.please_check_your_network : KV.current.failed),
+  });
   // Model tools and the frame show the text layer's texts (downloaded, then built-in), not English stand-ins.
   ModelTexts.plug(KV.current);
   AppTextResolver.plug(accessorText);

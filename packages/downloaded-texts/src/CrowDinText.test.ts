@@ -123,6 +123,17 @@ describe('CrowDinText loading from the device', () => {
     expect(store.getTextWithNull('old')).toBeNull();
   });
 
+  it('keeps each file kind in a table of its own', async () => {
+    await seed('v1', 'v1/en/app/intl_en.arb', { new_message: 'New Message' });
+    await seed('v1', 'v1/en/backend/notification.json', { new_message: 'You have a new message', note: 'Hi' });
+    const store = makeStore();
+    await store.init(FILTERS, server.base, 'en');
+    expect(store.getTableTextWithNull(FILTERS[3], 'new_message')).toBe('New Message');
+    expect(store.getTableTextWithNull(FILTERS[2], 'new_message')).toBe('You have a new message');
+    expect(store.getTableTextWithNull(FILTERS[3], 'note')).toBeNull();
+    expect(store.getTableTextWithNull(FILTERS[0], 'note')).toBeNull();
+  });
+
   it('passes over a broken file and still loads the others', async () => {
     await seed('v1', 'v1/en/app/intl_en.arb', '{"confirm": ');
     await seed('v1', 'v1/en/backend/errorcode.json', '[1,2]');
