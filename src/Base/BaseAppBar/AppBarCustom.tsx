@@ -27,9 +27,9 @@ export interface AppBarCustomProps {
   backgroundColor?: number;
 }
 
-/** Back unless a button is still loading: the keyboard closes and the page pops. */
+/** Back unless a button of the page is still loading: the keyboard closes and the page pops. */
 export function defaultBackAction(context: BuildContext): void {
-  if (ButtonController.checkAnyButtonLoading()) return;
+  if (ButtonController.checkAnyButtonLoading(context.route)) return;
   closeKeyboard();
   AppBarNavigation.pop(context);
 }

@@ -27,7 +27,7 @@ export function ConfirmDialogOne(props: ConfirmDialogOneProps): ReactElement {
   const done = useRef(false);
   const close = (result: boolean, then?: () => void) => {
     if (done.current) return;
-    if (checkAnyLoading && ButtonController.checkAnyButtonLoading()) return;
+    if (checkAnyLoading && ButtonController.checkAnyButtonLoading(context.route)) return;
     done.current = true;
     NavigatorFix.pop(context, result);
     then?.();

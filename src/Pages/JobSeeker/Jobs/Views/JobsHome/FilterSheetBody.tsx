@@ -61,7 +61,7 @@ export function FilterSheetBody(p: FilterSheetBodyProps): ReactElement {
   }, []);
 
   const guarded = (run: () => void) => () => {
-    if (ButtonController.checkAnyButtonLoading()) return;
+    if (ButtonController.checkAnyButtonLoading(context.route)) return;
     run();
     NavigatorFix.pop(context);
   };
