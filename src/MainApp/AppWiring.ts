@@ -36,7 +36,8 @@ import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { EmptyViewServices } from '@/Widget/VoidView/EmptyViewServices';
 import { AppEventDevice } from '@/Analytics/AppEventsModel';
 import { RoleSwitchFlag } from '@/Pages/JobMerge/Login/RoleSwitchFlag';
-import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
+import { confirmWithAppDialog, TandorImServicesRef } from '@/TandorIM/TandorImServices';
+import { ApiFileReaderSeam, capacitorFileReader } from '@/Base/BaseApi/ApiFiles';
 
 /**
  * The text of a message key from the text accessor; `english` for a key it has no text member for, and while no
@@ -150,7 +151,8 @@ function wireTools(): void {
     // Permissions are asked of the permission module; a module that cannot answer counts as a refusal.
     checkPermission: (kind, request) =>
       VyreUsualPermission.checkPermission(kind as PermissionType, { request }).catch(() => false),
-    // The crop page, picture viewer, interview time chooser and calendar keep their stand-ins until they exist.
+    // The interview time chooser, picture viewer and crop page are plugged by the late wiring; the calendar
+    // keeps its stand-in (no device calendar in this build).
   });
 }
 
@@ -186,6 +188,8 @@ export function wireAppServices(): void {
   });
   BaseApi.configure({ session: new DataManagerApiSession(), device: DeviceIdentity });
   ApiEventEmitterSeam.plug((topic, value) => EventBus.instance.emit(topic, value));
+  // Uploads read device paths through the shell's file system, and blob, data and web addresses by fetching.
+  ApiFileReaderSeam.plug(capacitorFileReader);
   // Error messages of the service come from the downloaded error texts; a code without one reads as the app's
   // generic text (trouble on the service's side as the network text), never as bare digits.
   ApiErrorTextsSeam.plug({
@@ -238,6 +242,8 @@ function wireIm(): void {
   TandorImServicesRef.plug({
     ...TandorImServicesRef.neutral,
     text: accessorText,
+    // The IM's questions (exchanges, calls) are the app's confirm-or-cancel dialog.
+    confirm: confirmWithAppDialog,
     deviceName: () => AppEventDevice.deviceName || 'unKnown',
     createChatSource: () => IndexManager.instance.analysisRoutesAndGetCreateChatSource(),
     currentContext: () => NavigatorFixObserver.currentContext,

@@ -1,6 +1,7 @@
 // Keeps a seeker on a task page once: on back, when the task is neither complete nor its retention window shown
 // before, one dialog asks them to stay, and the service is told the window was shown.
 import { Seam } from '@/Tools/Seam';
+import { LastCompletedTask } from '@/Models/TaskCenter/LastCompletedTask';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { GoApi } from '@/Api/GoApi';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
@@ -60,8 +61,6 @@ const go = () => GoApi.instance;
 
 /** The dialogs kit shows the retention dialog through this (plugged in after the first screen). */
 export const RetentionDialogPresenter = new Seam<RetentionDeps['showDialog']>('RetentionDialogPresenter', () => {});
-/** The task centre keeps the key of the task last completed (nothing keeps it until one is plugged in). */
-export const RetentionLastCompletedTask = new Seam<RetentionDeps['setLastCompletedTaskKey']>('RetentionLastCompletedTask', () => {});
 
 const appDeps: RetentionDeps = {
   progress: (key) =>
@@ -81,7 +80,7 @@ const appDeps: RetentionDeps = {
   exposure: (title) => AppEventsManager.onTaskCompleteRetainExpose(title),
   leaveClick: (title) => AppEventsManager.onTaskCompleteRetainClick(title, KV.current.leave),
   pop: (context) => NavigatorFix.pop(context),
-  setLastCompletedTaskKey: (key) => RetentionLastCompletedTask.current(key),
+  setLastCompletedTaskKey: (key) => (LastCompletedTask.key = key),
   wait: (ms) => new Promise((r) => setTimeout(r, ms)),
   texts: () => ({
     taskNotCompleted: KV.current.task_not_completed,

@@ -12,6 +12,11 @@ export class InterviewDetailRecruiter extends defineModel('InterviewDetailRecrui
   fullName: F.text('full_name'),
 }) {}
 
+export class InterviewDetailTime extends defineModel('InterviewDetailTime', {
+  id: F.looseInt('id'),
+  interviewedAt: F.text('interviewed_at'),
+}) {}
+
 export class InterviewDetailModel extends defineModel('InterviewDetailModel', {
   id: F.text('id'),
   jobApplicationId: F.text('job_application_id'),
@@ -23,4 +28,5 @@ export class InterviewDetailModel extends defineModel('InterviewDetailModel', {
   address: F.text('address'),
   job: F.model('job', InterviewDetailJob),
   recruiter: F.model('recruiter', InterviewDetailRecruiter),
+  interviewTimes: F.list('interview_times', InterviewDetailTime, { badElement: 'skip' }),
 }) {}
