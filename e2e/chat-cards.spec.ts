@@ -262,3 +262,37 @@ test('the service refuses an answer from the side that asked, and a card from a 
   const asSeeker = await (await request.put(`/job-applications/${applicationId}/jobseekers/contact-exchange-requests/${asked.data.id}/approve`, { headers: { cookie }, multipart: { message_id: '1' } })).json();
   expect(asSeeker.success).toBe(false);
 });
+
+test('an invitation with two times is accepted by choosing one; both cards read "Interview confirmed"', async ({ browser, baseURL, request }) => {
+  test.setTimeout(180_000);
+  const { recruiter, seeker, applicationId } = await bothInSharedChat(browser, baseURL);
+  await invite(request, recruiter, applicationId, '2030-03-04 09:30:00,2030-03-05 14:00:00');
+  const interview = seeker.getByTestId('card-interview').first();
+  await expect(interview).toBeVisible({ timeout: 10_000 });
+  await expect(seeker.getByTestId('interview-dialog')).toBeVisible({ timeout: 10_000 });
+  await seeker.goBack();
+  await expect(seeker.getByTestId('interview-dialog')).toHaveCount(0);
+
+  // Accepting opens the time chooser: nothing chosen and confirm idle until a time is tapped.
+  await interview.locator('[data-button-id="interview-accept"]').click();
+  const chooser = seeker.getByTestId('choose-interview-time-dialog');
+  await expect(chooser).toBeVisible();
+  await expect(chooser).toContainText('The employer provides 2 optional interview times');
+  await expect(chooser.getByRole('radio')).toHaveText(['04/03/2030 09:30', '05/03/2030 14:00']);
+  await expect(seeker.getByTestId('interview-time-confirm')).toHaveAttribute('aria-disabled', 'true');
+  await seeker.getByTestId('interview-time-1').click();
+  await expect(seeker.getByTestId('interview-time-1')).toHaveAttribute('aria-checked', 'true');
+  await expect(seeker.getByTestId('interview-time-confirm')).toHaveAttribute('aria-disabled', 'false');
+  await seeker.screenshot({ path: 'test-results/interview-times-ltr.png' });
+  await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await seeker.screenshot({ path: 'test-results/interview-times-rtl.png' });
+  await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  await seeker.getByTestId('interview-time-confirm').click();
+  await expect(chooser).toHaveCount(0);
+
+  // The chosen time is the interview's; both people's cards say it is confirmed.
+  await expect(interview).toContainText('Interview confirmed', { timeout: 10_000 });
+  await expect(interview).toContainText('Mar 5, 2030 14:00');
+  await expect(recruiter.getByTestId('card-interview').first()).toContainText('Interview confirmed', { timeout: 10_000 });
+  await expect(recruiter.getByTestId('card-interview').first()).toContainText('Mar 5, 2030 14:00');
+});
