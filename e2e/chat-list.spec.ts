@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { resetGateway } from './gateway';
 import { signIn as homeSignIn } from './homeSession';
+import { signInAs } from './login';
 
 // The messages tab as people use it: a job seeker and a recruiter, each in their own browser context, signed in
 // through the gateway, on "/chatHomePage".
@@ -439,4 +440,25 @@ test('the recruiter discover tabs load, page and open the talent detail', async 
   }
   await page.getByTestId('talents-list-meViewed').locator('[data-testid^="talent-"]').first().click();
   await expect.poll(() => page.evaluate(() => (window.__karvelo as unknown as Bridge).currentRouteName())).toBe('/talentsDetail');
+});
+
+test('the list keeps its order, top to bottom, after a conversation was opened and closed', async ({ browser }) => {
+  const page = await newPage(browser);
+  await page.context().grantPermissions(['notifications']);
+  await signInAs(page, 'seeker');
+  await page.getByTestId('seeker-home-tab-2').click();
+  const list = page.getByTestId('chat-list');
+  await expect(rows(page, 'chat-recent-list').nth(1)).toBeVisible({ timeout: 15_000 });
+  const order = () => rows(page, 'chat-recent-list').evaluateAll((els) => els.map((e) => [e.getAttribute('data-chat-id'), Math.round(e.getBoundingClientRect().top)] as const));
+  const before = await order();
+  expect(before[0][1]).toBeLessThan(before[1][1]);
+  await rows(page, 'chat-recent-list').first().click();
+  await expect(page.getByTestId('chat-message-list').last()).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('chat-back').last().click();
+  await expect(page.getByTestId('chat-message-list')).toHaveCount(0);
+  await expect(list).toBeVisible();
+  expect(await list.evaluate((el) => getComputedStyle(el).flexDirection)).toBe('column');
+  const after = await order();
+  expect(after.map(([id]) => id)).toEqual(before.map(([id]) => id));
+  expect(after[0][1]).toBeLessThan(after[1][1]);
 });
