@@ -326,7 +326,8 @@ function describeJob(title: string, company: Company, skills: string[]): { descr
       `<p>${company.name} is hiring a ${title} to join our team in ${company.city.name}.</p>` +
       `<ul><li>Own deliverables end to end with a friendly, supportive team</li>` +
       `<li>Work with ${skills.slice(0, 2).join(' and ')} every day</li>` +
-      `<li>Help shape how we serve customers across ${company.site.name}</li></ul>`,
+      `<li>Help shape how we serve customers across ${company.site.name}</li></ul>` +
+      `<p>More about the team: <a href="https://www.${company.name.toLowerCase().replace(/\W+/g, '')}.example/careers">our careers page</a></p>`,
     requirements:
       `<ul>${skills.map((s) => `<li>Hands-on experience with ${s}</li>`).join('')}` +
       `<li>Good written and spoken English</li></ul>`,
