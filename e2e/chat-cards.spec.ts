@@ -296,3 +296,19 @@ test('an invitation with two times is accepted by choosing one; both cards read 
   await expect(recruiter.getByTestId('card-interview').first()).toContainText('Interview confirmed', { timeout: 10_000 });
   await expect(recruiter.getByTestId('card-interview').first()).toContainText('Mar 5, 2030 14:00');
 });
+
+test("the recruiter's Interview button says in the app's words that the page is not available yet", async ({ browser, baseURL }) => {
+  test.setTimeout(90_000);
+  const recruiter = await open(browser, baseURL, 'recruiter');
+  const { chatId } = await sharedChat(recruiter);
+  await openChat(recruiter, chatId);
+  await recruiter.getByTestId('chat-action-interview').last().click();
+  const page = recruiter.getByTestId('placeholder-page');
+  await expect(page.getByTestId('placeholder-unavailable')).toHaveText('Not Available');
+  await expect(page).not.toContainText('is not built yet');
+  // Settled after its slide in.
+  await expect.poll(async () => (await page.boundingBox())?.x).toBe(0);
+  await recruiter.screenshot({ path: 'test-results/interview-unavailable-ltr.png' });
+  await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await recruiter.screenshot({ path: 'test-results/interview-unavailable-rtl.png' });
+});

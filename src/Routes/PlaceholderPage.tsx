@@ -1,3 +1,4 @@
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { KV } from '@/Language';
 import { formatRouteValue } from './formatRouteValue';
 import './RoutePages.css';
@@ -18,6 +19,9 @@ export function PlaceholderPage({ routeName, pageName, args }: PlaceholderPagePr
   const entries = Object.entries(args);
   return (
     <div className="kv-routepage kv-routepage--placeholder" data-testid="placeholder-page" data-route-name={routeName} data-page-name={pageName}>
+      <div className="kv-routepage__bar">
+        <AppBarCustom />
+      </div>
       <p className="kv-routepage__unavailable" data-testid="placeholder-unavailable">
         {KV.current.not_available}
       </p>
