@@ -65,3 +65,16 @@ describe('CSS scopes', () => {
     expect(check(path.resolve(__dirname, '..'))).toEqual([]);
   });
 });
+
+describe('bringing old class names over', () => {
+  it('renames only class names, a shared one by the nearer folder, and leaves variables and new names alone', async () => {
+    // @ts-expect-error a plain ES module script without type declarations
+    const { renameText } = (await import('./css-rename.mjs')) as { renameText: (t: string, f: string) => string };
+    const text = '<div className="kv-chat-list kv-chat-bubble kv-chatlist-row" style={{ color: "var(--kv-chat-list)" }} />';
+    expect(renameText(text, 'src/Pages/JobMerge/Chat/Views/ChatList/View.tsx')).toBe(
+      '<div className="kv-chatlist-list kv-chatmsg-bubble kv-chatlist-row" style={{ color: "var(--kv-chat-list)" }} />',
+    );
+    expect(renameText('"kv-chat-list"', 'src/Pages/JobMerge/Chat/Views/ChatDetail/List.tsx')).toBe('"kv-chatdetail-list"');
+  });
+});
+
