@@ -24,7 +24,9 @@ import { SessionActions } from '@/Manager/SessionActions';
 import { ModelTexts } from '@/Pages/Common/Models/ModelTexts';
 import { RecruiterFlowSeam } from '@/Routes/Routes';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
-import { LateStart } from '@/Tools/LateStart';
+import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
+import { LateLoadNotice, lateModule } from '@/Tools/LateModule';
+import { NetworkManager } from '@/Manager/NetworkManager';
 import { ConfirmCancelPresenterSeam, LoadingPresenterSeam, ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ToolsServices, type PermissionLike } from '@/Tools/ToolsServices';
 import type { DialogLoadingTool } from '@/Widget/Dialog/DialogLoadingTool';
@@ -170,13 +172,15 @@ export function wireLayerSeams(): void {
   });
   // Page names carry the home pages' open tabs.
   HomeTabsSeam.plug(() => IndexManager.instance);
+  // Code that must arrive and cannot be fetched is reported with the network-error sheet.
+  LateLoadNotice.plug(() => NetworkManager.showNetworkError());
 }
 
 /** Wires every seam; `main` calls this once, before the store opens and before any request. */
 export function wireAppServices(): void {
   wireLayerSeams();
-  // The store's file worker and the text refresh start with the late services (writes wait in memory).
-  LateStart.hold();
+  // The store's file worker and the text refresh wait for the first screen (writes meanwhile are journaled).
+  AfterFirstScreen.hold();
   // Requests read the session from the store, the language id from the configuration and one device identity.
   ApiSessionHooks.plug({
     languageId: () => AppConfigManager.getCurrentLanguageId(),
@@ -240,7 +244,12 @@ function wireIm(): void {
 }
 
 
-let lateWiring: Promise<void> | null = null;
+const lateWiring = lateModule(() =>
+  Promise.all([
+    import('./AppWiringLate').then((m) => m.wireLateParts(accessorText)),
+    LoadingDialogFront.preload(),
+  ]).then(() => undefined),
+);
 
 /**
  * Wires the seams of modules the first screen does not use (`AppWiringLate.ts`, its own chunk, fetched with them):
@@ -248,12 +257,5 @@ let lateWiring: Promise<void> | null = null;
  * fetch is tried again by the next call.
  */
 export function wireLateServices(): Promise<void> {
-  LateStart.release();
-  return (lateWiring ??= Promise.all([
-    import('./AppWiringLate').then((m) => m.wireLateParts(accessorText)),
-    LoadingDialogFront.preload(),
-  ]).then(() => undefined, (error: unknown) => {
-    lateWiring = null;
-    throw error;
-  }));
+  return lateWiring.load();
 }

@@ -24,9 +24,10 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { PerformanceTool } from '@/Tools/FpsMonitor';
 import { VyrePlumoToolsChannel, type VyrePlumoToolsPlugin } from '@karvelo/vyre-plumo-tools';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
-import { LateParts } from '@/Tools/LateParts';
+import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
+import { LateLoadNotice } from '@/Tools/LateModule';
 import { AssetLoader } from './AssetLoader';
-import { COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET, _loadLateStart, _MainAppState } from './MainAppState';
+import { COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET, lateSteps, _MainAppState } from './MainAppState';
 
 const countryText = readFileSync('public/assets/config/config_ph.txt', 'utf8');
 const extendText = readFileSync('public/assets/extend/extend_ph.txt', 'utf8');
@@ -53,7 +54,7 @@ async function login(): Promise<void> {
 }
 
 // The login work and the late start-up steps are fetched on first use; here they are ready before the fake clock runs.
-beforeAll(() => Promise.all([LoginController.preload(), _loadLateStart()]));
+beforeAll(() => Promise.all([LoginController.preload(), lateSteps.load()]));
 
 beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -266,16 +267,18 @@ describe('post-frame start-up', () => {
   it('the later steps run only once the late parts are in; a failed fetch is retried every 5 s, then under the sheet', async () => {
     let online = false;
     // Start-up's own loader is the first one handed over; here it is one that fails until the network is back.
-    LateParts.resetForTests();
+    AfterFirstScreen.resetForTests();
+    LateLoadNotice.plug(() => NetworkManager.showNetworkError());
     const load = vi.fn(async () => {
       if (!online) throw new Error('offline');
     });
-    void LateParts.begin(load).catch(() => undefined);
+    // Handed over without a fetch of its own: start-up's open then uses it.
+    void AfterFirstScreen.open(load, () => true);
     const imStart = vi.spyOn(TandorImManager, 'init').mockResolvedValue();
     const state = newRoot();
     const done = state._initData();
     await vi.advanceTimersByTimeAsync(5000);
-    expect(LateParts.arrived).toBe(false);
+    expect(AfterFirstScreen.arrived).toBe(false);
     expect(imStart).not.toHaveBeenCalled();
     expect(IndexManager.gateStates().appReady).toBe(false);
     expect(NetworkManager.showNetworkError).not.toHaveBeenCalled();
@@ -287,7 +290,8 @@ describe('post-frame start-up', () => {
     expect(imStart).toHaveBeenCalledTimes(1);
     expect(IndexManager.gateStates().appReady).toBe(true);
     state.dispose();
-    LateParts.resetForTests();
+    AfterFirstScreen.resetForTests();
+    LateLoadNotice.unplug();
   });
 });
 
@@ -452,7 +456,7 @@ describe('session expiry and life cycle', () => {
       state.didChangeAppLifecycleState('paused');
       state.didChangeAppLifecycleState('resumed');
       expect(heard).toEqual([]);
-      await fresh._loadLateStart();
+      await fresh.lateSteps.load();
       await vi.waitFor(() => expect(heard).toEqual(['pause', 'resume']));
       state.didChangeAppLifecycleState('paused');
       expect(heard).toEqual(['pause', 'resume', 'pause']);

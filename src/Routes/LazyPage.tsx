@@ -1,15 +1,10 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { KV } from '@/Language';
 import { EnglishTable } from '@/Language/messages/EnglishMessages';
-import { NetworkManager } from '@/Manager/NetworkManager';
-import { LateParts } from '@/Tools/LateParts';
+import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
+import { LateLoadNotice } from '@/Tools/LateModule';
 import { Log } from '@/Tools/Log';
 import './RoutePages.css';
-
-/** What a page whose chunk could not be fetched tells the user; the network-error sheet by default. */
-export const PageLoadFailure = {
-  report: (): void => NetworkManager.showNetworkError(),
-};
 
 type PageModule = Record<PropertyKey, unknown>;
 
@@ -54,7 +49,7 @@ export function lazyPage(load: () => Promise<any>, exportName: PropertyKey = 'de
     // A page opened after the first screen may read any text: it waits for the whole English table too. One whose
     // chunk arrives once start-up has begun fetching the late parts waits for them as well.
     (pending ??= trackChunk(Promise.all([load(), EnglishTable.whenStarted()]).then(([module]) => module as PageModule))
-      .then((module) => LateParts.whenIn().then(() => module))
+      .then((module) => AfterFirstScreen.lateIn().then(() => module))
       .then(
       (module: PageModule) => {
         const component = module?.[exportName];
@@ -84,7 +79,7 @@ export function lazyPage(load: () => Promise<any>, exportName: PropertyKey = 'de
           if (!live) return;
           Log.warn('route', 'page chunk did not load', error instanceof Error ? error.message : String(error));
           setFailed(true);
-          PageLoadFailure.report();
+          LateLoadNotice.current();
         },
       );
       return () => {
