@@ -17,7 +17,7 @@ import { DataManagerCore as DataManager, DataManagerServicesSeam, ImLogout } fro
 import { NoticeCenterManager as StoreNoticeCenter } from '@/Data/standins/NoticeCenterManager';
 import { KV } from '@/Language';
 import { downloadedTexts } from '@/Language/DownloadedTexts';
-import { AppConfigManager } from '@/Manager/AppConfigCore';
+import { AppConfigCore } from '@/Manager/AppConfigCore';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import { SessionActions } from '@/Manager/SessionActions';
@@ -115,9 +115,9 @@ function wireTools(): void {
       if (context) NavigatorFix.pop(context);
     },
     // Option lists come from the stored country configuration of the selected site.
-    workTimeTypes: () => AppConfigManager.getAppConfigCountryModel()?.jobWorkTimeTypeLists ?? null,
-    appCountrySelectedKey: () => AppConfigManager.getAppCountrySelected()?.key || null,
-    jobFunctionLists: () => AppConfigManager.getAppConfigCountryModel()?.mainJobFunctionLists ?? [],
+    workTimeTypes: () => AppConfigCore.getAppConfigCountryModel()?.jobWorkTimeTypeLists ?? null,
+    appCountrySelectedKey: () => AppConfigCore.getAppCountrySelected()?.key || null,
+    jobFunctionLists: () => AppConfigCore.getAppConfigCountryModel()?.mainJobFunctionLists ?? [],
     // Who is logged in and what they chose, from the store.
     seekerPreferenceTitleIds: () =>
       dm
@@ -166,7 +166,7 @@ export function wireLayerSeams(): void {
   DataManagerServicesSeam.plug(SessionActions);
   // The clients send the configuration's selected site and the app language, and report AI recommendation use.
   ClientAppSideSeam.plug({
-    selectedCountry: () => selectedCountryOf(AppConfigManager.getAppCountrySelected()),
+    selectedCountry: () => selectedCountryOf(AppConfigCore.getAppCountrySelected()),
     languageCode: () => AppLanguageManager.getAppLanguage().languageCode,
     recordAiRecommendationUse,
   });
@@ -183,7 +183,7 @@ export function wireAppServices(): void {
   AfterFirstScreen.hold();
   // Requests read the session from the store, the language id from the configuration and one device identity.
   ApiSessionHooks.plug({
-    languageId: () => AppConfigManager.getCurrentLanguageId(),
+    languageId: () => AppConfigCore.getCurrentLanguageId(),
     // A 401 answered while the role switch runs is not an expired session.
     isSwitchingRole: () => RoleSwitchFlag.running,
   });

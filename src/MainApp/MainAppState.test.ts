@@ -5,7 +5,7 @@ import { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
 import { MemberType } from '@/Data/MemberType';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
-import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { AppConfigCore } from '@/Manager/AppConfigCore';
 import { IndexManager } from '@/Manager/IndexManager';
 import { NetworkManager } from '@/Manager/NetworkManager';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
@@ -45,8 +45,8 @@ function assets(files: Record<string, string | Error>): void {
   };
 }
 
-const storedCountry = () => AppConfigManager.getAppConfigCountryModel('en');
-const storedExtend = () => AppConfigManager.getAppConfigExtendModel('en');
+const storedCountry = () => AppConfigCore.getAppConfigCountryModel('en');
+const storedExtend = () => AppConfigCore.getAppConfigExtendModel('en');
 
 async function login(): Promise<void> {
   await dm.setMemberType(MemberType.jobSeeker);
@@ -69,7 +69,7 @@ beforeEach(async () => {
   plumoLocale = async () => ({ value: 'en-PH' });
   VyrePlumoToolsChannel.plugin = { getDeviceLocal: () => plumoLocale() } as unknown as VyrePlumoToolsPlugin;
   assets({ [COUNTRY_FALLBACK_ASSET]: countryText, [EXTEND_FALLBACK_ASSET]: extendText });
-  vi.spyOn(AppConfigManager, 'mergeGetAppConfigModel').mockResolvedValue(null);
+  vi.spyOn(AppConfigCore, 'mergeGetAppConfigModel').mockResolvedValue(null);
   vi.spyOn(NetworkManager, 'showNetworkError').mockImplementation(() => {});
   vi.spyOn(NetworkManager, 'hideNetworkError').mockImplementation(() => {});
   vi.spyOn(LoginController.prototype, 'checkNeedComplete').mockResolvedValue();
@@ -141,7 +141,7 @@ describe('post-frame start-up', () => {
       expect(state._configRetryCount).toBe(2);
       expect(NetworkManager.showNetworkError).toHaveBeenCalledTimes(1);
       // The service comes back: the next refresh stores both, and the attempt after it finds them.
-      vi.mocked(AppConfigManager.mergeGetAppConfigModel).mockResolvedValue({
+      vi.mocked(AppConfigCore.mergeGetAppConfigModel).mockResolvedValue({
         countryModel: AppConfigCountryModel.fromJson(JSON.parse(countryText).data),
         extendModel: AppConfigExtendModel.fromJson(JSON.parse(extendText).data),
       });
@@ -149,15 +149,15 @@ describe('post-frame start-up', () => {
       await task;
       expect(storedCountry()).not.toBeNull();
       expect(storedExtend()).not.toBeNull();
-      expect(AppConfigManager.getAppCountryConfigModelLanguage()).toBe('en');
+      expect(AppConfigCore.getAppCountryConfigModelLanguage()).toBe('en');
       state.dispose();
     },
   );
 
   it('stored configuration in another language loads the fallback again, then refreshes', async () => {
-    await AppConfigManager.saveAppConfigCountryModel('ph', 'en', AppConfigCountryModel.fromJson({}));
-    await AppConfigManager.saveAppConfigExtendModel('en', AppConfigExtendModel.fromJson({}));
-    await AppConfigManager.saveAppCountryConfigModelLanguage('ja');
+    await AppConfigCore.saveAppConfigCountryModel('ph', 'en', AppConfigCountryModel.fromJson({}));
+    await AppConfigCore.saveAppConfigExtendModel('en', AppConfigExtendModel.fromJson({}));
+    await AppConfigCore.saveAppCountryConfigModelLanguage('ja');
     const reads: string[] = [];
     const read = AssetLoader.readText;
     AssetLoader.readText = (p) => (reads.push(p), read(p));
@@ -165,29 +165,29 @@ describe('post-frame start-up', () => {
     await state._initConfigData();
     expect(reads).toEqual([COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET]);
     expect(IndexManager.instance.firstConfigLoad).toBe(false);
-    expect(AppConfigManager.mergeGetAppConfigModel).toHaveBeenCalledWith('ph', 'en');
+    expect(AppConfigCore.mergeGetAppConfigModel).toHaveBeenCalledWith('ph', 'en');
     state.dispose();
   });
 
   it('another site with configuration in another language keeps it: the "ph" files are not stored over it', async () => {
-    await AppConfigManager.saveAppCountrySelected(new CountryLists({ key: 'sg', id: '193' }));
+    await AppConfigCore.saveAppCountrySelected(new CountryLists({ key: 'sg', id: '193' }));
     const sgConfig = AppConfigCountryModel.fromJson({});
-    await AppConfigManager.saveAppConfigCountryModel('sg', 'en', sgConfig);
-    await AppConfigManager.saveAppConfigExtendModel('en', AppConfigExtendModel.fromJson({}));
-    await AppConfigManager.saveAppCountryConfigModelLanguage('ja');
+    await AppConfigCore.saveAppConfigCountryModel('sg', 'en', sgConfig);
+    await AppConfigCore.saveAppConfigExtendModel('en', AppConfigExtendModel.fromJson({}));
+    await AppConfigCore.saveAppCountryConfigModelLanguage('ja');
     const reads: string[] = [];
     const read = AssetLoader.readText;
     AssetLoader.readText = (p) => (reads.push(p), read(p));
     const state = newRoot();
     await state._initConfigData();
     expect(reads).toEqual([]);
-    expect(AppConfigManager.getAppConfigCountryModel('en')).toBe(sgConfig);
-    expect(AppConfigManager.mergeGetAppConfigModel).toHaveBeenCalledWith('sg', 'en');
+    expect(AppConfigCore.getAppConfigCountryModel('en')).toBe(sgConfig);
+    expect(AppConfigCore.mergeGetAppConfigModel).toHaveBeenCalledWith('sg', 'en');
     state.dispose();
   });
 
   it('a first start reads each fallback file once and asks the service once', async () => {
-    vi.mocked(AppConfigManager.mergeGetAppConfigModel).mockImplementation(async () => ({
+    vi.mocked(AppConfigCore.mergeGetAppConfigModel).mockImplementation(async () => ({
       countryModel: AppConfigCountryModel.fromJson(JSON.parse(countryText).data),
       extendModel: AppConfigExtendModel.fromJson(JSON.parse(extendText).data),
     }));
@@ -198,19 +198,19 @@ describe('post-frame start-up', () => {
     await state._initConfigData();
     await vi.advanceTimersByTimeAsync(0);
     expect(reads).toEqual([COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET]);
-    expect(AppConfigManager.mergeGetAppConfigModel).toHaveBeenCalledTimes(1);
+    expect(AppConfigCore.mergeGetAppConfigModel).toHaveBeenCalledTimes(1);
     expect(storedCountry()).not.toBeNull();
-    expect(AppConfigManager.getAppCountryConfigModelLanguage()).toBe('en');
+    expect(AppConfigCore.getAppCountryConfigModelLanguage()).toBe('en');
     state.dispose();
   });
 
   it('a slow server refresh is abandoned after 15 s and keeps what is stored', async () => {
-    vi.mocked(AppConfigManager.mergeGetAppConfigModel).mockReturnValue(new Promise(() => {}));
+    vi.mocked(AppConfigCore.mergeGetAppConfigModel).mockReturnValue(new Promise(() => {}));
     const state = newRoot();
     const refresh = state._refreshCountryConfig();
     await vi.advanceTimersByTimeAsync(15_000);
     await expect(refresh).resolves.toBeUndefined();
-    expect(AppConfigManager.getAppCountryConfigModelLanguage()).toBeNull();
+    expect(AppConfigCore.getAppCountryConfigModelLanguage()).toBeNull();
     state.dispose();
   });
 

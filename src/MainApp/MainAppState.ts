@@ -5,7 +5,7 @@ import { BuildSettings } from '@/Config/BuildSettings';
 import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
 import { IndexManager } from '@/Manager/IndexManager';
-import { AppConfigManager } from '@/Manager/AppConfigCore';
+import { AppConfigCore } from '@/Manager/AppConfigCore';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { NetworkManager } from '@/Manager/NetworkManager';
 import { AttributionService } from '@/Analytics/AttributionService';
@@ -215,8 +215,8 @@ export class _MainAppState implements AppLifecycleObserver {
   private _bothConfigsStored(): boolean {
     const code = this._languageCode();
     return (
-      AppConfigManager.getAppConfigCountryModel(code) !== null &&
-      AppConfigManager.getAppConfigExtendModel(code) !== null
+      AppConfigCore.getAppConfigCountryModel(code) !== null &&
+      AppConfigCore.getAppConfigExtendModel(code) !== null
     );
   }
 
@@ -232,13 +232,13 @@ export class _MainAppState implements AppLifecycleObserver {
     }
     if (this.disposed) return;
     // Only the "ph" site reloads the files: they hold Philippine options and must not overwrite another site's.
-    if (AppConfigManager.shouldReloadFallbackForLanguage()) await this._loadLocalConfig();
+    if (AppConfigCore.shouldReloadFallbackForLanguage()) await this._loadLocalConfig();
     void this._refreshCountryConfig();
   }
 
   /** Stores the fallback files for the selected site and language; a bad or missing file stores nothing. */
   async _loadLocalConfig(): Promise<void> {
-    await AppConfigManager.loadFallbackConfig((path) => this._readFallbackText(path));
+    await AppConfigCore.loadFallbackConfig((path) => this._readFallbackText(path));
   }
 
   /** Each fallback file is fetched once per root; a read that failed is tried again by the next attempt. */
@@ -258,7 +258,7 @@ export class _MainAppState implements AppLifecycleObserver {
    * repeated; after a failed one the next call fetches again.
    */
   async _refreshCountryConfig(): Promise<void> {
-    const key = `${AppConfigManager.getAppCountrySelected()?.key || 'ph'}|${this._languageCode()}`;
+    const key = `${AppConfigCore.getAppCountrySelected()?.key || 'ph'}|${this._languageCode()}`;
     const last = this._configRefresh;
     if (last && last.key === key && last.stored !== false) return last.run;
     const entry: { key: string; stored: boolean | null; run: Promise<void> } = {
@@ -266,7 +266,7 @@ export class _MainAppState implements AppLifecycleObserver {
       stored: null,
       run: Promise.resolve(),
     };
-    entry.run = AppConfigManager.refreshConfig().then(
+    entry.run = AppConfigCore.refreshConfig().then(
       (stored) => void (entry.stored = stored),
       () => void (entry.stored = false),
     );
