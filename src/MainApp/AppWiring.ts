@@ -56,6 +56,7 @@ const text = (value: unknown): string => (value === null || value === undefined 
 
 let loadingDialog: DialogLoadingTool | null = null;
 let loadingCalls: Array<(tool: DialogLoadingTool) => void> | null = null;
+const loadingDialogModule = lateModule(() => import('@/Widget/Dialog/DialogLoadingTool'));
 
 /** The loading dialog's front: at once when the dialog's code is here, else queued in order until it is. */
 export const LoadingDialogFront = {
@@ -72,7 +73,7 @@ export const LoadingDialogFront = {
   /** Fetches the dialog and runs the queued calls; a failed fetch drops them and the next call fetches again. */
   preload(): Promise<void> {
     if (loadingDialog) return Promise.resolve();
-    return import('@/Widget/Dialog/DialogLoadingTool').then(
+    return loadingDialogModule.load().then(
       ({ DialogLoadingTool }) => {
         loadingDialog ??= DialogLoadingTool.instance;
         const calls = loadingCalls ?? [];
@@ -96,6 +97,7 @@ export const LoadingDialogFront = {
   forgetForTests(): void {
     loadingDialog = null;
     loadingCalls = null;
+    loadingDialogModule.forgetForTests();
   },
 };
 

@@ -22,6 +22,8 @@ export interface LateModule<T> {
    * answers true before it arrives (a root disposed meanwhile).
    */
   keepLoading(stop?: () => boolean, everyMs?: number): Promise<T | null>;
+  /** Forgets the module, so the next use fetches it again (tests only). */
+  forgetForTests(): void;
 }
 
 function errorText(error: unknown): string {
@@ -34,7 +36,7 @@ export function lateModule<T>(fetch: () => Promise<T>): LateModule<T> {
   let current: T | null = null;
   let pending: Promise<T> | null = null;
   let arrive!: (module: T) => void;
-  const arrival = new Promise<T>((resolve) => (arrive = resolve));
+  let arrival = new Promise<T>((resolve) => (arrive = resolve));
   const load = (): Promise<T> => {
     if (current !== null) return Promise.resolve(current);
     return (pending ??= Promise.resolve()
@@ -57,6 +59,11 @@ export function lateModule<T>(fetch: () => Promise<T>): LateModule<T> {
       return current;
     },
     arrived: () => arrival,
+    forgetForTests() {
+      current = null;
+      pending = null;
+      arrival = new Promise<T>((resolve) => (arrive = resolve));
+    },
     async keepLoading(stop = () => false, everyMs = LATE_RETRY_MS) {
       let failures = 0;
       while (!stop()) {
