@@ -30,6 +30,15 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** Starts the fetch now; a throw becomes a failed fetch. */
+function start<T>(fetch: () => Promise<T>): Promise<T> {
+  try {
+    return Promise.resolve(fetch());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function lateModule<T>(fetch: () => Promise<T>): LateModule<T> {
@@ -39,19 +48,17 @@ export function lateModule<T>(fetch: () => Promise<T>): LateModule<T> {
   let arrival = new Promise<T>((resolve) => (arrive = resolve));
   const load = (): Promise<T> => {
     if (current !== null) return Promise.resolve(current);
-    return (pending ??= Promise.resolve()
-      .then(fetch)
-      .then(
-        (module) => {
-          current = module;
-          arrive(module);
-          return module;
-        },
-        (error: unknown) => {
-          pending = null;
-          throw error;
-        },
-      ));
+    return (pending ??= start(fetch).then(
+      (module) => {
+        current = module;
+        arrive(module);
+        return module;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
   };
   return {
     load,
