@@ -380,6 +380,20 @@ describe('FxFileDataBox journal', () => {
     ]);
   });
 
+  it('adds nothing once the open finds no file system, keeping what an earlier run left for a later start', async () => {
+    const journal = new MemoryJournalStorage();
+    const first = killedBeforeWorker(journal);
+    await first.init();
+    void first.saveString('k', 'kept for later');
+    const broken = new NodeStoreFileSystem(root);
+    broken.documentsDirectory = () => Promise.reject(new Error('no documents folder'));
+    const second = new FxFileDataBox({ fileSystem: broken, aesKey: TEST_KEY, aesIv: TEST_IV, journal });
+    await second.init();
+    expect(second.getString('k')).toBe('kept for later');
+    void second.saveString('other', 'memory only');
+    expect(journal.length).toBe(1);
+  });
+
   it('replays an earlier run before this run\'s own early changes, and skips an entry it cannot read', async () => {
     const journal = new MemoryJournalStorage();
     const first = killedBeforeWorker(journal);

@@ -114,6 +114,8 @@ export class FxFileDataBox {
   private readonly journal: StoreJournal | null;
   /** The file work of every journaled change (this run's and the replayed ones): the journal goes once it is done. */
   private journalWork: Promise<void>[] = [];
+  /** Set when the open found no file system: no worker will ever take the journal's entries, so none are added. */
+  private noFiles = false;
 
   constructor(options: FxFileDataBoxOptions = {}) {
     this.fs = options.fileSystem ?? null;
@@ -174,7 +176,7 @@ export class FxFileDataBox {
 
   /** Journals a change while the worker is not running, then makes it (once the files are read). */
   private change(entry: JournalEntry): Promise<void> {
-    const journaled = this.worker === null && this.journal !== null && this.journal.append(entry);
+    const journaled = this.worker === null && !this.noFiles && this.journal !== null && this.journal.append(entry);
     const work = this.opened ? this.apply(entry) : this.defer(() => this.apply(entry));
     if (journaled) this.journalWork.push(work);
     return work;
@@ -246,6 +248,7 @@ export class FxFileDataBox {
       Log.error('store', errorText(error));
     } finally {
       this.opened = true;
+      this.noFiles = !this.memoryOnly && !this._folderPath;
       for (const run of this.startupCleanups) void run();
       this.startupCleanups = [];
       // What an earlier run changed but its worker never wrote goes over the files, before this run's changes.
