@@ -375,8 +375,8 @@ describe('FxFileDataBox journal', () => {
 
     const third = withJournal(null);
     await third.init();
-    expect(['early', 'token', 'long', 'gone', 'after worker'].map((k) => third.getString(k))).toEqual([
-      'before open', 'secret-two', 'x'.repeat(700), null, 'files only',
+    expect(['early', 'token', 'long', 'gone', 'prefix.a', 'after worker'].map((k) => third.getString(k))).toEqual([
+      'before open', 'secret-two', 'x'.repeat(700), null, null, 'files only',
     ]);
   });
 

@@ -185,8 +185,7 @@ export class FxFileDataBox {
   private apply(entry: JournalEntry): Promise<void> {
     if (entry.op === 'save') return this.putValue(entry.key, entry.value);
     if (entry.op === 'remove') return this.dropValue(entry.key);
-    this.dropPrefix(entry.prefix);
-    return Promise.resolve();
+    return this.dropPrefix(entry.prefix);
   }
 
   private putValue(key: string, value: string): Promise<void> {
@@ -206,10 +205,9 @@ export class FxFileDataBox {
     return this.ackAfter(key, this._fileDataDelete(record));
   }
 
-  private dropPrefix(prefix: string): void {
-    for (const key of [...this._keyValues.keys()]) {
-      if (key.startsWith(prefix)) void this.dropValue(key);
-    }
+  private dropPrefix(prefix: string): Promise<void> {
+    const keys = [...this._keyValues.keys()].filter((key) => key.startsWith(prefix));
+    return Promise.all(keys.map((key) => this.dropValue(key))).then(() => undefined);
   }
 
   /** Deletes the file of every record and empties the index. */
