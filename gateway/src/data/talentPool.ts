@@ -137,7 +137,8 @@ export function talentWishFields(talent: Talent, index: number) {
     local_hourly_salary_range_value: range('3'),
     annually_salary_range_value: range('4'),
     local_annually_salary_range_value: range('4'),
-    user_nationality: { id: talent.site.id, country_id: talent.site.id, country_key: talent.site.key },
+    // Pictures the development gateway can serve itself.
+    avatar: `/__gateway/images/avatar/${encodeURIComponent(talent.fullName.split(' ')[0] ?? 'T')}.svg`,
     tag_highlight: index % 4 === 1 ? { id: String(index), t: 'skill', d: `Strong in ${talent.skills[0] ?? 'teamwork'}`, i: '' } : null,
   };
 }

@@ -79,7 +79,8 @@ function TalentsList({ kind, job, filterController, head, emptyBelowHead }: Tale
   const [state] = useState(() => new TalentsHomeListState(kind, job, filterController));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   state.rebuild = rebuild;
-  state.update(job, filterController);
+  // Another job or controller reaches the list after the render, so the list's own views are not changed during it.
+  useEffect(() => state.update(job, filterController), [state, job, filterController]);
   const scrollEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     state.mounted = true;
@@ -214,7 +215,7 @@ export function TalentsHomeReco({ job, filterController }: TalentsListProps): Re
     EventBus.instance.onThis(owner, EventTopics.eventRecruiterAlertChanged, () => setProfile(DataManager.instance.getRecruiterProfile() as RecruiterProfileModel | null));
     return () => EventBus.instance.offThis(owner, EventTopics.eventRecruiterAlertChanged);
   }, []);
-  const showAboutMe = profile !== null && !StringTool.isEmpty(profile.recruiterLackFiledNum) && !DateTool.isCurrentDay(DataManager.instance.getString(ABOUT_ME_ALERT_KEY));
+  const showAboutMe = profile !== null && !StringTool.isEmptyOrZero(profile.recruiterLackFiledNum) && !DateTool.isCurrentDay(DataManager.instance.getString(ABOUT_ME_ALERT_KEY));
   const head = (
     <div className="talents-home-notices">
       <MarqueeWidget model={outage} refresh={() => reloadOutage(true)} />
