@@ -57,11 +57,11 @@ interface RangeFilter {
   to: string;
 }
 
-const FILTER_LISTS: Record<string, string> = {
-  '1': 'salary_range_filters',
-  '2': 'daily_salary_range_filters',
-  '3': 'hourly_salary_range_filters',
-  '4': 'annually_salary_range_filters',
+const FILTER_LISTS: Record<string, [string, string]> = {
+  '1': ['salary_range_filters', 'remote_salary_range_filters'],
+  '2': ['daily_salary_range_filters', 'remote_daily_salary_range_filters'],
+  '3': ['hourly_salary_range_filters', 'remote_hourly_salary_range_filters'],
+  '4': ['annually_salary_range_filters', 'remote_annually_salary_range_filters'],
 };
 
 const configCache = new Map<string, Record<string, unknown>>();
@@ -75,10 +75,10 @@ function siteConfig(key: string): Record<string, unknown> {
   return config;
 }
 
-/** The salary range filters of a site and salary type, as the configuration lists them. */
+/** The salary range filters of a site and salary type, on-site and remote, as the configuration lists them. */
 export function rangeFiltersOf(siteKey: string, salaryTypeId: string): RangeFilter[] {
-  const list = siteConfig(siteKey)[FILTER_LISTS[salaryTypeId] ?? FILTER_LISTS['1']];
-  return Array.isArray(list) ? (list as RangeFilter[]) : [];
+  const config = siteConfig(siteKey);
+  return (FILTER_LISTS[salaryTypeId] ?? FILTER_LISTS['1']).flatMap((key) => (Array.isArray(config[key]) ? (config[key] as RangeFilter[]) : []));
 }
 
 /** Whether the wish overlaps any of the chosen ranges; an open upper bound has no ceiling. */
