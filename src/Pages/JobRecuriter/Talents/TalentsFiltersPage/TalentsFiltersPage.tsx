@@ -63,6 +63,7 @@ function FiltersBody({ controller, onBtnClicked }: { controller: TalentsSearchFi
                         data-testid="talents-filter-chip"
                         data-id={option.id}
                         aria-pressed={on}
+                        dir="auto"
                         onClick={() => {
                           group.setPrimaryFocused(option);
                           rebuild();

@@ -37,7 +37,13 @@ export function arrangementTag(job: PositionModel): string | null {
   return text === null || text === '' ? null : text;
 }
 
-export function TalentsHomeAppBar({ job, onChoose }: { job: PositionModel | null; onChoose: () => void }): ReactElement {
+export function TalentsHomeAppBar({
+  job,
+  onChoose,
+}: {
+  job: PositionModel | null;
+  onChoose: () => void;
+}): ReactElement {
   const context = useBuildContext();
   const tag = job ? arrangementTag(job) : null;
   return (
@@ -82,7 +88,15 @@ export function TalentsHomeAppBar({ job, onChoose }: { job: PositionModel | null
   );
 }
 
-export function TalentsHomeFilter({ tabController, controller, job }: { tabController: TabController; controller: TalentsSearchFilterController; job: PositionModel }): ReactElement {
+export function TalentsHomeFilter({
+  tabController,
+  controller,
+  job,
+}: {
+  tabController: TabController;
+  controller: TalentsSearchFilterController;
+  job: PositionModel;
+}): ReactElement {
   const context = useBuildContext();
   const current = useRef(tabController.index);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -112,7 +126,9 @@ export function TalentsHomeFilter({ tabController, controller, job }: { tabContr
             count={count}
             padding={{ start: 16, end: 16 }}
             onTap={() => {
-              void NavigatorFix.pushNamed(context, RouteNames.talentsFiltersPage, { arguments: { controller, onBtnClicked: rebuild } }).catch(() => {});
+              void NavigatorFix.pushNamed(context, RouteNames.talentsFiltersPage, {
+                arguments: { controller, onBtnClicked: rebuild },
+              }).catch(() => {});
               AppEventsManager.onAppBTopbarClick(4);
             }}
           />
@@ -122,7 +138,13 @@ export function TalentsHomeFilter({ tabController, controller, job }: { tabContr
   );
 }
 
-export function TalentsHomeView({ job, filterController }: { job: PositionModel; filterController: TalentsSearchFilterController | null }): ReactElement {
+export function TalentsHomeView({
+  job,
+  filterController,
+}: {
+  job: PositionModel;
+  filterController: TalentsSearchFilterController | null;
+}): ReactElement {
   const [tabs] = useState(() => new TabController(2));
   useNotifier(filterController ?? tabs);
   useEffect(() => {
@@ -153,7 +175,13 @@ function JoinRequestBar({ model }: { model: TalentsHomePageModel }): ReactElemen
   const context = useBuildContext();
   const list = model._pendingRequestList;
   if (list.length === 0) return null;
-  const names = list.length === 1 ? list[0].fullName : list.slice(0, 2).map((r) => r.fullName).join(',');
+  const names =
+    list.length === 1
+      ? list[0].fullName
+      : list
+          .slice(0, 2)
+          .map((r) => r.fullName)
+          .join(',');
   const check = () => {
     if (list.length === 1) {
       // The approval sheet is another screen's; until it lands the sheet shows the request's name only.
@@ -205,7 +233,9 @@ function JoinRequestBar({ model }: { model: TalentsHomePageModel }): ReactElemen
 
 function VerificationStrip({ model }: { model: TalentsHomePageModel }): ReactElement | null {
   const context = useBuildContext();
-  const status = DataManager.instance.isRecruiterExperimentRegisterFlow() ? verificationStatusOf(model.onboarding) : null;
+  const status = DataManager.instance.isRecruiterExperimentRegisterFlow()
+    ? verificationStatusOf(model.onboarding)
+    : null;
   if (status === null) return null;
   const pending = status === 'pending';
   const tap = () => {
@@ -224,7 +254,12 @@ function VerificationStrip({ model }: { model: TalentsHomePageModel }): ReactEle
     });
   };
   return (
-    <div className={`talents-home-verify${pending ? '' : ' talents-home-verify--bad'}`} role="button" data-testid="talents-verify-strip" onClick={tap}>
+    <div
+      className={`talents-home-verify${pending ? '' : ' talents-home-verify--bad'}`}
+      role="button"
+      data-testid="talents-verify-strip"
+      onClick={tap}
+    >
       <span className="talents-home-verify__icon">!</span>
       <span className="talents-home-verify__text">
         {pending ? KV.current.certificate_request_under_review_tips : KV.current.certificate_request_expired_tips}{' '}
@@ -266,36 +301,45 @@ export function TalentsHomePage({ position }: TalentsHomePageProps): ReactElemen
     AppEventsManager.onAppBTopbarClick(0);
     void DialogDraggableView.showDragDialog({
       context,
-      builder: () => <ChoosePositionDialog jobs={model.available} current={job} onSelected={(picked) => model.choose(picked)} />,
+      builder: () => (
+        <ChoosePositionDialog jobs={model.available} current={job} onSelected={(picked) => model.choose(picked)} />
+      ),
     });
   };
   return (
-    <BaseScaffold
-      backgroundColor={0xfff8f9fa}
-      testId="talents-home-page"
-      appBar={<TalentsHomeAppBar job={job} onChoose={openChooser} />}
-      body={
-        <div className="talents-home-page">
-          <div className="talents-home-page__main">
-            {job ? (
-              <TalentsHomeView job={job} filterController={model.filterController} />
-            ) : (
-              <div className="talents-home-no-job" data-testid="talents-no-job">
-                <EmptyView image="assets/default_img_no_talents.png" imageWidth={100} tips={KV.current.no_talents_tips} />
-                <ButtonDeepColor
-                  text={KV.current.post_a_new_job}
-                  height={44}
-                  margin={{ start: 40, end: 40, top: 16 }}
-                  testId="talents-post-job"
-                  onTap={() => TalentsHomeTabServices.gotoPostNewJobs(context)}
-                />
-              </div>
-            )}
+    // A tab of the home: the frame fills the tab's slot above the home's tab bar, not the whole screen.
+    <div className="talents-home-root">
+      <BaseScaffold
+        backgroundColor={0xfff8f9fa}
+        testId="talents-home-page"
+        appBar={<TalentsHomeAppBar job={job} onChoose={openChooser} />}
+        body={
+          <div className="talents-home-page">
+            <div className="talents-home-page__main">
+              {job ? (
+                <TalentsHomeView job={job} filterController={model.filterController} />
+              ) : (
+                <div className="talents-home-no-job" data-testid="talents-no-job">
+                  <EmptyView
+                    image="assets/default_img_no_talents.png"
+                    imageWidth={100}
+                    tips={KV.current.no_talents_tips}
+                  />
+                  <ButtonDeepColor
+                    text={KV.current.post_a_new_job}
+                    height={44}
+                    margin={{ start: 40, end: 40, top: 16 }}
+                    testId="talents-post-job"
+                    onTap={() => TalentsHomeTabServices.gotoPostNewJobs(context)}
+                  />
+                </div>
+              )}
+            </div>
+            <JoinRequestBar model={model} />
+            <VerificationStrip model={model} />
           </div>
-          <JoinRequestBar model={model} />
-          <VerificationStrip model={model} />
-        </div>
-      }
-    />
+        }
+      />
+    </div>
   );
 }
