@@ -111,7 +111,31 @@ test('the chooser lists the open jobs in stored order, narrows by a keyword, and
   await expect(rows.first()).toBeVisible();
   expect(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-job-id')))).toEqual(open.map((j) => j.id));
   await expect(rows.first()).toHaveAttribute('data-current', 'true');
-  await page.screenshot({ path: '/tmp/talents-chooser-ltr.png' });
+
+  // A long press lifts the third row; let go over the first, it lands on top, only while the sheet is open.
+  const ids = () => rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-job-id')));
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await rows.nth(2).boundingBox());
+      const same = now === last;
+      last = now;
+      return same;
+    }, { intervals: [150] })
+    .toBe(true);
+  const third = await rows.nth(2).boundingBox();
+  const top = await rows.nth(0).boundingBox();
+  await page.mouse.move(third!.x + 40, third!.y + third!.height / 2);
+  await page.mouse.down();
+  await expect(rows.nth(2)).toHaveClass(/talents-home-chooser__row--lifted/);
+  await page.mouse.move(top!.x + 40, top!.y + top!.height / 2, { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(ids).toEqual([open[2].id, open[0].id, open[1].id, ...open.slice(3).map((j) => j.id)]);
+  await expect(page.getByTestId('choose-position-dialog')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('choose-position-dialog')).toHaveCount(0);
+  await page.getByTestId('talents-home-selector').click();
+  await expect.poll(ids).toEqual(open.map((j) => j.id));
 
   const target = open[1];
   const word = target.job_title.split(' ')[0];

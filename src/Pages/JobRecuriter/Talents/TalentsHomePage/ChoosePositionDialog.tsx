@@ -1,6 +1,6 @@
 // The job chooser of the talents tab: the open jobs with title, country and salary, narrowed by a keyword; the
 // current job in the theme colour. A pick closes the sheet first, then hands the job to the tab.
-import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { useReducer, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactElement } from 'react';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import type { PositionModel } from '@/Api/Models/PositionModel';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -41,6 +41,19 @@ export function filterJobs(jobs: readonly PositionModel[], keyword: string | nul
   return jobs.filter((j) => StringTool.checkSimilar(jobSearchText(j), keyword));
 }
 
+/**
+ * Moves a job within the chooser's own copy: the list reports the old place and the new one counted before the
+ * removal, so a move down lands one place less.
+ */
+export function reorderJobs<T>(list: T[], oldIndex: number, newIndex: number): void {
+  if (oldIndex < 0 || oldIndex >= list.length) return;
+  const [item] = list.splice(oldIndex, 1);
+  const at = newIndex > oldIndex ? newIndex - 1 : newIndex;
+  list.splice(Math.max(0, Math.min(at, list.length)), 0, item);
+}
+
+const LONG_PRESS_MS = 400;
+
 let canvas: HTMLCanvasElement | null = null;
 /** The drawn width of a tag's text, so the row's texts leave room for the whole tag. */
 export function measureTagWidth(text: string): number {
@@ -63,8 +76,39 @@ export function ChoosePositionDialog({ onSelected, current, jobs }: ChoosePositi
   const [copy] = useState(() => [...jobs]);
   const [keyword, setKeyword] = useState<string | null>(null);
   const field = useRef<HTMLInputElement>(null);
-  const shown = useMemo(() => filterJobs(copy, keyword), [copy, keyword]);
+  const [, reordered] = useReducer((n: number) => n + 1, 0);
+  const shown = filterJobs(copy, keyword);
   const t = KV.current;
+  // A long press lifts a row; the row under the finger when it is let go is where it lands.
+  const drag = useRef<{ timer: ReturnType<typeof setTimeout> | null; job: PositionModel | null; lifted: boolean; moved: boolean }>({ timer: null, job: null, lifted: false, moved: false });
+  const [lifted, setLifted] = useState<PositionModel | null>(null);
+  const press = (job: PositionModel) => (e: ReactPointerEvent) => {
+    if (e.button !== 0) return;
+    const d = drag.current;
+    d.job = job;
+    d.moved = false;
+    d.timer = setTimeout(() => {
+      d.lifted = true;
+      setLifted(job);
+    }, LONG_PRESS_MS);
+  };
+  const release = (e: ReactPointerEvent) => {
+    const d = drag.current;
+    if (d.timer) clearTimeout(d.timer);
+    d.timer = null;
+    if (!d.lifted || !d.job) return;
+    const target = document.elementFromPoint(e.clientX, e.clientY)?.closest('[data-testid="choose-position-row"]');
+    const over = shown.find((j) => target?.getAttribute('data-job-id') === j.id);
+    const from = copy.indexOf(d.job);
+    if (over && over !== d.job) {
+      const to = copy.indexOf(over);
+      reorderJobs(copy, from, to > from ? to + 1 : to);
+      reordered();
+    }
+    d.lifted = false;
+    d.moved = true;
+    setLifted(null);
+  };
 
   const closeThen = (then: () => void) => {
     NavigatorFix.pop(context);
@@ -135,12 +179,27 @@ export function ChoosePositionDialog({ onSelected, current, jobs }: ChoosePositi
               return (
                 <div
                   key={copy.indexOf(job)}
-                  className={`talents-home-chooser__row${isCurrent ? ' talents-home-chooser__row--current' : ''}`}
+                  className={`talents-home-chooser__row${isCurrent ? ' talents-home-chooser__row--current' : ''}${lifted === job ? ' talents-home-chooser__row--lifted' : ''}`}
                   role="button"
                   data-testid="choose-position-row"
                   data-job-id={job.id}
                   data-current={isCurrent}
-                  onClick={() => closeThen(() => onSelected(job))}
+                  onPointerDown={press(job)}
+                  onPointerUp={release}
+                  onPointerCancel={() => {
+                    if (drag.current.timer) clearTimeout(drag.current.timer);
+                    drag.current.lifted = false;
+                    setLifted(null);
+                  }}
+                  onContextMenu={(e) => e.preventDefault()}
+                  onClick={() => {
+                    // The end of a drag is no pick.
+                    if (drag.current.moved) {
+                      drag.current.moved = false;
+                      return;
+                    }
+                    closeThen(() => onSelected(job));
+                  }}
                 >
                   <span
                     className="talents-home-chooser__texts"
