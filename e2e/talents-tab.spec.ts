@@ -295,3 +295,23 @@ test('without an open job but with job posts left, a stored draft makes "Post a 
   await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).not.toBe('/recruiterHomePage');
   expect(errors).toEqual([]);
 });
+
+test('one join request opens its approval sheet; three lead to the request list', async ({ page }) => {
+  await page.request.post('/__gateway/scenario', { data: { name: 'pendingRequests', value: 1 } });
+  await signInAs(page, 'recruiter');
+  await expect(page.getByTestId('talents-join-text')).toHaveText('New colleague "Carlo Mendoza" wants to join our company', { timeout: 15_000 });
+  await page.getByTestId('talents-join-check').click();
+  await expect(page.getByTestId('talents-approve-sheet')).toContainText('Carlo Mendoza');
+  await page.goBack();
+  await expect(page.getByTestId('talents-approve-sheet')).toHaveCount(0);
+
+  await page.request.post('/__gateway/scenario', { data: { name: 'pendingRequests', value: 3 } });
+  await page.getByTestId('recruiter-home-tab-1').click();
+  await page.getByTestId('recruiter-home-tab-0').click();
+  await expect(page.getByTestId('talents-join-text')).toContainText('"Carlo Mendoza,Bea Lim"');
+  await page.getByTestId('talents-join-check').click();
+  await expectRoute(page, '/recruiterAdminMemberReq');
+  await page.goBack();
+  await page.getByTestId('talents-join-close').click();
+  await expect(page.getByTestId('talents-join-bar')).toHaveCount(0);
+});
