@@ -73,6 +73,14 @@ test('For You shows the first open job\'s talents; page 2 carries the first answ
   const answer = await gatewayPage(page, first);
   await expect.poll(() => cardIds(page, 'TalentsHomeReco')).toEqual(answer.talents.map((t) => t.id));
 
+  // Talents in view for 2 s are reported as exposed, with the list's page, scene and job.
+  await expect
+    .poll(async () => JSON.stringify(await (await page.request.get('/__gateway/log?path=/logs/report/expose')).json()), { timeout: 10_000 })
+    .toContain('talent_reco_page');
+  const expose = JSON.stringify(await (await page.request.get('/__gateway/log?path=/logs/report/expose')).json());
+  expect(expose).toContain(answer.talents[0].id);
+  expect(expose).toContain('b_rec_default');
+
   // Scrolling to the end asks for page 2 with the query id of the first answer.
   await expect
     .poll(async () => {

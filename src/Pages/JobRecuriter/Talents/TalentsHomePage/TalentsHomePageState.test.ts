@@ -3,6 +3,7 @@ import { CompanyApi } from '@/Api/CompanyApi';
 import { PositionModel } from '@/Api/Models/PositionModel';
 import { RecruiterApi } from '@/Api/RecruiterApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { countryFixture, freshStore } from '@/Manager/testing/configTestKit';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
@@ -64,10 +65,17 @@ describe('the current job', () => {
     model.dispose();
   });
 
-  it('without an open job there is neither a current job nor a filter controller', () => {
+  it('without an open job there is no filter controller; the first job posted gets one at once', async () => {
     const model = new TalentsHomePageModel(null);
+    const rebuild = vi.fn();
+    model.rebuild = rebuild;
     expect(model.currentJob).toBeNull();
     expect(model.filterController).toBeNull();
+    await DataManager.instance.savePositions([job('9')]);
+    EventBus.instance.emit(EventTopics.eventRecruiterPositionChanged, { id: '9' });
+    expect(rebuild).toHaveBeenCalled();
+    expect(model.currentJob?.id).toBe('9');
+    expect(model.filterController).not.toBeNull();
     model.dispose();
   });
 
