@@ -254,6 +254,8 @@ test('the seeded job seeker\'s card opens the talent detail and is faded on retu
   await page.goBack();
   await expectRoute(page, '/recruiterHomePage');
   await expect(maria).toHaveAttribute('data-seen', 'true');
+  await expect(page.getByText('TalentsDetail is not built yet')).toHaveCount(0);
+  await maria.screenshot({ path: '/tmp/talents-card-seen.png' });
   const click = await (await page.request.get('/__gateway/log?path=/logs/report/click')).json();
   expect(JSON.stringify(click)).toContain('58213');
   expect(errors).toEqual([]);
