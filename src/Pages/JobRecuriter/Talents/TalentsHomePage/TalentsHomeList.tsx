@@ -12,7 +12,11 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { WebsiteOutageModel } from '@/Pages/Common/Models/SmallSharedModels';
-import type { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
+import { RecruiterProfileModel as RecruiterProfileModelClass, type RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { CompanyApi } from '@/Api/CompanyApi';
+import { RecruiterApi } from '@/Api/RecruiterApi';
+import { IndexManager } from '@/Manager/IndexManager';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
@@ -30,6 +34,7 @@ import { TalentsRowVisibility } from './TalentsRowVisibility';
 import './TalentsHome.css';
 
 export const ABOUT_ME_ALERT_KEY = 'recruiterAboutMeAlert';
+export const COMPANY_INFO_ALERT_KEY = 'recruiterCompanyInfoAlert';
 const SCROLL_END_MS = 150;
 
 export interface TalentsListProps {
@@ -205,6 +210,83 @@ function AboutMeNotice({ profile, onClose }: { profile: RecruiterProfileModel; o
   );
 }
 
+/** The company profile's completeness in percent, as the profile reports it. */
+export function companyPercent(profile: RecruiterProfileModel): number {
+  return Math.round(StringTool.strPercentageToDouble(profile.companyExistFieldPercentage));
+}
+
+/** Which notice stands above the first card: the personal profile's, the company profile's, or none. */
+export function noticeOf(profile: RecruiterProfileModel | null, aboutMeClosedOn: string | null, companyClosedOn: string | null): 'aboutMe' | 'company' | null {
+  if (!profile) return null;
+  if (!StringTool.isEmptyOrZero(profile.recruiterLackFiledNum) && !DateTool.isCurrentDay(aboutMeClosedOn)) return 'aboutMe';
+  if (companyPercent(profile) < 100 && !DateTool.isCurrentDay(companyClosedOn) && profile.canEditCareerPage()) return 'company';
+  return null;
+}
+
+function CompanyCompleteCard({ profile, onUpdate }: { profile: RecruiterProfileModel; onUpdate: () => void }): ReactElement {
+  const percent = Math.max(0, Math.min(100, companyPercent(profile)));
+  useEffect(() => {
+    if (IndexManager.instance.companyCompleteExposed) return;
+    IndexManager.instance.companyCompleteExposed = true;
+    AppEventsManager.onAppBUpdatecomExpose();
+  }, []);
+  const r = 20;
+  const length = 2 * Math.PI * r;
+  return (
+    <div className="talents-home-company" data-testid="talents-company-card">
+      <svg width="52" height="52" viewBox="0 0 52 52" aria-hidden>
+        <circle cx="26" cy="26" r={r} fill="none" stroke="#e5ecfb" strokeWidth="5" />
+        <circle cx="26" cy="26" r={r} fill="none" stroke="#1c70ee" strokeWidth="5" strokeLinecap="round" strokeDasharray={`${(length * percent) / 100} ${length}`} transform="rotate(-90 26 26)" />
+        <text x="26" y="30" textAnchor="middle" fontSize="11" fontWeight="600" fill="#121212">{`${percent}%`}</text>
+      </svg>
+      <div className="talents-home-company__texts">
+        <div className="talents-home-company__title">{KV.current.company_information}</div>
+        <div className="talents-home-company__tips">{KV.current.about_me_alert_tips}</div>
+      </div>
+      <button type="button" className="talents-home-company__update" data-testid="talents-company-update" onClick={onUpdate}>
+        {KV.current.update_now}
+      </button>
+    </div>
+  );
+}
+
+/** "Update Now": the company page when its detail is here (the profile is read again on return), else the detail. */
+function companyAction(context: BuildContext, profile: RecruiterProfileModel, onProfile: () => void): void {
+  AppEventsManager.onAppBUpdatecomClick();
+  if (!profile.canEditCareerPage()) return;
+  if (DataManager.instance.getRecruiterCompanyDetail() === null) {
+    void CompanyApi.instance
+      .manageCompanyDetail((model) => {
+        const data = model.data;
+        if (typeof data === 'object' && data !== null && !Array.isArray(data)) void DataManager.instance.saveRecruiterCompanyDetail({ toJson: () => data }).catch(() => {});
+      })
+      .catch(() => {});
+    return;
+  }
+  void NavigatorFix.pushNamed(context, RouteNames.recruiterCompanyHome)
+    .catch(() => {})
+    .then(() =>
+      RecruiterApi.instance.getProfile(
+        (model) => {
+          ToastTool.dismissLoading();
+          const read = RecruiterProfileModelClass.tryFromJson(model.data).model;
+          if (read) void DataManager.instance.saveRecruiterProfile(read).then(onProfile, onProfile);
+        },
+        {
+          errorCode: (model) => {
+            ToastTool.dismissLoading();
+            ToastTool.sToast(model.message);
+          },
+          failure: (model) => {
+            ToastTool.dismissLoading();
+            ToastTool.sToast(model.message);
+          },
+        },
+      ),
+    )
+    .catch(() => {});
+}
+
 /** The recommended talents of the job. */
 export function TalentsHomeReco({ job, filterController }: TalentsListProps): ReactElement {
   const [outage, reloadOutage] = useOutage();
@@ -215,19 +297,22 @@ export function TalentsHomeReco({ job, filterController }: TalentsListProps): Re
     EventBus.instance.onThis(owner, EventTopics.eventRecruiterAlertChanged, () => setProfile(DataManager.instance.getRecruiterProfile() as RecruiterProfileModel | null));
     return () => EventBus.instance.offThis(owner, EventTopics.eventRecruiterAlertChanged);
   }, []);
-  const showAboutMe = profile !== null && !StringTool.isEmptyOrZero(profile.recruiterLackFiledNum) && !DateTool.isCurrentDay(DataManager.instance.getString(ABOUT_ME_ALERT_KEY));
+  const context = useBuildContext();
+  const notice = noticeOf(profile, DataManager.instance.getString(ABOUT_ME_ALERT_KEY), DataManager.instance.getString(COMPANY_INFO_ALERT_KEY));
+  const reread = () => setProfile(DataManager.instance.getRecruiterProfile() as RecruiterProfileModel | null);
   const head = (
     <div className="talents-home-notices">
       <MarqueeWidget model={outage} refresh={() => reloadOutage(true)} />
-      {showAboutMe && profile && (
+      {notice === 'aboutMe' && profile && (
         <AboutMeNotice
           profile={profile}
           onClose={() => void DataManager.instance.saveString(ABOUT_ME_ALERT_KEY, DateTool.getDateEnNormal(DateTool.parse(''))).then(rebuild, rebuild)}
         />
       )}
+      {notice === 'company' && profile && <CompanyCompleteCard profile={profile} onUpdate={() => companyAction(context, profile, reread)} />}
     </div>
   );
-  return <TalentsList kind={TALENTS_LIST_KINDS.reco} job={job} filterController={filterController} head={head} emptyBelowHead={showAboutMe} />;
+  return <TalentsList kind={TALENTS_LIST_KINDS.reco} job={job} filterController={filterController} head={head} emptyBelowHead={notice !== null} />;
 }
 
 /** The latest talents of the job; no notices above it. */

@@ -7,11 +7,11 @@ import { RecruiterApi } from '@/Api/RecruiterApi';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
+import { IndexManager } from '@/Manager/IndexManager';
 import { CompanyPendingRequestModel } from '@/Models/Company/CompanyPendingRequestModel';
 import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
 import type { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
 import { TalentsSearchFilterController } from '../Controller/TalentsSearchFilterController';
-import { TalentsHomeTabServices } from './TalentsHomeTabServices';
 
 /** The index of the job to show: the given id, else the one shown before, else the first open job. */
 export function currentJobIndex(jobs: readonly { id: string }[], id: string | null | undefined, previousId: string | null): number {
@@ -81,7 +81,7 @@ export class TalentsHomePageModel {
   }
 
   _initTabsData(id: string | null): void {
-    TalentsHomeTabServices.companyCompleteExposed = false;
+    IndexManager.instance.companyCompleteExposed = false;
     const previousId = this.currentJob?.id ?? null;
     this.available = DataManager.instance.getPositionsAvailable() as PositionModel[];
     this.currentIndex = currentJobIndex(this.available, id, previousId);

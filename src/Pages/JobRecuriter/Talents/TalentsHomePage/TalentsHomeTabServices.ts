@@ -34,9 +34,6 @@ export function postNewJobStep(credits: number, hasDraft: boolean): 'post' | 'as
 }
 
 export const TalentsHomeTabServices = {
-  /** Set once the company-profile card's exposure was logged; the tab and the home clear it. */
-  companyCompleteExposed: false,
-
   gotoReviewPage(context: BuildContext): void {
     const p = profile();
     if (!p) return;
