@@ -6,6 +6,7 @@ import { DataManager } from '@/Data/DataManager';
 import { LogoutKeyPrefixes } from '@/Data/DataKeys';
 import { freshStore } from '@/Manager/testing/configTestKit';
 import { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { pageListViewListener } from '@/Widget/PageList/SliverPageListController';
 import { TalentsSearchFilterController } from '../Controller/TalentsSearchFilterController';
@@ -106,6 +107,26 @@ describe('talent list', () => {
     await settle();
     expect(reloadSpy).toHaveBeenCalledTimes(1);
     expect(calls.filter((x) => x.page === 2)).toHaveLength(1);
+  });
+
+  it('opens a talent only while the company is active, with the statistics of the list', async () => {
+    const push = vi.spyOn(NavigatorFix, 'pushNamed').mockResolvedValue(undefined);
+    const { state, reload } = makeList(() => answer({ talents: talents([5]), query_id: 'q5', total_pages: 1 }));
+    await reload();
+    const talent = state._pageController.dataList[0];
+    const underReview = vi.fn();
+    state.open({} as never, talent, underReview);
+    expect([underReview.mock.calls.length, push.mock.calls.length]).toEqual([1, 0]);
+    await DataManager.instance.saveRecruiterProfile(
+      RecruiterProfileModel.fromJson({ id: '77045', company: { id: '880', is_verify: true }, work_experience: { status_key: 'active' } }),
+    );
+    state.open({} as never, talent, underReview);
+    expect(underReview).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0][1]).toBe('/talentsDetail');
+    expect(push.mock.calls[0][2]).toEqual({
+      arguments: { talentId: '5', jobsId: '200001', jobStatus: '', source: 'reco', lastActiveAt: '', statisticsRecommendFrom: '', statisticsQueryId: 'q5' },
+    });
+    expect(talent.showStartTime).not.toBeNull();
   });
 
   it('keeps the first page per job and recruiter, and logout forgets it', async () => {
