@@ -9,7 +9,8 @@ import { signInAs } from './login';
 function callTool<T>(page: Page, run: string, args: unknown[]): Promise<T> {
   return page.evaluate(
     async ([name, list]) => {
-      const { ToolsServices } = await import(/* @vite-ignore */ '/src/Tools/ToolsServices.ts');
+      const load = (path: string) => import(/* @vite-ignore */ path);
+      const { ToolsServices } = await load('/src/Tools/ToolsServices.ts');
       const tools = ToolsServices.current as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
       const w = window as unknown as { __toolResult?: Promise<unknown> };
       w.__toolResult = tools[name as string](...(list as unknown[]));

@@ -4,7 +4,7 @@ import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver'
 import { StatusBarStyler, type StatusBarLook } from '@/Base/BaseNavigator/StatusBarStyler';
 import type { ApiDevHook } from '@/Base/BaseApi/ApiDevBridge';
 import { IndexManager, type GateStates } from '@/Manager/IndexManager';
-import { LateParts } from '@/Tools/LateParts';
+import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
 import { Seam } from '@/Tools/Seam';
 import { languageDevHook } from './LanguageDevHook';
 import type { StoreDevHook } from './StoreDevHook';
@@ -78,7 +78,7 @@ export function installDevBridge(): KarveloDevBridge {
     pageVisits: () => PageVisitRecorder.visits,
     statusBar: () => StatusBarStyler.current,
     seams: () =>
-      LateParts.whenIn().then(() => Seam.all().map((seam) => ({ name: seam.name, neutral: seam.neutralParts() }))),
+      AfterFirstScreen.lateIn().then(() => Seam.all().map((seam) => ({ name: seam.name, neutral: seam.neutralParts() }))),
     language: languageDevHook(),
   };
   window.__karvelo = bridge;
