@@ -312,3 +312,17 @@ test("the recruiter's Interview button says in the app's words that the page is 
   await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   await recruiter.screenshot({ path: 'test-results/interview-unavailable-rtl.png' });
 });
+
+test('the invitation popup accepts through the time chooser too, then shows the interview', async ({ browser, baseURL, request }) => {
+  test.setTimeout(180_000);
+  const { recruiter, seeker, applicationId } = await bothInSharedChat(browser, baseURL);
+  await invite(request, recruiter, applicationId, '2030-03-04 09:30:00,2030-03-05 14:00:00');
+  await expect(seeker.getByTestId('interview-dialog')).toBeVisible({ timeout: 10_000 });
+  await seeker.getByTestId('interview-dialog-accept').click();
+  await expect(seeker.getByTestId('choose-interview-time-dialog')).toBeVisible();
+  await seeker.getByTestId('interview-time-0').click();
+  await seeker.getByTestId('interview-time-confirm').click();
+  await expectRoute(seeker, '/seekerInterviewDetail');
+  await expect(recruiter.getByTestId('card-interview').first()).toContainText('Interview confirmed', { timeout: 10_000 });
+  await expect(recruiter.getByTestId('card-interview').first()).toContainText('Mar 4, 2030 09:30');
+});

@@ -26,6 +26,7 @@ function interviewJson(s: MarketState, i: InterviewRecord) {
     status_id: i.statusId,
     interviewed_at: i.interviewedAt,
     interview_type_id: i.type,
+    interview_times: i.times ?? [],
     address: i.address,
     job: job ? jobListItem(job, { queryId: '', saved: s.savedJobs.has(job.id) }) : null,
   };

@@ -21,6 +21,8 @@ export interface InterviewRecord {
   interviewedAt: string;
   address: string;
   type: number;
+  /** The times the recruiter proposed, when the invitation named them. */
+  times?: { id: number; interviewed_at: string; is_confirmed: boolean }[];
 }
 
 export interface MarketState {
