@@ -79,11 +79,28 @@ export class TandorImManagerClass extends TandorImChats {
 
   // ---- start, login, logout ------------------------------------------------------------------------------
 
-  async init(): Promise<void> {
-    await TimeOutTools.setTimeOut(
+  /** The module's start with the service's addresses, once per process (again after one that failed). */
+  private started: Promise<boolean> | null = null;
+
+  private start(): Promise<boolean> {
+    this.started ??= TimeOutTools.setTimeOut(
       () => ImForVyre.init(true, ApiConfig.imServerPath, ApiConfig.imServerWsPath),
       IM_INIT_CAP_MS,
+    ).then(
+      (ok) => {
+        if (ok !== true) this.started = null;
+        return ok === true;
+      },
+      () => {
+        this.started = null;
+        return false;
+      },
     );
+    return this.started;
+  }
+
+  async init(): Promise<void> {
+    await this.start();
     if (!this.chatNotificationStream) {
       this.chatNotificationStream = new ChatNotificationStream();
       this.chatNotificationStream.listen(
@@ -111,6 +128,8 @@ export class TandorImManagerClass extends TandorImChats {
     this.imCache = cache;
     let ok = false;
     try {
+      // The module must know where the service is before it logs in (a cold start's login check comes early).
+      await this.start();
       ok = await ImForVyre.login(
         DataManager.instance.getLoginSessionCookie(),
         device,
@@ -128,6 +147,7 @@ export class TandorImManagerClass extends TandorImChats {
   async reConnect(): Promise<boolean> {
     const dm = DataManager.instance;
     try {
+      await this.start();
       return await ImForVyre.reConnect(
         dm.getLoginSessionCookie(),
         dm.getString('dataDeviceForIm'),
