@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { resetGateway } from './gateway';
 import { signIn as homeSignIn } from './homeSession';
+import { signInAs } from './login';
 
 // The messages tab as people use it: a job seeker and a recruiter, each in their own browser context, signed in
 // through the gateway, on "/chatHomePage".
@@ -12,7 +13,6 @@ const RECRUITER = 'paolo.reyes@bluepeak.example.ph';
 interface Bridge {
   api: { login(r: Role, e: string): Promise<{ success: boolean; data: Record<string, unknown> }> };
   chatList: {
-    signedIn(r: Role, data: Record<string, unknown>): Promise<boolean>;
     draft(c: string, t: string): void;
     saveJobs(jobs: Record<string, unknown>[]): Promise<void>;
     unread(): number;
@@ -54,18 +54,11 @@ async function ready(page: Page): Promise<void> {
   await page.waitForFunction(() => (window.__karvelo as unknown as { chatList?: unknown } | undefined)?.chatList !== undefined);
 }
 
+/** Signs the seeded account in through the login pages; the app logs its IM module in by itself. */
 async function signIn(page: Page, role: Role, email: string): Promise<void> {
-  await page.goto('/');
+  expect(email).toBe(role === 'recruiters' ? RECRUITER : SEEKER);
+  await signInAs(page, role === 'recruiters' ? 'recruiter' : 'seeker');
   await ready(page);
-  const ok = await page.evaluate(
-    async ([r, e]) => {
-      const k = window.__karvelo as unknown as Bridge;
-      const login = await k.api.login(r as Role, e);
-      return login.success && (await k.chatList.signedIn(r as Role, login.data ?? {}));
-    },
-    [role, email],
-  );
-  expect(ok).toBe(true);
 }
 
 async function openChatHome(page: Page, rtl = false): Promise<void> {
@@ -279,7 +272,7 @@ test('under the home shell: a new message raises the row badge and the Chat tab 
   await signIn(recruiter, 'recruiters', RECRUITER);
   await expect(seeker.getByTestId('seeker-home')).toBeVisible({ timeout: 15_000 });
   await seeker.waitForFunction(() => window.__karvelo?.im !== undefined);
-  expect(await seeker.evaluate(() => (window.__karvelo!.im as { login(): Promise<boolean> }).login())).toBe(true);
+  await expect.poll(() => seeker.evaluate(() => (window.__karvelo!.im as { online(): Promise<boolean> }).online()), { timeout: 20_000 }).toBe(true);
   await seeker.getByTestId('seeker-home-tab-2').click();
   await expect(seeker.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
   const tabBadge = seeker.getByTestId('seeker-home-tab-2').getByTestId('tab-badge');
