@@ -1,7 +1,6 @@
 import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { resetGateway } from './gateway';
 import { signIn as homeSignIn } from './homeSession';
-import { signInAs } from './login';
 
 // The messages tab as people use it: a job seeker and a recruiter, each in their own browser context, signed in
 // through the gateway, on "/chatHomePage".
@@ -54,10 +53,9 @@ async function ready(page: Page): Promise<void> {
   await page.waitForFunction(() => (window.__karvelo as unknown as { chatList?: unknown } | undefined)?.chatList !== undefined);
 }
 
-/** Signs the seeded account in through the login pages; the app logs its IM module in by itself. */
+/** Signs the account in and reloads: start-up logs the IM module in by itself. */
 async function signIn(page: Page, role: Role, email: string): Promise<void> {
-  expect(email).toBe(role === 'recruiters' ? RECRUITER : SEEKER);
-  await signInAs(page, role === 'recruiters' ? 'recruiter' : 'seeker');
+  await homeSignIn(page, role, email);
   await ready(page);
 }
 
@@ -365,12 +363,14 @@ test('new jobs report exposures and clicks; recommended jobs follow the last vie
   await page.getByTestId('chat-home-tabs').getByText('Discover').click();
   const newJobs = page.getByTestId('seeker-new-jobs-list');
   await expect(newJobs.locator('[data-testid^="new-job-"]').first()).toBeVisible({ timeout: 10_000 });
-  // Seen for more than 2 s with the list still: the cards on screen are reported as exposed.
-  await expect.poll(async () => (await reportedLogs(page, 'expose')).length, { timeout: 15_000 }).toBeGreaterThan(0);
-  expect((await reportedLogs(page, 'expose'))[0]).toMatchObject({ page: 'discover_new_page', sub_page: 'recommended', scene: 'c_rec_new_job' });
+  // Seen for more than 2 s with the list still: the cards on screen are reported as exposed. (The home below
+  // reports its own feed under its own page name.)
+  const discover = async (kind: string) => (await reportedLogs(page, kind)).filter((l) => l.page === 'discover_new_page');
+  await expect.poll(async () => (await discover('expose')).length, { timeout: 15_000 }).toBeGreaterThan(0);
+  expect((await discover('expose'))[0]).toMatchObject({ page: 'discover_new_page', sub_page: 'recommended', scene: 'c_rec_new_job' });
   await newJobs.locator('[data-testid^="new-job-"]').first().click();
-  await expect.poll(async () => (await reportedLogs(page, 'click')).length, { timeout: 10_000 }).toBe(1);
-  expect((await reportedLogs(page, 'click'))[0]).toMatchObject({ page: 'discover_new_page', scene: 'c_rec_new_job', page_num: 1, index: 1 });
+  await expect.poll(async () => (await discover('click')).length, { timeout: 10_000 }).toBe(1);
+  expect((await discover('click'))[0]).toMatchObject({ page: 'discover_new_page', scene: 'c_rec_new_job', page_num: 1, index: 1 });
   await page.evaluate(() => (window.__karvelo as unknown as Bridge).pop());
 
   await page.getByTestId('interaction-seeker').getByText('Viewed Me').click();
