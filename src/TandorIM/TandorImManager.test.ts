@@ -144,6 +144,16 @@ describe('start before login', () => {
   });
 });
 
+describe('tags at login', () => {
+  it('a login accepted before the login token is stored still loads the chat tags', async () => {
+    dm.removeData('dataUserToken');
+    expect(dm.isLogin()).toBe(false);
+    fakeImChannel({ init: { value: '1' }, login: { value: '1' }, getAllFeeds: { value: '[]' }, getCustomerTags: { value: JSON.stringify([{ tag_id: 't1', tag_type: '0', i18n: { en: 'Resume Sent' } }]) } });
+    await im.login(null, '');
+    await vi.waitFor(() => expect(im.getTagIdResumeSent()?.tagId).toBe('t1'));
+  });
+});
+
 describe('checkFeedReady', () => {
   it('is true at once when the module knows the chat', async () => {
     fakeImChannel({ getFeedByChatId: { value: '{"id":"f","chat_id":"c1"}' } });

@@ -139,7 +139,7 @@ export class TandorImManagerClass extends TandorImChats {
     } catch {
       ok = false;
     }
-    void this._initCustomerTags(cache);
+    void this._initCustomerTags(cache, ok);
     this._initCacheFeedList(cache);
     return ok;
   }
@@ -174,9 +174,9 @@ export class TandorImManagerClass extends TandorImChats {
     }
   }
 
-  private async _initCustomerTags(cache: TandorImCache): Promise<void> {
+  private async _initCustomerTags(cache: TandorImCache, imSignedIn: boolean): Promise<void> {
     cache.customerTags.length = 0;
-    await this.getCustomerTags({ forceRefresh: true, cache });
+    await this.getCustomerTags({ forceRefresh: true, cache, imSignedIn });
   }
 
   private _initCacheFeedList(cache: TandorImCache): void {
@@ -268,9 +268,11 @@ export class TandorImManagerClass extends TandorImChats {
 
   // ---- tags ----------------------------------------------------------------------------------------------
 
-  async getCustomerTags(options: { forceRefresh?: boolean; cache?: TandorImCache } = {}): Promise<TagsItem[]> {
+  async getCustomerTags(options: { forceRefresh?: boolean; cache?: TandorImCache; imSignedIn?: boolean } = {}): Promise<TagsItem[]> {
     const cache = options.cache ?? this.imCache;
-    if ((cache.customerTags.length === 0 || options.forceRefresh) && DataManager.instance.isLogin()) {
+    // A fresh login logs IM in before the login's token is stored: the IM session accepted then stands for it.
+    const signedIn = options.imSignedIn === true || DataManager.instance.isLogin();
+    if ((cache.customerTags.length === 0 || options.forceRefresh) && signedIn) {
       const answer = (await TimeOutTools.setTimeOut(() => ImForVyre.getCustomerTags(), IM_TAGS_CAP_MS)) ?? [];
       cache.customerTags.length = 0;
       cache.customerTags.push(...answer);
