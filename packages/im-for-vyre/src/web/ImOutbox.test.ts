@@ -12,6 +12,10 @@ import { ImLocalStore } from './ImLocalStore';
 let users = 0;
 const webs: ImForVyreWeb[] = [];
 
+/** The device's memory of its last IM user, shared by the app's starts in one test. */
+const device = { last: null as string | null };
+const lastUser = { get: () => device.last, set: (id: string | null) => void (device.last = id) };
+
 function open(service: FakeService, options: { backoff?: number[]; sendWindow?: number; memory?: boolean } = {}) {
   const web = new ImForVyreWeb({
     socketFactory: (url) => new FakeSocket(url, service),
@@ -23,6 +27,7 @@ function open(service: FakeService, options: { backoff?: number[]; sendWindow?: 
     pongTimeoutMs: 500,
     connectTimeoutMs: 1500,
     sendWindow: options.sendWindow,
+    lastUser,
   });
   webs.push(web);
   const events: ImBridgeEvent[] = [];
@@ -193,6 +198,29 @@ describe('the outbox', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(service.sendsSeen).toHaveLength(seen);
   });
+
+  it('a start without a line shows the device\'s conversations and takes messages, sent once the line is back', async () => {
+    const service = newService();
+    const first = open(service);
+    await first.web.init(init);
+    await first.web.login(login);
+    expect(JSON.parse((await first.web.getAllFeeds()).value!)).toEqual([{ id: 'f1', chat_id: 'c1' }]);
+    await first.web.client.store!.whenWritten();
+    // The app is closed (its line with it) and started again while the service cannot be reached.
+    service.down = true;
+    for (const s of [...service.sockets]) s.close();
+    const second = open(service);
+    await second.web.init(init);
+    const loggedIn = second.web.login(login);
+    expect(JSON.parse((await second.web.getAllFeeds()).value!)).toEqual([{ id: 'f1', chat_id: 'c1' }]);
+    expect((await second.web.sendText({ chatId: 'c1', text: 'from a cold start' })).value).toBe('1');
+    expect([...states(second.events).values()]).toEqual(['0']);
+    service.down = false;
+    await vi.waitFor(() => expect([...states(second.events).values()]).toEqual(['1']), { timeout: 3000 });
+    expect(texts(service)).toEqual(['from a cold start']);
+    expect((await loggedIn).value).toBe('1');
+    await first.web.logout();
+  }, 15_000);
 
   it('a refused message fails at once and leaves the outbox', async () => {
     const service = newService();

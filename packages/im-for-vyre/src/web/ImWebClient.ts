@@ -45,6 +45,8 @@ export interface ImClientOptions {
   retryWindowMs?: number;
   /** Sends that may wait for their answers at once. */
   sendWindow?: number;
+  /** Remembers the last IM user of the device, so a start without a line opens that user's store. */
+  lastUser?: { get(): string | null; set(userId: string | null): void };
   /** Ids only: the module never logs chat text, cookies or tokens. */
   log?: (line: string) => void;
 }
@@ -58,6 +60,28 @@ export function defaultBackoff(attempt: number): number {
   const base = Math.min(10_000, 500 * 2 ** Math.min(attempt, 10));
   return base / 2 + Math.random() * (base / 2);
 }
+
+const LAST_USER_KEY = 'im_for_vyre_last_user';
+
+/** The device's last IM user id, in the page's local storage (nothing where there is none). */
+const localLastUser = {
+  get(): string | null {
+    try {
+      return typeof localStorage === 'undefined' ? null : localStorage.getItem(LAST_USER_KEY);
+    } catch {
+      return null;
+    }
+  },
+  set(userId: string | null): void {
+    try {
+      if (typeof localStorage === 'undefined') return;
+      if (userId === null) localStorage.removeItem(LAST_USER_KEY);
+      else localStorage.setItem(LAST_USER_KEY, userId);
+    } catch {
+      // a device that keeps nothing starts empty when offline
+    }
+  },
+};
 
 function defaultSocketFactory(url: string): SocketLike {
   return new WebSocket(url) as unknown as SocketLike;
@@ -131,6 +155,7 @@ export class ImWebClient {
       connectTimeoutMs: options.connectTimeoutMs ?? 10_000,
       retryWindowMs: options.retryWindowMs ?? RETRY_WINDOW_MS,
       sendWindow: Math.max(1, options.sendWindow ?? SEND_WINDOW),
+      lastUser: options.lastUser ?? localLastUser,
       log: options.log ?? (() => {}),
     };
     // The device says it is back on a network: try at once instead of waiting out the pause.
@@ -162,7 +187,27 @@ export class ImWebClient {
     this.attempt = 0;
     const result = this.waitForAuth(waitMs);
     this.connect();
+    void this.openLastUser();
     return result;
+  }
+
+  /**
+   * A start while the line is down: the device's last user's conversations, messages and outbox are there at
+   * once (the service's answer replaces them when another user logs in).
+   */
+  private async openLastUser(): Promise<void> {
+    if (this.store || this.member) return;
+    const userId = this.options.lastUser.get();
+    if (!userId) return;
+    const store = await this.options.openStore(userId);
+    if (this.store || this.member || !this.credentials) {
+      store.close();
+      return;
+    }
+    this.store = store;
+    this.member = { user_id: userId, token: '' };
+    for (const entry of store.outboxEntries()) this.queuedAt.set(entry.client_msg_id, Date.now());
+    this.armRetryWindow();
   }
 
   /** Logs in again with new values, keeping the device store when the user stays the same. */
@@ -176,6 +221,7 @@ export class ImWebClient {
 
   logout(): void {
     this.credentials = null;
+    this.options.lastUser.set(null);
     this.shutdown();
     this.member = null;
     this.inFlight.clear();
@@ -369,8 +415,9 @@ export class ImWebClient {
   private async handle(frame: ServerFrame, socket: SocketLike): Promise<void> {
     switch (frame.op) {
       case 'auth_ok': {
-        const same = this.member?.user_id === frame.member.user_id && this.store !== null;
+        const same = this.store?.userId === frame.member.user_id;
         this.member = frame.member;
+        this.options.lastUser.set(frame.member.user_id);
         if (!same) {
           this.store?.close();
           this.store = null;
