@@ -59,13 +59,13 @@ async function faults(request: APIRequestContext, body: Record<string, unknown>)
   expect((await request.post('/__gateway/im/faults', { data: body })).ok()).toBe(true);
 }
 
-/** Sends `count` texts one after another as fast as the app takes them (the send button's own path). */
+/** Sends `count` texts in a row through the send button's own path, each without waiting for the one before. */
 async function burst(page: Page, chatId: string, prefix: string, count: number): Promise<void> {
   const accepted = await im(page)(
     async ([c, p, n]) => {
-      let ok = 0;
-      for (let i = 0; i < n; i++) if (await (window.__karvelo!.im as unknown as ImHook).send(c, `${p}${String(i).padStart(3, '0')}`)) ok += 1;
-      return ok;
+      const hook = window.__karvelo!.im as unknown as ImHook;
+      const answers = await Promise.all(Array.from({ length: n }, (_, i) => hook.send(c, `${p}${String(i).padStart(3, '0')}`)));
+      return answers.filter(Boolean).length;
     },
     [chatId, prefix, count] as const,
   );
@@ -198,12 +198,14 @@ test('the IM service restarts mid-burst and refuses the first logins after it: a
   const recruiter = await people.signIn('recruiter');
   const chatId = await sharedChatId(seeker);
   const prefix = `restart-${Date.now()}-`;
-  await faults(request, { send_delay_ms: 10 });
-  await burst(seeker, chatId, prefix, 500);
+  await faults(request, { send_delay_ms: 20 });
+  // The service goes away while the burst is still being written and sent.
+  const sending = burst(seeker, chatId, prefix, 500);
   await expect.poll(() => serviceTexts(request, chatId, prefix).then((t) => t.length), { timeout: 20_000 }).toBeGreaterThan(100);
   await request.post('/__gateway/im/outage', { data: { ms: 3000 } });
   await faults(request, { refuse_logins: 2, send_delay_ms: 0 });
   expect((await serviceTexts(request, chatId, prefix)).length).toBeLessThan(500);
+  await sending;
 
   await expect.poll(() => serviceTexts(request, chatId, prefix).then((t) => t.length), { timeout: 60_000 }).toBe(500);
   const all = expected(prefix, 500);

@@ -162,6 +162,17 @@ describe('the outbox', () => {
     expect(service.sendsSeen).toHaveLength(10);
   });
 
+  it('sends made together, before the chat was read from the device, keep the order they were made in', async () => {
+    const service = newService();
+    const { web } = open(service);
+    await web.init(init);
+    await web.login(login);
+    const answers = await Promise.all(Array.from({ length: 20 }, (_, i) => web.sendText({ chatId: 'c-fresh', text: `m${i}` })));
+    expect(answers.every((a) => a.value === '1')).toBe(true);
+    await vi.waitFor(() => expect(service.messages).toHaveLength(20));
+    expect(texts(service)).toEqual(Array.from({ length: 20 }, (_, i) => `m${i}`));
+  });
+
   it('a restart of the app sends what the device still holds, in order, each once, with its client id', async () => {
     const service = newService();
     service.holdSends = true;

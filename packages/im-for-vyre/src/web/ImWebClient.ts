@@ -137,6 +137,7 @@ export class ImWebClient {
   private readonly queuedAt = new Map<string, number>();
   private offlineSince = Date.now();
   private windowTimer: ReturnType<typeof setTimeout> | null = null;
+  private sendChain: Promise<unknown> = Promise.resolve();
   member: { user_id: string; token: string } | null = null;
   store: ImLocalStore | null = null;
   private readonly options: Options;
@@ -593,7 +594,6 @@ export class ImWebClient {
   async sendLocal(chatId: string, messageTypeId: string, content: JsonObjectLike): Promise<boolean> {
     const store = this.store;
     if (!store || !this.member || chatId === '') return false;
-    await store.messagesOf(chatId);
     const entry: OutboxEntry = {
       client_msg_id: newClientId(),
       chat_id: chatId,
@@ -601,6 +601,11 @@ export class ImWebClient {
       content: JSON.stringify(content),
       order: store.nextOutboxOrder(),
     };
+    // Sends made together are queued in the order they were made, even while the chat is read from the device.
+    const ready = this.sendChain.then(() => store.messagesOf(chatId));
+    this.sendChain = ready.catch(() => undefined);
+    await ready;
+    if (this.store !== store) return false;
     const message: Row = {
       message_kind_id: '0',
       need_push: true,
