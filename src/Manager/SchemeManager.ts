@@ -176,11 +176,15 @@ export class SchemeManager implements SchemeActionHost {
       ToastTool.sToast(answer.message);
       return;
     }
+    const token = DataModels.userToken(answer.data ?? {});
+    // A link can come from anyone: the person says first whether to sign in to the account it names.
+    ToastTool.dismissLoading();
+    if (!(await this._confirmLinkAccount(answer.data))) return;
+    ToastTool.showLoading();
     if (!(await this._mayReplaceSession())) {
       ToastTool.dismissLoading();
       return;
     }
-    const token = DataModels.userToken(answer.data ?? {});
     await this._loginController.refreshProfileLogin(MemberType.jobRecruiter, {
       success: () => {
         ToastTool.dismissLoading();
@@ -245,6 +249,25 @@ export class SchemeManager implements SchemeActionHost {
   }
 
   // ---- e-mail link login ------------------------------------------------------------------------------
+
+  /** Asks whether to sign in to the account of a link's token ("Continue as Maria Santos", its e-mail below). */
+  async _confirmLinkAccount(data: unknown): Promise<boolean> {
+    const o = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+    const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
+    const name = `${text(o.first_name)} ${text(o.last_name)}`.trim();
+    const contact = text(o.email) !== '' ? text(o.email) : text(o.phone_num);
+    const account = name !== '' ? name : contact;
+    let confirmed = false;
+    await ToastTool.showDialogConfirmCancelCallback(
+      this.context,
+      `${KV.current.continue_as} ${account}`.trim(),
+      () => {
+        confirmed = true;
+      },
+      name !== '' && contact !== '' ? contact : undefined,
+    );
+    return confirmed;
+  }
 
   /** True when nobody is signed in, or the signed-in user confirmed that the link's login replaces the session. */
   async _mayReplaceSession(): Promise<boolean> {
