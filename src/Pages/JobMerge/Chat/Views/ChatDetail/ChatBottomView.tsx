@@ -12,6 +12,19 @@ import './ChatDetail.css';
 /** The longest text the IM service takes in one message; the field stops there and says so. */
 export const CHAT_TEXT_MAX_LENGTH = 20_000;
 
+const RTL_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
+const FIRST_LETTER = /[\p{L}]/u;
+
+/**
+ * The direction of the typed text from its first letter, as the browser's own "auto" would find it; the browser
+ * scans the whole text on every change, which a long text makes slow. Without a letter the page's direction holds.
+ */
+export function typedTextDirection(text: string): 'ltr' | 'rtl' | 'inherit' {
+  const first = FIRST_LETTER.exec(text)?.[0];
+  if (first === undefined) return 'inherit';
+  return RTL_LETTER.test(first) ? 'rtl' : 'ltr';
+}
+
 export interface ChatBottomViewProps {
   keyboardController: ChatKeyboardViewController;
   chatId: string;
@@ -112,6 +125,7 @@ export function ChatBottomView(props: ChatBottomViewProps) {
             enterKeyHint="enter"
             onSubmitted={(text) => sendText(text)}
             testId="chat-input"
+            dir={typedTextDirection(b.textController.text)}
           />
         </div>
         <button
