@@ -48,6 +48,15 @@ async function backgroundAndBack(page: Page): Promise<void> {
   await visibility(false);
 }
 
+async function shoot(page: Page, name: string): Promise<void> {
+  const setDir = (dir: string) =>
+    page.evaluate((d) => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', d), dir);
+  await page.screenshot({ path: `test-results/${name}-ltr.png` });
+  await setDir('rtl');
+  await page.screenshot({ path: `test-results/${name}-rtl.png` });
+  await setDir('ltr');
+}
+
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
@@ -64,6 +73,7 @@ test.describe('job detail', () => {
       await expect(failed).toBeVisible({ timeout: 15_000 });
       await expect(failed).toContainText('Unable to load. Please check your network!');
       await expect(page.getByTestId('job-detail-loading')).toHaveCount(0);
+      if (fault.status) await shoot(page, 'job-detail-failed');
       await clearFaults(request);
       await failed.getByRole('button', { name: 'Refresh' }).click();
       await expect(page.getByTestId('job-detail-body').last()).toBeVisible({ timeout: 15_000 });
@@ -92,6 +102,7 @@ test.describe('chat list', () => {
       const failed = page.getByTestId('chat-list-failed');
       await expect(failed).toBeVisible({ timeout: 30_000 });
       await expect(page.getByTestId('chat-list-empty')).toHaveCount(0);
+      if (fault.status) await shoot(page, 'chat-list-failed');
       await clearFaults(request);
       await failed.getByRole('button', { name: 'Refresh' }).click();
       await expect(page.getByTestId('chat-recent-list').locator('[data-testid^="feed-row-"]').first()).toBeVisible({
@@ -112,4 +123,37 @@ test.describe('chat list', () => {
       timeout: 20_000,
     });
   });
+});
+
+test.describe('a paged list (popular jobs)', () => {
+  /** Drags the list down past the refresh threshold. */
+  async function pull(page: Page) {
+    // The header of the failed first refresh has closed.
+    await expect(page.locator('[data-testid="refresh-header"]').last()).toHaveAttribute('data-status', 'idle');
+    const box = (await page.getByTestId('popular-jobs-scroll').boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 250, { steps: 12 });
+    await page.mouse.up();
+  }
+
+  for (const [how, recover] of [
+    ['a pull', pull],
+    ['a resume', backgroundAndBack],
+  ] as const) {
+    test(`a failed first page shows the retry, not an empty list, and reloads on ${how}`, async ({ page, request }) => {
+      await signInAs(page, 'seeker');
+      await injectFault(request, { path: '/jobs/app-search-jobs', status: 500 });
+      await page.evaluate(() => window.__karvelo!.push('/jobsPopularRecommended', {}));
+      const failed = page.getByTestId('popular-jobs-list').getByTestId('page-list-failed');
+      await expect(failed).toBeVisible({ timeout: 15_000 });
+      await expect(failed).toContainText('Unable to load. Please check your network!');
+      await shoot(page, 'popular-jobs-failed');
+      await clearFaults(request);
+      await recover(page);
+      await expect(failed).toHaveCount(0, { timeout: 15_000 });
+      await expect(page.getByTestId('popular-jobs-list').getByTestId('group-list-rows')).not.toBeEmpty();
+    });
+  }
 });
