@@ -112,6 +112,19 @@ test.describe('chat list', () => {
     });
   }
 
+  test('the contact search offers a retry when the conversations cannot be loaded, not "No contacts"', async ({ page, request }) => {
+    await injectFault(request, { path: '/im/ws/feeds.list', status: 500 });
+    await signInAs(page, 'seeker');
+    await openChatList(page);
+    await page.getByTestId('chat-head-search').last().click();
+    const search = page.getByTestId('contact-search');
+    const failed = search.getByTestId('page-list-failed');
+    await expect(failed).toBeVisible({ timeout: 30_000 });
+    await clearFaults(request);
+    await failed.getByRole('button', { name: 'Refresh' }).click();
+    await expect(search.locator('[data-testid^="feed-row-"]').first()).toBeVisible({ timeout: 20_000 });
+  });
+
   test('asks again by itself when the app comes back to the foreground', async ({ page, request }) => {
     await injectFault(request, { path: '/im/ws/feeds.list', status: 500 });
     await signInAs(page, 'seeker');
