@@ -12,6 +12,7 @@ import { Routes } from '@/Routes/Routes';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { AppLinkManager } from './AppLinkManager';
+import { IndexManager } from './IndexManager';
 import {
   eventQualifies,
   readLinkText,
@@ -257,6 +258,8 @@ export class SchemeManager implements SchemeActionHost {
     const name = `${text(o.first_name)} ${text(o.last_name)}`.trim();
     const contact = text(o.email) !== '' ? text(o.email) : text(o.phone_num);
     const account = name !== '' ? name : contact;
+    // A link handled during start-up asks once the app can show the question.
+    if (!this.context) await new Promise<void>((resolve) => IndexManager.checkAppReadyDo(resolve));
     let confirmed = false;
     await ToastTool.showDialogConfirmCancelCallback(
       this.context,
