@@ -23,6 +23,12 @@ test.describe('autoLogin link while signed out', () => {
       await expect(dialog).toContainText('paolo.reyes@bluepeak.example.ph');
       // Nothing is stored while the question is open.
       expect((await loginState(page)).isLogin).toBe(false);
+      if (answer === 'Cancel') {
+        await page.screenshot({ path: 'test-results/link-login-ask-ltr.png' });
+        await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+        await page.screenshot({ path: 'test-results/link-login-ask-rtl.png' });
+        await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+      }
       await dialog.getByRole('button', { name: answer }).click();
       await expect(dialog).toHaveCount(0);
       if (answer === 'Cancel') {
