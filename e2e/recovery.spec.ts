@@ -170,3 +170,14 @@ test.describe('a paged list (popular jobs)', () => {
     });
   }
 });
+
+test('the home feed whose first page fails asks again by itself when the app comes back to the foreground', async ({ page, request }) => {
+  await injectFault(request, { path: '/jobs/app-reco-jobs', status: 500 });
+  await signInAs(page, 'seeker');
+  const list = page.getByTestId('JobsHomeRecList').last();
+  await expect(list.getByTestId('feed-retry')).toBeVisible({ timeout: 20_000 });
+  await expect(list.getByTestId('job-card')).toHaveCount(0);
+  await clearFaults(request);
+  await backgroundAndBack(page);
+  await expect(list.getByTestId('job-card').first()).toBeVisible({ timeout: 20_000 });
+});
