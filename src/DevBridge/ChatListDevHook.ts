@@ -3,8 +3,8 @@
 import { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
 import { MemberType } from '@/Data/MemberType';
-import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
-import { PositionModel } from '@/Api/Models/PositionModel';
+import { UserTokenModel } from '@/Models/Common/UserTokenModel';
+import { PositionModel } from '@/Models/Job/PositionModel';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 
 export const chatListDevHook = {

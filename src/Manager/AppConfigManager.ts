@@ -5,8 +5,8 @@
 // Start-up holds only the store, the fallback files and the refresh (`AppConfigCore.ts`); the lists, searches,
 // display values and the choosers' flows below join that same object when this module loads. Every caller of
 // them imports this module, so the methods are there before any of them can run.
-import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
-import type { UserCountryModel } from '@/Pages/Common/Models/UserCountryModel';
+import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
+import type { UserCountryModel } from '@/Models/Common/UserCountryModel';
 import {
   AppConfigManager as configManager,
   AppConfigManagerClass,
@@ -17,7 +17,7 @@ import { appLanguageCode, AppConfigStore, DATA_USER_COUNTRY_SETTING } from './Ap
 import { AppConfigValues } from './AppConfigValues';
 
 export { TranslateType } from './TranslateType';
-export { AppConfigExtendModel, CountryCurrencyLists } from '@/Pages/Common/Models/AppConfigExtendModel';
+export { AppConfigExtendModel, CountryCurrencyLists } from '@/Models/Common/AppConfigExtendModel';
 export { FALLBACK_CURRENCY_SYMBOL, TRANSLATE_FALLBACK } from './AppConfigValues';
 export {
   COUNTRY_FALLBACK_ASSET,

@@ -3,7 +3,7 @@ import { BaseState } from '@/Base/BasePage/BaseState';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
-import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { defaultCountrySiteSource, offeredSites, siteByKey, type CountrySiteSource } from '@/Pages/Common/Choosers/CountrySite/CountrySiteList';
 import {
   appSiteSwitchServices,

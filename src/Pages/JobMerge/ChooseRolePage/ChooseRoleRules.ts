@@ -5,7 +5,7 @@ import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { AppEventsManager } from '@/Analytics/AppEventsCore';
 import { fetchTraceCountry } from '@/Api/TraceCountry';
 import { AppConfigManager } from '@/Manager/AppConfigCore';
-import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { appSiteSwitchServices, type SiteSwitchServices } from '@/Pages/Common/Choosers/CountrySite/CountrySiteSwitch';
 
 export const FALLBACK_SITES_ASSET = 'assets/config/country_lists.txt';

@@ -9,8 +9,8 @@ import { DataManagerBase } from '@/Data/DataManagerBase';
 import { MemberType } from '@/Data/MemberType';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
-import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
-import { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
+import { UserTokenModel } from '@/Models/Common/UserTokenModel';
+import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { LoginController } from './LoginController';
 
 const ctx = setUpAccountGateway();

@@ -9,8 +9,8 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { closeThen, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
-import { SgSingPassModel, VerifySingaporeIdentityModel } from '@/Pages/JobSeeker/Models/SingpassModels';
-import { SingpassTool } from '@/Pages/JobSeeker/Models/SingpassTool';
+import { SgSingPassModel, VerifySingaporeIdentityModel } from '@/Models/JobSeeker/SingpassModels';
+import { SingpassTool } from '@/Actions/JobSeeker/SingpassTool';
 import './JobDetail.css';
 
 /** Failed unless the new identity is one of the two verified kinds ("1", "2"). */

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
-import { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
-import { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
-import { JobsHotModel } from '@/Pages/Common/JobModels/JobsHotModel';
-import { JobsSearchModel } from '@/Pages/Common/JobModels/JobsSearchModel';
+import { JobPreferences } from '@/Models/Common/JobPreferences';
+import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
+import { JobsHotModel } from '@/Models/Job/JobsHotModel';
+import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { rollStartIndex } from './JobDetailRules';
 import { JobIdStream } from './JobIdStream';
 import { useHideAiButtonOnPop } from './JobsDetailPage';

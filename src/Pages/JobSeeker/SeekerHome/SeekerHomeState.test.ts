@@ -11,7 +11,7 @@ import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import { SchemeManager } from '@/Manager/SchemeManager';
 import { HomeShellServices } from '@/Pages/Common/Components/HomeTab/HomeShellServices';
-import { MainJobFunctionGroup } from '@/Pages/Common/Models/AppConfigJobFunctionTrees';
+import { MainJobFunctionGroup } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { _SeekerHomePageState, collectJobTitles, seekerMenuDot } from './SeekerHomeState';
 
 function answer(data: unknown): BaseApiModel {

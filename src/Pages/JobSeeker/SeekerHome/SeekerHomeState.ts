@@ -12,7 +12,7 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import { SchemeManager } from '@/Manager/SchemeManager';
-import type { MainJobFunctionGroup } from '@/Pages/Common/Models/AppConfigJobFunctionTrees';
+import type { MainJobFunctionGroup } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { HomePageController, pageIndexOf } from '@/Pages/Common/Components/HomeTab/HomePageController';
 import { HomeShellServices } from '@/Pages/Common/Components/HomeTab/HomeShellServices';
 import { Log } from '@/Tools/Log';

@@ -7,7 +7,7 @@ import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
 import { AppConfigManager, type AppConfigMergeModel } from '@/Manager/AppConfigCore';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
-import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { LoginController, type RefreshProfileCallbacks } from '@/Pages/JobMerge/Login/LoginController';
 import { RecruiterApiPollingTool } from '@/Pages/JobRecuriter/Company/RecruiterApiPollingTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';

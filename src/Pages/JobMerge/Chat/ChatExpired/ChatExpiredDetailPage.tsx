@@ -12,13 +12,13 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { VoiceManager } from '@/Manager/VoicePlayerManager';
 import { ImForVyre } from '@/TandorIM/ImForVyre';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import type { MemberModel } from '@/TandorIM/models/MemberModel';
-import type { MessageModel } from '@/TandorIM/models/MessageModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import type { MemberModel } from '@/Models/IM/MemberModel';
+import type { MessageModel } from '@/Models/IM/MessageModel';
 import { ChatMessageItem } from '../Views/ChatDetail/ChatMessageItem';
 import { timeLabelAt } from '../Views/ChatDetail/ChatMessageListState';
 import { ImTextShowTool } from '../Views/Tools/ImTextShowTool';
-import { ExpiredChatDetailModel } from '../Models/ExpiredChatDetailModel';
+import { ExpiredChatDetailModel } from '../../../../Models/Chat/ExpiredChatDetailModel';
 import '../Views/ChatDetail/ChatDetail.css';
 import './ChatExpired.css';
 

@@ -11,8 +11,8 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import { ExpiredChatDetailModel } from '../Models/ExpiredChatDetailModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import { ExpiredChatDetailModel } from '../../../../Models/Chat/ExpiredChatDetailModel';
 import '../ChatPages.css';
 import './ChatExpired.css';
 

@@ -10,7 +10,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { TimerTool } from '@/Tools/TimerTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { LoginSendState } from '../Common/LoginSendState';
-import { SendOtpModel } from '../Models/SendOtpModel';
+import { SendOtpModel } from '../../../../Models/Login/SendOtpModel';
 
 export const LOGIN_EMAIL_SAVE_KEY = 'loginEmailSaveKey';
 

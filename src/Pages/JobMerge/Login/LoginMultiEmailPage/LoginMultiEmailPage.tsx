@@ -10,7 +10,7 @@ import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { LoginSendState } from '../Common/LoginSendState';
 import { LoginFrame } from '../Common/LoginParts';
 import { LoginController } from '../LoginController';
-import { MultiUserModel, SendOtpModel } from '../Models/SendOtpModel';
+import { MultiUserModel, SendOtpModel } from '../../../../Models/Login/SendOtpModel';
 
 export interface LoginMultiEmailPageProps {
   bindPhone: string;

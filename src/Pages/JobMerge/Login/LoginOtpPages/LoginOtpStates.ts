@@ -16,12 +16,12 @@ import { StringTool } from '@/Tools/StringTool';
 import { TimerTool } from '@/Tools/TimerTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
-import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { ButtonResendNotifier } from '@/Pages/Common/Components/Resend/ButtonResendNotifier';
 import { LoginController } from '../LoginController';
 import { LoginSettings } from '../LoginSettings';
 import { LOGIN_EMAIL_SAVE_KEY } from '../LoginEmailPage/LoginEmailState';
-import { dialCode, MultiUserModel, SendOtpModel } from '../Models/SendOtpModel';
+import { dialCode, MultiUserModel, SendOtpModel } from '../../../../Models/Login/SendOtpModel';
 
 /** What every page that takes a 6-digit code owns: the field, the resend notifier and the controller. */
 export class LoginCodeState {

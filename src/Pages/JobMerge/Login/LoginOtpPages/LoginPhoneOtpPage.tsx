@@ -4,10 +4,10 @@ import type { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { showLoginHelpDialog } from '@/Pages/Common/Dialogs/NoticeDialogs';
-import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { CodeEntry } from '../Common/CodeEntry';
 import { LoginFrame, WelcomeBlock } from '../Common/LoginParts';
-import { dialCode, type SendOtpModel } from '../Models/SendOtpModel';
+import { dialCode, type SendOtpModel } from '../../../../Models/Login/SendOtpModel';
 import { LoginPhoneOtpState, type LoginCodeState } from './LoginOtpStates';
 
 export interface LoginPhoneOtpPageProps {

@@ -14,7 +14,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { LoginController } from '../LoginController';
 import { LoginSettings } from '../LoginSettings';
 import { LOGIN_EMAIL_SAVE_KEY } from '../LoginEmailPage/LoginEmailState';
-import { LastLoginRoleModel } from '../Models/SendOtpModel';
+import { LastLoginRoleModel } from '../../../../Models/Login/SendOtpModel';
 import { SocialSignIn } from './SocialSignIn';
 
 /** The account data every provider flow hands on. */

@@ -11,7 +11,7 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { RadioSelectListItem } from '@/Pages/Common/Components/FormItem/ChoiceViews';
 import { TipsTextChooseView } from '@/Pages/Common/Components/FormItem/TipsTextChooseView';
-import type { ReportJobReasons } from '@/Pages/Common/Models/AppConfigOptionEntries';
+import type { ReportJobReasons } from '@/Models/Common/AppConfigOptionEntries';
 import { closeDialog } from '@/Pages/Common/Dialogs/DialogRoute';
 import { SheetFrame, showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { DialogHeadView } from '@/Pages/Common/Dialogs/Head/DialogHeadView';

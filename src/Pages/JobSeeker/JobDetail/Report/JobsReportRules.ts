@@ -1,4 +1,4 @@
-import type { ReportJobReasons } from '@/Pages/Common/Models/AppConfigOptionEntries';
+import type { ReportJobReasons } from '@/Models/Common/AppConfigOptionEntries';
 
 export interface AppConfigJobReasonsLists {
   categoryValue: string;

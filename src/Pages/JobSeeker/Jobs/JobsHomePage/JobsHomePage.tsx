@@ -7,7 +7,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { KV } from '@/Language/KVLanguage';
-import type { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
+import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
