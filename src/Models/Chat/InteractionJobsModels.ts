@@ -39,9 +39,9 @@ export class InteractionViewedJobsModel extends defineModel('InteractionViewedJo
   job: F.model('job', Job),
 }) {}
 
-export class SavedCompany extends defineModel('Company', companyFields) {}
+export class InteractionSavedCompany extends defineModel('Company', companyFields) {}
 export class SavedWorkExperience extends defineModel('WorkExperience', {
-  role: F.model('role', SavedCompany),
+  role: F.model('role', InteractionSavedCompany),
   companyId: F.text('company_id'),
   id: F.text('id'),
   jobTitle: F.text('job_title'),
@@ -56,7 +56,7 @@ export class SavedRecruiter extends defineModel('Recruiter', {
 export class InteractionSavedJobsModel extends defineModel('InteractionSavedJobsModel', {
   jobId: F.text('job_id'),
   recruiter: F.model('recruiter', SavedRecruiter),
-  company: F.model('company', SavedCompany),
+  company: F.model('company', InteractionSavedCompany),
   id: F.text('id'),
   recruiterId: F.text('recruiter_id'),
   recruiterIsOnline: F.flag('recruiter_is_online'),

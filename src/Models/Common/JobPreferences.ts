@@ -5,24 +5,24 @@ import { FlowLocation } from './FlowLocation.ts';
 import { SalaryTool } from './SalaryTool.ts';
 import { rows } from './profileRows.ts';
 
-export class SalaryType extends defineModel('SalaryType', {
+export class PreferredSalaryType extends defineModel('PreferredSalaryType', {
   /** "1" monthly, "2" daily, "3" hourly, "4" annually. */
   id: F.text('id'),
   value: F.text('value'),
 }) {}
 
-export class WorkArrangement extends defineModel('WorkArrangement', {
+export class PreferredWorkArrangement extends defineModel('PreferredWorkArrangement', {
   name: F.text('name'),
   /** "3" is remote. */
   id: F.text('id'),
 }) {}
 
-export class Timezones extends defineModel('Timezones', {
+export class PreferredTimezones extends defineModel('PreferredTimezones', {
   name: F.text('name'),
   id: F.text('id'),
 }) {}
 
-export class Languages extends defineModel('Languages', {
+export class PreferredLanguages extends defineModel('PreferredLanguages', {
   name: F.text('name'),
   id: F.text('id'),
 }) {}
@@ -50,9 +50,9 @@ export class JobPreferences extends defineModel('JobPreferences', {
   id: F.text('id'),
   jobTitle: F.text('job_title'),
   locationKey: F.text('location_key'),
-  workArrangement: F.model('work_arrangement', WorkArrangement),
+  workArrangement: F.model('work_arrangement', PreferredWorkArrangement),
   salaryRangeTo: F.text('salary_range_to'),
-  languages: rows('languages', Languages),
+  languages: rows('languages', PreferredLanguages),
   // Written right after "languages".
   locations: rows('locations', FlowLocation),
   salaryRangeFrom: F.text('salary_range_from'),
@@ -60,12 +60,12 @@ export class JobPreferences extends defineModel('JobPreferences', {
   functionJobTitle: F.text('function_job_title'),
   jobTypeKey: F.text('job_type_key'),
   noticePeriodId: F.text('notice_period_id'),
-  timezones: rows('timezones', Timezones),
+  timezones: rows('timezones', PreferredTimezones),
   countryKey: F.text('country_key'),
   location: F.text('location'),
   dailySalaryRangeFrom: F.text('daily_salary_range_from'),
   noticePeriod: F.text('notice_period'),
-  salaryType: F.model('salary_type', SalaryType),
+  salaryType: F.model('salary_type', PreferredSalaryType),
   currencyId: F.text('currency_id'),
   countryId: F.text('country_id'),
   annuallySalaryRangeFrom: F.text('annually_salary_range_from'),

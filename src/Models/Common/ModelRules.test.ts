@@ -206,8 +206,8 @@ describe('account records', () => {
       expect(recruiter.company?.workingAddresses.map((a) => a.id)).toEqual(['2201']);
       expect(skipped).toEqual([
         expect.stringMatching(/^SeekerProfileModel\.educations\[0\]/),
-        expect.stringMatching(/^Company\.benefits\[2\]/),
-        expect.stringMatching(/^Company\.working_addresses\[1\]\.is_default/),
+        expect.stringMatching(/^RecruiterProfileCompany\.benefits\[2\]/),
+        expect.stringMatching(/^RecruiterProfileCompany\.working_addresses\[1\]\.is_default/),
       ]);
     } finally {
       ModelKit.onSkipped = original;

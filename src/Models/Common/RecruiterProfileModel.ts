@@ -39,7 +39,7 @@ export class Pictures extends defineModel('Pictures', {
   url: F.text('url'),
 }) {}
 
-export class Company extends defineModel('Company', {
+export class RecruiterProfileCompany extends defineModel('RecruiterProfileCompany', {
   benefits: rows('benefits', Benefits),
   workingAddresses: rows('working_addresses', WorkingAddresses),
   industryId: F.text('industry_id'),
@@ -86,7 +86,7 @@ export class Role extends defineModel('Role', {
 }) {}
 
 /** The recruiter's membership in the company ("active" status for an active member). */
-export class WorkExperience extends defineModel('WorkExperience', {
+export class RecruiterProfileWorkExperience extends defineModel('RecruiterProfileWorkExperience', {
   joinCompanyMethod: F.text('join_company_method'),
   functionJobTitleId: F.text('function_job_title_id'),
   role: F.model('role', Role),
@@ -122,14 +122,14 @@ export class EmailSetting extends defineModel('EmailSetting', {
 }) {}
 
 /** One greeting or automatic reply template. */
-export class GreetingMessage extends defineModel('GreetingMessage', {
+export class RecruiterProfileGreetingMessage extends defineModel('RecruiterProfileGreetingMessage', {
   messageTypeId: F.text('message_type_id'),
   id: F.text('id'),
   message: F.text('message'),
 }) {}
 
 export class ReplyMessages extends defineModel('ReplyMessages', {
-  autoReply: F.model('auto_reply', GreetingMessage),
+  autoReply: F.model('auto_reply', RecruiterProfileGreetingMessage),
   notSuitableReply: F.text('not_suitable_reply'),
 }) {}
 
@@ -138,7 +138,7 @@ export class UserSettings extends defineModel('UserSettings', {
 }) {}
 
 /** The recruiter's experiment flags; a flow is on at 1. */
-export class Experiment extends defineModel('Experiment', {
+export class RecruiterProfileExperiment extends defineModel('RecruiterProfileExperiment', {
   registerFlow: F.looseInt('register_flow'),
   postJobFlow: F.looseInt('post_job_flow'),
 }) {}
@@ -158,12 +158,12 @@ export class RecruiterProfileModel extends defineModel('RecruiterProfileModel', 
   fcmToken: F.text('fcm_token'),
   isFbMessengerActive: F.flag('is_fb_messenger_active'),
   phoneNum: F.text('phone_num'),
-  company: F.model('company', Company),
+  company: F.model('company', RecruiterProfileCompany),
   id: F.text('id'),
   isEmailVerify: F.flag('is_email_verify'),
   firstName: F.text('first_name'),
   email: F.text('email'),
-  workExperience: F.model('work_experience', WorkExperience),
+  workExperience: F.model('work_experience', RecruiterProfileWorkExperience),
   statusKey: F.text('status_key'),
   fcmTokenWebJobseeker: F.text('fcm_token_web_jobseeker'),
   isAutoReplyNotSuitable: F.flag('is_auto_reply_not_suitable'),
@@ -174,7 +174,7 @@ export class RecruiterProfileModel extends defineModel('RecruiterProfileModel', 
   responseRate: F.text('response_rate'),
   noDisturbEndTime: F.text('no_disturb_end_time'),
   fullName: F.text('full_name'),
-  greetingMessage: F.model('greeting_message', GreetingMessage),
+  greetingMessage: F.model('greeting_message', RecruiterProfileGreetingMessage),
   lastActiveAt: F.text('last_active_at'),
   replyMessages: F.model('reply_messages', ReplyMessages),
   responseTime: F.text('response_time'),
@@ -194,7 +194,7 @@ export class RecruiterProfileModel extends defineModel('RecruiterProfileModel', 
   salesPerson: F.optText('sales_person'),
   invitationType: F.optText('invitation_type'),
   userSettings: F.model('user_settings', UserSettings),
-  experiment: F.model('experiment', Experiment),
+  experiment: F.model('experiment', RecruiterProfileExperiment),
 }) {
   /** May edit the team members (the first "team_member" permission of the role decides). */
   canEditTeamMember(): boolean {

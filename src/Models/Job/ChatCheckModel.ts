@@ -17,7 +17,7 @@ function hashOf(parts: readonly unknown[]): number {
 }
 
 /** The job an existing chat belongs to. */
-export class Job extends defineModel('Job', {
+export class ChatCheckJob extends defineModel('ChatCheckJob', {
   functionJobTitle: strictText('function_job_title'),
   jobId: F.text('job_id'),
   jobTitle: strictText('job_title'),
@@ -25,7 +25,7 @@ export class Job extends defineModel('Job', {
   equals(other: unknown): boolean {
     return (
       other === this ||
-      (other instanceof Job &&
+      (other instanceof ChatCheckJob &&
         other.functionJobTitle === this.functionJobTitle &&
         other.jobId === this.jobId &&
         other.jobTitle === this.jobTitle)
@@ -42,7 +42,7 @@ export class Job extends defineModel('Job', {
 export class ChatCheckModel extends defineModel('ChatCheckModel', {
   jobApplicationId: F.text('job_application_id'),
   jobId: F.text('job_id'),
-  job: F.model('job', Job),
+  job: F.model('job', ChatCheckJob),
   isExists: F.strictFlag('is_exists'),
   chatId: F.text('chat_id'),
   isSentResume: F.strictFlag('is_sent_resume'),
@@ -66,7 +66,7 @@ export class ChatCheckModel extends defineModel('ChatCheckModel', {
     if (!(other instanceof ChatCheckModel)) return false;
     const a = this.parts;
     const b = other.parts;
-    return a.every((v, i) => (v instanceof Job ? v.equals(b[i]) : v === b[i]));
+    return a.every((v, i) => (v instanceof ChatCheckJob ? v.equals(b[i]) : v === b[i]));
   }
   get hashCode(): number {
     return hashOf(['ChatCheckModel', ...this.parts]);

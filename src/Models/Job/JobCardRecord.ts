@@ -5,20 +5,20 @@ import { salaryDefaultOf, salaryTypeOf } from './JobSalary.ts';
 const lenient = { badElement: 'skip' } as const;
 
 /** Experience level, and degree in the same shape. */
-export class XpLvl extends defineModel('XpLvl', {
+export class JobCardXpLvl extends defineModel('JobCardXpLvl', {
   id: F.text('id'),
   value: F.text('value'),
   key: F.text('key'),
 }) {}
 
-export class Location extends defineModel('Location', {
+export class JobCardLocation extends defineModel('JobCardLocation', {
   regionId: F.text('region_id'),
   id: F.text('id'),
   region: F.text('region'),
   value: F.text('value'),
 }) {}
 
-export class Chat extends defineModel('Chat', {
+export class JobCardChat extends defineModel('JobCardChat', {
   jobApplicationId: F.text('job_application_id'),
   jobId: F.text('job_id'),
   isExists: F.flag('is_exists'),
@@ -35,13 +35,13 @@ export class Timezones extends defineModel('Timezones', { name: F.text('name'), 
 
 export class Job extends defineModel('Job', {
   salaryRangeValue: F.text('salary_range_value'),
-  xpLvl: F.model('xp_lvl', XpLvl),
+  xpLvl: F.model('xp_lvl', JobCardXpLvl),
   jobTypeValue: F.text('job_type_value'),
-  degree: F.model('degree', XpLvl),
+  degree: F.model('degree', JobCardXpLvl),
   jobTypeId: F.text('job_type_id'),
   isUrgent: F.flag('is_urgent'),
   isSaved: F.flag('is_saved'),
-  location: F.model('location', Location),
+  location: F.model('location', JobCardLocation),
   id: F.text('id'),
   jobTitle: F.text('job_title'),
   jobUrl: F.text('job_url'),
@@ -58,7 +58,7 @@ export class Job extends defineModel('Job', {
   /** "1" marks an unpaid job. */
   isUnPaid: F.text('is_un_paid'),
   isNegotiable: F.flag('is_negotiable'),
-  chat: F.model('chat', Chat),
+  chat: F.model('chat', JobCardChat),
   cardTags: F.texts('card_tags'),
   cardTagsWithIcon: F.list('card_tags_with_icon', CardTagsWithIcon, lenient),
 }) {

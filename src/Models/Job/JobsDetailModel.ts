@@ -4,6 +4,7 @@ import { defineModel, F } from '@/Base/Model/index.ts';
 import { Countries } from '@/Models/Common/AppConfigPlaceTrees.ts';
 import { UserIdentityLists } from '@/Models/Common/AppConfigOptionEntries.ts';
 import { Benefits, Pictures } from '@/Models/Common/RecruiterProfileModel.ts';
+import { Timezones } from './JobCardRecord';
 import { htmlText, optInt, optString, tagStatus, tagType } from './JobKinds.ts';
 import { salaryDefaultOf, salaryTypeOf } from './JobSalary.ts';
 
@@ -33,7 +34,8 @@ export class FunctionData extends defineModel('FunctionData', {
 
 export class WorkArrangement extends defineModel('WorkArrangement', { name: F.text('name'), id: F.text('id') }) {}
 export class Languages extends defineModel('Languages', { name: F.text('name'), id: F.text('id') }) {}
-export class Timezones extends defineModel('Timezones', { name: F.text('name'), id: F.text('id') }) {}
+export { Timezones } from './JobCardRecord';
+
 export class Insurance extends defineModel('Insurance', { id: F.text('id'), value: F.text('value') }) {}
 export class Holiday extends defineModel('Holiday', { id: F.text('id'), value: F.text('value') }) {}
 

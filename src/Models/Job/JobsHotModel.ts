@@ -2,39 +2,28 @@
 // and option values. Never fails on missing or odd members.
 import { defineModel, F } from '@/Base/Model/index.ts';
 import { UserIdentityLists } from '@/Models/Common/AppConfigOptionEntries.ts';
+import { SalaryType, WorkArrangement, FunctionData, Recruiter } from './JobsDetailModel';
+import { Pictures } from '../Common/RecruiterProfileModel';
+import { JobCardXpLvl, JobCardLocation } from './JobCardRecord';
 import { lenientRawList } from './JobKinds.ts';
 import { salaryDefaultOf, salaryTypeOf } from './JobSalary.ts';
 
 const lenient = { badElement: 'skip' } as const;
 
-export class Skills extends defineModel('Skills', { value: F.text('value') }) {}
+export class HotJobSkills extends defineModel('HotJobSkills', { value: F.text('value') }) {}
+export { FunctionData } from './JobsDetailModel';
 
-export class FunctionData extends defineModel('FunctionData', {
-  subFunction: F.text('sub_function'),
-  mainFunctionId: F.text('main_function_id'),
-  mainFunction: F.text('main_function'),
-  id: F.text('id'),
-}) {}
+export { WorkArrangement } from './JobsDetailModel';
 
-export class WorkArrangement extends defineModel('WorkArrangement', { name: F.text('name'), id: F.text('id') }) {}
-export class Degree extends defineModel('Degree', { id: F.text('id'), value: F.text('value') }) {}
-/** `id`: "1" monthly, "2" daily, "3" hourly, "4" annual. */
-export class SalaryType extends defineModel('SalaryType', { id: F.text('id'), value: F.text('value') }) {}
-export class Benefits extends defineModel('Benefits', { name: F.text('name'), id: F.text('id') }) {}
+export class HotJobDegree extends defineModel('HotJobDegree', { id: F.text('id'), value: F.text('value') }) {}
+export { SalaryType } from './JobsDetailModel';
 
-export class XpLvl extends defineModel('XpLvl', {
-  id: F.text('id'),
-  value: F.text('value'),
-  key: F.text('key'),
-}) {}
+export class HotJobBenefits extends defineModel('HotJobBenefits', { name: F.text('name'), id: F.text('id') }) {}
+export { JobCardXpLvl } from './JobCardRecord';
 
-export class Pictures extends defineModel('Pictures', {
-  id: F.text('id'),
-  sortOrder: F.text('sort_order'),
-  url: F.text('url'),
-}) {}
+export { Pictures } from '../Common/RecruiterProfileModel';
 
-export class Company extends defineModel('Company', {
+export class HotJobCompany extends defineModel('HotJobCompany', {
   industryId: F.text('industry_id'),
   website: F.text('website'),
   isVerify: F.flag('is_verify'),
@@ -51,36 +40,16 @@ export class Company extends defineModel('Company', {
   descriptionHtml: F.text('description_html'),
   companySize: F.text('company_size'),
 }) {}
-
-export class WorkExperience extends defineModel('WorkExperience', {
-  company: F.text('company'),
-  jobTitle: F.text('job_title'),
-}) {}
-
-export class Recruiter extends defineModel('Recruiter', {
-  fullName: F.text('full_name'),
-  lastActiveAt: F.text('last_active_at'),
-  responseTime: F.text('response_time'),
-  id: F.text('id'),
-  avatar: F.text('avatar'),
-  email: F.text('email'),
-  workExperience: F.model('work_experience', WorkExperience),
-  responseRate: F.text('response_rate'),
-}) {}
-
-export class Location extends defineModel('Location', {
-  regionId: F.text('region_id'),
-  id: F.text('id'),
-  region: F.text('region'),
-  value: F.text('value'),
-}) {}
+export { WorkExperience } from './JobsDetailModel';
+export { Recruiter } from './JobsDetailModel';
+export { JobCardLocation } from './JobCardRecord';
 
 export class JobsHotModel extends defineModel('JobsHotModel', {
   salaryRangeValue: F.text('salary_range_value'),
   functionJobTitleId: F.text('function_job_title_id'),
   fullAddress: F.text('full_address'),
   isRemoteWorldwide: F.flag('is_remote_worldwide'),
-  skills: F.list('skills', Skills, lenient),
+  skills: F.list('skills', HotJobSkills, lenient),
   localDailySalaryRangeValue: F.text('local_daily_salary_range_value'),
   function: F.model('function', FunctionData),
   isSalaryHidden: F.flag('is_salary_hidden'),
@@ -98,7 +67,7 @@ export class JobsHotModel extends defineModel('JobsHotModel', {
   queryId: F.text('query_id'),
   salaryRangeFrom: F.text('salary_range_from'),
   jobTypeValue: F.text('job_type_value'),
-  degree: F.model('degree', Degree),
+  degree: F.model('degree', HotJobDegree),
   jobDescriptionHtml: F.text('job_description_html'),
   isUrgent: F.flag('is_urgent'),
   isAllLocation: F.flag('is_all_location'),
@@ -107,15 +76,15 @@ export class JobsHotModel extends defineModel('JobsHotModel', {
   salaryType: F.model('salary_type', SalaryType),
   jobUrl: F.text('job_url'),
   countryId: F.text('country_id'),
-  benefits: F.list('benefits', Benefits, lenient),
+  benefits: F.list('benefits', HotJobBenefits, lenient),
   jobIdentityRestrictions: F.list('job_identity_restrictions', UserIdentityLists, lenient),
   floorUnit: F.text('floor_unit'),
-  xpLvl: F.model('xp_lvl', XpLvl),
+  xpLvl: F.model('xp_lvl', JobCardXpLvl),
   latitude: F.text('latitude'),
   jobTypeId: F.text('job_type_id'),
   refreshedAt: F.text('refreshed_at'),
   isSaved: F.flag('is_saved'),
-  company: F.model('company', Company),
+  company: F.model('company', HotJobCompany),
   categories: lenientRawList('categories'),
   statusKey: F.text('status_key'),
   companyId: F.text('company_id'),
@@ -130,7 +99,7 @@ export class JobsHotModel extends defineModel('JobsHotModel', {
   chat: F.raw('chat'),
   jobCountry: F.text('job_country'),
   jobCountryId: F.text('job_country_id'),
-  location: F.model('location', Location),
+  location: F.model('location', JobCardLocation),
   recoChatRemaining: F.text('reco_chat_remaining'),
   jobLocation: F.text('job_location'),
   isFeatured: F.flag('is_featured'),

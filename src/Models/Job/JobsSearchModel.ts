@@ -12,7 +12,7 @@ export class JobBenefits extends defineModel('JobBenefits', {
   id: F.text('id'),
 }) {}
 
-export class CardTagsWithIcon extends defineModel('CardTagsWithIcon', {
+export class JobsSearchCardTagsWithIcon extends defineModel('JobsSearchCardTagsWithIcon', {
   content: F.text('content'),
   icon: F.text('icon'),
 }) {
@@ -69,7 +69,7 @@ export class JobsSearchModel extends defineModel('JobsSearchModel', {
   jobRemoteBenefits: F.list('job_remote_benefits', JobBenefits, lenient),
   jobIdentityRestrictions: F.list('job_identity_restrictions', UserIdentityLists, lenient),
   cardTags: F.texts('card_tags'),
-  cardTagsWithIcon: F.list('card_tags_with_icon', CardTagsWithIcon, lenient),
+  cardTagsWithIcon: F.list('card_tags_with_icon', JobsSearchCardTagsWithIcon, lenient),
   expiredAt: F.text('expired_at'),
   jobTypeId: F.text('job_type_id'),
   subFunction: F.text('sub_function'),

@@ -24,7 +24,7 @@ export class Region extends defineModel('Region', {
   declare country: Region | null;
 }
 
-export class Location extends defineModel('Location', {
+export class SearchAidLocation extends defineModel('SearchAidLocation', {
   synonyms: strictTexts('synonyms'),
   id: F.text('id'),
   seo: F.text('seo'),
@@ -39,7 +39,7 @@ export class SearchSynonymModel extends defineModel('SearchSynonymModel', {
   country: F.list('country', JobType),
   /** Words that mean remote work. */
   remoteSynonyms: strictTexts('remote_synonyms'),
-  location: F.list('location', Location),
+  location: F.list('location', SearchAidLocation),
   region: F.list('region', Region),
 }) {}
 

@@ -6,13 +6,13 @@ export class Summary extends defineModel('Summary', {
   syncItemId: F.text('sync_item_id'),
 }) {}
 
-export class Skills extends defineModel('Skills', {
+export class ImageResumeSkills extends defineModel('ImageResumeSkills', {
   skillLevelId: F.text('skill_level_id'),
   skillValue: F.text('skill_value'),
   syncItemId: F.text('sync_item_id'),
 }) {}
 
-export class WorkExperiences extends defineModel('WorkExperiences', {
+export class ImageResumeWorkExperiences extends defineModel('ImageResumeWorkExperiences', {
   workingPeriodTo: F.text('working_period_to'),
   description: F.text('description'),
   company: F.text('company'),
@@ -24,7 +24,7 @@ export class WorkExperiences extends defineModel('WorkExperiences', {
   currencyId: F.raw('currency_id'),
 }) {}
 
-export class Educations extends defineModel('Educations', {
+export class ImageResumeEducations extends defineModel('ImageResumeEducations', {
   degreeId: F.text('degree_id'),
   school: F.text('school'),
   studyPeriodTo: F.text('study_period_to'),
@@ -37,9 +37,9 @@ export class Educations extends defineModel('Educations', {
 
 export class SyncableContent extends defineModel('SyncableContent', {
   summary: F.model('summary', Summary),
-  skills: F.list('skills', Skills),
-  workExperiences: F.list('work_experiences', WorkExperiences),
-  educations: F.list('educations', Educations),
+  skills: F.list('skills', ImageResumeSkills),
+  workExperiences: F.list('work_experiences', ImageResumeWorkExperiences),
+  educations: F.list('educations', ImageResumeEducations),
 }) {
   /** Synchronisation steps: one per experience and education, one for all skills; the summary makes none. */
   getNumber(): number {

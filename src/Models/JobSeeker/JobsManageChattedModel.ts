@@ -1,7 +1,7 @@
 // A job whose recruiter the seeker has chatted with.
 import { defineModel, F } from '@/Base/Model/index.ts';
 import { Job } from '@/Models/Job/JobCardRecord.ts';
-import { Company, Recruiter } from './JobsManageExchangedModel.ts';
+import { ExchangedCompany, ExchangedRecruiter } from './JobsManageExchangedModel.ts';
 
 export { Job };
 
@@ -11,9 +11,9 @@ export class JobsManageChattedModel extends defineModel('JobsManageChattedModel'
   updatedAt: F.text('updated_at'),
   jobApplicationId: F.text('job_application_id'),
   jobId: F.text('job_id'),
-  recruiter: F.model('recruiter', Recruiter),
+  recruiter: F.model('recruiter', ExchangedRecruiter),
   createdAt: F.text('created_at'),
-  company: F.model('company', Company),
+  company: F.model('company', ExchangedCompany),
   id: F.text('id'),
   recruiterId: F.text('recruiter_id'),
   recruiterIsOnline: F.flag('recruiter_is_online'),

@@ -1,9 +1,10 @@
 // A job for which the seeker exchanged phone numbers or resumes with the recruiter. Its `Company`, `Recruiter`
 // and `WorkExperience` are also those of the chatted-jobs items.
+import { InterviewListWorkExperience } from './InterviewListModel';
 import { defineModel, F } from '@/Base/Model/index.ts';
 import { Job } from '@/Models/Job/JobCardRecord.ts';
 
-export class Company extends defineModel('Company', {
+export class ExchangedCompany extends defineModel('ExchangedCompany', {
   financingStage: F.text('financing_stage'),
   companySizeId: F.text('company_size_id'),
   industryId: F.text('industry_id'),
@@ -14,27 +15,22 @@ export class Company extends defineModel('Company', {
   id: F.text('id'),
   companySize: F.text('company_size'),
 }) {}
+export { InterviewListWorkExperience } from './InterviewListModel';
 
-export class WorkExperience extends defineModel('WorkExperience', {
-  companyId: F.text('company_id'),
-  id: F.text('id'),
-  jobTitle: F.text('job_title'),
-}) {}
-
-export class Recruiter extends defineModel('Recruiter', {
+export class ExchangedRecruiter extends defineModel('ExchangedRecruiter', {
   fullName: F.text('full_name'),
   lastActiveAt: F.text('last_active_at'),
   id: F.text('id'),
   avatar: F.text('avatar'),
-  workExperience: F.model('work_experience', WorkExperience),
+  workExperience: F.model('work_experience', InterviewListWorkExperience),
 }) {}
 
 export class JobsManageExchangedModel extends defineModel('JobsManageExchangedModel', {
   jobApplicationId: F.text('job_application_id'),
   jobId: F.text('job_id'),
-  recruiter: F.model('recruiter', Recruiter),
+  recruiter: F.model('recruiter', ExchangedRecruiter),
   createdAt: F.text('created_at'),
-  company: F.model('company', Company),
+  company: F.model('company', ExchangedCompany),
   id: F.text('id'),
   recruiterId: F.text('recruiter_id'),
   // Refreshed from the recruiters' online state after each page.

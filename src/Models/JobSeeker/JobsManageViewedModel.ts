@@ -3,7 +3,7 @@
 import { defineModel, F } from '@/Base/Model/index.ts';
 import { Job } from '@/Models/Job/JobCardRecord.ts';
 
-export class Company extends defineModel('Company', {
+export class ViewedCompany extends defineModel('ViewedCompany', {
   financingStage: F.text('financing_stage'),
   companySizeId: F.text('company_size_id'),
   industryId: F.text('industry_id'),
@@ -15,27 +15,27 @@ export class Company extends defineModel('Company', {
   companySize: F.text('company_size'),
 }) {}
 
-export class WorkExperience extends defineModel('WorkExperience', {
-  role: F.model('role', Company),
+export class ViewedWorkExperience extends defineModel('ViewedWorkExperience', {
+  role: F.model('role', ViewedCompany),
   companyId: F.text('company_id'),
   id: F.text('id'),
   jobTitle: F.text('job_title'),
 }) {}
 
-export class Recruiter extends defineModel('Recruiter', {
+export class ViewedRecruiter extends defineModel('ViewedRecruiter', {
   fullName: F.text('full_name'),
   lastActiveAt: F.text('last_active_at'),
   id: F.text('id'),
   avatar: F.text('avatar'),
-  workExperience: F.model('work_experience', WorkExperience),
+  workExperience: F.model('work_experience', ViewedWorkExperience),
 }) {}
 
 export class JobsManageViewedModel extends defineModel('JobsManageViewedModel', {
   companyId: F.text('company_id'),
   jobId: F.text('job_id'),
-  recruiter: F.model('recruiter', Recruiter),
+  recruiter: F.model('recruiter', ViewedRecruiter),
   createdAt: F.text('created_at'),
-  company: F.model('company', Company),
+  company: F.model('company', ViewedCompany),
   id: F.text('id'),
   recruiterId: F.text('recruiter_id'),
   recruiterIsOnline: F.flag('recruiter_is_online'),

@@ -3,7 +3,7 @@
 import { defineModel, F } from '@/Base/Model/index.ts';
 
 /** One education as the parser extracted it. */
-export class Educations extends defineModel('Educations', {
+export class ParsedResumeEducations extends defineModel('ParsedResumeEducations', {
   countryKey: F.text('country_key'),
   fromDate: F.text('from_date'),
   toDate: F.text('to_date'),
@@ -34,9 +34,9 @@ export class ParseData extends defineModel('ParseData', {
   gender: F.text('gender'),
   lastName: F.text('last_name'),
   description: F.text('description'),
-  educations: F.list('educations', Educations),
+  educations: F.list('educations', ParsedResumeEducations),
   yearsOfExperience: F.text('years_of_experience'),
-  lastEducation: F.model('last_education', Educations),
+  lastEducation: F.model('last_education', ParsedResumeEducations),
   skills: F.texts('skills'),
   lastWorkExperience: F.model('last_work_experience', LastWorkExperience),
   contactNum: F.text('contact_num'),
