@@ -35,7 +35,7 @@ import { createElement, lazy, Suspense } from 'react';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { EmptyViewServices } from '@/Widget/VoidView/EmptyViewServices';
 import { AppEventDevice } from '@/Analytics/AppEventsModel';
-import { RoleSwitchFlag } from '@/Pages/JobMerge/Login/RoleSwitchFlag';
+import { RoleSwitchFlag } from '@/Actions/Login/RoleSwitchFlag';
 import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
 
 /**

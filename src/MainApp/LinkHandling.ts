@@ -6,7 +6,7 @@ import { AppLinkActivity } from '@/Manager/AppLinkActivity';
 import type { AppLinkManager } from '@/Manager/AppLinkManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import { schemeEventFromUrl, type SchemeEvent } from '@/Manager/Scheme/SchemeLink';
-import type { SchemeManager } from '@/Manager/SchemeManager';
+import type { SchemeManager } from '@/Actions/Links/SchemeManager';
 import { Log } from '@/Tools/Log';
 import { StringTool } from '@/Tools/StringTool';
 
@@ -24,7 +24,7 @@ let loadingManagers: Promise<LinkManagers> | null = null;
  */
 export function loadLinkManagers(): Promise<LinkManagers> {
   if (managers) return Promise.resolve(managers);
-  return (loadingManagers ??= Promise.all([import('@/Manager/SchemeManager'), import('@/Manager/AppLinkManager')]).then(
+  return (loadingManagers ??= Promise.all([import('@/Actions/Links/SchemeManager'), import('@/Manager/AppLinkManager')]).then(
     ([scheme, appLink]) => {
       managers = { SchemeManager: scheme.SchemeManager, AppLinkManager: appLink.AppLinkManager };
       AppLinkActivity.source = appLink.AppLinkManager;

@@ -11,7 +11,7 @@ import { NetworkManager } from '@/Manager/NetworkManager';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { AttributionService, WebAttribution } from '@/Tools/AttributionService';
 import { ImForVyre } from '@/TandorIM/TandorImManager';
-import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
+import { LoginController } from '@/Actions/Login/LoginController';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { HttpClientError } from '@/Base/BaseApi/ApiErrors';

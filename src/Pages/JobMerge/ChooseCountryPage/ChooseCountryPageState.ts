@@ -10,7 +10,7 @@ import {
   refreshFailureCallbacks,
   storeSiteSwitch,
   type SiteSwitchServices,
-} from '@/Pages/Common/Choosers/CountrySite/CountrySiteSwitch';
+} from '@/Actions/SiteSwitch/SiteSwitch';
 import { Log } from '@/Tools/Log';
 
 export interface ChooseCountryPageProps {

@@ -4,7 +4,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';
 import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
-import { refreshFailureCallbacks, storeSiteSwitch } from '@/Pages/Common/Choosers/CountrySite/CountrySiteSwitch';
+import { refreshFailureCallbacks, storeSiteSwitch } from '@/Actions/SiteSwitch/SiteSwitch';
 import { Log } from '@/Tools/Log';
 import { _getCountry, appRolePageServices, DATA_NOT_READY_TEXT, DEFAULT_SITE_KEY, fallbackSites, type RolePageServices } from './ChooseRoleRules';
 

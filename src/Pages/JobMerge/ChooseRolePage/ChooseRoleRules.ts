@@ -6,7 +6,7 @@ import { AppEventsManager } from '@/Analytics/AppEventsCore';
 import { fetchTraceCountry } from '@/Api/TraceCountry';
 import { AppConfigManager } from '@/Manager/AppConfigCore';
 import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
-import { appSiteSwitchServices, type SiteSwitchServices } from '@/Pages/Common/Choosers/CountrySite/CountrySiteSwitch';
+import { appSiteSwitchServices, type SiteSwitchServices } from '@/Actions/SiteSwitch/SiteSwitch';
 
 export const FALLBACK_SITES_ASSET = 'assets/config/country_lists.txt';
 /** Shown when no site is offered anywhere; a fixed text, not from the message table. */

@@ -16,7 +16,7 @@ import { DataModels } from '@/Data/DataModels';
 import { MemberType } from '@/Data/MemberType';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { IndexManager } from '@/Manager/IndexManager';
-import { SchemeManager } from '@/Manager/SchemeManager';
+import { SchemeManager } from '@/Actions/Links/SchemeManager';
 import { BadgeTypesModel } from '@/Models/Common/AppConfigBadges';
 import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { HomePageController, pageIndexOf } from '@/Pages/Common/Components/HomeTab/HomePageController';

@@ -9,7 +9,7 @@ import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { IndexManager } from '@/Manager/IndexManager';
-import { SchemeManager } from '@/Manager/SchemeManager';
+import { SchemeManager } from '@/Actions/Links/SchemeManager';
 import { HomeShellServices } from '@/Pages/Common/Components/HomeTab/HomeShellServices';
 import { MainJobFunctionGroup } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { _SeekerHomePageState, collectJobTitles, seekerMenuDot } from './SeekerHomeState';

@@ -11,7 +11,7 @@ import { MemberType } from '@/Data/MemberType';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { IndexManager } from '@/Manager/IndexManager';
-import { SchemeManager } from '@/Manager/SchemeManager';
+import { SchemeManager } from '@/Actions/Links/SchemeManager';
 import type { MainJobFunctionGroup } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { HomePageController, pageIndexOf } from '@/Pages/Common/Components/HomeTab/HomePageController';
 import { HomeShellServices } from '@/Pages/Common/Components/HomeTab/HomeShellServices';

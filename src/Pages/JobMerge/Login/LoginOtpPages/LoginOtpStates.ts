@@ -18,8 +18,8 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { ButtonResendNotifier } from '@/Pages/Common/Components/Resend/ButtonResendNotifier';
-import { LoginController } from '../LoginController';
-import { LoginSettings } from '../LoginSettings';
+import { LoginController } from '../../../../Actions/Login/LoginController';
+import { LoginSettings } from '../../../../Actions/Login/LoginSettings';
 import { LOGIN_EMAIL_SAVE_KEY } from '../LoginEmailPage/LoginEmailState';
 import { dialCode, MultiUserModel, SendOtpModel } from '../../../../Models/Login/SendOtpModel';
 

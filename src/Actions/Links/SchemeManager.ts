@@ -7,25 +7,25 @@ import { DataManager } from '@/Data/DataManager';
 import { DataModels } from '@/Data/DataModels';
 import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language';
-import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
+import { LoginController } from '@/Actions/Login/LoginController';
 import { Routes } from '@/Routes/Routes';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { AppLinkManager } from './AppLinkManager';
+import { AppLinkManager } from '../../Manager/AppLinkManager';
 import {
   eventQualifies,
   readLinkText,
   readSchemeEvent,
   type SchemeEvent,
   type SchemeLinkRead,
-} from './Scheme/SchemeLink';
-import { defaultSchemeServices, type SchemeServices } from './Scheme/SchemeServices';
-import { jumpToNextPage } from './Scheme/SchemeChains';
-import { bindPending, runRecruiterAction, runSeekerAction, type SchemeActionHost } from './Scheme/SchemeRoleActions';
+} from '../../Manager/Scheme/SchemeLink';
+import { defaultSchemeServices, type SchemeServices } from '../../Manager/Scheme/SchemeServices';
+import { jumpToNextPage } from '../../Manager/Scheme/SchemeChains';
+import { bindPending, runRecruiterAction, runSeekerAction, type SchemeActionHost } from '../../Manager/Scheme/SchemeRoleActions';
 import { Log } from '@/Tools/Log';
 
-export type { SchemeEvent } from './Scheme/SchemeLink';
-export { schemeEventFromUrl } from './Scheme/SchemeLink';
+export type { SchemeEvent } from '../../Manager/Scheme/SchemeLink';
+export { schemeEventFromUrl } from '../../Manager/Scheme/SchemeLink';
 
 export const VIP_DIALOG_DELAY_MS = 2000;
 /** After a home page's first frame, the pending link gets another pass. */

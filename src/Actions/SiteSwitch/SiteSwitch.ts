@@ -8,8 +8,8 @@ import { MemberType } from '@/Data/MemberType';
 import { AppConfigManager, type AppConfigMergeModel } from '@/Manager/AppConfigCore';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
-import { LoginController, type RefreshProfileCallbacks } from '@/Pages/JobMerge/Login/LoginController';
-import { RecruiterApiPollingTool } from '@/Pages/JobRecuriter/Company/RecruiterApiPollingTool';
+import { LoginController, type RefreshProfileCallbacks } from '@/Actions/Login/LoginController';
+import { RecruiterApiPollingTool } from '@/Manager/RecruiterApiPollingTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 
 export interface SiteSwitchServices {

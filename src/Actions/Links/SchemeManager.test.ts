@@ -11,13 +11,13 @@ import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { UserTokenModel } from '@/Models/Common/UserTokenModel';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
-import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
+import { LoginController } from '@/Actions/Login/LoginController';
 import { Routes } from '@/Routes/Routes';
 import { S } from '@/Language/S';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ConfirmCancelPresenterSeam, ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { AppLinkManager } from './AppLinkManager';
-import { IndexManager } from './IndexManager';
+import { AppLinkManager } from '../../Manager/AppLinkManager';
+import { IndexManager } from '../../Manager/IndexManager';
 import {
   HOME_PAGE_PASS_DELAY_MS,
   NO_PUSH_TOKEN_TOAST,
@@ -25,8 +25,8 @@ import {
   SchemeManager,
   schemeEventFromUrl,
 } from './SchemeManager';
-import { readLinkText } from './Scheme/SchemeLink';
-import { resetSchemeActionsForTests } from './Scheme/SchemeRoleActions';
+import { readLinkText } from '../../Manager/Scheme/SchemeLink';
+import { resetSchemeActionsForTests } from '../../Manager/Scheme/SchemeRoleActions';
 
 const dm = DataManager.instance;
 let nav: ReturnType<typeof makeTestNavigator>;
