@@ -1,10 +1,11 @@
 // The site switch that the site sheet, the country page and the role page run: fetch the site's configuration
 // in the app language, store it, drop the caches of the old site, send the first-start record when no site was
-// stored before, then (in the caller) refresh a logged-in user's profile and pick the first screen anew.
+// stored before, then refresh a logged-in user's profile (`refreshAfterChoice`) and pick the first screen anew.
 // Everything it touches outside comes through `SiteSwitchServices`, so the flows are tested without the app.
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
+import { KV } from '@/Language';
 import { AppConfigManager, type AppConfigMergeModel } from '@/Manager/AppConfigCore';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
@@ -90,6 +91,36 @@ export function storeSiteSwitch(
   services.saveConfig(chosen.key, languageCode, merged);
   services.dropSiteCaches(options.withCompanyAddresses);
   return { firstSite };
+}
+
+/** What the profile refresh after a site or role choice came to. */
+export type ChoiceRefresh =
+  /** Nobody is signed in: nothing to refresh. */
+  | { kind: 'signedOut' }
+  | { kind: 'refreshed' }
+  /** The refresh failed; `message` is the service's (or the network's) message, for the toast. */
+  | { kind: 'failed'; message: string };
+
+/**
+ * After a new site or role is stored: a signed-in user's profile is read anew for it. Never throws; the caller
+ * chooses the next screen from the answer.
+ */
+export async function refreshAfterChoice(services: SiteSwitchServices): Promise<ChoiceRefresh> {
+  if (!services.isLogin()) return { kind: 'signedOut' };
+  let ok = false;
+  let message = '';
+  try {
+    await services.refreshProfile(
+      services.memberType(),
+      refreshFailureCallbacks(
+        (m) => (message = m),
+        () => (ok = true),
+      ),
+    );
+  } catch {
+    return { kind: 'failed', message: message || KV.current.failed };
+  }
+  return ok ? { kind: 'refreshed' } : { kind: 'failed', message };
 }
 
 /** The envelope message of a failed refresh, for the toast. */
