@@ -1,31 +1,29 @@
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
-import { AuthApi } from '@/Api/AuthApi';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { DataManager } from '@/Data/DataManager';
-import { DataModels } from '@/Data/DataModels';
 import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language';
+import { emailLinkLogin, tokenLinkLogin } from '@/Actions/Login/LinkLogin';
 import { LoginController } from '@/Actions/Login/LoginController';
 import { Routes } from '@/Routes/Routes';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { AppLinkManager } from '../../Manager/AppLinkManager';
+import { AppLinkManager } from '@/Manager/AppLinkManager';
 import {
   eventQualifies,
   readLinkText,
   readSchemeEvent,
   type SchemeEvent,
   type SchemeLinkRead,
-} from '../../Manager/Scheme/SchemeLink';
-import { defaultSchemeServices, type SchemeServices } from '../../Manager/Scheme/SchemeServices';
-import { jumpToNextPage } from '../../Manager/Scheme/SchemeChains';
-import { bindPending, runRecruiterAction, runSeekerAction, type SchemeActionHost } from '../../Manager/Scheme/SchemeRoleActions';
+} from '@/Manager/Scheme/SchemeLink';
+import { defaultSchemeServices, type SchemeServices } from '@/Manager/Scheme/SchemeServices';
+import { jumpToNextPage } from '@/Manager/Scheme/SchemeChains';
+import { bindPending, runRecruiterAction, runSeekerAction, type SchemeActionHost } from '@/Manager/Scheme/SchemeRoleActions';
 import { Log } from '@/Tools/Log';
 
-export type { SchemeEvent } from '../../Manager/Scheme/SchemeLink';
-export { schemeEventFromUrl } from '../../Manager/Scheme/SchemeLink';
+export type { SchemeEvent } from '@/Manager/Scheme/SchemeLink';
+export { schemeEventFromUrl } from '@/Manager/Scheme/SchemeLink';
 
 export const VIP_DIALOG_DELAY_MS = 2000;
 /** After a home page's first frame, the pending link gets another pass. */
@@ -163,40 +161,10 @@ export class SchemeManager implements SchemeActionHost {
     await dm.init();
     if (!dm.isRecruiter() || dm.isLogin()) return;
     ToastTool.showLoading();
-    let answer: BaseApiModel;
-    try {
-      answer = await AuthApi.instance.webSkipAppToken(read.paramMaps.Token ?? '');
-    } catch (e) {
-      ToastTool.dismissLoading();
-      Log.error('links', 'token login failed', e);
-      return;
-    }
-    if (!answer.success) {
-      ToastTool.dismissLoading();
-      ToastTool.sToast(answer.message);
-      return;
-    }
-    if (!(await this._mayReplaceSession())) {
-      ToastTool.dismissLoading();
-      return;
-    }
-    const token = DataModels.userToken(answer.data ?? {});
-    await this._loginController.refreshProfileLogin(MemberType.jobRecruiter, {
-      success: () => {
-        ToastTool.dismissLoading();
-        void dm.saveLoginTokenModel(token).then(() => {
-          if (this.context) quiet(this._loginController.checkNeedComplete(this.context));
-        });
-      },
-      errorCode: (message) => {
-        ToastTool.dismissLoading();
-        ToastTool.sToast(message);
-      },
-      failure: (message) => {
-        ToastTool.dismissLoading();
-        ToastTool.sToast(message);
-      },
-    });
+    const result = await tokenLinkLogin(read.paramMaps.Token ?? '', () => this._mayReplaceSession());
+    ToastTool.dismissLoading();
+    if (result.kind === 'failed' && result.message !== null) ToastTool.sToast(result.message);
+    if (result.kind === 'loggedIn' && this.context) quiet(this._loginController.checkNeedComplete(this.context));
   }
 
   /** Opens the switch page when the link names the other role, else runs the pending link for this role. */
@@ -274,27 +242,13 @@ export class SchemeManager implements SchemeActionHost {
     }
     const role = map.type === '1' ? MemberType.jobSeeker : MemberType.jobRecruiter;
     ToastTool.showLoading();
-    const fail = (message: string | null | undefined) => {
-      this._isAutoLogin = false;
-      ToastTool.dismissLoading();
-      ToastTool.sToast(message);
-    };
-    try {
-      await this._loginController.emailLoginAction(map.email, map.otp, role, {
-        mayStore: () => this._mayReplaceSession(),
-        errorCode: (model) => fail(model.message),
-        failure: (model) => fail(model.message),
-        success: () => {
-          this._isAutoLogin = false;
-          ToastTool.dismissLoading();
-          void dm.saveAutoLoginTime(map.sendTime);
-          if (this.context) quiet(this._loginController.checkNeedComplete(this.context));
-        },
-      });
-    } catch (e) {
-      fail(null);
-      Log.error('links', 'e-mail link login failed', e);
-    }
+    const result = await emailLinkLogin({ email: map.email, otp: map.otp, sendTime: map.sendTime, role }, () =>
+      this._mayReplaceSession(),
+    );
+    this._isAutoLogin = false;
+    ToastTool.dismissLoading();
+    if (result.kind === 'failed') ToastTool.sToast(result.message);
+    else if (result.kind === 'loggedIn' && this.context) quiet(this._loginController.checkNeedComplete(this.context));
   }
 
   // ---- resume offers ----------------------------------------------------------------------------------
