@@ -11,6 +11,7 @@ import { NetworkManager } from '@/Manager/NetworkManager';
 import { AttributionService } from '@/Tools/AttributionService';
 import { AdjustEventTrack } from '@/Analytics/AppEventsCore';
 import { LoginController } from '@/Actions/Login/LoginController';
+import { logOut, refreshProfile } from '@/Actions/Session/SessionActions';
 import { PageChunks } from '@/Routes/LazyPage';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -328,8 +329,8 @@ export class _MainAppState implements AppLifecycleObserver {
     const dm = DataManager.instance;
     if (dm.isLogin()) {
       const role = dm.getMemberType();
-      if (dm.isProfileComplete()) void this._loginController.refreshProfileLogin(role).catch(() => {});
-      else await this._loginController.refreshProfileLogin(role).catch(() => {});
+      if (dm.isProfileComplete()) void refreshProfile(role);
+      else await refreshProfile(role);
       let failures = 0;
       let refusals = 0;
       while (!this.disposed && dm.isLogin() && this._profileMissing()) {
@@ -340,12 +341,9 @@ export class _MainAppState implements AppLifecycleObserver {
           break;
         }
         const current = dm.getInt('dataMemberType') === 2 ? MemberType.jobRecruiter : MemberType.jobSeeker;
-        await this._loginController
-          .refreshProfileLogin(current, {
-            errorCode: () => void (refusals += 1),
-            failure: () => void (failures += 1),
-          })
-          .catch(() => void (failures += 1));
+        const refreshed = await refreshProfile(current);
+        if (refreshed.kind === 'refused') refusals += 1;
+        else if (refreshed.kind === 'failed') failures += 1;
         if (failures > 1 && this._profileMissing()) NetworkManager.showNetworkError();
         if (this._profileMissing() && !this._sessionRejected) await sleep(PROFILE_RETRY_MS);
       }
@@ -431,11 +429,8 @@ export class _MainAppState implements AppLifecycleObserver {
         tokenExpiredEmail: String(token?.email ?? ''),
       }),
     );
-    try {
-      await dm.logOut();
-    } catch {
-      // a failed logout still restarts
-    }
+    // A failed logout still restarts.
+    await logOut();
     if (reload && !this.disposed) NavigatorFixObserver.reloadApp();
   }
 
