@@ -188,12 +188,30 @@ function layerOf(root, file) {
   return layerRank.get(parts[0]);
 }
 
-/** The page folder a file lies in: the nearest folder under `src/Pages/` whose name ends in "Page". */
-export function pageFolderOf(root, file) {
-  const relative = path.relative(path.join(root, 'src', 'Pages'), file);
-  if (relative.startsWith('..')) return undefined;
-  const parts = relative.split(path.sep).slice(0, -1);
-  for (let i = parts.length - 1; i >= 0; i--) if (parts[i].endsWith('Page')) return parts.slice(0, i + 1).join('/');
+/**
+ * The folders of the routed pages: where the route rows' lazily loaded page components lie (`lazyPage(() =>
+ * import('@/Pages/...'))` in `src/Routes/`), as paths relative to `src/`.
+ */
+export function pageFolders(root) {
+  const routes = path.join(root, 'src', 'Routes');
+  const folders = new Set();
+  if (!existsSync(routes)) return folders;
+  for (const name of readdirSync(routes)) {
+    if (!/\.tsx?$/.test(name) || /\.test\.tsx?$/.test(name)) continue;
+    const text = readFileSync(path.join(routes, name), 'utf8').replace(/^\s*\/\/.*$/gm, '');
+    for (const m of text.matchAll(/lazyPage\(\s*\(\)\s*=>\s*import\(\s*['"]@\/(Pages\/[^'"]+)['"]/g))
+      folders.add(path.posix.dirname(m[1]));
+  }
+  return folders;
+}
+
+/** The page folder a file lies in: the nearest enclosing folder of a routed page. */
+function pageFolderOf(root, folders, file) {
+  let dir = path.relative(path.join(root, 'src'), path.dirname(file)).split(path.sep).join('/');
+  while (dir && dir !== '.' && !dir.startsWith('..')) {
+    if (folders.has(dir)) return dir;
+    dir = path.posix.dirname(dir);
+  }
   return undefined;
 }
 
@@ -204,17 +222,18 @@ export function pageFolderOf(root, file) {
  */
 export function findStructureFaults(root) {
   const names = new Set(NAME_MODULES.map((f) => path.join(root, f)));
+  const folders = pageFolders(root);
   const faults = [];
   for (const [file, edges] of importGraph(root)) {
     const fromLayer = layerOf(root, file);
-    const fromPage = pageFolderOf(root, file);
+    const fromPage = pageFolderOf(root, folders, file);
     for (const target of edges) {
       const from = path.relative(root, file);
       const to = path.relative(root, target);
       const toLayer = layerOf(root, target);
       if (fromLayer !== undefined && toLayer !== undefined && toLayer > fromLayer && !names.has(target))
         faults.push({ from, to, why: 'imports a higher layer' });
-      const toPage = pageFolderOf(root, target);
+      const toPage = pageFolderOf(root, folders, target);
       if (toPage && toPage !== fromPage && fromLayer !== undefined && fromLayer < layerRank.get('Routes'))
         faults.push({ from, to, why: "imports another page's folder" });
     }

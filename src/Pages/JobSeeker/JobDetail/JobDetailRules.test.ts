@@ -13,9 +13,9 @@ import {
   shareLink,
 } from './JobDetailRules';
 import { collapsibleLayout, prepareJobHtml } from './Views/JobsDetailCollapsibleHtml';
-import { groupReportReasons } from './Report/JobsReportRules';
+import { groupReportReasons } from './JobsReportPage/JobsReportRules';
 import { ReportJobReasons } from '@/Models/Common/AppConfigOptionEntries';
-import { isVerifyFailed } from './JobSeekerViaConfirm';
+import { isVerifyFailed } from './JobSeekerViaConfirm/JobSeekerViaConfirm';
 import { VerifySingaporeIdentityModel } from '@/Models/JobSeeker/SingpassModels';
 
 const currency = (code: string, rate: string, symbol = '$') =>

@@ -3,7 +3,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { DataManager } from '@/Data/DataManager';
 import type { MemberType } from '@/Data/MemberType';
 import { TimerTool } from '@/Tools/TimerTool';
-import { LOGIN_EMAIL_SAVE_KEY } from '../LoginEmailPage/LoginEmailState';
+import { LOGIN_EMAIL_SAVE_KEY } from '../Common/LoginKeys';
 import { LoginCodeState } from '../LoginOtpPages/LoginOtpStates';
 import type { SendOtpModel } from '../../../../Models/Login/SendOtpModel';
 

@@ -20,7 +20,7 @@ import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { ButtonResendNotifier } from '@/Pages/Common/Components/Resend/ButtonResendNotifier';
 import { LoginController } from '../../../../Actions/Login/LoginController';
 import { LoginSettings } from '../../../../Actions/Login/LoginSettings';
-import { LOGIN_EMAIL_SAVE_KEY } from '../LoginEmailPage/LoginEmailState';
+import { LOGIN_EMAIL_SAVE_KEY } from '../Common/LoginKeys';
 import { dialCode, MultiUserModel, SendOtpModel } from '../../../../Models/Login/SendOtpModel';
 
 /** What every page that takes a 6-digit code owns: the field, the resend notifier and the controller. */

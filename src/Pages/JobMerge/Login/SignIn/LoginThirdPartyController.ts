@@ -13,7 +13,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { LoginController } from '../../../../Actions/Login/LoginController';
 import { LoginSettings } from '../../../../Actions/Login/LoginSettings';
-import { LOGIN_EMAIL_SAVE_KEY } from '../LoginEmailPage/LoginEmailState';
+import { LOGIN_EMAIL_SAVE_KEY } from '../Common/LoginKeys';
 import { LastLoginRoleModel } from '../../../../Models/Login/SendOtpModel';
 import { SocialSignIn } from './SocialSignIn';
 

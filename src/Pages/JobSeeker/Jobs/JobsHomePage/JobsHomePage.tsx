@@ -15,7 +15,7 @@ import { JobPreferenceType } from '../Views/JobsHome/JobPreferenceType';
 import { JobsHomeAppBar, JobsHomeView, preferenceTitle } from '../Views/JobsHome/JobsHomeView';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { Web3FloatingButton } from '../Views/Web3/Web3FloatingButton';
-import { RamenTaskEntry, RewardsEntry } from './HomeFloatingEntries';
+import { RamenTaskEntry, RewardsEntry } from '../Views/HomeFloating/HomeFloatingEntries';
 import { JobsHomePageFlags, _JobsHomePageState } from './JobsHomePageState';
 import { SGActivityCampaign } from './SGActivityCampaign';
 import '../Views/JobsHome/JobsHomeView.css';

@@ -6,7 +6,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import './Offer.css';
+import '../Offer.css';
 
 export const OFFER_TEXT_MAX = 500;
 export const OFFER_TEXT_MIN = 10;

@@ -11,7 +11,7 @@ import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { closeThen, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { SgSingPassModel, VerifySingaporeIdentityModel } from '@/Models/JobSeeker/SingpassModels';
 import { SingpassTool } from '@/Actions/JobSeeker/SingpassTool';
-import './JobDetail.css';
+import '../JobDetail.css';
 
 /** Failed unless the new identity is one of the two verified kinds ("1", "2"). */
 export function isVerifyFailed(model: VerifySingaporeIdentityModel | null): boolean {

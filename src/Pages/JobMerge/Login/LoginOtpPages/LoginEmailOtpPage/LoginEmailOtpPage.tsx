@@ -3,11 +3,11 @@ import { useNotifier } from '@/Base/BaseNotifier';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import type { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';
-import { CodeEntry } from '../Common/CodeEntry';
-import { LoginFrame } from '../Common/LoginParts';
-import type { SendOtpModel } from '../../../../Models/Login/SendOtpModel';
-import { LoginEmailOtpState } from './LoginOtpStates';
-import { AccountBlock, HelpLink, useCodeState } from './LoginPhoneOtpPage';
+import { CodeEntry } from '../../Common/CodeEntry';
+import { LoginFrame } from '../../Common/LoginParts';
+import type { SendOtpModel } from '../../../../../Models/Login/SendOtpModel';
+import { LoginEmailOtpState } from '../LoginOtpStates';
+import { AccountBlock, HelpLink, useCodeState } from '../../Common/OtpParts';
 
 export interface LoginEmailOtpPageProps {
   email: string;

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KV } from '@/Language/KVLanguage';
-import { CodeEntry } from '../Common/CodeEntry';
-import { LoginFrame, WelcomeBlock } from '../Common/LoginParts';
-import { useCodeState } from '../LoginOtpPages/LoginPhoneOtpPage';
-import { LoginFactorVerifyState } from './LoginFactorStates';
+import { CodeEntry } from '../../Common/CodeEntry';
+import { LoginFrame, WelcomeBlock } from '../../Common/LoginParts';
+import { useCodeState } from '../../Common/OtpParts';
+import { LoginFactorVerifyState } from '../LoginFactorStates';
 
 export interface LoginFactorVerifyPageProps {
   email: string;

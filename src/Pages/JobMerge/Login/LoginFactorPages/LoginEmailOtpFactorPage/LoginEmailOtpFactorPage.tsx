@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import type { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';
-import { CodeEntry } from '../Common/CodeEntry';
-import { LoginFrame, WelcomeBlock } from '../Common/LoginParts';
-import { useCodeState } from '../LoginOtpPages/LoginPhoneOtpPage';
-import type { SendOtpModel } from '../../../../Models/Login/SendOtpModel';
-import { factorDisplayName, LoginEmailOtpFactorState } from './LoginFactorStates';
+import { CodeEntry } from '../../Common/CodeEntry';
+import { LoginFrame, WelcomeBlock } from '../../Common/LoginParts';
+import { useCodeState } from '../../Common/OtpParts';
+import type { SendOtpModel } from '../../../../../Models/Login/SendOtpModel';
+import { factorDisplayName, LoginEmailOtpFactorState } from '../LoginFactorStates';
 
 export interface LoginEmailOtpFactorPageProps {
   email: string;

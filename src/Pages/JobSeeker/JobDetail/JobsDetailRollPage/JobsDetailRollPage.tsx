@@ -4,12 +4,12 @@ import { JobPreferences } from '@/Models/Common/JobPreferences';
 import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { JobsHotModel } from '@/Models/Job/JobsHotModel';
 import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
-import { rollStartIndex } from './JobDetailRules';
-import { JobIdStream } from './JobIdStream';
-import { useHideAiButtonOnPop } from './JobsDetailPage';
-import { JobsDetailAppBar } from './Views/JobsDetailAppBar';
-import { JobsDetailMainInfo } from './Views/JobsDetailMainInfo';
-import './JobDetail.css';
+import { rollStartIndex } from '../JobDetailRules';
+import { JobIdStream } from '../JobIdStream';
+import { useHideAiButtonOnPop } from '../Views/useHideAiButtonOnPop';
+import { JobsDetailAppBar } from '../Views/JobsDetailAppBar';
+import { JobsDetailMainInfo } from '../Views/JobsDetailMainInfo';
+import '../JobDetail.css';
 
 /** What the roll page needs of the list that opened it: its groups, the next page, and change notices. */
 export interface RollPageList {

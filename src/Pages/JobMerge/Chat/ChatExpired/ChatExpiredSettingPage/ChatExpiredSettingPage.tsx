@@ -12,9 +12,9 @@ import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import type { FeedModel } from '@/Models/IM/FeedModel';
-import { ExpiredChatDetailModel } from '../../../../Models/Chat/ExpiredChatDetailModel';
-import '../ChatPages.css';
-import './ChatExpired.css';
+import { ExpiredChatDetailModel } from '../../../../../Models/Chat/ExpiredChatDetailModel';
+import '../../ChatPages.css';
+import '../ChatExpired.css';
 
 export interface ChatExpiredSettingPageProps {
   /** The route hands the document as a record with its map; it is read here. */

@@ -1,22 +1,12 @@
+// The parts the one-time-code pages share: the account block, the help link and the page state's hook.
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import type { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { showLoginHelpDialog } from '@/Pages/Common/Dialogs/NoticeDialogs';
-import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
-import { CodeEntry } from '../Common/CodeEntry';
-import { LoginFrame, WelcomeBlock } from '../Common/LoginParts';
-import { dialCode, type SendOtpModel } from '../../../../Models/Login/SendOtpModel';
-import { LoginPhoneOtpState, type LoginCodeState } from './LoginOtpStates';
-
-export interface LoginPhoneOtpPageProps {
-  formerUser: SendOtpModel;
-  phone: string;
-  cfToken: string;
-  country: CountryLists;
-  lastLoginRole?: MemberType;
-}
+import type { SendOtpModel } from '@/Models/Login/SendOtpModel';
+import type { LoginCodeState } from '../LoginOtpPages/LoginOtpStates';
+import { WelcomeBlock } from './LoginParts';
 
 /** The account block: avatar and "Welcome back" for a known account, "Sign up an account" otherwise. */
 export function AccountBlock({ formerUser }: { formerUser: SendOtpModel }): ReactElement {
@@ -63,24 +53,4 @@ export function useCodeState<S extends LoginCodeState>(make: () => S): S {
     return () => state.dispose();
   }, [state]);
   return state;
-}
-
-/** "/loginPhoneOtpPage". */
-export function LoginPhoneOtpPage(props: LoginPhoneOtpPageProps): ReactElement {
-  const context = useBuildContext();
-  const state = useCodeState(() => new LoginPhoneOtpState(props));
-  return (
-    <LoginFrame testId="login-phone-otp-page">
-      <AccountBlock formerUser={props.formerUser} />
-      <CodeEntry
-        state={state}
-        target={`${dialCode(props.country.code)} ${props.phone}`}
-        onComplete={() => void state.submit(context)}
-        onResend={() => void state.resendOtp(context)}
-        start={
-          <HelpLink onOtherOptions={() => state.otherOptions(context)} />
-        }
-      />
-    </LoginFrame>
-  );
 }

@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
-import { JobIdStream } from './JobIdStream';
-import { JobsDetailAppBar } from './Views/JobsDetailAppBar';
-import { JobsDetailMainInfo } from './Views/JobsDetailMainInfo';
-import './JobDetail.css';
+import { JobIdStream } from '../JobIdStream';
+import { JobsDetailAppBar } from '../Views/JobsDetailAppBar';
+import { JobsDetailMainInfo } from '../Views/JobsDetailMainInfo';
+import { useHideAiButtonOnPop } from '../Views/useHideAiButtonOnPop';
+import '../JobDetail.css';
 
 export interface JobsDetailPageProps {
   jobsId: string;
@@ -13,11 +14,6 @@ export interface JobsDetailPageProps {
   statisticsQueryId?: string | null;
   isFromTaskCenterNew?: boolean | null;
   taskInfo?: unknown;
-}
-
-/** Emits "eventHideAiButton" whenever the page leaves the stack, however it was popped. */
-export function useHideAiButtonOnPop(): void {
-  useEffect(() => () => EventBus.instance.emit(EventTopics.eventHideAiButton), []);
 }
 
 /** One job, given by its id. */

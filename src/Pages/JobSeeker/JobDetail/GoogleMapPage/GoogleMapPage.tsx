@@ -8,8 +8,8 @@ import { MapWrapper, type MapController } from '@/Pages/Common/Components/Maps/M
 import { showChooseFuncDialog } from '@/Pages/Common/Dialogs/ListPickers';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { JobDetailServices } from './JobDetailServices';
-import './JobDetail.css';
+import { JobDetailServices } from '../JobDetailServices';
+import '../JobDetail.css';
 
 export interface GoogleMapPageProps {
   latLng: unknown;

@@ -10,9 +10,9 @@ import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/But
 import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { RouteNames } from '@/Routes/RouteNames';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
-import { OfferCardView } from './OfferCardView';
+import { OfferCardView } from '../OfferCardView';
 import { OfferDetailPageState, type OfferDetailPageProps, type OfferPageHost } from './OfferDetailPageState';
-import './Offer.css';
+import '../Offer.css';
 
 export type { OfferDetailPageProps } from './OfferDetailPageState';
 

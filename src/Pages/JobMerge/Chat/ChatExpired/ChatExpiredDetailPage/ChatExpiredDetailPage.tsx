@@ -15,12 +15,12 @@ import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import type { MemberModel } from '@/Models/IM/MemberModel';
 import type { MessageModel } from '@/Models/IM/MessageModel';
-import { ChatMessageItem } from '../Views/ChatDetail/ChatMessageItem';
-import { timeLabelAt } from '../Views/ChatDetail/ChatMessageListState';
-import { ImTextShowTool } from '../Views/Tools/ImTextShowTool';
-import { ExpiredChatDetailModel } from '../../../../Models/Chat/ExpiredChatDetailModel';
-import '../Views/ChatDetail/ChatDetail.css';
-import './ChatExpired.css';
+import { ChatMessageItem } from '../../Views/ChatDetail/ChatMessageItem';
+import { timeLabelAt } from '../../Views/ChatDetail/ChatMessageListState';
+import { ImTextShowTool } from '../../Views/Tools/ImTextShowTool';
+import { ExpiredChatDetailModel } from '../../../../../Models/Chat/ExpiredChatDetailModel';
+import '../../Views/ChatDetail/ChatDetail.css';
+import '../ChatExpired.css';
 
 export const EXPIRED_ONLINE_POLL_MS = 30_000;
 
