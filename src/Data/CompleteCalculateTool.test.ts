@@ -1,6 +1,6 @@
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { CompleteCalculateTool, type NoticeStore } from './CompleteCalculateTool.ts';
-import { JobsResumeNoticeType as T, OnLineResumeCompletionModel } from '../Models/JobSeeker/OnLineResumeCompletionModel.ts';
+import { JobsResumeNoticeType as T, OnLineResumeCompletionModel } from '@/Models/JobSeeker/OnLineResumeCompletionModel.ts';
 
 function memoryStore(initial: Record<string, string> = {}): NoticeStore & { data: Record<string, string> } {
   const data = { ...initial };

@@ -9,7 +9,7 @@ import {
   type CompleteCalculatedModel,
   type JobsResumeNoticeType,
   type OnLineResumeCompletionModel,
-} from '../Models/JobSeeker/OnLineResumeCompletionModel.ts';
+} from '@/Models/JobSeeker/OnLineResumeCompletionModel.ts';
 
 export type { NoticeStore };
 

@@ -1,7 +1,7 @@
 import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
 import { Seam } from '@/Tools/Seam';
-import type { ApiSessionSource } from '../Base/BaseApi/ApiSession';
+import type { ApiSessionSource } from '@/Base/BaseApi/ApiSession';
 
 type Read<T> = () => T;
 

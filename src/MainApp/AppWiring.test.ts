@@ -30,7 +30,7 @@ import { resetToolsServices, ToolsServices } from '@/Tools/ToolsServices';
 import { Web3Helper } from '@/Tools/Web3Helper';
 import { makeTestNavigator } from '@/Routes/testing/testNavigator';
 import { IndexManager } from '@/Manager/IndexManager';
-import { AppTexts } from '../Language/AppTexts';
+import { AppTexts } from '@/Language/AppTexts';
 import { DialogLoadingTool } from '@/Widget/Dialog/DialogLoadingTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { LoadingDialogFront, wireAppServices, wireLateServices } from './AppWiring';

@@ -30,7 +30,7 @@ import { ConfirmCancelPresenterSeam, LoadingPresenterSeam, ToastTool } from '@/T
 import { ToolsServices, type PermissionLike } from '@/Tools/ToolsServices';
 import type { DialogLoadingTool } from '@/Widget/Dialog/DialogLoadingTool';
 import { Log } from '@/Tools/Log';
-import { AppTextResolver } from '../Language/AppTexts';
+import { AppTextResolver } from '@/Language/AppTexts';
 import { createElement, lazy, Suspense } from 'react';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { EmptyViewServices } from '@/Widget/VoidView/EmptyViewServices';

@@ -16,7 +16,7 @@ import { PageChunks } from '@/Routes/LazyPage';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
-import { AppTexts } from '../Language/AppTexts';
+import { AppTexts } from '@/Language/AppTexts';
 import { EnglishTable } from '@/Language/messages/EnglishMessages';
 import { wireLateServices } from './AppWiring';
 import { LateParts } from '@/Tools/LateParts';

@@ -3,7 +3,7 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager, BaseLanguage } from '@/Manager/AppLanguageManager';
 import { freshStore } from '@/Manager/testing/configTestKit';
 import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
-import { WebSiteSettings } from '../Config/WebSiteSettings';
+import { WebSiteSettings } from '@/Config/WebSiteSettings';
 import { WebPages } from './WebPages';
 
 const select = (key: string) => AppConfigManager.saveAppCountrySelected(new CountryLists({ key }));

@@ -4,7 +4,7 @@
 import { languageCodeOf } from '@/Language';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
-import { WebSiteSettings } from '../Config/WebSiteSettings';
+import { WebSiteSettings } from '@/Config/WebSiteSettings';
 
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
 const selectedKey = () => AppConfigManager.getAppCountrySelected()?.key ?? null;

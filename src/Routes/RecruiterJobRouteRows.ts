@@ -15,7 +15,7 @@ import {
   PositionPostModel,
   TalentsModel,
   TalentsSearchFilterController,
-} from '../Models/StandIns/ModelStandIns';
+} from '@/Models/StandIns/ModelStandIns';
 import { lazyPage } from './LazyPage';
 import { route, type RouteRow } from './RouteRow';
 

@@ -18,7 +18,7 @@ import {
   CompanyPendingRequestModel,
   DiagnosisItem,
   JobsDetailModel,
-} from '../Models/StandIns/ModelStandIns';
+} from '@/Models/StandIns/ModelStandIns';
 import type { RouteArguments } from './RouteTypes';
 
 function rowOf(name: string) {

@@ -9,7 +9,7 @@ import { RouteNames } from './RouteNames';
 import type { RouteRow } from './RouteRow';
 import { Routes } from './Routes';
 import { RouteTable } from './RouteTable';
-import { AvatarModel, SendOtpModel } from '../Models/StandIns/ModelStandIns';
+import { AvatarModel, SendOtpModel } from '@/Models/StandIns/ModelStandIns';
 import { route } from './RouteRow';
 import { Arg } from './RouteArgumentKinds';
 import { MemberType } from './RouteEnums';

@@ -29,7 +29,7 @@ import {
   VelantCompanyDetailModel,
   VerifySingaporeIdentityModel,
   WorkExperienceItem,
-} from '../Models/StandIns/ModelStandIns';
+} from '@/Models/StandIns/ModelStandIns';
 import { lazyPage } from './LazyPage';
 import { route, type RouteRow } from './RouteRow';
 

@@ -12,7 +12,7 @@ import {
   Pictures,
   SendOtpModel,
   TaskItemNew,
-} from '../Models/StandIns/ModelStandIns';
+} from '@/Models/StandIns/ModelStandIns';
 import { route, type RouteRow } from './RouteRow';
 import { lazyPage } from './LazyPage';
 import { startRouteRows } from './StartRouteRows';

@@ -8,7 +8,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { RETENTION_CARD_TYPE, TaskCenterProgressModel } from '../../Models/JobSeeker/TaskModels.ts';
+import { RETENTION_CARD_TYPE, TaskCenterProgressModel } from '@/Models/JobSeeker/TaskModels.ts';
 
 /** The task a page works on, as the task centre handed it over. */
 export interface RetentionTask {

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { OAuthError, OAuthUserCancelledError, type AuthorizationRequest } from '../../Models/JobSeeker/OAuthPkce.ts';
+import { OAuthError, OAuthUserCancelledError, type AuthorizationRequest } from '@/Models/JobSeeker/OAuthPkce.ts';
 import { SEEKER_VIA_CONFIRM_ROUTE, SingpassTool, type Outcome, type SingpassDeps } from './SingpassTool.ts';
 
 const answers = JSON.parse(readFileSync('fixtures/resume/singpass.json', 'utf8'));

@@ -12,8 +12,8 @@ import {
   RecordingOAuthBrowser,
   type AuthorizeResult,
   type OAuthClient,
-} from '../../Models/JobSeeker/OAuthPkce.ts';
-import { SgSingPassModel, SingPassGenerateMode, VerifySingaporeIdentityModel } from '../../Models/JobSeeker/SingpassModels.ts';
+} from '@/Models/JobSeeker/OAuthPkce.ts';
+import { SgSingPassModel, SingPassGenerateMode, VerifySingaporeIdentityModel } from '@/Models/JobSeeker/SingpassModels.ts';
 
 export const SEEKER_VIA_CONFIRM_ROUTE = '/jobSeekerViaConfirm';
 

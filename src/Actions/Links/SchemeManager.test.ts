@@ -16,8 +16,8 @@ import { Routes } from '@/Routes/Routes';
 import { S } from '@/Language/S';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ConfirmCancelPresenterSeam, ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { AppLinkManager } from '../../Manager/AppLinkManager';
-import { IndexManager } from '../../Manager/IndexManager';
+import { AppLinkManager } from '@/Manager/AppLinkManager';
+import { IndexManager } from '@/Manager/IndexManager';
 import {
   HOME_PAGE_PASS_DELAY_MS,
   NO_PUSH_TOKEN_TOAST,
@@ -25,8 +25,8 @@ import {
   SchemeManager,
   schemeEventFromUrl,
 } from './SchemeManager';
-import { readLinkText } from '../../Manager/Scheme/SchemeLink';
-import { resetSchemeActionsForTests } from '../../Manager/Scheme/SchemeRoleActions';
+import { readLinkText } from '@/Manager/Scheme/SchemeLink';
+import { resetSchemeActionsForTests } from '@/Manager/Scheme/SchemeRoleActions';
 
 const dm = DataManager.instance;
 let nav: ReturnType<typeof makeTestNavigator>;

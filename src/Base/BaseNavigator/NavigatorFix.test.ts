@@ -4,7 +4,7 @@ import { RouteBuild } from '@/Routes/RouteBuild';
 import { NavigatorFix } from './NavigatorFix';
 import { FadeInPageRoute } from './PageRoutes';
 import { PopupRoute } from './PopupRoute';
-import { makeTestNavigator } from '../../Routes/testing/testNavigator';
+import { makeTestNavigator } from '@/Routes/testing/testNavigator';
 
 const pages = ['/a', '/b', '/c', '/d', '/e'];
 

@@ -10,7 +10,7 @@ import { NavigatorFixObserver } from './NavigatorFixObserver';
 import { PageRoute } from './PageRoutes';
 import { PopupRoute } from './PopupRoute';
 import { StatusBarStyler } from './StatusBarStyler';
-import { makeTestNavigator } from '../../Routes/testing/testNavigator';
+import { makeTestNavigator } from '@/Routes/testing/testNavigator';
 
 // The layers joined as in the app.
 wireLayerSeams();

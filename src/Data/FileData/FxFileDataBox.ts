@@ -9,7 +9,7 @@ import { LateStart } from '@/Tools/LateStart';
 import { Log } from '@/Tools/Log';
 import { FileDataEntity } from './FxFileData';
 import type { FxFileAnswer, FxFileRequest, FxFileWorkerPort } from './FxFileWorker';
-import { TEMP_SUFFIX, type StoreFileSystem } from '../../Tools/FileSystem/StoreFileSystem';
+import { TEMP_SUFFIX, type StoreFileSystem } from '@/Tools/FileSystem/StoreFileSystem';
 
 export interface FxFileDataBoxOptions {
   fileSystem?: StoreFileSystem;
@@ -47,7 +47,7 @@ function errorText(error: unknown): string {
 
 async function defaultWorker(fs: StoreFileSystem): Promise<FxFileWorkerPort> {
   const [{ CapacitorStoreFileSystem }, { Capacitor }] = await Promise.all([
-    import('../../Tools/FileSystem/CapacitorStoreFileSystem'),
+    import('@/Tools/FileSystem/CapacitorStoreFileSystem'),
     import('@capacitor/core'),
   ]);
   // Plugins are reachable from a worker only through the web implementation; on the device the native
@@ -67,7 +67,7 @@ async function serialWorker(fs: StoreFileSystem): Promise<FxFileWorkerPort> {
 }
 
 async function defaultFileSystem(): Promise<StoreFileSystem> {
-  const { CapacitorStoreFileSystem } = await import('../../Tools/FileSystem/CapacitorStoreFileSystem');
+  const { CapacitorStoreFileSystem } = await import('@/Tools/FileSystem/CapacitorStoreFileSystem');
   return new CapacitorStoreFileSystem();
 }
 

@@ -1,8 +1,8 @@
 import { RouteBuild } from '@/Routes/RouteBuild';
 import type { RouteBuilder } from '@/Routes/RouteTypes';
-import { NavigatorFixObserver } from '../../Base/BaseNavigator/NavigatorFixObserver';
-import { NavigatorState } from '../../Base/BaseNavigator/NavigatorState';
-import { PlainPageRoute } from '../../Base/BaseNavigator/PageRoutes';
+import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
+import { NavigatorState } from '@/Base/BaseNavigator/NavigatorState';
+import { PlainPageRoute } from '@/Base/BaseNavigator/PageRoutes';
 
 /** A fresh observer and navigator over a small route table, with the splash page "/" pushed. */
 export function makeTestNavigator(names: string[], options: { animate?: boolean } = {}) {

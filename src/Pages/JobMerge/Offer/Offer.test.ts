@@ -3,7 +3,7 @@ import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import type { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language';
-import { OfferInformationModel } from '../../../Models/Chat/OfferInformationModel';
+import { OfferInformationModel } from '@/Models/Chat/OfferInformationModel';
 import { fillTemplate, OfferDetailPageState, type OfferPageHost } from './OfferDetailPage/OfferDetailPageState';
 import { offerDialogSizes } from './OfferDialog';
 import { canSaveOfferText } from './OfferContentEditPage/OfferContentEditPage';

@@ -20,7 +20,7 @@ import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { checkEnable, INTERNATIONAL_SITE_KEY, offeredSites, searchSites, type CountrySiteSource, defaultCountrySiteSource } from './CountrySiteList';
-import { appSiteSwitchServices, refreshAfterChoice, storeSiteSwitch, type SiteSwitchServices } from '../../../../Actions/SiteSwitch/SiteSwitch';
+import { appSiteSwitchServices, refreshAfterChoice, storeSiteSwitch, type SiteSwitchServices } from '@/Actions/SiteSwitch/SiteSwitch';
 import { SiteRow } from './SiteViews';
 
 export interface ChooseCountryDialogProps {

@@ -6,7 +6,7 @@ import { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';
 import { AppConfigExtendModel } from '@/Models/Common/AppConfigExtendModel';
 import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { checkEnable, offeredSites, searchSites, sitePicture, type CountrySiteSource } from './CountrySiteList';
-import type { SiteSwitchServices } from '../../../../Actions/SiteSwitch/SiteSwitch';
+import type { SiteSwitchServices } from '@/Actions/SiteSwitch/SiteSwitch';
 import { _ChooseCountryDialogState } from './ChooseCountryDialog';
 import { CountryPickerModel } from './ChooseCountryDialogNew';
 

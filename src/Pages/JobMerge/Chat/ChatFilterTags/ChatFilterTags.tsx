@@ -12,7 +12,7 @@ import { TagSelectedItem } from '@/Pages/Common/Components/TagsItem/Tags';
 import type { TagsItem } from '@/Models/IM/TagsItem';
 import { ThemeColor } from '@/Theme/ThemeColor';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { tagLabel } from '../../../../Models/Chat/ChatFeedRules';
+import { tagLabel } from '@/Models/Chat/ChatFeedRules';
 import { ChatFilterTagsModel, type ChatFilterTagsDeps } from './ChatFilterTagsModel';
 import './ChatFilterTags.css';
 

@@ -39,7 +39,7 @@ import {
   InteractionSavedJobsModel,
   InteractionViewedJobsModel,
   type InteractionJobsEntry,
-} from '../../../../Models/Chat/InteractionJobsModels';
+} from '@/Models/Chat/InteractionJobsModels';
 import { InteractionJobCard, NewJobCard } from './InteractionCards';
 
 const NEW_JOBS_LOG = { page: 'discover_new_page', subPage: 'recommended', scene: 'c_rec_new_job' } as const;

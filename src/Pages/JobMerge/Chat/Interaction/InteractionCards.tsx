@@ -5,8 +5,8 @@ import type { Job } from '@/Models/Job/JobCardRecord';
 import type { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { StringTool } from '@/Tools/StringTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
-import type { InteractionJobsEntry } from '../../../../Models/Chat/InteractionJobsModels';
-import type { InteractionTalentsModel } from '../../../../Models/Chat/InteractionTalentsModel';
+import type { InteractionJobsEntry } from '@/Models/Chat/InteractionJobsModels';
+import type { InteractionTalentsModel } from '@/Models/Chat/InteractionTalentsModel';
 import './Interaction.css';
 
 const text = (v: string | null | undefined) => (StringTool.isEmpty(v) ? '' : String(v));

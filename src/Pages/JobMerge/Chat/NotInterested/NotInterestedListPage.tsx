@@ -14,7 +14,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController } from '@/Widget/PageList';
 import { SlidableRow } from '@/Widget/Slidable/SlidableRow';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { hiddenFeeds } from '../../../../Models/Chat/FeedPageLists';
+import { hiddenFeeds } from '@/Models/Chat/FeedPageLists';
 import { ChatFeedRow } from '../Views/ChatList/ChatFeedRow';
 import '../Views/ChatList/ChatList.css';
 

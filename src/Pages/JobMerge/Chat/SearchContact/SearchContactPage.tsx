@@ -14,7 +14,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { DRAFT_KEY_PREFIX } from '@/TandorIM/TandorImManager';
 import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController, SmallRefreshHeader } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { matchFeeds, searchableFeeds } from '../../../../Models/Chat/FeedPageLists';
+import { matchFeeds, searchableFeeds } from '@/Models/Chat/FeedPageLists';
 import { ChatFeedRow } from '../Views/ChatList/ChatFeedRow';
 import '../Views/ChatList/ChatList.css';
 

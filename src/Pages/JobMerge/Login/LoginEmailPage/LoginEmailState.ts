@@ -10,7 +10,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { TimerTool } from '@/Tools/TimerTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { LoginSendState } from '../Common/LoginSendState';
-import { SendOtpModel } from '../../../../Models/Login/SendOtpModel';
+import { SendOtpModel } from '@/Models/Login/SendOtpModel';
 import { LOGIN_EMAIL_SAVE_KEY } from '../Common/LoginKeys';
 
 /** The webmail domains offered after "@", in this order. */

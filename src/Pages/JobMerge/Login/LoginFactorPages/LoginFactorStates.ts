@@ -5,7 +5,7 @@ import type { MemberType } from '@/Data/MemberType';
 import { TimerTool } from '@/Tools/TimerTool';
 import { LOGIN_EMAIL_SAVE_KEY } from '../Common/LoginKeys';
 import { LoginCodeState } from '../LoginOtpPages/LoginOtpStates';
-import type { SendOtpModel } from '../../../../Models/Login/SendOtpModel';
+import type { SendOtpModel } from '@/Models/Login/SendOtpModel';
 
 /** Shared by both pages: a new e-mail code that never closes the page. */
 class EmailCodeState extends LoginCodeState {

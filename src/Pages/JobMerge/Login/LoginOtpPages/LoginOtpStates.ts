@@ -18,10 +18,10 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { ButtonResendNotifier } from '@/Pages/Common/Components/Resend/ButtonResendNotifier';
-import { LoginController } from '../../../../Actions/Login/LoginController';
-import { LoginSettings } from '../../../../Actions/Login/LoginSettings';
+import { LoginController } from '@/Actions/Login/LoginController';
+import { LoginSettings } from '@/Actions/Login/LoginSettings';
 import { LOGIN_EMAIL_SAVE_KEY } from '../Common/LoginKeys';
-import { dialCode, MultiUserModel, SendOtpModel } from '../../../../Models/Login/SendOtpModel';
+import { dialCode, MultiUserModel, SendOtpModel } from '@/Models/Login/SendOtpModel';
 
 /** What every page that takes a 6-digit code owns: the field, the resend notifier and the controller. */
 export class LoginCodeState {

@@ -7,7 +7,7 @@ import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { DataManager } from '@/Data/DataManager';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { OfferInformationModel, OfferStatus } from '../../../../Models/Chat/OfferInformationModel';
+import { OfferInformationModel, OfferStatus } from '@/Models/Chat/OfferInformationModel';
 
 export interface OfferDetailPageProps {
   offerId?: string | null;

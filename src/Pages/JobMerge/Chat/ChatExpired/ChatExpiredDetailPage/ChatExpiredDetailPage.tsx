@@ -18,7 +18,7 @@ import type { MessageModel } from '@/Models/IM/MessageModel';
 import { ChatMessageItem } from '../../Views/ChatDetail/ChatMessageItem';
 import { timeLabelAt } from '../../Views/ChatDetail/ChatMessageListState';
 import { ImTextShowTool } from '../../Views/Tools/ImTextShowTool';
-import { ExpiredChatDetailModel } from '../../../../../Models/Chat/ExpiredChatDetailModel';
+import { ExpiredChatDetailModel } from '@/Models/Chat/ExpiredChatDetailModel';
 import '../../Views/ChatDetail/ChatDetail.css';
 import '../ChatExpired.css';
 

@@ -12,7 +12,7 @@ import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import type { FeedModel } from '@/Models/IM/FeedModel';
-import { ExpiredChatDetailModel } from '../../../../../Models/Chat/ExpiredChatDetailModel';
+import { ExpiredChatDetailModel } from '@/Models/Chat/ExpiredChatDetailModel';
 import '../../ChatPages.css';
 import '../ChatExpired.css';
 

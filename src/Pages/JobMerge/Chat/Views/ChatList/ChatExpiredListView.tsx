@@ -5,7 +5,7 @@ import { KV } from '@/Language/KVLanguage';
 import { FeedModel } from '@/Models/IM/FeedModel';
 import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController, SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { FeedListModel } from '../../../../../Models/Chat/ChatFeedRules';
+import { FeedListModel } from '@/Models/Chat/ChatFeedRules';
 
 export const EXPIRED_CACHE_KEY = 'expiredCacheChatList';
 

@@ -6,7 +6,7 @@ import type { FeedModel } from '@/Models/IM/FeedModel';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
-import { feedName, feedPreview, intOf } from '../../../../../Models/Chat/ChatFeedRules';
+import { feedName, feedPreview, intOf } from '@/Models/Chat/ChatFeedRules';
 import { ChatIcon } from './ChatIcons';
 import './ChatList.css';
 

@@ -12,7 +12,7 @@ import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { INDICATOR_NOTHING } from '@/Widget/TabViews/TabIndicators';
 import { TabBarCustom, TabItemCustom } from '@/Widget/TabViews/TabBars';
 import type { TabController } from '@/Widget/TabViews/TabController';
-import { TagsItemExtension } from '../../../../../Models/Chat/ChatFeedRules';
+import { TagsItemExtension } from '@/Models/Chat/ChatFeedRules';
 import { ChatIcon } from './ChatIcons';
 
 /** The messages tab's app bar: Chat and Discover, the contact search, the notice bell; a back icon for tasks. */

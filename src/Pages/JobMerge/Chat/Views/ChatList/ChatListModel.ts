@@ -10,7 +10,7 @@ import type { FeedModel } from '@/Models/IM/FeedModel';
 import type { MemberModel } from '@/Models/IM/MemberModel';
 import type { TagsItem } from '@/Models/IM/TagsItem';
 import { StringTool } from '@/Tools/StringTool';
-import { intOf, splitFeeds, TagsItemExtension, type FeedLists, type JobFilter } from '../../../../../Models/Chat/ChatFeedRules';
+import { intOf, splitFeeds, TagsItemExtension, type FeedLists, type JobFilter } from '@/Models/Chat/ChatFeedRules';
 
 /** What the list needs of the IM facade and the store; tests give their own. */
 export interface ChatListDeps {

@@ -3,8 +3,8 @@ import { KV } from '@/Language/KVLanguage';
 import { AvatarWords, AVATAR_SHADOW } from '@/Pages/Common/Components/Avatar/Avatars';
 import { DotView } from '@/Pages/Common/Components/SmallViews/SmallViews';
 import type { FeedModel } from '@/Models/IM/FeedModel';
-import { feedName, intOf } from '../../../../../Models/Chat/ChatFeedRules';
-import { ChatListPinnedViewTool } from '../../../../../Models/Chat/ChatListPinnedViewTool';
+import { feedName, intOf } from '@/Models/Chat/ChatFeedRules';
+import { ChatListPinnedViewTool } from '@/Models/Chat/ChatListPinnedViewTool';
 import { useOnline } from './ChatFeedRow';
 import { ChatIcon } from './ChatIcons';
 

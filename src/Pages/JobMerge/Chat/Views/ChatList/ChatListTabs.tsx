@@ -13,7 +13,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { Log } from '@/Tools/Log';
 import { TabBarCustomNew, TabItemCustomNew } from '@/Widget/TabViews/TabBars';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
-import { tagLabel, TagsItemExtension } from '../../../../../Models/Chat/ChatFeedRules';
+import { tagLabel, TagsItemExtension } from '@/Models/Chat/ChatFeedRules';
 import { ChatListTabsModel, chooserOptions, recruiterFixedTags, seekerFixedTags } from './ChatListTabsModel';
 import { showChooser } from './ChatChooserSheet';
 import { ChatIcon } from './ChatIcons';

@@ -3,7 +3,7 @@
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import type { TagsItem } from '@/Models/IM/TagsItem';
 import { TabController } from '@/Widget/TabViews/TabController';
-import { TagsItemExtension } from '../../../../../Models/Chat/ChatFeedRules';
+import { TagsItemExtension } from '@/Models/Chat/ChatFeedRules';
 
 /** A three-tab controller that reports each settled index change once to its index listeners. */
 export class CustomTabController extends TabController {

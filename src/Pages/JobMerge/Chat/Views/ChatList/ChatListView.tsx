@@ -18,7 +18,7 @@ import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { DateTool } from '@/Tools/DateTool';
 import dayjs from 'dayjs';
-import { BIG_RESUME_SCENE, intOf, openTargetOf } from '../../../../../Models/Chat/ChatFeedRules';
+import { BIG_RESUME_SCENE, intOf, openTargetOf } from '@/Models/Chat/ChatFeedRules';
 import { ChatListModel, type ChatListDeps } from './ChatListModel';
 import { ChatFeedRow } from './ChatFeedRow';
 import { ChatExpiredListView } from './ChatExpiredListView';

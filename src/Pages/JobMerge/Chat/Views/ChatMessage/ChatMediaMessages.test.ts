@@ -5,7 +5,7 @@ import { VoicePlayViewController, type AudioPlayer } from './VoicePlayViewContro
 import { fileOf, imageShownSize, imageSource } from './ChatMediaRows';
 import { tipsEffect } from './ChatListTipsView';
 import { orderSwitchJobs } from '../../Dialog/ChatSheets';
-import { ExpiredChatDetailModel } from '../../../../../Models/Chat/ExpiredChatDetailModel';
+import { ExpiredChatDetailModel } from '@/Models/Chat/ExpiredChatDetailModel';
 
 describe('picture size', () => {
   it.each([

@@ -5,7 +5,7 @@ import { KV } from '@/Language/KVLanguage';
 import { CodeEntry } from '../../Common/CodeEntry';
 import { LoginFrame, WelcomeBlock } from '../../Common/LoginParts';
 import { useCodeState } from '../../Common/OtpParts';
-import type { SendOtpModel } from '../../../../../Models/Login/SendOtpModel';
+import type { SendOtpModel } from '@/Models/Login/SendOtpModel';
 import { factorDisplayName, LoginEmailOtpFactorState } from '../LoginFactorStates';
 
 export interface LoginEmailOtpFactorPageProps {

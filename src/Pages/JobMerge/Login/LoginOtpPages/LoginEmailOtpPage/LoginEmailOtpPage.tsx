@@ -5,7 +5,7 @@ import type { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';
 import { CodeEntry } from '../../Common/CodeEntry';
 import { LoginFrame } from '../../Common/LoginParts';
-import type { SendOtpModel } from '../../../../../Models/Login/SendOtpModel';
+import type { SendOtpModel } from '@/Models/Login/SendOtpModel';
 import { LoginEmailOtpState } from '../LoginOtpStates';
 import { AccountBlock, HelpLink, useCodeState } from '../../Common/OtpParts';
 

@@ -4,7 +4,7 @@ import type { MemberType } from '@/Data/MemberType';
 import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { CodeEntry } from '../../Common/CodeEntry';
 import { LoginFrame } from '../../Common/LoginParts';
-import { dialCode, type SendOtpModel } from '../../../../../Models/Login/SendOtpModel';
+import { dialCode, type SendOtpModel } from '@/Models/Login/SendOtpModel';
 import { LoginPhoneOtpState } from '../LoginOtpStates';
 import { AccountBlock, HelpLink, useCodeState } from '../../Common/OtpParts';
 

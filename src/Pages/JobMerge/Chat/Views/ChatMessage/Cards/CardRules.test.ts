@@ -3,7 +3,7 @@ import { ButtonInfo } from '@/Models/IM/CardInfoModel';
 import { readCardContent, parseColor, visibleLabelColor, FALLBACK_LABEL_COLOR, isButtonEnabled } from './CardReader';
 import { cardActionOf, downloadFileName, offerIdOfCard, partnerNumberOf, type CardEnv } from './CardActions';
 import { interviewTimeText, mapPositionOf, cardLookOf } from './ChatListCardView';
-import { meetingChannelOf, readInterview, shownTimes } from '../../../../../../Models/Chat/ChatListInterviewModel';
+import { meetingChannelOf, readInterview, shownTimes } from '@/Models/Chat/ChatListInterviewModel';
 import { fileTypeLabel, splitRetry } from './ChatListResumeCardView';
 import { FeedModel } from '@/Models/IM/FeedModel';
 

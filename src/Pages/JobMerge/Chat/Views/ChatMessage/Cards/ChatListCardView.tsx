@@ -25,7 +25,7 @@ import { ImTextShowTool } from '../../Tools/ImTextShowTool';
 import { applicationOf, readCard, textAt, valueAt, type CardRead } from './CardReader';
 import { runCardAction, type CardEnv, type CardHandlers } from './CardActions';
 import { CardButton, CardIconGlyph, CardParagraph, CardPlaceholderRow, CardReadOnlyContext, CardSpan, ReceivedPlacement, SentPlacement, useCardReadOnly } from './CardParts';
-import { meetingChannelOf, readInterview, shownTimes, type ChatListInterviewModel } from '../../../../../../Models/Chat/ChatListInterviewModel';
+import { meetingChannelOf, readInterview, shownTimes, type ChatListInterviewModel } from '@/Models/Chat/ChatListInterviewModel';
 import { ChatListResumeCardView } from './ChatListResumeCardView';
 import { ChatListJobItem } from './ChatListJobItem';
 import { RecommendationExposure } from './RecommendationExposure';
