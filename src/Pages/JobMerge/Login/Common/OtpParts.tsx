@@ -5,7 +5,7 @@ import { KV } from '@/Language/KVLanguage';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { showLoginHelpDialog } from '@/Pages/Common/Dialogs/NoticeDialogs';
 import type { SendOtpModel } from '@/Models/Login/SendOtpModel';
-import type { LoginCodeState } from '../LoginOtpPages/LoginOtpStates';
+import type { LoginCodeState } from './LoginCodeState';
 import { WelcomeBlock } from './LoginParts';
 
 /** The account block: avatar and "Welcome back" for a known account, "Sign up an account" otherwise. */

@@ -6,7 +6,8 @@ import { CodeEntry } from '../../Common/CodeEntry';
 import { LoginFrame, WelcomeBlock } from '../../Common/LoginParts';
 import { useCodeState } from '../../Common/OtpParts';
 import type { SendOtpModel } from '@/Models/Login/SendOtpModel';
-import { factorDisplayName, LoginEmailOtpFactorState } from '../LoginFactorStates';
+import { factorDisplayName } from '../../Common/EmailCodeState';
+import { LoginEmailOtpFactorState } from './LoginEmailOtpFactorState';
 
 export interface LoginEmailOtpFactorPageProps {
   email: string;

@@ -4,7 +4,7 @@ import { KV } from '@/Language/KVLanguage';
 import { CodeEntry } from '../../Common/CodeEntry';
 import { LoginFrame, WelcomeBlock } from '../../Common/LoginParts';
 import { useCodeState } from '../../Common/OtpParts';
-import { LoginFactorVerifyState } from '../LoginFactorStates';
+import { LoginFactorVerifyState } from './LoginFactorVerifyState';
 
 export interface LoginFactorVerifyPageProps {
   email: string;

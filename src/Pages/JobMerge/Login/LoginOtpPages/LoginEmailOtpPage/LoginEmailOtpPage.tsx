@@ -6,7 +6,7 @@ import { KV } from '@/Language/KVLanguage';
 import { CodeEntry } from '../../Common/CodeEntry';
 import { LoginFrame } from '../../Common/LoginParts';
 import type { SendOtpModel } from '@/Models/Login/SendOtpModel';
-import { LoginEmailOtpState } from '../LoginOtpStates';
+import { LoginEmailOtpState } from './LoginEmailOtpState';
 import { AccountBlock, HelpLink, useCodeState } from '../../Common/OtpParts';
 
 export interface LoginEmailOtpPageProps {

@@ -5,7 +5,7 @@ import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { CodeEntry } from '../../Common/CodeEntry';
 import { LoginFrame } from '../../Common/LoginParts';
 import { dialCode, type SendOtpModel } from '@/Models/Login/SendOtpModel';
-import { LoginPhoneOtpState } from '../LoginOtpStates';
+import { LoginPhoneOtpState } from './LoginPhoneOtpState';
 import { AccountBlock, HelpLink, useCodeState } from '../../Common/OtpParts';
 
 export interface LoginPhoneOtpPageProps {
