@@ -1,7 +1,9 @@
 // The entries of the job seeker's viewed-me and saved-me lists: a recruiter, the recruiter's company and the
-// job through which they met the seeker. Two separate types with the same fields (and their own nested types).
+// job through which they met the seeker. The viewed-me entry's recruiter and company are the viewed-jobs records;
+// the saved-me entry keeps its own nested types.
 import { F, defineModel } from '@/Base/Model';
 import { Job } from '@/Models/Job/JobCardRecord';
+import { ViewedCompany, ViewedRecruiter } from '@/Models/JobSeeker/JobsManageViewedModel';
 
 const companyFields = {
   financingStage: F.text('financing_stage'),
@@ -15,20 +17,7 @@ const companyFields = {
   companySize: F.text('company_size'),
 };
 
-export class ViewedCompany extends defineModel('Company', companyFields) {}
-export class ViewedWorkExperience extends defineModel('WorkExperience', {
-  role: F.model('role', ViewedCompany),
-  companyId: F.text('company_id'),
-  id: F.text('id'),
-  jobTitle: F.text('job_title'),
-}) {}
-export class ViewedRecruiter extends defineModel('Recruiter', {
-  fullName: F.text('full_name'),
-  lastActiveAt: F.text('last_active_at'),
-  id: F.text('id'),
-  avatar: F.text('avatar'),
-  workExperience: F.model('work_experience', ViewedWorkExperience),
-}) {}
+export { ViewedCompany, ViewedRecruiter, ViewedWorkExperience } from '@/Models/JobSeeker/JobsManageViewedModel';
 export class InteractionViewedJobsModel extends defineModel('InteractionViewedJobsModel', {
   jobId: F.text('job_id'),
   recruiter: F.model('recruiter', ViewedRecruiter),
