@@ -24,8 +24,7 @@ export { SendOtpModel, MultiUserModel } from '@/Models/Login/SendOtpModel';
 
 // Chat, offers and settings.
 export { FeedModel } from '@/Models/IM/FeedModel';
-export const ExpiredChatDetailModel = standInModel('ExpiredChatDetailModel');
-export type ExpiredChatDetailModel = InstanceType<typeof ExpiredChatDetailModel>;
+export { ExpiredChatDetailModel } from '@/Models/Chat/ExpiredChatDetailModel';
 export const ChatPhasesModel = standInModel('ChatPhasesModel');
 export type ChatPhasesModel = InstanceType<typeof ChatPhasesModel>;
 export { GreetingModel } from '@/Models/Job/GreetingModels';
