@@ -73,8 +73,7 @@ export type PositionPostAddressModel = InstanceType<typeof PositionPostAddressMo
 export const PositionDetailModel = standInModel('PositionDetailModel');
 export type PositionDetailModel = InstanceType<typeof PositionDetailModel>;
 export { PositionModel } from '@/Models/Job/PositionModel';
-export const TalentsModel = standInModel('TalentsModel');
-export type TalentsModel = InstanceType<typeof TalentsModel>;
+export { TalentsModel } from '@/Models/Talents/TalentsModel';
 
 // Recruiter onboarding, company and account.
 export const SgCorpPassModel = standInModel('SgCorpPassModel');
@@ -89,8 +88,7 @@ export const InterviewRecruiterDetailModel = standInModel('InterviewRecruiterDet
 export type InterviewRecruiterDetailModel = InstanceType<typeof InterviewRecruiterDetailModel>;
 export const PersonalTeamMembersModel = standInModel('PersonalTeamMembersModel');
 export type PersonalTeamMembersModel = InstanceType<typeof PersonalTeamMembersModel>;
-export const CompanyPendingRequestModel = standInModel('CompanyPendingRequestModel');
-export type CompanyPendingRequestModel = InstanceType<typeof CompanyPendingRequestModel>;
+export { CompanyPendingRequestModel } from '@/Models/Company/CompanyPendingRequestModel';
 export const CompanySubscriptionsMeModel = standInModel('CompanySubscriptionsMeModel');
 export type CompanySubscriptionsMeModel = InstanceType<typeof CompanySubscriptionsMeModel>;
 
