@@ -34,7 +34,7 @@ import {
 import { DataManager } from '@/Data/DataManager';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { IndexManager } from '@/Manager/IndexManager';
-import { ChatCheckModel } from '@/Models/Job/ChatCheckModel';
+import { ChatCheckModel, type ChatActionType } from '@/Models/Job/ChatCheckModel';
 import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { Routes } from '@/Routes/Routes';
 import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
@@ -47,7 +47,8 @@ import { checkLogin, JobDetailServices } from './JobDetailServices';
 import { distanceText, isAddressReady, isWebAddress } from './JobDetailRules';
 import type { JobIdStream } from './JobIdStream';
 
-export type ChatActionType = 'chat' | 'apply';
+/** The button that started the chat flow: the values of the chat request's `ChatActionType`. */
+export type ChatAction = `${ChatActionType}`;
 
 export interface JobsDetailMainInfoProps {
   jobsId: string;
@@ -383,7 +384,7 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
 
   // ---- chat-now and apply -------------------------------------------------------------------------------------
 
-  async _gotoChatDetail(action: ChatActionType): Promise<void> {
+  async _gotoChatDetail(action: ChatAction): Promise<void> {
     const job = this._jobDetail;
     const context = this.context;
     if (!job || !this._chatCheckModel || !context) return;
@@ -419,7 +420,7 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
     }
   }
 
-  private async _runChatFlow(action: ChatActionType, job: JobsDetailModel, context: BuildContext, button: ButtonController): Promise<void> {
+  private async _runChatFlow(action: ChatAction, job: JobsDetailModel, context: BuildContext, button: ButtonController): Promise<void> {
     const switched = await this._checkNeedChangeJob();
     // The flow goes on with the chat check it has just asked for anew.
     await this._chatChecked;
@@ -603,7 +604,7 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
     }
   }
 
-  _checkResumeCompleteDialogShow(resumeWasMissing: boolean, action?: ChatActionType): void {
+  _checkResumeCompleteDialogShow(resumeWasMissing: boolean, action?: ChatAction): void {
     if (!this.mounted || !resumeWasMissing || !this.context) return;
     if (DataManager.instance.isSeekerAttachedResumeNeedComplete()) return;
     void this.prompts.resumeSaved(this.context, () => void this._gotoChatDetail(action ?? 'chat'));
