@@ -16,7 +16,7 @@ describe('job detail actions', () => {
     vi.spyOn(JobsApi.instance, 'getJobsDetail').mockResolvedValue(answer({ id: 'J7', job_title: 'Cook' }));
     const save = vi.spyOn(DataManager.instance, 'saveJobDetail').mockResolvedValue(undefined);
     const result = await loadJobDetail('J7');
-    expect(result.ok && result.value?.jobTitle).toBe('Cook');
+    expect(result.ok && result.data?.jobTitle).toBe('Cook');
     expect(save).toHaveBeenCalledWith('J7', expect.anything());
   });
 
@@ -33,9 +33,9 @@ describe('job detail actions', () => {
   it('asks no chat check for a guest or a job without a recruiter', async () => {
     const check = vi.spyOn(JobApplicationApi.instance, 'checkIsExistChat');
     vi.spyOn(DataManager.instance, 'isLogin').mockReturnValue(false);
-    expect(await checkJobChat('r1', true, 'J')).toEqual({ ok: true, value: null });
+    expect(await checkJobChat('r1', true, 'J')).toEqual({ ok: true, data: null });
     vi.spyOn(DataManager.instance, 'isLogin').mockReturnValue(true);
-    expect(await checkJobChat('', true, 'J')).toEqual({ ok: true, value: null });
+    expect(await checkJobChat('', true, 'J')).toEqual({ ok: true, data: null });
     expect(check).not.toHaveBeenCalled();
   });
 
@@ -43,7 +43,7 @@ describe('job detail actions', () => {
     const save = vi.spyOn(DataManager.instance, 'saveBrandProducts').mockResolvedValue(undefined);
     vi.spyOn(CompanyApi.instance, 'publicBrandProductListByJob').mockResolvedValueOnce(answer([{ name: 'Kopi', logo_url: 'l' }]));
     const brands = await loadBrandProducts('J');
-    expect(brands.ok && brands.value.map((b) => b.name)).toEqual(['Kopi']);
+    expect(brands.ok && brands.data.map((b) => b.name)).toEqual(['Kopi']);
     vi.spyOn(CompanyApi.instance, 'publicBrandProductListByJob').mockResolvedValueOnce(answer(null, false, 'Busy'));
     expect(await loadBrandProducts('J')).toEqual({ ok: false, message: 'Busy', statusCode: null });
     expect(save).toHaveBeenCalledTimes(1);

@@ -11,10 +11,9 @@ import { DataManager } from '@/Data/DataManager';
 import { ChatCheckModel } from '@/Models/Job/ChatCheckModel';
 import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
+import type { Outcome } from '../Outcome';
 import { StringTool } from '@/Tools/StringTool';
 
-/** A call's answer: its value, or the service's message (and HTTP status) when it failed. */
-export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string; statusCode: number | null };
 
 export interface HomeAddress {
   id: string;
@@ -76,14 +75,14 @@ export async function loadJobDetail(id: string): Promise<Outcome<JobsDetailModel
   if (!answer.success) return failed(answer);
   const job = readJob(answer.data);
   if (job) void DataManager.instance.saveJobDetail(StringTool.isEmpty(job.id) ? id : job.id, job);
-  return { ok: true, value: job };
+  return { ok: true, data: job };
 }
 
 /** Whether a conversation about the job exists; guests and jobs without a recruiter ask nothing (null). */
 export async function checkJobChat(recruiterId: string, isSeeker: boolean, jobId: string): Promise<Outcome<ChatCheckModel | null>> {
-  if (!DataManager.instance.isLogin() || StringTool.isEmpty(recruiterId)) return { ok: true, value: null };
+  if (!DataManager.instance.isLogin() || StringTool.isEmpty(recruiterId)) return { ok: true, data: null };
   const answer = await answerOf(() => JobApplicationApi.instance.checkIsExistChat(recruiterId, isSeeker, { jobId }));
-  return answer.success ? { ok: true, value: readChatCheck(answer.data) } : failed(answer);
+  return answer.success ? { ok: true, data: readChatCheck(answer.data) } : failed(answer);
 }
 
 /** Records that the job was viewed; a failure costs only the record. */
@@ -95,20 +94,20 @@ export async function loadSimilarJobs(id: string): Promise<Outcome<JobsDetailMod
   const answer = await answerOf(() => JobsApi.instance.getSimilarJobs(id));
   if (!answer.success) return failed(answer);
   const jobs = asObject(answer.data).jobs;
-  return { ok: true, value: (Array.isArray(jobs) ? jobs : []).map(readJob).filter((j): j is JobsDetailModel => j !== null) };
+  return { ok: true, data: (Array.isArray(jobs) ? jobs : []).map(readJob).filter((j): j is JobsDetailModel => j !== null) };
 }
 
 /** The seeker's home address (null for guests, recruiters and an empty answer); a found one is stored. */
 export async function loadHomeAddress(): Promise<Outcome<HomeAddress | null>> {
   const dm = DataManager.instance;
-  if (!dm.isLogin() || dm.isRecruiter()) return { ok: true, value: null };
+  if (!dm.isLogin() || dm.isRecruiter()) return { ok: true, data: null };
   const answer = await answerOf(() => SeekerApi.instance.homeAddresses());
   if (!answer.success) return failed(answer);
   const data = Array.isArray(answer.data) ? answer.data[0] : answer.data;
-  if (StringTool.isEmpty(data)) return { ok: true, value: null };
+  if (StringTool.isEmpty(data)) return { ok: true, data: null };
   const address = readHomeAddress(data);
   if (address && StringTool.isNotEmpty(address.id)) void dm.saveHomeAddress({ id: address.id, toJson: () => address.json });
-  return { ok: true, value: address };
+  return { ok: true, data: address };
 }
 
 /** The brands and products of the job's company, stored for the next visit. */
@@ -117,7 +116,7 @@ export async function loadBrandProducts(id: string): Promise<Outcome<BrandProduc
   if (!answer.success) return failed(answer);
   const brands = readBrandProducts(answer.data);
   void DataManager.instance.saveBrandProducts(id, brands.map((b) => ({ toJson: () => b.json })));
-  return { ok: true, value: brands };
+  return { ok: true, data: brands };
 }
 
 /** Stores the service's currency list; nothing changes when it cannot be read. */
@@ -134,7 +133,7 @@ export async function refreshRemoteCurrencies(): Promise<void> {
 /** Moves an application to another job of the same recruiter. */
 export async function switchAppliedJob(applicationId: string, jobId: string, isSeeker: boolean): Promise<Outcome<true>> {
   const answer = await answerOf(() => JobApplicationApi.instance.switchJob(applicationId, jobId, isSeeker));
-  return answer.success ? { ok: true, value: true } : failed(answer);
+  return answer.success ? { ok: true, data: true } : failed(answer);
 }
 
 /** Starts the conversation about a job; its chat id, or null when IM made none. */
@@ -157,7 +156,7 @@ export async function startJobChat(
 export async function sendResumeInChat(chatId: string, resumeId: string): Promise<Outcome<boolean>> {
   const feed = await TandorImManager.getFeedByChatId(chatId).catch(() => null);
   const applicationId = feed?.jobApplication?.id ?? '';
-  if (StringTool.isEmpty(applicationId)) return { ok: true, value: false };
+  if (StringTool.isEmpty(applicationId)) return { ok: true, data: false };
   const answer = await answerOf(() => JobApplicationApi.instance.seekerRequestResume(applicationId, resumeId));
   if (!answer.success) return failed(answer);
   void AdjustEventTrack.track(AdjustEventKey.adjustExchangeResume);
@@ -166,7 +165,7 @@ export async function sendResumeInChat(chatId: string, resumeId: string): Promis
     void AdjustEventTrack.track(AdjustEventKey.adjustUploadResume);
     void DataManager.instance.saveString(key, 'exchanged_resume');
   }
-  return { ok: true, value: true };
+  return { ok: true, data: true };
 }
 
 /** Marks a task-centre subtask done; a failure costs only the mark. */
@@ -184,15 +183,15 @@ export async function refreshSeekerProfile(): Promise<Outcome<true>> {
   } catch {
     return { ok: false, message: '', statusCode: null };
   }
-  return { ok: true, value: true };
+  return { ok: true, data: true };
 }
 
 /** Stores how many resume-image parses the seeker has left; guests and recruiters ask nothing. */
 export async function refreshUserRights(): Promise<Outcome<true>> {
   const dm = DataManager.instance;
-  if (!dm.isLogin() || dm.isRecruiter()) return { ok: true, value: true };
+  if (!dm.isLogin() || dm.isRecruiter()) return { ok: true, data: true };
   const answer = await answerOf(() => SeekerApi.instance.userRights());
   if (!answer.success) return failed(answer);
   void dm.saveSeekerCacheRemainingParseTimes(text(asObject(answer.data).remaining_parse_image_times) || '0');
-  return { ok: true, value: true };
+  return { ok: true, data: true };
 }

@@ -9,6 +9,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RETENTION_CARD_TYPE, TaskCenterProgressModel } from '@/Models/JobSeeker/TaskModels.ts';
+import type { Outcome } from '../Outcome';
 
 /** The task a page works on, as the task centre handed it over. */
 export interface RetentionTask {
@@ -16,7 +17,7 @@ export interface RetentionTask {
   taskTitle?: string | null;
 }
 
-export type Outcome = { ok: true; data: unknown } | { ok: false; message: string };
+export type { Outcome } from '../Outcome';
 
 export interface RetentionDialog {
   title: string;

@@ -14,11 +14,12 @@ import {
   type OAuthClient,
 } from '@/Models/JobSeeker/OAuthPkce.ts';
 import { SgSingPassModel, SingPassGenerateMode, VerifySingaporeIdentityModel } from '@/Models/JobSeeker/SingpassModels.ts';
+import type { Outcome } from '../Outcome';
 
 export const SEEKER_VIA_CONFIRM_ROUTE = '/jobSeekerViaConfirm';
 
 /** A service answer: its data on success, else the envelope's message. */
-export type Outcome = { ok: true; data: unknown } | { ok: false; message: string };
+export type { Outcome } from '../Outcome';
 
 /** What the retrieval needs of the app; tests give their own. */
 export interface SingpassDeps {

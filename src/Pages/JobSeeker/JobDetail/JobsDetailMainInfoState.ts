@@ -183,7 +183,7 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
     const answer = await loadJobDetail(id);
     if (!this.current(id)) return;
     if (answer.ok) {
-      const job = answer.value;
+      const job = answer.data;
       if (job) {
         this._setJobDetail(job);
         this._checkResumeDialog();
@@ -212,7 +212,7 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
       ToastTool.sToast(answer.message);
       return;
     }
-    const model = answer.value;
+    const model = answer.data;
     if (model) this.setState(() => this._setChatCheckModel(model));
   }
 
@@ -240,14 +240,14 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
     const answer = await loadSimilarJobs(id);
     if (!this.current(id)) return;
     if (!answer.ok) return ToastTool.sToast(answer.message);
-    this._similarJobs = answer.value;
+    this._similarJobs = answer.data;
   }
 
   async _initHomeAddress(id: string): Promise<void> {
     const answer = await loadHomeAddress();
     if (!this.current(id)) return;
     if (!answer.ok) return ToastTool.sToast(answer.message);
-    if (answer.value) this._setHomeAddress(answer.value);
+    if (answer.data) this._setHomeAddress(answer.data);
   }
 
   _setHomeAddress(address: HomeAddress | null): void {
@@ -273,7 +273,7 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
       this._brandProducts ??= [];
       return;
     }
-    this._brandProducts = answer.value;
+    this._brandProducts = answer.data;
   }
 
   async _initRemoteCurrency(): Promise<void> {
@@ -484,7 +484,7 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
       ToastTool.sToast(answer.message);
       return;
     }
-    if (!answer.value) return;
+    if (!answer.data) return;
     const taskId = this._taskId();
     if ((this.widget.isFromTaskCenterNew === true && taskId === 26) || taskId === 25) this._completeTask(null);
   }
@@ -536,7 +536,7 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
     if (!(await checked)) return;
     const answer = await loadJobDetail(id);
     if (!this.current(id) || !answer.ok) return;
-    const job = answer.value;
+    const job = answer.data;
     if (!job) return;
     this._setJobDetail(job);
     this._storeViewedMark(job.id || id);
@@ -549,7 +549,7 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
     if (!DataManager.instance.isLogin() || StringTool.isEmpty(recruiterId)) return true;
     const check = await checkJobChat(recruiterId, this.isSeeker, id);
     if (!this.current(id)) return false;
-    const model = check.ok ? check.value : null;
+    const model = check.ok ? check.data : null;
     if (model) this.setState(() => this._setChatCheckModel(model));
     return true;
   }
