@@ -1,4 +1,4 @@
-// The readers of the stored profile and job models, with their classes; see `ModelReaderSlots`.
+// The readers of the stored profile and job models, with their classes; see `LateModelReaders`.
 import { PositionModel } from '@/Models/Job/PositionModel';
 import { BadgeTypesModel } from '@/Models/Common/AppConfigBadges';
 import { JobPreferences } from '@/Models/Common/JobPreferences';
@@ -15,7 +15,6 @@ import {
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { OnLineResumeCompletionModel } from '@/Models/JobSeeker/OnLineResumeCompletionModel';
 import type { JsonModel, JsonReader } from './DataManagerBase';
-import { installProfileReaders } from './ModelReaderSlots';
 import type {
   ExperimentFlowLike,
   JobPreferencesLike,
@@ -48,6 +47,3 @@ void ((m: JobPreferences): JobPreferencesLike => m);
 void ((m: ExperimentFlow): ExperimentFlowLike => m);
 void ((m: RecruiterFrontExperimentFlow): RecruiterFrontExperimentFlowLike => m);
 void ((m: PositionModel): PositionLike => m);
-
-// Whoever loads these readers (the store's fetch or a static import of `DataModels`) fills the store's slots.
-installProfileReaders(profileReaders);
