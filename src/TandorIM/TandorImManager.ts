@@ -187,6 +187,11 @@ export class TandorImManagerClass extends TandorImChats {
   // ---- conversations -------------------------------------------------------------------------------------
 
   async getAllFeeds(options: { cache?: TandorImCache } = {}): Promise<FeedModel[]> {
+    return (await this.loadAllFeeds(options)) ?? [];
+  }
+
+  /** The conversations, or null when the first load gave no answer and none are known: a failure to show. */
+  async loadAllFeeds(options: { cache?: TandorImCache } = {}): Promise<FeedModel[] | null> {
     const cache = options.cache ?? this.imCache;
     return cache.lock.runExclusive(async () => {
       if (cache.loaded || cache.cachedFeeds.length > 0) return [...cache.cachedFeeds];
@@ -200,6 +205,7 @@ export class TandorImManagerClass extends TandorImChats {
       }
       cache.firstLoadDone = true;
       if (cache === this.imCache) this.unReadNotifier.unReadCount = this.getAllUnReadMessageCount({ cache });
+      if (!cache.loaded && cache.cachedFeeds.length === 0) return null;
       return [...cache.cachedFeeds];
     });
   }

@@ -245,12 +245,28 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
           });
           return;
         }
-        try {
-          const data = svc.call(userId, frame.method, frame.args);
-          connection.queue = connection.queue.then(() => connection.send({ op: 'res', seq: frame.seq, ok: true, data }));
-        } catch (error) {
-          connection.send({ op: 'res', seq: frame.seq, ok: false, error: error instanceof Error ? error.message : 'failed' });
-        }
+        const call = frame;
+        const answer = () => {
+          try {
+            const data = svc.call(userId, call.method, call.args);
+            connection.queue = connection.queue.then(() => connection.send({ op: 'res', seq: call.seq, ok: true, data }));
+          } catch (error) {
+            connection.send({ op: 'res', seq: call.seq, ok: false, error: error instanceof Error ? error.message : 'failed' });
+          }
+        };
+        // The test fault switch reaches a line call under "/im/ws/<method>": a delay, a refusal, a frame the
+        // client cannot read, or an answer without data.
+        const fault = state.faults.take(`/im/ws/${call.method}`);
+        if (!fault) return answer();
+        const faulted = () => {
+          if (fault.body === 'malformed') ws.send(`{"op":"res","seq":${call.seq},"ok":true,"data":[{"broken":`);
+          else if (fault.body === 'empty') ws.send(JSON.stringify({ op: 'res', seq: call.seq, ok: true }));
+          else if (fault.status || fault.body === 'refusal') {
+            connection.send({ op: 'res', seq: call.seq, ok: false, error: `HTTP ${fault.status ?? 200}` });
+          } else answer();
+        };
+        if (fault.delayMs) setTimeout(faulted, fault.delayMs);
+        else faulted();
       });
       ws.on('close', () => current().connections.delete(connection));
       ws.on('error', () => {});

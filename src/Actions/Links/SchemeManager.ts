@@ -10,6 +10,7 @@ import { Routes } from '@/Routes/Routes';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { AppLinkManager } from '@/Manager/AppLinkManager';
+import { IndexManager } from '@/Manager/IndexManager';
 import {
   eventQualifies,
   readLinkText,
@@ -161,7 +162,16 @@ export class SchemeManager implements SchemeActionHost {
     await dm.init();
     if (!dm.isRecruiter() || dm.isLogin()) return;
     ToastTool.showLoading();
-    const result = await tokenLinkLogin(read.paramMaps.Token ?? '', () => this._mayReplaceSession());
+    const result = await tokenLinkLogin(read.paramMaps.Token ?? '', {
+      // A link can come from anyone: the person says first whether to sign in to the account it names.
+      confirmAccount: async (data) => {
+        ToastTool.dismissLoading();
+        if (!(await this._confirmLinkAccount(data))) return false;
+        ToastTool.showLoading();
+        return true;
+      },
+      mayReplaceSession: () => this._mayReplaceSession(),
+    });
     ToastTool.dismissLoading();
     if (result.kind === 'failed' && result.message !== null) ToastTool.sToast(result.message);
     if (result.kind === 'loggedIn' && this.context) quiet(this._loginController.checkNeedComplete(this.context));
@@ -213,6 +223,27 @@ export class SchemeManager implements SchemeActionHost {
   }
 
   // ---- e-mail link login ------------------------------------------------------------------------------
+
+  /** Asks whether to sign in to the account of a link's token ("Continue as Maria Santos", its e-mail below). */
+  async _confirmLinkAccount(data: unknown): Promise<boolean> {
+    const o = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+    const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
+    const name = `${text(o.first_name)} ${text(o.last_name)}`.trim();
+    const contact = text(o.email) !== '' ? text(o.email) : text(o.phone_num);
+    const account = name !== '' ? name : contact;
+    // A link handled during start-up asks once the app can show the question.
+    if (!this.context) await new Promise<void>((resolve) => IndexManager.checkAppReadyDo(resolve));
+    let confirmed = false;
+    await ToastTool.showDialogConfirmCancelCallback(
+      this.context,
+      `${KV.current.continue_as} ${account}`.trim(),
+      () => {
+        confirmed = true;
+      },
+      name !== '' && contact !== '' ? contact : undefined,
+    );
+    return confirmed;
+  }
 
   /** True when nobody is signed in, or the signed-in user confirmed that the link's login replaces the session. */
   async _mayReplaceSession(): Promise<boolean> {

@@ -11,13 +11,23 @@ import { LoginController } from './LoginController';
 
 export type LinkLoginResult =
   | { kind: 'loggedIn' }
+  /** The person did not sign in to the link's account. */
+  | { kind: 'declined' }
   /** The signed-in user kept the session the link would have replaced. */
   | { kind: 'kept' }
   /** `message` is the service's, for the toast; null when there is nothing to say. */
   | { kind: 'failed'; message: string | null };
 
+/** What a token link's login asks the person, in this order, before anything is stored. */
+export interface TokenLinkQuestions {
+  /** Whether to sign in to the account the service named for the token (its answer's data). */
+  confirmAccount(data: unknown): Promise<boolean>;
+  /** Whether the link's session may replace one that is stored. */
+  mayReplaceSession(): Promise<boolean>;
+}
+
 /** The recruiter's session from the link's token, then the profile refresh; the token is stored after it. */
-export async function tokenLinkLogin(token: string, mayReplaceSession: () => Promise<boolean>): Promise<LinkLoginResult> {
+export async function tokenLinkLogin(token: string, ask: TokenLinkQuestions): Promise<LinkLoginResult> {
   let answer: BaseApiModel;
   try {
     answer = await AuthApi.instance.webSkipAppToken(token);
@@ -26,8 +36,9 @@ export async function tokenLinkLogin(token: string, mayReplaceSession: () => Pro
     return { kind: 'failed', message: null };
   }
   if (!answer.success) return { kind: 'failed', message: answer.message };
-  if (!(await mayReplaceSession())) return { kind: 'kept' };
   const session = DataModels.userToken(answer.data ?? {});
+  if (!(await ask.confirmAccount(answer.data))) return { kind: 'declined' };
+  if (!(await ask.mayReplaceSession())) return { kind: 'kept' };
   let result = { kind: 'failed', message: null } as LinkLoginResult;
   await new LoginController().refreshProfileLogin(MemberType.jobRecruiter, {
     success: () => (result = { kind: 'loggedIn' }),
