@@ -1,4 +1,3 @@
-import { TimerTool } from '@/Tools/TimerTool';
 import { LoginCodeState } from './LoginCodeState';
 import type { SendOtpModel } from '@/Models/Login/SendOtpModel';
 
@@ -13,21 +12,7 @@ export class EmailCodeState extends LoginCodeState {
 
   async resendOtp(): Promise<void> {
     this.loading();
-    await this.login.sendEmailOtpCode(this.email, this.cfToken, {
-      success: () => {
-        TimerTool.shared.startCountDown();
-        this.done();
-        this.pin.clear();
-      },
-      errorCode: (model) => {
-        this.failed(model);
-        this.pin.clear();
-      },
-      failure: (model) => {
-        this.failed(model);
-        this.pin.clear();
-      },
-    });
+    await this.login.sendEmailOtpCode(this.email, this.cfToken, this.resendCallbacks());
   }
 }
 

@@ -7,7 +7,8 @@ import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { ButtonResendNotifier } from '@/Pages/Common/Components/Resend/ButtonResendNotifier';
-import { LoginController } from '@/Actions/Login/LoginController';
+import { LoginController, type LoginCallbacks } from '@/Actions/Login/LoginController';
+import { TimerTool } from '@/Tools/TimerTool';
 import { LoginSettings } from '@/Actions/Login/LoginSettings';
 import { SendOtpModel } from '@/Models/Login/SendOtpModel';
 
@@ -31,6 +32,29 @@ export class LoginCodeState {
   protected failed(model: BaseApiModel): void {
     ToastTool.dismissLoading();
     ToastTool.sToast(model.message);
+  }
+
+  /**
+   * The callbacks of a new code's request: the countdown starts again on success; the field is emptied either
+   * way. `onFailure` runs after a failure's message (the phone page leaves on a 400).
+   */
+  protected resendCallbacks(onFailure?: (model: BaseApiModel) => void): LoginCallbacks {
+    return {
+      success: () => {
+        TimerTool.shared.startCountDown();
+        this.done();
+        this.pin.clear();
+      },
+      errorCode: (model) => {
+        this.failed(model);
+        this.pin.clear();
+      },
+      failure: (model) => {
+        this.failed(model);
+        this.pin.clear();
+        onFailure?.(model);
+      },
+    };
   }
 
   dispose(): void {

@@ -64,22 +64,9 @@ export class LoginEmailOtpState extends LoginCodeState {
 
   async resendOtp(context: BuildContext): Promise<void> {
     this.loading();
-    await this.login.sendEmailOtpCode(this.args.email, this.args.cfToken, {
-      success: () => {
-        TimerTool.shared.startCountDown();
-        this.done();
-        this.pin.clear();
-      },
-      errorCode: (model) => {
-        this.failed(model);
-        this.pin.clear();
-      },
-      failure: (model) => {
-        this.failed(model);
-        this.pin.clear();
-        if (model.statusCode === 400 && context.mounted) NavigatorFix.pop(context);
-      },
-    });
+    await this.login.sendEmailOtpCode(this.args.email, this.args.cfToken, this.resendCallbacks((model) => {
+      if (model.statusCode === 400 && context.mounted) NavigatorFix.pop(context);
+    }));
   }
 
   /** "other options": closes everything above the first route. */

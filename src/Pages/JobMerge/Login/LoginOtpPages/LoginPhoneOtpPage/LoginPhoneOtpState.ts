@@ -115,22 +115,9 @@ export class LoginPhoneOtpState extends LoginCodeState {
 
   async resendOtp(context: BuildContext): Promise<void> {
     this.loading();
-    await this.login.sendPhoneOtpCode(this.args.country.id, this.fullPhone, this.args.cfToken, {
-      success: () => {
-        TimerTool.shared.startCountDown();
-        this.done();
-        this.pin.clear();
-      },
-      errorCode: (model) => {
-        this.failed(model);
-        this.pin.clear();
-      },
-      failure: (model) => {
-        this.failed(model);
-        this.pin.clear();
-        if (model.statusCode === 400 && context.mounted) NavigatorFix.pop(context);
-      },
-    });
+    await this.login.sendPhoneOtpCode(this.args.country.id, this.fullPhone, this.args.cfToken, this.resendCallbacks((model) => {
+      if (model.statusCode === 400 && context.mounted) NavigatorFix.pop(context);
+    }));
   }
 
   /** "other options": back to the login first page. */
