@@ -13,7 +13,7 @@ import { closeDialog, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute
 import { RouteNames } from '@/Routes/RouteNames';
 import { InterviewTool } from '@/Tools/InterviewTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { InterviewDetailModel } from './InterviewDetailModel';
+import { InterviewDetailModel } from '@/Models/JobSeeker/InterviewDetailModel';
 import './InterviewDialog.css';
 
 export interface InterviewDialogProps {
