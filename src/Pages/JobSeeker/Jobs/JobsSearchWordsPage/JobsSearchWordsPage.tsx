@@ -5,12 +5,11 @@ import { AppBarSearchEdit } from '@/Base/BaseAppBar/AppBarSearchEdit';
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
 import { TagSelectedItem } from '@/Pages/Common/Components/TagsItem/Tags';
-import { ConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogOne';
+import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { RouteNames } from '@/Routes/RouteNames';
 import { JobsSearchWordsPageState } from './JobsSearchWordsPageState';
 import './JobsSearchWordsPage.css';
@@ -52,20 +51,12 @@ export function JobsSearchWordsPage(): ReactElement {
   };
 
   const clearHistory = () => {
-    const route = new PopupRoute<boolean>({
-      presentation: 'dialog',
-      builder: (ctx) => (
-        <ConfirmDialogOne
-          context={ctx}
-          title={KV.current.alert}
-          content={KV.current.confirm_to_clear}
-          cancelText={KV.current.cancel}
-          confirmText={KV.current.yes}
-          onConfirm={() => state.clearHistory()}
-        />
-      ),
+    void showConfirmDialogOne(context, {
+      title: KV.current.alert,
+      content: KV.current.confirm_to_clear,
+      showCancel: true,
+      onConfirm: () => state.clearHistory(),
     });
-    void NavigatorFix.of(context).push(route).catch(() => {});
   };
 
   const history = state.shownHistory;
