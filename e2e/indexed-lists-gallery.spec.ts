@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { dragBy, openGallerySection } from './kitGallery';
 
 test('a country list with search, the letter bar and pinned letters', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 
 // The job detail as the seeded job seeker sees it, against the gateway's market.

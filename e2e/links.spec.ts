@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('a scheme link injected after start-up opens its page once a home page shows', async ({ page }) => {
   const errors: string[] = [];

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
 
 async function openChooser(page: Page, opts: { site: string; locations?: string; regions?: string; city?: string; which: 'cities-or-regions' | 'cities-with-region' | 'city-with-region' | 'city-aggregate' | 'city-two-columns' | 'continent-country' | 'nationality' | 'city-or-region'; rtl?: boolean }) {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('values saved through the app are read back after a reload', async ({ page }) => {
   await page.goto('/');

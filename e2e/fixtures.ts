@@ -1,0 +1,68 @@
+import { expect, test as base, type Browser, type BrowserContext, type ConsoleMessage } from '@playwright/test';
+
+// Every browser test imports `test` and `expect` from here. A screen that logs a console error or throws an
+// unhandled error or rejection fails the test that opened it, in every context the test opens (its own page, a
+// second person's context, a context made with other options).
+
+export interface ConsoleCheckOptions {
+  /** Console errors a test provokes on purpose (an unknown route, say); each pattern must match at least once. */
+  expectedConsoleErrors: RegExp[];
+}
+
+// Development pictures that exist only to fail (the broken picture and the flaky one's first answers): the
+// browser itself logs their failed loads, which is what those tests are about.
+const DELIBERATELY_FAILING = [/\/__gateway\/images\/broken\./, /\/__gateway\/images\/flaky\//];
+
+function watch(context: BrowserContext, problems: string[]): void {
+  context.on('console', (message: ConsoleMessage) => {
+    if (message.type() !== 'error') return;
+    const where = message.location().url;
+    if (DELIBERATELY_FAILING.some((pattern) => pattern.test(where))) return;
+    problems.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
+  });
+  context.on('weberror', (error) => {
+    problems.push(`unhandled: ${error.error().stack ?? error.error().message}`);
+  });
+}
+
+export const test = base.extend<ConsoleCheckOptions & { consoleCheck: void }>({
+  expectedConsoleErrors: [[], { option: true }],
+  consoleCheck: [
+    async ({ browser, context, expectedConsoleErrors }, run) => {
+      const problems: string[] = [];
+      watch(context, problems);
+      const patched = browser as Browser & { newContext: Browser['newContext'] };
+      const original = patched.newContext;
+      patched.newContext = async (...args: Parameters<Browser['newContext']>) => {
+        const created = await original.apply(browser, args);
+        watch(created, problems);
+        return created;
+      };
+      try {
+        await run();
+      } finally {
+        patched.newContext = original;
+      }
+      const unexpected = problems.filter((problem) => !expectedConsoleErrors.some((pattern) => pattern.test(problem)));
+      for (const pattern of expectedConsoleErrors) {
+        expect(
+          problems.some((problem) => pattern.test(problem)),
+          `expected a console error matching ${pattern}`,
+        ).toBe(true);
+      }
+      expect(unexpected, 'the screens this test opened logged errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+export type {
+  APIRequestContext,
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  Locator,
+  Page,
+  TestInfo,
+} from '@playwright/test';
