@@ -103,11 +103,17 @@ export function AppBarCustom(props: AppBarCustomProps): ReactElement {
           </div>
         )}
         <div className="kv-appbar-end">
-          {right !== null && (
-            <button type="button" className="kv-appbar-tap" data-testid="app-bar-right" onClick={onRightTap}>
-              {right}
-            </button>
-          )}
+          {right !== null &&
+            (rightWidget !== undefined && rightWidget !== null ? (
+              // A widget brings its own buttons; a button around it would nest them.
+              <div className="kv-appbar-tap" data-testid="app-bar-right" onClick={onRightTap}>
+                {right}
+              </div>
+            ) : (
+              <button type="button" className="kv-appbar-tap" data-testid="app-bar-right" onClick={onRightTap}>
+                {right}
+              </button>
+            ))}
         </div>
       </div>
     </AppBarBackground>

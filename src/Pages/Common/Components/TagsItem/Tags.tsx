@@ -72,7 +72,7 @@ function chipDecoration(selected: boolean, radius: CornerRadii | undefined): Box
 }
 
 export function lineClamp(maxLines: number | undefined): CSSProperties {
-  if (!maxLines) return {};
+  if (!maxLines || !Number.isFinite(maxLines)) return {};
   if (maxLines === 1) return { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
   return { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
 }
