@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -60,6 +60,7 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
     }
     await next();
     entry.status = c.res.status;
+    if (!control) await servePicturesHere(c);
   });
 
   app.get('/__gateway/health', (c) => c.json(ok({ status: 'up', startedAt: startedAt })));
@@ -105,6 +106,24 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
 }
 
 const startedAt = Date.now();
+
+// The seeded records name pictures on hosts of their own (avatars, logos, banners, badges, flags). The gateway
+// draws those pictures itself (see areas/dev-images.ts), so development screens show them without reaching out.
+const PICTURE_HOSTS = /https:\/\/(static\.karvelo\.dev|cdn\.karvelo\.example|files\.karvelo\.example)\/([^"\s?#]*\.(?:png|jpe?g|webp|gif|svg))/g;
+
+export function localPictureAddresses(body: string): string {
+  return body.replace(PICTURE_HOSTS, (_all, host: string, file: string) => `/__gateway/images/media/${host.split('.')[0]}/${file}`);
+}
+
+async function servePicturesHere(c: Context): Promise<void> {
+  if (!(c.res.headers.get('content-type') ?? '').includes('application/json')) return;
+  const body = await c.res.clone().text();
+  const local = localPictureAddresses(body);
+  if (local === body) return;
+  const headers = new Headers(c.res.headers);
+  headers.delete('content-length');
+  c.res = new Response(local, { status: c.res.status, headers });
+}
 
 function faultResponse(fault: FaultRule): Response | undefined {
   const status = fault.status ?? 200;
