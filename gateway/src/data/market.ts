@@ -196,7 +196,8 @@ const FAMILIES: TitleFamily[] = [
 
 const COMPANY_NAMES: Record<Site['key'], string[]> = {
   ph: [
-    'Lakandula Digital',
+    // The first company is the signed-in recruiter's own (the recruiter account's company).
+    'BluePeak',
     'Kalye Logistics',
     'Bayanihan Outsourcing',
     'Mabuhay Fintech',
@@ -226,6 +227,8 @@ const COMPANY_NAMES: Record<Site['key'], string[]> = {
   ],
 };
 const SUFFIX: Record<Site['key'], string> = { ph: 'Inc.', sg: 'Pte. Ltd.', jp: 'K.K.' };
+/** Legal names that are not the name and the site's suffix: the recruiter account's company as its profile names it. */
+const LEGAL_NAMES: Record<string, string> = { BluePeak: 'BluePeak Customer Solutions Inc.' };
 const INDUSTRIES = [
   ['1', 'Software & IT Services'],
   ['3', 'E-commerce'],
@@ -359,7 +362,7 @@ export function generateMarket(seed = MARKET_SEED, jobsPerCompany: [number, numb
       const company: Company = {
         id: String(1000 + companyNo),
         name: base,
-        legalName: `${base} ${SUFFIX[site.key]}`,
+        legalName: LEGAL_NAMES[base] ?? `${base} ${SUFFIX[site.key]}`,
         site,
         city,
         industryId,
