@@ -6,6 +6,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { GatewayState } from './state.ts';
 import { ok } from './envelope.ts';
+import { localPictureAddresses } from './pictures.ts';
 import type { FaultRule } from './faults.ts';
 
 export type UpgradeHandler = (request: IncomingMessage, socket: Duplex, head: Buffer) => void;
@@ -106,14 +107,6 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
 }
 
 const startedAt = Date.now();
-
-// The seeded records name pictures on hosts of their own (avatars, logos, banners, badges, flags). The gateway
-// draws those pictures itself (see areas/dev-images.ts), so development screens show them without reaching out.
-const PICTURE_HOSTS = /https:\/\/(static\.karvelo\.dev|cdn\.karvelo\.example|files\.karvelo\.example)\/([^"\s?#]*\.(?:png|jpe?g|webp|gif|svg))/g;
-
-export function localPictureAddresses(body: string): string {
-  return body.replace(PICTURE_HOSTS, (_all, host: string, file: string) => `/__gateway/images/media/${host.split('.')[0]}/${file}`);
-}
 
 async function servePicturesHere(c: Context): Promise<void> {
   if (!(c.res.headers.get('content-type') ?? '').includes('application/json')) return;
