@@ -1,4 +1,4 @@
-import { expect, test as base, type Browser, type BrowserContext, type ConsoleMessage } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Browser, type BrowserContext, type ConsoleMessage } from '@playwright/test';
 
 // Every browser test imports `test` and `expect` from here. A screen that logs a console error or throws an
 // unhandled error or rejection fails the test that opened it, in every context the test opens (its own page, a
@@ -25,10 +25,27 @@ function watch(context: BrowserContext, problems: string[]): void {
   });
 }
 
+// The browser logs every failed answer as an error. An answer the test itself made fail (a fault injected into the
+// gateway) is the test's doing, not the screen's: the gateway's log marks those, and only those are let through.
+const FAILED_ANSWER = /^console error: Failed to load resource: the server responded with a status of \d+ .*\((https?:\/\/[^)]+)\)$/;
+
+async function injectedFailures(request: APIRequestContext, problems: string[]): Promise<Set<string>> {
+  const injected = new Set<string>();
+  for (const problem of problems) {
+    const address = FAILED_ANSWER.exec(problem)?.[1];
+    if (!address) continue;
+    const path = new URL(address).pathname;
+    const answer = await request.get(`/__gateway/log?path=${encodeURIComponent(path)}`).catch(() => null);
+    const entries = answer?.ok() ? ((await answer.json()).data as { path: string; faulted?: boolean }[]) : [];
+    if (entries.some((entry) => entry.path === path && entry.faulted)) injected.add(problem);
+  }
+  return injected;
+}
+
 export const test = base.extend<ConsoleCheckOptions & { consoleCheck: void }>({
   expectedConsoleErrors: [[], { option: true }],
   consoleCheck: [
-    async ({ browser, context, expectedConsoleErrors }, run) => {
+    async ({ browser, context, request, expectedConsoleErrors }, run) => {
       const problems: string[] = [];
       watch(context, problems);
       const patched = browser as Browser & { newContext: Browser['newContext'] };
@@ -43,7 +60,8 @@ export const test = base.extend<ConsoleCheckOptions & { consoleCheck: void }>({
       } finally {
         patched.newContext = original;
       }
-      const unexpected = problems.filter((problem) => !expectedConsoleErrors.some((pattern) => pattern.test(problem)));
+      const injected = await injectedFailures(request, problems);
+      const unexpected = problems.filter((problem) => !injected.has(problem) && !expectedConsoleErrors.some((pattern) => pattern.test(problem)));
       for (const pattern of expectedConsoleErrors) {
         expect(
           problems.some((problem) => pattern.test(problem)),

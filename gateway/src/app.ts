@@ -41,7 +41,7 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
     const headers: Record<string, string> = {};
     c.req.raw.headers.forEach((v, k) => (headers[k] = v));
     const entry = { at: Date.now(), method: c.req.method, path: url.pathname, query: url.search, headers } as {
-      at: number; method: string; path: string; query: string; headers: Record<string, string>; body?: string; status?: number;
+      at: number; method: string; path: string; query: string; headers: Record<string, string>; body?: string; status?: number; faulted?: boolean;
     };
     if (!control) {
       const type = headers['content-type'] ?? '';
@@ -55,6 +55,7 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
         const faulted = faultResponse(fault);
         if (faulted) {
           entry.status = faulted.status;
+          entry.faulted = true;
           return faulted;
         }
       }
