@@ -8,6 +8,8 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
+import { textStyleCss } from '@/Theme/TextStyle';
+import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { TagSelectedItem } from '@/Pages/Common/Components/TagsItem/Tags';
 import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { RouteNames } from '@/Routes/RouteNames';
@@ -17,7 +19,22 @@ import './JobsSearchWordsPage.css';
 const CHIP_DECORATION = { color: 0xfff8f9fa, borderRadius: { topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 } };
 
 function Chip({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }): ReactElement {
-  return <TagSelectedItem text={text} onTap={onTap} unselectedDecoration={CHIP_DECORATION} inline testId={testId} margin={{ top: 10, end: 10 }} />;
+  // A typed search of any length stays one line in its chip; it reads in its own direction.
+  return (
+    <TagSelectedItem
+      text={text}
+      onTap={onTap}
+      unselectedDecoration={CHIP_DECORATION}
+      inline
+      testId={testId}
+      margin={{ top: 10, end: 10 }}
+      childBuilder={() => (
+        <span className="kv-words-chip-text" dir="auto" style={textStyleCss(ThemeStyle.current.f13MediumDark)}>
+          {text}
+        </span>
+      )}
+    />
+  );
 }
 
 export function JobsSearchWordsPage(): ReactElement {
