@@ -267,6 +267,13 @@ test('the messages tab in right-to-left', async ({ browser }) => {
   await signIn(page, 'jobseekers', SEEKER);
   await openChatHome(page, true);
   const first = await rows(page, 'chat-recent-list').first().getAttribute('data-chat-id');
+  // The row reads from the right: the avatar at the right edge, the name to its left.
+  const row = page.getByTestId(`feed-row-${first}`);
+  const rowBox = (await row.boundingBox())!;
+  const name = (await row.getByTestId('feed-name').boundingBox())!;
+  const avatar = (await row.getByTestId('avatar-words').first().boundingBox())!;
+  expect(avatar.x + avatar.width).toBeGreaterThan(rowBox.x + rowBox.width - 40);
+  expect(name.x + name.width).toBeLessThanOrEqual(avatar.x);
   await swipeOpen(page, first!);
   await page.screenshot({ path: 'test-results/chat-list-rtl.png' });
 });

@@ -117,6 +117,13 @@ test('right to left: the filter chooser and the indexed chooser mirror', async (
   await page.getByTestId('filter-search-input').fill('zzzz');
   await expect(page.getByTestId('filter-not-found')).toBeVisible();
   await page.getByTestId('filter-search-input').fill('');
+  // An opened region's cities start at the right edge and run leftwards.
+  await page.locator('[data-testid^="filter-region-"]').nth(1).click();
+  const chips = page.locator('[data-testid^="filter-chip-"]');
+  const first = (await chips.nth(0).boundingBox())!;
+  const second = (await chips.nth(1).boundingBox())!;
+  expect(first.x + first.width).toBeGreaterThan(412 - 40);
+  expect(second.x + second.width).toBeLessThanOrEqual(first.x + 1);
   await page.screenshot({ path: 'test-results/choosers-ph-filter-rtl.png' });
 });
 
