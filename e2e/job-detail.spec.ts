@@ -271,3 +271,18 @@ test('copy link puts the job address on the clipboard and says so', async ({ pag
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`https://karvelo.dev/jobs/${job.id}`);
   await expect.poll(async () => (await gatewayLog(request, '/jobseekers/share-job')).length).toBe(1);
 });
+
+test('right to left, the English texts of a job keep their own direction', async ({ page, request }) => {
+  await signIn(page);
+  const job = (await marketJobs(request, 'ph')).find((j) => j.work_arrangement_id !== '3')!;
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await openJob(page, job.id);
+  const title = body(page).getByTestId('job-title');
+  await expect(title).toHaveText(job.job_title);
+  const direction = (el: Element) => getComputedStyle(el).direction;
+  expect(await body(page).evaluate(direction)).toBe('rtl');
+  expect(await title.evaluate(direction)).toBe('ltr');
+  expect(await body(page).locator('.kv-jd-recruiter-name').evaluate(direction)).toBe('ltr');
+  expect(await body(page).locator('.kv-jd-html-content').first().evaluate(direction)).toBe('ltr');
+  await shoot(page, 'job-english-in-rtl');
+});

@@ -438,7 +438,9 @@ export function TagsOnlineText({ text, textStyle, lastActiveTime, isOnline }: { 
   const online = isOnlineNow(isOnline, lastActiveTime);
   return (
     <span className="kv-tags-online-text" data-testid="tags-online-text" data-online={online}>
-      <span style={{ ...textStyleCss(textStyle), ...lineClamp(1), minWidth: 0 }}>{text}</span>
+      <span dir="auto" style={{ ...textStyleCss(textStyle), ...lineClamp(1), minWidth: 0 }}>
+        {text}
+      </span>
       <TagsOnline isOnline={online} />
     </span>
   );
