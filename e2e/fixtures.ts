@@ -45,7 +45,7 @@ async function injectedFailures(request: APIRequestContext, problems: string[]):
 export const test = base.extend<ConsoleCheckOptions & { consoleCheck: void }>({
   expectedConsoleErrors: [[], { option: true }],
   consoleCheck: [
-    async ({ browser, context, request, expectedConsoleErrors }, run) => {
+    async ({ browser, context, request, expectedConsoleErrors }, run, testInfo) => {
       const problems: string[] = [];
       watch(context, problems);
       const patched = browser as Browser & { newContext: Browser['newContext'] };
@@ -60,9 +60,13 @@ export const test = base.extend<ConsoleCheckOptions & { consoleCheck: void }>({
       } finally {
         patched.newContext = original;
       }
+      const expected = [
+        ...expectedConsoleErrors,
+        ...testInfo.annotations.filter((a) => a.type === EXPECTED_ERROR && a.description).map((a) => new RegExp(a.description!)),
+      ];
       const injected = await injectedFailures(request, problems);
-      const unexpected = problems.filter((problem) => !injected.has(problem) && !expectedConsoleErrors.some((pattern) => pattern.test(problem)));
-      for (const pattern of expectedConsoleErrors) {
+      const unexpected = problems.filter((problem) => !injected.has(problem) && !expected.some((pattern) => pattern.test(problem)));
+      for (const pattern of expected) {
         expect(
           problems.some((problem) => pattern.test(problem)),
           `expected a console error matching ${pattern}`,
@@ -75,6 +79,13 @@ export const test = base.extend<ConsoleCheckOptions & { consoleCheck: void }>({
 });
 
 export { expect };
+
+const EXPECTED_ERROR = 'expected-console-error';
+
+/** Inside a test: a console error this test provokes on purpose (it must then be logged at least once). */
+export function expectConsoleError(pattern: RegExp): void {
+  test.info().annotations.push({ type: EXPECTED_ERROR, description: pattern.source });
+}
 export type {
   APIRequestContext,
   Browser,

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expectConsoleError, expect, test, type APIRequestContext, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 
 // The job detail as the seeded job seeker sees it, against the gateway's market.
@@ -186,6 +186,8 @@ test('the report page sends the chosen reason and returns to the job', async ({ 
 });
 
 test('a closed job shows its top info only; an unknown or empty id shows the not-found view', async ({ page, request }) => {
+  // The unknown id is answered 404 by the service, which the browser logs.
+  expectConsoleError(/status of 404 .*\/jobs\/999999\)/);
   await signIn(page);
   let closed: string | null = null;
   for (let id = 200_001; id < 200_400 && !closed; id++) {
