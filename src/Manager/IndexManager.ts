@@ -68,6 +68,8 @@ export class IndexManager {
   seekerLatestPage = 0;
   recruiterRecommendPage = 0;
   recruiterLatestPage = 0;
+  /** Set once the talents tab logged the exposure of its company-profile card; the tab and the home clear it. */
+  companyCompleteExposed = false;
   /** The address of the in-app web page while it is open, "" otherwise. */
   currentWebUrl = '';
   /** True when the start-up found no stored configuration. */
