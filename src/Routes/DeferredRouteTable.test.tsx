@@ -49,8 +49,9 @@ describe('route table before its rows are fetched', () => {
       throw new TypeError('Failed to fetch dynamically imported module');
     });
     const { Routes } = await import('./Routes');
-    const { PageLoadFailure } = await import('./LazyPage');
-    const report = vi.spyOn(PageLoadFailure, 'report').mockImplementation(() => undefined);
+    const { LateLoadNotice } = await import('@/Tools/LateModule');
+    const report = vi.fn();
+    LateLoadNotice.plug(report);
     render(<>{Routes.routes[RouteNames.aboutPage](context, {})}</>);
     expect(await screen.findByTestId('page-load-failed', {}, { timeout: 10_000 })).toBeTruthy();
     expect(report).toHaveBeenCalledTimes(1);
@@ -60,5 +61,6 @@ describe('route table before its rows are fetched', () => {
     expect(await screen.findByTestId('placeholder-page', {}, { timeout: 10_000 })).toHaveTextContent(
       RouteNames.aboutPage,
     );
+    LateLoadNotice.unplug();
   });
 });
