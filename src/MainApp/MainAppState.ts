@@ -141,6 +141,8 @@ export class _MainAppState implements AppLifecycleObserver {
       this._initNavigator(),
       this._initConfigData(),
       this._initAppLanguage(),
+      // A stored login logs the IM module in during the login check: its addresses are set first.
+      this._initImSdkForStoredLogin(),
     ]);
     if (this.disposed) return;
     await this._checkLogin();
@@ -198,6 +200,20 @@ export class _MainAppState implements AppLifecycleObserver {
 
   async _initImSdk(): Promise<void> {
     await (await late()).initImSdk();
+  }
+
+  /**
+   * The IM module's start before the login check when someone is logged in (the login work fetches the IM
+   * facade then anyway); a new user's start waits for the first screen, so the first load stays small.
+   */
+  async _initImSdkForStoredLogin(): Promise<void> {
+    if (!DataManager.instance.isLogin()) return;
+    try {
+      const { TandorImManager } = await import('@/TandorIM/TandorImManager');
+      await TandorImManager.init();
+    } catch {
+      // the facade caps and reports its own start; its login starts the module again when needed
+    }
   }
 
   async _initIMDeviceId(): Promise<void> {

@@ -104,15 +104,15 @@ export function AppBarCustom(props: AppBarCustomProps): ReactElement {
         )}
         <div className="kv-appbar-end">
           {right !== null &&
-            (rightWidget !== undefined && rightWidget !== null ? (
-              // A widget brings its own buttons; a button around it would nest them.
-              <div className="kv-appbar-tap" data-testid="app-bar-right" onClick={onRightTap}>
-                {right}
-              </div>
-            ) : (
+            (onRightTap && (rightWidget === undefined || rightWidget === null) ? (
               <button type="button" className="kv-appbar-tap" data-testid="app-bar-right" onClick={onRightTap}>
                 {right}
               </button>
+            ) : (
+              // A widget brings its own buttons (and a bare end has no tap): no button around buttons.
+              <div className="kv-appbar-tap" data-testid="app-bar-right" onClick={onRightTap}>
+                {right}
+              </div>
             ))}
         </div>
       </div>

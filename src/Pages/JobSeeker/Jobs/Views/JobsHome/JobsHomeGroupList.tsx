@@ -366,6 +366,8 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
       child={
         <div className="kv-feed-list" data-testid={kind.name} onScrollCapture={onScroll}>
           <SliverGroupPageList
+            // Its footer offers the retry.
+            loadFailedView={null}
             controller={controller}
             delegate={delegate}
             pageLoader={state.pageLoader}
