@@ -28,7 +28,8 @@ export function CompanyLine({ parts }: { parts: readonly (string | null | undefi
       {shown.map((p, i) => (
         <span key={i}>
           {i > 0 && <span className="kv-job-sep"> · </span>}
-          {p}
+          {/* Each part keeps its own direction; the dots between stay where the layout puts them. */}
+          <bdi>{p}</bdi>
         </span>
       ))}
     </>
@@ -65,7 +66,7 @@ export function JobsHomeListItem({ job, jobPreferences, onRemoved, onTap, showCl
   const title = job.recruiterJobTitle;
   return (
     <div className="kv-job-card" data-testid="job-card" data-job-id={job.id} data-viewed={viewed} onClick={onTap}>
-      <div className="kv-job-title kv-job-dim" data-testid="job-card-title">
+      <div className="kv-job-title kv-job-dim" data-testid="job-card-title" dir="auto">
         {job.jobTitle}
         <span className="kv-job-badge">{job.isUrgent ? <TagsUrgent /> : <TagsWeb3 tagType={job.web3JobTagType} tagStatus={job.web3JobTagStatus} />}</span>
       </div>
