@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Log } from '@/Tools/Log';
+import { watchVisibility } from '@/Tools/SharedVisibility';
 
 // A vector animation from the app's assets. The player and the file load on first use, never with the first
-// screen; until both are there (or when either fails) the box keeps its size and stays empty.
+// screen; until both are there (or when either fails) the box keeps its size and stays empty. A looping animation
+// plays only while some of it is on screen: off screen it would draw frames no one sees.
 
 type AnimationItem = import('lottie-web').AnimationItem;
 type LottiePlayer = typeof import('lottie-web').default;
@@ -43,6 +45,13 @@ export interface LottieViewProps {
 export function LottieView({ asset, width, height, mode = { kind: 'loop' }, testId }: LottieViewProps): ReactElement {
   const box = useRef<HTMLDivElement>(null);
   const [item, setItem] = useState<AnimationItem | null>(null);
+  const [onScreen, setOnScreen] = useState(typeof IntersectionObserver !== 'function');
+
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    return watchVisibility(el, [0], (fraction) => setOnScreen(fraction > 0));
+  }, []);
 
   useEffect(() => {
     let alive = true;
@@ -72,10 +81,12 @@ export function LottieView({ asset, width, height, mode = { kind: 'loop' }, test
   const value = mode.kind === 'progress' ? mode.value : 0;
   useEffect(() => {
     if (!item) return;
-    if (kind === 'loop') item.play();
-    else if (kind === 'stopped') item.goToAndStop(0, true);
+    if (kind === 'loop') {
+      if (onScreen) item.play();
+      else item.pause();
+    } else if (kind === 'stopped') item.goToAndStop(0, true);
     else item.goToAndStop(Math.max(0, Math.min(1, value)) * Math.max(0, item.totalFrames - 1), true);
-  }, [item, kind, value]);
+  }, [item, kind, value, onScreen]);
 
   return (
     <div
@@ -83,6 +94,7 @@ export function LottieView({ asset, width, height, mode = { kind: 'loop' }, test
       data-testid={testId}
       data-lottie={asset}
       data-mode={kind}
+      data-anim-running={item && kind === 'loop' && onScreen ? '1' : '0'}
       style={{ width: width ?? '100%', height: height ?? (width !== undefined ? width : undefined), flex: 'none' }}
     />
   );
