@@ -13,9 +13,11 @@ const SCROLLER = '[data-testid="JobsHomeRecList-scroll"]';
 await withSignedInHome(async (page) => {
   // Load the rows first (not measured): each end of the list asks for the next page.
   let rows = 0;
-  for (let i = 0; i < 120 && rows < ROWS; i++) {
+  for (let i = 0; i < 200 && rows < ROWS; i++) {
     rows = (await page.evaluate(`(() => {
       const el = document.querySelector('${SCROLLER}');
+      // A little way back first: a list already at its end fires no scroll event when told to go there again.
+      el.scrollTop = el.scrollHeight - el.clientHeight - 60;
       el.scrollTop = el.scrollHeight;
       window.__seen ??= new Set();
       for (const c of el.querySelectorAll('[data-testid="job-card"]')) window.__seen.add(c.dataset.jobId + ':' + c.closest('[data-index]')?.dataset.index);
@@ -52,6 +54,11 @@ await withSignedInHome(async (page) => {
   const dropped = result.frames.reduce((sum, f) => sum + (f > 25 ? Math.round(f / 16.7) - 1 : 0), 0);
   console.log(`home feed, ${rows} rows loaded, ${STEP_PX} px a frame, 4x CPU: ${result.frames.length} frames in ${result.seconds.toFixed(1)} s, ${result.longTasks} long tasks`);
   if (rows < ROWS) console.log(`  (the feed ended at ${rows} rows)`);
+  // A feed that stopped loading early would make a short, easy scroll: not a measure.
+  if (rows < 100) {
+    console.log('  too few rows to measure');
+    process.exitCode = 1;
+  }
   budget('dropped frames a second', dropped / result.seconds, DROPPED_BUDGET, 'frames/s');
   budget('longest task', result.longest, LONGEST_TASK_BUDGET_MS, 'ms');
   console.log(`  frame time p50 ${ms([...result.frames].sort((a, b) => a - b)[Math.floor(result.frames.length / 2)])}`);

@@ -9,11 +9,23 @@ export const FIRST_CARD = '[data-testid="job-card"]';
 
 export type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
-/** Pictures on outside hosts never answer here; they are refused at once so they cannot hold a measure. */
+// A 1x1 grey PNG.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8e/fufwAIyQOXgDhDnQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/**
+ * Outside hosts cannot be reached here: their pictures (avatars, logos) are answered at once with a small picture,
+ * as a phone that has them cached would show them, and anything else is refused, so neither holds a measure.
+ */
 export async function localOnly(context: BrowserContext, base: string): Promise<void> {
   await context.route(
     (url) => !url.href.startsWith(base),
-    (route) => route.abort(),
+    (route) =>
+      route.request().resourceType() === 'image'
+        ? route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE, headers: { 'cache-control': 'max-age=3600' } })
+        : route.abort(),
   );
 }
 
