@@ -1,7 +1,8 @@
 // A long conversation in Debian's chromium against the dev server: 2,000 messages (the module answers pages of 30),
 // opened, then scrolled to its top page by page; reports the time to reach the top, the document's element count
-// there, and the time a keystroke in the input box takes until the next frame (median of 30, normal CPU).
+// there, and the main-thread time a keystroke in the input box costs (median of 30, normal CPU).
 import { budget, median, ms, withDevelopmentApp } from './support/production.ts';
+import { localOnly } from './support/signedIn.ts';
 
 const NODES_BUDGET = 3000;
 const KEYSTROKE_BUDGET_MS = 16;
@@ -35,6 +36,7 @@ const LIST = `[...document.querySelectorAll('[data-testid="chat-message-list"]')
 
 await withDevelopmentApp(async (page) => {
   page.on('console', (m) => m.type() === 'error' && console.error('console error:', m.text()));
+  await localOnly(page.context(), new URL(page.url()).origin);
   await page.evaluate(OPEN_SCRIPT);
   await page.waitForFunction(`${LIST}?.querySelector('[data-testid="chat-bubble"]')`, null, { timeout: 60_000 });
   // Scroll to the top page by page: each scroll that ends near the top asks for the next older page.
@@ -64,25 +66,35 @@ await withDevelopmentApp(async (page) => {
   if (!reached || !counts.oldest) process.exitCode = 1;
   budget('elements in the document at the top', counts.nodes, NODES_BUDGET, 'elements', 0);
 
-  // Keystrokes: each one's time from the key event until the frame after it.
-  await page.evaluate(`(() => {
-    window.__keys = [];
-    addEventListener('keydown', () => {
-      const t = performance.now();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => window.__keys.push(performance.now() - t);
-        channel.port2.postMessage(0);
-      });
-    }, { capture: true });
-  })()`);
-  await page.locator(`[data-testid="chat-input"]`).last().focus();
-  for (const ch of 'Thursday works for me, see you'.split('')) {
+  // Keystrokes: the main-thread time each costs (its handlers, React's update, style, layout and paint), read as the
+  // main thread's task time while typing, less what the page spends in the same time left alone.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskMs = async () => ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN) * 1000;
+  const input = page.locator(`[data-testid="chat-input"]`).last();
+  await input.waitFor();
+  await input.click();
+  await page.waitForTimeout(500);
+  const idle0 = await taskMs();
+  const i0 = Date.now();
+  await page.waitForTimeout(1500);
+  const idleRate = ((await taskMs()) - idle0) / (Date.now() - i0);
+  const text = 'Thursday works for me, see you';
+  const costs: number[] = [];
+  for (const ch of text.split('')) {
+    const t0 = Date.now();
+    const before = await taskMs();
     await page.keyboard.press(ch === ' ' ? 'Space' : ch);
-    await page.waitForTimeout(40);
+    await page.waitForTimeout(60);
+    costs.push((await taskMs()) - before - idleRate * (Date.now() - t0));
   }
-  await page.waitForTimeout(200);
-  const keys = (await page.evaluate('window.__keys')) as number[];
-  console.log(`  keystrokes: ${keys.length}, slowest ${ms(Math.max(...keys))}`);
-  budget('keystroke to the next frame, median', median(keys), KEYSTROKE_BUDGET_MS, 'ms');
+  const typed = (await input.inputValue()).endsWith(text);
+  console.log(`  keystrokes: ${costs.length} (typed as sent: ${typed}), slowest ${ms(Math.max(...costs))}`);
+  if (!typed) {
+    console.log(`  the input box holds: ${JSON.stringify(await input.inputValue())}`);
+    await page.screenshot({ path: "/tmp/speed/chat-typed.png" });
+  }
+  if (!typed) process.exitCode = 1;
+  const keys = costs;
+  budget('keystroke main-thread time, median', median(keys), KEYSTROKE_BUDGET_MS, 'ms');
 }, 'window.__karvelo && window.__karvelo.gates().appReady === true');

@@ -44,10 +44,12 @@ interface Run {
   waves: number;
   configList: boolean;
   tbt: number;
+  /** Files of a third or later wave, with their wave. */
+  late: string[];
 }
 
 /** Wave of each file: 1 for those that wait for no other script, else one more than the latest it waited for. */
-function waves(scripts: Resource[]): number {
+function waveOf(scripts: Resource[]): Map<Resource, number> {
   const sorted = [...scripts].sort((a, b) => a.startTime - b.startTime);
   const wave = new Map<Resource, number>();
   for (const r of sorted) {
@@ -55,8 +57,10 @@ function waves(scripts: Resource[]): number {
     for (const q of sorted) if (q !== r && wave.has(q) && q.responseEnd <= r.startTime) w = Math.max(w, wave.get(q)! + 1);
     wave.set(r, w);
   }
-  return Math.max(0, ...wave.values());
+  return wave;
 }
+
+const waves = (scripts: Resource[]) => Math.max(0, ...waveOf(scripts).values());
 
 async function once(browser: Browser, base: string, state: StoredState, slow: boolean): Promise<Run> {
   const context = await returningContext(browser, base, state);
@@ -91,6 +95,7 @@ async function once(browser: Browser, base: string, state: StoredState, slow: bo
       card: marks.card,
       files: scripts.map((r) => new URL(r.name).pathname.slice(1)),
       waves: waves(scripts),
+      late: [...waveOf(scripts)].filter(([, w]) => w > WAVES_BUDGET).map(([r, w]) => `${new URL(r.name).pathname.slice(1)} (${w})`),
       configList: before.some((r) => new URL(r.name).pathname.startsWith('/config/') && /\/list$/.test(new URL(r.name).pathname)),
       tbt,
     };
@@ -126,6 +131,8 @@ async function main(): Promise<void> {
       if (slow) {
         // On the loopback a file ends within a millisecond, so waves are read on the slow network only.
         budget('waves of JavaScript before the first card', median(runs.map((r) => r.waves)), WAVES_BUDGET, 'waves', 0);
+        const late = runs[Math.floor(runs.length / 2)].late;
+        if (late.length > 0) console.log(`  after the second wave: ${late.join(', ')}`);
         budget('total blocking time', median(runs.map((r) => r.tbt)), TBT_BUDGET_MS, 'ms');
       } else {
         console.log(`  waves (loopback, for information): median ${median(runs.map((r) => r.waves))}`);

@@ -51,7 +51,10 @@ export async function signInSeeker(browser: Browser, base: string): Promise<Stor
     await input.click();
     await input.pressSequentially(DEV_OTP);
     await page.locator(FIRST_CARD).first().waitFor({ timeout: 60_000 });
-    // Let the store write what the home start saved.
+    // Let the store write what the home start saved, then start once more signed in, as a returning user has.
+    await page.waitForTimeout(2_000);
+    await page.reload();
+    await page.locator(FIRST_CARD).first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(2_000);
     return await context.storageState({ indexedDB: true });
   } finally {
