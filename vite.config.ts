@@ -98,7 +98,7 @@ const returningModules: Record<'signedIn' | 'seeker', RegExp[]> = {
     /src\/Widget\/Dialog\/DialogLoadingTool\.tsx$/,
     /src\/Manager\/(VersionManager|IndexSourceLabels|FireBasePush|LocationManager)\.ts$/,
     /src\/Tools\/ImageCompressTool\.ts$/,
-    /src\/Base\/BaseApi\/(ApiTransfers|ApiFiles)\.ts$/,
+    /src\/Base\/BaseApi\/(ApiTransfers|ApiFiles|FormSending)\.ts$/,
     /src\/Manager\/NetworkErrorSheet\.tsx$/,
     /src\/Data\/FileData\/FxFileWebWorker\.ts$/,
     /src\/Api\/NotificationApi\.ts$/,

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Log } from '@/Tools/Log';
 import { watchVisibility } from '@/Tools/SharedVisibility';
+import { afterFirstContent } from '@/Tools/FirstContent';
 
 // A vector animation from the app's assets. The player and the file load on first use, never with the first
-// screen; until both are there (or when either fails) the box keeps its size and stays empty. A looping animation
+// screen, and not before the first content is shown (a decoration must not hold it up); until both are there (or when either fails) the box keeps its size and stays empty. A looping animation
 // plays only while some of it is on screen: off screen it would draw frames no one sees.
 
 type AnimationItem = import('lottie-web').AnimationItem;
@@ -13,7 +14,8 @@ let playerPromise: Promise<LottiePlayer> | null = null;
 const fileCache = new Map<string, Promise<unknown>>();
 
 function loadPlayer(): Promise<LottiePlayer> {
-  playerPromise ??= import('lottie-web/build/player/lottie_light').then((m) => (m.default ?? m) as unknown as LottiePlayer);
+  playerPromise ??= afterFirstContent()
+    .then(() => import('lottie-web/build/player/lottie_light')).then((m) => (m.default ?? m) as unknown as LottiePlayer);
   return playerPromise;
 }
 
