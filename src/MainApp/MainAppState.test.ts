@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { markFirstContent } from '@/Tools/FirstContent';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
@@ -153,7 +154,7 @@ describe('post-frame start-up', () => {
     },
   );
 
-  it('stored configuration in another language loads the fallback again, then refreshes', async () => {
+  it('stored configuration in another language loads the fallback again, then refreshes once the first content shows', async () => {
     await AppConfigManager.saveAppConfigCountryModel('ph', 'en', AppConfigCountryModel.fromJson({}));
     await AppConfigManager.saveAppConfigExtendModel('en', AppConfigExtendModel.fromJson({}));
     await AppConfigManager.saveAppCountryConfigModelLanguage('ja');
@@ -164,7 +165,10 @@ describe('post-frame start-up', () => {
     await state._initConfigData();
     expect(reads).toEqual([COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET]);
     expect(IndexManager.instance.firstConfigLoad).toBe(false);
-    expect(AppConfigManager.mergeGetAppConfigModel).toHaveBeenCalledWith('ph', 'en');
+    // The stored configuration serves the first screen; the large refresh waits for the first content.
+    expect(AppConfigManager.mergeGetAppConfigModel).not.toHaveBeenCalled();
+    markFirstContent();
+    await vi.waitFor(() => expect(AppConfigManager.mergeGetAppConfigModel).toHaveBeenCalledWith('ph', 'en'));
     state.dispose();
   });
 
@@ -181,7 +185,7 @@ describe('post-frame start-up', () => {
     await state._initConfigData();
     expect(reads).toEqual([]);
     expect(AppConfigManager.getAppConfigCountryModel('en')).toBe(sgConfig);
-    expect(AppConfigManager.mergeGetAppConfigModel).toHaveBeenCalledWith('sg', 'en');
+    await vi.waitFor(() => expect(AppConfigManager.mergeGetAppConfigModel).toHaveBeenCalledWith('sg', 'en'));
     state.dispose();
   });
 
