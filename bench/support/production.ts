@@ -190,15 +190,7 @@ export const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Ma
 
 export const ms = (x: number): string => `${x.toFixed(1)} ms`;
 
-/**
- * Prints a figure beside its budget and marks the run failed when the figure is over it (or not a number).
- */
-export function budget(name: string, figure: number, limit: number, unit: string, digits = 1): boolean {
-  const within = Number.isFinite(figure) && figure <= limit;
-  console.log(`  ${name}: ${figure.toFixed(digits)} ${unit} (budget ${limit} ${unit}) ${within ? 'within' : 'OVER'}`);
-  if (!within) process.exitCode = 1;
-  return within;
-}
+export { budget } from './budget.ts';
 
 /** Settings of a mid-range phone on a slow mobile network (the Lighthouse mobile preset's figures). */
 export async function throttle(page: Page, options: { cpu?: number; network?: boolean }): Promise<void> {
