@@ -16,6 +16,9 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     server: { deps: { inline: [/@stencil\/react-output-target/, /@lit\/react/, /@ionic\//] } },
     pool: 'threads',
+    // A module that logs from background work (the store opening, a retry) can do so just as a file's worker
+    // closes; with vitest's interception that log is an RPC still pending at teardown, reported as an error.
+    disableConsoleIntercept: true,
     testTimeout: 15000,
   },
 });

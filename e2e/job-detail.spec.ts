@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { resetGateway } from './gateway';
+import { signInAs } from './login';
 
 // The job detail as the seeded job seeker sees it, against the gateway's market.
 
@@ -149,8 +150,8 @@ test('a Japanese job shows the Japan items', async ({ page, request }) => {
 });
 
 test('"Chat Now" creates the chat on the gateway and opens the conversation', async ({ page, request }) => {
-  await signIn(page);
-  expect(await page.evaluate(() => (window.__karvelo!.im as { login(): Promise<boolean> }).login())).toBe(true);
+  // Through the login pages, which log the app's IM module in.
+  await signInAs(page, 'seeker');
   const job = (await marketJobs(request, 'ph')).find((j) => j.work_arrangement_id !== '3' && j.recruiter_id !== '77045')!;
   await openJob(page, job.id);
   // A failed creation opens nothing and the button comes back.

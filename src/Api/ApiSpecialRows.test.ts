@@ -130,7 +130,7 @@ describe('talents rows', () => {
     ['1', 'salary_range_filter_ids'],
     ['2', 'daily_salary_range_filter_ids'],
     ['3', 'hourly_salary_range_filter_ids'],
-    ['4', null],
+    ['4', 'salary_range_filter_ids'],
     [null, 'salary_range_filter_ids'],
   ])('salary type %o sends its ranges under %o', async (type, key) => {
     expect(salaryRangeKeyOf(type)).toBe(key);
@@ -139,7 +139,7 @@ describe('talents rows', () => {
       salary_type: type,
     });
     const keys = last().keys.filter((k) => k.includes('salary_range'));
-    expect(keys).toEqual(key ? [key] : []);
+    expect(keys).toEqual([key]);
   });
 
   it('sends no query id or ranges when they are not given or empty', async () => {

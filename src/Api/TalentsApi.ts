@@ -5,20 +5,19 @@ import { TalentsConfig as C } from './Config/TalentsConfig';
 import { APP_ANDROID } from './RequestValues';
 
 /**
- * The query key of the salary ranges picked in the talent filter, by the job's salary type: the filter offers the
- * ranges of that type, so the key names the same kind. Annual ranges have no key; they are not sent.
+ * The query key of the salary ranges picked in the talent filter, by the job's salary type ("1" monthly, "2" daily,
+ * "3" hourly, "4" annual): the filter offers the ranges of that type, so the key names the same kind. Monthly and
+ * annual ranges share the plain key (their ids differ); an annual choice used to be dropped, so the lists ignored it.
  */
-export function salaryRangeKeyOf(salaryType: string | null | undefined): string | null {
-  switch (salaryType) {
-    case '2':
-      return 'daily_salary_range_filter_ids';
-    case '3':
-      return 'hourly_salary_range_filter_ids';
-    case '4':
-      return null;
-    default:
-      return 'salary_range_filter_ids';
-  }
+const SALARY_RANGE_KEYS: Record<string, string> = {
+  '1': 'salary_range_filter_ids',
+  '2': 'daily_salary_range_filter_ids',
+  '3': 'hourly_salary_range_filter_ids',
+  '4': 'salary_range_filter_ids',
+};
+
+export function salaryRangeKeyOf(salaryType: string | null | undefined): string {
+  return SALARY_RANGE_KEYS[salaryType ?? ''] ?? 'salary_range_filter_ids';
 }
 
 export interface TalentsRecoOptions extends Callbacks {

@@ -14,6 +14,8 @@ export const WebSiteSettings = {
   employerSite: (import.meta.env?.VITE_EMPLOYER_SITE as Setting) ?? 'https://employer.karvelo.com',
   campaignSite: (import.meta.env?.VITE_CAMPAIGN_SITE as Setting) ?? 'https://events.karvelo.com',
   staticSite: (import.meta.env?.VITE_STATIC_SITE as Setting) ?? 'https://static.karvelo.com',
+  /** The sales contact the purchase notice of job posts names. */
+  salesEmail: (import.meta.env?.VITE_SALES_EMAIL as Setting) ?? 'sales@karvelo.com',
   /** The help centre's base address, ending in "/". */
   helpCentre: (import.meta.env?.VITE_HELP_CENTRE as Setting) ?? 'https://help.karvelo.com/hc/',
   /** Help-centre articles by locale path ("en", "zh", "zh-hk", "ja", "id"). */

@@ -184,4 +184,7 @@ export const LogoutKeyPrefixes: readonly string[] = [
   'commonCacheForTalentDetail',
   'commonCacheForBigResumeTalentDetail',
   'commonCacheForBrandOrProduct',
+  // The talent lists' first pages hold talents' phone numbers and e-mail addresses.
+  '_TalentsHomeRecoState',
+  '_TalentsHomeLatestState',
 ];

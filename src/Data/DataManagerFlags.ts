@@ -13,7 +13,7 @@ import type {
 } from './DataModels';
 import type { JsonModel } from './DataManagerBase';
 import { VersionUpdateTimesModel } from './VersionUpdateTimesModel';
-import { loadProfileReaders } from './ModelReaderSlots';
+import { loadProfileReaders } from './LateModelReaders';
 import { isResumeNoticeShown, type JobsResumeNoticeType } from './ResumeNoticeRule';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';

@@ -12,7 +12,7 @@ import { StoreModels } from './StoreModels';
 import type { RecruiterProfileLike, RecruiterUserRightsLike, UserTokenLike } from './DataModels';
 import { ThirdLoginInfo } from './ThirdLoginInfo';
 import { handCookie } from './WebViewCookies';
-import { loadProfileReaders } from './ModelReaderSlots';
+import { loadProfileReaders } from './LateModelReaders';
 
 const DEFAULT_AVATARS = [1, 2, 3, 4, 5].map((n) => `icon_avatar_${n}.png`);
 

@@ -1,4 +1,4 @@
-// The readers of the stored profile and job models, with their classes; see `ModelReaderSlots`.
+// The readers of the stored profile and job models, with their classes; see `LateModelReaders`.
 import { PositionModel } from '@/Api/Models/PositionModel';
 import { BadgeTypesModel } from '@/Pages/Common/Models/AppConfigBadges';
 import { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
@@ -15,7 +15,6 @@ import {
 import { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
 import { OnLineResumeCompletionModel } from '@/Pages/JobSeeker/Models/OnLineResumeCompletionModel';
 import type { JsonModel, JsonReader } from './DataManagerBase';
-import { installProfileReaders } from './ModelReaderSlots';
 import type {
   ExperimentFlowLike,
   JobPreferencesLike,
@@ -48,6 +47,3 @@ void ((m: JobPreferences): JobPreferencesLike => m);
 void ((m: ExperimentFlow): ExperimentFlowLike => m);
 void ((m: RecruiterFrontExperimentFlow): RecruiterFrontExperimentFlowLike => m);
 void ((m: PositionModel): PositionLike => m);
-
-// Whoever loads these readers (the store's fetch or a static import of `DataModels`) fills the store's slots.
-installProfileReaders(profileReaders);

@@ -10,7 +10,7 @@ import type {
   SeekerProfileLike,
   UserTokenLike,
 } from './DataModels';
-import { profileReader } from './ModelReaderSlots';
+import { profileReader } from './LateModelReaders';
 import { CompanyAddressStandin } from './standins/StandinModels';
 
 export const StartupModels = {

@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { markFirstContent } from '@/Tools/FirstContent';
+import { markFirstContent, restartFirstContentForTests } from '@/Tools/FirstContent';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
 import { MemberType } from '@/Data/MemberType';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
-import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { AppConfigCore } from '@/Manager/AppConfigCore';
 import { IndexManager } from '@/Manager/IndexManager';
 import { NetworkManager } from '@/Manager/NetworkManager';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
@@ -25,9 +25,10 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { PerformanceTool } from '@/Tools/FpsMonitor';
 import { VyrePlumoToolsChannel, type VyrePlumoToolsPlugin } from '@karvelo/vyre-plumo-tools';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
-import { LateParts } from '@/Tools/LateParts';
+import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
+import { LateLoadNotice } from '@/Tools/LateModule';
 import { AssetLoader } from './AssetLoader';
-import { COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET, _loadLateStart, _MainAppState } from './MainAppState';
+import { COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET, lateSteps, _MainAppState } from './MainAppState';
 
 const countryText = readFileSync('public/assets/config/config_ph.txt', 'utf8');
 const extendText = readFileSync('public/assets/extend/extend_ph.txt', 'utf8');
@@ -45,8 +46,8 @@ function assets(files: Record<string, string | Error>): void {
   };
 }
 
-const storedCountry = () => AppConfigManager.getAppConfigCountryModel('en');
-const storedExtend = () => AppConfigManager.getAppConfigExtendModel('en');
+const storedCountry = () => AppConfigCore.getAppConfigCountryModel('en');
+const storedExtend = () => AppConfigCore.getAppConfigExtendModel('en');
 
 async function login(): Promise<void> {
   await dm.setMemberType(MemberType.jobSeeker);
@@ -54,7 +55,7 @@ async function login(): Promise<void> {
 }
 
 // The login work and the late start-up steps are fetched on first use; here they are ready before the fake clock runs.
-beforeAll(() => Promise.all([LoginController.preload(), _loadLateStart()]));
+beforeAll(() => Promise.all([LoginController.preload(), lateSteps.load()]));
 
 beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -69,7 +70,7 @@ beforeEach(async () => {
   plumoLocale = async () => ({ value: 'en-PH' });
   VyrePlumoToolsChannel.plugin = { getDeviceLocal: () => plumoLocale() } as unknown as VyrePlumoToolsPlugin;
   assets({ [COUNTRY_FALLBACK_ASSET]: countryText, [EXTEND_FALLBACK_ASSET]: extendText });
-  vi.spyOn(AppConfigManager, 'mergeGetAppConfigModel').mockResolvedValue(null);
+  vi.spyOn(AppConfigCore, 'mergeGetAppConfigModel').mockResolvedValue(null);
   vi.spyOn(NetworkManager, 'showNetworkError').mockImplementation(() => {});
   vi.spyOn(NetworkManager, 'hideNetworkError').mockImplementation(() => {});
   vi.spyOn(LoginController.prototype, 'checkNeedComplete').mockResolvedValue();
@@ -141,7 +142,7 @@ describe('post-frame start-up', () => {
       expect(state._configRetryCount).toBe(2);
       expect(NetworkManager.showNetworkError).toHaveBeenCalledTimes(1);
       // The service comes back: the next refresh stores both, and the attempt after it finds them.
-      vi.mocked(AppConfigManager.mergeGetAppConfigModel).mockResolvedValue({
+      vi.mocked(AppConfigCore.mergeGetAppConfigModel).mockResolvedValue({
         countryModel: AppConfigCountryModel.fromJson(JSON.parse(countryText).data),
         extendModel: AppConfigExtendModel.fromJson(JSON.parse(extendText).data),
       });
@@ -149,15 +150,16 @@ describe('post-frame start-up', () => {
       await task;
       expect(storedCountry()).not.toBeNull();
       expect(storedExtend()).not.toBeNull();
-      expect(AppConfigManager.getAppCountryConfigModelLanguage()).toBe('en');
+      expect(AppConfigCore.getAppCountryConfigModelLanguage()).toBe('en');
       state.dispose();
     },
   );
 
   it('stored configuration in another language loads the fallback again, then refreshes once the first content shows', async () => {
-    await AppConfigManager.saveAppConfigCountryModel('ph', 'en', AppConfigCountryModel.fromJson({}));
-    await AppConfigManager.saveAppConfigExtendModel('en', AppConfigExtendModel.fromJson({}));
-    await AppConfigManager.saveAppCountryConfigModelLanguage('ja');
+    restartFirstContentForTests();
+    await AppConfigCore.saveAppConfigCountryModel('ph', 'en', AppConfigCountryModel.fromJson({}));
+    await AppConfigCore.saveAppConfigExtendModel('en', AppConfigExtendModel.fromJson({}));
+    await AppConfigCore.saveAppCountryConfigModelLanguage('ja');
     const reads: string[] = [];
     const read = AssetLoader.readText;
     AssetLoader.readText = (p) => (reads.push(p), read(p));
@@ -166,31 +168,31 @@ describe('post-frame start-up', () => {
     expect(reads).toEqual([COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET]);
     expect(IndexManager.instance.firstConfigLoad).toBe(false);
     // The stored configuration serves the first screen; the large refresh waits for the first content.
-    expect(AppConfigManager.mergeGetAppConfigModel).not.toHaveBeenCalled();
+    expect(AppConfigCore.mergeGetAppConfigModel).not.toHaveBeenCalled();
     markFirstContent();
-    await vi.waitFor(() => expect(AppConfigManager.mergeGetAppConfigModel).toHaveBeenCalledWith('ph', 'en'));
+    await vi.waitFor(() => expect(AppConfigCore.mergeGetAppConfigModel).toHaveBeenCalledWith('ph', 'en'));
     state.dispose();
   });
 
   it('another site with configuration in another language keeps it: the "ph" files are not stored over it', async () => {
-    await AppConfigManager.saveAppCountrySelected(new CountryLists({ key: 'sg', id: '193' }));
+    await AppConfigCore.saveAppCountrySelected(new CountryLists({ key: 'sg', id: '193' }));
     const sgConfig = AppConfigCountryModel.fromJson({});
-    await AppConfigManager.saveAppConfigCountryModel('sg', 'en', sgConfig);
-    await AppConfigManager.saveAppConfigExtendModel('en', AppConfigExtendModel.fromJson({}));
-    await AppConfigManager.saveAppCountryConfigModelLanguage('ja');
+    await AppConfigCore.saveAppConfigCountryModel('sg', 'en', sgConfig);
+    await AppConfigCore.saveAppConfigExtendModel('en', AppConfigExtendModel.fromJson({}));
+    await AppConfigCore.saveAppCountryConfigModelLanguage('ja');
     const reads: string[] = [];
     const read = AssetLoader.readText;
     AssetLoader.readText = (p) => (reads.push(p), read(p));
     const state = newRoot();
     await state._initConfigData();
     expect(reads).toEqual([]);
-    expect(AppConfigManager.getAppConfigCountryModel('en')).toBe(sgConfig);
-    await vi.waitFor(() => expect(AppConfigManager.mergeGetAppConfigModel).toHaveBeenCalledWith('sg', 'en'));
+    expect(AppConfigCore.getAppConfigCountryModel('en')).toBe(sgConfig);
+    await vi.waitFor(() => expect(AppConfigCore.mergeGetAppConfigModel).toHaveBeenCalledWith('sg', 'en'));
     state.dispose();
   });
 
   it('a first start reads each fallback file once and asks the service once', async () => {
-    vi.mocked(AppConfigManager.mergeGetAppConfigModel).mockImplementation(async () => ({
+    vi.mocked(AppConfigCore.mergeGetAppConfigModel).mockImplementation(async () => ({
       countryModel: AppConfigCountryModel.fromJson(JSON.parse(countryText).data),
       extendModel: AppConfigExtendModel.fromJson(JSON.parse(extendText).data),
     }));
@@ -201,19 +203,19 @@ describe('post-frame start-up', () => {
     await state._initConfigData();
     await vi.advanceTimersByTimeAsync(0);
     expect(reads).toEqual([COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET]);
-    expect(AppConfigManager.mergeGetAppConfigModel).toHaveBeenCalledTimes(1);
+    expect(AppConfigCore.mergeGetAppConfigModel).toHaveBeenCalledTimes(1);
     expect(storedCountry()).not.toBeNull();
-    expect(AppConfigManager.getAppCountryConfigModelLanguage()).toBe('en');
+    expect(AppConfigCore.getAppCountryConfigModelLanguage()).toBe('en');
     state.dispose();
   });
 
   it('a slow server refresh is abandoned after 15 s and keeps what is stored', async () => {
-    vi.mocked(AppConfigManager.mergeGetAppConfigModel).mockReturnValue(new Promise(() => {}));
+    vi.mocked(AppConfigCore.mergeGetAppConfigModel).mockReturnValue(new Promise(() => {}));
     const state = newRoot();
     const refresh = state._refreshCountryConfig();
     await vi.advanceTimersByTimeAsync(15_000);
     await expect(refresh).resolves.toBeUndefined();
-    expect(AppConfigManager.getAppCountryConfigModelLanguage()).toBeNull();
+    expect(AppConfigCore.getAppCountryConfigModelLanguage()).toBeNull();
     state.dispose();
   });
 
@@ -270,16 +272,18 @@ describe('post-frame start-up', () => {
   it('the later steps run only once the late parts are in; a failed fetch is retried every 5 s, then under the sheet', async () => {
     let online = false;
     // Start-up's own loader is the first one handed over; here it is one that fails until the network is back.
-    LateParts.resetForTests();
+    AfterFirstScreen.resetForTests();
+    LateLoadNotice.plug(() => NetworkManager.showNetworkError());
     const load = vi.fn(async () => {
       if (!online) throw new Error('offline');
     });
-    void LateParts.begin(load).catch(() => undefined);
+    // Handed over without a fetch of its own: start-up's open then uses it.
+    void AfterFirstScreen.open(load, () => true);
     const imStart = vi.spyOn(TandorImManager, 'init').mockResolvedValue();
     const state = newRoot();
     const done = state._initData();
     await vi.advanceTimersByTimeAsync(5000);
-    expect(LateParts.arrived).toBe(false);
+    expect(AfterFirstScreen.arrived).toBe(false);
     expect(imStart).not.toHaveBeenCalled();
     expect(IndexManager.gateStates().appReady).toBe(false);
     expect(NetworkManager.showNetworkError).not.toHaveBeenCalled();
@@ -291,7 +295,8 @@ describe('post-frame start-up', () => {
     expect(imStart).toHaveBeenCalledTimes(1);
     expect(IndexManager.gateStates().appReady).toBe(true);
     state.dispose();
-    LateParts.resetForTests();
+    AfterFirstScreen.resetForTests();
+    LateLoadNotice.unplug();
   });
 });
 
@@ -456,7 +461,7 @@ describe('session expiry and life cycle', () => {
       state.didChangeAppLifecycleState('paused');
       state.didChangeAppLifecycleState('resumed');
       expect(heard).toEqual([]);
-      await fresh._loadLateStart();
+      await fresh.lateSteps.load();
       await vi.waitFor(() => expect(heard).toEqual(['pause', 'resume']));
       state.didChangeAppLifecycleState('paused');
       expect(heard).toEqual(['pause', 'resume', 'pause']);

@@ -381,20 +381,33 @@ describe('logins by link', () => {
     expect(login).not.toHaveBeenCalled();
   });
 
-  it('"autoLogin" trades the token, refreshes the recruiter profile, stores the session and picks the first screen', async () => {
-    const trade = vi
-      .spyOn(AuthApi.instance, 'webSkipAppToken')
-      .mockResolvedValue(BaseApiModel.fromJson({ code: 0, data: { id: 'u9', access_token: 'fresh' } }));
-    vi.spyOn(LoginController.prototype, 'refreshProfileLogin').mockImplementation(async (_t, cb = {}) =>
-      cb.success?.(),
-    );
-    const first = vi.spyOn(LoginController.prototype, 'checkNeedComplete').mockResolvedValue();
-    await SchemeManager.instance.analysisLoginReadyAndDo(schemeEventFromUrl('karvelo://app/autoLogin?Token=abc'));
-    await flush();
-    expect(trade).toHaveBeenCalledWith('abc');
-    expect(dm.isLogin()).toBe(true);
-    expect(first).toHaveBeenCalledTimes(1);
-  });
+  it.each([true, false])(
+    '"autoLogin" trades the token, asks to continue as its account, and only on confirm (%s) signs in',
+    async (confirm) => {
+      const asked: [string, string | undefined][] = [];
+      ConfirmCancelPresenterSeam.plug(async (_context, options) => {
+        asked.push([options.title, options.content]);
+        if (confirm) options.onConfirm();
+      });
+      const trade = vi.spyOn(AuthApi.instance, 'webSkipAppToken').mockResolvedValue(
+        BaseApiModel.fromJson({
+          code: 0,
+          data: { id: 'u9', access_token: 'fresh', first_name: 'Paolo', last_name: 'Reyes', email: 'paolo@x.ph' },
+        }),
+      );
+      const refresh = vi
+        .spyOn(LoginController.prototype, 'refreshProfileLogin')
+        .mockImplementation(async (_t, cb = {}) => cb.success?.());
+      const first = vi.spyOn(LoginController.prototype, 'checkNeedComplete').mockResolvedValue();
+      await SchemeManager.instance.analysisLoginReadyAndDo(schemeEventFromUrl('karvelo://app/autoLogin?Token=abc'));
+      await flush();
+      expect(trade).toHaveBeenCalledWith('abc');
+      expect(asked).toEqual([['Continue as Paolo Reyes', 'paolo@x.ph']]);
+      expect(dm.isLogin()).toBe(confirm);
+      expect(refresh).toHaveBeenCalledTimes(confirm ? 1 : 0);
+      expect(first).toHaveBeenCalledTimes(confirm ? 1 : 0);
+    },
+  );
 
   it('a refused "autoLogin" token shows the service message and stores nothing', async () => {
     const refused = Object.assign(new BaseApiModel(), { success: false, message: 'Token expired' });
@@ -417,7 +430,8 @@ describe('logins by link', () => {
       const asked: string[] = [];
       ConfirmCancelPresenterSeam.plug(async (_context, options) => {
         asked.push(options.title);
-        if (confirm) options.onConfirm();
+        // The link's own account question is answered yes; the question under test by the case.
+        if (confirm || options.title !== REPLACE_SESSION_QUESTION) options.onConfirm();
       });
       const signInElsewhere = () =>
         dm.saveLoginTokenModel(UserTokenModel.fromJson({ id: 'mine', access_token: 'mine' }));
@@ -436,7 +450,7 @@ describe('logins by link', () => {
       if (link.includes('autoLogin')) await SchemeManager.instance.analysisLoginReadyAndDo(null, link);
       else SchemeManager.instance.analysisAppReadyAndDo(null, link);
       for (let i = 0; i < 5; i++) await flush();
-      expect(asked).toEqual([REPLACE_SESSION_QUESTION]);
+      expect(asked.filter((t) => t === REPLACE_SESSION_QUESTION)).toEqual([REPLACE_SESSION_QUESTION]);
       expect(dm.getLoginTokenModel()?.accessToken).toBe(confirm ? 'link' : 'mine');
     },
   );

@@ -12,6 +12,7 @@ import { Routes } from '@/Routes/Routes';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { AppLinkManager } from './AppLinkManager';
+import { IndexManager } from './IndexManager';
 import {
   eventQualifies,
   readLinkText,
@@ -176,11 +177,15 @@ export class SchemeManager implements SchemeActionHost {
       ToastTool.sToast(answer.message);
       return;
     }
+    const token = DataModels.userToken(answer.data ?? {});
+    // A link can come from anyone: the person says first whether to sign in to the account it names.
+    ToastTool.dismissLoading();
+    if (!(await this._confirmLinkAccount(answer.data))) return;
+    ToastTool.showLoading();
     if (!(await this._mayReplaceSession())) {
       ToastTool.dismissLoading();
       return;
     }
-    const token = DataModels.userToken(answer.data ?? {});
     await this._loginController.refreshProfileLogin(MemberType.jobRecruiter, {
       success: () => {
         ToastTool.dismissLoading();
@@ -245,6 +250,27 @@ export class SchemeManager implements SchemeActionHost {
   }
 
   // ---- e-mail link login ------------------------------------------------------------------------------
+
+  /** Asks whether to sign in to the account of a link's token ("Continue as Maria Santos", its e-mail below). */
+  async _confirmLinkAccount(data: unknown): Promise<boolean> {
+    const o = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+    const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
+    const name = `${text(o.first_name)} ${text(o.last_name)}`.trim();
+    const contact = text(o.email) !== '' ? text(o.email) : text(o.phone_num);
+    const account = name !== '' ? name : contact;
+    // A link handled during start-up asks once the app can show the question.
+    if (!this.context) await new Promise<void>((resolve) => IndexManager.checkAppReadyDo(resolve));
+    let confirmed = false;
+    await ToastTool.showDialogConfirmCancelCallback(
+      this.context,
+      `${KV.current.continue_as} ${account}`.trim(),
+      () => {
+        confirmed = true;
+      },
+      name !== '' && contact !== '' ? contact : undefined,
+    );
+    return confirmed;
+  }
 
   /** True when nobody is signed in, or the signed-in user confirmed that the link's login replaces the session. */
   async _mayReplaceSession(): Promise<boolean> {

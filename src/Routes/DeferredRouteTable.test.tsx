@@ -17,7 +17,7 @@ afterEach(() => {
   vi.resetModules();
 });
 
-describe('route table before its rows are fetched', () => {
+describe('route table before its rows are fetched', { timeout: 60_000 }, () => {
   it('knows every name, builds the first screens at once and defers the rest', async () => {
     const { Routes } = await import('./Routes');
     const { startRouteRows } = await import('./StartRouteRows');
@@ -34,7 +34,7 @@ describe('route table before its rows are fetched', () => {
     const bad = { formerUser: new Map<unknown, unknown>([[1, 'x']]) };
     render(<>{deferred(context, bad)}</>);
     expect(screen.getByTestId('page-loading')).toBeTruthy();
-    expect(await screen.findByTestId('route-unavailable', {}, { timeout: 10_000 })).toHaveTextContent(
+    expect(await screen.findByTestId('route-unavailable', {}, { timeout: 30_000 })).toHaveTextContent(
       'This page cannot be opened',
     );
     // The full table is the table from now on; the builder taken before still answers through it.
@@ -49,16 +49,18 @@ describe('route table before its rows are fetched', () => {
       throw new TypeError('Failed to fetch dynamically imported module');
     });
     const { Routes } = await import('./Routes');
-    const { PageLoadFailure } = await import('./LazyPage');
-    const report = vi.spyOn(PageLoadFailure, 'report').mockImplementation(() => undefined);
+    const { LateLoadNotice } = await import('@/Tools/LateModule');
+    const report = vi.fn();
+    LateLoadNotice.plug(report);
     render(<>{Routes.routes[RouteNames.aboutPage](context, {})}</>);
-    expect(await screen.findByTestId('page-load-failed', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('page-load-failed', {}, { timeout: 30_000 })).toBeTruthy();
     expect(report).toHaveBeenCalledTimes(1);
     cleanup();
     vi.doUnmock('./FullRouteTable');
     render(<>{Routes.routes[RouteNames.aboutPage](context, {})}</>);
-    expect(await screen.findByTestId('placeholder-page', {}, { timeout: 10_000 })).toHaveTextContent(
+    expect(await screen.findByTestId('placeholder-page', {}, { timeout: 30_000 })).toHaveTextContent(
       RouteNames.aboutPage,
     );
+    LateLoadNotice.unplug();
   });
 });

@@ -22,7 +22,7 @@ SeekerHomeTabs.chat = lazyPage(() => import('@/Pages/JobMerge/Chat/ChatHomePage/
 // SeekerHomeTabs.menu = lazyPage(...);
 
 // Recruiter, tab 0 (Talents; the page gets `position`):
-// RecruiterHomeTabs.talents = lazyPage(...);
+RecruiterHomeTabs.talents = lazyPage(() => import('@/Pages/JobRecuriter/Talents/TalentsHomePage/TalentsHomePage'), 'TalentsHomePage');
 
 // Recruiter, tab 1 (Chat):
 RecruiterHomeTabs.chat = lazyPage(() => import('@/Pages/JobMerge/Chat/ChatHomePage/ChatHomePage'), 'ChatHomePage');

@@ -161,7 +161,7 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
   route(RouteNames.talentsFiltersPage, 'TalentsFiltersPage', {
     controller: Arg.liveReq(TalentsSearchFilterController),
     onBtnClicked: Arg.callback,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Talents/TalentsFiltersPage/TalentsFiltersPage'), 'TalentsFiltersPage')),
   route(RouteNames.talentsReportPage, 'TalentsReportPage', { talentId: Arg.textReq }),
   route(RouteNames.talentsSavedPage, 'TalentsSavedPage'),
 

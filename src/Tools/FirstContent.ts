@@ -5,6 +5,8 @@
 const CAP_MS = 8000;
 
 let marked = false;
+/** The page's start on the clock of `performance.now()`. */
+let origin = 0;
 const waiting: (() => void)[] = [];
 
 /** The first content has been drawn; those waiting go on once it has been painted. */
@@ -20,7 +22,7 @@ export function markFirstContent(): void {
 
 /** Resolves once the first content is shown, or at the latest 8 s after the page started. */
 export function afterFirstContent(): Promise<void> {
-  const now = typeof performance === 'undefined' ? CAP_MS : performance.now();
+  const now = typeof performance === 'undefined' ? CAP_MS : performance.now() - origin;
   if ((marked && waiting.length === 0) || now >= CAP_MS) return Promise.resolve();
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, CAP_MS - now);
@@ -29,4 +31,10 @@ export function afterFirstContent(): Promise<void> {
       resolve();
     });
   });
+}
+
+/** Tests: a page that starts now and has shown nothing yet. */
+export function restartFirstContentForTests(): void {
+  marked = false;
+  origin = typeof performance === 'undefined' ? 0 : performance.now();
 }

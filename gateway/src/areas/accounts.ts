@@ -49,6 +49,13 @@ function completeSeeker(id: string, firstName: string, lastName: string, email: 
   return { ...base, id, first_name: firstName, last_name: lastName, full_name: `${firstName} ${lastName}`, email, phone_num: phone, avatar: '' };
 }
 
+/** A recruiter of the seeded company who has posted no job yet, with the given job-post credits. */
+function jobLessRecruiter(id: string, firstName: string, lastName: string, email: string, phone: string, jobPosts: string): Values {
+  const base = fixture('recruiter-profile.json');
+  const credits = { ...(base.available_credits as Values), job_post: jobPosts };
+  return { ...base, id, first_name: firstName, last_name: lastName, full_name: `${firstName} ${lastName}`, email, phone_num: phone, avatar: '', available_credits: credits };
+}
+
 /** The fields every profile of an account starts with. */
 function profileBasics(a: Account): Values {
   return {
@@ -100,6 +107,12 @@ function seed(): AccountsArea {
     person('58303', 'rica.delacruz@example.ph', '+639175550202', 'Rica', 'Dela Cruz'),
   ];
   for (const a of accounts.slice(2)) a.profiles.seeker = completeSeeker(a.id, a.firstName, a.lastName, a.email, a.phone);
+  // Recruiters without an open job: one out of job-post credits, one with three left.
+  const ana = person('77046', 'ana.cruz@example.ph', '+639175550401', 'Ana', 'Cruz', { lastRole: 'recruiter' });
+  ana.profiles.recruiter = jobLessRecruiter(ana.id, 'Ana', 'Cruz', ana.email, ana.phone, '0');
+  const ben = person('77047', 'ben.torres@example.ph', '+639175550402', 'Ben', 'Torres', { lastRole: 'recruiter' });
+  ben.profiles.recruiter = jobLessRecruiter(ben.id, 'Ben', 'Torres', ben.email, ben.phone, '3');
+  accounts.push(ana, ben);
   return { accounts, counter: 0 };
 }
 
@@ -213,6 +226,15 @@ function login(c: Context, state: GatewayState, account: Account, role: 1 | 2): 
 }
 
 export function register({ app, state }: GatewayContext): void {
+  // A web login link's token names the seeded recruiter: the answer is that account's token record (its session
+  // comes on an address that is no login path, so the app keeps no cookie of it).
+  app.post('/authentication/generate-web-skip-app-token', (c) => {
+    const bearer = /^Bearer (.+)$/.exec(c.req.header('authorization') ?? '')?.[1]?.trim() ?? '';
+    if (bearer === '') return c.json(fail(401, 'Unauthorized'), 401);
+    const account = accountsArea(state).accounts.find((a) => a.seeded === 'recruiter');
+    if (!account) return c.json(fail(401, 'Unauthorized'), 401);
+    return c.json(ok({ ...login(c, state, account, 2), token: `web-${bearer.slice(0, 12)}`, member_type: 2 }));
+  });
   app.post('/authentication/email-otp/generate', async (c) => {
     const v = await requestValues(c);
     const email = normalEmail(v.email);
@@ -302,6 +324,12 @@ export function register({ app, state }: GatewayContext): void {
   };
   app.get('/jobseekers/me', me('seeker'));
   app.get('/recruiters/me', me('recruiter'));
+  // The posted jobs belong to the seeded recruiter; a recruiter account made or seeded here has posted none.
+  app.get('/jobs/manage-jobs', (c, next: Next) => {
+    const account = accountOfRequest(c, state);
+    if (!account || account.seeded || !account.profiles.recruiter) return next();
+    return c.json(ok({ jobs: [], total_pages: 0, total_num: 0, page: 1 }));
+  });
   app.patch('/jobseekers/me', async (c, next: Next) => {
     const account = accountOfRequest(c, state);
     if (!account || account.seeded) return next();

@@ -84,6 +84,12 @@ const WRITES: [method: 'post' | 'patch' | 'put' | 'delete', path: string][] = [
   ['post', '/companies/:companyId/report'],
 ];
 
+const JOIN_REQUESTS = [
+  { full_name: 'Carlo Mendoza', avatar: '', user_id: '77101', role: 'Recruiter', role_id: '2', permissions: [], phone_num: '+639175550301', email: 'carlo.mendoza@example.ph' },
+  { full_name: 'Bea Lim', avatar: '', user_id: '77102', role: 'Recruiter', role_id: '2', permissions: [], phone_num: '+639175550302', email: 'bea.lim@example.ph' },
+  { full_name: 'Nico Tan', avatar: '', user_id: '77103', role: 'Recruiter', role_id: '2', permissions: [], phone_num: '+639175550303', email: 'nico.tan@example.ph' },
+];
+
 const UPLOADS = [
   '/companies/manage-company/:companyId/upload-logo',
   '/companies/manage-company/:companyId/upload-banner',
@@ -168,7 +174,11 @@ export function register({ app, state }: GatewayContext): void {
   };
   app.get('/companies/:companyId/team-members', team);
   app.get('/companies/:companyId/team-members-public', team);
-  const pending = (c: Context) => c.json(ok({ pending_members: [], total_num: 0 }));
+  // Colleagues asking to join the company: none unless the scenario "pendingRequests" asks for 1 or 3.
+  const pending = (c: Context) => {
+    const count = Math.max(0, Math.min(JOIN_REQUESTS.length, Number(state.scenarios.get('pendingRequests') ?? 0)));
+    return c.json(ok(JOIN_REQUESTS.slice(0, count)));
+  };
   app.get('/companies/:companyId/pending-review-members', pending);
   app.get('/companies/:companyId/pending-review-members-v2', pending);
   app.get('/companies/:companyId/documents', (c) =>

@@ -3,14 +3,34 @@ import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { pageOf, talentItem, type Talent } from '../data/market.ts';
 import { bodyOf, idsOf, jobById, marketOf, queryIdOf, type MarketState } from '../data/marketState.ts';
+import { rankTalents, seededSeekerTalent, talentWishFields, wishMatches } from '../data/talentPool.ts';
+import type { GatewayState } from '../state.ts';
 
 // The recruiter's talents area ("/talents"): recommended talents for a job, the saved, chatted and interaction
 // lists, and a talent's detail; saving and removing change the lists while the gateway runs.
 
 const TALENT_NOT_FOUND = 31404;
 
+interface TalentsArea {
+  /** The market's job seekers with the seeded job seeker first. */
+  pool: Talent[];
+  /** Numbers the fresh query ids of first pages. */
+  queries: number;
+}
+
+function talentsArea(state: GatewayState, s: MarketState): TalentsArea {
+  return state.area<TalentsArea>('talents', () => ({ pool: [seededSeekerTalent(), ...s.market.talents], queries: 0 }));
+}
+
+let poolOf: (s: MarketState) => Talent[] = (s) => s.market.talents;
+
 function byId(s: MarketState, id: string): Talent | undefined {
-  return s.market.talents.find((t) => t.id === id);
+  return poolOf(s).find((t) => t.id === id);
+}
+
+/** The list record of a talent with the wishes of its card. */
+function recordOf(s: MarketState, t: Talent, extra: { queryId: string; saved: boolean; chatId?: string }) {
+  return { ...talentItem(t, extra), ...talentWishFields(t, poolOf(s).indexOf(t)) };
 }
 
 function listOf(s: MarketState, c: Context, key: string, talents: Talent[]) {
@@ -18,7 +38,7 @@ function listOf(s: MarketState, c: Context, key: string, talents: Talent[]) {
   const page = pageOf(talents, c.req.query('page'), c.req.query('size'));
   return {
     [key]: page.items.map((t) =>
-      talentItem(t, {
+      recordOf(s, t, {
         queryId,
         saved: s.savedTalents.has(t.id),
         chatId: s.chats.find((ch) => ch.talentId === t.id)?.id,
@@ -33,35 +53,56 @@ function listOf(s: MarketState, c: Context, key: string, talents: Talent[]) {
 export function register({ app, state }: GatewayContext): void {
   const m = () => marketOf(state);
 
+  poolOf = (s) => talentsArea(state, s).pool;
+
+  // Recommended ("b_rec_default") and latest ("b_rec_latest") talents of one of the recruiter's jobs: talents
+  // of the job's site, less the ones removed from this job, narrowed by every filter key. A first page
+  // (query id "1" or none) starts a new query id; later pages carry theirs on.
   app.get('/talents/reco', (c) => {
     const s = m();
-    const job = jobById(s, c.req.query('job_id') ?? '');
+    const q = (k: string) => c.req.query(k);
+    const job = jobById(s, q('job_id') ?? '');
     if (!job) return c.json(fail(30404, 'Job not found'));
-    const degrees = idsOf(c.req.query('degree_ids'));
-    const levels = idsOf(c.req.query('xp_lvl_ids'));
-    const notices = idsOf(c.req.query('notice_period_ids'));
+    const degrees = idsOf(q('degree_ids'));
+    const levels = idsOf(q('xp_lvl_ids'));
+    const notices = idsOf(q('notice_period_ids'));
+    const salary =
+      idsOf(q('daily_salary_range_filter_ids')) !== null
+        ? { type: '2', ids: idsOf(q('daily_salary_range_filter_ids'))! }
+        : idsOf(q('hourly_salary_range_filter_ids')) !== null
+          ? { type: '3', ids: idsOf(q('hourly_salary_range_filter_ids'))! }
+          : idsOf(q('salary_range_filter_ids')) !== null
+            ? { type: job.salaryTypeId === '3' ? '3' : String(q('salary_type') ?? job.salaryTypeId), ids: idsOf(q('salary_range_filter_ids'))! }
+            : null;
     const chatted = new Set(s.chats.map((ch) => ch.talentId));
-    const hideChatted = c.req.query('show_chatted_talents') === '0';
-    let talents = s.market.talents.filter(
+    const hideChatted = q('show_chatted_talents') === '0';
+    const area = talentsArea(state, s);
+    const matching = area.pool.filter(
       (t) =>
         t.site.id === job.site.id &&
         !s.dislikedTalents.has(`${job.id}:${t.id}`) &&
         (!degrees || degrees.has(t.degreeId)) &&
         (!levels || levels.has(t.xpLvlId)) &&
         (!notices || notices.has(t.noticePeriodId)) &&
+        (!salary || wishMatches(t, salary.type, salary.ids)) &&
         (!hideChatted || !chatted.has(t.id)),
     );
-    // Talents of the job's own function first; "1" sorts the latest first.
-    talents = talents.sort((a, b) =>
-      c.req.query('sort') === '1'
-        ? a.updatedAt < b.updatedAt
-          ? 1
-          : -1
-        : Number(b.functionId === job.functionId) - Number(a.functionId === job.functionId),
+    const scene = q('scene') ?? (q('sort') === '1' ? 'b_rec_latest' : 'b_rec_default');
+    const talents = rankTalents(matching, job, scene);
+    const asked = q('query_id');
+    const queryId = !asked || asked === '1' ? `tq${job.id}-${++area.queries}` : asked;
+    const page = pageOf(talents, q('page'), q('size'));
+    return c.json(
+      ok({
+        talents: page.items.map((t) => recordOf(s, t, { queryId, saved: s.savedTalents.has(t.id), chatId: s.chats.find((ch) => ch.talentId === t.id)?.id })),
+        query_id: queryId,
+        total_pages: page.total_pages,
+        total_num: page.total_num,
+        page: page.page,
+        reco_from: 'reco_engine',
+        is_cached_results: false,
+      }),
     );
-    const data = listOf(s, c, 'talents', talents);
-    const page = pageOf(talents, c.req.query('page'), c.req.query('size'));
-    return c.json(ok({ ...data, reco_from: 'reco_engine', is_cached_results: false, page: page.page }));
   });
   const savedList = (c: Context) => {
     const s = m();

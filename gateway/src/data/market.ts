@@ -712,6 +712,7 @@ export function positionItem(job: Job) {
     created_at: job.publishedAt,
     published_at: job.publishedAt,
     country_id: job.site.id,
+    currency_id: job.site.currencyId,
     work_arrangement: { name: ARRANGEMENTS[job.workArrangementId], id: job.workArrangementId },
     job_location_id: job.city.id,
     job_location: job.city.name,

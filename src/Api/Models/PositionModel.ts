@@ -11,11 +11,25 @@ export class PositionRecruiter extends defineModel('PositionRecruiter', {
   id: F.text('id'),
 }) {}
 
+export class PositionSalaryType extends defineModel('PositionSalaryType', {
+  id: F.text('id'),
+  value: F.text('value'),
+}) {}
+
 export class PositionModel extends defineModel('PositionModel', {
   id: F.text('id'),
+  jobTitle: F.text('job_title'),
   statusKey: F.text('status_key'),
   countryId: F.text('country_id'),
+  currencyId: F.text('currency_id'),
   workArrangement: F.model('work_arrangement', PositionWorkArrangement),
+  salaryType: F.model('salary_type', PositionSalaryType),
+  isNegotiable: F.flag('is_negotiable'),
+  isUnPaid: F.text('is_unpaid'),
+  salaryRangeValue: F.text('salary_range_value'),
+  dailySalaryRangeValue: F.text('daily_salary_range_value'),
+  hourlySalaryRangeValue: F.text('hourly_salary_range_value'),
+  annuallySalaryRangeValue: F.text('annually_salary_range_value'),
   recruiter: F.model('recruiter', PositionRecruiter),
   source: F.local<JsonObject>(() => ({})),
 }) {

@@ -2,21 +2,24 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Log } from '@/Tools/Log';
 import { watchVisibility } from '@/Tools/SharedVisibility';
 import { afterFirstContent } from '@/Tools/FirstContent';
+import { lateModule } from '@/Tools/LateModule';
 
 // A vector animation from the app's assets. The player and the file load on first use, never with the first
-// screen, and not before the first content is shown (a decoration must not hold it up); until both are there (or when either fails) the box keeps its size and stays empty. A looping animation
-// plays only while some of it is on screen: off screen it would draw frames no one sees.
+// screen, and not before the first content is shown (a decoration must not hold it up); until both are there (or
+// when either fails) the box keeps its size and stays empty. A looping animation plays only while some of it is on
+// screen: off screen it would draw frames no one sees.
 
 type AnimationItem = import('lottie-web').AnimationItem;
 type LottiePlayer = typeof import('lottie-web').default;
 
-let playerPromise: Promise<LottiePlayer> | null = null;
+// A failed fetch is tried again by the next animation.
+const player = lateModule(() =>
+  import('lottie-web/build/player/lottie_light').then((m) => (m.default ?? m) as unknown as LottiePlayer),
+);
 const fileCache = new Map<string, Promise<unknown>>();
 
 function loadPlayer(): Promise<LottiePlayer> {
-  playerPromise ??= afterFirstContent()
-    .then(() => import('lottie-web/build/player/lottie_light')).then((m) => (m.default ?? m) as unknown as LottiePlayer);
-  return playerPromise;
+  return afterFirstContent().then(() => player.load());
 }
 
 function loadFile(asset: string): Promise<unknown> {

@@ -1,7 +1,7 @@
 // The configuration lookups the models and tools need, behind one small seam: by default they answer from the
 // stored configuration of the selected site; tests put in a given configuration with
 // `ConfigSource.use(ConfigSource.fromModel(...))`.
-import { AppConfigManager } from '@/Manager/AppConfigCore';
+import { AppConfigCore } from '@/Manager/AppConfigCore';
 import type { AppConfigCountryModel } from './AppConfigCountryModel.ts';
 import type { AppConfigCommonList } from './AppConfigOptionEntries.ts';
 import type { CountryLists, Locations, Nationalities, WorldRegionLists } from './AppConfigPlaceTrees.ts';
@@ -54,9 +54,9 @@ function fromModel(model: AppConfigCountryModel | null, selected: CountryLists |
 
 /** Each lookup reads the stored configuration anew, so a save is seen by the next one. */
 function stored(): ConfigLookups {
-  const now = () => fromModel(AppConfigManager.getAppConfigCountryModel(), AppConfigManager.getAppCountrySelected());
+  const now = () => fromModel(AppConfigCore.getAppConfigCountryModel(), AppConfigCore.getAppCountrySelected());
   return {
-    getAppCountrySelected: () => AppConfigManager.getAppCountrySelected(),
+    getAppCountrySelected: () => AppConfigCore.getAppCountrySelected(),
     getWorldRegionLists: () => now().getWorldRegionLists(),
     searchLocationByLocationId: (locationId) => now().searchLocationByLocationId(locationId),
     getCurrencyList: () => now().getCurrencyList(),

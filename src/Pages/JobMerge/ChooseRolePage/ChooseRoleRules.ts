@@ -4,7 +4,7 @@ import { BuildSettings } from '@/Config/BuildSettings';
 import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { AppEventsManager } from '@/Analytics/AppEventsCore';
 import { fetchTraceCountry } from '@/Api/TraceCountry';
-import { AppConfigManager } from '@/Manager/AppConfigCore';
+import { AppConfigCore } from '@/Manager/AppConfigCore';
 import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
 import { appSiteSwitchServices, type SiteSwitchServices } from '@/Pages/Common/Choosers/CountrySite/CountrySiteSwitch';
 
@@ -68,7 +68,7 @@ async function readAsset(path: string): Promise<string> {
 
 export const appRolePageServices: RolePageServices = {
   ...appSiteSwitchServices,
-  countryLists: () => AppConfigManager.getCountryLists(),
+  countryLists: () => AppConfigCore.getCountryLists(),
   countryCode: () => fetchTraceCountry(),
   readFallbackSites: () => readAsset(FALLBACK_SITES_ASSET),
   recordExposure: () => AppEventsManager.selectRoleExposure(),

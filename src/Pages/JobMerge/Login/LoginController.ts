@@ -11,29 +11,22 @@ import { Routes } from '@/Routes/Routes';
 import type { LoginCallbacks, RefreshProfileCallbacks, SocialLoginAccount } from './LoginTypes';
 import { RoleSwitchFlag } from './RoleSwitchFlag';
 import { firstScreenRoute, replaceStack } from './FirstScreenRoute';
+import { lateModule } from '@/Tools/LateModule';
 
 export type { LoginCallbacks, RefreshProfileCallbacks, SocialLoginAccount } from './LoginTypes';
 /** Kept for callers written against the earlier shape. */
 export type EmailLoginCallbacks = LoginCallbacks;
 
-let flows: Promise<import('./LoginFlows').LoginFlows> | null = null;
-
 /** The one instance of the work behind the controller; a failed fetch is tried again next time. */
-function load(): Promise<import('./LoginFlows').LoginFlows> {
-  flows ??= import('./LoginFlows').then(
-    (m) => {
-      const instance = new m.LoginFlows();
-      // Logins refresh the profile through the front, where tests and callers may observe it.
-      instance.refreshVia = (role, callbacks) => LoginController.prototype.refreshProfileLogin(role, callbacks);
-      return instance;
-    },
-    (error: unknown) => {
-      flows = null;
-      throw error;
-    },
-  );
-  return flows;
-}
+const flows = lateModule(() =>
+  import('./LoginFlows').then((m) => {
+    const instance = new m.LoginFlows();
+    // Logins refresh the profile through the front, where tests and callers may observe it.
+    instance.refreshVia = (role, callbacks) => LoginController.prototype.refreshProfileLogin(role, callbacks);
+    return instance;
+  }),
+);
+const load = () => flows.load();
 
 export class LoginController {
   /** True from the start of a role switch until its caller hears of the end. */

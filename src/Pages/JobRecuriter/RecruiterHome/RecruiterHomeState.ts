@@ -55,7 +55,9 @@ export interface RecruiterHomePageProps {
 /** What the recruiter home asks of the neighbours that are not built yet. */
 export const RecruiterHomeServices = {
   /** Clears the talents tab's mark that its company-completion card exposure was logged. */
-  resetTalentsCompletionExposure: (): void => {},
+  resetTalentsCompletionExposure: (): void => {
+    IndexManager.instance.companyCompleteExposed = false;
+  },
   /** Shows the "VIP Hiring Package" notice; settles when it is closed by any means. */
   showRegressionDialog: async (context: BuildContext | null): Promise<void> => {
     if (!context) return;

@@ -7,6 +7,7 @@ import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseState } from '@/Base/BasePage/BaseState';
+import { LoadRecovery } from '@/Base/BasePage/LoadRecovery';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { AdjustEventKey, AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
@@ -124,6 +125,9 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
   _isBenefitsExpanded = false;
   _isNotFound = false;
   _isButtonExposureRecorded = false;
+  /** The job fetch failed and no job is shown: the body offers a retry instead of its placeholder. */
+  _loadFailed = false;
+  readonly _recovery = new LoadRecovery(() => this._retryJobsDetail());
   prompts: JobDetailPrompts = nonePrompts;
   /** The job id every answer is checked against; answers for an earlier id are dropped. */
   private _loadedId = '';
@@ -148,6 +152,7 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
       this._initAll();
       this._initEventBus();
       this._initAiButtonClick();
+      this._recovery.start();
     }
     super.initState();
   }
@@ -167,6 +172,8 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
     this._loadedId = id;
     // A "not found" belongs to the job it was answered for.
     this._isNotFound = false;
+    this._loadFailed = false;
+    this._recovery.loaded();
     this._distance = null;
     if (StringTool.isEmpty(id)) {
       // No id: nothing to ask the service for.
@@ -194,24 +201,48 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
 
   async _initJobsDetail(id: string): Promise<void> {
     void AdjustEventTrack.track(AdjustEventKey.adjustEventKeyViewJob);
-    const answer = await JobsApi.instance.getJobsDetail(id);
-    if (!this.current(id)) return;
-    if (answer.success) {
-      const job = readJob(answer.data);
-      if (job) {
-        this._setJobDetail(job);
-        this._checkResumeDialog();
-        void DataManager.instance.saveJobDetail(StringTool.isEmpty(job.id) ? id : job.id, job);
-        this._storeViewedMark(job.id || id);
-        this.widget.onJobLoaded?.(job);
-        this.setState();
-      }
-    } else {
-      ToastTool.toastForce(answer.message);
-      if (answer.statusCode === 404) this.setState(() => (this._isNotFound = true));
-    }
+    await this._fetchJob(id);
     void this._checkChat(id);
     void this._recordView(id);
+  }
+
+  /** Fetches and applies the job; false when the fetch gave no job. */
+  private async _fetchJob(id: string): Promise<boolean> {
+    const answer = await JobsApi.instance.getJobsDetail(id);
+    if (!this.current(id)) return false;
+    const job = answer.success ? readJob(answer.data) : null;
+    if (job) {
+      this._loadFailed = false;
+      this._recovery.loaded();
+      this._setJobDetail(job);
+      this._checkResumeDialog();
+      void DataManager.instance.saveJobDetail(StringTool.isEmpty(job.id) ? id : job.id, job);
+      this._storeViewedMark(job.id || id);
+      this.widget.onJobLoaded?.(job);
+      this.setState();
+      return true;
+    }
+    ToastTool.toastForce(answer.message);
+    if (answer.statusCode === 404) {
+      this.setState(() => (this._isNotFound = true));
+      return false;
+    }
+    // A cached job stays on screen; without one the body offers a retry, and asks again by itself on a
+    // reconnect or a resume.
+    this._recovery.failed();
+    if (!this._jobDetail) this.setState(() => (this._loadFailed = true));
+    return false;
+  }
+
+  /** The retry of a failed job fetch (the button, a reconnect, a resume). */
+  async _retryJobsDetail(): Promise<void> {
+    const id = this._loadedId;
+    if (StringTool.isEmpty(id) || this._isNotFound) return;
+    this.setState(() => (this._loadFailed = false));
+    if (await this._fetchJob(id)) {
+      void this._checkChat(id);
+      if (this._brandProducts === null) void this._initBrandOrProduct(id);
+    }
   }
 
   private _storeViewedMark(jobId: string): void {
@@ -349,6 +380,7 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
     this._aiButtonSubscription = null;
     EventBus.instance.offThis(this, EventTopics.eventTranslationUpdate);
     EventBus.instance.offThis(this, EventTopics.eventSeekerCompleteResume);
+    this._recovery.dispose();
     super.dispose();
   }
 

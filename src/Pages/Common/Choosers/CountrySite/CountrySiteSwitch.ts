@@ -5,7 +5,7 @@
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
-import { AppConfigManager, type AppConfigMergeModel } from '@/Manager/AppConfigCore';
+import { AppConfigCore, type AppConfigMergeModel } from '@/Manager/AppConfigCore';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
 import { LoginController, type RefreshProfileCallbacks } from '@/Pages/JobMerge/Login/LoginController';
@@ -33,13 +33,13 @@ export interface SiteSwitchServices {
 
 export const appSiteSwitchServices: SiteSwitchServices = {
   appLanguageCode: () => AppLanguageManager.getAppLanguage().languageCode,
-  fetchConfig: (key, code) => AppConfigManager.mergeGetAppConfigModel(key, code),
-  selectedSite: () => AppConfigManager.getAppCountrySelected(),
-  saveSelectedSite: (site) => void AppConfigManager.saveAppCountrySelected(site),
+  fetchConfig: (key, code) => AppConfigCore.mergeGetAppConfigModel(key, code),
+  selectedSite: () => AppConfigCore.getAppCountrySelected(),
+  saveSelectedSite: (site) => void AppConfigCore.saveAppCountrySelected(site),
   saveConfig: (key, code, merged) => {
-    void AppConfigManager.saveAppCountryConfigModelLanguage(code);
-    void AppConfigManager.saveAppConfigCountryModel(key, code, merged.countryModel);
-    void AppConfigManager.saveAppConfigExtendModel(code, merged.extendModel);
+    void AppConfigCore.saveAppCountryConfigModelLanguage(code);
+    void AppConfigCore.saveAppConfigCountryModel(key, code, merged.countryModel);
+    void AppConfigCore.saveAppConfigExtendModel(code, merged.extendModel);
   },
   dropSiteCaches: (withCompanyAddresses) => {
     const dm = DataManager.instance;

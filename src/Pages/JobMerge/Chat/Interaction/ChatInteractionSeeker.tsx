@@ -132,7 +132,7 @@ function InteractionEntryList({ kind, ...p }: SeekerListProps & { kind: 'viewed'
     const answer = viewed
       ? await RecruiterApi.instance.viewedMeJobsList(page, size)
       : await RecruiterApi.instance.savedMeJobsList(page, size);
-    const data = answer.data as Record<string, unknown> | null;
+    const data = answer.success ? (answer.data as Record<string, unknown> | null) : null;
     const list = data?.[viewed ? 'viewed_profiles' : 'saved_candidates'];
     if (!Array.isArray(list)) throw new Error('the list answered no entries');
     endGroupWhenShort(0, page, list.length, StringTool.strToInt(data!.total_pages));
@@ -282,7 +282,8 @@ function NewJobsList(p: SeekerListProps): ReactElement {
   const load = async (): Promise<JobsSearchModel[]> => {
     const answer = await JobsApi.instance.getNewJobs();
     controller.totalPage = 1;
-    const data = answer.data as Record<string, unknown> | null;
+    // A failed answer's data is its error, never a page: it must not read as an empty list.
+    const data = answer.success ? (answer.data as Record<string, unknown> | null) : null;
     if (!data || typeof data !== 'object') throw new Error('the new jobs answered no data');
     const queryId = String(data.query_id ?? 'null');
     const dislikes = new Set(DataManager.instance.getSeekerNotLikeJobs());

@@ -87,6 +87,26 @@ describe('splitting the conversations', () => {
 });
 
 describe('the conversation list', () => {
+  it('a failed load is a failure to retry, not an empty list; a failed reload keeps what is listed', async () => {
+    const answers: (FeedModel[] | null)[] = [null, [feed('a')], null];
+    const model = new ChatListModel(deps({ getAllFeeds: async () => answers.shift() ?? null }));
+    await model.start();
+    expect([model.loaded, model.loadFailed, model.isEmpty]).toEqual([true, true, true]);
+    await model.reload();
+    expect([model.loadFailed, ids(model.lists.recent)]).toEqual([false, ['a']]);
+    await model.reload();
+    expect([model.loadFailed, ids(model.lists.recent)]).toEqual([false, ['a']]);
+  });
+
+  it('conversations that arrive after a failed load fill the list', async () => {
+    const d = deps({ getAllFeeds: async () => null });
+    const model = new ChatListModel(d);
+    await model.start();
+    expect(model.loadFailed).toBe(true);
+    await model.onFeeds([feed('b')], FeedAction.load);
+    expect([model.loadFailed, ids(model.lists.recent)]).toEqual([false, ['b']]);
+  });
+
   it('applies events under the lock: create on top, load at the end, a greater max position moves up', async () => {
     const d = deps({ getAllFeeds: async () => [feed('a'), feed('b')] });
     const list = new ChatListModel(d);

@@ -15,7 +15,8 @@ import { intOf, splitFeeds, TagsItemExtension, type FeedLists, type JobFilter } 
 /** What the list needs of the IM facade and the store; tests give their own. */
 export interface ChatListDeps {
   getLoginMember(): Promise<MemberModel | null>;
-  getAllFeeds(): Promise<FeedModel[]>;
+  /** Every conversation; null when the load failed (no answer and nothing known). */
+  getAllFeeds(): Promise<FeedModel[] | null>;
   addFeedChangeListener(listener: FeedChangeListener): void;
   removeFeedChangeListener(listener: FeedChangeListener): void;
   deleteFeed(feedId: string): Promise<boolean>;
@@ -30,7 +31,7 @@ export interface ChatListDeps {
 
 export const defaultChatListDeps = (): ChatListDeps => ({
   getLoginMember: () => TandorImManager.getLoginMember().catch(() => null),
-  getAllFeeds: () => TandorImManager.getAllFeeds().catch(() => []),
+  getAllFeeds: () => TandorImManager.loadAllFeeds().catch(() => null),
   addFeedChangeListener: (l) => TandorImManager.addFeedChangeListener(l),
   removeFeedChangeListener: (l) => TandorImManager.removeFeedChangeListener(l),
   deleteFeed: (id) => TandorImManager.deleteFeed(id).catch(() => false),
@@ -52,6 +53,8 @@ export class ChatListModel extends BaseChangeNotifier {
   selectedJob: (JobFilter & { jobTitle?: string }) | null = null;
   loginMember: MemberModel | null = null;
   clearing = false;
+  /** The last full load failed and nothing is listed: the view offers a retry instead of "It's quiet here". */
+  loadFailed = false;
   readonly feedLock = new Mutex();
   private disposed = false;
   private readonly changeListener: FeedChangeListener = (feeds, action) => void this.onFeeds(feeds, action);
@@ -81,9 +84,12 @@ export class ChatListModel extends BaseChangeNotifier {
     await this.feedLock.runExclusive(async () => {
       this.loaded = false;
       const answer = await this.deps.getAllFeeds();
-      const ids = new Set(answer.map((f) => f.id));
-      this.master = this.master.filter((f) => !ids.has(f.id));
-      this.master.push(...answer);
+      if (answer) {
+        const ids = new Set(answer.map((f) => f.id));
+        this.master = this.master.filter((f) => !ids.has(f.id));
+        this.master.push(...answer);
+      }
+      this.loadFailed = answer === null && this.master.length === 0;
       this.loaded = true;
     });
     this.refilter();
@@ -116,6 +122,7 @@ export class ChatListModel extends BaseChangeNotifier {
         }
         index.set(feed.id, feed);
       }
+      if (this.master.length > 0) this.loadFailed = false;
     });
     this.refilter();
   }
@@ -156,11 +163,14 @@ export class ChatListModel extends BaseChangeNotifier {
     return ok;
   }
 
+  /** A full reload; a failed one keeps what is listed. */
   async reload(): Promise<void> {
     await this.feedLock.runExclusive(async () => {
       this.loaded = false;
       this.notifyListeners();
-      this.master = [...(await this.deps.getAllFeeds())];
+      const answer = await this.deps.getAllFeeds();
+      if (answer) this.master = [...answer];
+      this.loadFailed = answer === null && this.master.length === 0;
       this.loaded = true;
     });
     this.refilter();

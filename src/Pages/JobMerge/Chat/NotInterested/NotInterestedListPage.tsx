@@ -38,10 +38,12 @@ export function NotInterestedListPage(): ReactElement {
     return () => ImForVyre.removeFeedChangeListener(listener);
   }, [controller, context]);
 
-  const load = async (): Promise<FeedModel[]> => {
+  const load = async (): Promise<FeedModel[] | null> => {
     member.current = await ImForVyre.getLoginMember().catch(() => null);
     controller.totalPage = 1;
-    return hiddenFeeds(await TandorImManager.getAllFeeds().catch(() => []), recruiter);
+    // A failed conversation load is a failed page (the list offers a retry), not an empty one.
+    const feeds = await TandorImManager.loadAllFeeds().catch(() => null);
+    return feeds ? hiddenFeeds(feeds, recruiter) : null;
   };
 
   const revoke = (feed: FeedModel, index: number) => {

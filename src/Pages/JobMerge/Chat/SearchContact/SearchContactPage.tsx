@@ -33,10 +33,13 @@ export function SearchContactPage(): ReactElement {
     return () => search.removeListener(onText);
   }, [search, controller]);
 
-  const load = async (): Promise<FeedModel[]> => {
+  const load = async (): Promise<FeedModel[] | null> => {
     member.current = await ImForVyre.getLoginMember().catch(() => null);
     controller.totalPage = 1;
-    const list = searchableFeeds(await TandorImManager.getAllFeeds().catch(() => []), DataManager.instance.isRecruiter());
+    // A failed conversation load is a failed page (the list offers a retry), not "no contacts".
+    const feeds = await TandorImManager.loadAllFeeds().catch(() => null);
+    if (!feeds) return null;
+    const list = searchableFeeds(feeds, DataManager.instance.isRecruiter());
     for (const f of list) f.draftText = DataManager.instance.getString(DRAFT_KEY_PREFIX + f.chatId) ?? '';
     return list;
   };

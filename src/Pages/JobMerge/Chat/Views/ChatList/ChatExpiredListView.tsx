@@ -22,7 +22,8 @@ export function ChatExpiredListView({ rowBuilder, header, footer }: { rowBuilder
   );
   const load = async (page: number, size: number): Promise<FeedModel[]> => {
     const answer = await ImServerApi.instance.recruiterExpiredChatList(page, size);
-    const data = answer.data;
+    // A failed answer's data is its error, never a page.
+    const data = answer.success ? answer.data : null;
     if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new Error('the expired list answered no data');
     const model = FeedListModel.fromJson(data as Record<string, unknown>);
     setShowHeader(model.totalPage > 1 || model.chatList.length > 0);

@@ -374,6 +374,8 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
       child={
         <div ref={listBox} className="kv-feed-list" data-testid={kind.name}>
           <SliverGroupPageList
+            // Its footer offers the retry.
+            loadFailedView={null}
             controller={controller}
             delegate={delegate}
             pageLoader={state.pageLoader}

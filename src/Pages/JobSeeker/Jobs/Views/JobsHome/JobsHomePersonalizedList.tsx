@@ -128,6 +128,8 @@ export function JobsHomePersonalizedList({ filterController }: { filterControlle
   const controller = state._pageController;
   return (
     <SliverPageList
+            // Its footer offers the retry.
+            loadFailedView={null}
       controller={controller}
       delegate={new SliverPageChildBuilderDelegate((_c, i) => {
         const job = controller.dataList[i];

@@ -155,6 +155,8 @@ export function CompSearchedResultList({ filterController }: { filterController:
   return (
     <div className="kv-feed-list" data-testid="CompSearchedResultList">
       <SliverGroupPageList
+            // Its footer offers the retry.
+            loadFailedView={null}
         controller={state._pageController}
         delegate={delegate}
         pageLoader={state.pageLoader}

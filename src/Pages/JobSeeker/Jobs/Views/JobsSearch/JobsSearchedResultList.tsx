@@ -92,6 +92,8 @@ export function JobsSearchedResultList({ filterController, funcFilterController,
       child={
         <div className="kv-feed-list" data-testid="JobsSearchedResultList" onScrollCapture={onScroll}>
           <SliverGroupPageList
+            // Its footer offers the retry.
+            loadFailedView={null}
             controller={state._pageController}
             delegate={delegate}
             pageLoader={state.pageLoader}

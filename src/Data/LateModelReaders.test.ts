@@ -7,7 +7,7 @@ afterEach(() => vi.resetModules());
 async function freshStore(root: string) {
   const { DataManager } = await import('./DataManager');
   const { DataManagerBase } = await import('./DataManagerBase');
-  const slots = await import('./ModelReaderSlots');
+  const slots = await import('./LateModelReaders');
   const store = openStore(root);
   DataManagerBase.setStorage(store.box);
   return { dm: DataManager.instance, slots, store };

@@ -1,0 +1,321 @@
+// The two talent lists of the talents tab: "For You" (`TalentsHomeReco`, with the outage strip and the
+// profile notice above its first card) and "Latest" (`TalentsHomeLatest`), both over one plain list state.
+import { useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import type { PositionModel } from '@/Api/Models/PositionModel';
+import { EventBus, EventTopics } from '@/Base/BaseEvent';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
+import { ConfigApi } from '@/Api/ConfigApi';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language/KVLanguage';
+import { showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { WebsiteOutageModel } from '@/Pages/Common/Models/SmallSharedModels';
+import { RecruiterProfileModel as RecruiterProfileModelClass, type RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { CompanyApi } from '@/Api/CompanyApi';
+import { RecruiterApi } from '@/Api/RecruiterApi';
+import { IndexManager } from '@/Manager/IndexManager';
+import { RouteNames } from '@/Routes/RouteNames';
+import { DateTool } from '@/Tools/DateTool';
+import { StringTool } from '@/Tools/StringTool';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { MarqueeWidget } from '@/Widget/Marquee/MarqueeWidget';
+import { SliverPageChildBuilderDelegate, SliverPageList } from '@/Widget/PageList/SliverPageList';
+import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
+import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
+import { EmptyView } from '@/Widget/VoidView/EmptyView';
+import type { TalentsSearchFilterController } from '../Controller/TalentsSearchFilterController';
+import { TalentsHomeTabServices } from './TalentsHomeTabServices';
+import { TALENTS_LIST_KINDS, TALENTS_PAGE_SIZE, TalentsHomeListState, type TalentsListKind } from './TalentsHomeListState';
+import { TalentsHomeListItem } from './TalentsHomeListItem';
+import { TalentsRowVisibility } from './TalentsRowVisibility';
+import './TalentsHome.css';
+
+export const ABOUT_ME_ALERT_KEY = 'recruiterAboutMeAlert';
+export const COMPANY_INFO_ALERT_KEY = 'recruiterCompanyInfoAlert';
+const SCROLL_END_MS = 150;
+
+export interface TalentsListProps {
+  job: PositionModel;
+  filterController: TalentsSearchFilterController;
+}
+
+/** The "company under review" dialog shown instead of a talent while the company is not active. */
+export function showCompanyUnderReview(context: BuildContext): void {
+  void showConfirmDialogSeven(context, {
+    canPop: true,
+    imageType: 'notice',
+    title: KV.current.sorry,
+    content: KV.current.your_company_is_under_review_tips,
+    contentAlign: 'center',
+    confirmText: KV.current.continue_browsing,
+    showCenter: false,
+    showCancel: true,
+    cancelText: KV.current.check_the_review_status,
+    onCancel: () => TalentsHomeTabServices.gotoReviewPage(context),
+  });
+}
+
+/** The personal-profile notice's title: the number of missing items, then " items left" without its blanks. */
+export function aboutMeTitle(lackNum: string): string {
+  return `${StringTool.strToInt(lackNum)} ${KV.current.about_me_alert_title.trim()}`.trim();
+}
+
+function ListFooter({ state }: { state: TalentsHomeListState }): ReactElement {
+  const controller = state._pageController;
+  useNotifier(controller.refreshController);
+  if (controller.loadFailed) {
+    return (
+      <div className="talents-home-retry" data-testid="talents-retry">
+        <span>{KV.current.please_check_your_network}</span>
+        <button type="button" onClick={() => void state.retry()} data-testid="talents-retry-button">
+          {KV.current.refresh}
+        </button>
+      </div>
+    );
+  }
+  return <SmallRefreshFooter />;
+}
+
+function TalentsList({ kind, job, filterController, head, emptyBelowHead }: TalentsListProps & { kind: TalentsListKind; head?: ReactNode; emptyBelowHead?: boolean }): ReactElement {
+  const context = useBuildContext();
+  const [state] = useState(() => new TalentsHomeListState(kind, job, filterController));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  state.rebuild = rebuild;
+  // Another job or controller reaches the list after the render, so the list's own views are not changed during it.
+  useEffect(() => state.update(job, filterController), [state, job, filterController]);
+  const scrollEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    state.mounted = true;
+    return () => {
+      if (scrollEnd.current) clearTimeout(scrollEnd.current);
+      state.dispose();
+    };
+  }, [state]);
+
+  const controller = state._pageController;
+  const delegate = new SliverPageChildBuilderDelegate((_c, i) => {
+    const talent = controller.dataList[i];
+    if (!talent) return null;
+    return (
+      <TalentsRowVisibility key={`${talent.queryId}-${i}`} onFraction={(f) => state.onRowVisibility(talent, f)}>
+        <TalentsHomeListItem
+          talent={talent}
+          jobId={state.job.id}
+          onOpen={() => state.open(context, talent, () => showCompanyUnderReview(context))}
+          onRemoved={() => void state.removed(talent)}
+        />
+      </TalentsRowVisibility>
+    );
+  });
+  const empty = (
+    <div className={emptyBelowHead ? 'talents-home-empty talents-home-empty--top' : 'talents-home-empty'} data-testid={`${kind.name}-empty`}>
+      <EmptyView image="assets/default_img_no_talents.png" imageWidth={100} tips={KV.current.no_talents_tips} />
+    </div>
+  );
+  const onScroll = () => {
+    state._appEventsRecommendNew.cancelTimer();
+    if (scrollEnd.current) clearTimeout(scrollEnd.current);
+    scrollEnd.current = setTimeout(() => state._appEventsRecommendNew.startTimer(), SCROLL_END_MS);
+  };
+  return (
+    <KVVisibilityDetector
+      detectorKey={kind.name}
+      onShow={() => state._appEventsRecommendNew.startTimer()}
+      onHide={() => {
+        state._appEventsRecommendNew.cancelTimer();
+        state._checkExpose();
+      }}
+      child={
+        <div className="talents-home-list" data-testid={kind.name} onScrollCapture={onScroll}>
+          <SliverPageList
+            controller={controller}
+            delegate={delegate}
+            pageLoader={state.pageLoader}
+            pageSize={TALENTS_PAGE_SIZE}
+            checkPageSize
+            showHeadWhenEmpty
+            headView={head}
+            header={<SmallRefreshHeader />}
+            footer={<ListFooter state={state} />}
+            voidView={empty}
+            estimateItemHeight={200}
+            testId={`${kind.name}-scroll`}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+/** The outage notice; a failed reload keeps the strip and shows the service's message. */
+function useOutage(): [WebsiteOutageModel, (loading: boolean) => void] {
+  const [notice, setNotice] = useState(() => WebsiteOutageModel.fromJson({}));
+  const alive = useRef(true);
+  const load = useRef((loading: boolean) => {
+    if (loading) ToastTool.showLoading();
+    void ConfigApi.instance
+      .websiteOutage()
+      .then((answer) => {
+        if (loading) ToastTool.dismissLoading();
+        const data = answer.data;
+        if (!answer.success || typeof data !== 'object' || data === null || Array.isArray(data)) {
+          ToastTool.sToast(answer.message);
+          return;
+        }
+        const model = WebsiteOutageModel.tryFromJson(data).model;
+        if (model && alive.current) setNotice(model);
+      })
+      .catch(() => loading && ToastTool.dismissLoading());
+  });
+  useEffect(() => {
+    alive.current = true;
+    load.current(false);
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return [notice, load.current];
+}
+
+function AboutMeNotice({ profile, onClose }: { profile: RecruiterProfileModel; onClose: () => void }): ReactElement {
+  const context = useBuildContext();
+  return (
+    <div
+      className="talents-home-about-me"
+      role="button"
+      data-testid="talents-about-me"
+      onClick={() => void NavigatorFix.pushNamed(context, RouteNames.recruiterPersonalInfo).catch(() => {})}
+    >
+      <div className="talents-home-about-me__title">{aboutMeTitle(profile.recruiterLackFiledNum)}</div>
+      <div className="talents-home-about-me__tips">{KV.current.about_me_alert_tips}</div>
+      <span className="talents-home-about-me__check">{KV.current.check}</span>
+      <button
+        type="button"
+        className="talents-home-about-me__close"
+        aria-label="Close"
+        data-testid="talents-about-me-close"
+        onClick={(e) => {
+          e.stopPropagation();
+          onClose();
+        }}
+      >
+        <svg width="10" height="10" viewBox="0 0 12 12" aria-hidden>
+          <path d="M2 2l8 8M10 2l-8 8" stroke="currentColor" strokeWidth="1.5" strokeLinecap="round" />
+        </svg>
+      </button>
+    </div>
+  );
+}
+
+/** The company profile's completeness in percent, as the profile reports it. */
+export function companyPercent(profile: RecruiterProfileModel): number {
+  return Math.round(StringTool.strPercentageToDouble(profile.companyExistFieldPercentage));
+}
+
+/** Which notice stands above the first card: the personal profile's, the company profile's, or none. */
+export function noticeOf(profile: RecruiterProfileModel | null, aboutMeClosedOn: string | null, companyClosedOn: string | null): 'aboutMe' | 'company' | null {
+  if (!profile) return null;
+  if (!StringTool.isEmptyOrZero(profile.recruiterLackFiledNum) && !DateTool.isCurrentDay(aboutMeClosedOn)) return 'aboutMe';
+  if (companyPercent(profile) < 100 && !DateTool.isCurrentDay(companyClosedOn) && profile.canEditCareerPage()) return 'company';
+  return null;
+}
+
+function CompanyCompleteCard({ profile, onUpdate }: { profile: RecruiterProfileModel; onUpdate: () => void }): ReactElement {
+  const percent = Math.max(0, Math.min(100, companyPercent(profile)));
+  useEffect(() => {
+    if (IndexManager.instance.companyCompleteExposed) return;
+    IndexManager.instance.companyCompleteExposed = true;
+    AppEventsManager.onAppBUpdatecomExpose();
+  }, []);
+  const r = 20;
+  const length = 2 * Math.PI * r;
+  return (
+    <div className="talents-home-company" data-testid="talents-company-card">
+      <svg width="52" height="52" viewBox="0 0 52 52" aria-hidden>
+        <circle cx="26" cy="26" r={r} fill="none" stroke="#e5ecfb" strokeWidth="5" />
+        <circle cx="26" cy="26" r={r} fill="none" stroke="#1c70ee" strokeWidth="5" strokeLinecap="round" strokeDasharray={`${(length * percent) / 100} ${length}`} transform="rotate(-90 26 26)" />
+        <text x="26" y="30" textAnchor="middle" fontSize="11" fontWeight="600" fill="#121212">{`${percent}%`}</text>
+      </svg>
+      <div className="talents-home-company__texts">
+        <div className="talents-home-company__title">{KV.current.company_information}</div>
+        <div className="talents-home-company__tips">{KV.current.about_me_alert_tips}</div>
+      </div>
+      <button type="button" className="talents-home-company__update" data-testid="talents-company-update" onClick={onUpdate}>
+        {KV.current.update_now}
+      </button>
+    </div>
+  );
+}
+
+/** "Update Now": the company page when its detail is here (the profile is read again on return), else the detail. */
+function companyAction(context: BuildContext, profile: RecruiterProfileModel, onProfile: () => void): void {
+  AppEventsManager.onAppBUpdatecomClick();
+  if (!profile.canEditCareerPage()) return;
+  if (DataManager.instance.getRecruiterCompanyDetail() === null) {
+    void CompanyApi.instance
+      .manageCompanyDetail((model) => {
+        const data = model.data;
+        if (typeof data === 'object' && data !== null && !Array.isArray(data)) void DataManager.instance.saveRecruiterCompanyDetail({ toJson: () => data }).catch(() => {});
+      })
+      .catch(() => {});
+    return;
+  }
+  void NavigatorFix.pushNamed(context, RouteNames.recruiterCompanyHome)
+    .catch(() => {})
+    .then(() =>
+      RecruiterApi.instance.getProfile(
+        (model) => {
+          ToastTool.dismissLoading();
+          const read = RecruiterProfileModelClass.tryFromJson(model.data).model;
+          if (read) void DataManager.instance.saveRecruiterProfile(read).then(onProfile, onProfile);
+        },
+        {
+          errorCode: (model) => {
+            ToastTool.dismissLoading();
+            ToastTool.sToast(model.message);
+          },
+          failure: (model) => {
+            ToastTool.dismissLoading();
+            ToastTool.sToast(model.message);
+          },
+        },
+      ),
+    )
+    .catch(() => {});
+}
+
+/** The recommended talents of the job. */
+export function TalentsHomeReco({ job, filterController }: TalentsListProps): ReactElement {
+  const [outage, reloadOutage] = useOutage();
+  const [profile, setProfile] = useState(() => DataManager.instance.getRecruiterProfile() as RecruiterProfileModel | null);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const owner = {};
+    EventBus.instance.onThis(owner, EventTopics.eventRecruiterAlertChanged, () => setProfile(DataManager.instance.getRecruiterProfile() as RecruiterProfileModel | null));
+    return () => EventBus.instance.offThis(owner, EventTopics.eventRecruiterAlertChanged);
+  }, []);
+  const context = useBuildContext();
+  const notice = noticeOf(profile, DataManager.instance.getString(ABOUT_ME_ALERT_KEY), DataManager.instance.getString(COMPANY_INFO_ALERT_KEY));
+  const reread = () => setProfile(DataManager.instance.getRecruiterProfile() as RecruiterProfileModel | null);
+  const head = (
+    <div className="talents-home-notices">
+      <MarqueeWidget model={outage} refresh={() => reloadOutage(true)} />
+      {notice === 'aboutMe' && profile && (
+        <AboutMeNotice
+          profile={profile}
+          onClose={() => void DataManager.instance.saveString(ABOUT_ME_ALERT_KEY, DateTool.getDateEnNormal(DateTool.parse(''))).then(rebuild, rebuild)}
+        />
+      )}
+      {notice === 'company' && profile && <CompanyCompleteCard profile={profile} onUpdate={() => companyAction(context, profile, reread)} />}
+    </div>
+  );
+  return <TalentsList kind={TALENTS_LIST_KINDS.reco} job={job} filterController={filterController} head={head} emptyBelowHead={notice !== null} />;
+}
+
+/** The latest talents of the job; no notices above it. */
+export function TalentsHomeLatest({ job, filterController }: TalentsListProps): ReactElement {
+  return <TalentsList kind={TALENTS_LIST_KINDS.latest} job={job} filterController={filterController} />;
+}

@@ -1,0 +1,263 @@
+// The plain state of one talent list of the talents tab ("For You" or "Latest"): paging over "/talents/reco",
+// the query id, the restart rule, the first-page cache, the exposure and click records and the opening of a
+// talent. The two lists differ only in their `TalentsListKind`.
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { AppEventsRecommendNew } from '@/Analytics/AppEventsRecommendNew';
+import type { PositionModel } from '@/Api/Models/PositionModel';
+import { TalentsApi } from '@/Api/TalentsApi';
+import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { DataManager } from '@/Data/DataManager';
+import { IndexManager } from '@/Manager/IndexManager';
+import { TalentsModel } from '@/Models/Talents/TalentsModel';
+import { ChooseFilterModelType } from '@/Pages/Common/JobModels/ChooseFilterModel';
+import { RouteNames } from '@/Routes/RouteNames';
+import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
+import { Log } from '@/Tools/Log';
+import { StringTool } from '@/Tools/StringTool';
+import { PageListAction } from '@/Widget/PageList/Notifier/PageValueChangeNotifier';
+import { runLoader, type PageLoader } from '@/Widget/PageList/PageLoader';
+import { SliverPageListController } from '@/Widget/PageList/SliverPageListController';
+import { jobSalaryTypeId, type TalentsSearchFilterController } from '../Controller/TalentsSearchFilterController';
+
+export const TALENTS_PAGE_SIZE = 10;
+
+/** What tells the recommended list from the latest list. */
+export interface TalentsListKind {
+  /** The visibility key of the list; also its test id. */
+  name: 'TalentsHomeReco' | 'TalentsHomeLatest';
+  cachePrefix: '_TalentsHomeRecoState' | '_TalentsHomeLatestState';
+  scene: string;
+  sort: string;
+  page: string;
+  subPage: string;
+  source: string;
+  setPageNum: (n: number) => void;
+}
+
+export const TALENTS_LIST_KINDS: Record<'reco' | 'latest', TalentsListKind> = {
+  reco: {
+    name: 'TalentsHomeReco',
+    cachePrefix: '_TalentsHomeRecoState',
+    scene: 'b_rec_default',
+    sort: '2',
+    page: 'talent_reco_page',
+    subPage: 'recommended',
+    source: 'reco',
+    setPageNum: (n) => (IndexManager.instance.recruiterRecommendPage = n),
+  },
+  latest: {
+    name: 'TalentsHomeLatest',
+    cachePrefix: '_TalentsHomeLatestState',
+    scene: 'b_rec_latest',
+    sort: '1',
+    page: 'talent_reco_latest_page',
+    subPage: 'recommended_latest',
+    source: 'reco_latest',
+    setPageNum: (n) => (IndexManager.instance.recruiterLatestPage = n),
+  },
+};
+
+function asMap(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? 'null' : String(value);
+}
+
+/** A page's talents, stamped with the answer's query id, the page number and their 1-based place in it. */
+export function readTalentsPage(data: Record<string, unknown>, page: number): TalentsModel[] {
+  const list = Array.isArray(data.talents) ? data.talents : [];
+  const queryId = textOf(data.query_id);
+  const talents: TalentsModel[] = [];
+  list.forEach((element, i) => {
+    const { model } = TalentsModel.tryFromJson(element);
+    if (!model) {
+      Log.debug('talent list', `talent ${i + 1} of page ${page} could not be read`);
+      return;
+    }
+    model.indexInPage = i + 1;
+    model.pageNum = page;
+    model.queryId = queryId;
+    talents.push(model);
+  });
+  return talents;
+}
+
+/** The answer belongs to a new recommendation run: the list starts again from page 1. */
+export function isRestartAnswer(data: Record<string, unknown>): boolean {
+  return textOf(data.reco_from) === 'reco' && data.is_cached_results !== true && StringTool.strToInt(data.page) > 1;
+}
+
+/** A paged list whose failed later page keeps what is shown and offers a retry instead of ending the list. */
+export class TalentsPageListController extends SliverPageListController<TalentsModel> {
+  loadFailed = false;
+
+  override _loadNextItems(listAtRequest: TalentsModel[], pageLoader: PageLoader<TalentsModel>, pageSize: number, checkPageSize: boolean): Promise<void> {
+    return this._loadLock.run(async () => {
+      if (this.isNoMore || this.loadFailed) return;
+      const { items, failed } = await runLoader(() => pageLoader(this.pageIndex, pageSize));
+      await this._dataLock.run(() => {
+        if (listAtRequest !== this.dataList) return;
+        if (failed) {
+          this.loadFailed = true;
+          this.notifyListeners(PageListAction.dataChanged);
+          return;
+        }
+        this._loadNextCallback(listAtRequest, items, pageSize, checkPageSize);
+      });
+    });
+  }
+
+  override _reloadAllData(pageLoader: PageLoader<TalentsModel>, pageSize: number, checkPageSize: boolean, hasHeader: boolean): Promise<void> {
+    this.loadFailed = false;
+    return super._reloadAllData(pageLoader, pageSize, checkPageSize, hasHeader);
+  }
+
+  retry(pageLoader: PageLoader<TalentsModel>): Promise<void> {
+    this.loadFailed = false;
+    this.notifyListeners(PageListAction.dataChanged);
+    return this._loadNextItems(this.dataList, pageLoader, TALENTS_PAGE_SIZE, true);
+  }
+}
+
+/** The first-page cache of a list; keyed by the signed-in recruiter, and cleared at logout. */
+export function talentsCacheKey(kind: TalentsListKind, jobId: string): string {
+  const recruiterId = DataManager.instance.getRecruiterProfile()?.id;
+  return `${kind.cachePrefix}${jobId}${recruiterId === undefined || recruiterId === null || recruiterId === '' ? 'null' : String(recruiterId)}`;
+}
+
+export class TalentsHomeListState {
+  readonly _pageController: TalentsPageListController;
+  readonly _appEventsRecommendNew: AppEventsRecommendNew;
+  requestQueryId = '1';
+  mounted = true;
+  rebuild: () => void = () => {};
+  /** The restart is obeyed once per run of answers, so a service that keeps asking for it cannot loop the list. */
+  private _restartDone = false;
+  readonly _refresh = () => this._pageController.reloadData(true);
+
+  constructor(
+    readonly kind: TalentsListKind,
+    public job: PositionModel,
+    public filterController: TalentsSearchFilterController,
+  ) {
+    this._appEventsRecommendNew = new AppEventsRecommendNew(() => this._checkExpose());
+    const cacheKey = talentsCacheKey(kind, job.id);
+    this._pageController = new TalentsPageListController({
+      onCacheProvide: () => DataManager.instance.getModelList(cacheKey, (json) => TalentsModel.fromJson(json)),
+      onCacheSave: (talents) => void DataManager.instance.saveModelList(talentsCacheKey(kind, this.job.id), talents).catch(() => {}),
+      onPageLoad: (page) => kind.setPageNum(page),
+    });
+    filterController.addListener(this._refresh);
+  }
+
+  /** A new job object empties the list and reloads it; a new controller only takes the listener over. */
+  update(job: PositionModel, filterController: TalentsSearchFilterController): void {
+    if (filterController !== this.filterController) {
+      this.filterController.removeListener(this._refresh);
+      this.filterController = filterController;
+      filterController.addListener(this._refresh);
+    }
+    if (job !== this.job) {
+      this.job = job;
+      this._restartDone = false;
+      void this._pageController.clearData().then(() => this.mounted && this._pageController.reloadData(true));
+    }
+  }
+
+  private _request(page: number, size: number): Promise<BaseApiModel> {
+    const f = this.filterController;
+    return TalentsApi.instance.talentsRecoList(this.job.id, page, size, this.kind.scene, this.kind.sort, {
+      queryId: this.requestQueryId,
+      degree_ids: f.getFilterSelectedIds(ChooseFilterModelType.qualification),
+      xp_lvl_ids: f.getFilterSelectedIds(ChooseFilterModelType.workingExperience),
+      notice_period_ids: f.getFilterSelectedIds(ChooseFilterModelType.noticePeriod),
+      range_filter_ids: f.getFilterSelectedIds(ChooseFilterModelType.salary),
+      salary_type: this.job.salaryType ? jobSalaryTypeId(this.job) : null,
+    });
+  }
+
+  /** The paged list's loader; null is a failed page (nothing shown changes, the cache is not overwritten). */
+  pageLoader = async (page: number, size: number): Promise<TalentsModel[] | null> => {
+    if (page === 1) this.requestQueryId = '1';
+    const answer = await this._request(page, size);
+    const data = asMap(answer.data);
+    // A refusal is no empty page: it must not replace the shown talents or the cached first page.
+    if (!answer.success || !data) return null;
+    if (textOf(data.reco_from) === 'reco' && data.is_cached_results !== undefined && data.is_cached_results !== null && typeof data.is_cached_results !== 'boolean') return null;
+    this._pageController.totalPage = StringTool.strToInt(data.total_pages);
+    if (isRestartAnswer(data)) {
+      if (!this._restartDone) {
+        this._restartDone = true;
+        setTimeout(() => this.mounted && this._pageController.reloadData(true), 0);
+        return [];
+      }
+    }
+    this.requestQueryId = textOf(data.query_id);
+    const talents = readTalentsPage(data, page);
+    void OnlineStatusManager.instance
+      .refreshTalentsSearchOnlineStatus(talents)
+      .catch(() => {})
+      .then(() => this.mounted && this.rebuild());
+    return talents;
+  };
+
+  retry = () => this._pageController.retry(this.pageLoader);
+
+  _checkExpose(): void {
+    try {
+      this._appEventsRecommendNew.onCheckTalentExpose(this._pageController.dataList, this.kind.page, this.kind.subPage, this.kind.scene, this.job.id);
+    } catch {
+      // A failed check must not break the list.
+    }
+  }
+
+  onRowVisibility(talent: TalentsModel, fraction: number): void {
+    if (fraction > 0.1 && !talent.isVisible) {
+      talent.isVisible = true;
+      this._appEventsRecommendNew.onTalentShow(talent);
+      this._appEventsRecommendNew.startTimer();
+    } else if (fraction <= 0 && talent.isVisible) {
+      this._appEventsRecommendNew.onTalentDismiss(talent);
+      talent.isVisible = false;
+    }
+  }
+
+  /** The card's tap, after the card marked itself seen. */
+  open(context: BuildContext, talent: TalentsModel, onCompanyInactive: () => void): void {
+    if (!DataManager.instance.isRecruiterCompanyActive()) {
+      onCompanyInactive();
+      return;
+    }
+    const events = this._appEventsRecommendNew;
+    events.forceTalentExpose(talent);
+    events.onTalentsItemClicked(talent, this.kind.page, this.kind.subPage, this.kind.scene, this.job.id);
+    AppEventsManager.onAppBReccvcardClick(1);
+    void NavigatorFix.pushNamed(context, RouteNames.talentsDetail, {
+      arguments: {
+        talentId: talent.id,
+        jobsId: this.job.id,
+        jobStatus: this.job.statusKey,
+        source: this.kind.source,
+        lastActiveAt: talent.lastActiveAt,
+        statisticsRecommendFrom: talent.recoFrom,
+        statisticsQueryId: talent.queryId,
+      },
+    })
+      .catch(() => {})
+      .then(() => this.mounted && this.rebuild());
+  }
+
+  removed(talent: TalentsModel): Promise<void> {
+    return this._pageController.removeData(talent);
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    this.filterController.removeListener(this._refresh);
+    this._appEventsRecommendNew.clear();
+  }
+}

@@ -1,0 +1,345 @@
+// The talents tab of the recruiter home: the job selector in the app bar, the For You / Latest lists under the
+// filter bar (or the empty state without an open job), and the join-request and verification bars at its foot.
+import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import type { PositionModel } from '@/Api/Models/PositionModel';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language/KVLanguage';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { IndexManager } from '@/Manager/IndexManager';
+import { TranslateType } from '@/Manager/TranslateType';
+import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
+import { ButtonBarFilter } from '@/Pages/Common/Components/Button/SmallButtons';
+import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
+import { showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { RouteNames } from '@/Routes/RouteNames';
+import { ThemeStyle } from '@/Theme/ThemeStyle';
+import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
+import { TabBarCustomNew, TabItemCustomNew, TabPager } from '@/Widget/TabViews/TabBars';
+import { TabController } from '@/Widget/TabViews/TabController';
+import { EmptyView } from '@/Widget/VoidView/EmptyView';
+import type { TalentsSearchFilterController } from '../Controller/TalentsSearchFilterController';
+import { ChoosePositionDialog, arrangementColor } from './ChoosePositionDialog';
+import { TalentsHomeLatest, TalentsHomeReco } from './TalentsHomeList';
+import { TalentsHomePageModel, verificationStatusOf } from './TalentsHomePageState';
+import { TalentsHomeTabServices } from './TalentsHomeTabServices';
+import './TalentsHome.css';
+
+/** The job's arrangement tag text; none for "1", a missing or an empty name. */
+export function arrangementTag(job: PositionModel): string | null {
+  const id = job.workArrangement?.id ?? '';
+  if (id === '1') return null;
+  const text = AppConfigManager.translateWithNull(TranslateType.workArrangement, id);
+  return text === null || text === '' ? null : text;
+}
+
+export function TalentsHomeAppBar({
+  job,
+  onChoose,
+}: {
+  job: PositionModel | null;
+  onChoose: () => void;
+}): ReactElement {
+  const context = useBuildContext();
+  const tag = job ? arrangementTag(job) : null;
+  return (
+    <div className="talents-home-app-bar" data-testid="talents-home-app-bar">
+      {!job || job.jobTitle === '' ? (
+        <div className="talents-home-selector" data-testid="talents-home-selector">
+          <span className="talents-home-selector__title">{KV.current.talent_recommendation}</span>
+        </div>
+      ) : (
+        <div className="talents-home-selector" role="button" data-testid="talents-home-selector" onClick={onChoose}>
+          <span className="talents-home-selector__title" dir="auto">
+            {job.jobTitle}
+          </span>
+          {tag !== null && (
+            <span className="talents-home-tag" style={{ background: arrangementColor(job.workArrangement?.id ?? '') }}>
+              {tag}
+            </span>
+          )}
+          <span className="talents-home-selector__more">
+            <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden>
+              <path d="M6 9l6 6 6-6" stroke="#000" strokeWidth="2.5" fill="none" strokeLinecap="round" />
+            </svg>
+          </span>
+        </div>
+      )}
+      <button
+        type="button"
+        className="talents-home-add"
+        aria-label="Manage jobs"
+        data-testid="talents-home-add"
+        onClick={() => {
+          AppEventsManager.onAppBTopbarClick(3);
+          void NavigatorFix.pushNamed(context, RouteNames.positionManage).catch(() => {});
+        }}
+      >
+        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden>
+          <circle cx="12" cy="12" r="10" fill="none" stroke="#121212" strokeWidth="2" />
+          <path d="M12 7v10M7 12h10" stroke="#121212" strokeWidth="2" strokeLinecap="round" />
+        </svg>
+      </button>
+    </div>
+  );
+}
+
+export function TalentsHomeFilter({
+  tabController,
+  controller,
+  job,
+}: {
+  tabController: TabController;
+  controller: TalentsSearchFilterController;
+  job: PositionModel;
+}): ReactElement {
+  const context = useBuildContext();
+  const current = useRef(tabController.index);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // The badge counts the confirmed choice, so it survives any rebuild of the bar.
+  const count = controller.getSelectedChild().length;
+  return (
+    <div className="talents-home-filter" data-testid="talents-home-filter">
+      <div className="talents-home-filter__tabs">
+        <TabBarCustomNew
+          controller={tabController}
+          selectedStyle={ThemeStyle.current.f14MediumDark}
+          unselectedStyle={ThemeStyle.current.f14NormalGrey}
+          onTap={(index) => {
+            if (index === current.current) return;
+            current.current = index;
+            AppEventsManager.onAppBTopbarClick(index === 0 ? 1 : 2);
+          }}
+          tabs={[
+            <TabItemCustomNew key="foryou" text={KV.current.foryou} dotOffset={{ x: 0, y: 0 }} />,
+            <TabItemCustomNew key="latest" text={KV.current.latest} dotOffset={{ x: 0, y: 0 }} />,
+          ]}
+        />
+      </div>
+      {job.jobTitle !== '' && (
+        <div data-testid="talents-filter-button" data-count={count}>
+          <ButtonBarFilter
+            count={count}
+            padding={{ start: 16, end: 16 }}
+            onTap={() => {
+              void NavigatorFix.pushNamed(context, RouteNames.talentsFiltersPage, {
+                arguments: { controller, onBtnClicked: rebuild },
+              }).catch(() => {});
+              AppEventsManager.onAppBTopbarClick(4);
+            }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function TalentsHomeView({
+  job,
+  filterController,
+}: {
+  job: PositionModel;
+  filterController: TalentsSearchFilterController | null;
+}): ReactElement {
+  const [tabs] = useState(() => new TabController(2));
+  useNotifier(filterController ?? tabs);
+  useEffect(() => {
+    IndexManager.instance.recruiterTalentsTabIndex = 0;
+    const listener = () => (IndexManager.instance.recruiterTalentsTabIndex = tabs.index);
+    tabs.addListener(listener);
+    return () => {
+      tabs.removeListener(listener);
+    };
+  }, [tabs]);
+  if (!filterController) return <div className="talents-home-view" />;
+  return (
+    <div className="talents-home-view" data-testid="talents-home-view">
+      <TalentsHomeFilter tabController={tabs} controller={filterController} job={job} />
+      <div className="talents-home-view__pages">
+        <TabPager controller={tabs} testId="talents-home-pager">
+          {[
+            <TalentsHomeReco key="reco" job={job} filterController={filterController} />,
+            <TalentsHomeLatest key="latest" job={job} filterController={filterController} />,
+          ]}
+        </TabPager>
+      </div>
+    </div>
+  );
+}
+
+function JoinRequestBar({ model }: { model: TalentsHomePageModel }): ReactElement | null {
+  const context = useBuildContext();
+  const list = model._pendingRequestList;
+  if (list.length === 0) return null;
+  const names =
+    list.length === 1
+      ? list[0].fullName
+      : list
+          .slice(0, 2)
+          .map((r) => r.fullName)
+          .join(',');
+  const check = () => {
+    if (list.length === 1) {
+      // The approval sheet is another screen's; until it lands the sheet shows the request's name only.
+      void DialogDraggableView.showDragDialog({
+        context,
+        builder: () => (
+          <DialogDraggableView>
+            <div className="talents-home-approve" data-testid="talents-approve-sheet" dir="auto">
+              {list[0].fullName}
+            </div>
+          </DialogDraggableView>
+        ),
+      }).then(() => model._initPendingRequest().then(() => model.rebuild()));
+      return;
+    }
+    void NavigatorFix.pushNamed(context, RouteNames.recruiterAdminMemberReq).catch(() => {});
+  };
+  return (
+    <div className="talents-home-join" data-testid="talents-join-bar">
+      <div className="talents-home-join__avatars">
+        {list.slice(0, list.length === 1 ? 1 : 2).map((r, i) => (
+          <span key={i} className="talents-home-join__avatar">
+            <AvatarWords size={20} avatarUrl={r.avatar} name={r.fullName} borderColor={0xffffffff} borderWidth={1} />
+          </span>
+        ))}
+        {list.length > 1 && <span className="talents-home-join__more" />}
+      </div>
+      <span className="talents-home-join__text" dir="auto" data-testid="talents-join-text">
+        {KV.current.new_colleague_wants_to_join_our_company.replace('#users#', names)}
+      </span>
+      <button type="button" className="talents-home-join__check" data-testid="talents-join-check" onClick={check}>
+        {KV.current.check}
+      </button>
+      <button
+        type="button"
+        className="talents-home-bar-close"
+        aria-label="Close"
+        data-testid="talents-join-close"
+        onClick={() => {
+          model._pendingRequestList = [];
+          model.rebuild();
+        }}
+      >
+        ×
+      </button>
+    </div>
+  );
+}
+
+function VerificationStrip({ model }: { model: TalentsHomePageModel }): ReactElement | null {
+  const context = useBuildContext();
+  const status = DataManager.instance.isRecruiterExperimentRegisterFlow()
+    ? verificationStatusOf(model.onboarding)
+    : null;
+  if (status === null) return null;
+  const pending = status === 'pending';
+  const tap = () => {
+    if (!pending) return TalentsHomeTabServices.gotoReviewPage(context);
+    void showConfirmDialogSeven(context, {
+      canPop: true,
+      imageType: 'noticeYellow',
+      title: KV.current.hint,
+      content: KV.current.your_company_is_reviewing_tips,
+      contentAlign: 'center',
+      confirmText: KV.current.continue_browsing,
+      showCenter: false,
+      showCancel: true,
+      cancelText: KV.current.check_the_review_status,
+      onCancel: () => TalentsHomeTabServices.gotoReviewPage(context),
+    });
+  };
+  return (
+    <div
+      className={`talents-home-verify${pending ? '' : ' talents-home-verify--bad'}`}
+      role="button"
+      data-testid="talents-verify-strip"
+      onClick={tap}
+    >
+      <span className="talents-home-verify__icon">!</span>
+      <span className="talents-home-verify__text">
+        {pending ? KV.current.certificate_request_under_review_tips : KV.current.certificate_request_expired_tips}{' '}
+        <u>{KV.current.check}</u>
+      </span>
+      <button
+        type="button"
+        className="talents-home-bar-close"
+        aria-label="Close"
+        onClick={(e) => {
+          e.stopPropagation();
+          model.onboarding = null;
+          model.rebuild();
+        }}
+      >
+        ×
+      </button>
+    </div>
+  );
+}
+
+export interface TalentsHomePageProps {
+  /** The job to start with, such as the one last picked in the chooser. */
+  position?: unknown;
+}
+
+export function TalentsHomePage({ position }: TalentsHomePageProps): ReactElement {
+  const context = useBuildContext();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [model] = useState(() => new TalentsHomePageModel(position as { id?: unknown } | null));
+  model.rebuild = rebuild;
+  useEffect(() => {
+    model.alive = true;
+    return () => model.dispose();
+  }, [model]);
+
+  const job = model.currentJob;
+  const openChooser = () => {
+    AppEventsManager.onAppBTopbarClick(0);
+    void DialogDraggableView.showDragDialog({
+      context,
+      builder: () => (
+        <ChoosePositionDialog jobs={model.available} current={job} onSelected={(picked) => model.choose(picked)} />
+      ),
+    });
+  };
+  return (
+    // A tab of the home: the frame fills the tab's slot above the home's tab bar, not the whole screen.
+    <div className="talents-home-root">
+      <BaseScaffold
+        backgroundColor={0xfff8f9fa}
+        testId="talents-home-page"
+        appBar={<TalentsHomeAppBar job={job} onChoose={openChooser} />}
+        body={
+          <div className="talents-home-page">
+            <div className="talents-home-page__main">
+              {job ? (
+                <TalentsHomeView job={job} filterController={model.filterController} />
+              ) : (
+                <div className="talents-home-no-job" data-testid="talents-no-job">
+                  <EmptyView
+                    image="assets/default_img_no_talents.png"
+                    imageWidth={100}
+                    tips={KV.current.no_talents_tips}
+                  />
+                  <ButtonDeepColor
+                    text={KV.current.post_a_new_job}
+                    height={44}
+                    margin={{ start: 40, end: 40, top: 16 }}
+                    testId="talents-post-job"
+                    onTap={() => TalentsHomeTabServices.gotoPostNewJobs(context)}
+                  />
+                </div>
+              )}
+            </div>
+            <JoinRequestBar model={model} />
+            <VerificationStrip model={model} />
+          </div>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,147 @@
+// The talents tab's state: the open jobs, the current job, one filter controller per job id, the join requests
+// and the company verification state.
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { CompanyApi } from '@/Api/CompanyApi';
+import type { PositionModel } from '@/Api/Models/PositionModel';
+import { RecruiterApi } from '@/Api/RecruiterApi';
+import { EventBus, EventTopics } from '@/Base/BaseEvent';
+import { DataManager } from '@/Data/DataManager';
+import { MemberType } from '@/Data/MemberType';
+import { IndexManager } from '@/Manager/IndexManager';
+import { CompanyPendingRequestModel } from '@/Models/Company/CompanyPendingRequestModel';
+import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
+import type { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
+import { TalentsSearchFilterController } from '../Controller/TalentsSearchFilterController';
+
+/** The index of the job to show: the given id, else the one shown before, else the first open job. */
+export function currentJobIndex(jobs: readonly { id: string }[], id: string | null | undefined, previousId: string | null): number {
+  const sought = id ?? previousId;
+  if (sought === null || sought === undefined) return 0;
+  const at = jobs.findIndex((j) => j.id === sought);
+  return at < 0 ? 0 : at;
+}
+
+/** The verification status that the strip shows, or none. */
+export function verificationStatusOf(onboarding: unknown): 'pending' | 'rejected' | 'change_required' | null {
+  if (typeof onboarding !== 'object' || onboarding === null) return null;
+  const result = (onboarding as { verification_result?: unknown }).verification_result;
+  if (typeof result !== 'object' || result === null) return null;
+  const key = (result as { verification_status_key?: unknown }).verification_status_key;
+  return key === 'pending' || key === 'rejected' || key === 'change_required' ? key : null;
+}
+
+function jsonObjects(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.filter((v): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)) : [];
+}
+
+export class TalentsHomePageModel {
+  available: PositionModel[] = [];
+  currentIndex = 0;
+  _pendingRequestList: CompanyPendingRequestModel[] = [];
+  /** The onboarding JSON as last loaded by this tab. */
+  onboarding: Record<string, unknown> | null = null;
+  /** One controller per job id, so the badge, the filters page and the lists always share the same choice. */
+  private readonly _controllers = new Map<string, TalentsSearchFilterController>();
+  alive = true;
+  rebuild: () => void = () => {};
+
+  constructor(startJob: { id?: unknown } | null | undefined) {
+    const bus = EventBus.instance;
+    bus.onThis(this, EventTopics.eventRecruiterPositionChanged, (job) => {
+      const id = (job as { id?: unknown } | null)?.id;
+      this._initTabsData(typeof id === 'string' ? id : null);
+      this.rebuild();
+    });
+    bus.onThis(this, EventTopics.eventRecruiterTabChanged, (index) => {
+      if (index === 0) void this._initData();
+    });
+    bus.onThis(this, EventTopics.pendingRequestVerified, () => void this._initData());
+    void this._initData();
+    const startId = startJob && typeof startJob.id === 'string' && startJob.id !== '' ? startJob.id : null;
+    this._initTabsData(startId);
+    AppEventsManager.onAppBMainpageExpose(0);
+    if (this.currentJob) AppEventsManager.onHomeWithJobPostedPageView();
+    else AppEventsManager.onHomeWithoutJobPostedPageView();
+  }
+
+  get currentJob(): PositionModel | null {
+    return this.currentIndex < this.available.length ? this.available[this.currentIndex] : null;
+  }
+
+  /** The filter controller of the current job; made on first need and kept per job id. */
+  get filterController(): TalentsSearchFilterController | null {
+    const job = this.currentJob;
+    if (!job) return null;
+    let controller = this._controllers.get(job.id);
+    if (!controller) {
+      controller = new TalentsSearchFilterController(job);
+      this._controllers.set(job.id, controller);
+    }
+    return controller;
+  }
+
+  _initTabsData(id: string | null): void {
+    IndexManager.instance.companyCompleteExposed = false;
+    const previousId = this.currentJob?.id ?? null;
+    this.available = DataManager.instance.getPositionsAvailable() as PositionModel[];
+    this.currentIndex = currentJobIndex(this.available, id, previousId);
+  }
+
+  choose(job: PositionModel): void {
+    void DataManager.instance.saveRecruiterChooseJob(job).catch(() => {});
+    this._initTabsData(job.id);
+    this.rebuild();
+  }
+
+  async _initData(): Promise<void> {
+    const profileUpdate = new LoginController().updateProfile(MemberType.jobRecruiter).catch(() => false);
+    if (DataManager.instance.isRecruiterExperimentRegisterFlow()) await Promise.all([this._initPendingRequest(), this._initOnBoardingInfo(), profileUpdate]);
+    else await Promise.all([this._initPendingRequest(), profileUpdate]);
+    if (this.alive) this.rebuild();
+  }
+
+  async _initPendingRequest(): Promise<void> {
+    const p = DataManager.instance.getRecruiterProfile() as RecruiterProfileModel | null;
+    const companyId = p?.company?.id ?? '';
+    // Without a company there is nobody to admit; the service has no list under an empty id.
+    if (companyId === '') return;
+    try {
+      await CompanyApi.instance.getPendingRequestListV2(companyId, (model) => {
+        if (!Array.isArray(model.data)) return;
+        const list = jsonObjects(model.data).map((json) => CompanyPendingRequestModel.fromJson(json));
+        void DataManager.instance.saveCompanyPendingRequestList(list).catch(() => {});
+        this._pendingRequestList = list;
+      });
+    } catch {
+      // The previous list stays.
+    }
+  }
+
+  async _initOnBoardingInfo(): Promise<void> {
+    try {
+      await RecruiterApi.instance.onBoardingInfo({
+        success: (model) => {
+          const data = model.data;
+          if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
+          this.onboarding = data as Record<string, unknown>;
+          void DataManager.instance.saveRecruiterOnBoardingInfo(storedJson(data as Record<string, unknown>)).catch(() => {});
+        },
+      });
+    } catch {
+      // The previous state stays.
+    }
+  }
+
+  dispose(): void {
+    this.alive = false;
+    const bus = EventBus.instance;
+    bus.offThis(this, EventTopics.eventRecruiterPositionChanged);
+    bus.offThis(this, EventTopics.eventRecruiterTabChanged);
+    bus.offThis(this, EventTopics.pendingRequestVerified);
+  }
+}
+
+/** The onboarding state kept whole, as the store's opaque reader hands it back. */
+function storedJson(json: Record<string, unknown>) {
+  return { toJson: () => json };
+}
