@@ -37,6 +37,8 @@ await withDevelopmentApp(async (page) => {
       };
       requestAnimationFrame((t) => { last = t; requestAnimationFrame(step); });
     });
+    // Rows follow the scroll in the next render: the last one is looked for once that has run.
+    await new Promise((r) => setTimeout(r, 300));
     return { frames, maxRows, reachedEnd: !!document.querySelector('[data-testid="row-9999"]') };
   })()`)) as { frames: number[]; maxRows: number; reachedEnd: boolean };
   const sorted = [...result.frames].sort((a, b) => a - b);
