@@ -216,7 +216,7 @@ test('the roll pager pages sideways into the next page of the list', async ({ pa
   await page.evaluate(
     async ([a, b]) => {
       const { SliverGroupPageListController } = await import('/src/Widget/PageList/SliverGroupPageListController.ts' as string);
-      const { JobsSearchModel } = await import('/src/Pages/Common/JobModels/JobsSearchModel.ts' as string);
+      const { JobsSearchModel } = await import('/src/Models/Job/JobsSearchModel.ts' as string);
       const controller = new SliverGroupPageListController(1);
       controller.groupDataList = [a.map((j: unknown) => JobsSearchModel.fromJson(j))];
       // What the feed's list view does on "load the next page": append and tell the listeners.

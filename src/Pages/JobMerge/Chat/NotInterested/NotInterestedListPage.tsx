@@ -7,14 +7,14 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { FeedAction, ImForVyre, TandorImManager } from '@/TandorIM/TandorImManager';
 import type { FeedChangeListener } from '@/TandorIM/ImForVyre';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import type { MemberModel } from '@/TandorIM/models/MemberModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import type { MemberModel } from '@/Models/IM/MemberModel';
 import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController } from '@/Widget/PageList';
 import { SlidableRow } from '@/Widget/Slidable/SlidableRow';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { hiddenFeeds } from '../Models/FeedPageLists';
+import { hiddenFeeds } from '@/Models/Chat/FeedPageLists';
 import { ChatFeedRow } from '../Views/ChatList/ChatFeedRow';
 import '../Views/ChatList/ChatList.css';
 

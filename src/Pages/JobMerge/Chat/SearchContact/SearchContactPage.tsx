@@ -7,14 +7,14 @@ import { BaseScaffold, closeKeyboard } from '@/Base/BasePage/BaseScaffold';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { ImForVyre, TandorImManager } from '@/TandorIM/TandorImManager';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import type { MemberModel } from '@/TandorIM/models/MemberModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import type { MemberModel } from '@/Models/IM/MemberModel';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { DRAFT_KEY_PREFIX } from '@/TandorIM/TandorImManager';
 import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController, SmallRefreshHeader } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { matchFeeds, searchableFeeds } from '../Models/FeedPageLists';
+import { matchFeeds, searchableFeeds } from '@/Models/Chat/FeedPageLists';
 import { ChatFeedRow } from '../Views/ChatList/ChatFeedRow';
 import '../Views/ChatList/ChatList.css';
 

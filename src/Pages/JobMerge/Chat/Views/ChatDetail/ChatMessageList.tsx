@@ -5,9 +5,9 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useNotifier } from '@/Base/BaseNotifier';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import type { MemberModel } from '@/TandorIM/models/MemberModel';
-import type { MessageModel } from '@/TandorIM/models/MessageModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import type { MemberModel } from '@/Models/IM/MemberModel';
+import type { MessageModel } from '@/Models/IM/MessageModel';
 import { watchVisibility } from '@/Tools/SharedVisibility';
 import { ChatMessageItem } from './ChatMessageItem';
 import { ChatMessageListState, TOP_LOAD_DISTANCE, timeLabelAt, type ChatMessageSource } from './ChatMessageListState';

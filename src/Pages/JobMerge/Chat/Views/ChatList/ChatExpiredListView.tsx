@@ -2,10 +2,10 @@ import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { ImServerApi } from '@/Api/ImServerApi';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
-import { FeedModel } from '@/TandorIM/models/FeedModel';
+import { FeedModel } from '@/Models/IM/FeedModel';
 import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController, SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { FeedListModel } from '../../Models/ChatFeedRules';
+import { FeedListModel } from '@/Models/Chat/ChatFeedRules';
 
 export const EXPIRED_CACHE_KEY = 'expiredCacheChatList';
 
