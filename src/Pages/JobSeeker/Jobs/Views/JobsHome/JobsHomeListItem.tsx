@@ -1,7 +1,8 @@
 // The card of one job in the seeker's job lists: title with one badge, salary, company line, chips and the
 // recruiter row; the not-interested control in the corner when the list asks for it.
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { markFirstContent } from '@/Tools/FirstContent';
 import { DeformityAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
 import { TagsUrgent, TagsWeb3 } from '@/Pages/Common/Components/TagsItem/Tags';
 import type { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
@@ -48,6 +49,8 @@ export function SalaryLine({ text, suffix }: { text: string; suffix: string }): 
 
 export function JobsHomeListItem({ job, jobPreferences, onRemoved, onTap, showClose = false }: JobsHomeListItemProps): ReactElement {
   const context = useBuildContext();
+  // The first job card drawn is the home's first content: decorations may load once it is painted.
+  useEffect(markFirstContent, []);
   const viewed = isJobViewed(job.id);
   const chips = [
     ...job.jobIdentityRestrictions.map((r) => r.value),
