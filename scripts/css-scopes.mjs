@@ -8,6 +8,9 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+/** Names in the sources that share the prefix but are no classes: an element id and a stored key. */
+const NOT_CLASSES = new Set(['kv-returning-chunks', 'kv-returning-start']);
+
 /** Classes of libraries whose markup we style from inside our own classes. */
 const EXTERNAL = /^(ql-|leaflet-|ion-)/;
 
@@ -159,6 +162,7 @@ export function checkCssScopes(root) {
       const near = nearestScope(file);
       for (const m of text.matchAll(/(?<![\w$-])(kv-[\w-]*[a-zA-Z0-9])(?![\w-]|\$\{)/g)) {
         const name = m[1];
+        if (NOT_CLASSES.has(name)) continue;
         const scope = scopeOf(name);
         if (scope === null || !owners.has(scope)) {
           faults.push(`${rel(file)}: class "${name}" belongs to no scope`);

@@ -29,7 +29,7 @@ export function JobsHomePersonalizeListItem({ job, onTap }: { job: JobsDetailMod
   const company = job.company;
   return (
     <div className="kv-jobshome-job-card kv-jobshome-job-card--flat" data-testid="job-card" data-job-id={job.id} data-viewed={viewed} onClick={onTap}>
-      <div className="kv-jobshome-job-title kv-jobshome-job-dim">
+      <div className="kv-jobshome-job-title kv-jobshome-job-dim" dir="auto">
         {job.isUrgent && (
           <span className="kv-jobshome-job-badge kv-jobshome-job-badge--lead">
             <TagsUrgent />
