@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { signInAs, type SignInRole } from './login';
 
 // Every seam is plugged once start-up and its late parts are done: a seam still at its neutral default is a
