@@ -204,3 +204,101 @@ test('a pending job shows Pending and no buttons; a refused close keeps the page
   await expectRoute(page, '/positionManage');
   expect(errors).toEqual([]);
 });
+
+const sortIds = (page: Page) => page.getByTestId('position-sort-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-job-id')));
+const chooserIds = (page: Page) => page.getByTestId('choose-position-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-job-id')));
+
+test('Sort Job: a drag by the handle, a long press, a pin and a pin from the search are saved and the chooser follows', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signInAs(page, 'recruiter');
+  await page.getByTestId('talents-home-selector').click();
+  await expect(page.getByTestId('choose-position-row').first()).toBeVisible();
+  const before = await chooserIds(page);
+  await page.getByTestId('choose-position-sort').click();
+  await expect(page.getByTestId('position-sort-page')).toBeVisible();
+  await expect(page.getByText('Sort Job')).toBeVisible();
+  await expect.poll(() => sortIds(page)).toEqual(before);
+
+  const rows = page.getByTestId('position-sort-row');
+  const drag = async (from: { x: number; y: number }, to: { x: number; y: number }, holdMs: number) => {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    if (holdMs) await page.waitForTimeout(holdMs);
+    for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10);
+    // The row is lifted before it is let go.
+    await expect(page.locator('.position-sort__row--dragging')).toHaveCount(1);
+    await page.mouse.move(to.x, to.y + 1);
+    await page.mouse.up();
+    await expect(page.locator('.position-sort__row--dragging')).toHaveCount(0);
+  };
+  const centre = async (locator: ReturnType<Page['locator']>) => {
+    const box = (await locator.boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  // The third job dragged by its handle above the first.
+  const third = before[2];
+  await drag(await centre(rows.nth(2).getByTestId('position-sort-handle')), { ...(await centre(rows.nth(0).getByTestId('position-sort-handle'))), y: (await centre(rows.nth(0))).y - 10 }, 0);
+  await expect.poll(() => sortIds(page)).toEqual([third, before[0], before[1], ...before.slice(3)]);
+  // A short press on a row does not move it; a long press does (the long press waits before the drag starts).
+  const order1 = await sortIds(page);
+  const row1 = await centre(rows.nth(1).getByTestId('position-sort-result').or(rows.nth(1).locator('.position-sort__texts')));
+  await drag(row1, { x: row1.x, y: (await centre(rows.nth(2))).y + 20 }, 600);
+  await expect.poll(() => sortIds(page)).toEqual([order1[0], order1[2], order1[1], ...order1.slice(3)]);
+
+  // The pin of the last row puts it first.
+  const order2 = await sortIds(page);
+  await rows.last().getByTestId('position-sort-pin').click();
+  await expect.poll(() => sortIds(page)).toEqual([order2.at(-1), ...order2.slice(0, -1)]);
+
+  // Search ignores case and blanks; a pin from the results returns to the order with that job first.
+  const order3 = await sortIds(page);
+  const target = order3[3];
+  const title = (await rows.nth(3).locator('.position-sort__title').textContent())!;
+  await page.getByTestId('position-sort-search').fill(`  ${title.toUpperCase()} `);
+  const result = page.locator(`[data-testid="position-sort-result"][data-job-id="${target}"]`);
+  await expect(result).toBeVisible();
+  await page.getByTestId('position-sort-search').fill('no job has this title');
+  await expect(page.getByTestId('position-sort-results')).toContainText('Empty');
+  await page.getByTestId('position-sort-search').fill(title.toLowerCase());
+  await result.getByTestId('position-sort-pin').click();
+  await expect(page.getByTestId('position-sort-search')).toHaveValue('');
+  const saved = [target, ...order3.filter((id) => id !== target)];
+  await expect.poll(() => sortIds(page)).toEqual(saved);
+
+  await page.getByText('Save', { exact: true }).click();
+  await expectRoute(page, '/recruiterHomePage');
+  await page.getByTestId('talents-home-selector').click();
+  await expect.poll(() => chooserIds(page)).toEqual(saved);
+  expect(await page.evaluate(() => window.__karvelo!.store!.read('recruiterPositionsSort'))).toEqual(saved);
+  expect(errors).toEqual([]);
+});
+
+test('Post a new job asks "Use draft?" with a stored draft and shows "Purchase" without job posts', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openManageJobs(page);
+  await page.evaluate(() => window.__karvelo!.store!.save('cacheCompanyJobMultiDraft', JSON.stringify({ jobTitle: 'Draft job' })));
+  await page.getByTestId('position-manage-post').click();
+  await expect(page.getByText('Use draft?')).toBeVisible();
+  await page.getByText('No', { exact: true }).click();
+  // The register flow's first step (its page is still to come).
+  await expectRoute(page, '/postPositionMultiNewOne');
+  expect(await page.evaluate(() => window.__karvelo!.store!.read('cacheCompanyJobMultiDraft'))).toBeNull();
+
+  // A recruiter without job posts left is offered the purchase instead of a form.
+  await page.evaluate(() => window.__karvelo!.push('/positionManage'));
+  await page.evaluate(() => {
+    const load = (path: string) => import(/* @vite-ignore */ path);
+    return load('/src/Data/DataManager.ts').then(({ DataManager }) => {
+      const profile = DataManager.instance.getRecruiterProfile();
+      profile.availableCredits.jobPost = '0';
+    });
+  });
+  await page.getByTestId('position-manage-post').last().click();
+  await expect(page.getByTestId('confirm-dialog-one')).toContainText('Purchase');
+  await expect(page.getByTestId('confirm-dialog-one')).toContainText('Customer Service');
+  await page.getByTestId('confirm-dialog-one').getByText('Confirm', { exact: true }).click();
+  await expect(page.getByTestId('confirm-dialog-one')).toHaveCount(0);
+  await expectRoute(page, '/positionManage');
+  await expect.poll(async () => JSON.stringify(await (await page.request.get('/__gateway/log?path=/recruiters/me')).json())).toContain('source=app_android');
+  expect(errors).toEqual([]);
+});

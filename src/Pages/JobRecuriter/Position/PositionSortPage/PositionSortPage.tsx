@@ -1,10 +1,12 @@
 // "/positionSortPage": the recruiter's open jobs in the order the job chooser offers them. A job moves by its
 // handle at once or by a long press anywhere on its row; the pin puts it first; "Save" keeps the order.
-import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactElement } from 'react';
+import { useRef, useState, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent, type ReactElement, type TouchEvent as ReactTouchEvent } from 'react';
 import {
   DndContext,
   KeyboardSensor,
+  MouseSensor,
   PointerSensor,
+  TouchSensor,
   closestCenter,
   useSensor,
   useSensors,
@@ -30,30 +32,40 @@ import './PositionSortPage.css';
 const HANDLE = '[data-drag-handle]';
 const LONG_PRESS_MS = 400;
 
-function startsOnHandle(event: PointerEvent): boolean {
-  return event.target instanceof Element && event.target.closest(HANDLE) !== null;
+function onHandle(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest(HANDLE) !== null;
 }
 
-/** A drag from the handle starts at once. */
+function onButton(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest('button') !== null;
+}
+
+// The sensors of one row share its listeners, one per event name, so each kind of press has its own event: the
+// handle's pointer-down starts a drag at once; a mouse or touch press elsewhere on the row needs a long press,
+// so taps, the pin and scrolling stay what they are.
 class HandleSensor extends PointerSensor {
   static override activators = [
     {
       eventName: 'onPointerDown' as const,
-      handler: ({ nativeEvent }: ReactPointerEvent) => nativeEvent.isPrimary && nativeEvent.button === 0 && startsOnHandle(nativeEvent),
+      handler: ({ nativeEvent }: ReactPointerEvent) => nativeEvent.isPrimary && nativeEvent.button === 0 && onHandle(nativeEvent.target),
     },
   ];
 }
 
-/** Anywhere else on a row a drag needs a long press, so taps and scrolling stay what they are. */
-class PressSensor extends PointerSensor {
+class PressMouseSensor extends MouseSensor {
   static override activators = [
     {
-      eventName: 'onPointerDown' as const,
-      handler: ({ nativeEvent }: ReactPointerEvent) =>
-        nativeEvent.isPrimary &&
-        nativeEvent.button === 0 &&
-        !startsOnHandle(nativeEvent) &&
-        !(nativeEvent.target instanceof Element && nativeEvent.target.closest('button')),
+      eventName: 'onMouseDown' as const,
+      handler: ({ nativeEvent }: ReactMouseEvent) => nativeEvent.button === 0 && !onHandle(nativeEvent.target) && !onButton(nativeEvent.target),
+    },
+  ];
+}
+
+class PressTouchSensor extends TouchSensor {
+  static override activators = [
+    {
+      eventName: 'onTouchStart' as const,
+      handler: ({ nativeEvent }: ReactTouchEvent) => nativeEvent.touches.length <= 1 && !onHandle(nativeEvent.target) && !onButton(nativeEvent.target),
     },
   ];
 }
@@ -124,7 +136,8 @@ export function PositionSortPage(): ReactElement {
   const field = useRef<HTMLInputElement>(null);
   const sensors = useSensors(
     useSensor(HandleSensor, { activationConstraint: { distance: 1 } }),
-    useSensor(PressSensor, { activationConstraint: { delay: LONG_PRESS_MS, tolerance: 8 } }),
+    useSensor(PressMouseSensor, { activationConstraint: { delay: LONG_PRESS_MS, tolerance: 8 } }),
+    useSensor(PressTouchSensor, { activationConstraint: { delay: LONG_PRESS_MS, tolerance: 8 } }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
   const searching = text !== '';
