@@ -742,7 +742,12 @@ export function positionItem(job: Job) {
     remote_countries: [],
     timezones: [],
     recruiter_id: job.recruiter.id,
-    recruiter: { id: job.recruiter.id, full_name: job.recruiter.fullName, avatar: job.recruiter.avatar },
+    recruiter: {
+      id: job.recruiter.id,
+      full_name: job.recruiter.fullName,
+      avatar: job.recruiter.avatar,
+      work_experience: { id: job.recruiter.id, job_title: job.recruiter.jobTitle },
+    },
     rejected_reason: job.rejectedReason ?? '',
     change_required_reason: job.changeRequiredReason ?? '',
     job_application_count: { total: String(Math.round(job.views / 12)) },

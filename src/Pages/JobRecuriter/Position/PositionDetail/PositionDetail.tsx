@@ -112,7 +112,7 @@ function CompanyRow({ detail, context }: { detail: PositionDetailModel; context:
           {company?.name ?? ''}
           {company?.isVerify && <img className="position-detail__verified" src="assets/comany_verified_icon.png" width={16} height={16} alt="" data-testid="position-detail-verified" />}
         </span>
-        <span className="position-detail__company-facts">{facts.join(' · ')}</span>
+        <span className="position-detail__company-facts" dir="auto">{facts.join(' · ')}</span>
       </div>
       <span className="position-detail__chevron" aria-hidden>
         ›

@@ -71,7 +71,9 @@ export function PositionDetailTopInfo({ detail }: { detail: PositionDetailModel 
         )}
       </h1>
       <div className="position-detail__salary" data-testid="position-detail-salary">
-        <span className="position-detail__salary-value">{salary}</span>
+        <span className="position-detail__salary-value" dir="auto">
+          {salary}
+        </span>
         {salary !== '- -' && <span className="position-detail__salary-unit">{detail.getSalaryType()}</span>}
       </div>
       <div className="position-detail__require" data-testid="position-detail-require">

@@ -190,7 +190,10 @@ export function PositionManageItem({
       <div className="position-manage__tags">
         {arrangement && arrangement.id !== '1' && <TagJobArrangement arrangementId={arrangement.id} text={arrangement.name} />}
         {jobTagsWithSalary(job).map((tag, i) => (
-          <TagAttrNameItem key={`${tag}-${i}`} name={tag} />
+          // Amounts and ranges read left to right in every language.
+          <span key={`${tag}-${i}`} dir="auto" className="position-manage__tag">
+            <TagAttrNameItem name={tag} />
+          </span>
         ))}
       </div>
       <div className="position-manage__recruiter">

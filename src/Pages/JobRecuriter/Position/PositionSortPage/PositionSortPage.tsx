@@ -91,7 +91,9 @@ function JobTexts({ job }: { job: PositionModel }): ReactElement {
           {job.jobTitle}
         </span>
       </div>
-      <div className="position-sort__line">{secondLine(job)}</div>
+      <div className="position-sort__line" dir="auto">
+        {secondLine(job)}
+      </div>
     </div>
   );
 }
