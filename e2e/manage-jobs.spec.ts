@@ -144,6 +144,11 @@ test('closing an active job moves it to Closed, the seeker no longer finds it, a
   await expect(page.getByTestId('picture-viewer')).toBeVisible();
   await page.getByTestId('picture-viewer').click();
   await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
+  // The company's brands open in a sheet.
+  await page.getByTestId('position-detail-brand').first().click();
+  await expect(page.getByTestId('brand-dialog')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('brand-dialog')).toHaveCount(0);
   await page.getByTestId('position-detail-map').click();
   await expectRoute(page, '/googleMapPage');
   await page.goBack();
@@ -165,6 +170,11 @@ test('closing an active job moves it to Closed, the seeker no longer finds it, a
   await expect(page.getByTestId('position-detail-banner')).toHaveText(/Closed/);
   await expect(page.getByTestId('position-detail-republish')).toBeVisible();
   await expect(page.getByTestId('position-detail-share')).toHaveCount(0);
+  // Republish opens the edit form of the recruiter's flow (the register flow) with the job.
+  await page.getByTestId('position-detail-republish').click();
+  await expectRoute(page, '/postPositionEditMultiNewOne');
+  await page.goBack();
+  await expectRoute(page, '/positionDetail');
   await page.getByTestId('position-detail-delete').click();
   await expect(page.getByText('Do you want to delete this job?')).toBeVisible();
   await page.getByText('Confirm', { exact: true }).click();

@@ -85,7 +85,8 @@ export class PositionDetailState {
       ToastTool.sToast(answer.message);
       return;
     }
-    const data = asObject(answer.data).data;
+    // The list stands under "data" of the answer's data; an answer that gives the list itself is read as well.
+    const data = Array.isArray(answer.data) ? answer.data : asObject(answer.data).data;
     const list = readBrandItems(Array.isArray(data) ? data : []);
     await DataManager.instance.saveBrandProducts(this.jobId, list.map((b) => ({ toJson: () => b.json }))).catch(() => {});
     if (this.mounted) this.rebuild();
