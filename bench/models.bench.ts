@@ -1,6 +1,6 @@
 // Reading the country configuration: the "ph" fixture and a copy with 20× the locations, N reads each.
 import { readFileSync } from 'node:fs';
-import { AppConfigCountryModel } from '../src/Pages/Common/Models/AppConfigCountryModel.ts';
+import { AppConfigCountryModel } from '../src/Models/Common/AppConfigCountryModel.ts';
 import { parseJson } from '../src/Base/Model/parseJson.ts';
 
 const text = readFileSync('fixtures/config/ph.json', 'utf8');

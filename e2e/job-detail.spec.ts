@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { resetGateway } from './gateway';
+import { signInAs } from './login';
 
 // The job detail as the seeded job seeker sees it, against the gateway's market.
 
@@ -149,8 +150,8 @@ test('a Japanese job shows the Japan items', async ({ page, request }) => {
 });
 
 test('"Chat Now" creates the chat on the gateway and opens the conversation', async ({ page, request }) => {
-  await signIn(page);
-  expect(await page.evaluate(() => (window.__karvelo!.im as { login(): Promise<boolean> }).login())).toBe(true);
+  // Through the login pages, which log the app's IM module in.
+  await signInAs(page, 'seeker');
   const job = (await marketJobs(request, 'ph')).find((j) => j.work_arrangement_id !== '3' && j.recruiter_id !== '77045')!;
   await openJob(page, job.id);
   // A failed creation opens nothing and the button comes back.
@@ -215,7 +216,7 @@ test('the roll pager pages sideways into the next page of the list', async ({ pa
   await page.evaluate(
     async ([a, b]) => {
       const { SliverGroupPageListController } = await import('/src/Widget/PageList/SliverGroupPageListController.ts' as string);
-      const { JobsSearchModel } = await import('/src/Pages/Common/JobModels/JobsSearchModel.ts' as string);
+      const { JobsSearchModel } = await import('/src/Models/Job/JobsSearchModel.ts' as string);
       const controller = new SliverGroupPageListController(1);
       controller.groupDataList = [a.map((j: unknown) => JobsSearchModel.fromJson(j))];
       // What the feed's list view does on "load the next page": append and tell the listeners.

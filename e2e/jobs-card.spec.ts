@@ -34,7 +34,7 @@ async function openDeck(page: Page): Promise<string[]> {
   for (const { id } of list.slice(10, 13)) details.push((await (await page.request.get(`/jobs/${id}`)).json()).data);
   await page.evaluate(async (jsons) => {
     const load = (path: string) => import(/* @vite-ignore */ path);
-    const { JobsDetailModel } = await load('/src/Pages/Common/JobModels/JobsDetailModel.ts');
+    const { JobsDetailModel } = await load('/src/Models/Job/JobsDetailModel.ts');
     const jobs = jsons.map((j) => JobsDetailModel.fromJson({ ...(j as object), query_id: 'q-after-chat', reco_from: 'simi' }));
     window.__karvelo!.push('/jobsCardPage', { jobs });
   }, details);

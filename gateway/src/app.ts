@@ -118,6 +118,21 @@ function faultResponse(fault: FaultRule): Response | undefined {
       });
     case 'empty':
       return new Response('', { status });
+    case 'ok':
+      return new Response(JSON.stringify({ code: 0, data: null, success: true, message: 'fine' }), {
+        status,
+        headers: { 'content-type': 'application/json' },
+      });
+    case 'refusal':
+      return new Response(JSON.stringify({ code: 50001, data: null, success: false, message: 'refused' }), {
+        status,
+        headers: { 'content-type': 'application/json' },
+      });
+    case 'bad-utf8':
+      return new Response(new Uint8Array([...new TextEncoder().encode('data: {"t":"'), 0xff, 0xfe, ...new TextEncoder().encode('"}\n')]), {
+        status,
+        headers: { 'content-type': 'text/event-stream' },
+      });
     default:
       if (fault.status) {
         return new Response(JSON.stringify({ code: fault.status, data: null, success: false, message: `HTTP ${fault.status}` }), {

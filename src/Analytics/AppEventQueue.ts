@@ -6,6 +6,7 @@ import { BuildSettings } from '@/Config/BuildSettings';
 import { DeviceTool } from '@/Tools/DeviceInfoTool';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { AppEventDevice, AppEventsModel, type EventData } from './AppEventsModel';
+import { lateModule } from '@/Tools/LateModule';
 
 /** More queued events than this send the whole queue. */
 export const EVENT_BATCH_THRESHOLD = 50;
@@ -46,11 +47,12 @@ async function orDefault(read: () => Promise<string | null>, fallback: string): 
  * The app-event queue: mirrored to the store after every added event, so a killed app loses nothing, and sent
  * whole when it grows past the batch threshold or the app goes to the background.
  */
-let logsClient: typeof import('@/Api/LogsApi') | null = null;
+const logsClient = lateModule(() => import('@/Api/LogsApi'));
 
 /** Batches go to the logs client, fetched with the first batch; a batch that cannot reach it is kept. */
 const sendThroughLogs: EventBatchSender = (events, onGiveUp) => {
-  if (logsClient) return logsClient.LogsApi.instance.reportEvents(events, { onGiveUp });
+  const here = logsClient.current;
+  if (here) return here.LogsApi.instance.reportEvents(events, { onGiveUp });
   loadLogsClient().then(
     (m) => m.LogsApi.instance.reportEvents(events, { onGiveUp }),
     () => onGiveUp(),
@@ -59,7 +61,7 @@ const sendThroughLogs: EventBatchSender = (events, onGiveUp) => {
 
 /** Fetches the logs client ahead of the first batch (start-up's later steps do). */
 export function loadLogsClient(): Promise<typeof import('@/Api/LogsApi')> {
-  return import('@/Api/LogsApi').then((m) => (logsClient = m));
+  return logsClient.load();
 }
 
 // The one queue of the process. Start-up holds it through the queue alone (`AppEventsCore`), screens through the

@@ -1,7 +1,7 @@
 import type { AppEventValues } from '@/Api/AuthApi';
 import { StartupKeys as DataKeys } from '@/Data/StartupKeys';
 import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
-import { AppConfigManager } from '@/Manager/AppConfigCore';
+import { AppConfigCore } from '@/Manager/AppConfigCore';
 import { AppEventDevice } from './AppEventsModel';
 
 // The authentication client is fetched with the first report, after the first screen.
@@ -11,10 +11,10 @@ const loadAuthApi = () => import('@/Api/AuthApi');
 function values(): AppEventValues {
   return {
     appVersion: AppEventDevice.appVersion,
-    countryId: AppConfigManager.getAppCountrySelected()?.id ?? null,
+    countryId: AppConfigCore.getAppCountrySelected()?.id ?? null,
     deviceName: AppEventDevice.deviceName,
     deviceUdid: AppEventDevice.deviceId,
-    languageId: AppConfigManager.getCurrentLanguageId(),
+    languageId: AppConfigCore.getCurrentLanguageId(),
   };
 }
 

@@ -1,10 +1,10 @@
-// The app's one typed store facade, one instance per process: `DataManager.instance`. Start-up modules use its
-// start-up part (`DataManagerCore`); evaluating this module gives that same instance every other method.
+// The app's typed store facade, `DataManager.instance`: the core's methods (`DataManagerCore`, which start-up uses)
+// and every other one, over the same store, memory cache and session memory as the core.
 import { BuildSettings } from '@/Config/BuildSettings';
 import { Log } from '@/Tools/Log';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { LogoutKeyPrefixes, LogoutKeys } from './DataKeys';
-import { DataManagerCore, DataManagerServicesSeam, ImLogout } from './DataManagerCore';
+import { DataManagerServicesSeam, ImLogout } from './DataManagerCore';
 import { DataManagerFlags } from './DataManagerFlags';
 import { NoticeCenterManager } from './standins/NoticeCenterManager';
 import { handCookie } from './WebViewCookies';
@@ -32,8 +32,10 @@ function start<T>(call: () => Promise<T>): Promise<T> {
 }
 
 export class DataManager extends DataManagerFlags {
+  private static full: DataManager | null = null;
+
   static override get instance(): DataManager {
-    return DataManagerCore.instance as DataManager;
+    return (DataManager.full ??= new DataManager());
   }
 
   /** Empties the web pages' session cookies; nothing waits for the native cookie store. */
@@ -72,5 +74,3 @@ export class DataManager extends DataManagerFlags {
     await TimeOutTools.setTimeOut(server, SERVER_LOGOUT_CAP_MS);
   }
 }
-
-DataManagerCore.completeWith(DataManager.prototype);

@@ -5,7 +5,8 @@ import { FxFileDataBox } from '@/Data/FileData/FxFileDataBox';
 import { StringBasics as StringTool } from '@/Tools/StringBasics';
 import { parseJson } from '@/Base/Model/parseJson';
 import { Log } from '@/Tools/Log';
-import { loadProfileReaders, profileReadersLoaded } from './ModelReaderSlots';
+import { loadProfileReaders, profileReadersLoaded } from './LateModelReaders';
+import { StoreMemory } from './StoreMemory';
 
 /** Turns decoded JSON into a model (or a list element). */
 export type JsonReader<T> = (json: any) => T;
@@ -26,6 +27,7 @@ function errorText(error: unknown): string {
 export class DataManagerBase {
   private static storage: FxFileDataBox | null = null;
   private static cache: Map<string, unknown> | null = null;
+  private static memory: StoreMemory | null = null;
 
   /** The store, made on first use. */
   static get _storage(): FxFileDataBox {
@@ -39,10 +41,17 @@ export class DataManagerBase {
     return DataManagerBase.cache;
   }
 
+  /** The session's memory-only flags and drafts, shared by every facade over the store. */
+  static get _memory(): StoreMemory {
+    DataManagerBase.memory ??= new StoreMemory();
+    return DataManagerBase.memory;
+  }
+
   /** Puts a store in place (tests, benchmarks) and empties the memory cache, as a fresh process would have. */
   static setStorage(storage: FxFileDataBox): void {
     DataManagerBase.storage = storage;
     DataManagerBase.cache = new Map();
+    DataManagerBase.memory = new StoreMemory();
   }
 
   /** Opens the store; one that holds anything gets what its reads need first (`loadForStoredValues`). */
@@ -52,7 +61,7 @@ export class DataManagerBase {
     if (storage._keyValues.size > 0) await this.loadForStoredValues();
   }
 
-  /** The profile readers (see `ModelReaderSlots`); a failure is logged, never thrown. */
+  /** The profile readers (see `LateModelReaders`); a failure is logged, never thrown. */
   protected async loadForStoredValues(): Promise<void> {
     if (profileReadersLoaded()) return;
     try {

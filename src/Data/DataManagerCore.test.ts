@@ -23,9 +23,6 @@ async function startupProcess(root: string) {
   return { dm: DataManagerCore.instance, store };
 }
 
-/** True once the one instance answers the full facade's methods. */
-const isFull = (dm: object) => typeof (dm as { getPositionsTotal?: unknown }).getPositionsTotal === 'function';
-
 /** A signed-in user's files, written by an earlier run through the full facade. */
 async function signedInFiles(): Promise<string> {
   const root = makeTempRoot();
@@ -49,7 +46,6 @@ describe('the start-up part of the store', () => {
   it('opens an empty store without the full facade and answers the first-screen questions', async () => {
     const { dm } = await startupProcess(makeTempRoot());
     await dm.init();
-    expect(isFull(dm)).toBe(false);
     // @ts-expect-error start-up code cannot reach the facade's methods through the start-up part
     expect(dm.getPositionsTotal).toBeUndefined();
     expect([dm.isMemberTypeSet(), dm.isLogin(), dm.isProfileComplete()]).toEqual([false, false, false]);
@@ -57,22 +53,28 @@ describe('the start-up part of the store', () => {
     expect(dm.getMemberTypeStr()).toBe('recruiter');
   });
 
-  it('gives the same instance every method, keeping its state, once the facade is evaluated', async () => {
+  it('the full facade is a class of its own over the same store and session memory; the core stays as it is', async () => {
     const { dm } = await startupProcess(makeTempRoot());
     await dm.init();
     dm.seekerShowGuide = false;
     await dm.saveModelList('seekerJobTitles', ['nurse'], (title) => title);
+    const { DataManagerCore } = await import('./DataManagerCore');
     const { DataManager } = await import('./DataManager');
-    expect(DataManager.instance).toBe(dm);
-    expect(dm).toBeInstanceOf(DataManager);
-    expect(DataManager.instance.getJobTitles()).toEqual(['nurse']);
-    expect(dm.seekerShowGuide).toBe(false);
+    const full = DataManager.instance;
+    expect(Object.getPrototypeOf(dm)).toBe(DataManagerCore.prototype);
+    expect(Object.getPrototypeOf(full)).toBe(DataManager.prototype);
+    expect(full.getJobTitles()).toEqual(['nurse']);
+    expect(full.seekerShowGuide).toBe(false);
+    full.closeSeekerShowGuide();
+    full.resumeReminderFlag = false;
+    expect([dm.seekerShowGuide, dm.resumeReminderFlag]).toEqual([false, false]);
+    await full.setMemberType(MemberType.jobRecruiter);
+    expect(dm.isRecruiter()).toBe(true);
   });
 
   it('fetches the facade while a stored session opens, so its logout clears the session before any wait', async () => {
     const { dm } = await startupProcess(await signedInFiles());
     await dm.init();
-    expect(isFull(dm)).toBe(true);
     expect(dm.isLogin()).toBe(true);
     const done = dm.logOut();
     expect(dm.isLogin()).toBe(false);
@@ -89,7 +91,6 @@ describe('the start-up part of the store', () => {
     });
     const { dm } = await startupProcess(root);
     await dm.init();
-    expect(isFull(dm)).toBe(false);
     expect(console.error).toHaveBeenCalled();
     expect(dm.isLogin()).toBe(true);
     // Still missing: the logout fails and changes nothing.
@@ -98,7 +99,6 @@ describe('the start-up part of the store', () => {
 
     vi.doUnmock('./DataManager');
     await dm.logOut();
-    expect(isFull(dm)).toBe(true);
     expect(dm.isLogin()).toBe(false);
     expect(dm.getString('recruiterCacheTeamMembers')).toBeNull();
   });

@@ -1,10 +1,11 @@
-// The start-up part of the store facade and its one instance: the session, the role, both profiles and the
-// readiness tests of the first-screen decision. Start-up modules import this module only, and TypeScript keeps them
-// to its methods; every other module imports `DataManager`, whose module gives this same instance the rest of the
-// methods when it is evaluated, so they are there before any importer runs. A store that holds anything also
-// fetches that module when it opens (`init`), so the logout of a stored session is always the full one.
+// The store's core: the session, the role, both profiles and the readiness tests of the first-screen decision.
+// Start-up modules import this module only, and TypeScript keeps them to its methods. The full facade
+// (`DataManager`, its own chunk) is a class of its own over the same store, memory cache and session memory, with
+// an instance of its own; every other module imports it. A store that holds anything also fetches it when it
+// opens (`init`), so the logout of a stored session starts at once and is always the full one.
 import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { lateModule } from '@/Tools/LateModule';
 import { Log } from '@/Tools/Log';
 import { Seam } from '@/Tools/Seam';
 import { StringBasics as StringTool } from '@/Tools/StringBasics';
@@ -19,7 +20,7 @@ import type {
 import { MemberType } from './MemberType';
 import { StartupKeys as K } from './StartupKeys';
 import { StartupModels } from './StartupModels';
-import { TempImproveCacheModel } from './standins/TempImproveCacheModel';
+import type { TempImproveCacheModel } from './standins/TempImproveCacheModel';
 
 /** The IM module's logout, which the store's logout calls; the start-up plugs in the IM facade. */
 export const ImLogout = new Seam<{ logOut(): Promise<boolean> }>('ImLogout', { logOut: async () => true });
@@ -49,15 +50,8 @@ function errorText(error: unknown): string {
   return String((error as { message?: unknown })?.message ?? error);
 }
 
-let facade: Promise<unknown> | null = null;
-
-/** Fetches the full facade's module once (evaluating it completes the instance); a failure is tried again. */
-function loadFacade(): Promise<unknown> {
-  return (facade ??= import('./DataManager').catch((error: unknown) => {
-    facade = null;
-    throw error;
-  }));
-}
+/** The full facade's module, fetched when it is first needed. */
+const facade = lateModule(() => import('./DataManager'));
 
 /** Sorts in place by id read as a number, so the cached list stays sorted for later readers. */
 export function sortPreferences<T extends JobPreferencesLike>(list: T[]): T[] {
@@ -66,38 +60,39 @@ export function sortPreferences<T extends JobPreferencesLike>(list: T[]): T[] {
 
 export class DataManagerCore extends DataManagerBase {
   private static one: DataManagerCore | null = null;
-  private static fullPrototype: DataManagerCore | null = null;
-
-  /** The seeker's AI guide may show. */
-  seekerShowGuide = true;
-  /** Set at start, at logout and at a role switch; the job detail clears it when it shows a resume reminder. */
-  resumeReminderFlag = true;
-  /** The job detail page may show its profile-completion dialog once. */
-  showCompletionDialog = true;
-  /** The seeker's registration and profile-improvement draft; memory only. */
-  readonly tempImproveCache = new TempImproveCacheModel();
 
   protected constructor() {
     super();
   }
 
-  /** The one store facade of the process. */
+  /** The store's core, one per process. */
   static get instance(): DataManagerCore {
-    if (!DataManagerCore.one) {
-      const made = new DataManagerCore();
-      if (DataManagerCore.fullPrototype) Object.setPrototypeOf(made, DataManagerCore.fullPrototype);
-      DataManagerCore.one = made;
-    }
-    return DataManagerCore.one;
+    return (DataManagerCore.one ??= new DataManagerCore());
   }
 
-  /**
-   * Called by the full facade's module when it is evaluated: the one instance (made now or already) takes on the
-   * full class, so it answers every method from then on. Its state stays: the full class adds methods only.
-   */
-  static completeWith(prototype: DataManagerCore): void {
-    DataManagerCore.fullPrototype = prototype;
-    if (DataManagerCore.one) Object.setPrototypeOf(DataManagerCore.one, prototype);
+  get seekerShowGuide(): boolean {
+    return DataManagerBase._memory.seekerShowGuide;
+  }
+  set seekerShowGuide(value: boolean) {
+    DataManagerBase._memory.seekerShowGuide = value;
+  }
+
+  get resumeReminderFlag(): boolean {
+    return DataManagerBase._memory.resumeReminderFlag;
+  }
+  set resumeReminderFlag(value: boolean) {
+    DataManagerBase._memory.resumeReminderFlag = value;
+  }
+
+  get showCompletionDialog(): boolean {
+    return DataManagerBase._memory.showCompletionDialog;
+  }
+  set showCompletionDialog(value: boolean) {
+    DataManagerBase._memory.showCompletionDialog = value;
+  }
+
+  get tempImproveCache(): TempImproveCacheModel {
+    return DataManagerBase._memory.tempImproveCache;
   }
 
   /** Opens the store, then drops country configurations stored by another app version. */
@@ -108,13 +103,11 @@ export class DataManagerCore extends DataManagerBase {
 
   /** A store that holds anything also gets the full facade: its values were saved through it. */
   protected override async loadForStoredValues(): Promise<void> {
-    const full = DataManagerCore.fullPrototype
-      ? Promise.resolve()
-      : loadFacade().then(
-          () => undefined,
-          // Tried again by the logout, the one start-up call that needs it.
-          (error: unknown) => Log.error('store', `store facade did not load: ${errorText(error)}`),
-        );
+    const full = facade.load().then(
+      () => undefined,
+      // Tried again by the logout, the one start-up call that needs it.
+      (error: unknown) => Log.error('store', `store facade did not load: ${errorText(error)}`),
+    );
     await Promise.all([super.loadForStoredValues(), full]);
   }
 
@@ -253,13 +246,13 @@ export class DataManagerCore extends DataManagerBase {
 
   /**
    * Ends the user's session on the device: the full facade's logout (`DataManager.logOut`). Start-up code calls it
-   * only with a session stored, and then the facade is here (`init` fetched it, or the session was saved through
-   * it). Without it, this fetches it first and then logs out; only a failed fetch fails it, changing nothing.
+   * only with a session stored, and then the facade is normally here (`init` fetched it), so the session is cleared
+   * before this returns. Without it, this fetches it first and then logs out; only a failed fetch fails it,
+   * changing nothing.
    */
-  async logOut(): Promise<void> {
-    await loadFacade();
-    const full = DataManagerCore.fullPrototype;
-    if (!full || full.logOut === DataManagerCore.prototype.logOut) throw new Error('the store facade has no logout');
-    await full.logOut.call(this);
+  logOut(): Promise<void> {
+    const here = facade.current;
+    if (here) return here.DataManager.instance.logOut();
+    return facade.load().then(({ DataManager }) => DataManager.instance.logOut());
   }
 }

@@ -13,8 +13,8 @@ import type {
 } from './DataModels';
 import type { JsonModel } from './DataManagerBase';
 import { VersionUpdateTimesModel } from './VersionUpdateTimesModel';
-import { loadProfileReaders } from './ModelReaderSlots';
-import { isResumeNoticeShown, type JobsResumeNoticeType } from './ResumeNoticeRule';
+import { loadProfileReaders } from './LateModelReaders';
+import { isResumeNoticeShown, type JobsResumeNoticeType } from '../Models/JobSeeker/ResumeNoticeRule';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { Log } from '@/Tools/Log';

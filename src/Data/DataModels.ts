@@ -1,9 +1,9 @@
-// The shapes the data manager reads of its stored models, and the readers it uses for them.
-// Each reader is a slot: the real model's reader where it exists; models of subsystems not built yet are read by a
-// stand-in over the raw JSON that keeps every member as stored, until their own reader is put in the slot.
+// The shapes the data manager reads of its stored models, and the readers it uses for them: the real model's
+// reader where it exists; models of subsystems not built yet are read by a stand-in over the raw JSON that keeps
+// every member as stored, until their own model replaces it here.
 // The store decodes through `StoreModels`, whose profile and job readers arrive later; this record holds every
 // reader at once (importing it brings the model classes), for code that decodes service answers.
-import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
+import { UserTokenModel } from '@/Models/Common/UserTokenModel';
 import type { JsonModel } from './DataManagerBase';
 import { profileReaders } from './ProfileModelReaders';
 import { StoreModels } from './StoreModels';
@@ -107,7 +107,7 @@ export interface CountrySiteLike {
   key?: string | null;
 }
 
-/** Reader slots, one per stored model the data manager names, each with its real reader in place. */
+/** One reader per stored model the data manager names, each the real one. */
 export const DataModels: typeof StoreModels = {
   ...StoreModels,
   seekerProfile: profileReaders.seekerProfile,

@@ -1,7 +1,7 @@
-// The readers the store decodes its stored models with. The profile and job models' readers are slots filled by
-// `ProfileModelReaders`, fetched when the store opens with anything in it or a session is saved (see
-// `ModelReaderSlots`), so a first start loads none of their classes. Code above the store decodes service
-// answers with `DataModels`, which holds the same readers with their classes.
+// The readers the store decodes its stored models with. The profile and job models are decoded through their
+// late readers (`LateModelReaders`: `ProfileModelReaders`, fetched when the store opens with anything in it or a
+// session is saved), so a first start loads none of their classes. Code above the store decodes service answers
+// with `DataModels`, which holds the same readers with their classes.
 import type { JsonModel, JsonReader } from './DataManagerBase';
 import type {
   ExperimentFlowLike,
@@ -12,7 +12,7 @@ import type {
   RemoteCurrencyLike,
   AllJobLike,
 } from './DataModels';
-import { profileReader } from './ModelReaderSlots';
+import { profileReader } from './LateModelReaders';
 import { StartupModels } from './StartupModels';
 import {
   AllJobStandin,
@@ -25,7 +25,7 @@ const opaqueReader: JsonReader<JsonObjectModel> = (json) => new JsonObjectModel(
 /** A model the store keeps whole and hands back as it was stored. */
 const opaque = opaqueReader as JsonReader<JsonModel>;
 
-/** Reader slots, one per stored model the data manager names. */
+/** One reader per stored model the data manager names. */
 export const StoreModels = {
   ...StartupModels,
   experimentFlow: profileReader('experimentFlow') as JsonReader<ExperimentFlowLike>,

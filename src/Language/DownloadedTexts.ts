@@ -4,8 +4,8 @@ import { CrowDinText, type TranslationPlatform, type TranslationTransport } from
 import { NativeTransport } from '@/Base/BaseApi/NativeTransport';
 import { FetchTransport } from '@/Base/BaseApi/FetchTransport';
 import { WebTransport } from '@/Base/BaseApi/WebTransport';
-import { CapacitorStoreFileSystem } from '@/Data/FileData/CapacitorStoreFileSystem';
-import { LateStart } from '@/Tools/LateStart';
+import { CapacitorStoreFileSystem } from '@/Tools/FileSystem/CapacitorStoreFileSystem';
+import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
 
 /** The downloaded files the app uses, "%local%" standing for the language folder: error, template, notification and message texts. */
 export const TRANSLATION_FILTERS: readonly string[] = [
@@ -32,7 +32,7 @@ export function appTranslationPlatform(): TranslationPlatform {
     },
     makeTransport: translationTransport,
     // Start-up's texts are those already on the device; the refresh fetches its code after the first screen.
-    refreshAfter: () => LateStart.whenReleased(),
+    refreshAfter: () => AfterFirstScreen.drawn(),
   };
 }
 

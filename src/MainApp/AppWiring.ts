@@ -4,12 +4,12 @@
 // after the first screen (with its late part, `AppWiringLate.ts`, a chunk of its own).
 import { PermissionType, VyreUsualPermission } from '@karvelo/vyre-usual-permission';
 import { AppEventsManager, recordAiRecommendationUse } from '@/Analytics/AppEventsCore';
-import { PageVisitSink } from '@/Analytics/PageVisitRecorder';
+import { PageVisitSink } from '@/Base/BaseNavigator/PageVisitRecorder';
 import { ClientAppSideSeam, selectedCountryOf } from '@/Api/ClientContext';
 import { ApiErrorTextsSeam } from '@/Base/BaseApi/ApiErrorTexts';
 import { ApiEventEmitterSeam } from '@/Base/BaseApi/ApiEvents';
 import { BaseApi } from '@/Base/BaseApi/BaseApi';
-import { ApiSessionHooks, DataManagerApiSession } from '@/Base/BaseApi/DataManagerApiSession';
+import { ApiSessionHooks, DataManagerApiSession } from '@/Data/DataManagerApiSession';
 import { EventBus } from '@/Base/BaseEvent';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { HomeTabsSeam, NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
@@ -17,24 +17,27 @@ import { DataManagerCore as DataManager, DataManagerServicesSeam, ImLogout } fro
 import { NoticeCenterManager as StoreNoticeCenter } from '@/Data/standins/NoticeCenterManager';
 import { KV } from '@/Language';
 import { downloadedTexts } from '@/Language/DownloadedTexts';
-import { AppConfigManager } from '@/Manager/AppConfigCore';
+import { AppConfigCore } from '@/Manager/AppConfigCore';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import { SessionActions } from '@/Manager/SessionActions';
-import { ModelTexts } from '@/Pages/Common/Models/ModelTexts';
+import { ModelTexts } from '@/Models/Common/ModelTexts';
+import { StoredConfigSeam } from '@/Models/Common/ConfigSource';
 import { RecruiterFlowSeam } from '@/Routes/Routes';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
-import { LateStart } from '@/Tools/LateStart';
+import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
+import { LateLoadNotice, lateModule } from '@/Tools/LateModule';
+import { NetworkManager } from '@/Manager/NetworkManager';
 import { ConfirmCancelPresenterSeam, LoadingPresenterSeam, ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ToolsServices, type PermissionLike } from '@/Tools/ToolsServices';
 import type { DialogLoadingTool } from '@/Widget/Dialog/DialogLoadingTool';
 import { Log } from '@/Tools/Log';
-import { AppTextResolver } from './AppTexts';
+import { AppTextResolver } from '@/Language/AppTexts';
 import { createElement, lazy, Suspense } from 'react';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { EmptyViewServices } from '@/Widget/VoidView/EmptyViewServices';
 import { AppEventDevice } from '@/Analytics/AppEventsModel';
-import { RoleSwitchFlag } from '@/Pages/JobMerge/Login/RoleSwitchFlag';
+import { RoleSwitchFlag } from '@/Actions/Login/RoleSwitchFlag';
 import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
 
 /**
@@ -54,6 +57,7 @@ const text = (value: unknown): string => (value === null || value === undefined 
 
 let loadingDialog: DialogLoadingTool | null = null;
 let loadingCalls: Array<(tool: DialogLoadingTool) => void> | null = null;
+const loadingDialogModule = lateModule(() => import('@/Widget/Dialog/DialogLoadingTool'));
 
 /** The loading dialog's front: at once when the dialog's code is here, else queued in order until it is. */
 export const LoadingDialogFront = {
@@ -70,7 +74,7 @@ export const LoadingDialogFront = {
   /** Fetches the dialog and runs the queued calls; a failed fetch drops them and the next call fetches again. */
   preload(): Promise<void> {
     if (loadingDialog) return Promise.resolve();
-    return import('@/Widget/Dialog/DialogLoadingTool').then(
+    return loadingDialogModule.load().then(
       ({ DialogLoadingTool }) => {
         loadingDialog ??= DialogLoadingTool.instance;
         const calls = loadingCalls ?? [];
@@ -94,6 +98,7 @@ export const LoadingDialogFront = {
   forgetForTests(): void {
     loadingDialog = null;
     loadingCalls = null;
+    loadingDialogModule.forgetForTests();
   },
 };
 
@@ -113,9 +118,9 @@ function wireTools(): void {
       if (context) NavigatorFix.pop(context);
     },
     // Option lists come from the stored country configuration of the selected site.
-    workTimeTypes: () => AppConfigManager.getAppConfigCountryModel()?.jobWorkTimeTypeLists ?? null,
-    appCountrySelectedKey: () => AppConfigManager.getAppCountrySelected()?.key || null,
-    jobFunctionLists: () => AppConfigManager.getAppConfigCountryModel()?.mainJobFunctionLists ?? [],
+    workTimeTypes: () => AppConfigCore.getAppConfigCountryModel()?.jobWorkTimeTypeLists ?? null,
+    appCountrySelectedKey: () => AppConfigCore.getAppCountrySelected()?.key || null,
+    jobFunctionLists: () => AppConfigCore.getAppConfigCountryModel()?.mainJobFunctionLists ?? [],
     // Who is logged in and what they chose, from the store.
     seekerPreferenceTitleIds: () =>
       dm
@@ -164,22 +169,26 @@ export function wireLayerSeams(): void {
   DataManagerServicesSeam.plug(SessionActions);
   // The clients send the configuration's selected site and the app language, and report AI recommendation use.
   ClientAppSideSeam.plug({
-    selectedCountry: () => selectedCountryOf(AppConfigManager.getAppCountrySelected()),
+    selectedCountry: () => selectedCountryOf(AppConfigCore.getAppCountrySelected()),
     languageCode: () => AppLanguageManager.getAppLanguage().languageCode,
     recordAiRecommendationUse,
   });
   // Page names carry the home pages' open tabs.
   HomeTabsSeam.plug(() => IndexManager.instance);
+  // The models' configuration lookups read the stored configuration of the selected site.
+  StoredConfigSeam.plug(AppConfigCore);
+  // Code that must arrive and cannot be fetched is reported with the network-error sheet.
+  LateLoadNotice.plug(() => NetworkManager.showNetworkError());
 }
 
 /** Wires every seam; `main` calls this once, before the store opens and before any request. */
 export function wireAppServices(): void {
   wireLayerSeams();
-  // The store's file worker and the text refresh start with the late services (writes wait in memory).
-  LateStart.hold();
+  // The store's file worker and the text refresh wait for the first screen (writes meanwhile are journaled).
+  AfterFirstScreen.hold();
   // Requests read the session from the store, the language id from the configuration and one device identity.
   ApiSessionHooks.plug({
-    languageId: () => AppConfigManager.getCurrentLanguageId(),
+    languageId: () => AppConfigCore.getCurrentLanguageId(),
     // A 401 answered while the role switch runs is not an expired session.
     isSwitchingRole: () => RoleSwitchFlag.running,
   });
@@ -240,7 +249,12 @@ function wireIm(): void {
 }
 
 
-let lateWiring: Promise<void> | null = null;
+const lateWiring = lateModule(() =>
+  Promise.all([
+    import('./AppWiringLate').then((m) => m.wireLateParts(accessorText)),
+    LoadingDialogFront.preload(),
+  ]).then(() => undefined),
+);
 
 /**
  * Wires the seams of modules the first screen does not use (`AppWiringLate.ts`, its own chunk, fetched with them):
@@ -248,12 +262,5 @@ let lateWiring: Promise<void> | null = null;
  * fetch is tried again by the next call.
  */
 export function wireLateServices(): Promise<void> {
-  LateStart.release();
-  return (lateWiring ??= Promise.all([
-    import('./AppWiringLate').then((m) => m.wireLateParts(accessorText)),
-    LoadingDialogFront.preload(),
-  ]).then(() => undefined, (error: unknown) => {
-    lateWiring = null;
-    throw error;
-  }));
+  return lateWiring.load();
 }

@@ -6,7 +6,8 @@ import { AppLinkActivity } from '@/Manager/AppLinkActivity';
 import type { AppLinkManager } from '@/Manager/AppLinkManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import { schemeEventFromUrl, type SchemeEvent } from '@/Manager/Scheme/SchemeLink';
-import type { SchemeManager } from '@/Manager/SchemeManager';
+import type { SchemeManager } from '@/Actions/Links/SchemeManager';
+import { lateModule } from '@/Tools/LateModule';
 import { Log } from '@/Tools/Log';
 import { StringTool } from '@/Tools/StringTool';
 
@@ -15,30 +16,23 @@ interface LinkManagers {
   AppLinkManager: typeof AppLinkManager;
 }
 
-let managers: LinkManagers | null = null;
-let loadingManagers: Promise<LinkManagers> | null = null;
+const linkManagers = lateModule<LinkManagers>(async () => {
+  const [scheme, appLink] = await Promise.all([import('@/Actions/Links/SchemeManager'), import('@/Manager/AppLinkManager')]);
+  AppLinkActivity.source = appLink.AppLinkManager;
+  return { SchemeManager: scheme.SchemeManager, AppLinkManager: appLink.AppLinkManager };
+});
 
 /**
  * The two link managers, fetched with the first link that arrives (most starts have none). A failed fetch is
  * tried again with the next link. Tests load them up front.
  */
 export function loadLinkManagers(): Promise<LinkManagers> {
-  if (managers) return Promise.resolve(managers);
-  return (loadingManagers ??= Promise.all([import('@/Manager/SchemeManager'), import('@/Manager/AppLinkManager')]).then(
-    ([scheme, appLink]) => {
-      managers = { SchemeManager: scheme.SchemeManager, AppLinkManager: appLink.AppLinkManager };
-      AppLinkActivity.source = appLink.AppLinkManager;
-      return managers;
-    },
-    (error: unknown) => {
-      loadingManagers = null;
-      throw error;
-    },
-  ));
+  return linkManagers.load();
 }
 
 /** Runs at once when the managers are here, else as soon as they are. */
 function withLinkManagers(run: (m: LinkManagers) => void): void {
+  const managers = linkManagers.current;
   if (managers) {
     run(managers);
     return;

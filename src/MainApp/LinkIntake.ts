@@ -3,35 +3,28 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { SchemeEvent } from '@/Manager/Scheme/SchemeLink';
+import { lateModule } from '@/Tools/LateModule';
 import { Log } from '@/Tools/Log';
 import { StringBasics as StringTool } from '@/Tools/StringBasics';
 
 type LinkHandling = typeof import('./LinkHandling');
 
-let handling: LinkHandling | null = null;
-let loadingHandling: Promise<LinkHandling> | null = null;
+const handlingModule = lateModule<LinkHandling>(() => import('./LinkHandling'));
 /** Links waiting for the handling; while any waits, later ones queue behind them. */
 let waiting = 0;
 
-function loadHandling(): Promise<LinkHandling> {
-  return (loadingHandling ??= import('./LinkHandling').catch((error: unknown) => {
-    loadingHandling = null;
-    throw error;
-  }));
-}
+const loadHandling = (): Promise<LinkHandling> => handlingModule.load();
 
 /** Runs at once when the handling is here and nothing waits, else in arrival order once it is. */
 function withHandling(run: (h: LinkHandling) => void): void {
+  const handling = handlingModule.current;
   if (handling && waiting === 0) {
     run(handling);
     return;
   }
   waiting += 1;
   loadHandling()
-    .then((h) => {
-      handling = h;
-      run(h);
-    })
+    .then((h) => run(h))
     .catch((e: unknown) => Log.error('links', 'link handling failed', e instanceof Error ? e.message : String(e)))
     .finally(() => void (waiting -= 1));
 }
@@ -42,7 +35,6 @@ function withHandling(run: (h: LinkHandling) => void): void {
  */
 export async function loadLinkManagers(): ReturnType<LinkHandling['loadLinkManagers']> {
   const h = await loadHandling();
-  handling = h;
   return h.loadLinkManagers();
 }
 
@@ -146,5 +138,5 @@ export function resetLinkIntakeForTests({ forgetHandling = false } = {}): void {
   LinkIntake.schemeListening = false;
   appLinksSubscribed = false;
   devListeners.length = 0;
-  if (forgetHandling) handling = null;
+  if (forgetHandling) handlingModule.forgetForTests();
 }

@@ -28,7 +28,7 @@ export const RETRY_DELAY_MS = 5000;
 const IM_DEVICE_KEY = 'dataDeviceForIm';
 
 /** What the late steps read and count on the root that runs them. */
-export interface LateStartRoot {
+export interface LateStepsRoot {
   readonly disposed: boolean;
   _imDeviceIdRetryCount: number;
 }
@@ -53,7 +53,7 @@ function hasImDeviceId(): boolean {
 }
 
 /** Asks for an IM device id until one is stored; from the second failure on under the network sheet. */
-export async function initIMDeviceId(root: LateStartRoot): Promise<void> {
+export async function initIMDeviceId(root: LateStepsRoot): Promise<void> {
   while (!root.disposed) {
     if (hasImDeviceId()) return;
     await refreshDeviceIDGenerate();
@@ -87,12 +87,12 @@ export function initClarity(): void {
   SessionReplayService.impl.start(BuildSettings.clarityProjectId, 'info');
 }
 
-export function checkVersion(root: LateStartRoot): void {
+export function checkVersion(root: LateStepsRoot): void {
   if (!root.disposed) VersionManager.checkVersion({ showLoading: false });
 }
 
 /** Starts the process-wide frame-rate monitor for a root that is still mounted. */
-export function startFrameMonitor(root: LateStartRoot): void {
+export function startFrameMonitor(root: LateStepsRoot): void {
   if (root.disposed) return;
   PerformanceTool.instance.start();
   attachFpsMonitor(PerformanceTool.instance);
@@ -121,7 +121,7 @@ export function onPause(): void {
   quietly(() => AppEventsLifeCircle.closeApp());
 }
 
-export function onResume(root: LateStartRoot): void {
+export function onResume(root: LateStepsRoot): void {
   quietly(() => EventBus.instance.emit(EventTopics.eventActionAppResume));
   quietly(() => loadIm().then(({ TandorImManager }) => TandorImManager.resume()));
   quietly(() => ToastTool.instance.resume());

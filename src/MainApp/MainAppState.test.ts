@@ -5,28 +5,29 @@ import { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
 import { MemberType } from '@/Data/MemberType';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
-import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { AppConfigCore } from '@/Manager/AppConfigCore';
 import { IndexManager } from '@/Manager/IndexManager';
 import { NetworkManager } from '@/Manager/NetworkManager';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
-import { AttributionService, WebAttribution } from '@/Analytics/AttributionService';
+import { AttributionService, WebAttribution } from '@/Tools/AttributionService';
 import { ImForVyre } from '@/TandorIM/TandorImManager';
-import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
+import { LoginController } from '@/Actions/Login/LoginController';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { HttpClientError } from '@/Base/BaseApi/ApiErrors';
-import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
-import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
-import { AppConfigExtendModel } from '@/Pages/Common/Models/AppConfigExtendModel';
-import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { UserTokenModel } from '@/Models/Common/UserTokenModel';
+import { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';
+import { AppConfigExtendModel } from '@/Models/Common/AppConfigExtendModel';
+import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { PerformanceTool } from '@/Tools/FpsMonitor';
 import { VyrePlumoToolsChannel, type VyrePlumoToolsPlugin } from '@karvelo/vyre-plumo-tools';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
-import { LateParts } from '@/Tools/LateParts';
+import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
+import { LateLoadNotice } from '@/Tools/LateModule';
 import { AssetLoader } from './AssetLoader';
-import { COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET, _loadLateStart, _MainAppState } from './MainAppState';
+import { COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET, lateSteps, _MainAppState } from './MainAppState';
 
 const countryText = readFileSync('public/assets/config/config_ph.txt', 'utf8');
 const extendText = readFileSync('public/assets/extend/extend_ph.txt', 'utf8');
@@ -44,8 +45,8 @@ function assets(files: Record<string, string | Error>): void {
   };
 }
 
-const storedCountry = () => AppConfigManager.getAppConfigCountryModel('en');
-const storedExtend = () => AppConfigManager.getAppConfigExtendModel('en');
+const storedCountry = () => AppConfigCore.getAppConfigCountryModel('en');
+const storedExtend = () => AppConfigCore.getAppConfigExtendModel('en');
 
 async function login(): Promise<void> {
   await dm.setMemberType(MemberType.jobSeeker);
@@ -53,7 +54,7 @@ async function login(): Promise<void> {
 }
 
 // The login work and the late start-up steps are fetched on first use; here they are ready before the fake clock runs.
-beforeAll(() => Promise.all([LoginController.preload(), _loadLateStart()]));
+beforeAll(() => Promise.all([LoginController.preload(), lateSteps.load()]));
 
 beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -68,7 +69,7 @@ beforeEach(async () => {
   plumoLocale = async () => ({ value: 'en-PH' });
   VyrePlumoToolsChannel.plugin = { getDeviceLocal: () => plumoLocale() } as unknown as VyrePlumoToolsPlugin;
   assets({ [COUNTRY_FALLBACK_ASSET]: countryText, [EXTEND_FALLBACK_ASSET]: extendText });
-  vi.spyOn(AppConfigManager, 'mergeGetAppConfigModel').mockResolvedValue(null);
+  vi.spyOn(AppConfigCore, 'mergeGetAppConfigModel').mockResolvedValue(null);
   vi.spyOn(NetworkManager, 'showNetworkError').mockImplementation(() => {});
   vi.spyOn(NetworkManager, 'hideNetworkError').mockImplementation(() => {});
   vi.spyOn(LoginController.prototype, 'checkNeedComplete').mockResolvedValue();
@@ -140,7 +141,7 @@ describe('post-frame start-up', () => {
       expect(state._configRetryCount).toBe(2);
       expect(NetworkManager.showNetworkError).toHaveBeenCalledTimes(1);
       // The service comes back: the next refresh stores both, and the attempt after it finds them.
-      vi.mocked(AppConfigManager.mergeGetAppConfigModel).mockResolvedValue({
+      vi.mocked(AppConfigCore.mergeGetAppConfigModel).mockResolvedValue({
         countryModel: AppConfigCountryModel.fromJson(JSON.parse(countryText).data),
         extendModel: AppConfigExtendModel.fromJson(JSON.parse(extendText).data),
       });
@@ -148,15 +149,15 @@ describe('post-frame start-up', () => {
       await task;
       expect(storedCountry()).not.toBeNull();
       expect(storedExtend()).not.toBeNull();
-      expect(AppConfigManager.getAppCountryConfigModelLanguage()).toBe('en');
+      expect(AppConfigCore.getAppCountryConfigModelLanguage()).toBe('en');
       state.dispose();
     },
   );
 
   it('stored configuration in another language loads the fallback again, then refreshes', async () => {
-    await AppConfigManager.saveAppConfigCountryModel('ph', 'en', AppConfigCountryModel.fromJson({}));
-    await AppConfigManager.saveAppConfigExtendModel('en', AppConfigExtendModel.fromJson({}));
-    await AppConfigManager.saveAppCountryConfigModelLanguage('ja');
+    await AppConfigCore.saveAppConfigCountryModel('ph', 'en', AppConfigCountryModel.fromJson({}));
+    await AppConfigCore.saveAppConfigExtendModel('en', AppConfigExtendModel.fromJson({}));
+    await AppConfigCore.saveAppCountryConfigModelLanguage('ja');
     const reads: string[] = [];
     const read = AssetLoader.readText;
     AssetLoader.readText = (p) => (reads.push(p), read(p));
@@ -164,29 +165,29 @@ describe('post-frame start-up', () => {
     await state._initConfigData();
     expect(reads).toEqual([COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET]);
     expect(IndexManager.instance.firstConfigLoad).toBe(false);
-    expect(AppConfigManager.mergeGetAppConfigModel).toHaveBeenCalledWith('ph', 'en');
+    expect(AppConfigCore.mergeGetAppConfigModel).toHaveBeenCalledWith('ph', 'en');
     state.dispose();
   });
 
   it('another site with configuration in another language keeps it: the "ph" files are not stored over it', async () => {
-    await AppConfigManager.saveAppCountrySelected(new CountryLists({ key: 'sg', id: '193' }));
+    await AppConfigCore.saveAppCountrySelected(new CountryLists({ key: 'sg', id: '193' }));
     const sgConfig = AppConfigCountryModel.fromJson({});
-    await AppConfigManager.saveAppConfigCountryModel('sg', 'en', sgConfig);
-    await AppConfigManager.saveAppConfigExtendModel('en', AppConfigExtendModel.fromJson({}));
-    await AppConfigManager.saveAppCountryConfigModelLanguage('ja');
+    await AppConfigCore.saveAppConfigCountryModel('sg', 'en', sgConfig);
+    await AppConfigCore.saveAppConfigExtendModel('en', AppConfigExtendModel.fromJson({}));
+    await AppConfigCore.saveAppCountryConfigModelLanguage('ja');
     const reads: string[] = [];
     const read = AssetLoader.readText;
     AssetLoader.readText = (p) => (reads.push(p), read(p));
     const state = newRoot();
     await state._initConfigData();
     expect(reads).toEqual([]);
-    expect(AppConfigManager.getAppConfigCountryModel('en')).toBe(sgConfig);
-    expect(AppConfigManager.mergeGetAppConfigModel).toHaveBeenCalledWith('sg', 'en');
+    expect(AppConfigCore.getAppConfigCountryModel('en')).toBe(sgConfig);
+    expect(AppConfigCore.mergeGetAppConfigModel).toHaveBeenCalledWith('sg', 'en');
     state.dispose();
   });
 
   it('a first start reads each fallback file once and asks the service once', async () => {
-    vi.mocked(AppConfigManager.mergeGetAppConfigModel).mockImplementation(async () => ({
+    vi.mocked(AppConfigCore.mergeGetAppConfigModel).mockImplementation(async () => ({
       countryModel: AppConfigCountryModel.fromJson(JSON.parse(countryText).data),
       extendModel: AppConfigExtendModel.fromJson(JSON.parse(extendText).data),
     }));
@@ -197,19 +198,19 @@ describe('post-frame start-up', () => {
     await state._initConfigData();
     await vi.advanceTimersByTimeAsync(0);
     expect(reads).toEqual([COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET]);
-    expect(AppConfigManager.mergeGetAppConfigModel).toHaveBeenCalledTimes(1);
+    expect(AppConfigCore.mergeGetAppConfigModel).toHaveBeenCalledTimes(1);
     expect(storedCountry()).not.toBeNull();
-    expect(AppConfigManager.getAppCountryConfigModelLanguage()).toBe('en');
+    expect(AppConfigCore.getAppCountryConfigModelLanguage()).toBe('en');
     state.dispose();
   });
 
   it('a slow server refresh is abandoned after 15 s and keeps what is stored', async () => {
-    vi.mocked(AppConfigManager.mergeGetAppConfigModel).mockReturnValue(new Promise(() => {}));
+    vi.mocked(AppConfigCore.mergeGetAppConfigModel).mockReturnValue(new Promise(() => {}));
     const state = newRoot();
     const refresh = state._refreshCountryConfig();
     await vi.advanceTimersByTimeAsync(15_000);
     await expect(refresh).resolves.toBeUndefined();
-    expect(AppConfigManager.getAppCountryConfigModelLanguage()).toBeNull();
+    expect(AppConfigCore.getAppCountryConfigModelLanguage()).toBeNull();
     state.dispose();
   });
 
@@ -266,16 +267,18 @@ describe('post-frame start-up', () => {
   it('the later steps run only once the late parts are in; a failed fetch is retried every 5 s, then under the sheet', async () => {
     let online = false;
     // Start-up's own loader is the first one handed over; here it is one that fails until the network is back.
-    LateParts.resetForTests();
+    AfterFirstScreen.resetForTests();
+    LateLoadNotice.plug(() => NetworkManager.showNetworkError());
     const load = vi.fn(async () => {
       if (!online) throw new Error('offline');
     });
-    void LateParts.begin(load).catch(() => undefined);
+    // Handed over without a fetch of its own: start-up's open then uses it.
+    void AfterFirstScreen.open(load, () => true);
     const imStart = vi.spyOn(TandorImManager, 'init').mockResolvedValue();
     const state = newRoot();
     const done = state._initData();
     await vi.advanceTimersByTimeAsync(5000);
-    expect(LateParts.arrived).toBe(false);
+    expect(AfterFirstScreen.arrived).toBe(false);
     expect(imStart).not.toHaveBeenCalled();
     expect(IndexManager.gateStates().appReady).toBe(false);
     expect(NetworkManager.showNetworkError).not.toHaveBeenCalled();
@@ -287,7 +290,8 @@ describe('post-frame start-up', () => {
     expect(imStart).toHaveBeenCalledTimes(1);
     expect(IndexManager.gateStates().appReady).toBe(true);
     state.dispose();
-    LateParts.resetForTests();
+    AfterFirstScreen.resetForTests();
+    LateLoadNotice.unplug();
   });
 });
 
@@ -452,7 +456,7 @@ describe('session expiry and life cycle', () => {
       state.didChangeAppLifecycleState('paused');
       state.didChangeAppLifecycleState('resumed');
       expect(heard).toEqual([]);
-      await fresh._loadLateStart();
+      await fresh.lateSteps.load();
       await vi.waitFor(() => expect(heard).toEqual(['pause', 'resume']));
       state.didChangeAppLifecycleState('paused');
       expect(heard).toEqual(['pause', 'resume', 'pause']);

@@ -5,26 +5,27 @@ import { BuildSettings } from '@/Config/BuildSettings';
 import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
 import { IndexManager } from '@/Manager/IndexManager';
-import { AppConfigManager } from '@/Manager/AppConfigCore';
+import { AppConfigCore } from '@/Manager/AppConfigCore';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { NetworkManager } from '@/Manager/NetworkManager';
-import { AttributionService } from '@/Analytics/AttributionService';
+import { AttributionService } from '@/Tools/AttributionService';
 import { AdjustEventTrack } from '@/Analytics/AppEventsCore';
-import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
+import { LoginController } from '@/Actions/Login/LoginController';
+import { logOut, refreshProfile } from '@/Actions/Session/SessionActions';
 import { PageChunks } from '@/Routes/LazyPage';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
-import { AppTexts } from './AppTexts';
+import { AppTexts } from '@/Language/AppTexts';
 import { EnglishTable } from '@/Language/messages/EnglishMessages';
 import { wireLateServices } from './AppWiring';
-import { LateParts } from '@/Tools/LateParts';
+import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
+import { lateModule } from '@/Tools/LateModule';
 import { AssetLoader } from './AssetLoader';
 import { OrientationTool } from './OrientationTool';
 import { handleDeferredDeepLink, initAppScheme, schemeEvent } from './LinkIntake';
-import type { SchemeEvent } from '@/Manager/SchemeManager';
+import type { SchemeEvent } from '@/Actions/Links/SchemeManager';
 import { observeAppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from './AppLifecycle';
-import { Log } from '@/Tools/Log';
 import { runQuietly } from '@/Tools/Quietly';
 
 export const STARTUP_PAUSE_MS = 500;
@@ -37,28 +38,16 @@ export const PROFILE_REFUSALS_BEFORE_LOGOUT = 3;
 export { COUNTRY_FALLBACK_ASSET, CONFIG_REFRESH_CAP_MS, EXTEND_FALLBACK_ASSET } from '@/Manager/AppConfigCore';
 
 
-type LateStart = typeof import('./MainAppLate');
-let lateStart: LateStart | null = null;
-const lateStartArrived = (() => {
-  let resolve!: (m: LateStart) => void;
-  const promise = new Promise<LateStart>((r) => (resolve = r));
-  return Object.assign(promise, { resolve });
-})();
+type LateSteps = typeof import('./MainAppLate');
 
-/** The late steps' module, its own chunk; here once the late parts are in (tests load it up front). */
-export function _loadLateStart(): Promise<LateStart> {
-  return import('./MainAppLate').then((m) => {
-    lateStart = m;
-    lateStartArrived.resolve(m);
-    return m;
-  });
-}
+/** Start-up's later steps, their own chunk: fetched with the late parts once the first screen is drawn. */
+export const lateSteps = lateModule<LateSteps>(() => import('./MainAppLate'));
 
-/** What start-up fetches once the first screen is drawn: the late wiring and the late steps. */
-const fetchLateParts = () => Promise.all([wireLateServices(), _loadLateStart()]).then(() => undefined);
+/** What start-up fetches once the first screen is drawn: the late wiring and the later steps. */
+const fetchLateParts = () => Promise.all([wireLateServices(), lateSteps.load()]).then(() => undefined);
 
-/** The late steps' module: at once when it is here, else fetched (the late parts normally brought it). */
-const late = (): Promise<LateStart> => (lateStart ? Promise.resolve(lateStart) : _loadLateStart());
+/** The later steps' module (the late parts normally brought it). */
+const late = (): Promise<LateSteps> => lateSteps.load();
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 const FIRST_SCREEN_CHUNK_CAP_MS = 3000;
@@ -84,7 +73,7 @@ export class _MainAppState implements AppLifecycleObserver {
   /** The root's own context, for the first-screen decision when the navigator has none yet. */
   rootContext: BuildContext | null = null;
   private _stopLifecycle: (() => void) | null = null;
-  private readonly _lifecycleQueue: Array<(m: LateStart) => void> = [];
+  private readonly _lifecycleQueue: Array<(m: LateSteps) => void> = [];
   private _startupDone = false;
   /** Fallback files this root has read: the second pass of the configuration step reuses them. */
   private readonly _fallbackTexts = new Map<string, Promise<string>>();
@@ -153,6 +142,8 @@ export class _MainAppState implements AppLifecycleObserver {
       this._initNavigator(),
       this._initConfigData(),
       this._initAppLanguage(),
+      // A stored login logs the IM module in during the login check: its addresses are set first.
+      this._initImSdkForStoredLogin(),
     ]);
     if (this.disposed) return;
     await this._checkLogin();
@@ -164,7 +155,7 @@ export class _MainAppState implements AppLifecycleObserver {
     // The stored login is read and the first screen chosen: token-login links may act now.
     quietly(() => IndexManager.setUpLogin());
     // The late wiring and the later steps arrive now; pages opened from here on wait for them too.
-    if (!(await this._awaitLateParts())) return;
+    if (!(await AfterFirstScreen.open(fetchLateParts, () => this.disposed))) return;
     // The IM module starts once the first screen is drawn; its device id loop retries under the network sheet.
     quietly(() => this._initFrameMonitor());
     quietly(() => this._initImSdk());
@@ -195,26 +186,6 @@ export class _MainAppState implements AppLifecycleObserver {
     }, FIRST_SCREEN_CHUNK_CAP_MS);
   }
 
-  /**
-   * Fetches the late parts, again every 5 s while they cannot be fetched (from the second failure on under the
-   * network sheet). False when the root was disposed meanwhile.
-   */
-  async _awaitLateParts(): Promise<boolean> {
-    let failures = 0;
-    while (!this.disposed) {
-      try {
-        await LateParts.begin(fetchLateParts);
-        return !this.disposed;
-      } catch (e) {
-        Log.warn('app', 'late start-up parts did not load', e instanceof Error ? e.message : String(e));
-        failures += 1;
-        if (failures > 1) NetworkManager.showNetworkError();
-        await sleep(RETRY_DELAY_MS);
-      }
-    }
-    return false;
-  }
-
   get startupDone(): boolean {
     return this._startupDone;
   }
@@ -232,6 +203,20 @@ export class _MainAppState implements AppLifecycleObserver {
     await (await late()).initImSdk();
   }
 
+  /**
+   * The IM module's start before the login check when someone is logged in (the login work fetches the IM
+   * facade then anyway); a new user's start waits for the first screen, so the first load stays small.
+   */
+  async _initImSdkForStoredLogin(): Promise<void> {
+    if (!DataManager.instance.isLogin()) return;
+    try {
+      const { TandorImManager } = await import('@/TandorIM/TandorImManager');
+      await TandorImManager.init();
+    } catch {
+      // the facade caps and reports its own start; its login starts the module again when needed
+    }
+  }
+
   async _initIMDeviceId(): Promise<void> {
     await (await late()).initIMDeviceId(this);
   }
@@ -247,8 +232,8 @@ export class _MainAppState implements AppLifecycleObserver {
   private _bothConfigsStored(): boolean {
     const code = this._languageCode();
     return (
-      AppConfigManager.getAppConfigCountryModel(code) !== null &&
-      AppConfigManager.getAppConfigExtendModel(code) !== null
+      AppConfigCore.getAppConfigCountryModel(code) !== null &&
+      AppConfigCore.getAppConfigExtendModel(code) !== null
     );
   }
 
@@ -264,13 +249,13 @@ export class _MainAppState implements AppLifecycleObserver {
     }
     if (this.disposed) return;
     // Only the "ph" site reloads the files: they hold Philippine options and must not overwrite another site's.
-    if (AppConfigManager.shouldReloadFallbackForLanguage()) await this._loadLocalConfig();
+    if (AppConfigCore.shouldReloadFallbackForLanguage()) await this._loadLocalConfig();
     void this._refreshCountryConfig();
   }
 
   /** Stores the fallback files for the selected site and language; a bad or missing file stores nothing. */
   async _loadLocalConfig(): Promise<void> {
-    await AppConfigManager.loadFallbackConfig((path) => this._readFallbackText(path));
+    await AppConfigCore.loadFallbackConfig((path) => this._readFallbackText(path));
   }
 
   /** Each fallback file is fetched once per root; a read that failed is tried again by the next attempt. */
@@ -290,7 +275,7 @@ export class _MainAppState implements AppLifecycleObserver {
    * repeated; after a failed one the next call fetches again.
    */
   async _refreshCountryConfig(): Promise<void> {
-    const key = `${AppConfigManager.getAppCountrySelected()?.key || 'ph'}|${this._languageCode()}`;
+    const key = `${AppConfigCore.getAppCountrySelected()?.key || 'ph'}|${this._languageCode()}`;
     const last = this._configRefresh;
     if (last && last.key === key && last.stored !== false) return last.run;
     const entry: { key: string; stored: boolean | null; run: Promise<void> } = {
@@ -298,7 +283,7 @@ export class _MainAppState implements AppLifecycleObserver {
       stored: null,
       run: Promise.resolve(),
     };
-    entry.run = AppConfigManager.refreshConfig().then(
+    entry.run = AppConfigCore.refreshConfig().then(
       (stored) => void (entry.stored = stored),
       () => void (entry.stored = false),
     );
@@ -328,8 +313,8 @@ export class _MainAppState implements AppLifecycleObserver {
     const dm = DataManager.instance;
     if (dm.isLogin()) {
       const role = dm.getMemberType();
-      if (dm.isProfileComplete()) void this._loginController.refreshProfileLogin(role).catch(() => {});
-      else await this._loginController.refreshProfileLogin(role).catch(() => {});
+      if (dm.isProfileComplete()) void refreshProfile(role);
+      else await refreshProfile(role);
       let failures = 0;
       let refusals = 0;
       while (!this.disposed && dm.isLogin() && this._profileMissing()) {
@@ -340,12 +325,9 @@ export class _MainAppState implements AppLifecycleObserver {
           break;
         }
         const current = dm.getInt('dataMemberType') === 2 ? MemberType.jobRecruiter : MemberType.jobSeeker;
-        await this._loginController
-          .refreshProfileLogin(current, {
-            errorCode: () => void (refusals += 1),
-            failure: () => void (failures += 1),
-          })
-          .catch(() => void (failures += 1));
+        const refreshed = await refreshProfile(current);
+        if (refreshed.kind === 'refused') refusals += 1;
+        else if (refreshed.kind === 'failed') failures += 1;
         if (failures > 1 && this._profileMissing()) NetworkManager.showNetworkError();
         if (this._profileMissing() && !this._sessionRejected) await sleep(PROFILE_RETRY_MS);
       }
@@ -393,14 +375,15 @@ export class _MainAppState implements AppLifecycleObserver {
   }
 
   /** Life-cycle changes heard before the late steps are here wait for them, in order; a disposed root drops them. */
-  private _whenLate(run: (m: LateStart) => void): void {
-    if (lateStart && this._lifecycleQueue.length === 0) {
-      run(lateStart);
+  private _whenLate(run: (m: LateSteps) => void): void {
+    const here = lateSteps.current;
+    if (here && this._lifecycleQueue.length === 0) {
+      run(here);
       return;
     }
     this._lifecycleQueue.push(run);
     if (this._lifecycleQueue.length > 1) return;
-    void lateStartArrived.then((m) => {
+    void lateSteps.arrived().then((m) => {
       const queued = this._lifecycleQueue.splice(0);
       if (!this.disposed) for (const change of queued) change(m);
     });
@@ -431,11 +414,8 @@ export class _MainAppState implements AppLifecycleObserver {
         tokenExpiredEmail: String(token?.email ?? ''),
       }),
     );
-    try {
-      await dm.logOut();
-    } catch {
-      // a failed logout still restarts
-    }
+    // A failed logout still restarts.
+    await logOut();
     if (reload && !this.disposed) NavigatorFixObserver.reloadApp();
   }
 
@@ -447,7 +427,7 @@ export class _MainAppState implements AppLifecycleObserver {
     // The monitor is process-wide: an old root disposed after its successor started must leave it running.
     if (_MainAppState._latest === this) {
       _MainAppState._latest = null;
-      lateStart?.stopFrameMonitor();
+      lateSteps.current?.stopFrameMonitor();
     }
   }
 }

@@ -1,12 +1,13 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
+import { DataManagerCore } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { AppEventsManager } from '@/Analytics/AppEventsCore';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { ErrorTrackingService } from '@/Manager/ErrorTrackingService';
-import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
+import { UserTokenModel } from '@/Models/Common/UserTokenModel';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { _initBeforeAppRun, main } from './main';
 
@@ -19,7 +20,7 @@ it('each step before the first frame is capped at 3 s; a slow or throwing step y
   vi.useFakeTimers();
   const order: string[] = [];
   vi.spyOn(DeviceIdentity, 'resolve').mockImplementation(() => (order.push('device'), new Promise(() => {})));
-  vi.spyOn(DataManager.instance, 'init').mockImplementation(async () => void order.push('store'));
+  vi.spyOn(DataManagerCore.instance, 'init').mockImplementation(async () => void order.push('store'));
   vi.spyOn(AppEventsManager, 'init').mockImplementation(async () => {
     order.push('events');
     throw new Error('analytics down');
@@ -40,7 +41,7 @@ it('each step before the first frame is capped at 3 s; a slow or throwing step y
 
 it('a failing error-tracking start does not keep the app from running', async () => {
   vi.spyOn(DeviceIdentity, 'resolve').mockResolvedValue();
-  vi.spyOn(DataManager.instance, 'init').mockResolvedValue();
+  vi.spyOn(DataManagerCore.instance, 'init').mockResolvedValue();
   vi.spyOn(ErrorTrackingService.impl, 'init').mockRejectedValue(new Error('dsn refused'));
   vi.spyOn(console, 'error').mockImplementation(() => {});
   await expect(main(null)).resolves.toBeUndefined();

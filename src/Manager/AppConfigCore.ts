@@ -1,10 +1,10 @@
-// What start-up needs of the configuration: the stored site and configurations, the fallback files and the
-// refresh from the service. The option lists, searches and display values the pages read are added to this same
-// object by `AppConfigManager.ts`, which arrives with the pages that import it.
+// The configuration's core, what start-up needs of it: the stored site and configurations, the fallback files and
+// the refresh from the service. The option lists, searches and display values the pages read are the full manager
+// (`AppConfigManager.ts`), a class of its own that holds this core and arrives with the pages that import it.
 import { ConfigApi } from '@/Api/ConfigApi';
 import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
-import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
-import { AppConfigExtendModel } from '@/Pages/Common/Models/AppConfigExtendModel';
+import { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';
+import { AppConfigExtendModel } from '@/Models/Common/AppConfigExtendModel';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { appLanguageCode, AppConfigStore, DEFAULT_COUNTRY_KEY } from './AppConfigStore';
 import { Log } from '@/Tools/Log';
@@ -51,15 +51,15 @@ function fallbackData(text: string): unknown {
   return parsed.data;
 }
 
-export class AppConfigManagerClass extends AppConfigStore {
-  static _instance: AppConfigManagerClass | null = null;
+export class AppConfigCoreClass extends AppConfigStore {
+  static _instance: AppConfigCoreClass | null = null;
 
   private constructor() {
     super();
   }
 
-  static _internal(): AppConfigManagerClass {
-    return (AppConfigManagerClass._instance ??= new AppConfigManagerClass());
+  static _internal(): AppConfigCoreClass {
+    return (AppConfigCoreClass._instance ??= new AppConfigCoreClass());
   }
 
   get instance(): this {
@@ -67,6 +67,11 @@ export class AppConfigManagerClass extends AppConfigStore {
   }
 
   protected dataManager(): DataManager {
+    return DataManager.instance;
+  }
+
+  /** The store the configuration lives in (for the full manager, which holds this core). */
+  store(): DataManager {
     return DataManager.instance;
   }
 
@@ -143,5 +148,5 @@ export class AppConfigManagerClass extends AppConfigStore {
   }
 }
 
-/** The start-up's view of the one configuration manager (the pages import `AppConfigManager.ts` for the rest). */
-export const AppConfigManager = AppConfigManagerClass._internal();
+/** The configuration's core, one per process (the pages import `AppConfigManager.ts` for the rest). */
+export const AppConfigCore = AppConfigCoreClass._internal();

@@ -6,7 +6,7 @@ it.each([
   ['AppConfigStore', () => import('./AppConfigStore')],
   ['AppConfigLists', () => import('./AppConfigLists')],
   ['AppConfigValues', () => import('./AppConfigValues')],
-  ['AppConfigManager', () => import('./AppConfigCore')],
+  ['AppConfigCore', () => import('./AppConfigCore')],
   ['AppConfigManager', () => import('./AppConfigManager')],
 ] as const)('%s loads as the first module', async (name, load) => {
   vi.resetModules();
@@ -14,30 +14,22 @@ it.each([
   expect(module[name]).toBeTruthy();
 });
 
-/** Every public method the pages read of the layers that join the start-up object late. */
-async function lateMethodNames(): Promise<string[]> {
-  const { AppConfigFlows } = await import('./AppConfigManager');
-  const { AppConfigValues } = await import('./AppConfigValues');
-  const { AppConfigLists } = await import('./AppConfigLists');
-  const names = [AppConfigFlows, AppConfigValues, AppConfigLists].flatMap((layer) =>
-    Object.getOwnPropertyNames(layer.prototype),
-  );
-  return [...new Set(names)].filter((name) => name !== 'constructor');
-}
-
-it('start-up alone holds no option lists; loading the manager adds every one to the same object', async () => {
+it('the core holds no option lists and stays so; the manager is a lists class of its own over the same store', async () => {
   vi.resetModules();
-  const { AppConfigManager: core } = await import('./AppConfigCore');
-  const record = core as unknown as Record<string, unknown>;
-  expect(record.getJobTypes).toBeUndefined();
-  expect(typeof record.refreshConfig).toBe('function');
-
+  const { AppConfigCore, AppConfigCoreClass } = await import('./AppConfigCore');
   const { AppConfigManager } = await import('./AppConfigManager');
-  expect(AppConfigManager).toBe(core);
-  expect(AppConfigManager.instance).toBe(core);
-  const names = await lateMethodNames();
-  expect(names).toEqual(expect.arrayContaining(['getJobTypes', 'translate', 'chooseCountrySite', 'isJapan']));
-  for (const name of names) expect(typeof record[name], name).toBe('function');
-  // The start-up's own methods are not replaced by the late layers.
-  expect(record.refreshConfig).toBe(Object.getOwnPropertyDescriptor(Object.getPrototypeOf(core), 'refreshConfig')?.value);
+  const { AppConfigLists } = await import('./AppConfigLists');
+  const { CountryLists } = await import('@/Models/Common/AppConfigPlaceTrees');
+  expect('getJobTypes' in AppConfigCore).toBe(false);
+  expect(Object.getPrototypeOf(AppConfigCore)).toBe(AppConfigCoreClass.prototype);
+  expect(AppConfigManager).toBeInstanceOf(AppConfigLists);
+  expect(AppConfigManager.instance).toBe(AppConfigManager);
+
+  await AppConfigCore.saveAppCountrySelected(CountryLists.fromJson({ id: '105', key: 'jp' }));
+  expect(AppConfigManager.getAppCountrySelected()?.key).toBe('jp');
+  expect(AppConfigManager.isJapan()).toBe(true);
+  // The manager's fetches are the core's.
+  const refresh = vi.spyOn(AppConfigCore, 'refreshConfig').mockResolvedValue(true);
+  await expect(AppConfigManager.refreshConfig(10)).resolves.toBe(true);
+  expect(refresh).toHaveBeenCalledWith(10);
 });

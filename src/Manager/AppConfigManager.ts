@@ -2,22 +2,18 @@
 // configuration per site and language, every option list and lookup over them, and their fetch from the service.
 // A stateless singleton over the data manager: everything lives in the store.
 //
-// Start-up holds only the store, the fallback files and the refresh (`AppConfigCore.ts`); the lists, searches,
-// display values and the choosers' flows below join that same object when this module loads. Every caller of
-// them imports this module, so the methods are there before any of them can run.
-import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
-import type { UserCountryModel } from '@/Pages/Common/Models/UserCountryModel';
-import {
-  AppConfigManager as configManager,
-  AppConfigManagerClass,
-  type AppConfigMergeModel,
-} from './AppConfigCore';
-import { AppConfigLists } from './AppConfigLists';
-import { appLanguageCode, AppConfigStore, DATA_USER_COUNTRY_SETTING } from './AppConfigStore';
+// Start-up holds only the core (`AppConfigCore.ts`: the store, the fallback files and the refresh). This manager is
+// a class of its own over the same store: the lists, searches, display values and the choosers' flows, and the
+// core's fetches through the core it holds. It is its own chunk, loaded with the pages that import it.
+import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
+import type { UserCountryModel } from '@/Models/Common/UserCountryModel';
+import type { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
+import { AppConfigCore, type AppConfigMergeModel } from './AppConfigCore';
+import { appLanguageCode, DATA_USER_COUNTRY_SETTING } from './AppConfigStore';
 import { AppConfigValues } from './AppConfigValues';
 
 export { TranslateType } from './TranslateType';
-export { AppConfigExtendModel, CountryCurrencyLists } from '@/Pages/Common/Models/AppConfigExtendModel';
+export { AppConfigExtendModel, CountryCurrencyLists } from '@/Models/Common/AppConfigExtendModel';
 export { FALLBACK_CURRENCY_SYMBOL, TRANSLATE_FALLBACK } from './AppConfigValues';
 export {
   COUNTRY_FALLBACK_ASSET,
@@ -71,19 +67,35 @@ export abstract class AppConfigFlows extends AppConfigValues {
   }
 }
 
-/** The layers above the store, most derived first; each method is copied once, the nearest definition winning. */
-const LATE_LAYERS = [AppConfigFlows, AppConfigValues, AppConfigLists] as const;
+/** The configuration manager the pages use: every list and flow, and the core's fetches through the core. */
+export class AppConfigManagerClass extends AppConfigFlows {
+  constructor(private readonly core = AppConfigCore) {
+    super();
+  }
 
-function addLateLayers(target: object): void {
-  for (const layer of LATE_LAYERS) {
-    for (const name of Object.getOwnPropertyNames(layer.prototype)) {
-      if (name === 'constructor' || Object.hasOwn(target, name)) continue;
-      Object.defineProperty(target, name, Object.getOwnPropertyDescriptor(layer.prototype, name)!);
-    }
+  get instance(): this {
+    return this;
+  }
+
+  protected dataManager(): DataManager {
+    return this.core.store();
+  }
+
+  mergeGetAppConfigModel(countryKey: string, languageCode: string): Promise<AppConfigMergeModel | null> {
+    return this.core.mergeGetAppConfigModel(countryKey, languageCode);
+  }
+
+  refreshConfig(capMs?: number): Promise<boolean> {
+    return this.core.refreshConfig(capMs);
+  }
+
+  loadFallbackConfig(readText: (path: string) => Promise<string>): Promise<boolean> {
+    return this.core.loadFallbackConfig(readText);
+  }
+
+  shouldReloadFallbackForLanguage(): boolean {
+    return this.core.shouldReloadFallbackForLanguage();
   }
 }
 
-addLateLayers(AppConfigManagerClass.prototype);
-
-export type AppConfigManager = AppConfigManagerClass & Omit<AppConfigFlows, keyof AppConfigStore>;
-export const AppConfigManager = configManager as AppConfigManager;
+export const AppConfigManager = new AppConfigManagerClass();

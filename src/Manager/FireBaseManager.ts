@@ -1,17 +1,10 @@
 // The app's front for push messages. The push work itself (FireBasePush) is fetched when start-up first asks for
 // the token, after the first screen, so none of it weighs on the first load.
+import { lateModule } from '@/Tools/LateModule';
 import type { FireBaseManagerClass } from './FireBasePush';
 
-let loading: Promise<FireBaseManagerClass> | null = null;
-
-function core(): Promise<FireBaseManagerClass> {
-  return (loading ??= import('./FireBasePush')
-    .then((m) => m.FireBasePush)
-    .catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
-}
+const push = lateModule<FireBaseManagerClass>(() => import('./FireBasePush').then((m) => m.FireBasePush));
+const core = (): Promise<FireBaseManagerClass> => push.load();
 
 export const FireBaseManager = {
   /**

@@ -10,6 +10,7 @@ import { IndexManager } from './IndexManager';
 import { PushService, type PushMessage } from './PushService';
 import type { FireBaseNotificationDataModel } from './PushLanding/FireBaseNotificationDataModel';
 import type { LandingDispatcher } from './PushLanding/LandingDispatcher';
+import { lateModule } from '@/Tools/LateModule';
 
 const SCOPE = 'FireBase';
 export const TOKEN_ATTEMPTS = 10;
@@ -28,7 +29,9 @@ export class FireBaseManagerClass {
   notificationData: FireBaseNotificationDataModel | null = null;
   _tokenReady = false;
   private handlersRegistered = false;
-  private dispatcher: Promise<LandingDispatcher> | null = null;
+  private readonly dispatcher = lateModule(() =>
+    import('./PushLanding/LandingDispatcher').then((m) => new m.LandingDispatcher()),
+  );
 
   private started = false;
 
@@ -91,12 +94,7 @@ export class FireBaseManagerClass {
   }
 
   private loadDispatcher(): Promise<LandingDispatcher> {
-    return (this.dispatcher ??= import('./PushLanding/LandingDispatcher')
-      .then((m) => new m.LandingDispatcher())
-      .catch((error: unknown) => {
-        this.dispatcher = null;
-        throw error;
-      }));
+    return this.dispatcher.load();
   }
 
   /** An opened notification: acknowledged, then its landing 400 ms later, never before the main screen. */

@@ -1,10 +1,11 @@
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { JobsCardGreetingMark } from './JobsCardGreetingMark';
+import { lateModule } from '@/Tools/LateModule';
 import { Log } from '@/Tools/Log';
 
 type SourceLabels = typeof import('./IndexSourceLabels');
 /** The source-label rules: the late wiring fetches them after the first screen, before any page that asks opens. */
-let sourceLabels: SourceLabels | null = null;
+const labels = lateModule<SourceLabels>(() => import('./IndexSourceLabels'));
 
 /** A one-shot signal: open until completed, then completed for good. */
 class Completer {
@@ -85,12 +86,13 @@ export class IndexManager {
   /** New closed gates; actions waiting on the old ones never run. Called when a root is created. */
   /** Fetches the source-label rules (the late wiring does, after the first screen). */
   static loadSourceLabels(): Promise<void> {
-    return import('./IndexSourceLabels').then((m) => void (sourceLabels = m));
+    return labels.load().then(() => undefined);
   }
 
   /** The source label of a chat being created now, from the route stack and the home tabs. */
   analysisRoutesAndGetCreateChatSource(): string {
     // Without the rules (not fetched yet) the label is the one no rule matches.
+    const sourceLabels = labels.current;
     if (!sourceLabels) return 'default';
     return sourceLabels.createChatSource(NavigatorFixObserver.instance.routesNameStack, this, JobsCardGreetingMark);
   }
@@ -98,6 +100,7 @@ export class IndexManager {
   /** The source label of the job detail page on top; `scroll` tells whether it was reached by scrolling. */
   analysisViewJobSource(scroll: boolean): string {
     const observer = NavigatorFixObserver.instance;
+    const sourceLabels = labels.current;
     if (!sourceLabels) return observer.previousRoutesName ?? 'logo';
     return sourceLabels.viewJobSource(observer.routesNameStack, this, scroll, observer.previousRoutesName);
   }

@@ -3,21 +3,11 @@
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
+import { lateModule } from '@/Tools/LateModule';
 import { SystemSettings } from './SystemSettings';
 
 type SheetModule = typeof import('./NetworkErrorSheet');
-let sheetModule: SheetModule | null = null;
-let loadingSheet: Promise<SheetModule> | null = null;
-
-function loadSheet(): Promise<SheetModule> {
-  return (loadingSheet ??= import('./NetworkErrorSheet').then(
-    (m) => (sheetModule = m),
-    (error: unknown) => {
-      loadingSheet = null;
-      throw error;
-    },
-  ));
-}
+const sheet = lateModule<SheetModule>(() => import('./NetworkErrorSheet'));
 
 class NetworkManagerClass {
   static _instance: NetworkManagerClass | null = null;
@@ -48,11 +38,12 @@ class NetworkManagerClass {
     this.isShowing = true;
     this.shownCount += 1;
     const show = ++this._showId;
+    const sheetModule = sheet.current;
     if (sheetModule) {
       this._push(context, sheetModule);
       return;
     }
-    void loadSheet().then(
+    void sheet.load().then(
       (module) => {
         if (this._showId !== show || !this.isShowing || this._route) return;
         // The navigator may have been rebuilt meanwhile (a reload): the sheet goes on the current one.
@@ -96,7 +87,7 @@ class NetworkManagerClass {
 
   /** Fetches the sheet's code ahead of its first show (the late wiring does). */
   preloadSheet(): Promise<void> {
-    return loadSheet().then(
+    return sheet.load().then(
       () => undefined,
       () => undefined,
     );
@@ -104,8 +95,7 @@ class NetworkManagerClass {
 
   /** Forgets the fetched sheet, so the next show fetches it (tests only). */
   forgetSheetForTests(): void {
-    sheetModule = null;
-    loadingSheet = null;
+    sheet.forgetForTests();
   }
 
   async openSystemSettings(): Promise<void> {

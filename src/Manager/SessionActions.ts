@@ -2,28 +2,24 @@
 // the seeker's experiment flags. `AppWiring` plugs them into `DataManagerServicesSeam`. The clients are not on
 // the first screen's path: `preloadSessionClients` fetches them once it is drawn.
 import type { DataManagerServices } from '@/Data/DataManager';
+import { lateModule } from '@/Tools/LateModule';
 
 type AuthModule = typeof import('@/Api/AuthApi');
 
-let auth: AuthModule | null = null;
-let loading: Promise<AuthModule> | null = null;
+const authClient = lateModule<AuthModule>(() => import('@/Api/AuthApi'));
 
 /** Fetches the authentication client, so that a later logout request starts at once. */
 export function preloadSessionClients(): Promise<AuthModule> {
-  return (loading ??= import('@/Api/AuthApi').then(
-    (m) => (auth = m),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  ));
+  return authClient.load();
 }
 
 export const SessionActions: DataManagerServices = {
   // Started at once when the client is here, while the session is still stored: the request must carry it. Only
   // a logout before the first screen (a session the service already refused) waits for the client.
-  logOutOnServer: () =>
-    auth ? auth.AuthApi.instance.logOut() : preloadSessionClients().then((m) => m.AuthApi.instance.logOut()),
+  logOutOnServer: () => {
+    const auth = authClient.current;
+    return auth ? auth.AuthApi.instance.logOut() : authClient.load().then((m) => m.AuthApi.instance.logOut());
+  },
   // The seeker client is fetched with the first call; nothing before the first screen asks for the flags.
   requestExperimentFlow: () => import('@/Api/SeekerApi').then(({ SeekerApi }) => SeekerApi.instance.experimentFlow()),
 };

@@ -2,8 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '@/Language';
-import { LateParts } from '@/Tools/LateParts';
-import { lazyPage, PageLoadFailure } from './LazyPage';
+import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
+import { LateLoadNotice } from '@/Tools/LateModule';
+import { lazyPage } from './LazyPage';
 
 function Hello({ who }: { who: string }) {
   return <p data-testid="hello">Hello {who}</p>;
@@ -17,8 +18,16 @@ beforeAll(() => S.load({ languageCode: 'en' }));
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  LateParts.resetForTests();
+  AfterFirstScreen.resetForTests();
+  LateLoadNotice.unplug();
 });
+
+/** The user's notice of a part that did not load, as the app plugs it. */
+function hearNotice() {
+  const report = vi.fn();
+  LateLoadNotice.plug(report);
+  return report;
+}
 
 describe('lazyPage', () => {
   it('shows the loading frame, then the page with its props', async () => {
@@ -29,7 +38,7 @@ describe('lazyPage', () => {
   });
 
   it('shows a retry view and the network sheet when the chunk fails, and fetches it again on retry', async () => {
-    const report = vi.spyOn(PageLoadFailure, 'report').mockImplementation(() => undefined);
+    const report = hearNotice();
     const load = vi.fn<() => Promise<HelloModule>>().mockRejectedValueOnce(chunkError()).mockResolvedValue({ Hello });
     const Page = lazyPage(load, 'Hello');
     render(<Page who="Ben" />);
@@ -43,7 +52,7 @@ describe('lazyPage', () => {
   });
 
   it('fetches again for a later push after a failure, and only once after a success', async () => {
-    vi.spyOn(PageLoadFailure, 'report').mockImplementation(() => undefined);
+    hearNotice();
     const load = vi.fn<() => Promise<HelloModule>>().mockRejectedValueOnce(chunkError()).mockResolvedValue({ Hello });
     const Page = lazyPage(load, 'Hello');
     const first = render(<Page who="first" />);
@@ -60,7 +69,7 @@ describe('lazyPage', () => {
   });
 
   it('treats a module without the export as a failed load', async () => {
-    vi.spyOn(PageLoadFailure, 'report').mockImplementation(() => undefined);
+    hearNotice();
     const Page = lazyPage(async () => ({ Other: Hello }) as unknown as HelloModule, 'Hello');
     render(<Page who="x" />);
     expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
@@ -83,7 +92,7 @@ describe('lazyPage', () => {
 
   it('a page opened once start-up has begun the late parts shows only when they are in', async () => {
     let arrive!: () => void;
-    void LateParts.begin(() => new Promise<void>((r) => (arrive = r)));
+    void AfterFirstScreen.open(() => new Promise<void>((r) => (arrive = r)));
     const Page = lazyPage(async () => ({ Hello }), 'Hello');
     render(<Page who="late" />);
     await act(async () => {
@@ -99,7 +108,7 @@ describe('lazyPage', () => {
     let arrive!: () => void;
     const Page = lazyPage(() => new Promise<HelloModule>((r) => (chunk = r)), 'Hello');
     render(<Page who="racing" />);
-    void LateParts.begin(() => new Promise<void>((r) => (arrive = r)));
+    void AfterFirstScreen.open(() => new Promise<void>((r) => (arrive = r)));
     await act(async () => chunk({ Hello }));
     expect(screen.getByTestId('page-loading')).toBeTruthy();
     await act(async () => arrive());

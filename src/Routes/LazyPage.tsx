@@ -1,15 +1,10 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { KV } from '@/Language';
 import { EnglishTable } from '@/Language/messages/EnglishMessages';
-import { NetworkManager } from '@/Manager/NetworkManager';
-import { LateParts } from '@/Tools/LateParts';
+import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
+import { LateLoadNotice, lateModule } from '@/Tools/LateModule';
 import { Log } from '@/Tools/Log';
 import './RoutePages.css';
-
-/** What a page whose chunk could not be fetched tells the user; the network-error sheet by default. */
-export const PageLoadFailure = {
-  report: (): void => NetworkManager.showNetworkError(),
-};
 
 type PageModule = Record<PropertyKey, unknown>;
 
@@ -47,44 +42,33 @@ export const PageChunks = {
 export function lazyPage<M extends { default: ComponentType<any> }>(load: () => Promise<M>): M['default'];
 export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, exportName: K): M[K];
 export function lazyPage(load: () => Promise<any>, exportName: PropertyKey = 'default'): ComponentType<any> {
-  let loaded: ComponentType<any> | null = null;
-  let pending: Promise<ComponentType<any>> | null = null;
-
-  const fetchPage = (): Promise<ComponentType<any>> =>
+  // A failure is forgotten: the next attempt fetches the chunk again.
+  const page = lateModule(async (): Promise<ComponentType<any>> => {
     // A page opened after the first screen may read any text: it waits for the whole English table too. One whose
     // chunk arrives once start-up has begun fetching the late parts waits for them as well.
-    (pending ??= trackChunk(Promise.all([load(), EnglishTable.whenStarted()]).then(([module]) => module as PageModule))
-      .then((module) => LateParts.whenIn().then(() => module))
-      .then(
-      (module: PageModule) => {
-        const component = module?.[exportName];
-        if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
-          throw new Error(`page module has no export "${String(exportName)}"`);
-        }
-        loaded = component as ComponentType<any>;
-        return loaded;
-      },
-      (error: unknown) => {
-        // Forget the failure: the next attempt fetches the chunk again.
-        pending = null;
-        throw error;
-      },
-    ));
+    const [module] = await trackChunk(Promise.all([load(), EnglishTable.whenStarted()]));
+    await AfterFirstScreen.lateIn();
+    const component = (module as PageModule)?.[exportName];
+    if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
+      throw new Error(`page module has no export "${String(exportName)}"`);
+    }
+    return component as ComponentType<any>;
+  });
 
   function LazyPage(props: Record<string, unknown>) {
     const [, setRevision] = useState(0);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
-      if (loaded) return;
+      if (page.current) return;
       let live = true;
-      fetchPage().then(
+      page.load().then(
         () => live && setRevision((r) => r + 1),
         (error: unknown) => {
           if (!live) return;
           Log.warn('route', 'page chunk did not load', error instanceof Error ? error.message : String(error));
           setFailed(true);
-          PageLoadFailure.report();
+          LateLoadNotice.current();
         },
       );
       return () => {
@@ -92,6 +76,7 @@ export function lazyPage(load: () => Promise<any>, exportName: PropertyKey = 'de
       };
     }, [attempt]);
 
+    const loaded = page.current;
     if (loaded) return createElement(loaded, props);
     if (failed) {
       return (

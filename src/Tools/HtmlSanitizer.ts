@@ -2,6 +2,7 @@ import type { DOMPurify as Purifier } from 'dompurify';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { ServiceSettings } from '@/Config/ServiceSettings';
 import { WebSiteSettings } from '@/Config/WebSiteSettings';
+import { lateModule } from './LateModule';
 import { HtmlTextInternals } from './StringHtmlTool';
 
 // Every piece of HTML from the service or a user goes through here before it is put into the page. It keeps
@@ -10,7 +11,11 @@ import { HtmlTextInternals } from './StringHtmlTool';
 // (DOMPurify) is fetched the first time HTML is shown, not with the app's start.
 
 let purifier: Purifier | null | undefined;
-let loading: Promise<void> | null = null;
+const dompurify = lateModule(() =>
+  import('dompurify').then((module) => {
+    purifier = makePurifier(module.default as unknown as (root: Window) => Purifier);
+  }),
+);
 
 const hasDom = () => typeof window !== 'undefined' && !!window.document;
 
@@ -67,16 +72,7 @@ export const HtmlSanitizer = {
   /** Fetches the sanitiser once; a failed fetch (offline) is forgotten, so the next call tries again. */
   load(): Promise<void> {
     if (HtmlSanitizer.isReady) return Promise.resolve();
-    return (loading ??= import('dompurify').then(
-      (module) => {
-        purifier = makePurifier(module.default as unknown as (root: Window) => Purifier);
-        loading = null;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+    return dompurify.load();
   },
 
   /**

@@ -1,3 +1,4 @@
+import { lateModule, type LateModule } from '@/Tools/LateModule';
 import { TransportError, type HttpTransport, type TransportRequest, type TransportResponse } from './HttpTransport';
 
 /**
@@ -5,16 +6,17 @@ import { TransportError, type HttpTransport, type TransportRequest, type Transpo
  * load never carries it. A fetch that fails is a connection failure of that request; the next request tries again.
  */
 export class NativeTransport implements HttpTransport {
-  private inner: Promise<HttpTransport> | null = null;
+  private readonly inner: LateModule<HttpTransport>;
 
-  constructor(private readonly load: () => Promise<HttpTransport> = loadCapacitorTransport) {}
+  constructor(load: () => Promise<HttpTransport> = loadCapacitorTransport) {
+    this.inner = lateModule(load);
+  }
 
   async send(request: TransportRequest): Promise<TransportResponse> {
     let transport: HttpTransport;
     try {
-      transport = await (this.inner ??= this.load());
+      transport = await this.inner.load();
     } catch (error) {
-      this.inner = null;
       throw new TransportError('connection', 'the native transport did not load', error);
     }
     return transport.send(request);

@@ -103,11 +103,17 @@ export function AppBarCustom(props: AppBarCustomProps): ReactElement {
           </div>
         )}
         <div className="kv-appbar-end">
-          {right !== null && (
-            <button type="button" className="kv-appbar-tap" data-testid="app-bar-right" onClick={onRightTap}>
-              {right}
-            </button>
-          )}
+          {right !== null &&
+            (onRightTap ? (
+              <button type="button" className="kv-appbar-tap" data-testid="app-bar-right" onClick={onRightTap}>
+                {right}
+              </button>
+            ) : (
+              // Without a tap of its own the end holds the widget's own buttons: no button around buttons.
+              <div className="kv-appbar-tap" data-testid="app-bar-right">
+                {right}
+              </div>
+            ))}
         </div>
       </div>
     </AppBarBackground>

@@ -1,21 +1,9 @@
 import { useEffect, type RefObject } from 'react';
+import { lateModule } from '@/Tools/LateModule';
 import type { Route } from './Route';
 
-type AttachSwipeBack = typeof import('./SwipeBackGesture').attachSwipeBack;
-
-let attachGesture: AttachSwipeBack | null = null;
-let loading: Promise<AttachSwipeBack> | null = null;
-
-function loadGesture(): Promise<AttachSwipeBack> {
-  return (loading ??= import('./SwipeBackGesture').then(
-    (module) => (attachGesture = module.attachSwipeBack),
-    (error: unknown) => {
-      // The next touch tries again.
-      loading = null;
-      throw error;
-    },
-  ));
-}
+// A failed fetch is tried again by the next touch.
+const gesture = lateModule(() => import('./SwipeBackGesture').then((module) => module.attachSwipeBack));
 
 /**
  * The swipe-back of page routes (see `attachSwipeBack`). Its code is fetched with the first touch on a page, so
@@ -25,13 +13,14 @@ export function useSwipeBack(ref: RefObject<HTMLElement | null>, route: Route, e
   useEffect(() => {
     const element = ref.current;
     if (!element || !enabled) return;
+    const attachGesture = gesture.current;
     if (attachGesture) return attachGesture(element, route);
     let live = true;
     let detach: (() => void) | null = null;
     let pending: PointerEvent | null = null;
     const onFirstDown = (event: PointerEvent) => {
       pending = event;
-      loadGesture().then(
+      gesture.load().then(
         (attach) => {
           if (!live || detach) return;
           stopWaiting();

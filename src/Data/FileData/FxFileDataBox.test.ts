@@ -1,11 +1,11 @@
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LateStart } from '@/Tools/LateStart';
+import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
 import { FxFileDataBox } from './FxFileDataBox';
 import { SerialFileWorker } from './FxFileWorker';
-import { NodeStoreFileSystem } from './NodeStoreFileSystem';
-import type { StoreFileSystem } from './StoreFileSystem';
+import { NodeStoreFileSystem } from '@/Tools/FileSystem/NodeStoreFileSystem';
+import type { StoreFileSystem } from '@/Tools/FileSystem/StoreFileSystem';
 import {
   TEST_IV,
   TEST_KEY,
@@ -15,6 +15,7 @@ import {
   openStore,
   readPlain,
   writePlain,
+  MemoryJournalStorage,
   type TestStore,
 } from '@/Data/testing/storeTestKit';
 
@@ -310,19 +311,104 @@ describe('FxFileDataBox worker start', () => {
   it('starts no worker while start-up holds it, then writes what was saved meanwhile', async () => {
     const { box, createWorker, release } = storeWithSlowWorker();
     release();
-    LateStart.hold(60_000);
+    AfterFirstScreen.hold(60_000);
     try {
       await box.init();
       const saved = box.saveString('early', 'kept');
       await new Promise((resolve) => setTimeout(resolve, 10));
       expect(createWorker).not.toHaveBeenCalled();
       expect(box.getString('early')).toBe('kept');
-      LateStart.release();
+      void AfterFirstScreen.open(async () => {});
       await saved;
       expect(readPlain(store.folder, 'M_0.dat')).toBe('{"early":"kept"}');
     } finally {
-      LateStart.release();
+      AfterFirstScreen.resetForTests();
     }
+  });
+});
+
+describe('FxFileDataBox journal', () => {
+  /** A store whose worker never comes: a process killed before its first screen. */
+  function killedBeforeWorker(journal: MemoryJournalStorage): FxFileDataBox {
+    const fs = new NodeStoreFileSystem(root);
+    const createWorker = () => new Promise<never>(() => {});
+    return new FxFileDataBox({ fileSystem: fs, createWorker, aesKey: TEST_KEY, aesIv: TEST_IV, journal });
+  }
+
+  function withJournal(journal: MemoryJournalStorage | null): FxFileDataBox {
+    return new FxFileDataBox({
+      fileSystem: new NodeStoreFileSystem(root),
+      createWorker: async (f) => new SerialFileWorker(f),
+      aesKey: TEST_KEY,
+      aesIv: TEST_IV,
+      journal,
+    });
+  }
+
+  it('keeps every change made before the worker ran through a kill, in order, then writes the files and empties itself', async () => {
+    await store.box.saveString('gone', 'on disk');
+    await store.box.saveString('prefix.a', 'on disk');
+    await store.box.whenIdle();
+    const journal = new MemoryJournalStorage();
+    const first = killedBeforeWorker(journal);
+    // Made before the files were read, and after.
+    void first.saveString('early', 'before open');
+    await first.init();
+    void first.saveString('token', 'secret-one');
+    void first.saveString('token', 'secret-two');
+    void first.saveString('long', 'x'.repeat(700));
+    void first._fileDataRemove('gone');
+    first.removePrefix('prefix.');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect([...journal.items.values()].join()).not.toContain('secret');
+
+    const second = withJournal(journal);
+    await second.init();
+    expect(['early', 'token', 'long', 'gone', 'prefix.a'].map((k) => second.getString(k))).toEqual([
+      'before open', 'secret-two', 'x'.repeat(700), null, null,
+    ]);
+    await second.whenIdle();
+    await vi.waitFor(() => expect(journal.length).toBe(0));
+    void second.saveString('after worker', 'files only');
+    expect(journal.length).toBe(0);
+    await second.whenIdle();
+
+    const third = withJournal(null);
+    await third.init();
+    expect(['early', 'token', 'long', 'gone', 'prefix.a', 'after worker'].map((k) => third.getString(k))).toEqual([
+      'before open', 'secret-two', 'x'.repeat(700), null, null, 'files only',
+    ]);
+  });
+
+  it('adds nothing once the open finds no file system, keeping what an earlier run left for a later start', async () => {
+    const journal = new MemoryJournalStorage();
+    const first = killedBeforeWorker(journal);
+    await first.init();
+    void first.saveString('k', 'kept for later');
+    const broken = new NodeStoreFileSystem(root);
+    broken.documentsDirectory = () => Promise.reject(new Error('no documents folder'));
+    const second = new FxFileDataBox({ fileSystem: broken, aesKey: TEST_KEY, aesIv: TEST_IV, journal });
+    await second.init();
+    expect(second.getString('k')).toBe('kept for later');
+    void second.saveString('other', 'memory only');
+    expect(journal.length).toBe(1);
+  });
+
+  it('replays an earlier run before this run\'s own early changes, and skips an entry it cannot read', async () => {
+    const journal = new MemoryJournalStorage();
+    const first = killedBeforeWorker(journal);
+    await first.init();
+    void first.saveString('k', 'earlier run');
+    void first.saveString('other', 'cut');
+    void first.saveString('third', 'replayed');
+    journal.setItem('karvelo.storeJournal.1', 'not base64!');
+    const second = withJournal(journal);
+    void second.saveString('k', 'this run');
+    await second.init();
+    expect(second.getString('k')).toBe('this run');
+    expect(second.getString('other')).toBeNull();
+    expect(second.getString('third')).toBe('replayed');
+    expect(vi.mocked(console.error)).toHaveBeenCalled();
   });
 });
 

@@ -5,11 +5,12 @@
 import { SerialLock } from '@/Tools/SerialLock';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { AesTool, aes128SettingsProblem } from '@/Tools/AesTool';
-import { LateStart } from '@/Tools/LateStart';
+import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
 import { Log } from '@/Tools/Log';
 import { FileDataEntity } from './FxFileData';
+import { defaultJournalStorage, StoreJournal, type JournalEntry, type JournalStorage } from './StoreJournal';
 import type { FxFileAnswer, FxFileRequest, FxFileWorkerPort } from './FxFileWorker';
-import { TEMP_SUFFIX, type StoreFileSystem } from './StoreFileSystem';
+import { TEMP_SUFFIX, type StoreFileSystem } from '@/Tools/FileSystem/StoreFileSystem';
 
 export interface FxFileDataBoxOptions {
   fileSystem?: StoreFileSystem;
@@ -17,6 +18,11 @@ export interface FxFileDataBoxOptions {
   createWorker?: (fs: StoreFileSystem) => Promise<FxFileWorkerPort>;
   aesKey?: string;
   aesIv?: string;
+  /**
+   * Where changes made before the worker runs are journaled; null for none. By default the web view's local
+   * storage with the default file system, and none with a file system given (tests, benchmarks).
+   */
+  journal?: JournalStorage | null;
 }
 
 // Characters that cannot stand in one file-name segment are written as %XX (and "%" itself, so names read back).
@@ -47,7 +53,7 @@ function errorText(error: unknown): string {
 
 async function defaultWorker(fs: StoreFileSystem): Promise<FxFileWorkerPort> {
   const [{ CapacitorStoreFileSystem }, { Capacitor }] = await Promise.all([
-    import('./CapacitorStoreFileSystem'),
+    import('@/Tools/FileSystem/CapacitorStoreFileSystem'),
     import('@capacitor/core'),
   ]);
   // Plugins are reachable from a worker only through the web implementation; on the device the native
@@ -67,7 +73,7 @@ async function serialWorker(fs: StoreFileSystem): Promise<FxFileWorkerPort> {
 }
 
 async function defaultFileSystem(): Promise<StoreFileSystem> {
-  const { CapacitorStoreFileSystem } = await import('./CapacitorStoreFileSystem');
+  const { CapacitorStoreFileSystem } = await import('@/Tools/FileSystem/CapacitorStoreFileSystem');
   return new CapacitorStoreFileSystem();
 }
 
@@ -104,12 +110,21 @@ export class FxFileDataBox {
   private readonly keyWork = new Map<string, Promise<void>>();
   /** File work found necessary while reading (duplicate keys); run once the store is open. */
   private startupCleanups: Array<() => Promise<void>> = [];
+  /** Null without a journal, or when the key settings cannot encrypt one. */
+  private readonly journal: StoreJournal | null;
+  /** The file work of every journaled change (this run's and the replayed ones): the journal goes once it is done. */
+  private journalWork: Promise<void>[] = [];
+  /** Set when the open found no file system: no worker will ever take the journal's entries, so none are added. */
+  private noFiles = false;
 
   constructor(options: FxFileDataBoxOptions = {}) {
     this.fs = options.fileSystem ?? null;
     this.createWorker = options.createWorker ?? defaultWorker;
     this.aesKey = options.aesKey ?? BuildSettings.storeKey;
     this.aesIv = options.aesIv ?? BuildSettings.storeIv;
+    const storage = options.journal !== undefined ? options.journal : options.fileSystem ? null : defaultJournalStorage();
+    const usable = storage !== null && aes128SettingsProblem(this.aesKey, this.aesIv) === null;
+    this.journal = usable ? new StoreJournal(storage, this.aesKey, this.aesIv) : null;
   }
 
   get isOpen(): boolean {
@@ -141,16 +156,44 @@ export class FxFileDataBox {
     return record.cacheMap ? (record.cacheMap.get(key) ?? null) : record.cacheData;
   }
 
-  /** The index holds the value when this returns; the promise follows the worker's answers. */
+  /**
+   * The index holds the value when this returns, and so does the journal while the worker is not running yet;
+   * the promise follows the worker's answers.
+   */
   saveString(key: string, value: string): Promise<void> {
-    if (!this.opened) return this.defer(() => this.saveString(key, value));
-    const record = this._keyValues.get(key);
-    return this.ackAfter(key, record ? this._fileDataReplace(key, value, record) : this._fileDataAdd(key, value));
+    return this.change({ op: 'save', key, value });
   }
 
   /** Removes one key; unknown keys are ignored. The index changes before the first wait. */
   _fileDataRemove(key: string): Promise<void> {
-    if (!this.opened) return this.defer(() => this._fileDataRemove(key));
+    return this.change({ op: 'remove', key });
+  }
+
+  /** Removes every key that starts with the prefix (case-sensitive); the file work follows in the background. */
+  removePrefix(prefix: string): void {
+    void this.change({ op: 'removePrefix', prefix });
+  }
+
+  /** Journals a change while the worker is not running, then makes it (once the files are read). */
+  private change(entry: JournalEntry): Promise<void> {
+    const journaled = this.worker === null && !this.noFiles && this.journal !== null && this.journal.append(entry);
+    const work = this.opened ? this.apply(entry) : this.defer(() => this.apply(entry));
+    if (journaled) this.journalWork.push(work);
+    return work;
+  }
+
+  private apply(entry: JournalEntry): Promise<void> {
+    if (entry.op === 'save') return this.putValue(entry.key, entry.value);
+    if (entry.op === 'remove') return this.dropValue(entry.key);
+    return this.dropPrefix(entry.prefix);
+  }
+
+  private putValue(key: string, value: string): Promise<void> {
+    const record = this._keyValues.get(key);
+    return this.ackAfter(key, record ? this._fileDataReplace(key, value, record) : this._fileDataAdd(key, value));
+  }
+
+  private dropValue(key: string): Promise<void> {
     const record = this._keyValues.get(key);
     if (!record) return this.keyWork.get(key) ?? Promise.resolve();
     this._keyValues.delete(key);
@@ -162,15 +205,9 @@ export class FxFileDataBox {
     return this.ackAfter(key, this._fileDataDelete(record));
   }
 
-  /** Removes every key that starts with the prefix (case-sensitive); the file work follows in the background. */
-  removePrefix(prefix: string): void {
-    if (!this.opened) {
-      void this.defer(() => this.removePrefix(prefix));
-      return;
-    }
-    for (const key of [...this._keyValues.keys()]) {
-      if (key.startsWith(prefix)) void this._fileDataRemove(key);
-    }
+  private dropPrefix(prefix: string): Promise<void> {
+    const keys = [...this._keyValues.keys()].filter((key) => key.startsWith(prefix));
+    return Promise.all(keys.map((key) => this.dropValue(key))).then(() => undefined);
   }
 
   /** Deletes the file of every record and empties the index. */
@@ -209,8 +246,11 @@ export class FxFileDataBox {
       Log.error('store', errorText(error));
     } finally {
       this.opened = true;
+      this.noFiles = !this.memoryOnly && !this._folderPath;
       for (const run of this.startupCleanups) void run();
       this.startupCleanups = [];
+      // What an earlier run changed but its worker never wrote goes over the files, before this run's changes.
+      if (!this.memoryOnly) for (const entry of this.journal?.earlier() ?? []) this.journalWork.push(this.apply(entry));
       const deferred = this.deferred;
       this.deferred = [];
       for (const run of deferred) run();
@@ -230,7 +270,18 @@ export class FxFileDataBox {
       worker = await serialWorker(fs);
     }
     this.worker = worker;
+    this.clearJournalOnceWritten();
     return worker;
+  }
+
+  /** From now on nothing is journaled; the entries so far go once the worker has answered their file work. */
+  private clearJournalOnceWritten(): void {
+    const journal = this.journal;
+    if (!journal) return;
+    const mark = journal.mark;
+    const work = this.journalWork;
+    this.journalWork = [];
+    void Promise.allSettled(work).then(() => journal.clearBefore(mark));
   }
 
   private async readFiles(fs: StoreFileSystem): Promise<void> {
@@ -447,7 +498,7 @@ export class FxFileDataBox {
   }
 
   private workerFor(fs: StoreFileSystem): Promise<FxFileWorkerPort> {
-    this.workerReady ??= Promise.race([LateStart.whenReleased(), this.workerWanted]).then(() => this._createIsolate(fs));
+    this.workerReady ??= Promise.race([AfterFirstScreen.drawn(), this.workerWanted]).then(() => this._createIsolate(fs));
     return this.workerReady;
   }
 
@@ -457,7 +508,7 @@ export class FxFileDataBox {
     if (this.memoryOnly) return { ok: false, error: 'store in memory only' };
     // No folder: the open failed before the files, and no worker can serve this store.
     if (!fs || !this._folderPath) return { ok: false, error: 'store worker not running' };
-    // The worker starts with the first request, once start-up lets it (`LateStart`). Every request waits on the
+    // The worker starts with the first request, once the first screen is drawn (`AfterFirstScreen`). Every request waits on the
     // same promise, so those made meanwhile reach it in the order they were made.
     let worker: FxFileWorkerPort;
     try {

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { FxFileDataBox } from '../FileData/FxFileDataBox';
 import { SerialFileWorker } from '../FileData/FxFileWorker';
-import { NodeStoreFileSystem } from '../FileData/NodeStoreFileSystem';
+import { NodeStoreFileSystem } from '@/Tools/FileSystem/NodeStoreFileSystem';
 
 export const TEST_KEY = 'testKarveloKey16';
 export const TEST_IV = 'testKarveloIV16b';
@@ -54,4 +54,24 @@ export function writePlain(folder: string, name: string, plain: string): void {
 
 export function listFiles(folder: string): string[] {
   return readdirSync(folder).sort();
+}
+
+/** A local storage that outlives the stores made over it, as the web view's does across a kill. */
+export class MemoryJournalStorage {
+  readonly items = new Map<string, string>();
+  get length(): number {
+    return this.items.size;
+  }
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.items.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
 }

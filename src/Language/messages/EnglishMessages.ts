@@ -1,4 +1,5 @@
 import start from '@/generated/intl_en_start.json';
+import { lateModule } from '@/Tools/LateModule';
 
 /**
  * The English table. At start it holds the texts start-up and the first screens read (a small generated file in
@@ -9,8 +10,14 @@ export const englishMessages: Record<string, unknown> = { ...start };
 
 let complete = false;
 let wanted = false;
-let fetching: Promise<void> | null = null;
 const onComplete = new Set<() => void>();
+const wholeTable = lateModule(() =>
+  import('./intl_en.json').then((module) => {
+    Object.assign(englishMessages, module.default);
+    complete = true;
+    for (const listener of onComplete) listener();
+  }),
+);
 
 export const EnglishTable = {
   /** The whole table is here. */
@@ -26,17 +33,7 @@ export const EnglishTable = {
   /** Fetches the whole table once; a failed fetch is forgotten, so the next call tries again. */
   loadAll(): Promise<void> {
     wanted = true;
-    return (fetching ??= import('./intl_en.json').then(
-      (module) => {
-        Object.assign(englishMessages, module.default);
-        complete = true;
-        for (const listener of onComplete) listener();
-      },
-      (error: unknown) => {
-        fetching = null;
-        throw error;
-      },
-    ));
+    return wholeTable.load();
   },
 
   /**
@@ -53,7 +50,7 @@ export const EnglishTable = {
     Object.assign(englishMessages, start);
     complete = false;
     wanted = false;
-    fetching = null;
+    wholeTable.forgetForTests();
   },
 
   /** Called once the whole table is here (the compiled tables are remade from it). */

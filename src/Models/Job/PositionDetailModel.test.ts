@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PositionModel } from '@/Api/Models/PositionModel';
+import { PositionModel } from '@/Models/Job/PositionModel';
 import { AllJobModel } from './AllJobModel';
 import { PositionDetailModel } from './PositionDetailModel';
 

@@ -2,11 +2,11 @@
 // leniently: a value of an unexpected kind gives its empty value, and a list element that is not an object is
 // dropped, so one odd field never keeps the whole detail from showing.
 import { defineModel, F, type JsonObject } from '@/Base/Model';
-import { Holiday, Insurance, NotOpenRemoteCountries } from '@/Pages/Common/JobModels/JobsDetailModel';
-import { BadgeTiersModel } from '@/Pages/Common/Models/AppConfigBadges';
-import { UserIdentityLists } from '@/Pages/Common/Models/AppConfigOptionEntries';
-import { Countries } from '@/Pages/Common/Models/AppConfigPlaceTrees';
-import { SalaryTool } from '@/Pages/Common/Models/SalaryTool';
+import { Holiday, Insurance, NotOpenRemoteCountries } from '@/Models/Job/JobsDetailModel';
+import { BadgeTiersModel } from '@/Models/Common/AppConfigBadges';
+import { UserIdentityLists } from '@/Models/Common/AppConfigOptionEntries';
+import { Countries } from '@/Models/Common/AppConfigPlaceTrees';
+import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 
 const skip = { badElement: 'skip' } as const;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Log } from '@/Tools/Log';
+import { lateModule } from '@/Tools/LateModule';
 
 // A vector animation from the app's assets. The player and the file load on first use, never with the first
 // screen; until both are there (or when either fails) the box keeps its size and stays empty.
@@ -7,12 +8,14 @@ import { Log } from '@/Tools/Log';
 type AnimationItem = import('lottie-web').AnimationItem;
 type LottiePlayer = typeof import('lottie-web').default;
 
-let playerPromise: Promise<LottiePlayer> | null = null;
+// A failed fetch is tried again by the next animation.
+const player = lateModule(() =>
+  import('lottie-web/build/player/lottie_light').then((m) => (m.default ?? m) as unknown as LottiePlayer),
+);
 const fileCache = new Map<string, Promise<unknown>>();
 
 function loadPlayer(): Promise<LottiePlayer> {
-  playerPromise ??= import('lottie-web/build/player/lottie_light').then((m) => (m.default ?? m) as unknown as LottiePlayer);
-  return playerPromise;
+  return player.load();
 }
 
 function loadFile(asset: string): Promise<unknown> {

@@ -4,9 +4,9 @@ import { BuildSettings } from '@/Config/BuildSettings';
 import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { AppEventsManager } from '@/Analytics/AppEventsCore';
 import { fetchTraceCountry } from '@/Api/TraceCountry';
-import { AppConfigManager } from '@/Manager/AppConfigCore';
-import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
-import { appSiteSwitchServices, type SiteSwitchServices } from '@/Pages/Common/Choosers/CountrySite/CountrySiteSwitch';
+import { AppConfigCore } from '@/Manager/AppConfigCore';
+import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
+import { appSiteSwitchServices, type SiteSwitchServices } from '@/Actions/SiteSwitch/SiteSwitch';
 
 export const FALLBACK_SITES_ASSET = 'assets/config/country_lists.txt';
 /** Shown when no site is offered anywhere; a fixed text, not from the message table. */
@@ -68,7 +68,7 @@ async function readAsset(path: string): Promise<string> {
 
 export const appRolePageServices: RolePageServices = {
   ...appSiteSwitchServices,
-  countryLists: () => AppConfigManager.getCountryLists(),
+  countryLists: () => AppConfigCore.getCountryLists(),
   countryCode: () => fetchTraceCountry(),
   readFallbackSites: () => readAsset(FALLBACK_SITES_ASSET),
   recordExposure: () => AppEventsManager.selectRoleExposure(),

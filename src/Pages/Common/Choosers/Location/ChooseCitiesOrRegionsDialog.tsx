@@ -11,7 +11,7 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { SearchEditText } from '@/Pages/Common/Components/Search/SearchEditText';
-import type { Locations, RegionLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { Locations, RegionLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { StringTool } from '@/Tools/StringTool';
 import { TextHighlightingTool } from '@/Tools/TextHighlightingTool';

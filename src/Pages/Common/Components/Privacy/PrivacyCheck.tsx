@@ -3,7 +3,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
-import { WebPages } from '@/Config/WebPages';
+import { WebPages } from '@/Manager/WebPages';
 import { KV } from '@/Language/KVLanguage';
 import { RouteNames } from '@/Routes/RouteNames';
 import { CheckedBox } from '@/Widget/CheckBox/CheckedBox';

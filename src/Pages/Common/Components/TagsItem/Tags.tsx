@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { KV } from '@/Language/KVLanguage';
-import { TagStatus, TagType } from '@/Pages/Common/JobModels/JobTags';
+import { TagStatus, TagType } from '@/Models/Job/JobTags';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { argbToCss } from '@/Theme/ThemeColor';
 import { decorationCss, type BoxDecoration, type CornerRadii } from '@/Theme/ThemeDecorate';

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { KV } from '@/Language/KVLanguage';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
-import type { Job } from '@/Pages/Common/JobModels/JobCardRecord';
-import type { JobsSearchModel } from '@/Pages/Common/JobModels/JobsSearchModel';
+import type { Job } from '@/Models/Job/JobCardRecord';
+import type { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { StringTool } from '@/Tools/StringTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
-import type { InteractionJobsEntry } from '../Models/InteractionJobsModels';
-import type { InteractionTalentsModel } from '../Models/InteractionTalentsModel';
+import type { InteractionJobsEntry } from '@/Models/Chat/InteractionJobsModels';
+import type { InteractionTalentsModel } from '@/Models/Chat/InteractionTalentsModel';
 import './Interaction.css';
 
 const text = (v: string | null | undefined) => (StringTool.isEmpty(v) ? '' : String(v));

@@ -16,7 +16,7 @@ import { TagAttrNameItem } from '@/Pages/Common/Components/TagsItem/Tags';
 import { ConfirmDialogSix } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { JobsDetailCollapsibleHtml } from '@/Pages/JobSeeker/JobDetail/Views/JobsDetailCollapsibleHtml';
-import { LatLng } from '@/Routes/RouteModelStandIns';
+import { LatLng } from '@/Models/StandIns/ModelStandIns';
 import { RouteNames } from '@/Routes/RouteNames';
 import { Routes } from '@/Routes/Routes';
 import { PositionDetailSkeleton } from '@/Skeleton/PositionDetailSkeleton';

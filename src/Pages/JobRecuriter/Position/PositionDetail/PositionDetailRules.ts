@@ -4,7 +4,7 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
 import type { JobBenefits, PositionDetailModel } from '@/Models/Job/PositionDetailModel';
-import { OpenCountryTool } from '@/Pages/Common/Models/OpenCountryTool';
+import { OpenCountryTool } from '@/Models/Common/OpenCountryTool';
 import { StringTool } from '@/Tools/StringTool';
 
 export type DetailAction = 'edit' | 'close' | 'delete' | 'republish';

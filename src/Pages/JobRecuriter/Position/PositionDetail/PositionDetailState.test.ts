@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JobsApi } from '@/Api/JobsApi';
-import { PositionModel } from '@/Api/Models/PositionModel';
+import { PositionModel } from '@/Models/Job/PositionModel';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';

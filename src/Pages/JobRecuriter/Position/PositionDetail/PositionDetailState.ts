@@ -2,7 +2,7 @@
 // refresh of the stored job list that follows them.
 import { CompanyApi } from '@/Api/CompanyApi';
 import { JobsApi } from '@/Api/JobsApi';
-import type { PositionModel } from '@/Api/Models/PositionModel';
+import type { PositionModel } from '@/Models/Job/PositionModel';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';

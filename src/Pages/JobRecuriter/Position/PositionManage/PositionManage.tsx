@@ -1,8 +1,8 @@
 // "/positionManage": the recruiter's posted jobs in five status tabs, each a paged list whose first page is kept
 // for the next visit. Opening the page refreshes the stored list of all jobs; "Post a new job" starts a post.
 import { useEffect, useReducer, useState, type ReactElement } from 'react';
-import type { PositionModel } from '@/Api/Models/PositionModel';
-import { PositionModel as PositionRecord } from '@/Api/Models/PositionModel';
+import type { PositionModel } from '@/Models/Job/PositionModel';
+import { PositionModel as PositionRecord } from '@/Models/Job/PositionModel';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';

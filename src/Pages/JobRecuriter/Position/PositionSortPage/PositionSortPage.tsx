@@ -14,7 +14,7 @@ import {
 } from '@dnd-kit/core';
 import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import type { PositionModel } from '@/Api/Models/PositionModel';
+import type { PositionModel } from '@/Models/Job/PositionModel';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PositionModel } from '@/Api/Models/PositionModel';
+import { PositionModel } from '@/Models/Job/PositionModel';
 import { dropIndexOf, moveJob, pinJob, pinJobAt, searchJobs } from './PositionSortRules';
 
 describe('the job order', () => {

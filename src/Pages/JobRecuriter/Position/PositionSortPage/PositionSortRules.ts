@@ -1,5 +1,5 @@
 // The order the recruiter gives the open jobs: moves, pins and the title search, each on a copy of the list.
-import type { PositionModel } from '@/Api/Models/PositionModel';
+import type { PositionModel } from '@/Models/Job/PositionModel';
 import { StringTool } from '@/Tools/StringTool';
 
 /**

@@ -1,7 +1,7 @@
 // The rules of the recruiter's job lists: the status tabs, the status texts, the find-talents red dot, the
 // whole-list refresh and the page loader of one tab. Pure where they can be, so the tests read them directly.
 import { JobsApi } from '@/Api/JobsApi';
-import { PositionModel } from '@/Api/Models/PositionModel';
+import { PositionModel } from '@/Models/Job/PositionModel';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';

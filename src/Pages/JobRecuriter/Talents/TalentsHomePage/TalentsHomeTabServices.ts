@@ -5,7 +5,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { WebSiteSettings } from '@/Config/WebSiteSettings';
 import { DataManager } from '@/Data/DataManager';
 import { PositionManageTool, postNewJobStep } from '@/Pages/JobRecuriter/Position/Shared/PositionManageTool';
-import type { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
+import type { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { RouteNames } from '@/Routes/RouteNames';
 
 const JOIN_METHODS = new Set(['join_with_document', 'join', 'claim_crawled_company']);

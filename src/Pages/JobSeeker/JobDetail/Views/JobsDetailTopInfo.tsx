@@ -6,7 +6,7 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { SalaryText } from '@/Pages/Common/Components/SmallViews/SmallViews';
-import type { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
+import type { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { Routes } from '@/Routes/Routes';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import type { TextEditingValue } from '@/Base/BaseAppBar/TextEditingController';
 import { useNotifier } from '@/Base/BaseNotifier';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import type { FocusNode } from '@/Widget/EditText/FocusNode';
 import { TextFieldDelete } from '@/Widget/EditText/TextFieldDelete';
 import { Glyph } from '@/Widget/Icons/Glyph';

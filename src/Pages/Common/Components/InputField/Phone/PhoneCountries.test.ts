@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { InputFieldPhoneController } from './InputFieldPhoneController';
 import { InputFieldPhoneController as PlainPhoneController } from '../PhoneWithIcon/InputFieldPhoneController';
 import { PhoneCountries, type PhoneCountrySource } from './PhoneCountries';

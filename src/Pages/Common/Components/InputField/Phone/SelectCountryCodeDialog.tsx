@@ -5,15 +5,16 @@ import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import { useNotifier } from '@/Base/BaseNotifier';
 import { KV } from '@/Language/KVLanguage';
-import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { InputFieldWithIcon } from '../InputFieldWithIcon';
+import { lateModule } from '@/Tools/LateModule';
 import { PhoneCountries } from './PhoneCountries';
 import './Phone.css';
 
 type CountryCodeListType = typeof import('./CountryCodeList').CountryCodeList;
-let loadedList: CountryCodeListType | null = null;
-const loadList = () => import('./CountryCodeList').then((m) => (loadedList = m.CountryCodeList));
+const countryCodeList = lateModule<CountryCodeListType>(() => import('./CountryCodeList').then((m) => m.CountryCodeList));
+const loadList = () => countryCodeList.load();
 
 /**
  * The country-code chooser: the SMS countries grouped by letter, with a search box and the letter bar. The
@@ -34,7 +35,7 @@ export function SelectCountryCodeDialog({
     [],
   );
   const needle = search.text.trim().toLowerCase();
-  const [List, setList] = useState<ComponentType<Parameters<CountryCodeListType>[0]> | null>(() => loadedList);
+  const [List, setList] = useState<ComponentType<Parameters<CountryCodeListType>[0]> | null>(() => countryCodeList.current);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (List) return;

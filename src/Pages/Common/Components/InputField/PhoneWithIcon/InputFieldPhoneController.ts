@@ -1,5 +1,5 @@
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
-import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { PhoneCountries } from '../Phone/PhoneCountries';
 
 /** The plain phone field's controller: the number as typed plus the chosen dialling country. */

@@ -21,7 +21,7 @@ import { ResumeManager } from '@/TandorIM/ResumeManager';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
 import { ChatJobsDetailManager, ChatTalentsDetailManager } from '@/TandorIM/ChatDetailManagers';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
 import { badgeText, chooseActionArea, interviewRoute, isBigResumeScene, isEnabled, jobStatusTipKey, offerIdOf } from './ChatAppBarRules';
 import './ChatAppBar.css';
 

@@ -2,8 +2,8 @@
 // for the next older page. The list is as high as its content, up to the body, aligned to the top.
 import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/Base/BaseNotifier';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import type { MemberModel } from '@/TandorIM/models/MemberModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import type { MemberModel } from '@/Models/IM/MemberModel';
 import { ChatMessageItem } from './ChatMessageItem';
 import { ChatMessageListState, TOP_LOAD_DISTANCE, timeLabelAt, type ChatMessageSource } from './ChatMessageListState';
 import type { ChatScrollController } from './ChatKeyboardControllers';

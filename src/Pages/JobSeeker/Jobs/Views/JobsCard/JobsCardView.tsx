@@ -8,7 +8,7 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
-import type { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
+import type { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DateTool } from '@/Tools/DateTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';

@@ -15,9 +15,9 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { IndexManager } from '@/Manager/IndexManager';
-import { JobsSearchModel } from '@/Pages/Common/JobModels/JobsSearchModel';
-import { TagStatus } from '@/Pages/Common/JobModels/JobTags';
-import type { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
+import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
+import { TagStatus } from '@/Models/Job/JobTags';
+import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { RouteNames } from '@/Routes/RouteNames';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { Log } from '@/Tools/Log';
@@ -366,6 +366,8 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
       child={
         <div className="kv-feed-list" data-testid={kind.name} onScrollCapture={onScroll}>
           <SliverGroupPageList
+            // Its footer offers the retry.
+            loadFailedView={null}
             controller={controller}
             delegate={delegate}
             pageLoader={state.pageLoader}

@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { DeformityAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
 import { TagJobArrangement } from '@/Pages/Common/Components/TagsItem/Tags';
-import type { JobsHotModel } from '@/Pages/Common/JobModels/JobsHotModel';
+import type { JobsHotModel } from '@/Models/Job/JobsHotModel';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { StringTool } from '@/Tools/StringTool';
 import { isJobViewed } from '../../Tools/ViewedJobs';

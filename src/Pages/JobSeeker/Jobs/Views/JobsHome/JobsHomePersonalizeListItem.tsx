@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { TranslateType } from '@/Manager/TranslateType';
 import { DeformityAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
 import { TagsUrgent } from '@/Pages/Common/Components/TagsItem/Tags';
-import type { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
+import type { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { isJobViewed } from '../../Tools/ViewedJobs';
 import { companyFacts, jobLocationText, nameOf } from './JobItemRules';
 import { CompanyLine, SalaryLine } from './JobsHomeListItem';

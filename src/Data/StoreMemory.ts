@@ -1,0 +1,13 @@
+// What the store keeps in memory only, once per process: every facade over the store reads the same.
+import { TempImproveCacheModel } from './standins/TempImproveCacheModel';
+
+export class StoreMemory {
+  /** The seeker's AI guide may show. */
+  seekerShowGuide = true;
+  /** Set at start, at logout and at a role switch; the job detail clears it when it shows a resume reminder. */
+  resumeReminderFlag = true;
+  /** The job detail page may show its profile-completion dialog once. */
+  showCompletionDialog = true;
+  /** The seeker's registration and profile-improvement draft. */
+  readonly tempImproveCache = new TempImproveCacheModel();
+}

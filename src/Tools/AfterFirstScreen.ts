@@ -1,0 +1,58 @@
+// The one gate for "after the first screen". Start-up holds it from its wiring on; once its first screen is drawn
+// it opens the gate with the fetch of the late parts (the late wiring, start-up's later steps). Background work that
+// must not compete with the first screen (the store's file worker, the refresh of the downloaded texts) waits for
+// `drawn()`; whatever needs the late parts (a page opened later, start-up's own later steps) waits for `lateIn()`.
+// Nothing waits unless start-up holds the gate, and a hold ends by itself after a cap.
+import { lateModule, type LateModule } from './LateModule';
+
+let hold: { drawn: Promise<void>; release: () => void } | null = null;
+let parts: LateModule<void> | null = null;
+
+export const AfterFirstScreen = {
+  /** From now until `open` (or `capMs`), `drawn()` waits; a second call changes nothing. */
+  hold(capMs = 5000): void {
+    if (hold) return;
+    let resolve!: () => void;
+    const drawn = new Promise<void>((r) => (resolve = r));
+    const timer = setTimeout(resolve, capMs);
+    hold = {
+      drawn,
+      release: () => {
+        clearTimeout(timer);
+        resolve();
+      },
+    };
+  },
+
+  /**
+   * The first screen is drawn: held work goes on, and the late parts are fetched with `load` (the first loader
+   * holds) until they are in, telling the user from the second failure on. True once they are in; false when
+   * `stop` answered true first.
+   */
+  async open(load: () => Promise<void>, stop: () => boolean = () => false): Promise<boolean> {
+    hold?.release();
+    parts ??= lateModule(load);
+    return (await parts.keepLoading(stop)) !== null;
+  },
+
+  /** Settles once the first screen is drawn (or the hold's cap passed); at once when nothing holds. */
+  drawn(): Promise<void> {
+    return hold?.drawn ?? Promise.resolve();
+  },
+
+  /** At once before the gate opens, so the first screen never waits; after, once the late parts are in. */
+  lateIn(): Promise<void> {
+    return parts ? parts.load() : Promise.resolve();
+  },
+
+  get arrived(): boolean {
+    return parts !== null && parts.current !== null;
+  },
+
+  /** Back to a process that has neither held nor opened the gate (tests only). */
+  resetForTests(): void {
+    hold?.release();
+    hold = null;
+    parts = null;
+  },
+};
