@@ -1,3 +1,4 @@
+import { afterFirstContent } from '@/Tools/FirstContent';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
@@ -250,7 +251,9 @@ export class _MainAppState implements AppLifecycleObserver {
     if (this.disposed) return;
     // Only the "ph" site reloads the files: they hold Philippine options and must not overwrite another site's.
     if (AppConfigCore.shouldReloadFallbackForLanguage()) await this._loadLocalConfig();
-    void this._refreshCountryConfig();
+    // The stored configuration is in force; its refresh (a large answer) waits until the first content is shown,
+    // so it does not compete with it.
+    void afterFirstContent().then(() => (this.disposed ? undefined : this._refreshCountryConfig()));
   }
 
   /** Stores the fallback files for the selected site and language; a bad or missing file stores nothing. */

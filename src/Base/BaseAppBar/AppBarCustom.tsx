@@ -104,13 +104,13 @@ export function AppBarCustom(props: AppBarCustomProps): ReactElement {
         )}
         <div className="kv-appbar-end">
           {right !== null &&
-            (onRightTap ? (
+            (onRightTap && (rightWidget === undefined || rightWidget === null) ? (
               <button type="button" className="kv-appbar-tap" data-testid="app-bar-right" onClick={onRightTap}>
                 {right}
               </button>
             ) : (
-              // Without a tap of its own the end holds the widget's own buttons: no button around buttons.
-              <div className="kv-appbar-tap" data-testid="app-bar-right">
+              // A widget brings its own buttons (and a bare end has no tap): no button around buttons.
+              <div className="kv-appbar-tap" data-testid="app-bar-right" onClick={onRightTap}>
                 {right}
               </div>
             ))}

@@ -123,6 +123,7 @@ export function AvatarsBlock() {
         {DeformityAvatar.status(true, avatar('Dee'), 44)}
         {DeformityAvatar.status(true, avatar('Eve'), 44, { type: DeformityType.none })}
         {DeformityAvatar.status(false, avatar('Fay'), 44, { type: DeformityType.right })}
+        <span data-testid="deformity-broken">{DeformityAvatar.status(true, '/__gateway/images/broken.svg', 44)}</span>
       </div>
       <ImageStack items={[{ avatar: avatar('Gil') }, { avatar: avatar('Hana') }, { avatar: '' }]} trailing={<span style={{ font: '12px system-ui', lineHeight: '56px', paddingInlineStart: 12 }}>+12</span>} />
     </Block>

@@ -69,7 +69,7 @@ export function NewJobCard({ job, viewed, onTap }: { job: JobsSearchModel; viewe
   const salary = job.getSalaryDefault();
   return (
     <div className="kv-ia-card" role="button" data-testid={`new-job-${job.id}`} data-viewed={viewed} onClick={onTap}>
-      <div className="kv-ia-title" style={{ opacity: viewed ? 180 / 255 : 1 }}>
+      <div className="kv-ia-title" dir="auto" style={{ opacity: viewed ? 180 / 255 : 1 }}>
         {job.isUrgent ? <span className="kv-ia-urgent">⚡</span> : null}
         {job.jobTitle}
       </div>

@@ -184,7 +184,7 @@ function Company({ job, state }: { job: JobsDetailModel; state: _JobsDetailMainI
     <div className="kv-jd-company" role="button" data-testid="job-company" onClick={open}>
       <LogoWords size={45} logoUrl={company.logo} name={company.name} />
       <div className="kv-jd-company-texts">
-        <span className="kv-jd-company-name">
+        <span className="kv-jd-company-name" dir="auto">
           {company.name}
           <span className="kv-jd-verified" aria-hidden />
         </span>

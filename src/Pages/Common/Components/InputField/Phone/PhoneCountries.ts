@@ -50,7 +50,7 @@ export const PhoneCountries = {
   },
   /** How a dialling code is shown: always with its plus sign. */
   displayCode(country: CountryLists | null): string {
-    if (!country || !country.code) return '+';
+    if (!country || !country.code) return '+001';
     return country.code.startsWith('+') ? country.code : `+${country.code}`;
   },
 };

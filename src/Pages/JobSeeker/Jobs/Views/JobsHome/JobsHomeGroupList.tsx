@@ -349,11 +349,19 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
     },
   );
 
-  const onScroll = () => {
-    state._appEventsRecommendNew.cancelTimer();
-    if (scrollEnd.current) clearTimeout(scrollEnd.current);
-    scrollEnd.current = setTimeout(() => state._appEventsRecommendNew.startTimer(), SCROLL_END_MS);
-  };
+  // A scroll inside the list (caught on the way down, passively) holds the exposure timer until it ends.
+  const listBox = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = listBox.current;
+    if (!el) return;
+    const onScroll = () => {
+      state._appEventsRecommendNew.cancelTimer();
+      if (scrollEnd.current) clearTimeout(scrollEnd.current);
+      scrollEnd.current = setTimeout(() => state._appEventsRecommendNew.startTimer(), SCROLL_END_MS);
+    };
+    el.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => el.removeEventListener('scroll', onScroll, { capture: true });
+  }, [state]);
 
   return (
     <KVVisibilityDetector
@@ -364,7 +372,7 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
         state._handleExporse();
       }}
       child={
-        <div className="kv-feed-list" data-testid={kind.name} onScrollCapture={onScroll}>
+        <div ref={listBox} className="kv-feed-list" data-testid={kind.name}>
           <SliverGroupPageList
             // Its footer offers the retry.
             loadFailedView={null}

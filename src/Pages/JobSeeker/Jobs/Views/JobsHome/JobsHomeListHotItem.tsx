@@ -25,7 +25,7 @@ export function JobsHomeListHotItem({ job, onTap }: JobsHomeListHotItemProps): R
   const tags = hotJobTags(job);
   return (
     <div className="kv-job-card" data-testid="hot-job-card" data-job-id={job.id} data-viewed={viewed} onClick={onTap}>
-      <div className="kv-job-title kv-job-dim" data-testid="job-card-title">
+      <div className="kv-job-title kv-job-dim" data-testid="job-card-title" dir="auto">
         {job.jobTitle}
       </div>
       <div className="kv-job-salary">

@@ -29,7 +29,7 @@ export function JobsHomePersonalizeListItem({ job, onTap }: { job: JobsDetailMod
   const company = job.company;
   return (
     <div className="kv-job-card kv-job-card--flat" data-testid="job-card" data-job-id={job.id} data-viewed={viewed} onClick={onTap}>
-      <div className="kv-job-title kv-job-dim">
+      <div className="kv-job-title kv-job-dim" dir="auto">
         {job.isUrgent && (
           <span className="kv-job-badge kv-job-badge--lead">
             <TagsUrgent />

@@ -88,7 +88,7 @@ export function CompanyCard({ company, onTap }: { company: CompSearchModel; onTa
       <div className="kv-comp-card__row">
         <AvatarWords size={48} radius={8} avatarUrl={company.logo} name={company.name} decoration={{ color: 0xfff4f5f6 }} />
         <div className="kv-comp-card__main">
-          <div className="kv-comp-card__name" data-testid="company-card-name">
+          <div className="kv-comp-card__name" data-testid="company-card-name" dir="auto">
             {company.name}
           </div>
           <div className="kv-comp-card__facts" data-testid="company-card-facts">
