@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectConsoleError } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs, waitForAppReady } from './login';
 import { expect, test } from './twoPeople';
@@ -208,6 +209,7 @@ test('a pending job shows Pending and no buttons; a refused close keeps the page
   await expectRoute(page, '/positionManage');
 
   // A link to a job that does not exist: the message, then the page closes by itself.
+  expectConsoleError(/404 \(Not Found\) \(http:\/\/[^)]+\/jobs\/manage-jobs\/999999\)/);
   expect(await page.evaluate(() => window.__karvelo!.push('/positionDetail', { jobsId: '999999' }))).toEqual({ ok: true });
   await expect(page.getByTestId('toast')).toBeVisible();
   await expect(page.getByTestId('PositionDetailSkeleton')).toBeVisible();
@@ -252,6 +254,10 @@ test('Sort Job: a drag by the handle, a long press, a pin and a pin from the sea
   // A short press on a row does not move it; a long press does (the long press waits before the drag starts).
   const order1 = await sortIds(page);
   const row1 = await centre(rows.nth(1).getByTestId('position-sort-result').or(rows.nth(1).locator('.position-sort__texts')));
+  await page.mouse.move(row1.x, row1.y);
+  await page.mouse.down();
+  await page.mouse.up();
+  expect(await sortIds(page)).toEqual(order1);
   await drag(row1, { x: row1.x, y: (await centre(rows.nth(2))).y + 20 }, 600);
   await expect.poll(() => sortIds(page)).toEqual([order1[0], order1[2], order1[1], ...order1.slice(3)]);
 
