@@ -143,9 +143,24 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
     talents: Arg.modelsAlways(TalentsModel),
     jobsId: Arg.textReq,
   }),
-  route(RouteNames.positionDetail, 'PositionDetail', { jobId: Arg.orKey('jobsId', Arg.textReq) }),
-  route(RouteNames.positionManage, 'PositionManage', { index: Arg.int }),
-  route(RouteNames.positionSortPage, 'PositionSortPage'),
+  route(
+    RouteNames.positionDetail,
+    'PositionDetail',
+    { jobId: Arg.orKey('jobsId', Arg.textReq) },
+    lazyPage(() => import('@/Pages/JobRecuriter/Position/PositionDetail/PositionDetail'), 'PositionDetail'),
+  ),
+  route(
+    RouteNames.positionManage,
+    'PositionManage',
+    { index: Arg.int },
+    lazyPage(() => import('@/Pages/JobRecuriter/Position/PositionManage/PositionManage'), 'PositionManage'),
+  ),
+  route(
+    RouteNames.positionSortPage,
+    'PositionSortPage',
+    {},
+    lazyPage(() => import('@/Pages/JobRecuriter/Position/PositionSortPage/PositionSortPage'), 'PositionSortPage'),
+  ),
 
   // Talent browsing.
   route(RouteNames.talentsCommunicated, 'TalentsCommunicated'),

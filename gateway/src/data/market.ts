@@ -63,6 +63,9 @@ export interface Job {
   isFeatured: boolean;
   isSalaryHidden: boolean;
   views: number;
+  /** The review's reasons of a rejected job and of one that needs a change. */
+  rejectedReason?: string;
+  changeRequiredReason?: string;
 }
 
 export interface Talent {
@@ -755,9 +758,44 @@ export function positionItem(job: Job) {
     remote_countries: [],
     timezones: [],
     recruiter_id: job.recruiter.id,
-    recruiter: { id: job.recruiter.id, full_name: job.recruiter.fullName, avatar: job.recruiter.avatar },
-    rejected_reason: '',
-    change_required_reason: '',
+    recruiter: {
+      id: job.recruiter.id,
+      full_name: job.recruiter.fullName,
+      avatar: job.recruiter.avatar,
+      work_experience: { id: job.recruiter.id, job_title: job.recruiter.jobTitle },
+    },
+    rejected_reason: job.rejectedReason ?? '',
+    change_required_reason: job.changeRequiredReason ?? '',
+    job_application_count: { total: String(Math.round(job.views / 12)) },
+  };
+}
+
+/** One posted job in full, as its recruiter sees it: the list record's texts over the job's detail. */
+export function manageJobDetail(job: Job, extra: { saved: boolean; applied: boolean; chatId: string | null }) {
+  const detail = jobDetail(job, extra);
+  return {
+    ...detail,
+    ...positionItem(job),
+    recruiter: detail.recruiter,
+    job_function: {
+      sub_function: job.functionName,
+      main_function: job.mainFunction,
+      main_job_function_id: job.mainFunctionId,
+      id: job.functionId,
+    },
+    function_job_title: job.title,
+    job_type: job.jobType,
+    job_skills: job.skills,
+    job_benefits: job.benefits,
+    job_remote_benefits: job.workArrangementId === '3' ? job.benefits : [],
+    work_arrangement_id: job.workArrangementId,
+    address: job.address,
+    job_country_key: job.site.key,
+    job_region_id: job.city.regionId,
+    job_url: `https://karvelo.dev/jobs/${job.id}`,
+    languages: job.workArrangementId === '3' ? [{ id: '1', name: 'English', gmt: '' }] : [],
+    is_remote_worldwide: job.workArrangementId === '3' && job.site.key !== 'ph',
+    reco_chat_remaining: '20',
   };
 }
 

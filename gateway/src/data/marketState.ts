@@ -2,6 +2,7 @@
 import type { Context } from 'hono';
 import type { GatewayState } from '../state.ts';
 import { generateMarket, type Job, type Market } from './market.ts';
+import { addPostedJobStates } from './postedJobStates.ts';
 import { hashText } from './random.ts';
 
 export interface ChatRecord {
@@ -43,6 +44,7 @@ export interface MarketState {
 export function marketOf(state: GatewayState): MarketState {
   return state.area<MarketState>('market', () => {
     const market = generateMarket();
+    addPostedJobStates(market);
     const chats: ChatRecord[] = market.jobs.slice(3, 9).map((job, i) => ({
       id: `c${job.id}`,
       applicationId: `a${job.id}`,
