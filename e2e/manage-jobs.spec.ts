@@ -44,11 +44,11 @@ const itemIds = (page: Page, tab: string) => items(page, tab).evaluateAll((els) 
 async function openManageJobs(page: Page): Promise<void> {
   await signInAs(page, 'recruiter');
   await page.getByTestId('talents-home-add').click();
-  await expect(page.getByTestId('position-manage-page')).toBeVisible();
+  await expect(page.getByTestId('kv-posmanage-page')).toBeVisible();
 }
 
 async function openTab(page: Page, label: string): Promise<void> {
-  await page.getByTestId('position-manage-tabs').getByText(label, { exact: true }).click();
+  await page.getByTestId('kv-posmanage-tabs').getByText(label, { exact: true }).click();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -136,26 +136,26 @@ test('closing an active job moves it to Closed, the seeker no longer finds it, a
 
   await openTab(page, 'Active');
   await page.getByTestId('position-list-active').locator(`[data-job-id="${job.id}"]`).click();
-  await expect(page.getByTestId('position-detail-content')).toBeVisible();
+  await expect(page.getByTestId('kv-posdetail-content')).toBeVisible();
   for (const section of ['top', 'recruiter', 'description', 'requirements', 'company', 'map', 'environment'])
-    await expect(page.getByTestId(`position-detail-${section}`)).toBeVisible();
-  await expect(page.getByTestId('position-detail-banner')).toHaveCount(0);
-  await expect(page.getByTestId('position-detail-share')).toBeVisible();
-  await page.getByTestId('position-detail-picture').first().click();
+    await expect(page.getByTestId(`kv-posdetail-${section}`)).toBeVisible();
+  await expect(page.getByTestId('kv-posdetail-banner')).toHaveCount(0);
+  await expect(page.getByTestId('kv-posdetail-share')).toBeVisible();
+  await page.getByTestId('kv-posdetail-picture').first().click();
   await expect(page.getByTestId('picture-viewer')).toBeVisible();
   await page.getByTestId('picture-viewer').click();
   await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
   // The company's brands open in a sheet.
-  await page.getByTestId('position-detail-brand').first().click();
+  await page.getByTestId('kv-posdetail-brand').first().click();
   await expect(page.getByTestId('brand-dialog')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('brand-dialog')).toHaveCount(0);
-  await page.getByTestId('position-detail-map').click();
+  await page.getByTestId('kv-posdetail-map').click();
   await expectRoute(page, '/googleMapPage');
   await page.goBack();
   await expectRoute(page, '/positionDetail');
 
-  await page.getByTestId('position-detail-close').click();
+  await page.getByTestId('kv-posdetail-close').click();
   await expect(page.getByText('Do you want to close this job? Existing chats will not be affected')).toBeVisible();
   await page.getByText('Confirm', { exact: true }).click();
   await expectRoute(page, '/positionManage');
@@ -168,15 +168,15 @@ test('closing an active job moves it to Closed, the seeker no longer finds it, a
   await expect(await search()).toHaveCount(0);
 
   await closed.click();
-  await expect(page.getByTestId('position-detail-banner')).toHaveText(/Closed/);
-  await expect(page.getByTestId('position-detail-republish')).toBeVisible();
-  await expect(page.getByTestId('position-detail-share')).toHaveCount(0);
+  await expect(page.getByTestId('kv-posdetail-banner')).toHaveText(/Closed/);
+  await expect(page.getByTestId('kv-posdetail-republish')).toBeVisible();
+  await expect(page.getByTestId('kv-posdetail-share')).toHaveCount(0);
   // Republish opens the edit form of the recruiter's flow (the register flow) with the job.
-  await page.getByTestId('position-detail-republish').click();
+  await page.getByTestId('kv-posdetail-republish').click();
   await expectRoute(page, '/postPositionEditMultiNewOne');
   await page.goBack();
   await expectRoute(page, '/positionDetail');
-  await page.getByTestId('position-detail-delete').click();
+  await page.getByTestId('kv-posdetail-delete').click();
   await expect(page.getByText('Do you want to delete this job?')).toBeVisible();
   await page.getByText('Confirm', { exact: true }).click();
   await expectRoute(page, '/positionManage');
@@ -190,22 +190,22 @@ test('a pending job shows Pending and no buttons; a refused close keeps the page
   await openManageJobs(page);
   await openTab(page, 'Pending');
   await items(page, 'pending').first().click();
-  await expect(page.getByTestId('position-detail-pending')).toHaveText('Pending');
-  await expect(page.getByTestId('position-detail-buttons')).toHaveCount(0);
-  await expect(page.getByTestId('position-detail-banner')).toHaveText(/Pending/);
-  await page.getByTestId('position-detail-back').click();
+  await expect(page.getByTestId('kv-posdetail-pending')).toHaveText('Pending');
+  await expect(page.getByTestId('kv-posdetail-buttons')).toHaveCount(0);
+  await expect(page.getByTestId('kv-posdetail-banner')).toHaveText(/Pending/);
+  await page.getByTestId('kv-posdetail-back').click();
 
   // A refused close keeps the job open on its page and says why.
   await openTab(page, 'Active');
   const id = await items(page, 'active').first().getAttribute('data-job-id');
   await items(page, 'active').first().click();
   await injectFault(page.request, { path: `/jobs/manage-jobs/${id}/close`, status: 503, times: 1 });
-  await page.getByTestId('position-detail-close').click();
+  await page.getByTestId('kv-posdetail-close').click();
   await page.getByText('Confirm', { exact: true }).click();
   await expect(page.getByTestId('toast')).toBeVisible();
   await expectRoute(page, '/positionDetail');
-  await expect(page.getByTestId('position-detail-close')).toBeVisible();
-  await page.getByTestId('position-detail-back').click();
+  await expect(page.getByTestId('kv-posdetail-close')).toBeVisible();
+  await page.getByTestId('kv-posdetail-back').click();
   await expectRoute(page, '/positionManage');
 
   // A link to a job that does not exist: the message, then the page closes by itself.
@@ -217,7 +217,7 @@ test('a pending job shows Pending and no buttons; a refused close keeps the page
   expect(errors).toEqual([]);
 });
 
-const sortIds = (page: Page) => page.getByTestId('position-sort-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-job-id')));
+const sortIds = (page: Page) => page.getByTestId('kv-possort-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-job-id')));
 const chooserIds = (page: Page) => page.getByTestId('choose-position-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-job-id')));
 
 test('Sort Job: a drag by the handle, a long press, a pin and a pin from the search are saved and the chooser follows', async ({ page }) => {
@@ -227,21 +227,21 @@ test('Sort Job: a drag by the handle, a long press, a pin and a pin from the sea
   await expect(page.getByTestId('choose-position-row').first()).toBeVisible();
   const before = await chooserIds(page);
   await page.getByTestId('choose-position-sort').click();
-  await expect(page.getByTestId('position-sort-page')).toBeVisible();
+  await expect(page.getByTestId('kv-possort-page')).toBeVisible();
   await expect(page.getByText('Sort Job')).toBeVisible();
   await expect.poll(() => sortIds(page)).toEqual(before);
 
-  const rows = page.getByTestId('position-sort-row');
+  const rows = page.getByTestId('kv-possort-row');
   const drag = async (from: { x: number; y: number }, to: { x: number; y: number }, holdMs: number) => {
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     if (holdMs) await page.waitForTimeout(holdMs);
     for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10);
     // The row is lifted before it is let go.
-    await expect(page.locator('.position-sort__row--dragging')).toHaveCount(1);
+    await expect(page.locator('.kv-possort__row--dragging')).toHaveCount(1);
     await page.mouse.move(to.x, to.y + 1);
     await page.mouse.up();
-    await expect(page.locator('.position-sort__row--dragging')).toHaveCount(0);
+    await expect(page.locator('.kv-possort__row--dragging')).toHaveCount(0);
   };
   const centre = async (locator: ReturnType<Page['locator']>) => {
     const box = (await locator.boundingBox())!;
@@ -249,11 +249,11 @@ test('Sort Job: a drag by the handle, a long press, a pin and a pin from the sea
   };
   // The third job dragged by its handle above the first.
   const third = before[2];
-  await drag(await centre(rows.nth(2).getByTestId('position-sort-handle')), { ...(await centre(rows.nth(0).getByTestId('position-sort-handle'))), y: (await centre(rows.nth(0))).y - 10 }, 0);
+  await drag(await centre(rows.nth(2).getByTestId('kv-possort-handle')), { ...(await centre(rows.nth(0).getByTestId('kv-possort-handle'))), y: (await centre(rows.nth(0))).y - 10 }, 0);
   await expect.poll(() => sortIds(page)).toEqual([third, before[0], before[1], ...before.slice(3)]);
   // A short press on a row does not move it; a long press does (the long press waits before the drag starts).
   const order1 = await sortIds(page);
-  const row1 = await centre(rows.nth(1).getByTestId('position-sort-result').or(rows.nth(1).locator('.position-sort__texts')));
+  const row1 = await centre(rows.nth(1).getByTestId('kv-possort-result').or(rows.nth(1).locator('.kv-possort__texts')));
   await page.mouse.move(row1.x, row1.y);
   await page.mouse.down();
   await page.mouse.up();
@@ -263,21 +263,21 @@ test('Sort Job: a drag by the handle, a long press, a pin and a pin from the sea
 
   // The pin of the last row puts it first.
   const order2 = await sortIds(page);
-  await rows.last().getByTestId('position-sort-pin').click();
+  await rows.last().getByTestId('kv-possort-pin').click();
   await expect.poll(() => sortIds(page)).toEqual([order2.at(-1), ...order2.slice(0, -1)]);
 
   // Search ignores case and blanks; a pin from the results returns to the order with that job first.
   const order3 = await sortIds(page);
   const target = order3[3];
-  const title = (await rows.nth(3).locator('.position-sort__title').textContent())!;
-  await page.getByTestId('position-sort-search').fill(`  ${title.toUpperCase()} `);
-  const result = page.locator(`[data-testid="position-sort-result"][data-job-id="${target}"]`);
+  const title = (await rows.nth(3).locator('.kv-possort__title').textContent())!;
+  await page.getByTestId('kv-possort-search').fill(`  ${title.toUpperCase()} `);
+  const result = page.locator(`[data-testid="kv-possort-result"][data-job-id="${target}"]`);
   await expect(result).toBeVisible();
-  await page.getByTestId('position-sort-search').fill('no job has this title');
-  await expect(page.getByTestId('position-sort-results')).toContainText('Empty');
-  await page.getByTestId('position-sort-search').fill(title.toLowerCase());
-  await result.getByTestId('position-sort-pin').click();
-  await expect(page.getByTestId('position-sort-search')).toHaveValue('');
+  await page.getByTestId('kv-possort-search').fill('no job has this title');
+  await expect(page.getByTestId('kv-possort-results')).toContainText('Empty');
+  await page.getByTestId('kv-possort-search').fill(title.toLowerCase());
+  await result.getByTestId('kv-possort-pin').click();
+  await expect(page.getByTestId('kv-possort-search')).toHaveValue('');
   const saved = [target, ...order3.filter((id) => id !== target)];
   await expect.poll(() => sortIds(page)).toEqual(saved);
 
@@ -293,7 +293,7 @@ test('Post a new job asks "Use draft?" with a stored draft and shows "Purchase" 
   const errors = watchErrors(page);
   await openManageJobs(page);
   await page.evaluate(() => window.__karvelo!.store!.save('cacheCompanyJobMultiDraft', JSON.stringify({ jobTitle: 'Draft job' })));
-  await page.getByTestId('position-manage-post').click();
+  await page.getByTestId('kv-posmanage-post').click();
   await expect(page.getByText('Use draft?')).toBeVisible();
   await page.getByText('No', { exact: true }).click();
   // The register flow's first step (its page is still to come).
@@ -309,7 +309,7 @@ test('Post a new job asks "Use draft?" with a stored draft and shows "Purchase" 
       profile.availableCredits.jobPost = '0';
     });
   });
-  await page.getByTestId('position-manage-post').last().click();
+  await page.getByTestId('kv-posmanage-post').last().click();
   await expect(page.getByTestId('confirm-dialog-one')).toContainText('Purchase');
   await expect(page.getByTestId('confirm-dialog-one')).toContainText('Customer Service');
   await page.getByTestId('confirm-dialog-one').getByText('Confirm', { exact: true }).click();

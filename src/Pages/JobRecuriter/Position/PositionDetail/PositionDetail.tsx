@@ -33,8 +33,8 @@ export interface PositionDetailProps {
 
 function Section({ title, testId, children }: { title: string; testId: string; children: ReactNode }): ReactElement {
   return (
-    <section className="position-detail__section" data-testid={testId}>
-      <h2 className="position-detail__heading">{title}</h2>
+    <section className="kv-posdetail__section" data-testid={testId}>
+      <h2 className="kv-posdetail__heading">{title}</h2>
       {children}
     </section>
   );
@@ -53,8 +53,8 @@ function Remote({ detail }: { detail: PositionDetailModel }): ReactElement {
   const open = openCountryTextOf(detail);
   const languages = detail.languages.map((l) => l.name).join(',');
   return (
-    <Section title={kv.remote_job_k} testId="position-detail-remote">
-      <p className="position-detail__text" dir="auto">
+    <Section title={kv.remote_job_k} testId="kv-posdetail-remote">
+      <p className="kv-posdetail__text" dir="auto">
         {detail.notOpenRemoteCountries.length > 0 ? (
           open
         ) : (
@@ -64,21 +64,21 @@ function Remote({ detail }: { detail: PositionDetailModel }): ReactElement {
           </>
         )}
       </p>
-      {languages !== '' && <p className="position-detail__text">{`${kv.language}:  ${languages}`}</p>}
+      {languages !== '' && <p className="kv-posdetail__text">{`${kv.language}:  ${languages}`}</p>}
     </Section>
   );
 }
 
 function JapanItems({ detail }: { detail: PositionDetailModel }): ReactElement {
   return (
-    <section className="position-detail__section" data-testid="position-detail-japan">
+    <section className="kv-posdetail__section" data-testid="kv-posdetail-japan">
       {japanRowsOf(detail).map((row, i) =>
         row.kind === 'heading' ? (
-          <h2 key={i} className="position-detail__heading">
+          <h2 key={i} className="kv-posdetail__heading">
             {row.text}
           </h2>
         ) : (
-          <p key={i} className="position-detail__text position-detail__pre" dir="auto">
+          <p key={i} className="kv-posdetail__text kv-posdetail__pre" dir="auto">
             {row.text}
           </p>
         ),
@@ -105,16 +105,16 @@ function CompanyRow({ detail, context }: { detail: PositionDetailModel; context:
     }).catch(() => undefined);
   };
   return (
-    <div className="position-detail__company" role="button" data-testid="position-detail-company" onClick={open}>
+    <div className="kv-posdetail__company" role="button" data-testid="kv-posdetail-company" onClick={open}>
       <LogoWords size={45} logoUrl={company?.logo} name={company?.name} />
-      <div className="position-detail__company-texts">
-        <span className="position-detail__company-name" dir="auto">
+      <div className="kv-posdetail__company-texts">
+        <span className="kv-posdetail__company-name" dir="auto">
           {company?.name ?? ''}
-          {company?.isVerify && <img className="position-detail__verified" src="assets/comany_verified_icon.png" width={16} height={16} alt="" data-testid="position-detail-verified" />}
+          {company?.isVerify && <img className="kv-posdetail__verified" src="assets/comany_verified_icon.png" width={16} height={16} alt="" data-testid="kv-posdetail-verified" />}
         </span>
-        <span className="position-detail__company-facts" dir="auto">{facts.join(' · ')}</span>
+        <span className="kv-posdetail__company-facts" dir="auto">{facts.join(' · ')}</span>
       </div>
-      <span className="position-detail__chevron" aria-hidden>
+      <span className="kv-posdetail__chevron" aria-hidden>
         ›
       </span>
     </div>
@@ -132,7 +132,7 @@ function GoogleMap({ detail, context }: { detail: PositionDetailModel; context: 
     }).catch(() => undefined);
   };
   return (
-    <div className="position-detail__map" role="button" data-testid="position-detail-map" onClick={open}>
+    <div className="kv-posdetail__map" role="button" data-testid="kv-posdetail-map" onClick={open}>
       <MapWrapper
         latitude={point.latitude}
         longitude={point.longitude}
@@ -153,10 +153,10 @@ function Environment({ detail, context }: { detail: PositionDetailModel; context
     showPictureViewer(context, pictures.map((p) => p.url), index);
   };
   return (
-    <Section title={KV.current.working_environment} testId="position-detail-environment">
-      <div className="position-detail__hlist">
+    <Section title={KV.current.working_environment} testId="kv-posdetail-environment">
+      <div className="kv-posdetail__hlist">
         {pictures.map((p, i) => (
-          <div key={`${p.url}-${i}`} className="position-detail__picture" role="button" data-testid="position-detail-picture" onClick={() => void open(i)}>
+          <div key={`${p.url}-${i}`} className="kv-posdetail__picture" role="button" data-testid="kv-posdetail-picture" onClick={() => void open(i)}>
             <CachedNetworkImageWrap imageUrl={p.url} width={160} height={90} fit="cover" />
           </div>
         ))}
@@ -172,15 +172,15 @@ function Brands({ brands, context }: { brands: BrandProductItem[]; context: Buil
     void showBrandOrProductListDialog(context, brand.json);
   };
   return (
-    <Section title={KV.current.company_brand_or_product} testId="position-detail-brands">
-      <div className="position-detail__hlist">
+    <Section title={KV.current.company_brand_or_product} testId="kv-posdetail-brands">
+      <div className="kv-posdetail__hlist">
         {brands.slice(0, 10).map((b, i) => (
-          <div key={`${b.name}-${i}`} className="position-detail__brand" role="button" data-testid="position-detail-brand" onClick={() => void open(b)}>
+          <div key={`${b.name}-${i}`} className="kv-posdetail__brand" role="button" data-testid="kv-posdetail-brand" onClick={() => void open(b)}>
             <AvatarWords size={52} radius={6} avatarUrl={b.logoUrl} name={b.name} />
-            <div className="position-detail__brand-texts">
-              <span className="position-detail__ellipsis position-detail__bold">{b.name}</span>
-              {StringTool.isNotEmpty(b.slogan) && <span className="position-detail__ellipsis">{b.slogan}</span>}
-              <span className="position-detail__ellipsis position-detail__grey">{b.description}</span>
+            <div className="kv-posdetail__brand-texts">
+              <span className="kv-posdetail__ellipsis kv-posdetail__bold">{b.name}</span>
+              {StringTool.isNotEmpty(b.slogan) && <span className="kv-posdetail__ellipsis">{b.slogan}</span>}
+              <span className="kv-posdetail__ellipsis kv-posdetail__grey">{b.description}</span>
             </div>
           </div>
         ))}
@@ -193,17 +193,17 @@ function Details({ state, detail, context }: { state: PositionDetailState; detai
   const kv = KV.current;
   const skills = detail.jobSkills.filter((s) => s !== '');
   return (
-    <div className="position-detail__scroll" data-testid="position-detail-content">
+    <div className="kv-posdetail__scroll" data-testid="kv-posdetail-content">
       <PositionDetailTopInfo detail={detail} />
-      <div className="position-detail__pad">
+      <div className="kv-posdetail__pad">
         <PositionDetailRecruiterInfo detail={detail} />
       </div>
       <PositionDetailBenefits detail={detail} />
-      <TitleTips title={kv.description} html={detail.jobDescriptionHtml} testId="position-detail-description" />
+      <TitleTips title={kv.description} html={detail.jobDescriptionHtml} testId="kv-posdetail-description" />
       {/* The recruiter sees the requirements of their own job too: they are what the job asks of a talent. */}
-      <TitleTips title={kv.requirements} html={detail.jobRequirementsHtml} testId="position-detail-requirements" />
+      <TitleTips title={kv.requirements} html={detail.jobRequirementsHtml} testId="kv-posdetail-requirements" />
       {skills.length > 0 && (
-        <div className="position-detail__section position-detail__tags" data-testid="position-detail-skills">
+        <div className="kv-posdetail__section kv-posdetail__tags" data-testid="kv-posdetail-skills">
           {skills.map((s, i) => (
             <TagAttrNameItem key={`${s}-${i}`} name={s} />
           ))}
@@ -211,7 +211,7 @@ function Details({ state, detail, context }: { state: PositionDetailState; detai
       )}
       {isRemote(detail) && <Remote detail={detail} />}
       {AppConfigManager.getAppCountrySelected()?.key === 'jp' && <JapanItems detail={detail} />}
-      <div className="position-detail__divider" />
+      <div className="kv-posdetail__divider" />
       <CompanyRow detail={detail} context={context} />
       <GoogleMap detail={detail} context={context} />
       <Environment detail={detail} context={context} />
@@ -231,21 +231,21 @@ function Buttons({ detail, onAction }: { detail: PositionDetailModel; onAction: 
   const bar = detailButtonsOf(detail.statusKey);
   if (bar.pending) {
     return (
-      <div className="position-detail__buttons position-detail__pending" data-testid="position-detail-pending">
+      <div className="kv-posdetail__buttons kv-posdetail__pending" data-testid="kv-posdetail-pending">
         {KV.current.pending}
       </div>
     );
   }
   return (
-    <div className="position-detail__buttons" data-testid="position-detail-buttons">
+    <div className="kv-posdetail__buttons" data-testid="kv-posdetail-buttons">
       {bar.left && (
-        <div className="position-detail__button">
-          <ButtonLightColor text={ACTION_TEXT[bar.left]()} height={44} testId={`position-detail-${bar.left}`} onTap={() => onAction(bar.left!)} />
+        <div className="kv-posdetail__button">
+          <ButtonLightColor text={ACTION_TEXT[bar.left]()} height={44} testId={`kv-posdetail-${bar.left}`} onTap={() => onAction(bar.left!)} />
         </div>
       )}
       {bar.right && (
-        <div className="position-detail__button">
-          <ButtonDeepColor text={ACTION_TEXT[bar.right]()} height={44} testId={`position-detail-${bar.right}`} onTap={() => onAction(bar.right!)} />
+        <div className="kv-posdetail__button">
+          <ButtonDeepColor text={ACTION_TEXT[bar.right]()} height={44} testId={`kv-posdetail-${bar.right}`} onTap={() => onAction(bar.right!)} />
         </div>
       )}
     </div>
@@ -298,11 +298,11 @@ export function PositionDetail({ jobId }: PositionDetailProps): ReactElement {
   return (
     <BaseScaffold
       backgroundColor={0xffffffff}
-      testId="position-detail-page"
+      testId="kv-posdetail-page"
       appBar={<PositionDetailAppBar jobUrl={detail?.jobUrl ?? null} detail={detail} />}
       body={
         detail ? (
-          <div className="position-detail">
+          <div className="kv-posdetail">
             <Details state={state} detail={detail} context={context} />
             <Buttons detail={detail} onAction={onAction} />
           </div>

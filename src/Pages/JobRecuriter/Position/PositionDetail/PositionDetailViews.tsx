@@ -17,7 +17,7 @@ const SHARE = 'M4 12v7h16v-7M12 3v12M7 8l5-5 5 5';
 
 function Glyph({ d, mirror }: { d: string; mirror?: boolean }): ReactElement {
   return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden className={mirror ? 'position-detail__mirror' : undefined}>
+    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden className={mirror ? 'kv-posdetail__mirror' : undefined}>
       <path d={d} fill="none" stroke="#121212" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
@@ -35,12 +35,12 @@ export function PositionDetailAppBar({ jobUrl, detail }: { jobUrl: string | null
   };
   return (
     <AppBarBackground height={44}>
-      <div className="position-detail__bar">
-        <button type="button" className="position-detail__bar-button" aria-label="Back" data-testid="position-detail-back" onClick={() => NavigatorFix.pop(context)}>
+      <div className="kv-posdetail__bar">
+        <button type="button" className="kv-posdetail__bar-button" aria-label="Back" data-testid="kv-posdetail-back" onClick={() => NavigatorFix.pop(context)}>
           <Glyph d={BACK} mirror />
         </button>
         {detail && detail.statusKey.toLowerCase() === 'active' && (
-          <button type="button" className="position-detail__bar-button" aria-label="Share" data-testid="position-detail-share" onClick={() => void share()}>
+          <button type="button" className="kv-posdetail__bar-button" aria-label="Share" data-testid="kv-posdetail-share" onClick={() => void share()}>
             <Glyph d={SHARE} />
           </button>
         )}
@@ -55,32 +55,32 @@ export function PositionDetailTopInfo({ detail }: { detail: PositionDetailModel 
   const salary = detail.getSalaryDefault();
   const tags = detailTagsOf(detail);
   return (
-    <div className="position-detail__top" data-testid="position-detail-top">
+    <div className="kv-posdetail__top" data-testid="kv-posdetail-top">
       {banner && (
-        <div className={`position-detail__banner position-detail__banner--${banner.kind}`} data-testid="position-detail-banner">
-          <span className="position-detail__banner-icon" aria-hidden>
+        <div className={`kv-posdetail__banner kv-posdetail__banner--${banner.kind}`} data-testid="kv-posdetail-banner">
+          <span className="kv-posdetail__banner-icon" aria-hidden>
             {banner.kind === 'pending' ? '◷' : banner.kind === 'closed' ? '⊘' : '!'}
           </span>
           {banner.text}
         </div>
       )}
-      <h1 className="position-detail__title" dir="auto" data-testid="position-detail-title">
+      <h1 className="kv-posdetail__title" dir="auto" data-testid="kv-posdetail-title">
         {StringTool.filterEmoji(detail.jobTitle).trim()}
         {arrangement && arrangement.id !== '1' && StringTool.isNotEmpty(arrangement.name) && (
-          <span className="position-detail__suffix">{arrangement.name}</span>
+          <span className="kv-posdetail__suffix">{arrangement.name}</span>
         )}
       </h1>
-      <div className="position-detail__salary" data-testid="position-detail-salary">
-        <span className="position-detail__salary-value" dir="auto">
+      <div className="kv-posdetail__salary" data-testid="kv-posdetail-salary">
+        <span className="kv-posdetail__salary-value" dir="auto">
           {salary}
         </span>
-        {salary !== '- -' && <span className="position-detail__salary-unit">{detail.getSalaryType()}</span>}
+        {salary !== '- -' && <span className="kv-posdetail__salary-unit">{detail.getSalaryType()}</span>}
       </div>
-      <div className="position-detail__require" data-testid="position-detail-require">
+      <div className="kv-posdetail__require" data-testid="kv-posdetail-require">
         {requireLineOf(detail).join(' · ')}
       </div>
       {tags.length > 0 && (
-        <div className="position-detail__tags">
+        <div className="kv-posdetail__tags">
           {tags.map((t, i) => (
             <TagAttrNameItem key={`${t}-${i}`} name={t} />
           ))}
@@ -96,19 +96,19 @@ export function PositionDetailBenefits({ detail }: { detail: PositionDetailModel
   if (categories.length === 0) return null;
   const shown = expanded ? categories : categories.slice(0, 3);
   return (
-    <section className="position-detail__section" data-testid="position-detail-benefits">
-      <h2 className="position-detail__heading">{KV.current.benefits}</h2>
+    <section className="kv-posdetail__section" data-testid="kv-posdetail-benefits">
+      <h2 className="kv-posdetail__heading">{KV.current.benefits}</h2>
       {shown.map((c) => (
-        <div key={c.name} className="position-detail__benefit" data-testid="position-detail-benefit">
+        <div key={c.name} className="kv-posdetail__benefit" data-testid="kv-posdetail-benefit">
           <img src="assets/ic_benefits.png" width={20} height={20} alt="" />
           <div>
-            <div className="position-detail__benefit-name">{c.name}</div>
-            <div className="position-detail__benefit-list">{c.benefits.map((b) => b.text).join(',')}</div>
+            <div className="kv-posdetail__benefit-name">{c.name}</div>
+            <div className="kv-posdetail__benefit-list">{c.benefits.map((b) => b.text).join(',')}</div>
           </div>
         </div>
       ))}
       {categories.length > 3 && (
-        <button type="button" className="position-detail__toggle" data-testid="position-detail-benefits-toggle" onClick={() => setExpanded((e) => !e)}>
+        <button type="button" className="kv-posdetail__toggle" data-testid="kv-posdetail-benefits-toggle" onClick={() => setExpanded((e) => !e)}>
           {expanded ? KV.current.less : KV.current.more}
         </button>
       )}
@@ -120,7 +120,7 @@ export function PositionDetailRecruiterInfo({ detail }: { detail: PositionDetail
   const recruiter = detail.recruiter;
   const line = [recruiter?.workExperience?.jobTitle ?? '', detail.company?.name ?? ''].filter((t) => t !== '').join(' · ');
   return (
-    <div className="position-detail__recruiter" data-testid="position-detail-recruiter">
+    <div className="kv-posdetail__recruiter" data-testid="kv-posdetail-recruiter">
       <AvatarWords
         size={48}
         avatarUrl={recruiter?.avatar}
@@ -130,15 +130,15 @@ export function PositionDetailRecruiterInfo({ detail }: { detail: PositionDetail
         borderWidth={2}
         showDot={OnlineStatusManager.instance.isOnlineByLastActive(recruiter?.lastActiveAt)}
       />
-      <div className="position-detail__recruiter-texts">
-        <span className="position-detail__recruiter-name" dir="auto">
+      <div className="kv-posdetail__recruiter-texts">
+        <span className="kv-posdetail__recruiter-name" dir="auto">
           {recruiter?.fullName ?? ''}
         </span>
-        <span className="position-detail__recruiter-line" dir="auto">
+        <span className="kv-posdetail__recruiter-line" dir="auto">
           {line}
         </span>
       </div>
-      <span className="position-detail__chevron" aria-hidden>
+      <span className="kv-posdetail__chevron" aria-hidden>
         ›
       </span>
     </div>

@@ -49,33 +49,33 @@ export function PositionManage({ index }: PositionManageProps): ReactElement {
   return (
     <BaseScaffold
       backgroundColor={0xfff6f7f9}
-      testId="position-manage-page"
+      testId="kv-posmanage-page"
       appBar={<AppBarCustom title={KV.current.job_management} />}
       body={
-        <div className="position-manage">
-          <div className="position-manage__tabs">
+        <div className="kv-posmanage">
+          <div className="kv-posmanage__tabs">
             <TabBarCustom
               controller={tabs}
               indicator={UNDERLINE}
               tabAlignment="start"
-              testId="position-manage-tabs"
+              testId="kv-posmanage-tabs"
               tabs={PositionType.values.map((t) => (
                 <TabItemCustom key={t.name} text={t.title} />
               ))}
             />
           </div>
-          <div className="position-manage__pages">
-            <TabPager controller={tabs} testId="position-manage-pager">
+          <div className="kv-posmanage__pages">
+            <TabPager controller={tabs} testId="kv-posmanage-pager">
               {PositionType.values.map((t) => (
                 <PositionManageList key={t.name} type={t} />
               ))}
             </TabPager>
           </div>
-          <div className="position-manage__bottom">
+          <div className="kv-posmanage__bottom">
             <ButtonDeepColor
               text={KV.current.post_a_new_job}
               height={44}
-              testId="position-manage-post"
+              testId="kv-posmanage-post"
               onTap={() => PositionManageTool.gotoPostNewJobs(context)}
             />
           </div>
@@ -131,7 +131,7 @@ export function PositionManageList({ type }: { type: PositionType }): ReactEleme
     );
   });
   return (
-    <div className="position-manage__list" data-testid={`position-list-${type.name}`}>
+    <div className="kv-posmanage__list" data-testid={`position-list-${type.name}`}>
       <SliverPageList
         controller={controller}
         delegate={delegate}
@@ -142,7 +142,7 @@ export function PositionManageList({ type }: { type: PositionType }): ReactEleme
         header={<SmallRefreshHeader />}
         footer={<SmallRefreshFooter />}
         voidView={
-          <div className="position-manage__empty" data-testid={`position-empty-${type.name}`}>
+          <div className="kv-posmanage__empty" data-testid={`position-empty-${type.name}`}>
             <EmptyView image="assets/default_img_nodata.png" imageWidth={100} tips={KV.current.no_jobs_found} />
           </div>
         }
@@ -157,7 +157,7 @@ export function PositionManageList({ type }: { type: PositionType }): ReactEleme
 
 function Icon({ d }: { d: string }): ReactElement {
   return (
-    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden className="position-manage__icon">
+    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden className="kv-posmanage__icon">
       <path d={d} fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
@@ -178,37 +178,37 @@ export function PositionManageItem({
   const arrangement = job.workArrangement;
   const recruiter = job.recruiter;
   return (
-    <div className="position-manage__card" role="button" data-testid="position-item" data-job-id={job.id} data-status={job.statusKey} onClick={onOpen}>
-      <div className="position-manage__row">
-        <span className="position-manage__title" dir="auto">
+    <div className="kv-posmanage__card" role="button" data-testid="position-item" data-job-id={job.id} data-status={job.statusKey} onClick={onOpen}>
+      <div className="kv-posmanage__row">
+        <span className="kv-posmanage__title" dir="auto">
           {job.jobTitle}
         </span>
-        <span className={`position-manage__status position-manage__status--${status.tone}`} data-testid="position-status">
+        <span className={`kv-posmanage__status kv-posmanage__status--${status.tone}`} data-testid="position-status">
           {status.text}
         </span>
       </div>
-      <div className="position-manage__tags">
+      <div className="kv-posmanage__tags">
         {arrangement && arrangement.id !== '1' && <TagJobArrangement arrangementId={arrangement.id} text={arrangement.name} />}
         {jobTagsWithSalary(job).map((tag, i) => (
           // Amounts and ranges read left to right in every language.
-          <span key={`${tag}-${i}`} dir="auto" className="position-manage__tag">
+          <span key={`${tag}-${i}`} dir="auto" className="kv-posmanage__tag">
             <TagAttrNameItem name={tag} />
           </span>
         ))}
       </div>
-      <div className="position-manage__recruiter">
+      <div className="kv-posmanage__recruiter">
         {DeformityAvatar.status(job.recruiterIsOnline, recruiter?.avatar, 24)}
-        <span className="position-manage__recruiter-name" dir="auto">
+        <span className="kv-posmanage__recruiter-name" dir="auto">
           {`${recruiter?.fullName ?? ''} · ${recruiter?.workExperience?.jobTitle ?? ''}`}
         </span>
       </div>
       {type === PositionType.failed ? (
-        <div className="position-manage__reason" data-testid="position-reason" dir="auto">
+        <div className="kv-posmanage__reason" data-testid="position-reason" dir="auto">
           {failedReasonOf(job)}
         </div>
       ) : job.statusKey === 'active' ? (
         <div
-          className="position-manage__find"
+          className="kv-posmanage__find"
           role="button"
           data-testid="position-find-talents"
           onClick={(e) => {
@@ -216,24 +216,24 @@ export function PositionManageItem({
             onFindTalents();
           }}
         >
-          <span className="position-manage__count">
+          <span className="kv-posmanage__count">
             <Icon d="M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12zm10 3a3 3 0 1 0 0-6 3 3 0 0 0 0 6z" />
             {job.noOfViews}
           </span>
-          <span className="position-manage__count">
+          <span className="kv-posmanage__count">
             <Icon d="M4 4h16v16H4zM8 9h8M8 13h8M8 17h5" />
             {job.jobApplicationCount?.total || '0'}
           </span>
-          <span className="position-manage__find-label">
+          <span className="kv-posmanage__find-label">
             {KV.current.find_talents}
-            <span className="position-manage__arrow" aria-hidden>
+            <span className="kv-posmanage__arrow" aria-hidden>
               ›
             </span>
-            {showFindTalentsDot(job) && <span className="position-manage__dot" data-testid="position-find-dot" />}
+            {showFindTalentsDot(job) && <span className="kv-posmanage__dot" data-testid="position-find-dot" />}
           </span>
         </div>
       ) : (
-        <div className="position-manage__gap" />
+        <div className="kv-posmanage__gap" />
       )}
     </div>
   );

@@ -84,14 +84,14 @@ function secondLine(job: PositionModel): string {
 function JobTexts({ job }: { job: PositionModel }): ReactElement {
   const arrangement = job.workArrangement;
   return (
-    <div className="position-sort__texts">
-      <div className="position-sort__title-row">
+    <div className="kv-possort__texts">
+      <div className="kv-possort__title-row">
         {arrangement && arrangement.id !== '1' && <TagJobArrangement arrangementId={arrangement.id} text={arrangement.name} />}
-        <span className="position-sort__title" dir="auto">
+        <span className="kv-possort__title" dir="auto">
           {job.jobTitle}
         </span>
       </div>
-      <div className="position-sort__line" dir="auto">
+      <div className="kv-possort__line" dir="auto">
         {secondLine(job)}
       </div>
     </div>
@@ -100,7 +100,7 @@ function JobTexts({ job }: { job: PositionModel }): ReactElement {
 
 function PinButton({ onPin }: { onPin: () => void }): ReactElement {
   return (
-    <button type="button" className="position-sort__pin" aria-label="Pin" data-testid="position-sort-pin" onClick={onPin}>
+    <button type="button" className="kv-possort__pin" aria-label="Pin" data-testid="kv-possort-pin" onClick={onPin}>
       <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
         <path d="M5 4h14M12 20V8M7 13l5-5 5 5" fill="none" stroke="#515b6c" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
       </svg>
@@ -113,8 +113,8 @@ function SortRow({ job, onPin }: { job: PositionModel; onPin: () => void }): Rea
   return (
     <div
       ref={setNodeRef}
-      className={`position-sort__row${isDragging ? ' position-sort__row--dragging' : ''}`}
-      data-testid="position-sort-row"
+      className={`kv-possort__row${isDragging ? ' kv-possort__row--dragging' : ''}`}
+      data-testid="kv-possort-row"
       data-job-id={job.id}
       style={{ transform: CSS.Translate.toString(transform), transition }}
       {...attributes}
@@ -122,7 +122,7 @@ function SortRow({ job, onPin }: { job: PositionModel; onPin: () => void }): Rea
     >
       <JobTexts job={job} />
       <PinButton onPin={onPin} />
-      <span className="position-sort__handle" data-drag-handle data-testid="position-sort-handle" aria-hidden>
+      <span className="kv-possort__handle" data-drag-handle data-testid="kv-possort-handle" aria-hidden>
         <svg width="20" height="20" viewBox="0 0 24 24">
           <path d="M4 8h16M4 12h16M4 16h16" stroke="#9aa1ab" strokeWidth="2" strokeLinecap="round" />
         </svg>
@@ -168,11 +168,11 @@ export function PositionSortPage(): ReactElement {
   return (
     <BaseScaffold
       backgroundColor={0xffffffff}
-      testId="position-sort-page"
+      testId="kv-possort-page"
       appBar={<AppBarCustom title={KV.current.position_sort} rightText={KV.current.save} onRightTap={save} />}
       body={
-        <div className="position-sort">
-          <div className="position-sort__search">
+        <div className="kv-possort">
+          <div className="kv-possort__search">
             <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden>
               <circle cx="11" cy="11" r="7" fill="none" stroke="#9aa1ab" strokeWidth="2" />
               <path d="M16 16l5 5" stroke="#9aa1ab" strokeWidth="2" strokeLinecap="round" />
@@ -183,17 +183,17 @@ export function PositionSortPage(): ReactElement {
               dir="auto"
               value={text}
               placeholder={KV.current.enter_job_title}
-              data-testid="position-sort-search"
+              data-testid="kv-possort-search"
               onChange={(e) => setText(e.target.value)}
             />
           </div>
           {searching ? (
-            <div className="position-sort__list" data-testid="position-sort-results" onPointerDown={() => field.current?.blur()}>
+            <div className="kv-possort__list" data-testid="kv-possort-results" onPointerDown={() => field.current?.blur()}>
               {results.length === 0 ? (
                 <EmptyView animationAsset="assets/no_postjob.json" tips={KV.current.empty} />
               ) : (
                 results.map((job) => (
-                  <div key={job.id} className="position-sort__row" data-testid="position-sort-result" data-job-id={job.id}>
+                  <div key={job.id} className="kv-possort__row" data-testid="kv-possort-result" data-job-id={job.id}>
                     <JobTexts job={job} />
                     <PinButton onPin={() => pinResult(job)} />
                   </div>
@@ -201,8 +201,8 @@ export function PositionSortPage(): ReactElement {
               )}
             </div>
           ) : (
-            <div className="position-sort__list" data-testid="position-sort-list">
-              <div className="position-sort__hint">{KV.current.long_touch_sort}</div>
+            <div className="kv-possort__list" data-testid="kv-possort-list">
+              <div className="kv-possort__hint">{KV.current.long_touch_sort}</div>
               <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
                 <SortableContext items={jobs.map((j) => j.id)} strategy={verticalListSortingStrategy}>
                   {jobs.map((job, i) => (

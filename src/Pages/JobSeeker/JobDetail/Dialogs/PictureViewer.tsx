@@ -9,10 +9,10 @@ function Viewer({ urls, start }: { urls: string[]; start: number }): ReactElemen
   const context = useBuildContext();
   const [index, setIndex] = useState(start);
   return (
-    <div className="kv-jd-viewer" data-testid="picture-viewer" role="button" onClick={() => NavigatorFix.pop(context)}>
+    <div className="kv-jdviewer" data-testid="picture-viewer" role="button" onClick={() => NavigatorFix.pop(context)}>
       <img src={urls[index]} alt="" />
       {urls.length > 1 && (
-        <div className="kv-jd-viewer-dots" onClick={(e) => e.stopPropagation()}>
+        <div className="kv-jdviewer-dots" onClick={(e) => e.stopPropagation()}>
           {urls.map((u, i) => (
             <button key={`${u}-${i}`} type="button" data-active={i === index} aria-label={String(i + 1)} onClick={() => setIndex(i)} />
           ))}
