@@ -56,6 +56,16 @@ function jobLessRecruiter(id: string, firstName: string, lastName: string, email
   return { ...base, id, first_name: firstName, last_name: lastName, full_name: `${firstName} ${lastName}`, email, phone_num: phone, avatar: '', available_credits: credits };
 }
 
+/** A recruiter whose own new company waits for verification: the company is not verified, the membership pending. */
+function inReviewRecruiter(id: string, firstName: string, lastName: string, email: string, phone: string): Values {
+  const base = jobLessRecruiter(id, firstName, lastName, email, phone, '3');
+  return {
+    ...base,
+    company: { ...(base.company as Values), id: '3390', name: 'Harbor Lane Foods', is_verify: false, status_key: 'pending' },
+    work_experience: { ...(base.work_experience as Values), company_id: '3390', company: 'Harbor Lane Foods', join_company_method: 'create_company', status_key: 'pending' },
+  };
+}
+
 /** The fields every profile of an account starts with. */
 function profileBasics(a: Account): Values {
   return {
@@ -112,7 +122,10 @@ function seed(): AccountsArea {
   ana.profiles.recruiter = jobLessRecruiter(ana.id, 'Ana', 'Cruz', ana.email, ana.phone, '0');
   const ben = person('77047', 'ben.torres@example.ph', '+639175550402', 'Ben', 'Torres', { lastRole: 'recruiter' });
   ben.profiles.recruiter = jobLessRecruiter(ben.id, 'Ben', 'Torres', ben.email, ben.phone, '3');
-  accounts.push(ana, ben);
+  // A recruiter whose newly created company is still under review.
+  const carla = person('77048', 'carla.reyes@example.ph', '+639175550403', 'Carla', 'Reyes', { lastRole: 'recruiter' });
+  carla.profiles.recruiter = inReviewRecruiter(carla.id, 'Carla', 'Reyes', carla.email, carla.phone);
+  accounts.push(ana, ben, carla);
   return { accounts, counter: 0 };
 }
 
