@@ -68,10 +68,10 @@ describe('TalentsDetailModel', () => {
 
 describe('saved and chatted entries', () => {
   it.each([
-    ['saved', TalentsSavedModel],
-    ['chatted', TalentsChattedModel],
-  ] as const)('a %s entry {} reads empty and writes every key with a null talent', (_n, type) => {
-    const m = type.fromJson({});
+    ['saved', (j: object) => TalentsSavedModel.fromJson(j)],
+    ['chatted', (j: object) => TalentsChattedModel.fromJson(j)],
+  ] as const)('a %s entry {} reads empty and writes every key with a null talent', (_n, read) => {
+    const m = read({});
     expect(m.talentId).toBe('');
     expect(m.isOnline).toBe(false);
     expect(m.toJson().talent).toBeNull();
