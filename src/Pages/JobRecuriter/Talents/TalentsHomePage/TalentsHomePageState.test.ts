@@ -11,7 +11,7 @@ import { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileMod
 import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
 import { ChooseFilterModelType as T } from '@/Pages/Common/JobModels/ChooseFilterModel';
 import { TalentsHomePageModel, currentJobIndex, verificationStatusOf } from './TalentsHomePageState';
-import { postNewJobStep, reviewRouteOf } from './TalentsHomeTabServices';
+import { postNewJobStep, reviewRouteOf } from '../Dialog/TalentsTabServices';
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));

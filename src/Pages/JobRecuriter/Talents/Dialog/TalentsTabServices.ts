@@ -1,4 +1,4 @@
-// The talents tab's routines that its lists and bars share: the company review status page and the post-a-job
+// The talent pages' shared routines (the talents tab, the talent detail): the company review status page and the post-a-job
 // path with its credit and draft checks.
 import { createElement } from 'react';
 import { RecruiterApi } from '@/Api/RecruiterApi';
@@ -8,7 +8,7 @@ import { WebSiteSettings } from '@/Config/WebSiteSettings';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { CrispTool } from '@/Manager/CrispTool';
-import { ConfirmDialogTwo, showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { ConfirmDialogTwo, showConfirmDialogOne, showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
 import { RouteNames } from '@/Routes/RouteNames';
@@ -102,3 +102,19 @@ export const TalentsHomeTabServices = {
       .catch(() => {});
   },
 };
+
+/** The "company under review" dialog shown instead of a talent or a chat while the company is not active. */
+export function showCompanyUnderReview(context: BuildContext): void {
+  void showConfirmDialogSeven(context, {
+    canPop: true,
+    imageType: 'notice',
+    title: KV.current.sorry,
+    content: KV.current.your_company_is_under_review_tips,
+    contentAlign: 'center',
+    confirmText: KV.current.continue_browsing,
+    showCenter: false,
+    showCancel: true,
+    cancelText: KV.current.check_the_review_status,
+    onCancel: () => TalentsHomeTabServices.gotoReviewPage(context),
+  });
+}
