@@ -199,3 +199,37 @@ test('a recruiter whose company is in review gets "Sorry" and sends no chat', as
   expect(checks.data.is_exists).toBe(false);
   expect(errors).toEqual([]);
 });
+
+test('a failed chat check shows its message with a retry, and the retry brings the talent', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signInAs(page, 'recruiter');
+  await page.request.post('/__gateway/faults', { data: { path: `/job-applications/chats/check-exists/${MARIA}/recruiters`, status: 500, times: 2 } });
+  void page.evaluate((id) => window.__karvelo!.push('/talentsDetail', { talentId: id, jobsId: '200001' }), MARIA);
+  await expect(page.getByTestId('talents-detail-error')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: '/tmp/talent-detail-error-ltr.png' });
+  await page.getByTestId('talents-detail-retry').click();
+  await expect(page.getByTestId('talents-detail-content')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('talents-detail-chat')).toHaveText('Chat');
+  expect(errors).toEqual([]);
+});
+
+test('the detail and the saved list read right to left', async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  void page.evaluate((id) => window.__karvelo!.push('/talentsDetail', { talentId: id, jobsId: '200001' }), MARIA);
+  await expect(page.getByTestId('talents-detail-content')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: '/tmp/talent-detail-rtl.png' });
+  await page.getByTestId('talents-detail-report').click();
+  await expect(page.getByTestId('talents-report-reason').first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/talent-report-rtl.png' });
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('recruiter-home-tab-2').click();
+  await page.getByTestId('menu-saved-talents').click();
+  await expect(page.getByTestId('talents-saved-list-all').getByTestId('talent-saved-card').first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: '/tmp/talents-saved-rtl.png' });
+  await page.goBack();
+  await page.getByTestId('menu-chatted-talents').click();
+  await expect(page.getByTestId('talent-chatted-card').first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: '/tmp/talents-chatted-rtl.png' });
+});
