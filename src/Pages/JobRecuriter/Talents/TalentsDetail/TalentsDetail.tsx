@@ -174,7 +174,7 @@ function Experience({ w }: { w: WorkExperiences }): ReactElement {
     <div className="talents-detail__item" data-testid="talents-detail-work">
       <div className="talents-detail__item-title" dir="auto">{w.company}</div>
       <div className="talents-detail__muted" dir="auto">{w.jobTitle}</div>
-      <div className="talents-detail__muted">{period(monthYear(w.workingPeriodFrom), monthYear(w.workingPeriodTo))}</div>
+      <div className="talents-detail__muted" dir="auto">{period(monthYear(w.workingPeriodFrom), monthYear(w.workingPeriodTo))}</div>
       {w.descriptionHtml !== '' && <p className="talents-detail__text" dir="auto">{plainText(w.descriptionHtml)}</p>}
     </div>
   );
@@ -187,7 +187,7 @@ function Education({ e }: { e: Educations }): ReactElement {
     <div className="talents-detail__item" data-testid="talents-detail-education">
       <div className="talents-detail__item-title" dir="auto">{e.school}</div>
       <div className="talents-detail__muted" dir="auto">{degree}</div>
-      <div className="talents-detail__muted">{period(monthYear(e.studyPeriodFrom), end)}</div>
+      <div className="talents-detail__muted" dir="auto">{period(monthYear(e.studyPeriodFrom), end)}</div>
       {e.descriptionHtml !== '' && <p className="talents-detail__text" dir="auto">{plainText(e.descriptionHtml)}</p>}
     </div>
   );
@@ -257,7 +257,9 @@ function Details({ state, context, redraw, onPicture }: { state: TalentsDetailSt
       )}
       {d.description !== '' && (
         <Section title={kv.personal_summary} testId="talents-detail-summary">
-          <ExpandableAnimText text={plainText(d.description)} textStyle={BODY_STYLE} maxLines={5} canCollapse showLess />
+          <div dir="auto">
+            <ExpandableAnimText text={plainText(d.description)} textStyle={BODY_STYLE} maxLines={5} canCollapse showLess />
+          </div>
         </Section>
       )}
       <Preferences state={state} redraw={redraw} />
@@ -307,7 +309,7 @@ function Details({ state, context, redraw, onPicture }: { state: TalentsDetailSt
                 <span className="talents-detail__skill-level" dir="auto">{level}</span>
                 <span className="talents-detail__bars" aria-hidden>
                   {[1, 2, 3, 4, 5].map((n) => (
-                    <span key={n} className={n <= s.skillLevelId ? 'talents-detail__bar talents-detail__bar--on' : 'talents-detail__bar'} />
+                    <span key={n} className={n <= s.skillLevelId ? 'talents-detail__level talents-detail__level--on' : 'talents-detail__level'} />
                   ))}
                 </span>
               </div>
