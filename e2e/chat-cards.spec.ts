@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, SEEDED_ACCOUNTS, signInAs, type SignInRole } from './login';
 

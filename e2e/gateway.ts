@@ -7,7 +7,13 @@ export async function resetGateway(request: APIRequestContext): Promise<void> {
 
 export async function injectFault(
   request: APIRequestContext,
-  rule: { path: string; delayMs?: number; status?: number; body?: 'malformed' | 'html' | 'empty'; times?: number },
+  rule: {
+    path: string;
+    delayMs?: number;
+    status?: number;
+    body?: 'malformed' | 'html' | 'empty' | 'ok' | 'refusal' | 'bad-utf8';
+    times?: number;
+  },
 ): Promise<void> {
   await request.post('/__gateway/faults', { data: rule });
 }

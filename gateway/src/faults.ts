@@ -4,8 +4,12 @@ export interface FaultRule {
   path: string;
   delayMs?: number;
   status?: number;
-  /** "malformed" answers a truncated JSON text, "html" an HTML error page, "empty" an empty body. */
-  body?: 'malformed' | 'html' | 'empty';
+  /**
+   * "malformed" answers a truncated JSON text, "html" an HTML error page, "empty" an empty body, "ok" an envelope
+   * with code 0 (under whatever status), "refusal" an envelope that refuses (code 50001), "bad-utf8" an event
+   * line whose bytes are not UTF-8.
+   */
+  body?: 'malformed' | 'html' | 'empty' | 'ok' | 'refusal' | 'bad-utf8';
   /** How many requests the rule still applies to; absent means until cleared. */
   times?: number;
 }

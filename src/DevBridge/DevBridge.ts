@@ -1,4 +1,4 @@
-import { PageVisitRecorder, type PageVisit } from '@/Analytics/PageVisitRecorder';
+import { PageVisitRecorder, type PageVisit } from '@/Base/BaseNavigator/PageVisitRecorder';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { StatusBarStyler, type StatusBarLook } from '@/Base/BaseNavigator/StatusBarStyler';

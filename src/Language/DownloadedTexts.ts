@@ -4,7 +4,7 @@ import { CrowDinText, type TranslationPlatform, type TranslationTransport } from
 import { NativeTransport } from '@/Base/BaseApi/NativeTransport';
 import { FetchTransport } from '@/Base/BaseApi/FetchTransport';
 import { WebTransport } from '@/Base/BaseApi/WebTransport';
-import { CapacitorStoreFileSystem } from '@/Data/FileData/CapacitorStoreFileSystem';
+import { CapacitorStoreFileSystem } from '@/Tools/FileSystem/CapacitorStoreFileSystem';
 import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
 
 /** The downloaded files the app uses, "%local%" standing for the language folder: error, template, notification and message texts. */

@@ -4,12 +4,12 @@
 // after the first screen (with its late part, `AppWiringLate.ts`, a chunk of its own).
 import { PermissionType, VyreUsualPermission } from '@karvelo/vyre-usual-permission';
 import { AppEventsManager, recordAiRecommendationUse } from '@/Analytics/AppEventsCore';
-import { PageVisitSink } from '@/Analytics/PageVisitRecorder';
+import { PageVisitSink } from '@/Base/BaseNavigator/PageVisitRecorder';
 import { ClientAppSideSeam, selectedCountryOf } from '@/Api/ClientContext';
 import { ApiErrorTextsSeam } from '@/Base/BaseApi/ApiErrorTexts';
 import { ApiEventEmitterSeam } from '@/Base/BaseApi/ApiEvents';
 import { BaseApi } from '@/Base/BaseApi/BaseApi';
-import { ApiSessionHooks, DataManagerApiSession } from '@/Base/BaseApi/DataManagerApiSession';
+import { ApiSessionHooks, DataManagerApiSession } from '@/Data/DataManagerApiSession';
 import { EventBus } from '@/Base/BaseEvent';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { HomeTabsSeam, NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
@@ -21,7 +21,8 @@ import { AppConfigCore } from '@/Manager/AppConfigCore';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import { SessionActions } from '@/Manager/SessionActions';
-import { ModelTexts } from '@/Pages/Common/Models/ModelTexts';
+import { ModelTexts } from '@/Models/Common/ModelTexts';
+import { StoredConfigSeam } from '@/Models/Common/ConfigSource';
 import { RecruiterFlowSeam } from '@/Routes/Routes';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
@@ -31,12 +32,12 @@ import { ConfirmCancelPresenterSeam, LoadingPresenterSeam, ToastTool } from '@/T
 import { ToolsServices, type PermissionLike } from '@/Tools/ToolsServices';
 import type { DialogLoadingTool } from '@/Widget/Dialog/DialogLoadingTool';
 import { Log } from '@/Tools/Log';
-import { AppTextResolver } from './AppTexts';
+import { AppTextResolver } from '@/Language/AppTexts';
 import { createElement, lazy, Suspense } from 'react';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { EmptyViewServices } from '@/Widget/VoidView/EmptyViewServices';
 import { AppEventDevice } from '@/Analytics/AppEventsModel';
-import { RoleSwitchFlag } from '@/Pages/JobMerge/Login/RoleSwitchFlag';
+import { RoleSwitchFlag } from '@/Actions/Login/RoleSwitchFlag';
 import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
 
 /**
@@ -174,6 +175,8 @@ export function wireLayerSeams(): void {
   });
   // Page names carry the home pages' open tabs.
   HomeTabsSeam.plug(() => IndexManager.instance);
+  // The models' configuration lookups read the stored configuration of the selected site.
+  StoredConfigSeam.plug(AppConfigCore);
   // Code that must arrive and cannot be fetched is reported with the network-error sheet.
   LateLoadNotice.plug(() => NetworkManager.showNetworkError());
 }

@@ -13,6 +13,7 @@ import { NetworkManager } from '@/Manager/NetworkManager';
 import { LandingServicesRef } from '@/Manager/PushLanding/LandingServices';
 import { preloadSessionClients } from '@/Manager/SessionActions';
 import { Routes } from '@/Routes/Routes';
+import { RouteTable } from '@/Routes/RouteTable';
 import type { ImgCompressChannel } from '@/Tools/ImageCompressTool';
 import { ChatExchangeServicesRef, type ChatExchangeServices } from '@/TandorIM/ChatExchangeServices';
 import { IncomingCardDialogsRef, IncomingMessageServicesRef, type ChatNotificationSettings } from '@/TandorIM/IncomingMessageSeams';
@@ -55,7 +56,7 @@ export async function wireLateParts(text: (key: string, english: string) => stri
     import('@/Api/RecruiterApi'),
     import('@/Manager/LocationManager'),
     import('@/Manager/VersionManager'),
-    import('@/Pages/JobSeeker/Models/RetentionTools'),
+    import('@/Actions/JobSeeker/RetentionTools'),
     import('@/Pages/Common/Components/Maps/MapWrapper'),
     import('@/Manager/Scheme/SchemeServices'),
     import('@/Tools/ImageCompressTool'),
@@ -67,7 +68,7 @@ export async function wireLateParts(text: (key: string, english: string) => stri
     // The server logout starts at once from here on.
     preloadSessionClients(),
     // Every route's row and checks, so pushes after the first screen build at once (a failure: the push retries).
-    Routes.loadTable().catch(() => undefined),
+    RouteTable.loadTable().catch(() => undefined),
   ]);
   // Pictures are compressed by the native image module (its canvas implementation in a browser); no picture is
   // taken before the first screen.

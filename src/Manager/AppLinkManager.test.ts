@@ -3,7 +3,7 @@ import { startApiRig, stopApiRig, type ApiTestRig } from '@/Api/testing/apiTestK
 import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
-import { makeTestNavigator } from '@/Base/BaseNavigator/testNavigator';
+import { makeTestNavigator } from '@/Routes/testing/testNavigator';
 import { AppLinkManager } from './AppLinkManager';
 import type { AppLinkServices } from './AppLinkServices';
 
@@ -126,16 +126,33 @@ describe('short links', () => {
 });
 
 describe('web links', () => {
-  it('posts the UTM data of a link of no known host, opens nothing and flags the link for 5 s', async () => {
+  it.each([
+    'https://elsewhere.example/?utm_campaign=x',
+    'https://employer.karvelo.localhost.evil.example/job/1',
+    'https://user@evil.example/?h=ph.karvelo.localhost',
+    'javascript:alert(1)',
+  ])('checks the host first: %s is neither posted to the UTM store nor sent, and opens nothing', async (link) => {
+    session.login = true;
+    const saveUtm = vi.fn(async () => {});
+    const getShortLink = vi.fn(async () => ({ status: 200, text: '{}' }));
+    useServices({ saveUtm, getShortLink });
+    const before = rig.transport.sent.length;
+    await AppLinkManager.handleAppLink(link);
+    expect(saveUtm).not.toHaveBeenCalled();
+    expect(getShortLink).not.toHaveBeenCalled();
+    expect(rig.transport.sent.length).toBe(before);
+    expect(AppLinkManager._nextPageData).toBeNull();
+  });
+
+  it('posts the UTM data of a service link and flags the link for 5 s', async () => {
     vi.useFakeTimers();
     const saveUtm = vi.fn(async () => {});
     useServices({ saveUtm });
-    await AppLinkManager.handleAppLink('https://elsewhere.example/?utm_campaign=x');
-    expect(saveUtm).toHaveBeenCalledWith('https://elsewhere.example/?utm_campaign=x');
-    expect(AppLinkManager._nextPageData).toBeNull();
+    await AppLinkManager.handleAppLink(SEEKER + '/job/x-5?utm_campaign=x');
+    expect(saveUtm).toHaveBeenCalledWith(SEEKER + '/job/x-5?utm_campaign=x');
     expect(AppLinkManager.isAppLinkRunning).toBe(true);
     vi.advanceTimersByTime(3000);
-    await AppLinkManager.handleAppLink('https://elsewhere.example/2');
+    await AppLinkManager.handleAppLink(SEEKER + '/job/x-6');
     vi.advanceTimersByTime(2000);
     // The first link's timer still ends the flag.
     expect(AppLinkManager.isAppLinkRunning).toBe(false);

@@ -82,6 +82,11 @@ class AppLinkManagerClass {
   /** Resolves a web link and sets or opens its target; never throws. */
   async handleAppLink(link: string | URL): Promise<void> {
     const text = String(link);
+    // The host is checked first: a link of no host of the service is neither recorded nor sent anywhere.
+    if (linkKind(text, this.services.hosts()) === null) {
+      Log.debug('links', 'A link of an unknown host was refused');
+      return;
+    }
     this._nextPageData = null;
     this.appLinkRunning();
     this._saveUtmToGa4(text);

@@ -15,7 +15,7 @@ import {
   PositionPostModel,
   TalentsModel,
   TalentsSearchFilterController,
-} from './RouteModelStandIns';
+} from '@/Models/StandIns/ModelStandIns';
 import { lazyPage } from './LazyPage';
 import { route, type RouteRow } from './RouteRow';
 
@@ -174,5 +174,5 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
   ),
 
   // Second registration of a name registered with the same builder elsewhere; this one wins.
-  route(RouteNames.sendOfferPage, 'OfferDetailPage', { talent: Arg.map, chatInfo: Arg.map }, lazyPage(() => import('@/Pages/JobMerge/Offer/OfferDetailPage'), 'OfferDetailPage')),
+  route(RouteNames.sendOfferPage, 'OfferDetailPage', { talent: Arg.map, chatInfo: Arg.map }, lazyPage(() => import('@/Pages/JobMerge/Offer/OfferDetailPage/OfferDetailPage'), 'OfferDetailPage')),
 ];

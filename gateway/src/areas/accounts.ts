@@ -239,6 +239,15 @@ function login(c: Context, state: GatewayState, account: Account, role: 1 | 2): 
 }
 
 export function register({ app, state }: GatewayContext): void {
+  // A web login link's token names the seeded recruiter: the answer is that account's token record (its session
+  // comes on an address that is no login path, so the app keeps no cookie of it).
+  app.post('/authentication/generate-web-skip-app-token', (c) => {
+    const bearer = /^Bearer (.+)$/.exec(c.req.header('authorization') ?? '')?.[1]?.trim() ?? '';
+    if (bearer === '') return c.json(fail(401, 'Unauthorized'), 401);
+    const account = accountsArea(state).accounts.find((a) => a.seeded === 'recruiter');
+    if (!account) return c.json(fail(401, 'Unauthorized'), 401);
+    return c.json(ok({ ...login(c, state, account, 2), token: `web-${bearer.slice(0, 12)}`, member_type: 2 }));
+  });
   app.post('/authentication/email-otp/generate', async (c) => {
     const v = await requestValues(c);
     const email = normalEmail(v.email);

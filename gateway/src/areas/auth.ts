@@ -120,12 +120,6 @@ export function register({ app, state }: GatewayContext): void {
 
   app.post('/authentication/delete-account', (c) => c.json(ok(null)));
 
-  // A web login link's token becomes a recruiter session; the answer sets no cookie of a login path.
-  app.post('/authentication/generate-web-skip-app-token', (c) => {
-    const bearer = /^Bearer (.+)$/.exec(c.req.header('authorization') ?? '')?.[1]?.trim() ?? '';
-    if (bearer === '') return c.json(fail(401, 'Unauthorized'), 401);
-    return c.json(ok({ ...token, token: `web-${bearer.slice(0, 12)}`, member_type: 2 }));
-  });
 
   app.post('/authentication/qrcode/scan', async (c) => {
     const v = await requestValues(c);

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { recommendationOrder } from '../data/jobLists.ts';
-import { jobDetail, jobListItem, listRecruiter, pageOf, positionItem, type Job } from '../data/market.ts';
+import { jobDetail, jobListItem, pageOf, positionItem, type Job } from '../data/market.ts';
 import {
   bodyOf,
   idsOf,
@@ -172,8 +172,11 @@ export function register({ app, state }: GatewayContext): void {
       (j) =>
         j.id !== base.id && j.functionId === base.functionId && j.site.id === base.site.id && j.statusKey === 'active',
     );
-    // Similar jobs are read as job details: each carries its recruiter nested, like the recommendations.
-    return c.json(ok(listPage(s, c, like, 'similar', 10, (item, j) => ({ ...item, recruiter: listRecruiter(j) }))));
+    // Similar jobs are read as job details (the swipe deck shows them as full cards): each is the job's detail
+    // record with the list's query id and recommendation source.
+    return c.json(
+      ok(listPage(s, c, like, 'similar', 10, (item, j) => ({ ...detailOf(s, j), query_id: item.query_id, reco_from: item.reco_from }))),
+    );
   });
   app.get('/jobs/app-company-search-jobs', (c) => {
     const s = m();

@@ -196,7 +196,8 @@ const FAMILIES: TitleFamily[] = [
 
 const COMPANY_NAMES: Record<Site['key'], string[]> = {
   ph: [
-    'Lakandula Digital',
+    // The first company is the signed-in recruiter's own (the recruiter account's company).
+    'BluePeak',
     'Kalye Logistics',
     'Bayanihan Outsourcing',
     'Mabuhay Fintech',
@@ -226,6 +227,14 @@ const COMPANY_NAMES: Record<Site['key'], string[]> = {
   ],
 };
 const SUFFIX: Record<Site['key'], string> = { ph: 'Inc.', sg: 'Pte. Ltd.', jp: 'K.K.' };
+const ACCOUNT_RECRUITER = {
+  id: '77045',
+  fullName: 'Paolo Reyes',
+  jobTitle: 'Talent Acquisition Lead',
+  avatar: 'https://cdn.karvelo.example/avatars/u/77045.jpg',
+};
+/** Legal names that are not the name and the site's suffix: the recruiter account's company as its profile names it. */
+const LEGAL_NAMES: Record<string, string> = { BluePeak: 'BluePeak Customer Solutions Inc.' };
 const INDUSTRIES = [
   ['1', 'Software & IT Services'],
   ['3', 'E-commerce'],
@@ -359,7 +368,7 @@ export function generateMarket(seed = MARKET_SEED, jobsPerCompany: [number, numb
       const company: Company = {
         id: String(1000 + companyNo),
         name: base,
-        legalName: `${base} ${SUFFIX[site.key]}`,
+        legalName: LEGAL_NAMES[base] ?? `${base} ${SUFFIX[site.key]}`,
         site,
         city,
         industryId,
@@ -385,6 +394,12 @@ export function generateMarket(seed = MARKET_SEED, jobsPerCompany: [number, numb
       }
     }
   }
+
+  // The first recruiter is the recruiter account itself (as its profile names it); it posts its company's jobs.
+  Object.assign(recruiters[0], { id: ACCOUNT_RECRUITER.id, fullName: ACCOUNT_RECRUITER.fullName, jobTitle: ACCOUNT_RECRUITER.jobTitle, avatar: ACCOUNT_RECRUITER.avatar });
+
+  // The draw is kept for the other jobs' sake (the same seed gives the same market).
+  const posterOf = (drawn: Recruiter) => (drawn.companyId === recruiters[0].companyId ? recruiters[0] : drawn);
 
   const jobs: Job[] = [];
   let jobNo = 0;
@@ -416,7 +431,7 @@ export function generateMarket(seed = MARKET_SEED, jobsPerCompany: [number, numb
         mainFunctionId: family.mainId,
         mainFunction: family.main,
         company,
-        recruiter: random.pick(own),
+        recruiter: posterOf(random.pick(own)),
         site,
         city,
         address: `${random.int(1, 48)}F, ${random.pick(site.streets)}, ${city.name}`,

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FetchTransport } from '@/Base/BaseApi/FetchTransport';
-import { NodeStoreFileSystem } from '@/Data/FileData/NodeStoreFileSystem';
+import { NodeStoreFileSystem } from '@/Tools/FileSystem/NodeStoreFileSystem';
 import { CrowDinText, TRANSLATION_VERSION_KEY } from './CrowDinText';
 import type { TranslationPreferences } from './Platform';
 import { json, stall, startServer, type TestServer } from './testServer';

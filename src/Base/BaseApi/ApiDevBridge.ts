@@ -24,6 +24,10 @@ export const apiDevHook = {
   storedCookie(): string | null {
     return BaseApi.settings.session.getLoginSessionCookie() ?? null;
   },
+  /** Shortens the whole-call limit, so a test reaches a time-out without waiting 45 s. */
+  setTimeLimit(ms: number): void {
+    BaseApi.configure({ timeLimitMs: ms });
+  },
   forgetCookie(): void {
     BaseApi.settings.session.saveLoginSessionCookie('');
   },

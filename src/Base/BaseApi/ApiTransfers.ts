@@ -60,15 +60,17 @@ async function typedFile(path: string, type: string): Promise<Blob> {
 
 /**
  * Reads an answer as a stream of "data: {json}" lines, handing each complete JSON line to `onEvent`. Returns the
- * whole text, or null when the stream broke off.
+ * whole text, or null when the stream broke off or could not be read: bytes that are not UTF-8, or an answer
+ * without a single event (an HTML page, an empty body, a bare envelope).
  */
 export async function readEventStream(
   body: AsyncIterable<Uint8Array>,
   onEvent: (event: unknown) => void,
 ): Promise<string | null> {
-  const decoder = new TextDecoder('utf-8');
+  const decoder = new TextDecoder('utf-8', { fatal: true });
   const all: Uint8Array[] = [];
   let buffer = '';
+  let delivered = 0;
   try {
     for await (const chunk of body) {
       all.push(chunk);
@@ -85,12 +87,15 @@ export async function readEventStream(
         } catch {
           continue;
         }
+        delivered += 1;
         runCallback(() => onEvent(event));
       }
     }
+    decoder.decode();
   } catch {
     return null;
   }
+  if (delivered === 0) return null;
   const size = all.reduce((n, c) => n + c.byteLength, 0);
   const joined = new Uint8Array(size);
   let at = 0;

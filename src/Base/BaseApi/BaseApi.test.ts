@@ -301,6 +301,28 @@ describe('failures', () => {
       undefined,
     ],
     [
+      'error status with a code-0 envelope (never a success)',
+      async (s: Spies) => {
+        await fault({ path: '/jobs/k', status: 500, body: 'ok', times: 1 });
+        return get('/jobs/k', s);
+      },
+      'failure:fine',
+      false,
+      'fine',
+      500,
+    ],
+    [
+      '2xx refusal envelope',
+      async (s: Spies) => {
+        await fault({ path: '/jobs/r', body: 'refusal', times: 1 });
+        return get('/jobs/r', s);
+      },
+      'errorCode:50001',
+      false,
+      '50001',
+      undefined,
+    ],
+    [
       'no connection',
       async (s: Spies) => api.requestGet('http://127.0.0.1:9/nothing', {}, s.success, s.errorCode, s.failure),
       'failure:Network error!',
@@ -484,6 +506,17 @@ describe('streamed calls', () => {
     expect([model.success, model.message]).toEqual([false, '']);
     expect(done).toHaveBeenCalledWith(model, '');
   });
+
+  it.each(['bad-utf8', 'html', 'empty', 'malformed', 'ok'])(
+    'an unreadable stream answer (%s) is no success',
+    async (body) => {
+      await fault({ path: '/authentication/session/stream', body, times: 1 });
+      const done = vi.fn();
+      const model = await api.requestPostJsonStream(url('/authentication/session/stream'), {}, () => {}, done);
+      expect([model.success, model.message, model.data]).toEqual([false, '', null]);
+      expect(done).toHaveBeenCalledWith(model, '');
+    },
+  );
 
   it('an error status before the stream goes to failure, not to done', async () => {
     await fault({ path: '/authentication/session/stream', status: 500, times: 1 });

@@ -62,9 +62,10 @@ export class BaseApiModel {
           const code = readCode(body);
           model.data = body.data ?? null;
           model.message = readMessage(body);
-          model.success = code === 0;
-          if (code === null && model.message === '') model.message = NETWORK_ERROR_TEXT;
-          model._parseCrowDinText(code);
+          // An error status is a failure whatever the body's code says; a code 0 keeps the body's own message.
+          model.success = false;
+          if (code !== 0) model._parseCrowDinText(code);
+          if (model.message === '') model.message = NETWORK_ERROR_TEXT;
         } else {
           model.data = body;
           model.message = NETWORK_ERROR_TEXT;

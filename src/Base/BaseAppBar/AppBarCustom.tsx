@@ -103,11 +103,17 @@ export function AppBarCustom(props: AppBarCustomProps): ReactElement {
           </div>
         )}
         <div className="kv-appbar-end">
-          {right !== null && (
-            <button type="button" className="kv-appbar-tap" data-testid="app-bar-right" onClick={onRightTap}>
-              {right}
-            </button>
-          )}
+          {right !== null &&
+            (onRightTap && (rightWidget === undefined || rightWidget === null) ? (
+              <button type="button" className="kv-appbar-tap" data-testid="app-bar-right" onClick={onRightTap}>
+                {right}
+              </button>
+            ) : (
+              // A widget brings its own buttons (and a bare end has no tap): no button around buttons.
+              <div className="kv-appbar-tap" data-testid="app-bar-right" onClick={onRightTap}>
+                {right}
+              </div>
+            ))}
         </div>
       </div>
     </AppBarBackground>

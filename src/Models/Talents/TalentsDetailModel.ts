@@ -4,8 +4,8 @@
 // Reading is lenient throughout: one odd value (a skills text, a list element that is not an object, a level as
 // text) never loses the whole talent; it gives the field's empty value or drops that one element.
 import { defineModel, F, type FieldKind } from '@/Base/Model';
-import { UserIdentityLists } from '@/Pages/Common/Models/AppConfigOptionEntries';
-import { VideoResumeModel } from '@/Pages/Common/Models/SeekerExtensionModels';
+import { UserIdentityLists } from '@/Models/Common/AppConfigOptionEntries';
+import { VideoResumeModel } from '@/Models/Common/SeekerExtensionModels';
 import { TagHighlight, UserNationality } from './TalentsModel';
 
 const skip = { badElement: 'skip' } as const;

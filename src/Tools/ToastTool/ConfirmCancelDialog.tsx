@@ -3,7 +3,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
-import { AppTexts } from '@/MainApp/AppTexts';
+import { AppTexts } from '@/Language/AppTexts';
 import { textStyleCss } from '@/Theme/TextStyle';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import type { ConfirmCancelOptions, ConfirmCancelPresenter } from './ToastTool';
@@ -27,9 +27,12 @@ function ConfirmCancelDialog({
       style={{ width: 270, background: '#fff', borderRadius: 14, overflow: 'hidden' }}
     >
       <div style={{ padding: '19px 16px 16px' }}>
-        <div style={{ ...textStyleCss(s.f17MidDark), textAlign: 'center', marginBottom: 5 }}>{options.title}</div>
+        <div style={{ ...textStyleCss(s.f17MidDark), textAlign: 'center', marginBottom: 5, overflowWrap: 'anywhere' }}>{options.title}</div>
         {options.content !== undefined && (
-          <div style={{ ...textStyleCss(s.f15NormalDark), textAlign: 'start' }}>{options.content}</div>
+          // The content may be a person's name or address: its own direction, wrapped anywhere.
+          <div dir="auto" style={{ ...textStyleCss(s.f15NormalDark), textAlign: 'start', overflowWrap: 'anywhere' }}>
+            {options.content}
+          </div>
         )}
       </div>
       <div style={{ display: 'flex', borderTop: '0.5px solid #dbdfe4' }}>

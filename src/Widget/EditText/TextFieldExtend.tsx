@@ -30,6 +30,11 @@ export interface TextFieldProps {
   type?: 'text' | 'email' | 'tel' | 'search' | 'password' | 'url';
   inputMode?: 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'search' | 'url' | 'none';
   enterKeyHint?: 'done' | 'go' | 'next' | 'search' | 'send' | 'enter';
+  /**
+   * The text's direction; "auto" (the default) lets the browser find it, which costs a scan of the whole text;
+   * "inherit" takes the page's.
+   */
+  dir?: 'auto' | 'ltr' | 'rtl' | 'inherit';
   autoComplete?: string;
   autoFocus?: boolean;
   readOnly?: boolean;
@@ -178,7 +183,7 @@ export function TextFieldExtend(props: TextFieldProps): ReactElement {
     autoComplete: props.autoComplete ?? 'off',
     inputMode: props.inputMode,
     enterKeyHint: props.enterKeyHint,
-    dir: 'auto',
+    dir: props.dir === 'inherit' ? undefined : (props.dir ?? 'auto'),
     style: {
       ...textStyle,
       textAlign: props.textAlign,

@@ -92,6 +92,21 @@ describe('SliverPageListController', () => {
     expect(onCacheSave).toHaveBeenCalledWith(['x', 'y']);
   });
 
+  it('a failed first load with nothing listed is marked failed, not empty; a good reload clears the mark; a cache is never marked', async () => {
+    const c = new SliverPageListController<string>();
+    const failing = async () => null;
+    attach(c, { pageLoader: failing, pageSize: 10, checkPageSize: true });
+    await c._reloadAllData(failing, 10, true, false);
+    c.loadNextItems();
+    await settle();
+    expect([c.firstLoadFailed, c.dataList]).toEqual([true, []]);
+    await c._reloadAllData(async () => ['x'], 10, true, false);
+    expect([c.firstLoadFailed, c.dataList]).toEqual([false, ['x']]);
+    const cached = new SliverPageListController<string>({ onCacheProvide: () => ['kept'] });
+    await cached._reloadAllData(failing, 10, true, false);
+    expect([cached.firstLoadFailed, cached.dataList]).toEqual([false, ['kept']]);
+  });
+
   it('after a failed first reload, the empty page that load-next feeds in does not overwrite the cache', async () => {
     const onCacheSave = vi.fn();
     const c = new SliverPageListController<string>({ onCacheProvide: () => ['cached'], onCacheSave });
@@ -270,6 +285,14 @@ describe('SliverGroupPageListController', () => {
     expect(c.rowCount).toBe(35);
     expect(c.isNoMore).toBe(true);
     expect(c.refreshController.footerStatus).toBe('noMore');
+  });
+
+  it('a failed first load is marked failed until a good reload', async () => {
+    const c = new SliverGroupPageListController<string>(2);
+    await c._reloadAllData(async () => null, 10, true);
+    expect([c.firstLoadFailed, c.itemCount]).toEqual([true, 0]);
+    await c._reloadAllData(async () => ['a'], 10, true);
+    expect([c.firstLoadFailed, c.itemCount]).toEqual([false, 1]);
   });
 
   it('a short first page hands over at once; the empty last group shows no head row', async () => {

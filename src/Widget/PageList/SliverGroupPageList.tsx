@@ -6,6 +6,8 @@ import type { GroupPageLoader } from './PageLoader';
 import { SliverGroupPageListController, groupPageListViewListener, type GroupPageListViewConfig } from './SliverGroupPageListController';
 import { identityOf } from './SliverPageList';
 import { VirtualRows } from './VirtualRows';
+import { useLoadRecovery } from '@/Base/BasePage/useLoadRecovery';
+import { LoadFailedView } from '@/Widget/VoidView/LoadFailedView';
 
 /** Builds a group's head row and the items of a group. */
 export class SliverGroupPageChildBuilderDelegate {
@@ -27,6 +29,8 @@ export interface SliverGroupPageListProps<T> {
   headView?: ReactNode;
   estimateItemHeight?: number;
   testId?: string;
+  /** Shown when the first load failed and nothing is listed; the kit's network hint when absent, none when null. */
+  loadFailedView?: ReactNode | null;
 }
 
 /** A paged list of consecutive groups, each after its head row. */
@@ -37,6 +41,8 @@ export function SliverGroupPageList<T>(props: SliverGroupPageListProps<T>): Reac
 function Body<T>(props: SliverGroupPageListProps<T>): ReactElement {
   const { controller, delegate, header, footer, headView, showHeadWhenEmpty, estimateItemHeight, testId } = props;
   const context = useBuildContext();
+  // A failed first load asks again by itself on a reconnect or a resume.
+  useLoadRecovery(controller.firstLoadFailed, () => controller.reloadData());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const latest = useRef(props);
   latest.current = props;
@@ -69,6 +75,11 @@ function Body<T>(props: SliverGroupPageListProps<T>): ReactElement {
   return (
     <RefreshContainer controller={controller.refreshController} header={header} footer={footer} onRefresh={onRefresh} onLoad={onLoad} firstRefresh testId={testId}>
       {headView != null && (showHeadWhenEmpty || controller.itemCount > 0) && headView}
+      {controller.firstLoadFailed && controller.itemCount === 0 && props.loadFailedView !== null && (
+        <div data-testid="page-list-failed">
+          {props.loadFailedView ?? <LoadFailedView onRetry={() => controller.reloadData()} />}
+        </div>
+      )}
       <VirtualRows
         count={rows}
         estimateSize={estimateItemHeight}

@@ -29,6 +29,8 @@ export class SliverGroupPageListController<T> extends PageValueChangeNotifier {
   /** Total pages per group, written by the loader; -1 stands for no total. */
   totalPageMap = new Map<number, number>();
   isNoMore = false;
+  /** The last reload failed and nothing is listed. */
+  firstLoadFailed = false;
   readonly _loadLock = new AsyncLock();
   readonly _dataLock = new AsyncLock();
   /** The grouped list always loads first through the header's animated refresh. */
@@ -101,8 +103,14 @@ export class SliverGroupPageListController<T> extends PageValueChangeNotifier {
       await this._dataLock.run(() => {
         if (failed) {
           this.isNoMore = true;
+          // Nothing to show and no answer: the view offers a retry instead of an empty list.
+          if (this.itemCount === 0) {
+            this.firstLoadFailed = true;
+            this.notifyListeners(PageListAction.dataChanged);
+          }
           return;
         }
+        this.firstLoadFailed = false;
         this._reInit();
         this.isNoMore = false;
         this._loadNextCallback(0, this.currentGroupList, items, pageSize, checkPageSize);

@@ -7,6 +7,8 @@ import type { PageLoader } from './PageLoader';
 import { PlainScroll } from './PlainScroll';
 import { SliverPageListController, pageListViewListener, type PageListViewConfig } from './SliverPageListController';
 import { VirtualRows } from './VirtualRows';
+import { useLoadRecovery } from '@/Base/BasePage/useLoadRecovery';
+import { LoadFailedView } from '@/Widget/VoidView/LoadFailedView';
 
 /** Builds the view of item i. */
 export class SliverPageChildBuilderDelegate {
@@ -28,6 +30,11 @@ export interface SliverPageListProps<T> {
   /** A `SmallRefreshFooter`: enables load-more. */
   footer?: ReactNode;
   voidView: ReactNode;
+  /**
+   * Shown in place of the rows when the first load failed and nothing is listed; the kit's network hint with a
+   * retry when absent, nothing when null (a page that shows its own retry).
+   */
+  loadFailedView?: ReactNode | null;
   headView?: ReactNode;
   headSliver?: ReactNode;
   topPadding?: number;
@@ -80,6 +87,8 @@ function SliverPageListBody<T>(props: SliverPageListProps<T>): ReactElement {
     testId,
   } = props;
   const context = useBuildContext();
+  // A failed first load asks again by itself on a reconnect or a resume.
+  useLoadRecovery(controller.firstLoadFailed, () => controller.reloadData(false));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [height, setHeight] = useState(0);
   const hasHeader = header != null;
@@ -120,7 +129,11 @@ function SliverPageListBody<T>(props: SliverPageListProps<T>): ReactElement {
       {topMargin !== 0 && <div style={{ height: topMargin }} />}
       {headView != null && (showHeadWhenEmpty || items.length > 0) && headView}
       {headSliver}
-      {controller.isShowVoid ? (
+      {controller.firstLoadFailed && items.length === 0 && props.loadFailedView !== null ? (
+        <div data-testid="page-list-failed" style={{ height: voidViewHeight(height, topPadding, bottomPadding) }}>
+          {props.loadFailedView ?? <LoadFailedView onRetry={() => controller.reloadData(false)} />}
+        </div>
+      ) : controller.isShowVoid ? (
         <div data-testid="page-list-void" style={{ height: voidViewHeight(height, topPadding, bottomPadding), overflow: 'hidden' }}>
           {voidView}
         </div>

@@ -34,6 +34,8 @@ export class SliverPageListController<T> extends PageValueChangeNotifier {
   totalPage: number | null = null;
   isNoMore = false;
   isShowVoid = false;
+  /** The last reload failed and nothing is listed. */
+  firstLoadFailed = false;
   readonly _loadLock = new AsyncLock();
   readonly _dataLock = new AsyncLock();
   /** Set when a first page has been applied at least once (keeps a failed first reload from wiping the cache). */
@@ -114,10 +116,15 @@ export class SliverPageListController<T> extends PageValueChangeNotifier {
       const { items, failed } = await runLoader(() => pageLoader(1, pageSize));
       await this._dataLock.run(() => {
         if (failed) {
-          // What was shown (cached or earlier items) stays.
+          // What was shown (cached or earlier items) stays; with nothing to show the view offers a retry.
           this.isNoMore = true;
+          if (this.dataList.length === 0) {
+            this.firstLoadFailed = true;
+            this.notifyListeners(PageListAction.dataChanged);
+          }
           return;
         }
+        this.firstLoadFailed = false;
         this.dataList = [];
         this.isShowVoid = false;
         this.isNoMore = false;

@@ -53,6 +53,8 @@ export function EmptyView({
         data-testid="empty-view-image"
         src={`${import.meta.env.BASE_URL}${image}`}
         alt=""
+        // A pull-to-refresh that starts on the picture must not drag the picture instead.
+        draggable={false}
         style={{ width: imageWidth ?? pictureWidth, objectFit: 'contain', marginBlock: '15px 5px' }}
       />
     );

@@ -109,7 +109,10 @@ export class ImForVyreWeb extends WebPlugin implements ImForVyrePlugin {
     } catch {
       // offline: the conversations kept on the device
     }
-    return { value: JSON.stringify((this.client.store?.allFeeds() ?? store?.allFeeds() ?? []).map(feedInAppCodes)) };
+    const kept = this.client.store?.allFeeds() ?? store?.allFeeds() ?? [];
+    // Nothing kept and no answer is a failed load, not an empty list: the caller may ask again.
+    if (kept.length === 0) return {};
+    return { value: JSON.stringify(kept.map(feedInAppCodes)) };
   }
 
   async getFeedByChatId(args: { chatId: string }): Promise<ImAnswer> {

@@ -10,7 +10,7 @@ import { PopScope } from '@/Base/BaseNavigator/PopScope';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { KV } from '@/Language';
-import { SingpassTool } from '@/Pages/JobSeeker/Models/SingpassTool';
+import { SingpassTool } from '@/Actions/JobSeeker/SingpassTool';
 import { Log } from '@/Tools/Log';
 import { SafeHtml } from '@/Tools/SafeHtml';
 import { StringTool } from '@/Tools/StringTool';

@@ -4,7 +4,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 import { KV } from '@/Language/KVLanguage';
-import { DateTimeCurrent } from '@/Pages/Common/Models/DateTimeCurrent';
+import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import './TimeMonthPicker.css';
 
 export interface TimeMonthPickerOptions {

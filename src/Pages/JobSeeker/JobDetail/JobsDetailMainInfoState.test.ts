@@ -7,6 +7,7 @@ import { JobsApi } from '@/Api/JobsApi';
 import { SeekerApi } from '@/Api/SeekerApi';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { DataManager } from '@/Data/DataManager';
+import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { JobIdStream } from './JobIdStream';
 import { _JobsDetailMainInfoState, type JobsDetailMainInfoProps } from './JobsDetailMainInfoState';
@@ -88,6 +89,27 @@ describe('loading', () => {
     empty.initState();
     expect(empty._isNotFound).toBe(true);
     expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('a failed fetch without a cache offers a retry and asks again on a resume, once', async () => {
+    const recover = () => EventBus.instance.emit(EventTopics.eventActionAppResume);
+    const fetch = vi.spyOn(JobsApi.instance, 'getJobsDetail').mockResolvedValue(answer(null, false, 500));
+    const state = made('F');
+    state.initState();
+    await flush();
+    expect(state._loadFailed).toBe(true);
+    expect(state._jobDetail).toBeNull();
+    fetch.mockResolvedValue(answer(job('F')));
+    recover();
+    await flush();
+    expect(state._loadFailed).toBe(false);
+    expect(state._jobDetail?.id).toBe('F');
+    // Loaded: a later resume asks nothing.
+    fetch.mockClear();
+    recover();
+    await flush();
+    expect(fetch).not.toHaveBeenCalled();
+    state.dispose();
   });
 
   it('skips the chat check for a guest', async () => {

@@ -3,7 +3,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
-import type { CountryLists, Locations } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { CountryLists, Locations } from '@/Models/Common/AppConfigPlaceTrees';
 import { locationByName, twoColumnSearch, twoColumnStart } from './SingleCityChoice';
 import { TwoColumnChooser } from './TwoColumnChooser';
 

@@ -8,7 +8,7 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { SearchEditText } from '@/Pages/Common/Components/Search/SearchEditText';
-import type { Countries } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { Countries } from '@/Models/Common/AppConfigPlaceTrees';
 import { StringTool } from '@/Tools/StringTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { ContinentCountrySelection } from './ContinentCountrySelection';

@@ -1,4 +1,4 @@
-import { useId, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { StringTool } from '@/Tools/StringTool';
 import { StringExtension } from '@/Tools/StringTool';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
@@ -140,24 +140,28 @@ function DeformityAvatarView(p: DeformityAvatarOptions & { isOnline: boolean; av
   const { isOnline, size, type = DeformityType.left, borderWidth = 1, borderPadding = 2 } = p;
   const dotWidth = isOnline ? (p.dotWidth ?? 6) : 0;
   const dotBorder = isOnline ? (p.dotBorderWidth ?? 2) : 0;
-  const clipId = `kv-deformity-${useId().replace(/:/g, '')}`;
   const inner = size - 2 * borderPadding;
   const d = deformityDotShift(dotWidth, size);
   const rightType = type === DeformityType.right;
   return (
     <div className="kv-deformity" data-testid="deformity-avatar" style={{ width: size, height: size }}>
+      {/* The photo goes through the image loader: one that fails leaves the white shape, never a broken icon. */}
+      <div
+        className="kv-deformity-photo"
+        data-testid="deformity-photo"
+        style={{ inset: borderPadding, width: inner, height: inner, clipPath: `path('${deformityPath(type, inner, inner)}')` }}
+      >
+        {StringTool.isNotEmpty(p.avatarUrl) && (
+          <CachedNetworkImageWrap
+            imageUrl={String(p.avatarUrl)}
+            width={inner}
+            height={inner}
+            headers={imageSessionHeaders(String(p.avatarUrl))}
+            errorBuilder={() => null}
+          />
+        )}
+      </div>
       <svg width={size} height={size} className="kv-deformity-layer" aria-hidden>
-        <defs>
-          <clipPath id={clipId}>
-            <path d={deformityPath(type, inner, inner)} transform={`translate(${borderPadding} ${borderPadding})`} />
-          </clipPath>
-        </defs>
-        <g clipPath={`url(#${clipId})`}>
-          <rect x={borderPadding} y={borderPadding} width={inner} height={inner} fill="#fff" />
-          {StringTool.isNotEmpty(p.avatarUrl) && (
-            <image href={String(p.avatarUrl)} x={borderPadding} y={borderPadding} width={inner} height={inner} preserveAspectRatio="xMidYMid slice" />
-          )}
-        </g>
         <path d={deformityPath(type, size, size)} fill="none" stroke="#fff" strokeWidth={borderWidth} strokeLinecap="round" />
       </svg>
       {isOnline && dotWidth > 0 && (

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
-import type { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
+import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { TagAttrNameItem, lineClamp } from '@/Pages/Common/Components/TagsItem/Tags';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { copyWith, textStyleCss, type TextStyle } from '@/Theme/TextStyle';

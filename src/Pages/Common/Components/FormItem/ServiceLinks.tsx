@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { WebPages } from '@/Config/WebPages';
+import { WebPages } from '@/Manager/WebPages';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';

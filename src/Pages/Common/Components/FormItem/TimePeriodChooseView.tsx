@@ -4,7 +4,7 @@ import { BaseChangeNotifier, useNotifier } from '@/Base/BaseNotifier';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KV } from '@/Language/KVLanguage';
 import { DateTool } from '@/Tools/DateTool';
-import { DateTimeCurrent } from '@/Pages/Common/Models/DateTimeCurrent';
+import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import { showTimeMonthPicker } from '@/Pages/Common/Dialogs/TimeMonthPicker';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { Glyph } from '@/Widget/Icons/Glyph';

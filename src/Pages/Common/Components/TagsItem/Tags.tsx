@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { KV } from '@/Language/KVLanguage';
-import { TagStatus, TagType } from '@/Pages/Common/JobModels/JobTags';
+import { TagStatus, TagType } from '@/Models/Job/JobTags';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { argbToCss } from '@/Theme/ThemeColor';
 import { decorationCss, type BoxDecoration, type CornerRadii } from '@/Theme/ThemeDecorate';
@@ -72,7 +72,7 @@ function chipDecoration(selected: boolean, radius: CornerRadii | undefined): Box
 }
 
 export function lineClamp(maxLines: number | undefined): CSSProperties {
-  if (!maxLines) return {};
+  if (!maxLines || !Number.isFinite(maxLines)) return {};
   if (maxLines === 1) return { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
   return { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
 }
@@ -438,7 +438,9 @@ export function TagsOnlineText({ text, textStyle, lastActiveTime, isOnline }: { 
   const online = isOnlineNow(isOnline, lastActiveTime);
   return (
     <span className="kv-tags-online-text" data-testid="tags-online-text" data-online={online}>
-      <span style={{ ...textStyleCss(textStyle), ...lineClamp(1), minWidth: 0 }}>{text}</span>
+      <span dir="auto" style={{ ...textStyleCss(textStyle), ...lineClamp(1), minWidth: 0 }}>
+        {text}
+      </span>
       <TagsOnline isOnline={online} />
     </span>
   );

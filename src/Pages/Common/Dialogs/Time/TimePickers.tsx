@@ -5,7 +5,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KV } from '@/Language';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
-import { DateTimeCurrent } from '@/Pages/Common/Models/DateTimeCurrent';
+import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import { DialogButton } from '../DialogButtons';
 import { closeThen } from '../DialogRoute';
 import { SheetFrame } from '../DialogSheet';

@@ -9,10 +9,10 @@ import { useBaseState } from '@/Base/BasePage/useBaseState';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { TagSelectedItem } from '@/Pages/Common/Components/TagsItem/Tags';
-import type { TagsItem } from '@/TandorIM/models/TagsItem';
+import type { TagsItem } from '@/Models/IM/TagsItem';
 import { ThemeColor } from '@/Theme/ThemeColor';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { tagLabel } from '../Models/ChatFeedRules';
+import { tagLabel } from '@/Models/Chat/ChatFeedRules';
 import { ChatFilterTagsModel, type ChatFilterTagsDeps } from './ChatFilterTagsModel';
 import './ChatFilterTags.css';
 

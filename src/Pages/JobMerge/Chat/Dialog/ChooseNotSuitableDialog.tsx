@@ -77,7 +77,7 @@ export function ChooseNotSuitableDialog(props: ChooseNotSuitableProps) {
       setAutoReply(value);
       const profile = await RecruiterApi.instance.getProfile().catch(() => null);
       if (profile?.success && profile.data && typeof profile.data === 'object') {
-        const { RecruiterProfileModel } = await import('@/Pages/Common/Models/RecruiterProfileModel');
+        const { RecruiterProfileModel } = await import('@/Models/Common/RecruiterProfileModel');
         void DataManager.instance.saveRecruiterProfile(RecruiterProfileModel.fromJson(profile.data as never) as never);
       }
     } catch {

@@ -11,8 +11,8 @@ import { IMApi } from '@/Api/IMApi';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RouteNames } from '@/Routes/RouteNames';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import { TagsItem } from '@/TandorIM/models/TagsItem';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import { TagsItem } from '@/Models/IM/TagsItem';
 import './ChatDialogs.css';
 
 export const MAX_GROUPS = 20;

@@ -19,7 +19,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { ImForVyre } from '@/TandorIM/ImForVyre';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
 import { showChooseNotSuitable, type NotSuitableReply } from './ChooseNotSuitableDialog';
 import './ChatDialogs.css';
 
@@ -91,7 +91,7 @@ async function notSuitableReplies(): Promise<NotSuitableReply[] | null> {
       ToastTool.sToast(answer.message);
       return null;
     }
-    const { GreetingModel } = await import('@/Pages/Common/JobModels/GreetingModels');
+    const { GreetingModel } = await import('@/Models/Job/GreetingModels');
     const list = (Array.isArray(answer.data) ? answer.data : []).map((j) => GreetingModel.fromJson(j as never));
     void DataManager.instance.saveNotSuitableRepliesList(list as never);
     return list as unknown as NotSuitableReply[];

@@ -40,7 +40,7 @@ const defaultServices: VerifyPhoneServices = {
     return AuthApi.instance.changePhone(id, phone, otp);
   },
   async refreshProfile() {
-    const [{ LoginController }, { DataManager }] = await Promise.all([import('@/Pages/JobMerge/Login/LoginController'), import('@/Data/DataManager')]);
+    const [{ LoginController }, { DataManager }] = await Promise.all([import('@/Actions/Login/LoginController'), import('@/Data/DataManager')]);
     await new LoginController().updateProfile(DataManager.instance.getMemberType()).catch(() => false);
   },
   toast: (t) => ToastTool.sToast(t),

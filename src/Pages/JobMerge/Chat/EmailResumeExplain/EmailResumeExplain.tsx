@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { KV } from '@/Language';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
-import { WebPages } from '@/Config/WebPages';
+import { WebPages } from '@/Manager/WebPages';
 import '../ChatPages.css';
 
 export function EmailResumeExplain(): ReactElement {

@@ -16,7 +16,7 @@ import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListControlle
 import { TabBarCustomNew, TabItemCustomNew, TabPager } from '@/Widget/TabViews/TabBars';
 import { TabController } from '@/Widget/TabViews/TabController';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { InteractionTalentsModel, readTalentPage } from '../Models/InteractionTalentsModel';
+import { InteractionTalentsModel, readTalentPage } from '@/Models/Chat/InteractionTalentsModel';
 import { InteractionTalentCard } from './InteractionCards';
 
 export enum ChatInteractionTalentsListType {
@@ -53,7 +53,8 @@ export function ChatInteractionTalentsList({ type }: { type: ChatInteractionTale
   );
   const load = async (page: number, size: number): Promise<InteractionTalentsModel[]> => {
     const answer = await spec.load(page, size);
-    const data = answer.data as Record<string, unknown> | null;
+    // A failed answer's data is its error, never a page: it must not read as an empty list.
+    const data = answer.success ? (answer.data as Record<string, unknown> | null) : null;
     if (!data || typeof data !== 'object') throw new Error('the list answered no data');
     controller.totalPage = StringTool.strToInt(data.total_pages);
     const { entries } = readTalentPage(data[spec.key]);

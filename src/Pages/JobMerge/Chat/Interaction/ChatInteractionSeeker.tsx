@@ -10,8 +10,8 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { IndexManager } from '@/Manager/IndexManager';
 import { NoticeCenterManager } from '@/Manager/NoticeCenterManager';
-import { JobsHotModel } from '@/Pages/Common/JobModels/JobsHotModel';
-import { JobsSearchModel } from '@/Pages/Common/JobModels/JobsSearchModel';
+import { JobsHotModel } from '@/Models/Job/JobsHotModel';
+import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import {
   JobsHomeListHeadForYouItem,
   JobsHomeListHeadRecommendItem,
@@ -39,7 +39,7 @@ import {
   InteractionSavedJobsModel,
   InteractionViewedJobsModel,
   type InteractionJobsEntry,
-} from '../Models/InteractionJobsModels';
+} from '@/Models/Chat/InteractionJobsModels';
 import { InteractionJobCard, NewJobCard } from './InteractionCards';
 
 const NEW_JOBS_LOG = { page: 'discover_new_page', subPage: 'recommended', scene: 'c_rec_new_job' } as const;
@@ -132,7 +132,7 @@ function InteractionEntryList({ kind, ...p }: SeekerListProps & { kind: 'viewed'
     const answer = viewed
       ? await RecruiterApi.instance.viewedMeJobsList(page, size)
       : await RecruiterApi.instance.savedMeJobsList(page, size);
-    const data = answer.data as Record<string, unknown> | null;
+    const data = answer.success ? (answer.data as Record<string, unknown> | null) : null;
     const list = data?.[viewed ? 'viewed_profiles' : 'saved_candidates'];
     if (!Array.isArray(list)) throw new Error('the list answered no entries');
     endGroupWhenShort(0, page, list.length, StringTool.strToInt(data!.total_pages));
@@ -282,7 +282,8 @@ function NewJobsList(p: SeekerListProps): ReactElement {
   const load = async (): Promise<JobsSearchModel[]> => {
     const answer = await JobsApi.instance.getNewJobs();
     controller.totalPage = 1;
-    const data = answer.data as Record<string, unknown> | null;
+    // A failed answer's data is its error, never a page: it must not read as an empty list.
+    const data = answer.success ? (answer.data as Record<string, unknown> | null) : null;
     if (!data || typeof data !== 'object') throw new Error('the new jobs answered no data');
     const queryId = String(data.query_id ?? 'null');
     const dislikes = new Set(DataManager.instance.getSeekerNotLikeJobs());

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { KV } from '@/Language/KVLanguage';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
-import type { Job } from '@/Pages/Common/JobModels/JobCardRecord';
-import type { JobsSearchModel } from '@/Pages/Common/JobModels/JobsSearchModel';
+import type { Job } from '@/Models/Job/JobCardRecord';
+import type { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { StringTool } from '@/Tools/StringTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
-import type { InteractionJobsEntry } from '../Models/InteractionJobsModels';
-import type { InteractionTalentsModel } from '../Models/InteractionTalentsModel';
+import type { InteractionJobsEntry } from '@/Models/Chat/InteractionJobsModels';
+import type { InteractionTalentsModel } from '@/Models/Chat/InteractionTalentsModel';
 import './Interaction.css';
 
 const text = (v: string | null | undefined) => (StringTool.isEmpty(v) ? '' : String(v));
@@ -69,7 +69,7 @@ export function NewJobCard({ job, viewed, onTap }: { job: JobsSearchModel; viewe
   const salary = job.getSalaryDefault();
   return (
     <div className="kv-ia-card" role="button" data-testid={`new-job-${job.id}`} data-viewed={viewed} onClick={onTap}>
-      <div className="kv-ia-title" style={{ opacity: viewed ? 180 / 255 : 1 }}>
+      <div className="kv-ia-title" dir="auto" style={{ opacity: viewed ? 180 / 255 : 1 }}>
         {job.isUrgent ? <span className="kv-ia-urgent">⚡</span> : null}
         {job.jobTitle}
       </div>

@@ -7,14 +7,14 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { FeedAction, ImForVyre, TandorImManager } from '@/TandorIM/TandorImManager';
 import type { FeedChangeListener } from '@/TandorIM/ImForVyre';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import type { MemberModel } from '@/TandorIM/models/MemberModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import type { MemberModel } from '@/Models/IM/MemberModel';
 import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController } from '@/Widget/PageList';
 import { SlidableRow } from '@/Widget/Slidable/SlidableRow';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { hiddenFeeds } from '../Models/FeedPageLists';
+import { hiddenFeeds } from '@/Models/Chat/FeedPageLists';
 import { ChatFeedRow } from '../Views/ChatList/ChatFeedRow';
 import '../Views/ChatList/ChatList.css';
 
@@ -38,10 +38,12 @@ export function NotInterestedListPage(): ReactElement {
     return () => ImForVyre.removeFeedChangeListener(listener);
   }, [controller, context]);
 
-  const load = async (): Promise<FeedModel[]> => {
+  const load = async (): Promise<FeedModel[] | null> => {
     member.current = await ImForVyre.getLoginMember().catch(() => null);
     controller.totalPage = 1;
-    return hiddenFeeds(await TandorImManager.getAllFeeds().catch(() => []), recruiter);
+    // A failed conversation load is a failed page (the list offers a retry), not an empty one.
+    const feeds = await TandorImManager.loadAllFeeds().catch(() => null);
+    return feeds ? hiddenFeeds(feeds, recruiter) : null;
   };
 
   const revoke = (feed: FeedModel, index: number) => {

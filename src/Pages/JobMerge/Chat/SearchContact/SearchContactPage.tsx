@@ -7,14 +7,14 @@ import { BaseScaffold, closeKeyboard } from '@/Base/BasePage/BaseScaffold';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { ImForVyre, TandorImManager } from '@/TandorIM/TandorImManager';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import type { MemberModel } from '@/TandorIM/models/MemberModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import type { MemberModel } from '@/Models/IM/MemberModel';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { DRAFT_KEY_PREFIX } from '@/TandorIM/TandorImManager';
 import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController, SmallRefreshHeader } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { matchFeeds, searchableFeeds } from '../Models/FeedPageLists';
+import { matchFeeds, searchableFeeds } from '@/Models/Chat/FeedPageLists';
 import { ChatFeedRow } from '../Views/ChatList/ChatFeedRow';
 import '../Views/ChatList/ChatList.css';
 
@@ -33,10 +33,13 @@ export function SearchContactPage(): ReactElement {
     return () => search.removeListener(onText);
   }, [search, controller]);
 
-  const load = async (): Promise<FeedModel[]> => {
+  const load = async (): Promise<FeedModel[] | null> => {
     member.current = await ImForVyre.getLoginMember().catch(() => null);
     controller.totalPage = 1;
-    const list = searchableFeeds(await TandorImManager.getAllFeeds().catch(() => []), DataManager.instance.isRecruiter());
+    // A failed conversation load is a failed page (the list offers a retry), not "no contacts".
+    const feeds = await TandorImManager.loadAllFeeds().catch(() => null);
+    if (!feeds) return null;
+    const list = searchableFeeds(feeds, DataManager.instance.isRecruiter());
     for (const f of list) f.draftText = DataManager.instance.getString(DRAFT_KEY_PREFIX + f.chatId) ?? '';
     return list;
   };

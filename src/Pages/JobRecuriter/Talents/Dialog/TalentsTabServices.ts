@@ -10,7 +10,7 @@ import { KV } from '@/Language/KVLanguage';
 import { CrispTool } from '@/Manager/CrispTool';
 import { ConfirmDialogTwo, showConfirmDialogOne, showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
-import { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
+import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { Routes } from '@/Routes/Routes';
 import { StringTool } from '@/Tools/StringTool';

@@ -10,7 +10,7 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager, TranslateType } from '@/Manager/AppConfigManager';
 import { TalentsChattedModel } from '@/Models/Talents/TalentsChattedModel';
 import { OnlineAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
-import { SalaryTool } from '@/Pages/Common/Models/SalaryTool';
+import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';

@@ -16,7 +16,7 @@ import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { ExpandableAnimText } from '@/Pages/Common/Components/FormItem/ExpandableTexts';
 import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
-import { SalaryTool } from '@/Pages/Common/Models/SalaryTool';
+import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { DisplayMode } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { TalentsDetailSkeleton } from '@/Skeleton/TalentsDetailSkeleton';

@@ -2,13 +2,13 @@
 // current job in the theme colour. A pick closes the sheet first, then hands the job to the tab.
 import { useReducer, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactElement } from 'react';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import type { PositionModel } from '@/Api/Models/PositionModel';
+import type { PositionModel } from '@/Models/Job/PositionModel';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
-import { SalaryTool } from '@/Pages/Common/Models/SalaryTool';
+import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';

@@ -1,7 +1,7 @@
 // The two talent lists of the talents tab: "For You" (`TalentsHomeReco`, with the outage strip and the
 // profile notice above its first card) and "Latest" (`TalentsHomeLatest`), both over one plain list state.
 import { useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import type { PositionModel } from '@/Api/Models/PositionModel';
+import type { PositionModel } from '@/Models/Job/PositionModel';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -10,8 +10,8 @@ import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { ConfigApi } from '@/Api/ConfigApi';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
-import { WebsiteOutageModel } from '@/Pages/Common/Models/SmallSharedModels';
-import { RecruiterProfileModel as RecruiterProfileModelClass, type RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
+import { WebsiteOutageModel } from '@/Models/Common/SmallSharedModels';
+import { RecruiterProfileModel as RecruiterProfileModelClass, type RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { CompanyApi } from '@/Api/CompanyApi';
 import { RecruiterApi } from '@/Api/RecruiterApi';

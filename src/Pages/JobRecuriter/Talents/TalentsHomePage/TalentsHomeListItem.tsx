@@ -11,7 +11,7 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
 import type { TalentsModel } from '@/Models/Talents/TalentsModel';
 import { DeformityAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
-import { SalaryTool } from '@/Pages/Common/Models/SalaryTool';
+import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 import { StringTool } from '@/Tools/StringTool';
 import { showRemoveTalentsDialog } from './RemoveTalentsDialog';

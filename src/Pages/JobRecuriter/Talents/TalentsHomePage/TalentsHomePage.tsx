@@ -2,7 +2,7 @@
 // filter bar (or the empty state without an open job), and the join-request and verification bars at its foot.
 import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import type { PositionModel } from '@/Api/Models/PositionModel';
+import type { PositionModel } from '@/Models/Job/PositionModel';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';

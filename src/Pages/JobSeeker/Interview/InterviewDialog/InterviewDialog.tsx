@@ -12,7 +12,7 @@ import { DialogButton } from '@/Pages/Common/Dialogs/DialogButtons';
 import { closeDialog, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { InterviewDetailModel } from './InterviewDetailModel';
+import { InterviewDetailModel } from '@/Models/JobSeeker/InterviewDetailModel';
 import './InterviewDialog.css';
 
 export interface InterviewDialogProps {

@@ -12,11 +12,12 @@ import { TranslateType } from '@/Manager/TranslateType';
 import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button';
 import { LogoWords, AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { ExpandableRichText, ExpandableAnimText } from '@/Pages/Common/Components/FormItem/ExpandableTexts';
-import { OpenCountryTool } from '@/Pages/Common/Models/OpenCountryTool';
-import type { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
-import { LatLng } from '@/Routes/RouteModelStandIns';
+import { OpenCountryTool } from '@/Models/Common/OpenCountryTool';
+import type { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
+import { LatLng } from '@/Models/StandIns/ModelStandIns';
 import { Routes } from '@/Routes/Routes';
 import { JobsDetailSkeleton } from '@/Skeleton/JobsDetailSkeleton';
+import { LoadFailedView } from '@/Widget/VoidView/LoadFailedView';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { StringTool } from '@/Tools/StringTool';
 import type { TextStyle } from '@/Theme/TextStyle';
@@ -183,7 +184,7 @@ function Company({ job, state }: { job: JobsDetailModel; state: _JobsDetailMainI
     <div className="kv-jd-company" role="button" data-testid="job-company" onClick={open}>
       <LogoWords size={45} logoUrl={company.logo} name={company.name} />
       <div className="kv-jd-company-texts">
-        <span className="kv-jd-company-name">
+        <span className="kv-jd-company-name" dir="auto">
           {company.name}
           <span className="kv-jd-verified" aria-hidden />
         </span>
@@ -416,6 +417,13 @@ export function JobsDetailMainInfo(props: JobsDetailMainInfoProps): ReactElement
 
   if (state._isNotFound) return <JobsDetailNotFound />;
   const job = state._jobDetail;
+  if (!job && state._loadFailed) {
+    return (
+      <div className="kv-jd-loading">
+        <LoadFailedView testId="job-detail-failed" onRetry={() => void state._retryJobsDetail()} />
+      </div>
+    );
+  }
   if (!job || state._brandProducts === null) {
     return (
       <div className="kv-jd-loading" data-testid="job-detail-loading">

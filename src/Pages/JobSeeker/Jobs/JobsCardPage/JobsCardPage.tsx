@@ -9,7 +9,7 @@ import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver'
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
-import type { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
+import type { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { SwipeDeck } from '@/Widget/SwipeDeck/SwipeDeck';
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';

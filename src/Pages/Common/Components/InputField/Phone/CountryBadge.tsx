@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 
 /** The site's mark before its code: its key in a small flag-sized tile (grey while nothing is chosen). */
 export function CountryBadge({ country }: { country: CountryLists | null }): ReactElement {

@@ -5,7 +5,7 @@ import {
   AlphabetIndexTool,
   type AlphabetIndexGroup,
 } from '@karvelo/alphabet-list';
-import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { KV } from '@/Language/KVLanguage';
 import { CountryBadge } from './CountryBadge';
 import { PhoneCountries } from './PhoneCountries';

@@ -5,7 +5,7 @@ import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import { useNotifier } from '@/Base/BaseNotifier';
 import { KV } from '@/Language/KVLanguage';
-import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { InputFieldWithIcon } from '../InputFieldWithIcon';
 import { lateModule } from '@/Tools/LateModule';

@@ -21,7 +21,7 @@ import { ResumeManager } from '@/TandorIM/ResumeManager';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
 import { ChatJobsDetailManager, ChatTalentsDetailManager } from '@/TandorIM/ChatDetailManagers';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
 import { badgeText, chooseActionArea, interviewRoute, isBigResumeScene, isEnabled, jobStatusTipKey, offerIdOf } from './ChatAppBarRules';
 import './ChatAppBar.css';
 
@@ -147,7 +147,9 @@ export function ChatAppBar(props: ChatAppBarProps) {
         </button>
         <div className="kv-chat-head__title">
           <TagsOnlineText text={props.title} textStyle={ThemeStyle.current.f16Bold3Dark} isOnline={props.isOnline} />
-          <span className="kv-chat-head__sub">{props.subTitle}</span>
+          <span className="kv-chat-head__sub" dir="auto">
+            {props.subTitle}
+          </span>
         </div>
         <button type="button" className="kv-chat-head__more" aria-label={KV.current.chat_setting} data-testid="chat-settings" onClick={props.onSettingTap}>
           <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">

@@ -4,9 +4,26 @@ import { useEffect, useState } from 'react';
 import { KV } from '@/Language';
 import { useNotifier } from '@/Base/BaseNotifier';
 import { TextFieldExtend } from '@/Widget/EditText/TextFieldExtend';
+import { cutToUnits } from '@/Widget/EditText/TextInputFormatter';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { ChatBottomBtnState, type ChatKeyboardViewController } from './ChatKeyboardControllers';
 import './ChatDetail.css';
+
+/** The longest text the IM service takes in one message; the field stops there and says so. */
+export const CHAT_TEXT_MAX_LENGTH = 20_000;
+
+const RTL_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
+const FIRST_LETTER = /[\p{L}]/u;
+
+/**
+ * The direction of the typed text from its first letter, as the browser's own "auto" would find it; the browser
+ * scans the whole text on every change, which a long text makes slow. Without a letter the page's direction holds.
+ */
+export function typedTextDirection(text: string): 'ltr' | 'rtl' | 'inherit' {
+  const first = FIRST_LETTER.exec(text)?.[0];
+  if (first === undefined) return 'inherit';
+  return RTL_LETTER.test(first) ? 'rtl' : 'ltr';
+}
 
 export interface ChatBottomViewProps {
   keyboardController: ChatKeyboardViewController;
@@ -40,7 +57,7 @@ export function ChatBottomView(props: ChatBottomViewProps) {
   useNotifier(b);
   useState(() => {
     // The draft comes back before the first frame, so the field never flashes empty.
-    b.textController.text = TandorImManager.getNormalDraftMessage(chatId);
+    b.textController.text = cutToUnits(TandorImManager.getNormalDraftMessage(chatId), CHAT_TEXT_MAX_LENGTH);
     return null;
   });
   useEffect(() => {
@@ -63,6 +80,7 @@ export function ChatBottomView(props: ChatBottomViewProps) {
   };
   const extra = () => props.onExtraTap?.();
   const hasText = b.textController.text.trim() !== '';
+  const atLimit = b.textController.text.length >= CHAT_TEXT_MAX_LENGTH;
 
   return (
     <div className="kv-chat-bar" data-testid="chat-input-bar">
@@ -75,6 +93,11 @@ export function ChatBottomView(props: ChatBottomViewProps) {
           <button type="button" className="kv-chat-banner__close" aria-label="close" onClick={props.onInterviewClose}>
             ✕
           </button>
+        </div>
+      ) : null}
+      {atLimit ? (
+        <div className="kv-chat-bar__limit" role="status" data-testid="chat-input-limit">
+          {KV.current.up_to_max_length(CHAT_TEXT_MAX_LENGTH)}
         </div>
       ) : null}
       <div className="kv-chat-bar__row">
@@ -96,12 +119,13 @@ export function ChatBottomView(props: ChatBottomViewProps) {
             focusNode={b.focusNode}
             minLines={1}
             maxLines={6}
-            maxLength={null}
+            maxLength={CHAT_TEXT_MAX_LENGTH}
             hintText={KV.current.new_message}
             hintStyle={{ color: '#7D7D7D' }}
             enterKeyHint="enter"
             onSubmitted={(text) => sendText(text)}
             testId="chat-input"
+            dir={typedTextDirection(b.textController.text)}
           />
         </div>
         <button

@@ -21,7 +21,7 @@ import { showChooseFuncDialog } from '@/Pages/Common/Dialogs/ListPickers';
 import { ConfirmDialogSix } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
 import { ChatExtendViewType, PANEL_HEIGHT, type ChatKeyboardViewController } from './ChatKeyboardControllers';
 import {
   emojiFromTable,

@@ -3,9 +3,9 @@
 import { Component, memo, type ReactNode } from 'react';
 import { KV } from '@/Language';
 import { Log } from '@/Tools/Log';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import type { MemberModel } from '@/TandorIM/models/MemberModel';
-import type { MessageModel } from '@/TandorIM/models/MessageModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import type { MemberModel } from '@/Models/IM/MemberModel';
+import type { MessageModel } from '@/Models/IM/MessageModel';
 import { ChatListTextView } from '../ChatMessage/ChatListTextView';
 import { ChatListTimeView } from '../ChatMessage/ChatListTimeView';
 import { ChatHideItem } from '../ChatMessage/ChatHideItem';

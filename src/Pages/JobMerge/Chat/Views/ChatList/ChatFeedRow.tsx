@@ -2,11 +2,11 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { KV } from '@/Language/KVLanguage';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { DotView } from '@/Pages/Common/Components/SmallViews/SmallViews';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
-import { feedName, feedPreview, intOf } from '../../Models/ChatFeedRules';
+import { feedName, feedPreview, intOf } from '@/Models/Chat/ChatFeedRules';
 import { ChatIcon } from './ChatIcons';
 import './ChatList.css';
 

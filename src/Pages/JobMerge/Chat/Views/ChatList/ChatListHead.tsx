@@ -7,12 +7,12 @@ import { useNotifier } from '@/Base/BaseNotifier';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { NoticeCenterManager } from '@/Manager/NoticeCenterManager';
-import type { TagsItem } from '@/TandorIM/models/TagsItem';
+import type { TagsItem } from '@/Models/IM/TagsItem';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { INDICATOR_NOTHING } from '@/Widget/TabViews/TabIndicators';
 import { TabBarCustom, TabItemCustom } from '@/Widget/TabViews/TabBars';
 import type { TabController } from '@/Widget/TabViews/TabController';
-import { TagsItemExtension } from '../../Models/ChatFeedRules';
+import { TagsItemExtension } from '@/Models/Chat/ChatFeedRules';
 import { ChatIcon } from './ChatIcons';
 
 /** The messages tab's app bar: Chat and Discover, the contact search, the notice bell; a back icon for tasks. */

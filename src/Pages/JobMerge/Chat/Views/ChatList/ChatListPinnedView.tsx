@@ -2,9 +2,9 @@ import { useState, type ReactElement } from 'react';
 import { KV } from '@/Language/KVLanguage';
 import { AvatarWords, AVATAR_SHADOW } from '@/Pages/Common/Components/Avatar/Avatars';
 import { DotView } from '@/Pages/Common/Components/SmallViews/SmallViews';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import { feedName, intOf } from '../../Models/ChatFeedRules';
-import { ChatListPinnedViewTool } from '../../Models/ChatListPinnedViewTool';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import { feedName, intOf } from '@/Models/Chat/ChatFeedRules';
+import { ChatListPinnedViewTool } from '@/Models/Chat/ChatListPinnedViewTool';
 import { useOnline } from './ChatFeedRow';
 import { ChatIcon } from './ChatIcons';
 

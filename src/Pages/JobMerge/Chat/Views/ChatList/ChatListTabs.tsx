@@ -6,15 +6,15 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
-import type { TagsItem } from '@/TandorIM/models/TagsItem';
+import type { TagsItem } from '@/Models/IM/TagsItem';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { StringTool } from '@/Tools/StringTool';
 import { Log } from '@/Tools/Log';
 import { TabBarCustomNew, TabItemCustomNew } from '@/Widget/TabViews/TabBars';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
-import { tagLabel, TagsItemExtension } from '../../Models/ChatFeedRules';
-import { ChatListTabsModel, chooserOptions, recruiterFixedTags, seekerFixedTags } from '../../Models/ChatListTabsModel';
+import { tagLabel, TagsItemExtension } from '@/Models/Chat/ChatFeedRules';
+import { ChatListTabsModel, chooserOptions, recruiterFixedTags, seekerFixedTags } from './ChatListTabsModel';
 import { showChooser } from './ChatChooserSheet';
 import { ChatIcon } from './ChatIcons';
 

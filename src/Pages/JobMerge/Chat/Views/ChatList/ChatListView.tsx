@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { LoadRecovery } from '@/Base/BasePage/LoadRecovery';
+import { LoadFailedView } from '@/Widget/VoidView/LoadFailedView';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BasePartV } from '@/Base/BasePart/BasePartV';
@@ -9,8 +11,8 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { NoticeCenterManager } from '@/Manager/NoticeCenterManager';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import type { TagsItem } from '@/TandorIM/models/TagsItem';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import type { TagsItem } from '@/Models/IM/TagsItem';
 import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { SlidableRow } from '@/Widget/Slidable/SlidableRow';
@@ -18,8 +20,8 @@ import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { DateTool } from '@/Tools/DateTool';
 import dayjs from 'dayjs';
-import { BIG_RESUME_SCENE, intOf, openTargetOf } from '../../Models/ChatFeedRules';
-import { ChatListModel, type ChatListDeps } from '../../Models/ChatListModel';
+import { BIG_RESUME_SCENE, intOf, openTargetOf } from '@/Models/Chat/ChatFeedRules';
+import { ChatListModel, type ChatListDeps } from './ChatListModel';
 import { ChatFeedRow } from './ChatFeedRow';
 import { ChatExpiredListView } from './ChatExpiredListView';
 import { ChatIcon } from './ChatIcons';
@@ -79,6 +81,18 @@ export function ChatListView(props: ChatListViewProps): ReactElement {
     void list.start();
     return () => list.dispose();
   }, [list]);
+  // A failed load asks again by itself on a reconnect or a resume.
+  const recovery = useRef<LoadRecovery | null>(null);
+  recovery.current ??= new LoadRecovery(() => (list.loadFailed ? list.reload() : undefined));
+  useEffect(() => {
+    const r = recovery.current!;
+    r.start();
+    return () => r.dispose();
+  }, []);
+  useEffect(() => {
+    if (list.loadFailed) recovery.current!.failed();
+    else recovery.current!.loaded();
+  });
 
   const dm = DataManager.instance;
   const recruiter = dm.isRecruiter();
@@ -223,7 +237,12 @@ export function ChatListView(props: ChatListViewProps): ReactElement {
       <div className="kv-chat-top-band" style={{ height: Math.max(0, 10 - scroll) }} />
       {pinnedStrip}
       <div className="kv-chat-tabs-pin">{tabs}</div>
-      {empty && (
+      {empty && list.loadFailed && (
+        <div className="kv-chat-empty">
+          <LoadFailedView testId="chat-list-failed" onRetry={() => void list.reload()} />
+        </div>
+      )}
+      {empty && !list.loadFailed && (
         <div className="kv-chat-empty" data-testid="chat-list-empty">
           <EmptyView image="assets/empty_chat.png" imageWidth={120} title={k.its_quiet_here} tips={k.start_a_conversation_and_make_move} />
         </div>

@@ -1,6 +1,6 @@
 import { KV } from '@/Language';
-import type { MemberModel } from '@/TandorIM/models/MemberModel';
-import type { MessageModel } from '@/TandorIM/models/MessageModel';
+import type { MemberModel } from '@/Models/IM/MemberModel';
+import type { MessageModel } from '@/Models/IM/MessageModel';
 import './ChatMessage.css';
 
 /** The notice text of a withdrawn or deleted message. */

@@ -26,11 +26,14 @@ export class FeedGroupPageListController<T> extends SliverGroupPageListControlle
       const { items, failed } = await runLoader(() => pageLoader(0, 1, pageSize));
       await this._dataLock.run(() => {
         if (failed) {
-          // What is shown (cached or loaded before) stays; the footer offers the retry.
+          // What is shown (cached or loaded before) stays; the footer offers the retry, and with nothing shown
+          // the list asks again by itself on a reconnect or a resume.
+          this.firstLoadFailed = this.itemCount === 0;
           this._markFailed(true);
           return;
         }
         this.loadFailed = false;
+        this.firstLoadFailed = false;
         this._reInit();
         this.isNoMore = false;
         this._loadNextCallback(0, this.currentGroupList, items, pageSize, checkPageSize);

@@ -8,7 +8,7 @@ import { ButtonController } from '@/Manager/ButtonController';
 import { KV } from '@/Language/KVLanguage';
 import { ButtonSelector } from '@/Pages/Common/Components/Button';
 import { TagSelectedItem } from '@/Pages/Common/Components/TagsItem/Tags';
-import type { ChooseFilterModel, ChooseFilterModelInterface, ChooseFilterSecondary } from '@/Pages/Common/JobModels/ChooseFilterModel';
+import type { ChooseFilterModel, ChooseFilterModelInterface, ChooseFilterSecondary } from '@/Models/Job/ChooseFilterModel';
 import './FilterSheet.css';
 
 export type FilterGroup = ChooseFilterModel<ChooseFilterModelInterface>;

@@ -5,7 +5,7 @@ import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KV } from '@/Language/KVLanguage';
 import { ButtonBarFilter } from '@/Pages/Common/Components/Button/SmallButtons';
-import type { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
+import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { TabBarCustom, TabBarCustomNew, TabItemCustom, TabItemCustomNew } from '@/Widget/TabViews/TabBars';
 import type { TabController } from '@/Widget/TabViews/TabController';

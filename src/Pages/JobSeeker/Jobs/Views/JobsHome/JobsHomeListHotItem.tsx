@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { DeformityAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
 import { TagJobArrangement } from '@/Pages/Common/Components/TagsItem/Tags';
-import type { JobsHotModel } from '@/Pages/Common/JobModels/JobsHotModel';
+import type { JobsHotModel } from '@/Models/Job/JobsHotModel';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { StringTool } from '@/Tools/StringTool';
 import { isJobViewed } from '../../Tools/ViewedJobs';
@@ -25,7 +25,7 @@ export function JobsHomeListHotItem({ job, onTap }: JobsHomeListHotItemProps): R
   const tags = hotJobTags(job);
   return (
     <div className="kv-job-card" data-testid="hot-job-card" data-job-id={job.id} data-viewed={viewed} onClick={onTap}>
-      <div className="kv-job-title kv-job-dim" data-testid="job-card-title">
+      <div className="kv-job-title kv-job-dim" data-testid="job-card-title" dir="auto">
         {job.jobTitle}
       </div>
       <div className="kv-job-salary">

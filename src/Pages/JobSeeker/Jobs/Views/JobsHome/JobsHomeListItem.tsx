@@ -1,11 +1,12 @@
 // The card of one job in the seeker's job lists: title with one badge, salary, company line, chips and the
 // recruiter row; the not-interested control in the corner when the list asks for it.
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { markFirstContent } from '@/Tools/FirstContent';
 import { DeformityAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
 import { TagsUrgent, TagsWeb3 } from '@/Pages/Common/Components/TagsItem/Tags';
-import type { JobsSearchModel } from '@/Pages/Common/JobModels/JobsSearchModel';
-import type { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
+import type { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
+import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { isJobViewed } from '../../Tools/ViewedJobs';
 import { companyFacts, jobTextTags } from './JobItemRules';
 import { showRemoveJobsDialog } from './RemoveJobsDialog';
@@ -28,7 +29,8 @@ export function CompanyLine({ parts }: { parts: readonly (string | null | undefi
       {shown.map((p, i) => (
         <span key={i}>
           {i > 0 && <span className="kv-job-sep"> · </span>}
-          {p}
+          {/* Each part keeps its own direction; the dots between stay where the layout puts them. */}
+          <bdi>{p}</bdi>
         </span>
       ))}
     </>
@@ -47,6 +49,8 @@ export function SalaryLine({ text, suffix }: { text: string; suffix: string }): 
 
 export function JobsHomeListItem({ job, jobPreferences, onRemoved, onTap, showClose = false }: JobsHomeListItemProps): ReactElement {
   const context = useBuildContext();
+  // The first job card drawn is the home's first content: decorations may load once it is painted.
+  useEffect(markFirstContent, []);
   const viewed = isJobViewed(job.id);
   const chips = [
     ...job.jobIdentityRestrictions.map((r) => r.value),
@@ -65,7 +69,7 @@ export function JobsHomeListItem({ job, jobPreferences, onRemoved, onTap, showCl
   const title = job.recruiterJobTitle;
   return (
     <div className="kv-job-card" data-testid="job-card" data-job-id={job.id} data-viewed={viewed} onClick={onTap}>
-      <div className="kv-job-title kv-job-dim" data-testid="job-card-title">
+      <div className="kv-job-title kv-job-dim" data-testid="job-card-title" dir="auto">
         {job.jobTitle}
         <span className="kv-job-badge">{job.isUrgent ? <TagsUrgent /> : <TagsWeb3 tagType={job.web3JobTagType} tagStatus={job.web3JobTagStatus} />}</span>
       </div>

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { TranslateType } from '@/Manager/TranslateType';
 import { DeformityAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
 import { TagsUrgent } from '@/Pages/Common/Components/TagsItem/Tags';
-import type { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
+import type { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { isJobViewed } from '../../Tools/ViewedJobs';
 import { companyFacts, jobLocationText, nameOf } from './JobItemRules';
 import { CompanyLine, SalaryLine } from './JobsHomeListItem';
@@ -29,7 +29,7 @@ export function JobsHomePersonalizeListItem({ job, onTap }: { job: JobsDetailMod
   const company = job.company;
   return (
     <div className="kv-job-card kv-job-card--flat" data-testid="job-card" data-job-id={job.id} data-viewed={viewed} onClick={onTap}>
-      <div className="kv-job-title kv-job-dim">
+      <div className="kv-job-title kv-job-dim" dir="auto">
         {job.isUrgent && (
           <span className="kv-job-badge kv-job-badge--lead">
             <TagsUrgent />

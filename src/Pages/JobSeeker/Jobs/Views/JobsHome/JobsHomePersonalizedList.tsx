@@ -9,7 +9,7 @@ import { useNotifier } from '@/Base/BaseNotifier';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { IndexManager } from '@/Manager/IndexManager';
-import { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
+import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { StringTool } from '@/Tools/StringTool';
@@ -128,6 +128,8 @@ export function JobsHomePersonalizedList({ filterController }: { filterControlle
   const controller = state._pageController;
   return (
     <SliverPageList
+            // Its footer offers the retry.
+            loadFailedView={null}
       controller={controller}
       delegate={new SliverPageChildBuilderDelegate((_c, i) => {
         const job = controller.dataList[i];

@@ -9,7 +9,7 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import { TranslateType } from '@/Manager/TranslateType';
-import type { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
+import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { RouteNames } from '@/Routes/RouteNames';
 import { TabPager } from '@/Widget/TabViews/TabBars';
 import { TabController } from '@/Widget/TabViews/TabController';

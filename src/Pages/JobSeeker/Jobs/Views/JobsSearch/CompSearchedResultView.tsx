@@ -9,8 +9,8 @@ import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { KV } from '@/Language/KVLanguage';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { ButtonFilter } from '@/Pages/Common/Components/Button/SmallButtons';
-import { ChooseFilterModelType } from '@/Pages/Common/JobModels/ChooseFilterModel';
-import { CompSearchModel } from '@/Pages/Common/JobModels/CompSearchModel';
+import { ChooseFilterModelType } from '@/Models/Job/ChooseFilterModel';
+import { CompSearchModel } from '@/Models/Job/CompSearchModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { StringTool } from '@/Tools/StringTool';
@@ -88,7 +88,7 @@ export function CompanyCard({ company, onTap }: { company: CompSearchModel; onTa
       <div className="kv-comp-card__row">
         <AvatarWords size={48} radius={8} avatarUrl={company.logo} name={company.name} decoration={{ color: 0xfff4f5f6 }} />
         <div className="kv-comp-card__main">
-          <div className="kv-comp-card__name" data-testid="company-card-name">
+          <div className="kv-comp-card__name" data-testid="company-card-name" dir="auto">
             {company.name}
           </div>
           <div className="kv-comp-card__facts" data-testid="company-card-facts">
@@ -155,6 +155,8 @@ export function CompSearchedResultList({ filterController }: { filterController:
   return (
     <div className="kv-feed-list" data-testid="CompSearchedResultList">
       <SliverGroupPageList
+            // Its footer offers the retry.
+            loadFailedView={null}
         controller={state._pageController}
         delegate={delegate}
         pageLoader={state.pageLoader}

@@ -3,8 +3,8 @@ import { useEffect, useReducer, useRef, useState, type ReactElement } from 'reac
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { KV } from '@/Language/KVLanguage';
-import { JobsHotModel } from '@/Pages/Common/JobModels/JobsHotModel';
-import { JobsSearchModel } from '@/Pages/Common/JobModels/JobsSearchModel';
+import { JobsHotModel } from '@/Models/Job/JobsHotModel';
+import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { SliverGroupPageChildBuilderDelegate, SliverGroupPageList } from '@/Widget/PageList/SliverGroupPageList';
 import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
@@ -92,6 +92,8 @@ export function JobsSearchedResultList({ filterController, funcFilterController,
       child={
         <div className="kv-feed-list" data-testid="JobsSearchedResultList" onScrollCapture={onScroll}>
           <SliverGroupPageList
+            // Its footer offers the retry.
+            loadFailedView={null}
             controller={state._pageController}
             delegate={delegate}
             pageLoader={state.pageLoader}

@@ -3,7 +3,7 @@
 // job seeker.
 import { DataManager } from '@/Data/DataManager';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
-import type { MessageModel } from '@/TandorIM/models/MessageModel';
+import type { MessageModel } from '@/Models/IM/MessageModel';
 import { ImTextShowTool } from '../../Tools/ImTextShowTool';
 import { readCard } from './CardReader';
 import './Cards.css';

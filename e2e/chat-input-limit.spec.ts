@@ -1,0 +1,36 @@
+import { expect, test } from './fixtures';
+import { resetGateway } from './gateway';
+import { signInAs } from './login';
+import { openChat, sharedChatId } from './twoPeople';
+
+// The chat input takes at most what the IM service accepts in one message, and says so when a text is cut.
+
+const LIMIT = 20_000;
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('a pasted 100,000-character word is cut to the service limit with the reason shown', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await openChat(page, await sharedChatId(page));
+  const input = page.getByTestId('chat-input');
+  await expect(input).toBeVisible();
+  await expect(page.getByTestId('chat-input-limit')).toHaveCount(0);
+  await input.focus();
+  await page.keyboard.insertText('x'.repeat(100_000));
+  await expect.poll(() => input.evaluate((el) => (el as HTMLTextAreaElement).value.length)).toBe(LIMIT);
+  await expect(page.getByTestId('chat-input-limit')).toHaveText('Up to 20000 characters');
+  // The bar keeps the phone's width: the unbroken word wraps inside the field.
+  const bar = await page.getByTestId('chat-input-bar').boundingBox();
+  expect(bar!.width).toBeLessThanOrEqual(412);
+  await page.screenshot({ path: 'test-results/chat-input-limit-ltr.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: 'test-results/chat-input-limit-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  // A further key is refused; taking some text away removes the notice.
+  await page.keyboard.type('y');
+  expect(await input.evaluate((el) => (el as HTMLTextAreaElement).value.endsWith('y'))).toBe(false);
+  await page.keyboard.press('Backspace');
+  await expect(page.getByTestId('chat-input-limit')).toHaveCount(0);
+});

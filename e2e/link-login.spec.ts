@@ -1,0 +1,48 @@
+import { expect, test, type Page } from './fixtures';
+import { resetGateway } from './gateway';
+import { loginState, openLoginFirstPage } from './login';
+
+// An "autoLogin" link opened while nobody is signed in: the app trades its token, then asks whether to continue
+// as the account the token names, and signs in only when the person confirms.
+
+type Links = { open(url: string): void };
+const openLink = (page: Page, url: string) => page.evaluate((u) => (window.__karvelo!.links as Links).open(u), url);
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test.describe('autoLogin link while signed out', () => {
+  for (const answer of ['Cancel', 'Confirm'] as const) {
+    test(`asks which account it signs in to; ${answer}`, async ({ page, request }) => {
+      await openLoginFirstPage(page, 'recruiter');
+      await openLink(page, 'karvelo://app/recruiter/autoLogin?Token=link-token-1');
+      const dialog = page.getByTestId('confirm-cancel-dialog');
+      await expect(dialog).toBeVisible({ timeout: 15_000 });
+      await expect(dialog).toContainText('Continue as Paolo Reyes');
+      await expect(dialog).toContainText('paolo.reyes@bluepeak.example.ph');
+      // Nothing is stored while the question is open.
+      expect((await loginState(page)).isLogin).toBe(false);
+      if (answer === 'Cancel') {
+        await page.screenshot({ path: 'test-results/link-login-ask-ltr.png' });
+        await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+        await page.screenshot({ path: 'test-results/link-login-ask-rtl.png' });
+        await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+      }
+      await dialog.getByRole('button', { name: answer }).click();
+      await expect(dialog).toHaveCount(0);
+      if (answer === 'Cancel') {
+        await page.waitForTimeout(500);
+        expect((await loginState(page)).isLogin).toBe(false);
+        await expect(page.getByTestId('login-first-page')).toBeVisible();
+        // The recruiter's profile, which a sign-in fetches, was never asked for.
+        const profile = (await (await request.get('/__gateway/log?path=/recruiters/me')).json()).data as unknown[];
+        expect(profile).toEqual([]);
+      } else {
+        await expect.poll(() => loginState(page).then((s) => s.isLogin), { timeout: 15_000 }).toBe(true);
+        expect((await loginState(page)).memberType).toBe(2);
+        await expect(page.getByTestId('login-first-page')).toHaveCount(0, { timeout: 15_000 });
+      }
+    });
+  }
+});
