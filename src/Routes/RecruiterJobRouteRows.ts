@@ -163,7 +163,7 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
   ),
 
   // Talent browsing.
-  route(RouteNames.talentsCommunicated, 'TalentsCommunicated'),
+  route(RouteNames.talentsCommunicated, 'TalentsCommunicated', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Talents/TalentsCommunicated/TalentsCommunicated'), 'TalentsCommunicated')),
   route(RouteNames.talentsDetail, 'TalentsDetail', {
     talentId: Arg.textOr(''),
     jobsId: Arg.textOr(''),
@@ -172,13 +172,13 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
     statisticsQueryId: Arg.text,
     isFormBigResume: Arg.flagOr(false),
     lastActiveAt: Arg.checked(Arg.text),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Talents/TalentsDetail/TalentsDetail'), 'TalentsDetail')),
   route(RouteNames.talentsFiltersPage, 'TalentsFiltersPage', {
     controller: Arg.liveReq(TalentsSearchFilterController),
     onBtnClicked: Arg.callback,
   }, lazyPage(() => import('@/Pages/JobRecuriter/Talents/TalentsFiltersPage/TalentsFiltersPage'), 'TalentsFiltersPage')),
-  route(RouteNames.talentsReportPage, 'TalentsReportPage', { talentId: Arg.textReq }),
-  route(RouteNames.talentsSavedPage, 'TalentsSavedPage'),
+  route(RouteNames.talentsReportPage, 'TalentsReportPage', { talentId: Arg.textReq }, lazyPage(() => import('@/Pages/JobRecuriter/Talents/TalentsReportPage/TalentsReportPage'), 'TalentsReportPage')),
+  route(RouteNames.talentsSavedPage, 'TalentsSavedPage', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Talents/TalentsSavedPage/TalentsSavedPage'), 'TalentsSavedPage')),
 
   // Recruiter home, menu, account and activities.
   route(

@@ -163,8 +163,8 @@ describe('placeholder page', () => {
     expect(screen.getByTestId('route-arg-maxLength')).toHaveTextContent('400');
     expect(screen.getByTestId('route-arg-showEditDecoration')).toHaveTextContent('true');
     cleanup();
-    render(<>{RouteTable.routes[Routes.commonPDFPreview](context, { url: 'u' })}</>);
-    expect(screen.getByTestId('route-arg-displayMode')).toHaveTextContent('DisplayMode.asset');
+    render(<>{RouteTable.routes[Routes.commonPreviewUploadPage](context, { url: 'u' })}</>);
+    expect(screen.getByTestId('route-arg-type')).toHaveTextContent('CommonPreviewUploadPageType.none');
   });
 
   it('shares one page element between pushes of a route without arguments', () => {

@@ -217,7 +217,7 @@ export const sharedRouteRows: readonly RouteRow[] = [
     showBottomDivider: Arg.checked(Arg.flag),
   }),
   route(RouteNames.commonNoticeCenterPage, 'CommonNoticeCenterPage'),
-  route(RouteNames.commonPDFPreview, 'CommonPDFPreview', { url: Arg.textReq, displayMode: Arg.oneOf(DisplayMode) }),
+  route(RouteNames.commonPDFPreview, 'CommonPDFPreview', { url: Arg.textReq, displayMode: Arg.oneOf(DisplayMode) }, lazyPage(() => import('@/Pages/Common/CommonPDFPreview/CommonPDFPreview'), 'CommonPDFPreview')),
   route(RouteNames.commonPictureOverviewPage, 'CommonPictureOverviewPage', {
     id: Arg.textReq,
     imageItems: Arg.modelsAlways(Pictures),
@@ -230,7 +230,7 @@ export const sharedRouteRows: readonly RouteRow[] = [
     maxHeight: Arg.checked(Arg.int),
     maxWidth: Arg.checked(Arg.int),
   }),
-  route(RouteNames.commonVideoPreviewPage, 'CommonVideoPreviewPage', { url: Arg.textReq }),
+  route(RouteNames.commonVideoPreviewPage, 'CommonVideoPreviewPage', { url: Arg.textReq }, lazyPage(() => import('@/Pages/Common/CommonVideoPreviewPage/CommonVideoPreviewPage'), 'CommonVideoPreviewPage')),
   route(RouteNames.commonWebView, 'CommonWebView', { url: Arg.textReq, title: Arg.text, viaType: Arg.text }, lazyPage(() => import('@/Pages/Common/WebView/CommonWebView'), 'CommonWebView')),
   route(RouteNames.qrCodeScanPage, 'QrCodeScanPage'),
   route(RouteNames.uploadRealAvatarPage, 'UploadRealAvatarPage', { avatarUrl: Arg.text }),

@@ -57,6 +57,16 @@ function jobLessRecruiter(id: string, firstName: string, lastName: string, email
   return { ...base, id, first_name: firstName, last_name: lastName, full_name: `${firstName} ${lastName}`, email, phone_num: phone, avatar: '', available_credits: credits, experiment: flows };
 }
 
+/** A recruiter whose own new company waits for verification: the company is not verified, the membership pending. */
+function inReviewRecruiter(id: string, firstName: string, lastName: string, email: string, phone: string): Values {
+  const base = jobLessRecruiter(id, firstName, lastName, email, phone, '3');
+  return {
+    ...base,
+    company: { ...(base.company as Values), id: '3390', name: 'Harbor Lane Foods', is_verify: false, status_key: 'pending' },
+    work_experience: { ...(base.work_experience as Values), company_id: '3390', company: 'Harbor Lane Foods', join_company_method: 'create_company', status_key: 'pending' },
+  };
+}
+
 /** The fields every profile of an account starts with. */
 function profileBasics(a: Account): Values {
   return {
@@ -118,7 +128,10 @@ function seed(): AccountsArea {
   carla.profiles.recruiter = jobLessRecruiter(carla.id, 'Carla', 'Mendoza', carla.email, carla.phone, '2', { register_flow: 0, post_job_flow: 1 });
   const dan = person('77049', 'dan.villar@example.ph', '+639175550404', 'Dan', 'Villar', { lastRole: 'recruiter' });
   dan.profiles.recruiter = jobLessRecruiter(dan.id, 'Dan', 'Villar', dan.email, dan.phone, '2', { register_flow: 0, post_job_flow: 0 });
-  accounts.push(ana, ben, carla, dan);
+  // A recruiter whose newly created company is still under review.
+  const carlaReyes = person('77050', 'carla.reyes@example.ph', '+639175550405', 'Carla', 'Reyes', { lastRole: 'recruiter' });
+  carlaReyes.profiles.recruiter = inReviewRecruiter(carlaReyes.id, 'Carla', 'Reyes', carlaReyes.email, carlaReyes.phone);
+  accounts.push(ana, ben, carla, dan, carlaReyes);
   return { accounts, counter: 0 };
 }
 

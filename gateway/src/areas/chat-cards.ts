@@ -3,6 +3,7 @@ import type { GatewayContext } from '../app.ts';
 import { fixture } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { bodyOf, jobById, marketOf } from '../data/marketState.ts';
+import { mediaFile } from '../data/media.ts';
 import type { GatewayState } from '../state.ts';
 import type { Conversation, ImService, Row } from '../im/ImService.ts';
 import { currentSession } from './session.ts';
@@ -50,6 +51,13 @@ interface CardsState {
   offers: Map<number, Offer>;
   interviews: Map<string, Interview>;
   nextId: number;
+}
+
+/** The recruiter's resume request by id: its state and, once the job seeker sent it, the file. */
+export function resumeRequestOf(state: GatewayState, requestId: string): { status: string; url: string; name: string } | null {
+  const request = cardsOf(state).exchanges.get(requestId);
+  if (!request || request.kind !== 'resume') return null;
+  return { status: request.status, url: request.resumeUrl, name: request.resumeName };
 }
 
 function cardsOf(state: GatewayState): CardsState {
@@ -274,8 +282,9 @@ export function register({ app, state }: GatewayContext): void {
         return c.json(ok({ id: request.id, status_key: request.status, resume }));
       }),
     );
+  // Every sent resume file is the one small real PDF, so a viewer can open it.
   app.get('/__gateway/files/:name', (c) =>
-    c.body(`%PDF-1.4\n% ${c.req.param('name')}\n`, 200, { 'content-type': 'application/pdf', 'content-disposition': `attachment; filename="${c.req.param('name')}"` }),
+    c.body(new Uint8Array(mediaFile('resume.pdf')), 200, { 'content-type': 'application/pdf', 'content-disposition': `inline; filename="${c.req.param('name').replace(/[^\w.-]/g, '_')}"` }),
   );
 
   // ---- AI analysis of a sent resume: the card goes to "in progress", then to its result ----

@@ -47,7 +47,7 @@ function ownCompany(s: MarketState, job: Job): boolean {
 }
 
 function seekerParty(s: MarketState, talentId: string): Party {
-  if (talentId === s.market.talents[0].id) return SEEKER;
+  if (talentId === s.market.talents[0].id || talentId === SEEKER.userId) return SEEKER;
   const talent = s.market.talents.find((t) => t.id === talentId);
   const [firstName, lastName] = splitName(talent?.fullName ?? 'Job Seeker');
   return { userId: talentId, role: 1, firstName, lastName, avatar: talent?.avatar ?? '' };

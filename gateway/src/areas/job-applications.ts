@@ -210,7 +210,12 @@ export function register({ app, state }: GatewayContext): void {
         });
     return c.json(ok(null));
   });
-  app.post(`${A}/jobs/:jobId/recruiters/check_access`, (c) => c.json(ok({ check_result: 'allowed' })));
+  // A job that is no longer open cannot start new chats; the recruiter may switch to an open one.
+  app.post(`${A}/jobs/:jobId/recruiters/check_access`, (c) => {
+    const job = jobById(m(), c.req.param('jobId') ?? '');
+    if (!job) return c.json(fail(30404, 'Job not found'));
+    return c.json(ok({ check_result: ['active', 'pending'].includes(job.statusKey.toLowerCase()) ? 'allowed' : 'inactive_job' }));
+  });
 
   // ---- interviews ----
   const interviewOf = (c: Context) => m().interviews.find((i) => i.id === c.req.param('interviewId'));

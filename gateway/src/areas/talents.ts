@@ -4,22 +4,71 @@ import { fail, ok } from '../envelope.ts';
 import { pageOf, talentItem, type Talent } from '../data/market.ts';
 import { bodyOf, idsOf, jobById, marketOf, queryIdOf, type MarketState } from '../data/marketState.ts';
 import { rankTalents, seededSeekerTalent, talentWishFields, wishMatches } from '../data/talentPool.ts';
+import { talentDetailJson } from '../data/talentDetail.ts';
 import type { GatewayState } from '../state.ts';
+import { MEDIA_TYPES, mediaFile } from '../data/media.ts';
+import { accountOfSession } from './accounts.ts';
+import { resumeRequestOf } from './chat-cards.ts';
+import { imOf } from './im.ts';
+import { seekerArea } from './seeker.ts';
+import { currentSession } from './session.ts';
 
 // The recruiter's talents area ("/talents"): recommended talents for a job, the saved, chatted and interaction
 // lists, and a talent's detail; saving and removing change the lists while the gateway runs.
 
 const TALENT_NOT_FOUND = 31404;
 
+/** The seeded recruiter's id: sessions that name no account of the accounts area are this recruiter. */
+const SEEDED_RECRUITER = '77045';
+
+/** One talent saved by one recruiter for one of the recruiter's jobs. */
+interface SavedEntry {
+  id: string;
+  recruiterId: string;
+  jobId: string;
+  talentId: string;
+  createdAt: string;
+}
+
 interface TalentsArea {
   /** The market's job seekers with the seeded job seeker first. */
   pool: Talent[];
   /** Numbers the fresh query ids of first pages. */
   queries: number;
+  saved: SavedEntry[];
+  savedIds: number;
+  reports: { recruiterId: string; talentId: string; reasonId: string }[];
+}
+
+function ownJobs(s: MarketState) {
+  return s.market.jobs.filter((j) => j.company.id === s.market.me.companyId);
 }
 
 function talentsArea(state: GatewayState, s: MarketState): TalentsArea {
-  return state.area<TalentsArea>('talents', () => ({ pool: [seededSeekerTalent(), ...s.market.talents], queries: 0 }));
+  return state.area<TalentsArea>('talents', () => {
+    const firstJob = ownJobs(s).find((j) => j.statusKey === 'active');
+    const saved = [...s.savedTalents].map((talentId, i) => ({
+      id: String(8100 + i),
+      recruiterId: SEEDED_RECRUITER,
+      jobId: firstJob?.id ?? '',
+      talentId,
+      createdAt: '2025-05-20T09:00:00.000Z',
+    }));
+    return { pool: [seededSeekerTalent(), ...s.market.talents], queries: 0, saved, savedIds: 8100 + saved.length, reports: [] };
+  });
+}
+
+/** The recruiter of the request's session. */
+function recruiterOf(state: GatewayState, c: Context): string {
+  const session = currentSession(c, state);
+  const account = session ? accountOfSession(state, session) : undefined;
+  return account && !account.seeded ? account.id : SEEDED_RECRUITER;
+}
+
+/** The recruiter's chats with a talent, over the jobs of the recruiter's company. */
+function chatsWith(s: MarketState, talentId: string) {
+  const own = new Set(ownJobs(s).map((j) => j.id));
+  return s.chats.filter((ch) => ch.talentId === talentId && own.has(ch.jobId));
 }
 
 let poolOf: (s: MarketState) => Talent[] = (s) => s.market.talents;
@@ -104,20 +153,58 @@ export function register({ app, state }: GatewayContext): void {
       }),
     );
   });
-  const savedList = (c: Context) => {
-    const s = m();
-    const chatted = new Set(s.chats.map((ch) => ch.talentId));
-    const flag = c.req.query('is_chatted_talent');
-    const talents = [...s.savedTalents]
-      .map((id) => byId(s, id))
-      .filter((t): t is Talent => !!t && (flag === undefined || flag === '' || chatted.has(t.id) === (flag === '1')));
-    return c.json(ok(listOf(s, c, 'saved_talents', talents)));
+  // The saved and chatted lists answer entries of the recruiter: the job the entry belongs to and the talent.
+  const entryTalent = (s: MarketState, t: Talent) => {
+    const item = talentItem(t, { queryId: '', saved: true });
+    return {
+      ...item,
+      education: { degree_id: t.degreeId, degree_value: t.degree, school: t.school, id: `e${t.id}` },
+      work_experience: { company: t.currentCompany, job_title: t.currentJobTitle, id: `w${t.id}` },
+      job_preference: { job_title: t.currentJobTitle, location_id: t.city.id, location: t.city.name, salary_range: item.salary_range_value, id: `p${t.id}` },
+      user_nationality: { country_key: t.site.key, id: t.site.id, country_id: t.site.id },
+      chat_id: chatsWith(s, t.id)[0]?.id ?? null,
+    };
   };
-  app.get('/talents/saved-talents', savedList);
+  app.get('/talents/saved-talents', (c) => {
+    const s = m();
+    const area = talentsArea(state, s);
+    const recruiter = recruiterOf(state, c);
+    const flag = c.req.query('is_chatted_talent');
+    const entries = area.saved.filter(
+      (e) => e.recruiterId === recruiter && (flag === undefined || flag === '' || (chatsWith(s, e.talentId).length > 0) === (flag === '1')),
+    );
+    const page = pageOf(entries, c.req.query('page'), c.req.query('size'));
+    return c.json(
+      ok({
+        saved_talents: page.items.flatMap((e) => {
+          const t = byId(s, e.talentId);
+          return t ? [{ id: e.id, job_id: e.jobId, talent_id: e.talentId, created_at: e.createdAt, talent: entryTalent(s, t), is_online: false }] : [];
+        }),
+        total_pages: page.total_pages,
+        total_num: page.total_num,
+      }),
+    );
+  });
   app.get('/talents/chatted-talents', (c) => {
     const s = m();
-    const talents = s.chats.map((ch) => byId(s, ch.talentId)).filter((t): t is Talent => !!t);
-    return c.json(ok(listOf(s, c, 'chatted_talents', talents)));
+    const own = new Set(ownJobs(s).map((j) => j.id));
+    const chats = s.chats.filter((ch) => own.has(ch.jobId) && byId(s, ch.talentId));
+    const page = pageOf(chats, c.req.query('page'), c.req.query('size'));
+    return c.json(
+      ok({
+        chatted_talents: page.items.map((ch) => ({
+          id: ch.id,
+          job_id: ch.jobId,
+          job_application_id: ch.applicationId,
+          talent_id: ch.talentId,
+          created_at: ch.createdAt,
+          talent: entryTalent(s, byId(s, ch.talentId)!),
+          is_online: false,
+        })),
+        total_pages: page.total_pages,
+        total_num: page.total_num,
+      }),
+    );
   });
   const interaction = (key: string, offset: number) => (c: Context) => {
     const s = m();
@@ -127,37 +214,83 @@ export function register({ app, state }: GatewayContext): void {
   app.get('/talents/viewed-my-job-talents', interaction('viewed_my_job_talents', 30));
   app.get('/talents/saved-my-job-talents', interaction('saved_my_job_talents', 50));
 
-  app.post('/talents/:talentId/save', (c) => {
+  // Saving is per recruiter and job; the talent lists' "saved" mark follows whether any entry is left.
+  const syncSavedMark = (s: MarketState, talentId: string) => {
+    if (talentsArea(state, s).saved.some((e) => e.talentId === talentId)) s.savedTalents.add(talentId);
+    else s.savedTalents.delete(talentId);
+  };
+  app.post('/talents/:talentId/save', async (c) => {
     const s = m();
     const talent = byId(s, c.req.param('talentId'));
     if (!talent) return c.json(fail(TALENT_NOT_FOUND, 'Talent not found'));
-    s.savedTalents.add(talent.id);
+    const body = await bodyOf(c);
+    const jobId = String(body.job_id ?? '');
+    if (jobId === '' || !jobById(s, jobId)) return c.json(fail(30404, 'Job not found'));
+    const area = talentsArea(state, s);
+    const recruiterId = recruiterOf(state, c);
+    if (!area.saved.some((e) => e.recruiterId === recruiterId && e.jobId === jobId && e.talentId === talent.id))
+      area.saved.unshift({ id: String(area.savedIds++), recruiterId, jobId, talentId: talent.id, createdAt: new Date().toISOString() });
+    syncSavedMark(s, talent.id);
     return c.json(ok({ talent_id: talent.id, is_saved_talent: true }));
   });
-  app.delete('/talents/:talentId/delete-saved-talent', (c) => {
-    m().savedTalents.delete(c.req.param('talentId'));
-    return c.json(ok({ talent_id: c.req.param('talentId'), is_saved_talent: false }));
+  // Removes exactly one entry: the one of the given job; without a job only when the talent is saved once.
+  app.delete('/talents/:talentId/delete-saved-talent', async (c) => {
+    const s = m();
+    const area = talentsArea(state, s);
+    const talentId = c.req.param('talentId');
+    const jobId = String((await bodyOf(c)).job_id ?? '');
+    const recruiterId = recruiterOf(state, c);
+    const mine = area.saved.filter((e) => e.recruiterId === recruiterId && e.talentId === talentId);
+    const target = jobId === '' ? (mine.length === 1 ? mine[0] : undefined) : mine.find((e) => e.jobId === jobId);
+    if (!target) return c.json(fail(40001, jobId === '' && mine.length > 1 ? 'Please choose the job to remove the talent from' : 'This talent is not saved'));
+    area.saved.splice(area.saved.indexOf(target), 1);
+    syncSavedMark(s, talentId);
+    return c.json(ok({ talent_id: talentId, is_saved_talent: false }));
   });
   app.delete('/talents/jobs/:jobId/reco-talents/:talentId/remove', async (c) => {
     await bodyOf(c);
     m().dislikedTalents.add(`${c.req.param('jobId')}:${c.req.param('talentId')}`);
     return c.json(ok(null));
   });
-  app.post('/talents/:talentId/report', (c) =>
-    c.json(byId(m(), c.req.param('talentId')) ? ok(null) : fail(TALENT_NOT_FOUND, 'Talent not found')),
-  );
+  app.post('/talents/:talentId/report', async (c) => {
+    const s = m();
+    const talent = byId(s, c.req.param('talentId'));
+    if (!talent) return c.json(fail(TALENT_NOT_FOUND, 'Talent not found'));
+    const reasonId = String((await bodyOf(c)).report_reason_id ?? '');
+    if (reasonId === '') return c.json(fail(40001, 'Please choose a reason'));
+    talentsArea(state, s).reports.push({ recruiterId: recruiterOf(state, c), talentId: talent.id, reasonId });
+    return c.json(ok(null));
+  });
+  app.get('/__gateway/media/:name', (c) => {
+    const name = c.req.param('name');
+    if (!(name in MEDIA_TYPES)) return c.json(fail(40400, 'Not found'), 404);
+    return c.body(new Uint8Array(mediaFile(name)), 200, { 'content-type': MEDIA_TYPES[name], 'accept-ranges': 'none' });
+  });
+  app.get('/__gateway/talents/reports', (c) => c.json(ok(talentsArea(state, m()).reports)));
   app.get('/talents/:talentId', (c) => {
     const s = m();
     const talent = byId(s, c.req.param('talentId'));
     if (!talent) return c.json(fail(TALENT_NOT_FOUND, 'Talent not found'));
-    const chat = s.chats.find((ch) => ch.talentId === talent.id && ch.jobId === c.req.query('job_id'));
+    const jobId = c.req.query('job_id') ?? '';
+    const recruiterId = recruiterOf(state, c);
+    const chats = chatsWith(s, talent.id);
+    const chat = chats.find((ch) => ch.jobId === jobId) ?? chats[0];
+    const conversation = chat ? imOf(state).conversations.get(chat.id) : undefined;
+    const request = conversation?.resumeRequest as { id?: string } | null | undefined;
+    const sent = request?.id ? resumeRequestOf(state, request.id) : null;
+    const base = new URL(c.req.url).origin;
+    const seeker = talent.id === String(seekerArea(state).profile.id) ? seekerArea(state) : null;
     return c.json(
-      ok({
-        ...talentItem(talent, { queryId: '', saved: s.savedTalents.has(talent.id), chatId: chat?.id }),
-        job_id: c.req.query('job_id') ?? '',
-        educations: [{ school: talent.school, degree: talent.degree, field_of_study: 'Business Administration' }],
-        work_experiences: [{ company: talent.currentCompany, job_title: talent.currentJobTitle, years: talent.years }],
-      }),
+      ok(
+        talentDetailJson(talent, {
+          seeker: seeker ? { profile: seeker.profile, videos: seeker.videos } : null,
+          saved: talentsArea(state, s).saved.some((e) => e.recruiterId === recruiterId && e.jobId === jobId && e.talentId === talent.id),
+          chatted: chats.length > 0,
+          chatId: chat?.id ?? '',
+          resumeRequest: request?.id ? { id: request.id, status: sent?.status ?? 'pending', url: sent?.url ? new URL(sent.url, base).toString() : '', name: sent?.name ?? '' } : null,
+          videoUrl: `${base}/__gateway/media/intro.webm`,
+        }),
+      ),
     );
   });
 }

@@ -10,7 +10,6 @@ import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { ConfigApi } from '@/Api/ConfigApi';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
-import { showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { WebsiteOutageModel } from '@/Models/Common/SmallSharedModels';
 import { RecruiterProfileModel as RecruiterProfileModelClass, type RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
@@ -27,7 +26,7 @@ import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/Sm
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import type { TalentsSearchFilterController } from '../Controller/TalentsSearchFilterController';
-import { TalentsHomeTabServices } from './TalentsHomeTabServices';
+import { showCompanyUnderReview } from '../Dialog/TalentsTabServices';
 import { TALENTS_LIST_KINDS, TALENTS_PAGE_SIZE, TalentsHomeListState, type TalentsListKind } from './TalentsHomeListState';
 import { TalentsHomeListItem } from './TalentsHomeListItem';
 import { TalentsRowVisibility } from './TalentsRowVisibility';
@@ -40,22 +39,6 @@ const SCROLL_END_MS = 150;
 export interface TalentsListProps {
   job: PositionModel;
   filterController: TalentsSearchFilterController;
-}
-
-/** The "company under review" dialog shown instead of a talent while the company is not active. */
-export function showCompanyUnderReview(context: BuildContext): void {
-  void showConfirmDialogSeven(context, {
-    canPop: true,
-    imageType: 'notice',
-    title: KV.current.sorry,
-    content: KV.current.your_company_is_under_review_tips,
-    contentAlign: 'center',
-    confirmText: KV.current.continue_browsing,
-    showCenter: false,
-    showCancel: true,
-    cancelText: KV.current.check_the_review_status,
-    onCancel: () => TalentsHomeTabServices.gotoReviewPage(context),
-  });
 }
 
 /** The personal-profile notice's title: the number of missing items, then " items left" without its blanks. */

@@ -26,7 +26,7 @@ import type { TalentsSearchFilterController } from '../Controller/TalentsSearchF
 import { ChoosePositionDialog, arrangementColor } from './ChoosePositionDialog';
 import { TalentsHomeLatest, TalentsHomeReco } from './TalentsHomeList';
 import { TalentsHomePageModel, verificationStatusOf } from './TalentsHomePageState';
-import { TalentsHomeTabServices } from './TalentsHomeTabServices';
+import { TalentsHomeTabServices } from '../Dialog/TalentsTabServices';
 import './TalentsHome.css';
 
 /** The job's arrangement tag text; none for "1", a missing or an empty name. */

@@ -11,7 +11,7 @@ import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { LoginController } from '@/Actions/Login/LoginController';
 import { ChooseFilterModelType as T } from '@/Models/Job/ChooseFilterModel';
 import { TalentsHomePageModel, currentJobIndex, verificationStatusOf } from './TalentsHomePageState';
-import { postNewJobStep, reviewRouteOf } from './TalentsHomeTabServices';
+import { postNewJobStep, reviewRouteOf } from '../Dialog/TalentsTabServices';
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));

@@ -1,11 +1,13 @@
-// The talents tab's routines that its lists and bars share: the company review status page and the post-a-job
+// The talent pages' shared routines (the talents tab, the talent detail): the company review status page and the post-a-job
 // path with its credit and draft checks.
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { WebSiteSettings } from '@/Config/WebSiteSettings';
 import { DataManager } from '@/Data/DataManager';
-import { PositionManageTool, postNewJobStep } from '@/Pages/JobRecuriter/Position/Shared/PositionManageTool';
+import { KV } from '@/Language/KVLanguage';
 import type { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
+import { showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { PositionManageTool, postNewJobStep } from '@/Pages/JobRecuriter/Position/Shared/PositionManageTool';
 import { RouteNames } from '@/Routes/RouteNames';
 
 const JOIN_METHODS = new Set(['join_with_document', 'join', 'claim_crawled_company']);
@@ -36,3 +38,19 @@ export const TalentsHomeTabServices = {
     PositionManageTool.gotoPostNewJobs(context, WebSiteSettings.salesEmail);
   },
 };
+
+/** The "company under review" dialog shown instead of a talent or a chat while the company is not active. */
+export function showCompanyUnderReview(context: BuildContext): void {
+  void showConfirmDialogSeven(context, {
+    canPop: true,
+    imageType: 'notice',
+    title: KV.current.sorry,
+    content: KV.current.your_company_is_under_review_tips,
+    contentAlign: 'center',
+    confirmText: KV.current.continue_browsing,
+    showCenter: false,
+    showCancel: true,
+    cancelText: KV.current.check_the_review_status,
+    onCancel: () => TalentsHomeTabServices.gotoReviewPage(context),
+  });
+}

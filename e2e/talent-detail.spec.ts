@@ -1,0 +1,236 @@
+import type { Browser, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resetGateway } from './gateway';
+import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs, type SignInRole } from './login';
+
+// The recruiter's road from a talent to a conversation, with the job seeker in a second browser context.
+
+const MARIA = '58213';
+
+/** Errors the app logged; pictures of the seeded profiles live on hosts the test machine cannot reach. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => m.type() === 'error' && !m.text().startsWith('Failed to load resource') && errors.push(m.text()));
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
+
+async function person(browser: Browser, baseURL: string | undefined, role: SignInRole): Promise<Page> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 }, permissions: ['notifications'] });
+  const page = await context.newPage();
+  await signInAs(page, role);
+  return page;
+}
+
+/** The seeker's online resume gets enough preferences and skills to show "See all" and the skills cut. */
+async function fillMariasResume(page: Page): Promise<void> {
+  for (const [i, arrangement] of [['a', '3'], ['b', '1'], ['c', '2']] as const)
+    await page.request.post('/jobseekers/job-preferences/create', { data: { job_title: `Team Lead ${i}`, work_arrangement_id: arrangement, job_type_id: '1', location_id: '1004' } });
+  for (let i = 0; i < 9; i++) await page.request.post('/jobseekers/skills/create', { data: { skill_value: `Skill ${i + 1}`, skill_level_id: 2 } });
+}
+
+async function openMariaFromForYou(recruiter: Page): Promise<void> {
+  const reco = recruiter.getByTestId('TalentsHomeReco');
+  const maria = reco.locator(`[data-testid="talent-card"][data-talent-id="${MARIA}"]`);
+  await expect(reco.getByTestId('talent-card').first()).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(async () => {
+      if (await maria.count()) return true;
+      await reco.getByTestId('TalentsHomeReco-scroll').evaluate((el) => el.scrollBy(0, el.clientHeight));
+      return false;
+    }, { timeout: 20_000 })
+    .toBe(true);
+  await maria.click();
+  await expectRoute(recruiter, '/talentsDetail');
+  await expect(recruiter.getByTestId('talents-detail-content')).toBeVisible({ timeout: 15_000 });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('a talent from For You: sections, saving, report, chat, the resume request and the PDF', async ({ browser, baseURL }) => {
+  test.setTimeout(240_000);
+  const seeker = await person(browser, baseURL, 'seeker');
+  const recruiter = await person(browser, baseURL, 'recruiter');
+  const errors = [...watchErrors(seeker), ...watchErrors(recruiter)];
+  await fillMariasResume(seeker);
+  await openMariaFromForYou(recruiter);
+
+  await expect(recruiter.getByTestId('talents-detail-name')).toHaveText('Maria Santos');
+  await expect(recruiter.getByTestId('talents-detail-activity')).toContainText('Actively looking for jobs');
+  await expect(recruiter.getByTestId('talents-detail-preference')).toHaveCount(3);
+  await recruiter.getByTestId('talents-detail-see-all').click();
+  await expect(recruiter.getByTestId('talents-detail-preference')).toHaveCount(4);
+  await expect(recruiter.getByTestId('talents-detail-skill')).toHaveCount(9);
+  await expect(recruiter.getByTestId('talents-detail-resume')).toContainText('The talent has attached a resume.');
+  await expect(recruiter.getByTestId('talents-detail-resume-button')).toHaveText('Chat to Request');
+  await expect(recruiter.getByTestId('talents-detail-chat')).toHaveText('Chat');
+  await recruiter.screenshot({ path: '/tmp/talent-detail-ltr.png' });
+
+  // The video plays.
+  await recruiter.getByTestId('talents-detail-video').first().click();
+  const video = recruiter.getByTestId('common-video-preview-video');
+  await expect(video).toBeVisible();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState >= 2 || v.currentTime > 0), { timeout: 15_000 }).toBe(true);
+  await recruiter.screenshot({ path: '/tmp/talent-video-ltr.png' });
+  await recruiter.goBack();
+
+  // The star saves, then cancels.
+  await recruiter.getByTestId('talents-detail-star').click();
+  await expect(recruiter.getByText('Saved', { exact: true }).last()).toBeVisible();
+  await expect(recruiter.getByTestId('talents-detail-star')).toHaveAttribute('data-saved', 'true');
+  await recruiter.getByTestId('talents-detail-star').click();
+  await expect(recruiter.getByText('Cancelled', { exact: true })).toBeVisible();
+  await expect(recruiter.getByTestId('talents-detail-star')).toHaveAttribute('data-saved', 'false');
+
+  // A report returns to the talent.
+  await recruiter.getByTestId('talents-detail-report').click();
+  await expectRoute(recruiter, '/talentsReportPage');
+  await recruiter.screenshot({ path: '/tmp/talent-report-ltr.png' });
+  await recruiter.getByTestId('talents-report-reason').first().click();
+  await expect(recruiter.getByTestId('confirm-dialog-one-message')).toHaveText('Do you want to report this talent?');
+  await recruiter.getByTestId('confirm-dialog-one-confirm').click();
+  await expect(recruiter.getByText('We will improve the recommendations based on your feedback.')).toBeVisible();
+  await expectRoute(recruiter, '/talentsDetail');
+
+  // Chat opens the new conversation; the seeker sees it and replies.
+  await recruiter.getByTestId('talents-detail-chat').click();
+  await expectRoute(recruiter, '/chatDetailPage');
+  await expect(recruiter.getByTestId('chat-message-list').last()).toBeVisible({ timeout: 15_000 });
+  const chats = (await (await recruiter.request.get(`/job-applications/chats/check-exists/${MARIA}/recruiters`)).json()) as { data: { chat_id: string } };
+  const chatId = chats.data.chat_id;
+  await seeker.getByTestId('seeker-home-tab-2').click();
+  const row = seeker.getByTestId(`feed-row-${chatId}`);
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await row.click();
+  await seeker.getByTestId('chat-input').fill('Hello, thank you for reaching out!');
+  await seeker.getByTestId('chat-send').click();
+  await expect(recruiter.getByText('Hello, thank you for reaching out!')).toBeVisible({ timeout: 15_000 });
+  await recruiter.goBack();
+  await expectRoute(recruiter, '/talentsDetail');
+  await expect(recruiter.getByTestId('talents-detail-chat')).toHaveText('Continue to Chat');
+
+  // Chat to Request opens the chat with the request; the seeker sends the resume; the card offers View.
+  await recruiter.getByTestId('talents-detail-resume-button').click();
+  await expectRoute(recruiter, '/chatDetailPage');
+  await expect(recruiter.getByTestId('chat-input').last()).not.toHaveValue('');
+  await recruiter.getByTestId('chat-action-resume').last().click();
+  await recruiter.getByTestId('confirm-cancel-dialog').getByRole('button', { name: 'Confirm' }).click();
+  const ask = seeker.locator('[data-testid="card"][data-card-type="resume_request_recruiter_create-jobseeker-card"]').first();
+  await expect(ask).toBeVisible({ timeout: 15_000 });
+  await ask.locator('[data-button-id="recruiter_resume_request-agree"]').click();
+  await expect(ask).toContainText('Resume sent', { timeout: 15_000 });
+  await recruiter.goBack();
+  await expectRoute(recruiter, '/talentsDetail');
+  await expect(recruiter.getByTestId('talents-detail-resume-button')).toHaveText('View', { timeout: 15_000 });
+  await recruiter.getByTestId('talents-detail-resume-button').click();
+  await expectRoute(recruiter, '/commonPDFPreview');
+  const frame = recruiter.getByTestId('common-pdf-preview-frame');
+  await expect(frame).toHaveAttribute('src', /\.pdf$/);
+  const pdf = await recruiter.request.get((await frame.getAttribute('src'))!);
+  expect(pdf.headers()['content-type']).toBe('application/pdf');
+  await recruiter.screenshot({ path: '/tmp/talent-pdf-ltr.png' });
+  expect(errors).toEqual([]);
+});
+
+test('the saved page filters its tabs and removes after a confirm; the chatted page lists the talent', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signInAs(page, 'recruiter');
+  const jobs = ((await (await page.request.get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: { id: string; status_key: string }[] } }).data.jobs.filter((j) => j.status_key === 'active');
+  await page.request.post(`/talents/${MARIA}/save`, { data: { job_id: jobs[0].id } });
+  await page.request.post('/talents/700010/save', { data: { job_id: jobs[0].id } });
+  await page.request.post(`/job-applications/jobs/${jobs[1].id}/recruiters/chat`, { data: { talent_id: MARIA, recruiter_id: '77045' } });
+  await page.getByTestId('recruiter-home-tab-2').click();
+  await page.getByTestId('menu-saved-talents').click();
+  await expectRoute(page, '/talentsSavedPage');
+  const all = page.getByTestId('talents-saved-list-all');
+  await expect(all.locator(`[data-talent-id="${MARIA}"]`)).toBeVisible({ timeout: 15_000 });
+  const before = await all.getByTestId('talent-saved-card').count();
+  await page.getByTestId('talents-saved-tab-inChat').click();
+  await expect(page.getByTestId('talents-saved-list-inChat').locator(`[data-talent-id="${MARIA}"]`)).toBeVisible();
+  await page.getByTestId('talents-saved-tab-notChatted').click();
+  await expect(page.getByTestId('talents-saved-list-notChatted').getByTestId('talent-saved-card').first()).toBeVisible();
+  await expect(page.getByTestId('talents-saved-list-notChatted').locator(`[data-talent-id="${MARIA}"]`)).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/talents-saved-ltr.png' });
+  await page.getByTestId('talents-saved-tab-all').click();
+  const card = all.locator(`[data-talent-id="${MARIA}"]`);
+  await card.getByTestId('talent-saved-remove').click();
+  await expect(page.getByTestId('confirm-dialog-one-message')).toHaveText('Delete Maria Santos');
+  await page.getByTestId('confirm-dialog-one-confirm').click();
+  await expect(card).toHaveCount(0);
+  await expect(all.getByTestId('talent-saved-card')).toHaveCount(before - 1);
+  const saved = ((await (await page.request.get('/talents/saved-talents?page=1&size=50')).json()) as { data: { saved_talents: { talent_id: string }[] } }).data.saved_talents;
+  expect(saved.map((e) => e.talent_id)).not.toContain(MARIA);
+  await page.goBack();
+  await page.getByTestId('menu-chatted-talents').click();
+  await expectRoute(page, '/talentsCommunicated');
+  const chatted = page.locator(`[data-testid="talent-chatted-card"][data-talent-id="${MARIA}"]`);
+  await expect(chatted).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: '/tmp/talents-chatted-ltr.png' });
+  await chatted.click();
+  await expectRoute(page, '/talentsDetail');
+  await expect(page.getByTestId('talents-detail-chat')).toHaveText('Continue to Chat', { timeout: 15_000 });
+  expect(errors).toEqual([]);
+});
+
+test('a recruiter whose company is in review gets "Sorry" and sends no chat', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, 'recruiter');
+  await agreeToPrivacy(page);
+  await page.getByTestId('login-way-email').click();
+  await requestEmailCode(page, 'carla.reyes@example.ph');
+  await enterCode(page, DEV_OTP);
+  // The company's review status is the recruiter's first screen; the talent opens from a link meanwhile.
+  await expectRoute(page, '/recruiterCompanyNameNew');
+  void page.evaluate((id) => window.__karvelo!.push('/talentsDetail', { talentId: id, jobsId: '200001' }), MARIA);
+  await expect(page.getByTestId('talents-detail-content')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('talents-detail-chat').click();
+  await expect(page.getByText('Sorry', { exact: true })).toBeVisible();
+  await expect(page.getByText('Your company is under review, so you cannot contact the candidate for the time being.')).toBeVisible();
+  await page.getByText('Continue browsing').click();
+  await expect(page.getByText('Sorry', { exact: true })).toHaveCount(0);
+  await page.getByTestId('talents-detail-resume-button').click();
+  await expect(page.getByText('Sorry', { exact: true })).toBeVisible();
+  await page.screenshot({ path: '/tmp/talent-sorry-ltr.png' });
+  const log = await (await page.request.get('/__gateway/log?path=/recruiters/chat')).text();
+  expect(log).not.toContain('recruiters/chat"');
+  const checks = (await (await page.request.get(`/job-applications/chats/check-exists/${MARIA}/recruiters`)).json()) as { data: { is_exists: boolean } };
+  expect(checks.data.is_exists).toBe(false);
+  expect(errors).toEqual([]);
+});
+
+test('a failed chat check shows its message with a retry, and the retry brings the talent', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signInAs(page, 'recruiter');
+  await page.request.post('/__gateway/faults', { data: { path: `/job-applications/chats/check-exists/${MARIA}/recruiters`, status: 500, times: 2 } });
+  void page.evaluate((id) => window.__karvelo!.push('/talentsDetail', { talentId: id, jobsId: '200001' }), MARIA);
+  await expect(page.getByTestId('talents-detail-error')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: '/tmp/talent-detail-error-ltr.png' });
+  await page.getByTestId('talents-detail-retry').click();
+  await expect(page.getByTestId('talents-detail-content')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('talents-detail-chat')).toHaveText('Chat');
+  expect(errors).toEqual([]);
+});
+
+test('the detail and the saved list read right to left', async ({ page }) => {
+  await signInAs(page, 'recruiter');
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  void page.evaluate((id) => window.__karvelo!.push('/talentsDetail', { talentId: id, jobsId: '200001' }), MARIA);
+  await expect(page.getByTestId('talents-detail-content')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: '/tmp/talent-detail-rtl.png' });
+  await page.getByTestId('talents-detail-report').click();
+  await expect(page.getByTestId('talents-report-reason').first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/talent-report-rtl.png' });
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('recruiter-home-tab-2').click();
+  await page.getByTestId('menu-saved-talents').click();
+  await expect(page.getByTestId('talents-saved-list-all').getByTestId('talent-saved-card').first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: '/tmp/talents-saved-rtl.png' });
+  await page.goBack();
+  await page.getByTestId('menu-chatted-talents').click();
+  await expect(page.getByTestId('talent-chatted-card').first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: '/tmp/talents-chatted-rtl.png' });
+});

@@ -1,0 +1,122 @@
+// "/talentsCommunicated": the talents the recruiter has chatted with, paged, first page cached; a card opens the
+// talent's detail for the job of that conversation.
+import { useMemo, useReducer, useRef, type ReactElement } from 'react';
+import { TalentsApi } from '@/Api/TalentsApi';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language/KVLanguage';
+import { AppConfigManager, TranslateType } from '@/Manager/AppConfigManager';
+import { TalentsChattedModel } from '@/Models/Talents/TalentsChattedModel';
+import { OnlineAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
+import { SalaryTool } from '@/Models/Common/SalaryTool';
+import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
+import { DateTool } from '@/Tools/DateTool';
+import { StringTool } from '@/Tools/StringTool';
+import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController, SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/PageList';
+import { EmptyView } from '@/Widget/VoidView/EmptyView';
+import { cardSkills, openTalentFromList, plainLine } from '../Dialog/TalentListOpen';
+import '../Dialog/TalentLists.css';
+
+export const COMMUNICATED_CACHE_KEY = 'recruiterCacheCommunicated';
+
+/** Reads one page of the answer; a page without its list fails as a whole. */
+export function readChattedPage(data: unknown): { totalPages: number; entries: TalentsChattedModel[] } {
+  if (typeof data !== 'object' || data === null || !Array.isArray((data as { chatted_talents?: unknown }).chatted_talents))
+    throw new Error('the chatted list answered no entries');
+  const d = data as { chatted_talents: unknown[]; total_pages?: unknown };
+  return { totalPages: StringTool.strToInt(d.total_pages), entries: d.chatted_talents.map((e) => TalentsChattedModel.fromJson(e)) };
+}
+
+export function TalentsChattedItem({ entry }: { entry: TalentsChattedModel }): ReactElement {
+  const context = useBuildContext();
+  const t = entry.talent;
+  const flag = t?.userNationality?.countryKey ?? '';
+  const profile = t
+    ? [
+        StringTool.isEmptyOrZero(t.yearsOfExperience) ? '' : `${t.yearsOfExperience} ${KV.current.years}`,
+        AppConfigManager.translateWithNull(TranslateType.degreeId, t.education?.degreeId ?? '') ?? '',
+        AppConfigManager.translateWithNull(TranslateType.userIdentityId, t.userIdentity?.id ?? '') ?? '',
+      ].filter((v) => v !== '').join(' · ')
+    : '';
+  const pref = t?.jobPreference;
+  const salary = pref ? SalaryTool.getSalaryNoTypeSuffix(pref.salaryType?.id ?? '', pref.dailySalaryRange, pref.hourlySalaryRange, pref.salaryRange) : '- -';
+  const work = [t?.workExperience?.jobTitle ?? '', pref ? (AppConfigManager.translateWithNull(TranslateType.locationId, pref.locationId) ?? '') : '', salary]
+    .filter((v) => v !== '')
+    .join(', ');
+  const skills = cardSkills(t?.skills ?? []);
+  const description = t && !StringTool.isEmpty(t.description) ? plainLine(t.description) : '';
+  return (
+    <div className="kv-talentlists-card" role="button" tabIndex={0} data-testid="talent-chatted-card" data-talent-id={entry.talentId} onClick={() => void openTalentFromList(context, t, entry.jobId)}>
+      <div className="kv-talentlists-card__head kv-talentlists-card__head--start">
+        <OnlineAvatar isOnline={entry.isOnline} size={44} dotSize={10} avatarUrl={t?.avatar ?? ''} />
+        <div className="kv-talentlists-card__head-text">
+          <div className="kv-talentlists-card__name" dir="auto">
+            {t ? (t.fullName === '' ? '* * *' : t.fullName) : ''}
+            {flag !== '' && <img className="kv-talentlists-card__flag" alt="" src={`assets/flags/${flag.toUpperCase()}@3x.png`} onError={(e) => (e.currentTarget.style.display = 'none')} />}
+          </div>
+          {profile !== '' && <div className="kv-talentlists-card__line" dir="auto">{profile}</div>}
+        </div>
+      </div>
+      {work !== '' && <div className="kv-talentlists-card__line" dir="auto">{work}</div>}
+      {skills.length > 0 && (
+        <div className="kv-talentlists-card__tags">
+          {skills.map((s, i) => (
+            <span key={i} className="kv-talentlists-card__tag" dir="auto">{s}</span>
+          ))}
+        </div>
+      )}
+      <hr className="kv-talentlists-card__rule" />
+      {description !== '' && <div className="kv-talentlists-card__desc" dir="auto">{description}</div>}
+      <div className="kv-talentlists-card__line">{`${KV.current.communication_on} ${DateTool.getImDateTimeFeedList(DateTool.parse(t?.lastActiveAt ?? ''))}`}</div>
+    </div>
+  );
+}
+
+export function TalentsCommunicated(): ReactElement {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const alive = useRef(true);
+  const controller = useMemo(
+    () =>
+      new SliverPageListController<TalentsChattedModel>({
+        onCacheProvide: () => DataManager.instance.getModelList(COMMUNICATED_CACHE_KEY, (json) => TalentsChattedModel.fromJson(json)),
+        onCacheSave: (list) => void DataManager.instance.saveModelList(COMMUNICATED_CACHE_KEY, list).catch(() => {}),
+      }),
+    [],
+  );
+  const load = async (page: number, size: number): Promise<TalentsChattedModel[]> => {
+    const answer = await TalentsApi.instance.chattedTalentsList(page, size);
+    const { totalPages, entries } = readChattedPage(answer.data);
+    controller.totalPage = totalPages;
+    void OnlineStatusManager.instance
+      .refreshTalentsChattedOnlineStatus(entries)
+      .catch(() => {})
+      .then(() => alive.current && rebuild());
+    return entries;
+  };
+  return (
+    <BaseScaffold
+      backgroundColor={0xfff5f7fa}
+      testId="talents-communicated-page"
+      appBar={<AppBarCustom title={KV.current.talents_communicated} />}
+      body={
+        <div className="kv-talentlists__list" ref={(el) => void (alive.current = el !== null)}>
+          <SliverPageList<TalentsChattedModel>
+            controller={controller}
+            delegate={new SliverPageChildBuilderDelegate((_c, i) => (controller.dataList[i] ? <TalentsChattedItem key={controller.dataList[i].id || i} entry={controller.dataList[i]} /> : null))}
+            pageLoader={load}
+            pageSize={10}
+            checkPageSize
+            showHeadWhenEmpty={false}
+            header={<SmallRefreshHeader controller={controller.refreshController} />}
+            footer={<SmallRefreshFooter controller={controller.refreshController} />}
+            voidView={<EmptyView image="assets/chat_empty_pic.png" imageWidth={120} tips={KV.current.no_contacts} />}
+            estimateItemHeight={170}
+            testId="talents-communicated"
+          />
+        </div>
+      }
+    />
+  );
+}
