@@ -1,4 +1,5 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
+import { allowConsoleError } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, waitForAppReady } from './login';
 import { expect, expectImOnline, openChat, sharedChatId, test } from './twoPeople';
@@ -78,6 +79,9 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
+// While the test's outage lasts, the browser logs each refused reconnect attempt of the IM line.
+const LINE_REFUSED = /WebSocket connection to '[^']*\/im\/ws' failed/;
+
 test('both people reload and chat on: badges, a banner and a "Chat window" push all land', async ({ people, request }) => {
   test.setTimeout(120_000);
   const seeker = await people.signIn('seeker');
@@ -133,6 +137,7 @@ test('both people reload and chat on: badges, a banner and a "Chat window" push 
 test('a message written while the line is down waits as sending, then goes out once when it is back', async ({ people, request }) => {
   test.setTimeout(90_000);
   const { seeker, recruiter, chatId } = await people.inSharedChat();
+  allowConsoleError(LINE_REFUSED);
   await request.post('/__gateway/im/outage', { data: { ms: 20_000 } });
   await expect.poll(() => im(seeker)(() => (window.__karvelo!.im as unknown as ImHook).online(), null)).toBe(false);
 
@@ -202,6 +207,7 @@ test('the IM service restarts mid-burst and refuses the first logins after it: a
   // The service goes away while the burst is still being written and sent.
   const sending = burst(seeker, chatId, prefix, 500);
   await expect.poll(() => serviceTexts(request, chatId, prefix).then((t) => t.length), { timeout: 20_000 }).toBeGreaterThan(100);
+  allowConsoleError(LINE_REFUSED);
   await request.post('/__gateway/im/outage', { data: { ms: 3000 } });
   await faults(request, { refuse_logins: 2, send_delay_ms: 0 });
   expect((await serviceTexts(request, chatId, prefix)).length).toBeLessThan(500);

@@ -64,8 +64,11 @@ export const test = base.extend<ConsoleCheckOptions & { consoleCheck: void }>({
         ...expectedConsoleErrors,
         ...testInfo.annotations.filter((a) => a.type === EXPECTED_ERROR && a.description).map((a) => new RegExp(a.description!)),
       ];
+      const allowed = testInfo.annotations.filter((a) => a.type === ALLOWED_ERROR && a.description).map((a) => new RegExp(a.description!));
       const injected = await injectedFailures(request, problems);
-      const unexpected = problems.filter((problem) => !injected.has(problem) && !expected.some((pattern) => pattern.test(problem)));
+      const unexpected = problems.filter(
+        (problem) => !injected.has(problem) && ![...expected, ...allowed].some((pattern) => pattern.test(problem)),
+      );
       for (const pattern of expected) {
         expect(
           problems.some((problem) => pattern.test(problem)),
@@ -86,6 +89,16 @@ const EXPECTED_ERROR = 'expected-console-error';
 export function expectConsoleError(pattern: RegExp): void {
   test.info().annotations.push({ type: EXPECTED_ERROR, description: pattern.source });
 }
+const ALLOWED_ERROR = 'allowed-console-error';
+
+/**
+ * Inside a test: a console error the test's own fault may or may not provoke, depending on timing (a reconnect
+ * attempt that lands inside an outage the test injected). Unlike `expectConsoleError`, it need not occur.
+ */
+export function allowConsoleError(pattern: RegExp): void {
+  test.info().annotations.push({ type: ALLOWED_ERROR, description: pattern.source });
+}
+
 export type {
   APIRequestContext,
   Browser,
