@@ -152,8 +152,8 @@ export const sharedRouteRows: readonly RouteRow[] = [
   route(RouteNames.selectIndustryPage, 'ChooseIndustryPage', { initIndustryId: Arg.text }),
 
   // Settings.
-  route(RouteNames.aboutPage, 'AboutPage'),
-  route(RouteNames.contactPage, 'ContactPage'),
+  route(RouteNames.aboutPage, 'AboutPage', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/AboutPage/AboutPage'), 'AboutPage')),
+  route(RouteNames.contactPage, 'ContactPage', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/AboutPage/AboutPage'), 'ContactPage')),
   route(RouteNames.settingAccountPage, 'SettingAccountPage'),
   route(RouteNames.settingAutomatedReplies, 'SettingAutomatedReplies'),
   route(RouteNames.settingEmailOtpPage, 'SettingEmailOtpPage', { email: Arg.textReq }),
@@ -169,7 +169,7 @@ export const sharedRouteRows: readonly RouteRow[] = [
   route(RouteNames.settingGreetingsEditCustom, 'SettingGreetingsEditCustom', { greeting: Arg.model(GreetingModel) }),
   route(RouteNames.settingGreetingsEditTitle, 'SettingGreetingsEditJobTitle'),
   route(RouteNames.settingNotification, 'SettingNotification'),
-  route(RouteNames.settingPage, 'SettingPage'),
+  route(RouteNames.settingPage, 'SettingPage', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingPage/SettingPage'), 'SettingPage')),
   route(RouteNames.settingPhoneOtpPage, 'SettingPhoneOtpPage', {
     phone: Arg.textReq,
     popToSettingPages: Arg.flagOr(false),

@@ -5,6 +5,7 @@ import { pageOf, talentItem, type Talent } from '../data/market.ts';
 import { bodyOf, idsOf, jobById, marketOf, queryIdOf, type MarketState } from '../data/marketState.ts';
 import { rankTalents, seededSeekerTalent, talentWishFields, wishMatches } from '../data/talentPool.ts';
 import type { GatewayState } from '../state.ts';
+import { seekerArea } from './seeker.ts';
 
 // The recruiter's talents area ("/talents"): recommended talents for a job, the saved, chatted and interaction
 // lists, and a talent's detail; saving and removing change the lists while the gateway runs.
@@ -77,8 +78,11 @@ export function register({ app, state }: GatewayContext): void {
     const chatted = new Set(s.chats.map((ch) => ch.talentId));
     const hideChatted = q('show_chatted_talents') === '0';
     const area = talentsArea(state, s);
+    // A seeker who is not open to work is offered to no recruiter.
+    const hidden = seekerArea(state).profile.is_visible === false ? String(seekerArea(state).profile.id) : null;
     const matching = area.pool.filter(
       (t) =>
+        t.id !== hidden &&
         t.site.id === job.site.id &&
         !s.dislikedTalents.has(`${job.id}:${t.id}`) &&
         (!degrees || degrees.has(t.degreeId)) &&
