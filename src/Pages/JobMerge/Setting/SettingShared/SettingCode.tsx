@@ -107,7 +107,7 @@ export function CodeBlock({
         {target}
       </p>
       <div className="kv-setting-code__pin">
-        <PinCodeText controller={state.pin} focusNode={state.pinFocus} boxSize={(width - gutter) / 6} onComplete={onComplete} testId="setting-code" textStyle={{ color: '#1c70ee' }} />
+        <PinCodeText controller={state.pin} focusNode={state.pinFocus} boxSize={Math.min((width - gutter) / 6, (width - 40 - 5 * 10) / 6)} onComplete={onComplete} testId="setting-code" textStyle={{ color: '#1c70ee' }} />
       </div>
       <div className="kv-setting-code__row">
         <ButtonResend notifier={state.resend} onTap={onResend} text={KV.current.resend_code} testId="setting-resend" />
