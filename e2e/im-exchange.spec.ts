@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { expect, expectImOnline, sharedChatId, test } from './twoPeople';
 

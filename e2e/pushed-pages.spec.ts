@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { signInAs, waitForAppReady } from './login';
 
@@ -75,7 +75,7 @@ for (const rtl of [false, true]) {
       expect(await homeTabsCovered(page), id).toBe(true);
       if (id === 'contact-search-page') {
         // An English preview keeps its own direction, so it is cut at its end and its full stop stays last.
-        const preview = shown.locator('.kv-feed-preview__text').first();
+        const preview = shown.locator('.kv-chatlist-feed-preview__text').first();
         await expect(preview).toBeVisible();
         expect(await preview.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
       }

@@ -1,4 +1,4 @@
-import { expect, test as base, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test';
+import { expect, test as base, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from './fixtures';
 import { signInAs, type SignInRole } from './login';
 
 // Two people in one test: the seeded job seeker (Maria) and recruiter (Paolo), each in a browser context of their

@@ -2,7 +2,7 @@
 // `window.__karvelo.chatList` (people sign in through the login pages; the app logs the IM module in).
 import { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
-import { PositionModel } from '@/Api/Models/PositionModel';
+import { PositionModel } from '@/Models/Job/PositionModel';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 
 export const chatListDevHook = {

@@ -3,7 +3,7 @@
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { ImForVyre, MessageAction, TandorImManager } from '@/TandorIM/TandorImManager';
-import type { MessageModel } from '@/TandorIM/models/MessageModel';
+import type { MessageModel } from '@/Models/IM/MessageModel';
 
 interface SeenMessage {
   action: string;

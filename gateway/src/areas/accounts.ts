@@ -52,10 +52,11 @@ function completeSeeker(id: string, firstName: string, lastName: string, email: 
 }
 
 /** A recruiter of the seeded company who has posted no job yet, with the given job-post credits. */
-function jobLessRecruiter(id: string, firstName: string, lastName: string, email: string, phone: string, jobPosts: string): Values {
+function jobLessRecruiter(id: string, firstName: string, lastName: string, email: string, phone: string, jobPosts: string, experiment?: Values): Values {
   const base = fixture('recruiter-profile.json');
   const credits = { ...(base.available_credits as Values), job_post: jobPosts };
-  return { ...base, id, first_name: firstName, last_name: lastName, full_name: `${firstName} ${lastName}`, email, phone_num: phone, avatar: '', available_credits: credits };
+  const flows = experiment ?? (base.experiment as Values);
+  return { ...base, id, first_name: firstName, last_name: lastName, full_name: `${firstName} ${lastName}`, email, phone_num: phone, avatar: '', available_credits: credits, experiment: flows };
 }
 
 /** The fields every profile of an account starts with. */
@@ -114,7 +115,12 @@ function seed(): AccountsArea {
   ana.profiles.recruiter = jobLessRecruiter(ana.id, 'Ana', 'Cruz', ana.email, ana.phone, '0');
   const ben = person('77047', 'ben.torres@example.ph', '+639175550402', 'Ben', 'Torres', { lastRole: 'recruiter' });
   ben.profiles.recruiter = jobLessRecruiter(ben.id, 'Ben', 'Torres', ben.email, ben.phone, '3');
-  accounts.push(ana, ben);
+  // Recruiters with credits in the other two posting flows: the post-job experiment and the standard forms.
+  const carla = person('77048', 'carla.mendoza@example.ph', '+639175550403', 'Carla', 'Mendoza', { lastRole: 'recruiter' });
+  carla.profiles.recruiter = jobLessRecruiter(carla.id, 'Carla', 'Mendoza', carla.email, carla.phone, '2', { register_flow: 0, post_job_flow: 1 });
+  const dan = person('77049', 'dan.villar@example.ph', '+639175550404', 'Dan', 'Villar', { lastRole: 'recruiter' });
+  dan.profiles.recruiter = jobLessRecruiter(dan.id, 'Dan', 'Villar', dan.email, dan.phone, '2', { register_flow: 0, post_job_flow: 0 });
+  accounts.push(ana, ben, carla, dan);
   return { accounts, counter: 0 };
 }
 

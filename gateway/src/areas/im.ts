@@ -4,6 +4,7 @@ import type { WebSocket, WebSocketServer as WebSocketServerType } from 'ws';
 import type { GatewayContext } from '../app.ts';
 import { fixture } from '../crud.ts';
 import { ok, fail } from '../envelope.ts';
+import { localPictureAddresses } from '../pictures.ts';
 import { jobById, marketOf, type ChatRecord, type MarketState } from '../data/marketState.ts';
 import type { Job } from '../data/market.ts';
 import type { GatewayState } from '../state.ts';
@@ -205,7 +206,7 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
         inbox: Promise.resolve(),
         dead: false,
         send: (frame: ServerFrame) => {
-          if (ws.readyState === ws.OPEN && !connection.dead) ws.send(JSON.stringify(frame));
+          if (ws.readyState === ws.OPEN && !connection.dead) ws.send(localPictureAddresses(JSON.stringify(frame)));
         },
         close: () => ws.terminate(),
       };

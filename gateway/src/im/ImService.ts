@@ -94,17 +94,17 @@ const LOG_LIMIT = 5000;
 const RECALL_WINDOW_MS = 180_000;
 
 export const CUSTOMER_TAGS: Row[] = [
-  ['t-new', 'New', '新'],
-  ['t-progress', 'In Progress', '进行中'],
-  ['t-interview', 'Interview', '面试'],
-  ['t-resume', 'Resume Sent', '已发简历'],
-  ['t-saved', 'Saved', '已保存'],
-  ['t-not-suitable', 'Not Suitable', '不合适'],
-  ['t-requested', 'Requested Resume', '已索要简历'],
-  ['t-invited', 'Invited Interview', '已邀请面试'],
-  ['t-talent', 'From Talent', '来自人才'],
-  ['t-me', 'From Me', '我发起的'],
-].map(([id, en, zh]) => ({ tag_type: '0', tag_name: en, tag_id: id, i18n: { en, 'zh-CN': zh } } as Row));
+  ['t-new', 'New', '新', 'جديد', '新着'],
+  ['t-progress', 'In Progress', '进行中', 'قيد التنفيذ', '進行中'],
+  ['t-interview', 'Interview', '面试', 'مقابلة', '面接'],
+  ['t-resume', 'Resume Sent', '已发简历', 'أُرسلت السيرة', '履歴書送信済み'],
+  ['t-saved', 'Saved', '已保存', 'محفوظ', '保存済み'],
+  ['t-not-suitable', 'Not Suitable', '不合适', 'غير مناسب', '不適合'],
+  ['t-requested', 'Requested Resume', '已索要简历', 'تم طلب السيرة الذاتية', '履歴書を依頼済み'],
+  ['t-invited', 'Invited Interview', '已邀请面试', 'تمت الدعوة للمقابلة', '面接に招待済み'],
+  ['t-talent', 'From Talent', '来自人才', 'من المرشح', '求職者から'],
+  ['t-me', 'From Me', '我发起的', 'مني', '自分から'],
+].map(([id, en, zh, ar, ja]) => ({ tag_type: '0', tag_name: en, tag_id: id, i18n: { en, 'zh-CN': zh, ar, ja } } as Row));
 // An own tag of the user (any type other than "0").
 CUSTOMER_TAGS.push({ tag_type: '1', tag_name: 'Shortlist', tag_id: 't-own-shortlist', i18n: { en: 'Shortlist' } });
 

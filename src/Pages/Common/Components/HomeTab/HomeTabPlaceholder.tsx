@@ -15,14 +15,14 @@ export function homeTabPlaceholder(tabName: string, pageName: string, entries: r
   function HomeTabPlaceholder() {
     const context = useBuildContext();
     return (
-      <div className="kv-home-tab-placeholder" data-testid="home-tab-placeholder" data-tab-name={tabName}>
-        <h2 className="kv-home-tab-placeholder__name">{tabName}</h2>
-        <p className="kv-home-tab-placeholder__note">{pageName} is not built yet</p>
+      <div className="kv-hometab-tab-placeholder" data-testid="home-tab-placeholder" data-tab-name={tabName}>
+        <h2 className="kv-hometab-tab-placeholder__name">{tabName}</h2>
+        <p className="kv-hometab-tab-placeholder__note">{pageName} is not built yet</p>
         {entries.map((entry) => (
           <button
             key={entry.routeName}
             type="button"
-            className="kv-home-tab-placeholder__entry"
+            className="kv-hometab-tab-placeholder__entry"
             data-testid={entry.testId}
             onClick={() => void NavigatorFix.pushNamed(context, entry.routeName)}
           >

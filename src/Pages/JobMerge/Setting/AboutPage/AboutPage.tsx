@@ -4,7 +4,7 @@ import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { BuildSettings } from '@/Config/BuildSettings';
-import { WebPages } from '@/Config/WebPages';
+import { WebPages } from '@/Manager/WebPages';
 import { KV } from '@/Language/KVLanguage';
 import { LineTextView } from '@/Pages/Common/Components/FormItem/LineRows';
 import { RouteNames } from '@/Routes/RouteNames';

@@ -5,7 +5,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { AuthApi } from '@/Api/AuthApi';
 import { KV } from '@/Language/KVLanguage';
-import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
+import { LoginController } from '@/Actions/Login/LoginController';
 import { RouteNames } from '@/Routes/RouteNames';
 import { TimerTool } from '@/Tools/TimerTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';

@@ -7,7 +7,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { AuthApi } from '@/Api/AuthApi';
 import { KV } from '@/Language/KVLanguage';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
-import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
+import { LoginController } from '@/Actions/Login/LoginController';
 import { TimerTool } from '@/Tools/TimerTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { accountContacts, CodeBlock, currentRole, showFailure, useCodeState } from '../SettingShared/SettingCode';
