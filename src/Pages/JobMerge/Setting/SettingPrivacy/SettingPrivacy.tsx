@@ -56,8 +56,8 @@ export function SettingPrivacy(): ReactElement {
       body={
         <div className="kv-setting-form">
           <LineEnableView title={kv.open_to_work} tips={kv.open_to_work_tips} enable={profile?.isVisible === true} onChanged={() => void toggle()} testId="setting-open-to-work" />
-          <TipsTextChooseView title={kv.block_company} value={kv.block_company_tips1} onTap={() => void NavigatorFix.pushNamed(context, RouteNames.blockCompanyPage)} testId="setting-block-company" />
-          <TipsTextChooseView title={kv.delete_account} value={kv.delete_account_tips} onTap={() => void deleteAccount()} testId="setting-delete-account" />
+          <TipsTextChooseView title={kv.block_company} value={kv.block_company_tips1} showOptional={false} maxLines={3} onTap={() => void NavigatorFix.pushNamed(context, RouteNames.blockCompanyPage)} testId="setting-block-company" />
+          <TipsTextChooseView title={kv.delete_account} value={kv.delete_account_tips} showOptional={false} maxLines={3} onTap={() => void deleteAccount()} testId="setting-delete-account" />
         </div>
       }
     />
