@@ -40,5 +40,10 @@ export const BuildSettings = {
   /** The legal notice at the foot of the splash page. */
   splashNotice: (import.meta.env?.VITE_SPLASH_NOTICE as Setting) ?? '© Karvelo. All rights reserved.',
   appVersion: (import.meta.env?.VITE_APP_VERSION as Setting) ?? '1.0.0',
+  /** The about page's shared download address, support address and the operators' legal lines. */
+  appDownloadUrl: (import.meta.env?.VITE_APP_DOWNLOAD_URL as Setting) ?? 'https://www.karvelo.example/download',
+  supportEmail: (import.meta.env?.VITE_SUPPORT_EMAIL as Setting) ?? 'support@karvelo.example',
+  legalLineSg: (import.meta.env?.VITE_LEGAL_LINE_SG as Setting) ?? '© 2024 Karvelo Pte. Ltd., Singapore',
+  legalLinePh: (import.meta.env?.VITE_LEGAL_LINE_PH as Setting) ?? '© 2024 Karvelo Philippines Inc., Philippines',
   isDev: Boolean((import.meta as unknown as { env?: { DEV?: boolean } }).env?.DEV),
 } as const;

@@ -3,7 +3,9 @@ import type { GatewayContext } from '../app.ts';
 import { fixture, requestValues, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
-import { currentSession, startSession, type SessionRecord } from './session.ts';
+import { recruiterArea } from './recruiter.ts';
+import { seekerArea } from './seeker.ts';
+import { currentSession, sessionArea, startSession, type SessionRecord } from './session.ts';
 
 // The accounts behind the one-time-code and outside-account logins: who a code, phone number or e-mail
 // belongs to, the fixed development code, wrong and expired codes, two-factor and several-accounts numbers,
@@ -244,7 +246,105 @@ function login(c: Context, state: GatewayState, account: Account, role: 1 | 2): 
   };
 }
 
+/** Every profile of the account that the app reads: its own ones and, for a seeded account, its area's. */
+function profilesOf(state: GatewayState, account: Account): Values[] {
+  const own = [account.profiles.seeker, account.profiles.recruiter].filter((p): p is Values => !!p);
+  if (account.seeded === 'seeker') own.push(seekerArea(state).profile);
+  if (account.seeded === 'recruiter') own.push(recruiterArea(state).profile);
+  return own;
+}
+
+/** Moves the account's open sessions to its new login address, so they stay its own. */
+function renameSessions(state: GatewayState, from: string, to: string): void {
+  if (from === '' || from === to) return;
+  for (const s of sessionArea(state).sessions.values()) if (s.account === from) s.account = to;
+}
+
+/** Account changes behind the settings: codes to a new address or number, verification, deletion. */
+function registerAccountChanges({ app, state }: Pick<GatewayContext, "app" | "state">): void {
+  const pending = new Map<string, { email?: string; phone?: string }>();
+  const caller = (c: Context) => accountOfRequest(c, state);
+  const unauthorized = (c: Context) => c.json(fail(401, 'Unauthorized'), 401);
+  const emailOk = (e: string) => /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(e);
+
+  app.post('/authentication/email-otp/change-email/generate', async (c) => {
+    const account = caller(c);
+    if (!account) return unauthorized(c);
+    const email = normalEmail((await requestValues(c)).email);
+    if (!emailOk(email)) return c.json(fail(40011, 'Please enter a valid email address.'));
+    const owner = byEmail(state, email);
+    if (owner && owner !== account) return c.json(fail(40020, 'This email address is already used by another account.'));
+    pending.set(account.id, { ...pending.get(account.id), email });
+    return c.json(ok(null));
+  });
+  app.post('/authentication/change-email', async (c) => {
+    const account = caller(c);
+    if (!account) return unauthorized(c);
+    const v = await requestValues(c);
+    const email = normalEmail(v.email);
+    if (!emailOk(email)) return c.json(fail(40011, 'Please enter a valid email address.'));
+    const error = codeError(v.otp);
+    if (error) return c.json(error);
+    if (pending.get(account.id)?.email !== email) return c.json(fail(40021, 'Please request a code for this email address first.'));
+    const owner = byEmail(state, email);
+    if (owner && owner !== account) return c.json(fail(40020, 'This email address is already used by another account.'));
+    renameSessions(state, account.email, email);
+    account.email = email;
+    for (const p of profilesOf(state, account)) Object.assign(p, { email, is_email_verify: true });
+    pending.delete(account.id);
+    return c.json(ok(null));
+  });
+  app.post('/authentication/sms-otp/change-phone-number/generate', async (c) => {
+    const account = caller(c);
+    if (!account) return unauthorized(c);
+    const phone = normalPhone((await requestValues(c)).phone_num);
+    if (!/^\+\d{6,15}$/.test(phone)) return c.json(fail(40012, 'phone_num: Please enter a valid phone number.'));
+    pending.set(account.id, { ...pending.get(account.id), phone });
+    return c.json(ok(null));
+  });
+  app.post('/authentication/change-phone-number', async (c) => {
+    const account = caller(c);
+    if (!account) return unauthorized(c);
+    const v = await requestValues(c);
+    const phone = normalPhone(v.phone_num);
+    const error = codeError(v.otp);
+    if (error) return c.json(error);
+    if (pending.get(account.id)?.phone !== phone) return c.json(fail(40022, 'Please request a code for this phone number first.'));
+    renameSessions(state, account.phone, phone);
+    account.phone = phone;
+    for (const p of profilesOf(state, account)) Object.assign(p, { phone_num: phone, is_phone_verify: true });
+    pending.delete(account.id);
+    return c.json(ok(null));
+  });
+  for (const [generate, verify, flag] of [
+    ['/authentication/email-otp/verify-email/generate', '/authentication/verify-email', 'is_email_verify'],
+    ['/authentication/sms-otp/verify-phone-number/generate', '/authentication/verify-phone-number', 'is_phone_verify'],
+  ] as const) {
+    app.post(generate, (c) => (caller(c) ? c.json(ok(null)) : unauthorized(c)));
+    app.post(verify, async (c) => {
+      const account = caller(c);
+      if (!account) return unauthorized(c);
+      const error = codeError((await requestValues(c)).otp);
+      if (error) return c.json(error);
+      for (const p of profilesOf(state, account)) p[flag] = true;
+      return c.json(ok(null));
+    });
+  }
+  // Deletion ends every session of the account; its address may sign up again as a new account.
+  app.post('/authentication/delete-account', (c) => {
+    const session = currentSession(c, state);
+    const account = caller(c);
+    if (!session || !account) return unauthorized(c);
+    const area = accountsArea(state);
+    area.accounts = area.accounts.filter((a) => a !== account);
+    for (const [id, s] of sessionArea(state).sessions) if (s.account === account.email || s.account === account.phone) sessionArea(state).sessions.delete(id);
+    if (account.seeded === 'seeker') seekerArea(state).profile.is_visible = false;
+    return c.json(ok(null));
+  });
+}
+
 export function register({ app, state }: GatewayContext): void {
+  registerAccountChanges({ app, state });
   // A web login link's token names the seeded recruiter: the answer is that account's token record (its session
   // comes on an address that is no login path, so the app keeps no cookie of it).
   app.post('/authentication/generate-web-skip-app-token', (c) => {

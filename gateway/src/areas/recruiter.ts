@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
+import type { GatewayState } from '../state.ts';
 import { fixture, registerAnswers, registerCollection, requestValues, withoutMeta, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { registerPushNotifications } from '../pushNotifications.ts';
@@ -30,9 +31,8 @@ const ONBOARDING = {
   company_id: '3301',
 };
 
-export function register({ app, state }: GatewayContext): void {
-  const area = () =>
-    state.area<RecruiterArea>('recruiter', () => {
+export function recruiterArea(state: GatewayState): RecruiterArea {
+  return state.area<RecruiterArea>('recruiter', () => {
       const profile = fixture('recruiter-profile.json');
       const replies = profile.reply_messages as { auto_reply: Values };
       return {
@@ -46,6 +46,10 @@ export function register({ app, state }: GatewayContext): void {
         geo: null,
       };
     });
+}
+
+export function register({ app, state }: GatewayContext): void {
+  const area = () => recruiterArea(state);
   const profile = () => area().profile;
 
   // ---- profile and settings ----

@@ -87,6 +87,8 @@ export function register({ app, state }: GatewayContext): void {
     const change = withoutMeta(await requestValues(c));
     const p = profile();
     Object.assign(p, change);
+    // The app sends the open-to-work flag as "1" or "0"; the profile answers it as a boolean.
+    if (change.is_visible !== undefined) p.is_visible = ['1', 'true', 1, true].includes(change.is_visible as string);
     p.full_name = [p.first_name, p.last_name].filter(Boolean).join(' ');
     return c.json(ok(p));
   });

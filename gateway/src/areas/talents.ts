@@ -126,8 +126,11 @@ export function register({ app, state }: GatewayContext): void {
     const chatted = new Set(s.chats.map((ch) => ch.talentId));
     const hideChatted = q('show_chatted_talents') === '0';
     const area = talentsArea(state, s);
+    // A seeker who is not open to work is offered to no recruiter.
+    const hidden = seekerArea(state).profile.is_visible === false ? String(seekerArea(state).profile.id) : null;
     const matching = area.pool.filter(
       (t) =>
+        t.id !== hidden &&
         t.site.id === job.site.id &&
         !s.dislikedTalents.has(`${job.id}:${t.id}`) &&
         (!degrees || degrees.has(t.degreeId)) &&

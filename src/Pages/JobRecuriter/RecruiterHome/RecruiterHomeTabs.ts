@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { homeTabPlaceholder } from '@/Pages/Common/Components/HomeTab/HomeTabPlaceholder';
+import { KV } from '@/Language/KVLanguage';
+import { RouteNames } from '@/Routes/RouteNames';
 
 /**
  * The pages of the recruiter's home tabs. The shell shows whatever stands here; the route level plugs the real
@@ -16,5 +18,5 @@ export const RecruiterHomeTabs: {
 } = {
   talents: homeTabPlaceholder('Talents', 'TalentsHomePage'),
   chat: homeTabPlaceholder('Chat', 'ChatHomePage'),
-  menu: homeTabPlaceholder('Menu', 'RecruiterMenuPage'),
+  menu: homeTabPlaceholder('Menu', 'RecruiterMenuPage', [{ label: () => KV.current.setting, routeName: RouteNames.settingPage, testId: 'menu-settings' }]),
 };

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { homeTabPlaceholder } from '@/Pages/Common/Components/HomeTab/HomeTabPlaceholder';
+import { KV } from '@/Language/KVLanguage';
+import { RouteNames } from '@/Routes/RouteNames';
 
 /**
  * The pages of the job seeker's home tabs. The shell shows whatever stands here; the route level plugs the real
@@ -22,5 +24,5 @@ export const SeekerHomeTabs: {
   discover: homeTabPlaceholder('Company', 'DiscoverPage'),
   japanDiscover: homeTabPlaceholder('Company', 'JapanDiscoverPage'),
   chat: homeTabPlaceholder('Chat', 'ChatHomePage'),
-  menu: homeTabPlaceholder('Menu', 'SeekerMenuPage'),
+  menu: homeTabPlaceholder('Menu', 'SeekerMenuPage', [{ label: () => KV.current.setting, routeName: RouteNames.settingPage, testId: 'menu-settings' }]),
 };

@@ -1,0 +1,194 @@
+import type { Page } from '@playwright/test';
+import { resetGateway } from './gateway';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, requestEmailCode } from './login';
+import { expect, test } from './twoPeople';
+
+// Settings as people use them: the rows of each role, log out, the phone and e-mail changes with the app's one
+// code countdown, open to work as a recruiter sees it, and account deletion.
+
+test.beforeEach(async ({ request }) => resetGateway(request));
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  return errors;
+}
+
+async function openSettings(page: Page, role: 'seeker' | 'recruiter'): Promise<void> {
+  await page.getByTestId(role === 'seeker' ? 'seeker-home-tab-3' : 'recruiter-home-tab-2').click();
+  await page.getByTestId('menu-settings').click();
+  await expect(page.getByTestId('setting-page')).toBeVisible();
+}
+
+const rowIds = (page: Page) =>
+  page.locator('[data-testid^="setting-row-"]:not([data-testid$="-value"])').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+
+/** A row's text without the zero-width breaks the rows put between characters. */
+const plain = (page: Page, testId: string) => expect.poll(() => page.getByTestId(testId).innerText().then((t) => t.replace(/\u200b/g, '')));
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `/tmp/settings-${name}-ltr.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: `/tmp/settings-${name}-rtl.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+}
+
+test('the seeker sees nine rows, About reads the version, and Log Out tapped twice logs out once with the role kept', async ({ people }) => {
+  const page = await people.signIn('seeker');
+  const errors = watchErrors(page);
+  await openSettings(page, 'seeker');
+  expect(await rowIds(page)).toEqual(
+    ['account', 'notification', 'privacy', 'general', 'replies', 'help', 'about', 'role', 'logOut'].map((r) => `setting-row-${r}`),
+  );
+  await plain(page, 'setting-row-role-value').toBe("I'm a Jobseeker");
+  await plain(page, 'setting-row-about-value').toMatch(/^Version \d+\.\d+\.\d+$/);
+  await shot(page, 'page-seeker');
+  await page.getByTestId('setting-row-about').click();
+  await expect(page.getByTestId('about-version')).toHaveText(/^Version \d+\.\d+\.\d+$/);
+  await shot(page, 'about');
+  await page.getByTestId('about-contact').click();
+  await expect(page.getByTestId('contact-email')).toBeVisible();
+  await shot(page, 'contact');
+  await page.goBack();
+  await page.goBack();
+
+  const logouts: string[] = [];
+  page.on('request', (r) => r.url().includes('/authentication/log-out') && logouts.push(r.url()));
+  await page.getByTestId('setting-row-logOut').click();
+  const confirm = page.getByTestId('setting-logout-confirm');
+  await shot(page, 'logout-sheet');
+  await confirm.click();
+  await confirm.click({ timeout: 1000 }).catch(() => undefined);
+  await expect(page.getByTestId('login-first-page')).toBeVisible({ timeout: 20_000 });
+  expect(logouts).toHaveLength(1);
+  expect((await loginState(page)).memberType).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test('the recruiter sees eight rows without Privacy and an employer role', async ({ people }) => {
+  const page = await people.signIn('recruiter');
+  await openSettings(page, 'recruiter');
+  expect(await rowIds(page)).toEqual(['account', 'notification', 'general', 'replies', 'help', 'about', 'role', 'logOut'].map((r) => `setting-row-${r}`));
+  await plain(page, 'setting-row-role-value').toBe("I'm an Employer");
+});
+
+test('a phone change counts down once, keeps a wrong code, and the account page shows the new number', async ({ people }) => {
+  const page = await people.signIn('seeker');
+  await page.clock.install();
+  const errors = watchErrors(page);
+  await openSettings(page, 'seeker');
+  await page.getByTestId('setting-row-account').click();
+  await expect(page.getByTestId('setting-account-phone-value')).toHaveText('+639171234567');
+  await shot(page, 'account');
+  await page.getByTestId('setting-account-phone').click();
+  const send = page.getByTestId('setting-phone-send');
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('setting-phone-input').locator('input').fill('9170000001');
+  await expect(send).toHaveAttribute('aria-disabled', 'false');
+  await shot(page, 'phone-reset');
+  await send.click();
+  await expect(page.getByTestId('setting-phone-otp-page')).toBeVisible();
+  await expect(page.getByTestId('setting-code-target')).toHaveText('+63 9170000001');
+  await expect(page.getByTestId('setting-resend')).toHaveText(/^\d+\s*S$/);
+  await shot(page, 'phone-otp');
+
+  // Back on the change page the one countdown keeps Send grey, and its end brings Send back.
+  await page.goBack();
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+  await page.clock.runFor(61_000);
+  await expect(send).toHaveAttribute('aria-disabled', 'false');
+  await send.click();
+  await expect(page.getByTestId('setting-phone-otp-page')).toBeVisible();
+
+  const cells = page.getByTestId('setting-code-input').last();
+  await cells.click();
+  await cells.pressSequentially('000000');
+  await expect(page.getByText('The verification code is wrong. Please try again.')).toBeVisible();
+  await expect(cells).toHaveValue('000000');
+  await cells.fill('');
+  await cells.pressSequentially(DEV_OTP);
+  await expect(page.getByTestId('setting-account-page')).toBeVisible();
+  await expect(page.getByTestId('setting-account-phone-value').last()).toHaveText('+639170000001');
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.routeStack().filter((n) => n === '/settingAccountPage').length)).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test('an e-mail change lets the person sign in with the new address after logging out', async ({ people }) => {
+  test.setTimeout(90_000);
+  const page = await people.signIn('seeker');
+  await openSettings(page, 'seeker');
+  await page.getByTestId('setting-row-account').click();
+  await page.getByTestId('setting-account-email').click();
+  const send = page.getByTestId('setting-email-send');
+  await page.getByTestId('setting-email-input-input').fill('maria@nodot');
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('setting-email-input-input').fill('maria.new@example.ph');
+  await shot(page, 'email-reset');
+  await send.click();
+  await expect(page.getByTestId('setting-email-otp-page')).toBeVisible();
+  await shot(page, 'email-otp');
+  const cells = page.getByTestId('setting-code-input').last();
+  await cells.click();
+  await cells.pressSequentially(DEV_OTP);
+  await expect(page.getByTestId('setting-account-email-value').last()).toHaveText('maria.new@example.ph');
+  // The account page the change started from stays below the fresh one.
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.routeStack().filter((n) => n === '/settingAccountPage').length)).toBe(2);
+
+  await page.goBack();
+  await page.goBack();
+  await expectRoute(page, '/settingPage');
+  await page.getByTestId('setting-row-logOut').click();
+  await page.getByTestId('setting-logout-confirm').click();
+  await expect(page.getByTestId('login-first-page')).toBeVisible({ timeout: 20_000 });
+  await agreeToPrivacy(page);
+  await page.getByTestId('login-way-email').click();
+  await requestEmailCode(page, 'maria.new@example.ph');
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, '/seekerHomePage');
+});
+
+test('an unverified address opens verification with one code request', async ({ people }) => {
+  const page = await people.signIn('seeker');
+  const requests: string[] = [];
+  page.on('request', (r) => r.url().includes('/email-otp/verify-email/generate') && requests.push(r.url()));
+  await page.evaluate(() => void window.__karvelo!.push('/settingEmailVerification'));
+  await expect(page.getByTestId('setting-email-verification')).toBeVisible();
+  await expect(page.getByTestId('setting-resend')).toHaveText(/^\d+\s*S$/);
+  await shot(page, 'email-verification');
+  expect(requests).toHaveLength(1);
+});
+
+test('open to work off hides the seeker from the recruiter, and a deleted account ends on the login page', async ({ people }) => {
+  test.setTimeout(90_000);
+  const seeker = await people.signIn('seeker');
+  const recruiter = await people.signIn('recruiter');
+  const maria = recruiter.getByText('Maria Santos').first();
+  await expect(maria).toBeVisible({ timeout: 15_000 });
+  await openSettings(seeker, 'seeker');
+  await seeker.getByTestId('setting-row-privacy').click();
+  const toggle = seeker.getByTestId('setting-open-to-work-switch');
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await shot(seeker, 'privacy');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  await recruiter.reload();
+  await expect(recruiter.getByTestId('recruiter-home-tab-0')).toBeVisible({ timeout: 20_000 });
+  await expect(recruiter.getByText('Maria Santos')).toHaveCount(0);
+
+  await seeker.getByTestId('setting-delete-account').click();
+  await seeker.getByTestId('delete-account-delete').click();
+  await expect(seeker.getByText('Your account is deleted.')).toBeVisible();
+  await seeker.getByTestId('confirm-dialog-one-confirm').click();
+  await expect(seeker.getByTestId('login-first-page')).toBeVisible({ timeout: 20_000 });
+});
+
+test('general settings show the cache size, language and country', async ({ people }) => {
+  const page = await people.signIn('seeker');
+  await openSettings(page, 'seeker');
+  await page.getByTestId('setting-row-general').click();
+  await expect(page.getByTestId('setting-general-storage-value')).toHaveText(/^\d+(\.\d)? MB$/);
+  await expect(page.getByTestId('setting-general-language-value')).toHaveText(/^Follow System\(.+\)$/);
+  await expect(page.getByTestId('setting-general-country-value')).not.toBeEmpty();
+  await shot(page, 'general');
+});

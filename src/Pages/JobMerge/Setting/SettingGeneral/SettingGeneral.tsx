@@ -1,0 +1,87 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { KV } from '@/Language/KVLanguage';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { AppLanguageManager } from '@/Manager/AppLanguageManager';
+import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { RouteNames } from '@/Routes/RouteNames';
+import '../SettingShared/SettingShared.css';
+
+/** Bytes as the storage row shows them: megabytes with at most one decimal. */
+export function megabytes(bytes: number | undefined): string {
+  if (!bytes || !Number.isFinite(bytes) || bytes <= 0) return '0';
+  const mb = bytes / (1024 * 1024);
+  return mb >= 10 ? String(Math.round(mb)) : String(Math.round(mb * 10) / 10);
+}
+
+/** What the app keeps as temporary files in the browser: the caches of its fetched files. */
+async function measure(): Promise<string> {
+  const estimate = await navigator.storage?.estimate?.().catch(() => undefined);
+  return megabytes(estimate?.usage);
+}
+
+async function clearTemporary(): Promise<void> {
+  if (typeof caches === 'undefined') return;
+  const keys = await caches.keys().catch(() => [] as string[]);
+  await Promise.all(keys.map((key) => caches.delete(key).catch(() => false)));
+}
+
+function Row({ title, value, onTap, testId }: { title: string; value: string; onTap: () => void; testId: string }): ReactElement {
+  return (
+    <div className="kv-setting-card" role="button" onClick={onTap} data-testid={testId}>
+      <div className="kv-setting-card__texts">
+        <div className="kv-setting-card__title">{title}</div>
+        <div className="kv-setting-card__value" data-testid={`${testId}-value`}>
+          {value}
+        </div>
+      </div>
+      <span className="kv-setting-card__arrow" aria-hidden />
+    </div>
+  );
+}
+
+export function SettingGeneral(): ReactElement {
+  const context = useBuildContext();
+  const kv = KV.current;
+  const [size, setSize] = useState<string | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void measure().then((text) => alive && setSize(text));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  const chosen = AppLanguageManager.getSettingLanguage();
+  const language = chosen ? chosen.getLanguageName() : `${kv.follow_system}(${AppLanguageManager.getSystemLanguage().getLanguageName()})`;
+  const clear = async () => {
+    const yes = await showConfirmDialogOne(context, { title: kv.clear_temporary_data, content: kv.clear_temporary_data_tips, showCancel: true, confirmText: kv.clean_up });
+    if (yes !== true) return;
+    await clearTemporary();
+    setSize(await measure());
+  };
+  const openLanguage = () =>
+    void import('@/Pages/Common/Choosers/ChooseLanguage/ChooseLanguageDialog').then(({ ChooseLanguageDialog }) => ChooseLanguageDialog.show(context));
+  return (
+    <BaseScaffold
+      backgroundColor={0xfff8f9fa}
+      appBar={<AppBarCustom showBack backgroundColor={0xffffffff} />}
+      testId="setting-general"
+      body={
+        <div className="kv-setting-card-page">
+          <h1 className="kv-setting-card-page__title">{kv.general}</h1>
+          <Row title={kv.storage} value={`${size ?? '0'} MB`} onTap={() => void clear()} testId="setting-general-storage" />
+          <Row title={kv.language} value={language} onTap={openLanguage} testId="setting-general-language" />
+          <Row
+            title={kv.country_area}
+            value={AppConfigManager.getAppCountrySelected()?.value ?? ''}
+            onTap={() => void NavigatorFix.pushNamed(context, RouteNames.chooseCountryPage)}
+            testId="setting-general-country"
+          />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,118 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { logOutAndReload } from '@/Actions/Session/LogOutAction';
+import { AttributionService } from '@/Tools/AttributionService';
+import { WebPages } from '@/Manager/WebPages';
+import { DataManager } from '@/Data/DataManager';
+import { MemberType } from '@/Data/MemberType';
+import { KV } from '@/Language/KVLanguage';
+import { LineTextView } from '@/Pages/Common/Components/FormItem/LineRows';
+import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
+import { RouteNames } from '@/Routes/RouteNames';
+import { DeviceIdentity } from '@/Tools/DeviceIdentity';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
+import { LogOutOnce, settingRows, TitleTapCounter, type SettingRow } from './SettingPageState';
+import './SettingPage.css';
+
+const PAGE_COLOUR = '#f8f9fa';
+const AUTO_REPLY_KEY = 'recruiterAutoReplyMessage';
+
+function features(): string[] {
+  const profile = DataManager.instance.getRecruiterProfile() as { features?: unknown } | null;
+  return Array.isArray(profile?.features) ? profile.features.filter((f): f is string => typeof f === 'string') : [];
+}
+
+/** The recruiter's automated-reply greeting, kept for the automated-replies page. */
+async function storeAutoReply(): Promise<void> {
+  const { RecruiterApi } = await import('@/Api/RecruiterApi');
+  await RecruiterApi.instance.getGreetingList(
+    (data) => {
+      const first = Array.isArray(data) ? (data[0] as { message?: unknown } | undefined) : undefined;
+      void DataManager.instance.saveString(AUTO_REPLY_KEY, typeof first?.message === 'string' ? first.message : '');
+    },
+    { messageTypeId: 2, errorCode: () => undefined, failure: () => undefined },
+  );
+}
+
+async function copyAdId(): Promise<void> {
+  const adid = (await AttributionService.impl.getAdid().catch(() => null)) ?? '';
+  ToastTool.sToast(`${adid} \nADID${KV.current.copied}`);
+  await navigator.clipboard?.writeText(adid).catch(() => undefined);
+}
+
+export function SettingPage(): ReactElement {
+  const context = useBuildContext();
+  const kv = KV.current;
+  const [version, setVersion] = useState<string | null>(null);
+  const [taps] = useState(() => new TitleTapCounter());
+  const [logOut] = useState(() => new LogOutOnce(logOutAndReload));
+  const [, rebuild] = useState(0);
+  const memberType = DataManager.instance.getMemberType();
+  const seeker = memberType === MemberType.jobSeeker;
+
+  useEffect(() => {
+    let alive = true;
+    setVersion(DeviceIdentity.getAppVersion());
+    if (DataManager.instance.getMemberType() !== MemberType.jobSeeker)
+      void storeAutoReply().then(() => alive && rebuild((n) => n + 1), () => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const push = (name: string, args?: Record<string, unknown>) => () => void NavigatorFix.pushNamed(context, name, { arguments: args });
+  const openLogOutSheet = (ctx: BuildContext) =>
+    void showSheet(ctx, () => (
+      <DialogSheetList>
+        <button type="button" className="kv-settingpage-logout" data-testid="setting-logout-confirm" onClick={() => void logOut.logOut()}>
+          {kv.log_out}
+        </button>
+      </DialogSheetList>
+    ));
+  const rowOf: Record<Exclude<SettingRow, 'logOut'>, { title: string; onTap: () => void; value?: string }> = {
+    account: { title: kv.account_security, onTap: push(RouteNames.settingAccountPage) },
+    notification: { title: kv.notification, onTap: push(RouteNames.settingNotification) },
+    privacy: { title: kv.privacy, onTap: push(RouteNames.settingPrivacy) },
+    general: { title: kv.general, onTap: push(RouteNames.settingGeneral) },
+    replies: { title: kv.replies, onTap: push(seeker ? RouteNames.settingReplySeeker : RouteNames.settingReplyRecruiterChoose) },
+    automatedReplies: { title: kv.automated_replies, onTap: push(RouteNames.settingAutomatedReplies) },
+    help: { title: kv.help, onTap: push(RouteNames.commonWebView, { url: WebPages.urlHelp, title: kv.help }) },
+    about: { title: kv.about, onTap: push(RouteNames.aboutPage), value: version === null ? undefined : `${kv.version} ${version}` },
+    role: { title: kv.role, onTap: push(seeker ? RouteNames.recruiterSwitch : RouteNames.jobSeekerSwitch), value: seeker ? kv.im_job_seeker : kv.im_recruiter },
+  };
+  const bandAfter = new Set<SettingRow>(['replies', 'automatedReplies', 'help', 'role']);
+  const rows = settingRows(memberType, features());
+  const listed = rows.filter((r): r is Exclude<SettingRow, 'logOut'> => r !== 'logOut');
+  return (
+    <BaseScaffold
+      backgroundColor={0xfff8f9fa}
+      appBar={<AppBarCustom showBack backgroundColor={0xffffffff} />}
+      testId="setting-page"
+      body={
+        <div className="kv-settingpage" style={{ background: PAGE_COLOUR }}>
+          <h1 className="kv-settingpage__title" data-testid="setting-title" onClick={() => taps.tap(Date.now()) && void copyAdId()}>
+            {kv.setting}
+          </h1>
+          <div className="kv-settingpage__list">
+            {listed.map((row, i) => (
+              <div key={row}>
+                <div className="kv-settingpage__row">
+                  <LineTextView title={rowOf[row].title} value={rowOf[row].value} onTap={rowOf[row].onTap} showArrow showDivider={false} testId={`setting-row-${row}`} />
+                </div>
+                {bandAfter.has(row) && !(row === 'replies' && listed[i + 1] === 'automatedReplies') && <div className="kv-settingpage__band" />}
+              </div>
+            ))}
+            <button type="button" className="kv-settingpage__logout" data-testid="setting-row-logOut" onClick={() => openLogOutSheet(context)}>
+              {kv.log_out}
+            </button>
+          </div>
+        </div>
+      }
+    />
+  );
+}

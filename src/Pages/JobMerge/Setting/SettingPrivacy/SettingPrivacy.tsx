@@ -1,0 +1,65 @@
+import { useState, type ReactElement } from 'react';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { EventBus } from '@/Base/BaseEvent/EventBus';
+import { EventTopics } from '@/Base/BaseEvent/EventTopics';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { logOutAndReload } from '@/Actions/Session/LogOutAction';
+import { SeekerApi } from '@/Api/SeekerApi';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language/KVLanguage';
+import { LineEnableView } from '@/Pages/Common/Components/FormItem/LineRows';
+import { TipsTextChooseView } from '@/Pages/Common/Components/FormItem/TipsTextChooseView';
+import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { showDeleteAccountDialog } from '@/Pages/Common/Dialogs/NoticeDialogs';
+import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
+import { RouteNames } from '@/Routes/RouteNames';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import '../SettingShared/SettingShared.css';
+
+/** The value to send: the opposite of what the held profile says, whatever the switch reports. */
+export function nextVisibility(profile: { isVisible?: boolean | null } | null): '1' | '0' {
+  return profile?.isVisible === true ? '0' : '1';
+}
+
+export function SettingPrivacy(): ReactElement {
+  const context = useBuildContext();
+  const kv = KV.current;
+  const [profile, setProfile] = useState(() => DataManager.instance.getSeekerProfile() as SeekerProfileModel | null);
+
+  const toggle = async () => {
+    ToastTool.showLoading();
+    const model = await SeekerApi.instance.updateProfile({ is_visible: nextVisibility(profile) });
+    ToastTool.dismissLoading();
+    if (!model.success) {
+      ToastTool.sToast(model.message);
+      setProfile((p) => p);
+      return;
+    }
+    const next = SeekerProfileModel.fromJson(model.data);
+    await DataManager.instance.saveSeekerProfile(next);
+    EventBus.instance.emit(EventTopics.eventSeekerProfileChanged);
+    setProfile(next);
+  };
+  const deleteAccount = async () => {
+    if ((await showDeleteAccountDialog(context)) !== true) return;
+    await showConfirmDialogOne(context, { title: kv.delete_account, content: kv.delete_account_success, showCancel: false });
+    await logOutAndReload();
+  };
+  return (
+    <BaseScaffold
+      backgroundColor={0xffffffff}
+      appBar={<AppBarCustom title={kv.privacy} showBack />}
+      testId="setting-privacy"
+      tapClose
+      body={
+        <div className="kv-setting-form">
+          <LineEnableView title={kv.open_to_work} tips={kv.open_to_work_tips} enable={profile?.isVisible === true} onChanged={() => void toggle()} testId="setting-open-to-work" />
+          <TipsTextChooseView title={kv.block_company} value={kv.block_company_tips1} showOptional={false} maxLines={3} onTap={() => void NavigatorFix.pushNamed(context, RouteNames.blockCompanyPage)} testId="setting-block-company" />
+          <TipsTextChooseView title={kv.delete_account} value={kv.delete_account_tips} showOptional={false} maxLines={3} onTap={() => void deleteAccount()} testId="setting-delete-account" />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,118 @@
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
+import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { DataManager } from '@/Data/DataManager';
+import { MemberType } from '@/Data/MemberType';
+import { KV } from '@/Language/KVLanguage';
+import { ButtonResend } from '@/Pages/Common/Components/Resend/ButtonResend';
+import { ButtonResendNotifier } from '@/Pages/Common/Components/Resend/ButtonResendNotifier';
+import { ThemeAdapt } from '@/Theme/ThemeAdapt';
+import { TimerTool } from '@/Tools/TimerTool';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { FocusNode } from '@/Widget/EditText/FocusNode';
+import { PinCodeText } from '@/Widget/PinCodeText/PinCodeText';
+import './SettingShared.css';
+
+/** The contact data of the current role's profile. */
+export interface AccountContacts {
+  email: string | null;
+  phone: string | null;
+  /** True when there is no address, or the profile marks it verified. */
+  emailVerified: boolean;
+}
+
+type ProfileContacts = { email?: unknown; phoneNum?: unknown; isEmailVerify?: unknown } | null;
+
+export function accountContacts(): AccountContacts {
+  const dm = DataManager.instance;
+  const profile = (dm.getMemberType() === MemberType.jobRecruiter ? dm.getRecruiterProfile() : dm.getSeekerProfile()) as ProfileContacts;
+  const text = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v : null);
+  const email = text(profile?.email);
+  return { email, phone: text(profile?.phoneNum), emailVerified: email === null || profile?.isEmailVerify === true };
+}
+
+export function currentRole(): MemberType {
+  return DataManager.instance.getMemberType() === MemberType.jobRecruiter ? MemberType.jobRecruiter : MemberType.jobSeeker;
+}
+
+/** Shows a service's refusal; an empty message shows nothing. */
+export function showFailure(model: BaseApiModel, strip?: string): void {
+  ToastTool.dismissLoading();
+  ToastTool.sToast(strip ? model.message.split(strip).join('').trim() : model.message);
+}
+
+/** The state every code page owns: the six cells and the resend control fed by the app's one countdown. */
+export class SettingCodeState {
+  readonly pin = new TextEditingController('');
+  readonly pinFocus = new FocusNode();
+  readonly resend = new ButtonResendNotifier();
+  mounted = true;
+}
+
+/** Registers a tick callback with the shared countdown for as long as the page shows. */
+export function useCountdownTick(onTick: (seconds: number) => void): void {
+  useEffect(() => {
+    TimerTool.shared.addCountCallback(onTick);
+    onTick(TimerTool.shared.timeLeft);
+    return () => TimerTool.shared.removeCountCallback(onTick);
+  }, [onTick]);
+}
+
+export function useCodeState(): SettingCodeState {
+  const [state] = useState(() => new SettingCodeState());
+  const [onTick] = useState(() => (seconds: number) => (state.resend.remainSeconds = seconds));
+  useCountdownTick(onTick);
+  useEffect(
+    () => () => {
+      state.mounted = false;
+    },
+    [state],
+  );
+  return state;
+}
+
+/** Title, tip, where the code went, six cells and the resend control at the end of the row. */
+export function CodeBlock({
+  state,
+  title,
+  tip,
+  target,
+  onComplete,
+  onResend,
+  gutter = 114,
+  focusAtStart = true,
+  children,
+}: {
+  state: SettingCodeState;
+  title: string;
+  tip: string;
+  target: string;
+  onComplete?: () => void;
+  onResend: () => void;
+  gutter?: number;
+  focusAtStart?: boolean;
+  children?: ReactNode;
+}): ReactElement {
+  useEffect(() => {
+    if (!focusAtStart) return;
+    const timer = setTimeout(() => state.pinFocus.requestFocus(), 300);
+    return () => clearTimeout(timer);
+  }, [state, focusAtStart]);
+  const width = Math.min(ThemeAdapt.screenWidth || 412, 480);
+  return (
+    <div className="kv-setting-code">
+      <h1 className="kv-setting-form__title">{title}</h1>
+      <p className="kv-setting-form__tip">{tip}</p>
+      <p className="kv-setting-code__target" dir="auto" data-testid="setting-code-target">
+        {target}
+      </p>
+      <div className="kv-setting-code__pin">
+        <PinCodeText controller={state.pin} focusNode={state.pinFocus} boxSize={Math.min((width - gutter) / 6, (width - 40 - 5 * 10) / 6)} onComplete={onComplete} testId="setting-code" textStyle={{ color: '#1c70ee' }} />
+      </div>
+      <div className="kv-setting-code__row">
+        <ButtonResend notifier={state.resend} onTap={onResend} text={KV.current.resend_code} testId="setting-resend" />
+      </div>
+      {children}
+    </div>
+  );
+}
