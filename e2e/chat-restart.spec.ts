@@ -149,7 +149,8 @@ test('a message written while the line is down waits as sending, then goes out o
 
   await expect(ownRow(seeker, text).getByTestId('chat-state-sending')).toHaveCount(0, { timeout: 45_000 });
   await expect(ownRow(seeker, text).getByTestId('chat-state-failed')).toHaveCount(0);
-  await expect(bubble(recruiter, text)).toHaveCount(1, { timeout: 10_000 });
+  // The other side comes back on its own backoff (up to 10 s plus jitter after the line returns).
+  await expect(bubble(recruiter, text)).toHaveCount(1, { timeout: 30_000 });
   await expect(bubble(seeker, text)).toHaveCount(1);
   expect(await serviceTexts(request, chatId, text)).toEqual([text]);
 });
