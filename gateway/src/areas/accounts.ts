@@ -4,6 +4,14 @@ import { fixture, requestValues, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import { currentSession, startSession, type SessionRecord } from './session.ts';
+import { bodyOf, marketOf } from '../data/marketState.ts';
+import { positionItem, type Job } from '../data/market.ts';
+import { postedFrom } from './jobs.ts';
+
+/** The answer code of a post without a job-post credit left. */
+export const NO_CREDITS_CODE = 40031;
+/** How long the review of a job posted by a recruiter in review takes here. */
+export const REVIEW_MS = 4000;
 
 // The accounts behind the one-time-code and outside-account logins: who a code, phone number or e-mail
 // belongs to, the fixed development code, wrong and expired codes, two-factor and several-accounts numbers,
@@ -112,7 +120,14 @@ function seed(): AccountsArea {
   ana.profiles.recruiter = jobLessRecruiter(ana.id, 'Ana', 'Cruz', ana.email, ana.phone, '0');
   const ben = person('77047', 'ben.torres@example.ph', '+639175550402', 'Ben', 'Torres', { lastRole: 'recruiter' });
   ben.profiles.recruiter = jobLessRecruiter(ben.id, 'Ben', 'Torres', ben.email, ben.phone, '3');
-  accounts.push(ana, ben);
+  // The register flow: a recruiter whose join request is in review and who has posted nothing (login sends them
+  // to the quick post), and a verified colleague of the same company.
+  const rosa = person('77048', 'rosa.lim@example.ph', '+639175550403', 'Rosa', 'Lim', { lastRole: 'recruiter' });
+  rosa.profiles.recruiter = jobLessRecruiter(rosa.id, 'Rosa', 'Lim', rosa.email, rosa.phone, '3');
+  rosa.profiles.recruiter.work_experience = { ...(rosa.profiles.recruiter.work_experience as Values), join_company_method: 'join', status_key: 'pending' };
+  const carlo = person('77049', 'carlo.diaz@example.ph', '+639175550404', 'Carlo', 'Diaz', { lastRole: 'recruiter' });
+  carlo.profiles.recruiter = jobLessRecruiter(carlo.id, 'Carlo', 'Diaz', carlo.email, carlo.phone, '3');
+  accounts.push(ana, ben, rosa, carlo);
   return { accounts, counter: 0 };
 }
 
@@ -324,12 +339,45 @@ export function register({ app, state }: GatewayContext): void {
   };
   app.get('/jobseekers/me', me('seeker'));
   app.get('/recruiters/me', me('recruiter'));
-  // The posted jobs belong to the seeded recruiter; a recruiter account made or seeded here has posted none.
+  // The seeded recruiter's jobs are the market's own; a recruiter account made or seeded here lists the jobs it
+  // posted. Its posts go to the one job store seekers read: pending while its company is in review, active once a
+  // short review has passed; each post takes one job-post credit.
+  const postedBy = (): Map<string, Set<string>> => {
+    const area = accountsArea(state) as AccountsArea & { posted?: Map<string, Set<string>> };
+    return (area.posted ??= new Map());
+  };
+  const ownJobs = (account: Account) => marketOf(state).market.jobs.filter((j) => (postedBy().get(account.id) ?? new Set()).has(j.id) && j.statusKey !== 'deleted');
   app.get('/jobs/manage-jobs', (c, next: Next) => {
     const account = accountOfRequest(c, state);
     if (!account || account.seeded || !account.profiles.recruiter) return next();
-    return c.json(ok({ jobs: [], total_pages: 0, total_num: 0, page: 1 }));
+    const jobs = ownJobs(account);
+    return c.json(ok({ jobs: jobs.map(positionItem), total_pages: jobs.length > 0 ? 1 : 0, total_num: jobs.length, page: 1 }));
   });
+  const post = (batch: boolean) => async (c: Context, next: Next) => {
+    const account = accountOfRequest(c, state);
+    const profile = account?.profiles.recruiter;
+    if (!account || account.seeded || !profile) return next();
+    const credits = (profile.available_credits ?? {}) as Values;
+    const left = Number(credits.job_post ?? 0);
+    if (!(left > 0)) return c.json(fail(NO_CREDITS_CODE, 'recruiter:The recruiter has no enough job credits.'), 400);
+    const body = await bodyOf(c);
+    const s = marketOf(state);
+    const addresses = batch && Array.isArray(body.working_addresses) && body.working_addresses.length > 0 ? body.working_addresses : [undefined];
+    const inReview = String((profile.work_experience as Values | null)?.status_key ?? '') !== 'active';
+    const jobs: Job[] = addresses.map((a) => ({ ...postedFrom(s, body, a as Values | undefined), statusKey: inReview ? 'pending' : 'active' }));
+    s.market.jobs.unshift(...jobs);
+    const mine = postedBy().get(account.id) ?? new Set<string>();
+    for (const j of jobs) mine.add(j.id);
+    postedBy().set(account.id, mine);
+    profile.available_credits = { ...credits, job_post: String(left - 1) };
+    if (inReview)
+      setTimeout(() => {
+        for (const j of jobs) if (j.statusKey === 'pending') j.statusKey = 'active';
+      }, REVIEW_MS).unref?.();
+    return c.json(ok(batch ? { jobs: jobs.map(positionItem) } : positionItem(jobs[0])));
+  };
+  app.post('/jobs/manage-jobs/post', post(false));
+  app.post('/jobs/manage-jobs/batch-post', post(true));
   app.patch('/jobseekers/me', async (c, next: Next) => {
     const account = accountOfRequest(c, state);
     if (!account || account.seeded) return next();
