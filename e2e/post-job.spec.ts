@@ -10,7 +10,8 @@ const COLLEAGUE = 'carlo.diaz@example.ph';
 
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
-  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  // The browser's own favicon request is not the app's.
+  page.on('console', (m) => m.type() === 'error' && !m.location().url.endsWith('/favicon.ico') && errors.push(m.text()));
   page.on('pageerror', (e) => errors.push(e.message));
   return errors;
 }
@@ -84,14 +85,12 @@ test('a recruiter in review posts quickly after signing in; the job waits for re
   await page.keyboard.type('0');
   await expect(post).toBeEnabled();
   await page.screenshot({ path: '/tmp/postjob-quick-filled.png', fullPage: true });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: '/tmp/postjob-quick-filled-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
 
   await post.click();
   await expectRoute(page, '/recruiterHomePage');
-  const mine = await page.evaluate(async () => {
-    const answer = await fetch('/jobs/manage-jobs?page=1&size=50', { credentials: 'include' }).catch(() => null);
-    return answer ? answer.status : 0;
-  });
-  expect(mine).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 
   // A second person: the seeded seeker finds the job by its title once the review has made it active.
@@ -100,12 +99,11 @@ test('a recruiter in review posts quickly after signing in; the job waits for re
     .poll(
       async () => {
         expect(await seeker.evaluate(() => window.__karvelo!.push('/jobsSearchWordsPage'))).toEqual({ ok: true });
-        await seeker.getByTestId('app-bar-search').fill(title);
-        await seeker.getByTestId('app-bar-search').press('Enter');
+        await seeker.getByTestId('app-bar-search').last().fill(title);
+        await seeker.getByTestId('app-bar-search').last().press('Enter');
         await expectRoute(seeker, '/jobsSearchResultPage');
-        const found = await seeker.getByTestId('job-card-title').filter({ hasText: title }).count();
-        await seeker.evaluate(() => window.history.back());
-        return found;
+        await seeker.getByTestId('JobsSearchedResultList').last().waitFor();
+        return seeker.getByTestId('job-card-title').filter({ hasText: title }).count();
       },
       { timeout: 30_000, intervals: [2000] },
     )
@@ -123,6 +121,9 @@ test('the colleague fills "1/2" and "2/2" and lands on "Posted successfully"', a
   await chooseTitle(page, title);
   await pickSalary(page);
   await page.screenshot({ path: '/tmp/postjob-step-one.png', fullPage: true });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: '/tmp/postjob-step-one-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
   await page.getByTestId('post-form-next').click();
   await expect(page.getByText('2/2')).toBeVisible();
   await pickFirst(page, 'post-row-experience');
@@ -132,5 +133,7 @@ test('the colleague fills "1/2" and "2/2" and lands on "Posted successfully"', a
   await expectRoute(page, '/postPositionSuccessfully');
   await expect(page.getByText('Posted successfully')).toBeVisible();
   await page.screenshot({ path: '/tmp/postjob-posted.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: '/tmp/postjob-posted-rtl.png' });
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 // The pieces every new-style job form is built from: the working draft with its option lists, the row and
 // selector, the row table of each page, the field rows and the post flow.
-import { useEffect, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { CompanyApi } from '@/Api/CompanyApi';
 import { JobsApi } from '@/Api/JobsApi';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
@@ -25,6 +25,7 @@ import { JobFunctionChild } from '@/Pages/Common/Models/AppConfigJobFunctionTree
 import type { AppConfigCommonList } from '@/Pages/Common/Models/AppConfigOptionEntries';
 import { SalaryTool } from '@/Pages/Common/Models/SalaryTool';
 import { RouteNames } from '@/Routes/RouteNames';
+import { HtmlSanitizer } from '@/Tools/HtmlSanitizer';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { Log } from '@/Tools/Log';
 import { RichTextEditor } from '@/Widget/EditText/RichTextEditor';
@@ -434,7 +435,7 @@ export function SalaryRow({ state, refresh, context }: FieldProps): ReactElement
             })
           }
         >
-          <span className={`post-form__value${d.selectedCurrency ? '' : ' post-form__value--hint'}`}>{d.selectedCurrency?.displayValue || KV.current.currency}</span>
+          <span className={`post-form__value${d.selectedCurrency ? '' : ' post-form__value--hint'}`} dir="auto">{d.selectedCurrency?.displayValue || KV.current.currency}</span>
           <span className="post-form__icon post-form__icon--chevron" aria-hidden />
         </button>
         <button type="button" className="post-form__select post-form__select--salary" data-testid="post-row-salary-select" onClick={pick}>
@@ -569,6 +570,17 @@ export function JDRichTextEditor({ html, onChanged, onFocusChanged }: { html: st
 export function DescriptionRow({ state, refresh, list }: FieldProps & { list: React.RefObject<HTMLDivElement | null> }): ReactElement {
   const d = state.draft;
   const html = useRef(d.jobDescriptionHtml);
+  // The editor turns its text into HTML through the sanitiser, so it shows once that has loaded.
+  const [ready, setReady] = useState(HtmlSanitizer.isReady);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    HtmlSanitizer.load().then(
+      () => live && setReady(true),
+      () => live && setReady(true),
+    );
+    return () => void (live = false);
+  }, [ready]);
   return (
     <div className="post-form__row" data-testid="post-row-description">
       <div className="post-form__label-line">
@@ -578,7 +590,7 @@ export function DescriptionRow({ state, refresh, list }: FieldProps & { list: Re
         </span>
       </div>
       <div className="post-form__editor">
-        <JDRichTextEditor
+        {ready && <JDRichTextEditor
           html={html.current}
           onChanged={(h) => {
             d.jobDescription = plainOf(h);
@@ -589,7 +601,7 @@ export function DescriptionRow({ state, refresh, list }: FieldProps & { list: Re
             const el = list.current;
             if (focused && el) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
           }}
-        />
+        />}
       </div>
     </div>
   );

@@ -76,7 +76,7 @@ export function PostPositionSuccessfully({ jobId }: PostPositionSuccessfullyProp
       body={
         <div className="post-success">
           <div className="post-success__content">
-            <img src="assets/success.png" alt="" width={120} height={120} />
+            <img src="assets/image_success.png" alt="" width={120} height={120} />
             <p className="post-success__text">{KV.current.posted_successfully}</p>
           </div>
           <div className="post-success__bottom">
