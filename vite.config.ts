@@ -78,6 +78,80 @@ function preloadStartupChunks(): Plugin {
   };
 }
 
+// What a returning signed-in user's start fetches before the home feed's first card, by the module that brings it in:
+// the store's late part, the login flows, the full route table, the home shells and their first tab, start-up's
+// later steps and the English table. Left to themselves these arrive in waves, each fetched only when the one before
+// has run; index.html lists their chunks (and everything those import) by group, and the entry preloads them all
+// at once as soon as the store says someone is signed in (`ReturningPreload.ts`). The returning bench lists what is
+// still fetched before the first card without a preload. Decorations (the animation player) are not on the list.
+const returningModules: Record<'signedIn' | 'seeker', RegExp[]> = {
+  signedIn: [
+    /src\/Data\/DataManager\.ts$/,
+    /src\/Pages\/JobMerge\/Login\/LoginFlows\.ts$/,
+    /src\/Routes\/(FullRouteTable|HomeTabPages)\.ts$/,
+    /src\/MainApp\/(AppWiringLate|MainAppLate)\.ts$/,
+    /src\/Language\/messages\/intl_en\.json$/,
+    /packages\/im-for-vyre\/src\/web\/ImForVyreWeb\.ts$/,
+    /packages\/downloaded-texts\/src\/CrowDin(Load|Refresh|Api)\.ts$/,
+    /packages\/vyre-usual-permission\/src\/web\.ts$/,
+    /src\/TandorIM\/IncomingMessages\.ts$/,
+    /src\/Widget\/Dialog\/DialogLoadingTool\.tsx$/,
+    /src\/Manager\/(VersionManager|IndexSourceLabels|FireBasePush|LocationManager)\.ts$/,
+    /src\/Tools\/ImageCompressTool\.ts$/,
+    /src\/Base\/BaseApi\/(ApiTransfers|ApiFiles|FormSending)\.ts$/,
+    /src\/Manager\/NetworkErrorSheet\.tsx$/,
+    /src\/Data\/FileData\/FxFileWebWorker\.ts$/,
+    /src\/Api\/NotificationApi\.ts$/,
+    /src\/Pages\/Common\/Components\/Maps\/MapWrapper\.tsx$/,
+  ],
+  seeker: [/src\/Pages\/JobSeeker\/Jobs\/JobsHomePage\/JobsHomePage\.tsx$/, /src\/Pages\/JobSeeker\/Models\/RetentionTools\.ts$/],
+};
+
+function listReturningChunks(): Plugin {
+  let base = '/';
+  return {
+    name: 'karvelo-returning-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return;
+        const groups: Record<string, { js: string[]; css: string[] }> = {};
+        for (const [group, patterns] of Object.entries(returningModules)) {
+          const js = new Set<string>();
+          const css = new Set<string>();
+          const add = (fileName: string) => {
+            const chunk = bundle[fileName];
+            if (!chunk || chunk.type !== 'chunk' || js.has(fileName)) return;
+            js.add(fileName);
+            for (const file of chunk.viteMetadata?.importedCss ?? []) css.add(file);
+            chunk.imports.forEach(add);
+          };
+          for (const chunk of Object.values(bundle)) {
+            if (chunk.type !== 'chunk') continue;
+            const ids = chunk.moduleIds.map((id) => id.replaceAll('\\', '/'));
+            if (ids.some((id) => patterns.some((pattern) => pattern.test(id)))) add(chunk.fileName);
+          }
+          const fresh = (file: string) => !html.includes(file);
+          groups[group] = { js: [...js].filter(fresh).map((f) => base + f), css: [...css].filter(fresh).map((f) => base + f) };
+        }
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: 'kv-returning-chunks' },
+            children: JSON.stringify(groups),
+            injectTo: 'head' as const,
+          },
+        ];
+      },
+    },
+  };
+}
+
 // Every module the entry reaches through static imports goes in one start-up chunk: start-up fetches all of them
 // anyway, and one file compresses better and arrives in fewer requests than the shared pieces the bundler would
 // otherwise cut between the entry and the pages. So do the modules that start-up always fetches before the first
@@ -140,7 +214,7 @@ export default defineConfig(({ command, mode }) => {
     serviceAreas.map((p) => [p, { target: gateway, changeOrigin: true, ws: p === '/im' }]),
   );
   return {
-    plugins: [react(), preloadStartupChunks(), checkMessageTables()],
+    plugins: [react(), preloadStartupChunks(), listReturningChunks(), checkMessageTables()],
     resolve: { alias: { '@': path.resolve(import.meta.dirname, 'src') } },
     ...(env.KARVELO_VITE_CACHE_DIR ? { cacheDir: env.KARVELO_VITE_CACHE_DIR } : {}),
     // The development server finds every page's dependencies when it starts, so opening a page for the first time

@@ -1,6 +1,7 @@
 // Job lists through the whole client pipeline against the in-process gateway: one list page of 20 fetched and
 // read into list records, and the posted-job loop of 200 a page over 2,000 jobs.
 import { startGateway } from '../gateway/src/server.ts';
+import { budget } from './support/budget.ts';
 import { ApiConfig } from '../src/Config/ApiConfig.ts';
 import { BaseApi } from '../src/Base/BaseApi/BaseApi.ts';
 import { FetchTransport } from '../src/Base/BaseApi/FetchTransport.ts';
@@ -66,6 +67,7 @@ async function main(): Promise<void> {
       cards += list.length;
     }
     console.log(`job list page of 20, fetched and read: ${stats(pageRuns)}; ${cards / pageRuns.length} cards a page`);
+    budget('job list page of 20, median', [...pageRuns].sort((a, b) => a - b)[100], 20, 'ms');
 
     gateway.state.scenarios.set('manageJobsCount', 2000);
     await api.manageAllJobsList(() => {});
@@ -77,6 +79,7 @@ async function main(): Promise<void> {
       loopRuns.push(performance.now() - start);
     }
     console.log(`all posted jobs, 200 a page over ${total} jobs (10 pages): ${stats(loopRuns)}`);
+    budget('all posted jobs, median', [...loopRuns].sort((a, b) => a - b)[5], 400, 'ms');
   } finally {
     ApiConfig.overrideGatewayBase(null);
     await gateway.close();

@@ -1,6 +1,7 @@
 // The conversation screen in Debian's chromium against the dev server: opening a conversation of 2,000 messages
 // (the module answers pages of 30) until its first bubble is painted, and 200 live messages arriving one per
 // task until all of them are drawn, with the longest main-thread stall of each.
+import { budget } from './support/budget.ts';
 import { median, ms, STALL_METER_SOURCE, withDevelopmentApp } from './support/production.ts';
 
 // Runs in the page (as text: the TypeScript runner's helpers do not exist there).
@@ -70,4 +71,6 @@ await withDevelopmentApp(async (page) => {
   console.log(`  first open (page chunk fetched) ${ms(cold.open)}; then median of 5 ${ms(median(warm.map((r) => r.open)))}, longest main-thread stall ${ms(median(warm.map((r) => r.openStall)))}; bubbles shown ${warm[0].shown}`);
   console.log('200 live messages, one per task, until all are drawn, median of 5:');
   console.log(`  total ${ms(median(warm.map((r) => r.append)))}, longest main-thread stall ${ms(median(warm.map((r) => r.appendStall)))}`);
+  budget('opening to the first bubble, median', median(warm.map((r) => r.open)), 1500, 'ms');
+  budget('longest stall while 200 live messages arrive', median(warm.map((r) => r.appendStall)), 200, 'ms');
 });

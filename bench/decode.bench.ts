@@ -1,5 +1,6 @@
 // Background decoding in Debian's chromium against the dev server and a gateway of its own: decoding a 5 MB JSON
 // text on the main thread against a decode worker, with the longest main-thread stall of each.
+import { budget } from './support/budget.ts';
 import { launchChromium, median, ms, serveDevelopment, STALL_SOURCE } from './support/production.ts';
 
 async function main(): Promise<void> {
@@ -44,6 +45,8 @@ async function main(): Promise<void> {
     console.log(
       `  decode worker: ${ms(med(decode.worker, 'total'))} total (incl. copies), longest main-thread stall ${ms(med(decode.worker, 'longest'))}`,
     );
+    // The worker's point: the main thread never stalls as long as decoding on it would.
+    budget('longest main-thread stall with the decode worker', med(decode.worker, 'longest'), 100, 'ms');
   } finally {
     await browser.close();
     await server.close();

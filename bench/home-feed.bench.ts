@@ -3,7 +3,8 @@
 // and cached (the page kept from the last visit shows before any answer). Median and spread of seven runs each.
 import { readFileSync } from 'node:fs';
 import { type Page } from 'playwright-core';
-import { withDevelopmentApp } from './support/production.ts';
+import { median, withDevelopmentApp } from './support/production.ts';
+import { budget } from './support/budget.ts';
 
 const RUNS = 7;
 
@@ -69,6 +70,8 @@ withDevelopmentApp(async (page) => {
   console.log(`home feed first page, tap to painted cards (dev server, loopback gateway)`);
   console.log(`  uncached: ${summary(uncached)}`);
   console.log(`  cached:   ${summary(cached)}`);
+  budget('uncached, median', median(uncached), 3000, 'ms', 0);
+  budget('cached, median', median(cached), 1500, 'ms', 0);
 }, APP_AND_STORE_READY).catch((error: unknown) => {
   console.error(error);
   process.exit(1);

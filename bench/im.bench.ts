@@ -1,6 +1,7 @@
 // IM in Debian's chromium against the dev server: 1,000 incoming conversation events (each in its own task, as
 // socket frames arrive) decoded on the IM decode workers and merged into the conversation cache in arrival order (with the longest main-thread stall), and the
 // first load of a 500-conversation list (decode plus record building).
+import { budget } from './support/budget.ts';
 import { median, ms, STALL_SOURCE, withDevelopmentApp } from './support/production.ts';
 
 // Runs in the page (as text: the TypeScript runner's helpers do not exist there).
@@ -77,4 +78,7 @@ await withDevelopmentApp(async (page) => {
   console.log(`  delivered in arrival order: ${r.merge.every((x) => x.ordered)}; conversations in the cache: ${r.merge[0].feeds}`);
   console.log(`first load of 500 conversations (${(r.listBytes / 1024).toFixed(0)} KB JSON), median of 5:`);
   console.log(`  total ${ms(median(r.load.map((x) => x.total)))}, longest main-thread stall ${ms(median(r.load.map((x) => x.longest)))}; records: ${r.load[0].feeds}`);
+  budget('longest stall merging 1,000 events', median(r.merge.map((x) => x.longest)), 200, 'ms');
+  budget('longest stall loading 500 conversations', median(r.load.map((x) => x.longest)), 200, 'ms');
+  if (!r.merge.every((x) => x.ordered)) process.exitCode = 1;
 });

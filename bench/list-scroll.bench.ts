@@ -2,6 +2,7 @@
 // ten pages loaded is scrolled a fixed distance per animation frame; frames longer than 16.7 ms are counted,
 // with the frame-time percentiles and the largest number of rows in the DOM.
 import { withDevelopmentApp } from './support/production.ts';
+import { budget } from './support/budget.ts';
 
 const STEP_PX = 480;
 
@@ -36,6 +37,8 @@ await withDevelopmentApp(async (page) => {
       };
       requestAnimationFrame((t) => { last = t; requestAnimationFrame(step); });
     });
+    // Rows follow the scroll in the next render: the last one is looked for once that has run.
+    await new Promise((r) => setTimeout(r, 300));
     return { frames, maxRows, reachedEnd: !!document.querySelector('[data-testid="row-9999"]') };
   })()`)) as { frames: number[]; maxRows: number; reachedEnd: boolean };
   const sorted = [...result.frames].sort((a, b) => a - b);
@@ -47,4 +50,7 @@ await withDevelopmentApp(async (page) => {
   console.log(`frames: ${result.frames.length}, over 16.7 ms: ${long} (${((100 * long) / result.frames.length).toFixed(1)} %), over 25 ms (a dropped frame): ${dropped}`);
   console.log(`frame time: p50 ${pct(50).toFixed(1)} ms, p95 ${pct(95).toFixed(1)} ms, max ${sorted[sorted.length - 1].toFixed(1)} ms`);
   console.log(`rows in the DOM: at most ${result.maxRows}`);
+  if (!result.reachedEnd) process.exitCode = 1;
+  budget('rows in the DOM at most', result.maxRows, 100, 'rows', 0);
+  budget('frames over 25 ms', (100 * dropped) / result.frames.length, 10, '% of frames');
 }, 'window.__karvelo && window.__karvelo.gates().appReady === true');

@@ -1,6 +1,7 @@
 // Reading the country configuration: the "ph" fixture and a copy with 20× the locations, N reads each.
 import { readFileSync } from 'node:fs';
-import { AppConfigCountryModel } from '../src/Pages/Common/Models/AppConfigCountryModel.ts';
+import { AppConfigCountryModel } from '../src/Models/Common/AppConfigCountryModel.ts';
+import { budget } from './support/budget.ts';
 import { parseJson } from '../src/Base/Model/parseJson.ts';
 
 const text = readFileSync('fixtures/config/ph.json', 'utf8');
@@ -27,12 +28,12 @@ function locations(json: typeof base): number {
   );
 }
 
-function bench(label: string, run: () => unknown, n: number) {
+function bench(label: string, run: () => unknown, n: number, limitMs: number) {
   for (let i = 0; i < Math.min(20, n); i++) run();
   const start = performance.now();
   for (let i = 0; i < n; i++) run();
   const ms = (performance.now() - start) / n;
-  console.log(`${label.padEnd(52)} ${ms.toFixed(3)} ms per read`);
+  budget(label, ms, limitMs, 'ms per read', 3);
 }
 
 const big = scaled(20);
@@ -40,9 +41,9 @@ const bigText = JSON.stringify(big);
 console.log(
   `fixture: ${locations(base)} locations, ${text.length} chars; ×20: ${locations(big)} locations, ${bigText.length} chars`,
 );
-bench('fromJson, ph fixture', () => AppConfigCountryModel.fromJson(base), 500);
-bench('fromJson + toJson, ph fixture', () => AppConfigCountryModel.fromJson(base).toJson(), 300);
-bench('parseJson + fromJson, ph fixture text', () => AppConfigCountryModel.fromJson(parseJson(text)), 300);
-bench('fromJson, ×20 locations', () => AppConfigCountryModel.fromJson(big), 100);
-bench('parseJson + fromJson, ×20 locations text', () => AppConfigCountryModel.fromJson(parseJson(bigText)), 50);
-bench('JSON.parse + fromJson, ×20 locations text', () => AppConfigCountryModel.fromJson(JSON.parse(bigText)), 50);
+bench('fromJson, ph fixture', () => AppConfigCountryModel.fromJson(base), 500, 3);
+bench('fromJson + toJson, ph fixture', () => AppConfigCountryModel.fromJson(base).toJson(), 300, 5);
+bench('parseJson + fromJson, ph fixture text', () => AppConfigCountryModel.fromJson(parseJson(text)), 300, 8);
+bench('fromJson, ×20 locations', () => AppConfigCountryModel.fromJson(big), 100, 8);
+bench('parseJson + fromJson, ×20 locations text', () => AppConfigCountryModel.fromJson(parseJson(bigText)), 50, 40);
+bench('JSON.parse + fromJson, ×20 locations text', () => AppConfigCountryModel.fromJson(JSON.parse(bigText)), 50, 40);

@@ -2,6 +2,7 @@
 // file writes counted.
 import { rmSync } from 'node:fs';
 import { makeTempRoot, openStore } from '../src/Data/testing/storeTestKit';
+import { budget } from './support/budget.ts';
 
 async function main(): Promise<void> {
   const root = makeTempRoot();
@@ -25,6 +26,7 @@ async function main(): Promise<void> {
       runs.push(performance.now() - start);
     }
     runs.sort((a, b) => a - b);
+    budget('opening 2,000 keys, median', runs[2], 150, 'ms');
     console.log(
       `open 2,000 keys: median ${runs[2].toFixed(1)} ms (min ${runs[0].toFixed(1)}, max ${runs[4].toFixed(1)})`,
     );
@@ -41,6 +43,8 @@ async function main(): Promise<void> {
       `1,000 saves over 200 keys: index updated in ${indexDone.toFixed(1)} ms, on disk after ${total.toFixed(1)} ms, ` +
         `${store.fs.writes - writesBefore} file writes`,
     );
+    budget('1,000 saves: index updated', indexDone, 50, 'ms');
+    budget('1,000 saves: file writes', store.fs.writes - writesBefore, 40, 'writes', 0);
   } finally {
     rmSync(root, { recursive: true, force: true });
   }

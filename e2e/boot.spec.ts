@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the app mounts at the phone viewport and the gateway answers through the dev server', async ({
   page,

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, SEEDED_ACCOUNTS, signInAs, type SignInRole } from './login';
 
@@ -261,4 +261,68 @@ test('the service refuses an answer from the side that asked, and a card from a 
   expect(own.success).toBe(false);
   const asSeeker = await (await request.put(`/job-applications/${applicationId}/jobseekers/contact-exchange-requests/${asked.data.id}/approve`, { headers: { cookie }, multipart: { message_id: '1' } })).json();
   expect(asSeeker.success).toBe(false);
+});
+
+test('an invitation with two times is accepted by choosing one; both cards read "Interview confirmed"', async ({ browser, baseURL, request }) => {
+  test.setTimeout(180_000);
+  const { recruiter, seeker, applicationId } = await bothInSharedChat(browser, baseURL);
+  await invite(request, recruiter, applicationId, '2030-03-04 09:30:00,2030-03-05 14:00:00');
+  const interview = seeker.getByTestId('card-interview').first();
+  await expect(interview).toBeVisible({ timeout: 10_000 });
+  await expect(seeker.getByTestId('interview-dialog')).toBeVisible({ timeout: 10_000 });
+  await seeker.goBack();
+  await expect(seeker.getByTestId('interview-dialog')).toHaveCount(0);
+
+  // Accepting opens the time chooser: nothing chosen and confirm idle until a time is tapped.
+  await interview.locator('[data-button-id="interview-accept"]').click();
+  const chooser = seeker.getByTestId('choose-interview-time-dialog');
+  await expect(chooser).toBeVisible();
+  await expect(chooser).toContainText('The employer provides 2 optional interview times');
+  await expect(chooser.getByRole('radio')).toHaveText(['04/03/2030 09:30', '05/03/2030 14:00']);
+  await expect(seeker.getByTestId('interview-time-confirm')).toHaveAttribute('aria-disabled', 'true');
+  await seeker.getByTestId('interview-time-1').click();
+  await expect(seeker.getByTestId('interview-time-1')).toHaveAttribute('aria-checked', 'true');
+  await expect(seeker.getByTestId('interview-time-confirm')).toHaveAttribute('aria-disabled', 'false');
+  await seeker.screenshot({ path: 'test-results/interview-times-ltr.png' });
+  await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await seeker.screenshot({ path: 'test-results/interview-times-rtl.png' });
+  await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  await seeker.getByTestId('interview-time-confirm').click();
+  await expect(chooser).toHaveCount(0);
+
+  // The chosen time is the interview's; both people's cards say it is confirmed.
+  await expect(interview).toContainText('Interview confirmed', { timeout: 10_000 });
+  await expect(interview).toContainText('Mar 5, 2030 14:00');
+  await expect(recruiter.getByTestId('card-interview').first()).toContainText('Interview confirmed', { timeout: 10_000 });
+  await expect(recruiter.getByTestId('card-interview').first()).toContainText('Mar 5, 2030 14:00');
+});
+
+test("the recruiter's Interview button says in the app's words that the page is not available yet", async ({ browser, baseURL }) => {
+  test.setTimeout(90_000);
+  const recruiter = await open(browser, baseURL, 'recruiter');
+  const { chatId } = await sharedChat(recruiter);
+  await openChat(recruiter, chatId);
+  await recruiter.getByTestId('chat-action-interview').last().click();
+  const page = recruiter.getByTestId('placeholder-page');
+  await expect(page.getByTestId('placeholder-unavailable')).toHaveText('Not Available');
+  await expect(page).not.toContainText('is not built yet');
+  // Settled after its slide in.
+  await expect.poll(async () => (await page.boundingBox())?.x).toBe(0);
+  await recruiter.screenshot({ path: 'test-results/interview-unavailable-ltr.png' });
+  await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await recruiter.screenshot({ path: 'test-results/interview-unavailable-rtl.png' });
+});
+
+test('the invitation popup accepts through the time chooser too, then shows the interview', async ({ browser, baseURL, request }) => {
+  test.setTimeout(180_000);
+  const { recruiter, seeker, applicationId } = await bothInSharedChat(browser, baseURL);
+  await invite(request, recruiter, applicationId, '2030-03-04 09:30:00,2030-03-05 14:00:00');
+  await expect(seeker.getByTestId('interview-dialog')).toBeVisible({ timeout: 10_000 });
+  await seeker.getByTestId('interview-dialog-accept').click();
+  await expect(seeker.getByTestId('choose-interview-time-dialog')).toBeVisible();
+  await seeker.getByTestId('interview-time-0').click();
+  await seeker.getByTestId('interview-time-confirm').click();
+  await expectRoute(seeker, '/seekerInterviewDetail');
+  await expect(recruiter.getByTestId('card-interview').first()).toContainText('Interview confirmed', { timeout: 10_000 });
+  await expect(recruiter.getByTestId('card-interview').first()).toContainText('Mar 4, 2030 09:30');
 });

@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 
@@ -207,7 +207,7 @@ test('opened from another job of the same employer, the seeker is asked to switc
   const chatId = await sharedChatId(seeker);
   await seeker.evaluate((c) => window.__karvelo!.push('/chatDetailPage', { chatId: c, showNewJobId: '990001' }), chatId);
   await expect(seeker.getByText('You have an existing chat for another job with this employer')).toBeVisible({ timeout: 10_000 });
-  await seeker.getByTestId('confirm-dialog-cancel').click();
+  await seeker.getByTestId('confirm-dialog-one-cancel').click();
   await expect(seeker.getByText('You have an existing chat for another job with this employer')).toHaveCount(0);
   await expect(seeker.getByTestId('chat-input')).toBeVisible();
 });

@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { signIn as homeSignIn } from './homeSession';
+import { signInAs } from './login';
 
 // The messages tab as people use it: a job seeker and a recruiter, each in their own browser context, signed in
 // through the gateway, on "/chatHomePage".
@@ -12,7 +13,6 @@ const RECRUITER = 'paolo.reyes@bluepeak.example.ph';
 interface Bridge {
   api: { login(r: Role, e: string): Promise<{ success: boolean; data: Record<string, unknown> }> };
   chatList: {
-    signedIn(r: Role, data: Record<string, unknown>): Promise<boolean>;
     draft(c: string, t: string): void;
     saveJobs(jobs: Record<string, unknown>[]): Promise<void>;
     unread(): number;
@@ -54,18 +54,10 @@ async function ready(page: Page): Promise<void> {
   await page.waitForFunction(() => (window.__karvelo as unknown as { chatList?: unknown } | undefined)?.chatList !== undefined);
 }
 
+/** Signs the account in and reloads: start-up logs the IM module in by itself. */
 async function signIn(page: Page, role: Role, email: string): Promise<void> {
-  await page.goto('/');
+  await homeSignIn(page, role, email);
   await ready(page);
-  const ok = await page.evaluate(
-    async ([r, e]) => {
-      const k = window.__karvelo as unknown as Bridge;
-      const login = await k.api.login(r as Role, e);
-      return login.success && (await k.chatList.signedIn(r as Role, login.data ?? {}));
-    },
-    [role, email],
-  );
-  expect(ok).toBe(true);
 }
 
 async function openChatHome(page: Page, rtl = false): Promise<void> {
@@ -267,9 +259,43 @@ test('the messages tab in right-to-left', async ({ browser }) => {
   await signIn(page, 'jobseekers', SEEKER);
   await openChatHome(page, true);
   const first = await rows(page, 'chat-recent-list').first().getAttribute('data-chat-id');
+  // The row reads from the right: the avatar at the right edge, the name to its left.
+  const row = page.getByTestId(`feed-row-${first}`);
+  const rowBox = (await row.boundingBox())!;
+  const name = (await row.getByTestId('feed-name').boundingBox())!;
+  const avatar = (await row.getByTestId('avatar-words').first().boundingBox())!;
+  expect(avatar.x + avatar.width).toBeGreaterThan(rowBox.x + rowBox.width - 40);
+  expect(name.x + name.width).toBeLessThanOrEqual(avatar.x);
   await swipeOpen(page, first!);
   await page.screenshot({ path: 'test-results/chat-list-rtl.png' });
 });
+
+for (const [language, resumeSent] of [
+  ['ar', 'أُرسلت السيرة'],
+  ['ja', '履歴書送信済み'],
+]) {
+  test(`the filter tabs fit their labels in ${language}`, async ({ browser }) => {
+    const page = await newPage(browser);
+    await signIn(page, 'jobseekers', SEEKER);
+    await page.evaluate((c) => (window.__karvelo!.language as { set(code: string): Promise<void> }).set(c), language);
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(language);
+    // A returning user with the language chosen earlier: the app starts in it.
+    await page.reload();
+    await ready(page);
+    await expect(page.getByTestId('app-root')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+    await expect(page.getByTestId('seeker-home')).toBeVisible({ timeout: 15_000 });
+    await openChatHome(page);
+    const labels = page.getByTestId('chat-filter-tabs').getByTestId('tab-item-label');
+    await expect(labels).toHaveCount(3);
+    await expect(labels.nth(1)).toHaveText(resumeSent);
+    // "Resume sent" in the language: whole, within the tab's 110, not cut.
+    await expect
+      .poll(() => labels.evaluateAll((els) => els.map((el) => el.scrollWidth <= el.clientWidth + 0.5 && el.getBoundingClientRect().width <= 110.5)))
+      .toEqual([true, true, true]);
+    const clip = (await page.getByTestId('chat-filter-tabs').boundingBox())!;
+    await page.screenshot({ path: `test-results/chat-filter-tabs-${language}.png`, clip });
+  });
+}
 
 test('under the home shell: a new message raises the row badge and the Chat tab badge; reading it clears both', async ({ browser }) => {
   test.setTimeout(90_000);
@@ -279,7 +305,7 @@ test('under the home shell: a new message raises the row badge and the Chat tab 
   await signIn(recruiter, 'recruiters', RECRUITER);
   await expect(seeker.getByTestId('seeker-home')).toBeVisible({ timeout: 15_000 });
   await seeker.waitForFunction(() => window.__karvelo?.im !== undefined);
-  expect(await seeker.evaluate(() => (window.__karvelo!.im as { login(): Promise<boolean> }).login())).toBe(true);
+  await expect.poll(() => seeker.evaluate(() => (window.__karvelo!.im as { online(): Promise<boolean> }).online()), { timeout: 20_000 }).toBe(true);
   await seeker.getByTestId('seeker-home-tab-2').click();
   await expect(seeker.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
   const tabBadge = seeker.getByTestId('seeker-home-tab-2').getByTestId('tab-badge');
@@ -372,12 +398,14 @@ test('new jobs report exposures and clicks; recommended jobs follow the last vie
   await page.getByTestId('chat-home-tabs').getByText('Discover').click();
   const newJobs = page.getByTestId('seeker-new-jobs-list');
   await expect(newJobs.locator('[data-testid^="new-job-"]').first()).toBeVisible({ timeout: 10_000 });
-  // Seen for more than 2 s with the list still: the cards on screen are reported as exposed.
-  await expect.poll(async () => (await reportedLogs(page, 'expose')).length, { timeout: 15_000 }).toBeGreaterThan(0);
-  expect((await reportedLogs(page, 'expose'))[0]).toMatchObject({ page: 'discover_new_page', sub_page: 'recommended', scene: 'c_rec_new_job' });
+  // Seen for more than 2 s with the list still: the cards on screen are reported as exposed. (The home below
+  // reports its own feed under its own page name.)
+  const discover = async (kind: string) => (await reportedLogs(page, kind)).filter((l) => l.page === 'discover_new_page');
+  await expect.poll(async () => (await discover('expose')).length, { timeout: 15_000 }).toBeGreaterThan(0);
+  expect((await discover('expose'))[0]).toMatchObject({ page: 'discover_new_page', sub_page: 'recommended', scene: 'c_rec_new_job' });
   await newJobs.locator('[data-testid^="new-job-"]').first().click();
-  await expect.poll(async () => (await reportedLogs(page, 'click')).length, { timeout: 10_000 }).toBe(1);
-  expect((await reportedLogs(page, 'click'))[0]).toMatchObject({ page: 'discover_new_page', scene: 'c_rec_new_job', page_num: 1, index: 1 });
+  await expect.poll(async () => (await discover('click')).length, { timeout: 10_000 }).toBe(1);
+  expect((await discover('click'))[0]).toMatchObject({ page: 'discover_new_page', scene: 'c_rec_new_job', page_num: 1, index: 1 });
   await page.evaluate(() => (window.__karvelo as unknown as Bridge).pop());
 
   await page.getByTestId('interaction-seeker').getByText('Viewed Me').click();
@@ -439,4 +467,25 @@ test('the recruiter discover tabs load, page and open the talent detail', async 
   }
   await page.getByTestId('talents-list-meViewed').locator('[data-testid^="talent-"]').first().click();
   await expect.poll(() => page.evaluate(() => (window.__karvelo as unknown as Bridge).currentRouteName())).toBe('/talentsDetail');
+});
+
+test('the list keeps its order, top to bottom, after a conversation was opened and closed', async ({ browser }) => {
+  const page = await newPage(browser);
+  await page.context().grantPermissions(['notifications']);
+  await signInAs(page, 'seeker');
+  await page.getByTestId('seeker-home-tab-2').click();
+  const list = page.getByTestId('chat-list');
+  await expect(rows(page, 'chat-recent-list').nth(1)).toBeVisible({ timeout: 15_000 });
+  const order = () => rows(page, 'chat-recent-list').evaluateAll((els) => els.map((e) => [e.getAttribute('data-chat-id'), Math.round(e.getBoundingClientRect().top)] as const));
+  const before = await order();
+  expect(before[0][1]).toBeLessThan(before[1][1]);
+  await rows(page, 'chat-recent-list').first().click();
+  await expect(page.getByTestId('chat-message-list').last()).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('chat-back').last().click();
+  await expect(page.getByTestId('chat-message-list')).toHaveCount(0);
+  await expect(list).toBeVisible();
+  expect(await list.evaluate((el) => getComputedStyle(el).flexDirection)).toBe('column');
+  const after = await order();
+  expect(after.map(([id]) => id)).toEqual(before.map(([id]) => id));
+  expect(after[0][1]).toBeLessThan(after[1][1]);
 });

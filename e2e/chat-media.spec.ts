@@ -1,4 +1,4 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from './fixtures';
 import config from '../playwright.config';
 import { resetGateway } from './gateway';
 import { expect, openChat, sharedChatId, test } from './twoPeople';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, SEEDED_ACCOUNTS, signInAs } from './login';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 
 // A phone set to another language starts the app in that language: the splash already carries the locale and

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
 import { injectFault, resetGateway } from './gateway';
 
@@ -239,7 +239,7 @@ test('salary pickers: wheels by keyboard, unpaid, and a custom tab that refuses 
   await expect(log(page)).toContainText('salary-new → daily 5000 12345678');
 
   await open(page, 'salary-currency');
-  await expect(page.getByTestId('salary-currency-2')).toHaveClass(/kv-list-row--on/);
+  await expect(page.getByTestId('salary-currency-2')).toHaveClass(/kv-dlg-list-row--on/);
   const steps = page.getByTestId('salary-currency-steps');
   const height = async () => (await steps.boundingBox())!.height;
   // The first step takes the screen less the status bar and 44; the wheels' step at most 400.
@@ -310,7 +310,16 @@ test('right to left: the gallery and a dialog mirror', async ({ page }) => {
   await page.getByTestId('embedded-month-view').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/dialogs-gallery-rtl.png' });
   await open(page, 'one-two');
-  await page.waitForTimeout(300);
+  // The two buttons read from the right: Cancel (the first) at the right, the confirm button at the left.
+  const cancel = page.getByTestId('confirm-dialog-one-cancel');
+  const confirm = page.getByTestId('confirm-dialog-one-confirm');
+  await expect(confirm).toBeVisible();
+  await expect
+    .poll(async () => {
+      const [c, y] = [(await cancel.boundingBox())!, (await confirm.boundingBox())!];
+      return c.x - (y.x + y.width);
+    })
+    .toBeGreaterThanOrEqual(0);
   await page.screenshot({ path: 'test-results/dialogs-confirm-one-rtl.png' });
   await page.goBack();
   await open(page, 'salary');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
 import { resetGateway } from './gateway';
 
@@ -31,6 +31,31 @@ test('a picture whose first two loads fail shows after the retries; a broken one
   await expect(broken.getByTestId('image-placeholder')).toBeVisible();
   await expect(broken.locator('img')).toHaveCount(0);
   await block.screenshot({ path: 'test-results/display-images.png' });
+});
+
+test('avatars whose photo fails keep their plain shape: no broken-picture icon', async ({ page }) => {
+  await openDisplay(page);
+  const block = page.getByTestId('display-avatars');
+  await block.scrollIntoViewIfNeeded();
+  for (const id of ['avatar-broken', 'deformity-broken']) {
+    const avatar = block.getByTestId(id);
+    await expect(avatar.locator('[data-image-state="failed"]')).toHaveCount(1);
+    await expect(avatar.locator('img')).toHaveCount(0);
+  }
+  // The circle's middle is the white inner shape.
+  const png = await block.getByTestId('deformity-broken').getByTestId('deformity-photo').screenshot();
+  const rgb = await page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = img.width;
+    c.height = img.height;
+    const g = c.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    return Array.from(g.getImageData(img.width >> 1, img.height >> 1, 1, 1).data.slice(0, 3));
+  }, png.toString('base64'));
+  expect(rgb).toEqual([255, 255, 255]);
 });
 
 test('a tab swipe past half way moves the selection, a short one springs back', async ({ page }) => {

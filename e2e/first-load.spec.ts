@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expectConsoleError, expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 
 async function gatewayLog(page: Page, path: string): Promise<{ method: string; path: string }[]> {
@@ -38,6 +38,8 @@ test('a first start fetches each configuration file once', async ({ page }) => {
 test('a page whose chunk cannot be fetched shows the network sheet and a retry, and loads on the next try', async ({
   page,
 }) => {
+  // The test cuts the chunk's download: the browser logs the failed fetch.
+  expectConsoleError(/ERR_INTERNET_DISCONNECTED/);
   await page.goto('/');
   await waitForFirstScreen(page);
   // The network goes away after start: the gallery page's module cannot be fetched.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
 import { resetGateway } from './gateway';
 
@@ -27,7 +27,7 @@ test('phone number with its country code chooser', async ({ page }) => {
   const chooser = page.getByTestId('country-code-chooser');
   await expect(chooser).toBeVisible();
   await page.getByTestId('country-code-search-input').fill('sing');
-  await expect(chooser.locator('.kv-country-row')).toHaveCount(1);
+  await expect(chooser.locator('.kv-phone-country-row')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/forms-country-chooser.png' });
   await page.getByTestId('country-code-sg').click();
   await expect(chooser).toBeHidden();
@@ -186,16 +186,31 @@ test('mixed scripts, right to left and an input method composing past the limit'
   await page.screenshot({ path: 'test-results/forms-rtl.png' });
 });
 
-test('screenshots of the form, left to right and right to left', async ({ page }) => {
+test('the phone field reads code then number in both directions; typed separators are dropped', async ({ page }) => {
   for (const rtl of [false, true]) {
     await openForms(page, rtl);
+    const field = page.getByTestId('phone-input');
     await page.getByTestId('phone-input-input').click();
-    await page.keyboard.type('9171234567');
-    const dir = rtl ? 'rtl' : 'ltr';
-    await page.screenshot({ path: `test-results/forms-${dir}-1.png` });
-    for (const [i, row] of ['state-first-name', 'state-company-phone', 'state-log'].entries()) {
-      await page.getByTestId(row).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `test-results/forms-${dir}-${i + 2}.png` });
+    await page.keyboard.type('917 123-4567');
+    await expect(page.getByTestId('phone-input-input')).toHaveValue('9171234567');
+    await expect(state(page, 'phone')).toContainText('with code: 639171234567');
+    const box = (await field.boundingBox())!;
+    const country = (await page.getByTestId('phone-input-country').boundingBox())!;
+    const badge = (await page.getByTestId('phone-input-country').locator('.kv-phone-country-badge').boundingBox())!;
+    const code = (await page.getByTestId('phone-input-code').boundingBox())!;
+    const number = (await page.getByTestId('phone-input-input').boundingBox())!;
+    // The country part holds its badge and code side by side, the code after the badge on the reading line.
+    expect(badge.x).toBeGreaterThanOrEqual(country.x);
+    expect(code.x + code.width).toBeLessThanOrEqual(country.x + country.width + 0.5);
+    expect(code.x).toBeGreaterThanOrEqual(badge.x + badge.width);
+    // The country part stands at the start edge: the left in LTR, the right in RTL, with the number beside it.
+    if (rtl) {
+      expect(box.x + box.width - (country.x + country.width)).toBeLessThanOrEqual(20);
+      expect(number.x + number.width).toBeLessThanOrEqual(country.x);
+    } else {
+      expect(country.x - box.x).toBeLessThanOrEqual(20);
+      expect(number.x).toBeGreaterThanOrEqual(country.x + country.width);
     }
+    await page.screenshot({ path: `test-results/forms-${rtl ? 'rtl' : 'ltr'}-1.png` });
   }
 });

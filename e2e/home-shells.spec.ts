@@ -1,12 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { appReady, RECRUITER, SEEKER, signIn } from './homeSession';
 
 // The two home shells as people reach them (signed in as e2e/homeSession.ts does).
 
-async function imLogin(page: Page): Promise<void> {
+/** Start-up logs the IM module in for the stored login; the test waits until it is connected. */
+async function imOnline(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__karvelo?.im !== undefined);
-  expect(await page.evaluate(() => (window.__karvelo!.im as { login(): Promise<boolean> }).login())).toBe(true);
+  await expect.poll(() => page.evaluate(() => (window.__karvelo!.im as { online(): Promise<boolean> }).online()), { timeout: 20_000 }).toBe(true);
 }
 
 async function unreadBadge(page: Page, tab: string): Promise<string | null> {
@@ -49,7 +50,7 @@ test('the job seeker lands on the home, switches tabs that keep their state, and
 test('the Chat badge shows the gateway\'s unread count and follows a message that arrives', async ({ page, request }) => {
   await signIn(page, 'jobseekers', SEEKER);
   await expect(page.getByTestId('seeker-home')).toBeVisible({ timeout: 15_000 });
-  await imLogin(page);
+  await imOnline(page);
   // The conversations are loaded once the module answers them; the total is settled then.
   await page.evaluate(() => (window.__karvelo!.im as { feeds(): Promise<unknown[]> }).feeds());
   const before = await page.evaluate(() => (window.__karvelo!.im as { unread(): number }).unread());
@@ -110,7 +111,7 @@ test('the recruiter lands on the home with three kept tabs, the unread count and
   await expect(page.getByTestId('recruiter-home')).toBeVisible({ timeout: 15_000 });
   expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toMatch(/^\/recruiterHomePage/);
   await expect(page.getByTestId('recruiter-home-tab-0')).toHaveAttribute('aria-selected', 'true');
-  await imLogin(page);
+  await imOnline(page);
   await page.evaluate(() => (window.__karvelo!.im as { feeds(): Promise<unknown[]> }).feeds());
   const unread = await page.evaluate(() => (window.__karvelo!.im as { unread(): number }).unread());
   await expect.poll(() => unreadBadge(page, 'recruiter-home-tab-1')).toBe(unread === 0 ? null : String(unread));

@@ -1,9 +1,9 @@
-import { type Page } from '@playwright/test';
+import { type Page } from './fixtures';
 import { resetGateway } from './gateway';
-import { expect, imLogin, sharedChatId, test } from './twoPeople';
+import { expect, expectImOnline, sharedChatId, test } from './twoPeople';
 
 // Two people chat through the gateway's IM service: a job seeker and a recruiter, each in their own browser
-// context, signed in through the gateway and driving the IM facade through the development bridge.
+// context, signed in through the login pages and driving the IM facade through the development bridge.
 
 interface SeenMessage {
   action: string;
@@ -82,8 +82,9 @@ test('a job seeker and a recruiter exchange messages live, read them, recall one
   // A reload keeps the conversation: signed in again, the recruiter finds it with both messages.
   await recruiter.reload();
   await expect.poll(() => recruiter.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  // Start-up logs the IM module in again by itself.
   await recruiter.waitForFunction(() => window.__karvelo?.im !== undefined);
-  expect(await imLogin(recruiter)).toBe(true);
+  await expectImOnline(recruiter);
   expect((await feeds(recruiter)).some((f) => f.chat_id === chatId)).toBe(true);
   const after = await recruiter.evaluate((c) => (window.__karvelo!.im as { latest(c: string): Promise<SeenMessage[]> }).latest(c), chatId);
   expect(after.find((m) => m.id === sent.id)?.operation).toBe('withdraw');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { dragBy, openGallerySection } from './kitGallery';
 
 test('a country list with search, the letter bar and pinned letters', async ({ page }) => {
@@ -75,9 +75,12 @@ test('a two-column group picker: the right column jumps far and reports its grou
   await dragBy(page, { x: 300, y: 400 }, 0, -200);
 });
 
-test('right to left: the letter bar sits at the start edge', async ({ page }) => {
-  await openGallerySection(page, 'indexedLists', { rtl: true });
-  const bar = (await page.getByTestId('alpha-side-bar').boundingBox())!;
-  expect(bar.x).toBeLessThan(60);
-  await page.screenshot({ path: 'test-results/indexed-country-rtl.png' });
-});
+for (const rtl of [false, true]) {
+  test(`the letter bar sits at the end edge: the ${rtl ? 'left in right to left' : 'right in left to right'}`, async ({ page }) => {
+    await openGallerySection(page, 'indexedLists', { rtl });
+    const bar = (await page.getByTestId('alpha-side-bar').boundingBox())!;
+    if (rtl) expect(bar.x).toBeLessThan(60);
+    else expect(bar.x + bar.width).toBeGreaterThan(412 - 60);
+    if (rtl) await page.screenshot({ path: 'test-results/indexed-country-rtl.png' });
+  });
+}

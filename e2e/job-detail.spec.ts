@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectConsoleError, expect, test, type APIRequestContext, type Page } from './fixtures';
 import { resetGateway } from './gateway';
+import { signInAs } from './login';
 
 // The job detail as the seeded job seeker sees it, against the gateway's market.
 
@@ -149,8 +150,8 @@ test('a Japanese job shows the Japan items', async ({ page, request }) => {
 });
 
 test('"Chat Now" creates the chat on the gateway and opens the conversation', async ({ page, request }) => {
-  await signIn(page);
-  expect(await page.evaluate(() => (window.__karvelo!.im as { login(): Promise<boolean> }).login())).toBe(true);
+  // Through the login pages, which log the app's IM module in.
+  await signInAs(page, 'seeker');
   const job = (await marketJobs(request, 'ph')).find((j) => j.work_arrangement_id !== '3' && j.recruiter_id !== '77045')!;
   await openJob(page, job.id);
   // A failed creation opens nothing and the button comes back.
@@ -186,6 +187,8 @@ test('the report page sends the chosen reason and returns to the job', async ({ 
 });
 
 test('a closed job shows its top info only; an unknown or empty id shows the not-found view', async ({ page, request }) => {
+  // The unknown id is answered 404 by the service, which the browser logs.
+  expectConsoleError(/status of 404 .*\/jobs\/999999\)/);
   await signIn(page);
   let closed: string | null = null;
   for (let id = 200_001; id < 200_400 && !closed; id++) {
@@ -215,7 +218,7 @@ test('the roll pager pages sideways into the next page of the list', async ({ pa
   await page.evaluate(
     async ([a, b]) => {
       const { SliverGroupPageListController } = await import('/src/Widget/PageList/SliverGroupPageListController.ts' as string);
-      const { JobsSearchModel } = await import('/src/Pages/Common/JobModels/JobsSearchModel.ts' as string);
+      const { JobsSearchModel } = await import('/src/Models/Job/JobsSearchModel.ts' as string);
       const controller = new SliverGroupPageListController(1);
       controller.groupDataList = [a.map((j: unknown) => JobsSearchModel.fromJson(j))];
       // What the feed's list view does on "load the next page": append and tell the listeners.
@@ -270,4 +273,19 @@ test('copy link puts the job address on the clipboard and says so', async ({ pag
   await expect(page.getByText('Copied')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`https://karvelo.dev/jobs/${job.id}`);
   await expect.poll(async () => (await gatewayLog(request, '/jobseekers/share-job')).length).toBe(1);
+});
+
+test('right to left, the English texts of a job keep their own direction', async ({ page, request }) => {
+  await signIn(page);
+  const job = (await marketJobs(request, 'ph')).find((j) => j.work_arrangement_id !== '3')!;
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await openJob(page, job.id);
+  const title = body(page).getByTestId('job-title');
+  await expect(title).toHaveText(job.job_title);
+  const direction = (el: Element) => getComputedStyle(el).direction;
+  expect(await body(page).evaluate(direction)).toBe('rtl');
+  expect(await title.evaluate(direction)).toBe('ltr');
+  expect(await body(page).locator('.kv-jd-recruiter-name').evaluate(direction)).toBe('ltr');
+  expect(await body(page).locator('.kv-jd-html-content').first().evaluate(direction)).toBe('ltr');
+  await shoot(page, 'job-english-in-rtl');
 });

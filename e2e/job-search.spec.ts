@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 
@@ -241,4 +241,26 @@ test('a search link opens the results; the search box then opens the words page 
   await page.getByTestId('search-result-box').last().click();
   await expectRoute(page, '/jobsSearchWordsPage');
   expect(await page.evaluate(() => window.__karvelo!.routeStack())).toEqual(stack);
+});
+
+test('a very long search becomes a one-line history chip that fits the page', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openWordsPage(page);
+  const long = `Customer service ${'representative '.repeat(180)}`.trim();
+  expect(long.length).toBeGreaterThan(2700);
+  await page.getByTestId('app-bar-search').fill(long);
+  await page.getByTestId('app-bar-search').press('Enter');
+  await expectRoute(page, '/jobsSearchResultPage');
+  await page.getByTestId('search-result-box').click();
+  await expectRoute(page, '/jobsSearchWordsPage');
+  const chip = page.getByTestId('search-history-chip').first();
+  await expect(chip).toBeVisible();
+  const box = (await chip.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(412);
+  expect(box.height).toBeLessThan(40);
+  // A tap still searches the whole text.
+  await chip.click();
+  await expectRoute(page, '/jobsSearchResultPage');
+  await expect(page.getByTestId('search-result-box').last()).toContainText('representative representative');
 });

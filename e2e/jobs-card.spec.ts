@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 
@@ -34,7 +34,7 @@ async function openDeck(page: Page): Promise<string[]> {
   for (const { id } of list.slice(10, 13)) details.push((await (await page.request.get(`/jobs/${id}`)).json()).data);
   await page.evaluate(async (jsons) => {
     const load = (path: string) => import(/* @vite-ignore */ path);
-    const { JobsDetailModel } = await load('/src/Pages/Common/JobModels/JobsDetailModel.ts');
+    const { JobsDetailModel } = await load('/src/Models/Job/JobsDetailModel.ts');
     const jobs = jsons.map((j) => JobsDetailModel.fromJson({ ...(j as object), query_id: 'q-after-chat', reco_from: 'simi' }));
     window.__karvelo!.push('/jobsCardPage', { jobs });
   }, details);
@@ -106,4 +106,34 @@ test('"Next" passes a card without a chat; right-to-left keeps the swipe sides',
   await page.mouse.up();
   await expect(page.getByTestId('deck-top-card')).toHaveAttribute('data-index', '2');
   expect(await chatCreations(page)).toHaveLength(0);
+});
+
+test('back from the chat of a job, the deck of similar jobs shows whole cards with the ones behind peeking above', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.context().grantPermissions(['notifications']);
+  await signInAs(page, 'seeker');
+  const list = (await (await page.request.get('/jobs/app-search-jobs?page=1&size=40&country_id=167', { headers: { 'country-id': '167' } })).json()).data
+    .jobs as { id: string; work_arrangement_id: string }[];
+  const job = list.slice(12).find((j) => j.work_arrangement_id !== '3')!;
+  await page.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), job.id);
+  await expectRoute(page, '/jobsDetailPage');
+  await page.getByTestId('job-detail-body').last().locator('[data-testid="job-chat"], [data-testid="job-chat-now"]').first().click();
+  await expectRoute(page, '/chatDetailPage');
+  await page.getByTestId('chat-back').click();
+  await expectRoute(page, '/jobsCardPage');
+
+  const top = page.getByTestId('deck-top-card');
+  // A whole card: the recruiter and the company of the job, not only its title.
+  await expect(top.getByTestId('jobs-card-title')).not.toBeEmpty();
+  await expect(top.locator('.kv-jcard__name')).not.toBeEmpty();
+  await expect(top.locator('.kv-jcard__company')).not.toBeEmpty();
+  const back = page.getByTestId('deck-back-card').last();
+  await expect(back).toBeVisible();
+  await expect
+    .poll(async () => {
+      const [t, b] = [(await top.boundingBox())!, (await back.boundingBox())!];
+      return t.y - b.y;
+    })
+    .toBeGreaterThan(15);
+  await page.screenshot({ path: 'test-results/jobs-card-after-chat.png' });
 });

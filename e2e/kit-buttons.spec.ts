@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
 
 async function openButtons(page: Page, rtl = false) {
@@ -43,6 +43,9 @@ test('an upload button shows its progress beside the spinner', async ({ page }) 
 
 test('right to left: the buttons mirror', async ({ page }) => {
   await openButtons(page, true);
-  await expect(page.getByTestId('btn-submit')).toBeVisible();
+  // A row of two starts at the right: the first button stands right of the second.
+  const first = (await page.getByTestId('btn-light').boundingBox())!;
+  const second = (await page.getByTestId('btn-light-free').boundingBox())!;
+  expect(first.x).toBeGreaterThan(second.x + second.width - 1);
   await page.screenshot({ path: 'test-results/kit-buttons-rtl.png' });
 });

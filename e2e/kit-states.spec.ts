@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
 
 async function openStates(page: Page, rtl = false) {
@@ -48,5 +48,12 @@ test('the visibility detector reports leaving and coming back; the size observer
 test('right to left: the states mirror', async ({ page }) => {
   await openStates(page, true);
   await expect(page.getByText('No jobs yet')).toBeVisible();
+  // The outage bar reads from the right: its warning sign first at the right, the arrow last at the left.
+  const bar = page.getByTestId('marquee-bar');
+  const barBox = (await bar.boundingBox())!;
+  const sign = (await bar.locator('img').boundingBox())!;
+  const arrow = (await bar.locator('.kv-marquee-mirror-rtl').boundingBox())!;
+  expect(sign.x + sign.width).toBeGreaterThan(barBox.x + barBox.width - 40);
+  expect(arrow.x).toBeLessThan(barBox.x + 40);
   await page.screenshot({ path: 'test-results/kit-states-rtl.png' });
 });

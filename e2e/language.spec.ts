@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 
 // Opens the text probe once start-up has picked its first screen, so that choice cannot replace the probe.

@@ -1,6 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expectConsoleError, expect, test } from './fixtures';
 
 test('a scheme link injected after start-up opens its page once a home page shows', async ({ page }) => {
+  // The gateway has no job 12: the browser logs its 404 while the page says the job is gone.
+  expectConsoleError(/status of 404 .*\/jobs\/12\)/);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');

@@ -1,7 +1,25 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { openGallerySection } from './kitGallery';
 
-async function openChooser(page: Page, opts: { site: string; locations?: string; regions?: string; city?: string; which: 'cities-or-regions' | 'cities-with-region' | 'city-with-region' | 'city-aggregate' | 'city-two-columns' | 'continent-country' | 'nationality' | 'city-or-region'; rtl?: boolean }) {
+async function openChooser(
+  page: Page,
+  opts: {
+    site: string;
+    locations?: string;
+    regions?: string;
+    city?: string;
+    which:
+      | 'cities-or-regions'
+      | 'cities-with-region'
+      | 'city-with-region'
+      | 'city-aggregate'
+      | 'city-two-columns'
+      | 'continent-country'
+      | 'nationality'
+      | 'city-or-region';
+    rtl?: boolean;
+  },
+) {
   await openGallerySection(page, 'choosers', { rtl: opts.rtl });
   await page.getByTestId('choosers-site').selectOption(opts.site);
   await page.getByTestId('choosers-locations').fill(opts.locations ?? '');
@@ -28,7 +46,9 @@ test.describe('granted location', () => {
     await page.getByTestId('cities-results').getByRole('button').first().click();
     await expect(page.getByTestId('cities-confirm')).toContainText('Confirm(4)');
     await page.getByTestId('cities-confirm').click();
-    await expect(page.getByTestId('choosers-result')).toHaveText('cities or regions → regions: [] locations: [1002=Quezon City, gone-1, 1001=Manila, 1004=Taguig]');
+    await expect(page.getByTestId('choosers-result')).toHaveText(
+      'cities or regions → regions: [] locations: [1002=Quezon City, gone-1, 1001=Manila, 1004=Taguig]',
+    );
   });
 
   test('jp: by region, a region chip counts on its badge; the tab is remembered', async ({ page }) => {
@@ -41,6 +61,30 @@ test.describe('granted location', () => {
     await page.screenshot({ path: 'test-results/choosers-jp-regions.png' });
     await page.getByTestId('cities-reset').click();
     await expect(page.getByTestId('cities-confirm')).toHaveText('Confirm');
+  });
+
+  test('the page reports its exposure and each tab change, with where from and where to', async ({ page }) => {
+    await openChooser(page, { site: 'ph', which: 'cities-or-regions' });
+    await page.getByTestId('cities-tab-0').click();
+    await page.getByTestId('cities-tab-1').click();
+    await page.getByTestId('cities-tab-0').click();
+    type Store = { store: { read(key: string): Promise<unknown> } };
+    const queued = async () => {
+      const raw = await page.evaluate(() => (window.__karvelo as unknown as Store).store.read('cachedEventsDataKey'));
+      const list = typeof raw === 'string' ? JSON.parse(raw) : (raw ?? []);
+      return (list as { eventName: string; eventData: unknown }[])
+        .filter((e) => e.eventName.startsWith('app_job_preference_city_selection'))
+        .map((e) => (e.eventName.endsWith('_toggle') ? [e.eventName, e.eventData] : [e.eventName]));
+    };
+    await expect
+      .poll(queued)
+      .toEqual([
+        ['app_job_preference_city_selection_page_exposure'],
+        ['app_job_preference_city_selection_region_click'],
+        ['app_job_preference_city_selection_toggle', expect.objectContaining({ from: 'By Initials', to: 'By Region' })],
+        ['app_job_preference_city_selection_Initials_click'],
+        ['app_job_preference_city_selection_toggle', expect.objectContaining({ from: 'By Region', to: 'By Initials' })],
+      ]);
   });
 });
 
@@ -73,6 +117,13 @@ test('right to left: the filter chooser and the indexed chooser mirror', async (
   await page.getByTestId('filter-search-input').fill('zzzz');
   await expect(page.getByTestId('filter-not-found')).toBeVisible();
   await page.getByTestId('filter-search-input').fill('');
+  // An opened region's cities start at the right edge and run leftwards.
+  await page.locator('[data-testid^="filter-region-"]').nth(1).click();
+  const chips = page.locator('[data-testid^="filter-chip-"]');
+  const first = (await chips.nth(0).boundingBox())!;
+  const second = (await chips.nth(1).boundingBox())!;
+  expect(first.x + first.width).toBeGreaterThan(412 - 40);
+  expect(second.x + second.width).toBeLessThanOrEqual(first.x + 1);
   await page.screenshot({ path: 'test-results/choosers-ph-filter-rtl.png' });
 });
 
@@ -86,7 +137,9 @@ test('sg: one city under its region, with "All Regions", search and the current 
   await page.screenshot({ path: 'test-results/choosers-sg-city-sheet.png' });
   await page.getByTestId('city-region-search-input').fill('bukit');
   await page.getByTestId('similar-list-row').first().click();
-  await expect(page.getByTestId('choosers-result')).toHaveText(/city with region → site: sg region: 318 city: 1106=Bukit Merah/);
+  await expect(page.getByTestId('choosers-result')).toHaveText(
+    /city with region → site: sg region: 318 city: 1106=Bukit Merah/,
+  );
 });
 
 test('after sg, another site still opens with its own places', async ({ page }) => {
@@ -95,6 +148,8 @@ test('after sg, another site still opens with its own places', async ({ page }) 
   await page.getByTestId('city-region-search-input').fill('bukit');
   await page.getByTestId('similar-list-row').first().click();
   await expect(page.getByTestId('choosers-result')).toHaveText(/site: sg .*1106=Bukit Merah/);
+  // The sheet has finished leaving before the next chooser opens.
+  await expect(page.getByTestId('city-region-search')).toHaveCount(0);
   await page.getByTestId('choosers-site').selectOption('ph');
   await page.getByTestId('choosers-locations').fill('1001');
   await page.getByTestId('choosers-city').fill('manila');
@@ -119,7 +174,9 @@ test.describe('single choices', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 14.5995, longitude: 120.9842 } });
 
   for (const rtl of [false, true]) {
-    test(`ph by initials${rtl ? ', right to left' : ''}: a searched region or the current city is handed back alone`, async ({ page }) => {
+    test(`ph by initials${rtl ? ', right to left' : ''}: a searched region or the current city is handed back alone`, async ({
+      page,
+    }) => {
       await openChooser(page, { site: 'ph', which: 'city-aggregate', city: 'manila', rtl });
       await expect(page.getByTestId('choose-city-aggregate')).toBeVisible();
       await expect(page.getByTestId('popular-cities')).toBeVisible();
@@ -145,7 +202,9 @@ test.describe('single choices', () => {
   }
 });
 
-test('ph home city in two columns: opens on the current city, a region tap shows its cities, search picks by name', async ({ page }) => {
+test('ph home city in two columns: opens on the current city, a region tap shows its cities, search picks by name', async ({
+  page,
+}) => {
   await openChooser(page, { site: 'ph', which: 'city-two-columns', locations: '1068' });
   await expect(page.getByTestId('choose-city')).toBeVisible();
   await expect(page.getByTestId('choose-city-group-310')).toHaveAttribute('aria-pressed', 'true');
@@ -163,7 +222,9 @@ test('ph home city in two columns: opens on the current city, a region tap shows
   await expect(page.getByTestId('choosers-result')).toHaveText('home city → site: ph city: 1087=Davao City');
 });
 
-test('countries by continent: badges count, search toggles, Confirm and Reset hand back the choice', async ({ page }) => {
+test('countries by continent: badges count, search toggles, Confirm and Reset hand back the choice', async ({
+  page,
+}) => {
   await openChooser(page, { site: 'ph', which: 'continent-country', locations: '193, gone' });
   await expect(page.getByTestId('choose-continent-country')).toBeVisible();
   await expect(page.getByTestId('continent-badge-1')).toHaveText('1');
@@ -185,7 +246,9 @@ test('countries by continent: badges count, search toggles, Confirm and Reset ha
 });
 
 for (const rtl of [false, true]) {
-  test(`nationality${rtl ? ', right to left' : ''}: the current one is marked in its group, a search picks by name`, async ({ page }) => {
+  test(`nationality${rtl ? ', right to left' : ''}: the current one is marked in its group, a search picks by name`, async ({
+    page,
+  }) => {
     await openChooser(page, { site: 'ph', which: 'nationality', locations: 'british', rtl });
     await expect(page.getByTestId('choose-nationality')).toBeVisible();
     await expect(page.getByTestId('choose-nationality-group-2')).toHaveAttribute('aria-pressed', 'true');
@@ -202,7 +265,9 @@ for (const rtl of [false, true]) {
   });
 }
 
-test('one place: collapsed at first, "Expand all", a city or a whole region ends the choice; "Other Countries" leaves for the country page', async ({ page }) => {
+test('one place: collapsed at first, "Expand all", a city or a whole region ends the choice; "Other Countries" leaves for the country page', async ({
+  page,
+}) => {
   await openChooser(page, { site: 'ph', which: 'city-or-region', locations: '1004' });
   const chooser = page.getByTestId('choose-city-or-region');
   await expect(chooser).toBeVisible();
@@ -222,6 +287,8 @@ test('one place: collapsed at first, "Expand all", a city or a whole region ends
   await expect(chooser).toHaveCount(0);
   await page.getByTestId('open-city-or-region').click();
   await page.getByTestId('place-other-countries').click();
-  await expect.poll(() => page.evaluate(() => (window.__karvelo as unknown as { currentRouteName(): string }).currentRouteName())).toBe('/chooseCountryPage');
+  await expect
+    .poll(() => page.evaluate(() => (window.__karvelo as unknown as { currentRouteName(): string }).currentRouteName()))
+    .toBe('/chooseCountryPage');
   await expect(chooser).toHaveCount(0);
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 /** Opens the app and waits for its start-up to leave the first screen on top. */
 async function started(page: Page) {
@@ -83,18 +83,23 @@ test('a page pushed over the splash page fades in', async ({ page }) => {
   expect(over.samples.every((s) => s.x === 0)).toBe(true);
 });
 
-test('an unknown name is refused and the current page stays', async ({ page }) => {
-  const consoleErrors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+test.describe('an unknown route', () => {
+  // The router reports the refused name as an error on purpose.
+  test.use({ expectedConsoleErrors: [/\/noSuchPage/] });
+
+  test('an unknown name is refused and the current page stays', async ({ page }) => {
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    await started(page);
+    const before = await stack(page);
+    const outcome = await page.evaluate(() => window.__karvelo!.push('/noSuchPage'));
+    expect(outcome.ok).toBe(false);
+    expect(outcome.error).toContain('/noSuchPage');
+    expect(await stack(page)).toEqual(before);
+    expect(consoleErrors.filter((text) => text.includes('/noSuchPage'))).toHaveLength(1);
   });
-  await started(page);
-  const before = await stack(page);
-  const outcome = await page.evaluate(() => window.__karvelo!.push('/noSuchPage'));
-  expect(outcome.ok).toBe(false);
-  expect(outcome.error).toContain('/noSuchPage');
-  expect(await stack(page)).toEqual(before);
-  expect(consoleErrors.filter((text) => text.includes('/noSuchPage'))).toHaveLength(1);
 });
 
 test('in right-to-left layouts a page slides in from the left', async ({ page }) => {

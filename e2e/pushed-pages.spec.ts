@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { signInAs, waitForAppReady } from './login';
 
@@ -6,13 +6,14 @@ import { signInAs, waitForAppReady } from './login';
 // them, and the conversation rows keep the order of their own words. The screenshots stay for review.
 
 interface ImBridge {
-  login(): Promise<boolean>;
+  online(): Promise<boolean>;
   feeds(): Promise<Record<string, unknown>[]>;
 }
 
 async function firstFeed(page: Page): Promise<Record<string, unknown>> {
   await page.waitForFunction(() => window.__karvelo?.im !== undefined);
-  expect(await page.evaluate(() => (window.__karvelo!.im as unknown as ImBridge).login())).toBe(true);
+  // The sign-in logged the app's IM module in.
+  await expect.poll(() => page.evaluate(() => (window.__karvelo!.im as unknown as ImBridge).online()), { timeout: 20_000 }).toBe(true);
   const feeds = await page.evaluate(() => (window.__karvelo!.im as unknown as ImBridge).feeds());
   expect(feeds.length).toBeGreaterThan(0);
   return feeds[0];
@@ -74,7 +75,7 @@ for (const rtl of [false, true]) {
       expect(await homeTabsCovered(page), id).toBe(true);
       if (id === 'contact-search-page') {
         // An English preview keeps its own direction, so it is cut at its end and its full stop stays last.
-        const preview = shown.locator('.kv-feed-preview__text').first();
+        const preview = shown.locator('.kv-chatlist-feed-preview__text').first();
         await expect(preview).toBeVisible();
         expect(await preview.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
       }

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expectConsoleError, expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 
 async function bridge(page: Page) {
@@ -11,6 +11,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a login in the browser stores the session and later calls carry it', async ({ page, request }) => {
+  // The session is asked for before the login on purpose: the browser logs the 401.
+  expectConsoleError(/status of 401 .*\/authentication\/session\)/);
   await bridge(page);
   const before = await page.evaluate(() => window.__karvelo!.api!.session());
   expect(before.statusCode).toBe(401);

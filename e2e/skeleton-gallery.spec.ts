@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 
 const skeletons = [
@@ -40,7 +40,7 @@ test('the skeleton gallery shows every loader with a moving sweep', async ({ pag
   await expect(page.getByText('Generating...')).toBeVisible();
 
   // The band moves: the first block's gradient position changes between two frames.
-  const block = page.locator('[data-testid="JobsResumeSkeleton"] .kv-shimmer-block').first();
+  const block = page.locator('[data-testid="JobsResumeSkeleton"] .kv-skeleton-shimmer-block').first();
   const position = () => block.evaluate((el) => getComputedStyle(el).backgroundPositionX);
   const before = await position();
   await page.waitForTimeout(250);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expectConsoleError, expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 
 const countryAsset = '**/assets/config/config_ph.txt';
@@ -46,6 +46,10 @@ test('without configuration from anywhere the network sheet shows once, and star
 }) => {
   test.setTimeout(60_000);
   // No fallback files on the device and the configuration area failing.
+  // The test takes the fallback files away: the browser logs their 404s and the loader says it found none.
+  expectConsoleError(/status of 404 .*config_ph\.txt\)/);
+  expectConsoleError(/status of 404 .*extend_ph\.txt\)/);
+  expectConsoleError(/\[config\] Asset assets\/config\/config_ph\.txt: HTTP 404/);
   await page.route(countryAsset, (route) => route.fulfill({ status: 404, body: '' }));
   await page.route(extendAsset, (route) => route.fulfill({ status: 404, body: '' }));
   await injectFault(request, { path: '/config', status: 500 });

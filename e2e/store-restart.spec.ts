@@ -1,4 +1,4 @@
-import { expect, test, type Browser } from '@playwright/test';
+import { expect, test, type Browser } from './fixtures';
 import { waitForAppReady } from './login';
 
 test('values saved through the app are read back after a reload', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { loginState, signInAs, waitForAppReady } from './login';
 
 // A start with a stored session opens the store with its full facade, so a session the service rejects while the

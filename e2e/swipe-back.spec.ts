@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 
 /** A new user's role page with a page pushed over it, settled after its slide. */

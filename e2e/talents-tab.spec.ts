@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs } from './login';
 
@@ -135,7 +135,7 @@ test('the chooser lists the open jobs in stored order, narrows by a keyword, and
   const top = await rows.nth(0).boundingBox();
   await page.mouse.move(third!.x + 40, third!.y + third!.height / 2);
   await page.mouse.down();
-  await expect(rows.nth(2)).toHaveClass(/talents-home-chooser__row--lifted/);
+  await expect(rows.nth(2)).toHaveClass(/kv-talentshome-chooser__row--lifted/);
   await page.mouse.move(top!.x + 40, top!.y + top!.height / 2, { steps: 4 });
   await page.mouse.up();
   await expect.poll(ids).toEqual([open[2].id, open[0].id, open[1].id, ...open.slice(3).map((j) => j.id)]);

@@ -1,13 +1,9 @@
-import { expect, test as base, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test';
-import { SEEDED_ACCOUNTS, type SignInRole } from './login';
+import { expect, test as base, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from './fixtures';
+import { signInAs, type SignInRole } from './login';
 
 // Two people in one test: the seeded job seeker (Maria) and recruiter (Paolo), each in a browser context of their
-// own, signed in through the gateway and the IM service by the development bridge (faster than the login pages).
+// own, signed in through the login pages; the app logs its IM module in by itself, as it does after a reload.
 // The contexts a test opens are closed after it, so no IM connection outlives its test.
-
-type ApiRole = 'jobseekers' | 'recruiters';
-
-const API_ROLE: Record<SignInRole, ApiRole> = { seeker: 'jobseekers', recruiter: 'recruiters' };
 
 /** The seeker's partner id in the seeded conversation, and the recruiter's. */
 const SHARED_CHAT_PARTNERS = ['77045', '58213'];
@@ -26,18 +22,15 @@ export class People {
     private readonly contextOptions: BrowserContextOptions,
   ) {}
 
-  /** Opens a context, starts the app and signs the seeded account of the role in, IM included. */
+  /** Opens a context and signs the seeded account of the role in through the login pages. */
   async signIn(role: SignInRole, options: PersonOptions = {}): Promise<Page> {
     const context = await this.browser.newContext({ ...this.contextOptions, baseURL: this.baseURL, viewport: { width: 412, height: 915 } });
     this.contexts.push(context);
     const page = await context.newPage();
-    await page.goto('/');
-    await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
-    await page.waitForFunction(() => window.__karvelo?.im !== undefined && window.__karvelo?.api !== undefined);
-    const login = await page.evaluate(([r, e]) => window.__karvelo!.api!.login(r as ApiRole, e), [API_ROLE[role], SEEDED_ACCOUNTS[role].email]);
-    expect(login.success).toBe(true);
-    await page.evaluate((r) => (window.__karvelo!.im as { setRole(r: boolean): Promise<void> }).setRole(r), role === 'recruiter');
-    expect(await imLogin(page)).toBe(true);
+    await signInAs(page, role);
+    await page.waitForFunction(() => window.__karvelo?.im !== undefined);
+    await page.evaluate(() => (window.__karvelo!.im as { watch(): void }).watch());
+    await expectImOnline(page);
     if (options.rtl) await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
     return page;
   }
@@ -69,9 +62,9 @@ export const test = base.extend<{ people: People; personContext: BrowserContextO
 
 export { expect };
 
-/** Logs the page's IM module in (again, after a reload). */
-export function imLogin(page: Page): Promise<boolean> {
-  return page.evaluate(() => (window.__karvelo!.im as { login(): Promise<boolean> }).login());
+/** Waits until the app's own IM module is connected (after a sign-in, a reload or a lost line). */
+export async function expectImOnline(page: Page, timeout = 20_000): Promise<void> {
+  await expect.poll(() => page.evaluate(() => (window.__karvelo!.im as { online(): Promise<boolean> }).online()), { timeout }).toBe(true);
 }
 
 /** The conversation between the two seeded people, from either side's feeds. */

@@ -1,4 +1,5 @@
-// Runs every benchmark in bench/ (files named *.bench.ts) one after another and prints their figures.
+// Runs every benchmark in bench/ (files named *.bench.ts) one after another and prints their figures; exits 1 when
+// one of them fails (a figure over its budget, or a bench that could not run).
 import { readdirSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 
@@ -9,7 +10,15 @@ const files = readdirSync('bench')
 let failed = 0;
 for (const file of files) {
   console.log(`\n== ${file}`);
-  const run = spawnSync('node_modules/.bin/tsx', [`bench/${file}`], { stdio: 'inherit' });
-  if (run.status !== 0) failed += 1;
+  // tsx runs the TypeScript; node-env.mjs gives app modules the `import.meta.env` that Vite would.
+  const run = spawnSync(process.execPath, ['--import', 'tsx', '--import', './bench/support/node-env.mjs', `bench/${file}`], {
+    stdio: 'inherit',
+  });
+  if (run.status !== 0) {
+    failed += 1;
+    console.log(`${file} failed (exit ${run.status ?? run.signal})`);
+  }
 }
-process.exit(failed ? 1 : 0);
+if (files.length === 0) console.log(`no bench matches "${only}"`);
+console.log(failed ? `\n${failed} of ${files.length} benches failed` : `\nall ${files.length} benches passed`);
+process.exit(failed || files.length === 0 ? 1 : 0);

@@ -1,6 +1,6 @@
-// Rejects import circles among the app's modules (src/ and packages/*/src). Only imports that run count:
-// `import type` and `export type` are erased and cannot form a circle at run time. Exits 1 and lists each circle.
-// Usage: node scripts/import-cycles.mjs [root]
+// Rejects import circles among the app's modules (src/ and packages/*/src), imports that go up the layer order, and
+// imports of another page's folder. Only imports that run count: `import type` and `export type` are erased.
+// Exits 1 and lists each fault. Usage: node scripts/import-cycles.mjs [root]
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -69,8 +69,8 @@ export function runtimeImports(file, text) {
   return found;
 }
 
-/** Every circle of run-time imports under the root, each as the list of its files (relative to the root). */
-export function findImportCycles(root) {
+/** The run-time import graph of the app: file to the files it imports (absolute paths). */
+export function importGraph(root) {
   const srcRoot = path.join(root, 'src');
   const packagesRoot = path.join(root, 'packages');
   const packageDirs = existsSync(packagesRoot) ? readdirSync(packagesRoot).map((p) => path.join(packagesRoot, p)) : [];
@@ -96,6 +96,12 @@ export function findImportCycles(root) {
     }
     graph.set(file, edges);
   }
+  return graph;
+}
+
+/** Every circle of run-time imports under the root, each as the list of its files (relative to the root). */
+export function findImportCycles(root) {
+  const graph = importGraph(root);
   // Tarjan's strongly connected components, iteratively so deep graphs cannot overflow the stack.
   let index = 0;
   const indices = new Map();
@@ -146,13 +152,101 @@ export function findImportCycles(root) {
   return cycles;
 }
 
+/**
+ * The layers of `src/`, lowest first; a file may import its own layer and the ones below. Folders of `src/` not
+ * named here are outside the order (entry files, test kits).
+ */
+export const LAYERS = [
+  ['Theme', 'Tools', 'Base', 'Config', 'Language', 'generated'],
+  ['Models'],
+  ['Data'],
+  ['Api'],
+  ['Manager', 'Analytics', 'TandorIM'],
+  ['Actions'],
+  ['Widget', 'Skeleton'],
+  ['Pages', 'DevGallery', 'DevBridge'],
+  ['Routes'],
+  ['MainApp', 'main.tsx'],
+];
+
+/** Names any layer may import: route names and argument types, and navigation by name. */
+export const NAME_MODULES = [
+  'src/Routes/Routes.ts',
+  'src/Routes/RouteNames.ts',
+  'src/Routes/RouteEnums.ts',
+  'src/Routes/RouteTypes.ts',
+  'src/Routes/Navigation.ts',
+];
+
+const layerRank = new Map(LAYERS.flatMap((names, rank) => names.map((name) => [name, rank])));
+
+function layerOf(root, file) {
+  const relative = path.relative(path.join(root, 'src'), file);
+  if (relative.startsWith('..')) return undefined;
+  const parts = relative.split(path.sep);
+  if (parts.includes('testing') || parts[0] === 'test') return undefined;
+  return layerRank.get(parts[0]);
+}
+
+/**
+ * The folders of the routed pages: where the route rows' lazily loaded page components lie (`lazyPage(() =>
+ * import('@/Pages/...'))` in `src/Routes/`), as paths relative to `src/`.
+ */
+export function pageFolders(root) {
+  const routes = path.join(root, 'src', 'Routes');
+  const folders = new Set();
+  if (!existsSync(routes)) return folders;
+  for (const name of readdirSync(routes)) {
+    if (!/\.tsx?$/.test(name) || /\.test\.tsx?$/.test(name)) continue;
+    const text = readFileSync(path.join(routes, name), 'utf8').replace(/^\s*\/\/.*$/gm, '');
+    for (const m of text.matchAll(/lazyPage\(\s*\(\)\s*=>\s*import\(\s*['"]@\/(Pages\/[^'"]+)['"]/g))
+      folders.add(path.posix.dirname(m[1]));
+  }
+  return folders;
+}
+
+/** The page folder a file lies in: the nearest enclosing folder of a routed page. */
+function pageFolderOf(root, folders, file) {
+  let dir = path.relative(path.join(root, 'src'), path.dirname(file)).split(path.sep).join('/');
+  while (dir && dir !== '.' && !dir.startsWith('..')) {
+    if (folders.has(dir)) return dir;
+    dir = path.posix.dirname(dir);
+  }
+  return undefined;
+}
+
+/**
+ * Run-time imports that break the structure, each as { from, to, why } (paths relative to the root): a lower
+ * layer importing a higher one (names excepted), or a file importing another page's folder (the route table,
+ * which loads every page, excepted).
+ */
+export function findStructureFaults(root) {
+  const names = new Set(NAME_MODULES.map((f) => path.join(root, f)));
+  const folders = pageFolders(root);
+  const faults = [];
+  for (const [file, edges] of importGraph(root)) {
+    const fromLayer = layerOf(root, file);
+    const fromPage = pageFolderOf(root, folders, file);
+    for (const target of edges) {
+      const from = path.relative(root, file);
+      const to = path.relative(root, target);
+      const toLayer = layerOf(root, target);
+      if (fromLayer !== undefined && toLayer !== undefined && toLayer > fromLayer && !names.has(target))
+        faults.push({ from, to, why: 'imports a higher layer' });
+      const toPage = pageFolderOf(root, folders, target);
+      if (toPage && toPage !== fromPage && fromLayer !== undefined && fromLayer < layerRank.get('Routes'))
+        faults.push({ from, to, why: "imports another page's folder" });
+    }
+  }
+  return faults;
+}
+
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const root = path.resolve(process.argv[2] ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..'));
   const cycles = findImportCycles(root);
-  if (cycles.length === 0) {
-    console.log('import circles: none');
-  } else {
-    for (const cycle of cycles) console.error(`import circle of ${cycle.length} files:\n  ${cycle.join('\n  ')}`);
-    process.exit(1);
-  }
+  const faults = findStructureFaults(root);
+  for (const cycle of cycles) console.error(`import circle of ${cycle.length} files:\n  ${cycle.join('\n  ')}`);
+  for (const fault of faults) console.error(`${fault.from} ${fault.why}: ${fault.to}`);
+  if (cycles.length === 0 && faults.length === 0) console.log('import circles: none; layer order and page folders: kept');
+  else process.exit(1);
 }

@@ -4,9 +4,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error a plain ES module script without type declarations
-import { findImportCycles } from './import-cycles.mjs';
+import { findImportCycles, findStructureFaults } from './import-cycles.mjs';
 
 const find = findImportCycles as (root: string) => string[][];
+const faults = findStructureFaults as (root: string) => { from: string; to: string; why: string }[];
 
 function tree(files: Record<string, string>): string {
   const root = mkdtempSync(path.join(tmpdir(), 'karvelo-cycles-'));
@@ -41,5 +42,43 @@ describe('import circles', () => {
 
   it('the app has none', () => {
     expect(find(path.resolve(import.meta.dirname, '..'))).toEqual([]);
+  });
+});
+
+describe('layer order and page folders', () => {
+  it('reports run-time imports that go up a layer, but not types, route names or navigation', () => {
+    const root = tree({
+      'src/Data/Store.ts': "import { Page } from '@/Pages/Area/APage/APage';\nexport const s = Page;\n",
+      'src/Data/Typed.ts': "import type { Page } from '@/Pages/Area/APage/APage';\nexport type T = Page;\n",
+      'src/Manager/Links.ts': "import { Routes } from '@/Routes/Routes';\nimport { push } from '@/Routes/Navigation';\nexport const go = () => push(Routes.a);\n",
+      'src/Manager/Table.ts': "import { RouteTable } from '@/Routes/RouteTable';\nexport const t = RouteTable;\n",
+      'src/Models/Job.ts': "import { Store } from '../Data/Store';\nexport const j = Store;\n",
+      'src/Routes/Routes.ts': 'export const Routes = { a: "/a" };\n',
+      'src/Routes/Navigation.ts': 'export function push(_name: string) {}\n',
+      'src/Routes/RouteTable.ts': "export const RouteTable = { page: () => import('@/Pages/Area/APage/APage') };\n",
+      'src/Pages/Area/APage/APage.ts': 'export const Page = 1;\n',
+    });
+    expect(faults(root)).toEqual([
+      { from: 'src/Data/Store.ts', to: 'src/Pages/Area/APage/APage.ts', why: 'imports a higher layer' },
+      { from: 'src/Manager/Table.ts', to: 'src/Routes/RouteTable.ts', why: 'imports a higher layer' },
+      { from: 'src/Models/Job.ts', to: 'src/Data/Store.ts', why: 'imports a higher layer' },
+    ]);
+  });
+
+  it("reports a file that imports another page's folder; the page's own files and a shared folder are fine", () => {
+    const root = tree({
+      'src/Routes/Rows.ts': "lazyPage(() => import('@/Pages/Area/APage/APage'));\nlazyPage(() => import('@/Pages/Area/BPage/BPage'));\n",
+      'src/Pages/Area/APage/APage.tsx': "import { part } from './APart';\nimport { shared } from '../Shared/Shared';\nexport const A = [part, shared];\n",
+      'src/Pages/Area/APage/APart.ts': 'export const part = 1;\n',
+      'src/Pages/Area/BPage/BPage.tsx': "import { part } from '../APage/APart';\nexport const B = part;\n",
+      'src/Pages/Area/Shared/Shared.ts': 'export const shared = 1;\n',
+    });
+    expect(faults(root)).toEqual([
+      { from: 'src/Pages/Area/BPage/BPage.tsx', to: 'src/Pages/Area/APage/APart.ts', why: "imports another page's folder" },
+    ]);
+  });
+
+  it('the app keeps both', () => {
+    expect(faults(path.resolve(import.meta.dirname, '..'))).toEqual([]);
   });
 });

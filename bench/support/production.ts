@@ -33,6 +33,8 @@ export function buildProduction(): string {
         ...process.env,
         VITE_STORE_KEY: process.env.VITE_STORE_KEY ?? 'benchKarveloKey1',
         VITE_STORE_IV: process.env.VITE_STORE_IV ?? 'benchKarveloIV16',
+        // The gateway's stand-in for the bot check, so a bench can sign in through the login pages.
+        VITE_BOT_CHECK_SCRIPT_URL: process.env.VITE_BOT_CHECK_SCRIPT_URL ?? '/__gateway/bot-check/api.js',
       },
     },
   );
@@ -49,8 +51,22 @@ export interface AppServer {
   close(): Promise<void>;
 }
 
+/** Ends the bench with a plain message when its gateway or web server cannot start. */
+async function starting<T>(what: string, start: () => Promise<T>): Promise<T> {
+  try {
+    return await start();
+  } catch (error) {
+    console.error(`cannot start the ${what}: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  }
+}
+
 /** Serves a built folder with `vite preview`, the service areas going to a fresh gateway. */
-export async function serveProduction(outDir: string): Promise<AppServer> {
+export function serveProduction(outDir: string): Promise<AppServer> {
+  return starting('gateway and vite preview', () => startProduction(outDir));
+}
+
+async function startProduction(outDir: string): Promise<AppServer> {
   const gateway = await startGateway(0);
   const webPort = await freePort();
   process.env.KARVELO_GATEWAY_URL = gateway.url;
@@ -73,7 +89,11 @@ export async function serveProduction(outDir: string): Promise<AppServer> {
 }
 
 /** Serves the sources with the Vite development server, the service areas going to a fresh gateway. */
-export async function serveDevelopment(): Promise<AppServer> {
+export function serveDevelopment(): Promise<AppServer> {
+  return starting('gateway and development server', startDevelopment);
+}
+
+async function startDevelopment(): Promise<AppServer> {
   const gateway = await startGateway(0);
   const webPort = await freePort();
   process.env.KARVELO_GATEWAY_URL = gateway.url;
@@ -169,3 +189,20 @@ export function launchChromium(): Promise<Browser> {
 export const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 export const ms = (x: number): string => `${x.toFixed(1)} ms`;
+
+export { budget } from './budget.ts';
+
+/** Settings of a mid-range phone on a slow mobile network (the Lighthouse mobile preset's figures). */
+export async function throttle(page: Page, options: { cpu?: number; network?: boolean }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  if (options.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
+  if (options.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+  }
+}

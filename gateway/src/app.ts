@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -6,6 +6,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { GatewayState } from './state.ts';
 import { ok } from './envelope.ts';
+import { localPictureAddresses } from './pictures.ts';
 import type { FaultRule } from './faults.ts';
 
 export type UpgradeHandler = (request: IncomingMessage, socket: Duplex, head: Buffer) => void;
@@ -40,7 +41,7 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
     const headers: Record<string, string> = {};
     c.req.raw.headers.forEach((v, k) => (headers[k] = v));
     const entry = { at: Date.now(), method: c.req.method, path: url.pathname, query: url.search, headers } as {
-      at: number; method: string; path: string; query: string; headers: Record<string, string>; body?: string; status?: number;
+      at: number; method: string; path: string; query: string; headers: Record<string, string>; body?: string; status?: number; faulted?: boolean;
     };
     if (!control) {
       const type = headers['content-type'] ?? '';
@@ -54,12 +55,14 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
         const faulted = faultResponse(fault);
         if (faulted) {
           entry.status = faulted.status;
+          entry.faulted = true;
           return faulted;
         }
       }
     }
     await next();
     entry.status = c.res.status;
+    if (!control) await servePicturesHere(c);
   });
 
   app.get('/__gateway/health', (c) => c.json(ok({ status: 'up', startedAt: startedAt })));
@@ -105,6 +108,16 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
 }
 
 const startedAt = Date.now();
+
+async function servePicturesHere(c: Context): Promise<void> {
+  if (!(c.res.headers.get('content-type') ?? '').includes('application/json')) return;
+  const body = await c.res.clone().text();
+  const local = localPictureAddresses(body);
+  if (local === body) return;
+  const headers = new Headers(c.res.headers);
+  headers.delete('content-length');
+  c.res = new Response(local, { status: c.res.status, headers });
+}
 
 function faultResponse(fault: FaultRule): Response | undefined {
   const status = fault.status ?? 200;

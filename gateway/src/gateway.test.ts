@@ -42,3 +42,16 @@ describe('gateway frame', () => {
     expect(log.data.at(-1).headers['role-id']).toBe('2');
   });
 });
+
+describe('seeded pictures', () => {
+  it('names no outside picture host; the gateway draws each picture itself', async () => {
+    const text = await (await fetch(gw.url + '/config/ph/list')).text();
+    expect(text).not.toMatch(/https:\/\/(static\.karvelo\.dev|cdn\.karvelo\.example|files\.karvelo\.example)\/[^"]*\.(png|jpe?g)/);
+    const address = /"(\/__gateway\/images\/media\/[^"]+)"/.exec(text)?.[1];
+    expect(address).toBeTruthy();
+    const picture = await fetch(gw.url + address);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toMatch(/^<svg /);
+  });
+});

@@ -1,5 +1,5 @@
 import { BuildSettings } from '@/Config/BuildSettings';
-import { AttributionService } from './AttributionService';
+import { AttributionService } from '@/Tools/AttributionService';
 
 /** Sends install-attribution events by token; the attribution service queues and sends them itself. */
 export const AdjustEventTrack = {

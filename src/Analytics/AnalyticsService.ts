@@ -1,4 +1,4 @@
-import { VendorCallLog } from '@/Manager/VendorCallLog';
+import { VendorCallLog } from '@/Tools/VendorCallLog';
 
 /** What the app asks of the analytics platform; the device implementation forwards to Firebase Analytics. */
 export interface AnalyticsRecorder {

@@ -5,7 +5,7 @@ import { AdjustEventTrack } from './AdjustEventTrack';
 import { AdjustEventsManager, jobFunctionGroupTokens } from './AdjustEventsManager';
 import { AnalyticsService, WebAnalyticsRecorder } from './AnalyticsService';
 import { AppEventsManager } from './AppEventsManager';
-import { AttributionService, WebAttribution } from './AttributionService';
+import { AttributionService, WebAttribution } from '@/Tools/AttributionService';
 import { AnalyticsStore } from './testing/analyticsTestKit';
 import { stopRecordingApi, useRecordingApi } from './testing/recordingApi';
 

@@ -1,4 +1,4 @@
-import { VendorCallLog } from '@/Manager/VendorCallLog';
+import { VendorCallLog } from '@/Tools/VendorCallLog';
 
 // Session replay behind our own interface; the web implementation records what it was asked.
 

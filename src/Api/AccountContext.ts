@@ -2,7 +2,7 @@
 // manager at call time. One seam, so each value can be set in tests and replaced once its owner offers it.
 import { Device } from '@capacitor/device';
 import { PermissionType, VyreUsualPermission } from '@karvelo/vyre-usual-permission';
-import { AttributionService } from '@/Analytics/AttributionService';
+import { AttributionService } from '@/Tools/AttributionService';
 import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';

@@ -1,11 +1,10 @@
 import { ClientContext } from './ClientContext';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import type { ErrorCodeCallback, FailureCallback, SuccessCallback } from '@/Base/BaseApi/BaseApi';
-import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { ApiClient } from './ApiClient';
 import { ConfigApiRows } from './Config/ConfigApiConfig';
 
-const appLanguageCode = () => AppLanguageManager.getAppLanguage().languageCode;
+const appLanguageCode = () => ClientContext.languageCode();
 
 /** The configuration area: country and extension configuration, schools, job titles, outages, latest version. */
 export class ConfigApi extends ApiClient {

@@ -1,7 +1,7 @@
 import { wireLayerSeams } from '@/MainApp/AppWiring';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
-import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { freshStore, startConfigGateway, stopConfigGateway, type ConfigGateway } from '@/Manager/testing/configTestKit';
 import { ConfigApi } from './ConfigApi';
 import { IMApi } from './IMApi';

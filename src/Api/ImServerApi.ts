@@ -1,12 +1,12 @@
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import type { ErrorCodeCallback, FailureCallback, SuccessCallback } from '@/Base/BaseApi/BaseApi';
-import { AppLanguageManager } from '@/Manager/AppLanguageManager';
+import { ClientContext } from './ClientContext';
 import { StringTool } from '@/Tools/StringTool';
 import { ApiClient } from './ApiClient';
 import { IMApiRows } from './Config/IMApiConfig';
 import { ImServerRows } from './Config/ImServerConfig';
 
-const lang = () => AppLanguageManager.getAppLanguage().languageCode;
+const lang = () => ClientContext.languageCode();
 
 /** Greetings, expired chats and the greeting notice on the IM server's HTTP side. */
 export class ImServerApi extends ApiClient {

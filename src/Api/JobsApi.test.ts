@@ -3,7 +3,7 @@ import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { StaticDeviceSource } from '@/Base/BaseApi/ApiSession';
 import { generateMarket } from '../../gateway/src/data/market.ts';
 import { JobsApi } from './JobsApi';
-import type { PositionModel } from './Models/PositionModel';
+import type { PositionModel } from '@/Models/Job/PositionModel';
 import { cannedTransport, startApiRig, stopApiRig, setClientValues, type ApiTestRig } from './testing/apiTestKit';
 
 const api = JobsApi.instance;

@@ -5,7 +5,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { ApiClient, type Callbacks } from './ApiClient';
 import { ClientContext } from './ClientContext';
 import { JobsApiConfig as C } from './Config/JobsApiConfig';
-import { PositionModel } from './Models/PositionModel';
+import { PositionModel } from '@/Models/Job/PositionModel';
 import { APP_ANDROID, flagInt, ifNotEmpty, pick } from './RequestValues';
 
 /** Filters shared by the recommendation and similar lists (comma-joined id texts, salary bounds). */

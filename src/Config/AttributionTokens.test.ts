@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { BuildSettings } from './BuildSettings';
 import { AttributionSettings } from './AttributionSettings';
-import { LoginSettings } from '@/Pages/JobMerge/Login/LoginSettings';
+import { LoginSettings } from '@/Actions/Login/LoginSettings';
 
 const TOKEN = /^[a-z0-9]{6}$/;
 

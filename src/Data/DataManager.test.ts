@@ -12,10 +12,10 @@ import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { EventBus } from '@/Base/BaseEvent';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
-import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
-import { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
-import { ExperimentFlow } from '@/Pages/Common/Models/SeekerExtensionModels';
-import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
+import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
+import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
+import { ExperimentFlow } from '@/Models/Common/SeekerExtensionModels';
+import { UserTokenModel } from '@/Models/Common/UserTokenModel';
 import { CompanyAddressStandin } from './standins/StandinModels';
 import { makeTempRoot, openStore, type TestStore } from './testing/storeTestKit';
 

@@ -14,7 +14,7 @@ import type {
 import type { JsonModel } from './DataManagerBase';
 import { VersionUpdateTimesModel } from './VersionUpdateTimesModel';
 import { loadProfileReaders } from './LateModelReaders';
-import { isResumeNoticeShown, type JobsResumeNoticeType } from './ResumeNoticeRule';
+import { isResumeNoticeShown, type JobsResumeNoticeType } from '../Models/JobSeeker/ResumeNoticeRule';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { Log } from '@/Tools/Log';

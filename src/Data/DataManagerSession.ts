@@ -1,7 +1,7 @@
 // The login's side data and the profiles' extensions, rights and company of both roles. The session, the role and
 // the profiles themselves are read in `DataManagerCore`, with start-up.
 import { VyreCachedUuid } from '@karvelo/vyre-cached-uuid';
-import { AttributionService } from '@/Analytics/AttributionService';
+import { AttributionService } from '@/Tools/AttributionService';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { StringTool } from '@/Tools/StringTool';

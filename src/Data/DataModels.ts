@@ -3,7 +3,7 @@
 // every member as stored, until their own model replaces it here.
 // The store decodes through `StoreModels`, whose profile and job readers arrive later; this record holds every
 // reader at once (importing it brings the model classes), for code that decodes service answers.
-import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
+import { UserTokenModel } from '@/Models/Common/UserTokenModel';
 import type { JsonModel } from './DataManagerBase';
 import { profileReaders } from './ProfileModelReaders';
 import { StoreModels } from './StoreModels';

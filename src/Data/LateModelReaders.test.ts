@@ -32,7 +32,7 @@ describe('profile readers', () => {
     const { dm, slots } = await freshStore(root);
     await dm.init();
     expect(slots.profileReadersLoaded()).toBe(true);
-    const { SeekerProfileModel } = await import('@/Pages/Common/Models/SeekerProfileModel');
+    const { SeekerProfileModel } = await import('@/Models/Common/SeekerProfileModel');
     const profile = dm.getSeekerProfile();
     expect(profile).toBeInstanceOf(SeekerProfileModel);
     expect(profile?.id).toBe('s1');
@@ -41,11 +41,11 @@ describe('profile readers', () => {
   it('are fetched when a session is saved, and a value saved in this run reads back before they arrive', async () => {
     const { dm, slots } = await freshStore(makeTempRoot());
     await dm.init();
-    const { SeekerProfileModel } = await import('@/Pages/Common/Models/SeekerProfileModel');
+    const { SeekerProfileModel } = await import('@/Models/Common/SeekerProfileModel');
     const profile = SeekerProfileModel.fromJson({ id: 's2' });
     await dm.saveSeekerProfile(profile);
     expect(dm.getSeekerProfile()).toBe(profile);
-    const { UserTokenModel } = await import('@/Pages/Common/Models/UserTokenModel');
+    const { UserTokenModel } = await import('@/Models/Common/UserTokenModel');
     await dm.saveLoginTokenModel(UserTokenModel.fromJson({ accessToken: 'a', refreshToken: 'r' }));
     await vi.waitFor(() => expect(slots.profileReadersLoaded()).toBe(true));
   });

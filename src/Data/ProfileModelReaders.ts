@@ -1,19 +1,19 @@
 // The readers of the stored profile and job models, with their classes; see `LateModelReaders`.
-import { PositionModel } from '@/Api/Models/PositionModel';
-import { BadgeTypesModel } from '@/Pages/Common/Models/AppConfigBadges';
-import { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
+import { PositionModel } from '@/Models/Job/PositionModel';
+import { BadgeTypesModel } from '@/Models/Common/AppConfigBadges';
+import { JobPreferences } from '@/Models/Common/JobPreferences';
 import {
   RecruiterFrontExperimentFlow,
   RecruiterProfileExtendModel,
-} from '@/Pages/Common/Models/RecruiterExtensionModels';
-import { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
+} from '@/Models/Common/RecruiterExtensionModels';
+import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import {
   ExperimentFlow,
   SeekerProfileExtendModel,
   VideoResumeModel,
-} from '@/Pages/Common/Models/SeekerExtensionModels';
-import { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
-import { OnLineResumeCompletionModel } from '@/Pages/JobSeeker/Models/OnLineResumeCompletionModel';
+} from '@/Models/Common/SeekerExtensionModels';
+import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
+import { OnLineResumeCompletionModel } from '@/Models/JobSeeker/OnLineResumeCompletionModel';
 import type { JsonModel, JsonReader } from './DataManagerBase';
 import type {
   ExperimentFlowLike,

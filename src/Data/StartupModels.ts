@@ -1,7 +1,7 @@
 // The readers of the stored models that start-up code reads: the session, both profiles, the job preferences and
 // the home address.
 // `StoreModels` holds them with every other reader; this record keeps the start-up part of the store small.
-import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
+import { UserTokenModel } from '@/Models/Common/UserTokenModel';
 import type { JsonReader } from './DataManagerBase';
 import type {
   CompanyAddressLike,

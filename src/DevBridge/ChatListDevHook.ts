@@ -1,21 +1,11 @@
-// Development builds only: signs a browser test in as a job seeker or recruiter the way the login pages will
-// (the login answer's token and role in the store, then the IM login), on `window.__karvelo.chatList`.
+// Development builds only: what the chat list's browser tests read and set beside the screens, on
+// `window.__karvelo.chatList` (people sign in through the login pages; the app logs the IM module in).
 import { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
-import { MemberType } from '@/Data/MemberType';
-import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
-import { PositionModel } from '@/Api/Models/PositionModel';
+import { PositionModel } from '@/Models/Job/PositionModel';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 
 export const chatListDevHook = {
-  /** Stores the signed-in role and token of a login answer (`data` of "/…/login") and logs the IM module in. */
-  async signedIn(role: 'jobseekers' | 'recruiters', loginData: Record<string, unknown>): Promise<boolean> {
-    const dm = DataManager.instance;
-    await dm.init();
-    await dm.setMemberType(role === 'recruiters' ? MemberType.jobRecruiter : MemberType.jobSeeker);
-    await dm.saveLoginTokenModel(UserTokenModel.fromJson({ ...loginData, token: String(loginData.token ?? 'dev') }));
-    return TandorImManager.login(dm.getString('dataDeviceForIm'), dm.getFcmToken());
-  },
   /** Stores the recruiter's jobs as the position pages do (the job chooser lists them). */
   async saveJobs(jobs: Record<string, unknown>[]): Promise<void> {
     await DataManager.instance.savePositions(jobs.map((j) => PositionModel.fromJson(j)));

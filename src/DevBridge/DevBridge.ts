@@ -1,9 +1,11 @@
-import { PageVisitRecorder, type PageVisit } from '@/Analytics/PageVisitRecorder';
+import { PageVisitRecorder, type PageVisit } from '@/Base/BaseNavigator/PageVisitRecorder';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { StatusBarStyler, type StatusBarLook } from '@/Base/BaseNavigator/StatusBarStyler';
 import type { ApiDevHook } from '@/Base/BaseApi/ApiDevBridge';
 import { IndexManager, type GateStates } from '@/Manager/IndexManager';
+import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
+import { Seam } from '@/Tools/Seam';
 import { languageDevHook } from './LanguageDevHook';
 import type { StoreDevHook } from './StoreDevHook';
 
@@ -27,6 +29,8 @@ export interface KarveloDevBridge {
   pop(result?: unknown): void;
   pageVisits(): readonly PageVisit[];
   statusBar(): StatusBarLook | null;
+  /** Once the late parts are in: each loaded seam with what still answers with its neutral default. */
+  seams(): Promise<{ name: string; neutral: string[] }[]>;
   /** The local store (open, save, read, flush), added at start-up. */
   store?: StoreDevHook;
   /** The network layer (login, role switch, session, stream, upload), added at start-up. */
@@ -73,6 +77,8 @@ export function installDevBridge(): KarveloDevBridge {
     pop: (result) => NavigatorFix.pop(context(), result),
     pageVisits: () => PageVisitRecorder.visits,
     statusBar: () => StatusBarStyler.current,
+    seams: () =>
+      AfterFirstScreen.lateIn().then(() => Seam.all().map((seam) => ({ name: seam.name, neutral: seam.neutralParts() }))),
     language: languageDevHook(),
   };
   window.__karvelo = bridge;

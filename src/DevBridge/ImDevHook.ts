@@ -3,7 +3,7 @@
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { ImForVyre, MessageAction, TandorImManager } from '@/TandorIM/TandorImManager';
-import type { MessageModel } from '@/TandorIM/models/MessageModel';
+import type { MessageModel } from '@/Models/IM/MessageModel';
 
 interface SeenMessage {
   action: string;
@@ -42,11 +42,12 @@ function listen(): void {
 }
 
 export const imDevHook = {
-  /** Logs the IM module in with the stored session, as the login controller does after a login. */
-  async login(): Promise<boolean> {
+  /**
+   * Starts recording the message events the app hears (`seen`). The IM module itself is logged in by the app:
+   * by the login pages after a sign-in and by start-up after a reload, never from here.
+   */
+  watch(): void {
     listen();
-    const dm = DataManager.instance;
-    return TandorImManager.login(dm.getString('dataDeviceForIm'), dm.getFcmToken());
   },
   logout: () => TandorImManager.logOut(),
   /** Stores the signed-in role, as the login pages do after a login. */
@@ -65,7 +66,22 @@ export const imDevHook = {
   },
   online: () => TandorImManager.checkOnline(),
   feedReady: (chatId: string) => TandorImManager.checkFeedReady(chatId),
-  seen: () => [...seen],
+  seen: () => {
+    listen();
+    return [...seen];
+  },
+  /** Every message of the chat the app can show, oldest first, through the pages the conversation reads. */
+  async history(chatId: string): Promise<SeenMessage[]> {
+    const pages: MessageModel[][] = [await TandorImManager.getLatestMessage(chatId)];
+    for (;;) {
+      const positions = pages[0].map((m) => Number(m.position)).filter((p) => Number.isFinite(p) && p > 0);
+      if (positions.length === 0) break;
+      const older = await TandorImManager.getFormerMessages(chatId, Math.min(...positions));
+      if (older.length === 0) break;
+      pages.unshift(older);
+    }
+    return pages.flat().map((m) => describe(m, MessageAction.create));
+  },
   setDraft: (chatId: string, text: string) => TandorImManager.setNormalDraftMessage(chatId, text),
   draft: (chatId: string) => TandorImManager.getNormalDraftMessage(chatId),
 };

@@ -6,7 +6,7 @@ import { DataManager } from '@/Data/DataManager';
 import { DataModels } from '@/Data/DataModels';
 import { MemberType } from '@/Data/MemberType';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
-import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 
 export const sessionDevHook = {
   async signInSeeker(email: string): Promise<boolean> {

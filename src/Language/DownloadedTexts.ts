@@ -4,15 +4,16 @@ import { CrowDinText, type TranslationPlatform, type TranslationTransport } from
 import { NativeTransport } from '@/Base/BaseApi/NativeTransport';
 import { FetchTransport } from '@/Base/BaseApi/FetchTransport';
 import { WebTransport } from '@/Base/BaseApi/WebTransport';
-import { CapacitorStoreFileSystem } from '@/Data/FileData/CapacitorStoreFileSystem';
+import { CapacitorStoreFileSystem } from '@/Tools/FileSystem/CapacitorStoreFileSystem';
 import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
+import { DownloadedTables } from './DownloadedTables';
 
-/** The downloaded files the app uses, "%local%" standing for the language folder: error, template, notification and message texts. */
+/** The downloaded files the app uses: error, template, notification and message texts, each a table. */
 export const TRANSLATION_FILTERS: readonly string[] = [
-  '%local%/backend/errorcode.json',
-  '%local%/backend/pb_template_config.json',
-  '%local%/backend/notification.json',
-  '%local%/app/intl_en.arb',
+  DownloadedTables.errors,
+  DownloadedTables.templates,
+  DownloadedTables.notifications,
+  DownloadedTables.messages,
 ];
 
 // The translation service gets no session: on the web the transport is told not to carry one.

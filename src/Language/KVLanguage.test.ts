@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CrowDinText } from '@karvelo/downloaded-texts';
-import { NodeStoreFileSystem } from '@/Data/FileData/NodeStoreFileSystem';
+import { NodeStoreFileSystem } from '@/Tools/FileSystem/NodeStoreFileSystem';
 import { IntlMessages } from './Intl/IntlMessages';
 import { Invocation } from './Invocation';
 import { KV, SProxy } from './KVLanguage';

@@ -1,4 +1,5 @@
 import { CrowDinText } from '@karvelo/downloaded-texts';
+import { DownloadedTables } from './DownloadedTables';
 import { SProxyBase } from './SProxyBase';
 import { IntlMessages } from './Intl/IntlMessages';
 import type { Invocation } from './Invocation';
@@ -9,14 +10,15 @@ const MEMBER_NAME = /Symbol\("(.+)"\)/;
 
 /**
  * The text accessor: one read-only member per message key. A read answers, in this order, the text downloaded for
- * the key, the current locale's built-in text, or "[key]". It keeps nothing between reads.
+ * the key in the downloaded message table, the current locale's built-in text, or "[key]". It keeps nothing between reads.
  */
 export class SProxy extends SProxyBase {
   static _instance: SProxy | undefined;
 
   noSuchMethod(invocation: Invocation): string {
     const key = SProxy._extractMethodName(String(invocation.memberName));
-    const downloaded = CrowDinText.instance.getTextWithNull(key);
+    // Only the downloaded message table: error, template and notification texts are tables of their own.
+    const downloaded = CrowDinText.instance.getTableTextWithNull(DownloadedTables.messages, key);
     if (downloaded !== null) return downloaded;
     const args = invocation.positionalArguments.length === 0 ? [] : invocation.positionalArguments;
     const text = IntlMessages.message(`[${key}]`, key, args);

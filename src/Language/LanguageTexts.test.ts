@@ -5,6 +5,7 @@ import { Preferences } from '@capacitor/preferences';
 import { startGateway, type RunningGateway } from '../../gateway/src/server.ts';
 import { ApiConfig } from '@/Config/ApiConfig';
 import { apiErrorText, ApiErrorTextsSeam } from '@/Base/BaseApi/ApiErrorTexts';
+import { DownloadedTables } from './DownloadedTables';
 import { downloadedTexts } from './DownloadedTexts';
 import { KV } from './KVLanguage';
 import { loadLanguageTexts } from './LanguageTexts';
@@ -16,7 +17,7 @@ beforeAll(async () => {
   gw = await startGateway(0);
   ApiConfig.overrideGatewayBase(gw.url);
   // As the app wiring plugs it: error messages read the downloaded error texts.
-  ApiErrorTextsSeam.plug({ getTextWithNull: (key) => downloadedTexts().getTextWithNull(key) });
+  ApiErrorTextsSeam.plug({ getTextWithNull: (key) => downloadedTexts().getTableTextWithNull(DownloadedTables.errors, key) });
 });
 afterAll(async () => {
   ApiErrorTextsSeam.unplug();
@@ -32,6 +33,10 @@ describe('loading an app language', () => {
     expect(KV.current.about).toBe('About Karvelo');
     expect(KV.current.save).toBe('Save');
     expect(apiErrorText(40001)).toBe('The verification code is wrong. Please try again.');
+    // The notification file's "new_message" stays in its own table: the app's text of that key is untouched.
+    expect(downloadedTexts().getTableTextWithNull(DownloadedTables.notifications, 'new_message')).toBe('You have a new message');
+    expect(KV.current.new_message).toBe('New Message');
+    expect(downloadedTexts().getTableTextWithNull(DownloadedTables.errors, 'about')).toBeNull();
     expect((await Preferences.get({ key: 'TRANSLATION_VERSION' })).value).toBe('v20260101');
     const log = gw.state.requestLog.filter((e) => e.path.startsWith('/translation'));
     expect(log.every((e) => e.headers['x-karvelo-transport'] === undefined && e.headers['cookie'] === undefined)).toBe(

@@ -16,10 +16,10 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { LocationManager } from '@/Manager/LocationManager';
 import { GeoLocation } from '@/Manager/LocationRecords';
 import { NotificationStatusSenderSeam } from '@/Manager/VersionManager';
-import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
-import { ModelTexts } from '@/Pages/Common/Models/ModelTexts';
-import { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
-import { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
+import { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';
+import { ModelTexts } from '@/Models/Common/ModelTexts';
+import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
+import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { Routes } from '@/Routes/Routes';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { DeviceTool } from '@/Tools/DeviceInfoTool';
@@ -28,9 +28,9 @@ import { ShowBadgeTool } from '@/Tools/ShowBadgeTool';
 import { StringTool } from '@/Tools/StringTool';
 import { resetToolsServices, ToolsServices } from '@/Tools/ToolsServices';
 import { Web3Helper } from '@/Tools/Web3Helper';
-import { makeTestNavigator } from '@/Base/BaseNavigator/testNavigator';
+import { makeTestNavigator } from '@/Routes/testing/testNavigator';
 import { IndexManager } from '@/Manager/IndexManager';
-import { AppTexts } from './AppTexts';
+import { AppTexts } from '@/Language/AppTexts';
 import { DialogLoadingTool } from '@/Widget/Dialog/DialogLoadingTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { LoadingDialogFront, wireAppServices, wireLateServices } from './AppWiring';
@@ -94,7 +94,7 @@ it('requests carry the one device identity and the language id, and the clients 
 
 it("the frame, the models and the tools show the text layer's texts; a key it lacks keeps the English text", () => {
   const downloaded: Record<string, string> = { cancel: 'Annuler', monthly: 'Mensuel', interview: 'Entretien' };
-  vi.spyOn(CrowDinText.instance, 'getTextWithNull').mockImplementation((key: string) => downloaded[key] ?? null);
+  vi.spyOn(CrowDinText.instance, 'getTableTextWithNull').mockImplementation((_table: string, key: string) => downloaded[key] ?? null);
   expect(AppTexts.cancel).toBe('Annuler');
   expect(AppTexts.confirm).toBe('Confirm');
   expect(AppTexts.account_logged_in_other_devices).toBe('The account is already logged in on other devices');

@@ -4,24 +4,26 @@
 // after the first screen (with its late part, `AppWiringLate.ts`, a chunk of its own).
 import { PermissionType, VyreUsualPermission } from '@karvelo/vyre-usual-permission';
 import { AppEventsManager, recordAiRecommendationUse } from '@/Analytics/AppEventsCore';
-import { PageVisitSink } from '@/Analytics/PageVisitRecorder';
+import { PageVisitSink } from '@/Base/BaseNavigator/PageVisitRecorder';
 import { ClientAppSideSeam, selectedCountryOf } from '@/Api/ClientContext';
 import { ApiErrorTextsSeam } from '@/Base/BaseApi/ApiErrorTexts';
 import { ApiEventEmitterSeam } from '@/Base/BaseApi/ApiEvents';
 import { BaseApi } from '@/Base/BaseApi/BaseApi';
-import { ApiSessionHooks, DataManagerApiSession } from '@/Base/BaseApi/DataManagerApiSession';
+import { ApiSessionHooks, DataManagerApiSession } from '@/Data/DataManagerApiSession';
 import { EventBus } from '@/Base/BaseEvent';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { HomeTabsSeam, NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { DataManagerCore as DataManager, DataManagerServicesSeam, ImLogout } from '@/Data/DataManagerCore';
 import { NoticeCenterManager as StoreNoticeCenter } from '@/Data/standins/NoticeCenterManager';
 import { KV } from '@/Language';
+import { DownloadedTables } from '@/Language/DownloadedTables';
 import { downloadedTexts } from '@/Language/DownloadedTexts';
 import { AppConfigCore } from '@/Manager/AppConfigCore';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import { SessionActions } from '@/Manager/SessionActions';
-import { ModelTexts } from '@/Pages/Common/Models/ModelTexts';
+import { ModelTexts } from '@/Models/Common/ModelTexts';
+import { StoredConfigSeam } from '@/Models/Common/ConfigSource';
 import { RecruiterFlowSeam } from '@/Routes/Routes';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
@@ -31,13 +33,14 @@ import { ConfirmCancelPresenterSeam, LoadingPresenterSeam, ToastTool } from '@/T
 import { ToolsServices, type PermissionLike } from '@/Tools/ToolsServices';
 import type { DialogLoadingTool } from '@/Widget/Dialog/DialogLoadingTool';
 import { Log } from '@/Tools/Log';
-import { AppTextResolver } from './AppTexts';
+import { AppTextResolver } from '@/Language/AppTexts';
 import { createElement, lazy, Suspense } from 'react';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { EmptyViewServices } from '@/Widget/VoidView/EmptyViewServices';
 import { AppEventDevice } from '@/Analytics/AppEventsModel';
-import { RoleSwitchFlag } from '@/Pages/JobMerge/Login/RoleSwitchFlag';
-import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
+import { RoleSwitchFlag } from '@/Actions/Login/RoleSwitchFlag';
+import { confirmWithAppDialog, TandorImServicesRef } from '@/TandorIM/TandorImServices';
+import { ApiFileReaderSeam, capacitorFileReader } from '@/Base/BaseApi/ApiFiles';
 
 /**
  * The text of a message key from the text accessor; `english` for a key it has no text member for, and while no
@@ -153,7 +156,8 @@ function wireTools(): void {
     // Permissions are asked of the permission module; a module that cannot answer counts as a refusal.
     checkPermission: (kind, request) =>
       VyreUsualPermission.checkPermission(kind as PermissionType, { request }).catch(() => false),
-    // The crop page, picture viewer, interview time chooser and calendar keep their stand-ins until they exist.
+    // The interview time chooser, picture viewer and crop page are plugged by the late wiring; the calendar
+    // keeps its stand-in (no device calendar in this build).
   });
 }
 
@@ -174,6 +178,8 @@ export function wireLayerSeams(): void {
   });
   // Page names carry the home pages' open tabs.
   HomeTabsSeam.plug(() => IndexManager.instance);
+  // The models' configuration lookups read the stored configuration of the selected site.
+  StoredConfigSeam.plug(AppConfigCore);
   // Code that must arrive and cannot be fetched is reported with the network-error sheet.
   LateLoadNotice.plug(() => NetworkManager.showNetworkError());
 }
@@ -191,8 +197,14 @@ export function wireAppServices(): void {
   });
   BaseApi.configure({ session: new DataManagerApiSession(), device: DeviceIdentity });
   ApiEventEmitterSeam.plug((topic, value) => EventBus.instance.emit(topic, value));
-  // Error messages of the service come from the downloaded error texts.
-  ApiErrorTextsSeam.plug({ getTextWithNull: (key) => downloadedTexts().getTextWithNull(key) });
+  // Uploads read device paths through the shell's file system, and blob, data and web addresses by fetching.
+  ApiFileReaderSeam.plug(capacitorFileReader);
+  // Error messages of the service come from the downloaded error texts; a code without one reads as the app's
+  // generic text (trouble on the service's side as the network text), never as bare digits.
+  ApiErrorTextsSeam.plug({
+    getTextWithNull: (key) => downloadedTexts().getTableTextWithNull(DownloadedTables.errors, key),
+    genericText: (code) => (code >= 500 && code < 600 ? KV.current.please_check_your_network : KV.current.failed),
+  });
   // Model tools and the frame show the text layer's texts (downloaded, then built-in), not English stand-ins.
   ModelTexts.plug(KV.current);
   AppTextResolver.plug(accessorText);
@@ -239,6 +251,8 @@ function wireIm(): void {
   TandorImServicesRef.plug({
     ...TandorImServicesRef.neutral,
     text: accessorText,
+    // The IM's questions (exchanges, calls) are the app's confirm-or-cancel dialog.
+    confirm: confirmWithAppDialog,
     deviceName: () => AppEventDevice.deviceName || 'unKnown',
     createChatSource: () => IndexManager.instance.analysisRoutesAndGetCreateChatSource(),
     currentContext: () => NavigatorFixObserver.currentContext,

@@ -13,9 +13,13 @@ import { NetworkManager } from '@/Manager/NetworkManager';
 import { LandingServicesRef } from '@/Manager/PushLanding/LandingServices';
 import { preloadSessionClients } from '@/Manager/SessionActions';
 import { Routes } from '@/Routes/Routes';
+import { RouteTable } from '@/Routes/RouteTable';
 import type { ImgCompressChannel } from '@/Tools/ImageCompressTool';
 import { ChatExchangeServicesRef, type ChatExchangeServices } from '@/TandorIM/ChatExchangeServices';
 import { IncomingCardDialogsRef, IncomingMessageServicesRef, type ChatNotificationSettings } from '@/TandorIM/IncomingMessageSeams';
+import type { InterviewDetailLike } from '@/Tools/InterviewTool';
+import { OutsideLink } from '@/Tools/OutsideLink';
+import { ToolsServices } from '@/Tools/ToolsServices';
 
 /** The dialogs kit is loaded when a dialog is first asked for; it is never on the first screen. */
 const dialogSeams = () => import('@/Pages/Common/Dialogs/DialogSeams');
@@ -55,7 +59,7 @@ export async function wireLateParts(text: (key: string, english: string) => stri
     import('@/Api/RecruiterApi'),
     import('@/Manager/LocationManager'),
     import('@/Manager/VersionManager'),
-    import('@/Pages/JobSeeker/Models/RetentionTools'),
+    import('@/Actions/JobSeeker/RetentionTools'),
     import('@/Pages/Common/Components/Maps/MapWrapper'),
     import('@/Manager/Scheme/SchemeServices'),
     import('@/Tools/ImageCompressTool'),
@@ -67,7 +71,7 @@ export async function wireLateParts(text: (key: string, english: string) => stri
     // The server logout starts at once from here on.
     preloadSessionClients(),
     // Every route's row and checks, so pushes after the first screen build at once (a failure: the push retries).
-    Routes.loadTable().catch(() => undefined),
+    RouteTable.loadTable().catch(() => undefined),
   ]);
   // Pictures are compressed by the native image module (its canvas implementation in a browser); no picture is
   // taken before the first screen.
@@ -110,6 +114,31 @@ export async function wireLateParts(text: (key: string, english: string) => stri
   });
   wireChatExchange();
   wireIncoming(text);
+  wirePicturePages();
+}
+
+/** The tools' pages over the current one: the interview time chooser, the picture viewer and the crop page. */
+function wirePicturePages(): void {
+  ToolsServices.plugPart({
+    chooseInterviewTime: async (detail) => {
+      const context = NavigatorFixObserver.currentContext;
+      if (!context) return null;
+      const { chooseInterviewTime } = await import('@/Pages/JobSeeker/Interview/ChooseInterviewTime/ChooseInterviewTimeDialog');
+      return chooseInterviewTime(context, detail as InterviewDetailLike | null);
+    },
+    openPictureViewer: async (urls) => {
+      const context = NavigatorFixObserver.currentContext;
+      if (!context) return;
+      const { showImageOverview } = await import('@/Pages/Common/CommonImageOverview/CommonImageOverview');
+      await showImageOverview(context, urls);
+    },
+    openCropPage: async (path, ratio) => {
+      const context = NavigatorFixObserver.currentContext;
+      if (!context) return null;
+      const { openCommonCropPage } = await import('@/Pages/Common/CommonCropPage/CommonCropPage');
+      return openCommonCropPage(context, path, ratio);
+    },
+  });
 }
 
 function wireChatExchange(): void {
@@ -174,10 +203,11 @@ function wireIncoming(text: (key: string, english: string) => string): void {
     startAnalytics: () => import('@/Analytics/AnalyticsService').then((m) => m.AnalyticsService.init()),
   });
   LandingServicesRef.plug({
-    ...LandingServicesRef.neutral,
     checkFeedReady: (chatId) => loadIm().then((m) => m.TandorImManager.checkFeedReady(chatId)),
     postJobRoute: () => Routes.postPositionMultiOneRouteName,
     chatListPushClick: () => void import('@/Analytics/AppEventsManager').then((m) => m.AppEventsManager.onBSingleChatPushClick()).catch(() => undefined),
+    // A push's web address opens outside the app (http and https only).
+    openExternal: (url) => void OutsideLink.open(url),
     showResumeTemplateReceived: () => {
       const context = NavigatorFixObserver.currentContext;
       if (context) void dialogSeams().then((m) => m.presentVipDialog(context)).catch(() => undefined);

@@ -6,7 +6,7 @@ import { AppLinkActivity } from '@/Manager/AppLinkActivity';
 import type { AppLinkManager } from '@/Manager/AppLinkManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import { schemeEventFromUrl, type SchemeEvent } from '@/Manager/Scheme/SchemeLink';
-import type { SchemeManager } from '@/Manager/SchemeManager';
+import type { SchemeManager } from '@/Actions/Links/SchemeManager';
 import { lateModule } from '@/Tools/LateModule';
 import { Log } from '@/Tools/Log';
 import { StringTool } from '@/Tools/StringTool';
@@ -17,7 +17,7 @@ interface LinkManagers {
 }
 
 const linkManagers = lateModule<LinkManagers>(async () => {
-  const [scheme, appLink] = await Promise.all([import('@/Manager/SchemeManager'), import('@/Manager/AppLinkManager')]);
+  const [scheme, appLink] = await Promise.all([import('@/Actions/Links/SchemeManager'), import('@/Manager/AppLinkManager')]);
   AppLinkActivity.source = appLink.AppLinkManager;
   return { SchemeManager: scheme.SchemeManager, AppLinkManager: appLink.AppLinkManager };
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLinkManager } from '@/Manager/AppLinkManager';
 import { IndexManager } from '@/Manager/IndexManager';
-import { SchemeManager } from '@/Manager/SchemeManager';
+import { SchemeManager } from '@/Actions/Links/SchemeManager';
 import {
   _initAppLinkSubscription,
   handleDeferredDeepLink,
@@ -11,7 +11,7 @@ import {
   schemeEvent,
   type LinkSource,
 } from './LinkIntake';
-import { schemeEventFromUrl, type SchemeEvent } from '@/Manager/SchemeManager';
+import { schemeEventFromUrl, type SchemeEvent } from '@/Actions/Links/SchemeManager';
 
 function fakeSource(launch: string | null = null) {
   const listeners: ((url: string) => void)[] = [];

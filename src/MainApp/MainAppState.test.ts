@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { markFirstContent, restartFirstContentForTests } from '@/Tools/FirstContent';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
@@ -9,16 +10,16 @@ import { AppConfigCore } from '@/Manager/AppConfigCore';
 import { IndexManager } from '@/Manager/IndexManager';
 import { NetworkManager } from '@/Manager/NetworkManager';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
-import { AttributionService, WebAttribution } from '@/Analytics/AttributionService';
+import { AttributionService, WebAttribution } from '@/Tools/AttributionService';
 import { ImForVyre } from '@/TandorIM/TandorImManager';
-import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
+import { LoginController } from '@/Actions/Login/LoginController';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { HttpClientError } from '@/Base/BaseApi/ApiErrors';
-import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
-import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
-import { AppConfigExtendModel } from '@/Pages/Common/Models/AppConfigExtendModel';
-import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { UserTokenModel } from '@/Models/Common/UserTokenModel';
+import { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';
+import { AppConfigExtendModel } from '@/Models/Common/AppConfigExtendModel';
+import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { PerformanceTool } from '@/Tools/FpsMonitor';
@@ -154,7 +155,8 @@ describe('post-frame start-up', () => {
     },
   );
 
-  it('stored configuration in another language loads the fallback again, then refreshes', async () => {
+  it('stored configuration in another language loads the fallback again, then refreshes once the first content shows', async () => {
+    restartFirstContentForTests();
     await AppConfigCore.saveAppConfigCountryModel('ph', 'en', AppConfigCountryModel.fromJson({}));
     await AppConfigCore.saveAppConfigExtendModel('en', AppConfigExtendModel.fromJson({}));
     await AppConfigCore.saveAppCountryConfigModelLanguage('ja');
@@ -165,7 +167,10 @@ describe('post-frame start-up', () => {
     await state._initConfigData();
     expect(reads).toEqual([COUNTRY_FALLBACK_ASSET, EXTEND_FALLBACK_ASSET]);
     expect(IndexManager.instance.firstConfigLoad).toBe(false);
-    expect(AppConfigCore.mergeGetAppConfigModel).toHaveBeenCalledWith('ph', 'en');
+    // The stored configuration serves the first screen; the large refresh waits for the first content.
+    expect(AppConfigCore.mergeGetAppConfigModel).not.toHaveBeenCalled();
+    markFirstContent();
+    await vi.waitFor(() => expect(AppConfigCore.mergeGetAppConfigModel).toHaveBeenCalledWith('ph', 'en'));
     state.dispose();
   });
 
@@ -182,7 +187,7 @@ describe('post-frame start-up', () => {
     await state._initConfigData();
     expect(reads).toEqual([]);
     expect(AppConfigCore.getAppConfigCountryModel('en')).toBe(sgConfig);
-    expect(AppConfigCore.mergeGetAppConfigModel).toHaveBeenCalledWith('sg', 'en');
+    await vi.waitFor(() => expect(AppConfigCore.mergeGetAppConfigModel).toHaveBeenCalledWith('sg', 'en'));
     state.dispose();
   });
 

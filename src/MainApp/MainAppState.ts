@@ -1,3 +1,4 @@
+import { afterFirstContent } from '@/Tools/FirstContent';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
@@ -8,14 +9,15 @@ import { IndexManager } from '@/Manager/IndexManager';
 import { AppConfigCore } from '@/Manager/AppConfigCore';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { NetworkManager } from '@/Manager/NetworkManager';
-import { AttributionService } from '@/Analytics/AttributionService';
+import { AttributionService } from '@/Tools/AttributionService';
 import { AdjustEventTrack } from '@/Analytics/AppEventsCore';
-import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
+import { LoginController } from '@/Actions/Login/LoginController';
+import { logOut, refreshProfile } from '@/Actions/Session/SessionActions';
 import { PageChunks } from '@/Routes/LazyPage';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
-import { AppTexts } from './AppTexts';
+import { AppTexts } from '@/Language/AppTexts';
 import { EnglishTable } from '@/Language/messages/EnglishMessages';
 import { wireLateServices } from './AppWiring';
 import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
@@ -23,7 +25,7 @@ import { lateModule } from '@/Tools/LateModule';
 import { AssetLoader } from './AssetLoader';
 import { OrientationTool } from './OrientationTool';
 import { handleDeferredDeepLink, initAppScheme, schemeEvent } from './LinkIntake';
-import type { SchemeEvent } from '@/Manager/SchemeManager';
+import type { SchemeEvent } from '@/Actions/Links/SchemeManager';
 import { observeAppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from './AppLifecycle';
 import { runQuietly } from '@/Tools/Quietly';
 
@@ -141,6 +143,8 @@ export class _MainAppState implements AppLifecycleObserver {
       this._initNavigator(),
       this._initConfigData(),
       this._initAppLanguage(),
+      // A stored login logs the IM module in during the login check: its addresses are set first.
+      this._initImSdkForStoredLogin(),
     ]);
     if (this.disposed) return;
     await this._checkLogin();
@@ -200,6 +204,20 @@ export class _MainAppState implements AppLifecycleObserver {
     await (await late()).initImSdk();
   }
 
+  /**
+   * The IM module's start before the login check when someone is logged in (the login work fetches the IM
+   * facade then anyway); a new user's start waits for the first screen, so the first load stays small.
+   */
+  async _initImSdkForStoredLogin(): Promise<void> {
+    if (!DataManager.instance.isLogin()) return;
+    try {
+      const { TandorImManager } = await import('@/TandorIM/TandorImManager');
+      await TandorImManager.init();
+    } catch {
+      // the facade caps and reports its own start; its login starts the module again when needed
+    }
+  }
+
   async _initIMDeviceId(): Promise<void> {
     await (await late()).initIMDeviceId(this);
   }
@@ -233,7 +251,9 @@ export class _MainAppState implements AppLifecycleObserver {
     if (this.disposed) return;
     // Only the "ph" site reloads the files: they hold Philippine options and must not overwrite another site's.
     if (AppConfigCore.shouldReloadFallbackForLanguage()) await this._loadLocalConfig();
-    void this._refreshCountryConfig();
+    // The stored configuration is in force; its refresh (a large answer) waits until the first content is shown,
+    // so it does not compete with it.
+    void afterFirstContent().then(() => (this.disposed ? undefined : this._refreshCountryConfig()));
   }
 
   /** Stores the fallback files for the selected site and language; a bad or missing file stores nothing. */
@@ -296,8 +316,8 @@ export class _MainAppState implements AppLifecycleObserver {
     const dm = DataManager.instance;
     if (dm.isLogin()) {
       const role = dm.getMemberType();
-      if (dm.isProfileComplete()) void this._loginController.refreshProfileLogin(role).catch(() => {});
-      else await this._loginController.refreshProfileLogin(role).catch(() => {});
+      if (dm.isProfileComplete()) void refreshProfile(role);
+      else await refreshProfile(role);
       let failures = 0;
       let refusals = 0;
       while (!this.disposed && dm.isLogin() && this._profileMissing()) {
@@ -308,12 +328,9 @@ export class _MainAppState implements AppLifecycleObserver {
           break;
         }
         const current = dm.getInt('dataMemberType') === 2 ? MemberType.jobRecruiter : MemberType.jobSeeker;
-        await this._loginController
-          .refreshProfileLogin(current, {
-            errorCode: () => void (refusals += 1),
-            failure: () => void (failures += 1),
-          })
-          .catch(() => void (failures += 1));
+        const refreshed = await refreshProfile(current);
+        if (refreshed.kind === 'refused') refusals += 1;
+        else if (refreshed.kind === 'failed') failures += 1;
         if (failures > 1 && this._profileMissing()) NetworkManager.showNetworkError();
         if (this._profileMissing() && !this._sessionRejected) await sleep(PROFILE_RETRY_MS);
       }
@@ -400,11 +417,8 @@ export class _MainAppState implements AppLifecycleObserver {
         tokenExpiredEmail: String(token?.email ?? ''),
       }),
     );
-    try {
-      await dm.logOut();
-    } catch {
-      // a failed logout still restarts
-    }
+    // A failed logout still restarts.
+    await logOut();
     if (reload && !this.disposed) NavigatorFixObserver.reloadApp();
   }
 

@@ -10,7 +10,7 @@ import { MemberType } from '@/Data/MemberType';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { IndexManager } from '@/Manager/IndexManager';
 import { preloadSessionClients } from '@/Manager/SessionActions';
-import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
+import { UserTokenModel } from '@/Models/Common/UserTokenModel';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { _MainAppState } from './MainAppState';
 import { wireServices } from './main';

@@ -7,7 +7,7 @@ import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { AppEventsManager } from '@/Analytics/AppEventsCore';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { ErrorTrackingService } from '@/Manager/ErrorTrackingService';
-import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
+import { UserTokenModel } from '@/Models/Common/UserTokenModel';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { _initBeforeAppRun, main } from './main';
 

@@ -9,6 +9,7 @@ import { wireAppServices } from './AppWiring';
 import { _initAppLinkSubscription } from './LinkIntake';
 import { AppRoot, ErrorTrackingBoundary } from './MainApp';
 import { Log } from '@/Tools/Log';
+import { preloadReturningChunks, readReturningHint, writeReturningHint } from './ReturningPreload';
 
 export const BEFORE_RUN_STEP_CAP_MS = 3000;
 /** Only a file system that never answers reaches this; the app then starts rather than staying blank. */
@@ -34,14 +35,41 @@ export async function _initBeforeAppRun(): Promise<void> {
     () => DataManager.instance.init().catch((e: unknown) => Log.error('app', 'store did not open', e)),
     STORE_OPEN_SAFETY_CAP_MS,
   );
+  preloadForReturningUser();
   await device;
   await TimeOutTools.setTimeOut(() => AppEventsManager.init(), BEFORE_RUN_STEP_CAP_MS);
   await TimeOutTools.setTimeOut(() => FireBaseManager.initFireBase(), BEFORE_RUN_STEP_CAP_MS);
   _initAppLinkSubscription();
 }
 
+let hintFollowed = false;
+
+/** Someone is signed in: what their start fetches before the home feed comes in one wave. */
+function preloadForReturningUser(): void {
+  try {
+    const dm = DataManager.instance;
+    const role = dm.isLogin() ? (dm.isRecruiter() ? 'recruiter' : 'seeker') : null;
+    writeReturningHint(role);
+    if (typeof document === 'undefined') return;
+    // Kept up to date when the app is left, so a sign-in or a logout since this start counts on the next one.
+    if (!hintFollowed) {
+      hintFollowed = true;
+      addEventListener('pagehide', () => {
+        const now = DataManager.instance;
+        writeReturningHint(now.isLogin() ? (now.isRecruiter() ? 'recruiter' : 'seeker') : null);
+      });
+    }
+    if (!role) return;
+    preloadReturningChunks(role === 'recruiter' ? ['signedIn'] : ['signedIn', 'seeker']);
+  } catch (e) {
+    Log.warn('app', 'returning preload skipped', e);
+  }
+}
+
 /** The process entry: preparation, error tracking, then the root component inside its reporting wrapper. */
 export async function main(container: HTMLElement | null = document.getElementById('root')): Promise<void> {
+  // The last start was signed in: its chunks start coming now, while the store opens.
+  if (typeof document !== 'undefined') preloadReturningChunks(readReturningHint());
   await _initBeforeAppRun();
   try {
     await ErrorTrackingService.impl.init(errorTrackingOptions());

@@ -3,8 +3,8 @@
 // (`AppConfigManager.ts`), a class of its own that holds this core and arrives with the pages that import it.
 import { ConfigApi } from '@/Api/ConfigApi';
 import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
-import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
-import { AppConfigExtendModel } from '@/Pages/Common/Models/AppConfigExtendModel';
+import { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';
+import { AppConfigExtendModel } from '@/Models/Common/AppConfigExtendModel';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { appLanguageCode, AppConfigStore, DEFAULT_COUNTRY_KEY } from './AppConfigStore';
 import { Log } from '@/Tools/Log';

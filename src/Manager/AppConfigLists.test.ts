@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { DataModels } from '@/Data/DataModels';
-import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
-import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';
+import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { AppConfigManager } from './AppConfigManager';
 import { countryFixture, extendFixture, fixtureJson, freshStore } from './testing/configTestKit';
 

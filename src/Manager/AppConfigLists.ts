@@ -1,17 +1,17 @@
 // Option lists of the stored configuration, searches in its trees and tests on the selected country site.
 // Lists are the configuration's own objects unless a copy or a filter is named: callers must not change them.
 import { MemberType } from '@/Data/MemberType';
-import type { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
-import type { BadgeListsModel, BadgeTypesModel } from '@/Pages/Common/Models/AppConfigBadges';
-import type { JobFunctionChild, MainJobFunctionGroup } from '@/Pages/Common/Models/AppConfigJobFunctionTrees';
-import type { AppConfigCommonList } from '@/Pages/Common/Models/AppConfigOptionEntries';
+import type { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';
+import type { BadgeListsModel, BadgeTypesModel } from '@/Models/Common/AppConfigBadges';
+import type { JobFunctionChild, MainJobFunctionGroup } from '@/Models/Common/AppConfigJobFunctionTrees';
+import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
 import type {
   Countries,
   CountryLists,
   Locations,
   Nationalities,
   RegionLists,
-} from '@/Pages/Common/Models/AppConfigPlaceTrees';
+} from '@/Models/Common/AppConfigPlaceTrees';
 import { StringTool } from '@/Tools/StringTool';
 import { countryImageOf } from './AppConfigImages';
 import { AppConfigStore } from './AppConfigStore';

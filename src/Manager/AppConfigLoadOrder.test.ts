@@ -19,7 +19,7 @@ it('the core holds no option lists and stays so; the manager is a lists class of
   const { AppConfigCore, AppConfigCoreClass } = await import('./AppConfigCore');
   const { AppConfigManager } = await import('./AppConfigManager');
   const { AppConfigLists } = await import('./AppConfigLists');
-  const { CountryLists } = await import('@/Pages/Common/Models/AppConfigPlaceTrees');
+  const { CountryLists } = await import('@/Models/Common/AppConfigPlaceTrees');
   expect('getJobTypes' in AppConfigCore).toBe(false);
   expect(Object.getPrototypeOf(AppConfigCore)).toBe(AppConfigCoreClass.prototype);
   expect(AppConfigManager).toBeInstanceOf(AppConfigLists);

@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { DataManager } from '@/Data/DataManager';
-import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
-import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
-import { ConfigSource } from '@/Pages/Common/Models/ConfigSource';
+import { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';
+import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
+import { ConfigSource, StoredConfigSeam } from '@/Models/Common/ConfigSource';
 import { AppConfigManager } from './AppConfigManager';
 import { AppLanguageManager, BaseLanguage } from './AppLanguageManager';
 import {
@@ -102,6 +102,8 @@ describe('stored configuration', () => {
   });
 
   it("the models' lookups answer from the stored configuration and see a save at once", async () => {
+    StoredConfigSeam.plug(AppConfigManager);
+    onTestFinished(() => StoredConfigSeam.unplug());
     const lookups = ConfigSource.current;
     expect(lookups.getCurrencyList()).toEqual([]);
     expect(lookups.getCurrencySymbolByKey('sgd')).toBe('₱');

@@ -5,15 +5,15 @@
 // Start-up holds only the core (`AppConfigCore.ts`: the store, the fallback files and the refresh). This manager is
 // a class of its own over the same store: the lists, searches, display values and the choosers' flows, and the
 // core's fetches through the core it holds. It is its own chunk, loaded with the pages that import it.
-import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
-import type { UserCountryModel } from '@/Pages/Common/Models/UserCountryModel';
+import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
+import type { UserCountryModel } from '@/Models/Common/UserCountryModel';
 import type { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { AppConfigCore, type AppConfigMergeModel } from './AppConfigCore';
 import { appLanguageCode, DATA_USER_COUNTRY_SETTING } from './AppConfigStore';
 import { AppConfigValues } from './AppConfigValues';
 
 export { TranslateType } from './TranslateType';
-export { AppConfigExtendModel, CountryCurrencyLists } from '@/Pages/Common/Models/AppConfigExtendModel';
+export { AppConfigExtendModel, CountryCurrencyLists } from '@/Models/Common/AppConfigExtendModel';
 export { FALLBACK_CURRENCY_SYMBOL, TRANSLATE_FALLBACK } from './AppConfigValues';
 export {
   COUNTRY_FALLBACK_ASSET,

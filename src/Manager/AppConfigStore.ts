@@ -2,10 +2,10 @@
 // extension configuration per language. Nothing is kept here; every read goes through the store's memory cache.
 import type { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { DataManagerBase } from '@/Data/DataManagerBase';
-import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
-import { AppConfigExtendModel } from '@/Pages/Common/Models/AppConfigExtendModel';
-import type { LanguageList } from '@/Pages/Common/Models/AppConfigOptionEntries';
-import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';
+import { AppConfigExtendModel } from '@/Models/Common/AppConfigExtendModel';
+import type { LanguageList } from '@/Models/Common/AppConfigOptionEntries';
+import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { StringBasics as StringTool } from '@/Tools/StringBasics';
 import { AppLanguageManager } from './AppLanguageManager';
 import { Log } from '@/Tools/Log';

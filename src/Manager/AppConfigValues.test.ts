@@ -4,7 +4,7 @@ import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
-import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
+import { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';
 import { AppConfigManager, TranslateType } from './AppConfigManager';
 import { countryFixture, extendFixture, fixtureJson, freshStore } from './testing/configTestKit';
 

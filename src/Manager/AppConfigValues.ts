@@ -5,7 +5,7 @@ import type {
   AppConfigCommonList,
   SalaryRangeFilters,
   SalaryRanges,
-} from '@/Pages/Common/Models/AppConfigOptionEntries';
+} from '@/Models/Common/AppConfigOptionEntries';
 import { StringBasics as StringTool } from '@/Tools/StringBasics';
 import { currencyImageOf } from './AppConfigImages';
 import { AppConfigLists } from './AppConfigLists';

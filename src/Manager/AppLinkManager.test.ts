@@ -3,7 +3,7 @@ import { startApiRig, stopApiRig, type ApiTestRig } from '@/Api/testing/apiTestK
 import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
-import { makeTestNavigator } from '@/Base/BaseNavigator/testNavigator';
+import { makeTestNavigator } from '@/Routes/testing/testNavigator';
 import { AppLinkManager } from './AppLinkManager';
 import type { AppLinkServices } from './AppLinkServices';
 

@@ -1,4 +1,4 @@
-import { VendorCallLog } from './VendorCallLog';
+import { VendorCallLog } from '@/Tools/VendorCallLog';
 
 // Crash reporting behind our own interface. No crash SDK ships with the app: the web implementation keeps what it
 // was asked (the error's kind and message, never its data), for the dev tools and tests.

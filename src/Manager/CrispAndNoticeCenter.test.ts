@@ -3,8 +3,8 @@ import { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
 import { MemberType } from '@/Data/MemberType';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
-import { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
-import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
+import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
+import { UserTokenModel } from '@/Models/Common/UserTokenModel';
 import { CrispTool, maskedWebsiteId } from './CrispTool';
 import { NoticeCenterManager, reminderDue } from './NoticeCenterManager';
 

@@ -1,5 +1,5 @@
 import { BuildSettings } from '@/Config/BuildSettings';
-import { VendorCallLog } from './VendorCallLog';
+import { VendorCallLog } from '@/Tools/VendorCallLog';
 
 // Error tracking behind our own interface. The web implementation keeps what it was asked and the errors
 // it received, and reports them to the console only.

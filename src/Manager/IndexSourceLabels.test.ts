@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { makeTestNavigator } from '@/Base/BaseNavigator/testNavigator';
+import { makeTestNavigator } from '@/Routes/testing/testNavigator';
 import { IndexManager } from './IndexManager';
 import { createChatSource, viewJobSource, type HomeIndices } from './IndexSourceLabels';
 import { JobsCardGreetingMark } from './JobsCardGreetingMark';

@@ -5,7 +5,7 @@ import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver'
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { S } from '@/Language';
-import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { AppConfigManager } from './AppConfigManager';
 import { GOTO_SETTINGS } from './LocationPermissionDialog';

@@ -4,7 +4,7 @@
 // so the web answers "none" and records that it was asked.
 import { Device } from '@capacitor/device';
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
-import { VendorCallLog } from './VendorCallLog';
+import { VendorCallLog } from '@/Tools/VendorCallLog';
 
 export type LocationPermission = 'denied' | 'granted' | 'limited';
 

@@ -1,4 +1,4 @@
-import { VendorCallLog } from './VendorCallLog';
+import { VendorCallLog } from '@/Tools/VendorCallLog';
 
 // The push-message channel behind our own interface. No push SDK ships with the app, so every platform uses the
 // development channel below: in development builds its token comes from the gateway, and "opened notifications"

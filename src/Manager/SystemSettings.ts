@@ -1,4 +1,4 @@
-import { VendorCallLog } from './VendorCallLog';
+import { VendorCallLog } from '@/Tools/VendorCallLog';
 
 // The system settings pages the managers send the user to. The Android shell opens them natively; the web
 // implementation cannot, so it records what it was asked (tests read it).

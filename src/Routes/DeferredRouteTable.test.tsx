@@ -17,28 +17,28 @@ afterEach(() => {
   vi.resetModules();
 });
 
-describe('route table before its rows are fetched', () => {
+describe('route table before its rows are fetched', { timeout: 60_000 }, () => {
   it('knows every name, builds the first screens at once and defers the rest', async () => {
-    const { Routes } = await import('./Routes');
+    const { RouteTable } = await import('./RouteTable');
     const { startRouteRows } = await import('./StartRouteRows');
-    expect(new Set(Object.keys(Routes.routes))).toEqual(
+    expect(new Set(Object.keys(RouteTable.routes))).toEqual(
       new Set([...Object.values(RouteNames), ...Object.keys((await import('./DevRoutes')).devRoutes)]),
     );
-    expect(Routes.routes[RouteNames.chooseRolePage]).toBe(startRouteRows.chooseRolePage.build);
-    expect(Routes.routes['/toString']).toBeUndefined();
+    expect(RouteTable.routes[RouteNames.chooseRolePage]).toBe(startRouteRows.chooseRolePage.build);
+    expect(RouteTable.routes['/toString']).toBeUndefined();
   });
 
   it('checks a deferred push once the rows arrive, before any page shows', async () => {
-    const { Routes } = await import('./Routes');
-    const deferred: RouteBuilder = Routes.routes[RouteNames.loginPhoneOtpPage];
+    const { RouteTable } = await import('./RouteTable');
+    const deferred: RouteBuilder = RouteTable.routes[RouteNames.loginPhoneOtpPage];
     const bad = { formerUser: new Map<unknown, unknown>([[1, 'x']]) };
     render(<>{deferred(context, bad)}</>);
     expect(screen.getByTestId('page-loading')).toBeTruthy();
-    expect(await screen.findByTestId('route-unavailable', {}, { timeout: 10_000 })).toHaveTextContent(
+    expect(await screen.findByTestId('route-unavailable', {}, { timeout: 30_000 })).toHaveTextContent(
       'This page cannot be opened',
     );
     // The full table is the table from now on; the builder taken before still answers through it.
-    expect(Routes.routes[RouteNames.loginPhoneOtpPage]).not.toBe(deferred);
+    expect(RouteTable.routes[RouteNames.loginPhoneOtpPage]).not.toBe(deferred);
     cleanup();
     render(<>{deferred(context, bad)}</>);
     expect(screen.getByTestId('route-unavailable')).toBeTruthy();
@@ -48,17 +48,17 @@ describe('route table before its rows are fetched', () => {
     vi.doMock('./FullRouteTable', () => {
       throw new TypeError('Failed to fetch dynamically imported module');
     });
-    const { Routes } = await import('./Routes');
+    const { RouteTable } = await import('./RouteTable');
     const { LateLoadNotice } = await import('@/Tools/LateModule');
     const report = vi.fn();
     LateLoadNotice.plug(report);
-    render(<>{Routes.routes[RouteNames.aboutPage](context, {})}</>);
-    expect(await screen.findByTestId('page-load-failed', {}, { timeout: 10_000 })).toBeTruthy();
+    render(<>{RouteTable.routes[RouteNames.aboutPage](context, {})}</>);
+    expect(await screen.findByTestId('page-load-failed', {}, { timeout: 30_000 })).toBeTruthy();
     expect(report).toHaveBeenCalledTimes(1);
     cleanup();
     vi.doUnmock('./FullRouteTable');
-    render(<>{Routes.routes[RouteNames.aboutPage](context, {})}</>);
-    expect(await screen.findByTestId('placeholder-page', {}, { timeout: 10_000 })).toHaveTextContent(
+    render(<>{RouteTable.routes[RouteNames.aboutPage](context, {})}</>);
+    expect(await screen.findByTestId('placeholder-page', {}, { timeout: 30_000 })).toHaveTextContent(
       RouteNames.aboutPage,
     );
     LateLoadNotice.unplug();

@@ -7,7 +7,7 @@ import {
   JobFunctionChild,
   MainJobFunctionGroup,
   ParseResumeModel,
-} from './RouteModelStandIns';
+} from '@/Models/StandIns/ModelStandIns';
 import { route, type RouteRow } from './RouteRow';
 
 /** Older pages of both roles that stay registered although nothing opens them any more. */

@@ -95,16 +95,16 @@ export function lazyPage(load: () => Promise<any>, exportName: PropertyKey = 'de
 
 /** The frame a route shows while its page chunk loads. */
 export function PageLoadingFrame() {
-  return <div className="route-page route-page--loading" data-testid="page-loading" aria-busy="true" />;
+  return <div className="kv-routepage kv-routepage--loading" data-testid="page-loading" aria-busy="true" />;
 }
 
 /** Shown in place of a page whose chunk could not be fetched. */
 export function PageLoadFailedView({ onRetry }: { onRetry: () => void }) {
   const kv = KV.current;
   return (
-    <div className="route-page route-page--failed" data-testid="page-load-failed" role="alert">
-      <p className="route-page__failed-text">{kv.please_check_your_network}</p>
-      <button type="button" className="route-page__retry" data-testid="page-load-retry" onClick={onRetry}>
+    <div className="kv-routepage kv-routepage--failed" data-testid="page-load-failed" role="alert">
+      <p className="kv-routepage__failed-text">{kv.please_check_your_network}</p>
+      <button type="button" className="kv-routepage__retry" data-testid="page-load-retry" onClick={onRetry}>
         {kv.refresh}
       </button>
     </div>

@@ -19,7 +19,7 @@ import {
   RecruiterInfoModel,
   RecruiterOnBoardModel,
   SgCorpPassModel,
-} from './RouteModelStandIns';
+} from '@/Models/StandIns/ModelStandIns';
 import { route, type RouteRow } from './RouteRow';
 
 /** The recruiter's onboarding, company, interview and account pages. */

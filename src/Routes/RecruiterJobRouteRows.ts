@@ -15,7 +15,7 @@ import {
   PositionPostModel,
   TalentsModel,
   TalentsSearchFilterController,
-} from './RouteModelStandIns';
+} from '@/Models/StandIns/ModelStandIns';
 import { lazyPage } from './LazyPage';
 import { route, type RouteRow } from './RouteRow';
 
@@ -143,9 +143,24 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
     talents: Arg.modelsAlways(TalentsModel),
     jobsId: Arg.textReq,
   }),
-  route(RouteNames.positionDetail, 'PositionDetail', { jobId: Arg.orKey('jobsId', Arg.textReq) }),
-  route(RouteNames.positionManage, 'PositionManage', { index: Arg.int }),
-  route(RouteNames.positionSortPage, 'PositionSortPage'),
+  route(
+    RouteNames.positionDetail,
+    'PositionDetail',
+    { jobId: Arg.orKey('jobsId', Arg.textReq) },
+    lazyPage(() => import('@/Pages/JobRecuriter/Position/PositionDetail/PositionDetail'), 'PositionDetail'),
+  ),
+  route(
+    RouteNames.positionManage,
+    'PositionManage',
+    { index: Arg.int },
+    lazyPage(() => import('@/Pages/JobRecuriter/Position/PositionManage/PositionManage'), 'PositionManage'),
+  ),
+  route(
+    RouteNames.positionSortPage,
+    'PositionSortPage',
+    {},
+    lazyPage(() => import('@/Pages/JobRecuriter/Position/PositionSortPage/PositionSortPage'), 'PositionSortPage'),
+  ),
 
   // Talent browsing.
   route(RouteNames.talentsCommunicated, 'TalentsCommunicated'),
@@ -174,5 +189,5 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
   ),
 
   // Second registration of a name registered with the same builder elsewhere; this one wins.
-  route(RouteNames.sendOfferPage, 'OfferDetailPage', { talent: Arg.map, chatInfo: Arg.map }, lazyPage(() => import('@/Pages/JobMerge/Offer/OfferDetailPage'), 'OfferDetailPage')),
+  route(RouteNames.sendOfferPage, 'OfferDetailPage', { talent: Arg.map, chatInfo: Arg.map }, lazyPage(() => import('@/Pages/JobMerge/Offer/OfferDetailPage/OfferDetailPage'), 'OfferDetailPage')),
 ];

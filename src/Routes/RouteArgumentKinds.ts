@@ -1,5 +1,5 @@
 import { RouteArguments, isJsonMap } from './RouteArguments';
-import { typeName, type JsonMap, type LiveClass, type ModelReader } from './ModelReader';
+import { typeName, type JsonMap, type LiveClass, type ModelReader } from '@/Models/StandIns/ModelReader';
 
 /** A push whose arguments the page cannot be built from: a required value missing, or a value of the wrong kind. */
 export class RouteArgumentError extends Error {

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { RouteArguments } from './RouteArguments';
 import { defineEnumeration } from './RouteEnumeration';
 import { DisplayMode, MemberCompleteType } from './RouteEnums';
-import { AvatarModel, CountryLists, PositionModel, TaskItemNew } from './RouteModelStandIns';
-import { PositionModel as RealPositionModel } from '@/Api/Models/PositionModel';
+import { AvatarModel, CountryLists, PositionModel, TaskItemNew } from '@/Models/StandIns/ModelStandIns';
+import { PositionModel as RealPositionModel } from '@/Models/Job/PositionModel';
 import { Arg, RouteArgumentError } from './RouteArgumentKinds';
 
 const { tranToType, tranToTypeRequired, tranToModel, tranToModelRequired, tranToList, tranToListRequired } =

@@ -1,5 +1,5 @@
 import type { RouteArguments as RouteArgumentMap } from './RouteTypes';
-import type { JsonMap, ModelReader } from './ModelReader';
+import type { JsonMap, ModelReader } from '@/Models/StandIns/ModelReader';
 
 /** The argument map of a page (text keys, values of any kind). */
 export type RouteArguments = RouteArgumentMap;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { isValidElement } from 'react';
 import { IgnoreKeyboardInsets } from '@/Base/BaseNavigator/IgnoreKeyboardInsets';
 import { FadeInPageRoute, PageRoute } from '@/Base/BaseNavigator/PageRoutes';
-import { makeTestNavigator } from '@/Base/BaseNavigator/testNavigator';
+import { makeTestNavigator } from '@/Routes/testing/testNavigator';
 import { RouteBuild } from './RouteBuild';
 
 afterEach(() => RouteBuild.setRouteTable(null));

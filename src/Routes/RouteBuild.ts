@@ -4,7 +4,7 @@ import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver'
 import { FadeInPageRoute, PageRoute } from '@/Base/BaseNavigator/PageRoutes';
 import type { Route } from '@/Base/BaseNavigator/Route';
 import type { RouteSettings } from '@/Base/BaseNavigator/RouteSettings';
-import { Routes } from './Routes';
+import { RouteTable as PageTable } from './RouteTable';
 import type { RouteArguments, RouteBuilder } from './RouteTypes';
 
 type RouteTable = Record<string, RouteBuilder>;
@@ -35,14 +35,14 @@ export class RouteBuild {
 
   private constructor() {}
 
-  /** Replaces the route table (tests); null goes back to `Routes.routes`. */
+  /** Replaces the route table (tests); null goes back to `RouteTable.routes`. */
   static setRouteTable(table: RouteTable | null): void {
     RouteBuild._table = table;
   }
 
-  /** The table in use: `Routes.routes` unless another was set. */
+  /** The table in use: `RouteTable.routes` unless another was set. */
   static get routeTable(): RouteTable {
-    return RouteBuild._table ?? Routes.routes;
+    return RouteBuild._table ?? PageTable.routes;
   }
 
   /** Route settings in, the route out; none when the name has no page. Arguments other than a map throw. */

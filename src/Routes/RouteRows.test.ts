@@ -18,7 +18,7 @@ import {
   CompanyPendingRequestModel,
   DiagnosisItem,
   JobsDetailModel,
-} from './RouteModelStandIns';
+} from '@/Models/StandIns/ModelStandIns';
 import type { RouteArguments } from './RouteTypes';
 
 function rowOf(name: string) {
@@ -166,7 +166,7 @@ describe('route rows', () => {
     expect(industry).toBeInstanceOf(AppConfigCommonList);
     expect(companySize).toBeInstanceOf(AppConfigCommonList);
     expect(industry).not.toBe(companySize);
-    const pending = new CompanyPendingRequestModel({ id: 'p' });
+    const pending = new CompanyPendingRequestModel({ userId: 'p' });
     expect(read('/recruiterAdminMemberVerify', { pendingRequest: pending }).pendingRequest).toBe(pending);
   });
 

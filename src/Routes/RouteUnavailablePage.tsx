@@ -9,10 +9,10 @@ export interface RouteUnavailablePageProps {
 export function RouteUnavailablePage({ routeName, error }: RouteUnavailablePageProps) {
   const detail = error instanceof Error ? error.message : String(error);
   return (
-    <div className="route-page" data-testid="route-unavailable" data-route-name={routeName}>
-      <h1 className="route-page__name">This page cannot be opened</h1>
+    <div className="kv-routepage" data-testid="route-unavailable" data-route-name={routeName}>
+      <h1 className="kv-routepage__name">This page cannot be opened</h1>
       {import.meta.env.DEV && (
-        <p className="route-page__note">
+        <p className="kv-routepage__note">
           {routeName}: {detail}
         </p>
       )}

@@ -8,7 +8,8 @@ import { createRouteMap, routeRegistrations } from './RouteRegistrations';
 import { RouteNames } from './RouteNames';
 import type { RouteRow } from './RouteRow';
 import { Routes } from './Routes';
-import { AvatarModel, SendOtpModel } from './RouteModelStandIns';
+import { RouteTable } from './RouteTable';
+import { AvatarModel, SendOtpModel } from '@/Models/StandIns/ModelStandIns';
 import { route } from './RouteRow';
 import { Arg } from './RouteArgumentKinds';
 import { MemberType } from './RouteEnums';
@@ -17,7 +18,7 @@ import { MemberType } from './RouteEnums';
 const context = { route: null, navigator: null, mounted: true } as unknown as BuildContext;
 
 // The full table (rows and argument checks) is fetched on first use; these tests read it once it is here.
-beforeAll(() => Routes.loadTable());
+beforeAll(() => RouteTable.loadTable());
 afterEach(cleanup);
 
 /** A value every kind accepts: JSON maps for models (to exercise the conversions), objects for live values. */
@@ -62,7 +63,7 @@ function sampleArgs(row: RouteRow): Record<string, unknown> {
 }
 
 const needsArguments = (row: RouteRow) => Object.values(row.spec).some((kind) => kind.required);
-const routeNames = () => Object.keys(Routes.routes).filter((name) => !(name in devRoutes));
+const routeNames = () => Object.keys(RouteTable.routes).filter((name) => !(name in devRoutes));
 
 describe('route table', () => {
   it('answers 258 names from 260 registrations, one constant per name', () => {
@@ -76,8 +77,8 @@ describe('route table', () => {
   it.each(['/companyNewsPage', '/sendOfferPage'])('takes the later of the two registrations of %s', (name) => {
     const twice = routeRegistrations.filter((row) => row.name === name);
     expect(twice).toHaveLength(2);
-    expect(Routes.routes[name]).toBe(twice[1].build);
-    expect(Routes.routes[name]).not.toBe(twice[0].build);
+    expect(RouteTable.routes[name]).toBe(twice[1].build);
+    expect(RouteTable.routes[name]).not.toBe(twice[0].build);
   });
 
   it('keeps the first position of a name registered again', () => {
@@ -94,7 +95,7 @@ describe('route table', () => {
     '/toString',
     '/constructor',
   ])('has no page for %s', (name) => {
-    expect(Routes.routes[name]).toBeUndefined();
+    expect(RouteTable.routes[name]).toBeUndefined();
   });
 
   it('serves the development pages in development builds, never over a table name', () => {
@@ -104,13 +105,13 @@ describe('route table', () => {
     expect(map['/devGallery']).toBe(dev);
     expect(map['/chatDetailPage']).not.toBe(own);
     expect(import.meta.env.DEV).toBe(true);
-    for (const name of Object.keys(devRoutes)) expect(Routes.routes[name]).toBe(devRoutes[name]);
+    for (const name of Object.keys(devRoutes)) expect(RouteTable.routes[name]).toBe(devRoutes[name]);
   });
 });
 
 describe.each(routeRegistrations.map((row) => [row.name, row] as const))('%s', (name, row) => {
   it('builds from an empty map, or shows why it cannot', () => {
-    render(<>{Routes.routes[name](context, {})}</>);
+    render(<>{RouteTable.routes[name](context, {})}</>);
     if (needsArguments(row)) {
       expect(screen.getByTestId('route-unavailable')).toHaveTextContent(name);
     } else if (screen.queryByTestId('page-loading')) {
@@ -157,28 +158,28 @@ describe('placeholder page', () => {
     expect(screen.getByTestId('route-arg-lastLoginRole')).toHaveTextContent('"jobRecruiter"');
     expect(screen.getByTestId('route-arg-bindPhone')).toHaveTextContent('none');
     cleanup();
-    render(<>{Routes.routes[Routes.commonEditTextPage](context, { onConfirm: () => 1, initText: 'hi' })}</>);
+    render(<>{RouteTable.routes[Routes.commonEditTextPage](context, { onConfirm: () => 1, initText: 'hi' })}</>);
     expect(screen.getByTestId('route-arg-onConfirm')).toHaveTextContent('function');
     expect(screen.getByTestId('route-arg-maxLength')).toHaveTextContent('400');
     expect(screen.getByTestId('route-arg-showEditDecoration')).toHaveTextContent('true');
     cleanup();
-    render(<>{Routes.routes[Routes.commonPDFPreview](context, { url: 'u' })}</>);
+    render(<>{RouteTable.routes[Routes.commonPDFPreview](context, { url: 'u' })}</>);
     expect(screen.getByTestId('route-arg-displayMode')).toHaveTextContent('DisplayMode.asset');
   });
 
   it('shares one page element between pushes of a route without arguments', () => {
-    const build = Routes.routes[Routes.aboutPage];
+    const build = RouteTable.routes[Routes.aboutPage];
     expect(build(context, {})).toBe(build(context, { ignored: 1 }));
   });
 
   it('builds a new page from every push of a route with arguments', () => {
-    const build = Routes.routes[Routes.loginEmailOtpPage];
+    const build = RouteTable.routes[Routes.loginEmailOtpPage];
     const model = SendOtpModel.fromJson({});
     expect(build(context, { formerUser: model })).not.toBe(build(context, { formerUser: model }));
   });
 
   it('shows a failing reader as a page that cannot be opened instead of throwing', () => {
-    const build = Routes.routes[Routes.loginPhoneOtpPage];
+    const build = RouteTable.routes[Routes.loginPhoneOtpPage];
     render(<>{build(context, { formerUser: new Map<unknown, unknown>([[1, 'x']]) })}</>);
     expect(screen.getByTestId('route-unavailable')).toHaveTextContent('This page cannot be opened');
   });

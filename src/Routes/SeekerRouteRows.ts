@@ -29,7 +29,7 @@ import {
   VelantCompanyDetailModel,
   VerifySingaporeIdentityModel,
   WorkExperienceItem,
-} from './RouteModelStandIns';
+} from '@/Models/StandIns/ModelStandIns';
 import { lazyPage } from './LazyPage';
 import { route, type RouteRow } from './RouteRow';
 
@@ -51,7 +51,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     latLng: Arg.liveReq(LatLng),
     address: Arg.textOr(''),
     fullAddress: Arg.textOr(''),
-  }, lazyPage(() => import('@/Pages/JobSeeker/JobDetail/GoogleMapPage'), 'GoogleMapPage')),
+  }, lazyPage(() => import('@/Pages/JobSeeker/JobDetail/GoogleMapPage/GoogleMapPage'), 'GoogleMapPage')),
   route(RouteNames.jobsDetailPage, 'JobsDetailPage', {
     jobsId: Arg.textOr(''),
     statisticsPreferenceJobFunctionTitle: Arg.text,
@@ -59,7 +59,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     statisticsQueryId: Arg.text,
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.live(TaskItemNew),
-  }, lazyPage(() => import('@/Pages/JobSeeker/JobDetail/JobsDetailPage'), 'JobsDetailPage')),
+  }, lazyPage(() => import('@/Pages/JobSeeker/JobDetail/JobsDetailPage/JobsDetailPage'), 'JobsDetailPage')),
   // The list is read through the page's own small interface, so any paged list of jobs fits.
   route(RouteNames.jobsDetailRollPage, 'JobsDetailRollPage', {
     pageListController: Arg.any,
@@ -67,13 +67,13 @@ export const seekerRouteRows: readonly RouteRow[] = [
     childIndex: Arg.intReq,
     jobPreferences: Arg.model(JobPreferences),
     homePageNum: Arg.int,
-  }, lazyPage(() => import('@/Pages/JobSeeker/JobDetail/JobsDetailRollPage'), 'JobsDetailRollPage')),
+  }, lazyPage(() => import('@/Pages/JobSeeker/JobDetail/JobsDetailRollPage/JobsDetailRollPage'), 'JobsDetailRollPage')),
   route(RouteNames.jobSeekerViaConfirm, 'JobSeekerViaConfirm', {
     sgSingPassModel: Arg.modelAlways(SgSingPassModel),
     verifySingaporeIdentityModel: Arg.modelAlways(VerifySingaporeIdentityModel),
-  }, lazyPage(() => import('@/Pages/JobSeeker/JobDetail/JobSeekerViaConfirm'), 'JobSeekerViaConfirm')),
+  }, lazyPage(() => import('@/Pages/JobSeeker/JobDetail/JobSeekerViaConfirm/JobSeekerViaConfirm'), 'JobSeekerViaConfirm')),
   route(RouteNames.jobsPopularRecommended, 'JobsPopularRecommendedPage', {}, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsPopularRecommendedPage/JobsPopularRecommendedPage'), 'JobsPopularRecommendedPage')),
-  route(RouteNames.jobsReportPage, 'JobsReportPage', { jobsId: Arg.textOr('') }, lazyPage(() => import('@/Pages/JobSeeker/JobDetail/Report/JobsReportPage'), 'JobsReportPage')),
+  route(RouteNames.jobsReportPage, 'JobsReportPage', { jobsId: Arg.textOr('') }, lazyPage(() => import('@/Pages/JobSeeker/JobDetail/JobsReportPage/JobsReportPage'), 'JobsReportPage')),
 
   // Company and recruiter pages.
   route(RouteNames.blockCompanyPage, 'BlockCompanyPage'),

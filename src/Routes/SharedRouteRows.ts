@@ -12,7 +12,7 @@ import {
   Pictures,
   SendOtpModel,
   TaskItemNew,
-} from './RouteModelStandIns';
+} from '@/Models/StandIns/ModelStandIns';
 import { route, type RouteRow } from './RouteRow';
 import { lazyPage } from './LazyPage';
 import { startRouteRows } from './StartRouteRows';
@@ -48,14 +48,14 @@ export const sharedRouteRows: readonly RouteRow[] = [
     cfToken: Arg.textOr(''),
     formerUser: Arg.modelAlways(SendOtpModel),
     lastLoginRole: Arg.enumOpt(MemberType),
-  }, lazyPage(() => import('@/Pages/JobMerge/Login/LoginFactorPages/LoginEmailOtpFactorPage'), 'LoginEmailOtpFactorPage')),
+  }, lazyPage(() => import('@/Pages/JobMerge/Login/LoginFactorPages/LoginEmailOtpFactorPage/LoginEmailOtpFactorPage'), 'LoginEmailOtpFactorPage')),
   route(RouteNames.loginEmailOtpPage, 'LoginEmailOtpPage', {
     email: Arg.textOr(''),
     cfToken: Arg.textOr(''),
     formerUser: Arg.modelAlways(SendOtpModel),
     lastLoginRole: Arg.enumOpt(MemberType),
     bindPhone: Arg.text,
-  }, lazyPage(() => import('@/Pages/JobMerge/Login/LoginOtpPages/LoginEmailOtpPage'), 'LoginEmailOtpPage')),
+  }, lazyPage(() => import('@/Pages/JobMerge/Login/LoginOtpPages/LoginEmailOtpPage/LoginEmailOtpPage'), 'LoginEmailOtpPage')),
   route(RouteNames.loginEmailPage, 'LoginEmailPage', { showAsBind: Arg.onlyTrue }, lazyPage(() => import('@/Pages/JobMerge/Login/LoginEmailPage/LoginEmailPage'), 'LoginEmailPage')),
   route(RouteNames.loginFactorVerifyPage, 'LoginFactorVerifyPage', {
     email: Arg.textOr(''),
@@ -64,7 +64,7 @@ export const sharedRouteRows: readonly RouteRow[] = [
     countryCode: Arg.textOr(''),
     isNewUser: Arg.flagOr(true),
     socialLogin: Arg.flagOr(false),
-  }, lazyPage(() => import('@/Pages/JobMerge/Login/LoginFactorPages/LoginFactorVerifyPage'), 'LoginFactorVerifyPage')),
+  }, lazyPage(() => import('@/Pages/JobMerge/Login/LoginFactorPages/LoginFactorVerifyPage/LoginFactorVerifyPage'), 'LoginFactorVerifyPage')),
   startRouteRows.loginFirstPage,
   route(RouteNames.loginMultiEmailPage, 'LoginMultiEmailPage', {
     bindPhone: Arg.textReq,
@@ -77,7 +77,7 @@ export const sharedRouteRows: readonly RouteRow[] = [
     cfToken: Arg.textOr(''),
     country: Arg.modelAlways(CountryLists),
     lastLoginRole: Arg.enumOpt(MemberType),
-  }, lazyPage(() => import('@/Pages/JobMerge/Login/LoginOtpPages/LoginPhoneOtpPage'), 'LoginPhoneOtpPage')),
+  }, lazyPage(() => import('@/Pages/JobMerge/Login/LoginOtpPages/LoginPhoneOtpPage/LoginPhoneOtpPage'), 'LoginPhoneOtpPage')),
   route(RouteNames.loginPhonePage, 'LoginPhonePage', {}, lazyPage(() => import('@/Pages/JobMerge/Login/LoginPhonePage/LoginPhonePage'), 'LoginPhonePage')),
 
   // Chat list and interactions.
@@ -127,11 +127,11 @@ export const sharedRouteRows: readonly RouteRow[] = [
     showRequesting: Arg.flagOr(false),
     showNewJobId: Arg.checked(Arg.text),
     isFirstChat: Arg.checked(Arg.flag),
-  }, lazyPage(() => import('@/Pages/JobMerge/Chat/ChatExpired/ChatExpiredDetailPage'), 'ChatExpiredDetailPage')),
+  }, lazyPage(() => import('@/Pages/JobMerge/Chat/ChatExpired/ChatExpiredDetailPage/ChatExpiredDetailPage'), 'ChatExpiredDetailPage')),
   route(RouteNames.chatExpiredSettingPage, 'ChatExpiredSettingPage', {
     detail: Arg.modelAlways(ExpiredChatDetailModel),
     feed: Arg.modelAlways(FeedModel),
-  }, lazyPage(() => import('@/Pages/JobMerge/Chat/ChatExpired/ChatExpiredSettingPage'), 'ChatExpiredSettingPage')),
+  }, lazyPage(() => import('@/Pages/JobMerge/Chat/ChatExpired/ChatExpiredSettingPage/ChatExpiredSettingPage'), 'ChatExpiredSettingPage')),
   route(RouteNames.chatSettingPage, 'ChatSettingPage', {
     feed: Arg.modelAlways(FeedModel),
     hideNotSuitable: Arg.flagOr(false),
@@ -140,8 +140,8 @@ export const sharedRouteRows: readonly RouteRow[] = [
   route(RouteNames.resumeIssueExplainPage, 'EmailResumeExplain', {}, lazyPage(() => import('@/Pages/JobMerge/Chat/EmailResumeExplain/EmailResumeExplain'), 'EmailResumeExplain')),
 
   // Chat message views and offers.
-  route(RouteNames.editOfferPage, 'OfferContentEditPage', { sourceContent: Arg.text }, lazyPage(() => import('@/Pages/JobMerge/Offer/OfferContentEditPage'), 'OfferContentEditPage')),
-  route(RouteNames.offerDetailPage, 'OfferDetailPage', { offerId: Arg.text, jobApplicationId: Arg.text }, lazyPage(() => import('@/Pages/JobMerge/Offer/OfferDetailPage'), 'OfferDetailPage')),
+  route(RouteNames.editOfferPage, 'OfferContentEditPage', { sourceContent: Arg.text }, lazyPage(() => import('@/Pages/JobMerge/Offer/OfferContentEditPage/OfferContentEditPage'), 'OfferContentEditPage')),
+  route(RouteNames.offerDetailPage, 'OfferDetailPage', { offerId: Arg.text, jobApplicationId: Arg.text }, lazyPage(() => import('@/Pages/JobMerge/Offer/OfferDetailPage/OfferDetailPage'), 'OfferDetailPage')),
   // Registered twice; the later registration (with its page) wins.
   route(RouteNames.sendOfferPage, 'OfferDetailPage', { talent: Arg.map, chatInfo: Arg.map }),
 

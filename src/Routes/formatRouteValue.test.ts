@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatRouteValue } from './formatRouteValue';
 import { DisplayMode } from './RouteEnums';
-import { LatLng, TaskItemNew } from './RouteModelStandIns';
+import { LatLng, TaskItemNew } from '@/Models/StandIns/ModelStandIns';
 
 describe('formatRouteValue', () => {
   const cyclic: Record<string, unknown> = { a: 1 };

@@ -1,5 +1,5 @@
 import { EnumerationValue } from './RouteEnumeration';
-import { StandInLive, StandInModel } from './RouteStandInKinds';
+import { StandInLive, StandInModel } from '@/Models/StandIns/StandInKinds';
 
 const MAX_DEPTH = 4;
 const MAX_ITEMS = 30;

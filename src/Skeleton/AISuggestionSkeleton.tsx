@@ -50,7 +50,7 @@ export function AISuggestionSkeleton({
   const state = useMemo(() => new _AISuggestionSkeletonState(controller), [controller]);
   const card = decorationCss(ThemeDecorate.defaultPageCard());
   return (
-    <div className="kv-ai-card" style={{ ...card, height: '100%' }} data-testid="AISuggestionSkeleton">
+    <div className="kv-skeleton-ai-card" style={{ ...card, height: '100%' }} data-testid="AISuggestionSkeleton">
       <div style={{ opacity: state._opacity, position: 'relative', height: '100%' }} data-testid="ai-panel-content">
         {/* _buildPageTop: a soft gradient stands in for the panel artwork. */}
         <div
@@ -97,7 +97,7 @@ export function AISuggestionSkeleton({
               ✦
             </span>
           </div>
-          <div style={{ padding: '10px 20px 0 20px' }} className="kv-ai-dots" aria-hidden>
+          <div style={{ padding: '10px 20px 0 20px' }} className="kv-skeleton-ai-dots" aria-hidden>
             <span />
             <span />
             <span />

@@ -64,7 +64,7 @@ export function SkBox({
 }) {
   return (
     <div
-      className="kv-shimmer-area"
+      className="kv-skeleton-shimmer-area"
       data-sk="box"
       style={{
         ...(pad ? padding(pad) : {}),
@@ -75,7 +75,7 @@ export function SkBox({
         ...style,
       }}
     >
-      <div className="kv-shimmer-block" style={{ width: '100%', height, borderRadius: radius }} />
+      <div className="kv-skeleton-shimmer-block" style={{ width: '100%', height, borderRadius: radius }} />
     </div>
   );
 }
@@ -114,14 +114,14 @@ export function SkParagraph({
       }}
     >
       <div
-        className="kv-shimmer-area"
+        className="kv-skeleton-shimmer-area"
         data-sk="paragraph"
         style={{ display: 'flex', flexDirection: 'column', gap: lines > 1 ? gap : 0, alignItems: 'flex-start' }}
       >
         {Array.from({ length: lines }, (_, i) => (
           <div
             key={i}
-            className="kv-shimmer-block"
+            className="kv-skeleton-shimmer-block"
             data-sk="line"
             style={{
               width: lineWidth === undefined ? '100%' : `min(${lineWidth}px, 100%)`,

@@ -13,7 +13,7 @@ describe('shimmer skeletons', () => {
   it.each(skeletonGalleryEntries)('%s draws shimmer areas in its theme', (name, build) => {
     const { container } = render(<>{build()}</>);
     expect(screen.getByTestId(name)).toBeInTheDocument();
-    expect(container.querySelectorAll('.kv-shimmer-area').length).toBeGreaterThan(0);
+    expect(container.querySelectorAll('.kv-skeleton-shimmer-area').length).toBeGreaterThan(0);
     const themed = container.querySelector('[data-skeleton-theme="light"]');
     // Only the blocked-companies list follows the device's dark mode.
     if (name === 'BlockCompanySkeleton') {

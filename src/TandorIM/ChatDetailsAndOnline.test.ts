@@ -8,7 +8,7 @@ import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ChatJobsDetailManager, ChatTalentsDetailManager } from './ChatDetailManagers';
-import { FeedModel } from './models/FeedModel';
+import { FeedModel } from '@/Models/IM/FeedModel';
 import { OnlineStatusManager } from './OnlineStatusManager';
 import { TandorImManagerClass } from './TandorImManager';
 

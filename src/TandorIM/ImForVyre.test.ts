@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImForVyrePlatform, ImOperations, type ImForVyrePlugin } from '@karvelo/im-for-vyre';
 import { ImISOManager } from '@/Tools/ISOManager/ISOManager';
 import { FeedAction, ImForVyre, MessageAction } from './ImForVyre';
-import type { FeedModel } from './models/FeedModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
 
 type Answer = { value?: string | null } | undefined;
 

@@ -4,10 +4,10 @@ import { IM_EVENT_CHANNEL, ImForVyrePlatform, type ImAnswer, type ImBridgeEvent,
 import { ImISOManager } from '@/Tools/ISOManager/ISOManager';
 import { Log } from '@/Tools/Log';
 import { isJsonObject, type JsonObject } from '@/Base/Model';
-import { FeedModel } from './models/FeedModel';
-import { MessageModel } from './models/MessageModel';
-import { MemberModel } from './models/MemberModel';
-import { TagsItem } from './models/TagsItem';
+import { FeedModel } from '@/Models/IM/FeedModel';
+import { MessageModel } from '@/Models/IM/MessageModel';
+import { MemberModel } from '@/Models/IM/MemberModel';
+import { TagsItem } from '@/Models/IM/TagsItem';
 
 export enum FeedAction {
   create = 'create',

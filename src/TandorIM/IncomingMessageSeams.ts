@@ -1,7 +1,7 @@
 // What incoming-message handling needs of the layers above it, with neutral stand-ins; start-up plugs in the
 // real ones. Kept apart from the handling itself, which is fetched with the first IM login.
 import { Seam } from '@/Tools/Seam';
-import type { MessageModel } from './models/MessageModel';
+import type { MessageModel } from '@/Models/IM/MessageModel';
 
 /** The stored chat notification switches; null when the user never stored any. */
 export interface ChatNotificationSettings {

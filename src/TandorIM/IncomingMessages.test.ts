@@ -11,8 +11,8 @@ import {
   handleChatNotificationTap,
   type NotificationFacts,
 } from './IncomingMessages';
-import { FeedModel } from './models/FeedModel';
-import { MessageModel } from './models/MessageModel';
+import { FeedModel } from '@/Models/IM/FeedModel';
+import { MessageModel } from '@/Models/IM/MessageModel';
 
 const ME = '58213';
 const feed = (extra: Record<string, unknown> = {}) => FeedModel.fromJson({ chat_id: 'c1', name: 'Paolo', is_mute: '0', ...extra });

@@ -4,8 +4,8 @@ import { StringTool } from '@/Tools/StringTool';
 import { Log } from '@/Tools/Log';
 import { LocalNotificationsTool } from '@/Tools/LocalNotificationsTool';
 import { MessageAction, type MsgChangeListener } from './ImForVyre';
-import { isReasonSet, type FeedModel } from './models/FeedModel';
-import type { MessageModel } from './models/MessageModel';
+import { isReasonSet, type FeedModel } from '@/Models/IM/FeedModel';
+import type { MessageModel } from '@/Models/IM/MessageModel';
 import { IncomingCardDialogsRef, IncomingMessageServicesRef, type ChatNotificationSettings } from './IncomingMessageSeams';
 
 export * from './IncomingMessageSeams';

@@ -1,7 +1,7 @@
 import { Mutex } from 'async-mutex';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
-import type { FeedModel } from './models/FeedModel';
-import type { TagsItem } from './models/TagsItem';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import type { TagsItem } from '@/Models/IM/TagsItem';
 
 /** The conversation cache of one login: tags, conversations, and the lock that orders the first load and events. */
 export class TandorImCache {

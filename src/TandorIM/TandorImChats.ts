@@ -6,7 +6,7 @@ import { DataManager } from '@/Data/DataManager';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ChatJobsDetailManager, ChatTalentsDetailManager } from './ChatDetailManagers';
-import type { FeedModel } from './models/FeedModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
 import { TandorImServicesRef } from './TandorImServices';
 
 /** What a creation reads of a job detail. */

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImForVyrePlatform } from '@karvelo/im-for-vyre';
 import { DataManager } from '@/Data/DataManager';
 import { FeedAction, ImForVyre } from './ImForVyre';
-import { FeedModel } from './models/FeedModel';
-import { TagsItem } from './models/TagsItem';
+import { FeedModel } from '@/Models/IM/FeedModel';
+import { TagsItem } from '@/Models/IM/TagsItem';
 import { TandorImCache, TandorImManagerClass, TandorImType, DRAFT_KEY_PREFIX } from './TandorImManager';
 import { TandorImServicesRef } from './TandorImServices';
 import { fakeImChannel } from './testing/fakeImChannel';
@@ -121,6 +121,36 @@ describe('conversation cache', () => {
     const channel = fakeImChannel({ login: { value: '0' }, getAllFeeds: { value: '[]' }, getCustomerTags: { value: '[]' } });
     await expect(im.login(null, '')).resolves.toBe(false);
     expect(channel.calls.map(([op]) => op)).toEqual(expect.arrayContaining(['getAllFeeds', 'getCustomerTags']));
+  });
+});
+
+describe('start before login', () => {
+  it('a login before the start hands the module its addresses first, once', async () => {
+    const channel = fakeImChannel({ init: { value: '1' }, login: { value: '1' }, getAllFeeds: { value: '[]' }, getCustomerTags: { value: '[]' } });
+    await im.login(null, '');
+    await im.init();
+    await im.login(null, '');
+    const ops = channel.calls.map(([op]) => op).filter((op) => op === 'init' || op === 'login');
+    expect(ops).toEqual(['init', 'login', 'login']);
+    expect(channel.calls.find(([op]) => op === 'init')![1]).toMatchObject({ serverWsPath: expect.stringMatching(/\S/) });
+  });
+
+  it('a start that failed is tried again by the next login', async () => {
+    const channel = fakeImChannel({ init: new Error('not ready'), login: { value: '1' }, getAllFeeds: { value: '[]' }, getCustomerTags: { value: '[]' } });
+    await im.init();
+    channel.answers.init = { value: '1' };
+    await im.login(null, '');
+    expect(channel.calls.map(([op]) => op).filter((op) => op === 'init')).toHaveLength(2);
+  });
+});
+
+describe('tags at login', () => {
+  it('a login accepted before the login token is stored still loads the chat tags', async () => {
+    dm.removeData('dataUserToken');
+    expect(dm.isLogin()).toBe(false);
+    fakeImChannel({ init: { value: '1' }, login: { value: '1' }, getAllFeeds: { value: '[]' }, getCustomerTags: { value: JSON.stringify([{ tag_id: 't1', tag_type: '0', i18n: { en: 'Resume Sent' } }]) } });
+    await im.login(null, '');
+    await vi.waitFor(() => expect(im.getTagIdResumeSent()?.tagId).toBe('t1'));
   });
 });
 

@@ -9,10 +9,10 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { StringTool } from '@/Tools/StringTool';
 import { Log } from '@/Tools/Log';
 import { FeedAction, ImForVyre, type FeedChangeListener, type MsgChangeListener } from './ImForVyre';
-import { FeedModel, isReasonSet } from './models/FeedModel';
-import type { MessageModel } from './models/MessageModel';
-import type { MemberModel } from './models/MemberModel';
-import type { TagsItem } from './models/TagsItem';
+import { FeedModel, isReasonSet } from '@/Models/IM/FeedModel';
+import type { MessageModel } from '@/Models/IM/MessageModel';
+import type { MemberModel } from '@/Models/IM/MemberModel';
+import type { TagsItem } from '@/Models/IM/TagsItem';
 import { TandorImCache, TandorImType, TandorImUnReadMessageCountNotifier } from './TandorImCache';
 import { TandorImServicesRef } from './TandorImServices';
 import { TandorImChats } from './TandorImChats';
@@ -79,11 +79,28 @@ export class TandorImManagerClass extends TandorImChats {
 
   // ---- start, login, logout ------------------------------------------------------------------------------
 
-  async init(): Promise<void> {
-    await TimeOutTools.setTimeOut(
+  /** The module's start with the service's addresses, once per process (again after one that failed). */
+  private started: Promise<boolean> | null = null;
+
+  private start(): Promise<boolean> {
+    this.started ??= TimeOutTools.setTimeOut(
       () => ImForVyre.init(true, ApiConfig.imServerPath, ApiConfig.imServerWsPath),
       IM_INIT_CAP_MS,
+    ).then(
+      (ok) => {
+        if (ok !== true) this.started = null;
+        return ok === true;
+      },
+      () => {
+        this.started = null;
+        return false;
+      },
     );
+    return this.started;
+  }
+
+  async init(): Promise<void> {
+    await this.start();
     if (!this.chatNotificationStream) {
       this.chatNotificationStream = new ChatNotificationStream();
       this.chatNotificationStream.listen(
@@ -111,6 +128,8 @@ export class TandorImManagerClass extends TandorImChats {
     this.imCache = cache;
     let ok = false;
     try {
+      // The module must know where the service is before it logs in (a cold start's login check comes early).
+      await this.start();
       ok = await ImForVyre.login(
         DataManager.instance.getLoginSessionCookie(),
         device,
@@ -120,7 +139,7 @@ export class TandorImManagerClass extends TandorImChats {
     } catch {
       ok = false;
     }
-    void this._initCustomerTags(cache);
+    void this._initCustomerTags(cache, ok);
     this._initCacheFeedList(cache);
     return ok;
   }
@@ -128,6 +147,7 @@ export class TandorImManagerClass extends TandorImChats {
   async reConnect(): Promise<boolean> {
     const dm = DataManager.instance;
     try {
+      await this.start();
       return await ImForVyre.reConnect(
         dm.getLoginSessionCookie(),
         dm.getString('dataDeviceForIm'),
@@ -154,9 +174,9 @@ export class TandorImManagerClass extends TandorImChats {
     }
   }
 
-  private async _initCustomerTags(cache: TandorImCache): Promise<void> {
+  private async _initCustomerTags(cache: TandorImCache, imSignedIn: boolean): Promise<void> {
     cache.customerTags.length = 0;
-    await this.getCustomerTags({ forceRefresh: true, cache });
+    await this.getCustomerTags({ forceRefresh: true, cache, imSignedIn });
   }
 
   private _initCacheFeedList(cache: TandorImCache): void {
@@ -254,9 +274,11 @@ export class TandorImManagerClass extends TandorImChats {
 
   // ---- tags ----------------------------------------------------------------------------------------------
 
-  async getCustomerTags(options: { forceRefresh?: boolean; cache?: TandorImCache } = {}): Promise<TagsItem[]> {
+  async getCustomerTags(options: { forceRefresh?: boolean; cache?: TandorImCache; imSignedIn?: boolean } = {}): Promise<TagsItem[]> {
     const cache = options.cache ?? this.imCache;
-    if ((cache.customerTags.length === 0 || options.forceRefresh) && DataManager.instance.isLogin()) {
+    // A fresh login logs IM in before the login's token is stored: the IM session accepted then stands for it.
+    const signedIn = options.imSignedIn === true || DataManager.instance.isLogin();
+    if ((cache.customerTags.length === 0 || options.forceRefresh) && signedIn) {
       const answer = (await TimeOutTools.setTimeOut(() => ImForVyre.getCustomerTags(), IM_TAGS_CAP_MS)) ?? [];
       cache.customerTags.length = 0;
       cache.customerTags.push(...answer);

@@ -15,18 +15,23 @@ export interface TandorImServices {
   currentContext(): unknown;
 }
 
+/** The app's confirm-or-cancel question over the current context; true when the user confirmed. */
+export function confirmWithAppDialog(title: string, text: string): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    let confirmed = false;
+    void ToastTool.showDialogConfirmCancelCallback(
+      TandorImServicesRef.current.currentContext(),
+      title,
+      () => (confirmed = true),
+      text,
+    ).then(() => resolve(confirmed), () => resolve(false));
+  });
+}
+
 export const TandorImServicesDefaults: TandorImServices = {
   text: (_key, english) => english,
-  confirm: (title, text) =>
-    new Promise<boolean>((resolve) => {
-      let confirmed = false;
-      void ToastTool.showDialogConfirmCancelCallback(
-        TandorImServicesRef.current.currentContext(),
-        title,
-        () => (confirmed = true),
-        text,
-      ).then(() => resolve(confirmed), () => resolve(false));
-    }),
+  // Nobody to ask until the app's dialog is wired: nothing is confirmed.
+  confirm: async () => false,
   deviceName: () => 'unKnown',
   createChatSource: () => 'default',
   currentContext: () => null,

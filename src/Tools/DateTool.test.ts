@@ -123,6 +123,16 @@ describe('DateTool with a fixed clock', () => {
     expect(DateTool.getImDateTimeFeedList(local(2024, 3, 7, 9, 5))).toBe('上午 9:05');
   });
 
+  it.each([
+    // Each language's own order: the day period first in Japanese, after the time in Arabic.
+    ['ja', '午前9:05'],
+    ['ar', '9:05 ص'],
+    ['en', '9:05 AM'],
+  ])('getImDateTimeFeedList reads today\'s time in %s order', (code, text) => {
+    ToolsServices.plugPart({ appLanguageCode: () => code });
+    expect(DateTool.getImDateTimeFeedList(local(2024, 3, 7, 9, 5)).replace(/[\u200e\u200f\u202f\u00a0]/g, ' ')).toBe(text);
+  });
+
   it('getDateTimeForLanguage follows the app language', () => {
     expect(DateTool.getDateTimeForLanguage('2024-03-07')).toBe('March 7, 2024');
     expect(DateTool.getDateTimeForLanguage('2024-03-07', { showDay: false })).toBe('March 2024');

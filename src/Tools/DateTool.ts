@@ -183,6 +183,15 @@ function tokenValue(d: DateTime, token: string): string {
   }
 }
 
+/** A 12-hour clock in the language's own order and words ("9:05 AM", "午前9:05", "9:05 ص"), in Latin digits. */
+function clockOf(t: DateTime, language: string): string {
+  try {
+    return new Intl.DateTimeFormat(language, { hour: 'numeric', minute: '2-digit', hour12: true, numberingSystem: 'latn' }).format(t.toDate());
+  } catch {
+    return formatPattern(t, 'h:mm a', 'en-US');
+  }
+}
+
 export class DateTool {
   private constructor() {}
 
@@ -319,7 +328,7 @@ export class DateTool {
   static getImDateTimeFeedList(t: DateTime | null | undefined): string {
     return safe(() => {
       const language = ToolsServices.current.appLanguageCode().split('-')[0];
-      if (DateTool.isToday(t!)) return formatPattern(t!, language.startsWith('zh') ? 'a h:mm' : 'h:mm a', language);
+      if (DateTool.isToday(t!)) return language.startsWith('zh') ? formatPattern(t!, 'a h:mm', language) : clockOf(t!, language);
       if (DateTool.isWithin7Days(t!)) return formatSkeleton(t!, 'EEEE', language);
       return formatSkeleton(t!, 'MMMd', language);
     });

@@ -1,4 +1,5 @@
-import { expect, it } from 'vitest';
+// @vitest-environment jsdom
+import { expect, it, vi } from 'vitest';
 import { PerformanceTool } from './FpsMonitor';
 
 function tool(at: { now: number }) {
@@ -40,4 +41,28 @@ it('ticks tell mounted listeners only', () => {
   t.addListener({ mounted: false, onFps: (f) => heard.push(`b${f}`) });
   t._onTimer();
   expect(heard).toEqual(['a60']);
+});
+
+it('asks for no frames while nothing happens; input samples frames until a second of quiet', () => {
+  const frames: FrameRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+  vi.stubGlobal('cancelAnimationFrame', () => {});
+  const t = tool({ now: 0 });
+  try {
+    t.start();
+    expect(frames).toHaveLength(0);
+    window.dispatchEvent(new Event('scroll'));
+    expect(t.sampling).toBe(true);
+    const at = performance.now();
+    // 20 ms frames while the scroll goes on: a batch of ten reports 50.
+    for (let i = 0; i <= 10; i++) frames.shift()!(at + i * 20);
+    expect(t.updateFps()).toBe(50);
+    // More than a second after the input the sampling ends by itself.
+    frames.shift()!(at + 1500);
+    expect(frames).toHaveLength(0);
+    expect(t.sampling).toBe(false);
+  } finally {
+    t.stop();
+    vi.unstubAllGlobals();
+  }
 });

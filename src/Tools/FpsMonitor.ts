@@ -1,5 +1,7 @@
 // Measures the frames per second the app really draws and tells listeners twenty times a second.
-// On the web the frame-timing reports come from requestAnimationFrame, gathered into batches.
+// On the web the frame-timing reports come from two sources, neither of which makes frames of its own while nothing
+// moves: long-animation-frame entries (any frame over 50 ms, whatever caused it), and animation-frame sampling that
+// runs only while the user scrolls, touches or types and for a second after (frames are drawn then anyway).
 
 export interface PerformanceListener {
   /** False once the listener is gone; gone listeners are skipped. */
@@ -10,6 +12,9 @@ export interface PerformanceListener {
 const TICK_MS = 50;
 const BATCH_FRAMES = 10;
 const STALE_MS = 1000;
+/** How long frame sampling goes on after the last input or scroll. */
+const SAMPLE_AFTER_INPUT_MS = 1000;
+const ACTIVITY_EVENTS = ['scroll', 'wheel', 'pointerdown', 'pointermove', 'touchstart', 'touchmove', 'keydown'] as const;
 
 export class PerformanceTool {
   private static _instance: PerformanceTool | null = null;
@@ -21,6 +26,8 @@ export class PerformanceTool {
   private rafId: number | null = null;
   private frameSpans: number[] = [];
   private lastFrameAt: number | null = null;
+  private lastActivityAt = 0;
+  private unwatch: (() => void) | null = null;
   /** The display's refresh rate when the platform tells it; the web does not. */
   displayRefreshRate: number | null = null;
 
@@ -41,7 +48,7 @@ export class PerformanceTool {
   start(): void {
     if (this._timer) return;
     this._timer = setInterval(() => this._onTimer(), TICK_MS);
-    this.watchFrames();
+    this.unwatch = this.watchActivity();
   }
 
   stop(): void {
@@ -51,6 +58,13 @@ export class PerformanceTool {
     this.rafId = null;
     this.frameSpans = [];
     this.lastFrameAt = null;
+    this.unwatch?.();
+    this.unwatch = null;
+  }
+
+  /** Whether frames are being sampled (only after recent input). */
+  get sampling(): boolean {
+    return this.rafId !== null;
   }
 
   /** A batch of frame spans in microseconds. */
@@ -89,16 +103,48 @@ export class PerformanceTool {
     }
   }
 
-  private watchFrames(): void {
+  /** Input or scrolling happened: sample frames until it has been quiet for a second. */
+  _onActivity(): void {
+    this.lastActivityAt = performance.now();
+    if (this._timer && this.rafId === null) this.sampleFrames();
+  }
+
+  private watchActivity(): () => void {
+    const stops: (() => void)[] = [];
+    if (typeof window !== 'undefined') {
+      const onActivity = () => this._onActivity();
+      for (const type of ACTIVITY_EVENTS) window.addEventListener(type, onActivity, { capture: true, passive: true });
+      stops.push(() => {
+        for (const type of ACTIVITY_EVENTS) window.removeEventListener(type, onActivity, { capture: true });
+      });
+    }
+    if (typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes?.includes('long-animation-frame')) {
+      const observer = new PerformanceObserver((list) => {
+        const spans = list.getEntries().map((e) => e.duration * 1000);
+        if (spans.length > 0) this._callback(spans);
+      });
+      observer.observe({ type: 'long-animation-frame' });
+      stops.push(() => observer.disconnect());
+    }
+    return () => stops.forEach((stop) => stop());
+  }
+
+  private sampleFrames(): void {
     if (typeof requestAnimationFrame !== 'function') return;
     const onFrame = (t: number) => {
       if (this.lastFrameAt !== null) this.frameSpans.push((t - this.lastFrameAt) * 1000);
       this.lastFrameAt = t;
-      if (this.frameSpans.length >= BATCH_FRAMES) {
+      const quiet = t - this.lastActivityAt > SAMPLE_AFTER_INPUT_MS;
+      if (this.frameSpans.length >= BATCH_FRAMES || (quiet && this.frameSpans.length > 0)) {
         this._callback(this.frameSpans);
         this.frameSpans = [];
       }
-      if (this._timer) this.rafId = requestAnimationFrame(onFrame);
+      if (this._timer && !quiet) {
+        this.rafId = requestAnimationFrame(onFrame);
+      } else {
+        this.rafId = null;
+        this.lastFrameAt = null;
+      }
     };
     this.rafId = requestAnimationFrame(onFrame);
   }

@@ -29,7 +29,7 @@ describe('LocalNotificationsTool', () => {
     await tool.plugin.show({ id: 1, title: 't', body: 'b', payload: 'p' });
     await tool.cancelAll();
     expect(web.cancelled).toBe(1);
-    expect(document.querySelectorAll('.kv-local-notification')).toHaveLength(0);
+    expect(document.querySelectorAll('.kv-tools-local-notification')).toHaveLength(0);
   });
 
   it.each([

@@ -83,7 +83,7 @@ export class WebNotificationService implements NotificationService {
     if (typeof document === 'undefined') return;
     const banner = document.createElement('button');
     banner.type = 'button';
-    banner.className = 'kv-local-notification';
+    banner.className = 'kv-tools-local-notification';
     banner.dataset.testid = 'local-notification';
     banner.dataset.notificationId = String(n.id);
     Object.assign(banner.style, {
@@ -124,7 +124,7 @@ export class WebNotificationService implements NotificationService {
   async cancelAll(): Promise<void> {
     this.cancelled++;
     if (typeof document !== 'undefined')
-      document.querySelectorAll('.kv-local-notification').forEach((el) => el.remove());
+      document.querySelectorAll('.kv-tools-local-notification').forEach((el) => el.remove());
   }
 
   async areEnabled(): Promise<boolean | null> {

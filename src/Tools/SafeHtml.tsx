@@ -1,9 +1,11 @@
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { HtmlSanitizer } from './HtmlSanitizer';
+import { OutsideLink } from './OutsideLink';
 
 /**
  * Shows an HTML fragment of the service after sanitising it. The first fragment of a run waits for the sanitiser
- * to be fetched; if it cannot be, the fragment shows as escaped text.
+ * to be fetched; if it cannot be, the fragment shows as escaped text. A tapped link opens outside the app (http
+ * and https only) and never replaces the app.
  */
 export function SafeHtml({
   html,
@@ -25,5 +27,5 @@ export function SafeHtml({
     };
   }, [ready]);
   const clean = useMemo(() => (ready ? HtmlSanitizer.sanitize(html) : ''), [html, ready]);
-  return <div className={className} style={style} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return <div className={className} style={style} onClick={OutsideLink.interceptClick} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

@@ -10,6 +10,18 @@ describe('Seam', () => {
     seam.unplug();
     expect([seam.current.b(), seam.plugged]).toEqual(['b0', false]);
   });
+
+  it('tells what still answers with the neutral default, and lists every declared seam', () => {
+    const services = new Seam<{ a(): string; b(): string }>('Services', { a: () => 'a0', b: () => 'b0' });
+    const single = new Seam<(() => void) | null>('Single', null);
+    expect([services.neutralParts(), single.neutralParts()]).toEqual([['*'], ['*']]);
+    services.plugPart({ b: () => 'b1' });
+    single.plug(() => {});
+    expect([services.neutralParts(), single.neutralParts()]).toEqual([['a'], []]);
+    services.plug({ ...services.neutral });
+    expect(services.neutralParts()).toEqual(['a', 'b']);
+    expect(Seam.all()).toEqual(expect.arrayContaining([services, single]));
+  });
 });
 
 describe('plugging stays in the wiring', () => {

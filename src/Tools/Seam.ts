@@ -2,6 +2,8 @@
 // default and reads `seam.current` at call time; `src/MainApp/AppWiring.ts` plugs the real part in, once. Plugging
 // anywhere else is refused by the lint (tests may plug fakes and `unplug` afterwards).
 
+const declared: Seam<unknown>[] = [];
+
 export class Seam<T> {
   #current: T;
   #plugged = false;
@@ -13,6 +15,26 @@ export class Seam<T> {
     readonly neutral: T,
   ) {
     this.#current = neutral;
+    declared.push(this as Seam<unknown>);
+  }
+
+  /** Every seam whose module has loaded, in the order they were declared. */
+  static all(): readonly Seam<unknown>[] {
+    return declared;
+  }
+
+  /**
+   * What still answers with the neutral default: for a seam of services, the members still the neutral's own;
+   * for any other seam, "*" while nothing is plugged.
+   */
+  neutralParts(): string[] {
+    const neutral = this.neutral as unknown;
+    if (!this.#plugged) return ['*'];
+    if (typeof neutral !== 'object' || neutral === null || typeof this.#current !== 'object' || this.#current === null) return [];
+    const current = this.#current as Record<string, unknown>;
+    const members = neutral as Record<string, unknown>;
+    // Texts and other values may equal the neutral's by value; only a stand-in function is a missing part.
+    return Object.keys(members).filter((key) => typeof members[key] === 'function' && current[key] === members[key]);
   }
 
   /** The plugged part, or the neutral default. */

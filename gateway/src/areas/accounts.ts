@@ -58,10 +58,11 @@ function completeSeeker(id: string, firstName: string, lastName: string, email: 
 }
 
 /** A recruiter of the seeded company who has posted no job yet, with the given job-post credits. */
-function jobLessRecruiter(id: string, firstName: string, lastName: string, email: string, phone: string, jobPosts: string): Values {
+function jobLessRecruiter(id: string, firstName: string, lastName: string, email: string, phone: string, jobPosts: string, experiment?: Values): Values {
   const base = fixture('recruiter-profile.json');
   const credits = { ...(base.available_credits as Values), job_post: jobPosts };
-  return { ...base, id, first_name: firstName, last_name: lastName, full_name: `${firstName} ${lastName}`, email, phone_num: phone, avatar: '', available_credits: credits };
+  const flows = experiment ?? (base.experiment as Values);
+  return { ...base, id, first_name: firstName, last_name: lastName, full_name: `${firstName} ${lastName}`, email, phone_num: phone, avatar: '', available_credits: credits, experiment: flows };
 }
 
 /** The fields every profile of an account starts with. */
@@ -120,14 +121,19 @@ function seed(): AccountsArea {
   ana.profiles.recruiter = jobLessRecruiter(ana.id, 'Ana', 'Cruz', ana.email, ana.phone, '0');
   const ben = person('77047', 'ben.torres@example.ph', '+639175550402', 'Ben', 'Torres', { lastRole: 'recruiter' });
   ben.profiles.recruiter = jobLessRecruiter(ben.id, 'Ben', 'Torres', ben.email, ben.phone, '3');
+  // Recruiters with credits in the other two posting flows: the post-job experiment and the standard forms.
+  const carla = person('77048', 'carla.mendoza@example.ph', '+639175550403', 'Carla', 'Mendoza', { lastRole: 'recruiter' });
+  carla.profiles.recruiter = jobLessRecruiter(carla.id, 'Carla', 'Mendoza', carla.email, carla.phone, '2', { register_flow: 0, post_job_flow: 1 });
+  const dan = person('77049', 'dan.villar@example.ph', '+639175550404', 'Dan', 'Villar', { lastRole: 'recruiter' });
+  dan.profiles.recruiter = jobLessRecruiter(dan.id, 'Dan', 'Villar', dan.email, dan.phone, '2', { register_flow: 0, post_job_flow: 0 });
   // The register flow: a recruiter whose join request is in review and who has posted nothing (login sends them
   // to the quick post), and a verified colleague of the same company.
-  const rosa = person('77048', 'rosa.lim@example.ph', '+639175550403', 'Rosa', 'Lim', { lastRole: 'recruiter' });
+  const rosa = person('77050', 'rosa.lim@example.ph', '+639175550405', 'Rosa', 'Lim', { lastRole: 'recruiter' });
   rosa.profiles.recruiter = jobLessRecruiter(rosa.id, 'Rosa', 'Lim', rosa.email, rosa.phone, '3');
   rosa.profiles.recruiter.work_experience = { ...(rosa.profiles.recruiter.work_experience as Values), join_company_method: 'join', status_key: 'pending' };
-  const carlo = person('77049', 'carlo.diaz@example.ph', '+639175550404', 'Carlo', 'Diaz', { lastRole: 'recruiter' });
+  const carlo = person('77051', 'carlo.diaz@example.ph', '+639175550406', 'Carlo', 'Diaz', { lastRole: 'recruiter' });
   carlo.profiles.recruiter = jobLessRecruiter(carlo.id, 'Carlo', 'Diaz', carlo.email, carlo.phone, '3');
-  accounts.push(ana, ben, rosa, carlo);
+  accounts.push(ana, ben, carla, dan, rosa, carlo);
   return { accounts, counter: 0 };
 }
 

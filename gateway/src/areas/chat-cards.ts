@@ -353,7 +353,7 @@ export function register({ app, state }: GatewayContext): void {
         interviewed_at: times[0]?.interviewed_at ?? '',
         status_id: 1,
       };
-      s.interviews.unshift({ id, applicationId: conv.applicationId, jobId: String(body.job_id ?? conv.jobId), talentId: s.market.talents[0].id, statusId: '1', interviewedAt: String(row.interviewed_at), address: String(row.address), type: typeId });
+      s.interviews.unshift({ id, applicationId: conv.applicationId, jobId: String(body.job_id ?? conv.jobId), talentId: s.market.talents[0].id, statusId: '1', interviewedAt: String(row.interviewed_at), address: String(row.address), type: typeId, times });
       const iv: Interview = { id, applicationId: conv.applicationId, row, cards: new Map() };
       cards().interviews.set(id, iv);
       for (const party of [conv.seeker, conv.recruiter]) {
@@ -378,7 +378,10 @@ export function register({ app, state }: GatewayContext): void {
       iv.row.status_id = 2;
       if (chosen) iv.row.interviewed_at = chosen.interviewed_at;
       const record = marketOf(state).interviews.find((i) => i.id === iv.id);
-      if (record) record.statusId = '2';
+      if (record) {
+        record.statusId = '2';
+        if (chosen) record.interviewedAt = String(chosen.interviewed_at);
+      }
       for (const [userId, messageId] of iv.cards) im().rewriteCard(conv, messageId, interviewCardFor(iv, userId === conv.seeker.userId));
       conv.interview = { id: iv.id, status_id: '2' };
       // After an accepted interview the recruiter may send an offer.

@@ -4,6 +4,9 @@ import type { GatewayContext } from '../app.ts';
 //   GET /__gateway/images/avatar/<name>.svg        a coloured disc with the name's first letter
 //   GET /__gateway/images/flaky/<key>.svg?fails=n  fails (500) the first n requests of each key, then answers
 //   GET /__gateway/images/broken.svg               always 404
+//   GET /__gateway/images/media/<host>/<path>      the seeded records' pictures, drawn from their path: a letter
+//                                                  disc for avatars, a letter tile for logos, a flag, a badge, a
+//                                                  wide scene for banners, news and photos
 // "GET /__gateway/images/requests?key=" lists what the flaky route saw (count and whether a session came along).
 
 interface ImagesArea {
@@ -20,12 +23,47 @@ function picture(label: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" fill="${colour}"/><text x="60" y="78" font-size="52" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text></svg>`;
 }
 
+/** A picture for a seeded address: its shape follows the folder, its colour and letter the file name. */
+export function mediaPicture(file: string): string {
+  const [folder = '', ...rest] = file.split('/');
+  const name = (rest.join('/') || folder).replace(/\.[a-z]+$/i, '');
+  let hash = 0;
+  for (const ch of file) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const colour = COLOURS[hash % COLOURS.length];
+  const hue = hash % 360;
+  const wrap = (w: number, h: number, body: string) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+  const letter = (label: string) => (label.replace(/[^A-Za-z0-9]/g, '')[0] ?? 'K').toUpperCase();
+  if (/^(flags?)$/.test(folder)) {
+    return wrap(24, 16, `<rect width="24" height="16" fill="hsl(${hue},60%,45%)"/><rect y="5.3" width="24" height="5.4" fill="#fff"/><circle cx="12" cy="8" r="2.2" fill="hsl(${(hue + 180) % 360},60%,45%)"/>`);
+  }
+  if (/^(badges?|icons?|titles?)$/.test(folder)) {
+    const off = /off/.test(name);
+    return wrap(48, 48, `<circle cx="24" cy="24" r="22" fill="${off ? '#C8CDD2' : colour}"/><path d="M14 25l7 7 13-15" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`);
+  }
+  if (/^(avatars?|logos?|companies|uploads)$/.test(folder)) {
+    const label = folder.startsWith('logo') || folder === 'companies' ? letter(name.replace(/^c(?=\d)/, 'C')) : letter(name.replace(/^[a-z](?=\d)/, (m) => m.toUpperCase()));
+    return wrap(120, 120, `<rect width="120" height="120" fill="${colour}"/><text x="60" y="78" font-size="52" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text>`);
+  }
+  // Banners, news, office and template pictures: a wide scene.
+  return wrap(
+    750,
+    420,
+    `<rect width="750" height="420" fill="hsl(${hue},45%,82%)"/><rect x="60" y="170" width="190" height="170" fill="hsl(${hue},35%,62%)"/>` +
+      `<rect x="300" y="110" width="390" height="230" fill="hsl(${hue},30%,70%)"/><rect y="340" width="750" height="80" fill="hsl(${hue},25%,55%)"/>`,
+  );
+}
+
 export function register({ app, state }: GatewayContext): void {
   const area = () => state.area<ImagesArea>('dev-images', () => ({ flaky: new Map() }));
   const svg = (body: string) =>
     new Response(body, { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' } });
 
   app.get('/__gateway/images/avatar/:name', (c) => svg(picture(c.req.param('name').replace(/\.svg$/, ''))));
+  app.get('/__gateway/images/media/*', (c) => {
+    const file = decodeURIComponent(new URL(c.req.url).pathname.replace(/^\/__gateway\/images\/media\/[^/]+\//, ''));
+    return new Response(mediaPicture(file), { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' } });
+  });
   app.get('/__gateway/images/broken.svg', () => new Response('not found', { status: 404 }));
   app.get('/__gateway/images/flaky/:key', (c) => {
     const key = c.req.param('key').replace(/\.svg$/, '');

@@ -4,12 +4,13 @@ import type { WebSocket, WebSocketServer as WebSocketServerType } from 'ws';
 import type { GatewayContext } from '../app.ts';
 import { fixture } from '../crud.ts';
 import { ok, fail } from '../envelope.ts';
+import { localPictureAddresses } from '../pictures.ts';
 import { jobById, marketOf, type ChatRecord, type MarketState } from '../data/marketState.ts';
 import type { Job } from '../data/market.ts';
 import type { GatewayState } from '../state.ts';
 import { sessionArea } from './session.ts';
 import { imUserOfSession } from './accounts.ts';
-import { CUSTOMER_TAGS, ImService, type Connection, type Conversation, type Party, type Row } from '../im/ImService.ts';
+import { CUSTOMER_TAGS, ImService, NO_FAULTS, type Connection, type Conversation, type Party, type Row } from '../im/ImService.ts';
 import { seedChatList } from '../im/ChatListSeed.ts';
 import { readClientFrame, type ServerFrame } from '../../../packages/im-for-vyre/src/frames.ts';
 
@@ -192,13 +193,20 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
   const wss = new WebSocketServer({ noServer: true, maxPayload: 256 * 1024 });
 
   onUpgrade('/im/ws', (request, socket, head) => {
+    // A service that is down (or restarting) takes no line at all.
+    if (Date.now() < im().downUntil) {
+      socket.destroy();
+      return;
+    }
     wss.handleUpgrade(request, socket, head, (ws: WebSocket) => {
       let service = im();
       const connection: Connection = {
         userId: null,
         queue: Promise.resolve(),
+        inbox: Promise.resolve(),
+        dead: false,
         send: (frame: ServerFrame) => {
-          if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(frame));
+          if (ws.readyState === ws.OPEN && !connection.dead) ws.send(localPictureAddresses(JSON.stringify(frame)));
         },
         close: () => ws.terminate(),
       };
@@ -212,17 +220,20 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
         }
         return service;
       };
-      ws.on('message', (raw) => {
-        const frame = readClientFrame(raw.toString());
+      const handle = async (text: string) => {
+        const frame = readClientFrame(text);
         if (!frame) return; // malformed or unknown frames are ignored
-        const svc = current();
+        let svc = current();
+        if (Date.now() < svc.silentUntil) connection.dead = true;
+        if (connection.dead || ws.readyState !== ws.OPEN) return;
         if (frame.op === 'ping') {
           connection.send({ op: 'pong', ...(connection.userId ? { last_eid: svc.lastEid(connection.userId) } : {}) });
           return;
         }
         if (frame.op === 'auth') {
           const user = userOfSession(state, frame.cookie);
-          if (!user) {
+          if (!user || svc.faults.refuseLogins > 0) {
+            if (user) svc.faults.refuseLogins -= 1;
             connection.send({ op: 'auth_fail', seq: frame.seq, reason: 'session' });
             return;
           }
@@ -245,13 +256,20 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
           });
           return;
         }
+        if (frame.method === 'message.send' && svc.faults.sendDelayMs > 0) {
+          await new Promise((r) => setTimeout(r, svc.faults.sendDelayMs));
+          // A line lost while the send waited takes it with it, as a real network would.
+          if (ws.readyState !== ws.OPEN || connection.dead) return;
+          svc = current();
+        }
         const call = frame;
         const answer = () => {
           try {
             const data = svc.call(userId, call.method, call.args);
             connection.queue = connection.queue.then(() => connection.send({ op: 'res', seq: call.seq, ok: true, data }));
           } catch (error) {
-            connection.send({ op: 'res', seq: call.seq, ok: false, error: error instanceof Error ? error.message : 'failed' });
+            const message = error instanceof Error ? error.message : 'failed';
+            connection.queue = connection.queue.then(() => connection.send({ op: 'res', seq: call.seq, ok: false, error: message }));
           }
         };
         // The test fault switch reaches a line call under "/im/ws/<method>": a delay, a refusal, a frame the
@@ -267,6 +285,10 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
         };
         if (fault.delayMs) setTimeout(faulted, fault.delayMs);
         else faulted();
+      };
+      ws.on('message', (raw) => {
+        const text = raw.toString();
+        connection.inbox = connection.inbox.then(() => handle(text)).catch(() => {});
       });
       ws.on('close', () => current().connections.delete(connection));
       ws.on('error', () => {});
@@ -349,11 +371,32 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
     if (body.delay_ms !== undefined) f.delayMs = n(body.delay_ms);
     if (body.drop_events !== undefined) f.dropEvents = n(body.drop_events);
     if (body.duplicate_events !== undefined) f.duplicateEvents = n(body.duplicate_events);
+    if (body.refuse_logins !== undefined) f.refuseLogins = n(body.refuse_logins);
+    if (body.send_delay_ms !== undefined) f.sendDelayMs = n(body.send_delay_ms);
     return c.json(ok(f));
   });
   app.delete(`${G}/faults`, (c) => {
-    im().faults = { failSends: 0, delayMs: 0, dropEvents: 0, duplicateEvents: 0 };
+    im().faults = { ...NO_FAULTS };
+    im().downUntil = 0;
+    im().silentUntil = 0;
     return c.json(ok(null));
+  });
+  // The line is lost for `ms`: every connection is cut and none can be made ("silent": they stay open but
+  // nothing goes either way any more, a half-open line). Messages and events are kept, as a restarting
+  // service keeps them in its database.
+  app.post(`${G}/outage`, async (c) => {
+    const body = await jsonOf(c);
+    const ms = Math.max(0, Number(body.ms) || 0);
+    const svc = im();
+    if (body.silent === true) {
+      svc.silentUntil = Date.now() + ms;
+      for (const connection of svc.connections) connection.dead = true;
+      return c.json(ok({ silent: svc.connections.size }));
+    }
+    svc.downUntil = Date.now() + ms;
+    const closed = [...svc.connections];
+    for (const connection of closed) connection.close();
+    return c.json(ok({ closed: closed.length }));
   });
   app.post(`${G}/disconnect`, async (c) => {
     const body = await jsonOf(c);

@@ -35,6 +35,7 @@ export function register({ app, state }: GatewayContext): void {
         status_id: known?.statusId ?? cardInterview?.status_id ?? '1',
         interviewed_at: known?.interviewedAt ?? '2027-01-05 10:00',
         address: known?.address ?? job?.company.name ?? 'Online',
+        interview_times: known?.times ?? [],
         job: { id: jobId, function_job_title_id: '', title: job?.title ?? '' },
         recruiter: { id: conversation?.recruiter.userId ?? '', full_name: job?.recruiter.fullName ?? '' },
       }),

@@ -26,6 +26,7 @@ function interviewJson(s: MarketState, i: InterviewRecord) {
     status_id: i.statusId,
     interviewed_at: i.interviewedAt,
     interview_type_id: i.type,
+    interview_times: i.times ?? [],
     address: i.address,
     job: job ? jobListItem(job, { queryId: '', saved: s.savedJobs.has(job.id) }) : null,
   };
@@ -47,7 +48,6 @@ function jobsPage(s: MarketState, c: Context, key: string, jobIds: string[]) {
 /** Writes inside a chat: each answers with a confirmation carrying the ids of its path. */
 const WRITES: [method: 'post' | 'put' | 'patch', path: string][] = [
   ['post', '/:applicationId/jobseekers/resume-requests/create'],
-  ['put', '/:applicationId/jobseekers/switch-job'],
   ['put', '/:applicationId/recruiters/switch-job'],
   ['post', '/:applicationId/recruiters/resume-requests/create'],
   ['post', '/:applicationId/jobseekers/interviews/:interviewId/check-result'],
@@ -157,11 +157,13 @@ export function register({ app, state }: GatewayContext): void {
   app.get(`${A}/chats/check-exists/:userId/:role`, (c) => {
     const s = m();
     const jobId = c.req.query('job_id');
-    const chat = s.chats.find(
-      (ch) =>
-        (!jobId || ch.jobId === jobId) &&
-        (ch.talentId === c.req.param('userId') || jobById(s, ch.jobId)?.recruiter.id === c.req.param('userId')),
-    );
+    const userId = c.req.param('userId');
+    const withUser = (ch: (typeof s.chats)[number]) => ch.talentId === userId || jobById(s, ch.jobId)?.recruiter.id === userId;
+    // A job seeker has one chat per recruiter: asked about another job of the same recruiter, the service answers
+    // with that chat and its job (the app then asks whether to switch the chat to this job).
+    const chat =
+      s.chats.find((ch) => (!jobId || ch.jobId === jobId) && withUser(ch)) ??
+      (c.req.param('role') === 'jobseekers' && jobId ? s.chats.find(withUser) : undefined);
     return c.json(
       ok({
         is_exists: !!chat,
@@ -282,6 +284,14 @@ export function register({ app, state }: GatewayContext): void {
       }),
     ),
   );
+  // Switching moves the chat to the job the seeker is looking at.
+  app.put(`${A}/:applicationId/jobseekers/switch-job`, async (c) => {
+    const chat = m().chats.find((ch) => ch.applicationId === c.req.param('applicationId'));
+    const jobId = String((await bodyOf(c)).job_id ?? '');
+    if (!chat || !jobById(m(), jobId)) return c.json(fail(30404, 'Job not found'));
+    chat.jobId = jobId;
+    return c.json(ok({ job_application_id: chat.applicationId }));
+  });
   for (const [method, path] of WRITES)
     app[method](`${A}${path}`, (c) => c.json(ok({ job_application_id: c.req.param('applicationId') })));
 

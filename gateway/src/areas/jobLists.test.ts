@@ -14,14 +14,17 @@ async function jobs(path: string): Promise<ListJob[]> {
   return body.data.jobs;
 }
 
-it('similar jobs carry the nested recruiter the recommendations carry', async () => {
+it('similar jobs are whole job records with their recruiter, as the job detail answers them', async () => {
   const recommended = await jobs('/recommendations/job-recommendations?page=1&size=5');
   expect(recommended.length).toBeGreaterThan(0);
   const similar = await jobs(`/jobs/app-similar?job_id=${recommended[0].id}&page=1&size=10`);
   expect(similar.length).toBeGreaterThan(0);
-  const keys = Object.keys(recommended[0].recruiter!).sort();
   for (const job of similar) {
-    expect(Object.keys(job.recruiter ?? {}).sort()).toEqual(keys);
-    expect(job.recruiter!.id).toBe(job.recruiter_id);
+    const detail = ((await (await fetch(`${gw.url}/jobs/${job.id}`)).json()) as { data: Record<string, unknown> }).data;
+    // Every field of the detail, the recruiter nested, plus the list's query id and source.
+    expect(Object.keys(job).filter((k) => !(k in detail))).toEqual([]);
+    expect(Object.keys(detail).filter((k) => !(k in job))).toEqual([]);
+    expect(job.recruiter).toEqual(detail.recruiter);
+    expect(job).toMatchObject({ query_id: expect.any(String), reco_from: 'similar' });
   }
 });

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { recommendationOrder } from '../data/jobLists.ts';
-import { jobDetail, jobListItem, listRecruiter, pageOf, positionItem, type Job } from '../data/market.ts';
+import { jobDetail, jobListItem, manageJobDetail, pageOf, positionItem, type Job } from '../data/market.ts';
 import {
   bodyOf,
   idsOf,
@@ -172,8 +172,11 @@ export function register({ app, state }: GatewayContext): void {
       (j) =>
         j.id !== base.id && j.functionId === base.functionId && j.site.id === base.site.id && j.statusKey === 'active',
     );
-    // Similar jobs are read as job details: each carries its recruiter nested, like the recommendations.
-    return c.json(ok(listPage(s, c, like, 'similar', 10, (item, j) => ({ ...item, recruiter: listRecruiter(j) }))));
+    // Similar jobs are read as job details (the swipe deck shows them as full cards): each is the job's detail
+    // record with the list's query id and recommendation source.
+    return c.json(
+      ok(listPage(s, c, like, 'similar', 10, (item, j) => ({ ...detailOf(s, j), query_id: item.query_id, reco_from: item.reco_from }))),
+    );
   });
   app.get('/jobs/app-company-search-jobs', (c) => {
     const s = m();
@@ -301,7 +304,10 @@ export function register({ app, state }: GatewayContext): void {
   };
   app.get('/jobs/manage-jobs/:jobId', (c) => {
     const job = posted(c);
-    return c.json(job ? ok({ ...positionItem(job), ...detailOf(m(), job) }) : fail(JOB_NOT_FOUND, 'Job not found'));
+    if (!job || job.statusKey === 'deleted') return c.json(fail(JOB_NOT_FOUND, 'Job not found'), 404);
+    const s = m();
+    const chat = s.chats.find((ch) => ch.jobId === job.id);
+    return c.json(ok(manageJobDetail(job, { saved: false, applied: false, chatId: chat ? chat.id : null })));
   });
   app.get('/jobs/manage-jobs/:jobId/exposure-job', (c) => {
     const job = posted(c);
@@ -311,7 +317,7 @@ export function register({ app, state }: GatewayContext): void {
   });
   const mark = (apply: (job: Job, on: boolean, body: Record<string, unknown>) => void) => async (c: Context) => {
     const job = posted(c);
-    if (!job) return c.json(fail(JOB_NOT_FOUND, 'Job not found'));
+    if (!job || job.statusKey === 'deleted') return c.json(fail(JOB_NOT_FOUND, 'Job not found'), 404);
     const body = await bodyOf(c);
     apply(job, String(body.status ?? '') === '1', body);
     return c.json(ok(positionItem(job)));

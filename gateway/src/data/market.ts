@@ -63,6 +63,9 @@ export interface Job {
   isFeatured: boolean;
   isSalaryHidden: boolean;
   views: number;
+  /** The review's reasons of a rejected job and of one that needs a change. */
+  rejectedReason?: string;
+  changeRequiredReason?: string;
 }
 
 export interface Talent {
@@ -196,7 +199,8 @@ const FAMILIES: TitleFamily[] = [
 
 const COMPANY_NAMES: Record<Site['key'], string[]> = {
   ph: [
-    'Lakandula Digital',
+    // The first company is the signed-in recruiter's own (the recruiter account's company).
+    'BluePeak',
     'Kalye Logistics',
     'Bayanihan Outsourcing',
     'Mabuhay Fintech',
@@ -226,6 +230,14 @@ const COMPANY_NAMES: Record<Site['key'], string[]> = {
   ],
 };
 const SUFFIX: Record<Site['key'], string> = { ph: 'Inc.', sg: 'Pte. Ltd.', jp: 'K.K.' };
+const ACCOUNT_RECRUITER = {
+  id: '77045',
+  fullName: 'Paolo Reyes',
+  jobTitle: 'Talent Acquisition Lead',
+  avatar: 'https://cdn.karvelo.example/avatars/u/77045.jpg',
+};
+/** Legal names that are not the name and the site's suffix: the recruiter account's company as its profile names it. */
+const LEGAL_NAMES: Record<string, string> = { BluePeak: 'BluePeak Customer Solutions Inc.' };
 const INDUSTRIES = [
   ['1', 'Software & IT Services'],
   ['3', 'E-commerce'],
@@ -326,7 +338,8 @@ function describeJob(title: string, company: Company, skills: string[]): { descr
       `<p>${company.name} is hiring a ${title} to join our team in ${company.city.name}.</p>` +
       `<ul><li>Own deliverables end to end with a friendly, supportive team</li>` +
       `<li>Work with ${skills.slice(0, 2).join(' and ')} every day</li>` +
-      `<li>Help shape how we serve customers across ${company.site.name}</li></ul>`,
+      `<li>Help shape how we serve customers across ${company.site.name}</li></ul>` +
+      `<p>More about the team: <a href="https://www.${company.name.toLowerCase().replace(/\W+/g, '')}.example/careers">our careers page</a></p>`,
     requirements:
       `<ul>${skills.map((s) => `<li>Hands-on experience with ${s}</li>`).join('')}` +
       `<li>Good written and spoken English</li></ul>`,
@@ -359,7 +372,7 @@ export function generateMarket(seed = MARKET_SEED, jobsPerCompany: [number, numb
       const company: Company = {
         id: String(1000 + companyNo),
         name: base,
-        legalName: `${base} ${SUFFIX[site.key]}`,
+        legalName: LEGAL_NAMES[base] ?? `${base} ${SUFFIX[site.key]}`,
         site,
         city,
         industryId,
@@ -385,6 +398,12 @@ export function generateMarket(seed = MARKET_SEED, jobsPerCompany: [number, numb
       }
     }
   }
+
+  // The first recruiter is the recruiter account itself (as its profile names it); it posts its company's jobs.
+  Object.assign(recruiters[0], { id: ACCOUNT_RECRUITER.id, fullName: ACCOUNT_RECRUITER.fullName, jobTitle: ACCOUNT_RECRUITER.jobTitle, avatar: ACCOUNT_RECRUITER.avatar });
+
+  // The draw is kept for the other jobs' sake (the same seed gives the same market).
+  const posterOf = (drawn: Recruiter) => (drawn.companyId === recruiters[0].companyId ? recruiters[0] : drawn);
 
   const jobs: Job[] = [];
   let jobNo = 0;
@@ -416,7 +435,7 @@ export function generateMarket(seed = MARKET_SEED, jobsPerCompany: [number, numb
         mainFunctionId: family.mainId,
         mainFunction: family.main,
         company,
-        recruiter: random.pick(own),
+        recruiter: posterOf(random.pick(own)),
         site,
         city,
         address: `${random.int(1, 48)}F, ${random.pick(site.streets)}, ${city.name}`,
@@ -739,9 +758,44 @@ export function positionItem(job: Job) {
     remote_countries: [],
     timezones: [],
     recruiter_id: job.recruiter.id,
-    recruiter: { id: job.recruiter.id, full_name: job.recruiter.fullName, avatar: job.recruiter.avatar },
-    rejected_reason: '',
-    change_required_reason: '',
+    recruiter: {
+      id: job.recruiter.id,
+      full_name: job.recruiter.fullName,
+      avatar: job.recruiter.avatar,
+      work_experience: { id: job.recruiter.id, job_title: job.recruiter.jobTitle },
+    },
+    rejected_reason: job.rejectedReason ?? '',
+    change_required_reason: job.changeRequiredReason ?? '',
+    job_application_count: { total: String(Math.round(job.views / 12)) },
+  };
+}
+
+/** One posted job in full, as its recruiter sees it: the list record's texts over the job's detail. */
+export function manageJobDetail(job: Job, extra: { saved: boolean; applied: boolean; chatId: string | null }) {
+  const detail = jobDetail(job, extra);
+  return {
+    ...detail,
+    ...positionItem(job),
+    recruiter: detail.recruiter,
+    job_function: {
+      sub_function: job.functionName,
+      main_function: job.mainFunction,
+      main_job_function_id: job.mainFunctionId,
+      id: job.functionId,
+    },
+    function_job_title: job.title,
+    job_type: job.jobType,
+    job_skills: job.skills,
+    job_benefits: job.benefits,
+    job_remote_benefits: job.workArrangementId === '3' ? job.benefits : [],
+    work_arrangement_id: job.workArrangementId,
+    address: job.address,
+    job_country_key: job.site.key,
+    job_region_id: job.city.regionId,
+    job_url: `https://karvelo.dev/jobs/${job.id}`,
+    languages: job.workArrangementId === '3' ? [{ id: '1', name: 'English', gmt: '' }] : [],
+    is_remote_worldwide: job.workArrangementId === '3' && job.site.key !== 'ph',
+    reco_chat_remaining: '20',
   };
 }
 

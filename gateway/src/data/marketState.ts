@@ -2,6 +2,7 @@
 import type { Context } from 'hono';
 import type { GatewayState } from '../state.ts';
 import { generateMarket, type Job, type Market } from './market.ts';
+import { addPostedJobStates } from './postedJobStates.ts';
 import { hashText } from './random.ts';
 
 export interface ChatRecord {
@@ -21,6 +22,8 @@ export interface InterviewRecord {
   interviewedAt: string;
   address: string;
   type: number;
+  /** The times the recruiter proposed, when the invitation named them. */
+  times?: { id: number; interviewed_at: string; is_confirmed: boolean }[];
 }
 
 export interface MarketState {
@@ -41,6 +44,7 @@ export interface MarketState {
 export function marketOf(state: GatewayState): MarketState {
   return state.area<MarketState>('market', () => {
     const market = generateMarket();
+    addPostedJobStates(market);
     const chats: ChatRecord[] = market.jobs.slice(3, 9).map((job, i) => ({
       id: `c${job.id}`,
       applicationId: `a${job.id}`,

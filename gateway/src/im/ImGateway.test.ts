@@ -116,3 +116,39 @@ it('a chat made over REST announces its conversation; an interview made over RES
   expect(((await seeker.next((f) => f.op === 'sync_done')) as { reset: boolean }).reset).toBe(true);
   seeker.ws.close();
 });
+
+it('faults for the line: refused logins, a service that is down, a silent line, slow sends kept in order', async () => {
+  const cookie = await cookieOf('jobseekers');
+  const post = (path: string, body: unknown) => fetch(`${g.url}/__gateway/im/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  try {
+    await post('faults', { refuse_logins: 1 });
+    const refused = await Client.open(cookie);
+    expect((await refused.call('feeds.list', {})).ok).toBe(false);
+    refused.ws.close();
+    const accepted = await Client.open(cookie);
+    expect((await accepted.call('feeds.list', {})).ok).toBe(true);
+    accepted.ws.close();
+
+    const live = await Client.open(cookie);
+    await post('outage', { ms: 300 });
+    await new Promise((r) => live.ws.once('close', r));
+    const attempt = new WebSocket(`ws://127.0.0.1:${g.port}/im/ws`);
+    await new Promise((r) => attempt.once('close', r).once('error', () => undefined));
+    await new Promise((r) => setTimeout(r, 350));
+    const back = await Client.open(cookie);
+    const chatId = String(((await back.call('feeds.list', {})).data as { chat_id: string }[])[0].chat_id);
+
+    await post('faults', { send_delay_ms: 20 });
+    const sends = ['s1', 's2', 's3'].map((k) => back.call('message.send', { chat_id: chatId, client_msg_id: k, message_type_id: '1', content: `{"text":"${k}"}` }));
+    const positions = (await Promise.all(sends)).map((r) => Number((r.data as { position: string }).position));
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+
+    await post('outage', { ms: 200, silent: true });
+    back.ws.send(JSON.stringify({ op: 'ping' }));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(back.frames.filter((f) => f.op === 'pong')).toEqual([]);
+    back.ws.close();
+  } finally {
+    await fetch(`${g.url}/__gateway/im/faults`, { method: 'DELETE' });
+  }
+});

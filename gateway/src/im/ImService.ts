@@ -63,6 +63,10 @@ export interface Connection {
   close(): void;
   /** Deliveries of this connection run one after another, so a delay keeps their order. */
   queue: Promise<void>;
+  /** Frames of this connection are handled one after another, in arrival order. */
+  inbox: Promise<void>;
+  /** A half-open line: nothing it sends is read and nothing reaches it any more. */
+  dead: boolean;
 }
 
 interface LoggedEvent {
@@ -77,24 +81,30 @@ export interface ImFaults {
   delayMs: number;
   dropEvents: number;
   duplicateEvents: number;
+  /** Logins still to refuse (a service that does not take sessions for a while). */
+  refuseLogins: number;
+  /** Each message send waits this long before the service takes it, one after another per line. */
+  sendDelayMs: number;
 }
 
-const LOG_LIMIT = 1000;
+export const NO_FAULTS: ImFaults = { failSends: 0, delayMs: 0, dropEvents: 0, duplicateEvents: 0, refuseLogins: 0, sendDelayMs: 0 };
+
+const LOG_LIMIT = 5000;
 /** The app offers a recall for 120 s after sending; the service allows some time for the confirmation. */
 const RECALL_WINDOW_MS = 180_000;
 
 export const CUSTOMER_TAGS: Row[] = [
-  ['t-new', 'New', '新'],
-  ['t-progress', 'In Progress', '进行中'],
-  ['t-interview', 'Interview', '面试'],
-  ['t-resume', 'Resume Sent', '已发简历'],
-  ['t-saved', 'Saved', '已保存'],
-  ['t-not-suitable', 'Not Suitable', '不合适'],
-  ['t-requested', 'Requested Resume', '已索要简历'],
-  ['t-invited', 'Invited Interview', '已邀请面试'],
-  ['t-talent', 'From Talent', '来自人才'],
-  ['t-me', 'From Me', '我发起的'],
-].map(([id, en, zh]) => ({ tag_type: '0', tag_name: en, tag_id: id, i18n: { en, 'zh-CN': zh } } as Row));
+  ['t-new', 'New', '新', 'جديد', '新着'],
+  ['t-progress', 'In Progress', '进行中', 'قيد التنفيذ', '進行中'],
+  ['t-interview', 'Interview', '面试', 'مقابلة', '面接'],
+  ['t-resume', 'Resume Sent', '已发简历', 'أُرسلت السيرة', '履歴書送信済み'],
+  ['t-saved', 'Saved', '已保存', 'محفوظ', '保存済み'],
+  ['t-not-suitable', 'Not Suitable', '不合适', 'غير مناسب', '不適合'],
+  ['t-requested', 'Requested Resume', '已索要简历', 'تم طلب السيرة الذاتية', '履歴書を依頼済み'],
+  ['t-invited', 'Invited Interview', '已邀请面试', 'تمت الدعوة للمقابلة', '面接に招待済み'],
+  ['t-talent', 'From Talent', '来自人才', 'من المرشح', '求職者から'],
+  ['t-me', 'From Me', '我发起的', 'مني', '自分から'],
+].map(([id, en, zh, ar, ja]) => ({ tag_type: '0', tag_name: en, tag_id: id, i18n: { en, 'zh-CN': zh, ar, ja } } as Row));
 // An own tag of the user (any type other than "0").
 CUSTOMER_TAGS.push({ tag_type: '1', tag_name: 'Shortlist', tag_id: 't-own-shortlist', i18n: { en: 'Shortlist' } });
 
@@ -102,7 +112,13 @@ export class ImService {
   readonly conversations = new Map<string, Conversation>();
   readonly connections = new Set<Connection>();
   private readonly logs = new Map<string, { next: number; events: LoggedEvent[] }>();
-  faults: ImFaults = { failSends: 0, delayMs: 0, dropEvents: 0, duplicateEvents: 0 };
+  faults: ImFaults = { ...NO_FAULTS };
+  /** Until then no line can be made (the service is down or restarting). */
+  downUntil = 0;
+  /** Until then every line made or in use goes silent (half-open). */
+  silentUntil = 0;
+  /** The copy of each message by its sender and client id, so a resend is recognised. */
+  private readonly byClientId = new Map<string, Row>();
   /** Chats that have expired: only the expired list of their recruiter shows them. */
   readonly expired = new Set<string>();
   expiredOwner = '';
@@ -254,7 +270,7 @@ export class ImService {
     const event: LoggedEvent = { eid: log.next++, type, action, data };
     log.events.push(event);
     if (log.events.length > LOG_LIMIT) log.events.splice(0, log.events.length - LOG_LIMIT);
-    for (const connection of this.connections) if (connection.userId === userId) this.deliver(connection, event);
+    for (const connection of this.connections) if (connection.userId === userId && !connection.dead) this.deliver(connection, event);
   }
 
   private deliver(connection: Connection, event: LoggedEvent): void {
@@ -326,6 +342,7 @@ export class ImService {
       send_state: ImSendState.sent,
     };
     c.messages.push(message);
+    if (clientMsgId !== '') this.byClientId.set(`${senderId}|${clientMsgId}`, message);
     c.updatedAt = at;
     for (const [userId, view] of c.views) if (userId !== senderId) view.unread.push(id);
     if (live) {
@@ -502,7 +519,7 @@ export class ImService {
     const clientMsgId = String(args.client_msg_id ?? '');
     if (clientMsgId === '') throw new Error('A client message id is required');
     // A resend after a lost line: the service keeps one copy.
-    const known = c.messages.find((m) => m.client_msg_id === clientMsgId && m.sender_id === userId);
+    const known = this.byClientId.get(`${userId}|${clientMsgId}`);
     if (known) return known;
     const typeId = String(args.message_type_id ?? '');
     if (typeId === ImMessageType.card) throw new Error('Cards are written by the service');

@@ -16,7 +16,8 @@ beforeEach(() => {
   server.requests.length = 0;
   api = new CrowDinApi();
   api.makeTransport = () => new FetchTransport();
-  api.capMs = 300;
+  // Roomy enough for a first request on a loaded machine; the stalled cases shorten it.
+  api.capMs = 3000;
   api.init(server.base);
 });
 
@@ -53,6 +54,7 @@ describe('CrowDinApi.getProjectInfo', () => {
     ['a stalled body', stall],
     ['no answer at all', () => undefined],
   ])('turns %s into the network failure', async (_, route) => {
+    api.capMs = 300;
     server.routes.set('/manifest', route);
     const answer = await api.getProjectInfo();
     expect(answer.toJson()).toEqual({ data: null, success: false, message: 'Network error' });

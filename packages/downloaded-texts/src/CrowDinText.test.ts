@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FetchTransport } from '@/Base/BaseApi/FetchTransport';
-import { NodeStoreFileSystem } from '@/Data/FileData/NodeStoreFileSystem';
+import { NodeStoreFileSystem } from '@/Tools/FileSystem/NodeStoreFileSystem';
 import { CrowDinText, TRANSLATION_VERSION_KEY } from './CrowDinText';
 import type { TranslationPreferences } from './Platform';
 import { json, stall, startServer, type TestServer } from './testServer';
@@ -121,6 +121,17 @@ describe('CrowDinText loading from the device', () => {
     expect(store.getText('40006')).toBe('Slow down');
     expect(store.getTextWithNull('Cancel')).toBeNull();
     expect(store.getTextWithNull('old')).toBeNull();
+  });
+
+  it('keeps each file kind in a table of its own', async () => {
+    await seed('v1', 'v1/en/app/intl_en.arb', { new_message: 'New Message' });
+    await seed('v1', 'v1/en/backend/notification.json', { new_message: 'You have a new message', note: 'Hi' });
+    const store = makeStore();
+    await store.init(FILTERS, server.base, 'en');
+    expect(store.getTableTextWithNull(FILTERS[3], 'new_message')).toBe('New Message');
+    expect(store.getTableTextWithNull(FILTERS[2], 'new_message')).toBe('You have a new message');
+    expect(store.getTableTextWithNull(FILTERS[3], 'note')).toBeNull();
+    expect(store.getTableTextWithNull(FILTERS[0], 'note')).toBeNull();
   });
 
   it('passes over a broken file and still loads the others', async () => {

@@ -8,8 +8,10 @@ export { FILE_DOWNLOAD_CAP_MS, TRANSLATION_VERSION_KEY } from './RefreshSettings
 
 /**
  * The one store of texts downloaded from the translation service: message texts, error texts by code, template
- * and notification texts, all in one map. `init` switches it to a language, loads the files on the device and
- * refreshes them from the service in the background.
+ * and notification texts. Each filter's files make a table of their own, so a notification text never stands in
+ * for a message key of the same name (`getTableTextWithNull`); `getTextWithNull` looks through every table.
+ * `init` switches it to a language, loads the files on the device and refreshes them from the service in the
+ * background.
  */
 export class CrowDinText {
   private static _instance: CrowDinText | undefined;
@@ -34,6 +36,8 @@ export class CrowDinText {
   baseUrl: string | null = null;
   private _filterPaths: readonly string[] | undefined;
   private readonly _textMap = new Map<string, unknown>();
+  /** The same texts by the filter whose files gave them. */
+  private readonly _tables = new Map<string, Map<string, unknown>>();
   private readonly _cacheDirName = '/cache_translation';
   private readonly _loadLock = new SerialLock();
   private readonly _downloadLock = new SerialLock();
@@ -76,6 +80,12 @@ export class CrowDinText {
     return value === undefined || value === null ? null : textForm(value);
   }
 
+  /** The downloaded value of the key in the files of one filter (one of those given to `init`), or null. */
+  getTableTextWithNull(filter: string, key: string): string | null {
+    const value = this._tables.get(filter)?.get(key);
+    return value === undefined || value === null ? null : textForm(value);
+  }
+
   /** The downloaded value of the key, or the key itself. */
   getText(key: string): string {
     return this.getTextWithNull(key) ?? key;
@@ -91,6 +101,7 @@ export class CrowDinText {
     this.languageCode = languageCode;
     this.baseUrl = baseUrl;
     this._textMap.clear();
+    this._tables.clear();
     this.generation += 1;
     try {
       await this._networkFilesLoadNeed();
@@ -132,7 +143,14 @@ export class CrowDinText {
     const decoded = await readTranslationFiles(files, folder, this.filters, version, this.languageCode);
     // A newer init emptied the map meanwhile: its own load fills it for its language.
     if (generation !== this.generation) return;
-    for (const json of decoded) for (const [key, value] of Object.entries(json)) this._textMap.set(key, value);
+    for (const { filter, json } of decoded) {
+      let table = this._tables.get(filter);
+      if (!table) this._tables.set(filter, (table = new Map()));
+      for (const [key, value] of Object.entries(json)) {
+        this._textMap.set(key, value);
+        table.set(key, value);
+      }
+    }
   }
 
   private _networkFilesDownloadRefresh(languageCode: string): Promise<void> {

@@ -47,7 +47,7 @@ const BubbleShape = memo(
     return (
       <svg
         aria-hidden="true"
-        className="kv-bubble__shape"
+        className="kv-popup-bubble__shape"
         width={p.width + 2 * m}
         height={p.height + 2 * m}
         viewBox={`${-m} ${-m} ${p.width + 2 * m} ${p.height + 2 * m}`}

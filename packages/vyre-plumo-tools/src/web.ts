@@ -69,7 +69,7 @@ function openOutside(url: string): boolean {
   if (typeof window === 'undefined' || typeof window.open !== 'function') return false;
   try {
     // With noopener the browser hands back no window, so the call itself is the success.
-    window.open(url, '_blank', 'noopener');
+    window.open(url, '_blank', 'noopener,noreferrer');
     return true;
   } catch {
     return false;

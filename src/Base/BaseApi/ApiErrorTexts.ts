@@ -4,17 +4,28 @@ import { noErrorTexts } from './ApiErrorTextsStandIn';
 /** The downloaded error texts, keyed by the service's error code in decimal. */
 export interface ApiErrorTextLookup {
   getTextWithNull(key: string): string | null | undefined;
+  /** The app's generic text for a failed answer whose code has no downloaded text. */
+  genericText?(code: number): string;
 }
 
 /** The downloaded-text store, plugged in at start-up; no texts until then. */
 export const ApiErrorTextsSeam = new Seam<ApiErrorTextLookup>('ApiErrorTexts', noErrorTexts);
 
-/** The downloaded text for a code, or the code itself when none was downloaded. */
+/**
+ * The downloaded text for a code; without one the app's generic text (a bare code tells a person nothing), or the
+ * code itself where no generic text is wired (tests, tools).
+ */
 export function apiErrorText(code: number): string {
   const key = String(code);
+  const lookup = ApiErrorTextsSeam.current;
   try {
-    const text = ApiErrorTextsSeam.current.getTextWithNull(key);
-    return text === null || text === undefined ? key : String(text);
+    const text = lookup.getTextWithNull(key);
+    if (text !== null && text !== undefined && String(text) !== '') return String(text);
+  } catch {
+    // an unreadable table is a missing text
+  }
+  try {
+    return lookup.genericText?.(code) || key;
   } catch {
     return key;
   }

@@ -26,8 +26,13 @@ export const capacitorFileReader: ApiFileReader = {
   },
 };
 
-/** Reads the files uploads send; the device's file system unless another reader is plugged in. */
-export const ApiFileReaderSeam = new Seam<ApiFileReader>('ApiFileReader', capacitorFileReader);
+/** No reader until the app wires one: an upload fails clearly instead of reading from nowhere. */
+const noFileReader: ApiFileReader = {
+  read: (path) => Promise.reject(new Error(`no file reader for ${path}`)),
+};
+
+/** Reads the files uploads send; the app plugs in `capacitorFileReader` (tests plug their own). */
+export const ApiFileReaderSeam = new Seam<ApiFileReader>('ApiFileReader', noFileReader);
 
 export function readApiFile(path: string): Promise<Blob> {
   return ApiFileReaderSeam.current.read(path);

@@ -10,7 +10,7 @@ import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { StaticDeviceSource } from './ApiSession';
 import { BaseApi } from './BaseApi';
 import { ApiEventEmitterSeam } from './ApiEvents';
-import { ApiSessionHooks, DataManagerApiSession } from './DataManagerApiSession';
+import { ApiSessionHooks, DataManagerApiSession } from '@/Data/DataManagerApiSession';
 import { FetchTransport } from './FetchTransport';
 
 class TestApi extends BaseApi {}

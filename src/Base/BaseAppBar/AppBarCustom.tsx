@@ -27,9 +27,9 @@ export interface AppBarCustomProps {
   backgroundColor?: number;
 }
 
-/** Back unless a button is still loading: the keyboard closes and the page pops. */
+/** Back unless a button of the page is still loading: the keyboard closes and the page pops. */
 export function defaultBackAction(context: BuildContext): void {
-  if (ButtonController.checkAnyButtonLoading()) return;
+  if (ButtonController.checkAnyButtonLoading(context.route)) return;
   closeKeyboard();
   AppBarNavigation.pop(context);
 }
@@ -104,13 +104,13 @@ export function AppBarCustom(props: AppBarCustomProps): ReactElement {
         )}
         <div className="kv-appbar-end">
           {right !== null &&
-            (onRightTap ? (
+            (onRightTap && (rightWidget === undefined || rightWidget === null) ? (
               <button type="button" className="kv-appbar-tap" data-testid="app-bar-right" onClick={onRightTap}>
                 {right}
               </button>
             ) : (
-              // Without a tap of its own the end holds the widget's own buttons: no button around buttons.
-              <div className="kv-appbar-tap" data-testid="app-bar-right">
+              // A widget brings its own buttons (and a bare end has no tap): no button around buttons.
+              <div className="kv-appbar-tap" data-testid="app-bar-right" onClick={onRightTap}>
                 {right}
               </div>
             ))}

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useNotifier } from '@/Base/BaseNotifier';
 import type { Listenable } from '@/Base/BaseNotifier';
 import { StringTool } from '@/Tools/StringTool';
@@ -92,20 +92,7 @@ function Bar({ p, colours }: { p: AppBarMenuProps; colours: BarColours }): React
               data-testid="app-bar-middle"
               style={{ flexDirection: 'row', justifyContent: 'flex-start', paddingInline: 56, gap: 8 }}
             >
-              {!StringTool.isEmpty(p.avatar) && (
-                <img
-                  src={p.avatar}
-                  alt=""
-                  width={29}
-                  height={29}
-                  style={{
-                    borderRadius: '50%',
-                    border: '1px solid #fff',
-                    boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
-                    objectFit: 'cover',
-                  }}
-                />
-              )}
+              {!StringTool.isEmpty(p.avatar) && <AppBarAvatar url={String(p.avatar)} />}
               {p.title !== undefined && (
                 <span
                   className="kv-appbar-line"
@@ -197,4 +184,12 @@ export function AppBarMenu(props: AppBarMenuProps): ReactElement {
       }}
     />
   );
+}
+
+/** The small round photo of the bar; one that fails to load leaves a plain white circle. */
+function AppBarAvatar({ url }: { url: string }): ReactElement {
+  const [failed, setFailed] = useState<string | null>(null);
+  const style = { width: 29, height: 29, flex: 'none', boxSizing: 'border-box', borderRadius: '50%', border: '1px solid #fff', boxShadow: '0 1px 4px rgba(0,0,0,0.12)', background: '#fff' } as const;
+  if (failed === url) return <span style={style} data-testid="app-bar-avatar" data-image-state="failed" />;
+  return <img src={url} alt="" width={29} height={29} style={{ ...style, objectFit: 'cover' }} data-testid="app-bar-avatar" onError={() => setFailed(url)} />;
 }

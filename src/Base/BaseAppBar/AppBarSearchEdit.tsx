@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactElement, type RefObject } from '
 import { useNotifier } from '@/Base/BaseNotifier';
 import { textStyleCss } from '@/Theme/TextStyle';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
-import { AppTexts } from '@/MainApp/AppTexts';
+import { AppTexts } from '@/Language/AppTexts';
 import { AppBarBackground, APP_BAR_HEIGHT, type EdgeInsets } from './AppBarBackground';
 import { AppBarNavigation } from './AppBarNavigation';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';

@@ -83,6 +83,16 @@ it('AppBarMenu hides the avatar and name while the divider is fully transparent,
     colours.notifyListeners();
   });
   expect(screen.getByText('Ana')).toBeTruthy();
+  // A photo that fails leaves a plain circle, not the browser's broken picture.
+  fireEvent.error(screen.getByTestId('app-bar-avatar'));
+  expect(screen.getByTestId('app-bar-avatar').tagName).toBe('SPAN');
+  expect(screen.getByTestId('app-bar-avatar').getAttribute('data-image-state')).toBe('failed');
+});
+
+it('AppBarCustom puts a right widget with buttons of its own in no button', () => {
+  inPage(<AppBarCustom title="T" rightWidget={<button type="button">Save</button>} />);
+  expect(screen.getByTestId('app-bar-right').tagName).toBe('DIV');
+  expect(screen.getByTestId('app-bar-right').querySelector('button button')).toBeNull();
 });
 
 it('AppBarSearchEdit focuses 200 ms after the first frame, grows its cancel button and submits the text', () => {

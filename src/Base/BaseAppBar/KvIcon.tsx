@@ -68,7 +68,7 @@ export function KvIcon({
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-icon={codePoint.toString(16)}
-      className={DIRECTIONAL_GLYPHS.has(codePoint) ? 'kv-icon-directional' : undefined}
+      className={DIRECTIONAL_GLYPHS.has(codePoint) ? 'kv-app-icon-directional' : undefined}
       style={{ display: 'block' }}
     >
       <path d={path} fill="none" stroke={css} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />

@@ -7,11 +7,12 @@ export type ButtonLoadingCheck = () => boolean;
  * Enable, loading and progress state of one action button. Every setter notifies, also when the value did not
  * change, so a page can force a rebuild of its button.
  *
- * The static registry holds one check per button on screen; it is emptied whenever a page state starts or ends,
- * so it speaks for the buttons of the newest page only. Back actions ask it before they leave a page.
+ * The static registry holds one check per button on screen, each with the route the button is drawn in; it is
+ * emptied whenever a page state starts or ends. Back actions and guarded buttons ask it for their own route: a
+ * button still loading on a page never blocks a dialog that page raised over itself.
  */
 export class ButtonController extends BaseChangeNotifier {
-  private static _loadingWidgets: ButtonLoadingCheck[] | null = null;
+  private static _loadingWidgets: { check: ButtonLoadingCheck; owner: unknown }[] | null = null;
 
   private _loading = false;
   private _enable: boolean;
@@ -56,14 +57,18 @@ export class ButtonController extends BaseChangeNotifier {
     super.dispose();
   }
 
-  private static get registry(): ButtonLoadingCheck[] {
+  private static get registry(): { check: ButtonLoadingCheck; owner: unknown }[] {
     return (ButtonController._loadingWidgets ??= []);
   }
 
-  /** True at the first registered button that is loading; false when none is or nothing is registered. */
-  static checkAnyButtonLoading(): boolean {
-    for (const check of [...ButtonController.registry]) {
-      if (check()) return true;
+  /**
+   * True at the first registered button that is loading; false when none is or nothing is registered. Given an
+   * owner (the route a tap happens in), only the buttons drawn in that route count.
+   */
+  static checkAnyButtonLoading(owner?: unknown): boolean {
+    for (const entry of [...ButtonController.registry]) {
+      if (owner !== undefined && entry.owner !== owner) continue;
+      if (entry.check()) return true;
     }
     return false;
   }
@@ -73,15 +78,15 @@ export class ButtonController extends BaseChangeNotifier {
     ButtonController.registry.length = 0;
   }
 
-  /** Used by the button states: a button joins the registry when it starts. */
-  static addLoadingCheck(check: ButtonLoadingCheck): void {
-    ButtonController.registry.push(check);
+  /** Used by the button states: a button joins the registry when it starts, with the route it is drawn in. */
+  static addLoadingCheck(check: ButtonLoadingCheck, owner: unknown = null): void {
+    ButtonController.registry.push({ check, owner });
   }
 
   /** A button leaves the registry when it ends; nothing happens when it is no longer there. */
   static removeLoadingCheck(check: ButtonLoadingCheck): void {
     const list = ButtonController.registry;
-    const index = list.indexOf(check);
+    const index = list.findIndex((entry) => entry.check === check);
     if (index >= 0) list.splice(index, 1);
   }
 }

@@ -83,13 +83,23 @@ describe('AppNavigator', () => {
     expect(observer.routeStack).toHaveLength(1);
   });
 
-  it('the browser back pops the top route', () => {
+  it('the browser back pops the top route, and on the first route stays in the app', () => {
     const { navigator, observer } = mount();
-    act(() => void navigator.pushNamed('/a'));
+    // The first route has an entry of its own above the page's first one.
     expect(window.history.state).toMatchObject({ kvDepth: 1 });
+    act(() => void navigator.pushNamed('/a'));
+    expect(window.history.state).toMatchObject({ kvDepth: 2 });
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: { kvDepth: 1 } }));
+    });
+    expect(observer.routeStack.map((r) => r.name)).toEqual(['/']);
+    const push = vi.spyOn(window.history, 'pushState');
     act(() => {
       window.dispatchEvent(new PopStateEvent('popstate', { state: { kvDepth: 0 } }));
     });
+    // Nothing left to pop: the first route stays and its entry is put back, so a later back is heard again.
     expect(observer.routeStack.map((r) => r.name)).toEqual(['/']);
+    expect(push).toHaveBeenCalledWith({ kvDepth: 1 }, '');
+    push.mockRestore();
   });
 });

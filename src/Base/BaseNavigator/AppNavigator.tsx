@@ -53,7 +53,7 @@ export function AppNavigator({
   const top = navigator.currentRoute;
   return (
     <BuildContextReact.Provider value={navigator.context}>
-      <div className="kv-navigator" data-testid="navigator">
+      <div className="kv-route-navigator" data-testid="navigator">
         {navigator.drawn.map((route) => (
           <RouteView key={route.id} route={route} phase={route.phase} interactive={route === top && route.isActive} />
         ))}

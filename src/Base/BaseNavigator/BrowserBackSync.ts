@@ -11,8 +11,10 @@ function depthOf(state: unknown): number {
 
 /**
  * Mirrors the navigator in the browser's history for one purpose: the browser's back pops the top route.
- * Each route above the first has one history entry (no URLs change). Pops made by the app walk the
- * history back to match; a browser back (or forward) is answered by popping or by walking back again.
+ * The first route has one entry above the app's first one, and each route above it one more (no URLs change),
+ * so a back on the first page (a home refuses it and handles it) stays in the app instead of leaving the site.
+ * Pops made by the app walk the history back to match; a browser back (or forward) is answered by popping or
+ * by walking back again.
  */
 export class BrowserBackSync {
   private _depth = 0;
@@ -37,9 +39,9 @@ export class BrowserBackSync {
     };
   }
 
-  /** How many history entries the stack wants above the first one. */
+  /** How many history entries the stack wants above the app's first one: one per route. */
   private get _wanted(): number {
-    return Math.max(0, this._navigator.history.length - 1);
+    return Math.max(1, this._navigator.history.length);
   }
 
   private _sync(): void {

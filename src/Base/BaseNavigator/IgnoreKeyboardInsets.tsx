@@ -29,7 +29,7 @@ export function IgnoreKeyboardInsets({ children }: { children?: ReactNode }) {
   const height = useKeyboardFreeHeight();
   return (
     <div
-      className="kv-ignore-keyboard"
+      className="kv-route-ignore-keyboard"
       data-ignore-keyboard-insets=""
       style={height ? { blockSize: `${height}px` } : undefined}
     >

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageVisitRecorder } from '@/Analytics/PageVisitRecorder';
+import { PageVisitRecorder } from '@/Base/BaseNavigator/PageVisitRecorder';
 import { RouteBuild } from '@/Routes/RouteBuild';
 import { NavigatorFix } from './NavigatorFix';
 import { FadeInPageRoute } from './PageRoutes';
 import { PopupRoute } from './PopupRoute';
-import { makeTestNavigator } from './testNavigator';
+import { makeTestNavigator } from '@/Routes/testing/testNavigator';
 
 const pages = ['/a', '/b', '/c', '/d', '/e'];
 

@@ -1,6 +1,6 @@
 import { wireLayerSeams } from '@/MainApp/AppWiring';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageVisitRecorder } from '@/Analytics/PageVisitRecorder';
+import { PageVisitRecorder } from '@/Base/BaseNavigator/PageVisitRecorder';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import { IndexManager } from '@/Manager/IndexManager';
@@ -10,7 +10,7 @@ import { NavigatorFixObserver } from './NavigatorFixObserver';
 import { PageRoute } from './PageRoutes';
 import { PopupRoute } from './PopupRoute';
 import { StatusBarStyler } from './StatusBarStyler';
-import { makeTestNavigator } from './testNavigator';
+import { makeTestNavigator } from '@/Routes/testing/testNavigator';
 
 // The layers joined as in the app.
 wireLayerSeams();

@@ -1,5 +1,5 @@
 import { Seam } from '@/Tools/Seam';
-import { PageVisitRecorder } from '@/Analytics/PageVisitRecorder';
+import { PageVisitRecorder } from '@/Base/BaseNavigator/PageVisitRecorder';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import type { BuildContext } from './BuildContext';

@@ -1,8 +1,8 @@
-import { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
-import { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
-import { PositionModel } from '@/Api/Models/PositionModel';
-import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
-import { UserTokenModel } from '@/Pages/Common/Models/UserTokenModel';
+import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
+import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
+import { PositionModel } from '@/Models/Job/PositionModel';
+import { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';
+import { UserTokenModel } from '@/Models/Common/UserTokenModel';
 import { defineModel, F, ModelKit, ModelReadError, parseJson } from './index.ts';
 
 class Leaf extends defineModel('Leaf', { id: F.text('id'), on: F.strictFlag('on') }) {}

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
 import { FxFileDataBox } from './FxFileDataBox';
 import { SerialFileWorker } from './FxFileWorker';
-import { NodeStoreFileSystem } from './NodeStoreFileSystem';
-import type { StoreFileSystem } from './StoreFileSystem';
+import { NodeStoreFileSystem } from '@/Tools/FileSystem/NodeStoreFileSystem';
+import type { StoreFileSystem } from '@/Tools/FileSystem/StoreFileSystem';
 import {
   TEST_IV,
   TEST_KEY,

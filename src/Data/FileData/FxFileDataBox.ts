@@ -10,7 +10,7 @@ import { Log } from '@/Tools/Log';
 import { FileDataEntity } from './FxFileData';
 import { defaultJournalStorage, StoreJournal, type JournalEntry, type JournalStorage } from './StoreJournal';
 import type { FxFileAnswer, FxFileRequest, FxFileWorkerPort } from './FxFileWorker';
-import { TEMP_SUFFIX, type StoreFileSystem } from './StoreFileSystem';
+import { TEMP_SUFFIX, type StoreFileSystem } from '@/Tools/FileSystem/StoreFileSystem';
 
 export interface FxFileDataBoxOptions {
   fileSystem?: StoreFileSystem;
@@ -53,7 +53,7 @@ function errorText(error: unknown): string {
 
 async function defaultWorker(fs: StoreFileSystem): Promise<FxFileWorkerPort> {
   const [{ CapacitorStoreFileSystem }, { Capacitor }] = await Promise.all([
-    import('./CapacitorStoreFileSystem'),
+    import('@/Tools/FileSystem/CapacitorStoreFileSystem'),
     import('@capacitor/core'),
   ]);
   // Plugins are reachable from a worker only through the web implementation; on the device the native
@@ -73,7 +73,7 @@ async function serialWorker(fs: StoreFileSystem): Promise<FxFileWorkerPort> {
 }
 
 async function defaultFileSystem(): Promise<StoreFileSystem> {
-  const { CapacitorStoreFileSystem } = await import('./CapacitorStoreFileSystem');
+  const { CapacitorStoreFileSystem } = await import('@/Tools/FileSystem/CapacitorStoreFileSystem');
   return new CapacitorStoreFileSystem();
 }
 

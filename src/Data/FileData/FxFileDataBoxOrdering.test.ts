@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FxFileDataBox } from './FxFileDataBox';
 import { SerialFileWorker } from './FxFileWorker';
-import type { StoreDirEntry, StoreFileSystem } from './StoreFileSystem';
+import type { StoreDirEntry, StoreFileSystem } from '@/Tools/FileSystem/StoreFileSystem';
 import { TEST_IV, TEST_KEY, makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 
 /** Files in memory; every write and delete is appended to a journal, so any prefix of it is a stopped disk. */

@@ -1,7 +1,7 @@
 // The one worker that performs every store file write and delete, one request at a time in arrival order.
 import { AesTool } from '@/Tools/AesTool';
 import { mapToJsonText } from './FxFileData';
-import type { StoreFileSystem } from './StoreFileSystem';
+import type { StoreFileSystem } from '@/Tools/FileSystem/StoreFileSystem';
 
 export interface FxWriteRequest {
   cacheData: string | null;

@@ -1,5 +1,5 @@
 // Web Worker entry of the store's file worker.
-import { CapacitorStoreFileSystem } from './CapacitorStoreFileSystem';
+import { CapacitorStoreFileSystem } from '@/Tools/FileSystem/CapacitorStoreFileSystem';
 import { handleFileRequest, type FxFileRequest } from './FxFileWorker';
 
 // Capacitor's web file system looks for IndexedDB on `window`; a worker has it on its global scope.

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { FxFileDataBox } from '../FileData/FxFileDataBox';
 import { SerialFileWorker } from '../FileData/FxFileWorker';
-import { NodeStoreFileSystem } from '../FileData/NodeStoreFileSystem';
+import { NodeStoreFileSystem } from '@/Tools/FileSystem/NodeStoreFileSystem';
 
 export const TEST_KEY = 'testKarveloKey16';
 export const TEST_IV = 'testKarveloIV16b';

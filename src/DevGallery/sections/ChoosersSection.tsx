@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { LocationManager } from '@/Manager/LocationManager';
-import type { Locations, RegionLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { Locations, RegionLists } from '@/Models/Common/AppConfigPlaceTrees';
 import type { GallerySection } from '../ComponentGallery';
 
 const field = { display: 'block', width: '100%', boxSizing: 'border-box', padding: 6, margin: '4px 0 10px' } as const;

@@ -44,22 +44,23 @@ const button = (active: boolean): CSSProperties => ({
 function CropDemo() {
   const [kind, setKind] = useState<PictureKind>('photo');
   const [ratio, setRatio] = useState<number | null>(null);
-  const [controller, setController] = useState<CropImageViewController | null>(null);
+  // The controller with the kind of picture it was made for: a view never outlives its picture's address.
+  const [made, setMade] = useState<{ kind: PictureKind; controller: CropImageViewController } | null>(null);
+  const controller = made?.kind === kind ? made.controller : null;
   const [result, setResult] = useState('');
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     let url = '';
     let alive = true;
-    setController(null);
     setResult('');
     if (kind === 'empty') {
-      setController(new CropImageViewController('about:blank', emptyLoader));
+      setMade({ kind, controller: new CropImageViewController('about:blank', emptyLoader) });
       return;
     }
-    void makePicture(...SIZES[kind]).then((made) => {
-      url = made;
-      if (alive) setController(new CropImageViewController(made));
+    void makePicture(...SIZES[kind]).then((picture) => {
+      url = picture;
+      if (alive) setMade({ kind, controller: new CropImageViewController(picture) });
     });
     return () => {
       alive = false;

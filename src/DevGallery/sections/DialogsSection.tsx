@@ -3,8 +3,8 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import type { GallerySection } from '../ComponentGallery';
-import { AppConfigCommonList, SalaryRanges } from '@/Pages/Common/Models/AppConfigOptionEntries';
-import { DateTimeCurrent } from '@/Pages/Common/Models/DateTimeCurrent';
+import { AppConfigCommonList, SalaryRanges } from '@/Models/Common/AppConfigOptionEntries';
+import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import {
   ConfirmDialogIconText, ConfirmDialogSix, ConfirmDialogThree, ConfirmDialogTwo, showConfirmDialogOne, showConfirmDialogSeven,
 } from '@/Pages/Common/Dialogs/ConfirmDialogs';

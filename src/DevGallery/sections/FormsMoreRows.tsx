@@ -34,7 +34,7 @@ function Row({ title, children, state }: { title: string; children: ReactNode; s
       <h3 style={{ margin: '0 0 8px', font: '600 13px/1.3 sans-serif', color: '#646566' }}>{title}</h3>
       {children}
       {state !== undefined && (
-        <pre data-testid={`state-${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`} className="kv-forms-state">
+        <pre data-testid={`state-${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`} className="kv-gal-forms-state">
           {state}
         </pre>
       )}

@@ -69,7 +69,7 @@ function Row({ title, children, state }: { title: string; children: ReactNode; s
       <h3 style={{ margin: '0 0 8px', font: '600 13px/1.3 sans-serif', color: '#646566' }}>{title}</h3>
       {children}
       {state !== undefined && (
-        <pre data-testid={`state-${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`} className="kv-forms-state">
+        <pre data-testid={`state-${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`} className="kv-gal-forms-state">
           {state}
         </pre>
       )}
@@ -99,7 +99,7 @@ function FormsDemo(): ReactElement {
 
   return (
     <div style={{ paddingBottom: 80 }} data-testid="forms-demo">
-      <style>{`.kv-forms-state{margin:8px 0 0;padding:6px 8px;background:#f8f9fa;border-radius:6px;font:11px/1.4 monospace;white-space:pre-wrap;word-break:break-all;color:#3b3c3c}`}</style>
+      <style>{`.kv-gal-forms-state{margin:8px 0 0;padding:6px 8px;background:#f8f9fa;border-radius:6px;font:11px/1.4 monospace;white-space:pre-wrap;word-break:break-all;color:#3b3c3c}`}</style>
 
       <Row
         title="Phone"

@@ -8,10 +8,10 @@ import { ContactServices, showBrandOrProductListDialog, showCallDialog, showComp
 import { showJobsPictureShareDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/PictureShare/JobsPictureShareDialog';
 import { readPosterPosition } from '@/Pages/JobSeeker/Jobs/Dialogs/PictureShare/PictureShareRules';
 import { PrizeType, SGActivityDialogs } from '@/Pages/JobSeeker/Jobs/Dialogs/SGActivityDialogs';
-import { RamenTaskEntry, RewardsEntry } from '@/Pages/JobSeeker/Jobs/JobsHomePage/HomeFloatingEntries';
+import { RamenTaskEntry, RewardsEntry } from '@/Pages/JobSeeker/Jobs/Views/HomeFloating/HomeFloatingEntries';
 import { AutoScrollPageView } from '@/Pages/JobSeeker/Jobs/Views/PageView/AutoScrollPageView';
 import { Web3FloatingButton, Web3Keys, Web3Services, WEB3_MAX_TAPS } from '@/Pages/JobSeeker/Jobs/Views/Web3/Web3FloatingButton';
-import { ChooseFilterModelType } from '@/Pages/Common/JobModels/ChooseFilterModel';
+import { ChooseFilterModelType } from '@/Models/Job/ChooseFilterModel';
 
 const button: CSSProperties = { padding: '10px 12px', borderRadius: 8, border: '1px solid #dbdfe4', background: '#fff' };
 

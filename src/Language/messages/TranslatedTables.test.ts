@@ -92,3 +92,30 @@ describe.each(TABLES)('the $locale table', ({ locale, lacks, upTo }) => {
     expect(table['@up_to_max_length']).toEqual({ placeholders: { n: { type: 'Object' } } });
   });
 });
+
+describe('words that name the action itself', () => {
+  it.each([
+    // The seeker's own "decline", not a recruiter's rejection.
+    ['ja', 'reject1', '辞退する'],
+    // A job tag: new, not "create".
+    ['zh_CN', 'new_', '新'],
+    ['zh_TW', 'new_', '新'],
+    // The day counter keeps its number marker in the language's own order.
+    ['ja', 'Day_sign', '##日目'],
+    ['zh_CN', 'Day_sign', '第##天'],
+    ['ar', 'Day_sign', 'اليوم ##'],
+  ])('%s %s', (locale, key, text) => {
+    expect(readTable(locale)[key]).toBe(text);
+  });
+
+  // "Clear unread messages" marks them read; no table may say they are deleted.
+  it.each([
+    ['ar', /مسح|حذف/],
+    ['es_ES', /Borrar|Eliminar/],
+    ['id', /Hapus/],
+    ['zh_CN', /清除|删除/],
+    ['zh_TW', /清除|刪除/],
+  ])('%s clear_unread_messages marks as read', (locale, deleting) => {
+    expect(String(readTable(locale).clear_unread_messages)).not.toMatch(deleting);
+  });
+});

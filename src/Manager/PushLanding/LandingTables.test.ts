@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Routes } from '@/Routes/Routes';
+import { RouteTable } from '@/Routes/RouteTable';
 import { FireBaseNotificationDataModel } from './FireBaseNotificationDataModel';
 import { addressPlace, LANDING_ROUTES, planLanding, type LandingFacts, type LandingPlan } from './LandingTables';
 
@@ -120,6 +120,6 @@ describe('notice-centre entries', () => {
 });
 
 it('every landing page is in the route table', () => {
-  const names = Object.keys(Routes.routes);
+  const names = Object.keys(RouteTable.routes);
   for (const route of LANDING_ROUTES) expect(names, route).toContain(route);
 });

@@ -1,6 +1,6 @@
 import { DataManager } from '@/Data/DataManager';
 import { Routes } from '@/Routes/Routes';
-import { push, pushClearing } from './SchemeNav';
+import { push, pushClearing } from '@/Routes/Navigation';
 
 type Target = { again: boolean; stepArgs?: Record<string, unknown>; target: () => void };
 

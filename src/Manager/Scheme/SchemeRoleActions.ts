@@ -15,7 +15,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import type { SchemeLinkRead } from './SchemeLink';
 import type { SchemeServices } from './SchemeServices';
 import { checkConditionThenChat, checkConditionThenToResume } from './SchemeChains';
-import { popTo, push } from './SchemeNav';
+import { popTo, push } from '@/Routes/Navigation';
 
 /** What the role tables need of the manager. */
 export interface SchemeActionHost {

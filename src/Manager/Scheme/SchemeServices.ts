@@ -1,6 +1,6 @@
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { WebPages } from '@/Config/WebPages';
+import { WebPages } from '@/Manager/WebPages';
 import { Routes } from '@/Routes/Routes';
 import { Seam } from '@/Tools/Seam';
 

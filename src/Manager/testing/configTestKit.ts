@@ -7,8 +7,8 @@ import { ApiConfig } from '@/Config/ApiConfig';
 import { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
-import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
-import { AppConfigExtendModel } from '@/Pages/Common/Models/AppConfigExtendModel';
+import { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';
+import { AppConfigExtendModel } from '@/Models/Common/AppConfigExtendModel';
 import { startGateway, type RunningGateway } from '../../../gateway/src/server.ts';
 
 /** A store as a fresh process opens it: empty files, empty memory cache. */

@@ -2,9 +2,9 @@
 // lists of the talents tab, the find-talents page and the greeting page. Besides its JSON it carries the
 // recommendation statistics the list stamps on it and its exposure timing, which never travel as JSON.
 import { defineModel, F, type FieldKind, type JsonValue } from '@/Base/Model';
-import { UserIdentityLists } from '@/Pages/Common/Models/AppConfigOptionEntries';
-import { SalaryTool } from '@/Pages/Common/Models/SalaryTool';
-import { VideoResumeModel } from '@/Pages/Common/Models/SeekerExtensionModels';
+import { UserIdentityLists } from '@/Models/Common/AppConfigOptionEntries';
+import { SalaryTool } from '@/Models/Common/SalaryTool';
+import { VideoResumeModel } from '@/Models/Common/SeekerExtensionModels';
 
 /** A JSON list kept exactly as received; anything else (absent, null, not a list) is an empty list. */
 const jsonList = (key: string): FieldKind<JsonValue[]> => {

@@ -30,12 +30,12 @@ export function ToastSurface({ direction = 'ltr' }: { direction?: 'ltr' | 'rtl' 
     <>
       {loading.visible && (
         <div
-          className="kv-loading-barrier"
+          className="kv-toast-loading-barrier"
           data-testid="loading-indicator"
           onClick={loading.barrierDismissible ? () => ToastTool.dismissLoading() : undefined}
         >
-          <div className="kv-loading-box" aria-busy="true">
-            <div className="kv-loading-spinner" />
+          <div className="kv-toast-loading-box" aria-busy="true">
+            <div className="kv-toast-loading-spinner" />
             {loading.progress !== null && <span>{loading.progress}%</span>}
           </div>
         </div>

@@ -27,9 +27,9 @@ export function AnimFrame(): ReactElement {
     <div ref={box} data-testid="anim-frame" style={{ height: '100%', paddingInline: 20, overflow: 'hidden', boxSizing: 'border-box' }}>
       {Array.from({ length: count }, (_, i) => (
         <div key={i} data-testid="anim-frame-paragraph" style={{ paddingBlockStart: 20, display: 'flex', flexDirection: 'column', gap: 7.5 }}>
-          <div className="kv-anim-frame-line" />
-          <div className="kv-anim-frame-line" />
-          <div className="kv-anim-frame-line" />
+          <div className="kv-marquee-anim-frame-line" />
+          <div className="kv-marquee-anim-frame-line" />
+          <div className="kv-marquee-anim-frame-line" />
         </div>
       ))}
     </div>

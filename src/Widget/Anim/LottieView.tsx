@@ -1,9 +1,13 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Log } from '@/Tools/Log';
+import { watchVisibility } from '@/Tools/SharedVisibility';
+import { afterFirstContent } from '@/Tools/FirstContent';
 import { lateModule } from '@/Tools/LateModule';
 
 // A vector animation from the app's assets. The player and the file load on first use, never with the first
-// screen; until both are there (or when either fails) the box keeps its size and stays empty.
+// screen, and not before the first content is shown (a decoration must not hold it up); until both are there (or
+// when either fails) the box keeps its size and stays empty. A looping animation plays only while some of it is on
+// screen: off screen it would draw frames no one sees.
 
 type AnimationItem = import('lottie-web').AnimationItem;
 type LottiePlayer = typeof import('lottie-web').default;
@@ -15,7 +19,7 @@ const player = lateModule(() =>
 const fileCache = new Map<string, Promise<unknown>>();
 
 function loadPlayer(): Promise<LottiePlayer> {
-  return player.load();
+  return afterFirstContent().then(() => player.load());
 }
 
 function loadFile(asset: string): Promise<unknown> {
@@ -46,6 +50,13 @@ export interface LottieViewProps {
 export function LottieView({ asset, width, height, mode = { kind: 'loop' }, testId }: LottieViewProps): ReactElement {
   const box = useRef<HTMLDivElement>(null);
   const [item, setItem] = useState<AnimationItem | null>(null);
+  const [onScreen, setOnScreen] = useState(typeof IntersectionObserver !== 'function');
+
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    return watchVisibility(el, [0], (fraction) => setOnScreen(fraction > 0));
+  }, []);
 
   useEffect(() => {
     let alive = true;
@@ -75,10 +86,12 @@ export function LottieView({ asset, width, height, mode = { kind: 'loop' }, test
   const value = mode.kind === 'progress' ? mode.value : 0;
   useEffect(() => {
     if (!item) return;
-    if (kind === 'loop') item.play();
-    else if (kind === 'stopped') item.goToAndStop(0, true);
+    if (kind === 'loop') {
+      if (onScreen) item.play();
+      else item.pause();
+    } else if (kind === 'stopped') item.goToAndStop(0, true);
     else item.goToAndStop(Math.max(0, Math.min(1, value)) * Math.max(0, item.totalFrames - 1), true);
-  }, [item, kind, value]);
+  }, [item, kind, value, onScreen]);
 
   return (
     <div
@@ -86,6 +99,7 @@ export function LottieView({ asset, width, height, mode = { kind: 'loop' }, test
       data-testid={testId}
       data-lottie={asset}
       data-mode={kind}
+      data-anim-running={item && kind === 'loop' && onScreen ? '1' : '0'}
       style={{ width: width ?? '100%', height: height ?? (width !== undefined ? width : undefined), flex: 'none' }}
     />
   );

@@ -51,7 +51,7 @@ export function TickSpinner({
   const style = { '--kv-spin-period': `${periodMs}ms`, '--kv-spin-steps': count } as CSSProperties;
   return (
     <svg
-      className="kv-tick-spinner"
+      className="kv-anim-tick-spinner"
       data-testid={testId}
       role="progressbar"
       width={size}
@@ -80,7 +80,7 @@ export function LineSpinner({
   const c = 2 * Math.PI * r;
   return (
     <svg
-      className="kv-line-spinner"
+      className="kv-anim-line-spinner"
       data-testid="line-spinner"
       role="progressbar"
       width={size}

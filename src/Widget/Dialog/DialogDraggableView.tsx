@@ -48,7 +48,7 @@ export function DialogDraggableView({
   const vertical = direction === DragDirection.up || direction === DragDirection.down;
   const frame = (
     <div
-      className="kv-drag-sheet__frame"
+      className="kv-dialog-drag-sheet__frame"
       style={{ paddingBlockEnd: ThemeAdapt.bottomBarHeight, inlineSize: vertical ? '100%' : undefined }}
     >
       {children}
@@ -78,7 +78,7 @@ export function DialogDraggableView({
     </DragPinnedView>
   );
   return (
-    <div className="kv-drag-sheet" data-testid="drag-sheet">
+    <div className="kv-dialog-drag-sheet" data-testid="drag-sheet">
       {keyboardScroll ? <SheetKeyboardShift>{card}</SheetKeyboardShift> : card}
     </div>
   );

@@ -14,7 +14,7 @@ export function TickSpinner({ radius, size }: { radius: number; size: number }) 
   const inner = radius * 0.5;
   return (
     <svg
-      className="kv-tick-spinner"
+      className="kv-dialog-tick-spinner"
       width={size}
       height={size}
       viewBox={`${-radius} ${-radius} ${radius * 2} ${radius * 2}`}
@@ -54,7 +54,7 @@ export function DialogLoading({ controller, barrierDismissible, onDismiss }: Dia
   return (
     <PopScope canPop={false}>
       <div
-        className="kv-loading-dialog"
+        className="kv-dialog-loading-dialog"
         data-testid="dialog-loading"
         role="progressbar"
         aria-busy="true"
@@ -67,11 +67,11 @@ export function DialogLoading({ controller, barrierDismissible, onDismiss }: Dia
           {progress === null ? (
             <TickSpinner radius={14} size={25} />
           ) : (
-            <div className="kv-loading-dialog__progress">
-              <span className="kv-loading-dialog__spinner">
+            <div className="kv-dialog-loading-dialog__progress">
+              <span className="kv-dialog-loading-dialog__spinner">
                 <TickSpinner radius={20} size={36} />
               </span>
-              <span className="kv-loading-dialog__text" data-testid="dialog-loading-text">
+              <span className="kv-dialog-loading-dialog__text" data-testid="dialog-loading-text">
                 {progress}%
               </span>
             </div>

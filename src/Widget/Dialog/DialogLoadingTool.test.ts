@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeTestNavigator } from '@/Base/BaseNavigator/testNavigator';
+import { makeTestNavigator } from '@/Routes/testing/testNavigator';
 import { DialogLoadingRoute, DialogLoadingTool } from './DialogLoadingTool';
 
 function setup() {

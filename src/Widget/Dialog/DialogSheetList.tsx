@@ -53,13 +53,13 @@ export function DialogSheetList({
     ? decorationCss(decoration)
     : { backgroundColor: 'var(--kv-white-color)', borderRadius: 16 };
   return (
-    <div className="kv-sheet-list" data-testid="sheet-list" onClick={() => NavigatorFix.pop(context)}>
-      <div className="kv-sheet-list__card" style={{ ...marginCss(margin), ...cardStyle }}>
-        <div className="kv-sheet-list__rows">
+    <div className="kv-dialog-sheet-list" data-testid="sheet-list" onClick={() => NavigatorFix.pop(context)}>
+      <div className="kv-dialog-sheet-list__card" style={{ ...marginCss(margin), ...cardStyle }}>
+        <div className="kv-dialog-sheet-list__rows">
           {rows.map((row, i) => (
             <Fragment key={i}>
               <div
-                className={i < rows.length - 1 ? 'kv-sheet-list__row kv-sheet-list__row--divided' : 'kv-sheet-list__row'}
+                className={i < rows.length - 1 ? 'kv-dialog-sheet-list__row kv-dialog-sheet-list__row--divided' : 'kv-dialog-sheet-list__row'}
                 // A row takes its own taps; it closes the sheet itself when its action needs it.
                 onClick={(e) => e.stopPropagation()}
               >
@@ -70,7 +70,7 @@ export function DialogSheetList({
         </div>
       </div>
       {showCancel && (
-        <div className="kv-sheet-list__cancel" style={{ ...marginCss(cancelMargin), ...cancelStyle }} data-testid="sheet-list-cancel">
+        <div className="kv-dialog-sheet-list__cancel" style={{ ...marginCss(cancelMargin), ...cancelStyle }} data-testid="sheet-list-cancel">
           {cancelText()}
         </div>
       )}

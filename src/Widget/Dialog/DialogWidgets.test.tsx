@@ -69,7 +69,7 @@ describe('action sheet list', () => {
         </DialogSheetList>,
       );
     });
-    expect(document.querySelectorAll('.kv-sheet-list__row--divided')).toHaveLength(2);
+    expect(document.querySelectorAll('.kv-dialog-sheet-list__row--divided')).toHaveLength(2);
     fireEvent.click(screen.getByText('two'));
     expect(screen.queryByTestId('sheet-list')).not.toBeNull();
     act(() => {

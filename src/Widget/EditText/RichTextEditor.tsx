@@ -97,7 +97,7 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
   const tool = (format: Format, label: string, icon: ReactNode) => (
     <button
       type="button"
-      className={active[format] ? 'kv-rich-tool kv-rich-tool-on' : 'kv-rich-tool'}
+      className={active[format] ? 'kv-edit-rich-tool kv-edit-rich-tool-on' : 'kv-edit-rich-tool'}
       aria-label={label}
       aria-pressed={active[format]}
       data-testid={`${testId}-${format}`}
@@ -110,18 +110,18 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
 
   const length = countedDocumentLength(s.controller.document);
   return (
-    <div className="kv-rich" data-testid={testId} style={{ border: `${devicePx(2)} solid #e5e6e8` }}>
-      <div className="kv-rich-toolbar" role="toolbar">
+    <div className="kv-edit-rich" data-testid={testId} style={{ border: `${devicePx(2)} solid #e5e6e8` }}>
+      <div className="kv-edit-rich-toolbar" role="toolbar">
         {tool('ordered', 'Numbered list', <ToolIcon path="M10 6h10M10 12h10M10 18h10M4 5h1.5v3M4 8h2.5M4 13.5a1.2 1.2 0 0 1 2.3.4L4 17h2.5" />)}
         {tool('bullet', 'Bulleted list', <ToolIcon path="M10 6h10M10 12h10M10 18h10M5 6h.01M5 12h.01M5 18h.01" />)}
         {tool('bold', 'Bold', <ToolIcon path="M7 5h6a3.5 3.5 0 0 1 0 7H7zM7 12h7a3.5 3.5 0 0 1 0 7H7z" />)}
       </div>
-      <div className="kv-rich-area">
-        {loadFailed ? <p className="kv-rich-failed">The editor could not load. Check the connection and open the page again.</p> : <div ref={host} className="kv-rich-host" />}
+      <div className="kv-edit-rich-area">
+        {loadFailed ? <p className="kv-edit-rich-failed">The editor could not load. Check the connection and open the page again.</p> : <div ref={host} className="kv-edit-rich-host" />}
       </div>
-      {props.bottomView && <div className="kv-rich-bottom">{props.bottomView}</div>}
+      {props.bottomView && <div className="kv-edit-rich-bottom">{props.bottomView}</div>}
       {props.minLength !== undefined && (
-        <div className="kv-rich-counter" data-testid={`${testId}-counter`}>
+        <div className="kv-edit-rich-counter" data-testid={`${testId}-counter`}>
           <span data-testid={`${testId}-count`} style={{ color: argbToCss(editorCounterColor(length, props.minLength, props.maxLength)) }}>
             {length}
           </span>

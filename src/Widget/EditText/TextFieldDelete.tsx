@@ -19,12 +19,12 @@ export function TextFieldDelete({ textField, deleteIcon, onDelete, clearLabel = 
   if (!deleteIcon) return <TextFieldExtend {...textField} />;
   const showClear = controller.text.length > 0 && (focusNode?.hasFocus ?? false);
   return (
-    <div className="kv-text-field-delete">
+    <div className="kv-edit-text-field-delete">
       <TextFieldExtend {...textField} />
       {showClear && (
         <button
           type="button"
-          className="kv-text-field-clear"
+          className="kv-edit-text-field-clear"
           aria-label={clearLabel}
           data-testid={textField.testId ? `${textField.testId}-clear` : undefined}
           // Keeps the focus (and the keyboard) in the field.

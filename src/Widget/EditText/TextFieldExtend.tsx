@@ -170,7 +170,7 @@ export function TextFieldExtend(props: TextFieldProps): ReactElement {
   };
 
   const common = {
-    className: `kv-text-field ${props.className ?? ''}`,
+    className: `kv-edit-text-field ${props.className ?? ''}`,
     'data-testid': props.testId,
     'aria-label': props.ariaLabel,
     value: value.text,

@@ -188,7 +188,7 @@ export function DragPinnedView({
   return (
     <div
       ref={root}
-      className={`kv-pinned kv-pinned--${direction}`}
+      className={`kv-float-pinned kv-float-pinned--${direction}`}
       style={rootStyle}
       data-testid="drag-pinned-barrier"
       data-barrier-alpha={alpha}
@@ -196,7 +196,7 @@ export function DragPinnedView({
     >
       <div
         ref={card}
-        className={`kv-pinned__card${showDragBar ? ' kv-pinned__card--stretch' : ''}`}
+        className={`kv-float-pinned__card${showDragBar ? ' kv-float-pinned__card--stretch' : ''}`}
         style={cardStyle}
         data-testid="drag-pinned-card"
         data-offset={Math.round(model.offset)}
@@ -208,17 +208,17 @@ export function DragPinnedView({
           }
         }}
       >
-        <div className="kv-pinned__content" onPointerDown={(e) => beginPress(e, true)}>
+        <div className="kv-float-pinned__content" onPointerDown={(e) => beginPress(e, true)}>
           {children}
         </div>
         {showDragBar && (
           <div
-            className="kv-pinned__bar"
+            className="kv-float-pinned__bar"
             style={vertical ? { blockSize: dragBarSize } : { inlineSize: dragBarSize }}
             data-testid="drag-pinned-bar"
             onPointerDown={(e) => beginPress(e, false)}
           >
-            <span className="kv-pinned__pill" style={pillStyle} />
+            <span className="kv-float-pinned__pill" style={pillStyle} />
           </div>
         )}
       </div>

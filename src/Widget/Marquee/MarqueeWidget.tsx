@@ -137,7 +137,7 @@ export function MarqueeWidget({ model, refresh }: MarqueeWidgetProps): ReactElem
       >
         <img src={assetUrl('assets/ic_warning_1.png')} alt="" width={18} height={18} style={{ flex: 'none', marginInlineEnd: 5 }} />
         <ScrollingText text={oneLine} style={style} />
-        <span className="kv-mirror-rtl" style={{ marginInlineStart: 10, flex: 'none' }}>
+        <span className="kv-marquee-mirror-rtl" style={{ marginInlineStart: 10, flex: 'none' }}>
           <KvIcon codePoint={0xe687} size={14} color={0xffd25f00} />
         </span>
       </div>

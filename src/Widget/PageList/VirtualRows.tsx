@@ -1,4 +1,4 @@
-import { useContext, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useContext, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { ScrollElementContext } from '@/Widget/SmallRefresh/RefreshContext';
 
@@ -14,6 +14,14 @@ export interface VirtualRowsProps {
   overscan?: number;
   testId?: string;
 }
+
+/**
+ * One row's content. Scrolling re-renders the list only to move rows in and out; a row already drawn is built again
+ * only when the list's owner gives a new `renderRow` (its data changed), not on every scroll step.
+ */
+const RowContent = memo(function RowContent({ index, renderRow }: { index: number; renderRow: (index: number) => ReactNode }) {
+  return <>{renderRow(index)}</>;
+});
 
 /** Offset of an element from the top of the scroll content, transforms ignored. */
 function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
@@ -55,6 +63,9 @@ export function VirtualRows({ count, renderRow, estimateSize = 80, lanes = 1, pa
     overscan,
     lanes,
     scrollMargin: margin,
+    // Rows move in and out in React's own batch after the scroll event, not inside it, so the scroll handlers
+    // that follow read a clean layout.
+    useFlushSync: false,
   });
 
   const items = virtualizer.getVirtualItems();
@@ -71,12 +82,14 @@ export function VirtualRows({ count, renderRow, estimateSize = 80, lanes = 1, pa
             style={{
               position: 'absolute',
               top: 0,
+              // A row lays itself out alone: drawing one row never makes the browser lay out the others.
+              contain: 'layout style',
               insetInlineStart: lanes > 1 ? `${item.lane * share}%` : 0,
               width: lanes > 1 ? `${share}%` : '100%',
               transform: `translateY(${item.start - margin}px)`,
             }}
           >
-            {renderRow(item.index)}
+            <RowContent index={item.index} renderRow={renderRow} />
           </div>
         ))}
       </div>

@@ -158,6 +158,13 @@ export function RefreshContainer({
       });
   }, [controller]);
 
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    el.addEventListener('scroll', maybeLoadMore, { passive: true });
+    return () => el.removeEventListener('scroll', maybeLoadMore);
+  }, [maybeLoadMore]);
+
   // Pulling: mouse and touch, read on the scroll element.
   useEffect(() => {
     const el = scrollRef.current;
@@ -222,16 +229,33 @@ export function RefreshContainer({
       if (startY !== null && (e.buttons & 1) === 0) return end();
       move(e.clientY, () => e.preventDefault());
     };
+    // A touchmove listener that may cancel holds every touch scroll until the main thread answers, so it is there
+    // only while the list is at its top, the one place a pull can start.
+    let blocking = false;
+    const followTop = () => {
+      const atTop = el.scrollTop <= 0;
+      if (atTop === blocking) return;
+      blocking = atTop;
+      if (atTop) el.addEventListener('touchmove', onTouchMove, { passive: false });
+      else el.removeEventListener('touchmove', onTouchMove);
+    };
+    const onPassiveTouchMove = (e: TouchEvent) => {
+      if (!blocking) move(e.touches[0]?.clientY ?? 0, () => {});
+    };
+    followTop();
+    el.addEventListener('scroll', followTop, { passive: true });
     el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    el.addEventListener('touchmove', onPassiveTouchMove, { passive: true });
     el.addEventListener('touchend', end);
     el.addEventListener('touchcancel', end);
     el.addEventListener('mousedown', onMouseDown);
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', end);
     return () => {
+      el.removeEventListener('scroll', followTop);
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchmove', onPassiveTouchMove);
       el.removeEventListener('touchend', end);
       el.removeEventListener('touchcancel', end);
       el.removeEventListener('mousedown', onMouseDown);
@@ -243,7 +267,7 @@ export function RefreshContainer({
   return (
     <RefreshContext.Provider value={controller}>
       <ScrollElementContext.Provider value={scrollRef}>
-      <div ref={scrollRef} className="kv-refresh" data-testid={testId} onScroll={maybeLoadMore}>
+      <div ref={scrollRef} className="kv-refresh" data-testid={testId}>
         {topPadding > 0 && <div style={{ height: topPadding }} />}
         <div
           className="kv-refresh-inner"

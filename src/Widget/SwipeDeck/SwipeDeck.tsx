@@ -58,6 +58,8 @@ export function SwipeDeck({ controller, renderCard, stacked = 4, scale = 0.9, ba
 
   const cards: ReactNode[] = [];
   const last = Math.min(controller.count, controller.index + stacked);
+  // Room above the top card for the cards behind it to peek out within the deck.
+  const lift = backOffset * Math.max(0, Math.min(stacked, controller.count) - 1);
   // Drawn back to front, so the top card is the last child.
   for (let i = last - 1; i >= controller.index; i -= 1) {
     const depth = i - controller.index;
@@ -74,7 +76,14 @@ export function SwipeDeck({ controller, renderCard, stacked = 4, scale = 0.9, ba
         className="kv-deck-card"
         data-testid={top ? 'deck-top-card' : 'deck-back-card'}
         data-index={i}
-        style={{ transform, transition: moving ? `transform ${controller.duration}ms ease-out` : 'none', zIndex: stacked - depth }}
+        style={{
+          top: lift,
+          transform,
+          // The top card tilts about its foot; a card behind shrinks towards its top edge, so the lift shows above.
+          transformOrigin: top ? '50% 100%' : '50% 0',
+          transition: moving ? `transform ${controller.duration}ms ease-out` : 'none',
+          zIndex: stacked - depth,
+        }}
         onPointerDown={top ? onDown : undefined}
         onPointerMove={top ? onMove : undefined}
         onPointerUp={top ? onUp : undefined}

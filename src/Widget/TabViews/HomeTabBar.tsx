@@ -23,11 +23,11 @@ export function tabBadgeText(badge: string | null | undefined): string | null {
 export function TabCustomView({ listenable, builder }: { listenable: Listenable; builder: () => ReactNode }) {
   return (
     <div
-      className="kv-home-tab-bar"
+      className="kv-tab-home-tab-bar"
       data-testid="home-tab-bar"
       style={{ height: TAB_ITEM_HEIGHT + ThemeAdapt.bottomBarHeight, paddingBottom: ThemeAdapt.bottomBarHeight }}
     >
-      <BasePartContainer notifier={listenable} builder={() => <div className="kv-home-tab-row">{builder()}</div>} />
+      <BasePartContainer notifier={listenable} builder={() => <div className="kv-tab-home-tab-row">{builder()}</div>} />
     </div>
   );
 }
@@ -66,11 +66,11 @@ export function CustomToggleWidget({ selectedChild, unselectedChild, isSelected 
   }, [isSelected]);
   const { scale, fade } = toggleFrame(t);
   return (
-    <div className="kv-toggle" data-selected={isSelected} style={{ transform: `scale(${isSelected ? scale : 1})` }}>
-      <div className="kv-toggle-layer" style={{ opacity: fade }}>
+    <div className="kv-tab-toggle" data-selected={isSelected} style={{ transform: `scale(${isSelected ? scale : 1})` }}>
+      <div className="kv-tab-toggle-layer" style={{ opacity: fade }}>
         {selectedChild}
       </div>
-      <div className="kv-toggle-layer" style={{ opacity: 1 - fade }}>
+      <div className="kv-tab-toggle-layer" style={{ opacity: 1 - fade }}>
         {unselectedChild}
       </div>
     </div>

@@ -67,13 +67,33 @@ export interface TabItemCustomNewProps extends TabItemInternals {
   dotOffset: { x: number; y: number };
 }
 
+/** The smallest font a bounded tab label shrinks to before it is cut. */
+const MIN_LABEL_FONT = 10;
+
+/** A tab label within its width: a longer one (a translated "Resume sent") shrinks its font to fit, then cuts. */
+function FittedLabel({ text, maxWidth }: { text: string; maxWidth?: number }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState<number | null>(null);
+  useLayoutEffect(() => setSize(null), [text, maxWidth]);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || maxWidth === undefined) return;
+    if (el.scrollWidth <= el.clientWidth + 0.5) return;
+    const current = size ?? parseFloat(getComputedStyle(el).fontSize);
+    if (current > MIN_LABEL_FONT) setSize(Math.max(MIN_LABEL_FONT, current - 1));
+  }, [size, text, maxWidth]);
+  return (
+    <span ref={ref} className="kv-tab-item-new-text" data-testid="tab-item-label" style={{ maxWidth, fontSize: size ?? undefined }}>
+      {text}
+    </span>
+  );
+}
+
 export function TabItemCustomNew(p: TabItemCustomNewProps) {
   const selectedIndex = useSelectedIndex(p._controller);
   return (
     <span className="kv-tab-item" data-testid={`tab-item-${p._index}`} data-selected={p._index === selectedIndex}>
-      <span className="kv-tab-item-new-text" style={{ maxWidth: p.maxWidth }}>
-        {p.text}
-      </span>
+      <FittedLabel text={p.text} maxWidth={p.maxWidth} />
       {p.isShowDot && <span className="kv-tab-dot" data-testid="tab-dot" style={{ insetInlineEnd: -p.dotOffset.x, top: p.dotOffset.y }} />}
     </span>
   );

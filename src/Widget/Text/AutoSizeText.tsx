@@ -29,10 +29,13 @@ export function AutoSizeText({ text, style, minFontSize, maxLines = 1, onFit, cl
     else onFit?.(!overflows);
   }, [size, minFontSize, onFit, text]);
 
+  // No limit (Infinity) wraps freely: a line clamp takes whole numbers only.
   const lines: CSSProperties =
     maxLines === 1
       ? { whiteSpace: 'nowrap' }
-      : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, whiteSpace: 'normal' };
+      : Number.isFinite(maxLines)
+        ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, whiteSpace: 'normal' }
+        : { whiteSpace: 'normal' };
   return (
     <span
       ref={ref}

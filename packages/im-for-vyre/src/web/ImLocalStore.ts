@@ -1,12 +1,27 @@
-// What the IM module keeps on the device, per signed-in IM user: conversations, messages and a few values
-// (the last applied event id). Everything is held in memory and written through to IndexedDB, so a reload
-// finds the conversations again; without IndexedDB (tests) it lives for the session only.
+// What the IM module keeps on the device, per signed-in IM user: conversations, messages, the outbox of messages
+// the service has not confirmed yet, and a few values (the last applied event id). Everything is held in memory
+// and written through to IndexedDB, so a reload finds the conversations and the unsent messages again; without
+// IndexedDB (tests) it lives for the session only. Writes made together go out in one transaction.
 
 export type Row = Record<string, unknown>;
 
 const FEEDS = 'feeds';
 const MESSAGES = 'messages';
 const META = 'meta';
+const OUTBOX = 'outbox';
+const DB_VERSION = 2;
+
+/** An outgoing message until the service has it: what a send needs, and its place in the sending order. */
+export interface OutboxEntry {
+  client_msg_id: string;
+  chat_id: string;
+  message_type_id: string;
+  content: string;
+  /** Sending order; a resend takes a new, later one. */
+  order: number;
+}
+
+type WriteOp = { store: string; apply: (store: IDBObjectStore) => void };
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -40,30 +55,43 @@ export class ImLocalStore {
   private readonly messages = new Map<string, Map<string, Row>>();
   private readonly loadedChats = new Set<string>();
   private readonly meta = new Map<string, unknown>();
+  private readonly outbox = new Map<string, OutboxEntry>();
   private writes: Promise<void> = Promise.resolve();
+  private pendingOps: WriteOp[] = [];
+  private pendingBatch: Promise<boolean> | null = null;
 
   private constructor(readonly userId: string) {}
+
+  /** A store that keeps everything in memory only. */
+  static memory(userId: string): ImLocalStore {
+    return new ImLocalStore(userId);
+  }
 
   static async open(userId: string): Promise<ImLocalStore> {
     const store = new ImLocalStore(userId);
     if (typeof indexedDB === 'undefined') return store;
     try {
-      const open = indexedDB.open(`im_for_vyre_${userId}`, 1);
-      open.onupgradeneeded = () => {
+      const open = indexedDB.open(`im_for_vyre_${userId}`, DB_VERSION);
+      open.onupgradeneeded = (event) => {
         const db = open.result;
-        db.createObjectStore(FEEDS);
-        db.createObjectStore(MESSAGES).createIndex('chat', 'chat_id');
-        db.createObjectStore(META);
+        if (event.oldVersion < 1) {
+          db.createObjectStore(FEEDS);
+          db.createObjectStore(MESSAGES).createIndex('chat', 'chat_id');
+          db.createObjectStore(META);
+        }
+        if (!db.objectStoreNames.contains(OUTBOX)) db.createObjectStore(OUTBOX, { keyPath: 'client_msg_id' });
       };
       store.db = await request(open);
-      const tx = store.db.transaction([FEEDS, META], 'readonly');
-      const [feedRows, metaKeys, metaValues] = await Promise.all([
+      const tx = store.db.transaction([FEEDS, META, OUTBOX], 'readonly');
+      const [feedRows, metaKeys, metaValues, outboxRows] = await Promise.all([
         request(tx.objectStore(FEEDS).getAll()),
         request(tx.objectStore(META).getAllKeys()),
         request(tx.objectStore(META).getAll()),
+        request(tx.objectStore(OUTBOX).getAll()),
       ]);
       for (const row of feedRows as Row[]) store.feeds.set(String(row.id), row);
       metaKeys.forEach((key, i) => store.meta.set(String(key), metaValues[i]));
+      for (const entry of outboxRows as OutboxEntry[]) if (isOutboxEntry(entry)) store.outbox.set(entry.client_msg_id, entry);
     } catch {
       // A store that cannot open leaves the module working from memory.
       store.db = null;
@@ -71,9 +99,11 @@ export class ImLocalStore {
     return store;
   }
 
+  /** Closes the database once the writes queued so far have ended. */
   close(): void {
-    this.db?.close();
+    const db = this.db;
     this.db = null;
+    if (db) void this.writes.then(() => db.close());
   }
 
   /** Completes when every write so far has reached IndexedDB. */
@@ -81,23 +111,28 @@ export class ImLocalStore {
     return this.writes;
   }
 
-  private write(storeName: string, apply: (store: IDBObjectStore) => void): void {
+  /**
+   * Queues a write; the writes queued before the next task go out in one transaction, after the ones before.
+   * The promise settles when that transaction has ended (true: it was committed).
+   */
+  private write(storeName: string, apply: (store: IDBObjectStore) => void): Promise<boolean> {
     const db = this.db;
-    if (!db) return;
-    this.writes = this.writes.then(
-      () =>
-        new Promise<void>((resolve) => {
-          try {
-            const tx = db.transaction(storeName, 'readwrite');
-            apply(tx.objectStore(storeName));
-            tx.oncomplete = () => resolve();
-            tx.onerror = () => resolve();
-            tx.onabort = () => resolve();
-          } catch {
-            resolve();
-          }
-        }),
-    );
+    if (!db) return Promise.resolve(false);
+    this.pendingOps.push({ store: storeName, apply });
+    if (!this.pendingBatch) {
+      const previous = this.writes;
+      const batch = new Promise<boolean>((resolve) => {
+        setTimeout(() => {
+          const ops = this.pendingOps;
+          this.pendingOps = [];
+          this.pendingBatch = null;
+          void previous.then(() => commit(db, ops)).then(resolve);
+        }, 0);
+      });
+      this.pendingBatch = batch;
+      this.writes = batch.then(() => undefined);
+    }
+    return this.pendingBatch;
   }
 
   getMeta<T>(key: string): T | undefined {
@@ -106,7 +141,36 @@ export class ImLocalStore {
 
   setMeta(key: string, value: unknown): void {
     this.meta.set(key, value);
-    this.write(META, (s) => s.put(value, key));
+    void this.write(META, (s) => s.put(value, key));
+  }
+
+  /** The unconfirmed outgoing messages, in sending order. */
+  outboxEntries(): OutboxEntry[] {
+    return [...this.outbox.values()].sort((a, b) => a.order - b.order);
+  }
+
+  /** The next sending order: after everything in the outbox, and after the last one this device gave. */
+  nextOutboxOrder(): number {
+    const last = Math.max(this.getMeta<number>('outboxOrder') ?? 0, ...[...this.outbox.values()].map((e) => e.order));
+    const next = last + 1;
+    this.meta.set('outboxOrder', next);
+    return next;
+  }
+
+  /** Keeps a message in the outbox; settles once it is on the device (false: only in memory). */
+  putOutbox(entry: OutboxEntry): Promise<boolean> {
+    this.outbox.set(entry.client_msg_id, entry);
+    void this.write(META, (s) => s.put(this.getMeta<number>('outboxOrder') ?? entry.order, 'outboxOrder'));
+    return this.write(OUTBOX, (s) => s.put(entry));
+  }
+
+  removeOutbox(clientMsgId: string): void {
+    if (!this.outbox.delete(clientMsgId)) return;
+    void this.write(OUTBOX, (s) => s.delete(clientMsgId));
+  }
+
+  hasOutbox(clientMsgId: string): boolean {
+    return this.outbox.has(clientMsgId);
   }
 
   allFeeds(): Row[] {
@@ -125,10 +189,10 @@ export class ImLocalStore {
   putFeeds(rows: Row[], replaceAll = false): void {
     if (replaceAll) {
       this.feeds.clear();
-      this.write(FEEDS, (s) => s.clear());
+      void this.write(FEEDS, (s) => s.clear());
     }
     for (const row of rows) this.feeds.set(String(row.id), row);
-    this.write(FEEDS, (s) => {
+    void this.write(FEEDS, (s) => {
       for (const row of rows) s.put(row, String(row.id));
     });
   }
@@ -181,7 +245,27 @@ export class ImLocalStore {
     const previous = map.get(key);
     const merged = previous && previous.__localOrder !== undefined ? { ...row, __localOrder: previous.__localOrder } : row;
     map.set(key, merged);
-    this.write(MESSAGES, (s) => s.put(merged, key));
+    void this.write(MESSAGES, (s) => s.put(merged, key));
     return !existed;
   }
+}
+
+function commit(db: IDBDatabase, ops: WriteOp[]): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    try {
+      const tx = db.transaction([...new Set(ops.map((o) => o.store))], 'readwrite');
+      for (const op of ops) op.apply(tx.objectStore(op.store));
+      tx.oncomplete = () => resolve(true);
+      tx.onerror = () => resolve(false);
+      tx.onabort = () => resolve(false);
+    } catch {
+      resolve(false);
+    }
+  });
+}
+
+function isOutboxEntry(value: unknown): value is OutboxEntry {
+  if (typeof value !== 'object' || value === null) return false;
+  const e = value as Record<string, unknown>;
+  return typeof e.client_msg_id === 'string' && e.client_msg_id !== '' && typeof e.chat_id === 'string' && typeof e.content === 'string' && typeof e.order === 'number';
 }

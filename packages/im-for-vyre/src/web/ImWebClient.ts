@@ -1,6 +1,7 @@
 // Our IM client: one WebSocket to the IM service, an "auth" frame right after connecting (the session cookie
-// never goes into the address), reconnection with growing pauses, a "sync" after every connection and resume
-// that replays missed events, and an outbox whose messages stay "sending" until the service confirms them.
+// never goes into the address), reconnection with growing pauses that never gives up while logged in (a lost,
+// refused or silent line alike), a "sync" after every connection and resume that replays missed events, and an
+// outbox kept on the device whose messages stay "sending" until the service confirms them.
 import {
   ImEventType,
   ImFeedAction,
@@ -14,7 +15,7 @@ import {
   type ServerFrame,
 } from '../frames';
 import type { ImBridgeEvent, ImLoginArgs } from '../definitions';
-import { ImLocalStore, messageKey, type Row } from './ImLocalStore';
+import { ImLocalStore, type OutboxEntry, type Row } from './ImLocalStore';
 
 export interface SocketLike {
   readonly readyState: number;
@@ -34,17 +35,53 @@ export interface ImClientOptions {
   /** Pause before reconnect attempt n (0-based). */
   backoffMs?: (attempt: number) => number;
   requestTimeoutMs?: number;
+  /** Pause between two pings on a quiet line. */
   heartbeatMs?: number;
+  /** A line that stays silent this long after a ping is taken for dead and replaced. */
+  pongTimeoutMs?: number;
+  /** A socket that is not authenticated this long after it was made is given up and made again. */
+  connectTimeoutMs?: number;
+  /** How long an unsent message waits for a line that stays down before it is marked failed. */
+  retryWindowMs?: number;
+  /** Sends that may wait for their answers at once. */
+  sendWindow?: number;
+  /** Remembers the last IM user of the device, so a start without a line opens that user's store. */
+  lastUser?: { get(): string | null; set(userId: string | null): void };
   /** Ids only: the module never logs chat text, cookies or tokens. */
   log?: (line: string) => void;
 }
 
 const OPEN = 1;
+export const RETRY_WINDOW_MS = 60_000;
+export const SEND_WINDOW = 32;
 
+/** Doubling pauses from 0.5 s up to 10 s, each taken at random from its upper half, so clients spread out. */
 export function defaultBackoff(attempt: number): number {
-  const base = Math.min(15_000, 500 * 2 ** attempt);
+  const base = Math.min(10_000, 500 * 2 ** Math.min(attempt, 10));
   return base / 2 + Math.random() * (base / 2);
 }
+
+const LAST_USER_KEY = 'im_for_vyre_last_user';
+
+/** The device's last IM user id, in the page's local storage (nothing where there is none). */
+const localLastUser = {
+  get(): string | null {
+    try {
+      return typeof localStorage === 'undefined' ? null : localStorage.getItem(LAST_USER_KEY);
+    } catch {
+      return null;
+    }
+  },
+  set(userId: string | null): void {
+    try {
+      if (typeof localStorage === 'undefined') return;
+      if (userId === null) localStorage.removeItem(LAST_USER_KEY);
+      else localStorage.setItem(LAST_USER_KEY, userId);
+    } catch {
+      // a device that keeps nothing starts empty when offline
+    }
+  },
+};
 
 function defaultSocketFactory(url: string): SocketLike {
   return new WebSocket(url) as unknown as SocketLike;
@@ -72,8 +109,10 @@ interface Pending {
 
 export class ImRequestError extends Error {}
 
+type Options = Required<Omit<ImClientOptions, 'log'>> & { log: (line: string) => void };
+
 export class ImWebClient {
-  serverWsPath = '';
+  private wsPath = '';
   serverPath = '';
   private credentials: ImLoginArgs | null = null;
   private socket: SocketLike | null = null;
@@ -81,19 +120,27 @@ export class ImWebClient {
   private paused = false;
   private attempt = 0;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  private connectTimer: ReturnType<typeof setTimeout> | null = null;
   private heartbeat: ReturnType<typeof setInterval> | null = null;
+  private pongTimer: ReturnType<typeof setTimeout> | null = null;
   private seq = 0;
   private readonly pending = new Map<number, Pending>();
   private authWaiters: ((ok: boolean) => void)[] = [];
   private onlineWaiters: (() => void)[] = [];
   private frames: Promise<void> = Promise.resolve();
-  private outbox: Row[] = [];
-  private flushing = false;
-  private localOrder = 0;
   private syncing = false;
+  /** Grows with every line, so answers of a line that is gone change nothing. */
+  private generation = 0;
+  /** Client ids of outbox messages whose send waits for its answer on the current line. */
+  private readonly inFlight = new Set<string>();
+  /** When each outbox message was queued in this run (its retry window starts then, or when the line fell). */
+  private readonly queuedAt = new Map<string, number>();
+  private offlineSince = Date.now();
+  private windowTimer: ReturnType<typeof setTimeout> | null = null;
+  private sendChain: Promise<unknown> = Promise.resolve();
   member: { user_id: string; token: string } | null = null;
   store: ImLocalStore | null = null;
-  private readonly options: Required<Omit<ImClientOptions, 'log'>> & { log: (line: string) => void };
+  private readonly options: Options;
 
   constructor(
     private readonly emit: (event: ImBridgeEvent) => void,
@@ -104,25 +151,64 @@ export class ImWebClient {
       openStore: options.openStore ?? ImLocalStore.open,
       backoffMs: options.backoffMs ?? defaultBackoff,
       requestTimeoutMs: options.requestTimeoutMs ?? 8000,
-      heartbeatMs: options.heartbeatMs ?? 15_000,
+      heartbeatMs: options.heartbeatMs ?? 10_000,
+      pongTimeoutMs: options.pongTimeoutMs ?? 5000,
+      connectTimeoutMs: options.connectTimeoutMs ?? 10_000,
+      retryWindowMs: options.retryWindowMs ?? RETRY_WINDOW_MS,
+      sendWindow: Math.max(1, options.sendWindow ?? SEND_WINDOW),
+      lastUser: options.lastUser ?? localLastUser,
       log: options.log ?? (() => {}),
     };
+    // The device says it is back on a network: try at once instead of waiting out the pause.
+    if (typeof window !== 'undefined' && typeof window.addEventListener === 'function')
+      window.addEventListener('online', () => this.reconnectNow());
   }
 
   get isOnline(): boolean {
     return this.online;
   }
 
+  get serverWsPath(): string {
+    return this.wsPath;
+  }
+
+  /** The service's address; a login that came before it connects now. */
+  set serverWsPath(value: string) {
+    const changed = value !== this.wsPath;
+    this.wsPath = value;
+    if (changed && value !== '' && this.credentials && !this.socket) this.reconnectNow();
+  }
+
   // ---- connection ----------------------------------------------------------------------------------------
 
-  /** Connects and authenticates; true when the service accepted the session. */
+  /** Connects and authenticates; true when the service accepted the session within the wait. */
   login(credentials: ImLoginArgs, waitMs = 9000): Promise<boolean> {
     this.shutdown();
     this.credentials = credentials;
     this.attempt = 0;
     const result = this.waitForAuth(waitMs);
     this.connect();
+    void this.openLastUser();
     return result;
+  }
+
+  /**
+   * A start while the line is down: the device's last user's conversations, messages and outbox are there at
+   * once (the service's answer replaces them when another user logs in).
+   */
+  private async openLastUser(): Promise<void> {
+    if (this.store || this.member) return;
+    const userId = this.options.lastUser.get();
+    if (!userId) return;
+    const store = await this.options.openStore(userId);
+    if (this.store || this.member || !this.credentials) {
+      store.close();
+      return;
+    }
+    this.store = store;
+    this.member = { user_id: userId, token: '' };
+    for (const entry of store.outboxEntries()) this.queuedAt.set(entry.client_msg_id, Date.now());
+    this.armRetryWindow();
   }
 
   /** Logs in again with new values, keeping the device store when the user stays the same. */
@@ -130,15 +216,18 @@ export class ImWebClient {
     this.credentials = credentials;
     if (this.online) return Promise.resolve(true);
     const result = this.waitForAuth(waitMs);
-    if (!this.socket) this.connect();
+    this.reconnectNow();
     return result;
   }
 
   logout(): void {
     this.credentials = null;
+    this.options.lastUser.set(null);
     this.shutdown();
     this.member = null;
-    this.outbox = [];
+    this.inFlight.clear();
+    this.queuedAt.clear();
+    this.clearWindowTimer();
     this.store?.close();
     this.store = null;
   }
@@ -152,15 +241,21 @@ export class ImWebClient {
     this.paused = false;
     if (!this.credentials) return;
     if (this.online) void this.sync();
-    else if (!this.socket) {
-      this.attempt = 0;
-      this.connect();
-    }
+    else this.reconnectNow();
   }
 
   /** Drops the line as a network loss would; the client reconnects by itself. */
   dropConnection(): void {
-    this.socket?.close();
+    if (this.socket) this.dropLine(this.socket);
+  }
+
+  /** Tries now when logged in and no line is up or being made (a pending pause is cut short). */
+  private reconnectNow(): void {
+    if (!this.credentials || this.socket) return;
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+    this.attempt = 0;
+    this.connect();
   }
 
   private waitForAuth(waitMs: number): Promise<boolean> {
@@ -183,36 +278,58 @@ export class ImWebClient {
     for (const w of waiters) w(ok);
   }
 
+  private detach(socket: SocketLike): void {
+    socket.onclose = null;
+    socket.onmessage = null;
+    socket.onerror = null;
+    socket.onopen = null;
+    try {
+      socket.close();
+    } catch {}
+  }
+
   private shutdown(): void {
     if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
     this.reconnectTimer = null;
     const socket = this.socket;
     this.socket = null;
     this.goOffline();
-    if (socket) {
-      socket.onclose = null;
-      socket.onmessage = null;
-      socket.onerror = null;
-      try {
-        socket.close();
-      } catch {}
-    }
+    if (socket) this.detach(socket);
     this.settleAuth(false);
   }
 
+  /** Gives a line up (closed, refused, silent or never authenticated) and makes a new one after a pause. */
+  private dropLine(socket: SocketLike): void {
+    if (this.socket !== socket) return;
+    this.socket = null;
+    this.detach(socket);
+    this.goOffline();
+    this.scheduleReconnect();
+  }
+
   private connect(): void {
-    if (!this.credentials || this.serverWsPath === '') {
+    if (!this.credentials) {
       this.settleAuth(false);
       return;
     }
+    // Without an address yet (the module's start comes later): the address connects when it arrives.
+    if (this.wsPath === '') return;
     let socket: SocketLike;
     try {
-      socket = this.options.socketFactory(resolveSocketUrl(this.serverWsPath));
+      socket = this.options.socketFactory(resolveSocketUrl(this.wsPath));
     } catch {
       this.scheduleReconnect();
       return;
     }
     this.socket = socket;
+    if (this.connectTimer) clearTimeout(this.connectTimer);
+    this.connectTimer = setTimeout(() => {
+      this.connectTimer = null;
+      if (this.socket === socket && !this.online) {
+        this.options.log('the line did not come up in time');
+        this.dropLine(socket);
+      }
+    }, this.options.connectTimeoutMs);
     socket.onopen = () => {
       const c = this.credentials;
       if (!c || this.socket !== socket) return;
@@ -220,34 +337,39 @@ export class ImWebClient {
     };
     socket.onmessage = (event) => {
       if (this.socket !== socket) return;
+      this.heard();
       const frame = readServerFrame(event.data);
       if (!frame) {
         this.options.log('dropped a malformed frame');
         return;
       }
       // Frames are handled one after another, in arrival order, even when handling one waits for the store.
-      this.frames = this.frames.then(() => this.handle(frame)).catch(() => {});
+      this.frames = this.frames.then(() => (this.socket === socket ? this.handle(frame, socket) : undefined)).catch(() => {});
     };
     socket.onerror = () => {};
-    socket.onclose = () => {
-      if (this.socket !== socket) return;
-      this.socket = null;
-      this.goOffline();
-      this.scheduleReconnect();
-    };
+    socket.onclose = () => this.dropLine(socket);
   }
 
   private goOffline(): void {
+    if (this.online) this.offlineSince = Date.now();
     this.online = false;
+    this.generation += 1;
+    this.inFlight.clear();
     if (this.heartbeat) clearInterval(this.heartbeat);
     this.heartbeat = null;
+    if (this.pongTimer) clearTimeout(this.pongTimer);
+    this.pongTimer = null;
+    if (this.connectTimer) clearTimeout(this.connectTimer);
+    this.connectTimer = null;
     for (const [seq, p] of this.pending) {
       clearTimeout(p.timer);
       p.reject(new ImRequestError('disconnected'));
       this.pending.delete(seq);
     }
+    this.armRetryWindow();
   }
 
+  /** Pauses before the next attempt grow with each failure and never end while someone is logged in. */
   private scheduleReconnect(): void {
     if (!this.credentials || this.reconnectTimer) return;
     const delay = this.options.backoffMs(this.attempt++);
@@ -268,34 +390,68 @@ export class ImWebClient {
     }
   }
 
+  /** Anything from the service shows the line is alive. */
+  private heard(): void {
+    if (this.pongTimer) clearTimeout(this.pongTimer);
+    this.pongTimer = null;
+  }
+
+  /** Pings, and gives the line up when nothing at all comes back in time (a half-open socket). */
+  private probe(): void {
+    const socket = this.socket;
+    if (!socket || !this.online || this.pongTimer) return;
+    if (!this.send({ op: 'ping' })) {
+      this.dropLine(socket);
+      return;
+    }
+    this.pongTimer = setTimeout(() => {
+      this.pongTimer = null;
+      this.options.log('the line went silent');
+      this.dropLine(socket);
+    }, this.options.pongTimeoutMs);
+  }
+
   // ---- frames --------------------------------------------------------------------------------------------
 
-  private async handle(frame: ServerFrame): Promise<void> {
+  private async handle(frame: ServerFrame, socket: SocketLike): Promise<void> {
     switch (frame.op) {
       case 'auth_ok': {
-        const same = this.member?.user_id === frame.member.user_id && this.store !== null;
+        const same = this.store?.userId === frame.member.user_id;
         this.member = frame.member;
+        this.options.lastUser.set(frame.member.user_id);
         if (!same) {
           this.store?.close();
-          this.store = await this.options.openStore(frame.member.user_id);
+          this.store = null;
+          const store = await this.options.openStore(frame.member.user_id);
+          if (this.socket !== socket) {
+            store.close();
+            return;
+          }
+          this.store = store;
+          // Messages a run before this one left unsent go out again, in their order, with their client ids.
+          this.queuedAt.clear();
+          for (const entry of store.outboxEntries()) this.queuedAt.set(entry.client_msg_id, Date.now());
         }
+        if (this.connectTimer) clearTimeout(this.connectTimer);
+        this.connectTimer = null;
         this.online = true;
         this.attempt = 0;
+        this.clearWindowTimer();
         this.startHeartbeat();
         this.settleAuth(true);
         const waiters = this.onlineWaiters;
         this.onlineWaiters = [];
         for (const w of waiters) w();
         void this.sync();
-        void this.flushOutbox();
+        this.pump();
         return;
       }
       case 'auth_fail':
+        // A refused login (the service restarting, a session it does not know yet) is tried again after a
+        // pause, like a lost line; only a logout stops the attempts.
         this.options.log('the service refused the session');
         this.settleAuth(false);
-        // A refused session stays refused: stop trying until the next login.
-        this.credentials = null;
-        this.shutdown();
+        this.dropLine(socket);
         return;
       case 'res': {
         const p = this.pending.get(frame.seq);
@@ -326,7 +482,7 @@ export class ImWebClient {
 
   private startHeartbeat(): void {
     if (this.heartbeat) clearInterval(this.heartbeat);
-    this.heartbeat = setInterval(() => this.send({ op: 'ping' }), this.options.heartbeatMs);
+    this.heartbeat = setInterval(() => this.probe(), this.options.heartbeatMs);
   }
 
   private get lastEid(): number {
@@ -372,8 +528,9 @@ export class ImWebClient {
       let allKnown = true;
       for (const message of frame.data) {
         await store.messagesOf(String(message.chat_id ?? ''));
-        if (store.putMessage(message)) allKnown = false;
-        this.outbox = this.outbox.filter((m) => messageKey(m) !== messageKey(message));
+        const own = store.hasOutbox(String(message.client_msg_id ?? ''));
+        if (own) this.confirmed(String(message.client_msg_id));
+        if (store.putMessage(message) && !own) allKnown = false;
       }
       // Our own send comes back as "create": we made it already, so it is an update here.
       if (action === ImMessageAction.create && allKnown) action = ImMessageAction.update;
@@ -406,6 +563,8 @@ export class ImWebClient {
       const timer = setTimeout(() => {
         this.pending.delete(seq);
         reject(new ImRequestError('timed out'));
+        // An answer that does not come may mean a dead line: find out.
+        this.probe();
       }, this.options.requestTimeoutMs);
       this.pending.set(seq, { resolve: resolve as (v: unknown) => void, reject, timer });
       const sent =
@@ -426,13 +585,27 @@ export class ImWebClient {
     return this.call<T>('req', ++this.seq, args, method);
   }
 
-  // ---- sending -------------------------------------------------------------------------------------------
+  // ---- sending ----------------------------------------------------------------------------------------
 
-  /** Makes the local "sending" message, shows it at once and queues it; false when nobody is logged in. */
+  /**
+   * Makes the local "sending" message, shows it at once and keeps it in the device's outbox; true once it is
+   * kept there (false when nobody is logged in). It stays "sending" until the service confirms it.
+   */
   async sendLocal(chatId: string, messageTypeId: string, content: JsonObjectLike): Promise<boolean> {
     const store = this.store;
     if (!store || !this.member || chatId === '') return false;
-    await store.messagesOf(chatId);
+    const entry: OutboxEntry = {
+      client_msg_id: newClientId(),
+      chat_id: chatId,
+      message_type_id: messageTypeId,
+      content: JSON.stringify(content),
+      order: store.nextOutboxOrder(),
+    };
+    // Sends made together are queued in the order they were made, even while the chat is read from the device.
+    const ready = this.sendChain.then(() => store.messagesOf(chatId));
+    this.sendChain = ready.catch(() => undefined);
+    await ready;
+    if (this.store !== store) return false;
     const message: Row = {
       message_kind_id: '0',
       need_push: true,
@@ -445,70 +618,136 @@ export class ImWebClient {
       id: '',
       insert_user: this.member.user_id,
       position: '',
-      content: JSON.stringify(content),
+      content: entry.content,
       reader_ids: [],
       sender_id: this.member.user_id,
       chat_id: chatId,
-      client_msg_id: newClientId(),
+      client_msg_id: entry.client_msg_id,
       send_state: ImSendState.sending,
-      __localOrder: ++this.localOrder,
+      __localOrder: entry.order,
     };
     store.putMessage(message);
     this.emit({ type: ImEventType.message, action: ImMessageAction.create, data: JSON.stringify([publicRow(message)]) });
-    this.outbox.push(message);
-    void this.flushOutbox();
+    await this.enqueue(store, entry);
     return true;
   }
 
-  /** Puts a failed message back in the outbox. */
+  /** Puts a failed message back in the outbox, after the others, with its client id. */
   async resend(clientMsgId: string): Promise<boolean> {
-    const message = this.store?.messageByClientId(clientMsgId);
-    if (!message || message.send_state !== ImSendState.failed) return false;
-    const again = { ...message, send_state: ImSendState.sending };
-    this.store!.putMessage(again);
+    const store = this.store;
+    const message = store?.messageByClientId(clientMsgId);
+    if (!store || !message || message.send_state !== ImSendState.failed) return false;
+    const entry: OutboxEntry = {
+      client_msg_id: clientMsgId,
+      chat_id: String(message.chat_id ?? ''),
+      message_type_id: String(message.message_type_id ?? ''),
+      content: String(message.content ?? ''),
+      order: store.nextOutboxOrder(),
+    };
+    const again = { ...message, send_state: ImSendState.sending, __localOrder: entry.order };
+    store.putMessage(again);
     this.emit({ type: ImEventType.message, action: ImMessageAction.update, data: JSON.stringify([publicRow(again)]) });
-    this.outbox.push(again);
-    void this.flushOutbox();
+    await this.enqueue(store, entry);
     return true;
   }
 
-  /** Sends the outbox one message at a time, in order; a lost line keeps the rest for the next connection. */
-  private async flushOutbox(): Promise<void> {
-    if (this.flushing) return;
-    this.flushing = true;
-    try {
-      while (this.online && this.outbox.length > 0) {
-        const message = this.outbox[0];
-        try {
-          const stored = await this.call<Row>('req', ++this.seq, {
-            chat_id: message.chat_id,
-            client_msg_id: message.client_msg_id,
-            message_type_id: message.message_type_id,
-            content: message.content,
-          }, 'message.send');
-          if (this.outbox[0] === message) this.outbox.shift();
-          if (stored && typeof stored === 'object' && this.store) {
-            // the event of this message may have come first; then this changes nothing new
-            const isNewer = this.store.messageByKey(String(message.chat_id), messageKey(message))?.send_state !== ImSendState.sent;
-            if (isNewer) {
-              this.store.putMessage(stored);
-              this.emit({ type: ImEventType.message, action: ImMessageAction.update, data: JSON.stringify([stored]) });
-            }
-          }
-        } catch (error) {
-          if (error instanceof ImRequestError && (error.message === 'disconnected' || error.message === 'timed out')) {
-            // sent again after the next authentication, with the same client id: the service keeps one copy
-            break;
-          }
-          if (this.outbox[0] === message) this.outbox.shift();
-          const failed = { ...message, send_state: ImSendState.failed };
-          this.store?.putMessage(failed);
-          this.emit({ type: ImEventType.message, action: ImMessageAction.update, data: JSON.stringify([publicRow(failed)]) });
-        }
-      }
-    } finally {
-      this.flushing = false;
+  private async enqueue(store: ImLocalStore, entry: OutboxEntry): Promise<void> {
+    const kept = store.putOutbox(entry);
+    this.queuedAt.set(entry.client_msg_id, Date.now());
+    this.pump();
+    this.armRetryWindow();
+    await kept;
+  }
+
+  /** Sends outbox messages in their order, up to the window at once; answers let the next ones go. */
+  private pump(): void {
+    const store = this.store;
+    if (!this.online || !store) return;
+    const generation = this.generation;
+    for (const entry of store.outboxEntries()) {
+      if (this.inFlight.size >= this.options.sendWindow) return;
+      if (this.inFlight.has(entry.client_msg_id)) continue;
+      this.inFlight.add(entry.client_msg_id);
+      void this.sendOne(entry, generation);
     }
+  }
+
+  private async sendOne(entry: OutboxEntry, generation: number): Promise<void> {
+    try {
+      const stored = await this.call<Row>('req', ++this.seq, {
+        chat_id: entry.chat_id,
+        client_msg_id: entry.client_msg_id,
+        message_type_id: entry.message_type_id,
+        content: entry.content,
+      }, 'message.send');
+      this.confirmed(entry.client_msg_id, stored);
+    } catch (error) {
+      // A line that went away takes its sends with it: the outbox sends them again on the next line.
+      if (generation !== this.generation) return;
+      this.inFlight.delete(entry.client_msg_id);
+      if (error instanceof ImRequestError && error.message === 'disconnected') {
+        if (this.socket) this.dropLine(this.socket);
+        return;
+      }
+      // No answer in time on a line that still answers pings: the service is slow; the copy it may already
+      // hold keeps its place, and the service keeps one per client id, so the message simply goes again.
+      if (error instanceof ImRequestError && error.message === 'timed out') return;
+      this.markFailed(entry.client_msg_id);
+    } finally {
+      if (generation === this.generation) this.pump();
+    }
+  }
+
+  /** The service has the message: it leaves the outbox and shows as sent. */
+  private confirmed(clientMsgId: string, stored?: Row): void {
+    const store = this.store;
+    this.inFlight.delete(clientMsgId);
+    this.queuedAt.delete(clientMsgId);
+    if (!store) return;
+    store.removeOutbox(clientMsgId);
+    if (!stored || typeof stored !== 'object') return;
+    const chatId = String(stored.chat_id ?? '');
+    const known = store.messageByKey(chatId, clientMsgId);
+    // The message's event may have come first; then this changes nothing.
+    if (known?.send_state === ImSendState.sent && String(known.id ?? '') !== '') return;
+    store.putMessage(stored);
+    this.emit({ type: ImEventType.message, action: ImMessageAction.update, data: JSON.stringify([stored]) });
+  }
+
+  private markFailed(clientMsgId: string): void {
+    const store = this.store;
+    this.queuedAt.delete(clientMsgId);
+    if (!store) return;
+    store.removeOutbox(clientMsgId);
+    const message = store.messageByClientId(clientMsgId);
+    if (!message || message.send_state === ImSendState.sent) return;
+    const failed = { ...message, send_state: ImSendState.failed };
+    store.putMessage(failed);
+    this.emit({ type: ImEventType.message, action: ImMessageAction.update, data: JSON.stringify([publicRow(failed)]) });
+  }
+
+  private clearWindowTimer(): void {
+    if (this.windowTimer) clearTimeout(this.windowTimer);
+    this.windowTimer = null;
+  }
+
+  /**
+   * While the line is down, a message fails once it has waited the whole retry window (counted from when it
+   * was queued or the line fell, whichever is later); the person then sees the failed mark and may resend.
+   */
+  private armRetryWindow(): void {
+    this.clearWindowTimer();
+    const store = this.store;
+    if (this.online || !store) return;
+    const now = Date.now();
+    let next = Infinity;
+    for (const entry of store.outboxEntries()) {
+      const since = Math.max(this.offlineSince, this.queuedAt.get(entry.client_msg_id) ?? this.offlineSince);
+      const deadline = since + this.options.retryWindowMs;
+      if (deadline <= now) this.markFailed(entry.client_msg_id);
+      else next = Math.min(next, deadline);
+    }
+    if (next !== Infinity) this.windowTimer = setTimeout(() => this.armRetryWindow(), next - now);
   }
 }
 

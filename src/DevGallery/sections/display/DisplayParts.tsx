@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
-import { TagStatus, TagType } from '@/Pages/Common/JobModels/JobTags';
+import { TagStatus, TagType } from '@/Models/Job/JobTags';
 import { AvatarWords, DeformityAvatar, DeformityType, ImageStack, LogoWords, OnlineAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
 import { ExpandableAnimText, ExpandableRichText } from '@/Pages/Common/Components/FormItem/ExpandableTexts';
 import { ShrinkWrap } from '@/Pages/Common/Components/FormItem/ShrinkWrap';
@@ -25,7 +25,7 @@ import {
   TagsWithSuFix,
   TagsWithSuFixTop,
 } from '@/Pages/Common/Components/TagsItem/Tags';
-import type { JobBenefitLists } from '@/Pages/Common/Models/AppConfigOptionEntries';
+import type { JobBenefitLists } from '@/Models/Common/AppConfigOptionEntries';
 import { BenefitsType } from '@/Routes/RouteEnums';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { AIResumeAnalysis, AIResumeAnalysisResult, AIResumeEntrance } from '@/Widget/AIResumeEntrance/AIResumeCards';
@@ -123,6 +123,7 @@ export function AvatarsBlock() {
         {DeformityAvatar.status(true, avatar('Dee'), 44)}
         {DeformityAvatar.status(true, avatar('Eve'), 44, { type: DeformityType.none })}
         {DeformityAvatar.status(false, avatar('Fay'), 44, { type: DeformityType.right })}
+        <span data-testid="deformity-broken">{DeformityAvatar.status(true, '/__gateway/images/broken.svg', 44)}</span>
       </div>
       <ImageStack items={[{ avatar: avatar('Gil') }, { avatar: avatar('Hana') }, { avatar: '' }]} trailing={<span style={{ font: '12px system-ui', lineHeight: '56px', paddingInlineStart: 12 }}>+12</span>} />
     </Block>

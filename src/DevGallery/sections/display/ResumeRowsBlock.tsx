@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import profile from '../../../../fixtures/seeker-profile.json';
 import sections from '../../../../fixtures/resume/resume-sections.json';
-import { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
+import { JobPreferences } from '@/Models/Common/JobPreferences';
 import {
   ResumeAddSpecView,
   ResumeDesiredJobListItem,

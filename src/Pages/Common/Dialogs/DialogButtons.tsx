@@ -2,6 +2,7 @@
 // loading guard), and the plain text button of the dialogs' button rows.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { circular } from '@/Theme/ThemeDecorate';
 import { ButtonDeepColor, ButtonLightColor, ButtonNoColor } from '@/Pages/Common/Components/Button';
 
@@ -13,7 +14,7 @@ export interface DialogButtonProps {
   look?: DialogButtonLook;
   /** The controller that carries this button's loading state (the async confirm's). */
   controller?: ButtonController;
-  /** Ignore taps while any button of the app is loading. */
+  /** Ignore taps while another button of this dialog is loading. */
   guard?: boolean;
   height?: number;
   radius?: number;
@@ -22,10 +23,11 @@ export interface DialogButtonProps {
 }
 
 export function DialogButton({ label, onTap, look = 'deep', controller, guard = false, height = 44, radius = 12, style, testId }: DialogButtonProps): ReactElement {
+  const route = useBuildContext().route;
   const text = typeof label === 'string' ? label : String(label ?? '');
   if (look === 'text') {
     const tap = () => {
-      if (guard && ButtonController.checkAnyButtonLoading()) return;
+      if (guard && ButtonController.checkAnyButtonLoading(route)) return;
       onTap?.();
     };
     return (

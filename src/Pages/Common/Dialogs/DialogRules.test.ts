@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
 import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
-import { makeTestNavigator } from '@/Base/BaseNavigator/testNavigator';
+import { makeTestNavigator } from '@/Routes/testing/testNavigator';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { KV } from '@/Language';
-import { DateTimeCurrent } from '@/Pages/Common/Models/DateTimeCurrent';
+import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import { ConfirmDialogOneState } from './ConfirmDialogOneState';
 import { closeDialog } from './DialogRoute';
 import { DeleteAccountDialogState } from './NoticeDialogs';

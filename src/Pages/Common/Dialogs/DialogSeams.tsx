@@ -2,7 +2,7 @@
 // dialog is first asked for, so none of it is on the first screen.
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { KV } from '@/Language';
-import type { RetentionDialog } from '@/Pages/JobSeeker/Models/RetentionTools';
+import type { RetentionDialog } from '@/Actions/JobSeeker/RetentionTools';
 import { ConfirmDialogSix, showConfirmDialogOne, showConfirmDialogSeven } from './ConfirmDialogs';
 import { showDialogRoute } from './DialogRoute';
 import { showDeleteAccountDialog, showNewVersionDialog, type DeleteAccountRequest } from './NoticeDialogs';

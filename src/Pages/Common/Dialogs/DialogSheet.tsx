@@ -38,7 +38,7 @@ export function SheetFrame({
       direction={side ? DragDirection.right : DragDirection.up}
       padding={side ? {} : undefined}
     >
-      <div role="dialog" className={side ? 'kv-sheet-body kv-sheet-body--side' : 'kv-sheet-body'} data-testid={testId}>
+      <div role="dialog" className={side ? 'kv-dlg-sheet-body kv-dlg-sheet-body--side' : 'kv-dlg-sheet-body'} data-testid={testId}>
         {children}
       </div>
     </DialogDraggableView>

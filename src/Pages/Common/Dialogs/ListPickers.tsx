@@ -26,12 +26,12 @@ export function LazyWheel(props: Parameters<typeof WheelPicker>[0]): ReactElemen
 export function PickerHeader({ title, onDone, testId = 'picker' }: { title?: string; onDone: () => void; testId?: string }): ReactElement {
   const context = useBuildContext();
   return (
-    <div className="kv-sheet-header">
-      <button type="button" className="kv-sheet-header__btn" onClick={() => closeDialog(context)} data-testid={`${testId}-cancel`}>
+    <div className="kv-dlg-sheet-header">
+      <button type="button" className="kv-dlg-sheet-header__btn" onClick={() => closeDialog(context)} data-testid={`${testId}-cancel`}>
         {KV.current.cancel}
       </button>
-      <div className="kv-sheet-header__title">{title}</div>
-      <button type="button" className="kv-sheet-header__btn kv-sheet-header__btn--done" onClick={onDone} data-testid={`${testId}-done`}>
+      <div className="kv-dlg-sheet-header__title">{title}</div>
+      <button type="button" className="kv-dlg-sheet-header__btn kv-dlg-sheet-header__btn--done" onClick={onDone} data-testid={`${testId}-done`}>
         {KV.current.done}
       </button>
     </div>
@@ -68,7 +68,7 @@ export function ChooseItemDraggableDialog<T>(props: ChooseItemDraggableDialogPro
           return props.itemBuilder ? (
             <div key={i} onClick={tap} role="button" tabIndex={0}>{props.itemBuilder(item, chosen)}</div>
           ) : (
-            <button key={i} type="button" className={`kv-list-row${chosen ? ' kv-list-row--on' : ''}`} onClick={tap}>
+            <button key={i} type="button" className={`kv-dlg-list-row${chosen ? ' kv-dlg-list-row--on' : ''}`} onClick={tap}>
               {props.getTitle?.(item) ?? ''}
             </button>
           );
@@ -126,9 +126,9 @@ export function WrapModelPicker<T>(props: WrapModelPickerProps<T>): ReactElement
   return (
     <SheetFrame testId="wrap-model-picker">
       <DialogCustomHeadView title={props.title} alignment="centerStart" showClose showDivider={false} />
-      <div className="kv-tags" style={{ blockSize: 260, overflowY: 'auto', alignContent: 'flex-start' }}>
+      <div className="kv-dlg-tags" style={{ blockSize: 260, overflowY: 'auto', alignContent: 'flex-start' }}>
         {props.dataList.map((item, i) => (
-          <button key={i} type="button" className={`kv-tag${chosen !== null && itemEquals(chosen, item) ? ' kv-tag--on' : ''}`} onClick={() => setChosen(item)}>
+          <button key={i} type="button" className={`kv-dlg-tag${chosen !== null && itemEquals(chosen, item) ? ' kv-dlg-tag--on' : ''}`} onClick={() => setChosen(item)}>
             {props.getTitle(item)}
           </button>
         ))}
@@ -155,10 +155,10 @@ export interface ChooseFuncDialogProps {
 export function ChooseFuncDialog(props: ChooseFuncDialogProps): ReactElement {
   const context = useBuildContext();
   return (
-    <div className="kv-func" onClick={() => closeDialog(context)} data-testid="choose-func-dialog">
-      <div className="kv-func__card" style={{ margin: props.itemsMargin ?? '20px 20px 8px 20px' }} onClick={(e) => e.stopPropagation()}>
+    <div className="kv-dlg-func" onClick={() => closeDialog(context)} data-testid="choose-func-dialog">
+      <div className="kv-dlg-func__card" style={{ margin: props.itemsMargin ?? '20px 20px 8px 20px' }} onClick={(e) => e.stopPropagation()}>
         {props.funcList.map((text, i) => (
-          <button key={i} type="button" className="kv-func__row" onClick={() => closeThen(context, undefined, () => props.onItemTap(i))}>
+          <button key={i} type="button" className="kv-dlg-func__row" onClick={() => closeThen(context, undefined, () => props.onItemTap(i))}>
             {text}
           </button>
         ))}
@@ -166,7 +166,7 @@ export function ChooseFuncDialog(props: ChooseFuncDialogProps): ReactElement {
       {props.cancelText != null && (
         <button
           type="button"
-          className="kv-func__cancel"
+          className="kv-dlg-func__cancel"
           style={{ margin: props.cancelMargin ?? '0 20px 20px 20px', ...props.cancelStyle }}
           onClick={(e) => {
             e.stopPropagation();

@@ -10,7 +10,7 @@ import { PopScope } from '@/Base/BaseNavigator/PopScope';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { KV } from '@/Language';
-import { SingpassTool } from '@/Pages/JobSeeker/Models/SingpassTool';
+import { SingpassTool } from '@/Actions/JobSeeker/SingpassTool';
 import { Log } from '@/Tools/Log';
 import { SafeHtml } from '@/Tools/SafeHtml';
 import { StringTool } from '@/Tools/StringTool';
@@ -177,16 +177,16 @@ export function UserRegressionDialog(): ReactElement {
   const close = () => closeDialog(context);
   return (
     <div className="kv-dlg-surface" data-testid="user-regression-dialog-surface">
-      <div className="kv-regression" role="dialog" data-testid="user-regression-dialog">
-        <img className="kv-regression__bg" src="assets/image_user_regression_bg.png" alt="" />
-        <button type="button" className="kv-dlg-plain kv-regression__close" onClick={close} aria-label="close" data-testid="user-regression-close">
+      <div className="kv-dlg-regression" role="dialog" data-testid="user-regression-dialog">
+        <img className="kv-dlg-regression__bg" src="assets/image_user_regression_bg.png" alt="" />
+        <button type="button" className="kv-dlg-plain kv-dlg-regression__close" onClick={close} aria-label="close" data-testid="user-regression-close">
           <img src="assets/image_user_regression_close.png" width={24} height={24} alt="" />
         </button>
-        <div className="kv-regression__column">
-          <div className="kv-regression__title">{kv.regression_title}</div>
-          <div className="kv-regression__subtitle">{kv.regression_sub_title}</div>
-          <div className="kv-regression__body">{kv.regression_body}</div>
-          <button type="button" className="kv-regression__confirm" onClick={close} data-testid="user-regression-confirm">
+        <div className="kv-dlg-regression__column">
+          <div className="kv-dlg-regression__title">{kv.regression_title}</div>
+          <div className="kv-dlg-regression__subtitle">{kv.regression_sub_title}</div>
+          <div className="kv-dlg-regression__body">{kv.regression_body}</div>
+          <button type="button" className="kv-dlg-regression__confirm" onClick={close} data-testid="user-regression-confirm">
             {kv.confirm}
           </button>
         </div>

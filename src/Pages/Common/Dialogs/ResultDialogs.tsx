@@ -56,8 +56,8 @@ export function ReportInputDialog(props: ReportInputDialogProps): ReactElement {
     <TapAwayLayer testId="report-input-dialog">
       <div role="dialog" className="kv-dlg-card" style={{ borderRadius: 16, marginInline: 44 }} data-testid="report-input-dialog">
         <DialogHeadView title={props.title ?? kv.reasons_for_inappropriateness} showClose />
-        <div className="kv-sheet-pad">
-          <div className="kv-input-box">
+        <div className="kv-dlg-sheet-pad">
+          <div className="kv-dlg-input-box">
             <textarea
               ref={field}
               rows={6}
@@ -67,7 +67,7 @@ export function ReportInputDialog(props: ReportInputDialogProps): ReactElement {
               onChange={(e) => setText(e.target.value.slice(0, props.maxLength))}
               data-testid="report-input-field"
             />
-            <div className="kv-input-counter" data-testid="report-input-counter">{`${text.length}/${props.maxLength}`}</div>
+            <div className="kv-dlg-input-counter" data-testid="report-input-counter">{`${text.length}/${props.maxLength}`}</div>
           </div>
         </div>
         <div className="kv-dlg-row">
@@ -104,9 +104,9 @@ export function GroupTagInputDialog(props: GroupTagInputDialogProps): ReactEleme
     <TapAwayLayer testId="group-tag-dialog">
       <div role="dialog" className="kv-dlg-card" style={{ borderRadius: 16, marginInline: 30 }} data-testid="group-tag-dialog">
         <DialogHeadView title={props.title} showClose={false} />
-        <div className="kv-input-box" style={{ margin: '0 20px 20px' }} data-control onClick={() => field.current?.focus()}>
+        <div className="kv-dlg-input-box" style={{ margin: '0 20px 20px' }} data-control onClick={() => field.current?.focus()}>
           <input ref={field} value={text} maxLength={30} onChange={(e) => setText(e.target.value.slice(0, 30))} data-testid="group-tag-field" />
-          <div className="kv-input-counter">{`${text.trim().length}/30`}</div>
+          <div className="kv-dlg-input-counter">{`${text.trim().length}/30`}</div>
         </div>
         <div className="kv-dlg-textrow" style={{ borderBlockStart: '1px solid var(--kv-divider-color)', alignItems: 'center' }}>
           <DialogButton look="text" label={kv.cancel} height={45} onTap={() => closeThen(context, undefined, props.onCancel)} testId="group-tag-cancel" />
@@ -135,13 +135,13 @@ export function SignResultDialog(props: SignResultDialogProps): ReactElement {
   return (
     <div className="kv-dlg-surface">
       <div style={{ position: 'relative', flex: 1, marginInline: 44, paddingBlockStart: hasImage ? 40 : 0 }}>
-        {hasImage && <img className="kv-sign__image" src={props.topAssetsImage!} alt="" />}
+        {hasImage && <img className="kv-dlg-sign__image" src={props.topAssetsImage!} alt="" />}
         <div role="dialog" className="kv-dlg-card" style={{ borderRadius: 14, position: 'relative' }} data-testid="sign-result-dialog">
-          <button type="button" className="kv-dlg-plain kv-sign__close" onClick={() => closeThen(context, undefined, props.onClose)} aria-label="close" data-testid="sign-result-close">
+          <button type="button" className="kv-dlg-plain kv-dlg-sign__close" onClick={() => closeThen(context, undefined, props.onClose)} aria-label="close" data-testid="sign-result-close">
             <img src="assets/image_sg_close.png" width={24} height={24} alt="" />
           </button>
-          <div className="kv-dlg-title kv-sign__title" style={{ marginBlockStart: hasImage ? 42 : 16 }}>{props.title}</div>
-          <div className="kv-sign__task">
+          <div className="kv-dlg-title kv-dlg-sign__title" style={{ marginBlockStart: hasImage ? 42 : 16 }}>{props.title}</div>
+          <div className="kv-dlg-sign__task">
             <div style={{ color: '#ff9000' }}>{props.taskText1}</div>
             <div style={{ color: '#acaeb1' }}>{props.taskPopup}</div>
           </div>
@@ -268,15 +268,15 @@ export function QualificationDialog({ siteKey, onOpenImage }: { siteKey?: string
   return (
     <SheetFrame testId="qualification-dialog">
       <DialogCustomHeadView title={KV.current.karvelo_company_information} alignment="centerStart" showClose={false} showDivider={false} />
-      <div className="kv-qual">
-        <div className="kv-qual__row"><KvIcon codePoint={59020} size={20} color={0xff646566} /><span>{f.name}</span></div>
-        <div className="kv-qual__row"><KvIcon codePoint={59032} size={20} color={0xff646566} /><span>{f.address}</span></div>
-        <div className="kv-qual__row">
+      <div className="kv-dlg-qual">
+        <div className="kv-dlg-qual__row"><KvIcon codePoint={59020} size={20} color={0xff646566} /><span>{f.name}</span></div>
+        <div className="kv-dlg-qual__row"><KvIcon codePoint={59032} size={20} color={0xff646566} /><span>{f.address}</span></div>
+        <div className="kv-dlg-qual__row">
           <KvIcon codePoint={59133} size={20} color={0xff646566} />
           <span>{f.label}<button type="button" className="kv-dlg-plain kv-dlg-blue" onClick={() => open(f.image)} data-testid="qualification-number">{f.number}</button></span>
         </div>
         {f.showLicence && (
-          <button type="button" className="kv-dlg-plain kv-qual__row" style={{ marginBlockStart: 15 }} onClick={() => open('assets/karvelo_cei.png')} data-testid="qualification-licence">
+          <button type="button" className="kv-dlg-plain kv-dlg-qual__row" style={{ marginBlockStart: 15 }} onClick={() => open('assets/karvelo_cei.png')} data-testid="qualification-licence">
             <KvIcon codePoint={59132} size={20} color={0xff646566} />
             <span>Certificate of Employment Intermediaries</span>
           </button>

@@ -4,7 +4,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 import { KV } from '@/Language/KVLanguage';
-import { DateTimeCurrent } from '@/Pages/Common/Models/DateTimeCurrent';
+import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import './TimeMonthPicker.css';
 
 export interface TimeMonthPickerOptions {
@@ -41,17 +41,17 @@ export function TimeMonthPicker({ context, options }: { context: BuildContext; o
     else options.onConfirm(dayjs(new Date(year, shownMonth - 1, 1)), false);
   };
   return (
-    <div className="kv-month-picker" data-testid="month-picker">
-      <div className="kv-month-picker-head">
+    <div className="kv-dlg-month-picker" data-testid="month-picker">
+      <div className="kv-dlg-month-picker-head">
         <button type="button" data-testid="month-picker-cancel" onClick={() => NavigatorFix.pop(context)}>
           {KV.current.cancel}
         </button>
         <strong>{options.title}</strong>
-        <button type="button" className="kv-month-picker-ok" data-testid="month-picker-confirm" onClick={confirm}>
+        <button type="button" className="kv-dlg-month-picker-ok" data-testid="month-picker-confirm" onClick={confirm}>
           {KV.current.confirm}
         </button>
       </div>
-      <div className="kv-month-picker-columns">
+      <div className="kv-dlg-month-picker-columns">
         <select aria-label="Year" data-testid="month-picker-year" size={6} value={year} onChange={(e) => setYear(Number(e.target.value))}>
           {options.showPresent && <option value={PRESENT_YEAR}>{options.presentText ?? KV.current.currently}</option>}
           {years.map((y) => (

@@ -3,14 +3,14 @@ import { BaseState } from '@/Base/BasePage/BaseState';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
-import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { defaultCountrySiteSource, offeredSites, siteByKey, type CountrySiteSource } from '@/Pages/Common/Choosers/CountrySite/CountrySiteList';
 import {
   appSiteSwitchServices,
-  refreshFailureCallbacks,
+  refreshAfterChoice,
   storeSiteSwitch,
   type SiteSwitchServices,
-} from '@/Pages/Common/Choosers/CountrySite/CountrySiteSwitch';
+} from '@/Actions/SiteSwitch/SiteSwitch';
 import { Log } from '@/Tools/Log';
 
 export interface ChooseCountryPageProps {
@@ -92,23 +92,15 @@ export abstract class _ChooseCountryPageStateBase extends BaseState<ChooseCountr
   async _checkLoginAndRefresh(context: BuildContext | null): Promise<void> {
     const s = this.services;
     s.clearReviewPolling();
-    if (s.isLogin()) {
-      let ok = false;
-      let message = '';
-      await s.refreshProfile(
-        s.memberType(),
-        refreshFailureCallbacks(
-          (m) => (message = m),
-          () => (ok = true),
-        ),
-      );
+    const refresh = await refreshAfterChoice(s);
+    if (refresh.kind !== 'signedOut') {
       this.doneController.loading = false;
-      if (ok) {
+      if (refresh.kind === 'refreshed') {
         await s.checkNeedComplete(context);
         return;
       }
       if (this._previousCountry) s.saveSelectedSite(this._previousCountry);
-      s.toast(message);
+      s.toast(refresh.message);
       this.setState();
       return;
     }

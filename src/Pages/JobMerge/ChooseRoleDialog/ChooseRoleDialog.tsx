@@ -9,7 +9,7 @@ import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { DialogCustomHeadView } from '@/Pages/Common/Dialogs/Head/DialogHeadView';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
-import { RoleNowPicture } from '../ChooseRolePage/RolePictures';
+import { RoleNowPicture } from '../Shared/RolePictures';
 
 const HEADLINE_STYLE = { fontWeight: 900, fontSize: 28, lineHeight: 1.25 } as const;
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemberType } from '@/Data/MemberType';
 import type { AppConfigMergeModel } from '@/Manager/AppConfigManager';
-import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
-import { AppConfigExtendModel } from '@/Pages/Common/Models/AppConfigExtendModel';
-import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';
+import { AppConfigExtendModel } from '@/Models/Common/AppConfigExtendModel';
+import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { _getCountry, DATA_NOT_READY_TEXT, fallbackSites, type RolePageServices } from './ChooseRoleRules';
 import { _ChooseRolePageStateBase } from './ChooseRolePageState';
 import { _buildTitleList } from '../ChooseRoleDialog/ChooseRoleDialog';

@@ -9,7 +9,7 @@ import { KV } from '@/Language/KVLanguage';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { ThemeColor } from '@/Theme/ThemeColor';
-import { RolePicture } from './RolePictures';
+import { RolePicture } from '../Shared/RolePictures';
 import { _ChooseRolePageStateBase, type ChooseRolePageProps } from './ChooseRolePageState';
 import './ChooseRolePage.css';
 

@@ -3,8 +3,8 @@ import { BaseState } from '@/Base/BasePage/BaseState';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';
-import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
-import { refreshFailureCallbacks, storeSiteSwitch } from '@/Pages/Common/Choosers/CountrySite/CountrySiteSwitch';
+import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
+import { refreshAfterChoice, storeSiteSwitch } from '@/Actions/SiteSwitch/SiteSwitch';
 import { Log } from '@/Tools/Log';
 import { _getCountry, appRolePageServices, DATA_NOT_READY_TEXT, DEFAULT_SITE_KEY, fallbackSites, type RolePageServices } from './ChooseRoleRules';
 
@@ -96,22 +96,9 @@ export abstract class _ChooseRolePageStateBase extends BaseState<ChooseRolePageP
 
   async _checkLoginAndRefresh(context: BuildContext | null): Promise<void> {
     const s = this.services;
-    if (s.isLogin()) {
-      let ok = false;
-      let message = '';
-      await s.refreshProfile(
-        s.memberType(),
-        refreshFailureCallbacks(
-          (m) => (message = m),
-          () => (ok = true),
-        ),
-      );
-      s.dismissLoading();
-      if (ok) await s.checkNeedComplete(context);
-      else s.toast(message);
-      return;
-    }
+    const refresh = await refreshAfterChoice(s);
     s.dismissLoading();
-    await s.checkNeedComplete(context);
+    if (refresh.kind === 'failed') s.toast(refresh.message);
+    else await s.checkNeedComplete(context);
   }
 }

@@ -5,8 +5,8 @@ import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { AppEventsManager } from '@/Analytics/AppEventsCore';
 import { fetchTraceCountry } from '@/Api/TraceCountry';
 import { AppConfigCore } from '@/Manager/AppConfigCore';
-import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
-import { appSiteSwitchServices, type SiteSwitchServices } from '@/Pages/Common/Choosers/CountrySite/CountrySiteSwitch';
+import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
+import { appSiteSwitchServices, type SiteSwitchServices } from '@/Actions/SiteSwitch/SiteSwitch';
 
 export const FALLBACK_SITES_ASSET = 'assets/config/country_lists.txt';
 /** Shown when no site is offered anywhere; a fixed text, not from the message table. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { emailSuggestions } from './LoginEmailPage/LoginEmailState';
 import { loginWaysOf } from './LoginFirstPage/LoginFirstState';
-import { SendOtpModel } from './Models/SendOtpModel';
+import { SendOtpModel } from '@/Models/Login/SendOtpModel';
 import { decodeIdTokenClaims } from './SignIn/LoginThirdPartyController';
 import { developmentJwt } from './SignIn/TestAccounts';
-import { recruiterFlowOneTarget } from './RecruiterOnboardingRouting';
+import { recruiterFlowOneTarget } from '@/Actions/Login/RecruiterOnboardingRouting';
 
 describe('e-mail completions', () => {
   it.each([

@@ -3,10 +3,10 @@ import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import type { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language';
-import { OfferInformationModel } from '../Chat/Models/OfferInformationModel';
-import { fillTemplate, OfferDetailPageState, type OfferPageHost } from './OfferDetailPageState';
+import { OfferInformationModel } from '@/Models/Chat/OfferInformationModel';
+import { fillTemplate, OfferDetailPageState, type OfferPageHost } from './OfferDetailPage/OfferDetailPageState';
 import { offerDialogSizes } from './OfferDialog';
-import { canSaveOfferText } from './OfferContentEditPage';
+import { canSaveOfferText } from './OfferContentEditPage/OfferContentEditPage';
 
 const answer = (data: unknown, success = true, message = '') => Object.assign(new BaseApiModel(), { data, success, message });
 

@@ -3,7 +3,7 @@
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
-import type { OfferRecruiter } from '../Chat/Models/OfferInformationModel';
+import type { OfferRecruiter } from '@/Models/Chat/OfferInformationModel';
 import { CardIconGlyph } from '../Chat/Views/ChatMessage/Cards/CardParts';
 import './Offer.css';
 

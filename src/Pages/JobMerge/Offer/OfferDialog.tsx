@@ -10,7 +10,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { RouteNames } from '@/Routes/RouteNames';
 import { closeDialog, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
-import { OfferInformationModel } from '../Chat/Models/OfferInformationModel';
+import { OfferInformationModel } from '@/Models/Chat/OfferInformationModel';
 import './Offer.css';
 
 export interface OfferDialogProps {

@@ -10,8 +10,8 @@ import { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
-import { BadgeTypesModel } from '@/Pages/Common/Models/AppConfigBadges';
-import { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
+import { BadgeTypesModel } from '@/Models/Common/AppConfigBadges';
+import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { ShowBadgeTool } from '@/Tools/ShowBadgeTool';
 import {
   _RecruiterHomePageState,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RemoteCurrencyModel } from '@/Pages/Common/JobModels/GreetingModels';
-import { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
+import { RemoteCurrencyModel } from '@/Models/Job/GreetingModels';
+import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import {
   chatBarButtons,
   convertSalary,
@@ -13,10 +13,10 @@ import {
   shareLink,
 } from './JobDetailRules';
 import { collapsibleLayout, prepareJobHtml } from './Views/JobsDetailCollapsibleHtml';
-import { groupReportReasons } from './Report/JobsReportRules';
-import { ReportJobReasons } from '@/Pages/Common/Models/AppConfigOptionEntries';
-import { isVerifyFailed } from './JobSeekerViaConfirm';
-import { VerifySingaporeIdentityModel } from '@/Pages/JobSeeker/Models/SingpassModels';
+import { groupReportReasons } from './JobsReportPage/JobsReportRules';
+import { ReportJobReasons } from '@/Models/Common/AppConfigOptionEntries';
+import { isVerifyFailed } from './JobSeekerViaConfirm/JobSeekerViaConfirm';
+import { VerifySingaporeIdentityModel } from '@/Models/JobSeeker/SingpassModels';
 
 const currency = (code: string, rate: string, symbol = '$') =>
   RemoteCurrencyModel.fromJson({ currency_code: code, to_usd_exchange: rate, display_symbol: symbol });

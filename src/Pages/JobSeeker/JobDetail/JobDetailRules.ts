@@ -3,9 +3,9 @@
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
-import { SalaryTool } from '@/Pages/Common/Models/SalaryTool';
-import type { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
-import { RemoteCurrencyModel } from '@/Pages/Common/JobModels/GreetingModels';
+import { SalaryTool } from '@/Models/Common/SalaryTool';
+import type { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
+import { RemoteCurrencyModel } from '@/Models/Job/GreetingModels';
 import { LatLngTool } from '@/Tools/LatLngTool';
 import { StringTool } from '@/Tools/StringTool';
 

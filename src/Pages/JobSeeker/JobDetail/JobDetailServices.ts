@@ -6,6 +6,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { DataManager } from '@/Data/DataManager';
 import { Routes } from '@/Routes/Routes';
 import { Log } from '@/Tools/Log';
+import { OutsideLink } from '@/Tools/OutsideLink';
 import { isWebAddress } from './JobDetailRules';
 
 export type ShareApp = 'facebook' | 'x' | 'linkedIn' | 'whatsApp';
@@ -32,19 +33,15 @@ const SHARE_PAGES: Record<ShareApp, (text: string, link: string) => string> = {
   whatsApp: (text) => `https://wa.me/?text=${encodeURIComponent(text)}`,
 };
 
-function openWindow(url: string): boolean {
-  if (typeof window === 'undefined') return false;
-  return window.open(url, '_blank', 'noopener') !== null;
+function openWindow(url: string): Promise<boolean> {
+  // With "noopener" a browser hands back no window even when it opened one: the call itself is the answer.
+  return OutsideLink.open(url);
 }
 
 /** The default: the Capacitor share sheet and clipboard on the device, Web Share and web pages in a browser. */
 export const defaultJobDetailPlatform: JobDetailPlatform = {
   async openUrl(url) {
     if (!isWebAddress(url)) return false;
-    if (Capacitor.isNativePlatform()) {
-      const { VyrePlumoTools } = await import('@karvelo/vyre-plumo-tools');
-      return VyrePlumoTools.jumpToUrl(url).catch(() => false);
-    }
     return openWindow(url);
   },
   async shareTo(app, text, link) {
@@ -59,7 +56,7 @@ export const defaultJobDetailPlatform: JobDetailPlatform = {
         await navigator.share(app === 'whatsApp' ? { text: all } : { text, url: link || undefined });
         return 'success';
       }
-      return openWindow(SHARE_PAGES[app](text, link)) ? 'success' : 'failed';
+      return (await openWindow(SHARE_PAGES[app](text, link))) ? 'success' : 'failed';
     } catch (error) {
       Log.debug('JobShare', `share to ${app} did not complete: ${String((error as Error)?.name ?? 'error')}`);
       return 'failed';
@@ -79,7 +76,7 @@ export const defaultJobDetailPlatform: JobDetailPlatform = {
       {
         name: 'Google Maps',
         async directions(latitude, longitude) {
-          openWindow(`https://www.google.com/maps/dir/?api=1&destination=${latitude},${longitude}`);
+          await openWindow(`https://www.google.com/maps/dir/?api=1&destination=${latitude},${longitude}`);
         },
       },
     ];

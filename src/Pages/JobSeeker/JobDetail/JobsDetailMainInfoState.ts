@@ -8,32 +8,48 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseState } from '@/Base/BasePage/BaseState';
 import { LoadRecovery } from '@/Base/BasePage/LoadRecovery';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { AdjustEventKey, AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { JobDetailButtonExposureAndClickType as ButtonType } from '@/Analytics/AppEventTypes';
-import { CompanyApi } from '@/Api/CompanyApi';
-import { GoApi } from '@/Api/GoApi';
-import { JobApplicationApi } from '@/Api/JobApplicationApi';
-import { JobsApi } from '@/Api/JobsApi';
-import { SeekerApi } from '@/Api/SeekerApi';
+import {
+  checkJobChat,
+  completeSubTask,
+  loadBrandProducts,
+  loadHomeAddress,
+  loadJobDetail,
+  loadSimilarJobs,
+  readBrandProducts,
+  readChatCheck,
+  readHomeAddress,
+  readJob,
+  recordJobView,
+  refreshRemoteCurrencies,
+  refreshSeekerProfile,
+  refreshUserRights,
+  sendResumeInChat,
+  startJobChat,
+  switchAppliedJob,
+  type BrandProduct,
+  type HomeAddress,
+} from '@/Actions/JobSeeker/JobDetailActions';
 import { DataManager } from '@/Data/DataManager';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { IndexManager } from '@/Manager/IndexManager';
-import { ChatCheckModel } from '@/Pages/Common/JobModels/ChatCheckModel';
-import { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
+import { ChatCheckModel, type ChatActionType } from '@/Models/Job/ChatCheckModel';
+import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { Routes } from '@/Routes/Routes';
-import type { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
+import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { Web3Helper } from '@/Tools/Web3Helper';
-import { TagStatus } from '@/Pages/Common/JobModels/JobTags';
+import { TagStatus } from '@/Models/Job/JobTags';
 import { checkLogin, JobDetailServices } from './JobDetailServices';
-import { distanceText, isAddressReady, isWebAddress, type Coordinates } from './JobDetailRules';
+import { distanceText, isAddressReady, isWebAddress } from './JobDetailRules';
 import type { JobIdStream } from './JobIdStream';
 
-export type ChatActionType = 'chat' | 'apply';
+/** The button that started the chat flow: the values of the chat request's `ChatActionType`. */
+export type ChatAction = `${ChatActionType}`;
 
 export interface JobsDetailMainInfoProps {
   jobsId: string;
@@ -50,44 +66,11 @@ export interface JobsDetailMainInfoProps {
   taskInfo?: unknown;
 }
 
-export interface HomeAddress extends Coordinates {
-  id: string;
-  json: Record<string, unknown>;
-}
-
-export interface BrandProduct {
-  logoUrl: string;
-  name: string;
-  slogan: string;
-  description: string;
-  json: Record<string, unknown>;
-}
+export { readBrandProducts, readHomeAddress, type BrandProduct, type HomeAddress } from '@/Actions/JobSeeker/JobDetailActions';
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 const asObject = (v: unknown): Record<string, unknown> =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-
-export function readHomeAddress(json: unknown): HomeAddress | null {
-  const o = asObject(json);
-  if (Object.keys(o).length === 0) return null;
-  return { id: text(o.id), latitude: text(o.latitude), longitude: text(o.longitude), json: o };
-}
-
-export function readBrandProducts(data: unknown): BrandProduct[] {
-  const list = Array.isArray(data) ? data : Array.isArray(asObject(data).data) ? (asObject(data).data as unknown[]) : [];
-  return list.map((e) => {
-    const o = asObject(e);
-    return { logoUrl: text(o.logo_url), name: text(o.name), slogan: text(o.slogan), description: text(o.description), json: o };
-  });
-}
-
-function readChatCheck(json: unknown): ChatCheckModel | null {
-  return ChatCheckModel.tryFromJson(asObject(json)).model ?? null;
-}
-
-function readJob(json: unknown): JobsDetailModel | null {
-  return JobsDetailModel.tryFromJson(asObject(json)).model ?? null;
-}
 
 /** The resume prompts and dialogs the flow opens; the page component plugs in the views. */
 export interface JobDetailPrompts {
@@ -141,6 +124,9 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
   private get isSeeker(): boolean {
     return !DataManager.instance.isRecruiter();
   }
+
+  /** The chat check the last refresh asked for; settles when it is in. */
+  private _chatChecked: Promise<void> = Promise.resolve();
 
   private current(id: string): boolean {
     return this.mounted && id === this._loadedId;
@@ -208,22 +194,21 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
 
   /** Fetches and applies the job; false when the fetch gave no job. */
   private async _fetchJob(id: string): Promise<boolean> {
-    const answer = await JobsApi.instance.getJobsDetail(id);
+    const answer = await loadJobDetail(id);
     if (!this.current(id)) return false;
-    const job = answer.success ? readJob(answer.data) : null;
+    const job = answer.ok ? answer.data : null;
     if (job) {
       this._loadFailed = false;
       this._recovery.loaded();
       this._setJobDetail(job);
       this._checkResumeDialog();
-      void DataManager.instance.saveJobDetail(StringTool.isEmpty(job.id) ? id : job.id, job);
       this._storeViewedMark(job.id || id);
       this.widget.onJobLoaded?.(job);
       this.setState();
       return true;
     }
-    ToastTool.toastForce(answer.message);
-    if (answer.statusCode === 404) {
+    ToastTool.toastForce(answer.ok ? '' : answer.message);
+    if (!answer.ok && answer.statusCode === 404) {
       this.setState(() => (this._isNotFound = true));
       return false;
     }
@@ -251,31 +236,27 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
   }
 
   private async _checkChat(id: string): Promise<void> {
-    const recruiterId = this._jobDetail?.recruiter?.id ?? '';
     // An authenticated call: guests and jobs without a recruiter ask nothing.
-    if (!DataManager.instance.isLogin() || StringTool.isEmpty(recruiterId)) return;
-    const answer = await JobApplicationApi.instance.checkIsExistChat(recruiterId, this.isSeeker, { jobId: id });
+    const answer = await checkJobChat(this._jobDetail?.recruiter?.id ?? '', this.isSeeker, id);
     if (!this.current(id)) return;
-    if (!answer.success) {
+    if (!answer.ok) {
       ToastTool.sToast(answer.message);
       return;
     }
-    const model = readChatCheck(answer.data);
+    const model = answer.data;
     if (model) this.setState(() => this._setChatCheckModel(model));
   }
 
   private async _recordView(id: string): Promise<void> {
     const w = this.widget;
-    await JobsApi.instance
-      .viewedJob(id, {
-        source: IndexManager.instance.analysisViewJobSource(w.isScroll),
-        recoFrom: w.recFrom ?? null,
-        isLogin: DataManager.instance.isLogin(),
-        isRecoHomePage: w.isRecoHomePage,
-        recoPageNum: w.recoPageNum ?? 0,
-        jobPreferenceId: w.jobPreferenceId ?? null,
-      })
-      .catch(() => undefined);
+    await recordJobView(id, {
+      source: IndexManager.instance.analysisViewJobSource(w.isScroll),
+      recoFrom: w.recFrom ?? null,
+      isLogin: DataManager.instance.isLogin(),
+      isRecoHomePage: w.isRecoHomePage,
+      recoPageNum: w.recoPageNum ?? 0,
+      jobPreferenceId: w.jobPreferenceId ?? null,
+    });
   }
 
   _setJobDetail(job: JobsDetailModel): void {
@@ -287,25 +268,17 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
   }
 
   async _initSimilarJobs(id: string): Promise<void> {
-    const answer = await JobsApi.instance.getSimilarJobs(id);
+    const answer = await loadSimilarJobs(id);
     if (!this.current(id)) return;
-    if (!answer.success) return ToastTool.sToast(answer.message);
-    const jobs = asObject(answer.data).jobs;
-    this._similarJobs = (Array.isArray(jobs) ? jobs : []).map(readJob).filter((j): j is JobsDetailModel => j !== null);
+    if (!answer.ok) return ToastTool.sToast(answer.message);
+    this._similarJobs = answer.data;
   }
 
   async _initHomeAddress(id: string): Promise<void> {
-    const dm = DataManager.instance;
-    if (!dm.isLogin() || dm.isRecruiter()) return;
-    const answer = await SeekerApi.instance.homeAddresses();
+    const answer = await loadHomeAddress();
     if (!this.current(id)) return;
-    if (!answer.success) return ToastTool.sToast(answer.message);
-    const data = Array.isArray(answer.data) ? answer.data[0] : answer.data;
-    if (StringTool.isEmpty(data)) return;
-    const address = readHomeAddress(data);
-    if (!address) return;
-    if (StringTool.isNotEmpty(address.id)) void dm.saveHomeAddress({ id: address.id, toJson: () => address.json });
-    this._setHomeAddress(address);
+    if (!answer.ok) return ToastTool.sToast(answer.message);
+    if (answer.data) this._setHomeAddress(answer.data);
   }
 
   _setHomeAddress(address: HomeAddress | null): void {
@@ -323,26 +296,19 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
   }
 
   async _initBrandOrProduct(id: string): Promise<void> {
-    const answer = await CompanyApi.instance.publicBrandProductListByJob(id);
+    const answer = await loadBrandProducts(id);
     if (!this.current(id)) return;
-    if (!answer.success) {
+    if (!answer.ok) {
       ToastTool.sToast(answer.message);
       // Without a list the content could never show; a failed fetch counts as no brands.
       this._brandProducts ??= [];
       return;
     }
-    this._brandProducts = readBrandProducts(answer.data);
-    void DataManager.instance.saveBrandProducts(id, this._brandProducts.map((b) => ({ toJson: () => b.json })));
+    this._brandProducts = answer.data;
   }
 
   async _initRemoteCurrency(): Promise<void> {
-    const answer = await GoApi.instance.remoteCurrencyList();
-    if (!answer.success || !Array.isArray(answer.data)) return;
-    const list = (answer.data as unknown[]).map((e) => {
-      const o = asObject(e);
-      return { currencyCode: text(o.currency_code), toJson: () => o };
-    });
-    void DataManager.instance.saveRemoteCurrencyList(list);
+    await refreshRemoteCurrencies();
   }
 
   _initEventBus(): void {
@@ -450,7 +416,7 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
 
   // ---- chat-now and apply -------------------------------------------------------------------------------------
 
-  async _gotoChatDetail(action: ChatActionType): Promise<void> {
+  async _gotoChatDetail(action: ChatAction): Promise<void> {
     const job = this._jobDetail;
     const context = this.context;
     if (!job || !this._chatCheckModel || !context) return;
@@ -486,8 +452,10 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
     }
   }
 
-  private async _runChatFlow(action: ChatActionType, job: JobsDetailModel, context: BuildContext, button: ButtonController): Promise<void> {
+  private async _runChatFlow(action: ChatAction, job: JobsDetailModel, context: BuildContext, button: ButtonController): Promise<void> {
     const switched = await this._checkNeedChangeJob();
+    // The flow goes on with the chat check it has just asked for anew.
+    await this._chatChecked;
     if (switched === undefined || switched === null || !this.mounted) return;
     let resumeId: string | null = null;
     if (action === 'apply' && switched) {
@@ -507,10 +475,7 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
       showNewJobId = check.jobId === w.jobsId ? null : w.jobsId;
       if (action === 'apply' && resumeId) await this._sendResume(chatId, resumeId);
     } else {
-      chatId = await TandorImManager.createChatByJobDetail(job, w.preferenceJobTitleId, {
-        chatModel: { toJson: () => ({ action, resume_id: resumeId }) },
-        queryId: w.queryId ?? null,
-      });
+      chatId = await startJobChat(job, w.preferenceJobTitleId, { action, resumeId, queryId: w.queryId ?? null });
       // Only a chat that exists completes a task or counts as started.
       if (chatId) {
         if (w.isFromTaskCenterNew === true && this._taskId() === 24) this._completeTask(chatId);
@@ -545,21 +510,13 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
   }
 
   private async _sendResume(chatId: string, resumeId: string): Promise<void> {
-    const feed = await TandorImManager.getFeedByChatId(chatId).catch(() => null);
-    const applicationId = feed?.jobApplication?.id ?? '';
-    if (StringTool.isEmpty(applicationId)) return;
-    const answer: BaseApiModel = await JobApplicationApi.instance.seekerRequestResume(applicationId, resumeId);
-    if (!answer.success) {
+    const answer = await sendResumeInChat(chatId, resumeId);
+    if (!answer.ok) {
       // The resume did not reach the recruiter: say so instead of letting the chat look applied.
       ToastTool.sToast(answer.message);
       return;
     }
-    void AdjustEventTrack.track(AdjustEventKey.adjustExchangeResume);
-    const key = `exchange_resume_flag_${applicationId}`;
-    if (DataManager.instance.getString(key) === null) {
-      void AdjustEventTrack.track(AdjustEventKey.adjustUploadResume);
-      void DataManager.instance.saveString(key, 'exchanged_resume');
-    }
+    if (!answer.data) return;
     const taskId = this._taskId();
     if ((this.widget.isFromTaskCenterNew === true && taskId === 26) || taskId === 25) this._completeTask(null);
   }
@@ -574,9 +531,7 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
   }
 
   private _completeTask(chatId: string | null): void {
-    void GoApi.instance
-      .taskCenterSubTaskComplete({ pkId: text(this._task().task_pk_id) }, { finishId: chatId })
-      .catch(() => undefined);
+    completeSubTask(text(this._task().task_pk_id), chatId);
   }
 
   _adjustLogs(job: JobsDetailModel): void {
@@ -601,28 +556,34 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
   }
 
   async switchJob(applicationId: string, jobId: string): Promise<boolean> {
-    const answer = await JobApplicationApi.instance.switchJob(applicationId, jobId, this.isSeeker);
-    if (!answer.success) ToastTool.sToast(answer.message);
-    return answer.success;
+    const answer = await switchAppliedJob(applicationId, jobId, this.isSeeker);
+    if (!answer.ok) ToastTool.sToast(answer.message);
+    return answer.ok;
   }
 
   async _refreshJobChatted(): Promise<void> {
     const id = this._loadedId;
-    const recruiterId = this._jobDetail?.recruiter?.id ?? '';
-    if (DataManager.instance.isLogin() && StringTool.isNotEmpty(recruiterId)) {
-      const check = await JobApplicationApi.instance.checkIsExistChat(recruiterId, this.isSeeker, { jobId: id });
-      if (!this.current(id)) return;
-      const model = check.success ? readChatCheck(check.data) : null;
-      if (model) this.setState(() => this._setChatCheckModel(model));
-    }
-    const answer = await JobsApi.instance.getJobsDetail(id);
-    if (!this.current(id) || !answer.success) return;
-    const job = readJob(answer.data);
+    const checked = this._refreshChatCheck(id);
+    this._chatChecked = checked.then(() => undefined);
+    if (!(await checked)) return;
+    const answer = await loadJobDetail(id);
+    if (!this.current(id) || !answer.ok) return;
+    const job = answer.data;
     if (!job) return;
     this._setJobDetail(job);
-    void DataManager.instance.saveJobDetail(job.id || id, job);
     this._storeViewedMark(job.id || id);
     this.setState();
+  }
+
+  /** The chat check read anew; false when the page has moved to another job meanwhile. */
+  private async _refreshChatCheck(id: string): Promise<boolean> {
+    const recruiterId = this._jobDetail?.recruiter?.id ?? '';
+    if (!DataManager.instance.isLogin() || StringTool.isEmpty(recruiterId)) return true;
+    const check = await checkJobChat(recruiterId, this.isSeeker, id);
+    if (!this.current(id)) return false;
+    const model = check.ok ? check.data : null;
+    if (model) this.setState(() => this._setChatCheckModel(model));
+    return true;
   }
 
   _checkNeedShowCardWhenReturned(): void {
@@ -675,7 +636,7 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
     }
   }
 
-  _checkResumeCompleteDialogShow(resumeWasMissing: boolean, action?: ChatActionType): void {
+  _checkResumeCompleteDialogShow(resumeWasMissing: boolean, action?: ChatAction): void {
     if (!this.mounted || !resumeWasMissing || !this.context) return;
     if (DataManager.instance.isSeekerAttachedResumeNeedComplete()) return;
     void this.prompts.resumeSaved(this.context, () => void this._gotoChatDetail(action ?? 'chat'));
@@ -683,16 +644,13 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
 
   async _updateProfileAndGotoEnterInfo(onUploadSuccess?: () => void): Promise<void> {
     ToastTool.showLoading();
-    const answer = await SeekerApi.instance.getProfile();
+    const answer = await refreshSeekerProfile();
     ToastTool.dismissLoading();
-    if (!answer.success) return ToastTool.sToast(answer.message);
-    const { DataModels } = await import('@/Data/DataModels');
-    const dm = DataManager.instance;
-    try {
-      await dm.saveSeekerProfile(DataModels.seekerProfile(answer.data ?? {}));
-    } catch {
+    if (!answer.ok) {
+      if (answer.message) ToastTool.sToast(answer.message);
       return;
     }
+    const dm = DataManager.instance;
     if (!this.mounted || !this.context) return;
     const educationMissing = dm.isSeekerEducationExperienceNeedComplete();
     const workMissing = dm.isSeekerWorkExperienceNeedComplete();
@@ -715,11 +673,8 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
   }
 
   async _userRights(): Promise<void> {
-    const dm = DataManager.instance;
-    if (!dm.isLogin() || dm.isRecruiter()) return;
-    const answer = await SeekerApi.instance.userRights();
-    if (!answer.success) return ToastTool.sToast(answer.message);
-    void dm.saveSeekerCacheRemainingParseTimes(text(asObject(answer.data).remaining_parse_image_times) || '0');
+    const answer = await refreshUserRights();
+    if (!answer.ok) ToastTool.sToast(answer.message);
   }
 
   build(): ReactNode {

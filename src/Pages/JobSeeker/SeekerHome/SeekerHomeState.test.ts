@@ -9,9 +9,9 @@ import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { IndexManager } from '@/Manager/IndexManager';
-import { SchemeManager } from '@/Manager/SchemeManager';
+import { SchemeManager } from '@/Actions/Links/SchemeManager';
 import { HomeShellServices } from '@/Pages/Common/Components/HomeTab/HomeShellServices';
-import { MainJobFunctionGroup } from '@/Pages/Common/Models/AppConfigJobFunctionTrees';
+import { MainJobFunctionGroup } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { _SeekerHomePageState, collectJobTitles, seekerMenuDot } from './SeekerHomeState';
 
 function answer(data: unknown): BaseApiModel {

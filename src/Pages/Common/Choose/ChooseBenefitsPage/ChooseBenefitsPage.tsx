@@ -9,7 +9,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import type { BenefitsType } from '@/Routes/RouteEnums';
-import type { JobBenefitLists } from '@/Pages/Common/Models/AppConfigOptionEntries';
+import type { JobBenefitLists } from '@/Models/Common/AppConfigOptionEntries';
 import { TagSelectedItem } from '@/Pages/Common/Components/TagsItem/Tags';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { ThemeColor } from '@/Theme/ThemeColor';

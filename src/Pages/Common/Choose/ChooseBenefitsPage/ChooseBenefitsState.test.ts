@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JobBenefitLists } from '@/Pages/Common/Models/AppConfigOptionEntries';
+import { JobBenefitLists } from '@/Models/Common/AppConfigOptionEntries';
 import { BenefitsType } from '@/Routes/RouteEnums';
 import { ChooseBenefitsModel, type BenefitSources } from './ChooseBenefitsState';
 

@@ -1,7 +1,7 @@
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { DataManager } from '@/Data/DataManager';
 import { BenefitsType } from '@/Routes/RouteEnums';
-import { JobBenefitLists } from '@/Pages/Common/Models/AppConfigOptionEntries';
+import { JobBenefitLists } from '@/Models/Common/AppConfigOptionEntries';
 
 // The benefit chooser's data: all benefits of the list type, the company's favourite ones first, groups by
 // category, the search filter and the selection (which survives searches).

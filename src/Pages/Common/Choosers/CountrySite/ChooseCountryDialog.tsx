@@ -14,13 +14,13 @@ import { KV } from '@/Language/KVLanguage';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { SearchEditText } from '@/Pages/Common/Components/Search/SearchEditText';
 import { DialogCustomHeadView } from '@/Pages/Common/Dialogs/Head/DialogHeadView';
-import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { checkEnable, INTERNATIONAL_SITE_KEY, offeredSites, searchSites, type CountrySiteSource, defaultCountrySiteSource } from './CountrySiteList';
-import { appSiteSwitchServices, refreshFailureCallbacks, storeSiteSwitch, type SiteSwitchServices } from './CountrySiteSwitch';
+import { appSiteSwitchServices, refreshAfterChoice, storeSiteSwitch, type SiteSwitchServices } from '@/Actions/SiteSwitch/SiteSwitch';
 import { SiteRow } from './SiteViews';
 
 export interface ChooseCountryDialogProps {
@@ -109,24 +109,16 @@ export class _ChooseCountryDialogState extends BaseState<ChooseCountryDialogProp
   async _checkLoginAndRefresh(context: BuildContext | null): Promise<void> {
     const s = this.services;
     s.clearReviewPolling();
-    if (s.isLogin()) {
-      let ok = false;
-      let message = '';
-      await s.refreshProfile(
-        s.memberType(),
-        refreshFailureCallbacks(
-          (m) => (message = m),
-          () => (ok = true),
-        ),
-      );
+    const refresh = await refreshAfterChoice(s);
+    if (refresh.kind !== 'signedOut') {
       this.doneController.loading = false;
-      if (ok) {
+      if (refresh.kind === 'refreshed') {
         await s.checkNeedComplete(context);
         return;
       }
       // The old site comes back, so the app stays where the user was; the new site's configuration stays stored.
       if (this._previousCountry) s.saveSelectedSite(this._previousCountry);
-      s.toast(message);
+      s.toast(refresh.message);
       return;
     }
     this.doneController.loading = false;

@@ -13,7 +13,7 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { SearchEditText } from '@/Pages/Common/Components/Search/SearchEditText';
 import { DialogCustomHeadView } from '@/Pages/Common/Dialogs/Head/DialogHeadView';
-import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { FocusNode } from '@/Widget/EditText/FocusNode';

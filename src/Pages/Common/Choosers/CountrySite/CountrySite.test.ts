@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';
 import type { AppConfigMergeModel } from '@/Manager/AppConfigManager';
-import { AppConfigCountryModel } from '@/Pages/Common/Models/AppConfigCountryModel';
-import { AppConfigExtendModel } from '@/Pages/Common/Models/AppConfigExtendModel';
-import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';
+import { AppConfigExtendModel } from '@/Models/Common/AppConfigExtendModel';
+import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { checkEnable, offeredSites, searchSites, sitePicture, type CountrySiteSource } from './CountrySiteList';
-import type { SiteSwitchServices } from './CountrySiteSwitch';
+import type { SiteSwitchServices } from '@/Actions/SiteSwitch/SiteSwitch';
 import { _ChooseCountryDialogState } from './ChooseCountryDialog';
 import { CountryPickerModel } from './ChooseCountryDialogNew';
 

@@ -2,7 +2,7 @@
 // and in which order, the international site shown as "Others" at the end, the search, when "Done" may be
 // pressed, and which picture a site row shows.
 import { AppConfigManager } from '@/Manager/AppConfigManager';
-import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { StringTool } from '@/Tools/StringTool';
 
 export const INTERNATIONAL_SITE_KEY = 'com';

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useReducer, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
 import { AlphabetHeaderViewController, AlphabetIndexSliverView, AlphabetIndexTool, type AlphabetIndexGroup } from '@karvelo/alphabet-list';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { BaseScaffold, closeKeyboard } from '@/Base/BasePage/BaseScaffold';
@@ -11,7 +12,7 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { SearchEditText } from '@/Pages/Common/Components/Search/SearchEditText';
-import type { Locations, RegionLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { Locations, RegionLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { StringTool } from '@/Tools/StringTool';
 import { TextHighlightingTool } from '@/Tools/TextHighlightingTool';
@@ -81,6 +82,12 @@ export function ChooseCitiesOrRegionsDialog({ context, selectedLocationIds, onCo
     }
   }, [selection]);
   useEffect(() => () => void DataManager.instance.saveInt(SELECTED_CITY_TAB_KEY, tab), [tab]);
+  const exposed = useRef(false);
+  useEffect(() => {
+    if (exposed.current) return;
+    exposed.current = true;
+    AppEventsManager.onRecruiterSelectCityExpose();
+  }, []);
 
   const apply = (outcome: ToggleOutcome) => {
     if (outcome === 'limit') {
@@ -216,6 +223,14 @@ export function ChooseCitiesOrRegionsDialog({ context, selectedLocationIds, onCo
                 data-testid={`cities-tab-${i}`}
                 onClick={() => {
                   if (tab === i) return;
+                  const [initialsText, regionText] = [KV.current.by_initials, KV.current.by_region];
+                  if (i === 1) {
+                    AppEventsManager.onRecruiterSelectCityRegionTabClick();
+                    AppEventsManager.onRecruiterSelectCityRegionTabChange(initialsText, regionText);
+                  } else {
+                    AppEventsManager.onRecruiterSelectCitySortTabClick();
+                    AppEventsManager.onRecruiterSelectCityRegionTabChange(regionText, initialsText);
+                  }
                   setTab(i);
                   search.text = '';
                   closeKeyboard();

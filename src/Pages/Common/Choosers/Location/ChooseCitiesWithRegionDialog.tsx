@@ -9,7 +9,7 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { SearchEditText } from '@/Pages/Common/Components/Search/SearchEditText';
-import type { Locations, RegionLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { Locations, RegionLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { StringTool } from '@/Tools/StringTool';
 import { TextHighlightingTool } from '@/Tools/TextHighlightingTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';

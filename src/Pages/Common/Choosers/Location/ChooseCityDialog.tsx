@@ -3,7 +3,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
-import type { CountryLists, Locations } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { CountryLists, Locations } from '@/Models/Common/AppConfigPlaceTrees';
 import { locationByName, twoColumnSearch, twoColumnStart } from './SingleCityChoice';
 import { TwoColumnChooser } from './TwoColumnChooser';
 
@@ -18,7 +18,7 @@ export function ChooseCityDialog({ context, onChoose, initialLocation }: ChooseC
   const country = useMemo(() => AppConfigManager.getCountryById(AppConfigManager.getAppCountrySelected()?.id), []);
   const start = useMemo(() => twoColumnStart(country, initialLocation), [country, initialLocation]);
   // Without a known site the popup is an empty card; a tap outside closes it.
-  if (!country) return <div className="kv-city2" data-testid="choose-city" onClick={(e) => e.stopPropagation()} />;
+  if (!country) return <div className="kv-loc-city2" data-testid="choose-city" onClick={(e) => e.stopPropagation()} />;
   return (
     <TwoColumnChooser
       testId="choose-city"

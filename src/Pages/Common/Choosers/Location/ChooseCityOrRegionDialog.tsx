@@ -7,7 +7,7 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { TagSelectedItem } from '@/Pages/Common/Components/TagsItem/Tags';
-import type { CountryLists, Locations, RegionLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { CountryLists, Locations, RegionLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { RouteNames } from '@/Routes/RouteNames';
 import { Glyph } from '@/Widget/Icons/Glyph';
 import { allLabel, CityOrRegionChoice, type CityOrRegionStart } from './CityOrRegionChoice';

@@ -11,7 +11,7 @@ import { InputFieldWithIcon } from '@/Pages/Common/Components/InputField/InputFi
 import { SearchSimilarListView } from '@/Pages/Common/Components/SimilarView/SearchSimilarViews';
 import { SearchSimilarViewController } from '@/Pages/Common/Components/SimilarView/SearchSimilarViewController';
 import { DialogHeadView } from '@/Pages/Common/Dialogs/Head/DialogHeadView';
-import { Locations, type CountryLists, type RegionLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { Locations, type CountryLists, type RegionLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { StringTool } from '@/Tools/StringTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';

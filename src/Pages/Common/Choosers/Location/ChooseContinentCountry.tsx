@@ -8,7 +8,7 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { SearchEditText } from '@/Pages/Common/Components/Search/SearchEditText';
-import type { Countries } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { Countries } from '@/Models/Common/AppConfigPlaceTrees';
 import { StringTool } from '@/Tools/StringTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { ContinentCountrySelection } from './ContinentCountrySelection';
@@ -69,15 +69,15 @@ export function ChooseContinentCountry({ context, selectedIds, onConfirm }: Choo
           <SearchEditText controller={search} focusNode={focus} hintText={KV.current.enter_search} height={44} margin={{ margin: '8px 20px' }} onDelete={closeKeyboard} testId="continent-search" />
           <div className="kv-loc-body">
             {StringTool.isEmpty(search.text) ? (
-              <div className="kv-city2-columns" style={{ height: '100%' }}>
-                <div className="kv-city2-left" style={{ flexBasis: '40%' }} data-testid="continents">
+              <div className="kv-loc-city2-columns" style={{ height: '100%' }}>
+                <div className="kv-loc-city2-left" style={{ flexBasis: '40%' }} data-testid="continents">
                   {selection.regions.map((region) => {
                     const n = selection.continentCount(region);
                     return (
                       <button
                         key={region.id}
                         type="button"
-                        className={region === selection.currentRegion ? 'kv-city2-region kv-city2-region-on kv-continent' : 'kv-city2-region kv-continent'}
+                        className={region === selection.currentRegion ? 'kv-loc-city2-region kv-loc-city2-region-on kv-loc-continent' : 'kv-loc-city2-region kv-loc-continent'}
                         aria-pressed={region === selection.currentRegion}
                         data-testid={`continent-${region.id}`}
                         onClick={() => {
@@ -95,7 +95,7 @@ export function ChooseContinentCountry({ context, selectedIds, onConfirm }: Choo
                     );
                   })}
                 </div>
-                <div className="kv-city2-right" data-testid="continent-countries">
+                <div className="kv-loc-city2-right" data-testid="continent-countries">
                   {(selection.currentRegion?.countries ?? []).map((c, i) => row(c, `${c.id}-${i}`))}
                 </div>
               </div>

@@ -3,7 +3,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
-import type { Nationalities } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { Nationalities } from '@/Models/Common/AppConfigPlaceTrees';
 import { namesMatching, twoColumnOpening } from './SingleCityChoice';
 import { TwoColumnChooser } from './TwoColumnChooser';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { allLabel, CityOrRegionChoice } from './CityOrRegionChoice';
 
 const loc = (id: string) => ({ id, value: `City ${id}`, key: `c${id}` });

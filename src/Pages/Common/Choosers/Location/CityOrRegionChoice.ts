@@ -1,6 +1,6 @@
 // The choice of the one-place page: the whole site, one region or one city. The regions are a copy of the
 // site's tree (through its JSON), so expanding and collapsing never touches the stored configuration.
-import type { CountryLists, Locations, RegionLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { CountryLists, Locations, RegionLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { copySite, keptRegions } from './LocationSelection';
 
 export interface CityOrRegionStart {

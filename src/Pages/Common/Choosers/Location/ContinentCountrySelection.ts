@@ -1,6 +1,6 @@
 // The choice of the continent and country chooser. Countries are the very records of the chooser's copy of the
 // world regions; a country with an empty id stands for "any country" and excludes every other one.
-import { Countries, WorldRegionLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { Countries, WorldRegionLists } from '@/Models/Common/AppConfigPlaceTrees';
 
 export class ContinentCountrySelection {
   readonly regions: WorldRegionLists[];

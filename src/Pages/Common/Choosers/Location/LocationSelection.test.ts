@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { CitiesSelection, confirmTitle, badgeText, matchCurrentCity } from './LocationSelection';
 import { RegionFilterSelection } from './RegionFilterSelection';
 

@@ -1,4 +1,4 @@
-import { CountryLists, Locations, RegionLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { CountryLists, Locations, RegionLists } from '@/Models/Common/AppConfigPlaceTrees';
 
 /** An id of this prefix followed by a region id stands for the whole region. */
 export const ALL_LOCATION_PREFIX = 'ALL_LOCATION_';

@@ -1,4 +1,4 @@
-import { Locations, RegionLists, type CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { Locations, RegionLists, type CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { ALL_LOCATION_PREFIX, ALL_REGION_ID, ALL_SITE_LOCATION_ID, copySite, isAllLocationId, keptRegions } from './LocationSelection';
 
 function allEntry(region: RegionLists, allText: string): Locations {

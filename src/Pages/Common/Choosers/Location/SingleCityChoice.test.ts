@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CountryLists, WorldRegionLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { CountryLists, WorldRegionLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { ContinentCountrySelection } from './ContinentCountrySelection';
 import {
   aggregateEntries, aggregatePopular, entryName, isEntrySelected, locationByName, namesMatching, searchAggregate, twoColumnOpening, twoColumnSearch,

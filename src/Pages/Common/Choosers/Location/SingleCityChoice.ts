@@ -1,6 +1,6 @@
 // The entries of the two single-choice city choosers, kept apart from their pages so the rules can be tested.
 // Entries are the configuration's own records: a caller receives the objects the configuration holds.
-import type { CountryLists, Locations, RegionLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { CountryLists, Locations, RegionLists } from '@/Models/Common/AppConfigPlaceTrees';
 
 /** One row of the chooser by initials: a whole region or one location. */
 export type AggregateEntry = { kind: 'region'; region: RegionLists } | { kind: 'location'; location: Locations };

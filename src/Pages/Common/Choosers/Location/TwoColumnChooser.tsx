@@ -51,13 +51,13 @@ export function TwoColumnChooser<G, I>(p: TwoColumnChooserProps<G, I>): ReactEle
   }, [search, similar]);
 
   return (
-    <div className="kv-city2" data-testid={p.testId} onClick={(e) => (e.stopPropagation(), e.target === e.currentTarget && closeKeyboard())}>
+    <div className="kv-loc-city2" data-testid={p.testId} onClick={(e) => (e.stopPropagation(), e.target === e.currentTarget && closeKeyboard())}>
       <DialogHeadView title={p.title} showClose testId={`${p.testId}-head`} />
-      <div className="kv-city2-search">
+      <div className="kv-loc-city2-search">
         <InputFieldWithIcon controller={search} focusNode={focus} hintText={KV.current.search} height={40} testId={`${p.testId}-search`} />
       </div>
       {searching ? (
-        <div className="kv-city2-right kv-city2-divided">
+        <div className="kv-loc-city2-right kv-loc-city2-divided">
           <SearchSimilarListView<string>
             controller={similar}
             hideKeyboardOnDrag
@@ -70,13 +70,13 @@ export function TwoColumnChooser<G, I>(p: TwoColumnChooserProps<G, I>): ReactEle
           />
         </div>
       ) : (
-        <div className="kv-city2-columns kv-city2-divided">
-          <div className="kv-city2-left" data-testid={`${p.testId}-groups`}>
+        <div className="kv-loc-city2-columns kv-loc-city2-divided">
+          <div className="kv-loc-city2-left" data-testid={`${p.testId}-groups`}>
             {p.groups.map((g) => (
               <button
                 key={p.groupId(g)}
                 type="button"
-                className={g === group ? 'kv-city2-region kv-city2-region-on' : 'kv-city2-region'}
+                className={g === group ? 'kv-loc-city2-region kv-loc-city2-region-on' : 'kv-loc-city2-region'}
                 style={{ height: p.groupHeight }}
                 aria-pressed={g === group}
                 data-testid={`${p.testId}-group-${p.groupId(g)}`}
@@ -89,7 +89,7 @@ export function TwoColumnChooser<G, I>(p: TwoColumnChooserProps<G, I>): ReactEle
               </button>
             ))}
           </div>
-          <div className="kv-city2-right" ref={right} data-testid={`${p.testId}-items`}>
+          <div className="kv-loc-city2-right" ref={right} data-testid={`${p.testId}-items`}>
             {(group ? p.itemsOf(group) : []).map((item) => {
               const on = item === p.markedItem;
               return (

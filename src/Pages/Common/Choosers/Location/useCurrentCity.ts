@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { LocationManager } from '@/Manager/LocationManager';
-import type { Locations } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { Locations } from '@/Models/Common/AppConfigPlaceTrees';
 import { matchCurrentCity } from './LocationSelection';
 
 export interface CurrentCity {

@@ -1,4 +1,4 @@
-import { useId, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { StringTool } from '@/Tools/StringTool';
 import { StringExtension } from '@/Tools/StringTool';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
@@ -91,11 +91,11 @@ export function AvatarWords(p: AvatarWordsProps) {
 /** A round avatar with a white ring and the green dot at its lower end corner. */
 export function OnlineAvatar({ isOnline, size, dotSize, avatarUrl }: { isOnline: boolean; size: number; dotSize: number; avatarUrl: string }) {
   return (
-    <div className="kv-online-avatar" style={{ width: size, height: size }} data-online={isOnline}>
+    <div className="kv-avatar-online-avatar" style={{ width: size, height: size }} data-online={isOnline}>
       <AvatarWords size={size} avatarUrl={avatarUrl} showBorder borderColor={0xffffffff} borderWidth={1.5} boxShadow={[AVATAR_SHADOW]} />
       {isOnline && (
         <span
-          className="kv-online-avatar-dot"
+          className="kv-avatar-online-avatar-dot"
           data-testid="online-avatar-dot"
           style={{ width: dotSize, height: dotSize, borderRadius: dotSize / 2 }}
         />
@@ -109,13 +109,13 @@ export function LogoWords({ size, borderRadius, logoUrl, name }: { size: number;
   if (StringTool.isNotEmpty(logoUrl)) {
     const radius = borderRadius ? decorationCss({ borderRadius }).borderRadius : 5;
     return (
-      <div className="kv-logo" data-testid="logo-words" style={{ width: size, height: size, borderRadius: radius }}>
+      <div className="kv-avatar-logo" data-testid="logo-words" style={{ width: size, height: size, borderRadius: radius }}>
         <CachedNetworkImageWrap imageUrl={String(logoUrl)} width={size} height={size} errorBuilder={() => null} />
       </div>
     );
   }
   return (
-    <div className="kv-logo-initials" data-testid="logo-words" style={{ width: size, height: size, fontSize: size / 2 }}>
+    <div className="kv-avatar-logo-initials" data-testid="logo-words" style={{ width: size, height: size, fontSize: size / 2 }}>
       {StringExtension.capitalizeName(name ?? '')}
     </div>
   );
@@ -140,29 +140,33 @@ function DeformityAvatarView(p: DeformityAvatarOptions & { isOnline: boolean; av
   const { isOnline, size, type = DeformityType.left, borderWidth = 1, borderPadding = 2 } = p;
   const dotWidth = isOnline ? (p.dotWidth ?? 6) : 0;
   const dotBorder = isOnline ? (p.dotBorderWidth ?? 2) : 0;
-  const clipId = `kv-deformity-${useId().replace(/:/g, '')}`;
   const inner = size - 2 * borderPadding;
   const d = deformityDotShift(dotWidth, size);
   const rightType = type === DeformityType.right;
   return (
-    <div className="kv-deformity" data-testid="deformity-avatar" style={{ width: size, height: size }}>
-      <svg width={size} height={size} className="kv-deformity-layer" aria-hidden>
-        <defs>
-          <clipPath id={clipId}>
-            <path d={deformityPath(type, inner, inner)} transform={`translate(${borderPadding} ${borderPadding})`} />
-          </clipPath>
-        </defs>
-        <g clipPath={`url(#${clipId})`}>
-          <rect x={borderPadding} y={borderPadding} width={inner} height={inner} fill="#fff" />
-          {StringTool.isNotEmpty(p.avatarUrl) && (
-            <image href={String(p.avatarUrl)} x={borderPadding} y={borderPadding} width={inner} height={inner} preserveAspectRatio="xMidYMid slice" />
-          )}
-        </g>
+    <div className="kv-avatar-deformity" data-testid="deformity-avatar" style={{ width: size, height: size }}>
+      {/* The photo goes through the image loader: one that fails leaves the white shape, never a broken icon. */}
+      <div
+        className="kv-avatar-deformity-photo"
+        data-testid="deformity-photo"
+        style={{ inset: borderPadding, width: inner, height: inner, clipPath: `path('${deformityPath(type, inner, inner)}')` }}
+      >
+        {StringTool.isNotEmpty(p.avatarUrl) && (
+          <CachedNetworkImageWrap
+            imageUrl={String(p.avatarUrl)}
+            width={inner}
+            height={inner}
+            headers={imageSessionHeaders(String(p.avatarUrl))}
+            errorBuilder={() => null}
+          />
+        )}
+      </div>
+      <svg width={size} height={size} className="kv-avatar-deformity-layer" aria-hidden>
         <path d={deformityPath(type, size, size)} fill="none" stroke="#fff" strokeWidth={borderWidth} strokeLinecap="round" />
       </svg>
       {isOnline && dotWidth > 0 && (
         <span
-          className="kv-deformity-dot"
+          className="kv-avatar-deformity-dot"
           data-testid="deformity-dot"
           style={{
             width: dotWidth,
@@ -183,14 +187,14 @@ function DeformityAvatarView(p: DeformityAvatarOptions & { isOnline: boolean; av
 export function ImageStack({ items, trailing }: { items: { avatar: string }[]; trailing: ReactNode }) {
   const n = items.length;
   return (
-    <div className="kv-image-stack-row">
-      <div className="kv-image-stack" style={{ width: n * 50 + 56 }}>
+    <div className="kv-avatar-image-stack-row">
+      <div className="kv-avatar-image-stack" style={{ width: n * 50 + 56 }}>
         {items.map((item, i) => (
-          <div key={i} className="kv-image-stack-item" style={{ insetInlineStart: i * 50, zIndex: i }}>
+          <div key={i} className="kv-avatar-image-stack-item" style={{ insetInlineStart: i * 50, zIndex: i }}>
             <AvatarWords size={56} avatarUrl={item.avatar} showBorder borderColor={0xffffffff} borderWidth={2} boxShadow={[AVATAR_SHADOW]} />
           </div>
         ))}
-        <div className="kv-image-stack-item" style={{ insetInlineStart: n * 50, zIndex: n }}>
+        <div className="kv-avatar-image-stack-item" style={{ insetInlineStart: n * 50, zIndex: n }}>
           {trailing}
         </div>
       </div>

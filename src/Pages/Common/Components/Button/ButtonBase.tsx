@@ -1,12 +1,13 @@
-import { useEffect, useRef, type MouseEvent, type ReactElement, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import { ButtonController, type ButtonLoadingCheck } from '@/Base/BaseButton/ButtonController';
+import { BuildContextReact } from '@/Base/BaseNavigator/BuildContextReact';
 import { BasePartContainer } from '@/Base/BasePart/BasePartContainer';
 
 export { ButtonController };
 
 /** What every controller-driven button takes. */
 export interface ButtonBaseProps {
-  /** When true (default), a tap does nothing while any registered button is loading. */
+  /** When true (default), a tap does nothing while another button of the same route is loading. */
   checkAnyLoading?: boolean;
   onTap?: () => void;
   /** Runs on a tap while disabled (pages tell the user what is missing). */
@@ -23,6 +24,8 @@ export abstract class ButtonBaseState<P extends ButtonBaseProps = ButtonBaseProp
   widget!: P;
   readonly _controller = new ButtonController({ enable: true });
   _provider: ButtonLoadingCheck | null = null;
+  /** The route the button is drawn in (null outside any). */
+  owner: unknown = null;
 
   getController(): ButtonController {
     return this.widget.controller ?? this._controller;
@@ -36,7 +39,7 @@ export abstract class ButtonBaseState<P extends ButtonBaseProps = ButtonBaseProp
   initState(): void {
     // Reads the controller at call time, so it follows a controller the page later swaps in.
     this._provider = () => this.getController().loading;
-    ButtonController.addLoadingCheck(this._provider);
+    ButtonController.addLoadingCheck(this._provider, this.owner);
   }
 
   dispose(): void {
@@ -49,7 +52,7 @@ export abstract class ButtonBaseState<P extends ButtonBaseProps = ButtonBaseProp
   handleTap(): void {
     const controller = this.getController();
     if (controller.loading) return;
-    if ((this.widget.checkAnyLoading ?? true) && ButtonController.checkAnyButtonLoading()) return;
+    if ((this.widget.checkAnyLoading ?? true) && ButtonController.checkAnyButtonLoading(this.owner)) return;
     if (controller.enable) this.widget.onTap?.();
     else this.widget.onDisableTap?.();
   }
@@ -64,6 +67,7 @@ export function useButtonState<P extends ButtonBaseProps, S extends ButtonBaseSt
   if (ref.current === null) ref.current = create();
   const state = ref.current;
   state.widget = props;
+  state.owner = useContext(BuildContextReact)?.route ?? null;
   useEffect(() => {
     state.initState();
     return () => state.dispose();

@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
+import type { ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { BuildContextReact } from '@/Base/BaseNavigator/BuildContextReact';
 import { BaseState } from '@/Base/BasePage/BaseState';
 import { useBaseState } from '@/Base/BasePage/useBaseState';
 import { ButtonBarFilter, ButtonDeepColor, ButtonGradColor, ButtonLightColor, KVButton } from './index';
@@ -184,4 +187,27 @@ it('a page opened above a page whose button loads is not held by that button', (
   expect(ButtonController.checkAnyButtonLoading()).toBe(true);
   render(<Page label="above" controller={new ButtonController()} />);
   expect(ButtonController.checkAnyButtonLoading()).toBe(false);
+});
+
+it("a dialog's buttons answer while a button of the page below is loading; that page's own buttons wait", () => {
+  const pageRoute = { name: 'page' };
+  const dialogRoute = { name: 'dialog' };
+  const within = (route: object, children: ReactNode) => (
+    <BuildContextReact.Provider value={{ route, navigator: null, mounted: true } as unknown as BuildContext}>{children}</BuildContextReact.Provider>
+  );
+  const chat = new ButtonController();
+  const onPage = vi.fn();
+  const onDialog = vi.fn();
+  render(
+    <>
+      {within(pageRoute, <ButtonDeepColor testId="chat" text="Chat" controller={chat} />)}
+      {within(pageRoute, <ButtonDeepColor testId="other" text="Save" onTap={onPage} />)}
+      {within(dialogRoute, <ButtonDeepColor testId="yes" text="Yes" onTap={onDialog} />)}
+    </>,
+  );
+  act(() => (chat.loading = true));
+  tap('other');
+  tap('yes');
+  expect([onPage.mock.calls.length, onDialog.mock.calls.length]).toEqual([0, 1]);
+  expect([ButtonController.checkAnyButtonLoading(pageRoute), ButtonController.checkAnyButtonLoading(dialogRoute)]).toEqual([true, false]);
 });

@@ -38,7 +38,7 @@ export function RadioChooseView<T>(props: {
             key={i}
             role="radio"
             aria-checked={on}
-            className="kv-row kv-row-tap"
+            className="kv-form-row kv-form-row-tap"
             style={{ marginBottom: itemSpacing }}
             onClick={() => {
               props.onChanged(item);
@@ -80,7 +80,7 @@ export function BlockChooseView<T>(props: {
             key={i}
             role="radio"
             aria-checked={on}
-            className="kv-row-tap"
+            className="kv-form-row-tap"
             style={{
               position: 'relative',
               boxSizing: 'border-box',
@@ -96,7 +96,7 @@ export function BlockChooseView<T>(props: {
               setPick(item);
             }}
           >
-            <span className="kv-row-value" style={{ WebkitLineClamp: maxLines, ...kvText(14, 600, KvColor.dark, 1.4) }}>
+            <span className="kv-form-row-value" style={{ WebkitLineClamp: maxLines, ...kvText(14, 600, KvColor.dark, 1.4) }}>
               {props.labelOf(item)}
             </span>
             {props.showCheckMark && (
@@ -179,7 +179,7 @@ export function RadioSelectListItem(props: {
 }): ReactElement {
   return (
     <div
-      className="kv-row kv-row-tap"
+      className="kv-form-row kv-form-row-tap"
       role="radio"
       aria-checked={props.checked}
       data-testid={props.testId}
@@ -189,10 +189,10 @@ export function RadioSelectListItem(props: {
       <span style={{ padding: '20.5px 0', paddingInlineEnd: 10, display: 'flex' }}>
         <CheckedBox checked={props.checked} size={20} />
       </span>
-      <div className="kv-row-column kv-row-divider" style={{ marginInlineStart: 5, padding: '20px 0' }}>
+      <div className="kv-form-row-column kv-form-row-divider" style={{ marginInlineStart: 5, padding: '20px 0' }}>
         <span style={props.titleStyle ?? kvText(16, 600, KvColor.dark)}>{props.title}</span>
         {StringTool.isNotEmpty(props.subtitle) && (
-          <span className="kv-row-value" style={{ marginTop: 5, WebkitLineClamp: 1, ...(props.subtitleStyle ?? kvText(14, 500, 0xff000000)) }}>
+          <span className="kv-form-row-value" style={{ marginTop: 5, WebkitLineClamp: 1, ...(props.subtitleStyle ?? kvText(14, 500, 0xff000000)) }}>
             {props.subtitle}
           </span>
         )}

@@ -78,13 +78,13 @@ export function CircleBorderInputItem(props: {
   }, []);
 
   const length = controller.text.length;
-  const decoration = props.underline ? 'kv-row kv-row-divider' : focusNode.hasFocus ? 'kv-row kv-input-decoration-focus' : 'kv-row kv-input-decoration-plain';
+  const decoration = props.underline ? 'kv-form-row kv-form-row-divider' : focusNode.hasFocus ? 'kv-form-row kv-input-decoration-focus' : 'kv-form-row kv-input-decoration-plain';
   return (
     <div
       className={decoration}
       data-testid={props.testId}
       onClick={(e) => {
-        if (!(e.target as HTMLElement).closest('button, .kv-text-field')) focusNode.requestFocus();
+        if (!(e.target as HTMLElement).closest('button, .kv-edit-text-field')) focusNode.requestFocus();
       }}
       style={{
         height: props.height,

@@ -40,7 +40,7 @@ function useMeasuredHeights(deps: unknown[]): [React.RefObject<HTMLDivElement | 
 
 function Probe({ probeRef, text, style, maxLines }: { probeRef: React.RefObject<HTMLDivElement | null>; text: ReactNode; style: TextStyle; maxLines: number }) {
   return (
-    <div ref={probeRef} className="kv-expand-probe" aria-hidden>
+    <div ref={probeRef} className="kv-form-expand-probe" aria-hidden>
       <div style={{ ...textStyleCss(style), ...lineClamp(maxLines) }}>{text}</div>
       <div style={textStyleCss(style)}>{text}</div>
     </div>
@@ -63,14 +63,14 @@ export function ExpandableRichText({ text, span, textStyle, moreStyle = LINK_STY
   const [probe, heights] = useMeasuredHeights([text, textStyle, maxLines]);
   const expandable = heights !== null && heights.full > heights.collapsed + 0.5;
   return (
-    <div className="kv-expand" data-testid="expandable-rich-text" data-expanded={expanded} data-expandable={expandable}>
+    <div className="kv-form-expand" data-testid="expandable-rich-text" data-expanded={expanded} data-expandable={expandable}>
       <Probe probeRef={probe} text={text} style={textStyle} maxLines={maxLines} />
       {!expandable ? (
         <div style={{ ...textStyleCss(textStyle), textAlign: 'start' }}>{span}</div>
       ) : (
-        <div className="kv-expand-column" role="button" onClick={() => setExpanded((e) => !e)}>
+        <div className="kv-form-expand-column" role="button" onClick={() => setExpanded((e) => !e)}>
           <div style={{ ...textStyleCss(textStyle), ...(expanded ? {} : { ...lineClamp(maxLines), textOverflow: 'clip' }) }}>{span}</div>
-          <div className="kv-expand-link" style={textStyleCss(moreStyle)} data-testid="expand-link">
+          <div className="kv-form-expand-link" style={textStyleCss(moreStyle)} data-testid="expand-link">
             {expanded ? KV.current.read_less : KV.current.read_more}
           </div>
         </div>
@@ -102,19 +102,19 @@ export function ExpandableAnimText({ text = '', textStyle, maxLines, initiallyEx
     setExpanded((e) => !e);
   };
   const link = !expandable ? null : !expanded ? KV.current.read_more : showLess && canCollapse ? KV.current.read_less : null;
-  if (!text) return <div className="kv-expand" data-testid="expandable-anim-text" />;
+  if (!text) return <div className="kv-form-expand" data-testid="expandable-anim-text" />;
   return (
-    <div className="kv-expand" data-testid="expandable-anim-text" data-expanded={expanded} data-expandable={expandable}>
+    <div className="kv-form-expand" data-testid="expandable-anim-text" data-expanded={expanded} data-expandable={expandable}>
       <Probe probeRef={probe} text={text} style={textStyle} maxLines={maxLines} />
       <div
-        className="kv-expand-anim-box"
+        className="kv-form-expand-anim-box"
         onClick={toggle}
         style={{ height: heights ? (expanded ? heights.full : heights.collapsed) : undefined }}
       >
         <div style={{ ...textStyleCss(textStyle), ...(expanded ? {} : lineClamp(maxLines)) }}>{text}</div>
       </div>
       {link && (
-        <div className="kv-expand-link" role="button" style={textStyleCss(LINK_STYLE)} data-testid="expand-link" onClick={toggle}>
+        <div className="kv-form-expand-link" role="button" style={textStyleCss(LINK_STYLE)} data-testid="expand-link" onClick={toggle}>
           {link}
         </div>
       )}

@@ -34,7 +34,7 @@ export function CollapsibleHtml({ html, style }: { html: string; style?: TextSty
   }, [html]);
   return (
     <div>
-      <div ref={box} className="kv-collapsible-html" style={{ maxHeight: tall && !open ? 240 : undefined, ...textStyleCss(style ?? copyWith(ThemeStyle.current.f14NormalDark, { height: 1.4 })) }}>
+      <div ref={box} className="kv-form-collapsible-html" style={{ maxHeight: tall && !open ? 240 : undefined, ...textStyleCss(style ?? copyWith(ThemeStyle.current.f14NormalDark, { height: 1.4 })) }}>
         <SafeHtml html={html} />
       </div>
       {tall && (
@@ -79,12 +79,12 @@ export function ExperienceWorkedView(p: {
   if (issue && !title && !matter && !revised) matter = KV.current.ai_issue_default;
   const body = copyWith(ThemeStyle.current.f15NormalDark, { color: 0xff515151, height: 1.4 });
   return (
-    <div className="kv-exp-row" data-testid="experience-work" role="button" onClick={p.onTap} style={{ paddingBlock: 15, ...divider(p.showDivider ?? false) }}>
-      <div className="kv-exp-line">
+    <div className="kv-form-exp-row" data-testid="experience-work" role="button" onClick={p.onTap} style={{ paddingBlock: 15, ...divider(p.showDivider ?? false) }}>
+      <div className="kv-form-exp-line">
         <span style={{ ...textStyleCss(ThemeStyle.current.f16SemiBoldDark), ...lineClamp(1) }}>{orEmpty(p.jobTitle)}</span>
         {p.showArrow && <Glyph codePoint={ARROW} size={18} color={0xffacaeb1} style={{ marginInlineStart: 5 }} />}
       </div>
-      <div className="kv-exp-line" style={{ marginTop: 4 }}>
+      <div className="kv-form-exp-line" style={{ marginTop: 4 }}>
         <span style={{ ...textStyleCss(ThemeStyle.current.f14MediumDark), ...lineClamp(1), flex: 1, minWidth: 0 }}>{orEmpty(p.company)}</span>
         <span style={{ ...textStyleCss(copyWith(ThemeStyle.current.f14MediumDark, { color: 0xffacaeb1 })), flex: 'none' }}>{periodText(p.period)}</span>
       </div>
@@ -95,7 +95,7 @@ export function ExperienceWorkedView(p: {
       )}
       {issue && (
         <div
-          className="kv-exp-issue"
+          className="kv-form-exp-issue"
           data-testid="experience-issue"
           role="button"
           onClick={(e) => {
@@ -115,8 +115,8 @@ export function ExperienceWorkedView(p: {
 
 export function ExperienceEducateView(p: { school: string; degree: string; period: string; descriptionHtml: string; periodStyle?: TextStyle; onTap?: () => void; showArrow?: boolean; showDivider?: boolean }) {
   return (
-    <div className="kv-exp-row" data-testid="experience-education" role="button" onClick={p.onTap} style={{ paddingBlock: 15, ...divider(p.showDivider ?? false) }}>
-      <div className="kv-exp-line">
+    <div className="kv-form-exp-row" data-testid="experience-education" role="button" onClick={p.onTap} style={{ paddingBlock: 15, ...divider(p.showDivider ?? false) }}>
+      <div className="kv-form-exp-line">
         <span style={{ ...textStyleCss(ThemeStyle.current.f16SemiBoldDark), ...lineClamp(1) }}>{orEmpty(p.school)}</span>
         {p.showArrow && <Glyph codePoint={ARROW} size={18} color={0xffacaeb1} style={{ marginInlineStart: 5 }} />}
       </div>
@@ -133,8 +133,8 @@ export function ExperienceEducateView(p: { school: string; degree: string; perio
 
 export function ExperienceLicenceView(p: { title: string; organisation: string; validity: string; validityStyle: TextStyle; onTap?: () => void; showArrow?: boolean }) {
   return (
-    <div className="kv-exp-row" data-testid="experience-licence" role="button" onClick={p.onTap} style={{ paddingBlock: 15, ...divider(true) }}>
-      <div className="kv-exp-line">
+    <div className="kv-form-exp-row" data-testid="experience-licence" role="button" onClick={p.onTap} style={{ paddingBlock: 15, ...divider(true) }}>
+      <div className="kv-form-exp-line">
         <span style={{ ...textStyleCss(ThemeStyle.current.f15MediumDark), ...lineClamp(1) }}>{p.title}</span>
         {p.showArrow && <Glyph codePoint={ARROW} size={18} color={0xffacaeb1} style={{ marginInlineStart: 5, marginBottom: 2.5 }} />}
       </div>
@@ -156,14 +156,14 @@ export function ResumeItemEdit(p: { fileName: string; subTitle: string; onTap: (
   const Picture = picture === 'pdf' ? AssetPictures.filePdf : picture === 'doc' ? AssetPictures.fileDoc : AssetPictures.fileOther;
   const hasName = StringTool.isNotEmpty(p.fileName);
   return (
-    <div className="kv-resume-file" data-testid="resume-item-edit" role="button" onClick={p.onTap} style={divider(!p.isLast)}>
-      <div className="kv-resume-file-row">
+    <div className="kv-form-resume-file" data-testid="resume-item-edit" role="button" onClick={p.onTap} style={divider(!p.isLast)}>
+      <div className="kv-form-resume-file-row">
         <Picture height={45} width={36} style={{ marginInlineEnd: 10, flex: 'none' }} />
-        <div className="kv-resume-file-column" style={{ justifyContent: hasName ? 'center' : 'flex-start' }}>
+        <div className="kv-form-resume-file-column" style={{ justifyContent: hasName ? 'center' : 'flex-start' }}>
           {hasName && (
-            <div className="kv-exp-line">
+            <div className="kv-form-exp-line">
               <span style={{ ...textStyleCss(ThemeStyle.current.f16MediumDark), ...lineClamp(1), minWidth: 0 }}>{StringExtension.feedLineText(p.fileName)}</span>
-              <span className="kv-resume-syncable" style={textStyleCss(ThemeStyle.current.f12MediumWhite)}>
+              <span className="kv-form-resume-syncable" style={textStyleCss(ThemeStyle.current.f12MediumWhite)}>
                 {KV.current.syncable}
               </span>
             </div>
@@ -175,7 +175,7 @@ export function ResumeItemEdit(p: { fileName: string; subTitle: string; onTap: (
         <button
           type="button"
           aria-label="more"
-          className="kv-resume-file-more"
+          className="kv-form-resume-file-more"
           data-testid="resume-item-more"
           onClick={(e) => {
             e.stopPropagation();
@@ -187,7 +187,7 @@ export function ResumeItemEdit(p: { fileName: string; subTitle: string; onTap: (
       </div>
       {p.onSync && (
         <div
-          className="kv-resume-sync"
+          className="kv-form-resume-sync"
           role="button"
           data-testid="resume-item-sync"
           onClick={(e) => {
@@ -206,10 +206,10 @@ export function ResumeItemEdit(p: { fileName: string; subTitle: string; onTap: (
 export function ResumeItemPreview(p: { fileName: string; subTitle: string; onPreview: () => void; onTap: () => void }): ReactNode {
   const pdf = p.fileName.toLowerCase().endsWith('pdf');
   return (
-    <div className="kv-resume-preview" data-testid="resume-item-preview" role="button" onClick={p.onTap} style={divider(true)}>
+    <div className="kv-form-resume-preview" data-testid="resume-item-preview" role="button" onClick={p.onTap} style={divider(true)}>
       <Glyph codePoint={pdf ? 0xe6c3 : 0xe6c2} size={38} color={pdf ? 0xfffe4a4b : 0xff1c70ee} style={{ marginInlineEnd: 10 }} />
-      <div className="kv-resume-file-column" style={{ justifyContent: 'center' }}>
-        <div className="kv-exp-line">
+      <div className="kv-form-resume-file-column" style={{ justifyContent: 'center' }}>
+        <div className="kv-form-exp-line">
           <span style={{ ...textStyleCss(ThemeStyle.current.f16MediumDark), ...lineClamp(1), minWidth: 0 }}>{p.fileName}</span>
           <span
             role="button"

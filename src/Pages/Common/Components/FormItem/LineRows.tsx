@@ -22,7 +22,7 @@ export function LineTextView(props: {
 }): ReactElement {
   return (
     <div
-      className={`kv-row${props.showDivider ? ' kv-row-divider' : ''}${props.onTap ? ' kv-row-tap' : ''}`}
+      className={`kv-form-row${props.showDivider ? ' kv-form-row-divider' : ''}${props.onTap ? ' kv-form-row-tap' : ''}`}
       data-testid={props.testId}
       onClick={props.onTap}
       style={{ minHeight: 55, padding: '15px 0', ...props.margin, ...props.padding }}
@@ -66,7 +66,7 @@ export function LineEnableView(props: {
   if (props.tips !== undefined && props.tips !== null) {
     body = (
       <>
-        <div className="kv-row-column">
+        <div className="kv-form-row-column">
           <span style={titleStyle}>{props.title}</span>
           <span style={{ marginTop: 7.5, ...(props.tipsStyle ?? kvText(13, 400, KvColor.darkLight)) }}>{props.tips}</span>
         </div>
@@ -91,7 +91,7 @@ export function LineEnableView(props: {
   }
   return (
     <div
-      className={props.decoration ? 'kv-row' : 'kv-row kv-row-divider'}
+      className={props.decoration ? 'kv-form-row' : 'kv-form-row kv-form-row-divider'}
       data-testid={props.testId}
       style={{ padding: '20px 20px', ...props.margin, ...props.padding, ...props.decoration }}
     >

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
-import type { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
+import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { TagAttrNameItem, lineClamp } from '@/Pages/Common/Components/TagsItem/Tags';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { copyWith, textStyleCss, type TextStyle } from '@/Theme/TextStyle';
@@ -51,8 +51,8 @@ export function ResumeDesiredJobListItem({ model, onTap, showDivider, hideArrow,
   const lines = desiredJobLines(model, multiLocation);
   const line = copyWith(ThemeStyle.current.f14MediumDark, {});
   return (
-    <div className="kv-resume-row" data-testid="resume-desired-job" role="button" onClick={onTap} style={{ paddingBlock: 16, ...divider(showDivider) }}>
-      <div className="kv-resume-row-line">
+    <div className="kv-form-resume-row" data-testid="resume-desired-job" role="button" onClick={onTap} style={{ paddingBlock: 16, ...divider(showDivider) }}>
+      <div className="kv-form-resume-row-line">
         <span style={{ ...textStyleCss(copyWith(ThemeStyle.current.f17MediumDark, { height: 1 })), ...lineClamp(1) }}>{lines.title}</span>
         {!hideArrow && arrow({ marginInlineStart: 5 })}
       </div>
@@ -67,7 +67,7 @@ export function ResumeDesiredJobListItem({ model, onTap, showDivider, hideArrow,
 /** Level bars: the first `level` of `count` bars lit. */
 export function SkillFamiliarity({ level, count }: { level: number; count: number }) {
   return (
-    <span className="kv-level-bars" data-level={level}>
+    <span className="kv-form-level-bars" data-level={level}>
       {Array.from({ length: count }, (_, i) => (
         <span key={i} style={{ background: i < level ? '#3CEAF6' : '#E4E4E4' }} />
       ))}
@@ -77,7 +77,7 @@ export function SkillFamiliarity({ level, count }: { level: number; count: numbe
 
 function LevelRow({ name, level, levelName, bars, gap, showArrow, onTap, testId }: { name: string; level: number; levelName: string; bars: number; gap: number; showArrow?: boolean; onTap?: () => void; testId: string }) {
   return (
-    <div className="kv-resume-row kv-resume-row-line" data-testid={testId} role="button" onClick={onTap} style={{ paddingBlock: 15 }}>
+    <div className="kv-form-resume-row kv-form-resume-row-line" data-testid={testId} role="button" onClick={onTap} style={{ paddingBlock: 15 }}>
       <span style={{ ...textStyleCss(copyWith(ThemeStyle.current.f17MediumDark, { color: 0xff000000 })), ...lineClamp(1), minWidth: 0 }}>{name}</span>
       <span style={{ ...textStyleCss(ThemeStyle.current.f14MediumDark), marginInlineStart: 10, marginInlineEnd: gap, flex: 'none' }}>{levelName}</span>
       <SkillFamiliarity level={level} count={bars} />
@@ -99,8 +99,8 @@ export function ResumeSkillListItem({ model, onTap, showArrow }: { model: { skil
 
 export function ResumeLinkListItem({ model, onTap, showArrow, showDivider }: { model: { title: string; url: string; description: string }; onTap?: () => void; showArrow?: boolean; showDivider?: boolean }) {
   return (
-    <div className="kv-resume-row" data-testid="resume-link" role="button" onClick={onTap} style={{ paddingBlock: 16, ...divider(showDivider) }}>
-      <div className="kv-resume-row-line">
+    <div className="kv-form-resume-row" data-testid="resume-link" role="button" onClick={onTap} style={{ paddingBlock: 16, ...divider(showDivider) }}>
+      <div className="kv-form-resume-row-line">
         <span style={{ ...textStyleCss(ThemeStyle.current.f14NormalDark), ...lineClamp(2), flex: 1, minWidth: 0 }}>{StringTool.isNotEmpty(model.url) ? model.url : model.title}</span>
         {showArrow && <Glyph codePoint={ARROW} size={18} color={0xffb8b8b8} style={{ marginInlineStart: 10 }} />}
       </div>
@@ -111,13 +111,13 @@ export function ResumeLinkListItem({ model, onTap, showArrow, showDivider }: { m
 
 export function ResumeAddSpecView({ title, onAdd, onEdit, showActions }: { title: string; onAdd?: () => void; onEdit?: () => void; showActions: boolean }) {
   return (
-    <div className="kv-resume-spec" data-testid="resume-section-title">
-      <span className="kv-resume-spec-title">
-        <span className="kv-resume-spec-dot" />
+    <div className="kv-form-resume-spec" data-testid="resume-section-title">
+      <span className="kv-form-resume-spec-title">
+        <span className="kv-form-resume-spec-dot" />
         <span style={textStyleCss(ThemeStyle.current.f18Bold3Dark)}>{title}</span>
       </span>
       {showActions && (
-        <span className="kv-resume-spec-actions">
+        <span className="kv-form-resume-spec-actions">
           {onEdit && (
             <button type="button" aria-label="edit" onClick={onEdit} data-testid="resume-section-edit">
               <Glyph codePoint={0xe692} size={22} color={0xffacaeb1} />
@@ -137,8 +137,8 @@ export function ResumeAddSpecView({ title, onAdd, onEdit, showActions }: { title
 
 export function VideoItem<V extends { videoCover: string }>({ video, onTap, onRemove, width, topInset }: { video: V; onTap: (v: V) => void; onRemove?: (v: V) => void; width: number; topInset: number }) {
   return (
-    <div className="kv-video-item" data-testid="video-item" role="button" onClick={() => onTap(video)} style={{ width, height: (width * 32) / 39, marginTop: topInset + 6, marginInlineEnd: 12 }}>
-      <div className="kv-video-cover">
+    <div className="kv-form-video-item" data-testid="video-item" role="button" onClick={() => onTap(video)} style={{ width, height: (width * 32) / 39, marginTop: topInset + 6, marginInlineEnd: 12 }}>
+      <div className="kv-form-video-cover">
         <CachedNetworkImageWrap imageUrl={video.videoCover} width={width} height={(width * 32) / 39} errorBuilder={() => null} />
       </div>
       <AssetPictures.videoPlay width={35} style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }} />
@@ -147,7 +147,7 @@ export function VideoItem<V extends { videoCover: string }>({ video, onTap, onRe
           type="button"
           aria-label="remove"
           data-testid="video-remove"
-          className="kv-video-remove"
+          className="kv-form-video-remove"
           onClick={(e) => {
             e.stopPropagation();
             onRemove(video);

@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { WebPages } from '@/Config/WebPages';
+import { WebPages } from '@/Manager/WebPages';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';
@@ -52,13 +52,13 @@ const LINK_STYLE = ThemeStyle.current.f13MediumDark;
 
 function Link({ text, onTap, start, end, testId }: { text: string; onTap: () => void; start: number; end: number; testId: string }) {
   return (
-    <span role="button" className="kv-service-link" data-testid={testId} style={{ ...textStyleCss(LINK_STYLE), paddingInlineStart: start, paddingInlineEnd: end }} onClick={onTap}>
+    <span role="button" className="kv-form-service-link" data-testid={testId} style={{ ...textStyleCss(LINK_STYLE), paddingInlineStart: start, paddingInlineEnd: end }} onClick={onTap}>
       {text}
     </span>
   );
 }
 
-const Separator = () => <span className="kv-service-separator" aria-hidden />;
+const Separator = () => <span className="kv-form-service-separator" aria-hidden />;
 
 export function ServiceMoreView({ padding, showService, showMore, showChangeCompany = false, showResubmit = false }: { padding?: Insets; showService: boolean; showMore: boolean; showChangeCompany?: boolean; showResubmit?: boolean }) {
   const context = useBuildContext();
@@ -77,7 +77,7 @@ export function ServiceMoreView({ padding, showService, showMore, showChangeComp
       />,
     );
   return (
-    <div className="kv-service-row" data-testid="service-more-view" style={insetsCss('padding', padding)}>
+    <div className="kv-form-service-row" data-testid="service-more-view" style={insetsCss('padding', padding)}>
       {items.map((item, i) => (
         <Fragment key={i}>
           {i > 0 && <Separator />}
@@ -91,14 +91,14 @@ export function ServiceMoreView({ padding, showService, showMore, showChangeComp
 export function ServiceAndCertificate({ padding }: { padding?: Insets }) {
   const context = useBuildContext();
   const style = textStyleCss(copyWith(ThemeStyle.current.f13MediumDarkLight, { height: 1.38 }));
-  const bar = <span className="kv-service-bar" aria-hidden style={{ width: 2 / ThemeAdapt.pixelRatio }} />;
+  const bar = <span className="kv-form-service-bar" aria-hidden style={{ width: 2 / ThemeAdapt.pixelRatio }} />;
   const link = (key: string, text: string, start: number, end: number, onTap: () => void) => (
-    <span role="button" key={key} data-testid={`service-${key}`} className="kv-service-link" style={{ ...style, paddingInlineStart: start, paddingInlineEnd: end, paddingBlock: 4 }} onClick={onTap}>
+    <span role="button" key={key} data-testid={`service-${key}`} className="kv-form-service-link" style={{ ...style, paddingInlineStart: start, paddingInlineEnd: end, paddingBlock: 4 }} onClick={onTap}>
       {text}
     </span>
   );
   return (
-    <div className="kv-service-wrap" data-testid="service-and-certificate" style={insetsCss('padding', padding)}>
+    <div className="kv-form-service-wrap" data-testid="service-and-certificate" style={insetsCss('padding', padding)}>
       {link('qualification', KV.current.qualification_certificate, 10, 7.5, () => actions.qualification(context))}
       {bar}
       {link('customer', KV.current.customer_service, 7.5, 7.5, () => actions.customerService(context))}
@@ -114,7 +114,7 @@ export function DataProtectedView({ backgroundColor, margin = { bottom: 10 } }: 
   const title = KV.current.karvelo_user_data_guide;
   return (
     <div
-      className="kv-data-protected"
+      className="kv-form-data-protected"
       data-testid="data-protected"
       style={{ ...insetsCss('margin', margin), background: backgroundColor !== undefined ? argbToCss(backgroundColor) : undefined }}
     >
@@ -124,7 +124,7 @@ export function DataProtectedView({ backgroundColor, margin = { bottom: 10 } }: 
         <span
           role="link"
           data-testid="data-guide-link"
-          className="kv-data-guide"
+          className="kv-form-data-guide"
           style={{ ...textStyleCss(copyWith(grey, { height: 1.4 })), fontFamily: 'Roboto, system-ui, sans-serif' }}
           onClick={() => void NavigatorFix.pushNamed(context, '/commonWebView', { arguments: { url: WebPages.urlDataGuide, title } }).catch(() => undefined)}
         >
@@ -143,14 +143,14 @@ export enum AdminMemberInfoViewType {
 
 export function AdminMemberInfoView({ type, avatarUrl, name, role, onAction, showDivider }: { type: AdminMemberInfoViewType; avatarUrl: string; name: string; role?: string; onAction?: () => void; showDivider: boolean }) {
   return (
-    <div className="kv-member-row" data-testid="admin-member" style={showDivider ? { borderBottom: `${2 / ThemeAdapt.pixelRatio}px solid #F4F5F6` } : undefined}>
+    <div className="kv-form-member-row" data-testid="admin-member" style={showDivider ? { borderBottom: `${2 / ThemeAdapt.pixelRatio}px solid #F4F5F6` } : undefined}>
       <AvatarWords size={42} avatarUrl={avatarUrl} />
-      <div className="kv-member-text">
+      <div className="kv-form-member-text">
         <span style={{ ...textStyleCss(ThemeStyle.current.f16SemiBoldDark), ...lineClamp(2) }}>{name}</span>
         <span style={textStyleCss(copyWith(ThemeStyle.current.f14MediumDark, { color: 0xff646566 }))}>{role ?? ''}</span>
       </div>
       {type !== AdminMemberInfoViewType.none && (
-        <span role="button" className="kv-member-action" data-testid="admin-member-action" onClick={onAction}>
+        <span role="button" className="kv-form-member-action" data-testid="admin-member-action" onClick={onAction}>
           {type === AdminMemberInfoViewType.view ? (
             <span style={textStyleCss(copyWith(ThemeStyle.current.f15NormalTheme, { height: 1.4 }))}>{KV.current.view}</span>
           ) : (

@@ -32,7 +32,7 @@ export function ShrinkWrap({ spacing, runSpacing, maxLines, children, onRowCount
   return (
     <div
       ref={box}
-      className="kv-shrink-wrap"
+      className="kv-form-shrink-wrap"
       data-testid="shrink-wrap"
       data-rows={layout?.rowCount ?? 0}
       style={{ position: 'relative', width: layout ? layout.width : '100%', height: layout ? layout.height : undefined, visibility: layout ? undefined : 'hidden' }}

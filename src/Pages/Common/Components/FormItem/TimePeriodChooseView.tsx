@@ -4,7 +4,7 @@ import { BaseChangeNotifier, useNotifier } from '@/Base/BaseNotifier';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KV } from '@/Language/KVLanguage';
 import { DateTool } from '@/Tools/DateTool';
-import { DateTimeCurrent } from '@/Pages/Common/Models/DateTimeCurrent';
+import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import { showTimeMonthPicker } from '@/Pages/Common/Dialogs/TimeMonthPicker';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { Glyph } from '@/Widget/Icons/Glyph';
@@ -119,7 +119,7 @@ export function TimePeriodChooseView(props: {
   };
 
   const half = (text: string, set: boolean, onTap: () => void, id: string) => (
-    <div className="kv-row kv-row-tap" style={{ flex: 1, minWidth: 0 }} onClick={onTap} data-testid={`${testId}-${id}`}>
+    <div className="kv-form-row kv-form-row-tap" style={{ flex: 1, minWidth: 0 }} onClick={onTap} data-testid={`${testId}-${id}`}>
       <span
         style={{
           flex: 1,
@@ -139,9 +139,9 @@ export function TimePeriodChooseView(props: {
   );
 
   return (
-    <div className="kv-row-divider" data-testid={testId} data-picks={controller.picks} style={{ padding: '16px 0 6px', marginInline: 20, ...props.margin }}>
+    <div className="kv-form-row-divider" data-testid={testId} data-picks={controller.picks} style={{ padding: '16px 0 6px', marginInline: 20, ...props.margin }}>
       <RequiredText text={props.title ?? kv.time} style={props.titleStyle ?? kvText(14, 500, KvColor.dark, 1.4)} isRequired={props.isRequired} />
-      <div className="kv-row" style={{ padding: '15px 0' }}>
+      <div className="kv-form-row" style={{ padding: '15px 0' }}>
         {half(periodText(controller.startTime, kv.start_time, presentText), controller.startTime !== null, () => void chooseStart(), 'start')}
         <span style={{ margin: '0 10px', display: 'flex' }}>
           <Glyph code={FormGlyph.dash} size={13} />

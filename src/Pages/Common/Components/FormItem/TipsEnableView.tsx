@@ -19,16 +19,16 @@ export function TipsEnableView(props: {
   testId?: string;
 }): ReactElement {
   return (
-    <div className={props.showDivider ? 'kv-row-divider' : undefined} data-testid={props.testId} style={{ minHeight: 80, padding: '5px 20px 10px', boxSizing: 'border-box' }}>
-      <div className="kv-row">
+    <div className={props.showDivider ? 'kv-form-row-divider' : undefined} data-testid={props.testId} style={{ minHeight: 80, padding: '5px 20px 10px', boxSizing: 'border-box' }}>
+      <div className="kv-form-row">
         <span style={props.titleStyle ?? kvText(14, 500, KvColor.dark)}>{props.title}</span>
-        <button type="button" className="kv-row-glyph-button" aria-label="About" style={{ padding: 10, paddingInlineStart: 5 }} onClick={props.onTipsTap}>
+        <button type="button" className="kv-form-row-glyph-button" aria-label="About" style={{ padding: 10, paddingInlineStart: 5 }} onClick={props.onTipsTap}>
           <Glyph code={FormGlyph.info} size={16} color={KvColor.grey} />
         </button>
       </div>
       <div style={{ height: 2.5 }} />
-      <div className="kv-row" style={{ minHeight: 26 }}>
-        <span className="kv-row-value" style={{ flex: 1, WebkitLineClamp: 3, ...(props.textStyle ?? kvText(14, 500, KvColor.dark)) }}>
+      <div className="kv-form-row" style={{ minHeight: 26 }}>
+        <span className="kv-form-row-value" style={{ flex: 1, WebkitLineClamp: 3, ...(props.textStyle ?? kvText(14, 500, KvColor.dark)) }}>
           {rowText(props.text)}
         </span>
         <CustomSwitch value={props.enable} onToggle={props.onChanged} width={38} height={22} toggleSize={18} borderRadius={8} padding={2} testId={props.testId ? `${props.testId}-switch` : undefined} />

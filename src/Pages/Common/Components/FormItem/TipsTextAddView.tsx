@@ -5,7 +5,7 @@ import './FormItem.css';
 /** A section inviting the user to add content, with a pill button; a tap anywhere calls `onTap`. */
 export function TipsTextAddView(props: { title: string; extra?: ReactNode; tips: string; onTap?: () => void; buttonText: string; testId?: string }): ReactElement {
   return (
-    <div className="kv-row-tap" data-testid={props.testId} onClick={props.onTap} style={{ padding: 20, borderBottom: '4px solid #f8f9fa' }}>
+    <div className="kv-form-row-tap" data-testid={props.testId} onClick={props.onTap} style={{ padding: 20, borderBottom: '4px solid #f8f9fa' }}>
       <div style={kvText(18, 500, KvColor.dark)}>{props.title}</div>
       {props.extra && <div style={{ marginTop: 8 }}>{props.extra}</div>}
       <div style={{ height: 12 }} />

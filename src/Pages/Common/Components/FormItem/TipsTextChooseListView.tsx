@@ -32,7 +32,7 @@ export function TipsTextChooseListView<T>(props: {
       {props.items.map((item, i) => (
         <div
           key={i}
-          className="kv-row kv-row-tap"
+          className="kv-form-row kv-form-row-tap"
           role="radio"
           aria-checked={sameItem(item, props.selected)}
           style={{ paddingTop: 10, paddingBottom: i === props.items.length - 1 ? 0 : 10 }}

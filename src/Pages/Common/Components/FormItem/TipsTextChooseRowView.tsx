@@ -20,12 +20,12 @@ export function TipsTextChooseRowView(props: {
   const hasValue = StringTool.isNotEmpty(props.value);
   const placeholder = `${rowText(props.hint)}${props.showOptional ? `(${KV.current.optional})` : ''}`;
   return (
-    <div className="kv-row kv-row-tap" data-testid={props.testId} onClick={props.onTap} style={{ minHeight: 60, padding: '10px 0' }}>
+    <div className="kv-form-row kv-form-row-tap" data-testid={props.testId} onClick={props.onTap} style={{ minHeight: 60, padding: '10px 0' }}>
       {props.icon}
-      <span className="kv-row-value" style={{ ...kvText(14, 600, KvColor.dark, 1.4), marginInlineStart: props.icon ? 6 : 0, maxWidth: 120, WebkitLineClamp: 3 }}>
+      <span className="kv-form-row-value" style={{ ...kvText(14, 600, KvColor.dark, 1.4), marginInlineStart: props.icon ? 6 : 0, maxWidth: 120, WebkitLineClamp: 3 }}>
         {props.title}
       </span>
-      <span className="kv-row-value" style={{ flex: 1, textAlign: 'end', WebkitLineClamp: 1, ...kvText(14, 500, hasValue ? KvColor.dark : KvColor.grey, 1.4) }}>
+      <span className="kv-form-row-value" style={{ flex: 1, textAlign: 'end', WebkitLineClamp: 1, ...kvText(14, 500, hasValue ? KvColor.dark : KvColor.grey, 1.4) }}>
         {hasValue ? rowText(props.value) : placeholder}
       </span>
       <span style={{ marginInlineStart: 6, display: 'flex' }}>

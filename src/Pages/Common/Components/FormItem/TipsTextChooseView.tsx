@@ -61,7 +61,7 @@ export function TipsTextChooseView(props: TipsTextChooseViewProps): ReactElement
   );
   return (
     <div
-      className={`kv-row kv-row-tap${showDivider ? ' kv-row-divider' : ''}`}
+      className={`kv-form-row kv-form-row-tap${showDivider ? ' kv-form-row-divider' : ''}`}
       data-testid={props.testId}
       role={props.onTap ? 'button' : undefined}
       onClick={props.onTap}
@@ -74,13 +74,13 @@ export function TipsTextChooseView(props: TipsTextChooseViewProps): ReactElement
         ...props.padding,
       }}
     >
-      <div className="kv-row-column">
+      <div className="kv-form-row-column">
         {showTipsIcon ? (
           <div style={{ display: 'flex', alignItems: 'center' }}>
             {label}
             <button
               type="button"
-              className="kv-row-glyph-button"
+              className="kv-form-row-glyph-button"
               aria-label="Help"
               style={{ padding: 10, paddingInlineStart: 5 }}
               onClick={(e) => {
@@ -96,7 +96,7 @@ export function TipsTextChooseView(props: TipsTextChooseViewProps): ReactElement
         )}
         <div style={{ height: showTipsIcon ? 2.5 : titleGap }} />
         <div
-          className="kv-row-value"
+          className="kv-form-row-value"
           data-testid={props.testId ? `${props.testId}-value` : undefined}
           style={{
             ...(hasValue ? (props.valueStyle ?? kvText(14, 500, KvColor.dark)) : (props.hintStyle ?? kvText(14, 500, KvColor.grey))),

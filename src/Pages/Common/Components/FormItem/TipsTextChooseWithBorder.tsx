@@ -29,7 +29,7 @@ export interface TipsTextChooseWithBorderProps {
 export function TipsTextChooseWithBorder(props: TipsTextChooseWithBorderProps): ReactElement {
   const hasValue = StringTool.isNotEmpty(props.value);
   return (
-    <div data-testid={props.testId} className="kv-row-tap" onClick={props.onTap} style={{ paddingBottom: 5, ...props.margin, ...props.padding }}>
+    <div data-testid={props.testId} className="kv-form-row-tap" onClick={props.onTap} style={{ paddingBottom: 5, ...props.margin, ...props.padding }}>
       {StringTool.isNotEmpty(props.title) && (
         <div style={{ padding: '10px 0' }}>
           <FormTitle
@@ -41,7 +41,7 @@ export function TipsTextChooseWithBorder(props: TipsTextChooseWithBorderProps): 
         </div>
       )}
       <div
-        className="kv-row"
+        className="kv-form-row"
         style={{
           height: 40,
           padding: '8px 12px',
@@ -51,7 +51,7 @@ export function TipsTextChooseWithBorder(props: TipsTextChooseWithBorderProps): 
           boxShadow: props.boxShadow ?? '0 2px 8px 1px rgba(0, 0, 0, 0.016)',
         }}
       >
-        <span className="kv-row-value" style={{ flex: 1, WebkitLineClamp: 1, ...(hasValue ? (props.valueStyle ?? kvText(14, 500, KvColor.dark)) : kvText(14, 500, KvColor.grey)) }}>
+        <span className="kv-form-row-value" style={{ flex: 1, WebkitLineClamp: 1, ...(hasValue ? (props.valueStyle ?? kvText(14, 500, KvColor.dark)) : kvText(14, 500, KvColor.grey)) }}>
           {hasValue ? rowText(props.value) : rowText(props.hint)}
         </span>
         <span style={{ marginInlineStart: 15, display: 'flex' }}>

@@ -20,17 +20,17 @@ export function TipsTextEditView(props: {
   const has = StringTool.isNotEmpty(props.value);
   const titleStyle = props.titleStyle ?? kvText(14, 500, KvColor.dark);
   return (
-    <div className="kv-row kv-row-tap kv-row-divider" data-testid={props.testId} onClick={props.onTap} style={{ minHeight: 75, padding: '10px 20px' }}>
-      <div className="kv-row-column">
+    <div className="kv-form-row kv-form-row-tap kv-form-row-divider" data-testid={props.testId} onClick={props.onTap} style={{ minHeight: 75, padding: '10px 20px' }}>
+      <div className="kv-form-row-column">
         <FormTitle title={props.title} style={titleStyle} isRequired={false} showOptional />
         <div style={{ height: 10 }} />
-        <div className="kv-row-value" style={{ WebkitLineClamp: 1, ...(has ? (props.valueStyle ?? kvText(14, 500, KvColor.dark)) : kvText(15, 400, KvColor.greyLight)) }}>
+        <div className="kv-form-row-value" style={{ WebkitLineClamp: 1, ...(has ? (props.valueStyle ?? kvText(14, 500, KvColor.dark)) : kvText(15, 400, KvColor.greyLight)) }}>
           {rowText(props.value)}
         </div>
       </div>
       <button
         type="button"
-        className="kv-row-glyph-button"
+        className="kv-form-row-glyph-button"
         aria-label="Edit"
         data-testid={props.testId ? `${props.testId}-edit` : undefined}
         style={{ height: 50, marginInlineStart: 15 }}

@@ -31,15 +31,15 @@ export function TipsTextInputView(props: {
   useNotifier(props.focusNode);
   return (
     <div
-      className={props.decoration ? undefined : 'kv-row-divider'}
+      className={props.decoration ? undefined : 'kv-form-row-divider'}
       data-testid={props.testId}
       style={{ padding: '8px 0', ...props.margin }}
       onClick={(e) => {
-        if (!(e.target as HTMLElement).closest('button, .kv-text-field')) props.focusNode.requestFocus();
+        if (!(e.target as HTMLElement).closest('button, .kv-edit-text-field')) props.focusNode.requestFocus();
       }}
     >
       <RequiredText text={props.title} style={props.titleStyle ?? kvText(14, 500, KvColor.dark)} isRequired={props.isRequired} />
-      <div className="kv-row" style={{ marginTop: 8, height: 48, paddingInlineEnd: 12, ...props.padding, ...props.decoration }}>
+      <div className="kv-form-row" style={{ marginTop: 8, height: 48, paddingInlineEnd: 12, ...props.padding, ...props.decoration }}>
         <TextFieldDelete
           deleteIcon={<Glyph code={FormGlyph.clear} size={18} />}
           textField={{

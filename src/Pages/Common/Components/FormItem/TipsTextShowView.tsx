@@ -30,7 +30,7 @@ export function TipsTextShowView(props: {
   }
   return (
     <div
-      className={props.showDivider ? 'kv-row-divider' : undefined}
+      className={props.showDivider ? 'kv-form-row-divider' : undefined}
       data-testid={props.testId}
       style={{ minHeight: props.minHeight ?? 75, padding: '10px 0', boxSizing: 'border-box', ...props.margin, ...props.padding }}
     >
@@ -38,7 +38,7 @@ export function TipsTextShowView(props: {
       <div style={{ height: 8 }} />
       {StringTool.isNotEmpty(props.subtitle) && (
         <>
-          <div className="kv-row-value" style={{ ...kvText(14, 400, 0xff3b3c3c, 1.4), WebkitLineClamp: 1 }}>
+          <div className="kv-form-row-value" style={{ ...kvText(14, 400, 0xff3b3c3c, 1.4), WebkitLineClamp: 1 }}>
             {props.subtitle}
           </div>
           <div style={{ height: 8 }} />

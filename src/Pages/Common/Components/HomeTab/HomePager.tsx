@@ -21,7 +21,7 @@ export function HomePager({ current, kept, count, pageOf, propsOf }: HomePagerPr
     pages.push(
       <div
         key={index}
-        className="kv-home-pager__page"
+        className="kv-hometab-pager__page"
         data-testid={`home-page-${index}`}
         hidden={index !== current}
         aria-hidden={index !== current}
@@ -32,7 +32,7 @@ export function HomePager({ current, kept, count, pageOf, propsOf }: HomePagerPr
     );
   }
   return (
-    <div className="kv-home-pager" data-testid="home-pager" data-current={current}>
+    <div className="kv-hometab-pager" data-testid="home-pager" data-current={current}>
       {pages}
     </div>
   );

@@ -5,7 +5,7 @@ import { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
 import { MemberType } from '@/Data/MemberType';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
-import { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
+import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { loadResumeFiles } from './HomeShellServices';
 
 beforeEach(async () => {

@@ -4,7 +4,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { DataManager } from '@/Data/DataManager';
-import { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
+import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { Log } from '@/Tools/Log';
 import { NoticeCenterManager } from '@/Manager/NoticeCenterManager';
 import { checkNotificationEnable } from './NotificationPrompt';

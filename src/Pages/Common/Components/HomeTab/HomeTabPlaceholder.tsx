@@ -5,9 +5,9 @@ import './HomeTabPlaceholder.css';
 export function homeTabPlaceholder(tabName: string, pageName: string): ComponentType<any> {
   function HomeTabPlaceholder() {
     return (
-      <div className="kv-home-tab-placeholder" data-testid="home-tab-placeholder" data-tab-name={tabName}>
-        <h2 className="kv-home-tab-placeholder__name">{tabName}</h2>
-        <p className="kv-home-tab-placeholder__note">{pageName} is not built yet</p>
+      <div className="kv-hometab-tab-placeholder" data-testid="home-tab-placeholder" data-tab-name={tabName}>
+        <h2 className="kv-hometab-tab-placeholder__name">{tabName}</h2>
+        <p className="kv-hometab-tab-placeholder__note">{pageName} is not built yet</p>
       </div>
     );
   }

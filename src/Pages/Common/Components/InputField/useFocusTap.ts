@@ -5,7 +5,7 @@ import type { FocusNode } from '@/Widget/EditText/FocusNode';
 export function focusOnTap(focusNode: FocusNode | undefined) {
   return (e: MouseEvent) => {
     if (!focusNode || focusNode.hasFocus) return;
-    if ((e.target as HTMLElement).closest('button, a, .kv-text-field')) return;
+    if ((e.target as HTMLElement).closest('button, a, .kv-edit-text-field')) return;
     focusNode.requestFocus();
   };
 }

@@ -2,12 +2,12 @@ import { useEffect, useReducer, useRef, type CSSProperties, type ReactElement } 
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
-import { WebPages } from '@/Config/WebPages';
+import { WebPages } from '@/Manager/WebPages';
 import { KV } from '@/Language/KVLanguage';
 import { RouteNames } from '@/Routes/RouteNames';
 import { CheckedBox } from '@/Widget/CheckBox/CheckedBox';
-import { ConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogOne';
+import { ConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { closeDialog, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import type { PrivacyCheckController, PrivacyCheckMessage } from './PrivacyCheckController';
 import './PrivacyCheck.css';
 
@@ -115,35 +115,30 @@ function showConsentDialog(
 ): Promise<unknown> {
   const kv = KV.current;
   let linkTitle: string | null = null;
-  const route = new PopupRoute<boolean>({
-    presentation: 'dialog',
-    builder: (ctx) => (
-      <ConfirmDialogOne
-        context={ctx}
-        title={kv.privacy_policy}
-        cancelText={kv.decline}
-        confirmText={kv.agree}
-        checkAnyLoading
-        content={
-          <div className="kv-privacy-dialog-text">
-            <Sentence
-              onLink={(title) => {
-                linkTitle = title;
-                NavigatorFix.pop(ctx);
-              }}
-            />
-          </div>
-        }
-        onConfirm={() => {
-          controller.isCheck = true;
-          onChanged();
-          then();
-        }}
-      />
-    ),
-  });
-  return NavigatorFix.of(context)
-    .push(route)
+  return showDialogRoute<boolean>(context, (ctx) => (
+    <ConfirmDialogOne
+      title={kv.privacy_policy}
+      showCancel
+      cancelText={kv.decline}
+      confirmText={kv.agree}
+      checkAnyLoading
+      contentView={
+        <div className="kv-privacy-dialog-text">
+          <Sentence
+            onLink={(title) => {
+              linkTitle = title;
+              closeDialog(ctx);
+            }}
+          />
+        </div>
+      }
+      onConfirm={() => {
+        controller.isCheck = true;
+        onChanged();
+        then();
+      }}
+    />
+  ))
     .then(() => {
       if (linkTitle !== null) openPrivacyDocument(context, linkTitle);
     })

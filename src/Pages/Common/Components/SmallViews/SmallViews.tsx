@@ -18,9 +18,9 @@ export function SalaryText({ salary, unit, salaryStyle, unitStyle }: { salary: s
   const shownUnit = unit === undefined || unit === null || salary === '- -' ? '' : unit;
   const pad = salaryUnitPadding(salaryStyle, unitStyle);
   return (
-    <span className="kv-salary" data-testid="salary-text">
+    <span className="kv-small-salary" data-testid="salary-text">
       <span style={textStyleCss(copyWith(salaryStyle, { height: 1 }))}>{salary}</span>
-      <span className="kv-salary-unit" data-testid="salary-unit" style={{ ...textStyleCss(copyWith(unitStyle, { height: 1 })), paddingBlock: pad }}>
+      <span className="kv-small-salary-unit" data-testid="salary-unit" style={{ ...textStyleCss(copyWith(unitStyle, { height: 1 })), paddingBlock: pad }}>
         {shownUnit}
       </span>
     </span>
@@ -31,7 +31,7 @@ export function SalaryText({ salary, unit, salaryStyle, unitStyle }: { salary: s
 export function DotView({ count, muted }: { count: number; muted: boolean }) {
   if (!(count >= 1)) return null;
   return (
-    <span className="kv-dot-view" data-testid="dot-view" style={{ background: muted ? '#BBBBBB' : '#FE4A4B', ...textStyleCss(copyWith(ThemeStyle.current.f10MidWhite, { height: 1 })) }}>
+    <span className="kv-small-dot-view" data-testid="dot-view" style={{ background: muted ? '#BBBBBB' : '#FE4A4B', ...textStyleCss(copyWith(ThemeStyle.current.f10MidWhite, { height: 1 })) }}>
       {badgeCountText(Math.trunc(count))}
     </span>
   );
@@ -40,8 +40,8 @@ export function DotView({ count, muted }: { count: number; muted: boolean }) {
 /** A box with a dashed blue outline (stroke 1, dashes 6 with gaps 4) around its content. */
 export function DashPaintContainer({ radius, padding, margin, backgroundColor, child }: { radius: number; padding?: Insets; margin?: Insets; backgroundColor?: number; child: ReactNode }) {
   return (
-    <div className="kv-dash" data-testid="dash-container" style={{ ...insetsCss('margin', margin), borderRadius: radius }}>
-      <svg className="kv-dash-outline" aria-hidden>
+    <div className="kv-small-dash" data-testid="dash-container" style={{ ...insetsCss('margin', margin), borderRadius: radius }}>
+      <svg className="kv-small-dash-outline" aria-hidden>
         <rect x="0.5" y="0.5" width="calc(100% - 1px)" height="calc(100% - 1px)" rx={radius} ry={radius} fill="none" stroke="#1C70EE" strokeWidth="1" strokeDasharray="6 4" />
       </svg>
       <div style={{ ...insetsCss('padding', padding), borderRadius: radius, background: backgroundColor !== undefined ? argbToCss(backgroundColor) : undefined }}>{child}</div>
@@ -52,8 +52,8 @@ export function DashPaintContainer({ radius, padding, margin, backgroundColor, c
 /** A full-size sheet with rounded top corners. */
 export function PageContainer({ backgroundColor = 0xffffffff, child, padding }: { backgroundColor?: number; child: ReactNode; padding?: Insets }) {
   return (
-    <div className="kv-page-container" style={insetsCss('margin', padding)}>
-      <div className="kv-page-container-sheet" style={{ background: argbToCss(backgroundColor) }}>
+    <div className="kv-small-page-container" style={insetsCss('margin', padding)}>
+      <div className="kv-small-page-container-sheet" style={{ background: argbToCss(backgroundColor) }}>
         {child}
       </div>
     </div>

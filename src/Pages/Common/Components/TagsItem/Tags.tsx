@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { KV } from '@/Language/KVLanguage';
-import { TagStatus, TagType } from '@/Pages/Common/JobModels/JobTags';
+import { TagStatus, TagType } from '@/Models/Job/JobTags';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { argbToCss } from '@/Theme/ThemeColor';
 import { decorationCss, type BoxDecoration, type CornerRadii } from '@/Theme/ThemeDecorate';
@@ -72,7 +72,7 @@ function chipDecoration(selected: boolean, radius: CornerRadii | undefined): Box
 }
 
 export function lineClamp(maxLines: number | undefined): CSSProperties {
-  if (!maxLines) return {};
+  if (!maxLines || !Number.isFinite(maxLines)) return {};
   if (maxLines === 1) return { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
   return { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
 }
@@ -89,7 +89,7 @@ export function TagSelectedItem(p: TagSelectedItemProps) {
   );
   return (
     <div
-      className={`kv-tag-selected${p.inline ? ' kv-tag-inline' : ''}`}
+      className={`kv-tags-tag-selected${p.inline ? ' kv-tags-tag-inline' : ''}`}
       data-testid={p.testId ?? 'tag-selected'}
       data-selected={selected}
       role="button"
@@ -122,7 +122,7 @@ export function TagAttrNameItem(p: {
 }) {
   return (
     <div
-      className="kv-tag-attr"
+      className="kv-tags-tag-attr"
       data-testid="tag-attr"
       style={{
         ...insetsCss('padding', p.padding ?? { start: 10, top: 5, end: 10, bottom: 5 }),
@@ -144,7 +144,7 @@ export function TagJobArrangement(p: { arrangementId: string; text: string; padd
   if (p.arrangementId === '1') return <span data-testid="tag-arrangement-none" />;
   return (
     <div
-      className="kv-tag-arrangement"
+      className="kv-tags-tag-arrangement"
       data-testid="tag-arrangement"
       style={{ ...insetsCss('padding', p.padding ?? { start: 6, top: 4, end: 6, bottom: 4 }), ...insetsCss('margin', p.margin) }}
     >
@@ -227,7 +227,7 @@ function Web3Chip({ background, type, text }: { background: number; type: TagTyp
   const picture = WEB3_PICTURES.get(type);
   return (
     <span
-      className="kv-tag-web3"
+      className="kv-tags-tag-web3"
       data-testid="tag-web3"
       data-type={type.name}
       style={{ background: argbToCss(background), ...logicalCorners({ topStart: 8, topEnd: 2, bottomStart: 2, bottomEnd: 8 }) }}
@@ -305,12 +305,12 @@ export function TagsWithImageIcon({ text, textStyle, icon }: { text: string; tex
 export function SelectableFieldWithTitle(p: { title: string; valueText?: string; hint: string; onTap: () => void; isRequired?: boolean }) {
   const hasValue = p.valueText !== undefined && p.valueText !== null;
   return (
-    <div className="kv-selectable-field">
+    <div className="kv-tags-selectable-field">
       <div style={textStyleCss(ThemeStyle.current.f16SemiBoldDark)}>
         {p.title}
         {p.isRequired && <span style={textStyleCss(copyWith(ThemeStyle.current.f13NormalRed, { fontWeight: 400 }))}>*</span>}
       </div>
-      <div className="kv-selectable-field-box" role="button" data-testid="selectable-field" onClick={p.onTap}>
+      <div className="kv-tags-selectable-field-box" role="button" data-testid="selectable-field" onClick={p.onTap}>
         <span style={{ ...textStyleCss(copyWith(ThemeStyle.current.f14MediumDark, { color: hasValue ? 0xff121212 : 0xffacaeb1 })), ...lineClamp(1) }}>
           {hasValue ? p.valueText : p.hint}
         </span>
@@ -438,7 +438,9 @@ export function TagsOnlineText({ text, textStyle, lastActiveTime, isOnline }: { 
   const online = isOnlineNow(isOnline, lastActiveTime);
   return (
     <span className="kv-tags-online-text" data-testid="tags-online-text" data-online={online}>
-      <span style={{ ...textStyleCss(textStyle), ...lineClamp(1), minWidth: 0 }}>{text}</span>
+      <span dir="auto" style={{ ...textStyleCss(textStyle), ...lineClamp(1), minWidth: 0 }}>
+        {text}
+      </span>
       <TagsOnline isOnline={online} />
     </span>
   );

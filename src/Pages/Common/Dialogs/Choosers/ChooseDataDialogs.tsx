@@ -50,12 +50,12 @@ export function ChooseDataGridDialog<T>(props: ChooseDataMultiProps<T>): ReactEl
   return (
     <SheetFrame testId="choose-data-grid">
       <DialogCustomHeadView title={props.title} alignment="centerStart" showClose showDivider={false} />
-      <div className="kv-tags kv-chooser-options">
+      <div className="kv-dlg-tags kv-dlg-chooser-options">
         {props.dataList.map((item, i) => (
           <button
             key={i}
             type="button"
-            className={`kv-tag${selection.has(item) ? ' kv-tag--on' : ''}`}
+            className={`kv-dlg-tag${selection.has(item) ? ' kv-dlg-tag--on' : ''}`}
             style={{ inlineSize: 'calc((100% - 10px) / 2)' }}
             aria-pressed={selection.has(item)}
             onClick={() => {
@@ -67,7 +67,7 @@ export function ChooseDataGridDialog<T>(props: ChooseDataMultiProps<T>): ReactEl
           </button>
         ))}
       </div>
-      <div className="kv-sheet-pad">
+      <div className="kv-dlg-sheet-pad">
         <DialogButton label={KV.current.confirm} onTap={() => confirmMulti(context, props, selection)} testId="choose-data-confirm" />
       </div>
     </SheetFrame>
@@ -82,12 +82,12 @@ export function ChooseDataLineDialog<T>(props: ChooseDataMultiProps<T>): ReactEl
   return (
     <SheetFrame testId="choose-data-line">
       <DialogHeadView title={props.title} showClose={false} />
-      <div className="kv-chooser-options">
+      <div className="kv-dlg-chooser-options">
         {props.dataList.map((item, i) => (
           <button
             key={i}
             type="button"
-            className="kv-list-row kv-divider-row"
+            className="kv-dlg-list-row kv-dlg-divider-row"
             style={{ borderRadius: 0 }}
             aria-pressed={selection.has(item)}
             onClick={() => {
@@ -96,11 +96,11 @@ export function ChooseDataLineDialog<T>(props: ChooseDataMultiProps<T>): ReactEl
             }}
           >
             <span style={{ flex: 1 }}>{props.getTitle(context, item)}</span>
-            <span className={`kv-check${selection.has(item) ? ' kv-check--on' : ''}`}>{selection.has(item) ? '✓' : ''}</span>
+            <span className={`kv-dlg-check${selection.has(item) ? ' kv-dlg-check--on' : ''}`}>{selection.has(item) ? '✓' : ''}</span>
           </button>
         ))}
       </div>
-      <div className="kv-sheet-pad">
+      <div className="kv-dlg-sheet-pad">
         <DialogButton label={label} onTap={() => confirmMulti(context, props, selection)} testId="choose-data-confirm" />
       </div>
     </SheetFrame>
@@ -123,12 +123,12 @@ function SideRows<T>({ props, selection, redraw }: { props: ChooseDataSideProps<
   return (
     <>
       {props.showAll && (
-        <button type="button" className={`kv-list-row${props.selectedList.length === 0 ? ' kv-list-row--on' : ''}`} onClick={() => choose(null)} data-testid="choose-data-all">
+        <button type="button" className={`kv-dlg-list-row${props.selectedList.length === 0 ? ' kv-dlg-list-row--on' : ''}`} onClick={() => choose(null)} data-testid="choose-data-all">
           <span className="kv-dlg-clamp2">{KV.current.all}</span>
         </button>
       )}
       {props.dataList.map((item, i) => (
-        <button key={i} type="button" className={`kv-list-row${selection.has(item) ? ' kv-list-row--on' : ''}`} onClick={() => choose(item)}>
+        <button key={i} type="button" className={`kv-dlg-list-row${selection.has(item) ? ' kv-dlg-list-row--on' : ''}`} onClick={() => choose(item)}>
           {props.getTitle(context, item)}
         </button>
       ))}
@@ -140,10 +140,10 @@ export function ChooseDataSideBottomDialog<T>(props: ChooseDataSideProps<T>): Re
   const [selection, redraw] = useSelection(props);
   return (
     <SheetFrame testId="choose-data-side-bottom">
-      <div className="kv-sheet-header" style={{ blockSize: 52 }}>
-        <b className="kv-sheet-header__title" style={{ textAlign: 'start' }}>{props.title}</b>
+      <div className="kv-dlg-sheet-header" style={{ blockSize: 52 }}>
+        <b className="kv-dlg-sheet-header__title" style={{ textAlign: 'start' }}>{props.title}</b>
       </div>
-      <div className="kv-chooser-options">
+      <div className="kv-dlg-chooser-options">
         <SideRows props={props} selection={selection} redraw={redraw} />
       </div>
     </SheetFrame>
@@ -154,8 +154,8 @@ export function ChooseDataSideLeftDialog<T>(props: ChooseDataSideProps<T>): Reac
   const [selection, redraw] = useSelection(props);
   return (
     <SheetFrame testId="choose-data-side-left" side handle={false}>
-      <div className="kv-chooser-options" style={{ paddingBlockStart: 'calc(var(--kv-safe-top) + 48px)' }}>
-        <b className="kv-sheet-header__title" style={{ display: 'block', textAlign: 'start', padding: '0 20px 12px' }}>{props.title}</b>
+      <div className="kv-dlg-chooser-options" style={{ paddingBlockStart: 'calc(var(--kv-safe-top) + 48px)' }}>
+        <b className="kv-dlg-sheet-header__title" style={{ display: 'block', textAlign: 'start', padding: '0 20px 12px' }}>{props.title}</b>
         <SideRows props={{ ...props, showAll: true }} selection={selection} redraw={redraw} />
       </div>
     </SheetFrame>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppConfigCommonList } from '@/Pages/Common/Models/AppConfigOptionEntries';
+import { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
 import { ChooserSelection, itemEquals, lastMatch } from './ItemEquality';
 
 const entry = (id: string, value = id) => new AppConfigCommonList({ id, value });

@@ -41,16 +41,16 @@ export function DialogHeadView({
   const close = () => (onClose ? onClose() : closeDialog(context));
   return (
     <div
-      className="kv-dlg-head"
+      className="kv-dlghead-head"
       style={{ padding: padding ?? '25px 20px 10px 20px', ...decoration }}
       data-testid={testId}
     >
       {leading}
-      <div className="kv-dlg-head__title" style={titleStyle}>
+      <div className="kv-dlghead-head__title" style={titleStyle}>
         {text !== null && <span data-testid={`${testId}-title`}>{text}</span>}
       </div>
       {showClose && (
-        <button type="button" className="kv-dlg-head__close" onClick={close} aria-label="close" data-testid={`${testId}-close`}>
+        <button type="button" className="kv-dlghead-head__close" onClick={close} aria-label="close" data-testid={`${testId}-close`}>
           <KvIcon codePoint={CLOSE_ICON_CODE_POINT} size={12} color={0xffacaeb1} />
         </button>
       )}
@@ -92,24 +92,24 @@ export function DialogCustomHeadView({
   const subtitleText = headText(subtitle);
   return (
     <div
-      className={`kv-dlg-chead${showDivider ? ' kv-dlg-chead--divider' : ''}`}
+      className={`kv-dlghead-chead${showDivider ? ' kv-dlghead-chead--divider' : ''}`}
       style={{ padding: padding ?? '20px 15px 7.5px 15px' }}
       data-testid={testId}
     >
       {/* The back slot is never visible; centred heads keep it (and its tap) so the texts stay centred. */}
       {centred && (
-        <button type="button" className="kv-dlg-chead__slot kv-dlg-chead__slot--hidden" onClick={close} aria-hidden tabIndex={-1} data-testid={`${testId}-back-slot`}>
+        <button type="button" className="kv-dlghead-chead__slot kv-dlghead-chead__slot--hidden" onClick={close} aria-hidden tabIndex={-1} data-testid={`${testId}-back-slot`}>
           <KvIcon codePoint={BACK_ICON_CODE_POINT} size={18} color={0xff646566} />
         </button>
       )}
-      <div className="kv-dlg-chead__texts" style={{ textAlign: centred ? 'center' : 'start' }}>
+      <div className="kv-dlghead-chead__texts" style={{ textAlign: centred ? 'center' : 'start' }}>
         {titleText !== null && (
-          <div className="kv-dlg-chead__title" style={titleStyle} data-testid={`${testId}-title`}>
+          <div className="kv-dlghead-chead__title" style={titleStyle} data-testid={`${testId}-title`}>
             {titleText}
           </div>
         )}
         {subtitleText !== null && (
-          <div className="kv-dlg-chead__subtitle" style={subtitleStyle}>
+          <div className="kv-dlghead-chead__subtitle" style={subtitleStyle}>
             {subtitleText}
           </div>
         )}
@@ -117,7 +117,7 @@ export function DialogCustomHeadView({
       {(showClose || centred) && (
         <button
           type="button"
-          className={`kv-dlg-chead__slot${showClose ? '' : ' kv-dlg-chead__slot--hidden'}`}
+          className={`kv-dlghead-chead__slot${showClose ? '' : ' kv-dlghead-chead__slot--hidden'}`}
           onClick={close}
           aria-label={showClose ? 'close' : undefined}
           aria-hidden={showClose ? undefined : true}

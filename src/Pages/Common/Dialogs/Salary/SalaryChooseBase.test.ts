@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SalaryRanges } from '@/Pages/Common/Models/AppConfigOptionEntries';
+import { SalaryRanges } from '@/Models/Common/AppConfigOptionEntries';
 import {
   MAX_WHEEL_ENTRIES,
   NumberInputFormatter,

@@ -2,7 +2,7 @@
 // a lower wheel from `from` to `to` by `interval`, and an upper wheel that follows the chosen lower value.
 import { KV } from '@/Language';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
-import type { AppConfigCommonList, SalaryRanges } from '@/Pages/Common/Models/AppConfigOptionEntries';
+import type { AppConfigCommonList, SalaryRanges } from '@/Models/Common/AppConfigOptionEntries';
 import { StringTool } from '@/Tools/StringTool';
 
 /** Declared in this order (positions 0 to 3); the ids differ: "1" monthly, "4" annually. */

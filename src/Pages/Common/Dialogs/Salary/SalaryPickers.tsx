@@ -5,8 +5,8 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KV } from '@/Language';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
-import type { AppConfigCommonList } from '@/Pages/Common/Models/AppConfigOptionEntries';
-import { SalaryTool } from '@/Pages/Common/Models/SalaryTool';
+import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
+import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ChooseDataSideBottomDialog } from '../Choosers/ChooseDataDialogs';
@@ -89,7 +89,7 @@ export function SalaryListTypeRangePicker(props: SalaryListTypeRangePickerProps)
     <SheetFrame testId="salary-range-picker">
       <DialogHeadView title={props.title} showClose={false} decoration={{ borderBlockEnd: '1px solid var(--kv-divider-color)' }} />
       <SalaryWheels model={model} redraw={redraw} symbol={props.currencySymbol ?? ''} typeFirst={false} />
-      <div className="kv-sheet-pad">
+      <div className="kv-dlg-sheet-pad">
         <DialogButton label={KV.current.confirm} onTap={() => confirmWheels(context, model, props.onConfirm)} testId="salary-confirm" />
       </div>
     </SheetFrame>
@@ -119,9 +119,9 @@ export function SalaryListTypeRangePickerNew(props: Omit<SalaryListTypeRangePick
   };
   return (
     <SheetFrame testId="salary-range-picker-new">
-      <div className="kv-salary-tabs" role="tablist" onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
+      <div className="kv-dlg-salary-tabs" role="tablist" onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
         {[kv.salary, kv.customized_salary].map((label, i) => (
-          <button key={i} type="button" role="tab" aria-selected={tab === i} className={`kv-salary-tab${tab === i ? ' kv-salary-tab--on' : ''}`} onClick={() => setTab(i)} data-testid={`salary-tab-${i}`}>
+          <button key={i} type="button" role="tab" aria-selected={tab === i} className={`kv-dlg-salary-tab${tab === i ? ' kv-dlg-salary-tab--on' : ''}`} onClick={() => setTab(i)} data-testid={`salary-tab-${i}`}>
             {label}
           </button>
         ))}
@@ -144,7 +144,7 @@ export function SalaryListTypeRangePickerNew(props: Omit<SalaryListTypeRangePick
           />
         )}
       </div>
-      <div className="kv-sheet-pad">
+      <div className="kv-dlg-sheet-pad">
         <DialogButton label={kv.confirm} onTap={confirm} testId="salary-confirm" />
       </div>
     </SheetFrame>
@@ -223,12 +223,12 @@ export function SalaryCurrencyTypeRangePicker(props: SalaryCurrencyTypeRangePick
   return (
     <SheetFrame testId="salary-currency-picker">
       {/* The sheet's height follows the step; the two steps slide as pages that cannot be swiped. */}
-      <div className="kv-salary-steps" data-step={step} data-testid="salary-currency-steps">
-        <div className="kv-salary-steps__track">
-          <div className="kv-salary-steps__page kv-sheet-pad" data-testid="salary-currency-step-one" aria-hidden={step !== 'stepOne'}>
+      <div className="kv-salarypick-steps" data-step={step} data-testid="salary-currency-steps">
+        <div className="kv-salarypick-steps__track">
+          <div className="kv-salarypick-steps__page kv-dlg-sheet-pad" data-testid="salary-currency-step-one" aria-hidden={step !== 'stepOne'}>
             <div className="kv-dlg-title">{kv.please_select_salary_currency_first}</div>
             <div className="kv-dlg-grey">{kv.the_type_of_currency_you_need}</div>
-            <div className="kv-salary-steps__list">
+            <div className="kv-salarypick-steps__list">
               {currencies.map((c) => {
                 const on = currency?.id === c.id;
                 const flag = flagOf(c);
@@ -236,7 +236,7 @@ export function SalaryCurrencyTypeRangePicker(props: SalaryCurrencyTypeRangePick
                   <button
                     key={c.id}
                     type="button"
-                    className={`kv-list-row${on ? ' kv-list-row--on' : ''}`}
+                    className={`kv-dlg-list-row${on ? ' kv-dlg-list-row--on' : ''}`}
                     onClick={() => choose(c)}
                     tabIndex={step === 'stepOne' ? 0 : -1}
                     data-testid={`salary-currency-${c.id}`}
@@ -249,15 +249,15 @@ export function SalaryCurrencyTypeRangePicker(props: SalaryCurrencyTypeRangePick
               })}
             </div>
           </div>
-          <div className="kv-salary-steps__page" aria-hidden={step !== 'stepTwo'}>
+          <div className="kv-salarypick-steps__page" aria-hidden={step !== 'stepTwo'}>
             {step === 'stepTwo' && (
               <div data-testid="salary-currency-step-two">
-                <div className="kv-sheet-header" style={{ blockSize: 52 }}>
-                  <button type="button" className="kv-sheet-header__btn" onClick={() => setStep('stepOne')} aria-label="back" data-testid="salary-currency-back">‹</button>
-                  <div className="kv-sheet-header__title" style={{ textAlign: 'start' }}>{kv.please_select_salary_range}</div>
+                <div className="kv-dlg-sheet-header" style={{ blockSize: 52 }}>
+                  <button type="button" className="kv-dlg-sheet-header__btn" onClick={() => setStep('stepOne')} aria-label="back" data-testid="salary-currency-back">‹</button>
+                  <div className="kv-dlg-sheet-header__title" style={{ textAlign: 'start' }}>{kv.please_select_salary_range}</div>
                 </div>
                 <SalaryWheels model={model} redraw={redraw} symbol={currency?.displaySymbol ?? ''} typeFirst />
-                <div className="kv-sheet-pad">
+                <div className="kv-dlg-sheet-pad">
                   <DialogButton label={kv.confirm} onTap={confirm} testId="salary-confirm" />
                 </div>
               </div>
@@ -338,19 +338,19 @@ export function SalaryListTypeRangeCustomView(props: SalaryListTypeRangeCustomVi
       />
     ));
   return (
-    <div className="kv-custom-salary" data-testid="salary-custom-view">
-      <button type="button" className="kv-custom-salary__type" onClick={chooseType} data-testid="salary-custom-type">
+    <div className="kv-dlg-custom-salary" data-testid="salary-custom-view">
+      <button type="button" className="kv-dlg-custom-salary__type" onClick={chooseType} data-testid="salary-custom-type">
         <span className={type ? '' : 'kv-dlg-grey'}>{type ? SalaryTypeExtension.salaryTypeName(type) : kv.salary_type}</span>
         <span aria-hidden className="kv-dlg-grey">▾</span>
       </button>
-      <label className="kv-custom-salary__field">
+      <label className="kv-dlg-custom-salary__field">
         <input inputMode="numeric" placeholder={kv.min_salary} value={lower} maxLength={MAX_DIGITS} onChange={(e) => edit('lower', e.target.value)} onKeyDown={(e) => e.key === 'Enter' && maxRef.current?.focus()} data-testid="salary-custom-min" />
-        {errors.lower && <span className="kv-custom-salary__error" data-testid="salary-custom-min-error">{errors.lower}</span>}
+        {errors.lower && <span className="kv-dlg-custom-salary__error" data-testid="salary-custom-min-error">{errors.lower}</span>}
       </label>
-      <span className="kv-custom-salary__to">{kv.to}</span>
-      <label className="kv-custom-salary__field">
+      <span className="kv-dlg-custom-salary__to">{kv.to}</span>
+      <label className="kv-dlg-custom-salary__field">
         <input ref={maxRef} inputMode="numeric" placeholder={kv.max_salary} value={upper} maxLength={MAX_DIGITS} onChange={(e) => edit('upper', e.target.value)} data-testid="salary-custom-max" />
-        {errors.upper && <span className="kv-custom-salary__error" data-testid="salary-custom-max-error">{errors.upper}</span>}
+        {errors.upper && <span className="kv-dlg-custom-salary__error" data-testid="salary-custom-max-error">{errors.upper}</span>}
       </label>
     </div>
   );

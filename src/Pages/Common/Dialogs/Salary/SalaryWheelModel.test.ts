@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppConfigCommonList, SalaryRanges } from '@/Pages/Common/Models/AppConfigOptionEntries';
+import { AppConfigCommonList, SalaryRanges } from '@/Models/Common/AppConfigOptionEntries';
 import { KV } from '@/Language';
 import { SalaryRangeType, type SalaryRangeSource } from './SalaryChooseBase';
 import { SalaryWheelModel, type SalaryWheelOptions } from './SalaryWheelModel';

@@ -1,7 +1,7 @@
 // The state of every salary wheel picker: the type list, the lower and upper wheels and the three positions, with
 // the rules of set-up and of each wheel change. Plain data, so the sheets, the embedded view and the currency-first
 // picker share one tested set of rules.
-import type { AppConfigCommonList } from '@/Pages/Common/Models/AppConfigOptionEntries';
+import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
 import {
   SalaryRangeType,
   SalaryTypeExtension,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
-import { DateTimeCurrent } from '@/Pages/Common/Models/DateTimeCurrent';
+import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import {
   PRESENT_YEAR, allDaySlots, clampIndex, clampSelection, dayList, interviewDays, monthList, monthName, timeRangeList, todaySlots, yearList,
 } from './DateWheelRules';

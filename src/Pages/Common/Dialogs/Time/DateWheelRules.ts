@@ -1,6 +1,6 @@
 // The wheel lists of the month and date pickers and of the time pickers, as plain functions of their bounds and
 // of a clock read once, so the pickers and their tests agree on every list.
-import { DateTimeCurrent } from '@/Pages/Common/Models/DateTimeCurrent';
+import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import dayjs, { type Dayjs } from 'dayjs';
 
 /** The present entry of a year wheel. */

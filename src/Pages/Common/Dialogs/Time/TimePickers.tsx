@@ -5,7 +5,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KV } from '@/Language';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
-import { DateTimeCurrent } from '@/Pages/Common/Models/DateTimeCurrent';
+import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import { DialogButton } from '../DialogButtons';
 import { closeThen } from '../DialogRoute';
 import { SheetFrame } from '../DialogSheet';
@@ -134,12 +134,12 @@ export function TimeMonthPickerView(props: TimeMonthPickerViewProps): ReactEleme
   };
   const presentOnEnd = endYears[clampIndex(idx.ey, endYears.length)] === PRESENT_YEAR;
   return (
-    <div className="kv-month-view" data-testid="time-month-view">
+    <div className="kv-dlg-month-view" data-testid="time-month-view">
       <LazyWheel height={240} columns={[
         { id: 'start-year', labels: startYears.map(String), index: idx.sy, onChange: (i) => change({ ...idx, sy: i }) },
         { id: 'start-month', labels: months.map((m) => monthName(m, lang)), index: idx.sm, onChange: (i) => change({ ...idx, sm: i }) },
       ]} />
-      <div className="kv-month-view__to">{KV.current.to}</div>
+      <div className="kv-dlg-month-view__to">{KV.current.to}</div>
       <LazyWheel height={240} columns={[
         { id: 'end-year', labels: endYears.map((y) => (y === PRESENT_YEAR ? KV.current.currently : String(y))), index: idx.ey, onChange: (i) => change({ ...idx, ey: i }) },
         { id: 'end-month', labels: months.map((m) => monthName(m, lang)), index: idx.em, blank: presentOnEnd, onChange: (i) => change({ ...idx, em: i }) },
@@ -217,7 +217,7 @@ export function DateTimePicker({ onConfirm, now = () => new Date() }: DateTimePi
         { id: 'day', labels: lists.days.map((d) => d.format('MM-DD')), index: dayIndex, onChange: setDayIndex },
         { id: 'slot', labels: slots, index: slotIndex, onChange: setSlotIndex },
       ]} />
-      <div className="kv-sheet-pad">
+      <div className="kv-dlg-sheet-pad">
         <DialogButton label={KV.current.confirm} onTap={confirm} testId="date-time-picker-confirm" />
       </div>
     </SheetFrame>

@@ -7,9 +7,8 @@ import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
-import { ConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogOne';
+import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import type { BasePartV } from '@/Base/BasePart/BasePartV';
 import { ChatAppBar } from '../Views/ChatDetail/ChatAppBar';
@@ -47,23 +46,16 @@ class _ChatDetailPageState extends ChatDetailPageStateBase {
     const context = this.context;
     const newJob = this.widget.showNewJobId ?? '';
     if (!context) return;
-    const route = new PopupRoute<boolean>({
-      presentation: 'dialog',
-      barrierDismissible: false,
-      builder: (ctx) => (
-        <ConfirmDialogOne
-          context={ctx}
-          title={KV.current.alert}
-          content={KV.current.switch_job_alert_content}
-          cancelText={KV.current.cancel}
-          confirmText={KV.current.yes}
-          onConfirm={() => {
-            void this.switchJob(newJob).finally(() => void this._initPopWindow());
-          }}
-        />
-      ),
+    void showConfirmDialogOne(context, {
+      title: KV.current.alert,
+      content: KV.current.switch_job_alert_content,
+      showCancel: true,
+      cancelText: KV.current.cancel,
+      confirmText: KV.current.yes,
+      onConfirm: () => {
+        void this.switchJob(newJob).finally(() => void this._initPopWindow());
+      },
     });
-    void NavigatorFix.of(context).push(route).catch(() => {});
   }
 
   private openMarkSheet(isSaved: BasePartV<boolean>): void {
@@ -119,12 +111,12 @@ class _ChatDetailPageState extends ChatDetailPageStateBase {
       feed && this.member ? (
         <>
           <ChatNotificationStrip />
-          <div className="kv-chat-body-list" onPointerDown={() => k.hideBottom()}>
+          <div className="kv-chatdetail-body-list" onPointerDown={() => k.hideBottom()}>
             <ChatMessageList key={feed.chatId} scrollController={k.scrollController} member={this.member} feed={feed} />
           </div>
         </>
       ) : (
-        <div className="kv-chat-body-list" style={{ background: '#fff' }} onPointerDown={() => k.hideBottom()} />
+        <div className="kv-chatdetail-body-list" style={{ background: '#fff' }} onPointerDown={() => k.hideBottom()} />
       );
     return (
       <BaseScaffold

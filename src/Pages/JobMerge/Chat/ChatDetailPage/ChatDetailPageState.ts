@@ -20,10 +20,10 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { ImForVyre, type FeedChangeListener } from '@/TandorIM/ImForVyre';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { ChatJobsDetailManager, ChatTalentsDetailManager } from '@/TandorIM/ChatDetailManagers';
-import { FeedModel } from '@/TandorIM/models/FeedModel';
+import { FeedModel } from '@/Models/IM/FeedModel';
 import { RecommendationExposure } from '../Views/ChatMessage/Cards/RecommendationExposure';
 import { chatNotificationReminder, FIRST_CHAT_REMINDER_DELAY_MS, remindToAllowNotifications } from '../Views/ChatDetail/ChatNotificationReminder';
-import type { MemberModel } from '@/TandorIM/models/MemberModel';
+import type { MemberModel } from '@/Models/IM/MemberModel';
 import {
   ChatBottomViewController,
   ChatExtendViewController,

@@ -9,10 +9,10 @@ import { useBaseState } from '@/Base/BasePage/useBaseState';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { TagSelectedItem } from '@/Pages/Common/Components/TagsItem/Tags';
-import type { TagsItem } from '@/TandorIM/models/TagsItem';
+import type { TagsItem } from '@/Models/IM/TagsItem';
 import { ThemeColor } from '@/Theme/ThemeColor';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { tagLabel } from '../Models/ChatFeedRules';
+import { tagLabel } from '@/Models/Chat/ChatFeedRules';
 import { ChatFilterTagsModel, type ChatFilterTagsDeps } from './ChatFilterTagsModel';
 import './ChatFilterTags.css';
 
@@ -39,7 +39,7 @@ export class _ChatFilterTagsState extends BaseState<ChatFilterTagsProps> {
 
   private chips(tags: TagsItem[]): ReactElement {
     return (
-      <div className="kv-filter-tags-chips">
+      <div className="kv-filtertags-tags-chips">
         {tags.map((t) => (
           <TagSelectedItem
             key={t.tagId}
@@ -64,12 +64,12 @@ export class _ChatFilterTagsState extends BaseState<ChatFilterTagsProps> {
     else if (m.nothingToShow) body = <EmptyView image="assets/no_data_default.png" imageWidth={100} tips={k.no_content} />;
     else
       body = (
-        <div className="kv-filter-tags-list">
-          <div className="kv-filter-tags-heading">{k.chats_type}</div>
+        <div className="kv-filtertags-tags-list">
+          <div className="kv-filtertags-tags-heading">{k.chats_type}</div>
           {this.chips(m.systemTags)}
           {m.recruiter && m.ownTags.length > 0 && (
             <>
-              <div className="kv-filter-tags-heading">{k.custom_group}</div>
+              <div className="kv-filtertags-tags-heading">{k.custom_group}</div>
               {this.chips(m.ownTags)}
             </>
           )}
@@ -79,13 +79,13 @@ export class _ChatFilterTagsState extends BaseState<ChatFilterTagsProps> {
       <BaseScaffold
         backgroundColor={ThemeColor.whiteColor}
         appBar={<AppBarCustom title={m.recruiter ? k.group_mgr : k.filter} />}
-        body={<div className="kv-filter-tags-body" data-testid="filter-tags-body">{body}</div>}
+        body={<div className="kv-filtertags-tags-body" data-testid="filter-tags-body">{body}</div>}
         bottomView={
-          <div className="kv-filter-tags-buttons">
-            <button type="button" className="kv-filter-tags-reset" data-testid="filter-tags-reset" onClick={() => close([])}>
+          <div className="kv-filtertags-tags-buttons">
+            <button type="button" className="kv-filtertags-tags-reset" data-testid="filter-tags-reset" onClick={() => close([])}>
               {k.reset}
             </button>
-            <button type="button" className="kv-filter-tags-confirm" data-testid="filter-tags-confirm" onClick={() => close([...m.selectedIds])}>
+            <button type="button" className="kv-filtertags-tags-confirm" data-testid="filter-tags-confirm" onClick={() => close([...m.selectedIds])}>
               {k.confirm}
             </button>
           </div>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TagsItem } from '@/TandorIM/models/TagsItem';
+import { TagsItem } from '@/Models/IM/TagsItem';
 import { ChatFilterTagsModel, TAGS_RETRY_MS, type ChatFilterTagsDeps } from './ChatFilterTagsModel';
 
 const tag = (id: string, type = '0', en = id) => TagsItem.fromJson({ tag_id: id, tag_type: type, i18n: { en } });

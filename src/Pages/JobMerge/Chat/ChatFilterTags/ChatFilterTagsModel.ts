@@ -1,7 +1,7 @@
 // The tag picker's state: the selected ids in the order added, the tags split into system and own tags, and
 // whether the service has answered yet (an empty answer shows a message instead of the loading animation).
 import { TandorImManager } from '@/TandorIM/TandorImManager';
-import type { TagsItem } from '@/TandorIM/models/TagsItem';
+import type { TagsItem } from '@/Models/IM/TagsItem';
 
 export const TAGS_RETRY_MS = 2000;
 

@@ -7,7 +7,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { useNotifier } from '@/Base/BaseNotifier';
 import { DataManager } from '@/Data/DataManager';
-import type { TaskItemNew } from '@/Routes/RouteModelStandIns';
+import type { TaskItemNew } from '@/Models/StandIns/ModelStandIns';
 import { ThemeColor } from '@/Theme/ThemeColor';
 import type { TabController } from '@/Widget/TabViews/TabController';
 import { ChatListHead } from '../Views/ChatList/ChatListHead';
@@ -26,11 +26,11 @@ export interface ChatHomePageProps {
 function ChatPages({ controller, chats, discover }: { controller: TabController; chats: ReactElement; discover: ReactElement }): ReactElement {
   useNotifier(controller);
   return (
-    <div className="kv-chat-home-pages">
-      <div className="kv-chat-home-page" data-testid="chat-home-chats" hidden={controller.index !== 0}>
+    <div className="kv-chatlist-home-pages">
+      <div className="kv-chatlist-home-page" data-testid="chat-home-chats" hidden={controller.index !== 0}>
         {chats}
       </div>
-      <div className="kv-chat-home-page" data-testid="chat-home-discover" hidden={controller.index !== 1}>
+      <div className="kv-chatlist-home-page" data-testid="chat-home-discover" hidden={controller.index !== 1}>
         {discover}
       </div>
     </div>
@@ -59,7 +59,7 @@ export class _ChatHomePageState extends BaseState<ChatHomePageProps> {
       NavigatorFix.pop(context);
       return;
     }
-    void import('@/Pages/JobSeeker/Models/RetentionTools').then(({ RetentionTools }) =>
+    void import('@/Actions/JobSeeker/RetentionTools').then(({ RetentionTools }) =>
       RetentionTools.handleMultipleFuture(context, (task as { json?: object }).json ?? (task as object), text),
     );
   }

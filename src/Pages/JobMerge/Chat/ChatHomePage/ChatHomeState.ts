@@ -6,7 +6,7 @@ import { BasePartV } from '@/Base/BasePart/BasePartV';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { NoticeCenterManager } from '@/Manager/NoticeCenterManager';
-import type { TagsItem } from '@/TandorIM/models/TagsItem';
+import type { TagsItem } from '@/Models/IM/TagsItem';
 import { StringTool } from '@/Tools/StringTool';
 import { TabController } from '@/Widget/TabViews/TabController';
 

@@ -6,11 +6,10 @@ import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { CustomSwitch } from '@/Pages/Common/Components/Switch/CustomSwitch';
-import { ConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogOne';
+import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ImTextShowTool } from '../Views/Tools/ImTextShowTool';
@@ -72,21 +71,13 @@ class _ChatSettingPageState extends ChatSettingPageStateBase {
 
   private confirmDelete(context: BuildContext): void {
     this.event(6);
-    const route = new PopupRoute<boolean>({
-      presentation: 'dialog',
-      barrierDismissible: false,
-      builder: (ctx) => (
-        <ConfirmDialogOne
-          context={ctx}
-          title={KV.current.delete_this_chat_confirm}
-          content={KV.current.delete_chat_tips}
-          cancelText={KV.current.cancel}
-          confirmText={KV.current.delete}
-        />
-      ),
-    });
-    void NavigatorFix.of(context)
-      .push(route)
+    void showConfirmDialogOne(context, {
+      title: KV.current.delete_this_chat_confirm,
+      content: KV.current.delete_chat_tips,
+      showCancel: true,
+      cancelText: KV.current.cancel,
+      confirmText: KV.current.delete,
+    })
       .then(async (confirmed) => {
         if (confirmed !== true) return;
         if (!(await this.deleteConfirmed()) || !context.mounted) return;

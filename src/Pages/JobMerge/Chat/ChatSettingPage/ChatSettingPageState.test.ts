@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FeedModel } from '@/TandorIM/models/FeedModel';
+import { FeedModel } from '@/Models/IM/FeedModel';
 import { ChatSettingPageStateBase, type ChatSettingServices } from './ChatSettingPageState';
 
 class TestState extends ChatSettingPageStateBase {

@@ -11,7 +11,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ImForVyre, type FeedChangeListener } from '@/TandorIM/ImForVyre';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
 
 export interface ChatSettingPageProps {
   feed: FeedModel;

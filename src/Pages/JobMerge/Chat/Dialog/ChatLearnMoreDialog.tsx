@@ -7,8 +7,8 @@ import './ChatDialogs.css';
 export function ChatLearnMoreDialog() {
   return (
     <DialogDraggableView>
-      <div className="kv-mark-sheet" data-testid="chat-learn-more">
-        <div className="kv-mark-sheet__title">{KV.current.conversation_retention_policy}</div>
+      <div className="kv-chatdlg-mark-sheet" data-testid="chat-learn-more">
+        <div className="kv-chatdlg-mark-sheet__title">{KV.current.conversation_retention_policy}</div>
         <div style={{ lineHeight: 1.8, fontSize: 14, color: '#3d3d3d' }}>{KV.current.conversation_retention_policy_90_days_tips}</div>
       </div>
     </DialogDraggableView>

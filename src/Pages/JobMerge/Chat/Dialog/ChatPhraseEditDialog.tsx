@@ -14,10 +14,10 @@ export function ChatPhraseEditDialog({ title, initText }: { title: string; initT
   const [text, setText] = useState(initText);
   return (
     <DialogCard radius={14} margin={24} testId="chat-phrase-dialog" className="kv-dlg-card--keyboard">
-      <div className="kv-phrase-dialog">
-        <div className="kv-phrase-dialog__title">{title}</div>
+      <div className="kv-chatdlg-phrase-dialog">
+        <div className="kv-chatdlg-phrase-dialog__title">{title}</div>
         <textarea
-          className="kv-phrase-dialog__input"
+          className="kv-chatdlg-phrase-dialog__input"
           data-testid="chat-phrase-input"
           value={text}
           maxLength={PHRASE_MAX_LENGTH}
@@ -26,8 +26,8 @@ export function ChatPhraseEditDialog({ title, initText }: { title: string; initT
           placeholder={`${KV.current.enter_you_common_reply},${KV.current.do_not_enter_contact_information}`}
           onChange={(e) => setText(e.target.value)}
         />
-        <div className="kv-phrase-dialog__count">{`${text.length}/${PHRASE_MAX_LENGTH}`}</div>
-        <div className="kv-phrase-dialog__buttons">
+        <div className="kv-chatdlg-phrase-dialog__count">{`${text.length}/${PHRASE_MAX_LENGTH}`}</div>
+        <div className="kv-chatdlg-phrase-dialog__buttons">
           <DialogButton look="light" label={KV.current.cancel} onTap={() => closeDialog(context)} testId="chat-phrase-cancel" />
           <DialogButton label={KV.current.confirm} onTap={() => closeDialog(context, text)} testId="chat-phrase-confirm" />
         </div>

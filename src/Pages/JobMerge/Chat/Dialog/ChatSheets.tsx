@@ -135,14 +135,14 @@ export function SendLocationDialog({ jobApplicationId }: { jobApplicationId: str
   };
   return (
     <DialogDraggableView>
-      <div className="kv-sheet" data-testid="chat-location-sheet">
-        <div className="kv-sheet__title">{KV.current.select_working_address}</div>
-        <div className="kv-sheet__list">
+      <div className="kv-chatdlg-sheet" data-testid="chat-location-sheet">
+        <div className="kv-chatdlg-sheet__title">{KV.current.select_working_address}</div>
+        <div className="kv-chatdlg-sheet__list">
           {addresses.map((a) => (
             <button
               key={a.id}
               type="button"
-              className={`kv-sheet__address${a.id === selected ? ' kv-sheet__address--on' : ''}`}
+              className={`kv-chatdlg-sheet__address${a.id === selected ? ' kv-chatdlg-sheet__address--on' : ''}`}
               aria-pressed={a.id === selected}
               onClick={() => setSelected(a.id)}
             >
@@ -150,7 +150,7 @@ export function SendLocationDialog({ jobApplicationId }: { jobApplicationId: str
             </button>
           ))}
         </div>
-        <button type="button" className="kv-sheet__confirm" data-testid="chat-location-confirm" disabled={busy} onClick={() => void confirm()}>
+        <button type="button" className="kv-chatdlg-sheet__confirm" data-testid="chat-location-confirm" disabled={busy} onClick={() => void confirm()}>
           {KV.current.confirm}
         </button>
       </div>
@@ -177,12 +177,12 @@ export function SwitchChatJobDialog({ jobApplicationId, jobId }: { jobApplicatio
   };
   return (
     <DialogDraggableView>
-      <div className="kv-sheet kv-sheet--jobs" data-testid="chat-switch-job-sheet">
+      <div className="kv-chatdlg-sheet kv-chatdlg-sheet--jobs" data-testid="chat-switch-job-sheet">
         {jobs.map((job) => (
-          <button key={job.id} type="button" className="kv-sheet__job" onClick={() => void tap(job)}>
-            <span className="kv-sheet__job-main">
-              <span className="kv-sheet__job-title">{job.title}</span>
-              <span className="kv-sheet__job-details">{job.details.join(' · ')}</span>
+          <button key={job.id} type="button" className="kv-chatdlg-sheet__job" onClick={() => void tap(job)}>
+            <span className="kv-chatdlg-sheet__job-main">
+              <span className="kv-chatdlg-sheet__job-title">{job.title}</span>
+              <span className="kv-chatdlg-sheet__job-details">{job.details.join(' · ')}</span>
             </span>
             <input type="checkbox" readOnly checked={job.id === jobId} tabIndex={-1} aria-hidden="true" />
           </button>

@@ -77,7 +77,7 @@ export function ChooseNotSuitableDialog(props: ChooseNotSuitableProps) {
       setAutoReply(value);
       const profile = await RecruiterApi.instance.getProfile().catch(() => null);
       if (profile?.success && profile.data && typeof profile.data === 'object') {
-        const { RecruiterProfileModel } = await import('@/Pages/Common/Models/RecruiterProfileModel');
+        const { RecruiterProfileModel } = await import('@/Models/Common/RecruiterProfileModel');
         void DataManager.instance.saveRecruiterProfile(RecruiterProfileModel.fromJson(profile.data as never) as never);
       }
     } catch {
@@ -88,10 +88,10 @@ export function ChooseNotSuitableDialog(props: ChooseNotSuitableProps) {
 
   return (
     <DialogDraggableView>
-      <div className="kv-mark-sheet" data-testid="not-suitable-dialog">
-        <div className="kv-mark-sheet__title">{KV.current.not_suitable}</div>
-        <div className="kv-not-suitable__auto">
-          <span className="kv-mark-sheet__grow">
+      <div className="kv-chatdlg-mark-sheet" data-testid="not-suitable-dialog">
+        <div className="kv-chatdlg-mark-sheet__title">{KV.current.not_suitable}</div>
+        <div className="kv-chatdlg-not-suitable__auto">
+          <span className="kv-chatdlg-mark-sheet__grow">
             {KV.current.send_message_as_not_suitable_new}
             {autoReply ? (
               <>
@@ -114,9 +114,9 @@ export function ChooseNotSuitableDialog(props: ChooseNotSuitableProps) {
             }}
           />
         </div>
-        <div className="kv-not-suitable__list">
+        <div className="kv-chatdlg-not-suitable__list">
           {reasons.map((r) => (
-            <button key={r.id} type="button" className="kv-mark-sheet__reason" data-testid="not-suitable-reason" onClick={() => choose(r)}>
+            <button key={r.id} type="button" className="kv-chatdlg-mark-sheet__reason" data-testid="not-suitable-reason" onClick={() => choose(r)}>
               {r.value}
             </button>
           ))}

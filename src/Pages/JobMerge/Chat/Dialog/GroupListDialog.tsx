@@ -11,8 +11,8 @@ import { IMApi } from '@/Api/IMApi';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RouteNames } from '@/Routes/RouteNames';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import { TagsItem } from '@/TandorIM/models/TagsItem';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import { TagsItem } from '@/Models/IM/TagsItem';
 import './ChatDialogs.css';
 
 export const MAX_GROUPS = 20;
@@ -92,20 +92,20 @@ function GroupListDialog({ feed }: { feed: FeedModel }) {
 
   const s = state.current;
   return (
-    <div className="kv-mark-sheet" data-testid="group-dialog" style={{ background: '#fff', borderStartStartRadius: 12, borderStartEndRadius: 12, paddingBlockEnd: 25 }}>
+    <div className="kv-chatdlg-mark-sheet" data-testid="group-dialog" style={{ background: '#fff', borderStartStartRadius: 12, borderStartEndRadius: 12, paddingBlockEnd: 25 }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <button type="button" className="kv-chat-arrow" aria-label="back" style={{ border: 0, background: 'none', fontSize: 22 }} onClick={() => NavigatorFix.pop(context, 'reshow')}>
           ‹
         </button>
-        <div className="kv-mark-sheet__title" style={{ flex: 1 }}>{KV.current.talent_grouping}</div>
+        <div className="kv-chatdlg-mark-sheet__title" style={{ flex: 1 }}>{KV.current.talent_grouping}</div>
         <button type="button" aria-label="close" style={{ border: 0, background: 'none', fontSize: 18 }} onClick={() => NavigatorFix.pop(context, s.feedTags)}>
           ✕
         </button>
       </div>
       <div style={{ minBlockSize: 300, maxBlockSize: '70vh', overflowY: 'auto' }}>
         {s.loading ? (
-          <div className="kv-chat-list__loading" style={{ blockSize: 300 }}>
-            <span className="kv-chat-list__spinner" />
+          <div className="kv-chatdetail-list__loading" style={{ blockSize: 300 }}>
+            <span className="kv-chatdetail-list__spinner" />
           </div>
         ) : s.tags.length === 0 ? (
           <div style={{ textAlign: 'center', color: '#7d7d7d', paddingBlockStart: 120 }}>{KV.current.group_mgr_placeholder_txt}</div>
@@ -113,7 +113,7 @@ function GroupListDialog({ feed }: { feed: FeedModel }) {
           s.tags.map((t) => {
             const on = s.feedTags.some((f) => f.tagId === String(t.tag_id ?? ''));
             return (
-              <button key={String(t.tag_id)} type="button" className="kv-mark-sheet__reason" style={{ color: on ? '#1C70EE' : undefined }} onClick={() => void toggle(t)}>
+              <button key={String(t.tag_id)} type="button" className="kv-chatdlg-mark-sheet__reason" style={{ color: on ? '#1C70EE' : undefined }} onClick={() => void toggle(t)}>
                 <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{String(t.tag_name ?? '').trim()}</span>
                 {on ? <span>✓</span> : null}
               </button>

@@ -19,7 +19,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { ImForVyre } from '@/TandorIM/ImForVyre';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
 import { showChooseNotSuitable, type NotSuitableReply } from './ChooseNotSuitableDialog';
 import './ChatDialogs.css';
 
@@ -91,7 +91,7 @@ async function notSuitableReplies(): Promise<NotSuitableReply[] | null> {
       ToastTool.sToast(answer.message);
       return null;
     }
-    const { GreetingModel } = await import('@/Pages/Common/JobModels/GreetingModels');
+    const { GreetingModel } = await import('@/Models/Job/GreetingModels');
     const list = (Array.isArray(answer.data) ? answer.data : []).map((j) => GreetingModel.fromJson(j as never));
     void DataManager.instance.saveNotSuitableRepliesList(list as never);
     return list as unknown as NotSuitableReply[];
@@ -153,50 +153,50 @@ export function ShowMarkDialog(props: ShowMarkDialogProps) {
   const saved = props.isSaved.value;
   return (
     <DialogDraggableView>
-      <div className="kv-mark-sheet" data-testid="mark-sheet">
-        <div className="kv-mark-sheet__title">{KV.current.mark}</div>
-        <button type="button" className="kv-mark-sheet__row" data-testid="mark-save" data-saved={saved ? '1' : '0'} onClick={() => void onSave()}>
-          <span className="kv-mark-sheet__icon" style={{ background: saved ? '#1C70EE' : '#C9CDD4' }}>★</span>
-          <span className="kv-mark-sheet__grow">
-            <div className="kv-mark-sheet__name">{saved ? KV.current.saved : KV.current.save}</div>
-            <div className="kv-mark-sheet__sub">{isRecruiter ? KV.current.will_show_in_favorites_list_if : KV.current.theme_employer_job_will_be_add_to_favorites}</div>
+      <div className="kv-chatdlg-mark-sheet" data-testid="mark-sheet">
+        <div className="kv-chatdlg-mark-sheet__title">{KV.current.mark}</div>
+        <button type="button" className="kv-chatdlg-mark-sheet__row" data-testid="mark-save" data-saved={saved ? '1' : '0'} onClick={() => void onSave()}>
+          <span className="kv-chatdlg-mark-sheet__icon" style={{ background: saved ? '#1C70EE' : '#C9CDD4' }}>★</span>
+          <span className="kv-chatdlg-mark-sheet__grow">
+            <div className="kv-chatdlg-mark-sheet__name">{saved ? KV.current.saved : KV.current.save}</div>
+            <div className="kv-chatdlg-mark-sheet__sub">{isRecruiter ? KV.current.will_show_in_favorites_list_if : KV.current.theme_employer_job_will_be_add_to_favorites}</div>
           </span>
         </button>
         <button
           type="button"
-          className="kv-mark-sheet__row"
+          className="kv-chatdlg-mark-sheet__row"
           data-testid="mark-not-suitable"
           onClick={() => {
             if (isRecruiter) void notSuitable();
             else setShowReasons(true);
           }}
         >
-          <span className="kv-mark-sheet__icon" style={{ background: '#C9CDD4' }}>⊘</span>
-          <span className="kv-mark-sheet__grow">
-            <div className="kv-mark-sheet__name">{isRecruiter ? KV.current.not_suitable : KV.current.not_interested}</div>
-            <div className="kv-mark-sheet__sub">{KV.current.will_no_longer_display_in_message_list}</div>
+          <span className="kv-chatdlg-mark-sheet__icon" style={{ background: '#C9CDD4' }}>⊘</span>
+          <span className="kv-chatdlg-mark-sheet__grow">
+            <div className="kv-chatdlg-mark-sheet__name">{isRecruiter ? KV.current.not_suitable : KV.current.not_interested}</div>
+            <div className="kv-chatdlg-mark-sheet__sub">{KV.current.will_no_longer_display_in_message_list}</div>
           </span>
           {isRecruiter ? <span className="kv-chat-arrow">›</span> : null}
         </button>
         {isRecruiter ? (
-          <button type="button" className="kv-mark-sheet__row" data-testid="mark-group" onClick={() => NavigatorFix.pop(context, GROUP_RESULT)}>
-            <span className="kv-mark-sheet__icon" style={{ background: '#1C70EE' }}>▦</span>
-            <span className="kv-mark-sheet__grow">
-              <div className="kv-mark-sheet__name">{KV.current.group_mgr}</div>
-              <div className="kv-mark-sheet__sub">{KV.current.group_mgr_subtitle}</div>
+          <button type="button" className="kv-chatdlg-mark-sheet__row" data-testid="mark-group" onClick={() => NavigatorFix.pop(context, GROUP_RESULT)}>
+            <span className="kv-chatdlg-mark-sheet__icon" style={{ background: '#1C70EE' }}>▦</span>
+            <span className="kv-chatdlg-mark-sheet__grow">
+              <div className="kv-chatdlg-mark-sheet__name">{KV.current.group_mgr}</div>
+              <div className="kv-chatdlg-mark-sheet__sub">{KV.current.group_mgr_subtitle}</div>
             </span>
             <span className="kv-chat-arrow">›</span>
           </button>
         ) : (
-          <div className="kv-mark-sheet__reasons" style={{ maxBlockSize: showReasons ? '40vh' : 0 }}>
+          <div className="kv-chatdlg-mark-sheet__reasons" style={{ maxBlockSize: showReasons ? '40vh' : 0 }}>
             {SEEKER_REASONS.map((key) => (
-              <button key={key} type="button" className="kv-mark-sheet__reason" onClick={() => reportReason(KV.current[key])}>
+              <button key={key} type="button" className="kv-chatdlg-mark-sheet__reason" onClick={() => reportReason(KV.current[key])}>
                 {KV.current[key]}
               </button>
             ))}
             <button
               type="button"
-              className="kv-mark-sheet__reason"
+              className="kv-chatdlg-mark-sheet__reason"
               onClick={() =>
                 void showDialogRoute(context, () => (
                   <ReportInputDialog

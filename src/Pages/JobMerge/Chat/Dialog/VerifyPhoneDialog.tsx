@@ -40,7 +40,7 @@ const defaultServices: VerifyPhoneServices = {
     return AuthApi.instance.changePhone(id, phone, otp);
   },
   async refreshProfile() {
-    const [{ LoginController }, { DataManager }] = await Promise.all([import('@/Pages/JobMerge/Login/LoginController'), import('@/Data/DataManager')]);
+    const [{ LoginController }, { DataManager }] = await Promise.all([import('@/Actions/Login/LoginController'), import('@/Data/DataManager')]);
     await new LoginController().updateProfile(DataManager.instance.getMemberType()).catch(() => false);
   },
   toast: (t) => ToastTool.sToast(t),
@@ -160,10 +160,10 @@ export function VerifyPhoneDialog({ title, onVerified, countryKey }: { title: st
   const k = KV.current;
   return (
     <DialogCard radius={16} margin={25} testId="verify-phone-dialog" className="kv-dlg-card--keyboard">
-      <div className="kv-verify">
-        <div className="kv-verify__title">{title}</div>
+      <div className="kv-chatdlg-verify">
+        <div className="kv-chatdlg-verify__title">{title}</div>
         <InputFieldPhoneWithIcon controller={state.phoneController} focusNode={state.phoneFocus} hintText={k.enter_a_new_phone} height={45} testId="verify-phone-number" />
-        <div className="kv-verify__code">
+        <div className="kv-chatdlg-verify__code">
           <CircleBorderInputItem
             controller={state.codeController}
             focusNode={state.codeFocus}
@@ -185,14 +185,14 @@ export function VerifyPhoneDialog({ title, onVerified, countryKey }: { title: st
           />
           <button
             type="button"
-            className={`kv-verify__send${state.countDown >= 1 ? ' kv-verify__send--wait' : ''}`}
+            className={`kv-chatdlg-verify__send${state.countDown >= 1 ? ' kv-chatdlg-verify__send--wait' : ''}`}
             data-testid="verify-phone-send"
             onClick={() => void state.sendOtp()}
           >
             {state.countDown < 1 ? k.send_otp : `${state.countDown} s`}
           </button>
         </div>
-        <div className="kv-phrase-dialog__buttons">
+        <div className="kv-chatdlg-phrase-dialog__buttons">
           <DialogButton look="light" label={k.cancel} onTap={() => closeDialog(context)} testId="verify-phone-cancel" />
           <DialogButton label={k.confirm} onTap={() => void verify()} testId="verify-phone-confirm" />
         </div>

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { KV } from '@/Language';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
-import { WebPages } from '@/Config/WebPages';
+import { WebPages } from '@/Manager/WebPages';
 import '../ChatPages.css';
 
 export function EmailResumeExplain(): ReactElement {
@@ -13,9 +13,9 @@ export function EmailResumeExplain(): ReactElement {
       testId="email-resume-explain"
       appBar={<AppBarCustom title={KV.current.resume_attach_explain} />}
       body={
-        <div className="kv-explain">
+        <div className="kv-chat-explain">
           {KV.current.resume_attach_explain_rules}
-          <span className="kv-explain__link">{WebPages.configKarvelos.replace(/^https?:\/\//, '').replace(/\/.*$/, '')}</span>
+          <span className="kv-chat-explain__link">{WebPages.configKarvelos.replace(/^https?:\/\//, '').replace(/\/.*$/, '')}</span>
         </div>
       }
     />

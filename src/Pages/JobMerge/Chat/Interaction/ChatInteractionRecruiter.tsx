@@ -16,7 +16,7 @@ import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListControlle
 import { TabBarCustomNew, TabItemCustomNew, TabPager } from '@/Widget/TabViews/TabBars';
 import { TabController } from '@/Widget/TabViews/TabController';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { InteractionTalentsModel, readTalentPage } from '../Models/InteractionTalentsModel';
+import { InteractionTalentsModel, readTalentPage } from '@/Models/Chat/InteractionTalentsModel';
 import { InteractionTalentCard } from './InteractionCards';
 
 export enum ChatInteractionTalentsListType {

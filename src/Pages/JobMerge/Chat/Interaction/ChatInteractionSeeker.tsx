@@ -10,8 +10,8 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { IndexManager } from '@/Manager/IndexManager';
 import { NoticeCenterManager } from '@/Manager/NoticeCenterManager';
-import { JobsHotModel } from '@/Pages/Common/JobModels/JobsHotModel';
-import { JobsSearchModel } from '@/Pages/Common/JobModels/JobsSearchModel';
+import { JobsHotModel } from '@/Models/Job/JobsHotModel';
+import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import {
   JobsHomeListHeadForYouItem,
   JobsHomeListHeadRecommendItem,
@@ -39,7 +39,7 @@ import {
   InteractionSavedJobsModel,
   InteractionViewedJobsModel,
   type InteractionJobsEntry,
-} from '../Models/InteractionJobsModels';
+} from '@/Models/Chat/InteractionJobsModels';
 import { InteractionJobCard, NewJobCard } from './InteractionCards';
 
 const NEW_JOBS_LOG = { page: 'discover_new_page', subPage: 'recommended', scene: 'c_rec_new_job' } as const;

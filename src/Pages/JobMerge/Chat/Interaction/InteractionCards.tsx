@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { KV } from '@/Language/KVLanguage';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
-import type { Job } from '@/Pages/Common/JobModels/JobCardRecord';
-import type { JobsSearchModel } from '@/Pages/Common/JobModels/JobsSearchModel';
+import type { Job } from '@/Models/Job/JobCardRecord';
+import type { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { StringTool } from '@/Tools/StringTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
-import type { InteractionJobsEntry } from '../Models/InteractionJobsModels';
-import type { InteractionTalentsModel } from '../Models/InteractionTalentsModel';
+import type { InteractionJobsEntry } from '@/Models/Chat/InteractionJobsModels';
+import type { InteractionTalentsModel } from '@/Models/Chat/InteractionTalentsModel';
 import './Interaction.css';
 
 const text = (v: string | null | undefined) => (StringTool.isEmpty(v) ? '' : String(v));
@@ -14,9 +14,9 @@ const text = (v: string | null | undefined) => (StringTool.isEmpty(v) ? '' : Str
 function Person({ avatar, name, role, online }: { avatar: string; name: string; role?: string; online: boolean }): ReactElement {
   return (
     <div className="kv-ia-person">
-      <span className="kv-feed-avatar" style={{ width: 28, height: 28 }}>
+      <span className="kv-chatlist-feed-avatar" style={{ width: 28, height: 28 }}>
         <AvatarWords size={28} avatarUrl={avatar} />
-        {online && <span className="kv-feed-online" />}
+        {online && <span className="kv-chatlist-feed-online" />}
       </span>
       <span className="kv-ia-person-name">
         {name}
@@ -69,7 +69,7 @@ export function NewJobCard({ job, viewed, onTap }: { job: JobsSearchModel; viewe
   const salary = job.getSalaryDefault();
   return (
     <div className="kv-ia-card" role="button" data-testid={`new-job-${job.id}`} data-viewed={viewed} onClick={onTap}>
-      <div className="kv-ia-title" style={{ opacity: viewed ? 180 / 255 : 1 }}>
+      <div className="kv-ia-title" dir="auto" style={{ opacity: viewed ? 180 / 255 : 1 }}>
         {job.isUrgent ? <span className="kv-ia-urgent">⚡</span> : null}
         {job.jobTitle}
       </div>
@@ -101,9 +101,9 @@ export function InteractionTalentCard({ entry, highlightGlyph, onTap }: { entry:
   return (
     <div className="kv-ia-card" role="button" data-testid={`talent-${entry.id}`} onClick={onTap}>
       <div className="kv-ia-head">
-        <span className="kv-feed-avatar" style={{ width: 44, height: 44 }}>
+        <span className="kv-chatlist-feed-avatar" style={{ width: 44, height: 44 }}>
           <AvatarWords size={44} avatarUrl={t?.avatar ?? ''} name={name} />
-          {entry.isOnline && <span className="kv-feed-online" />}
+          {entry.isOnline && <span className="kv-chatlist-feed-online" />}
         </span>
         <span className="kv-ia-head-texts">
           <span className="kv-ia-title">

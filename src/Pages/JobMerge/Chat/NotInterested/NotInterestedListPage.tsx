@@ -7,14 +7,14 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { FeedAction, ImForVyre, TandorImManager } from '@/TandorIM/TandorImManager';
 import type { FeedChangeListener } from '@/TandorIM/ImForVyre';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import type { MemberModel } from '@/TandorIM/models/MemberModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import type { MemberModel } from '@/Models/IM/MemberModel';
 import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController } from '@/Widget/PageList';
 import { SlidableRow } from '@/Widget/Slidable/SlidableRow';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { hiddenFeeds } from '../Models/FeedPageLists';
+import { hiddenFeeds } from '@/Models/Chat/FeedPageLists';
 import { ChatFeedRow } from '../Views/ChatList/ChatFeedRow';
 import '../Views/ChatList/ChatList.css';
 
@@ -88,7 +88,7 @@ export function NotInterestedListPage(): ReactElement {
       backgroundColor={0xfff7f8fa}
       appBar={<AppBarCustom title={recruiter ? k.not_suitable : k.not_interesting_title} />}
       body={
-        <div className="kv-feed-page" data-testid="not-interested-list">
+        <div className="kv-chatlist-feed-page" data-testid="not-interested-list">
           <SliverPageList<FeedModel>
             controller={controller}
             delegate={new SliverPageChildBuilderDelegate((_c, i) => row(i))}

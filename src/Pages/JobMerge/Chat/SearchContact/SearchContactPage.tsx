@@ -7,14 +7,14 @@ import { BaseScaffold, closeKeyboard } from '@/Base/BasePage/BaseScaffold';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { ImForVyre, TandorImManager } from '@/TandorIM/TandorImManager';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import type { MemberModel } from '@/TandorIM/models/MemberModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import type { MemberModel } from '@/Models/IM/MemberModel';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { DRAFT_KEY_PREFIX } from '@/TandorIM/TandorImManager';
 import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController, SmallRefreshHeader } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { matchFeeds, searchableFeeds } from '../Models/FeedPageLists';
+import { matchFeeds, searchableFeeds } from '@/Models/Chat/FeedPageLists';
 import { ChatFeedRow } from '../Views/ChatList/ChatFeedRow';
 import '../Views/ChatList/ChatList.css';
 
@@ -51,7 +51,7 @@ export function SearchContactPage(): ReactElement {
   };
   const card = (feed: FeedModel | undefined) =>
     feed ? (
-      <div key={feed.id} className="kv-search-card">
+      <div key={feed.id} className="kv-chatlist-search-card">
         <ChatFeedRow feed={feed} loginUserId={member.current?.userId ?? null} avatarSize={50} onTap={() => open(feed)} />
       </div>
     ) : null;
@@ -72,7 +72,7 @@ export function SearchContactPage(): ReactElement {
         />
       }
       body={
-        <div className="kv-feed-page" data-testid="contact-search" onClick={() => closeKeyboard()}>
+        <div className="kv-chatlist-feed-page" data-testid="contact-search" onClick={() => closeKeyboard()}>
           <SliverPageList<FeedModel>
             controller={controller}
             delegate={new SliverPageChildBuilderDelegate((_c, i) => card(controller.dataList[i]))}
@@ -86,8 +86,8 @@ export function SearchContactPage(): ReactElement {
             estimateItemHeight={75}
           />
           {match.searching && (
-            <div className="kv-search-results" data-testid="contact-search-results" onTouchMove={() => closeKeyboard()}>
-              {match.results.length === 0 ? <div className="kv-search-empty">{empty}</div> : match.results.map((f) => card(f))}
+            <div className="kv-chatlist-search-results" data-testid="contact-search-results" onTouchMove={() => closeKeyboard()}>
+              {match.results.length === 0 ? <div className="kv-chatlist-search-empty">{empty}</div> : match.results.map((f) => card(f))}
             </div>
           )}
         </div>

@@ -3,7 +3,7 @@ import { KV } from '@/Language/KVLanguage';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { PinCodeText } from '@/Widget/PinCodeText/PinCodeText';
 import { ButtonResend } from '@/Pages/Common/Components/Resend/ButtonResend';
-import type { LoginCodeState } from '../LoginOtpPages/LoginOtpStates';
+import type { LoginCodeState } from './LoginCodeState';
 import { useCountdownInto } from './LoginParts';
 
 /** The tip, the code's target, the six cells and the row below them. */

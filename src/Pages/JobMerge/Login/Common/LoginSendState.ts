@@ -7,7 +7,7 @@ import { KV } from '@/Language/KVLanguage';
 import { TimerTool } from '@/Tools/TimerTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { PrivacyCheckController } from '@/Pages/Common/Components/Privacy/PrivacyCheckController';
-import { LoginController } from '../LoginController';
+import { LoginController } from '@/Actions/Login/LoginController';
 import { BotCheckController } from './BotCheckSlot';
 
 /**

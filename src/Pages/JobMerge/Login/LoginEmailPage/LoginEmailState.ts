@@ -10,9 +10,8 @@ import { StringTool } from '@/Tools/StringTool';
 import { TimerTool } from '@/Tools/TimerTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { LoginSendState } from '../Common/LoginSendState';
-import { SendOtpModel } from '../Models/SendOtpModel';
-
-export const LOGIN_EMAIL_SAVE_KEY = 'loginEmailSaveKey';
+import { SendOtpModel } from '@/Models/Login/SendOtpModel';
+import { LOGIN_EMAIL_SAVE_KEY } from '../Common/LoginKeys';
 
 /** The webmail domains offered after "@", in this order. */
 export const MAIL_DOMAINS = ['gmail.com', 'yahoo.com', 'outlook.com', 'icloud.com', 'hotmail.com'];

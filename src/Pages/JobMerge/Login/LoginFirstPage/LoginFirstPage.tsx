@@ -36,25 +36,25 @@ export function LoginFirstPage(): ReactElement {
 
   const mainButton = (way: LoginWay) => {
     const continueAs = last && ((way === 'google' && last.type === 'google') || (way === 'facebook' && last.type === 'fb'));
-    const className = `kv-login-main kv-login-main--${way}`;
+    const className = `kv-loginfirst-main kv-loginfirst-main--${way}`;
     return (
       <button key={way} type="button" className={className} data-testid={`login-way-${way}`} onClick={() => state.tap(context, way, true)}>
         {continueAs && last ? (
           <>
             <AvatarWords size={24} avatarUrl={last.avatar} name={`${last.firstName} ${last.lastName}`} />
-            <span className="kv-login-main-texts">
+            <span className="kv-loginfirst-main-texts">
               <span>
                 {kv.continue_as} <b>{`${last.firstName} ${last.lastName}`}</b>
               </span>
-              <span className="kv-login-main-email">{last.email}</span>
+              <span className="kv-loginfirst-main-email">{last.email}</span>
             </span>
             <LoginWayIcon way={way} size={22} />
           </>
         ) : (
           <>
             <LoginWayIcon way={way} size={22} />
-            <span className="kv-login-main-label">{mainLabel(way)}</span>
-            {way === 'google' && <span className="kv-login-badge">{kv.quick_login}</span>}
+            <span className="kv-loginfirst-main-label">{mainLabel(way)}</span>
+            {way === 'google' && <span className="kv-loginfirst-badge">{kv.quick_login}</span>}
           </>
         )}
       </button>
@@ -70,15 +70,15 @@ export function LoginFirstPage(): ReactElement {
       canPop
       testId="login-first-page"
       body={
-        <div className="kv-login-first">
-          <div className="kv-login-first-list">
+        <div className="kv-loginfirst-first">
+          <div className="kv-loginfirst-first-list">
             <div style={{ height: 20 }} />
-            <div className="kv-login-chips">
-              <button type="button" className="kv-login-chip kv-login-chip--role" data-testid="login-role-chip" onClick={() => void state.openRoleSheet(context).then(rebuild)}>
-                <span className="kv-login-chip-text">{role === MemberType.jobRecruiter ? kv.im_recruiter : kv.im_job_seeker}</span>
+            <div className="kv-loginfirst-chips">
+              <button type="button" className="kv-loginfirst-chip kv-loginfirst-chip--role" data-testid="login-role-chip" onClick={() => void state.openRoleSheet(context).then(rebuild)}>
+                <span className="kv-loginfirst-chip-text">{role === MemberType.jobRecruiter ? kv.im_recruiter : kv.im_job_seeker}</span>
                 <span aria-hidden>▾</span>
               </button>
-              <button type="button" className="kv-login-chip" data-testid="login-site-chip" onClick={() => void state.openSiteSheet(context).then(rebuild)}>
+              <button type="button" className="kv-loginfirst-chip" data-testid="login-site-chip" onClick={() => void state.openSiteSheet(context).then(rebuild)}>
                 {flag ? (
                   <img src={flag} alt="" width={24} height={24} onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />
                 ) : (
@@ -88,25 +88,25 @@ export function LoginFirstPage(): ReactElement {
               </button>
             </div>
             {site && (
-              <div className="kv-login-site-tip" data-testid="login-site-tip">
+              <div className="kv-loginfirst-site-tip" data-testid="login-site-tip">
                 {siteTip(role, siteKey, site.value)}
               </div>
             )}
-            <h1 className="kv-login-slogan">{kv.app_slogan_new}</h1>
-            <div className="kv-login-mains">{ways.main.map(mainButton)}</div>
+            <h1 className="kv-loginfirst-slogan">{kv.app_slogan_new}</h1>
+            <div className="kv-loginfirst-mains">{ways.main.map(mainButton)}</div>
             <PrivacyCheck controller={state.privacy} margin={{ margin: '16px 32px 0' }} />
-            <div className="kv-login-more">
-              <span className="kv-login-or">{kv.or}</span>
-              <div className="kv-login-more-icons">
+            <div className="kv-loginfirst-more">
+              <span className="kv-loginfirst-or">{kv.or}</span>
+              <div className="kv-loginfirst-more-icons">
                 {ways.more.map((way) => (
-                  <button key={way} type="button" className="kv-login-icon" aria-label={way} data-testid={`login-icon-${way}`} onClick={() => state.tap(context, way, false)}>
+                  <button key={way} type="button" className="kv-loginfirst-icon" aria-label={way} data-testid={`login-icon-${way}`} onClick={() => state.tap(context, way, false)}>
                     <LoginWayIcon way={way} />
                   </button>
                 ))}
               </div>
             </div>
           </div>
-          <div className="kv-login-first-footer">
+          <div className="kv-loginfirst-first-footer">
             <ServiceAndCertificate />
           </div>
         </div>

@@ -9,8 +9,8 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { LoginSendState } from '../Common/LoginSendState';
 import { LoginFrame } from '../Common/LoginParts';
-import { LoginController } from '../LoginController';
-import { MultiUserModel, SendOtpModel } from '../Models/SendOtpModel';
+import { LoginController } from '@/Actions/Login/LoginController';
+import { MultiUserModel, SendOtpModel } from '@/Models/Login/SendOtpModel';
 
 export interface LoginMultiEmailPageProps {
   bindPhone: string;

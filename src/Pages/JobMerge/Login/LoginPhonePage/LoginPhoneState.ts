@@ -7,9 +7,9 @@ import { Routes } from '@/Routes/Routes';
 import { TimerTool } from '@/Tools/TimerTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { InputFieldPhoneController } from '@/Pages/Common/Components/InputField/Phone/InputFieldPhoneController';
-import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { LoginSendState } from '../Common/LoginSendState';
-import { dialCode, SendOtpModel } from '../Models/SendOtpModel';
+import { dialCode, SendOtpModel } from '@/Models/Login/SendOtpModel';
 
 export const LOGIN_PHONE_SAVE_KEY = 'loginPhoneSaveKey';
 export const SELECTED_COUNTRY_KEY = 'cacheSelectedCountryCode';

@@ -11,10 +11,10 @@ import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { LoginController } from '../LoginController';
-import { LoginSettings } from '../LoginSettings';
-import { LOGIN_EMAIL_SAVE_KEY } from '../LoginEmailPage/LoginEmailState';
-import { LastLoginRoleModel } from '../Models/SendOtpModel';
+import { LoginController } from '@/Actions/Login/LoginController';
+import { LoginSettings } from '@/Actions/Login/LoginSettings';
+import { LOGIN_EMAIL_SAVE_KEY } from '../Common/LoginKeys';
+import { LastLoginRoleModel } from '@/Models/Login/SendOtpModel';
 import { SocialSignIn } from './SocialSignIn';
 
 /** The account data every provider flow hands on. */

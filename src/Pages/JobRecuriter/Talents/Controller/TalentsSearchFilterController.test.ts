@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PositionModel } from '@/Api/Models/PositionModel';
+import { PositionModel } from '@/Models/Job/PositionModel';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { countryFixture, extendFixture, freshStore } from '@/Manager/testing/configTestKit';
-import { ChooseFilterModelType as T } from '@/Pages/Common/JobModels/ChooseFilterModel';
+import { ChooseFilterModelType as T } from '@/Models/Job/ChooseFilterModel';
 import { TalentsSearchFilterController, salaryOptionsOf } from './TalentsSearchFilterController';
 
 const m = AppConfigManager;

@@ -1,11 +1,11 @@
 // The talent filters of one job: qualification, working experience, salary range and notice period. The filters
 // page edits the pending choice; Confirm makes it the choice the talent lists send; Reset clears both. The
 // talents tab keeps one controller per job id, so the badge, the filters page and the lists always share one.
-import type { PositionModel } from '@/Api/Models/PositionModel';
+import type { PositionModel } from '@/Models/Job/PositionModel';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
-import { ChooseFilterModel, ChooseFilterModelType } from '@/Pages/Common/JobModels/ChooseFilterModel';
-import { AppConfigCommonList, type SalaryRangeFilters } from '@/Pages/Common/Models/AppConfigOptionEntries';
+import { ChooseFilterModel, ChooseFilterModelType } from '@/Models/Job/ChooseFilterModel';
+import { AppConfigCommonList, type SalaryRangeFilters } from '@/Models/Common/AppConfigOptionEntries';
 
 type Group = ChooseFilterModel<AppConfigCommonList>;
 

@@ -36,30 +36,30 @@ function FiltersBody({ controller, onBtnClicked }: { controller: TalentsSearchFi
       backgroundColor={0xffffffff}
       testId="talents-filters-page"
       appBar={
-        <div className="talents-filters__bar">
-          <button type="button" className="talents-filters__close" aria-label="Close" data-testid="talents-filters-close" onClick={() => NavigatorFix.pop(context)}>
+        <div className="kv-talentsfilters__bar">
+          <button type="button" className="kv-talentsfilters__close" aria-label="Close" data-testid="talents-filters-close" onClick={() => NavigatorFix.pop(context)}>
             <svg width="18" height="18" viewBox="0 0 12 12" aria-hidden>
               <path d="M2 2l8 8M10 2l-8 8" stroke="#121212" strokeWidth="1.5" strokeLinecap="round" />
             </svg>
           </button>
-          <span className="talents-filters__title">{KV.current.filter}</span>
-          <span className="talents-filters__close" />
+          <span className="kv-talentsfilters__title">{KV.current.filter}</span>
+          <span className="kv-talentsfilters__close" />
         </div>
       }
       body={
-        <div className="talents-filters">
-          <div className="talents-filters__groups">
+        <div className="kv-talentsfilters">
+          <div className="kv-talentsfilters__groups">
             {controller.filterModels.map((group) => (
-              <section key={group.type} className="talents-filters__group" data-testid={`talents-filter-group-${group.type}`}>
-                <h3 className="talents-filters__group-title">{group.getFunctionName()}</h3>
-                <div className="talents-filters__chips">
+              <section key={group.type} className="kv-talentsfilters__group" data-testid={`talents-filter-group-${group.type}`}>
+                <h3 className="kv-talentsfilters__group-title">{group.getFunctionName()}</h3>
+                <div className="kv-talentsfilters__chips">
                   {group.primaryList.map((option) => {
                     const on = group.isPrimaryFocused(option);
                     return (
                       <button
                         key={option.id}
                         type="button"
-                        className={`talents-filters__chip${on ? ' talents-filters__chip--on' : ''}`}
+                        className={`kv-talentsfilters__chip${on ? ' kv-talentsfilters__chip--on' : ''}`}
                         data-testid="talents-filter-chip"
                         data-id={option.id}
                         aria-pressed={on}
@@ -77,8 +77,8 @@ function FiltersBody({ controller, onBtnClicked }: { controller: TalentsSearchFi
               </section>
             ))}
           </div>
-          <div className="talents-filters__buttons">
-            <div className="talents-filters__reset">
+          <div className="kv-talentsfilters__buttons">
+            <div className="kv-talentsfilters__reset">
               <ButtonLightColor
                 text={KV.current.reset}
                 height={44}
@@ -90,7 +90,7 @@ function FiltersBody({ controller, onBtnClicked }: { controller: TalentsSearchFi
                 }}
               />
             </div>
-            <div className="talents-filters__confirm">
+            <div className="kv-talentsfilters__confirm">
               <ButtonDeepColor
                 text={confirmLabel(count)}
                 keepCase

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PositionModel } from '@/Api/Models/PositionModel';
+import { PositionModel } from '@/Models/Job/PositionModel';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { countryFixture, freshStore } from '@/Manager/testing/configTestKit';
 import { filterJobs, jobSalaryText, reorderJobs } from './ChoosePositionDialog';

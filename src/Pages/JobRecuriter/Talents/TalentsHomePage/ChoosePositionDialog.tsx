@@ -2,13 +2,13 @@
 // current job in the theme colour. A pick closes the sheet first, then hands the job to the tab.
 import { useReducer, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactElement } from 'react';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import type { PositionModel } from '@/Api/Models/PositionModel';
+import type { PositionModel } from '@/Models/Job/PositionModel';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
-import { SalaryTool } from '@/Pages/Common/Models/SalaryTool';
+import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
@@ -117,12 +117,12 @@ export function ChoosePositionDialog({ onSelected, current, jobs }: ChoosePositi
 
   return (
     <DialogDraggableView>
-      <div className="talents-home-chooser" data-testid="choose-position-dialog" onClick={() => field.current?.blur()}>
-        <div className="talents-home-chooser__head">
-          <span className="talents-home-chooser__title">{t.job_positions}</span>
+      <div className="kv-talentshome-chooser" data-testid="choose-position-dialog" onClick={() => field.current?.blur()}>
+        <div className="kv-talentshome-chooser__head">
+          <span className="kv-talentshome-chooser__title">{t.job_positions}</span>
           <button
             type="button"
-            className="talents-home-chooser__icon"
+            className="kv-talentshome-chooser__icon"
             aria-label="Job order"
             data-testid="choose-position-sort"
             onClick={() =>
@@ -138,7 +138,7 @@ export function ChoosePositionDialog({ onSelected, current, jobs }: ChoosePositi
           </button>
           <button
             type="button"
-            className="talents-home-chooser__icon"
+            className="kv-talentshome-chooser__icon"
             aria-label="Manage jobs"
             data-testid="choose-position-manage"
             onClick={() =>
@@ -153,7 +153,7 @@ export function ChoosePositionDialog({ onSelected, current, jobs }: ChoosePositi
             </svg>
           </button>
         </div>
-        <div className="talents-home-chooser__search" onClick={(e) => e.stopPropagation()}>
+        <div className="kv-talentshome-chooser__search" onClick={(e) => e.stopPropagation()}>
           <input
             ref={field}
             type="search"
@@ -164,7 +164,7 @@ export function ChoosePositionDialog({ onSelected, current, jobs }: ChoosePositi
             onBlur={(e) => AppEventsManager.onAppBTopbarjobClick(2, { content: e.target.value })}
           />
         </div>
-        <div className="talents-home-chooser__list">
+        <div className="kv-talentshome-chooser__list">
           {shown.length === 0 ? (
             <EmptyView image="assets/default_img_nodata.png" imageWidth={100} tips={t.no_content} />
           ) : (
@@ -179,7 +179,7 @@ export function ChoosePositionDialog({ onSelected, current, jobs }: ChoosePositi
               return (
                 <div
                   key={copy.indexOf(job)}
-                  className={`talents-home-chooser__row${isCurrent ? ' talents-home-chooser__row--current' : ''}${lifted === job ? ' talents-home-chooser__row--lifted' : ''}`}
+                  className={`kv-talentshome-chooser__row${isCurrent ? ' kv-talentshome-chooser__row--current' : ''}${lifted === job ? ' kv-talentshome-chooser__row--lifted' : ''}`}
                   role="button"
                   data-testid="choose-position-row"
                   data-job-id={job.id}
@@ -202,14 +202,14 @@ export function ChoosePositionDialog({ onSelected, current, jobs }: ChoosePositi
                   }}
                 >
                   <span
-                    className="talents-home-chooser__texts"
+                    className="kv-talentshome-chooser__texts"
                     dir="auto"
                     style={hasTag ? { maxWidth: `calc(100% - ${measureTagWidth(tag) + 20}px)` } : undefined}
                   >
                     {parts.join(',')}
                   </span>
                   {hasTag && (
-                    <span className="talents-home-tag" style={{ background: arrangementColor(id) }}>
+                    <span className="kv-talentshome-tag" style={{ background: arrangementColor(id) }}>
                       {tag}
                     </span>
                   )}

@@ -67,14 +67,14 @@ export function RemoveTalentsDialog({ jobId, talentId, queryId, onRemoved }: Rem
 
   return (
     <DialogDraggableView>
-      <div className="talents-home-remove" data-testid="remove-talent-dialog">
-        <div className="talents-home-remove__title">{t.unsuitable_talent}</div>
-        <div className="talents-home-remove__tips">{t.talents_recommendation}</div>
+      <div className="kv-talentshome-remove" data-testid="remove-talent-dialog">
+        <div className="kv-talentshome-remove__title">{t.unsuitable_talent}</div>
+        <div className="kv-talentshome-remove__tips">{t.talents_recommendation}</div>
         {removeTalentReasons().map((reason) => (
-          <button key={reason} type="button" className="talents-home-remove__reason" data-testid="remove-talent-reason" onClick={() => tapReason(reason)}>
+          <button key={reason} type="button" className="kv-talentshome-remove__reason" data-testid="remove-talent-reason" onClick={() => tapReason(reason)}>
             <span>{reason}</span>
             {reason === t.other_reasons && (
-              <svg className="talents-home-remove__chevron" width="8" height="14" viewBox="0 0 8 14" aria-hidden>
+              <svg className="kv-talentshome-remove__chevron" width="8" height="14" viewBox="0 0 8 14" aria-hidden>
                 <path d="M1 1l6 6-6 6" fill="none" stroke="currentColor" strokeWidth="1.5" strokeLinecap="round" />
               </svg>
             )}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KV } from '@/Language/KVLanguage';
-import { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
+import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { DateTool } from '@/Tools/DateTool';
 import { aboutMeTitle, noticeOf } from './TalentsHomeList';
 

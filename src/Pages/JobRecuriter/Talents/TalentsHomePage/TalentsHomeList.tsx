@@ -1,7 +1,7 @@
 // The two talent lists of the talents tab: "For You" (`TalentsHomeReco`, with the outage strip and the
 // profile notice above its first card) and "Latest" (`TalentsHomeLatest`), both over one plain list state.
 import { useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import type { PositionModel } from '@/Api/Models/PositionModel';
+import type { PositionModel } from '@/Models/Job/PositionModel';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -11,8 +11,8 @@ import { ConfigApi } from '@/Api/ConfigApi';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
-import { WebsiteOutageModel } from '@/Pages/Common/Models/SmallSharedModels';
-import { RecruiterProfileModel as RecruiterProfileModelClass, type RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
+import { WebsiteOutageModel } from '@/Models/Common/SmallSharedModels';
+import { RecruiterProfileModel as RecruiterProfileModelClass, type RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { CompanyApi } from '@/Api/CompanyApi';
 import { RecruiterApi } from '@/Api/RecruiterApi';
@@ -68,7 +68,7 @@ function ListFooter({ state }: { state: TalentsHomeListState }): ReactElement {
   useNotifier(controller.refreshController);
   if (controller.loadFailed) {
     return (
-      <div className="talents-home-retry" data-testid="talents-retry">
+      <div className="kv-talentshome-retry" data-testid="talents-retry">
         <span>{KV.current.please_check_your_network}</span>
         <button type="button" onClick={() => void state.retry()} data-testid="talents-retry-button">
           {KV.current.refresh}
@@ -111,7 +111,7 @@ function TalentsList({ kind, job, filterController, head, emptyBelowHead }: Tale
     );
   });
   const empty = (
-    <div className={emptyBelowHead ? 'talents-home-empty talents-home-empty--top' : 'talents-home-empty'} data-testid={`${kind.name}-empty`}>
+    <div className={emptyBelowHead ? 'kv-talentshome-empty kv-talentshome-empty--top' : 'kv-talentshome-empty'} data-testid={`${kind.name}-empty`}>
       <EmptyView image="assets/default_img_no_talents.png" imageWidth={100} tips={KV.current.no_talents_tips} />
     </div>
   );
@@ -129,7 +129,7 @@ function TalentsList({ kind, job, filterController, head, emptyBelowHead }: Tale
         state._checkExpose();
       }}
       child={
-        <div className="talents-home-list" data-testid={kind.name} onScrollCapture={onScroll}>
+        <div className="kv-talentshome-list" data-testid={kind.name} onScrollCapture={onScroll}>
           <SliverPageList
             controller={controller}
             delegate={delegate}
@@ -184,17 +184,17 @@ function AboutMeNotice({ profile, onClose }: { profile: RecruiterProfileModel; o
   const context = useBuildContext();
   return (
     <div
-      className="talents-home-about-me"
+      className="kv-talentshome-about-me"
       role="button"
       data-testid="talents-about-me"
       onClick={() => void NavigatorFix.pushNamed(context, RouteNames.recruiterPersonalInfo).catch(() => {})}
     >
-      <div className="talents-home-about-me__title">{aboutMeTitle(profile.recruiterLackFiledNum)}</div>
-      <div className="talents-home-about-me__tips">{KV.current.about_me_alert_tips}</div>
-      <span className="talents-home-about-me__check">{KV.current.check}</span>
+      <div className="kv-talentshome-about-me__title">{aboutMeTitle(profile.recruiterLackFiledNum)}</div>
+      <div className="kv-talentshome-about-me__tips">{KV.current.about_me_alert_tips}</div>
+      <span className="kv-talentshome-about-me__check">{KV.current.check}</span>
       <button
         type="button"
-        className="talents-home-about-me__close"
+        className="kv-talentshome-about-me__close"
         aria-label="Close"
         data-testid="talents-about-me-close"
         onClick={(e) => {
@@ -233,17 +233,17 @@ function CompanyCompleteCard({ profile, onUpdate }: { profile: RecruiterProfileM
   const r = 20;
   const length = 2 * Math.PI * r;
   return (
-    <div className="talents-home-company" data-testid="talents-company-card">
+    <div className="kv-talentshome-company" data-testid="talents-company-card">
       <svg width="52" height="52" viewBox="0 0 52 52" aria-hidden>
         <circle cx="26" cy="26" r={r} fill="none" stroke="#e5ecfb" strokeWidth="5" />
         <circle cx="26" cy="26" r={r} fill="none" stroke="#1c70ee" strokeWidth="5" strokeLinecap="round" strokeDasharray={`${(length * percent) / 100} ${length}`} transform="rotate(-90 26 26)" />
         <text x="26" y="30" textAnchor="middle" fontSize="11" fontWeight="600" fill="#121212">{`${percent}%`}</text>
       </svg>
-      <div className="talents-home-company__texts">
-        <div className="talents-home-company__title">{KV.current.company_information}</div>
-        <div className="talents-home-company__tips">{KV.current.about_me_alert_tips}</div>
+      <div className="kv-talentshome-company__texts">
+        <div className="kv-talentshome-company__title">{KV.current.company_information}</div>
+        <div className="kv-talentshome-company__tips">{KV.current.about_me_alert_tips}</div>
       </div>
-      <button type="button" className="talents-home-company__update" data-testid="talents-company-update" onClick={onUpdate}>
+      <button type="button" className="kv-talentshome-company__update" data-testid="talents-company-update" onClick={onUpdate}>
         {KV.current.update_now}
       </button>
     </div>
@@ -301,7 +301,7 @@ export function TalentsHomeReco({ job, filterController }: TalentsListProps): Re
   const notice = noticeOf(profile, DataManager.instance.getString(ABOUT_ME_ALERT_KEY), DataManager.instance.getString(COMPANY_INFO_ALERT_KEY));
   const reread = () => setProfile(DataManager.instance.getRecruiterProfile() as RecruiterProfileModel | null);
   const head = (
-    <div className="talents-home-notices">
+    <div className="kv-talentshome-notices">
       <MarqueeWidget model={outage} refresh={() => reloadOutage(true)} />
       {notice === 'aboutMe' && profile && (
         <AboutMeNotice

@@ -11,7 +11,7 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
 import type { TalentsModel } from '@/Models/Talents/TalentsModel';
 import { DeformityAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
-import { SalaryTool } from '@/Pages/Common/Models/SalaryTool';
+import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 import { StringTool } from '@/Tools/StringTool';
 import { showRemoveTalentsDialog } from './RemoveTalentsDialog';
@@ -110,66 +110,66 @@ export function TalentsHomeListItem({ talent, jobId, onOpen, onRemoved }: Talent
 
   return (
     <div
-      className={`talents-home-card${seen ? ' talents-home-card--seen' : ''}`}
+      className={`kv-talentshome-card${seen ? ' kv-talentshome-card--seen' : ''}`}
       data-testid="talent-card"
       data-talent-id={talent.id}
       data-seen={seen}
       onClick={tap}
     >
-      <div className="talents-home-card__head">
+      <div className="kv-talentshome-card__head">
         {DeformityAvatar.status(talent.isOnline, talent.avatar, 44, { borderWidth: 2, dotWidth: 9 })}
-        <div className="talents-home-card__who">
-          <div className="talents-home-card__name-row">
-            <span className="talents-home-card__name talents-home-card__text" dir="auto" data-testid="talent-card-name">
+        <div className="kv-talentshome-card__who">
+          <div className="kv-talentshome-card__name-row">
+            <span className="kv-talentshome-card__name kv-talentshome-card__text" dir="auto" data-testid="talent-card-name">
               {talent.fullName === '' ? '* * *' : talent.fullName}
             </span>
             {countryKey !== '' && (
-              <img className="talents-home-card__flag" src={`assets/flags/${countryKey.toUpperCase()}@3x.png`} alt="" width={20} height={13.3} />
+              <img className="kv-talentshome-card__flag" src={`assets/flags/${countryKey.toUpperCase()}@3x.png`} alt="" width={20} height={13.3} />
             )}
-            {talent.isNewTalent && <span className="talents-home-card__new">{newLabel()}</span>}
+            {talent.isNewTalent && <span className="kv-talentshome-card__new">{newLabel()}</span>}
           </div>
-          <div className="talents-home-card__profile talents-home-card__text" data-testid="talent-card-profile">
+          <div className="kv-talentshome-card__profile kv-talentshome-card__text" data-testid="talent-card-profile">
             {talentProfileLine(talent)}
           </div>
         </div>
       </div>
       {wish !== '' && (
-        <div className="talents-home-card__wish">
+        <div className="kv-talentshome-card__wish">
           <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden>
             <path d="M4 8h16v11H4zM9 8V5h6v3" fill="none" stroke="#1C70EE" strokeWidth="2" strokeLinejoin="round" />
           </svg>
-          <span className="talents-home-card__text talents-home-card__wish-text" dir="auto" data-testid="talent-card-wish">
+          <span className="kv-talentshome-card__text kv-talentshome-card__wish-text" dir="auto" data-testid="talent-card-wish">
             {wish}
           </span>
         </div>
       )}
       {chips.length > 0 && (
-        <div className="talents-home-card__chips">
+        <div className="kv-talentshome-card__chips">
           {chips.map((chip, i) => (
-            <span key={i} className="talents-home-card__chip talents-home-card__text" data-testid="talent-card-chip" dir="auto">
+            <span key={i} className="kv-talentshome-card__chip kv-talentshome-card__text" data-testid="talent-card-chip" dir="auto">
               {chip}
             </span>
           ))}
         </div>
       )}
       {description !== '' && (
-        <div className="talents-home-card__desc talents-home-card__text" dir="auto">
+        <div className="kv-talentshome-card__desc kv-talentshome-card__text" dir="auto">
           {description}
         </div>
       )}
       {highlight !== '' && (
-        <div className="talents-home-card__highlight">
+        <div className="kv-talentshome-card__highlight">
           <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden>
             <path d="M12 2l3 7h7l-5.5 4.5L18 21l-6-4-6 4 1.5-7.5L2 9h7z" fill="#FF8A00" />
           </svg>
-          <span className="talents-home-card__text" dir="auto">
+          <span className="kv-talentshome-card__text" dir="auto">
             {highlight}
           </span>
         </div>
       )}
       <button
         type="button"
-        className="talents-home-card__close"
+        className="kv-talentshome-card__close"
         aria-label={KV.current.unsuitable_talent}
         data-testid="talent-card-close"
         onClick={(e) => {

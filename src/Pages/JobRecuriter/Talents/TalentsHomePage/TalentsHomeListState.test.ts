@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PositionModel } from '@/Api/Models/PositionModel';
+import { PositionModel } from '@/Models/Job/PositionModel';
 import { TalentsApi } from '@/Api/TalentsApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { DataManager } from '@/Data/DataManager';
 import { LogoutKeyPrefixes } from '@/Data/DataKeys';
 import { freshStore } from '@/Manager/testing/configTestKit';
-import { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
+import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { pageListViewListener } from '@/Widget/PageList/SliverPageListController';

@@ -3,7 +3,7 @@
 // talent. The two lists differ only in their `TalentsListKind`.
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { AppEventsRecommendNew } from '@/Analytics/AppEventsRecommendNew';
-import type { PositionModel } from '@/Api/Models/PositionModel';
+import type { PositionModel } from '@/Models/Job/PositionModel';
 import { TalentsApi } from '@/Api/TalentsApi';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
@@ -11,7 +11,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { DataManager } from '@/Data/DataManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import { TalentsModel } from '@/Models/Talents/TalentsModel';
-import { ChooseFilterModelType } from '@/Pages/Common/JobModels/ChooseFilterModel';
+import { ChooseFilterModelType } from '@/Models/Job/ChooseFilterModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { Log } from '@/Tools/Log';

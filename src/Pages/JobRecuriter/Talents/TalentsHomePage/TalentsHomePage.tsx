@@ -2,7 +2,7 @@
 // filter bar (or the empty state without an open job), and the join-request and verification bars at its foot.
 import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import type { PositionModel } from '@/Api/Models/PositionModel';
+import type { PositionModel } from '@/Models/Job/PositionModel';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -47,22 +47,22 @@ export function TalentsHomeAppBar({
   const context = useBuildContext();
   const tag = job ? arrangementTag(job) : null;
   return (
-    <div className="talents-home-app-bar" data-testid="talents-home-app-bar">
+    <div className="kv-talentshome-app-bar" data-testid="talents-home-app-bar">
       {!job || job.jobTitle === '' ? (
-        <div className="talents-home-selector" data-testid="talents-home-selector">
-          <span className="talents-home-selector__title">{KV.current.talent_recommendation}</span>
+        <div className="kv-talentshome-selector" data-testid="talents-home-selector">
+          <span className="kv-talentshome-selector__title">{KV.current.talent_recommendation}</span>
         </div>
       ) : (
-        <div className="talents-home-selector" role="button" data-testid="talents-home-selector" onClick={onChoose}>
-          <span className="talents-home-selector__title" dir="auto">
+        <div className="kv-talentshome-selector" role="button" data-testid="talents-home-selector" onClick={onChoose}>
+          <span className="kv-talentshome-selector__title" dir="auto">
             {job.jobTitle}
           </span>
           {tag !== null && (
-            <span className="talents-home-tag" style={{ background: arrangementColor(job.workArrangement?.id ?? '') }}>
+            <span className="kv-talentshome-tag" style={{ background: arrangementColor(job.workArrangement?.id ?? '') }}>
               {tag}
             </span>
           )}
-          <span className="talents-home-selector__more">
+          <span className="kv-talentshome-selector__more">
             <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden>
               <path d="M6 9l6 6 6-6" stroke="#000" strokeWidth="2.5" fill="none" strokeLinecap="round" />
             </svg>
@@ -71,7 +71,7 @@ export function TalentsHomeAppBar({
       )}
       <button
         type="button"
-        className="talents-home-add"
+        className="kv-talentshome-add"
         aria-label="Manage jobs"
         data-testid="talents-home-add"
         onClick={() => {
@@ -103,8 +103,8 @@ export function TalentsHomeFilter({
   // The badge counts the confirmed choice, so it survives any rebuild of the bar.
   const count = controller.getSelectedChild().length;
   return (
-    <div className="talents-home-filter" data-testid="talents-home-filter">
-      <div className="talents-home-filter__tabs">
+    <div className="kv-talentshome-filter" data-testid="talents-home-filter">
+      <div className="kv-talentshome-filter__tabs">
         <TabBarCustomNew
           controller={tabController}
           selectedStyle={ThemeStyle.current.f14MediumDark}
@@ -155,11 +155,11 @@ export function TalentsHomeView({
       tabs.removeListener(listener);
     };
   }, [tabs]);
-  if (!filterController) return <div className="talents-home-view" />;
+  if (!filterController) return <div className="kv-talentshome-view" />;
   return (
-    <div className="talents-home-view" data-testid="talents-home-view">
+    <div className="kv-talentshome-view" data-testid="talents-home-view">
       <TalentsHomeFilter tabController={tabs} controller={filterController} job={job} />
-      <div className="talents-home-view__pages">
+      <div className="kv-talentshome-view__pages">
         <TabPager controller={tabs} testId="talents-home-pager">
           {[
             <TalentsHomeReco key="reco" job={job} filterController={filterController} />,
@@ -189,7 +189,7 @@ function JoinRequestBar({ model }: { model: TalentsHomePageModel }): ReactElemen
         context,
         builder: () => (
           <DialogDraggableView>
-            <div className="talents-home-approve" data-testid="talents-approve-sheet" dir="auto">
+            <div className="kv-talentshome-approve" data-testid="talents-approve-sheet" dir="auto">
               {list[0].fullName}
             </div>
           </DialogDraggableView>
@@ -200,24 +200,24 @@ function JoinRequestBar({ model }: { model: TalentsHomePageModel }): ReactElemen
     void NavigatorFix.pushNamed(context, RouteNames.recruiterAdminMemberReq).catch(() => {});
   };
   return (
-    <div className="talents-home-join" data-testid="talents-join-bar">
-      <div className="talents-home-join__avatars">
+    <div className="kv-talentshome-join" data-testid="talents-join-bar">
+      <div className="kv-talentshome-join__avatars">
         {list.slice(0, list.length === 1 ? 1 : 2).map((r, i) => (
-          <span key={i} className="talents-home-join__avatar">
+          <span key={i} className="kv-talentshome-join__avatar">
             <AvatarWords size={20} avatarUrl={r.avatar} name={r.fullName} borderColor={0xffffffff} borderWidth={1} />
           </span>
         ))}
-        {list.length > 1 && <span className="talents-home-join__more" />}
+        {list.length > 1 && <span className="kv-talentshome-join__more" />}
       </div>
-      <span className="talents-home-join__text" dir="auto" data-testid="talents-join-text">
+      <span className="kv-talentshome-join__text" dir="auto" data-testid="talents-join-text">
         {KV.current.new_colleague_wants_to_join_our_company.replace('#users#', names)}
       </span>
-      <button type="button" className="talents-home-join__check" data-testid="talents-join-check" onClick={check}>
+      <button type="button" className="kv-talentshome-join__check" data-testid="talents-join-check" onClick={check}>
         {KV.current.check}
       </button>
       <button
         type="button"
-        className="talents-home-bar-close"
+        className="kv-talentshome-bar-close"
         aria-label="Close"
         data-testid="talents-join-close"
         onClick={() => {
@@ -255,19 +255,19 @@ function VerificationStrip({ model }: { model: TalentsHomePageModel }): ReactEle
   };
   return (
     <div
-      className={`talents-home-verify${pending ? '' : ' talents-home-verify--bad'}`}
+      className={`kv-talentshome-verify${pending ? '' : ' kv-talentshome-verify--bad'}`}
       role="button"
       data-testid="talents-verify-strip"
       onClick={tap}
     >
-      <span className="talents-home-verify__icon">!</span>
-      <span className="talents-home-verify__text">
+      <span className="kv-talentshome-verify__icon">!</span>
+      <span className="kv-talentshome-verify__text">
         {pending ? KV.current.certificate_request_under_review_tips : KV.current.certificate_request_expired_tips}{' '}
         <u>{KV.current.check}</u>
       </span>
       <button
         type="button"
-        className="talents-home-bar-close"
+        className="kv-talentshome-bar-close"
         aria-label="Close"
         onClick={(e) => {
           e.stopPropagation();
@@ -308,18 +308,18 @@ export function TalentsHomePage({ position }: TalentsHomePageProps): ReactElemen
   };
   return (
     // A tab of the home: the frame fills the tab's slot above the home's tab bar, not the whole screen.
-    <div className="talents-home-root">
+    <div className="kv-talentshome-root">
       <BaseScaffold
         backgroundColor={0xfff8f9fa}
         testId="talents-home-page"
         appBar={<TalentsHomeAppBar job={job} onChoose={openChooser} />}
         body={
-          <div className="talents-home-page">
-            <div className="talents-home-page__main">
+          <div className="kv-talentshome-page">
+            <div className="kv-talentshome-page__main">
               {job ? (
                 <TalentsHomeView job={job} filterController={model.filterController} />
               ) : (
-                <div className="talents-home-no-job" data-testid="talents-no-job">
+                <div className="kv-talentshome-no-job" data-testid="talents-no-job">
                   <EmptyView
                     image="assets/default_img_no_talents.png"
                     imageWidth={100}

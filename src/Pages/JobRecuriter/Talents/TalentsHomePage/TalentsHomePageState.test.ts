@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CompanyApi } from '@/Api/CompanyApi';
-import { PositionModel } from '@/Api/Models/PositionModel';
+import { PositionModel } from '@/Models/Job/PositionModel';
 import { RecruiterApi } from '@/Api/RecruiterApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { countryFixture, freshStore } from '@/Manager/testing/configTestKit';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
-import { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
-import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
-import { ChooseFilterModelType as T } from '@/Pages/Common/JobModels/ChooseFilterModel';
+import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
+import { LoginController } from '@/Actions/Login/LoginController';
+import { ChooseFilterModelType as T } from '@/Models/Job/ChooseFilterModel';
 import { TalentsHomePageModel, currentJobIndex, verificationStatusOf } from './TalentsHomePageState';
 import { postNewJobStep, reviewRouteOf } from './TalentsHomeTabServices';
 

@@ -2,15 +2,15 @@
 // and the company verification state.
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { CompanyApi } from '@/Api/CompanyApi';
-import type { PositionModel } from '@/Api/Models/PositionModel';
+import type { PositionModel } from '@/Models/Job/PositionModel';
 import { RecruiterApi } from '@/Api/RecruiterApi';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { IndexManager } from '@/Manager/IndexManager';
 import { CompanyPendingRequestModel } from '@/Models/Company/CompanyPendingRequestModel';
-import { LoginController } from '@/Pages/JobMerge/Login/LoginController';
-import type { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
+import { LoginController } from '@/Actions/Login/LoginController';
+import type { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { TalentsSearchFilterController } from '../Controller/TalentsSearchFilterController';
 
 /** The index of the job to show: the given id, else the one shown before, else the first open job. */

@@ -1,20 +1,12 @@
 // The talents tab's routines that its lists and bars share: the company review status page and the post-a-job
 // path with its credit and draft checks.
-import { createElement } from 'react';
-import { RecruiterApi } from '@/Api/RecruiterApi';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { WebSiteSettings } from '@/Config/WebSiteSettings';
 import { DataManager } from '@/Data/DataManager';
-import { KV } from '@/Language/KVLanguage';
-import { CrispTool } from '@/Manager/CrispTool';
-import { ConfirmDialogTwo, showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
-import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
-import { RecruiterProfileModel } from '@/Pages/Common/Models/RecruiterProfileModel';
+import { PositionManageTool, postNewJobStep } from '@/Pages/JobRecuriter/Position/Shared/PositionManageTool';
+import type { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { RouteNames } from '@/Routes/RouteNames';
-import { Routes } from '@/Routes/Routes';
-import { StringTool } from '@/Tools/StringTool';
-import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 
 const JOIN_METHODS = new Set(['join_with_document', 'join', 'claim_crawled_company']);
 
@@ -27,11 +19,7 @@ export function reviewRouteOf(joinMethod: string | null | undefined): string {
   return JOIN_METHODS.has(joinMethod ?? '') ? RouteNames.recruiterCompanyJoinStatusNew : RouteNames.recruiterCompanyCreateStatusNew;
 }
 
-/** How "Post a new job" goes on: straight to the form, asking about the draft, or the purchase notice. */
-export function postNewJobStep(credits: number, hasDraft: boolean): 'post' | 'askDraft' | 'purchase' {
-  if (credits <= 0) return 'purchase';
-  return hasDraft ? 'askDraft' : 'post';
-}
+export { postNewJobStep };
 
 export const TalentsHomeTabServices = {
   gotoReviewPage(context: BuildContext): void {
@@ -41,64 +29,10 @@ export const TalentsHomeTabServices = {
   },
 
   gotoPostJob(context: BuildContext): void {
-    const route =
-      DataManager.instance.isRecruiterExperimentPostJobFlow() && DataManager.instance.getCachePostMultiJob() !== null
-        ? RouteNames.postPositionMultiNewOneWithoutCrawler
-        : Routes.postPositionMultiOneRouteName;
-    void NavigatorFix.pushNamed(context, route).catch(() => {});
+    PositionManageTool.gotoPostJob(context);
   },
 
   gotoPostNewJobs(context: BuildContext): void {
-    const credits = StringTool.strToInt(profile()?.availableCredits?.jobPost ?? 0);
-    const step = postNewJobStep(credits, DataManager.instance.getCachePostMultiJob() !== null);
-    if (step === 'post') return TalentsHomeTabServices.gotoPostJob(context);
-    if (step === 'askDraft') {
-      void showDialogRoute(context, () =>
-        createElement(ConfirmDialogTwo, {
-          title: KV.current.whether_to_use_draft,
-          showCancel: true,
-          cancelText: KV.current.no,
-          confirmText: KV.current.yes,
-          onCancel: () => {
-            DataManager.instance.removeCachePostMultiJob();
-            TalentsHomeTabServices.gotoPostJob(context);
-          },
-          onConfirm: () => TalentsHomeTabServices.gotoPostJob(context),
-        }),
-      );
-      return;
-    }
-    void showConfirmDialogOne(context, {
-      title: KV.current.buy_package,
-      content: KV.current.jobs_not_enough,
-      linkText: WebSiteSettings.salesEmail,
-      onLinkTap: () => void CrispTool.showCrispDialog().catch(() => {}),
-      showCancel: false,
-      confirmText: KV.current.confirm,
-      onConfirm: () => TalentsHomeTabServices.refreshProfile(),
-    });
-  },
-
-  /** Reloads the recruiter profile after the purchase notice; a failure keeps the stored credits. */
-  refreshProfile(): void {
-    void RecruiterApi.instance
-      .getProfile(
-        (model) => {
-          ToastTool.dismissLoading();
-          const read = RecruiterProfileModel.tryFromJson(model.data).model;
-          if (read) void DataManager.instance.saveRecruiterProfile(read).catch(() => {});
-        },
-        {
-          errorCode: (model) => {
-            ToastTool.dismissLoading();
-            ToastTool.sToast(model.message);
-          },
-          failure: (model) => {
-            ToastTool.dismissLoading();
-            ToastTool.sToast(model.message);
-          },
-        },
-      )
-      .catch(() => {});
+    PositionManageTool.gotoPostNewJobs(context, WebSiteSettings.salesEmail);
   },
 };

@@ -11,8 +11,9 @@ import { DialogCard } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { DialogButton } from '@/Pages/Common/Dialogs/DialogButtons';
 import { closeDialog, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { RouteNames } from '@/Routes/RouteNames';
+import { InterviewTool } from '@/Tools/InterviewTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { InterviewDetailModel } from './InterviewDetailModel';
+import { InterviewDetailModel } from '@/Models/JobSeeker/InterviewDetailModel';
 import './InterviewDialog.css';
 
 export interface InterviewDialogProps {
@@ -37,18 +38,29 @@ export function InterviewDialog(props: InterviewDialogProps): ReactElement {
   const [busy, setBusy] = useState(false);
   const { detail } = props;
   const jobTitle = detail.jobTitle || detail.job?.title || '';
+  // One proposed time is accepted at once, several open the time chooser, none accepts without a time; the
+  // accept operation shows the loading indicator and its own toasts.
   const accept = async () => {
     if (busy) return;
     setBusy(true);
-    const answer = await JobApplicationApi.instance
-      .jobSeekerInterviewAccept(props.applicationId, props.interviewId, null)
-      .catch(() => null);
-    setBusy(false);
-    if (!answer || !answer.success) {
-      ToastTool.sToast(answer?.message || kv.please_check_your_network);
-      return;
+    let accepted = false;
+    try {
+      await InterviewTool.acceptInterview(
+        {
+          jobApplicationId: props.applicationId,
+          id: props.interviewId,
+          interviewedAt: detail.interviewedAt,
+          interviewTimes: detail.interviewTimes.map((t) => ({ id: t.id, interviewedAt: t.interviewedAt })),
+        },
+        (acceptedTime) => {
+          accepted = true;
+          void InterviewTool.addEventToCalender(detail.companyName, acceptedTime ?? detail.interviewedAt, jobTitle);
+        },
+      );
+    } finally {
+      setBusy(false);
     }
-    openDetail(context, props);
+    if (accepted) openDetail(context, props);
   };
   return (
     <DialogCard radius={14} margin={30} testId="interview-dialog">

@@ -13,7 +13,7 @@ import { closeDialog, closeThen, showDialogRoute } from '@/Pages/Common/Dialogs/
 import { SheetFrame, showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { Routes } from '@/Routes/Routes';
-import type { SeekerProfileModel } from '@/Pages/Common/Models/SeekerProfileModel';
+import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import type { JobDetailPrompts } from '../JobsDetailMainInfoState';
 
 function GuideSheet({ onButton }: { onButton: () => void }): ReactElement {

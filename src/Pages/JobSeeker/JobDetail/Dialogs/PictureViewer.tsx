@@ -3,6 +3,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { TransparentRoute } from '@/Widget/Route/TransparentRoute';
+import './PictureViewer.css';
 
 function Viewer({ urls, start }: { urls: string[]; start: number }): ReactElement {
   const context = useBuildContext();

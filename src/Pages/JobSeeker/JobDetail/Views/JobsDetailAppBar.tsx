@@ -6,7 +6,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { JobsApi } from '@/Api/JobsApi';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
-import { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
+import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { Routes } from '@/Routes/Routes';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';

@@ -55,7 +55,7 @@ export function JobsDetailCollapsibleHtml({
   }, [html]);
 
   const body = (
-    <div ref={contentRef} className="kv-jd-html-content">
+    <div ref={contentRef} className="kv-jd-html-content" dir="auto">
       <SafeHtml html={prepareJobHtml(html)} className="kv-jd-html" style={style} />
     </div>
   );

@@ -12,9 +12,9 @@ import { TranslateType } from '@/Manager/TranslateType';
 import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button';
 import { LogoWords, AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { ExpandableRichText, ExpandableAnimText } from '@/Pages/Common/Components/FormItem/ExpandableTexts';
-import { OpenCountryTool } from '@/Pages/Common/Models/OpenCountryTool';
-import type { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
-import { LatLng } from '@/Routes/RouteModelStandIns';
+import { OpenCountryTool } from '@/Models/Common/OpenCountryTool';
+import type { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
+import { LatLng } from '@/Models/StandIns/ModelStandIns';
 import { Routes } from '@/Routes/Routes';
 import { JobsDetailSkeleton } from '@/Skeleton/JobsDetailSkeleton';
 import { LoadFailedView } from '@/Widget/VoidView/LoadFailedView';
@@ -184,7 +184,7 @@ function Company({ job, state }: { job: JobsDetailModel; state: _JobsDetailMainI
     <div className="kv-jd-company" role="button" data-testid="job-company" onClick={open}>
       <LogoWords size={45} logoUrl={company.logo} name={company.name} />
       <div className="kv-jd-company-texts">
-        <span className="kv-jd-company-name">
+        <span className="kv-jd-company-name" dir="auto">
           {company.name}
           <span className="kv-jd-verified" aria-hidden />
         </span>

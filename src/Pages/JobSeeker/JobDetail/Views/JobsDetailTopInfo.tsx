@@ -6,7 +6,7 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { SalaryText } from '@/Pages/Common/Components/SmallViews/SmallViews';
-import type { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
+import type { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { Routes } from '@/Routes/Routes';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
@@ -84,7 +84,7 @@ export function JobsDetailTopInfo({ job }: { job: JobsDetailModel }): ReactEleme
         </div>
       )}
       <div className="kv-jd-card kv-jd-top-card">
-        <h1 className="kv-jd-title" data-testid="job-title">
+        <h1 className="kv-jd-title" data-testid="job-title" dir="auto">
           {title}
         </h1>
         <div className="kv-jd-salary-row" role="button" data-testid="job-salary" onClick={openConvert}>
@@ -109,9 +109,16 @@ export function JobsDetailTopInfo({ job }: { job: JobsDetailModel }): ReactEleme
         <div className="kv-jd-recruiter" role="button" data-testid="job-recruiter" onClick={openRecruiter}>
           <AvatarWords size={48} avatarUrl={job.recruiter?.avatar} name={job.recruiter?.fullName} showDot={online} />
           <div className="kv-jd-recruiter-texts">
-            <span className="kv-jd-recruiter-name">{job.recruiter?.fullName ?? ''}</span>
+            <span className="kv-jd-recruiter-name" dir="auto">{job.recruiter?.fullName ?? ''}</span>
             <span className="kv-jd-recruiter-line">
-              {[job.recruiter?.workExperience?.jobTitle, job.company?.name].filter((t) => StringTool.isNotEmpty(t)).join(' · ')}
+              {[job.recruiter?.workExperience?.jobTitle, job.company?.name]
+                .filter((t): t is string => StringTool.isNotEmpty(t))
+                .map((t, i) => (
+                  <span key={i}>
+                    {i > 0 && ' · '}
+                    <bdi>{t}</bdi>
+                  </span>
+                ))}
             </span>
             {StringTool.isNotEmpty(job.recruiterReplyLabel) && <span className="kv-jd-reply-label">{job.recruiterReplyLabel}</span>}
           </div>

@@ -4,7 +4,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
-import type { RemoteCurrencyModel } from '@/Pages/Common/JobModels/GreetingModels';
+import type { RemoteCurrencyModel } from '@/Models/Job/GreetingModels';
 import { SheetFrame } from '@/Pages/Common/Dialogs/DialogSheet';
 import { StringTool } from '@/Tools/StringTool';
 import { CONVERT_CURRENCY_CODES, convertSalary, readCurrencies } from '../JobDetailRules';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { countryFixture, extendFixture, freshStore } from '@/Manager/testing/configTestKit';
-import { ChooseFilterModelType as T } from '@/Pages/Common/JobModels/ChooseFilterModel';
+import { ChooseFilterModelType as T } from '@/Models/Job/ChooseFilterModel';
 import { CompSearchFilterController } from './CompSearchFilterController';
 
 beforeEach(async () => {

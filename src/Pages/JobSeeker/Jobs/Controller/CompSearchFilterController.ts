@@ -3,9 +3,9 @@
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
-import { ChooseFilterModel, ChooseFilterModelType, type ChooseFilterModelInterface } from '@/Pages/Common/JobModels/ChooseFilterModel';
-import { IndustryList, JobCategoryLists } from '@/Pages/Common/Models/AppConfigJobFunctionTrees';
-import { AppConfigCommonList } from '@/Pages/Common/Models/AppConfigOptionEntries';
+import { ChooseFilterModel, ChooseFilterModelType, type ChooseFilterModelInterface } from '@/Models/Job/ChooseFilterModel';
+import { IndustryList, JobCategoryLists } from '@/Models/Common/AppConfigJobFunctionTrees';
+import { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
 import { groupByCategory } from './JobsSearchFilterController';
 
 type Option = ChooseFilterModelInterface;

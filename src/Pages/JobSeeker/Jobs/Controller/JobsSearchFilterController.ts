@@ -8,14 +8,14 @@ import {
   ChooseFilterModelType,
   ChooseFilterSecondary,
   type ChooseFilterModelInterface,
-} from '@/Pages/Common/JobModels/ChooseFilterModel';
-import { BadgeTiersModel } from '@/Pages/Common/Models/AppConfigBadges';
-import { IndustryList, JobCategoryLists } from '@/Pages/Common/Models/AppConfigJobFunctionTrees';
+} from '@/Models/Job/ChooseFilterModel';
+import { BadgeTiersModel } from '@/Models/Common/AppConfigBadges';
+import { IndustryList, JobCategoryLists } from '@/Models/Common/AppConfigJobFunctionTrees';
 import {
   AppConfigCommonList,
   SalaryRangeFilters,
-} from '@/Pages/Common/Models/AppConfigOptionEntries';
-import { Countries, Locations, RegionLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+} from '@/Models/Common/AppConfigOptionEntries';
+import { Countries, Locations, RegionLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { StringTool } from '@/Tools/StringTool';
 
 type Option = ChooseFilterModelInterface;

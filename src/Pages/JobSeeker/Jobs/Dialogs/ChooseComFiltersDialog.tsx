@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { FreeScrollListViewController } from '@karvelo/free-scroll-list';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
-import type { ChooseFilterModelType } from '@/Pages/Common/JobModels/ChooseFilterModel';
+import type { ChooseFilterModelType } from '@/Models/Job/ChooseFilterModel';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import type { CompSearchFilterController } from '../Controller/CompSearchFilterController';
 import { FilterSheetBody, type FilterGroup } from '../Views/JobsHome/FilterSheetBody';

@@ -37,7 +37,7 @@ const BARRIER = `rgba(0, 0, 0, ${(178 / 255).toFixed(3)})`;
 
 function CloseButton({ onTap }: { onTap: () => void }): ReactElement {
   return (
-    <button type="button" className="kv-sg-close" aria-label="Close" data-testid="sg-dialog-close" onClick={onTap}>
+    <button type="button" className="kv-jobdlg-sg-close" aria-label="Close" data-testid="sg-dialog-close" onClick={onTap}>
       <svg width="30" height="30" viewBox="0 0 30 30" aria-hidden>
         <circle cx="15" cy="15" r="14" fill="none" stroke="#fff" strokeWidth="1.5" />
         <path d="M10 10l10 10M20 10L10 20" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
@@ -49,11 +49,11 @@ function CloseButton({ onTap }: { onTap: () => void }): ReactElement {
 /** Stands for the campaign's picture: its asset name and the words it carries. */
 function CampaignPicture({ asset, title, line }: { asset: string; title: string; line: string }): ReactElement {
   return (
-    <div className="kv-sg-picture" data-picture={asset}>
-      <div className="kv-sg-picture__bowl" />
-      <div className="kv-sg-picture__brand">TORVIK RAMEN X KARVELO</div>
-      <div className="kv-sg-picture__title">{title}</div>
-      <div className="kv-sg-picture__line">{line}</div>
+    <div className="kv-jobdlg-sg-picture" data-picture={asset}>
+      <div className="kv-jobdlg-sg-picture__bowl" />
+      <div className="kv-jobdlg-sg-picture__brand">TORVIK RAMEN X KARVELO</div>
+      <div className="kv-jobdlg-sg-picture__title">{title}</div>
+      <div className="kv-jobdlg-sg-picture__line">{line}</div>
     </div>
   );
 }
@@ -61,10 +61,10 @@ function CampaignPicture({ asset, title, line }: { asset: string; title: string;
 function PictureDialog({ width, height, testId, picture, onAction }: { width: number; height: number; testId: string; picture: ReactElement; onAction: () => void }): ReactElement {
   const context = useBuildContext();
   return (
-    <div className="kv-sg-layer" data-testid={`${testId}-layer`}>
-      <div className="kv-sg-box" style={{ width, height }} data-testid={testId}>
+    <div className="kv-jobdlg-sg-layer" data-testid={`${testId}-layer`}>
+      <div className="kv-jobdlg-sg-box" style={{ width, height }} data-testid={testId}>
         <CloseButton onTap={() => closeDialog(context)} />
-        <div className="kv-sg-tap" role="button" data-testid="sg-dialog-action" onClick={() => closeThen(context, undefined, onAction)}>
+        <div className="kv-jobdlg-sg-tap" role="button" data-testid="sg-dialog-action" onClick={() => closeThen(context, undefined, onAction)}>
           {picture}
         </div>
       </div>
@@ -91,16 +91,16 @@ export function SGActivityDialog({ onAction }: { onAction: () => void }): ReactE
   const height = (width * 418) / 342;
   const button = 0.59 * Math.min(window.innerWidth, 600);
   return (
-    <div className="kv-sg-layer" data-testid="sg-activity-dialog-layer">
-      <div className="kv-sg-invite" style={{ width, height }} data-testid="sg-activity-dialog" data-picture="assets/image_sg_bg.png">
-        <div className="kv-sg-invite__close">
+    <div className="kv-jobdlg-sg-layer" data-testid="sg-activity-dialog-layer">
+      <div className="kv-jobdlg-sg-invite" style={{ width, height }} data-testid="sg-activity-dialog" data-picture="assets/image_sg_bg.png">
+        <div className="kv-jobdlg-sg-invite__close">
           <CloseButton onTap={() => closeDialog(context)} />
         </div>
-        <div className="kv-sg-picture__brand">TORVIK RAMEN X KARVELO</div>
-        <div className="kv-sg-picture__title">New Year Boost Campaign</div>
+        <div className="kv-jobdlg-sg-picture__brand">TORVIK RAMEN X KARVELO</div>
+        <div className="kv-jobdlg-sg-picture__title">New Year Boost Campaign</div>
         <button
           type="button"
-          className="kv-sg-join"
+          className="kv-jobdlg-sg-join"
           style={{ width: button, height: (button * 60) / 230 }}
           data-testid="sg-join-now"
           onClick={() => closeThen(context, undefined, onAction)}

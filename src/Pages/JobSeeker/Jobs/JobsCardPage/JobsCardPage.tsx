@@ -9,7 +9,7 @@ import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver'
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
-import type { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
+import type { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { SwipeDeck } from '@/Widget/SwipeDeck/SwipeDeck';
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
@@ -67,7 +67,7 @@ export function JobsCardPage({ jobs = [] }: { jobs?: JobsDetailModel[] }): React
 
   const back = (
     <button type="button" className="kv-jcards__back" aria-label="Back" data-testid="jobs-card-back" onClick={() => NavigatorFix.pop(context)}>
-      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden className="kv-mirror">
+      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden className="kv-jcards-mirror">
         <path d="M15.4 4.6L8 12l7.4 7.4-1.4 1.4L5.2 12 14 3.2z" fill="#fff" />
       </svg>
     </button>
@@ -122,7 +122,7 @@ export function JobsCardPage({ jobs = [] }: { jobs?: JobsDetailModel[] }): React
       </div>
       {state.showGuide && (
         <div className="kv-jcards__guide" data-testid="jobs-card-guide" aria-live="polite">
-          <svg width="80" height="80" viewBox="0 0 24 24" aria-hidden className="kv-mirror">
+          <svg width="80" height="80" viewBox="0 0 24 24" aria-hidden className="kv-jcards-mirror">
             <path d="M9 11V5.5a1.5 1.5 0 0 1 3 0V10l4.3.9a2 2 0 0 1 1.6 2.2l-.6 5.1A2 2 0 0 1 15.3 20H10l-4-5 1-1 2 1.5V11z" fill="#fff" />
             <path d="M15 4h5m0 0-2-2m2 2-2 2" stroke="#fff" strokeWidth="1.5" fill="none" />
           </svg>

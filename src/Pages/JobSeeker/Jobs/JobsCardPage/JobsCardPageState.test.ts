@@ -3,7 +3,7 @@ import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { AppEventsRecommend } from '@/Analytics/AppEventsRecommend';
 import { AttributionSettings } from '@/Config/AttributionSettings';
 import { JobsCardGreetingMark } from '@/Manager/JobsCardGreetingMark';
-import { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
+import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { JobsCardShown } from '../Views/JobsCard/JobsCardShown';
 import { greetingAttributionTokens, JobsCardPageState } from './JobsCardPageState';

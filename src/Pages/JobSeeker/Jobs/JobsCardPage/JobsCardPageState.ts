@@ -8,7 +8,7 @@ import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { AttributionSettings } from '@/Config/AttributionSettings';
 import { JobsCardGreetingMark } from '@/Manager/JobsCardGreetingMark';
-import type { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
+import type { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { KV } from '@/Language/KVLanguage';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { StringTool } from '@/Tools/StringTool';

@@ -7,7 +7,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { KV } from '@/Language/KVLanguage';
-import type { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
+import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
@@ -15,7 +15,7 @@ import { JobPreferenceType } from '../Views/JobsHome/JobPreferenceType';
 import { JobsHomeAppBar, JobsHomeView, preferenceTitle } from '../Views/JobsHome/JobsHomeView';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { Web3FloatingButton } from '../Views/Web3/Web3FloatingButton';
-import { RamenTaskEntry, RewardsEntry } from './HomeFloatingEntries';
+import { RamenTaskEntry, RewardsEntry } from '../Views/HomeFloating/HomeFloatingEntries';
 import { JobsHomePageFlags, _JobsHomePageState } from './JobsHomePageState';
 import { SGActivityCampaign } from './SGActivityCampaign';
 import '../Views/JobsHome/JobsHomeView.css';
@@ -39,13 +39,13 @@ function showChooseJobPreference(
     };
     return (
       <DialogDraggableView>
-        <div className="kv-filter-options" data-testid="preference-chooser">
-          <div className="kv-filter-chips" style={{ flexDirection: 'column' }}>
+        <div className="kv-jobshome-filter-options" data-testid="preference-chooser">
+          <div className="kv-jobshome-filter-chips" style={{ flexDirection: 'column' }}>
             {list.map((p) => (
               <button
                 key={p.id}
                 type="button"
-                className="kv-filter-chip"
+                className="kv-jobshome-filter-chip"
                 data-selected={initType === JobPreferenceType.jobPreference && p === selected}
                 onClick={() => choose(JobPreferenceType.jobPreference, p)}
               >
@@ -54,7 +54,7 @@ function showChooseJobPreference(
             ))}
             <button
               type="button"
-              className="kv-filter-chip"
+              className="kv-jobshome-filter-chip"
               data-selected={initType === JobPreferenceType.personalized}
               onClick={() => choose(JobPreferenceType.personalized, null)}
             >
@@ -110,13 +110,13 @@ export function JobsHomePage(): ReactElement {
   const onChanged = (type: JobPreferenceType, p: JobPreferences | null) => state.onChanged(type, p);
   const body =
     preference === null ? (
-      <div className="kv-home-empty" data-testid="jobs-home-empty">
-        <div className="kv-home-empty__view">
+      <div className="kv-jobshome-home-empty" data-testid="jobs-home-empty">
+        <div className="kv-jobshome-home-empty__view">
           <EmptyView title={KV.current.none} animationAsset="assets/no_postjob.json" />
         </div>
         <button
           type="button"
-          className="kv-home-empty__button"
+          className="kv-jobshome-home-empty__button"
           onClick={() => void NavigatorFix.pushNamed(context, RouteNames.jobsPreferencesEdit).catch(() => {})}
         >
           {KV.current.add_jobs_preferences}

@@ -14,7 +14,7 @@ import { DataManager } from '@/Data/DataManager';
 import { handCookie } from '@/Data/WebViewCookies';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { IndexManager } from '@/Manager/IndexManager';
-import { SGActivityModel } from '@/Pages/JobSeeker/Models/SGActivityModel';
+import { SGActivityModel } from '@/Models/JobSeeker/SGActivityModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ClientContext } from '@/Api/ClientContext';
 import { DateTool, type DateTime } from '@/Tools/DateTool';

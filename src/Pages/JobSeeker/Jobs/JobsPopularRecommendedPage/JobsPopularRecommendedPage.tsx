@@ -35,7 +35,7 @@ function JobsSearchedResultList(): ReactElement {
     },
   );
   return (
-    <div className="kv-feed-list" data-testid="popular-jobs-list">
+    <div className="kv-jobshome-feed-list" data-testid="popular-jobs-list">
       <SliverGroupPageList
         controller={state._pageController}
         delegate={delegate}

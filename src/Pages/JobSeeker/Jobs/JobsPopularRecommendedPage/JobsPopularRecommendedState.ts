@@ -4,7 +4,7 @@ import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { JobsApi } from '@/Api/JobsApi';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { KV } from '@/Language/KVLanguage';
-import { JobsSearchModel } from '@/Pages/Common/JobModels/JobsSearchModel';
+import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { StringTool } from '@/Tools/StringTool';
 import { ThrottleDebounce } from '@/Tools/Throttler';

@@ -5,12 +5,13 @@ import { AppBarSearchEdit } from '@/Base/BaseAppBar/AppBarSearchEdit';
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
+import { textStyleCss } from '@/Theme/TextStyle';
+import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { TagSelectedItem } from '@/Pages/Common/Components/TagsItem/Tags';
-import { ConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogOne';
+import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { RouteNames } from '@/Routes/RouteNames';
 import { JobsSearchWordsPageState } from './JobsSearchWordsPageState';
 import './JobsSearchWordsPage.css';
@@ -18,7 +19,22 @@ import './JobsSearchWordsPage.css';
 const CHIP_DECORATION = { color: 0xfff8f9fa, borderRadius: { topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 } };
 
 function Chip({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }): ReactElement {
-  return <TagSelectedItem text={text} onTap={onTap} unselectedDecoration={CHIP_DECORATION} inline testId={testId} margin={{ top: 10, end: 10 }} />;
+  // A typed search of any length stays one line in its chip; it reads in its own direction.
+  return (
+    <TagSelectedItem
+      text={text}
+      onTap={onTap}
+      unselectedDecoration={CHIP_DECORATION}
+      inline
+      testId={testId}
+      margin={{ top: 10, end: 10 }}
+      childBuilder={() => (
+        <span className="kv-words-chip-text" dir="auto" style={textStyleCss(ThemeStyle.current.f13MediumDark)}>
+          {text}
+        </span>
+      )}
+    />
+  );
 }
 
 export function JobsSearchWordsPage(): ReactElement {
@@ -52,20 +68,12 @@ export function JobsSearchWordsPage(): ReactElement {
   };
 
   const clearHistory = () => {
-    const route = new PopupRoute<boolean>({
-      presentation: 'dialog',
-      builder: (ctx) => (
-        <ConfirmDialogOne
-          context={ctx}
-          title={KV.current.alert}
-          content={KV.current.confirm_to_clear}
-          cancelText={KV.current.cancel}
-          confirmText={KV.current.yes}
-          onConfirm={() => state.clearHistory()}
-        />
-      ),
+    void showConfirmDialogOne(context, {
+      title: KV.current.alert,
+      content: KV.current.confirm_to_clear,
+      showCancel: true,
+      onConfirm: () => state.clearHistory(),
     });
-    void NavigatorFix.of(context).push(route).catch(() => {});
   };
 
   const history = state.shownHistory;

@@ -7,7 +7,7 @@ import { JobsApi } from '@/Api/JobsApi';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { AttributionSettings } from '@/Config/AttributionSettings';
 import { DataManager } from '@/Data/DataManager';
-import { Items, PopularJobModel, SearchSynonymModel } from '@/Pages/Common/JobModels/SearchAidModels';
+import { Items, PopularJobModel, SearchSynonymModel } from '@/Models/Job/SearchAidModels';
 import { checkSearchSynonym } from './SearchSynonymCheck';
 
 export const HISTORY_SHOWN = 10;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SearchSynonymModel } from '@/Pages/Common/JobModels/SearchAidModels';
+import { SearchSynonymModel } from '@/Models/Job/SearchAidModels';
 import { checkSearchSynonym } from './SearchSynonymCheck';
 
 const model = SearchSynonymModel.fromJson({

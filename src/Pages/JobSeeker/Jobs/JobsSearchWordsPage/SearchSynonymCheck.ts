@@ -1,6 +1,6 @@
 // Reads typed search words against the selected country's synonyms: a job type, regions and locations to
 // preset, and whether the words name a company rather than a job (the tab the results open on).
-import type { SearchSynonymModel } from '@/Pages/Common/JobModels/SearchAidModels';
+import type { SearchSynonymModel } from '@/Models/Job/SearchAidModels';
 
 export interface SynonymPresets {
   /** Open the "Companies" tab. */

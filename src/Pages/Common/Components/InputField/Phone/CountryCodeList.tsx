@@ -5,7 +5,7 @@ import {
   AlphabetIndexTool,
   type AlphabetIndexGroup,
 } from '@karvelo/alphabet-list';
-import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { KV } from '@/Language/KVLanguage';
 import { CountryBadge } from './CountryBadge';
 import { PhoneCountries } from './PhoneCountries';
@@ -50,24 +50,24 @@ export function CountryCodeList({
     requestAnimationFrame(() => void controller.scrollToChild(g, j));
   }, [groups, selectedId, scrolled, controller]);
 
-  if (shown.length === 0) return <div className="kv-country-empty">{KV.current.no_country_searched_tips}</div>;
+  if (shown.length === 0) return <div className="kv-phone-country-empty">{KV.current.no_country_searched_tips}</div>;
   return (
-    <div className="kv-country-alpha">
+    <div className="kv-phone-country-alpha">
       <AlphabetIndexListView
         controller={controller}
         groupList={groups}
         testId="country-code-list"
-        headerBuilder={(_g, tag) => <div className="kv-country-head">{tag}</div>}
+        headerBuilder={(_g, tag) => <div className="kv-phone-country-head">{tag}</div>}
         childBuilder={(_g, _j, c) => (
           <button
             type="button"
-            className={c.id === selectedId ? 'kv-country-row kv-country-row-on' : 'kv-country-row'}
+            className={c.id === selectedId ? 'kv-phone-country-row kv-phone-country-row-on' : 'kv-phone-country-row'}
             data-testid={`country-code-${c.key}`}
             onClick={() => onPick(c)}
           >
             <CountryBadge country={c} />
-            <span className="kv-country-code">{PhoneCountries.displayCode(c)}</span>
-            <span className="kv-country-name">{c.value}</span>
+            <span className="kv-phone-country-code">{PhoneCountries.displayCode(c)}</span>
+            <span className="kv-phone-country-name">{c.value}</span>
           </button>
         )}
       />

@@ -1,8 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
-import type { TextEditingValue } from '@/Base/BaseAppBar/TextEditingController';
 import { useNotifier } from '@/Base/BaseNotifier';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import type { FocusNode } from '@/Widget/EditText/FocusNode';
 import { TextFieldDelete } from '@/Widget/EditText/TextFieldDelete';
 import { Glyph } from '@/Widget/Icons/Glyph';
@@ -13,6 +12,7 @@ import { focusOnTap } from '../useFocusTap';
 import { CountryBadge } from './CountryBadge';
 import type { InputFieldPhoneController } from './InputFieldPhoneController';
 import { PhoneCountries } from './PhoneCountries';
+import { phoneCharacters } from './PhoneDigits';
 import { showCountryCodeChooser } from './SelectCountryCodeDialog';
 import './Phone.css';
 
@@ -27,8 +27,6 @@ export interface InputFieldPhoneProps {
   onCountryChanged?: (country: CountryLists) => void;
   testId?: string;
 }
-
-const phoneOnly = /[^0-9 ()-]/g;
 
 /** The phone number input of the login and contact forms, with the dialling country before it. */
 export function InputFieldPhone(props: InputFieldPhoneProps): ReactElement {
@@ -92,12 +90,3 @@ export function InputFieldPhone(props: InputFieldPhoneProps): ReactElement {
     </div>
   );
 }
-
-/** A phone keyboard can still paste anything: only digits, spaces, brackets and dashes stay. */
-export const phoneCharacters = {
-  formatEditUpdate(_old: TextEditingValue, next: TextEditingValue): TextEditingValue {
-    const text = next.text.replace(phoneOnly, '');
-    if (text === next.text) return next;
-    return { text, selectionStart: text.length, selectionEnd: text.length, composing: false };
-  },
-};

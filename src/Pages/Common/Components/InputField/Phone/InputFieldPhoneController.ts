@@ -1,6 +1,7 @@
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
-import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { PhoneCountries } from './PhoneCountries';
+import { phoneDigits } from './PhoneDigits';
 
 /** The phone login field's controller: the number as typed plus the chosen dialling country. */
 export class InputFieldPhoneController extends TextEditingController {
@@ -13,7 +14,8 @@ export class InputFieldPhoneController extends TextEditingController {
 
   /** The number as the service takes it: the country's code followed directly by the number. */
   get textWithCountry(): string {
-    return this.selectedCountry ? `${this.selectedCountry.code}${this.text}` : this.text;
+    const number = phoneDigits(this.text);
+    return this.selectedCountry ? `${this.selectedCountry.code}${number}` : number;
   }
 
   get selectedCountryId(): string {

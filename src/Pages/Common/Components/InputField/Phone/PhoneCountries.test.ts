@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { InputFieldPhoneController } from './InputFieldPhoneController';
 import { InputFieldPhoneController as PlainPhoneController } from '../PhoneWithIcon/InputFieldPhoneController';
 import { PhoneCountries, type PhoneCountrySource } from './PhoneCountries';
+import { phoneCharacters } from './PhoneDigits';
 
 const site = (id: string, key: string, code: string, sms: boolean) =>
   CountryLists.fromJson({ id, key, code, value: key.toUpperCase(), is_sms_allowed: sms });
@@ -47,7 +48,7 @@ describe('InputFieldPhoneController', () => {
     source({ countries: [JP] });
     const none = new InputFieldPhoneController({ text: '9171234567' });
     expect(none.textWithCountry).toBe('9171234567');
-    expect(PhoneCountries.displayCode(none.selectedCountry)).toBe('+');
+    expect(PhoneCountries.displayCode(none.selectedCountry)).toBe('+001');
     expect(PhoneCountries.displayCode(PH)).toBe('+63');
   });
 
@@ -70,5 +71,31 @@ describe('InputFieldPhoneController', () => {
     expect(c.selectedCountry?.key).toBe('ph');
     c.setInitCountryKey('104', { byId: true, verifySmsAllowed: false });
     expect(c.selectedCountry?.key).toBe('jp');
+  });
+});
+
+describe('typed numbers', () => {
+  const typed = (text: string, caret = text.length) =>
+    phoneCharacters.formatEditUpdate({ text: '', selectionStart: 0, selectionEnd: 0, composing: false }, { text, selectionStart: caret, selectionEnd: caret, composing: false });
+
+  it.each([
+    ['spaces and dashes', '917 123-4567', '9171234567'],
+    ['brackets and a pasted plus', '+(63) 917', '63917'],
+    ['plain digits', '9171234567', '9171234567'],
+  ])('the field keeps digits only: %s', (_name, text, digits) => {
+    expect(typed(text).text).toBe(digits);
+  });
+
+  it('keeps the caret after the same digit', () => {
+    // "917 1|23": three digits and a space before the caret's digit "1", so it lands after four digits.
+    expect(typed('917 123', 5)).toMatchObject({ text: '917123', selectionStart: 4, selectionEnd: 4 });
+  });
+
+  it('sends the code and the digits of a number set with separators', () => {
+    source();
+    expect(new InputFieldPhoneController({ text: '917 123-4567' }).textWithCountry).toBe('639171234567');
+    const plain = new PlainPhoneController();
+    plain.text = '(917) 123 4567';
+    expect(plain.textWithCountry).toBe('639171234567');
   });
 });

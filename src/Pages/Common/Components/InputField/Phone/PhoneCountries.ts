@@ -1,6 +1,6 @@
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { DataManager } from '@/Data/DataManager';
-import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 
 /** The stored id of the country last picked in either phone field's chooser. */
 export const CACHE_SELECTED_COUNTRY_CODE = 'cacheSelectedCountryCode';
@@ -50,7 +50,7 @@ export const PhoneCountries = {
   },
   /** How a dialling code is shown: always with its plus sign. */
   displayCode(country: CountryLists | null): string {
-    if (!country || !country.code) return '+';
+    if (!country || !country.code) return '+001';
     return country.code.startsWith('+') ? country.code : `+${country.code}`;
   },
 };

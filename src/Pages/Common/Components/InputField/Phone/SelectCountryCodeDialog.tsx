@@ -5,7 +5,7 @@ import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import { useNotifier } from '@/Base/BaseNotifier';
 import { KV } from '@/Language/KVLanguage';
-import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { InputFieldWithIcon } from '../InputFieldWithIcon';
 import { lateModule } from '@/Tools/LateModule';
@@ -45,8 +45,8 @@ export function SelectCountryCodeDialog({
     );
   }, [List]);
   return (
-    <div className="kv-country-sheet" data-testid="country-code-chooser">
-      <div className="kv-country-grip" />
+    <div className="kv-phone-country-sheet" data-testid="country-code-chooser">
+      <div className="kv-phone-country-grip" />
       <InputFieldWithIcon
         controller={search}
         focusNode={focus}
@@ -59,7 +59,7 @@ export function SelectCountryCodeDialog({
       {List ? (
         <List countries={all} needle={needle} selectedId={selectedId} onPick={(c) => NavigatorFix.pop(context, c)} />
       ) : (
-        <div className="kv-country-empty" data-testid="country-code-loading">
+        <div className="kv-phone-country-empty" data-testid="country-code-loading">
           {failed ? KV.current.please_check_your_network : KV.current.loading}
         </div>
       )}

@@ -1,6 +1,7 @@
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
-import type { CountryLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { PhoneCountries } from '../Phone/PhoneCountries';
+import { phoneDigits } from '../Phone/PhoneDigits';
 
 /** The plain phone field's controller: the number as typed plus the chosen dialling country. */
 export class InputFieldPhoneController extends TextEditingController {
@@ -12,7 +13,8 @@ export class InputFieldPhoneController extends TextEditingController {
   }
 
   get textWithCountry(): string {
-    return this.selectedCountry ? `${this.selectedCountry.code}${this.text}` : this.text;
+    const number = phoneDigits(this.text);
+    return this.selectedCountry ? `${this.selectedCountry.code}${number}` : number;
   }
 
   /** Selects a country by key (or id); by default only one that allows SMS. No match keeps the selection. */

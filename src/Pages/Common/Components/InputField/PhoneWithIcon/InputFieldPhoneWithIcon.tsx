@@ -7,7 +7,7 @@ import { Glyph } from '@/Widget/Icons/Glyph';
 import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
 import { devicePx, KvColor, kvText } from '@/Widget/Style';
 import { focusOnTap } from '../useFocusTap';
-import { phoneCharacters } from '../Phone/InputFieldPhone';
+import { phoneCharacters } from '../Phone/PhoneDigits';
 import { PhoneCountries } from '../Phone/PhoneCountries';
 import { showCountryCodeChooser } from '../Phone/SelectCountryCodeDialog';
 import type { InputFieldPhoneController } from './InputFieldPhoneController';

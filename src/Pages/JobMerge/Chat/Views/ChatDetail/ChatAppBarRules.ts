@@ -1,6 +1,6 @@
 // The header's rules: which action area shows, which items are enabled, where the interview and offer items go.
 import { StringTool } from '@/Tools/StringTool';
-import { isReasonSet, type FeedModel, type JobApplication } from '@/TandorIM/models/FeedModel';
+import { isReasonSet, type FeedModel, type JobApplication } from '@/Models/IM/FeedModel';
 
 export type ActionArea = 'none' | 'jobStatus' | 'seekerRow' | 'recruiterRow' | 'marked';
 

@@ -83,27 +83,27 @@ export function ChatBottomView(props: ChatBottomViewProps) {
   const atLimit = b.textController.text.length >= CHAT_TEXT_MAX_LENGTH;
 
   return (
-    <div className="kv-chat-bar" data-testid="chat-input-bar">
+    <div className="kv-chatdetail-bar" data-testid="chat-input-bar">
       {props.showInterviewResult ? (
-        <div className="kv-chat-banner" data-testid="chat-interview-banner">
-          <span className="kv-chat-banner__text">{KV.current.zade_sent_you_the_interview_results}</span>
-          <button type="button" className="kv-chat-banner__check" onClick={props.onInterviewCheck}>
+        <div className="kv-chatdetail-banner" data-testid="chat-interview-banner">
+          <span className="kv-chatdetail-banner__text">{KV.current.zade_sent_you_the_interview_results}</span>
+          <button type="button" className="kv-chatdetail-banner__check" onClick={props.onInterviewCheck}>
             {KV.current.check}
           </button>
-          <button type="button" className="kv-chat-banner__close" aria-label="close" onClick={props.onInterviewClose}>
+          <button type="button" className="kv-chatdetail-banner__close" aria-label="close" onClick={props.onInterviewClose}>
             ✕
           </button>
         </div>
       ) : null}
       {atLimit ? (
-        <div className="kv-chat-bar__limit" role="status" data-testid="chat-input-limit">
+        <div className="kv-chatdetail-bar__limit" role="status" data-testid="chat-input-limit">
           {KV.current.up_to_max_length(CHAT_TEXT_MAX_LENGTH)}
         </div>
       ) : null}
-      <div className="kv-chat-bar__row">
+      <div className="kv-chatdetail-bar__row">
         <button
           type="button"
-          className="kv-chat-bar__btn"
+          className="kv-chatdetail-bar__btn"
           data-testid="chat-btn-phrases"
           aria-label="phrases"
           onClick={() => {
@@ -113,7 +113,7 @@ export function ChatBottomView(props: ChatBottomViewProps) {
         >
           <Glyph name={b.btnOneState === ChatBottomBtnState.stateShow ? 'keyboard' : 'phrases'} />
         </button>
-        <div className="kv-chat-bar__input">
+        <div className="kv-chatdetail-bar__input">
           <TextFieldExtend
             controller={b.textController}
             focusNode={b.focusNode}
@@ -130,7 +130,7 @@ export function ChatBottomView(props: ChatBottomViewProps) {
         </div>
         <button
           type="button"
-          className="kv-chat-bar__btn"
+          className="kv-chatdetail-bar__btn"
           data-testid="chat-btn-emoji"
           aria-label="emoji"
           onClick={() => {
@@ -141,13 +141,13 @@ export function ChatBottomView(props: ChatBottomViewProps) {
           <Glyph name={b.btnTwoState === ChatBottomBtnState.stateShow ? 'keyboard' : 'emoji'} />
         </button>
         {hasText ? (
-          <button type="button" className="kv-chat-bar__send" data-testid="chat-send" onClick={() => sendText(b.textController.text)}>
+          <button type="button" className="kv-chatdetail-bar__send" data-testid="chat-send" onClick={() => sendText(b.textController.text)}>
             {KV.current.send}
           </button>
         ) : (
           <button
             type="button"
-            className="kv-chat-bar__btn"
+            className="kv-chatdetail-bar__btn"
             data-testid="chat-btn-add"
             aria-label="add"
             onClick={() => {

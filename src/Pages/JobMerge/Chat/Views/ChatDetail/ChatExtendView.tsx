@@ -21,7 +21,7 @@ import { showChooseFuncDialog } from '@/Pages/Common/Dialogs/ListPickers';
 import { ConfirmDialogSix } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
 import { ChatExtendViewType, PANEL_HEIGHT, type ChatKeyboardViewController } from './ChatKeyboardControllers';
 import {
   emojiFromTable,
@@ -53,12 +53,12 @@ export function ChatExtendView(props: ChatExtendViewProps) {
   useNotifier(extend);
   const type = extend.chatExtendViewType;
   let panel: ReactNode = null;
-  if (type === ChatExtendViewType.voidType) panel = <div className="kv-panel kv-panel--blank" />;
+  if (type === ChatExtendViewType.voidType) panel = <div className="kv-chatdetail-panel kv-chatdetail-panel--blank" />;
   else if (type === ChatExtendViewType.fastMsgType) panel = <ChatExtendMsgView keyboardController={props.keyboardController} chatId={props.chatId} />;
   else if (type === ChatExtendViewType.emojiType) panel = <ChatExtendEmojiView keyboardController={props.keyboardController} />;
   else if (type === ChatExtendViewType.functionType) panel = <ChatExtendFunctionView {...props} />;
   return (
-    <div className="kv-chat-panel" data-testid="chat-panel" data-type={type}>
+    <div className="kv-chatdetail-panels" data-testid="chat-panel" data-type={type}>
       {panel}
     </div>
   );
@@ -96,19 +96,19 @@ export function ChatExtendEmojiView({ keyboardController }: { keyboardController
     void DataManager.instance.addHistoryEmojiWords(e);
   };
   const grid = (list: string[], testId: string) => (
-    <div className="kv-emoji-grid" data-testid={testId}>
+    <div className="kv-chatdetail-emoji-grid" data-testid={testId}>
       {list.map((e, i) => (
-        <button key={`${e}-${i}`} type="button" className="kv-emoji-cell" onClick={() => tap(e)} aria-label={e}>
+        <button key={`${e}-${i}`} type="button" className="kv-chatdetail-emoji-cell" onClick={() => tap(e)} aria-label={e}>
           {e}
         </button>
       ))}
     </div>
   );
   return (
-    <div className="kv-panel kv-panel--emoji" data-testid="chat-emoji-panel">
-      {recent.length > 0 ? <div className="kv-panel-title">{KV.current.latest}</div> : null}
+    <div className="kv-chatdetail-panel kv-chatdetail-panel--emoji" data-testid="chat-emoji-panel">
+      {recent.length > 0 ? <div className="kv-chatdetail-panel-title">{KV.current.latest}</div> : null}
       {recent.length > 0 ? grid(recent, 'chat-emoji-recent') : null}
-      <div className="kv-panel-title">{KV.current.all}</div>
+      <div className="kv-chatdetail-panel-title">{KV.current.all}</div>
       {grid(emoji, 'chat-emoji-all')}
     </div>
   );
@@ -188,14 +188,14 @@ function PhraseRow({ text, onPick }: { text: string; onPick: () => void }) {
     if (el && !expanded) setLong(el.scrollWidth > el.clientWidth + 1);
   }, [text, expanded]);
   return (
-    <div className="kv-phrase-row" data-testid="chat-phrase" role="button" onClick={onPick}>
-      <span ref={ref} className={`kv-phrase-row__text${expanded ? ' kv-phrase-row__text--open' : ''}`}>
+    <div className="kv-chatdetail-phrase-row" data-testid="chat-phrase" role="button" onClick={onPick}>
+      <span ref={ref} className={`kv-chatdetail-phrase-row__text${expanded ? ' kv-chatdetail-phrase-row__text--open' : ''}`}>
         {text}
       </span>
       {long || expanded ? (
         <button
           type="button"
-          className="kv-phrase-row__more"
+          className="kv-chatdetail-phrase-row__more"
           aria-label={expanded ? 'collapse' : 'expand'}
           aria-expanded={expanded}
           data-testid="chat-phrase-expand"
@@ -243,10 +243,10 @@ export function ChatExtendMsgView({ keyboardController, chatId }: { keyboardCont
       .catch(() => {});
   };
   return (
-    <div className="kv-panel kv-panel--phrases" data-testid="chat-phrases-panel">
-      <div className="kv-phrase-list">
+    <div className="kv-chatdetail-panel kv-chatdetail-panel--phrases" data-testid="chat-phrases-panel">
+      <div className="kv-chatdetail-phrase-list">
         {phrases.length === 0 ? (
-          <div className="kv-phrase-empty" data-testid="chat-phrases-empty">
+          <div className="kv-chatdetail-phrase-empty" data-testid="chat-phrases-empty">
             <img src="assets/no_data_default.png" width={100} height={100} alt="" />
             <span>{KV.current.no_saved_common_phrases_yet}</span>
           </div>
@@ -254,23 +254,23 @@ export function ChatExtendMsgView({ keyboardController, chatId }: { keyboardCont
           phrases.map((p, i) => <PhraseRow key={`${p.id}-${i}`} text={p.message} onPick={() => pick(p.message)} />)
         )}
       </div>
-      <div className="kv-phrase-actions">
+      <div className="kv-chatdetail-phrase-actions">
         {phrases.length < PHRASES_MAX ? (
           <>
             <button
               type="button"
-              className="kv-phrase-action"
+              className="kv-chatdetail-phrase-action"
               data-testid="chat-phrases-add"
               onClick={() => void addPhrase(context, store).then((ok) => ok && reload())}
             >
               <PlusIcon />
               <span>{KV.current.add}</span>
             </button>
-            {phrases.length > 0 ? <span className="kv-phrase-divider" /> : null}
+            {phrases.length > 0 ? <span className="kv-chatdetail-phrase-divider" /> : null}
           </>
         ) : null}
         {phrases.length > 0 ? (
-          <button type="button" className="kv-phrase-action" data-testid="chat-phrases-manage" onClick={manage}>
+          <button type="button" className="kv-chatdetail-phrase-action" data-testid="chat-phrases-manage" onClick={manage}>
             <ManageIcon />
             <span>{KV.current.manage}</span>
           </button>
@@ -292,13 +292,13 @@ const TILE_ICONS: Record<string, string> = {
 
 function Tile({ icon, label, onTap, testId }: { icon: string; label: string; onTap: () => void; testId: string }) {
   return (
-    <button type="button" className="kv-tile" data-testid={testId} onClick={onTap}>
-      <span className="kv-tile__card">
+    <button type="button" className="kv-chatdetail-tile" data-testid={testId} onClick={onTap}>
+      <span className="kv-chatdetail-tile__card">
         <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
           <path d={TILE_ICONS[icon]} fill="none" stroke="#1C70EE" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
         </svg>
       </span>
-      <span className="kv-tile__label">{label}</span>
+      <span className="kv-chatdetail-tile__label">{label}</span>
     </button>
   );
 }
@@ -404,11 +404,11 @@ export function ChatExtendFunctionView({ keyboardController, chatId, feed, sende
   };
 
   return (
-    <div className="kv-panel kv-panel--functions" data-testid="chat-function-panel">
+    <div className="kv-chatdetail-panel kv-chatdetail-panel--functions" data-testid="chat-function-panel">
       {voice ? (
         <ChatVoiceMsgView onRecorded={recorded} />
       ) : (
-        <div className="kv-tiles">
+        <div className="kv-chatdetail-tiles">
           <Tile icon="photo" label={KV.current.photo} onTap={photo} testId="chat-tile-photo" />
           <Tile icon="file" label={KV.current.file} onTap={file} testId="chat-tile-file" />
           <Tile icon="audio" label={KV.current.audio} onTap={audio} testId="chat-tile-audio" />
@@ -451,7 +451,7 @@ export function ChatVoiceMsgView({ onRecorded }: { onRecorded: (path: string, se
   const timeLine = recorder.showCancelHint ? k.release_to_cancel : recorder.cancelState !== 2 && recorder.time !== '' ? `${recorder.time}/60"` : '';
   return (
     <div
-      className="kv-voice"
+      className="kv-chatdetail-voice"
       data-testid="chat-voice-recorder"
       data-state={recorder.cancelState}
       onPointerDown={(e) => {
@@ -464,10 +464,10 @@ export function ChatVoiceMsgView({ onRecorded }: { onRecorded: (path: string, se
       onPointerCancel={() => void recorder.up()}
       onContextMenu={(e) => e.preventDefault()}
     >
-      <div className="kv-voice__time" data-testid="chat-voice-time">
+      <div className="kv-chatdetail-voice__time" data-testid="chat-voice-time">
         {timeLine}
       </div>
-      <div ref={cancel} className={`kv-voice__cancel kv-voice__cancel--${recorder.cancelState}`} data-testid="chat-voice-cancel" aria-label={k.release_to_cancel}>
+      <div ref={cancel} className={`kv-chatdetail-voice__cancel kv-chatdetail-voice__cancel--${recorder.cancelState}`} data-testid="chat-voice-cancel" aria-label={k.release_to_cancel}>
         {recorder.cancelState > 0 ? (
           <svg width={recorder.cancelState === 2 ? 70 : 28} height={recorder.cancelState === 2 ? 70 : 28} viewBox="0 0 28 28" aria-hidden="true">
             {recorder.cancelState === 2 ? <circle cx="14" cy="14" r="14" fill="#FE4A4B" /> : null}
@@ -475,12 +475,12 @@ export function ChatVoiceMsgView({ onRecorded }: { onRecorded: (path: string, se
           </svg>
         ) : null}
       </div>
-      <div className="kv-voice__hint" data-testid="chat-voice-hint">
+      <div className="kv-chatdetail-voice__hint" data-testid="chat-voice-hint">
         {recorder.hintKey ? k[recorder.hintKey] : ''}
       </div>
       <div
         ref={button}
-        className={`kv-voice__button${recorder.showCancelHint ? ' kv-voice__button--cancel' : ''}`}
+        className={`kv-chatdetail-voice__button${recorder.showCancelHint ? ' kv-chatdetail-voice__button--cancel' : ''}`}
         data-testid="chat-voice-button"
         role="button"
         aria-label={k.hold_to_talk}

@@ -27,9 +27,9 @@ export function ChatKeyboardView({ body, bottom, extend, controller }: { body: R
   const height = resize.maxHeight > 0 ? Math.max(0, resize.displayHeight) : undefined;
   return (
     <KeyboardObserver onKeyboardShow={(_f, newer) => controller.onKeyboardShow(newer)} onKeyboardHide={() => controller.onKeyboardHide()}>
-      <div className="kv-chat-keyboard" ref={box}>
-        <div className="kv-chat-keyboard__column">
-          <div className="kv-chat-keyboard__body" style={{ blockSize: height ?? '100%' }} data-testid="chat-body">
+      <div className="kv-chatdetail-keyboard" ref={box}>
+        <div className="kv-chatdetail-keyboard__column">
+          <div className="kv-chatdetail-keyboard__body" style={{ blockSize: height ?? '100%' }} data-testid="chat-body">
             {body}
             {bottom}
           </div>

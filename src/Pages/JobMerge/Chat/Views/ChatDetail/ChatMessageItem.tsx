@@ -3,9 +3,9 @@
 import { Component, memo, type ReactNode } from 'react';
 import { KV } from '@/Language';
 import { Log } from '@/Tools/Log';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import type { MemberModel } from '@/TandorIM/models/MemberModel';
-import type { MessageModel } from '@/TandorIM/models/MessageModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import type { MemberModel } from '@/Models/IM/MemberModel';
+import type { MessageModel } from '@/Models/IM/MessageModel';
 import { ChatListTextView } from '../ChatMessage/ChatListTextView';
 import { ChatListTimeView } from '../ChatMessage/ChatListTimeView';
 import { ChatHideItem } from '../ChatMessage/ChatHideItem';
@@ -27,9 +27,9 @@ class RowBoundary extends Component<{ children: ReactNode }, { failed: boolean }
   override render(): ReactNode {
     if (this.state.failed)
       return (
-        <div className="kv-chat-gap-wrap">
-          <div className="kv-chat-gap" />
-          <div className="kv-chat-placeholder" data-testid="chat-row-placeholder">
+        <div className="kv-chatdetail-gap-wrap">
+          <div className="kv-chatmsg-gap" />
+          <div className="kv-chatmsg-placeholder" data-testid="chat-row-placeholder">
             {KV.current.empty}
           </div>
         </div>
@@ -47,7 +47,7 @@ function NeutralRow({ member, message, timeText }: { member: MemberModel; messag
     );
   return (
     <ChatListTimeView timeText={timeText}>
-      <div className="kv-chat-placeholder" data-testid="chat-row-neutral">
+      <div className="kv-chatmsg-placeholder" data-testid="chat-row-neutral">
         {ImTextShowTool.getMessageTextShow(message)}
       </div>
     </ChatListTimeView>
@@ -88,7 +88,7 @@ function Dispatch({ feed, member, message, timeText, isExpired }: ChatMessageIte
 export const ChatMessageItem = memo(function ChatMessageItem(props: ChatMessageItemProps) {
   return (
     <div
-      className="kv-chat-item"
+      className="kv-chatdetail-item"
       data-testid="chat-item"
       data-message-id={props.message.id}
       data-client-id={props.message.clientMsgId}

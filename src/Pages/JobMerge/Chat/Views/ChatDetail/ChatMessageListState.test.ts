@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { MsgChangeListener } from '@/TandorIM/ImForVyre';
 import { MessageAction } from '@/TandorIM/ImForVyre';
-import { FeedModel } from '@/TandorIM/models/FeedModel';
-import { MemberModel } from '@/TandorIM/models/MemberModel';
-import { MessageModel } from '@/TandorIM/models/MessageModel';
+import { FeedModel } from '@/Models/IM/FeedModel';
+import { MemberModel } from '@/Models/IM/MemberModel';
+import { MessageModel } from '@/Models/IM/MessageModel';
 import { ChatMessageListState, timeLabelAt, type ChatMessageSource } from './ChatMessageListState';
 import { canRecall, isReadByPartner } from '../ChatMessage/MessageCodes';
 

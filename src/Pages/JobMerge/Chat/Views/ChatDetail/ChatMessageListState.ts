@@ -10,10 +10,10 @@ import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { Log } from '@/Tools/Log';
 import { ImForVyre, type MsgChangeListener } from '@/TandorIM/ImForVyre';
 import { ChatJobsDetailManager, ChatTalentsDetailManager } from '@/TandorIM/ChatDetailManagers';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import type { MemberModel } from '@/TandorIM/models/MemberModel';
-import { MessageModel } from '@/TandorIM/models/MessageModel';
-import { ImageModel } from '@/TandorIM/models/CardInfoModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import type { MemberModel } from '@/Models/IM/MemberModel';
+import { MessageModel } from '@/Models/IM/MessageModel';
+import { ImageModel } from '@/Models/IM/CardInfoModel';
 import { isHiddenFor, MessageType } from '../ChatMessage/MessageCodes';
 import { remindToAllowNotifications } from './ChatNotificationReminder';
 

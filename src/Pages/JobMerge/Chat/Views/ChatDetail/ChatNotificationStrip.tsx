@@ -11,15 +11,15 @@ export function ChatNotificationStrip(): ReactElement | null {
   const kv = KV.current;
   const close = () => chatNotificationReminder.setVisible(false);
   return (
-    <div className="kv-chat-reminder" role="region" data-testid="chat-notification-reminder">
-      <div className="kv-chat-reminder__text">{kv.notice_notification_open}</div>
-      <div className="kv-chat-reminder__actions">
-        <button type="button" className="kv-chat-reminder__ignore" onClick={close} data-testid="chat-notification-ignore">
+    <div className="kv-chatdetail-reminder" role="region" data-testid="chat-notification-reminder">
+      <div className="kv-chatdetail-reminder__text">{kv.notice_notification_open}</div>
+      <div className="kv-chatdetail-reminder__actions">
+        <button type="button" className="kv-chatdetail-reminder__ignore" onClick={close} data-testid="chat-notification-ignore">
           {kv.ignore_this_time}
         </button>
         <button
           type="button"
-          className="kv-chat-reminder__turn-on"
+          className="kv-chatdetail-reminder__turn-on"
           data-testid="chat-notification-turn-on"
           onClick={() => {
             close();

@@ -8,14 +8,14 @@ export function ChatUploadStrip({ sender }: { sender: ChatMediaSender }) {
   useNotifier(sender);
   if (sender.uploads.length === 0) return null;
   return (
-    <div className="kv-upload-strip" data-testid="chat-uploads" aria-live="polite">
+    <div className="kv-chatdetail-upload-strip" data-testid="chat-uploads" aria-live="polite">
       {sender.uploads.map((u) => {
         const percent = Math.round(u.progress * 100);
         return (
-          <div key={u.id} className="kv-upload" data-testid="chat-upload" data-kind={u.kind} data-progress={percent}>
-            <span className="kv-upload__name">{`${KV.current.uploading} ${u.name}`}</span>
-            <span className="kv-upload__bar" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent}>
-              <span className="kv-upload__fill" style={{ inlineSize: `${percent}%`, display: 'block' }} />
+          <div key={u.id} className="kv-chatdetail-upload" data-testid="chat-upload" data-kind={u.kind} data-progress={percent}>
+            <span className="kv-chatdetail-upload__name">{`${KV.current.uploading} ${u.name}`}</span>
+            <span className="kv-chatdetail-upload__bar" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent}>
+              <span className="kv-chatdetail-upload__fill" style={{ inlineSize: `${percent}%`, display: 'block' }} />
             </span>
             <span>{`${percent}%`}</span>
           </div>

@@ -16,19 +16,19 @@ export interface ChooserRow {
 function ChooserBody({ title, rows, testId }: { title: string; rows: ChooserRow[]; testId: string }): ReactElement {
   const context = useBuildContext();
   return (
-    <div className="kv-chooser" data-testid={testId}>
-      <div className="kv-chooser-title">{title}</div>
-      <div className="kv-chooser-rows">
+    <div className="kv-chatlist-chooser" data-testid={testId}>
+      <div className="kv-chatlist-chooser-title">{title}</div>
+      <div className="kv-chatlist-chooser-rows">
         {rows.map((row, i) => (
           <div
             key={`${i}-${row.label}`}
-            className="kv-chooser-row"
+            className="kv-chatlist-chooser-row"
             role="button"
             data-testid={`${testId}-row-${i}`}
             data-selected={row.selected}
             onClick={() => context && NavigatorFix.pop(context, i)}
           >
-            <span className="kv-chooser-label">{row.label}</span>
+            <span className="kv-chatlist-chooser-label">{row.label}</span>
             {row.selected && <ChatIcon name="unread" size={18} color="#1C70EE" />}
           </div>
         ))}

@@ -2,10 +2,10 @@ import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { ImServerApi } from '@/Api/ImServerApi';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
-import { FeedModel } from '@/TandorIM/models/FeedModel';
+import { FeedModel } from '@/Models/IM/FeedModel';
 import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController, SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { FeedListModel } from '../../Models/ChatFeedRules';
+import { FeedListModel } from '@/Models/Chat/ChatFeedRules';
 
 export const EXPIRED_CACHE_KEY = 'expiredCacheChatList';
 
@@ -31,7 +31,7 @@ export function ChatExpiredListView({ rowBuilder, header, footer }: { rowBuilder
     return model.chatList;
   };
   return (
-    <div className="kv-expired-list" data-testid="expired-list">
+    <div className="kv-chatlist-expired-list" data-testid="expired-list">
       <SliverPageList<FeedModel>
         controller={controller}
         delegate={new SliverPageChildBuilderDelegate((_c, i) => rowBuilder(controller.dataList[i]))}

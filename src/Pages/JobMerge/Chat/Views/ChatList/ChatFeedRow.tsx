@@ -2,11 +2,11 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { KV } from '@/Language/KVLanguage';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { DotView } from '@/Pages/Common/Components/SmallViews/SmallViews';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
-import { feedName, feedPreview, intOf } from '../../Models/ChatFeedRules';
+import { feedName, feedPreview, intOf } from '@/Models/Chat/ChatFeedRules';
 import { ChatIcon } from './ChatIcons';
 import './ChatList.css';
 
@@ -62,52 +62,52 @@ export function ChatFeedRow({ feed, loginUserId, label, avatarSize = 48, onTap }
   const draft = StringTool.isNotEmpty(feed.draftText) ? feed.draftText! : '';
   const own = loginUserId !== null && loginUserId !== '' && feed.lastMessageSenderId === loginUserId && feed.lastMessageKindId !== '1';
   return (
-    <div className="kv-feed-row" role="button" data-testid={`feed-row-${feed.chatId}`} data-chat-id={feed.chatId} onClick={onTap}>
-      <span className="kv-feed-avatar" style={{ width: avatarSize, height: avatarSize }}>
+    <div className="kv-chatlist-feed-row" role="button" data-testid={`feed-row-${feed.chatId}`} data-chat-id={feed.chatId} onClick={onTap}>
+      <span className="kv-chatlist-feed-avatar" style={{ width: avatarSize, height: avatarSize }}>
         <AvatarWords size={avatarSize} avatarUrl={feed.avatar} />
-        <span className="kv-feed-badge" data-testid="feed-unread">
+        <span className="kv-chatlist-feed-badge" data-testid="feed-unread">
           <DotView count={feed.unreadMessageIds.length} muted={muted} />
         </span>
-        {online && <span className="kv-feed-online" data-testid="feed-online" />}
+        {online && <span className="kv-chatlist-feed-online" data-testid="feed-online" />}
       </span>
-      <span className="kv-feed-texts">
-        <span className="kv-feed-line">
-          <span className="kv-feed-name" data-testid="feed-name" dir="auto">
+      <span className="kv-chatlist-feed-texts">
+        <span className="kv-chatlist-feed-line">
+          <span className="kv-chatlist-feed-name" data-testid="feed-name" dir="auto">
             {name}
           </span>
-          {jobTitle !== '' && <span className="kv-feed-job" dir="auto">
+          {jobTitle !== '' && <span className="kv-chatlist-feed-job" dir="auto">
               {jobTitle}
             </span>}
           {muted && (
-            <span className="kv-feed-mute" data-testid="feed-muted">
+            <span className="kv-chatlist-feed-mute" data-testid="feed-muted">
               <ChatIcon name="mute" size={14} color="#ACAEB1" />
             </span>
           )}
         </span>
-        <span className="kv-feed-line">
-          <span className="kv-feed-preview kv-feed-preview--parts">
+        <span className="kv-chatlist-feed-line">
+          <span className="kv-chatlist-feed-preview kv-chatlist-feed-preview--parts">
             {draft !== '' ? (
               <>
-                <span className="kv-feed-draft" data-testid="feed-draft">{`[${k.draft}] `}</span>
-                <span className="kv-feed-preview__text" dir="auto">
+                <span className="kv-chatlist-feed-draft" data-testid="feed-draft">{`[${k.draft}] `}</span>
+                <span className="kv-chatlist-feed-preview__text" dir="auto">
                   {draft}
                 </span>
               </>
             ) : (
               <>
                 {own && (
-                  <span className="kv-feed-read" data-testid={feed.lastMessageIsRead ? 'feed-read' : 'feed-not-read'}>
+                  <span className="kv-chatlist-feed-read" data-testid={feed.lastMessageIsRead ? 'feed-read' : 'feed-not-read'}>
                     <ChatIcon name={feed.lastMessageIsRead ? 'read' : 'unread'} size={14} color={feed.lastMessageIsRead ? '#ACAEB1' : '#1C70EE'} />
                   </span>
                 )}
-                {label ? <span className="kv-feed-label">{`[${label}] `}</span> : null}
-                <span className="kv-feed-preview__text" dir="auto" data-testid="feed-preview">
+                {label ? <span className="kv-chatlist-feed-label">{`[${label}] `}</span> : null}
+                <span className="kv-chatlist-feed-preview__text" dir="auto" data-testid="feed-preview">
                   {previewOf(feed)}
                 </span>
               </>
             )}
           </span>
-          <span className="kv-feed-time" dir="auto">
+          <span className="kv-chatlist-feed-time" dir="auto">
             {feedTimeLabel(feed)}
           </span>
         </span>

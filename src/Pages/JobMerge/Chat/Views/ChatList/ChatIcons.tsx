@@ -22,7 +22,7 @@ export type ChatIconName = keyof typeof paths;
 export function ChatIcon({ name, size = 20, color = '#121212', mirror = false }: { name: ChatIconName; size?: number; color?: string; mirror?: boolean }): ReactElement {
   return (
     <svg
-      className={mirror ? 'kv-chat-icon kv-chat-icon-mirror' : 'kv-chat-icon'}
+      className={mirror ? 'kv-chatlist-icon kv-chatlist-icon-mirror' : 'kv-chatlist-icon'}
       width={size}
       height={size}
       viewBox="0 0 24 24"

@@ -7,12 +7,12 @@ import { useNotifier } from '@/Base/BaseNotifier';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { NoticeCenterManager } from '@/Manager/NoticeCenterManager';
-import type { TagsItem } from '@/TandorIM/models/TagsItem';
+import type { TagsItem } from '@/Models/IM/TagsItem';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { INDICATOR_NOTHING } from '@/Widget/TabViews/TabIndicators';
 import { TabBarCustom, TabItemCustom } from '@/Widget/TabViews/TabBars';
 import type { TabController } from '@/Widget/TabViews/TabController';
-import { TagsItemExtension } from '../../Models/ChatFeedRules';
+import { TagsItemExtension } from '@/Models/Chat/ChatFeedRules';
 import { ChatIcon } from './ChatIcons';
 
 /** The messages tab's app bar: Chat and Discover, the contact search, the notice bell; a back icon for tasks. */
@@ -42,14 +42,14 @@ export function ChatListHead({
     AppEventsManager.onAppBImTopbarMesClick(i === 0 ? 3 : 4);
   };
   return (
-    <div className="kv-chat-head" data-testid="chat-head">
-      <div className="kv-chat-head-row">
+    <div className="kv-chatlist-head" data-testid="chat-head">
+      <div className="kv-chatlist-head-row">
         {!recruiter && isFromTaskCenterNew && (
-          <button type="button" className="kv-chat-head-icon" data-testid="chat-head-back" aria-label="back" onClick={onBack}>
+          <button type="button" className="kv-chatlist-head-icon" data-testid="chat-head-back" aria-label="back" onClick={onBack}>
             <ChatIcon name="back" size={22} mirror />
           </button>
         )}
-        <div className="kv-chat-head-tabs">
+        <div className="kv-chatlist-head-tabs">
           <TabBarCustom
             controller={tabController}
             indicator={INDICATOR_NOTHING}
@@ -64,7 +64,7 @@ export function ChatListHead({
         {searchShown && (
           <button
             type="button"
-            className="kv-chat-head-icon"
+            className="kv-chatlist-head-icon"
             data-testid="chat-head-search"
             aria-label={k.search}
             onClick={() => {
@@ -77,7 +77,7 @@ export function ChatListHead({
         )}
         <button
           type="button"
-          className="kv-chat-head-icon"
+          className="kv-chatlist-head-icon"
           data-testid="chat-head-bell"
           aria-label="notices"
           onClick={() => {
@@ -89,7 +89,7 @@ export function ChatListHead({
           }}
         >
           <ChatIcon name="bell" size={22} />
-          {notice.unreadCount !== 0 ? <span className="kv-chat-bell-dot" data-testid="chat-bell-dot" /> : null}
+          {notice.unreadCount !== 0 ? <span className="kv-chatlist-bell-dot" data-testid="chat-bell-dot" /> : null}
         </button>
       </div>
     </div>

@@ -2,24 +2,24 @@ import { useState, type ReactElement } from 'react';
 import { KV } from '@/Language/KVLanguage';
 import { AvatarWords, AVATAR_SHADOW } from '@/Pages/Common/Components/Avatar/Avatars';
 import { DotView } from '@/Pages/Common/Components/SmallViews/SmallViews';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import { feedName, intOf } from '../../Models/ChatFeedRules';
-import { ChatListPinnedViewTool } from '../../Models/ChatListPinnedViewTool';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import { feedName, intOf } from '@/Models/Chat/ChatFeedRules';
+import { ChatListPinnedViewTool } from '@/Models/Chat/ChatListPinnedViewTool';
 import { useOnline } from './ChatFeedRow';
 import { ChatIcon } from './ChatIcons';
 
 function PinnedCell({ feed, onOpen }: { feed: FeedModel; onOpen: (f: FeedModel) => void }): ReactElement {
   const online = useOnline(feed.targetId);
   return (
-    <div className="kv-chat-pinned-cell" role="button" data-testid={`pinned-${feed.chatId}`} onClick={() => onOpen(feed)}>
-      <span className="kv-feed-avatar" style={{ width: 48, height: 48 }}>
+    <div className="kv-chatlist-pinned-cell" role="button" data-testid={`pinned-${feed.chatId}`} onClick={() => onOpen(feed)}>
+      <span className="kv-chatlist-feed-avatar" style={{ width: 48, height: 48 }}>
         <AvatarWords size={48} avatarUrl={feed.avatar} name={feed.name} showBorder borderWidth={1.5} boxShadow={[AVATAR_SHADOW]} />
-        <span className="kv-feed-badge">
+        <span className="kv-chatlist-feed-badge">
           <DotView count={feed.unreadMessageIds.length} muted={intOf(feed.isMute) === 1} />
         </span>
-        {online && <span className="kv-feed-online" />}
+        {online && <span className="kv-chatlist-feed-online" />}
       </span>
-      <span className="kv-chat-pinned-name">{feedName(feed)}</span>
+      <span className="kv-chatlist-pinned-name">{feedName(feed)}</span>
     </div>
   );
 }
@@ -31,18 +31,18 @@ export function ChatListPinnedView({ list, onOpen }: { list: FeedModel[]; onOpen
   const height = expanded ? ChatListPinnedViewTool.getChatListPinnedViewExpandHeight(list) : ChatListPinnedViewTool.getChatListPinnedViewCollapseHeight(list);
   const hiddenUnread = expanded ? 0 : ChatListPinnedViewTool.getCollapseUnReadCount(list);
   return (
-    <div className="kv-chat-pinned" data-testid="pinned-strip" data-expanded={expanded} style={{ height }}>
-      <div className="kv-chat-pinned-grid">
+    <div className="kv-chatlist-pinned" data-testid="pinned-strip" data-expanded={expanded} style={{ height }}>
+      <div className="kv-chatlist-pinned-grid">
         {ChatListPinnedViewTool.cells(list, expanded).map((cell) =>
           cell === 'expand' ? (
-            <div key="expand" className="kv-chat-pinned-cell" role="button" data-testid="pinned-expand" onClick={() => setExpanded((e) => !e)}>
-              <span className="kv-chat-pinned-expand">
+            <div key="expand" className="kv-chatlist-pinned-cell" role="button" data-testid="pinned-expand" onClick={() => setExpanded((e) => !e)}>
+              <span className="kv-chatlist-pinned-expand">
                 <ChatIcon name={expanded ? 'up' : 'down'} size={22} color="#646566" />
-                <span className="kv-feed-badge">
+                <span className="kv-chatlist-feed-badge">
                   <DotView count={hiddenUnread} muted={false} />
                 </span>
               </span>
-              <span className="kv-chat-pinned-name">{expanded ? KV.current.collapse : KV.current.expand}</span>
+              <span className="kv-chatlist-pinned-name">{expanded ? KV.current.collapse : KV.current.expand}</span>
             </div>
           ) : (
             <PinnedCell key={cell.id} feed={cell} onOpen={onOpen} />

@@ -6,15 +6,15 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
-import type { TagsItem } from '@/TandorIM/models/TagsItem';
+import type { TagsItem } from '@/Models/IM/TagsItem';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { StringTool } from '@/Tools/StringTool';
 import { Log } from '@/Tools/Log';
 import { TabBarCustomNew, TabItemCustomNew } from '@/Widget/TabViews/TabBars';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
-import { tagLabel, TagsItemExtension } from '../../Models/ChatFeedRules';
-import { ChatListTabsModel, chooserOptions, recruiterFixedTags, seekerFixedTags } from '../../Models/ChatListTabsModel';
+import { tagLabel, TagsItemExtension } from '@/Models/Chat/ChatFeedRules';
+import { ChatListTabsModel, chooserOptions, recruiterFixedTags, seekerFixedTags } from './ChatListTabsModel';
 import { showChooser } from './ChatChooserSheet';
 import { ChatIcon } from './ChatIcons';
 
@@ -130,13 +130,13 @@ function ChatListTabs({ recruiter, selectedTag, onTag, selectedJob, onJob }: Tab
   const otherTag = m.isOtherTags();
   const expired = TagsItemExtension.isExpired(selectedTag);
   return (
-    <div className="kv-chat-tabs" data-testid="chat-filter-tabs">
-      <button type="button" className="kv-chat-tabs-filter" data-testid="chat-filter-button" aria-label={k.filter} onClick={() => void chooseCommonFilter()}>
+    <div className="kv-chatlist-tabs" data-testid="chat-filter-tabs">
+      <button type="button" className="kv-chatlist-tabs-filter" data-testid="chat-filter-button" aria-label={k.filter} onClick={() => void chooseCommonFilter()}>
         <ChatIcon name="filter" size={20} color="#121212" />
       </button>
-      <div className="kv-chat-tabs-box">
+      <div className="kv-chatlist-tabs-box">
         {otherTag && selectedTag ? (
-          <button type="button" className="kv-chat-tag-chip" data-testid="chat-tag-chip" onClick={() => m.dropCustomTag()}>
+          <button type="button" className="kv-chatlist-tag-chip" data-testid="chat-tag-chip" onClick={() => m.dropCustomTag()}>
             <span>{tagLabel(selectedTag, language())}</span>
             <ChatIcon name="close" size={12} color="#646566" />
           </button>
@@ -153,8 +153,8 @@ function ChatListTabs({ recruiter, selectedTag, onTag, selectedJob, onJob }: Tab
         )}
       </div>
       {recruiter && !expired && (
-        <button type="button" className="kv-chat-job-chooser" data-testid="chat-job-chooser" onClick={() => void chooseJobFilter()}>
-          <span className="kv-chat-job-chooser-text">{selectedJob ? selectedJob.jobTitle : k.choose_job}</span>
+        <button type="button" className="kv-chatlist-job-chooser" data-testid="chat-job-chooser" onClick={() => void chooseJobFilter()}>
+          <span className="kv-chatlist-job-chooser-text">{selectedJob ? selectedJob.jobTitle : k.choose_job}</span>
           <ChatIcon name="down" size={14} color="#646566" />
         </button>
       )}

@@ -11,8 +11,8 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { NoticeCenterManager } from '@/Manager/NoticeCenterManager';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import type { TagsItem } from '@/TandorIM/models/TagsItem';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import type { TagsItem } from '@/Models/IM/TagsItem';
 import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { SlidableRow } from '@/Widget/Slidable/SlidableRow';
@@ -20,8 +20,8 @@ import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { DateTool } from '@/Tools/DateTool';
 import dayjs from 'dayjs';
-import { BIG_RESUME_SCENE, intOf, openTargetOf } from '../../Models/ChatFeedRules';
-import { ChatListModel, type ChatListDeps } from '../../Models/ChatListModel';
+import { BIG_RESUME_SCENE, intOf, openTargetOf } from '@/Models/Chat/ChatFeedRules';
+import { ChatListModel, type ChatListDeps } from './ChatListModel';
 import { ChatFeedRow } from './ChatFeedRow';
 import { ChatExpiredListView } from './ChatExpiredListView';
 import { ChatIcon } from './ChatIcons';
@@ -44,7 +44,7 @@ function NewJobsRow(): ReactElement {
   const at = notice.newJobsLoadedAt === null ? '' : DateTool.getImDateTimeFeedList(dayjs(notice.newJobsLoadedAt));
   return (
     <div
-      className="kv-feed-row kv-new-jobs-row"
+      className="kv-chatlist-feed-row kv-chatlist-new-jobs-row"
       role="button"
       data-testid="new-jobs-row"
       onClick={() => {
@@ -52,17 +52,17 @@ function NewJobsRow(): ReactElement {
         EventBus.instance.emit(EventTopics.eventChangeChatPageTopSeekerTab, 2);
       }}
     >
-      <span className="kv-new-jobs-icon">
+      <span className="kv-chatlist-new-jobs-icon">
         <ChatIcon name="jobs" size={24} color="#fff" />
-        {notice.newJobsDotVisible && <span className="kv-new-jobs-dot" />}
+        {notice.newJobsDotVisible && <span className="kv-chatlist-new-jobs-dot" />}
       </span>
-      <span className="kv-feed-texts">
-        <span className="kv-feed-line">
-          <span className="kv-feed-name">{`${count} ${k.new_jobs}`}</span>
+      <span className="kv-chatlist-feed-texts">
+        <span className="kv-chatlist-feed-line">
+          <span className="kv-chatlist-feed-name">{`${count} ${k.new_jobs}`}</span>
         </span>
-        <span className="kv-feed-line">
-          <span className="kv-feed-preview">{k.recommended_based_on_function}</span>
-          <span className="kv-feed-time">{at}</span>
+        <span className="kv-chatlist-feed-line">
+          <span className="kv-chatlist-feed-preview">{k.recommended_based_on_function}</span>
+          <span className="kv-chatlist-feed-time">{at}</span>
         </span>
       </span>
     </div>
@@ -164,10 +164,10 @@ export function ChatListView(props: ChatListViewProps): ReactElement {
   const setJob = (job: ChatJobChoice | null) => list.setJob(job);
 
   const footer = (
-    <div className="kv-chat-history-footer" data-testid="chat-history-footer">
+    <div className="kv-chatlist-history-footer" data-testid="chat-history-footer">
       {k.contacted_in_the_past_90_days}{' '}
       <span
-        className="kv-chat-learn-more"
+        className="kv-chatlist-learn-more"
         role="button"
         onClick={() =>
           context &&
@@ -175,7 +175,7 @@ export function ChatListView(props: ChatListViewProps): ReactElement {
             context,
             builder: () => (
               <DialogDraggableView>
-                <div className="kv-chat-learn-more-sheet" data-testid="chat-learn-more">
+                <div className="kv-chatlist-learn-more-sheet" data-testid="chat-learn-more">
                   {k.contacted_in_the_past_90_days}
                 </div>
               </DialogDraggableView>
@@ -190,7 +190,7 @@ export function ChatListView(props: ChatListViewProps): ReactElement {
 
   if (!list.loaded) {
     return (
-      <div className="kv-chat-list-loading" data-testid="chat-list-loading">
+      <div className="kv-chatlist-list-loading" data-testid="chat-list-loading">
         <EmptyView animationAsset="assets/loading.json" imageWidth={60} title={k.loading} />
       </div>
     );
@@ -214,13 +214,13 @@ export function ChatListView(props: ChatListViewProps): ReactElement {
 
   if (list.isExpiredMode) {
     return (
-      <div className="kv-chat-list kv-chat-list-expired" data-testid="chat-list" data-mode="expired">
+      <div className="kv-chatlist-list kv-chatlist-list-expired" data-testid="chat-list" data-mode="expired">
         {pinnedStrip}
-        <div className="kv-chat-tabs-pin">{tabs}</div>
+        <div className="kv-chatlist-tabs-pin">{tabs}</div>
         <ChatExpiredListView
           rowBuilder={(feed) => <div key={feed.id}>{row(feed)}</div>}
           header={
-            <div className="kv-expired-banner" data-testid="expired-banner">
+            <div className="kv-chatlist-expired-banner" data-testid="expired-banner">
               <ChatIcon name="notice" size={16} color="#FF9F0A" />
               <span>{k.the_following_chats_have_expired}</span>
             </div>
@@ -233,26 +233,26 @@ export function ChatListView(props: ChatListViewProps): ReactElement {
 
   const empty = list.isEmpty;
   return (
-    <div className="kv-chat-list" data-testid="chat-list" data-mode="normal" onScroll={(e) => setScroll((e.target as HTMLElement).scrollTop)}>
-      <div className="kv-chat-top-band" style={{ height: Math.max(0, 10 - scroll) }} />
+    <div className="kv-chatlist-list" data-testid="chat-list" data-mode="normal" onScroll={(e) => setScroll((e.target as HTMLElement).scrollTop)}>
+      <div className="kv-chatlist-top-band" style={{ height: Math.max(0, 10 - scroll) }} />
       {pinnedStrip}
-      <div className="kv-chat-tabs-pin">{tabs}</div>
+      <div className="kv-chatlist-tabs-pin">{tabs}</div>
       {empty && list.loadFailed && (
-        <div className="kv-chat-empty">
+        <div className="kv-chatlist-empty">
           <LoadFailedView testId="chat-list-failed" onRetry={() => void list.reload()} />
         </div>
       )}
       {empty && !list.loadFailed && (
-        <div className="kv-chat-empty" data-testid="chat-list-empty">
+        <div className="kv-chatlist-empty" data-testid="chat-list-empty">
           <EmptyView image="assets/empty_chat.png" imageWidth={120} title={k.its_quiet_here} tips={k.start_a_conversation_and_make_move} />
         </div>
       )}
       {!recruiter && list.selectedTag === null && NoticeCenterManager.instance.newJobsCount !== 0 && !empty && <NewJobsRow />}
       <div data-testid="chat-recent-list">{recent.map(slidable)}</div>
       {older.length > 0 && (
-        <div className="kv-chat-older-head" data-testid="chat-older-head">
+        <div className="kv-chatlist-older-head" data-testid="chat-older-head">
           <span>{k.news_from_a_week_ago}</span>
-          <button type="button" className="kv-chat-clear-unread" data-testid="chat-clear-unread" data-enabled={list.olderHasUnread} onClick={() => void clearUnread()}>
+          <button type="button" className="kv-chatlist-clear-unread" data-testid="chat-clear-unread" data-enabled={list.olderHasUnread} onClick={() => void clearUnread()}>
             {k.clear_unread}
           </button>
         </div>
@@ -260,17 +260,17 @@ export function ChatListView(props: ChatListViewProps): ReactElement {
       <div data-testid="chat-older-list">{older.map(slidable)}</div>
       {hidden.length > 0 && (
         <div
-          className="kv-feed-row kv-hidden-entry"
+          className="kv-chatlist-feed-row kv-chatlist-hidden-entry"
           role="button"
           data-testid="chat-hidden-entry"
           onClick={() => context && void NavigatorFix.pushNamed(context, '/notInterestedPage', { arguments: { feedList: hidden } }).catch(() => {}).finally(() => list.refilter())}
         >
-          <span className="kv-hidden-icon">
+          <span className="kv-chatlist-hidden-icon">
             <ChatIcon name="hidden" size={24} color="#646566" />
           </span>
-          <span className="kv-feed-texts">
-            <span className="kv-feed-name">{recruiter ? k.not_suitable : k.not_interested}</span>
-            <span className="kv-feed-preview">{k.click_for_details}</span>
+          <span className="kv-chatlist-feed-texts">
+            <span className="kv-chatlist-feed-name">{recruiter ? k.not_suitable : k.not_interested}</span>
+            <span className="kv-chatlist-feed-preview">{k.click_for_details}</span>
           </span>
         </div>
       )}

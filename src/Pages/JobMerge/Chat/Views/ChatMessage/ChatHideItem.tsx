@@ -1,6 +1,6 @@
 import { KV } from '@/Language';
-import type { MemberModel } from '@/TandorIM/models/MemberModel';
-import type { MessageModel } from '@/TandorIM/models/MessageModel';
+import type { MemberModel } from '@/Models/IM/MemberModel';
+import type { MessageModel } from '@/Models/IM/MessageModel';
 import './ChatMessage.css';
 
 /** The notice text of a withdrawn or deleted message. */
@@ -12,7 +12,7 @@ export function hideItemText(member: MemberModel, message: MessageModel): string
 
 export function ChatHideItem({ member, message }: { member: MemberModel; message: MessageModel }) {
   return (
-    <div className="kv-chat-hide" data-testid="chat-hide-item">
+    <div className="kv-chatmsg-hide" data-testid="chat-hide-item">
       {hideItemText(member, message)}
     </div>
   );

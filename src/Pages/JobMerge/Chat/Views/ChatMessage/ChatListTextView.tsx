@@ -7,9 +7,9 @@ import { DataManager } from '@/Data/DataManager';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import type { MemberModel } from '@/TandorIM/models/MemberModel';
-import type { MessageModel } from '@/TandorIM/models/MessageModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import type { MemberModel } from '@/Models/IM/MemberModel';
+import type { MessageModel } from '@/Models/IM/MessageModel';
 import { ImTextShowTool } from '../Tools/ImTextShowTool';
 import { ImAvatarTool } from '../Tools/ImAvatarTool';
 import { ChatHideItem } from './ChatHideItem';
@@ -70,7 +70,7 @@ async function copyShown(text: string): Promise<void> {
 function ReadMark({ message }: { message: MessageModel }) {
   switch (message.sendState) {
     case SendState.sending:
-      return <span className="kv-chat-spinner" data-testid="chat-state-sending" />;
+      return <span className="kv-chatmsg-spinner" data-testid="chat-state-sending" />;
     case SendState.sent:
       return isReadByPartner(message) ? (
         <svg width="16" height="16" viewBox="0 0 16 16" data-testid="chat-state-read" aria-label="read">
@@ -90,11 +90,11 @@ export function ChatListTextSendView({ chatId, message, text }: { chatId: string
   const context = useBuildContext();
   const failed = message.sendState === SendState.failed;
   return (
-    <div className="kv-chat-row kv-chat-row--own" data-testid="chat-row-own">
+    <div className="kv-chatmsg-row kv-chatmsg-row--own" data-testid="chat-row-own">
       {failed ? (
         <button
           type="button"
-          className="kv-chat-failed"
+          className="kv-chatmsg-failed"
           data-testid="chat-state-failed"
           aria-label={KV.current.resend_this_message}
           onClick={() => {
@@ -124,10 +124,10 @@ export function ChatListTextSendView({ chatId, message, text }: { chatId: string
         }}
       >
         {/* The message, its room for the mark and the mark follow the direction of its own words. */}
-        <div className="kv-chat-bubble kv-chat-bubble--own" data-testid="chat-bubble" dir="auto">
-          <span className="kv-chat-bubble__text">{text}</span>
-          <span className="kv-chat-bubble__gap" />
-          <span className="kv-chat-state">
+        <div className="kv-chatmsg-bubble kv-chatmsg-bubble--own" data-testid="chat-bubble" dir="auto">
+          <span className="kv-chatmsg-bubble__text">{text}</span>
+          <span className="kv-chatmsg-bubble__gap" />
+          <span className="kv-chatmsg-state">
             <ReadMark message={message} />
           </span>
         </div>
@@ -140,7 +140,7 @@ export function ChatListTextSendView({ chatId, message, text }: { chatId: string
 export function ChatListTextReceiveView({ feed, chatId, message, text }: { feed: FeedModel; chatId: string; message: MessageModel; text: string }) {
   const context = useBuildContext();
   return (
-    <div className="kv-chat-row" data-testid="chat-row-peer">
+    <div className="kv-chatmsg-row" data-testid="chat-row-peer">
       <AvatarWords size={32} radius={16} avatarUrl={feed.avatar} name={ImTextShowTool.getFeedName(feed)} onTap={() => ImAvatarTool.gotoReceiveInfo(context, feed)} />
       <PopupMenu
         trigger={PopupMenuTriggerType.onLongPress}
@@ -151,7 +151,7 @@ export function ChatListTextReceiveView({ feed, chatId, message, text }: { feed:
           }),
         ]}
       >
-        <div className="kv-chat-bubble kv-chat-bubble--peer" data-testid="chat-bubble">
+        <div className="kv-chatmsg-bubble kv-chatmsg-bubble--peer" data-testid="chat-bubble">
           {text}
         </div>
       </PopupMenu>

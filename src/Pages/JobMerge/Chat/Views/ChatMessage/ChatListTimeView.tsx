@@ -6,14 +6,14 @@ export function ChatListTimeView({ timeText, children }: { timeText: string | nu
   if (timeText === null) {
     return (
       <>
-        <div className="kv-chat-gap" />
+        <div className="kv-chatmsg-gap" />
         {children}
       </>
     );
   }
   return (
     <>
-      <div className="kv-chat-time" data-testid="chat-time">
+      <div className="kv-chatmsg-time" data-testid="chat-time">
         {timeText}
       </div>
       {children}

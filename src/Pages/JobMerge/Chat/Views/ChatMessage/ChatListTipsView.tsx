@@ -8,10 +8,10 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import type { MemberModel } from '@/TandorIM/models/MemberModel';
-import type { MessageModel } from '@/TandorIM/models/MessageModel';
-import type { TextInfo } from '@/TandorIM/models/CardInfoModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import type { MemberModel } from '@/Models/IM/MemberModel';
+import type { MessageModel } from '@/Models/IM/MessageModel';
+import type { TextInfo } from '@/Models/IM/CardInfoModel';
 import { ImTextShowTool } from '../Tools/ImTextShowTool';
 import { ChatListTimeView } from './ChatListTimeView';
 import './ChatMessage.css';
@@ -127,7 +127,7 @@ export function ChatListTipsView({ feed, message, timeText, isExpired, itemBuild
   };
   return (
     <ChatListTimeView timeText={timeText}>
-      <p className="kv-chat-tips" data-testid="chat-tips">
+      <p className="kv-chatmsg-tips" data-testid="chat-tips">
         {card.text.map((piece, i) => (
           <span
             key={i}

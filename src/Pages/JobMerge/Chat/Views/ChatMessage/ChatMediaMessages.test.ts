@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MessageModel } from '@/TandorIM/models/MessageModel';
+import { MessageModel } from '@/Models/IM/MessageModel';
 import { fetchChatFile, isFetchableAddress, voiceCacheName, VoiceFileCache } from './ChatMediaFiles';
 import { VoicePlayViewController, type AudioPlayer } from './VoicePlayViewController';
 import { fileOf, imageShownSize, imageSource } from './ChatMediaRows';
 import { tipsEffect } from './ChatListTipsView';
 import { orderSwitchJobs } from '../../Dialog/ChatSheets';
-import { ExpiredChatDetailModel } from '../../Models/ExpiredChatDetailModel';
+import { ExpiredChatDetailModel } from '@/Models/Chat/ExpiredChatDetailModel';
 
 describe('picture size', () => {
   it.each([

@@ -14,9 +14,9 @@ import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { VoiceManager } from '@/Manager/VoicePlayerManager';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import type { MemberModel } from '@/TandorIM/models/MemberModel';
-import type { MessageModel } from '@/TandorIM/models/MessageModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import type { MemberModel } from '@/Models/IM/MemberModel';
+import type { MessageModel } from '@/Models/IM/MessageModel';
 import { ImTextShowTool } from '../Tools/ImTextShowTool';
 import { ImAvatarTool } from '../Tools/ImAvatarTool';
 import { ChatHideItem } from './ChatHideItem';
@@ -66,7 +66,7 @@ function StateMark({ message, tone }: { message: MessageModel; tone: 'blue' | 'w
   const colour = tone === 'blue' ? '#1C70EE' : '#fff';
   switch (message.sendState) {
     case SendState.sending:
-      return <span className={`kv-chat-spinner kv-media-spinner--${tone}`} data-testid="chat-state-sending" />;
+      return <span className={`kv-chatmsg-spinner kv-chatmsg-media-spinner--${tone}`} data-testid="chat-state-sending" />;
     case SendState.sent:
       return isReadByPartner(message) ? (
         <svg width="16" height="16" viewBox="0 0 16 16" data-testid="chat-state-read" aria-label="read">
@@ -87,7 +87,7 @@ function FailedMark({ message, readOnly }: { message: MessageModel; readOnly: bo
   return (
     <button
       type="button"
-      className="kv-chat-failed"
+      className="kv-chatmsg-failed"
       data-testid="chat-state-failed"
       aria-label={KV.current.resend_this_message}
       disabled={readOnly}
@@ -121,16 +121,16 @@ function MediaRow({
   );
   if (!own)
     return (
-      <div className="kv-chat-row" data-testid="chat-row-peer">
+      <div className="kv-chatmsg-row" data-testid="chat-row-peer">
         <AvatarWords size={32} radius={16} avatarUrl={feed.avatar} name={ImTextShowTool.getFeedName(feed)} onTap={() => !readOnly && ImAvatarTool.gotoReceiveInfo(context, feed)} />
         {content}
       </div>
     );
   return (
-    <div className="kv-chat-row kv-chat-row--own kv-media-row--own" data-testid="chat-row-own">
+    <div className="kv-chatmsg-row kv-chatmsg-row--own kv-chatmsg-media-row--own" data-testid="chat-row-own">
       <FailedMark message={message} readOnly={readOnly} />
       {mark === 'outside' && message.sendState !== SendState.failed ? (
-        <span className="kv-media-state">
+        <span className="kv-chatmsg-media-state">
           <StateMark message={message} tone="blue" />
         </span>
       ) : null}
@@ -174,12 +174,12 @@ export function imageSource(message: MessageModel, own: boolean): string {
 function ImageViewer({ source, onClose }: { source: string; onClose: () => void }) {
   const [zoom, setZoom] = useState(false);
   return (
-    <div className="kv-image-viewer" data-testid="chat-image-viewer" role="dialog" onClick={onClose}>
-      <button type="button" className="kv-image-viewer__close" aria-label={KV.current.close} onClick={onClose}>
+    <div className="kv-chatmsg-image-viewer" data-testid="chat-image-viewer" role="dialog" onClick={onClose}>
+      <button type="button" className="kv-chatmsg-image-viewer__close" aria-label={KV.current.close} onClick={onClose}>
         ✕
       </button>
       <div
-        className={`kv-image-viewer__frame${zoom ? ' kv-image-viewer__frame--zoom' : ''}`}
+        className={`kv-chatmsg-image-viewer__frame${zoom ? ' kv-chatmsg-image-viewer__frame--zoom' : ''}`}
         onClick={(e) => {
           e.stopPropagation();
           setZoom((z) => !z);
@@ -208,7 +208,7 @@ export function ChatListImageView(props: ChatMediaViewProps) {
       <MediaRow {...props} mark="outside">
         <button
           type="button"
-          className="kv-media-image"
+          className="kv-chatmsg-media-image"
           data-testid="chat-image"
           aria-label={KV.current.photo}
           style={{ inlineSize: size.width, blockSize: size.height }}
@@ -221,7 +221,7 @@ export function ChatListImageView(props: ChatMediaViewProps) {
               height={size.height}
               fit="cover"
               headers={/^blob:/i.test(source) ? undefined : imageSessionHeaders(source)}
-              progressBuilder={() => <span className="kv-media-image__loading" />}
+              progressBuilder={() => <span className="kv-chatmsg-media-image__loading" />}
             />
           ) : null}
         </button>
@@ -271,14 +271,14 @@ export function ChatListVoiceView(props: ChatMediaViewProps) {
   const own = isOwnMessage(message, member);
   const seconds = StringTool.strToInt(voice.durationSecond);
   const play = () => VoiceManager.playVoice(controller, voice.objectUrl);
-  const duration = <span className="kv-media-voice__time">{`${seconds}"`}</span>;
+  const duration = <span className="kv-chatmsg-media-voice__time">{`${seconds}"`}</span>;
   const wave = <VoiceWave frame={controller.frame()} side={own ? 'right' : 'left'} />;
   return (
     <ChatListTimeView timeText={timeText}>
       <MediaRow {...props} mark="inside">
         <button
           type="button"
-          className={`kv-chat-bubble kv-media-voice ${own ? 'kv-chat-bubble--own kv-media-voice--own' : 'kv-chat-bubble--peer'}`}
+          className={`kv-chatmsg-bubble kv-chatmsg-media-voice ${own ? 'kv-chatmsg-bubble--own kv-chatmsg-media-voice--own' : 'kv-chatmsg-bubble--peer'}`}
           data-testid="chat-voice"
           data-playing={controller.isPlaying ? '1' : '0'}
           aria-label={`${KV.current.audio} ${seconds}"`}
@@ -288,7 +288,7 @@ export function ChatListVoiceView(props: ChatMediaViewProps) {
             <>
               {duration}
               {wave}
-              <span className="kv-media-voice__state">
+              <span className="kv-chatmsg-media-voice__state">
                 <StateMark message={message} tone="white" />
               </span>
             </>
@@ -341,17 +341,17 @@ export function ChatListFileCardView({ message }: { message: MessageModel }) {
     }
   };
   return (
-    <div className="kv-media-file-wrap">
-      <div className="kv-media-file" data-testid="chat-file">
-        <div className="kv-media-file__bar" />
-        <div className="kv-media-file__top" />
-        <div className="kv-media-file__row">
+    <div className="kv-chatmsg-media-file-wrap">
+      <div className="kv-chatmsg-media-file" data-testid="chat-file">
+        <div className="kv-chatmsg-media-file__bar" />
+        <div className="kv-chatmsg-media-file__top" />
+        <div className="kv-chatmsg-media-file__row">
           <AvatarWords size={40} radius={8} avatarUrl="" />
-          <span className="kv-media-file__name" data-testid="chat-file-name">
+          <span className="kv-chatmsg-media-file__name" data-testid="chat-file-name">
             {file.name}
           </span>
         </div>
-        <button type="button" className="kv-media-file__button" data-testid="chat-file-download" disabled={busy} onClick={() => void download()}>
+        <button type="button" className="kv-chatmsg-media-file__button" data-testid="chat-file-download" disabled={busy} onClick={() => void download()}>
           {busy ? KV.current.loading : KV.current.download}
         </button>
       </div>

@@ -1,8 +1,8 @@
 // The message codes every chat view reads: kinds, types and send states, and who wrote a message.
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
-import type { MemberModel } from '@/TandorIM/models/MemberModel';
-import type { MessageModel } from '@/TandorIM/models/MessageModel';
+import type { MemberModel } from '@/Models/IM/MemberModel';
+import type { MessageModel } from '@/Models/IM/MessageModel';
 
 export const MessageKind = { normal: '0', tips: '1' } as const;
 export const MessageType = { text: '0', image: '1', card: '2', voice: '3', file: '4' } as const;

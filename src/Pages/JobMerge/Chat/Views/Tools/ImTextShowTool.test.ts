@@ -3,8 +3,8 @@ import { S } from '@/Language';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { BaseLanguage } from '@/Manager/BaseLanguage';
-import { FeedModel } from '@/TandorIM/models/FeedModel';
-import { MessageModel } from '@/TandorIM/models/MessageModel';
+import { FeedModel } from '@/Models/IM/FeedModel';
+import { MessageModel } from '@/Models/IM/MessageModel';
 import { ImTextShowTool } from './ImTextShowTool';
 
 function site(key: string | null) {

@@ -5,9 +5,9 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { isJsonObject, type JsonObject } from '@/Base/Model';
 import { StringTool } from '@/Tools/StringTool';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import type { MessageModel } from '@/TandorIM/models/MessageModel';
-import { cardInfoOf, jsonObjectOf } from '@/TandorIM/models/MessageModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import type { MessageModel } from '@/Models/IM/MessageModel';
+import { cardInfoOf, jsonObjectOf } from '@/Models/IM/MessageModel';
 import { MessageKind, MessageType } from '../ChatMessage/MessageCodes';
 
 /** Country sites that write the family name first. */

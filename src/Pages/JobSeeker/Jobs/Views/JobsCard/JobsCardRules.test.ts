@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
+import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { bannerAlphas, cardAvatarUrl } from './JobsCardRules';
 
 describe('bannerAlphas', () => {

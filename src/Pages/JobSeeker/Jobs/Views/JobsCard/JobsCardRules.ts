@@ -2,7 +2,7 @@
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
-import type { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
+import type { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 
 /** Alphas (0–255) of the green "Send Greeting" and orange "Next" halves for a drag of `d` percent. */
 export function bannerAlphas(d: number): { right: number; left: number } {

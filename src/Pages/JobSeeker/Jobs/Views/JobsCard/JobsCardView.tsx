@@ -8,7 +8,7 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
-import type { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
+import type { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DateTool } from '@/Tools/DateTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
@@ -56,18 +56,18 @@ export function JobsCardView({ job, index, drag, onMore }: JobsCardViewProps): R
       <div className="kv-jcard__recruiter">
         <AvatarWords size={50} avatarUrl={cardAvatarUrl(job)} showDot={online} showBorder borderColor={0xffe8e9eb} borderWidth={1} />
         <div className="kv-jcard__who">
-          <div className="kv-jcard__name">{recruiter?.fullName ?? ''}</div>
+          <div className="kv-jcard__name" dir="auto">{recruiter?.fullName ?? ''}</div>
           {subLine !== '' && <div className="kv-jcard__sub">{subLine}</div>}
         </div>
       </div>
       <div className="kv-jcard__job">
-        <div className="kv-jcard__title" data-testid="jobs-card-title">
+        <div className="kv-jcard__title" data-testid="jobs-card-title" dir="auto">
           {job.jobTitle}
         </div>
         <div className="kv-jcard__salary">
           <SalaryLine text={job.getSalaryDefault()} suffix={job.getSalaryType()} />
         </div>
-        <div className="kv-jcard__company">{job.company?.name ?? ''}</div>
+        <div className="kv-jcard__company" dir="auto">{job.company?.name ?? ''}</div>
         {facts !== '' && <div className="kv-jcard__facts">{facts}</div>}
       </div>
       <div className="kv-jcard__details">

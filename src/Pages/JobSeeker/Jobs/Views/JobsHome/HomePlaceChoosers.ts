@@ -1,6 +1,6 @@
 // How the home filter bar asks for places: the location choosers, each fetched when first opened.
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
-import type { Countries, Locations, RegionLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import type { Countries, Locations, RegionLists } from '@/Models/Common/AppConfigPlaceTrees';
 
 export interface PlaceChoice {
   regions: RegionLists[];

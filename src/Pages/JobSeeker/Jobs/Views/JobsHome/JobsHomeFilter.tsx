@@ -5,7 +5,7 @@ import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KV } from '@/Language/KVLanguage';
 import { ButtonBarFilter } from '@/Pages/Common/Components/Button/SmallButtons';
-import type { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
+import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { TabBarCustom, TabBarCustomNew, TabItemCustom, TabItemCustomNew } from '@/Widget/TabViews/TabBars';
 import type { TabController } from '@/Widget/TabViews/TabController';
@@ -37,7 +37,7 @@ export function JobsHomeFilter({ tabController, filterController, initType, jobP
 
   if (initType === JobPreferenceType.personalized) {
     return (
-      <div className="kv-home-filter" data-testid="home-filter">
+      <div className="kv-jobshome-home-filter" data-testid="home-filter">
         <TabBarCustom controller={tabController} indicator={INDICATOR_GRADIENT} tabs={[<TabItemCustom key="foryou" text={KV.current.foryou} />]} tabAlignment="start" />
       </div>
     );
@@ -63,8 +63,8 @@ export function JobsHomeFilter({ tabController, filterController, initType, jobP
   };
 
   return (
-    <div className="kv-home-filter" data-testid="home-filter">
-      <div className="kv-home-filter__tabs">
+    <div className="kv-jobshome-home-filter" data-testid="home-filter">
+      <div className="kv-jobshome-home-filter__tabs">
         <TabBarCustomNew
           controller={tabController}
           selectedStyle={ThemeStyle.current.f14MediumDark}
@@ -75,11 +75,11 @@ export function JobsHomeFilter({ tabController, filterController, initType, jobP
           ]}
         />
       </div>
-      <div className="kv-home-filter__place" role="button" data-testid="home-filter-place" onClick={() => void showLocation()}>
+      <div className="kv-jobshome-home-filter__place" role="button" data-testid="home-filter-place" onClick={() => void showLocation()}>
         <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden>
           <path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z" fill="#3b3c3c" />
         </svg>
-        <span className="kv-home-filter__place-text">{homeLocationText(filterController, jobPreferences)}</span>
+        <span className="kv-jobshome-home-filter__place-text">{homeLocationText(filterController, jobPreferences)}</span>
       </div>
       <div data-testid="home-filter-button">
         <ButtonBarFilter

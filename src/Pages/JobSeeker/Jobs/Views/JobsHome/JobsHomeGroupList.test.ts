@@ -3,8 +3,8 @@ import { JobsApi } from '@/Api/JobsApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { DataManager } from '@/Data/DataManager';
 import { freshStore } from '@/Manager/testing/configTestKit';
-import { JobsSearchModel } from '@/Pages/Common/JobModels/JobsSearchModel';
-import { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
+import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
+import { JobPreferences } from '@/Models/Common/JobPreferences';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { groupPageListViewListener } from '@/Widget/PageList/SliverGroupPageListController';
 import { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
@@ -177,7 +177,7 @@ describe('requests', () => {
 
 describe('the job detail pager', () => {
   it('takes the list controller as its argument', async () => {
-    const { SliverGroupPageListController } = await import('@/Routes/RouteModelStandIns');
+    const { SliverGroupPageListController } = await import('@/Models/StandIns/ModelStandIns');
     const l = makeList('foryou', { group0: () => answer(page([])), group1: () => answer(page([])) });
     expect(l.c instanceof SliverGroupPageListController).toBe(true);
     expect({} instanceof SliverGroupPageListController).toBe(false);

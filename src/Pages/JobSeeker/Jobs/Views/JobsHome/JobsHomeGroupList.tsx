@@ -15,9 +15,9 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { IndexManager } from '@/Manager/IndexManager';
-import { JobsSearchModel } from '@/Pages/Common/JobModels/JobsSearchModel';
-import { TagStatus } from '@/Pages/Common/JobModels/JobTags';
-import type { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
+import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
+import { TagStatus } from '@/Models/Job/JobTags';
+import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { RouteNames } from '@/Routes/RouteNames';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { Log } from '@/Tools/Log';
@@ -349,11 +349,19 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
     },
   );
 
-  const onScroll = () => {
-    state._appEventsRecommendNew.cancelTimer();
-    if (scrollEnd.current) clearTimeout(scrollEnd.current);
-    scrollEnd.current = setTimeout(() => state._appEventsRecommendNew.startTimer(), SCROLL_END_MS);
-  };
+  // A scroll inside the list (caught on the way down, passively) holds the exposure timer until it ends.
+  const listBox = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = listBox.current;
+    if (!el) return;
+    const onScroll = () => {
+      state._appEventsRecommendNew.cancelTimer();
+      if (scrollEnd.current) clearTimeout(scrollEnd.current);
+      scrollEnd.current = setTimeout(() => state._appEventsRecommendNew.startTimer(), SCROLL_END_MS);
+    };
+    el.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => el.removeEventListener('scroll', onScroll, { capture: true });
+  }, [state]);
 
   return (
     <KVVisibilityDetector
@@ -364,7 +372,7 @@ export function JobsHomeGroupList({ kind, jobPreferences, filterController, head
         state._handleExporse();
       }}
       child={
-        <div className="kv-feed-list" data-testid={kind.name} onScrollCapture={onScroll}>
+        <div ref={listBox} className="kv-jobshome-feed-list" data-testid={kind.name}>
           <SliverGroupPageList
             // Its footer offers the retry.
             loadFailedView={null}

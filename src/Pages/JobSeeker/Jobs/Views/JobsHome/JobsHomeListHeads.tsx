@@ -19,8 +19,8 @@ export function showHomeVoidTipsDialog(context: BuildContext, queryId: string | 
     context,
     builder: () => (
       <DialogDraggableView>
-        <div className="kv-home-void-tips" data-testid="home-void-tips" data-query-id={queryId ?? ''}>
-          <div className="kv-home-void-tips__title">{KV.current.view_tips}</div>
+        <div className="kv-jobshome-home-void-tips" data-testid="home-void-tips" data-query-id={queryId ?? ''}>
+          <div className="kv-jobshome-home-void-tips__title">{KV.current.view_tips}</div>
           <p>{KV.current.home_empty_ai_tips}</p>
         </div>
       </DialogDraggableView>
@@ -30,7 +30,7 @@ export function showHomeVoidTipsDialog(context: BuildContext, queryId: string | 
 
 function TipsLink({ text, onTap }: { text: string; onTap: () => void }): ReactElement {
   return (
-    <span className="kv-head-link" role="button" data-testid="head-link" onClick={onTap}>
+    <span className="kv-jobshome-head-link" role="button" data-testid="head-link" onClick={onTap}>
       {' '}
       {text}
     </span>
@@ -95,8 +95,8 @@ export function JobsHomeListHeadRecommendItem({ isShow, isSearch, queryId }: Job
 export function JobsHomeListHeadSimilarItem({ hide }: { hide: boolean }): ReactElement | null {
   if (hide) return null;
   return (
-    <div className="kv-head-similar" data-testid="head-similar">
-      <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden className="kv-head-similar__star">
+    <div className="kv-jobshome-head-similar" data-testid="head-similar">
+      <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden className="kv-jobshome-head-similar__star">
         <path d="M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7-6.2-3.7-6.2 3.7 1.6-7L2 9.2l7.1-.6z" fill="#ffb800" />
       </svg>
       {KV.current.you_might_be_interested}
@@ -107,7 +107,7 @@ export function JobsHomeListHeadSimilarItem({ hide }: { hide: boolean }): ReactE
 export function JobsHomeListHeadForYouItem({ hide }: { hide: boolean }): ReactElement | null {
   if (hide) return null;
   return (
-    <div className="kv-head-for-you" data-testid="head-for-you">
+    <div className="kv-jobshome-head-for-you" data-testid="head-for-you">
       {KV.current.recommend_for_you}
     </div>
   );

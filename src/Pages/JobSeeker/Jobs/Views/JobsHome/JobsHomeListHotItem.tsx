@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { DeformityAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
 import { TagJobArrangement } from '@/Pages/Common/Components/TagsItem/Tags';
-import type { JobsHotModel } from '@/Pages/Common/JobModels/JobsHotModel';
+import type { JobsHotModel } from '@/Models/Job/JobsHotModel';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { StringTool } from '@/Tools/StringTool';
 import { isJobViewed } from '../../Tools/ViewedJobs';
@@ -24,29 +24,29 @@ export function JobsHomeListHotItem({ job, onTap }: JobsHomeListHotItemProps): R
   const place = hotLocationText(job);
   const tags = hotJobTags(job);
   return (
-    <div className="kv-job-card" data-testid="hot-job-card" data-job-id={job.id} data-viewed={viewed} onClick={onTap}>
-      <div className="kv-job-title kv-job-dim" data-testid="job-card-title">
+    <div className="kv-jobshome-job-card" data-testid="hot-job-card" data-job-id={job.id} data-viewed={viewed} onClick={onTap}>
+      <div className="kv-jobshome-job-title kv-jobshome-job-dim" data-testid="job-card-title" dir="auto">
         {job.jobTitle}
       </div>
-      <div className="kv-job-salary">
+      <div className="kv-jobshome-job-salary">
         <SalaryLine text={job.getSalaryDefault()} suffix={job.getSalaryType()} />
       </div>
-      <div className="kv-job-company kv-job-company--two kv-job-dim" data-testid="hot-job-company">
+      <div className="kv-jobshome-job-company kv-jobshome-job-company--two kv-jobshome-job-dim" data-testid="hot-job-company">
         {hotCompanyLine(job)}
       </div>
-      <div className="kv-job-tags kv-job-dim">
+      <div className="kv-jobshome-job-tags kv-jobshome-job-dim">
         {job.workArrangementId !== '1' && <TagJobArrangement arrangementId={job.workArrangementId} text={job.workArrangement?.name ?? ''} />}
         {tags.map((t, i) => (
-          <span key={i} className="kv-job-tag" data-testid="job-card-tag">
+          <span key={i} className="kv-jobshome-job-tag" data-testid="job-card-tag">
             {t}
           </span>
         ))}
       </div>
-      <div className="kv-job-recruiter">
+      <div className="kv-jobshome-job-recruiter">
         {DeformityAvatar.status(online, recruiter?.avatar ?? '', 20, { borderWidth: 1 })}
-        <span className="kv-job-recruiter-name kv-job-grow kv-job-dim">{recruiterText}</span>
+        <span className="kv-jobshome-job-recruiter-name kv-jobshome-job-grow kv-jobshome-job-dim">{recruiterText}</span>
         {place !== null && (
-          <span className="kv-job-place kv-job-dim" data-testid="hot-job-place">
+          <span className="kv-jobshome-job-place kv-jobshome-job-dim" data-testid="hot-job-place">
             <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden>
               <path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z" fill="#8e9196" />
             </svg>

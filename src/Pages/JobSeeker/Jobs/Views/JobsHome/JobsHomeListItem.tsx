@@ -1,11 +1,12 @@
 // The card of one job in the seeker's job lists: title with one badge, salary, company line, chips and the
 // recruiter row; the not-interested control in the corner when the list asks for it.
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { markFirstContent } from '@/Tools/FirstContent';
 import { DeformityAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
 import { TagsUrgent, TagsWeb3 } from '@/Pages/Common/Components/TagsItem/Tags';
-import type { JobsSearchModel } from '@/Pages/Common/JobModels/JobsSearchModel';
-import type { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
+import type { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
+import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { isJobViewed } from '../../Tools/ViewedJobs';
 import { companyFacts, jobTextTags } from './JobItemRules';
 import { showRemoveJobsDialog } from './RemoveJobsDialog';
@@ -27,8 +28,9 @@ export function CompanyLine({ parts }: { parts: readonly (string | null | undefi
     <>
       {shown.map((p, i) => (
         <span key={i}>
-          {i > 0 && <span className="kv-job-sep"> · </span>}
-          {p}
+          {i > 0 && <span className="kv-jobshome-job-sep"> · </span>}
+          {/* Each part keeps its own direction; the dots between stay where the layout puts them. */}
+          <bdi>{p}</bdi>
         </span>
       ))}
     </>
@@ -40,13 +42,15 @@ export function SalaryLine({ text, suffix }: { text: string; suffix: string }): 
     <>
       {/* Amounts and ranges read left to right in every language. */}
       <bdi dir="ltr">{text}</bdi>
-      {text !== '- -' && suffix !== '' && <span className="kv-job-salary-unit">{suffix}</span>}
+      {text !== '- -' && suffix !== '' && <span className="kv-jobshome-job-salary-unit">{suffix}</span>}
     </>
   );
 }
 
 export function JobsHomeListItem({ job, jobPreferences, onRemoved, onTap, showClose = false }: JobsHomeListItemProps): ReactElement {
   const context = useBuildContext();
+  // The first job card drawn is the home's first content: decorations may load once it is painted.
+  useEffect(markFirstContent, []);
   const viewed = isJobViewed(job.id);
   const chips = [
     ...job.jobIdentityRestrictions.map((r) => r.value),
@@ -64,36 +68,36 @@ export function JobsHomeListItem({ job, jobPreferences, onRemoved, onTap, showCl
   const name = job.recruiterFullName;
   const title = job.recruiterJobTitle;
   return (
-    <div className="kv-job-card" data-testid="job-card" data-job-id={job.id} data-viewed={viewed} onClick={onTap}>
-      <div className="kv-job-title kv-job-dim" data-testid="job-card-title">
+    <div className="kv-jobshome-job-card" data-testid="job-card" data-job-id={job.id} data-viewed={viewed} onClick={onTap}>
+      <div className="kv-jobshome-job-title kv-jobshome-job-dim" data-testid="job-card-title" dir="auto">
         {job.jobTitle}
-        <span className="kv-job-badge">{job.isUrgent ? <TagsUrgent /> : <TagsWeb3 tagType={job.web3JobTagType} tagStatus={job.web3JobTagStatus} />}</span>
+        <span className="kv-jobshome-job-badge">{job.isUrgent ? <TagsUrgent /> : <TagsWeb3 tagType={job.web3JobTagType} tagStatus={job.web3JobTagStatus} />}</span>
       </div>
-      <div className="kv-job-salary kv-job-dim">
+      <div className="kv-jobshome-job-salary kv-jobshome-job-dim">
         <SalaryLine text={job.getSalaryDefault()} suffix={job.getSalaryType()} />
       </div>
-      <div className="kv-job-company kv-job-dim">
+      <div className="kv-jobshome-job-company kv-jobshome-job-dim">
         <CompanyLine parts={companyFacts(job.companyName, job.companySizeId, job.companyFinancingStageId)} />
       </div>
       {chips.length > 0 && (
-        <div className="kv-job-tags kv-job-dim">
+        <div className="kv-jobshome-job-tags kv-jobshome-job-dim">
           {chips.map((chip, i) => (
-            <span key={i} className="kv-job-tag" data-testid="job-card-tag">
+            <span key={i} className="kv-jobshome-job-tag" data-testid="job-card-tag">
               {chip}
             </span>
           ))}
         </div>
       )}
-      <div className="kv-job-recruiter">
+      <div className="kv-jobshome-job-recruiter">
         {DeformityAvatar.status(job.recruiterIsOnline, job.recruiterAvatar, 24, { borderWidth: 1.5 })}
-        {name !== '' && <span className="kv-job-recruiter-name kv-job-dim">{name}</span>}
-        {name !== '' && title !== '' && <span className="kv-job-dot" />}
-        {title !== '' && <span className="kv-job-recruiter-title kv-job-dim">{title}</span>}
+        {name !== '' && <span className="kv-jobshome-job-recruiter-name kv-jobshome-job-dim">{name}</span>}
+        {name !== '' && title !== '' && <span className="kv-jobshome-job-dot" />}
+        {title !== '' && <span className="kv-jobshome-job-recruiter-title kv-jobshome-job-dim">{title}</span>}
       </div>
       {showClose && (
         <button
           type="button"
-          className="kv-job-close"
+          className="kv-jobshome-job-close"
           aria-label="Not interested"
           data-testid="job-card-close"
           onClick={(e) => {

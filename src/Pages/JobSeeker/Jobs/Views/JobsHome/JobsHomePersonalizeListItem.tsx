@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { TranslateType } from '@/Manager/TranslateType';
 import { DeformityAvatar } from '@/Pages/Common/Components/Avatar/Avatars';
 import { TagsUrgent } from '@/Pages/Common/Components/TagsItem/Tags';
-import type { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
+import type { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { isJobViewed } from '../../Tools/ViewedJobs';
 import { companyFacts, jobLocationText, nameOf } from './JobItemRules';
 import { CompanyLine, SalaryLine } from './JobsHomeListItem';
@@ -28,36 +28,36 @@ export function JobsHomePersonalizeListItem({ job, onTap }: { job: JobsDetailMod
   });
   const company = job.company;
   return (
-    <div className="kv-job-card kv-job-card--flat" data-testid="job-card" data-job-id={job.id} data-viewed={viewed} onClick={onTap}>
-      <div className="kv-job-title kv-job-dim">
+    <div className="kv-jobshome-job-card kv-jobshome-job-card--flat" data-testid="job-card" data-job-id={job.id} data-viewed={viewed} onClick={onTap}>
+      <div className="kv-jobshome-job-title kv-jobshome-job-dim" dir="auto">
         {job.isUrgent && (
-          <span className="kv-job-badge kv-job-badge--lead">
+          <span className="kv-jobshome-job-badge kv-jobshome-job-badge--lead">
             <TagsUrgent />
           </span>
         )}
         {job.jobTitle}
       </div>
-      <div className="kv-job-salary">
+      <div className="kv-jobshome-job-salary">
         <SalaryLine text={job.getSalaryDefault()} suffix={job.getSalaryType()} />
       </div>
-      <div className="kv-job-company">
+      <div className="kv-jobshome-job-company">
         <CompanyLine parts={companyFacts(company?.name ?? '', company?.companySizeId ?? '', company?.financingStageId ?? '')} />
       </div>
-      <div className="kv-job-tags kv-job-tags--all kv-job-dim">
-        {arrangement && arrangement.id !== '1' && <span className="kv-job-tag kv-job-tag--arrangement">{arrangement.name}</span>}
+      <div className="kv-jobshome-job-tags kv-jobshome-job-tags--all kv-jobshome-job-dim">
+        {arrangement && arrangement.id !== '1' && <span className="kv-jobshome-job-tag kv-jobshome-job-tag--arrangement">{arrangement.name}</span>}
         {chips.map((chip, i) => (
-          <span key={i} className="kv-job-tag" data-testid="job-card-tag">
+          <span key={i} className="kv-jobshome-job-tag" data-testid="job-card-tag">
             {chip}
           </span>
         ))}
       </div>
-      <div className="kv-job-recruiter">
+      <div className="kv-jobshome-job-recruiter">
         {DeformityAvatar.status(job.recruiterIsOnline, job.recruiter?.avatar ?? '', 28)}
-        <div className="kv-job-recruiter-lines kv-job-dim">
-          <span className="kv-job-recruiter-name">{job.recruiter?.fullName ?? ''}</span>
-          <span className="kv-job-recruiter-sub">
-            <span className="kv-job-recruiter-title">{job.recruiter?.workExperience?.jobTitle ?? ''}</span>
-            <span className="kv-job-recruiter-place">{location}</span>
+        <div className="kv-jobshome-job-recruiter-lines kv-jobshome-job-dim">
+          <span className="kv-jobshome-job-recruiter-name">{job.recruiter?.fullName ?? ''}</span>
+          <span className="kv-jobshome-job-recruiter-sub">
+            <span className="kv-jobshome-job-recruiter-title">{job.recruiter?.workExperience?.jobTitle ?? ''}</span>
+            <span className="kv-jobshome-job-recruiter-place">{location}</span>
           </span>
         </div>
       </div>

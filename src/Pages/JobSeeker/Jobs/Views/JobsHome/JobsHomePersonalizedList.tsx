@@ -9,7 +9,7 @@ import { useNotifier } from '@/Base/BaseNotifier';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { IndexManager } from '@/Manager/IndexManager';
-import { JobsDetailModel } from '@/Pages/Common/JobModels/JobsDetailModel';
+import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { StringTool } from '@/Tools/StringTool';
@@ -153,7 +153,7 @@ export function JobsHomePersonalizedList({ filterController }: { filterControlle
           imageWidth={120}
           title={KV.current.home_empty_ai_tips}
           tipsTail={
-            <span className="kv-head-link" role="button" onClick={() => void showHomeVoidTipsDialog(context, null)}>
+            <span className="kv-jobshome-head-link" role="button" onClick={() => void showHomeVoidTipsDialog(context, null)}>
               {' '}
               {KV.current.view_tips}
             </span>

@@ -9,7 +9,7 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import { TranslateType } from '@/Manager/TranslateType';
-import type { JobPreferences } from '@/Pages/Common/Models/JobPreferences';
+import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { RouteNames } from '@/Routes/RouteNames';
 import { TabPager } from '@/Widget/TabViews/TabBars';
 import { TabController } from '@/Widget/TabViews/TabController';
@@ -72,14 +72,14 @@ export function JobsHomeView({ filterController, jobPreferences, initType, pageG
 
   const key = `${pageGeneration}-${version}`;
   return (
-    <div className="kv-home-view" data-testid="jobs-home-view">
+    <div className="kv-jobshome-home-view" data-testid="jobs-home-view">
       <JobsHomeFilter
         tabController={initType === JobPreferenceType.jobPreference ? tabs.child : tabs.personalized}
         filterController={filterController}
         initType={initType}
         jobPreferences={initType === JobPreferenceType.jobPreference ? jobPreferences : null}
       />
-      <div className="kv-home-view__content">
+      <div className="kv-jobshome-home-view__content">
         {initType === JobPreferenceType.jobPreference ? (
           <TabPager controller={tabs.child} testId="home-tab-pager">
             {[
@@ -122,27 +122,27 @@ export function JobsHomeAppBar({ jobPreferences, initType, onChoose }: JobsHomeA
   const arrangementId = jobPreferences?.workArrangement?.id ?? '';
   const badge = personalized || !jobPreferences || arrangementId === '1' ? '' : AppConfigManager.translate(TranslateType.workArrangement, arrangementId);
   return (
-    <div className="kv-home-app-bar" data-testid="jobs-home-app-bar">
+    <div className="kv-jobshome-home-app-bar" data-testid="jobs-home-app-bar">
       {jobPreferences ? (
-        <div className="kv-home-selector" role="button" data-testid="home-preference-selector" onClick={onChoose}>
-          <span className="kv-home-selector__title">{personalized ? KV.current.personalized_job_picks : preferenceTitle(jobPreferences)}</span>
+        <div className="kv-jobshome-home-selector" role="button" data-testid="home-preference-selector" onClick={onChoose}>
+          <span className="kv-jobshome-home-selector__title">{personalized ? KV.current.personalized_job_picks : preferenceTitle(jobPreferences)}</span>
           {badge !== '' && (
-            <span className="kv-home-selector__badge" data-testid="home-preference-badge" style={{ background: BADGE_COLORS[arrangementId] ?? '#FFDF94' }}>
+            <span className="kv-jobshome-home-selector__badge" data-testid="home-preference-badge" style={{ background: BADGE_COLORS[arrangementId] ?? '#FFDF94' }}>
               {badge}
             </span>
           )}
-          <span className="kv-home-selector__more">
+          <span className="kv-jobshome-home-selector__more">
             <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden>
               <path d="M6 9l6 6 6-6" stroke="#000" strokeWidth="2" fill="none" strokeLinecap="round" />
             </svg>
           </span>
         </div>
       ) : (
-        <div className="kv-home-selector" />
+        <div className="kv-jobshome-home-selector" />
       )}
       <button
         type="button"
-        className="kv-home-search"
+        className="kv-jobshome-home-search"
         aria-label="Search"
         data-testid="home-search"
         onClick={() => void NavigatorFix.pushNamed(context, RouteNames.jobsSearchWordsPage).catch(() => {})}

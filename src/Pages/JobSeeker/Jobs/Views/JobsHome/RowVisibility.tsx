@@ -1,5 +1,7 @@
-// Reports how much of a row is on screen, so the list can tell when a job counts as shown.
+// Reports how much of a row is on screen, so the list can tell when a job counts as shown. Every row goes through
+// one shared observer.
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { watchVisibility } from '@/Tools/SharedVisibility';
 
 const THRESHOLDS = [0, 0.1, 0.11, 0.5, 1];
 
@@ -9,16 +11,10 @@ export function RowVisibility({ onFraction, children }: { onFraction: (fraction:
   report.current = onFraction;
   useEffect(() => {
     const el = box.current;
-    if (!el || typeof IntersectionObserver !== 'function') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) report.current(entry.isIntersecting ? entry.intersectionRatio : 0);
-      },
-      { threshold: THRESHOLDS },
-    );
-    observer.observe(el);
+    if (!el) return;
+    const stop = watchVisibility(el, THRESHOLDS, (fraction) => report.current(fraction));
     return () => {
-      observer.disconnect();
+      stop();
       report.current(0);
     };
   }, []);

@@ -1,7 +1,7 @@
 // The texts of a company result card, apart from the drawing.
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
-import type { CompSearchModel } from '@/Pages/Common/JobModels/CompSearchModel';
+import type { CompSearchModel } from '@/Models/Job/CompSearchModel';
 import { StringTool } from '@/Tools/StringTool';
 
 /** Industry, financing stage and size names joined with " · "; names not found are left out. */

@@ -9,8 +9,8 @@ import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { KV } from '@/Language/KVLanguage';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { ButtonFilter } from '@/Pages/Common/Components/Button/SmallButtons';
-import { ChooseFilterModelType } from '@/Pages/Common/JobModels/ChooseFilterModel';
-import { CompSearchModel } from '@/Pages/Common/JobModels/CompSearchModel';
+import { ChooseFilterModelType } from '@/Models/Job/ChooseFilterModel';
+import { CompSearchModel } from '@/Models/Job/CompSearchModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { StringTool } from '@/Tools/StringTool';
@@ -84,31 +84,31 @@ export function CompanyCard({ company, onTap }: { company: CompSearchModel; onTa
   const description = companyDescription(company);
   const jobs = StringTool.strToInt(company.numOfActiveJobs);
   return (
-    <div className="kv-comp-card" data-testid="company-card" data-company-id={company.id} onClick={onTap}>
-      <div className="kv-comp-card__row">
+    <div className="kv-search-comp-card" data-testid="company-card" data-company-id={company.id} onClick={onTap}>
+      <div className="kv-search-comp-card__row">
         <AvatarWords size={48} radius={8} avatarUrl={company.logo} name={company.name} decoration={{ color: 0xfff4f5f6 }} />
-        <div className="kv-comp-card__main">
-          <div className="kv-comp-card__name" data-testid="company-card-name">
+        <div className="kv-search-comp-card__main">
+          <div className="kv-search-comp-card__name" data-testid="company-card-name" dir="auto">
             {company.name}
           </div>
-          <div className="kv-comp-card__facts" data-testid="company-card-facts">
+          <div className="kv-search-comp-card__facts" data-testid="company-card-facts">
             {companyTags(company)}
           </div>
         </div>
       </div>
-      {description !== null && <div className="kv-comp-card__desc">{description}</div>}
+      {description !== null && <div className="kv-search-comp-card__desc">{description}</div>}
       {company.benefits.length > 0 && (
-        <div className="kv-comp-card__benefits">
+        <div className="kv-search-comp-card__benefits">
           {company.benefits.map((b, i) => (
-            <span key={`${b.id}-${i}`} className="kv-comp-card__benefit">
+            <span key={`${b.id}-${i}`} className="kv-search-comp-card__benefit">
               {b.name}
             </span>
           ))}
         </div>
       )}
-      <div className="kv-comp-card__foot">
-        <span className="kv-comp-card__jobs" data-testid="company-card-jobs">{`${jobs} ${KV.current.jobs_opening}`}</span>
-        <span className="kv-comp-card__place">{companyPlace(company)}</span>
+      <div className="kv-search-comp-card__foot">
+        <span className="kv-search-comp-card__jobs" data-testid="company-card-jobs">{`${jobs} ${KV.current.jobs_opening}`}</span>
+        <span className="kv-search-comp-card__place">{companyPlace(company)}</span>
       </div>
     </div>
   );
@@ -153,7 +153,7 @@ export function CompSearchedResultList({ filterController }: { filterController:
     },
   );
   return (
-    <div className="kv-feed-list" data-testid="CompSearchedResultList">
+    <div className="kv-jobshome-feed-list" data-testid="CompSearchedResultList">
       <SliverGroupPageList
             // Its footer offers the retry.
             loadFailedView={null}

@@ -60,7 +60,7 @@ export function CompJobsAppBarEdit({ controller, onSubmit }: { controller: TextE
     <AppBarBackground height={64} withStatusBar>
       <div className="kv-search-appbar" style={{ height: 64 }}>
         <button type="button" className="kv-search-cancel" aria-label={KV.current.cancel} style={{ padding: '10px 20px' }} onClick={() => NavigatorFix.pop(context)}>
-          <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden className="kv-mirror">
+          <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden className="kv-search-mirror">
             <path d="M15.4 4.6L8 12l7.4 7.4-1.4 1.4L5.2 12 14 3.2z" fill="#121212" />
           </svg>
         </button>

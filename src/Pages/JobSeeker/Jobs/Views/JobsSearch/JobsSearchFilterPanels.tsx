@@ -26,7 +26,7 @@ function Layer({ onTap, children, testId }: { onTap: () => void; children: React
 
 function Chip({ text, on, onTap }: { text: string; on: boolean; onTap: () => void }): ReactElement {
   return (
-    <button type="button" className="kv-filter-chip" data-selected={on} onClick={onTap}>
+    <button type="button" className="kv-jobshome-filter-chip" data-selected={on} onClick={onTap}>
       {text}
     </button>
   );
@@ -35,10 +35,10 @@ function Chip({ text, on, onTap }: { text: string; on: boolean; onTap: () => voi
 function Buttons({ pending, onReset, onConfirm, resetParts = 3 }: { pending: number; onReset: () => void; onConfirm: () => void; resetParts?: number }): ReactElement {
   return (
     <div className="kv-search-panel__buttons">
-      <button type="button" className="kv-filter-reset" style={{ flex: resetParts }} onClick={onReset} data-testid="panel-reset">
+      <button type="button" className="kv-jobshome-filter-reset" style={{ flex: resetParts }} onClick={onReset} data-testid="panel-reset">
         {KV.current.reset}
       </button>
-      <button type="button" className="kv-filter-confirm" style={{ flex: 10 - resetParts }} onClick={onConfirm} data-testid="panel-confirm">
+      <button type="button" className="kv-jobshome-filter-confirm" style={{ flex: 10 - resetParts }} onClick={onConfirm} data-testid="panel-confirm">
         {confirmLabel(pending)}
       </button>
     </div>
@@ -91,7 +91,7 @@ export function JobsSearchFuncFilter({ controller }: { controller: JobsSearchFun
               <span aria-hidden>{sub.isExpanded ? '▴' : '▾'}</span>
             </div>
             {sub.isExpanded && (
-              <div className="kv-filter-chips">
+              <div className="kv-jobshome-filter-chips">
                 {sub.jobTitles.map((title) => {
                   const option = new FunctionOption(title);
                   return (
@@ -134,7 +134,7 @@ export function JobsSearchIndustryFilter({ controller }: { controller: JobsSearc
   return (
     <Layer testId="industry-panel" onTap={() => controller.hide()}>
       <div className="kv-search-panel__scroll">
-        <div className="kv-filter-chips">
+        <div className="kv-jobshome-filter-chips">
           {model.primaryList.map((o) => (
             <Chip
               key={o.provideId()}
@@ -174,7 +174,7 @@ export function JobsSearchCountryFilter({ controller, hidden = true }: { control
     <div className="kv-search-panel kv-search-panel--full" data-testid="country-panel">
       <div className="kv-search-panel__scroll">
         <div className="kv-search-panel__head">{KV.current.country_area}</div>
-        <div className="kv-filter-chips">
+        <div className="kv-jobshome-filter-chips">
           {model.primaryList.map((o) => (
             <Chip
               key={o.provideId()}

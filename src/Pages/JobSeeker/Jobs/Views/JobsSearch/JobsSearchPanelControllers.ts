@@ -2,8 +2,8 @@
 // choosing panels, one filter group whose confirmed choice the result list sends.
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
-import { ChooseFilterModel, ChooseFilterModelType, type ChooseFilterModelInterface } from '@/Pages/Common/JobModels/ChooseFilterModel';
-import type { JobFunctionChild } from '@/Pages/Common/Models/AppConfigJobFunctionTrees';
+import { ChooseFilterModel, ChooseFilterModelType, type ChooseFilterModelInterface } from '@/Models/Job/ChooseFilterModel';
+import type { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
 import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
 
 type Option = ChooseFilterModelInterface;

@@ -3,8 +3,8 @@ import { useEffect, useReducer, useRef, useState, type ReactElement } from 'reac
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { KV } from '@/Language/KVLanguage';
-import { JobsHotModel } from '@/Pages/Common/JobModels/JobsHotModel';
-import { JobsSearchModel } from '@/Pages/Common/JobModels/JobsSearchModel';
+import { JobsHotModel } from '@/Models/Job/JobsHotModel';
+import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { SliverGroupPageChildBuilderDelegate, SliverGroupPageList } from '@/Widget/PageList/SliverGroupPageList';
 import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
@@ -90,7 +90,7 @@ export function JobsSearchedResultList({ filterController, funcFilterController,
         state._handleExpose();
       }}
       child={
-        <div className="kv-feed-list" data-testid="JobsSearchedResultList" onScrollCapture={onScroll}>
+        <div className="kv-jobshome-feed-list" data-testid="JobsSearchedResultList" onScrollCapture={onScroll}>
           <SliverGroupPageList
             // Its footer offers the retry.
             loadFailedView={null}

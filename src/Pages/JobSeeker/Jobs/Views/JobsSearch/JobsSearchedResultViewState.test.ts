@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { countryFixture, extendFixture, freshStore } from '@/Manager/testing/configTestKit';
-import { ChooseFilterModelType as T } from '@/Pages/Common/JobModels/ChooseFilterModel';
+import { ChooseFilterModelType as T } from '@/Models/Job/ChooseFilterModel';
 import { JobsSearchedResultViewState } from './JobsSearchedResultViewState';
 
 const m = AppConfigManager;

@@ -1,9 +1,9 @@
 // The filter state of one job search: the filter controller, the four panel controllers (one panel open at a
 // time) and the presets the search words page derived from the typed words.
 import { AppConfigManager } from '@/Manager/AppConfigManager';
-import { ChooseFilterModelType } from '@/Pages/Common/JobModels/ChooseFilterModel';
-import { AppConfigCommonList } from '@/Pages/Common/Models/AppConfigOptionEntries';
-import type { Locations, RegionLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { ChooseFilterModelType } from '@/Models/Job/ChooseFilterModel';
+import { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
+import type { Locations, RegionLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
 import {
   JobsSearchCountryFilterController,

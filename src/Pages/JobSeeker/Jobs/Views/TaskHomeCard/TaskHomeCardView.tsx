@@ -2,7 +2,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { useNotifier } from '@/Base/BaseNotifier';
 import { KV } from '@/Language/KVLanguage';
-import type { TaskHomeCardModel } from '@/Pages/JobSeeker/Models/TaskModels';
+import type { TaskHomeCardModel } from '@/Models/JobSeeker/TaskModels';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { CloseMark, GuidePictures } from '../ResumeGuide/GuidePictures';
 import { TaskHomeCardViewState, type TaskHomeCardRequests } from './TaskHomeCardViewState';

@@ -4,7 +4,7 @@ import { GoApi } from '@/Api/GoApi';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier';
-import { TaskHomeCardModel } from '@/Pages/JobSeeker/Models/TaskModels';
+import { TaskHomeCardModel } from '@/Models/JobSeeker/TaskModels';
 
 export const HOME_CARD_TYPE = 'HomeCard';
 

@@ -4,8 +4,8 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { KV } from '@/Language';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
-import type { ButtonInfo, TextInfo } from '@/TandorIM/models/CardInfoModel';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
+import type { ButtonInfo, TextInfo } from '@/Models/IM/CardInfoModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
 import { ImAvatarTool } from '../../Tools/ImAvatarTool';
 import { ImTextShowTool } from '../../Tools/ImTextShowTool';
 import { mineAvatar } from '../ChatListTextView';
@@ -139,7 +139,7 @@ export function CardButton({ button, look, onTap, readOnly }: { button: ButtonIn
 export function ReceivedPlacement({ feed, children, testId }: { feed: FeedModel; children: ReactNode; testId?: string }) {
   const context = useBuildContext();
   return (
-    <div className="kv-chat-row kv-card-row" data-testid={testId ?? 'card-received'}>
+    <div className="kv-chatmsg-row kv-card-row" data-testid={testId ?? 'card-received'}>
       <AvatarWords size={32} radius={16} avatarUrl={feed.avatar} name={ImTextShowTool.getFeedName(feed)} onTap={() => ImAvatarTool.gotoReceiveInfo(context, feed)} />
       <div className="kv-card-column">{children}</div>
     </div>
@@ -150,7 +150,7 @@ export function ReceivedPlacement({ feed, children, testId }: { feed: FeedModel;
 export function SentPlacement({ children, testId }: { children: ReactNode; testId?: string }) {
   const context = useBuildContext();
   return (
-    <div className="kv-chat-row kv-chat-row--own kv-card-row" data-testid={testId ?? 'card-sent'}>
+    <div className="kv-chatmsg-row kv-chatmsg-row--own kv-card-row" data-testid={testId ?? 'card-sent'}>
       <div className="kv-card-column kv-card-column--own">{children}</div>
       <AvatarWords size={32} radius={16} avatarUrl={mineAvatar()} onTap={() => ImAvatarTool.gotoSendInfo(context)} />
     </div>

@@ -75,7 +75,7 @@ const webPorts: CardPortsShape = {
           ToastTool.sToast(answer.message);
           return;
         }
-        const { GreetingModel } = await import('@/Pages/Common/JobModels/GreetingModels');
+        const { GreetingModel } = await import('@/Models/Job/GreetingModels');
         replies = (Array.isArray(answer.data) ? answer.data : []).map((j) => GreetingModel.fromJson(j as never));
         void dm.saveNotSuitableRepliesList(replies as never);
       } finally {

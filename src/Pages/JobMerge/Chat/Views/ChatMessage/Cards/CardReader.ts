@@ -3,8 +3,8 @@
 // a placeholder entry (null) that the views draw as a small "unreadable" row.
 import { isJsonObject, type JsonObject } from '@/Base/Model';
 import { StringTool } from '@/Tools/StringTool';
-import { ButtonInfo, TextInfo } from '@/TandorIM/models/CardInfoModel';
-import type { MessageModel } from '@/TandorIM/models/MessageModel';
+import { ButtonInfo, TextInfo } from '@/Models/IM/CardInfoModel';
+import type { MessageModel } from '@/Models/IM/MessageModel';
 import { ImTextShowTool } from '../../Tools/ImTextShowTool';
 
 export interface CardRead {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ButtonInfo } from '@/TandorIM/models/CardInfoModel';
+import { ButtonInfo } from '@/Models/IM/CardInfoModel';
 import { readCardContent, parseColor, visibleLabelColor, FALLBACK_LABEL_COLOR, isButtonEnabled } from './CardReader';
 import { cardActionOf, downloadFileName, offerIdOfCard, partnerNumberOf, type CardEnv } from './CardActions';
 import { interviewTimeText, mapPositionOf, cardLookOf } from './ChatListCardView';
-import { meetingChannelOf, readInterview, shownTimes } from './ChatListInterviewModel';
+import { meetingChannelOf, readInterview, shownTimes } from '@/Models/Chat/ChatListInterviewModel';
 import { fileTypeLabel, splitRetry } from './ChatListResumeCardView';
-import { FeedModel } from '@/TandorIM/models/FeedModel';
+import { FeedModel } from '@/Models/IM/FeedModel';
 
 const card = (json: unknown) => readCardContent(JSON.stringify(json));
 

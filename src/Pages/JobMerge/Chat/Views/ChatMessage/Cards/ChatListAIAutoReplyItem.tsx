@@ -3,7 +3,7 @@
 // job seeker.
 import { DataManager } from '@/Data/DataManager';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
-import type { MessageModel } from '@/TandorIM/models/MessageModel';
+import type { MessageModel } from '@/Models/IM/MessageModel';
 import { ImTextShowTool } from '../../Tools/ImTextShowTool';
 import { readCard } from './CardReader';
 import './Cards.css';
@@ -25,7 +25,7 @@ export function ChatListAIAutoReplyItem({ message }: { message: MessageModel }) 
   const own = DataManager.instance.isRecruiter();
   const avatar = <AvatarWords size={32} radius={16} avatarUrl={card.iconAddress} />;
   return (
-    <div className={`kv-chat-row kv-card-ai ${own ? 'kv-chat-row--own' : ''}`} data-testid="chat-ai-reply" data-side={own ? 'own' : 'peer'}>
+    <div className={`kv-chatmsg-row kv-card-ai ${own ? 'kv-chatmsg-row--own' : ''}`} data-testid="chat-ai-reply" data-side={own ? 'own' : 'peer'}>
       {!own && avatar}
       <div className="kv-card-ai__column">
         <SenderMark own={own} />

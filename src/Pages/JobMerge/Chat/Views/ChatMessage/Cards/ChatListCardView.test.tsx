@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FeedModel } from '@/TandorIM/models/FeedModel';
-import { MemberModel } from '@/TandorIM/models/MemberModel';
-import { MessageModel } from '@/TandorIM/models/MessageModel';
+import { FeedModel } from '@/Models/IM/FeedModel';
+import { MemberModel } from '@/Models/IM/MemberModel';
+import { MessageModel } from '@/Models/IM/MessageModel';
 import { ContactManager } from '@/TandorIM/ContactManager';
 import { ChatListCardView } from './ChatListCardView';
 import { CardReadOnlyContext } from './CardParts';

@@ -14,9 +14,9 @@ import { StringTool } from '@/Tools/StringTool';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ChatJobsDetailManager, ChatTalentsDetailManager } from '@/TandorIM/ChatDetailManagers';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
-import { SalaryTool } from '@/Pages/Common/Models/SalaryTool';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import type { MessageModel } from '@/TandorIM/models/MessageModel';
+import { SalaryTool } from '@/Models/Common/SalaryTool';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import type { MessageModel } from '@/Models/IM/MessageModel';
 import { readCard, textAt, valueAt } from './CardReader';
 import './Cards.css';
 

@@ -8,9 +8,9 @@ import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ResumeManager } from '@/TandorIM/ResumeManager';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
-import type { ButtonInfo } from '@/TandorIM/models/CardInfoModel';
-import type { FeedModel } from '@/TandorIM/models/FeedModel';
-import type { MessageModel } from '@/TandorIM/models/MessageModel';
+import type { ButtonInfo } from '@/Models/IM/CardInfoModel';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import type { MessageModel } from '@/Models/IM/MessageModel';
 import { ImAvatarTool } from '../../Tools/ImAvatarTool';
 import { ImTextShowTool } from '../../Tools/ImTextShowTool';
 import { buttonLabel, isButtonEnabled, readCard, textAt, valueAt, visibleLabelColor, type CardRead } from './CardReader';
@@ -97,7 +97,7 @@ export function ChatListResumeCardView({ feed, message, readOnly }: { feed: Feed
   const [before, link, after] = splitRetry(pairText(valueAt(info, 'error_reason')), pairText(valueAt(info, 'retry')));
   const label = fileTypeLabel(card);
   return (
-    <div className="kv-chat-row kv-card-row" data-testid="card-resume">
+    <div className="kv-chatmsg-row kv-card-row" data-testid="card-resume">
       <AvatarWords size={32} radius={16} avatarUrl={feed.avatar} name={ImTextShowTool.getFeedName(feed)} onTap={() => ImAvatarTool.gotoReceiveInfo(context, feed)} />
       <div className="kv-card-column">
         <div className="kv-card" data-testid="card" data-card-type={card.cardType} data-analysis-status={status}>
@@ -152,12 +152,12 @@ export function ChatListResumeCardView({ feed, message, readOnly }: { feed: Feed
             <div className="kv-card-analysis__tips">{KV.current.ai_analysis_result_tips}</div>
             <div className="kv-card-feedback" data-testid="card-feedback" data-feedback={feedback}>
               {feedback !== 3 && (
-                <button type="button" className={`kv-card-feedback__item ${feedback === 2 ? 'is-chosen' : ''}`} disabled={locked} onClick={() => void sendFeedback('2')} data-testid="card-feedback-useful">
+                <button type="button" className={`kv-card-feedback__item ${feedback === 2 ? 'kv-card-is-chosen' : ''}`} disabled={locked} onClick={() => void sendFeedback('2')} data-testid="card-feedback-useful">
                   <CardIconGlyph name="check" /> {KV.current.useful}
                 </button>
               )}
               {feedback !== 2 && (
-                <button type="button" className={`kv-card-feedback__item ${feedback === 3 ? 'is-chosen' : ''}`} disabled={locked} onClick={() => void sendFeedback('3')} data-testid="card-feedback-useless">
+                <button type="button" className={`kv-card-feedback__item ${feedback === 3 ? 'kv-card-is-chosen' : ''}`} disabled={locked} onClick={() => void sendFeedback('3')} data-testid="card-feedback-useless">
                   <CardIconGlyph name="cross" /> {feedback === 3 ? KV.current.useless : ''}
                 </button>
               )}

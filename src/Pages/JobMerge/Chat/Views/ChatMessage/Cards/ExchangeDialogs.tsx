@@ -9,7 +9,7 @@ import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver'
 import { ConfirmDialogSix } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { closeDialog, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { ResumeAttachModel } from '@/Pages/Common/Models/ResumeAttachModel';
+import { ResumeAttachModel } from '@/Models/Common/ResumeAttachModel';
 import { DisplayMode } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import type { ChatExchangeServices, ResumeChoice } from '@/TandorIM/ChatExchangeServices';

@@ -1,0 +1,100 @@
+// A long conversation in Debian's chromium against the dev server: 2,000 messages (the module answers pages of 30),
+// opened, then scrolled to its top page by page; reports the time to reach the top, the document's element count
+// there, and the main-thread time a keystroke in the input box costs (median of 30, normal CPU).
+import { budget, median, ms, withDevelopmentApp } from './support/production.ts';
+import { localOnly } from './support/signedIn.ts';
+
+const NODES_BUDGET = 3000;
+const KEYSTROKE_BUDGET_MS = 16;
+
+const OPEN_SCRIPT = `(async () => {
+  const { ImForVyrePlatform } = await import('/packages/im-for-vyre/src/index.ts');
+  const ME = '58213';
+  const chatId = 'bench-long';
+  const message = (p) => ({
+    message_kind_id: '0', message_type_id: '0', id: String(900000 + p), position: String(p), chat_id: chatId,
+    client_msg_id: 'k' + p, sender_id: p % 3 === 0 ? ME : '77045', send_state: '1', reader_ids: [ME, '77045'], hide_ids: [],
+    send_at: new Date(1.78e12 + p * 45000 * (p % 17 === 0 ? 9 : 1)).toISOString(), deleted_at: '', operation: '',
+    content: JSON.stringify({ text: 'Message number ' + p + ': are you free for a call on Thursday afternoon?' + (p % 5 === 0 ? ' We could also talk about the salary range and the start date, and whether the role can be remote two days a week.' : '') }),
+  });
+  const all = Array.from({ length: 2000 }, (_, i) => message(i + 1));
+  const feed = { id: 'f-' + chatId, chat_id: chatId, target_id: '77045', name: 'Paolo Reyes', first_name: 'Paolo', last_name: 'Reyes',
+    name_display_order: '1', last_delete_position: '0', unread_message_ids: [], business_scene: 'jobseeker_chat',
+    job_application: { id: 'a1', job_id: '', target_id: '77045', target_job_title: 'Data Analyst' } };
+  ImForVyrePlatform.instance = {
+    getFeedByChatId: async () => ({ value: JSON.stringify(feed) }),
+    getLoginMember: async () => ({ value: JSON.stringify({ user_id: ME, token: 't' }) }),
+    getLatestMessage: async () => ({ value: JSON.stringify(all.slice(-30)) }),
+    getFormerMessages: async ({ position, size }) => ({ value: JSON.stringify(all.filter((m) => Number(m.position) < position).slice(-size)) }),
+    readMessages: async () => ({ value: '1' }),
+    addListener: async () => ({ remove: async () => {} }),
+  };
+  void window.__karvelo.push('/chatDetailPage', { chatId });
+})()`;
+
+const LIST = `[...document.querySelectorAll('[data-testid="chat-message-list"]')].at(-1)`;
+
+await withDevelopmentApp(async (page) => {
+  page.on('console', (m) => m.type() === 'error' && console.error('console error:', m.text()));
+  await localOnly(page.context(), new URL(page.url()).origin);
+  await page.evaluate(OPEN_SCRIPT);
+  await page.waitForFunction(`${LIST}?.querySelector('[data-testid="chat-bubble"]')`, null, { timeout: 60_000 });
+  // Scroll to the top page by page: each scroll that ends near the top asks for the next older page.
+  const t0 = Date.now();
+  let reached = false;
+  while (Date.now() - t0 < 120_000) {
+    const done = await page.evaluate(`(() => {
+      const el = ${LIST};
+      el.scrollTop = -(el.scrollHeight + 1000);
+      return el.dataset.noMore === '1' && Number(el.dataset.count) >= 2000;
+    })()`);
+    if (done) {
+      reached = true;
+      break;
+    }
+    await page.waitForTimeout(200);
+  }
+  const toTop = Date.now() - t0;
+  await page.waitForTimeout(500);
+  const counts = (await page.evaluate(`(() => {
+    const el = ${LIST};
+    return { count: Number(el.dataset.count), nodes: document.querySelectorAll('*').length, listNodes: el.querySelectorAll('*').length,
+      oldest: el.querySelector('[data-testid="chat-bubble"]') ? [...el.querySelectorAll('[data-testid="chat-bubble"]')].map((b) => b.textContent).find((t) => t.includes('Message number 1:')) !== undefined : false };
+  })()`)) as { count: number; nodes: number; listNodes: number; oldest: boolean };
+  console.log(`2,000 messages: reached the top ${reached ? 'in ' + ms(toTop) : 'NOT within 120 s'}; messages loaded ${counts.count}; the oldest shown at the top: ${counts.oldest}`);
+  console.log(`  elements in the list ${counts.listNodes}`);
+  if (!reached || !counts.oldest) process.exitCode = 1;
+  budget('elements in the document at the top', counts.nodes, NODES_BUDGET, 'elements', 0);
+
+  // Keystrokes: the main-thread time each costs (its handlers, React's update, style, layout and paint), read as the
+  // main thread's task time while typing, less what the page spends in the same time left alone.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskMs = async () => ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN) * 1000;
+  const input = page.locator(`[data-testid="chat-input"]`).last();
+  await input.waitFor();
+  await input.click();
+  await page.waitForTimeout(500);
+  const idle0 = await taskMs();
+  const i0 = Date.now();
+  await page.waitForTimeout(1500);
+  const idleRate = ((await taskMs()) - idle0) / (Date.now() - i0);
+  const text = 'Thursday works for me, see you';
+  const costs: number[] = [];
+  for (const ch of text.split('')) {
+    const t0 = Date.now();
+    const before = await taskMs();
+    await page.keyboard.press(ch === ' ' ? 'Space' : ch);
+    await page.waitForTimeout(60);
+    costs.push((await taskMs()) - before - idleRate * (Date.now() - t0));
+  }
+  const typed = (await input.inputValue()).endsWith(text);
+  console.log(`  keystrokes: ${costs.length} (typed as sent: ${typed}), slowest ${ms(Math.max(...costs))}`);
+  if (!typed) {
+    console.log(`  the input box holds: ${JSON.stringify(await input.inputValue())}`);
+    await page.screenshot({ path: "/tmp/speed/chat-typed.png" });
+  }
+  if (!typed) process.exitCode = 1;
+  const keys = costs;
+  budget('keystroke main-thread time, median', median(keys), KEYSTROKE_BUDGET_MS, 'ms');
+}, 'window.__karvelo && window.__karvelo.gates().appReady === true');

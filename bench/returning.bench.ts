@@ -1,0 +1,148 @@
+// A returning job seeker's cold start on the production bundle (vite preview over a gateway of its own): signed in
+// once through the login pages, then cold browser contexts (no cache, the store kept) until the first job card of
+// the home feed is painted. Reports the JavaScript files fetched before that card, their gzip size, in how many
+// waves they came (a wave waits for a file of the one before), the time to the card, whether the configuration
+// lists were asked for before it, and the total blocking time of the start (long tasks from the first paint
+// until the main thread has been quiet for 5 s) under the phone profile. Median of five runs a profile.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+import { budget, buildProduction, launchChromium, median, ms, removeBuild, serveProduction, throttle } from './support/production.ts';
+import { FIRST_CARD, returningContext, signInSeeker, type StoredState } from './support/signedIn.ts';
+
+const RUNS = 5;
+const JS_BUDGET_KB = 250;
+const WAVES_BUDGET = 2;
+const TBT_BUDGET_MS = 150;
+
+const MARKS_SCRIPT = `
+  window.__marks = { longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__marks.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__marks.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('${FIRST_CARD}')) {
+      observer.disconnect();
+      requestAnimationFrame(() => (window.__marks.card = performance.now()));
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+interface Resource {
+  name: string;
+  startTime: number;
+  responseEnd: number;
+}
+
+interface Run {
+  card: number;
+  files: string[];
+  waves: number;
+  configList: boolean;
+  tbt: number;
+  /** Files of a third or later wave, with their wave. */
+  late: string[];
+}
+
+/** Wave of each file: 1 for those that wait for no other script, else one more than the latest it waited for. */
+function waveOf(scripts: Resource[]): Map<Resource, number> {
+  const sorted = [...scripts].sort((a, b) => a.startTime - b.startTime);
+  const wave = new Map<Resource, number>();
+  for (const r of sorted) {
+    let w = 1;
+    for (const q of sorted) if (q !== r && wave.has(q) && q.responseEnd <= r.startTime) w = Math.max(w, wave.get(q)! + 1);
+    wave.set(r, w);
+  }
+  return wave;
+}
+
+const waves = (scripts: Resource[]) => Math.max(0, ...waveOf(scripts).values());
+
+async function once(browser: Browser, base: string, state: StoredState, slow: boolean): Promise<Run> {
+  const context = await returningContext(browser, base, state);
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.error('page error:', e.message));
+    if (slow) await throttle(page, { cpu: 4, network: true });
+    await page.addInitScript(MARKS_SCRIPT);
+    await page.goto(base);
+    await page.waitForFunction('window.__marks.card !== undefined', null, { timeout: 90_000 });
+    // Total blocking time runs until the main thread has been quiet for 5 s (at most 20 s after the card).
+    await page.waitForFunction(
+      `(() => {
+        const m = window.__marks;
+        const last = Math.max(m.card, ...m.longTasks.map((t) => t.start + t.duration));
+        return performance.now() - last > 5000 || performance.now() - m.card > 20000;
+      })()`,
+      null,
+      { timeout: 60_000, polling: 500 },
+    );
+    const marks = (await page.evaluate('window.__marks')) as { card: number; fcp?: number; longTasks: { start: number; duration: number }[] };
+    const resources = (await page.evaluate(
+      `performance.getEntriesByType('resource').map((e) => ({ name: e.name, startTime: e.startTime, responseEnd: e.responseEnd }))`,
+    )) as Resource[];
+    const before = resources.filter((r) => r.startTime <= marks.card);
+    const scripts = before.filter((r) => /\/assets\/[^?]+\.js$/.test(new URL(r.name).pathname));
+    const fcp = marks.fcp ?? 0;
+    const tbt = marks.longTasks
+      .filter((t) => t.start + t.duration > fcp)
+      .reduce((sum, t) => sum + Math.max(0, Math.min(t.duration, t.start + t.duration - fcp) - 50), 0);
+    return {
+      card: marks.card,
+      files: scripts.map((r) => new URL(r.name).pathname.slice(1)),
+      waves: waves(scripts),
+      late: [...waveOf(scripts)].filter(([, w]) => w > WAVES_BUDGET).map(([r, w]) => `${new URL(r.name).pathname.slice(1)} (${w})`),
+      configList: before.some((r) => new URL(r.name).pathname.startsWith('/config/') && /\/list$/.test(new URL(r.name).pathname)),
+      tbt,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const outDir = buildProduction();
+  const server = await serveProduction(outDir);
+  const browser = await launchChromium();
+  const gzip = new Map<string, number>();
+  const gzipOf = (file: string) => {
+    if (!gzip.has(file)) gzip.set(file, gzipSync(readFileSync(path.join(outDir, file))).length);
+    return gzip.get(file)!;
+  };
+  try {
+    const state = await signInSeeker(browser, server.base);
+    for (const slow of [false, true]) {
+      const runs: Run[] = [];
+      // Run 0 warms the operating system's file cache and is not counted.
+      for (let run = 0; run <= RUNS; run++) {
+        const result = await once(browser, server.base, state, slow);
+        if (run > 0) runs.push(result);
+      }
+      const kb = runs.map((r) => r.files.reduce((s, f) => s + gzipOf(f), 0) / 1024);
+      console.log(slow ? 'phone profile (4x CPU, 150 ms RTT, 1.6 Mbit/s):' : 'loopback:');
+      console.log(`  files before the first card: median ${median(runs.map((r) => r.files.length))}`);
+      console.log(`  time to the first card: median ${ms(median(runs.map((r) => r.card)))} (min ${ms(Math.min(...runs.map((r) => r.card)))}, max ${ms(Math.max(...runs.map((r) => r.card)))})`);
+      console.log(`  configuration list asked for before the first card: ${runs.filter((r) => r.configList).length} of ${runs.length} runs`);
+      budget('JavaScript before the first card', median(kb), JS_BUDGET_KB, 'KB gzip');
+      if (slow) {
+        // On the loopback a file ends within a millisecond, so waves are read on the slow network only.
+        budget('waves of JavaScript before the first card', median(runs.map((r) => r.waves)), WAVES_BUDGET, 'waves', 0);
+        const late = runs[Math.floor(runs.length / 2)].late;
+        if (late.length > 0) console.log(`  after the second wave: ${late.join(', ')}`);
+        budget('total blocking time', median(runs.map((r) => r.tbt)), TBT_BUDGET_MS, 'ms');
+      } else {
+        console.log(`  waves (loopback, for information): median ${median(runs.map((r) => r.waves))}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    removeBuild(outDir);
+  }
+}
+
+await main();

@@ -1,0 +1,76 @@
+// A returning job seeker for the browser benches: signed in once through the login pages of the served app (role
+// page, e-mail, the gateway's bot-check stand-in, the one-time code), then kept as a browser storage state
+// (the store lives in IndexedDB) that every measured cold context starts from.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+export const SEEKER_EMAIL = 'maria.santos@example.ph';
+const DEV_OTP = '123456';
+export const FIRST_CARD = '[data-testid="job-card"]';
+
+export type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+// A 1x1 grey PNG.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8e/fufwAIyQOXgDhDnQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/**
+ * Outside hosts cannot be reached here: their pictures (avatars, logos) are answered at once with a small picture,
+ * as a phone that has them cached would show them, and anything else is refused, so neither holds a measure.
+ */
+export async function localOnly(context: BrowserContext, base: string): Promise<void> {
+  await context.route(
+    (url) => !url.href.startsWith(base),
+    (route) =>
+      route.request().resourceType() === 'image'
+        ? route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE, headers: { 'cache-control': 'max-age=3600' } })
+        : route.abort(),
+  );
+}
+
+export async function signInSeeker(browser: Browser, base: string): Promise<StoredState> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.grantPermissions(['notifications']);
+  await localOnly(context, base);
+  try {
+    const page = await context.newPage();
+    await page.goto(base);
+    await page.getByTestId('role-card-jobSeeker').click();
+    await page.getByTestId('choose-role-start').click();
+    await page.getByTestId('login-first-page').waitFor();
+    await agree(page);
+    await page.getByTestId('login-way-email').click();
+    await page.getByTestId('login-email-page').waitFor();
+    await page.getByTestId('login-email-input').fill(SEEKER_EMAIL);
+    await agree(page);
+    await page.frameLocator('[data-testid="bot-check-frame"]').first().getByTestId('bot-check-box').click();
+    await page.getByTestId('send-code').click();
+    await page.getByTestId('login-email-otp-page').waitFor();
+    const input = page.getByTestId('login-code-input').last();
+    await input.click();
+    await input.pressSequentially(DEV_OTP);
+    await page.locator(FIRST_CARD).first().waitFor({ timeout: 60_000 });
+    // Let the store write what the home start saved, then start once more signed in, as a returning user has.
+    await page.waitForTimeout(2_000);
+    await page.reload();
+    await page.locator(FIRST_CARD).first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(2_000);
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await context.close();
+  }
+}
+
+async function agree(page: Page): Promise<void> {
+  const box = page.getByTestId('privacy-check').last();
+  if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
+}
+
+/** A cold context (nothing cached) holding the signed-in store, phone-sized. */
+export async function returningContext(browser: Browser, base: string, state: StoredState): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, storageState: state });
+  await context.grantPermissions(['notifications']);
+  await localOnly(context, base);
+  return context;
+}

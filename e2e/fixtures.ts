@@ -1,0 +1,97 @@
+import { expect, test as base, type APIRequestContext, type Browser, type BrowserContext, type ConsoleMessage } from '@playwright/test';
+
+// Every browser test imports `test` and `expect` from here. A screen that logs a console error or throws an
+// unhandled error or rejection fails the test that opened it, in every context the test opens (its own page, a
+// second person's context, a context made with other options).
+
+export interface ConsoleCheckOptions {
+  /** Console errors a test provokes on purpose (an unknown route, say); each pattern must match at least once. */
+  expectedConsoleErrors: RegExp[];
+}
+
+// Development pictures that exist only to fail (the broken picture and the flaky one's first answers): the
+// browser itself logs their failed loads, which is what those tests are about.
+const DELIBERATELY_FAILING = [/\/__gateway\/images\/broken\./, /\/__gateway\/images\/flaky\//];
+
+function watch(context: BrowserContext, problems: string[]): void {
+  context.on('console', (message: ConsoleMessage) => {
+    if (message.type() !== 'error') return;
+    const where = message.location().url;
+    if (DELIBERATELY_FAILING.some((pattern) => pattern.test(where))) return;
+    problems.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
+  });
+  context.on('weberror', (error) => {
+    problems.push(`unhandled: ${error.error().stack ?? error.error().message}`);
+  });
+}
+
+// The browser logs every failed answer as an error. An answer the test itself made fail (a fault injected into the
+// gateway) is the test's doing, not the screen's: the gateway's log marks those, and only those are let through.
+const FAILED_ANSWER = /^console error: Failed to load resource: the server responded with a status of \d+ .*\((https?:\/\/[^)]+)\)$/;
+
+async function injectedFailures(request: APIRequestContext, problems: string[]): Promise<Set<string>> {
+  const injected = new Set<string>();
+  for (const problem of problems) {
+    const address = FAILED_ANSWER.exec(problem)?.[1];
+    if (!address) continue;
+    const path = new URL(address).pathname;
+    const answer = await request.get(`/__gateway/log?path=${encodeURIComponent(path)}`).catch(() => null);
+    const entries = answer?.ok() ? ((await answer.json()).data as { path: string; faulted?: boolean }[]) : [];
+    if (entries.some((entry) => entry.path === path && entry.faulted)) injected.add(problem);
+  }
+  return injected;
+}
+
+export const test = base.extend<ConsoleCheckOptions & { consoleCheck: void }>({
+  expectedConsoleErrors: [[], { option: true }],
+  consoleCheck: [
+    async ({ browser, context, request, expectedConsoleErrors }, run, testInfo) => {
+      const problems: string[] = [];
+      watch(context, problems);
+      const patched = browser as Browser & { newContext: Browser['newContext'] };
+      const original = patched.newContext;
+      patched.newContext = async (...args: Parameters<Browser['newContext']>) => {
+        const created = await original.apply(browser, args);
+        watch(created, problems);
+        return created;
+      };
+      try {
+        await run();
+      } finally {
+        patched.newContext = original;
+      }
+      const expected = [
+        ...expectedConsoleErrors,
+        ...testInfo.annotations.filter((a) => a.type === EXPECTED_ERROR && a.description).map((a) => new RegExp(a.description!)),
+      ];
+      const injected = await injectedFailures(request, problems);
+      const unexpected = problems.filter((problem) => !injected.has(problem) && !expected.some((pattern) => pattern.test(problem)));
+      for (const pattern of expected) {
+        expect(
+          problems.some((problem) => pattern.test(problem)),
+          `expected a console error matching ${pattern}`,
+        ).toBe(true);
+      }
+      expect(unexpected, 'the screens this test opened logged errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+const EXPECTED_ERROR = 'expected-console-error';
+
+/** Inside a test: a console error this test provokes on purpose (it must then be logged at least once). */
+export function expectConsoleError(pattern: RegExp): void {
+  test.info().annotations.push({ type: EXPECTED_ERROR, description: pattern.source });
+}
+export type {
+  APIRequestContext,
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  Locator,
+  Page,
+  TestInfo,
+} from '@playwright/test';

@@ -1,0 +1,60 @@
+import { expect, test, type Page } from './fixtures';
+import { resetGateway } from './gateway';
+import { signInAs } from './login';
+
+// The picture viewer and the crop page that the picture tools open over the current page. The pages that call
+// them (uploads, previews) are not built yet, so the tools are called as those pages will call them.
+
+
+function callTool<T>(page: Page, run: string, args: unknown[]): Promise<T> {
+  return page.evaluate(
+    async ([name, list]) => {
+      const load = (path: string) => import(/* @vite-ignore */ path);
+      const { ToolsServices } = await load('/src/Tools/ToolsServices.ts');
+      const tools = ToolsServices.current as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+      const w = window as unknown as { __toolResult?: Promise<unknown> };
+      w.__toolResult = tools[name as string](...(list as unknown[]));
+      return null;
+    },
+    [run, args] as const,
+  ) as Promise<T>;
+}
+
+const result = (page: Page) => page.evaluate(() => (window as unknown as { __toolResult?: Promise<unknown> }).__toolResult);
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('the picture viewer pages through the pictures and closes; the crop page hands back the cropped picture', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await callTool(page, 'openPictureViewer', [['/assets/chat_empty_pic.png', '/assets/empty_chat.png']]);
+  const viewer = page.getByTestId('image-overview');
+  await expect(viewer).toBeVisible();
+  await expect(page.getByTestId('image-overview-count')).toHaveText('1/2');
+  await expect.poll(async () => (await viewer.boundingBox())?.y).toBe(0);
+  await page.screenshot({ path: 'test-results/picture-viewer-ltr.png' });
+  await page.getByTestId('image-overview-close').click();
+  await expect(viewer).toHaveCount(0);
+  expect(await result(page)).toBeUndefined();
+
+  await callTool(page, 'openCropPage', ['/assets/chat_empty_pic.png', 1]);
+  const crop = page.getByTestId('crop-page');
+  await expect(crop).toBeVisible();
+  await expect(crop.locator('canvas, img').first()).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/crop-page-ltr.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: 'test-results/crop-page-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  await page.getByTestId('crop-page-confirm').click();
+  await expect(crop).toHaveCount(0, { timeout: 10_000 });
+  expect(await result(page)).toMatch(/^blob:/);
+
+  // Leaving the crop page hands back nothing.
+  await callTool(page, 'openCropPage', ['/assets/chat_empty_pic.png', null]);
+  await expect(crop).toBeVisible();
+  await page.getByTestId('crop-cancel').click();
+  await expect(crop).toHaveCount(0);
+  expect(await result(page)).toBeNull();
+});

@@ -1,0 +1,158 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { SeekerApi } from '@/Api/SeekerApi';
+import { AuthApi } from '@/Api/AuthApi';
+import { setUpAccountGateway } from '@/Api/testing/accountGateway';
+import { DataManager } from '@/Data/DataManager';
+import { DataManagerBase } from '@/Data/DataManagerBase';
+import { MemberType } from '@/Data/MemberType';
+import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
+import { TandorImManager } from '@/TandorIM/TandorImManager';
+import { UserTokenModel } from '@/Models/Common/UserTokenModel';
+import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
+import { LoginController } from './LoginController';
+
+const ctx = setUpAccountGateway();
+const dm = DataManager.instance;
+
+beforeEach(async () => {
+  DataManagerBase.setStorage(openStore(makeTempRoot()).box);
+  await dm.init();
+  vi.spyOn(TandorImManager, 'login').mockResolvedValue(true);
+  LoginController.isSwitchingRole = false;
+});
+
+function recorder() {
+  const calls: string[] = [];
+  return {
+    calls,
+    callbacks: {
+      success: (_m: BaseApiModel, message: string) => void calls.push(`success ${message}`),
+      errorCode: (_m: BaseApiModel, message: string) => void calls.push(`errorCode ${message}`),
+      failure: (m: BaseApiModel) => void calls.push(`failure ${m.message}`),
+    },
+  };
+}
+
+describe('code login', () => {
+  it('stores role and token only after the profile loaded, and logs the IM module in', async () => {
+    const r = recorder();
+    await new LoginController().emailLoginAction(' maria.santos@example.ph ', '123456', MemberType.jobSeeker, r.callbacks);
+    expect(r.calls).toEqual(['success success']);
+    expect(dm.isLogin()).toBe(true);
+    expect(dm.getMemberType()).toBe(MemberType.jobSeeker);
+    expect(dm.getSeekerProfile()?.firstName).toBe('Maria');
+    expect(TandorImManager.login).toHaveBeenCalledTimes(1);
+    const login = ctx.rec.sent.map((s) => new URL(s.url).pathname);
+    expect(login.indexOf('/authentication/jobseekers/login')).toBeLessThan(login.indexOf('/jobseekers/me'));
+  });
+
+  it.each([
+    ['a wrong code', '000000', null, 'errorCode 40001'],
+    ['a profile answered with 401', '123456', 401, 'failure 401'],
+    ['a profile answered with 500', '123456', 500, 'failure 500'],
+  ])('%s stores neither token nor role', async (_name, code, profileStatus, expected) => {
+    if (profileStatus !== null) await ctx.fault('/jobseekers/me', profileStatus);
+    const r = recorder();
+    await new LoginController().emailLoginAction('maria.santos@example.ph', code, MemberType.jobSeeker, r.callbacks);
+    expect(r.calls).toEqual([expected]);
+    expect(dm.isLogin()).toBe(false);
+    expect(dm.isMemberTypeSet()).toBe(false);
+  });
+
+  it('a phone login sends the number and the two-factor flag', async () => {
+    await new LoginController().phoneLoginAction('167', '+639175550101', '123456', true, MemberType.jobSeeker, {});
+    const body = ctx.rec.sent.map((s) => ({ path: new URL(s.url).pathname, body: s.body })).find((s) => s.path.endsWith('/jobseekers/login'));
+    expect(JSON.parse((body!.body as { text: string }).text)).toMatchObject({ phone_num: '+639175550101', mobile_country_id: '167', is_two_factor_enabled: '1' });
+  });
+});
+
+describe('code check', () => {
+  it.each([
+    ['true', true, 'success '],
+    ['null', null, 'errorCode Invalid otp'],
+    ['false', false, 'errorCode Invalid otp'],
+  ])('a success answered with %s', async (_name, data, expected) => {
+    vi.spyOn(AuthApi.instance, 'verificationEmailOtp').mockImplementation(async (_e, _o, s) => {
+      const model = new BaseApiModel();
+      model.success = true;
+      model.data = data;
+      s?.(model, '');
+      return model;
+    });
+    const r = recorder();
+    await new LoginController().verificationEmailOtp('a@b.ph', '123456', r.callbacks);
+    expect(r.calls).toEqual([expected]);
+  });
+});
+
+describe('role switch', () => {
+  it('drops answers of requests started before it, keeps the session through a 401 and loads the new role', async () => {
+    await new LoginController().emailLoginAction('maria.santos@example.ph', '123456', MemberType.jobSeeker, {});
+    await fetch(`${ctx.gw.url}/__gateway/faults`, { method: 'POST', body: JSON.stringify({ path: '/jobseekers/me', delayMs: 300, times: 1 }) });
+    const old: string[] = [];
+    const inFlight = SeekerApi.instance.getProfile({
+      success: () => void old.push('success'),
+      errorCode: (_m, message) => void old.push(`errorCode "${message}"`),
+    });
+    const r = recorder();
+    const switching = new LoginController().switchRole(r.callbacks);
+    expect(LoginController.isSwitchingRole).toBe(true);
+    await Promise.all([inFlight, switching]);
+    expect(old).toEqual(['errorCode ""']);
+    expect(r.calls).toEqual(['success success']);
+    expect(LoginController.isSwitchingRole).toBe(false);
+    expect(dm.getMemberType()).toBe(MemberType.jobRecruiter);
+  });
+
+  it('a refused switch leaves role and token and clears the flag before the caller hears of it', async () => {
+    await new LoginController().emailLoginAction('maria.santos@example.ph', '123456', MemberType.jobSeeker, {});
+    const token = dm.getLoginTokenModel()?.token;
+    await ctx.fault('/authentication/switch-role', 500);
+    let flagSeen: boolean | null = null;
+    await new LoginController().switchRole({ failure: () => (flagSeen = LoginController.isSwitchingRole), errorCode: () => (flagSeen = LoginController.isSwitchingRole) });
+    expect(flagSeen).toBe(false);
+    expect(dm.getMemberType()).toBe(MemberType.jobSeeker);
+    expect(dm.getLoginTokenModel()?.token).toBe(token);
+  });
+});
+
+describe('first-screen decision', () => {
+  function context() {
+    const pushed: { name: string; args: unknown }[] = [];
+    const navigator = {
+      pushNamedAndRemoveUntil: (name: string, _p: unknown, args: unknown) => {
+        pushed.push({ name, args });
+        return Promise.resolve(undefined);
+      },
+    };
+    return { pushed, context: { route: null, navigator, mounted: true } as unknown as BuildContext };
+  }
+
+  const seeker = (fields: Record<string, unknown>) =>
+    SeekerProfileModel.fromJson({ id: '1', first_name: 'A', last_name: 'B', notice_period_id: '4', ...fields });
+
+  it.each([
+    ['no role: the role choice', null, false, null, null, '/chooseRolePage'],
+    ['no token: the login first page', MemberType.jobSeeker, false, null, null, '/loginFirstPage'],
+    ['no preference: the preference step', MemberType.jobSeeker, true, seeker({}), [], '/completeUserExpected'],
+    ['no notice period: the basic information step', MemberType.jobSeeker, true, seeker({ notice_period_id: '' }), [{ id: '9' }], '/completeUserInfo'],
+    ['experiment flow, nothing filled: its basic information step first', MemberType.jobSeeker, true, seeker({ first_name: '', experiment: { register_flow_v2: '2' } }), [], '/registerUserInfo'],
+    ['complete: the home page', MemberType.jobSeeker, true, seeker({}), [{ id: '9' }], '/seekerHomePage'],
+  ])('%s', async (_name, role, token, profile, prefs, target) => {
+    if (role !== null) await dm.setMemberType(role);
+    if (token) await dm.saveLoginTokenModel(UserTokenModel.fromJson({ token: 't', id: '1' }));
+    if (profile) await dm.saveSeekerProfile(profile);
+    if (prefs) await dm.saveSeekerPreferenceList(SeekerProfileModel.fromJson({ job_preferences: prefs }).jobPreferences);
+    const c = context();
+    await new LoginController().checkNeedComplete(c.context);
+    expect(c.pushed.map((p) => p.name)).toEqual([target]);
+  });
+
+  it('does nothing for a page that is gone', async () => {
+    const c = context();
+    await new LoginController().checkNeedComplete({ ...c.context, mounted: false });
+    expect(c.pushed).toEqual([]);
+  });
+});

@@ -1,0 +1,55 @@
+// The entries of the job seeker's viewed-me and saved-me lists: a recruiter, the recruiter's company and the
+// job through which they met the seeker. The viewed-me entry's recruiter and company are the viewed-jobs records;
+// the saved-me entry keeps its own nested types.
+import { F, defineModel } from '@/Base/Model';
+import { Job } from '@/Models/Job/JobCardRecord';
+import { ViewedCompany, ViewedRecruiter } from '@/Models/JobSeeker/JobsManageViewedModel';
+
+const companyFields = {
+  financingStage: F.text('financing_stage'),
+  companySizeId: F.text('company_size_id'),
+  industryId: F.text('industry_id'),
+  logoUrl: F.text('logo_url'),
+  financingStageId: F.text('financing_stage_id'),
+  name: F.text('name'),
+  industry: F.text('industry'),
+  id: F.text('id'),
+  companySize: F.text('company_size'),
+};
+
+export { ViewedCompany, ViewedRecruiter, ViewedWorkExperience } from '@/Models/JobSeeker/JobsManageViewedModel';
+export class InteractionViewedJobsModel extends defineModel('InteractionViewedJobsModel', {
+  jobId: F.text('job_id'),
+  recruiter: F.model('recruiter', ViewedRecruiter),
+  company: F.model('company', ViewedCompany),
+  id: F.text('id'),
+  recruiterId: F.text('recruiter_id'),
+  recruiterIsOnline: F.flag('recruiter_is_online'),
+  job: F.model('job', Job),
+}) {}
+
+export class InteractionSavedCompany extends defineModel('Company', companyFields) {}
+export class SavedWorkExperience extends defineModel('WorkExperience', {
+  role: F.model('role', InteractionSavedCompany),
+  companyId: F.text('company_id'),
+  id: F.text('id'),
+  jobTitle: F.text('job_title'),
+}) {}
+export class SavedRecruiter extends defineModel('Recruiter', {
+  fullName: F.text('full_name'),
+  lastActiveAt: F.text('last_active_at'),
+  id: F.text('id'),
+  avatar: F.text('avatar'),
+  workExperience: F.model('work_experience', SavedWorkExperience),
+}) {}
+export class InteractionSavedJobsModel extends defineModel('InteractionSavedJobsModel', {
+  jobId: F.text('job_id'),
+  recruiter: F.model('recruiter', SavedRecruiter),
+  company: F.model('company', InteractionSavedCompany),
+  id: F.text('id'),
+  recruiterId: F.text('recruiter_id'),
+  recruiterIsOnline: F.flag('recruiter_is_online'),
+  job: F.model('job', Job),
+}) {}
+
+export type InteractionJobsEntry = InteractionViewedJobsModel | InteractionSavedJobsModel;

@@ -1,0 +1,98 @@
+import { standInLive, standInModel } from './StandInKinds';
+
+export { StandInLive, StandInModel } from './StandInKinds';
+
+// Stand-ins for the models and live objects that route arguments carry, until their owners build them. Each one
+// keeps the JSON map it was read from. To put the real class in, replace its two lines with one re-export, e.g.
+//   export { SendOtpModel } from '@/Models/Login/SendOtpModel';
+// The real class needs `fromJson(map)` that accepts an empty map; instanceof must hold for its objects.
+
+// Common models (configuration lists, pictures, the login records).
+export { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
+export { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
+export { Pictures } from '@/Models/Common/RecruiterProfileModel';
+export { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
+export { MainJobFunctionGroup } from '@/Models/Common/AppConfigJobFunctionTrees';
+export { JobPreferences } from '@/Models/Common/JobPreferences';
+export { JobSeekerSkills } from '@/Models/Common/SeekerProfileModel';
+export { ResumeLanguages } from '@/Models/Common/SeekerProfileModel';
+export const AvatarModel = standInModel('AvatarModel');
+export type AvatarModel = InstanceType<typeof AvatarModel>;
+
+// Login.
+export { SendOtpModel, MultiUserModel } from '@/Models/Login/SendOtpModel';
+
+// Chat, offers and settings.
+export { FeedModel } from '@/Models/IM/FeedModel';
+export { ExpiredChatDetailModel } from '@/Models/Chat/ExpiredChatDetailModel';
+export const ChatPhasesModel = standInModel('ChatPhasesModel');
+export type ChatPhasesModel = InstanceType<typeof ChatPhasesModel>;
+export { GreetingModel } from '@/Models/Job/GreetingModels';
+
+// Jobs and companies.
+export { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
+export const CompanyDetailModel = standInModel('CompanyDetailModel');
+export type CompanyDetailModel = InstanceType<typeof CompanyDetailModel>;
+export const VelantCompanyDetailModel = standInModel('VelantCompanyDetailModel');
+export type VelantCompanyDetailModel = InstanceType<typeof VelantCompanyDetailModel>;
+export { CompanyNewsModel } from '@/Models/Job/CompanyPageModels';
+export { RecruiterInfoModel } from '@/Models/Job/RecruiterInfoModel';
+export { SgSingPassModel } from '@/Models/JobSeeker/SingpassModels';
+export { VerifySingaporeIdentityModel } from '@/Models/JobSeeker/SingpassModels';
+
+// Job seeker resume, diagnosis and tasks.
+export { ResumeEducationModel } from '@/Models/JobSeeker/ResumeSectionModels';
+export { ResumeLicenceModel } from '@/Models/JobSeeker/ResumeSectionModels';
+export { ResumeWebsiteModel } from '@/Models/JobSeeker/ResumeSectionModels';
+export { ResumeWorkingModel } from '@/Models/JobSeeker/ResumeSectionModels';
+export { ResumeAttachModel } from '@/Models/Common/ResumeAttachModel';
+export { ImageResumeAttachModel } from '@/Models/JobSeeker/ImageResumeAttachModel';
+export { ResumeTemplatesModel } from '@/Models/JobSeeker/ResumeTemplatesModel';
+export const ParseResumeModel = standInModel('ParseResumeModel');
+export type ParseResumeModel = InstanceType<typeof ParseResumeModel>;
+export { CompareWithOnlineModel } from '@/Models/JobSeeker/CompareWithOnlineModel';
+export const DiagnosisInfo = standInModel('DiagnosisInfo');
+export type DiagnosisInfo = InstanceType<typeof DiagnosisInfo>;
+export const DiagnosisItem = standInModel('DiagnosisItem');
+export type DiagnosisItem = InstanceType<typeof DiagnosisItem>;
+export const WorkExperienceItem = standInModel('WorkExperienceItem');
+export type WorkExperienceItem = InstanceType<typeof WorkExperienceItem>;
+export const TaskItemNew = standInModel('TaskItemNew');
+export type TaskItemNew = InstanceType<typeof TaskItemNew>;
+export { TaskHomeCardModel } from '@/Models/JobSeeker/TaskModels';
+
+// Job posts, positions and talents.
+export { PositionPostModel, PositionPostAddressModel } from '@/Models/Position/PositionPostModel';
+export const PositionPostCrawlerJobModel = standInModel('PositionPostCrawlerJobModel');
+export type PositionPostCrawlerJobModel = InstanceType<typeof PositionPostCrawlerJobModel>;
+export { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
+export const PositionDetailModel = standInModel('PositionDetailModel');
+export type PositionDetailModel = InstanceType<typeof PositionDetailModel>;
+export { PositionModel } from '@/Models/Job/PositionModel';
+export { TalentsModel } from '@/Models/Talents/TalentsModel';
+
+// Recruiter onboarding, company and account.
+export const SgCorpPassModel = standInModel('SgCorpPassModel');
+export type SgCorpPassModel = InstanceType<typeof SgCorpPassModel>;
+export const RecruiterOnBoardModel = standInModel('RecruiterOnBoardModel');
+export type RecruiterOnBoardModel = InstanceType<typeof RecruiterOnBoardModel>;
+export const BrandProductsModel = standInModel('BrandProductsModel');
+export type BrandProductsModel = InstanceType<typeof BrandProductsModel>;
+export const RecruiterContactModel = standInModel('RecruiterContactModel');
+export type RecruiterContactModel = InstanceType<typeof RecruiterContactModel>;
+export const InterviewRecruiterDetailModel = standInModel('InterviewRecruiterDetailModel');
+export type InterviewRecruiterDetailModel = InstanceType<typeof InterviewRecruiterDetailModel>;
+export const PersonalTeamMembersModel = standInModel('PersonalTeamMembersModel');
+export type PersonalTeamMembersModel = InstanceType<typeof PersonalTeamMembersModel>;
+export { CompanyPendingRequestModel } from '@/Models/Company/CompanyPendingRequestModel';
+export const CompanySubscriptionsMeModel = standInModel('CompanySubscriptionsMeModel');
+export type CompanySubscriptionsMeModel = InstanceType<typeof CompanySubscriptionsMeModel>;
+
+// Live objects that never travel as JSON.
+export const SliverGroupPageListController = standInLive('SliverGroupPageListController');
+export type SliverGroupPageListController = InstanceType<typeof SliverGroupPageListController>;
+export const TalentsSearchFilterController = standInLive('TalentsSearchFilterController');
+export type TalentsSearchFilterController = InstanceType<typeof TalentsSearchFilterController>;
+/** A position on the map (latitude and longitude). */
+export const LatLng = standInLive('LatLng');
+export type LatLng = InstanceType<typeof LatLng>;

@@ -1,0 +1,111 @@
+// "/chatExpiredSettingPage": what can still be done with an expired conversation: open the candidate's profile
+// and report the candidate.
+import type { ReactElement } from 'react';
+import { KV } from '@/Language';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { RouteNames } from '@/Routes/RouteNames';
+import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
+import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import { ExpiredChatDetailModel } from '@/Models/Chat/ExpiredChatDetailModel';
+import '../../ChatPages.css';
+import '../ChatExpired.css';
+
+export interface ChatExpiredSettingPageProps {
+  /** The route hands the document as a record with its map; it is read here. */
+  detail: { toJson(): unknown };
+  feed: FeedModel;
+}
+
+/** The talent page's arguments: the job seeker of the document, the application's job or the document's. */
+export function expiredPeerArgs(feed: FeedModel, detail: ExpiredChatDetailModel): { talentId: string; jobsId: string } {
+  return {
+    talentId: String(detail.jobseeker.id),
+    jobsId: feed.jobApplication ? feed.jobApplication.jobId : String(detail.jobInfo.jobId),
+  };
+}
+
+export function ChatExpiredSettingPage({ detail: given, feed }: ChatExpiredSettingPageProps): ReactElement {
+  const context = useBuildContext();
+  const detail = given instanceof ExpiredChatDetailModel ? given : ExpiredChatDetailModel.fromJson(given.toJson());
+  const reportUserId = String(detail.jobseeker.id);
+  const jobTitle = feed.jobApplication ? (feed.jobApplication.targetJobTitle ?? '') : detail.jobInfo.jobTitle;
+
+  const openPeer = () => {
+    void NavigatorFix.pushNamed(context, RouteNames.talentsDetail, { arguments: expiredPeerArgs(feed, detail) }).catch(() => {});
+    AppEventsManager.onAppBChattopbarmoreClick(1);
+  };
+
+  const report = () => {
+    AppEventsManager.onAppBChattopbarmoreClick(5);
+    void import('@/Manager/AppConfigManager').then(({ AppConfigManager }) => {
+      let reasons: { id?: unknown; title?: unknown; value?: unknown }[] = [];
+      try {
+        reasons = (AppConfigManager.getReportTalentReasons() ?? []) as unknown as typeof reasons;
+      } catch {
+        reasons = [];
+      }
+      if (!context.mounted) return;
+      void DialogSheetList.show(
+        context,
+        <div data-testid="report-sheet">
+          <div className="kv-chat-settings__row kv-expired-report-title">{KV.current.report}</div>
+          {reasons.map((r) => (
+            <div
+              key={String(r.id)}
+              className="kv-chat-settings__row"
+              role="button"
+              onClick={() => {
+                NavigatorFix.pop(context);
+                void (async () => {
+                  try {
+                    const { TalentsApi } = await import('@/Api/TalentsApi');
+                    const answer = await TalentsApi.instance.reportTalents(reportUserId, String(r.id ?? ''));
+                    ToastTool.sToast(answer.success ? KV.current.jobs_detail_report_success : answer.message);
+                  } catch {
+                    ToastTool.sToast(KV.current.please_check_your_network);
+                  }
+                })();
+              }}
+            >
+              {String(r.title ?? r.value ?? '')}
+            </div>
+          ))}
+        </div>,
+      ).catch(() => {});
+    });
+  };
+
+  return (
+    <BaseScaffold
+      backgroundColor={0xffffffff}
+      testId="chat-expired-setting-page"
+      appBar={<AppBarCustom title={KV.current.chat_setting} />}
+      body={
+        <div className="kv-chat-settings">
+          <div className="kv-expired-peer" role="button" data-testid="chat-expired-peer" onClick={openPeer}>
+            <AvatarWords size={45} radius={22.5} avatarUrl={feed.avatar} name={feed.name} />
+            <span className="kv-expired-peer__main">
+              <span className="kv-expired-peer__name">{feed.name}</span>
+              <span className="kv-expired-peer__job">{jobTitle}</span>
+            </span>
+            <span aria-hidden="true" className="kv-expired-arrow">
+              ›
+            </span>
+          </div>
+          <div className="kv-chat-settings__row kv-expired-row" role="button" data-testid="chat-expired-report" onClick={report}>
+            <span className="kv-chat-settings__grow">{KV.current.report}</span>
+            <span aria-hidden="true" className="kv-expired-arrow">
+              ›
+            </span>
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
+import { DataManager } from '@/Data/DataManager';
+import { MemberType } from '@/Data/MemberType';
+import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
+import { StringTool } from '@/Tools/StringTool';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { FocusNode } from '@/Widget/EditText/FocusNode';
+import { ButtonResendNotifier } from '@/Pages/Common/Components/Resend/ButtonResendNotifier';
+import { LoginController, type LoginCallbacks } from '@/Actions/Login/LoginController';
+import { TimerTool } from '@/Tools/TimerTool';
+import { LoginSettings } from '@/Actions/Login/LoginSettings';
+import { SendOtpModel } from '@/Models/Login/SendOtpModel';
+
+/** What every page that takes a 6-digit code owns: the field, the resend notifier and the controller. */
+export class LoginCodeState {
+  readonly login = new LoginController();
+  readonly pin = new TextEditingController('');
+  readonly pinFocus = new FocusNode();
+  readonly resend = new ButtonResendNotifier();
+  mounted = true;
+
+  protected loading(): void {
+    ToastTool.showLoading();
+  }
+
+  protected done(): void {
+    ToastTool.dismissLoading();
+  }
+
+  /** Hides the loading indicator and shows the message of a failed step. */
+  protected failed(model: BaseApiModel): void {
+    ToastTool.dismissLoading();
+    ToastTool.sToast(model.message);
+  }
+
+  /**
+   * The callbacks of a new code's request: the countdown starts again on success; the field is emptied either
+   * way. `onFailure` runs after a failure's message (the phone page leaves on a 400).
+   */
+  protected resendCallbacks(onFailure?: (model: BaseApiModel) => void): LoginCallbacks {
+    return {
+      success: () => {
+        TimerTool.shared.startCountDown();
+        this.done();
+        this.pin.clear();
+      },
+      errorCode: (model) => {
+        this.failed(model);
+        this.pin.clear();
+      },
+      failure: (model) => {
+        this.failed(model);
+        this.pin.clear();
+        onFailure?.(model);
+      },
+    };
+  }
+
+  dispose(): void {
+    this.mounted = false;
+  }
+}
+
+/** Sign-up attribution events, when the login created the account. */
+export function sendSignUpEvents(formerUser: SendOtpModel): void {
+  if (!StringTool.isEmpty(formerUser.userId)) return;
+  if (DataManager.instance.getMemberType() === MemberType.jobRecruiter) {
+    const [first, second] = LoginSettings.registerRecruiterEvents;
+    void AdjustEventTrack.track(first).then(() => AdjustEventTrack.track(second));
+  } else void AdjustEventTrack.track(LoginSettings.registerSeekerEvent);
+}

@@ -1,0 +1,315 @@
+// "/positionDetail": one of the recruiter's jobs with every section as it was posted, and the actions its
+// status allows: edit, close, delete and republish.
+import { useEffect, useReducer, useState, type ReactElement, type ReactNode } from 'react';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { KV } from '@/Language/KVLanguage';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { TranslateType } from '@/Manager/TranslateType';
+import type { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
+import { AvatarWords, LogoWords } from '@/Pages/Common/Components/Avatar/Avatars';
+import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button';
+import { MapWrapper } from '@/Pages/Common/Components/Maps/MapWrapper';
+import { TagAttrNameItem } from '@/Pages/Common/Components/TagsItem/Tags';
+import { ConfirmDialogSix } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
+import { JobsDetailCollapsibleHtml } from '@/Pages/JobSeeker/JobDetail/Views/JobsDetailCollapsibleHtml';
+import { LatLng } from '@/Models/StandIns/ModelStandIns';
+import { RouteNames } from '@/Routes/RouteNames';
+import { Routes } from '@/Routes/Routes';
+import { PositionDetailSkeleton } from '@/Skeleton/PositionDetailSkeleton';
+import { StringTool } from '@/Tools/StringTool';
+import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
+import { detailButtonsOf, isRemote, japanRowsOf, mapPointOf, openCountryTextOf, type DetailAction } from './PositionDetailRules';
+import { PositionDetailState, type BrandProductItem } from './PositionDetailState';
+import { PositionDetailAppBar, PositionDetailBenefits, PositionDetailRecruiterInfo, PositionDetailTopInfo } from './PositionDetailViews';
+import './PositionDetail.css';
+
+export interface PositionDetailProps {
+  jobId: string;
+}
+
+function Section({ title, testId, children }: { title: string; testId: string; children: ReactNode }): ReactElement {
+  return (
+    <section className="position-detail__section" data-testid={testId}>
+      <h2 className="position-detail__heading">{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+function TitleTips({ title, html, testId }: { title: string; html: string; testId: string }): ReactElement {
+  return (
+    <Section title={title} testId={testId}>
+      <JobsDetailCollapsibleHtml html={html} collapsedHeight={240} testId={`${testId}-html`} />
+    </Section>
+  );
+}
+
+function Remote({ detail }: { detail: PositionDetailModel }): ReactElement {
+  const kv = KV.current;
+  const open = openCountryTextOf(detail);
+  const languages = detail.languages.map((l) => l.name).join(',');
+  return (
+    <Section title={kv.remote_job_k} testId="position-detail-remote">
+      <p className="position-detail__text" dir="auto">
+        {detail.notOpenRemoteCountries.length > 0 ? (
+          open
+        ) : (
+          <>
+            <b>{`${kv.open_country}: `}</b>
+            {open}
+          </>
+        )}
+      </p>
+      {languages !== '' && <p className="position-detail__text">{`${kv.language}:  ${languages}`}</p>}
+    </Section>
+  );
+}
+
+function JapanItems({ detail }: { detail: PositionDetailModel }): ReactElement {
+  return (
+    <section className="position-detail__section" data-testid="position-detail-japan">
+      {japanRowsOf(detail).map((row, i) =>
+        row.kind === 'heading' ? (
+          <h2 key={i} className="position-detail__heading">
+            {row.text}
+          </h2>
+        ) : (
+          <p key={i} className="position-detail__text position-detail__pre" dir="auto">
+            {row.text}
+          </p>
+        ),
+      )}
+    </section>
+  );
+}
+
+function CompanyRow({ detail, context }: { detail: PositionDetailModel; context: BuildContext }): ReactElement {
+  const company = detail.company;
+  const facts = company
+    ? [
+        [TranslateType.companySizeId, company.companySizeId],
+        [TranslateType.industryId, company.industryId],
+        [TranslateType.companyFinancingStageId, company.financingStageId],
+      ]
+        .filter(([type, id]) => AppConfigManager.translateWithNull(type as TranslateType, id) !== null)
+        .map(([type, id]) => AppConfigManager.translate(type as TranslateType, id))
+    : [];
+  const open = () => {
+    if (!company) return;
+    void NavigatorFix.pushNamedAndCloseRoutes(context, RouteNames.companyDetailNew, [RouteNames.companyDetailNew], {
+      arguments: { companyId: company.id },
+    }).catch(() => undefined);
+  };
+  return (
+    <div className="position-detail__company" role="button" data-testid="position-detail-company" onClick={open}>
+      <LogoWords size={45} logoUrl={company?.logo} name={company?.name} />
+      <div className="position-detail__company-texts">
+        <span className="position-detail__company-name" dir="auto">
+          {company?.name ?? ''}
+          {company?.isVerify && <img className="position-detail__verified" src="assets/comany_verified_icon.png" width={16} height={16} alt="" data-testid="position-detail-verified" />}
+        </span>
+        <span className="position-detail__company-facts" dir="auto">{facts.join(' · ')}</span>
+      </div>
+      <span className="position-detail__chevron" aria-hidden>
+        ›
+      </span>
+    </div>
+  );
+}
+
+function GoogleMap({ detail, context }: { detail: PositionDetailModel; context: BuildContext }): ReactElement | null {
+  const point = mapPointOf(detail);
+  if (!point) return null;
+  const open = () => {
+    const latitude = Math.max(-90, Math.min(90, point.latitude));
+    const longitude = ((((point.longitude + 180) % 360) + 360) % 360) - 180;
+    void NavigatorFix.pushNamed(context, RouteNames.googleMapPage, {
+      arguments: { latLng: new LatLng({ latitude, longitude }), address: detail.address, fullAddress: detail.address },
+    }).catch(() => undefined);
+  };
+  return (
+    <div className="position-detail__map" role="button" data-testid="position-detail-map" onClick={open}>
+      <MapWrapper
+        latitude={point.latitude}
+        longitude={point.longitude}
+        marker={{ id: 'position_detail_marker', position: point, title: KV.current.address }}
+        scrollGesturesEnabled={false}
+        zoomGesturesEnabled={false}
+        onMapTap={open}
+      />
+    </div>
+  );
+}
+
+function Environment({ detail, context }: { detail: PositionDetailModel; context: BuildContext }): ReactElement | null {
+  const pictures = detail.company?.pictures ?? [];
+  if (pictures.length === 0) return null;
+  const open = async (index: number) => {
+    const { showPictureViewer } = await import('@/Pages/JobSeeker/JobDetail/Dialogs/PictureViewer');
+    showPictureViewer(context, pictures.map((p) => p.url), index);
+  };
+  return (
+    <Section title={KV.current.working_environment} testId="position-detail-environment">
+      <div className="position-detail__hlist">
+        {pictures.map((p, i) => (
+          <div key={`${p.url}-${i}`} className="position-detail__picture" role="button" data-testid="position-detail-picture" onClick={() => void open(i)}>
+            <CachedNetworkImageWrap imageUrl={p.url} width={160} height={90} fit="cover" />
+          </div>
+        ))}
+      </div>
+    </Section>
+  );
+}
+
+function Brands({ brands, context }: { brands: BrandProductItem[]; context: BuildContext }): ReactElement | null {
+  if (brands.length === 0) return null;
+  const open = async (brand: BrandProductItem) => {
+    const { showBrandOrProductListDialog } = await import('@/Pages/JobSeeker/Jobs/Dialogs/ContactDialogs');
+    void showBrandOrProductListDialog(context, brand.json);
+  };
+  return (
+    <Section title={KV.current.company_brand_or_product} testId="position-detail-brands">
+      <div className="position-detail__hlist">
+        {brands.slice(0, 10).map((b, i) => (
+          <div key={`${b.name}-${i}`} className="position-detail__brand" role="button" data-testid="position-detail-brand" onClick={() => void open(b)}>
+            <AvatarWords size={52} radius={6} avatarUrl={b.logoUrl} name={b.name} />
+            <div className="position-detail__brand-texts">
+              <span className="position-detail__ellipsis position-detail__bold">{b.name}</span>
+              {StringTool.isNotEmpty(b.slogan) && <span className="position-detail__ellipsis">{b.slogan}</span>}
+              <span className="position-detail__ellipsis position-detail__grey">{b.description}</span>
+            </div>
+          </div>
+        ))}
+      </div>
+    </Section>
+  );
+}
+
+function Details({ state, detail, context }: { state: PositionDetailState; detail: PositionDetailModel; context: BuildContext }): ReactElement {
+  const kv = KV.current;
+  const skills = detail.jobSkills.filter((s) => s !== '');
+  return (
+    <div className="position-detail__scroll" data-testid="position-detail-content">
+      <PositionDetailTopInfo detail={detail} />
+      <div className="position-detail__pad">
+        <PositionDetailRecruiterInfo detail={detail} />
+      </div>
+      <PositionDetailBenefits detail={detail} />
+      <TitleTips title={kv.description} html={detail.jobDescriptionHtml} testId="position-detail-description" />
+      {/* The recruiter sees the requirements of their own job too: they are what the job asks of a talent. */}
+      <TitleTips title={kv.requirements} html={detail.jobRequirementsHtml} testId="position-detail-requirements" />
+      {skills.length > 0 && (
+        <div className="position-detail__section position-detail__tags" data-testid="position-detail-skills">
+          {skills.map((s, i) => (
+            <TagAttrNameItem key={`${s}-${i}`} name={s} />
+          ))}
+        </div>
+      )}
+      {isRemote(detail) && <Remote detail={detail} />}
+      {AppConfigManager.getAppCountrySelected()?.key === 'jp' && <JapanItems detail={detail} />}
+      <div className="position-detail__divider" />
+      <CompanyRow detail={detail} context={context} />
+      <GoogleMap detail={detail} context={context} />
+      <Environment detail={detail} context={context} />
+      <Brands brands={state.brands} context={context} />
+    </div>
+  );
+}
+
+const ACTION_TEXT: Record<DetailAction, () => string> = {
+  edit: () => KV.current.edit,
+  close: () => KV.current.close,
+  delete: () => KV.current.delete,
+  republish: () => KV.current.republish,
+};
+
+function Buttons({ detail, onAction }: { detail: PositionDetailModel; onAction: (a: DetailAction) => void }): ReactElement {
+  const bar = detailButtonsOf(detail.statusKey);
+  if (bar.pending) {
+    return (
+      <div className="position-detail__buttons position-detail__pending" data-testid="position-detail-pending">
+        {KV.current.pending}
+      </div>
+    );
+  }
+  return (
+    <div className="position-detail__buttons" data-testid="position-detail-buttons">
+      {bar.left && (
+        <div className="position-detail__button">
+          <ButtonLightColor text={ACTION_TEXT[bar.left]()} height={44} testId={`position-detail-${bar.left}`} onTap={() => onAction(bar.left!)} />
+        </div>
+      )}
+      {bar.right && (
+        <div className="position-detail__button">
+          <ButtonDeepColor text={ACTION_TEXT[bar.right]()} height={44} testId={`position-detail-${bar.right}`} onTap={() => onAction(bar.right!)} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function confirm(context: BuildContext, title: string, content: string, then: () => void): void {
+  void showDialogRoute(context, () => (
+    <ConfirmDialogSix
+      iconAsset="assets/icon_warn.png"
+      title={title}
+      content={content}
+      horizontalButtons={false}
+      showClose={false}
+      confirmText={KV.current.confirm}
+      cancelText={KV.current.cancel}
+      onConfirm={then}
+    />
+  ));
+}
+
+export function PositionDetail({ jobId }: PositionDetailProps): ReactElement {
+  const context = useBuildContext();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => new PositionDetailState(jobId));
+  state.rebuild = rebuild;
+  state.close = (result) => NavigatorFix.pop(context, result);
+  useEffect(() => {
+    state.mounted = true;
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  const gotoEdit = async (republish: boolean) => {
+    if (!state.detail) return;
+    const result = await NavigatorFix.pushNamed(context, Routes.postPositionEditRouteName, {
+      arguments: { positionDetail: state.detail, republish },
+    }).catch(() => undefined);
+    if (result !== undefined && result !== null && result !== '' && result !== false) void state.load();
+  };
+  const onAction = (action: DetailAction) => {
+    const kv = KV.current;
+    if (action === 'edit') return void gotoEdit(false);
+    if (action === 'republish') return void gotoEdit(true);
+    if (action === 'close') return confirm(context, kv.close_position, kv.close_position_tips, () => void state.closeJob());
+    confirm(context, kv.delete_position, kv.delete_position_tips, () => void state.deleteJob());
+  };
+
+  const detail = state.detail;
+  return (
+    <BaseScaffold
+      backgroundColor={0xffffffff}
+      testId="position-detail-page"
+      appBar={<PositionDetailAppBar jobUrl={detail?.jobUrl ?? null} detail={detail} />}
+      body={
+        detail ? (
+          <div className="position-detail">
+            <Details state={state} detail={detail} context={context} />
+            <Buttons detail={detail} onAction={onAction} />
+          </div>
+        ) : (
+          <PositionDetailSkeleton />
+        )
+      }
+    />
+  );
+}

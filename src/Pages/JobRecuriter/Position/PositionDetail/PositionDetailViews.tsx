@@ -1,0 +1,146 @@
+// The views of the recruiter's job detail: the app bar with its share action, the top block, the benefits and
+// the recruiter card.
+import { useState, type ReactElement } from 'react';
+import { AppBarBackground } from '@/Base/BaseAppBar/AppBarBackground';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { KV } from '@/Language/KVLanguage';
+import type { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
+import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
+import { TagAttrNameItem } from '@/Pages/Common/Components/TagsItem/Tags';
+import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
+import { StringTool } from '@/Tools/StringTool';
+import { benefitCategoriesOf, detailTagsOf, requireLineOf, statusBannerOf } from './PositionDetailRules';
+
+const BACK = 'M15 5l-7 7 7 7';
+const SHARE = 'M4 12v7h16v-7M12 3v12M7 8l5-5 5 5';
+
+function Glyph({ d, mirror }: { d: string; mirror?: boolean }): ReactElement {
+  return (
+    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden className={mirror ? 'position-detail__mirror' : undefined}>
+      <path d={d} fill="none" stroke="#121212" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+export function PositionDetailAppBar({ jobUrl, detail }: { jobUrl: string | null; detail: PositionDetailModel | null }): ReactElement {
+  const context = useBuildContext();
+  const share = async () => {
+    if (!detail) return;
+    const [{ showJobsPictureShareDialog }, { readPosterPosition }] = await Promise.all([
+      import('@/Pages/JobSeeker/Jobs/Dialogs/PictureShare/JobsPictureShareDialog'),
+      import('@/Pages/JobSeeker/Jobs/Dialogs/PictureShare/PictureShareRules'),
+    ]);
+    void showJobsPictureShareDialog(context, { path: jobUrl ?? '', position: readPosterPosition(detail.toJson()) });
+  };
+  return (
+    <AppBarBackground height={44}>
+      <div className="position-detail__bar">
+        <button type="button" className="position-detail__bar-button" aria-label="Back" data-testid="position-detail-back" onClick={() => NavigatorFix.pop(context)}>
+          <Glyph d={BACK} mirror />
+        </button>
+        {detail && detail.statusKey.toLowerCase() === 'active' && (
+          <button type="button" className="position-detail__bar-button" aria-label="Share" data-testid="position-detail-share" onClick={() => void share()}>
+            <Glyph d={SHARE} />
+          </button>
+        )}
+      </div>
+    </AppBarBackground>
+  );
+}
+
+export function PositionDetailTopInfo({ detail }: { detail: PositionDetailModel }): ReactElement {
+  const banner = statusBannerOf(detail.statusKey);
+  const arrangement = detail.workArrangement;
+  const salary = detail.getSalaryDefault();
+  const tags = detailTagsOf(detail);
+  return (
+    <div className="position-detail__top" data-testid="position-detail-top">
+      {banner && (
+        <div className={`position-detail__banner position-detail__banner--${banner.kind}`} data-testid="position-detail-banner">
+          <span className="position-detail__banner-icon" aria-hidden>
+            {banner.kind === 'pending' ? '◷' : banner.kind === 'closed' ? '⊘' : '!'}
+          </span>
+          {banner.text}
+        </div>
+      )}
+      <h1 className="position-detail__title" dir="auto" data-testid="position-detail-title">
+        {StringTool.filterEmoji(detail.jobTitle).trim()}
+        {arrangement && arrangement.id !== '1' && StringTool.isNotEmpty(arrangement.name) && (
+          <span className="position-detail__suffix">{arrangement.name}</span>
+        )}
+      </h1>
+      <div className="position-detail__salary" data-testid="position-detail-salary">
+        <span className="position-detail__salary-value" dir="auto">
+          {salary}
+        </span>
+        {salary !== '- -' && <span className="position-detail__salary-unit">{detail.getSalaryType()}</span>}
+      </div>
+      <div className="position-detail__require" data-testid="position-detail-require">
+        {requireLineOf(detail).join(' · ')}
+      </div>
+      {tags.length > 0 && (
+        <div className="position-detail__tags">
+          {tags.map((t, i) => (
+            <TagAttrNameItem key={`${t}-${i}`} name={t} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function PositionDetailBenefits({ detail }: { detail: PositionDetailModel }): ReactElement | null {
+  const [categories] = useState(() => benefitCategoriesOf(detail));
+  const [expanded, setExpanded] = useState(false);
+  if (categories.length === 0) return null;
+  const shown = expanded ? categories : categories.slice(0, 3);
+  return (
+    <section className="position-detail__section" data-testid="position-detail-benefits">
+      <h2 className="position-detail__heading">{KV.current.benefits}</h2>
+      {shown.map((c) => (
+        <div key={c.name} className="position-detail__benefit" data-testid="position-detail-benefit">
+          <img src="assets/ic_benefits.png" width={20} height={20} alt="" />
+          <div>
+            <div className="position-detail__benefit-name">{c.name}</div>
+            <div className="position-detail__benefit-list">{c.benefits.map((b) => b.text).join(',')}</div>
+          </div>
+        </div>
+      ))}
+      {categories.length > 3 && (
+        <button type="button" className="position-detail__toggle" data-testid="position-detail-benefits-toggle" onClick={() => setExpanded((e) => !e)}>
+          {expanded ? KV.current.less : KV.current.more}
+        </button>
+      )}
+    </section>
+  );
+}
+
+export function PositionDetailRecruiterInfo({ detail }: { detail: PositionDetailModel }): ReactElement {
+  const recruiter = detail.recruiter;
+  const line = [recruiter?.workExperience?.jobTitle ?? '', detail.company?.name ?? ''].filter((t) => t !== '').join(' · ');
+  return (
+    <div className="position-detail__recruiter" data-testid="position-detail-recruiter">
+      <AvatarWords
+        size={48}
+        avatarUrl={recruiter?.avatar}
+        name={recruiter?.fullName}
+        showBorder
+        borderColor={0xffffffff}
+        borderWidth={2}
+        showDot={OnlineStatusManager.instance.isOnlineByLastActive(recruiter?.lastActiveAt)}
+      />
+      <div className="position-detail__recruiter-texts">
+        <span className="position-detail__recruiter-name" dir="auto">
+          {recruiter?.fullName ?? ''}
+        </span>
+        <span className="position-detail__recruiter-line" dir="auto">
+          {line}
+        </span>
+      </div>
+      <span className="position-detail__chevron" aria-hidden>
+        ›
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,219 @@
+// "/positionSortPage": the recruiter's open jobs in the order the job chooser offers them. A job moves by its
+// handle at once or by a long press anywhere on its row; the pin puts it first; "Save" keeps the order.
+import { useRef, useState, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent, type ReactElement, type TouchEvent as ReactTouchEvent } from 'react';
+import {
+  DndContext,
+  KeyboardSensor,
+  MouseSensor,
+  PointerSensor,
+  TouchSensor,
+  closestCenter,
+  useSensor,
+  useSensors,
+  type DragEndEvent,
+} from '@dnd-kit/core';
+import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
+import type { PositionModel } from '@/Models/Job/PositionModel';
+import { EventBus, EventTopics } from '@/Base/BaseEvent';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language/KVLanguage';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { TranslateType } from '@/Manager/TranslateType';
+import { TagJobArrangement } from '@/Pages/Common/Components/TagsItem/Tags';
+import { EmptyView } from '@/Widget/VoidView/EmptyView';
+import { dropIndexOf, moveJob, pinJob, pinJobAt, searchJobs } from './PositionSortRules';
+import './PositionSortPage.css';
+
+const HANDLE = '[data-drag-handle]';
+const LONG_PRESS_MS = 400;
+
+function onHandle(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest(HANDLE) !== null;
+}
+
+function onButton(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest('button') !== null;
+}
+
+// The sensors of one row share its listeners, one per event name, so each kind of press has its own event: the
+// handle's pointer-down starts a drag at once; a mouse or touch press elsewhere on the row needs a long press,
+// so taps, the pin and scrolling stay what they are.
+class HandleSensor extends PointerSensor {
+  static override activators = [
+    {
+      eventName: 'onPointerDown' as const,
+      handler: ({ nativeEvent }: ReactPointerEvent) => nativeEvent.isPrimary && nativeEvent.button === 0 && onHandle(nativeEvent.target),
+    },
+  ];
+}
+
+class PressMouseSensor extends MouseSensor {
+  static override activators = [
+    {
+      eventName: 'onMouseDown' as const,
+      handler: ({ nativeEvent }: ReactMouseEvent) => nativeEvent.button === 0 && !onHandle(nativeEvent.target) && !onButton(nativeEvent.target),
+    },
+  ];
+}
+
+class PressTouchSensor extends TouchSensor {
+  static override activators = [
+    {
+      eventName: 'onTouchStart' as const,
+      handler: ({ nativeEvent }: ReactTouchEvent) => nativeEvent.touches.length <= 1 && !onHandle(nativeEvent.target) && !onButton(nativeEvent.target),
+    },
+  ];
+}
+
+/** The degree, the experience level and the salary, each when known. */
+function secondLine(job: PositionModel): string {
+  return [
+    AppConfigManager.translateWithNull(TranslateType.degreeId, job.degreeId),
+    AppConfigManager.translateWithNull(TranslateType.xpLvlId, job.xpLvlId),
+    job.getSalary(),
+  ]
+    .filter((t): t is string => typeof t === 'string' && t !== '')
+    .join('  |  ');
+}
+
+function JobTexts({ job }: { job: PositionModel }): ReactElement {
+  const arrangement = job.workArrangement;
+  return (
+    <div className="position-sort__texts">
+      <div className="position-sort__title-row">
+        {arrangement && arrangement.id !== '1' && <TagJobArrangement arrangementId={arrangement.id} text={arrangement.name} />}
+        <span className="position-sort__title" dir="auto">
+          {job.jobTitle}
+        </span>
+      </div>
+      <div className="position-sort__line" dir="auto">
+        {secondLine(job)}
+      </div>
+    </div>
+  );
+}
+
+function PinButton({ onPin }: { onPin: () => void }): ReactElement {
+  return (
+    <button type="button" className="position-sort__pin" aria-label="Pin" data-testid="position-sort-pin" onClick={onPin}>
+      <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
+        <path d="M5 4h14M12 20V8M7 13l5-5 5 5" fill="none" stroke="#515b6c" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      </svg>
+    </button>
+  );
+}
+
+function SortRow({ job, onPin }: { job: PositionModel; onPin: () => void }): ReactElement {
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id: job.id });
+  return (
+    <div
+      ref={setNodeRef}
+      className={`position-sort__row${isDragging ? ' position-sort__row--dragging' : ''}`}
+      data-testid="position-sort-row"
+      data-job-id={job.id}
+      style={{ transform: CSS.Translate.toString(transform), transition }}
+      {...attributes}
+      {...listeners}
+    >
+      <JobTexts job={job} />
+      <PinButton onPin={onPin} />
+      <span className="position-sort__handle" data-drag-handle data-testid="position-sort-handle" aria-hidden>
+        <svg width="20" height="20" viewBox="0 0 24 24">
+          <path d="M4 8h16M4 12h16M4 16h16" stroke="#9aa1ab" strokeWidth="2" strokeLinecap="round" />
+        </svg>
+      </span>
+    </div>
+  );
+}
+
+export function PositionSortPage(): ReactElement {
+  const context = useBuildContext();
+  const [jobs, setJobs] = useState<PositionModel[]>(() => DataManager.instance.getPositionsAvailable() as PositionModel[]);
+  const [text, setText] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+  const sensors = useSensors(
+    useSensor(HandleSensor, { activationConstraint: { distance: 1 } }),
+    useSensor(PressMouseSensor, { activationConstraint: { delay: LONG_PRESS_MS, tolerance: 8 } }),
+    useSensor(PressTouchSensor, { activationConstraint: { delay: LONG_PRESS_MS, tolerance: 8 } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
+  const searching = text !== '';
+  const results = searching ? searchJobs(DataManager.instance.getPositionsAvailable() as PositionModel[], text) : [];
+
+  const onDragEnd = ({ active, over }: DragEndEvent) => {
+    if (!over || active.id === over.id) return;
+    const from = jobs.findIndex((j) => j.id === active.id);
+    const to = jobs.findIndex((j) => j.id === over.id);
+    if (from < 0 || to < 0) return;
+    setJobs((list) => moveJob(list, from, dropIndexOf(from, to)));
+  };
+  const save = () => {
+    void DataManager.instance.saveRecruiterPositionsSort(jobs.map((j) => j.id)).catch(() => {});
+    EventBus.instance.emit(EventTopics.eventRecruiterPositionChanged);
+    NavigatorFix.pop(context);
+  };
+  const pinResult = (job: PositionModel) => {
+    setText('');
+    field.current?.blur();
+    // The result list reads the store afresh: find the job being ordered by its id.
+    const record = jobs.find((j) => j.id === job.id);
+    if (record) setJobs((list) => pinJob(list, record));
+  };
+
+  return (
+    <BaseScaffold
+      backgroundColor={0xffffffff}
+      testId="position-sort-page"
+      appBar={<AppBarCustom title={KV.current.position_sort} rightText={KV.current.save} onRightTap={save} />}
+      body={
+        <div className="position-sort">
+          <div className="position-sort__search">
+            <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden>
+              <circle cx="11" cy="11" r="7" fill="none" stroke="#9aa1ab" strokeWidth="2" />
+              <path d="M16 16l5 5" stroke="#9aa1ab" strokeWidth="2" strokeLinecap="round" />
+            </svg>
+            <input
+              ref={field}
+              type="search"
+              dir="auto"
+              value={text}
+              placeholder={KV.current.enter_job_title}
+              data-testid="position-sort-search"
+              onChange={(e) => setText(e.target.value)}
+            />
+          </div>
+          {searching ? (
+            <div className="position-sort__list" data-testid="position-sort-results" onPointerDown={() => field.current?.blur()}>
+              {results.length === 0 ? (
+                <EmptyView animationAsset="assets/no_postjob.json" tips={KV.current.empty} />
+              ) : (
+                results.map((job) => (
+                  <div key={job.id} className="position-sort__row" data-testid="position-sort-result" data-job-id={job.id}>
+                    <JobTexts job={job} />
+                    <PinButton onPin={() => pinResult(job)} />
+                  </div>
+                ))
+              )}
+            </div>
+          ) : (
+            <div className="position-sort__list" data-testid="position-sort-list">
+              <div className="position-sort__hint">{KV.current.long_touch_sort}</div>
+              <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+                <SortableContext items={jobs.map((j) => j.id)} strategy={verticalListSortingStrategy}>
+                  {jobs.map((job, i) => (
+                    <SortRow key={job.id} job={job} onPin={() => setJobs((list) => pinJobAt(list, i))} />
+                  ))}
+                </SortableContext>
+              </DndContext>
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,144 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { SeekerApi } from '@/Api/SeekerApi';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language/KVLanguage';
+import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
+import { closeThen, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
+import { SgSingPassModel, VerifySingaporeIdentityModel } from '@/Models/JobSeeker/SingpassModels';
+import { SingpassTool } from '@/Actions/JobSeeker/SingpassTool';
+import '../JobDetail.css';
+
+/** Failed unless the new identity is one of the two verified kinds ("1", "2"). */
+export function isVerifyFailed(model: VerifySingaporeIdentityModel | null): boolean {
+  const id = model?.newUserIdentity?.id ?? '';
+  return id !== '1' && id !== '2';
+}
+
+function jsonOf(value: unknown): Record<string, unknown> | null {
+  const json = (value as { json?: unknown } | null)?.json ?? value;
+  return json && typeof json === 'object' ? (json as Record<string, unknown>) : null;
+}
+
+function readPerson(value: unknown): SgSingPassModel | null {
+  if (value instanceof SgSingPassModel) return value;
+  const json = jsonOf(value);
+  return json ? (SgSingPassModel.tryFromJson(json).model ?? null) : null;
+}
+
+function readVerify(value: unknown): VerifySingaporeIdentityModel | null {
+  if (value instanceof VerifySingaporeIdentityModel) return value;
+  const json = jsonOf(value);
+  return json ? (VerifySingaporeIdentityModel.tryFromJson(json).model ?? null) : null;
+}
+
+function VerifiedDialog({ identity, onDone }: { identity: string; onDone: () => void }): ReactElement {
+  const context = useBuildContext();
+  const kv = KV.current;
+  return (
+    <div className="kv-jd-dialog" data-testid="identity-verified-dialog">
+      <h2 className="kv-jd-heading">{kv.identity_verified_successfully}</h2>
+      <p className="kv-jd-line">{kv.your_current_identity_is}</p>
+      <p className="kv-jd-line kv-jd-bold">{identity}</p>
+      <p className="kv-jd-line kv-jd-pre">{kv.your_current_identity_is_tips}</p>
+      <ButtonDeepColor text={kv.find_jobs_now} onTap={() => closeThen(context, undefined, onDone)} testId="identity-find-jobs" />
+    </div>
+  );
+}
+
+/** The identity data a Singpass retrieval brought back, and the confirmation of the verified identity. */
+export function JobSeekerViaConfirm(props: { sgSingPassModel?: unknown; verifySingaporeIdentityModel?: unknown }): ReactElement {
+  const context = useBuildContext();
+  const [person, setPerson] = useState(() => readPerson(props.sgSingPassModel));
+  const [verify, setVerify] = useState(() => readVerify(props.verifySingaporeIdentityModel));
+  const failed = isVerifyFailed(verify);
+  const alive = useRef(true);
+  const kv = KV.current;
+
+  useEffect(() => {
+    alive.current = true;
+    if (!isVerifyFailed(verify)) {
+      AppEventsManager.singpassReturnSuccess(person?.residentialStatus ?? '', person?.passType ?? '', verify?.newUserIdentity?.value ?? '');
+    }
+    void SeekerApi.instance.getProfile().then(async (answer) => {
+      if (!answer.success) return;
+      const { DataModels } = await import('@/Data/DataModels');
+      await DataManager.instance.saveSeekerProfile(DataModels.seekerProfile(answer.data ?? {})).catch(() => undefined);
+    });
+    return () => {
+      alive.current = false;
+    };
+    // Once, at the start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = () => context && NavigatorFix.pop(context);
+  const back = () => {
+    if (failed) AppEventsManager.singpassFailedSkip();
+    else AppEventsManager.singpassReturnSkip();
+    close();
+  };
+  const confirm = () => {
+    AppEventsManager.singpassReturnSubmit();
+    if (!context) return;
+    void showDialogRoute(context, () => <VerifiedDialog identity={verify?.newUserIdentity?.value ?? ''} onDone={close} />, { barrierDismissible: false });
+  };
+  const retrieve = async () => {
+    AppEventsManager.singpassFailedRetrieve();
+    const tool = SingpassTool.instance;
+    await SingpassTool.gotoRetrieveSingPass().catch(() => undefined);
+    // The retrieval goes on after its first request; its results land on the tool when it ends.
+    const until = Date.now() + 300_000;
+    while (alive.current && Date.now() < until && tool.sgSingPassModel === null) await new Promise((r) => setTimeout(r, 500));
+    if (!alive.current) return;
+    if (tool.sgSingPassModel) setPerson(tool.sgSingPassModel);
+    if (tool.verifySingaporeIdentityModel) setVerify(tool.verifySingaporeIdentityModel);
+  };
+
+  const rows: [string, string][] = [
+    ['NRIC/FIN', person?.uinfin ?? ''],
+    [kv.principal_name, person?.name ?? ''],
+    [kv.residential_status, person?.residentialStatus ?? ''],
+    [kv.nationality_citizenship, person?.nationality ?? ''],
+    [kv.pass_type, person?.passType ?? ''],
+    [kv.pass_status, person?.passStatus ?? ''],
+    [kv.pass_expiry_date, person?.passExpiryDate ?? ''],
+  ];
+  return (
+    <BaseScaffold
+      backgroundColor={0xffffffff}
+      appBar={<AppBarCustom title={kv.singpass_info} onBack={back} />}
+      body={
+        <div className="kv-jd-singpass" data-testid="singpass-confirm" data-failed={failed}>
+          {rows
+            .filter(([, value]) => value !== '')
+            .map(([label, value]) => (
+              <div key={label} className="kv-jd-singpass-row">
+                <span className="kv-jd-singpass-label">{label}</span>
+                <span className="kv-jd-singpass-value">{failed ? <span className="kv-jd-failed">⚠ {kv.failed}</span> : value}</span>
+              </div>
+            ))}
+        </div>
+      }
+      bottomView={
+        <div className="kv-jd-sheet">
+          {failed ? (
+            <>
+              <ButtonDeepColor text="Singpass" keepCase color={0xfff4333d} onTap={() => void retrieve()} testId="singpass-retrieve" />
+              <button type="button" className="kv-jd-link" data-testid="singpass-later" onClick={() => (AppEventsManager.singpassFailedSkip(), close())}>
+                {kv.do_it_later}
+              </button>
+            </>
+          ) : (
+            <ButtonDeepColor text={kv.confirm} onTap={confirm} testId="singpass-confirm-button" />
+          )}
+        </div>
+      }
+      testId="job-seeker-via-confirm"
+    />
+  );
+}

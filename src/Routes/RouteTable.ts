@@ -1,0 +1,52 @@
+import { createElement } from 'react';
+import { devRoutes } from './DevRoutes';
+import { lazyPage } from './LazyPage';
+import { RouteNames } from './RouteNames';
+import type { RouteBuilder } from './RouteTypes';
+import { startRouteRows } from './StartRouteRows';
+
+let fullTable: Record<string, RouteBuilder> | undefined;
+let startTable: Record<string, RouteBuilder> | undefined;
+
+const loadFullTable = () =>
+  import('./FullRouteTable').then((module) => {
+    fullTable = module.fullRouteTable;
+    return module;
+  });
+
+// While the full table's chunk loads, a pushed route shows the quiet loading frame (or the retry view when the
+// chunk cannot be fetched); its arguments are checked by its row before the page shows.
+const RouteFromTable = /* @__PURE__ */ lazyPage(loadFullTable, 'RouteFromTable');
+
+/**
+ * Every name of the table, known without its rows: the first screens build at once, every other name defers to
+ * the full table (synchronously once it is here). Development builds add the development pages.
+ */
+function createStartTable(): Record<string, RouteBuilder> {
+  const map: Record<string, RouteBuilder> = Object.create(null);
+  for (const name of Object.values(RouteNames)) {
+    map[name] = (context, args) =>
+      fullTable ? fullTable[name](context, args) : createElement(RouteFromTable, { name, context, args });
+  }
+  for (const row of Object.values(startRouteRows)) map[row.name] = row.build;
+  if (import.meta.env.DEV) for (const [name, build] of Object.entries(devRoutes)) if (!(name in map)) map[name] = build;
+  return Object.freeze(map);
+}
+
+/** The app's table of pages: route name to page builder. Only the top (route build, start-up) imports it. */
+export class RouteTable {
+  private constructor() {}
+
+  /**
+   * Route name to page builder. Until the full table is fetched, a table of the same names whose builders wait
+   * for it; then the full table itself. Development builds also serve the development pages.
+   */
+  static get routes(): Record<string, RouteBuilder> {
+    return fullTable ?? (startTable ??= createStartTable());
+  }
+
+  /** Fetches the full table (every row with its argument checks); pushes after it build at once. */
+  static loadTable(): Promise<void> {
+    return loadFullTable().then(() => undefined);
+  }
+}

@@ -1,0 +1,39 @@
+// Addresses that leave the app: only http and https, opened outside it (the platform's browser on the device,
+// a new tab in a browser), never in place of the app.
+
+/** The address as an http or https URL, or null for anything else (scripts, files, app schemes, junk). */
+export function outsideWebAddress(value: string | null | undefined): string | null {
+  const text = (value ?? '').trim();
+  if (text === '') return null;
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+export const OutsideLink = {
+  /**
+   * Opens an http or https address outside the app through the device tools; false for any other address or
+   * when the platform refused. A browser opens it in a new tab without a handle back to the app.
+   */
+  async open(value: string | null | undefined): Promise<boolean> {
+    const url = outsideWebAddress(value);
+    if (url === null) return false;
+    const { VyrePlumoTools } = await import('@karvelo/vyre-plumo-tools');
+    return VyrePlumoTools.jumpToUrl(url).catch(() => false);
+  },
+
+  /**
+   * A click handler for rendered HTML: a tapped link never navigates the app's own window; an http or https
+   * link opens outside, any other is ignored.
+   */
+  interceptClick(event: { target: EventTarget | null; preventDefault(): void; defaultPrevented?: boolean }): void {
+    const target = event.target as Element | null;
+    const anchor = typeof target?.closest === 'function' ? target.closest('a[href]') : null;
+    if (!anchor) return;
+    event.preventDefault();
+    void OutsideLink.open(anchor.getAttribute('href'));
+  },
+};
