@@ -37,7 +37,7 @@ async function chooseTitle(page: Page, title: string): Promise<void> {
 async function pickFirst(page: Page, row: string): Promise<void> {
   await page.getByTestId(`${row}-select`).click();
   const sheet = page.getByTestId('choose-data-side-bottom');
-  await sheet.locator('.kv-list-row').first().click();
+  await sheet.locator('.kv-dlg-list-row').first().click();
   await expect(sheet).toHaveCount(0);
 }
 
@@ -68,8 +68,8 @@ test('a recruiter in review posts quickly after signing in; the job waits for re
 
   await chooseTitle(page, title);
   // The chosen function presets the qualification and the job type.
-  await expect(page.getByTestId('post-row-qualification').locator('.post-form__value--hint')).toHaveCount(0);
-  await expect(page.getByTestId('post-row-job-type').locator('.post-form__value--hint')).toHaveCount(0);
+  await expect(page.getByTestId('post-row-qualification').locator('.kv-postform__value--hint')).toHaveCount(0);
+  await expect(page.getByTestId('post-row-job-type').locator('.kv-postform__value--hint')).toHaveCount(0);
 
   await page.getByTestId('post-form-skip').click();
   await expect(page.getByText('Are you sure you want to leave?')).toBeVisible();

@@ -1,7 +1,7 @@
 // One address as the service's address endpoints give it: a company work address or a person's home address.
 // The two selection flags are derived on every read from the country site selected at that moment.
 import { ModelReadError } from '@/Base/Model/ModelReadError';
-import { ConfigSource } from '@/Pages/Common/Models/ConfigSource';
+import { ConfigSource } from '@/Models/Common/ConfigSource';
 import { StringTool } from '@/Tools/StringTool';
 
 type Json = Record<string, unknown>;

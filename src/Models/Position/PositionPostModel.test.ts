@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KV } from '@/Language/KVLanguage';
-import { WorldRegionLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { WorldRegionLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { CompanyAddressModel } from './CompanyAddressModel';
 import { PositionPostAddressModel, PositionPostModel } from './PositionPostModel';
 import { CheckDuplicateJobModel, PositionPostJobModel } from './PositionPostJobModel';

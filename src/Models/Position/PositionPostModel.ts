@@ -3,10 +3,10 @@
 // missing from the JSON stays null: the forms test presence.
 import { ModelReadError } from '@/Base/Model/ModelReadError';
 import { KV } from '@/Language/KVLanguage';
-import { BadgeTiersModel } from '@/Pages/Common/Models/AppConfigBadges';
-import { JobFunctionChild } from '@/Pages/Common/Models/AppConfigJobFunctionTrees';
-import { AppConfigCommonList, JobBenefitLists, UserIdentityLists } from '@/Pages/Common/Models/AppConfigOptionEntries';
-import { Countries, CountryLists, Locations, WorldRegionLists } from '@/Pages/Common/Models/AppConfigPlaceTrees';
+import { BadgeTiersModel } from '@/Models/Common/AppConfigBadges';
+import { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
+import { AppConfigCommonList, JobBenefitLists, UserIdentityLists } from '@/Models/Common/AppConfigOptionEntries';
+import { Countries, CountryLists, Locations, WorldRegionLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { StringTool } from '@/Tools/StringTool';
 import { CompanyAddressModel } from './CompanyAddressModel';
 

@@ -6,7 +6,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
-import { JobFunctionChild } from '@/Pages/Common/Models/AppConfigJobFunctionTrees';
+import { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
 import './ChooseJobFunctionNewPage.css';
 
 export interface ChooseJobFunctionNewPageProps {
@@ -40,18 +40,18 @@ export function ChooseJobFunctionNewPage({ initJobTitleId, initJobTitleValue, ed
       backgroundColor={0xffffffff}
       testId="choose-job-function-page"
       appBar={
-        <div className="choose-fn__bar">
-          <button type="button" className="choose-fn__back" aria-label="Back" onClick={() => NavigatorFix.pop(context)}>
+        <div className="kv-choosefn__bar">
+          <button type="button" className="kv-choosefn__back" aria-label="Back" onClick={() => NavigatorFix.pop(context)}>
             ‹
           </button>
-          <span className="choose-fn__title">{editOthers ? KV.current.job_title : KV.current.job_function}</span>
-          <span className="choose-fn__back" />
+          <span className="kv-choosefn__title">{editOthers ? KV.current.job_title : KV.current.job_function}</span>
+          <span className="kv-choosefn__back" />
         </div>
       }
       body={
-        <div className="choose-fn">
+        <div className="kv-choosefn">
           <input
-            className="choose-fn__input"
+            className="kv-choosefn__input"
             dir="auto"
             value={editOthers ? title : query}
             maxLength={100}
@@ -59,16 +59,16 @@ export function ChooseJobFunctionNewPage({ initJobTitleId, initJobTitleValue, ed
             onChange={(e) => (editOthers ? setTitle(e.target.value) : setQuery(e.target.value))}
             data-testid="choose-fn-input"
           />
-          {editOthers && <p className="choose-fn__hint">{KV.current.job_function}</p>}
-          <div className="choose-fn__list">
+          {editOthers && <p className="kv-choosefn__hint">{KV.current.job_function}</p>}
+          <div className="kv-choosefn__list">
             {groups.map((g) => (
               <section key={g.group}>
-                <h3 className="choose-fn__group" dir="auto">{g.group}</h3>
+                <h3 className="kv-choosefn__group" dir="auto">{g.group}</h3>
                 {g.items.map((fn) => (
                   <button
                     key={fn.id}
                     type="button"
-                    className={`choose-fn__item${fn.id === initJobTitleId ? ' choose-fn__item--on' : ''}`}
+                    className={`kv-choosefn__item${fn.id === initJobTitleId ? ' kv-choosefn__item--on' : ''}`}
                     dir="auto"
                     onClick={() => choose(fn)}
                     data-testid="choose-fn-item"

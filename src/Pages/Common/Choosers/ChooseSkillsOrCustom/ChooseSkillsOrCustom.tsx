@@ -44,19 +44,19 @@ export function ChooseSkillsOrCustom({ postModel, skills }: ChooseSkillsOrCustom
       backgroundColor={0xffffffff}
       testId="choose-skills-page"
       appBar={
-        <div className="choose-skills-fr__bar">
-          <button type="button" className="choose-skills-fr__back" aria-label="Back" onClick={() => NavigatorFix.pop(context)}>
+        <div className="kv-chooseskills-fr__bar">
+          <button type="button" className="kv-chooseskills-fr__back" aria-label="Back" onClick={() => NavigatorFix.pop(context)}>
             ‹
           </button>
-          <span className="choose-skills-fr__title">{KV.current.skills_required}</span>
-          <span className="choose-skills-fr__back" />
+          <span className="kv-chooseskills-fr__title">{KV.current.skills_required}</span>
+          <span className="kv-chooseskills-fr__back" />
         </div>
       }
       body={
-        <div className="choose-skills-fr">
-          <div className="choose-skills__add">
+        <div className="kv-chooseskills-fr">
+          <div className="kv-chooseskills__add">
             <input
-              className="choose-skills-fr__input choose-skills__input"
+              className="kv-chooseskills-fr__input kv-chooseskills__input"
               dir="auto"
               value={typed}
               maxLength={50}
@@ -65,28 +65,28 @@ export function ChooseSkillsOrCustom({ postModel, skills }: ChooseSkillsOrCustom
               onKeyDown={(e) => e.key === 'Enter' && addTyped()}
               data-testid="choose-skills-input"
             />
-            <button type="button" className="choose-skills__add-btn" onClick={addTyped} data-testid="choose-skills-add">
+            <button type="button" className="kv-chooseskills__add-btn" onClick={addTyped} data-testid="choose-skills-add">
               {KV.current.add}
             </button>
           </div>
-          <div className="choose-skills__chips">
+          <div className="kv-chooseskills__chips">
             {options.map((name) => (
               <button
                 key={name}
                 type="button"
                 dir="auto"
                 aria-pressed={chosen.includes(name)}
-                className={`choose-skills__chip${chosen.includes(name) ? ' choose-skills__chip--on' : ''}`}
+                className={`kv-chooseskills__chip${chosen.includes(name) ? ' kv-chooseskills__chip--on' : ''}`}
                 onClick={() => toggle(name)}
               >
                 {name}
               </button>
             ))}
           </div>
-          <div className="choose-skills__bottom">
+          <div className="kv-chooseskills__bottom">
             <button
               type="button"
-              className="choose-skills__confirm"
+              className="kv-chooseskills__confirm"
               data-testid="choose-skills-confirm"
               onClick={() => NavigatorFix.pop(context, chosen.length > 0 ? chosen.map((name) => ({ name })) : undefined)}
             >

@@ -6,10 +6,10 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
 import { PositionPostAddressModel, PositionPostModel, type SalaryTypeName } from '@/Models/Position/PositionPostModel';
-import type { BadgeTiersModel } from '@/Pages/Common/Models/AppConfigBadges';
-import type { JobFunctionChild } from '@/Pages/Common/Models/AppConfigJobFunctionTrees';
-import type { AppConfigCommonList } from '@/Pages/Common/Models/AppConfigOptionEntries';
-import { SalaryTool } from '@/Pages/Common/Models/SalaryTool';
+import type { BadgeTiersModel } from '@/Models/Common/AppConfigBadges';
+import type { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
+import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
+import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { REMOTE_ARRANGEMENT_ID } from './PostFormRules';
 
 export interface FormOptions {

@@ -21,9 +21,9 @@ import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { SalaryListTypeRangePickerNew } from '@/Pages/Common/Dialogs/Salary/SalaryPickers';
 import { SalaryRangeType } from '@/Pages/Common/Dialogs/Salary/SalaryChooseBase';
-import { JobFunctionChild } from '@/Pages/Common/Models/AppConfigJobFunctionTrees';
-import type { AppConfigCommonList } from '@/Pages/Common/Models/AppConfigOptionEntries';
-import { SalaryTool } from '@/Pages/Common/Models/SalaryTool';
+import { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
+import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
+import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { RouteNames } from '@/Routes/RouteNames';
 import { HtmlSanitizer } from '@/Tools/HtmlSanitizer';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -189,19 +189,19 @@ export interface FormRowProps {
 
 export function FormRow({ label, value, hint, onTap, required = true, icon = 'chevron', end, testId }: FormRowProps): ReactElement {
   return (
-    <div className="post-form__row" data-testid={testId}>
-      <div className="post-form__label-line">
-        <span className="post-form__label">
+    <div className="kv-postform__row" data-testid={testId}>
+      <div className="kv-postform__label-line">
+        <span className="kv-postform__label">
           {label}
-          {required && <span className="post-form__required">*</span>}
+          {required && <span className="kv-postform__required">*</span>}
         </span>
         {end}
       </div>
-      <button type="button" className="post-form__select" onClick={onTap} data-testid={`${testId}-select`}>
-        <span className={`post-form__value${value === '' ? ' post-form__value--hint' : ''}`} dir="auto">
+      <button type="button" className="kv-postform__select" onClick={onTap} data-testid={`${testId}-select`}>
+        <span className={`kv-postform__value${value === '' ? ' kv-postform__value--hint' : ''}`} dir="auto">
           {value === '' ? hint : value}
         </span>
-        <span className={`post-form__icon post-form__icon--${icon}`} aria-hidden />
+        <span className={`kv-postform__icon kv-postform__icon--${icon}`} aria-hidden />
       </button>
     </div>
   );
@@ -209,12 +209,12 @@ export function FormRow({ label, value, hint, onTap, required = true, icon = 'ch
 
 export function FormHeader(): ReactElement {
   return (
-    <div className="post-form__header">
-      <h1 className="post-form__title">
-        <span className="post-form__title-mark" aria-hidden />
-        <span className="post-form__title-text">{KV.current.post_a_job_quickly}</span>
+    <div className="kv-postform__header">
+      <h1 className="kv-postform__title">
+        <span className="kv-postform__title-mark" aria-hidden />
+        <span className="kv-postform__title-text">{KV.current.post_a_job_quickly}</span>
       </h1>
-      <p className="post-form__subtitle">{KV.current.post_a_job_quickly_tips}</p>
+      <p className="kv-postform__subtitle">{KV.current.post_a_job_quickly_tips}</p>
     </div>
   );
 }
@@ -337,19 +337,19 @@ export function JobTypeRow({ state, refresh, context }: FieldProps): ReactElemen
 export function WorkArrangementRow({ state, refresh }: FieldProps): ReactElement {
   const d = state.draft;
   return (
-    <div className="post-form__row" data-testid="post-row-work-arrangement">
-      <div className="post-form__label-line">
-        <span className="post-form__label">
+    <div className="kv-postform__row" data-testid="post-row-work-arrangement">
+      <div className="kv-postform__label-line">
+        <span className="kv-postform__label">
           {KV.current.work_arrangement}
-          <span className="post-form__required">*</span>
+          <span className="kv-postform__required">*</span>
         </span>
       </div>
-      <div className="post-form__chips">
+      <div className="kv-postform__chips">
         {state.options.arrangements.map((a) => (
           <button
             key={a.id}
             type="button"
-            className={`post-form__chip${a.id === d.workArrangementId ? ' post-form__chip--on' : ''}`}
+            className={`kv-postform__chip${a.id === d.workArrangementId ? ' kv-postform__chip--on' : ''}`}
             aria-pressed={a.id === d.workArrangementId}
             onClick={() => {
               setWorkArrangement(d, a.id, state.options);
@@ -413,17 +413,17 @@ export function SalaryRow({ state, refresh, context }: FieldProps): ReactElement
     ));
   };
   return (
-    <div className="post-form__row" data-testid="post-row-salary">
-      <div className="post-form__label-line">
-        <span className="post-form__label">
+    <div className="kv-postform__row" data-testid="post-row-salary">
+      <div className="kv-postform__label-line">
+        <span className="kv-postform__label">
           {KV.current.salary}
-          <span className="post-form__required">*</span>
+          <span className="kv-postform__required">*</span>
         </span>
       </div>
-      <div className="post-form__pair">
+      <div className="kv-postform__pair">
         <button
           type="button"
-          className="post-form__select post-form__select--currency"
+          className="kv-postform__select kv-postform__select--currency"
           data-testid="post-row-currency-select"
           onClick={() =>
             chooseOption(context, KV.current.please_select_salary_currency_first, state.options.currencies, d.selectedCurrency, (o) => {
@@ -435,14 +435,14 @@ export function SalaryRow({ state, refresh, context }: FieldProps): ReactElement
             })
           }
         >
-          <span className={`post-form__value${d.selectedCurrency ? '' : ' post-form__value--hint'}`} dir="auto">{d.selectedCurrency?.displayValue || KV.current.currency}</span>
-          <span className="post-form__icon post-form__icon--chevron" aria-hidden />
+          <span className={`kv-postform__value${d.selectedCurrency ? '' : ' kv-postform__value--hint'}`} dir="auto">{d.selectedCurrency?.displayValue || KV.current.currency}</span>
+          <span className="kv-postform__icon kv-postform__icon--chevron" aria-hidden />
         </button>
-        <button type="button" className="post-form__select post-form__select--salary" data-testid="post-row-salary-select" onClick={pick}>
-          <span className={`post-form__value${salaryText(d) === '' ? ' post-form__value--hint' : ''}`} dir="auto">
+        <button type="button" className="kv-postform__select kv-postform__select--salary" data-testid="post-row-salary-select" onClick={pick}>
+          <span className={`kv-postform__value${salaryText(d) === '' ? ' kv-postform__value--hint' : ''}`} dir="auto">
             {salaryText(d) === '' ? SalaryTool.getSalaryTypeName(id) : salaryText(d)}
           </span>
-          <span className="post-form__icon post-form__icon--chevron" aria-hidden />
+          <span className="kv-postform__icon kv-postform__icon--chevron" aria-hidden />
         </button>
       </div>
     </div>
@@ -499,16 +499,16 @@ export function SkillsRow({ state, refresh, context }: FieldProps): ReactElement
         refresh();
       });
   return (
-    <div className="post-form__row" data-testid="post-row-skills">
-      <div className="post-form__label-line">
-        <span className="post-form__label">{KV.current.skills_required}</span>
+    <div className="kv-postform__row" data-testid="post-row-skills">
+      <div className="kv-postform__label-line">
+        <span className="kv-postform__label">{KV.current.skills_required}</span>
       </div>
-      <div className="post-form__chips">
+      <div className="kv-postform__chips">
         {skills.map((s, i) => (
           <button
             key={`${s.value}-${i}`}
             type="button"
-            className="post-form__chip post-form__chip--skill"
+            className="kv-postform__chip kv-postform__chip--skill"
             dir="auto"
             onClick={() => {
               d.selectedSkills = skills.filter((k) => k.value !== s.value);
@@ -518,7 +518,7 @@ export function SkillsRow({ state, refresh, context }: FieldProps): ReactElement
             {s.value} ×
           </button>
         ))}
-        <button type="button" className="post-form__chip post-form__chip--add" onClick={add} data-testid="post-skills-add">
+        <button type="button" className="kv-postform__chip kv-postform__chip--add" onClick={add} data-testid="post-skills-add">
           + {KV.current.add}
         </button>
       </div>
@@ -552,11 +552,11 @@ export function JDRichTextEditor({ html, onChanged, onFocusChanged }: { html: st
       onControllerReady={(c) => (controller.current = c)}
       onFocusNodeReady={(f) => (focus.current = f)}
       bottomView={
-        <div className="post-form__jd-titles">
-          <span className="post-form__jd-caption">{KV.current.jd_available_titles}</span>
-          <div className="post-form__jd-chips">
+        <div className="kv-postform__jd-titles">
+          <span className="kv-postform__jd-caption">{KV.current.jd_available_titles}</span>
+          <div className="kv-postform__jd-chips">
             {[KV.current.jd_title_responsibilities, KV.current.jd_title_job_requirements].map((t) => (
-              <button key={t} type="button" className="post-form__jd-chip" onClick={() => addTitle(t)}>
+              <button key={t} type="button" className="kv-postform__jd-chip" onClick={() => addTitle(t)}>
                 {t}
               </button>
             ))}
@@ -582,14 +582,14 @@ export function DescriptionRow({ state, refresh, list }: FieldProps & { list: Re
     return () => void (live = false);
   }, [ready]);
   return (
-    <div className="post-form__row" data-testid="post-row-description">
-      <div className="post-form__label-line">
-        <span className="post-form__label">
+    <div className="kv-postform__row" data-testid="post-row-description">
+      <div className="kv-postform__label-line">
+        <span className="kv-postform__label">
           {KV.current.job_description}
-          <span className="post-form__required">*</span>
+          <span className="kv-postform__required">*</span>
         </span>
       </div>
-      <div className="post-form__editor">
+      <div className="kv-postform__editor">
         {ready && <JDRichTextEditor
           html={html.current}
           onChanged={(h) => {
@@ -702,8 +702,8 @@ export function PostButton({ state, onPost }: { state: PostFormState; onPost: ()
   const label = n >= 2 ? `${KV.current.post}(${n})` : KV.current.post;
   const enabled = state.canSubmit;
   return (
-    <div className="post-form__bottom">
-      <button type="button" className="post-form__main" disabled={!enabled} onClick={onPost} data-testid="post-form-post">
+    <div className="kv-postform__bottom">
+      <button type="button" className="kv-postform__main" disabled={!enabled} onClick={onPost} data-testid="post-form-post">
         {label}
       </button>
     </div>

@@ -4,7 +4,7 @@ import type { JobPostValues } from '@/Api/JobsApi';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { KV } from '@/Language/KVLanguage';
 import { PositionPostModel, salaryTypeIdOf } from '@/Models/Position/PositionPostModel';
-import { SalaryTool } from '@/Pages/Common/Models/SalaryTool';
+import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { StringTool } from '@/Tools/StringTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 

@@ -88,12 +88,12 @@ export function PostPositionMultiNew({ showSkip }: PostPositionMultiNewProps): R
       testId="post-position-multi-new"
       tapClose
       appBar={
-        <div className="post-form__bar">
-          <button type="button" className="post-form__back" aria-label="Back" onClick={() => NavigatorFix.pop(context)}>
+        <div className="kv-postform__bar">
+          <button type="button" className="kv-postform__back" aria-label="Back" onClick={() => NavigatorFix.pop(context)}>
             ‹
           </button>
           {showSkip ? (
-            <button type="button" className="post-form__skip" onClick={skip} data-testid="post-form-skip">
+            <button type="button" className="kv-postform__skip" onClick={skip} data-testid="post-form-skip">
               {KV.current.skip}
             </button>
           ) : (
@@ -102,8 +102,8 @@ export function PostPositionMultiNew({ showSkip }: PostPositionMultiNewProps): R
         </div>
       }
       body={
-        <div className="post-form">
-          <div className="post-form__list" ref={list}>
+        <div className="kv-postform">
+          <div className="kv-postform__list" ref={list}>
             <FormHeader />
             {visibleRows('PostPositionMultiNew', state.draft, titleOnly).map(row)}
           </div>

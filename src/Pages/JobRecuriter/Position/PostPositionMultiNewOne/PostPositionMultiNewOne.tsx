@@ -52,21 +52,21 @@ export function PostPositionMultiNewOne(): ReactElement {
       backgroundColor={0xffffffff}
       testId="post-position-multi-new-one"
       appBar={
-        <div className="post-form__bar">
-          <button type="button" className="post-form__back" aria-label="Back" onClick={() => NavigatorFix.pop(context)}>
+        <div className="kv-postform__bar">
+          <button type="button" className="kv-postform__back" aria-label="Back" onClick={() => NavigatorFix.pop(context)}>
             ‹
           </button>
-          <span className="post-form__step">1/2</span>
+          <span className="kv-postform__step">1/2</span>
         </div>
       }
       body={
-        <div className="post-form">
-          <div className="post-form__list">
+        <div className="kv-postform">
+          <div className="kv-postform__list">
             <FormHeader />
             {visibleRows('PostPositionMultiNewOne', state.draft, false).map(row)}
           </div>
-          <div className="post-form__bottom">
-            <button type="button" className="post-form__main" disabled={!state.canSubmit} onClick={next} data-testid="post-form-next">
+          <div className="kv-postform__bottom">
+            <button type="button" className="kv-postform__main" disabled={!state.canSubmit} onClick={next} data-testid="post-form-next">
               {KV.current.next}
             </button>
           </div>

@@ -50,16 +50,16 @@ export function PostPositionMultiNewTwo({ postModel }: PostPositionMultiNewTwoPr
       testId="post-position-multi-new-two"
       tapClose
       appBar={
-        <div className="post-form__bar">
-          <button type="button" className="post-form__back" aria-label="Back" onClick={() => NavigatorFix.pop(context)}>
+        <div className="kv-postform__bar">
+          <button type="button" className="kv-postform__back" aria-label="Back" onClick={() => NavigatorFix.pop(context)}>
             ‹
           </button>
-          <span className="post-form__step">2/2</span>
+          <span className="kv-postform__step">2/2</span>
         </div>
       }
       body={
-        <div className="post-form">
-          <div className="post-form__list" ref={list}>
+        <div className="kv-postform">
+          <div className="kv-postform__list" ref={list}>
             <FormHeader />
             {visibleRows('PostPositionMultiNewTwo', state.draft, false).map(row)}
           </div>

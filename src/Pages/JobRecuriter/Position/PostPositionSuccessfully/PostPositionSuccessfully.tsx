@@ -28,10 +28,10 @@ function MoreSheet({ jobId, page }: { jobId: string; page: BuildContext }): Reac
   const context = useBuildContext();
   return (
     <SheetFrame testId="post-success-more-sheet">
-    <div className="post-success__sheet">
+    <div className="kv-postok__sheet">
       <button
         type="button"
-        className="post-success__entry"
+        className="kv-postok__entry"
         onClick={() => {
           closeDialog(context);
           void NavigatorFix.pushNamed(page, RouteNames.positionDetail, { arguments: { jobId } }).catch(() => {});
@@ -41,7 +41,7 @@ function MoreSheet({ jobId, page }: { jobId: string; page: BuildContext }): Reac
       </button>
       <button
         type="button"
-        className="post-success__entry"
+        className="kv-postok__entry"
         onClick={() => {
           if (credits() > 0) {
             void NavigatorFix.pushNamedAndRemoveUntil(page, Routes.postPositionMultiOneRouteName, (r) => r.name === RouteNames.positionManage).catch(() => {});
@@ -52,7 +52,7 @@ function MoreSheet({ jobId, page }: { jobId: string; page: BuildContext }): Reac
       >
         {KV.current.post_more}
       </button>
-      <button type="button" className="post-success__entry post-success__entry--cancel" onClick={() => closeDialog(context)}>
+      <button type="button" className="kv-postok__entry kv-postok__entry--cancel" onClick={() => closeDialog(context)}>
         {KV.current.cancel}
       </button>
     </div>
@@ -67,22 +67,22 @@ export function PostPositionSuccessfully({ jobId }: PostPositionSuccessfullyProp
       backgroundColor={0xffffffff}
       testId="post-position-successfully"
       appBar={
-        <div className="post-success__bar">
-          <button type="button" className="post-success__more" onClick={() => void showSheet(context, () => <MoreSheet jobId={jobId} page={context} />)}>
+        <div className="kv-postok__bar">
+          <button type="button" className="kv-postok__more" onClick={() => void showSheet(context, () => <MoreSheet jobId={jobId} page={context} />)}>
             {KV.current.more}
           </button>
         </div>
       }
       body={
-        <div className="post-success">
-          <div className="post-success__content">
+        <div className="kv-postok">
+          <div className="kv-postok__content">
             <img src="assets/image_success.png" alt="" width={120} height={120} />
-            <p className="post-success__text">{KV.current.posted_successfully}</p>
+            <p className="kv-postok__text">{KV.current.posted_successfully}</p>
           </div>
-          <div className="post-success__bottom">
+          <div className="kv-postok__bottom">
             <button
               type="button"
-              className="post-success__start"
+              className="kv-postok__start"
               onClick={() => void NavigatorFix.pushNamedAndRemoveUntil(context, RouteNames.recruiterHomePage, () => false).catch(() => {})}
             >
               {KV.current.start}
