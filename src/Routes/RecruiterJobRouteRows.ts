@@ -80,7 +80,7 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
   route(RouteNames.postPositionSelectWorkTime, 'PostPositionSelectWorkTime', {
     postModel: Arg.liveReq(PositionPostModel),
   }),
-  route(RouteNames.postPositionSuccessfully, 'PostPositionSuccessfully', { jobId: Arg.textReq }),
+  route(RouteNames.postPositionSuccessfully, 'PostPositionSuccessfully', { jobId: Arg.textReq }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionSuccessfully/PostPositionSuccessfully'), 'PostPositionSuccessfully')),
 
   // Job posting and editing forms.
   route(RouteNames.postPositionEdit, 'PostPositionEdit', {
@@ -96,11 +96,11 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
     republish: Arg.flagOr(false),
     positionDetail: Arg.modelAlways(PositionDetailModel),
   }),
-  route(RouteNames.postPositionMultiNew, 'PostPositionMultiNew', { showSkip: Arg.flagReq }),
-  route(RouteNames.postPositionMultiNewOne, 'PostPositionMultiNewOne'),
+  route(RouteNames.postPositionMultiNew, 'PostPositionMultiNew', { showSkip: Arg.flagReq }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiNew/PostPositionMultiNew'), 'PostPositionMultiNew')),
+  route(RouteNames.postPositionMultiNewOne, 'PostPositionMultiNewOne', {}, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiNewOne/PostPositionMultiNewOne'), 'PostPositionMultiNewOne')),
   route(RouteNames.postPositionMultiNewTwo, 'PostPositionMultiNewTwo', {
     postModel: Arg.modelAlways(PositionPostModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiNewTwo/PostPositionMultiNewTwo'), 'PostPositionMultiNewTwo')),
   route(RouteNames.postPositionMultiOne, 'PostPositionMultiOne'),
   route(RouteNames.postPositionMultiTwo, 'PostPositionMultiTwo', { postModel: Arg.modelAlways(PositionPostModel) }),
 

@@ -238,7 +238,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     initJobTitleValue: Arg.text,
     editOthers: Arg.flagOr(false),
     fuzzySearch: Arg.flagOr(false),
-  }),
+  }, lazyPage(() => import('@/Pages/Common/Choosers/ChooseJobFunctionNewPage/ChooseJobFunctionNewPage'), 'ChooseJobFunctionNewPage')),
   route(RouteNames.chooseJobFuncTitle, 'ChooseJobFuncTitle', {
     functionList: Arg.modelsAlways(MainJobFunctionGroup),
     titleEdit: Arg.flagOr(true),
@@ -262,7 +262,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
   route(RouteNames.chooseSkillsOrCustom, 'ChooseSkillsOrCustom', {
     postModel: Arg.modelAlways(PositionPostModel),
     skills: Arg.text,
-  }),
+  }, lazyPage(() => import('@/Pages/Common/Choosers/ChooseSkillsOrCustom/ChooseSkillsOrCustom'), 'ChooseSkillsOrCustom')),
   route(RouteNames.jobsPreferencesEdit, 'JobsPreferencesEdit', {
     deleteEnable: Arg.flagOr(false),
     jobPreferences: Arg.model(JobPreferences),

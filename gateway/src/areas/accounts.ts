@@ -6,6 +6,14 @@ import type { GatewayState } from '../state.ts';
 import { recruiterArea } from './recruiter.ts';
 import { seekerArea } from './seeker.ts';
 import { currentSession, sessionArea, startSession, type SessionRecord } from './session.ts';
+import { bodyOf, marketOf } from '../data/marketState.ts';
+import { positionItem, type Job } from '../data/market.ts';
+import { postedFrom } from './jobs.ts';
+
+/** The answer code of a post without a job-post credit left. */
+export const NO_CREDITS_CODE = 40031;
+/** How long the review of a job posted by a recruiter in review takes here. */
+export const REVIEW_MS = 4000;
 
 // The accounts behind the one-time-code and outside-account logins: who a code, phone number or e-mail
 // belongs to, the fixed development code, wrong and expired codes, two-factor and several-accounts numbers,
@@ -133,7 +141,14 @@ function seed(): AccountsArea {
   // A recruiter whose newly created company is still under review.
   const carlaReyes = person('77050', 'carla.reyes@example.ph', '+639175550405', 'Carla', 'Reyes', { lastRole: 'recruiter' });
   carlaReyes.profiles.recruiter = inReviewRecruiter(carlaReyes.id, 'Carla', 'Reyes', carlaReyes.email, carlaReyes.phone);
-  accounts.push(ana, ben, carla, dan, carlaReyes);
+  // The register flow: a recruiter whose join request is in review and who has posted nothing (login sends them
+  // to the quick post), and a verified colleague of the same company.
+  const rosa = person('77051', 'rosa.lim@example.ph', '+639175550406', 'Rosa', 'Lim', { lastRole: 'recruiter' });
+  rosa.profiles.recruiter = jobLessRecruiter(rosa.id, 'Rosa', 'Lim', rosa.email, rosa.phone, '3');
+  rosa.profiles.recruiter.work_experience = { ...(rosa.profiles.recruiter.work_experience as Values), join_company_method: 'join', status_key: 'pending' };
+  const carlo = person('77052', 'carlo.diaz@example.ph', '+639175550407', 'Carlo', 'Diaz', { lastRole: 'recruiter' });
+  carlo.profiles.recruiter = jobLessRecruiter(carlo.id, 'Carlo', 'Diaz', carlo.email, carlo.phone, '3');
+  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo);
   return { accounts, counter: 0 };
 }
 
@@ -443,12 +458,45 @@ export function register({ app, state }: GatewayContext): void {
   };
   app.get('/jobseekers/me', me('seeker'));
   app.get('/recruiters/me', me('recruiter'));
-  // The posted jobs belong to the seeded recruiter; a recruiter account made or seeded here has posted none.
+  // The seeded recruiter's jobs are the market's own; a recruiter account made or seeded here lists the jobs it
+  // posted. Its posts go to the one job store seekers read: pending while its company is in review, active once a
+  // short review has passed; each post takes one job-post credit.
+  const postedBy = (): Map<string, Set<string>> => {
+    const area = accountsArea(state) as AccountsArea & { posted?: Map<string, Set<string>> };
+    return (area.posted ??= new Map());
+  };
+  const ownJobs = (account: Account) => marketOf(state).market.jobs.filter((j) => (postedBy().get(account.id) ?? new Set()).has(j.id) && j.statusKey !== 'deleted');
   app.get('/jobs/manage-jobs', (c, next: Next) => {
     const account = accountOfRequest(c, state);
     if (!account || account.seeded || !account.profiles.recruiter) return next();
-    return c.json(ok({ jobs: [], total_pages: 0, total_num: 0, page: 1 }));
+    const jobs = ownJobs(account);
+    return c.json(ok({ jobs: jobs.map(positionItem), total_pages: jobs.length > 0 ? 1 : 0, total_num: jobs.length, page: 1 }));
   });
+  const post = (batch: boolean) => async (c: Context, next: Next) => {
+    const account = accountOfRequest(c, state);
+    const profile = account?.profiles.recruiter;
+    if (!account || account.seeded || !profile) return next();
+    const credits = (profile.available_credits ?? {}) as Values;
+    const left = Number(credits.job_post ?? 0);
+    if (!(left > 0)) return c.json(fail(NO_CREDITS_CODE, 'recruiter:The recruiter has no enough job credits.'), 400);
+    const body = await bodyOf(c);
+    const s = marketOf(state);
+    const addresses = batch && Array.isArray(body.working_addresses) && body.working_addresses.length > 0 ? body.working_addresses : [undefined];
+    const inReview = String((profile.work_experience as Values | null)?.status_key ?? '') !== 'active';
+    const jobs: Job[] = addresses.map((a) => ({ ...postedFrom(s, body, a as Values | undefined), statusKey: inReview ? 'pending' : 'active' }));
+    s.market.jobs.unshift(...jobs);
+    const mine = postedBy().get(account.id) ?? new Set<string>();
+    for (const j of jobs) mine.add(j.id);
+    postedBy().set(account.id, mine);
+    profile.available_credits = { ...credits, job_post: String(left - 1) };
+    if (inReview)
+      setTimeout(() => {
+        for (const j of jobs) if (j.statusKey === 'pending') j.statusKey = 'active';
+      }, REVIEW_MS).unref?.();
+    return c.json(ok(batch ? { jobs: jobs.map(positionItem) } : positionItem(jobs[0])));
+  };
+  app.post('/jobs/manage-jobs/post', post(false));
+  app.post('/jobs/manage-jobs/batch-post', post(true));
   app.patch('/jobseekers/me', async (c, next: Next) => {
     const account = accountOfRequest(c, state);
     if (!account || account.seeded) return next();

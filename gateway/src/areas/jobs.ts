@@ -84,7 +84,7 @@ function detailOf(s: MarketState, job: Job) {
 }
 
 /** A job made from the values of a post. */
-function postedFrom(s: MarketState, body: Record<string, unknown>, address?: Record<string, unknown>): Job {
+export function postedFrom(s: MarketState, body: Record<string, unknown>, address?: Record<string, unknown>): Job {
   const me = s.market.me;
   const company = s.market.companies.find((co) => co.id === me.companyId)!;
   const site = siteById(String(body.country_id ?? '')) ?? company.site;
@@ -104,8 +104,8 @@ function postedFrom(s: MarketState, body: Record<string, unknown>, address?: Rec
     workArrangementId: (['1', '2', '3'].includes(String(body.work_arrangement_id))
       ? String(body.work_arrangement_id)
       : '1') as Job['workArrangementId'],
-    salaryFrom: Number(body.salary_range_from) || template.salaryFrom,
-    salaryTo: Number(body.salary_range_to) || template.salaryTo,
+    salaryFrom: Number(body.salary_range_from ?? body.annually_salary_range_from ?? body.daily_salary_range_from ?? body.hourly_salary_range_from) || template.salaryFrom,
+    salaryTo: Number(body.salary_range_to ?? body.annually_salary_range_to ?? body.daily_salary_range_to ?? body.hourly_salary_range_to) || template.salaryTo,
     description: String(body.job_description_html ?? template.description),
     requirements: String(body.job_requirements_html ?? template.requirements),
     publishedAt: new Date().toISOString().replace(/\.\d+Z$/, 'Z'),
@@ -259,7 +259,7 @@ export function register({ app, state }: GatewayContext): void {
   app.get('/jobs/check-duplicate-job', (c) => {
     const title = (c.req.query('job_title') ?? '').trim().toLowerCase();
     const duplicate = postedJobs(m(), state).find((j) => j.title.toLowerCase() === title && j.statusKey === 'active');
-    return c.json(ok({ is_duplicate: !!duplicate, job_id: duplicate?.id ?? null }));
+    return c.json(ok({ is_duplicate_job: !!duplicate, is_duplicate: !!duplicate, job_id: duplicate?.id ?? null }));
   });
   app.post('/jobs/manage-jobs/post', async (c) => {
     const s = m();

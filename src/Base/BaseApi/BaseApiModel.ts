@@ -29,6 +29,8 @@ export class BaseApiModel {
   data: any = null;
   success = false;
   message = '';
+  /** The body's code when it carries a number (failures are told apart by it, not by their translated text). */
+  code: number | null = null;
   /** The HTTP status of an error answer that had a body; absent otherwise. */
   statusCode?: number;
 
@@ -37,6 +39,7 @@ export class BaseApiModel {
     const model = new BaseApiModel();
     const body = isJsonObject(answer) ? answer : {};
     const code = readCode(body);
+    model.code = code;
     model.data = body.data ?? null;
     // A body without a code is a success unless it says plainly that it is not.
     model.success = code === null ? body.success !== false : code === 0 || body.success === true;
@@ -60,6 +63,7 @@ export class BaseApiModel {
         model.statusCode = answer.status;
         if (isJsonObject(body)) {
           const code = readCode(body);
+          model.code = code;
           model.data = body.data ?? null;
           model.message = readMessage(body);
           // An error status is a failure whatever the body's code says; a code 0 keeps the body's own message.

@@ -62,14 +62,10 @@ export type TaskItemNew = InstanceType<typeof TaskItemNew>;
 export { TaskHomeCardModel } from '@/Models/JobSeeker/TaskModels';
 
 // Job posts, positions and talents.
-export const PositionPostModel = standInModel('PositionPostModel');
-export type PositionPostModel = InstanceType<typeof PositionPostModel>;
+export { PositionPostModel, PositionPostAddressModel } from '@/Models/Position/PositionPostModel';
 export const PositionPostCrawlerJobModel = standInModel('PositionPostCrawlerJobModel');
 export type PositionPostCrawlerJobModel = InstanceType<typeof PositionPostCrawlerJobModel>;
-export const CompanyAddressModel = standInModel('CompanyAddressModel');
-export type CompanyAddressModel = InstanceType<typeof CompanyAddressModel>;
-export const PositionPostAddressModel = standInModel('PositionPostAddressModel');
-export type PositionPostAddressModel = InstanceType<typeof PositionPostAddressModel>;
+export { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
 export const PositionDetailModel = standInModel('PositionDetailModel');
 export type PositionDetailModel = InstanceType<typeof PositionDetailModel>;
 export { PositionModel } from '@/Models/Job/PositionModel';

@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
+import { expect, test } from './twoPeople';
+
+// Posting a job: the quick post of a recruiter in review, and the two-step post of a verified colleague; a
+// seeker then finds the job once it is active.
+
+const IN_REVIEW = 'rosa.lim@example.ph';
+const COLLEAGUE = 'carlo.diaz@example.ph';
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  // The browser's own favicon request is not the app's.
+  page.on('console', (m) => m.type() === 'error' && !m.location().url.endsWith('/favicon.ico') && errors.push(m.text()));
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+async function signInRecruiter(page: Page, email: string, lands: string): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, 'recruiter');
+  await agreeToPrivacy(page);
+  await page.getByTestId('login-way-email').click();
+  await requestEmailCode(page, email);
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, lands);
+}
+
+async function chooseTitle(page: Page, title: string): Promise<void> {
+  await page.getByTestId('post-row-job-title-select').click();
+  await expect(page.getByTestId('choose-job-function-page')).toBeVisible();
+  await page.getByTestId('choose-fn-input').fill(title);
+  await page.getByTestId('choose-fn-item').first().click();
+  await expect(page.getByTestId('post-row-job-title')).toContainText(title);
+}
+
+async function pickFirst(page: Page, row: string): Promise<void> {
+  await page.getByTestId(`${row}-select`).click();
+  const sheet = page.getByTestId('choose-data-side-bottom');
+  await sheet.locator('.kv-dlg-list-row').first().click();
+  await expect(sheet).toHaveCount(0);
+}
+
+async function pickSalary(page: Page): Promise<void> {
+  await page.getByTestId('post-row-salary-select').click();
+  await page.getByTestId('salary-confirm').click();
+  await expect(page.getByTestId('salary-range-picker-new')).toHaveCount(0);
+  await expect(page.getByTestId('post-row-salary-select')).toContainText(/\d/);
+}
+
+async function typeDescription(page: Page, text: string): Promise<void> {
+  const editor = page.getByTestId('post-row-description').locator('[contenteditable="true"]');
+  await editor.click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Delete');
+  await page.keyboard.type(text);
+}
+
+test('a recruiter in review posts quickly after signing in; the job waits for review, then a seeker finds it', async ({ page, people }) => {
+  test.setTimeout(150_000);
+  const errors = watchErrors(page);
+  const title = `Warehouse Picker ${Date.now() % 100000}`;
+  await signInRecruiter(page, IN_REVIEW, '/postPositionMultiNew');
+  await expect(page.getByText('Post a job quickly')).toBeVisible();
+  await expect(page.getByTestId('post-row-job-title')).toContainText('Job Title');
+  await expect(page.locator('[data-testid^="post-row-"]:not([data-testid^="post-row-job-title"])')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/postjob-quick-title-only.png' });
+
+  await chooseTitle(page, title);
+  // The chosen function presets the qualification and the job type.
+  await expect(page.getByTestId('post-row-qualification').locator('.kv-postform__value--hint')).toHaveCount(0);
+  await expect(page.getByTestId('post-row-job-type').locator('.kv-postform__value--hint')).toHaveCount(0);
+
+  await page.getByTestId('post-form-skip').click();
+  await expect(page.getByText('Are you sure you want to leave?')).toBeVisible();
+  await page.getByText('Continue filling out').click();
+  await expect(page.getByText('Are you sure you want to leave?')).toHaveCount(0);
+  await expectRoute(page, '/postPositionMultiNew');
+
+  await pickFirst(page, 'post-row-experience');
+  await pickSalary(page);
+  await typeDescription(page, '123456789');
+  const post = page.getByTestId('post-form-post');
+  await expect(post).toBeDisabled();
+  await page.keyboard.type('0');
+  await expect(post).toBeEnabled();
+  await page.screenshot({ path: '/tmp/postjob-quick-filled.png', fullPage: true });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: '/tmp/postjob-quick-filled-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
+
+  await post.click();
+  await expectRoute(page, '/recruiterHomePage');
+  expect(errors).toEqual([]);
+
+  // A second person: the seeded seeker finds the job by its title once the review has made it active.
+  const seeker = await people.signIn('seeker');
+  await expect
+    .poll(
+      async () => {
+        expect(await seeker.evaluate(() => window.__karvelo!.push('/jobsSearchWordsPage'))).toEqual({ ok: true });
+        await seeker.getByTestId('app-bar-search').last().fill(title);
+        await seeker.getByTestId('app-bar-search').last().press('Enter');
+        await expectRoute(seeker, '/jobsSearchResultPage');
+        await seeker.getByTestId('JobsSearchedResultList').last().waitFor();
+        return seeker.getByTestId('job-card-title').filter({ hasText: title }).count();
+      },
+      { timeout: 30_000, intervals: [2000] },
+    )
+    .toBeGreaterThan(0);
+});
+
+test('the colleague fills "1/2" and "2/2" and lands on "Posted successfully"', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  const title = `Night Auditor ${Date.now() % 100000}`;
+  await signInRecruiter(page, COLLEAGUE, '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiNewOne'))).toEqual({ ok: true });
+  await expect(page.getByText('1/2')).toBeVisible();
+  await chooseTitle(page, title);
+  await pickSalary(page);
+  await page.screenshot({ path: '/tmp/postjob-step-one.png', fullPage: true });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: '/tmp/postjob-step-one-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
+  await page.getByTestId('post-form-next').click();
+  await expect(page.getByText('2/2')).toBeVisible();
+  await pickFirst(page, 'post-row-experience');
+  await typeDescription(page, 'Checks the night ledgers and closes the day.');
+  await page.screenshot({ path: '/tmp/postjob-step-two.png', fullPage: true });
+  await page.getByTestId('post-form-post').click();
+  await expectRoute(page, '/postPositionSuccessfully');
+  await expect(page.getByText('Posted successfully')).toBeVisible();
+  await page.screenshot({ path: '/tmp/postjob-posted.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: '/tmp/postjob-posted-rtl.png' });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,62 @@
+// The job as the service answers a post, batch post, update or repost; and the answer of the duplicate-title check.
+import { defineModel, F } from '@/Base/Model';
+
+export class Insurance extends defineModel('Insurance', { id: F.text('id'), value: F.text('value') }) {}
+export class Holiday extends defineModel('Holiday', { id: F.text('id'), value: F.text('value') }) {}
+
+export class PositionPostJobModel extends defineModel('PositionPostJobModel', {
+  jobType: F.text('job_type'),
+  functionJobTitleId: F.raw('function_job_title_id'),
+  floorUnit: F.text('floor_unit'),
+  xpLvl: F.text('xp_lvl'),
+  latitude: F.text('latitude'),
+  createdAt: F.text('created_at'),
+  jobBenefits: F.texts('job_benefits', { nonArray: 'fail' }),
+  source: F.text('source'),
+  jobSkills: F.texts('job_skills', { nonArray: 'fail' }),
+  jobRequirements: F.text('job_requirements'),
+  jobCategories: F.texts('job_categories', { nonArray: 'fail' }),
+  featuredExpiredAt: F.raw('featured_expired_at'),
+  jobFunction: F.raw('job_function'),
+  updatedAt: F.text('updated_at'),
+  refreshedAt: F.raw('refreshed_at'),
+  isSalaryHidden: F.strictFlag('is_salary_hidden'),
+  id: F.text('id'),
+  publishedAt: F.raw('published_at'),
+  jobTitle: F.text('job_title'),
+  longitude: F.text('longitude'),
+  statusKey: F.text('status_key'),
+  forwardResumeEmails: F.rawList('forward_resume_emails'),
+  address: F.text('address'),
+  salaryRangeTo: F.text('salary_range_to'),
+  jobRequirementsHtml: F.text('job_requirements_html'),
+  salaryRangeFrom: F.text('salary_range_from'),
+  degree: F.text('degree'),
+  noOfViews: F.text('no_of_views'),
+  jobDescriptionHtml: F.text('job_description_html'),
+  isUrgent: F.strictFlag('is_urgent'),
+  functionJobTitle: F.text('function_job_title'),
+  jobDescription: F.text('job_description'),
+  jobCountry: F.text('job_country'),
+  jobLocation: F.text('job_location'),
+  jobUrl: F.text('job_url'),
+  isFeatured: F.strictFlag('is_featured'),
+  isAllLocation: F.strictFlag('is_all_location'),
+  workStartTime: F.text('work_start_time'),
+  workEndTime: F.text('work_end_time'),
+  hasInsurance: F.looseInt('has_insurance'),
+  jobInsuranceIds: F.text('job_insurance_ids'),
+  jobHolidayIds: F.text('job_holiday_ids'),
+  contractType: F.text('contract_type'),
+  contractYearTime: F.text('contract_year_time'),
+  contractMonthTime: F.text('contract_month_time'),
+  isAllowSmoking: F.looseInt('is_allow_smoking'),
+  smokingPolicyType: F.text('smoking_policy_type'),
+  smokingPolicyDescription: F.text('smoking_policy_description'),
+  jobInsurances: F.list('job_insurances', Insurance),
+  jobHolidays: F.list('job_holidays', Holiday),
+}) {}
+
+export class CheckDuplicateJobModel extends defineModel('CheckDuplicateJobModel', {
+  isDuplicateJob: F.strictFlag('is_duplicate_job'),
+}) {}

@@ -1,0 +1,145 @@
+// The draft rules behind the rows: what a chosen function, type, arrangement, currency or salary changes besides
+// itself. Pure functions of the draft and the form's option lists, so the rules are tested without a page.
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language/KVLanguage';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { AppLanguageManager } from '@/Manager/AppLanguageManager';
+import { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
+import { PositionPostAddressModel, PositionPostModel, type SalaryTypeName } from '@/Models/Position/PositionPostModel';
+import type { BadgeTiersModel } from '@/Models/Common/AppConfigBadges';
+import type { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
+import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
+import { SalaryTool } from '@/Models/Common/SalaryTool';
+import { REMOTE_ARRANGEMENT_ID } from './PostFormRules';
+
+export interface FormOptions {
+  jobTypes: readonly AppConfigCommonList[];
+  degrees: readonly AppConfigCommonList[];
+  workXps: readonly AppConfigCommonList[];
+  currencies: readonly AppConfigCommonList[];
+  jobLanguages: readonly BadgeTiersModel[];
+  arrangements: readonly BadgeTiersModel[];
+  /** The site's currency, else the US dollar. */
+  siteCurrency: AppConfigCommonList | null;
+  usd: AppConfigCommonList | null;
+  /** The company's addresses kept on the device. */
+  addresses: CompanyAddressModel[];
+  languageName: string;
+}
+
+/** The option lists of the selected site, read once when a form is made. */
+export function loadFormOptions(): FormOptions {
+  const m = AppConfigManager;
+  const site = m.getAppCountrySelected();
+  const stored = (DataManager.instance.getCompanyAddressList() ?? []) as { toJson(): unknown }[];
+  const addresses: CompanyAddressModel[] = [];
+  for (const a of stored) {
+    try {
+      addresses.push(CompanyAddressModel.fromJson(a.toJson()));
+    } catch {
+      // A damaged entry is left out; the others still serve.
+    }
+  }
+  const language = AppLanguageManager.getAppLanguage();
+  const name = language.getLanguageName();
+  return {
+    jobTypes: [...m.getJobTypes()],
+    degrees: [...m.getDegrees()],
+    workXps: [...m.getWorkXps()],
+    currencies: [...m.getCurrencyList()],
+    jobLanguages: [...m.getJobLanguagesLists()],
+    arrangements: [...m.getWorkArrangementLists()],
+    siteCurrency: m.getCurrency(site?.currencyId),
+    usd: m.getUSD(),
+    addresses,
+    languageName: language.languageCode.startsWith('zh') ? `${name}汉语簡體中文` : name,
+  };
+}
+
+export function setJobType(d: PositionPostModel, type: AppConfigCommonList | null | undefined): void {
+  if (!type || type.id === d.selectedJobType?.id) return;
+  d.selectedJobType = type;
+  d.salaryType = 'monthly';
+  d.startSalary = null;
+  d.endSalary = null;
+}
+
+export function setCurrency(d: PositionPostModel, currency: AppConfigCommonList | null | undefined): void {
+  if ((currency?.id ?? null) === (d.selectedCurrency?.id ?? null)) return;
+  d.selectedCurrency = currency ?? null;
+  d.salaryType = 'monthly';
+  d.startSalary = null;
+  d.endSalary = null;
+}
+
+/** The default company address (else the first) as the only working address. */
+export function defaultAddressList(o: FormOptions): PositionPostAddressModel[] {
+  const chosen = o.addresses.find((a) => a.isDefault) ?? o.addresses[0];
+  return chosen ? [new PositionPostAddressModel({ address: chosen, isAllLocation: chosen.isAllLocation })] : [];
+}
+
+export function setWorkArrangement(d: PositionPostModel, id: string, o: FormOptions, { force = false } = {}): void {
+  if (id === d.workArrangementId && !force) return;
+  d.workArrangementId = id;
+  d.selectedRemoteCountryList = [];
+  d.selectedBenefits = [];
+  if (id === REMOTE_ARRANGEMENT_ID) {
+    setCurrency(d, o.usd);
+    d.selectedRemoteRegionList = [PositionPostModel.allWorldRegionItem()];
+    if (!d.selectedLanguageLists || d.selectedLanguageLists.length === 0) {
+      const text = o.languageName.toLowerCase();
+      const matching = o.jobLanguages.filter((l) => l.name !== '' && text.includes(l.name.toLowerCase()));
+      d.selectedLanguageLists = matching.length > 0 ? matching : o.jobLanguages.slice(0, 1);
+    }
+    return;
+  }
+  setCurrency(d, o.siteCurrency ?? o.usd);
+  d.selectedAddressList = defaultAddressList(o);
+}
+
+/**
+ * On opening: a new draft takes the first arrangement and what follows it; a kept draft keeps what it holds
+ * (its address, benefits and open countries), gaining only what it lacks.
+ */
+export function startDraft(d: PositionPostModel, o: FormOptions): void {
+  if (d.workArrangementId === null) {
+    if (o.arrangements.length > 0) setWorkArrangement(d, o.arrangements[0].id, o, { force: true });
+  } else if (d.workArrangementId !== REMOTE_ARRANGEMENT_ID && d.selectedAddressList.length === 0) {
+    d.selectedAddressList = defaultAddressList(o);
+  }
+  if (!d.selectedCurrency) d.selectedCurrency = o.siteCurrency ?? o.usd;
+}
+
+export function resetByJobFunction(d: PositionPostModel, fn: JobFunctionChild, o: FormOptions): void {
+  if (fn.autofillWorkArrangementId !== 0) setWorkArrangement(d, String(fn.autofillWorkArrangementId), o);
+  if (fn.forceWorkArrangementId === 1) setWorkArrangement(d, '1', o);
+  const wanted = d.workArrangementId === REMOTE_ARRANGEMENT_ID ? 'part_time' : 'full_time';
+  setJobType(d, o.jobTypes.find((t) => t.key === wanted));
+  d.selectedQualification =
+    (fn.isBlueCollarJob ? o.degrees.find((g) => g.key.includes('high_school')) : o.degrees.find((g) => g.key === 'bachelor')) ?? null;
+}
+
+/** The title a chosen function gives: the typed other title, else the function's name. */
+export function titleOf(fn: JobFunctionChild): string {
+  return fn.localOtherJobTitle !== '' ? fn.localOtherJobTitle : fn.value;
+}
+
+/** A picked salary; "Unpaid" is kept as the marker, never as its text in the language of the moment. */
+export function applySalaryPick(d: PositionPostModel, type: SalaryTypeName, lower: string, upper: string): void {
+  d.salaryType = type;
+  if (SalaryTool.isUnpaid(lower) || lower === KV.current.unpaid) {
+    d.isUnPaid = '1';
+    d.startSalary = '0';
+    d.endSalary = '0';
+    return;
+  }
+  d.isUnPaid = null;
+  d.startSalary = lower;
+  d.endSalary = upper;
+}
+
+/** Which salary types and whether "Unpaid" the picker offers for the job type. */
+export function salaryOffer(jobTypeKey: string): { annually: boolean; daily: boolean; hourly: boolean; unpaid: boolean } {
+  const fullTime = jobTypeKey === 'full_time';
+  return { annually: fullTime, daily: !fullTime, hourly: !fullTime, unpaid: jobTypeKey === 'internship' };
+}

@@ -1,0 +1,185 @@
+// What each job form asks before its main button works, and the values a finished draft sends. Both are plain
+// functions of the draft so the tables can be tested without a page.
+import type { JobPostValues } from '@/Api/JobsApi';
+import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { KV } from '@/Language/KVLanguage';
+import { PositionPostModel, salaryTypeIdOf } from '@/Models/Position/PositionPostModel';
+import { SalaryTool } from '@/Models/Common/SalaryTool';
+import { StringTool } from '@/Tools/StringTool';
+import { TextExtension } from '@/Tools/StringHtmlTool';
+
+export const REMOTE_ARRANGEMENT_ID = '3';
+export const DESCRIPTION_MIN = 10;
+export const DESCRIPTION_MAX = 15000;
+/** The service's answer when the recruiter has no job-post credit left. */
+export const NO_CREDITS_CODE = 40031;
+export const NO_CREDITS_MESSAGE = 'recruiter:The recruiter has no enough job credits.';
+
+export interface FormContext {
+  /** The selected site is "jp". */
+  isJapan: boolean;
+  /** The selected site is "my". */
+  isMalaysia: boolean;
+}
+
+const set = (v: unknown) => v !== null && v !== undefined;
+const filled = (v: string | null | undefined) => StringTool.isNotEmpty(v);
+export const isRemote = (d: PositionPostModel) => d.workArrangementId === REMOTE_ARRANGEMENT_ID;
+const descriptionLength = (d: PositionPostModel) => (d.jobDescription ?? '').length;
+
+export type CheckName =
+  | 'title'
+  | 'jobType'
+  | 'jobFunction'
+  | 'descriptionHtmlSet'
+  | 'experience'
+  | 'addresses'
+  | 'qualification'
+  | 'descriptionHtmlFilled'
+  | 'japan'
+  | 'salary'
+  | 'remote'
+  | 'descriptionLength'
+  | 'eligibility';
+
+const CHECKS: Record<CheckName, (d: PositionPostModel, c: FormContext) => boolean> = {
+  title: (d) => set(d.jobTitle),
+  jobType: (d) => set(d.selectedJobType),
+  jobFunction: (d) => set(d.selectedJobFunction),
+  descriptionHtmlSet: (d) => set(d.jobDescriptionHtml),
+  experience: (d) => set(d.selectedExperience),
+  addresses: (d) => isRemote(d) || d.selectedAddressList.length > 0,
+  qualification: (d) => set(d.selectedQualification),
+  descriptionHtmlFilled: (d) => filled(d.jobDescriptionHtml),
+  japan: (d, c) =>
+    !c.isJapan ||
+    (set(d.workTimeTypeId) &&
+      set(d.jobInsuranceIds) &&
+      set(d.jobHolidayIds) &&
+      set(d.contractType) &&
+      (d.contractType !== '1' || (filled(d.contractYearTime) && filled(d.contractMonthTime))) &&
+      set(d.smokingPolicyType)),
+  salary: (d) => set(d.startSalary) && set(d.endSalary) && set(d.selectedCurrency),
+  remote: (d) =>
+    !isRemote(d) ||
+    (((d.selectedRemoteCountryList?.length ?? 0) > 0 || (d.selectedRemoteRegionList?.length ?? 0) > 0) &&
+      (d.selectedLanguageLists?.length ?? 0) > 0),
+  // The upper bound is checked too: a description the service cannot take must not be sent.
+  descriptionLength: (d) => descriptionLength(d) >= DESCRIPTION_MIN && descriptionLength(d) <= DESCRIPTION_MAX,
+  eligibility: (d, c) => !workEligibilityIsRequired(d, c) || (d.selectedIdentities?.length ?? 0) > 0,
+};
+
+export type PostFormName = 'PostPositionMultiNew' | 'PostPositionMultiNewOne' | 'PostPositionMultiNewTwo';
+
+/** The checks of each form's main button, in order. */
+export const SUBMIT_RULES: Record<PostFormName, readonly CheckName[]> = {
+  PostPositionMultiNew: [
+    'title', 'jobType', 'jobFunction', 'descriptionHtmlSet', 'experience', 'addresses', 'qualification',
+    'descriptionHtmlFilled', 'japan', 'salary', 'remote', 'descriptionLength', 'eligibility',
+  ],
+  PostPositionMultiNewOne: ['title', 'jobType', 'jobFunction', 'japan', 'addresses', 'salary', 'remote', 'eligibility'],
+  PostPositionMultiNewTwo: [
+    'title', 'jobType', 'jobFunction', 'descriptionHtmlSet', 'experience', 'addresses', 'qualification',
+    'descriptionLength', 'descriptionHtmlFilled',
+  ],
+};
+
+/** The first check the draft fails on this form, or null when the form may be sent. */
+export function firstFailingCheck(form: PostFormName, d: PositionPostModel, c: FormContext): CheckName | null {
+  for (const name of SUBMIT_RULES[form]) if (!CHECKS[name](d, c)) return name;
+  return null;
+}
+
+export function checkSubmit(form: PostFormName, d: PositionPostModel, c: FormContext): boolean {
+  return firstFailingCheck(form, d, c) === null;
+}
+
+export function workEligibilityIsRequired(d: PositionPostModel, c: FormContext): boolean {
+  return c.isMalaysia && !isRemote(d);
+}
+
+/** One address that stands for every location of the site. */
+export function isAllLocation(d: PositionPostModel): boolean {
+  return d.selectedAddressList.length === 1 && d.selectedAddressList[0].isAllLocation;
+}
+
+/** Unpaid is kept as a marker, not as the text of the language it was picked in. */
+export function isUnpaidDraft(d: PositionPostModel): boolean {
+  return d.isUnPaid === '1' || SalaryTool.isUnpaid(d.startSalary) || d.startSalary === KV.current.unpaid;
+}
+
+const joined = (list: readonly { id: string }[] | null | undefined) => (list ?? []).map((e) => e.id).join(',');
+
+function salaryValues(d: PositionPostModel): JobPostValues {
+  const unpaid = isUnpaidDraft(d);
+  const from = unpaid ? '0' : d.startSalary;
+  const to = unpaid ? '0' : d.endSalary;
+  const id = salaryTypeIdOf(d.salaryType);
+  const prefix = { annually: 'annually_', monthly: '', daily: 'daily_', hourly: 'hourly_' }[d.salaryType];
+  return { salary_type_id: id, [`${prefix}salary_range_from`]: from, [`${prefix}salary_range_to`]: to };
+}
+
+/** The values of a new post: one remote job ("post") or one job per working address ("batch"). */
+export function postValues(d: PositionPostModel): { kind: 'post' | 'batch'; values: JobPostValues } {
+  const remote = isRemote(d);
+  const fn = d.selectedJobFunction;
+  const benefits = joined(d.selectedBenefits);
+  const values: JobPostValues = {
+    job_title: d.jobTitle ?? '',
+    function_job_title_id: fn?.id,
+    job_type_id: d.selectedJobType?.id,
+    xp_lvl_id: d.selectedExperience?.id,
+    degree_id: d.selectedQualification?.id,
+    job_skills: d.selectedSkills ? d.selectedSkills.map((s) => s.value).join(',') : undefined,
+    description: d.jobDescriptionHtml ?? undefined,
+    requirements: d.jobRequirementHtml ?? undefined,
+    ...salaryValues(d),
+    work_arrangement_id: d.workArrangementId,
+    job_jobseeker_identity_ids: joined(d.selectedIdentities),
+    currency_id: d.selectedCurrency?.id,
+    work_start_time: d.workStartTime,
+    work_end_time: d.workEndTime,
+    has_insurance: StringTool.isNotEmpty(d.jobInsuranceIds),
+    job_insurance_ids: d.jobInsuranceIds,
+    job_holiday_ids: d.jobHolidayIds,
+    contract_type: d.contractType,
+    contract_year_time: d.contractYearTime,
+    contract_month_time: d.contractMonthTime,
+    is_allow_smoking: d.smokingPolicyType !== '1',
+    smoking_policy_type: d.smokingPolicyType,
+    smoking_policy_description: d.smokingPolicyDescription,
+    work_time_type_id: d.workTimeTypeId,
+    work_time_type_description: d.workTimeTypeDescription,
+  };
+  if (fn?.isBlueCollarJob === true) {
+    values.hasChatSetting = true;
+    values.isResumeRequired = d.onlyChatWithResume;
+  }
+  if (remote) {
+    const worldwide = PositionPostModel.checkIsAllWord(d.selectedRemoteRegionList);
+    values.is_remote_worldwide = (worldwide ? '1' : '0') as never;
+    if (!worldwide)
+      values.remote_country_ids = [
+        ...(d.selectedRemoteCountryList ?? []).map((c) => c.id),
+        ...(d.selectedRemoteRegionList ?? []).flatMap((r) => r.countries.map((c) => c.id)),
+      ].join(',');
+    values.language_ids = joined(d.selectedLanguageLists);
+    if (benefits !== '') values.job_remote_benefit_ids = benefits;
+    return { kind: 'post', values };
+  }
+  if (benefits !== '') values.job_benefit_ids = benefits;
+  const all = isAllLocation(d);
+  values.is_all_location = all;
+  if (!all) values.working_addresses = d.selectedAddressList.map((a) => a.toWorkAddress().toJson());
+  return { kind: 'batch', values };
+}
+
+/** The plain text the draft keeps beside the editor's HTML. */
+export function plainOf(html: string): string {
+  return TextExtension.filterHtmlString(html);
+}
+
+/** Out of credits: told by the service's code; the exact message is still understood from older services. */
+export function isNoCredits(model: BaseApiModel): boolean {
+  return model.code === NO_CREDITS_CODE || model.message === NO_CREDITS_MESSAGE;
+}
