@@ -16,9 +16,8 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { Log } from '@/Tools/Log';
 import { StringTool } from '@/Tools/StringTool';
-import { PageListAction } from '@/Widget/PageList/Notifier/PageValueChangeNotifier';
-import { runLoader, type PageLoader } from '@/Widget/PageList/PageLoader';
-import { SliverPageListController } from '@/Widget/PageList/SliverPageListController';
+import type { PageLoader } from '@/Widget/PageList/PageLoader';
+import { FeedPageListController } from '@/Widget/PageList/FeedPageListController';
 import { jobSalaryTypeId, type TalentsSearchFilterController } from '../Controller/TalentsSearchFilterController';
 
 export const TALENTS_PAGE_SIZE = 10;
@@ -91,35 +90,11 @@ export function isRestartAnswer(data: Record<string, unknown>): boolean {
   return textOf(data.reco_from) === 'reco' && data.is_cached_results !== true && StringTool.strToInt(data.page) > 1;
 }
 
-/** A paged list whose failed later page keeps what is shown and offers a retry instead of ending the list. */
-export class TalentsPageListController extends SliverPageListController<TalentsModel> {
-  loadFailed = false;
-
-  override _loadNextItems(listAtRequest: TalentsModel[], pageLoader: PageLoader<TalentsModel>, pageSize: number, checkPageSize: boolean): Promise<void> {
-    return this._loadLock.run(async () => {
-      if (this.isNoMore || this.loadFailed) return;
-      const { items, failed } = await runLoader(() => pageLoader(this.pageIndex, pageSize));
-      await this._dataLock.run(() => {
-        if (listAtRequest !== this.dataList) return;
-        if (failed) {
-          this.loadFailed = true;
-          this.notifyListeners(PageListAction.dataChanged);
-          return;
-        }
-        this._loadNextCallback(listAtRequest, items, pageSize, checkPageSize);
-      });
-    });
-  }
-
+/** The talent lists' paged list: a failed later page keeps what is shown and offers a retry; a reload clears it. */
+export class TalentsPageListController extends FeedPageListController<TalentsModel> {
   override _reloadAllData(pageLoader: PageLoader<TalentsModel>, pageSize: number, checkPageSize: boolean, hasHeader: boolean): Promise<void> {
     this.loadFailed = false;
     return super._reloadAllData(pageLoader, pageSize, checkPageSize, hasHeader);
-  }
-
-  retry(pageLoader: PageLoader<TalentsModel>): Promise<void> {
-    this.loadFailed = false;
-    this.notifyListeners(PageListAction.dataChanged);
-    return this._loadNextItems(this.dataList, pageLoader, TALENTS_PAGE_SIZE, true);
   }
 }
 
@@ -205,7 +180,7 @@ export class TalentsHomeListState {
     return talents;
   };
 
-  retry = () => this._pageController.retry(this.pageLoader);
+  retry = () => this._pageController.retry(this.pageLoader, TALENTS_PAGE_SIZE, true);
 
   _checkExpose(): void {
     try {

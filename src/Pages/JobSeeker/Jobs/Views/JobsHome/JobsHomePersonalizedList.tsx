@@ -19,7 +19,7 @@ import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/Sm
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
 import { dismissedJobIds } from '../../Tools/ViewedJobs';
-import { FeedPageListController } from './FeedPageListController';
+import { FeedPageListController } from '@/Widget/PageList/FeedPageListController';
 import './JobsHomeGroupList.css';
 import { JobsHomePersonalizeListItem } from './JobsHomePersonalizeListItem';
 import { showHomeVoidTipsDialog } from './JobsHomeListHeads';

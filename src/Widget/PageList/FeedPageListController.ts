@@ -1,4 +1,4 @@
-// The plain paged list of the home feeds. A later page that fails adds nothing and offers a retry in the footer
+// A paged list (the home feeds, the talent lists) where a later page that fails adds nothing and offers a retry in the footer
 // instead of counting as an empty page, which would end the list; a failed refresh keeps what is shown, as in
 // the kit's controller.
 import { PageListAction } from '@/Widget/PageList/Notifier/PageValueChangeNotifier';
