@@ -204,10 +204,10 @@ function Details({ state, context, redraw, onPicture }: { state: TalentsDetailSt
   const viewable = d.isResumeViewable();
   const videoWidth = Math.max(80, (Math.min(window.innerWidth, 600) - 72) / 2);
   const skills = shownSkills(d.jobseekerSkills);
-  const facts: [string, string][] = [
-    ['phone', d.phoneNum],
-    ['email', d.email],
-  ];
+  // Contact lines come only once the talent has shared them; an empty one is no row.
+  const facts: [string, string][] = [];
+  if (d.phoneNum) facts.push(['phone', d.phoneNum]);
+  if (d.email) facts.push(['email', d.email]);
   if (d.birthdate !== '') facts.push(['birthdate', DateTool.getDateTimeForLanguage(d.birthdate, { showDay: true })]);
   if (!d.isFreshGraduate && !StringTool.isEmptyOrZero(d.yearsOfExperience)) facts.push(['years', `${d.yearsOfExperience} ${kv.years}`]);
   if (notice) facts.push(['notice', notice]);
