@@ -1,6 +1,6 @@
 import { type Locator, type Page } from './fixtures';
 import config from '../playwright.config';
-import { resetGateway } from './gateway';
+import { injectFault, resetGateway } from './gateway';
 import { expect, openChat, sharedChatId, test } from './twoPeople';
 
 // The panels under the chat input and the media messages, between the seeded job seeker (Maria) and recruiter
@@ -271,7 +271,9 @@ test('right to left: the function tiles, a received picture and the expired page
   await recruiter.screenshot({ path: 'test-results/chat-media-expired-settings-rtl.png' });
 });
 
-test('the phone verification dialog sends a code, counts down and verifies six digits', async ({ page }) => {
+test('the phone verification dialog sends a code, counts down and verifies six digits', async ({ page, request }) => {
+  // Nobody is signed in on the gallery, so the gateway would refuse the code request: its plain success stands in.
+  await injectFault(request, { path: '/authentication/sms-otp/change-phone-number/generate', body: 'ok', times: 1 });
   await page.goto('/');
   await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
   await page.evaluate(() => window.__karvelo!.push('/devComponentGallery', { section: 'chatDialogs' }));

@@ -127,7 +127,8 @@ test('delete account through the gateway: failure keeps the dialog, back is bloc
   await expect(page.getByTestId('toast')).toBeVisible();
   await expect(page.getByTestId('delete-account-delete')).toBeVisible();
 
-  await injectFault(request, { path: '/authentication/delete-account', delayMs: 1500, times: 1 });
+  // Nobody is signed in on the gallery, so the gateway would refuse a real deletion: its slow success stands in.
+  await injectFault(request, { path: '/authentication/delete-account', delayMs: 1500, body: 'ok', times: 1 });
   await page.getByTestId('delete-account-delete').click();
   await expect(page.getByTestId('delete-account-loading')).toBeVisible();
   await page.goBack();

@@ -53,6 +53,12 @@ test('the seeker finds BluePeak, chats from its job, and the recruiter answers l
   await expect(job.getByTestId('job-title')).toHaveText(title);
   // The seeker's chat button ("Chat", or "Chat Now" in the other chat flow).
   await job.locator('[data-testid="job-chat"], [data-testid="job-chat-now"]').first().click();
+  // The seeded pair already talk about another BluePeak job: asked whether to move that chat to this job, the seeker
+  // keeps it as it is and goes on in the same conversation.
+  const switchJob = seeker.getByTestId('confirm-dialog-one');
+  const inChat = async () => (await seeker.evaluate(() => window.__karvelo!.currentRouteName())) === '/chatDetailPage';
+  await expect.poll(async () => (await switchJob.isVisible()) || (await inChat()), { timeout: 15_000 }).toBe(true);
+  if (await switchJob.isVisible()) await switchJob.getByTestId('confirm-dialog-one-cancel').click();
   await expect.poll(() => seeker.evaluate(() => window.__karvelo!.currentRouteName()), { timeout: 15_000 }).toBe('/chatDetailPage');
 
   const hello = `Hello BluePeak, about ${title} (${Date.now()})`;

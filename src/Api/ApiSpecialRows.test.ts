@@ -150,7 +150,8 @@ describe('talents rows', () => {
   it('a saved talent shows in the saved list and as saved in the recommendations', async () => {
     await TalentsApi.instance.saveCollectTalents(talent.id, own.id);
     const saved = await TalentsApi.instance.savedTalentsList(1, 50);
-    expect(saved.data.saved_talents.map((t: { id: string }) => t.id)).toContain(talent.id);
+    // A saved entry has its own id and names the talent it keeps.
+    expect(saved.data.saved_talents.map((t: { talent_id: string }) => t.talent_id)).toContain(talent.id);
     const reco = await TalentsApi.instance.talentsRecoList(own.id, 1, 100, 'b_rec_default', '2');
     expect(reco.data.talents.find((t: { id: string }) => t.id === talent.id).is_saved_talent).toBe(true);
     await TalentsApi.instance.talentsDislike(own.id, talent.id, 'q', 'no');

@@ -1,4 +1,4 @@
-// The recruiter's menu tab until the menu page exists: it names the tab and leads to the saved and chatted talents.
+// The recruiter's menu tab until the menu page exists: it leads to the saved and chatted talents and to settings.
 import type { ReactElement } from 'react';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -16,6 +16,9 @@ export function TalentsMenuEntries(): ReactElement {
       </button>
       <button type="button" className="kv-talentlists-menu__row" data-testid="menu-chatted-talents" onClick={() => open(RouteNames.talentsCommunicated)}>
         {KV.current.in_chat}
+      </button>
+      <button type="button" className="kv-talentlists-menu__row" data-testid="menu-settings" onClick={() => open(RouteNames.settingPage)}>
+        {KV.current.setting}
       </button>
     </div>
   );
