@@ -229,13 +229,16 @@ test('Sort Job: a drag by the handle, a long press, a pin and a pin from the sea
   await page.getByTestId('choose-position-sort').click();
   await expect(page.getByTestId('kv-possort-page')).toBeVisible();
   await expect(page.getByText('Sort Job')).toBeVisible();
+  // Rows are measured for the drags below, so the page must have finished sliding in.
+  await expect(page.locator('.kv-route[data-route-name="/positionSortPage"]')).toHaveAttribute('data-route-phase', 'idle');
   await expect.poll(() => sortIds(page)).toEqual(before);
 
   const rows = page.getByTestId('kv-possort-row');
-  const drag = async (from: { x: number; y: number }, to: { x: number; y: number }, holdMs: number) => {
+  const drag = async (from: { x: number; y: number }, to: { x: number; y: number }, longPress: boolean) => {
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
-    if (holdMs) await page.waitForTimeout(holdMs);
+    // A long press lifts the row only after its delay; moving before that would cancel it, so wait for the lift.
+    if (longPress) await expect(page.locator('.kv-possort__row--dragging')).toHaveCount(1);
     for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10);
     // The row is lifted before it is let go.
     await expect(page.locator('.kv-possort__row--dragging')).toHaveCount(1);
@@ -249,7 +252,7 @@ test('Sort Job: a drag by the handle, a long press, a pin and a pin from the sea
   };
   // The third job dragged by its handle above the first.
   const third = before[2];
-  await drag(await centre(rows.nth(2).getByTestId('kv-possort-handle')), { ...(await centre(rows.nth(0).getByTestId('kv-possort-handle'))), y: (await centre(rows.nth(0))).y - 10 }, 0);
+  await drag(await centre(rows.nth(2).getByTestId('kv-possort-handle')), { ...(await centre(rows.nth(0).getByTestId('kv-possort-handle'))), y: (await centre(rows.nth(0))).y - 10 }, false);
   await expect.poll(() => sortIds(page)).toEqual([third, before[0], before[1], ...before.slice(3)]);
   // A short press on a row does not move it; a long press does (the long press waits before the drag starts).
   const order1 = await sortIds(page);
@@ -258,7 +261,7 @@ test('Sort Job: a drag by the handle, a long press, a pin and a pin from the sea
   await page.mouse.down();
   await page.mouse.up();
   expect(await sortIds(page)).toEqual(order1);
-  await drag(row1, { x: row1.x, y: (await centre(rows.nth(2))).y + 20 }, 600);
+  await drag(row1, { x: row1.x, y: (await centre(rows.nth(2))).y + 20 }, true);
   await expect.poll(() => sortIds(page)).toEqual([order1[0], order1[2], order1[1], ...order1.slice(3)]);
 
   // The pin of the last row puts it first.
