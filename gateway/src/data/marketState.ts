@@ -4,6 +4,7 @@ import type { GatewayState } from '../state.ts';
 import { generateMarket, type Job, type Market } from './market.ts';
 import { addPostedJobStates } from './postedJobStates.ts';
 import { hashText } from './random.ts';
+import { seedInterviews } from './interviews.ts';
 
 export interface ChatRecord {
   id: string;
@@ -24,6 +25,15 @@ export interface InterviewRecord {
   type: number;
   /** The times the recruiter proposed, when the invitation named them. */
   times?: { id: number; interviewed_at: string; is_confirmed: boolean }[];
+  /** Seeded records: minutes from the interview clock instead of a fixed time. */
+  offsetMinutes?: number;
+  /** The candidate of a chat's invitation (the IM party), when it is not a market talent. */
+  seeker?: { id: string; fullName: string };
+  /** What the invitation said: contact person, meeting channel and link, notes, floor, position ids. */
+  detail?: Record<string, unknown>;
+  result?: { id: string; text: string; description: string } | null;
+  cancelledReason?: string;
+  cancelledRole?: 'recruiter' | 'jobseeker';
 }
 
 export interface MarketState {
@@ -52,16 +62,7 @@ export function marketOf(state: GatewayState): MarketState {
       talentId: market.talents[i].id,
       createdAt: job.publishedAt,
     }));
-    const interviews: InterviewRecord[] = chats.slice(0, 4).map((chat, i) => ({
-      id: `i${chat.jobId}`,
-      applicationId: chat.applicationId,
-      jobId: chat.jobId,
-      talentId: chat.talentId,
-      statusId: ['1', '2', '3', '8'][i],
-      interviewedAt: `2025-06-${String(10 + i).padStart(2, '0')} 10:00:00`,
-      address: i % 2 === 0 ? 'Interview online' : '12F, Ayala Avenue, Makati',
-      type: i % 2 === 0 ? 2 : 1,
-    }));
+    const interviews = seedInterviews(chats);
     return {
       market,
       savedJobs: new Set([market.jobs[1].id]),
