@@ -20,6 +20,7 @@ import {
   RecruiterOnBoardModel,
   SgCorpPassModel,
 } from '@/Models/StandIns/ModelStandIns';
+import { lazyPage } from './LazyPage';
 import { route, type RouteRow } from './RouteRow';
 
 /** The recruiter's onboarding, company, interview and account pages. */
@@ -124,7 +125,7 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
     cultureIds: Arg.texts,
     onConfirm: Arg.callback,
   }),
-  route(RouteNames.recruiterContactAdd, 'RecruiterContactAdd', { recruiterContact: Arg.model(RecruiterContactModel) }),
+  route(RouteNames.recruiterContactAdd, 'RecruiterContactAdd', { recruiterContact: Arg.model(RecruiterContactModel) }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterContactAdd/RecruiterContactAdd'), 'RecruiterContactAdd')),
   route(RouteNames.recruiterInterviewDetail, 'RecruiterInterviewDetail', {
     interviewId: Arg.textReq,
     applicationId: Arg.textReq,
@@ -137,7 +138,7 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
     type: Arg.oneOf(RecruiterInterviewInvitePageType),
     onlineType: Arg.enumOpt(RecruiterInterviewInvitePageOnlineType),
     isFromBigResume: Arg.flagOr(false),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterInterviewInvitePage/RecruiterInterviewInvitePage'), 'RecruiterInterviewInvitePage')),
   route(RouteNames.recruiterInterviewManage, 'RecruiterInterviewManage'),
   route(RouteNames.recruiterInterviewSchedule, 'RecruiterInterviewSchedule'),
 
