@@ -3,7 +3,7 @@ import type { GatewayContext } from '../app.ts';
 import { fixture } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { bodyOf, jobById, marketOf, type InterviewRecord } from '../data/marketState.ts';
-import { applyInvitation, cancelInterview, EXIST_INTERVIEW_MESSAGE, interviewJson, openInterviewOf, recordResult } from '../data/interviews.ts';
+import { applyInvitation, cancelInterview, EXIST_INTERVIEW_CODE, EXIST_INTERVIEW_MESSAGE, interviewJson, openInterviewOf, recordResult } from '../data/interviews.ts';
 import { mediaFile } from '../data/media.ts';
 import type { GatewayState } from '../state.ts';
 import type { Conversation, ImService, Row } from '../im/ImService.ts';
@@ -355,7 +355,7 @@ export function register({ app, state }: GatewayContext): void {
     guard(c, next, 'recruiters', async (conv) => {
       const body = await bodyOf(c);
       const s = marketOf(state);
-      if (openInterviewOf(s, conv.applicationId)) return c.json(fail(33409, EXIST_INTERVIEW_MESSAGE));
+      if (openInterviewOf(s, conv.applicationId)) return c.json(fail(EXIST_INTERVIEW_CODE, EXIST_INTERVIEW_MESSAGE));
       const id = `i${newId()}`;
       const record: InterviewRecord = {
         id,

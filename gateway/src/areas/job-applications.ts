@@ -6,6 +6,7 @@ import { bodyOf, jobById, marketOf, type InterviewRecord, type MarketState } fro
 import {
   applyInvitation,
   cancelInterview,
+  EXIST_INTERVIEW_CODE,
   EXIST_INTERVIEW_MESSAGE,
   interviewJson as interviewJsonOf,
   openInterviewOf,
@@ -225,7 +226,7 @@ export function register({ app, state }: GatewayContext): void {
   app.post(`${A}/:applicationId/recruiters/interviews/create`, async (c) => {
     const s = m();
     const applicationId = c.req.param('applicationId');
-    if (openInterviewOf(s, applicationId)) return c.json(fail(33409, EXIST_INTERVIEW_MESSAGE));
+    if (openInterviewOf(s, applicationId)) return c.json(fail(EXIST_INTERVIEW_CODE, EXIST_INTERVIEW_MESSAGE));
     const body = await bodyOf(c);
     const chat = s.chats.find((ch) => ch.applicationId === applicationId);
     const record: InterviewRecord = {

@@ -20,6 +20,8 @@ export const RESULT_NAMES: Record<string, string> = { '4': 'Not Suitable', '6': 
 /** Statuses of an invitation still under way: a second one for the same application is refused. */
 const OPEN = ['1', '2', '8'];
 export const EXIST_INTERVIEW_MESSAGE = 'Exist interview in progress';
+/** The code of that refusal; its downloaded error text (translation area) is the message itself. */
+export const EXIST_INTERVIEW_CODE = 33410;
 
 export function interviewClock(state: GatewayState): number {
   const fixed = Date.parse(String(state.scenarios.get('interviewClock') ?? ''));
