@@ -129,7 +129,7 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
   route(RouteNames.recruiterInterviewDetail, 'RecruiterInterviewDetail', {
     interviewId: Arg.textReq,
     applicationId: Arg.textReq,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterInterviewDetail/RecruiterInterviewDetail'), 'RecruiterInterviewDetail')),
   route(RouteNames.recruiterInterviewInvitePage, 'RecruiterInterviewInvitePage', {
     applicationId: Arg.textReq,
     jobId: Arg.text,
@@ -139,8 +139,8 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
     onlineType: Arg.enumOpt(RecruiterInterviewInvitePageOnlineType),
     isFromBigResume: Arg.flagOr(false),
   }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterInterviewInvitePage/RecruiterInterviewInvitePage'), 'RecruiterInterviewInvitePage')),
-  route(RouteNames.recruiterInterviewManage, 'RecruiterInterviewManage'),
-  route(RouteNames.recruiterInterviewSchedule, 'RecruiterInterviewSchedule'),
+  route(RouteNames.recruiterInterviewManage, 'RecruiterInterviewManage', {}, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterInterviewManage/RecruiterInterviewManage'), 'RecruiterInterviewManage')),
+  route(RouteNames.recruiterInterviewSchedule, 'RecruiterInterviewSchedule', {}, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterInterviewSchedule/RecruiterInterviewSchedule'), 'RecruiterInterviewSchedule')),
 
   // Recruiter home, menu, account and activities.
   route(RouteNames.inviteExchangeRecord, 'InviteExchangeRecord'),

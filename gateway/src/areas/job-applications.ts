@@ -11,6 +11,7 @@ import {
   interviewJson as interviewJsonOf,
   openInterviewOf,
   recordResult,
+  settle,
   timeOf,
 } from '../data/interviews.ts';
 
@@ -122,7 +123,7 @@ export function register({ app, state }: GatewayContext): void {
   const interviews = (c: Context) => {
     const s = m();
     const statuses = statusFilter(c.req.query('status_ids'));
-    const list = s.interviews.filter((i) => !statuses || statuses.includes(i.statusId));
+    const list = s.interviews.filter((i) => !statuses || statuses.includes(settle(state, i).statusId));
     const page = pageOf(list, c.req.query('page'), c.req.query('size'));
     return c.json(
       ok({

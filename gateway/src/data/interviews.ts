@@ -40,6 +40,14 @@ export function timeOf(state: GatewayState, i: InterviewRecord): string {
   return i.offsetMinutes === undefined ? i.interviewedAt : serviceTime(interviewClock(state) + i.offsetMinutes * 60_000);
 }
 
+/** An accepted interview whose hour has passed waits for its result. */
+export function settle(state: GatewayState, i: InterviewRecord): InterviewRecord {
+  if (i.statusId !== '2') return i;
+  const at = Date.parse(timeOf(state, i).replace(' ', 'T'));
+  if (Number.isFinite(at) && at + 3_600_000 < interviewClock(state)) i.statusId = '8';
+  return i;
+}
+
 export function openInterviewOf(s: MarketState, applicationId: string): InterviewRecord | undefined {
   return s.interviews.find((i) => i.applicationId === applicationId && OPEN.includes(i.statusId));
 }
@@ -101,6 +109,7 @@ export function recordResult(i: InterviewRecord, resultId: string, description: 
 
 /** Both roles' view of one interview: the recruiter's detail record, with the flat names the seeker reads. */
 export function interviewJson(state: GatewayState, s: MarketState, i: InterviewRecord): Record<string, unknown> {
+  settle(state, i);
   const job = jobById(s, i.jobId);
   const talentIndex = s.market.talents.findIndex((t) => t.id === i.talentId);
   const talent = s.market.talents[talentIndex];
