@@ -126,3 +126,123 @@ async function applicationOf(page: Page): Promise<string> {
   const shared = feeds.find((f) => ['77045', '58213'].includes(String(f.target_id)));
   return String((shared!.job_application as Record<string, unknown>).id);
 }
+
+async function cookieOf(page: Page): Promise<string> {
+  return page.evaluate(() => (window.__karvelo as unknown as { api: { storedCookie(): string | null } }).api.storedCookie() ?? '');
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A time this many minutes from now, as the service writes it. */
+function serviceTime(minutes: number): string {
+  const d = new Date(Date.now() + minutes * 60_000);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+}
+
+/** The recruiter's online invitation with one time, made over REST as the invitation page sends it. */
+async function inviteOverRest(request: import('@playwright/test').APIRequestContext, recruiter: Page, applicationId: string, time: string): Promise<string> {
+  const answer = await request.post(`/job-applications/${applicationId}/recruiters/interviews/create`, {
+    headers: { cookie: await cookieOf(recruiter) },
+    data: { interview_times_csv: time, interviewed_at: time, interview_type_id: 2, interview_online_method_id: 2, video_category: 'Zoom', video_link: 'https://zoom.us/j/77?pwd=XyZ', contact_person: 'Paolo Reyes', contact_person_contact_num: '9175550416', address: 'Interview online' },
+  });
+  const body = await answer.json();
+  expect(body.success).toBe(true);
+  return String(body.data.id);
+}
+
+async function openDetail(recruiter: Page, applicationId: string, interviewId: string): Promise<Locator> {
+  await recruiter.evaluate(([a, i]) => window.__karvelo!.push('/recruiterInterviewDetail', { applicationId: a, interviewId: i }), [applicationId, interviewId]);
+  const detail = recruiter.getByTestId('recruiter-interview-detail').last();
+  await expect(detail.getByTestId('interview-detail-status')).toBeVisible({ timeout: 15_000 });
+  return detail;
+}
+
+test.describe('following an interview', () => {
+  test.use({ personContext: { permissions: ['clipboard-read', 'clipboard-write'] } });
+
+  test('edit keeps the times, cancel reaches the seeker, resend starts without times', async ({ people, request }) => {
+    test.setTimeout(240_000);
+    const { seeker, recruiter } = await people.inSharedChat();
+    const applicationId = await applicationOf(recruiter);
+    const id = await inviteOverRest(request, recruiter, applicationId, serviceTime(2 * 24 * 60));
+    let detail = await openDetail(recruiter, applicationId, id);
+    await expect(detail.getByTestId('interview-detail-status')).toContainText('Pending');
+    await expect(detail.getByTestId('interview-detail-time')).toHaveCount(1);
+    await recruiter.screenshot({ path: 'test-results/interview-detail-pending.png' });
+
+    await detail.getByTestId('interview-detail-edit').click();
+    const edit = recruiter.getByTestId('interview-invite-page').last();
+    await expect(edit.getByTestId('interview-invite-slot')).toHaveCount(1);
+    await expect(edit.getByTestId('interview-invite-online')).toContainText('https://zoom.us/j/77?pwd=XyZ');
+    await expect(recruiter.getByTestId('recruiter-interview-detail')).toHaveCount(0);
+    await recruiter.goBack();
+
+    detail = await openDetail(recruiter, applicationId, id);
+    await detail.getByTestId('interview-detail-cancel').click();
+    const sheet = recruiter.getByTestId('cancel-interview-dialog');
+    await expect(sheet.getByTestId('cancel-interview-reason').first()).toContainText('This role has been filled');
+    await sheet.getByTestId('cancel-interview-confirm').click();
+    await expect(toast(recruiter, 'Interview has been cancelled')).toBeVisible();
+    await expect(detail.getByTestId('interview-detail-status')).toContainText('Cancelled');
+    await expect(seeker.getByTestId('card-interview').first()).toContainText('Interview cancelled', { timeout: 15_000 });
+
+    await detail.getByTestId('interview-detail-resend').click();
+    const resend = recruiter.getByTestId('interview-invite-page').last();
+    await expect(resend.getByTestId('interview-invite-heading')).toBeVisible();
+    await expect(resend.getByTestId('interview-invite-slot')).toHaveCount(0);
+    await expect(resend.getByTestId('interview-invite-online')).toContainText('https://zoom.us/j/77?pwd=XyZ');
+  });
+
+  test('accepted two hours ahead: no edit or cancel; on the schedule; once past, the result reaches the seeker', async ({ people, request }) => {
+    test.setTimeout(240_000);
+    const { seeker, recruiter } = await people.inSharedChat();
+    const applicationId = await applicationOf(recruiter);
+    const id = await inviteOverRest(request, recruiter, applicationId, serviceTime(120));
+    const card = seeker.getByTestId('card-interview').first();
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    // The invitation's own dialog comes up over the chat first.
+    await expect(seeker.getByTestId('interview-dialog')).toBeVisible({ timeout: 10_000 });
+    await seeker.goBack();
+    await expect(seeker.getByTestId('interview-dialog')).toHaveCount(0);
+    await card.locator('[data-button-id="interview-accept"]').click();
+    await expect(card).toContainText('Interview confirmed', { timeout: 15_000 });
+
+    const detail = await openDetail(recruiter, applicationId, id);
+    await expect(detail.getByTestId('interview-detail-status')).toContainText('Accepted');
+    await expect(detail.getByTestId('interview-detail-warning')).toBeVisible();
+    await expect(detail.getByTestId('interview-detail-edit')).toHaveCount(0);
+    await expect(detail.getByTestId('interview-detail-cancel')).toHaveCount(0);
+    await expect(detail.getByTestId('interview-detail-enter')).toBeVisible();
+    await detail.getByTestId('interview-detail-copy').click();
+    await expect.poll(() => recruiter.evaluate(() => navigator.clipboard.readText())).toBe('https://zoom.us/j/77?pwd=XyZ');
+    await recruiter.screenshot({ path: 'test-results/interview-detail-accepted.png' });
+
+    await recruiter.evaluate(() => window.__karvelo!.push('/recruiterInterviewSchedule', {}));
+    const schedule = recruiter.getByTestId('interview-schedule-page').last();
+    await expect(schedule.getByRole('tab', { selected: true })).toContainText('Today');
+    await expect(schedule.locator(`[data-testid="interview-schedule-row"][data-interview-id="${id}"]`)).toBeVisible({ timeout: 15_000 });
+    await recruiter.screenshot({ path: 'test-results/interview-schedule.png' });
+    await recruiter.goBack();
+
+    // Three hours later the interview is over and waits for its result.
+    await request.post('/__gateway/scenario', { data: { name: 'interviewClock', value: new Date(Date.now() + 3 * 3_600_000).toISOString() } });
+    await recruiter.goBack();
+    const over = await openDetail(recruiter, applicationId, id);
+    await expect(over.getByTestId('interview-detail-status')).toContainText('Pending Results');
+    await over.getByTestId('interview-detail-markResult').click();
+    const sheet = recruiter.getByTestId('interview-result-dialog');
+    await expect(sheet.getByTestId('result-option-pass')).toHaveAttribute('data-selected', 'true');
+    await sheet.getByTestId('result-comment').fill('Did not join the call.');
+    await sheet.getByTestId('result-option-notAttend').click();
+    await expect(sheet.getByTestId('result-comment')).toHaveCount(0);
+    const sent = recruiter.waitForRequest((r) => r.url().includes('/update-result'));
+    await sheet.getByTestId('result-send').click();
+    expect((await sent).postDataJSON()).toEqual({ status_id: '13' });
+    await expect(recruiter.getByTestId('interview-result-sent')).toHaveText('Successfully sent results');
+    await recruiter.getByTestId('confirm-dialog-icon-text-confirm').click();
+    await expect(over.getByTestId('interview-detail-result')).toContainText('Not Attended');
+    await expect(card).toContainText('Not Attended', { timeout: 15_000 });
+
+    await over.getByTestId('interview-detail-chat').click();
+    await expect(recruiter.getByTestId('chat-detail-page').last()).toBeVisible({ timeout: 40_000 });
+  });
+});
