@@ -246,3 +246,35 @@ test.describe('following an interview', () => {
     await expect(recruiter.getByTestId('chat-detail-page').last()).toBeVisible({ timeout: 40_000 });
   });
 });
+
+test('the management tabs: result buttons only where a result is awaited, and "All" stops at its last page', async ({ people }) => {
+  test.setTimeout(120_000);
+  const recruiter = await people.signIn('recruiter');
+  const asked: string[] = [];
+  recruiter.on('request', (r) => {
+    if (r.url().includes('/job-applications/recruiters/interviews?')) asked.push(new URL(r.url()).search);
+  });
+  await recruiter.evaluate(() => window.__karvelo!.push('/recruiterInterviewManage', {}));
+  const page = recruiter.getByTestId('interview-manage-page').last();
+  const rows = page.getByTestId('interview-manage-row');
+  await expect(rows).toHaveCount(2, { timeout: 15_000 });
+  const awaiting = rows.filter({ has: recruiter.getByTestId('interview-manage-notAttend') });
+  await expect(awaiting).toHaveCount(1);
+  const rated = rows.filter({ has: recruiter.getByTestId('interview-manage-status').filter({ hasText: 'Passed' }) });
+  await expect(rated).toHaveCount(1);
+  await expect(rated.getByTestId('interview-manage-pass')).toHaveCount(0);
+  await recruiter.screenshot({ path: 'test-results/interview-manage-ltr.png' });
+  await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await recruiter.screenshot({ path: 'test-results/interview-manage-rtl.png' });
+  await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+
+  await page.getByTestId('interview-manage-tab-replied').click();
+  await expect(rows.first()).toBeVisible();
+  await expect(page.getByTestId('interview-manage-status')).not.toContainText(['Accepted']);
+  await page.getByTestId('interview-manage-tab-all').click();
+  await expect(rows).toHaveCount(8);
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect(page.getByText('No more data ~')).toBeVisible();
+  expect(asked.filter((q) => !q.includes('status_ids'))).toEqual(['?page=1&size=10']);
+  expect(asked.some((q) => q.includes('status_ids=3%2C5%2C7') || q.includes('status_ids=3,5,7'))).toBe(true);
+});
