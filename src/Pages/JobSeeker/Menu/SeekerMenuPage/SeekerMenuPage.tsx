@@ -266,13 +266,10 @@ class SeekerMenuPageView extends _SeekerMenuPageState {
       void this.open(context, RouteNames.jobsResumeChoose);
       return;
     }
+    // The resume manager keeps the stored list; the page re-reads its count and the profile.
     void this.open(context, RouteNames.jobsResumeAttached).then(async () => {
       if (!this.mounted) return;
-      const list = await (await import('@/TandorIM/ResumeManager')).ResumeManager.getResumeList().catch(() => null);
-      if (list) {
-        await DataManager.instance.saveResumeAttachList(list as never).catch(() => undefined);
-        this.attachedCount = list.length;
-      }
+      await this.updateResumeList();
       void this.reloadProfile();
     });
   }
@@ -355,7 +352,7 @@ class SeekerMenuPageView extends _SeekerMenuPageState {
         <div className={`kv-seekermenu__cards${this.completionCardShown ? ' kv-seekermenu__cards--square' : ''}`}>
           {this.counters(context)}
           {this.tools(context)}
-          <SeekerGuideView showClose margin="10px 10px 0" />
+          <SeekerGuideView showClose margin="0 10px 10px" />
           {this.services(context)}
           {this.social()}
           <p className="kv-seekermenu__footer">{`Karvelo ${BuildSettings.appVersion}`}</p>
