@@ -17,3 +17,13 @@ it.each([
 ])('%j under %s: %s', (link, type, ok) => {
   expect(linkMatchesChannel(link, type)).toBe(ok);
 });
+
+it('the job-title rows: the popular titles, then the custom row; none without a configuration', async () => {
+  const { hotTitleRows } = await import('./ChoosePositionDraggableDialog');
+  expect(hotTitleRows(['Cook', 'Driver'], 'Custom Position')).toEqual([
+    { value: 'Cook', isCustom: false },
+    { value: 'Driver', isCustom: false },
+    { value: 'Custom Position', isCustom: true },
+  ]);
+  expect(hotTitleRows([], 'Custom Position')).toEqual([{ value: 'Custom Position', isCustom: true }]);
+});
