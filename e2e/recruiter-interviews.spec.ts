@@ -278,3 +278,33 @@ test('the management tabs: result buttons only where a result is awaited, and "A
   expect(asked.filter((q) => !q.includes('status_ids'))).toEqual(['?page=1&size=10']);
   expect(asked.some((q) => q.includes('status_ids=3%2C5%2C7') || q.includes('status_ids=3,5,7'))).toBe(true);
 });
+
+test('a contact person changed from the sheet keeps the sheet open and its country; deleting asks first', async ({ people }) => {
+  test.setTimeout(120_000);
+  const recruiter = await people.signIn('recruiter');
+  const applicationId = await applicationOf(recruiter);
+  await recruiter.evaluate((a) => window.__karvelo!.push('/recruiterInterviewInvitePage', { applicationId: a }), applicationId);
+  const invite = recruiter.getByTestId('interview-invite-page').last();
+  await invite.getByTestId('interview-invite-contact').click();
+  const sheet = recruiter.getByTestId('choose-contact-dialog');
+  const first = sheet.getByTestId('contact-row').first();
+  await expect(first).toBeVisible({ timeout: 15_000 });
+  const count = await sheet.getByTestId('contact-row').count();
+
+  await first.getByTestId('contact-edit').click();
+  const page = recruiter.getByTestId('contact-add-page').last();
+  await expect(page.getByTestId('contact-phone-code')).toHaveText('+63');
+  await page.getByTestId('contact-name-input').fill('Front Desk');
+  await page.getByTestId('contact-save').click();
+  await expect(recruiter.getByTestId('contact-add-page')).toHaveCount(0);
+  await expect(sheet.getByTestId('contact-row').first()).toContainText('Front Desk');
+
+  await sheet.getByTestId('contact-row').first().getByTestId('contact-edit').click();
+  await recruiter.getByTestId('contact-add-page').last().getByTestId('contact-delete').click();
+  const question = recruiter.getByTestId('confirm-dialog-two');
+  await expect(question).toBeVisible();
+  await question.getByTestId('confirm-dialog-two-confirm').click();
+  await expect(recruiter.getByTestId('contact-add-page')).toHaveCount(0);
+  await expect(sheet.getByTestId('contact-row')).toHaveCount(count - 1);
+  await expect(sheet).not.toContainText('Front Desk');
+});

@@ -202,6 +202,8 @@ export function register({ app, state }: GatewayContext): void {
       list = m()
         .market.recruiters.filter((r) => r.companyId === companyId)
         .map((r, n) => ({ id: r.id, contact_name: r.fullName, contact_num: `91755501${String(n).padStart(2, '0')}`, company_id: companyId, country_id: '167', country_key_code: '+63 PH' }));
+      // A company without market recruiters (the seeded account's own) starts with its front desk.
+      if (list.length === 0) list.push({ id: String(contacts.next++), contact_name: 'Reception', contact_num: '9175550100', company_id: companyId, country_id: '167', country_key_code: '+63 PH' });
       contacts.byCompany.set(companyId, list);
     }
     return list;
