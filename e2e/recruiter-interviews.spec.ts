@@ -88,6 +88,9 @@ test('an online invitation with a new contact and two times reaches the seeker; 
   await expect(invite.getByTestId('interview-invite-slot')).toHaveCount(2);
   await invite.getByTestId('interview-invite-notes').fill('Please bring a valid ID.');
   await recruiter.screenshot({ path: 'test-results/interview-invite.png' });
+  await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await recruiter.screenshot({ path: 'test-results/interview-invite-rtl.png' });
+  await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
   await invite.getByTestId('interview-invite-submit').click({ force: true });
   await expect(toast(recruiter, 'Success')).toBeVisible();
   await expect(recruiter.getByTestId('interview-invite-page')).toHaveCount(0);
@@ -215,6 +218,9 @@ test.describe('following an interview', () => {
     await detail.getByTestId('interview-detail-copy').click();
     await expect.poll(() => recruiter.evaluate(() => navigator.clipboard.readText())).toBe('https://zoom.us/j/77?pwd=XyZ');
     await recruiter.screenshot({ path: 'test-results/interview-detail-accepted.png' });
+    await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+    await recruiter.screenshot({ path: 'test-results/interview-detail-rtl.png' });
+    await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
 
     await recruiter.evaluate(() => window.__karvelo!.push('/recruiterInterviewSchedule', {}));
     const schedule = recruiter.getByTestId('interview-schedule-page').last();
