@@ -262,7 +262,7 @@ export function RecruiterInterviewDetail({ interviewId, applicationId }: Recruit
             <Line label={kv.time} testId="interview-detail-times">
               {shownTimes(i).map((t, n) => (
                 <div key={n} data-testid="interview-detail-time">
-                  {t ?? kv.empty}
+                  <span dir="ltr">{t ?? kv.empty}</span>
                 </div>
               ))}
             </Line>

@@ -276,7 +276,7 @@ export function RecruiterInterviewInvitePage(props: RecruiterInterviewInvitePage
       <div className="kv-interviewinvite-slots">
         {form.slotTexts().map((text, i) => (
           <div key={text} className="kv-interviewinvite-slot" data-testid="interview-invite-slot">
-            <span>{text.slice(0, 16)}</span>
+            <span dir="ltr">{text.slice(0, 16)}</span>
             <button
               type="button"
               aria-label={kv.delete}

@@ -61,7 +61,9 @@ export function RecruiterInterviewManageListItem({
           <div className="kv-interviewlists-card__sub" dir="auto">
             {record.job ? `${record.job.jobTitle},${positionSalaryText(record.job)}` : ''}
           </div>
-          <div className="kv-interviewlists-card__sub">{timeText(record.interviewedAt, (d) => DateTool.getDateEnTime(d))}</div>
+          <div className="kv-interviewlists-card__sub">
+            <span dir="ltr">{timeText(record.interviewedAt, (d) => DateTool.getDateEnTime(d))}</span>
+          </div>
         </div>
       </div>
       {showsResultButtons(record) && (
@@ -96,8 +98,8 @@ export function RecruiterInterviewScheduleListItem({ record, context }: { record
   return (
     <div className="kv-interviewlists-card kv-interviewlists-card--schedule" role="button" data-testid="interview-schedule-row" data-interview-id={record.id} onClick={() => openInterview(context, record)}>
       <div className="kv-interviewlists-when">
-        <span>{timeText(record.interviewedAt, (d) => DateTool.getDateEnMonthDay(d))}</span>
-        <span>{timeText(record.interviewedAt, (d) => DateTool.getDateEnDayTime(d))}</span>
+        <span dir="ltr">{timeText(record.interviewedAt, (d) => DateTool.getDateEnMonthDay(d))}</span>
+        <span dir="ltr">{timeText(record.interviewedAt, (d) => DateTool.getDateEnDayTime(d))}</span>
       </div>
       <div className="kv-interviewlists-panel" style={{ borderInlineStartColor: argbToCss(InterviewTool.getJobSeekerStatusColor(record.statusId)) }}>
         <div className="kv-interviewlists-card__line">
