@@ -65,9 +65,9 @@ export function RecruiterInterviewDetail({ interviewId, applicationId }: Recruit
       setModel(read);
       return;
     }
-    ToastTool.sToast(answer?.message || kv.please_check_your_network);
+    ToastTool.sToast(answer?.message || KV.current.please_check_your_network);
     setFailed(true);
-  }, [applicationId, interviewId, context, kv]);
+  }, [applicationId, interviewId, context]);
   useEffect(() => void load(), [load]);
 
   if (!model) {
