@@ -12,6 +12,7 @@ import { sessionArea } from './session.ts';
 import { imUserOfSession } from './accounts.ts';
 import { CUSTOMER_TAGS, ImService, NO_FAULTS, type Connection, type Conversation, type Party, type Row } from '../im/ImService.ts';
 import { seedChatList } from '../im/ChatListSeed.ts';
+import { seedBigResumeChats } from '../im/BigResumeSeed.ts';
 import { readClientFrame, type ServerFrame } from '../../../packages/im-for-vyre/src/frames.ts';
 
 // The IM service of the development gateway: the websocket at "/im/ws" (frames in the IM module's
@@ -129,6 +130,7 @@ function seed(state: GatewayState): ImService {
     }
   });
   seedChatList({ im, s, seeker: SEEKER, recruiter: RECRUITER });
+  seedBigResumeChats({ im, s, seeker: SEEKER, recruiter: RECRUITER });
   return im;
 }
 
