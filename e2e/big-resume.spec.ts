@@ -130,6 +130,7 @@ test('without a file: one tab, Resume asks to request it, Request succeeds; Not 
   await expect(recruiter.getByTestId('toast')).toContainText('Success');
   await expectRoute(recruiter, '/chatDetailPage');
   expect(await routeNames(recruiter)).not.toContain('/bigResumePage');
+  await expect(recruiter.getByTestId('big-resume-page')).toHaveCount(0);
 
   // Back to the resume page, and this time Not Suitable.
   await openBigResume(recruiter, WITHOUT_FILE);

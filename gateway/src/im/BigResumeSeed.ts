@@ -1,7 +1,8 @@
 // Big-resume conversations ("im_big_resume_mode"): candidates who applied to the recruiter's jobs and whose chat
 // opens as a whole resume. The seeded job seeker has two with the recruiter (one where she will send her file,
 // one without a file); market talents have one each with a Word document and a picture already sent. Each carries
-// its job application, unread messages and a last message, two days old so newer chats stay on top.
+// its job application, unread messages and a last message, two days old so newer chats stay on top. They live
+// in the IM service only: the REST chat records (and so the talents' "chatted" state) stay as they were.
 import type { MarketState } from '../data/marketState.ts';
 import type { Job } from '../data/market.ts';
 import type { Conversation, ImService, Party } from './ImService.ts';
@@ -34,7 +35,6 @@ export function seedBigResumeChats({ im, s, seeker, recruiter }: BigResumeSeedIn
     if (!job) return;
     const id = `${job.id}-${party.userId}`;
     const record = { id: `cb${id}`, applicationId: `ab${id}`, jobId: job.id, talentId: party.userId, createdAt: new Date(Date.now() - 3 * DAY).toISOString() };
-    s.chats.push(record);
     const c = im.addConversation({
       chatId: record.id,
       applicationId: record.applicationId,

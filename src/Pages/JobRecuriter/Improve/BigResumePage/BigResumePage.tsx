@@ -44,7 +44,7 @@ export interface BigResumePageProps {
 
 const UNDERLINE: IndicatorDecoration = { kind: 'custom', width: 20, color: 0xff1c70ee, thickness: 3 };
 
-const monthYear = (text: unknown) => (typeof text === 'string' && text !== '' ? DateTool.getDateTimeForLanguage(text) : '');
+const monthYear = (text: unknown) => (typeof text === 'string' && text !== '' ? DateTool.getDateTimeForLanguage(text, { showDay: false }) : '');
 const languageCode = () => AppLanguageManager.getAppLanguage().languageCode;
 const period = (from: unknown, to: string) => periodText(monthYear(from), to, languageCode());
 
@@ -56,6 +56,19 @@ function LevelBars({ level, testId }: { level: number; testId: string }): ReactE
         <span key={n} className={n <= lit ? 'kv-bigresume__bar kv-bigresume__bar--on' : 'kv-bigresume__bar'} />
       ))}
     </span>
+  );
+}
+
+const LINK_ICONS = {
+  link: 'M10 14a4 4 0 005.7 0l3-3a4 4 0 00-5.7-5.7l-1 1 M14 10a4 4 0 00-5.7 0l-3 3a4 4 0 005.7 5.7l1-1',
+  file: 'M16 7l-7.5 7.5a2 2 0 002.8 2.8L19 9.6a4 4 0 00-5.7-5.7L5.6 11.6a6 6 0 008.5 8.5L20 14',
+};
+
+function LinkIcon({ kind }: { kind: keyof typeof LINK_ICONS }): ReactElement {
+  return (
+    <svg className="kv-bigresume__link-icon" width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
+      <path d={LINK_ICONS[kind]} fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
   );
 }
 
@@ -111,8 +124,8 @@ function Overview({ talent }: { talent: TalentsDetailModel }): ReactElement {
           <PartTop title={kv.skills} />
           {skills.map((s, i) => (
             <div key={`${s.id}-${i}`} className="kv-bigresume__level-row" data-testid="big-resume-skill">
-              <span className="kv-bigresume__level-name" dir="auto">{s.skillValue}</span>
-              <span className="kv-bigresume__level-label" dir="auto">{AppConfigManager.translate(TranslateType.skillLevelId, String(s.skillLevelId))}</span>
+              <span className="kv-bigresume__level-name">{s.skillValue}</span>
+              <span className="kv-bigresume__level-label">{AppConfigManager.translate(TranslateType.skillLevelId, String(s.skillLevelId))}</span>
               <LevelBars level={s.skillLevelId} testId="big-resume-skill-bars" />
             </div>
           ))}
@@ -127,18 +140,18 @@ function Overview({ talent }: { talent: TalentsDetailModel }): ReactElement {
             const file = StringTool.getPathFileName(l.attachmentUrl);
             return (
               <div key={`${l.id}-${i}`} className="kv-bigresume__licence" data-testid="big-resume-licence">
-                <div className="kv-bigresume__licence-title" dir="auto">{l.title}</div>
-                {line !== '' && <div className="kv-bigresume__muted" dir="auto">{line}</div>}
+                <div className="kv-bigresume__licence-title">{l.title}</div>
+                {line !== '' && <div className="kv-bigresume__muted">{line}</div>}
                 {l.credentialUrl !== '' && (
                   <button type="button" className="kv-bigresume__link" data-testid="big-resume-credential" onClick={() => openAddress(l.credentialUrl)}>
-                    <span className="kv-bigresume__link-icon" aria-hidden>🔗</span>
+                    <LinkIcon kind="link" />
                     {kv.credential_url}
                   </button>
                 )}
                 {file !== '' && (
                   <button type="button" className="kv-bigresume__link" data-testid="big-resume-attachment" onClick={() => openAddress(l.attachmentUrl)}>
-                    <span className="kv-bigresume__link-icon" aria-hidden>📎</span>
-                    <span dir="auto">{file}</span>
+                    <LinkIcon kind="file" />
+                    <span className="kv-bigresume__own-text">{file}</span>
                   </button>
                 )}
               </div>
@@ -151,8 +164,8 @@ function Overview({ talent }: { talent: TalentsDetailModel }): ReactElement {
           <PartTop title={kv.language} />
           {languages.map((l, i) => (
             <div key={`${l.id}-${i}`} className="kv-bigresume__level-row" data-testid="big-resume-language">
-              <span className="kv-bigresume__level-name" dir="auto">{l.languageValue}</span>
-              <span className="kv-bigresume__level-label" dir="auto">{l.languageValue}</span>
+              <span className="kv-bigresume__level-name">{l.languageValue}</span>
+              <span className="kv-bigresume__level-label">{l.languageValue}</span>
               <LevelBars level={StringTool.strToInt(l.languageProficiencyId)} testId="big-resume-language-bars" />
             </div>
           ))}
@@ -197,7 +210,7 @@ function Header({ state }: { state: BigResumePageState }): ReactElement {
             )}
           </div>
           {facts.length > 0 && (
-            <div className="kv-bigresume__head-facts" data-testid="big-resume-facts">
+            <div className="kv-bigresume__head-facts" dir="auto" data-testid="big-resume-facts">
               <TagsSpaceText tags={facts} textStyle={copyWith(ThemeStyle.current.f14NormalGrey, { fontSize: 13, color: 0xff646566 })} separator=" · " maxLines={1} overflow="ellipsis" />
             </div>
           )}
