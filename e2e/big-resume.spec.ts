@@ -106,6 +106,13 @@ test('the seeker sends her PDF; the recruiter reads it on the resume page, share
   await tab(recruiter, '0').click();
   await expect(recruiter.getByTestId('big-resume-overview')).toBeVisible();
 
+  // The chat shortcut and the chat's resume icon swap the two pages.
+  await recruiter.getByTestId('big-resume-chat').click();
+  await expectRoute(recruiter, '/chatDetailPage');
+  await recruiter.getByTestId('chat-big-resume-icon').last().click();
+  await expectRoute(recruiter, '/bigResumePage');
+  expect(await routeNames(recruiter)).not.toContain('/chatDetailPage');
+
   // Interested: the conversation takes the page's place.
   await recruiter.getByTestId('big-resume-interested').click();
   await expectRoute(recruiter, '/chatDetailPage');

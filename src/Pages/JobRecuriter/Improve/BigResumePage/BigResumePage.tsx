@@ -427,7 +427,7 @@ export function BigResumePage({ chatId = '' }: BigResumePageProps): ReactElement
             isOnline={state.partnerOnline}
             onSettingTap={() => void state.openSettings()}
             hideFunctions
-            isFromBigResume
+            isFromBigResume={false}
           />
         ) : (
           <AppBarCustom onBack={() => NavigatorFix.pop(context)} />
