@@ -17,6 +17,8 @@ test.afterEach(async () => {
 });
 
 test.use({ actionTimeout: 20_000 });
+// Two people sign in through the login pages and walk a whole road in each test.
+test.describe.configure({ timeout: 120_000 });
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
