@@ -6,7 +6,7 @@ import { DataManager } from '@/Data/DataManager';
 import { FeedModel } from '@/Models/IM/FeedModel';
 import { TalentsDetailModel } from '@/Models/Talents/TalentsDetailModel';
 import { ChatJobsDetailManager, ChatTalentsDetailManager } from '@/TandorIM/ChatDetailManagers';
-import { ImForVyre } from '@/TandorIM/ImForVyre';
+import { FeedAction, ImForVyre, type FeedChangeListener } from '@/TandorIM/ImForVyre';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { ResumeFileStore, type ResumeFileBackend } from '@/Tools/FileSystem/ResumeFileStore';
 import { BigResumePageState, type BigResumeUi } from './BigResumePageState';
@@ -96,6 +96,30 @@ describe('loading the candidate', () => {
     await vi.waitFor(() => expect(page.talent?.id).toBe('T1'));
     expect(page.loadFailed).toBe(false);
     page.dispose();
+  });
+});
+
+describe('live updates', () => {
+  it('takes only its own chat from conversation events, and polls the partner every 30 s until it is gone', async () => {
+    let listener: FeedChangeListener | null = null;
+    vi.spyOn(ImForVyre, 'addFeedChangeListener').mockImplementation((l) => void (listener = l));
+    const poll = vi.spyOn(OnlineStatusManager.instance, 'checkUserIsOnlineAsync').mockResolvedValue(false);
+    vi.useFakeTimers();
+    try {
+      const { page } = await started({ cached: NO_FILE, server: NO_FILE });
+      expect(poll).toHaveBeenCalledTimes(1);
+      const other = FeedModel.fromJson({ chat_id: 'C2', unread_message_ids: ['x'] });
+      const mine = FeedModel.fromJson({ chat_id: 'C1', target_id: 'U1', unread_message_ids: Array.from({ length: 150 }, (_, i) => `m${i}`) });
+      listener!([other, mine], FeedAction.update);
+      expect(page.unreadCount).toBe(150);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(poll).toHaveBeenCalledTimes(3);
+      page.dispose();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(poll).toHaveBeenCalledTimes(3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
