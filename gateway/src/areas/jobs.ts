@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
+import { fixture } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { recommendationOrder } from '../data/jobLists.ts';
 import { jobDetail, jobListItem, manageJobDetail, pageOf, positionItem, type Job } from '../data/market.ts';
@@ -21,6 +22,7 @@ import { batchesLeft, countView, exposureOf, promotionOf } from '../data/jobProm
 
 const JOB_NOT_FOUND = 30404;
 const PACKAGE_USED_UP = 30431;
+const RECRUITER_PROFILE = fixture('recruiter-profile.json');
 
 function seekerJobs(s: MarketState, c: Context): Job[] {
   const site = requestSiteId(c);
@@ -309,9 +311,12 @@ export function register({ app, state }: GatewayContext): void {
     if (!job || job.statusKey === 'deleted') return c.json(fail(JOB_NOT_FOUND, 'Job not found'), 404);
     const s = m();
     const chat = s.chats.find((ch) => ch.jobId === job.id);
+    const detail = manageJobDetail(job, { saved: false, applied: false, chatId: chat ? chat.id : null });
     return c.json(
       ok({
-        ...manageJobDetail(job, { saved: false, applied: false, chatId: chat ? chat.id : null }),
+        ...detail,
+        // The company's jobs are posted by the seeded recruiter, whose work address the detail names.
+        recruiter: { ...detail.recruiter, email: String(RECRUITER_PROFILE.email ?? '') },
         reco_chat_remaining: String(batchesLeft(promotionOf(state), job.id)),
       }),
     );

@@ -49,14 +49,13 @@ function seededViews(job: Job, key: string): number {
 /** The last seven days since the job was published, the newest first. */
 export function viewedDays(p: JobPromotion, job: Job, now = Date.now()): { viewed_date: string; count: string }[] {
   const published = dayKey(Date.parse(job.publishedAt) || now);
-  const today = dayKey(now);
   const real = p.views.get(job.id);
   const out: { viewed_date: string; count: string }[] = [];
   for (let k = 0; k < 7; k++) {
     const key = dayKey(now - k * DAY);
     if (key < published) break;
-    // The day of publishing and today start from nothing seeded: only real views count there.
-    const seeded = key === published || key === today ? 0 : seededViews(job, key);
+    // The day of publishing starts from nothing seeded: only real views count there.
+    const seeded = key === published ? 0 : seededViews(job, key);
     out.push({ viewed_date: key, count: String(seeded + (real?.get(key) ?? 0)) });
   }
   return out;

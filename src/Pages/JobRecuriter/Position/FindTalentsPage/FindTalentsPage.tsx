@@ -160,7 +160,12 @@ function JobPostCard({ state, context }: { state: FindTalentsPageState; context:
     <Card testId="find-talents-post">
       <div className="kv-findtalents__title">{kv.job_post}</div>
       <div className="kv-findtalents-post">
-        <SalaryText salary={position.getSalaryDefault()} unit={position.getSalaryType()} salaryStyle={SALARY_STYLE} unitStyle={UNIT_STYLE} />
+        {/* An amount range reads left to right in every language. */}
+        <div>
+          <bdi dir="ltr">
+            <SalaryText salary={position.getSalaryDefault()} unit={position.getSalaryType()} salaryStyle={SALARY_STYLE} unitStyle={UNIT_STYLE} />
+          </bdi>
+        </div>
         <div className="kv-findtalents-post__title kv-findtalents__ellipsis" dir="auto">
           {`${position.jobTitle}[${position.degree}]`}
         </div>

@@ -82,6 +82,7 @@ export function FindTalentsSendChat({ talents, jobsId }: FindTalentsSendChatProp
           <div className="kv-ftsend__bar">
             <ButtonDeepColor
               text={`${kv.one_key_send} ( ${state.selection.length} )`}
+              keepCase
               height={44}
               controller={state.sendController}
               onTap={() => void send()}
