@@ -34,13 +34,13 @@ export function sampleDays(now: number): ViewedJobs[] {
   );
 }
 
-/** Whole-number ticks from 0 to max: every whole value while they fit, else a round step. */
+/** Whole-number ticks from 0 to max: every whole value up to 15, above that a round step. */
 export function yTicksOf(maxY: number): number[] {
   if (maxY <= 0) return [0];
-  const steps = [1, 2, 5];
   let step = 1;
-  for (let scale = 1; maxY / step > 10; scale *= 10) {
-    step = steps.map((s) => s * scale).find((s) => maxY / s <= 10) ?? 10 * scale;
+  if (maxY > 15) {
+    const steps = [2, 5, 10];
+    for (let scale = 1, i = 0; maxY / step > 10; i = (i + 1) % 3, scale *= i === 0 ? 10 : 1) step = steps[i] * scale;
   }
   const ticks: number[] = [];
   for (let y = 0; y <= maxY; y += step) ticks.push(y);
