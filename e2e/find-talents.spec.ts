@@ -168,6 +168,20 @@ test('a new job shows the sample chart; the switches ask first where they cost, 
   await page.screenshot({ path: 'test-results/find-talents-rtl.png' });
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
 
+  // The preview shows the job as talents see it; the inquiry explains the index.
+  const findPage = page.getByTestId('find-talents-page');
+  await findPage.getByTestId('app-bar-right').click();
+  const preview = page.getByTestId('talents-preview-dialog');
+  await expect(preview).toContainText('Customer Service Team Lead');
+  await expect(preview).toContainText('BluePeak');
+  await page.screenshot({ path: 'test-results/find-talents-preview.png' });
+  await preview.getByTestId('dialog-head-close').click();
+  await expect(preview).toHaveCount(0);
+  await findPage.getByTestId('find-talents-inquiry').click();
+  await expect(page.getByTestId('inquiry-dialog')).toContainText('4. Send greetings to recommended talents.');
+  await page.getByTestId('inquiry-dialog').getByTestId('dialog-head-close').click();
+  await expect(page.getByTestId('inquiry-dialog')).toHaveCount(0);
+
   await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), OLD_JOB);
   await expect(seeker.getByTestId('job-urgent')).toBeVisible();
   await expect(seeker.getByTestId('job-salary')).not.toContainText('₱');

@@ -34,7 +34,11 @@ export function TalentsPreviewDialog({ position, detail }: { position: PositionM
           <div className="kv-findtalents-preview__title" dir="auto">
             {position.jobTitle}
           </div>
-          <SalaryText salary={position.getSalaryDefault()} unit={position.getSalaryType()} salaryStyle={SALARY_STYLE} unitStyle={UNIT_STYLE} />
+          <div>
+            <bdi dir="ltr">
+              <SalaryText salary={position.getSalaryDefault()} unit={position.getSalaryType()} salaryStyle={SALARY_STYLE} unitStyle={UNIT_STYLE} />
+            </bdi>
+          </div>
           <div className="kv-findtalents-preview__company" dir="auto">
             {previewCompanyLine(detail)}
           </div>
