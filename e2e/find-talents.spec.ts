@@ -71,6 +71,10 @@ test('an old job shows its score, a seven-point chart and its QR; one greeting r
   await expect(chart).toHaveAttribute('data-kind', 'job');
   await expect(chart.getByTestId('find-talents-chart-dot')).toHaveCount(7);
   await expect(page.getByTestId('find-talents-chart-later')).toHaveCount(0);
+  // Touching a point shows its count.
+  const counts = (await chart.getAttribute('data-points'))!.split(',');
+  await chart.getByTestId('find-talents-chart-dot').nth(3).dispatchEvent('pointerdown', { clientX: (await chart.getByTestId('find-talents-chart-dot').nth(3).boundingBox())!.x + 2, buttons: 1 });
+  await expect(page.getByTestId('find-talents-chart-tooltip')).toHaveText(counts[3]);
   expect(await decodeQr(page)).toBe(`https://karvelo.dev/jobs/${OLD_JOB}`);
   // A daily wish reads as a daily range with its own label.
   await expect(page.locator('[data-talent-id="77061"]').getByTestId('find-talents-talent-salary')).toContainText('[Daily]');
@@ -186,7 +190,12 @@ test('a new job shows the sample chart; the switches ask first where they cost, 
   await expect(seeker.getByTestId('job-urgent')).toBeVisible();
   await expect(seeker.getByTestId('job-salary')).not.toContainText('₱');
 
-  // A tapped talent opens the talent detail.
+  // A tapped talent opens the talent detail, and the tap is recorded for this page.
+  const tapped = await page.getByTestId('find-talents-talent').first().getAttribute('data-talent-id');
   await page.getByTestId('find-talents-talent').first().click();
   await expectRoute(page, '/talentsDetail');
+  await expect
+    .poll(async () => JSON.stringify(await logged(page, '/logs/report/click')), { timeout: 10_000 })
+    .toContain('job_exposure');
+  expect(JSON.stringify(await logged(page, '/logs/report/click'))).toContain(tapped!);
 });
