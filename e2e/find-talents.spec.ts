@@ -186,6 +186,13 @@ test('a new job shows the sample chart; the switches ask first where they cost, 
   await page.getByTestId('inquiry-dialog').getByTestId('dialog-head-close').click();
   await expect(page.getByTestId('inquiry-dialog')).toHaveCount(0);
 
+  // Share opens the poster sheet of the job for the signed-in recruiter.
+  await findPage.getByTestId('find-talents-share').click();
+  await expect(page.getByTestId('picture-share-dialog')).toBeVisible();
+  await expect(page.getByTestId('share-poster-qr')).toHaveAttribute('data-ready', 'true');
+  await page.getByTestId('share-close').click();
+  await expect(page.getByTestId('picture-share-dialog')).toHaveCount(0);
+
   await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), OLD_JOB);
   await expect(seeker.getByTestId('job-urgent')).toBeVisible();
   await expect(seeker.getByTestId('job-salary')).not.toContainText('₱');
