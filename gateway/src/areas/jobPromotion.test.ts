@@ -65,13 +65,17 @@ it('greets a batch: one conversation per talent carrying the text, the batch cou
   expect((await reco()).data.talents.map((t) => t.id)).toEqual(['77063']);
 });
 
-it('uses the package\'s urgent times when turning the badge on, and refuses once none is left', async () => {
+it('uses the package\'s urgent credits when turning the badge on, and refuses once none is left', async () => {
   const jobs = (await call<{ jobs: { id: string; status_key: string; is_urgent: boolean }[] }>('GET', '/jobs/manage-jobs?page=1&size=200')).data.jobs;
   const open = jobs.filter((j) => j.status_key === 'active' && !j.is_urgent).map((j) => j.id);
+  const credits = async () => (await call<{ available_credits: { urgent_job: string } }>('GET', '/recruiters/me')).data.available_credits.urgent_job;
   const urgent = (id: string, status: string) => call('PUT', `/jobs/manage-jobs/${id}/urgent`, { status, switch: status });
-  for (const id of open.slice(0, 3)) expect((await urgent(id, '1')).code).toBe(0);
+  expect(await credits()).toBe('2');
+  for (const id of open.slice(0, 2)) expect((await urgent(id, '1')).code).toBe(0);
+  expect(await credits()).toBe('0');
+  // Turning one off gives nothing back, so a third job is refused.
   expect((await urgent(open[0], '0')).code).toBe(0);
-  expect((await urgent(open[3], '1')).code).not.toBe(0);
+  expect((await urgent(open[2], '1')).code).not.toBe(0);
   const seekerSide = await call<{ is_urgent: boolean }>('GET', `/jobs/${open[1]}`);
   expect(seekerSide.data.is_urgent).toBe(true);
 });

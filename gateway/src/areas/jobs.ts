@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fixture } from '../crud.ts';
+import { recruiterArea } from './recruiter.ts';
 import { fail, ok } from '../envelope.ts';
 import { recommendationOrder } from '../data/jobLists.ts';
 import { jobDetail, jobListItem, manageJobDetail, pageOf, positionItem, type Job } from '../data/market.ts';
@@ -334,21 +335,23 @@ export function register({ app, state }: GatewayContext): void {
     apply(job, String(body.status ?? '') === '1', body);
     return c.json(ok(positionItem(job)));
   };
-  // Turning featured or urgent on uses one time of the package; with none left the service refuses.
-  const paid = (kind: 'featureLeft' | 'urgentLeft', field: 'isFeatured' | 'isUrgent', empty: string) => async (c: Context) => {
+  // Turning featured or urgent on uses one credit of the recruiter's package (the profile's
+  // "available_credits"); with none left the service refuses.
+  const paid = (credit: 'feature_job' | 'urgent_job', field: 'isFeatured' | 'isUrgent', empty: string) => async (c: Context) => {
     const job = posted(c);
     if (!job || job.statusKey === 'deleted') return c.json(fail(JOB_NOT_FOUND, 'Job not found'), 404);
     const on = String((await bodyOf(c)).status ?? '') === '1';
-    const p = promotionOf(state);
     if (on && !job[field]) {
-      if (p[kind] < 1) return c.json(fail(PACKAGE_USED_UP, empty));
-      p[kind] -= 1;
+      const credits = (recruiterArea(state).profile.available_credits ?? {}) as Record<string, unknown>;
+      const left = Number(credits[credit] ?? 0) || 0;
+      if (left < 1) return c.json(fail(PACKAGE_USED_UP, empty));
+      credits[credit] = String(left - 1);
     }
     job[field] = on;
     return c.json(ok(positionItem(job)));
   };
-  app.put('/jobs/manage-jobs/:jobId/urgent', paid('urgentLeft', 'isUrgent', 'No Urgent time is left in your package'));
-  app.put('/jobs/manage-jobs/:jobId/feature', paid('featureLeft', 'isFeatured', 'No Feature time is left in your package'));
+  app.put('/jobs/manage-jobs/:jobId/urgent', paid('urgent_job', 'isUrgent', 'No Urgent time is left in your package'));
+  app.put('/jobs/manage-jobs/:jobId/feature', paid('feature_job', 'isFeatured', 'No Feature time is left in your package'));
   app.put(
     '/jobs/manage-jobs/:jobId/salary-masking',
     mark((j, on) => (j.isSalaryHidden = on)),

@@ -1,6 +1,6 @@
 // What pushes a posted job to more people while the gateway runs: the job views of each day (a seeded history
-// plus every real view by a seeker), the greeting batches left per job, and the package's feature and urgent
-// times, which turning a setting on uses up.
+// plus every real view by a seeker) and the greeting batches left per job. (The package's feature and urgent
+// credits are the recruiter profile's "available_credits".)
 import type { GatewayState } from '../state.ts';
 import type { Job } from './market.ts';
 import { hashText } from './random.ts';
@@ -15,16 +15,12 @@ export interface JobPromotion {
   /** Real views by seekers: job id → "yyyy-mm-dd" → count. */
   views: Map<string, Map<string, number>>;
   batchesLeft: Map<string, number>;
-  featureLeft: number;
-  urgentLeft: number;
 }
 
 export function promotionOf(state: GatewayState): JobPromotion {
   return state.area<JobPromotion>('job-promotion', () => ({
     views: new Map(),
     batchesLeft: new Map([[ONE_BATCH_JOB, 1]]),
-    featureLeft: 3,
-    urgentLeft: 3,
   }));
 }
 
