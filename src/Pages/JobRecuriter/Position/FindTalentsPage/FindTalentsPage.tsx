@@ -199,7 +199,7 @@ function JobPostCard({ state, context }: { state: FindTalentsPageState; context:
           </svg>
           {or(exposure?.shareJobCount, NONE)}
         </span>
-        <button type="button" className="kv-findtalents-post__share" data-testid="find-talents-share" onClick={() => void share()}>
+        <button type="button" className="kv-findtalents-post__share" data-testid="find-talents-share" onClick={() => void share().catch(() => undefined)}>
           {kv.share}
         </button>
       </div>

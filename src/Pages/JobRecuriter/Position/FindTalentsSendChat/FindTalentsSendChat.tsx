@@ -85,7 +85,7 @@ export function FindTalentsSendChat({ talents, jobsId }: FindTalentsSendChatProp
               keepCase
               height={44}
               controller={state.sendController}
-              onTap={() => void send()}
+              onTap={() => void send().catch(() => undefined)}
               testId="find-talents-send-all"
             />
           </div>
