@@ -87,7 +87,7 @@ function preloadStartupChunks(): Plugin {
 const returningModules: Record<'signedIn' | 'seeker', RegExp[]> = {
   signedIn: [
     /src\/Data\/DataManager\.ts$/,
-    /src\/Pages\/JobMerge\/Login\/LoginFlows\.ts$/,
+    /src\/Actions\/Login\/LoginFlows\.ts$/,
     /src\/Routes\/(FullRouteTable|HomeTabPages)\.ts$/,
     /src\/MainApp\/(AppWiringLate|MainAppLate)\.ts$/,
     /src\/Language\/messages\/intl_en\.json$/,
@@ -104,7 +104,7 @@ const returningModules: Record<'signedIn' | 'seeker', RegExp[]> = {
     /src\/Api\/NotificationApi\.ts$/,
     /src\/Pages\/Common\/Components\/Maps\/MapWrapper\.tsx$/,
   ],
-  seeker: [/src\/Pages\/JobSeeker\/Jobs\/JobsHomePage\/JobsHomePage\.tsx$/, /src\/Pages\/JobSeeker\/Models\/RetentionTools\.ts$/],
+  seeker: [/src\/Pages\/JobSeeker\/Jobs\/JobsHomePage\/JobsHomePage\.tsx$/, /src\/Actions\/JobSeeker\/RetentionTools\.ts$/],
 };
 
 function listReturningChunks(): Plugin {
@@ -131,10 +131,17 @@ function listReturningChunks(): Plugin {
             for (const file of chunk.viteMetadata?.importedCss ?? []) css.add(file);
             chunk.imports.forEach(add);
           };
+          const unmatched = new Set(patterns);
           for (const chunk of Object.values(bundle)) {
             if (chunk.type !== 'chunk') continue;
             const ids = chunk.moduleIds.map((id) => id.replaceAll('\\', '/'));
-            if (ids.some((id) => patterns.some((pattern) => pattern.test(id)))) add(chunk.fileName);
+            const hits = patterns.filter((pattern) => ids.some((id) => pattern.test(id)));
+            hits.forEach((pattern) => unmatched.delete(pattern));
+            if (hits.length > 0) add(chunk.fileName);
+          }
+          // A module that moved would silently drop out of the list and come a wave late again.
+          if (unmatched.size > 0) {
+            throw new Error(`returning chunks: no module matches ${[...unmatched].map(String).join(', ')}`);
           }
           const fresh = (file: string) => !html.includes(file);
           groups[group] = { js: [...js].filter(fresh).map((f) => base + f), css: [...css].filter(fresh).map((f) => base + f) };
