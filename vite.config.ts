@@ -193,6 +193,41 @@ function startupGroup(entry: string) {
   };
 }
 
+// A returning signed-in user's modules before the first card (`returningModules`, a group's patterns, and what they
+// import statically) go in one chunk per group instead of a hundred small ones: fewer requests and preloads, and
+// one file compresses far better. Modules start-up holds stay in its chunk; pages, libraries and the message tables
+// (`exclude`) stay chunks of their own. A group's chunk is fetched whole by whatever later page shares one of its
+// modules: the price of the returning start's single wave.
+function returningGroup(name: string, entry: string, patterns: RegExp[], exclude: RegExp[] = []) {
+  let closure: Set<string> | null = null;
+  type Info = { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] };
+  return (moduleId: string, ctx: { getModuleInfo(id: string): Info | null }) => {
+    if (!closure) {
+      // Every module the app can reach, then those the patterns name.
+      const all = new Set<string>();
+      const walk = [entry];
+      while (walk.length > 0) {
+        const id = walk.pop()!;
+        if (all.has(id)) continue;
+        all.add(id);
+        const info = ctx.getModuleInfo(id);
+        walk.push(...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? []));
+      }
+      const found = new Set<string>();
+      const stack = [...all].filter((id) => patterns.some((pattern) => pattern.test(id.replaceAll('\\', '/'))));
+      while (stack.length > 0) {
+        const id = stack.pop()!;
+        if (found.has(id)) continue;
+        found.add(id);
+        for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) stack.push(next);
+      }
+      closure = found;
+    }
+    const id = moduleId.replaceAll('\\', '/');
+    return closure.has(moduleId) && !isPageModule(moduleId) && !/node_modules/.test(id) && !exclude.some((p) => p.test(id)) ? name : null;
+  };
+}
+
 function isPageModule(id: string): boolean {
   return /[\\/]src[\\/]Pages[\\/].+Page[^/\\]*\.tsx$/.test(id);
 }
@@ -254,9 +289,11 @@ export default defineConfig(({ command, mode }) => {
               {
                 name: 'react',
                 test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|rolldown[\\/]runtime/,
-                priority: 2,
+                priority: 4,
               },
-              { name: startupGroup(path.resolve(import.meta.dirname, 'src/main.tsx')), priority: 1 },
+              { name: startupGroup(path.resolve(import.meta.dirname, 'src/main.tsx')), priority: 3 },
+              { name: returningGroup('returning', path.resolve(import.meta.dirname, 'src/main.tsx'), returningModules.signedIn, [/\/messages\/intl_/]), priority: 2 },
+              { name: returningGroup('seekerHome', path.resolve(import.meta.dirname, 'src/main.tsx'), returningModules.seeker), priority: 1 },
             ],
           },
         },
