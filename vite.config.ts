@@ -84,6 +84,8 @@ function preloadStartupChunks(): Plugin {
 // has run; index.html lists their chunks (and everything those import) by group, and the entry preloads them all
 // at once as soon as the store says someone is signed in (`ReturningPreload.ts`). The returning bench lists what is
 // still fetched before the first card without a preload. Decorations (the animation player) are not on the list.
+const RETENTION_TOOLS = /src\/Actions\/JobSeeker\/RetentionTools\.ts$/;
+const LATE_FOR_EVERYONE = [RETENTION_TOOLS, /packages\/vyre-keyboard-scroll\/src\/index\.ts$/];
 const returningModules: Record<'signedIn' | 'seeker', RegExp[]> = {
   signedIn: [
     /src\/Data\/DataManager\.ts$/,
@@ -104,7 +106,7 @@ const returningModules: Record<'signedIn' | 'seeker', RegExp[]> = {
     /src\/Api\/NotificationApi\.ts$/,
     /src\/Pages\/Common\/Components\/Maps\/MapWrapper\.tsx$/,
   ],
-  seeker: [/src\/Pages\/JobSeeker\/Jobs\/JobsHomePage\/JobsHomePage\.tsx$/, /src\/Actions\/JobSeeker\/RetentionTools\.ts$/],
+  seeker: [/src\/Pages\/JobSeeker\/Jobs\/JobsHomePage\/JobsHomePage\.tsx$/, RETENTION_TOOLS],
 };
 
 function listReturningChunks(): Plugin {
@@ -195,8 +197,8 @@ function startupGroup(entry: string) {
 
 // A returning signed-in user's modules before the first card (`returningModules`, a group's patterns, and what they
 // import statically) go in one chunk per group instead of a hundred small ones: fewer requests and preloads, and
-// one file compresses far better. Modules start-up holds stay in its chunk; pages, libraries and the message tables
-// (`exclude`) stay chunks of their own. A group's chunk is fetched whole by whatever later page shares one of its
+// one file compresses far better. Modules start-up holds stay in its chunk; pages and the message tables (`exclude`)
+// stay chunks of their own (the bundler still adds what a captured module imports). A group's chunk is fetched whole by whatever later page shares one of its
 // modules: the price of the returning start's single wave.
 function returningGroup(name: string, entry: string, patterns: RegExp[], exclude: RegExp[] = []) {
   let closure: Set<string> | null = null;
@@ -215,6 +217,8 @@ function returningGroup(name: string, entry: string, patterns: RegExp[], exclude
       }
       const found = new Set<string>();
       const stack = [...all].filter((id) => patterns.some((pattern) => pattern.test(id.replaceAll('\\', '/'))));
+      const missing = patterns.filter((pattern) => !stack.some((id) => pattern.test(id.replaceAll('\\', '/'))));
+      if (missing.length > 0) throw new Error(`chunk group ${name}: no module matches ${missing.map(String).join(', ')}`);
       while (stack.length > 0) {
         const id = stack.pop()!;
         if (found.has(id)) continue;
@@ -224,7 +228,7 @@ function returningGroup(name: string, entry: string, patterns: RegExp[], exclude
       closure = found;
     }
     const id = moduleId.replaceAll('\\', '/');
-    return closure.has(moduleId) && !isPageModule(moduleId) && !/node_modules/.test(id) && !exclude.some((p) => p.test(id)) ? name : null;
+    return closure.has(moduleId) && !isPageModule(moduleId) && !exclude.some((p) => p.test(id)) ? name : null;
   };
 }
 
@@ -292,7 +296,12 @@ export default defineConfig(({ command, mode }) => {
                 priority: 4,
               },
               { name: startupGroup(path.resolve(import.meta.dirname, 'src/main.tsx')), priority: 3 },
-              { name: returningGroup('returning', path.resolve(import.meta.dirname, 'src/main.tsx'), returningModules.signedIn, [/\/messages\/intl_/]), priority: 2 },
+              // What the late wiring fetches for every user that the seeker home also imports joins the signed-in chunk,
+              // which every start fetches after its first screen, so that only a seeker fetches the seeker home's chunk.
+              {
+                name: returningGroup('returning', path.resolve(import.meta.dirname, 'src/main.tsx'), [...returningModules.signedIn, ...LATE_FOR_EVERYONE], [/\/messages\/intl_/]),
+                priority: 2,
+              },
               { name: returningGroup('seekerHome', path.resolve(import.meta.dirname, 'src/main.tsx'), returningModules.seeker), priority: 1 },
             ],
           },
