@@ -193,30 +193,7 @@ export function register({ app, state }: GatewayContext): void {
     const s = m();
     return c.json(ok(listPage(s, c, seekerJobs(s, c).slice(0, 20), 'new_job', 20)));
   });
-  app.get('/jobs/saved-jobs', (c) => {
-    const s = m();
-    const jobs = [...s.savedJobs].map((id) => jobById(s, id)).filter((j): j is Job => !!j);
-    const page = pageOf(jobs, c.req.query('page'), c.req.query('size'));
-    return c.json(
-      ok({
-        saved_jobs: page.items.map((j) => jobListItem(j, { queryId: '', saved: true })),
-        total_pages: page.total_pages,
-        total_num: page.total_num,
-      }),
-    );
-  });
-  app.get('/jobs/viewed-jobs', (c) => {
-    const s = m();
-    const jobs = s.viewedJobs.map((id) => jobById(s, id)).filter((j): j is Job => !!j);
-    const page = pageOf(jobs, c.req.query('page'), c.req.query('size'));
-    return c.json(
-      ok({
-        viewed_jobs: page.items.map((j) => jobListItem(j, { queryId: '', saved: s.savedJobs.has(j.id) })),
-        total_pages: page.total_pages,
-        total_num: page.total_num,
-      }),
-    );
-  });
+  // The saved and viewed lists are the seeker's records (job-records.ts).
   app.get('/jobs/hot-search-suggestion', (c) =>
     c.json(ok({ job_titles: POPULAR.map((value, i) => ({ id: String(i + 1), value, search_count: 1000 - i * 73 })) })),
   );
