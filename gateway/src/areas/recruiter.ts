@@ -67,7 +67,7 @@ const ONBOARDING = {
 export function recruiterArea(state: GatewayState): RecruiterArea {
   return state.area<RecruiterArea>('recruiter', () => {
       const profile = fixture('recruiter-profile.json');
-      profile.num_of_badges = '3';
+      profile.num_of_badges = '2';
       const replies = profile.reply_messages as { auto_reply: Values };
       return {
         profile,
@@ -76,10 +76,11 @@ export function recruiterArea(state: GatewayState): RecruiterArea {
         notifications: { ...small.UserNotificationsModel, id: profile.id },
         settings: { ...small.UserCountryModel, user_id: profile.id },
         points: 1200,
-        // The first type holds Silver and has reached Gold (claimable); the second holds Bronze.
+        // The first type holds Silver on the way to Gold; the second holds nothing yet but has reached Bronze,
+        // which can be claimed.
         badgeProgress: new Map([
-          ['1', { held: 1, score: 230 }],
-          ['2', { held: 0, score: 35 }],
+          ['1', { held: 1, score: 120 }],
+          ['2', { held: -1, score: 35 }],
         ]),
         redeemed: new Set(),
         geo: null,
