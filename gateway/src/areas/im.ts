@@ -296,6 +296,16 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
   });
 
   // ---- HTTP area of the IM service and the online query ----
+  // Greeting templates by tone, in the language asked for (English for any other).
+  app.get('/im/greeting_messages/list', (c) =>
+    c.json(
+      ok([
+        { id: '1', content: 'Hello! I saw your profile and would like to talk about this role.', type_key: 'regular' },
+        { id: '2', content: 'Hi, thank you for your interest. When would suit you for a short call?', type_key: 'sincere' },
+        { id: '3', content: 'Hey there! Your experience looks like a great fit for our team.', type_key: 'friendly' },
+      ]),
+    ),
+  );
   app.get('/im/getCustomerTags', (c) => c.json(ok(im().allTags())));
   app.post('/im/setCustomerTags', async (c) => {
     const body = await jsonOf(c);

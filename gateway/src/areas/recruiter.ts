@@ -4,7 +4,7 @@ import type { GatewayState } from '../state.ts';
 import { fixture, registerAnswers, registerCollection, requestValues, withoutMeta, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { registerPushNotifications } from '../pushNotifications.ts';
-import type { Conversation } from '../im/ImService.ts';
+import { jobById, marketOf } from '../data/marketState.ts';
 import { imOf } from './im.ts';
 
 // The recruiter service for the one recruiter account (Paolo Reyes of the shared fixtures): profile, settings,
@@ -25,6 +25,15 @@ interface RecruiterArea {
   /** Campaign codes already redeemed. */
   redeemed: Set<string>;
   geo: Values | null;
+}
+
+interface OwnChat {
+  id: string;
+  jobId: string;
+  initRole: '1' | '2';
+  createdAt: string;
+  interview: unknown;
+  resumeRequest: unknown;
 }
 
 /** The badge types with their tiers, as the configuration lists them (ids "<type><tier>"). */
@@ -103,7 +112,21 @@ export function register({ app, state }: GatewayContext): void {
     p.full_name = [p.first_name, p.last_name].filter(Boolean).join(' ');
     return c.json(ok(p));
   });
-  const ownChats = (): Conversation[] => [...imOf(state).conversations.values()].filter((x) => x.recruiter.userId === String(profile().id));
+  // The recruiter's chats: the IM conversations, and the chats made through the REST area that the IM line has
+  // not opened yet.
+  const ownChats = (): OwnChat[] => {
+    const me = String(profile().id);
+    const chats: OwnChat[] = [...imOf(state).conversations.values()]
+      .filter((x) => x.recruiter.userId === me)
+      .map((x) => ({ id: x.chatId, jobId: x.jobId, initRole: x.initRole, createdAt: x.createdAt, interview: x.interview, resumeRequest: x.resumeRequest }));
+    const known = new Set(chats.map((x) => x.id));
+    const s = marketOf(state);
+    for (const ch of s.chats) {
+      if (known.has(ch.id) || jobById(s, ch.jobId)?.recruiter.id !== me) continue;
+      chats.push({ id: ch.id, jobId: ch.jobId, initRole: ch.byRecruiter ? '2' : '1', createdAt: ch.createdAt, interview: null, resumeRequest: null });
+    }
+    return chats;
+  };
   app.get(`${R}/personal-info`, (c) => {
     const chats = ownChats();
     return c.json(

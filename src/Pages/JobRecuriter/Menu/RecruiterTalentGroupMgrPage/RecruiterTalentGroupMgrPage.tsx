@@ -33,13 +33,11 @@ export function RecruiterTalentGroupMgrPage(): ReactElement {
           onConfirm={() => void state.remove(row)}
         />
       ),
-      { presentation: 'sheet' },
     );
   const askRename = (row: TagRow) =>
     void showDialogRoute(
       context,
       () => <GroupTagInputDialog title={kv.group_mgr_edit_title} tagName={typeof row.tag_name === 'string' ? row.tag_name : ''} onConfirm={(name) => void state.rename(row, name)} onCancel={() => undefined} />,
-      { presentation: 'sheet' },
     );
   let body: ReactElement;
   if (state.groups.length > 0) {
