@@ -108,8 +108,8 @@ export const CUSTOMER_TAGS: Row[] = [
 /** The recruiter's own groups as the service seeds them: "tag_type" is the number 1 for an own group. */
 export function seedOwnTags(): Row[] {
   return [
-    { tag_type: 1, tag_name: 'Shortlist', tag_id: 't-own-shortlist', country_id: '1', i18n: { en: 'Shortlist' } },
-    { tag_type: 1, tag_name: 'Strong Candidates', tag_id: 't-own-strong', country_id: '1', i18n: { en: 'Strong Candidates' } },
+    { tag_type: 1, tag_name: 'Shortlist', tag_id: 't-own-shortlist', country_id: '167', i18n: { en: 'Shortlist' } },
+    { tag_type: 1, tag_name: 'Strong Candidates', tag_id: 't-own-strong', country_id: '167', i18n: { en: 'Strong Candidates' } },
   ];
 }
 
@@ -171,7 +171,7 @@ export class ImService {
   }
 
   addOwnTag(name: string): Row {
-    const tag = { tag_type: 1, tag_name: name, tag_id: `t-own-${this.nextOwnTag++}`, country_id: '1', i18n: { en: name } };
+    const tag = { tag_type: 1, tag_name: name, tag_id: `t-own-${this.nextOwnTag++}`, country_id: '167', i18n: { en: name } };
     this.ownTags.push(tag);
     return tag;
   }

@@ -20,7 +20,7 @@ export function MissionBadgePreviewPage({ badgeId, isGetIt = false }: { badgeId:
     <div className="kv-badgepreview" role="button" tabIndex={0} data-testid="badge-preview" onClick={() => NavigatorFix.pop(context)}>
       <div className="kv-badgepreview__column" style={{ paddingBlockStart: isGetIt ? 'calc(100vh * 160 / 844)' : 'calc(100vh * 240 / 844)' }}>
         {isGetIt && (
-          <div className="kv-badgepreview__congrats" data-testid="badge-preview-congrats">
+          <div className="kv-badgepreview__congrats" dir="auto" data-testid="badge-preview-congrats">
             {`${KV.current.congratulations}!`}
           </div>
         )}

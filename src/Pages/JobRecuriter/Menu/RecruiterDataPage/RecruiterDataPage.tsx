@@ -99,7 +99,7 @@ export function RecruiterDataPage(): ReactElement {
       backgroundColor={0xffffffff}
       topCover
       testId="recruiter-data-page"
-      appBar={<AppBarMenu backgroundColor={0x00000000} showHeaderImage leftIcon={0xe671} iconColor={0xffffffff} />}
+      appBar={<AppBarMenu backgroundColor={0x00000000} leftIcon={0xe671} iconColor={0xffffffff} />}
       body={
         <div className="kv-recdata">
           <div className="kv-recdata__header">
@@ -123,7 +123,7 @@ export function RecruiterDataPage(): ReactElement {
             <div className="kv-recdata__body">
               {stats ? (
                 <>
-                  <StatCard id="view" icon="👁" title={kv.view} left={[kv.viewed, stats.viewedTalent]} right={[kv.viewed_me, stats.viewedMe]} />
+                  <StatCard id="view" icon="◉" title={kv.view} left={[kv.viewed, stats.viewedTalent]} right={[kv.viewed_me, stats.viewedMe]} />
                   <StatCard id="greeting" icon="✉" title={kv.greeting} left={[kv.greetings_by_me, stats.greetedTalent]} right={[kv.greetings_by_talents, stats.greetedMe]} />
                   <StatCard id="resume" icon="▤" title={kv.resume} left={[kv.resume_request, stats.resumeObtained]} right={[kv.resume_received, stats.resumeReceived]} />
                   <StatCard id="interview" icon="☷" title={kv.interview} left={[kv.interview_invite, stats.interviewInvited]} right={[kv.interview_completed, stats.interviewCompleted]} />

@@ -132,6 +132,7 @@ export function RecruiterMenuPage(): ReactElement {
                 <button
                   type="button"
                   className="kv-recmenu__medals"
+                  dir="auto"
                   data-testid="recmenu-medals"
                   onClick={(e) => {
                     e.stopPropagation();
@@ -190,7 +191,7 @@ export function RecruiterMenuPage(): ReactElement {
             <div className="kv-recmenu__group">
               <Row icon="✎" title={kv.feedback} testId="recmenu-feedback" onTap={() => open(RouteNames.settingFeedback)} />
               <Row icon="☏" title={kv.customer_service} testId="recmenu-service" onTap={customerService} />
-              <Row icon="⚿" title={kv.privacy} testId="recmenu-privacy" onTap={() => open(RouteNames.commonWebView, { url: WebPages.urlPrivacy, title: kv.privacy_policy })} />
+              <Row icon="◎" title={kv.privacy} testId="recmenu-privacy" onTap={() => open(RouteNames.commonWebView, { url: WebPages.urlPrivacy, title: kv.privacy_policy })} />
               <Row icon="?" title={kv.help} testId="recmenu-help" onTap={() => open(RouteNames.commonWebView, { url: WebPages.urlHelp, title: kv.help })} />
               <Row icon="i" title={kv.about} testId="recmenu-about" onTap={() => open(RouteNames.aboutPage)} />
             </div>

@@ -54,7 +54,7 @@ export function RecruiterTalentGroupMgrPage(): ReactElement {
               ✎
             </button>
             <button type="button" className="kv-talentgroup__tap" aria-label={kv.confirm_deletion} data-testid="talent-group-delete" onClick={() => askDelete(row)}>
-              🗑
+              ✕
             </button>
           </div>
         ))}
