@@ -171,6 +171,23 @@ test('open to work off hides the seeker from the recruiter, and a deleted accoun
   const toggle = seeker.getByTestId('setting-open-to-work-switch');
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
   await shot(seeker, 'privacy');
+  // Switched on, the knob rests at the end: the right in left-to-right, the left in right-to-left.
+  for (const dir of ['ltr', 'rtl'] as const) {
+    await seeker.evaluate((d) => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', d), dir);
+    const track = (await toggle.boundingBox())!;
+    const knob = (await toggle.locator('.kv-switch-thumb').boundingBox())!;
+    const knobCentre = knob.x + knob.width / 2 - track.x;
+    expect(dir === 'ltr' ? knobCentre > track.width / 2 : knobCentre < track.width / 2).toBe(true);
+  }
+  // A left-to-right part inside a right-to-left page keeps its own direction: the knob stays inside the track.
+  await toggle.evaluate((el) => el.parentElement?.setAttribute('dir', 'ltr'));
+  const track = (await toggle.boundingBox())!;
+  const knob = (await toggle.locator('.kv-switch-thumb').boundingBox())!;
+  expect(knob.x + knob.width / 2 - track.x).toBeGreaterThan(track.width / 2);
+  expect(knob.x + knob.width).toBeLessThanOrEqual(track.x + track.width + 0.5);
+  await toggle.evaluate((el) => el.parentElement?.removeAttribute('dir'));
+  await expect(seeker.getByTestId('setting-open-to-work-tips')).toHaveAttribute('dir', 'auto');
+  await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
   await recruiter.reload();
