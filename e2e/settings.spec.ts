@@ -186,7 +186,21 @@ test('open to work off hides the seeker from the recruiter, and a deleted accoun
   expect(knob.x + knob.width / 2 - track.x).toBeGreaterThan(track.width / 2);
   expect(knob.x + knob.width).toBeLessThanOrEqual(track.x + track.width + 0.5);
   await toggle.evaluate((el) => el.parentElement?.removeAttribute('dir'));
-  await expect(seeker.getByTestId('setting-open-to-work-tips')).toHaveAttribute('dir', 'auto');
+  // An English tip in a right-to-left page keeps its full stop after its last word, not at the line's start.
+  await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  const stopAfterWord = await seeker.getByTestId('setting-block-company-value').evaluate((el) => {
+    const text = el.querySelector('bdi')?.firstChild ?? el.firstChild;
+    if (!text || !text.textContent) return false;
+    const at = (i: number) => {
+      const range = document.createRange();
+      range.setStart(text, i);
+      range.setEnd(text, i + 1);
+      return range.getBoundingClientRect().x;
+    };
+    const last = text.textContent.length - 1;
+    return text.textContent[last] === '.' && at(last) > at(last - 1);
+  });
+  expect(stopAfterWord).toBe(true);
   await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-checked', 'false');

@@ -97,14 +97,13 @@ export function TipsTextChooseView(props: TipsTextChooseViewProps): ReactElement
         <div style={{ height: showTipsIcon ? 2.5 : titleGap }} />
         <div
           className="kv-form-row-value"
-          dir="auto"
           data-testid={props.testId ? `${props.testId}-value` : undefined}
           style={{
             ...(hasValue ? (props.valueStyle ?? kvText(14, 500, KvColor.dark)) : (props.hintStyle ?? kvText(14, 500, KvColor.grey))),
             WebkitLineClamp: maxLines,
           }}
         >
-          {hasValue ? rowText(props.value) : rowText(props.hint)}
+          <bdi>{hasValue ? rowText(props.value) : rowText(props.hint)}</bdi>
         </div>
       </div>
       {showArrow && (
