@@ -120,7 +120,7 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
   route(RouteNames.recruiterFinancingStage, 'RecruiterFinancingStage'),
 
   // Recruiter interviews and candidate resume view.
-  route(RouteNames.bigResumePage, 'BigResumePage', { chatId: Arg.textReq }),
+  route(RouteNames.bigResumePage, 'BigResumePage', { chatId: Arg.textReq }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/BigResumePage/BigResumePage'), 'BigResumePage')),
   route(RouteNames.recruiterCompanyCulture, 'RecruiterCompanyCulture', {
     cultureIds: Arg.texts,
     onConfirm: Arg.callback,
