@@ -136,6 +136,7 @@ export function register({ app, state }: GatewayContext): void {
         jobId: job.id,
         talentId,
         createdAt: new Date().toISOString(),
+        byRecruiter,
       };
       s.chats.unshift(chat);
     }

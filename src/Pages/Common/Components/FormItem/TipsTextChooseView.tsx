@@ -103,7 +103,7 @@ export function TipsTextChooseView(props: TipsTextChooseViewProps): ReactElement
             WebkitLineClamp: maxLines,
           }}
         >
-          {hasValue ? rowText(props.value) : rowText(props.hint)}
+          <bdi>{hasValue ? rowText(props.value) : rowText(props.hint)}</bdi>
         </div>
       </div>
       {showArrow && (
