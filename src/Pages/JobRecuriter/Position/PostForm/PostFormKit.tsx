@@ -27,6 +27,11 @@ import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { RouteNames } from '@/Routes/RouteNames';
 import { HtmlSanitizer } from '@/Tools/HtmlSanitizer';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { BuildSettings } from '@/Config/BuildSettings';
+import { LocationManager } from '@/Manager/LocationManager';
 import { Log } from '@/Tools/Log';
 import { RichTextEditor } from '@/Widget/EditText/RichTextEditor';
 import type { RichEditorController } from '@/Widget/EditText/RichTextEditorState';
@@ -176,33 +181,58 @@ function tryAddress(json: unknown): { model: CompanyAddressModel | null } {
 
 // ---- row and selector ----
 
-export interface FormRowProps {
-  label: string;
+/** The label line of every row: the label, a red "*" when required, and anything the row puts at its end. */
+export function LabelLine({ label, required = true, end }: { label: string; required?: boolean; end?: ReactNode }): ReactElement {
+  return (
+    <div className="kv-postform__label-line">
+      <span className="kv-postform__label">
+        {label}
+        {required && <span className="kv-postform__required">*</span>}
+      </span>
+      {end}
+    </div>
+  );
+}
+
+export interface SelectorProps {
   value: string;
   hint: string;
+  onTap?: () => void;
+  icon?: 'chevron' | 'pin';
+  testId: string;
+  className?: string;
+}
+
+/** The 40-high box of a row: its value on one line, or the hint in grey, and an end icon. */
+export function Selector({ value, hint, onTap, icon = 'chevron', testId, className = '' }: SelectorProps): ReactElement {
+  return (
+    <button type="button" className={`kv-postform__select ${className}`} onClick={onTap} data-testid={testId}>
+      <span className={`kv-postform__value${value === '' ? ' kv-postform__value--hint' : ''}`} dir="auto">
+        {value === '' ? hint : value}
+      </span>
+      <span className={`kv-postform__icon kv-postform__icon--${icon}`} aria-hidden />
+    </button>
+  );
+}
+
+export interface FormRowProps {
+  label: string;
+  value?: string;
+  hint?: string;
   onTap?: () => void;
   required?: boolean;
   icon?: 'chevron' | 'pin';
   end?: ReactNode;
   testId: string;
+  /** A row whose body is not a selector (chips, an editor, a pair of selectors). */
+  children?: ReactNode;
 }
 
-export function FormRow({ label, value, hint, onTap, required = true, icon = 'chevron', end, testId }: FormRowProps): ReactElement {
+export function FormRow({ label, value = '', hint = '', onTap, required = true, icon, end, testId, children }: FormRowProps): ReactElement {
   return (
     <div className="kv-postform__row" data-testid={testId}>
-      <div className="kv-postform__label-line">
-        <span className="kv-postform__label">
-          {label}
-          {required && <span className="kv-postform__required">*</span>}
-        </span>
-        {end}
-      </div>
-      <button type="button" className="kv-postform__select" onClick={onTap} data-testid={`${testId}-select`}>
-        <span className={`kv-postform__value${value === '' ? ' kv-postform__value--hint' : ''}`} dir="auto">
-          {value === '' ? hint : value}
-        </span>
-        <span className={`kv-postform__icon kv-postform__icon--${icon}`} aria-hidden />
-      </button>
+      <LabelLine label={label} required={required} end={end} />
+      {children ?? <Selector value={value} hint={hint} onTap={onTap} icon={icon} testId={`${testId}-select`} />}
     </div>
   );
 }
@@ -221,7 +251,7 @@ export function FormHeader(): ReactElement {
 
 // ---- field rows ----
 
-interface FieldProps {
+export interface FieldProps {
   state: PostFormState;
   refresh: () => void;
   context: BuildContext;
@@ -337,13 +367,7 @@ export function JobTypeRow({ state, refresh, context }: FieldProps): ReactElemen
 export function WorkArrangementRow({ state, refresh }: FieldProps): ReactElement {
   const d = state.draft;
   return (
-    <div className="kv-postform__row" data-testid="post-row-work-arrangement">
-      <div className="kv-postform__label-line">
-        <span className="kv-postform__label">
-          {KV.current.work_arrangement}
-          <span className="kv-postform__required">*</span>
-        </span>
-      </div>
+    <FormRow label={KV.current.work_arrangement} testId="post-row-work-arrangement">
       <div className="kv-postform__chips">
         {state.options.arrangements.map((a) => (
           <button
@@ -360,7 +384,7 @@ export function WorkArrangementRow({ state, refresh }: FieldProps): ReactElement
           </button>
         ))}
       </div>
-    </div>
+    </FormRow>
   );
 }
 
@@ -412,20 +436,16 @@ export function SalaryRow({ state, refresh, context }: FieldProps): ReactElement
       />
     ));
   };
+  const amount = salaryText(d);
   return (
-    <div className="kv-postform__row" data-testid="post-row-salary">
-      <div className="kv-postform__label-line">
-        <span className="kv-postform__label">
-          {KV.current.salary}
-          <span className="kv-postform__required">*</span>
-        </span>
-      </div>
+    <FormRow label={KV.current.salary} testId="post-row-salary">
       <div className="kv-postform__pair">
-        <button
-          type="button"
-          className="kv-postform__select kv-postform__select--currency"
-          data-testid="post-row-currency-select"
-          onClick={() =>
+        <Selector
+          className="kv-postform__select--currency"
+          testId="post-row-currency-select"
+          value={d.selectedCurrency?.displayValue ?? ''}
+          hint={KV.current.currency}
+          onTap={() =>
             chooseOption(context, KV.current.please_select_salary_currency_first, state.options.currencies, d.selectedCurrency, (o) => {
               d.selectedCurrency = o;
               d.startSalary = null;
@@ -434,18 +454,10 @@ export function SalaryRow({ state, refresh, context }: FieldProps): ReactElement
               refresh();
             })
           }
-        >
-          <span className={`kv-postform__value${d.selectedCurrency ? '' : ' kv-postform__value--hint'}`} dir="auto">{d.selectedCurrency?.displayValue || KV.current.currency}</span>
-          <span className="kv-postform__icon kv-postform__icon--chevron" aria-hidden />
-        </button>
-        <button type="button" className="kv-postform__select kv-postform__select--salary" data-testid="post-row-salary-select" onClick={pick}>
-          <span className={`kv-postform__value${salaryText(d) === '' ? ' kv-postform__value--hint' : ''}`} dir="auto">
-            {salaryText(d) === '' ? SalaryTool.getSalaryTypeName(id) : salaryText(d)}
-          </span>
-          <span className="kv-postform__icon kv-postform__icon--chevron" aria-hidden />
-        </button>
+        />
+        <Selector className="kv-postform__select--salary" testId="post-row-salary-select" value={amount} hint={SalaryTool.getSalaryTypeName(id)} onTap={pick} />
       </div>
-    </div>
+    </FormRow>
   );
 }
 
@@ -499,10 +511,7 @@ export function SkillsRow({ state, refresh, context }: FieldProps): ReactElement
         refresh();
       });
   return (
-    <div className="kv-postform__row" data-testid="post-row-skills">
-      <div className="kv-postform__label-line">
-        <span className="kv-postform__label">{KV.current.skills_required}</span>
-      </div>
+    <FormRow label={KV.current.skills_required} required={false} testId="post-row-skills">
       <div className="kv-postform__chips">
         {skills.map((s, i) => (
           <button
@@ -522,7 +531,7 @@ export function SkillsRow({ state, refresh, context }: FieldProps): ReactElement
           + {KV.current.add}
         </button>
       </div>
-    </div>
+    </FormRow>
   );
 }
 
@@ -633,8 +642,55 @@ export function showNoCreditsDialog(context: BuildContext): void {
   });
 }
 
+/** The bulk-post text: the parts of the sentence around its two markers, each count set apart. */
+export function bulkPostParts(text: string): [string, string, string] {
+  const parts = text.split(/[*#]/);
+  return [parts[0] ?? '', parts[1] ?? '', parts[2] ?? ''];
+}
+
+export function BulkPostText({ count }: { count: number }): ReactElement {
+  const [a, b, c] = bulkPostParts(KV.current.batch_post_tips_1);
+  return (
+    <p className="kv-postform__bulk" data-testid="post-bulk-text">
+      {a}
+      <b className="kv-postform__bulk-count">{count}</b>
+      {b}
+      <b className="kv-postform__bulk-count">{count}</b>
+      {c}
+    </p>
+  );
+}
+
+/** Several addresses make several jobs: the recruiter confirms before they are sent. */
+export function showBulkPostDialog(context: BuildContext, count: number, onConfirm: () => void): void {
+  void showConfirmDialogOne(context, {
+    title: KV.current.batch_post,
+    contentView: <BulkPostText count={count} />,
+    showCancel: true,
+    confirmText: KV.current.confirm,
+    onConfirm,
+  });
+}
+
+/** Where the form goes after a post, and whether it is the quick post (which counts its taps). */
+export interface PostFlow {
+  /** Where the form goes once the job list is stored: the recruiter home, or the posted page. */
+  navigate(job: PositionPostJobModel): void;
+  quick?: boolean;
+}
+
+/** The post button's tap: one address or a remote job posts at once, several addresses ask first. */
+export function tapPost(context: BuildContext, state: PostFormState, flow: PostFlow, isMounted: () => boolean, refresh: () => void): void {
+  const n = state.draft.selectedAddressList.length;
+  const post = () => void postTheJob(context, state, flow, isMounted, refresh);
+  if (n === 1 || isRemote(state.draft)) return post();
+  if (flow.quick) AppEventsManager.onQuickPostJob();
+  showBulkPostDialog(context, n, post);
+}
+
 /** Sends the draft; on success the draft goes, the job list is reloaded with its progress, and the form moves on. */
 export async function postTheJob(context: BuildContext, state: PostFormState, flow: PostFlow, isMounted: () => boolean, refresh: () => void): Promise<void> {
+  if (flow.quick) AppEventsManager.onQuickPostJob();
   if (!state.canSubmit) return;
   state.sending = true;
   refresh();
@@ -646,6 +702,12 @@ export async function postTheJob(context: BuildContext, state: PostFormState, fl
     ToastTool.sToast(model.message);
     if (isNoCredits(model) && isMounted()) showNoCreditsDialog(context);
   };
+  await LocationManager.checkRecruiterIDLocation().catch((e: unknown) => Log.warn('post', 'the location check failed', e));
+  if (!isMounted()) {
+    ToastTool.dismissLoading();
+    state.sending = false;
+    return;
+  }
   const { kind, values } = postValues(state.draft);
   const call = kind === 'post' ? JobsApi.instance.postJobs.bind(JobsApi.instance) : JobsApi.instance.postJobsBatch.bind(JobsApi.instance);
   await call(values, {
@@ -660,9 +722,17 @@ export async function postTheJob(context: BuildContext, state: PostFormState, fl
   });
 }
 
+/** A recruiter's first job (none stored for the site yet) is told to the attribution service. */
+export function adjustEvent(): void {
+  if (DataManager.instance.getPositionsTotal().length > 0) return;
+  const token = BuildSettings.adjustFirstJobPostEvent;
+  if (token !== '') void AdjustEventTrack.track(token);
+}
+
 /** The job is written whatever follows: a failed reload is told, and the form still moves on. */
 async function reloadJobsThen(job: PositionPostJobModel, flow: PostFlow): Promise<void> {
   const dm = DataManager.instance;
+  adjustEvent();
   try {
     await JobsApi.instance.manageAllJobsList((jobs) => void dm.savePositions(jobs), {
       progress: (p) => ToastTool.showLoadingProgress(p),
@@ -697,15 +767,118 @@ export function gotoPostedPage(context: BuildContext, job: PositionPostJobModel)
   void NavigatorFix.pushNamedAndRemoveUntil(context, RouteNames.recruiterHomePage, () => false).catch(() => {});
 }
 
-export function PostButton({ state, onPost }: { state: PostFormState; onPost: () => void }): ReactElement {
-  const n = state.draft.selectedAddressList.length;
-  const label = n >= 2 ? `${KV.current.post}(${n})` : KV.current.post;
-  const enabled = state.canSubmit;
+// ---- the page frame ----
+
+/** The bottom bar with the page's one main button. */
+export function MainButton({ label, enabled, onTap, testId }: { label: string; enabled: boolean; onTap: () => void; testId: string }): ReactElement {
   return (
     <div className="kv-postform__bottom">
-      <button type="button" className="kv-postform__main" disabled={!enabled} onClick={onPost} data-testid="post-form-post">
+      <button type="button" className="kv-postform__main" disabled={!enabled} onClick={onTap} data-testid={testId}>
         {label}
       </button>
     </div>
   );
+}
+
+/** "Post", or "Post(n)" when the job goes to n addresses. */
+export function postLabel(d: PositionPostModel): string {
+  const n = d.selectedAddressList.length;
+  return n >= 2 ? `${KV.current.post}(${n})` : KV.current.post;
+}
+
+export function PostButton({ state, onPost }: { state: PostFormState; onPost: () => void }): ReactElement {
+  return <MainButton label={postLabel(state.draft)} enabled={state.canSubmit} onTap={onPost} testId="post-form-post" />;
+}
+
+/** Back closes the keyboard and the page, but never while a post is on its way. */
+export function leaveForm(context: BuildContext, state: PostFormState, leave: () => void = () => NavigatorFix.pop(context)): void {
+  if (state.sending) return;
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  leave();
+}
+
+export interface FormFrameProps {
+  testId: string;
+  state: PostFormState;
+  context: BuildContext;
+  /** The app bar's title, when the page has one. */
+  title?: string;
+  /** The app bar's end: a step label or an action. */
+  right?: ReactNode;
+  onBack?: () => void;
+  tapClose?: boolean;
+  list?: React.RefObject<HTMLDivElement | null>;
+  top?: ReactNode;
+  rows: ReactNode;
+  bottom: ReactNode;
+}
+
+/** App bar, the scrolling rows and the bottom area: the frame of every job form. */
+export function FormFrame({ testId, state, context, title, right, onBack, tapClose = false, list, top = <FormHeader />, rows, bottom }: FormFrameProps): ReactElement {
+  return (
+    <BaseScaffold
+      backgroundColor={0xffffffff}
+      testId={testId}
+      tapClose={tapClose}
+      appBar={
+        <div className="kv-postform__bar">
+          <button type="button" className="kv-postform__back" aria-label="Back" onClick={onBack ?? (() => leaveForm(context, state))} data-testid="post-form-back">
+            ‹
+          </button>
+          {title ? <span className="kv-postform__bar-title">{title}</span> : null}
+          {right ?? <span />}
+        </div>
+      }
+      body={
+        <div className="kv-postform">
+          <div className="kv-postform__list" ref={list}>
+            {top}
+            {rows}
+          </div>
+          {bottom}
+        </div>
+      }
+    />
+  );
+}
+
+export interface RowExtras {
+  list: React.RefObject<HTMLDivElement | null>;
+  onTitle?: () => void;
+}
+
+/** The row component of each row name. */
+export function renderRow(name: RowName, fields: FieldProps, extras: RowExtras): ReactElement {
+  switch (name) {
+    case 'jobTitle':
+      return <JobTitleRow key={name} {...fields} onTitle={extras.onTitle} />;
+    case 'jobFunction':
+      return <JobFunctionRow key={name} {...fields} />;
+    case 'workArrangement':
+      return <WorkArrangementRow key={name} {...fields} />;
+    case 'jobType':
+      return <JobTypeRow key={name} {...fields} />;
+    case 'workingAddress':
+      return <WorkingAddressRow key={name} {...fields} />;
+    case 'experience':
+      return <ExperienceRow key={name} {...fields} />;
+    case 'salary':
+      return <SalaryRow key={name} {...fields} />;
+    case 'qualification':
+      return <QualificationRow key={name} {...fields} />;
+    case 'skills':
+      return <SkillsRow key={name} {...fields} />;
+    case 'description':
+      return <DescriptionRow key={name} {...fields} list={extras.list} />;
+  }
+}
+
+/** Tells whether the page is still shown, for answers that arrive later. */
+export function useMounted(): () => boolean {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
+  return () => mounted.current;
 }
