@@ -91,6 +91,10 @@ test('a recruiter in review posts quickly after signing in; the job waits for re
 
   await post.click();
   await expectRoute(page, '/recruiterHomePage');
+  // The company is still in review: the job waits as pending in Manage Jobs.
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  const mine = page.getByTestId('position-list-all').getByTestId('position-item').filter({ hasText: title });
+  await expect(mine.getByTestId('position-status')).toHaveText('Pending');
   expect(errors).toEqual([]);
 
   // A second person: the seeded seeker finds the job by its title once the review has made it active.
@@ -110,15 +114,28 @@ test('a recruiter in review posts quickly after signing in; the job waits for re
     .toBeGreaterThan(0);
 });
 
-test('the colleague fills "1/2" and "2/2" and lands on "Posted successfully"', async ({ page }) => {
-  test.setTimeout(120_000);
+test('the colleague fills "1/2" and "2/2", lands on "Posted successfully" above Manage Jobs, and a left form comes back as a draft', async ({ page }) => {
+  test.setTimeout(150_000);
   const errors = watchErrors(page);
   const title = `Night Auditor ${Date.now() % 100000}`;
   await signInRecruiter(page, COLLEAGUE, '/recruiterHomePage');
   expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
-  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiNewOne'))).toEqual({ ok: true });
+  await page.getByTestId('kv-posmanage-post').click();
+  await expectRoute(page, '/postPositionMultiNewOne');
   await expect(page.getByText('1/2')).toBeVisible();
   await chooseTitle(page, title);
+
+  // Leaving keeps the draft; "Post a new job" asks whether to use it, and "Yes" brings the title back.
+  await page.getByTestId('post-form-back').click();
+  await expectRoute(page, '/positionManage');
+  await page.getByTestId('kv-posmanage-post').click();
+  await expect(page.getByText('Use draft?')).toBeVisible();
+  await page.getByText('Yes', { exact: true }).click();
+  await expectRoute(page, '/postPositionMultiNewOne');
+  // The form left before is gone once its closing animation ends.
+  await expect(page.getByTestId('post-position-multi-new-one')).toHaveCount(1);
+  await expect(page.getByTestId('post-row-job-title')).toContainText(title);
+
   await pickSalary(page);
   await page.screenshot({ path: '/tmp/postjob-step-one.png', fullPage: true });
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
@@ -135,5 +152,32 @@ test('the colleague fills "1/2" and "2/2" and lands on "Posted successfully"', a
   await page.screenshot({ path: '/tmp/postjob-posted.png' });
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   await page.screenshot({ path: '/tmp/postjob-posted-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
+
+  // The posted page sits right above Manage Jobs, which lists the new job.
+  expect((await page.evaluate(() => window.__karvelo!.routeNames())).slice(-2)).toEqual(['/positionManage', '/postPositionSuccessfully']);
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expectRoute(page, '/positionManage');
+  await expect(page.getByTestId('position-list-all').getByTestId('position-item').filter({ hasText: title }).first()).toBeVisible();
+
+  // The same title again: the job is active, so the form warns.
+  await page.getByTestId('kv-posmanage-post').click();
+  await expectRoute(page, '/postPositionMultiNewOne');
+  await expect(page.getByTestId('post-position-multi-new-one')).toHaveCount(1);
+  await chooseTitle(page, title);
+  await expect(page.getByText('You have an active job with similar title, please refrain from posting a duplicated job.')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('"Post a new job" without job posts left offers "Purchase" and opens no form', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signInRecruiter(page, 'ana.cruz@example.ph', '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  await page.getByTestId('kv-posmanage-post').click();
+  await expect(page.getByTestId('confirm-dialog-one')).toContainText('Purchase');
+  await expect(page.getByTestId('confirm-dialog-one')).toContainText('Customer Service');
+  await page.getByTestId('confirm-dialog-one-confirm').click();
+  await expect(page.getByTestId('confirm-dialog-one')).toHaveCount(0);
+  await expectRoute(page, '/positionManage');
   expect(errors).toEqual([]);
 });

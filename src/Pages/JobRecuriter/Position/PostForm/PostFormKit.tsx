@@ -61,6 +61,8 @@ import {
   type FormContext,
   type PostFormName,
 } from './PostFormRules';
+import { AIGenerationTextType } from '@/Routes/RouteEnums';
+import { showAiTextDialog } from '../Dialog/PositionAiGenerationTextDialog';
 import './PostForm.css';
 
 export function formContext(): FormContext {
@@ -117,6 +119,8 @@ export class PostFormState {
   /** A post is on its way or done: the button stays off so nothing is sent twice. */
   sending = false;
   readonly companyId: string;
+  /** A first step or the quick post: it keeps the draft when it closes (a second step's draft is its first step's). */
+  keepsDraft = true;
 
   constructor(
     readonly form: PostFormName,
@@ -137,6 +141,7 @@ export function usePostForm(form: PostFormName, given?: PositionPostModel, { kee
   if (ref.current === null) {
     const draft = given ?? makeWorkingDraft();
     ref.current = new PostFormState(form, draft);
+    ref.current.keepsDraft = keepsDraft;
     if (!given) startDraft(draft, ref.current.options);
   }
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -165,7 +170,7 @@ export function usePostForm(form: PostFormName, given?: PositionPostModel, { kee
     return () => {
       live = false;
       bus.offThis(state, EventTopics.eventRecruiterMultiPositionPosted);
-      if (keepsDraft && !state.posted) keepLocalDraft(state.draft);
+      keepDraftOnLeave(state);
     };
   }, [keepsDraft]);
   return [ref.current, rebuild];
@@ -576,9 +581,26 @@ export function JDRichTextEditor({ html, onChanged, onFocusChanged }: { html: st
   );
 }
 
-export function DescriptionRow({ state, refresh, list }: FieldProps & { list: React.RefObject<HTMLDivElement | null> }): ReactElement {
+/** The "AI Generate" chip of a description block. */
+export function AiGenerateChip({ onTap }: { onTap: () => void }): ReactElement {
+  return (
+    <button type="button" className="kv-postform__ai-chip" onClick={onTap} data-testid="post-ai-generate">
+      <span aria-hidden>✦</span>
+      <span className="kv-postform__ai-chip-text">{KV.current.ai_generate}</span>
+    </button>
+  );
+}
+
+/** Writes a description into the draft: the HTML as given, its plain text beside it. */
+export function setDescription(d: PositionPostModel, html: string): void {
+  d.jobDescriptionHtml = html;
+  d.jobDescription = plainOf(html);
+}
+
+export function DescriptionRow({ state, refresh, context, list }: FieldProps & { list: React.RefObject<HTMLDivElement | null> }): ReactElement {
   const d = state.draft;
-  const html = useRef(d.jobDescriptionHtml);
+  // The HTML handed to the editor: its first text, then each AI text, which the editor loads in place of its own.
+  const [given, setGiven] = useState(d.jobDescriptionHtml);
   // The editor turns its text into HTML through the sanitiser, so it shows once that has loaded.
   const [ready, setReady] = useState(HtmlSanitizer.isReady);
   useEffect(() => {
@@ -590,29 +612,36 @@ export function DescriptionRow({ state, refresh, list }: FieldProps & { list: Re
     );
     return () => void (live = false);
   }, [ready]);
+  const generate = () =>
+    showAiTextDialog(context, 'new', {
+      type: AIGenerationTextType.jobDescription,
+      postModel: d,
+      onUse: (html) => {
+        setDescription(d, html);
+        if (context.mounted) {
+          setGiven(html);
+          refresh();
+        }
+      },
+    });
   return (
-    <div className="kv-postform__row" data-testid="post-row-description">
-      <div className="kv-postform__label-line">
-        <span className="kv-postform__label">
-          {KV.current.job_description}
-          <span className="kv-postform__required">*</span>
-        </span>
-      </div>
+    <FormRow label={KV.current.job_description} testId="post-row-description" end={<AiGenerateChip onTap={generate} />}>
       <div className="kv-postform__editor">
-        {ready && <JDRichTextEditor
-          html={html.current}
-          onChanged={(h) => {
-            d.jobDescription = plainOf(h);
-            d.jobDescriptionHtml = h;
-            refresh();
-          }}
-          onFocusChanged={(focused) => {
-            const el = list.current;
-            if (focused && el) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
-          }}
-        />}
+        {ready && (
+          <JDRichTextEditor
+            html={given}
+            onChanged={(h) => {
+              setDescription(d, h);
+              refresh();
+            }}
+            onFocusChanged={(focused) => {
+              const el = list.current;
+              if (focused && el) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+            }}
+          />
+        )}
       </div>
-    </div>
+    </FormRow>
   );
 }
 
@@ -790,10 +819,19 @@ export function PostButton({ state, onPost }: { state: PostFormState; onPost: ()
   return <MainButton label={postLabel(state.draft)} enabled={state.canSubmit} onTap={onPost} testId="post-form-post" />;
 }
 
-/** Back closes the keyboard and the page, but never while a post is on its way. */
+/** Stores the draft of a form being left, unless a job was posted from it. */
+export function keepDraftOnLeave(state: PostFormState): void {
+  if (state.keepsDraft && !state.posted) keepLocalDraft(state.draft);
+}
+
+/**
+ * Back closes the keyboard and the page, but never while a post is on its way. The draft is stored at once: the
+ * page itself goes only after its closing animation, and the page below may ask for the draft before that.
+ */
 export function leaveForm(context: BuildContext, state: PostFormState, leave: () => void = () => NavigatorFix.pop(context)): void {
   if (state.sending) return;
   (document.activeElement as HTMLElement | null)?.blur?.();
+  keepDraftOnLeave(state);
   leave();
 }
 
