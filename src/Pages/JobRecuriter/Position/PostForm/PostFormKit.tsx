@@ -38,6 +38,7 @@ import type { RichEditorController } from '@/Widget/EditText/RichTextEditorState
 import type { FocusNode } from '@/Widget/EditText/FocusNode';
 import { keepLocalDraft, makeWorkingDraft, removeLocalDraft } from './PostFormDraft';
 import {
+  applyClipboardJob,
   applySalaryPick,
   defaultAddressList,
   loadFormOptions,
@@ -63,6 +64,7 @@ import {
 } from './PostFormRules';
 import { AIGenerationTextType } from '@/Routes/RouteEnums';
 import { showAiTextDialog } from '../Dialog/PositionAiGenerationTextDialog';
+import { showPasteDialog } from '../Dialog/PostPositionPasteDialog';
 import './PostForm.css';
 
 export function formContext(): FormContext {
@@ -119,6 +121,8 @@ export class PostFormState {
   /** A post is on its way or done: the button stays off so nothing is sent twice. */
   sending = false;
   readonly companyId: string;
+  /** Bumped when a description arrives from outside the editor (a paste), so the editor loads it. */
+  descriptionVersion = 0;
   /** A first step or the quick post: it keeps the draft when it closes (a second step's draft is its first step's). */
   keepsDraft = true;
 
@@ -290,12 +294,34 @@ export function checkDuplicateJob(state: PostFormState): void {
 
 export function JobTitleRow({ state, refresh, context, onTitle }: FieldProps & { onTitle?: () => void }): ReactElement {
   const d = state.draft;
+  const paste = () => {
+    if (state.form === 'PostPositionMultiNew') AppEventsManager.onPasteRecognize();
+    showPasteDialog(context, {
+      postModel: d,
+      apply: (job, safeHtml) => applyClipboardJob(d, job, state.options, safeHtml),
+      onConfirm: () => {
+        // The editor loads the recognised description in place of its own text.
+        state.descriptionVersion += 1;
+        if (state.form === 'PostPositionMultiNew') {
+          checkDuplicateJob(state);
+          onTitle?.();
+        }
+        if (context.mounted) refresh();
+      },
+    });
+  };
   return (
     <FormRow
       label={KV.current.job_title}
       value={d.jobTitle ?? ''}
       hint={KV.current.post_a_job_quickly_job_title_tips}
       testId="post-row-job-title"
+      end={
+        <button type="button" className="kv-postform__paste-chip" onClick={paste} data-testid="post-paste-chip">
+          <span aria-hidden>⧉</span>
+          {KV.current.paste_and_recognize}
+        </button>
+      }
       onTap={() =>
         void chooseFunction(context, d, true).then((fn) => {
           if (!fn) return;
@@ -907,7 +933,7 @@ export function renderRow(name: RowName, fields: FieldProps, extras: RowExtras):
     case 'skills':
       return <SkillsRow key={name} {...fields} />;
     case 'description':
-      return <DescriptionRow key={name} {...fields} list={extras.list} />;
+      return <DescriptionRow key={`${name}-${fields.state.descriptionVersion}`} {...fields} list={extras.list} />;
   }
 }
 
