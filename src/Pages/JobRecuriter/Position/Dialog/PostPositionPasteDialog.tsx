@@ -60,8 +60,6 @@ export function PostPositionPasteDialog({ postModel, apply, onConfirm }: PostPos
       live = false;
       clearTimeout(focus);
     };
-    // once, when the sheet opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const recognise = async (source: string) => {
