@@ -173,3 +173,9 @@ export function applyClipboardJob(d: PositionPostModel, m: ClipboardToJobModel, 
 }
 
 const isRemoteId = (id: string | null) => id === REMOTE_ARRANGEMENT_ID;
+
+/** An internship without an experience starts with "no experience required". */
+export function presetInternshipExperience(d: PositionPostModel, o: FormOptions): void {
+  if (d.selectedJobType?.key !== 'internship' || d.selectedExperience) return;
+  d.selectedExperience = o.workXps.find((x) => x.key === 'no_exp_required') ?? null;
+}

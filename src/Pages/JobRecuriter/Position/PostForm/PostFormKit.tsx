@@ -1,6 +1,7 @@
 // The pieces every new-style job form is built from: the working draft with its option lists, the row and
 // selector, the row table of each page, the field rows and the post flow.
-import { useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { TipsTextChooseView } from '@/Pages/Common/Components/FormItem/TipsTextChooseView';
 import { CompanyApi } from '@/Api/CompanyApi';
 import { JobsApi } from '@/Api/JobsApi';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
@@ -84,7 +85,11 @@ export type RowName =
   | 'salary'
   | 'qualification'
   | 'skills'
-  | 'description';
+  | 'description'
+  | 'currency'
+  | 'salaryAmount'
+  | 'descriptionChooser'
+  | 'requirementsChooser';
 
 type RowShown = (d: PositionPostModel) => boolean;
 const always: RowShown = () => true;
@@ -103,7 +108,18 @@ export const FORM_ROWS: Record<PostFormName, readonly (readonly [RowName, RowSho
     ['workingAddress', notRemote], ['salary', always],
   ],
   PostPositionMultiNewTwo: [['experience', always], ['qualification', always], ['skills', always], ['description', always]],
+  PostPositionMultiOne: [
+    ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
+    ['workingAddress', notRemote], ['currency', isRemote], ['salaryAmount', always],
+  ],
+  PostPositionMultiTwo: [
+    ['experience', always], ['qualification', always], ['skills', always], ['descriptionChooser', always], ['requirementsChooser', always],
+  ],
 };
+
+/** The rows' look: the new forms' boxed selectors, or the older forms' labelled rows with the value under the label. */
+export type FormLook = 'box' | 'tips';
+export const FormLookContext = createContext<FormLook>('box');
 
 /** The rows a page shows now; the quick post shows only the title until a title is chosen. */
 export function visibleRows(form: PostFormName, d: PositionPostModel, titleOnly: boolean): RowName[] {
@@ -238,6 +254,14 @@ export interface FormRowProps {
 }
 
 export function FormRow({ label, value = '', hint = '', onTap, required = true, icon, end, testId, children }: FormRowProps): ReactElement {
+  const look = useContext(FormLookContext);
+  if (look === 'tips' && !children)
+    return (
+      <div className="kv-postform__tips-row" data-testid={testId}>
+        <TipsTextChooseView title={label} value={value} hint={hint} onTap={onTap} showArrow={onTap !== undefined} showOptional={false} testId={`${testId}-select`} />
+        {end && <div className="kv-postform__tips-end">{end}</div>}
+      </div>
+    );
   return (
     <div className="kv-postform__row" data-testid={testId}>
       <LabelLine label={label} required={required} end={end} />
@@ -440,10 +464,8 @@ export function salaryText(d: PositionPostModel): string {
   return amount === '' ? '' : amount + SalaryTool.getSalaryTypeSuffix(id, d.isNegotiable);
 }
 
-export function SalaryRow({ state, refresh, context }: FieldProps): ReactElement {
-  const d = state.draft;
-  const id = { annually: '4', monthly: '1', daily: '2', hourly: '3' }[d.salaryType];
-  const pick = () => {
+/** Opens the salary picker offered for the job type; the pick is written into the draft. */
+function pickSalary(context: BuildContext, d: PositionPostModel, refresh: () => void): void {
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (!d.selectedJobType) return ToastTool.sToast(KV.current.please_select_job_type_at_first);
     if (!d.selectedCurrency) return ToastTool.sToast(KV.current.please_choose_currency_at_first);
@@ -466,7 +488,12 @@ export function SalaryRow({ state, refresh, context }: FieldProps): ReactElement
         }}
       />
     ));
-  };
+}
+
+export function SalaryRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const id = { annually: '4', monthly: '1', daily: '2', hourly: '3' }[d.salaryType];
+  const pick = () => pickSalary(context, d, refresh);
   const amount = salaryText(d);
   return (
     <FormRow label={KV.current.salary} testId="post-row-salary">
@@ -489,6 +516,80 @@ export function SalaryRow({ state, refresh, context }: FieldProps): ReactElement
         <Selector className="kv-postform__select--salary" testId="post-row-salary-select" value={amount} hint={SalaryTool.getSalaryTypeName(id)} onTap={pick} />
       </div>
     </FormRow>
+  );
+}
+
+/** The older form's salary: one row named by the salary type. */
+export function SalaryAmountRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const id = { annually: '4', monthly: '1', daily: '2', hourly: '3' }[d.salaryType];
+  return <FormRow label={SalaryTool.getSalaryTypeName(id)} value={salaryText(d)} hint={KV.current.please_select} testId="post-row-salary" onTap={() => pickSalary(context, d, refresh)} />;
+}
+
+/** A remote job's currency, the US dollar, shown without a chooser. */
+export function CurrencyRow({ state }: FieldProps): ReactElement {
+  const d = state.draft;
+  return <FormRow label={KV.current.currency} value={d.selectedCurrency?.displayValue ?? ''} hint={KV.current.please_select_country_at_first} testId="post-row-currency" />;
+}
+
+/** The older form's description and requirements: one-line rows that open the AI text page. */
+export function TextPageRow({ state, refresh, context, type }: FieldProps & { type: AIGenerationTextType }): ReactElement {
+  const d = state.draft;
+  const isDescription = type === AIGenerationTextType.jobDescription;
+  const open = () =>
+    void NavigatorFix.pushNamed(context, RouteNames.aIGenerationTextPage, {
+      arguments: {
+        type,
+        postModel: d,
+        minLength: TEXT_PAGE_MIN,
+        maxLength: TEXT_PAGE_MAX,
+        hitText: isDescription ? KV.current.enter_job_description : KV.current.enter_job_requirements,
+        onConfirm: (html: string) => {
+          if (isDescription) setDescription(d, html);
+          else {
+            d.jobRequirementHtml = html;
+            d.jobRequirement = plainOf(html);
+          }
+          if (context.mounted) refresh();
+        },
+      },
+    }).catch(() => undefined);
+  return (
+    <FormRow
+      label={isDescription ? KV.current.job_description : KV.current.job_requirements}
+      value={(isDescription ? d.jobDescription : d.jobRequirement) ?? ''}
+      hint={isDescription ? KV.current.job_description_tips : KV.current.job_requirements_tips}
+      required={false}
+      testId={isDescription ? 'post-row-description' : 'post-row-requirements'}
+      onTap={open}
+    />
+  );
+}
+
+export const TEXT_PAGE_MIN = 10;
+export const TEXT_PAGE_MAX = 4000;
+
+/** The older two-step form's header: "Basic Information", then "Job Requirements". */
+export function StepsHeader({ step }: { step: 1 | 2 }): ReactElement {
+  return (
+    <div className="kv-postform__steps" data-testid="post-steps">
+      {[KV.current.basic_information, KV.current.job_requirements].map((label, i) => (
+        <div key={label} className={`kv-postform__step-col${i < step ? ' kv-postform__step-col--on' : ''}`}>
+          <span className="kv-postform__step-badge">{i + 1}</span>
+          <span className="kv-postform__step-label">{label}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The tips line at the end of the older forms. */
+export function TipsLine(): ReactElement {
+  return (
+    <p className="kv-postform__tips">
+      <span className="kv-postform__tips-mark" aria-hidden>!</span>
+      {KV.current.post_job_tips_one}
+    </p>
   );
 }
 
@@ -875,10 +976,11 @@ export interface FormFrameProps {
   top?: ReactNode;
   rows: ReactNode;
   bottom: ReactNode;
+  look?: FormLook;
 }
 
 /** App bar, the scrolling rows and the bottom area: the frame of every job form. */
-export function FormFrame({ testId, state, context, title, right, onBack, tapClose = false, list, top = <FormHeader />, rows, bottom }: FormFrameProps): ReactElement {
+export function FormFrame({ testId, state, context, title, right, onBack, tapClose = false, list, top = <FormHeader />, rows, bottom, look = 'box' }: FormFrameProps): ReactElement {
   return (
     <BaseScaffold
       backgroundColor={0xffffffff}
@@ -896,8 +998,10 @@ export function FormFrame({ testId, state, context, title, right, onBack, tapClo
       body={
         <div className="kv-postform">
           <div className="kv-postform__list" ref={list}>
-            {top}
-            {rows}
+            <FormLookContext.Provider value={look}>
+              {top}
+              {rows}
+            </FormLookContext.Provider>
           </div>
           {bottom}
         </div>
@@ -934,6 +1038,14 @@ export function renderRow(name: RowName, fields: FieldProps, extras: RowExtras):
       return <SkillsRow key={name} {...fields} />;
     case 'description':
       return <DescriptionRow key={`${name}-${fields.state.descriptionVersion}`} {...fields} list={extras.list} />;
+    case 'currency':
+      return <CurrencyRow key={name} {...fields} />;
+    case 'salaryAmount':
+      return <SalaryAmountRow key={name} {...fields} />;
+    case 'descriptionChooser':
+      return <TextPageRow key={name} {...fields} type={AIGenerationTextType.jobDescription} />;
+    case 'requirementsChooser':
+      return <TextPageRow key={name} {...fields} type={AIGenerationTextType.jobRequirements} />;
   }
 }
 
