@@ -342,7 +342,6 @@ export function JobTitleRow({ state, refresh, context, onTitle }: FieldProps & {
       testId="post-row-job-title"
       end={
         <button type="button" className="kv-postform__paste-chip" onClick={paste} data-testid="post-paste-chip">
-          <span aria-hidden>⧉</span>
           {KV.current.paste_and_recognize}
         </button>
       }
