@@ -97,8 +97,10 @@ test('the standard post: "Post new jobs", "Continue to complete", texts from the
       { timeout: 30_000, intervals: [2000] },
     )
     .toBeGreaterThan(0);
-  await seeker.getByTestId('job-card-title').filter({ hasText: title }).first().click();
-  const detail = seeker.locator('[data-testid="jobs-detail-page"], [data-testid="jobs-detail-roll-page"]').last();
+  // The job's own detail page (the search's paged detail is another area's).
+  const jobId = await seeker.getByTestId('job-card').filter({ hasText: title }).first().getAttribute('data-job-id');
+  expect(await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobId)).toEqual({ ok: true });
+  const detail = seeker.getByTestId('jobs-detail-page').last();
   await expect(detail).toContainText('Responsibilities');
   await expect(detail).toContainText(requirements);
 });

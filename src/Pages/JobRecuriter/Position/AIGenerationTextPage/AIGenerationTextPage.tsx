@@ -14,7 +14,7 @@ import { RichTextEditor } from '@/Widget/EditText/RichTextEditor';
 import type { RichEditorController } from '@/Widget/EditText/RichTextEditorState';
 import type { FocusNode } from '@/Widget/EditText/FocusNode';
 import { showAiTextDialog } from '../Dialog/PositionAiGenerationTextDialog';
-import { canSave, hasUnsavedChange, measure, sourceText } from './AIGenerationTextRules';
+import { canSave, hasUnsavedChange, sourceText } from './AIGenerationTextRules';
 import './AIGenerationTextPage.css';
 
 export interface AIGenerationTextPageProps {
@@ -97,7 +97,6 @@ export function AIGenerationTextPage(props: AIGenerationTextPageProps): ReactEle
       },
     });
 
-  const { length } = measure(html);
   return (
     <BaseScaffold
       backgroundColor={0xffffffff}
@@ -125,12 +124,13 @@ export function AIGenerationTextPage(props: AIGenerationTextPageProps): ReactEle
                 minLength={props.minLength ?? 0}
                 maxLength={props.maxLength ?? Number.MAX_SAFE_INTEGER}
                 hintText={props.hitText ?? ''}
-                onChanged={(h) => {
-                  if (loaded.current === null) loaded.current = h;
-                  setHtml(h);
-                }}
+                onChanged={setHtml}
                 onFocusChanged={() => {}}
-                onControllerReady={(c) => (controller.current = c)}
+                onControllerReady={(c) => {
+                  controller.current = c;
+                  // What the editor first shows: any later difference, formatting included, is an edit.
+                  loaded.current = c.html;
+                }}
                 onFocusNodeReady={(f) => {
                   focus.current = f;
                   setTimeout(() => f.requestFocus(), 250);
@@ -148,11 +148,6 @@ export function AIGenerationTextPage(props: AIGenerationTextPageProps): ReactEle
               />
             )}
           </div>
-          {props.maxLength ? (
-            <p className="kv-aitext__count" data-testid="ai-text-page-count">
-              <span className="kv-aitext__count-n">{length}</span>/{props.maxLength}
-            </p>
-          ) : null}
         </div>
       }
     />
