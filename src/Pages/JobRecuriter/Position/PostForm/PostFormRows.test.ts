@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { PositionPostModel } from '@/Models/Position/PositionPostModel';
+import { visibleRows } from './PostFormKit';
+import type { PostFormName } from './PostFormRules';
+
+const fn = (forced: number) => ({ id: '11', value: 'Kitchen', force_work_arrangement_id: forced, forceWorkArrangementId: forced });
+const draft = (arrangement: string, forced = 0) =>
+  PositionPostModel.fromJson({ jobTitle: 'Cook', workArrangementId: arrangement, selectedJobFunction: fn(forced) });
+
+describe('rows of each form', () => {
+  it.each<[PostFormName, PositionPostModel, boolean, string[]]>([
+    ['PostPositionMultiNew', draft('1'), true, ['jobTitle']],
+    ['PostPositionMultiNew', draft('1'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'experience', 'salary', 'qualification', 'skills', 'description']],
+    // A remote job has no working address; a function that forces its arrangement hides the choice.
+    ['PostPositionMultiNewOne', draft('3'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'salary']],
+    ['PostPositionMultiNewOne', draft('1', 1), false, ['jobTitle', 'jobFunction', 'jobType', 'workingAddress', 'salary']],
+    ['PostPositionMultiNewTwo', draft('1'), false, ['experience', 'qualification', 'skills', 'description']],
+    // The older form shows a remote job's currency read-only and names its salary row by the salary type.
+    ['PostPositionMultiOne', draft('3'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'currency', 'salaryAmount']],
+    ['PostPositionMultiOne', draft('1'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'salaryAmount']],
+    ['PostPositionMultiTwo', draft('1'), false, ['experience', 'qualification', 'skills', 'descriptionChooser', 'requirementsChooser']],
+  ])('%s', (form, d, titleOnly, rows) => {
+    expect(visibleRows(form, d, titleOnly)).toEqual(rows);
+  });
+});
