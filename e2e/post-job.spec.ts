@@ -17,6 +17,16 @@ test('a recruiter in review posts quickly after signing in; the job waits for re
   await expect(page.getByTestId('post-row-job-title')).toContainText('Job Title');
   await expect(page.locator('[data-testid^="post-row-"]:not([data-testid^="post-row-job-title"])')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/postjob-quick-title-only.png' });
+  // Alone on the stack, back offers the ways out of onboarding instead of doing nothing.
+  await page.getByTestId('post-form-back').click();
+  const sheet = page.getByTestId('choose-func-dialog');
+  await expect(sheet).toContainText('Switch to Job Seeker');
+  await expect(sheet).toContainText('Re-submit');
+  await expect(sheet).toContainText('Log Out');
+  await page.screenshot({ path: '/tmp/postjob-quick-back-sheet.png' });
+  await sheet.click({ position: { x: 20, y: 20 } });
+  await expect(sheet).toHaveCount(0);
+  await expectRoute(page, '/postPositionMultiNew');
 
   await chooseTitle(page, title);
   // The chosen function presets the qualification and the job type.
