@@ -169,6 +169,8 @@ export function usePostForm(form: PostFormName, given?: PositionPostModel, { kee
     const state = ref.current!;
     const bus = EventBus.instance;
     bus.onThis(state, EventTopics.eventRecruiterMultiPositionPosted, () => (state.posted = true));
+    // A first step asks for the recruiter's position once it shows (on the Indonesian site only, a few times).
+    if (keepsDraft) void LocationManager.checkRecruiterIDLocation().catch(() => undefined);
     let live = true;
     void CompanyApi.instance.getWorkingAddressList({
       success: (model) => {

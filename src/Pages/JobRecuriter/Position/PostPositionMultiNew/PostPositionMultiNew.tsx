@@ -1,6 +1,7 @@
 // "/postPositionMultiNew": the one-page quick post after registration. It starts with the title only; the other
 // rows appear once a title is chosen. Posting ends in the recruiter home.
 import { useRef, useState, type ReactElement } from 'react';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KV } from '@/Language/KVLanguage';
 import { showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
@@ -15,7 +16,16 @@ export interface PostPositionMultiNewProps {
 export function PostPositionMultiNew({ showSkip }: PostPositionMultiNewProps): ReactElement {
   const context = useBuildContext();
   const [state, refresh] = usePostForm('PostPositionMultiNew');
-  const [titleOnly, setTitleOnly] = useState(() => StringTool.isEmpty(state.draft.jobTitle));
+  const [titleOnly, setTitleOnly] = useState(() => {
+    const empty = StringTool.isEmpty(state.draft.jobTitle);
+    AppEventsManager.onJobPostGuidePageView();
+    if (!empty) AppEventsManager.onJobPostDescriptionPageView();
+    return empty;
+  });
+  const leaveTitleOnly = () => {
+    if (titleOnly) AppEventsManager.onJobPostDescriptionPageView();
+    setTitleOnly(false);
+  };
   const list = useRef<HTMLDivElement | null>(null);
   const isMounted = useMounted();
 
@@ -54,7 +64,7 @@ export function PostPositionMultiNew({ showSkip }: PostPositionMultiNewProps): R
         ) : undefined
       }
       rows={visibleRows('PostPositionMultiNew', state.draft, titleOnly).map((name) =>
-        renderRow(name, fields, { list, onTitle: () => setTitleOnly(false) }),
+        renderRow(name, fields, { list, onTitle: leaveTitleOnly }),
       )}
       bottom={<PostButton state={state} onPost={() => tapPost(context, state, { navigate: () => goRecruiterHome(context), quick: true }, isMounted, refresh)} />}
     />
