@@ -1,5 +1,6 @@
 import { expectRoute } from './login';
 import { chooseTitle, pickFirst, pickSalary, signInRecruiter, typeDescription, watchErrors } from './postJob';
+import { expectConsoleError } from './fixtures';
 import { expect, test } from './twoPeople';
 
 // Posting a job: the quick post of a recruiter in review, and the two-step post of a verified colleague; a
@@ -142,4 +143,31 @@ test('"Post a new job" without job posts left offers "Purchase" and opens no for
   await expect(page.getByTestId('confirm-dialog-one')).toHaveCount(0);
   await expectRoute(page, '/positionManage');
   expect(errors).toEqual([]);
+});
+
+test('a post refused for want of job posts keeps the form, says why and offers "Purchase"', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors = watchErrors(page);
+  // The service refuses the post with a 400, which the browser logs.
+  expectConsoleError(/status of 400 .*batch-post/);
+  const title = `Stock Clerk ${Date.now() % 100000}`;
+  await signInRecruiter(page, 'ana.cruz@example.ph', '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiNewOne'))).toEqual({ ok: true });
+  await chooseTitle(page, title);
+  await pickSalary(page);
+  await page.getByTestId('post-form-next').click();
+  await expect(page.getByText('2/2')).toBeVisible();
+  await pickFirst(page, 'post-row-experience');
+  await typeDescription(page, 'Counts the stock every evening.');
+  await page.getByTestId('post-form-post').click();
+  const dialog = page.getByTestId('confirm-dialog-one');
+  await expect(dialog).toContainText('Purchase');
+  await expect(dialog).toContainText('Customer Service');
+  await dialog.getByText('Confirm', { exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  // Nothing is lost: the same form, its text, and a button that works again.
+  await expectRoute(page, '/postPositionMultiNewTwo');
+  await expect(page.getByTestId('post-row-description').locator('[contenteditable="true"]')).toContainText('Counts the stock');
+  await expect(page.getByTestId('post-form-post')).toBeEnabled();
+  expect(errors.filter((e) => !e.includes('status of 400'))).toEqual([]);
 });
