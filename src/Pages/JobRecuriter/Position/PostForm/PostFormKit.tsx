@@ -2,6 +2,8 @@
 // selector, the row table of each page, the field rows and the post flow.
 import { createContext, useContext, useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { TipsTextChooseView } from '@/Pages/Common/Components/FormItem/TipsTextChooseView';
+import { TipsEnableView } from '@/Pages/Common/Components/FormItem/TipsEnableView';
+import { showCommonTipsDialog } from '@/Pages/Common/Dialogs/NoticeDialogs';
 import { CompanyApi } from '@/Api/CompanyApi';
 import { JobsApi } from '@/Api/JobsApi';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
@@ -89,11 +91,13 @@ export type RowName =
   | 'currency'
   | 'salaryAmount'
   | 'descriptionChooser'
-  | 'requirementsChooser';
+  | 'requirementsChooser'
+  | 'chatSetting';
 
 type RowShown = (d: PositionPostModel) => boolean;
 const always: RowShown = () => true;
 const notRemote: RowShown = (d) => !isRemote(d);
+const blueCollar: RowShown = (d) => d.selectedJobFunction?.isBlueCollarJob === true;
 const freeArrangement: RowShown = (d) => d.selectedJobFunction !== null && d.selectedJobFunction.forceWorkArrangementId === 0;
 
 /** The rows of each page, in list order, with when each shows. */
@@ -101,19 +105,20 @@ export const FORM_ROWS: Record<PostFormName, readonly (readonly [RowName, RowSho
   PostPositionMultiNew: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
     ['workingAddress', notRemote], ['experience', always], ['salary', always], ['qualification', always],
-    ['skills', always], ['description', always],
+    ['chatSetting', blueCollar], ['skills', always], ['description', always],
   ],
   PostPositionMultiNewOne: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
     ['workingAddress', notRemote], ['salary', always],
   ],
-  PostPositionMultiNewTwo: [['experience', always], ['qualification', always], ['skills', always], ['description', always]],
+  PostPositionMultiNewTwo: [['experience', always], ['qualification', always], ['skills', always], ['chatSetting', blueCollar], ['description', always]],
   PostPositionMultiOne: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
     ['workingAddress', notRemote], ['currency', isRemote], ['salaryAmount', always],
   ],
   PostPositionMultiTwo: [
     ['experience', always], ['qualification', always], ['skills', always], ['descriptionChooser', always], ['requirementsChooser', always],
+    ['chatSetting', blueCollar],
   ],
 };
 
@@ -517,6 +522,24 @@ export function SalaryRow({ state, refresh, context }: FieldProps): ReactElement
         <Selector className="kv-postform__select--salary" testId="post-row-salary-select" value={amount} hint={SalaryTool.getSalaryTypeName(id)} onTap={pick} />
       </div>
     </FormRow>
+  );
+}
+
+/** Blue-collar jobs: whether only job seekers with a resume may start a chat. */
+export function ChatSettingRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  return (
+    <TipsEnableView
+      title={KV.current.chat_setting}
+      text={KV.current.chat_only_has_resume}
+      enable={d.onlyChatWithResume}
+      onChanged={() => {
+        d.onlyChatWithResume = !d.onlyChatWithResume;
+        refresh();
+      }}
+      onTipsTap={() => void showCommonTipsDialog(context, KV.current.chat_setting, KV.current.chat_setting_tips_blue_collar)}
+      testId="post-row-chat-setting"
+    />
   );
 }
 
@@ -1047,6 +1070,8 @@ export function renderRow(name: RowName, fields: FieldProps, extras: RowExtras):
       return <TextPageRow key={name} {...fields} type={AIGenerationTextType.jobDescription} />;
     case 'requirementsChooser':
       return <TextPageRow key={name} {...fields} type={AIGenerationTextType.jobRequirements} />;
+    case 'chatSetting':
+      return <ChatSettingRow key={name} {...fields} />;
   }
 }
 

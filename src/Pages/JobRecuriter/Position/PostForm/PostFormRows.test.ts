@@ -3,9 +3,9 @@ import { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { visibleRows } from './PostFormKit';
 import type { PostFormName } from './PostFormRules';
 
-const fn = (forced: number) => ({ id: '11', value: 'Kitchen', force_work_arrangement_id: forced, forceWorkArrangementId: forced });
-const draft = (arrangement: string, forced = 0) =>
-  PositionPostModel.fromJson({ jobTitle: 'Cook', workArrangementId: arrangement, selectedJobFunction: fn(forced) });
+const fn = (forced: number, blue: boolean) => ({ id: '11', value: 'Kitchen', force_work_arrangement_id: forced, is_blue_collar_job: blue });
+const draft = (arrangement: string, forced = 0, blue = false) =>
+  PositionPostModel.fromJson({ jobTitle: 'Cook', workArrangementId: arrangement, selectedJobFunction: fn(forced, blue) });
 
 describe('rows of each form', () => {
   it.each<[PostFormName, PositionPostModel, boolean, string[]]>([
@@ -15,6 +15,9 @@ describe('rows of each form', () => {
     ['PostPositionMultiNewOne', draft('3'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'salary']],
     ['PostPositionMultiNewOne', draft('1', 1), false, ['jobTitle', 'jobFunction', 'jobType', 'workingAddress', 'salary']],
     ['PostPositionMultiNewTwo', draft('1'), false, ['experience', 'qualification', 'skills', 'description']],
+    // A blue-collar function adds the chat setting.
+    ['PostPositionMultiNewTwo', draft('1', 0, true), false, ['experience', 'qualification', 'skills', 'chatSetting', 'description']],
+    ['PostPositionMultiTwo', draft('1', 0, true), false, ['experience', 'qualification', 'skills', 'descriptionChooser', 'requirementsChooser', 'chatSetting']],
     // The older form shows a remote job's currency read-only and names its salary row by the salary type.
     ['PostPositionMultiOne', draft('3'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'currency', 'salaryAmount']],
     ['PostPositionMultiOne', draft('1'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'salaryAmount']],
