@@ -19,7 +19,8 @@ import { CrispTool } from '@/Manager/CrispTool';
 import { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { CheckDuplicateJobModel, PositionPostJobModel } from '@/Models/Position/PositionPostJobModel';
-import { ChooseDataSideBottomDialog, showChooser } from '@/Pages/Common/Dialogs/Choosers/ChooseDataDialogs';
+import { ChooseDataLineDialog, ChooseDataLineDialogType, ChooseDataSideBottomDialog, showChooser } from '@/Pages/Common/Dialogs/Choosers/ChooseDataDialogs';
+import type { UserIdentityLists } from '@/Models/Common/AppConfigOptionEntries';
 import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { SalaryListTypeRangePickerNew } from '@/Pages/Common/Dialogs/Salary/SalaryPickers';
@@ -62,6 +63,7 @@ import {
   isUnpaidDraft,
   plainOf,
   postValues,
+  workEligibilityIsRequired,
   type FormContext,
   type PostFormName,
 } from './PostFormRules';
@@ -72,7 +74,7 @@ import './PostForm.css';
 
 export function formContext(): FormContext {
   const key = AppConfigManager.getAppCountrySelected()?.key;
-  return { isJapan: key === 'jp', isMalaysia: key === 'my' };
+  return { isJapan: key === 'jp', isMalaysia: key === 'my', isIdentitySite: key === 'sg' || key === 'my' };
 }
 
 // ---- rows of each page ----
@@ -92,11 +94,14 @@ export type RowName =
   | 'salaryAmount'
   | 'descriptionChooser'
   | 'requirementsChooser'
-  | 'chatSetting';
+  | 'chatSetting'
+  | 'languages'
+  | 'identity';
 
-type RowShown = (d: PositionPostModel) => boolean;
+type RowShown = (d: PositionPostModel, c: FormContext) => boolean;
 const always: RowShown = () => true;
 const notRemote: RowShown = (d) => !isRemote(d);
+const identity: RowShown = (d, c) => c.isIdentitySite === true && !isRemote(d);
 const blueCollar: RowShown = (d) => d.selectedJobFunction?.isBlueCollarJob === true;
 const freeArrangement: RowShown = (d) => d.selectedJobFunction !== null && d.selectedJobFunction.forceWorkArrangementId === 0;
 
@@ -104,21 +109,21 @@ const freeArrangement: RowShown = (d) => d.selectedJobFunction !== null && d.sel
 export const FORM_ROWS: Record<PostFormName, readonly (readonly [RowName, RowShown])[]> = {
   PostPositionMultiNew: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
-    ['workingAddress', notRemote], ['experience', always], ['salary', always], ['qualification', always],
-    ['chatSetting', blueCollar], ['skills', always], ['description', always],
+    ['workingAddress', notRemote], ['experience', always], ['languages', isRemote], ['salary', always], ['qualification', always],
+    ['chatSetting', blueCollar], ['identity', identity], ['skills', always], ['description', always],
   ],
   PostPositionMultiNewOne: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
-    ['workingAddress', notRemote], ['salary', always],
+    ['workingAddress', notRemote], ['languages', isRemote], ['salary', always], ['identity', identity],
   ],
   PostPositionMultiNewTwo: [['experience', always], ['qualification', always], ['skills', always], ['chatSetting', blueCollar], ['description', always]],
   PostPositionMultiOne: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
-    ['workingAddress', notRemote], ['currency', isRemote], ['salaryAmount', always],
+    ['workingAddress', notRemote], ['languages', isRemote], ['currency', isRemote], ['salaryAmount', always],
   ],
   PostPositionMultiTwo: [
     ['experience', always], ['qualification', always], ['skills', always], ['descriptionChooser', always], ['requirementsChooser', always],
-    ['chatSetting', blueCollar],
+    ['identity', identity], ['chatSetting', blueCollar],
   ],
 };
 
@@ -127,8 +132,8 @@ export type FormLook = 'box' | 'tips';
 export const FormLookContext = createContext<FormLook>('box');
 
 /** The rows a page shows now; the quick post shows only the title until a title is chosen. */
-export function visibleRows(form: PostFormName, d: PositionPostModel, titleOnly: boolean): RowName[] {
-  const rows = FORM_ROWS[form].filter(([, shown]) => shown(d)).map(([name]) => name);
+export function visibleRows(form: PostFormName, d: PositionPostModel, titleOnly: boolean, c: FormContext = { isJapan: false, isMalaysia: false }): RowName[] {
+  const rows = FORM_ROWS[form].filter(([, shown]) => shown(d, c)).map(([name]) => name);
   return titleOnly ? rows.filter((r) => r === 'jobTitle') : rows;
 }
 
@@ -522,6 +527,61 @@ export function SalaryRow({ state, refresh, context }: FieldProps): ReactElement
         <Selector className="kv-postform__select--salary" testId="post-row-salary-select" value={amount} hint={SalaryTool.getSalaryTypeName(id)} onTap={pick} />
       </div>
     </FormRow>
+  );
+}
+
+function chooseMany<T extends { id: string }>(context: BuildContext, title: string, list: readonly T[], current: readonly T[] | null, text: (o: T) => string, onChosen: (o: T[]) => void): void {
+  showChooser(context, () => (
+    <ChooseDataLineDialog<T>
+      title={title}
+      dataList={list}
+      selectedList={current ?? []}
+      getTitle={(_c, o) => text(o)}
+      isSame={(a, b) => a.id === b.id}
+      chooseType={ChooseDataLineDialogType.multi}
+      onMultiSelected={onChosen}
+    />
+  ));
+}
+
+/** A remote job's language requirements. */
+export function LanguagesRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  return (
+    <FormRow
+      label={KV.current.language_requirements}
+      value={(d.selectedLanguageLists ?? []).map((l) => l.name).join(',')}
+      hint={KV.current.language_requirements_tips}
+      testId="post-row-languages"
+      onTap={() =>
+        chooseMany(context, KV.current.language, state.options.jobLanguages, d.selectedLanguageLists, (l) => l.name, (list) => {
+          d.selectedLanguageLists = list;
+          refresh();
+        })
+      }
+    />
+  );
+}
+
+/** The work eligibility asked on the Singaporean and Malaysian sites (required on the Malaysian one). */
+export function IdentityRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const all = [...AppConfigManager.getUserIdentityLists()] as UserIdentityLists[];
+  const valueOf = (i: UserIdentityLists) => all.find((a) => a.id === i.id)?.value || i.value;
+  return (
+    <FormRow
+      label={KV.current.work_eligibility}
+      value={(d.selectedIdentities ?? []).map(valueOf).join(',')}
+      hint={KV.current.work_eligibility_tips}
+      required={workEligibilityIsRequired(d, state.context)}
+      testId="post-row-identity"
+      onTap={() =>
+        chooseMany(context, KV.current.work_eligibility, all, d.selectedIdentities, (i) => i.value, (list) => {
+          d.selectedIdentities = list;
+          refresh();
+        })
+      }
+    />
   );
 }
 
@@ -1072,6 +1132,10 @@ export function renderRow(name: RowName, fields: FieldProps, extras: RowExtras):
       return <TextPageRow key={name} {...fields} type={AIGenerationTextType.jobRequirements} />;
     case 'chatSetting':
       return <ChatSettingRow key={name} {...fields} />;
+    case 'languages':
+      return <LanguagesRow key={name} {...fields} />;
+    case 'identity':
+      return <IdentityRow key={name} {...fields} />;
   }
 }
 

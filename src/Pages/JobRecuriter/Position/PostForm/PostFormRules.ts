@@ -20,6 +20,8 @@ export interface FormContext {
   isJapan: boolean;
   /** The selected site is "my". */
   isMalaysia: boolean;
+  /** The site asks for the seekers' work eligibility ("sg" and "my"). */
+  isIdentitySite?: boolean;
 }
 
 const set = (v: unknown) => v !== null && v !== undefined;

@@ -63,7 +63,7 @@ export function PostPositionMultiNew({ showSkip }: PostPositionMultiNewProps): R
           </button>
         ) : undefined
       }
-      rows={visibleRows('PostPositionMultiNew', state.draft, titleOnly).map((name) =>
+      rows={visibleRows('PostPositionMultiNew', state.draft, titleOnly, state.context).map((name) =>
         renderRow(name, fields, { list, onTitle: leaveTitleOnly }),
       )}
       bottom={<PostButton state={state} onPost={() => tapPost(context, state, { navigate: () => goRecruiterHome(context), quick: true }, isMounted, refresh)} />}

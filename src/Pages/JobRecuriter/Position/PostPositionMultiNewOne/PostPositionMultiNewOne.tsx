@@ -25,7 +25,7 @@ export function PostPositionMultiNewOne(): ReactElement {
       context={context}
       list={list}
       right={<span className="kv-postform__step">1/2</span>}
-      rows={visibleRows('PostPositionMultiNewOne', state.draft, false).map((name) => renderRow(name, fields, { list }))}
+      rows={visibleRows('PostPositionMultiNewOne', state.draft, false, state.context).map((name) => renderRow(name, fields, { list }))}
       bottom={<MainButton label={KV.current.next} enabled={state.canSubmit} onTap={next} testId="post-form-next" />}
     />
   );

@@ -23,7 +23,7 @@ export function PostPositionMultiNewTwo({ postModel }: PostPositionMultiNewTwoPr
       tapClose
       list={list}
       right={<span className="kv-postform__step">2/2</span>}
-      rows={visibleRows('PostPositionMultiNewTwo', state.draft, false).map((name) => renderRow(name, fields, { list }))}
+      rows={visibleRows('PostPositionMultiNewTwo', state.draft, false, state.context).map((name) => renderRow(name, fields, { list }))}
       bottom={<PostButton state={state} onPost={() => tapPost(context, state, { navigate: (job) => gotoPostedPage(context, job) }, isMounted, refresh)} />}
     />
   );

@@ -29,7 +29,7 @@ export function PostPositionMultiOne(): ReactElement {
       top={<StepsHeader step={1} />}
       rows={
         <>
-          {visibleRows('PostPositionMultiOne', state.draft, false).map((name) => renderRow(name, fields, { list }))}
+          {visibleRows('PostPositionMultiOne', state.draft, false, state.context).map((name) => renderRow(name, fields, { list }))}
           <TipsLine />
         </>
       }

@@ -40,7 +40,7 @@ export function PostPositionMultiTwo({ postModel }: PostPositionMultiTwoProps): 
       top={<StepsHeader step={2} />}
       rows={
         <>
-          {visibleRows('PostPositionMultiTwo', state.draft, false).map((name) => renderRow(name, fields, { list }))}
+          {visibleRows('PostPositionMultiTwo', state.draft, false, state.context).map((name) => renderRow(name, fields, { list }))}
           <TipsLine />
         </>
       }
