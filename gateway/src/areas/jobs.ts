@@ -258,27 +258,6 @@ export function register({ app, state }: GatewayContext): void {
     s.market.jobs.unshift(...jobs);
     return c.json(ok({ jobs: jobs.map(positionItem) }));
   });
-  const ai = (key: string) => async (c: Context) => {
-    const body = await bodyOf(c);
-    const title = String(body.job_title ?? 'this role');
-    return c.json(
-      ok({
-        [key]: `<p>As our ${title}, you will:</p><ul><li>Deliver great work with the team</li><li>Keep customers at the centre</li></ul>`,
-      }),
-    );
-  };
-  app.post('/jobs/manage-jobs/job-description-template', ai('job_description_html'));
-  app.post('/jobs/manage-jobs/generate-job-description', ai('job_description_html'));
-  app.post('/jobs/manage-jobs/job-requirement-template', ai('job_requirements_html'));
-  app.post('/jobs/manage-jobs/clipboard-to-job', async (c) => {
-    const text = String((await bodyOf(c)).text ?? '');
-    const first =
-      text
-        .split('\n')
-        .find((l) => l.trim() !== '')
-        ?.trim() ?? '';
-    return c.json(ok({ job_title: first.slice(0, 80), job_description: text, job_skills: '' }));
-  });
   const posted = (c: Context) => {
     const s = m();
     const job = jobById(s, c.req.param('jobId') ?? '');

@@ -298,7 +298,6 @@ export function register({ app, state }: GatewayContext): void {
   });
 
   registerAnswers(app, [
-    ['GET', `${R}/user-rights`, { can_post_job: true, can_chat: true, can_view_talent: true, remaining_job_posts: 15 }],
     ['GET', `${R}/onboarding-info`, ONBOARDING],
     ['GET', `${R}/front-experiment-flow`, small.RecruiterFrontExperimentFlow],
     ['POST', `${R}/document-popup-window-record`, null],
