@@ -12,6 +12,8 @@ export interface ChatRecord {
   jobId: string;
   talentId: string;
   createdAt: string;
+  /** Started by the recruiter (a greeting by the recruiter) rather than by the job seeker. */
+  byRecruiter?: boolean;
 }
 
 export interface InterviewRecord {
