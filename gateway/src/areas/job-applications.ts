@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
-import { jobListItem, pageOf } from '../data/market.ts';
+import { pageOf } from '../data/market.ts';
 import { bodyOf, jobById, marketOf, type InterviewRecord, type MarketState } from '../data/marketState.ts';
 import {
   applyInvitation,
