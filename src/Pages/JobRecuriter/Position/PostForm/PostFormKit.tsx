@@ -364,10 +364,20 @@ export function WorkArrangementRow({ state, refresh }: FieldProps): ReactElement
   );
 }
 
-export function WorkingAddressRow({ state }: FieldProps): ReactElement {
-  const list = state.draft.selectedAddressList;
+export function WorkingAddressRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const list = d.selectedAddressList;
   const value = list.map((a) => a.address?.getAddressTotal() ?? '').filter((t) => t !== '').join('; ');
-  return <FormRow label={KV.current.working_address} value={value} hint={KV.current.working_address} icon="pin" testId="post-row-working-address" />;
+  const choose = () =>
+    void NavigatorFix.pushNamed<unknown>(context, RouteNames.postPositionMultiAddress, { arguments: { selectedAddressList: list } })
+      .catch(() => undefined)
+      .then((answer) => {
+        if (!Array.isArray(answer) || answer.length === 0) return;
+        // The chosen list replaces the draft's in place.
+        d.selectedAddressList.splice(0, d.selectedAddressList.length, ...(answer as PositionPostModel['selectedAddressList']));
+        refresh();
+      });
+  return <FormRow label={KV.current.working_address} value={value} hint={KV.current.working_address} icon="pin" testId="post-row-working-address" onTap={choose} />;
 }
 
 const SALARY_ENUM: Record<string, SalaryRangeType> = {

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { expectRoute, signInAs } from './login';
+
+// Work addresses of a job post: adding one through region, map and place search; the hand-entry path when the
+// search finds nothing; the limit, the incomplete address and the post of one job per address.
+
+async function openAddressList(page: Page): Promise<void> {
+  // The region chooser and the map start from the device's position, as on a phone that allows it.
+  await signInAs(page, 'recruiter');
+  await page.context().grantPermissions(['notifications', 'geolocation']);
+  await page.context().setGeolocation({ latitude: 14.5547, longitude: 121.0244 });
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiNewOne'))).toEqual({ ok: true });
+  await expect(page.getByText('1/2')).toBeVisible();
+  await page.getByTestId('post-row-working-address-select').click();
+  await expectRoute(page, '/postPositionMultiAddress');
+  await expect(page.getByTestId('address-item').first()).toBeVisible();
+}
+
+async function chooseRegion(page: Page, city: string): Promise<void> {
+  await page.getByTestId('address-region-select').click();
+  await page.getByTestId('choose-city-with-region').locator('[data-testid^="city-row-"]').filter({ hasText: new RegExp(`^${city}$`) }).first().click();
+  await expect(page.getByTestId('address-region-select')).toContainText(city);
+}
+
+const top = (page: Page, id: string) => page.getByTestId(id).last();
+/** The place rows of the location page or of the search page. */
+const placesOf = (page: Page, pageId: 'post-position-location' | 'post-position-search-location') => page.getByTestId(pageId).last().getByTestId('place-row');
+
+test('a recruiter adds a work address from the place search and the list shows it', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openAddressList(page);
+  await page.screenshot({ path: '/tmp/address-list.png' });
+  await page.getByTestId('app-bar-right').last().click();
+  await expectRoute(page, '/postPositionAddressAdd');
+  await expect(page.getByText('Add new address')).toBeVisible();
+  await expect(page.getByTestId('address-save')).toBeDisabled();
+  await page.getByTestId('address-location-select').click();
+  await expect(page.getByText('Please select Region first')).toBeVisible();
+
+  await chooseRegion(page, 'Taguig');
+  await page.getByTestId('address-location-select').click();
+  await expectRoute(page, '/postPositionLocation');
+  // The page starts at the region and lists the places nearest to it.
+  await expect(placesOf(page, 'post-position-location').first()).toContainText('Taguig');
+  await page.screenshot({ path: '/tmp/address-location.png' });
+  await top(page, 'location-search-box').click();
+  await expectRoute(page, '/postPositionSearchLocation');
+  await top(page, 'search-location-input').fill('Plaza');
+  await top(page, 'search-location-input').press('Enter');
+  await expect(placesOf(page, 'post-position-search-location').first()).toContainText('Plaza One Taguig');
+  await page.screenshot({ path: '/tmp/address-search.png' });
+  await placesOf(page, 'post-position-search-location').first().click();
+  await expectRoute(page, '/postPositionLocation');
+  await expect(placesOf(page, 'post-position-location').filter({ hasText: 'Plaza One Taguig' }).first()).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('app-bar-right').last().click();
+  await expectRoute(page, '/postPositionAddressAdd');
+  await expect(page.getByTestId('address-location-select')).toContainText('Plaza One Taguig');
+  await page.getByTestId('address-floor').fill('21F');
+  await expect(page.getByTestId('address-preview')).toContainText('Plaza One Taguig,21F,Taguig,Philippines');
+  await page.screenshot({ path: '/tmp/address-add.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: '/tmp/address-add-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
+  await page.getByTestId('address-save').click();
+  await expectRoute(page, '/postPositionMultiAddress');
+  await expect(page.getByTestId('address-item').filter({ hasText: 'Plaza One Taguig,21F,Taguig' })).toBeVisible();
+});
+
+test('a search without results leads through "Add address" back to the add page with the place filled; a map tap gives a new list', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openAddressList(page);
+  await page.getByTestId('app-bar-right').last().click();
+  await chooseRegion(page, 'Pasig');
+  await page.getByTestId('address-location-select').click();
+  await expect(placesOf(page, 'post-position-location').first()).toContainText('Pasig');
+  // A tap on the map lists the places around the tapped point.
+  expect(await page.evaluate(() => (window.__karvelo as unknown as { mapTap(a: number, b: number): boolean }).mapTap(10.3157, 123.8854))).toBe(true);
+  await expect(placesOf(page, 'post-position-location').first()).toContainText('Cebu City');
+  await top(page, 'location-search-box').click();
+  await top(page, 'search-location-input').fill('Quiet Lagoon Depot');
+  await top(page, 'search-location-input').press('Enter');
+  await expect(top(page, 'search-location-empty')).toContainText('No address ~');
+  await page.screenshot({ path: '/tmp/address-search-empty.png' });
+  await top(page, 'search-add-address').click();
+  await expectRoute(page, '/postPositionAddLocation');
+  await expect(page.getByTestId('add-location-name')).toHaveValue('Quiet Lagoon Depot');
+  await expect(page.getByText('The added address will be displayed in job details, please confirm it carefully')).toBeVisible();
+  await page.screenshot({ path: '/tmp/address-add-location.png' });
+  await page.getByTestId('add-location-add').click();
+  await expectRoute(page, '/postPositionAddressAdd');
+  await expect(page.getByTestId('address-location-select')).toContainText('Quiet Lagoon Depot');
+  await expect(page.getByTestId('address-save')).toBeEnabled();
+});
+
+test('an incomplete address asks to be completed, and three addresses post three jobs', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openAddressList(page);
+  const incomplete = page.getByTestId('address-item').filter({ hasText: 'Annex' });
+  await expect(incomplete.getByText('Address incomplete, please complete')).toBeVisible();
+  await incomplete.click({ position: { x: 30, y: 12 } });
+  await expect(page.getByText('The current country/region, address is not available')).toBeVisible();
+  await expect(page.getByTestId('address-item').filter({ hasText: 'Non-current country address' })).toHaveCount(0);
+  const complete = page.getByTestId('address-item').filter({ hasNot: page.getByText('Address incomplete, please complete') });
+  for (const i of [0, 1, 2]) {
+    const row = complete.nth(i);
+    if ((await row.getAttribute('aria-checked')) !== 'true') await row.click({ position: { x: 30, y: 12 } });
+    await expect(row).toHaveAttribute('aria-checked', 'true');
+  }
+  await page.screenshot({ path: '/tmp/address-three.png' });
+  await page.getByTestId('address-confirm').click();
+  await expectRoute(page, '/postPositionMultiNewOne');
+  await expect(page.getByTestId('post-row-working-address')).toContainText(';');
+});
