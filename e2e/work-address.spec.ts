@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test } from './twoPeople';
 import { expectRoute, signInAs } from './login';
 
 // Work addresses of a job post: adding one through region, map and place search; the hand-entry path when the
@@ -94,22 +94,68 @@ test('a search without results leads through "Add address" back to the add page 
   await expect(page.getByTestId('address-save')).toBeEnabled();
 });
 
-test('an incomplete address asks to be completed, and three addresses post three jobs', async ({ page }) => {
-  test.setTimeout(120_000);
+test('an incomplete address asks to be completed, and three addresses post one job in each city', async ({ page, people }) => {
+  test.setTimeout(180_000);
   await openAddressList(page);
-  const incomplete = page.getByTestId('address-item').filter({ hasText: 'Annex' });
+  const rows = page.getByTestId('address-item');
+  const incomplete = rows.filter({ hasText: 'Annex' });
   await expect(incomplete.getByText('Address incomplete, please complete')).toBeVisible();
   await incomplete.click({ position: { x: 30, y: 12 } });
   await expect(page.getByText('The current country/region, address is not available')).toBeVisible();
-  await expect(page.getByTestId('address-item').filter({ hasText: 'Non-current country address' })).toHaveCount(0);
-  const complete = page.getByTestId('address-item').filter({ hasNot: page.getByText('Address incomplete, please complete') });
-  for (const i of [0, 1, 2]) {
-    const row = complete.nth(i);
+  // Another country's address is not listed once the service has answered.
+  await expect(rows.filter({ hasText: 'Raffles Place' })).toHaveCount(0);
+  const wanted = ['Ayala Avenue, Makati', 'Bonifacio Global City, Taguig', 'Ortigas Avenue, Pasig'];
+  for (const text of wanted) {
+    const row = rows.filter({ hasText: text }).first();
     if ((await row.getAttribute('aria-checked')) !== 'true') await row.click({ position: { x: 30, y: 12 } });
     await expect(row).toHaveAttribute('aria-checked', 'true');
   }
+  for (const row of await rows.all()) {
+    const text = (await row.textContent()) ?? '';
+    if (!wanted.some((w) => text.includes(w)) && (await row.getAttribute('aria-checked')) === 'true') await row.click({ position: { x: 30, y: 12 } });
+  }
   await page.screenshot({ path: '/tmp/address-three.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: '/tmp/address-three-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
   await page.getByTestId('address-confirm').click();
   await expectRoute(page, '/postPositionMultiNewOne');
-  await expect(page.getByTestId('post-row-working-address')).toContainText(';');
+  for (const text of wanted) await expect(page.getByTestId('post-row-working-address')).toContainText(text);
+
+  const title = `Branch Cashier ${Date.now() % 100000}`;
+  await page.getByTestId('post-row-job-title-select').click();
+  await page.getByTestId('choose-fn-input').fill(title);
+  await page.getByTestId('choose-fn-item').first().click();
+  await expect(page.getByTestId('post-row-job-title')).toContainText(title);
+  await page.getByTestId('post-row-salary-select').click();
+  await page.getByTestId('salary-confirm').click();
+  await expect(page.getByTestId('post-row-salary-select')).toContainText(/\d/);
+  await page.getByTestId('post-form-next').click();
+  await expect(page.getByText('2/2')).toBeVisible();
+  await page.getByTestId('post-row-experience-select').click();
+  await page.getByTestId('choose-data-side-bottom').locator('.kv-dlg-list-row').first().click();
+  const editor = page.getByTestId('post-row-description').locator('[contenteditable="true"]');
+  await editor.click();
+  await page.keyboard.type('Runs the branch till and the daily count.');
+  await expect(page.getByTestId('post-form-post')).toHaveText('Post(3)');
+  await page.getByTestId('post-form-post').click();
+  await expectRoute(page, '/postPositionSuccessfully');
+
+  // The seeker finds the job once in each of the three cities.
+  const seeker = await people.signIn('seeker');
+  await expect
+    .poll(
+      async () => {
+        expect(await seeker.evaluate(() => window.__karvelo!.push('/jobsSearchWordsPage'))).toEqual({ ok: true });
+        await seeker.getByTestId('app-bar-search').last().fill(title);
+        await seeker.getByTestId('app-bar-search').last().press('Enter');
+        await expectRoute(seeker, '/jobsSearchResultPage');
+        await seeker.getByTestId('JobsSearchedResultList').last().waitFor();
+        const cards = seeker.getByTestId('JobsSearchedResultList').last().locator('[data-testid="job-card"]').filter({ hasText: title });
+        const texts = await cards.allTextContents();
+        return ['Makati', 'Taguig', 'Pasig'].filter((city) => texts.some((t) => t.includes(city))).length;
+      },
+      { timeout: 30_000, intervals: [2000] },
+    )
+    .toBe(3);
 });

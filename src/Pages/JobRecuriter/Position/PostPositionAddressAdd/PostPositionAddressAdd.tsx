@@ -20,6 +20,7 @@ import { LocationChooserLauncher } from '@/Pages/Common/Choosers/Location/Locati
 import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { InfoIcon } from '../Shared/PlaceRows';
 import { coordinateText } from '../Shared/SearchMapController';
 import '../Shared/AddressPages.css';
 
@@ -194,7 +195,7 @@ export function PostPositionAddressAdd({ address, isHomeAddress }: PostPositionA
             )}
             {!home && canSaveAddress(copy, home) && (
               <div className="kv-addr__note" data-testid="address-preview">
-                <span aria-hidden>ⓘ</span>
+                <InfoIcon />
                 <span dir="auto">{KV.current.post_position_tips + preview.getAddressTotal()}</span>
               </div>
             )}

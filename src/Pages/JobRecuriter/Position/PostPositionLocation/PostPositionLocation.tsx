@@ -14,7 +14,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { SearchMapController, SearchResultController } from '../Shared/SearchMapController';
 import { SearchQueue, startPoint } from '../Shared/PlaceSearch';
-import { Loading, PlaceRow, samePlace } from '../Shared/PlaceRows';
+import { Loading, PlaceRow, samePlace, SearchIcon } from '../Shared/PlaceRows';
 import '../Shared/AddressPages.css';
 
 export interface PostPositionLocationProps {
@@ -83,6 +83,12 @@ export function PostPositionLocation({ address, isHomeAddress }: PostPositionLoc
           <Loading />
         ) : (
           <div className="kv-addr">
+            <div className="kv-addr__searchbar">
+              <button type="button" className="kv-addr__searchbox" style={{ inlineSize: 'calc(100% - 32px)' }} onClick={openSearch} data-testid="location-search-box">
+                <SearchIcon />
+                {KV.current.search}
+              </button>
+            </div>
             <div className="kv-addr__mapzone">
               <MapWrapper
                 latitude={centre.lat}
@@ -101,7 +107,7 @@ export function PostPositionLocation({ address, isHomeAddress }: PostPositionLoc
               />
               <div className="kv-addr__mapzone-top">
                 <button type="button" className="kv-addr__searchbox kv-addr__searchbox--float" style={{ inlineSize: 'calc(100% - 32px)' }} onClick={openSearch} data-testid="location-search-box">
-                  <span aria-hidden>⌕</span>
+                  <SearchIcon />
                   {KV.current.search}
                 </button>
               </div>

@@ -9,6 +9,7 @@ import type { PositionPostAddressModel } from '@/Models/Position/PositionPostMod
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { MultiAddressChoice, siteId } from '../Shared/AddressListRules';
 import { cachedAddresses, deleteAddress, EmptyAddresses, loadAddresses, openAddressPage, SwipeDeleteRow } from '../Shared/AddressListParts';
+import { InfoIcon } from '../Shared/PlaceRows';
 import { PositionAddressListItem } from '../Shared/PositionAddressListItem';
 
 export interface PostPositionMultiAddressProps {
@@ -58,7 +59,7 @@ export function PostPositionMultiAddress({ selectedAddressList }: PostPositionMu
             )}
             {choice.noneAvailable && (
               <div className="kv-addr__note" data-testid="address-none-available">
-                <span aria-hidden>ⓘ</span>
+                <InfoIcon />
                 <span>{KV.current.unavailable_tips_2}</span>
               </div>
             )}

@@ -12,7 +12,7 @@ import { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { MapLatLng, SearchCentreController } from '../Shared/SearchMapController';
 import { SearchQueue, startPoint, textQuery } from '../Shared/PlaceSearch';
-import { Loading, PlaceRow } from '../Shared/PlaceRows';
+import { Loading, PlaceRow, SearchIcon } from '../Shared/PlaceRows';
 import '../Shared/AddressPages.css';
 
 export interface PostPositionSearchLocationProps {
@@ -130,7 +130,7 @@ export function PostPositionSearchLocation({ address, isHomeAddress, onConfirm }
               searchText();
             }}
           >
-            <span aria-hidden>⌕</span>
+            <SearchIcon />
             <input
               ref={input}
               className="kv-addr__searchinput"

@@ -81,7 +81,7 @@ export function SwipeDeleteRow({ children, onDelete, deletable, testId, red }: {
   if (!deletable) return <div data-testid={testId}>{children}</div>;
   return (
     <IonItemSliding ref={sliding} data-testid={testId}>
-      <IonItem lines="none" className="kv-addr__item" style={{ '--padding-start': '0px', '--inner-padding-end': '0px', '--min-height': '50px' }}>
+      <IonItem lines="none" className="kv-addr__item" style={{ '--padding-start': '0px', '--inner-padding-end': '0px' }}>
         {children}
       </IonItem>
       <IonItemOptions side="end" className="kv-addr__delete">
