@@ -159,3 +159,47 @@ test('an incomplete address asks to be completed, and three addresses post one j
     )
     .toBe(3);
 });
+
+test('a remote job opened to two countries reads Confirm(2) and USD; one country gives its currency', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInAs(page, 'recruiter');
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiNewOne'))).toEqual({ ok: true });
+  await page.getByTestId('post-row-job-title-select').click();
+  await page.getByTestId('choose-fn-input').fill('Remote Support Agent');
+  await page.getByTestId('choose-fn-item').first().click();
+  const remote = page.getByTestId('post-row-work-arrangement').getByText('Remote', { exact: true });
+  if ((await remote.count()) === 0) test.skip(true, 'the chosen function forces its arrangement');
+  await remote.click();
+  await expect(page.getByTestId('post-row-working-address')).toHaveCount(0);
+  const open = page.getByTestId('post-row-open-countries');
+  await expect(open).toContainText('Worldwide');
+  await expect(page.getByTestId('post-row-currency-select')).toContainText('USD');
+
+  const chooseCountries = async (names: string[], label: string) => {
+    await page.getByTestId('post-row-open-countries-select').click();
+    await expectRoute(page, '/postPositionCountry');
+    await page.getByTestId('app-bar-right').last().click();
+    for (const name of names) await page.getByTestId('country-chip').filter({ hasText: new RegExp(`^${name}$`) }).first().click();
+    await expect(page.getByTestId('country-confirm')).toHaveText(label);
+    await page.screenshot({ path: `/tmp/address-countries-${names.length}.png` });
+    await page.getByTestId('country-confirm').click();
+    await expectRoute(page, '/postPositionMultiNewOne');
+  };
+  await chooseCountries(['Germany', 'Canada'], 'Confirm(2)');
+  await expect(open).toContainText('Canada,Germany');
+  await expect(page.getByTestId('post-row-currency-select')).toContainText('USD');
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.getByTestId('post-row-open-countries-select').click();
+  await page.getByTestId('app-bar-right').last().click();
+  await page.screenshot({ path: '/tmp/address-countries-rtl.png' });
+  await page.getByTestId('country-reset').click();
+  await expect(page.getByTestId('country-confirm')).toHaveText('Confirm(1)');
+  await page.getByTestId('app-bar-back').last().click();
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
+  await expect(open).toContainText('Canada,Germany');
+
+  await chooseCountries(['Germany', 'Canada', 'Singapore'], 'Confirm(1)');
+  await expect(open).toHaveText(/Singapore$/);
+  await expect(page.getByTestId('post-row-currency-select')).toContainText('SGD');
+});

@@ -58,7 +58,7 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
     initCountryIdList: Arg.textsReq,
     initWorldRegionIdList: Arg.textsReq,
     onMultiChoose: Arg.callback,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionCountry/PostPositionCountry'), 'PostPositionCountry')),
   route(RouteNames.postPositionLocation, 'PostPositionLocation', {
     address: Arg.model(CompanyAddressModel),
     isHomeAddress: Arg.flagOr(false),

@@ -22,6 +22,7 @@ import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { SalaryListTypeRangePickerNew } from '@/Pages/Common/Dialogs/Salary/SalaryPickers';
 import { SalaryRangeType } from '@/Pages/Common/Dialogs/Salary/SalaryChooseBase';
 import { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
+import type { Countries, WorldRegionLists } from '@/Models/Common/AppConfigPlaceTrees';
 import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
 import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { RouteNames } from '@/Routes/RouteNames';
@@ -38,6 +39,7 @@ import {
   loadFormOptions,
   resetByJobFunction,
   salaryOffer,
+  setCurrency,
   setJobType,
   setWorkArrangement,
   startDraft,
@@ -71,6 +73,7 @@ export type RowName =
   | 'workArrangement'
   | 'jobType'
   | 'workingAddress'
+  | 'openCountries'
   | 'experience'
   | 'salary'
   | 'qualification'
@@ -80,18 +83,19 @@ export type RowName =
 type RowShown = (d: PositionPostModel) => boolean;
 const always: RowShown = () => true;
 const notRemote: RowShown = (d) => !isRemote(d);
+const remoteOnly: RowShown = (d) => isRemote(d);
 const freeArrangement: RowShown = (d) => d.selectedJobFunction !== null && d.selectedJobFunction.forceWorkArrangementId === 0;
 
 /** The rows of each page, in list order, with when each shows. */
 export const FORM_ROWS: Record<PostFormName, readonly (readonly [RowName, RowShown])[]> = {
   PostPositionMultiNew: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
-    ['workingAddress', notRemote], ['experience', always], ['salary', always], ['qualification', always],
+    ['workingAddress', notRemote], ['openCountries', remoteOnly], ['experience', always], ['salary', always], ['qualification', always],
     ['skills', always], ['description', always],
   ],
   PostPositionMultiNewOne: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
-    ['workingAddress', notRemote], ['salary', always],
+    ['workingAddress', notRemote], ['openCountries', remoteOnly], ['salary', always],
   ],
   PostPositionMultiNewTwo: [['experience', always], ['qualification', always], ['skills', always], ['description', always]],
 };
@@ -378,6 +382,35 @@ export function WorkingAddressRow({ state, refresh, context }: FieldProps): Reac
         refresh();
       });
   return <FormRow label={KV.current.working_address} value={value} hint={KV.current.working_address} icon="pin" testId="post-row-working-address" onTap={choose} />;
+}
+
+/** "Job is open to": the regions taken whole, then the single countries, joined by ",". */
+export function openCountriesText(d: PositionPostModel): string {
+  return [...(d.selectedRemoteRegionList ?? []).map((r) => r.value), ...(d.selectedRemoteCountryList ?? []).map((c) => c.value)].join(',');
+}
+
+/** One country alone takes its own currency; anything else (a region, Worldwide, several countries) USD. */
+export function setOpenCountries(d: PositionPostModel, regions: WorldRegionLists[], countries: Countries[], o: FormOptions): void {
+  d.selectedRemoteRegionList = regions;
+  d.selectedRemoteCountryList = countries;
+  const one = countries.length === 1 && regions.length === 0 ? countries[0] : null;
+  setCurrency(d, one ? (AppConfigManager.getCurrency(one.currencyId) ?? o.usd) : o.usd);
+}
+
+export function OpenCountriesRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const choose = () =>
+    void NavigatorFix.pushNamed(context, RouteNames.postPositionCountry, {
+      arguments: {
+        initWorldRegionIdList: (d.selectedRemoteRegionList ?? []).map((r) => r.id),
+        initCountryIdList: (d.selectedRemoteCountryList ?? []).map((c) => c.id),
+        onMultiChoose: (regions: WorldRegionLists[], countries: Countries[]) => {
+          setOpenCountries(d, regions, countries, state.options);
+          refresh();
+        },
+      },
+    }).catch(() => undefined);
+  return <FormRow label={KV.current.job_open_to} value={openCountriesText(d)} hint={KV.current.job_open_to_tips} testId="post-row-open-countries" onTap={choose} />;
 }
 
 const SALARY_ENUM: Record<string, SalaryRangeType> = {

@@ -24,6 +24,7 @@ import {
   visibleRows,
   WorkArrangementRow,
   WorkingAddressRow,
+  OpenCountriesRow,
   type RowName,
 } from '../PostForm/PostFormKit';
 
@@ -69,6 +70,8 @@ export function PostPositionMultiNew({ showSkip }: PostPositionMultiNewProps): R
         return <JobTypeRow key={name} {...fields} />;
       case 'workingAddress':
         return <WorkingAddressRow key={name} {...fields} />;
+      case 'openCountries':
+        return <OpenCountriesRow key={name} {...fields} />;
       case 'experience':
         return <ExperienceRow key={name} {...fields} />;
       case 'salary':

@@ -16,6 +16,7 @@ import {
   visibleRows,
   WorkArrangementRow,
   WorkingAddressRow,
+  OpenCountriesRow,
   type RowName,
 } from '../PostForm/PostFormKit';
 
@@ -35,6 +36,8 @@ export function PostPositionMultiNewOne(): ReactElement {
         return <JobTypeRow key={name} {...fields} />;
       case 'workingAddress':
         return <WorkingAddressRow key={name} {...fields} />;
+      case 'openCountries':
+        return <OpenCountriesRow key={name} {...fields} />;
       case 'salary':
         return <SalaryRow key={name} {...fields} />;
       default:
