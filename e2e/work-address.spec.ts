@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './twoPeople';
-import { expectRoute, signInAs } from './login';
+import { injectFault } from './gateway';
+import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs, SEEDED_ACCOUNTS } from './login';
 
 // Work addresses of a job post: adding one through region, map and place search; the hand-entry path when the
 // search finds nothing; the limit, the incomplete address and the post of one job per address.
@@ -202,4 +203,53 @@ test('a remote job opened to two countries reads Confirm(2) and USD; one country
   await chooseCountries(['Germany', 'Canada', 'Singapore'], 'Confirm(1)');
   await expect(open).toHaveText(/Singapore$/);
   await expect(page.getByTestId('post-row-currency-select')).toContainText('SGD');
+});
+
+test('a refused delete keeps the row and says why; a delete the service takes removes it', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await openAddressList(page);
+  const rows = page.getByTestId('address-row');
+  const target = rows.filter({ hasText: 'Annex' });
+  await expect(target).toHaveCount(1);
+  const swipeOpen = () => target.evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+  await injectFault(request, { path: '/companies/manage-company/company-working-address/4/delete', body: 'refusal', times: 1 });
+  await swipeOpen();
+  await target.getByTestId('address-row-delete').click();
+  await expect(page.getByTestId('toast')).toHaveText('Failed');
+  await expect(target).toHaveCount(1);
+  // The row has closed its actions before it is swiped again.
+  await expect(target).not.toHaveClass(/item-sliding-active-slide/);
+  await swipeOpen();
+  await target.getByTestId('address-row-delete').click();
+  await expect(target).toHaveCount(0);
+});
+
+test('on site sg, all of Singapore clears the other picks and another pick clears it', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, 'recruiter', 'sg');
+  await agreeToPrivacy(page);
+  // On sg the e-mail way is among the smaller icons.
+  await page.getByTestId('login-icon-email').click();
+  await requestEmailCode(page, SEEDED_ACCOUNTS.recruiter.email);
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, SEEDED_ACCOUNTS.recruiter.home);
+  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiAddress', { selectedAddressList: [] }))).toEqual({ ok: true });
+  const rows = page.getByTestId('address-item');
+  const all = rows.filter({ hasText: 'Published to all of Singapore' });
+  const local = rows.filter({ hasText: 'Raffles Place' });
+  await expect(all).toHaveCount(1);
+  await expect(local).toHaveCount(1);
+  // The company's addresses of other countries are not listed here.
+  await expect(rows.filter({ hasText: 'Ayala Avenue' })).toHaveCount(0);
+  await local.click({ position: { x: 30, y: 12 } });
+  await all.click({ position: { x: 30, y: 12 } });
+  await expect(all).toHaveAttribute('aria-checked', 'true');
+  await expect(local).toHaveAttribute('aria-checked', 'false');
+  await page.screenshot({ path: '/tmp/address-sg-all.png' });
+  await local.click({ position: { x: 30, y: 12 } });
+  await expect(all).toHaveAttribute('aria-checked', 'false');
+  await expect(local).toHaveAttribute('aria-checked', 'true');
+  // The synthetic entry cannot be swiped away.
+  await expect(page.getByTestId('address-row').filter({ hasText: 'Published to all of Singapore' }).locator('ion-item-sliding')).toHaveCount(0);
 });
