@@ -253,3 +253,34 @@ test('on site sg, all of Singapore clears the other picks and another pick clear
   // The synthetic entry cannot be swiped away.
   await expect(page.getByTestId('address-row').filter({ hasText: 'Published to all of Singapore' }).locator('ion-item-sliding')).toHaveCount(0);
 });
+
+test('a job seeker sets a home address: the place only, no region, floor or default rows', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInAs(page, 'seeker');
+  await page.context().grantPermissions(['notifications', 'geolocation']);
+  await page.context().setGeolocation({ latitude: 14.5764, longitude: 121.0851 });
+  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionAddressAdd', { isHomeAddress: true }))).toEqual({ ok: true });
+  await expect(page.getByText('Home Address', { exact: true })).toBeVisible();
+  await expect(page.getByText('Want to work close to home? Enter your address and let us do the rest in finding you nearby jobs.')).toBeVisible();
+  await expect(page.getByTestId('address-region')).toHaveCount(0);
+  await expect(page.getByTestId('address-floor')).toHaveCount(0);
+  await expect(page.getByTestId('address-save')).toBeDisabled();
+  await page.getByTestId('address-location-select').click();
+  await expectRoute(page, '/postPositionLocation');
+  await expect(page.getByText('Set Home Address')).toBeVisible();
+  // Done before a pick is refused.
+  await page.getByTestId('app-bar-right').last().click();
+  await expect(page.getByText('Please choose a location')).toBeVisible();
+  const first = placesOf(page, 'post-position-location').first();
+  await expect(first).toBeVisible();
+  const name = ((await first.locator('.kv-addr__place-name').textContent()) ?? '').trim();
+  await first.click();
+  await page.getByTestId('app-bar-right').last().click();
+  await expectRoute(page, '/postPositionAddressAdd');
+  await expect(page.getByTestId('address-location-select')).toContainText(name);
+  await page.screenshot({ path: '/tmp/address-home.png' });
+  const saved = page.waitForRequest((r) => /\/jobseekers\/home-addresses\/(create|\d+\/update)$/.test(new URL(r.url()).pathname));
+  await page.getByTestId('address-save').click();
+  expect(JSON.parse((await saved).postData() ?? '{}').address).toBe(name);
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).not.toBe('/postPositionAddressAdd');
+});
