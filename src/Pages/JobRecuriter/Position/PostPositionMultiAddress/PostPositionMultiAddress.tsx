@@ -7,7 +7,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import type { PositionPostAddressModel } from '@/Models/Position/PositionPostModel';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { MultiAddressChoice, siteId } from '../Shared/AddressListRules';
+import { MultiAddressChoice, siteId, withCountryAndLocation } from '../Shared/AddressListRules';
 import { cachedAddresses, deleteAddress, EmptyAddresses, loadAddresses, openAddressPage, SwipeDeleteRow } from '../Shared/AddressListParts';
 import { InfoIcon } from '../Shared/PlaceRows';
 import { PositionAddressListItem } from '../Shared/PositionAddressListItem';
@@ -89,7 +89,7 @@ export function PostPositionMultiAddress({ selectedAddressList }: PostPositionMu
                 className="kv-addr__main"
                 disabled={!choice.canConfirm}
                 data-testid="address-confirm"
-                onClick={() => choice.canConfirm && NavigatorFix.pop(context, [...choice.confirmed])}
+                onClick={() => choice.canConfirm && NavigatorFix.pop(context, withCountryAndLocation(choice.confirmed))}
               >
                 {KV.current.confirm}
               </button>

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { KV } from '@/Language/KVLanguage';
 import { ConfigSource, type ConfigLookups } from '@/Models/Common/ConfigSource';
-import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
+import { Locations, type CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
 import { PositionPostAddressModel } from '@/Models/Position/PositionPostModel';
-import { MultiAddressChoice, isCompanyAddress } from './AddressListRules';
+import { MultiAddressChoice, isCompanyAddress, withCountryAndLocation } from './AddressListRules';
 
 let site = '167';
 const saved = ConfigSource.current;
@@ -12,6 +12,7 @@ beforeAll(() =>
   ConfigSource.use({
     ...ConfigSource.fromModel(null),
     getAppCountrySelected: () => ({ id: site, value: site === '193' ? 'Singapore' : 'Philippines' }) as unknown as CountryLists,
+    searchLocationByLocationId: (id: string) => (id === '1003' ? new Locations({ id, value: 'Makati' }) : null),
   } as ConfigLookups),
 );
 afterAll(() => ConfigSource.use(saved));
@@ -74,5 +75,12 @@ describe('the multi-choice address list', () => {
     expect(c.noneAvailable).toBe(false);
     c.merge(MultiAddressChoice.listOf([address('1', { location_id: '' })], site));
     expect(c.noneAvailable).toBe(true);
+  });
+
+  it('hands chosen addresses back with their country and location, so an edit form accepts them', () => {
+    const c = choiceOf([address('1')]);
+    c.tap(c.entries[0]);
+    const [entry] = withCountryAndLocation(c.confirmed);
+    expect([entry.country?.id, entry.location?.value]).toEqual(['167', 'Makati']);
   });
 });

@@ -1,6 +1,7 @@
 // The choice rules of the work address lists, kept apart from the pages so they are tested without a DOM.
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { ConfigSource } from '@/Models/Common/ConfigSource';
 import { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
 import { PositionPostAddressModel } from '@/Models/Position/PositionPostModel';
 import { StringTool } from '@/Tools/StringTool';
@@ -127,4 +128,18 @@ export class MultiAddressChoice {
 /** The site the lists judge by. */
 export function siteId(): string | undefined {
   return AppConfigManager.getAppCountrySelected()?.id;
+}
+
+/**
+ * The confirmed entries carry their country and location, so a form that checks them (the edit form) accepts a
+ * re-chosen address; an entry that already has them keeps its own.
+ */
+export function withCountryAndLocation(entries: readonly PositionPostAddressModel[]): PositionPostAddressModel[] {
+  const config = ConfigSource.current;
+  const site = config.getAppCountrySelected() ?? null;
+  for (const e of entries) {
+    if (!e.country && site && e.address?.countryId === site.id) e.country = site;
+    if (!e.location && e.address && StringTool.isNotEmpty(e.address.locationId)) e.location = config.searchLocationByLocationId(e.address.locationId) ?? null;
+  }
+  return [...entries];
 }
