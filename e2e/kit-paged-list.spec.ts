@@ -160,9 +160,9 @@ test('grouped list moves on to its second group; staggered grid fills two column
 
   await preset(page, 'grid');
   await expect(page.getByTestId('cell-0')).toBeVisible();
-  const a = (await page.getByTestId('cell-0').boundingBox())!;
-  const b = (await page.getByTestId('cell-1').boundingBox())!;
-  expect(b.x).toBeGreaterThan(a.x);
+  // The grid places its cells once they are measured, so the columns are read when they settle.
+  const columnGap = async () => (await page.getByTestId('cell-1').boundingBox())!.x - (await page.getByTestId('cell-0').boundingBox())!.x;
+  await expect.poll(columnGap).toBeGreaterThan(0);
   await page.screenshot({ path: 'test-results/kit-staggered-grid.png' });
 });
 

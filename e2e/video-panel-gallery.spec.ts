@@ -12,14 +12,16 @@ for (const rtl of [false, true]) {
     const clock = page.getByTestId('clock-video');
     const controls = clock.getByTestId('video-controls');
     await expect(controls).toHaveAttribute('data-hidden', 'true');
+    // The page's own clock is held, so the 4 s are counted exactly however busy the machine is.
+    await page.clock.install();
     await clock.click({ position: { x: 190, y: 60 } });
     await expect(controls).toHaveAttribute('data-hidden', 'false');
     await expect(clock.getByTestId('video-time')).toHaveText('00:12/01:35');
-    await page.waitForTimeout(400);
     await page.screenshot({ path: `test-results/kit2-video-${rtl ? 'rtl' : 'ltr'}.png` });
-    await page.waitForTimeout(3000);
+    await page.clock.runFor(3_800);
     await expect(controls).toHaveAttribute('data-hidden', 'false');
-    await expect(controls).toHaveAttribute('data-hidden', 'true', { timeout: 1500 });
+    await page.clock.runFor(300);
+    await expect(controls).toHaveAttribute('data-hidden', 'true');
   });
 }
 

@@ -149,6 +149,8 @@ export const DRAWINGS: Record<string, Drawing> = {
   'chat_empty_pic.png': illustration('chat', GREY),
   'no_new_jobs.png': illustration('doc', GREY),
   'image_resume_request.png': roundIcon('doc', BLUE, 120),
+  'icon_big_resume.png': roundIcon('chat', BLUE, 132),
+  'icon_big_chat.png': roundIcon('doc', BLUE, 132),
   'login/login_phone.png': roundIcon('phone', GREEN, 120),
   'offer_sent.png': illustration('doc', BLUE, 240, 240),
   'offer_accept.png': illustration('check', GREEN, 240, 240),

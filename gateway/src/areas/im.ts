@@ -12,6 +12,7 @@ import { sessionArea } from './session.ts';
 import { imUserOfSession } from './accounts.ts';
 import { CUSTOMER_TAGS, ImService, NO_FAULTS, type Connection, type Conversation, type Party, type Row } from '../im/ImService.ts';
 import { seedChatList } from '../im/ChatListSeed.ts';
+import { seedBigResumeChats } from '../im/BigResumeSeed.ts';
 import { readClientFrame, type ServerFrame } from '../../../packages/im-for-vyre/src/frames.ts';
 
 // The IM service of the development gateway: the websocket at "/im/ws" (frames in the IM module's
@@ -129,8 +130,15 @@ function seed(state: GatewayState): ImService {
     }
   });
   seedChatList({ im, s, seeker: SEEKER, recruiter: RECRUITER });
+  seedBigResumeChats({ im, s, seeker: SEEKER, recruiter: RECRUITER });
   return im;
 }
+
+const GREETING_TEMPLATES = [
+  { id: '1', content: 'Hi, I am interested in this job. Could we talk?', type_key: 'greeting' },
+  { id: '2', content: 'Hello! My experience matches this role. May I send you my resume?', type_key: 'greeting' },
+  { id: '3', content: 'Good day! Is this position still open?', type_key: 'greeting' },
+];
 
 export function imOf(state: GatewayState): ImService {
   return state.area<ImService>('im', () => seed(state));
@@ -297,6 +305,8 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
 
   // ---- HTTP area of the IM service and the online query ----
   app.get('/im/getCustomerTags', (c) => c.json(ok(CUSTOMER_TAGS)));
+  // The greeting templates a job seeker may start a chat with, in the app's language.
+  app.get('/im/greeting_messages/list', (c) => c.json(ok(GREETING_TEMPLATES)));
   app.post('/job-applications/chats/query-online-status', async (c) => {
     const body = await jsonOf(c);
     const ids = Array.isArray(body.user_ids) ? body.user_ids.map(String) : [];

@@ -278,9 +278,13 @@ export function register({ app, state }: GatewayContext): void {
     const recruiterId = recruiterOf(state, c);
     const chats = chatsWith(s, talent.id);
     const chat = chats.find((ch) => ch.jobId === jobId) ?? chats[0];
-    const conversation = chat ? imOf(state).conversations.get(chat.id) : undefined;
-    const request = conversation?.resumeRequest as { id?: string } | null | undefined;
-    const sent = request?.id ? resumeRequestOf(state, request.id) : null;
+    // A big-resume conversation lives in the IM service only; it tells the file the talent sent for this job.
+    const bigResume = [...imOf(state).conversations.values()].find((x) => x.seeker.userId === talent.id && x.jobId === jobId && x.businessScene === 'im_big_resume_mode');
+    const conversation = chat && (chat.jobId === jobId || !bigResume) ? imOf(state).conversations.get(chat.id) : bigResume;
+    const request = conversation?.resumeRequest as { id?: string; status_key?: string; resume?: { url?: string; name?: string } } | null | undefined;
+    // A file seeded with the conversation stands where no request of this run sent one.
+    const seeded = request?.status_key === 'completed' && request.resume?.url ? { status: 'completed', url: request.resume.url, name: request.resume.name ?? '' } : null;
+    const sent = request?.id ? (resumeRequestOf(state, request.id) ?? seeded) : null;
     const base = new URL(c.req.url).origin;
     const seeker = talent.id === String(seekerArea(state).profile.id) ? seekerArea(state) : null;
     return c.json(
