@@ -284,3 +284,29 @@ test('a job seeker sets a home address: the place only, no region, floor or defa
   expect(JSON.parse((await saved).postData() ?? '{}').address).toBe(name);
   await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).not.toBe('/postPositionAddressAdd');
 });
+
+test('the contract period page keeps what was entered until both numbers are set, and refuses 0 years and 0 months', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'recruiter');
+  expect(
+    await page.evaluate(() =>
+      window.__karvelo!.push('/positionContractPeriodPage', { onConfirm: (m: unknown) => ((window as unknown as { __period: unknown }).__period = m) }),
+    ),
+  ).toEqual({ ok: true });
+  const pick = async (box: string, value: string) => {
+    await page.getByTestId(box).click();
+    await page.getByTestId('choose-data-side-bottom').locator('.kv-dlg-list-row').filter({ hasText: new RegExp(`^${value}$`) }).first().click();
+    await expect(page.getByTestId(box)).toContainText(value);
+  };
+  await pick('contract-year', '0');
+  await page.getByTestId('app-bar-right').last().click();
+  await expectRoute(page, '/positionContractPeriodPage');
+  await expect(page.getByTestId('contract-year')).toContainText('0');
+  await pick('contract-month', '0');
+  await page.getByTestId('app-bar-right').last().click();
+  await expectRoute(page, '/positionContractPeriodPage');
+  await pick('contract-month', '6');
+  await page.screenshot({ path: '/tmp/address-contract.png' });
+  await page.getByTestId('app-bar-right').last().click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __period?: unknown }).__period)).toEqual({ year: '0', month: '6' });
+});

@@ -36,7 +36,7 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
     year: Arg.text,
     month: Arg.text,
     onConfirm: Arg.callback,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PositionContractPeriodPage/PositionContractPeriodPage'), 'PositionContractPeriodPage')),
   route(RouteNames.positionSmokingMeasuresPage, 'PositionSmokingMeasuresPage', {
     other: Arg.text,
     onConfirm: Arg.callback,

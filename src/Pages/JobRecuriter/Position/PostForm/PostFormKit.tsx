@@ -27,6 +27,7 @@ import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries
 import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { RouteNames } from '@/Routes/RouteNames';
 import { HtmlSanitizer } from '@/Tools/HtmlSanitizer';
+import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { Log } from '@/Tools/Log';
 import { RichTextEditor } from '@/Widget/EditText/RichTextEditor';
@@ -74,6 +75,7 @@ export type RowName =
   | 'jobType'
   | 'workingAddress'
   | 'openCountries'
+  | 'contractPeriod'
   | 'experience'
   | 'salary'
   | 'qualification'
@@ -84,18 +86,19 @@ type RowShown = (d: PositionPostModel) => boolean;
 const always: RowShown = () => true;
 const notRemote: RowShown = (d) => !isRemote(d);
 const remoteOnly: RowShown = (d) => isRemote(d);
+const japanOnly: RowShown = () => formContext().isJapan;
 const freeArrangement: RowShown = (d) => d.selectedJobFunction !== null && d.selectedJobFunction.forceWorkArrangementId === 0;
 
 /** The rows of each page, in list order, with when each shows. */
 export const FORM_ROWS: Record<PostFormName, readonly (readonly [RowName, RowShown])[]> = {
   PostPositionMultiNew: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
-    ['workingAddress', notRemote], ['openCountries', remoteOnly], ['experience', always], ['salary', always], ['qualification', always],
+    ['workingAddress', notRemote], ['openCountries', remoteOnly], ['contractPeriod', japanOnly], ['experience', always], ['salary', always], ['qualification', always],
     ['skills', always], ['description', always],
   ],
   PostPositionMultiNewOne: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
-    ['workingAddress', notRemote], ['openCountries', remoteOnly], ['salary', always],
+    ['workingAddress', notRemote], ['openCountries', remoteOnly], ['contractPeriod', japanOnly], ['salary', always],
   ],
   PostPositionMultiNewTwo: [['experience', always], ['qualification', always], ['skills', always], ['description', always]],
 };
@@ -411,6 +414,39 @@ export function OpenCountriesRow({ state, refresh, context }: FieldProps): React
       },
     }).catch(() => undefined);
   return <FormRow label={KV.current.job_open_to} value={openCountriesText(d)} hint={KV.current.job_open_to_tips} testId="post-row-open-countries" onTap={choose} />;
+}
+
+/** The row's text: "Non-Fixed", the fixed years and months, or nothing. */
+export function contractPeriodText(d: PositionPostModel): string {
+  const p = d.periodContract;
+  if (!p) return '';
+  if (p.type === '0') return KV.current.non_fixed;
+  const year = p.year as string | undefined;
+  const month = p.month as string | undefined;
+  if (p.type === '1' && StringTool.isNotEmpty(year) && StringTool.isNotEmpty(month))
+    return KV.current.y_year_m_month.replaceAll('#Y#', year!).replaceAll('#M#', month!);
+  return '';
+}
+
+export function ContractPeriodRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const choose = () =>
+    void import('../Shared/ContractPeriod').then(({ ChooseContractPeriodDialog }) =>
+      showSheet(context, (ctx) => (
+        <ChooseContractPeriodDialog
+          context={ctx}
+          value={d.periodContract}
+          onConfirm={(v) => {
+            d.periodContract = { ...v };
+            d.contractType = v.type;
+            d.contractYearTime = v.type === '1' ? v.year : null;
+            d.contractMonthTime = v.type === '1' ? v.month : null;
+            refresh();
+          }}
+        />
+      )),
+    );
+  return <FormRow label={KV.current.period_of_contract} value={contractPeriodText(d)} hint={KV.current.select_period_of_contract} testId="post-row-contract-period" onTap={choose} />;
 }
 
 const SALARY_ENUM: Record<string, SalaryRangeType> = {

@@ -25,6 +25,7 @@ import {
   WorkArrangementRow,
   WorkingAddressRow,
   OpenCountriesRow,
+  ContractPeriodRow,
   type RowName,
 } from '../PostForm/PostFormKit';
 
@@ -72,6 +73,8 @@ export function PostPositionMultiNew({ showSkip }: PostPositionMultiNewProps): R
         return <WorkingAddressRow key={name} {...fields} />;
       case 'openCountries':
         return <OpenCountriesRow key={name} {...fields} />;
+      case 'contractPeriod':
+        return <ContractPeriodRow key={name} {...fields} />;
       case 'experience':
         return <ExperienceRow key={name} {...fields} />;
       case 'salary':

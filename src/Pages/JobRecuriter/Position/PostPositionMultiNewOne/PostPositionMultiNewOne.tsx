@@ -17,6 +17,7 @@ import {
   WorkArrangementRow,
   WorkingAddressRow,
   OpenCountriesRow,
+  ContractPeriodRow,
   type RowName,
 } from '../PostForm/PostFormKit';
 
@@ -38,6 +39,8 @@ export function PostPositionMultiNewOne(): ReactElement {
         return <WorkingAddressRow key={name} {...fields} />;
       case 'openCountries':
         return <OpenCountriesRow key={name} {...fields} />;
+      case 'contractPeriod':
+        return <ContractPeriodRow key={name} {...fields} />;
       case 'salary':
         return <SalaryRow key={name} {...fields} />;
       default:
