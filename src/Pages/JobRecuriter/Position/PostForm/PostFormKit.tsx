@@ -59,6 +59,8 @@ import {
   type FormContext,
   type PostFormName,
 } from './PostFormRules';
+import { ChooseContractPeriodDialog } from '../Shared/ContractPeriod';
+import { ChooseSocialInsuranceDialog, insuranceFields, insuranceText } from '../Shared/SocialInsurance';
 import './PostForm.css';
 
 export function formContext(): FormContext {
@@ -75,6 +77,7 @@ export type RowName =
   | 'jobType'
   | 'workingAddress'
   | 'openCountries'
+  | 'socialInsurance'
   | 'contractPeriod'
   | 'experience'
   | 'salary'
@@ -93,12 +96,12 @@ const freeArrangement: RowShown = (d) => d.selectedJobFunction !== null && d.sel
 export const FORM_ROWS: Record<PostFormName, readonly (readonly [RowName, RowShown])[]> = {
   PostPositionMultiNew: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
-    ['workingAddress', notRemote], ['openCountries', remoteOnly], ['contractPeriod', japanOnly], ['experience', always], ['salary', always], ['qualification', always],
+    ['workingAddress', notRemote], ['openCountries', remoteOnly], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['experience', always], ['salary', always], ['qualification', always],
     ['skills', always], ['description', always],
   ],
   PostPositionMultiNewOne: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
-    ['workingAddress', notRemote], ['openCountries', remoteOnly], ['contractPeriod', japanOnly], ['salary', always],
+    ['workingAddress', notRemote], ['openCountries', remoteOnly], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['salary', always],
   ],
   PostPositionMultiNewTwo: [['experience', always], ['qualification', always], ['skills', always], ['description', always]],
 };
@@ -416,6 +419,24 @@ export function OpenCountriesRow({ state, refresh, context }: FieldProps): React
   return <FormRow label={KV.current.job_open_to} value={openCountriesText(d)} hint={KV.current.job_open_to_tips} testId="post-row-open-countries" onTap={choose} />;
 }
 
+export function SocialInsuranceRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const choose = () =>
+    void showSheet(context, (ctx) => (
+      <ChooseSocialInsuranceDialog
+        context={ctx}
+        value={d.socialInsurances as never}
+        onConfirm={(answer) => {
+          const f = insuranceFields(answer);
+          d.socialInsurances = f.socialInsurances as never;
+          d.jobInsuranceIds = f.jobInsuranceIds;
+          refresh();
+        }}
+      />
+    ));
+  return <FormRow label={KV.current.social_insurance} value={insuranceText(d.socialInsurances as never)} hint={KV.current.select_social_insurance} testId="post-row-social-insurance" onTap={choose} />;
+}
+
 /** The row's text: "Non-Fixed", the fixed years and months, or nothing. */
 export function contractPeriodText(d: PositionPostModel): string {
   const p = d.periodContract;
@@ -431,21 +452,19 @@ export function contractPeriodText(d: PositionPostModel): string {
 export function ContractPeriodRow({ state, refresh, context }: FieldProps): ReactElement {
   const d = state.draft;
   const choose = () =>
-    void import('../Shared/ContractPeriod').then(({ ChooseContractPeriodDialog }) =>
-      showSheet(context, (ctx) => (
-        <ChooseContractPeriodDialog
-          context={ctx}
-          value={d.periodContract}
-          onConfirm={(v) => {
-            d.periodContract = { ...v };
-            d.contractType = v.type;
-            d.contractYearTime = v.type === '1' ? v.year : null;
-            d.contractMonthTime = v.type === '1' ? v.month : null;
-            refresh();
-          }}
-        />
-      )),
-    );
+    void showSheet(context, (ctx) => (
+      <ChooseContractPeriodDialog
+        context={ctx}
+        value={d.periodContract}
+        onConfirm={(v) => {
+          d.periodContract = { ...v };
+          d.contractType = v.type;
+          d.contractYearTime = v.type === '1' ? v.year : null;
+          d.contractMonthTime = v.type === '1' ? v.month : null;
+          refresh();
+        }}
+      />
+    ));
   return <FormRow label={KV.current.period_of_contract} value={contractPeriodText(d)} hint={KV.current.select_period_of_contract} testId="post-row-contract-period" onTap={choose} />;
 }
 

@@ -26,6 +26,7 @@ import {
   WorkingAddressRow,
   OpenCountriesRow,
   ContractPeriodRow,
+  SocialInsuranceRow,
   type RowName,
 } from '../PostForm/PostFormKit';
 
@@ -73,6 +74,8 @@ export function PostPositionMultiNew({ showSkip }: PostPositionMultiNewProps): R
         return <WorkingAddressRow key={name} {...fields} />;
       case 'openCountries':
         return <OpenCountriesRow key={name} {...fields} />;
+      case 'socialInsurance':
+        return <SocialInsuranceRow key={name} {...fields} />;
       case 'contractPeriod':
         return <ContractPeriodRow key={name} {...fields} />;
       case 'experience':

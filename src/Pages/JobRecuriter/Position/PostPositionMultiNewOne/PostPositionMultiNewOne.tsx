@@ -18,6 +18,7 @@ import {
   WorkingAddressRow,
   OpenCountriesRow,
   ContractPeriodRow,
+  SocialInsuranceRow,
   type RowName,
 } from '../PostForm/PostFormKit';
 
@@ -39,6 +40,8 @@ export function PostPositionMultiNewOne(): ReactElement {
         return <WorkingAddressRow key={name} {...fields} />;
       case 'openCountries':
         return <OpenCountriesRow key={name} {...fields} />;
+      case 'socialInsurance':
+        return <SocialInsuranceRow key={name} {...fields} />;
       case 'contractPeriod':
         return <ContractPeriodRow key={name} {...fields} />;
       case 'salary':
