@@ -310,3 +310,49 @@ test('the contract period page keeps what was entered until both numbers are set
   await page.getByTestId('app-bar-right').last().click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { __period?: unknown }).__period)).toEqual({ year: '0', month: '6' });
 });
+
+test('on site jp the form asks for social insurance and the period of contract', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, 'recruiter', 'jp');
+  await agreeToPrivacy(page);
+  await page.getByTestId('login-way-email').click();
+  await requestEmailCode(page, SEEDED_ACCOUNTS.recruiter.email);
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, SEEDED_ACCOUNTS.recruiter.home);
+  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiNewOne'))).toEqual({ ok: true });
+  await page.getByTestId('post-row-job-title-select').click();
+  await page.getByTestId('choose-fn-input').fill('Hotel Front Desk');
+  await page.getByTestId('choose-fn-item').first().click();
+  const insurance = page.getByTestId('post-row-social-insurance');
+  await expect(insurance).toContainText('Select Social Insurance');
+  await page.getByTestId('post-row-social-insurance-select').click();
+  await page.getByTestId('insurance-have').click();
+  await expect(page.getByTestId('insurance-confirm')).toBeDisabled();
+  await page.getByTestId('insurance-option').nth(0).click();
+  await page.getByTestId('insurance-option').nth(2).click();
+  await page.screenshot({ path: '/tmp/address-insurance.png' });
+  await page.getByTestId('insurance-confirm').click();
+  await expect(insurance).toContainText('Health Insurance,Employment Insurance');
+  await page.getByTestId('post-row-social-insurance-select').click();
+  await page.getByTestId('insurance-none').click();
+  await expect(insurance).toContainText('None');
+
+  const period = page.getByTestId('post-row-contract-period');
+  await page.getByTestId('post-row-contract-period-select').click();
+  await page.getByTestId('contract-fixed').click();
+  await expectRoute(page, '/positionContractPeriodPage');
+  for (const [box, value] of [['contract-year', '2'], ['contract-month', '6']]) {
+    await page.getByTestId(box).click();
+    await page.getByTestId('choose-data-side-bottom').locator('.kv-dlg-list-row').filter({ hasText: new RegExp(`^${value}$`) }).first().click();
+    await expect(page.getByTestId(box)).toContainText(value);
+  }
+  await page.getByTestId('app-bar-right').last().click();
+  await expectRoute(page, '/postPositionMultiNewOne');
+  await expect(page.getByTestId('contract-period-sheet')).toHaveCount(0);
+  await expect(period).toContainText('2');
+  await expect(period).toContainText('6');
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.getByTestId('post-row-contract-period-select').click();
+  await page.screenshot({ path: '/tmp/address-contract-sheet-rtl.png' });
+});
