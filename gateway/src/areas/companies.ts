@@ -4,6 +4,7 @@ import { fixture, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { companyDetail, companySearchItem, jobListItem, pageOf, type Company } from '../data/market.ts';
 import { bodyOf, idsOf, marketOf, requestSiteId, type MarketState } from '../data/marketState.ts';
+import { registerWorkingAddresses } from '../data/workingAddresses.ts';
 
 let countries: Values[] | null = null;
 /** The configuration's countries (the same list for every site), with their calling codes. */
@@ -75,9 +76,6 @@ const WRITES: [method: 'post' | 'patch' | 'put' | 'delete', path: string][] = [
   ['post', '/companies/manage-company/phone-number/add'],
   ['patch', '/companies/manage-company/phone-number/:numberId/update'],
   ['delete', '/companies/manage-company/phone-number/:numberId/delete'],
-  ['post', '/companies/manage-company/company-working-address/create'],
-  ['patch', '/companies/manage-company/company-working-address/:addressId/update'],
-  ['delete', '/companies/manage-company/company-working-address/:addressId/delete'],
   ['delete', '/companies/:companyId/team-members/:memberId/remove'],
   ['put', '/companies/:companyId/team-members/:memberId/change-role'],
   ['post', '/companies/manage-company/:companyId/appoint-company-admin'],
@@ -140,24 +138,7 @@ export function register({ app, state }: GatewayContext): void {
       ]),
     ),
   );
-  app.get('/companies/manage-company/company-working-address-list', (c) => {
-    const company = mine(m());
-    return c.json(
-      ok(
-        company.site.cities.slice(0, 3).map((city, i) => ({
-          id: String(i + 1),
-          address: `${10 + i}F, ${company.site.streets[i % company.site.streets.length]}, ${city.name}`,
-          floor_unit: `${10 + i}F`,
-          latitude: String(city.lat),
-          longitude: String(city.lng),
-          location_id: city.id,
-          region_id: city.regionId,
-          country_id: company.site.id,
-          is_default: i === 0,
-        })),
-      ),
-    );
-  });
+  registerWorkingAddresses(app, m);
   app.get('/companies/manage-company/:companyId/company-members-list', (c) => {
     const s = m();
     return c.json(ok({ members: s.market.recruiters.filter((r) => r.companyId === c.req.param('companyId')) }));
