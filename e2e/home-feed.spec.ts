@@ -162,6 +162,17 @@ test('the places chooser and the filter dialog change the request and the list; 
   await page.screenshot({ path: 'test-results/home-feed-empty.png' });
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   await page.screenshot({ path: 'test-results/home-feed-empty-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+
+  // The tips' link sends a feedback each time it is tapped and thanks for it; the sheet stays.
+  await page.getByTestId('JobsHomeRecList').getByTestId('head-link').click();
+  await expect(page.getByTestId('home-void-tips')).toContainText('Adjust or refine your job preferences');
+  const feedbacks = async () => ((await (await page.request.get('/__gateway/log?path=/jobseekers/feedback/create')).json()) as { data: unknown[] }).data.length;
+  await page.getByTestId('home-void-tips-feedback').click();
+  await expect(page.getByTestId('toast')).toContainText('Thank you for your valuable feedback');
+  await page.getByTestId('home-void-tips-feedback').click();
+  await expect.poll(feedbacks).toBe(2);
+  await expect(page.getByTestId('home-void-tips')).toBeVisible();
 });
 
 test('a job opened from the list shows dimmed when the list comes back', async ({ page }) => {

@@ -17,7 +17,8 @@ function watchErrors(page: Page): string[] {
 
 async function openSettings(page: Page, role: 'seeker' | 'recruiter'): Promise<void> {
   await page.getByTestId(role === 'seeker' ? 'seeker-home-tab-3' : 'recruiter-home-tab-2').click();
-  await page.getByTestId('menu-settings').click();
+  if (role === 'seeker') await page.getByTestId('seeker-menu-page').getByTestId('app-bar-right').click();
+  else await page.getByTestId('menu-settings').click();
   await expect(page.getByTestId('setting-page')).toBeVisible();
 }
 

@@ -42,6 +42,8 @@ export const WebSiteSettings = {
     (import.meta.env?.VITE_SOCIAL_LINKEDIN as Setting) ??
     'https://www.linkedin.com/company/karvelo|||https://www.linkedin.com/company/karvelo-jp|',
   socialTelegram: (import.meta.env?.VITE_SOCIAL_TELEGRAM as Setting) ?? 'https://t.me/karvelo_official',
+  /** The Japan site's profile on RED (Xiaohongshu). */
+  socialRed: (import.meta.env?.VITE_SOCIAL_RED as Setting) ?? 'https://www.xiaohongshu.com/user/profile/karvelo_jp',
   /** The web3 jobs channel: Telegram's app link resolving the public channel, and its web address. */
   web3TelegramAppLink:
     (import.meta.env?.VITE_WEB3_TELEGRAM_APP_LINK as Setting) ?? 'tg://resolve?domain=karvelo_web3jobs',

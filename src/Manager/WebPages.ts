@@ -115,4 +115,7 @@ export class WebPages {
   static get tg(): string {
     return WebSiteSettings.socialTelegram;
   }
+  static get redUrl(): string {
+    return WebSiteSettings.socialRed;
+  }
 }

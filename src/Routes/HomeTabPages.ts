@@ -19,7 +19,7 @@ SeekerHomeTabs.jobs = lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsHomePage
 SeekerHomeTabs.chat = lazyPage(() => import('@/Pages/JobMerge/Chat/ChatHomePage/ChatHomePage'), 'ChatHomePage');
 
 // Job seeker, tab 3 (Menu):
-// SeekerHomeTabs.menu = lazyPage(...);
+SeekerHomeTabs.menu = lazyPage(() => import('@/Pages/JobSeeker/Menu/SeekerMenuPage/SeekerMenuPage'), 'SeekerMenuPage');
 
 // Recruiter, tab 0 (Talents; the page gets `position`):
 RecruiterHomeTabs.talents = lazyPage(() => import('@/Pages/JobRecuriter/Talents/TalentsHomePage/TalentsHomePage'), 'TalentsHomePage');

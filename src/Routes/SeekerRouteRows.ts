@@ -272,11 +272,11 @@ export const seekerRouteRows: readonly RouteRow[] = [
 
   // Seeker home shell, menu and personal info.
   route(RouteNames.editNamePage, 'EditNamePage'),
-  route(RouteNames.goToWebEditResumePage, 'GoToWebEditResumePage'),
-  route(RouteNames.resumeSaveSuccessfulPage, 'ResumeSaveSuccessfulPage'),
+  route(RouteNames.goToWebEditResumePage, 'GoToWebEditResumePage', {}, lazyPage(() => import('@/Pages/JobSeeker/Menu/GoToWebEditResumePage/GoToWebEditResumePage'), 'GoToWebEditResumePage')),
+  route(RouteNames.resumeSaveSuccessfulPage, 'ResumeSaveSuccessfulPage', {}, lazyPage(() => import('@/Pages/JobSeeker/Menu/ResumeSaveSuccessfulPage/ResumeSaveSuccessfulPage'), 'ResumeSaveSuccessfulPage')),
   route(RouteNames.seekerHomePage, 'SeekerHomePage', {}, lazyPage(() => import('./HomeTabPages'), 'SeekerHomePage')),
   route(RouteNames.seekerPersonalInfo, 'SeekerPersonalInfo'),
-  route(RouteNames.vipInvitePage, 'VIPInvitePage'),
+  route(RouteNames.vipInvitePage, 'VIPInvitePage', {}, lazyPage(() => import('@/Pages/JobSeeker/Menu/VIPInvitePage/VIPInvitePage'), 'VIPInvitePage')),
 
   // Seeker job applications, saved lists and interviews.
   route(RouteNames.jobsManagePage, 'JobsManagePage', { index: Arg.intOr(0) }),

@@ -119,6 +119,12 @@ function seed(state: GatewayState): ImService {
   return im;
 }
 
+const GREETING_TEMPLATES = [
+  { id: '1', content: 'Hi, I am interested in this job. Could we talk?', type_key: 'greeting' },
+  { id: '2', content: 'Hello! My experience matches this role. May I send you my resume?', type_key: 'greeting' },
+  { id: '3', content: 'Good day! Is this position still open?', type_key: 'greeting' },
+];
+
 export function imOf(state: GatewayState): ImService {
   return state.area<ImService>('im', () => seed(state));
 }
@@ -284,6 +290,8 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
 
   // ---- HTTP area of the IM service and the online query ----
   app.get('/im/getCustomerTags', (c) => c.json(ok(CUSTOMER_TAGS)));
+  // The greeting templates a job seeker may start a chat with, in the app's language.
+  app.get('/im/greeting_messages/list', (c) => c.json(ok(GREETING_TEMPLATES)));
   app.post('/job-applications/chats/query-online-status', async (c) => {
     const body = await jsonOf(c);
     const ids = Array.isArray(body.user_ids) ? body.user_ids.map(String) : [];

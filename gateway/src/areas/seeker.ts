@@ -3,6 +3,8 @@ import type { GatewayState } from '../state.ts';
 import { fixture, registerAnswers, registerCollection, requestValues, withoutMeta, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { registerPushNotifications } from '../pushNotifications.ts';
+import { marketOf } from '../data/marketState.ts';
+import { imOf } from './im.ts';
 
 // The job-seeker service for the one seeker account (Maria Santos of the shared fixtures): her profile and its
 // resume parts, addresses, job preferences, greetings, resume files, video resumes and settings, all kept while
@@ -92,9 +94,24 @@ export function register({ app, state }: GatewayContext): void {
     p.full_name = [p.first_name, p.last_name].filter(Boolean).join(' ');
     return c.json(ok(p));
   });
-  app.get(`${S}/personal-info`, (c) =>
-    c.json(ok({ ...small.SeekerProfileExtendModel, full_name: profile().full_name, avatar: profile().avatar })),
-  );
+  // The menu's counters follow what the seeker did: conversations, approved exchanges, saves and interviews.
+  app.get(`${S}/personal-info`, (c) => {
+    const talks = imOf(state).conversationsOf(String(profile().id));
+    const status = (v: unknown) => (v && typeof v === 'object' ? String((v as Values).status_key ?? (v as Values).status_id ?? '') : '');
+    const exchanged = talks.filter((t) => status(t.contactExchangeRequest) === 'approved' || ['approved', 'completed'].includes(status(t.resumeRequest))).length;
+    const interviews = talks.filter((t) => t.interview && typeof t.interview === 'object').length;
+    return c.json(
+      ok({
+        ...small.SeekerProfileExtendModel,
+        full_name: profile().full_name,
+        avatar: profile().avatar,
+        no_of_chats: String(talks.length),
+        no_of_applied_jobs: String(exchanged),
+        no_of_saved_jobs: String(marketOf(state).savedJobs.size),
+        no_of_interviews: String(interviews),
+      }),
+    );
+  });
   app.get(`${S}/profile-completion`, (c) => {
     const scores = completion(profile());
     const total = area().completionTotal;
@@ -240,7 +257,14 @@ export function register({ app, state }: GatewayContext): void {
     ['POST', `${S}/generate-resume`, null],
     ['POST', `${S}/resume-summary`, { summary: 'Customer service professional with six years in BPO support.' }],
     ['POST', `${S}/vip/resume-template/generate-short-link`, { short_link: 'https://kvl.example/s/m58213' }],
-    ['GET', `${S}/invited-list`, { invited_num: 1, list: [{ id: '60110', full_name: 'Jose Cruz', status: 'joined' }] }],
+    [
+      'GET',
+      `${S}/invited-list`,
+      [
+        { id: 60110, avatar: 'https://cdn.karvelo.example/avatars/u/60110.jpg' },
+        { id: 60111, avatar: 'https://cdn.karvelo.example/avatars/u/60111.jpg' },
+      ],
+    ],
     [
       'POST',
       `${S}/video-resumes/generate-presigned-url/v3`,

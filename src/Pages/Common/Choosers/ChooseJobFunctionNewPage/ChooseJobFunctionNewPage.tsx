@@ -1,6 +1,7 @@
 // "/chooseJobFunctionNewPage": the job functions of the site's configuration, searched by name. With
 // "editOthers" a title may be typed; the chosen function then comes back carrying it as its own title.
 import { useMemo, useState, type ReactElement } from 'react';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -39,15 +40,7 @@ export function ChooseJobFunctionNewPage({ initJobTitleId, initJobTitleValue, ed
     <BaseScaffold
       backgroundColor={0xffffffff}
       testId="choose-job-function-page"
-      appBar={
-        <div className="kv-choosefn__bar">
-          <button type="button" className="kv-choosefn__back" aria-label="Back" onClick={() => NavigatorFix.pop(context)}>
-            ‹
-          </button>
-          <span className="kv-choosefn__title">{editOthers ? KV.current.job_title : KV.current.job_function}</span>
-          <span className="kv-choosefn__back" />
-        </div>
-      }
+      appBar={<AppBarCustom title={editOthers ? KV.current.job_title : KV.current.job_function} />}
       body={
         <div className="kv-choosefn">
           <input

@@ -30,8 +30,9 @@ export function CodeEntry({
   return (
     <>
       <p className="kv-login-tip">{KV.current.enter_6_digit_otp_tips}</p>
+      {/* A phone number or an address reads left to right in every language, placed at the line's start. */}
       <p className="kv-login-target" data-testid="code-target">
-        {target}
+        <bdi dir="ltr">{target}</bdi>
       </p>
       <div className="kv-login-pin">
         <PinCodeText controller={state.pin} focusNode={state.pinFocus} boxSize={(width - 5 * 10) / 6} onComplete={onComplete} testId="login-code" />

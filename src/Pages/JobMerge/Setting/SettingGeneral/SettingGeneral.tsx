@@ -6,7 +6,6 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
-import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { RouteNames } from '@/Routes/RouteNames';
 import '../SettingShared/SettingShared.css';
 
@@ -21,12 +20,6 @@ export function megabytes(bytes: number | undefined): string {
 async function measure(): Promise<string> {
   const estimate = await navigator.storage?.estimate?.().catch(() => undefined);
   return megabytes(estimate?.usage);
-}
-
-async function clearTemporary(): Promise<void> {
-  if (typeof caches === 'undefined') return;
-  const keys = await caches.keys().catch(() => [] as string[]);
-  await Promise.all(keys.map((key) => caches.delete(key).catch(() => false)));
 }
 
 function Row({ title, value, onTap, testId }: { title: string; value: string; onTap: () => void; testId: string }): ReactElement {
@@ -57,9 +50,8 @@ export function SettingGeneral(): ReactElement {
   const chosen = AppLanguageManager.getSettingLanguage();
   const language = chosen ? chosen.getLanguageName() : `${kv.follow_system}(${AppLanguageManager.getSystemLanguage().getLanguageName()})`;
   const clear = async () => {
-    const yes = await showConfirmDialogOne(context, { title: kv.clear_temporary_data, content: kv.clear_temporary_data_tips, showCancel: true, confirmText: kv.clean_up });
-    if (yes !== true) return;
-    await clearTemporary();
+    const { showDeleteCacheDialog } = await import('@/Pages/JobSeeker/Menu/Dialogs/DeleteCacheDialog');
+    if ((await showDeleteCacheDialog(context)) !== true) return;
     setSize(await measure());
   };
   const openLanguage = () =>

@@ -9,23 +9,12 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
-import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import './JobsHomeListHeads.css';
 
-/** The tips sheet about empty recommendations. */
+/** The tips sheet about empty recommendations, loaded when first asked for. */
 export function showHomeVoidTipsDialog(context: BuildContext, queryId: string | null): Promise<unknown> {
-  return DialogDraggableView.showDragDialog({
-    context,
-    builder: () => (
-      <DialogDraggableView>
-        <div className="kv-jobshome-home-void-tips" data-testid="home-void-tips" data-query-id={queryId ?? ''}>
-          <div className="kv-jobshome-home-void-tips__title">{KV.current.view_tips}</div>
-          <p>{KV.current.home_empty_ai_tips}</p>
-        </div>
-      </DialogDraggableView>
-    ),
-  });
+  return import('@/Pages/JobSeeker/Dialogs/SeekerSmallDialogs').then(({ showHomeVoidTipsDialog: show }) => show(context, queryId));
 }
 
 function TipsLink({ text, onTap }: { text: string; onTap: () => void }): ReactElement {

@@ -1,0 +1,157 @@
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { injectFault, resetGateway } from './gateway';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, SEEDED_ACCOUNTS, signInAs } from './login';
+
+// The job seeker's Menu tab against the gateway, signed in through the login pages.
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByTestId('seeker-home-tab-3').click();
+  await expect(page.getByTestId('seeker-menu-page')).toBeVisible();
+}
+
+const counter = (page: Page, key: string) => page.getByTestId(`menu-counter-${key}-value`);
+const logged = async (request: APIRequestContext, path: string) => ((await (await request.get(`/__gateway/log?path=${path}`)).json()) as { data: { method: string }[] }).data;
+const back = (page: Page) => page.evaluate(() => window.__karvelo!.pop());
+
+test('the menu shows the name, the gateway\'s completion and counters; a save on the feed raises Saved by one', async ({ page, request }) => {
+  await request.post('/__gateway/seeker-resume', { data: { step: 'onlineResume' } });
+  await signInAs(page, 'seeker');
+  await openMenu(page);
+  await expect(page.getByTestId('menu-name')).toHaveText('Maria Santos');
+  await expect(page.getByTestId('menu-completion')).toHaveText('70% Resume completion');
+  await expect(counter(page, 'chatted')).toHaveText(/^[1-9]\d*$/);
+  // The seeded interview lights the Interview counter's dot; the others keep their room without one.
+  await expect(page.getByTestId('menu-counter-interview-dot')).toBeVisible();
+  await expect(page.getByTestId('menu-counter-saved-dot')).toHaveCount(0);
+  const saved = Number(await counter(page, 'saved').textContent());
+  await page.screenshot({ path: 'test-results/seeker-menu-ltr.png' });
+
+  await page.getByTestId('seeker-home-tab-0').click();
+  await page.getByTestId('JobsHomeRecList').getByTestId('job-card').first().click();
+  await expectRoute(page, '/jobsDetailRollPage');
+  await page.getByTestId('job-bar-save').click();
+  await expect(page.getByTestId('job-bar-save')).toHaveAttribute('aria-pressed', 'true');
+  await back(page);
+  await expectRoute(page, '/seekerHomePage');
+  await openMenu(page);
+  await expect(counter(page, 'saved')).toHaveText(String(saved + 1));
+
+  // The notification permission went to the service once for this sign-in, however often the menu is shown.
+  await page.getByTestId('seeker-home-tab-0').click();
+  await openMenu(page);
+  expect((await logged(request, '/api-go/device-permission/save')).length).toBe(1);
+});
+
+test('counters, tools and services open their pages; seven social links on "ph"', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await openMenu(page);
+  const opens: [string, string][] = [
+    ['menu-counter-chatted', '/jobsManagePage'],
+    ['menu-counter-exchanged', '/jobsManagePage'],
+    ['menu-counter-saved', '/savedPage'],
+    ['menu-counter-interview', '/seekerInterviewSchedule'],
+    ['menu-tool-resume', '/jobsResumeOnline'],
+    ['menu-tool-attach', '/jobsResumeAttached'],
+    ['menu-tool-preferences', '/jobsPreferencesList'],
+    ['menu-service-companies', '/topCompaniesPage'],
+    ['menu-service-feedback', '/settingFeedback'],
+    ['menu-service-about', '/aboutPage'],
+    ['app-bar-switch-role', '/recruiterSwitch'],
+    ['app-bar-right', '/settingPage'],
+  ];
+  for (const [testId, route] of opens) {
+    await page.getByTestId(testId).click();
+    await expectRoute(page, route);
+    await back(page);
+    await expectRoute(page, '/seekerHomePage');
+  }
+  await page.getByTestId('menu-service-privacy').click();
+  await expectRoute(page, '/commonWebView');
+  await expect(page.getByText('Privacy Policy').first()).toBeVisible();
+  await back(page);
+  await expect(page.getByTestId('menu-social').getByRole('button')).toHaveCount(7);
+});
+
+test('the Japan site shows eight social links, the last for RED', async ({ page }) => {
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, 'seeker', 'jp');
+  await agreeToPrivacy(page);
+  await page.getByTestId('login-way-email').click();
+  await requestEmailCode(page, SEEDED_ACCOUNTS.seeker.email);
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, '/seekerHomePage');
+  await openMenu(page);
+  await expect(page.getByTestId('menu-social').getByRole('button')).toHaveCount(8);
+  await expect(page.getByTestId('menu-social').getByRole('button').last()).toHaveAttribute('data-testid', 'menu-social-red');
+});
+
+test('the guide card\'s close takes the home\'s Menu dot away', async ({ page, request }) => {
+  await request.post('/__gateway/seeker-resume', { data: { step: 'onlineResume' } });
+  await signInAs(page, 'seeker');
+  const menuTab = page.getByTestId('seeker-home-tab-3');
+  await expect(menuTab.getByTestId('tab-badge-dot')).toBeVisible();
+  await openMenu(page);
+  await page.getByTestId('seeker-menu-page').getByTestId('seeker-guide-close').click();
+  await expect(menuTab.getByTestId('tab-badge-dot')).toHaveCount(0);
+});
+
+test('VIP invite: the friends\' avatars, and without a short link the get-started address with the seeker\'s code', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await openMenu(page);
+  await injectFault(request, { path: '/jobseekers/vip/resume-template/generate-short-link', status: 500, times: 1 });
+  await page.getByTestId('menu-vip').click();
+  await expectRoute(page, '/vipInvitePage');
+  await expect(page.getByTestId('vip-invite-friends')).toHaveAttribute('data-count', '2');
+  await expect(page.getByTestId('vip-invite-friends').getByTestId('avatar-words')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/vip-invite-ltr.png' });
+  await page.getByTestId('vip-invite-button').click();
+  const link = page.getByTestId('vip-share-link');
+  await expect(link).toHaveText(/\/get-started\?referral_code=[^&]+&invited_source=resume_template$/);
+  await page.getByTestId('vip-share-copy').click();
+  await expect(page.getByTestId('vip-share-sheet')).toHaveCount(0);
+});
+
+test('Clear Cache asks, clears and closes; Cancel leaves the size as it was', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await openMenu(page);
+  await page.getByTestId('app-bar-right').click();
+  await expectRoute(page, '/settingPage');
+  await page.getByTestId('setting-row-general').click();
+  await page.getByTestId('setting-general-storage').click();
+  await expect(page.getByTestId('delete-cache-dialog')).toContainText('Clear Cache');
+  await page.getByTestId('delete-cache-cancel').click();
+  await expect(page.getByTestId('delete-cache-dialog')).toHaveCount(0);
+  await page.evaluate(async () => {
+    const store = await caches.open('kv-test');
+    await store.put('/cached.txt', new Response('x'.repeat(1000)));
+  });
+  await page.getByTestId('setting-general-storage').click();
+  await page.getByTestId('delete-cache-clear').click();
+  await expect(page.getByTestId('delete-cache-dialog')).toHaveCount(0);
+  expect(await page.evaluate(() => caches.keys())).toEqual([]);
+});
+
+test('the resume-saved page ignores back and trims the stack to its kept pages', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  const names = () => page.evaluate(() => window.__karvelo!.routeNames());
+  const open = (name: string) => page.evaluate((n) => void window.__karvelo!.push(n), name);
+  await open('/taskRewardListNew');
+  await open('/goToWebEditResumePage');
+  await open('/resumeSaveSuccessfulPage');
+  await expect(page.getByTestId('resume-save-successful-page')).toBeVisible();
+  // The system back (the browser's here) is refused.
+  await page.goBack();
+  await expect(page.getByTestId('resume-save-successful-page')).toBeVisible();
+  await expectRoute(page, '/resumeSaveSuccessfulPage');
+  await page.getByTestId('resume-saved-attached').click();
+  await expect.poll(names).toEqual(['/seekerHomePage', '/taskRewardListNew', '/jobsResumeAttached']);
+
+  await open('/resumeSaveSuccessfulPage');
+  await expect(page.getByTestId('resume-save-successful-page')).toHaveCount(1);
+  await page.getByTestId('resume-saved-vip').click();
+  await expect.poll(names).toEqual(['/seekerHomePage', '/vipInvitePage']);
+});

@@ -1,0 +1,75 @@
+// The confirmation before the app's cache (temporary files and compressed pictures) is cleared. It closes with
+// true once both folders are emptied; Cancel or a tap outside closes it without a value, also while cleaning.
+import { useState, type ReactElement } from 'react';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { KV } from '@/Language/KVLanguage';
+import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button/ControlledButtons';
+import { closeDialog, isDialogOpen, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
+import { Log } from '@/Tools/Log';
+import { VyreImgCompress } from '@karvelo/vyre-img-compress';
+import { VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
+import './DeleteCacheDialog.css';
+
+async function temporaryFolder(): Promise<string> {
+  const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: '' });
+  return uri.replace(/\/$/, '');
+}
+
+/** In a browser the app's temporary files are its Cache Storage entries. */
+async function clearBrowserCaches(): Promise<void> {
+  if (typeof caches === 'undefined') return;
+  const keys = await caches.keys();
+  await Promise.all(keys.map((key) => caches.delete(key)));
+}
+
+/** Empties the temporary folder, then the compressed pictures' folder when there is one. */
+export async function clearAppCache(): Promise<void> {
+  await VyrePlumoTools.clearPath(await temporaryFolder());
+  await clearBrowserCaches();
+  const compressed = await VyreImgCompress.getCompressDefaultPath();
+  if (compressed) await VyrePlumoTools.clearPath(compressed);
+}
+
+function DeleteCacheDialog(): ReactElement {
+  const context = useBuildContext();
+  const kv = KV.current;
+  const [cleaning, setCleaning] = useState(false);
+  const clean = async () => {
+    setCleaning(true);
+    try {
+      await clearAppCache();
+    } catch (error) {
+      // The user closes the dialog; nothing was reported as cleared.
+      Log.warn('cache', 'clearing failed', error);
+      return;
+    }
+    if (isDialogOpen(context)) closeDialog(context, true);
+  };
+  return (
+    <div className="kv-menudlg-layer" role="presentation" onClick={() => closeDialog(context)} data-testid="delete-cache-dialog">
+      <div className="kv-menudlg-card" role="dialog" aria-modal onClick={(e) => e.stopPropagation()}>
+        <svg className="kv-menudlg-warn" width={36} height={36} viewBox="0 0 24 24" aria-hidden>
+          <path d="M12 3 2 20h20z" fill="#ff9f1a" />
+          <path d="M12 9v5M12 17h.01" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+        </svg>
+        <h2 className="kv-menudlg-title">{kv.clear_temporary_data}</h2>
+        <p className="kv-menudlg-text">{kv.clear_temporary_data_tips}</p>
+        <div className="kv-menudlg-buttons">
+          {cleaning ? (
+            <span className="kv-menudlg-spinner" role="progressbar" aria-label={kv.clean_up} data-testid="delete-cache-progress" />
+          ) : (
+            <ButtonDeepColor text={kv.clean_up} height={45} onTap={() => void clean()} testId="delete-cache-clear" />
+          )}
+          <ButtonLightColor text={kv.cancel} height={45} checkAnyLoading={false} onTap={() => closeDialog(context)} testId="delete-cache-cancel" />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the dialog; true once the cache was cleared, nothing when the user left it. */
+export function showDeleteCacheDialog(context: BuildContext): Promise<boolean | undefined> {
+  return showDialogRoute<boolean>(context, () => <DeleteCacheDialog />, { barrierColor: 'rgba(0, 0, 0, 0.5)' });
+}

@@ -1,0 +1,136 @@
+// "/vipInvitePage": the VIP offer for inviting friends, the friends already invited and the share of the
+// seeker's invitation link.
+import type { ReactElement, ReactNode } from 'react';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { BaseState } from '@/Base/BasePage/BaseState';
+import { useBaseState } from '@/Base/BasePage/useBaseState';
+import { SeekerApi } from '@/Api/SeekerApi';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language/KVLanguage';
+import { WebPages } from '@/Manager/WebPages';
+import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
+import { VIPInviteModel } from '@/Models/JobSeeker/VIPInviteModel';
+import { ImageStack } from '@/Pages/Common/Components/Avatar/Avatars';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
+import { invitedFriends, vipShareLink } from './VIPInviteRules';
+import './VIPInvitePage.css';
+
+class VIPInvitePageState extends BaseState<Record<string, never>> {
+  friends: VIPInviteModel[] = [];
+  shortLink = '';
+
+  override initState(): void {
+    void SeekerApi.instance.generateShortLink((model) => {
+      const data = model.data as { short_link?: unknown } | null;
+      this.shortLink = typeof data?.short_link === 'string' ? data.short_link : '';
+    });
+    void SeekerApi.instance.invitedList((model) => {
+      this.setState(() => (this.friends = invitedFriends(model.data).map((row) => VIPInviteModel.fromJson(row))));
+    });
+    super.initState();
+  }
+
+  link(): string {
+    const profile = DataManager.instance.getSeekerProfile() as SeekerProfileModel | null;
+    return vipShareLink(this.shortLink, WebPages.configResumeVipShare, profile?.referralCode);
+  }
+
+  share(context: BuildContext): void {
+    const link = this.link();
+    void DialogDraggableView.showDragDialog({ context, builder: () => <InviteShareSheet link={link} /> });
+  }
+
+  build(context: BuildContext | null): ReactNode {
+    if (!context) return null;
+    const kv = KV.current;
+    const add = (
+      <button type="button" className="kv-vipinvite__add" aria-label={kv.invite} data-testid="vip-invite-add" onClick={() => this.share(context)}>
+        +
+      </button>
+    );
+    return (
+      <BaseScaffold
+        backgroundColor={0xfff7f8fa}
+        testId="vip-invite-page"
+        appBar={<AppBarCustom title={kv.vip_member} />}
+        body={
+          <div className="kv-vipinvite">
+            <div className="kv-vipinvite__top" aria-hidden />
+            <div className="kv-vipinvite__card">
+              <div className="kv-vipinvite__badges" aria-hidden>
+                <span className="kv-vipinvite__badge">VIP</span>
+                <span className="kv-vipinvite__badge kv-vipinvite__badge--light">AI</span>
+              </div>
+              <p className="kv-vipinvite__coach">{kv.vip_page_tips_1}</p>
+            </div>
+            <div className="kv-vipinvite__offer">
+              <h2 className="kv-vipinvite__offer-title">{kv.vip_page_tips_2}</h2>
+              <p className="kv-vipinvite__offer-gift">{kv.vip_page_tips_3}</p>
+              <p className="kv-vipinvite__offer-text">{kv.vip_page_tips_4}</p>
+              <div className="kv-vipinvite__templates" aria-hidden>
+                <span />
+                <span />
+                <span />
+              </div>
+            </div>
+            <div className="kv-vipinvite__invite">
+              <div className="kv-vipinvite__friends" data-testid="vip-invite-friends" data-count={this.friends.length}>
+                {this.friends.length === 0 ? add : <ImageStack items={this.friends} trailing={add} />}
+              </div>
+              <p className="kv-vipinvite__rule">{`${kv.vip_page_tips_5},${kv.vip_page_tips_6}`}</p>
+              <button type="button" className="kv-vipinvite__button" data-testid="vip-invite-button" onClick={() => this.share(context)}>
+                {kv.invite}
+              </button>
+            </div>
+          </div>
+        }
+      />
+    );
+  }
+}
+
+/** The link's share sheet: the system share where the browser has one, and the copy. */
+function InviteShareSheet({ link }: { link: string }): ReactElement {
+  const context = useBuildContext();
+  const kv = KV.current;
+  const copy = async () => {
+    await navigator.clipboard?.writeText(link).catch(() => undefined);
+    ToastTool.sToast(kv.copied);
+    NavigatorFix.pop(context);
+  };
+  const share = async () => {
+    if (typeof navigator.share === 'function') await navigator.share({ url: link }).catch(() => undefined);
+    else await copy();
+  };
+  return (
+    <DialogDraggableView>
+      <div className="kv-vipinvite-sheet" data-testid="vip-share-sheet" data-link={link}>
+        <h3 className="kv-vipinvite-sheet__title">{kv.invite}</h3>
+        <p className="kv-vipinvite-sheet__link" dir="ltr" data-testid="vip-share-link">
+          {link}
+        </p>
+        <div className="kv-vipinvite-sheet__actions">
+          <button type="button" className="kv-vipinvite-sheet__action" data-testid="vip-share-copy" onClick={() => void copy()}>
+            {kv.copy_link}
+          </button>
+          {typeof navigator.share === 'function' && (
+            <button type="button" className="kv-vipinvite-sheet__action" data-testid="vip-share-system" onClick={() => void share()}>
+              {kv.share}
+            </button>
+          )}
+        </div>
+      </div>
+    </DialogDraggableView>
+  );
+}
+
+export function VIPInvitePage(): ReactElement {
+  const context = useBuildContext();
+  const state = useBaseState(() => new VIPInvitePageState(), {}, context);
+  return <>{state.build(context)}</>;
+}
