@@ -16,6 +16,11 @@ export const ServiceSettings = {
   mapTileAttribution: (import.meta.env?.VITE_MAP_TILE_ATTRIBUTION as Setting) ?? '',
   /** Website identifier of the support-chat account (a UUID); empty in development. */
   crispWebsiteId: (import.meta.env?.VITE_CRISP_WEBSITE_ID as Setting) ?? '',
+  /**
+   * The online viewer of Word documents; the document's address goes to it as "src". That service sees every
+   * document shown this way, so the value must be one the service's operators approve.
+   */
+  documentViewerUrl: (import.meta.env?.VITE_DOCUMENT_VIEWER_URL as Setting) ?? 'https://view.officeapps.live.com/op/view.aspx',
 } as const;
 
 /** The addresses the sign-in and the bot check hand to the service, from the settings above. */

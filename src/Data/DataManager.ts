@@ -53,5 +53,7 @@ export class DataManager extends DataManagerFlags {
     this.resumeReminderFlag = true;
     for (const key of LogoutKeys) this.removeData(key);
     for (const prefix of LogoutKeyPrefixes) this.removeDataPrefix(prefix);
+    // Candidates' kept resume files go with the account (loaded here only when someone logs out).
+    void import('@/Tools/FileSystem/ResumeFileStore').then((m) => m.ResumeFileStore.current.clear(), () => undefined);
   }
 }

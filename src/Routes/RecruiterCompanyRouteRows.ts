@@ -20,6 +20,7 @@ import {
   RecruiterOnBoardModel,
   SgCorpPassModel,
 } from '@/Models/StandIns/ModelStandIns';
+import { lazyPage } from './LazyPage';
 import { route, type RouteRow } from './RouteRow';
 
 /** The recruiter's onboarding, company, interview and account pages. */
@@ -119,7 +120,7 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
   route(RouteNames.recruiterFinancingStage, 'RecruiterFinancingStage'),
 
   // Recruiter interviews and candidate resume view.
-  route(RouteNames.bigResumePage, 'BigResumePage', { chatId: Arg.textReq }),
+  route(RouteNames.bigResumePage, 'BigResumePage', { chatId: Arg.textReq }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/BigResumePage/BigResumePage'), 'BigResumePage')),
   route(RouteNames.recruiterCompanyCulture, 'RecruiterCompanyCulture', {
     cultureIds: Arg.texts,
     onConfirm: Arg.callback,

@@ -246,6 +246,9 @@ export function register({ app, state }: GatewayContext): void {
       const request: Exchange = { id, kind: 'resume', from: 'jobseekers', status: 'completed', cardId: '', resumeUrl: file.url, resumeName: file.name };
       cards().exchanges.set(id, request);
       resumeCard(conv, request, 'resume_request_v2_jobseeker_create-recruiter-card');
+      // The file the job seeker sent is the one the recruiter's talent detail and resume page show.
+      conv.resumeRequest = { id, enable: true, status_key: 'completed' };
+      im().announceUpdate(conv);
       return c.json(ok({ id, job_application_id: conv.applicationId }));
     }),
   );
@@ -284,7 +287,7 @@ export function register({ app, state }: GatewayContext): void {
     );
   // Every sent resume file is the one small real PDF, so a viewer can open it.
   app.get('/__gateway/files/:name', (c) =>
-    c.body(new Uint8Array(mediaFile('resume.pdf')), 200, { 'content-type': 'application/pdf', 'content-disposition': `inline; filename="${c.req.param('name').replace(/[^\w.-]/g, '_')}"` }),
+    c.body(new Uint8Array(mediaFile('resume.pdf')), 200, { 'access-control-allow-origin': '*', 'content-type': 'application/pdf', 'content-disposition': `inline; filename="${c.req.param('name').replace(/[^\w.-]/g, '_')}"` }),
   );
 
   // ---- AI analysis of a sent resume: the card goes to "in progress", then to its result ----

@@ -3,7 +3,7 @@ import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { pageOf, talentItem, type Talent } from '../data/market.ts';
 import { bodyOf, idsOf, jobById, marketOf, queryIdOf, type MarketState } from '../data/marketState.ts';
-import { rankTalents, seededSeekerTalent, talentWishFields, wishMatches } from '../data/talentPool.ts';
+import { rankTalents, seededSeekerTalent, supportSeekerTalents, talentWishFields, wishMatches } from '../data/talentPool.ts';
 import { talentDetailJson } from '../data/talentDetail.ts';
 import type { GatewayState } from '../state.ts';
 import { MEDIA_TYPES, mediaFile } from '../data/media.ts';
@@ -54,7 +54,7 @@ function talentsArea(state: GatewayState, s: MarketState): TalentsArea {
       talentId,
       createdAt: '2025-05-20T09:00:00.000Z',
     }));
-    return { pool: [seededSeekerTalent(), ...s.market.talents], queries: 0, saved, savedIds: 8100 + saved.length, reports: [] };
+    return { pool: [seededSeekerTalent(), ...s.market.talents, ...supportSeekerTalents()], queries: 0, saved, savedIds: 8100 + saved.length, reports: [] };
   });
 }
 
@@ -137,7 +137,9 @@ export function register({ app, state }: GatewayContext): void {
         (!levels || levels.has(t.xpLvlId)) &&
         (!notices || notices.has(t.noticePeriodId)) &&
         (!salary || wishMatches(t, salary.type, salary.ids)) &&
-        (!hideChatted || !chatted.has(t.id)),
+        (!hideChatted || !chatted.has(t.id)) &&
+        // The list for greetings (no chatted talents) keeps to the job's own function.
+        (!hideChatted || t.functionId === job.functionId),
     );
     const scene = q('scene') ?? (q('sort') === '1' ? 'b_rec_latest' : 'b_rec_default');
     const talents = rankTalents(matching, job, scene);
@@ -278,9 +280,13 @@ export function register({ app, state }: GatewayContext): void {
     const recruiterId = recruiterOf(state, c);
     const chats = chatsWith(s, talent.id);
     const chat = chats.find((ch) => ch.jobId === jobId) ?? chats[0];
-    const conversation = chat ? imOf(state).conversations.get(chat.id) : undefined;
-    const request = conversation?.resumeRequest as { id?: string } | null | undefined;
-    const sent = request?.id ? resumeRequestOf(state, request.id) : null;
+    // A big-resume conversation lives in the IM service only; it tells the file the talent sent for this job.
+    const bigResume = [...imOf(state).conversations.values()].find((x) => x.seeker.userId === talent.id && x.jobId === jobId && x.businessScene === 'im_big_resume_mode');
+    const conversation = chat && (chat.jobId === jobId || !bigResume) ? imOf(state).conversations.get(chat.id) : bigResume;
+    const request = conversation?.resumeRequest as { id?: string; status_key?: string; resume?: { url?: string; name?: string } } | null | undefined;
+    // A file seeded with the conversation stands where no request of this run sent one.
+    const seeded = request?.status_key === 'completed' && request.resume?.url ? { status: 'completed', url: request.resume.url, name: request.resume.name ?? '' } : null;
+    const sent = request?.id ? (resumeRequestOf(state, request.id) ?? seeded) : null;
     const base = new URL(c.req.url).origin;
     const seeker = talent.id === String(seekerArea(state).profile.id) ? seekerArea(state) : null;
     return c.json(

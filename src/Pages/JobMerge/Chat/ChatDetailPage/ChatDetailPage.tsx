@@ -72,6 +72,9 @@ class _ChatDetailPageState extends ChatDetailPageStateBase {
       <>
         {this.showsBigResumeBar() ? (
           <div className="kv-chatpage-big-resume" data-testid="chat-big-resume-bar">
+            <button type="button" className="kv-chatpage-big-resume__icon" aria-label={KV.current.resume} data-testid="chat-big-resume-icon" onClick={() => this._gotoBigResume()}>
+              <img src="assets/icon_big_chat.png" alt="" height={44} />
+            </button>
             <span style={{ flex: 1 }} />
             <button type="button" className="kv-chatpage-big-resume__btn" style={{ background: '#F4F5F6' }} onClick={() => this._notSuitable()}>
               {KV.current.not_suitable}

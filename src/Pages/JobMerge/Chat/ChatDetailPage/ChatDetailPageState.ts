@@ -15,6 +15,7 @@ import { switchAppliedJob } from '@/Actions/JobSeeker/JobDetailActions';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RouteNames } from '@/Routes/RouteNames';
+import { ToolsServices } from '@/Tools/ToolsServices';
 import { ImForVyre, type FeedChangeListener } from '@/TandorIM/ImForVyre';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { ChatJobsDetailManager, ChatTalentsDetailManager } from '@/TandorIM/ChatDetailManagers';
@@ -301,10 +302,22 @@ export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPagePr
     this.setState(() => (this.hideNotSuitable = false));
   }
 
+  /** The big-resume icon: the candidate's resume page takes this conversation's place. */
+  _gotoBigResume(): void {
+    const context = this.context;
+    if (!context) return;
+    try {
+      AppEventsManager.onBigResumeClick(1, 4);
+    } catch {
+      // analytics never stops an action
+    }
+    void NavigatorFix.pushNamedAndCloseRoutes(context, RouteNames.bigResumePage, [RouteNames.chatDetailPage], { arguments: { chatId: this.chatId } }).catch(() => undefined);
+  }
+
   _notSuitable(): void {
     const id = this.feed?.jobApplication?.id ?? '';
     if (id === '') {
-      ToastTool.sToast('data error');
+      ToastTool.sToast(ToolsServices.current.text('chat_data_error', 'This chat is missing its job application. Please open it again from your messages.'));
       return;
     }
     replyNotSuitable(id);

@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { startGateway, type RunningGateway } from '../server.ts';
+
+// The candidate resume page's gateway: the seeded big-resume chats and their files, the not-suitable reply that
+// reaches the candidate's chat, and the stand-in document viewer.
+let g: RunningGateway;
+beforeAll(async () => {
+  g = await startGateway(0);
+});
+afterAll(() => g.close());
+
+type Answer<T = Record<string, unknown>> = { success: boolean; message: string; data: T };
+
+async function cookieOf(role: 'jobseekers' | 'recruiters'): Promise<string> {
+  const r = await fetch(`${g.url}/authentication/${role}/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: `${role}@x.test` }) });
+  return r.headers.get('set-cookie')!.split(';')[0];
+}
+
+async function call<T = Record<string, unknown>>(method: string, path: string, cookie: string, body?: unknown): Promise<Answer<T>> {
+  const r = await fetch(g.url + path, { method, headers: { 'content-type': 'application/json', cookie }, body: body === undefined ? undefined : JSON.stringify(body) });
+  return (await r.json()) as Answer<T>;
+}
+
+it('gives each seeded candidate the file they sent for that job, readable from any origin', async () => {
+  const recruiter = await cookieOf('recruiters');
+  const cases: [string, string, RegExp, string][] = [
+    ['700021', '200003', /\/__gateway\/resume-files\/700021\/Resume\.docx$/, 'wordprocessingml'],
+    ['700022', '200015', /\/__gateway\/resume-files\/700022\/resume\.png$/, 'image/'],
+  ];
+  for (const [talent, job, url, type] of cases) {
+    const { data } = await call<{ resume_request: { resume: { url: string } } }>('GET', `/talents/${talent}?job_id=${job}`, recruiter);
+    expect(data.resume_request.resume.url).toMatch(url);
+    const file = await fetch(data.resume_request.resume.url);
+    expect(file.status).toBe(200);
+    expect(file.headers.get('content-type')).toContain(type);
+    expect(file.headers.get('access-control-allow-origin')).toBe('*');
+  }
+  const maria = await call<{ resume_request: unknown }>('GET', '/talents/58213?job_id=200015', recruiter);
+  expect(maria.data.resume_request).toBeNull();
+});
+
+it('writes the not-suitable reply into the candidate\'s chat, for a recruiter only', async () => {
+  const recruiter = await cookieOf('recruiters');
+  const seeker = await cookieOf('jobseekers');
+  const body = { job_application_ids: ['ab200015-58213'], not_suitable_messages_id: 1, not_suitable_reason: 'Resume mode default' };
+  expect((await call('POST', '/recruiters/greetings/reply-not-suitable', seeker, body)).success).toBe(false);
+  expect((await call('POST', '/recruiters/greetings/reply-not-suitable', recruiter, { job_application_ids: ['nope'] })).success).toBe(false);
+  expect((await call('POST', '/recruiters/greetings/reply-not-suitable', recruiter, body)).success).toBe(true);
+  const messages = (await (await fetch(`${g.url}/__gateway/im/messages?chat_id=cb200015-58213`)).json()).data as { content: string; sender_id: string }[];
+  expect(messages.at(-1)?.sender_id).toBe('77045');
+  expect(messages.at(-1)?.content).toContain('not to move forward');
+  const feeds = (await (await fetch(`${g.url}/__gateway/im/feeds?user_id=77045`)).json()).data as { chat_id: string; job_application: { not_suitable_reason: string } }[];
+  expect(feeds.find((f) => f.chat_id === 'cb200015-58213')?.job_application.not_suitable_reason).toBe('Resume mode default');
+});
+
+it('shows the document address it was given as text, never as markup', async () => {
+  const page = await (await fetch(`${g.url}/__gateway/document-viewer?src=${encodeURIComponent('https://x.test/a.docx"><script>alert(1)</script>')}`)).text();
+  expect(page).not.toContain('<script>alert(1)');
+  expect(page).toContain('&#60;script&#62;');
+});
