@@ -46,7 +46,16 @@ test('the seeker finds BluePeak, chats from its job, and the recruiter answers l
   const feeds = (await (await seeker.request.get('/__gateway/im/feeds?user_id=58213')).json()).data as { job_application?: { job_id?: string } }[];
   const talkedAbout = new Set(feeds.map((f) => f.job_application?.job_id));
   const shown = await list.getByTestId('job-card').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-job-id')));
-  const target = found.find((j) => shown.includes(j.id) && j.work_arrangement_id !== '3' && !talkedAbout.has(j.id))!;
+  // One whose title is shown as posted (no machine translation to read instead).
+  const candidates = found.filter((j) => shown.includes(j.id) && j.work_arrangement_id !== '3' && !talkedAbout.has(j.id));
+  const translated = async (id: string) =>
+    (await (await seeker.request.get(`/jobs/${id}`, { headers: { 'country-id': '167' } })).json()).data?.show_translation_button === true;
+  let target = candidates[0]!;
+  for (const job of candidates) {
+    if (await translated(job.id)) continue;
+    target = job;
+    break;
+  }
   expect(target.company_name).toBe('BluePeak');
   const card = list.locator(`[data-testid="job-card"][data-job-id="${target.id}"]`);
   await card.scrollIntoViewIfNeeded();
