@@ -146,11 +146,18 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
   route(RouteNames.inviteExchangeRecord, 'InviteExchangeRecord'),
   route(RouteNames.inviteExchangeUSDT, 'InviteExchangeUSDT'),
   route(RouteNames.inviteRecordList, 'InviteRecordList'),
-  route(RouteNames.missionBadgePage, 'MissionBadgePage', { recruiter: Arg.live(RecruiterInfoModel) }),
-  route(RouteNames.missionBadgePreviewPage, 'MissionBadgePreviewPage', {
-    badgeId: Arg.textReq,
-    isGetIt: Arg.flagOr(false),
-  }),
+  route(
+    RouteNames.missionBadgePage,
+    'MissionBadgePage',
+    { recruiter: Arg.live(RecruiterInfoModel) },
+    lazyPage(() => import('@/Pages/JobRecuriter/Menu/MissionBadgePage/MissionBadgePage'), 'MissionBadgePage'),
+  ),
+  route(
+    RouteNames.missionBadgePreviewPage,
+    'MissionBadgePreviewPage',
+    { badgeId: Arg.textReq, isGetIt: Arg.flagOr(false) },
+    lazyPage(() => import('@/Pages/JobRecuriter/Menu/MissionBadgePreviewPage/MissionBadgePreviewPage'), 'MissionBadgePreviewPage'),
+  ),
   route(RouteNames.recruiterAdminConsole, 'RecruiterAdminConsole'),
   route(RouteNames.recruiterAdminMemberEdit, 'RecruiterAdminMemberEdit', {
     teamMember: Arg.modelAlways(PersonalTeamMembersModel),
@@ -168,13 +175,18 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
     pendingRequest: Arg.modelAlways(CompanyPendingRequestModel),
   }),
   route(RouteNames.recruiterCompanyLeave, 'RecruiterCompanyLeave'),
-  route(RouteNames.recruiterDataPage, 'RecruiterDataPage'),
+  route(RouteNames.recruiterDataPage, 'RecruiterDataPage', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterDataPage/RecruiterDataPage'), 'RecruiterDataPage')),
   route(RouteNames.recruiterPersonalCompany, 'RecruiterPersonalCompany'),
   route(RouteNames.recruiterPersonalInfo, 'RecruiterPersonalInfo'),
   route(RouteNames.recruiterSubscription, 'RecruiterSubscription', {
     subscriptionsMe: Arg.modelAlways(CompanySubscriptionsMeModel),
   }),
-  route(RouteNames.recruiterTalentTagManagementPage, 'RecruiterTalentGroupMgrPage'),
+  route(
+    RouteNames.recruiterTalentTagManagementPage,
+    'RecruiterTalentGroupMgrPage',
+    undefined,
+    lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterTalentGroupMgrPage/RecruiterTalentGroupMgrPage'), 'RecruiterTalentGroupMgrPage'),
+  ),
 
   // Second registration of a name registered with the same builder elsewhere; this one wins.
   route(RouteNames.companyNewsPage, 'CompanyNewsPage', { news: Arg.modelsAlways(CompanyNewsModel) }),

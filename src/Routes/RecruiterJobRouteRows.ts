@@ -31,7 +31,7 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
     hitText: Arg.text,
     minLength: Arg.int,
     maxLength: Arg.int,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/AIGenerationTextPage/AIGenerationTextPage'), 'AIGenerationTextPage')),
   route(RouteNames.positionContractPeriodPage, 'PositionContractPeriodPage', {
     year: Arg.text,
     month: Arg.text,
@@ -101,8 +101,8 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
   route(RouteNames.postPositionMultiNewTwo, 'PostPositionMultiNewTwo', {
     postModel: Arg.modelAlways(PositionPostModel),
   }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiNewTwo/PostPositionMultiNewTwo'), 'PostPositionMultiNewTwo')),
-  route(RouteNames.postPositionMultiOne, 'PostPositionMultiOne'),
-  route(RouteNames.postPositionMultiTwo, 'PostPositionMultiTwo', { postModel: Arg.modelAlways(PositionPostModel) }),
+  route(RouteNames.postPositionMultiOne, 'PostPositionMultiOne', {}, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiOne/PostPositionMultiOne'), 'PostPositionMultiOne')),
+  route(RouteNames.postPositionMultiTwo, 'PostPositionMultiTwo', { postModel: Arg.modelAlways(PositionPostModel) }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiTwo/PostPositionMultiTwo'), 'PostPositionMultiTwo')),
 
   // Job posting with company-job import.
   route(RouteNames.postPositionCrawlerJobListPage, 'PostPositionCrawlerJobListPage', {

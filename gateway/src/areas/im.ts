@@ -10,7 +10,7 @@ import type { Job } from '../data/market.ts';
 import type { GatewayState } from '../state.ts';
 import { sessionArea } from './session.ts';
 import { imUserOfSession } from './accounts.ts';
-import { CUSTOMER_TAGS, ImService, NO_FAULTS, type Connection, type Conversation, type Party, type Row } from '../im/ImService.ts';
+import { ImService, NO_FAULTS, type Connection, type Conversation, type Party, type Row } from '../im/ImService.ts';
 import { seedChatList } from '../im/ChatListSeed.ts';
 import { seedBigResumeChats } from '../im/BigResumeSeed.ts';
 import { supportSeekerTalents } from '../data/talentPool.ts';
@@ -103,7 +103,7 @@ function seed(state: GatewayState): ImService {
   // Every chat of the REST data is a conversation: among them the two accounts with each other and the recruiter
   // with two more talents.
   s.chats.forEach((record, index) => {
-    const made = conversationOfChat(im, s, record, record.initRole ?? '1');
+    const made = conversationOfChat(im, s, record, record.initRole ?? (record.byRecruiter ? '2' : '1'));
     if (!made) return;
     const c = made.c;
     const lines = SEED_LINES.slice(0, 2 + (index % 3));
@@ -293,9 +293,26 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
   });
 
   // ---- HTTP area of the IM service and the online query ----
-  app.get('/im/getCustomerTags', (c) => c.json(ok(CUSTOMER_TAGS)));
   // The greeting templates a job seeker may start a chat with, in the app's language.
   app.get('/im/greeting_messages/list', (c) => c.json(ok(GREETING_TEMPLATES)));
+  app.get('/im/getCustomerTags', (c) => c.json(ok(im().allTags())));
+  app.post('/im/setCustomerTags', async (c) => {
+    const body = await jsonOf(c);
+    const name = typeof body.tag_name === 'string' ? body.tag_name : '';
+    const id = String(body.tag_id ?? '');
+    switch (body.operate) {
+      case 'add':
+        if (name.trim() === '') return c.json(fail(40031, 'Tag name cannot be empty'));
+        return c.json(ok(im().addOwnTag(name)));
+      case 'update':
+        if (name.trim() === '') return c.json(fail(40031, 'Tag name cannot be empty'));
+        return c.json(im().renameOwnTag(id, name) ? ok(null) : fail(40032, 'This group no longer exists'));
+      case 'delete':
+        return c.json(im().deleteOwnTag(id) ? ok(null) : fail(40032, 'This group no longer exists'));
+      default:
+        return c.json(fail(40033, 'Unknown operation'));
+    }
+  });
   app.post('/job-applications/chats/query-online-status', async (c) => {
     const body = await jsonOf(c);
     const ids = Array.isArray(body.user_ids) ? body.user_ids.map(String) : [];

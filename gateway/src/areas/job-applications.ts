@@ -33,19 +33,6 @@ function interviewJson(s: MarketState, i: InterviewRecord) {
   };
 }
 
-function jobsPage(s: MarketState, c: Context, key: string, jobIds: string[]) {
-  const jobs = jobIds.map((id) => jobById(s, id)).filter((j) => !!j);
-  const page = pageOf(jobs, c.req.query('page'), c.req.query('size'));
-  return {
-    [key]: page.items.map((j) => ({
-      ...jobListItem(j!, { queryId: '', saved: s.savedJobs.has(j!.id) }),
-      job_application_id: `a${j!.id}`,
-    })),
-    total_pages: page.total_pages,
-    total_num: page.total_num,
-  };
-}
-
 /** Writes inside a chat: each answers with a confirmation carrying the ids of its path. */
 const WRITES: [method: 'post' | 'put' | 'patch', path: string][] = [
   ['post', '/:applicationId/jobseekers/resume-requests/create'],
@@ -88,46 +75,7 @@ export function register({ app, state }: GatewayContext): void {
   }));
 
   // ---- seeker lists and schedules ----
-  app.get(`${A}/chats/jobseekers/chatted-jobs`, (c) =>
-    c.json(
-      ok(
-        jobsPage(
-          m(),
-          c,
-          'chatted_jobs',
-          m().chats.map((ch) => ch.jobId),
-        ),
-      ),
-    ),
-  );
-  app.get(`${A}/jobseekers/contact-exchanged-jobs`, (c) =>
-    c.json(
-      ok(
-        jobsPage(
-          m(),
-          c,
-          'contact_exchanged_jobs',
-          m()
-            .chats.slice(0, 2)
-            .map((ch) => ch.jobId),
-        ),
-      ),
-    ),
-  );
-  app.get(`${A}/jobseekers/resume-exchanged-jobs`, (c) =>
-    c.json(
-      ok(
-        jobsPage(
-          m(),
-          c,
-          'resume_exchanged_jobs',
-          m()
-            .chats.slice(1, 4)
-            .map((ch) => ch.jobId),
-        ),
-      ),
-    ),
-  );
+  // The chatted and exchanged lists are the seeker's records (job-records.ts).
   const interviews = (c: Context) => {
     const s = m();
     const statuses = c.req.query('status_ids')?.split(',').filter(Boolean);
@@ -190,6 +138,7 @@ export function register({ app, state }: GatewayContext): void {
         jobId: job.id,
         talentId,
         createdAt: new Date().toISOString(),
+        byRecruiter,
       };
       s.chats.unshift(chat);
     }

@@ -12,7 +12,9 @@ export interface ChatRecord {
   jobId: string;
   talentId: string;
   createdAt: string;
-  /** Who opened it ("1" the seeker, "2" the recruiter); the seeker when not said. */
+  /** Started by the recruiter (a greeting by the recruiter) rather than by the job seeker. */
+  byRecruiter?: boolean;
+  /** Who opened a seeded one ("1" the seeker, "2" the recruiter); otherwise read from `byRecruiter`. */
   initRole?: '1' | '2';
   /** A seeded conversation that starts with an interview invitation. */
   seededInterview?: boolean;
@@ -66,6 +68,7 @@ export function marketOf(state: GatewayState): MarketState {
       jobId: job.id,
       talentId,
       createdAt: new Date(Date.parse('2025-06-01T08:00:00Z') - daysAgo * 86_400_000).toISOString(),
+      byRecruiter: initRole === '2',
       initRole,
     });
     const ownChats = [

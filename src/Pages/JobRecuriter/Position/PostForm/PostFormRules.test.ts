@@ -39,6 +39,12 @@ describe('submit rules', () => {
     ['PostPositionMultiNewOne', { startSalary: null }, 'salary'],
     ['PostPositionMultiNewTwo', { startSalary: null, selectedCurrency: null }, null],
     ['PostPositionMultiNewTwo', { selectedQualification: null }, 'qualification'],
+    ['PostPositionMultiOne', { selectedCurrency: null }, null],
+    ['PostPositionMultiOne', { selectedCurrency: null, workArrangementId: '3', selectedRemoteRegionList: [{ id: 'ALL_REGION' }], selectedLanguageLists: [{ id: '1' }] }, 'remoteCurrency'],
+    ['PostPositionMultiOne', { endSalary: null }, 'salaryPair'],
+    ['PostPositionMultiTwo', { jobRequirementHtml: '<p>Two years</p>', selectedSkills: [{ id: '', value: 'Cooking' }] }, null],
+    ['PostPositionMultiTwo', { selectedSkills: [{ id: '', value: 'Cooking' }] }, 'requirementHtmlSet'],
+    ['PostPositionMultiTwo', { jobRequirementHtml: '<p>Two years</p>', selectedSkills: [] }, 'skills'],
   ] as const)('%s with %j fails at %s', (form, extra, failing) => {
     expect(firstFailingCheck(form, complete(extra), ph)).toBe(failing);
   });
