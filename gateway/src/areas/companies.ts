@@ -3,6 +3,7 @@ import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { companyDetail, companySearchItem, jobListItem, pageOf, type Company } from '../data/market.ts';
 import { bodyOf, idsOf, marketOf, requestSiteId, type MarketState } from '../data/marketState.ts';
+import { registerWorkingAddresses } from '../data/workingAddresses.ts';
 
 // The company service ("/companies"): search, detail and the saved and blocked companies for job seekers, and the
 // recruiter's own company with its team, contacts and addresses. Writes of the profile answer with a confirmation.
@@ -70,9 +71,6 @@ const WRITES: [method: 'post' | 'patch' | 'put' | 'delete', path: string][] = [
   ['post', '/companies/manage-company/phone-number/add'],
   ['patch', '/companies/manage-company/phone-number/:numberId/update'],
   ['delete', '/companies/manage-company/phone-number/:numberId/delete'],
-  ['post', '/companies/manage-company/company-working-address/create'],
-  ['patch', '/companies/manage-company/company-working-address/:addressId/update'],
-  ['delete', '/companies/manage-company/company-working-address/:addressId/delete'],
   ['delete', '/companies/:companyId/team-members/:memberId/remove'],
   ['put', '/companies/:companyId/team-members/:memberId/change-role'],
   ['post', '/companies/manage-company/:companyId/appoint-company-admin'],
@@ -135,24 +133,7 @@ export function register({ app, state }: GatewayContext): void {
       ]),
     ),
   );
-  app.get('/companies/manage-company/company-working-address-list', (c) => {
-    const company = mine(m());
-    return c.json(
-      ok(
-        company.site.cities.slice(0, 3).map((city, i) => ({
-          id: String(i + 1),
-          address: `${10 + i}F, ${company.site.streets[i % company.site.streets.length]}, ${city.name}`,
-          floor_unit: `${10 + i}F`,
-          latitude: String(city.lat),
-          longitude: String(city.lng),
-          location_id: city.id,
-          region_id: city.regionId,
-          country_id: company.site.id,
-          is_default: i === 0,
-        })),
-      ),
-    );
-  });
+  registerWorkingAddresses(app, m);
   app.get('/companies/manage-company/:companyId/company-members-list', (c) => {
     const s = m();
     return c.json(ok({ members: s.market.recruiters.filter((r) => r.companyId === c.req.param('companyId')) }));

@@ -95,7 +95,7 @@ export function postedFrom(s: MarketState, body: Record<string, unknown>, addres
   const me = s.market.me;
   const company = s.market.companies.find((co) => co.id === me.companyId)!;
   const site = siteById(String(body.country_id ?? '')) ?? company.site;
-  const locationId = String(address?.location_id ?? body.job_location_id ?? '');
+  const locationId = String(address?.job_location_id ?? address?.location_id ?? body.job_location_id ?? '');
   const city = site.cities.find((ci) => ci.id === locationId) ?? company.city;
   const template = s.market.jobs.find((j) => j.company.id === company.id) ?? s.market.jobs[0];
   const id = String(s.market.nextJobId++);
