@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { pageOf } from '../data/market.ts';
-import { bodyOf, jobById, marketOf, type InterviewRecord, type MarketState } from '../data/marketState.ts';
+import { bodyOf, isSeekerChat, jobById, marketOf, type InterviewRecord, type MarketState } from '../data/marketState.ts';
 import {
   applyInvitation,
   cancelInterview,
@@ -107,12 +107,14 @@ export function register({ app, state }: GatewayContext): void {
     const s = m();
     const jobId = c.req.query('job_id');
     const userId = c.req.param('userId');
-    const withUser = (ch: (typeof s.chats)[number]) => ch.talentId === userId || jobById(s, ch.jobId)?.recruiter.id === userId;
+    const bySeeker = c.req.param('role') === 'jobseekers';
+    // A seeker asks about their own chats with the recruiter `userId`; a recruiter about chats with the talent.
+    const withUser = (ch: (typeof s.chats)[number]) =>
+      bySeeker ? isSeekerChat(s, ch) && jobById(s, ch.jobId)?.recruiter.id === userId : ch.talentId === userId;
     // A job seeker has one chat per recruiter: asked about another job of the same recruiter, the service answers
     // with that chat and its job (the app then asks whether to switch the chat to this job).
     const chat =
-      s.chats.find((ch) => (!jobId || ch.jobId === jobId) && withUser(ch)) ??
-      (c.req.param('role') === 'jobseekers' && jobId ? s.chats.find(withUser) : undefined);
+      s.chats.find((ch) => (!jobId || ch.jobId === jobId) && withUser(ch)) ?? (bySeeker && jobId ? s.chats.find(withUser) : undefined);
     return c.json(
       ok({
         is_exists: !!chat,

@@ -149,7 +149,7 @@ export function ChatAppBar(props: ChatAppBarProps) {
         </button>
         <div className="kv-chatdetail-head__title">
           <TagsOnlineText text={props.title} textStyle={ThemeStyle.current.f16Bold3Dark} isOnline={props.isOnline} />
-          <span className="kv-chatdetail-head__sub" dir="auto">
+          <span className="kv-chatdetail-head__sub" dir="auto" data-testid="chat-subtitle">
             {props.subTitle}
           </span>
         </div>
