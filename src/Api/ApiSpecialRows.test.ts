@@ -260,7 +260,7 @@ describe('job application rows', () => {
     expect(last().keys).toContain('job_title_id');
     expect(chat.data.id).toBeTruthy();
     const list = await JobApplicationApi.instance.communicatedJobList(1, 100);
-    expect(list.data.chatted_jobs.map((j: { id: string }) => j.id)).toContain(job.id);
+    expect(list.data.chatted_jobs.map((j: { job_id: string }) => j.job_id)).toContain(job.id);
   });
 });
 
