@@ -7,9 +7,8 @@ import { AuthApi } from '@/Api/AuthApi';
 import { KV } from '@/Language/KVLanguage';
 import { LoginController } from '@/Actions/Login/LoginController';
 import { RouteNames } from '@/Routes/RouteNames';
-import { TimerTool } from '@/Tools/TimerTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { CodeBlock, currentRole, showFailure, useCodeState } from '../SettingShared/SettingCode';
+import { CodeBlock, currentRole, requestWithLoading, resendCode, useCodeState } from '../SettingShared/SettingCode';
 
 export function SettingEmailOtpPage({ email }: { email: string }): ReactElement {
   const context = useBuildContext();
@@ -19,27 +18,13 @@ export function SettingEmailOtpPage({ email }: { email: string }): ReactElement 
   const submit = async () => {
     if (state.pin.text.length !== 6) return;
     closeKeyboard();
-    ToastTool.showLoading();
-    const model = await AuthApi.instance.changeEmail(email, state.pin.text);
-    if (!model.success) {
-      showFailure(model);
-      return;
-    }
+    if (!(await requestWithLoading(() => AuthApi.instance.changeEmail(email, state.pin.text)))) return;
     const ok = await new LoginController().updateProfile(currentRole(), { errorCode: (m) => ToastTool.sToast(m), failure: (m) => ToastTool.sToast(m) });
     ToastTool.dismissLoading();
     if (!ok || !state.mounted) return;
     void NavigatorFix.pushNamedAndCloseRoutes(context, RouteNames.settingAccountPage, [RouteNames.settingEmailOtpPage, RouteNames.settingEmailReset]);
   };
-  const resend = async () => {
-    ToastTool.showLoading();
-    const model = await AuthApi.instance.changeEmailOtp(email);
-    if (!model.success) {
-      showFailure(model);
-      return;
-    }
-    ToastTool.dismissLoading();
-    TimerTool.shared.startCountDown();
-  };
+  const resend = () => resendCode(() => AuthApi.instance.changeEmailOtp(email));
   return (
     <BaseScaffold
       backgroundColor={0xffffffff}

@@ -13,7 +13,7 @@ import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { RouteNames } from '@/Routes/RouteNames';
 import { TimerTool } from '@/Tools/TimerTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { CodeBlock, currentRole, showFailure, useCodeState } from '../SettingShared/SettingCode';
+import { CodeBlock, currentRole, requestWithLoading, resendCode, useCodeState } from '../SettingShared/SettingCode';
 
 const plusCode = (country: CountryLists) => (country.code.startsWith('+') ? country.code : `+${country.code}`);
 
@@ -43,24 +43,15 @@ export function SettingPhoneOtpPage({ phone, country, popToSettingPages = false 
   const submit = async () => {
     if (state.pin.text.length !== 6) return;
     closeKeyboard();
-    ToastTool.showLoading();
-    const model = await AuthApi.instance.changePhone(country.id, full, state.pin.text);
-    if (!model.success) {
-      showFailure(model);
-      return;
-    }
+    if (!(await requestWithLoading(() => AuthApi.instance.changePhone(country.id, full, state.pin.text)))) return;
     await setPhone();
   };
   const resend = async () => {
-    ToastTool.showLoading();
     let failed = false;
-    const model = await AuthApi.instance.changePhoneOtp(country.id, full, undefined, undefined, () => (failed = true));
-    if (!model.success) {
-      showFailure(model, failed ? 'phone_num:' : undefined);
-      return;
-    }
-    TimerTool.shared.startCountDown();
-    ToastTool.dismissLoading();
+    await resendCode(
+      () => AuthApi.instance.changePhoneOtp(country.id, full, undefined, undefined, () => (failed = true)),
+      () => (failed ? 'phone_num:' : undefined),
+    );
   };
   return (
     <BaseScaffold

@@ -41,6 +41,25 @@ export function showFailure(model: BaseApiModel, strip?: string): void {
   ToastTool.sToast(strip ? model.message.split(strip).join('').trim() : model.message);
 }
 
+/** Runs one request under the loading mask; a refusal is shown and answers false, success leaves the mask up. */
+export async function requestWithLoading(request: () => Promise<BaseApiModel>, strip?: () => string | undefined): Promise<boolean> {
+  ToastTool.showLoading();
+  const model = await request();
+  if (!model.success) {
+    showFailure(model, strip?.());
+    return false;
+  }
+  return true;
+}
+
+/** Asks for a new code; when the service sends it the shared countdown starts. */
+export async function resendCode(request: () => Promise<BaseApiModel>, strip?: () => string | undefined): Promise<boolean> {
+  if (!(await requestWithLoading(request, strip))) return false;
+  TimerTool.shared.startCountDown();
+  ToastTool.dismissLoading();
+  return true;
+}
+
 /** The state every code page owns: the six cells and the resend control fed by the app's one countdown. */
 export class SettingCodeState {
   readonly pin = new TextEditingController('');

@@ -1,0 +1,77 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { ButtonController } from '@/Base/BaseButton/ButtonController';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { KV } from '@/Language/KVLanguage';
+import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
+import { TimerTool } from '@/Tools/TimerTool';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { CodeBlock, requestWithLoading, resendCode, useCodeState } from './SettingCode';
+
+/** Verifies the profile's own phone or address: a code asked for once when the page opens, six cells and a next button. */
+export function VerifyContactPage({
+  testId,
+  nextTestId,
+  title,
+  tip,
+  target,
+  requestCode,
+  verify,
+  afterVerify,
+  focusAfterResend = false,
+}: {
+  testId: string;
+  nextTestId: string;
+  title: string;
+  tip: string;
+  target: string;
+  requestCode: () => Promise<BaseApiModel>;
+  verify: (code: string) => Promise<BaseApiModel>;
+  /** Runs under the loading mask once the service accepted the code. */
+  afterVerify?: () => Promise<unknown>;
+  focusAfterResend?: boolean;
+}): ReactElement {
+  const context = useBuildContext();
+  const state = useCodeState();
+  const [next] = useState(() => new ButtonController({ enable: false }));
+  const [request] = useState(() => ({ sent: false, requestCode }));
+  useEffect(() => {
+    const listener = () => (next.enable = state.pin.text.length === 6);
+    state.pin.addListener(listener);
+    // One request per page, also when the effect runs twice.
+    if (!request.sent) {
+      request.sent = true;
+      void request.requestCode().then((model) => (model.success ? TimerTool.shared.startCountDown() : ToastTool.sToast(model.message)));
+    }
+    return () => state.pin.removeListener(listener);
+  }, [state, next, request]);
+
+  const submit = async () => {
+    if (state.pin.text.length !== 6) return;
+    if (!(await requestWithLoading(() => verify(state.pin.text)))) return;
+    await afterVerify?.();
+    ToastTool.dismissLoading();
+    if (state.mounted) NavigatorFix.pop(context, true);
+  };
+  const resend = async () => {
+    if ((await resendCode(requestCode)) && focusAfterResend) state.pinFocus.requestFocus();
+  };
+  return (
+    <BaseScaffold
+      backgroundColor={0xffffffff}
+      appBar={<AppBarCustom showBack />}
+      testId={testId}
+      tapClose
+      body={
+        <CodeBlock state={state} title={title} tip={tip} target={target} onResend={() => void resend()} gutter={90} focusAtStart={false}>
+          <div className="kv-setting-form__send">
+            <ButtonDeepColor text={KV.current.next} height={44} width={Infinity} controller={next} onTap={() => void submit()} testId={nextTestId} />
+          </div>
+        </CodeBlock>
+      }
+    />
+  );
+}
