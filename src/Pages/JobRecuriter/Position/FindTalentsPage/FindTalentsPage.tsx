@@ -20,6 +20,7 @@ import { TagsSpaceText } from '@/Pages/Common/Components/TagsItem/Tags';
 import { RouteNames } from '@/Routes/RouteNames';
 import { Routes } from '@/Routes/Routes';
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
+import { TalentsRowVisibility } from '@/Pages/JobRecuriter/Talents/Shared/TalentsRowVisibility';
 import { jobTags } from '../Shared/PositionListRules';
 import { talentSalaryText } from '../Shared/FindTalentsShared';
 import { FindTalentsChartCard } from './FindTalentsChart';
@@ -36,7 +37,6 @@ export interface FindTalentsPageProps {
 const BACKGROUND = 0xffeef3fd;
 const NONE = '- -';
 const SCROLL_END_MS = 150;
-const THRESHOLDS = [0, 0.1, 0.11, 0.5, 1];
 
 function or(value: string | undefined, placeholder: string): string {
   return value === undefined ? placeholder : value;
@@ -47,33 +47,6 @@ function Card({ testId, children }: { testId: string; children: ReactNode }): Re
     <section className="kv-findtalents__card" data-testid={testId}>
       {children}
     </section>
-  );
-}
-
-/** Reports how much of a card is on screen. */
-function CardVisibility({ onFraction, children }: { onFraction: (fraction: number) => void; children: ReactNode }): ReactElement {
-  const box = useRef<HTMLDivElement>(null);
-  const report = useRef(onFraction);
-  report.current = onFraction;
-  useEffect(() => {
-    const el = box.current;
-    if (!el || typeof IntersectionObserver !== 'function') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) report.current(entry.isIntersecting ? entry.intersectionRatio : 0);
-      },
-      { threshold: THRESHOLDS },
-    );
-    observer.observe(el);
-    return () => {
-      observer.disconnect();
-      report.current(0);
-    };
-  }, []);
-  return (
-    <div ref={box} className="kv-findtalents-talent__box">
-      {children}
-    </div>
   );
 }
 
@@ -121,9 +94,9 @@ function TalentsCard({ state, context }: { state: FindTalentsPageState; context:
       <div className="kv-findtalents__title">{kv.reco_talents}</div>
       <div className="kv-findtalents-talents__list" onScroll={onScroll} data-testid="find-talents-talents-list">
         {state.talents.map((t, i) => (
-          <CardVisibility key={`find_talent_${t.queryId}-${i}`} onFraction={(f) => state.onCardVisibility(t, f)}>
+          <TalentsRowVisibility key={`find_talent_${t.queryId}-${i}`} className="kv-findtalents-talent__box" onFraction={(f) => state.onCardVisibility(t, f)}>
             <TalentCard talent={t} onTap={() => open(t)} />
-          </CardVisibility>
+          </TalentsRowVisibility>
         ))}
       </div>
       <ButtonDeepColor text={label} height={44} controller={state.sendController} onTap={send} testId="find-talents-send" />

@@ -29,7 +29,7 @@ import type { TalentsSearchFilterController } from '../Controller/TalentsSearchF
 import { showCompanyUnderReview } from '../Dialog/TalentsTabServices';
 import { TALENTS_LIST_KINDS, TALENTS_PAGE_SIZE, TalentsHomeListState, type TalentsListKind } from './TalentsHomeListState';
 import { TalentsHomeListItem } from './TalentsHomeListItem';
-import { TalentsRowVisibility } from './TalentsRowVisibility';
+import { TalentsRowVisibility } from '../Shared/TalentsRowVisibility';
 import './TalentsHome.css';
 
 export const ABOUT_ME_ALERT_KEY = 'recruiterAboutMeAlert';

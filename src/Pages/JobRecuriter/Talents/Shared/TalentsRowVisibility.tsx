@@ -3,7 +3,7 @@ import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 
 const THRESHOLDS = [0, 0.1, 0.11, 0.5, 1];
 
-export function TalentsRowVisibility({ onFraction, children }: { onFraction: (fraction: number) => void; children: ReactNode }): ReactElement {
+export function TalentsRowVisibility({ onFraction, className, children }: { onFraction: (fraction: number) => void; className?: string; children: ReactNode }): ReactElement {
   const box = useRef<HTMLDivElement>(null);
   const report = useRef(onFraction);
   report.current = onFraction;
@@ -22,5 +22,9 @@ export function TalentsRowVisibility({ onFraction, children }: { onFraction: (fr
       report.current(0);
     };
   }, []);
-  return <div ref={box}>{children}</div>;
+  return (
+    <div ref={box} className={className}>
+      {children}
+    </div>
+  );
 }
