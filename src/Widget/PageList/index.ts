@@ -6,6 +6,7 @@ export { SliverPageListController, type SliverPageListControllerOptions } from '
 export { SliverGroupPageListController, type GroupRow } from './SliverGroupPageListController';
 export { SliverPageStaggeredGridController, STAGGERED_PAGE_SIZE } from './SliverPageStaggeredGridController';
 export { SliverPageList, SliverPageChildBuilderDelegate, voidViewHeight, type SliverPageListProps } from './SliverPageList';
+export { RefreshPageList } from './RefreshPageList';
 export { SliverGroupPageList, SliverGroupPageChildBuilderDelegate, type SliverGroupPageListProps } from './SliverGroupPageList';
 export { SliverPageStaggeredGrid, type SliverPageStaggeredGridProps } from './SliverPageStaggeredGrid';
 export { SmallRefreshHeader, SmallRefreshFooter } from '@/Widget/SmallRefresh/SmallRefresh';

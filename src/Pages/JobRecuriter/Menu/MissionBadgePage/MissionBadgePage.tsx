@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { AppBarMenu } from '@/Base/BaseAppBar/AppBarMenu';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -10,6 +10,7 @@ import type { RecruiterInfoModel } from '@/Models/Job/RecruiterInfoModel';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { RouteNames } from '@/Routes/RouteNames';
 import { MissionBadgeState, picturedBadge, rowsOfThree } from './MissionBadgeState';
+import { usePageState } from '../Views/MenuPageState';
 import './MissionBadge.css';
 
 function BadgeCell({ type, own, onOpen, onGetIt }: { type: BadgeTypesModel; own: boolean; onOpen: () => void; onGetIt: () => void }): ReactElement {
@@ -45,14 +46,8 @@ function BadgeCell({ type, own, onOpen, onGetIt }: { type: BadgeTypesModel; own:
 
 export function MissionBadgePage({ recruiter }: { recruiter?: RecruiterInfoModel | null }): ReactElement {
   const context = useBuildContext();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new MissionBadgeState(recruiter ?? null));
-  state.rebuild = rebuild;
+  const state = usePageState(() => new MissionBadgeState(recruiter ?? null));
   state.openPreview = (badgeId, isGetIt) => void NavigatorFix.pushNamed(context, RouteNames.missionBadgePreviewPage, { arguments: { badgeId, isGetIt } }).catch(() => undefined);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
   const kv = KV.current;
   const rows = rowsOfThree(state.types);
   return (

@@ -6,6 +6,7 @@ import { BadgeTypesModel, type BadgeModel } from '@/Models/Common/AppConfigBadge
 import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import type { RecruiterInfoModel } from '@/Models/Job/RecruiterInfoModel';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { MenuPageState } from '../Views/MenuPageState';
 
 type Json = Record<string, unknown>;
 const isJson = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -43,15 +44,14 @@ function storedProfile(): RecruiterProfileModel | null {
 }
 
 /** One recruiter's badge wall: the own one (claimable, stored) or another's (read-only, never stored). */
-export class MissionBadgeState {
+export class MissionBadgeState extends MenuPageState {
   profile: RecruiterProfileModel | null = storedProfile();
   types: BadgeTypesModel[];
   obtained = 0;
-  alive = false;
-  rebuild: () => void = () => {};
   openPreview: (badgeId: string, isGetIt: boolean) => void = () => {};
 
   constructor(readonly recruiter: RecruiterInfoModel | null) {
+    super();
     // Another recruiter's wall starts empty: the stored list is the viewer's own badges.
     this.types = recruiter ? [] : DataManager.instance.getBadgesList().map((b) => (b instanceof BadgeTypesModel ? b : BadgeTypesModel.fromJson((b.toJson() ?? {}) as Json)));
   }
@@ -72,17 +72,8 @@ export class MissionBadgeState {
     return (this.isOwn ? this.profile?.fullName : this.recruiter?.fullName) ?? '';
   }
 
-  start(): void {
-    this.alive = true;
+  protected begin(): void {
     void this.load();
-  }
-
-  dispose(): void {
-    this.alive = false;
-  }
-
-  private refresh(): void {
-    if (this.alive) this.rebuild();
   }
 
   async load(): Promise<void> {

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { AppBarMenu } from '@/Base/BaseAppBar/AppBarMenu';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
@@ -11,6 +11,7 @@ import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { RecruiterAnalyticsDatePicker } from '@/Pages/Common/Dialogs/Time/TimePickers';
 import { RecruitmentSkeleton } from '@/Skeleton/RecruitmentSkeleton';
 import { allJobsEntry, RecruiterDataState, ringRatio } from './RecruiterDataState';
+import { usePageState } from '../Views/MenuPageState';
 import './RecruiterData.css';
 
 function JobChooser({ current, onSelected }: { current: string; onSelected: (job: PositionModel) => void }): ReactElement {
@@ -77,13 +78,7 @@ function choosePeriod(context: BuildContext, state: RecruiterDataState): void {
 
 export function RecruiterDataPage(): ReactElement {
   const context = useBuildContext();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new RecruiterDataState());
-  state.rebuild = rebuild;
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(() => new RecruiterDataState());
   const kv = KV.current;
   const stats = state.stats;
   const usage = state.usage;

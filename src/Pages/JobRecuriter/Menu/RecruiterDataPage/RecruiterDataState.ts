@@ -8,6 +8,7 @@ import { DateType, RecruiterAnalyticsDate } from '@/Pages/Common/Dialogs/Time/Ti
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { MenuPageState } from '../Views/MenuPageState';
 
 type Json = Record<string, unknown>;
 const isJson = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -41,29 +42,18 @@ function storedJob(): PositionModel | null {
 }
 
 /** Statistics of a period and job, and the month's usage card, each loaded and shown on its own. */
-export class RecruiterDataState {
+export class RecruiterDataState extends MenuPageState {
   period = new RecruiterAnalyticsDate(DateType.yesterday, KV.current.yesterday);
   job: PositionModel | null = storedJob();
   stats: NewRecruitmentDataModel | null = null;
   usage: UsageOfBenefitsDataModel | null = null;
   usageFailed = false;
-  alive = false;
-  rebuild: () => void = () => {};
   /** Only the answer of the latest statistics request is taken; an older one answering late is dropped. */
   private statsSerial = 0;
 
-  start(): void {
-    this.alive = true;
+  protected begin(): void {
     void this.loadStats();
     void this.loadUsage();
-  }
-
-  dispose(): void {
-    this.alive = false;
-  }
-
-  private refresh(): void {
-    if (this.alive) this.rebuild();
   }
 
   async loadStats(): Promise<void> {

@@ -15,7 +15,7 @@ import { showChooseInterviewResultDialog } from '@/Pages/JobRecuriter/Dialogs/Ch
 import { RecruiterInterviewManageListItem } from '@/Pages/JobRecuriter/Menu/Views/InterviewListItems';
 import { MANAGE_STATUS_IDS, MANAGE_TABS, readManagePage, type RecruiterInterviewManageListType } from '@/Pages/JobRecuriter/Menu/Views/InterviewListRules';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController, SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/PageList';
+import { RefreshPageList, SliverPageListController } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import './RecruiterInterviewManage.css';
 
@@ -57,20 +57,10 @@ function RecruiterInterviewManageList({ type }: { type: RecruiterInterviewManage
       },
     });
   return (
-    <SliverPageList<InterviewRecruiterManageModel>
+    <RefreshPageList<InterviewRecruiterManageModel>
       controller={controller}
-      delegate={
-        new SliverPageChildBuilderDelegate((_c, i) => {
-          const m = controller.dataList[i];
-          return m ? <RecruiterInterviewManageListItem key={m.id || i} record={m} context={context} onResult={(t) => record(m, t)} /> : null;
-        })
-      }
+      renderItem={(m, i) => <RecruiterInterviewManageListItem key={m.id || i} record={m} context={context} onResult={(t) => record(m, t)} />}
       pageLoader={load}
-      pageSize={10}
-      checkPageSize
-      showHeadWhenEmpty={false}
-      header={<SmallRefreshHeader controller={controller.refreshController} />}
-      footer={<SmallRefreshFooter controller={controller.refreshController} />}
       voidView={<EmptyView image="assets/no_interview.png" imageWidth={100} tips={KV.current.no_interview_schedule} />}
       estimateItemHeight={110}
       testId={`interview-manage-${type}`}

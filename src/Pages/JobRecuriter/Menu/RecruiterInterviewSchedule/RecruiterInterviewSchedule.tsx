@@ -17,7 +17,7 @@ import { readScheduleDay, scheduleCacheKey, scheduleDates, TODAY_INDEX, weekdayL
 import { RouteNames } from '@/Routes/RouteNames';
 import { DateTool, type DateTime } from '@/Tools/DateTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController, SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/PageList';
+import { RefreshPageList, SliverPageListController } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import './RecruiterInterviewSchedule.css';
 
@@ -50,20 +50,11 @@ function RecruiterInterviewScheduleList({ date }: { date: DateTime }): ReactElem
   };
   const past = () => void NavigatorFix.pushNamed(context, RouteNames.recruiterInterviewManage).catch(() => {});
   return (
-    <SliverPageList<InterviewRecruiterModel>
+    <RefreshPageList<InterviewRecruiterModel>
       controller={controller}
-      delegate={
-        new SliverPageChildBuilderDelegate((_c, i) => {
-          const m = controller.dataList[i];
-          return m ? <RecruiterInterviewScheduleListItem key={m.id || i} record={m} context={context} /> : null;
-        })
-      }
+      renderItem={(m, i) => <RecruiterInterviewScheduleListItem key={m.id || i} record={m} context={context} />}
       pageLoader={load}
-      pageSize={10}
       checkPageSize={false}
-      showHeadWhenEmpty={false}
-      header={<SmallRefreshHeader controller={controller.refreshController} />}
-      footer={<SmallRefreshFooter controller={controller.refreshController} />}
       voidView={
         <div className="kv-interviewschedule-empty" data-testid="interview-schedule-empty">
           <EmptyView image="assets/no_interview.png" imageWidth={100} tips={KV.current.no_interview_schedule} />

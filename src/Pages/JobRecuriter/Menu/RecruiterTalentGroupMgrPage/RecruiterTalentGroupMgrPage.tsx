@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -8,17 +8,12 @@ import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { GroupTagInputDialog } from '@/Pages/Common/Dialogs/ResultDialogs';
 import { AnimLoading } from '@/Widget/Anim/Spinners';
 import { countryCodeOf, tagNameOf, TalentGroupState, type TagRow } from './TalentGroupState';
+import { usePageState } from '../Views/MenuPageState';
 import './TalentGroup.css';
 
 export function RecruiterTalentGroupMgrPage(): ReactElement {
   const context = useBuildContext();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new TalentGroupState());
-  state.rebuild = rebuild;
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(() => new TalentGroupState());
   const kv = KV.current;
   const askDelete = (row: TagRow) =>
     void showDialogRoute(

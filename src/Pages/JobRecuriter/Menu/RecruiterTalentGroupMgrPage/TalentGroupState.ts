@@ -3,6 +3,7 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { KV } from '@/Language/KVLanguage';
+import { MenuPageState } from '../Views/MenuPageState';
 
 export type TagRow = Record<string, unknown>;
 
@@ -22,23 +23,12 @@ export function tagNameOf(row: TagRow): string {
   return typeof row.tag_name === 'string' ? row.tag_name.trim() : '';
 }
 
-export class TalentGroupState {
+export class TalentGroupState extends MenuPageState {
   groups: TagRow[] = [];
   loading = true;
-  alive = false;
-  rebuild: () => void = () => {};
 
-  start(): void {
-    this.alive = true;
+  protected begin(): void {
     void this.load();
-  }
-
-  dispose(): void {
-    this.alive = false;
-  }
-
-  private refresh(): void {
-    if (this.alive) this.rebuild();
   }
 
   async load(): Promise<void> {

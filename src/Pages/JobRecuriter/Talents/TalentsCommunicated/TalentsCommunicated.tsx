@@ -14,7 +14,7 @@ import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
-import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController, SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/PageList';
+import { RefreshPageList, SliverPageListController } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { cardSkills, openTalentFromList, plainLine } from '../Dialog/TalentListOpen';
 import '../Dialog/TalentLists.css';
@@ -102,15 +102,10 @@ export function TalentsCommunicated(): ReactElement {
       appBar={<AppBarCustom title={KV.current.talents_communicated} />}
       body={
         <div className="kv-talentlists__list" ref={(el) => void (alive.current = el !== null)}>
-          <SliverPageList<TalentsChattedModel>
+          <RefreshPageList<TalentsChattedModel>
             controller={controller}
-            delegate={new SliverPageChildBuilderDelegate((_c, i) => (controller.dataList[i] ? <TalentsChattedItem key={controller.dataList[i].id || i} entry={controller.dataList[i]} /> : null))}
+            renderItem={(entry, i) => <TalentsChattedItem key={entry.id || i} entry={entry} />}
             pageLoader={load}
-            pageSize={10}
-            checkPageSize
-            showHeadWhenEmpty={false}
-            header={<SmallRefreshHeader controller={controller.refreshController} />}
-            footer={<SmallRefreshFooter controller={controller.refreshController} />}
             voidView={<EmptyView image="assets/chat_empty_pic.png" imageWidth={120} tips={KV.current.no_contacts} />}
             estimateItemHeight={170}
             testId="talents-communicated"

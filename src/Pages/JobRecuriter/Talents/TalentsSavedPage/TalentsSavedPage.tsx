@@ -15,7 +15,7 @@ import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController, SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/PageList';
+import { RefreshPageList, SliverPageListController } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { activeWithinHour, cardSkills, openTalentFromList, plainLine } from '../Dialog/TalentListOpen';
 import '../Dialog/TalentLists.css';
@@ -130,20 +130,10 @@ export function TalentsSavedListView({ type }: { type: TalentsSavedListViewType 
   };
   return (
     <div className="kv-talentlists__list" data-testid={`talents-saved-list-${type}`} ref={(el) => void (alive.current = el !== null)}>
-      <SliverPageList<TalentsSavedModel>
+      <RefreshPageList<TalentsSavedModel>
         controller={controller}
-        delegate={
-          new SliverPageChildBuilderDelegate((_c, i) => {
-            const entry = controller.dataList[i];
-            return entry ? <TalentsSavedListItem key={entry.id || i} entry={entry} onRemoved={() => void controller.removeData(entry)} /> : null;
-          })
-        }
+        renderItem={(entry, i) => <TalentsSavedListItem key={entry.id || i} entry={entry} onRemoved={() => void controller.removeData(entry)} />}
         pageLoader={load}
-        pageSize={10}
-        checkPageSize
-        showHeadWhenEmpty={false}
-        header={<SmallRefreshHeader controller={controller.refreshController} />}
-        footer={<SmallRefreshFooter controller={controller.refreshController} />}
         voidView={<EmptyView image="assets/no_data_default.png" imageWidth={120} tips={KV.current.no_talents_found} />}
         estimateItemHeight={170}
         testId={`talents-saved-${type}`}
