@@ -1,12 +1,10 @@
 // The result of a held interview with a private comment. Send closes the sheet, then hands the option and the
 // comment on; a not-attended result carries no comment, since its field is hidden.
 import { useState, type ReactElement } from 'react';
-import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { KV } from '@/Language/KVLanguage';
 import { ChooseInterviewResultType } from '@/Models/Interview/InterviewCodes';
-import { KVButton } from '@/Pages/Common/Components/Button/SmallButtons';
+import { SheetConfirmButton, SheetTextArea } from '@/Pages/Common/Dialogs/SheetParts';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import './Dialogs.css';
 
@@ -23,7 +21,6 @@ export function resultComment(type: ChooseInterviewResultType, typed: string): s
 }
 
 export function ChooseInterviewResultDialog({ preselected, onConfirm }: ChooseInterviewResultDialogProps): ReactElement {
-  const context = useBuildContext();
   const kv = KV.current;
   const [type, setType] = useState(preselected ?? ChooseInterviewResultType.pass);
   const [comment, setComment] = useState('');
@@ -47,30 +44,11 @@ export function ChooseInterviewResultDialog({ preselected, onConfirm }: ChooseIn
         {type !== ChooseInterviewResultType.notAttend && (
           <div className="kv-recdialog-result__comment">
             <div>{kv.impression_evaluation}</div>
-            <textarea
-              dir="auto"
-              rows={3}
-              maxLength={COMMENT_MAX}
-              placeholder={kv.briefly_describe_your_impression_or_advantages_of_interviewer}
-              value={comment}
-              data-testid="result-comment"
-              onChange={(e) => setComment(e.target.value)}
-            />
+            <SheetTextArea rows={3} max={COMMENT_MAX} placeholder={kv.briefly_describe_your_impression_or_advantages_of_interviewer} value={comment} testId="result-comment" onChange={setComment} />
             <div className="kv-recdialog-result__count">{`${comment.trim().length}/${COMMENT_MAX}`}</div>
           </div>
         )}
-        <KVButton
-          text={kv.send}
-          enable
-          loading={false}
-          height={44}
-          margin={{ start: 20, end: 20, top: 12, bottom: 8 }}
-          testId="result-send"
-          onTap={() => {
-            NavigatorFix.pop(context);
-            onConfirm(type, resultComment(type, comment));
-          }}
-        />
+        <SheetConfirmButton text={kv.send} height={44} top={12} testId="result-send" onConfirm={() => onConfirm(type, resultComment(type, comment))} />
       </div>
     </DialogDraggableView>
   );

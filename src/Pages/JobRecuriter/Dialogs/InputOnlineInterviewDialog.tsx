@@ -7,6 +7,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { KV } from '@/Language/KVLanguage';
 import { MeetingType } from '@/Models/Interview/InterviewCodes';
 import { KVButton } from '@/Pages/Common/Components/Button/SmallButtons';
+import { SheetOptionRow, SheetTextArea } from '@/Pages/Common/Dialogs/SheetParts';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { CheckedBox } from '@/Widget/CheckBox/CheckedBox';
@@ -42,23 +43,15 @@ export function InputOnlineInterviewDialog(props: InputOnlineInterviewDialogProp
     <DialogDraggableView keyboardScroll>
       <div className="kv-recdialog-online" data-testid="input-online-interview-dialog">
         {MeetingType.values.map((m) => (
-          <button key={m.member} type="button" className="kv-recdialog-online__row" data-testid={`meeting-${m.member}`} onClick={() => setType(m)}>
+          <SheetOptionRow key={m.member} className="kv-recdialog-online__row" testId={`meeting-${m.member}`} onTap={() => setType(m)}>
             <img src={m.image} alt="" width={20} height={20} />
             <span className="kv-recdialog-online__name">{MeetingType.getTypeText(m, kv)}</span>
             <CheckedBox checked={m === type} size={20} />
-          </button>
+          </SheetOptionRow>
         ))}
         <div className="kv-recdialog-online__heading">{kv.online_links}</div>
         <div className="kv-recdialog-online__field">
-          <textarea
-            dir="auto"
-            rows={3}
-            maxLength={LINK_MAX}
-            placeholder={kv.enter_link_tips}
-            value={link}
-            data-testid="online-link-input"
-            onChange={(e) => setLink(e.target.value)}
-          />
+          <SheetTextArea rows={3} max={LINK_MAX} placeholder={kv.enter_link_tips} value={link} testId="online-link-input" onChange={setLink} />
           <div className="kv-recdialog-online__tools">
             <button
               type="button"
