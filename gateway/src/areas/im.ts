@@ -13,6 +13,7 @@ import { imUserOfSession } from './accounts.ts';
 import { ImService, NO_FAULTS, type Connection, type Conversation, type Party, type Row } from '../im/ImService.ts';
 import { seedChatList } from '../im/ChatListSeed.ts';
 import { seedBigResumeChats } from '../im/BigResumeSeed.ts';
+import { addJobConversation } from '../im/JobConversation.ts';
 import { supportSeekerTalents } from '../data/talentPool.ts';
 import { readClientFrame, type ServerFrame } from '../../../packages/im-for-vyre/src/frames.ts';
 
@@ -68,24 +69,14 @@ function conversationOfChat(im: ImService, s: MarketState, chat: ChatRecord, ini
   if (existing) return { c: existing, made: false };
   const job = jobById(s, chat.jobId);
   if (!job) return null;
-  const c = im.addConversation({
+  const c = addJobConversation(im, {
     chatId: chat.id,
     applicationId: chat.applicationId,
-    jobId: job.id,
-    jobTitle: job.title,
-    companyName: job.company.name,
-    businessScene: initRole === '2' ? 'recruiter_chat' : 'jobseeker_chat',
+    job,
     initRole,
     seeker: seekerParty(s, chat.talentId),
     recruiter: recruiterParty(s, job),
     createdAt: chat.createdAt,
-    statusId: '1',
-    notInterestedReason: '',
-    notSuitableReason: '',
-    interview: null,
-    offer: null,
-    contactExchangeRequest: null,
-    resumeRequest: null,
   });
   return { c, made: true };
 }

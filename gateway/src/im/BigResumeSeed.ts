@@ -6,6 +6,7 @@
 import type { MarketState } from '../data/marketState.ts';
 import type { Job } from '../data/market.ts';
 import type { Conversation, ImService, Party } from './ImService.ts';
+import { addJobConversation } from './JobConversation.ts';
 
 export const BIG_RESUME_SCENE = 'im_big_resume_mode';
 const DAY = 86_400_000;
@@ -35,23 +36,15 @@ export function seedBigResumeChats({ im, s, seeker, recruiter }: BigResumeSeedIn
     if (!job) return;
     const id = `${job.id}-${party.userId}`;
     const record = { id: `cb${id}`, applicationId: `ab${id}`, jobId: job.id, talentId: party.userId, createdAt: new Date(Date.now() - 3 * DAY).toISOString() };
-    const c = im.addConversation({
+    const c = addJobConversation(im, {
       chatId: record.id,
       applicationId: record.applicationId,
-      jobId: job.id,
-      jobTitle: job.title,
-      companyName: job.company.name,
+      job,
       businessScene: BIG_RESUME_SCENE,
       initRole: '1',
       seeker: party,
       recruiter,
       createdAt: record.createdAt,
-      statusId: '1',
-      notInterestedReason: '',
-      notSuitableReason: '',
-      interview: null,
-      offer: null,
-      contactExchangeRequest: null,
       resumeRequest: file
         ? { id: `rs${id}`, enable: true, status_key: 'completed', resume: { name: file.name, url: seededResumeUrl(party.userId, file.name) } }
         : null,

@@ -4,6 +4,7 @@
 import type { MarketState } from '../data/marketState.ts';
 import type { Job } from '../data/market.ts';
 import type { Conversation, ImService, Party, Row } from './ImService.ts';
+import { addJobConversation } from './JobConversation.ts';
 
 export const TAG_IDS = {
   new: 't-new',
@@ -56,24 +57,14 @@ export function seedChatList({ im, s, seeker, recruiter }: ChatListSeedInput): v
   const talents = s.market.talents;
 
   const make = (job: Job, seekerParty: Party, recruiterParty: Party, initRole: '1' | '2'): Conversation =>
-    im.addConversation({
+    addJobConversation(im, {
       chatId: `cl${job.id}-${seekerParty.userId}`,
       applicationId: `al${job.id}-${seekerParty.userId}`,
-      jobId: job.id,
-      jobTitle: job.title,
-      companyName: job.company.name,
-      businessScene: initRole === '2' ? 'recruiter_chat' : 'jobseeker_chat',
+      job,
       initRole,
       seeker: seekerParty,
       recruiter: recruiterParty,
       createdAt: ago(40),
-      statusId: '1',
-      notInterestedReason: '',
-      notSuitableReason: '',
-      interview: null,
-      offer: null,
-      contactExchangeRequest: null,
-      resumeRequest: null,
     });
   const recruiterOf = (job: Job): Party => {
     const [firstName, lastName] = splitName(job.recruiter.fullName);
