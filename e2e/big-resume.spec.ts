@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from './fixtures';
 import { resetGateway } from './gateway';
-import { expectRoute, SEEDED_ACCOUNTS, signInAs, type SignInRole } from './login';
+import { expectRoute, type SignInRole } from './login';
+import { expectImOnline, openPerson } from './twoPeople';
 
 // The recruiter's candidate resume page against the gateway's big-resume conversations, with the seeded job
 // seeker and recruiter each in a context of their own: the sent PDF shown and shared, the two answers and the
@@ -25,31 +26,19 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function open(browser: Browser, baseURL: string | undefined, role: SignInRole): Promise<Page> {
-  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
-  openContexts.push(context);
-  const page = await context.newPage();
-  // The share sheet of the browser: what it is handed is kept for the test to read.
-  await page.addInitScript(() => {
-    const shared: { name: string; type: string; size: number }[] = [];
-    (window as unknown as { __shared: typeof shared }).__shared = shared;
-    navigator.canShare = () => true;
-    navigator.share = async (data?: ShareData) => {
-      for (const f of data?.files ?? []) shared.push({ name: f.name, type: f.type, size: f.size });
-    };
+  const page = await openPerson(browser, baseURL, role, openContexts, {
+    // The share sheet of the browser: what it is handed is kept for the test to read.
+    beforeSignIn: (p) =>
+      p.addInitScript(() => {
+        const shared: { name: string; type: string; size: number }[] = [];
+        (window as unknown as { __shared: typeof shared }).__shared = shared;
+        navigator.canShare = () => true;
+        navigator.share = async (data?: ShareData) => {
+          for (const f of data?.files ?? []) shared.push({ name: f.name, type: f.type, size: f.size });
+        };
+      }),
   });
-  await page.addLocatorHandler(page.getByTestId('open-notification-dialog'), async () => {
-    await page.getByTestId('open-notification-ignore').click();
-  });
-  try {
-    await signInAs(page, role);
-  } catch (error) {
-    if (!(await page.getByTestId('open-notification-dialog').isVisible())) throw error;
-    await page.getByTestId('open-notification-ignore').click();
-    await expectRoute(page, SEEDED_ACCOUNTS[role].home);
-  }
-  await page.getByTestId('open-notification-dialog').waitFor({ timeout: 4000 }).catch(() => undefined);
-  if (await page.getByTestId('open-notification-dialog').isVisible()) await page.getByTestId('open-notification-ignore').click();
-  await expect.poll(() => page.evaluate(() => (window.__karvelo!.im as { online(): Promise<boolean> }).online()), { timeout: 20_000 }).toBe(true);
+  await expectImOnline(page);
   return page;
 }
 

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Page } from './fixtures';
 import { resetGateway } from './gateway';
-import { expectRoute, SEEDED_ACCOUNTS, signInAs, type SignInRole } from './login';
+import { expectRoute, type SignInRole } from './login';
+import { openPerson } from './twoPeople';
 
 // The business flows inside a chat through the gateway, with the seeded job seeker and recruiter in two browser
 // contexts: phone and resume exchange, an interview invitation and its acceptance, and an offer letter.
@@ -12,26 +13,8 @@ test.afterEach(async () => {
   await Promise.all(openContexts.splice(0).map((c) => c.close()));
 });
 
-async function open(browser: Browser, baseURL: string | undefined, role: SignInRole): Promise<Page> {
-  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 }, permissions: ['clipboard-read', 'clipboard-write'] });
-  openContexts.push(context);
-  const page = await context.newPage();
-  // The home's notification prompt may come up at any time; it is set aside whenever it covers a step.
-  await page.addLocatorHandler(page.getByTestId('open-notification-dialog'), async () => {
-    await page.getByTestId('open-notification-ignore').click();
-  });
-  try {
-    await signInAs(page, role);
-  } catch (error) {
-    // The home's notification prompt is an unnamed popup on top of the home: set it aside and look again.
-    if (!(await page.getByTestId('open-notification-dialog').isVisible())) throw error;
-    await page.getByTestId('open-notification-ignore').click();
-    await expectRoute(page, SEEDED_ACCOUNTS[role].home);
-  }
-  // Let the home's prompt come and go before the chat opens over it.
-  await page.getByTestId('open-notification-dialog').waitFor({ timeout: 4000 }).catch(() => undefined);
-  if (await page.getByTestId('open-notification-dialog').isVisible()) await page.getByTestId('open-notification-ignore').click();
-  return page;
+function open(browser: Browser, baseURL: string | undefined, role: SignInRole): Promise<Page> {
+  return openPerson(browser, baseURL, role, openContexts, { contextOptions: { permissions: ['clipboard-read', 'clipboard-write'] } });
 }
 
 async function sharedChat(page: Page): Promise<{ chatId: string; applicationId: string }> {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectRoute } from './login';
-import { chooseTitle, pickFirst, pickSalary, signInRecruiter, typeDescription, watchErrors } from './postJob';
+import { chooseTitle, expectSeekerFinds, pickFirst, pickSalary, signInRecruiter, typeDescription, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
 
 // The standard two-step post with its texts written on the AI text page, AI-written descriptions on the
@@ -84,19 +84,7 @@ test('the standard post: "Post new jobs", "Continue to complete", texts from the
   expect(errors).toEqual([]);
 
   const seeker = await people.signIn('seeker');
-  await expect
-    .poll(
-      async () => {
-        expect(await seeker.evaluate(() => window.__karvelo!.push('/jobsSearchWordsPage'))).toEqual({ ok: true });
-        await seeker.getByTestId('app-bar-search').last().fill(title);
-        await seeker.getByTestId('app-bar-search').last().press('Enter');
-        await expectRoute(seeker, '/jobsSearchResultPage');
-        await seeker.getByTestId('JobsSearchedResultList').last().waitFor();
-        return seeker.getByTestId('job-card-title').filter({ hasText: title }).count();
-      },
-      { timeout: 30_000, intervals: [2000] },
-    )
-    .toBeGreaterThan(0);
+  await expectSeekerFinds(seeker, title);
   // The job's own detail page (the search's paged detail is another area's).
   const jobId = await seeker.getByTestId('job-card').filter({ hasText: title }).first().getAttribute('data-job-id');
   expect(await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobId)).toEqual({ ok: true });

@@ -1,5 +1,5 @@
 import { expectRoute } from './login';
-import { chooseTitle, pickFirst, pickSalary, signInRecruiter, typeDescription, watchErrors } from './postJob';
+import { chooseTitle, expectSeekerFinds, pickFirst, pickSalary, signInRecruiter, typeDescription, watchErrors } from './postJob';
 import { expectConsoleError } from './fixtures';
 import { expect, test } from './twoPeople';
 
@@ -62,19 +62,7 @@ test('a recruiter in review posts quickly after signing in; the job waits for re
 
   // A second person: the seeded seeker finds the job by its title once the review has made it active.
   const seeker = await people.signIn('seeker');
-  await expect
-    .poll(
-      async () => {
-        expect(await seeker.evaluate(() => window.__karvelo!.push('/jobsSearchWordsPage'))).toEqual({ ok: true });
-        await seeker.getByTestId('app-bar-search').last().fill(title);
-        await seeker.getByTestId('app-bar-search').last().press('Enter');
-        await expectRoute(seeker, '/jobsSearchResultPage');
-        await seeker.getByTestId('JobsSearchedResultList').last().waitFor();
-        return seeker.getByTestId('job-card-title').filter({ hasText: title }).count();
-      },
-      { timeout: 30_000, intervals: [2000] },
-    )
-    .toBeGreaterThan(0);
+  await expectSeekerFinds(seeker, title);
 });
 
 test('the colleague fills "1/2" and "2/2", lands on "Posted successfully" above Manage Jobs, and a left form comes back as a draft', async ({ page }) => {

@@ -1,5 +1,5 @@
 // Steps of the job-post browser tests: signing a recruiter in and filling the form's rows as a person does.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
 
@@ -51,3 +51,27 @@ export async function typeDescription(page: Page, text: string): Promise<void> {
   await page.keyboard.type(text);
 }
 
+
+/** Searches jobs by words from the search page as a person does; answers the newest result list. */
+export async function searchJobs(seeker: Page, words: string): Promise<Locator> {
+  expect(await seeker.evaluate(() => window.__karvelo!.push('/jobsSearchWordsPage'))).toEqual({ ok: true });
+  await seeker.getByTestId('app-bar-search').last().fill(words);
+  await seeker.getByTestId('app-bar-search').last().press('Enter');
+  await expectRoute(seeker, '/jobsSearchResultPage');
+  const results = seeker.getByTestId('JobsSearchedResultList').last();
+  await results.waitFor();
+  return results;
+}
+
+/** Waits until the seeker's search finds a job of the title (a new post becomes active after its review). */
+export async function expectSeekerFinds(seeker: Page, title: string): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await searchJobs(seeker, title);
+        return seeker.getByTestId('job-card-title').filter({ hasText: title }).count();
+      },
+      { timeout: 30_000, intervals: [2000] },
+    )
+    .toBeGreaterThan(0);
+}

@@ -1,5 +1,5 @@
 import { expect, test as base, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from './fixtures';
-import { signInAs, type SignInRole } from './login';
+import { expectRoute, SEEDED_ACCOUNTS, signInAs, type SignInRole } from './login';
 
 // Two people in one test: the seeded job seeker (Maria) and recruiter (Paolo), each in a browser context of their
 // own, signed in through the login pages; the app logs its IM module in by itself, as it does after a reload.
@@ -80,4 +80,36 @@ export async function openChat(page: Page, chatId: string): Promise<void> {
   await page.evaluate((c) => window.__karvelo!.push('/chatDetailPage', { chatId: c }), chatId);
   await expect(page.getByTestId('chat-detail-page').last()).toBeVisible();
   await expect(page.getByTestId('chat-message-list').last()).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * Opens a context of its own (kept in `contexts` for closing) and signs the role's seeded account in through the
+ * login pages. The home's notification prompt may come up at any time; it is set aside whenever it covers a step.
+ */
+export async function openPerson(
+  browser: Browser,
+  baseURL: string | undefined,
+  role: SignInRole,
+  contexts: BrowserContext[],
+  { contextOptions = {}, beforeSignIn }: { contextOptions?: BrowserContextOptions; beforeSignIn?: (page: Page) => Promise<unknown> } = {},
+): Promise<Page> {
+  const context = await browser.newContext({ ...contextOptions, baseURL, viewport: { width: 412, height: 915 } });
+  contexts.push(context);
+  const page = await context.newPage();
+  await beforeSignIn?.(page);
+  await page.addLocatorHandler(page.getByTestId('open-notification-dialog'), async () => {
+    await page.getByTestId('open-notification-ignore').click();
+  });
+  try {
+    await signInAs(page, role);
+  } catch (error) {
+    // The prompt is an unnamed popup on top of the home: set it aside and look again.
+    if (!(await page.getByTestId('open-notification-dialog').isVisible())) throw error;
+    await page.getByTestId('open-notification-ignore').click();
+    await expectRoute(page, SEEDED_ACCOUNTS[role].home);
+  }
+  // Let the home's prompt come and go before anything opens over it.
+  await page.getByTestId('open-notification-dialog').waitFor({ timeout: 4000 }).catch(() => undefined);
+  if (await page.getByTestId('open-notification-dialog').isVisible()) await page.getByTestId('open-notification-ignore').click();
+  return page;
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './twoPeople';
 import { injectFault } from './gateway';
+import { searchJobs } from './postJob';
 import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs, SEEDED_ACCOUNTS } from './login';
 
 // Work addresses of a job post: adding one through region, map and place search; the hand-entry path when the
@@ -150,12 +151,8 @@ test('an incomplete address asks to be completed, and three addresses post one j
   await expect
     .poll(
       async () => {
-        expect(await seeker.evaluate(() => window.__karvelo!.push('/jobsSearchWordsPage'))).toEqual({ ok: true });
-        await seeker.getByTestId('app-bar-search').last().fill(title);
-        await seeker.getByTestId('app-bar-search').last().press('Enter');
-        await expectRoute(seeker, '/jobsSearchResultPage');
-        await seeker.getByTestId('JobsSearchedResultList').last().waitFor();
-        const cards = seeker.getByTestId('JobsSearchedResultList').last().locator('[data-testid="job-card"]').filter({ hasText: title });
+        const results = await searchJobs(seeker, title);
+        const cards = results.locator('[data-testid="job-card"]').filter({ hasText: title });
         const texts = await cards.allTextContents();
         return ['Makati', 'Taguig', 'Pasig'].filter((city) => texts.some((t) => t.includes(city))).length;
       },
