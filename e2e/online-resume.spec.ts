@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
-import { expectRoute } from './login';
+import { expectRoute, signInAs } from './login';
 import { People } from './twoPeople';
 
 // The seeker's online resume against the gateway: the sections, preview, the video resume and the stored copy;
@@ -133,4 +133,38 @@ test('the online resume: sections, preview, a video to the recruiter, refusals, 
   } finally {
     await people.closeAll();
   }
+});
+
+test('a link typed without a scheme is saved with "https://", edited, and deleted after a question', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await openResume(page);
+  const links = section(page, 'links');
+  await expect(links.getByTestId('resume-link')).toHaveCount(1);
+  await links.getByTestId('resume-section-add').click();
+  await expectRoute(page, '/jobsResumeWebsite');
+  const editor = page.getByTestId('jobs-resume-website').last();
+  const save = editor.getByTestId('website-save');
+  await editor.getByTestId('website-title-input').fill('Blog');
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await editor.getByTestId('website-url-input').fill('example.com');
+  await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: '/tmp/resume-website-ltr.png' });
+  await save.click();
+  await expectRoute(page, '/jobsResumeOnline');
+  await expect(links.getByTestId('resume-link')).toHaveCount(2);
+  await expect(links.getByTestId('resume-link').last()).toContainText('https://example.com');
+
+  // A cleared title goes out empty and stays cleared.
+  await links.getByTestId('resume-link').last().click();
+  await editor.getByTestId('website-title-input').fill('');
+  await editor.getByTestId('website-save').click();
+  await expectRoute(page, '/jobsResumeOnline');
+  const stored = (await (await request.get('/jobseekers/websites')).json()).data as { url: string; title: string }[];
+  expect(stored.find((w) => w.url === 'https://example.com')?.title).toBe('');
+
+  await links.getByTestId('resume-link').last().click();
+  await page.getByTestId('jobs-resume-website').last().getByTestId('website-delete').click();
+  await page.getByTestId('confirm-dialog-one-confirm').click();
+  await expectRoute(page, '/jobsResumeOnline');
+  await expect(links.getByTestId('resume-link')).toHaveCount(1);
 });
