@@ -46,7 +46,7 @@ import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { Glyph } from '@/Widget/Icons/Glyph';
 import { JobsResumeAppBar } from '../Views/JobsResume/JobsResumeAppBar';
 import {
-  COMPLETION_TASK_DONE,
+  backStep,
   MAX_PREFERENCES,
   MAX_SKILLS,
   MAX_VIDEOS,
@@ -184,24 +184,23 @@ class JobsResumeOnlineView extends _JobsResumeOnlineState {
     if (ButtonController.checkAnyButtonLoading()) return;
     closeKeyboard();
     const task = this.args.isFromTaskCenterNew === true ? taskOf(this.args.taskInfo) : null;
-    const navigator = NavigatorFix.of(context);
-    if (!task) {
-      if (navigator.canPop()) navigator.pop();
-      else void NavigatorFix.pushNamedAndRemoveUntil(context, RouteNames.seekerHomePage, () => false).catch(() => undefined);
-      return;
+    const step = backStep({ hasTask: task !== null, canPop: NavigatorFix.of(context).canPop(), completion: this.completionTotal, retentionShown: this.retentionShown });
+    switch (step) {
+      case 'home':
+        void NavigatorFix.pushNamedAndRemoveUntil(context, RouteNames.seekerHomePage, () => false).catch(() => undefined);
+        return;
+      case 'taskDone':
+        this.analytics.onTaskCompleteRetainClick(task!.title, KV.current.continue_str);
+        if (task!.key !== null) LastCompletedTask.key = task!.key;
+        NavigatorFix.pop(context);
+        return;
+      case 'retention':
+        this.retentionShown = true;
+        void RetentionTools.initShowData(context, { taskPkId: task!.key, taskTitle: task!.title }, KV.current.achieve_resume_completion_rate);
+        return;
+      case 'pop':
+        NavigatorFix.pop(context);
     }
-    if (this.completionTotal >= COMPLETION_TASK_DONE) {
-      this.analytics.onTaskCompleteRetainClick(task.title, KV.current.continue_str);
-      if (task.key !== null) LastCompletedTask.key = task.key;
-      NavigatorFix.pop(context);
-      return;
-    }
-    if (!this.retentionShown) {
-      this.retentionShown = true;
-      void RetentionTools.initShowData(context, { taskPkId: task.key, taskTitle: task.title }, KV.current.achieve_resume_completion_rate);
-      return;
-    }
-    NavigatorFix.pop(context);
   }
 
   private async pickAndUpload(): Promise<void> {

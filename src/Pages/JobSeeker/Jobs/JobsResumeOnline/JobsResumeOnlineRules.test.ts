@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JobPreferences } from '@/Models/Common/JobPreferences';
-import { dateRange, groupByArrangement, issueText, licenceValidity, promptsLast, seeAllText, uploadPercent, videoDurationProblem, visiblePart } from './JobsResumeOnlineRules';
+import dayjs from 'dayjs';
+import { backStep, dateRange, singpassHintDue, groupByArrangement, issueText, licenceValidity, promptsLast, seeAllText, uploadPercent, videoDurationProblem, visiblePart } from './JobsResumeOnlineRules';
 
 const TEXTS = { remote: 'Remote Jobs', onSite: 'On-Site', hybrid: 'Hybrid', local: 'Local Work' };
 const pref = (id: string, arrangement: { id: string; name: string } | null) => JobPreferences.fromJson({ id, work_arrangement: arrangement });
@@ -65,5 +66,23 @@ describe('online resume rules', () => {
 
   it('gives whole percentages and none without a total', () => {
     expect([uploadPercent(0, 10), uploadPercent(333, 1000), uploadPercent(10, 10), uploadPercent(5, 0)]).toEqual([0, 33, 100, null]);
+  });
+
+  it.each([
+    [{ hasTask: false, canPop: true, completion: 0, retentionShown: false }, 'pop'],
+    [{ hasTask: false, canPop: false, completion: 90, retentionShown: false }, 'home'],
+    [{ hasTask: true, canPop: true, completion: 80, retentionShown: false }, 'taskDone'],
+    [{ hasTask: true, canPop: true, completion: 79, retentionShown: false }, 'retention'],
+    [{ hasTask: true, canPop: true, completion: 79, retentionShown: true }, 'pop'],
+  ] as const)('back with %o: %s', (situation, step) => {
+    expect(backStep(situation)).toBe(step);
+  });
+
+  it.each([
+    ['never shown', null, true],
+    ['shown two days ago', dayjs().subtract(2, 'day').format('YYYY-MM-DD'), false],
+    ['shown four days ago', dayjs().subtract(4, 'day').format('YYYY-MM-DD'), true],
+  ])('the automatic Singpass hint, %s: %s', (_name, stored, due) => {
+    expect(singpassHintDue(stored)).toBe(due);
   });
 });

@@ -98,3 +98,10 @@ export function uploadPercent(sent: number, total: number): number | null {
   if (total <= 0) return null;
   return Math.min(100, Math.trunc((sent * 100) / total));
 }
+
+/** What back does on the resume page: leave, go home (first page), report the task done, or hold with the prompt. */
+export function backStep(p: { hasTask: boolean; canPop: boolean; completion: number; retentionShown: boolean }): 'pop' | 'home' | 'taskDone' | 'retention' {
+  if (!p.hasTask) return p.canPop ? 'pop' : 'home';
+  if (p.completion >= COMPLETION_TASK_DONE) return 'taskDone';
+  return p.retentionShown ? 'pop' : 'retention';
+}
