@@ -7,7 +7,6 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { useBaseState } from '@/Base/BasePage/useBaseState';
-import { ResumeTemplatesApi } from '@/Api/ResumeTemplatesApi';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
@@ -102,14 +101,7 @@ class JobsResumeOnlineView extends _JobsResumeOnlineState {
   private openSummary(context: BuildContext): void {
     if (this.preview) return;
     void this.open(context, RouteNames.jobsResumeSummary, {
-      onConfirm: (text: string) => {
-        void this.updateProfile(text).then((saved) => {
-          if (!this.mounted) return;
-          this.setState();
-          // Only a saved summary answers an open summary issue.
-          if (saved && this.diagnosis?.summaryIssue) this.reportFixed('personal_summary');
-        });
-      },
+      onConfirm: (text: string) => void this.summaryConfirmed(text),
     });
   }
 
@@ -122,13 +114,6 @@ class JobsResumeOnlineView extends _JobsResumeOnlineState {
       await this.loadWorkings();
       if (this.mounted) this.setState();
     });
-  }
-
-  /** Tells the service an issue was resolved, then reads the diagnosis again. */
-  private reportFixed(scene: string, ids?: number[]): void {
-    const id = this.diagnosis?.diagnosis?.id;
-    if (id === null || id === undefined) return;
-    void ResumeTemplatesApi.instance.resumeDiagnosisFix(id, scene, () => void this.loadDiagnosis(), { workExperienceIds: ids ?? null });
   }
 
   private openEducation(context: BuildContext, education: ResumeEducationModel | null): void {

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ResumeTemplatesApi } from '@/Api/ResumeTemplatesApi';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { ThreePartyApi } from '@/Base/BaseApi/ThreePartyApi';
 import { KV } from '@/Language/KVLanguage';
 import { JobPreferences } from '@/Models/Common/JobPreferences';
 import { VideoResumeModel } from '@/Models/Common/SeekerExtensionModels';
+import { ResumeDiagnosisResult } from '@/Models/JobSeeker/ResumeDiagnosis';
 import { ImageCompressTool } from '@/Tools/ImageCompressTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { _JobsResumeOnlineState, samePreferences } from './JobsResumeOnlineState';
@@ -115,5 +117,27 @@ describe('preference sameness', () => {
     ['one more', [p('1', 'a')], [p('1', 'a'), p('2', 'b')], false],
   ])('%s', (_name, before, after, same) => {
     expect(samePreferences(before, after)).toBe(same);
+  });
+});
+
+describe('the summary callback', () => {
+  it.each([
+    ['saved with an open issue: reported', true, false, ['personal_summary']],
+    ['saved without an issue: not reported', true, true, []],
+    ['refused: not reported, the message shown', false, false, []],
+  ])('%s', async (_name, saves, fixed, reported) => {
+    page.diagnosis = ResumeDiagnosisResult.read({ diagnosis: { id: 7, personal_summary: { is_fixed: fixed } } });
+    vi.spyOn(SeekerApi.instance, 'updateProfile').mockImplementation(async (v = {}) => {
+      const m = saves ? answer({ id: '58213', description: 'New' }) : answer(null, false, 'Too long');
+      if (saves) v.success?.(m, '');
+      else v.errorCode?.(m, 'Too long');
+      return m;
+    });
+    const scenes: string[] = [];
+    vi.spyOn(ResumeTemplatesApi.instance, 'resumeDiagnosisFix').mockImplementation(async (_id, scene) => (scenes.push(scene), answer(null)));
+    vi.spyOn(ResumeTemplatesApi.instance, 'resumeDiagnosisInfo').mockResolvedValue(answer(null, false));
+    await page.summaryConfirmed('New');
+    expect(scenes).toEqual(reported);
+    expect(toasts).toEqual(saves ? [] : ['Too long']);
   });
 });

@@ -375,6 +375,21 @@ export abstract class _JobsResumeOnlineState extends BaseState<JobsResumeOnlineA
     return saved;
   }
 
+  /** Tells the service an issue was resolved, then reads the diagnosis again. */
+  reportFixed(scene: string, ids?: number[]): Promise<unknown> {
+    const id = this.diagnosis?.diagnosis?.id;
+    if (id === null || id === undefined) return Promise.resolve();
+    return ResumeTemplatesApi.instance.resumeDiagnosisFix(id, scene, () => void this.loadDiagnosis(), { workExperienceIds: ids ?? null });
+  }
+
+  /** The summary editor's text: saved into the profile; only a saved summary answers an open summary issue. */
+  async summaryConfirmed(text: string): Promise<void> {
+    const saved = await this.updateProfile(text);
+    if (!this.mounted) return;
+    this.setState();
+    if (saved && this.diagnosis?.summaryIssue) await this.reportFixed('personal_summary');
+  }
+
   // ---- videos ----
 
   /** The chosen video goes through the four steps; every failure closes the overlay and says why. */
