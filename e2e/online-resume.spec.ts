@@ -168,3 +168,9 @@ test('a link typed without a scheme is saved with "https://", edited, and delete
   await expectRoute(page, '/jobsResumeOnline');
   await expect(links.getByTestId('resume-link')).toHaveCount(1);
 });
+
+test('opened to analyse, the resume starts the AI diagnosis for the one desired job once it has loaded', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await page.evaluate(() => window.__karvelo!.push('/jobsResumeOnline', { openAnalyze: true }));
+  await expectRoute(page, '/resumeDiagnosing');
+});

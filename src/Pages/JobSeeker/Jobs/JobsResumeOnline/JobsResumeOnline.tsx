@@ -41,6 +41,7 @@ import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ToolsServices } from '@/Tools/ToolsServices';
+import { AIResumeDiagnosisInterceptor } from '@/Widget/AIResumeEntrance/AIResumeDiagnosisInterceptor';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { Glyph } from '@/Widget/Icons/Glyph';
 import { JobsResumeAppBar } from '../Views/JobsResume/JobsResumeAppBar';
@@ -186,6 +187,27 @@ class JobsResumeOnlineView extends _JobsResumeOnlineState {
       case 'pop':
         NavigatorFix.pop(context);
     }
+  }
+
+  /** The first analysis: a desired job and an experience (or, for a graduate, an education) are needed first. */
+  async goAnalyze(context: BuildContext): Promise<void> {
+    const interceptor = new AIResumeDiagnosisInterceptor();
+    const preferences = this.preferences ?? [];
+    const works = this.workings ?? [];
+    const fresh = this.profile?.isFreshGraduate === true;
+    if (preferences.length === 0 || (!fresh && works.length === 0) || (fresh && works.length === 0 && (this.educations ?? []).length === 0)) {
+      interceptor.showIncompleteAlert(context, () => {
+        if (preferences.length === 0) this.openPreference(context, null);
+        else if (works.length === 0) this.openWorking(context, null, null);
+      });
+      return;
+    }
+    const picked = await interceptor.selectJobPreferenceDialog(context, preferences);
+    if (!picked || !this.mounted) return;
+    const closed = this.open(context, RouteNames.resumeDiagnosing, { jobId: picked.id });
+    this.analytics.firstClickAnalyze(this.args.openAnalyze === true ? 'Home' : 'OnlineResume', picked.id);
+    await closed;
+    if (this.mounted) await this.loadDiagnosis();
   }
 
   private async pickAndUpload(): Promise<void> {
@@ -573,6 +595,7 @@ class JobsResumeOnlineView extends _JobsResumeOnlineState {
 
   build(context: BuildContext | null): ReactNode {
     if (!context) return <div data-testid="jobs-resume-online" />;
+    this.openAnalyze ??= () => void this.goAnalyze(context);
     const loaded = this.loaded;
     const appBar = (
       <JobsResumeAppBar
