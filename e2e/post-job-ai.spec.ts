@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectRoute } from './login';
-import { chooseTitle, expectSeekerFinds, pickFirst, pickSalary, signInRecruiter, typeDescription, watchErrors } from './postJob';
+import { chooseTitle, expectSeekerFinds, tapPostInManageJobs, pickFirst, pickSalary, signInRecruiter, typeDescription, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
 
 // The standard two-step post with its texts written on the AI text page, AI-written descriptions on the
@@ -29,9 +29,7 @@ test('the standard post: "Post new jobs", "Continue to complete", texts from the
   test.setTimeout(180_000);
   const errors = watchErrors(page);
   const title = `Pastry Cook ${Date.now() % 100000}`;
-  await signInRecruiter(page, STANDARD, '/recruiterHomePage');
-  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
-  await page.getByTestId('kv-posmanage-post').click();
+  await tapPostInManageJobs(page, STANDARD);
   await expectRoute(page, '/postPositionMultiOne');
   await expect(page.getByText('Post new jobs')).toBeVisible();
   await expect(page.getByTestId('post-steps')).toContainText('Basic Information');

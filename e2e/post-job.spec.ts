@@ -1,5 +1,5 @@
 import { expectRoute } from './login';
-import { chooseTitle, expectSeekerFinds, pickFirst, pickSalary, signInRecruiter, typeDescription, watchErrors } from './postJob';
+import { chooseTitle, expectSeekerFinds, tapPostInManageJobs, pickFirst, pickSalary, signInRecruiter, typeDescription, watchErrors } from './postJob';
 import { expectConsoleError } from './fixtures';
 import { expect, test } from './twoPeople';
 
@@ -69,9 +69,7 @@ test('the colleague fills "1/2" and "2/2", lands on "Posted successfully" above 
   test.setTimeout(150_000);
   const errors = watchErrors(page);
   const title = `Night Auditor ${Date.now() % 100000}`;
-  await signInRecruiter(page, COLLEAGUE, '/recruiterHomePage');
-  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
-  await page.getByTestId('kv-posmanage-post').click();
+  await tapPostInManageJobs(page, COLLEAGUE);
   await expectRoute(page, '/postPositionMultiNewOne');
   await expect(page.getByText('1/2')).toBeVisible();
   await chooseTitle(page, title);
@@ -122,9 +120,7 @@ test('the colleague fills "1/2" and "2/2", lands on "Posted successfully" above 
 
 test('"Post a new job" without job posts left offers "Purchase" and opens no form', async ({ page }) => {
   const errors = watchErrors(page);
-  await signInRecruiter(page, 'ana.cruz@example.ph', '/recruiterHomePage');
-  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
-  await page.getByTestId('kv-posmanage-post').click();
+  await tapPostInManageJobs(page, 'ana.cruz@example.ph');
   await expect(page.getByTestId('confirm-dialog-one')).toContainText('Purchase');
   await expect(page.getByTestId('confirm-dialog-one')).toContainText('Customer Service');
   await page.getByTestId('confirm-dialog-one-confirm').click();

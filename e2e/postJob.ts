@@ -21,6 +21,13 @@ export async function signInRecruiter(page: Page, email: string, lands: string):
   await expectRoute(page, lands);
 }
 
+/** Signs the recruiter in, opens Manage Jobs and taps its post button. */
+export async function tapPostInManageJobs(page: Page, email: string): Promise<void> {
+  await signInRecruiter(page, email, '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  await page.getByTestId('kv-posmanage-post').click();
+}
+
 export async function chooseTitle(page: Page, title: string): Promise<void> {
   await page.getByTestId('post-row-job-title-select').click();
   await expect(page.getByTestId('choose-job-function-page')).toBeVisible();
