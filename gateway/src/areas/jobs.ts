@@ -16,6 +16,7 @@ import {
   type MarketState,
 } from '../data/marketState.ts';
 import { siteById } from '../data/places.ts';
+import { workingAddressesOf } from '../data/workingAddresses.ts';
 import { batchesLeft, countView, exposureOf, promotionOf } from '../data/jobPromotion.ts';
 
 // The jobs area ("/jobs") and the recommendation area ("/recommendations"): seeker lists and detail from the
@@ -122,12 +123,33 @@ export function postedFrom(s: MarketState, body: Record<string, unknown>, addres
   };
 }
 
+const amount = (v: unknown): number | null => {
+  if (v === undefined || v === null || String(v).trim() === '') return null;
+  const n = Number(v);
+  return Number.isFinite(n) && n >= 0 ? n : null;
+};
+
+/** An update or a repost changes the one job seekers read: texts, salary (of the type sent), place and skills. */
 function applyEdit(job: Job, body: Record<string, unknown>): void {
   if (typeof body.job_title === 'string') job.title = body.job_title;
   if (typeof body.job_description_html === 'string') job.description = body.job_description_html;
   if (typeof body.job_requirements_html === 'string') job.requirements = body.job_requirements_html;
-  if (body.salary_range_from !== undefined) job.salaryFrom = Number(body.salary_range_from) || job.salaryFrom;
-  if (body.salary_range_to !== undefined) job.salaryTo = Number(body.salary_range_to) || job.salaryTo;
+  const hourly = String(body.salary_type_id ?? job.salaryTypeId) === '3';
+  const prefix = hourly ? 'hourly_' : '';
+  const from = amount(body[`${prefix}salary_range_from`]);
+  const to = amount(body[`${prefix}salary_range_to`]);
+  if (from !== null && to !== null && from <= to) {
+    job.salaryTypeId = hourly ? '3' : '1';
+    job.salaryFrom = from;
+    job.salaryTo = to;
+  }
+  if (typeof body.job_skills === 'string') job.skills = body.job_skills.split(',').map((t) => t.trim()).filter((t) => t !== '');
+  const city = job.site.cities.find((c) => c.id === String(body.job_location_id ?? ''));
+  if (city) job.city = city;
+  if (typeof body.address === 'string' && body.address !== '') {
+    job.address = body.address;
+    job.floorUnit = '';
+  }
 }
 
 const POPULAR = [
@@ -269,11 +291,15 @@ export function register({ app, state }: GatewayContext): void {
     const s = m();
     const chat = s.chats.find((ch) => ch.jobId === job.id);
     const detail = manageJobDetail(job, { saved: false, applied: false, chatId: chat ? chat.id : null });
+    // A job never edited names the company's work address in its city (else the default one), as it was posted.
+    const book = job.floorUnit === undefined ? workingAddressesOf(s, job.company) : [];
+    const place = book.find((a) => a.location_id === job.city.id) ?? book.find((a) => a.is_default);
     return c.json(
       ok({
         ...detail,
         // The company's jobs are posted by the seeded recruiter, whose work address the detail names.
         recruiter: { ...detail.recruiter, email: String(RECRUITER_PROFILE.email ?? '') },
+        ...(place ? { address: place.address, floor_unit: place.floor_unit } : { floor_unit: job.floorUnit ?? '' }),
         reco_chat_remaining: String(batchesLeft(promotionOf(state), job.id)),
       }),
     );
