@@ -30,6 +30,11 @@ async function openJob(page: Page, tab: string, id: string): Promise<void> {
   await expect(page.getByTestId('kv-posdetail-content')).toBeVisible();
 }
 
+async function statusOf(page: Page, id: string): Promise<string> {
+  const answer = (await (await page.request.get(`/jobs/manage-jobs/${id}`)).json()) as { data: { status_key: string } };
+  return answer.data.status_key;
+}
+
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
@@ -56,5 +61,68 @@ test('the register-flow recruiter edits through 1/2 and 2/2; the seeker reads th
   const seeker = await people.signIn('seeker');
   await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), job.id);
   await expect(seeker.getByText('two years of warehouse experience')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+/** The seeker's search for a title: the card of the job, or nothing. */
+async function seekerFinds(seeker: Page, job: GatewayJob) {
+  expect(await seeker.evaluate(() => window.__karvelo!.push('/jobsSearchWordsPage'))).toEqual({ ok: true });
+  const field = seeker.getByTestId('app-bar-search').last();
+  await field.fill(job.job_title);
+  await field.press('Enter');
+  const results = seeker.getByTestId('JobsSearchedResultList').last();
+  await expect(results.getByTestId('job-card').first()).toBeVisible();
+  return results.locator(`[data-testid="job-card"][data-job-id="${job.id}"]`);
+}
+
+test('a closed job republished through 1/2 and 2/2 is Active again and the seeker finds it', async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  const errors = watchErrors(recruiter);
+  const job = await ownJob(recruiter, 'closed');
+  await openJob(recruiter, 'Closed', job.id);
+  await recruiter.getByTestId('kv-posdetail-republish').click();
+  await expectRoute(recruiter, '/postPositionEditMultiNewOne');
+  await recruiter.getByTestId('post-form-next').click();
+  await expectRoute(recruiter, '/postPositionEditMultiNewTwo');
+  await expect(recruiter.getByTestId('post-edit-submit')).toHaveText('Republish');
+  await recruiter.getByTestId('post-edit-submit').click();
+  await expectRoute(recruiter, '/positionDetail');
+  await expect(recruiter.getByTestId('kv-posdetail-banner')).toHaveCount(0);
+  await recruiter.getByTestId('kv-posdetail-back').click();
+  await expect(recruiter.getByTestId('position-list-closed').locator(`[data-job-id="${job.id}"]`)).toHaveCount(0);
+  expect(await statusOf(recruiter, job.id)).toBe('active');
+
+  const seeker = await people.signIn('seeker');
+  await expect(await seekerFinds(seeker, job)).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('the one-page edit: "Edit Job" with Close and Save; an hourly 12.50 survives an untouched save; Close asks first', async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  const errors = watchErrors(recruiter);
+  const job = await ownJob(recruiter, 'active');
+  const patched = await recruiter.request.patch(`/jobs/manage-jobs/${job.id}/update`, {
+    data: { salary_type_id: '3', hourly_salary_range_from: '12.50', hourly_salary_range_to: '14' },
+  });
+  expect(patched.ok()).toBe(true);
+  await openJob(recruiter, 'Active', job.id);
+  // The standard flow's form, opened as the job's page opens it for a recruiter outside the register flow.
+  const detail = ((await (await recruiter.request.get(`/jobs/manage-jobs/${job.id}`)).json()) as { data: Record<string, unknown> }).data;
+  await recruiter.evaluate((d) => window.__karvelo!.push('/postPositionEdit', { positionDetail: d }), detail);
+  await expect(recruiter.getByTestId('post-position-edit').getByText('Edit Job')).toBeVisible();
+  await expect(recruiter.getByTestId('post-row-salary')).toContainText('12.5');
+  await expect(recruiter.getByTestId('post-edit-close')).toHaveText('Close');
+  await recruiter.getByTestId('post-edit-submit').click();
+  await expectRoute(recruiter, '/positionDetail');
+  await expect(recruiter.getByTestId('post-position-edit')).toHaveCount(0);
+  const after = ((await (await recruiter.request.get(`/jobs/manage-jobs/${job.id}`)).json()) as { data: Record<string, unknown> }).data;
+  expect([after.salary_type, after.hourly_salary_range_from]).toEqual([expect.objectContaining({ id: '3' }), '12.5']);
+
+  await recruiter.evaluate((d) => window.__karvelo!.push('/postPositionEdit', { positionDetail: d }), after);
+  await recruiter.getByTestId('post-edit-close').click();
+  await expect(recruiter.getByText('Do you want to close this job? Existing chats will not be affected')).toBeVisible();
+  await recruiter.getByText('Confirm', { exact: true }).click();
+  await expectRoute(recruiter, '/positionDetail');
+  await expect.poll(() => statusOf(recruiter, job.id)).toBe('closed');
   expect(errors).toEqual([]);
 });
