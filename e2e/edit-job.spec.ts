@@ -43,6 +43,9 @@ test('the register-flow recruiter edits through 1/2 and 2/2; the seeker reads th
   const recruiter = await people.signIn('recruiter');
   const errors = watchErrors(recruiter);
   const job = await ownJob(recruiter, 'active');
+  // An unfinished new post waits in the draft; the edit must leave it as it is.
+  const unfinished = JSON.stringify({ jobTitle: 'Unfinished Cook' });
+  await recruiter.evaluate((d) => window.__karvelo!.store!.save('cacheCompanyJobMultiDraft', d), unfinished);
   await openJob(recruiter, 'Active', job.id);
   await recruiter.getByTestId('kv-posdetail-edit').click();
   await expectRoute(recruiter, '/postPositionEditMultiNewOne');
@@ -57,6 +60,10 @@ test('the register-flow recruiter edits through 1/2 and 2/2; the seeker reads th
   await recruiter.getByTestId('post-edit-submit').click();
   await expectRoute(recruiter, '/positionDetail');
   await expect(recruiter.getByTestId('kv-posdetail-description')).toContainText('two years of warehouse experience');
+  expect(await recruiter.evaluate(() => window.__karvelo!.store!.read('cacheCompanyJobMultiDraft'))).toEqual(unfinished);
+  await recruiter.getByTestId('kv-posdetail-back').click();
+  await recruiter.getByTestId('kv-posmanage-post').click();
+  await expect(recruiter.getByText('Use draft?')).toBeVisible();
 
   const seeker = await people.signIn('seeker');
   await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), job.id);
