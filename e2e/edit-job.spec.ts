@@ -56,6 +56,8 @@ test('the register-flow recruiter edits through 1/2 and 2/2; the seeker reads th
   await expect(recruiter.getByTestId('post-row-working-address-select')).not.toHaveText('Working Address');
   await recruiter.getByTestId('post-form-next').click();
   await expectRoute(recruiter, '/postPositionEditMultiNewTwo');
+  // The job's own description is in the editor before it is changed.
+  await expect(recruiter.getByTestId('post-row-description').locator('[contenteditable="true"]')).not.toHaveText('');
   await typeDescription(recruiter, 'We now also ask for two years of warehouse experience.');
   await recruiter.getByTestId('post-edit-submit').click();
   await expectRoute(recruiter, '/positionDetail');

@@ -123,6 +123,26 @@ export function postedFrom(s: MarketState, body: Record<string, unknown>, addres
   };
 }
 
+interface TitleTree {
+  main_job_function_lists?: { sub_function_list?: { id: string; job_titles?: { id: string; value: string }[] }[] }[];
+}
+const titleTrees = new Map<string, TitleTree | null>();
+
+/** The configured job title of a job (its own name within its function, else the function's first title). */
+function configuredTitleId(job: Job): string | undefined {
+  const key = job.site.key;
+  if (!titleTrees.has(key)) {
+    try {
+      titleTrees.set(key, fixture<TitleTree>(`config/${key}.json`));
+    } catch {
+      titleTrees.set(key, null);
+    }
+  }
+  const subs = (titleTrees.get(key)?.main_job_function_lists ?? []).flatMap((m) => m.sub_function_list ?? []);
+  const titles = subs.find((sub) => sub.id === job.functionId)?.job_titles ?? [];
+  return (titles.find((t) => t.value === job.title) ?? titles[0])?.id;
+}
+
 const amount = (v: unknown): number | null => {
   if (v === undefined || v === null || String(v).trim() === '') return null;
   const n = Number(v);
@@ -300,6 +320,8 @@ export function register({ app, state }: GatewayContext): void {
         // The company's jobs are posted by the seeded recruiter, whose work address the detail names.
         recruiter: { ...detail.recruiter, email: String(RECRUITER_PROFILE.email ?? '') },
         ...(place ? { address: place.address, floor_unit: place.floor_unit } : { floor_unit: job.floorUnit ?? '' }),
+        // The edit form finds the job's title in the configured tree by this id.
+        function_job_title_id: configuredTitleId(job) ?? job.functionId,
         reco_chat_remaining: String(batchesLeft(promotionOf(state), job.id)),
       }),
     );

@@ -72,6 +72,7 @@ describe('positionDetailToDraft', () => {
     expect([entry.country?.id, entry.location?.id, entry.address?.id, entry.isAllLocation]).toEqual(['167', '1003', '7', false]);
     expect([d.salaryType, d.startSalary, d.endSalary, d.selectedCurrency?.id]).toEqual(['monthly', '20000', '30000', '1']);
     expect(d.selectedBenefits?.map((b) => b.id)).toEqual(['b2']);
+    expect([d.jobDescription, d.jobRequirement]).toEqual(['Build things', 'Know things']);
   });
 
   it.each([

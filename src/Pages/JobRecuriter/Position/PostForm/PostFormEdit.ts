@@ -12,7 +12,7 @@ import { PositionPostAddressModel, PositionPostModel, type SalaryTypeName } from
 import { allLocation } from '@/Pages/Common/Choosers/Location/ChooseCityWithRegionDialog';
 import { StringTool } from '@/Tools/StringTool';
 import type { JobPostValues } from '@/Api/JobsApi';
-import { isRemote, postValues, REMOTE_ARRANGEMENT_ID } from './PostFormRules';
+import { isRemote, plainOf, postValues, REMOTE_ARRANGEMENT_ID } from './PostFormRules';
 
 export interface EditOptions {
   functions: readonly MainJobFunctionGroup[];
@@ -184,6 +184,9 @@ export function positionDetailToDraft(job: PositionDetailModel, o: EditOptions):
   d.jobDescriptionHtml = job.jobDescriptionHtml;
   d.jobRequirement = job.jobRequirements;
   d.jobRequirementHtml = job.jobRequirementsHtml;
+  // The HTML is the master copy: a job that sends only it still shows its texts on the rows.
+  if ((d.jobDescription ?? '') === '' && d.jobDescriptionHtml !== '') d.jobDescription = plainOf(d.jobDescriptionHtml);
+  if (d.jobRequirement === '' && d.jobRequirementHtml !== '') d.jobRequirement = plainOf(d.jobRequirementHtml);
   if (job.jobFunction) {
     const titles = o.functions.flatMap((g) => g.subFunctionList.flatMap((s) => s.jobTitles));
     d.selectedJobFunction = lastMatch(titles, (t) => t.id === job.functionJobTitleId) ?? d.selectedJobFunction;

@@ -63,6 +63,7 @@ function StepOne({ draft, job, republish }: { draft: PositionPostModel; job: Pos
       context={context}
       onBack={() => NavigatorFix.pop(context)}
       list={list}
+      top={null}
       right={<span className="kv-postform__step">1/2</span>}
       rows={visibleRows('PostPositionMultiNewOneEdit', state.draft, false, state.context).map((name) => renderRow(name, fields, { list }))}
       bottom={<MainButton label={KV.current.next} enabled={state.canSubmit} onTap={next} testId="post-form-next" />}

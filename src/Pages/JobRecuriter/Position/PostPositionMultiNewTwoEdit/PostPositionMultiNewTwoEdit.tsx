@@ -50,6 +50,7 @@ export function PostPositionMultiNewTwoEdit({ postModel, positionDetail, republi
       tapClose
       onBack={() => !state.sending && NavigatorFix.pop(context)}
       list={list}
+      top={null}
       right={<span className="kv-postform__step">2/2</span>}
       rows={visibleRows('PostPositionMultiNewTwoEdit', state.draft, false, state.context).map((name) => renderRow(name, fields, { list }))}
       bottom={<MainButton label={republish ? KV.current.republish : KV.current.save} enabled={state.canSubmit} onTap={send} testId="post-edit-submit" />}
