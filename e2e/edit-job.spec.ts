@@ -39,7 +39,7 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-test('the register-flow recruiter edits through 1/2 and 2/2; the seeker reads the new description', async ({ people }) => {
+test('the register-flow recruiter edits salary and description through 1/2 and 2/2; the seeker reads them', async ({ people }) => {
   const recruiter = await people.signIn('recruiter');
   const errors = watchErrors(recruiter);
   const job = await ownJob(recruiter, 'active');
@@ -54,6 +54,16 @@ test('the register-flow recruiter edits through 1/2 and 2/2; the seeker reads th
   for (const row of ['post-row-job-title', 'post-row-job-function', 'post-row-job-type'])
     await expect(recruiter.getByTestId(`${row}-select`)).toBeDisabled();
   await expect(recruiter.getByTestId('post-row-working-address-select')).not.toHaveText('Working Address');
+  // A new salary from the picker's own range.
+  await recruiter.getByTestId('post-row-salary-select').click();
+  await recruiter.getByTestId('salary-tab-1').click();
+  await recruiter.getByTestId('salary-custom-type').click();
+  await recruiter.getByRole('button', { name: 'Monthly' }).click();
+  await recruiter.getByTestId('salary-custom-min').fill('51000');
+  await recruiter.getByTestId('salary-custom-max').fill('62000');
+  await recruiter.getByTestId('salary-confirm').click();
+  await expect(recruiter.getByTestId('salary-range-picker-new')).toHaveCount(0);
+  await expect(recruiter.getByTestId('post-row-salary-select')).toContainText('51,000');
   await recruiter.getByTestId('post-form-next').click();
   await expectRoute(recruiter, '/postPositionEditMultiNewTwo');
   // The job's own description is in the editor before it is changed.
@@ -62,6 +72,7 @@ test('the register-flow recruiter edits through 1/2 and 2/2; the seeker reads th
   await recruiter.getByTestId('post-edit-submit').click();
   await expectRoute(recruiter, '/positionDetail');
   await expect(recruiter.getByTestId('kv-posdetail-description')).toContainText('two years of warehouse experience');
+  await expect(recruiter.getByTestId('kv-posdetail-salary')).toContainText('51,000');
   expect(await recruiter.evaluate(() => window.__karvelo!.store!.read('cacheCompanyJobMultiDraft'))).toEqual(unfinished);
   await recruiter.getByTestId('kv-posdetail-back').click();
   await recruiter.getByTestId('kv-posmanage-post').click();
@@ -70,6 +81,7 @@ test('the register-flow recruiter edits through 1/2 and 2/2; the seeker reads th
   const seeker = await people.signIn('seeker');
   await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), job.id);
   await expect(seeker.getByText('two years of warehouse experience')).toBeVisible();
+  await expect(seeker.getByText(/51,000/).first()).toBeVisible();
   expect(errors).toEqual([]);
 });
 
