@@ -148,7 +148,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
   route(RouteNames.jobsResumeAttached, 'JobsResumeAttached', {
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.checked(Arg.live(TaskItemNew)),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeAttached/JobsResumeAttached'), 'JobsResumeAttached')),
   route(RouteNames.jobsResumeChoose, 'JobsResumeChoose'),
   route(RouteNames.jobsResumeUpload, 'JobsResumeUpload', {
     path: Arg.textOr(''),
@@ -162,7 +162,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     isSecondarySynchronizationMode: Arg.flagOr(false),
   }),
   route(RouteNames.resumeTemplateChoose, 'ResumeTemplateChoose'),
-  route(RouteNames.sendToEmail, 'SendToEmailPage', { data: Arg.modelAlways(ResumeAttachModel) }),
+  route(RouteNames.sendToEmail, 'SendToEmailPage', { data: Arg.modelAlways(ResumeAttachModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/SendToEmailPage/SendToEmailPage'), 'SendToEmailPage')),
   route(RouteNames.synchronizeEducationalExperience, 'SynchronizeEducationalExperience', {
     resumeId: Arg.textReq,
     index: Arg.textReq,

@@ -23,6 +23,10 @@ export interface SeekerArea {
   notifications: Values;
   attributionRecorded: boolean;
   popupShownJobs: Set<string>;
+  /** Photo-scan parses left for the account. */
+  parseImagesLeft: number;
+  /** Resume files e-mailed, in order, as the service would record them. */
+  resumeEmails: { email: string; resume_id: string }[];
 }
 
 const small = fixture('small-models.json') as Record<string, Values>;
@@ -74,6 +78,8 @@ export function seekerArea(state: GatewayState): SeekerArea {
         notifications: { ...small.UserNotificationsModel },
         attributionRecorded: false,
         popupShownJobs: new Set(),
+        parseImagesLeft: 3,
+        resumeEmails: [],
       };
     });
 }
@@ -185,6 +191,17 @@ export function register({ app, state }: GatewayContext): void {
     shape: (v, prior) => ({ ...prior, name: v.filename ?? prior?.name }),
   });
 
+  app.get(`${S}/user-rights`, (c) => c.json(ok({ remaining_parse_image_times: area().parseImagesLeft })));
+  app.post(`${S}/send-resume-email`, async (c) => {
+    const v = await requestValues(c);
+    const email = typeof v.email === 'string' ? v.email : '';
+    const resumeId = String(v.resume_id ?? '');
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return c.json(fail(42200, 'The email must be a valid email address.'));
+    if (!resumes().some((r) => String(r.id) === resumeId)) return c.json(fail(40400, 'Resume not found'));
+    area().resumeEmails.push({ email, resume_id: resumeId });
+    return c.json(ok(null));
+  });
+
   // ---- video resumes ----
 
   registerCollection(app, {
@@ -235,12 +252,10 @@ export function register({ app, state }: GatewayContext): void {
   });
 
   registerAnswers(app, [
-    ['GET', `${S}/user-rights`, { remaining_parse_image_times: 3 }],
     ['GET', `${S}/front-experiment-flow`, small.ExperimentFlow],
     ['POST', `${S}/application-open-event/upload`, null],
     ['POST', `${S}/application-close-event`, null],
     ['POST', `${S}/application-open-event/update-by-device`, null],
-    ['POST', `${S}/send-resume-email`, null],
     ['GET', `${S}/resume/:id/parse-detail`, (_v, c) => ({ resume_id: c.req.param('id'), status_key: 'finished' })],
     [
       'GET',
