@@ -93,3 +93,50 @@ test('Delete is offered with two files; a failed delete keeps it offered; three 
   await expect(page.getByTestId('resume-upload')).toHaveCount(0);
   await expect(page.getByTestId('resume-generate')).toHaveCount(0);
 });
+
+test('answering a resume request with two files opens the chooser; the recruiter opens the chosen file', async ({ browser, baseURL, request }) => {
+  test.setTimeout(150_000);
+  await addFile(request, 'Maria_Portfolio.pdf');
+  const contexts = await Promise.all([0, 1].map(() => browser.newContext({ baseURL, viewport: { width: 412, height: 915 } })));
+  try {
+    const [recruiter, seeker] = await Promise.all(contexts.map((c) => c.newPage()));
+    for (const p of [recruiter, seeker]) {
+      await p.addLocatorHandler(p.getByTestId('open-notification-dialog'), async () => {
+        await p.getByTestId('open-notification-ignore').click();
+      });
+    }
+    await signInAs(recruiter, 'recruiter');
+    await signInAs(seeker, 'seeker');
+    let chatId = '';
+    await expect
+      .poll(async () => {
+        const feeds = await seeker.evaluate(() => (window.__karvelo!.im as { feeds(): Promise<Record<string, unknown>[]> }).feeds());
+        chatId = String(feeds.find((f) => f.target_id === '77045')?.chat_id ?? '');
+        return chatId;
+      }, { timeout: 15_000 })
+      .not.toBe('');
+    for (const p of [recruiter, seeker]) {
+      await p.evaluate((c) => window.__karvelo!.push('/chatDetailPage', { chatId: c }), chatId);
+      await expect(p.getByTestId('chat-message-list').last()).toBeVisible({ timeout: 15_000 });
+    }
+    const cardOf = (p: Page, type: string) => p.locator(`[data-testid="card"][data-card-type="${type}"]`).first();
+
+    await recruiter.getByTestId('chat-action-resume').click();
+    await recruiter.getByTestId('confirm-cancel-dialog').getByRole('button', { name: 'Confirm' }).click();
+    const ask = cardOf(seeker, 'resume_request_recruiter_create-jobseeker-card');
+    await expect(ask).toBeVisible({ timeout: 10_000 });
+    await ask.locator('[data-button-id="recruiter_resume_request-agree"]').click();
+    const chooser = seeker.getByTestId('choose-resume-sheet');
+    await expect(chooser).toContainText('Select a resume to send');
+    await expect(chooser).toContainText('Maria_Santos_CV.pdf');
+    await chooser.getByText('Maria_Portfolio.pdf').click();
+
+    const sent = cardOf(recruiter, 'resume_request_v2_jobseeker_agree-recruiter-card');
+    await expect(sent).toContainText('Maria_Portfolio.pdf', { timeout: 10_000 });
+    await sent.locator('[data-button-id="recruiter_resume_request-preview"]').click();
+    await expectRoute(recruiter, '/commonPDFPreview');
+    await expect(recruiter.getByTestId('common-pdf-preview-frame')).toHaveAttribute('src', /\/__gateway\/seeker-files\/\d+\/Maria_Portfolio\.pdf$/);
+  } finally {
+    await Promise.all(contexts.map((c) => c.close()));
+  }
+});

@@ -27,7 +27,12 @@ export interface SeekerArea {
   parseImagesLeft: number;
   /** Resume files e-mailed, in order, as the service would record them. */
   resumeEmails: { email: string; resume_id: string }[];
+  /** Bytes of the files uploaded since the last reset, by file id. */
+  resumeBytes: Map<string, { type: string; bytes: Uint8Array<ArrayBuffer> }>;
+  nextResumeId: number;
 }
+
+const MAX_RESUME_BYTES = 31_457_280;
 
 const small = fixture('small-models.json') as Record<string, Values>;
 
@@ -80,6 +85,8 @@ export function seekerArea(state: GatewayState): SeekerArea {
         popupShownJobs: new Set(),
         parseImagesLeft: 3,
         resumeEmails: [],
+        resumeBytes: new Map(),
+        nextResumeId: 9100,
       };
     });
 }
@@ -167,22 +174,34 @@ export function register({ app, state }: GatewayContext): void {
   const resumes = () => list(profile(), 'resumes');
   app.get(`${S}/resumes`, (c) => c.json(ok(resumes())));
   app.post(`${S}/resume/upload`, async (c) => {
-    const v = await requestValues(c);
-    const file = v.file as { file?: string } | undefined;
-    if (!file?.file) return c.json(fail(40011, 'No file was sent'));
-    const replaced = String(v.replace_resume_id ?? '');
+    const form = await c.req.formData().catch(() => null);
+    const file = form?.get('file');
+    if (!file || typeof file === 'string') return c.json(fail(40011, 'No file was sent'));
+    if (!/\.(pdf|docx?)$/i.test(file.name)) return c.json(fail(42200, 'The file must be a file of type: pdf, doc, docx.'));
+    if (file.size >= MAX_RESUME_BYTES) return c.json(fail(42200, 'The file may not be greater than 30720 kilobytes.'));
+    const replaced = String(form?.get('replace_resume_id') ?? '');
     const kept = resumes().filter((r) => String(r.id) !== replaced);
+    const id = String((area().nextResumeId += 1));
+    area().resumeBytes.set(id, { type: file.type || 'application/octet-stream', bytes: new Uint8Array(await file.arrayBuffer()) });
+    const now = new Date();
     const record = {
-      id: String(9100 + kept.length + Math.floor(Math.random() * 800)),
-      name: file.file,
-      url: `https://cdn.karvelo.example/resumes/${String(profile().id)}/${file.file}`,
+      id,
+      name: file.name,
+      url: `/__gateway/seeker-files/${id}/${encodeURIComponent(file.name)}`,
       user_id: profile().id,
       sync_status_id: '1',
       is_user_uploaded: true,
-      updated_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      updated_at: now.toISOString().slice(0, 19).replace('T', ' '),
+      created_at_format: now.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric', timeZone: 'UTC' }),
     };
     profile().resumes = [...kept, record];
     return c.json(ok(record));
+  });
+  // The bytes of an uploaded file, as the file host would serve them (any origin may read them).
+  app.get('/__gateway/seeker-files/:id/:name', (c) => {
+    const kept = area().resumeBytes.get(c.req.param('id'));
+    if (!kept) return c.json(fail(40400, 'Not found'), 404);
+    return c.body(kept.bytes, 200, { 'access-control-allow-origin': '*', 'content-type': kept.type });
   });
   registerCollection(app, {
     update: ['PUT', `${S}/resumes/:id/rename`],
