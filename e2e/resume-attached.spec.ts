@@ -140,3 +140,24 @@ test('answering a resume request with two files opens the chooser; the recruiter
     await Promise.all(contexts.map((c) => c.close()));
   }
 });
+
+test('the choose page refuses a 31 MB file with the failure dialog; Re-Upload picks again and hands a PDF on', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await openAttached(page);
+  await page.getByTestId('resume-upload').click();
+  await expectRoute(page, '/jobsResumeChoose');
+
+  const pick = async (name: string, bytes: number, open: () => Promise<void>) => {
+    const chooser = page.waitForEvent('filechooser');
+    await open();
+    await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(bytes) });
+  };
+  await pick('Huge.pdf', 31 * 1_048_576, () => page.getByTestId('resume-choose-upload').click());
+  const failed = page.getByTestId('confirm-dialog-seven');
+  await expect(failed).toContainText('Resume upload failed');
+  await expect(failed).toContainText('Tips:Supported file types include PDF, DOC, DOCX.');
+  await pick('Maria_2026.PDF', 1_048_576, () => failed.getByTestId('confirm-dialog-seven-confirm').click());
+  await expectRoute(page, '/jobsResumeUpload');
+  const names = await page.evaluate(() => window.__karvelo!.routeNames());
+  expect(names.slice(-2)).toEqual(['/jobsResumeAttached', '/jobsResumeUpload']);
+});

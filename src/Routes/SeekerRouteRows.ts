@@ -149,7 +149,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.checked(Arg.live(TaskItemNew)),
   }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeAttached/JobsResumeAttached'), 'JobsResumeAttached')),
-  route(RouteNames.jobsResumeChoose, 'JobsResumeChoose'),
+  route(RouteNames.jobsResumeChoose, 'JobsResumeChoose', {}, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeChoose/JobsResumeChoose'), 'JobsResumeChoose')),
   route(RouteNames.jobsResumeUpload, 'JobsResumeUpload', {
     path: Arg.textOr(''),
     resumeId: Arg.textOr(''),
