@@ -48,7 +48,7 @@ function GenerateCard({ context }: { context: BuildContext }): ReactElement {
   const kv = KV.current;
   return (
     <button type="button" className="kv-resumeattached__generate" data-testid="resume-generate" onClick={() => void push(context, RouteNames.resumeTemplateChoose)}>
-      <img src="assets/ic_resume.png" alt="" width={40} height={40} />
+      <span className="kv-resumeattached__icon kv-resumeattached__icon--doc" aria-hidden>CV</span>
       <span className="kv-resumeattached__generate-texts">
         <strong>{kv.generate_resume}</strong>
         <span>{kv.multiple_styles_expert_recommended}</span>

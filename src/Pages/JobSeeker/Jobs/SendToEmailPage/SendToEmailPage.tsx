@@ -16,11 +16,11 @@ import './SendToEmailPage.css';
 const MAX_ADDRESS = 100;
 const FOCUS_DELAY_MS = 350;
 
-/** The picture by the name's ending, as written (an upper-case ending gets the generic one). */
-export function filePictureOf(name: string): string {
-  if (name.endsWith('pdf')) return 'assets/image_pdf.png';
-  if (name.endsWith('doc') || name.endsWith('docx')) return 'assets/image_doc.png';
-  return 'assets/image_file.png';
+/** The file's badge by the name's ending, as written (an upper-case ending gets the generic one). */
+export function fileKindOf(name: string): 'pdf' | 'doc' | 'file' {
+  if (name.endsWith('pdf')) return 'pdf';
+  if (name.endsWith('doc') || name.endsWith('docx')) return 'doc';
+  return 'file';
 }
 
 function updatedOn(text: string): string {
@@ -107,7 +107,9 @@ export function SendToEmailPage({ data }: { data: ResumeAttachModel }): ReactEle
             data-testid="send-email-input"
           />
           <div className="kv-sendemail__file">
-            <img src={filePictureOf(name)} alt="" width={40} height={40} />
+            <span className={`kv-sendemail__badge kv-sendemail__badge--${fileKindOf(name)}`} aria-hidden data-testid="send-email-kind" data-kind={fileKindOf(name)}>
+              {fileKindOf(name).toUpperCase()}
+            </span>
             <div className="kv-sendemail__file-texts">
               <span className="kv-sendemail__name" dir="auto" data-testid="send-email-file">
                 {name}
