@@ -191,6 +191,11 @@ export const DRAWINGS: Record<string, Drawing> = {
   'ramen/ramen_prize_1st.png': illustration('bowl', '#D4A017'),
   'ramen/ramen_prize_2nd.png': illustration('bowl', '#9EA7B0'),
   'ramen/ramen_prize_3rd.png': illustration('bowl', '#B8733A'),
+  'find_talents_chart_bg.png': {
+    width: 680,
+    height: 510,
+    body: `<rect width="680" height="510" fill="#fff" opacity="0.55"/><path d="M60 380 C150 300 230 340 300 310 S450 200 520 260 S620 330 660 300" fill="none" stroke="#C9CDD4" stroke-width="6" stroke-linecap="round" opacity="0.8"/>`,
+  },
   'ramen/ramen_prize_goodluck.png': illustration('star', '#8C8F93'),
   'select_role_jobseeker_selected.png': illustration('doc', BLUE, 668, 300),
   'select_role_jobseeker_unselected.png': illustration('doc', GREY, 668, 300),

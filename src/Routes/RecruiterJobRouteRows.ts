@@ -138,11 +138,18 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
   route(RouteNames.postPositionMultiNewWithCrawler, 'PostPositionMultiNewWithCrawler', { showSkip: Arg.flagReq }),
 
   // Position management and talent finding.
-  route(RouteNames.findTalentsPage, 'FindTalentsPage', { position: Arg.modelAlways(PositionModel) }),
-  route(RouteNames.findTalentsSendChat, 'FindTalentsSendChat', {
-    talents: Arg.modelsAlways(TalentsModel),
-    jobsId: Arg.textReq,
-  }),
+  route(
+    RouteNames.findTalentsPage,
+    'FindTalentsPage',
+    { position: Arg.modelAlways(PositionModel) },
+    lazyPage(() => import('@/Pages/JobRecuriter/Position/FindTalentsPage/FindTalentsPage'), 'FindTalentsPage'),
+  ),
+  route(
+    RouteNames.findTalentsSendChat,
+    'FindTalentsSendChat',
+    { talents: Arg.modelsAlways(TalentsModel), jobsId: Arg.textReq },
+    lazyPage(() => import('@/Pages/JobRecuriter/Position/FindTalentsSendChat/FindTalentsSendChat'), 'FindTalentsSendChat'),
+  ),
   route(
     RouteNames.positionDetail,
     'PositionDetail',

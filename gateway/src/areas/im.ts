@@ -13,6 +13,7 @@ import { imUserOfSession } from './accounts.ts';
 import { CUSTOMER_TAGS, ImService, NO_FAULTS, type Connection, type Conversation, type Party, type Row } from '../im/ImService.ts';
 import { seedChatList } from '../im/ChatListSeed.ts';
 import { seedBigResumeChats } from '../im/BigResumeSeed.ts';
+import { supportSeekerTalents } from '../data/talentPool.ts';
 import { readClientFrame, type ServerFrame } from '../../../packages/im-for-vyre/src/frames.ts';
 
 // The IM service of the development gateway: the websocket at "/im/ws" (frames in the IM module's
@@ -20,6 +21,7 @@ import { readClientFrame, type ServerFrame } from '../../../packages/im-for-vyre
 // REST calls make, and control routes under "/__gateway/im" for tests.
 
 const seekerProfile = fixture('seeker-profile.json');
+const SUPPORT_SEEKERS = supportSeekerTalents();
 const recruiterProfile = fixture('recruiter-profile.json');
 
 /** The two seeded accounts as IM users; sessions the accounts area does not know map to them too. */
@@ -49,7 +51,7 @@ function ownCompany(s: MarketState, job: Job): boolean {
 
 function seekerParty(s: MarketState, talentId: string): Party {
   if (talentId === s.market.talents[0].id || talentId === SEEKER.userId) return SEEKER;
-  const talent = s.market.talents.find((t) => t.id === talentId);
+  const talent = [...s.market.talents, ...SUPPORT_SEEKERS].find((t) => t.id === talentId);
   const [firstName, lastName] = splitName(talent?.fullName ?? 'Job Seeker');
   return { userId: talentId, role: 1, firstName, lastName, avatar: talent?.avatar ?? '' };
 }
@@ -328,6 +330,23 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
   app.use('/job-applications/jobs/:jobId/jobseekers/chat', afterChatCreate('1'));
   app.use('/job-applications/jobs/:jobId/recruiters/chat', afterChatCreate('2'));
 
+  // A greeting batch: each chat gets the recruiter's greeting, and each new conversation is announced.
+  app.use('/job-applications/jobs/:jobId/recruiters/chat-with-reco-talents', async (c: Context, next: Next) => {
+    const form = await formOf(c);
+    await next();
+    const data = await answerData(c);
+    const ids = data && Array.isArray(data.chat_ids) ? data.chat_ids.map(String) : [];
+    const text = String(form.chat_message ?? '');
+    const s = marketOf(state);
+    for (const id of ids) {
+      const record = s.chats.find((ch) => ch.id === id);
+      if (!record) continue;
+      const made = conversationOfChat(im(), s, record, '2');
+      if (!made) continue;
+      if (made.made) im().announce(made.c);
+      im().write(made.c, made.c.recruiter.userId, '1', { text });
+    }
+  });
   const card = (kind: 'interview' | 'offer' | 'exchange' | 'resume', role: 'recruiters' | 'jobseekers') => async (c: Context, next: Next) => {
     await next();
     const data = await answerData(c);

@@ -3,6 +3,7 @@ import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { jobListItem, pageOf } from '../data/market.ts';
 import { bodyOf, jobById, marketOf, type InterviewRecord, type MarketState } from '../data/marketState.ts';
+import { batchesLeft, promotionOf } from '../data/jobPromotion.ts';
 
 // The job-applications service: chats between a seeker and a recruiter about one job, the exchanges inside them,
 // interviews and offers, and the seeker's application lists; plus the saved chat phrases of both roles. A created
@@ -194,21 +195,30 @@ export function register({ app, state }: GatewayContext): void {
   };
   app.post(`${A}/jobs/:jobId/jobseekers/chat`, createChat(false));
   app.post(`${A}/jobs/:jobId/recruiters/chat`, createChat(true));
+  // One greeting batch: a chat with each named talent carrying the greeting (the IM area writes it and tells
+  // the talent). It uses one of the job's batches; a blank greeting or a job without batches left is refused.
   app.post(`${A}/jobs/:jobId/recruiters/chat-with-reco-talents`, async (c) => {
     const s = m();
-    const ids = (await bodyOf(c)).talent_ids;
+    const body = await bodyOf(c);
     const jobId = c.req.param('jobId');
     if (!jobById(s, jobId)) return c.json(fail(30404, 'Job not found'));
-    for (const talentId of Array.isArray(ids) ? ids.map(String) : [])
-      if (!s.chats.some((ch) => ch.jobId === jobId && ch.talentId === talentId))
-        s.chats.unshift({
-          id: `c${jobId}-${talentId}`,
-          applicationId: `a${jobId}-${talentId}`,
-          jobId,
-          talentId,
-          createdAt: new Date().toISOString(),
-        });
-    return c.json(ok(null));
+    const ids = Array.isArray(body.talent_ids) ? [...new Set(body.talent_ids.map(String))] : [];
+    if (ids.length === 0) return c.json(fail(40001, 'Choose at least one talent'));
+    if (String(body.chat_message ?? '').trim() === '') return c.json(fail(40001, 'The greeting is empty'));
+    const promotion = promotionOf(state);
+    const left = batchesLeft(promotion, jobId);
+    if (left < 1) return c.json(fail(40031, 'No greeting is left for this job'));
+    promotion.batchesLeft.set(jobId, left - 1);
+    const chatIds: string[] = [];
+    for (const talentId of ids) {
+      let chat = s.chats.find((ch) => ch.jobId === jobId && ch.talentId === talentId);
+      if (!chat) {
+        chat = { id: `c${jobId}-${talentId}`, applicationId: `a${jobId}-${talentId}`, jobId, talentId, createdAt: new Date().toISOString() };
+        s.chats.unshift(chat);
+      }
+      chatIds.push(chat.id);
+    }
+    return c.json(ok({ chat_ids: chatIds, reco_chat_remaining: String(left - 1) }));
   });
   // A job that is no longer open cannot start new chats; the recruiter may switch to an open one.
   app.post(`${A}/jobs/:jobId/recruiters/check_access`, (c) => {

@@ -1,5 +1,7 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
+import { fixture } from '../crud.ts';
+import { recruiterArea } from './recruiter.ts';
 import { fail, ok } from '../envelope.ts';
 import { recommendationOrder } from '../data/jobLists.ts';
 import { jobDetail, jobListItem, manageJobDetail, pageOf, positionItem, type Job } from '../data/market.ts';
@@ -14,11 +16,14 @@ import {
   type MarketState,
 } from '../data/marketState.ts';
 import { siteById } from '../data/places.ts';
+import { batchesLeft, countView, exposureOf, promotionOf } from '../data/jobPromotion.ts';
 
 // The jobs area ("/jobs") and the recommendation area ("/recommendations"): seeker lists and detail from the
 // generated market, and the recruiter's posted jobs, which posts, edits and closes change while the gateway runs.
 
 const JOB_NOT_FOUND = 30404;
+const PACKAGE_USED_UP = 30431;
+const RECRUITER_PROFILE = fixture('recruiter-profile.json');
 
 function seekerJobs(s: MarketState, c: Context): Job[] {
   const site = requestSiteId(c);
@@ -307,13 +312,21 @@ export function register({ app, state }: GatewayContext): void {
     if (!job || job.statusKey === 'deleted') return c.json(fail(JOB_NOT_FOUND, 'Job not found'), 404);
     const s = m();
     const chat = s.chats.find((ch) => ch.jobId === job.id);
-    return c.json(ok(manageJobDetail(job, { saved: false, applied: false, chatId: chat ? chat.id : null })));
+    const detail = manageJobDetail(job, { saved: false, applied: false, chatId: chat ? chat.id : null });
+    return c.json(
+      ok({
+        ...detail,
+        // The company's jobs are posted by the seeded recruiter, whose work address the detail names.
+        recruiter: { ...detail.recruiter, email: String(RECRUITER_PROFILE.email ?? '') },
+        reco_chat_remaining: String(batchesLeft(promotionOf(state), job.id)),
+      }),
+    );
   });
+  // Exposure figures and the last seven days of views, counted from what seekers really opened.
   app.get('/jobs/manage-jobs/:jobId/exposure-job', (c) => {
     const job = posted(c);
     if (!job) return c.json(fail(JOB_NOT_FOUND, 'Job not found'));
-    const days = Array.from({ length: 7 }, (_, i) => ({ day: i + 1, views: Math.round(job.views / (8 + i)) }));
-    return c.json(ok({ job_id: job.id, total_views: job.views, daily: days }));
+    return c.json(ok(exposureOf(promotionOf(state), job)));
   });
   const mark = (apply: (job: Job, on: boolean, body: Record<string, unknown>) => void) => async (c: Context) => {
     const job = posted(c);
@@ -322,14 +335,23 @@ export function register({ app, state }: GatewayContext): void {
     apply(job, String(body.status ?? '') === '1', body);
     return c.json(ok(positionItem(job)));
   };
-  app.put(
-    '/jobs/manage-jobs/:jobId/urgent',
-    mark((j, on) => (j.isUrgent = on)),
-  );
-  app.put(
-    '/jobs/manage-jobs/:jobId/feature',
-    mark((j, on) => (j.isFeatured = on)),
-  );
+  // Turning featured or urgent on uses one credit of the recruiter's package (the profile's
+  // "available_credits"); with none left the service refuses.
+  const paid = (credit: 'feature_job' | 'urgent_job', field: 'isFeatured' | 'isUrgent', empty: string) => async (c: Context) => {
+    const job = posted(c);
+    if (!job || job.statusKey === 'deleted') return c.json(fail(JOB_NOT_FOUND, 'Job not found'), 404);
+    const on = String((await bodyOf(c)).status ?? '') === '1';
+    if (on && !job[field]) {
+      const credits = (recruiterArea(state).profile.available_credits ?? {}) as Record<string, unknown>;
+      const left = Number(credits[credit] ?? 0) || 0;
+      if (left < 1) return c.json(fail(PACKAGE_USED_UP, empty));
+      credits[credit] = String(left - 1);
+    }
+    job[field] = on;
+    return c.json(ok(positionItem(job)));
+  };
+  app.put('/jobs/manage-jobs/:jobId/urgent', paid('urgent_job', 'isUrgent', 'No Urgent time is left in your package'));
+  app.put('/jobs/manage-jobs/:jobId/feature', paid('feature_job', 'isFeatured', 'No Feature time is left in your package'));
   app.put(
     '/jobs/manage-jobs/:jobId/salary-masking',
     mark((j, on) => (j.isSalaryHidden = on)),
@@ -362,6 +384,7 @@ export function register({ app, state }: GatewayContext): void {
     const id = c.req.param('jobId');
     if (!jobById(s, id)) return c.json(fail(JOB_NOT_FOUND, 'Job not found'));
     s.viewedJobs = [id, ...s.viewedJobs.filter((v) => v !== id)];
+    countView(promotionOf(state), id);
     return c.json(ok(null));
   });
   app.get('/jobs/:jobId', (c) => {

@@ -3,7 +3,7 @@ import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { pageOf, talentItem, type Talent } from '../data/market.ts';
 import { bodyOf, idsOf, jobById, marketOf, queryIdOf, type MarketState } from '../data/marketState.ts';
-import { rankTalents, seededSeekerTalent, talentWishFields, wishMatches } from '../data/talentPool.ts';
+import { rankTalents, seededSeekerTalent, supportSeekerTalents, talentWishFields, wishMatches } from '../data/talentPool.ts';
 import { talentDetailJson } from '../data/talentDetail.ts';
 import type { GatewayState } from '../state.ts';
 import { MEDIA_TYPES, mediaFile } from '../data/media.ts';
@@ -54,7 +54,7 @@ function talentsArea(state: GatewayState, s: MarketState): TalentsArea {
       talentId,
       createdAt: '2025-05-20T09:00:00.000Z',
     }));
-    return { pool: [seededSeekerTalent(), ...s.market.talents], queries: 0, saved, savedIds: 8100 + saved.length, reports: [] };
+    return { pool: [seededSeekerTalent(), ...s.market.talents, ...supportSeekerTalents()], queries: 0, saved, savedIds: 8100 + saved.length, reports: [] };
   });
 }
 
@@ -137,7 +137,9 @@ export function register({ app, state }: GatewayContext): void {
         (!levels || levels.has(t.xpLvlId)) &&
         (!notices || notices.has(t.noticePeriodId)) &&
         (!salary || wishMatches(t, salary.type, salary.ids)) &&
-        (!hideChatted || !chatted.has(t.id)),
+        (!hideChatted || !chatted.has(t.id)) &&
+        // The list for greetings (no chatted talents) keeps to the job's own function.
+        (!hideChatted || t.functionId === job.functionId),
     );
     const scene = q('scene') ?? (q('sort') === '1' ? 'b_rec_latest' : 'b_rec_default');
     const talents = rankTalents(matching, job, scene);

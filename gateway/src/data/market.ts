@@ -88,6 +88,8 @@ export interface Talent {
   expectedFrom: number;
   expectedTo: number;
   updatedAt: string;
+  /** The period of the talent's wished salary ("1" monthly when absent, "2" daily, "3" hourly, "4" annual). */
+  wishSalaryTypeId?: '1' | '2' | '3' | '4';
 }
 
 interface TitleFamily {

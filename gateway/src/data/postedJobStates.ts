@@ -1,6 +1,7 @@
 // The seeded company's posted jobs in every state a recruiter meets: open and pending ones, refused ones with the
 // review's reason, closed and expired ones, one published within the last three days, and jobs of another
-// country site (a remote one, which the recruiter's list keeps, and a closed on-site one, which it leaves out).
+// country site (a remote one, which the recruiter's list keeps, and a closed on-site one, which it leaves out),
+// and an open customer-support job whose recommended talents are the support seekers of the talent pool.
 // They are added after the generated ones, so the first open job and every seeker's lists stay as they were.
 import type { Job, Market } from './market.ts';
 import { SITES } from './places.ts';
@@ -43,6 +44,19 @@ export function addPostedJobStates(market: Market, now = Date.now()): void {
       address: other.cities[0].name,
       workArrangementId: '1',
       statusKey: 'closed',
+    }),
+    // An open customer-support job of three weeks, with a single greeting batch left (see jobPromotion.ts).
+    make('290006', 'Customer Service Team Lead', {
+      statusKey: 'active',
+      publishedAt: isoAt(now - 21 * 24 * HOUR),
+      functionId: '21',
+      functionName: 'Customer Support',
+      mainFunctionId: '2',
+      mainFunction: 'Customer Service',
+      skills: ['English Communication', 'Zendesk', 'Troubleshooting'],
+      salaryTypeId: '1',
+      isSalaryHidden: false,
+      views: 420,
     }),
   );
 }

@@ -36,6 +36,42 @@ export function seededSeekerTalent(): Talent {
   };
 }
 
+const SALARY_TYPE_NAMES = { '1': 'Monthly', '2': 'Daily', '3': 'Hourly', '4': 'Annually' } as const;
+
+/** Five more customer-support seekers of the Philippines, some wishing a daily or hourly pay. */
+export function supportSeekerTalents(): Talent[] {
+  const ph = SITES.find((s) => s.key === 'ph') ?? SITES[0];
+  const people: [string, string, number, Talent['wishSalaryTypeId']][] = [
+    ['77060', 'Angela Bautista', 4, '1'],
+    ['77061', 'Carlo Mendiola', 2, '2'],
+    ['77062', 'Bea Lacson', 7, '3'],
+    ['77063', 'Diego Samonte', 1, '1'],
+    ['77064', 'Erika Villamor', 3, '2'],
+  ];
+  return people.map(([id, fullName, years, wishSalaryTypeId], i) => ({
+    id,
+    fullName,
+    avatar: '',
+    site: ph,
+    city: ph.cities[i % ph.cities.length],
+    currentJobTitle: i % 2 === 0 ? 'Customer Service Representative' : 'Chat Support Agent',
+    currentCompany: ['Teleperformance', 'Concentrix', 'TaskUs', 'Alorica', 'Sitel'][i],
+    years,
+    xpLvlId: years >= 5 ? '5' : years >= 3 ? '4' : '3',
+    xpLvl: years >= 5 ? '5-10 years' : years >= 3 ? '3-5 years' : '1-3 years',
+    degreeId: '3',
+    degree: 'Bachelor of Arts',
+    noticePeriodId: String((i % 4) + 1),
+    skills: ['English Communication', 'Zendesk', 'Troubleshooting'],
+    school: 'University of Santo Tomas',
+    functionId: '21',
+    expectedFrom: 20_000 + i * 2_000,
+    expectedTo: 26_000 + i * 2_000,
+    updatedAt: new Date(Date.now() - (i + 2) * 3_600_000).toISOString(),
+    wishSalaryTypeId,
+  }));
+}
+
 /** The talent's wished range in the period of a salary type ("1" monthly, "2" daily, "3" hourly, "4" annual). */
 export function wishIn(talent: Talent, salaryTypeId: string): [number, number] {
   const [from, to] = [talent.expectedFrom, talent.expectedTo];
@@ -121,9 +157,9 @@ export function talentWishFields(talent: Talent, index: number) {
       timezones: [],
       languages: [],
       work_arrangement_id: arrangement,
-      salary_type_id: '1',
+      salary_type_id: talent.wishSalaryTypeId ?? '1',
       location: talent.city.name,
-      salary_type: 'Monthly',
+      salary_type: SALARY_TYPE_NAMES[talent.wishSalaryTypeId ?? '1'],
       job_title: talent.currentJobTitle,
       location_id: talent.city.id,
       is_negotiable: index % 5 === 4,

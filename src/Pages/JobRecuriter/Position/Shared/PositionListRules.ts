@@ -92,6 +92,17 @@ export function samePositions(a: readonly PositionModel[], b: readonly PositionM
   return CompareTool.companyToList([...a], [...b], (x, y) => x.id === y.id && x.statusKey === y.statusKey);
 }
 
+/** The tags of a job card: featured, urgent, place, experience and degree, each only when it has a value. */
+export function jobTags(job: PositionModel): string[] {
+  const tags: string[] = [];
+  if (job.isFeatured) tags.push(KV.current.featured);
+  if (job.isUrgent) tags.push(KV.current.urgent);
+  if (StringTool.isNotEmpty(job.jobLocationId)) tags.push(AppConfigManager.translate(TranslateType.locationId, job.jobLocationId));
+  if (StringTool.isNotEmpty(job.xpLvlId)) tags.push(AppConfigManager.translate(TranslateType.xpLvlId, job.xpLvlId));
+  if (StringTool.isNotEmpty(job.degreeId)) tags.push(AppConfigManager.translate(TranslateType.degreeId, job.degreeId));
+  return tags;
+}
+
 /** The tags of a status-list item: place, featured, urgent, experience, degree, and the salary last. */
 export function jobTagsWithSalary(job: PositionModel): string[] {
   const tags: string[] = [];

@@ -1,0 +1,211 @@
+// The find-talents page of one posted job as state: its three loads, the recommended talents with their
+// exposure tracking, the greeting batches left, the paid switches and the share.
+import { AppEventsRecommendNew } from '@/Analytics/AppEventsRecommendNew';
+import { JobsApi } from '@/Api/JobsApi';
+import { TalentsApi } from '@/Api/TalentsApi';
+import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { EventBus, EventTopics } from '@/Base/BaseEvent';
+import { ButtonController } from '@/Base/BaseButton/ButtonController';
+import { ExposureModel } from '@/Models/Job/ExposureModel';
+import { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
+import type { PositionModel } from '@/Models/Job/PositionModel';
+import { TalentsModel } from '@/Models/Talents/TalentsModel';
+import { WebPages } from '@/Manager/WebPages';
+import { StringTool } from '@/Tools/StringTool';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { FIND_TALENTS_PAGE, FIND_TALENTS_SCENE, FIND_TALENTS_SUB_PAGE } from '../Shared/FindTalentsShared';
+
+export const RECO_SIZE = 30;
+
+/** The three paid settings of a job, each a flag of the job detail and a call of its own. */
+export type JobSetting = 'feature' | 'urgent' | 'salary';
+
+const FLAG: Record<JobSetting, 'isFeatured' | 'isUrgent' | 'isSalaryHidden'> = {
+  feature: 'isFeatured',
+  urgent: 'isUrgent',
+  salary: 'isSalaryHidden',
+};
+
+function dataObject(answer: BaseApiModel): Record<string, unknown> | null {
+  const d = answer.data;
+  return d && typeof d === 'object' && !Array.isArray(d) ? (d as Record<string, unknown>) : null;
+}
+
+export class FindTalentsPageState {
+  readonly _appEventsRecommendNew: AppEventsRecommendNew;
+  exposure: ExposureModel | null = null;
+  detail: PositionDetailModel | null = null;
+  talents: TalentsModel[] = [];
+  readonly sendController = new ButtonController({ enable: false });
+  mounted = false;
+  rebuild: () => void = () => {};
+  private readonly owner = {};
+  private switching = false;
+
+  constructor(readonly position: PositionModel) {
+    this._appEventsRecommendNew = new AppEventsRecommendNew(() => this._handleExporse());
+  }
+
+  get jobId(): string {
+    return this.position.id;
+  }
+
+  initState(): void {
+    this.mounted = true;
+    this._initData();
+    EventBus.instance.onThis(this.owner, EventTopics.eventRecommendTalentsChatCreated, () => this.onChatCreated());
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    EventBus.instance.offThis(this.owner, EventTopics.eventRecommendTalentsChatCreated);
+    this._appEventsRecommendNew.clear();
+  }
+
+  /** The greeting batches still open for this job; 0 while the detail is missing. */
+  get remaining(): number {
+    return this.detail ? StringTool.strToInt(this.detail.recoChatRemaining) : 0;
+  }
+
+  /** The address the job post card's QR code carries. */
+  get jobAddress(): string {
+    return StringTool.montageIfNotStartWithHttp(WebPages.configKarvelos, this.detail?.jobUrl ?? '');
+  }
+
+  _initData(): void {
+    void this.loadExposure();
+    void this.loadDetail();
+    void this.loadTalents();
+  }
+
+  /** Runs a load; a refusal or failure shows why and changes nothing, and nothing applies once the page is gone. */
+  private async load(call: () => Promise<BaseApiModel>, apply: (data: Record<string, unknown>) => void): Promise<void> {
+    const answer = await call().catch(() => null);
+    if (!this.mounted) return;
+    if (!answer || !answer.success) {
+      ToastTool.sToast(answer?.message);
+      return;
+    }
+    const data = dataObject(answer);
+    if (!data) {
+      ToastTool.sToast(answer.message);
+      return;
+    }
+    apply(data);
+    this.rebuild();
+  }
+
+  loadExposure(): Promise<void> {
+    return this.load(
+      () => JobsApi.instance.getExposureJob(this.jobId),
+      (data) => (this.exposure = ExposureModel.fromJson(data)),
+    );
+  }
+
+  loadDetail(): Promise<void> {
+    return this.load(
+      () => JobsApi.instance.getManageJobDetails(this.jobId),
+      (data) => {
+        const read = PositionDetailModel.tryFromJson(data).model;
+        if (!read) return;
+        this.detail = read;
+        this.sendController.enable = this.remaining >= 1;
+      },
+    );
+  }
+
+  loadTalents(): Promise<void> {
+    return this.load(
+      () =>
+        TalentsApi.instance.talentsRecoList(this.jobId, 1, RECO_SIZE, FIND_TALENTS_SCENE, '2', { show_chatted_talents: '0' }),
+      (data) => {
+        const list = Array.isArray(data.talents) ? data.talents : [];
+        const talents = list
+          .filter((t) => t && typeof t === 'object' && !Array.isArray(t))
+          .map((t) => TalentsModel.fromJson(t));
+        const queryId = String(data.query_id ?? 'null');
+        talents.forEach((t, i) => {
+          t.queryId = queryId;
+          t.pageNum = 1;
+          t.indexInPage = i + 1;
+        });
+        this.talents = talents;
+      },
+    );
+  }
+
+  onChatCreated(): void {
+    if (this.detail) {
+      this.detail.recoChatRemaining = String(StringTool.strToInt(this.detail.recoChatRemaining) - 1);
+    }
+    this.sendController.enable = this.remaining >= 1;
+    if (this.mounted) this.rebuild();
+  }
+
+  // ---- exposure ----
+
+  _handleExporse(): void {
+    try {
+      this._appEventsRecommendNew.onCheckTalentExpose(this.talents, FIND_TALENTS_PAGE, FIND_TALENTS_SUB_PAGE, FIND_TALENTS_SCENE, this.jobId);
+    } catch {
+      // A failed check must never break the page.
+    }
+  }
+
+  onCardVisibility(talent: TalentsModel, fraction: number): void {
+    if (fraction > 0.1 && !talent.isVisible) {
+      talent.isVisible = true;
+      this._appEventsRecommendNew.onTalentShow(talent);
+    } else if (fraction <= 0 && talent.isVisible) {
+      talent.isVisible = false;
+      this._appEventsRecommendNew.onTalentDismiss(talent);
+    }
+  }
+
+  /** A card's tap: the talent counts as seen, the click is recorded; answers the talent detail's arguments. */
+  tapTalent(talent: TalentsModel): Record<string, string> {
+    const events = this._appEventsRecommendNew;
+    events.forceTalentExpose(talent);
+    events.onTalentsItemClicked(talent, FIND_TALENTS_PAGE, FIND_TALENTS_SUB_PAGE, FIND_TALENTS_SCENE, this.jobId);
+    return {
+      talentId: talent.id,
+      jobsId: this.jobId,
+      jobStatus: this.position.statusKey,
+      source: FIND_TALENTS_PAGE,
+      lastActiveAt: talent.lastActiveAt,
+      statisticsRecommendFrom: talent.recoFrom,
+      statisticsQueryId: talent.queryId,
+    };
+  }
+
+  // ---- job settings ----
+
+  flagOf(setting: JobSetting): boolean {
+    return this.detail ? this.detail[FLAG[setting]] : false;
+  }
+
+  /** Turns a setting to the other value; the flag changes only once the service accepted it. */
+  async switchSetting(setting: JobSetting): Promise<void> {
+    const detail = this.detail;
+    if (!detail || this.switching) return;
+    this.switching = true;
+    const value = detail[FLAG[setting]] ? '0' : '1';
+    const api = JobsApi.instance;
+    const call =
+      setting === 'feature'
+        ? () => api.setFeature(detail.id, value)
+        : setting === 'urgent'
+          ? () => api.setUrgent(detail.id, value)
+          : () => api.setSalaryMasking(detail.id, value);
+    ToastTool.showLoading();
+    const answer = await call().catch(() => null);
+    ToastTool.dismissLoading();
+    this.switching = false;
+    if (!answer || !answer.success) {
+      ToastTool.sToast(answer?.message);
+      return;
+    }
+    detail[FLAG[setting]] = value === '1';
+    if (this.mounted) this.rebuild();
+  }
+}
