@@ -89,7 +89,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     companyDetail: Arg.model(CompanyDetailModel),
     isTobeClaimed: Arg.flagOr(false),
     openBottomDragView: Arg.checked(Arg.flag),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/CompanyDetailNew/CompanyDetailNew'), 'CompanyDetailNew')),
   route(RouteNames.companyJobsPage, 'CompanyJobsPage', { companyId: Arg.textReq, recruiterUserId: Arg.text }),
   // Registered twice; the later registration wins.
   route(RouteNames.companyNewsPage, 'CompanyNewsPage', { news: Arg.modelsAlways(CompanyNewsModel) }),

@@ -1,0 +1,127 @@
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { resetGateway } from './gateway';
+import { signInAs } from './login';
+
+// The company page as the seeded job seeker sees it: the seeded recruiter's company, reached from one of its jobs.
+
+const COMPANY = '1001';
+
+interface ListJob {
+  id: string;
+}
+
+async function companyJobs(request: APIRequestContext, companyId: string): Promise<{ jobs: ListJob[]; total: number }> {
+  const answer = await (await request.get(`/jobs/app-company-search-jobs?company_id=${companyId}&page=1&size=100`)).json();
+  return { jobs: answer.data.jobs, total: Number(answer.data.total_num) };
+}
+
+async function gatewayLog(request: APIRequestContext, path: string): Promise<{ method: string; path: string; query?: string; body?: string }[]> {
+  return (await (await request.get(`/__gateway/log?path=${encodeURIComponent(path)}`)).json()).data;
+}
+
+async function openCompanyFromJob(page: Page, jobsId: string): Promise<void> {
+  await page.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobsId);
+  await page.getByTestId('job-company').last().click();
+  await expect(page.getByTestId('company-name')).toBeVisible();
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/${name}-ltr.png` });
+  const setDir = (dir: string) =>
+    page.evaluate((d) => {
+      document.documentElement.setAttribute('dir', d);
+      document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', d);
+    }, dir);
+  await setDir('rtl');
+  await page.screenshot({ path: `test-results/${name}-rtl.png` });
+  await setDir('ltr');
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('the company page shows banner, tabs and count, and saves, unsaves and reports', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  const { jobs, total } = await companyJobs(request, COMPANY);
+  await request.delete('/__gateway/log');
+  await openCompanyFromJob(page, jobs[0].id);
+
+  // Banner: three pictures with dots; the album opens the viewer.
+  await expect(page.getByTestId('company-banner-dots')).toBeVisible();
+  await page.getByTestId('company-album').click();
+  await expect(page.getByTestId('image-overview')).toBeVisible();
+  await expect(page.getByTestId('image-overview-count')).toHaveText('1/3');
+  await page.getByTestId('image-overview-close').click();
+  await expect(page.getByTestId('image-overview')).toHaveCount(0);
+
+  await expect(page.getByTestId('company-jobs-count')).toHaveText(String(total));
+  await expect.poll(async () => (await gatewayLog(request, `/companies/${COMPANY}/view`)).length).toBe(1);
+
+  // About: three phones with "More", 10 of 12 brands, the seeded recruiter's card; no verified badge unless verified.
+  await expect(page.getByTestId('company-phone-more')).toHaveText('More');
+  await expect(page.getByTestId('company-brands').getByRole('heading')).toHaveText('Brand or Product (12)');
+  await expect(page.getByTestId('company-brand')).toHaveCount(10);
+  await expect(page.getByTestId('company-member-77045')).toBeVisible();
+  await shoot(page, 'company-about');
+
+  // Scrolling turns the bar white with the name.
+  await expect(page.getByTestId('company-bar-name')).toHaveCount(0);
+  await page.getByTestId('company-scroll').evaluate((el) => el.scrollTo(0, 600));
+  await expect(page.getByTestId('company-bar-name')).toHaveText('BluePeak');
+  await page.getByTestId('company-scroll').evaluate((el) => el.scrollTo(0, 0));
+  await expect(page.getByTestId('company-bar-name')).toHaveCount(0);
+
+  // Benefits: one row per category.
+  await page.getByTestId('company-tab-benefits').click();
+  await expect(page.getByTestId('company-benefits')).toBeVisible();
+  const benefits: { value: string; category: string }[] = (await (await request.get(`/companies/${COMPANY}`)).json()).data.benefits;
+  const categories = [...new Set(benefits.map((b) => b.category))];
+  await expect(page.getByTestId('company-benefit-group')).toHaveCount(categories.length);
+  const first = benefits.filter((b) => b.category === categories[0]).map((b) => b.value);
+  await expect(page.getByTestId('company-benefit-group').first()).toContainText(first.join(', '));
+  await shoot(page, 'company-benefits');
+
+  // Jobs: a page of 10, then the next one, with its query ids and click log.
+  await page.getByTestId('company-tab-jobs').click();
+  const rows = page.getByTestId('company-jobs').getByTestId('job-card');
+  await expect(rows).toHaveCount(10);
+  await page.getByTestId('company-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(rows).toHaveCount(Math.min(20, total));
+  await expect.poll(async () => (await gatewayLog(request, '/jobs/app-company-search-jobs')).filter((e: { query?: string }) => (e.query ?? '').includes('page=2')).length).toBe(1);
+  await shoot(page, 'company-jobs');
+
+  // Save, then unsave through the sheet.
+  await page.getByTestId('company-scroll').evaluate((el) => el.scrollTo(0, 0));
+  await page.getByTestId('company-save').click();
+  await expect(page.getByTestId('company-saved')).toContainText('Saved');
+  await page.getByTestId('company-saved').click();
+  await page.getByRole('button', { name: 'Remove' }).last().click();
+  await expect(page.getByTestId('company-save')).toBeVisible();
+  const saves = await gatewayLog(request, `/companies/${COMPANY}/save-share`);
+  expect(saves.map((e) => JSON.parse(e.body ?? '{}').jobseeker_action)).toEqual(['save', 'unsave']);
+
+  // Report with a configured reason.
+  await page.getByTestId('company-more').click();
+  await page.getByTestId('company-more-report').click();
+  await page.getByTestId('company-report-reason-301').click();
+  await expect(page.getByText('Successful Report')).toBeVisible();
+});
+
+test('a company without jobs invites the seeker to look at who is hiring', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  const { jobs } = await companyJobs(request, COMPANY);
+  await request.post('/__gateway/scenario', { data: { name: 'companyWithoutJobs', value: COMPANY } });
+  await openCompanyFromJob(page, jobs[0].id);
+  await page.getByTestId('company-tab-jobs').click();
+  await expect(page.getByTestId('company-see-whos-hiring')).toHaveText("See Who's Hiring");
+  await expect(page.getByTestId('company-jobs-search')).toHaveCount(0);
+});
+
+test("a guest's Save opens the login page", async ({ page }) => {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  await page.evaluate((id) => window.__karvelo!.push('/companyDetailNew', { companyId: id }), COMPANY);
+  await page.getByTestId('company-save').click();
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/loginFirstPage');
+});
