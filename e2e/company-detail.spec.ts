@@ -8,6 +8,7 @@ const COMPANY = '1001';
 
 interface ListJob {
   id: string;
+  job_title: string;
 }
 
 async function companyJobs(request: APIRequestContext, companyId: string): Promise<{ jobs: ListJob[]; total: number }> {
@@ -84,6 +85,8 @@ test('the company page shows banner, tabs and count, and saves, unsaves and repo
 
   // Jobs: a page of 10, then the next one, with its query ids and click log.
   await page.getByTestId('company-tab-jobs').click();
+  const pager = page.getByTestId('company-pager');
+  await expect.poll(() => pager.evaluate((el) => Math.abs(el.scrollLeft) / el.clientWidth)).toBe(2);
   const rows = page.getByTestId('company-jobs').getByTestId('job-card');
   await expect(rows).toHaveCount(10);
   await page.getByTestId('company-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -124,4 +127,41 @@ test("a guest's Save opens the login page", async ({ page }) => {
   await page.evaluate((id) => window.__karvelo!.push('/companyDetailNew', { companyId: id }), COMPANY);
   await page.getByTestId('company-save').click();
   await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/loginFirstPage');
+});
+
+test('the register company page shows five business items and all of them on its own page', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await page.evaluate(() => window.__karvelo!.push('/velantCompanyDetail', { companyId: 'velant-1', recoFrom: '' }));
+  await expect(page.getByTestId('velant-name')).toHaveText('Sakura Denki Holdings');
+  await expect(page.getByTestId('velant-cover')).toBeVisible();
+  await expect(page.getByTestId('velant-business-item')).toHaveCount(5);
+  await expect(page.getByTestId('velant-business-item').first()).toContainText('Legal Name:');
+  await shoot(page, 'velant-about');
+  await page.getByTestId('velant-see-all').click();
+  await expect(page.getByTestId('velant-business-row')).toHaveCount(12);
+  await shoot(page, 'velant-business');
+
+  // Without an album there is no cover; only the items it has are listed.
+  await page.evaluate(() => window.__karvelo!.push('/velantCompanyDetail', { companyId: 'velant-2', recoFrom: '' }));
+  const second = page.getByTestId('velant-company-page').last();
+  await expect(second.getByTestId('velant-name')).toHaveText('Hoshino Logistics');
+  await expect(second.getByTestId('velant-cover')).toHaveCount(0);
+  await expect(second.getByTestId('velant-business-item')).toHaveText(['CEO:    Yui Hoshino', 'Average Age:    36 years']);
+});
+
+test("the Jobs tab's search lists the company's jobs that match the typed words", async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  const { jobs } = await companyJobs(request, COMPANY);
+  await openCompanyFromJob(page, jobs[0].id);
+  await page.getByTestId('company-tab-jobs').click();
+  await page.getByTestId('company-jobs-search').click();
+  const results = page.getByTestId('company-jobs-search-page').getByTestId('job-card');
+  await expect(results).toHaveCount(10);
+  const title = jobs[0].job_title;
+  await page.getByTestId('company-jobs-search-page').locator('input').fill(title);
+  await expect(results.first().getByTestId('job-card-title')).toContainText(title);
+  const matching = jobs.filter((j) => j.job_title.toLowerCase().includes(title.toLowerCase())).length;
+  await expect(results).toHaveCount(Math.min(10, matching));
+  await page.getByTestId('company-jobs-search-page').locator('input').fill('zzzz-no-such-job');
+  await expect(page.getByTestId('company-jobs-search-empty')).toHaveText('No jobs ~');
 });
