@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { resetGateway } from './gateway';
+import { injectFault, resetGateway } from './gateway';
 import { signInAs } from './login';
 
 // The company page as the seeded job seeker sees it: the seeded recruiter's company, reached from one of its jobs.
@@ -121,12 +121,19 @@ test('a company without jobs invites the seeker to look at who is hiring', async
   await expect(page.getByTestId('company-jobs-search')).toHaveCount(0);
 });
 
-test("a guest's Save opens the login page", async ({ page }) => {
+test("a guest's Save opens the login page; only a verified company carries the badge", async ({ page, request }) => {
+  const companies: { id: string; is_verify: boolean }[] = (await (await request.get('/companies/app-search-companies?page=1&size=100')).json()).data.companies;
+  const plain = companies.find((c) => !c.is_verify)!;
   await page.goto('/');
   await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
   await page.evaluate((id) => window.__karvelo!.push('/companyDetailNew', { companyId: id }), COMPANY);
+  await expect(page.getByTestId('company-verified')).toHaveText('Verified Company');
   await page.getByTestId('company-save').click();
   await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/loginFirstPage');
+  await page.evaluate((id) => window.__karvelo!.push('/companyDetailNew', { companyId: id }), plain.id);
+  const other = page.getByTestId('company-detail-page').last();
+  await expect(other.getByTestId('company-name')).toBeVisible();
+  await expect(other.getByTestId('company-verified')).toHaveCount(0);
 });
 
 test('the register company page shows five business items and all of them on its own page', async ({ page }) => {
@@ -164,4 +171,21 @@ test("the Jobs tab's search lists the company's jobs that match the typed words"
   await expect(results).toHaveCount(Math.min(10, matching));
   await page.getByTestId('company-jobs-search-page').locator('input').fill('zzzz-no-such-job');
   await expect(page.getByTestId('company-jobs-search-empty')).toHaveText('No jobs ~');
+});
+
+test('failed loads offer a retry, and a refused save is put back', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  // The business register answer failing does not hold the page.
+  await injectFault(request, { path: `/companies/${COMPANY}/business-info`, body: 'refusal' });
+  // The detail failing offers a retry that then shows the page.
+  await injectFault(request, { path: `/companies/${COMPANY}`, body: 'refusal', times: 1 });
+  await page.evaluate((id) => window.__karvelo!.push('/companyDetailNew', { companyId: id }), COMPANY);
+  await page.getByTestId('company-retry-button').click();
+  await expect(page.getByTestId('company-name')).toHaveText('BluePeak');
+
+  await injectFault(request, { path: `/companies/${COMPANY}/save-share`, body: 'refusal', times: 1 });
+  await page.getByTestId('company-save').click();
+  await expect.poll(async () => (await gatewayLog(request, `/companies/${COMPANY}/save-share`)).length).toBe(1);
+  await expect(page.getByTestId('company-save')).toBeVisible();
+  await expect(page.getByTestId('company-saved')).toHaveCount(0);
 });
