@@ -84,10 +84,12 @@ function preloadStartupChunks(): Plugin {
 // has run; index.html lists their chunks (and everything those import) by group, and the entry preloads them all
 // at once as soon as the store says someone is signed in (`ReturningPreload.ts`). The returning bench lists what is
 // still fetched before the first card without a preload. Decorations (the animation player) are not on the list.
+const RETENTION_TOOLS = /src\/Actions\/JobSeeker\/RetentionTools\.ts$/;
+const LATE_FOR_EVERYONE = [RETENTION_TOOLS, /packages\/vyre-keyboard-scroll\/src\/index\.ts$/];
 const returningModules: Record<'signedIn' | 'seeker', RegExp[]> = {
   signedIn: [
     /src\/Data\/DataManager\.ts$/,
-    /src\/Pages\/JobMerge\/Login\/LoginFlows\.ts$/,
+    /src\/Actions\/Login\/LoginFlows\.ts$/,
     /src\/Routes\/(FullRouteTable|HomeTabPages)\.ts$/,
     /src\/MainApp\/(AppWiringLate|MainAppLate)\.ts$/,
     /src\/Language\/messages\/intl_en\.json$/,
@@ -104,7 +106,7 @@ const returningModules: Record<'signedIn' | 'seeker', RegExp[]> = {
     /src\/Api\/NotificationApi\.ts$/,
     /src\/Pages\/Common\/Components\/Maps\/MapWrapper\.tsx$/,
   ],
-  seeker: [/src\/Pages\/JobSeeker\/Jobs\/JobsHomePage\/JobsHomePage\.tsx$/, /src\/Pages\/JobSeeker\/Models\/RetentionTools\.ts$/],
+  seeker: [/src\/Pages\/JobSeeker\/Jobs\/JobsHomePage\/JobsHomePage\.tsx$/, RETENTION_TOOLS],
 };
 
 function listReturningChunks(): Plugin {
@@ -131,10 +133,17 @@ function listReturningChunks(): Plugin {
             for (const file of chunk.viteMetadata?.importedCss ?? []) css.add(file);
             chunk.imports.forEach(add);
           };
+          const unmatched = new Set(patterns);
           for (const chunk of Object.values(bundle)) {
             if (chunk.type !== 'chunk') continue;
             const ids = chunk.moduleIds.map((id) => id.replaceAll('\\', '/'));
-            if (ids.some((id) => patterns.some((pattern) => pattern.test(id)))) add(chunk.fileName);
+            const hits = patterns.filter((pattern) => ids.some((id) => pattern.test(id)));
+            hits.forEach((pattern) => unmatched.delete(pattern));
+            if (hits.length > 0) add(chunk.fileName);
+          }
+          // A module that moved would silently drop out of the list and come a wave late again.
+          if (unmatched.size > 0) {
+            throw new Error(`returning chunks: no module matches ${[...unmatched].map(String).join(', ')}`);
           }
           const fresh = (file: string) => !html.includes(file);
           groups[group] = { js: [...js].filter(fresh).map((f) => base + f), css: [...css].filter(fresh).map((f) => base + f) };
@@ -183,6 +192,43 @@ function startupGroup(entry: string) {
       closure = found;
     }
     return closure.has(moduleId) && !isPageModule(moduleId) ? 'startup' : null;
+  };
+}
+
+// A returning signed-in user's modules before the first card (`returningModules`, a group's patterns, and what they
+// import statically) go in one chunk per group instead of a hundred small ones: fewer requests and preloads, and
+// one file compresses far better. Modules start-up holds stay in its chunk; pages and the message tables (`exclude`)
+// stay chunks of their own (the bundler still adds what a captured module imports). A group's chunk is fetched whole by whatever later page shares one of its
+// modules: the price of the returning start's single wave.
+function returningGroup(name: string, entry: string, patterns: RegExp[], exclude: RegExp[] = []) {
+  let closure: Set<string> | null = null;
+  type Info = { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] };
+  return (moduleId: string, ctx: { getModuleInfo(id: string): Info | null }) => {
+    if (!closure) {
+      // Every module the app can reach, then those the patterns name.
+      const all = new Set<string>();
+      const walk = [entry];
+      while (walk.length > 0) {
+        const id = walk.pop()!;
+        if (all.has(id)) continue;
+        all.add(id);
+        const info = ctx.getModuleInfo(id);
+        walk.push(...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? []));
+      }
+      const found = new Set<string>();
+      const stack = [...all].filter((id) => patterns.some((pattern) => pattern.test(id.replaceAll('\\', '/'))));
+      const missing = patterns.filter((pattern) => !stack.some((id) => pattern.test(id.replaceAll('\\', '/'))));
+      if (missing.length > 0) throw new Error(`chunk group ${name}: no module matches ${missing.map(String).join(', ')}`);
+      while (stack.length > 0) {
+        const id = stack.pop()!;
+        if (found.has(id)) continue;
+        found.add(id);
+        for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) stack.push(next);
+      }
+      closure = found;
+    }
+    const id = moduleId.replaceAll('\\', '/');
+    return closure.has(moduleId) && !isPageModule(moduleId) && !exclude.some((p) => p.test(id)) ? name : null;
   };
 }
 
@@ -247,9 +293,16 @@ export default defineConfig(({ command, mode }) => {
               {
                 name: 'react',
                 test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|rolldown[\\/]runtime/,
+                priority: 4,
+              },
+              { name: startupGroup(path.resolve(import.meta.dirname, 'src/main.tsx')), priority: 3 },
+              // What the late wiring fetches for every user that the seeker home also imports joins the signed-in chunk,
+              // which every start fetches after its first screen, so that only a seeker fetches the seeker home's chunk.
+              {
+                name: returningGroup('returning', path.resolve(import.meta.dirname, 'src/main.tsx'), [...returningModules.signedIn, ...LATE_FOR_EVERYONE], [/\/messages\/intl_/]),
                 priority: 2,
               },
-              { name: startupGroup(path.resolve(import.meta.dirname, 'src/main.tsx')), priority: 1 },
+              { name: returningGroup('seekerHome', path.resolve(import.meta.dirname, 'src/main.tsx'), returningModules.seeker), priority: 1 },
             ],
           },
         },

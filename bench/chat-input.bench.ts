@@ -1,30 +1,13 @@
 // The conversation's input in Debian's chromium against the dev server: pasting one unbroken 100,000-character
 // word (the field keeps the service's 20,000) and typing 50 keys at the limit, with the longest main-thread stall
 // of each.
-import { median, ms, STALL_METER_SOURCE, withDevelopmentApp } from './support/production.ts';
+import { median, ms, STAND_IN_CHAT_SOURCE, STALL_METER_SOURCE, withDevelopmentApp } from './support/production.ts';
 
 // Runs in the page (as text: the TypeScript runner's helpers do not exist there).
 const PAGE_SCRIPT = `(async (run) => {
-  const { ImForVyrePlatform } = await import('/packages/im-for-vyre/src/index.ts');
-  const ME = '58213';
+  const { standInChat, chatMessage } = await ${STAND_IN_CHAT_SOURCE};
   const chatId = 'bench-input-' + run;
-  const all = Array.from({ length: 30 }, (_, i) => ({
-    message_kind_id: '0', message_type_id: '0', id: String(910000 + i), position: String(i + 1), chat_id: chatId,
-    client_msg_id: 'k' + i, sender_id: i % 2 ? ME : '77045', send_state: '1', reader_ids: [ME, '77045'], hide_ids: [],
-    send_at: new Date(1.78e12 + i * 45000).toISOString(), deleted_at: '', operation: '',
-    content: JSON.stringify({ text: 'Message ' + i }),
-  }));
-  const feed = { id: 'f-' + chatId, chat_id: chatId, target_id: '77045', name: 'Paolo Reyes', first_name: 'Paolo', last_name: 'Reyes',
-    name_display_order: '1', last_delete_position: '0', unread_message_ids: [], business_scene: 'jobseeker_chat',
-    job_application: { id: 'a1', job_id: '', target_id: '77045', target_job_title: 'Data Analyst' } };
-  ImForVyrePlatform.instance = {
-    getFeedByChatId: async () => ({ value: JSON.stringify(feed) }),
-    getLoginMember: async () => ({ value: JSON.stringify({ user_id: ME, token: 't' }) }),
-    getLatestMessage: async () => ({ value: JSON.stringify(all) }),
-    getFormerMessages: async () => ({ value: '[]' }),
-    readMessages: async () => ({ value: '1' }),
-    addListener: async () => ({ remove: async () => {} }),
-  };
+  standInChat(chatId, Array.from({ length: 30 }, (_, i) => chatMessage(chatId, i + 1, 'Message ' + i)));
   const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
   const input = () => [...document.querySelectorAll('[data-testid="chat-input"]')].at(-1);
   void window.__karvelo.push('/chatDetailPage', { chatId });

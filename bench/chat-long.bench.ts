@@ -1,34 +1,17 @@
 // A long conversation in Debian's chromium against the dev server: 2,000 messages (the module answers pages of 30),
 // opened, then scrolled to its top page by page; reports the time to reach the top, the document's element count
 // there, and the main-thread time a keystroke in the input box costs (median of 30, normal CPU).
-import { budget, median, ms, withDevelopmentApp } from './support/production.ts';
+import { budget, median, ms, STAND_IN_CHAT_SOURCE, withDevelopmentApp } from './support/production.ts';
 import { localOnly } from './support/signedIn.ts';
 
 const NODES_BUDGET = 3000;
 const KEYSTROKE_BUDGET_MS = 16;
 
 const OPEN_SCRIPT = `(async () => {
-  const { ImForVyrePlatform } = await import('/packages/im-for-vyre/src/index.ts');
-  const ME = '58213';
+  const { standInChat, chatMessage } = await ${STAND_IN_CHAT_SOURCE};
   const chatId = 'bench-long';
-  const message = (p) => ({
-    message_kind_id: '0', message_type_id: '0', id: String(900000 + p), position: String(p), chat_id: chatId,
-    client_msg_id: 'k' + p, sender_id: p % 3 === 0 ? ME : '77045', send_state: '1', reader_ids: [ME, '77045'], hide_ids: [],
-    send_at: new Date(1.78e12 + p * 45000 * (p % 17 === 0 ? 9 : 1)).toISOString(), deleted_at: '', operation: '',
-    content: JSON.stringify({ text: 'Message number ' + p + ': are you free for a call on Thursday afternoon?' + (p % 5 === 0 ? ' We could also talk about the salary range and the start date, and whether the role can be remote two days a week.' : '') }),
-  });
-  const all = Array.from({ length: 2000 }, (_, i) => message(i + 1));
-  const feed = { id: 'f-' + chatId, chat_id: chatId, target_id: '77045', name: 'Paolo Reyes', first_name: 'Paolo', last_name: 'Reyes',
-    name_display_order: '1', last_delete_position: '0', unread_message_ids: [], business_scene: 'jobseeker_chat',
-    job_application: { id: 'a1', job_id: '', target_id: '77045', target_job_title: 'Data Analyst' } };
-  ImForVyrePlatform.instance = {
-    getFeedByChatId: async () => ({ value: JSON.stringify(feed) }),
-    getLoginMember: async () => ({ value: JSON.stringify({ user_id: ME, token: 't' }) }),
-    getLatestMessage: async () => ({ value: JSON.stringify(all.slice(-30)) }),
-    getFormerMessages: async ({ position, size }) => ({ value: JSON.stringify(all.filter((m) => Number(m.position) < position).slice(-size)) }),
-    readMessages: async () => ({ value: '1' }),
-    addListener: async () => ({ remove: async () => {} }),
-  };
+  const text = (p) => 'Message number ' + p + ': are you free for a call on Thursday afternoon?' + (p % 5 === 0 ? ' We could also talk about the salary range and the start date, and whether the role can be remote two days a week.' : '');
+  standInChat(chatId, Array.from({ length: 2000 }, (_, i) => chatMessage(chatId, i + 1, text(i + 1), new Date(1.78e12 + (i + 1) * 45000 * ((i + 1) % 17 === 0 ? 9 : 1)).toISOString())));
   void window.__karvelo.push('/chatDetailPage', { chatId });
 })()`;
 

@@ -2,32 +2,15 @@
 // (the module answers pages of 30) until its first bubble is painted, and 200 live messages arriving one per
 // task until all of them are drawn, with the longest main-thread stall of each.
 import { budget } from './support/budget.ts';
-import { median, ms, STALL_METER_SOURCE, withDevelopmentApp } from './support/production.ts';
+import { median, ms, STAND_IN_CHAT_SOURCE, STALL_METER_SOURCE, withDevelopmentApp } from './support/production.ts';
 
 // Runs in the page (as text: the TypeScript runner's helpers do not exist there).
 const PAGE_SCRIPT = `(async (run) => {
   const { ImForVyre } = await import('/src/TandorIM/ImForVyre.ts');
-  const { ImForVyrePlatform } = await import('/packages/im-for-vyre/src/index.ts');
-  const ME = '58213';
+  const { standInChat, chatMessage } = await ${STAND_IN_CHAT_SOURCE};
   const chatId = 'bench-' + run;
-  const message = (p, extra = {}) => ({
-    message_kind_id: '0', message_type_id: '0', id: String(900000 + p), position: String(p), chat_id: chatId,
-    client_msg_id: 'k' + p, sender_id: p % 3 === 0 ? ME : '77045', send_state: '1', reader_ids: [ME, '77045'], hide_ids: [],
-    send_at: new Date(1.78e12 + p * 45000).toISOString(), deleted_at: '', operation: '',
-    content: JSON.stringify({ text: 'Message number ' + p + ': are you free for a call on Thursday afternoon?' }), ...extra,
-  });
-  const all = Array.from({ length: 2000 }, (_, i) => message(i + 1));
-  const feed = { id: 'f-' + chatId, chat_id: chatId, target_id: '77045', name: 'Paolo Reyes', first_name: 'Paolo', last_name: 'Reyes',
-    name_display_order: '1', last_delete_position: '0', unread_message_ids: [], business_scene: 'jobseeker_chat',
-    job_application: { id: 'a1', job_id: '', target_id: '77045', target_job_title: 'Data Analyst' } };
-  ImForVyrePlatform.instance = {
-    getFeedByChatId: async () => ({ value: JSON.stringify(feed) }),
-    getLoginMember: async () => ({ value: JSON.stringify({ user_id: ME, token: 't' }) }),
-    getLatestMessage: async () => ({ value: JSON.stringify(all.slice(-30)) }),
-    getFormerMessages: async ({ position, size }) => ({ value: JSON.stringify(all.filter((m) => Number(m.position) < position).slice(-size)) }),
-    readMessages: async () => ({ value: '1' }),
-    addListener: async () => ({ remove: async () => {} }),
-  };
+  const message = (p) => chatMessage(chatId, p, 'Message number ' + p + ': are you free for a call on Thursday afternoon?');
+  standInChat(chatId, Array.from({ length: 2000 }, (_, i) => message(i + 1)));
   const meter = ${STALL_METER_SOURCE};
   await new Promise((r) => setTimeout(r, 20));
   const frame = () => new Promise((r) => requestAnimationFrame(() => r()));

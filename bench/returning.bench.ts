@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { budget, buildProduction, launchChromium, median, ms, removeBuild, serveProduction, throttle } from './support/production.ts';
+import { budget, LONG_TASK_MARKS_SOURCE, median, ms, throttle, totalBlockingTime, untilQuiet, withProductionApp } from './support/production.ts';
 import { FIRST_CARD, returningContext, signInSeeker, type StoredState } from './support/signedIn.ts';
 
 const RUNS = 5;
@@ -16,14 +16,7 @@ const JS_BUDGET_KB = 250;
 const WAVES_BUDGET = 2;
 const TBT_BUDGET_MS = 150;
 
-const MARKS_SCRIPT = `
-  window.__marks = { longTasks: [] };
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__marks.longTasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__marks.fcp = e.startTime;
-  }).observe({ type: 'paint', buffered: true });
+const MARKS_SCRIPT = `${LONG_TASK_MARKS_SOURCE}
   new MutationObserver((_, observer) => {
     if (document.querySelector('${FIRST_CARD}')) {
       observer.disconnect();
@@ -72,25 +65,14 @@ async function once(browser: Browser, base: string, state: StoredState, slow: bo
     await page.goto(base);
     await page.waitForFunction('window.__marks.card !== undefined', null, { timeout: 90_000 });
     // Total blocking time runs until the main thread has been quiet for 5 s (at most 20 s after the card).
-    await page.waitForFunction(
-      `(() => {
-        const m = window.__marks;
-        const last = Math.max(m.card, ...m.longTasks.map((t) => t.start + t.duration));
-        return performance.now() - last > 5000 || performance.now() - m.card > 20000;
-      })()`,
-      null,
-      { timeout: 60_000, polling: 500 },
-    );
+    await untilQuiet(page, 'card');
     const marks = (await page.evaluate('window.__marks')) as { card: number; fcp?: number; longTasks: { start: number; duration: number }[] };
     const resources = (await page.evaluate(
       `performance.getEntriesByType('resource').map((e) => ({ name: e.name, startTime: e.startTime, responseEnd: e.responseEnd }))`,
     )) as Resource[];
     const before = resources.filter((r) => r.startTime <= marks.card);
     const scripts = before.filter((r) => /\/assets\/[^?]+\.js$/.test(new URL(r.name).pathname));
-    const fcp = marks.fcp ?? 0;
-    const tbt = marks.longTasks
-      .filter((t) => t.start + t.duration > fcp)
-      .reduce((sum, t) => sum + Math.max(0, Math.min(t.duration, t.start + t.duration - fcp) - 50), 0);
+    const tbt = totalBlockingTime(marks.longTasks, marks.fcp ?? 0);
     return {
       card: marks.card,
       files: scripts.map((r) => new URL(r.name).pathname.slice(1)),
@@ -104,16 +86,13 @@ async function once(browser: Browser, base: string, state: StoredState, slow: bo
   }
 }
 
-async function main(): Promise<void> {
-  const outDir = buildProduction();
-  const server = await serveProduction(outDir);
-  const browser = await launchChromium();
+await withProductionApp(async (server, browser, outDir) => {
   const gzip = new Map<string, number>();
   const gzipOf = (file: string) => {
     if (!gzip.has(file)) gzip.set(file, gzipSync(readFileSync(path.join(outDir, file))).length);
     return gzip.get(file)!;
   };
-  try {
+  {
     const state = await signInSeeker(browser, server.base);
     for (const slow of [false, true]) {
       const runs: Run[] = [];
@@ -138,11 +117,5 @@ async function main(): Promise<void> {
         console.log(`  waves (loopback, for information): median ${median(runs.map((r) => r.waves))}`);
       }
     }
-  } finally {
-    await browser.close();
-    await server.close();
-    removeBuild(outDir);
   }
-}
-
-await main();
+});

@@ -2,7 +2,7 @@
 // start to the splash's first frame and to the first screen, cold browser contexts, median of five; once on the
 // loopback as it is, once throttled like a mid-range phone on a slow mobile network (4x CPU, 150 ms, 1.6 Mbit/s),
 // where the total blocking time (long tasks from the first paint until 5 s without one) is held to its budget.
-import { budget, buildProduction, launchChromium, median, removeBuild, serveProduction } from './support/production.ts';
+import { budget, LONG_TASK_MARKS_SOURCE, median, ms, throttle, totalBlockingTime, untilQuiet, withProductionApp } from './support/production.ts';
 
 const RUNS = 5;
 
@@ -14,20 +14,12 @@ const PROFILES: Profile[] = [
   { name: 'loopback', throttle: false },
   { name: 'mobile (4x CPU, 150 ms RTT, 1.6 Mbit/s)', throttle: true },
 ];
-const ms = (x: number) => `${x.toFixed(1)} ms`;
 const TBT_BUDGET_MS = 150;
 
 // Marks the frame after each element first appears; given to the page as text, since the TypeScript runner adds
 // helpers that do not exist there.
-const MARKS_SCRIPT = `
-  const marks = { longTasks: [] };
-  window.__marks = marks;
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) marks.longTasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') marks.fcp = e.startTime;
-  }).observe({ type: 'paint', buffered: true });
+const MARKS_SCRIPT = `${LONG_TASK_MARKS_SOURCE}
+  const marks = window.__marks;
   const watch = (selector, name) => {
     const check = () => {
       if (marks[name] === undefined && document.querySelector(selector)) {
@@ -44,11 +36,7 @@ const MARKS_SCRIPT = `
   watch('[data-testid="placeholder-page"], [data-testid="choose-role-page"]', 'first');
 `;
 
-async function main(): Promise<void> {
-  const outDir = buildProduction();
-  const server = await serveProduction(outDir);
-  const browser = await launchChromium();
-  try {
+await withProductionApp(async (server, browser) => {
     for (const profile of PROFILES) {
       const splash: number[] = [];
       const first: number[] = [];
@@ -58,30 +46,12 @@ async function main(): Promise<void> {
       for (let run = 0; run <= RUNS; run++) {
         const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
         const page = await context.newPage();
-        if (profile.throttle) {
-          const cdp = await context.newCDPSession(page);
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-          await cdp.send('Network.enable');
-          await cdp.send('Network.emulateNetworkConditions', {
-            offline: false,
-            latency: 150,
-            downloadThroughput: (1.6 * 1024 * 1024) / 8,
-            uploadThroughput: (750 * 1024) / 8,
-          });
-        }
+        if (profile.throttle) await throttle(page, { cpu: 4, network: true });
         await page.addInitScript(MARKS_SCRIPT);
         page.on('pageerror', (e) => console.error('page error:', e.message));
         await page.goto(server.base);
         await page.waitForFunction('(window.__marks.first ?? -1) > 0', null, { timeout: 90_000 });
-        await page.waitForFunction(
-          `(() => {
-            const m = window.__marks;
-            const last = Math.max(m.first, ...m.longTasks.map((t) => t.start + t.duration));
-            return performance.now() - last > 5000 || performance.now() - m.first > 20000;
-          })()`,
-          null,
-          { timeout: 60_000, polling: 500 },
-        );
+        await untilQuiet(page, 'first');
         const marks = (await page.evaluate('window.__marks')) as Record<string, number> & {
           longTasks: { start: number; duration: number }[];
         };
@@ -90,11 +60,7 @@ async function main(): Promise<void> {
           splash.push(marks.splash);
           first.push(marks.first);
           paint.push(marks.lcp ?? NaN);
-          blocking.push(
-            marks.longTasks
-              .filter((t) => t.start + t.duration > fcp)
-              .reduce((sum, t) => sum + Math.max(0, Math.min(t.duration, t.start + t.duration - fcp) - 50), 0),
-          );
+          blocking.push(totalBlockingTime(marks.longTasks, fcp));
         }
         await context.close();
       }
@@ -107,11 +73,4 @@ async function main(): Promise<void> {
       if (profile.throttle) budget('total blocking time', median(blocking), TBT_BUDGET_MS, 'ms');
       else console.log(`  total blocking time:                    ${range(blocking)}`);
     }
-  } finally {
-    await browser.close();
-    await server.close();
-    removeBuild(outDir);
-  }
-}
-
-await main();
+});

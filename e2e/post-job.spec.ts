@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
-import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
+import { expectRoute } from './login';
+import { chooseTitle, pickFirst, pickSalary, signInRecruiter, typeDescription, watchErrors } from './postJob';
+import { expectConsoleError } from './fixtures';
 import { expect, test } from './twoPeople';
 
 // Posting a job: the quick post of a recruiter in review, and the two-step post of a verified colleague; a
@@ -7,54 +8,6 @@ import { expect, test } from './twoPeople';
 
 const IN_REVIEW = 'rosa.lim@example.ph';
 const COLLEAGUE = 'carlo.diaz@example.ph';
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  // The browser's own favicon request is not the app's.
-  page.on('console', (m) => m.type() === 'error' && !m.location().url.endsWith('/favicon.ico') && errors.push(m.text()));
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-async function signInRecruiter(page: Page, email: string, lands: string): Promise<void> {
-  await page.context().grantPermissions(['notifications']);
-  await openLoginFirstPage(page, 'recruiter');
-  await agreeToPrivacy(page);
-  await page.getByTestId('login-way-email').click();
-  await requestEmailCode(page, email);
-  await enterCode(page, DEV_OTP);
-  await expectRoute(page, lands);
-}
-
-async function chooseTitle(page: Page, title: string): Promise<void> {
-  await page.getByTestId('post-row-job-title-select').click();
-  await expect(page.getByTestId('choose-job-function-page')).toBeVisible();
-  await page.getByTestId('choose-fn-input').fill(title);
-  await page.getByTestId('choose-fn-item').first().click();
-  await expect(page.getByTestId('post-row-job-title')).toContainText(title);
-}
-
-async function pickFirst(page: Page, row: string): Promise<void> {
-  await page.getByTestId(`${row}-select`).click();
-  const sheet = page.getByTestId('choose-data-side-bottom');
-  await sheet.locator('.kv-dlg-list-row').first().click();
-  await expect(sheet).toHaveCount(0);
-}
-
-async function pickSalary(page: Page): Promise<void> {
-  await page.getByTestId('post-row-salary-select').click();
-  await page.getByTestId('salary-confirm').click();
-  await expect(page.getByTestId('salary-range-picker-new')).toHaveCount(0);
-  await expect(page.getByTestId('post-row-salary-select')).toContainText(/\d/);
-}
-
-async function typeDescription(page: Page, text: string): Promise<void> {
-  const editor = page.getByTestId('post-row-description').locator('[contenteditable="true"]');
-  await editor.click();
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Delete');
-  await page.keyboard.type(text);
-}
 
 test('a recruiter in review posts quickly after signing in; the job waits for review, then a seeker finds it', async ({ page, people }) => {
   test.setTimeout(150_000);
@@ -65,6 +18,16 @@ test('a recruiter in review posts quickly after signing in; the job waits for re
   await expect(page.getByTestId('post-row-job-title')).toContainText('Job Title');
   await expect(page.locator('[data-testid^="post-row-"]:not([data-testid^="post-row-job-title"])')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/postjob-quick-title-only.png' });
+  // Alone on the stack, back offers the ways out of onboarding instead of doing nothing.
+  await page.getByTestId('post-form-back').click();
+  const sheet = page.getByTestId('choose-func-dialog');
+  await expect(sheet).toContainText('Switch to Job Seeker');
+  await expect(sheet).toContainText('Re-submit');
+  await expect(sheet).toContainText('Log Out');
+  await page.screenshot({ path: '/tmp/postjob-quick-back-sheet.png' });
+  await sheet.click({ position: { x: 20, y: 20 } });
+  await expect(sheet).toHaveCount(0);
+  await expectRoute(page, '/postPositionMultiNew');
 
   await chooseTitle(page, title);
   // The chosen function presets the qualification and the job type.
@@ -91,6 +54,10 @@ test('a recruiter in review posts quickly after signing in; the job waits for re
 
   await post.click();
   await expectRoute(page, '/recruiterHomePage');
+  // The company is still in review: the job waits as pending in Manage Jobs.
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  const mine = page.getByTestId('position-list-all').getByTestId('position-item').filter({ hasText: title });
+  await expect(mine.getByTestId('position-status')).toHaveText('Pending');
   expect(errors).toEqual([]);
 
   // A second person: the seeded seeker finds the job by its title once the review has made it active.
@@ -110,15 +77,28 @@ test('a recruiter in review posts quickly after signing in; the job waits for re
     .toBeGreaterThan(0);
 });
 
-test('the colleague fills "1/2" and "2/2" and lands on "Posted successfully"', async ({ page }) => {
-  test.setTimeout(120_000);
+test('the colleague fills "1/2" and "2/2", lands on "Posted successfully" above Manage Jobs, and a left form comes back as a draft', async ({ page }) => {
+  test.setTimeout(150_000);
   const errors = watchErrors(page);
   const title = `Night Auditor ${Date.now() % 100000}`;
   await signInRecruiter(page, COLLEAGUE, '/recruiterHomePage');
   expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
-  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiNewOne'))).toEqual({ ok: true });
+  await page.getByTestId('kv-posmanage-post').click();
+  await expectRoute(page, '/postPositionMultiNewOne');
   await expect(page.getByText('1/2')).toBeVisible();
   await chooseTitle(page, title);
+
+  // Leaving keeps the draft; "Post a new job" asks whether to use it, and "Yes" brings the title back.
+  await page.getByTestId('post-form-back').click();
+  await expectRoute(page, '/positionManage');
+  await page.getByTestId('kv-posmanage-post').click();
+  await expect(page.getByText('Use draft?')).toBeVisible();
+  await page.getByText('Yes', { exact: true }).click();
+  await expectRoute(page, '/postPositionMultiNewOne');
+  // The form left before is gone once its closing animation ends.
+  await expect(page.getByTestId('post-position-multi-new-one')).toHaveCount(1);
+  await expect(page.getByTestId('post-row-job-title')).toContainText(title);
+
   await pickSalary(page);
   await page.screenshot({ path: '/tmp/postjob-step-one.png', fullPage: true });
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
@@ -135,5 +115,59 @@ test('the colleague fills "1/2" and "2/2" and lands on "Posted successfully"', a
   await page.screenshot({ path: '/tmp/postjob-posted.png' });
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   await page.screenshot({ path: '/tmp/postjob-posted-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
+
+  // The posted page sits right above Manage Jobs, which lists the new job.
+  expect((await page.evaluate(() => window.__karvelo!.routeNames())).slice(-2)).toEqual(['/positionManage', '/postPositionSuccessfully']);
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expectRoute(page, '/positionManage');
+  await expect(page.getByTestId('position-list-all').getByTestId('position-item').filter({ hasText: title }).first()).toBeVisible();
+
+  // The same title again: the job is active, so the form warns.
+  await page.getByTestId('kv-posmanage-post').click();
+  await expectRoute(page, '/postPositionMultiNewOne');
+  await expect(page.getByTestId('post-position-multi-new-one')).toHaveCount(1);
+  await chooseTitle(page, title);
+  await expect(page.getByText('You have an active job with similar title, please refrain from posting a duplicated job.')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('"Post a new job" without job posts left offers "Purchase" and opens no form', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signInRecruiter(page, 'ana.cruz@example.ph', '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  await page.getByTestId('kv-posmanage-post').click();
+  await expect(page.getByTestId('confirm-dialog-one')).toContainText('Purchase');
+  await expect(page.getByTestId('confirm-dialog-one')).toContainText('Customer Service');
+  await page.getByTestId('confirm-dialog-one-confirm').click();
+  await expect(page.getByTestId('confirm-dialog-one')).toHaveCount(0);
+  await expectRoute(page, '/positionManage');
+  expect(errors).toEqual([]);
+});
+
+test('a post refused for want of job posts keeps the form, says why and offers "Purchase"', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors = watchErrors(page);
+  // The service refuses the post with a 400, which the browser logs.
+  expectConsoleError(/status of 400 .*batch-post/);
+  const title = `Stock Clerk ${Date.now() % 100000}`;
+  await signInRecruiter(page, 'ana.cruz@example.ph', '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiNewOne'))).toEqual({ ok: true });
+  await chooseTitle(page, title);
+  await pickSalary(page);
+  await page.getByTestId('post-form-next').click();
+  await expect(page.getByText('2/2')).toBeVisible();
+  await pickFirst(page, 'post-row-experience');
+  await typeDescription(page, 'Counts the stock every evening.');
+  await page.getByTestId('post-form-post').click();
+  const dialog = page.getByTestId('confirm-dialog-one');
+  await expect(dialog).toContainText('Purchase');
+  await expect(dialog).toContainText('Customer Service');
+  await dialog.getByText('Confirm', { exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  // Nothing is lost: the same form, its text, and a button that works again.
+  await expectRoute(page, '/postPositionMultiNewTwo');
+  await expect(page.getByTestId('post-row-description').locator('[contenteditable="true"]')).toContainText('Counts the stock');
+  await expect(page.getByTestId('post-form-post')).toBeEnabled();
+  expect(errors.filter((e) => !e.includes('status of 400'))).toEqual([]);
 });

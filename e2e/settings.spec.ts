@@ -18,7 +18,7 @@ function watchErrors(page: Page): string[] {
 async function openSettings(page: Page, role: 'seeker' | 'recruiter'): Promise<void> {
   await page.getByTestId(role === 'seeker' ? 'seeker-home-tab-3' : 'recruiter-home-tab-2').click();
   if (role === 'seeker') await page.getByTestId('seeker-menu-page').getByTestId('app-bar-right').click();
-  else await page.getByTestId('menu-settings').click();
+  else await page.getByTestId('recruiter-menu-page').getByTestId('app-bar-right').click();
   await expect(page.getByTestId('setting-page')).toBeVisible();
 }
 
@@ -171,6 +171,37 @@ test('open to work off hides the seeker from the recruiter, and a deleted accoun
   const toggle = seeker.getByTestId('setting-open-to-work-switch');
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
   await shot(seeker, 'privacy');
+  // Switched on, the knob rests at the end: the right in left-to-right, the left in right-to-left.
+  for (const dir of ['ltr', 'rtl'] as const) {
+    await seeker.evaluate((d) => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', d), dir);
+    const track = (await toggle.boundingBox())!;
+    const knob = (await toggle.locator('.kv-switch-thumb').boundingBox())!;
+    const knobCentre = knob.x + knob.width / 2 - track.x;
+    expect(dir === 'ltr' ? knobCentre > track.width / 2 : knobCentre < track.width / 2).toBe(true);
+  }
+  // A left-to-right part inside a right-to-left page keeps its own direction: the knob stays inside the track.
+  await toggle.evaluate((el) => el.parentElement?.setAttribute('dir', 'ltr'));
+  const track = (await toggle.boundingBox())!;
+  const knob = (await toggle.locator('.kv-switch-thumb').boundingBox())!;
+  expect(knob.x + knob.width / 2 - track.x).toBeGreaterThan(track.width / 2);
+  expect(knob.x + knob.width).toBeLessThanOrEqual(track.x + track.width + 0.5);
+  await toggle.evaluate((el) => el.parentElement?.removeAttribute('dir'));
+  // An English tip in a right-to-left page keeps its full stop after its last word, not at the line's start.
+  await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  const stopAfterWord = await seeker.getByTestId('setting-block-company-value').evaluate((el) => {
+    const text = el.querySelector('bdi')?.firstChild ?? el.firstChild;
+    if (!text || !text.textContent) return false;
+    const at = (i: number) => {
+      const range = document.createRange();
+      range.setStart(text, i);
+      range.setEnd(text, i + 1);
+      return range.getBoundingClientRect().x;
+    };
+    const last = text.textContent.length - 1;
+    return text.textContent[last] === '.' && at(last) > at(last - 1);
+  });
+  expect(stopAfterWord).toBe(true);
+  await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
   await recruiter.reload();

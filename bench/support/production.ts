@@ -206,3 +206,93 @@ export async function throttle(page: Page, options: { cpu?: number; network?: bo
     });
   }
 }
+
+/**
+ * Builds the production bundle, serves it over a fresh gateway and runs `measure` with chromium, then closes
+ * everything and removes the build.
+ */
+export async function withProductionApp(measure: (server: AppServer, browser: Browser, outDir: string) => Promise<void>): Promise<void> {
+  const outDir = buildProduction();
+  try {
+    const server = await serveProduction(outDir);
+    const browser = await launchChromium();
+    try {
+      await measure(server, browser, outDir);
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  } finally {
+    removeBuild(outDir);
+  }
+}
+
+/**
+ * Page-side source (for `addInitScript`) that keeps the page's long tasks and its first contentful paint in
+ * `window.__marks` (`longTasks`, `fcp`) from the very start.
+ */
+export const LONG_TASK_MARKS_SOURCE = `
+  window.__marks = window.__marks || {};
+  window.__marks.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__marks.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__marks.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+`;
+
+export interface LongTask {
+  start: number;
+  duration: number;
+}
+
+/** Waits until the main thread has had no long task for 5 s after `from` (a mark's name), at most 20 s. */
+export async function untilQuiet(page: Page, from: string): Promise<void> {
+  await page.waitForFunction(
+    `(() => {
+      const m = window.__marks;
+      const last = Math.max(m['${from}'], ...m.longTasks.map((t) => t.start + t.duration));
+      return performance.now() - last > 5000 || performance.now() - m['${from}'] > 20000;
+    })()`,
+    null,
+    { timeout: 60_000, polling: 500 },
+  );
+}
+
+/** Total blocking time: what each long task holds the main thread past 50 ms, from the first contentful paint on. */
+export function totalBlockingTime(longTasks: LongTask[], fcp = 0): number {
+  return longTasks
+    .filter((t) => t.start + t.duration > fcp)
+    .reduce((sum, t) => sum + Math.max(0, Math.min(t.duration, t.start + t.duration - fcp) - 50), 0);
+}
+
+/**
+ * Page-side source of `standInChat(chatId, messages)`: a conversation with Paolo Reyes (about a Data Analyst
+ * application) answered by a stand-in IM module, signed in as user 58213, in pages of whatever size is asked;
+ * and `chatMessage(chatId, position, text)`, one text message in the module's shape (every third one ours).
+ * Resolves with both once the module's bridge is loaded.
+ */
+export const STAND_IN_CHAT_SOURCE = `(async () => {
+  const { ImForVyrePlatform } = await import('/packages/im-for-vyre/src/index.ts');
+  const ME = '58213';
+  const chatMessage = (chatId, p, text, sendAt = new Date(1.78e12 + p * 45000).toISOString()) => ({
+    message_kind_id: '0', message_type_id: '0', id: String(900000 + p), position: String(p), chat_id: chatId,
+    client_msg_id: 'k' + p, sender_id: p % 3 === 0 ? ME : '77045', send_state: '1', reader_ids: [ME, '77045'], hide_ids: [],
+    send_at: sendAt, deleted_at: '', operation: '', content: JSON.stringify({ text }),
+  });
+  const standInChat = (chatId, all) => {
+    const feed = { id: 'f-' + chatId, chat_id: chatId, target_id: '77045', name: 'Paolo Reyes', first_name: 'Paolo', last_name: 'Reyes',
+      name_display_order: '1', last_delete_position: '0', unread_message_ids: [], business_scene: 'jobseeker_chat',
+      job_application: { id: 'a1', job_id: '', target_id: '77045', target_job_title: 'Data Analyst' } };
+    ImForVyrePlatform.instance = {
+      getFeedByChatId: async () => ({ value: JSON.stringify(feed) }),
+      getLoginMember: async () => ({ value: JSON.stringify({ user_id: ME, token: 't' }) }),
+      getLatestMessage: async () => ({ value: JSON.stringify(all.slice(-30)) }),
+      getFormerMessages: async ({ position, size }) => ({ value: JSON.stringify(all.filter((m) => Number(m.position) < position).slice(-size)) }),
+      readMessages: async () => ({ value: '1' }),
+      addListener: async () => ({ remove: async () => {} }),
+    };
+  };
+  return { standInChat, chatMessage };
+})()`;

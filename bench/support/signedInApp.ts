@@ -1,14 +1,11 @@
 // Runs a measure on the production bundle with a returning job seeker on the home feed: builds, serves, signs in
 // once through the login pages, then opens a cold context from the stored state and waits for the first card.
 import type { Page } from 'playwright-core';
-import { buildProduction, launchChromium, removeBuild, serveProduction } from './production.ts';
+import { withProductionApp } from './production.ts';
 import { FIRST_CARD, returningContext, signInSeeker } from './signedIn.ts';
 
 export async function withSignedInHome(measure: (page: Page) => Promise<void>): Promise<void> {
-  const outDir = buildProduction();
-  const server = await serveProduction(outDir);
-  const browser = await launchChromium();
-  try {
+  await withProductionApp(async (server, browser) => {
     const state = await signInSeeker(browser, server.base);
     const context = await returningContext(browser, server.base, state);
     const page = await context.newPage();
@@ -16,11 +13,7 @@ export async function withSignedInHome(measure: (page: Page) => Promise<void>): 
     await page.goto(server.base);
     await page.locator(FIRST_CARD).first().waitFor({ timeout: 60_000 });
     await measure(page);
-  } finally {
-    await browser.close();
-    await server.close();
-    removeBuild(outDir);
-  }
+  });
 }
 
 /** Main-thread task time (CDP's cumulative figure) over a span, as a share of it. */

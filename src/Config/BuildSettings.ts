@@ -33,6 +33,8 @@ export const BuildSettings = {
   adjustChatCreateSeekerEvent: (import.meta.env?.VITE_ADJUST_CHAT_CREATE_SEEKER_EVENT as Setting) ?? '',
   adjustExchangeResumeEvent: (import.meta.env?.VITE_ADJUST_EXCHANGE_RESUME_EVENT as Setting) ?? '',
   adjustRegisterSeekerEvent: (import.meta.env?.VITE_ADJUST_REGISTER_SEEKER_EVENT as Setting) ?? '',
+  /** Attribution event token sent when a recruiter posts a first job. */
+  adjustFirstJobPostEvent: (import.meta.env?.VITE_ADJUST_FIRST_JOB_POST_EVENT as Setting) ?? 'devfjp',
   /** Attribution event token sent once per install when the role choice page first shows. */
   adjustSelectRoleEvent: (import.meta.env?.VITE_ADJUST_SELECT_ROLE_EVENT as Setting) ?? '',
   /** Host of the public trace page ("/cdn-cgi/trace") that tells the network's country; empty means the service host. */

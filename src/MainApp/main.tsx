@@ -9,6 +9,7 @@ import { wireAppServices } from './AppWiring';
 import { _initAppLinkSubscription } from './LinkIntake';
 import { AppRoot, ErrorTrackingBoundary } from './MainApp';
 import { Log } from '@/Tools/Log';
+import { expectFirstContent } from '@/Tools/FirstContent';
 import { preloadReturningChunks, readReturningHint, writeReturningHint } from './ReturningPreload';
 
 export const BEFORE_RUN_STEP_CAP_MS = 3000;
@@ -60,6 +61,8 @@ function preloadForReturningUser(): void {
       });
     }
     if (!role) return;
+    // A seeker's start shows the home feed, which marks its first cards.
+    if (role === 'seeker') expectFirstContent();
     preloadReturningChunks(role === 'recruiter' ? ['signedIn'] : ['signedIn', 'seeker']);
   } catch (e) {
     Log.warn('app', 'returning preload skipped', e);

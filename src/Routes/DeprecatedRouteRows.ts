@@ -8,6 +8,7 @@ import {
   MainJobFunctionGroup,
   ParseResumeModel,
 } from '@/Models/StandIns/ModelStandIns';
+import { lazyPage } from './LazyPage';
 import { route, type RouteRow } from './RouteRow';
 
 /** Older pages of both roles that stay registered although nothing opens them any more. */
@@ -51,5 +52,5 @@ export const deprecatedRouteRows: readonly RouteRow[] = [
   route(RouteNames.recruiterCompanySocialMedia, 'RecruiterCompanySocialMedia'),
   route(RouteNames.recruiterContactPage, 'RecruiterContactPage'),
   route(RouteNames.recruiterInterviewChooseJob, 'RecruiterInterviewChooseJob'),
-  route(RouteNames.settingPhoneVerification, 'SettingPhoneVerification'),
+  route(RouteNames.settingPhoneVerification, 'SettingPhoneVerification', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingPhoneVerification/SettingPhoneVerification'), 'SettingPhoneVerification')),
 ];

@@ -28,8 +28,7 @@ RecruiterHomeTabs.talents = lazyPage(() => import('@/Pages/JobRecuriter/Talents/
 RecruiterHomeTabs.chat = lazyPage(() => import('@/Pages/JobMerge/Chat/ChatHomePage/ChatHomePage'), 'ChatHomePage');
 
 // Recruiter, tab 2 (Menu):
-// The menu page is not built yet; until then the tab leads to the saved and chatted talents.
-RecruiterHomeTabs.menu = lazyPage(() => import('@/Pages/JobRecuriter/Talents/TalentsMenuEntries/TalentsMenuEntries'), 'TalentsMenuEntries');
+RecruiterHomeTabs.menu = lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterMenuPage/RecruiterMenuPage'), 'RecruiterMenuPage');
 
 export { SeekerHomeTabs, RecruiterHomeTabs, lazyPage };
 export { SeekerHomePage } from '@/Pages/JobSeeker/SeekerHome/SeekerHomePage';

@@ -125,11 +125,11 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
     cultureIds: Arg.texts,
     onConfirm: Arg.callback,
   }),
-  route(RouteNames.recruiterContactAdd, 'RecruiterContactAdd', { recruiterContact: Arg.model(RecruiterContactModel) }),
+  route(RouteNames.recruiterContactAdd, 'RecruiterContactAdd', { recruiterContact: Arg.model(RecruiterContactModel) }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterContactAdd/RecruiterContactAdd'), 'RecruiterContactAdd')),
   route(RouteNames.recruiterInterviewDetail, 'RecruiterInterviewDetail', {
     interviewId: Arg.textReq,
     applicationId: Arg.textReq,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterInterviewDetail/RecruiterInterviewDetail'), 'RecruiterInterviewDetail')),
   route(RouteNames.recruiterInterviewInvitePage, 'RecruiterInterviewInvitePage', {
     applicationId: Arg.textReq,
     jobId: Arg.text,
@@ -138,19 +138,26 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
     type: Arg.oneOf(RecruiterInterviewInvitePageType),
     onlineType: Arg.enumOpt(RecruiterInterviewInvitePageOnlineType),
     isFromBigResume: Arg.flagOr(false),
-  }),
-  route(RouteNames.recruiterInterviewManage, 'RecruiterInterviewManage'),
-  route(RouteNames.recruiterInterviewSchedule, 'RecruiterInterviewSchedule'),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterInterviewInvitePage/RecruiterInterviewInvitePage'), 'RecruiterInterviewInvitePage')),
+  route(RouteNames.recruiterInterviewManage, 'RecruiterInterviewManage', {}, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterInterviewManage/RecruiterInterviewManage'), 'RecruiterInterviewManage')),
+  route(RouteNames.recruiterInterviewSchedule, 'RecruiterInterviewSchedule', {}, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterInterviewSchedule/RecruiterInterviewSchedule'), 'RecruiterInterviewSchedule')),
 
   // Recruiter home, menu, account and activities.
   route(RouteNames.inviteExchangeRecord, 'InviteExchangeRecord'),
   route(RouteNames.inviteExchangeUSDT, 'InviteExchangeUSDT'),
   route(RouteNames.inviteRecordList, 'InviteRecordList'),
-  route(RouteNames.missionBadgePage, 'MissionBadgePage', { recruiter: Arg.live(RecruiterInfoModel) }),
-  route(RouteNames.missionBadgePreviewPage, 'MissionBadgePreviewPage', {
-    badgeId: Arg.textReq,
-    isGetIt: Arg.flagOr(false),
-  }),
+  route(
+    RouteNames.missionBadgePage,
+    'MissionBadgePage',
+    { recruiter: Arg.live(RecruiterInfoModel) },
+    lazyPage(() => import('@/Pages/JobRecuriter/Menu/MissionBadgePage/MissionBadgePage'), 'MissionBadgePage'),
+  ),
+  route(
+    RouteNames.missionBadgePreviewPage,
+    'MissionBadgePreviewPage',
+    { badgeId: Arg.textReq, isGetIt: Arg.flagOr(false) },
+    lazyPage(() => import('@/Pages/JobRecuriter/Menu/MissionBadgePreviewPage/MissionBadgePreviewPage'), 'MissionBadgePreviewPage'),
+  ),
   route(RouteNames.recruiterAdminConsole, 'RecruiterAdminConsole'),
   route(RouteNames.recruiterAdminMemberEdit, 'RecruiterAdminMemberEdit', {
     teamMember: Arg.modelAlways(PersonalTeamMembersModel),
@@ -168,13 +175,18 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
     pendingRequest: Arg.modelAlways(CompanyPendingRequestModel),
   }),
   route(RouteNames.recruiterCompanyLeave, 'RecruiterCompanyLeave'),
-  route(RouteNames.recruiterDataPage, 'RecruiterDataPage'),
+  route(RouteNames.recruiterDataPage, 'RecruiterDataPage', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterDataPage/RecruiterDataPage'), 'RecruiterDataPage')),
   route(RouteNames.recruiterPersonalCompany, 'RecruiterPersonalCompany'),
   route(RouteNames.recruiterPersonalInfo, 'RecruiterPersonalInfo'),
   route(RouteNames.recruiterSubscription, 'RecruiterSubscription', {
     subscriptionsMe: Arg.modelAlways(CompanySubscriptionsMeModel),
   }),
-  route(RouteNames.recruiterTalentTagManagementPage, 'RecruiterTalentGroupMgrPage'),
+  route(
+    RouteNames.recruiterTalentTagManagementPage,
+    'RecruiterTalentGroupMgrPage',
+    undefined,
+    lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterTalentGroupMgrPage/RecruiterTalentGroupMgrPage'), 'RecruiterTalentGroupMgrPage'),
+  ),
 
   // Second registration of a name registered with the same builder elsewhere; this one wins.
   route(RouteNames.companyNewsPage, 'CompanyNewsPage', { news: Arg.modelsAlways(CompanyNewsModel) }),

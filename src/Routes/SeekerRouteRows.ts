@@ -279,8 +279,8 @@ export const seekerRouteRows: readonly RouteRow[] = [
   route(RouteNames.vipInvitePage, 'VIPInvitePage', {}, lazyPage(() => import('@/Pages/JobSeeker/Menu/VIPInvitePage/VIPInvitePage'), 'VIPInvitePage')),
 
   // Seeker job applications, saved lists and interviews.
-  route(RouteNames.jobsManagePage, 'JobsManagePage', { index: Arg.intOr(0) }),
-  route(RouteNames.savedPage, 'SavedPage'),
+  route(RouteNames.jobsManagePage, 'JobsManagePage', { index: Arg.intOr(0) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsManagePage/JobsManagePage'), 'JobsManagePage')),
+  route(RouteNames.savedPage, 'SavedPage', {}, lazyPage(() => import('@/Pages/JobSeeker/Jobs/SavedPage/SavedPage'), 'SavedPage')),
   route(RouteNames.seekerInterviewDetail, 'SeekerInterviewDetail', {
     applicationId: Arg.textReq,
     interviewId: Arg.textReq,

@@ -6,6 +6,8 @@ import { DateLocale } from './DateLocale';
 
 function tagOf(locale: string | undefined): string {
   const tag = (locale ?? DateLocale.getDefaultLocale()).replaceAll('_', '-');
+  // English is the answer either way; the lookup would load locale data for nothing.
+  if (tag === 'en') return tag;
   try {
     return Intl.DateTimeFormat.supportedLocalesOf([tag]).length ? tag : 'en';
   } catch {

@@ -5,6 +5,8 @@
 const CAP_MS = 8000;
 
 let marked = false;
+/** Start-up knows the first screen will mark its content (a signed-in seeker's home feed). */
+let expected = false;
 /** The page's start on the clock of `performance.now()`. */
 let origin = 0;
 const waiting: (() => void)[] = [];
@@ -33,8 +35,22 @@ export function afterFirstContent(): Promise<void> {
   });
 }
 
+/** Start-up's first screen is one that marks its first content. */
+export function expectFirstContent(): void {
+  expected = true;
+}
+
+/**
+ * Background work that only a marking screen should keep back (the store's file worker): after the first content
+ * when one is expected, at once otherwise, so other screens do not wait out the cap.
+ */
+export function afterExpectedContent(): Promise<void> {
+  return expected ? afterFirstContent() : Promise.resolve();
+}
+
 /** Tests: a page that starts now and has shown nothing yet. */
 export function restartFirstContentForTests(): void {
   marked = false;
+  expected = false;
   origin = typeof performance === 'undefined' ? 0 : performance.now();
 }

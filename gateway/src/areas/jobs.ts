@@ -8,6 +8,7 @@ import { jobDetail, jobListItem, manageJobDetail, pageOf, positionItem, type Job
 import {
   bodyOf,
   idsOf,
+  isSeekerChat,
   jobById,
   marketOf,
   postedJobs,
@@ -83,9 +84,10 @@ function listPage(
   };
 }
 
+// The seeker's own chat about the job, if any.
 function detailOf(s: MarketState, job: Job) {
-  const chat = s.chats.find((ch) => ch.jobId === job.id);
-  return jobDetail(job, { saved: s.savedJobs.has(job.id), applied: false, chatId: chat ? chat.id : null });
+  const chat = s.chats.find((ch) => ch.jobId === job.id && isSeekerChat(s, ch));
+  return jobDetail(job, { saved: s.savedJobs.has(job.id), applied: false, chatId: chat ? chat.id : null, applicationId: chat?.applicationId });
 }
 
 /** A job made from the values of a post. */
@@ -93,7 +95,7 @@ export function postedFrom(s: MarketState, body: Record<string, unknown>, addres
   const me = s.market.me;
   const company = s.market.companies.find((co) => co.id === me.companyId)!;
   const site = siteById(String(body.country_id ?? '')) ?? company.site;
-  const locationId = String(address?.location_id ?? body.job_location_id ?? '');
+  const locationId = String(address?.job_location_id ?? address?.location_id ?? body.job_location_id ?? '');
   const city = site.cities.find((ci) => ci.id === locationId) ?? company.city;
   const template = s.market.jobs.find((j) => j.company.id === company.id) ?? s.market.jobs[0];
   const id = String(s.market.nextJobId++);
@@ -195,30 +197,7 @@ export function register({ app, state }: GatewayContext): void {
     const s = m();
     return c.json(ok(listPage(s, c, seekerJobs(s, c).slice(0, 20), 'new_job', 20)));
   });
-  app.get('/jobs/saved-jobs', (c) => {
-    const s = m();
-    const jobs = [...s.savedJobs].map((id) => jobById(s, id)).filter((j): j is Job => !!j);
-    const page = pageOf(jobs, c.req.query('page'), c.req.query('size'));
-    return c.json(
-      ok({
-        saved_jobs: page.items.map((j) => jobListItem(j, { queryId: '', saved: true })),
-        total_pages: page.total_pages,
-        total_num: page.total_num,
-      }),
-    );
-  });
-  app.get('/jobs/viewed-jobs', (c) => {
-    const s = m();
-    const jobs = s.viewedJobs.map((id) => jobById(s, id)).filter((j): j is Job => !!j);
-    const page = pageOf(jobs, c.req.query('page'), c.req.query('size'));
-    return c.json(
-      ok({
-        viewed_jobs: page.items.map((j) => jobListItem(j, { queryId: '', saved: s.savedJobs.has(j.id) })),
-        total_pages: page.total_pages,
-        total_num: page.total_num,
-      }),
-    );
-  });
+  // The saved and viewed lists are the seeker's records (job-records.ts).
   app.get('/jobs/hot-search-suggestion', (c) =>
     c.json(ok({ job_titles: POPULAR.map((value, i) => ({ id: String(i + 1), value, search_count: 1000 - i * 73 })) })),
   );
@@ -282,27 +261,6 @@ export function register({ app, state }: GatewayContext): void {
     const jobs = addresses.map((a) => postedFrom(s, body, a as Record<string, unknown> | undefined));
     s.market.jobs.unshift(...jobs);
     return c.json(ok({ jobs: jobs.map(positionItem) }));
-  });
-  const ai = (key: string) => async (c: Context) => {
-    const body = await bodyOf(c);
-    const title = String(body.job_title ?? 'this role');
-    return c.json(
-      ok({
-        [key]: `<p>As our ${title}, you will:</p><ul><li>Deliver great work with the team</li><li>Keep customers at the centre</li></ul>`,
-      }),
-    );
-  };
-  app.post('/jobs/manage-jobs/job-description-template', ai('job_description_html'));
-  app.post('/jobs/manage-jobs/generate-job-description', ai('job_description_html'));
-  app.post('/jobs/manage-jobs/job-requirement-template', ai('job_requirements_html'));
-  app.post('/jobs/manage-jobs/clipboard-to-job', async (c) => {
-    const text = String((await bodyOf(c)).text ?? '');
-    const first =
-      text
-        .split('\n')
-        .find((l) => l.trim() !== '')
-        ?.trim() ?? '';
-    return c.json(ok({ job_title: first.slice(0, 80), job_description: text, job_skills: '' }));
   });
   const posted = (c: Context) => {
     const s = m();

@@ -4,6 +4,8 @@ import type { GatewayState } from '../state.ts';
 import { fixture, registerAnswers, registerCollection, requestValues, withoutMeta, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { registerPushNotifications } from '../pushNotifications.ts';
+import { jobById, marketOf } from '../data/marketState.ts';
+import { imOf } from './im.ts';
 
 // The recruiter service for the one recruiter account (Paolo Reyes of the shared fixtures): profile, settings,
 // onboarding and company joining, greeting and reply templates, notifications, badges and the invitation
@@ -18,9 +20,49 @@ interface RecruiterArea {
   notifications: Values;
   settings: Values;
   points: number;
-  claimedBadges: Set<string>;
+  /** Per badge type: the tier held (index into the type's tiers, -1 none) and the score reached. */
+  badgeProgress: Map<string, { held: number; score: number }>;
+  /** Campaign codes already redeemed. */
+  redeemed: Set<string>;
   geo: Values | null;
 }
+
+interface OwnChat {
+  id: string;
+  jobId: string;
+  initRole: '1' | '2';
+  createdAt: string;
+  interview: unknown;
+  resumeRequest: unknown;
+}
+
+/** The badge types with their tiers, as the configuration lists them (ids "<type><tier>"). */
+const BADGE_TYPES: { id: string; name: string; value: string; tiers: [id: string, tier: string, score: number][] }[] = [
+  { id: '1', name: 'Responsive Recruiter', value: 'Replies to candidates quickly', tiers: [['11', '1', 10], ['12', '2', 50], ['13', '3', 200]] },
+  { id: '2', name: 'Active Hirer', value: 'Posts and manages jobs regularly', tiers: [['21', '1', 10], ['22', '2', 50], ['23', '3', 200]] },
+];
+const TIER_NAMES: Record<string, string> = { '1': 'Bronze', '2': 'Silver', '3': 'Gold' };
+
+function badgeOf(typeId: string, [id, tier, score]: [string, string, number], reached: number, held: boolean): Values {
+  return {
+    tier_name: TIER_NAMES[tier] ?? '',
+    type_id: typeId,
+    score_required: String(score),
+    badge_id: id,
+    logo: `https://cdn.karvelo.example/badges/${typeId}_${tier}_${held || reached >= score ? 'on' : 'off'}.png`,
+    tier_id: tier,
+    is_claimable: !held && reached >= score,
+    is_display: held,
+  };
+}
+
+/** Statistics of the period grow from these figures by what happened in the chats since the gateway started. */
+const PERIOD_BASE: Record<string, { days: number; scale: number }> = {
+  '1': { days: 1, scale: 1 },
+  '2': { days: 7, scale: 5 },
+  '3': { days: 31, scale: 18 },
+  '4': { days: 366, scale: 140 },
+};
 
 const small = fixture('small-models.json') as Record<string, Values>;
 
@@ -34,6 +76,7 @@ const ONBOARDING = {
 export function recruiterArea(state: GatewayState): RecruiterArea {
   return state.area<RecruiterArea>('recruiter', () => {
       const profile = fixture('recruiter-profile.json');
+      profile.num_of_badges = '2';
       const replies = profile.reply_messages as { auto_reply: Values };
       return {
         profile,
@@ -42,7 +85,13 @@ export function recruiterArea(state: GatewayState): RecruiterArea {
         notifications: { ...small.UserNotificationsModel, id: profile.id },
         settings: { ...small.UserCountryModel, user_id: profile.id },
         points: 1200,
-        claimedBadges: new Set(),
+        // The first type holds Silver on the way to Gold; the second holds nothing yet but has reached Bronze,
+        // which can be claimed.
+        badgeProgress: new Map([
+          ['1', { held: 1, score: 120 }],
+          ['2', { held: -1, score: 35 }],
+        ]),
+        redeemed: new Set(),
         geo: null,
       };
     });
@@ -63,9 +112,34 @@ export function register({ app, state }: GatewayContext): void {
     p.full_name = [p.first_name, p.last_name].filter(Boolean).join(' ');
     return c.json(ok(p));
   });
-  app.get(`${R}/personal-info`, (c) =>
-    c.json(ok({ ...small.RecruiterProfileExtendModel, full_name: profile().full_name, avatar: profile().avatar })),
-  );
+  // The recruiter's chats: the IM conversations, and the chats made through the REST area that the IM line has
+  // not opened yet.
+  const ownChats = (): OwnChat[] => {
+    const me = String(profile().id);
+    const chats: OwnChat[] = [...imOf(state).conversations.values()]
+      .filter((x) => x.recruiter.userId === me)
+      .map((x) => ({ id: x.chatId, jobId: x.jobId, initRole: x.initRole, createdAt: x.createdAt, interview: x.interview, resumeRequest: x.resumeRequest }));
+    const known = new Set(chats.map((x) => x.id));
+    const s = marketOf(state);
+    for (const ch of s.chats) {
+      if (known.has(ch.id) || jobById(s, ch.jobId)?.recruiter.id !== me) continue;
+      chats.push({ id: ch.id, jobId: ch.jobId, initRole: ch.byRecruiter ? '2' : '1', createdAt: ch.createdAt, interview: null, resumeRequest: null });
+    }
+    return chats;
+  };
+  app.get(`${R}/personal-info`, (c) => {
+    const chats = ownChats();
+    return c.json(
+      ok({
+        ...small.RecruiterProfileExtendModel,
+        no_of_chats: String(chats.length),
+        no_of_interviews: String(chats.filter((x) => x.interview).length),
+        no_of_interviews_today_reminder: String(chats.filter((x) => x.interview).length > 0 ? 1 : 0),
+        full_name: profile().full_name,
+        avatar: profile().avatar,
+      }),
+    );
+  });
   app.post(`${R}/upload-avatar`, async (c) => {
     const file = (await requestValues(c)).avatar as { file?: string } | undefined;
     if (!file?.file) return c.json(fail(40010, 'No picture was sent'));
@@ -131,11 +205,25 @@ export function register({ app, state }: GatewayContext): void {
 
   // ---- badges and the invitation campaign ----
 
-  const badges = () => [{ ...small.BadgeTypesModel, is_claimed: area().claimedBadges.size > 0 }];
+  const badges = () =>
+    BADGE_TYPES.map((type) => {
+      const { held, score } = area().badgeProgress.get(type.id) ?? { held: -1, score: 0 };
+      const current = held >= 0 ? badgeOf(type.id, type.tiers[held], score, true) : null;
+      const nextTier = type.tiers[held + 1];
+      return { id: type.id, name: type.name, value: type.value, current_badge: current, next_badge: nextTier ? badgeOf(type.id, nextTier, score, false) : null };
+    });
+  const heldCount = () => [...area().badgeProgress.values()].reduce((n, p) => n + p.held + 1, 0);
   app.get(`${R}/badges`, (c) => c.json(ok({ badge_types: badges() })));
   app.get(`${R}/badges/:userId/lists`, (c) => c.json(ok({ badge_types: badges(), user_id: c.req.param('userId') })));
+  // The badge is named by its type: claiming moves the type up one tier when the score reaches it.
   app.post(`${R}/badges/create`, async (c) => {
-    area().claimedBadges.add(String((await requestValues(c)).badge_id ?? ''));
+    const typeId = String((await requestValues(c)).badge_id ?? '');
+    const type = BADGE_TYPES.find((t) => t.id === typeId);
+    const progress = area().badgeProgress.get(typeId);
+    const next = type && progress ? type.tiers[progress.held + 1] : undefined;
+    if (!type || !progress || !next || progress.score < next[2]) return c.json(fail(40041, 'This badge cannot be claimed yet'));
+    progress.held += 1;
+    profile().num_of_badges = String(heldCount());
     return c.json(ok(null));
   });
   app.get(`${R}/hr-bonus-event/detail`, (c) =>
@@ -152,28 +240,69 @@ export function register({ app, state }: GatewayContext): void {
     return c.json(ok({ point: area().points }));
   });
 
+  // The figures of a period ending now; a job id narrows them to that job's chats. Chats made while the gateway
+  // runs count on top of the seeded figures, so what a test does shows in every period.
+  const recruitmentData = (v: Values): Values => {
+    const period = PERIOD_BASE[String(v.time_category_id ?? '')] ?? PERIOD_BASE['1'];
+    const jobId = typeof v.job_id === 'string' && v.job_id !== '' ? v.job_id : null;
+    const since = Date.now() - period.days * 86_400_000;
+    const chats = ownChats().filter((x) => (jobId === null || x.jobId === jobId) && Date.parse(x.createdAt) >= since);
+    const k = period.scale * (jobId === null ? 1 : 0);
+    const n = (base: number, live: number) => String(base * k + live);
+    return {
+      exchanged_call: n(1, 0),
+      resume_obtained: n(2, chats.filter((x) => x.resumeRequest).length),
+      interview_invited: n(1, chats.filter((x) => x.interview).length),
+      interview_completed: n(0, 0),
+      viewed_talent: n(12, 0),
+      communicated: n(4, chats.length),
+      viewed_me: n(6, 0),
+      greeted_talent: n(3, chats.filter((x) => x.initRole === '2').length),
+      greeted_me: n(2, chats.filter((x) => x.initRole === '1').length),
+      resume_received: n(1, chats.filter((x) => (x.resumeRequest as Values | null)?.status_key === 'completed').length),
+    };
+  };
+  const usageCard = (): Values => {
+    const chats = ownChats();
+    return {
+      unlocked_talent_used: String(3 + chats.filter((x) => x.resumeRequest).length),
+      total_job_posts_available: '15',
+      urgent_job_received: '0',
+      unlocked_talent_utilization: '0.15',
+      total_urgent_job_available: '0',
+      job_posts_received: '15',
+      job_posts_used: '4',
+      unlocked_talent_received: '20',
+      feature_job_used: '2',
+      feature_job_received: '5',
+      total_unlocked_talent_available: '20',
+      urgent_job_utilization: '0',
+      job_posts_utilization: '0.27',
+      urgent_job_used: '0',
+      feature_job_utilization: '0.4',
+      total_feature_job_available: '5',
+    };
+  };
+
+  // Campaign redemption: "0" redeemed, "1" already redeemed; the scenario "sgRedeemStatus" forces a status
+  // ("2" not authorised, "3" failed) and "sgRedeemRefused" a refusal.
+  app.post(`${R}/sg-torvik-event/redeem`, async (c) => {
+    const code = String((await requestValues(c)).qr_code ?? '');
+    if (state.scenarios.get('sgRedeemRefused')) return c.json(fail(40051, 'The campaign has ended'));
+    const forced = state.scenarios.get('sgRedeemStatus');
+    if (forced !== undefined && forced !== null) return c.json(ok({ redeem_status: forced }));
+    if (code === '') return c.json(ok({ redeem_status: '3' }));
+    if (area().redeemed.has(code)) return c.json(ok({ redeem_status: '1' }));
+    area().redeemed.add(code);
+    return c.json(ok({ redeem_status: '0' }));
+  });
+
   registerAnswers(app, [
-    ['GET', `${R}/user-rights`, { can_post_job: true, can_chat: true, can_view_talent: true, remaining_job_posts: 15 }],
     ['GET', `${R}/onboarding-info`, ONBOARDING],
     ['GET', `${R}/front-experiment-flow`, small.RecruiterFrontExperimentFlow],
     ['POST', `${R}/document-popup-window-record`, null],
-    [
-      'GET',
-      `${R}/recruitement-data`,
-      (v) => ({
-        date: v.date ?? '',
-        time_category_id: v.time_category_id ?? '',
-        job_id: v.job_id ?? null,
-        views: 128,
-        chats: 14,
-        interviews: 3,
-      }),
-    ],
-    [
-      'GET',
-      `${R}/usage-stats/card`,
-      (v) => ({ start_date: v.start_date, end_date: v.end_date, job_post: { used: 4, total: 15 } }),
-    ],
+    ['GET', `${R}/recruitement-data`, (v) => recruitmentData(v)],
+    ['GET', `${R}/usage-stats/card`, () => usageCard()],
     [
       'GET',
       `${R}/:recruiterId/recruiter-info`,
@@ -196,7 +325,6 @@ export function register({ app, state }: GatewayContext): void {
     ['POST', `${R}/hr-bonus-event/red-packet/open`, null],
     ['POST', `${R}/hr-bonus-event/welcome-reward`, { point: 100 }],
     ['POST', `${R}/hr-bonus-event/apply`, null],
-    ['POST', `${R}/sg-torvik-event/redeem`, { redeem_status: 'success' }],
     ['GET', `${R}/viewed-me-recruiters`, { viewed_profiles: [], total_num: 0, total_pages: 0 }],
     ['GET', `${R}/saved-me-recruiters`, { saved_candidates: [], total_num: 0, total_pages: 0 }],
     ['POST', `${R}/application-open-event/upload`, null],

@@ -105,8 +105,13 @@ export const CUSTOMER_TAGS: Row[] = [
   ['t-talent', 'From Talent', '来自人才', 'من المرشح', '求職者から'],
   ['t-me', 'From Me', '我发起的', 'مني', '自分から'],
 ].map(([id, en, zh, ar, ja]) => ({ tag_type: '0', tag_name: en, tag_id: id, i18n: { en, 'zh-CN': zh, ar, ja } } as Row));
-// An own tag of the user (any type other than "0").
-CUSTOMER_TAGS.push({ tag_type: '1', tag_name: 'Shortlist', tag_id: 't-own-shortlist', i18n: { en: 'Shortlist' } });
+/** The recruiter's own groups as the service seeds them: "tag_type" is the number 1 for an own group. */
+export function seedOwnTags(): Row[] {
+  return [
+    { tag_type: 1, tag_name: 'Shortlist', tag_id: 't-own-shortlist', country_id: '167', i18n: { en: 'Shortlist' } },
+    { tag_type: 1, tag_name: 'Strong Candidates', tag_id: 't-own-strong', country_id: '167', i18n: { en: 'Strong Candidates' } },
+  ];
+}
 
 export class ImService {
   readonly conversations = new Map<string, Conversation>();
@@ -152,8 +157,42 @@ export class ImService {
     return conversation;
   }
 
+  /** The user's own groups; added, renamed and deleted through "/im/setCustomerTags". */
+  readonly ownTags: Row[] = seedOwnTags();
+  private nextOwnTag = 1;
+
+  /** Every tag a user sees: the fixed ones, then the own groups. */
+  allTags(): Row[] {
+    return [...CUSTOMER_TAGS, ...this.ownTags];
+  }
+
   tagById(tagId: string): Row | undefined {
-    return CUSTOMER_TAGS.find((t) => t.tag_id === tagId);
+    return this.allTags().find((t) => t.tag_id === tagId);
+  }
+
+  addOwnTag(name: string): Row {
+    const tag = { tag_type: 1, tag_name: name, tag_id: `t-own-${this.nextOwnTag++}`, country_id: '167', i18n: { en: name } };
+    this.ownTags.push(tag);
+    return tag;
+  }
+
+  renameOwnTag(tagId: string, name: string): boolean {
+    const tag = this.ownTags.find((t) => String(t.tag_id) === tagId);
+    if (!tag) return false;
+    tag.tag_name = name;
+    tag.i18n = { en: name };
+    for (const c of this.conversations.values())
+      for (const view of c.views.values()) for (const t of view.tags) if (String(t.tag_id) === tagId) Object.assign(t, { tag_name: name, i18n: { en: name } });
+    return true;
+  }
+
+  /** Deletes a group; the talents in it stay, they only leave the group. */
+  deleteOwnTag(tagId: string): boolean {
+    const at = this.ownTags.findIndex((t) => String(t.tag_id) === tagId);
+    if (at < 0) return false;
+    this.ownTags.splice(at, 1);
+    for (const c of this.conversations.values()) for (const view of c.views.values()) view.tags = view.tags.filter((t) => String(t.tag_id) !== tagId);
+    return true;
   }
 
   /** Sets the tags one party sees on a conversation (seeding and tests). */
@@ -425,7 +464,7 @@ export class ImService {
         return c && this.partyOf(c, userId) ? this.feedJson(c, userId) : null;
       }
       case 'tags.list':
-        return CUSTOMER_TAGS;
+        return this.allTags();
       case 'messages.latest': {
         const size = Math.min(100, Math.max(1, Number(args.size) || 30));
         return visible(conversation(args.chat_id)).slice(-size);

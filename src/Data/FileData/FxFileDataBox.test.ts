@@ -2,6 +2,7 @@ import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
+import { expectFirstContent, markFirstContent, restartFirstContentForTests } from '@/Tools/FirstContent';
 import { FxFileDataBox } from './FxFileDataBox';
 import { SerialFileWorker } from './FxFileWorker';
 import { NodeStoreFileSystem } from '@/Tools/FileSystem/NodeStoreFileSystem';
@@ -323,6 +324,27 @@ describe('FxFileDataBox worker start', () => {
       expect(readPlain(store.folder, 'M_0.dat')).toBe('{"early":"kept"}');
     } finally {
       AfterFirstScreen.resetForTests();
+    }
+  });
+
+  it('on a start that expects the feed, starts no worker after the first screen until its first cards are shown', async () => {
+    const { box, createWorker, release } = storeWithSlowWorker();
+    release();
+    restartFirstContentForTests();
+    expectFirstContent();
+    AfterFirstScreen.hold(60_000);
+    try {
+      await box.init();
+      const saved = box.saveString('early', 'kept');
+      void AfterFirstScreen.open(async () => {});
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(createWorker).not.toHaveBeenCalled();
+      markFirstContent();
+      await saved;
+      expect(readPlain(store.folder, 'M_0.dat')).toBe('{"early":"kept"}');
+    } finally {
+      AfterFirstScreen.resetForTests();
+      restartFirstContentForTests();
     }
   });
 });

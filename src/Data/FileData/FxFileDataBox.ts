@@ -6,6 +6,7 @@ import { SerialLock } from '@/Tools/SerialLock';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { AesTool, aes128SettingsProblem } from '@/Tools/AesTool';
 import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
+import { afterExpectedContent } from '@/Tools/FirstContent';
 import { Log } from '@/Tools/Log';
 import { FileDataEntity } from './FxFileData';
 import { defaultJournalStorage, StoreJournal, type JournalEntry, type JournalStorage } from './StoreJournal';
@@ -498,7 +499,10 @@ export class FxFileDataBox {
   }
 
   private workerFor(fs: StoreFileSystem): Promise<FxFileWorkerPort> {
-    this.workerReady ??= Promise.race([AfterFirstScreen.drawn(), this.workerWanted]).then(() => this._createIsolate(fs));
+    // A signed-in seeker's worker also waits for the feed's first cards: its code would come as one more wave.
+    this.workerReady ??= Promise.race([AfterFirstScreen.drawn().then(afterExpectedContent), this.workerWanted]).then(() =>
+      this._createIsolate(fs),
+    );
     return this.workerReady;
   }
 

@@ -25,8 +25,12 @@ export function chooseToolkitLocale(locale: KVLocale, wrapped: ToolkitDelegate):
 /** Number, date and list formatters (Intl), and Ionic's components, which follow the document's lang. */
 export const IntlFormatDelegate: ToolkitDelegate = {
   isSupported(locale) {
+    const tag = languageTag(locale);
+    // English ends as English whatever the answer, and the first locale lookup loads the formatters' locale data:
+    // a long task at start that no English start needs.
+    if (tag === 'en') return true;
     try {
-      return Intl.DateTimeFormat.supportedLocalesOf([languageTag(locale)]).length > 0;
+      return Intl.DateTimeFormat.supportedLocalesOf([tag]).length > 0;
     } catch {
       return false;
     }

@@ -68,3 +68,29 @@ it('a worker that crashes fails what it held instead of leaving callers waiting'
   await expect(task).rejects.toThrow('Decode worker failed');
   expect(pool.load).toEqual([0]);
 });
+
+it('a pool told to start later decodes on the main thread and creates no worker until then', async () => {
+  const workers: FakeWorker[] = [];
+  let allow!: () => void;
+  const pool = new DecodePool(
+    1,
+    () => {
+      const w = new FakeWorker();
+      workers.push(w);
+      return w;
+    },
+    () => new Promise<void>((r) => (allow = r)),
+  );
+  await expect(pool.loadBalanceFuture('jsonDecode', '[1]')).resolves.toEqual([1]);
+  await expect(pool.loadBalanceFuture('jsonDecodeMap', '[1]')).rejects.toThrow('Expected a JSON object');
+  expect(workers).toHaveLength(0);
+  allow();
+  await tick();
+  const later = pool.loadBalanceFuture('jsonDecode', '2');
+  await tick();
+  expect(workers).toHaveLength(1);
+  workers[0].start();
+  await tick();
+  workers[0].answerAll();
+  await expect(later).resolves.toBe(2);
+});

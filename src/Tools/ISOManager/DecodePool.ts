@@ -65,11 +65,21 @@ export class DecodePool {
   private workers: PoolWorker[] | null = null;
   private ready: Promise<void> | null = null;
   private nextId = 1;
+  /** False until `startAfter` settles: tasks run on the main thread meanwhile and no worker code is fetched. */
+  private workersAllowed: boolean;
 
   constructor(
     private readonly size = 2,
     private readonly factory: WorkerFactory | null = defaultWorkerFactory(),
-  ) {}
+    startAfter?: () => Promise<void>,
+  ) {
+    this.workersAllowed = !startAfter;
+    if (startAfter) {
+      void startAfter()
+        .catch(() => undefined)
+        .then(() => (this.workersAllowed = true));
+    }
+  }
 
   /** True when tasks run in background workers. */
   get usesWorkers(): boolean {
@@ -93,7 +103,7 @@ export class DecodePool {
   /** Runs the named task on the least loaded worker; waits for the pool to start first. */
   async loadBalanceFuture<N extends DecodeTaskName>(task: N, arg: DecodeTaskArg<N>): Promise<DecodeTaskResult<N>> {
     const id = this.nextId++;
-    if (!this.factory) {
+    if (!this.factory || !this.workersAllowed) {
       await new Promise((r) => setTimeout(r, 0));
       const answer = runDecodeTask({ id, task, arg });
       if (answer.ok) return answer.value as DecodeTaskResult<N>;

@@ -1,4 +1,5 @@
 import { DecodePool } from './DecodePool';
+import { afterExpectedContent } from '@/Tools/FirstContent';
 import type { DecodeTaskArg, DecodeTaskName, DecodeTaskResult } from './decodeTasks';
 
 /** The app tools' pool of two decode workers (the emoji table and other large JSON texts); lives for the process. */
@@ -17,10 +18,14 @@ export class ISOManager {
   }
 }
 
-/** The IM bridge's own pool of two decode workers, for the JSON texts of IM events. */
+/**
+ * The IM bridge's own pool of two decode workers, for the JSON texts of IM events. A signed-in seeker's IM starts
+ * before the home feed's first cards; its few answers until then are decoded on the main thread, so the workers'
+ * code does not come as one more wave of files before them.
+ */
 export class ImISOManager {
   private static _instance: ImISOManager | null = null;
-  private readonly pool = new DecodePool(2);
+  private readonly pool = new DecodePool(2, undefined, afterExpectedContent);
 
   private constructor() {}
 

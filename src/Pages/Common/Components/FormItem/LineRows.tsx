@@ -68,7 +68,9 @@ export function LineEnableView(props: {
       <>
         <div className="kv-form-row-column">
           <span style={titleStyle}>{props.title}</span>
-          <span style={{ marginTop: 7.5, ...(props.tipsStyle ?? kvText(13, 400, KvColor.darkLight)) }}>{props.tips}</span>
+          <span data-testid={props.testId ? `${props.testId}-tips` : undefined} style={{ marginTop: 7.5, ...(props.tipsStyle ?? kvText(13, 400, KvColor.darkLight)) }}>
+            <bdi>{props.tips}</bdi>
+          </span>
         </div>
         <span style={{ width: 16 }} />
         {standard}

@@ -98,12 +98,14 @@ export function TipsTextChooseView(props: TipsTextChooseViewProps): ReactElement
         <div
           className="kv-form-row-value"
           data-testid={props.testId ? `${props.testId}-value` : undefined}
+          // The chosen value is often a person's text: it takes its own direction.
+          dir={hasValue ? 'auto' : undefined}
           style={{
             ...(hasValue ? (props.valueStyle ?? kvText(14, 500, KvColor.dark)) : (props.hintStyle ?? kvText(14, 500, KvColor.grey))),
             WebkitLineClamp: maxLines,
           }}
         >
-          {hasValue ? rowText(props.value) : rowText(props.hint)}
+          <bdi>{hasValue ? rowText(props.value) : rowText(props.hint)}</bdi>
         </div>
       </div>
       {showArrow && (

@@ -24,6 +24,8 @@ export function ButtonResend({ notifier, margin, onTap, text, testId = 'button-r
       type="button"
       data-testid={testId}
       aria-disabled={waiting}
+      // The count reads "42 S" in every language; only its place follows the page.
+      dir={waiting ? 'ltr' : undefined}
       onClick={() => {
         if (notifier.remainSeconds === 0) onTap?.();
       }}

@@ -81,8 +81,9 @@ export function CustomSwitch(props: CustomSwitchProps): ReactElement {
           boxSizing: 'border-box',
           borderRadius: toggleBorderRadius,
           background: argbToCss(toggleColor),
-          transform: `translateX(calc(${value ? travel : 0}px * var(--kv-switch-dir, 1)))`,
-          transition: animate ? `transform ${duration}ms linear` : 'none',
+          // A logical offset: the thumb rests at the start and slides to the end in either reading direction.
+          marginInlineStart: value ? travel : 0,
+          transition: animate ? `margin-inline-start ${duration}ms linear` : 'none',
         }}
       />
     </button>

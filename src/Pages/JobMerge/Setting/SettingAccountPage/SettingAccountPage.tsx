@@ -13,8 +13,8 @@ function Card({ title, value, onTap, testId }: { title: string; value: string; o
     <div className="kv-setting-card" role="button" onClick={onTap} data-testid={testId}>
       <div className="kv-setting-card__texts">
         <div className="kv-setting-card__title">{title}</div>
-        <div className="kv-setting-card__value" dir="auto" data-testid={`${testId}-value`}>
-          {value}
+        <div className="kv-setting-card__value" data-testid={`${testId}-value`}>
+          <bdi>{value}</bdi>
         </div>
       </div>
       <span className="kv-setting-card__arrow" aria-hidden />

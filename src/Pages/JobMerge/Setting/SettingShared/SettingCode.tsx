@@ -103,8 +103,8 @@ export function CodeBlock({
     <div className="kv-setting-code">
       <h1 className="kv-setting-form__title">{title}</h1>
       <p className="kv-setting-form__tip">{tip}</p>
-      <p className="kv-setting-code__target" dir="auto" data-testid="setting-code-target">
-        {target}
+      <p className="kv-setting-code__target" data-testid="setting-code-target">
+        <bdi>{target}</bdi>
       </p>
       <div className="kv-setting-code__pin">
         <PinCodeText controller={state.pin} focusNode={state.pinFocus} boxSize={Math.min((width - gutter) / 6, (width - 40 - 5 * 10) / 6)} onComplete={onComplete} testId="setting-code" textStyle={{ color: '#1c70ee' }} />

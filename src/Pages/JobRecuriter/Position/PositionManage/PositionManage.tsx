@@ -103,7 +103,15 @@ export function PositionManageList({ type }: { type: PositionType }): ReactEleme
   useEffect(() => {
     const owner = {};
     EventBus.instance.onThis(owner, EventTopics.eventJobStatusChange, () => controller.reloadData(true));
-    return () => EventBus.instance.offThis(owner, EventTopics.eventJobStatusChange);
+    // A job form sends the job it wrote: the lists show it when the recruiter comes back here. (The lists' own
+    // refresh sends the topic without a job, which must not reload them again.)
+    EventBus.instance.onThis(owner, EventTopics.eventRecruiterPositionChanged, (job: unknown) => {
+      if (job !== null && job !== undefined) controller.reloadData(true);
+    });
+    return () => {
+      EventBus.instance.offThis(owner, EventTopics.eventJobStatusChange);
+      EventBus.instance.offThis(owner, EventTopics.eventRecruiterPositionChanged);
+    };
   }, [controller]);
 
   const openDetail = async (job: PositionModel) => {

@@ -5,7 +5,9 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
-import { PositionPostAddressModel, PositionPostModel, type SalaryTypeName } from '@/Models/Position/PositionPostModel';
+import { PositionPostAddressModel, PositionPostModel, salaryTypeFromValue, type SalaryTypeName } from '@/Models/Position/PositionPostModel';
+import type { ClipboardToJobModel } from '@/Models/Position/ClipboardToJobModel';
+import { TextExtension } from '@/Tools/StringHtmlTool';
 import type { BadgeTiersModel } from '@/Models/Common/AppConfigBadges';
 import type { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
 import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
@@ -74,7 +76,10 @@ export function setCurrency(d: PositionPostModel, currency: AppConfigCommonList 
 
 /** The default company address (else the first) as the only working address. */
 export function defaultAddressList(o: FormOptions): PositionPostAddressModel[] {
-  const chosen = o.addresses.find((a) => a.isDefault) ?? o.addresses[0];
+  // Only a real address of the site can stand in: never the synthetic all-locations entry, an incomplete one
+  // or another country's.
+  const usable = o.addresses.filter((a) => a.id !== '' && !a.isAllLocation && a.isCanSelect);
+  const chosen = usable.find((a) => a.isDefault) ?? usable[0];
   return chosen ? [new PositionPostAddressModel({ address: chosen, isAllLocation: chosen.isAllLocation })] : [];
 }
 
@@ -142,4 +147,38 @@ export function applySalaryPick(d: PositionPostModel, type: SalaryTypeName, lowe
 export function salaryOffer(jobTypeKey: string): { annually: boolean; daily: boolean; hourly: boolean; unpaid: boolean } {
   const fullTime = jobTypeKey === 'full_time';
   return { annually: fullTime, daily: !fullTime, hourly: !fullTime, unpaid: jobTypeKey === 'internship' };
+}
+
+/**
+ * Writes a recognised advertisement into the draft. Every field the answer names is set together with what
+ * depends on it: the arrangement brings its currency, regions, languages or address; the salary its type and
+ * a cleared unpaid mark; the description its plain text. The HTML must already be sanitised.
+ */
+export function applyClipboardJob(d: PositionPostModel, m: ClipboardToJobModel, o: FormOptions, safeHtml: string): void {
+  if (m.jobTitle !== '') d.jobTitle = m.jobTitle;
+  if (m.workArrangementId !== '') setWorkArrangement(d, m.workArrangementId, o);
+  if (m.jobTypeId !== '') d.selectedJobType = o.jobTypes.find((t) => t.id === m.jobTypeId) ?? null;
+  if (m.degreeId !== '') d.selectedQualification = o.degrees.find((g) => g.id === m.degreeId) ?? null;
+  if (m.xpLvlId !== '') d.selectedExperience = o.workXps.find((x) => x.id === m.xpLvlId) ?? null;
+  if (m.salaryTypeId !== '') {
+    const currency = isRemoteId(d.workArrangementId) ? null : o.currencies.find((c) => c.id === m.currencyId);
+    if (currency) d.selectedCurrency = currency;
+    d.salaryType = salaryTypeFromValue(m.salaryTypeId);
+    const [from, to] = m.salaryPair(m.salaryTypeId);
+    d.startSalary = from;
+    d.endSalary = to;
+    d.isUnPaid = null;
+  }
+  if (m.jobDescriptionHtml !== '') {
+    d.jobDescriptionHtml = safeHtml;
+    d.jobDescription = TextExtension.filterHtmlString(safeHtml);
+  }
+}
+
+const isRemoteId = (id: string | null) => id === REMOTE_ARRANGEMENT_ID;
+
+/** An internship without an experience starts with "no experience required". */
+export function presetInternshipExperience(d: PositionPostModel, o: FormOptions): void {
+  if (d.selectedJobType?.key !== 'internship' || d.selectedExperience) return;
+  d.selectedExperience = o.workXps.find((x) => x.key === 'no_exp_required') ?? null;
 }

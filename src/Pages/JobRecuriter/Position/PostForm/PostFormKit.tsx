@@ -1,6 +1,9 @@
 // The pieces every new-style job form is built from: the working draft with its option lists, the row and
 // selector, the row table of each page, the field rows and the post flow.
-import { useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { TipsTextChooseView } from '@/Pages/Common/Components/FormItem/TipsTextChooseView';
+import { TipsEnableView } from '@/Pages/Common/Components/FormItem/TipsEnableView';
+import { showCommonTipsDialog } from '@/Pages/Common/Dialogs/NoticeDialogs';
 import { CompanyApi } from '@/Api/CompanyApi';
 import { JobsApi } from '@/Api/JobsApi';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
@@ -16,28 +19,38 @@ import { CrispTool } from '@/Manager/CrispTool';
 import { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { CheckDuplicateJobModel, PositionPostJobModel } from '@/Models/Position/PositionPostJobModel';
-import { ChooseDataSideBottomDialog, showChooser } from '@/Pages/Common/Dialogs/Choosers/ChooseDataDialogs';
+import { ChooseDataLineDialog, ChooseDataLineDialogType, ChooseDataSideBottomDialog, showChooser } from '@/Pages/Common/Dialogs/Choosers/ChooseDataDialogs';
+import type { UserIdentityLists } from '@/Models/Common/AppConfigOptionEntries';
 import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { SalaryListTypeRangePickerNew } from '@/Pages/Common/Dialogs/Salary/SalaryPickers';
 import { SalaryRangeType } from '@/Pages/Common/Dialogs/Salary/SalaryChooseBase';
 import { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
+import type { Countries, WorldRegionLists } from '@/Models/Common/AppConfigPlaceTrees';
 import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
 import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { RouteNames } from '@/Routes/RouteNames';
 import { HtmlSanitizer } from '@/Tools/HtmlSanitizer';
+import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { BuildSettings } from '@/Config/BuildSettings';
+import { LocationManager } from '@/Manager/LocationManager';
 import { Log } from '@/Tools/Log';
 import { RichTextEditor } from '@/Widget/EditText/RichTextEditor';
 import type { RichEditorController } from '@/Widget/EditText/RichTextEditorState';
 import type { FocusNode } from '@/Widget/EditText/FocusNode';
 import { keepLocalDraft, makeWorkingDraft, removeLocalDraft } from './PostFormDraft';
 import {
+  applyClipboardJob,
   applySalaryPick,
   defaultAddressList,
   loadFormOptions,
   resetByJobFunction,
   salaryOffer,
+  setCurrency,
   setJobType,
   setWorkArrangement,
   startDraft,
@@ -53,14 +66,20 @@ import {
   isUnpaidDraft,
   plainOf,
   postValues,
+  workEligibilityIsRequired,
   type FormContext,
   type PostFormName,
 } from './PostFormRules';
+import { AIGenerationTextType } from '@/Routes/RouteEnums';
+import { showAiTextDialog } from '../Dialog/PositionAiGenerationTextDialog';
+import { showPasteDialog } from '../Dialog/PostPositionPasteDialog';
+import { ChooseContractPeriodDialog } from '../Shared/ContractPeriod';
+import { ChooseSocialInsuranceDialog, insuranceFields, insuranceText } from '../Shared/SocialInsurance';
 import './PostForm.css';
 
 export function formContext(): FormContext {
   const key = AppConfigManager.getAppCountrySelected()?.key;
-  return { isJapan: key === 'jp', isMalaysia: key === 'my' };
+  return { isJapan: key === 'jp', isMalaysia: key === 'my', isIdentitySite: key === 'sg' || key === 'my' };
 }
 
 // ---- rows of each page ----
@@ -71,34 +90,61 @@ export type RowName =
   | 'workArrangement'
   | 'jobType'
   | 'workingAddress'
+  | 'openCountries'
+  | 'socialInsurance'
+  | 'contractPeriod'
   | 'experience'
   | 'salary'
   | 'qualification'
   | 'skills'
-  | 'description';
+  | 'description'
+  | 'currency'
+  | 'salaryAmount'
+  | 'descriptionChooser'
+  | 'requirementsChooser'
+  | 'chatSetting'
+  | 'languages'
+  | 'identity';
 
-type RowShown = (d: PositionPostModel) => boolean;
+type RowShown = (d: PositionPostModel, c: FormContext) => boolean;
 const always: RowShown = () => true;
 const notRemote: RowShown = (d) => !isRemote(d);
+const identity: RowShown = (d, c) => c.isIdentitySite === true && !isRemote(d);
+const blueCollar: RowShown = (d) => d.selectedJobFunction?.isBlueCollarJob === true;
+const japanOnly: RowShown = (_d, c) => c.isJapan;
 const freeArrangement: RowShown = (d) => d.selectedJobFunction !== null && d.selectedJobFunction.forceWorkArrangementId === 0;
 
 /** The rows of each page, in list order, with when each shows. */
 export const FORM_ROWS: Record<PostFormName, readonly (readonly [RowName, RowShown])[]> = {
   PostPositionMultiNew: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
-    ['workingAddress', notRemote], ['experience', always], ['salary', always], ['qualification', always],
-    ['skills', always], ['description', always],
+    ['workingAddress', notRemote], ['openCountries', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['experience', always],
+    ['languages', isRemote], ['salary', always], ['qualification', always], ['chatSetting', blueCollar], ['identity', identity], ['skills', always],
+    ['description', always],
   ],
   PostPositionMultiNewOne: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
-    ['workingAddress', notRemote], ['salary', always],
+    ['workingAddress', notRemote], ['openCountries', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['languages', isRemote],
+    ['salary', always], ['identity', identity],
   ],
-  PostPositionMultiNewTwo: [['experience', always], ['qualification', always], ['skills', always], ['description', always]],
+  PostPositionMultiNewTwo: [['experience', always], ['qualification', always], ['skills', always], ['chatSetting', blueCollar], ['description', always]],
+  PostPositionMultiOne: [
+    ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
+    ['workingAddress', notRemote], ['openCountries', isRemote], ['languages', isRemote], ['currency', isRemote], ['salaryAmount', always],
+  ],
+  PostPositionMultiTwo: [
+    ['experience', always], ['qualification', always], ['skills', always], ['descriptionChooser', always], ['requirementsChooser', always],
+    ['identity', identity], ['chatSetting', blueCollar],
+  ],
 };
 
+/** The rows' look: the new forms' boxed selectors, or the older forms' labelled rows with the value under the label. */
+export type FormLook = 'box' | 'tips';
+export const FormLookContext = createContext<FormLook>('box');
+
 /** The rows a page shows now; the quick post shows only the title until a title is chosen. */
-export function visibleRows(form: PostFormName, d: PositionPostModel, titleOnly: boolean): RowName[] {
-  const rows = FORM_ROWS[form].filter(([, shown]) => shown(d)).map(([name]) => name);
+export function visibleRows(form: PostFormName, d: PositionPostModel, titleOnly: boolean, c: FormContext = { isJapan: false, isMalaysia: false }): RowName[] {
+  const rows = FORM_ROWS[form].filter(([, shown]) => shown(d, c)).map(([name]) => name);
   return titleOnly ? rows.filter((r) => r === 'jobTitle') : rows;
 }
 
@@ -112,6 +158,10 @@ export class PostFormState {
   /** A post is on its way or done: the button stays off so nothing is sent twice. */
   sending = false;
   readonly companyId: string;
+  /** Bumped when a description arrives from outside the editor (a paste), so the editor loads it. */
+  descriptionVersion = 0;
+  /** A first step or the quick post: it keeps the draft when it closes (a second step's draft is its first step's). */
+  keepsDraft = true;
 
   constructor(
     readonly form: PostFormName,
@@ -132,6 +182,7 @@ export function usePostForm(form: PostFormName, given?: PositionPostModel, { kee
   if (ref.current === null) {
     const draft = given ?? makeWorkingDraft();
     ref.current = new PostFormState(form, draft);
+    ref.current.keepsDraft = keepsDraft;
     if (!given) startDraft(draft, ref.current.options);
   }
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -139,6 +190,8 @@ export function usePostForm(form: PostFormName, given?: PositionPostModel, { kee
     const state = ref.current!;
     const bus = EventBus.instance;
     bus.onThis(state, EventTopics.eventRecruiterMultiPositionPosted, () => (state.posted = true));
+    // A first step asks for the recruiter's position once it shows (on the Indonesian site only, a few times).
+    if (keepsDraft) void LocationManager.checkRecruiterIDLocation().catch(() => undefined);
     let live = true;
     void CompanyApi.instance.getWorkingAddressList({
       success: (model) => {
@@ -160,7 +213,7 @@ export function usePostForm(form: PostFormName, given?: PositionPostModel, { kee
     return () => {
       live = false;
       bus.offThis(state, EventTopics.eventRecruiterMultiPositionPosted);
-      if (keepsDraft && !state.posted) keepLocalDraft(state.draft);
+      keepDraftOnLeave(state);
     };
   }, [keepsDraft]);
   return [ref.current, rebuild];
@@ -176,33 +229,66 @@ function tryAddress(json: unknown): { model: CompanyAddressModel | null } {
 
 // ---- row and selector ----
 
-export interface FormRowProps {
-  label: string;
+/** The label line of every row: the label, a red "*" when required, and anything the row puts at its end. */
+export function LabelLine({ label, required = true, end }: { label: string; required?: boolean; end?: ReactNode }): ReactElement {
+  return (
+    <div className="kv-postform__label-line">
+      <span className="kv-postform__label">
+        {label}
+        {required && <span className="kv-postform__required">*</span>}
+      </span>
+      {end}
+    </div>
+  );
+}
+
+export interface SelectorProps {
   value: string;
   hint: string;
+  onTap?: () => void;
+  icon?: 'chevron' | 'pin';
+  testId: string;
+  className?: string;
+}
+
+/** The 40-high box of a row: its value on one line, or the hint in grey, and an end icon. */
+export function Selector({ value, hint, onTap, icon = 'chevron', testId, className = '' }: SelectorProps): ReactElement {
+  return (
+    <button type="button" className={`kv-postform__select ${className}`} onClick={onTap} data-testid={testId}>
+      <span className={`kv-postform__value${value === '' ? ' kv-postform__value--hint' : ''}`} dir="auto">
+        {value === '' ? hint : value}
+      </span>
+      <span className={`kv-postform__icon kv-postform__icon--${icon}`} aria-hidden />
+    </button>
+  );
+}
+
+export interface FormRowProps {
+  label: string;
+  value?: string;
+  hint?: string;
   onTap?: () => void;
   required?: boolean;
   icon?: 'chevron' | 'pin';
   end?: ReactNode;
   testId: string;
+  /** A row whose body is not a selector (chips, an editor, a pair of selectors). */
+  children?: ReactNode;
 }
 
-export function FormRow({ label, value, hint, onTap, required = true, icon = 'chevron', end, testId }: FormRowProps): ReactElement {
+export function FormRow({ label, value = '', hint = '', onTap, required = true, icon, end, testId, children }: FormRowProps): ReactElement {
+  const look = useContext(FormLookContext);
+  if (look === 'tips' && !children)
+    return (
+      <div className="kv-postform__tips-row" data-testid={testId}>
+        <TipsTextChooseView title={label} value={value} hint={hint} onTap={onTap} showArrow={onTap !== undefined} showOptional={false} testId={`${testId}-select`} />
+        {end && <div className="kv-postform__tips-end">{end}</div>}
+      </div>
+    );
   return (
     <div className="kv-postform__row" data-testid={testId}>
-      <div className="kv-postform__label-line">
-        <span className="kv-postform__label">
-          {label}
-          {required && <span className="kv-postform__required">*</span>}
-        </span>
-        {end}
-      </div>
-      <button type="button" className="kv-postform__select" onClick={onTap} data-testid={`${testId}-select`}>
-        <span className={`kv-postform__value${value === '' ? ' kv-postform__value--hint' : ''}`} dir="auto">
-          {value === '' ? hint : value}
-        </span>
-        <span className={`kv-postform__icon kv-postform__icon--${icon}`} aria-hidden />
-      </button>
+      <LabelLine label={label} required={required} end={end} />
+      {children ?? <Selector value={value} hint={hint} onTap={onTap} icon={icon} testId={`${testId}-select`} />}
     </div>
   );
 }
@@ -221,7 +307,7 @@ export function FormHeader(): ReactElement {
 
 // ---- field rows ----
 
-interface FieldProps {
+export interface FieldProps {
   state: PostFormState;
   refresh: () => void;
   context: BuildContext;
@@ -255,12 +341,33 @@ export function checkDuplicateJob(state: PostFormState): void {
 
 export function JobTitleRow({ state, refresh, context, onTitle }: FieldProps & { onTitle?: () => void }): ReactElement {
   const d = state.draft;
+  const paste = () => {
+    if (state.form === 'PostPositionMultiNew') AppEventsManager.onPasteRecognize();
+    showPasteDialog(context, {
+      postModel: d,
+      apply: (job, safeHtml) => applyClipboardJob(d, job, state.options, safeHtml),
+      onConfirm: () => {
+        // The editor loads the recognised description in place of its own text.
+        state.descriptionVersion += 1;
+        if (state.form === 'PostPositionMultiNew') {
+          checkDuplicateJob(state);
+          onTitle?.();
+        }
+        if (context.mounted) refresh();
+      },
+    });
+  };
   return (
     <FormRow
       label={KV.current.job_title}
       value={d.jobTitle ?? ''}
       hint={KV.current.post_a_job_quickly_job_title_tips}
       testId="post-row-job-title"
+      end={
+        <button type="button" className="kv-postform__paste-chip" onClick={paste} data-testid="post-paste-chip">
+          {KV.current.paste_and_recognize}
+        </button>
+      }
       onTap={() =>
         void chooseFunction(context, d, true).then((fn) => {
           if (!fn) return;
@@ -337,13 +444,7 @@ export function JobTypeRow({ state, refresh, context }: FieldProps): ReactElemen
 export function WorkArrangementRow({ state, refresh }: FieldProps): ReactElement {
   const d = state.draft;
   return (
-    <div className="kv-postform__row" data-testid="post-row-work-arrangement">
-      <div className="kv-postform__label-line">
-        <span className="kv-postform__label">
-          {KV.current.work_arrangement}
-          <span className="kv-postform__required">*</span>
-        </span>
-      </div>
+    <FormRow label={KV.current.work_arrangement} testId="post-row-work-arrangement">
       <div className="kv-postform__chips">
         {state.options.arrangements.map((a) => (
           <button
@@ -360,14 +461,102 @@ export function WorkArrangementRow({ state, refresh }: FieldProps): ReactElement
           </button>
         ))}
       </div>
-    </div>
+    </FormRow>
   );
 }
 
-export function WorkingAddressRow({ state }: FieldProps): ReactElement {
-  const list = state.draft.selectedAddressList;
+export function WorkingAddressRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const list = d.selectedAddressList;
   const value = list.map((a) => a.address?.getAddressTotal() ?? '').filter((t) => t !== '').join('; ');
-  return <FormRow label={KV.current.working_address} value={value} hint={KV.current.working_address} icon="pin" testId="post-row-working-address" />;
+  const choose = () =>
+    void NavigatorFix.pushNamed<unknown>(context, RouteNames.postPositionMultiAddress, { arguments: { selectedAddressList: list } })
+      .catch(() => undefined)
+      .then((answer) => {
+        if (!Array.isArray(answer) || answer.length === 0) return;
+        // The chosen list replaces the draft's in place.
+        d.selectedAddressList.splice(0, d.selectedAddressList.length, ...(answer as PositionPostModel['selectedAddressList']));
+        refresh();
+      });
+  return <FormRow label={KV.current.working_address} value={value} hint={KV.current.working_address} icon="pin" testId="post-row-working-address" onTap={choose} />;
+}
+
+/** "Job is open to": the regions taken whole, then the single countries, joined by ",". */
+export function openCountriesText(d: PositionPostModel): string {
+  return [...(d.selectedRemoteRegionList ?? []).map((r) => r.value), ...(d.selectedRemoteCountryList ?? []).map((c) => c.value)].join(',');
+}
+
+/** One country alone takes its own currency; anything else (a region, Worldwide, several countries) USD. */
+export function setOpenCountries(d: PositionPostModel, regions: WorldRegionLists[], countries: Countries[], o: FormOptions): void {
+  d.selectedRemoteRegionList = regions;
+  d.selectedRemoteCountryList = countries;
+  const one = countries.length === 1 && regions.length === 0 ? countries[0] : null;
+  setCurrency(d, one ? (AppConfigManager.getCurrency(one.currencyId) ?? o.usd) : o.usd);
+}
+
+export function OpenCountriesRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const choose = () =>
+    void NavigatorFix.pushNamed(context, RouteNames.postPositionCountry, {
+      arguments: {
+        initWorldRegionIdList: (d.selectedRemoteRegionList ?? []).map((r) => r.id),
+        initCountryIdList: (d.selectedRemoteCountryList ?? []).map((c) => c.id),
+        onMultiChoose: (regions: WorldRegionLists[], countries: Countries[]) => {
+          setOpenCountries(d, regions, countries, state.options);
+          refresh();
+        },
+      },
+    }).catch(() => undefined);
+  return <FormRow label={KV.current.job_open_to} value={openCountriesText(d)} hint={KV.current.job_open_to_tips} testId="post-row-open-countries" onTap={choose} />;
+}
+
+export function SocialInsuranceRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const choose = () =>
+    void showSheet(context, (ctx) => (
+      <ChooseSocialInsuranceDialog
+        context={ctx}
+        value={d.socialInsurances as never}
+        onConfirm={(answer) => {
+          const f = insuranceFields(answer);
+          d.socialInsurances = f.socialInsurances as never;
+          d.jobInsuranceIds = f.jobInsuranceIds;
+          refresh();
+        }}
+      />
+    ));
+  return <FormRow label={KV.current.social_insurance} value={insuranceText(d.socialInsurances as never)} hint={KV.current.select_social_insurance} testId="post-row-social-insurance" onTap={choose} />;
+}
+
+/** The row's text: "Non-Fixed", the fixed years and months, or nothing. */
+export function contractPeriodText(d: PositionPostModel): string {
+  const p = d.periodContract;
+  if (!p) return '';
+  if (p.type === '0') return KV.current.non_fixed;
+  const year = p.year as string | undefined;
+  const month = p.month as string | undefined;
+  if (p.type === '1' && StringTool.isNotEmpty(year) && StringTool.isNotEmpty(month))
+    return KV.current.y_year_m_month.replaceAll('#Y#', year!).replaceAll('#M#', month!);
+  return '';
+}
+
+export function ContractPeriodRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const choose = () =>
+    void showSheet(context, (ctx) => (
+      <ChooseContractPeriodDialog
+        context={ctx}
+        value={d.periodContract}
+        onConfirm={(v) => {
+          d.periodContract = { ...v };
+          d.contractType = v.type;
+          d.contractYearTime = v.type === '1' ? v.year : null;
+          d.contractMonthTime = v.type === '1' ? v.month : null;
+          refresh();
+        }}
+      />
+    ));
+  return <FormRow label={KV.current.period_of_contract} value={contractPeriodText(d)} hint={KV.current.select_period_of_contract} testId="post-row-contract-period" onTap={choose} />;
 }
 
 const SALARY_ENUM: Record<string, SalaryRangeType> = {
@@ -385,10 +574,8 @@ export function salaryText(d: PositionPostModel): string {
   return amount === '' ? '' : amount + SalaryTool.getSalaryTypeSuffix(id, d.isNegotiable);
 }
 
-export function SalaryRow({ state, refresh, context }: FieldProps): ReactElement {
-  const d = state.draft;
-  const id = { annually: '4', monthly: '1', daily: '2', hourly: '3' }[d.salaryType];
-  const pick = () => {
+/** Opens the salary picker offered for the job type; the pick is written into the draft. */
+function pickSalary(context: BuildContext, d: PositionPostModel, refresh: () => void): void {
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (!d.selectedJobType) return ToastTool.sToast(KV.current.please_select_job_type_at_first);
     if (!d.selectedCurrency) return ToastTool.sToast(KV.current.please_choose_currency_at_first);
@@ -411,21 +598,22 @@ export function SalaryRow({ state, refresh, context }: FieldProps): ReactElement
         }}
       />
     ));
-  };
+}
+
+export function SalaryRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const id = { annually: '4', monthly: '1', daily: '2', hourly: '3' }[d.salaryType];
+  const pick = () => pickSalary(context, d, refresh);
+  const amount = salaryText(d);
   return (
-    <div className="kv-postform__row" data-testid="post-row-salary">
-      <div className="kv-postform__label-line">
-        <span className="kv-postform__label">
-          {KV.current.salary}
-          <span className="kv-postform__required">*</span>
-        </span>
-      </div>
+    <FormRow label={KV.current.salary} testId="post-row-salary">
       <div className="kv-postform__pair">
-        <button
-          type="button"
-          className="kv-postform__select kv-postform__select--currency"
-          data-testid="post-row-currency-select"
-          onClick={() =>
+        <Selector
+          className="kv-postform__select--currency"
+          testId="post-row-currency-select"
+          value={d.selectedCurrency?.displayValue ?? ''}
+          hint={KV.current.currency}
+          onTap={() =>
             chooseOption(context, KV.current.please_select_salary_currency_first, state.options.currencies, d.selectedCurrency, (o) => {
               d.selectedCurrency = o;
               d.startSalary = null;
@@ -434,18 +622,157 @@ export function SalaryRow({ state, refresh, context }: FieldProps): ReactElement
               refresh();
             })
           }
-        >
-          <span className={`kv-postform__value${d.selectedCurrency ? '' : ' kv-postform__value--hint'}`} dir="auto">{d.selectedCurrency?.displayValue || KV.current.currency}</span>
-          <span className="kv-postform__icon kv-postform__icon--chevron" aria-hidden />
-        </button>
-        <button type="button" className="kv-postform__select kv-postform__select--salary" data-testid="post-row-salary-select" onClick={pick}>
-          <span className={`kv-postform__value${salaryText(d) === '' ? ' kv-postform__value--hint' : ''}`} dir="auto">
-            {salaryText(d) === '' ? SalaryTool.getSalaryTypeName(id) : salaryText(d)}
-          </span>
-          <span className="kv-postform__icon kv-postform__icon--chevron" aria-hidden />
-        </button>
+        />
+        <Selector className="kv-postform__select--salary" testId="post-row-salary-select" value={amount} hint={SalaryTool.getSalaryTypeName(id)} onTap={pick} />
       </div>
+    </FormRow>
+  );
+}
+
+function chooseMany<T extends { id: string }>(context: BuildContext, title: string, list: readonly T[], current: readonly T[] | null, text: (o: T) => string, onChosen: (o: T[]) => void): void {
+  showChooser(context, () => (
+    <ChooseDataLineDialog<T>
+      title={title}
+      dataList={list}
+      selectedList={current ?? []}
+      getTitle={(_c, o) => text(o)}
+      isSame={(a, b) => a.id === b.id}
+      chooseType={ChooseDataLineDialogType.multi}
+      onMultiSelected={onChosen}
+    />
+  ));
+}
+
+/** A remote job's language requirements. */
+export function LanguagesRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  return (
+    <FormRow
+      label={KV.current.language_requirements}
+      value={(d.selectedLanguageLists ?? []).map((l) => l.name).join(',')}
+      hint={KV.current.language_requirements_tips}
+      testId="post-row-languages"
+      onTap={() =>
+        chooseMany(context, KV.current.language, state.options.jobLanguages, d.selectedLanguageLists, (l) => l.name, (list) => {
+          d.selectedLanguageLists = list;
+          refresh();
+        })
+      }
+    />
+  );
+}
+
+/** The work eligibility asked on the Singaporean and Malaysian sites (required on the Malaysian one). */
+export function IdentityRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const all = [...AppConfigManager.getUserIdentityLists()] as UserIdentityLists[];
+  const valueOf = (i: UserIdentityLists) => all.find((a) => a.id === i.id)?.value || i.value;
+  return (
+    <FormRow
+      label={KV.current.work_eligibility}
+      value={(d.selectedIdentities ?? []).map(valueOf).join(',')}
+      hint={KV.current.work_eligibility_tips}
+      required={workEligibilityIsRequired(d, state.context)}
+      testId="post-row-identity"
+      onTap={() =>
+        chooseMany(context, KV.current.work_eligibility, all, d.selectedIdentities, (i) => i.value, (list) => {
+          d.selectedIdentities = list;
+          refresh();
+        })
+      }
+    />
+  );
+}
+
+/** Blue-collar jobs: whether only job seekers with a resume may start a chat. */
+export function ChatSettingRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  return (
+    <TipsEnableView
+      title={KV.current.chat_setting}
+      text={KV.current.chat_only_has_resume}
+      enable={d.onlyChatWithResume}
+      onChanged={() => {
+        d.onlyChatWithResume = !d.onlyChatWithResume;
+        refresh();
+      }}
+      onTipsTap={() => void showCommonTipsDialog(context, KV.current.chat_setting, KV.current.chat_setting_tips_blue_collar)}
+      testId="post-row-chat-setting"
+    />
+  );
+}
+
+/** The older form's salary: one row named by the salary type. */
+export function SalaryAmountRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const id = { annually: '4', monthly: '1', daily: '2', hourly: '3' }[d.salaryType];
+  return <FormRow label={SalaryTool.getSalaryTypeName(id)} value={salaryText(d)} hint={KV.current.please_select} testId="post-row-salary" onTap={() => pickSalary(context, d, refresh)} />;
+}
+
+/** A remote job's currency, the US dollar, shown without a chooser. */
+export function CurrencyRow({ state }: FieldProps): ReactElement {
+  const d = state.draft;
+  return <FormRow label={KV.current.currency} value={d.selectedCurrency?.displayValue ?? ''} hint={KV.current.please_select_country_at_first} testId="post-row-currency" />;
+}
+
+/** The older form's description and requirements: one-line rows that open the AI text page. */
+export function TextPageRow({ state, refresh, context, type }: FieldProps & { type: AIGenerationTextType }): ReactElement {
+  const d = state.draft;
+  const isDescription = type === AIGenerationTextType.jobDescription;
+  const open = () =>
+    void NavigatorFix.pushNamed(context, RouteNames.aIGenerationTextPage, {
+      arguments: {
+        type,
+        postModel: d,
+        minLength: TEXT_PAGE_MIN,
+        maxLength: TEXT_PAGE_MAX,
+        hitText: isDescription ? KV.current.enter_job_description : KV.current.enter_job_requirements,
+        onConfirm: (html: string) => {
+          if (isDescription) setDescription(d, html);
+          else {
+            d.jobRequirementHtml = html;
+            d.jobRequirement = plainOf(html);
+          }
+          if (context.mounted) refresh();
+        },
+      },
+    }).catch(() => undefined);
+  return (
+    <FormRow
+      label={isDescription ? KV.current.job_description : KV.current.job_requirements}
+      value={(isDescription ? d.jobDescription : d.jobRequirement) ?? ''}
+      hint={isDescription ? KV.current.job_description_tips : KV.current.job_requirements_tips}
+      required={false}
+      testId={isDescription ? 'post-row-description' : 'post-row-requirements'}
+      onTap={open}
+    />
+  );
+}
+
+export const TEXT_PAGE_MIN = 10;
+export const TEXT_PAGE_MAX = 4000;
+
+/** The older two-step form's header: "Basic Information", then "Job Requirements". */
+export function StepsHeader({ step }: { step: 1 | 2 }): ReactElement {
+  return (
+    <div className="kv-postform__steps" data-testid="post-steps">
+      {[KV.current.basic_information, KV.current.job_requirements].map((label, i) => (
+        <div key={label} className={`kv-postform__step-col${i < step ? ' kv-postform__step-col--on' : ''}`}>
+          <span className="kv-postform__step-badge">{i + 1}</span>
+          <span className="kv-postform__step-label">{label}</span>
+        </div>
+      ))}
     </div>
+  );
+}
+
+/** The tips line at the end of the older forms. */
+export function TipsLine(): ReactElement {
+  return (
+    <p className="kv-postform__tips">
+      <span className="kv-postform__tips-mark" aria-hidden>!</span>
+      {KV.current.post_job_tips_one}
+    </p>
   );
 }
 
@@ -499,10 +826,7 @@ export function SkillsRow({ state, refresh, context }: FieldProps): ReactElement
         refresh();
       });
   return (
-    <div className="kv-postform__row" data-testid="post-row-skills">
-      <div className="kv-postform__label-line">
-        <span className="kv-postform__label">{KV.current.skills_required}</span>
-      </div>
+    <FormRow label={KV.current.skills_required} required={false} testId="post-row-skills">
       <div className="kv-postform__chips">
         {skills.map((s, i) => (
           <button
@@ -522,7 +846,7 @@ export function SkillsRow({ state, refresh, context }: FieldProps): ReactElement
           + {KV.current.add}
         </button>
       </div>
-    </div>
+    </FormRow>
   );
 }
 
@@ -567,9 +891,26 @@ export function JDRichTextEditor({ html, onChanged, onFocusChanged }: { html: st
   );
 }
 
-export function DescriptionRow({ state, refresh, list }: FieldProps & { list: React.RefObject<HTMLDivElement | null> }): ReactElement {
+/** The "AI Generate" chip of a description block. */
+export function AiGenerateChip({ onTap }: { onTap: () => void }): ReactElement {
+  return (
+    <button type="button" className="kv-postform__ai-chip" onClick={onTap} data-testid="post-ai-generate">
+      <span aria-hidden>✦</span>
+      <span className="kv-postform__ai-chip-text">{KV.current.ai_generate}</span>
+    </button>
+  );
+}
+
+/** Writes a description into the draft: the HTML as given, its plain text beside it. */
+export function setDescription(d: PositionPostModel, html: string): void {
+  d.jobDescriptionHtml = html;
+  d.jobDescription = plainOf(html);
+}
+
+export function DescriptionRow({ state, refresh, context, list }: FieldProps & { list: React.RefObject<HTMLDivElement | null> }): ReactElement {
   const d = state.draft;
-  const html = useRef(d.jobDescriptionHtml);
+  // The HTML handed to the editor: its first text, then each AI text, which the editor loads in place of its own.
+  const [given, setGiven] = useState(d.jobDescriptionHtml);
   // The editor turns its text into HTML through the sanitiser, so it shows once that has loaded.
   const [ready, setReady] = useState(HtmlSanitizer.isReady);
   useEffect(() => {
@@ -581,29 +922,36 @@ export function DescriptionRow({ state, refresh, list }: FieldProps & { list: Re
     );
     return () => void (live = false);
   }, [ready]);
+  const generate = () =>
+    showAiTextDialog(context, 'new', {
+      type: AIGenerationTextType.jobDescription,
+      postModel: d,
+      onUse: (html) => {
+        setDescription(d, html);
+        if (context.mounted) {
+          setGiven(html);
+          refresh();
+        }
+      },
+    });
   return (
-    <div className="kv-postform__row" data-testid="post-row-description">
-      <div className="kv-postform__label-line">
-        <span className="kv-postform__label">
-          {KV.current.job_description}
-          <span className="kv-postform__required">*</span>
-        </span>
-      </div>
+    <FormRow label={KV.current.job_description} testId="post-row-description" end={<AiGenerateChip onTap={generate} />}>
       <div className="kv-postform__editor">
-        {ready && <JDRichTextEditor
-          html={html.current}
-          onChanged={(h) => {
-            d.jobDescription = plainOf(h);
-            d.jobDescriptionHtml = h;
-            refresh();
-          }}
-          onFocusChanged={(focused) => {
-            const el = list.current;
-            if (focused && el) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
-          }}
-        />}
+        {ready && (
+          <JDRichTextEditor
+            html={given}
+            onChanged={(h) => {
+              setDescription(d, h);
+              refresh();
+            }}
+            onFocusChanged={(focused) => {
+              const el = list.current;
+              if (focused && el) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+            }}
+          />
+        )}
       </div>
-    </div>
+    </FormRow>
   );
 }
 
@@ -633,8 +981,55 @@ export function showNoCreditsDialog(context: BuildContext): void {
   });
 }
 
+/** The bulk-post text: the parts of the sentence around its two markers, each count set apart. */
+export function bulkPostParts(text: string): [string, string, string] {
+  const parts = text.split(/[*#]/);
+  return [parts[0] ?? '', parts[1] ?? '', parts[2] ?? ''];
+}
+
+export function BulkPostText({ count }: { count: number }): ReactElement {
+  const [a, b, c] = bulkPostParts(KV.current.batch_post_tips_1);
+  return (
+    <p className="kv-postform__bulk" data-testid="post-bulk-text">
+      {a}
+      <b className="kv-postform__bulk-count">{count}</b>
+      {b}
+      <b className="kv-postform__bulk-count">{count}</b>
+      {c}
+    </p>
+  );
+}
+
+/** Several addresses make several jobs: the recruiter confirms before they are sent. */
+export function showBulkPostDialog(context: BuildContext, count: number, onConfirm: () => void): void {
+  void showConfirmDialogOne(context, {
+    title: KV.current.batch_post,
+    contentView: <BulkPostText count={count} />,
+    showCancel: true,
+    confirmText: KV.current.confirm,
+    onConfirm,
+  });
+}
+
+/** Where the form goes after a post, and whether it is the quick post (which counts its taps). */
+export interface PostFlow {
+  /** Where the form goes once the job list is stored: the recruiter home, or the posted page. */
+  navigate(job: PositionPostJobModel): void;
+  quick?: boolean;
+}
+
+/** The post button's tap: one address or a remote job posts at once, several addresses ask first. */
+export function tapPost(context: BuildContext, state: PostFormState, flow: PostFlow, isMounted: () => boolean, refresh: () => void): void {
+  const n = state.draft.selectedAddressList.length;
+  const post = () => void postTheJob(context, state, flow, isMounted, refresh);
+  if (n === 1 || isRemote(state.draft)) return post();
+  if (flow.quick) AppEventsManager.onQuickPostJob();
+  showBulkPostDialog(context, n, post);
+}
+
 /** Sends the draft; on success the draft goes, the job list is reloaded with its progress, and the form moves on. */
 export async function postTheJob(context: BuildContext, state: PostFormState, flow: PostFlow, isMounted: () => boolean, refresh: () => void): Promise<void> {
+  if (flow.quick) AppEventsManager.onQuickPostJob();
   if (!state.canSubmit) return;
   state.sending = true;
   refresh();
@@ -646,6 +1041,12 @@ export async function postTheJob(context: BuildContext, state: PostFormState, fl
     ToastTool.sToast(model.message);
     if (isNoCredits(model) && isMounted()) showNoCreditsDialog(context);
   };
+  await LocationManager.checkRecruiterIDLocation().catch((e: unknown) => Log.warn('post', 'the location check failed', e));
+  if (!isMounted()) {
+    ToastTool.dismissLoading();
+    state.sending = false;
+    return;
+  }
   const { kind, values } = postValues(state.draft);
   const call = kind === 'post' ? JobsApi.instance.postJobs.bind(JobsApi.instance) : JobsApi.instance.postJobsBatch.bind(JobsApi.instance);
   await call(values, {
@@ -660,9 +1061,17 @@ export async function postTheJob(context: BuildContext, state: PostFormState, fl
   });
 }
 
+/** A recruiter's first job (none stored for the site yet) is told to the attribution service. */
+export function adjustEvent(): void {
+  if (DataManager.instance.getPositionsTotal().length > 0) return;
+  const token = BuildSettings.adjustFirstJobPostEvent;
+  if (token !== '') void AdjustEventTrack.track(token);
+}
+
 /** The job is written whatever follows: a failed reload is told, and the form still moves on. */
 async function reloadJobsThen(job: PositionPostJobModel, flow: PostFlow): Promise<void> {
   const dm = DataManager.instance;
+  adjustEvent();
   try {
     await JobsApi.instance.manageAllJobsList((jobs) => void dm.savePositions(jobs), {
       progress: (p) => ToastTool.showLoadingProgress(p),
@@ -697,15 +1106,150 @@ export function gotoPostedPage(context: BuildContext, job: PositionPostJobModel)
   void NavigatorFix.pushNamedAndRemoveUntil(context, RouteNames.recruiterHomePage, () => false).catch(() => {});
 }
 
-export function PostButton({ state, onPost }: { state: PostFormState; onPost: () => void }): ReactElement {
-  const n = state.draft.selectedAddressList.length;
-  const label = n >= 2 ? `${KV.current.post}(${n})` : KV.current.post;
-  const enabled = state.canSubmit;
+// ---- the page frame ----
+
+/** The bottom bar with the page's one main button. */
+export function MainButton({ label, enabled, onTap, testId }: { label: string; enabled: boolean; onTap: () => void; testId: string }): ReactElement {
   return (
     <div className="kv-postform__bottom">
-      <button type="button" className="kv-postform__main" disabled={!enabled} onClick={onPost} data-testid="post-form-post">
+      <button type="button" className="kv-postform__main" disabled={!enabled} onClick={onTap} data-testid={testId}>
         {label}
       </button>
     </div>
   );
+}
+
+/** "Post", or "Post(n)" when the job goes to n addresses. */
+export function postLabel(d: PositionPostModel): string {
+  const n = d.selectedAddressList.length;
+  return n >= 2 ? `${KV.current.post}(${n})` : KV.current.post;
+}
+
+export function PostButton({ state, onPost }: { state: PostFormState; onPost: () => void }): ReactElement {
+  return <MainButton label={postLabel(state.draft)} enabled={state.canSubmit} onTap={onPost} testId="post-form-post" />;
+}
+
+/** Stores the draft of a form being left, unless a job was posted from it. */
+export function keepDraftOnLeave(state: PostFormState): void {
+  if (state.keepsDraft && !state.posted) keepLocalDraft(state.draft);
+}
+
+/**
+ * Back closes the keyboard and the page, but never while a post is on its way. The draft is stored at once: the
+ * page itself goes only after its closing animation, and the page below may ask for the draft before that.
+ */
+export function leaveForm(context: BuildContext, state: PostFormState, leave: () => void = () => NavigatorFix.pop(context)): void {
+  if (state.sending) return;
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  keepDraftOnLeave(state);
+  leave();
+}
+
+export interface FormFrameProps {
+  testId: string;
+  state: PostFormState;
+  context: BuildContext;
+  /** The app bar's title, when the page has one. */
+  title?: string;
+  /** The app bar's end: a step label or an action. */
+  right?: ReactNode;
+  onBack?: () => void;
+  tapClose?: boolean;
+  list?: React.RefObject<HTMLDivElement | null>;
+  top?: ReactNode;
+  rows: ReactNode;
+  bottom: ReactNode;
+  look?: FormLook;
+}
+
+/** App bar, the scrolling rows and the bottom area: the frame of every job form. */
+export function FormFrame({ testId, state, context, title, right, onBack, tapClose = false, list, top = <FormHeader />, rows, bottom, look = 'box' }: FormFrameProps): ReactElement {
+  return (
+    <BaseScaffold
+      backgroundColor={0xffffffff}
+      testId={testId}
+      tapClose={tapClose}
+      appBar={
+        <div className="kv-postform__bar">
+          <button type="button" className="kv-postform__back" aria-label="Back" onClick={onBack ?? (() => leaveForm(context, state))} data-testid="post-form-back">
+            ‹
+          </button>
+          {title ? <span className="kv-postform__bar-title">{title}</span> : null}
+          {right ?? <span />}
+        </div>
+      }
+      body={
+        <div className="kv-postform">
+          <div className="kv-postform__list" ref={list}>
+            <FormLookContext.Provider value={look}>
+              {top}
+              {rows}
+            </FormLookContext.Provider>
+          </div>
+          {bottom}
+        </div>
+      }
+    />
+  );
+}
+
+export interface RowExtras {
+  list: React.RefObject<HTMLDivElement | null>;
+  onTitle?: () => void;
+}
+
+/** The row component of each row name. */
+export function renderRow(name: RowName, fields: FieldProps, extras: RowExtras): ReactElement {
+  switch (name) {
+    case 'jobTitle':
+      return <JobTitleRow key={name} {...fields} onTitle={extras.onTitle} />;
+    case 'jobFunction':
+      return <JobFunctionRow key={name} {...fields} />;
+    case 'workArrangement':
+      return <WorkArrangementRow key={name} {...fields} />;
+    case 'jobType':
+      return <JobTypeRow key={name} {...fields} />;
+    case 'workingAddress':
+      return <WorkingAddressRow key={name} {...fields} />;
+    case 'openCountries':
+      return <OpenCountriesRow key={name} {...fields} />;
+    case 'socialInsurance':
+      return <SocialInsuranceRow key={name} {...fields} />;
+    case 'contractPeriod':
+      return <ContractPeriodRow key={name} {...fields} />;
+    case 'experience':
+      return <ExperienceRow key={name} {...fields} />;
+    case 'salary':
+      return <SalaryRow key={name} {...fields} />;
+    case 'qualification':
+      return <QualificationRow key={name} {...fields} />;
+    case 'skills':
+      return <SkillsRow key={name} {...fields} />;
+    case 'description':
+      return <DescriptionRow key={`${name}-${fields.state.descriptionVersion}`} {...fields} list={extras.list} />;
+    case 'currency':
+      return <CurrencyRow key={name} {...fields} />;
+    case 'salaryAmount':
+      return <SalaryAmountRow key={name} {...fields} />;
+    case 'descriptionChooser':
+      return <TextPageRow key={name} {...fields} type={AIGenerationTextType.jobDescription} />;
+    case 'requirementsChooser':
+      return <TextPageRow key={name} {...fields} type={AIGenerationTextType.jobRequirements} />;
+    case 'chatSetting':
+      return <ChatSettingRow key={name} {...fields} />;
+    case 'languages':
+      return <LanguagesRow key={name} {...fields} />;
+    case 'identity':
+      return <IdentityRow key={name} {...fields} />;
+  }
+}
+
+/** Tells whether the page is still shown, for answers that arrive later. */
+export function useMounted(): () => boolean {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
+  return () => mounted.current;
 }

@@ -39,6 +39,12 @@ describe('submit rules', () => {
     ['PostPositionMultiNewOne', { startSalary: null }, 'salary'],
     ['PostPositionMultiNewTwo', { startSalary: null, selectedCurrency: null }, null],
     ['PostPositionMultiNewTwo', { selectedQualification: null }, 'qualification'],
+    ['PostPositionMultiOne', { selectedCurrency: null }, null],
+    ['PostPositionMultiOne', { selectedCurrency: null, workArrangementId: '3', selectedRemoteRegionList: [{ id: 'ALL_REGION' }], selectedLanguageLists: [{ id: '1' }] }, 'remoteCurrency'],
+    ['PostPositionMultiOne', { endSalary: null }, 'salaryPair'],
+    ['PostPositionMultiTwo', { jobRequirementHtml: '<p>Two years</p>', selectedSkills: [{ id: '', value: 'Cooking' }] }, null],
+    ['PostPositionMultiTwo', { selectedSkills: [{ id: '', value: 'Cooking' }] }, 'requirementHtmlSet'],
+    ['PostPositionMultiTwo', { jobRequirementHtml: '<p>Two years</p>', selectedSkills: [] }, 'skills'],
   ] as const)('%s with %j fails at %s', (form, extra, failing) => {
     expect(firstFailingCheck(form, complete(extra), ph)).toBe(failing);
   });
@@ -87,6 +93,15 @@ describe('request values', () => {
     applySalaryPick(d, 'annually', KV.current.unpaid, '');
     expect([d.isUnPaid, d.startSalary]).toEqual(['1', '0']);
     expect(postValues(d).values).toMatchObject({ salary_type_id: '4', annually_salary_range_from: '0', annually_salary_range_to: '0' });
+  });
+
+  it.each([
+    ['"None"', '1', false, undefined],
+    ['two insurances', '2,4', true, '2,4'],
+    ['no answer', '', false, ''],
+  ])('sends social insurance %s as has_insurance %s', (_name, ids, has, sent) => {
+    const { values } = postValues(complete({ job_insurance_ids: ids }));
+    expect([values.has_insurance, values.job_insurance_ids]).toEqual([has, sent]);
   });
 
   it('sends the chat setting only for a blue-collar job function', () => {

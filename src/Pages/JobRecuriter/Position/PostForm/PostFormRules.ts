@@ -9,6 +9,8 @@ import { StringTool } from '@/Tools/StringTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 
 export const REMOTE_ARRANGEMENT_ID = '3';
+/** The social insurance answer "None". */
+export const NO_INSURANCE_ID = '1';
 export const DESCRIPTION_MIN = 10;
 export const DESCRIPTION_MAX = 15000;
 /** The service's answer when the recruiter has no job-post credit left. */
@@ -20,6 +22,8 @@ export interface FormContext {
   isJapan: boolean;
   /** The selected site is "my". */
   isMalaysia: boolean;
+  /** The site asks for the seekers' work eligibility ("sg" and "my"). */
+  isIdentitySite?: boolean;
 }
 
 const set = (v: unknown) => v !== null && v !== undefined;
@@ -40,7 +44,12 @@ export type CheckName =
   | 'salary'
   | 'remote'
   | 'descriptionLength'
-  | 'eligibility';
+  | 'eligibility'
+  | 'salaryPair'
+  | 'remoteCurrency'
+  | 'requirementHtmlSet'
+  | 'requirementHtmlFilled'
+  | 'skills';
 
 const CHECKS: Record<CheckName, (d: PositionPostModel, c: FormContext) => boolean> = {
   title: (d) => set(d.jobTitle),
@@ -67,9 +76,14 @@ const CHECKS: Record<CheckName, (d: PositionPostModel, c: FormContext) => boolea
   // The upper bound is checked too: a description the service cannot take must not be sent.
   descriptionLength: (d) => descriptionLength(d) >= DESCRIPTION_MIN && descriptionLength(d) <= DESCRIPTION_MAX,
   eligibility: (d, c) => !workEligibilityIsRequired(d, c) || (d.selectedIdentities?.length ?? 0) > 0,
+  salaryPair: (d) => set(d.startSalary) && set(d.endSalary),
+  remoteCurrency: (d) => !isRemote(d) || set(d.selectedCurrency),
+  requirementHtmlSet: (d) => set(d.jobRequirementHtml),
+  requirementHtmlFilled: (d) => filled(d.jobRequirementHtml),
+  skills: (d) => (d.selectedSkills?.length ?? 0) > 0,
 };
 
-export type PostFormName = 'PostPositionMultiNew' | 'PostPositionMultiNewOne' | 'PostPositionMultiNewTwo';
+export type PostFormName = 'PostPositionMultiNew' | 'PostPositionMultiNewOne' | 'PostPositionMultiNewTwo' | 'PostPositionMultiOne' | 'PostPositionMultiTwo';
 
 /** The checks of each form's main button, in order. */
 export const SUBMIT_RULES: Record<PostFormName, readonly CheckName[]> = {
@@ -81,6 +95,12 @@ export const SUBMIT_RULES: Record<PostFormName, readonly CheckName[]> = {
   PostPositionMultiNewTwo: [
     'title', 'jobType', 'jobFunction', 'descriptionHtmlSet', 'experience', 'addresses', 'qualification',
     'descriptionLength', 'descriptionHtmlFilled',
+  ],
+  // The older two-step form: a job that is not remote needs no currency here, and step 1 asks no eligibility.
+  PostPositionMultiOne: ['title', 'jobType', 'jobFunction', 'japan', 'addresses', 'salaryPair', 'remoteCurrency', 'remote'],
+  PostPositionMultiTwo: [
+    'title', 'jobType', 'jobFunction', 'descriptionHtmlSet', 'requirementHtmlSet', 'experience', 'addresses', 'qualification',
+    'skills', 'descriptionHtmlFilled', 'requirementHtmlFilled', 'eligibility',
   ],
 };
 
@@ -139,8 +159,9 @@ export function postValues(d: PositionPostModel): { kind: 'post' | 'batch'; valu
     currency_id: d.selectedCurrency?.id,
     work_start_time: d.workStartTime,
     work_end_time: d.workEndTime,
-    has_insurance: StringTool.isNotEmpty(d.jobInsuranceIds),
-    job_insurance_ids: d.jobInsuranceIds,
+    // "None" is stored as the id "1": no insurance, and no insurance id.
+    has_insurance: StringTool.isNotEmpty(d.jobInsuranceIds) && d.jobInsuranceIds !== NO_INSURANCE_ID,
+    job_insurance_ids: d.jobInsuranceIds === NO_INSURANCE_ID ? undefined : d.jobInsuranceIds,
     job_holiday_ids: d.jobHolidayIds,
     contract_type: d.contractType,
     contract_year_time: d.contractYearTime,

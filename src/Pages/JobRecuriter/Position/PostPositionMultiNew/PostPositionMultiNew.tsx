@@ -1,31 +1,13 @@
 // "/postPositionMultiNew": the one-page quick post after registration. It starts with the title only; the other
 // rows appear once a title is chosen. Posting ends in the recruiter home.
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { useRef, useState, type ReactElement } from 'react';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import { showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
 import { StringTool } from '@/Tools/StringTool';
-import {
-  DescriptionRow,
-  ExperienceRow,
-  FormHeader,
-  goRecruiterHome,
-  JobFunctionRow,
-  JobTitleRow,
-  JobTypeRow,
-  PostButton,
-  postTheJob,
-  QualificationRow,
-  SalaryRow,
-  SkillsRow,
-  usePostForm,
-  visibleRows,
-  WorkArrangementRow,
-  WorkingAddressRow,
-  type RowName,
-} from '../PostForm/PostFormKit';
+import { FormFrame, goRecruiterHome, leaveForm, PostButton, renderRow, tapPost, useMounted, usePostForm, visibleRows } from '../PostForm/PostFormKit';
 
 export interface PostPositionMultiNewProps {
   showSkip: boolean;
@@ -34,10 +16,18 @@ export interface PostPositionMultiNewProps {
 export function PostPositionMultiNew({ showSkip }: PostPositionMultiNewProps): ReactElement {
   const context = useBuildContext();
   const [state, refresh] = usePostForm('PostPositionMultiNew');
-  const [titleOnly, setTitleOnly] = useState(() => StringTool.isEmpty(state.draft.jobTitle));
+  const [titleOnly, setTitleOnly] = useState(() => {
+    const empty = StringTool.isEmpty(state.draft.jobTitle);
+    AppEventsManager.onJobPostGuidePageView();
+    if (!empty) AppEventsManager.onJobPostDescriptionPageView();
+    return empty;
+  });
+  const leaveTitleOnly = () => {
+    if (titleOnly) AppEventsManager.onJobPostDescriptionPageView();
+    setTitleOnly(false);
+  };
   const list = useRef<HTMLDivElement | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  const isMounted = useMounted();
 
   const skip = () => {
     if (!showSkip) return;
@@ -57,62 +47,26 @@ export function PostPositionMultiNew({ showSkip }: PostPositionMultiNewProps): R
   };
 
   const fields = { state, refresh, context };
-  const row = (name: RowName) => {
-    switch (name) {
-      case 'jobTitle':
-        return <JobTitleRow key={name} {...fields} onTitle={() => setTitleOnly(false)} />;
-      case 'jobFunction':
-        return <JobFunctionRow key={name} {...fields} />;
-      case 'workArrangement':
-        return <WorkArrangementRow key={name} {...fields} />;
-      case 'jobType':
-        return <JobTypeRow key={name} {...fields} />;
-      case 'workingAddress':
-        return <WorkingAddressRow key={name} {...fields} />;
-      case 'experience':
-        return <ExperienceRow key={name} {...fields} />;
-      case 'salary':
-        return <SalaryRow key={name} {...fields} />;
-      case 'qualification':
-        return <QualificationRow key={name} {...fields} />;
-      case 'skills':
-        return <SkillsRow key={name} {...fields} />;
-      case 'description':
-        return <DescriptionRow key={name} {...fields} list={list} />;
-    }
-  };
-
   return (
-    <BaseScaffold
-      backgroundColor={0xffffffff}
+    <FormFrame
       testId="post-position-multi-new"
+      state={state}
+      context={context}
       tapClose
-      appBar={
-        <div className="kv-postform__bar">
-          <button type="button" className="kv-postform__back" aria-label="Back" onClick={() => NavigatorFix.pop(context)}>
-            ‹
+      list={list}
+      // Often the only page after sign-in: back then offers the ways out of onboarding.
+      onBack={() => leaveForm(context, state, () => RecruiterBackTool.goBackIfPermit(context, { showResubmit: true }))}
+      right={
+        showSkip ? (
+          <button type="button" className="kv-postform__skip" onClick={skip} data-testid="post-form-skip">
+            {KV.current.skip}
           </button>
-          {showSkip ? (
-            <button type="button" className="kv-postform__skip" onClick={skip} data-testid="post-form-skip">
-              {KV.current.skip}
-            </button>
-          ) : (
-            <span />
-          )}
-        </div>
+        ) : undefined
       }
-      body={
-        <div className="kv-postform">
-          <div className="kv-postform__list" ref={list}>
-            <FormHeader />
-            {visibleRows('PostPositionMultiNew', state.draft, titleOnly).map(row)}
-          </div>
-          <PostButton
-            state={state}
-            onPost={() => void postTheJob(context, state, { navigate: () => goRecruiterHome(context) }, () => mounted.current, refresh)}
-          />
-        </div>
-      }
+      rows={visibleRows('PostPositionMultiNew', state.draft, titleOnly, state.context).map((name) =>
+        renderRow(name, fields, { list, onTitle: leaveTitleOnly }),
+      )}
+      bottom={<PostButton state={state} onPost={() => tapPost(context, state, { navigate: () => goRecruiterHome(context), quick: true }, isMounted, refresh)} />}
     />
   );
 }

@@ -1,23 +1,9 @@
 // "/postPositionMultiNewTwo": step 2 of the two-step post, on the very draft step 1 holds (it saves nothing
 // itself). A post opens the posted page above the job management page when that page is open.
-import { useEffect, useRef, type ReactElement } from 'react';
-import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { useRef, type ReactElement } from 'react';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import type { PositionPostModel } from '@/Models/Position/PositionPostModel';
-import {
-  DescriptionRow,
-  ExperienceRow,
-  FormHeader,
-  gotoPostedPage,
-  PostButton,
-  postTheJob,
-  QualificationRow,
-  SkillsRow,
-  usePostForm,
-  visibleRows,
-  type RowName,
-} from '../PostForm/PostFormKit';
+import { FormFrame, gotoPostedPage, PostButton, renderRow, tapPost, useMounted, usePostForm, visibleRows } from '../PostForm/PostFormKit';
 
 export interface PostPositionMultiNewTwoProps {
   postModel: PositionPostModel;
@@ -27,48 +13,18 @@ export function PostPositionMultiNewTwo({ postModel }: PostPositionMultiNewTwoPr
   const context = useBuildContext();
   const [state, refresh] = usePostForm('PostPositionMultiNewTwo', postModel, { keepsDraft: false });
   const list = useRef<HTMLDivElement | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  const isMounted = useMounted();
   const fields = { state, refresh, context };
-  const row = (name: RowName) => {
-    switch (name) {
-      case 'experience':
-        return <ExperienceRow key={name} {...fields} />;
-      case 'qualification':
-        return <QualificationRow key={name} {...fields} />;
-      case 'skills':
-        return <SkillsRow key={name} {...fields} />;
-      case 'description':
-        return <DescriptionRow key={name} {...fields} list={list} />;
-      default:
-        return null;
-    }
-  };
   return (
-    <BaseScaffold
-      backgroundColor={0xffffffff}
+    <FormFrame
       testId="post-position-multi-new-two"
+      state={state}
+      context={context}
       tapClose
-      appBar={
-        <div className="kv-postform__bar">
-          <button type="button" className="kv-postform__back" aria-label="Back" onClick={() => NavigatorFix.pop(context)}>
-            ‹
-          </button>
-          <span className="kv-postform__step">2/2</span>
-        </div>
-      }
-      body={
-        <div className="kv-postform">
-          <div className="kv-postform__list" ref={list}>
-            <FormHeader />
-            {visibleRows('PostPositionMultiNewTwo', state.draft, false).map(row)}
-          </div>
-          <PostButton
-            state={state}
-            onPost={() => void postTheJob(context, state, { navigate: (job) => gotoPostedPage(context, job) }, () => mounted.current, refresh)}
-          />
-        </div>
-      }
+      list={list}
+      right={<span className="kv-postform__step">2/2</span>}
+      rows={visibleRows('PostPositionMultiNewTwo', state.draft, false, state.context).map((name) => renderRow(name, fields, { list }))}
+      bottom={<PostButton state={state} onPost={() => tapPost(context, state, { navigate: (job) => gotoPostedPage(context, job) }, isMounted, refresh)} />}
     />
   );
 }

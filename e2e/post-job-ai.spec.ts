@@ -1,0 +1,179 @@
+import type { Page } from '@playwright/test';
+import { expectRoute } from './login';
+import { chooseTitle, pickFirst, pickSalary, signInRecruiter, typeDescription, watchErrors } from './postJob';
+import { expect, test } from './twoPeople';
+
+// The standard two-step post with its texts written on the AI text page, AI-written descriptions on the
+// register-flow form, and a pasted advertisement recognised into the draft.
+
+const STANDARD = 'dan.villar@example.ph';
+const COLLEAGUE = 'carlo.diaz@example.ph';
+
+async function rtlShot(page: Page, path: string): Promise<void> {
+  await page.screenshot({ path: `${path}.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: `${path}-rtl.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
+}
+
+async function typeOnTextPage(page: Page, text: string): Promise<void> {
+  // A text page closed just before may still be leaving: the newest is the last.
+  const editor = page.getByTestId('ai-generation-text-page').last().locator('[contenteditable="true"]');
+  await editor.click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Delete');
+  await page.keyboard.type(text);
+}
+
+test('the standard post: "Post new jobs", "Continue to complete", texts from the AI text page; the seeker reads both', async ({ page, people }) => {
+  test.setTimeout(180_000);
+  const errors = watchErrors(page);
+  const title = `Pastry Cook ${Date.now() % 100000}`;
+  await signInRecruiter(page, STANDARD, '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  await page.getByTestId('kv-posmanage-post').click();
+  await expectRoute(page, '/postPositionMultiOne');
+  await expect(page.getByText('Post new jobs')).toBeVisible();
+  await expect(page.getByTestId('post-steps')).toContainText('Basic Information');
+  await chooseTitle(page, title);
+  await pickSalary(page);
+  await rtlShot(page, '/tmp/postjob-standard-one');
+  await page.getByTestId('post-form-next').click();
+  await expect(page.getByText('Continue to complete')).toBeVisible();
+
+  await pickFirst(page, 'post-row-experience');
+  await page.getByTestId('post-skills-add').click();
+  await page.getByTestId('choose-skills-input').fill('Laminated dough');
+  await page.getByTestId('choose-skills-add').click();
+  await page.getByTestId('choose-skills-confirm').click();
+  await expect(page.getByTestId('post-row-skills')).toContainText('Laminated dough');
+
+  // The description on the AI text page: "Improve with AI" types a text out, "Use this version" fills the editor.
+  await page.getByTestId('post-row-description-select').click();
+  await expectRoute(page, '/aIGenerationTextPage');
+  await page.getByTestId('ai-text-page-improve').click();
+  await expect(page.getByTestId('ai-text-status')).toContainText('Helping to write');
+  const use = page.getByTestId('ai-text-use');
+  await expect(use).toBeEnabled({ timeout: 30_000 });
+  await expect(page.getByTestId('ai-text-text')).toContainText(title);
+  await rtlShot(page, '/tmp/postjob-ai-typed');
+  await use.click();
+  await expect(page.getByTestId('ai-generation-text-page').locator('[contenteditable="true"]')).toContainText(title);
+  await rtlShot(page, '/tmp/postjob-ai-page');
+  await page.getByTestId('ai-text-page-save').click();
+  await expectRoute(page, '/postPositionMultiTwo');
+  await expect(page.getByTestId('post-row-description')).toContainText('Responsibilities');
+
+  // The requirements typed by hand; leaving after a change asks first, "Cancel" keeps the text.
+  const requirements = 'Two years in a bakery and an early start.';
+  await page.getByTestId('post-row-requirements-select').click();
+  await expectRoute(page, '/aIGenerationTextPage');
+  await typeOnTextPage(page, requirements);
+  await page.getByTestId('ai-text-page-back').last().click();
+  await expect(page.getByText('Are you sure', { exact: true })).toBeVisible();
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByText('Are you sure', { exact: true })).toHaveCount(0);
+  await page.getByTestId('ai-text-page-save').last().click();
+  await expectRoute(page, '/postPositionMultiTwo');
+  await expect(page.getByTestId('post-row-requirements')).toContainText(requirements);
+  await rtlShot(page, '/tmp/postjob-standard-two');
+
+  await page.getByTestId('post-form-post').click();
+  await expectRoute(page, '/postPositionSuccessfully');
+  await expect(page.getByText('Posted successfully')).toBeVisible();
+  expect(errors).toEqual([]);
+
+  const seeker = await people.signIn('seeker');
+  await expect
+    .poll(
+      async () => {
+        expect(await seeker.evaluate(() => window.__karvelo!.push('/jobsSearchWordsPage'))).toEqual({ ok: true });
+        await seeker.getByTestId('app-bar-search').last().fill(title);
+        await seeker.getByTestId('app-bar-search').last().press('Enter');
+        await expectRoute(seeker, '/jobsSearchResultPage');
+        await seeker.getByTestId('JobsSearchedResultList').last().waitFor();
+        return seeker.getByTestId('job-card-title').filter({ hasText: title }).count();
+      },
+      { timeout: 30_000, intervals: [2000] },
+    )
+    .toBeGreaterThan(0);
+  // The job's own detail page (the search's paged detail is another area's).
+  const jobId = await seeker.getByTestId('job-card').filter({ hasText: title }).first().getAttribute('data-job-id');
+  expect(await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobId)).toEqual({ ok: true });
+  const detail = seeker.getByTestId('jobs-detail-page').last();
+  await expect(detail).toContainText('Responsibilities');
+  await expect(detail).toContainText(requirements);
+});
+
+test('"AI Generate" on step 2: "Helping to write", a failure offers "Restart", which sends again; "Use this version" fills the editor', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  const title = `Front Desk Agent ${Date.now() % 100000}`;
+  await signInRecruiter(page, COLLEAGUE, '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiNewOne'))).toEqual({ ok: true });
+  await chooseTitle(page, title);
+  await pickSalary(page);
+  await page.getByTestId('post-form-next').click();
+  await expect(page.getByText('2/2')).toBeVisible();
+  await pickFirst(page, 'post-row-experience');
+  await typeDescription(page, 'Greets guests.');
+
+  await page.request.post('/__gateway/scenario', { data: { name: 'jobAi', value: 'failOnce' } });
+  await page.getByTestId('post-ai-generate').click();
+  await expect(page.getByTestId('ai-text-status')).toContainText('Helping to write');
+  await expect(page.getByTestId('ai-text-failed')).toContainText('Restart');
+  await expect(page.getByTestId('ai-text-use')).toBeDisabled();
+  // The failure keeps the form's own text.
+  await rtlShot(page, '/tmp/postjob-ai-failed');
+  await page.getByTestId('ai-text-failed').getByText('Restart').click();
+  await expect(page.getByTestId('ai-text-text')).toContainText(title);
+  await rtlShot(page, '/tmp/postjob-ai-new');
+  await page.getByTestId('ai-text-use').click();
+  const editor = page.getByTestId('post-row-description').locator('[contenteditable="true"]');
+  await expect(editor).toContainText(title);
+  await expect(editor).not.toContainText('Greets guests.');
+  await expect(page.getByTestId('post-form-post')).toBeEnabled();
+  expect(errors.filter((e) => !e.includes('40091'))).toEqual([]);
+});
+
+test('"Paste and recognize" fills the form from the clipboard; with the quota used up nothing is sent', async ({ page, context }) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInRecruiter(page, COLLEAGUE, '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiNewOne'))).toEqual({ ok: true });
+  const ad = 'Job Title: Weekend Barista\nPart-time, on-site in Makati\nHigh school graduate, 1-3 years of experience\nPHP 120 - 150 per hour\nPrepares espresso drinks and keeps the bar clean.';
+  await page.evaluate((text) => navigator.clipboard.writeText(text), ad);
+  // A function first: choosing one later would reset the type and salary it presets.
+  await chooseTitle(page, `Barista ${Date.now() % 100000}`);
+
+  await page.getByTestId('post-paste-chip').click();
+  await expect(page.getByTestId('post-paste-input')).toHaveValue(ad);
+  await rtlShot(page, '/tmp/postjob-paste');
+  await page.getByText('Analyze job information').click();
+  await expect(page.getByTestId('post-paste-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('post-row-job-title')).toContainText('Weekend Barista');
+  await expect(page.getByTestId('post-row-job-type')).toContainText('Part');
+  await expect(page.getByTestId('post-row-salary')).toContainText('120');
+  await expect(page.getByTestId('post-row-salary')).toContainText(/hour/i);
+
+  // Step 2 holds the recognised qualification, experience and description.
+  await page.getByTestId('post-form-next').click();
+  await expect(page.getByText('2/2')).toBeVisible();
+  await expect(page.getByTestId('post-row-qualification')).toContainText(/high school/i);
+  await expect(page.getByTestId('post-row-experience')).toContainText(/1.*3/);
+  await expect(page.getByTestId('post-row-description').locator('[contenteditable="true"]')).toContainText('Prepares espresso drinks');
+  await page.getByTestId('post-position-multi-new-two').getByTestId('post-form-back').click();
+  await expect(page.getByTestId('post-position-multi-new-two')).toHaveCount(0);
+
+  // No recognitions left today: the toast, and no request.
+  await page.request.post('/__gateway/scenario', { data: { name: 'pasteQuota', value: 0 } });
+  await page.request.delete('/__gateway/log');
+  await page.getByTestId('post-paste-chip').click();
+  await expect(page.getByTestId('post-paste-input')).toHaveValue(ad);
+  await page.getByText('Analyze job information').click();
+  await expect(page.getByText("Today's quota has been used up, come back tomorrow.")).toBeVisible();
+  const log = (await (await page.request.get(`/__gateway/log?path=${encodeURIComponent('/jobs/manage-jobs/clipboard-to-job')}`)).json()).data as unknown[];
+  expect(log).toEqual([]);
+  expect(errors).toEqual([]);
+});

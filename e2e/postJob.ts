@@ -1,0 +1,53 @@
+// Steps of the job-post browser tests: signing a recruiter in and filling the form's rows as a person does.
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
+
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  // The browser's own favicon request is not the app's.
+  page.on('console', (m) => m.type() === 'error' && !m.location().url.endsWith('/favicon.ico') && errors.push(m.text()));
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+export async function signInRecruiter(page: Page, email: string, lands: string): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, 'recruiter');
+  await agreeToPrivacy(page);
+  await page.getByTestId('login-way-email').click();
+  await requestEmailCode(page, email);
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, lands);
+}
+
+export async function chooseTitle(page: Page, title: string): Promise<void> {
+  await page.getByTestId('post-row-job-title-select').click();
+  await expect(page.getByTestId('choose-job-function-page')).toBeVisible();
+  await page.getByTestId('choose-fn-input').fill(title);
+  await page.getByTestId('choose-fn-item').first().click();
+  await expect(page.getByTestId('post-row-job-title')).toContainText(title);
+}
+
+export async function pickFirst(page: Page, row: string): Promise<void> {
+  await page.getByTestId(`${row}-select`).click();
+  const sheet = page.getByTestId('choose-data-side-bottom');
+  await sheet.locator('.kv-dlg-list-row').first().click();
+  await expect(sheet).toHaveCount(0);
+}
+
+export async function pickSalary(page: Page): Promise<void> {
+  await page.getByTestId('post-row-salary-select').click();
+  await page.getByTestId('salary-confirm').click();
+  await expect(page.getByTestId('salary-range-picker-new')).toHaveCount(0);
+  await expect(page.getByTestId('post-row-salary-select')).toContainText(/\d/);
+}
+
+export async function typeDescription(page: Page, text: string): Promise<void> {
+  const editor = page.getByTestId('post-row-description').locator('[contenteditable="true"]');
+  await editor.click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Delete');
+  await page.keyboard.type(text);
+}
+

@@ -1,0 +1,133 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { resetGateway } from './gateway';
+import { expectRoute } from './login';
+import { test } from './twoPeople';
+
+// The recruiter's Menu tab and the pages it leads to, against the gateway's recruiter (Paolo) and job seeker (Maria).
+
+async function gatewayLog(request: APIRequestContext, path: string): Promise<{ method: string; path: string; query?: string; body?: string }[]> {
+  return (await (await request.get(`/__gateway/log?path=${encodeURIComponent(path)}`)).json()).data;
+}
+
+const menu = (page: Page) => page.getByTestId('recruiter-menu-page');
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByTestId('recruiter-home-tab-2').click();
+  await expect(menu(page)).toBeVisible();
+}
+
+async function openAnalytics(page: Page): Promise<void> {
+  await menu(page).getByTestId('recmenu-analytics').click();
+  await expect(page.getByTestId('recdata-card-greeting')).toBeVisible({ timeout: 15_000 });
+}
+
+async function back(page: Page, from: string): Promise<void> {
+  await page.getByTestId(from).getByTestId('app-bar-back').click();
+  await expect(page.getByTestId(from)).toHaveCount(0);
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `/tmp/recmenu-${name}-ltr.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: `/tmp/recmenu-${name}-rtl.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('a chat the seeker starts shows in the counters and the statistics; the period and the job are sent and kept', async ({ people, request }) => {
+  test.setTimeout(150_000);
+  const recruiter = await people.signIn('recruiter');
+  await openMenu(recruiter);
+  const chatted = menu(recruiter).getByTestId('recmenu-counter-chatted-value');
+  await expect(chatted).not.toHaveText('0');
+  const chattedBefore = Number(await chatted.innerText());
+  await shoot(recruiter, 'menu');
+  await openAnalytics(recruiter);
+  const greetedMe = recruiter.getByTestId('recdata-greeting-right');
+  const greetedBefore = Number(await greetedMe.innerText());
+  await shoot(recruiter, 'analytics');
+  await back(recruiter, 'recruiter-data-page');
+
+  // The seeker starts a chat on one of the recruiter's jobs she has not talked about yet.
+  const seeker = await people.signIn('seeker');
+  const jobs = ((await (await recruiter.request.get('/jobs/manage-jobs?page=1&size=200')).json()).data.jobs as { id: string; status_key: string }[]).filter((j) => j.status_key === 'active');
+  // The seeded chats are on the first jobs; the last open job has none yet.
+  const fresh = jobs[jobs.length - 1];
+  const started = await seeker.request.post(`/job-applications/jobs/${fresh.id}/jobseekers/chat`, { data: { action: 'chat', recruiter_id: '77045', device: 'app_android' } });
+  expect((await started.json()).code).toBe(0);
+
+  // Back on the menu the counters are read again after a page closes.
+  await openAnalytics(recruiter);
+  await expect(greetedMe).toHaveText(String(greetedBefore + 1));
+  await back(recruiter, 'recruiter-data-page');
+  await expect(chatted).toHaveText(String(chattedBefore + 1));
+
+  // "This Year" asks for period 4 and still yesterday's date.
+  await openAnalytics(recruiter);
+  await recruiter.getByTestId('recdata-period').click();
+  const slider = recruiter.getByTestId('wheel-preset').locator('[role="slider"]');
+  await slider.focus();
+  await slider.press('End');
+  await recruiter.getByTestId('analytics-date-picker-done').click();
+  await expect(recruiter.getByTestId('recdata-period')).toHaveText('This Year');
+  await expect.poll(async () => (await gatewayLog(request, '/recruiters/recruitement-data')).map((e) => e.query ?? '').join(' ')).toContain('time_category_id=4');
+
+  // A chosen job stays chosen after reopening.
+  await recruiter.getByTestId('recdata-job').click();
+  const chooser = recruiter.getByTestId('recdata-job-chooser');
+  const title = (await chooser.locator('button').nth(1).innerText()).trim();
+  await chooser.locator('button').nth(1).click();
+  await expect(recruiter.getByTestId('recdata-job')).toHaveText(title);
+  await back(recruiter, 'recruiter-data-page');
+  await openAnalytics(recruiter);
+  await expect(recruiter.getByTestId('recdata-job')).toHaveText(title);
+  await expect(recruiter.getByTestId('recdata-period')).toHaveText('Yesterday');
+});
+
+test('"Get it" on a claimable badge congratulates and the menu dot clears', async ({ people }) => {
+  test.setTimeout(90_000);
+  const recruiter = await people.signIn('recruiter');
+  await openMenu(recruiter);
+  await expect(menu(recruiter).getByTestId('recmenu-badge-dot')).toBeVisible();
+  await menu(recruiter).getByTestId('recmenu-medals').click();
+  await expect(recruiter.getByTestId('badge-get-2')).toBeVisible();
+  await shoot(recruiter, 'badges');
+  await recruiter.getByTestId('badge-get-2').click();
+  await expect(recruiter.getByTestId('badge-preview-congrats')).toHaveText('Congratulations!');
+  await expect(recruiter.getByTestId('badge-preview-name')).toHaveText('Active Hirer');
+  await shoot(recruiter, 'badge-preview');
+  await recruiter.getByTestId('badge-preview').click();
+  await expect(recruiter.getByTestId('badge-get-2')).toHaveCount(0);
+  await expect(recruiter.getByTestId('badge-count')).toContainText('3');
+  await back(recruiter, 'mission-badge-page');
+  await expect(menu(recruiter).getByTestId('recmenu-badge-dot')).toHaveCount(0);
+  await expect(menu(recruiter).getByTestId('recmenu-medals')).toContainText('3');
+});
+
+test('a talent group renamed to blanks is refused without a request; one deleted goes', async ({ people, request }) => {
+  test.setTimeout(90_000);
+  const recruiter = await people.signIn('recruiter');
+  // The chat's group dialogs open this page; here it is opened by its route name.
+  await recruiter.evaluate(() => {
+    void window.__karvelo!.push('/recruiterTalentTagManagementPage');
+  });
+  await expectRoute(recruiter, '/recruiterTalentTagManagementPage');
+  const names = recruiter.getByTestId('talent-group-name');
+  await expect(names).toHaveText(['Shortlist', 'Strong Candidates']);
+  await shoot(recruiter, 'groups');
+  await recruiter.getByTestId('talent-group-edit').first().click();
+  await recruiter.getByTestId('group-tag-field').fill('   ');
+  await recruiter.getByTestId('group-tag-done').click();
+  await expect(recruiter.getByText('Tag name cannot be empty')).toBeVisible();
+  await recruiter.getByTestId('group-tag-cancel').click();
+  expect((await gatewayLog(request, '/im/setCustomerTags')).filter((e) => e.method === 'POST')).toHaveLength(0);
+
+  await recruiter.getByTestId('talent-group-delete').nth(1).click();
+  await recruiter.getByTestId('confirm-dialog-two-confirm').click();
+  await expect(names).toHaveText(['Shortlist']);
+  await expect(recruiter.getByText('Group delete successfully!')).toBeVisible();
+});

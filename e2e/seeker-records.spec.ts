@@ -1,0 +1,70 @@
+import { expect, test, type Page } from './fixtures';
+import { injectFault, resetGateway } from './gateway';
+import { expectRoute, signInAs } from './login';
+
+// The job seeker's records and saved lists, reached from the Menu as a person does.
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByTestId('seeker-home-tab-3').click();
+  await expect(page.getByTestId('seeker-menu-page')).toBeVisible();
+}
+
+const cards = (page: Page, list: string, kind: string) => page.getByTestId(list).getByTestId(`record-card-${kind}`);
+
+test('the records: Chatted opens the Communicated tab, Viewed lists a job just opened, more pages load, a failing service keeps the rows', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  // A job opened from the feed goes to the top of Viewed.
+  const first = page.getByTestId('JobsHomeRecList').getByTestId('job-card').first();
+  const jobId = await first.getAttribute('data-job-id');
+  await first.click();
+  await expectRoute(page, '/jobsDetailRollPage');
+  await page.evaluate(() => window.__karvelo!.pop());
+  await openMenu(page);
+
+  await page.getByTestId('menu-counter-chatted').click();
+  await expectRoute(page, '/jobsManagePage');
+  await expect(page.getByTestId('records-tab-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(cards(page, 'records-communicated', 'communicated').first()).toBeVisible();
+  await expect(page.getByTestId('records-communicated').getByTestId('record-date-header').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/records-communicated.png' });
+
+  await page.getByTestId('records-tab-0').click();
+  // The roll page also records the job it prepares next, so the opened job is among the newest.
+  const viewedIds = () => cards(page, 'records-viewed', 'viewed').evaluateAll((els) => els.slice(0, 3).map((e) => e.getAttribute('data-job-id')));
+  await expect.poll(viewedIds).toContain(jobId);
+  // Page 2 arrives at the end of the first ten.
+  await expect(cards(page, 'records-viewed', 'viewed')).toHaveCount(10);
+  await cards(page, 'records-viewed', 'viewed').last().scrollIntoViewIfNeeded();
+  await expect.poll(() => cards(page, 'records-viewed', 'viewed').count()).toBeGreaterThan(10);
+
+  // Opened again with the service failing: the stored rows show, and no message.
+  await page.evaluate(() => window.__karvelo!.pop());
+  await injectFault(request, { path: '/jobs/viewed-jobs', status: 500, times: 3 });
+  await page.getByTestId('menu-counter-chatted').click();
+  await expect(page.getByTestId('jobs-manage-page')).toHaveCount(1);
+  await page.getByTestId('records-tab-0').click();
+  // The roll page also records the job it prepares next, so the opened job is among the newest.
+  await expect.poll(viewedIds).toContain(jobId);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+});
+
+test('saved: the saved job opens its chat, and the saved companies list', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await openMenu(page);
+  await page.getByTestId('menu-counter-saved').click();
+  await expectRoute(page, '/savedPage');
+  const saved = cards(page, 'saved-jobs', 'saved');
+  await expect(saved.first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/saved-jobs.png' });
+  await saved.first().getByTestId('saved-job-chat').click();
+  await expectRoute(page, '/chatDetailPage');
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expectRoute(page, '/savedPage');
+
+  await page.getByTestId('saved-tab-1').click();
+  await expect(page.getByTestId('saved-companies').getByTestId('saved-company-card').first()).toBeVisible();
+});

@@ -1,0 +1,163 @@
+import { useEffect, useReducer, useState, type ReactElement } from 'react';
+import { AppBarMenu } from '@/Base/BaseAppBar/AppBarMenu';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language/KVLanguage';
+import { PositionModel } from '@/Models/Job/PositionModel';
+import { closeThen } from '@/Pages/Common/Dialogs/DialogRoute';
+import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
+import { RecruiterAnalyticsDatePicker } from '@/Pages/Common/Dialogs/Time/TimePickers';
+import { RecruitmentSkeleton } from '@/Skeleton/RecruitmentSkeleton';
+import { allJobsEntry, RecruiterDataState, ringRatio } from './RecruiterDataState';
+import './RecruiterData.css';
+
+function JobChooser({ current, onSelected }: { current: string; onSelected: (job: PositionModel) => void }): ReactElement {
+  const context = useBuildContext();
+  const jobs = [allJobsEntry(), ...DataManager.instance.getPositionsActive().map((j) => (j instanceof PositionModel ? j : PositionModel.fromJson((j.toJson() ?? {}) as Record<string, unknown>)))];
+  return (
+    <div className="kv-recdata-jobs" data-testid="recdata-job-chooser">
+      {jobs.map((job) => (
+        <button
+          key={job.id || 'all'}
+          type="button"
+          className={`kv-recdata-jobs__row${job.id === current ? ' kv-recdata-jobs__row--on' : ''}`}
+          dir="auto"
+          onClick={() => closeThen(context, undefined, () => onSelected(job))}
+        >
+          {job.jobTitle}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function Ring({ ratio, colour }: { ratio: number; colour: string }): ReactElement {
+  const r = 20;
+  const c = 2 * Math.PI * r;
+  const share = Math.max(0, Math.min(ratio, 1));
+  return (
+    <svg width={55} height={55} viewBox="0 0 55 55" className="kv-recdata-ring" data-ratio={share.toFixed(2)} aria-hidden>
+      <circle cx={27.5} cy={27.5} r={r} fill="none" stroke="#e8f1fc" strokeWidth={15} />
+      {share > 0 && (
+        <circle cx={27.5} cy={27.5} r={r} fill="none" stroke={colour} strokeWidth={15} strokeDasharray={`${share * c} ${c}`} transform="rotate(-90 27.5 27.5)" />
+      )}
+    </svg>
+  );
+}
+
+function StatCard({ title, icon, left, right, id }: { id: string; title: string; icon: string; left: [string, string]; right: [string, string] }): ReactElement {
+  return (
+    <div className="kv-recdata-card" data-testid={`recdata-card-${id}`}>
+      <div className="kv-recdata-card__title">
+        <span className="kv-recdata-card__icon" aria-hidden>
+          {icon}
+        </span>
+        {title}
+      </div>
+      <div className="kv-recdata-card__values">
+        {[left, right].map(([label, value], i) => (
+          <div key={label} className="kv-recdata-card__value">
+            <span className="kv-recdata-card__label">{label}</span>
+            <span className="kv-recdata-card__number" data-testid={`recdata-${id}-${i === 0 ? 'left' : 'right'}`}>
+              {value}
+            </span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function choosePeriod(context: BuildContext, state: RecruiterDataState): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  void showSheet(context, () => <RecruiterAnalyticsDatePicker title={KV.current.date} selectedDate={state.period} onConfirm={(p) => state.choosePeriod(p)} />);
+}
+
+export function RecruiterDataPage(): ReactElement {
+  const context = useBuildContext();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => new RecruiterDataState());
+  state.rebuild = rebuild;
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  const kv = KV.current;
+  const stats = state.stats;
+  const usage = state.usage;
+  const usageRows: [string, string, string, string, string][] = usage
+    ? [
+        ['talent', kv.search_talent_credit_used, usage.unlockedTalentUsed, usage.totalUnlockedTalentAvailable, '#42D549'],
+        ['featured', kv.featured_job_credit_used, usage.featureJobUsed, usage.totalFeatureJobAvailable, '#2378E5'],
+        ['urgent', kv.urgent_job_credit_used, usage.urgentJobUsed, usage.totalUrgentJobAvailable, '#42D549'],
+      ]
+    : [];
+  return (
+    <BaseScaffold
+      backgroundColor={0xffffffff}
+      topCover
+      testId="recruiter-data-page"
+      appBar={<AppBarMenu backgroundColor={0x00000000} leftIcon={0xe671} iconColor={0xffffffff} />}
+      body={
+        <div className="kv-recdata">
+          <div className="kv-recdata__header">
+            <h1 className="kv-recdata__title">{kv.analytics}</h1>
+          </div>
+          <div className="kv-recdata__sheet">
+            <div className="kv-recdata__filters">
+              <span className="kv-recdata__label">{kv.recruitment_data}</span>
+              <button type="button" className="kv-recdata__filter" data-testid="recdata-period" onClick={() => choosePeriod(context, state)}>
+                <span>{state.period.dateName}</span>
+              </button>
+              <button
+                type="button"
+                className="kv-recdata__filter"
+                data-testid="recdata-job"
+                onClick={() => void showSheet(context, () => <JobChooser current={state.job?.id ?? ''} onSelected={(j) => state.chooseJob(j)} />)}
+              >
+                <span dir="auto">{state.job ? state.job.jobTitle : kv.all_jobs}</span>
+              </button>
+            </div>
+            <div className="kv-recdata__body">
+              {stats ? (
+                <>
+                  <StatCard id="view" icon="◉" title={kv.view} left={[kv.viewed, stats.viewedTalent]} right={[kv.viewed_me, stats.viewedMe]} />
+                  <StatCard id="greeting" icon="✉" title={kv.greeting} left={[kv.greetings_by_me, stats.greetedTalent]} right={[kv.greetings_by_talents, stats.greetedMe]} />
+                  <StatCard id="resume" icon="▤" title={kv.resume} left={[kv.resume_request, stats.resumeObtained]} right={[kv.resume_received, stats.resumeReceived]} />
+                  <StatCard id="interview" icon="☷" title={kv.interview} left={[kv.interview_invite, stats.interviewInvited]} right={[kv.interview_completed, stats.interviewCompleted]} />
+                </>
+              ) : (
+                <RecruitmentSkeleton />
+              )}
+              <div className="kv-recdata-usage" data-testid="recdata-usage">
+                <div className="kv-recdata-usage__title">{kv.usage_of_benefits_this_month}</div>
+                {usage ? (
+                  usageRows.map(([id, label, used, total, colour]) => (
+                    <div key={id} className="kv-recdata-usage__item" data-testid={`recdata-usage-${id}`}>
+                      <div>
+                        <div className="kv-recdata-usage__label">{label}</div>
+                        <div>
+                          <strong>{used}</strong>
+                          {`/${total}`}
+                        </div>
+                      </div>
+                      <Ring ratio={ringRatio(used, total)} colour={colour} />
+                    </div>
+                  ))
+                ) : state.usageFailed ? (
+                  <button type="button" className="kv-recdata-usage__retry" data-testid="recdata-usage-retry" onClick={() => state.retryUsage()}>
+                    {kv.refresh}
+                  </button>
+                ) : (
+                  <div className="kv-recdata-usage__loading" data-testid="recdata-usage-loading" />
+                )}
+              </div>
+            </div>
+          </div>
+        </div>
+      }
+    />
+  );
+}

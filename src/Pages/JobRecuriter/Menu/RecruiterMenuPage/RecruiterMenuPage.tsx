@@ -1,0 +1,209 @@
+import { useEffect, useReducer, useState, type ReactElement, type ReactNode } from 'react';
+import { AppBarMenu } from '@/Base/BaseAppBar/AppBarMenu';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { CompanyApi } from '@/Api/CompanyApi';
+import { DataManager } from '@/Data/DataManager';
+import { DataModels } from '@/Data/DataModels';
+import { KV } from '@/Language/KVLanguage';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { CrispTool } from '@/Manager/CrispTool';
+import { WebPages } from '@/Manager/WebPages';
+import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
+import { RouteNames } from '@/Routes/RouteNames';
+import { OutsideLink } from '@/Tools/OutsideLink';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { RecruiterMenuState, showsInterviewDot, socialNetworks, type SocialNetwork } from './RecruiterMenuState';
+import { startRedemption } from './SgEventRedeem';
+import './RecruiterMenu.css';
+
+const SWITCH_ICON = 0xe6a1;
+const SCAN_ICON = 0xe6a2;
+/** The settings gear of the app bar's glyphs. */
+const SETTINGS_ICON = 0xe6a3;
+
+const RED_URL = (import.meta.env?.VITE_SOCIAL_RED_URL as string | undefined) ?? 'https://www.xiaohongshu.com/';
+const SOCIAL: Record<SocialNetwork, { label: string; url: () => string; mark: string }> = {
+  facebook: { label: 'Facebook', url: () => WebPages.facebookUrl, mark: 'f' },
+  linkedin: { label: 'LinkedIn', url: () => WebPages.linkedInUrl, mark: 'in' },
+  instagram: { label: 'Instagram', url: () => WebPages.instagramUrl, mark: 'ig' },
+  youtube: { label: 'YouTube', url: () => WebPages.youtubeUrl, mark: '▶' },
+  x: { label: 'X', url: () => WebPages.twitterUrl, mark: 'X' },
+  tiktok: { label: 'TikTok', url: () => WebPages.tikTok, mark: '♪' },
+  red: { label: 'RED', url: () => RED_URL, mark: 'R' },
+};
+
+function Row({ title, onTap, mark, testId, icon }: { title: string; onTap: () => void; mark?: ReactNode; testId: string; icon: string }): ReactElement {
+  return (
+    <button type="button" className="kv-recmenu__row" onClick={onTap} data-testid={testId}>
+      <span className="kv-recmenu__row-icon" aria-hidden>
+        {icon}
+      </span>
+      <span className="kv-recmenu__row-title">{title}</span>
+      {mark}
+      <span className="kv-recmenu__chevron" aria-hidden />
+    </button>
+  );
+}
+
+export function RecruiterMenuPage(): ReactElement {
+  const context = useBuildContext();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => new RecruiterMenuState());
+  state.rebuild = rebuild;
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  if (!DataManager.instance.isLogin()) return <div data-testid="recruiter-menu-empty" />;
+  const kv = KV.current;
+  const profile = state.profile;
+  const extend = state.profileExtend;
+  const open = (name: string, args?: Record<string, unknown>, after?: (result: unknown) => void) =>
+    void NavigatorFix.pushNamed(context, name, args ? { arguments: args } : undefined).then((r) => after?.(r), () => undefined);
+  const reload = () => void state.initProfile();
+  const openCompany = () => {
+    if (profile && profile.canEditCareerPage()) {
+      if (!DataManager.instance.getRecruiterCompanyDetail()) {
+        void CompanyApi.instance.manageCompanyDetail((model) => {
+          if (model.data && typeof model.data === 'object') void DataManager.instance.saveRecruiterCompanyDetail(DataModels.companyDetail(model.data));
+        });
+        return;
+      }
+      return open(RouteNames.recruiterCompanyHome, undefined, reload);
+    }
+    const companyId = profile?.company?.id;
+    if (companyId === undefined || companyId === null || String(companyId) === '') return;
+    open(RouteNames.companyDetailNew, { companyId: String(companyId) });
+  };
+  const customerService = () => {
+    ToastTool.showLoading();
+    ToastTool.dismissLoading();
+    void CrispTool.showCrispDialog().catch(() => undefined);
+  };
+  const counters: { testId: string; value: string; label: string; tap: () => void; dot?: boolean; id: string }[] = [
+    { id: 'chatted', testId: 'menu-chatted-talents', value: extend?.noOfChats || '0', label: kv.chatted, tap: () => open(RouteNames.talentsCommunicated, undefined, reload) },
+    { id: 'jobs', testId: 'recmenu-counter-jobs', value: String(DataManager.instance.getPositionsActive().length), label: kv.jobs, tap: () => open(RouteNames.positionManage, undefined, rebuild) },
+    { id: 'saved', testId: 'menu-saved-talents', value: extend?.noOfSavedTalents || '0', label: kv.saved, tap: () => open(RouteNames.talentsSavedPage, undefined, reload) },
+    {
+      id: 'interview',
+      testId: 'recmenu-counter-interview',
+      value: extend?.noOfInterviewsTodayReminder || '0',
+      label: kv.wait_interview,
+      tap: () => open(RouteNames.recruiterInterviewSchedule, undefined, reload),
+      dot: showsInterviewDot(extend?.noOfInterviewsTodayReminder),
+    },
+  ];
+  const siteKey = AppConfigManager.instance.getAppCountrySelected()?.key ?? null;
+  const completion = state.placesCompletionCard() && state.companyPercentage < 100 && profile?.canEditCareerPage() === true;
+  return (
+    <BaseScaffold
+      backgroundColor={0xfff8f9fa}
+      topCover
+      testId="recruiter-menu-page"
+      appBar={
+        <AppBarMenu
+          colorNotifier={state.colorNotifier}
+          iconSize={24}
+          rightIconColor={0xff121212}
+          avatar={profile?.avatar ?? ''}
+          title={(profile?.fullName ?? '').trim()}
+          switchRoleIcon={SWITCH_ICON}
+          onSwitchRole={() => open(RouteNames.jobSeekerSwitch)}
+          scanIcon={SCAN_ICON}
+          onScan={() => open(RouteNames.qrCodeScanPage, undefined, (result) => startRedemption(context, result))}
+          rightIcon={SETTINGS_ICON}
+          onRightTap={() => open(RouteNames.settingPage)}
+        />
+      }
+      body={
+        <div className="kv-recmenu" data-testid="home-tab-placeholder" data-tab-name="Menu" onScroll={(e) => state.onScroll(e.currentTarget.scrollTop)}>
+          <div className="kv-recmenu__bg" aria-hidden />
+          <div className="kv-recmenu__card" role="button" tabIndex={0} data-testid="recmenu-card" onClick={() => open(RouteNames.recruiterPersonalInfo, undefined, reload)}>
+            <AvatarWords size={62} avatarUrl={profile?.avatar ?? ''} name={profile?.fullName ?? ''} showBorder borderWidth={2} />
+            <div className="kv-recmenu__who">
+              <div className="kv-recmenu__name-row">
+                <span className="kv-recmenu__name" dir="auto" data-testid="recmenu-name">
+                  {profile?.fullName || kv.empty}
+                </span>
+                <button
+                  type="button"
+                  className="kv-recmenu__medals"
+                  dir="auto"
+                  data-testid="recmenu-medals"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    open(RouteNames.missionBadgePage, undefined, () => {
+                      state.profile = DataManager.instance.getRecruiterProfile() ? (DataManager.instance.getRecruiterProfile() as typeof state.profile) : state.profile;
+                      rebuild();
+                    });
+                  }}
+                >
+                  {`${profile?.numOfBadges || '0'} ${kv.upper_medals}`}
+                </button>
+                {state.missionBadgeDot && <span className="kv-recmenu__dot" data-testid="recmenu-badge-dot" />}
+              </div>
+              <div className="kv-recmenu__work">
+                <span dir="auto">{profile?.company?.name ?? ''}</span>
+                <span className="kv-recmenu__divider" aria-hidden />
+                <span dir="auto">{profile?.workExperience?.jobTitle ?? ''}</span>
+              </div>
+            </div>
+          </div>
+          <div className="kv-recmenu__sheet">
+            <div className="kv-recmenu__counters">
+              {counters.map((c) => (
+                <button key={c.id} type="button" className="kv-recmenu__counter" onClick={c.tap} data-testid={c.testId}>
+                  <span className="kv-recmenu__counter-value">
+                    <span data-testid={`recmenu-counter-${c.id}-value`}>{c.value}</span>
+                    {c.dot && <span className="kv-recmenu__dot" data-testid="recmenu-interview-dot" />}
+                  </span>
+                  <span className="kv-recmenu__counter-label">{c.label}</span>
+                </button>
+              ))}
+            </div>
+            <div className="kv-recmenu__group">
+              {DataManager.instance.isRecruiterCompanyActive() && <Row icon="▦" title={kv.analytics} testId="recmenu-analytics" onTap={() => open(RouteNames.recruiterDataPage, undefined, reload)} />}
+              <Row
+                icon="▣"
+                title={kv.company_information}
+                testId="recmenu-company"
+                onTap={openCompany}
+                mark={state.companyInfoBadge ? <span className="kv-recmenu__tag" data-testid="recmenu-company-tag">{kv.to_be_improved}</span> : undefined}
+              />
+              <Row
+                icon="◈"
+                title={kv.admin_console}
+                testId="recmenu-console"
+                onTap={() => open(RouteNames.recruiterAdminConsole, undefined, reload)}
+                mark={state.adminConsoleBadge ? <span className="kv-recmenu__dot" data-testid="recmenu-console-dot" /> : undefined}
+              />
+            </div>
+            {completion && (
+              <button type="button" className="kv-recmenu__complete" onClick={openCompany} data-testid="recmenu-completion">
+                <span>{kv.company_information}</span>
+                <span className="kv-recmenu__complete-value">{`${Math.trunc(state.companyPercentage)}%`}</span>
+              </button>
+            )}
+            <div className="kv-recmenu__group">
+              <Row icon="✎" title={kv.feedback} testId="recmenu-feedback" onTap={() => open(RouteNames.settingFeedback)} />
+              <Row icon="☏" title={kv.customer_service} testId="recmenu-service" onTap={customerService} />
+              <Row icon="◎" title={kv.privacy} testId="recmenu-privacy" onTap={() => open(RouteNames.commonWebView, { url: WebPages.urlPrivacy, title: kv.privacy_policy })} />
+              <Row icon="?" title={kv.help} testId="recmenu-help" onTap={() => open(RouteNames.commonWebView, { url: WebPages.urlHelp, title: kv.help })} />
+              <Row icon="i" title={kv.about} testId="recmenu-about" onTap={() => open(RouteNames.aboutPage)} />
+            </div>
+            <div className="kv-recmenu__social" data-testid="recmenu-social">
+              {socialNetworks(siteKey).map((n) => (
+                <button key={n} type="button" className="kv-recmenu__social-button" aria-label={SOCIAL[n].label} onClick={() => void OutsideLink.open(SOCIAL[n].url())}>
+                  {SOCIAL[n].mark}
+                </button>
+              ))}
+            </div>
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,155 @@
+// "/aIGenerationTextPage": one long text in a full-page editor, saved through the opener's callback. The job
+// texts also offer "Improve with AI", whose text replaces the editor's.
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { KV } from '@/Language/KVLanguage';
+import { PositionPostModel } from '@/Models/Position/PositionPostModel';
+import { ConfirmDialogTwo } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
+import { AIGenerationTextType } from '@/Routes/RouteEnums';
+import { HtmlSanitizer } from '@/Tools/HtmlSanitizer';
+import { RichTextEditor } from '@/Widget/EditText/RichTextEditor';
+import type { RichEditorController } from '@/Widget/EditText/RichTextEditorState';
+import type { FocusNode } from '@/Widget/EditText/FocusNode';
+import { showAiTextDialog } from '../Dialog/PositionAiGenerationTextDialog';
+import { canSave, hasUnsavedChange, sourceText } from './AIGenerationTextRules';
+import './AIGenerationTextPage.css';
+
+export interface AIGenerationTextPageProps {
+  /** Receives the saved text as HTML. */
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-function-type -- the route hands callbacks over untyped
+  onConfirm?: Function | null;
+  type: AIGenerationTextType;
+  postModel?: PositionPostModel | null;
+  html?: string | null;
+  title?: string | null;
+  hitText?: string | null;
+  minLength?: number | null;
+  maxLength?: number | null;
+}
+
+function headingOf(type: AIGenerationTextType): string {
+  if (type === AIGenerationTextType.educationDescription) return KV.current.study_description;
+  return type === AIGenerationTextType.jobDescription ? KV.current.job_description : KV.current.job_requirements;
+}
+
+export function AIGenerationTextPage(props: AIGenerationTextPageProps): ReactElement {
+  const context = useBuildContext();
+  const { type } = props;
+  const [draft] = useState(() => (props.postModel instanceof PositionPostModel ? props.postModel : PositionPostModel.fromJson({})));
+  const [start] = useState(() => sourceText(type, draft, props.html));
+  const [html, setHtml] = useState(start);
+  const [given, setGiven] = useState(start);
+  const loaded = useRef<string | null>(null);
+  const controller = useRef<RichEditorController | null>(null);
+  const focus = useRef<FocusNode | null>(null);
+  const [ready, setReady] = useState(HtmlSanitizer.isReady);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    HtmlSanitizer.load().then(
+      () => live && setReady(true),
+      () => live && setReady(true),
+    );
+    return () => void (live = false);
+  }, [ready]);
+
+  const limits = { minLength: props.minLength, maxLength: props.maxLength };
+  const saveable = canSave(html, limits);
+  const isJobText = type !== AIGenerationTextType.educationDescription;
+  // The starting text compared on leaving: the "html" argument only for an education text, else the draft's.
+  const startText =
+    type === AIGenerationTextType.educationDescription
+      ? (props.html ?? '')
+      : ((type === AIGenerationTextType.jobDescription ? draft.jobDescriptionHtml : draft.jobRequirementHtml) ?? '');
+
+  const save = () => {
+    if (!saveable) return;
+    (props.onConfirm as ((text: string) => void) | null | undefined)?.(controller.current?.html ?? html);
+    NavigatorFix.pop(context);
+  };
+
+  const leave = () => {
+    const current = controller.current?.html ?? html;
+    if (!hasUnsavedChange(current, startText, loaded.current)) return NavigatorFix.pop(context);
+    void showDialogRoute(context, () => (
+      <ConfirmDialogTwo
+        topView={<span className="kv-aitext__alert" aria-hidden>!</span>}
+        title={KV.current.are_you_sure}
+        content={KV.current.are_you_sure_tips}
+        showCancel
+        cancelText={KV.current.cancel}
+        confirmText={KV.current.close}
+        onConfirm={() => NavigatorFix.pop(context)}
+      />
+    ));
+  };
+
+  const improve = () =>
+    showAiTextDialog(context, 'old', {
+      type,
+      postModel: draft,
+      onUse: (text) => {
+        setGiven(text);
+        setTimeout(() => focus.current?.requestFocus(), 200);
+      },
+    });
+
+  return (
+    <BaseScaffold
+      backgroundColor={0xffffffff}
+      testId="ai-generation-text-page"
+      canPop={false}
+      onPopInvoked={(didPop) => !didPop && leave()}
+      appBar={
+        <div className="kv-aitext__bar">
+          <button type="button" className="kv-aitext__back" aria-label="Back" onClick={leave} data-testid="ai-text-page-back">
+            ‹
+          </button>
+          <button type="button" className={`kv-aitext__save${saveable ? ' kv-aitext__save--on' : ''}`} onClick={save} data-testid="ai-text-page-save">
+            {KV.current.save}
+          </button>
+        </div>
+      }
+      body={
+        <div className="kv-aitext">
+          <h1 className="kv-aitext__title">{props.title || headingOf(type)}</h1>
+          <div className="kv-aitext__editor">
+            {ready && (
+              <RichTextEditor
+                testId="ai-text-page-editor"
+                html={given}
+                minLength={props.minLength ?? 0}
+                maxLength={props.maxLength ?? Number.MAX_SAFE_INTEGER}
+                hintText={props.hitText ?? ''}
+                onChanged={setHtml}
+                onFocusChanged={() => {}}
+                onControllerReady={(c) => {
+                  controller.current = c;
+                  // What the editor first shows: any later difference, formatting included, is an edit.
+                  loaded.current = c.html;
+                }}
+                onFocusNodeReady={(f) => {
+                  focus.current = f;
+                  setTimeout(() => f.requestFocus(), 250);
+                }}
+                bottomView={
+                  isJobText ? (
+                    <div className="kv-aitext__tools">
+                      <button type="button" className="kv-aitext__ai" onClick={improve} data-testid="ai-text-page-improve">
+                        <span aria-hidden>✦</span>
+                        {KV.current.improve_with_ai}
+                      </button>
+                    </div>
+                  ) : undefined
+                }
+              />
+            )}
+          </div>
+        </div>
+      }
+    />
+  );
+}

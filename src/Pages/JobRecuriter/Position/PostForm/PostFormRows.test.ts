@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { PositionPostModel } from '@/Models/Position/PositionPostModel';
+import { visibleRows } from './PostFormKit';
+import type { PostFormName } from './PostFormRules';
+
+const fn = (forced: number, blue: boolean) => ({ id: '11', value: 'Kitchen', force_work_arrangement_id: forced, is_blue_collar_job: blue });
+const draft = (arrangement: string, forced = 0, blue = false) =>
+  PositionPostModel.fromJson({ jobTitle: 'Cook', workArrangementId: arrangement, selectedJobFunction: fn(forced, blue) });
+
+describe('rows of each form', () => {
+  it.each<[PostFormName, PositionPostModel, boolean, string[]]>([
+    ['PostPositionMultiNew', draft('1'), true, ['jobTitle']],
+    ['PostPositionMultiNew', draft('1'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'experience', 'salary', 'qualification', 'skills', 'description']],
+    // A remote job has no working address; a function that forces its arrangement hides the choice.
+    ['PostPositionMultiNewOne', draft('1', 1), false, ['jobTitle', 'jobFunction', 'jobType', 'workingAddress', 'salary']],
+    ['PostPositionMultiNewTwo', draft('1'), false, ['experience', 'qualification', 'skills', 'description']],
+    // A blue-collar function adds the chat setting.
+    ['PostPositionMultiNewTwo', draft('1', 0, true), false, ['experience', 'qualification', 'skills', 'chatSetting', 'description']],
+    ['PostPositionMultiTwo', draft('1', 0, true), false, ['experience', 'qualification', 'skills', 'descriptionChooser', 'requirementsChooser', 'chatSetting']],
+    // A remote job asks for its languages.
+    ['PostPositionMultiNewOne', draft('3'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'openCountries', 'languages', 'salary']],
+    // The older form shows a remote job's currency read-only and names its salary row by the salary type.
+    ['PostPositionMultiOne', draft('3'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'openCountries', 'languages', 'currency', 'salaryAmount']],
+    ['PostPositionMultiOne', draft('1'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'salaryAmount']],
+    ['PostPositionMultiTwo', draft('1'), false, ['experience', 'qualification', 'skills', 'descriptionChooser', 'requirementsChooser']],
+  ])('%s', (form, d, titleOnly, rows) => {
+    expect(visibleRows(form, d, titleOnly, { isJapan: false, isMalaysia: false })).toEqual(rows);
+  });
+
+  it.each<[PostFormName, string, string[]]>([
+    // The Singaporean and Malaysian sites ask for the work eligibility of a job that is not remote.
+    ['PostPositionMultiNewOne', '1', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'salary', 'identity']],
+    ['PostPositionMultiNewOne', '3', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'openCountries', 'languages', 'salary']],
+    ['PostPositionMultiTwo', '1', ['experience', 'qualification', 'skills', 'descriptionChooser', 'requirementsChooser', 'identity']],
+  ])('%s on the Malaysian site, arrangement %s', (form, arrangement, rows) => {
+    expect(visibleRows(form, draft(arrangement), false, { isJapan: false, isMalaysia: true, isIdentitySite: true })).toEqual(rows);
+  });
+
+  it('the Japanese site adds social insurance and the contract period after the address', () => {
+    expect(visibleRows('PostPositionMultiNewOne', draft('1'), false, { isJapan: true, isMalaysia: false })).toEqual([
+      'jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'socialInsurance', 'contractPeriod', 'salary',
+    ]);
+  });
+});

@@ -1,0 +1,168 @@
+// "/jobsManagePage": the job seeker's records in four tabs (viewed, communicated, exchanged, interviews); "index"
+// picks the first tab. The tab on show is kept in `IndexManager`, so a chat started from a job opened here is
+// labelled with it.
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { JobsApi } from '@/Api/JobsApi';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { KV } from '@/Language/KVLanguage';
+import { IndexManager } from '@/Manager/IndexManager';
+import { InterviewListModel } from '@/Models/JobSeeker/InterviewListModel';
+import { JobsManageChattedModel } from '@/Models/JobSeeker/JobsManageChattedModel';
+import { JobsManageExchangedModel } from '@/Models/JobSeeker/JobsManageExchangedModel';
+import { JobsManageViewedModel } from '@/Models/JobSeeker/JobsManageViewedModel';
+import { JobRecordCard, JobsInterviewListItem } from '@/Pages/JobSeeker/Jobs/Views/JobsManage/JobsManageCards';
+import { showsDateHeader } from '@/Pages/JobSeeker/Jobs/Views/JobsManage/JobsManageRules';
+import { RecordList } from '@/Pages/JobSeeker/Jobs/Views/JobsManage/RecordList';
+import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
+import './JobsManagePage.css';
+
+export const JobsExchangedListType = { resume: 'resume', phone: 'phone' } as const;
+export type JobsExchangedListType = (typeof JobsExchangedListType)[keyof typeof JobsExchangedListType];
+
+const TAB_COUNT = 4;
+const EMPTY_GROUP = 'assets/no_data_default.png';
+
+function ViewedTab(): ReactElement {
+  return (
+    <RecordList
+      cacheKey="seekerCacheViewedList"
+      read={(json) => JobsManageViewedModel.fromJson(json)}
+      load={(page, size) => JobsApi.instance.viewedJobList(page, size)}
+      listKey="viewed_jobs"
+      refreshOnline={(rows) => OnlineStatusManager.instance.refreshJobsManageViewedOnlineStatus(rows)}
+      row={(rows, i) => <JobRecordCard key={rows[i].id ?? i} record={rows[i]} kind="viewed" showDate={showsDateHeader(rows, i, (r) => r.createdAt)} />}
+      empty={{ image: EMPTY_GROUP, imageWidth: 160, text: KV.current.no_viewed_jobs_yet }}
+      testId="records-viewed"
+    />
+  );
+}
+
+function CommunicatedTab(): ReactElement {
+  // One field for both the grouping and the header: the conversation's last change.
+  return (
+    <RecordList
+      cacheKey="seekerCacheChattedList"
+      read={(json) => JobsManageChattedModel.fromJson(json)}
+      load={(page, size) => JobApplicationApi.instance.communicatedJobList(page, size)}
+      listKey="chatted_jobs"
+      refreshOnline={(rows) => OnlineStatusManager.instance.refreshJobsManageChattedOnlineStatus(rows)}
+      row={(rows, i) => (
+        <JobRecordCard key={rows[i].id ?? i} record={rows[i]} kind="communicated" date={rows[i].updatedAt} showDate={showsDateHeader(rows, i, (r) => r.updatedAt)} />
+      )}
+      empty={{ image: EMPTY_GROUP, imageWidth: 160, text: KV.current.no_communicated_jobs_yet }}
+      testId="records-communicated"
+    />
+  );
+}
+
+function ExchangedTab(): ReactElement {
+  const [type, setType] = useState<JobsExchangedListType>('resume');
+  const kv = KV.current;
+  const chip = (t: JobsExchangedListType, label: string) => (
+    <button
+      type="button"
+      className={`kv-jobsmanagepage-chip${type === t ? ' kv-jobsmanagepage-chip--on' : ''}`}
+      aria-pressed={type === t}
+      data-testid={`records-exchanged-${t}`}
+      onClick={() => type !== t && setType(t)}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <div className="kv-jobsmanagepage-exchanged">
+      <div className="kv-jobsmanagepage-chips">
+        {chip('resume', kv.resume)}
+        {chip('phone', kv.phone_no)}
+      </div>
+      <RecordList
+        key={type}
+        cacheKey={type === 'phone' ? 'seekerCacheJobExPhoneList' : 'seekerCacheExchangedList'}
+        read={(json) => JobsManageExchangedModel.fromJson(json)}
+        load={(page, size) => (type === 'phone' ? JobApplicationApi.instance.exchangedPhoneList(page, size) : JobApplicationApi.instance.exchangedResumeList(page, size))}
+        listKey={type === 'phone' ? 'contact_exchanged_jobs' : 'resume_exchanged_jobs'}
+        refreshOnline={(rows) => OnlineStatusManager.instance.refreshJobsManageExchangedOnlineStatus(rows)}
+        row={(rows, i) => <JobRecordCard key={rows[i].id ?? i} record={rows[i]} kind="exchanged" showDate={showsDateHeader(rows, i, (r) => r.createdAt)} />}
+        empty={{ image: EMPTY_GROUP, imageWidth: 160, text: kv.no_exchanged_jobs_yet }}
+        testId={`records-exchanged-${type}-list`}
+      />
+    </div>
+  );
+}
+
+function InterviewTab(): ReactElement {
+  return (
+    <RecordList
+      cacheKey="seekerCacheInterviewAllList"
+      read={(json) => InterviewListModel.fromJson(json)}
+      load={(page, size) => JobApplicationApi.instance.jobSeekerInterviewList(page, size)}
+      listKey="interviews"
+      row={(rows, i) => <JobsInterviewListItem key={rows[i].id ?? i} record={rows[i]} showDate={showsDateHeader(rows, i, (r) => r.interviewedAt)} />}
+      empty={{ image: EMPTY_GROUP, imageWidth: 100, text: KV.current.no_interviewed_jobs_yet }}
+      testId="records-interview"
+    />
+  );
+}
+
+const TABS = [ViewedTab, CommunicatedTab, ExchangedTab, InterviewTab];
+
+export function JobsManagePage({ index = 0 }: { index?: number }): ReactElement {
+  const kv = KV.current;
+  const first = Math.min(Math.max(0, Math.trunc(index) || 0), TAB_COUNT - 1);
+  const [tab, setTab] = useState(first);
+  // A tab's list is made the first time it shows, then kept.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([first]));
+  const pager = useRef<HTMLDivElement | null>(null);
+  IndexManager.instance.jobsManageTabIndex = tab;
+  useEffect(() => {
+    const el = pager.current;
+    if (el) el.scrollTo({ left: (getComputedStyle(el).direction === 'rtl' ? -1 : 1) * first * el.clientWidth });
+  }, [first]);
+  const select = (i: number, scroll: boolean) => {
+    setTab(i);
+    IndexManager.instance.jobsManageTabIndex = i;
+    setShown((s) => (s.has(i) ? s : new Set([...s, i])));
+    const el = pager.current;
+    if (scroll && el) el.scrollTo({ left: (getComputedStyle(el).direction === 'rtl' ? -1 : 1) * i * el.clientWidth, behavior: 'smooth' });
+  };
+  const titles = [kv.viewed, kv.communicated, kv.exchanged, kv.interview];
+  return (
+    <BaseScaffold
+      backgroundColor={0xffffffff}
+      testId="jobs-manage-page"
+      appBar={<AppBarCustom backgroundColor={0xffffffff} />}
+      body={
+        <div className="kv-jobsmanagepage">
+          <div className="kv-jobsmanagepage-head">
+            <h1 className="kv-jobsmanagepage-title">{kv.job_application_records}</h1>
+            <p className="kv-jobsmanagepage-tip">{kv.current_record_is_only_visible_to_oneself}</p>
+          </div>
+          <div className="kv-jobsmanagepage-tabs" role="tablist">
+            {titles.map((title, i) => (
+              <button key={i} type="button" role="tab" aria-selected={tab === i} className={`kv-jobsmanagepage-tab${tab === i ? ' kv-jobsmanagepage-tab--on' : ''}`} data-testid={`records-tab-${i}`} onClick={() => select(i, true)}>
+                {title}
+              </button>
+            ))}
+          </div>
+          <div
+            className="kv-jobsmanagepage-pager"
+            ref={pager}
+            onScroll={(e) => {
+              const el = e.currentTarget;
+              const i = Math.round(Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth));
+              if (i !== tab && i >= 0 && i < TAB_COUNT) select(i, false);
+            }}
+          >
+            {TABS.map((Tab, i) => (
+              <div key={i} className="kv-jobsmanagepage-page" data-testid={`records-page-${i}`}>
+                {shown.has(i) && <Tab />}
+              </div>
+            ))}
+          </div>
+        </div>
+      }
+    />
+  );
+}
