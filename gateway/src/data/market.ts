@@ -859,7 +859,7 @@ function profileOf(company: Company) {
     })),
     phone_number_list: phones,
     phone_num_without_country_code: phones[0].phone_number,
-    cultures: n % 4 === 3 ? [] : [{ id: '1' }, { id: '3' }, { id: '5' }, { id: String(2 + (n % 4)) }],
+    cultures: n % 4 === 3 ? [] : [{ id: '1' }, { id: '3' }, { id: '5' }, { id: ['2', '4', '6'][n % 3] }],
     brand_products: Array.from({ length: brands }, (_, i) => ({
       id: `${company.id}-b${i + 1}`,
       name: `${company.name} ${['Care', 'Connect', 'Cloud', 'Pay', 'Go', 'Plus', 'Hub', 'Desk', 'Flow', 'Link', 'One', 'Lab'][i]}`,
