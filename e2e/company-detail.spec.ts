@@ -189,3 +189,22 @@ test('failed loads offer a retry, and a refused save is put back', async ({ page
   await expect(page.getByTestId('company-save')).toBeVisible();
   await expect(page.getByTestId('company-saved')).toHaveCount(0);
 });
+
+test('top companies: the first page is stored, and shown first on the next visit while the service is slow', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await page.evaluate(() => window.__karvelo!.push('/topCompaniesPage'));
+  const cards = page.getByTestId('top-companies-page').last().getByTestId('top-company-card');
+  await expect(cards.first()).toBeVisible();
+  const first = await cards.first().getByTestId('top-company-name').innerText();
+  await shoot(page, 'top-companies');
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expect(page.getByTestId('top-companies-page')).toHaveCount(0);
+
+  await injectFault(request, { path: '/companies/featured-companies', delayMs: 4000, times: 1 });
+  await page.evaluate(() => window.__karvelo!.push('/topCompaniesPage'));
+  const again = page.getByTestId('top-companies-page').last().getByTestId('top-company-card');
+  // Shown from the store before the slow answer arrives.
+  await expect(again.first().getByTestId('top-company-name')).toHaveText(first, { timeout: 2000 });
+  await again.first().getByTestId('top-company-more').click();
+  await expect(page.getByTestId('company-tab-jobs').last()).toHaveAttribute('aria-selected', 'true');
+});

@@ -95,7 +95,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
   route(RouteNames.companyNewsPage, 'CompanyNewsPage', { news: Arg.modelsAlways(CompanyNewsModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/CompanyNewsPage/CompanyNewsPage'), 'CompanyNewsPage')),
   route(RouteNames.recruiterDetailPage, 'RecruiterDetailPage', { recruiterId: Arg.textReq, jobId: Arg.text }),
   route(RouteNames.searchBlockCompanyPage, 'SearchBlockCompanyPage', { searchCompanyName: Arg.text }),
-  route(RouteNames.topCompaniesPage, 'TopCompaniesPage'),
+  route(RouteNames.topCompaniesPage, 'TopCompaniesPage', undefined, lazyPage(() => import('@/Pages/JobSeeker/Jobs/TopCompaniesPage/TopCompaniesPage'), 'TopCompaniesPage')),
   route(RouteNames.velantCompanyBusinessDisplayPage, 'VelantCompanyBusinessDisplayPage', {
     companyDetail: Arg.modelAlways(VelantCompanyDetailModel),
   }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/VelantCompanyBusinessDisplayPage/VelantCompanyBusinessDisplayPage'), 'VelantCompanyBusinessDisplayPage')),

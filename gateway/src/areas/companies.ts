@@ -282,16 +282,22 @@ export function register({ app, state }: GatewayContext): void {
   });
   app.get('/companies/featured-companies', (c) => {
     const s = m();
-    return c.json(
-      ok(
-        companiesPage(
-          s,
-          c,
-          s.market.companies.filter((co) => co.verified),
-          'featured_companies',
-        ),
-      ),
-    );
+    // Each featured entry wraps its company, which carries a few of its open jobs.
+    const page = pageOf(s.market.companies.filter((co) => co.verified), c.req.query('page'), c.req.query('size'), 10);
+    const featured = page.items.map((co, i) => ({
+      id: `f${co.id}`,
+      priority: String(i + 1),
+      country_id: co.site.id,
+      company: {
+        ...companySearchItem(co, s.market.jobs, null),
+        logo_url: `https://static.karvelo.dev/logos/c${co.id}.png`,
+        jobs: s.market.jobs
+          .filter((j) => j.company.id === co.id && j.statusKey === 'active')
+          .slice(0, 3)
+          .map((j) => jobListItem(j, { queryId: '', saved: s.savedJobs.has(j.id) })),
+      },
+    }));
+    return c.json(ok({ featured_companies: featured, total_pages: page.total_pages, total_num: page.total_num }));
   });
   app.get('/companies/search/save', (c) => {
     const s = m();
