@@ -230,7 +230,9 @@ export function register({ app, state }: GatewayContext): void {
   app.get('/jobs/app-company-search-jobs', (c) => {
     const s = m();
     const company = c.req.query('company_id') ?? '';
-    const jobs = s.market.jobs.filter((j) => j.company.id === company && j.statusKey === 'active');
+    // A test may name a company whose openings are all closed.
+    const closed = state.scenarios.get('companyWithoutJobs') === company;
+    const jobs = closed ? [] : s.market.jobs.filter((j) => j.company.id === company && j.statusKey === 'active');
     return c.json(ok(listPage(s, c, filtered(jobs, c), 'company')));
   });
   app.get('/jobs/new-jobs', (c) => {

@@ -31,10 +31,8 @@ export { GreetingModel } from '@/Models/Job/GreetingModels';
 
 // Jobs and companies.
 export { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
-export const CompanyDetailModel = standInModel('CompanyDetailModel');
-export type CompanyDetailModel = InstanceType<typeof CompanyDetailModel>;
-export const VelantCompanyDetailModel = standInModel('VelantCompanyDetailModel');
-export type VelantCompanyDetailModel = InstanceType<typeof VelantCompanyDetailModel>;
+export { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
+export { VelantCompanyDetailModel } from '@/Models/Company/VelantCompanyDetailModel';
 export { CompanyNewsModel } from '@/Models/Job/CompanyPageModels';
 export { RecruiterInfoModel } from '@/Models/Job/RecruiterInfoModel';
 export { SgSingPassModel } from '@/Models/JobSeeker/SingpassModels';
