@@ -205,7 +205,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
   route(RouteNames.completeUserExperience, 'CompleteUserExperience'),
   route(RouteNames.completeUserInfo, 'CompleteUserInfo'),
   route(RouteNames.completeUserUpload, 'CompleteUserUpload', { resumeId: Arg.text, path: Arg.textReq }),
-  route(RouteNames.jobSeekerSwitch, 'JobSeekerSwitch', { autoSwitch: Arg.flagOr(false) }),
+  route(RouteNames.jobSeekerSwitch, 'JobSeekerSwitch', { autoSwitch: Arg.flagOr(false) }, lazyPage(() => import('@/Pages/JobSeeker/Improve/JobSeekerSwitch/JobSeekerSwitch'), 'JobSeekerSwitch')),
   route(RouteNames.registerEducation, 'RegisterEducation', {
     isFromHome: Arg.flagOr(false),
     chatId: Arg.text,
