@@ -1,5 +1,6 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectRoute, loginState, signInAs } from './login';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, openLoginFirstPage, requestEmailCode, signInAs } from './login';
 
 type Links = { open(url: string): void; homePageShown(): void };
 
@@ -21,4 +22,67 @@ test('a job seeker link opened as the seeded recruiter switches role by itself a
   await expectRoute(page, '/completeUserExpected');
   await expect.poll(() => loginState(page).then((s) => s.hasSeekerProfile)).toBe(true);
   expect(await page.evaluate(() => window.__karvelo!.routeStack())).toEqual(['/completeUserExpected']);
+});
+
+async function signUpByEmail(page: Page, email: string): Promise<void> {
+  await openLoginFirstPage(page, 'seeker');
+  await agreeToPrivacy(page);
+  await page.getByTestId('login-way-email').click();
+  await requestEmailCode(page, email);
+  await expect(page.getByTestId('login-email-otp-page')).toBeVisible();
+  await enterCode(page, DEV_OTP);
+}
+
+async function lastProfilePatch(page: Page): Promise<Record<string, unknown>> {
+  const sent = (await (await page.request.get('/__gateway/log?path=/jobseekers/me')).json()).data as { method: string; body?: string }[];
+  return JSON.parse(sent.filter((r) => r.method === 'PATCH').at(-1)?.body ?? '{}') as Record<string, unknown>;
+}
+
+const stack = (page: Page) => page.evaluate(() => window.__karvelo!.routeStack());
+
+test('a registration-flow address starts on the personal information, whose rows open in three steps', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpByEmail(page, `nina.${Date.now()}+flow1@example.ph`);
+  await expectRoute(page, '/registerUserInfo');
+  expect(await stack(page)).toEqual(['/registerUserInfo']);
+  const info = page.getByTestId('register-user-info-page');
+
+  // Alone on the stack, back offers the ways out of onboarding.
+  await info.getByTestId('app-bar-back').click();
+  const sheet = page.getByTestId('choose-func-dialog');
+  for (const entry of ['Switch To Recruiter', 'Select country', 'Log Out']) await expect(sheet.getByText(entry, { exact: true })).toBeVisible();
+  await sheet.getByTestId('choose-func-cancel').click();
+  await expect(sheet).toHaveCount(0);
+
+  // Step one: names and birth date only; a tap on the disabled Next names the first gap.
+  await expect(info.getByTestId('info-birth')).toBeVisible();
+  await expect(info.getByTestId('info-user-type')).toBeHidden();
+  // The disabled button still takes a tap, to say what is missing.
+  await info.getByTestId('info-next').click({ force: true });
+  await expect(page.getByText('Please enter first name')).toBeVisible();
+  await page.screenshot({ path: '/tmp/onboard-register-step1.png' });
+
+  await info.getByTestId('info-first-name').fill(' Nina');
+  await expect(info.getByTestId('info-first-name')).toHaveValue('');
+  await info.getByTestId('info-first-name').fill('Nina');
+  await info.getByTestId('info-last-name').fill('Garcia');
+  // Step two: the kind of work experience.
+  await expect(info.getByTestId('info-user-type')).toBeVisible();
+  await expect(info.getByTestId('info-availability')).toBeHidden();
+  await info.getByTestId('info-next').click({ force: true });
+  await expect(page.getByText('Select your work experience')).toBeVisible();
+  await info.getByTestId('info-user-type-options').getByText('Experience', { exact: true }).click();
+  // Step three: the rest, with the first availability offered.
+  await expect(info.getByTestId('info-availability')).toBeVisible();
+  await expect(info.getByTestId('info-working-since')).not.toHaveText('');
+  await expect(info.getByTestId('info-identity')).toBeHidden();
+  await expect(info.getByTestId('info-availability-options').locator('[aria-checked="true"]')).toHaveCount(1);
+  await page.screenshot({ path: '/tmp/onboard-register-step3.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: '/tmp/onboard-register-step3-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+
+  await info.getByTestId('info-next').click();
+  await expectRoute(page, '/registerUserExpected');
+  expect(await lastProfilePatch(page)).toMatchObject({ first_name: 'Nina', last_name: 'Garcia', request_stage: 'register', is_fresh_graduate: '0' });
 });

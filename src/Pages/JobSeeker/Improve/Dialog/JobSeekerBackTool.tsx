@@ -46,6 +46,7 @@ export const JobSeekerBackTool = {
     const entries = seekerMoreEntries();
     void showChooseFuncDialog(context, {
       funcList: entries.map((e) => e.text),
+      cancelText: KV.current.cancel,
       onItemTap: (i) => {
         if (context.mounted) entries[i]?.act(context);
       },
