@@ -86,3 +86,36 @@ test('a registration-flow address starts on the personal information, whose rows
   await expectRoute(page, '/registerUserExpected');
   expect(await lastProfilePatch(page)).toMatchObject({ first_name: 'Nina', last_name: 'Garcia', request_stage: 'register', is_fresh_graduate: '0' });
 });
+
+test('editing the personal information keeps the stored start of working; a refused save keeps every input', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  // The menu's completion card opens the same route (covered by the menu's tests).
+  await page.evaluate(() => window.__karvelo!.push('/completeUserInfo'));
+  await expectRoute(page, '/completeUserInfo');
+  const info = page.getByTestId('complete-user-info-page');
+  await expect(info.getByTestId('info-first-name')).toHaveValue('Maria');
+  await expect(info.getByTestId('info-availability-options').locator('[aria-checked="true"]')).toHaveCount(1);
+  await info.getByTestId('info-user-type-options').getByText('Experience', { exact: true }).click();
+  await expect(info.getByTestId('info-working-since')).toHaveText(/2018-06/);
+  await page.screenshot({ path: '/tmp/onboard-complete-info.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: '/tmp/onboard-complete-info-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+
+  await info.getByTestId('info-last-name').fill('Santos-Reyes');
+  await page.request.post('/__gateway/faults', { data: { path: '/jobseekers/me', body: 'refusal', times: 1 } });
+  await info.getByTestId('info-next').click();
+  // The refusal's message, as the network layer words it.
+  await expect(page.getByText('Failed', { exact: true })).toBeVisible();
+  await expectRoute(page, '/completeUserInfo');
+  await expect(info.getByTestId('info-last-name')).toHaveValue('Santos-Reyes');
+  await expect(info.getByTestId('info-working-since')).toHaveText(/2018-06/);
+
+  await page.request.delete('/__gateway/faults');
+  await info.getByTestId('info-next').click();
+  // Opened over the home page: the save returns to it.
+  await expectRoute(page, '/seekerHomePage');
+  expect(await lastProfilePatch(page)).toMatchObject({ last_name: 'Santos-Reyes', working_since: '2018-06-01', is_fresh_graduate: '0' });
+  expect((await lastProfilePatch(page)).request_stage).toBeUndefined();
+});
