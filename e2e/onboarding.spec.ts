@@ -119,3 +119,40 @@ test('editing the personal information keeps the stored start of working; a refu
   expect(await lastProfilePatch(page)).toMatchObject({ last_name: 'Santos-Reyes', working_since: '2018-06-01', is_fresh_graduate: '0' });
   expect((await lastProfilePatch(page)).request_stage).toBeUndefined();
 });
+
+test('on the Singapore site the identity row shows and travels; Log Out of the more-menu ends on the login page', async ({ page }) => {
+  test.setTimeout(120_000);
+  const email = `wei.${Date.now()}+flow2@example.sg`;
+  const signUp = async () => {
+    await openLoginFirstPage(page, 'seeker', 'sg');
+    await agreeToPrivacy(page);
+    // On this site e-mail is one of the small ways below the big buttons.
+    await page.getByTestId('login-icon-email').click();
+    await requestEmailCode(page, email);
+    await expect(page.getByTestId('login-email-otp-page')).toBeVisible();
+    await enterCode(page, DEV_OTP);
+    await expectRoute(page, '/registerUserInfo');
+  };
+  await signUp();
+  const info = page.getByTestId('register-user-info-page');
+  await info.getByTestId('app-bar-back').click();
+  await page.getByTestId('choose-func-dialog').getByText('Log Out', { exact: true }).click();
+  await expect(page.getByTestId('login-first-page')).toBeVisible();
+  await expect.poll(() => loginState(page).then((s) => s.isLogin)).toBe(false);
+
+  // Signed in again, the same account resumes at its first missing step.
+  await signUp();
+  await info.getByTestId('info-first-name').fill('Wei');
+  await info.getByTestId('info-last-name').fill('Tan');
+  await info.getByTestId('info-user-type-options').getByText('Fresh Graduate/Student', { exact: true }).click();
+  await expect(info.getByTestId('info-identity')).toBeVisible();
+  await expect(info.getByTestId('info-working-since')).toHaveCount(0);
+  await expect(info.getByTestId('info-identity-options').locator('[aria-checked="true"]')).toHaveCount(1);
+  await page.screenshot({ path: '/tmp/onboard-register-sg.png' });
+  await info.getByTestId('info-next').click();
+  await expectRoute(page, '/registerUserExpected');
+  const body = await lastProfilePatch(page);
+  expect(body).toMatchObject({ first_name: 'Wei', is_fresh_graduate: '1', request_stage: 'register' });
+  expect(body.user_identity_id).toBeTruthy();
+  expect(body.working_since).toBeUndefined();
+});
