@@ -22,6 +22,7 @@ import { ProductDemandTool } from '@/Models/Common/ProductDemandTool';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
+import { DataProtectedView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { LocationChooserLauncher } from '@/Pages/Common/Choosers/Location/LocationChooserLauncher';
 import { showTimeMonthPicker } from '@/Pages/Common/Dialogs/TimeMonthPicker';
 import { RouteNames } from '@/Routes/RouteNames';
@@ -345,7 +346,10 @@ export function PersonalInfoPage({ mode }: { mode: Mode }): ReactElement {
             ) : (
               <>
                 <p className="kv-personalinfo__subtitle">{kv.employers_need_to_know_your_basic_information}</p>
-                <div className="kv-personalinfo__card">{rows}</div>
+                <div className="kv-personalinfo__card">
+                  {rows}
+                  <DataProtectedView margin={{ top: 12, bottom: 12 }} />
+                </div>
               </>
             )}
           </div>
