@@ -140,6 +140,9 @@ test('an incomplete address asks to be completed, and three addresses post one j
   await page.keyboard.type('Runs the branch till and the daily count.');
   await expect(page.getByTestId('post-form-post')).toHaveText('Post(3)');
   await page.getByTestId('post-form-post').click();
+  // Three addresses make three jobs: the bulk post asks first, naming the count.
+  await expect(page.getByTestId('post-bulk-text')).toContainText('3');
+  await page.getByTestId('confirm-dialog-one').getByText('Confirm', { exact: true }).click();
   await expectRoute(page, '/postPositionSuccessfully');
 
   // The seeker finds the job once in each of the three cities.

@@ -8,6 +8,7 @@ import { jobDetail, jobListItem, manageJobDetail, pageOf, positionItem, type Job
 import {
   bodyOf,
   idsOf,
+  isSeekerChat,
   jobById,
   marketOf,
   postedJobs,
@@ -83,9 +84,10 @@ function listPage(
   };
 }
 
+// The seeker's own chat about the job, if any.
 function detailOf(s: MarketState, job: Job) {
-  const chat = s.chats.find((ch) => ch.jobId === job.id);
-  return jobDetail(job, { saved: s.savedJobs.has(job.id), applied: false, chatId: chat ? chat.id : null });
+  const chat = s.chats.find((ch) => ch.jobId === job.id && isSeekerChat(s, ch));
+  return jobDetail(job, { saved: s.savedJobs.has(job.id), applied: false, chatId: chat ? chat.id : null, applicationId: chat?.applicationId });
 }
 
 /** A job made from the values of a post. */

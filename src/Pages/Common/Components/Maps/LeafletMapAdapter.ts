@@ -28,6 +28,7 @@ export const leafletMapAdapter: MapAdapter = {
     });
     let marker: ReturnType<typeof L.marker> | null = null;
     let opening: ReturnType<typeof setTimeout> | undefined;
+    let disposed = false;
     const setMarker = (m: MapMarker | undefined) => {
       clearTimeout(opening);
       marker?.remove();
@@ -50,6 +51,9 @@ export const leafletMapAdapter: MapAdapter = {
       moveCamera: (point) => map.setView([point.latitude, point.longitude]),
       setMarker,
       dispose: () => {
+        // A page can be taken down twice (its route leaving, then the stack clearing): the map goes once.
+        if (disposed) return;
+        disposed = true;
         clearTimeout(opening);
         map.remove();
       },

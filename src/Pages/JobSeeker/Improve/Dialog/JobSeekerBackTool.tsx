@@ -2,12 +2,10 @@
 // it in place of everything), so back there offers the ways out of onboarding instead of leaving the app.
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
-import { DataManager } from '@/Data/DataManager';
+import { logOutAndReload } from '@/Actions/Session/LogOutAction';
 import { KV } from '@/Language/KVLanguage';
 import { showChooseFuncDialog } from '@/Pages/Common/Dialogs/ListPickers';
 import { RouteNames } from '@/Routes/RouteNames';
-import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 
 type Entry = { text: string; act: (context: BuildContext) => void };
 
@@ -19,20 +17,8 @@ export function seekerMoreEntries(): Entry[] {
   return [
     { text: kv.switch_to_recruiter, act: (c) => push(c, RouteNames.recruiterSwitch) },
     { text: kv.select_country, act: (c) => push(c, RouteNames.chooseCountryPage) },
-    {
-      text: kv.log_out,
-      // The app restarts whatever the server said: a failed logout must not keep the seeker here.
-      act: () =>
-        void (async () => {
-          ToastTool.showLoading();
-          try {
-            await DataManager.instance.logOut();
-          } finally {
-            ToastTool.dismissLoading();
-            NavigatorFixObserver.reloadApp();
-          }
-        })(),
-    },
+    // The app restarts whatever the server said: a failed logout must not keep the seeker here.
+    { text: kv.log_out, act: () => void logOutAndReload() },
   ];
 }
 
