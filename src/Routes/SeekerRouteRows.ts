@@ -148,8 +148,8 @@ export const seekerRouteRows: readonly RouteRow[] = [
   route(RouteNames.jobsResumeAttached, 'JobsResumeAttached', {
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.checked(Arg.live(TaskItemNew)),
-  }),
-  route(RouteNames.jobsResumeChoose, 'JobsResumeChoose'),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeAttached/JobsResumeAttached'), 'JobsResumeAttached')),
+  route(RouteNames.jobsResumeChoose, 'JobsResumeChoose', {}, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeChoose/JobsResumeChoose'), 'JobsResumeChoose')),
   route(RouteNames.jobsResumeUpload, 'JobsResumeUpload', {
     path: Arg.textOr(''),
     resumeId: Arg.textOr(''),
@@ -162,7 +162,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     isSecondarySynchronizationMode: Arg.flagOr(false),
   }),
   route(RouteNames.resumeTemplateChoose, 'ResumeTemplateChoose'),
-  route(RouteNames.sendToEmail, 'SendToEmailPage', { data: Arg.modelAlways(ResumeAttachModel) }),
+  route(RouteNames.sendToEmail, 'SendToEmailPage', { data: Arg.modelAlways(ResumeAttachModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/SendToEmailPage/SendToEmailPage'), 'SendToEmailPage')),
   route(RouteNames.synchronizeEducationalExperience, 'SynchronizeEducationalExperience', {
     resumeId: Arg.textReq,
     index: Arg.textReq,

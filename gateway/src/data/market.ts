@@ -43,6 +43,8 @@ export interface Job {
   site: Site;
   city: City;
   address: string;
+  /** Set once an edit named the job's address itself. */
+  floorUnit?: string;
   jobTypeId: string;
   jobType: string;
   xpLvlId: string;

@@ -66,8 +66,7 @@ export { PositionPostModel, PositionPostAddressModel } from '@/Models/Position/P
 export const PositionPostCrawlerJobModel = standInModel('PositionPostCrawlerJobModel');
 export type PositionPostCrawlerJobModel = InstanceType<typeof PositionPostCrawlerJobModel>;
 export { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
-export const PositionDetailModel = standInModel('PositionDetailModel');
-export type PositionDetailModel = InstanceType<typeof PositionDetailModel>;
+export { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
 export { PositionModel } from '@/Models/Job/PositionModel';
 export { TalentsModel } from '@/Models/Talents/TalentsModel';
 
