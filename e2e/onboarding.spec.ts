@@ -19,9 +19,10 @@ test('a job seeker link opened as the seeded recruiter switches role by itself a
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   await page.screenshot({ path: '/tmp/onboard-switch-rtl.png' });
   // No tap: the switch runs by itself and the seeker's profile (no names, no preference) starts its onboarding.
-  await expectRoute(page, '/completeUserExpected');
+  // The first screen replaced every page; the pending link may then open its page over it.
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.routeStack()[0])).toBe('/completeUserExpected');
   await expect.poll(() => loginState(page).then((s) => s.hasSeekerProfile)).toBe(true);
-  expect(await page.evaluate(() => window.__karvelo!.routeStack())).toEqual(['/completeUserExpected']);
+  expect(await page.evaluate(() => window.__karvelo!.routeStack())).not.toContain('/jobSeekerSwitch');
 });
 
 async function signUpByEmail(page: Page, email: string): Promise<void> {
