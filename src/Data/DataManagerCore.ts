@@ -20,7 +20,7 @@ import type {
 import { MemberType } from './MemberType';
 import { StartupKeys as K } from './StartupKeys';
 import { StartupModels } from './StartupModels';
-import type { TempImproveCacheModel } from './standins/TempImproveCacheModel';
+import type { TempImproveCacheModel } from '@/Models/JobSeeker/TempImproveCacheModel';
 
 /** The IM module's logout, which the logout action calls; the start-up plugs in the IM facade. */
 export const ImLogout = new Seam<{ logOut(): Promise<boolean> }>('ImLogout', { logOut: async () => true });

@@ -1,5 +1,5 @@
 // What the store keeps in memory only, once per process: every facade over the store reads the same.
-import { TempImproveCacheModel } from './standins/TempImproveCacheModel';
+import { TempImproveCacheModel } from '@/Models/JobSeeker/TempImproveCacheModel';
 
 export class StoreMemory {
   /** The seeker's AI guide may show. */

@@ -203,9 +203,9 @@ export const seekerRouteRows: readonly RouteRow[] = [
   }),
   route(RouteNames.completeUserExpected, 'CompleteUserExpected', { showPopNotice: Arg.flagOr(false) }),
   route(RouteNames.completeUserExperience, 'CompleteUserExperience'),
-  route(RouteNames.completeUserInfo, 'CompleteUserInfo'),
+  route(RouteNames.completeUserInfo, 'CompleteUserInfo', {}, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/CompleteUserInfo/CompleteUserInfo'), 'CompleteUserInfo')),
   route(RouteNames.completeUserUpload, 'CompleteUserUpload', { resumeId: Arg.text, path: Arg.textReq }),
-  route(RouteNames.jobSeekerSwitch, 'JobSeekerSwitch', { autoSwitch: Arg.flagOr(false) }),
+  route(RouteNames.jobSeekerSwitch, 'JobSeekerSwitch', { autoSwitch: Arg.flagOr(false) }, lazyPage(() => import('@/Pages/JobSeeker/Improve/JobSeekerSwitch/JobSeekerSwitch'), 'JobSeekerSwitch')),
   route(RouteNames.registerEducation, 'RegisterEducation', {
     isFromHome: Arg.flagOr(false),
     chatId: Arg.text,
@@ -221,7 +221,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.live(TaskItemNew),
   }),
-  route(RouteNames.registerUserInfo, 'RegisterUserInfo'),
+  route(RouteNames.registerUserInfo, 'RegisterUserInfo', {}, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/RegisterUserInfo/RegisterUserInfo'), 'RegisterUserInfo')),
 
   // Job preferences and profile item choosers.
   route(RouteNames.chooseFieldOfStudyPage, 'ChooseFieldOfStudyPage', {

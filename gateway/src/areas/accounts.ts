@@ -90,9 +90,26 @@ function profileBasics(a: Account): Values {
   };
 }
 
+/**
+ * The onboarding flow of a new account, from a tag in its e-mail address: "+flow1" or "+flow2" before the "@"
+ * gives register_flow_v2 1 or 2 (the registration flow), anything else 0 (the completion flow).
+ */
+export function registerFlowOf(email: string): number {
+  const tag = /\+flow([12])@/.exec(email);
+  return tag ? Number(tag[1]) : 0;
+}
+
 /** A job seeker profile of a new account: names, notice period and preferences still to fill in. */
 function newSeeker(a: Account): Values {
-  return { ...profileBasics(a), notice_period_id: null, job_preferences: [], work_experiences: [], educations: [], jobseeker_skills: [] };
+  return {
+    ...profileBasics(a),
+    notice_period_id: null,
+    job_preferences: [],
+    work_experiences: [],
+    educations: [],
+    jobseeker_skills: [],
+    experiment: { register_flow_v2: registerFlowOf(a.email) },
+  };
 }
 
 /** A recruiter profile of a new account: no company and no work experience yet. */

@@ -37,6 +37,7 @@ import type { LoginCallbacks, RefreshProfileCallbacks, SocialLoginAccount } from
 const IM_LOGIN_LIMIT_MS = 10_000;
 const INVALID_OTP = 'Invalid otp';
 
+import { firstScreen, storedSeekerFacts } from '@/Actions/JobSeeker/OnboardingFlows';
 import { firstScreenRoute, replaceStack } from './FirstScreenRoute';
 
 export { firstScreenRoute, replaceStack };
@@ -431,18 +432,16 @@ export class LoginFlows {
     return replaceStack(context, Routes.recruiterHomePage, { position: dm.getRecruiterChooseJob() ?? null });
   }
 
+  /** The completion flow's first missing step (expected job first). */
   checkNeedCompleteJobSeekerFlowOne(context: BuildContext): Promise<void> {
-    const dm = DataManager.instance;
-    if (dm.isSeekerNeedCompletePrefer()) return replaceStack(context, Routes.completeUserExpected, { showPopNotice: false });
-    if (dm.isSeekerNeedCompleteInfo()) return replaceStack(context, Routes.completeUserInfo);
-    return replaceStack(context, Routes.seekerHomePage);
+    const step = firstScreen({ ...storedSeekerFacts(), registerFlow: false });
+    return replaceStack(context, step.route, step.args);
   }
 
+  /** The registration flow's first missing step (personal information first). */
   checkNeedCompleteJobSeekerFlowTwo(context: BuildContext): Promise<void> {
-    const dm = DataManager.instance;
-    if (dm.isSeekerNeedCompleteInfo()) return replaceStack(context, Routes.registerUserInfo);
-    if (dm.isSeekerNeedCompletePrefer()) return replaceStack(context, Routes.registerUserExpected);
-    return replaceStack(context, Routes.seekerHomePage);
+    const step = firstScreen({ ...storedSeekerFacts(), registerFlow: true });
+    return replaceStack(context, step.route, step.args);
   }
 
   // ---- role switch ----------------------------------------------------------------------------------------

@@ -20,9 +20,10 @@ export class JobFunctionChild extends defineModel('JobFunctionChild', {
   declare skills: JobFunctionChild[];
   declare jobTitles: JobFunctionChild[];
 
-  /** The title to show: the one the user typed, else the configured one. */
+  /** The title to show: the one the user typed, else the configured one ("null" counts as nothing typed). */
   getJobTitleValue(): string {
-    return this.localOtherJobTitle !== '' ? this.localOtherJobTitle : this.value;
+    const typed = this.localOtherJobTitle;
+    return typed !== '' && typed !== 'null' ? typed : this.value;
   }
 }
 

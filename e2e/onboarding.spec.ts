@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, loginState, openLoginFirstPage, requestEmailCode, signInAs } from './login';
+
+type Links = { open(url: string): void; homePageShown(): void };
+
+test('a job seeker link opened as the seeded recruiter switches role by itself and opens the seeker first screen', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'recruiter');
+  await page.evaluate(() => (window.__karvelo!.links as unknown as Links).open('karvelo://app/jobseeker/jobs-search-result?searchText=Analyst&role=jobseeker'));
+  // What the recruiter home does once it shows: pending links go ahead.
+  await page.evaluate(() => (window.__karvelo!.links as unknown as Links).homePageShown());
+  await expectRoute(page, '/jobSeekerSwitch');
+  const switchPage = page.getByTestId('job-seeker-switch-page');
+  await expect(switchPage.getByTestId('seeker-switch-title')).toHaveText('You are a Recruiter now');
+  await expect(switchPage.getByTestId('seeker-switch-word')).toHaveText('Recruiter');
+  await expect(switchPage.getByText('Switch to Job Seeker')).toBeVisible();
+  await page.screenshot({ path: '/tmp/onboard-switch-ltr.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: '/tmp/onboard-switch-rtl.png' });
+  // No tap: the switch runs by itself and the seeker's profile (no names, no preference) starts its onboarding.
+  // The first screen replaced every page; the pending link may then open its page over it.
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.routeStack()[0])).toBe('/completeUserExpected');
+  await expect.poll(() => loginState(page).then((s) => s.hasSeekerProfile)).toBe(true);
+  expect(await page.evaluate(() => window.__karvelo!.routeStack())).not.toContain('/jobSeekerSwitch');
+});
+
+async function signUpByEmail(page: Page, email: string): Promise<void> {
+  await openLoginFirstPage(page, 'seeker');
+  await agreeToPrivacy(page);
+  await page.getByTestId('login-way-email').click();
+  await requestEmailCode(page, email);
+  await expect(page.getByTestId('login-email-otp-page')).toBeVisible();
+  await enterCode(page, DEV_OTP);
+}
+
+async function lastProfilePatch(page: Page): Promise<Record<string, unknown>> {
+  const sent = (await (await page.request.get('/__gateway/log?path=/jobseekers/me')).json()).data as { method: string; body?: string }[];
+  return JSON.parse(sent.filter((r) => r.method === 'PATCH').at(-1)?.body ?? '{}') as Record<string, unknown>;
+}
+
+const stack = (page: Page) => page.evaluate(() => window.__karvelo!.routeStack());
+
+test('a registration-flow address starts on the personal information, whose rows open in three steps', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpByEmail(page, `nina.${Date.now()}+flow1@example.ph`);
+  await expectRoute(page, '/registerUserInfo');
+  expect(await stack(page)).toEqual(['/registerUserInfo']);
+  const info = page.getByTestId('register-user-info-page');
+
+  // Alone on the stack, back offers the ways out of onboarding.
+  await info.getByTestId('app-bar-back').click();
+  const sheet = page.getByTestId('choose-func-dialog');
+  for (const entry of ['Switch To Recruiter', 'Select country', 'Log Out']) await expect(sheet.getByText(entry, { exact: true })).toBeVisible();
+  await sheet.getByTestId('choose-func-cancel').click();
+  await expect(sheet).toHaveCount(0);
+
+  // Step one: names and birth date only; a tap on the disabled Next names the first gap.
+  await expect(info.getByTestId('info-birth')).toBeVisible();
+  await expect(info.getByTestId('info-user-type')).toBeHidden();
+  // The disabled button still takes a tap, to say what is missing.
+  await info.getByTestId('info-next').click({ force: true });
+  await expect(page.getByText('Please enter first name')).toBeVisible();
+  await page.screenshot({ path: '/tmp/onboard-register-step1.png' });
+
+  await info.getByTestId('info-first-name').fill(' Nina');
+  await expect(info.getByTestId('info-first-name')).toHaveValue('');
+  await info.getByTestId('info-first-name').fill('Nina');
+  await info.getByTestId('info-last-name').fill('Garcia');
+  // Step two: the kind of work experience.
+  await expect(info.getByTestId('info-user-type')).toBeVisible();
+  await expect(info.getByTestId('info-availability')).toBeHidden();
+  await info.getByTestId('info-next').click({ force: true });
+  await expect(page.getByText('Select your work experience')).toBeVisible();
+  await info.getByTestId('info-user-type-options').getByText('Experience', { exact: true }).click();
+  // Step three: the rest, with the first availability offered.
+  await expect(info.getByTestId('info-availability')).toBeVisible();
+  await expect(info.getByTestId('info-working-since')).not.toHaveText('');
+  await expect(info.getByTestId('info-identity')).toBeHidden();
+  await expect(info.getByTestId('info-availability-options').locator('[aria-checked="true"]')).toHaveCount(1);
+  await page.screenshot({ path: '/tmp/onboard-register-step3.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: '/tmp/onboard-register-step3-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+
+  await info.getByTestId('info-next').click();
+  await expectRoute(page, '/registerUserExpected');
+  expect(await lastProfilePatch(page)).toMatchObject({ first_name: 'Nina', last_name: 'Garcia', request_stage: 'register', is_fresh_graduate: '0' });
+});
+
+test('editing the personal information keeps the stored start of working; a refused save keeps every input', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  // The menu's completion card opens the same route (covered by the menu's tests).
+  await page.evaluate(() => window.__karvelo!.push('/completeUserInfo'));
+  await expectRoute(page, '/completeUserInfo');
+  const info = page.getByTestId('complete-user-info-page');
+  await expect(info.getByTestId('info-first-name')).toHaveValue('Maria');
+  await expect(info.getByTestId('info-availability-options').locator('[aria-checked="true"]')).toHaveCount(1);
+  await info.getByTestId('info-user-type-options').getByText('Experience', { exact: true }).click();
+  await expect(info.getByTestId('info-working-since')).toHaveText(/2018-06/);
+  await page.screenshot({ path: '/tmp/onboard-complete-info.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: '/tmp/onboard-complete-info-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+
+  await info.getByTestId('info-last-name').fill('Santos-Reyes');
+  await page.request.post('/__gateway/faults', { data: { path: '/jobseekers/me', body: 'refusal', times: 1 } });
+  await info.getByTestId('info-next').click();
+  // The refusal's message, as the network layer words it.
+  await expect(page.getByText('Failed', { exact: true })).toBeVisible();
+  await expectRoute(page, '/completeUserInfo');
+  await expect(info.getByTestId('info-last-name')).toHaveValue('Santos-Reyes');
+  await expect(info.getByTestId('info-working-since')).toHaveText(/2018-06/);
+
+  await page.request.delete('/__gateway/faults');
+  await info.getByTestId('info-next').click();
+  // Opened over the home page: the save returns to it.
+  await expectRoute(page, '/seekerHomePage');
+  expect(await lastProfilePatch(page)).toMatchObject({ last_name: 'Santos-Reyes', working_since: '2018-06-01', is_fresh_graduate: '0' });
+  expect((await lastProfilePatch(page)).request_stage).toBeUndefined();
+});
+
+test('on the Singapore site the identity row shows and travels; Log Out of the more-menu ends on the login page', async ({ page }) => {
+  test.setTimeout(120_000);
+  const email = `wei.${Date.now()}+flow2@example.sg`;
+  const signUp = async () => {
+    await openLoginFirstPage(page, 'seeker', 'sg');
+    await agreeToPrivacy(page);
+    // On this site e-mail is one of the small ways below the big buttons.
+    await page.getByTestId('login-icon-email').click();
+    await requestEmailCode(page, email);
+    await expect(page.getByTestId('login-email-otp-page')).toBeVisible();
+    await enterCode(page, DEV_OTP);
+    await expectRoute(page, '/registerUserInfo');
+  };
+  await signUp();
+  const info = page.getByTestId('register-user-info-page');
+  await info.getByTestId('app-bar-back').click();
+  await page.getByTestId('choose-func-dialog').getByText('Log Out', { exact: true }).click();
+  await expect(page.getByTestId('login-first-page')).toBeVisible();
+  await expect.poll(() => loginState(page).then((s) => s.isLogin)).toBe(false);
+
+  // Signed in again, the same account resumes at its first missing step.
+  await signUp();
+  await info.getByTestId('info-first-name').fill('Wei');
+  await info.getByTestId('info-last-name').fill('Tan');
+  await info.getByTestId('info-user-type-options').getByText('Fresh Graduate/Student', { exact: true }).click();
+  await expect(info.getByTestId('info-identity')).toBeVisible();
+  await expect(info.getByTestId('info-working-since')).toHaveCount(0);
+  await expect(info.getByTestId('info-identity-options').locator('[aria-checked="true"]')).toHaveCount(1);
+  await page.screenshot({ path: '/tmp/onboard-register-sg.png' });
+  await info.getByTestId('info-next').click();
+  await expectRoute(page, '/registerUserExpected');
+  const body = await lastProfilePatch(page);
+  expect(body).toMatchObject({ first_name: 'Wei', is_fresh_graduate: '1', request_stage: 'register' });
+  expect(body.user_identity_id).toBeTruthy();
+  expect(body.working_since).toBeUndefined();
+});
