@@ -11,7 +11,7 @@ import type { IndustryList } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { StringTool } from '@/Tools/StringTool';
 import { TextHighlightingTool } from '@/Tools/TextHighlightingTool';
 import { Glyph } from '@/Widget/Icons/Glyph';
-import { ExpandState } from './ExpandGroups';
+import { ExpandState } from '@/Pages/Common/Choosers/Groups/ExpandGroups';
 import { groupIndustries, searchIndustries, type IndustryGroup } from './IndustryGroups';
 import './ChooseIndustryPage.css';
 

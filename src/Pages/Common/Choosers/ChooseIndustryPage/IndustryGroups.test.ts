@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { IndustryList } from '@/Models/Common/AppConfigJobFunctionTrees';
-import { ExpandState } from './ExpandGroups';
+import { ExpandState } from '@/Pages/Common/Choosers/Groups/ExpandGroups';
 import { groupIndustries, searchIndustries } from './IndustryGroups';
 
 const ind = (id: string, category: string, value: string) =>

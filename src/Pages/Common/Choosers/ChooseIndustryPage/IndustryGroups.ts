@@ -2,7 +2,7 @@
 // search that keeps only the matching industries.
 import type { IndustryList } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { StringTool } from '@/Tools/StringTool';
-import type { Expandable } from './ExpandGroups';
+import type { Expandable } from '@/Pages/Common/Choosers/Groups/ExpandGroups';
 
 export interface IndustryGroup extends Expandable {
   category: string;
