@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope.ts';
 import { registerPushNotifications } from '../pushNotifications.ts';
 import { marketOf } from '../data/marketState.ts';
 import { imOf } from './im.ts';
-import { registerJobPreferences } from './jobPreferences.ts';
+import { registerJobPreferences } from '../data/jobPreferences.ts';
 
 // The job-seeker service for the one seeker account (Maria Santos of the shared fixtures): her profile and its
 // resume parts, addresses, job preferences, greetings, resume files, video resumes and settings, all kept while
