@@ -155,7 +155,6 @@ export function registerJobPreferences(app: Hono, base: string, items: () => Val
   app.delete(`${base}/job-preferences/:id/delete`, (c) => {
     const at = items().findIndex((p) => String(p.id) === c.req.param('id'));
     if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
-    if (items().length <= 1) return c.json(fail(40032, 'Keep at least one job preference'));
     items().splice(at, 1);
     return c.json(ok(null));
   });

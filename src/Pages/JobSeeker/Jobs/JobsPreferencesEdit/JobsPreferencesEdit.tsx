@@ -47,6 +47,7 @@ export interface JobsPreferencesEditProps {
 }
 
 const HINT_MS = 5000;
+const ROW_PADDING = { paddingInline: 0, paddingBlock: 14 };
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
@@ -310,7 +311,7 @@ export function JobsPreferencesEdit({ jobPreferences = null, deleteEnable = fals
           <div className="kv-prefsedit__scroll">
             <h1 className="kv-prefsedit__title">{editing ? kv.edit_jobs_preferences : kv.add_jobs_preferences}</h1>
             <p className="kv-prefsedit__tips">{kv.job_preferences_max_tips}</p>
-            <TipsTextChooseView title={kv.desired_job_title} hint={kv.desired_job_title_tips} value={fn ? formTitle(fn) : ''} onTap={() => void chooseJobTitle()} testId="prefs-row-title" />
+            <TipsTextChooseView padding={ROW_PADDING} title={kv.desired_job_title} showOptional={false} hint={kv.desired_job_title_tips} value={fn ? formTitle(fn) : ''} onTap={() => void chooseJobTitle()} testId="prefs-row-title" />
             {showArrangement && (
               <div className="kv-prefsedit__block">
                 <div className="kv-prefsedit__label">{kv.work_arrangement}</div>
@@ -324,14 +325,15 @@ export function JobsPreferencesEdit({ jobPreferences = null, deleteEnable = fals
                     {kv.data_updated_please_add_it_again}
                   </div>
                 )}
-                <TipsTextChooseView title={kv.desired_location} hint={kv.desired_location_tips} value={locationText(form)} onTap={chooseLocation} testId="prefs-row-location" />
+                <TipsTextChooseView padding={ROW_PADDING} title={kv.desired_location} showOptional={false} hint={kv.desired_location_tips} value={locationText(form)} onTap={chooseLocation} testId="prefs-row-location" />
               </div>
             )}
-            <TipsTextChooseView title={kv.desired_job_type} hint={kv.select_job_type} value={form.jobType?.value ?? ''} onTap={chooseJobType} testId="prefs-row-job-type" />
+            <TipsTextChooseView padding={ROW_PADDING} title={kv.desired_job_type} showOptional={false} hint={kv.select_job_type} value={form.jobType?.value ?? ''} onTap={chooseJobType} testId="prefs-row-job-type" />
             {remote && (
               <>
-                <TipsTextChooseView title={kv.desired_language} hint={kv.desired_language_select_tips} value={form.languages.map((l) => l.name).join(',')} onTap={chooseLanguages} testId="prefs-row-languages" />
+                <TipsTextChooseView padding={ROW_PADDING} title={kv.desired_language} hint={kv.desired_language_select_tips} value={form.languages.map((l) => l.name).join(',')} onTap={chooseLanguages} testId="prefs-row-languages" />
                 <TipsTextChooseView
+                  padding={ROW_PADDING}
                   title={kv.desired_currency}
                   hint={kv.desired_currency_select_tips}
                   value={form.currency ? `${form.currency.value} - ${form.currency.displaySymbol}` : ''}
@@ -340,9 +342,9 @@ export function JobsPreferencesEdit({ jobPreferences = null, deleteEnable = fals
                 />
               </>
             )}
-            <TipsTextChooseView title={kv.desired_salary} hint={kv.desired_salary_tips} value={salaryText} onTap={chooseSalary} testId="prefs-row-salary" />
+            <TipsTextChooseView padding={ROW_PADDING} title={kv.desired_salary} hint={kv.desired_salary_tips} value={salaryText} onTap={chooseSalary} testId="prefs-row-salary" />
             {!remote && (
-              <TipsTextChooseView title={kv.desired_industry} hint={kv.desired_industry_tips} value={form.industry?.value ?? ''} onTap={() => void chooseIndustry()} testId="prefs-row-industry" />
+              <TipsTextChooseView padding={ROW_PADDING} title={kv.desired_industry} hint={kv.desired_industry_tips} value={form.industry?.value ?? ''} onTap={() => void chooseIndustry()} testId="prefs-row-industry" />
             )}
           </div>
           <div className="kv-prefsedit__buttons">
