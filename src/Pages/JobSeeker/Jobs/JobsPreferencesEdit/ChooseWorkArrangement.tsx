@@ -9,21 +9,23 @@ import {
   allowedCategories,
   arrangementLooksSelectable,
   arrangementSelectable,
-  defaultArrangement,
+  startArrangement,
 } from '../Preferences/PreferenceRules';
 
 export interface ChooseWorkArrangementProps {
   preference: JobPreferences | null;
   onChanged: (option: BadgeTiersModel | null) => void;
   enabled: boolean;
+  /** The option the form holds (autofilled by the job title); kept when it may be picked. */
+  current?: BadgeTiersModel | null;
 }
 
-export function ChooseWorkArrangement({ preference, onChanged, enabled }: ChooseWorkArrangementProps): ReactElement {
+export function ChooseWorkArrangement({ preference, onChanged, enabled, current = null }: ChooseWorkArrangementProps): ReactElement {
   const [start] = useState(() => {
     const options = AppConfigManager.getWorkArrangementLists() as BadgeTiersModel[];
     const allowed = allowedCategories(DataManager.instance.getSeekerPreferenceList() as JobPreferences[]);
-    const own = preference ? (options.find((o) => o.id === preference.workArrangement?.id) ?? null) : null;
-    return { options, allowed, chosen: own ?? defaultArrangement(options, allowed) };
+    const editedId = preference ? (preference.workArrangement?.id ?? '') : null;
+    return { options, allowed, chosen: startArrangement(options, allowed, editedId, current?.id ?? null) };
   });
   const [chosen, setChosen] = useState<BadgeTiersModel | null>(start.chosen);
   const editedId = preference ? (preference.workArrangement?.id ?? '') : null;

@@ -26,7 +26,7 @@ import { SalaryRangeType, SalaryTypeExtension } from '@/Pages/Common/Dialogs/Sal
 import { SalaryListTypeRangePicker } from '@/Pages/Common/Dialogs/Salary/SalaryPickers';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { canSubmit, decideSave, formTitle, isRemote, type PreferenceForm } from '../Preferences/PreferenceRules';
+import { allowedCategories, arrangementSelectable, canSubmit, decideSave, formTitle, isRemote, type PreferenceForm } from '../Preferences/PreferenceRules';
 import { ChooseWorkArrangement } from './ChooseWorkArrangement';
 import {
   apiValues,
@@ -102,16 +102,17 @@ export function JobsPreferencesEdit({ jobPreferences = null, deleteEnable = fals
     if (mounted.current) rebuild();
   };
 
+  // An autofilled or forced arrangement obeys the limit per category like a tapped one.
   const arrangementFor = (title: JobFunctionChild) => {
     const options = AppConfigManager.getWorkArrangementLists() as BadgeTiersModel[];
-    if (title.autofillWorkArrangementId !== 0) {
-      const filled = options.find((o) => o.id === String(title.autofillWorkArrangementId));
-      if (filled) setArrangement(filled);
-    }
-    if (title.forceWorkArrangementId === 1) {
-      const onsite = options.find((o) => o.id === '1');
-      if (onsite) setArrangement(onsite);
-    }
+    const allowed = allowedCategories(preferenceList.current);
+    const editedId = edited.current ? (edited.current.workArrangement?.id ?? '') : null;
+    const take = (id: string) => {
+      const option = options.find((o) => o.id === id);
+      if (option && arrangementSelectable(option.id, editedId, allowed)) setArrangement(option);
+    };
+    if (title.autofillWorkArrangementId !== 0) take(String(title.autofillWorkArrangementId));
+    if (title.forceWorkArrangementId === 1) take('1');
   };
 
   const chooseJobTitle = async () => {
@@ -315,7 +316,7 @@ export function JobsPreferencesEdit({ jobPreferences = null, deleteEnable = fals
             {showArrangement && (
               <div className="kv-prefsedit__block">
                 <div className="kv-prefsedit__label">{kv.work_arrangement}</div>
-                <ChooseWorkArrangement key={arrangementKey} preference={jobPreferences} onChanged={setArrangement} enabled />
+                <ChooseWorkArrangement key={arrangementKey} preference={jobPreferences} current={form.arrangement} onChanged={setArrangement} enabled />
               </div>
             )}
             {!remote && (

@@ -15,6 +15,7 @@ import {
   emptyForm,
   preferenceBody,
   salaryOf,
+  startArrangement,
   type PreferenceForm,
 } from './PreferenceRules';
 
@@ -51,6 +52,18 @@ describe('arrangement limits', () => {
     ['3', '9', false, false, true],
   ] as const)('option %s editing %s (room %s/%s) → %s', (option, edited, onsite, remote, ok) => {
     expect(arrangementSelectable(option, edited, { onsite, remote })).toBe(ok);
+  });
+});
+
+describe('startArrangement', () => {
+  const opts = ['1', '2', '3'].map(arr);
+  it.each([
+    ['an autofilled remote with room is kept', { onsite: true, remote: true }, null, '3', '3'],
+    ['an autofilled remote without room gives the default', { onsite: true, remote: false }, null, '3', '1'],
+    ['editing keeps its own without a current one', { onsite: false, remote: false }, '2', null, '2'],
+    ['nothing with both full', { onsite: false, remote: false }, null, null, null],
+  ] as const)('%s', (_n, allowed, edited, current, expected) => {
+    expect(startArrangement(opts, allowed, edited, current)?.id ?? null).toBe(expected);
   });
 });
 

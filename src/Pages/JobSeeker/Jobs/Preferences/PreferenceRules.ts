@@ -50,6 +50,22 @@ export function arrangementSelectable(optionId: string, editedId: string | null,
   return option === 'onsite' ? allowed.onsite : allowed.remote;
 }
 
+/**
+ * The chooser's starting option: the one the form already holds (an autofilled one included) when it may be
+ * picked, else the edited preference's own, else the default.
+ */
+export function startArrangement<T extends { id: string }>(
+  options: readonly T[],
+  allowed: { onsite: boolean; remote: boolean },
+  editedId: string | null,
+  currentId: string | null,
+): T | null {
+  const current = options.find((o) => o.id === currentId);
+  if (current && arrangementSelectable(current.id, editedId, allowed)) return current;
+  const own = editedId === null ? undefined : options.find((o) => o.id === editedId);
+  return own ?? defaultArrangement(options, allowed);
+}
+
 /** How the rows are drawn: a preference of an unknown arrangement shows every option greyed (taps still pass). */
 export function arrangementLooksSelectable(optionId: string, editedId: string | null, allowed: { onsite: boolean; remote: boolean }): boolean {
   if (editedId !== null && categoryOf(editedId) === null) return false;
