@@ -1,5 +1,5 @@
-import { expect, test, type Page } from './fixtures';
-import { resetGateway } from './gateway';
+import { expect, expectConsoleError, test, type Page } from './fixtures';
+import { injectFault, resetGateway } from './gateway';
 import { signInAs } from './login';
 
 test.beforeEach(async ({ request }) => {
@@ -162,4 +162,23 @@ test('remote work, the remote limit, an own typed title, delete and availability
   await openList(page);
   await expect(page.getByTestId('prefs-availability-value')).toHaveText('Within 2 weeks');
   await expect(page.getByTestId('prefs-count')).toHaveText('3/6');
+});
+
+test('a create whose list reload failed stays open, and Save again updates it instead of adding a second one', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  expectConsoleError(/status of 500/);
+  await signInAs(page, 'seeker');
+  await expect(page.getByTestId('jobs-home-page')).toBeVisible();
+  await openList(page);
+  await page.getByTestId('prefs-add').click();
+  await chooseTitle(page, 'barista', 'hit');
+  await chooseCity(page, '1002');
+  await chooseFromSheet(page, 'prefs-row-job-type', 'Full-time');
+  await injectFault(request, { path: '/jobseekers/job-preferences', status: 500, times: 1 });
+  await page.getByTestId('prefs-save').click();
+  await expect(page.getByTestId('prefs-save')).toBeEnabled();
+  await expect(page.getByTestId('jobs-preferences-edit')).toBeVisible();
+  await save(page);
+  await expect(page.getByTestId('prefs-count')).toHaveText('2/6');
+  await expect(page.getByTestId('prefs-item').filter({ hasText: 'Barista' })).toHaveCount(1);
 });
