@@ -297,12 +297,22 @@ test('an invitation with two times is accepted by choosing one; both cards read 
   await expect(recruiter.getByTestId('card-interview').first()).toContainText('Mar 5, 2030 14:00');
 });
 
-test("the recruiter's Interview button says in the app's words that the page is not available yet", async ({ browser, baseURL }) => {
+test("the recruiter's Interview button asks the kind of interview; a page still unbuilt says so in the app's words", async ({ browser, baseURL }) => {
   test.setTimeout(90_000);
   const recruiter = await open(browser, baseURL, 'recruiter');
   const { chatId } = await sharedChat(recruiter);
   await openChat(recruiter, chatId);
   await recruiter.getByTestId('chat-action-interview').last().click();
+  const kinds = recruiter.getByTestId('choose-interview-type-dialog');
+  await expect(kinds.getByTestId('interview-type-onsite')).toHaveText('On-site interview');
+  await expect(kinds.getByTestId('interview-type-online')).toHaveText('Online interview');
+  await recruiter.screenshot({ path: 'test-results/interview-type-ltr.png' });
+  await kinds.getByTestId('interview-type-onsite').click();
+  await expect(recruiter.getByTestId('interview-invite-heading')).toContainText('On-site interview', { timeout: 15_000 });
+  await recruiter.goBack();
+
+  // The financing stage editor is not built yet.
+  await recruiter.evaluate(() => window.__karvelo!.push('/recruiterFinancingStage', {}));
   const page = recruiter.getByTestId('placeholder-page');
   await expect(page.getByTestId('placeholder-unavailable')).toHaveText('Not Available');
   await expect(page).not.toContainText('is not built yet');

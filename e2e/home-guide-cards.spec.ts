@@ -45,6 +45,10 @@ for (const s of steps) {
       await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
     }
     await guide.getByTestId('seeker-guide-button').getByText(s.button).click();
+    if (s.route === '/jobsResumeOnline') {
+      await expect(page.getByTestId('jobs-resume-online')).toBeVisible();
+      return;
+    }
     const placeholder = page.getByTestId('placeholder-page');
     await expect(placeholder).toHaveAttribute('data-route-name', s.route);
     if (s.arg) await expect(placeholder.getByTestId(`route-arg-${s.arg[0]}`)).toContainText(s.arg[1]);
@@ -57,9 +61,11 @@ test('with a complete resume the guide offers the AI resume analysis', async ({ 
   const guide = forYou(page).getByTestId('seeker-guide');
   await expect(guide).toHaveAttribute('data-card', 'aiEntrance');
   await guide.getByTestId('ai-button').click();
+  // The online resume opened to analyse starts the diagnosis for the seeker's one desired job.
+  await expect(page.getByTestId('jobs-resume-online')).toBeAttached();
   const placeholder = page.getByTestId('placeholder-page');
-  await expect(placeholder).toHaveAttribute('data-route-name', '/jobsResumeOnline');
-  await expect(placeholder.getByTestId('route-arg-openAnalyze')).toContainText('true');
+  await expect(placeholder).toHaveAttribute('data-route-name', '/resumeDiagnosing');
+  await expect(placeholder.getByTestId('route-arg-jobId')).toContainText('7712');
 });
 
 test('the task card shows the service text, opens the task centre, and its close mark keeps it closed on the next start', async ({ page, request }) => {

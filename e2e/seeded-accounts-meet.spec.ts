@@ -3,7 +3,7 @@ import { resetGateway } from './gateway';
 import { signInAs, type SignInRole } from './login';
 
 // The two seeded accounts meet on the main road: the seeker finds the recruiter's company by its name, opens one
-// of its jobs, taps "Chat Now" and writes; the recruiter, signed in elsewhere, reads it on the messages tab and
+// of its jobs, taps "Chat Now", moves the chat they already have to this job and writes; the recruiter, signed in elsewhere, reads it on the messages tab and
 // answers; the seeker reads the answer.
 
 const contexts: BrowserContext[] = [];
@@ -40,10 +40,22 @@ test('the seeker finds BluePeak, chats from its job, and the recruiter answers l
   await seeker.getByTestId('search-result-tabs').getByText('Jobs').click();
   const list = seeker.getByTestId('JobsSearchedResultList');
   await expect(list.getByTestId('job-card').first()).toContainText('BluePeak');
-  // An on-site or hybrid one (a remote job asks about its countries first).
+  // An on-site or hybrid one (a remote job asks about its countries first) that the pair does not talk about yet.
   const found = (await (await seeker.request.get('/jobs/app-search-jobs?query=BluePeak&country_id=167&page=1&probe=1', { headers: { 'country-id': '167' } })).json()).data
     .jobs as { id: string; job_title: string; company_name: string; work_arrangement_id: string }[];
-  const target = found.find((j) => j.work_arrangement_id !== '3')!;
+  const feeds = (await (await seeker.request.get('/__gateway/im/feeds?user_id=58213')).json()).data as { job_application?: { job_id?: string } }[];
+  const talkedAbout = new Set(feeds.map((f) => f.job_application?.job_id));
+  const shown = await list.getByTestId('job-card').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-job-id')));
+  // One whose title is shown as posted (no machine translation to read instead).
+  const candidates = found.filter((j) => shown.includes(j.id) && j.work_arrangement_id !== '3' && !talkedAbout.has(j.id));
+  const translated = async (id: string) =>
+    (await (await seeker.request.get(`/jobs/${id}`, { headers: { 'country-id': '167' } })).json()).data?.show_translation_button === true;
+  let target = candidates[0]!;
+  for (const job of candidates) {
+    if (await translated(job.id)) continue;
+    target = job;
+    break;
+  }
   expect(target.company_name).toBe('BluePeak');
   const card = list.locator(`[data-testid="job-card"][data-job-id="${target.id}"]`);
   await card.scrollIntoViewIfNeeded();
@@ -53,13 +65,14 @@ test('the seeker finds BluePeak, chats from its job, and the recruiter answers l
   await expect(job.getByTestId('job-title')).toHaveText(title);
   // The seeker's chat button ("Chat", or "Chat Now" in the other chat flow).
   await job.locator('[data-testid="job-chat"], [data-testid="job-chat-now"]').first().click();
-  // The seeded pair already talk about another BluePeak job: asked whether to move that chat to this job, the seeker
-  // keeps it as it is and goes on in the same conversation.
+  // The seeded pair already talk about other BluePeak jobs: asked whether to move that chat to this job, the seeker
+  // says "Yes" and goes on in the same conversation, now about this job.
   const switchJob = seeker.getByTestId('confirm-dialog-one');
-  const inChat = async () => (await seeker.evaluate(() => window.__karvelo!.currentRouteName())) === '/chatDetailPage';
-  await expect.poll(async () => (await switchJob.isVisible()) || (await inChat()), { timeout: 15_000 }).toBe(true);
-  if (await switchJob.isVisible()) await switchJob.getByTestId('confirm-dialog-one-cancel').click();
+  await expect(switchJob).toContainText('You have an existing chat for another job with this employer', { timeout: 15_000 });
+  await switchJob.getByTestId('confirm-dialog-one-confirm').click();
+  await expect(switchJob).toHaveCount(0, { timeout: 15_000 });
   await expect.poll(() => seeker.evaluate(() => window.__karvelo!.currentRouteName()), { timeout: 15_000 }).toBe('/chatDetailPage');
+  await expect(seeker.getByTestId('chat-subtitle').last()).toHaveText(title, { timeout: 15_000 });
 
   const hello = `Hello BluePeak, about ${title} (${Date.now()})`;
   await seeker.getByTestId('chat-input').fill(hello);
@@ -72,6 +85,8 @@ test('the seeker finds BluePeak, chats from its job, and the recruiter answers l
   await expect(row).toBeVisible({ timeout: 15_000 });
   await row.click();
   await expect(recruiter.getByTestId('chat-message-list').last()).toContainText(hello);
+  // The recruiter's side of the conversation is about the job the seeker moved it to.
+  await expect(recruiter.getByTestId('chat-subtitle').last()).toHaveText(title);
   const answer = `Thanks for writing, let us talk (${Date.now()})`;
   await recruiter.getByTestId('chat-input').fill(answer);
   await recruiter.getByTestId('chat-send').click();

@@ -12,9 +12,12 @@ for (const rtl of [false, true]) {
     const clock = page.getByTestId('clock-video');
     const controls = clock.getByTestId('video-controls');
     await expect(controls).toHaveAttribute('data-hidden', 'true');
-    // The page's own clock is held, so the 4 s are counted exactly however busy the machine is.
+    // The page's own clock is held still, so the 4 s are counted exactly however busy the machine is.
     await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
     await clock.click({ position: { x: 190, y: 60 } });
+    // A single tap is told from a double one after a short wait.
+    await page.clock.runFor(400);
     await expect(controls).toHaveAttribute('data-hidden', 'false');
     await expect(clock.getByTestId('video-time')).toHaveText('00:12/01:35');
     await page.screenshot({ path: `test-results/kit2-video-${rtl ? 'rtl' : 'ltr'}.png` });

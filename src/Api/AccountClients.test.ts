@@ -961,6 +961,10 @@ const NEEDS_ACCOUNT_AND_CODE = new Set([
   'verifyEmailOtp',
   'verifyPhone',
   'verifyPhoneOtp',
+  // The gateway checks these against its records (a chat of the recruiter, a badge ready to claim); the ids here
+  // only show the row that is sent.
+  'replyNotSuitable',
+  'badgesCreate',
 ]);
 
 describe('every operation sends its row', () => {

@@ -22,6 +22,10 @@ const talent = market.talents[0].id;
 const company = market.companies[0].id;
 const app = `a${market.jobs[3].id}`;
 const interview = `i${market.jobs[3].id}`;
+// An application whose interviews are over, and the seeded interview that waits for its result.
+const freeApp = `a${market.jobs[8].id}`;
+const resultApp = `a${market.jobs[5].id}`;
+const resultInterview = `i${market.jobs[5].id}-2`;
 
 const jobs = JobsApi.instance;
 const talents = TalentsApi.instance;
@@ -625,15 +629,15 @@ const rows: Row[] = [
   ],
   [
     'manageCompanyContactUpdate',
-    () => co.manageCompanyContactUpdate(company, '5', 'Ana', '917', '167', 'ph'),
-    `PATCH /companies/${company}/contact-persons/5/update`,
+    () => co.manageCompanyContactUpdate(company, '9001', 'Ana', '917', '167', 'ph'),
+    `PATCH /companies/${company}/contact-persons/9001/update`,
     'json',
     'contact_name contact_num country_id country_key',
   ],
   [
     'manageCompanyContactDelete',
-    () => co.manageCompanyContactDelete(company, '5'),
-    `DELETE /companies/${company}/contact-persons/5/delete`,
+    () => co.manageCompanyContactDelete(company, '9001'),
+    `DELETE /companies/${company}/contact-persons/9001/delete`,
     'json',
     '',
   ],
@@ -1050,8 +1054,8 @@ const rows: Row[] = [
   ],
   [
     'recruiterInterviewResult',
-    () => ja.recruiterInterviewResult(app, interview, '8', ''),
-    `PUT /job-applications/${app}/recruiters/interviews/${interview}/update-result`,
+    () => ja.recruiterInterviewResult(resultApp, resultInterview, '13', ''),
+    `PUT /job-applications/${resultApp}/recruiters/interviews/${resultInterview}/update-result`,
     'json',
     'status_id',
   ],
@@ -1072,10 +1076,10 @@ const rows: Row[] = [
   [
     'recruiterInterviewCreate',
     () =>
-      ja.recruiterInterviewCreate(app, own, null, null, 'Lakandula', { job_title: 'Analyst', interview_type_id: 2 }),
-    `POST /job-applications/${app}/recruiters/interviews/create`,
+      ja.recruiterInterviewCreate(freeApp, own, null, null, 'Lakandula', { job_title: 'Analyst', interview_type_id: 2 }),
+    `POST /job-applications/${freeApp}/recruiters/interviews/create`,
     'json',
-    `job_id job_title company_name address latitude longitude floor_unit interview_type_id ${dev}`,
+    `job_id job_title company_name address interview_type_id ${dev}`,
   ],
   [
     'recruiterInterviewUpdate',

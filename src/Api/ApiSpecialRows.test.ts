@@ -220,17 +220,14 @@ describe('job application rows', () => {
     expect(failure).toHaveBeenCalledTimes(1);
   });
 
-  it('an interview without address is online, with the "null" texts for the position', async () => {
-    await JobApplicationApi.instance.recruiterInterviewCreate(`a${market.jobs[3].id}`, own.id, '', '7', 'Lakandula', {
+  it('an interview without address is online and leaves the position keys out', async () => {
+    // Its chat's earlier interviews are over, so a new one may start.
+    await JobApplicationApi.instance.recruiterInterviewCreate(`a${market.jobs[8].id}`, own.id, '', '7', 'Lakandula', {
       video_link: '',
     });
-    expect(last().json).toMatchObject({
-      address: 'Interview online',
-      latitude: 'null',
-      longitude: 'null',
-      floor_unit: 'null',
-    });
+    expect(last().json).toMatchObject({ address: 'Interview online' });
     expect(last().keys).not.toContain('video_link');
+    for (const key of ['latitude', 'longitude', 'floor_unit']) expect(last().keys).not.toContain(key);
     const list = await JobApplicationApi.instance.recruiterInterviewList(1, 50);
     expect(list.data.interviews[0]).toMatchObject({ job_id: own.id, address: 'Interview online' });
   });
@@ -263,7 +260,7 @@ describe('job application rows', () => {
     expect(last().keys).toContain('job_title_id');
     expect(chat.data.id).toBeTruthy();
     const list = await JobApplicationApi.instance.communicatedJobList(1, 100);
-    expect(list.data.chatted_jobs.map((j: { id: string }) => j.id)).toContain(job.id);
+    expect(list.data.chatted_jobs.map((j: { job_id: string }) => j.job_id)).toContain(job.id);
   });
 });
 

@@ -29,7 +29,7 @@ export interface InterviewValues extends Callbacks {
   video_category?: string | null;
   video_link?: string | null;
   interview_type_id?: number | null;
-  interview_online_method_id?: string | null;
+  interview_online_method_id?: number | string | null;
   interview_times_csv?: string | null;
 }
 
@@ -72,10 +72,10 @@ export class JobApplicationApi extends ApiClient {
       company_name: v.company_name,
       address_id: addressId,
       address: StringTool.isEmpty(address) ? 'Interview online' : address,
-      // The service reads the text "null" as "no position".
-      latitude: v.latitude ?? 'null',
-      longitude: v.longitude ?? 'null',
-      floor_unit: v.floor_unit ?? 'null',
+      // Without an address the position keys are left out, never sent as the text "null".
+      latitude: v.latitude,
+      longitude: v.longitude,
+      floor_unit: v.floor_unit,
       video_category: v.video_category,
       video_link: StringTool.isNotEmpty(v.video_link) ? v.video_link : undefined,
       interview_type_id: v.interview_type_id,

@@ -238,10 +238,10 @@ describe('seeker lists against the gateway', () => {
     await api.addSavedJobs(seekerJob.id, null, { queryId: 'q1' });
     expect(rig.transport.last().keys).not.toContain('job_title_id');
     const saved = await api.savedJobsList(1, 50);
-    expect(saved.data.saved_jobs.map((j: { id: string }) => j.id)).toContain(seekerJob.id);
+    expect(saved.data.saved_jobs.map((j: { job_id: string }) => j.job_id)).toContain(seekerJob.id);
     expect((await api.getJobsDetail(seekerJob.id)).data.is_saved).toBe(true);
     await api.deleteSavedJobs(seekerJob.id);
-    expect((await api.savedJobsList(1, 50)).data.saved_jobs.map((j: { id: string }) => j.id)).not.toContain(
+    expect((await api.savedJobsList(1, 50)).data.saved_jobs.map((j: { job_id: string }) => j.job_id)).not.toContain(
       seekerJob.id,
     );
   });
@@ -264,7 +264,7 @@ describe('seeker lists against the gateway', () => {
       is_reco_home_page: 1,
       is_reco_page_num: 0,
     });
-    expect((await api.viewedJobList(1, 5)).data.viewed_jobs[0].id).toBe(seekerJob.id);
+    expect((await api.viewedJobList(1, 5)).data.viewed_jobs[0].job_id).toBe(seekerJob.id);
   });
 });
 

@@ -422,7 +422,8 @@ export class SeekerApi extends ApiClient {
     e?: ErrorCodeCallback,
     f?: FailureCallback,
   ) {
-    const body = websiteBody(title, url, description);
+    // A field the seeker cleared goes out empty; left out, the service would keep its old text.
+    const body = { ...websiteBody(title, url, description), ...(title === '' ? { title: '' } : {}), ...(description === '' ? { description: '' } : {}) };
     return this.call(R.websitesUpdate, body, { success: s, errorCode: e, failure: f }, { websiteId });
   }
 

@@ -34,7 +34,7 @@ export const BuildSettings = {
   adjustExchangeResumeEvent: (import.meta.env?.VITE_ADJUST_EXCHANGE_RESUME_EVENT as Setting) ?? '',
   adjustRegisterSeekerEvent: (import.meta.env?.VITE_ADJUST_REGISTER_SEEKER_EVENT as Setting) ?? '',
   /** Attribution event token sent when a recruiter posts a first job. */
-  adjustFirstJobPostEvent: (import.meta.env?.VITE_ADJUST_FIRST_JOB_POST_EVENT as Setting) ?? '',
+  adjustFirstJobPostEvent: (import.meta.env?.VITE_ADJUST_FIRST_JOB_POST_EVENT as Setting) ?? 'devfjp',
   /** Attribution event token sent once per install when the role choice page first shows. */
   adjustSelectRoleEvent: (import.meta.env?.VITE_ADJUST_SELECT_ROLE_EVENT as Setting) ?? '',
   /** Host of the public trace page ("/cdn-cgi/trace") that tells the network's country; empty means the service host. */

@@ -1,15 +1,13 @@
 import { wireLayerSeams } from '@/MainApp/AppWiring';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataManager, ImLogout } from './DataManager';
+import { DataManager } from './DataManager';
 import { DataManagerBase } from './DataManagerBase';
 import { LogoutKeyPrefixes, LogoutKeys } from './DataKeys';
 import { JsonObjectModel } from './DataModels';
 import { MemberType } from './MemberType';
 import { VyreCachedUuidPlatform } from '@karvelo/vyre-cached-uuid';
 import { VyrePlumoToolsChannel, type VyrePlumoToolsPlugin } from '@karvelo/vyre-plumo-tools';
-import { AuthApi } from '@/Api/AuthApi';
 import { BaseApi } from '@/Base/BaseApi/BaseApi';
-import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { EventBus } from '@/Base/BaseEvent';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
@@ -345,7 +343,7 @@ describe('caches and history', () => {
   });
 });
 
-describe('logOut', () => {
+describe('clearSession', () => {
   const kept = [
     'dataMemberType',
     'dataFcmToken',
@@ -377,50 +375,10 @@ describe('logOut', () => {
     for (const key of all) await dm.saveString(key, key.length % 2 ? 'v' : 'L'.repeat(600));
     // Some of the prefixed keys live only in the files.
     await restart();
-    const done = dm.logOut();
+    dm.clearSession();
     for (const key of [...removedByHelpers, ...LogoutKeys, ...prefixed]) expect(dm.getString(key)).toBeNull();
-    await done;
     await restart();
     expect([...store.box._keyValues.keys()].sort()).toEqual([...kept, 'dataVersion'].sort());
   });
 
-  it('starts the server logout while the session is still stored, and keeps the role', async () => {
-    await dm.saveLoginTokenModel(dataUserToken());
-    await dm.setMemberType(MemberType.jobRecruiter);
-    let tokenSeen: unknown = 'not called';
-    vi.spyOn(AuthApi.instance, 'logOut').mockImplementation(async () => {
-      tokenSeen = dm.getLoginTokenModel()?.token ?? null;
-      return new BaseApiModel();
-    });
-    await dm.logOut();
-    expect(tokenSeen).toBe('tok');
-    expect(dm.isLogin()).toBe(false);
-    expect(dm.getMemberType()).toBe(MemberType.jobRecruiter);
-    await dm.logOut();
-    expect(tokenSeen).toBeNull();
-  });
-
-  it('waits at most 20 s for an IM logout that never answers, then at most 5 s for the server', async () => {
-    vi.useFakeTimers();
-    vi.spyOn(ImLogout.current, 'logOut').mockReturnValue(new Promise(() => {}));
-    vi.spyOn(AuthApi.instance, 'logOut').mockReturnValue(new Promise(() => {}));
-    let finished = false;
-    void dm.logOut().then(() => (finished = true));
-    await vi.advanceTimersByTimeAsync(19_999);
-    expect(finished).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    await vi.advanceTimersByTimeAsync(4_999);
-    expect(finished).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(finished).toBe(true);
-  });
-
-  it('goes on when the IM logout throws', async () => {
-    vi.spyOn(ImLogout.current, 'logOut').mockImplementation(() => {
-      throw new Error('no IM');
-    });
-    await dm.saveString('dataUserToken', '{}');
-    await expect(dm.logOut()).resolves.toBeUndefined();
-    expect(dm.isLogin()).toBe(false);
-  });
 });

@@ -2,17 +2,12 @@
 // and every other one, over the same store, memory cache and session memory as the core.
 import { BuildSettings } from '@/Config/BuildSettings';
 import { Log } from '@/Tools/Log';
-import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { LogoutKeyPrefixes, LogoutKeys } from './DataKeys';
-import { DataManagerServicesSeam, ImLogout } from './DataManagerCore';
 import { DataManagerFlags } from './DataManagerFlags';
 import { NoticeCenterManager } from './standins/NoticeCenterManager';
 import { handCookie } from './WebViewCookies';
 
 export { DataManagerServicesSeam, ImLogout, type DataManagerServices } from './DataManagerCore';
-
-export const IM_LOGOUT_CAP_MS = 20_000;
-export const SERVER_LOGOUT_CAP_MS = 5_000;
 
 const CLEARED_COOKIES = [
   'accessToken = ',
@@ -21,15 +16,6 @@ const CLEARED_COOKIES = [
   'appAdjustId = ',
   'newYearInviteCampaignHelpOtherBody = ',
 ];
-
-/** Starts a neighbour's call now; a throw becomes a failed promise that the capped waits absorb. */
-function start<T>(call: () => Promise<T>): Promise<T> {
-  try {
-    return Promise.resolve(call());
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
 
 export class DataManager extends DataManagerFlags {
   private static full: DataManager | null = null;
@@ -45,13 +31,11 @@ export class DataManager extends DataManagerFlags {
   }
 
   /**
-   * Ends the user's session on the device. Local state is cleared before the first wait; then the IM logout is
-   * waited for at most 20 s and the server logout (started first, while the session was still stored) 5 s more.
-   * Never fails.
+   * Forgets the user's session on the device, at once: the session keys and prefixes, the cached drafts and lists,
+   * the web pages' cookies and the notice centre. The member type and device keys stay. The logout action calls it
+   * between starting the server logout and the IM logout.
    */
-  override async logOut(): Promise<void> {
-    // Called before anything is removed: its request reads the stored token and session cookie.
-    const server = start(() => DataManagerServicesSeam.current.logOutOnServer());
+  override clearSession(): void {
     this.seekerShowGuide = true;
     void this.clearCookies();
     try {
@@ -71,8 +55,5 @@ export class DataManager extends DataManagerFlags {
     for (const prefix of LogoutKeyPrefixes) this.removeDataPrefix(prefix);
     // Candidates' kept resume files go with the account (loaded here only when someone logs out).
     void import('@/Tools/FileSystem/ResumeFileStore').then((m) => m.ResumeFileStore.current.clear(), () => undefined);
-    const im = start(() => ImLogout.current.logOut());
-    await TimeOutTools.setTimeOut(im, IM_LOGOUT_CAP_MS);
-    await TimeOutTools.setTimeOut(server, SERVER_LOGOUT_CAP_MS);
   }
 }

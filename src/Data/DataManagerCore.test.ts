@@ -72,11 +72,11 @@ describe('the start-up part of the store', () => {
     expect(dm.isRecruiter()).toBe(true);
   });
 
-  it('fetches the facade while a stored session opens, so its logout clears the session before any wait', async () => {
+  it('fetches the facade while a stored session opens, so clearing the session is done at once', async () => {
     const { dm } = await startupProcess(await signedInFiles());
     await dm.init();
     expect(dm.isLogin()).toBe(true);
-    const done = dm.logOut();
+    const done = dm.clearSession();
     expect(dm.isLogin()).toBe(false);
     expect(dm.getLoginSessionCookie()).toBeNull();
     expect(dm.getString('recruiterCacheTeamMembers')).toBeNull();
@@ -84,7 +84,7 @@ describe('the start-up part of the store', () => {
     await done;
   });
 
-  it('retries a facade that failed to load with the store by the logout, which then logs out', async () => {
+  it('retries a facade that failed to load with the store when the session is cleared', async () => {
     const root = await signedInFiles();
     vi.doMock('./DataManager', () => {
       throw new Error('chunk not fetched');
@@ -94,11 +94,11 @@ describe('the start-up part of the store', () => {
     expect(console.error).toHaveBeenCalled();
     expect(dm.isLogin()).toBe(true);
     // Still missing: the logout fails and changes nothing.
-    await expect(dm.logOut()).rejects.toThrow();
+    await expect(dm.clearSession()).rejects.toThrow();
     expect(dm.isLogin()).toBe(true);
 
     vi.doUnmock('./DataManager');
-    await dm.logOut();
+    await dm.clearSession();
     expect(dm.isLogin()).toBe(false);
     expect(dm.getString('recruiterCacheTeamMembers')).toBeNull();
   });

@@ -22,22 +22,19 @@ import { StartupKeys as K } from './StartupKeys';
 import { StartupModels } from './StartupModels';
 import type { TempImproveCacheModel } from './standins/TempImproveCacheModel';
 
-/** The IM module's logout, which the store's logout calls; the start-up plugs in the IM facade. */
+/** The IM module's logout, which the logout action calls; the start-up plugs in the IM facade. */
 export const ImLogout = new Seam<{ logOut(): Promise<boolean> }>('ImLogout', { logOut: async () => true });
 
 /**
- * The service calls the store's session work makes. The store sits below the API clients, so they are plugged
+ * The service calls the store makes. The store sits below the API clients, so they are plugged
  * in from above at start-up (`AppWiring`); the neutral ones send nothing.
  */
 export interface DataManagerServices {
-  /** Ends the session on the service; started while the session is still stored. */
-  logOutOnServer(): Promise<unknown>;
   /** The seeker's experiment flags. */
   requestExperimentFlow(): Promise<BaseApiModel>;
 }
 
 export const DataManagerServicesSeam = new Seam<DataManagerServices>('DataManagerServices', {
-  logOutOnServer: () => Promise.resolve(null),
   requestExperimentFlow: () => Promise.resolve(new BaseApiModel()),
 });
 
@@ -245,14 +242,13 @@ export class DataManagerCore extends DataManagerBase {
   // ---- logout ----
 
   /**
-   * Ends the user's session on the device: the full facade's logout (`DataManager.logOut`). Start-up code calls it
-   * only with a session stored, and then the facade is normally here (`init` fetched it), so the session is cleared
-   * before this returns. Without it, this fetches it first and then logs out; only a failed fetch fails it,
-   * changing nothing.
+   * Forgets the session on the device: the full facade's `clearSession`. Normally the facade is here (`init`
+   * fetched it with a stored session), so the session is gone before this returns. Without it, this fetches it
+   * first; only a failed fetch fails it, changing nothing.
    */
-  logOut(): Promise<void> {
+  clearSession(): void | Promise<void> {
     const here = facade.current;
-    if (here) return here.DataManager.instance.logOut();
-    return facade.load().then(({ DataManager }) => DataManager.instance.logOut());
+    if (here) return here.DataManager.instance.clearSession();
+    return facade.load().then(({ DataManager }) => DataManager.instance.clearSession());
   }
 }

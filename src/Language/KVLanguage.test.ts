@@ -1,12 +1,13 @@
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrowDinText } from '@karvelo/downloaded-texts';
 import { NodeStoreFileSystem } from '@/Tools/FileSystem/NodeStoreFileSystem';
 import { IntlMessages } from './Intl/IntlMessages';
 import { Invocation } from './Invocation';
 import { KV, SProxy } from './KVLanguage';
+import { EnglishTable } from './messages/EnglishMessages';
 import en from './messages/intl_en.json';
 import ja from './messages/intl_ja.json';
 import { S } from './S';
@@ -69,21 +70,34 @@ describe('the accessor members', () => {
     expect(KV.current).toBeInstanceOf(SProxy);
   });
 
-  it('describes each read to the resolver', () => {
-    const seen: Invocation[] = [];
+  it('describes each read to the resolver, whose own fields work like any class', () => {
     class Recorder extends SProxyBase {
+      readonly seen: Invocation[] = [];
       noSuchMethod(invocation: Invocation): string {
-        seen.push(invocation);
+        this.seen.push(invocation);
         return 'x';
       }
     }
     const r = new Recorder();
     void r.confirm;
-    void r.up_to_max_length(30);
+    const detached = r.up_to_max_length;
+    void detached(30);
+    const seen = r.seen;
     expect(String(seen[0].memberName)).toBe('Symbol("confirm")');
     expect([seen[0].isGetter, seen[0].positionalArguments, seen[0].namedArguments.size]).toEqual([true, [], 0]);
     expect([seen[1].isMethod, seen[1].positionalArguments]).toEqual([true, [30]]);
     expect(Object.isFrozen(seen[1].positionalArguments)).toBe(true);
+  });
+
+  it('adds no member to any prototype when the whole table arrives, and lets a spy stand in for a text', async () => {
+    await EnglishTable.loadAll();
+    expect(Object.getPrototypeOf(SProxyBase.prototype)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyNames(SProxyBase.prototype)).toEqual(['constructor']);
+    expect('confirm' in KV.current && !('not_a_message_key' in KV.current)).toBe(true);
+    const spy = vi.spyOn(KV.current, 'confirm', 'get').mockReturnValue('Spied');
+    expect(KV.current.confirm).toBe('Spied');
+    spy.mockRestore();
+    expect(KV.current.confirm).toBe('[confirm]');
   });
 
   it.each([

@@ -1,47 +1,12 @@
 import type { SProxyMembers } from '@/generated/SProxyMembers';
-import { accessorMembers } from './AccessorMembers';
 import { Invocation } from './Invocation';
 import { EnglishTable, englishMessages } from './messages/EnglishMessages';
 
-/**
- * The accessor's members, each handing its own name, kind and arguments to `noSuchMethod`. The type comes from the
- * generated `SProxyMembers`; at run time one lookup behind the prototype answers every member from the English
- * table's keys, so the module holds no code per key and needs no key list before the table is here.
- */
-/* eslint-disable @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type --
-   the class gets its members at run time (below); the interface of the same name gives them their types. */
-export abstract class SProxyBase {
-  abstract noSuchMethod(invocation: Invocation): string;
-}
-
-export interface SProxyBase extends SProxyMembers {}
-/* eslint-enable @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type */
-
 type Meta = { 'x-accessor'?: unknown; placeholders?: Record<string, unknown> } | undefined;
-type MessageMethod = (this: SProxyBase, ...args: unknown[]) => string;
+type MessageMethod = (...args: unknown[]) => string;
 
 // Names that promise and test tooling probe on any object: never texts.
 const NOT_TEXTS = new Set(['then', 'toJSON', 'asymmetricMatch', 'nodeType']);
-const methods = new Map<string, MessageMethod>();
-
-function methodOf(key: string, placeholders: readonly string[]): MessageMethod {
-  let method = methods.get(key);
-  if (!method) {
-    // A named function of the key's name, so stack traces and spies show which message it is.
-    method = {
-      [key](this: SProxyBase, ...args: unknown[]) {
-        return this.noSuchMethod(
-          Invocation.method(
-            key,
-            placeholders.map((_, i) => args[i]),
-          ),
-        );
-      },
-    }[key]!;
-    methods.set(key, method);
-  }
-  return method;
-}
 
 /** Whether the key is a text member: a key of the table that screens read (any key until the table is whole). */
 function isMember(key: string): boolean {
@@ -50,35 +15,73 @@ function isMember(key: string): boolean {
   return (englishMessages['@' + key] as Meta)?.['x-accessor'] !== false;
 }
 
-const members = new Proxy(Object.create(Object.prototype) as object, {
-  get(target, property, receiver) {
-    if (typeof property !== 'string' || property in target) return Reflect.get(target, property, receiver) as unknown;
-    if (!isMember(property)) return undefined;
-    // Every message with placeholders is in the start table, so its kind is known before the whole table.
-    const placeholders = Object.keys((englishMessages['@' + property] as Meta)?.placeholders ?? {});
-    if (placeholders.length > 0) return methodOf(property, placeholders);
-    return (receiver as SProxyBase).noSuchMethod(Invocation.getter(property));
-  },
-});
+// Every message with placeholders is in the start table, so its kind is known before the whole table.
+function placeholdersOf(key: string): string[] {
+  return Object.keys((englishMessages['@' + key] as Meta)?.placeholders ?? {});
+}
 
-Object.setPrototypeOf(SProxyBase.prototype, members);
+/**
+ * The accessor's members, each handing its own name, kind and arguments to `noSuchMethod`. The type comes from the
+ * generated `SProxyMembers`; at run time each accessor is a proxy over its own resolver that answers every member
+ * from the English table as it stands at the read, so nothing is added to any object when the whole table arrives.
+ */
+/* eslint-disable @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type --
+   the proxy made in the constructor answers the members; the interface of the same name gives them their types. */
+export abstract class SProxyBase {
+  abstract noSuchMethod(invocation: Invocation): string;
 
-// Once the whole table is here every read key also gets a real member on the prototype (as a getter or method),
-// so tools that look a member up by its descriptor (spies in tests, devtools) find it.
-function defineMembers(target: object): void {
-  for (const { key, placeholders } of accessorMembers(englishMessages)) {
-    if (Object.hasOwn(target, key)) continue;
-    const descriptor: PropertyDescriptor =
-      placeholders.length === 0
-        ? {
-            get(this: SProxyBase) {
-              return this.noSuchMethod(Invocation.getter(key));
-            },
-          }
-        : { value: methodOf(key, placeholders), writable: true };
-    Object.defineProperty(target, key, { ...descriptor, configurable: true, enumerable: false });
+  constructor() {
+    const methods = new Map<string, MessageMethod>();
+    const methodOf = (key: string, placeholders: readonly string[]): MessageMethod => {
+      let method = methods.get(key);
+      if (!method) {
+        // A named function of the key's name, so stack traces and spies show which message it is; it holds its
+        // resolver, so a method read off the accessor still answers when called on its own.
+        method = {
+          [key]: (...args: unknown[]) =>
+            this.noSuchMethod(
+              Invocation.method(
+                key,
+                placeholders.map((_, i) => args[i]),
+              ),
+            ),
+        }[key]!;
+        methods.set(key, method);
+      }
+      return method;
+    };
+    const read = (key: string): string => this.noSuchMethod(Invocation.getter(key));
+    const answer = (key: string): unknown => {
+      const placeholders = placeholdersOf(key);
+      return placeholders.length > 0 ? methodOf(key, placeholders) : read(key);
+    };
+    // A name the resolver has itself (its class's members, a spy's) answers as on any object; other names are texts.
+    const textName = (target: object, property: string | symbol): property is string =>
+      typeof property === 'string' && !(property in target);
+
+    return new Proxy(this, {
+      get(target, property, receiver) {
+        if (!textName(target, property)) return Reflect.get(target, property, receiver) as unknown;
+        return isMember(property) ? answer(property) : undefined;
+      },
+      has(target, property) {
+        return textName(target, property) ? isMember(property) : Reflect.has(target, property);
+      },
+      // Tools that look a member up by its descriptor (spies in tests, devtools) find a getter or a method; a spy
+      // defines its own member on the resolver, which then answers ahead of the table.
+      getOwnPropertyDescriptor(target, property) {
+        if (!textName(target, property) || !isMember(property)) {
+          return Reflect.getOwnPropertyDescriptor(target, property);
+        }
+        const key = property;
+        const placeholders = placeholdersOf(key);
+        return placeholders.length === 0
+          ? { get: () => read(key), configurable: true, enumerable: false }
+          : { value: methodOf(key, placeholders), writable: true, configurable: true, enumerable: false };
+      },
+    });
   }
 }
 
-EnglishTable.onComplete(() => defineMembers(SProxyBase.prototype));
-if (EnglishTable.complete) defineMembers(SProxyBase.prototype);
+export interface SProxyBase extends SProxyMembers {}
+/* eslint-enable @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type */

@@ -362,7 +362,7 @@ describe('login check', () => {
     vi.spyOn(LoginController.prototype, 'refreshProfileLogin').mockImplementation(async () => {
       EventBus.instance.emit(EventTopics.eventTokenExpired, '/jobseekers/profile');
     });
-    const logOut = vi.spyOn(dm, 'logOut');
+    const logOut = vi.spyOn(dm, 'clearSession');
     const state = newRoot();
     const check = state._checkLogin();
     await vi.advanceTimersByTimeAsync(0);

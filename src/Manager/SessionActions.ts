@@ -1,5 +1,6 @@
-// The service calls of the store's session work, above both the store and the clients: the server logout and
-// the seeker's experiment flags. `AppWiring` plugs them into `DataManagerServicesSeam`. The clients are not on
+// The session's service calls that start-up may need before the clients are fetched: the server logout (which
+// the logout action starts) and the seeker's experiment flags (which `AppWiring` plugs into
+// `DataManagerServicesSeam`). The clients are not on
 // the first screen's path: `preloadSessionClients` fetches them once it is drawn.
 import type { DataManagerServices } from '@/Data/DataManager';
 import { lateModule } from '@/Tools/LateModule';
@@ -13,7 +14,7 @@ export function preloadSessionClients(): Promise<AuthModule> {
   return authClient.load();
 }
 
-export const SessionActions: DataManagerServices = {
+export const SessionActions: DataManagerServices & { logOutOnServer(): Promise<unknown> } = {
   // Started at once when the client is here, while the session is still stored: the request must carry it. Only
   // a logout before the first screen (a session the service already refused) waits for the client.
   logOutOnServer: () => {

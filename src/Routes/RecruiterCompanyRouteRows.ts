@@ -125,11 +125,11 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
     cultureIds: Arg.texts,
     onConfirm: Arg.callback,
   }),
-  route(RouteNames.recruiterContactAdd, 'RecruiterContactAdd', { recruiterContact: Arg.model(RecruiterContactModel) }),
+  route(RouteNames.recruiterContactAdd, 'RecruiterContactAdd', { recruiterContact: Arg.model(RecruiterContactModel) }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterContactAdd/RecruiterContactAdd'), 'RecruiterContactAdd')),
   route(RouteNames.recruiterInterviewDetail, 'RecruiterInterviewDetail', {
     interviewId: Arg.textReq,
     applicationId: Arg.textReq,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterInterviewDetail/RecruiterInterviewDetail'), 'RecruiterInterviewDetail')),
   route(RouteNames.recruiterInterviewInvitePage, 'RecruiterInterviewInvitePage', {
     applicationId: Arg.textReq,
     jobId: Arg.text,
@@ -138,9 +138,9 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
     type: Arg.oneOf(RecruiterInterviewInvitePageType),
     onlineType: Arg.enumOpt(RecruiterInterviewInvitePageOnlineType),
     isFromBigResume: Arg.flagOr(false),
-  }),
-  route(RouteNames.recruiterInterviewManage, 'RecruiterInterviewManage'),
-  route(RouteNames.recruiterInterviewSchedule, 'RecruiterInterviewSchedule'),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterInterviewInvitePage/RecruiterInterviewInvitePage'), 'RecruiterInterviewInvitePage')),
+  route(RouteNames.recruiterInterviewManage, 'RecruiterInterviewManage', {}, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterInterviewManage/RecruiterInterviewManage'), 'RecruiterInterviewManage')),
+  route(RouteNames.recruiterInterviewSchedule, 'RecruiterInterviewSchedule', {}, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterInterviewSchedule/RecruiterInterviewSchedule'), 'RecruiterInterviewSchedule')),
 
   // Recruiter home, menu, account and activities.
   route(RouteNames.inviteExchangeRecord, 'InviteExchangeRecord'),

@@ -36,7 +36,7 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
     year: Arg.text,
     month: Arg.text,
     onConfirm: Arg.callback,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PositionContractPeriodPage/PositionContractPeriodPage'), 'PositionContractPeriodPage')),
   route(RouteNames.positionSmokingMeasuresPage, 'PositionSmokingMeasuresPage', {
     other: Arg.text,
     onConfirm: Arg.callback,
@@ -45,38 +45,38 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
     latLng: Arg.live(LatLng),
     address: Arg.textOr(''),
     fullAddress: Arg.textOr(''),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionAddLocation/PostPositionAddLocation'), 'PostPositionAddLocation')),
   route(RouteNames.postPositionAddress, 'PostPositionAddress', {
     selectedAddress: Arg.modelAlways(CompanyAddressModel),
     isFilteredByCountry: Arg.flagOr(false),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionAddress/PostPositionAddress'), 'PostPositionAddress')),
   route(RouteNames.postPositionAddressAdd, 'PostPositionAddressAdd', {
     address: Arg.model(CompanyAddressModel),
     isHomeAddress: Arg.flagOr(false),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionAddressAdd/PostPositionAddressAdd'), 'PostPositionAddressAdd')),
   route(RouteNames.postPositionCountry, 'PostPositionCountry', {
     initCountryIdList: Arg.textsReq,
     initWorldRegionIdList: Arg.textsReq,
     onMultiChoose: Arg.callback,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionCountry/PostPositionCountry'), 'PostPositionCountry')),
   route(RouteNames.postPositionLocation, 'PostPositionLocation', {
     address: Arg.model(CompanyAddressModel),
     isHomeAddress: Arg.flagOr(false),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionLocation/PostPositionLocation'), 'PostPositionLocation')),
   route(RouteNames.postPositionMapPage, 'PostPositionMapPage', {
     latLng: Arg.liveReq(LatLng),
     onConfirm: Arg.callback,
     address: Arg.checked(Arg.text),
     fullAddress: Arg.checked(Arg.text),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMapPage/PostPositionMapPage'), 'PostPositionMapPage')),
   route(RouteNames.postPositionMultiAddress, 'PostPositionMultiAddress', {
     selectedAddressList: Arg.modelsAlways(PositionPostAddressModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiAddress/PostPositionMultiAddress'), 'PostPositionMultiAddress')),
   route(RouteNames.postPositionSearchLocation, 'PostPositionSearchLocation', {
     address: Arg.model(CompanyAddressModel),
     isHomeAddress: Arg.flagOr(false),
     onConfirm: Arg.callback,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionSearchLocation/PostPositionSearchLocation'), 'PostPositionSearchLocation')),
   route(RouteNames.postPositionSelectWorkTime, 'PostPositionSelectWorkTime', {
     postModel: Arg.liveReq(PositionPostModel),
   }),

@@ -118,9 +118,9 @@ export const seekerRouteRows: readonly RouteRow[] = [
     openAnalyze: Arg.flagOr(false),
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.live(TaskItemNew),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeOnline/JobsResumeOnline'), 'JobsResumeOnline')),
   route(RouteNames.jobsResumeSummary, 'JobsResumeSummary', { onConfirm: Arg.callback }),
-  route(RouteNames.jobsResumeWebsite, 'JobsResumeWebsite', { website: Arg.model(ResumeWebsiteModel) }),
+  route(RouteNames.jobsResumeWebsite, 'JobsResumeWebsite', { website: Arg.model(ResumeWebsiteModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeWebsite/JobsResumeWebsite'), 'JobsResumeWebsite')),
   route(RouteNames.jobsResumeWorking, 'JobsResumeWorking', {
     working: Arg.model(ResumeWorkingModel),
     issue: Arg.live(WorkExperienceItem),

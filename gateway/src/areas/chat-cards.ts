@@ -2,7 +2,8 @@ import type { Context, Next } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fixture } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
-import { bodyOf, jobById, marketOf } from '../data/marketState.ts';
+import { bodyOf, jobById, marketOf, type InterviewRecord } from '../data/marketState.ts';
+import { applyInvitation, cancelInterview, EXIST_INTERVIEW_CODE, EXIST_INTERVIEW_MESSAGE, interviewJson, openInterviewOf, recordResult } from '../data/interviews.ts';
 import { mediaFile } from '../data/media.ts';
 import type { GatewayState } from '../state.ts';
 import type { Conversation, ImService, Row } from '../im/ImService.ts';
@@ -330,42 +331,61 @@ export function register({ app, state }: GatewayContext): void {
   );
 
   // ---- interviews ----
+  const CARD_LINES: Record<number, [string, string]> = {
+    1: ['Interview invitation', 'Please confirm a time that suits you.'],
+    2: ['Interview confirmed', 'See you at the interview.'],
+    5: ['Interview completed', 'The result has been sent.'],
+    6: ['Interview cancelled', 'This interview has been cancelled.'],
+  };
   const interviewCardFor = (iv: Interview, forSeeker: boolean): Row => {
     const status = Number(iv.row.status_id);
     const accepted = status === 2;
-    const buttons = forSeeker && !accepted ? [button('interview-accept', 'Accept'), button('interview-view', 'Detail')] : [...(accepted ? [button('interview-view', 'Accepted')] : []), button('interview-view', 'Detail')];
+    const buttons = forSeeker && status === 1 ? [button('interview-accept', 'Accept'), button('interview-view', 'Detail')] : [...(accepted ? [button('interview-view', 'Accepted')] : []), button('interview-view', 'Detail')];
     const interview = { ...iv.row, card_info: { card_status_id: status, buttons } };
-    return card(
-      'interview_v2_card',
-      [text(accepted ? 'Interview confirmed' : 'Interview invitation'), text(accepted ? 'See you at the interview.' : 'Please confirm a time that suits you.', '#646566')],
-      [button('interview-view', 'Detail')],
-      { job_application: { id: iv.applicationId, interview } },
-    );
+    const [title, line] = CARD_LINES[status] ?? CARD_LINES[1];
+    const result = typeof iv.row.interview_result === 'string' && iv.row.interview_result !== '' ? `Result: ${iv.row.interview_result}` : line;
+    return card('interview_v2_card', [text(title), text(result, '#646566')], [button('interview-view', 'Detail')], { job_application: { id: iv.applicationId, interview } });
+  };
+  /** Carries a change of the stored interview onto both parties' cards and the conversation. */
+  const rewriteInterviewCards = (conv: Conversation, iv: Interview, record: { statusId: string; result?: { text: string } | null }) => {
+    iv.row.status_id = Number(record.statusId);
+    iv.row.interview_result = record.result?.text ?? '';
+    for (const [userId, messageId] of iv.cards) im().rewriteCard(conv, messageId, interviewCardFor(iv, userId === conv.seeker.userId));
+    conv.interview = { id: iv.id, status_id: record.statusId };
+    im().announceUpdate(conv);
   };
   app.post(`${A}/recruiters/interviews/create`, (c, next) =>
     guard(c, next, 'recruiters', async (conv) => {
       const body = await bodyOf(c);
       const s = marketOf(state);
+      if (openInterviewOf(s, conv.applicationId)) return c.json(fail(EXIST_INTERVIEW_CODE, EXIST_INTERVIEW_MESSAGE));
       const id = `i${newId()}`;
-      const times = String(body.interview_times_csv ?? body.interviewed_at ?? '')
-        .split(',')
-        .map((t) => t.trim())
-        .filter((t) => t !== '')
-        .map((t, i) => ({ id: i + 1, interviewed_at: t, is_confirmed: false }));
-      const typeId = Number(body.interview_type_id) || 1;
-      const job = jobById(s, conv.jobId);
+      const record: InterviewRecord = {
+        id,
+        applicationId: conv.applicationId,
+        jobId: conv.jobId,
+        talentId: s.market.talents[0].id,
+        seeker: { id: conv.seeker.userId, fullName: `${conv.seeker.firstName} ${conv.seeker.lastName}`.trim() },
+        statusId: '1',
+        interviewedAt: '',
+        address: '',
+        type: 1,
+      };
+      applyInvitation(record, body);
+      const times = record.times ?? [];
+      const job = jobById(s, record.jobId);
       const row: Row = {
         id,
         job_title: job?.title ?? conv.jobTitle,
         company_name: conv.companyName,
-        address: String(body.address ?? ''),
-        interview_type: { id: typeId },
+        address: record.address,
+        interview_type: { id: record.type },
         interview_online_method: { id: Number(body.interview_online_method_id) || 1 },
         interview_times: times,
         interviewed_at: times[0]?.interviewed_at ?? '',
         status_id: 1,
       };
-      s.interviews.unshift({ id, applicationId: conv.applicationId, jobId: String(body.job_id ?? conv.jobId), talentId: s.market.talents[0].id, statusId: '1', interviewedAt: String(row.interviewed_at), address: String(row.address), type: typeId, times });
+      s.interviews.unshift(record);
       const iv: Interview = { id, applicationId: conv.applicationId, row, cards: new Map() };
       cards().interviews.set(id, iv);
       for (const party of [conv.seeker, conv.recruiter]) {
@@ -374,7 +394,45 @@ export function register({ app, state }: GatewayContext): void {
       }
       conv.interview = { id, status_id: '1' };
       im().announceUpdate(conv);
-      return c.json(ok({ id, job_application_id: conv.applicationId, status_id: '1', interviewed_at: row.interviewed_at }));
+      return c.json(ok(interviewJson(state, s, record)));
+    }),
+  );
+  app.put(`${A}/recruiters/interviews/:interviewId/update`, (c, next) =>
+    guard(c, next, 'recruiters', async (conv) => {
+      const iv = cards().interviews.get(c.req.param('interviewId') ?? '');
+      const record = marketOf(state).interviews.find((i) => i.id === iv?.id);
+      if (!iv || !record) return next();
+      applyInvitation(record, await bodyOf(c));
+      iv.row.interview_times = record.times ?? [];
+      iv.row.interviewed_at = record.interviewedAt;
+      iv.row.address = record.address;
+      iv.row.interview_type = { id: record.type };
+      rewriteInterviewCards(conv, iv, record);
+      return c.json(ok(interviewJson(state, marketOf(state), record)));
+    }),
+  );
+  for (const role of ['recruiters', 'jobseekers'] as const)
+    app.put(`${A}/${role}/interviews/:interviewId/cancel`, (c, next) =>
+      guard(c, next, role, async (conv) => {
+        const iv = cards().interviews.get(c.req.param('interviewId') ?? '');
+        const record = marketOf(state).interviews.find((i) => i.id === iv?.id);
+        if (!iv || !record) return next();
+        if (!['1', '2'].includes(record.statusId)) return c.json(fail(33409, 'This interview can no longer be cancelled'));
+        cancelInterview(record, String((await bodyOf(c)).cancelled_reason ?? ''), role === 'recruiters' ? 'recruiter' : 'jobseeker');
+        rewriteInterviewCards(conv, iv, record);
+        return c.json(ok(interviewJson(state, marketOf(state), record)));
+      }),
+    );
+  app.put(`${A}/recruiters/interviews/:interviewId/update-result`, (c, next) =>
+    guard(c, next, 'recruiters', async (conv) => {
+      const iv = cards().interviews.get(c.req.param('interviewId') ?? '');
+      const record = marketOf(state).interviews.find((i) => i.id === iv?.id);
+      if (!iv || !record) return next();
+      if (record.result) return c.json(fail(33409, 'The result has already been sent'));
+      const body = await bodyOf(c);
+      if (!recordResult(record, String(body.status_id ?? ''), String(body.interview_result_description ?? ''))) return c.json(fail(40001, 'Unknown result'));
+      rewriteInterviewCards(conv, iv, record);
+      return c.json(ok(interviewJson(state, marketOf(state), record)));
     }),
   );
   app.put(`${A}/jobseekers/interviews/:interviewId/accept`, (c, next) =>

@@ -1,8 +1,17 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
+import { fixture, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { companyDetail, companySearchItem, jobListItem, pageOf, type Company } from '../data/market.ts';
 import { bodyOf, idsOf, marketOf, requestSiteId, type MarketState } from '../data/marketState.ts';
+import { registerWorkingAddresses } from '../data/workingAddresses.ts';
+
+let countries: Values[] | null = null;
+/** The configuration's countries (the same list for every site), with their calling codes. */
+function configCountries(): Values[] {
+  countries ??= ((fixture('config/ph.json') as { country_lists?: Values[] }).country_lists ?? []);
+  return countries;
+}
 
 // The company service ("/companies"): search, detail and the saved and blocked companies for job seekers, and the
 // recruiter's own company with its team, contacts and addresses. Writes of the profile answer with a confirmation.
@@ -64,15 +73,9 @@ const WRITES: [method: 'post' | 'patch' | 'put' | 'delete', path: string][] = [
   ['patch', '/companies/manage-company/listing-info'],
   ['post', '/companies/company-country-number'],
   ['delete', '/companies/manage-company/:companyId/delete-photo'],
-  ['post', '/companies/:companyId/contact-persons/create'],
-  ['patch', '/companies/:companyId/contact-persons/:contactId/update'],
-  ['delete', '/companies/:companyId/contact-persons/:contactId/delete'],
   ['post', '/companies/manage-company/phone-number/add'],
   ['patch', '/companies/manage-company/phone-number/:numberId/update'],
   ['delete', '/companies/manage-company/phone-number/:numberId/delete'],
-  ['post', '/companies/manage-company/company-working-address/create'],
-  ['patch', '/companies/manage-company/company-working-address/:addressId/update'],
-  ['delete', '/companies/manage-company/company-working-address/:addressId/delete'],
   ['delete', '/companies/:companyId/team-members/:memberId/remove'],
   ['put', '/companies/:companyId/team-members/:memberId/change-role'],
   ['post', '/companies/manage-company/:companyId/appoint-company-admin'],
@@ -135,24 +138,7 @@ export function register({ app, state }: GatewayContext): void {
       ]),
     ),
   );
-  app.get('/companies/manage-company/company-working-address-list', (c) => {
-    const company = mine(m());
-    return c.json(
-      ok(
-        company.site.cities.slice(0, 3).map((city, i) => ({
-          id: String(i + 1),
-          address: `${10 + i}F, ${company.site.streets[i % company.site.streets.length]}, ${city.name}`,
-          floor_unit: `${10 + i}F`,
-          latitude: String(city.lat),
-          longitude: String(city.lng),
-          location_id: city.id,
-          region_id: city.regionId,
-          country_id: company.site.id,
-          is_default: i === 0,
-        })),
-      ),
-    );
-  });
+  registerWorkingAddresses(app, m);
   app.get('/companies/manage-company/:companyId/company-members-list', (c) => {
     const s = m();
     return c.json(ok({ members: s.market.recruiters.filter((r) => r.companyId === c.req.param('companyId')) }));
@@ -189,15 +175,53 @@ export function register({ app, state }: GatewayContext): void {
       }),
     ),
   );
-  app.get('/companies/:companyId/contact-persons', (c) => {
-    const s = m();
-    return c.json(
-      ok(
-        s.market.recruiters
-          .filter((r) => r.companyId === c.req.param('companyId'))
-          .map((r) => ({ id: r.id, contact_name: r.fullName, contact_num: '+63 917 555 0100' })),
-      ),
-    );
+  // Contact persons of each company, kept while the gateway runs; the first read seeds the company's recruiters.
+  const contacts = state.area('contact-persons', () => ({ byCompany: new Map<string, Values[]>(), next: 9001 }));
+  const contactsOf = (companyId: string) => {
+    let list = contacts.byCompany.get(companyId);
+    if (!list) {
+      list = m()
+        .market.recruiters.filter((r) => r.companyId === companyId)
+        .map((r, n) => ({ id: r.id, contact_name: r.fullName, contact_num: `91755501${String(n).padStart(2, '0')}`, company_id: companyId, country_id: '167', country_key_code: '+63 PH' }));
+      // A company without market recruiters (the seeded account's own) starts with its front desk.
+      if (list.length === 0) list.push({ id: String(contacts.next++), contact_name: 'Reception', contact_num: '9175550100', company_id: companyId, country_id: '167', country_key_code: '+63 PH' });
+      contacts.byCompany.set(companyId, list);
+    }
+    return list;
+  };
+  const contactFields = async (c: Context): Promise<Values | string> => {
+    const body = await bodyOf(c);
+    const name = String(body.contact_name ?? '').trim();
+    const num = String(body.contact_num ?? '').trim();
+    const country = configCountries().find((k) => String(k.id) === String(body.country_id ?? ''));
+    if (name === '' || num === '') return 'Please enter the name and the mobile number';
+    if (!country) return 'Unknown country';
+    return { contact_name: name, contact_num: num, country_id: String(country.id), country_key_code: `+${String(country.code)} ${String(country.key).toUpperCase()}` };
+  };
+  app.get('/companies/:companyId/contact-persons', (c) => c.json(ok(contactsOf(c.req.param('companyId')))));
+  app.post('/companies/:companyId/contact-persons/create', async (c) => {
+    const fields = await contactFields(c);
+    if (typeof fields === 'string') return c.json(fail(40001, fields));
+    const companyId = c.req.param('companyId');
+    const record = { id: String(contacts.next++), company_id: companyId, ...fields };
+    contactsOf(companyId).push(record);
+    return c.json(ok(record));
+  });
+  app.patch('/companies/:companyId/contact-persons/:contactId/update', async (c) => {
+    const found = contactsOf(c.req.param('companyId')).find((k) => k.id === c.req.param('contactId'));
+    if (!found) return c.json(fail(40404, 'Contact person not found'));
+    const fields = await contactFields(c);
+    if (typeof fields === 'string') return c.json(fail(40001, fields));
+    Object.assign(found, fields);
+    return c.json(ok(found));
+  });
+  app.delete('/companies/:companyId/contact-persons/:contactId/delete', (c) => {
+    const companyId = c.req.param('companyId');
+    const list = contactsOf(companyId);
+    const at = list.findIndex((k) => k.id === c.req.param('contactId'));
+    if (at < 0) return c.json(fail(40404, 'Contact person not found'));
+    list.splice(at, 1);
+    return c.json(ok(null));
   });
   const products = (c: Context) => {
     const company = mine(m());

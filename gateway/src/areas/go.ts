@@ -132,24 +132,28 @@ export function register({ app, state }: GatewayContext): void {
   });
 
   // ---- place search ----
+  // The gazetteer: each city and, around it, a few named buildings on the site's streets.
+  const gazetteer = SITES.flatMap((site) =>
+    site.cities.flatMap((city, ci) => [
+      { name: city.name, vicinity: `${city.region}, ${site.name}`, address: `${city.name}, ${city.region}, ${site.name}`, lat: city.lat, lng: city.lng },
+      ...[0, 1, 2].map((k) => {
+        const street = site.streets[(ci + k) % site.streets.length];
+        const name = `${['Tower', 'Plaza', 'Centre'][k]} One ${city.name}`;
+        return { name, vicinity: street, address: `${street}, ${city.name}, ${site.name}`, lat: city.lat + 0.002 * (k + 1), lng: city.lng - 0.0015 * (k + 1) };
+      }),
+    ]),
+  );
   const places = (near: { lat: number; lng: number } | null, text: string) =>
-    SITES.flatMap((site) => site.cities.map((city) => ({ site, city })))
-      .filter(
-        ({ site, city }) => text === '' || `${city.name} ${city.region} ${site.name}`.toLowerCase().includes(text),
-      )
-      .sort((a, b) =>
-        near
-          ? Math.hypot(a.city.lat - near.lat, a.city.lng - near.lng) -
-            Math.hypot(b.city.lat - near.lat, b.city.lng - near.lng)
-          : 0,
-      )
+    gazetteer
+      .filter((p) => text === '' || text.split(/[\s,]+/).filter((w) => w !== '').every((w) => `${p.name} ${p.address}`.toLowerCase().includes(w)))
+      .sort((a, b) => (near ? Math.hypot(a.lat - near.lat, a.lng - near.lng) - Math.hypot(b.lat - near.lat, b.lng - near.lng) : 0))
       .slice(0, 10)
-      .map(({ site, city }) => ({
-        place_id: `p${city.id}`,
-        name: city.name,
-        vicinity: `${city.region}, ${site.name}`,
-        formatted_address: `${city.name}, ${city.region}, ${site.name}`,
-        geometry: { location: { lat: city.lat, lng: city.lng } },
+      .map((p, i) => ({
+        place_id: `p${i}-${p.name}`,
+        name: p.name,
+        vicinity: p.vicinity,
+        formatted_address: p.address,
+        geometry: { location: { lat: p.lat, lng: p.lng } },
       }));
   app.get(`${GO}/google/nearbysearch`, (c) => {
     const [lat, lng] = (c.req.query('location') ?? '').split(',').map(Number);
@@ -160,7 +164,7 @@ export function register({ app, state }: GatewayContext): void {
   app.get(`${GO}/google/textsearch`, (c) => {
     let text = c.req.query('query') ?? '';
     try {
-      text = decodeURI(text);
+      text = decodeURIComponent(text);
     } catch {
       // Left as sent.
     }

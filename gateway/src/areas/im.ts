@@ -100,23 +100,10 @@ const SEED_LINES: [from: 'seeker' | 'recruiter', text: string][] = [
 function seed(state: GatewayState): ImService {
   const im = new ImService();
   const s = marketOf(state);
-  const own = s.market.jobs.filter((j) => ownCompany(s, j) && j.statusKey === 'active');
-  const talents = s.market.talents;
-  const chat = (job: Job, talentId: string, daysAgo: number): ChatRecord => ({
-    id: `c${job.id}-${talentId}`,
-    applicationId: `a${job.id}-${talentId}`,
-    jobId: job.id,
-    talentId,
-    createdAt: new Date(Date.parse('2025-06-01T08:00:00Z') - daysAgo * 86_400_000).toISOString(),
-  });
-  // Chats of the REST data, then the two accounts with each other and the recruiter with two more talents.
-  const records: [ChatRecord, '1' | '2'][] = [
-    ...s.chats.map((ch) => [ch, '1'] as [ChatRecord, '1']),
-    ...own.slice(0, 3).map((job, i) => [chat(job, talents[0].id, 6 - i), i === 1 ? '2' : '1'] as [ChatRecord, '1' | '2']),
-    ...own.slice(3, 5).map((job, i) => [chat(job, talents[i + 1].id, 9 - i), '2'] as [ChatRecord, '2']),
-  ];
-  records.forEach(([record, initRole], index) => {
-    const made = conversationOfChat(im, s, record, initRole);
+  // Every chat of the REST data is a conversation: among them the two accounts with each other and the recruiter
+  // with two more talents.
+  s.chats.forEach((record, index) => {
+    const made = conversationOfChat(im, s, record, record.initRole ?? (record.byRecruiter ? '2' : '1'));
     if (!made) return;
     const c = made.c;
     const lines = SEED_LINES.slice(0, 2 + (index % 3));
@@ -125,7 +112,7 @@ function seed(state: GatewayState): ImService {
       const shown = text.replace('Maria', c.seeker.firstName);
       im.write(c, sender.userId, '1', { text: shown }, '', false);
     }
-    if (index === s.chats.length) {
+    if (record.seededInterview) {
       const interviewId = `i${c.jobId}`;
       c.interview = { id: interviewId, status_id: '1' };
       im.writeCard(c, c.recruiter.userId, 'interview_v2_card', { job_application: { id: c.applicationId, interview: { id: interviewId } } }, 'You are invited to an interview', false);
@@ -346,6 +333,21 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
   };
   app.use('/job-applications/jobs/:jobId/jobseekers/chat', afterChatCreate('1'));
   app.use('/job-applications/jobs/:jobId/recruiters/chat', afterChatCreate('2'));
+
+  // A chat the seeker moved to another job of the recruiter is about that job on both sides.
+  app.use('/job-applications/:applicationId/jobseekers/switch-job', async (c, next) => {
+    await next();
+    if (!(await answerData(c))) return;
+    const s = marketOf(state);
+    const record = s.chats.find((ch) => ch.applicationId === c.req.param('applicationId'));
+    const job = record ? jobById(s, record.jobId) : undefined;
+    const conversation = im().byApplication(c.req.param('applicationId') ?? '');
+    if (!job || !conversation || conversation.jobId === job.id) return;
+    conversation.jobId = job.id;
+    conversation.jobTitle = job.title;
+    conversation.companyName = job.company.name;
+    im().announceUpdate(conversation);
+  });
 
   // A greeting batch: each chat gets the recruiter's greeting, and each new conversation is announced.
   app.use('/job-applications/jobs/:jobId/recruiters/chat-with-reco-talents', async (c: Context, next: Next) => {

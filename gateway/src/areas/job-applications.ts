@@ -1,8 +1,19 @@
 import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
-import { jobListItem, pageOf } from '../data/market.ts';
-import { bodyOf, jobById, marketOf, type InterviewRecord, type MarketState } from '../data/marketState.ts';
+import { pageOf } from '../data/market.ts';
+import { bodyOf, isSeekerChat, jobById, marketOf, type InterviewRecord, type MarketState } from '../data/marketState.ts';
+import {
+  applyInvitation,
+  cancelInterview,
+  EXIST_INTERVIEW_CODE,
+  EXIST_INTERVIEW_MESSAGE,
+  interviewJson as interviewJsonOf,
+  openInterviewOf,
+  recordResult,
+  settle,
+  timeOf,
+} from '../data/interviews.ts';
 import { batchesLeft, promotionOf } from '../data/jobPromotion.ts';
 
 // The job-applications service: chats between a seeker and a recruiter about one job, the exchanges inside them,
@@ -10,28 +21,6 @@ import { batchesLeft, promotionOf } from '../data/jobPromotion.ts';
 // chat or interview shows in the lists while the gateway runs.
 
 const A = '/job-applications';
-
-function interviewJson(s: MarketState, i: InterviewRecord) {
-  const job = jobById(s, i.jobId);
-  const talent = s.market.talents.find((t) => t.id === i.talentId);
-  return {
-    id: i.id,
-    job_application_id: i.applicationId,
-    job_id: i.jobId,
-    job_title: job?.title ?? '',
-    company_name: job?.company.name ?? '',
-    jobseeker_id: i.talentId,
-    jobseeker_full_name: talent?.fullName ?? '',
-    jobseeker_avatar: talent?.avatar ?? '',
-    recruiter_full_name: job?.recruiter.fullName ?? '',
-    status_id: i.statusId,
-    interviewed_at: i.interviewedAt,
-    interview_type_id: i.type,
-    interview_times: i.times ?? [],
-    address: i.address,
-    job: job ? jobListItem(job, { queryId: '', saved: s.savedJobs.has(job.id) }) : null,
-  };
-}
 
 /** Writes inside a chat: each answers with a confirmation carrying the ids of its path. */
 const WRITES: [method: 'post' | 'put' | 'patch', path: string][] = [
@@ -57,17 +46,21 @@ const WRITES: [method: 'post' | 'put' | 'patch', path: string][] = [
   ['patch', '/:applicationId/recruiters/resume-analysis/feedback'],
 ];
 
-/** Interview state changes: path suffix and the status it leaves. */
+/** The seeker's answers outside a chat: path suffix and the status it leaves. */
 const INTERVIEW_CHANGES: [method: 'put', path: string, statusId: string][] = [
-  ['put', '/:applicationId/recruiters/interviews/:interviewId/cancel', '5'],
-  ['put', '/:applicationId/recruiters/interviews/:interviewId/update-result', '8'],
   ['put', '/:applicationId/jobseekers/interviews/:interviewId/accept', '2'],
-  ['put', '/:applicationId/jobseekers/interviews/:interviewId/decline', '4'],
-  ['put', '/:applicationId/jobseekers/interviews/:interviewId/cancel', '6'],
+  ['put', '/:applicationId/jobseekers/interviews/:interviewId/decline', '3'],
 ];
+
+/** "Result Pending" asks for "8"; "Result Ready" for the finished ones ("3,5,7"); no filter lists all. */
+function statusFilter(query: string | undefined): string[] | null {
+  const list = query?.split(',').map((t) => t.trim()).filter(Boolean) ?? [];
+  return list.length > 0 ? list : null;
+}
 
 export function register({ app, state }: GatewayContext): void {
   const m = () => marketOf(state);
+  const interviewJson = (s: MarketState, i: InterviewRecord) => interviewJsonOf(state, s, i);
   const phrases = state.area('chat-phrases', () => ({
     jobseekers: [{ id: '1', message: 'Hello! I am interested in this role.' }],
     recruiters: [{ id: '1', message: 'Hi! Thanks for your interest. When are you free for a call?' }],
@@ -78,8 +71,8 @@ export function register({ app, state }: GatewayContext): void {
   // The chatted and exchanged lists are the seeker's records (job-records.ts).
   const interviews = (c: Context) => {
     const s = m();
-    const statuses = c.req.query('status_ids')?.split(',').filter(Boolean);
-    const list = s.interviews.filter((i) => !statuses || statuses.includes(i.statusId));
+    const statuses = statusFilter(c.req.query('status_ids'));
+    const list = s.interviews.filter((i) => !statuses || statuses.includes(settle(state, i).statusId));
     const page = pageOf(list, c.req.query('page'), c.req.query('size'));
     return c.json(
       ok({
@@ -97,9 +90,16 @@ export function register({ app, state }: GatewayContext): void {
   });
   app.get(`${A}/recruiters/interview-schedules`, (c) => {
     const s = m();
-    const day = c.req.query('start_date') ?? '';
-    const list = s.interviews.filter((i) => day === '' || i.interviewedAt.startsWith(day));
-    return c.json(ok({ [day]: list.map((i) => interviewJson(s, i)) }));
+    const from = c.req.query('start_date') ?? '';
+    const to = c.req.query('end_date') ?? from;
+    // One key per day, each day's interviews in the order they were made.
+    const days: Record<string, unknown[]> = {};
+    for (const i of s.interviews) {
+      const day = timeOf(state, i).slice(0, 10);
+      if (from !== '' && (day < from || day > to)) continue;
+      (days[day] ??= []).push(interviewJson(s, i));
+    }
+    return c.json(ok(days));
   });
 
   // ---- chats ----
@@ -107,12 +107,14 @@ export function register({ app, state }: GatewayContext): void {
     const s = m();
     const jobId = c.req.query('job_id');
     const userId = c.req.param('userId');
-    const withUser = (ch: (typeof s.chats)[number]) => ch.talentId === userId || jobById(s, ch.jobId)?.recruiter.id === userId;
+    const bySeeker = c.req.param('role') === 'jobseekers';
+    // A seeker asks about their own chats with the recruiter `userId`; a recruiter about chats with the talent.
+    const withUser = (ch: (typeof s.chats)[number]) =>
+      bySeeker ? isSeekerChat(s, ch) && jobById(s, ch.jobId)?.recruiter.id === userId : ch.talentId === userId;
     // A job seeker has one chat per recruiter: asked about another job of the same recruiter, the service answers
     // with that chat and its job (the app then asks whether to switch the chat to this job).
     const chat =
-      s.chats.find((ch) => (!jobId || ch.jobId === jobId) && withUser(ch)) ??
-      (c.req.param('role') === 'jobseekers' && jobId ? s.chats.find(withUser) : undefined);
+      s.chats.find((ch) => (!jobId || ch.jobId === jobId) && withUser(ch)) ?? (bySeeker && jobId ? s.chats.find(withUser) : undefined);
     return c.json(
       ok({
         is_exists: !!chat,
@@ -185,27 +187,44 @@ export function register({ app, state }: GatewayContext): void {
     });
   app.post(`${A}/:applicationId/recruiters/interviews/create`, async (c) => {
     const s = m();
+    const applicationId = c.req.param('applicationId');
+    if (openInterviewOf(s, applicationId)) return c.json(fail(EXIST_INTERVIEW_CODE, EXIST_INTERVIEW_MESSAGE));
     const body = await bodyOf(c);
-    const chat = s.chats.find((ch) => ch.applicationId === c.req.param('applicationId'));
+    const chat = s.chats.find((ch) => ch.applicationId === applicationId);
     const record: InterviewRecord = {
       id: `i${Date.now().toString(36)}${s.interviews.length}`,
-      applicationId: c.req.param('applicationId'),
+      applicationId,
       jobId: String(body.job_id ?? chat?.jobId ?? ''),
       talentId: chat?.talentId ?? s.market.talents[0].id,
       statusId: '1',
-      interviewedAt: String(body.interviewed_at ?? ''),
-      address: String(body.address ?? ''),
-      type: Number(body.interview_type_id) || 1,
+      interviewedAt: '',
+      address: '',
+      type: 1,
     };
+    applyInvitation(record, body);
     s.interviews.unshift(record);
     return c.json(ok(interviewJson(s, record)));
   });
   app.put(`${A}/:applicationId/recruiters/interviews/:interviewId/update`, async (c) => {
     const found = interviewOf(c);
     if (!found) return c.json(fail(33404, 'Interview not found'));
+    applyInvitation(found, await bodyOf(c));
+    return c.json(ok(interviewJson(m(), found)));
+  });
+  for (const role of ['recruiters', 'jobseekers'] as const)
+    app.put(`${A}/:applicationId/${role}/interviews/:interviewId/cancel`, async (c) => {
+      const found = interviewOf(c);
+      if (!found) return c.json(fail(33404, 'Interview not found'));
+      if (found.statusId === '6') return c.json(fail(33409, 'This interview has already been cancelled'));
+      cancelInterview(found, String((await bodyOf(c)).cancelled_reason ?? ''), role === 'recruiters' ? 'recruiter' : 'jobseeker');
+      return c.json(ok(interviewJson(m(), found)));
+    });
+  app.put(`${A}/:applicationId/recruiters/interviews/:interviewId/update-result`, async (c) => {
+    const found = interviewOf(c);
+    if (!found) return c.json(fail(33404, 'Interview not found'));
+    if (found.result) return c.json(fail(33409, 'The result has already been sent'));
     const body = await bodyOf(c);
-    if (typeof body.interviewed_at === 'string') found.interviewedAt = body.interviewed_at;
-    if (typeof body.address === 'string') found.address = body.address;
+    if (!recordResult(found, String(body.status_id ?? ''), String(body.interview_result_description ?? ''))) return c.json(fail(40001, 'Unknown result'));
     return c.json(ok(interviewJson(m(), found)));
   });
   for (const [method, path, statusId] of INTERVIEW_CHANGES)

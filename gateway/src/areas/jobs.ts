@@ -8,6 +8,7 @@ import { jobDetail, jobListItem, manageJobDetail, pageOf, positionItem, type Job
 import {
   bodyOf,
   idsOf,
+  isSeekerChat,
   jobById,
   marketOf,
   postedJobs,
@@ -83,9 +84,10 @@ function listPage(
   };
 }
 
+// The seeker's own chat about the job, if any.
 function detailOf(s: MarketState, job: Job) {
-  const chat = s.chats.find((ch) => ch.jobId === job.id);
-  return jobDetail(job, { saved: s.savedJobs.has(job.id), applied: false, chatId: chat ? chat.id : null });
+  const chat = s.chats.find((ch) => ch.jobId === job.id && isSeekerChat(s, ch));
+  return jobDetail(job, { saved: s.savedJobs.has(job.id), applied: false, chatId: chat ? chat.id : null, applicationId: chat?.applicationId });
 }
 
 /** A job made from the values of a post. */
@@ -93,7 +95,7 @@ export function postedFrom(s: MarketState, body: Record<string, unknown>, addres
   const me = s.market.me;
   const company = s.market.companies.find((co) => co.id === me.companyId)!;
   const site = siteById(String(body.country_id ?? '')) ?? company.site;
-  const locationId = String(address?.location_id ?? body.job_location_id ?? '');
+  const locationId = String(address?.job_location_id ?? address?.location_id ?? body.job_location_id ?? '');
   const city = site.cities.find((ci) => ci.id === locationId) ?? company.city;
   const template = s.market.jobs.find((j) => j.company.id === company.id) ?? s.market.jobs[0];
   const id = String(s.market.nextJobId++);

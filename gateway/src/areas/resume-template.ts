@@ -26,6 +26,8 @@ export function register({ app, state }: GatewayContext): void {
       ok({
         diagnosis_id: area.diagnosisId,
         status: area.diagnosisId ? 'finished' : 'none',
+        analyze_available: true,
+        left_count: 2,
         resolved_scenes: area.resolved,
       }),
     ),

@@ -20,6 +20,9 @@ export interface SeekerArea {
   homeAddresses: Values[];
   greetings: Values[];
   videos: Values[];
+  /** Covers uploaded for videos not registered yet, by id. */
+  pendingVideos: Map<string, Values>;
+  videoCounter: number;
   settings: Values;
   notifications: Values;
   attributionRecorded: boolean;
@@ -73,6 +76,8 @@ export function seekerArea(state: GatewayState): SeekerArea {
         ],
         greetings: [{ ...(profile.greeting_message as Values) }],
         videos: [{ ...small.VideoResumeModel }],
+        pendingVideos: new Map(),
+        videoCounter: 0,
         settings: { ...small.UserCountryModel },
         notifications: { ...small.UserNotificationsModel },
         attributionRecorded: false,
@@ -197,16 +202,26 @@ export function register({ app, state }: GatewayContext): void {
     remove: ['DELETE', `${S}/video-resume/:id/delete`],
     items: () => area().videos,
   });
-  app.post(`${S}/video-resumes/upload-video-cover`, (c) => {
-    const id = String(131 + area().videos.length);
-    area().videos.push({ ...small.VideoResumeModel, id, url: '', presigned_url: '' });
+  app.post(`${S}/video-resumes/upload-video-cover`, async (c) => {
+    const v = await requestValues(c);
+    const cover = v.video_cover as { file?: string } | undefined;
+    if (!cover?.file) return c.json(fail(40012, 'No cover picture was sent'));
+    area().videoCounter += 1;
+    const id = 140 + area().videoCounter;
+    // Not listed until it is registered: a cover alone is no video resume.
+    area().pendingVideos.set(String(id), { ...small.VideoResumeModel, id: String(id), url: '', presigned_url: '', video_cover: `/__gateway/images/media/video-${id}/cover.jpg`, filename: '' });
     return c.json(ok({ id }));
   });
   app.post(`${S}/upload-video-resume`, async (c) => {
     const v = await requestValues(c);
-    const video = area().videos.find((r) => String(r.id) === String(v.video_resume_id));
+    const id = String(v.video_resume_id ?? '');
+    const video = area().pendingVideos.get(id) ?? area().videos.find((r) => String(r.id) === id);
     if (!video) return c.json(fail(40400, 'Record not found'), 404);
-    Object.assign(video, { url: v.url, presigned_url: `https://cdn.karvelo.example/${String(v.url)}?signed=1` });
+    if (area().videos.length >= 3 && !area().videos.includes(video)) return c.json(fail(40013, 'At most 3 videos'));
+    const path = String(v.url ?? '');
+    Object.assign(video, { url: path, filename: path.split('/').pop() ?? '', presigned_url: `${new URL(c.req.url).origin}/__gateway/media/intro.webm`, updated_at: new Date().toISOString().slice(0, 19).replace('T', ' ') });
+    area().pendingVideos.delete(id);
+    if (!area().videos.includes(video)) area().videos.push(video);
     return c.json(ok(video));
   });
 
@@ -275,6 +290,8 @@ export function register({ app, state }: GatewayContext): void {
       `${S}/video-resumes/generate-presigned-url/v3`,
       (v) => ({
         ...small.PresignedUrlNormalModel,
+        // The gateway's storage stand-in, which answers 204 as the cloud storage does.
+        url: '/presigned/upload',
         path_key: `video-resumes/58213/${String(v.file_name ?? 'video.mp4')}`,
         fields: { key: `video-resumes/58213/${String(v.file_name ?? 'video.mp4')}`, policy: 'dev-policy' },
       }),

@@ -598,7 +598,7 @@ export function jobListItem(job: Job, extra: { queryId: string; saved: boolean; 
 }
 
 /** One job's detail (nested company, recruiter and options). */
-export function jobDetail(job: Job, extra: { saved: boolean; applied: boolean; chatId: string | null }) {
+export function jobDetail(job: Job, extra: { saved: boolean; applied: boolean; chatId: string | null; applicationId?: string }) {
   const list = jobListItem(job, { queryId: '', saved: extra.saved });
   return {
     id: job.id,
@@ -696,7 +696,7 @@ export function jobDetail(job: Job, extra: { saved: boolean; applied: boolean; c
     recruiter_is_online: list.recruiter_is_online,
     recruiter_reply_label: list.recruiter_reply_label,
     chat: {
-      job_application_id: extra.chatId ? `a${job.id}` : '',
+      job_application_id: extra.chatId ? (extra.applicationId ?? `a${job.id}`) : '',
       job_id: job.id,
       is_exists: extra.chatId !== null,
       chat_id: extra.chatId ?? '',

@@ -1,9 +1,11 @@
 // What the gateway remembers of the job market while it runs: saves, views, posts, chats and interviews.
 import type { Context } from 'hono';
+import { fixture } from '../crud.ts';
 import type { GatewayState } from '../state.ts';
 import { generateMarket, type Job, type Market } from './market.ts';
 import { addPostedJobStates } from './postedJobStates.ts';
 import { hashText } from './random.ts';
+import { seedInterviews } from './interviews.ts';
 
 export interface ChatRecord {
   id: string;
@@ -13,6 +15,10 @@ export interface ChatRecord {
   createdAt: string;
   /** Started by the recruiter (a greeting by the recruiter) rather than by the job seeker. */
   byRecruiter?: boolean;
+  /** Who opened a seeded one ("1" the seeker, "2" the recruiter); otherwise read from `byRecruiter`. */
+  initRole?: '1' | '2';
+  /** A seeded conversation that starts with an interview invitation. */
+  seededInterview?: boolean;
 }
 
 export interface InterviewRecord {
@@ -26,6 +32,15 @@ export interface InterviewRecord {
   type: number;
   /** The times the recruiter proposed, when the invitation named them. */
   times?: { id: number; interviewed_at: string; is_confirmed: boolean }[];
+  /** Seeded records: minutes from the interview clock instead of a fixed time. */
+  offsetMinutes?: number;
+  /** The candidate of a chat's invitation (the IM party), when it is not a market talent. */
+  seeker?: { id: string; fullName: string };
+  /** What the invitation said: contact person, meeting channel and link, notes, floor, position ids. */
+  detail?: Record<string, unknown>;
+  result?: { id: string; text: string; description: string } | null;
+  cancelledReason?: string;
+  cancelledRole?: 'recruiter' | 'jobseeker';
 }
 
 export interface MarketState {
@@ -54,16 +69,24 @@ export function marketOf(state: GatewayState): MarketState {
       talentId: market.talents[i].id,
       createdAt: job.publishedAt,
     }));
-    const interviews: InterviewRecord[] = chats.slice(0, 4).map((chat, i) => ({
-      id: `i${chat.jobId}`,
-      applicationId: chat.applicationId,
-      jobId: chat.jobId,
-      talentId: chat.talentId,
-      statusId: ['1', '2', '3', '8'][i],
-      interviewedAt: `2025-06-${String(10 + i).padStart(2, '0')} 10:00:00`,
-      address: i % 2 === 0 ? 'Interview online' : '12F, Ayala Avenue, Makati',
-      type: i % 2 === 0 ? 2 : 1,
-    }));
+    // The recruiter's own conversations: the two seeded accounts about three open jobs, and two more talents.
+    // They come after the six above, which the interviews below are of.
+    const own = market.jobs.filter((j) => j.company.id === market.me.companyId && j.statusKey === 'active');
+    const ownChat = (job: Job, talentId: string, daysAgo: number, initRole: '1' | '2'): ChatRecord => ({
+      id: `c${job.id}-${talentId}`,
+      applicationId: `a${job.id}-${talentId}`,
+      jobId: job.id,
+      talentId,
+      createdAt: new Date(Date.parse('2025-06-01T08:00:00Z') - daysAgo * 86_400_000).toISOString(),
+      byRecruiter: initRole === '2',
+      initRole,
+    });
+    const ownChats = [
+      ...own.slice(0, 3).map((job, i) => ownChat(job, market.talents[0].id, 6 - i, i === 1 ? '2' : '1')),
+      ...own.slice(3, 5).map((job, i) => ownChat(job, market.talents[i + 1].id, 9 - i, '2')),
+    ];
+    if (ownChats[0]) ownChats[0].seededInterview = true;
+    const interviews = seedInterviews(chats);
     return {
       market,
       savedJobs: new Set([market.jobs[1].id]),
@@ -73,11 +96,21 @@ export function marketOf(state: GatewayState): MarketState {
       dislikedTalents: new Set(),
       savedCompanies: new Set([market.companies[1].id]),
       blockedCompanies: new Set(),
-      chats,
+      chats: [...chats, ...ownChats],
       interviews,
       bulkPosted: null,
     };
   });
+}
+
+const seekerUserId = String(fixture('seeker-profile.json').id);
+
+/**
+ * A chat of the job seeker who asks: the gateway's seekers all act as the seeded one, whose talent is the first
+ * talent or the account's own id.
+ */
+export function isSeekerChat(s: MarketState, chat: ChatRecord): boolean {
+  return chat.talentId === s.market.talents[0]?.id || chat.talentId === seekerUserId;
 }
 
 export function jobById(s: MarketState, id: string): Job | undefined {

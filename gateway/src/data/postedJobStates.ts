@@ -17,6 +17,8 @@ export function addPostedJobStates(market: Market, now = Date.now()): void {
   const template = own[own.length - 1] ?? market.jobs[0];
   if (!template) return;
   const other = SITES.find((s) => s.id !== template.site.id) ?? template.site;
+  // A job placed on the other site, in its first city.
+  const elsewhere = { site: other, city: other.cities[0], address: other.cities[0].name };
   const make = (id: string, title: string, extra: Partial<Job>): Job => ({
     ...template,
     id,
@@ -28,9 +30,7 @@ export function addPostedJobStates(market: Market, now = Date.now()): void {
   });
   market.jobs.push(
     make('290001', 'Remote Customer Success Lead', {
-      site: other,
-      city: other.cities[0],
-      address: other.cities[0].name,
+      ...elsewhere,
       workArrangementId: '3',
       statusKey: 'active',
       publishedAt: isoAt(now - 2 * HOUR),
@@ -38,13 +38,7 @@ export function addPostedJobStates(market: Market, now = Date.now()): void {
     make('290002', 'Field Sales Associate', { statusKey: 'rejected', rejectedReason: 'The job description holds contact details.' }),
     make('290003', 'Payroll Specialist', { statusKey: 'change_required', changeRequiredReason: 'Please give the salary range of the job.' }),
     make('290004', 'Office Administrator', { statusKey: 'closed' }),
-    make('290005', 'Store Supervisor', {
-      site: other,
-      city: other.cities[0],
-      address: other.cities[0].name,
-      workArrangementId: '1',
-      statusKey: 'closed',
-    }),
+    make('290005', 'Store Supervisor', { ...elsewhere, workArrangementId: '1', statusKey: 'closed' }),
     // An open customer-support job of three weeks, with a single greeting batch left (see jobPromotion.ts).
     make('290006', 'Customer Service Team Lead', {
       statusKey: 'active',

@@ -9,6 +9,7 @@ import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
 import { Routes } from '@/Routes/Routes';
 import type { LoginCallbacks, RefreshProfileCallbacks, SocialLoginAccount } from './LoginTypes';
+import type { LoginFlows } from './LoginFlows';
 import { RoleSwitchFlag } from './RoleSwitchFlag';
 import { firstScreenRoute, replaceStack } from './FirstScreenRoute';
 import { lateModule } from '@/Tools/LateModule';
@@ -81,15 +82,8 @@ export class LoginController {
     return (await load()).emailLoginAction(email, otp, memberType, callbacks);
   }
 
-  async phoneLoginAction(
-    mobileCountryId: string,
-    phoneNum: string,
-    otp: string,
-    isTwoFactorEnabled: boolean | null | undefined,
-    memberType: MemberType | null | undefined,
-    callbacks: LoginCallbacks = {},
-  ): Promise<void> {
-    return (await load()).phoneLoginAction(mobileCountryId, phoneNum, otp, isTwoFactorEnabled, memberType, callbacks);
+  async phoneLoginAction(...args: Parameters<LoginFlows['phoneLoginAction']>): Promise<void> {
+    return (await load()).phoneLoginAction(...args);
   }
 
   async socialLogin(account: SocialLoginAccount, memberType: MemberType | null | undefined, callbacks: LoginCallbacks = {}): Promise<void> {

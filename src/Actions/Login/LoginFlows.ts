@@ -145,35 +145,14 @@ export class LoginFlows {
             f,
           ),
     );
-    if (kind !== 'success') {
-      report(answer, kind, callbacks);
-      return;
-    }
-    if (role === MemberType.jobSeeker) AppLinkManager.clearJobSeekerInvitedSourceAndReferralCode();
-    const token = this._readToken(answer);
-    if (!token) {
-      answer.message = answer.message || 'Network error!';
-      callbacks.failure?.(answer);
-      return;
-    }
-    if (callbacks.mayStore && !(await callbacks.mayStore())) {
-      callbacks.failure?.(withMessage(''));
-      return;
-    }
-    void this.adjustEvent(token.id);
-    await this.refreshVia(role, {
-      errorCode: (message, model) => {
-        forgetUnfinishedSession();
-        callbacks.errorCode?.(model ?? withMessage(message), message);
-      },
-      failure: (message, model) => {
-        forgetUnfinishedSession();
-        callbacks.failure?.(model ?? withMessage(message));
-      },
-      success: () => {
-        void dm.setMemberType(role);
-        void dm.saveLoginTokenModel(token);
-        callbacks.success?.(answer, answer.message);
+    await this._finishLogin(answer, kind, role, callbacks, {
+      beforeRefresh: async (token) => {
+        if (callbacks.mayStore && !(await callbacks.mayStore())) {
+          callbacks.failure?.(withMessage(''));
+          return false;
+        }
+        void this.adjustEvent(token.id);
+        return true;
       },
     });
   }
@@ -203,6 +182,24 @@ export class LoginFlows {
         ? AuthApi.instance.recruiterSocialLogin(social, s, e, f)
         : AuthApi.instance.jobSeekerSocialLogin(social, link, s, e, f),
     );
+    await this._finishLogin(answer, kind, role, callbacks, {
+      onStored: () => {
+        if (!StringTool.isEmpty(account.firstName) && !StringTool.isEmpty(account.lastName)) fillEmptyNames(role, account.firstName, account.lastName);
+      },
+    });
+  }
+
+  /**
+   * The end every login shares: the refusal reported, the link's referral forgotten, the answer's token read, the
+   * profile refreshed, and only then the role and token stored. `beforeRefresh` may stop it (it reports why).
+   */
+  private async _finishLogin(
+    answer: BaseApiModel,
+    kind: AnswerKind,
+    role: MemberType,
+    callbacks: LoginCallbacks,
+    steps: { beforeRefresh?: (token: UserTokenModel) => Promise<boolean>; onStored?: () => void },
+  ): Promise<void> {
     if (kind !== 'success') {
       report(answer, kind, callbacks);
       return;
@@ -214,6 +211,8 @@ export class LoginFlows {
       callbacks.failure?.(answer);
       return;
     }
+    if (steps.beforeRefresh && !(await steps.beforeRefresh(token))) return;
+    const dm = DataManager.instance;
     await this.refreshVia(role, {
       errorCode: (message, model) => {
         forgetUnfinishedSession();
@@ -226,7 +225,7 @@ export class LoginFlows {
       success: () => {
         void dm.setMemberType(role);
         void dm.saveLoginTokenModel(token);
-        if (!StringTool.isEmpty(account.firstName) && !StringTool.isEmpty(account.lastName)) fillEmptyNames(role, account.firstName, account.lastName);
+        steps.onStored?.();
         callbacks.success?.(answer, answer.message);
       },
     });

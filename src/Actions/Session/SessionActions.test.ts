@@ -1,7 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DataManager } from '@/Data/DataManager';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthApi } from '@/Api/AuthApi';
+import { DataManager, ImLogout } from '@/Data/DataManager';
+import { DataManagerBase } from '@/Data/DataManagerBase';
 import { MemberType } from '@/Data/MemberType';
+import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { UserTokenModel } from '@/Models/Common/UserTokenModel';
 import { LoginController } from '../Login/LoginController';
 import { logOut, refreshProfile, switchRole } from './SessionActions';
 
@@ -30,8 +34,66 @@ describe('session actions answer results instead of throwing', () => {
     expect(await switchRole()).toEqual(expected);
   });
 
-  it('a logout that throws still ends as done', async () => {
-    vi.spyOn(DataManager.instance, 'logOut').mockRejectedValue(new Error('disk'));
+  it('a logout whose store work throws still ends as done', async () => {
+    vi.spyOn(DataManager.instance, 'clearSession').mockImplementation(() => {
+      throw new Error('disk');
+    });
     expect(await logOut()).toEqual({ kind: 'done' });
+  });
+});
+
+describe('the logout sequence', () => {
+  const dm = DataManager.instance;
+  beforeEach(async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    DataManagerBase.setStorage(openStore(makeTempRoot()).box);
+    await dm.init();
+  });
+
+  it('starts the server logout while the session is still stored, and keeps the role', async () => {
+    await dm.saveLoginTokenModel(UserTokenModel.fromJson({ token: 'tok' }));
+    await dm.setMemberType(MemberType.jobRecruiter);
+    let tokenSeen: unknown = 'not called';
+    vi.spyOn(AuthApi.instance, 'logOut').mockImplementation(async () => {
+      tokenSeen = dm.getLoginTokenModel()?.token ?? null;
+      return new BaseApiModel();
+    });
+    await logOut();
+    expect(tokenSeen).toBe('tok');
+    expect(dm.isLogin()).toBe(false);
+    expect(dm.getMemberType()).toBe(MemberType.jobRecruiter);
+    await logOut();
+    expect(tokenSeen).toBeNull();
+  });
+
+  it('forgets the session before the first wait, then waits at most 20 s for IM and 5 s more for the server', async () => {
+    await dm.saveLoginTokenModel(UserTokenModel.fromJson({ token: 'tok' }));
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(ImLogout.current, 'logOut').mockReturnValue(new Promise(() => {}));
+      vi.spyOn(AuthApi.instance, 'logOut').mockReturnValue(new Promise(() => {}));
+      let finished = false;
+      void logOut().then(() => (finished = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(dm.isLogin()).toBe(false);
+      await vi.advanceTimersByTimeAsync(19_999);
+      expect(finished).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.advanceTimersByTimeAsync(4_999);
+      expect(finished).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(finished).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('goes on when the IM logout throws', async () => {
+    vi.spyOn(ImLogout.current, 'logOut').mockImplementation(() => {
+      throw new Error('no IM');
+    });
+    await dm.saveString('dataUserToken', '{}');
+    expect(await logOut()).toEqual({ kind: 'done' });
+    expect(dm.isLogin()).toBe(false);
   });
 });

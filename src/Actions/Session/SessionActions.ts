@@ -1,8 +1,10 @@
 // The session's work across layers: the profile refresh, the role switch and the logout. Each calls the clients,
-// the store and IM (through the login work and the store's logout) and answers a result instead of throwing.
-import { DataManager } from '@/Data/DataManager';
+// the store and IM and answers a result instead of throwing.
+import { DataManager, ImLogout } from '@/Data/DataManager';
 import type { MemberType } from '@/Data/MemberType';
+import { SessionActions } from '@/Manager/SessionActions';
 import { Log } from '@/Tools/Log';
+import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { LoginController } from '../Login/LoginController';
 
 /**
@@ -41,15 +43,32 @@ export async function switchRole(): Promise<SessionResult> {
   return result;
 }
 
+export const IM_LOGOUT_CAP_MS = 20_000;
+export const SERVER_LOGOUT_CAP_MS = 5_000;
+
+/** Starts a call now; a throw becomes a failed promise that the capped waits absorb. */
+function start<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return Promise.resolve(call());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /**
- * Ends the session on the device: the store's session is cleared at once, the IM and server logouts are waited
- * for a capped time. Never fails; `done` even when a logout request did not get through.
+ * Ends the session: the server logout starts first (its request reads the stored token and session cookie), the
+ * store forgets the session at once, then the IM logout is waited for at most 20 s and the server logout 5 s more.
+ * Never fails; `done` even when a logout request did not get through.
  */
 export async function logOut(): Promise<SessionResult> {
+  const server = start(() => SessionActions.logOutOnServer());
   try {
-    await DataManager.instance.logOut();
+    await DataManager.instance.clearSession();
   } catch (e) {
     Log.error('session', 'logout failed', e);
   }
+  const im = start(() => ImLogout.current.logOut());
+  await TimeOutTools.setTimeOut(im, IM_LOGOUT_CAP_MS);
+  await TimeOutTools.setTimeOut(server, SERVER_LOGOUT_CAP_MS);
   return { kind: 'done' };
 }

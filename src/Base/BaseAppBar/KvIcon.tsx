@@ -9,6 +9,8 @@ const GLYPHS: Record<number, string> = {
   0xe6a1: 'M4 8h13l-3-3M20 16H7l3 3',
   // scan frame
   0xe6a2: 'M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5M4 12h16',
+  // settings gear
+  0xe6a3: 'M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM19.4 13a7.5 7.5 0 0 0 0-2l2-1.6-2-3.4-2.4 1a7 7 0 0 0-1.7-1L15 3.5h-4l-.4 2.5a7 7 0 0 0-1.7 1l-2.4-1-2 3.4L4.6 11a7.5 7.5 0 0 0 0 2l-2 1.6 2 3.4 2.4-1a7 7 0 0 0 1.7 1l.4 2.5h4l.4-2.5a7 7 0 0 0 1.7-1l2.4 1 2-3.4z',
   // close mark
   0xe6df: 'M6 6l12 12M18 6 6 18',
   // company (building)

@@ -18,8 +18,8 @@ import {
   companyInfoIncomplete,
   hasClaimableBadge,
   RecruiterHomeServices,
-  vipNoticeUnread,
 } from './RecruiterHomeState';
+import { vipNoticeUnread } from '@/Actions/Recruiter/RecruiterHomeActions';
 
 const answer = (data: unknown) => BaseApiModel.fromJson({ code: 0, data });
 const never = () => new Promise<BaseApiModel>(() => {});
@@ -119,7 +119,7 @@ describe('menu dot', () => {
     });
     const state = await started(profile({ work_experience: { company_id: '900', role: { permissions: [] } } }));
     expect(CompanyApi.instance.getPendingRequestList).toHaveBeenCalledWith('900', expect.anything());
-    expect(DataManager.instance.getCompanyPendingRequestList()).toHaveLength(1);
+    await vi.waitFor(() => expect(DataManager.instance.getCompanyPendingRequestList()).toHaveLength(1));
     expect(state._showMenuTabBadge).toBe(false);
     state.dispose();
   });
@@ -132,7 +132,7 @@ describe('menu dot', () => {
       return model;
     });
     const state = await started();
-    expect(state._showMenuTabBadge).toBe(true);
+    await vi.waitFor(() => expect(state._showMenuTabBadge).toBe(true));
     state.dispose();
   });
 
@@ -143,7 +143,7 @@ describe('menu dot', () => {
       return model;
     });
     const state = await started();
-    expect(state._missionBadgeDot).toBe(true);
+    await vi.waitFor(() => expect(state._missionBadgeDot).toBe(true));
     expect(state._showMenuTabBadge).toBe(true);
     expect(DataManager.instance.getBadgesList()).toHaveLength(2);
     EventBus.instance.emit(EventTopics.eventRecruiterMissionBadgeChanged, false);
@@ -205,9 +205,8 @@ describe('start-up', () => {
       return model;
     });
     const state = await started();
-    await Promise.resolve();
-    expect(DataManager.instance.getRecruiterCompanyDetail()?.toJson()).toEqual({ id: '900', name: 'Bluepeak' });
-    expect(DataManager.instance.getAllJobs()).toHaveLength(1);
+    await vi.waitFor(() => expect(DataManager.instance.getRecruiterCompanyDetail()?.toJson()).toEqual({ id: '900', name: 'Bluepeak' }));
+    await vi.waitFor(() => expect(DataManager.instance.getAllJobs()).toHaveLength(1));
     state.dispose();
   });
 });

@@ -3,20 +3,23 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { BaseState } from '@/Base/BasePage/BaseState';
-import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { AuthApi } from '@/Api/AuthApi';
-import { CompanyApi } from '@/Api/CompanyApi';
-import { JobsApi } from '@/Api/JobsApi';
-import { RecruiterApi } from '@/Api/RecruiterApi';
-import { AttributionSettings } from '@/Config/AttributionSettings';
 import type { JsonModel } from '@/Data/DataManagerBase';
 import { DataManager } from '@/Data/DataManager';
-import { DataModels } from '@/Data/DataModels';
 import { MemberType } from '@/Data/MemberType';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import { SchemeManager } from '@/Actions/Links/SchemeManager';
+import {
+  markVipNoticeRead,
+  refreshAllJobs,
+  refreshBadges,
+  refreshFrontExperimentFlow,
+  refreshManagedCompany,
+  refreshPendingRequests,
+  reportNewVerifiedCompany,
+  vipNoticeWanted,
+} from '@/Actions/Recruiter/RecruiterHomeActions';
 import { BadgeTypesModel } from '@/Models/Common/AppConfigBadges';
 import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { HomePageController, pageIndexOf } from '@/Pages/Common/Components/HomeTab/HomePageController';
@@ -66,14 +69,6 @@ export const RecruiterHomeServices = {
   },
 };
 
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function jsonObjects(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter(isJsonObject) : [];
-}
-
 /** The first claimable next badge in the list sets the dot; a list without one leaves it as it was. */
 export function hasClaimableBadge(list: readonly BadgeTypesModel[]): boolean {
   return list.some((type) => type.nextBadge?.isClaimable === true);
@@ -82,14 +77,6 @@ export function hasClaimableBadge(list: readonly BadgeTypesModel[]): boolean {
 /** The company profile is below 100 % ("%" removed; unreadable or empty counts as 0). */
 export function companyInfoIncomplete(percentage: string | null | undefined): boolean {
   return StringTool.strPercentageToDouble(percentage) < 100;
-}
-
-/** Whether the VIP notice must show for the answer of the pop-out notification check. */
-export function vipNoticeUnread(data: unknown): boolean {
-  if (!isJsonObject(data)) return true;
-  const company = data.company;
-  if (!isJsonObject(company)) return true;
-  return company.is_read_vip_hiring_package !== true;
 }
 
 function subscriptionIdOf(profile: RecruiterProfileModel | null): number {
@@ -154,7 +141,7 @@ export class _RecruiterHomePageState extends BaseState<RecruiterHomePageProps> {
     startStep('main ready', () => IndexManager.setUpMain());
     startStep('notification prompt', () => HomeShellServices.checkNotificationEnable(this.context));
     startStep('VIP notice', () => {
-      if (subscriptionIdOf(storedProfile()) === VIP_HIRING_SUBSCRIPTION_ID) this._getRegressionData();
+      if (subscriptionIdOf(storedProfile()) === VIP_HIRING_SUBSCRIPTION_ID) return this._getRegressionData();
     });
     startStep('stored link', () => SchemeManager.instance.homePageFirstFrame());
   }
@@ -220,69 +207,38 @@ export class _RecruiterHomePageState extends BaseState<RecruiterHomePageProps> {
     void HomeShellServices.sendAppToBackground();
   }
 
-  _getRecruiterCompanyDetail(): void {
-    void CompanyApi.instance.manageCompanyDetail((model) => {
-      if (!isJsonObject(model.data)) return;
-      void DataManager.instance.saveRecruiterCompanyDetail(DataModels.companyDetail(model.data));
-    });
+  _getRecruiterCompanyDetail(): Promise<void> {
+    return refreshManagedCompany();
   }
 
-  _getPendingRequestList(): void {
-    const work = this._profile.workExperience;
-    const role = work?.role;
-    if (!work || !role) return;
-    const teamMember = role.permissions.find((p) => p.key === 'team_member');
-    if (teamMember && teamMember.canEdit !== true) return;
-    const companyId = String(work.companyId ?? '');
-    if (StringTool.isEmpty(companyId)) return;
-    const onSuccess = (model: { data: unknown }) => {
-      if (!Array.isArray(model.data)) return;
-      this._pendingRequestList = jsonObjects(model.data).map((json) => DataModels.companyPendingRequest(json));
-      void DataManager.instance.saveCompanyPendingRequestList(this._pendingRequestList);
-      this._showTabMenuBadge();
-    };
-    if (DataManager.instance.isRecruiterExperimentRegisterFlow()) void CompanyApi.instance.getPendingRequestListV2(companyId, onSuccess);
-    else void CompanyApi.instance.getPendingRequestList(companyId, { success: onSuccess });
+  async _getPendingRequestList(): Promise<void> {
+    const list = await refreshPendingRequests(this._profile);
+    if (!list) return;
+    this._pendingRequestList = list;
+    this._showTabMenuBadge();
   }
 
-  _getBadgeListData(): void {
-    void RecruiterApi.instance.badgesListWrap(this._profile.id, (model) => {
-      const types = isJsonObject(model.data) ? model.data.badge_types : null;
-      if (!Array.isArray(types)) return;
-      const list = jsonObjects(types).map((json) => BadgeTypesModel.fromJson(json));
-      void DataManager.instance.saveBadgesList(list);
-      if (hasClaimableBadge(list)) this._missionBadgeDot = true;
-      this._showTabMenuBadge();
-    });
+  async _getBadgeListData(): Promise<void> {
+    const list = await refreshBadges(this._profile.id);
+    if (!list) return;
+    if (hasClaimableBadge(list)) this._missionBadgeDot = true;
+    this._showTabMenuBadge();
   }
 
-  _getAllJobs(): void {
-    void JobsApi.instance.allJobs((model) => {
-      const jobs = isJsonObject(model.data) ? model.data.jobs : null;
-      if (!Array.isArray(jobs)) return;
-      void DataManager.instance.saveAllJobs(jobsOf(jobs));
-    });
+  _getAllJobs(): Promise<void> {
+    return refreshAllJobs();
   }
 
   _adjustEvent(): void {
-    if (this._profile.newVerifiedCompany !== true) return;
-    if (this._profile.userSettings?.adjustReported === true) return;
-    const token = AttributionSettings.adjustNewVerifiedCompanyEvent;
-    if (StringTool.isNotEmpty(token)) void AdjustEventTrack.track(token);
-    void RecruiterApi.instance.updateProfile({ adjust_reported: true });
+    reportNewVerifiedCompany(this._profile);
   }
 
-  _frontExperimentFlow(): void {
-    void RecruiterApi.instance.frontExperimentFlow((model) => {
-      if (!isJsonObject(model.data)) return;
-      void DataManager.instance.saveRecruiterFrontExperimentFlow(DataModels.recruiterFrontExperimentFlow(model.data));
-    });
+  _frontExperimentFlow(): Promise<void> {
+    return refreshFrontExperimentFlow();
   }
 
-  _getRegressionData(): void {
-    void AuthApi.instance.getPopoutWindowNotification((model) => {
-      if (vipNoticeUnread(model.data)) void this._showRegressionDialog();
-    });
+  async _getRegressionData(): Promise<void> {
+    if (await vipNoticeWanted()) await this._showRegressionDialog();
   }
 
   async _showRegressionDialog(): Promise<void> {
@@ -291,15 +247,7 @@ export class _RecruiterHomePageState extends BaseState<RecruiterHomePageProps> {
     } catch (error) {
       Log.warn('home', 'the VIP notice failed', error instanceof Error ? error.message : String(error));
     }
-    try {
-      await AuthApi.instance.updatePopoutWindowNotification();
-    } catch {}
-    const profile = storedProfile();
-    if (!profile) return;
-    const json = profile.toJson() as Record<string, unknown>;
-    const subscription = isJsonObject(json.subscription) ? json.subscription : {};
-    json.subscription = { ...subscription, id: 0 };
-    await DataManager.instance.saveRecruiterProfile(RecruiterProfileModel.fromJson(json));
+    await markVipNoticeRead();
   }
 
   isSeekerShown(): boolean {
@@ -323,8 +271,4 @@ export class _RecruiterHomePageState extends BaseState<RecruiterHomePageProps> {
   build(_context: BuildContext | null): ReactNode {
     return null;
   }
-}
-
-function jobsOf(list: unknown[]) {
-  return jsonObjects(list).map((json) => DataModels.allJob(json));
 }

@@ -21,4 +21,16 @@ describe('the Leaflet map', () => {
     expect(popup?.querySelector('img')).toBeNull();
     controller.dispose();
   });
+
+  it('takes a map down once, however often it is asked, so a new map on the same place is left alone', async () => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const camera = { latitude: 14.55, longitude: 121.02, zoom: 16 };
+    const first = await leafletMapAdapter.create(host, { camera, scrollGesturesEnabled: false, zoomGesturesEnabled: false });
+    first.dispose();
+    const second = await leafletMapAdapter.create(host, { camera, scrollGesturesEnabled: false, zoomGesturesEnabled: false });
+    expect(() => first.dispose()).not.toThrow();
+    expect(host.querySelector('.leaflet-pane')).not.toBeNull();
+    second.dispose();
+  });
 });

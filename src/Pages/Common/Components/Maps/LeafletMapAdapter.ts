@@ -2,7 +2,7 @@
 // fetched the first time a map is drawn; without a tile source the map wrapper keeps its static placeholder.
 import { BuildSettings } from '@/Config/BuildSettings';
 import { ServiceSettings } from '@/Config/ServiceSettings';
-import type { MapAdapter, MapController } from './MapWrapper';
+import type { MapAdapter, MapController, MapMarker } from './MapWrapper';
 
 export const leafletMapAdapter: MapAdapter = {
   async create(element, options): Promise<MapController> {
@@ -19,28 +19,44 @@ export const leafletMapAdapter: MapAdapter = {
       attributionControl: ServiceSettings.mapTileAttribution !== '',
     });
     L.tileLayer(BuildSettings.mapTileUrl, { maxZoom: 19, attribution: ServiceSettings.mapTileAttribution }).addTo(map);
-    if (options.marker) {
-      const pin = L.divIcon({
-        className: 'kv-map-leaflet-pin',
-        html: '<svg width="28" height="36" viewBox="0 0 28 36"><path d="M14 35C14 35 26 21 26 13A12 12 0 002 13c0 8 12 22 12 22z" fill="#1C70EE"/><circle cx="14" cy="13" r="5" fill="#fff"/></svg>',
-        iconSize: [28, 36],
-        iconAnchor: [14, 36],
-        popupAnchor: [0, -36],
-      });
-      const marker = L.marker([options.marker.position.latitude, options.marker.position.longitude], { icon: pin, draggable: false }).addTo(map);
-      if (options.marker.title) {
+    const pin = L.divIcon({
+      className: 'kv-map-leaflet-pin',
+      html: '<svg width="28" height="36" viewBox="0 0 28 36"><path d="M14 35C14 35 26 21 26 13A12 12 0 002 13c0 8 12 22 12 22z" fill="#1C70EE"/><circle cx="14" cy="13" r="5" fill="#fff"/></svg>',
+      iconSize: [28, 36],
+      iconAnchor: [14, 36],
+      popupAnchor: [0, -36],
+    });
+    let marker: ReturnType<typeof L.marker> | null = null;
+    let opening: ReturnType<typeof setTimeout> | undefined;
+    let disposed = false;
+    const setMarker = (m: MapMarker | undefined) => {
+      clearTimeout(opening);
+      marker?.remove();
+      marker = null;
+      if (!m) return;
+      marker = L.marker([m.position.latitude, m.position.longitude], { icon: pin, draggable: false }).addTo(map);
+      if (m.title) {
         // The address is the service's text: shown as text, never as markup.
         const content = document.createElement('span');
-        content.textContent = options.marker.title;
-        marker.bindPopup(content);
+        content.textContent = m.title;
+        marker.bindPopup(content, { autoPan: false });
+        const shown = marker;
+        // The info window opens once the map has settled.
+        opening = setTimeout(() => shown.openPopup(), 100);
       }
-      // The info window opens once the map has settled.
-      setTimeout(() => marker.openPopup(), 100);
-    }
+    };
+    setMarker(options.marker);
     if (options.onTap) map.on('click', (e) => options.onTap?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }));
     return {
       moveCamera: (point) => map.setView([point.latitude, point.longitude]),
-      dispose: () => map.remove(),
+      setMarker,
+      dispose: () => {
+        // A page can be taken down twice (its route leaving, then the stack clearing): the map goes once.
+        if (disposed) return;
+        disposed = true;
+        clearTimeout(opening);
+        map.remove();
+      },
     };
   },
 };

@@ -19,6 +19,8 @@ export interface MapMarker {
 
 export interface MapController {
   moveCamera(point: MapPoint): void;
+  /** Puts the one marker (none clears it); a marker with a title opens its info window. */
+  setMarker?(marker: MapMarker | undefined): void;
   dispose(): void;
 }
 
@@ -61,8 +63,39 @@ export interface MapWrapperProps {
   mapHeight?: number;
 }
 
+/** The tap actions of the maps on show, the newest last: the development hook taps the top one. */
+const tapTargets: ((point: MapPoint) => void)[] = [];
+if (import.meta.env?.DEV && typeof window !== 'undefined') {
+  const bridge = ((window as unknown as { __karvelo?: Record<string, unknown> }).__karvelo ??= {});
+  bridge.mapTap = (latitude: number, longitude: number) => {
+    const tap = tapTargets[tapTargets.length - 1];
+    if (!tap) return false;
+    tap({ latitude, longitude });
+    return true;
+  };
+}
+
+const markerKey = (m: MapMarker | undefined) => (m ? `${m.id}|${m.position.latitude}|${m.position.longitude}|${m.title ?? ''}` : '');
+
 export function MapWrapper(p: MapWrapperProps) {
   const host = useRef<HTMLDivElement | null>(null);
+  const made = useRef<MapController | null>(null);
+  // The latest tap action and marker, so a map made once follows the page's current ones.
+  const tapRef = useRef(p.onMapTap);
+  tapRef.current = p.onMapTap;
+  const markerRef = useRef(p.marker);
+  markerRef.current = p.marker;
+  const tappable = p.onMapTap !== undefined;
+  useEffect(() => {
+    if (!tappable) return;
+    const target = (point: MapPoint) => tapRef.current?.(point);
+    tapTargets.push(target);
+    return () => void tapTargets.splice(tapTargets.indexOf(target), 1);
+  }, [tappable]);
+  const key = markerKey(p.marker);
+  useEffect(() => {
+    made.current?.setMarker?.(markerRef.current);
+  }, [key]);
   const [ready, setReady] = useState(false);
   const camera = mapCamera(p.latitude, p.longitude);
   const height = p.mapHeight ?? defaultMapHeight();
@@ -79,13 +112,15 @@ export function MapWrapper(p: MapWrapperProps) {
         marker: p.marker,
         scrollGesturesEnabled: p.scrollGesturesEnabled ?? false,
         zoomGesturesEnabled: p.zoomGesturesEnabled ?? false,
-        onTap: p.onMapTap,
+        onTap: (point) => tapRef.current?.(point),
       })
       .then(
-        (made) => {
-          if (!alive) return made.dispose();
-          controller = made;
-          p.onMapCreated?.(made);
+        (map) => {
+          if (!alive) return map.dispose();
+          controller = map;
+          made.current = map;
+          controller.setMarker?.(markerRef.current);
+          p.onMapCreated?.(controller);
           // The cover stays 400 ms longer, until the first tiles have drawn.
           timer = setTimeout(() => alive && setReady(true), 400);
         },
@@ -95,6 +130,7 @@ export function MapWrapper(p: MapWrapperProps) {
       alive = false;
       clearTimeout(timer);
       controller?.dispose();
+      made.current = null;
     };
     // A new map only for a new adapter; the camera follows below.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -24,7 +24,7 @@ import { VoiceManager } from '@/Manager/VoicePlayerManager';
 import { ImTextShowTool } from '../Views/Tools/ImTextShowTool';
 import { ChatNotFound } from '../ChatNotFound';
 import { ChatDetailPageStateBase, type ChatDetailPageProps } from './ChatDetailPageState';
-import '../ChatPages.css';
+import './ChatDetailPage.css';
 
 export type { ChatDetailPageProps } from './ChatDetailPageState';
 
@@ -71,15 +71,15 @@ class _ChatDetailPageState extends ChatDetailPageStateBase {
     return (
       <>
         {this.showsBigResumeBar() ? (
-          <div className="kv-chat-big-resume" data-testid="chat-big-resume-bar">
-            <button type="button" className="kv-chat-big-resume__icon" aria-label={KV.current.resume} data-testid="chat-big-resume-icon" onClick={() => this._gotoBigResume()}>
+          <div className="kv-chatpage-big-resume" data-testid="chat-big-resume-bar">
+            <button type="button" className="kv-chatpage-big-resume__icon" aria-label={KV.current.resume} data-testid="chat-big-resume-icon" onClick={() => this._gotoBigResume()}>
               <img src="assets/icon_big_chat.png" alt="" height={44} />
             </button>
             <span style={{ flex: 1 }} />
-            <button type="button" className="kv-chat-big-resume__btn" style={{ background: '#F4F5F6' }} onClick={() => this._notSuitable()}>
+            <button type="button" className="kv-chatpage-big-resume__btn" style={{ background: '#F4F5F6' }} onClick={() => this._notSuitable()}>
               {KV.current.not_suitable}
             </button>
-            <button type="button" className="kv-chat-big-resume__btn" style={{ background: '#1C70EE', color: '#fff' }} onClick={() => this._interested()}>
+            <button type="button" className="kv-chatpage-big-resume__btn" style={{ background: '#1C70EE', color: '#fff' }} onClick={() => this._interested()}>
               {KV.current.interested}
             </button>
           </div>
@@ -138,7 +138,7 @@ class _ChatDetailPageState extends ChatDetailPageStateBase {
           />
         }
         body={
-          <div className="kv-chat-page">
+          <div className="kv-chatpage">
             <ChatKeyboardView
               controller={k}
               body={list}
@@ -164,13 +164,13 @@ function TipStrip({ state }: { state: ChatDetailPageStateBase }) {
     );
   };
   return (
-    <div className="kv-chat-tip-strip" data-testid="chat-tip-strip">
+    <div className="kv-chatpage-tip-strip" data-testid="chat-tip-strip">
       {at < 0 ? (
         <span>{whole}</span>
       ) : (
         <span>
           {whole.slice(0, at)}
-          <span className="kv-chat-tip-strip__link" role="button" onClick={request}>
+          <span className="kv-chatpage-tip-strip__link" role="button" onClick={request}>
             {link}
           </span>
           {whole.slice(at + link.length)}

@@ -10,10 +10,8 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { JobsApi } from '@/Api/JobsApi';
-import { GoApi } from '@/Api/GoApi';
-import { JobApplicationApi } from '@/Api/JobApplicationApi';
-import { RecruiterApi } from '@/Api/RecruiterApi';
+import { completeChatTask, markInterviewResultSeen, refreshFeedJob, replyNotSuitable, showInterest } from '@/Actions/Chat/ChatDetailActions';
+import { switchAppliedJob } from '@/Actions/JobSeeker/JobDetailActions';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RouteNames } from '@/Routes/RouteNames';
@@ -193,22 +191,7 @@ export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPagePr
     const oldJob = this.feed?.jobApplication?.jobId;
     const newJob = next.jobApplication?.jobId;
     if (oldJob === newJob || this.feed === null) return;
-    try {
-      const answer = await JobsApi.instance.getJobsDetail(newJob ?? '');
-      if (!answer.success || !answer.data || typeof answer.data !== 'object') return;
-      const data = answer.data as Record<string, unknown>;
-      void DataManager.instance.saveJobDetail(newJob ?? '', data as never);
-      const application = next.jobApplication;
-      if (application) {
-        const translated = (data.translation_content as Record<string, unknown> | undefined)?.job_title;
-        const title = String(data.job_title ?? '');
-        const chosen = !this.isRecruiter && typeof translated === 'string' && translated !== '' ? translated : title;
-        application.targetJobTitle = chosen !== '' ? chosen : title;
-      }
-      await ImForVyre.updateFeed(next);
-    } catch {
-      // the feed is taken as it came
-    }
+    await refreshFeedJob(next, this.isRecruiter);
   }
 
   _startOnlineTimer(): void {
@@ -261,13 +244,9 @@ export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPagePr
 
   async switchJob(newJobId: string): Promise<boolean> {
     const applicationId = this.feed?.jobApplication?.id ?? '';
-    try {
-      const answer = await JobApplicationApi.instance.switchJob(applicationId, newJobId, !this.isRecruiter);
-      ToastTool.sToast(answer.success ? KV.current.success : answer.message);
-      return answer.success;
-    } catch {
-      return false;
-    }
+    const answer = await switchAppliedJob(applicationId, newJobId, !this.isRecruiter);
+    ToastTool.sToast(answer.ok ? KV.current.success : answer.message);
+    return answer.ok;
   }
 
   async _initPopWindow(): Promise<void> {
@@ -297,9 +276,7 @@ export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPagePr
     const interview: Record<string, unknown> = { ...((application.interview ?? {}) as Record<string, unknown>), is_show_interview_banner: '0' };
     application.interview = interview as never;
     this.setState();
-    void JobApplicationApi.instance
-      .jobSeekerInterviewCheckResult(application.id ?? '', String(StringTool.strToInt(interview.id)))
-      .catch(() => {});
+    markInterviewResultSeen(application.id ?? '', String(StringTool.strToInt(interview.id)));
   }
 
   /** Reports a sent message to the task centre when the chat was opened for task 25. */
@@ -307,7 +284,7 @@ export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPagePr
     if (!this.widget.isFromTaskCenterNew) return;
     const task = taskJson(this.widget.taskInfo);
     if (StringTool.strToInt(task.task_id) !== 25) return;
-    void GoApi.instance.taskCenterSubTaskComplete({ pkId: task.pk_id as string | number | null }, { finishId: this.chatId }).catch(() => {});
+    completeChatTask(task.pk_id as string | number | null, this.chatId);
   }
 
   showsTipStrip(): boolean {
@@ -321,9 +298,7 @@ export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPagePr
 
   _interested(): void {
     const application = this.feed?.jobApplication;
-    void JobApplicationApi.instance
-      .recruitersRequestResume(application?.id ?? '', this.feed?.businessScene ?? '', { requestStage: 'recruiter_interest_chat' })
-      .catch(() => {});
+    showInterest(application?.id ?? '', this.feed?.businessScene ?? '');
     this.setState(() => (this.hideNotSuitable = false));
   }
 
@@ -345,7 +320,7 @@ export abstract class ChatDetailPageStateBase extends BaseState<ChatDetailPagePr
       ToastTool.sToast(ToolsServices.current.text('chat_data_error', 'This chat is missing its job application. Please open it again from your messages.'));
       return;
     }
-    void RecruiterApi.instance.replyNotSuitable(id).catch(() => {});
+    replyNotSuitable(id);
     this.setState(() => (this.hideNotSuitable = false));
   }
 

@@ -4,7 +4,7 @@ import { KV } from '@/Language';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { WebPages } from '@/Manager/WebPages';
-import '../ChatPages.css';
+import './EmailResumeExplain.css';
 
 export function EmailResumeExplain(): ReactElement {
   return (
@@ -13,9 +13,9 @@ export function EmailResumeExplain(): ReactElement {
       testId="email-resume-explain"
       appBar={<AppBarCustom title={KV.current.resume_attach_explain} />}
       body={
-        <div className="kv-chat-explain">
+        <div className="kv-resumeexplain">
           {KV.current.resume_attach_explain_rules}
-          <span className="kv-chat-explain__link">{WebPages.configKarvelos.replace(/^https?:\/\//, '').replace(/\/.*$/, '')}</span>
+          <span className="kv-resumeexplain__link">{WebPages.configKarvelos.replace(/^https?:\/\//, '').replace(/\/.*$/, '')}</span>
         </div>
       }
     />

@@ -6,7 +6,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import '../Offer.css';
+import './OfferContentEditPage.css';
 
 export const OFFER_TEXT_MAX = 500;
 export const OFFER_TEXT_MIN = 10;
@@ -28,10 +28,10 @@ export function OfferContentEditPage({ sourceContent }: { sourceContent?: string
       testId="offer-edit-page"
       appBar={<AppBarCustom title="" rightText={KV.current.save} onRightTap={save} />}
       body={
-        <div className="kv-offer-edit">
-          <div className="kv-offer-edit__label">{KV.current.custom_content}</div>
+        <div className="kv-offeredit">
+          <div className="kv-offeredit__label">{KV.current.custom_content}</div>
           <textarea
-            className="kv-offer-edit__field"
+            className="kv-offeredit__field"
             value={text}
             maxLength={OFFER_TEXT_MAX}
             rows={10}
@@ -40,7 +40,7 @@ export function OfferContentEditPage({ sourceContent }: { sourceContent?: string
             onChange={(e) => setText(e.target.value.slice(0, OFFER_TEXT_MAX))}
             data-testid="offer-edit-field"
           />
-          <div className="kv-offer-edit__count" data-testid="offer-edit-count">
+          <div className="kv-offeredit__count" data-testid="offer-edit-count">
             {text.trim().length}/{OFFER_TEXT_MAX}
           </div>
         </div>

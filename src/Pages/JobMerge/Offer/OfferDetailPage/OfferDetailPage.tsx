@@ -12,7 +12,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { OfferCardView } from '../OfferCardView';
 import { OfferDetailPageState, type OfferDetailPageProps, type OfferPageHost } from './OfferDetailPageState';
-import '../Offer.css';
+import './OfferDetailPage.css';
 
 export type { OfferDetailPageProps } from './OfferDetailPageState';
 
@@ -63,12 +63,12 @@ export function OfferDetailPage(props: OfferDetailPageProps): ReactElement {
       testId="offer-detail-page"
       appBar={<AppBarCustom title="" />}
       body={
-        <div className="kv-offer-page">
-          <div className="kv-offer-reminder" data-testid="offer-reminder">
+        <div className="kv-offerdetail">
+          <div className="kv-offerdetail-reminder" data-testid="offer-reminder">
             <span aria-hidden>ⓘ</span>
-            <span className="kv-offer-reminder__text">{kv.offer_platform_reminder}</span>
+            <span className="kv-offerdetail-reminder__text">{kv.offer_platform_reminder}</span>
           </div>
-          <div className="kv-offer-letter-wrap">
+          <div className="kv-offerdetail-letter">
             <OfferCardView
               logoUrl={state.logoUrl}
               heading={state.heading}
@@ -79,42 +79,42 @@ export function OfferDetailPage(props: OfferDetailPageProps): ReactElement {
               date={state.dateText}
               onChat={() => void state.openChat()}
             />
-            <div className="kv-offer-foot" data-testid="offer-foot">
+            <div className="kv-offerdetail-foot" data-testid="offer-foot">
               {state.showBestRegards && <span>BEST REGARDS</span>}
             </div>
             {!state.offer && props.offerId && state.loading && (
-              <div className="kv-offer-loading" data-testid="offer-loading">
+              <div className="kv-offerdetail-loading" data-testid="offer-loading">
                 <span className="kv-card-spinner" />
               </div>
             )}
           </div>
           {state.busy && (
-            <div className="kv-offer-busy" data-testid="offer-busy">
+            <div className="kv-offerdetail-busy" data-testid="offer-busy">
               <span className="kv-card-spinner" />
             </div>
           )}
           {state.showButtonBar && (
-            <div className="kv-offer-bar" data-testid="offer-bar">
+            <div className="kv-offerdetail-bar" data-testid="offer-bar">
               {state.isJobSeeker ? (
                 <>
-                  <div className="kv-offer-bar__half">
+                  <div className="kv-offerdetail-bar__half">
                     <ButtonLightColor text={kv.reject_offer} controller={state.rejectController} onTap={() => void state.answer(false)} testId="offer-reject" />
                   </div>
-                  <div className="kv-offer-bar__half">
+                  <div className="kv-offerdetail-bar__half">
                     <ButtonDeepColor text={kv.accept} controller={state.acceptController} onTap={() => void state.answer(true)} testId="offer-accept" />
                   </div>
                 </>
               ) : state.sendMode ? (
                 <>
-                  <div className="kv-offer-bar__half">
+                  <div className="kv-offerdetail-bar__half">
                     <ButtonLightColor text={kv.custom_edit} onTap={() => void state.edit()} testId="offer-edit" />
                   </div>
-                  <div className="kv-offer-bar__half">
+                  <div className="kv-offerdetail-bar__half">
                     <ButtonDeepColor text={kv.send} controller={state.sendController} onTap={() => void state.tapSend()} testId="offer-send" />
                   </div>
                 </>
               ) : (
-                <div className="kv-offer-bar__full">
+                <div className="kv-offerdetail-bar__full">
                   <ButtonDeepColor text={kv.resend} controller={state.sendController} onTap={() => void state.tapSend()} testId="offer-resend" />
                 </div>
               )}

@@ -2,12 +2,11 @@
 // opens them in place of everything), so back then offers the ways out of onboarding instead of doing nothing.
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { DataManager } from '@/Data/DataManager';
+import { logOutAndReload } from '@/Actions/Session/LogOutAction';
 import { KV } from '@/Language/KVLanguage';
 import { showChooseFuncDialog } from '@/Pages/Common/Dialogs/ListPickers';
 import { RouteNames } from '@/Routes/RouteNames';
-import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 
 export interface MoreOptions {
   showChangeCompanyInfo?: boolean;
@@ -45,16 +44,7 @@ export function moreEntries({ showChangeCompanyInfo = false, showResubmit = fals
     });
   entries.push({
     text: kv.log_out,
-    act: () =>
-      void (async () => {
-        ToastTool.showLoading();
-        try {
-          await dm.logOut();
-        } finally {
-          ToastTool.dismissLoading();
-          NavigatorFixObserver.reloadApp();
-        }
-      })(),
+    act: () => void logOutAndReload(),
   });
   return entries;
 }

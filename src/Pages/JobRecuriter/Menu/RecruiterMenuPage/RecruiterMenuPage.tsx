@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useState, type ReactElement, type ReactNode } from 'react';
 import { AppBarMenu } from '@/Base/BaseAppBar/AppBarMenu';
-import { registerKvGlyphs } from '@/Base/BaseAppBar/KvIcon';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -21,8 +20,8 @@ import './RecruiterMenu.css';
 
 const SWITCH_ICON = 0xe6a1;
 const SCAN_ICON = 0xe6a2;
+/** The settings gear of the app bar's glyphs. */
 const SETTINGS_ICON = 0xe6a3;
-registerKvGlyphs({ [SETTINGS_ICON]: 'M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM19.4 13a7.5 7.5 0 0 0 0-2l2-1.6-2-3.4-2.4 1a7 7 0 0 0-1.7-1L15 3.5h-4l-.4 2.5a7 7 0 0 0-1.7 1l-2.4-1-2 3.4L4.6 11a7.5 7.5 0 0 0 0 2l-2 1.6 2 3.4 2.4-1a7 7 0 0 0 1.7 1l.4 2.5h4l.4-2.5a7 7 0 0 0 1.7-1l2.4 1 2-3.4z' });
 
 const RED_URL = (import.meta.env?.VITE_SOCIAL_RED_URL as string | undefined) ?? 'https://www.xiaohongshu.com/';
 const SOCIAL: Record<SocialNetwork, { label: string; url: () => string; mark: string }> = {

@@ -76,7 +76,10 @@ export function setCurrency(d: PositionPostModel, currency: AppConfigCommonList 
 
 /** The default company address (else the first) as the only working address. */
 export function defaultAddressList(o: FormOptions): PositionPostAddressModel[] {
-  const chosen = o.addresses.find((a) => a.isDefault) ?? o.addresses[0];
+  // Only a real address of the site can stand in: never the synthetic all-locations entry, an incomplete one
+  // or another country's.
+  const usable = o.addresses.filter((a) => a.id !== '' && !a.isAllLocation && a.isCanSelect);
+  const chosen = usable.find((a) => a.isDefault) ?? usable[0];
   return chosen ? [new PositionPostAddressModel({ address: chosen, isAllLocation: chosen.isAllLocation })] : [];
 }
 

@@ -26,10 +26,12 @@ import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { SalaryListTypeRangePickerNew } from '@/Pages/Common/Dialogs/Salary/SalaryPickers';
 import { SalaryRangeType } from '@/Pages/Common/Dialogs/Salary/SalaryChooseBase';
 import { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
+import type { Countries, WorldRegionLists } from '@/Models/Common/AppConfigPlaceTrees';
 import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
 import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { RouteNames } from '@/Routes/RouteNames';
 import { HtmlSanitizer } from '@/Tools/HtmlSanitizer';
+import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
@@ -48,6 +50,7 @@ import {
   loadFormOptions,
   resetByJobFunction,
   salaryOffer,
+  setCurrency,
   setJobType,
   setWorkArrangement,
   startDraft,
@@ -70,6 +73,8 @@ import {
 import { AIGenerationTextType } from '@/Routes/RouteEnums';
 import { showAiTextDialog } from '../Dialog/PositionAiGenerationTextDialog';
 import { showPasteDialog } from '../Dialog/PostPositionPasteDialog';
+import { ChooseContractPeriodDialog } from '../Shared/ContractPeriod';
+import { ChooseSocialInsuranceDialog, insuranceFields, insuranceText } from '../Shared/SocialInsurance';
 import './PostForm.css';
 
 export function formContext(): FormContext {
@@ -85,6 +90,9 @@ export type RowName =
   | 'workArrangement'
   | 'jobType'
   | 'workingAddress'
+  | 'openCountries'
+  | 'socialInsurance'
+  | 'contractPeriod'
   | 'experience'
   | 'salary'
   | 'qualification'
@@ -103,23 +111,26 @@ const always: RowShown = () => true;
 const notRemote: RowShown = (d) => !isRemote(d);
 const identity: RowShown = (d, c) => c.isIdentitySite === true && !isRemote(d);
 const blueCollar: RowShown = (d) => d.selectedJobFunction?.isBlueCollarJob === true;
+const japanOnly: RowShown = (_d, c) => c.isJapan;
 const freeArrangement: RowShown = (d) => d.selectedJobFunction !== null && d.selectedJobFunction.forceWorkArrangementId === 0;
 
 /** The rows of each page, in list order, with when each shows. */
 export const FORM_ROWS: Record<PostFormName, readonly (readonly [RowName, RowShown])[]> = {
   PostPositionMultiNew: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
-    ['workingAddress', notRemote], ['experience', always], ['languages', isRemote], ['salary', always], ['qualification', always],
-    ['chatSetting', blueCollar], ['identity', identity], ['skills', always], ['description', always],
+    ['workingAddress', notRemote], ['openCountries', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['experience', always],
+    ['languages', isRemote], ['salary', always], ['qualification', always], ['chatSetting', blueCollar], ['identity', identity], ['skills', always],
+    ['description', always],
   ],
   PostPositionMultiNewOne: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
-    ['workingAddress', notRemote], ['languages', isRemote], ['salary', always], ['identity', identity],
+    ['workingAddress', notRemote], ['openCountries', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['languages', isRemote],
+    ['salary', always], ['identity', identity],
   ],
   PostPositionMultiNewTwo: [['experience', always], ['qualification', always], ['skills', always], ['chatSetting', blueCollar], ['description', always]],
   PostPositionMultiOne: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
-    ['workingAddress', notRemote], ['languages', isRemote], ['currency', isRemote], ['salaryAmount', always],
+    ['workingAddress', notRemote], ['openCountries', isRemote], ['languages', isRemote], ['currency', isRemote], ['salaryAmount', always],
   ],
   PostPositionMultiTwo: [
     ['experience', always], ['qualification', always], ['skills', always], ['descriptionChooser', always], ['requirementsChooser', always],
@@ -454,10 +465,98 @@ export function WorkArrangementRow({ state, refresh }: FieldProps): ReactElement
   );
 }
 
-export function WorkingAddressRow({ state }: FieldProps): ReactElement {
-  const list = state.draft.selectedAddressList;
+export function WorkingAddressRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const list = d.selectedAddressList;
   const value = list.map((a) => a.address?.getAddressTotal() ?? '').filter((t) => t !== '').join('; ');
-  return <FormRow label={KV.current.working_address} value={value} hint={KV.current.working_address} icon="pin" testId="post-row-working-address" />;
+  const choose = () =>
+    void NavigatorFix.pushNamed<unknown>(context, RouteNames.postPositionMultiAddress, { arguments: { selectedAddressList: list } })
+      .catch(() => undefined)
+      .then((answer) => {
+        if (!Array.isArray(answer) || answer.length === 0) return;
+        // The chosen list replaces the draft's in place.
+        d.selectedAddressList.splice(0, d.selectedAddressList.length, ...(answer as PositionPostModel['selectedAddressList']));
+        refresh();
+      });
+  return <FormRow label={KV.current.working_address} value={value} hint={KV.current.working_address} icon="pin" testId="post-row-working-address" onTap={choose} />;
+}
+
+/** "Job is open to": the regions taken whole, then the single countries, joined by ",". */
+export function openCountriesText(d: PositionPostModel): string {
+  return [...(d.selectedRemoteRegionList ?? []).map((r) => r.value), ...(d.selectedRemoteCountryList ?? []).map((c) => c.value)].join(',');
+}
+
+/** One country alone takes its own currency; anything else (a region, Worldwide, several countries) USD. */
+export function setOpenCountries(d: PositionPostModel, regions: WorldRegionLists[], countries: Countries[], o: FormOptions): void {
+  d.selectedRemoteRegionList = regions;
+  d.selectedRemoteCountryList = countries;
+  const one = countries.length === 1 && regions.length === 0 ? countries[0] : null;
+  setCurrency(d, one ? (AppConfigManager.getCurrency(one.currencyId) ?? o.usd) : o.usd);
+}
+
+export function OpenCountriesRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const choose = () =>
+    void NavigatorFix.pushNamed(context, RouteNames.postPositionCountry, {
+      arguments: {
+        initWorldRegionIdList: (d.selectedRemoteRegionList ?? []).map((r) => r.id),
+        initCountryIdList: (d.selectedRemoteCountryList ?? []).map((c) => c.id),
+        onMultiChoose: (regions: WorldRegionLists[], countries: Countries[]) => {
+          setOpenCountries(d, regions, countries, state.options);
+          refresh();
+        },
+      },
+    }).catch(() => undefined);
+  return <FormRow label={KV.current.job_open_to} value={openCountriesText(d)} hint={KV.current.job_open_to_tips} testId="post-row-open-countries" onTap={choose} />;
+}
+
+export function SocialInsuranceRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const choose = () =>
+    void showSheet(context, (ctx) => (
+      <ChooseSocialInsuranceDialog
+        context={ctx}
+        value={d.socialInsurances as never}
+        onConfirm={(answer) => {
+          const f = insuranceFields(answer);
+          d.socialInsurances = f.socialInsurances as never;
+          d.jobInsuranceIds = f.jobInsuranceIds;
+          refresh();
+        }}
+      />
+    ));
+  return <FormRow label={KV.current.social_insurance} value={insuranceText(d.socialInsurances as never)} hint={KV.current.select_social_insurance} testId="post-row-social-insurance" onTap={choose} />;
+}
+
+/** The row's text: "Non-Fixed", the fixed years and months, or nothing. */
+export function contractPeriodText(d: PositionPostModel): string {
+  const p = d.periodContract;
+  if (!p) return '';
+  if (p.type === '0') return KV.current.non_fixed;
+  const year = p.year as string | undefined;
+  const month = p.month as string | undefined;
+  if (p.type === '1' && StringTool.isNotEmpty(year) && StringTool.isNotEmpty(month))
+    return KV.current.y_year_m_month.replaceAll('#Y#', year!).replaceAll('#M#', month!);
+  return '';
+}
+
+export function ContractPeriodRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const choose = () =>
+    void showSheet(context, (ctx) => (
+      <ChooseContractPeriodDialog
+        context={ctx}
+        value={d.periodContract}
+        onConfirm={(v) => {
+          d.periodContract = { ...v };
+          d.contractType = v.type;
+          d.contractYearTime = v.type === '1' ? v.year : null;
+          d.contractMonthTime = v.type === '1' ? v.month : null;
+          refresh();
+        }}
+      />
+    ));
+  return <FormRow label={KV.current.period_of_contract} value={contractPeriodText(d)} hint={KV.current.select_period_of_contract} testId="post-row-contract-period" onTap={choose} />;
 }
 
 const SALARY_ENUM: Record<string, SalaryRangeType> = {
@@ -1112,6 +1211,12 @@ export function renderRow(name: RowName, fields: FieldProps, extras: RowExtras):
       return <JobTypeRow key={name} {...fields} />;
     case 'workingAddress':
       return <WorkingAddressRow key={name} {...fields} />;
+    case 'openCountries':
+      return <OpenCountriesRow key={name} {...fields} />;
+    case 'socialInsurance':
+      return <SocialInsuranceRow key={name} {...fields} />;
+    case 'contractPeriod':
+      return <ContractPeriodRow key={name} {...fields} />;
     case 'experience':
       return <ExperienceRow key={name} {...fields} />;
     case 'salary':

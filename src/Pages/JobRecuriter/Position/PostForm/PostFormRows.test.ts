@@ -18,9 +18,9 @@ describe('rows of each form', () => {
     ['PostPositionMultiNewTwo', draft('1', 0, true), false, ['experience', 'qualification', 'skills', 'chatSetting', 'description']],
     ['PostPositionMultiTwo', draft('1', 0, true), false, ['experience', 'qualification', 'skills', 'descriptionChooser', 'requirementsChooser', 'chatSetting']],
     // A remote job asks for its languages.
-    ['PostPositionMultiNewOne', draft('3'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'languages', 'salary']],
+    ['PostPositionMultiNewOne', draft('3'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'openCountries', 'languages', 'salary']],
     // The older form shows a remote job's currency read-only and names its salary row by the salary type.
-    ['PostPositionMultiOne', draft('3'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'languages', 'currency', 'salaryAmount']],
+    ['PostPositionMultiOne', draft('3'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'openCountries', 'languages', 'currency', 'salaryAmount']],
     ['PostPositionMultiOne', draft('1'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'salaryAmount']],
     ['PostPositionMultiTwo', draft('1'), false, ['experience', 'qualification', 'skills', 'descriptionChooser', 'requirementsChooser']],
   ])('%s', (form, d, titleOnly, rows) => {
@@ -30,9 +30,15 @@ describe('rows of each form', () => {
   it.each<[PostFormName, string, string[]]>([
     // The Singaporean and Malaysian sites ask for the work eligibility of a job that is not remote.
     ['PostPositionMultiNewOne', '1', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'salary', 'identity']],
-    ['PostPositionMultiNewOne', '3', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'languages', 'salary']],
+    ['PostPositionMultiNewOne', '3', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'openCountries', 'languages', 'salary']],
     ['PostPositionMultiTwo', '1', ['experience', 'qualification', 'skills', 'descriptionChooser', 'requirementsChooser', 'identity']],
   ])('%s on the Malaysian site, arrangement %s', (form, arrangement, rows) => {
     expect(visibleRows(form, draft(arrangement), false, { isJapan: false, isMalaysia: true, isIdentitySite: true })).toEqual(rows);
+  });
+
+  it('the Japanese site adds social insurance and the contract period after the address', () => {
+    expect(visibleRows('PostPositionMultiNewOne', draft('1'), false, { isJapan: true, isMalaysia: false })).toEqual([
+      'jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'socialInsurance', 'contractPeriod', 'salary',
+    ]);
   });
 });

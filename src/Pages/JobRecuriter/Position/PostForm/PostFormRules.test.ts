@@ -95,6 +95,15 @@ describe('request values', () => {
     expect(postValues(d).values).toMatchObject({ salary_type_id: '4', annually_salary_range_from: '0', annually_salary_range_to: '0' });
   });
 
+  it.each([
+    ['"None"', '1', false, undefined],
+    ['two insurances', '2,4', true, '2,4'],
+    ['no answer', '', false, ''],
+  ])('sends social insurance %s as has_insurance %s', (_name, ids, has, sent) => {
+    const { values } = postValues(complete({ job_insurance_ids: ids }));
+    expect([values.has_insurance, values.job_insurance_ids]).toEqual([has, sent]);
+  });
+
   it('sends the chat setting only for a blue-collar job function', () => {
     const { values } = postValues(complete({ selectedJobFunction: { id: '11', value: 'Driver', is_blue_collar_job: true }, onlyChatWithResume: true }));
     expect([values.hasChatSetting, values.isResumeRequired]).toEqual([true, true]);

@@ -9,6 +9,8 @@ import { StringTool } from '@/Tools/StringTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 
 export const REMOTE_ARRANGEMENT_ID = '3';
+/** The social insurance answer "None". */
+export const NO_INSURANCE_ID = '1';
 export const DESCRIPTION_MIN = 10;
 export const DESCRIPTION_MAX = 15000;
 /** The service's answer when the recruiter has no job-post credit left. */
@@ -157,8 +159,9 @@ export function postValues(d: PositionPostModel): { kind: 'post' | 'batch'; valu
     currency_id: d.selectedCurrency?.id,
     work_start_time: d.workStartTime,
     work_end_time: d.workEndTime,
-    has_insurance: StringTool.isNotEmpty(d.jobInsuranceIds),
-    job_insurance_ids: d.jobInsuranceIds,
+    // "None" is stored as the id "1": no insurance, and no insurance id.
+    has_insurance: StringTool.isNotEmpty(d.jobInsuranceIds) && d.jobInsuranceIds !== NO_INSURANCE_ID,
+    job_insurance_ids: d.jobInsuranceIds === NO_INSURANCE_ID ? undefined : d.jobInsuranceIds,
     job_holiday_ids: d.jobHolidayIds,
     contract_type: d.contractType,
     contract_year_time: d.contractYearTime,

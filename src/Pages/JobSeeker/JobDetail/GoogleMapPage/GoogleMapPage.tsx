@@ -10,6 +10,7 @@ import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { JobDetailServices } from '../JobDetailServices';
 import '../JobDetail.css';
+import './GoogleMapPage.css';
 
 export interface GoogleMapPageProps {
   latLng: unknown;
@@ -51,7 +52,7 @@ export function GoogleMapPage({ latLng, address = '', fullAddress = '' }: Google
     <BaseScaffold
       backgroundColor={0xfff5f7fa}
       body={
-        <div className="kv-jd-map-page" data-testid="google-map-page">
+        <div className="kv-jdmap" data-testid="google-map-page">
           <MapWrapper
             latitude={point.latitude}
             longitude={point.longitude}
@@ -61,15 +62,15 @@ export function GoogleMapPage({ latLng, address = '', fullAddress = '' }: Google
             zoomGesturesEnabled
             onMapCreated={(c) => (controller.current = c)}
           />
-          <div className="kv-jd-map-info" data-testid="map-info-window">
+          <div className="kv-jdmap-info" data-testid="map-info-window">
             <b>{KV.current.address}</b>
             <span>{fullAddress}</span>
           </div>
-          <button type="button" className="kv-jd-map-close" aria-label="close" data-testid="map-close" onClick={() => context && NavigatorFix.pop(context)}>
+          <button type="button" className="kv-jdmap-close" aria-label="close" data-testid="map-close" onClick={() => context && NavigatorFix.pop(context)}>
             ✕
           </button>
-          <div className="kv-jd-map-card">
-            <span className="kv-jd-map-address" data-testid="map-address">
+          <div className="kv-jdmap-card">
+            <span className="kv-jdmap-address" data-testid="map-address">
               {feedLine(address)}
             </span>
             <ButtonLightColor text={KV.current.navigation} width={100} height={30} onTap={() => void showMapDialog()} testId="map-navigation" />

@@ -12,6 +12,7 @@ import { closeThen, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { SgSingPassModel, VerifySingaporeIdentityModel } from '@/Models/JobSeeker/SingpassModels';
 import { SingpassTool } from '@/Actions/JobSeeker/SingpassTool';
 import '../JobDetail.css';
+import './JobSeekerViaConfirm.css';
 
 /** Failed unless the new identity is one of the two verified kinds ("1", "2"). */
 export function isVerifyFailed(model: VerifySingaporeIdentityModel | null): boolean {
@@ -113,13 +114,13 @@ export function JobSeekerViaConfirm(props: { sgSingPassModel?: unknown; verifySi
       backgroundColor={0xffffffff}
       appBar={<AppBarCustom title={kv.singpass_info} onBack={back} />}
       body={
-        <div className="kv-jd-singpass" data-testid="singpass-confirm" data-failed={failed}>
+        <div className="kv-jdvia-singpass" data-testid="singpass-confirm" data-failed={failed}>
           {rows
             .filter(([, value]) => value !== '')
             .map(([label, value]) => (
-              <div key={label} className="kv-jd-singpass-row">
-                <span className="kv-jd-singpass-label">{label}</span>
-                <span className="kv-jd-singpass-value">{failed ? <span className="kv-jd-failed">⚠ {kv.failed}</span> : value}</span>
+              <div key={label} className="kv-jdvia-singpass-row">
+                <span className="kv-jdvia-singpass-label">{label}</span>
+                <span className="kv-jdvia-singpass-value">{failed ? <span className="kv-jd-failed">⚠ {kv.failed}</span> : value}</span>
               </div>
             ))}
         </div>

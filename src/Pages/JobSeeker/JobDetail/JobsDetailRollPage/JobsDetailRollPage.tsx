@@ -10,6 +10,7 @@ import { useHideAiButtonOnPop } from '../Views/useHideAiButtonOnPop';
 import { JobsDetailAppBar } from '../Views/JobsDetailAppBar';
 import { JobsDetailMainInfo } from '../Views/JobsDetailMainInfo';
 import '../JobDetail.css';
+import './JobsDetailRollPage.css';
 
 /** What the roll page needs of the list that opened it: its groups, the next page, and change notices. */
 export interface RollPageList {
@@ -125,12 +126,12 @@ export function JobsDetailRollPage(props: JobsDetailRollPageProps): ReactElement
         />
       }
       body={
-        <div ref={pager} className="kv-jd-pager" data-testid="job-roll-pager" data-index={index} data-count={items.length} onScroll={onScroll}>
+        <div ref={pager} className="kv-jdroll" data-testid="job-roll-pager" data-index={index} data-count={items.length} onScroll={onScroll}>
           {items.map((item, i) => {
             const job = rollItem(item);
             const alive = visited.current.has(i) || Math.abs(i - index) <= 1;
             return (
-              <div key={job ? `job-${job.id}` : `item-${i}`} className="kv-jd-pager-page" data-testid="job-roll-page" data-job-id={job?.id ?? ''}>
+              <div key={job ? `job-${job.id}` : `item-${i}`} className="kv-jdroll-page" data-testid="job-roll-page" data-job-id={job?.id ?? ''}>
                 {job && alive && (
                   <JobsDetailMainInfo
                     jobsId={job.id}

@@ -19,6 +19,7 @@ import { StringExtension, StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { groupReportReasons } from './JobsReportRules';
 import '../JobDetail.css';
+import './JobsReportPage.css';
 
 /** One category's reasons; the first is chosen at the start. Answers true once the report went through. */
 export function JobsReportDialog({ jobsId, reasons }: { jobsId: string; reasons: ReportJobReasons[] }): ReactElement {
@@ -39,7 +40,7 @@ export function JobsReportDialog({ jobsId, reasons }: { jobsId: string; reasons:
     <SheetFrame testId="report-dialog">
       <DialogHeadView title={KV.current.report_job} showClose={false} />
       <div className="kv-jd-divider" />
-      <div className="kv-jd-report-reasons">
+      <div className="kv-jdreport-reasons">
         {reasons.map((r, i) => (
           <RadioSelectListItem key={r.id} checked={i === selected} title={r.title} subtitle={r.description} onTap={() => setSelected(i)} testId={`report-reason-${r.id}`} />
         ))}
@@ -66,7 +67,7 @@ export function JobsReportPage({ jobsId = '' }: { jobsId?: string }): ReactEleme
       backgroundColor={0xffffffff}
       appBar={<AppBarCustom title={KV.current.report_job} />}
       body={
-        <div className="kv-jd-report-list" data-testid="report-page">
+        <div className="kv-jdreport-list" data-testid="report-page">
           {groups.map((g) => (
             <TipsTextChooseView
               key={g.categoryValue}

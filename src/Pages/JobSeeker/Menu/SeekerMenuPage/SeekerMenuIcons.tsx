@@ -1,14 +1,9 @@
 // The menu tab's drawings: the tool pictures, the service glyphs and the social marks, inline so nothing loads.
 import type { ReactElement } from 'react';
-import { registerKvGlyphs } from '@/Base/BaseAppBar/KvIcon';
 import type { SocialNetwork } from './SeekerMenuRules';
 
-/** The settings gear of the menu bar. */
-export const GLYPH_SETTINGS = 0xe6a4;
-registerKvGlyphs({
-  [GLYPH_SETTINGS]:
-    'M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM19.4 15a1.7 1.7 0 0 0 .3 1.8l.1.1a2 2 0 1 1-2.8 2.8l-.1-.1a1.7 1.7 0 0 0-1.8-.3 1.7 1.7 0 0 0-1 1.5V21a2 2 0 1 1-4 0v-.1a1.7 1.7 0 0 0-1.1-1.5 1.7 1.7 0 0 0-1.8.3l-.1.1a2 2 0 1 1-2.8-2.8l.1-.1a1.7 1.7 0 0 0 .3-1.8 1.7 1.7 0 0 0-1.5-1H3a2 2 0 1 1 0-4h.1a1.7 1.7 0 0 0 1.5-1.1 1.7 1.7 0 0 0-.3-1.8l-.1-.1a2 2 0 1 1 2.8-2.8l.1.1a1.7 1.7 0 0 0 1.8.3H9a1.7 1.7 0 0 0 1-1.5V3a2 2 0 1 1 4 0v.1a1.7 1.7 0 0 0 1 1.5 1.7 1.7 0 0 0 1.8-.3l.1-.1a2 2 0 1 1 2.8 2.8l-.1.1a1.7 1.7 0 0 0-.3 1.8V9a1.7 1.7 0 0 0 1.5 1H21a2 2 0 1 1 0 4h-.1a1.7 1.7 0 0 0-1.5 1z',
-});
+/** The settings gear of the app bar's glyphs. */
+export const GLYPH_SETTINGS = 0xe6a3;
 
 export type ToolPicture = 'resume' | 'attach' | 'preferences' | 'tasks';
 

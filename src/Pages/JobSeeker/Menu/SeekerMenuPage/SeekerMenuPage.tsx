@@ -18,7 +18,7 @@ import { TranslateType } from '@/Manager/TranslateType';
 import { WebPages } from '@/Manager/WebPages';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
-import { SeekerGuideView } from '@/Pages/JobSeeker/Jobs/Views/ResumeGuide/SeekerGuideView';
+import { SeekerGuideView, showResumeSavedPopup } from '@/Pages/JobSeeker/Jobs/Views/ResumeGuide/SeekerGuideView';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
@@ -84,18 +84,7 @@ class SeekerMenuPageView extends _SeekerMenuPageState {
       if (!this.mounted) return;
       this.setState();
       if (!missingBefore || this.attachedMissing()) return;
-      const { showConfirmDialogSeven, ConfirmDialogSevenImageType } = await import('@/Pages/Common/Dialogs/ConfirmDialogs');
-      const kv = KV.current;
-      await showConfirmDialogSeven(context, {
-        canPop: true,
-        imageType: ConfirmDialogSevenImageType.confirm,
-        title: kv.resume_saved_successfully,
-        content: kv.resume_saved_successfully_tips,
-        contentAlign: 'center',
-        confirmText: kv.confirm,
-        showCenter: false,
-        showCancel: false,
-      });
+      await showResumeSavedPopup(context);
     });
   }
 

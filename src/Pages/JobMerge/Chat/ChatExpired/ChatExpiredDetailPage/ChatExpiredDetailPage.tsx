@@ -20,7 +20,7 @@ import { timeLabelAt } from '../../Views/ChatDetail/ChatMessageListState';
 import { ImTextShowTool } from '../../Views/Tools/ImTextShowTool';
 import { ExpiredChatDetailModel } from '@/Models/Chat/ExpiredChatDetailModel';
 import '../../Views/ChatDetail/ChatDetail.css';
-import '../ChatExpired.css';
+import './ChatExpiredDetailPage.css';
 
 export const EXPIRED_ONLINE_POLL_MS = 30_000;
 
@@ -106,14 +106,14 @@ export function ChatExpiredDetailPage({ chatId, feed }: ChatExpiredDetailPagePro
       appBar={
         <AppBarCustom
           titleWidget={
-            <span className="kv-expired-title">
-              <span className="kv-expired-title__name">{ImTextShowTool.getFeedName(feed)}</span>
-              {online ? <span className="kv-expired-title__dot" data-testid="chat-expired-online" /> : null}
+            <span className="kv-expireddetail-title">
+              <span className="kv-expireddetail-title__name">{ImTextShowTool.getFeedName(feed)}</span>
+              {online ? <span className="kv-expireddetail-title__dot" data-testid="chat-expired-online" /> : null}
             </span>
           }
           subTitle={expiredSubTitle(feed, detail)}
           rightWidget={
-            <button type="button" className="kv-expired-more" aria-label={KV.current.chat_setting} data-testid="chat-expired-setting" onClick={gotoSetting}>
+            <button type="button" className="kv-expireddetail-more" aria-label={KV.current.chat_setting} data-testid="chat-expired-setting" onClick={gotoSetting}>
               <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
                 <circle cx="5" cy="12" r="1.8" fill="#121212" />
                 <circle cx="12" cy="12" r="1.8" fill="#121212" />
@@ -124,16 +124,16 @@ export function ChatExpiredDetailPage({ chatId, feed }: ChatExpiredDetailPagePro
         />
       }
       body={
-        <div className="kv-expired-page">
+        <div className="kv-expireddetail">
           {reason !== '' ? (
-            <div className="kv-expired-marked" data-testid="chat-expired-marked">
+            <div className="kv-expireddetail-marked" data-testid="chat-expired-marked">
               {`${KV.current.not_suitable}: ${reason}`}
             </div>
           ) : null}
-          <div className="kv-expired-body">
-            {member && detail ? <ChatExpiredMessageList member={member} feed={feed} detail={detail} /> : <div className="kv-expired-blank" />}
+          <div className="kv-expireddetail-body">
+            {member && detail ? <ChatExpiredMessageList member={member} feed={feed} detail={detail} /> : <div className="kv-expireddetail-blank" />}
           </div>
-          <div className="kv-expired-band" data-testid="chat-expired-band">
+          <div className="kv-expireddetail-band" data-testid="chat-expired-band">
             {KV.current.the_session_has_expired_after_90_days}
           </div>
         </div>

@@ -14,7 +14,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import { ExpiredChatDetailModel } from '@/Models/Chat/ExpiredChatDetailModel';
 import '../../ChatPages.css';
-import '../ChatExpired.css';
+import './ChatExpiredSettingPage.css';
 
 export interface ChatExpiredSettingPageProps {
   /** The route hands the document as a record with its map; it is read here. */
@@ -54,7 +54,7 @@ export function ChatExpiredSettingPage({ detail: given, feed }: ChatExpiredSetti
       void DialogSheetList.show(
         context,
         <div data-testid="report-sheet">
-          <div className="kv-chat-settings__row kv-expired-report-title">{KV.current.report}</div>
+          <div className="kv-chat-settings__row kv-expiredsetting-report-title">{KV.current.report}</div>
           {reasons.map((r) => (
             <div
               key={String(r.id)}
@@ -88,19 +88,19 @@ export function ChatExpiredSettingPage({ detail: given, feed }: ChatExpiredSetti
       appBar={<AppBarCustom title={KV.current.chat_setting} />}
       body={
         <div className="kv-chat-settings">
-          <div className="kv-expired-peer" role="button" data-testid="chat-expired-peer" onClick={openPeer}>
+          <div className="kv-expiredsetting-peer" role="button" data-testid="chat-expired-peer" onClick={openPeer}>
             <AvatarWords size={45} radius={22.5} avatarUrl={feed.avatar} name={feed.name} />
-            <span className="kv-expired-peer__main">
-              <span className="kv-expired-peer__name">{feed.name}</span>
-              <span className="kv-expired-peer__job">{jobTitle}</span>
+            <span className="kv-expiredsetting-peer__main">
+              <span className="kv-expiredsetting-peer__name">{feed.name}</span>
+              <span className="kv-expiredsetting-peer__job">{jobTitle}</span>
             </span>
-            <span aria-hidden="true" className="kv-expired-arrow">
+            <span aria-hidden="true" className="kv-expiredsetting-arrow">
               ›
             </span>
           </div>
-          <div className="kv-chat-settings__row kv-expired-row" role="button" data-testid="chat-expired-report" onClick={report}>
+          <div className="kv-chat-settings__row kv-expiredsetting-row" role="button" data-testid="chat-expired-report" onClick={report}>
             <span className="kv-chat-settings__grow">{KV.current.report}</span>
-            <span aria-hidden="true" className="kv-expired-arrow">
+            <span aria-hidden="true" className="kv-expiredsetting-arrow">
               ›
             </span>
           </div>

@@ -22,6 +22,8 @@ import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
 import { ChatJobsDetailManager, ChatTalentsDetailManager } from '@/TandorIM/ChatDetailManagers';
 import type { FeedModel } from '@/Models/IM/FeedModel';
+import { showChooseInterviewTypeDialog } from '@/Pages/JobRecuriter/Dialogs/ChooseInterviewTypeDialog';
+import { RecruiterInterviewInvitePageType } from '@/Routes/RouteEnums';
 import { badgeText, chooseActionArea, interviewRoute, isBigResumeScene, isEnabled, jobStatusTipKey, offerIdOf } from './ChatAppBarRules';
 import './ChatAppBar.css';
 
@@ -147,7 +149,7 @@ export function ChatAppBar(props: ChatAppBarProps) {
         </button>
         <div className="kv-chatdetail-head__title">
           <TagsOnlineText text={props.title} textStyle={ThemeStyle.current.f16Bold3Dark} isOnline={props.isOnline} />
-          <span className="kv-chatdetail-head__sub" dir="auto">
+          <span className="kv-chatdetail-head__sub" dir="auto" data-testid="chat-subtitle">
             {props.subTitle}
           </span>
         </div>
@@ -263,9 +265,11 @@ function useActions(
         return;
       }
       recruiterEvent(2);
-      void NavigatorFix.pushNamed(context, RouteNames.recruiterInterviewInvitePage, {
-        arguments: { applicationId, jobId: application?.jobId ?? '', seekerName: feed?.name ?? '', isFromBigResume: bigResume },
-      }).catch(() => {});
+      showChooseInterviewTypeDialog(context, (onlineType) => {
+        void NavigatorFix.pushNamed(context, RouteNames.recruiterInterviewInvitePage, {
+          arguments: { applicationId, jobId: application?.jobId ?? '', type: RecruiterInterviewInvitePageType.typeNew, onlineType, seekerName: feed?.name ?? '', isFromBigResume: bigResume },
+        }).catch(() => {});
+      });
     },
     offer() {
       if (!isEnabled(application?.offer, false) || !application) return;

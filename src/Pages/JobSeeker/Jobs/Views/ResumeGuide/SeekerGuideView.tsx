@@ -58,7 +58,8 @@ const PICTURES: Record<StepCard, (typeof GuidePictures)['work']> = {
   onlineResume: GuidePictures.onlineResume,
 };
 
-async function showResumeSavedPopup(context: BuildContext): Promise<void> {
+/** The confirmation that an attached resume was saved, after a flow that added one. */
+export async function showResumeSavedPopup(context: BuildContext): Promise<void> {
   const { showConfirmDialogSeven, ConfirmDialogSevenImageType } = await import('@/Pages/Common/Dialogs/ConfirmDialogs');
   const kv = KV.current;
   await showConfirmDialogSeven(context, {

@@ -1,0 +1,176 @@
+import { readFileSync } from 'node:fs';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { injectFault, resetGateway } from './gateway';
+import { expectRoute, signInAs } from './login';
+import { People } from './twoPeople';
+
+// The seeker's online resume against the gateway: the sections, preview, the video resume and the stored copy;
+// the recruiter sees the uploaded video on the talent detail.
+
+const MARIA = '58213';
+const CLIP = readFileSync(new URL('../fixtures/media/intro.webm', import.meta.url));
+
+/** The clip with the duration its header states replaced (milliseconds at the clip's 1 ms timecode scale). */
+function clipOf(durationMs: number): Buffer {
+  const copy = Buffer.from(CLIP);
+  const at = copy.indexOf(Buffer.from([0x44, 0x89, 0x84]));
+  copy.writeFloatBE(durationMs, at + 3);
+  return copy;
+}
+
+const logged = async (request: APIRequestContext, path: string) =>
+  ((await (await request.get(`/__gateway/log?path=${path}`)).json()) as { data: { method: string }[] }).data;
+
+/** A third skill, a remote preference, no summary, and licences with an image and a PDF. */
+async function shapeResume(request: APIRequestContext): Promise<void> {
+  await request.patch('/jobseekers/me', { data: { description: '' } });
+  await request.post('/jobseekers/skills/create', { data: { skill_value: 'Email Support', skill_level_id: '2' } });
+  await request.post('/jobseekers/job-preferences/create', {
+    data: { job_title: 'Chat Support Agent', function_job_title_id: '881', work_arrangement: { id: '3', name: 'Remote' }, job_type_id: '1' },
+  });
+  await request.post('/jobseekers/license-certifications/create', {
+    data: { title: 'TESOL Certificate', issuing_organisation: 'TESOL Asia', issue_date: '2021-03-01', is_permanent: true, attachment_url: '/__gateway/images/media/licence/tesol.png', attachment_filename: 'tesol.png' },
+  });
+  await request.post('/jobseekers/license-certifications/create', {
+    data: { title: 'Data Privacy Training', issuing_organisation: 'NPC', issue_date: '2023-08-01', expiry_date: '2026-08-01', is_permanent: false, attachment_url: '/__gateway/resume-files/58213/resume.pdf', attachment_filename: 'privacy.pdf' },
+  });
+}
+
+async function openResume(seeker: Page): Promise<void> {
+  await seeker.getByTestId('seeker-home-tab-3').click();
+  await seeker.getByTestId('menu-tool-resume').click();
+  await expectRoute(seeker, '/jobsResumeOnline');
+}
+
+const section = (page: Page, key: string) => page.getByTestId(`resume-section-${key}`);
+
+async function chooseVideo(page: Page, name: string, buffer: Buffer): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await section(page, 'videos').getByTestId('resume-section-add').click();
+  await (await chooser).setFiles({ name, mimeType: 'video/webm', buffer });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('the online resume: sections, preview, a video to the recruiter, refusals, deletion and the stored copy', async ({ browser, baseURL, request }) => {
+  test.setTimeout(240_000);
+  const people = new People(browser, baseURL, {});
+  try {
+    await shapeResume(request);
+    const seeker = await people.signIn('seeker');
+    // The diagnosis answers late and fails: the skeleton shows first, then the resume with a retry for it.
+    await injectFault(request, { path: '/aicv/resume_diagnosis/user_info', delayMs: 1500, status: 503, times: 1 });
+    await openResume(seeker);
+    await expect(seeker.getByTestId('resume-skeleton')).toBeVisible();
+    await expect(seeker.getByTestId('resume-online-list')).toBeVisible({ timeout: 15_000 });
+    await seeker.getByTestId('resume-diagnosis-retry').getByRole('button').click();
+    await expect(seeker.getByTestId('resume-diagnosis-retry')).toHaveCount(0);
+
+    const desired = section(seeker, 'desired');
+    await expect(desired.getByTestId('resume-section-title')).toHaveText('Desired Jobs(2/6)');
+    await expect(desired.getByTestId('resume-arrangement')).toHaveCount(2);
+    await expect(desired.getByTestId('resume-arrangement').nth(0)).toContainText('Hybrid');
+    await expect(desired.getByTestId('resume-arrangement').nth(1)).toContainText('Remote Jobs');
+    await expect(section(seeker, 'skills').getByTestId('resume-section-title')).toHaveText('Skills(3/10)');
+    await expect(section(seeker, 'skills').getByTestId('resume-skill')).toHaveCount(2);
+    await expect(section(seeker, 'skills').getByTestId('resume-see-all')).toHaveText('See all 3 skills');
+    await expect(section(seeker, 'licences').getByTestId('experience-licence').filter({ hasText: 'TESOL' })).toContainText('03/2021-Does not expire');
+    // The empty summary prompt comes after Languages, last before the footer.
+    const order = await seeker.getByTestId('resume-online-list').locator('[data-section]').evaluateAll((els) => els.map((e) => e.getAttribute('data-section')));
+    expect(order.slice(-2)).toEqual(['languages', 'summary']);
+    await expect(section(seeker, 'summary').getByTestId('resume-summary-prompt')).toBeVisible();
+    await seeker.screenshot({ path: '/tmp/online-resume-ltr.png', fullPage: true });
+
+    // Preview: the same resume without any edit control.
+    await seeker.getByTestId('resume-preview').click();
+    const preview = seeker.locator('[data-testid="jobs-resume-online"]').last();
+    await expect(preview.locator('[data-preview="true"]')).toBeVisible();
+    await expect(preview.getByTestId('resume-section-add')).toHaveCount(0);
+    await expect(preview.getByTestId('resume-section-summary')).toHaveCount(0);
+    await expect(preview.getByTestId('resume-generate')).toHaveCount(0);
+    await expect(preview.getByTestId('skill-see-all').or(preview.getByTestId('resume-see-all'))).toHaveCount(0);
+    await seeker.evaluate(() => window.__karvelo!.pop());
+    await expect(seeker.locator('[data-preview="false"]')).toBeVisible();
+
+    // A 181 s clip is refused before any request.
+    await chooseVideo(seeker, 'long.webm', clipOf(181_000));
+    await expect(seeker.getByText('The video duration is longer than 180s')).toBeVisible();
+    expect(await logged(request, '/jobseekers/video-resumes/generate-presigned-url')).toHaveLength(0);
+
+    // A 3 s clip goes up with its percentage and joins the list.
+    await expect(section(seeker, 'videos').getByTestId('video-item')).toHaveCount(1);
+    await injectFault(request, { path: '/presigned/upload', delayMs: 1500, times: 1 });
+    await chooseVideo(seeker, 'hello.webm', clipOf(3_000));
+    await expect(seeker.getByText(/^\d{1,3}%$/)).toBeVisible();
+    await expect(section(seeker, 'videos').getByTestId('video-item')).toHaveCount(2);
+    expect(await logged(request, '/presigned/upload')).toHaveLength(1);
+
+    const recruiter = await people.signIn('recruiter');
+    await recruiter.evaluate((id) => window.__karvelo!.push('/talentsDetail', { talentId: id }), MARIA);
+    await expect(recruiter.getByTestId('talents-detail-content')).toBeVisible({ timeout: 15_000 });
+    await expect(recruiter.getByTestId('talents-detail-video')).toHaveCount(2);
+
+    // Deleting asks first, then says so.
+    await section(seeker, 'videos').getByTestId('video-remove').last().click();
+    await seeker.getByTestId('confirm-dialog-one-confirm').click();
+    await expect(seeker.getByText('Video removed')).toBeVisible();
+    await expect(section(seeker, 'videos').getByTestId('video-item')).toHaveCount(1);
+
+    // A second visit with the service gone paints the stored sections and the stored diagnosis.
+    await seeker.evaluate(() => window.__karvelo!.pop());
+    await expectRoute(seeker, '/seekerHomePage');
+    await injectFault(request, { path: '/jobseekers', status: 503 });
+    await injectFault(request, { path: '/aicv', status: 503 });
+    await seeker.getByTestId('menu-tool-resume').click();
+    const again = seeker.getByTestId('jobs-resume-online').last();
+    await expect(again.getByTestId('resume-section-skills').getByTestId('resume-section-title')).toHaveText('Skills(3/10)');
+    await expect(again.getByTestId('resume-section-licences').getByTestId('experience-licence')).toHaveCount(2);
+    await expect(again.getByTestId('resume-diagnosis-retry')).toHaveCount(0);
+    await again.screenshot({ path: '/tmp/online-resume-offline.png' });
+  } finally {
+    await people.closeAll();
+  }
+});
+
+test('a link typed without a scheme is saved with "https://", edited, and deleted after a question', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await openResume(page);
+  const links = section(page, 'links');
+  await expect(links.getByTestId('resume-link')).toHaveCount(1);
+  await links.getByTestId('resume-section-add').click();
+  await expectRoute(page, '/jobsResumeWebsite');
+  const editor = page.getByTestId('jobs-resume-website').last();
+  const save = editor.getByTestId('website-save');
+  await editor.getByTestId('website-title-input').fill('Blog');
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await editor.getByTestId('website-url-input').fill('example.com');
+  await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: '/tmp/resume-website-ltr.png' });
+  await save.click();
+  await expectRoute(page, '/jobsResumeOnline');
+  await expect(links.getByTestId('resume-link')).toHaveCount(2);
+  await expect(links.getByTestId('resume-link').last()).toContainText('https://example.com');
+
+  // A cleared title goes out empty and stays cleared.
+  await links.getByTestId('resume-link').last().click();
+  await editor.getByTestId('website-title-input').fill('');
+  await editor.getByTestId('website-save').click();
+  await expectRoute(page, '/jobsResumeOnline');
+  const stored = (await (await request.get('/jobseekers/websites')).json()).data as { url: string; title: string }[];
+  expect(stored.find((w) => w.url === 'https://example.com')?.title).toBe('');
+
+  await links.getByTestId('resume-link').last().click();
+  await page.getByTestId('jobs-resume-website').last().getByTestId('website-delete').click();
+  await page.getByTestId('confirm-dialog-one-confirm').click();
+  await expectRoute(page, '/jobsResumeOnline');
+  await expect(links.getByTestId('resume-link')).toHaveCount(1);
+});
+
+test('opened to analyse, the resume starts the AI diagnosis for the one desired job once it has loaded', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await page.evaluate(() => window.__karvelo!.push('/jobsResumeOnline', { openAnalyze: true }));
+  await expectRoute(page, '/resumeDiagnosing');
+});

@@ -1,0 +1,316 @@
+import type { Locator, Page } from '@playwright/test';
+import { resetGateway } from './gateway';
+import { expect, test } from './twoPeople';
+
+// The recruiter's interviews, with the seeded recruiter and job seeker in their shared conversation: inviting to
+// an online interview with two times and a new contact person, the checks of the form and the service, and
+// changing or resending an invitation.
+
+test.use({ actionTimeout: 20_000 });
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+function toast(page: Page, text: string): Locator {
+  return page.getByTestId('toast').filter({ hasText: text }).last();
+}
+
+async function wheelKeys(column: Locator, ...keys: string[]) {
+  const slider = column.locator('[role="slider"]');
+  await slider.focus();
+  for (const key of keys) await slider.press(key);
+}
+
+/** From the conversation: Interview, then the kind of interview. */
+async function openInvite(recruiter: Page, kind: 'online' | 'onsite'): Promise<Locator> {
+  await recruiter.getByTestId('chat-action-interview').last().click();
+  await recruiter.getByTestId(`interview-type-${kind}`).click();
+  const page = recruiter.getByTestId('interview-invite-page').last();
+  await expect(page.getByTestId('interview-invite-heading')).toBeVisible({ timeout: 15_000 });
+  return page;
+}
+
+async function addSlot(recruiter: Page, ...dayKeys: string[]): Promise<void> {
+  await recruiter.getByTestId('interview-invite-add-time').last().click();
+  await expect(recruiter.getByTestId('date-time-picker')).toBeVisible();
+  if (dayKeys.length > 0) await wheelKeys(recruiter.getByTestId('wheel-day'), ...dayKeys);
+  await recruiter.getByTestId('date-time-picker-confirm').click();
+  await expect(recruiter.getByTestId('date-time-picker')).toHaveCount(0);
+}
+
+async function enterLink(recruiter: Page, link: string, channel = 'zoom'): Promise<void> {
+  await recruiter.getByTestId('interview-invite-online').last().click();
+  const sheet = recruiter.getByTestId('input-online-interview-dialog');
+  await sheet.getByTestId(`meeting-${channel}`).click();
+  await sheet.getByTestId('online-link-input').fill(link);
+  await sheet.getByTestId('online-link-submit').click();
+}
+
+test('an online invitation with a new contact and two times reaches the seeker; a second one is refused', async ({ people }) => {
+  test.setTimeout(240_000);
+  const { seeker, recruiter } = await people.inSharedChat();
+  const invite = await openInvite(recruiter, 'online');
+  await expect(invite.getByTestId('interview-invite-heading')).toContainText('Online interview');
+
+  // The conversation's job is chosen; the link is what is missing.
+  await expect(invite.getByTestId('interview-invite-job')).not.toContainText('Choose job');
+  await invite.getByTestId('interview-invite-submit').click({ force: true });
+  await expect(toast(recruiter, 'Please enter interview online')).toBeVisible();
+
+  // A Teams link under Zoom is refused; the Zoom link is kept as typed.
+  await enterLink(recruiter, 'https://teams.live.com/meet/93');
+  await expect(toast(recruiter, 'The interview link does not match the channel, please check.')).toBeVisible();
+  await recruiter.getByTestId('input-online-interview-dialog').getByTestId('online-link-input').fill('https://zoom.us/j/1?pwd=AbC');
+  await recruiter.getByTestId('input-online-interview-dialog').getByTestId('online-link-submit').click();
+  await expect(invite.getByTestId('interview-invite-online')).toContainText('https://zoom.us/j/1?pwd=AbC');
+
+  // A new contact person, the calling code found by name.
+  await invite.getByTestId('interview-invite-contact').click();
+  await recruiter.getByTestId('choose-contact-dialog').getByTestId('contact-add').click();
+  const contactPage = recruiter.getByTestId('contact-add-page').last();
+  await expect(contactPage.getByTestId('contact-phone-code')).toBeVisible();
+  await expect(contactPage.getByTestId('contact-phone').locator('input')).toHaveValue('');
+  await contactPage.getByTestId('contact-name-input').fill('Lia Santos');
+  await contactPage.getByTestId('contact-phone-country').click();
+  await recruiter.getByTestId('country-code-search').locator('input').fill('phil');
+  await recruiter.getByTestId('country-code-ph').click();
+  await contactPage.getByTestId('contact-phone').locator('input').fill('9175550415');
+  await contactPage.getByTestId('contact-save').click();
+  await expect(recruiter.getByTestId('contact-add-page')).toHaveCount(0);
+  await invite.getByTestId('interview-invite-contact').click();
+  const contacts = recruiter.getByTestId('choose-contact-dialog');
+  await contacts.getByTestId('contact-row').filter({ hasText: 'Lia Santos' }).click();
+  await expect(invite.getByTestId('interview-invite-contact')).toContainText('Lia Santos(+63 9175550415)');
+
+  await addSlot(recruiter);
+  await addSlot(recruiter, 'ArrowUp');
+  await expect(invite.getByTestId('interview-invite-slot')).toHaveCount(2);
+  await invite.getByTestId('interview-invite-notes').fill('Please bring a valid ID.');
+  await recruiter.screenshot({ path: 'test-results/interview-invite.png' });
+  await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await recruiter.screenshot({ path: 'test-results/interview-invite-rtl.png' });
+  await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  await invite.getByTestId('interview-invite-submit').click({ force: true });
+  await expect(toast(recruiter, 'Success')).toBeVisible();
+  await expect(recruiter.getByTestId('interview-invite-page')).toHaveCount(0);
+
+  // The seeker's conversation shows the invitation with both times.
+  const card = seeker.getByTestId('card-interview').first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card.getByTestId('interview-time')).toHaveCount(2);
+
+  // The conversation's invitation is open now: the header leads to it, and another invitation for the same chat,
+  // opened directly, is refused by the service with the form kept.
+  const applicationId = await applicationOf(recruiter);
+  await recruiter.evaluate((a) => window.__karvelo!.push('/recruiterInterviewInvitePage', { applicationId: a }), applicationId);
+  const second = recruiter.getByTestId('interview-invite-page').last();
+  await expect(second.getByTestId('interview-invite-heading')).toContainText('On-site interview');
+  await recruiter.getByRole('button', { name: 'Switch to Online' }).last().click();
+  // Opened without a job, none is chosen and none is ticked in the chooser.
+  await second.getByTestId('interview-invite-submit').click({ force: true });
+  await expect(toast(recruiter, 'Please choose jobs')).toBeVisible();
+  await second.getByTestId('interview-invite-job').click();
+  const jobs = recruiter.getByTestId('choose-interview-job-dialog');
+  await expect(jobs.getByTestId('interview-job-row').first()).toBeVisible();
+  await expect(jobs.locator('[data-selected="true"]')).toHaveCount(0);
+  await jobs.getByTestId('interview-job-row').first().click();
+  await enterLink(recruiter, 'https://zoom.us/j/2');
+  await second.getByTestId('interview-invite-contact').click();
+  await recruiter.getByTestId('choose-contact-dialog').getByTestId('contact-row').filter({ hasText: 'Lia Santos' }).click();
+  await addSlot(recruiter);
+  await second.getByTestId('interview-invite-submit').click({ force: true });
+  await expect(toast(recruiter, 'Existing interview in progress')).toBeVisible();
+  await expect(second.getByTestId('interview-invite-slot')).toHaveCount(1);
+});
+
+async function applicationOf(page: Page): Promise<string> {
+  const feeds = await page.evaluate(() => (window.__karvelo!.im as { feeds(): Promise<Record<string, unknown>[]> }).feeds());
+  const shared = feeds.find((f) => ['77045', '58213'].includes(String(f.target_id)));
+  return String((shared!.job_application as Record<string, unknown>).id);
+}
+
+async function cookieOf(page: Page): Promise<string> {
+  return page.evaluate(() => (window.__karvelo as unknown as { api: { storedCookie(): string | null } }).api.storedCookie() ?? '');
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A time this many minutes from now, as the service writes it. */
+function serviceTime(minutes: number): string {
+  const d = new Date(Date.now() + minutes * 60_000);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+}
+
+/** The recruiter's online invitation with one time, made over REST as the invitation page sends it. */
+async function inviteOverRest(request: import('@playwright/test').APIRequestContext, recruiter: Page, applicationId: string, time: string): Promise<string> {
+  const answer = await request.post(`/job-applications/${applicationId}/recruiters/interviews/create`, {
+    headers: { cookie: await cookieOf(recruiter) },
+    data: { interview_times_csv: time, interviewed_at: time, interview_type_id: 2, interview_online_method_id: 2, video_category: 'Zoom', video_link: 'https://zoom.us/j/77?pwd=XyZ', contact_person: 'Paolo Reyes', contact_person_contact_num: '9175550416', address: 'Interview online' },
+  });
+  const body = await answer.json();
+  expect(body.success).toBe(true);
+  return String(body.data.id);
+}
+
+async function openDetail(recruiter: Page, applicationId: string, interviewId: string): Promise<Locator> {
+  await recruiter.evaluate(([a, i]) => window.__karvelo!.push('/recruiterInterviewDetail', { applicationId: a, interviewId: i }), [applicationId, interviewId]);
+  const detail = recruiter.getByTestId('recruiter-interview-detail').last();
+  await expect(detail.getByTestId('interview-detail-status')).toBeVisible({ timeout: 15_000 });
+  return detail;
+}
+
+test.describe('following an interview', () => {
+  test.use({ personContext: { permissions: ['clipboard-read', 'clipboard-write'] } });
+
+  test('edit keeps the times, cancel reaches the seeker, resend starts without times', async ({ people, request }) => {
+    test.setTimeout(240_000);
+    const { seeker, recruiter } = await people.inSharedChat();
+    const applicationId = await applicationOf(recruiter);
+    const id = await inviteOverRest(request, recruiter, applicationId, serviceTime(2 * 24 * 60));
+    let detail = await openDetail(recruiter, applicationId, id);
+    await expect(detail.getByTestId('interview-detail-status')).toContainText('Pending');
+    await expect(detail.getByTestId('interview-detail-time')).toHaveCount(1);
+    await recruiter.screenshot({ path: 'test-results/interview-detail-pending.png' });
+
+    await detail.getByTestId('interview-detail-edit').click();
+    const edit = recruiter.getByTestId('interview-invite-page').last();
+    await expect(edit.getByTestId('interview-invite-slot')).toHaveCount(1);
+    await expect(edit.getByTestId('interview-invite-online')).toContainText('https://zoom.us/j/77?pwd=XyZ');
+    await expect(recruiter.getByTestId('recruiter-interview-detail')).toHaveCount(0);
+    await recruiter.goBack();
+
+    detail = await openDetail(recruiter, applicationId, id);
+    await detail.getByTestId('interview-detail-cancel').click();
+    const sheet = recruiter.getByTestId('cancel-interview-dialog');
+    await expect(sheet.getByTestId('cancel-interview-reason').first()).toContainText('This role has been filled');
+    await sheet.getByTestId('cancel-interview-confirm').click();
+    await expect(toast(recruiter, 'Interview has been cancelled')).toBeVisible();
+    await expect(detail.getByTestId('interview-detail-status')).toContainText('Cancelled');
+    await expect(seeker.getByTestId('card-interview').first()).toContainText('Interview cancelled', { timeout: 15_000 });
+
+    await detail.getByTestId('interview-detail-resend').click();
+    const resend = recruiter.getByTestId('interview-invite-page').last();
+    await expect(resend.getByTestId('interview-invite-heading')).toBeVisible();
+    await expect(resend.getByTestId('interview-invite-slot')).toHaveCount(0);
+    await expect(resend.getByTestId('interview-invite-online')).toContainText('https://zoom.us/j/77?pwd=XyZ');
+  });
+
+  test('accepted two hours ahead: no edit or cancel; on the schedule; once past, the result reaches the seeker', async ({ people, request }) => {
+    test.setTimeout(240_000);
+    const { seeker, recruiter } = await people.inSharedChat();
+    const applicationId = await applicationOf(recruiter);
+    const id = await inviteOverRest(request, recruiter, applicationId, serviceTime(120));
+    const card = seeker.getByTestId('card-interview').first();
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    // The invitation's own dialog comes up over the chat first.
+    await expect(seeker.getByTestId('interview-dialog')).toBeVisible({ timeout: 10_000 });
+    await seeker.goBack();
+    await expect(seeker.getByTestId('interview-dialog')).toHaveCount(0);
+    await card.locator('[data-button-id="interview-accept"]').click();
+    await expect(card).toContainText('Interview confirmed', { timeout: 15_000 });
+
+    const detail = await openDetail(recruiter, applicationId, id);
+    await expect(detail.getByTestId('interview-detail-status')).toContainText('Accepted');
+    await expect(detail.getByTestId('interview-detail-warning')).toBeVisible();
+    await expect(detail.getByTestId('interview-detail-edit')).toHaveCount(0);
+    await expect(detail.getByTestId('interview-detail-cancel')).toHaveCount(0);
+    await expect(detail.getByTestId('interview-detail-enter')).toBeVisible();
+    await detail.getByTestId('interview-detail-copy').click();
+    await expect.poll(() => recruiter.evaluate(() => navigator.clipboard.readText())).toBe('https://zoom.us/j/77?pwd=XyZ');
+    await recruiter.screenshot({ path: 'test-results/interview-detail-accepted.png' });
+    await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+    await recruiter.screenshot({ path: 'test-results/interview-detail-rtl.png' });
+    await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+
+    await recruiter.evaluate(() => window.__karvelo!.push('/recruiterInterviewSchedule', {}));
+    const schedule = recruiter.getByTestId('interview-schedule-page').last();
+    await expect(schedule.getByRole('tab', { selected: true })).toContainText('Today');
+    await expect(schedule.locator(`[data-testid="interview-schedule-row"][data-interview-id="${id}"]`)).toBeVisible({ timeout: 15_000 });
+    await recruiter.screenshot({ path: 'test-results/interview-schedule.png' });
+    await recruiter.goBack();
+
+    // Three hours later the interview is over and waits for its result.
+    await request.post('/__gateway/scenario', { data: { name: 'interviewClock', value: new Date(Date.now() + 3 * 3_600_000).toISOString() } });
+    await recruiter.goBack();
+    const over = await openDetail(recruiter, applicationId, id);
+    await expect(over.getByTestId('interview-detail-status')).toContainText('Pending Results');
+    await over.getByTestId('interview-detail-markResult').click();
+    const sheet = recruiter.getByTestId('interview-result-dialog');
+    await expect(sheet.getByTestId('result-option-pass')).toHaveAttribute('data-selected', 'true');
+    await sheet.getByTestId('result-comment').fill('Did not join the call.');
+    await sheet.getByTestId('result-option-notAttend').click();
+    await expect(sheet.getByTestId('result-comment')).toHaveCount(0);
+    const sent = recruiter.waitForRequest((r) => r.url().includes('/update-result'));
+    await sheet.getByTestId('result-send').click();
+    expect((await sent).postDataJSON()).toEqual({ status_id: '13' });
+    await expect(recruiter.getByTestId('interview-result-sent')).toHaveText('Successfully sent results');
+    await recruiter.getByTestId('confirm-dialog-icon-text-confirm').click();
+    await expect(over.getByTestId('interview-detail-result')).toContainText('Not Attended');
+    await expect(card).toContainText('Not Attended', { timeout: 15_000 });
+
+    await over.getByTestId('interview-detail-chat').click();
+    await expect(recruiter.getByTestId('chat-detail-page').last()).toBeVisible({ timeout: 40_000 });
+  });
+});
+
+test('the management tabs: result buttons only where a result is awaited, and "All" stops at its last page', async ({ people }) => {
+  test.setTimeout(120_000);
+  const recruiter = await people.signIn('recruiter');
+  const asked: string[] = [];
+  recruiter.on('request', (r) => {
+    if (r.url().includes('/job-applications/recruiters/interviews?')) asked.push(new URL(r.url()).search);
+  });
+  await recruiter.evaluate(() => window.__karvelo!.push('/recruiterInterviewManage', {}));
+  const page = recruiter.getByTestId('interview-manage-page').last();
+  const rows = page.getByTestId('interview-manage-row');
+  await expect(rows).toHaveCount(2, { timeout: 15_000 });
+  const awaiting = rows.filter({ has: recruiter.getByTestId('interview-manage-notAttend') });
+  await expect(awaiting).toHaveCount(1);
+  const rated = rows.filter({ has: recruiter.getByTestId('interview-manage-status').filter({ hasText: 'Passed' }) });
+  await expect(rated).toHaveCount(1);
+  await expect(rated.getByTestId('interview-manage-pass')).toHaveCount(0);
+  await recruiter.screenshot({ path: 'test-results/interview-manage-ltr.png' });
+  await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await recruiter.screenshot({ path: 'test-results/interview-manage-rtl.png' });
+  await recruiter.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+
+  await page.getByTestId('interview-manage-tab-replied').click();
+  await expect(rows.first()).toBeVisible();
+  await expect(page.getByTestId('interview-manage-status')).not.toContainText(['Accepted']);
+  await page.getByTestId('interview-manage-tab-all').click();
+  await expect(rows).toHaveCount(8);
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect(page.getByText('No more data ~')).toBeVisible();
+  expect(asked.filter((q) => !q.includes('status_ids'))).toEqual(['?page=1&size=10']);
+  expect(asked.some((q) => q.includes('status_ids=3%2C5%2C7') || q.includes('status_ids=3,5,7'))).toBe(true);
+});
+
+test('a contact person changed from the sheet keeps the sheet open and its country; deleting asks first', async ({ people }) => {
+  test.setTimeout(120_000);
+  const recruiter = await people.signIn('recruiter');
+  const applicationId = await applicationOf(recruiter);
+  await recruiter.evaluate((a) => window.__karvelo!.push('/recruiterInterviewInvitePage', { applicationId: a }), applicationId);
+  const invite = recruiter.getByTestId('interview-invite-page').last();
+  await invite.getByTestId('interview-invite-contact').click();
+  const sheet = recruiter.getByTestId('choose-contact-dialog');
+  const first = sheet.getByTestId('contact-row').first();
+  await expect(first).toBeVisible({ timeout: 15_000 });
+  const count = await sheet.getByTestId('contact-row').count();
+
+  await first.getByTestId('contact-edit').click();
+  const page = recruiter.getByTestId('contact-add-page').last();
+  await expect(page.getByTestId('contact-phone-code')).toHaveText('+63');
+  await page.getByTestId('contact-name-input').fill('Front Desk');
+  await page.getByTestId('contact-save').click();
+  await expect(recruiter.getByTestId('contact-add-page')).toHaveCount(0);
+  await expect(sheet.getByTestId('contact-row').first()).toContainText('Front Desk');
+
+  await sheet.getByTestId('contact-row').first().getByTestId('contact-edit').click();
+  await recruiter.getByTestId('contact-add-page').last().getByTestId('contact-delete').click();
+  const question = recruiter.getByTestId('confirm-dialog-two');
+  await expect(question).toBeVisible();
+  await question.getByTestId('confirm-dialog-two-confirm').click();
+  await expect(recruiter.getByTestId('contact-add-page')).toHaveCount(0);
+  await expect(sheet.getByTestId('contact-row')).toHaveCount(count - 1);
+  await expect(sheet).not.toContainText('Front Desk');
+});

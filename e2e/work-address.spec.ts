@@ -1,0 +1,361 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './twoPeople';
+import { injectFault } from './gateway';
+import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs, SEEDED_ACCOUNTS } from './login';
+
+// Work addresses of a job post: adding one through region, map and place search; the hand-entry path when the
+// search finds nothing; the limit, the incomplete address and the post of one job per address.
+
+async function openAddressList(page: Page): Promise<void> {
+  // The region chooser and the map start from the device's position, as on a phone that allows it.
+  await signInAs(page, 'recruiter');
+  await page.context().grantPermissions(['notifications', 'geolocation']);
+  await page.context().setGeolocation({ latitude: 14.5547, longitude: 121.0244 });
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiNewOne'))).toEqual({ ok: true });
+  await expect(page.getByText('1/2')).toBeVisible();
+  await page.getByTestId('post-row-working-address-select').click();
+  await expectRoute(page, '/postPositionMultiAddress');
+  await expect(page.getByTestId('address-item').first()).toBeVisible();
+}
+
+async function chooseRegion(page: Page, city: string): Promise<void> {
+  await page.getByTestId('address-region-select').click();
+  await page.getByTestId('choose-city-with-region').locator('[data-testid^="city-row-"]').filter({ hasText: new RegExp(`^${city}$`) }).first().click();
+  await expect(page.getByTestId('address-region-select')).toContainText(city);
+}
+
+const top = (page: Page, id: string) => page.getByTestId(id).last();
+/** The place rows of the location page or of the search page. */
+const placesOf = (page: Page, pageId: 'post-position-location' | 'post-position-search-location') => page.getByTestId(pageId).last().getByTestId('place-row');
+
+test('a recruiter adds a work address from the place search and the list shows it', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openAddressList(page);
+  await page.screenshot({ path: '/tmp/address-list.png' });
+  await page.getByTestId('app-bar-right').last().click();
+  await expectRoute(page, '/postPositionAddressAdd');
+  await expect(page.getByText('Add new address')).toBeVisible();
+  await expect(page.getByTestId('address-save')).toBeDisabled();
+  await page.getByTestId('address-location-select').click();
+  await expect(page.getByText('Please select Region first')).toBeVisible();
+
+  await chooseRegion(page, 'Taguig');
+  await page.getByTestId('address-location-select').click();
+  await expectRoute(page, '/postPositionLocation');
+  // The page starts at the region and lists the places nearest to it.
+  await expect(placesOf(page, 'post-position-location').first()).toContainText('Taguig');
+  await page.screenshot({ path: '/tmp/address-location.png' });
+  await top(page, 'location-search-box').click();
+  await expectRoute(page, '/postPositionSearchLocation');
+  await top(page, 'search-location-input').fill('Plaza');
+  await top(page, 'search-location-input').press('Enter');
+  await expect(placesOf(page, 'post-position-search-location').first()).toContainText('Plaza One Taguig');
+  await page.screenshot({ path: '/tmp/address-search.png' });
+  await placesOf(page, 'post-position-search-location').first().click();
+  await expectRoute(page, '/postPositionLocation');
+  await expect(placesOf(page, 'post-position-location').filter({ hasText: 'Plaza One Taguig' }).first()).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('app-bar-right').last().click();
+  await expectRoute(page, '/postPositionAddressAdd');
+  await expect(page.getByTestId('address-location-select')).toContainText('Plaza One Taguig');
+  await page.getByTestId('address-floor').fill('21F');
+  await expect(page.getByTestId('address-preview')).toContainText('Plaza One Taguig,21F,Taguig,Philippines');
+  await page.screenshot({ path: '/tmp/address-add.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: '/tmp/address-add-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
+  await page.getByTestId('address-save').click();
+  await expectRoute(page, '/postPositionMultiAddress');
+  await expect(page.getByTestId('address-item').filter({ hasText: 'Plaza One Taguig,21F,Taguig' })).toBeVisible();
+});
+
+test('a search without results leads through "Add address" back to the add page with the place filled; a map tap gives a new list', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openAddressList(page);
+  await page.getByTestId('app-bar-right').last().click();
+  await chooseRegion(page, 'Pasig');
+  await page.getByTestId('address-location-select').click();
+  await expect(placesOf(page, 'post-position-location').first()).toContainText('Pasig');
+  // A tap on the map lists the places around the tapped point.
+  expect(await page.evaluate(() => (window.__karvelo as unknown as { mapTap(a: number, b: number): boolean }).mapTap(10.3157, 123.8854))).toBe(true);
+  await expect(placesOf(page, 'post-position-location').first()).toContainText('Cebu City');
+  await top(page, 'location-search-box').click();
+  await top(page, 'search-location-input').fill('Quiet Lagoon Depot');
+  await top(page, 'search-location-input').press('Enter');
+  await expect(top(page, 'search-location-empty')).toContainText('No address ~');
+  await page.screenshot({ path: '/tmp/address-search-empty.png' });
+  await top(page, 'search-add-address').click();
+  await expectRoute(page, '/postPositionAddLocation');
+  await expect(page.getByTestId('add-location-name')).toHaveValue('Quiet Lagoon Depot');
+  await expect(page.getByText('The added address will be displayed in job details, please confirm it carefully')).toBeVisible();
+  await page.screenshot({ path: '/tmp/address-add-location.png' });
+  await page.getByTestId('add-location-add').click();
+  await expectRoute(page, '/postPositionAddressAdd');
+  await expect(page.getByTestId('address-location-select')).toContainText('Quiet Lagoon Depot');
+  await expect(page.getByTestId('address-save')).toBeEnabled();
+});
+
+test('an incomplete address asks to be completed, and three addresses post one job in each city', async ({ page, people }) => {
+  test.setTimeout(180_000);
+  await openAddressList(page);
+  const rows = page.getByTestId('address-item');
+  const incomplete = rows.filter({ hasText: 'Annex' });
+  await expect(incomplete.getByText('Address incomplete, please complete')).toBeVisible();
+  await incomplete.click({ position: { x: 30, y: 12 } });
+  await expect(page.getByText('The current country/region, address is not available')).toBeVisible();
+  // Another country's address is not listed once the service has answered.
+  await expect(rows.filter({ hasText: 'Raffles Place' })).toHaveCount(0);
+  const wanted = ['Ayala Avenue, Makati', 'Bonifacio Global City, Taguig', 'Ortigas Avenue, Pasig'];
+  for (const text of wanted) {
+    const row = rows.filter({ hasText: text }).first();
+    if ((await row.getAttribute('aria-checked')) !== 'true') await row.click({ position: { x: 30, y: 12 } });
+    await expect(row).toHaveAttribute('aria-checked', 'true');
+  }
+  for (const row of await rows.all()) {
+    const text = (await row.textContent()) ?? '';
+    if (!wanted.some((w) => text.includes(w)) && (await row.getAttribute('aria-checked')) === 'true') await row.click({ position: { x: 30, y: 12 } });
+  }
+  await page.screenshot({ path: '/tmp/address-three.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: '/tmp/address-three-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
+  await page.getByTestId('address-confirm').click();
+  await expectRoute(page, '/postPositionMultiNewOne');
+  for (const text of wanted) await expect(page.getByTestId('post-row-working-address')).toContainText(text);
+
+  const title = `Branch Cashier ${Date.now() % 100000}`;
+  await page.getByTestId('post-row-job-title-select').click();
+  await page.getByTestId('choose-fn-input').fill(title);
+  await page.getByTestId('choose-fn-item').first().click();
+  await expect(page.getByTestId('post-row-job-title')).toContainText(title);
+  await page.getByTestId('post-row-salary-select').click();
+  await page.getByTestId('salary-confirm').click();
+  await expect(page.getByTestId('post-row-salary-select')).toContainText(/\d/);
+  await page.getByTestId('post-form-next').click();
+  await expect(page.getByText('2/2')).toBeVisible();
+  await page.getByTestId('post-row-experience-select').click();
+  await page.getByTestId('choose-data-side-bottom').locator('.kv-dlg-list-row').first().click();
+  const editor = page.getByTestId('post-row-description').locator('[contenteditable="true"]');
+  await editor.click();
+  await page.keyboard.type('Runs the branch till and the daily count.');
+  await expect(page.getByTestId('post-form-post')).toHaveText('Post(3)');
+  await page.getByTestId('post-form-post').click();
+  // Three addresses make three jobs: the bulk post asks first, naming the count.
+  await expect(page.getByTestId('post-bulk-text')).toContainText('3');
+  await page.getByTestId('confirm-dialog-one').getByText('Confirm', { exact: true }).click();
+  await expectRoute(page, '/postPositionSuccessfully');
+
+  // The seeker finds the job once in each of the three cities.
+  const seeker = await people.signIn('seeker');
+  await expect
+    .poll(
+      async () => {
+        expect(await seeker.evaluate(() => window.__karvelo!.push('/jobsSearchWordsPage'))).toEqual({ ok: true });
+        await seeker.getByTestId('app-bar-search').last().fill(title);
+        await seeker.getByTestId('app-bar-search').last().press('Enter');
+        await expectRoute(seeker, '/jobsSearchResultPage');
+        await seeker.getByTestId('JobsSearchedResultList').last().waitFor();
+        const cards = seeker.getByTestId('JobsSearchedResultList').last().locator('[data-testid="job-card"]').filter({ hasText: title });
+        const texts = await cards.allTextContents();
+        return ['Makati', 'Taguig', 'Pasig'].filter((city) => texts.some((t) => t.includes(city))).length;
+      },
+      { timeout: 30_000, intervals: [2000] },
+    )
+    .toBe(3);
+});
+
+test('a remote job opened to two countries reads Confirm(2) and USD; one country gives its currency', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInAs(page, 'recruiter');
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiNewOne'))).toEqual({ ok: true });
+  await page.getByTestId('post-row-job-title-select').click();
+  await page.getByTestId('choose-fn-input').fill('Remote Support Agent');
+  await page.getByTestId('choose-fn-item').first().click();
+  const remote = page.getByTestId('post-row-work-arrangement').getByText('Remote', { exact: true });
+  if ((await remote.count()) === 0) test.skip(true, 'the chosen function forces its arrangement');
+  await remote.click();
+  await expect(page.getByTestId('post-row-working-address')).toHaveCount(0);
+  const open = page.getByTestId('post-row-open-countries');
+  await expect(open).toContainText('Worldwide');
+  await expect(page.getByTestId('post-row-currency-select')).toContainText('USD');
+
+  const chooseCountries = async (names: string[], label: string) => {
+    await page.getByTestId('post-row-open-countries-select').click();
+    await expectRoute(page, '/postPositionCountry');
+    await page.getByTestId('app-bar-right').last().click();
+    for (const name of names) await page.getByTestId('country-chip').filter({ hasText: new RegExp(`^${name}$`) }).first().click();
+    await expect(page.getByTestId('country-confirm')).toHaveText(label);
+    await page.screenshot({ path: `/tmp/address-countries-${names.length}.png` });
+    await page.getByTestId('country-confirm').click();
+    await expectRoute(page, '/postPositionMultiNewOne');
+  };
+  await chooseCountries(['Germany', 'Canada'], 'Confirm(2)');
+  await expect(open).toContainText('Canada,Germany');
+  await expect(page.getByTestId('post-row-currency-select')).toContainText('USD');
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.getByTestId('post-row-open-countries-select').click();
+  await page.getByTestId('app-bar-right').last().click();
+  await page.screenshot({ path: '/tmp/address-countries-rtl.png' });
+  await page.getByTestId('country-reset').click();
+  await expect(page.getByTestId('country-confirm')).toHaveText('Confirm(1)');
+  await page.getByTestId('app-bar-back').last().click();
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
+  await expect(open).toContainText('Canada,Germany');
+
+  await chooseCountries(['Germany', 'Canada', 'Singapore'], 'Confirm(1)');
+  await expect(open).toHaveText(/Singapore$/);
+  await expect(page.getByTestId('post-row-currency-select')).toContainText('SGD');
+});
+
+test('a refused delete keeps the row and says why; a delete the service takes removes it', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await openAddressList(page);
+  const rows = page.getByTestId('address-row');
+  const target = rows.filter({ hasText: 'Annex' });
+  await expect(target).toHaveCount(1);
+  const swipeOpen = () => target.evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+  await injectFault(request, { path: '/companies/manage-company/company-working-address/4/delete', body: 'refusal', times: 1 });
+  await swipeOpen();
+  await target.getByTestId('address-row-delete').click();
+  await expect(page.getByTestId('toast')).toHaveText('Failed');
+  await expect(target).toHaveCount(1);
+  // The row has closed its actions before it is swiped again.
+  await expect(target).not.toHaveClass(/item-sliding-active-slide/);
+  await swipeOpen();
+  await target.getByTestId('address-row-delete').click();
+  await expect(target).toHaveCount(0);
+});
+
+test('on site sg, all of Singapore clears the other picks and another pick clears it', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, 'recruiter', 'sg');
+  await agreeToPrivacy(page);
+  // On sg the e-mail way is among the smaller icons.
+  await page.getByTestId('login-icon-email').click();
+  await requestEmailCode(page, SEEDED_ACCOUNTS.recruiter.email);
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, SEEDED_ACCOUNTS.recruiter.home);
+  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiAddress', { selectedAddressList: [] }))).toEqual({ ok: true });
+  const rows = page.getByTestId('address-item');
+  const all = rows.filter({ hasText: 'Published to all of Singapore' });
+  const local = rows.filter({ hasText: 'Raffles Place' });
+  await expect(all).toHaveCount(1);
+  await expect(local).toHaveCount(1);
+  // The company's addresses of other countries are not listed here.
+  await expect(rows.filter({ hasText: 'Ayala Avenue' })).toHaveCount(0);
+  await local.click({ position: { x: 30, y: 12 } });
+  await all.click({ position: { x: 30, y: 12 } });
+  await expect(all).toHaveAttribute('aria-checked', 'true');
+  await expect(local).toHaveAttribute('aria-checked', 'false');
+  await page.screenshot({ path: '/tmp/address-sg-all.png' });
+  await local.click({ position: { x: 30, y: 12 } });
+  await expect(all).toHaveAttribute('aria-checked', 'false');
+  await expect(local).toHaveAttribute('aria-checked', 'true');
+  // The synthetic entry cannot be swiped away.
+  await expect(page.getByTestId('address-row').filter({ hasText: 'Published to all of Singapore' }).locator('ion-item-sliding')).toHaveCount(0);
+});
+
+test('a job seeker sets a home address: the place only, no region, floor or default rows', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInAs(page, 'seeker');
+  await page.context().grantPermissions(['notifications', 'geolocation']);
+  await page.context().setGeolocation({ latitude: 14.5764, longitude: 121.0851 });
+  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionAddressAdd', { isHomeAddress: true }))).toEqual({ ok: true });
+  await expect(page.getByText('Home Address', { exact: true })).toBeVisible();
+  await expect(page.getByText('Want to work close to home? Enter your address and let us do the rest in finding you nearby jobs.')).toBeVisible();
+  await expect(page.getByTestId('address-region')).toHaveCount(0);
+  await expect(page.getByTestId('address-floor')).toHaveCount(0);
+  await expect(page.getByTestId('address-save')).toBeDisabled();
+  await page.getByTestId('address-location-select').click();
+  await expectRoute(page, '/postPositionLocation');
+  await expect(page.getByText('Set Home Address')).toBeVisible();
+  // Done before a pick is refused.
+  await page.getByTestId('app-bar-right').last().click();
+  await expect(page.getByText('Please choose a location')).toBeVisible();
+  const first = placesOf(page, 'post-position-location').first();
+  await expect(first).toBeVisible();
+  const name = ((await first.locator('.kv-addr__place-name').textContent()) ?? '').trim();
+  await first.click();
+  await page.getByTestId('app-bar-right').last().click();
+  await expectRoute(page, '/postPositionAddressAdd');
+  await expect(page.getByTestId('address-location-select')).toContainText(name);
+  await page.screenshot({ path: '/tmp/address-home.png' });
+  const saved = page.waitForRequest((r) => /\/jobseekers\/home-addresses\/(create|\d+\/update)$/.test(new URL(r.url()).pathname));
+  await page.getByTestId('address-save').click();
+  expect(JSON.parse((await saved).postData() ?? '{}').address).toBe(name);
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).not.toBe('/postPositionAddressAdd');
+});
+
+test('the contract period page keeps what was entered until both numbers are set, and refuses 0 years and 0 months', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'recruiter');
+  expect(
+    await page.evaluate(() =>
+      window.__karvelo!.push('/positionContractPeriodPage', { onConfirm: (m: unknown) => ((window as unknown as { __period: unknown }).__period = m) }),
+    ),
+  ).toEqual({ ok: true });
+  const pick = async (box: string, value: string) => {
+    await page.getByTestId(box).click();
+    await page.getByTestId('choose-data-side-bottom').locator('.kv-dlg-list-row').filter({ hasText: new RegExp(`^${value}$`) }).first().click();
+    await expect(page.getByTestId(box)).toContainText(value);
+  };
+  await pick('contract-year', '0');
+  await page.getByTestId('app-bar-right').last().click();
+  await expectRoute(page, '/positionContractPeriodPage');
+  await expect(page.getByTestId('contract-year')).toContainText('0');
+  await pick('contract-month', '0');
+  await page.getByTestId('app-bar-right').last().click();
+  await expectRoute(page, '/positionContractPeriodPage');
+  await pick('contract-month', '6');
+  await page.screenshot({ path: '/tmp/address-contract.png' });
+  await page.getByTestId('app-bar-right').last().click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __period?: unknown }).__period)).toEqual({ year: '0', month: '6' });
+});
+
+test('on site jp the form asks for social insurance and the period of contract', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, 'recruiter', 'jp');
+  await agreeToPrivacy(page);
+  await page.getByTestId('login-way-email').click();
+  await requestEmailCode(page, SEEDED_ACCOUNTS.recruiter.email);
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, SEEDED_ACCOUNTS.recruiter.home);
+  expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiNewOne'))).toEqual({ ok: true });
+  await page.getByTestId('post-row-job-title-select').click();
+  await page.getByTestId('choose-fn-input').fill('Hotel Front Desk');
+  await page.getByTestId('choose-fn-item').first().click();
+  const insurance = page.getByTestId('post-row-social-insurance');
+  await expect(insurance).toContainText('Select Social Insurance');
+  await page.getByTestId('post-row-social-insurance-select').click();
+  await page.getByTestId('insurance-have').click();
+  await expect(page.getByTestId('insurance-confirm')).toBeDisabled();
+  await page.getByTestId('insurance-option').nth(0).click();
+  await page.getByTestId('insurance-option').nth(2).click();
+  await page.screenshot({ path: '/tmp/address-insurance.png' });
+  await page.getByTestId('insurance-confirm').click();
+  await expect(insurance).toContainText('Health Insurance,Employment Insurance');
+  await page.getByTestId('post-row-social-insurance-select').click();
+  await page.getByTestId('insurance-none').click();
+  await expect(insurance).toContainText('None');
+
+  const period = page.getByTestId('post-row-contract-period');
+  await page.getByTestId('post-row-contract-period-select').click();
+  await page.getByTestId('contract-fixed').click();
+  await expectRoute(page, '/positionContractPeriodPage');
+  for (const [box, value] of [['contract-year', '2'], ['contract-month', '6']]) {
+    await page.getByTestId(box).click();
+    await page.getByTestId('choose-data-side-bottom').locator('.kv-dlg-list-row').filter({ hasText: new RegExp(`^${value}$`) }).first().click();
+    await expect(page.getByTestId(box)).toContainText(value);
+  }
+  await page.getByTestId('app-bar-right').last().click();
+  await expectRoute(page, '/postPositionMultiNewOne');
+  await expect(page.getByTestId('contract-period-sheet')).toHaveCount(0);
+  await expect(period).toContainText('2');
+  await expect(period).toContainText('6');
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.getByTestId('post-row-contract-period-select').click();
+  await page.screenshot({ path: '/tmp/address-contract-sheet-rtl.png' });
+});

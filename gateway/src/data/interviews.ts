@@ -1,0 +1,202 @@
+// The interview store both roles read: the recruiter's invitations with their slots, place or meeting, contact
+// person and notes; the candidate's answer; cancellations and recorded results. Seeded interviews lie relative to
+// the interview clock (the "interviewClock" scenario, an ISO time, else now), so a test with a fixed browser
+// clock finds them where it expects them.
+import type { GatewayState } from '../state.ts';
+import { jobListItem, positionItem } from './market.ts';
+import { jobById, type InterviewRecord, type MarketState } from './marketState.ts';
+
+const STATUS_NAMES: Record<string, string> = {
+  '1': 'Pending',
+  '2': 'Accepted',
+  '3': 'Rejected',
+  '5': 'Completed',
+  '6': 'Cancelled',
+  '7': 'Expired',
+  '8': 'Pending Results',
+};
+export const RESULT_NAMES: Record<string, string> = { '4': 'Not Suitable', '6': 'Passed', '13': 'Not Attended' };
+
+/** Statuses of an invitation still under way: a second one for the same application is refused. */
+const OPEN = ['1', '2', '8'];
+export const EXIST_INTERVIEW_MESSAGE = 'Exist interview in progress';
+/** The code of that refusal; its downloaded error text (translation area) is the message itself. */
+export const EXIST_INTERVIEW_CODE = 33410;
+
+export function interviewClock(state: GatewayState): number {
+  const fixed = Date.parse(String(state.scenarios.get('interviewClock') ?? ''));
+  return Number.isFinite(fixed) ? fixed : Date.now();
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** "yyyy-MM-dd HH:mm:ss" in the gateway's zone, as the service writes times. */
+export function serviceTime(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+}
+
+/** The record's time: a seeded one relative to the interview clock, else as it was sent. */
+export function timeOf(state: GatewayState, i: InterviewRecord): string {
+  return i.offsetMinutes === undefined ? i.interviewedAt : serviceTime(interviewClock(state) + i.offsetMinutes * 60_000);
+}
+
+/** An accepted interview whose hour has passed waits for its result. */
+export function settle(state: GatewayState, i: InterviewRecord): InterviewRecord {
+  if (i.statusId !== '2') return i;
+  const at = Date.parse(timeOf(state, i).replace(' ', 'T'));
+  if (Number.isFinite(at) && at + 3_600_000 < interviewClock(state)) i.statusId = '8';
+  return i;
+}
+
+export function openInterviewOf(s: MarketState, applicationId: string): InterviewRecord | undefined {
+  return s.interviews.find((i) => i.applicationId === applicationId && OPEN.includes(i.statusId));
+}
+
+/** The slots of a create or change body ("interview_times_csv", else the one "interviewed_at"). */
+export function slotsOf(body: Record<string, unknown>): { id: number; interviewed_at: string; is_confirmed: boolean }[] {
+  return String(body.interview_times_csv ?? body.interviewed_at ?? '')
+    .split(',')
+    .map((t) => t.trim())
+    .filter((t) => t !== '')
+    .map((t, n) => ({ id: n + 1, interviewed_at: t, is_confirmed: false }));
+}
+
+const DETAIL_KEYS = [
+  'contact_person',
+  'contact_person_id',
+  'contact_person_contact_num',
+  'video_category',
+  'video_link',
+  'interview_online_method_id',
+  'instruction',
+  'floor_unit',
+  'latitude',
+  'longitude',
+  'address_id',
+  'location_id',
+  'job_location_key',
+] as const;
+
+/** Takes what an invitation body says about the interview into the record. */
+export function applyInvitation(i: InterviewRecord, body: Record<string, unknown>): void {
+  const detail: Record<string, unknown> = {};
+  for (const key of DETAIL_KEYS) if (body[key] !== undefined && body[key] !== null) detail[key] = body[key];
+  i.detail = detail;
+  const times = slotsOf(body);
+  if (times.length > 0) {
+    i.times = times;
+    i.interviewedAt = times[0].interviewed_at;
+    delete i.offsetMinutes;
+  }
+  if (typeof body.address === 'string') i.address = body.address;
+  if (body.interview_type_id !== undefined) i.type = Number(body.interview_type_id) || 1;
+  if (body.job_id !== undefined && String(body.job_id) !== '') i.jobId = String(body.job_id);
+}
+
+export function cancelInterview(i: InterviewRecord, reason: string, role: 'recruiter' | 'jobseeker'): void {
+  i.statusId = '6';
+  i.cancelledReason = reason;
+  i.cancelledRole = role;
+}
+
+/** A recorded result completes the interview. */
+export function recordResult(i: InterviewRecord, resultId: string, description: string): boolean {
+  if (!RESULT_NAMES[resultId]) return false;
+  i.result = { id: resultId, text: RESULT_NAMES[resultId], description };
+  i.statusId = '5';
+  return true;
+}
+
+/** Both roles' view of one interview: the recruiter's detail record, with the flat names the seeker reads. */
+export function interviewJson(state: GatewayState, s: MarketState, i: InterviewRecord): Record<string, unknown> {
+  settle(state, i);
+  const job = jobById(s, i.jobId);
+  const talentIndex = s.market.talents.findIndex((t) => t.id === i.talentId);
+  const talent = s.market.talents[talentIndex];
+  const d = i.detail ?? {};
+  const at = timeOf(state, i);
+  const times = (i.times ?? []).map((t) => ({ ...t, interviewed_at: i.offsetMinutes === undefined ? t.interviewed_at : at }));
+  const name = i.seeker?.fullName ?? talent?.fullName ?? '';
+  const status = STATUS_NAMES[i.statusId] ?? '';
+  return {
+    id: i.id,
+    job_application_id: i.applicationId,
+    job_id: i.jobId,
+    job_title: job?.title ?? '',
+    company_name: job?.company.name ?? '',
+    jobseeker_id: i.seeker?.id ?? i.talentId,
+    jobseeker_full_name: name,
+    jobseeker_avatar: talent?.avatar ?? '',
+    recruiter_full_name: job?.recruiter.fullName ?? '',
+    status_id: i.statusId,
+    status,
+    recruiter_display_status: status,
+    jobseeker_display_status: status,
+    is_accepted: i.statusId === '2',
+    is_cancelled: i.statusId === '6',
+    cancelled_reason: i.cancelledReason ?? null,
+    cancelled_role: i.cancelledRole ?? null,
+    interviewed_at: at,
+    interview_type_id: i.type,
+    interview_type: { id: String(i.type), value: i.type === 2 ? 'Online' : 'On-site' },
+    interview_online_method: i.type === 2 ? { id: String(d.interview_online_method_id ?? '1'), value: String(d.video_category ?? 'Google Meet') } : null,
+    interview_times: times,
+    address: i.address,
+    video_category: d.video_category ?? (i.type === 2 && i.offsetMinutes !== undefined ? 'Zoom' : ''),
+    video_link: d.video_link ?? (i.type === 2 && i.offsetMinutes !== undefined ? `https://zoom.us/j/${i.id.replace(/\D/g, '') || '1'}` : ''),
+    contact_person: d.contact_person ?? (i.offsetMinutes !== undefined ? 'Paolo Reyes' : ''),
+    contact_person_id: d.contact_person_id ?? '',
+    contact_person_contact_num: d.contact_person_contact_num ?? (i.offsetMinutes !== undefined ? '9175550100' : ''),
+    instruction: d.instruction ?? '',
+    floor_unit: d.floor_unit ?? '',
+    latitude: d.latitude ?? '',
+    longitude: d.longitude ?? '',
+    address_id: d.address_id ?? '',
+    location_id: d.location_id ?? job?.city.id ?? '',
+    job_location: job?.city.name ?? '',
+    interview_result: i.result?.text ?? '',
+    interview_result_status_lists: i.result?.id ?? '',
+    interview_result_description: i.result?.description ?? '',
+    jobseeker: {
+      id: i.seeker?.id ?? i.talentId,
+      full_name: name,
+      avatar: talent?.avatar ?? '',
+      age: talent ? String(24 + (talentIndex % 12)) : '',
+      years_of_experience: talent ? String(talent.years) : '',
+      education: talent ? { degree_id: talent.degreeId } : null,
+      last_active_at: serviceTime(Date.now() - (talentIndex % 2 === 0 ? 10 : 300) * 60_000),
+    },
+    last_completed_resume: talentIndex % 2 === 0 || i.seeker ? { id: `r${i.id}`, name: 'Resume.pdf', url: 'https://static.karvelo.dev/resumes/sample.pdf' } : null,
+    job: job ? { ...jobListItem(job, { queryId: '', saved: s.savedJobs.has(job.id) }), ...positionItem(job) } : null,
+  };
+}
+
+/** Seeded interviews over the market's chats: every status, with and without a result, around the clock's today. */
+export function seedInterviews(chats: { applicationId: string; jobId: string; talentId: string }[]): InterviewRecord[] {
+  const plan: [chat: number, status: string, offsetMinutes: number, type: number, result?: string][] = [
+    [0, '1', 2 * 1440, 2],
+    [1, '2', 60, 2],
+    [2, '8', -1440, 1],
+    [3, '8', -2 * 1440, 2, '6'],
+    [3, '6', -4 * 1440, 1],
+    [4, '5', -5 * 1440, 1, '4'],
+    [5, '7', -3 * 1440, 2],
+    [5, '3', -6 * 1440, 1],
+  ];
+  return plan.map(([n, statusId, offsetMinutes, type, result], k) => {
+    const chat = chats[n];
+    const record: InterviewRecord = {
+      id: `i${chat.jobId}${k === 0 ? '' : `-${k}`}`,
+      applicationId: chat.applicationId,
+      jobId: chat.jobId,
+      talentId: chat.talentId,
+      statusId,
+      interviewedAt: '',
+      offsetMinutes,
+      address: type === 2 ? 'Interview online' : '12F, Ayala Avenue, Makati',
+      type,
+    };
+    if (result) record.result = { id: result, text: RESULT_NAMES[result], description: result === '6' ? 'Clear answers and good examples.' : '' };
+    return record;
+  });
+}

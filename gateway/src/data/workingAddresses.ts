@@ -1,0 +1,135 @@
+import type { Context, Hono } from 'hono';
+import { fail, ok } from '../envelope.ts';
+import type { Company } from './market.ts';
+import { bodyOf, type MarketState } from './marketState.ts';
+import { SITES } from './places.ts';
+
+// The recruiter company's work addresses, kept per company for the life of the gateway: a default one, two more
+// complete ones, one without region and location (to be completed) and one of another country.
+
+export interface WorkingAddress {
+  id: string;
+  address: string;
+  floor_unit: string;
+  latitude: string;
+  longitude: string;
+  location_id: string;
+  region_id: string;
+  country_id: string;
+  is_default: boolean;
+  company_id: string;
+}
+
+const ADDRESS_NOT_FOUND = 32414;
+const BAD_ADDRESS = 32422;
+const books = new WeakMap<MarketState, Map<string, WorkingAddress[]>>();
+let nextId = 9001;
+
+function seed(company: Company): WorkingAddress[] {
+  const site = company.site;
+  const list: WorkingAddress[] = site.cities.slice(0, 3).map((city, i) => ({
+    id: String(i + 1),
+    address: `${site.streets[i % site.streets.length]}, ${city.name}`,
+    floor_unit: `${10 + i}F`,
+    latitude: String(city.lat),
+    longitude: String(city.lng),
+    location_id: city.id,
+    region_id: city.regionId,
+    country_id: site.id,
+    is_default: i === 0,
+    company_id: company.id,
+  }));
+  list.push({
+    id: '4',
+    address: `${site.streets[3 % site.streets.length]} Annex`,
+    floor_unit: '2F',
+    latitude: '',
+    longitude: '',
+    location_id: '',
+    region_id: '',
+    country_id: site.id,
+    is_default: false,
+    company_id: company.id,
+  });
+  const other = SITES.find((s) => s.id !== site.id)!;
+  const city = other.cities[0];
+  list.push({
+    id: '5',
+    address: `${other.streets[0]}, ${city.name}`,
+    floor_unit: '8F',
+    latitude: String(city.lat),
+    longitude: String(city.lng),
+    location_id: city.id,
+    region_id: city.regionId,
+    country_id: other.id,
+    is_default: false,
+    company_id: company.id,
+  });
+  return list;
+}
+
+export function workingAddressesOf(s: MarketState, company: Company): WorkingAddress[] {
+  let book = books.get(s);
+  if (!book) books.set(s, (book = new Map()));
+  let list = book.get(company.id);
+  if (!list) book.set(company.id, (list = seed(company)));
+  return list;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The fields of a create or update body; the address itself must be named. */
+function fieldsOf(body: Record<string, unknown>): Omit<WorkingAddress, 'id' | 'company_id'> | string {
+  const address = text(body.address).trim();
+  if (address === '') return 'Please enter the working address';
+  if (text(body.location_id) === '') return 'Please select Region first';
+  return {
+    address,
+    floor_unit: text(body.floor_unit),
+    latitude: text(body.latitude),
+    longitude: text(body.longitude),
+    location_id: text(body.location_id),
+    region_id: text(body.region_id),
+    country_id: text(body.country_id),
+    is_default: ['true', '1'].includes(text(body.is_default).toLowerCase()),
+  };
+}
+
+export function registerWorkingAddresses(app: Hono, market: () => MarketState): void {
+  const base = '/companies/manage-company';
+  const mineOf = () => {
+    const s = market();
+    const company = s.market.companies.find((co) => co.id === s.market.me.companyId)!;
+    return workingAddressesOf(s, company);
+  };
+  const keepOneDefault = (list: WorkingAddress[], chosen: WorkingAddress) => {
+    if (chosen.is_default) for (const a of list) if (a !== chosen) a.is_default = false;
+  };
+  app.get(`${base}/company-working-address-list`, (c) => c.json(ok(mineOf())));
+  app.post(`${base}/company-working-address/create`, async (c) => {
+    const list = mineOf();
+    const fields = fieldsOf(await bodyOf(c));
+    if (typeof fields === 'string') return c.json(fail(BAD_ADDRESS, fields));
+    const made: WorkingAddress = { id: String(nextId++), company_id: list[0]?.company_id ?? '', ...fields };
+    list.unshift(made);
+    keepOneDefault(list, made);
+    return c.json(ok(made));
+  });
+  const found = (c: Context) => mineOf().find((a) => a.id === c.req.param('addressId'));
+  app.patch(`${base}/company-working-address/:addressId/update`, async (c) => {
+    const address = found(c);
+    if (!address) return c.json(fail(ADDRESS_NOT_FOUND, 'The address does not exist'), 404);
+    const fields = fieldsOf(await bodyOf(c));
+    if (typeof fields === 'string') return c.json(fail(BAD_ADDRESS, fields));
+    Object.assign(address, fields);
+    keepOneDefault(mineOf(), address);
+    return c.json(ok(address));
+  });
+  app.delete(`${base}/company-working-address/:addressId/delete`, (c) => {
+    const list = mineOf();
+    const address = found(c);
+    if (!address) return c.json(fail(ADDRESS_NOT_FOUND, 'The address does not exist'), 404);
+    list.splice(list.indexOf(address), 1);
+    return c.json(ok(null));
+  });
+}

@@ -1,0 +1,53 @@
+// The conversation page's work with the service: the job a conversation moved to, the interview banner's read
+// mark, the recruiter's interest or refusal, and the task centre's mark. None of them throws.
+import { GoApi } from '@/Api/GoApi';
+import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { JobsApi } from '@/Api/JobsApi';
+import { RecruiterApi } from '@/Api/RecruiterApi';
+import { DataManager } from '@/Data/DataManager';
+import type { FeedModel } from '@/Models/IM/FeedModel';
+import { ImForVyre } from '@/TandorIM/ImForVyre';
+
+/**
+ * Reads the job a conversation now names, stores it and gives the conversation its title (the seeker's
+ * translated title where there is one), then keeps the conversation so. An unanswered read leaves it as it came.
+ */
+export async function refreshFeedJob(feed: FeedModel, asRecruiter: boolean): Promise<void> {
+  const jobId = feed.jobApplication?.jobId ?? '';
+  try {
+    const answer = await JobsApi.instance.getJobsDetail(jobId);
+    if (!answer.success || !answer.data || typeof answer.data !== 'object') return;
+    const data = answer.data as Record<string, unknown>;
+    void DataManager.instance.saveJobDetail(jobId, data as never);
+    const application = feed.jobApplication;
+    if (application) {
+      const translated = (data.translation_content as Record<string, unknown> | undefined)?.job_title;
+      const title = String(data.job_title ?? '');
+      const chosen = !asRecruiter && typeof translated === 'string' && translated !== '' ? translated : title;
+      application.targetJobTitle = chosen !== '' ? chosen : title;
+    }
+    await ImForVyre.updateFeed(feed);
+  } catch {
+    // the feed is taken as it came
+  }
+}
+
+/** Tells the service the seeker has seen the interview result. */
+export function markInterviewResultSeen(applicationId: string, interviewId: string): void {
+  void JobApplicationApi.instance.jobSeekerInterviewCheckResult(applicationId, interviewId).catch(() => {});
+}
+
+/** The recruiter is interested in a recommended talent: asks for the resume in the chat. */
+export function showInterest(applicationId: string, businessScene: string): void {
+  void JobApplicationApi.instance.recruitersRequestResume(applicationId, businessScene, { requestStage: 'recruiter_interest_chat' }).catch(() => {});
+}
+
+/** The recruiter answers the application "not suitable". */
+export function replyNotSuitable(applicationId: string): void {
+  void RecruiterApi.instance.replyNotSuitable(applicationId).catch(() => {});
+}
+
+/** Marks the task centre's "send a message" subtask done for this conversation. */
+export function completeChatTask(pkId: string | number | null, chatId: string): void {
+  void GoApi.instance.taskCenterSubTaskComplete({ pkId }, { finishId: chatId }).catch(() => {});
+}

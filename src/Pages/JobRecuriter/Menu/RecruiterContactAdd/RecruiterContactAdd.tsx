@@ -1,0 +1,118 @@
+// Adds, changes or deletes one of the company's interview contact persons. Closes with true once the service took
+// the change; a refusal keeps the input and shows the service's message. Deleting asks first.
+import { useEffect, useReducer, useState, type ReactElement } from 'react';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { CompanyApi } from '@/Api/CompanyApi';
+import { KV } from '@/Language/KVLanguage';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import type { RecruiterContactModel } from '@/Models/Interview/InterviewRecruiterListModels';
+import { InputFieldPhone } from '@/Pages/Common/Components/InputField/Phone/InputFieldPhone';
+import { InputFieldPhoneController } from '@/Pages/Common/Components/InputField/Phone/InputFieldPhoneController';
+import { ConfirmDialogTwo } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
+import { recruiterCompanyId } from '@/Pages/JobRecuriter/Dialogs/RecruiterContacts';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { FocusNode } from '@/Widget/EditText/FocusNode';
+import { contactStart, contactValid } from './ContactForm';
+import './RecruiterContactAdd.css';
+
+export interface RecruiterContactAddProps {
+  recruiterContact?: RecruiterContactModel | null;
+}
+
+export function RecruiterContactAdd({ recruiterContact }: RecruiterContactAddProps): ReactElement {
+  const context = useBuildContext();
+  const kv = KV.current;
+  const contact = recruiterContact ?? null;
+  const [start] = useState(() => contactStart(contact, AppConfigManager.getCountryLists()));
+  const [name, setName] = useState(start.name);
+  const [phone] = useState(() => {
+    const c = new InputFieldPhoneController({ text: start.number });
+    if (start.country) c.selectedCountry = start.country;
+    return c;
+  });
+  const [focus] = useState(() => new FocusNode());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    phone.addListener(rebuild);
+    return () => phone.removeListener(rebuild);
+  }, [phone]);
+  const valid = contactValid(name, phone.text, phone.selectedCountry);
+
+  const finish = (answer: BaseApiModel | null) => {
+    ToastTool.dismissLoading();
+    if (answer?.success) {
+      if (context.mounted) NavigatorFix.pop(context, true);
+      return;
+    }
+    ToastTool.sToast(answer?.message || kv.please_check_your_network);
+  };
+  const save = () => {
+    if (!valid) return;
+    const country = phone.selectedCountry!;
+    ToastTool.showLoading();
+    const request = contact
+      ? CompanyApi.instance.manageCompanyContactUpdate(recruiterCompanyId(), contact.id, name, phone.text, country.id, country.key)
+      : CompanyApi.instance.manageCompanyContactCreate(recruiterCompanyId(), name, phone.text, country.id, country.key);
+    void request.catch(() => null).then(finish);
+  };
+  const remove = () => {
+    if (!contact) return;
+    void showDialogRoute(context, () => (
+      <ConfirmDialogTwo
+        title={kv.sure_to_delete}
+        showCancel
+        confirmText={kv.delete}
+        onConfirm={() => {
+          ToastTool.showLoading();
+          void CompanyApi.instance.manageCompanyContactDelete(recruiterCompanyId(), contact.id).catch(() => null).then(finish);
+        }}
+      />
+    ));
+  };
+  return (
+    <BaseScaffold
+      backgroundColor={0xffffffff}
+      testId="contact-add-page"
+      tapClose
+      appBar={<AppBarCustom rightWidget={
+        <button type="button" className={`kv-contactadd-save${valid ? '' : ' kv-contactadd-save--off'}`} data-testid="contact-save" onClick={save}>
+          {kv.save}
+        </button>
+      } />}
+      body={
+        <div className="kv-contactadd">
+          <label className="kv-contactadd__label" htmlFor="contact-name-field">
+            {kv.contact_name}
+          </label>
+          <input
+            id="contact-name-field"
+            className="kv-contactadd__input"
+            dir="auto"
+            type="text"
+            inputMode="email"
+            placeholder={kv.contact_name}
+            value={name}
+            data-testid="contact-name-input"
+            onChange={(e) => setName(e.target.value)}
+          />
+          <div className="kv-contactadd__label">{kv.mobile_number}</div>
+          <InputFieldPhone controller={phone} focusNode={focus} hintText={kv.enter_you_phone} onCountryChanged={() => rebuild()} testId="contact-phone" />
+        </div>
+      }
+      bottomView={
+        contact ? (
+          <div className="kv-contactadd__bottom">
+            <button type="button" className="kv-contactadd__delete" data-testid="contact-delete" onClick={remove}>
+              {kv.delete}
+            </button>
+          </div>
+        ) : undefined
+      }
+    />
+  );
+}

@@ -1,0 +1,113 @@
+// The interviews day by day, from a week back to a month ahead: a strip of days over one list per day. A day shows
+// its stored interviews at once and loads them again; every day list reloads when an interview changes.
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import dayjs from 'dayjs';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { EventBus } from '@/Base/BaseEvent/EventBus';
+import { EventTopics } from '@/Base/BaseEvent/EventTopics';
+import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language/KVLanguage';
+import { InterviewRecruiterModel } from '@/Models/Interview/InterviewRecruiterListModels';
+import { RecruiterInterviewScheduleListItem } from '@/Pages/JobRecuriter/Menu/Views/InterviewListItems';
+import { readScheduleDay, scheduleCacheKey, scheduleDates, TODAY_INDEX, weekdayLabel } from '@/Pages/JobRecuriter/Menu/Views/InterviewListRules';
+import { RouteNames } from '@/Routes/RouteNames';
+import { DateTool, type DateTime } from '@/Tools/DateTool';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController, SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/PageList';
+import { EmptyView } from '@/Widget/VoidView/EmptyView';
+import './RecruiterInterviewSchedule.css';
+
+function RecruiterInterviewScheduleList({ date }: { date: DateTime }): ReactElement {
+  const context = useBuildContext();
+  const key = scheduleCacheKey(date);
+  const controller = useMemo(
+    () =>
+      new SliverPageListController<InterviewRecruiterModel>({
+        onCacheProvide: () => DataManager.instance.getModelList(key, (json) => InterviewRecruiterModel.fromJson(json)),
+        onCacheSave: (list) => void DataManager.instance.saveModelList(key, list).catch(() => {}),
+      }),
+    [key],
+  );
+  useEffect(() => {
+    const owner = {};
+    EventBus.instance.onThis(owner, EventTopics.eventRecruiterRefreshInterviews, () => controller.reloadData(true));
+    return () => EventBus.instance.offThis(owner, EventTopics.eventRecruiterRefreshInterviews);
+  }, [controller]);
+  const load = async (): Promise<InterviewRecruiterModel[]> => {
+    const day = DateTool.getDateEnNormal(date);
+    const answer = await JobApplicationApi.instance.recruiterInterviewSchedulesList(day, day).catch(() => null);
+    const list = answer?.success ? readScheduleDay(answer.data) : null;
+    controller.totalPage = 1;
+    if (!list) {
+      ToastTool.sToast(answer?.message || KV.current.please_check_your_network);
+      throw new Error('schedule not loaded');
+    }
+    return list;
+  };
+  const past = () => void NavigatorFix.pushNamed(context, RouteNames.recruiterInterviewManage).catch(() => {});
+  return (
+    <SliverPageList<InterviewRecruiterModel>
+      controller={controller}
+      delegate={
+        new SliverPageChildBuilderDelegate((_c, i) => {
+          const m = controller.dataList[i];
+          return m ? <RecruiterInterviewScheduleListItem key={m.id || i} record={m} context={context} /> : null;
+        })
+      }
+      pageLoader={load}
+      pageSize={10}
+      checkPageSize={false}
+      showHeadWhenEmpty={false}
+      header={<SmallRefreshHeader controller={controller.refreshController} />}
+      footer={<SmallRefreshFooter controller={controller.refreshController} />}
+      voidView={
+        <div className="kv-interviewschedule-empty" data-testid="interview-schedule-empty">
+          <EmptyView image="assets/no_interview.png" imageWidth={100} tips={KV.current.no_interview_schedule} />
+          <button type="button" className="kv-interviewschedule-past" data-testid="interview-schedule-past" onClick={past}>
+            {KV.current.view_past_interviews}
+          </button>
+        </div>
+      }
+      estimateItemHeight={80}
+      testId={`interview-schedule-day-${DateTool.getDateEnNormal(date)}`}
+    />
+  );
+}
+
+export function RecruiterInterviewSchedule(): ReactElement {
+  const context = useBuildContext();
+  const kv = KV.current;
+  const [dates] = useState(() => scheduleDates(dayjs()));
+  const [index, setIndex] = useState(TODAY_INDEX);
+  const strip = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    strip.current?.querySelector<HTMLElement>('[aria-selected="true"]')?.scrollIntoView({ inline: 'center', block: 'nearest' });
+  }, [index]);
+  const today = dayjs();
+  return (
+    <BaseScaffold
+      backgroundColor={0xffffffff}
+      testId="interview-schedule-page"
+      appBar={<AppBarCustom title={kv.interview_schedule} rightText={kv.manage} onRightTap={() => void NavigatorFix.pushNamed(context, RouteNames.recruiterInterviewManage).catch(() => {})} />}
+      body={
+        <div className="kv-interviewschedule">
+          <div className="kv-interviewschedule__strip" ref={strip} role="tablist">
+            {dates.map((d, i) => (
+              <button key={d.valueOf()} type="button" role="tab" aria-selected={i === index} className={i === index ? 'kv-interviewschedule__day kv-interviewschedule__day--on' : 'kv-interviewschedule__day'} data-testid="interview-schedule-day" onClick={() => setIndex(i)}>
+                <span>{weekdayLabel(d)}</span>
+                <span>{d.isSame(today, 'day') ? kv.today : String(d.date())}</span>
+              </button>
+            ))}
+          </div>
+          <div className="kv-interviewschedule__list">
+            <RecruiterInterviewScheduleList key={dates[index].valueOf()} date={dates[index]} />
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,70 @@
+// "/postPositionAddress": one work address (the interview invitation's), optionally of the selected site only.
+import { useEffect, useState, type ReactElement } from 'react';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { KV } from '@/Language/KVLanguage';
+import type { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
+import { isCompanyAddress, siteId } from '../Shared/AddressListRules';
+import { cachedAddresses, deleteAddress, EmptyAddresses, loadAddresses, openAddressPage, SwipeDeleteRow } from '../Shared/AddressListParts';
+
+export interface PostPositionAddressProps {
+  selectedAddress: CompanyAddressModel;
+  isFilteredByCountry: boolean;
+}
+
+export function PostPositionAddress({ selectedAddress, isFilteredByCountry }: PostPositionAddressProps): ReactElement {
+  const context = useBuildContext();
+  const filter = (list: CompanyAddressModel[]) => {
+    const real = list.filter(isCompanyAddress);
+    return isFilteredByCountry ? real.filter((a) => a.countryId === siteId()) : real;
+  };
+  const [items, setItems] = useState(() => filter(cachedAddresses()));
+  const [chosen, setChosen] = useState<CompanyAddressModel | null>(isCompanyAddress(selectedAddress) ? selectedAddress : null);
+  const reload = () =>
+    void loadAddresses().then((list) => {
+      if (!list || !context.mounted) return;
+      const shown = filter(list);
+      setItems(shown);
+      setChosen((now) => now ?? shown.find((a) => a.isDefault) ?? shown[0] ?? null);
+    });
+  useEffect(reload, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // Judged against the rows on show now, never the rows of before the answer.
+  const canConfirm = chosen !== null && items.some((a) => a.id === chosen.id);
+  const add = () => void openAddressPage(context).then((saved) => saved && context.mounted && reload());
+  return (
+    <BaseScaffold
+      backgroundColor={0xffffffff}
+      testId="post-position-address"
+      appBar={<AppBarCustom rightText={items.length > 0 ? KV.current.add : undefined} onRightTap={items.length > 0 ? add : undefined} />}
+      body={
+        <div className="kv-addr">
+          <h1 className="kv-addr__heading">{KV.current.select_working_address}</h1>
+          <div className="kv-addr__scroll">
+            {items.length === 0 ? (
+              <EmptyAddresses onAdd={add} />
+            ) : (
+              items.map((a) => (
+                <SwipeDeleteRow key={a.id} red testId="address-row" deletable onDelete={() => void deleteAddress(a).then((done) => done && context.mounted && reload())}>
+                  <div className="kv-addr__row" role="radio" aria-checked={chosen?.id === a.id} tabIndex={0} data-testid="address-item" onClick={() => setChosen(a)}>
+                    <span className={`kv-addr__check kv-addr__check--radio${chosen?.id === a.id ? ' kv-addr__check--on' : ''}`} aria-hidden />
+                    <span className="kv-addr__texts">
+                      <span className="kv-addr__line" dir="auto">{a.address}</span>
+                      {a.floorUnit !== '' && <span className="kv-addr__line kv-addr__line--grey" dir="auto">{a.floorUnit}</span>}
+                    </span>
+                  </div>
+                </SwipeDeleteRow>
+              ))
+            )}
+          </div>
+          <div className="kv-addr__bottom">
+            <button type="button" className="kv-addr__main" disabled={!canConfirm} data-testid="address-confirm" onClick={() => canConfirm && NavigatorFix.pop(context, chosen)}>
+              {KV.current.confirm}
+            </button>
+          </div>
+        </div>
+      }
+    />
+  );
+}

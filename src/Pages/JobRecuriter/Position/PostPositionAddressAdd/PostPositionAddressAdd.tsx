@@ -1,0 +1,218 @@
+// "/postPositionAddressAdd": adds or edits a company work address (region, place, floor, default), or, in home
+// mode, the job seeker's home address that the feed's nearby jobs use.
+import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { CompanyApi } from '@/Api/CompanyApi';
+import { SeekerApi } from '@/Api/SeekerApi';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { EventBus } from '@/Base/BaseEvent/EventBus';
+import { EventTopics } from '@/Base/BaseEvent/EventTopics';
+import { BaseScaffold, closeKeyboard } from '@/Base/BasePage/BaseScaffold';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language/KVLanguage';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { LocationResult } from '@/Manager/LocationRecords';
+import type { Locations, RegionLists } from '@/Models/Common/AppConfigPlaceTrees';
+import { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
+import { LocationChooserLauncher } from '@/Pages/Common/Choosers/Location/LocationChooserLauncher';
+import { RouteNames } from '@/Routes/RouteNames';
+import { StringTool } from '@/Tools/StringTool';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { InfoIcon } from '../Shared/PlaceRows';
+import { coordinateText } from '../Shared/SearchMapController';
+import '../Shared/AddressPages.css';
+
+export interface PostPositionAddressAddProps {
+  address?: CompanyAddressModel | null;
+  isHomeAddress: boolean;
+}
+
+/** Save is possible: a place, and in work mode a location too. */
+export function canSaveAddress(copy: CompanyAddressModel, home: boolean): boolean {
+  if (!StringTool.isNotEmpty(copy.address)) return false;
+  return home || StringTool.isNotEmpty(copy.locationId);
+}
+
+/** A picked place goes into the copy: its name (else its address) and its coordinates. */
+export function applyPlace(copy: CompanyAddressModel, place: LocationResult | null | undefined): boolean {
+  if (!place) return false;
+  copy.address = StringTool.isNotEmpty(place.name) ? place.name : place.address;
+  copy.floorUnit = place.vicinity;
+  copy.latitude = coordinateText(place.location.lat);
+  copy.longitude = coordinateText(place.location.lng);
+  return true;
+}
+
+/** A region pick: another location clears the street address, so a new place must be picked. */
+export function applyRegion(copy: CompanyAddressModel, region: RegionLists | null, location: Locations): void {
+  if (location.id !== copy.locationId) copy.address = '';
+  copy.regionId = region?.id ?? '';
+  copy.location = location.value;
+  copy.locationId = location.id;
+}
+
+export function PostPositionAddressAdd({ address, isHomeAddress }: PostPositionAddressAddProps): ReactElement {
+  const context = useBuildContext();
+  const home = isHomeAddress === true;
+  const [copy] = useState(() => {
+    const c = CompanyAddressModel.fromJson(address ? address.toJson() : {});
+    if (!home && StringTool.isNotEmpty(c.locationId)) c.location = AppConfigManager.searchLocationByLocationId(c.locationId)?.value ?? '';
+    return c;
+  });
+  const [floor, setFloor] = useState(copy.floorUnit);
+  const [isDefault, setIsDefault] = useState(copy.isDefault);
+  const [saving, setSaving] = useState(false);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  const take = (place: unknown) => {
+    if (place instanceof LocationResult && applyPlace(copy, place) && mounted.current) rebuild();
+  };
+  useEffect(() => {
+    mounted.current = true;
+    const owner = {};
+    EventBus.instance.onThis(owner, EventTopics.eventPostPositionAddLocation, take);
+    return () => {
+      mounted.current = false;
+      EventBus.instance.offThis(owner, EventTopics.eventPostPositionAddLocation);
+    };
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const enabled = canSaveAddress(copy, home) && !saving;
+  const chooseRegion = () => {
+    closeKeyboard();
+    void LocationChooserLauncher.chooseCityWithRegion(context, {
+      selectedLocationId: copy.locationId,
+      showAllRegions: false,
+      onChoose: (_country, region, location) => {
+        applyRegion(copy, region, location);
+        if (mounted.current) rebuild();
+      },
+    });
+  };
+  const chooseLocation = () => {
+    closeKeyboard();
+    if (!home && !StringTool.isNotEmpty(copy.location)) return ToastTool.sToast(KV.current.post_position_toast);
+    void NavigatorFix.pushNamed<unknown>(context, RouteNames.postPositionLocation, { arguments: { address: copy, isHomeAddress: home } })
+      .catch(() => undefined)
+      .then(take);
+  };
+  const save = () => {
+    if (!canSaveAddress(copy, home) || saving) return;
+    setSaving(true);
+    const failed = (m: BaseApiModel) => {
+      if (mounted.current) setSaving(false);
+      ToastTool.sToast(m.message);
+    };
+    const done = () => NavigatorFix.pop(context, true);
+    const callbacks = { errorCode: failed, failure: failed };
+    if (home) {
+      const succeeded = (m: BaseApiModel) => {
+        try {
+          const saved = CompanyAddressModel.fromJson(m.data);
+          if (StringTool.isNotEmpty(saved.id)) void DataManager.instance.saveHomeAddress(saved as never);
+        } catch {
+          // The service saved it; the device simply keeps no copy.
+        }
+        EventBus.instance.emit(EventTopics.eventSeekerHomeAddressChanged);
+        done();
+      };
+      const api = SeekerApi.instance;
+      void (StringTool.isNotEmpty(copy.id)
+        ? api.updateHomeAddresses(copy.id, copy.address, copy.longitude, copy.latitude, succeeded, failed, failed)
+        : api.createHomeAddresses(copy.address, copy.longitude, copy.latitude, succeeded, failed, failed));
+      return;
+    }
+    const values = {
+      address: copy.address,
+      floorUnit: floor,
+      longitude: copy.longitude,
+      latitude: copy.latitude,
+      isDefault: (isDefault ? 'True' : 'False') as never,
+      regionId: copy.regionId,
+      locationId: copy.locationId,
+    };
+    const api = CompanyApi.instance;
+    const edited = address && StringTool.isNotEmpty(address.id) ? address.id : null;
+    void (edited ? api.workingAddressUpdate(edited, values, { success: done, ...callbacks }) : api.workingAddressCreate(values, { success: done, ...callbacks }));
+  };
+  const title = home ? KV.current.home_address : address ? KV.current.edit_address : KV.current.add_new_address;
+  const preview = CompanyAddressModel.fromJson({ ...copy.toJson(), floor_unit: floor });
+  return (
+    <BaseScaffold
+      backgroundColor={0xffffffff}
+      tapClose
+      testId="post-position-address-add"
+      appBar={<AppBarCustom title={title} />}
+      body={
+        <div className="kv-addr">
+          <div className="kv-addr__scroll">
+            <p className="kv-addr__sub" style={{ marginBlockStart: 12 }}>{home ? KV.current.home_address_tips : KV.current.post_position_title}</p>
+            {home ? (
+              <div style={{ blockSize: 16 }} />
+            ) : (
+              <div className="kv-addr__field" data-testid="address-region">
+                <span className="kv-addr__label">
+                  {KV.current.region}
+                  <span className="kv-addr__required">*</span>
+                </span>
+                <button type="button" className={`kv-addr__select${copy.location === '' ? ' kv-addr__select--hint' : ''}`} onClick={chooseRegion} data-testid="address-region-select">
+                  <span dir="auto">{copy.location === '' ? KV.current.region : copy.location}</span>
+                  <span aria-hidden>›</span>
+                </button>
+              </div>
+            )}
+            <div className="kv-addr__field" data-testid="address-location">
+              <span className="kv-addr__label">
+                {home ? KV.current.location : KV.current.working_address}
+                <span className="kv-addr__required">*</span>
+              </span>
+              <button type="button" className={`kv-addr__select${copy.address === '' ? ' kv-addr__select--hint' : ''}`} onClick={chooseLocation} data-testid="address-location-select">
+                <span dir="auto">{copy.address === '' ? (home ? KV.current.location : KV.current.select_working_address) : copy.address}</span>
+                <span aria-hidden>›</span>
+              </button>
+            </div>
+            {!home && (
+              <div className="kv-addr__field">
+                <label className="kv-addr__label" htmlFor="address-floor-input">
+                  {KV.current.floor_house_number}
+                </label>
+                <input
+                  id="address-floor-input"
+                  className="kv-addr__input"
+                  dir="auto"
+                  value={floor}
+                  maxLength={100}
+                  placeholder={KV.current.enter_floor_house_number}
+                  data-testid="address-floor"
+                  onChange={(e) => {
+                    setFloor(e.target.value);
+                    copy.floorUnit = e.target.value;
+                  }}
+                />
+              </div>
+            )}
+            {!home && canSaveAddress(copy, home) && (
+              <div className="kv-addr__note" data-testid="address-preview">
+                <InfoIcon />
+                <span dir="auto">{KV.current.post_position_tips + preview.getAddressTotal()}</span>
+              </div>
+            )}
+            {!home && (
+              <button type="button" className="kv-addr__default" role="checkbox" aria-checked={isDefault} onClick={() => setIsDefault((v) => !v)} data-testid="address-default">
+                <span className={`kv-addr__check${isDefault ? ' kv-addr__check--on' : ''}`} aria-hidden>{isDefault ? '✓' : ''}</span>
+                {KV.current.set_default_address}
+              </button>
+            )}
+          </div>
+          <div className="kv-addr__bottom">
+            <button type="button" className="kv-addr__main" disabled={!enabled} onClick={save} data-testid="address-save" aria-busy={saving}>
+              {saving ? '…' : KV.current.save}
+            </button>
+          </div>
+        </div>
+      }
+    />
+  );
+}

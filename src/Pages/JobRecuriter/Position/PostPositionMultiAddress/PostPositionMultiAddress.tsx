@@ -1,0 +1,102 @@
+// "/postPositionMultiAddress": one to ten of the company's work addresses (or all of Singapore) for a job post.
+import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { KV } from '@/Language/KVLanguage';
+import type { PositionPostAddressModel } from '@/Models/Position/PositionPostModel';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { MultiAddressChoice, siteId, withCountryAndLocation } from '../Shared/AddressListRules';
+import { cachedAddresses, deleteAddress, EmptyAddresses, loadAddresses, openAddressPage, SwipeDeleteRow } from '../Shared/AddressListParts';
+import { InfoIcon } from '../Shared/PlaceRows';
+import { PositionAddressListItem } from '../Shared/PositionAddressListItem';
+
+export interface PostPositionMultiAddressProps {
+  selectedAddressList: PositionPostAddressModel[];
+}
+
+export function PostPositionMultiAddress({ selectedAddressList }: PostPositionMultiAddressProps): ReactElement {
+  const context = useBuildContext();
+  const [choice] = useState(() => new MultiAddressChoice(cachedAddresses().filter((a) => !a.isAllLocation), selectedAddressList ?? []));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [refreshing, setRefreshing] = useState(false);
+  // One merge at a time, in the order asked: a slow earlier answer never lands after a later one.
+  const queue = useRef(Promise.resolve());
+  const reload = () => {
+    setRefreshing(true);
+    const site = siteId();
+    const answer = loadAddresses();
+    queue.current = queue.current.then(async () => {
+      const list = await answer;
+      if (!context.mounted) return;
+      if (list) choice.merge(MultiAddressChoice.listOf(list, site));
+      setRefreshing(false);
+      rebuild();
+    });
+  };
+  useEffect(reload, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const add = () => void openAddressPage(context).then((saved) => saved && context.mounted && reload());
+  const edit = (entry: PositionPostAddressModel) =>
+    void openAddressPage(context, entry.address ?? undefined).then((saved) => saved && context.mounted && reload());
+  const remove = (entry: PositionPostAddressModel) =>
+    void (entry.address && deleteAddress(entry.address).then((done) => done && context.mounted && reload()));
+  const hasRows = choice.entries.length > 0;
+  return (
+    <BaseScaffold
+      backgroundColor={0xffffffff}
+      testId="post-position-multi-address"
+      appBar={<AppBarCustom rightText={hasRows ? KV.current.add : undefined} onRightTap={hasRows ? add : undefined} />}
+      body={
+        <div className="kv-addr">
+          <div className="kv-addr__scroll" data-testid="address-list" aria-busy={refreshing}>
+            {hasRows && (
+              <>
+                <h1 className="kv-addr__heading">{KV.current.select_working_address}</h1>
+                <p className="kv-addr__sub">{KV.current.choose_address_only_site_tips}</p>
+              </>
+            )}
+            {choice.noneAvailable && (
+              <div className="kv-addr__note" data-testid="address-none-available">
+                <InfoIcon />
+                <span>{KV.current.unavailable_tips_2}</span>
+              </div>
+            )}
+            {hasRows ? (
+              choice.entries.map((entry, i) => (
+                <SwipeDeleteRow key={entry.address?.id || `all-${i}`} testId="address-row" deletable={!entry.isAllLocation} onDelete={() => remove(entry)}>
+                  <PositionAddressListItem
+                    entry={entry}
+                    selected={entry.isSelected}
+                    onTap={() => {
+                      const toast = choice.tap(entry);
+                      if (toast) ToastTool.sToast(toast);
+                      rebuild();
+                    }}
+                    onEdit={() => edit(entry)}
+                  />
+                </SwipeDeleteRow>
+              ))
+            ) : (
+              <EmptyAddresses onAdd={add} />
+            )}
+          </div>
+          {hasRows && (
+            <div className="kv-addr__bottom">
+              <button
+                type="button"
+                className="kv-addr__main"
+                disabled={!choice.canConfirm}
+                data-testid="address-confirm"
+                onClick={() => choice.canConfirm && NavigatorFix.pop(context, withCountryAndLocation(choice.confirmed))}
+              >
+                {KV.current.confirm}
+              </button>
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,125 @@
+// Parts both address lists share: the load and delete calls, the row's swipe frame and the empty view.
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, setupIonicReact } from '@ionic/react';
+import { useRef, type ReactElement, type ReactNode } from 'react';
+import { CompanyApi } from '@/Api/CompanyApi';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language/KVLanguage';
+import type { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
+import { RouteNames } from '@/Routes/RouteNames';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { isCompanyAddress, readAddresses } from './AddressListRules';
+import './AddressPages.css';
+
+let ionicReady = false;
+function ensureIonic(): void {
+  if (ionicReady) return;
+  ionicReady = true;
+  setupIonicReact({ mode: 'md', animated: false });
+}
+
+/** The company's addresses kept on the device, read as fresh models. */
+export function cachedAddresses(): CompanyAddressModel[] {
+  const stored = (DataManager.instance.getCompanyAddressList() ?? []) as unknown as { toJson(): unknown }[];
+  return readAddresses(stored.map((a) => a.toJson())) ?? [];
+}
+
+/** Loads the company's addresses; null when the call failed or gave no list (the shown list then stays). */
+export function loadAddresses(): Promise<CompanyAddressModel[] | null> {
+  return new Promise((resolve) => {
+    void CompanyApi.instance
+      .getWorkingAddressList({
+        success: (model) => {
+          const list = readAddresses(model.data);
+          // Only real company addresses are kept on the device.
+          if (list) void DataManager.instance.saveCompanyAddressList(list.filter(isCompanyAddress) as never);
+          resolve(list);
+        },
+        errorCode: () => resolve(null),
+        failure: () => resolve(null),
+      })
+      .catch(() => resolve(null));
+  });
+}
+
+/** Deletes an address; true when the service took it, else its message is shown and the list stays. */
+export function deleteAddress(address: CompanyAddressModel): Promise<boolean> {
+  if (!isCompanyAddress(address)) return Promise.resolve(false);
+  ToastTool.showLoading();
+  return new Promise((resolve) => {
+    const failed = (message: string) => {
+      ToastTool.dismissLoading();
+      ToastTool.sToast(message);
+      resolve(false);
+    };
+    void CompanyApi.instance
+      .workingAddressDelete(address.id, {
+        success: () => {
+          ToastTool.dismissLoading();
+          resolve(true);
+        },
+        errorCode: (m) => failed(m.message),
+        failure: (m) => failed(m.message),
+      })
+      .catch(() => failed(KV.current.please_check_your_network));
+  });
+}
+
+/** Opens the add page (with an address: the edit page); true when it saved. */
+export async function openAddressPage(context: BuildContext, address?: CompanyAddressModel): Promise<boolean> {
+  const result = await NavigatorFix.pushNamed<unknown>(context, RouteNames.postPositionAddressAdd, {
+    arguments: address ? { address } : {},
+  }).catch(() => undefined);
+  return result === true;
+}
+
+/** A row that uncovers one delete action when swiped from its end side. */
+export function SwipeDeleteRow({ children, onDelete, deletable, testId, red }: { children: ReactNode; onDelete: () => void; deletable: boolean; testId: string; red?: boolean }): ReactElement {
+  ensureIonic();
+  const sliding = useRef<HTMLIonItemSlidingElement | null>(null);
+  if (!deletable) return <div data-testid={testId}>{children}</div>;
+  return (
+    <IonItemSliding ref={sliding} data-testid={testId}>
+      <IonItem lines="none" className="kv-addr__item" style={{ '--padding-start': '0px', '--inner-padding-end': '0px' }}>
+        {children}
+      </IonItem>
+      <IonItemOptions side="end" className="kv-addr__delete">
+        <IonItemOption
+          color={red ? 'danger' : 'light'}
+          data-testid={`${testId}-delete`}
+          onClick={() => {
+            void sliding.current?.close();
+            onDelete();
+          }}
+        >
+          {red ? KV.current.delete : <DeleteIcon />}
+        </IonItemOption>
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}
+
+function DeleteIcon(): ReactElement {
+  return (
+    <svg width="22" height="22" viewBox="0 0 24 24" aria-label={KV.current.delete}>
+      <path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" fill="none" stroke="#F04438" strokeWidth="1.8" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+export function EmptyAddresses({ onAdd }: { onAdd: () => void }): ReactElement {
+  return (
+    <div className="kv-addr__empty" data-testid="address-empty">
+      <svg width="160" height="120" viewBox="0 0 160 120" aria-hidden>
+        <ellipse cx="80" cy="104" rx="46" ry="8" fill="#EEF1F5" />
+        <path d="M80 100C80 100 112 64 112 42A32 32 0 0048 42c0 22 32 58 32 58z" fill="#D6E4FB" />
+        <circle cx="80" cy="42" r="12" fill="#fff" />
+      </svg>
+      <span>{KV.current.no_working_address_added_yet}</span>
+      <button type="button" className="kv-addr__main" style={{ inlineSize: 160 }} onClick={onAdd} data-testid="address-empty-add">
+        {KV.current.add}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,647 @@
+// "/jobsResumeOnline": the seeker's whole online resume on one page, the hub of its editors; with "previewModel"
+// the same resume read-only, as recruiters see it.
+import type { ReactElement, ReactNode } from 'react';
+import { ButtonController } from '@/Base/BaseButton/ButtonController';
+import { closeKeyboard, BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { useBaseState } from '@/Base/BasePage/useBaseState';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language/KVLanguage';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { AppLanguageManager } from '@/Manager/AppLanguageManager';
+import { TranslateType } from '@/Manager/TranslateType';
+import type { JobPreferences } from '@/Models/Common/JobPreferences';
+import type { VideoResumeModel } from '@/Models/Common/SeekerExtensionModels';
+import type { ResumeDiagnosisItem } from '@/Models/JobSeeker/ResumeDiagnosis';
+import type { ResumeEducationModel, ResumeLicenceModel, ResumeWebsiteModel, ResumeWorkingModel } from '@/Models/JobSeeker/ResumeSectionModels';
+import { LastCompletedTask } from '@/Models/TaskCenter/LastCompletedTask';
+import { SingpassTool } from '@/Actions/JobSeeker/SingpassTool';
+import { RetentionTools } from '@/Actions/JobSeeker/RetentionTools';
+import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
+import { ExpandableAnimText } from '@/Pages/Common/Components/FormItem/ExpandableTexts';
+import { ExperienceEducateView, ExperienceLicenceView, ExperienceWorkedView } from '@/Pages/Common/Components/FormItem/ExperienceRows';
+import {
+  ResumeAddSpecView,
+  ResumeDesiredJobListItem,
+  ResumeLanguageListItem,
+  ResumeLinkListItem,
+  ResumeSkillListItem,
+  VideoItem,
+} from '@/Pages/Common/Components/FormItem/ResumeRows';
+import { DataProtectedView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
+import { TipsTextAddView } from '@/Pages/Common/Components/FormItem/TipsTextAddView';
+import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { showSingpassTipsDialog } from '@/Pages/Common/Dialogs/NoticeDialogs';
+import { ResumeOnlineDataType } from '@/Routes/RouteEnums';
+import { RouteNames } from '@/Routes/RouteNames';
+import { JobsResumeSkeleton } from '@/Skeleton/JobsResumeSkeleton';
+import { DateTool } from '@/Tools/DateTool';
+import { StringTool } from '@/Tools/StringTool';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { ToolsServices } from '@/Tools/ToolsServices';
+import { AIResumeDiagnosisInterceptor } from '@/Widget/AIResumeEntrance/AIResumeDiagnosisInterceptor';
+import { ThemeStyle } from '@/Theme/ThemeStyle';
+import { Glyph } from '@/Widget/Icons/Glyph';
+import { JobsResumeAppBar } from '../Views/JobsResume/JobsResumeAppBar';
+import {
+  backStep,
+  MAX_PREFERENCES,
+  MAX_SKILLS,
+  MAX_VIDEOS,
+  dateRange,
+  groupByArrangement,
+  issueText,
+  licenceValidity,
+  promptsLast,
+  seeAllText,
+  singpassHintDue,
+  visiblePart,
+} from './JobsResumeOnlineRules';
+import { _JobsResumeOnlineState, type JobsResumeOnlineArgs } from './JobsResumeOnlineState';
+import { pickVideo } from './VideoFileReader';
+import './JobsResumeOnline.css';
+
+export type JobsResumeOnlineProps = JobsResumeOnlineArgs;
+
+const lang = () => AppLanguageManager.getAppLanguage().languageCode;
+
+interface Entry {
+  key: string;
+  node: ReactNode;
+  prompt?: boolean;
+}
+
+function taskOf(task: unknown): { key: number | null; title: string } | null {
+  if (!task || typeof task !== 'object') return null;
+  const t = task as Record<string, unknown>;
+  const json = typeof t.toJson === 'function' ? ((t.toJson as () => Record<string, unknown>)() ?? {}) : t;
+  const keyRaw = json.task_pk_id ?? json.taskPkId ?? t.taskPkId;
+  const key = Number(keyRaw);
+  const title = String(json.title ?? json.task_title ?? t.taskTitle ?? '');
+  return { key: Number.isInteger(key) ? key : null, title };
+}
+
+class JobsResumeOnlineView extends _JobsResumeOnlineState {
+  private open(context: BuildContext, name: string, args?: Record<string, unknown>): Promise<unknown> {
+    return NavigatorFix.pushNamed(context, name, args ? { arguments: args } : {}).catch(() => undefined);
+  }
+
+  private editable(): boolean {
+    return !this.preview;
+  }
+
+  // ---- actions ----
+
+  private openPreference(context: BuildContext, pref: JobPreferences | null): void {
+    if (this.preview || this.preferences === null) return;
+    void this.open(context, RouteNames.jobsPreferencesEdit, { jobPreferences: pref, deleteEnable: this.preferences.length >= 2 });
+  }
+
+  private openSummary(context: BuildContext): void {
+    if (this.preview) return;
+    void this.open(context, RouteNames.jobsResumeSummary, {
+      onConfirm: (text: string) => void this.summaryConfirmed(text),
+    });
+  }
+
+  private openWorking(context: BuildContext, working: ResumeWorkingModel | null, issue: ResumeDiagnosisItem | null): void {
+    if (this.preview) return;
+    void this.open(context, RouteNames.jobsResumeWorking, { working, issue: null }).then(async (result) => {
+      if (result !== true) return;
+      if (issue) this.reportFixed('work_experiences', [issue.id ?? 0]);
+      await this.updateProfile();
+      await this.loadWorkings();
+      if (this.mounted) this.setState();
+    });
+  }
+
+  private openEducation(context: BuildContext, education: ResumeEducationModel | null): void {
+    if (this.preview) return;
+    void this.open(context, RouteNames.jobsResumeEducation, { education }).then(async (result) => {
+      if (result !== true) return;
+      await this.updateProfile();
+      await this.loadEducations();
+      if (this.mounted) this.setState();
+    });
+  }
+
+  private openPersonalInfo(context: BuildContext): void {
+    this.analytics.clickEditBasicInfo();
+    if (this.preview) return;
+    void this.open(context, RouteNames.seekerPersonalInfo).then(() => {
+      if (!this.mounted) return;
+      this.setState(() => (this.profile = DataManager.instance.getSeekerProfile() as typeof this.profile));
+      const tool = SingpassTool.instance;
+      if (tool.isIdentityChanged) {
+        tool.isIdentityChanged = false;
+        setTimeout(() => this.checkSingpassTips(context, false), 700);
+      }
+    });
+  }
+
+  private fixContact(context: BuildContext): void {
+    const which = this.diagnosis?.contactIssue;
+    if (!which) return;
+    void this.open(context, which === 'phone' ? RouteNames.settingPhoneReset : RouteNames.settingEmailReset).then(() => {
+      if (this.mounted) void this.loadDiagnosis();
+    });
+  }
+
+  checkSingpassTips(context: BuildContext, tapped: boolean): void {
+    let allowed = tapped;
+    if (!tapped) {
+      const stored = DataManager.instance.getShowSingPassDialogDate();
+      if (singpassHintDue(stored)) {
+        void DataManager.instance.saveShowSingPassDialogDate(DateTool.getTodayFormatDate());
+        allowed = true;
+      }
+    }
+    if (AppConfigManager.getAppCountrySelected()?.key !== 'sg') return;
+    const identity = (DataManager.instance.getSeekerProfile() as { userIdentity?: { id?: string; isVerified?: boolean } | null } | null)?.userIdentity;
+    if (identity?.id !== '1' && identity?.id !== '2') return;
+    this.analytics.singpassPopupView('online_resume');
+    if (identity.isVerified === true || !allowed) return;
+    void showSingpassTipsDialog(context, 'online_resume');
+  }
+
+  onBackTap(context: BuildContext): void {
+    if (ButtonController.checkAnyButtonLoading()) return;
+    closeKeyboard();
+    const task = this.args.isFromTaskCenterNew === true ? taskOf(this.args.taskInfo) : null;
+    const step = backStep({ hasTask: task !== null, canPop: NavigatorFix.of(context).canPop(), completion: this.completionTotal, retentionShown: this.retentionShown });
+    switch (step) {
+      case 'home':
+        void NavigatorFix.pushNamedAndRemoveUntil(context, RouteNames.seekerHomePage, () => false).catch(() => undefined);
+        return;
+      case 'taskDone':
+        this.analytics.onTaskCompleteRetainClick(task!.title, KV.current.continue_str);
+        if (task!.key !== null) LastCompletedTask.key = task!.key;
+        NavigatorFix.pop(context);
+        return;
+      case 'retention':
+        this.retentionShown = true;
+        void RetentionTools.initShowData(context, { taskPkId: task!.key, taskTitle: task!.title }, KV.current.achieve_resume_completion_rate);
+        return;
+      case 'pop':
+        NavigatorFix.pop(context);
+    }
+  }
+
+  /** The first analysis: a desired job and an experience (or, for a graduate, an education) are needed first. */
+  async goAnalyze(context: BuildContext): Promise<void> {
+    const interceptor = new AIResumeDiagnosisInterceptor();
+    const preferences = this.preferences ?? [];
+    const works = this.workings ?? [];
+    const fresh = this.profile?.isFreshGraduate === true;
+    if (preferences.length === 0 || (!fresh && works.length === 0) || (fresh && works.length === 0 && (this.educations ?? []).length === 0)) {
+      interceptor.showIncompleteAlert(context, () => {
+        if (preferences.length === 0) this.openPreference(context, null);
+        else if (works.length === 0) this.openWorking(context, null, null);
+      });
+      return;
+    }
+    const picked = await interceptor.selectJobPreferenceDialog(context, preferences);
+    if (!picked || !this.mounted) return;
+    const closed = this.open(context, RouteNames.resumeDiagnosing, { jobId: picked.id });
+    this.analytics.firstClickAnalyze(this.args.openAnalyze === true ? 'Home' : 'OnlineResume', picked.id);
+    await closed;
+    if (this.mounted) await this.loadDiagnosis();
+  }
+
+  private async pickAndUpload(): Promise<void> {
+    if (this.preview || (this.videos?.length ?? 0) >= MAX_VIDEOS) return;
+    await this.uploadVideo(await pickVideo());
+  }
+
+  private async askDelete(context: BuildContext, video: VideoResumeModel): Promise<void> {
+    const yes = await showConfirmDialogOne(context, {
+      title: ToolsServices.current.text('delete_video_title', 'Delete this video?'),
+      content: ToolsServices.current.text('delete_video_tips', 'Recruiters will no longer see this self-introduction video.'),
+      showCancel: true,
+      confirmText: KV.current.delete,
+      cancelText: KV.current.cancel,
+    });
+    if (yes === true) await this.deleteVideo(video);
+  }
+
+  private openVideo(video: VideoResumeModel, context: BuildContext): void {
+    if (StringTool.isEmpty(video.url)) {
+      ToastTool.sToast(KV.current.abnormal_video_address);
+      return;
+    }
+    void this.open(context, RouteNames.commonVideoPreviewPage, { url: video.url });
+  }
+
+  // ---- views ----
+
+  private frame(key: string, title: string, onAdd: (() => void) | undefined, hint: string, entries: ReactNode[], extra?: ReactNode): Entry {
+    return {
+      key,
+      node: (
+        <div className="kv-resumeonline__card" data-testid={`resume-section-${key}`} data-section={key}>
+          <ResumeAddSpecView title={title} onAdd={onAdd ?? (() => undefined)} showActions={this.editable()} />
+          {extra}
+          {entries.length === 0 && !extra ? <p className="kv-resumeonline__hint">{hint}</p> : entries}
+        </div>
+      ),
+    };
+  }
+
+  private seeAll(context: BuildContext, template: string, count: number, type: ResumeOnlineDataType): ReactNode {
+    return (
+      <button type="button" key="see-all" className="kv-resumeonline__see-all" data-testid="resume-see-all" onClick={() => void this.open(context, RouteNames.commonResumeOnlineDataListPage, { dataType: type })}>
+        <span className="kv-resumeonline__see-all-text">{seeAllText(template, count)}</span>
+        <span className="kv-resumeonline__chevron" aria-hidden />
+      </button>
+    );
+  }
+
+  private issueButton(count: number, onTap: () => void): ReactNode {
+    const kv = KV.current;
+    return (
+      <button type="button" className="kv-resumeonline__issue" data-testid="resume-issue" onClick={(e) => (e.stopPropagation(), onTap())}>
+        <span className="kv-resumeonline__issue-mark" aria-hidden>
+          !
+        </span>
+        {issueText(count, kv.one_issue_found, kv.n_issue_found)}
+      </button>
+    );
+  }
+
+  private completionArea(): ReactNode {
+    const c = this.completion;
+    if (this.preview || !this.profile || !c) {
+      this.noteCompletion(0);
+      return <div className="kv-resumeonline__top-space" />;
+    }
+    const parts = [c.basicInfoCompletion, c.jobPrefCompletion, c.workXpCompletion, c.eduCompletion, c.skillCompletion];
+    const total = parts.reduce((sum, part) => sum + (StringTool.strToInt(part?.score ?? '0') || 0), 0);
+    this.noteCompletion(total);
+    return (
+      <div className="kv-resumeonline__completion" data-testid="resume-completion">
+        <span className="kv-resumeonline__completion-number">{`${total}%`}</span>
+        <span className="kv-resumeonline__completion-bar">
+          <span style={{ width: `${Math.min(100, total)}%` }} />
+        </span>
+      </div>
+    );
+  }
+
+  private diagnosisRetry(): ReactNode {
+    if (this.preview || !this.diagnosisFailed) return null;
+    return (
+      <div className="kv-resumeonline__card kv-resumeonline__retry" data-testid="resume-diagnosis-retry">
+        <span>{ToolsServices.current.text('ai_diagnosis_load_failed', 'The AI diagnosis could not be loaded.')}</span>
+        <button type="button" onClick={() => this.retryDiagnosis()}>
+          {ToolsServices.current.text('retry', 'Retry')}
+        </button>
+      </div>
+    );
+  }
+
+  private basicInfo(context: BuildContext): ReactNode {
+    const kv = KV.current;
+    const p = this.profile;
+    const name = (p?.fullName ?? '').trim();
+    const identity = p?.userIdentity ?? null;
+    const identityName = identity ? AppConfigManager.translate(TranslateType.userIdentityId, identity.id) : '';
+    const contact = this.diagnosis?.contactIssue ?? null;
+    const country = p ? AppConfigManager.searchCountryByCountryId(p.mobileCountryId) : null;
+    const phone = p ? `${country?.code ?? ''} ${p.phoneNumWithoutCountryCode}`.trim() : '';
+    const rows: [string, string, boolean][] = [
+      ['phone', phone, false],
+      ['email', p?.email ?? '', false],
+      ['birth', p && p.birthdate ? DateTool.getDateTimeForLanguage(p.birthdate) : '', false],
+      ['experience', p && p.yearsOfExperience ? `${p.yearsOfExperience} ${kv.years}` : '', false],
+      ['notice', p ? (AppConfigManager.translateWithNull(TranslateType.noticePeriodId, p.noticePeriodId) ?? '') : '', true],
+      ['country', p && p.country ? (AppConfigManager.translateWithNull(TranslateType.countryId, p.countryId) ?? p.countryId) : '', false],
+    ];
+    const known = identity && (identity.id === '1' || identity.id === '2');
+    return (
+      <div className="kv-resumeonline__card kv-resumeonline__basic" role="button" data-testid="resume-basic" onClick={() => this.openPersonalInfo(context)}>
+        <div className="kv-resumeonline__basic-head">
+          <div className="kv-resumeonline__basic-names">
+            <div className="kv-resumeonline__basic-line">
+              {name && (
+                <span className="kv-resumeonline__name" dir="auto">
+                  {name}
+                </span>
+              )}
+              {name && this.editable() && <Glyph codePoint={0xe692} size={18} color={0xffacaeb1} />}
+              {contact && this.editable() && this.issueButton(1, () => this.fixContact(context))}
+            </div>
+            {p && <div className="kv-resumeonline__status">{AppConfigManager.translate(TranslateType.jobSeekingStatusId, p.jobseekingStatusId)}</div>}
+          </div>
+          <AvatarWords size={52} avatarUrl={p?.avatar ?? ''} name={name} />
+        </div>
+        {identity && (
+          <>
+            <button
+              type="button"
+              className={known ? 'kv-resumeonline__identity kv-resumeonline__identity--sg' : 'kv-resumeonline__identity'}
+              data-testid="resume-identity"
+              onClick={(e) => {
+                e.stopPropagation();
+                this.checkSingpassTips(context, true);
+              }}
+            >
+              {known && !identity.isVerified && <span className="kv-resumeonline__identity-warn" aria-hidden />}
+              {known && identity.isVerified && identity.id === '2' && kv.singapore_identity}
+              {known && !identity.isVerified && <span className="kv-resumeonline__identity-todo">{kv.to_be_certified}</span>}
+              {identityName}
+            </button>
+            <div className="kv-resumeonline__divider" />
+          </>
+        )}
+        {rows
+          .filter(([, value, always]) => always || value !== '')
+          .map(([kind, value]) => (
+            <div key={kind} className={`kv-resumeonline__info kv-resumeonline__info--${kind}`} data-testid={`resume-basic-${kind}`}>
+              <span className="kv-resumeonline__info-icon" aria-hidden />
+              <span dir="auto">{value}</span>
+            </div>
+          ))}
+      </div>
+    );
+  }
+
+  private desiredJobs(context: BuildContext): Entry {
+    const kv = KV.current;
+    const list = this.preferences ?? [];
+    const groups = groupByArrangement(list, { remote: kv.remote_job, onSite: kv.on_site, hybrid: kv.hybrid, local: kv.local_work });
+    return {
+      key: 'desired',
+      node: (
+        <div className="kv-resumeonline__card" data-testid="resume-section-desired" data-section="desired">
+          <ResumeAddSpecView title={`${kv.expected_jobs}(${list.length}/${MAX_PREFERENCES})`} onAdd={list.length < MAX_PREFERENCES ? () => this.openPreference(context, null) : undefined} showActions={this.editable()} />
+          {groups.map((g) => (
+            <div key={g.label} data-testid="resume-arrangement">
+              <div className="kv-resumeonline__group">
+                <span>{g.label}</span>
+                <span className="kv-resumeonline__group-line" />
+              </div>
+              {g.items.map((p, i) => (
+                <ResumeDesiredJobListItem key={`${p.id}-${i}`} model={p} onTap={() => this.openPreference(context, p)} hideArrow={this.preview} multiLocation={this.multipleLocation} showDivider={false} />
+              ))}
+            </div>
+          ))}
+        </div>
+      ),
+    };
+  }
+
+  private summary(context: BuildContext): Entry | null {
+    const kv = KV.current;
+    const text = this.profile?.description ?? '';
+    const issue = this.editable() && this.diagnosis?.summaryIssue ? this.issueButton(1, () => this.openSummary(context)) : null;
+    if (text === '') {
+      if (this.preview) return null;
+      return {
+        key: 'summary',
+        prompt: true,
+        node: (
+          <div className="kv-resumeonline__card kv-resumeonline__card--prompt" data-testid="resume-section-summary" data-section="summary">
+            <TipsTextAddView title={kv.career_summary} tips={kv.career_summary_tips} buttonText={kv.add_career_summary} onTap={() => this.openSummary(context)} extra={issue} testId="resume-summary-prompt" />
+          </div>
+        ),
+      };
+    }
+    return {
+      key: 'summary',
+      node: (
+        <div className="kv-resumeonline__card" data-testid="resume-section-summary" data-section="summary">
+          <ResumeAddSpecView title={kv.personal_advantages} onEdit={() => this.openSummary(context)} showActions={this.editable()} />
+          {issue}
+          <div style={{ height: 16 }} />
+          <div dir="auto">
+            <ExpandableAnimText text={text} maxLines={3} textStyle={{ ...ThemeStyle.current.f14NormalDark, height: 1.5 }} canCollapse showLess />
+          </div>
+        </div>
+      ),
+    };
+  }
+
+  private works(context: BuildContext): Entry | null {
+    const kv = KV.current;
+    const list = this.workings ?? [];
+    if (this.preview && list.length === 0) return null;
+    const open = this.diagnosis?.openWorkIssues() ?? [];
+    const extra = this.editable() && open.length > 0 ? this.issueButton(open.length, () => this.openWorking(context, list.find((w) => w.id === String(open[open.length - 1].id)) ?? null, open[open.length - 1])) : undefined;
+    const rows = list.map((w, i) => {
+      // A title id the configuration does not know still has the title the seeker saved.
+      const title = w.functionJobTitleId === '' || w.functionJobTitleId === '881' ? w.jobTitle : (AppConfigManager.translateWithNull(TranslateType.functionJobTitleId, w.functionJobTitleId) ?? w.jobTitle);
+      const issue = this.diagnosis?.openWorkIssueOf(w.id) ?? null;
+      return (
+        <ExperienceWorkedView
+          key={`${w.id}-${i}`}
+          company={w.company}
+          jobTitle={title}
+          period={dateRange(w.workingPeriodFrom, w.workingPeriodTo, w.isCurrentlyWorkHere, kv.currently, lang())}
+          descriptionHtml={w.descriptionHtml}
+          issue={issue && this.editable() ? { issue: issue.issue ?? undefined, matter: issue.matter ?? undefined, ai_revised: issue.aiRevised ?? undefined, is_fixed: false } : null}
+          onIssueTap={() => this.openWorking(context, w, issue)}
+          showArrow={this.editable()}
+          onTap={() => this.openWorking(context, w, issue)}
+        />
+      );
+    });
+    const title = this.profile?.isFreshGraduate ? kv.working_internship_experience_2 : kv.working_experience_2;
+    return this.frame('work', title, () => this.openWorking(context, null, null), kv.working_experience_need, rows, extra);
+  }
+
+  private educationsSection(context: BuildContext): Entry | null {
+    const kv = KV.current;
+    const list = this.educations ?? [];
+    if (this.preview && list.length === 0) return null;
+    const rows = list.map((e, i) => (
+      <ExperienceEducateView
+        key={`${e.id}-${i}`}
+        school={e.school}
+        degree={AppConfigManager.translate(TranslateType.degreeId, e.degreeId)}
+        period={dateRange(e.studyPeriodFrom, e.studyPeriodTo, e.isCurrentlyStudying, kv.currently, lang())}
+        descriptionHtml={e.descriptionHtml}
+        showArrow={this.editable()}
+        onTap={() => this.openEducation(context, e)}
+      />
+    ));
+    return this.frame('education', kv.education_experience, () => this.openEducation(context, null), kv.education_experience_need, rows);
+  }
+
+  private skills(context: BuildContext): Entry | null {
+    const kv = KV.current;
+    const list = this.profile?.jobseekerSkills ?? [];
+    if (this.preview && list.length === 0) return null;
+    const open = (skill: unknown) => {
+      if (!this.preview) void this.open(context, RouteNames.chooseNewJobSkills, { skillList: this.skillOptions ?? [], jobSeekerSkills: skill });
+    };
+    const part = visiblePart(list, this.preview);
+    const rows: ReactNode[] = part.shown.map((s, i) => (
+      <div key={`${s.id}-${i}`} className={part.seeAll || i < part.shown.length - 1 ? 'kv-resumeonline__row--divided' : undefined}>
+        <ResumeSkillListItem model={{ skillValue: s.skillValue, skillLevelId: String(s.skillLevelId) }} onTap={() => open(s)} showArrow={this.editable()} />
+      </div>
+    ));
+    if (part.seeAll) rows.push(this.seeAll(context, kv.see_all_skills, list.length, ResumeOnlineDataType.skills));
+    return this.frame('skills', `${kv.skills}(${list.length}/${MAX_SKILLS})`, () => open(null), kv.add_skills_tips, rows);
+  }
+
+  private licencesSection(context: BuildContext): Entry | null {
+    const kv = KV.current;
+    const list = this.licences ?? [];
+    if (this.preview && list.length === 0) return null;
+    const open = (licence: ResumeLicenceModel | null) => {
+      if (!this.preview) void this.open(context, RouteNames.jobsResumeLicence, { licence });
+    };
+    const part = visiblePart(list, this.preview);
+    const rows: ReactNode[] = part.shown.map((l, i) => (
+      <ExperienceLicenceView key={`${l.id}-${i}`} title={l.title} organisation={l.issuingOrganisation} validity={licenceValidity(l, kv.does_not_expire)} validityStyle={ThemeStyle.current.f14RegularDark} showArrow={this.editable()} onTap={() => open(l)} />
+    ));
+    if (part.seeAll) rows.push(this.seeAll(context, kv.see_all_licenses_certifications, list.length, ResumeOnlineDataType.licenses));
+    return this.frame('licences', kv.licence_cert, () => open(null), kv.licence_cert_need, rows);
+  }
+
+  private videosSection(context: BuildContext): Entry | null {
+    const kv = KV.current;
+    const list = this.videos ?? [];
+    if (this.preview && list.length === 0) return null;
+    const rows =
+      list.length === 0
+        ? []
+        : [
+            <div key="videos" className="kv-resumeonline__videos" data-testid="resume-videos">
+              {list.map((v, i) => (
+                <VideoItem key={`${v.id}-${i}`} video={v} width={170} topInset={0} onTap={() => this.openVideo(v, context)} onRemove={this.preview ? undefined : () => void this.askDelete(context, v)} />
+              ))}
+            </div>,
+          ];
+    const add = list.length < MAX_VIDEOS ? () => void this.pickAndUpload() : undefined;
+    return this.frame('videos', kv.self_introduction_videos, add, kv.self_introduction_videos_need, rows);
+  }
+
+  private linksSection(context: BuildContext): Entry | null {
+    const kv = KV.current;
+    const list = this.websites ?? [];
+    if (this.preview && list.length === 0) return null;
+    const open = (website: ResumeWebsiteModel | null) => {
+      if (!this.preview) void this.open(context, RouteNames.jobsResumeWebsite, { website });
+    };
+    const part = visiblePart(list, this.preview);
+    const rows: ReactNode[] = part.shown.map((w, i) => <ResumeLinkListItem key={`${w.id}-${i}`} model={w} onTap={() => open(w)} showArrow={this.editable()} showDivider={part.seeAll || i < part.shown.length - 1} />);
+    if (part.seeAll) rows.push(this.seeAll(context, kv.see_all_links, list.length, ResumeOnlineDataType.link));
+    return this.frame('links', kv.links, () => open(null), kv.enable_recruiters_to_understand_you, rows);
+  }
+
+  private languagesSection(context: BuildContext): Entry | null {
+    const kv = KV.current;
+    const list = this.profile?.languages ?? [];
+    if (this.preview && list.length === 0) return null;
+    const open = (language: unknown) => {
+      if (!this.preview) void this.open(context, RouteNames.chooseLanguage, { language });
+    };
+    const part = visiblePart(list, this.preview);
+    const rows: ReactNode[] = part.shown.map((l, i) => (
+      <div key={`${l.id}-${i}`} className={part.seeAll || i < part.shown.length - 1 ? 'kv-resumeonline__row--divided' : undefined}>
+        <ResumeLanguageListItem model={{ languageValue: l.languageValue, languageProficiencyId: String(l.languageProficiencyId) }} onTap={() => open(l)} showArrow={this.editable()} />
+      </div>
+    ));
+    if (part.seeAll) rows.push(this.seeAll(context, kv.see_all_languages, list.length, ResumeOnlineDataType.language));
+    return this.frame('languages', kv.language, () => open(null), kv.language_or_dialect_fluency, rows);
+  }
+
+  private list(context: BuildContext): ReactNode {
+    const sections = [
+      this.desiredJobs(context),
+      this.summary(context),
+      this.works(context),
+      this.educationsSection(context),
+      this.skills(context),
+      this.licencesSection(context),
+      this.videosSection(context),
+      this.linksSection(context),
+      this.languagesSection(context),
+    ].filter((e): e is Entry => e !== null);
+    return (
+      <div className="kv-resumeonline__list" data-testid="resume-online-list">
+        {this.completionArea()}
+        {this.diagnosisRetry()}
+        {this.basicInfo(context)}
+        {promptsLast(sections, (e) => e.prompt === true).map((e) => (
+          <div key={e.key}>{e.node}</div>
+        ))}
+        <DataProtectedView />
+        <div className="kv-resumeonline__bottom-space" />
+      </div>
+    );
+  }
+
+  private generateButton(context: BuildContext): ReactNode {
+    if (this.preview) return null;
+    return (
+      <button
+        type="button"
+        className="kv-resumeonline__generate"
+        data-testid="resume-generate"
+        onClick={() => {
+          this.analytics.clickGenerateResume();
+          void this.open(context, RouteNames.resumeTemplateChoose);
+        }}
+      >
+        <span className="kv-resumeonline__generate-icon" aria-hidden />
+        {KV.current.generate_resume}
+      </button>
+    );
+  }
+
+  build(context: BuildContext | null): ReactNode {
+    if (!context) return <div data-testid="jobs-resume-online" />;
+    this.openAnalyze ??= () => void this.goAnalyze(context);
+    const loaded = this.loaded;
+    const appBar = (
+      <JobsResumeAppBar
+        title={KV.current.online_resume}
+        notifier={this.highLight}
+        backgroundColor={0xfff5f6f8}
+        onBack={() => this.onBackTap(context)}
+        rightView={
+          !this.preview && loaded ? (
+            <span className="kv-resumeonline__preview" data-testid="resume-preview">
+              {KV.current.preview}
+            </span>
+          ) : null
+        }
+        onRightTap={() => void this.open(context, RouteNames.jobsResumeOnline, { previewModel: true })}
+      />
+    );
+    return (
+      <BaseScaffold
+        backgroundColor={0xfff5f6f8}
+        testId="jobs-resume-online"
+        appBar={appBar}
+        canPop={!loaded}
+        onPopInvoked={(didPop) => {
+          this.leaving = true;
+          if (loaded && !didPop) this.onBackTap(context);
+        }}
+        body={
+          loaded ? (
+            <div className="kv-resumeonline" data-preview={this.preview ? 'true' : 'false'}>
+              <div className="kv-resumeonline__scroll">{this.list(context)}</div>
+              {this.generateButton(context)}
+            </div>
+          ) : (
+            <div data-testid="resume-skeleton">
+              <JobsResumeSkeleton />
+            </div>
+          )
+        }
+      />
+    );
+  }
+}
+
+export function JobsResumeOnline(props: JobsResumeOnlineProps): ReactElement {
+  const context = useBuildContext();
+  const state = useBaseState(() => new JobsResumeOnlineView(), props, context);
+  return <>{state.build(context)}</>;
+}

@@ -1,0 +1,81 @@
+// "/jobsResumeWebsite": one link of the online resume, new or edited; Save needs the address, Delete asks first.
+import type { ReactElement, ReactNode } from 'react';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { BaseScaffold, closeKeyboard } from '@/Base/BasePage/BaseScaffold';
+import { useBaseState } from '@/Base/BasePage/useBaseState';
+import { KV } from '@/Language/KVLanguage';
+import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button/ControlledButtons';
+import { TipsTextInputView } from '@/Pages/Common/Components/FormItem/TipsTextInputView';
+import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { ToolsServices } from '@/Tools/ToolsServices';
+import { _JobsResumeWebsiteState, type JobsResumeWebsiteArgs } from './JobsResumeWebsiteState';
+import './JobsResumeWebsite.css';
+
+export type JobsResumeWebsiteProps = JobsResumeWebsiteArgs;
+
+class JobsResumeWebsiteView extends _JobsResumeWebsiteState {
+  private async askDelete(context: BuildContext): Promise<void> {
+    const yes = await showConfirmDialogOne(context, {
+      title: ToolsServices.current.text('delete_link_title', 'Delete this link?'),
+      content: ToolsServices.current.text('delete_link_tips', 'Recruiters will no longer see this link on your resume.'),
+      showCancel: true,
+      confirmText: KV.current.delete,
+      cancelText: KV.current.cancel,
+    });
+    if (yes === true) await this.remove();
+  }
+
+  build(context: BuildContext | null): ReactNode {
+    if (!context) return <div data-testid="jobs-resume-website" />;
+    this.close = () => {
+      if (this.mounted) NavigatorFix.pop(context);
+    };
+    this.checkSubmit();
+    const kv = KV.current;
+    return (
+      <BaseScaffold
+        backgroundColor={0xffffffff}
+        testId="jobs-resume-website"
+        appBar={<AppBarCustom title={kv.links} backgroundColor={0xffffffff} />}
+        tapClose
+        body={
+          <div className="kv-resumewebsite">
+            <div className="kv-resumewebsite__form">
+              <TipsTextInputView title={kv.links_url} hint={kv.links_url} isRequired controller={this.url} focusNode={this.urlFocus} testId="website-url" />
+              <TipsTextInputView title={kv.title} hint={kv.title} controller={this.title} focusNode={this.titleFocus} testId="website-title" />
+              <TipsTextInputView title={kv.description} hint={kv.description} controller={this.description} focusNode={this.descriptionFocus} testId="website-description" />
+            </div>
+            <div className="kv-resumewebsite__buttons">
+              {this.editing && (
+                <div className="kv-resumewebsite__delete">
+                  <ButtonLightColor text={kv.delete} height={44} controller={this.deleteButton} onTap={() => void this.askDelete(context)} testId="website-delete" />
+                </div>
+              )}
+              <div className="kv-resumewebsite__save">
+                <ButtonDeepColor
+                  text={kv.save}
+                  height={44}
+                  controller={this.saveButton}
+                  onTap={() => {
+                    closeKeyboard();
+                    void this.submit();
+                  }}
+                  testId="website-save"
+                />
+              </div>
+            </div>
+          </div>
+        }
+      />
+    );
+  }
+}
+
+export function JobsResumeWebsite(props: JobsResumeWebsiteProps): ReactElement {
+  const context = useBuildContext();
+  const state = useBaseState(() => new JobsResumeWebsiteView(), props, context);
+  return <>{state.build(context)}</>;
+}
