@@ -325,7 +325,7 @@ test('on site jp the form asks for social insurance and the period of contract',
   await expectRoute(page, SEEDED_ACCOUNTS.recruiter.home);
   expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiNewOne'))).toEqual({ ok: true });
   await page.getByTestId('post-row-job-title-select').click();
-  await page.getByTestId('choose-fn-input').fill('Hotel Front Desk');
+  await page.getByTestId('choose-fn-input').fill('Front Desk Officer');
   await page.getByTestId('choose-fn-use-directly').or(page.getByTestId('choose-fn-item').first()).click();
   const insurance = page.getByTestId('post-row-social-insurance');
   await expect(insurance).toContainText('Select Social Insurance');
