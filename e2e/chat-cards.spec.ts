@@ -111,7 +111,7 @@ test('phone and resume exchange: each side sees the other\'s request and answer 
   await expect(resumeAsk).toBeVisible({ timeout: 10_000 });
   await resumeAsk.locator('[data-button-id="recruiter_resume_request-agree"]').click();
   const resumeCard = cardOf(recruiter, 'resume_request_v2_jobseeker_agree-recruiter-card');
-  await expect(resumeCard).toContainText('Resume-9041.pdf', { timeout: 10_000 });
+  await expect(resumeCard).toContainText('Maria_Santos_CV.pdf', { timeout: 10_000 });
   await expect(resumeCard).toContainText('PDF');
   await expect(resumeAsk).toContainText('Resume sent', { timeout: 10_000 });
   await expect(resumeAsk.locator('[data-button-id="recruiter_resume_request-agree"]')).toBeDisabled();

@@ -211,7 +211,8 @@ test('a pending job shows Pending and no buttons; a refused close keeps the page
   // A link to a job that does not exist: the message, then the page closes by itself.
   expectConsoleError(/404 \(Not Found\) \(http:\/\/[^)]+\/jobs\/manage-jobs\/999999\)/);
   expect(await page.evaluate(() => window.__karvelo!.push('/positionDetail', { jobsId: '999999' }))).toEqual({ ok: true });
-  await expect(page.getByTestId('toast')).toBeVisible();
+  // The refused close's toast may still be fading out: the newest one is this page's.
+  await expect(page.getByTestId('toast').last()).toBeVisible();
   await expect(page.getByTestId('PositionDetailSkeleton')).toBeVisible();
   await expectRoute(page, '/positionManage');
   expect(errors).toEqual([]);

@@ -8,7 +8,7 @@ async function pushOverRolePage(page: Page, rtl: boolean) {
   await expect(page.getByTestId('choose-role-page')).toBeVisible();
   // The page frames read their direction from the app's root.
   if (rtl) await page.getByTestId('app-root').evaluate((root) => root.setAttribute('dir', 'rtl'));
-  expect(await page.evaluate(() => window.__karvelo!.push('/settingPhoneVerification'))).toEqual({ ok: true });
+  expect(await page.evaluate(() => window.__karvelo!.push('/qrCodeScanPage'))).toEqual({ ok: true });
   const pushed = page.getByTestId('placeholder-page');
   await expect(pushed).toBeVisible();
   await expect.poll(async () => (await pushed.boundingBox())?.x).toBe(0);
@@ -35,7 +35,7 @@ for (const rtl of [false, true]) {
     // A short drag springs back; it is also the first touch, which fetches the gesture.
     await drag(page, edge, rtl ? width - 60 : 60);
     await expect.poll(async () => (await pushed.boundingBox())?.x).toBe(0);
-    expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/settingPhoneVerification');
+    expect(await page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/qrCodeScanPage');
     await drag(page, edge, rtl ? 40 : width - 40);
     await expect(pushed).toBeHidden();
     await expect(page.getByTestId('choose-role-page')).toBeVisible();

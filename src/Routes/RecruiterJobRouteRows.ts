@@ -86,16 +86,16 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
   route(RouteNames.postPositionEdit, 'PostPositionEdit', {
     positionDetail: Arg.modelAlways(PositionDetailModel),
     republish: Arg.flagOr(false),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionEdit/PostPositionEdit'), 'PostPositionEdit')),
   route(RouteNames.postPositionEditMultiNewOne, 'PostPositionMultiNewOneEdit', {
     positionDetail: Arg.modelAlways(PositionDetailModel),
     republish: Arg.flagOr(false),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiNewOneEdit/PostPositionMultiNewOneEdit'), 'PostPositionMultiNewOneEdit')),
   route(RouteNames.postPositionEditMultiNewTwo, 'PostPositionMultiNewTwoEdit', {
     postModel: Arg.modelAlways(PositionPostModel),
     republish: Arg.flagOr(false),
     positionDetail: Arg.modelAlways(PositionDetailModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiNewTwoEdit/PostPositionMultiNewTwoEdit'), 'PostPositionMultiNewTwoEdit')),
   route(RouteNames.postPositionMultiNew, 'PostPositionMultiNew', { showSkip: Arg.flagReq }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiNew/PostPositionMultiNew'), 'PostPositionMultiNew')),
   route(RouteNames.postPositionMultiNewOne, 'PostPositionMultiNewOne', {}, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiNewOne/PostPositionMultiNewOne'), 'PostPositionMultiNewOne')),
   route(RouteNames.postPositionMultiNewTwo, 'PostPositionMultiNewTwo', {

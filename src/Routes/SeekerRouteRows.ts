@@ -79,8 +79,8 @@ export const seekerRouteRows: readonly RouteRow[] = [
   route(RouteNames.blockCompanyPage, 'BlockCompanyPage'),
   route(RouteNames.companyBusinessDisplayPage, 'CompanyBusinessDisplayPage', {
     companyDetail: Arg.modelAlways(CompanyDetailModel),
-  }),
-  route(RouteNames.companyDetailJobsSearchPage, 'CompanyDetailJobsSearchPage', { companyId: Arg.textReq }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/CompanyBusinessDisplayPage/CompanyBusinessDisplayPage'), 'CompanyBusinessDisplayPage')),
+  route(RouteNames.companyDetailJobsSearchPage, 'CompanyDetailJobsSearchPage', { companyId: Arg.textReq }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/CompanyDetailJobsSearchPage/CompanyDetailJobsSearchPage'), 'CompanyDetailJobsSearchPage')),
   route(RouteNames.companyDetailNew, 'CompanyDetailNew', {
     join: Arg.flagOr(false),
     initWithJobTab: Arg.flag,
@@ -89,20 +89,20 @@ export const seekerRouteRows: readonly RouteRow[] = [
     companyDetail: Arg.model(CompanyDetailModel),
     isTobeClaimed: Arg.flagOr(false),
     openBottomDragView: Arg.checked(Arg.flag),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/CompanyDetailNew/CompanyDetailNew'), 'CompanyDetailNew')),
   route(RouteNames.companyJobsPage, 'CompanyJobsPage', { companyId: Arg.textReq, recruiterUserId: Arg.text }),
   // Registered twice; the later registration wins.
-  route(RouteNames.companyNewsPage, 'CompanyNewsPage', { news: Arg.modelsAlways(CompanyNewsModel) }),
+  route(RouteNames.companyNewsPage, 'CompanyNewsPage', { news: Arg.modelsAlways(CompanyNewsModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/CompanyNewsPage/CompanyNewsPage'), 'CompanyNewsPage')),
   route(RouteNames.recruiterDetailPage, 'RecruiterDetailPage', { recruiterId: Arg.textReq, jobId: Arg.text }),
   route(RouteNames.searchBlockCompanyPage, 'SearchBlockCompanyPage', { searchCompanyName: Arg.text }),
-  route(RouteNames.topCompaniesPage, 'TopCompaniesPage'),
+  route(RouteNames.topCompaniesPage, 'TopCompaniesPage', undefined, lazyPage(() => import('@/Pages/JobSeeker/Jobs/TopCompaniesPage/TopCompaniesPage'), 'TopCompaniesPage')),
   route(RouteNames.velantCompanyBusinessDisplayPage, 'VelantCompanyBusinessDisplayPage', {
     companyDetail: Arg.modelAlways(VelantCompanyDetailModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/VelantCompanyBusinessDisplayPage/VelantCompanyBusinessDisplayPage'), 'VelantCompanyBusinessDisplayPage')),
   route(RouteNames.velantCompanyDetail, 'VelantCompanyDetail', {
     companyId: Arg.textOr(''),
     recoFrom: Arg.checked(Arg.text),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/VelantCompanyDetail/VelantCompanyDetail'), 'VelantCompanyDetail')),
 
   // Online resume editor and AI diagnosis.
   route(RouteNames.aiSuggestionPage, 'AISuggestionPage', { content: Arg.text }),
@@ -148,8 +148,8 @@ export const seekerRouteRows: readonly RouteRow[] = [
   route(RouteNames.jobsResumeAttached, 'JobsResumeAttached', {
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.checked(Arg.live(TaskItemNew)),
-  }),
-  route(RouteNames.jobsResumeChoose, 'JobsResumeChoose'),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeAttached/JobsResumeAttached'), 'JobsResumeAttached')),
+  route(RouteNames.jobsResumeChoose, 'JobsResumeChoose', {}, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeChoose/JobsResumeChoose'), 'JobsResumeChoose')),
   route(RouteNames.jobsResumeUpload, 'JobsResumeUpload', {
     path: Arg.textOr(''),
     resumeId: Arg.textOr(''),
@@ -162,7 +162,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     isSecondarySynchronizationMode: Arg.flagOr(false),
   }),
   route(RouteNames.resumeTemplateChoose, 'ResumeTemplateChoose'),
-  route(RouteNames.sendToEmail, 'SendToEmailPage', { data: Arg.modelAlways(ResumeAttachModel) }),
+  route(RouteNames.sendToEmail, 'SendToEmailPage', { data: Arg.modelAlways(ResumeAttachModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/SendToEmailPage/SendToEmailPage'), 'SendToEmailPage')),
   route(RouteNames.synchronizeEducationalExperience, 'SynchronizeEducationalExperience', {
     resumeId: Arg.textReq,
     index: Arg.textReq,

@@ -15,6 +15,8 @@ export interface ExchangeSheet {
 export interface ResumeChoice {
   id: string;
   name: string;
+  updatedAt?: string;
+  url?: string;
 }
 
 export interface ChatExchangeServices {

@@ -67,9 +67,10 @@ export function resumeRequestIdOf(businessInfo: unknown): string | null {
 }
 
 function choiceOf(entry: unknown): ResumeChoice | null {
-  const row = entry as { id?: unknown; name?: unknown } | null;
+  const row = entry as { id?: unknown; name?: unknown; updatedAt?: unknown; updated_at?: unknown; url?: unknown } | null;
   if (!row || row.id === undefined || row.id === null || String(row.id) === '') return null;
-  return { id: String(row.id), name: typeof row.name === 'string' ? row.name : String(row.id) };
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return { id: String(row.id), name: typeof row.name === 'string' ? row.name : String(row.id), updatedAt: text(row.updatedAt ?? row.updated_at), url: text(row.url) };
 }
 
 export class ResumeManagerClass {

@@ -9,6 +9,7 @@ import type { GatewayState } from '../state.ts';
 import type { Conversation, ImService, Row } from '../im/ImService.ts';
 import { currentSession } from './session.ts';
 import { imOf } from './im.ts';
+import { seekerArea } from './seeker.ts';
 
 // The business flows that happen inside a chat, with the cards the service writes for them: phone number and
 // resume exchanges, interview invitations and their acceptance, offers, and work-location confirmations. Each
@@ -211,8 +212,14 @@ export function register({ app, state }: GatewayContext): void {
       ),
       [conv.recruiter.userId],
     );
+  // The seeker's own file when the id names one (its served address), else a sample file.
   const resumeOf = (resumeId: unknown) => {
     const id = String(resumeId ?? '');
+    const own = (seekerArea(state).profile.resumes as Row[] | undefined)?.find((r) => String(r.id) === id);
+    if (own && typeof own.name === 'string') {
+      const url = typeof own.url === 'string' && own.url.startsWith('/__gateway/') ? own.url : `/__gateway/resume-files/${String(own.user_id ?? 'seeker')}/${encodeURIComponent(own.name)}`;
+      return { name: own.name, url };
+    }
     const name = id === '' ? 'Resume.pdf' : `Resume-${id}.pdf`;
     return { name, url: `/__gateway/files/${encodeURIComponent(name)}` };
   };

@@ -141,7 +141,11 @@ export function register({ app, state }: GatewayContext): void {
   registerWorkingAddresses(app, m);
   app.get('/companies/manage-company/:companyId/company-members-list', (c) => {
     const s = m();
-    return c.json(ok({ members: s.market.recruiters.filter((r) => r.companyId === c.req.param('companyId')) }));
+    // The company page reads a plain list of its members, each with the online flag of the chat presence.
+    const members = s.market.recruiters
+      .filter((r) => r.companyId === c.req.param('companyId'))
+      .map((r, i) => ({ id: r.id, avatar: r.avatar, full_name: r.fullName, job_title: r.jobTitle, online: i % 2 === 0 }));
+    return c.json(ok(members));
   });
   const team = (c: Context) => {
     const s = m();
@@ -278,16 +282,22 @@ export function register({ app, state }: GatewayContext): void {
   });
   app.get('/companies/featured-companies', (c) => {
     const s = m();
-    return c.json(
-      ok(
-        companiesPage(
-          s,
-          c,
-          s.market.companies.filter((co) => co.verified),
-          'featured_companies',
-        ),
-      ),
-    );
+    // Each featured entry wraps its company, which carries a few of its open jobs.
+    const page = pageOf(s.market.companies.filter((co) => co.verified), c.req.query('page'), c.req.query('size'), 10);
+    const featured = page.items.map((co, i) => ({
+      id: `f${co.id}`,
+      priority: String(i + 1),
+      country_id: co.site.id,
+      company: {
+        ...companySearchItem(co, s.market.jobs, null),
+        logo_url: `https://static.karvelo.dev/logos/c${co.id}.png`,
+        jobs: s.market.jobs
+          .filter((j) => j.company.id === co.id && j.statusKey === 'active')
+          .slice(0, 3)
+          .map((j) => jobListItem(j, { queryId: '', saved: s.savedJobs.has(j.id) })),
+      },
+    }));
+    return c.json(ok({ featured_companies: featured, total_pages: page.total_pages, total_num: page.total_num }));
   });
   app.get('/companies/search/save', (c) => {
     const s = m();
@@ -307,9 +317,11 @@ export function register({ app, state }: GatewayContext): void {
     const news = [1, 2, 3].map((n) => ({
       id: `${company.id}-${n}`,
       title: `${company.name} opens a new office in ${company.city.name}`,
+      content: `${company.name} opens a new office in ${company.city.name} and is hiring for ${n * 10} roles.`,
+      url: `https://www.karvelo.example/news/${company.id}-${n}`,
       published_at: `2025-0${n}-15`,
     }));
-    return c.json(ok({ news, total_pages: 1 }));
+    return c.json(ok({ data: news, total_pages: 1 }));
   });
 
   // ---- blocked companies ----
@@ -343,11 +355,15 @@ export function register({ app, state }: GatewayContext): void {
   app.post('/companies/:companyId/view', (c) =>
     c.json(byId(m(), c.req.param('companyId')) ? ok(null) : fail(COMPANY_NOT_FOUND, 'Company not found')),
   );
-  app.post('/companies/:companyId/save-share', (c) => {
+  app.post('/companies/:companyId/save-share', async (c) => {
     const s = m();
     const id = c.req.param('companyId');
     if (!byId(s, id)) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
-    if (s.savedCompanies.has(id)) s.savedCompanies.delete(id);
+    const action = (await bodyOf(c)).jobseeker_action;
+    // "save" and "unsave" set the mark; an older client that sends neither flips it.
+    if (action === 'unsave') s.savedCompanies.delete(id);
+    else if (action === 'save') s.savedCompanies.add(id);
+    else if (s.savedCompanies.has(id)) s.savedCompanies.delete(id);
     else s.savedCompanies.add(id);
     return c.json(ok({ is_saved: s.savedCompanies.has(id) }));
   });

@@ -196,7 +196,10 @@ export function register({ app, state }: GatewayContext): void {
     ),
   );
   app.get(`${GO}/app/velant_company_detail/:companyId`, (c) => {
-    const company = marketOf(state).market.companies.find((co) => co.id === c.req.param('companyId'));
+    const id = c.req.param('companyId');
+    // Two register companies of their own: "velant-1" with an album and every business item, "velant-2" without.
+    if (id === 'velant-1' || id === 'velant-2') return c.json(ok(velantCompany(id === 'velant-1')));
+    const company = marketOf(state).market.companies.find((co) => co.id === id);
     return c.json(
       ok(
         company
@@ -234,4 +237,43 @@ export function register({ app, state }: GatewayContext): void {
     careerSummaryStream(String((await bodyOf(c)).rewrite_type ?? 'formal')),
   );
   app.get('/aicv/ai_writing/career_summary/quota', (c) => c.json(ok({ quota: 10, used: 3 })));
+}
+
+function velantCompany(full: boolean) {
+  return {
+    company_basic: {
+      name: full ? 'Sakura Denki Holdings' : 'Hoshino Logistics',
+      logo: 'https://static.karvelo.dev/logos/velant-1.png',
+      description: 'A register company that makes electrical parts for homes and factories across Japan and the region.',
+      industry: 'Manufacturing',
+      company_size: full ? '1001-5000 employees' : ' - - ',
+      albums: full
+        ? [1, 2, 3].map((n) => ({ id: String(n), url: `https://static.karvelo.dev/scenes/velant-1-${n}.png` }))
+        : [],
+    },
+    company_contact: {
+      website: full ? 'https://www.sakura-denki.example' : '',
+      facebook_url: '',
+      linkedin_url: full ? 'https://www.linkedin.com/company/sakura-denki' : '',
+      instagram_url: full ? 'https://www.instagram.com/sakuradenki' : '',
+      youtube_url: '',
+      twitter_url: '',
+    },
+    company_business_info: full
+      ? {
+          legal_name: 'Sakura Denki Holdings K.K.',
+          company_type: 'Kabushiki Kaisha',
+          register_country: 'Japan',
+          register_address: '1-2-3 Marunouchi, Chiyoda-ku, Tokyo',
+          founding_date: '1968-04-01',
+          registration_number: '0100-01-012345',
+          registered_capital: 'JPY 4,500,000,000',
+          ceo: 'Haruto Sakamoto',
+          listing_status: 'Listed (TSE Prime)',
+          sales: 'JPY 210 billion',
+          employees_number: '3,820',
+          average_age: '41.2 years',
+        }
+      : { ceo: 'Yui Hoshino', average_age: '36 years' },
+  };
 }

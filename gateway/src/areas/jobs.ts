@@ -17,6 +17,7 @@ import {
   type MarketState,
 } from '../data/marketState.ts';
 import { siteById } from '../data/places.ts';
+import { workingAddressesOf } from '../data/workingAddresses.ts';
 import { batchesLeft, countView, exposureOf, promotionOf } from '../data/jobPromotion.ts';
 
 // The jobs area ("/jobs") and the recommendation area ("/recommendations"): seeker lists and detail from the
@@ -124,12 +125,53 @@ export function postedFrom(s: MarketState, body: Record<string, unknown>, addres
   };
 }
 
+interface TitleTree {
+  main_job_function_lists?: { sub_function_list?: { id: string; job_titles?: { id: string; value: string }[] }[] }[];
+}
+const titleTrees = new Map<string, TitleTree | null>();
+
+/** The configured job title of a job (its own name within its function, else the function's first title). */
+function configuredTitleId(job: Job): string | undefined {
+  const key = job.site.key;
+  if (!titleTrees.has(key)) {
+    try {
+      titleTrees.set(key, fixture<TitleTree>(`config/${key}.json`));
+    } catch {
+      titleTrees.set(key, null);
+    }
+  }
+  const subs = (titleTrees.get(key)?.main_job_function_lists ?? []).flatMap((m) => m.sub_function_list ?? []);
+  const titles = subs.find((sub) => sub.id === job.functionId)?.job_titles ?? [];
+  return (titles.find((t) => t.value === job.title) ?? titles[0])?.id;
+}
+
+const amount = (v: unknown): number | null => {
+  if (v === undefined || v === null || String(v).trim() === '') return null;
+  const n = Number(v);
+  return Number.isFinite(n) && n >= 0 ? n : null;
+};
+
+/** An update or a repost changes the one job seekers read: texts, salary (of the type sent), place and skills. */
 function applyEdit(job: Job, body: Record<string, unknown>): void {
   if (typeof body.job_title === 'string') job.title = body.job_title;
   if (typeof body.job_description_html === 'string') job.description = body.job_description_html;
   if (typeof body.job_requirements_html === 'string') job.requirements = body.job_requirements_html;
-  if (body.salary_range_from !== undefined) job.salaryFrom = Number(body.salary_range_from) || job.salaryFrom;
-  if (body.salary_range_to !== undefined) job.salaryTo = Number(body.salary_range_to) || job.salaryTo;
+  const hourly = String(body.salary_type_id ?? job.salaryTypeId) === '3';
+  const prefix = hourly ? 'hourly_' : '';
+  const from = amount(body[`${prefix}salary_range_from`]);
+  const to = amount(body[`${prefix}salary_range_to`]);
+  if (from !== null && to !== null && from <= to) {
+    job.salaryTypeId = hourly ? '3' : '1';
+    job.salaryFrom = from;
+    job.salaryTo = to;
+  }
+  if (typeof body.job_skills === 'string') job.skills = body.job_skills.split(',').map((t) => t.trim()).filter((t) => t !== '');
+  const city = job.site.cities.find((c) => c.id === String(body.job_location_id ?? ''));
+  if (city) job.city = city;
+  if (typeof body.address === 'string' && body.address !== '') {
+    job.address = body.address;
+    job.floorUnit = '';
+  }
 }
 
 const POPULAR = [
@@ -188,7 +230,9 @@ export function register({ app, state }: GatewayContext): void {
   app.get('/jobs/app-company-search-jobs', (c) => {
     const s = m();
     const company = c.req.query('company_id') ?? '';
-    const jobs = s.market.jobs.filter((j) => j.company.id === company && j.statusKey === 'active');
+    // A test may name a company whose openings are all closed.
+    const closed = state.scenarios.get('companyWithoutJobs') === company;
+    const jobs = closed ? [] : s.market.jobs.filter((j) => j.company.id === company && j.statusKey === 'active');
     return c.json(ok(listPage(s, c, filtered(jobs, c), 'company')));
   });
   app.get('/jobs/new-jobs', (c) => {
@@ -271,11 +315,17 @@ export function register({ app, state }: GatewayContext): void {
     const s = m();
     const chat = s.chats.find((ch) => ch.jobId === job.id);
     const detail = manageJobDetail(job, { saved: false, applied: false, chatId: chat ? chat.id : null });
+    // A job never edited names the company's work address in its city (else the default one), as it was posted.
+    const book = job.floorUnit === undefined ? workingAddressesOf(s, job.company) : [];
+    const place = book.find((a) => a.location_id === job.city.id) ?? book.find((a) => a.is_default);
     return c.json(
       ok({
         ...detail,
         // The company's jobs are posted by the seeded recruiter, whose work address the detail names.
         recruiter: { ...detail.recruiter, email: String(RECRUITER_PROFILE.email ?? '') },
+        ...(place ? { address: place.address, floor_unit: place.floor_unit } : { floor_unit: job.floorUnit ?? '' }),
+        // The edit form finds the job's title in the configured tree by this id.
+        function_job_title_id: configuredTitleId(job) ?? job.functionId,
         reco_chat_remaining: String(batchesLeft(promotionOf(state), job.id)),
       }),
     );

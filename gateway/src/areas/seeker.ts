@@ -29,7 +29,16 @@ export interface SeekerArea {
   popupShownJobs: Set<string>;
   /** Whether a job preference was created while the gateway runs (the first one is reported as such). */
   preferenceCreated?: boolean;
+  /** Photo-scan parses left for the account. */
+  parseImagesLeft: number;
+  /** Resume files e-mailed, in order, as the service would record them. */
+  resumeEmails: { email: string; resume_id: string }[];
+  /** Bytes of the files uploaded since the last reset, by file id. */
+  resumeBytes: Map<string, { type: string; bytes: Uint8Array<ArrayBuffer> }>;
+  nextResumeId: number;
 }
+
+const MAX_RESUME_BYTES = 31_457_280;
 
 const small = fixture('small-models.json') as Record<string, Values>;
 
@@ -82,6 +91,10 @@ export function seekerArea(state: GatewayState): SeekerArea {
         notifications: { ...small.UserNotificationsModel },
         attributionRecorded: false,
         popupShownJobs: new Set(),
+        parseImagesLeft: 3,
+        resumeEmails: [],
+        resumeBytes: new Map(),
+        nextResumeId: 9100,
       };
     });
 }
@@ -171,28 +184,51 @@ export function register({ app, state }: GatewayContext): void {
   const resumes = () => list(profile(), 'resumes');
   app.get(`${S}/resumes`, (c) => c.json(ok(resumes())));
   app.post(`${S}/resume/upload`, async (c) => {
-    const v = await requestValues(c);
-    const file = v.file as { file?: string } | undefined;
-    if (!file?.file) return c.json(fail(40011, 'No file was sent'));
-    const replaced = String(v.replace_resume_id ?? '');
+    const form = await c.req.formData().catch(() => null);
+    const file = form?.get('file');
+    if (!file || typeof file === 'string') return c.json(fail(40011, 'No file was sent'));
+    if (!/\.(pdf|docx?)$/i.test(file.name)) return c.json(fail(42200, 'The file must be a file of type: pdf, doc, docx.'));
+    if (file.size >= MAX_RESUME_BYTES) return c.json(fail(42200, 'The file may not be greater than 30720 kilobytes.'));
+    const replaced = String(form?.get('replace_resume_id') ?? '');
     const kept = resumes().filter((r) => String(r.id) !== replaced);
+    const id = String((area().nextResumeId += 1));
+    area().resumeBytes.set(id, { type: file.type || 'application/octet-stream', bytes: new Uint8Array(await file.arrayBuffer()) });
+    const now = new Date();
     const record = {
-      id: String(9100 + kept.length + Math.floor(Math.random() * 800)),
-      name: file.file,
-      url: `https://cdn.karvelo.example/resumes/${String(profile().id)}/${file.file}`,
+      id,
+      name: file.name,
+      url: `/__gateway/seeker-files/${id}/${encodeURIComponent(file.name)}`,
       user_id: profile().id,
       sync_status_id: '1',
       is_user_uploaded: true,
-      updated_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      updated_at: now.toISOString().slice(0, 19).replace('T', ' '),
+      created_at_format: now.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric', timeZone: 'UTC' }),
     };
     profile().resumes = [...kept, record];
     return c.json(ok(record));
+  });
+  // The bytes of an uploaded file, as the file host would serve them (any origin may read them).
+  app.get('/__gateway/seeker-files/:id/:name', (c) => {
+    const kept = area().resumeBytes.get(c.req.param('id'));
+    if (!kept) return c.json(fail(40400, 'Not found'), 404);
+    return c.body(kept.bytes, 200, { 'access-control-allow-origin': '*', 'content-type': kept.type });
   });
   registerCollection(app, {
     update: ['PUT', `${S}/resumes/:id/rename`],
     remove: ['DELETE', `${S}/resumes/:id/delete`],
     items: resumes,
     shape: (v, prior) => ({ ...prior, name: v.filename ?? prior?.name }),
+  });
+
+  app.get(`${S}/user-rights`, (c) => c.json(ok({ remaining_parse_image_times: area().parseImagesLeft })));
+  app.post(`${S}/send-resume-email`, async (c) => {
+    const v = await requestValues(c);
+    const email = typeof v.email === 'string' ? v.email : '';
+    const resumeId = String(v.resume_id ?? '');
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return c.json(fail(42200, 'The email must be a valid email address.'));
+    if (!resumes().some((r) => String(r.id) === resumeId)) return c.json(fail(40400, 'Resume not found'));
+    area().resumeEmails.push({ email, resume_id: resumeId });
+    return c.json(ok(null));
   });
 
   // ---- video resumes ----
@@ -255,12 +291,10 @@ export function register({ app, state }: GatewayContext): void {
   });
 
   registerAnswers(app, [
-    ['GET', `${S}/user-rights`, { remaining_parse_image_times: 3 }],
     ['GET', `${S}/front-experiment-flow`, small.ExperimentFlow],
     ['POST', `${S}/application-open-event/upload`, null],
     ['POST', `${S}/application-close-event`, null],
     ['POST', `${S}/application-open-event/update-by-device`, null],
-    ['POST', `${S}/send-resume-email`, null],
     ['GET', `${S}/resume/:id/parse-detail`, (_v, c) => ({ resume_id: c.req.param('id'), status_key: 'finished' })],
     [
       'GET',

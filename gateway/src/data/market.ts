@@ -43,6 +43,8 @@ export interface Job {
   site: Site;
   city: City;
   address: string;
+  /** Set once an edit named the job's address itself. */
+  floorUnit?: string;
   jobTypeId: string;
   jobType: string;
   xpLvlId: string;
@@ -841,19 +843,63 @@ export function companySearchItem(company: Company, jobs: Job[], preferred: unkn
   };
 }
 
+/** How rich a company's profile is: the first company has everything, the others less, a few almost nothing. */
+function profileOf(company: Company) {
+  const n = Number(company.id) - 1000;
+  const slug = company.name.toLowerCase().replace(/\W+/g, '');
+  const pictureCount = n === 1 ? 3 : n % 3 === 2 ? 1 : 0;
+  const phones = (n === 1 ? ['9175550100', '9175550101', '9175550102'] : ['9175550199']).map((p) => ({
+    country_id: company.site.id,
+    phone_number: p,
+  }));
+  const brands = n === 1 ? 12 : n % 2 === 0 ? 2 : 0;
+  return {
+    pictures: Array.from({ length: pictureCount }, (_, i) => ({
+      id: `${company.id}-p${i + 1}`,
+      sort_order: String(i + 1),
+      url: `https://static.karvelo.dev/scenes/company-${company.id}-${i + 1}.png`,
+    })),
+    phone_number_list: phones,
+    phone_num_without_country_code: phones[0].phone_number,
+    cultures: n % 4 === 3 ? [] : [{ id: '1' }, { id: '3' }, { id: '5' }, { id: ['2', '4', '6'][n % 3] }],
+    brand_products: Array.from({ length: brands }, (_, i) => ({
+      id: `${company.id}-b${i + 1}`,
+      name: `${company.name} ${['Care', 'Connect', 'Cloud', 'Pay', 'Go', 'Plus', 'Hub', 'Desk', 'Flow', 'Link', 'One', 'Lab'][i]}`,
+      logo_url: `https://static.karvelo.dev/logos/b${company.id}-${i + 1}.png`,
+      slogan: 'Built for the Philippines',
+      description: `A ${company.industry.toLowerCase()} service by ${company.name}.`,
+      related_pictures: [],
+    })),
+    facebook_url: n === 1 ? `https://www.facebook.com/${slug}` : '',
+    instagram_url: n === 1 ? `https://www.instagram.com/${slug}` : '',
+    // A link that must never be opened: the page lets only web addresses out.
+    youtube_url: n === 1 ? 'javascript:alert(1)' : '',
+    listing_info: company.financingStageId === '3' ? { stock_code: `PSE:${company.name.slice(0, 4).toUpperCase()}` } : null,
+  };
+}
+
 export function companyDetail(company: Company, jobs: Job[], saved: boolean) {
+  const profile = profileOf(company);
+  const benefitCategory = (id: string) => (Number(id) <= 4 ? 'insurance' : Number(id) <= 8 ? 'leave' : Number(id) <= 13 ? 'pay' : 'growth');
   return {
     ...companySearchItem(company, jobs, null),
+    ...profile,
+    logo_url: `https://static.karvelo.dev/logos/c${company.id}.png`,
+    full_address: `${company.city.name}, ${company.site.name}`,
+    latitude: '14.5547',
+    longitude: '121.0244',
+    working_addresses: [
+      { id: `${company.id}-a1`, address: `${company.city.name} Business Park, Tower 2`, full_address: `${company.city.name}, ${company.site.name}`, is_default: false, latitude: '14.5547', longitude: '121.0244', floor_unit: '12F' },
+      { id: `${company.id}-a2`, address: `${company.city.name} Tech Hub`, full_address: `${company.city.name}, ${company.site.name}`, is_default: true, latitude: '14.5600', longitude: '121.0300', floor_unit: '3F' },
+    ],
+    benefits: company.benefits.map((b) => ({ id: b.id, value: b.name, category: benefitCategory(b.id) })),
     description: company.description,
     description_html: `<p>${company.description}</p>`,
     website: `https://www.${company.name.toLowerCase().replace(/\W+/g, '')}.example`,
     address: `${company.city.name}, ${company.site.name}`,
     email: `careers@${company.name.toLowerCase().replace(/\W+/g, '')}.example`,
     phone_num: '',
-    facebook_url: '',
     linkedin_url: `https://www.linkedin.com/company/${company.name.toLowerCase().replace(/\W+/g, '-')}`,
-    instagram_url: '',
-    youtube_url: '',
     twitter_url: '',
     culture_ids: '',
     benefit_ids: company.benefits.map((b) => b.id).join(','),

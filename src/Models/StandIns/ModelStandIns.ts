@@ -31,10 +31,8 @@ export { GreetingModel } from '@/Models/Job/GreetingModels';
 
 // Jobs and companies.
 export { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
-export const CompanyDetailModel = standInModel('CompanyDetailModel');
-export type CompanyDetailModel = InstanceType<typeof CompanyDetailModel>;
-export const VelantCompanyDetailModel = standInModel('VelantCompanyDetailModel');
-export type VelantCompanyDetailModel = InstanceType<typeof VelantCompanyDetailModel>;
+export { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
+export { VelantCompanyDetailModel } from '@/Models/Company/VelantCompanyDetailModel';
 export { CompanyNewsModel } from '@/Models/Job/CompanyPageModels';
 export { RecruiterInfoModel } from '@/Models/Job/RecruiterInfoModel';
 export { SgSingPassModel } from '@/Models/JobSeeker/SingpassModels';
@@ -66,8 +64,7 @@ export { PositionPostModel, PositionPostAddressModel } from '@/Models/Position/P
 export const PositionPostCrawlerJobModel = standInModel('PositionPostCrawlerJobModel');
 export type PositionPostCrawlerJobModel = InstanceType<typeof PositionPostCrawlerJobModel>;
 export { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
-export const PositionDetailModel = standInModel('PositionDetailModel');
-export type PositionDetailModel = InstanceType<typeof PositionDetailModel>;
+export { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
 export { PositionModel } from '@/Models/Job/PositionModel';
 export { TalentsModel } from '@/Models/Talents/TalentsModel';
 

@@ -132,6 +132,18 @@ export const FORM_ROWS: Record<PostFormName, readonly (readonly [RowName, RowSho
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
     ['workingAddress', notRemote], ['openCountries', isRemote], ['languages', isRemote], ['currency', isRemote], ['salaryAmount', always],
   ],
+  PostPositionEdit: [
+    ['workArrangement', freeArrangement], ['jobTitle', always], ['jobFunction', always], ['jobType', always],
+    ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['workingAddress', notRemote], ['experience', always],
+    ['openCountries', isRemote], ['languages', isRemote], ['qualification', always], ['salary', always],
+    ['descriptionChooser', always], ['requirementsChooser', always], ['skills', always], ['identity', identity], ['chatSetting', blueCollar],
+  ],
+  PostPositionMultiNewOneEdit: [
+    ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
+    ['workingAddress', notRemote], ['openCountries', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['languages', isRemote],
+    ['salary', always], ['identity', identity],
+  ],
+  PostPositionMultiNewTwoEdit: [['experience', always], ['qualification', always], ['skills', always], ['chatSetting', blueCollar], ['description', always]],
   PostPositionMultiTwo: [
     ['experience', always], ['qualification', always], ['skills', always], ['descriptionChooser', always], ['requirementsChooser', always],
     ['identity', identity], ['chatSetting', blueCollar],
@@ -162,6 +174,8 @@ export class PostFormState {
   descriptionVersion = 0;
   /** A first step or the quick post: it keeps the draft when it closes (a second step's draft is its first step's). */
   keepsDraft = true;
+  /** An edit of a posted job: its title, function and type stay as posted. */
+  locked = false;
 
   constructor(
     readonly form: PostFormName,
@@ -249,12 +263,20 @@ export interface SelectorProps {
   icon?: 'chevron' | 'pin';
   testId: string;
   className?: string;
+  /** Shown grey and not tappable: a field an edit keeps as it was posted. */
+  disabled?: boolean;
 }
 
 /** The 40-high box of a row: its value on one line, or the hint in grey, and an end icon. */
-export function Selector({ value, hint, onTap, icon = 'chevron', testId, className = '' }: SelectorProps): ReactElement {
+export function Selector({ value, hint, onTap, icon = 'chevron', testId, className = '', disabled = false }: SelectorProps): ReactElement {
   return (
-    <button type="button" className={`kv-postform__select ${className}`} onClick={onTap} data-testid={testId}>
+    <button
+      type="button"
+      className={`kv-postform__select ${disabled ? 'kv-postform__select--locked ' : ''}${className}`}
+      onClick={onTap}
+      disabled={disabled}
+      data-testid={testId}
+    >
       <span className={`kv-postform__value${value === '' ? ' kv-postform__value--hint' : ''}`} dir="auto">
         {value === '' ? hint : value}
       </span>
@@ -274,9 +296,10 @@ export interface FormRowProps {
   testId: string;
   /** A row whose body is not a selector (chips, an editor, a pair of selectors). */
   children?: ReactNode;
+  disabled?: boolean;
 }
 
-export function FormRow({ label, value = '', hint = '', onTap, required = true, icon, end, testId, children }: FormRowProps): ReactElement {
+export function FormRow({ label, value = '', hint = '', onTap, required = true, icon, end, testId, children, disabled = false }: FormRowProps): ReactElement {
   const look = useContext(FormLookContext);
   if (look === 'tips' && !children)
     return (
@@ -288,7 +311,7 @@ export function FormRow({ label, value = '', hint = '', onTap, required = true, 
   return (
     <div className="kv-postform__row" data-testid={testId}>
       <LabelLine label={label} required={required} end={end} />
-      {children ?? <Selector value={value} hint={hint} onTap={onTap} icon={icon} testId={`${testId}-select`} />}
+      {children ?? <Selector value={value} hint={hint} onTap={onTap} icon={icon} testId={`${testId}-select`} disabled={disabled} />}
     </div>
   );
 }
@@ -363,8 +386,9 @@ export function JobTitleRow({ state, refresh, context, onTitle }: FieldProps & {
       value={d.jobTitle ?? ''}
       hint={KV.current.post_a_job_quickly_job_title_tips}
       testId="post-row-job-title"
+      disabled={state.locked}
       end={
-        <button type="button" className="kv-postform__paste-chip" onClick={paste} data-testid="post-paste-chip">
+        state.locked ? undefined : <button type="button" className="kv-postform__paste-chip" onClick={paste} data-testid="post-paste-chip">
           {KV.current.paste_and_recognize}
         </button>
       }
@@ -391,6 +415,7 @@ export function JobFunctionRow({ state, refresh, context }: FieldProps): ReactEl
       value={d.selectedJobFunction?.value ?? ''}
       hint={KV.current.job_function}
       testId="post-row-job-function"
+      disabled={state.locked}
       onTap={() =>
         void chooseFunction(context, d, false).then((fn) => {
           if (!fn) return;
@@ -431,6 +456,7 @@ export function JobTypeRow({ state, refresh, context }: FieldProps): ReactElemen
       value={d.selectedJobType?.value ?? ''}
       hint={KV.current.job_type}
       testId="post-row-job-type"
+      disabled={state.locked}
       onTap={() =>
         chooseOption(context, KV.current.job_type, state.options.jobTypes, d.selectedJobType, (o) => {
           setJobType(d, o);

@@ -49,7 +49,8 @@ export type CheckName =
   | 'remoteCurrency'
   | 'requirementHtmlSet'
   | 'requirementHtmlFilled'
-  | 'skills';
+  | 'skills'
+  | 'editPlace';
 
 const CHECKS: Record<CheckName, (d: PositionPostModel, c: FormContext) => boolean> = {
   title: (d) => set(d.jobTitle),
@@ -81,9 +82,32 @@ const CHECKS: Record<CheckName, (d: PositionPostModel, c: FormContext) => boolea
   requirementHtmlSet: (d) => set(d.jobRequirementHtml),
   requirementHtmlFilled: (d) => filled(d.jobRequirementHtml),
   skills: (d) => (d.selectedSkills?.length ?? 0) > 0,
+  // An edited job names one place: its country, its location and one of the company's addresses.
+  editPlace: (d) => {
+    if (isRemote(d)) return true;
+    // A company address chosen again on the address page carries its place itself.
+    const first = d.selectedAddressList[0];
+    const address = first?.address;
+    if (!address) return false;
+    return (set(first.country) || address.countryId !== '') && (set(first.location) || address.locationId !== '');
+  },
 };
 
-export type PostFormName = 'PostPositionMultiNew' | 'PostPositionMultiNewOne' | 'PostPositionMultiNewTwo' | 'PostPositionMultiOne' | 'PostPositionMultiTwo';
+export type PostFormName =
+  | 'PostPositionMultiNew'
+  | 'PostPositionMultiNewOne'
+  | 'PostPositionMultiNewTwo'
+  | 'PostPositionMultiOne'
+  | 'PostPositionMultiTwo'
+  | 'PostPositionEdit'
+  | 'PostPositionMultiNewOneEdit'
+  | 'PostPositionMultiNewTwoEdit';
+
+const MULTI_NEW_ONE: readonly CheckName[] = ['title', 'jobType', 'jobFunction', 'japan', 'addresses', 'salary', 'remote', 'eligibility'];
+const MULTI_NEW_TWO: readonly CheckName[] = [
+  'title', 'jobType', 'jobFunction', 'descriptionHtmlSet', 'experience', 'addresses', 'qualification',
+  'descriptionLength', 'descriptionHtmlFilled',
+];
 
 /** The checks of each form's main button, in order. */
 export const SUBMIT_RULES: Record<PostFormName, readonly CheckName[]> = {
@@ -91,17 +115,21 @@ export const SUBMIT_RULES: Record<PostFormName, readonly CheckName[]> = {
     'title', 'jobType', 'jobFunction', 'descriptionHtmlSet', 'experience', 'addresses', 'qualification',
     'descriptionHtmlFilled', 'japan', 'salary', 'remote', 'descriptionLength', 'eligibility',
   ],
-  PostPositionMultiNewOne: ['title', 'jobType', 'jobFunction', 'japan', 'addresses', 'salary', 'remote', 'eligibility'],
-  PostPositionMultiNewTwo: [
-    'title', 'jobType', 'jobFunction', 'descriptionHtmlSet', 'experience', 'addresses', 'qualification',
-    'descriptionLength', 'descriptionHtmlFilled',
-  ],
+  PostPositionMultiNewOne: MULTI_NEW_ONE,
+  PostPositionMultiNewTwo: MULTI_NEW_TWO,
   // The older two-step form: a job that is not remote needs no currency here, and step 1 asks no eligibility.
   PostPositionMultiOne: ['title', 'jobType', 'jobFunction', 'japan', 'addresses', 'salaryPair', 'remoteCurrency', 'remote'],
   PostPositionMultiTwo: [
     'title', 'jobType', 'jobFunction', 'descriptionHtmlSet', 'requirementHtmlSet', 'experience', 'addresses', 'qualification',
     'skills', 'descriptionHtmlFilled', 'requirementHtmlFilled', 'eligibility',
   ],
+  PostPositionEdit: [
+    'title', 'jobType', 'jobFunction', 'descriptionHtmlSet', 'requirementHtmlSet', 'experience', 'editPlace', 'qualification',
+    'salaryPair', 'skills', 'remoteCurrency', 'remote', 'japan', 'eligibility',
+  ],
+  // The edit pair asks what its posting pair asks, and one place for the job.
+  PostPositionMultiNewOneEdit: [...MULTI_NEW_ONE, 'editPlace'],
+  PostPositionMultiNewTwoEdit: [...MULTI_NEW_TWO, 'editPlace'],
 };
 
 /** The first check the draft fails on this form, or null when the form may be sent. */

@@ -1,38 +1,20 @@
 // The page-layer side of the phone and resume exchanges: the confirmation sheet, the resume chooser and the
 // pages they open. The app plugs them into the exchange managers; this module is fetched with their first use.
-import { KV } from '@/Language';
 import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { ConfirmDialogSix } from '@/Pages/Common/Dialogs/ConfirmDialogs';
-import { closeDialog, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
-import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { ResumeAttachModel } from '@/Models/Common/ResumeAttachModel';
 import { DisplayMode } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
-import type { ChatExchangeServices, ResumeChoice } from '@/TandorIM/ChatExchangeServices';
+import type { ChatExchangeServices } from '@/TandorIM/ChatExchangeServices';
 import './Cards.css';
 
 function contextOr(context: BuildContext | null): BuildContext | null {
   return context && context.mounted ? context : NavigatorFixObserver.currentContext;
-}
-
-function ResumeChooser({ resumes }: { resumes: ResumeChoice[] }) {
-  const context = useBuildContext();
-  return (
-    <div className="kv-offer-dialog-surface" onClick={() => closeDialog(context, null)}>
-      <div className="kv-card kv-card-chooser" data-testid="choose-resume-sheet" onClick={(e) => e.stopPropagation()}>
-        <div className="kv-card-title">{KV.current.select_a_resume_to_send}</div>
-        {resumes.map((r) => (
-          <button key={r.id} type="button" className="kv-card-button" style={{ background: '#f1f7ff', color: '#1c70ee' }} onClick={() => closeDialog(context, r.id)} data-testid={`choose-resume-${r.id}`}>
-            {r.name}
-          </button>
-        ))}
-      </div>
-    </div>
-  );
 }
 
 export const chatExchangeDialogs: ChatExchangeServices = {
@@ -60,8 +42,8 @@ export const chatExchangeDialogs: ChatExchangeServices = {
   async chooseResume(context, resumes) {
     const at = contextOr(context);
     if (!at) return null;
-    const id = await showDialogRoute<string | null>(at, () => <ResumeChooser resumes={resumes} />);
-    return typeof id === 'string' && id !== '' ? id : null;
+    const { showChooseResumeDialog } = await import('@/Pages/JobSeeker/Jobs/Dialogs/ChooseResume/ChooseResumeDialog');
+    return showChooseResumeDialog(at, resumes);
   },
   previewPdf(context, url) {
     const at = contextOr(context);

@@ -1,0 +1,210 @@
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { injectFault, resetGateway } from './gateway';
+import { signInAs } from './login';
+
+// The company page as the seeded job seeker sees it: the seeded recruiter's company, reached from one of its jobs.
+
+const COMPANY = '1001';
+
+interface ListJob {
+  id: string;
+  job_title: string;
+}
+
+async function companyJobs(request: APIRequestContext, companyId: string): Promise<{ jobs: ListJob[]; total: number }> {
+  const answer = await (await request.get(`/jobs/app-company-search-jobs?company_id=${companyId}&page=1&size=100`)).json();
+  return { jobs: answer.data.jobs, total: Number(answer.data.total_num) };
+}
+
+async function gatewayLog(request: APIRequestContext, path: string): Promise<{ method: string; path: string; query?: string; body?: string }[]> {
+  return (await (await request.get(`/__gateway/log?path=${encodeURIComponent(path)}`)).json()).data;
+}
+
+async function openCompanyFromJob(page: Page, jobsId: string): Promise<void> {
+  await page.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobsId);
+  await page.getByTestId('job-company').last().click();
+  await expect(page.getByTestId('company-name')).toBeVisible();
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/${name}-ltr.png` });
+  const setDir = (dir: string) =>
+    page.evaluate((d) => {
+      document.documentElement.setAttribute('dir', d);
+      document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', d);
+    }, dir);
+  await setDir('rtl');
+  await page.screenshot({ path: `test-results/${name}-rtl.png` });
+  await setDir('ltr');
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('the company page shows banner, tabs and count, and saves, unsaves and reports', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  const { jobs, total } = await companyJobs(request, COMPANY);
+  await request.delete('/__gateway/log');
+  await openCompanyFromJob(page, jobs[0].id);
+
+  // Banner: three pictures with dots; the album opens the viewer.
+  await expect(page.getByTestId('company-banner-dots')).toBeVisible();
+  await page.getByTestId('company-album').click();
+  await expect(page.getByTestId('image-overview')).toBeVisible();
+  await expect(page.getByTestId('image-overview-count')).toHaveText('1/3');
+  await page.getByTestId('image-overview-close').click();
+  await expect(page.getByTestId('image-overview')).toHaveCount(0);
+
+  await expect(page.getByTestId('company-jobs-count')).toHaveText(String(total));
+  await expect.poll(async () => (await gatewayLog(request, `/companies/${COMPANY}/view`)).length).toBe(1);
+
+  // About: three phones with "More", 10 of 12 brands, the seeded recruiter's card; no verified badge unless verified.
+  await expect(page.getByTestId('company-phone-more')).toHaveText('More');
+  await expect(page.getByTestId('company-brands').getByRole('heading')).toHaveText('Brand or Product (12)');
+  await expect(page.getByTestId('company-brand')).toHaveCount(10);
+  await expect(page.getByTestId('company-member-77045')).toBeVisible();
+  await shoot(page, 'company-about');
+
+  // Scrolling turns the bar white with the name.
+  await expect(page.getByTestId('company-bar-name')).toHaveCount(0);
+  await page.getByTestId('company-scroll').evaluate((el) => el.scrollTo(0, 600));
+  await expect(page.getByTestId('company-bar-name')).toHaveText('BluePeak');
+  await page.getByTestId('company-scroll').evaluate((el) => el.scrollTo(0, 0));
+  await expect(page.getByTestId('company-bar-name')).toHaveCount(0);
+
+  // Benefits: one row per category.
+  await page.getByTestId('company-tab-benefits').click();
+  await expect(page.getByTestId('company-benefits')).toBeVisible();
+  const benefits: { value: string; category: string }[] = (await (await request.get(`/companies/${COMPANY}`)).json()).data.benefits;
+  const categories = [...new Set(benefits.map((b) => b.category))];
+  await expect(page.getByTestId('company-benefit-group')).toHaveCount(categories.length);
+  const first = benefits.filter((b) => b.category === categories[0]).map((b) => b.value);
+  await expect(page.getByTestId('company-benefit-group').first()).toContainText(first.join(', '));
+  await shoot(page, 'company-benefits');
+
+  // Jobs: a page of 10, then the next one, with its query ids and click log.
+  await page.getByTestId('company-tab-jobs').click();
+  const pager = page.getByTestId('company-pager');
+  await expect.poll(() => pager.evaluate((el) => Math.abs(el.scrollLeft) / el.clientWidth)).toBe(2);
+  const rows = page.getByTestId('company-jobs').getByTestId('job-card');
+  await expect(rows).toHaveCount(10);
+  await page.getByTestId('company-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(rows).toHaveCount(Math.min(20, total));
+  await expect.poll(async () => (await gatewayLog(request, '/jobs/app-company-search-jobs')).filter((e: { query?: string }) => (e.query ?? '').includes('page=2')).length).toBe(1);
+  await shoot(page, 'company-jobs');
+
+  // Save, then unsave through the sheet.
+  await page.getByTestId('company-scroll').evaluate((el) => el.scrollTo(0, 0));
+  await page.getByTestId('company-save').click();
+  await expect(page.getByTestId('company-saved')).toContainText('Saved');
+  await page.getByTestId('company-saved').click();
+  await page.getByRole('button', { name: 'Remove' }).last().click();
+  await expect(page.getByTestId('company-save')).toBeVisible();
+  const saves = await gatewayLog(request, `/companies/${COMPANY}/save-share`);
+  expect(saves.map((e) => JSON.parse(e.body ?? '{}').jobseeker_action)).toEqual(['save', 'unsave']);
+
+  // Report with a configured reason.
+  await page.getByTestId('company-more').click();
+  await page.getByTestId('company-more-report').click();
+  await page.getByTestId('company-report-reason-301').click();
+  await expect(page.getByText('Successful Report')).toBeVisible();
+});
+
+test('a company without jobs invites the seeker to look at who is hiring', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  const { jobs } = await companyJobs(request, COMPANY);
+  await request.post('/__gateway/scenario', { data: { name: 'companyWithoutJobs', value: COMPANY } });
+  await openCompanyFromJob(page, jobs[0].id);
+  await page.getByTestId('company-tab-jobs').click();
+  await expect(page.getByTestId('company-see-whos-hiring')).toHaveText("See Who's Hiring");
+  await expect(page.getByTestId('company-jobs-search')).toHaveCount(0);
+});
+
+test("a guest's Save opens the login page; only a verified company carries the badge", async ({ page, request }) => {
+  const companies: { id: string; is_verify: boolean }[] = (await (await request.get('/companies/app-search-companies?page=1&size=100')).json()).data.companies;
+  const plain = companies.find((c) => !c.is_verify)!;
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
+  await page.evaluate((id) => window.__karvelo!.push('/companyDetailNew', { companyId: id }), COMPANY);
+  await expect(page.getByTestId('company-verified')).toHaveText('Verified Company');
+  await page.getByTestId('company-save').click();
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/loginFirstPage');
+  await page.evaluate((id) => window.__karvelo!.push('/companyDetailNew', { companyId: id }), plain.id);
+  const other = page.getByTestId('company-detail-page').last();
+  await expect(other.getByTestId('company-name')).toBeVisible();
+  await expect(other.getByTestId('company-verified')).toHaveCount(0);
+});
+
+test('the register company page shows five business items and all of them on its own page', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await page.evaluate(() => window.__karvelo!.push('/velantCompanyDetail', { companyId: 'velant-1', recoFrom: '' }));
+  await expect(page.getByTestId('velant-name')).toHaveText('Sakura Denki Holdings');
+  await expect(page.getByTestId('velant-cover')).toBeVisible();
+  await expect(page.getByTestId('velant-business-item')).toHaveCount(5);
+  await expect(page.getByTestId('velant-business-item').first()).toContainText('Legal Name:');
+  await shoot(page, 'velant-about');
+  await page.getByTestId('velant-see-all').click();
+  await expect(page.getByTestId('velant-business-row')).toHaveCount(12);
+  await shoot(page, 'velant-business');
+
+  // Without an album there is no cover; only the items it has are listed.
+  await page.evaluate(() => window.__karvelo!.push('/velantCompanyDetail', { companyId: 'velant-2', recoFrom: '' }));
+  const second = page.getByTestId('velant-company-page').last();
+  await expect(second.getByTestId('velant-name')).toHaveText('Hoshino Logistics');
+  await expect(second.getByTestId('velant-cover')).toHaveCount(0);
+  await expect(second.getByTestId('velant-business-item')).toHaveText(['CEO:    Yui Hoshino', 'Average Age:    36 years']);
+});
+
+test("the Jobs tab's search lists the company's jobs that match the typed words", async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  const { jobs } = await companyJobs(request, COMPANY);
+  await openCompanyFromJob(page, jobs[0].id);
+  await page.getByTestId('company-tab-jobs').click();
+  await page.getByTestId('company-jobs-search').click();
+  const results = page.getByTestId('company-jobs-search-page').getByTestId('job-card');
+  await expect(results).toHaveCount(10);
+  const title = jobs[0].job_title;
+  await page.getByTestId('company-jobs-search-page').locator('input').fill(title);
+  await expect(results.first().getByTestId('job-card-title')).toContainText(title);
+  const matching = jobs.filter((j) => j.job_title.toLowerCase().includes(title.toLowerCase())).length;
+  await expect(results).toHaveCount(Math.min(10, matching));
+  await page.getByTestId('company-jobs-search-page').locator('input').fill('zzzz-no-such-job');
+  await expect(page.getByTestId('company-jobs-search-empty')).toHaveText('No jobs ~');
+});
+
+test('failed loads offer a retry, and a refused save is put back', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  // The business register answer failing does not hold the page.
+  await injectFault(request, { path: `/companies/${COMPANY}/business-info`, body: 'refusal' });
+  // The detail failing offers a retry that then shows the page.
+  await injectFault(request, { path: `/companies/${COMPANY}`, body: 'refusal', times: 1 });
+  await page.evaluate((id) => window.__karvelo!.push('/companyDetailNew', { companyId: id }), COMPANY);
+  await page.getByTestId('company-retry-button').click();
+  await expect(page.getByTestId('company-name')).toHaveText('BluePeak');
+
+  await injectFault(request, { path: `/companies/${COMPANY}/save-share`, body: 'refusal', times: 1 });
+  await page.getByTestId('company-save').click();
+  await expect.poll(async () => (await gatewayLog(request, `/companies/${COMPANY}/save-share`)).length).toBe(1);
+  await expect(page.getByTestId('company-save')).toBeVisible();
+  await expect(page.getByTestId('company-saved')).toHaveCount(0);
+});
+
+test('top companies: the first page is stored, and shown first on the next visit while the service is slow', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await page.evaluate(() => window.__karvelo!.push('/topCompaniesPage'));
+  const cards = page.getByTestId('top-companies-page').last().getByTestId('top-company-card');
+  await expect(cards.first()).toBeVisible();
+  const first = await cards.first().getByTestId('top-company-name').innerText();
+  await shoot(page, 'top-companies');
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expect(page.getByTestId('top-companies-page')).toHaveCount(0);
+
+  await injectFault(request, { path: '/companies/featured-companies', delayMs: 4000, times: 1 });
+  await page.evaluate(() => window.__karvelo!.push('/topCompaniesPage'));
+  const again = page.getByTestId('top-companies-page').last().getByTestId('top-company-card');
+  // Shown from the store before the slow answer arrives.
+  await expect(again.first().getByTestId('top-company-name')).toHaveText(first, { timeout: 2000 });
+  await again.first().getByTestId('top-company-more').click();
+  await expect(page.getByTestId('company-tab-jobs').last()).toHaveAttribute('aria-selected', 'true');
+});

@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+import { resetGateway } from './gateway';
+import { expectRoute } from './login';
+import { typeDescription, watchErrors } from './postJob';
+import { expect, test } from './twoPeople';
+
+// Editing a posted job as the recruiter does it: from Manage Jobs through the job's page into the edit form of
+// the recruiter's flow, and back, with a seeker reading the same job.
+
+interface GatewayJob {
+  id: string;
+  job_title: string;
+  status_key: string;
+  country_id: string;
+  work_arrangement: { id: string };
+}
+
+async function ownJob(page: Page, status: string): Promise<GatewayJob> {
+  const answer = (await (await page.request.get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: GatewayJob[] } };
+  const job = answer.data.jobs.find((j) => j.status_key === status && j.country_id === '167' && j.work_arrangement?.id !== '3');
+  if (!job) throw new Error(`no ${status} job`);
+  return job;
+}
+
+async function openJob(page: Page, tab: string, id: string): Promise<void> {
+  await page.getByTestId('talents-home-add').click();
+  await expect(page.getByTestId('kv-posmanage-page')).toBeVisible();
+  await page.getByTestId('kv-posmanage-tabs').getByText(tab, { exact: true }).click();
+  await page.getByTestId(`position-list-${tab.toLowerCase()}`).locator(`[data-job-id="${id}"]`).click();
+  await expect(page.getByTestId('kv-posdetail-content')).toBeVisible();
+}
+
+async function statusOf(page: Page, id: string): Promise<string> {
+  const answer = (await (await page.request.get(`/jobs/manage-jobs/${id}`)).json()) as { data: { status_key: string } };
+  return answer.data.status_key;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('the register-flow recruiter edits salary and description through 1/2 and 2/2; the seeker reads them', async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  const errors = watchErrors(recruiter);
+  const job = await ownJob(recruiter, 'active');
+  // An unfinished new post waits in the draft; the edit must leave it as it is.
+  const unfinished = JSON.stringify({ jobTitle: 'Unfinished Cook' });
+  await recruiter.evaluate((d) => window.__karvelo!.store!.save('cacheCompanyJobMultiDraft', d), unfinished);
+  await openJob(recruiter, 'Active', job.id);
+  await recruiter.getByTestId('kv-posdetail-edit').click();
+  await expectRoute(recruiter, '/postPositionEditMultiNewOne');
+  // The job's own values, with title, function and type kept as posted.
+  await expect(recruiter.getByTestId('post-row-job-title')).toContainText(job.job_title);
+  for (const row of ['post-row-job-title', 'post-row-job-function', 'post-row-job-type'])
+    await expect(recruiter.getByTestId(`${row}-select`)).toBeDisabled();
+  await expect(recruiter.getByTestId('post-row-working-address-select')).not.toHaveText('Working Address');
+  // A new salary from the picker's own range.
+  await recruiter.getByTestId('post-row-salary-select').click();
+  await recruiter.getByTestId('salary-tab-1').click();
+  await recruiter.getByTestId('salary-custom-type').click();
+  await recruiter.getByRole('button', { name: 'Monthly' }).click();
+  await recruiter.getByTestId('salary-custom-min').fill('51000');
+  await recruiter.getByTestId('salary-custom-max').fill('62000');
+  await recruiter.getByTestId('salary-confirm').click();
+  await expect(recruiter.getByTestId('salary-range-picker-new')).toHaveCount(0);
+  await expect(recruiter.getByTestId('post-row-salary-select')).toContainText('51,000');
+  await recruiter.getByTestId('post-form-next').click();
+  await expectRoute(recruiter, '/postPositionEditMultiNewTwo');
+  // The job's own description is in the editor before it is changed.
+  await expect(recruiter.getByTestId('post-row-description').locator('[contenteditable="true"]')).not.toHaveText('');
+  await typeDescription(recruiter, 'We now also ask for two years of warehouse experience.');
+  await recruiter.getByTestId('post-edit-submit').click();
+  await expectRoute(recruiter, '/positionDetail');
+  await expect(recruiter.getByTestId('kv-posdetail-description')).toContainText('two years of warehouse experience');
+  await expect(recruiter.getByTestId('kv-posdetail-salary')).toContainText('51,000');
+  expect(await recruiter.evaluate(() => window.__karvelo!.store!.read('cacheCompanyJobMultiDraft'))).toEqual(unfinished);
+  await recruiter.getByTestId('kv-posdetail-back').click();
+  await recruiter.getByTestId('kv-posmanage-post').click();
+  await expect(recruiter.getByText('Use draft?')).toBeVisible();
+
+  const seeker = await people.signIn('seeker');
+  await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), job.id);
+  await expect(seeker.getByText('two years of warehouse experience')).toBeVisible();
+  await expect(seeker.getByText(/51,000/).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+/** The seeker's search for a title: the card of the job, or nothing. */
+async function seekerFinds(seeker: Page, job: GatewayJob) {
+  expect(await seeker.evaluate(() => window.__karvelo!.push('/jobsSearchWordsPage'))).toEqual({ ok: true });
+  const field = seeker.getByTestId('app-bar-search').last();
+  await field.fill(job.job_title);
+  await field.press('Enter');
+  const results = seeker.getByTestId('JobsSearchedResultList').last();
+  await expect(results.getByTestId('job-card').first()).toBeVisible();
+  return results.locator(`[data-testid="job-card"][data-job-id="${job.id}"]`);
+}
+
+test('a closed job republished through 1/2 and 2/2 is Active again and the seeker finds it', async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  const errors = watchErrors(recruiter);
+  const job = await ownJob(recruiter, 'closed');
+  await openJob(recruiter, 'Closed', job.id);
+  await recruiter.getByTestId('kv-posdetail-republish').click();
+  await expectRoute(recruiter, '/postPositionEditMultiNewOne');
+  await recruiter.getByTestId('post-form-next').click();
+  await expectRoute(recruiter, '/postPositionEditMultiNewTwo');
+  await expect(recruiter.getByTestId('post-edit-submit')).toHaveText('Republish');
+  await recruiter.getByTestId('post-edit-submit').click();
+  await expectRoute(recruiter, '/positionDetail');
+  await expect(recruiter.getByTestId('kv-posdetail-banner')).toHaveCount(0);
+  await recruiter.getByTestId('kv-posdetail-back').click();
+  await expect(recruiter.getByTestId('position-list-closed').locator(`[data-job-id="${job.id}"]`)).toHaveCount(0);
+  expect(await statusOf(recruiter, job.id)).toBe('active');
+
+  const seeker = await people.signIn('seeker');
+  await expect(await seekerFinds(seeker, job)).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('the one-page edit: "Edit Job" with Close and Save; an hourly 12.50 survives an untouched save; Close asks first', async ({ people }) => {
+  const recruiter = await people.signIn('recruiter');
+  const errors = watchErrors(recruiter);
+  const job = await ownJob(recruiter, 'active');
+  const patched = await recruiter.request.patch(`/jobs/manage-jobs/${job.id}/update`, {
+    data: { salary_type_id: '3', hourly_salary_range_from: '12.50', hourly_salary_range_to: '14' },
+  });
+  expect(patched.ok()).toBe(true);
+  await openJob(recruiter, 'Active', job.id);
+  // The standard flow's form, opened as the job's page opens it for a recruiter outside the register flow.
+  const detail = ((await (await recruiter.request.get(`/jobs/manage-jobs/${job.id}`)).json()) as { data: Record<string, unknown> }).data;
+  await recruiter.evaluate((d) => window.__karvelo!.push('/postPositionEdit', { positionDetail: d }), detail);
+  await expect(recruiter.getByTestId('post-position-edit').getByText('Edit Job')).toBeVisible();
+  await expect(recruiter.getByTestId('post-row-salary')).toContainText('12.5');
+  await expect(recruiter.getByTestId('post-edit-close')).toHaveText('Close');
+  await recruiter.getByTestId('post-edit-submit').click();
+  await expectRoute(recruiter, '/positionDetail');
+  await expect(recruiter.getByTestId('post-position-edit')).toHaveCount(0);
+  const after = ((await (await recruiter.request.get(`/jobs/manage-jobs/${job.id}`)).json()) as { data: Record<string, unknown> }).data;
+  expect([after.salary_type, after.hourly_salary_range_from]).toEqual([expect.objectContaining({ id: '3' }), '12.5']);
+
+  await recruiter.evaluate((d) => window.__karvelo!.push('/postPositionEdit', { positionDetail: d }), after);
+  await recruiter.getByTestId('post-edit-close').click();
+  await expect(recruiter.getByText('Do you want to close this job? Existing chats will not be affected')).toBeVisible();
+  await recruiter.getByText('Confirm', { exact: true }).click();
+  await expectRoute(recruiter, '/positionDetail');
+  await expect.poll(() => statusOf(recruiter, job.id)).toBe('closed');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,163 @@
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { injectFault, resetGateway } from './gateway';
+import { expectRoute, signInAs } from './login';
+
+// The job seeker's attached resume files against the gateway, signed in through the login pages.
+
+test.beforeEach(async ({ request }) => {
+  test.setTimeout(60_000);
+  await resetGateway(request);
+});
+
+const logged = async (request: APIRequestContext, path: string) =>
+  ((await (await request.get(`/__gateway/log?path=${path}`)).json()) as { data: { method: string; body?: unknown }[] }).data;
+
+/** Adds a file the way the upload page sends one (as the service takes it; the page itself is covered elsewhere). */
+async function addFile(request: APIRequestContext, name: string): Promise<void> {
+  await request.post('/jobseekers/resume/upload', { multipart: { file: { name, mimeType: 'application/pdf', buffer: Buffer.alloc(2048) } } });
+}
+
+async function openAttached(page: Page): Promise<void> {
+  await page.getByTestId('seeker-home-tab-3').click();
+  await page.getByTestId('menu-tool-attach').click();
+  await expectRoute(page, '/jobsResumeAttached');
+  await expect(page.getByTestId('resume-file-9041')).toBeVisible();
+}
+
+const moreOf = (page: Page, id: string) => page.getByTestId(`resume-file-${id}`).getByTestId('resume-file-more');
+
+test('one file: rename, e-mail with a bad then a good address, no Delete offered', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await openAttached(page);
+  await expect(page.getByText('Please upload your attached resume')).toBeVisible();
+  await expect(page.getByTestId('resume-file-9041').getByTestId('resume-file-sync')).toHaveText(/Sync to Profile/);
+  await expect(page.getByTestId('resume-generate')).toBeVisible();
+
+  await moreOf(page, '9041').click();
+  await expect(page.getByTestId('resume-sheet-email')).toBeVisible();
+  await expect(page.getByTestId('resume-sheet-delete')).toHaveCount(0);
+  await page.getByTestId('resume-sheet-rename').click();
+  await page.getByTestId('resume-rename-input').fill('Maria CV 2026.pdf');
+  await page.getByTestId('resume-rename-confirm').click();
+  await expect(page.getByTestId('resume-rename-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('resume-file-9041').getByTestId('resume-file-name')).toHaveText('Maria CV 2026.pdf');
+
+  await moreOf(page, '9041').click();
+  await page.getByTestId('resume-sheet-email').click();
+  await expectRoute(page, '/sendToEmail');
+  await expect(page.getByTestId('send-email-file')).toHaveText('Maria CV 2026.pdf');
+  await page.getByTestId('send-to-email-page').getByTestId('app-bar-right').click();
+  await expect(page.getByText('Please input the correct email address')).toBeVisible();
+  await page.getByTestId('send-email-input').fill('maria@');
+  await page.getByTestId('send-to-email-page').getByTestId('app-bar-right').click();
+  await expect(page.getByText('Please input the correct email address').last()).toBeVisible();
+  await expect(page.getByTestId('confirm-dialog-one')).toHaveCount(0);
+
+  await page.getByTestId('send-email-input').fill('maria.work@example.ph');
+  await page.getByTestId('send-to-email-page').getByTestId('app-bar-right').click();
+  await expect(page.getByTestId('send-email-address')).toHaveText('maria.work@example.ph');
+  await page.getByTestId('confirm-dialog-one-confirm').click();
+  await expect(page.getByText('Sent successfully')).toBeVisible();
+  await expectRoute(page, '/jobsResumeAttached');
+  const sent = await logged(request, '/jobseekers/send-resume-email');
+  expect(sent.map((r) => JSON.parse(String(r.body)) as unknown)).toEqual([{ email: 'maria.work@example.ph', resume_id: '9041' }]);
+});
+
+test('Delete is offered with two files; a failed delete keeps it offered; three files hide Upload', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await addFile(request, 'Second.pdf');
+  await openAttached(page);
+  const rows = page.getByTestId('resume-file-list').getByTestId('resume-file-more');
+  await expect(rows).toHaveCount(2);
+
+  await injectFault(request, { path: '/jobseekers/resumes/9041/delete', status: 500, times: 1 });
+  await moreOf(page, '9041').click();
+  await page.getByTestId('resume-sheet-delete').click();
+  await page.getByTestId('confirm-dialog-six-confirm').click();
+  await expect(page.getByTestId('toast')).toBeVisible();
+  await expect(page.getByTestId('sheet-list')).toHaveCount(0);
+  await expect(page.getByTestId('resume-file-9041')).toBeVisible();
+  await moreOf(page, '9041').click();
+  await expect(page.getByTestId('resume-sheet-delete')).toBeVisible();
+  await page.getByTestId('resume-sheet-delete').click();
+  await page.getByTestId('confirm-dialog-six-confirm').click();
+  await expect(page.getByTestId('resume-file-9041')).toHaveCount(0);
+  await expect(rows).toHaveCount(1);
+
+  await addFile(request, 'Third.pdf');
+  await addFile(request, 'Fourth.docx');
+  await page.getByTestId('jobs-resume-attached').getByTestId('app-bar-back').click();
+  await page.getByTestId('menu-tool-attach').click();
+  await expect(rows).toHaveCount(3);
+  await expect(page.getByTestId('resume-up-to')).toHaveText('Up to 3 files');
+  await expect(page.getByTestId('resume-upload')).toHaveCount(0);
+  await expect(page.getByTestId('resume-generate')).toHaveCount(0);
+});
+
+test('answering a resume request with two files opens the chooser; the recruiter opens the chosen file', async ({ browser, baseURL, request }) => {
+  test.setTimeout(150_000);
+  await addFile(request, 'Maria_Portfolio.pdf');
+  const contexts = await Promise.all([0, 1].map(() => browser.newContext({ baseURL, viewport: { width: 412, height: 915 } })));
+  try {
+    const [recruiter, seeker] = await Promise.all(contexts.map((c) => c.newPage()));
+    for (const p of [recruiter, seeker]) {
+      await p.addLocatorHandler(p.getByTestId('open-notification-dialog'), async () => {
+        await p.getByTestId('open-notification-ignore').click();
+      });
+    }
+    await signInAs(recruiter, 'recruiter');
+    await signInAs(seeker, 'seeker');
+    let chatId = '';
+    await expect
+      .poll(async () => {
+        const feeds = await seeker.evaluate(() => (window.__karvelo!.im as { feeds(): Promise<Record<string, unknown>[]> }).feeds());
+        chatId = String(feeds.find((f) => f.target_id === '77045')?.chat_id ?? '');
+        return chatId;
+      }, { timeout: 15_000 })
+      .not.toBe('');
+    for (const p of [recruiter, seeker]) {
+      await p.evaluate((c) => window.__karvelo!.push('/chatDetailPage', { chatId: c }), chatId);
+      await expect(p.getByTestId('chat-message-list').last()).toBeVisible({ timeout: 15_000 });
+    }
+    const cardOf = (p: Page, type: string) => p.locator(`[data-testid="card"][data-card-type="${type}"]`).first();
+
+    await recruiter.getByTestId('chat-action-resume').click();
+    await recruiter.getByTestId('confirm-cancel-dialog').getByRole('button', { name: 'Confirm' }).click();
+    const ask = cardOf(seeker, 'resume_request_recruiter_create-jobseeker-card');
+    await expect(ask).toBeVisible({ timeout: 10_000 });
+    await ask.locator('[data-button-id="recruiter_resume_request-agree"]').click();
+    const chooser = seeker.getByTestId('choose-resume-sheet');
+    await expect(chooser).toContainText('Select a resume to send');
+    await expect(chooser).toContainText('Maria_Santos_CV.pdf');
+    await chooser.getByText('Maria_Portfolio.pdf').click();
+
+    const sent = cardOf(recruiter, 'resume_request_v2_jobseeker_agree-recruiter-card');
+    await expect(sent).toContainText('Maria_Portfolio.pdf', { timeout: 10_000 });
+    await sent.locator('[data-button-id="recruiter_resume_request-preview"]').click();
+    await expectRoute(recruiter, '/commonPDFPreview');
+    await expect(recruiter.getByTestId('common-pdf-preview-frame')).toHaveAttribute('src', /\/__gateway\/seeker-files\/\d+\/Maria_Portfolio\.pdf$/);
+  } finally {
+    await Promise.all(contexts.map((c) => c.close()));
+  }
+});
+
+test('the choose page refuses a 31 MB file with the failure dialog; Re-Upload picks again and hands a PDF on', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await openAttached(page);
+  await page.getByTestId('resume-upload').click();
+  await expectRoute(page, '/jobsResumeChoose');
+
+  const pick = async (name: string, bytes: number, open: () => Promise<void>) => {
+    const chooser = page.waitForEvent('filechooser');
+    await open();
+    await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(bytes) });
+  };
+  await pick('Huge.pdf', 31 * 1_048_576, () => page.getByTestId('resume-choose-upload').click());
+  const failed = page.getByTestId('confirm-dialog-seven');
+  await expect(failed).toContainText('Resume upload failed');
+  await expect(failed).toContainText('Tips:Supported file types include PDF, DOC, DOCX.');
+  await pick('Maria_2026.PDF', 1_048_576, () => failed.getByTestId('confirm-dialog-seven-confirm').click());
+  await expectRoute(page, '/jobsResumeUpload');
+  const names = await page.evaluate(() => window.__karvelo!.routeNames());
+  expect(names.slice(-2)).toEqual(['/jobsResumeAttached', '/jobsResumeUpload']);
+});

@@ -1,0 +1,116 @@
+// The attached resume list: files through the resume manager (the stored list when the service is slow), the
+// photo-scan rights, rename and delete. The page draws what this holds.
+import { SeekerApi } from '@/Api/SeekerApi';
+import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
+import { DataManager } from '@/Data/DataManager';
+import { ResumeAttachModel } from '@/Models/Common/ResumeAttachModel';
+import { ResumeManager } from '@/TandorIM/ResumeManager';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+
+export const MAX_RESUME_FILES = 3;
+export const REMAINING_PARSE_KEY = 'seekerCacheRemainingParseTimes';
+
+/** A file with parsed content the online resume can still take. */
+export const canSync = (file: ResumeAttachModel) => file.syncStatusId === '2' || file.syncStatusId === '3';
+
+function readStored(): ResumeAttachModel[] {
+  return DataManager.instance.getResumeAttachList().flatMap((row) => {
+    const json = typeof (row as { toJson?: unknown }).toJson === 'function' ? (row as { toJson: () => unknown }).toJson() : row;
+    const read = ResumeAttachModel.tryFromJson(json);
+    return read.model ? [read.model] : [];
+  });
+}
+
+export type LoadOutcome = 'files' | 'empty' | 'unreachable';
+
+export class JobsResumeAttachedState extends BaseChangeNotifier {
+  files: ResumeAttachModel[] = readStored();
+  resumeCount = 0;
+  scanChancesLeft = '';
+  loading = false;
+  /** The service did not answer and nothing is stored: the page offers a retry instead of an empty list. */
+  unreachable = false;
+  private disposedFlag = false;
+
+  /** Loads the files; 'empty' only when the service answered with none. */
+  async load(): Promise<LoadOutcome> {
+    this.loading = true;
+    this.changed();
+    const fresh = await ResumeManager.getResumeList({ sync: true }).catch(() => null);
+    this.loading = false;
+    this.files = readStored();
+    this.resumeCount = this.files.length;
+    this.unreachable = fresh === null && this.files.length === 0;
+    this.changed();
+    if (this.unreachable) return 'unreachable';
+    void this.loadRights();
+    return this.files.length === 0 ? 'empty' : 'files';
+  }
+
+  async loadRights(): Promise<void> {
+    const answer = await SeekerApi.instance.userRights();
+    if (!answer.success) {
+      ToastTool.sToast(answer.message);
+      return;
+    }
+    const value = (answer.data as { remaining_parse_image_times?: unknown } | null)?.remaining_parse_image_times;
+    this.scanChancesLeft = value === undefined || value === null ? '0' : String(value);
+    await DataManager.instance.saveString(REMAINING_PARSE_KEY, this.scanChancesLeft);
+    this.changed();
+  }
+
+  get canUpload(): boolean {
+    return this.files.length < MAX_RESUME_FILES;
+  }
+
+  /** Delete is offered only while another file would remain. */
+  get canDelete(): boolean {
+    return this.resumeCount > 1;
+  }
+
+  /** Renames a file; true when the service took the name (the list then reloads). */
+  async rename(file: ResumeAttachModel, name: string): Promise<boolean> {
+    ToastTool.showLoading();
+    let answer;
+    try {
+      answer = await SeekerApi.instance.renameResume(file.id ?? '', name);
+    } finally {
+      ToastTool.dismissLoading();
+    }
+    if (!answer.success) {
+      ToastTool.sToast(answer.message);
+      return false;
+    }
+    void this.load();
+    return true;
+  }
+
+  async remove(file: ResumeAttachModel): Promise<boolean> {
+    this.resumeCount -= 1;
+    this.changed();
+    ToastTool.showLoading();
+    let answer;
+    try {
+      answer = await SeekerApi.instance.deleteResume(file.id ?? '');
+    } finally {
+      ToastTool.dismissLoading();
+    }
+    if (!answer.success) {
+      // The file is still there: Delete stays offered as before.
+      this.resumeCount += 1;
+      this.changed();
+      ToastTool.sToast(answer.message);
+      return false;
+    }
+    void this.load();
+    return true;
+  }
+
+  private changed(): void {
+    if (!this.disposedFlag) this.notifyListeners();
+  }
+
+  release(): void {
+    this.disposedFlag = true;
+  }
+}

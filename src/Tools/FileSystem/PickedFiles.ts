@@ -1,0 +1,42 @@
+// Files picked in a browser have no device path: each gets an opaque handle that stands for its path until the
+// upload page reads it. Handles are never built from the file's name.
+
+const PREFIX = 'picked-file:';
+const files = new Map<string, File>();
+let counter = 0;
+
+export const PickedFiles = {
+  register(file: File): string {
+    counter += 1;
+    const handle = `${PREFIX}${counter}`;
+    files.set(handle, file);
+    return handle;
+  },
+  get(handle: string): File | null {
+    return files.get(handle) ?? null;
+  },
+  isHandle(path: string): boolean {
+    return path.startsWith(PREFIX);
+  },
+  release(handle: string): void {
+    files.delete(handle);
+  },
+};
+
+/** Opens the platform's file chooser for the given types; the first file picked, or null when cancelled. */
+export function pickFile(accept: string): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    input.style.display = 'none';
+    const done = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
+    input.addEventListener('cancel', () => done(null), { once: true });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
