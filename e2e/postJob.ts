@@ -32,7 +32,8 @@ export async function chooseTitle(page: Page, title: string): Promise<void> {
   await page.getByTestId('post-row-job-title-select').click();
   await expect(page.getByTestId('choose-job-function-page')).toBeVisible();
   await page.getByTestId('choose-fn-input').fill(title);
-  await page.getByTestId('choose-fn-item').first().click();
+  // A title the tree does not hold is taken as typed; a known one is picked from the hits.
+  await page.getByTestId('choose-fn-use-directly').or(page.getByTestId('choose-fn-item').first()).click();
   await expect(page.getByTestId('post-row-job-title')).toContainText(title);
 }
 

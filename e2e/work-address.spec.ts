@@ -127,7 +127,7 @@ test('an incomplete address asks to be completed, and three addresses post one j
   const title = `Branch Cashier ${Date.now() % 100000}`;
   await page.getByTestId('post-row-job-title-select').click();
   await page.getByTestId('choose-fn-input').fill(title);
-  await page.getByTestId('choose-fn-item').first().click();
+  await page.getByTestId('choose-fn-use-directly').or(page.getByTestId('choose-fn-item').first()).click();
   await expect(page.getByTestId('post-row-job-title')).toContainText(title);
   await page.getByTestId('post-row-salary-select').click();
   await page.getByTestId('salary-confirm').click();
@@ -168,7 +168,7 @@ test('a remote job opened to two countries reads Confirm(2) and USD; one country
   expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiNewOne'))).toEqual({ ok: true });
   await page.getByTestId('post-row-job-title-select').click();
   await page.getByTestId('choose-fn-input').fill('Remote Support Agent');
-  await page.getByTestId('choose-fn-item').first().click();
+  await page.getByTestId('choose-fn-use-directly').or(page.getByTestId('choose-fn-item').first()).click();
   const remote = page.getByTestId('post-row-work-arrangement').getByText('Remote', { exact: true });
   if ((await remote.count()) === 0) test.skip(true, 'the chosen function forces its arrangement');
   await remote.click();
@@ -322,8 +322,8 @@ test('on site jp the form asks for social insurance and the period of contract',
   await expectRoute(page, SEEDED_ACCOUNTS.recruiter.home);
   expect(await page.evaluate(() => window.__karvelo!.push('/postPositionMultiNewOne'))).toEqual({ ok: true });
   await page.getByTestId('post-row-job-title-select').click();
-  await page.getByTestId('choose-fn-input').fill('Hotel Front Desk');
-  await page.getByTestId('choose-fn-item').first().click();
+  await page.getByTestId('choose-fn-input').fill('Front Desk Officer');
+  await page.getByTestId('choose-fn-use-directly').or(page.getByTestId('choose-fn-item').first()).click();
   const insurance = page.getByTestId('post-row-social-insurance');
   await expect(insurance).toContainText('Select Social Insurance');
   await page.getByTestId('post-row-social-insurance-select').click();

@@ -267,8 +267,8 @@ export const seekerRouteRows: readonly RouteRow[] = [
     deleteEnable: Arg.flagOr(false),
     jobPreferences: Arg.model(JobPreferences),
     selectedRemote: Arg.checked(Arg.flag),
-  }),
-  route(RouteNames.jobsPreferencesList, 'JobsPreferencesList'),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsPreferencesEdit/JobsPreferencesEdit'), 'JobsPreferencesEdit')),
+  route(RouteNames.jobsPreferencesList, 'JobsPreferencesList', {}, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsPreferencesList/JobsPreferencesList'), 'JobsPreferencesList')),
 
   // Seeker home shell, menu and personal info.
   route(RouteNames.editNamePage, 'EditNamePage'),

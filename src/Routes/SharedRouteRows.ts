@@ -149,7 +149,7 @@ export const sharedRouteRows: readonly RouteRow[] = [
   route(RouteNames.commonResumeOnlineDataListPage, 'CommonResumeOnlineDataListPage', {
     dataType: Arg.liveReq(ResumeOnlineDataType),
   }),
-  route(RouteNames.selectIndustryPage, 'ChooseIndustryPage', { initIndustryId: Arg.text }),
+  route(RouteNames.selectIndustryPage, 'ChooseIndustryPage', { initIndustryId: Arg.text }, lazyPage(() => import('@/Pages/Common/Choosers/ChooseIndustryPage/ChooseIndustryPage'), 'ChooseIndustryPage')),
 
   // Settings.
   route(RouteNames.aboutPage, 'AboutPage', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/AboutPage/AboutPage'), 'AboutPage')),

@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope.ts';
 import { registerPushNotifications } from '../pushNotifications.ts';
 import { marketOf } from '../data/marketState.ts';
 import { imOf } from './im.ts';
+import { registerJobPreferences } from '../data/jobPreferences.ts';
 
 // The job-seeker service for the one seeker account (Maria Santos of the shared fixtures): her profile and its
 // resume parts, addresses, job preferences, greetings, resume files, video resumes and settings, all kept while
@@ -26,6 +27,8 @@ export interface SeekerArea {
   notifications: Values;
   attributionRecorded: boolean;
   popupShownJobs: Set<string>;
+  /** Whether a job preference was created while the gateway runs (the first one is reported as such). */
+  preferenceCreated?: boolean;
   /** Photo-scan parses left for the account. */
   parseImagesLeft: number;
   /** Resume files e-mailed, in order, as the service would record them. */
@@ -159,7 +162,9 @@ export function register({ app, state }: GatewayContext): void {
   resumePart('languages', 'languages');
   resumePart('license-certifications', 'license_certifications');
   resumePart('websites', 'websites');
-  resumePart('job-preferences', 'job_preferences');
+  registerJobPreferences(app, S, () => list(profile(), 'job_preferences'), () => area().preferenceCreated === true, () => {
+    area().preferenceCreated = true;
+  });
   registerCollection(app, {
     list: `${S}/home-addresses`,
     create: ['POST', `${S}/home-addresses/create`],

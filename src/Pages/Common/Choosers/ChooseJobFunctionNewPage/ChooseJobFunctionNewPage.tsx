@@ -1,13 +1,25 @@
-// "/chooseJobFunctionNewPage": the job functions of the site's configuration, searched by name. With
-// "editOthers" a title may be typed; the chosen function then comes back carrying it as its own title.
-import { useMemo, useState, type ReactElement } from 'react';
+// "/chooseJobFunctionNewPage": one job title of the site's job function tree. The tree is browsed in collapsible
+// groups or searched on the device ("group/function/title" hits); only when nothing matches are the service's
+// suggestions asked. In own-title mode ("editOthers") the "Others" title carries a title the user typed.
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { ConfigApi } from '@/Api/ConfigApi';
+import { DataManager } from '@/Data/DataManager';
+import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
-import { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
+import type { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
+import type { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
+import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
+import { ReportInputDialog } from '@/Pages/Common/Dialogs/ResultDialogs';
+import { ExpandState } from '@/Pages/Common/Choosers/Groups/ExpandGroups';
+import { StringTool } from '@/Tools/StringTool';
+import { TextHighlightingTool } from '@/Tools/TextHighlightingTool';
+import { Glyph } from '@/Widget/Icons/Glyph';
+import { OTHERS_ID, allTitles, buildGroups, copyEntry, hitsOf, othersWithTitle, searchGroups, type FunctionGroupRow } from './JobFunctionTree';
 import './ChooseJobFunctionNewPage.css';
 
 export interface ChooseJobFunctionNewPageProps {
@@ -17,61 +29,241 @@ export interface ChooseJobFunctionNewPageProps {
   fuzzySearch?: boolean;
 }
 
-/** The functions whose name holds the text (all of them for no text), group by group. */
-export function matchingFunctions(text: string): { group: string; items: JobFunctionChild[] }[] {
-  const t = text.trim().toLowerCase();
-  return AppConfigManager.getJobFunctionLists()
-    .map((g) => ({ group: g.value, items: g.subFunctionList.filter((f) => t === '' || f.value.toLowerCase().includes(t)) }))
-    .filter((g) => g.items.length > 0);
+interface Suggestion {
+  id: string;
+  value: string;
+  subFunction: string;
+  mainFunction: string;
 }
 
-export function ChooseJobFunctionNewPage({ initJobTitleId, initJobTitleValue, editOthers = false }: ChooseJobFunctionNewPageProps): ReactElement {
-  const context = useBuildContext();
-  const [title, setTitle] = useState(editOthers ? (initJobTitleValue ?? '') : '');
-  const [query, setQuery] = useState('');
-  const groups = useMemo(() => matchingFunctions(editOthers ? '' : query), [editOthers, query]);
-  const choose = (fn: JobFunctionChild) => {
-    const chosen = JobFunctionChild.fromJson(fn.toJson()) as JobFunctionChild;
-    const typed = title.trim();
-    if (editOthers && typed !== '' && typed !== fn.value) chosen.localOtherJobTitle = typed;
-    NavigatorFix.pop(context, chosen);
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+function readSuggestions(data: unknown): Suggestion[] {
+  const list = data && typeof data === 'object' ? (data as Record<string, unknown>).job_titles : null;
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((e): e is Record<string, unknown> => e !== null && typeof e === 'object')
+    .map((e) => ({ id: text(e.id), value: text(e.value), subFunction: text(e.sub_function), mainFunction: text(e.main_function) }));
+}
+
+function whoIsChoosing() {
+  const dm = DataManager.instance;
+  const recruiter = dm.getMemberType() === MemberType.jobRecruiter;
+  const company = (dm.getRecruiterProfile() as RecruiterProfileModel | null)?.company;
+  return {
+    seekerOnPhSite: !recruiter && AppConfigManager.getAppCountrySelected()?.id === '167',
+    recruiterOfPhCompany: recruiter && company?.countryId === '167',
   };
+}
+
+/** A path text: the part before the last "/" plain, the rest with the text highlighted. */
+function PathText({ path, needle }: { path: string; needle: string }): ReactElement {
+  const cut = path.lastIndexOf('/') + 1;
+  return (
+    <>
+      <span className="kv-choosefn__path">{path.slice(0, cut)}</span>
+      {TextHighlightingTool.shared.getHighlightingWidget(path.slice(cut), needle)}
+    </>
+  );
+}
+
+export function ChooseJobFunctionNewPage({ initJobTitleId = null, initJobTitleValue = null, editOthers = false, fuzzySearch = false }: ChooseJobFunctionNewPageProps): ReactElement {
+  const context = useBuildContext();
+  const kv = KV.current;
+  const [groups] = useState(() => buildGroups(AppConfigManager.getJobFunctionLists(), whoIsChoosing()));
+  const [titles] = useState(() => allTitles(groups));
+  const [expand] = useState(() => new ExpandState());
+  const others = titles.filter((t) => t.id === OTHERS_ID).at(-1) ?? null;
+  const pick = useRef<JobFunctionChild | null>(null);
+  if (pick.current === null && initJobTitleId !== null) {
+    const found = titles.find((t) => t.id === initJobTitleId);
+    if (found) {
+      pick.current = copyEntry(found);
+      // Only the user's own earlier pick carries their typed title.
+      if (found.id === OTHERS_ID) pick.current.localOtherJobTitle = initJobTitleValue ?? '';
+    }
+  }
+  const [query, setQuery] = useState('');
+  const [searched, setSearched] = useState<FunctionGroupRow[] | null>(null);
+  const [suggestions, setSuggestions] = useState<Suggestion[] | null>(null);
+  const newest = useRef('');
+  const [, setVersion] = useState(0);
+  const rebuild = () => setVersion((v) => v + 1);
+  const field = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => field.current?.focus(), 400);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const showResult = StringTool.isNotEmpty(query) && (searched?.length ?? 0) > 0;
+  const showTips = StringTool.isNotEmpty(query) && (searched?.length ?? 0) === 0;
+  const hits = showResult && searched ? hitsOf(searched, query) : [];
+
+  const onText = (value: string) => {
+    setQuery(value);
+    const found = searchGroups(groups, value);
+    setSearched(found);
+    const trimmed = value.trim();
+    if (!fuzzySearch || trimmed === '' || found.length > 0 || trimmed === newest.current) return;
+    newest.current = trimmed;
+    setSuggestions(null);
+    void ConfigApi.instance.searchJobTitleLists(trimmed).then((answer) => {
+      if (newest.current !== trimmed) return;
+      setSuggestions(answer.success ? readSuggestions(answer.data) : []);
+    });
+  };
+
+  const popPick = () => NavigatorFix.pop(context, pick.current ?? undefined);
+
+  const finish = () => {
+    const chosen = pick.current;
+    if (chosen && chosen.id === OTHERS_ID && editOthers) {
+      const init = StringTool.isNotEmpty(chosen.localOtherJobTitle) ? chosen.localOtherJobTitle : query;
+      void showSheet(context, () => (
+        <ReportInputDialog
+          title={kv.other_jobs}
+          initText={init}
+          emptyTips={`${kv.please_input}${kv.job_title}`}
+          maxLength={400}
+          onConfirm={(typed) => {
+            if (typed.trim() === '') return;
+            pick.current = othersWithTitle(chosen, typed);
+            popPick();
+          }}
+        />
+      ));
+      return;
+    }
+    popPick();
+  };
+
+  const chooseById = (id: string) => {
+    const found = titles.find((t) => t.id === id);
+    if (!found) return void NavigatorFix.pop(context);
+    pick.current = copyEntry(found);
+    finish();
+  };
+
+  const useDirectly = () => {
+    if (others === null) return;
+    field.current?.blur();
+    pick.current = othersWithTitle(others, query);
+    popPick();
+  };
+
+  const tipsBox = () => {
+    if (!editOthers) return <div className="kv-choosefn__tips">{kv.no_matching_to_choose_below}</div>;
+    const message = kv.no_matching_use_directly;
+    const link = kv.use_directly;
+    const at = message.indexOf(link);
+    if (at < 0) return <div className="kv-choosefn__tips">{message}</div>;
+    return (
+      <div className="kv-choosefn__tips">
+        {message.slice(0, at)}
+        <button type="button" className="kv-choosefn__link" onClick={useDirectly} data-testid="choose-fn-use-directly">{link}</button>
+        {message.slice(at + link.length)}
+      </div>
+    );
+  };
+
+  const body = () => {
+    if (showResult)
+      return hits.map((hit) => (
+        <button key={hit.id + hit.value} type="button" className="kv-choosefn__item" dir="auto" onClick={() => chooseById(hit.id)} data-testid="choose-fn-item">
+          <PathText path={hit.value} needle={query.trim()} />
+        </button>
+      ));
+    if (showTips)
+      return (
+        <>
+          {tipsBox()}
+          {suggestions !== null && suggestions.length === 0 && fuzzySearch && (
+            <div className="kv-choosefn__empty" data-testid="choose-fn-empty">{kv.no_matching_jobs_found}</div>
+          )}
+          {(suggestions ?? []).map((s) => (
+            <button key={s.id} type="button" className="kv-choosefn__item" dir="auto" onClick={() => chooseById(s.id)} data-testid="choose-fn-suggestion">
+              <PathText path={`${s.mainFunction}/${s.subFunction}/${s.value}`} needle={query.trim()} />
+            </button>
+          ))}
+        </>
+      );
+    return groups.map((g) => (
+      <section key={g.id}>
+        <button
+          type="button"
+          className="kv-choosefn__group"
+          aria-expanded={g.expanded}
+          onClick={() => {
+            expand.flip(g, groups);
+            rebuild();
+          }}
+          data-testid="choose-fn-group"
+        >
+          <span className="kv-choosefn__group-name" dir="auto">{g.value}</span>
+          <Glyph code={g.expanded ? 0xe6e4 : 0xe718} size={16} color={0xff9e9e9e} />
+        </button>
+        {g.expanded &&
+          g.jobFunctionItems.map((fn) => (
+            <div key={fn.id} className="kv-choosefn__function">
+              <div className="kv-choosefn__function-name" dir="auto">{fn.value}</div>
+              <div className="kv-choosefn__tags">
+                {(fn.jobTitles.length > 0 ? fn.jobTitles : [fn]).map((t) => (
+                  <button
+                    key={t.id}
+                    type="button"
+                    className={`kv-choosefn__tag${pick.current?.id === t.id ? ' kv-choosefn__tag--on' : ''}`}
+                    dir="auto"
+                    onClick={() => {
+                      pick.current = copyEntry(t);
+                      if (t.id === OTHERS_ID && initJobTitleId === OTHERS_ID) pick.current.localOtherJobTitle = initJobTitleValue ?? '';
+                      finish();
+                    }}
+                    data-testid="choose-fn-tag"
+                  >
+                    {t.value}
+                  </button>
+                ))}
+              </div>
+            </div>
+          ))}
+      </section>
+    ));
+  };
+
+  const browsing = !showResult && !showTips;
   return (
     <BaseScaffold
       backgroundColor={0xffffffff}
       testId="choose-job-function-page"
-      appBar={<AppBarCustom title={editOthers ? KV.current.job_title : KV.current.job_function} />}
+      appBar={
+        <AppBarCustom
+          title={editOthers ? kv.job_title : kv.job_function}
+          showBack
+          rightText={browsing ? (expand.allExpanded ? kv.collapse_all : kv.expand_all) : undefined}
+          onRightTap={
+            browsing
+              ? () => {
+                  expand.toggle(groups);
+                  rebuild();
+                }
+              : undefined
+          }
+        />
+      }
       body={
         <div className="kv-choosefn">
           <input
+            ref={field}
             className="kv-choosefn__input"
             dir="auto"
-            value={editOthers ? title : query}
-            maxLength={100}
-            placeholder={editOthers ? KV.current.job_title : KV.current.search_job_title}
-            onChange={(e) => (editOthers ? setTitle(e.target.value) : setQuery(e.target.value))}
+            type="search"
+            value={query}
+            placeholder={kv.search_job_title}
+            onChange={(e) => onText(e.target.value)}
             data-testid="choose-fn-input"
           />
-          {editOthers && <p className="kv-choosefn__hint">{KV.current.job_function}</p>}
-          <div className="kv-choosefn__list">
-            {groups.map((g) => (
-              <section key={g.group}>
-                <h3 className="kv-choosefn__group" dir="auto">{g.group}</h3>
-                {g.items.map((fn) => (
-                  <button
-                    key={fn.id}
-                    type="button"
-                    className={`kv-choosefn__item${fn.id === initJobTitleId ? ' kv-choosefn__item--on' : ''}`}
-                    dir="auto"
-                    onClick={() => choose(fn)}
-                    data-testid="choose-fn-item"
-                  >
-                    {fn.value}
-                  </button>
-                ))}
-              </section>
-            ))}
-          </div>
+          <div className="kv-choosefn__list">{body()}</div>
         </div>
       }
     />

@@ -2,17 +2,16 @@
 // (or the personalised picks); a seeker without a saved preference is led to the preference editor.
 import { useEffect, useReducer, useState, type ReactElement } from 'react';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
-import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { KV } from '@/Language/KVLanguage';
 import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { RouteNames } from '@/Routes/RouteNames';
-import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { JobPreferenceType } from '../Views/JobsHome/JobPreferenceType';
-import { JobsHomeAppBar, JobsHomeView, preferenceTitle } from '../Views/JobsHome/JobsHomeView';
+import { JobsHomeAppBar, JobsHomeView } from '../Views/JobsHome/JobsHomeView';
+import { showChooseJobPreferenceDialog } from '../Preferences/ChooseJobPreferenceDialog';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { Web3FloatingButton } from '../Views/Web3/Web3FloatingButton';
 import { RamenTaskEntry, RewardsEntry } from '../Views/HomeFloating/HomeFloatingEntries';
@@ -22,51 +21,6 @@ import '../Views/JobsHome/JobsHomeView.css';
 import '../Views/JobsHome/ChooseJobFiltersDialog.css';
 
 const SINGPASS_DELAY_MS = 1000;
-
-/** The preference chooser: every saved preference and the personalised picks. */
-function showChooseJobPreference(
-  context: BuildContext,
-  list: JobPreferences[],
-  initType: JobPreferenceType,
-  selected: JobPreferences | null,
-  onChanged: (type: JobPreferenceType, preference: JobPreferences | null) => void,
-): void {
-  const Sheet = () => {
-    const sheetContext = useBuildContext();
-    const choose = (type: JobPreferenceType, preference: JobPreferences | null) => {
-      NavigatorFix.pop(sheetContext);
-      onChanged(type, preference);
-    };
-    return (
-      <DialogDraggableView>
-        <div className="kv-jobshome-filter-options" data-testid="preference-chooser">
-          <div className="kv-jobshome-filter-chips" style={{ flexDirection: 'column' }}>
-            {list.map((p) => (
-              <button
-                key={p.id}
-                type="button"
-                className="kv-jobshome-filter-chip"
-                data-selected={initType === JobPreferenceType.jobPreference && p === selected}
-                onClick={() => choose(JobPreferenceType.jobPreference, p)}
-              >
-                {preferenceTitle(p)}
-              </button>
-            ))}
-            <button
-              type="button"
-              className="kv-jobshome-filter-chip"
-              data-selected={initType === JobPreferenceType.personalized}
-              onClick={() => choose(JobPreferenceType.personalized, null)}
-            >
-              {KV.current.personalized_job_picks}
-            </button>
-          </div>
-        </div>
-      </DialogDraggableView>
-    );
-  };
-  void DialogDraggableView.showDragDialog({ context, builder: () => <Sheet /> });
-}
 
 export function JobsHomePage(): ReactElement {
   const context = useBuildContext();
@@ -140,7 +94,7 @@ export function JobsHomePage(): ReactElement {
           jobPreferences={preference}
           preferenceList={state.preferenceList}
           initType={state.initType}
-          onChoose={() => showChooseJobPreference(context, state.preferenceList, state.initType, preference, onChanged)}
+          onChoose={() => showChooseJobPreferenceDialog(context, { preferences: state.preferenceList, current: preference, currentType: state.initType, onPick: onChanged })}
         />
       }
       body={

@@ -1,0 +1,184 @@
+import { expect, expectConsoleError, test, type Page } from './fixtures';
+import { injectFault, resetGateway } from './gateway';
+import { signInAs } from './login';
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+type Links = { open(url: string): void };
+const openList = async (page: Page) => {
+  await page.evaluate(() => (window.__karvelo!.links as unknown as Links).open('karvelo://app/jobseeker/jobs-preferences'));
+  await expect(page.getByTestId('jobs-preferences-list')).toBeVisible();
+};
+
+async function chooseTitle(page: Page, search: string, pick: 'hit' | 'use-directly') {
+  await page.getByTestId('prefs-row-title').click();
+  await page.getByTestId('choose-fn-input').fill(search);
+  if (pick === 'hit') await page.getByTestId('choose-fn-item').first().click();
+  else await page.getByTestId('choose-fn-use-directly').click();
+  await expect(page.getByTestId('choose-job-function-page')).toHaveCount(0);
+}
+
+async function chooseCity(page: Page, cityId: string) {
+  await page.getByTestId('prefs-row-location').click();
+  await page.getByTestId('place-region-301').click();
+  await page.getByTestId(`place-city-${cityId}`).click();
+  await expect(page.getByTestId('choose-city-or-region')).toHaveCount(0);
+}
+
+async function chooseFromSheet(page: Page, row: string, text: string) {
+  await page.getByTestId(row).click();
+  const sheet = page.getByTestId('choose-item-dialog');
+  await sheet.getByText(text, { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+async function save(page: Page) {
+  await page.getByTestId('prefs-save').click();
+  await expect(page.getByTestId('jobs-preferences-edit')).toHaveCount(0);
+}
+
+test('a preference added from the home switcher is listed, offered by the switcher, and saved again updates it', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await expect(page.getByTestId('jobs-home-page')).toBeVisible();
+  await page.getByTestId('home-preference-selector').click();
+  await page.getByTestId('preference-chooser-add').click();
+  await expect(page.getByTestId('jobs-preferences-edit')).toContainText('Add a Job Preference');
+  await expect(page.getByTestId('prefs-save')).toBeDisabled();
+
+  await chooseTitle(page, 'account', 'hit');
+  await expect(page.getByTestId('prefs-row-title')).toContainText('Account Executive');
+  await expect(page.getByTestId('prefs-arrangement-1')).toHaveAttribute('aria-checked', 'true');
+  await chooseCity(page, '1001');
+  await expect(page.getByTestId('prefs-row-location')).toContainText('Manila');
+  await chooseFromSheet(page, 'prefs-row-job-type', 'Full-time');
+  await page.getByTestId('prefs-row-salary').click();
+  await page.getByTestId('salary-confirm').click();
+  await expect(page.getByTestId('prefs-row-salary')).toContainText('[Monthly]');
+  await page.getByTestId('prefs-row-industry').click();
+  await page.getByTestId('industry-search').fill('bank');
+  await page.getByTestId('industry-tag').first().click();
+  await expect(page.getByTestId('prefs-row-industry')).toContainText('Banking');
+  await page.screenshot({ path: '/tmp/prefs-edit.png' });
+  await save(page);
+
+  await page.getByTestId('home-preference-selector').click();
+  await expect(page.getByTestId('preference-chooser')).toContainText('Account Executive');
+  await page.getByTestId('preference-chooser').getByText('Account Executive').click();
+  await expect(page.getByTestId('home-preference-selector')).toContainText('Account Executive');
+
+  await openList(page);
+  await expect(page.getByTestId('prefs-count')).toHaveText('2/6');
+  const item = page.getByTestId('prefs-item').filter({ hasText: 'Account Executive' });
+  await expect(item).toContainText('Banking  |  ');
+  await page.screenshot({ path: '/tmp/prefs-list.png' });
+
+  // The same title and place again, in add mode: the stored one is updated, not doubled.
+  await page.getByTestId('prefs-add').click();
+  await chooseTitle(page, 'account executive', 'hit');
+  await chooseCity(page, '1001');
+  await chooseFromSheet(page, 'prefs-row-job-type', 'Part-time');
+  await save(page);
+  await expect(page.getByTestId('prefs-count')).toHaveText('2/6');
+  await expect(item).toContainText('Salary not specified');
+
+  // Another title at the same place, then edited into the first one's title: refused.
+  await page.getByTestId('prefs-add').click();
+  await chooseTitle(page, 'accountant', 'hit');
+  await chooseCity(page, '1001');
+  await chooseFromSheet(page, 'prefs-row-job-type', 'Full-time');
+  await save(page);
+  await expect(page.getByTestId('prefs-count')).toHaveText('3/6');
+  await page.getByTestId('prefs-item').filter({ hasText: 'Accountant' }).click();
+  await expect(page.getByTestId('prefs-delete')).toBeVisible();
+  await chooseTitle(page, 'account executive', 'hit');
+  await page.getByTestId('prefs-save').click();
+  await expect(page.getByText('Job preference already exists')).toBeVisible();
+  await expect(page.getByTestId('jobs-preferences-edit')).toBeVisible();
+});
+
+test('remote work, the remote limit, an own typed title, delete and availability', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInAs(page, 'seeker');
+  await expect(page.getByTestId('jobs-home-page')).toBeVisible();
+  await openList(page);
+
+  const addRemote = async (title: string) => {
+    await page.getByTestId('prefs-add').click();
+    await chooseTitle(page, title, 'use-directly');
+    await page.getByTestId('prefs-arrangement-3').click();
+    await expect(page.getByTestId('prefs-row-location')).toHaveCount(0);
+    await expect(page.getByTestId('prefs-row-industry')).toHaveCount(0);
+    await chooseFromSheet(page, 'prefs-row-job-type', 'Full-time');
+    await save(page);
+  };
+
+  // Remote: place and industry give way; a salary needs a currency first.
+  await page.getByTestId('prefs-add').click();
+  await chooseTitle(page, 'Pastry Chef', 'use-directly');
+  await expect(page.getByTestId('prefs-row-title')).toContainText('Pastry Chef');
+  await page.getByTestId('prefs-arrangement-3').click();
+  await expect(page.getByTestId('prefs-row-location')).toHaveCount(0);
+  await expect(page.getByTestId('prefs-row-industry')).toHaveCount(0);
+  await chooseFromSheet(page, 'prefs-row-job-type', 'Full-time');
+  await page.getByTestId('prefs-row-salary').click();
+  await expect(page.getByText('Please choose a currency first')).toBeVisible();
+  await save(page);
+  const pastry = page.getByTestId('prefs-item').filter({ hasText: 'Pastry Chef' });
+  await expect(pastry).toContainText('Remote');
+  await expect(pastry.getByTestId('prefs-item-sub')).toHaveText('Salary not specified');
+
+  await addRemote('Tailor');
+  await addRemote('Barber');
+  await expect(page.getByTestId('prefs-count')).toHaveText('4/6');
+
+  // Three remote stored: the remote option is closed for a new one.
+  await page.getByTestId('prefs-add').click();
+  await chooseTitle(page, 'Cook', 'hit');
+  await expect(page.getByTestId('prefs-arrangement-3')).toHaveAttribute('aria-disabled', 'true');
+  // A tap on the greyed row changes nothing.
+  await page.getByTestId('prefs-arrangement-3').dispatchEvent('click');
+  await expect(page.getByTestId('prefs-arrangement-1')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('jobs-preferences-edit').getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('jobs-preferences-list')).toBeVisible();
+
+  // Delete after the question.
+  await page.getByTestId('prefs-item').filter({ hasText: 'Tailor' }).click();
+  await page.getByTestId('prefs-delete').click();
+  await expect(page.getByTestId('confirm-dialog-one-message')).toHaveText('Do you want to delete?');
+  await page.getByTestId('confirm-dialog-one-confirm').click();
+  await expect(page.getByTestId('jobs-preferences-list')).toBeVisible();
+  await expect(page.getByTestId('prefs-count')).toHaveText('3/6');
+  await expect(page.getByTestId('prefs-item').filter({ hasText: 'Tailor' })).toHaveCount(0);
+
+  // Availability survives a reload.
+  await page.getByTestId('prefs-availability').click();
+  await page.getByTestId('choose-item-dialog').getByText('Within 2 weeks', { exact: true }).click();
+  await expect(page.getByTestId('prefs-availability-value')).toHaveText('Within 2 weeks');
+  await page.reload();
+  await expect(page.getByTestId('jobs-home-page')).toBeVisible({ timeout: 20_000 });
+  await openList(page);
+  await expect(page.getByTestId('prefs-availability-value')).toHaveText('Within 2 weeks');
+  await expect(page.getByTestId('prefs-count')).toHaveText('3/6');
+});
+
+test('a create whose list reload failed stays open, and Save again updates it instead of adding a second one', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  expectConsoleError(/status of 500/);
+  await signInAs(page, 'seeker');
+  await expect(page.getByTestId('jobs-home-page')).toBeVisible();
+  await openList(page);
+  await page.getByTestId('prefs-add').click();
+  await chooseTitle(page, 'barista', 'hit');
+  await chooseCity(page, '1002');
+  await chooseFromSheet(page, 'prefs-row-job-type', 'Full-time');
+  await injectFault(request, { path: '/jobseekers/job-preferences', status: 500, times: 1 });
+  await page.getByTestId('prefs-save').click();
+  await expect(page.getByTestId('prefs-save')).toBeEnabled();
+  await expect(page.getByTestId('jobs-preferences-edit')).toBeVisible();
+  await save(page);
+  await expect(page.getByTestId('prefs-count')).toHaveText('2/6');
+  await expect(page.getByTestId('prefs-item').filter({ hasText: 'Barista' })).toHaveCount(1);
+});

@@ -1,0 +1,29 @@
+// How a stored preference reads in the lists: its title, its arrangement tag and its industry-and-salary line.
+import type { JobPreferences } from '@/Models/Common/JobPreferences';
+import { KV } from '@/Language/KVLanguage';
+import { AppConfigManager, TranslateType } from '@/Manager/AppConfigManager';
+import { OTHERS_TITLE_ID, REMOTE } from './PreferenceRules';
+
+/** The typed title for "Others", else the configured name (" - - " when the configuration lacks it). */
+export function preferenceTitle(p: JobPreferences): string {
+  if (p.functionJobTitleId === OTHERS_TITLE_ID) return p.jobTitle;
+  return AppConfigManager.translate(TranslateType.functionJobTitleId, p.functionJobTitleId);
+}
+
+/** The arrangement tag; none for on-site. */
+export function arrangementTag(p: JobPreferences): string | null {
+  const id = p.workArrangement?.id ?? '';
+  if (id === '1') return null;
+  return AppConfigManager.translateWithNull(TranslateType.workArrangement, id);
+}
+
+/** "industry  |  salary", the industry left out for remote work or when unknown. */
+export function preferenceSubLine(p: JobPreferences): string {
+  const parts: string[] = [];
+  if (p.workArrangement?.id !== REMOTE) {
+    const industry = AppConfigManager.translateWithNull(TranslateType.industryId, p.industryId);
+    if (industry) parts.push(industry);
+  }
+  parts.push(p.getSalary().replaceAll('- -', KV.current.salary_not_specified));
+  return parts.join('  |  ');
+}
