@@ -1,6 +1,12 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type BrowserContext, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
+import { openPerson } from './twoPeople';
+
+const openContexts: BrowserContext[] = [];
+test.afterEach(async () => {
+  await Promise.all(openContexts.splice(0).map((c) => c.close()));
+});
 
 // The job seeker's records and saved lists, reached from the Menu as a person does.
 
@@ -67,4 +73,56 @@ test('saved: the saved job opens its chat, and the saved companies list', async 
 
   await page.getByTestId('saved-tab-1').click();
   await expect(page.getByTestId('saved-companies').getByTestId('saved-company-card').first()).toBeVisible();
+});
+
+test('a phone exchange the recruiter approves shows under Exchanged, Mobile Number', async ({ browser, baseURL }) => {
+  test.setTimeout(120_000);
+  const seeker = await openPerson(browser, baseURL, 'seeker', openContexts);
+  const recruiter = await openPerson(browser, baseURL, 'recruiter', openContexts);
+  // The seeded pair's conversation, as both see it in their chat lists.
+  let chatId = '';
+  await expect
+    .poll(async () => {
+      const feeds = await seeker.evaluate(() => (window.__karvelo!.im as { feeds(): Promise<Record<string, unknown>[]> }).feeds());
+      chatId = String(feeds.find((f) => f.target_id === '77045')?.chat_id ?? '');
+      return chatId !== '';
+    }, { timeout: 15_000 })
+    .toBe(true);
+  for (const page of [seeker, recruiter]) {
+    await page.evaluate((c) => window.__karvelo!.push('/chatDetailPage', { chatId: c }), chatId);
+    await expect(page.getByTestId('chat-message-list').last()).toBeVisible({ timeout: 15_000 });
+  }
+  await seeker.getByTestId('chat-action-phone').click();
+  await seeker.getByTestId('confirm-dialog-six-confirm').click();
+  const ask = recruiter.locator('[data-testid="card"][data-card-type="contact_exchange_jobseeker_create-recruiter-card"]').first();
+  await expect(ask).toContainText('would like to exchange phone numbers', { timeout: 10_000 });
+  await ask.locator('[data-button-id="contact_exchange_request-approve"]').click();
+  await recruiter.getByTestId('confirm-dialog-six-confirm').click();
+  await expect(ask.locator('[data-button-id="contact_exchange_request-approve"]')).toBeDisabled({ timeout: 10_000 });
+
+  await seeker.evaluate(() => window.__karvelo!.pop());
+  await openMenu(seeker);
+  await seeker.getByTestId('menu-counter-exchanged').click();
+  await expectRoute(seeker, '/jobsManagePage');
+  await expect(seeker.getByTestId('records-tab-2')).toHaveAttribute('aria-selected', 'true');
+  await seeker.getByTestId('records-exchanged-phone').click();
+  await expect(cards(seeker, 'records-exchanged-phone-list', 'exchanged').first()).toBeVisible();
+});
+
+test('with no saved job left, "Recommended Jobs" leads back to the Jobs tab', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await openMenu(page);
+  await page.getByTestId('menu-counter-saved').click();
+  // The one saved job is unsaved on its detail page.
+  await cards(page, 'saved-jobs', 'saved').first().click();
+  await page.getByTestId('job-bar-save').click();
+  await expect(page.getByTestId('job-bar-save')).toHaveAttribute('aria-pressed', 'false');
+  await page.evaluate(() => window.__karvelo!.pop());
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expectRoute(page, '/seekerHomePage');
+  await page.getByTestId('menu-counter-saved').click();
+  await expect(page.getByTestId('saved-recommended-jobs')).toBeVisible();
+  await page.getByTestId('saved-recommended-jobs').click();
+  await expectRoute(page, '/seekerHomePage');
+  await expect(page.getByTestId('seeker-home-tab-0')).toHaveAttribute('aria-selected', 'true');
 });
