@@ -49,6 +49,12 @@ for (const s of steps) {
       await expect(page.getByTestId('jobs-resume-online')).toBeVisible();
       return;
     }
+    if (s.route === '/jobsResumeAttached') {
+      // Without a file the list hands over to the page that picks one.
+      await expect(page.getByTestId('jobs-resume-choose')).toBeVisible();
+      await expectRoute(page, '/jobsResumeChoose');
+      return;
+    }
     const placeholder = page.getByTestId('placeholder-page');
     await expect(placeholder).toHaveAttribute('data-route-name', s.route);
     if (s.arg) await expect(placeholder.getByTestId(`route-arg-${s.arg[0]}`)).toContainText(s.arg[1]);
