@@ -42,10 +42,20 @@ test('the records: Chatted opens the Communicated tab, Viewed lists a job just o
   // The roll page also records the job it prepares next, so the opened job is among the newest.
   const viewedIds = () => cards(page, 'records-viewed', 'viewed').evaluateAll((els) => els.slice(0, 3).map((e) => e.getAttribute('data-job-id')));
   await expect.poll(viewedIds).toContain(jobId);
-  // Page 2 arrives at the end of the first ten.
+  // Page 2 is asked for at the end of the first ten.
   await expect(cards(page, 'records-viewed', 'viewed')).toHaveCount(10);
-  await cards(page, 'records-viewed', 'viewed').last().scrollIntoViewIfNeeded();
-  await expect.poll(() => cards(page, 'records-viewed', 'viewed').count()).toBeGreaterThan(10);
+  // Scrolled to the end as a finger would, again until the next page has come.
+  await expect
+    .poll(async () => {
+      await page.getByTestId('records-viewed-list').evaluate(async (el) => {
+        el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 120);
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        el.scrollTop = el.scrollHeight;
+      });
+      const log = (await (await request.get('/__gateway/log?path=/jobs/viewed-jobs')).json()) as { data: { query: string }[] };
+      return log.data.some((e) => /[?&]page=2(&|$)/.test(e.query));
+    })
+    .toBe(true);
 
   // Opened again with the service failing: the stored rows show, and no message.
   await page.evaluate(() => window.__karvelo!.pop());
