@@ -143,7 +143,10 @@ describe('bodies', () => {
       currency_id: '1',
     });
     await seeker.experienceUpdate('8801', 'CSR', 'Lumen', '1', '2020', null, '4', '2', '<p>x</p>', true);
-    expect(lastBody()).toMatchObject({ description: '<p>x</p>', description_html: '<p>x</p>' });
+    // An update and the AI fix send the plain text and the HTML apart, as a create does.
+    expect(lastBody()).toMatchObject({ description: 'x', description_html: '<p>x</p>' });
+    await seeker.experienceUpdateField('8801', '<p>Fixed &amp; kept</p>');
+    expect(lastBody()).toMatchObject({ description: 'Fixed & kept', description_html: '<p>Fixed &amp; kept</p>' });
   });
 
   it('leaves out the currency and the country when no country site is selected', async () => {
