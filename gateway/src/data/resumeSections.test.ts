@@ -53,3 +53,9 @@ it('names the configured industry and level of a work experience and an educatio
   const study = await json('/educations/create', { school: 'UST', degree_id: '7', is_currently_studying: false });
   expect(study.data).toMatchObject({ degree: "Master's Degree", degree_value: "Master's Degree", degree_key: 'master' });
 });
+
+it('suggests company names under "items" for the company chooser', async () => {
+  const res = await fetch(`${gw.url}/companies/search-suggestion?query=blue&size=10&page=1&query_field=legal_name&sort=2`, { headers: { cookie: await cookie() } });
+  const body = (await res.json()) as { data: { items: unknown[] } };
+  expect(body.data.items).toContain('BluePeak');
+});
