@@ -192,3 +192,27 @@ test('a licence: a ".doc" is refused, a PNG is uploaded with it, and a PDF opens
   await page.getByTestId('jobs-resume-licence').last().getByTestId('licence-file').click();
   await expectRoute(page, '/commonPDFPreview');
 });
+
+test('the job title chooser: browse a group, take a suggestion, refuse an empty title, and close on Done', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  const functionList = [
+    { id: 'g1', value: 'Customer Service', sub_function_list: [{ id: '1', value: 'Support', job_titles: [{ id: '11', value: 'Support Agent' }, { id: '12', value: 'Team Lead' }] }] },
+    { id: 'g2', value: 'Sales', sub_function_list: [{ id: '3', value: 'Inside Sales', job_titles: [{ id: '31', value: 'Sales Agent' }] }] },
+  ];
+  const result = page.evaluate((list) => window.__karvelo!.push('/chooseJobFuncTitle', { functionList: list, titleInit: '' }), functionList);
+  await expectRoute(page, '/chooseJobFuncTitle');
+  const chooser = page.getByTestId('choose-job-func-title');
+  await chooser.getByTestId('choose-job-func-title-group').filter({ hasText: 'Sales' }).click();
+  await expect(chooser.getByTestId('choose-job-func-title-tag')).toHaveText(['Sales Agent']);
+  await chooser.getByTestId('choose-job-func-title-done').click();
+  await expect(page.getByTestId('toast').last()).toContainText('Please enter job title');
+  await chooser.getByTestId('choose-job-func-title-input').fill('agent');
+  await expect(chooser.getByTestId('choose-job-func-title-suggestion')).toHaveText(['Support Agent', 'Sales Agent']);
+  await page.screenshot({ path: '/tmp/choose-job-title-ltr.png' });
+  await chooser.getByTestId('choose-job-func-title-suggestion').first().click();
+  await expect(chooser.getByTestId('choose-job-func-title-input')).toHaveValue('Support Agent');
+  await chooser.getByTestId('choose-job-func-title-input').fill('Support Agent II');
+  await chooser.getByTestId('choose-job-func-title-done').click();
+  expect(await result).toMatchObject({ ok: true });
+  await expectRoute(page, '/seekerHomePage');
+});

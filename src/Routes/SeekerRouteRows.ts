@@ -243,7 +243,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     functionList: Arg.modelsAlways(MainJobFunctionGroup),
     titleEdit: Arg.flagOr(true),
     titleInit: Arg.text,
-  }),
+  }, lazyPage(() => import('@/Pages/Common/Choosers/ChooseJobFuncTitle/ChooseJobFuncTitle'), 'ChooseJobFuncTitle')),
   route(RouteNames.chooseLanguage, 'ChooseLanguage', { language: Arg.model(ResumeLanguages) }),
   route(RouteNames.chooseNewJobSkills, 'ChooseNewJobSkills', {
     skillList: Arg.modelsAlways(JobFunctionChild),

@@ -68,7 +68,7 @@ describe('the licence editor', () => {
     const given = page.widget.licence as Record<string, unknown>;
     page.dropAttachment();
     expect(given.attachment_url).toBe('/f/tesol.png');
-    const update = vi.spyOn(SeekerApi.instance, 'licenceUpdate').mockImplementation(async (_id, _v, s) => (s?.(answer({ id: '31' })), answer({ id: '31' })));
+    const update = vi.spyOn(SeekerApi.instance, 'licenceUpdate').mockImplementation(async (_id, _v, s) => (s?.(answer({ id: '31' }), ''), answer({ id: '31' })));
     vi.spyOn(SeekerApi.instance, 'licenceList').mockResolvedValue(answer([]));
     await page.submit();
     expect(update.mock.calls[0][1]).toMatchObject({ attachmentUrl: '', filePath: null, isPermanent: true });
@@ -84,7 +84,7 @@ describe('the licence editor', () => {
   it('closes after a saved change even when the reload fails, with the change in the stored list', async () => {
     await DataManager.instance.saveModelList(STORE_LICENCE, [ResumeLicenceModel.fromJson({ id: '31', title: 'Old' })]);
     page.name.text = 'TESOL Advanced';
-    vi.spyOn(SeekerApi.instance, 'licenceUpdate').mockImplementation(async (_id, _v, s) => (s?.(answer({ id: '31', title: 'TESOL Advanced' })), answer(null)));
+    vi.spyOn(SeekerApi.instance, 'licenceUpdate').mockImplementation(async (_id, _v, s) => (s?.(answer({ id: '31', title: 'TESOL Advanced' }), ''), answer(null)));
     vi.spyOn(SeekerApi.instance, 'licenceList').mockImplementation(async (c) => (c?.failure?.(answer(null, false, 'Network is unreachable')), answer(null, false)));
     await page.submit();
     expect(toasts).toEqual(['Network is unreachable']);
