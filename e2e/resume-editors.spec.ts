@@ -139,6 +139,15 @@ test('an education: the level presets the period from the birth date, a school k
   await page.getByTestId('choose-school-done').click();
   await expectRoute(page, '/jobsResumeEducation');
   await expect(editor.getByTestId('education-level-value')).toHaveText("Master's Degree");
+
+  // The description is written in the rich-text editor, which offers no AI writing here.
+  await editor.getByTestId('education-description').click();
+  await expectRoute(page, '/aIGenerationTextPage');
+  await expect(page.getByTestId('ai-text-page-improve')).toHaveCount(0);
+  await page.getByTestId('ai-generation-text-page').last().locator('[contenteditable="true"]').fill('Thesis on service design in call centres.');
+  await page.getByTestId('ai-text-page-save').click();
+  await expectRoute(page, '/jobsResumeEducation');
+  await expect(editor.getByTestId('education-description-value')).toHaveText('Thesis on service design in call centres.');
   await page.screenshot({ path: '/tmp/resume-education-ltr.png' });
 
   await save.click();
@@ -146,6 +155,7 @@ test('an education: the level presets the period from the birth date, a school k
   await expect(section(page, 'education').getByTestId('experience-education').filter({ hasText: 'Ateneo de Manila University' })).toContainText("Master's Degree");
   const row = (await stored(request, '/jobseekers/educations')).find((e) => e.school === 'Ateneo de Manila University');
   expect(row).toMatchObject({ study_period_from: '2017-06-01', study_period_to: '2019-06-01', is_currently_studying: false });
+  expect(String(row!.description)).toContain('Thesis on service design');
 });
 
 test('a licence: a ".doc" is refused, a PNG is uploaded with it, and a PDF opens in the preview', async ({ page, request }) => {

@@ -65,6 +65,7 @@ function education(v: Values, prior?: Values): Values {
   next.degree_value = next.degree;
   next.degree_key = degree ? degree.key : '';
   next.is_currently_studying = next.is_currently_studying === true;
+  if (next.is_currently_studying) next.study_period_to = null;
   if (next.description !== undefined && next.description_html === undefined) next.description_html = next.description;
   return next;
 }
