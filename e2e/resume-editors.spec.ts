@@ -159,6 +159,7 @@ test('an education: the level presets the period from the birth date, a school k
 });
 
 test('a licence: a ".doc" is refused, a PNG is uploaded with it, and a PDF opens in the preview', async ({ page, request }) => {
+  test.setTimeout(90_000);
   await request.post('/jobseekers/license-certifications/create', {
     data: { title: 'Data Privacy Training', issue_date: '2023-08-01', is_permanent: true, attachment_url: '/__gateway/resume-files/58213/resume.pdf', attachment_filename: 'privacy.pdf' },
   });
@@ -182,6 +183,15 @@ test('a licence: a ".doc" is refused, a PNG is uploaded with it, and a PDF opens
   };
   await choose('licence.doc', 'application/msword', Buffer.from('doc'));
   await expect(page.getByTestId('toast').last()).toContainText('Acceptable file types are PNG,JPG,JPGE and PDF. Max file size is 10 MB.');
+  await expect(editor.getByTestId('licence-add-file')).toBeVisible();
+  // A picked picture can be looked at and taken off again through the more sheet.
+  await choose('first.png', 'image/png', PNG);
+  await editor.getByTestId('licence-file').click();
+  await expect(page.getByTestId('licence-preview').locator('img')).toHaveJSProperty('complete', true);
+  await page.getByTestId('licence-preview').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('licence-preview')).toHaveCount(0);
+  await editor.getByTestId('licence-file-more').click();
+  await page.getByTestId('licence-more-delete').click();
   await expect(editor.getByTestId('licence-add-file')).toBeVisible();
   await choose('forklift.PNG', 'image/png', PNG);
   await expect(editor.getByTestId('licence-file')).toContainText('forklift.PNG');

@@ -8,7 +8,7 @@ import { useBaseState } from '@/Base/BasePage/useBaseState';
 import { KV } from '@/Language/KVLanguage';
 import { TimePeriodChooseView } from '@/Pages/Common/Components/FormItem/TimePeriodChooseView';
 import { TipsTextInputView } from '@/Pages/Common/Components/FormItem/TipsTextInputView';
-import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
+import { closeDialog, closeThen, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { showChooseFuncDialog } from '@/Pages/Common/Dialogs/ListPickers';
 import { askDelete, ResumeEditorFrame } from '@/Pages/JobSeeker/Jobs/Views/JobsResume/ResumeEditorKit';
 import { DisplayMode } from '@/Routes/RouteEnums';
@@ -59,23 +59,7 @@ class JobsResumeLicenceView extends _JobsResumeLicenceState {
       return;
     }
     if (kind !== 'picture') return;
-    void showDialogRoute(context, (dialog) => (
-      <div className="kv-resumelicence__preview" onClick={() => NavigatorFix.pop(dialog)} data-testid="licence-preview">
-        <img className="kv-resumelicence__preview-image" src={url} alt={name} />
-        <button
-          type="button"
-          className="kv-resumelicence__preview-button"
-          onClick={(e) => {
-            e.stopPropagation();
-            NavigatorFix.pop(dialog);
-            this.upload(context);
-          }}
-          data-testid="licence-preview-reupload"
-        >
-          {KV.current.re_upload}
-        </button>
-      </div>
-    ));
+    void showDialogRoute(context, () => <PicturePreview url={url} name={name} onReupload={() => this.upload(context)} />);
   }
 
   private tile(context: BuildContext): ReactNode {
@@ -144,6 +128,34 @@ class JobsResumeLicenceView extends _JobsResumeLicenceState {
       </ResumeEditorFrame>
     );
   }
+}
+
+/** The picked or stored picture, full screen; a tap closes it, Re-Upload picks another. */
+function PicturePreview({ url, name, onReupload }: { url: string; name: string; onReupload: () => void }): ReactElement {
+  const dialog = useBuildContext();
+  return (
+    <div
+      className="kv-resumelicence__preview"
+      onClick={(e) => {
+        e.stopPropagation();
+        closeDialog(dialog);
+      }}
+      data-testid="licence-preview"
+    >
+      <img className="kv-resumelicence__preview-image" src={url} alt={name} />
+      <button
+        type="button"
+        className="kv-resumelicence__preview-button"
+        onClick={(e) => {
+          e.stopPropagation();
+          closeThen(dialog, undefined, onReupload);
+        }}
+        data-testid="licence-preview-reupload"
+      >
+        {KV.current.re_upload}
+      </button>
+    </div>
+  );
 }
 
 export function JobsResumeLicence(props: JobsResumeLicenceProps): ReactElement {
