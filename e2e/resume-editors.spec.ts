@@ -229,6 +229,11 @@ test('the job title chooser: browse a group, take a suggestion, refuse an empty 
   await chooser.getByTestId('choose-job-func-title-input').fill('agent');
   await expect(chooser.getByTestId('choose-job-func-title-suggestion')).toHaveText(['Support Agent', 'Sales Agent']);
   await page.screenshot({ path: '/tmp/choose-job-title-ltr.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await chooser.getByTestId('choose-job-func-title-input').fill('');
+  await page.screenshot({ path: '/tmp/choose-job-title-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  await chooser.getByTestId('choose-job-func-title-input').fill('agent');
   await chooser.getByTestId('choose-job-func-title-suggestion').first().click();
   await expect(chooser.getByTestId('choose-job-func-title-input')).toHaveValue('Support Agent');
   await chooser.getByTestId('choose-job-func-title-input').fill('Support Agent II');

@@ -111,7 +111,8 @@ export function ChooseJobFuncTitle({ functionList, titleEdit = true, titleInit =
                 </section>
               ))}
             </div>
-            {suggesting && (
+            {/* A cleared field shows the groups again. */}
+            {suggesting && !StringTool.isEmpty(text) && (
               <div className="kv-choosetitle__suggest" data-testid="choose-job-func-title-suggestions">
                 {suggestions.map((fn) => (
                   <section key={fn.id} className="kv-choosetitle__function">
