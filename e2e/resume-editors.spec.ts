@@ -140,6 +140,13 @@ test('an education: the level presets the period from the birth date, a school k
   await expectRoute(page, '/jobsResumeEducation');
   await expect(editor.getByTestId('education-level-value')).toHaveText("Master's Degree");
 
+  await editor.getByTestId('education-field').click();
+  await expectRoute(page, '/chooseFieldOfStudyPage');
+  await page.getByTestId('choose-field-of-study-input-input').fill('comp');
+  await page.getByTestId('choose-field-of-study-item').filter({ hasText: 'Computer Science' }).click();
+  await expectRoute(page, '/jobsResumeEducation');
+  await expect(editor.getByTestId('education-field-value')).toHaveText('Computer Science');
+
   // The description is written in the rich-text editor, which offers no AI writing here.
   await editor.getByTestId('education-description').click();
   await expectRoute(page, '/aIGenerationTextPage');
@@ -156,6 +163,7 @@ test('an education: the level presets the period from the birth date, a school k
   const row = (await stored(request, '/jobseekers/educations')).find((e) => e.school === 'Ateneo de Manila University');
   expect(row).toMatchObject({ study_period_from: '2017-06-01', study_period_to: '2019-06-01', is_currently_studying: false });
   expect(String(row!.description)).toContain('Thesis on service design');
+  expect(row!.field_of_study).toBe('Computer Science');
 });
 
 test('a licence: a ".doc" is refused, a PNG is uploaded with it, and a PDF opens in the preview', async ({ page, request }) => {
