@@ -157,14 +157,20 @@ export abstract class _JobsResumeEducationState extends BaseState<JobsResumeEduc
     this.setState();
   }
 
+  private asking = false;
+
   async submit(): Promise<void> {
-    if (this.saveButton.loading) return;
+    if (this.saveButton.loading || this.asking) return;
     if (endBeforeStart(this.period.startTime, this.period.endTime)) {
       ToastTool.sToast(KV.current.start_time_cannot_be_greater_than_the_end_time);
       return;
     }
     if (!this.checkSubmit()) return;
-    if (duplicateEducation(this.stored, this.levels, this.school, this.level, this.editing?.id ?? null) && !(await this.askDuplicate())) return;
+    if (duplicateEducation(this.stored, this.levels, this.school, this.level, this.editing?.id ?? null)) {
+      this.asking = true;
+      const yes = await this.askDuplicate().finally(() => (this.asking = false));
+      if (!yes) return;
+    }
     const r = educationRequest(this.form);
     this.saveButton.loading = true;
     let saved = false;

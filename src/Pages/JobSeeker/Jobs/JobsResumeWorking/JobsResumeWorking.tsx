@@ -15,7 +15,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
 import { Glyph } from '@/Widget/Icons/Glyph';
-import { _JobsResumeWorkingState, titleText, type JobsResumeWorkingArgs } from './JobsResumeWorkingState';
+import { _JobsResumeWorkingState, issueStep, titleText, type JobsResumeWorkingArgs } from './JobsResumeWorkingState';
 
 export type JobsResumeWorkingProps = JobsResumeWorkingArgs;
 
@@ -70,8 +70,9 @@ class JobsResumeWorkingView extends _JobsResumeWorkingState {
   /** The finding's revision is looked at first; taking it opens the editor with the revised text. */
   private async openIssue(context: BuildContext): Promise<void> {
     const issue = this.widget?.issue;
-    if (!issue) return;
-    if (!issue.aiRevised) return this.editDescription(context);
+    const step = issueStep(issue);
+    if (!issue || !step) return;
+    if (step === 'editor') return this.editDescription(context);
     issue.old = this.descriptionHtml;
     const taken = await open(context, RouteNames.resumeDiagnosisResultItemDetail, { title: KV.current.ai_work_experience, data: issue });
     if (taken === true) this.editDescription(context, issue.aiRevised);
@@ -85,8 +86,7 @@ class JobsResumeWorkingView extends _JobsResumeWorkingState {
     this.askDuplicate = () => askAddAnyway(context, KV.current.duplicate_working_experience_detected, KV.current.duplicate_working_experience_detected_tips);
     this.checkSubmit();
     const kv = KV.current;
-    const issue = this.widget?.issue;
-    const openIssue = !!issue && issue.isFixed === false;
+    const openIssue = issueStep(this.widget?.issue) !== null;
     return (
       <ResumeEditorFrame
         testId="jobs-resume-working"

@@ -7,7 +7,8 @@ import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import { ResumeWorkingModel } from '@/Models/JobSeeker/ResumeSectionModels';
 import { endBeforeStart } from '@/Pages/JobSeeker/Jobs/Views/JobsResume/ResumeEditorKit';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { _JobsResumeWorkingState, duplicateWorking, jobTitleOf, workingCanSave, workingRequest, type WorkingForm } from './JobsResumeWorkingState';
+import { ResumeDiagnosisItem } from '@/Models/JobSeeker/ResumeDiagnosis';
+import { _JobsResumeWorkingState, duplicateWorking, issueStep, jobTitleOf, workingCanSave, workingRequest, type WorkingForm } from './JobsResumeWorkingState';
 
 const title = (id: string, value: string) => JobFunctionChild.fromJson({ id, value });
 const month = (text: string) => dayjs(`${text}-01`);
@@ -73,6 +74,18 @@ describe('the work experience rules', () => {
   });
 });
 
+describe('the AI finding on the description', () => {
+  it.each([
+    ['no finding', null, null],
+    ['a fixed finding', { is_fixed: true, ai_revised: 'Better' }, null],
+    ['a finding of unknown state', { ai_revised: 'Better' }, null],
+    ['an open finding without a revision', { is_fixed: false, ai_revised: '' }, 'editor'],
+    ['an open finding with a revision', { is_fixed: false, ai_revised: '<p>Better</p>' }, 'detail'],
+  ])('%s opens %s', (_name, json, step) => {
+    expect(issueStep(json ? ResumeDiagnosisItem.read(json) : null)).toBe(step);
+  });
+});
+
 class Page extends _JobsResumeWorkingState {
   build() {
     return null;
@@ -120,5 +133,19 @@ describe('the work experience editor', () => {
     expect(toasts).toEqual(['The company may not be greater than 100 characters.']);
     expect(closed).toEqual([]);
     expect([page.company, page.saveButton.loading, page.saveButton.enable]).toEqual(['Acme', false, true]);
+  });
+
+  it('asks about a second entry at the company once, however often Save is tapped', async () => {
+    page.period.startTime = month('2020-01');
+    page.stored = [ResumeWorkingModel.fromJson({ id: '8', company: 'ACME' })];
+    let reply: (yes: boolean) => void = () => undefined;
+    const ask = vi.fn(() => new Promise<boolean>((resolve) => (reply = resolve)));
+    page.askDuplicate = ask;
+    const update = vi.spyOn(SeekerApi.instance, 'experienceUpdate').mockResolvedValue(answer(null));
+    const first = page.submit();
+    await page.submit();
+    reply(false);
+    await first;
+    expect([ask.mock.calls.length, update.mock.calls.length, closed.length]).toEqual([1, 0, 0]);
   });
 });

@@ -89,6 +89,13 @@ export function workingRequest(f: WorkingForm) {
   };
 }
 
+/** What the AI finding's marker opens: nothing while the finding is absent or fixed, the description editor when
+ * the AI has no revision, else the finding's detail first. */
+export function issueStep(issue: ResumeDiagnosisItem | null | undefined): 'detail' | 'editor' | null {
+  if (!issue || issue.isFixed !== false) return null;
+  return StringTool.isEmpty(issue.aiRevised) ? 'editor' : 'detail';
+}
+
 const message = (m: BaseApiModel) => {
   if (StringTool.isNotEmpty(m.message)) ToastTool.sToast(m.message);
 };
@@ -173,14 +180,21 @@ export abstract class _JobsResumeWorkingState extends BaseState<JobsResumeWorkin
     return ok;
   }
 
+  private asking = false;
+
   async submit(): Promise<void> {
-    if (this.saveButton.loading) return;
+    if (this.saveButton.loading || this.asking) return;
     if (endBeforeStart(this.period.startTime, this.period.endTime)) {
       ToastTool.sToast(KV.current.start_time_cannot_be_greater_than_the_end_time);
       return;
     }
     if (!this.checkSubmit()) return;
-    if (duplicateWorking(this.stored, this.company, this.editing?.id ?? null) && !(await this.askDuplicate())) return;
+    if (duplicateWorking(this.stored, this.company, this.editing?.id ?? null)) {
+      // One question at a time: a second tap while it is open asks nothing more.
+      this.asking = true;
+      const yes = await this.askDuplicate().finally(() => (this.asking = false));
+      if (!yes) return;
+    }
     const r = workingRequest(this.form);
     this.saveButton.loading = true;
     let saved = false;
