@@ -36,12 +36,20 @@ export interface SeekerInterviewDetailProps {
 const CALENDAR_PERMISSION = 3;
 const wrap = StringExtension.feedLineText;
 
-function Row({ icon, children, testId }: { icon: string; children: ReactNode; testId: string }) {
+const ICONS = {
+  job: 'M4 8h16v11H4z M9 8V5h6v3',
+  place: 'M12 21s-6-5.5-6-10a6 6 0 0 1 12 0c0 4.5-6 10-6 10z M12 11.5a1.5 1.5 0 1 0 0-.01',
+  time: 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z M12 7v5l3 2',
+  person: 'M12 12a4 4 0 1 0 0-8a4 4 0 1 0 0 8z M4 20c1.5-4 4.5-6 8-6s6.5 2 8 6',
+  notes: 'M6 3h9l3 3v15H6z M9 10h6 M9 14h6 M9 18h4',
+} as const;
+
+function Row({ icon, children, testId }: { icon: keyof typeof ICONS; children: ReactNode; testId: string }) {
   return (
     <div className="kv-seekerinterview-row" data-testid={testId}>
-      <span className="kv-seekerinterview-row__icon" aria-hidden>
-        {icon}
-      </span>
+      <svg className="kv-seekerinterview-row__icon" width="20" height="20" viewBox="0 0 24 24" aria-hidden>
+        <path d={ICONS[icon]} fill="none" stroke="#646566" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+      </svg>
       <div className="kv-seekerinterview-row__text">{children}</div>
     </div>
   );
@@ -221,11 +229,11 @@ export function SeekerInterviewDetail({ applicationId, interviewId }: SeekerInte
             </div>
           </div>
           <div className="kv-seekerinterview__blocks">
-            <Row icon="💼" testId="seeker-interview-job">
+            <Row icon="job" testId="seeker-interview-job">
               <span dir="auto">{wrap(`${title} · ${salaryOf(m)}`)}</span>
             </Row>
             {visible.address && (
-              <Row icon="📍" testId="seeker-interview-address">
+              <Row icon="place" testId="seeker-interview-address">
                 <span dir="auto">{m.address === '' ? '' : wrap(`${m.address} ${m.floorUnit}`)}</span>
               </Row>
             )}
@@ -252,22 +260,24 @@ export function SeekerInterviewDetail({ applicationId, interviewId }: SeekerInte
                 )}
               </div>
             )}
-            <Row icon="🕒" testId="seeker-interview-times">
+            <Row icon="time" testId="seeker-interview-times">
               {shownTimes(m).map((t, n) => (
-                <div key={n} dir="ltr" className="kv-seekerinterview-time" data-testid="seeker-interview-time">
-                  {t}
+                <div key={n} className="kv-seekerinterview-time" data-testid="seeker-interview-time">
+                  <span dir="ltr">{t}</span>
                 </div>
               ))}
             </Row>
-            <Row icon="👤" testId="seeker-interview-contact">
+            <Row icon="person" testId="seeker-interview-contact">
               <span dir="auto">{wrap(m.contactPerson)}</span>
               <button type="button" className="kv-seekerinterview-call" data-testid="seeker-interview-call" onClick={call}>
                 <span dir="ltr">{`  (${m.contactPersonContactNum})`}</span>
-                <span aria-hidden> ☏</span>
+                <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden>
+                  <path d="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z" fill="none" stroke="#1c70ee" strokeWidth="1.8" strokeLinejoin="round" />
+                </svg>
               </button>
             </Row>
             {m.instruction !== '' && (
-              <Row icon="📝" testId="seeker-interview-notes">
+              <Row icon="notes" testId="seeker-interview-notes">
                 <span dir="auto" className="kv-seekerinterview-notes">
                   {wrap(m.instruction)}
                 </span>
@@ -289,7 +299,10 @@ export function SeekerInterviewDetail({ applicationId, interviewId }: SeekerInte
         <div className="kv-seekerinterview-bottom">
           {kind === 'closed' && (
             <div className="kv-seekerinterview-bottom__notice" data-testid="seeker-interview-closed">
-              <span aria-hidden>⚠</span> {kv.interview_cannot_be_cancelled_tips}
+              <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden>
+                <path d="M12 3l10 18H2z M12 10v5 M12 18v.01" fill="none" stroke="#bc4708" strokeWidth="2" strokeLinejoin="round" />
+              </svg>
+              <span>{kv.interview_cannot_be_cancelled_tips}</span>
             </div>
           )}
           <div className="kv-seekerinterview-bottom__bar">
