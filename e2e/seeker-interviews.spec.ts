@@ -187,7 +187,8 @@ test('reject with a reason; cancelling closes three hours before the start, exce
   detail = await openInterview(seeker, later, ahead);
   await detail.getByTestId('seeker-interview-cancel').click();
   const cancel = seeker.getByTestId('cancel-interview-dialog');
-  await expect(cancel).toContainText('Please let the recruiter know why you are canceling this interview');
+  await expect(cancel).toContainText(/Please let \S.* know why you are canceling this interview/);
+  await expect(cancel).not.toContainText('zade');
   await expect(cancel.getByTestId('cancel-interview-reason')).toHaveText(['I have accepted another offer', 'Schedule changes', 'Other reasons']);
   await cancel.getByTestId('cancel-interview-confirm').click();
   await expect(toast(seeker, 'Invitation canceled')).toBeVisible();

@@ -25,7 +25,7 @@ import { OutsideLink } from '@/Tools/OutsideLink';
 import { StringExtension, StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ToolsServices } from '@/Tools/ToolsServices';
-import { bottomKind, cancelClosed, meetingAddress, resultPicture, shownTimes, shows } from './SeekerInterviewRules';
+import { bottomKind, cancelClosed, cancelDescription, meetingAddress, resultPicture, shownTimes, shows } from './SeekerInterviewRules';
 import './SeekerInterviewDetail.css';
 
 export interface SeekerInterviewDetailProps {
@@ -165,7 +165,7 @@ export function SeekerInterviewDetail({ applicationId, interviewId }: SeekerInte
       return;
     }
     showCancelInterviewDialog(context, {
-      description: kv.seeker_cancel_interview_title,
+      description: cancelDescription(kv.seeker_cancel_interview_title, recruiter?.fullName ?? '', kv.recruiter),
       reasons: [kv.seeker_cancel_interview_reason1, kv.seeker_cancel_interview_reason2, kv.other_reason],
       onConfirm: (reason) => {
         if (StringTool.isEmpty(reason)) return;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { InterviewDetailModel } from '@/Models/JobSeeker/InterviewDetailModel';
-import { bottomKind, cancelClosed, meetingAddress, resultPicture, shownTimes, shows } from './SeekerInterviewRules';
+import { bottomKind, cancelClosed, cancelDescription, meetingAddress, resultPicture, shownTimes, shows } from './SeekerInterviewRules';
 
 const NOW = new Date(2030, 2, 4, 12, 0).valueOf();
 const at = (minutes: number) => {
@@ -57,4 +57,12 @@ describe('what the page shows', () => {
       'assets/interview_passed_icon_sel.png',
     ]);
   });
+});
+
+it.each([
+  ['Paolo Reyes', 'Please let Paolo Reyes know why'],
+  ['  ', 'Please let Recruiter know why'],
+])('the cancel description names the recruiter (%j) in place of the stray word', (name, text) => {
+  expect(cancelDescription('Please let zade know why', name, 'Recruiter')).toBe(text);
+  expect(cancelDescription('Explica al reclutador por qué', name, 'Recruiter')).toBe('Explica al reclutador por qué');
 });

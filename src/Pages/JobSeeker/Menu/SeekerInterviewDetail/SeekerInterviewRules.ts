@@ -49,3 +49,11 @@ export function resultPicture(statusId: string): string {
   const name = statusId === '4' ? 'interview_not_suitable_icon_sel' : statusId === '13' ? 'interview_not_attended_icon_sel' : 'interview_passed_icon_sel';
   return `assets/${name}.png`;
 }
+
+/**
+ * The cancel sheet's description. The English text names the party to tell with the stray word "zade"; it is
+ * told by the recruiter's name instead (the word "Recruiter" without one). Texts without the word stay.
+ */
+export function cancelDescription(text: string, recruiterName: string, recruiterWord: string): string {
+  return text.replace(/\bzade\b/g, recruiterName.trim() !== '' ? recruiterName.trim() : recruiterWord);
+}
