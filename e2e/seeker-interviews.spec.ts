@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { resetGateway } from './gateway';
+import { injectFault, resetGateway } from './gateway';
 import { expect, test } from './twoPeople';
 
 // The job seeker's interviews with the seeded recruiter and job seeker: an invitation with three times opens
@@ -155,7 +155,12 @@ test('reject with a reason; cancelling closes three hours before the start, exce
 
   // The seeded pending invitation: "Other reasons" keeps Confirm grey while empty; the first reason is sent.
   const pending = listed.find((i) => i.status_id === '1')!;
-  let detail = await openInterview(seeker, pending.job_application_id, pending.id);
+  // A refused first load offers a retry, which then shows the interview.
+  await injectFault(request, { path: `/job-applications/${pending.job_application_id}/jobseekers/interviews/${pending.id}`, body: 'refusal', times: 1 });
+  await seeker.evaluate(([a, i]) => window.__karvelo!.push('/seekerInterviewDetail', { applicationId: a, interviewId: i }), [pending.job_application_id, pending.id]);
+  let detail = detailPage(seeker);
+  await detail.getByTestId('seeker-interview-retry').click();
+  await expect(detail.getByTestId('seeker-interview-status')).toContainText('Pending');
   await detail.getByTestId('seeker-interview-reject').click();
   const sheet = seeker.getByTestId('reject-interview-dialog');
   await sheet.getByTestId('cancel-interview-reason').nth(2).click();
