@@ -175,6 +175,15 @@ test('reject with a reason; cancelling closes three hours before the start, exce
   expect([stored.data.status_id, stored.data.cancelled_reason]).toEqual(['3', 'Interview time conflict']);
   await seeker.goBack();
 
+  // A completed interview shows its result and offers nothing.
+  const completed = listed.find((i) => i.status_id === '5')!;
+  detail = await openInterview(seeker, completed.job_application_id, completed.id);
+  await expect(detail.getByTestId('seeker-interview-status')).toContainText('Completed');
+  await expect(detail.getByTestId('seeker-interview-result')).toContainText('Not Suitable');
+  await expect(detail.locator('[data-testid="seeker-interview-accept"], [data-testid="seeker-interview-cancel"]')).toHaveCount(0);
+  await shot(seeker, 'seeker-interview-completed');
+  await seeker.goBack();
+
   // Both the gateway and the page read one fixed moment.
   const now = Date.now();
   await request.post('/__gateway/scenario', { data: { name: 'interviewClock', value: new Date(now).toISOString() } });
