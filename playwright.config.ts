@@ -51,6 +51,8 @@ export default defineConfig({
         KARVELO_GATEWAY_URL: `http://127.0.0.1:${gatewayBasePort + i}`,
         KARVELO_WEB_PORT: String(webBasePort + i),
         KARVELO_VITE_CACHE_DIR: `node_modules/.vite-e2e-${i}`,
+        // The gateway's short links live on the app's own origin, whose port differs per worker.
+        VITE_SHORT_LINK_HOSTS: `k.karvelo.localhost,127.0.0.1:${webBasePort + i}/short/`,
       } as Record<string, string>,
       reuseExistingServer: false,
       timeout: 90_000,
