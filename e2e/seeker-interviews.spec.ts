@@ -188,6 +188,12 @@ test('reject with a reason; cancelling closes three hours before the start, exce
   const now = Date.now();
   await request.post('/__gateway/scenario', { data: { name: 'interviewClock', value: new Date(now).toISOString() } });
   await seeker.clock.setFixedTime(now);
+  // The seeded accepted interview an hour ahead still reads "Pending" on the recruiter's side: it may be cancelled.
+  const late = listed.find((i) => i.status_id === '2')!;
+  detail = await openInterview(seeker, late.job_application_id, late.id);
+  await expect(detail.getByTestId('seeker-interview-cancel')).toBeVisible();
+  await expect(detail.getByTestId('seeker-interview-closed')).toHaveCount(0);
+  await seeker.goBack();
   const free = listed.filter((i) => ['5', '7'].includes(i.status_id)).map((i) => i.job_application_id);
   const [early, later] = [...new Set(free)];
   const soon = await acceptedAt(request, early, now + 2 * 3_600_000);

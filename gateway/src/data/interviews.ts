@@ -217,7 +217,7 @@ export function interviewJson(state: GatewayState, s: MarketState, i: InterviewR
     recruiter_full_name: job?.recruiter.fullName ?? '',
     status_id: i.statusId,
     status,
-    recruiter_display_status: status,
+    recruiter_display_status: i.recruiterDisplay ?? status,
     jobseeker_display_status: status,
     is_accepted: i.statusId === '2',
     is_cancelled: i.statusId === '6',
@@ -294,6 +294,8 @@ export function seedInterviews(chats: { applicationId: string; jobId: string; ta
     // The pending invitation proposes three times, the accepted one holds its confirmed time; the rest none.
     if (k === 0) record.times = [0, 120, 1440].map((extra, n) => ({ id: n + 1, interviewed_at: '', is_confirmed: false, offsetMinutes: offsetMinutes + extra }));
     if (k === 1) record.times = [{ id: 1, interviewed_at: '', is_confirmed: true, offsetMinutes }];
+    // The accepted one still reads "Pending" on the recruiter's side, which lets the seeker cancel it late.
+    if (k === 1) record.recruiterDisplay = 'Pending';
     return record;
   });
 }

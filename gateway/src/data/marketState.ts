@@ -36,6 +36,8 @@ export interface InterviewRecord {
   offsetMinutes?: number;
   /** Seeded records: their place in the seed (varies the meeting application). */
   seedIndex?: number;
+  /** The status label on the recruiter's side when it differs from the status name. */
+  recruiterDisplay?: string;
   /** The candidate of a chat's invitation (the IM party), when it is not a market talent. */
   seeker?: { id: string; fullName: string };
   /** What the invitation said: contact person, meeting channel and link, notes, floor, position ids. */
