@@ -95,8 +95,8 @@ export function BlockCompanyPage(): ReactElement {
                   onClick={state.viewMode ? undefined : () => state._checkAllSelected(i)}
                 >
                   {!state.viewMode && <BlockCheck checked={item.checked} />}
-                  <span className="kv-blockco-name" dir="auto" data-testid="block-company-name">
-                    {blockedCompanyName(item)}
+                  <span className="kv-blockco-name" data-testid="block-company-name">
+                    <bdi>{blockedCompanyName(item)}</bdi>
                   </span>
                   {state.viewMode && (
                     <button type="button" className="kv-blockco-unblock" data-testid="block-company-unblock" onClick={() => void state.unblockOne(item)}>

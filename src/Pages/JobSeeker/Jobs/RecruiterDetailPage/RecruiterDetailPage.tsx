@@ -114,7 +114,7 @@ function CompanyCard({ info }: { info: RecruiterInfoModel }): ReactElement | nul
           {company.isVerify && <img src="assets/comany_verified_icon.png" alt="" width={14} height={14} data-testid="recruiter-company-verified" />}
         </span>
         <span className="kv-recdetail-ellipsis kv-recdetail-facts">
-          <TagsWithDot spans={recruiterCompanyFacts(company).map((t) => <span key={t}>{t}</span>)} />
+          <TagsWithDot spans={recruiterCompanyFacts(company).map((t) => <bdi key={t}>{t}</bdi>)} />
         </span>
       </div>
       {CHEVRON}
@@ -185,15 +185,17 @@ export function RecruiterDetailPage({ recruiterId, jobId }: { recruiterId: strin
       appBar={<RecruiterDetailAppBar recruiterInfo={info} hideTitle={state.titleFlag ?? true} />}
       testId="recruiter-detail-page"
       body={
-        <KVVisibilityDetector
-          detectorKey="RecruiterDetailPage"
-          onShow={() => tracker.startTimer()}
-          onHide={() => {
-            tracker.cancelTimer();
-            state.handleJobExpose();
-          }}
-          child={content}
-        />
+        <div className="kv-recdetail-host">
+          <KVVisibilityDetector
+            detectorKey="RecruiterDetailPage"
+            onShow={() => tracker.startTimer()}
+            onHide={() => {
+              tracker.cancelTimer();
+              state.handleJobExpose();
+            }}
+            child={content}
+          />
+        </div>
       }
     />
   );

@@ -57,8 +57,8 @@ export function SearchBlockCompanyPage({ searchCompanyName }: { searchCompanyNam
         {(results ?? []).map((item) => (
           <div key={item.id} className="kv-searchblock-row" data-testid="search-block-row" data-company-id={item.id} data-blocked={item.isBlacklisted} onClick={() => state._checkAllSelected(item)}>
             <Tick checked={item.checked} />
-            <span className={item.isBlacklisted ? 'kv-searchblock-name kv-searchblock-name--blocked' : 'kv-searchblock-name'} dir="auto" data-testid="search-block-name">
-              {item.name}
+            <span className={item.isBlacklisted ? 'kv-searchblock-name kv-searchblock-name--blocked' : 'kv-searchblock-name'} data-testid="search-block-name">
+              <bdi>{item.name}</bdi>
             </span>
             {item.isBlacklisted && (
               <button
