@@ -113,6 +113,10 @@ test('blocking two companies hides their jobs from the seeker and the seeker fro
     await expect(blocked.getByTestId('block-company-name')).toHaveText(['Luzon Power Systems']);
     await expectNinaAmongTalents(recruiter, true);
     await blocked.getByText('Edit', { exact: true }).click();
+    // "Clear all" asks first; cancelled, nothing is unblocked.
+    await blocked.getByTestId('block-company-clear-all').click();
+    await seeker.getByTestId('confirm-dialog-one-cancel').click();
+    await expect(blocked.getByTestId('block-company-name')).toHaveText(['Luzon Power Systems']);
     await blocked.getByTestId('block-company-row').first().click();
     await blocked.getByTestId('block-company-unblock-selected').click();
     await expect(blocked.getByTestId('block-company-empty')).toBeVisible();
