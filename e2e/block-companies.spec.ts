@@ -106,6 +106,7 @@ test('blocking two companies hides their jobs from the seeker and the seeker fro
     await expect(again.getByTestId('search-block-button')).toHaveText('Selected (0)');
     await again.getByTestId('app-bar-search').fill('');
     await expect(again.getByTestId('search-block-tips')).toBeVisible();
+    await shoot(seeker, 'search-block-tips');
     await seeker.evaluate(() => window.__karvelo!.pop());
 
     // One unblock in view mode, then the other through the edit mode.
@@ -118,6 +119,7 @@ test('blocking two companies hides their jobs from the seeker and the seeker fro
     await seeker.getByTestId('confirm-dialog-one-cancel').click();
     await expect(blocked.getByTestId('block-company-name')).toHaveText(['Luzon Power Systems']);
     await blocked.getByTestId('block-company-row').first().click();
+    await shoot(seeker, 'block-company-edit');
     await blocked.getByTestId('block-company-unblock-selected').click();
     await expect(blocked.getByTestId('block-company-empty')).toBeVisible();
     await expect((await searchCards(seeker, 'Luzon Power')).filter({ hasText: 'Luzon Power Systems' }).first()).toBeVisible();

@@ -94,3 +94,17 @@ test('the company jobs link opens the count line and the jobs, searched on submi
   await expect(page.getByTestId('jobs-detail-roll-page').last()).toBeVisible();
   expect(firstId).not.toBeNull();
 });
+
+test('the verified mark follows the company: BluePeak carries it, Visayas Shipping Lines does not', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  for (const [recruiterId, company, marks] of [
+    ['77045', 'BluePeak', 1],
+    ['5019', 'Visayas Shipping Lines', 0],
+  ] as const) {
+    await page.evaluate((id) => window.__karvelo!.push('/recruiterDetailPage', { recruiterId: id, jobId: '' }), recruiterId);
+    const recruiter = page.getByTestId('recruiter-detail-page').last();
+    await expect(recruiter.getByTestId('recruiter-company-name')).toHaveText(company);
+    await expect(recruiter.getByTestId('recruiter-company-verified')).toHaveCount(marks);
+    await page.evaluate(() => window.__karvelo!.pop());
+  }
+});
