@@ -38,10 +38,17 @@ test("a job's recruiter: badges, company and jobs; a second recruiter page repla
   await expect.poll(async () => (await gatewayLog(page, '/jobseekers/viewed_hr')).length).toBe(1);
   const view = JSON.parse((await gatewayLog(page, '/jobseekers/viewed_hr'))[0].body ?? '{}') as Record<string, unknown>;
   expect(view.job_id).not.toBeNull();
+  expect(view.source).toBe('/jobsDetailRollPage');
   expect(view.company_id).not.toBeNull();
   // The recruiter's jobs are asked by company and recruiter.
   const search = (await gatewayLog(page, '/jobs/app-search-jobs')).map((e) => new URLSearchParams(e.query));
   expect(search.some((q) => q.get('recruiter_ids') === String(view.recruiter_id) && q.get('company_ids') !== null)).toBe(true);
+
+  // The badges lead to the badge page of this recruiter.
+  await recruiter.getByTestId('recruiter-badges').click();
+  await expectRoute(page, '/missionBadgePage');
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expectRoute(page, '/recruiterDetailPage');
 
   // Scrolled past the head, the bar names the recruiter.
   await expect(recruiter.getByTestId('recruiter-bar-title')).toHaveCount(0);
