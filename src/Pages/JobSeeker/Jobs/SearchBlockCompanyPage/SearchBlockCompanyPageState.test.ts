@@ -44,6 +44,12 @@ describe('SearchBlockCompanyPageState', () => {
     s.tapAll();
     s._checkAllSelected(s.results![0]);
     expect([s.selectedCount, s.allSelected, s.results![0].checked]).toEqual([0, false, true]);
+    // "Remove" unblocks it at once and closes the page with true, so the blocked list reloads.
+    const del = vi.spyOn(CompanyApi.instance, 'deleteBlackCompanies').mockResolvedValue(ok(null));
+    const popped: unknown[] = [];
+    s.pop = (r) => popped.push(r);
+    await s.remove(s.results![0]);
+    expect([del.mock.calls[0][0], popped]).toEqual(['1', [true]]);
   });
 
   it('unticking one result clears "All" and lowers the count; ticking it again restores both', async () => {
