@@ -8,6 +8,7 @@ import { seekerArea } from './seeker.ts';
 import { currentSession, sessionArea, startSession, type SessionRecord } from './session.ts';
 import { bodyOf, marketOf } from '../data/marketState.ts';
 import { positionItem, type Job } from '../data/market.ts';
+import { BLOCKING_SEEKER } from '../data/talentPool.ts';
 import { postedFrom } from './jobs.ts';
 import { recordReferral } from '../data/referrals.ts';
 
@@ -166,7 +167,10 @@ function seed(): AccountsArea {
   rosa.profiles.recruiter.work_experience = { ...(rosa.profiles.recruiter.work_experience as Values), join_company_method: 'join', status_key: 'pending' };
   const carlo = person('77052', 'carlo.diaz@example.ph', '+639175550407', 'Carlo', 'Diaz', { lastRole: 'recruiter' });
   carlo.profiles.recruiter = jobLessRecruiter(carlo.id, 'Carlo', 'Diaz', carlo.email, carlo.phone, '3');
-  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo);
+  // A job seeker who blocks companies; the seeded recruiter finds her among the talents until she blocks his company.
+  const nina = person(BLOCKING_SEEKER.id, BLOCKING_SEEKER.email, BLOCKING_SEEKER.phone, BLOCKING_SEEKER.firstName, BLOCKING_SEEKER.lastName);
+  nina.profiles.seeker = completeSeeker(nina.id, nina.firstName, nina.lastName, nina.email, nina.phone);
+  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo, nina);
   return { accounts, counter: 0 };
 }
 
