@@ -149,6 +149,9 @@ export function ExpectedJobPage({ mode, showPopNotice = false, isFromTaskCenterN
   const [tab, setTab] = useState(0);
   const [scrolled, setScrolled] = useState(false);
   const back = useRef({ allowed: true, retentionShown: false });
+  const scroller = useRef<HTMLDivElement>(null);
+  // A place chosen: the job type and salary below it come next.
+  const toEnd = () => setTimeout(() => scroller.current?.scrollTo({ top: scroller.current.scrollHeight, behavior: 'smooth' }), 0);
   const site = AppConfigManager.getAppCountrySelected();
 
   useEffect(() => {
@@ -243,6 +246,7 @@ export function ExpectedJobPage({ mode, showPopNotice = false, isFromTaskCenterN
           form.location = location;
           form.country = null;
           rebuild();
+          toEnd();
         },
       });
       return;
@@ -257,6 +261,7 @@ export function ExpectedJobPage({ mode, showPopNotice = false, isFromTaskCenterN
         form.region = region;
         form.location = location;
         rebuild();
+        if (register) toEnd();
       },
     });
   };
@@ -387,7 +392,7 @@ export function ExpectedJobPage({ mode, showPopNotice = false, isFromTaskCenterN
       selected={form.arrangement}
       labelOf={(a) => a.name}
       showCheckMark={!register}
-      itemWidth={blockWidth(3)}
+      itemWidth={blockWidth(3, !register)}
       onChanged={(a) => {
         form.arrangement = a;
         rebuild();
@@ -395,7 +400,7 @@ export function ExpectedJobPage({ mode, showPopNotice = false, isFromTaskCenterN
     />
   );
   const jobTypeBlocks = (perRow: number) => (
-    <BlockChooseView<AppConfigCommonList> testId="expected-job-types" items={jobTypes} selected={form.jobType} labelOf={(t) => t.value} showCheckMark={false} itemWidth={blockWidth(perRow)} onChanged={pickJobType} />
+    <BlockChooseView<AppConfigCommonList> testId="expected-job-types" items={jobTypes} selected={form.jobType} labelOf={(t) => t.value} showCheckMark={false} itemWidth={blockWidth(perRow, !register)} onChanged={pickJobType} />
   );
   const nextButton = (
     <div className="kv-expected__next">
@@ -414,7 +419,7 @@ export function ExpectedJobPage({ mode, showPopNotice = false, isFromTaskCenterN
         appBar={<AppBarCustom title={scrolled ? kv.job_preferences : ''} onBack={onBack} />}
         body={
           <div className="kv-expected">
-            <div className="kv-expected__scroll" onScroll={(e) => setScrolled(e.currentTarget.scrollTop > 120)} onPointerDown={(e) => e.target === e.currentTarget && hideKeyboard()}>
+            <div ref={scroller} className="kv-expected__scroll" onScroll={(e) => setScrolled(e.currentTarget.scrollTop > 120)} onPointerDown={(e) => e.target === e.currentTarget && hideKeyboard()}>
               <h1 className="kv-expected__title">
                 <span aria-hidden className="kv-expected__dot" />
                 {kv.register_expected_info_title}
@@ -553,9 +558,9 @@ function Label({ text }: { text: string }): ReactElement {
   );
 }
 
-/** Blocks of a row share the form's width (412 wide screens keep 20 on each side). */
-function blockWidth(perRow: number): number {
-  const inner = Math.min(window.innerWidth, 600) - 40 - 32;
+/** Blocks of a row share the form's width: 20 on each side, and 16 more inside a card. */
+function blockWidth(perRow: number, inCard: boolean): number {
+  const inner = Math.min(window.innerWidth, 600) - 40 - (inCard ? 32 : 0);
   return Math.floor((inner - 8 * (perRow - 1)) / perRow);
 }
 
