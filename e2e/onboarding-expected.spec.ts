@@ -129,7 +129,8 @@ test('completion flow: expected job, then personal information, then a home feed
   await info.getByTestId('info-next').click();
   await expectRoute(page, '/seekerHomePage');
   await expect(page.getByTestId('home-preference-selector')).toContainText('Account Executive');
-  await expect(page.getByTestId('JobsHomeRecList').getByTestId('job-card').first()).toBeVisible();
+  // The feed follows the new preference: its title comes first.
+  await expect(page.getByTestId('JobsHomeRecList').getByTestId('job-card').first().getByTestId('job-card-title')).toContainText('Account');
 });
 
 test('leaving the expected job keeps the inputs; flow 2 with a blue-collar title goes straight home', async ({ page }) => {
