@@ -6,6 +6,8 @@ import { jobDetail, jobListItem, type Job } from '../data/market.ts';
 import { marketOf, requestSiteId, type MarketState } from '../data/marketState.ts';
 import type { Values } from '../crud.ts';
 import { signedUpSeekerOfRequest } from './accounts.ts';
+import { notBlockedBy } from '../data/blacklist.ts';
+import type { GatewayState } from '../state.ts';
 
 // The seeker home feeds: the recommended and similar lists of a job preference (on-site and remote) and the
 // personalised picks. This file loads before jobs.ts, so these paths are answered here.
@@ -23,11 +25,13 @@ interface FeedArea {
   queryCounter: number;
 }
 
-function seekerJobs(s: MarketState, c: Context, remote: boolean): Job[] {
+function seekerJobs(state: GatewayState, s: MarketState, c: Context, remote: boolean): Job[] {
   const site = requestSiteId(c);
+  const open = notBlockedBy(state, c);
   return s.market.jobs.filter(
     (j) =>
       j.statusKey === 'active' &&
+      open(j.company.id) &&
       (!site || j.site.id === site) &&
       !s.dislikedJobs.has(j.id) &&
       (!remote || j.workArrangementId === '3'),
@@ -47,7 +51,7 @@ const words = (t: string) => new Set(t.toLowerCase().split(/[^a-z0-9]+/).filter(
  * An account that signed up here sees the jobs of its preference first: the same title, then a title sharing a
  * word, each with the preference's cities before the others. The seeded accounts keep the market's order.
  */
-function byPreference(jobs: Job[], c: Context, state: GatewayContext['state']): Job[] {
+function byPreference(jobs: Job[], c: Context, state: GatewayState): Job[] {
   const profile = signedUpSeekerOfRequest(c, state);
   const list = (Array.isArray(profile?.job_preferences) ? profile.job_preferences : []) as Values[];
   const wanted = c.req.query('job_preference_id');
@@ -82,7 +86,7 @@ export function register({ app, state }: GatewayContext): void {
 
   const feed = (remote: boolean, similar: boolean) => (c: Context) => {
     const s = marketOf(state);
-    const all = byPreference(sorted(filtered(seekerJobs(s, c, remote), c), c.req.query('sort')), c, state);
+    const all = byPreference(sorted(filtered(seekerJobs(state, s, c, remote), c), c.req.query('sort')), c, state);
     const jobs = similar ? all.slice(RECOMMENDED_MAX).reverse() : all.slice(0, RECOMMENDED_MAX);
     const queryId = queryIdFor(c, similar ? 'sim' : 'rec');
     const page = requestPage(c, jobs);
@@ -106,7 +110,7 @@ export function register({ app, state }: GatewayContext): void {
 
   app.get('/recommendations/search-job-recommendations', (c) => {
     const s = marketOf(state);
-    const jobs = sorted(filtered(seekerJobs(s, c, false), c), '2');
+    const jobs = sorted(filtered(seekerJobs(state, s, c, false), c), '2');
     const page = requestPage(c, jobs);
     const queryId = queryIdFor(c, 'per');
     return c.json(
