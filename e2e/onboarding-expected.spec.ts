@@ -70,6 +70,21 @@ test('registration flow: the expected job with several cities and the salary whe
   await expect(expected.getByTestId('salary-range-view')).toBeVisible();
   await expect(expected.getByTestId('expected-next')).toBeEnabled();
   await page.screenshot({ path: '/tmp/expected-register.png' });
+
+  // A typed range: an upper bound below the lower one keeps Next off; another job type clears the typed range.
+  await expected.getByTestId('expected-salary-tab-1').click();
+  await expected.getByTestId('salary-custom-min').fill('30000');
+  await expected.getByTestId('salary-custom-max').fill('20000');
+  await expect(expected.getByTestId('expected-next')).toBeDisabled();
+  await expected.getByTestId('salary-custom-max').fill('30000');
+  await expect(expected.getByTestId('expected-next')).toBeEnabled();
+  await expected.getByTestId('expected-job-types').getByText('Contract', { exact: true }).click();
+  await expect(expected.getByTestId('salary-custom-min')).toHaveValue('');
+  await expect(expected.getByTestId('expected-next')).toBeDisabled();
+  await expected.getByTestId('expected-job-types').getByText('Full-time', { exact: true }).click();
+  // Back on the wheels, their range counts again.
+  await expected.getByTestId('expected-salary-tab-0').click();
+  await expect(expected.getByTestId('expected-next')).toBeEnabled();
   await rtl(page, '/tmp/expected-register-rtl.png');
 
   await expected.getByTestId('expected-next').click();

@@ -147,6 +147,8 @@ export function ExpectedJobPage({ mode, showPopNotice = false, isFromTaskCenterN
   const form = formRef.current;
   const [button] = useState(() => new ButtonController({ enable: false }));
   const [tab, setTab] = useState(0);
+  // A cleared salary starts the typed range afresh.
+  const [salaryRound, setSalaryRound] = useState(0);
   const [scrolled, setScrolled] = useState(false);
   const back = useRef({ allowed: true, retentionShown: false });
   const scroller = useRef<HTMLDivElement>(null);
@@ -270,6 +272,7 @@ export function ExpectedJobPage({ mode, showPopNotice = false, isFromTaskCenterN
     form.salaryType = null;
     form.salaryFrom = null;
     form.salaryTo = null;
+    setSalaryRound((n) => n + 1);
   };
 
   const pickJobType = (t: AppConfigCommonList) => {
@@ -482,6 +485,7 @@ export function ExpectedJobPage({ mode, showPopNotice = false, isFromTaskCenterN
                       />
                     ) : (
                       <SalaryListTypeRangeCustomView
+                        key={salaryRound}
                         salaryType={form.salaryType}
                         startSalary={form.salaryFrom}
                         endSalary={form.salaryTo}
