@@ -178,3 +178,27 @@ test('leaving the expected job keeps the inputs; flow 2 with a blue-collar title
   expect(await stack(page)).toEqual(['/seekerHomePage']);
   await expect(page.getByTestId('home-preference-selector')).toContainText('Delivery Rider');
 });
+
+test('completion flow, remote work: no place, and the salary sheet asks for the currency first', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpByEmail(page, `mia.${Date.now()}@example.ph`);
+  await expectRoute(page, '/completeUserExpected');
+  const expected = page.getByTestId('complete-user-expected-page');
+  await chooseTitle(page, 'account', 'Account Executive');
+  await expected.getByTestId('expected-arrangements').getByText('Remote', { exact: true }).click();
+  await expect(expected.getByTestId('expected-row-location')).toHaveCount(0);
+  // Remote work needs no place.
+  await expect(expected.getByTestId('expected-next')).toBeEnabled();
+  await expected.getByTestId('expected-row-salary').click();
+  const sheet = page.getByTestId('salary-currency-picker');
+  await sheet.getByTestId('salary-currency-3').click();
+  await sheet.getByTestId('salary-currency-step-two').getByTestId('salary-confirm').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(expected.getByTestId('expected-row-salary')).toContainText('$');
+  await expected.getByTestId('expected-next').click();
+  await expectRoute(page, '/completeUserInfo');
+  const body = (await sentBodies(page, '/jobseekers/job-preferences/create')).at(-1)!;
+  expect(body).toMatchObject({ work_arrangement_id: '3', currency_id: '3', salary_type_id: '1' });
+  expect(body.location_id).toBeUndefined();
+  expect(body.country_id).toBeUndefined();
+});
