@@ -201,7 +201,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     resume: Arg.model(ParseResumeModel),
     type: Arg.oneOf(MemberCompleteType),
   }),
-  route(RouteNames.completeUserExpected, 'CompleteUserExpected', { showPopNotice: Arg.flagOr(false) }),
+  route(RouteNames.completeUserExpected, 'CompleteUserExpected', { showPopNotice: Arg.flagOr(false) }, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/CompleteUserExpected/CompleteUserExpected'), 'CompleteUserExpected')),
   route(RouteNames.completeUserExperience, 'CompleteUserExperience'),
   route(RouteNames.completeUserInfo, 'CompleteUserInfo', {}, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/CompleteUserInfo/CompleteUserInfo'), 'CompleteUserInfo')),
   route(RouteNames.completeUserUpload, 'CompleteUserUpload', { resumeId: Arg.text, path: Arg.textReq }),
@@ -220,7 +220,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     showPopNotice: Arg.flagOr(false),
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.live(TaskItemNew),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/RegisterUserExpected/RegisterUserExpected'), 'RegisterUserExpected')),
   route(RouteNames.registerUserInfo, 'RegisterUserInfo', {}, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/RegisterUserInfo/RegisterUserInfo'), 'RegisterUserInfo')),
 
   // Job preferences and profile item choosers.
