@@ -29,7 +29,7 @@ import {
   VelantCompanyDetailModel,
   VerifySingaporeIdentityModel,
 } from '@/Models/StandIns/ModelStandIns';
-import { ResumeDiagnosisItem } from '@/Models/JobSeeker/ResumeDiagnosis';
+import { WorkExperienceItem } from '@/Models/JobSeeker/ResumeDiagnosis';
 import { lazyPage } from './LazyPage';
 import { route, type RouteRow } from './RouteRow';
 
@@ -123,11 +123,11 @@ export const seekerRouteRows: readonly RouteRow[] = [
   route(RouteNames.jobsResumeWebsite, 'JobsResumeWebsite', { website: Arg.model(ResumeWebsiteModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeWebsite/JobsResumeWebsite'), 'JobsResumeWebsite')),
   route(RouteNames.jobsResumeWorking, 'JobsResumeWorking', {
     working: Arg.model(ResumeWorkingModel),
-    issue: Arg.live(ResumeDiagnosisItem),
+    issue: Arg.live(WorkExperienceItem),
   }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeWorking/JobsResumeWorking'), 'JobsResumeWorking')),
   route(RouteNames.resumeDiagnosing, 'ResumeDiagnosising', { jobId: Arg.any }),
-  route(RouteNames.resumeDiagnosis, 'ResumeDiagnosisResult', { diagnosis: Arg.map }),
-  route(RouteNames.resumeDiagnosisResultItemDetail, 'ResumeDiagnosisResultItemDetail', {
+  route(RouteNames.resumeDiagnosis, 'DiagnosisResult', { diagnosis: Arg.map }),
+  route(RouteNames.resumeDiagnosisResultItemDetail, 'DiagnosisResultItemDetail', {
     title: Arg.text,
     data: Arg.mapOrJsonOf(DiagnosisItem),
     scene: Arg.text,

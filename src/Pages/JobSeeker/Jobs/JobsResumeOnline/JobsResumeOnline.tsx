@@ -14,7 +14,7 @@ import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { TranslateType } from '@/Manager/TranslateType';
 import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import type { VideoResumeModel } from '@/Models/Common/SeekerExtensionModels';
-import type { ResumeDiagnosisItem } from '@/Models/JobSeeker/ResumeDiagnosis';
+import type { WorkExperienceItem } from '@/Models/JobSeeker/ResumeDiagnosis';
 import type { ResumeEducationModel, ResumeLicenceModel, ResumeWebsiteModel, ResumeWorkingModel } from '@/Models/JobSeeker/ResumeSectionModels';
 import { LastCompletedTask } from '@/Models/TaskCenter/LastCompletedTask';
 import { SingpassTool } from '@/Actions/JobSeeker/SingpassTool';
@@ -106,7 +106,7 @@ class JobsResumeOnlineView extends _JobsResumeOnlineState {
     });
   }
 
-  private openWorking(context: BuildContext, working: ResumeWorkingModel | null, issue: ResumeDiagnosisItem | null): void {
+  private openWorking(context: BuildContext, working: ResumeWorkingModel | null, issue: WorkExperienceItem | null): void {
     if (this.preview) return;
     void this.open(context, RouteNames.jobsResumeWorking, { working, issue }).then(async (result) => {
       if (result !== true) return;

@@ -15,7 +15,7 @@ import { VideoResumeModel } from '@/Models/Common/SeekerExtensionModels';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import type { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { OnLineResumeCompletionModel } from '@/Models/JobSeeker/OnLineResumeCompletionModel';
-import { ResumeDiagnosisResult } from '@/Models/JobSeeker/ResumeDiagnosis';
+import { DiagnosisResult } from '@/Models/JobSeeker/ResumeDiagnosis';
 import { ResumeEducationModel, ResumeLicenceModel, ResumeWebsiteModel, ResumeWorkingModel } from '@/Models/JobSeeker/ResumeSectionModels';
 import { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
 import { MultiFutureWaiter } from '@/Tools/MultiFutureWaiter';
@@ -76,7 +76,7 @@ export abstract class _JobsResumeOnlineState extends BaseState<JobsResumeOnlineA
   skillOptions: JobFunctionChild[] | null = null;
   videos: VideoResumeModel[] | null = null;
   completion: OnLineResumeCompletionModel | null = null;
-  diagnosis: ResumeDiagnosisResult | null = null;
+  diagnosis: DiagnosisResult | null = null;
   /** The diagnosis could not be read and none was stored: the page shows the resume and offers a retry. */
   diagnosisFailed = false;
   multipleLocation = false;
@@ -257,16 +257,16 @@ export abstract class _JobsResumeOnlineState extends BaseState<JobsResumeOnlineA
     const stored = DataManager.instance.getString(STORE_DIAGNOSIS);
     if (stored && this.diagnosis === null) {
       try {
-        this.diagnosis = ResumeDiagnosisResult.read(JSON.parse(stored));
+        this.diagnosis = DiagnosisResult.read(JSON.parse(stored));
       } catch {
         this.diagnosis = null;
       }
     }
-    let read: ResumeDiagnosisResult | null = null;
+    let read: DiagnosisResult | null = null;
     await ResumeTemplatesApi.instance.resumeDiagnosisInfo({
       ...errors,
       success: (m) => {
-        read = ResumeDiagnosisResult.read(m.data);
+        read = DiagnosisResult.read(m.data);
         if (read) void DataManager.instance.saveString(STORE_DIAGNOSIS, JSON.stringify(m.data));
       },
     });
