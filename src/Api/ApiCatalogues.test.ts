@@ -1320,7 +1320,7 @@ const rows: Row[] = [
   ],
   [
     'resumeDiagnosisSubmit',
-    () => ResumeTemplatesApi.instance.resumeDiagnosisSubmit('9'),
+    () => ResumeTemplatesApi.instance.resumeDiagnosisSubmit('7712'),
     'POST /aicv/resume_diagnosis/submit',
     'json',
     'job_preference_id',
@@ -1354,7 +1354,7 @@ afterAll(async () => {
 
 // Operations the gateway refuses without the state they act on, which this rig does not make: a seeker's chat moves
 // to another job only where that chat exists, and an interview is answered only while in the right status.
-const REFUSED_WITHOUT_STATE = new Set(['switchJob seeker', 'jobSeekerInterviewAccept', 'jobSeekerInterviewRequestReject', 'jobSeekerInterviewCancel']);
+const REFUSED_WITHOUT_STATE = new Set(['switchJob seeker', 'jobSeekerInterviewAccept', 'jobSeekerInterviewRequestReject', 'jobSeekerInterviewCancel', 'resumeDiagnosisFix']);
 
 describe('every client operation', () => {
   beforeEach(() => {

@@ -7,6 +7,7 @@ import { marketOf } from '../data/marketState.ts';
 import { imOf } from './im.ts';
 import { registerJobPreferences } from '../data/jobPreferences.ts';
 import { registerResumeSections } from '../data/resumeSections.ts';
+import { summaryFromResume } from '../data/resumeDiagnosis.ts';
 import { referralsOf } from '../data/referrals.ts';
 
 // The job-seeker service for the one seeker account (Maria Santos of the shared fixtures): her profile and its
@@ -315,7 +316,7 @@ export function register({ app, state }: GatewayContext): void {
     ['POST', `${S}/image_resume/upload`, { id: '7301', parse_status_id: '1' }],
     ['GET', `${S}/image_resume/detail`, (v) => ({ id: v.parse_id ?? '', parse_status_id: '3' })],
     ['POST', `${S}/generate-resume`, null],
-    ['POST', `${S}/resume-summary`, { summary: 'Customer service professional with six years in BPO support.' }],
+    ['POST', `${S}/resume-summary`, () => ({ summary: summaryFromResume(profile()) })],
     [
       'POST',
       `${S}/vip/resume-template/generate-short-link`,
