@@ -105,12 +105,12 @@ export const seekerRouteRows: readonly RouteRow[] = [
   }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/VelantCompanyDetail/VelantCompanyDetail'), 'VelantCompanyDetail')),
 
   // Online resume editor and AI diagnosis.
-  route(RouteNames.aiSuggestionPage, 'AISuggestionPage', { content: Arg.text }),
+  route(RouteNames.aiSuggestionPage, 'AISuggestionPage', { content: Arg.text }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/AISuggestionPage/AISuggestionPage'), 'AISuggestionPage')),
   route(RouteNames.chooseAIJobSkills, 'ChooseAIJobSkills', {
     skillList: Arg.modelsAlways(JobFunctionChild),
     jobSeekerSkills: Arg.model(JobSeekerSkills),
     data: Arg.live(DiagnosisInfo),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Improve/ChooseAIJobSkills/ChooseAIJobSkills'), 'ChooseAIJobSkills')),
   route(RouteNames.jobsResumeEducation, 'JobsResumeEducation', { education: Arg.model(ResumeEducationModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeEducation/JobsResumeEducation'), 'JobsResumeEducation')),
   route(RouteNames.jobsResumeLicence, 'JobsResumeLicence', { licence: Arg.model(ResumeLicenceModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeLicence/JobsResumeLicence'), 'JobsResumeLicence')),
   route(RouteNames.jobsResumeOnline, 'JobsResumeOnline', {
@@ -125,14 +125,14 @@ export const seekerRouteRows: readonly RouteRow[] = [
     working: Arg.model(ResumeWorkingModel),
     issue: Arg.live(WorkExperienceItem),
   }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeWorking/JobsResumeWorking'), 'JobsResumeWorking')),
-  route(RouteNames.resumeDiagnosing, 'ResumeDiagnosising', { jobId: Arg.any }),
+  route(RouteNames.resumeDiagnosing, 'ResumeDiagnosising', { jobId: Arg.any }, lazyPage(() => import('@/Pages/JobSeeker/AIResume/ResumeDiagnosising/ResumeDiagnosising'), 'ResumeDiagnosising')),
   route(RouteNames.resumeDiagnosis, 'DiagnosisResult', { diagnosis: Arg.map }),
   route(RouteNames.resumeDiagnosisResultItemDetail, 'DiagnosisResultItemDetail', {
     title: Arg.text,
     data: Arg.mapOrJsonOf(DiagnosisItem),
     scene: Arg.text,
     from: Arg.checked(Arg.text),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/AIResume/ResumeDiagnosisResultItemDetail/ResumeDiagnosisResultItemDetail'), 'ResumeDiagnosisResultItemDetail')),
 
   // Attached resumes, import and synchronisation.
   route(RouteNames.imageResumeAnalysisPage, 'ImageResumeAnalysisPage', {
@@ -250,7 +250,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     jobSeekerSkills: Arg.model(JobSeekerSkills),
     skillName: Arg.text,
     action: Arg.text,
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Improve/ChooseNewJobSkills/ChooseNewJobSkills'), 'ChooseNewJobSkills')),
   route(RouteNames.chooseSchoolPage, 'ChooseSchoolPage', {
     title: Arg.text,
     initText: Arg.text,
