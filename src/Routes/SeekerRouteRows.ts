@@ -126,7 +126,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     issue: Arg.live(WorkExperienceItem),
   }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeWorking/JobsResumeWorking'), 'JobsResumeWorking')),
   route(RouteNames.resumeDiagnosing, 'ResumeDiagnosising', { jobId: Arg.any }, lazyPage(() => import('@/Pages/JobSeeker/AIResume/ResumeDiagnosising/ResumeDiagnosising'), 'ResumeDiagnosising')),
-  route(RouteNames.resumeDiagnosis, 'DiagnosisResult', { diagnosis: Arg.map }),
+  route(RouteNames.resumeDiagnosis, 'ResumeDiagnosisResult', { diagnosis: Arg.map }, lazyPage(() => import('@/Pages/JobSeeker/AIResume/ResumeDiagnosisResult/ResumeDiagnosisResult'), 'ResumeDiagnosisResult')),
   route(RouteNames.resumeDiagnosisResultItemDetail, 'DiagnosisResultItemDetail', {
     title: Arg.text,
     data: Arg.mapOrJsonOf(DiagnosisItem),

@@ -31,7 +31,7 @@ export function RippleAnimation({ size }: { size: number }): ReactElement {
     const painter = RipplePainter.forSize(() => value, size);
     let frame = 0;
     const tick = (now: number) => {
-      value = ((now - start) % RIPPLE_MS) / RIPPLE_MS;
+      value = (Math.max(0, now - start) % RIPPLE_MS) / RIPPLE_MS;
       painter.paint(ctx, size, size);
       frame = requestAnimationFrame(tick);
     };

@@ -21,7 +21,7 @@ export class RipplePainter {
   }
 
   radius(width: number): number {
-    return (this.value() * width) / 2;
+    return Math.max(0, (this.value() * width) / 2);
   }
 
   paint(canvas: CanvasRenderingContext2D, width: number, height: number): void {

@@ -18,7 +18,7 @@ import { composeReport } from './ResumeDiagnosisMerge';
 export const STORE_WORKING = 'seekerResumeWorking';
 
 export interface ResumeDiagnosisResultArgs {
-  diagnosis?: Record<string, unknown> | null;
+  diagnosis?: Record<string, unknown> | Map<unknown, unknown> | null;
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -34,7 +34,9 @@ export abstract class _ResumeDiagnosisResultState extends BaseState<ResumeDiagno
   readonly highLight = new AppBarHighLightNotifier();
 
   protected get argument(): Record<string, unknown> {
-    return isObject(this.widget?.diagnosis) ? this.widget.diagnosis : {};
+    const d = this.widget?.diagnosis;
+    if (d instanceof Map) return Object.fromEntries(d) as Record<string, unknown>;
+    return isObject(d) ? d : {};
   }
 
   override initState(): void {
@@ -105,14 +107,8 @@ export abstract class _ResumeDiagnosisResultState extends BaseState<ResumeDiagno
   /** The cached description of the experience an issue names. */
   cachedDescription(item: WorkExperienceItem): string | null {
     if (item.id === null) return null;
-    const stored = DataManager.instance.getString(STORE_WORKING);
-    try {
-      const list: unknown = stored ? JSON.parse(stored) : [];
-      const found = Array.isArray(list) ? list.find((w) => isObject(w) && String(w.id) === String(item.id)) : undefined;
-      return isObject(found) && typeof found.description === 'string' ? found.description : null;
-    } catch {
-      return null;
-    }
+    const list = DataManager.instance.getModelListIfExists(STORE_WORKING, (j: Record<string, unknown>) => ResumeWorkingModel.fromJson(j)) ?? [];
+    return list.find((w) => w.id === String(item.id))?.description ?? null;
   }
 
   /**
@@ -130,7 +126,7 @@ export abstract class _ResumeDiagnosisResultState extends BaseState<ResumeDiagno
       (m) => {
         if (!Array.isArray(m.data)) return;
         const list = m.data.filter(isObject).map((j) => ResumeWorkingModel.fromJson(j));
-        void DataManager.instance.saveString(STORE_WORKING, JSON.stringify(list.map((w) => w.toJson())));
+        void DataManager.instance.saveModelList(STORE_WORKING, list);
         EventBus.instance.emit(EventTopics.eventSeekerExperiencesChanged);
       },
       toast,
