@@ -50,22 +50,22 @@ function list(profile: Values, key: string): Values[] {
   return profile[key] as Values[];
 }
 
-/** Share of the resume parts that hold something, as the completion card shows it. */
-/** The section scores of the online resume, shaped as the completion model reads them, from what the profile holds. */
+/** The section scores of the online resume, shaped as the completion model reads them, from what the profile holds;
+ * each section's maximum is the mark below which the resume offers that section's notice. */
 function completion(profile: Values) {
   const score = (filled: boolean, max: number) => ({ score: String(filled ? max : 0), max: String(max) });
   const basic = ['first_name', 'last_name', 'birthdate', 'email', 'phone_num', 'location'];
   const basicFilled = basic.filter((key) => typeof profile[key] === 'string' && profile[key] !== '').length;
   const sections = {
-    skill_completion: score(list(profile, 'jobseeker_skills').length > 0, 10),
+    skill_completion: score(list(profile, 'jobseeker_skills').length > 0, 15),
     basic_info_completion: {
-      score: String(Math.round((basicFilled / basic.length) * 30)),
-      max: '30',
+      score: String(Math.round((basicFilled / basic.length) * 24)),
+      max: '24',
       fields: Object.fromEntries(basic.map((key) => [key, String(profile[key] ?? '')])),
     },
-    work_xp_completion: { ...score(list(profile, 'work_experiences').length > 0, 30), fields: {} },
-    job_pref_completion: score(list(profile, 'job_preferences').length > 0, 15),
-    edu_completion: { ...score(list(profile, 'educations').length > 0, 15), fields: {} },
+    work_xp_completion: { ...score(list(profile, 'work_experiences').length > 0, 25), fields: {} },
+    job_pref_completion: score(list(profile, 'job_preferences').length > 0, 20),
+    edu_completion: { ...score(list(profile, 'educations').length > 0, 16), fields: {} },
   };
   const total = Object.values(sections).reduce((sum, part) => sum + Number(part.score), 0);
   return { jobseeker_id: String(profile.id ?? ''), ...sections, total: String(total) };

@@ -11,7 +11,6 @@ import { KV } from '@/Language/KVLanguage';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { RouteNames } from '@/Routes/RouteNames';
 import { AnimLoading } from '@/Widget/Anim/Spinners';
-import { Glyph } from '@/Widget/Icons/Glyph';
 import { FadeSlideAnimation, RippleAnimation, SpreadAnimation } from '../Animations/DiagnosisAnimations';
 import { spreadLabels } from '../Animations/SpreadLabels';
 import { _ResumeDiagnosisingState, type ResumeDiagnosisingArgs } from './ResumeDiagnosisingState';
@@ -51,7 +50,7 @@ class ResumeDiagnosisingView extends _ResumeDiagnosisingState {
               {this.showStart && (
                 <FadeSlideAnimation testId="diagnosing-start">
                   <div className="kv-airun__step">
-                    <Glyph codePoint={59084} size={16} color={0xff1c70ee} />
+                    <span className="kv-airun__tick" aria-hidden />
                     <span>{kv.start_diagnosing_your_resume}</span>
                   </div>
                 </FadeSlideAnimation>

@@ -330,8 +330,8 @@ class JobsResumeOnlineView extends _JobsResumeOnlineState {
         <div className="kv-resumeonline__completion" data-testid="resume-completion">
           <span className="kv-resumeonline__completion-number">{`${total}%`}</span>
           <span className="kv-resumeonline__completion-label">{kv.resume_completion}</span>
-          <button type="button" className="kv-resumeonline__completion-why" data-testid="resume-completion-why" onClick={() => void showConfirmDialogOne(context, { title: kv.resume_completion, content: kv.resume_completion_tips, showCancel: false, confirmText: kv.confirm })}>
-            👇
+          <button type="button" className="kv-resumeonline__completion-why" data-testid="resume-completion-why" aria-label={kv.resume_completion_tips} onClick={() => void showConfirmDialogOne(context, { title: kv.resume_completion, content: kv.resume_completion_tips, showCancel: false, confirmText: kv.confirm })}>
+            <span className="kv-resumeonline__completion-why-mark" aria-hidden />
           </button>
         </div>
         {notices.length > 0 && (
