@@ -1,0 +1,219 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resetGateway } from './gateway';
+import { expectRoute } from './login';
+import { People } from './twoPeople';
+
+// The career summary with the AI writer and the resume templates with the web editor, for the seeded seeker;
+// the recruiter reads the saved summary on the talent detail and opens the saved PDF.
+
+const MARIA = '58213';
+
+const summaryControl = (request: APIRequestContext, values: Record<string, number>) => request.post('/__gateway/career-summary', { data: values });
+const logged = async (request: APIRequestContext, path: string) =>
+  ((await (await request.get(`/__gateway/log?path=${path}`)).json()) as { data: { method: string; body?: Record<string, unknown> }[] }).data;
+
+async function openResume(seeker: Page): Promise<void> {
+  await seeker.getByTestId('seeker-home-tab-3').click();
+  await seeker.getByTestId('menu-tool-resume').click();
+  await expectRoute(seeker, '/jobsResumeOnline');
+  await expect(seeker.getByTestId('resume-online-list')).toBeVisible({ timeout: 15_000 });
+}
+
+/** "Improve with AI", the only preference, and the sheet writing. */
+async function writeWithAi(seeker: Page): Promise<void> {
+  await seeker.getByTestId('resume-summary-ai').click();
+  await seeker.getByTestId('preference-item-row').first().click();
+  await expect(seeker.getByTestId('ai-summary-dialog')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('the AI writes the summary within the day\'s writes; the saved summary reaches the recruiter', async ({ browser, baseURL, request }) => {
+  test.setTimeout(180_000);
+  await summaryControl(request, { pieceMs: 400 });
+  const people = new People(browser, baseURL, {});
+  try {
+    const seeker = await people.signIn('seeker');
+    await openResume(seeker);
+    await seeker.getByTestId('resume-section-summary').getByTestId('resume-section-edit').click();
+    await expectRoute(seeker, '/jobsResumeSummary');
+    const quota = seeker.getByTestId('resume-summary-quota');
+    await expect(quota).toContainText('3 chance(s) left today');
+
+    // Five pieces arrive while "Helping to write" shows, and the text grows with each.
+    await writeWithAi(seeker);
+    const text = seeker.getByTestId('ai-summary-text');
+    await expect(seeker.getByTestId('ai-summary-status')).toContainText('Helping to write');
+    await expect(text).not.toHaveText('');
+    const first = (await text.textContent()) ?? '';
+    await expect.poll(async () => ((await text.textContent()) ?? '').length).toBeGreaterThan(first.length);
+    await expect(seeker.getByTestId('ai-summary-use')).toBeDisabled();
+    await seeker.screenshot({ path: '/tmp/ai-summary-writing-ltr.png' });
+    await expect(seeker.getByTestId('ai-summary-status')).toHaveText('AI Recommend', { timeout: 15_000 });
+    const written = (await text.textContent()) ?? '';
+    expect(written).toMatch(/^Senior Customer Service Representative at Concentrix Philippines .* Skilled in Customer Service, Zendesk, Email Support\.$/);
+    await seeker.getByTestId('ai-summary-use').click();
+    await expect(seeker.getByTestId('ai-summary-dialog')).toHaveCount(0);
+    await expect(seeker.getByTestId('resume-summary-input-input')).toHaveValue(written);
+    await expect(quota).toContainText('2 chance(s) left today');
+
+    // "More formal" through Regenerate; the stream drops, the failure view's Restart asks for "formal" again.
+    await writeWithAi(seeker);
+    await expect(seeker.getByTestId('ai-summary-status')).toHaveText('AI Recommend', { timeout: 15_000 });
+    await expect(quota).toContainText('1 chance(s) left today');
+    await summaryControl(request, { breakNext: 1 });
+    await seeker.getByTestId('ai-summary-regenerate').click();
+    await seeker.getByRole('menuitem', { name: 'More formal' }).click();
+    await expect(seeker.getByTestId('ai-summary-failed')).toBeVisible({ timeout: 15_000 });
+    await expect(seeker.getByTestId('ai-summary-use')).toBeDisabled();
+    await expect(quota).toContainText('1 chance(s) left today');
+    await seeker.screenshot({ path: '/tmp/ai-summary-failed-ltr.png' });
+    await seeker.getByTestId('ai-summary-failed').getByText('Restart').click();
+    await expect(seeker.getByTestId('ai-summary-status')).toHaveText('AI Recommend', { timeout: 15_000 });
+    const rewrites = (await logged(request, '/aicv/ai_writing/career_summary')).filter((e) => e.method === 'PUT');
+    expect(rewrites.map((e) => e.body?.rewrite_type)).toEqual(['formal', 'formal']);
+    await expect(text).toHaveText(/^Accomplished professional\. /);
+    await seeker.getByTestId('ai-summary-use').click();
+    await expect(quota).toContainText('0 chance(s) left today');
+    const formal = await seeker.getByTestId('resume-summary-input-input').inputValue();
+
+    // None left: only the notice, no request.
+    await seeker.getByTestId('resume-summary-ai').click();
+    await expect(seeker.getByText('No chance left today')).toBeVisible();
+    await expect(seeker.getByTestId('preference-item-chooser')).toHaveCount(0);
+    await seeker.getByTestId('confirm-dialog-icon-text-confirm').click();
+
+    // Back after AI text asks first; Cancel stays.
+    await seeker.getByTestId('jobs-resume-summary').getByTestId('app-bar-back').click();
+    await expect(seeker.getByText('Are you sure you want to close this window? Unsaved AI-generated content will be lost.')).toBeVisible();
+    await seeker.screenshot({ path: '/tmp/summary-leave-ltr.png' });
+    await seeker.getByTestId('confirm-dialog-two-cancel').click();
+    await expectRoute(seeker, '/jobsResumeSummary');
+
+    // Save puts the summary on the resume; the recruiter reads it.
+    await seeker.getByTestId('jobs-resume-summary').getByTestId('app-bar-right').click();
+    await expectRoute(seeker, '/jobsResumeOnline');
+    await expect(seeker.getByTestId('resume-section-summary')).toContainText('Accomplished professional.');
+    const recruiter = await people.signIn('recruiter');
+    await recruiter.evaluate((id) => window.__karvelo!.push('/talentsDetail', { talentId: id }), MARIA);
+    await expect(recruiter.getByTestId('talents-detail-summary')).toContainText(formal.slice(0, 60), { timeout: 15_000 });
+  } finally {
+    await people.closeAll();
+  }
+});
+
+test('typed text leaves at once; an experienced seeker without work experience is asked to add one', async ({ browser, baseURL, request }) => {
+  await request.patch('/jobseekers/me', { data: { work_experiences: [] } });
+  const people = new People(browser, baseURL, {});
+  try {
+    const seeker = await people.signIn('seeker');
+    await seeker.evaluate(() => window.__karvelo!.push('/jobsResumeSummary', {}));
+    await expect(seeker.getByTestId('resume-summary-quota')).toContainText('3 chance(s) left today');
+    await seeker.getByTestId('resume-summary-input-input').fill('');
+    await expect(seeker.getByTestId('resume-summary-input-count')).toHaveText('0/4000');
+    await seeker.getByTestId('resume-summary-input-input').fill('Typed by hand');
+    await seeker.getByTestId('resume-summary-ai').click();
+    await expect(seeker.getByText('You must have at least 1 desired job, and 1 work experience before AI can write for you.')).toBeVisible();
+    await seeker.getByTestId('confirm-dialog-two-confirm').click();
+    await expectRoute(seeker, '/jobsResumeWorking');
+    await seeker.evaluate(() => window.__karvelo!.pop());
+    await expectRoute(seeker, '/jobsResumeSummary');
+    await seeker.getByTestId('jobs-resume-summary').getByTestId('app-bar-back').click();
+    await expect(seeker.getByTestId('jobs-resume-summary')).toHaveCount(0);
+  } finally {
+    await people.closeAll();
+  }
+});
+
+test('Generate Resume: a VIP template asks for VIP, a free one opens the editor and saves a PDF the recruiter opens', async ({ browser, baseURL, request }) => {
+  test.setTimeout(180_000);
+  await request.patch('/jobseekers/me', { data: { vip: { is_vip: '0' } } });
+  const people = new People(browser, baseURL, {});
+  try {
+    const seeker = await people.signIn('seeker');
+    await openResume(seeker);
+    await seeker.getByTestId('resume-generate').click();
+    await expectRoute(seeker, '/resumeTemplateChoose');
+    await expect(seeker.getByTestId('template-10')).toBeVisible();
+    await expect(seeker.getByTestId('template-2').getByTestId('template-vip-tag')).toBeVisible();
+    await expect(seeker.getByTestId('template-1').getByTestId('template-vip-tag')).toHaveCount(0);
+    await seeker.screenshot({ path: '/tmp/template-choose-ltr.png' });
+
+    await seeker.getByTestId('template-2').click();
+    await seeker.getByTestId('template-detail-use').click();
+    await expectRoute(seeker, '/vipInvitePage');
+    await seeker.evaluate(() => window.__karvelo!.pop());
+    await expectRoute(seeker, '/resumeTemplateChoose');
+
+    await seeker.getByTestId('template-1').click();
+    await seeker.screenshot({ path: '/tmp/template-detail-ltr.png' });
+    await seeker.getByTestId('template-detail-use').click();
+    await expectRoute(seeker, '/templateResumePreviewNew');
+    const frame = seeker.getByTestId('template-preview-frame');
+    const src = (await frame.getAttribute('src')) ?? '';
+    expect(src).toMatch(/\/resume-template\/editor\/en-US\/resume\/101\?countryId=167$/);
+    expect(src).not.toContain('sessionid');
+    await expect(seeker.frameLocator('[data-testid="template-preview-frame"]').getByRole('heading', { name: 'Maria Santos' })).toBeVisible();
+    await expect(seeker.getByTestId('template-preview-bar')).toBeVisible();
+    await seeker.screenshot({ path: '/tmp/template-preview-ltr.png' });
+
+    // Another template repaints the editor and is counted.
+    await seeker.getByTestId('template-preview-change').click();
+    await seeker.getByTestId('template-card').nth(2).click();
+    await seeker.getByTestId('template-use').click();
+    await expect(seeker.frameLocator('[data-testid="template-preview-frame"]').locator('body')).toHaveAttribute('data-template', '103');
+
+    await seeker.getByTestId('template-preview-save').click();
+    await expect(seeker.getByText('Are you sure to save it as an attached resume on your Karvelo account?')).toBeVisible();
+    await seeker.getByTestId('confirm-dialog-one-confirm').click();
+    await expectRoute(seeker, '/resumeSaveSuccessfulPage');
+    const clicks = ((await (await request.get('/__gateway/resume-template/clicks')).json()) as { data: { type: string; template_id: number }[] }).data;
+    expect(clicks.map((c) => [c.type, c.template_id])).toEqual([['preview', 1], ['change template', 3], ['save', 1]]);
+    await seeker.getByTestId('resume-saved-attached').click();
+    await expectRoute(seeker, '/jobsResumeAttached');
+    const saved = seeker.getByTestId('resume-file-name').filter({ hasText: 'Maria_Classic_Resume.pdf' });
+    await expect(saved).toBeVisible();
+
+    // The recruiter opens the saved file (the exchange that hands it over is covered with the talent detail).
+    const profile = ((await (await request.get('/jobseekers/me')).json()) as { data: { resumes: { name: string; url: string }[] } }).data;
+    const file = profile.resumes.find((r) => r.name === 'Maria_Classic_Resume.pdf')!;
+    const recruiter = await people.signIn('recruiter');
+    await recruiter.evaluate((url) => window.__karvelo!.push('/commonPDFPreview', { url: new URL(url, location.origin).toString() }), file.url);
+    const pdfFrame = recruiter.getByTestId('common-pdf-preview-frame');
+    await expect(pdfFrame).toBeVisible();
+    const pdf = await recruiter.request.get((await pdfFrame.getAttribute('src'))!);
+    expect(pdf.headers()['content-type']).toBe('application/pdf');
+    expect((await pdf.body()).subarray(0, 5).toString()).toBe('%PDF-');
+  } finally {
+    await people.closeAll();
+  }
+});
+
+test('a refused save says so, and an editor that never answers lets the overlay go with a message', async ({ browser, baseURL, request }) => {
+  test.setTimeout(120_000);
+  const people = new People(browser, baseURL, {});
+  try {
+    const seeker = await people.signIn('seeker');
+    await seeker.evaluate(() => window.__karvelo!.push('/resumeTemplateChoose', {}));
+    await seeker.getByTestId('template-4').click();
+    await seeker.getByTestId('template-detail-use').click();
+    await expect(seeker.getByTestId('template-preview-bar')).toBeVisible({ timeout: 15_000 });
+
+    await request.post('/__gateway/resume-editor', { data: { refuse: true } });
+    await seeker.getByTestId('template-preview-save').click();
+    await seeker.getByTestId('confirm-dialog-one-confirm').click();
+    await expect(seeker.getByText('The resume could not be saved. Please try again.')).toBeVisible();
+    await expectRoute(seeker, '/templateResumePreviewNew');
+
+    await request.post('/__gateway/resume-editor', { data: { refuse: false, silent: true } });
+    await seeker.getByTestId('template-preview-save').click();
+    await seeker.getByTestId('confirm-dialog-one-confirm').click();
+    await expect(seeker.getByText('The resume was not saved. Please try again.')).toBeVisible({ timeout: 25_000 });
+    await expectRoute(seeker, '/templateResumePreviewNew');
+  } finally {
+    await people.closeAll();
+  }
+});
