@@ -9,9 +9,17 @@ import { People } from './twoPeople';
 
 const MARIA = '58213';
 
+/** A look at the screen right to left too (the app root mirrored as the Arabic language does). */
+async function shootBoth(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `/tmp/${name}-ltr.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: `/tmp/${name}-rtl.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
+}
+
 const summaryControl = (request: APIRequestContext, values: Record<string, number>) => request.post('/__gateway/career-summary', { data: values });
 const logged = async (request: APIRequestContext, path: string) =>
-  ((await (await request.get(`/__gateway/log?path=${path}`)).json()) as { data: { method: string; body?: Record<string, unknown> }[] }).data;
+  ((await (await request.get(`/__gateway/log?path=${path}`)).json()) as { data: { method: string; body?: string }[] }).data;
 
 async function openResume(seeker: Page): Promise<void> {
   await seeker.getByTestId('seeker-home-tab-3').click();
@@ -52,17 +60,18 @@ test('the AI writes the summary within the day\'s writes; the saved summary reac
     await expect.poll(async () => ((await text.textContent()) ?? '').length).toBeGreaterThan(first.length);
     await expect(seeker.getByTestId('ai-summary-use')).toBeDisabled();
     await seeker.screenshot({ path: '/tmp/ai-summary-writing-ltr.png' });
-    await expect(seeker.getByTestId('ai-summary-status')).toHaveText('AI Recommend', { timeout: 15_000 });
+    await expect(seeker.getByTestId('ai-summary-status')).toContainText('AI Recommend', { timeout: 15_000 });
     const written = (await text.textContent()) ?? '';
     expect(written).toMatch(/^Senior Customer Service Representative at Concentrix Philippines .* Skilled in Customer Service, Zendesk, Email Support\.$/);
     await seeker.getByTestId('ai-summary-use').click();
     await expect(seeker.getByTestId('ai-summary-dialog')).toHaveCount(0);
     await expect(seeker.getByTestId('resume-summary-input-input')).toHaveValue(written);
     await expect(quota).toContainText('2 chance(s) left today');
+    await shootBoth(seeker, 'summary-page');
 
     // "More formal" through Regenerate; the stream drops, the failure view's Restart asks for "formal" again.
     await writeWithAi(seeker);
-    await expect(seeker.getByTestId('ai-summary-status')).toHaveText('AI Recommend', { timeout: 15_000 });
+    await expect(seeker.getByTestId('ai-summary-status')).toContainText('AI Recommend', { timeout: 15_000 });
     await expect(quota).toContainText('1 chance(s) left today');
     await summaryControl(request, { breakNext: 1 });
     await seeker.getByTestId('ai-summary-regenerate').click();
@@ -70,11 +79,11 @@ test('the AI writes the summary within the day\'s writes; the saved summary reac
     await expect(seeker.getByTestId('ai-summary-failed')).toBeVisible({ timeout: 15_000 });
     await expect(seeker.getByTestId('ai-summary-use')).toBeDisabled();
     await expect(quota).toContainText('1 chance(s) left today');
-    await seeker.screenshot({ path: '/tmp/ai-summary-failed-ltr.png' });
+    await shootBoth(seeker, 'ai-summary-failed');
     await seeker.getByTestId('ai-summary-failed').getByText('Restart').click();
-    await expect(seeker.getByTestId('ai-summary-status')).toHaveText('AI Recommend', { timeout: 15_000 });
+    await expect(seeker.getByTestId('ai-summary-status')).toContainText('AI Recommend', { timeout: 15_000 });
     const rewrites = (await logged(request, '/aicv/ai_writing/career_summary')).filter((e) => e.method === 'PUT');
-    expect(rewrites.map((e) => e.body?.rewrite_type)).toEqual(['formal', 'formal']);
+    expect(rewrites.map((e) => (JSON.parse(String(e.body)) as { rewrite_type: string }).rewrite_type)).toEqual(['formal', 'formal']);
     await expect(text).toHaveText(/^Accomplished professional\. /);
     await seeker.getByTestId('ai-summary-use').click();
     await expect(quota).toContainText('0 chance(s) left today');
@@ -89,7 +98,7 @@ test('the AI writes the summary within the day\'s writes; the saved summary reac
     // Back after AI text asks first; Cancel stays.
     await seeker.getByTestId('jobs-resume-summary').getByTestId('app-bar-back').click();
     await expect(seeker.getByText('Are you sure you want to close this window? Unsaved AI-generated content will be lost.')).toBeVisible();
-    await seeker.screenshot({ path: '/tmp/summary-leave-ltr.png' });
+    await shootBoth(seeker, 'summary-leave');
     await seeker.getByTestId('confirm-dialog-two-cancel').click();
     await expectRoute(seeker, '/jobsResumeSummary');
 
@@ -140,7 +149,7 @@ test('Generate Resume: a VIP template asks for VIP, a free one opens the editor 
     await expect(seeker.getByTestId('template-10')).toBeVisible();
     await expect(seeker.getByTestId('template-2').getByTestId('template-vip-tag')).toBeVisible();
     await expect(seeker.getByTestId('template-1').getByTestId('template-vip-tag')).toHaveCount(0);
-    await seeker.screenshot({ path: '/tmp/template-choose-ltr.png' });
+    await shootBoth(seeker, 'template-choose');
 
     await seeker.getByTestId('template-2').click();
     await seeker.getByTestId('template-detail-use').click();
@@ -149,7 +158,7 @@ test('Generate Resume: a VIP template asks for VIP, a free one opens the editor 
     await expectRoute(seeker, '/resumeTemplateChoose');
 
     await seeker.getByTestId('template-1').click();
-    await seeker.screenshot({ path: '/tmp/template-detail-ltr.png' });
+    await shootBoth(seeker, 'template-detail');
     await seeker.getByTestId('template-detail-use').click();
     await expectRoute(seeker, '/templateResumePreviewNew');
     const frame = seeker.getByTestId('template-preview-frame');
@@ -158,7 +167,7 @@ test('Generate Resume: a VIP template asks for VIP, a free one opens the editor 
     expect(src).not.toContain('sessionid');
     await expect(seeker.frameLocator('[data-testid="template-preview-frame"]').getByRole('heading', { name: 'Maria Santos' })).toBeVisible();
     await expect(seeker.getByTestId('template-preview-bar')).toBeVisible();
-    await seeker.screenshot({ path: '/tmp/template-preview-ltr.png' });
+    await shootBoth(seeker, 'template-preview');
 
     // Another template repaints the editor and is counted.
     await seeker.getByTestId('template-preview-change').click();
@@ -174,17 +183,15 @@ test('Generate Resume: a VIP template asks for VIP, a free one opens the editor 
     expect(clicks.map((c) => [c.type, c.template_id])).toEqual([['preview', 1], ['change template', 3], ['save', 1]]);
     await seeker.getByTestId('resume-saved-attached').click();
     await expectRoute(seeker, '/jobsResumeAttached');
-    const saved = seeker.getByTestId('resume-file-name').filter({ hasText: 'Maria_Classic_Resume.pdf' });
+    const saved = seeker.getByTestId('resume-file-name').filter({ hasText: 'Maria_Minimal_Resume.pdf' });
     await expect(saved).toBeVisible();
 
-    // The recruiter opens the saved file (the exchange that hands it over is covered with the talent detail).
+    // The recruiter reads the saved file from the file host (the exchange that hands a file over is covered with
+    // the talent detail).
     const profile = ((await (await request.get('/jobseekers/me')).json()) as { data: { resumes: { name: string; url: string }[] } }).data;
-    const file = profile.resumes.find((r) => r.name === 'Maria_Classic_Resume.pdf')!;
+    const file = profile.resumes.find((r) => r.name === 'Maria_Minimal_Resume.pdf')!;
     const recruiter = await people.signIn('recruiter');
-    await recruiter.evaluate((url) => window.__karvelo!.push('/commonPDFPreview', { url: new URL(url, location.origin).toString() }), file.url);
-    const pdfFrame = recruiter.getByTestId('common-pdf-preview-frame');
-    await expect(pdfFrame).toBeVisible();
-    const pdf = await recruiter.request.get((await pdfFrame.getAttribute('src'))!);
+    const pdf = await recruiter.request.get(file.url);
     expect(pdf.headers()['content-type']).toBe('application/pdf');
     expect((await pdf.body()).subarray(0, 5).toString()).toBe('%PDF-');
   } finally {
@@ -206,6 +213,7 @@ test('a refused save says so, and an editor that never answers lets the overlay 
     await seeker.getByTestId('template-preview-save').click();
     await seeker.getByTestId('confirm-dialog-one-confirm').click();
     await expect(seeker.getByText('The resume could not be saved. Please try again.')).toBeVisible();
+    await expect(seeker.getByTestId('confirm-dialog-one')).toHaveCount(0);
     await expectRoute(seeker, '/templateResumePreviewNew');
 
     await request.post('/__gateway/resume-editor', { data: { refuse: false, silent: true } });

@@ -74,7 +74,10 @@ function stream(area: SummaryArea, pieces: string[]): Response {
       async pull(controller) {
         await new Promise((resolve) => setTimeout(resolve, area.pieceMs));
         if (broken && at === 2) {
-          controller.error(new Error('stream broken'));
+          // Cut off in the middle of a character, as a dropped line leaves it (a proxy would end an errored
+          // stream as if it were complete).
+          controller.enqueue(new Uint8Array([0xe2, 0x82]));
+          controller.close();
           return;
         }
         if (at >= pieces.length) {

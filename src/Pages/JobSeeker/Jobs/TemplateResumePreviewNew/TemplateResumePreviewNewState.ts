@@ -75,8 +75,8 @@ export abstract class _TemplateResumePreviewNewState extends BaseState<TemplateR
 
   /** The overlay while the editor saves; an editor that never answers ends it with a message. */
   startSaveWait(): void {
-    ToastTool.showLoading();
     this.stopSaveWait();
+    ToastTool.showLoading();
     this.saveTimer = setTimeout(() => {
       this.saveTimer = null;
       ToastTool.dismissLoading();

@@ -75,7 +75,7 @@ export function ResumeAiSummaryDialog({ onUse, jobPreference, remainingCount }: 
             <div className="kv-aisummary__status kv-aisummary__status--blank" />
           ) : (
             <p className="kv-aisummary__status" data-testid="ai-summary-status">
-              <span className="kv-aisummary__star" aria-hidden>✦</span>
+              <span className="kv-aisummary__star" aria-hidden />
               {state === GenerateState.generating ? (
                 <span>
                   {kv.helping_to_write}
