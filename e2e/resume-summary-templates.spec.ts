@@ -156,8 +156,11 @@ test('Generate Resume: a VIP template asks for VIP, a free one opens the editor 
     await expectRoute(seeker, '/vipInvitePage');
     await seeker.evaluate(() => window.__karvelo!.pop());
     await expectRoute(seeker, '/resumeTemplateChoose');
+    // The invitation has slid away (only the home, the online resume and the chooser are drawn).
+    await expect(seeker.locator('[data-testid="navigator"] > *')).toHaveCount(3);
 
     await seeker.getByTestId('template-1').click();
+    await expect(seeker.getByTestId('template-detail')).toBeVisible();
     await shootBoth(seeker, 'template-detail');
     await seeker.getByTestId('template-detail-use').click();
     await expectRoute(seeker, '/templateResumePreviewNew');

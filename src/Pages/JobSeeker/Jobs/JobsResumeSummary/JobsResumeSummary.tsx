@@ -15,13 +15,10 @@ import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { showNoChanceLeft, showResumeAiSummaryDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ResumeAiSummary/ResumeAiSummaryDialog';
 import { showChooseJobPreferenceItemDialog } from '@/Pages/JobSeeker/Jobs/Preferences/ChooseJobPreferenceItemDialog';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
-import { Glyph } from '@/Widget/Icons/Glyph';
 import { _JobsResumeSummaryState, SUMMARY_MAX_LENGTH, type JobsResumeSummaryArgs } from './JobsResumeSummaryState';
 import './JobsResumeSummary.css';
 
 export type JobsResumeSummaryProps = JobsResumeSummaryArgs;
-
-const INFO_GLYPH = 59001;
 
 class JobsResumeSummaryView extends _JobsResumeSummaryState {
   private goBack(context: BuildContext): void {
@@ -32,7 +29,7 @@ class JobsResumeSummaryView extends _JobsResumeSummaryState {
     const kv = KV.current;
     void showDialogRoute(context, () => (
       <ConfirmDialogTwo
-        topView={<Glyph code={INFO_GLYPH} size={36} color={0xffffc107} />}
+        topView={<span className="kv-resumesummary__mark kv-resumesummary__mark--warn" aria-hidden>!</span>}
         title={kv.are_you_sure}
         content={kv.are_you_sure_close_summary}
         showCancel
@@ -50,7 +47,7 @@ class JobsResumeSummaryView extends _JobsResumeSummaryState {
   private showTips(context: BuildContext): void {
     closeKeyboard();
     void showDialogRoute(context, () => (
-      <ConfirmDialogIconText icon={<Glyph code={INFO_GLYPH} size={32} color={0xff1c70ee} />} text={<p className="kv-resumesummary__notice">{KV.current.improve_with_ai_tips}</p>} />
+      <ConfirmDialogIconText icon={<span className="kv-resumesummary__mark" aria-hidden>i</span>} text={<p className="kv-resumesummary__notice">{KV.current.improve_with_ai_tips}</p>} />
     ));
   }
 
@@ -67,7 +64,7 @@ class JobsResumeSummaryView extends _JobsResumeSummaryState {
     if (gate.kind === 'incomplete') {
       void showDialogRoute(context, () => (
         <ConfirmDialogTwo
-          topView={<Glyph code={INFO_GLYPH} size={36} color={0xffffc107} />}
+          topView={<span className="kv-resumesummary__mark kv-resumesummary__mark--warn" aria-hidden>!</span>}
           title={kv.incomplete_information}
           content={gate.graduate ? kv.incomplete_information_tips_graduate : kv.incomplete_information_tips_normal}
           showCancel
@@ -135,13 +132,13 @@ class JobsResumeSummaryView extends _JobsResumeSummaryState {
                   return (
                     <span className="kv-resumesummary__quota" role="button" tabIndex={0} onClick={() => this.showTips(context)} data-testid="resume-summary-quota">
                       {left < 0 ? '' : kv.chances_left_today.replace('${1}', String(left))}
-                      {left >= 0 && <Glyph code={58976} size={14} color={0xffacaeb1} />}
+                      {left >= 0 && <span className="kv-resumesummary__info" aria-hidden>i</span>}
                     </span>
                   );
                 }}
               />
               <button type="button" className="kv-resumesummary__ai" onClick={() => void this.improve(context)} data-testid="resume-summary-ai">
-                <span aria-hidden>✦</span>
+                <span className="kv-resumesummary__star" aria-hidden />
                 {kv.improve_with_ai}
               </button>
             </div>

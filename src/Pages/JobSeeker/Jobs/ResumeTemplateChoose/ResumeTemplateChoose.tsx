@@ -1,7 +1,7 @@
 // "/resumeTemplateChoose": the service's resume templates in a two-column grid; a template's sheet offers "Use
 // This Template", which checks the VIP right, asks for a preference when there are several and opens the editor.
 import type { ReactElement, ReactNode } from 'react';
-import { AppBarTextIcon } from '@/Base/BaseAppBar/AppBarTextIcon';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -79,7 +79,7 @@ class ResumeTemplateChooseView extends _ResumeTemplateChooseState {
       <BaseScaffold
         backgroundColor={0xffffffff}
         testId="resume-template-choose"
-        appBar={<AppBarTextIcon title={KV.current.select_template} backgroundColor={0xffffffff} alwaysShowLeft />}
+        appBar={<AppBarCustom title={KV.current.select_template} backgroundColor={0xffffffff} />}
         body={
           <div className="kv-templatechoose">
             <SliverPageStaggeredGrid<ResumeTemplatesModel>

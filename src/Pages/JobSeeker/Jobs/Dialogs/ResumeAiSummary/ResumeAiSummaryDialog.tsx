@@ -11,7 +11,6 @@ import { GenerateState } from '@/Models/Position/GenerateState';
 import { ConfirmDialogIconText } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { closeThen, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
-import { Glyph } from '@/Widget/Icons/Glyph';
 import { CareerSummaryWriter } from './CareerSummaryWriter';
 import './ResumeAiSummaryDialog.css';
 
@@ -21,12 +20,10 @@ export interface ResumeAiSummaryDialogProps {
   remainingCount: BasePartV<number>;
 }
 
-const INFO_GLYPH = 59001;
-
 /** The "No chance left today" notice, also shown by the summary editor. */
 export function showNoChanceLeft(context: BuildContext): void {
   void showDialogRoute(context, () => (
-    <ConfirmDialogIconText icon={<Glyph code={INFO_GLYPH} size={32} color={0xff1c70ee} />} text={<p className="kv-aisummary__notice">{KV.current.no_chances_left_today}</p>} />
+    <ConfirmDialogIconText icon={<span className="kv-aisummary__mark" aria-hidden>i</span>} text={<p className="kv-aisummary__notice">{KV.current.no_chances_left_today}</p>} />
   ));
 }
 
@@ -120,7 +117,7 @@ export function ResumeAiSummaryDialog({ onUse, jobPreference, remainingCount }: 
               >
                 <span className="kv-aisummary__regenerate" role="button" tabIndex={0} data-testid="ai-summary-regenerate">
                   {kv.regenerate}
-                  <Glyph code={59108} size={16} color={0xff1c70ee} />
+                  <span className="kv-aisummary__refresh" aria-hidden />
                 </span>
               </PopupMenu>
             </div>
@@ -136,7 +133,7 @@ export function ResumeAiSummaryDialog({ onUse, jobPreference, remainingCount }: 
           }}
           data-testid="ai-summary-use"
         >
-          <Glyph code={59117} size={15} color={writer.useEnabled ? 0xffffffff : 0xffbbbbbb} />
+          <span className="kv-aisummary__star" aria-hidden />
           {kv.user_this_version}
         </button>
       </div>
