@@ -1352,8 +1352,9 @@ afterAll(async () => {
   await stopApiRig(rig);
 });
 
-// The gateway moves a seeker's chat to another job only where that chat exists; this rig has none, so only the row counts.
-const REFUSED_WITHOUT_STATE = new Set(['switchJob seeker']);
+// The gateway moves a seeker's chat to another job only where that chat exists, and answers a company's known jobs
+// only to a signed-in recruiter; this rig has neither, so only the row counts.
+const REFUSED_WITHOUT_STATE = new Set(['switchJob seeker', 'getCompanyCrawlerJobs']);
 
 describe('every client operation', () => {
   beforeEach(() => {

@@ -113,12 +113,12 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
     title: Arg.text,
     splitHistory: Arg.flagOr(false),
     channelType: Arg.live(RecruiterCrawlerJobPageChannelType),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionCrawlerJobListPage/PostPositionCrawlerJobListPage'), 'PostPositionCrawlerJobListPage')),
   route(RouteNames.postPositionCrawlerJobListRollPage, 'PostPositionCrawlerJobListRollPage', {
     jobs: Arg.livesReq(PositionPostCrawlerJobModel),
     index: Arg.intOr(0),
     btnTitle: Arg.text,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionCrawlerJobListRollPage/PostPositionCrawlerJobListRollPage'), 'PostPositionCrawlerJobListRollPage')),
   route(RouteNames.postPositionEditMultiNewOneWithCrawler, 'PostPositionMultiNewOneEditWithCrawler', {
     positionDetail: Arg.modelAlways(PositionDetailModel),
     republish: Arg.flagOr(false),
@@ -135,7 +135,7 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
     successChannelType: Arg.live(RecruiterPostSuccessChannelType),
     needEventTrack: Arg.flagOr(true),
   }),
-  route(RouteNames.postPositionMultiNewWithCrawler, 'PostPositionMultiNewWithCrawler', { showSkip: Arg.flagReq }),
+  route(RouteNames.postPositionMultiNewWithCrawler, 'PostPositionMultiNewWithCrawler', { showSkip: Arg.flagReq }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiNewWithCrawler/PostPositionMultiNewWithCrawler'), 'PostPositionMultiNewWithCrawler')),
 
   // Position management and talent finding.
   route(

@@ -165,7 +165,12 @@ function seed(): AccountsArea {
   rosa.profiles.recruiter.work_experience = { ...(rosa.profiles.recruiter.work_experience as Values), join_company_method: 'join', status_key: 'pending' };
   const carlo = person('77052', 'carlo.diaz@example.ph', '+639175550407', 'Carlo', 'Diaz', { lastRole: 'recruiter' });
   carlo.profiles.recruiter = jobLessRecruiter(carlo.id, 'Carlo', 'Diaz', carlo.email, carlo.phone, '3');
-  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo);
+  // The post-job flow of a recruiter in review who has posted nothing: login opens the quick post that offers the
+  // company's known jobs, two of them her own earlier posts.
+  const nora = person('77125', 'nora.aquino@example.ph', '+639175550480', 'Nora', 'Aquino', { lastRole: 'recruiter' });
+  nora.profiles.recruiter = jobLessRecruiter(nora.id, 'Nora', 'Aquino', nora.email, nora.phone, '3', { register_flow: 1, post_job_flow: 1 });
+  nora.profiles.recruiter.work_experience = { ...(nora.profiles.recruiter.work_experience as Values), join_company_method: 'join', status_key: 'pending' };
+  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo, nora);
   return { accounts, counter: 0 };
 }
 
@@ -214,6 +219,16 @@ function create(state: GatewayState, email: string, phone: string): Account {
 /** The account of a session, when the session was opened by a login this area knows. */
 export function accountOfSession(state: GatewayState, session: SessionRecord): Account | undefined {
   return byEmail(state, session.account) ?? byPhone(state, session.account)[0];
+}
+
+/** The signed-in recruiter and company of a request, from its login (the seeded recruiter's own profile). */
+export function recruiterOfRequest(c: Context, state: GatewayState): { id: string; companyId: string } | null {
+  const session = currentSession(c, state);
+  if (!session) return null;
+  const account = accountOfSession(state, session);
+  const profile = account && account.seeded !== 'recruiter' ? account.profiles.recruiter : recruiterArea(state).profile;
+  if (!profile) return null;
+  return { id: String(profile.id ?? ''), companyId: String((profile.company as Values | null)?.id ?? '') };
 }
 
 /** The account of the request's session, if any. */

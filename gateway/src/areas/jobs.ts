@@ -120,7 +120,8 @@ export function postedFrom(s: MarketState, body: Record<string, unknown>, addres
     statusKey: 'active',
     isUrgent: false,
     isFeatured: false,
-    isSalaryHidden: false,
+    // A salary posted as negotiable is shown so to seekers.
+    isSalaryHidden: body.is_negotiable === true,
     views: 0,
   };
 }

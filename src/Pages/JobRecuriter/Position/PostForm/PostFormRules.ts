@@ -95,6 +95,7 @@ const CHECKS: Record<CheckName, (d: PositionPostModel, c: FormContext) => boolea
 
 export type PostFormName =
   | 'PostPositionMultiNew'
+  | 'PostPositionMultiNewWithCrawler'
   | 'PostPositionMultiNewOne'
   | 'PostPositionMultiNewTwo'
   | 'PostPositionMultiOne'
@@ -112,6 +113,11 @@ const MULTI_NEW_TWO: readonly CheckName[] = [
 /** The checks of each form's main button, in order. */
 export const SUBMIT_RULES: Record<PostFormName, readonly CheckName[]> = {
   PostPositionMultiNew: [
+    'title', 'jobType', 'jobFunction', 'descriptionHtmlSet', 'experience', 'addresses', 'qualification',
+    'descriptionHtmlFilled', 'japan', 'salary', 'remote', 'descriptionLength', 'eligibility',
+  ],
+  // The quick post with the company's known jobs asks the same as the quick post.
+  PostPositionMultiNewWithCrawler: [
     'title', 'jobType', 'jobFunction', 'descriptionHtmlSet', 'experience', 'addresses', 'qualification',
     'descriptionHtmlFilled', 'japan', 'salary', 'remote', 'descriptionLength', 'eligibility',
   ],
@@ -200,6 +206,8 @@ export function postValues(d: PositionPostModel): { kind: 'post' | 'batch'; valu
     work_time_type_id: d.workTimeTypeId,
     work_time_type_description: d.workTimeTypeDescription,
   };
+  // A salary shown as negotiable stays so once posted.
+  if (d.isNegotiable) values.is_negotiable = true;
   if (fn?.isBlueCollarJob === true) {
     values.hasChatSetting = true;
     values.isResumeRequired = d.onlyChatWithResume;
