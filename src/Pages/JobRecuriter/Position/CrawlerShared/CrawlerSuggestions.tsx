@@ -16,15 +16,31 @@ import './Crawler.css';
 
 type Job = PositionPostCrawlerJobModel;
 
+const ICONS = {
+  paste: 'M5 3h6l2 2v8H5z M7 1h4v3H7z',
+  copy: 'M4 4h8v9H4z M6 2h8v9',
+  spark: 'M8 1v4 M8 11v4 M1 8h4 M11 8h4 M3 3l2.5 2.5 M10.5 10.5L13 13 M13 3l-2.5 2.5 M5.5 10.5L3 13',
+  swap: 'M2 5h10l-3-3 M14 11H4l3 3',
+};
+
+/** A small line icon drawn in the text colour. */
+export function CrawlerIcon({ name }: { name: keyof typeof ICONS }): ReactElement {
+  return (
+    <svg className="kv-crawler-icon" viewBox="0 0 16 16" aria-hidden>
+      <path d={ICONS[name]} />
+    </svg>
+  );
+}
+
 export function OperationButtons({ onPaste, onCopy }: { onPaste: () => void; onCopy: () => void }): ReactElement {
   return (
     <div className="kv-crawler-ops">
       <button type="button" className="kv-crawler-ops__btn" onClick={onPaste} data-testid="crawler-paste">
-        <span aria-hidden>⎘</span>
+        <CrawlerIcon name="paste" />
         <span className="kv-crawler-ops__text">{KV.current.paste_and_recognize}</span>
       </button>
       <button type="button" className="kv-crawler-ops__btn" onClick={onCopy} data-testid="crawler-copy-history">
-        <span aria-hidden>⧉</span>
+        <CrawlerIcon name="copy" />
         <span className="kv-crawler-ops__text">{KV.current.copy_historical_posts}</span>
       </button>
     </div>
@@ -61,7 +77,7 @@ export function SimilarCards({ similar, listChoice, usedId, onReplace, onClose, 
     return (
       <div className="kv-crawler-cards" data-testid="crawler-cards">
         <div className="kv-crawler-cards__another">
-          <span aria-hidden>↻</span>
+          <CrawlerIcon name="swap" />
           <span className="kv-crawler-cards__grow">{KV.current.choose_another_job}</span>
           <button type="button" className="kv-crawler-link" onClick={onReplace} data-testid="crawler-replace">
             {KV.current.replace} ›
@@ -73,7 +89,7 @@ export function SimilarCards({ similar, listChoice, usedId, onReplace, onClose, 
   return (
     <div className="kv-crawler-cards" data-testid="crawler-cards">
       <div className="kv-crawler-cards__head">
-        <span aria-hidden>✦</span>
+        <CrawlerIcon name="spark" />
         <span className="kv-crawler-cards__grow">{KV.current.press_to_preview_and_post_the_job_quickly}</span>
         <button type="button" className="kv-crawler-cards__close" aria-label="Close" onClick={onClose} data-testid="crawler-cards-close">
           ×
@@ -161,7 +177,7 @@ export function RecommendDescriptionBox({ candidates, index, onUse, onClose, onC
           }}
           data-testid="crawler-recommend-change"
         >
-          ↻ {KV.current.change_content}
+          <CrawlerIcon name="swap" /> {KV.current.change_content}
         </button>
       </div>
     </div>
@@ -193,7 +209,7 @@ export function PostPositionRecommendJobDescriptionDialog({ candidates, index }:
             }}
             data-testid="crawler-recommend-sheet-change"
           >
-            ↻ {KV.current.change_content}
+            <CrawlerIcon name="swap" /> {KV.current.change_content}
           </button>
         </div>
         <div className="kv-crawler-sheet__foot">

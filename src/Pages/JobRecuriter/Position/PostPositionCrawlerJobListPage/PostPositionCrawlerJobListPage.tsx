@@ -16,6 +16,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { historyJobs, mainJobs, searchFilter } from '../CrawlerShared/CrawlerJobImport';
 import { fetchCompanyCrawlerJobs } from '../CrawlerShared/CrawlerJobFetch';
 import { PostPositionCrawlerJobItem } from '../CrawlerShared/CrawlerJobViews';
+import { CrawlerIcon } from '../CrawlerShared/CrawlerSuggestions';
 
 type Job = PositionPostCrawlerJobModel;
 
@@ -126,7 +127,7 @@ export function PostPositionCrawlerJobListPage(props: PostPositionCrawlerJobList
                 <>
                   {history.length > 0 ? items(history, 'history') : <div className="kv-crawler-page__none">{KV.current.no_jobs_posted}</div>}
                   <div className="kv-crawler-page__divider" data-testid="crawler-list-divider">
-                    <span aria-hidden>✦</span> {KV.current.might_want_to_post}
+                    <CrawlerIcon name="spark" /> {KV.current.might_want_to_post}
                   </div>
                 </>
               )}

@@ -36,14 +36,22 @@ export function PostPositionCrawlerJobListRollPage({ jobs, index, btnTitle }: Po
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // While the pager animates to a page the buttons chose, the pages it passes do not count.
+  const target = useRef<number | null>(null);
   const onScroll = () => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
-    const page = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+    const exact = Math.abs(el.scrollLeft) / el.clientWidth;
+    const page = Math.round(exact);
+    if (target.current !== null) {
+      if (Math.abs(exact - target.current) < 0.01) target.current = null;
+      return;
+    }
     if (page !== current && page >= 0 && page < count) setCurrent(page);
   };
   const goTo = (page: number) => {
     const el = pager.current;
+    target.current = page;
     setCurrent(page);
     const rtl = el ? getComputedStyle(el).direction === 'rtl' : false;
     el?.scrollTo({ left: (rtl ? -1 : 1) * page * el.clientWidth, behavior: 'smooth' });
@@ -70,7 +78,7 @@ export function PostPositionCrawlerJobListRollPage({ jobs, index, btnTitle }: Po
       appBar={<AppBarCustom onBack={back} />}
       body={
         <div className="kv-crawler-page">
-          <div className="kv-crawler-roll" ref={pager} onScroll={onScroll} data-testid="crawler-roll">
+          <div className="kv-crawler-roll" ref={pager} onScroll={onScroll} onPointerDown={() => (target.current = null)} data-testid="crawler-roll">
             {jobs.map((job) => (
               <div key={job.id} className="kv-crawler-roll__page">
                 <PostPositionCrawlerJobDetailInfo job={job} />
