@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectRoute } from './login';
+import { injectFault } from './gateway';
+import { expectRoute, waitForAppReady } from './login';
 import { chooseTitle, expectSeekerFinds, signInRecruiter, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
 
@@ -123,4 +124,48 @@ test('a recruiter in review takes a known job into the quick post, copies an ear
   // The company is in review: once the review has passed, the seeded seeker finds the job.
   const seeker = await people.signIn('seeker');
   await expectSeekerFinds(seeker, OWN_POST);
+});
+
+test('a failed fetch of the known jobs is told and leaves the plain form; once they load, the sheet of a description copies the chosen one', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  await request.delete('/__gateway/faults');
+  await injectFault(request, { path: '/job-go/crawler/jobs/company_name', status: 200, body: 'refusal' });
+  await signInRecruiter(page, NEWCOMER, '/postPositionMultiNewWithCrawler');
+  await expect(page.getByTestId('toast')).toContainText('Failed');
+  await expect(page.getByTestId('crawler-copy-history')).toBeVisible();
+  await expect(page.getByTestId('crawler-guess')).toHaveCount(0);
+  // Without jobs the list page asks for them itself, tells the failure too and shows its empty view.
+  await page.getByTestId('crawler-copy-history').click();
+  await expectRoute(page, '/postPositionCrawlerJobListPage');
+  await expect(page.getByTestId('crawler-list-empty')).toContainText('No result suitable');
+  await shot(page, '/tmp/crawler-list-empty.png');
+  await page.getByTestId('crawler-job-list-page').getByTestId('app-bar-back').click();
+  await expectRoute(page, '/postPositionMultiNewWithCrawler');
+
+  // Restarted with the service answering again, the jobs come.
+  await request.delete('/__gateway/faults');
+  await page.reload();
+  await waitForAppReady(page);
+  await expectRoute(page, '/postPositionMultiNewWithCrawler');
+  await expect(page.getByTestId('crawler-guess')).toBeVisible();
+  await chooseTitle(page, 'Sales Manager');
+  await page.getByTestId('post-row-description').locator('[contenteditable="true"]').click();
+  await page.getByTestId('crawler-recommend-more').click();
+  const sheet = page.getByTestId('crawler-recommend-sheet');
+  await expect(sheet).toContainText('Guess you want to use this job description');
+  await expect(sheet).toContainText('Lead a team of eight');
+  await sheet.getByTestId('crawler-recommend-sheet-change').click();
+  await expect(sheet).toContainText('Kuala Lumpur');
+  await shot(page, '/tmp/crawler-recommend-sheet.png');
+  await sheet.getByTestId('crawler-recommend-sheet-use').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('crawler-recommend')).toHaveCount(0);
+  await expect(page.getByTestId('post-row-description')).toContainText('Kuala Lumpur');
+
+  // Leaving now asks; "Go to the homepage" leaves the entered job behind.
+  await page.getByTestId('post-form-skip').click();
+  await page.getByText('Go to the homepage').click();
+  await expectRoute(page, '/recruiterHomePage');
+  expect(errors).toEqual([]);
 });
