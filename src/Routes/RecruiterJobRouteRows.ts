@@ -128,13 +128,13 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
     republish: Arg.flagOr(false),
     positionDetail: Arg.modelAlways(PositionDetailModel),
   }),
-  route(RouteNames.postPositionMultiNewOneWithCrawler, 'PostPositionMultiNewOneWithCrawler'),
-  route(RouteNames.postPositionMultiNewOneWithoutCrawler, 'PostPositionMultiNewOneWithoutCrawler'),
+  route(RouteNames.postPositionMultiNewOneWithCrawler, 'PostPositionMultiNewOneWithCrawler', {}, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiNewOneWithCrawler/PostPositionMultiNewOneWithCrawler'), 'PostPositionMultiNewOneWithCrawler')),
+  route(RouteNames.postPositionMultiNewOneWithoutCrawler, 'PostPositionMultiNewOneWithoutCrawler', {}, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiNewOneWithoutCrawler/PostPositionMultiNewOneWithoutCrawler'), 'PostPositionMultiNewOneWithoutCrawler')),
   route(RouteNames.postPositionMultiNewTwoWithCrawler, 'PostPositionMultiNewTwoWithCrawler', {
     postModel: Arg.modelAlways(PositionPostModel),
     successChannelType: Arg.live(RecruiterPostSuccessChannelType),
     needEventTrack: Arg.flagOr(true),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiNewTwoWithCrawler/PostPositionMultiNewTwoWithCrawler'), 'PostPositionMultiNewTwoWithCrawler')),
   route(RouteNames.postPositionMultiNewWithCrawler, 'PostPositionMultiNewWithCrawler', { showSkip: Arg.flagReq }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiNewWithCrawler/PostPositionMultiNewWithCrawler'), 'PostPositionMultiNewWithCrawler')),
 
   // Position management and talent finding.

@@ -58,6 +58,46 @@ export function GuessTips({ onPostQuickly }: { onPostQuickly: () => void }): Rea
   );
 }
 
+export interface CrawlerTabsProps {
+  jobs: readonly Job[];
+  /** 0 the custom tab, i the job at i - 1, null none (a taken job without a tab). */
+  selected: number | null;
+  showMore: boolean;
+  onTab: (index: number) => void;
+  onMore: () => void;
+}
+
+/** Step one's tab bar: "Custom Work" and the first known jobs; "More" when there are others. */
+export function CrawlerTabs({ jobs, selected, showMore, onTab, onMore }: CrawlerTabsProps): ReactElement | null {
+  if (jobs.length === 0) return null;
+  const titles = [KV.current.custom_work, ...jobs.map((j) => j.jobTitle)];
+  return (
+    <div className="kv-crawler-tabs" role="tablist" data-testid="crawler-tabs">
+      <div className="kv-crawler-tabs__scroll">
+        {titles.map((title, i) => (
+          <button
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={selected === i}
+            className={`kv-crawler-tabs__tab${selected === i ? ' kv-crawler-tabs__tab--on' : ''}`}
+            onClick={() => onTab(i)}
+            dir="auto"
+            data-testid="crawler-tab"
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+      {showMore && (
+        <button type="button" className="kv-crawler-tabs__more" onClick={onMore} data-testid="crawler-tabs-more">
+          {KV.current.more} ›
+        </button>
+      )}
+    </div>
+  );
+}
+
 export interface SimilarCardsProps {
   similar: readonly Job[];
   /** The last job came from a list: the cards fold to one line. */

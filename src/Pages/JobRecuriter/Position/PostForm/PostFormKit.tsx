@@ -133,6 +133,13 @@ export const FORM_ROWS: Record<PostFormName, readonly (readonly [RowName, RowSho
     ['languages', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['identity', identity], ['skills', always],
     ['chatSetting', blueCollar],
   ],
+  PostPositionMultiNewOneWithCrawler: [['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['description', always]],
+  PostPositionMultiNewOneWithoutCrawler: [['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['description', always]],
+  PostPositionMultiNewTwoWithCrawler: [
+    ['jobType', always], ['qualification', always], ['experience', always], ['salary', always], ['workingAddress', notRemote],
+    ['openCountries', isRemote], ['languages', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['identity', identity],
+    ['skills', always], ['chatSetting', blueCollar],
+  ],
   PostPositionMultiNewTwo: [['experience', always], ['qualification', always], ['skills', always], ['chatSetting', blueCollar], ['description', always]],
   PostPositionMultiOne: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],

@@ -50,6 +50,8 @@ export type CheckName =
   | 'requirementHtmlSet'
   | 'requirementHtmlFilled'
   | 'skills'
+  | 'arrangement'
+  | 'descriptionMin'
   | 'editPlace';
 
 const CHECKS: Record<CheckName, (d: PositionPostModel, c: FormContext) => boolean> = {
@@ -82,6 +84,8 @@ const CHECKS: Record<CheckName, (d: PositionPostModel, c: FormContext) => boolea
   requirementHtmlSet: (d) => set(d.jobRequirementHtml),
   requirementHtmlFilled: (d) => filled(d.jobRequirementHtml),
   skills: (d) => (d.selectedSkills?.length ?? 0) > 0,
+  arrangement: (d) => set(d.workArrangementId),
+  descriptionMin: (d) => descriptionLength(d) >= DESCRIPTION_MIN,
   // An edited job names one place: its country, its location and one of the company's addresses.
   editPlace: (d) => {
     if (isRemote(d)) return true;
@@ -96,6 +100,9 @@ const CHECKS: Record<CheckName, (d: PositionPostModel, c: FormContext) => boolea
 export type PostFormName =
   | 'PostPositionMultiNew'
   | 'PostPositionMultiNewWithCrawler'
+  | 'PostPositionMultiNewOneWithCrawler'
+  | 'PostPositionMultiNewOneWithoutCrawler'
+  | 'PostPositionMultiNewTwoWithCrawler'
   | 'PostPositionMultiNewOne'
   | 'PostPositionMultiNewTwo'
   | 'PostPositionMultiOne'
@@ -120,6 +127,13 @@ export const SUBMIT_RULES: Record<PostFormName, readonly CheckName[]> = {
   PostPositionMultiNewWithCrawler: [
     'title', 'jobType', 'jobFunction', 'descriptionHtmlSet', 'experience', 'addresses', 'qualification',
     'descriptionHtmlFilled', 'japan', 'salary', 'remote', 'descriptionLength', 'eligibility',
+  ],
+  // The post-job flow's two steps: what identifies the job first, the rest and the post second.
+  PostPositionMultiNewOneWithCrawler: ['title', 'jobFunction', 'arrangement', 'descriptionHtmlSet', 'descriptionLength'],
+  PostPositionMultiNewOneWithoutCrawler: ['title', 'jobFunction', 'arrangement', 'descriptionHtmlSet', 'descriptionLength'],
+  PostPositionMultiNewTwoWithCrawler: [
+    'title', 'jobType', 'jobFunction', 'japan', 'addresses', 'salary', 'remote', 'descriptionHtmlSet', 'experience',
+    'qualification', 'descriptionMin', 'descriptionHtmlFilled', 'eligibility',
   ],
   PostPositionMultiNewOne: MULTI_NEW_ONE,
   PostPositionMultiNewTwo: MULTI_NEW_TWO,

@@ -8,57 +8,25 @@ import {
   RecruiterRecommendJobCardClickType as CardClick,
   RegisterPostCrawlerJobClickType as Click,
 } from '@/Analytics/AppEventTypes';
-import { CompanyApi } from '@/Api/CompanyApi';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
-import { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
 import { PositionPostCrawlerJobModel } from '@/Models/Position/PositionPostCrawlerJobModel';
 import { showConfirmDialogOne, showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
 import { RecruiterCrawlerJobPageChannelType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { HtmlSanitizer } from '@/Tools/HtmlSanitizer';
-import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { FormFrame, goRecruiterHome, leaveForm, pasteIntoDraft, PostButton, renderRow, tapPost, useMounted, usePostForm, visibleRows, type PostFormState } from '../PostForm/PostFormKit';
-import { configLookups, draftFromCrawlerJob, hasOwnInput, importedDescription, similarFirst, titleKeyOf } from '../CrawlerShared/CrawlerJobImport';
-import { fetchCompanyCrawlerJobs } from '../CrawlerShared/CrawlerJobFetch';
+import { FormFrame, goRecruiterHome, leaveForm, pasteIntoDraft, PostButton, renderRow, tapPost, useMounted, usePostForm, visibleRows } from '../PostForm/PostFormKit';
+import { hasOwnInput, importedDescription, similarFirst, titleKeyOf } from '../CrawlerShared/CrawlerJobImport';
+import { loadCompanyJobs, replaceDraft, storedCompany } from '../CrawlerShared/CrawlerFormActions';
 import { GuessTips, nextIndex, OperationButtons, RecommendDescriptionBox, showRecommendDescriptionDialog, SimilarCards } from '../CrawlerShared/CrawlerSuggestions';
-import { CrawlerImportState } from './CrawlerImportState';
+import { CrawlerImportState } from '../CrawlerShared/CrawlerImportState';
 
 type Job = PositionPostCrawlerJobModel;
 
 export interface PostPositionMultiNewWithCrawlerProps {
   showSkip: boolean;
-}
-
-function storedCompany(): { id: string; name: string } | null {
-  const json = DataManager.instance.getRecruiterCompanyDetail()?.toJson() as { id?: unknown; name?: unknown } | undefined;
-  if (!json) return null;
-  return { id: String(json.id ?? ''), name: String(json.name ?? '') };
-}
-
-/** The recruiter's company, then its known jobs (with the company stored earlier when the first fetch fails). */
-async function loadCompanyJobs(): Promise<Job[] | null> {
-  await CompanyApi.instance
-    .manageCompanyDetail(
-      (model) => {
-        const { model: company } = CompanyDetailModel.tryFromJson(model.data);
-        if (company) void DataManager.instance.saveRecruiterCompanyDetail(company);
-      },
-      { errorCode: (_m, message) => ToastTool.sToast(message), failure: (m) => ToastTool.sToast(m.message) },
-    )
-    .catch(() => undefined);
-  const company = storedCompany();
-  if (!company) return null;
-  return fetchCompanyCrawlerJobs(company.id, company.name);
-}
-
-/** Replaces the draft in place: the rows read the same object, and the editor reloads its text. */
-function replaceDraft(state: PostFormState, job: Job): void {
-  Object.assign(state.draft, draftFromCrawlerJob(job, state.options, configLookups()));
-  state.descriptionVersion += 1;
 }
 
 export function PostPositionMultiNewWithCrawler({ showSkip }: PostPositionMultiNewWithCrawlerProps): ReactElement {

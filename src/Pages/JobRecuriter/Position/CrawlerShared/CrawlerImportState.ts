@@ -1,14 +1,21 @@
-// What the quick post with the company's known jobs keeps beside its draft: the jobs, the one taken, the typed
-// title's key and the flags of the suggestions. None of it is stored.
+// What the import forms keep beside their draft: the jobs, the one taken, the typed title's key, the flags of the
+// suggestions and, on step one, the selected tab. None of it is stored.
 import { RecruiterPostSuccessChannelType as Channel } from '@/Analytics/AppEventTypes';
 import type { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import type { PositionPostCrawlerJobModel } from '@/Models/Position/PositionPostCrawlerJobModel';
 import { StringTool } from '@/Tools/StringTool';
-import { similarFirst, similarJobs, titleKeyOf } from '../CrawlerShared/CrawlerJobImport';
+import { similarFirst, similarJobs, titleKeyOf } from './CrawlerJobImport';
 
 type Job = PositionPostCrawlerJobModel;
 
+/** The jobs that have a tab of their own on step one. */
+export const TAB_JOBS = 5;
+
 export class CrawlerImportState {
+  /** Step one has tabs; the quick post has a title stage instead. */
+  readonly tabs: boolean;
+  /** 0 the custom tab, 1 to 5 a job's tab, null a taken job without a tab. */
+  selectedTab: number | null = 0;
   /** None until the first answer. */
   jobs: Job[] | null = null;
   chosen: Job | null = null;
@@ -24,8 +31,9 @@ export class CrawlerImportState {
   /** Only the title shows until one is given. */
   titleOnly: boolean;
 
-  constructor(draft: PositionPostModel) {
-    this.titleOnly = StringTool.isEmpty(draft.jobTitle);
+  constructor(draft: PositionPostModel, { tabs = false }: { tabs?: boolean } = {}) {
+    this.tabs = tabs;
+    this.titleOnly = !tabs && StringTool.isEmpty(draft.jobTitle);
     this.titleKey = titleKeyOf(draft.jobTitle);
   }
 
@@ -57,7 +65,7 @@ export class CrawlerImportState {
     if (this.descriptionIndex >= candidates.length) this.descriptionIndex = 0;
     return (
       !this.descriptionDone &&
-      this.channel === Channel.normal0 &&
+      (this.tabs ? this.selectedTab === 0 : this.channel === Channel.normal0) &&
       candidates.length > 0 &&
       StringTool.isNotEmpty(draft.jobTitle) &&
       this.descriptionFocus
@@ -72,16 +80,41 @@ export class CrawlerImportState {
     this.channel = Channel.normal0;
     this.chosen = null;
     this.descriptionDone = false;
+    this.selectedTab = 0;
+  }
+
+  /** The jobs of the tab bar, after the custom tab. */
+  get tabJobs(): Job[] {
+    return (this.jobs ?? []).slice(0, TAB_JOBS);
+  }
+
+  get showMoreTab(): boolean {
+    return (this.jobs?.length ?? 0) > TAB_JOBS;
   }
 
   /** A job was taken; through a card's "Use" the typed title, and so the cards, stay. */
   taken(job: Job, fromCard: boolean): void {
     this.chosen = job;
+    if (this.tabs) {
+      const at = this.tabJobs.findIndex((j) => j.id === job.id);
+      this.selectedTab = at >= 0 ? at + 1 : null;
+    }
     if (!fromCard) this.titleKey = titleKeyOf(job.jobTitle);
     this.titleOnly = false;
   }
 
+  /** The card of the taken job shows "Used"; on step one not while the custom tab is selected. */
   isUsed(job: Job): boolean {
-    return this.chosen !== null && this.chosen.id === job.id;
+    return this.chosen !== null && this.chosen.id === job.id && (!this.tabs || this.selectedTab !== 0);
+  }
+
+  /** The custom tab: an empty draft and no title, so the suggestions start over. */
+  customTab(): void {
+    this.selectedTab = 0;
+    this.titleKey = '';
+    this.channel = Channel.normal0;
+    this.descriptionDone = false;
+    this.listChoice = false;
+    this.cardsClosed = false;
   }
 }
