@@ -66,3 +66,42 @@ describe('the suggestions of the quick post', () => {
     expect([s.listChoice, s.cardsClosed, s.channel, s.chosen, s.descriptionDone, s.titleKey]).toEqual([false, false, Channel.normal0, null, false, 'cashier']);
   });
 });
+
+describe('the tabs of step one', () => {
+  const many = Array.from({ length: 7 }, (_, i) => job(String(i + 1), `Job ${i + 1}`));
+  function stepOne(): CrawlerImportState {
+    const s = new CrawlerImportState(PositionPostModel.fromJson({}), { tabs: true });
+    s.jobs = many;
+    return s;
+  }
+
+  it('shows the custom tab and five jobs, with "More" for the others; no title stage', () => {
+    const s = stepOne();
+    expect([s.titleOnly, s.tabJobs.length, s.showMoreTab, s.selectedTab]).toEqual([false, 5, true, 0]);
+    s.jobs = many.slice(0, 3);
+    expect([s.tabJobs.length, s.showMoreTab]).toEqual([3, false]);
+  });
+
+  it.each([
+    ['the second job', 1, 2],
+    ['the seventh job, which has no tab', 6, null],
+  ])('taking %s selects tab %s', (_name, index, tab) => {
+    const s = stepOne();
+    s.taken(many[index], false);
+    expect(s.selectedTab).toBe(tab);
+    expect(s.isUsed(many[index])).toBe(true);
+  });
+
+  it('marks no card used and offers descriptions again once the custom tab is chosen', () => {
+    const s = stepOne();
+    const d = PositionPostModel.fromJson({ jobTitle: 'Job' });
+    s.taken(many[0], false);
+    s.descriptionFocus = true;
+    expect(s.showRecommend(d)).toBe(false);
+    s.descriptionDone = true;
+    s.customTab();
+    expect([s.isUsed(many[0]), s.titleKey, s.channel, s.descriptionDone]).toEqual([false, '', Channel.normal0, false]);
+    s.titleKey = 'job';
+    expect(s.showRecommend(d)).toBe(true);
+  });
+});
