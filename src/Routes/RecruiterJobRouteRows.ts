@@ -122,12 +122,12 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
   route(RouteNames.postPositionEditMultiNewOneWithCrawler, 'PostPositionMultiNewOneEditWithCrawler', {
     positionDetail: Arg.modelAlways(PositionDetailModel),
     republish: Arg.flagOr(false),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiNewOneEditWithCrawler/PostPositionMultiNewOneEditWithCrawler'), 'PostPositionMultiNewOneEditWithCrawler')),
   route(RouteNames.postPositionEditMultiNewTwoWithCrawler, 'PostPositionMultiNewTwoEditWithCrawler', {
     postModel: Arg.modelAlways(PositionPostModel),
     republish: Arg.flagOr(false),
     positionDetail: Arg.modelAlways(PositionDetailModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiNewTwoEditWithCrawler/PostPositionMultiNewTwoEditWithCrawler'), 'PostPositionMultiNewTwoEditWithCrawler')),
   route(RouteNames.postPositionMultiNewOneWithCrawler, 'PostPositionMultiNewOneWithCrawler', {}, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiNewOneWithCrawler/PostPositionMultiNewOneWithCrawler'), 'PostPositionMultiNewOneWithCrawler')),
   route(RouteNames.postPositionMultiNewOneWithoutCrawler, 'PostPositionMultiNewOneWithoutCrawler', {}, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiNewOneWithoutCrawler/PostPositionMultiNewOneWithoutCrawler'), 'PostPositionMultiNewOneWithoutCrawler')),
   route(RouteNames.postPositionMultiNewTwoWithCrawler, 'PostPositionMultiNewTwoWithCrawler', {

@@ -140,6 +140,12 @@ export const FORM_ROWS: Record<PostFormName, readonly (readonly [RowName, RowSho
     ['openCountries', isRemote], ['languages', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['identity', identity],
     ['skills', always], ['chatSetting', blueCollar],
   ],
+  PostPositionMultiNewOneEditWithCrawler: [['jobTitle', always], ['jobFunction', always], ['workArrangement', always], ['description', always]],
+  PostPositionMultiNewTwoEditWithCrawler: [
+    ['jobType', always], ['qualification', always], ['experience', always], ['salary', always], ['workingAddress', notRemote],
+    ['openCountries', isRemote], ['languages', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['identity', identity],
+    ['skills', always], ['chatSetting', blueCollar],
+  ],
   PostPositionMultiNewTwo: [['experience', always], ['qualification', always], ['skills', always], ['chatSetting', blueCollar], ['description', always]],
   PostPositionMultiOne: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
@@ -189,6 +195,8 @@ export class PostFormState {
   keepsDraft = true;
   /** An edit of a posted job: its title, function and type stay as posted. */
   locked = false;
+  /** An edit that keeps the arrangement as posted too: only its chip shows, greyed. */
+  lockArrangement = false;
 
   constructor(
     readonly form: PostFormName,
@@ -500,12 +508,13 @@ export function WorkArrangementRow({ state, refresh }: FieldProps): ReactElement
   return (
     <FormRow label={KV.current.work_arrangement} testId="post-row-work-arrangement">
       <div className="kv-postform__chips">
-        {state.options.arrangements.map((a) => (
+        {state.options.arrangements.filter((a) => !state.lockArrangement || a.id === d.workArrangementId).map((a) => (
           <button
             key={a.id}
             type="button"
             className={`kv-postform__chip${a.id === d.workArrangementId ? ' kv-postform__chip--on' : ''}`}
             aria-pressed={a.id === d.workArrangementId}
+            disabled={state.lockArrangement}
             onClick={() => {
               setWorkArrangement(d, a.id, state.options);
               refresh();

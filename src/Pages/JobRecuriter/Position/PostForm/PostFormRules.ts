@@ -103,6 +103,8 @@ export type PostFormName =
   | 'PostPositionMultiNewOneWithCrawler'
   | 'PostPositionMultiNewOneWithoutCrawler'
   | 'PostPositionMultiNewTwoWithCrawler'
+  | 'PostPositionMultiNewOneEditWithCrawler'
+  | 'PostPositionMultiNewTwoEditWithCrawler'
   | 'PostPositionMultiNewOne'
   | 'PostPositionMultiNewTwo'
   | 'PostPositionMultiOne'
@@ -134,6 +136,11 @@ export const SUBMIT_RULES: Record<PostFormName, readonly CheckName[]> = {
   PostPositionMultiNewTwoWithCrawler: [
     'title', 'jobType', 'jobFunction', 'japan', 'addresses', 'salary', 'remote', 'descriptionHtmlSet', 'experience',
     'qualification', 'descriptionMin', 'descriptionHtmlFilled', 'eligibility',
+  ],
+  PostPositionMultiNewOneEditWithCrawler: ['title', 'jobFunction', 'arrangement', 'descriptionHtmlSet', 'descriptionLength'],
+  PostPositionMultiNewTwoEditWithCrawler: [
+    'title', 'jobType', 'jobFunction', 'japan', 'addresses', 'salary', 'remote', 'descriptionHtmlSet', 'experience',
+    'qualification', 'descriptionMin', 'descriptionHtmlFilled', 'eligibility', 'editPlace',
   ],
   PostPositionMultiNewOne: MULTI_NEW_ONE,
   PostPositionMultiNewTwo: MULTI_NEW_TWO,
