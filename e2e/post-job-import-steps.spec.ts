@@ -1,5 +1,5 @@
 import { expectRoute } from './login';
-import { chooseTitle, expectSeekerFinds, tapPostInManageJobs, watchErrors } from './postJob';
+import { chooseTitle, expectSeekerFinds, tapPostInManageJobs, typeDescription, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
 
 // The two-step post of the post-job flow with the company's known jobs, from Manage Jobs: a tab fills step one,
@@ -7,10 +7,11 @@ import { expect, test } from './twoPeople';
 
 const COLLEAGUE = 'carla.mendoza@example.ph';
 
-test('a tab fills step one, "Next" shows "2/2", the post lands on "Posted successfully" above Manage Jobs, and a seeker finds the job', async ({ page, people }) => {
+test('a tab fills step one, "Next" shows "2/2", the post lands on "Posted successfully" above Manage Jobs; an edit keeps title, function and arrangement and saves the description; a seeker finds the job', async ({ page, people }) => {
   test.setTimeout(150_000);
   const errors = watchErrors(page);
-  const title = `Regional Sales Lead ${Date.now() % 100000}`;
+  // The fifth tab's job: an unpaid internship.
+  const title = 'Sales Intern';
   await tapPostInManageJobs(page, COLLEAGUE);
   await expectRoute(page, '/postPositionMultiNewOneWithCrawler');
   await expect(page.getByText('1/2')).toBeVisible();
@@ -22,26 +23,53 @@ test('a tab fills step one, "Next" shows "2/2", the post lands on "Posted succes
   const next = page.getByTestId('post-form-next');
   await expect(next).toBeDisabled();
 
-  await tabs.nth(1).click();
-  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('post-row-job-title')).toContainText('Sales Manager');
-  await expect(page.getByTestId('post-row-description')).toContainText('Lead a team of eight');
+  await tabs.nth(5).click();
+  await expect(tabs.nth(5)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('post-row-job-title')).toContainText(title);
+  await expect(page.getByTestId('post-row-job-function')).toContainText('Sales Associate');
+  await expect(page.getByTestId('post-row-description')).toContainText('Learn field sales');
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.screenshot({ path: '/tmp/crawler-step-one.png' });
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   await page.screenshot({ path: '/tmp/crawler-step-one-rtl.png' });
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
-  // The recruiter's own title keeps what the tab filled in.
-  await chooseTitle(page, title);
   await expect(next).toBeEnabled();
   await next.click();
   await expectRoute(page, '/postPositionMultiNewTwoWithCrawler');
   await expect(page.getByText('2/2')).toBeVisible();
-  await expect(page.getByTestId('post-row-salary-select')).toContainText('60');
+  await expect(page.getByTestId('post-row-salary-select')).toContainText('Unpaid');
   await page.getByTestId('post-form-post').click();
   await expectRoute(page, '/postPositionSuccessfully');
   await expect(page.getByText('Posted successfully')).toBeVisible();
   expect((await page.evaluate(() => window.__karvelo!.routeNames())).slice(-2)).toEqual(['/positionManage', '/postPositionSuccessfully']);
+
+  // The edit pair of the flow: title, function and arrangement stay as posted; the description changes.
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expectRoute(page, '/positionManage');
+  await page.getByTestId('position-list-all').getByTestId('position-item').filter({ hasText: title }).first().click();
+  await expectRoute(page, '/positionDetail');
+  await page.getByTestId('kv-posdetail-edit').click();
+  await expectRoute(page, '/postPositionEditMultiNewOneWithCrawler');
+  const edit = page.getByTestId('post-position-multi-new-one-edit-with-crawler').last();
+  await expect(edit.getByTestId('post-row-job-title')).toContainText(title);
+  for (const row of ['post-row-job-title', 'post-row-job-function']) await expect(edit.getByTestId(`${row}-select`)).toBeDisabled();
+  const chips = edit.getByTestId('post-row-work-arrangement').getByRole('button');
+  await expect(chips).toHaveCount(1);
+  await expect(chips).toBeDisabled();
+  await typeDescription(page, 'Lead the Visayas accounts from our Cebu office.');
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.screenshot({ path: '/tmp/crawler-edit-one.png' });
+  await page.getByTestId('post-form-next').last().click();
+  await expectRoute(page, '/postPositionEditMultiNewTwoWithCrawler');
+  await expect(page.getByText('2/2')).toBeVisible();
+  await expect(page.getByTestId('post-row-job-type-select').last()).toBeDisabled();
+  await page.getByTestId('post-edit-submit').click();
+  await expectRoute(page, '/postPositionSuccessfully');
+  expect((await page.evaluate(() => window.__karvelo!.routeNames())).slice(-2)).toEqual(['/positionManage', '/postPositionSuccessfully']);
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expectRoute(page, '/positionManage');
+  await page.getByTestId('position-list-all').getByTestId('position-item').filter({ hasText: title }).first().click();
+  await expect(page.getByTestId('kv-posdetail-description').last()).toContainText('Lead the Visayas accounts');
   expect(errors).toEqual([]);
 
   const seeker = await people.signIn('seeker');

@@ -104,6 +104,7 @@ export function postedFrom(s: MarketState, body: Record<string, unknown>, addres
     ...template,
     id,
     title: String(body.job_title ?? 'Untitled job'),
+    functionId: subFunctionOfTitle(site.key, String(body.function_job_title_id ?? '')) ?? template.functionId,
     site,
     city,
     company,
@@ -131,9 +132,7 @@ interface TitleTree {
 }
 const titleTrees = new Map<string, TitleTree | null>();
 
-/** The configured job title of a job (its own name within its function, else the function's first title). */
-function configuredTitleId(job: Job): string | undefined {
-  const key = job.site.key;
+function subFunctionsOf(key: string) {
   if (!titleTrees.has(key)) {
     try {
       titleTrees.set(key, fixture<TitleTree>(`config/${key}.json`));
@@ -141,7 +140,17 @@ function configuredTitleId(job: Job): string | undefined {
       titleTrees.set(key, null);
     }
   }
-  const subs = (titleTrees.get(key)?.main_job_function_lists ?? []).flatMap((m) => m.sub_function_list ?? []);
+  return (titleTrees.get(key)?.main_job_function_lists ?? []).flatMap((m) => m.sub_function_list ?? []);
+}
+
+/** The function holding a configured job title, so a posted job keeps the function it was posted with. */
+function subFunctionOfTitle(key: string, titleId: string): string | undefined {
+  return subFunctionsOf(key).find((sub) => (sub.job_titles ?? []).some((t) => t.id === titleId))?.id;
+}
+
+/** The configured job title of a job (its own name within its function, else the function's first title). */
+function configuredTitleId(job: Job): string | undefined {
+  const subs = subFunctionsOf(job.site.key);
   const titles = subs.find((sub) => sub.id === job.functionId)?.job_titles ?? [];
   return (titles.find((t) => t.value === job.title) ?? titles[0])?.id;
 }
