@@ -8,6 +8,7 @@ import { seekerArea } from './seeker.ts';
 import { currentSession, sessionArea, startSession, type SessionRecord } from './session.ts';
 import { bodyOf, marketOf } from '../data/marketState.ts';
 import { positionItem, type Job } from '../data/market.ts';
+import { BLOCKING_SEEKER } from '../data/talentPool.ts';
 import { postedFrom } from './jobs.ts';
 import { recordReferral } from '../data/referrals.ts';
 
@@ -171,7 +172,10 @@ function seed(): AccountsArea {
   const nora = person('77125', 'nora.aquino@example.ph', '+639175550480', 'Nora', 'Aquino', { lastRole: 'recruiter' });
   nora.profiles.recruiter = jobLessRecruiter(nora.id, 'Nora', 'Aquino', nora.email, nora.phone, '3', { register_flow: 1, post_job_flow: 1 });
   nora.profiles.recruiter.work_experience = { ...(nora.profiles.recruiter.work_experience as Values), join_company_method: 'join', status_key: 'pending' };
-  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo, nora);
+  // A job seeker who blocks companies; the seeded recruiter finds her among the talents until she blocks his company.
+  const nina = person(BLOCKING_SEEKER.id, BLOCKING_SEEKER.email, BLOCKING_SEEKER.phone, BLOCKING_SEEKER.firstName, BLOCKING_SEEKER.lastName);
+  nina.profiles.seeker = completeSeeker(nina.id, nina.firstName, nina.lastName, nina.email, nina.phone);
+  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo, nina, nora);
   return { accounts, counter: 0 };
 }
 
