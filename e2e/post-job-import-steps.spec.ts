@@ -99,3 +99,26 @@ test('leaving step one after a title asks with "Saved as a draft" ticked; the ne
   await expect(page.getByTestId('crawler-tab')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('"Republish" on a closed earlier post goes through "1/2" and "2/2" and brings it back to Active', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  await tapPostInManageJobs(page, COLLEAGUE);
+  await expectRoute(page, '/postPositionMultiNewOneWithCrawler');
+  await page.getByTestId('post-form-back').click();
+  await expectRoute(page, '/positionManage');
+  await page.getByTestId('kv-posmanage-tabs').getByText('Closed', { exact: true }).click();
+  await page.getByTestId('position-list-closed').getByTestId('position-item').filter({ hasText: 'Retail Sales Supervisor' }).click();
+  await page.getByTestId('kv-posdetail-republish').click();
+  await expectRoute(page, '/postPositionEditMultiNewOneWithCrawler');
+  await page.getByTestId('post-form-next').last().click();
+  await expectRoute(page, '/postPositionEditMultiNewTwoWithCrawler');
+  await expect(page.getByTestId('post-edit-submit')).toHaveText('Republish');
+  await page.getByTestId('post-edit-submit').click();
+  await expectRoute(page, '/postPositionSuccessfully');
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expectRoute(page, '/positionManage');
+  await page.getByTestId('kv-posmanage-tabs').getByText('Active', { exact: true }).click();
+  await expect(page.getByTestId('position-list-active').getByTestId('position-item').filter({ hasText: 'Retail Sales Supervisor' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -61,6 +61,9 @@ function completeSeeker(id: string, firstName: string, lastName: string, email: 
   return { ...base, id, first_name: firstName, last_name: lastName, full_name: `${firstName} ${lastName}`, email, phone_num: phone, avatar: '' };
 }
 
+/** The verified recruiter of the post-job flow, who has posted jobs before. */
+const COLLEAGUE_IN_POST_JOB_FLOW = '77048';
+
 /** A recruiter of the seeded company who has posted no job yet, with the given job-post credits. */
 function jobLessRecruiter(id: string, firstName: string, lastName: string, email: string, phone: string, jobPosts: string, experiment?: Values): Values {
   const base = fixture('recruiter-profile.json');
@@ -509,7 +512,26 @@ export function register({ app, state }: GatewayContext): void {
   // short review has passed; each post takes one job-post credit.
   const postedBy = (): Map<string, Set<string>> => {
     const area = accountsArea(state) as AccountsArea & { posted?: Map<string, Set<string>> };
-    return (area.posted ??= new Map());
+    if (!area.posted) {
+      area.posted = new Map();
+      seedColleagueJobs(area.posted);
+    }
+    return area.posted;
+  };
+  // The post-job flow's verified colleague (Carla Mendoza) has posted before: jobs in each state she meets.
+  const seedColleagueJobs = (posted: Map<string, Set<string>>) => {
+    const s = marketOf(state);
+    const template = s.market.jobs.find((j) => j.company.id === s.market.me.companyId);
+    if (!template) return;
+    const states: [string, string][] = [
+      ['Customer Care Team Lead', 'active'],
+      ['Retail Sales Supervisor', 'closed'],
+      ['Branch Sales Officer', 'expired'],
+      ['Telesales Agent', 'pending'],
+    ];
+    const jobs: Job[] = states.map(([title, statusKey]) => ({ ...template, id: String(s.market.nextJobId++), title, functionId: '43', statusKey, isUrgent: false, isFeatured: false }));
+    s.market.jobs.push(...jobs);
+    posted.set(COLLEAGUE_IN_POST_JOB_FLOW, new Set(jobs.map((j) => j.id)));
   };
   const ownJobs = (account: Account) => marketOf(state).market.jobs.filter((j) => (postedBy().get(account.id) ?? new Set()).has(j.id) && j.statusKey !== 'deleted');
   app.get('/jobs/manage-jobs', (c, next: Next) => {
