@@ -13,6 +13,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { closeKeyboard } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
+import { LocationManager } from '@/Manager/LocationManager';
 import { PositionPostCrawlerJobModel } from '@/Models/Position/PositionPostCrawlerJobModel';
 import type { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { ConfirmDialogThree, showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
@@ -55,6 +56,8 @@ export function PostPositionMultiNewOneWithCrawler(): ReactElement {
   const isMounted = useMounted();
 
   useEffect(() => {
+    // The form keeps no draft by itself, so the kit does not ask for the position: this page does.
+    void LocationManager.checkRecruiterIDLocation().catch(() => undefined);
     void HtmlSanitizer.load().catch(() => undefined);
     let live = true;
     void loadCompanyJobs().then((jobs) => {
