@@ -7,7 +7,7 @@ import { expect, test } from './twoPeople';
 
 const COLLEAGUE = 'carla.mendoza@example.ph';
 
-test('a tab fills step one, "Next" shows "2/2", the post lands on "Posted successfully" above Manage Jobs; an edit keeps title, function and arrangement and saves the description; a seeker finds the job', async ({ page, people }) => {
+test('a tab fills step one, "Next" shows "2/2", the post lands on "Posted successfully" above Manage Jobs; an edit keeps title, function and arrangement and saves the description; a seeker finds the unpaid job', async ({ page, people }) => {
   test.setTimeout(150_000);
   const errors = watchErrors(page);
   // The fifth tab's job: an unpaid internship.
@@ -74,6 +74,8 @@ test('a tab fills step one, "Next" shows "2/2", the post lands on "Posted succes
 
   const seeker = await people.signIn('seeker');
   await expectSeekerFinds(seeker, title);
+  // Posted as unpaid, it reaches seekers as unpaid.
+  await expect(seeker.getByTestId('JobsSearchedResultList').last().getByTestId('job-card').filter({ hasText: title }).first()).toContainText('Unpaid');
 });
 
 test('leaving step one after a title asks with "Saved as a draft" ticked; the next post continues the draft without the known jobs', async ({ page }) => {

@@ -103,6 +103,10 @@ export function postedFrom(s: MarketState, body: Record<string, unknown>, addres
   const city = site.cities.find((ci) => ci.id === locationId) ?? company.city;
   const template = s.market.jobs.find((j) => j.company.id === company.id) ?? s.market.jobs[0];
   const id = String(s.market.nextJobId++);
+  const from = body.salary_range_from ?? body.annually_salary_range_from ?? body.daily_salary_range_from ?? body.hourly_salary_range_from;
+  const to = body.salary_range_to ?? body.annually_salary_range_to ?? body.daily_salary_range_to ?? body.hourly_salary_range_to;
+  // The app sends an unpaid job as a range of 0 to 0.
+  const unpaid = String(from) === '0' && String(to) === '0';
   return {
     ...template,
     id,
@@ -116,8 +120,9 @@ export function postedFrom(s: MarketState, body: Record<string, unknown>, addres
     workArrangementId: (['1', '2', '3'].includes(String(body.work_arrangement_id))
       ? String(body.work_arrangement_id)
       : '1') as Job['workArrangementId'],
-    salaryFrom: Number(body.salary_range_from ?? body.annually_salary_range_from ?? body.daily_salary_range_from ?? body.hourly_salary_range_from) || template.salaryFrom,
-    salaryTo: Number(body.salary_range_to ?? body.annually_salary_range_to ?? body.daily_salary_range_to ?? body.hourly_salary_range_to) || template.salaryTo,
+    salaryFrom: unpaid ? 0 : Number(from) || template.salaryFrom,
+    salaryTo: unpaid ? 0 : Number(to) || template.salaryTo,
+    isUnPaid: unpaid,
     description: String(body.job_description_html ?? template.description),
     requirements: String(body.job_requirements_html ?? template.requirements),
     publishedAt: new Date().toISOString().replace(/\.\d+Z$/, 'Z'),
