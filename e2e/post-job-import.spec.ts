@@ -126,7 +126,7 @@ test('a recruiter in review takes a known job into the quick post, copies an ear
   await expectSeekerFinds(seeker, OWN_POST);
 });
 
-test('a failed fetch of the known jobs is told and leaves the plain form; once they load, the sheet of a description copies the chosen one', async ({ page, request }) => {
+test('a failed fetch of the known jobs is told and leaves the plain form; once they load, "Post quickly" folds the cards and the sheet of a description copies the chosen one', async ({ page, request }) => {
   test.setTimeout(120_000);
   const errors = watchErrors(page);
   await request.delete('/__gateway/faults');
@@ -149,7 +149,20 @@ test('a failed fetch of the known jobs is told and leaves the plain form; once t
   await waitForAppReady(page);
   await expectRoute(page, '/postPositionMultiNewWithCrawler');
   await expect(page.getByTestId('crawler-guess')).toBeVisible();
+  // "Post quickly": one plain list; "Use" takes the job, and the cards fold to "Choose another job".
+  await page.getByTestId('crawler-post-quickly').click();
+  await expectRoute(page, '/postPositionCrawlerJobListPage');
+  const quickList = page.getByTestId('crawler-job-list-page').last();
+  await expect(quickList.getByTestId('app-bar')).toContainText('Might want to post');
+  await expect(quickList.getByTestId('crawler-list-divider')).toHaveCount(0);
+  await quickList.getByTestId('crawler-list-main').first().getByTestId('crawler-job-use').click();
+  await expectRoute(page, '/postPositionMultiNewWithCrawler');
+  await expect(page.getByTestId('post-row-job-title')).toContainText('Sales Manager');
+  await expect(page.getByTestId('crawler-cards')).toContainText('Choose another job');
+  await expect(page.getByTestId('crawler-replace')).toBeVisible();
+  // A title from the chooser starts the suggestions over.
   await chooseTitle(page, 'Sales Manager');
+  await expect(page.getByTestId('crawler-card')).toHaveCount(2);
   await page.getByTestId('post-row-description').locator('[contenteditable="true"]').click();
   await page.getByTestId('crawler-recommend-more').click();
   const sheet = page.getByTestId('crawler-recommend-sheet');
