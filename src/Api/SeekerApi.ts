@@ -1,3 +1,4 @@
+import { PickedFiles } from '@/Tools/FileSystem/PickedFiles';
 import type { ErrorCodeCallback, FailureCallback, SendProgressCallback, SuccessCallback } from '@/Base/BaseApi/BaseApi';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { AttributionSettings } from '@/Config/AttributionSettings';
@@ -524,7 +525,7 @@ export class SeekerApi extends ApiClient {
   ) {
     const fields: Record<string, unknown> = {};
     if (StringTool.isNotEmpty(named.replaceResumeId)) fields.replace_resume_id = named.replaceResumeId;
-    const name = StringTool.getPathFileName(filePath);
+    const name = PickedFiles.nameOf(filePath) ?? StringTool.getPathFileName(filePath);
     return this.uploadFileByPath(addressOf(R.uploadResume), filePath, name, 'file', fields, undefined, e, f, {
       onSendProgress: named.onSendProgress,
     });

@@ -1,3 +1,4 @@
+import { PickedFiles } from '@/Tools/FileSystem/PickedFiles';
 import { Seam } from '@/Tools/Seam';
 import { Filesystem } from '@capacitor/filesystem';
 
@@ -13,9 +14,17 @@ function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-/** Device paths through Capacitor's file system; blob:, data: and http(s) addresses through fetch. */
+/**
+ * Device paths through Capacitor's file system; blob:, data: and http(s) addresses through fetch; a handle of a
+ * file picked in the browser (`PickedFiles`) as the file itself.
+ */
 export const capacitorFileReader: ApiFileReader = {
   async read(path) {
+    if (PickedFiles.isHandle(path)) {
+      const file = PickedFiles.get(path);
+      if (!file) throw new Error('the picked file is gone');
+      return file;
+    }
     if (/^(blob:|data:|https?:)/i.test(path)) {
       const response = await fetch(path);
       if (!response.ok) throw new Error(`cannot read ${path}`);

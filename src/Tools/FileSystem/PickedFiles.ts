@@ -15,6 +15,10 @@ export const PickedFiles = {
   get(handle: string): File | null {
     return files.get(handle) ?? null;
   },
+  /** The picked file's own name for a handle, else null (a device path names its file itself). */
+  nameOf(path: string): string | null {
+    return files.get(path)?.name ?? null;
+  },
   isHandle(path: string): boolean {
     return path.startsWith(PREFIX);
   },
