@@ -19,6 +19,7 @@ import { DisplayMode } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DataProtectedView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
+import { showChooseUploadResumeAttachedDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ResumeUpload/ChooseUploadResumeAttachedDialog';
 import { RenameResumeDialog } from './RenameResumeDialog';
 import { canSync, JobsResumeAttachedState, MAX_RESUME_FILES } from './JobsResumeAttachedState';
 import './JobsResumeAttached.css';
@@ -213,7 +214,7 @@ export function JobsResumeAttached({ isFromTaskCenterNew = false }: JobsResumeAt
             )}
           </div>
           {!full && (
-            <button type="button" className="kv-resumeattached__upload" data-testid="resume-upload" onClick={() => void push(context, RouteNames.jobsResumeChoose)}>
+            <button type="button" className="kv-resumeattached__upload" data-testid="resume-upload" onClick={() => void showChooseUploadResumeAttachedDialog(context, { isFromTaskCenterNew: false })}>
               {kv.upload}
             </button>
           )}
