@@ -46,7 +46,7 @@ export function ImageResumeUpload(props: ImageResumeUploadArgs): ReactElement {
     () =>
       new ImageResumeUploadState(props, {
         openAnalysis: (model) => {
-          if (context.mounted) void NavigatorFix.pushNamedAndCloseCount(context, RouteNames.imageResumeAnalysisPage, { arguments: { model } }).catch(() => undefined);
+          if (context.mounted) void NavigatorFix.pushNamedAndCloseRoutes(context, RouteNames.imageResumeAnalysisPage, [RouteNames.imageResumeUpload], { arguments: { model } }).catch(() => undefined);
         },
       }),
   );

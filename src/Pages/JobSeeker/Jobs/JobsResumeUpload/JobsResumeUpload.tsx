@@ -30,11 +30,12 @@ export function returnToAttachedList(context: BuildContext): void {
   void NavigatorFix.pushNamedAndCloseRoutes(context, RouteNames.jobsResumeAttached, [RouteNames.jobsResumeUpload, RouteNames.jobsResumeChoose]).catch(() => undefined);
 }
 
+// The analysis takes this page's place even when something was opened over it meanwhile.
 function hostOf(context: BuildContext): JobsResumeUploadHost {
   return {
     goToList: () => returnToAttachedList(context),
     openAnalysis: (args) => {
-      if (context.mounted) void NavigatorFix.pushNamedAndCloseCount(context, RouteNames.resumeAnalysisPage, { arguments: args }).catch(() => undefined);
+      if (context.mounted) void NavigatorFix.pushNamedAndCloseRoutes(context, RouteNames.resumeAnalysisPage, [RouteNames.jobsResumeUpload], { arguments: args }).catch(() => undefined);
     },
   };
 }
