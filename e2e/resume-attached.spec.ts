@@ -38,9 +38,21 @@ test('one file: rename, e-mail with a bad then a good address, no Delete offered
   await expect(page.getByTestId('resume-sheet-email')).toBeVisible();
   await expect(page.getByTestId('resume-sheet-delete')).toHaveCount(0);
   await page.getByTestId('resume-sheet-rename').click();
-  await page.getByTestId('resume-rename-input').fill('Maria CV 2026.pdf');
-  await page.getByTestId('resume-rename-confirm').click();
-  await expect(page.getByTestId('resume-rename-dialog')).toHaveCount(0);
+  await expectRoute(page, '/commonEditValuePage');
+  const edit = page.getByTestId('common-edit-value-page');
+  await expect(edit).toContainText('Name');
+  const input = edit.locator('input');
+  await expect(input).toHaveValue('Maria_Santos_CV.pdf');
+  await expect(input).toHaveAttribute('placeholder', 'Edit Attached Resume Name');
+  // A leading space is refused as typed; an empty name is refused on Done and the page stays.
+  await input.fill('   ');
+  await expect(input).toHaveValue('Maria_Santos_CV.pdf');
+  await input.fill('');
+  await edit.getByTestId('app-bar-right').click();
+  await expect(page.getByText('At least 1 characters')).toBeVisible();
+  await input.fill('Maria CV 2026.pdf');
+  await edit.getByTestId('app-bar-right').click();
+  await expectRoute(page, '/jobsResumeAttached');
   await expect(page.getByTestId('resume-file-9041').getByTestId('resume-file-name')).toHaveText('Maria CV 2026.pdf');
 
   await moreOf(page, '9041').click();
