@@ -28,9 +28,19 @@ export interface CommonEditValuePageProps {
 
 const FOCUS_DELAY_MS = 250;
 
-export function CommonEditValuePage({ title, subTitle, initText, hintText, maxLength, minLength, onConfirm }: CommonEditValuePageProps): ReactElement {
+export function CommonEditValuePage({
+  title,
+  subTitle,
+  initText,
+  hintText,
+  maxLength,
+  minLength,
+  onConfirm,
+}: CommonEditValuePageProps): ReactElement {
   const context = useBuildContext();
-  const [state] = useState(() => new CommonEditValuePageState(initText, minLength, onConfirm as ValueConfirm | null | undefined));
+  const [state] = useState(
+    () => new CommonEditValuePageState(initText, minLength, onConfirm as ValueConfirm | null | undefined),
+  );
   const [focus] = useState(() => new FocusNode());
   useNotifier(state);
   const kv = KV.current;
@@ -63,22 +73,23 @@ export function CommonEditValuePage({ title, subTitle, initText, hintText, maxLe
       body={
         <div className="kv-editvalue" onClick={(e) => e.target === e.currentTarget && closeKeyboard()}>
           {tip !== '' && <p className="kv-editvalue__tip">{tip}</p>}
-          <CircleBorderInputItem
-            controller={state.controller}
-            focusNode={focus}
-            maxLength={maxLength}
-            minLength={minLength}
-            showLength={maxLength != null && minLength != null}
-            hint={hintText ?? undefined}
-            height={48}
-            showClear={false}
-            underline={false}
-            autofocus={false}
-            margin={{ marginInline: 20, marginBlockStart: tip === '' ? 10 : 0 }}
-            onOverLimit={() => ToastTool.sToast(`${kv.max_length_reached_prefix} ${maxLength}`)}
-            onSubmitted={() => void finish()}
-            testId="edit-value"
-          />
+          <div className="kv-editvalue__field" style={{ marginBlockStart: tip === '' ? 10 : 0 }}>
+            <CircleBorderInputItem
+              controller={state.controller}
+              focusNode={focus}
+              maxLength={maxLength}
+              minLength={minLength}
+              showLength={maxLength != null && minLength != null}
+              hint={hintText ?? undefined}
+              height={48}
+              showClear={false}
+              underline={false}
+              autofocus={false}
+              onOverLimit={() => ToastTool.sToast(`${kv.max_length_reached_prefix} ${maxLength}`)}
+              onSubmitted={() => void finish()}
+              testId="edit-value"
+            />
+          </div>
         </div>
       }
     />
