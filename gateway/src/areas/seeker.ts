@@ -112,8 +112,9 @@ export function seekerArea(state: GatewayState): SeekerArea {
         resumeBytes: new Map(),
         nextResumeId: 9100,
         fileParses: new Map(),
-        photoParses: new Map(),
-        nextPhotoParseId: 7300,
+        // A photo set the seeker had read before: its detail answers at once.
+        photoParses: new Map([['7301', { polls: 2, read: readResume(SEEDED_RESUME_TEXT) }]]),
+        nextPhotoParseId: 7310,
       };
     });
 }

@@ -1,6 +1,7 @@
 // Files picked in a browser have no device path: each gets an opaque handle that stands for its path until the
 // upload page reads it. Handles are never built from the file's name.
 
+// Kept equal to PICKED_FILE_PREFIX of the upload reader (which does not load this module at start-up).
 const PREFIX = 'picked-file:';
 const files = new Map<string, File>();
 let counter = 0;
