@@ -51,7 +51,6 @@ export interface MarketState {
   savedTalents: Set<string>;
   dislikedTalents: Set<string>;
   savedCompanies: Set<string>;
-  blockedCompanies: Set<string>;
   chats: ChatRecord[];
   interviews: InterviewRecord[];
   /** Extra posted jobs for load runs ("manageJobsCount" scenario), made once per count. */
@@ -95,7 +94,6 @@ export function marketOf(state: GatewayState): MarketState {
       savedTalents: new Set([market.talents[2].id]),
       dislikedTalents: new Set(),
       savedCompanies: new Set([market.companies[1].id]),
-      blockedCompanies: new Set(),
       chats: [...chats, ...ownChats],
       interviews,
       bulkPosted: null,
