@@ -114,6 +114,18 @@ test('a 1 MB PDF uploads with progress, parses while polled every 10 s, and open
   await expect(page.getByTestId('resume-file-list')).toContainText('Maria_Team_Lead.pdf');
 });
 
+test("a parsed file's Sync to Profile compares it again at once, without an upload or a poll", async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await openAttached(page);
+  await page.getByTestId('resume-file-9041').getByTestId('resume-file-sync').click();
+  await expectRoute(page, '/resumeAnalysisPage');
+  expect(await logged(request, '/jobseekers/resume/upload')).toHaveLength(0);
+  expect(await logged(request, '/jobseekers/resume/9041/parse-detail')).toHaveLength(0);
+  expect(await logged(request, '/jobseekers/resume/9041/get-syncable-content')).toHaveLength(1);
+  const names = await page.evaluate(() => window.__karvelo!.routeNames());
+  expect(names.slice(-2)).toEqual(['/jobsResumeAttached', '/resumeAnalysisPage']);
+});
+
 test('the sheet refuses a 31 MB file and a text file on the list page; a failed upload offers Re-Upload', async ({ page, request }) => {
   await signInAs(page, 'seeker');
   await openAttached(page);
