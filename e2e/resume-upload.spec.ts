@@ -201,3 +201,20 @@ test('photos: two are read into the analysis, an unreadable set fails, nothing n
   await expect(sheet).toBeVisible();
   await expect(page.getByTestId('choose-func-dialog')).toHaveCount(0);
 });
+
+test('"Start looking for a job" opens the home when the photo flow did not start from a job or the list', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await page.clock.install();
+  // The sheet's path to this page is covered above; here the page is opened straight over the home.
+  await page.evaluate(async (bytes) => {
+    const url = URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
+    await window.__karvelo!.push('/imageResumeUpload', { imagePath: [url] });
+  }, [...photo('Skills: Zendesk')]);
+  await expectRoute(page, '/imageResumeUpload');
+  await expect(page.getByTestId('image-upload-look')).toContainText('parsing');
+  await page.clock.runFor(10_000);
+  await expect(page.getByTestId('image-upload-look')).toHaveAttribute('data-look', 'nothingNew');
+  await page.getByTestId('image-start-looking').click();
+  await expectRoute(page, '/seekerHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.routeNames())).toEqual(['/seekerHomePage']);
+});

@@ -79,7 +79,8 @@ export function JobsResumeUpload(props: JobsResumeUploadArgs): ReactElement {
     <BaseScaffold
       backgroundColor={0xffffffff}
       testId="jobs-resume-upload"
-      canPop={false}
+      // Back never interrupts an upload or a parse; after a failed upload it leaves like the arrow.
+      canPop={look === 'failed'}
       appBar={<AppBarCustom backgroundColor={0xffffffff} showBack={!!props.isFromTaskCenterNew || look === 'failed'} onBack={close} />}
       body={
         <div className="kv-fileupload" data-look={look} data-testid="upload-look">
