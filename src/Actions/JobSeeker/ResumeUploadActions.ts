@@ -44,18 +44,19 @@ export function uploadPercent(sent: number, total: number): number {
 
 /**
  * Uploads one resume file (a device path or a picked-file handle), optionally in place of another file. On
- * success the attribution event of an uploaded resume goes out.
+ * success the attribution event of an uploaded resume goes out. A success whose record cannot be read answers
+ * null: the file is stored all the same, so it must not be sent again.
  */
 export async function uploadResumeFile(
   path: string,
   options: { replaceResumeId?: string | null; onProgress?: SendProgressCallback } = {},
-): Promise<Outcome<ResumeAttachModel>> {
+): Promise<Outcome<ResumeAttachModel | null>> {
   const answer = await answerOf(() =>
     SeekerApi.instance.uploadResume(path, undefined, undefined, { replaceResumeId: options.replaceResumeId, onSendProgress: options.onProgress }),
   );
-  const outcome = readOf(answer, (json) => ResumeAttachModel.tryFromJson(json));
-  if (answer.success) void AdjustEventTrack.track(AdjustEventKey.adjustUploadResume).catch(() => undefined);
-  return outcome;
+  if (!answer.success) return failed(answer);
+  void AdjustEventTrack.track(AdjustEventKey.adjustUploadResume).catch(() => undefined);
+  return { ok: true, data: ResumeAttachModel.tryFromJson(answer.data).model };
 }
 
 export async function loadResumeParseDetail(resumeId: string): Promise<Outcome<ParseResumeDetailModel>> {

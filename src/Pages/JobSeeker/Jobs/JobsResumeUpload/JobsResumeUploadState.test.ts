@@ -93,6 +93,15 @@ describe('file resume upload', () => {
     expect(send).toHaveBeenCalledTimes(2);
   });
 
+  it('a stored upload whose record cannot be read ends on the list without polling or a retry', async () => {
+    vi.spyOn(Upload, 'uploadResumeFile').mockResolvedValue({ ok: true, data: null });
+    const polls = vi.spyOn(Upload, 'loadResumeParseDetail');
+    const h = host();
+    const state = new JobsResumeUploadState({ path: 'p' }, h);
+    await state.upload();
+    expect([uploads, h.goToList.mock.calls.length, polls.mock.calls.length, state.look]).toEqual([1, 1, 0, 'uploading']);
+  });
+
   it('with a resume id it compares at once; nothing to add ends on the list', async () => {
     const send = uploadAnswers();
     const compare = vi.spyOn(Upload, 'loadResumeSyncableContent').mockResolvedValue(content({ add_skills: [], add_work_experiences: [], add_educations: [] }));

@@ -99,6 +99,11 @@ export class JobsResumeUploadState extends BaseChangeNotifier {
     if (this.args.isFromTaskCenterNew) reportUploadTask(this.args.taskInfo);
     EventBus.instance.emit(EventTopics.eventSeekerResumeUpload);
     if (this.disposedFlag) return;
+    // Stored, but its record is unreadable: nothing to poll; the list shows the file.
+    if (!outcome.data || StringTool.isEmpty(outcome.data.id)) {
+      this.host.goToList();
+      return;
+    }
     this.parsing = true;
     this.percent = 100;
     this.changed();
