@@ -284,8 +284,8 @@ export const seekerRouteRows: readonly RouteRow[] = [
   route(RouteNames.seekerInterviewDetail, 'SeekerInterviewDetail', {
     applicationId: Arg.textReq,
     interviewId: Arg.textReq,
-  }),
-  route(RouteNames.seekerInterviewSchedule, 'SeekerInterviewSchedule'),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Menu/SeekerInterviewDetail/SeekerInterviewDetail'), 'SeekerInterviewDetail')),
+  route(RouteNames.seekerInterviewSchedule, 'SeekerInterviewSchedule', {}, lazyPage(() => import('@/Pages/JobSeeker/Menu/SeekerInterviewSchedule/SeekerInterviewSchedule'), 'SeekerInterviewSchedule')),
 
   // Task centre and company discovery.
   route(RouteNames.DiscoverSearchPage, 'DiscoverSearchPage'),
