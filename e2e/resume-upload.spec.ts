@@ -51,6 +51,23 @@ function photo(text: string): Buffer {
   ]);
 }
 
+/**
+ * Moves the page's clock on by 10 s until `done` holds: the wait between two polls starts only once the last
+ * answer has been read, which a test sees only as the state that follows.
+ */
+async function pollsUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(async () => {
+      if (await done()) return true;
+      await page.clock.runFor(10_000);
+      return done();
+    }, { intervals: [250] })
+    .toBe(true);
+}
+
+const onRoute = (page: Page, name: string) => async () => (await page.evaluate(() => window.__karvelo!.routeNames())).at(-1) === name;
+const withLook = (page: Page, look: string) => async () => (await page.getByTestId('image-upload-look').getAttribute('data-look').catch(() => null)) === look;
+
 async function openAttached(page: Page): Promise<void> {
   await page.getByTestId('seeker-home-tab-3').click();
   await page.getByTestId('menu-tool-attach').click();
@@ -101,8 +118,7 @@ test('a 1 MB PDF uploads with progress, parses while polled every 10 s, and open
 
   // The first look finds the parse running; the next, 10 s later, finds it done.
   await expect.poll(async () => (await logged(request, '/jobseekers/resume/9101/parse-detail')).length).toBe(1);
-  await page.clock.runFor(10_000);
-  await expectRoute(page, '/resumeAnalysisPage');
+  await pollsUntil(page, onRoute(page, '/resumeAnalysisPage'));
   expect(await logged(request, '/jobseekers/resume/9101/parse-detail')).toHaveLength(2);
   expect(await logged(request, '/jobseekers/resume/9101/get-syncable-content')).toHaveLength(1);
   const names = await page.evaluate(() => window.__karvelo!.routeNames());
@@ -149,7 +165,7 @@ test('the sheet refuses a 31 MB file and a text file on the list page; a failed 
   await expect(page.getByTestId('upload-look')).toHaveAttribute('data-look', 'failed');
   await page.getByTestId('upload-retry').click();
   await expect(page.getByTestId('upload-status')).toContainText('parsing');
-  expect(await logged(request, '/jobseekers/resume/upload')).toHaveLength(2);
+  await expect.poll(async () => (await logged(request, '/jobseekers/resume/upload')).length).toBe(2);
 });
 
 test('photos: two are read into the analysis, an unreadable set fails, nothing new says up to date', async ({ page, request }) => {
@@ -173,19 +189,22 @@ test('photos: two are read into the analysis, an unreadable set fails, nothing n
   await scanFromSheet(3, [photo('Education: Ateneo de Manila University | Psychology | 2010-06 | 2014-04'), photo('Skills: Jira')]);
   await expect(page.getByTestId('image-upload-look')).toContainText('parsing');
   await expect.poll(async () => (await logged(request, '/jobseekers/image_resume/detail')).length).toBe(1);
-  await page.clock.runFor(10_000);
-  await expectRoute(page, '/imageResumeAnalysisPage');
+  await pollsUntil(page, onRoute(page, '/imageResumeAnalysisPage'));
   await page.goBack();
   await expectRoute(page, '/jobsResumeAttached');
 
+  // Each wait of 10 s starts once the first look at the new set has been answered.
+  const detailsSeen = (count: number) => expect.poll(async () => (await logged(request, '/jobseekers/image_resume/detail')).length).toBe(count);
   await scanFromSheet(2, [photo('a picture without any resume line')]);
-  await page.clock.runFor(10_000);
+  await detailsSeen(3);
+  await pollsUntil(page, withLook(page, 'failed'));
   const look = page.getByTestId('image-upload-look');
   await expect(look).toHaveAttribute('data-look', 'failed');
   await expect(look).toContainText('Synchronizing failed');
   await scanWith([photo('Skills: Zendesk')], () => page.getByTestId('image-change-photo').click());
   await expect.poll(async () => (await logged(request, '/jobseekers/image_resume/upload')).length).toBe(3);
-  await page.clock.runFor(10_000);
+  await detailsSeen(5);
+  await pollsUntil(page, withLook(page, 'nothingNew'));
   await expect(look).toHaveAttribute('data-look', 'nothingNew');
   await expect(look).toContainText('Your resume is already up to date!');
   await page.getByTestId('image-start-looking').click();
@@ -202,7 +221,7 @@ test('photos: two are read into the analysis, an unreadable set fails, nothing n
   await expect(page.getByTestId('choose-func-dialog')).toHaveCount(0);
 });
 
-test('"Start looking for a job" opens the home when the photo flow did not start from a job or the list', async ({ page }) => {
+test('"Start looking for a job" opens the home when the photo flow did not start from a job or the list', async ({ page, request }) => {
   await signInAs(page, 'seeker');
   await page.clock.install();
   // The sheet's path to this page is covered above; here the page is opened straight over the home.
@@ -211,9 +230,8 @@ test('"Start looking for a job" opens the home when the photo flow did not start
     await window.__karvelo!.push('/imageResumeUpload', { imagePath: [url] });
   }, [...photo('Skills: Zendesk')]);
   await expectRoute(page, '/imageResumeUpload');
-  await expect(page.getByTestId('image-upload-look')).toContainText('parsing');
-  await page.clock.runFor(10_000);
-  await expect(page.getByTestId('image-upload-look')).toHaveAttribute('data-look', 'nothingNew');
+  await expect.poll(async () => (await logged(request, '/jobseekers/image_resume/detail')).length).toBe(1);
+  await pollsUntil(page, withLook(page, 'nothingNew'));
   await page.getByTestId('image-start-looking').click();
   await expectRoute(page, '/seekerHomePage');
   expect(await page.evaluate(() => window.__karvelo!.routeNames())).toEqual(['/seekerHomePage']);
