@@ -9,6 +9,9 @@ import { currentSession, sessionArea, startSession, type SessionRecord } from '.
 import { bodyOf, marketOf } from '../data/marketState.ts';
 import { positionItem, type Job } from '../data/market.ts';
 import { postedFrom } from './jobs.ts';
+import { attachGenerated, educationProblem, educationRecord, experienceProblem, experienceRecord, resumePdf } from '../data/seekerResume.ts';
+import { blacklistOf } from '../data/blacklist.ts';
+import { joinTalentPool } from './talents.ts';
 
 /** The answer code of a post without a job-post credit left. */
 export const NO_CREDITS_CODE = 40031;
@@ -165,7 +168,13 @@ function seed(): AccountsArea {
   rosa.profiles.recruiter.work_experience = { ...(rosa.profiles.recruiter.work_experience as Values), join_company_method: 'join', status_key: 'pending' };
   const carlo = person('77052', 'carlo.diaz@example.ph', '+639175550407', 'Carlo', 'Diaz', { lastRole: 'recruiter' });
   carlo.profiles.recruiter = jobLessRecruiter(carlo.id, 'Carlo', 'Diaz', carlo.email, carlo.phone, '3');
-  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo);
+  // A recruiter of another company of the market (Bayanihan Outsourcing), who is offered the talents BluePeak's
+  // recruiters are not.
+  const nora = person('77140', 'nora.velasco@example.ph', '+639175550510', 'Nora', 'Velasco', { lastRole: 'recruiter' });
+  nora.profiles.recruiter = jobLessRecruiter(nora.id, 'Nora', 'Velasco', nora.email, nora.phone, '3');
+  nora.profiles.recruiter.company = { ...(nora.profiles.recruiter.company as Values), id: '1003', name: 'Bayanihan Outsourcing', legal_name: 'Bayanihan Outsourcing Inc.' };
+  nora.profiles.recruiter.work_experience = { ...(nora.profiles.recruiter.work_experience as Values), company_id: '1003', company: 'Bayanihan Outsourcing' };
+  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo, nora);
   return { accounts, counter: 0 };
 }
 
@@ -521,4 +530,84 @@ export function register({ app, state }: GatewayContext): void {
     Object.assign(profile, (await c.req.json().catch(() => ({}))) as Values);
     return c.json(ok(profile));
   });
+
+  // The resume parts of seekers made here: checked writes, and the resume file generated from them, after which
+  // the seeker is one of the talents recruiters are offered.
+  const ownSeeker = (c: Context): Values | null => {
+    const account = accountOfRequest(c, state);
+    if (!account || account.seeded) return null;
+    return (account.profiles.seeker ??= newSeeker(account));
+  };
+  const listOf = (profile: Values, key: string): Values[] => (Array.isArray(profile[key]) ? (profile[key] as Values[]) : (profile[key] = []) as Values[]);
+  const resumePart = (path: string, key: string, problem: (v: Values) => string | null, record: (v: Values, prior: Values | undefined, id: string) => Values) => {
+    app.post(`/jobseekers/${path}/create`, async (c, next: Next) => {
+      const profile = ownSeeker(c);
+      if (!profile) return next();
+      const v = await requestValues(c);
+      const why = problem(v);
+      if (why) return c.json(fail(42200, why), 422);
+      const area = accountsArea(state) as AccountsArea & { partIds?: number };
+      const item = record(v, undefined, String((area.partIds = (area.partIds ?? 96000) + 1)));
+      listOf(profile, key).push(item);
+      return c.json(ok(item));
+    });
+    app.patch(`/jobseekers/${path}/:id/update`, async (c, next: Next) => {
+      const profile = ownSeeker(c);
+      if (!profile) return next();
+      const items = listOf(profile, key);
+      const at = items.findIndex((r) => String(r.id) === c.req.param('id'));
+      if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
+      const v = { ...items[at], ...(await requestValues(c)) };
+      const why = problem(v);
+      if (why) return c.json(fail(42200, why), 422);
+      items[at] = record(v, items[at], String(items[at].id));
+      return c.json(ok(items[at]));
+    });
+  };
+  resumePart('work-experiences', 'work_experiences', experienceProblem, experienceRecord);
+  resumePart('educations', 'educations', educationProblem, educationRecord);
+  app.post('/jobseekers/generate-resume', async (c, next: Next) => {
+    const profile = ownSeeker(c);
+    if (!profile) return next();
+    if (listOf(profile, 'work_experiences').length === 0 && listOf(profile, 'educations').length === 0 && !profile.first_name)
+      return c.json(fail(42200, 'Add your experience or education before generating a resume.'), 422);
+    const files = seekerArea(state);
+    const id = String((files.nextResumeId += 1));
+    const name = `${String(profile.full_name || 'Resume').replace(/\s+/g, '_')}_Resume.pdf`;
+    files.resumeBytes.set(id, { type: 'application/pdf', bytes: resumePdf(profile) });
+    attachGenerated(profile, id, `/__gateway/seeker-files/${id}/${encodeURIComponent(name)}`);
+    joinTalentPool(state, profile);
+    return c.json(ok(null));
+  });
+  // Each seeker made here keeps a blacklist of their own.
+  app.post('/companies/blacklist-companies/create', async (c, next: Next) => {
+    const account = accountOfRequest(c, state);
+    if (!account || account.seeded) return next();
+    const ids = (await bodyOf(c)).company_ids;
+    const known = new Set(marketOf(state).market.companies.map((co) => co.id));
+    if (!Array.isArray(ids) || ids.length === 0) return c.json(fail(42200, 'Choose a company to block.'), 422);
+    blacklistOf(state).add(account.id, ids.map(String).filter((id) => known.has(id)));
+    return c.json(ok(null));
+  });
+}
+
+/** The job seeker behind a request: an account made here, else the seeded one. */
+export function seekerIdOfRequest(c: Context, state: GatewayState): string {
+  const account = accountOfRequest(c, state);
+  return account && !account.seeded ? account.id : String(seekerFixture.id);
+}
+
+/** The profile of a job seeker made here, by id. */
+export function ownSeekerProfile(state: GatewayState, id: string): Values | undefined {
+  return accountsArea(state).accounts.find((a) => a.id === id && !a.seeded)?.profiles.seeker;
+}
+
+/** The company of the recruiter behind a request: an account's own company, else the seeded recruiter's. */
+export function recruiterCompanyOfRequest(c: Context, state: GatewayState): string {
+  const account = accountOfRequest(c, state);
+  const company = account && !account.seeded ? (account.profiles.recruiter?.company as Values | null | undefined) : undefined;
+  const seeded = marketOf(state).market.me.companyId;
+  // The seeded recruiter's colleagues carry the profile's own record of the seeded company.
+  const fixtureCompany = String((recruiterFixture.company as Values | null)?.id ?? '');
+  return company?.id && String(company.id) !== fixtureCompany ? String(company.id) : seeded;
 }

@@ -248,7 +248,9 @@ export function register({ app, state }: GatewayContext): void {
   // ---- search ----
   const suggestions = (c: Context) => {
     const page = pageOf(search(m(), c), 1, c.req.query('size'), 10);
-    return c.json(ok({ companies: page.items.map(suggestion), total_num: page.total_num }));
+    const companies = page.items.map(suggestion);
+    // The seeker's experience form reads the same suggestions under "items".
+    return c.json(ok({ companies, items: companies, total_num: page.total_num }));
   };
   app.get('/companies/recruiter-onboarding-search-company-suggestion', suggestions);
   app.get('/companies/search-suggestion', suggestions);

@@ -6,6 +6,7 @@ import { registerPushNotifications } from '../pushNotifications.ts';
 import { marketOf } from '../data/marketState.ts';
 import { imOf } from './im.ts';
 import { registerJobPreferences } from '../data/jobPreferences.ts';
+import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
 
 // The job-seeker service for the one seeker account (Maria Santos of the shared fixtures): her profile and its
 // resume parts, addresses, job preferences, greetings, resume files, video resumes and settings, all kept while
@@ -220,6 +221,16 @@ export function register({ app, state }: GatewayContext): void {
     shape: (v, prior) => ({ ...prior, name: v.filename ?? prior?.name }),
   });
 
+  // The service makes a PDF of the profile and keeps it as the generated attached resume.
+  app.post(`${S}/generate-resume`, (c) => {
+    const p = profile();
+    const id = String((area().nextResumeId += 1));
+    area().resumeBytes.set(id, { type: 'application/pdf', bytes: resumePdf(p) });
+    const name = `${String(p.full_name || 'Resume').replace(/\s+/g, '_')}_Resume.pdf`;
+    attachGenerated(p, id, `/__gateway/seeker-files/${id}/${encodeURIComponent(name)}`);
+    return c.json(ok(null));
+  });
+
   app.get(`${S}/user-rights`, (c) => c.json(ok({ remaining_parse_image_times: area().parseImagesLeft })));
   app.post(`${S}/send-resume-email`, async (c) => {
     const v = await requestValues(c);
@@ -308,7 +319,6 @@ export function register({ app, state }: GatewayContext): void {
     ['POST', `${S}/resume/:id/update-synced-content`, null],
     ['POST', `${S}/image_resume/upload`, { id: '7301', parse_status_id: '1' }],
     ['GET', `${S}/image_resume/detail`, (v) => ({ id: v.parse_id ?? '', parse_status_id: '3' })],
-    ['POST', `${S}/generate-resume`, null],
     ['POST', `${S}/resume-summary`, { summary: 'Customer service professional with six years in BPO support.' }],
     ['POST', `${S}/vip/resume-template/generate-short-link`, { short_link: 'https://kvl.example/s/m58213' }],
     [
