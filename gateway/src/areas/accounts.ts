@@ -528,6 +528,7 @@ export function register({ app, state }: GatewayContext): void {
     if (!account || account.seeded) return next();
     const profile = (account.profiles.seeker ??= newSeeker(account));
     Object.assign(profile, (await c.req.json().catch(() => ({}))) as Values);
+    profile.full_name = [profile.first_name, profile.last_name].filter(Boolean).join(' ');
     return c.json(ok(profile));
   });
 

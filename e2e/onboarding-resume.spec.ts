@@ -1,0 +1,105 @@
+import type { Browser, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resetGateway } from './gateway';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs } from './login';
+
+// The first work experience and education of the registration flow, and what recruiters see of the new seeker.
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+const stack = (page: Page) => page.evaluate(() => window.__karvelo!.routeStack());
+
+async function sent(page: Page, path: string, method: string): Promise<Record<string, unknown>[]> {
+  const log = (await (await page.request.get(`/__gateway/log?path=${encodeURIComponent(path)}`)).json()).data as { method: string; body?: string }[];
+  return log.filter((r) => r.method === method).map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
+}
+
+async function personContext(browser: Browser, baseURL: string | undefined): Promise<Page> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 }, permissions: ['notifications'] });
+  return context.newPage();
+}
+
+/** A new registration-flow account, through the login pages and its personal information. */
+async function newRegistrationSeeker(page: Page, email: string): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, 'seeker');
+  await agreeToPrivacy(page);
+  await page.getByTestId('login-way-email').click();
+  await requestEmailCode(page, email);
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, '/registerUserInfo');
+  const info = page.getByTestId('register-user-info-page');
+  await info.getByTestId('info-first-name').fill('Tess');
+  await info.getByTestId('info-last-name').fill('Ramos');
+  await info.getByTestId('info-user-type-options').getByText('Experience', { exact: true }).click();
+  await expect(info.getByTestId('info-availability')).toBeVisible();
+  await info.getByTestId('info-next').click();
+  await expectRoute(page, '/registerUserExpected');
+}
+
+test('a new seeker hides the profile from BluePeak while registering; BluePeak does not find her, and the flow ends on a bare home', async ({ browser, baseURL }) => {
+  test.setTimeout(180_000);
+  const seeker = await personContext(browser, baseURL);
+  await newRegistrationSeeker(seeker, `tess.${Date.now()}+flow1@example.ph`);
+  // The expected-job step hands over to this page without arguments.
+  await seeker.evaluate(() => window.__karvelo!.push('/registerExperience'));
+  const work = seeker.getByTestId('register-experience-page');
+  await expect(work.getByTestId('experience-company')).toBeVisible();
+  await expect(work.getByTestId('experience-job-title')).toHaveCount(0);
+  await expect(work.getByText('Skip', { exact: true })).toBeVisible();
+
+  await work.getByTestId('experience-company').fill('BluePe');
+  await expect(work.getByTestId('experience-job-title')).toBeVisible();
+  await work.getByTestId('company-suggestions-row').first().click();
+  await expect(work.getByTestId('experience-company')).toHaveValue('BluePeak Customer Solutions Inc.');
+  await expect(work.getByTestId('experience-hide-switch')).toHaveAttribute('aria-checked', 'true');
+  await work.getByTestId('experience-job-title').click();
+  await seeker.getByTestId('choose-fn-input').fill('Chat Support');
+  await seeker.getByTestId('choose-fn-item').first().click();
+  await expect(work.getByTestId('experience-job-title')).toContainText('Chat Support');
+  await seeker.screenshot({ path: '/tmp/register-experience.png' });
+  await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await seeker.screenshot({ path: '/tmp/register-experience-rtl.png' });
+  await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  await work.getByTestId('experience-confirm').click();
+
+  await expectRoute(seeker, '/registerEducation');
+  const [experience] = await sent(seeker, '/jobseekers/work-experiences/create', 'POST');
+  expect(experience).toMatchObject({ company: 'BluePeak Customer Solutions Inc.', is_currently_work_here: true, company_industry_id: '1' });
+  expect(experience.working_period_to).toBeUndefined();
+  await expect.poll(async () => (await sent(seeker, '/companies/blacklist-companies/create', 'POST')).length).toBe(1);
+
+  const school = seeker.getByTestId('register-education-page');
+  await school.getByTestId('education-school').fill('Santo');
+  await school.getByTestId('school-suggestions-row').filter({ hasText: 'University of Santo Tomas' }).click();
+  await expect(school.getByTestId('education-level')).toContainText('Bachelor');
+  await expect(school.getByTestId('time-month-view')).toBeVisible();
+  await seeker.screenshot({ path: '/tmp/register-education.png' });
+  await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await seeker.screenshot({ path: '/tmp/register-education-rtl.png' });
+  await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  await school.getByTestId('education-complete').click();
+  const done = seeker.getByTestId('confirm-dialog-seven');
+  await expect(done.getByText('Resume created successfully')).toBeVisible();
+  await seeker.screenshot({ path: '/tmp/register-education-done.png' });
+  await done.getByTestId('confirm-dialog-seven-confirm').click();
+  await expect.poll(() => stack(seeker)).toEqual(['/seekerHomePage']);
+  // Read as the app reads it: with the headers of its own last request.
+  const log = (await (await seeker.request.get('/__gateway/log?path=/jobseekers/generate-resume')).json()).data as { headers: Record<string, string> }[];
+  expect(log).toHaveLength(1);
+  const headers = Object.fromEntries(Object.entries(log[0].headers).filter(([k]) => !['content-length', 'content-type', 'host'].includes(k)));
+  const me = (await (await seeker.request.get('/jobseekers/me', { headers })).json()).data as { id: string; resumes: { name: string }[] };
+  expect(me.resumes.map((r) => r.name)).toEqual(['Tess_Ramos_Resume.pdf']);
+
+  // BluePeak's recruiter is not offered her among the talents of his job.
+  const recruiter = await personContext(browser, baseURL);
+  await signInAs(recruiter, 'recruiter');
+  const reco = recruiter.getByTestId('TalentsHomeReco');
+  await expect(reco.getByTestId('talent-card').first()).toBeVisible({ timeout: 15_000 });
+  for (let i = 0; i < 6; i++) await reco.getByTestId('TalentsHomeReco-scroll').evaluate((el) => el.scrollBy(0, el.clientHeight * 3));
+  await expect(reco.locator(`[data-testid="talent-card"][data-talent-id="${me.id}"]`)).toHaveCount(0);
+  await recruiter.context().close();
+  await seeker.context().close();
+});
