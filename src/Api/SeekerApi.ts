@@ -2,6 +2,7 @@ import type { ErrorCodeCallback, FailureCallback, SendProgressCallback, SuccessC
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { AttributionSettings } from '@/Config/AttributionSettings';
 import { TextExtension } from '@/Tools/StringHtmlTool';
+import { PickedFiles } from '@/Tools/FileSystem/PickedFiles';
 import { StringTool } from '@/Tools/StringTool';
 import { AccountContext } from './AccountContext';
 import { ApiClient, type Callbacks } from './ApiClient';
@@ -524,7 +525,8 @@ export class SeekerApi extends ApiClient {
   ) {
     const fields: Record<string, unknown> = {};
     if (StringTool.isNotEmpty(named.replaceResumeId)) fields.replace_resume_id = named.replaceResumeId;
-    const name = StringTool.getPathFileName(filePath);
+    // A file picked in the browser has no path to name it by: it keeps its own name.
+    const name = PickedFiles.get(filePath)?.name ?? StringTool.getPathFileName(filePath);
     return this.uploadFileByPath(addressOf(R.uploadResume), filePath, name, 'file', fields, undefined, e, f, {
       onSendProgress: named.onSendProgress,
     });

@@ -174,7 +174,17 @@ function seed(): AccountsArea {
   nora.profiles.recruiter = jobLessRecruiter(nora.id, 'Nora', 'Velasco', nora.email, nora.phone, '3');
   nora.profiles.recruiter.company = { ...(nora.profiles.recruiter.company as Values), id: '1003', name: 'Bayanihan Outsourcing', legal_name: 'Bayanihan Outsourcing Inc.' };
   nora.profiles.recruiter.work_experience = { ...(nora.profiles.recruiter.work_experience as Values), company_id: '1003', company: 'Bayanihan Outsourcing' };
-  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo, nora);
+  // A job seeker of the completion flow whose resume holds no education, experience or file yet.
+  const omar = person('77141', 'omar.basa@example.ph', '+639175550511', 'Omar', 'Basa');
+  omar.profiles.seeker = {
+    ...completeSeeker(omar.id, 'Omar', 'Basa', omar.email, omar.phone),
+    educations: [],
+    work_experiences: [],
+    resumes: [],
+    is_fresh_graduate: false,
+    experiment: { register_flow_v2: '0', greet_flow: '0', chat_flow: 1 },
+  };
+  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo, nora, omar);
   return { accounts, counter: 0 };
 }
 

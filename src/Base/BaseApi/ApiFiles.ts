@@ -1,3 +1,4 @@
+import { PickedFiles } from '@/Tools/FileSystem/PickedFiles';
 import { Seam } from '@/Tools/Seam';
 import { Filesystem } from '@capacitor/filesystem';
 
@@ -13,9 +14,14 @@ function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-/** Device paths through Capacitor's file system; blob:, data: and http(s) addresses through fetch. */
+/**
+ * Device paths through Capacitor's file system; blob:, data: and http(s) addresses through fetch; the handle of a
+ * file picked in the browser gives that file.
+ */
 export const capacitorFileReader: ApiFileReader = {
   async read(path) {
+    const picked = PickedFiles.isHandle(path) ? PickedFiles.get(path) : null;
+    if (picked) return picked;
     if (/^(blob:|data:|https?:)/i.test(path)) {
       const response = await fetch(path);
       if (!response.ok) throw new Error(`cannot read ${path}`);

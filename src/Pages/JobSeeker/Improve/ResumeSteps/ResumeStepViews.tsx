@@ -86,7 +86,10 @@ export function popBackToNearest(context: BuildContext, names: readonly string[]
  * than the stack being emptied.
  */
 export function returnToStart(context: BuildContext): void {
-  if (popToFirstOf(context, STEP_RETURN_ROUTES)) return;
+  // The nearest of them from the top: the job the wizard was opened from, not the home below it.
+  const stack = NavigatorFixObserver.instance.routeStack;
+  const nearest = [...stack].reverse().find((r) => r.isPageRoute && r.name != null && (STEP_RETURN_ROUTES as readonly string[]).includes(r.name));
+  if (nearest) return NavigatorFix.of(context).popUntil((r) => r === nearest);
   void NavigatorFix.pushNamedAndRemoveUntil(context, RouteNames.seekerHomePage, () => false).catch(() => undefined);
 }
 
