@@ -67,6 +67,19 @@ export function WizardHeader({ title, step, icon }: { title: string; step: 1 | 2
   );
 }
 
+/** The wizard's header icons: a cap for the education, a case for the work. */
+export const EDUCATION_ICON = (
+  <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden>
+    <path d="M12 4 1 9l11 5 9-4.1V16h2V9z" fill="currentColor" />
+    <path d="M5 13.2V17c0 1.7 3.1 3 7 3s7-1.3 7-3v-3.8l-7 3.2z" fill="currentColor" />
+  </svg>
+);
+export const WORK_ICON = (
+  <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden>
+    <path d="M9 4h6a2 2 0 0 1 2 2v1h3a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V9a2 2 0 0 1 2-2h3V6a2 2 0 0 1 2-2zm0 3h6V6H9z" fill="currentColor" />
+  </svg>
+);
+
 /** One of the texts, each with the same chance. */
 export function drawOne(texts: readonly string[]): string {
   return texts[Math.floor(Math.random() * texts.length)] ?? '';

@@ -15,6 +15,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { pickFile, PickedFiles } from '@/Tools/FileSystem/PickedFiles';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { JobSeekerBackTool } from '../../Dialog/JobSeekerBackTool';
+import '../../ResumeSteps/ResumeSteps.css';
 
 /** The answer of the upload page that asks for the file picker again. */
 export const RE_UPLOAD = 'reUpload';

@@ -29,7 +29,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { JobSeekerBackTool } from '../../Dialog/JobSeekerBackTool';
 import { educationValues, isPresent, levelOfKey, readDate } from '../../ResumeSteps/ResumeStepForms';
-import { hideKeyboard, WizardHeader } from '../../ResumeSteps/ResumeStepViews';
+import { hideKeyboard, WizardHeader, EDUCATION_ICON } from '../../ResumeSteps/ResumeStepViews';
 
 const TEXT_DRAFT_KEY = '_complete_user_education_state_study';
 
@@ -180,7 +180,7 @@ export function CompleteUserEducation({ type = MemberCompleteType.typeExperience
       body={
         <div className="kv-resumestep kv-resumestep--grey">
           <div className="kv-resumestep__scroll" style={{ paddingInline: 0 }} onPointerDown={(e) => e.target === e.currentTarget && hideKeyboard()}>
-            <WizardHeader title={kv.education_experience} step={1} icon="🎓" />
+            <WizardHeader title={kv.education_experience} step={1} icon={EDUCATION_ICON} />
             <div className="kv-resumestep__band" />
             <div className="kv-resumestep__rows">
               <TipsTextChooseView title={kv.highest_education} value={form.level?.value} hint={kv.select_highest_education} onTap={chooseLevel} isRequired showOptional={false} testId="education-level-row" />

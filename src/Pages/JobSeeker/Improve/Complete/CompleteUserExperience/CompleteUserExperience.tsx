@@ -29,7 +29,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { JobSeekerBackTool } from '../../Dialog/JobSeekerBackTool';
 import { experienceValues, formerJobTitle, isPresent, jobTitleText, readDate } from '../../ResumeSteps/ResumeStepForms';
-import { hideKeyboard, returnToStart, showSaveFailedDialog, SwitchRow, WizardHeader } from '../../ResumeSteps/ResumeStepViews';
+import { hideKeyboard, returnToStart, showSaveFailedDialog, SwitchRow, WizardHeader, WORK_ICON } from '../../ResumeSteps/ResumeStepViews';
 
 const TEXT_DRAFT_KEY = '_complete_user_experience_state_exp';
 
@@ -218,7 +218,7 @@ export function CompleteUserExperience(): ReactElement {
       body={
         <div className="kv-resumestep kv-resumestep--grey">
           <div className="kv-resumestep__scroll" style={{ paddingInline: 0 }} onPointerDown={(e) => e.target === e.currentTarget && hideKeyboard()}>
-            <WizardHeader title={kv.working_experience} step={2} icon="💼" />
+            <WizardHeader title={kv.working_experience} step={2} icon={WORK_ICON} />
             <p className="kv-resumestep__subtitle">{kv.working_experience_sub_title}</p>
             <div className="kv-resumestep__band" />
             <div className="kv-resumestep__rows">
