@@ -8,10 +8,11 @@ import { seekerArea } from './seeker.ts';
 import { currentSession, sessionArea, startSession, type SessionRecord } from './session.ts';
 import { bodyOf, marketOf } from '../data/marketState.ts';
 import { positionItem, type Job } from '../data/market.ts';
+import { BLOCKING_SEEKER } from '../data/talentPool.ts';
 import { postedFrom } from './jobs.ts';
 import { attachGenerated, educationProblem, educationRecord, experienceProblem, experienceRecord, resumePdf } from '../data/seekerResume.ts';
-import { blacklistOf } from '../data/blacklist.ts';
 import { joinTalentPool } from './talents.ts';
+import { recordReferral } from '../data/referrals.ts';
 
 /** The answer code of a post without a job-post credit left. */
 export const NO_CREDITS_CODE = 40031;
@@ -184,7 +185,10 @@ function seed(): AccountsArea {
     is_fresh_graduate: false,
     experiment: { register_flow_v2: '0', greet_flow: '0', chat_flow: 1 },
   };
-  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo, nora, omar);
+  // A job seeker who blocks companies; the seeded recruiter finds her among the talents until she blocks his company.
+  const nina = person(BLOCKING_SEEKER.id, BLOCKING_SEEKER.email, BLOCKING_SEEKER.phone, BLOCKING_SEEKER.firstName, BLOCKING_SEEKER.lastName);
+  nina.profiles.seeker = completeSeeker(nina.id, nina.firstName, nina.lastName, nina.email, nina.phone);
+  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo, nina, nora, omar);
   return { accounts, counter: 0 };
 }
 
@@ -448,13 +452,20 @@ export function register({ app, state }: GatewayContext): void {
     const email = normalEmail(v.email);
     const phone = normalPhone(v.phone_num);
     let account: Account | undefined;
-    if (email !== '') account = byEmail(state, email) ?? create(state, email, '');
+    let created = false;
+    const make = (e: string, p: string) => {
+      created = true;
+      return create(state, e, p);
+    };
+    if (email !== '') account = byEmail(state, email) ?? make(email, '');
     else if (phone !== '') {
       const found = byPhone(state, phone);
       if (found.length > 1) return c.json(fail(40013, 'This phone number belongs to several accounts. Please choose one.'));
-      account = found[0] ?? create(state, '', phone);
+      account = found[0] ?? make('', phone);
     }
     if (!account) return c.json(fail(40001, 'An e-mail or phone number is required'));
+    // A job seeker who signs up through a friend's invite link joins that friend's invited list.
+    if (created && role === 1) recordReferral(state, v.referral_code, account.id, account.avatar);
     return c.json(ok(login(c, state, account, role)));
   };
   app.post('/authentication/jobseekers/login', codeLogin(1));
@@ -477,7 +488,9 @@ export function register({ app, state }: GatewayContext): void {
     const email = normalEmail(v.email);
     if (email === '' || !v.social_type || !v.social_user_token) return c.json(fail(40002, 'The outside account is incomplete'));
     socialIds.set(String(v.social_user_id ?? ''), email);
-    const account = byEmail(state, email) ?? create(state, email, '');
+    const known = byEmail(state, email);
+    const account = known ?? create(state, email, '');
+    if (!known && role === 1) recordReferral(state, v.referral_code, account.id, account.avatar);
     if (account.firstName === '' && typeof v.first_name === 'string') account.firstName = v.first_name;
     if (account.lastName === '' && typeof v.last_name === 'string') account.lastName = v.last_name;
     return c.json(ok(login(c, state, account, role)));
@@ -590,35 +603,9 @@ export function register({ app, state }: GatewayContext): void {
     joinTalentPool(state, profile);
     return c.json(ok(null));
   });
-  // Each seeker made here keeps a blacklist of their own.
-  app.post('/companies/blacklist-companies/create', async (c, next: Next) => {
-    const account = accountOfRequest(c, state);
-    if (!account || account.seeded) return next();
-    const ids = (await bodyOf(c)).company_ids;
-    const known = new Set(marketOf(state).market.companies.map((co) => co.id));
-    if (!Array.isArray(ids) || ids.length === 0) return c.json(fail(42200, 'Choose a company to block.'), 422);
-    blacklistOf(state).add(account.id, ids.map(String).filter((id) => known.has(id)));
-    return c.json(ok(null));
-  });
-}
-
-/** The job seeker behind a request: an account made here, else the seeded one. */
-export function seekerIdOfRequest(c: Context, state: GatewayState): string {
-  const account = accountOfRequest(c, state);
-  return account && !account.seeded ? account.id : String(seekerFixture.id);
 }
 
 /** The profile of a job seeker made here, by id. */
 export function ownSeekerProfile(state: GatewayState, id: string): Values | undefined {
   return accountsArea(state).accounts.find((a) => a.id === id && !a.seeded)?.profiles.seeker;
-}
-
-/** The company of the recruiter behind a request: an account's own company, else the seeded recruiter's. */
-export function recruiterCompanyOfRequest(c: Context, state: GatewayState): string {
-  const account = accountOfRequest(c, state);
-  const company = account && !account.seeded ? (account.profiles.recruiter?.company as Values | null | undefined) : undefined;
-  const seeded = marketOf(state).market.me.companyId;
-  // The seeded recruiter's colleagues carry the profile's own record of the seeded company.
-  const fixtureCompany = String((recruiterFixture.company as Values | null)?.id ?? '');
-  return company?.id && String(company.id) !== fixtureCompany ? String(company.id) : seeded;
 }
