@@ -81,16 +81,23 @@ test('a new seeker hides the profile from BluePeak while registering; BluePeak d
   await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   await seeker.screenshot({ path: '/tmp/register-education-rtl.png' });
   await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  // A refused generation keeps the form; the second tap updates the education it created instead of adding one.
+  await seeker.request.post('/__gateway/faults', { data: { path: '/jobseekers/generate-resume', body: 'refusal', times: 1 } });
+  await school.getByTestId('education-complete').click();
+  await expect(seeker.getByText('Failed', { exact: true })).toBeVisible();
+  await expect(school.getByTestId('education-school')).toHaveValue('University of Santo Tomas');
   await school.getByTestId('education-complete').click();
   const done = seeker.getByTestId('confirm-dialog-seven');
   await expect(done.getByText('Resume created successfully')).toBeVisible();
   await seeker.screenshot({ path: '/tmp/register-education-done.png' });
   await done.getByTestId('confirm-dialog-seven-confirm').click();
   await expect.poll(() => stack(seeker)).toEqual(['/seekerHomePage']);
-  // Read as the app reads it: with the headers of its own last request.
+  expect(await sent(seeker, '/jobseekers/educations/create', 'POST')).toHaveLength(1);
+  expect(await sent(seeker, '/jobseekers/educations/', 'PATCH')).toHaveLength(1);
+  // Read as the app reads it: with the session of its own last request.
   const log = (await (await seeker.request.get('/__gateway/log?path=/jobseekers/generate-resume')).json()).data as { headers: Record<string, string> }[];
-  expect(log).toHaveLength(1);
-  const headers = Object.fromEntries(Object.entries(log[0].headers).filter(([k]) => !['content-length', 'content-type', 'host'].includes(k)));
+  expect(log).toHaveLength(2);
+  const headers = { 'X-Karvelo-Cookie': log[1].headers['x-karvelo-cookie'], 'X-Karvelo-Transport': 'web' };
   const me = (await (await seeker.request.get('/jobseekers/me', { headers })).json()).data as { id: string; resumes: { name: string }[] };
   expect(me.resumes.map((r) => r.name)).toEqual(['Tess_Ramos_Resume.pdf']);
 
