@@ -62,7 +62,8 @@ export function fillExperienceForm(profile: SeekerProfileModel | null): Form {
   f.end ??= draft.workEnd ? (draft.workEndPresent ? DateTimeCurrent.now() : dayjs(draft.workEnd)) : null;
   if (!StringTool.isNotEmpty(f.description)) f.description = draft.experienceDescription ?? '';
   const period = { startTime: f.start, endTime: f.end };
-  ProductDemandTool.setWorkExperiencesDate(profile?.workExperiences ?? [], profile?.workingSince, period);
+  // The proposal is for a first experience; a former one whose start cannot be read is chosen anew, not today.
+  if (!former) ProductDemandTool.setWorkExperiencesDate(profile?.workExperiences ?? [], profile?.workingSince, period);
   return { ...f, start: period.startTime ?? null, end: period.endTime ?? null };
 }
 
