@@ -53,7 +53,7 @@ test('a new seeker hides the profile from BluePeak while registering; BluePeak d
   await work.getByTestId('experience-company').fill('BluePe');
   await expect(work.getByTestId('experience-job-title')).toBeVisible();
   await work.getByTestId('company-suggestions-row').first().click();
-  await expect(work.getByTestId('experience-company')).toHaveValue('BluePeak Customer Solutions Inc.');
+  await expect(work.getByTestId('experience-company')).toHaveValue('BluePeak');
   await expect(work.getByTestId('experience-hide-switch')).toHaveAttribute('aria-checked', 'true');
   await work.getByTestId('experience-job-title').click();
   await seeker.getByTestId('choose-fn-input').fill('Chat Support');
@@ -68,7 +68,7 @@ test('a new seeker hides the profile from BluePeak while registering; BluePeak d
 
   await expectRoute(seeker, '/registerEducation');
   const [experience] = await sent(seeker, '/jobseekers/work-experiences/create', 'POST');
-  expect(experience).toMatchObject({ company: 'BluePeak Customer Solutions Inc.', is_currently_work_here: true, company_industry_id: '1' });
+  expect(experience).toMatchObject({ company: 'BluePeak', is_currently_work_here: true, company_industry_id: '1' });
   expect(experience.working_period_to).toBeUndefined();
   await expect.poll(async () => (await sent(seeker, '/companies/blacklist-companies/create', 'POST')).length).toBe(1);
 

@@ -10,8 +10,9 @@ import { bodyOf, marketOf } from '../data/marketState.ts';
 import { positionItem, type Job } from '../data/market.ts';
 import { BLOCKING_SEEKER } from '../data/talentPool.ts';
 import { postedFrom } from './jobs.ts';
-import { attachGenerated, educationProblem, educationRecord, experienceProblem, experienceRecord, resumePdf } from '../data/seekerResume.ts';
+import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
 import { joinTalentPool } from './talents.ts';
+import { isBlueCollarTitle, registerJobPreferences } from '../data/jobPreferences.ts';
 import { recordReferral } from '../data/referrals.ts';
 
 /** The answer code of a post without a job-post credit left. */
@@ -47,6 +48,8 @@ export interface Account {
   /** Profiles of accounts made or seeded here, per role. */
   profiles: { seeker?: Values; recruiter?: Values };
   lastRole: string;
+  /** Made by a sign-up while the gateway runs (not seeded). */
+  signedUp?: boolean;
 }
 
 interface AccountsArea {
@@ -102,6 +105,9 @@ export function registerFlowOf(email: string): number {
   const tag = /\+flow([12])@/.exec(email);
   return tag ? Number(tag[1]) : 0;
 }
+
+let smallModels: Record<string, Values> | null = null;
+const experimentFlow = (): Values => ((smallModels ??= fixture('small-models.json') as Record<string, Values>).ExperimentFlow ?? {});
 
 /** A job seeker profile of a new account: names, notice period and preferences still to fill in. */
 function newSeeker(a: Account): Values {
@@ -229,6 +235,7 @@ function create(state: GatewayState, email: string, phone: string): Account {
     twoFactor: false,
     profiles: {},
     lastRole: '',
+    signedUp: true,
   };
   area.accounts.push(account);
   return account;
@@ -243,6 +250,24 @@ export function accountOfSession(state: GatewayState, session: SessionRecord): A
 function accountOfRequest(c: Context, state: GatewayState): Account | undefined {
   const session = currentSession(c, state);
   return session ? accountOfSession(state, session) : undefined;
+}
+
+/** The job seeker profile of an account made here (null for the seeded accounts and without a session). */
+export function newSeekerOfRequest(c: Context, state: GatewayState): Values | null {
+  const account = accountOfRequest(c, state);
+  if (!account || account.seeded === 'seeker') return null;
+  return (account.profiles.seeker ??= newSeeker(account));
+}
+
+/** The seeker profile of an account that signed up while the gateway runs, or null. */
+export function signedUpSeekerOfRequest(c: Context, state: GatewayState): Values | null {
+  const account = accountOfRequest(c, state);
+  return account?.signedUp ? (account.profiles.seeker ?? null) : null;
+}
+
+/** The several-locations experiment value of a new account: 2 for a "+flow2" address, else the service's 1. */
+export function multipleLocationOf(email: string): number {
+  return /\+flow2@/.test(email) ? 2 : 1;
 }
 
 /**
@@ -503,9 +528,33 @@ export function register({ app, state }: GatewayContext): void {
     const account = accountOfRequest(c, state);
     if (!account || account.seeded === role) return next();
     const profile = (account.profiles[role] ??= role === 'seeker' ? newSeeker(account) : newRecruiter(account));
+    // The service judges blue-collar work by the title of the first preference.
+    if (role === 'seeker') {
+      const first = (Array.isArray(profile.job_preferences) ? profile.job_preferences : [])[0] as Values | undefined;
+      profile.is_blue_collar = first ? isBlueCollarTitle(String(first.function_job_title_id ?? '')) : false;
+    }
     return c.json(ok(profile));
   };
   app.get('/jobseekers/me', me('seeker'));
+  // A new account's preferences live on its own profile; the first one it creates is reported as the first.
+  const firstCreated = new WeakSet<Values>();
+  registerJobPreferences(
+    app,
+    '/jobseekers',
+    (c) => {
+      const profile = newSeekerOfRequest(c, state);
+      if (!profile) return null;
+      if (!Array.isArray(profile.job_preferences)) profile.job_preferences = [];
+      return profile.job_preferences as Values[];
+    },
+    (c) => firstCreated.has(newSeekerOfRequest(c, state) ?? {}),
+    (c) => void firstCreated.add(newSeekerOfRequest(c, state) ?? {}),
+  );
+  app.get('/jobseekers/front-experiment-flow', (c, next: Next) => {
+    const account = accountOfRequest(c, state);
+    if (!account || account.seeded === 'seeker') return next();
+    return c.json(ok({ ...experimentFlow(), jobseeker_preference_multiple_location: multipleLocationOf(account.email) }));
+  });
   app.get('/recruiters/me', me('recruiter'));
   // The seeded recruiter's jobs are the market's own; a recruiter account made or seeded here lists the jobs it
   // posted. Its posts go to the one job store seekers read: pending while its company is in review, active once a
@@ -555,41 +604,14 @@ export function register({ app, state }: GatewayContext): void {
     return c.json(ok(profile));
   });
 
-  // The resume parts of seekers made here: checked writes, and the resume file generated from them, after which
-  // the seeker is one of the talents recruiters are offered.
+  // The resume file generated for a seeker made here (the sections live in the seeker area, per seeker), after
+  // which the seeker is one of the talents recruiters are offered.
   const ownSeeker = (c: Context): Values | null => {
     const account = accountOfRequest(c, state);
     if (!account || account.seeded) return null;
     return (account.profiles.seeker ??= newSeeker(account));
   };
   const listOf = (profile: Values, key: string): Values[] => (Array.isArray(profile[key]) ? (profile[key] as Values[]) : (profile[key] = []) as Values[]);
-  const resumePart = (path: string, key: string, problem: (v: Values) => string | null, record: (v: Values, prior: Values | undefined, id: string) => Values) => {
-    app.post(`/jobseekers/${path}/create`, async (c, next: Next) => {
-      const profile = ownSeeker(c);
-      if (!profile) return next();
-      const v = await requestValues(c);
-      const why = problem(v);
-      if (why) return c.json(fail(42200, why), 422);
-      const area = accountsArea(state) as AccountsArea & { partIds?: number };
-      const item = record(v, undefined, String((area.partIds = (area.partIds ?? 96000) + 1)));
-      listOf(profile, key).push(item);
-      return c.json(ok(item));
-    });
-    app.patch(`/jobseekers/${path}/:id/update`, async (c, next: Next) => {
-      const profile = ownSeeker(c);
-      if (!profile) return next();
-      const items = listOf(profile, key);
-      const at = items.findIndex((r) => String(r.id) === c.req.param('id'));
-      if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
-      const v = { ...items[at], ...(await requestValues(c)) };
-      const why = problem(v);
-      if (why) return c.json(fail(42200, why), 422);
-      items[at] = record(v, items[at], String(items[at].id));
-      return c.json(ok(items[at]));
-    });
-  };
-  resumePart('work-experiences', 'work_experiences', experienceProblem, experienceRecord);
-  resumePart('educations', 'educations', educationProblem, educationRecord);
   app.post('/jobseekers/generate-resume', async (c, next: Next) => {
     const profile = ownSeeker(c);
     if (!profile) return next();

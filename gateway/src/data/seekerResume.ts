@@ -1,62 +1,10 @@
-// A job seeker's resume parts as the service keeps them: checked work experience and education writes, and the
-// resume file the service generates from the profile (a real one-page PDF).
-import { fixture, type Values } from '../crud.ts';
+// The resume file the service generates from a job seeker's profile: a real one-page PDF of the person, the work
+// experiences and the educations.
+import type { Values } from '../crud.ts';
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const CONFIG = fixture('config/ph.json') as Values & { data?: Values };
-const EDUCATIONS = ((CONFIG.data ?? CONFIG).educations ?? []) as Values[];
 
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v as number));
 const flag = (v: unknown) => v === true || v === 'true' || v === 1 || v === '1';
-
-/** Why the experience cannot be kept; null when it can. */
-export function experienceProblem(v: Values): string | null {
-  if (text(v.company).trim() === '') return 'The company field is required.';
-  if (text(v.job_title).trim() === '') return 'The job title field is required.';
-  if (!DATE.test(text(v.working_period_from))) return 'The working period from must be a date.';
-  if (!flag(v.is_currently_work_here)) {
-    const to = text(v.working_period_to);
-    if (!DATE.test(to)) return 'The working period to must be a date.';
-    if (to < text(v.working_period_from)) return 'The working period to must be a date after working period from.';
-  }
-  return null;
-}
-
-/** Why the education cannot be kept; null when it can. */
-export function educationProblem(v: Values): string | null {
-  if (text(v.school).trim() === '') return 'The school field is required.';
-  if (text(v.degree_id) === '') return 'The degree field is required.';
-  if (!DATE.test(text(v.study_period_from)) || !DATE.test(text(v.study_period_to))) return 'The study period must be dates.';
-  if (text(v.study_period_to) < text(v.study_period_from)) return 'The study period to must be a date after study period from.';
-  return null;
-}
-
-/** The stored experience: the change over the prior record, with the flags and plain text as the service answers them. */
-export function experienceRecord(v: Values, prior: Values | undefined, id: string): Values {
-  const current = flag(v.is_currently_work_here);
-  const html = text(v.description_html ?? v.description ?? prior?.description_html ?? '');
-  return {
-    ...prior,
-    ...v,
-    id,
-    is_currently_work_here: current,
-    working_period_to: current ? null : v.working_period_to,
-    description_html: html,
-    description: html.includes('<') ? html : text(v.description ?? prior?.description ?? ''),
-  };
-}
-
-export function educationRecord(v: Values, prior: Values | undefined, id: string): Values {
-  const level = EDUCATIONS.find((e) => text(e.id) === text(v.degree_id));
-  return {
-    ...prior,
-    ...v,
-    id,
-    is_currently_studying: flag(v.is_currently_studying),
-    degree_key: level ? text(level.key) : text(prior?.degree_key),
-    degree: level ? text(level.value) : text(prior?.degree),
-  };
-}
 
 /** Latin-1 text as a PDF string literal; other letters become "?". */
 function pdfString(s: string): string {

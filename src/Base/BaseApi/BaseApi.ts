@@ -603,7 +603,7 @@ export abstract class BaseApi {
     errorCode?: ErrorCodeCallback,
     failure?: FailureCallback,
   ): Promise<BaseApiModel> {
-    const file: UploadFile = { field: 'attachment', path, fileName, typeFrom: [path] };
+    const file: UploadFile = { field: 'attachment', path, fileName, typeFrom: [path, fileName] };
     return this.upload('PATCH', url, {}, undefined, success, errorCode, failure, [file], fields);
   }
 
