@@ -43,7 +43,7 @@ test('a new seeker hides the profile from BluePeak while registering; BluePeak d
   test.setTimeout(180_000);
   const seeker = await personContext(browser, baseURL);
   await newRegistrationSeeker(seeker, `tess.${Date.now()}+flow1@example.ph`);
-  // The expected-job step hands over to this page without arguments.
+  // The expected-job step hands over to this page without arguments (its own test covers that hand-over).
   await seeker.evaluate(() => window.__karvelo!.push('/registerExperience'));
   const work = seeker.getByTestId('register-experience-page');
   await expect(work.getByTestId('experience-company')).toBeVisible();
