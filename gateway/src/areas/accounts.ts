@@ -66,6 +66,9 @@ function completeSeeker(id: string, firstName: string, lastName: string, email: 
   return { ...base, id, first_name: firstName, last_name: lastName, full_name: `${firstName} ${lastName}`, email, phone_num: phone, avatar: '' };
 }
 
+/** The verified recruiter of the post-job flow, who has posted jobs before. */
+const COLLEAGUE_IN_POST_JOB_FLOW = '77048';
+
 /** A recruiter of the seeded company who has posted no job yet, with the given job-post credits. */
 function jobLessRecruiter(id: string, firstName: string, lastName: string, email: string, phone: string, jobPosts: string, experiment?: Values): Values {
   const base = fixture('recruiter-profile.json');
@@ -177,10 +180,10 @@ function seed(): AccountsArea {
   carlo.profiles.recruiter = jobLessRecruiter(carlo.id, 'Carlo', 'Diaz', carlo.email, carlo.phone, '3');
   // A recruiter of another company of the market (Bayanihan Outsourcing), who is offered the talents BluePeak's
   // recruiters are not.
-  const nora = person('77140', 'nora.velasco@example.ph', '+639175550510', 'Nora', 'Velasco', { lastRole: 'recruiter' });
-  nora.profiles.recruiter = jobLessRecruiter(nora.id, 'Nora', 'Velasco', nora.email, nora.phone, '3');
-  nora.profiles.recruiter.company = { ...(nora.profiles.recruiter.company as Values), id: '1003', name: 'Bayanihan Outsourcing', legal_name: 'Bayanihan Outsourcing Inc.' };
-  nora.profiles.recruiter.work_experience = { ...(nora.profiles.recruiter.work_experience as Values), company_id: '1003', company: 'Bayanihan Outsourcing' };
+  const velasco = person('77140', 'nora.velasco@example.ph', '+639175550510', 'Nora', 'Velasco', { lastRole: 'recruiter' });
+  velasco.profiles.recruiter = jobLessRecruiter(velasco.id, 'Nora', 'Velasco', velasco.email, velasco.phone, '3');
+  velasco.profiles.recruiter.company = { ...(velasco.profiles.recruiter.company as Values), id: '1003', name: 'Bayanihan Outsourcing', legal_name: 'Bayanihan Outsourcing Inc.' };
+  velasco.profiles.recruiter.work_experience = { ...(velasco.profiles.recruiter.work_experience as Values), company_id: '1003', company: 'Bayanihan Outsourcing' };
   // A job seeker of the completion flow whose resume holds no education, experience or file yet.
   const omar = person('77141', 'omar.basa@example.ph', '+639175550511', 'Omar', 'Basa');
   omar.profiles.seeker = {
@@ -191,10 +194,15 @@ function seed(): AccountsArea {
     is_fresh_graduate: false,
     experiment: { register_flow_v2: '0', greet_flow: '0', chat_flow: 1 },
   };
+  // The post-job flow of a recruiter in review who has posted nothing: login opens the quick post that offers the
+  // company's known jobs, two of them her own earlier posts.
+  const nora = person('77125', 'nora.aquino@example.ph', '+639175550480', 'Nora', 'Aquino', { lastRole: 'recruiter' });
+  nora.profiles.recruiter = jobLessRecruiter(nora.id, 'Nora', 'Aquino', nora.email, nora.phone, '3', { register_flow: 1, post_job_flow: 1 });
+  nora.profiles.recruiter.work_experience = { ...(nora.profiles.recruiter.work_experience as Values), join_company_method: 'join', status_key: 'pending' };
   // A job seeker who blocks companies; the seeded recruiter finds her among the talents until she blocks his company.
   const nina = person(BLOCKING_SEEKER.id, BLOCKING_SEEKER.email, BLOCKING_SEEKER.phone, BLOCKING_SEEKER.firstName, BLOCKING_SEEKER.lastName);
   nina.profiles.seeker = completeSeeker(nina.id, nina.firstName, nina.lastName, nina.email, nina.phone);
-  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo, nina, nora, omar);
+  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo, nina, nora, velasco, omar);
   return { accounts, counter: 0 };
 }
 
@@ -244,6 +252,16 @@ function create(state: GatewayState, email: string, phone: string): Account {
 /** The account of a session, when the session was opened by a login this area knows. */
 export function accountOfSession(state: GatewayState, session: SessionRecord): Account | undefined {
   return byEmail(state, session.account) ?? byPhone(state, session.account)[0];
+}
+
+/** The signed-in recruiter and company of a request, from its login (the seeded recruiter's own profile). */
+export function recruiterOfRequest(c: Context, state: GatewayState): { id: string; companyId: string } | null {
+  const session = currentSession(c, state);
+  if (!session) return null;
+  const account = accountOfSession(state, session);
+  const profile = account && account.seeded !== 'recruiter' ? account.profiles.recruiter : recruiterArea(state).profile;
+  if (!profile) return null;
+  return { id: String(profile.id ?? ''), companyId: String((profile.company as Values | null)?.id ?? '') };
 }
 
 /** The account of the request's session, if any. */
@@ -561,7 +579,26 @@ export function register({ app, state }: GatewayContext): void {
   // short review has passed; each post takes one job-post credit.
   const postedBy = (): Map<string, Set<string>> => {
     const area = accountsArea(state) as AccountsArea & { posted?: Map<string, Set<string>> };
-    return (area.posted ??= new Map());
+    if (!area.posted) {
+      area.posted = new Map();
+      seedColleagueJobs(area.posted);
+    }
+    return area.posted;
+  };
+  // The post-job flow's verified colleague (Carla Mendoza) has posted before: jobs in each state she meets.
+  const seedColleagueJobs = (posted: Map<string, Set<string>>) => {
+    const s = marketOf(state);
+    const template = s.market.jobs.find((j) => j.company.id === s.market.me.companyId);
+    if (!template) return;
+    const states: [string, string][] = [
+      ['Customer Care Team Lead', 'active'],
+      ['Retail Sales Supervisor', 'closed'],
+      ['Branch Sales Officer', 'expired'],
+      ['Telesales Agent', 'pending'],
+    ];
+    const jobs: Job[] = states.map(([title, statusKey]) => ({ ...template, id: String(s.market.nextJobId++), title, functionId: '43', statusKey, isUrgent: false, isFeatured: false }));
+    s.market.jobs.push(...jobs);
+    posted.set(COLLEAGUE_IN_POST_JOB_FLOW, new Set(jobs.map((j) => j.id)));
   };
   const ownJobs = (account: Account) => marketOf(state).market.jobs.filter((j) => (postedBy().get(account.id) ?? new Set()).has(j.id) && j.statusKey !== 'deleted');
   app.get('/jobs/manage-jobs', (c, next: Next) => {
