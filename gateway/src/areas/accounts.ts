@@ -10,6 +10,8 @@ import { bodyOf, marketOf } from '../data/marketState.ts';
 import { positionItem, type Job } from '../data/market.ts';
 import { BLOCKING_SEEKER } from '../data/talentPool.ts';
 import { postedFrom } from './jobs.ts';
+import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
+import { joinTalentPool } from './talents.ts';
 import { isBlueCollarTitle, registerJobPreferences } from '../data/jobPreferences.ts';
 import { recordReferral } from '../data/referrals.ts';
 
@@ -176,6 +178,22 @@ function seed(): AccountsArea {
   rosa.profiles.recruiter.work_experience = { ...(rosa.profiles.recruiter.work_experience as Values), join_company_method: 'join', status_key: 'pending' };
   const carlo = person('77052', 'carlo.diaz@example.ph', '+639175550407', 'Carlo', 'Diaz', { lastRole: 'recruiter' });
   carlo.profiles.recruiter = jobLessRecruiter(carlo.id, 'Carlo', 'Diaz', carlo.email, carlo.phone, '3');
+  // A recruiter of another company of the market (Bayanihan Outsourcing), who is offered the talents BluePeak's
+  // recruiters are not.
+  const velasco = person('77140', 'nora.velasco@example.ph', '+639175550510', 'Nora', 'Velasco', { lastRole: 'recruiter' });
+  velasco.profiles.recruiter = jobLessRecruiter(velasco.id, 'Nora', 'Velasco', velasco.email, velasco.phone, '3');
+  velasco.profiles.recruiter.company = { ...(velasco.profiles.recruiter.company as Values), id: '1003', name: 'Bayanihan Outsourcing', legal_name: 'Bayanihan Outsourcing Inc.' };
+  velasco.profiles.recruiter.work_experience = { ...(velasco.profiles.recruiter.work_experience as Values), company_id: '1003', company: 'Bayanihan Outsourcing' };
+  // A job seeker of the completion flow whose resume holds no education, experience or file yet.
+  const omar = person('77141', 'omar.basa@example.ph', '+639175550511', 'Omar', 'Basa');
+  omar.profiles.seeker = {
+    ...completeSeeker(omar.id, 'Omar', 'Basa', omar.email, omar.phone),
+    educations: [],
+    work_experiences: [],
+    resumes: [],
+    is_fresh_graduate: false,
+    experiment: { register_flow_v2: '0', greet_flow: '0', chat_flow: 1 },
+  };
   // The post-job flow of a recruiter in review who has posted nothing: login opens the quick post that offers the
   // company's known jobs, two of them her own earlier posts.
   const nora = person('77125', 'nora.aquino@example.ph', '+639175550480', 'Nora', 'Aquino', { lastRole: 'recruiter' });
@@ -184,7 +202,7 @@ function seed(): AccountsArea {
   // A job seeker who blocks companies; the seeded recruiter finds her among the talents until she blocks his company.
   const nina = person(BLOCKING_SEEKER.id, BLOCKING_SEEKER.email, BLOCKING_SEEKER.phone, BLOCKING_SEEKER.firstName, BLOCKING_SEEKER.lastName);
   nina.profiles.seeker = completeSeeker(nina.id, nina.firstName, nina.lastName, nina.email, nina.phone);
-  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo, nina, nora);
+  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo, nina, nora, velasco, omar);
   return { accounts, counter: 0 };
 }
 
@@ -619,6 +637,34 @@ export function register({ app, state }: GatewayContext): void {
     if (!account || account.seeded) return next();
     const profile = (account.profiles.seeker ??= newSeeker(account));
     Object.assign(profile, (await c.req.json().catch(() => ({}))) as Values);
+    profile.full_name = [profile.first_name, profile.last_name].filter(Boolean).join(' ');
     return c.json(ok(profile));
   });
+
+  // The resume file generated for a seeker made here (the sections live in the seeker area, per seeker), after
+  // which the seeker is one of the talents recruiters are offered.
+  const ownSeeker = (c: Context): Values | null => {
+    const account = accountOfRequest(c, state);
+    if (!account || account.seeded) return null;
+    return (account.profiles.seeker ??= newSeeker(account));
+  };
+  const listOf = (profile: Values, key: string): Values[] => (Array.isArray(profile[key]) ? (profile[key] as Values[]) : (profile[key] = []) as Values[]);
+  app.post('/jobseekers/generate-resume', async (c, next: Next) => {
+    const profile = ownSeeker(c);
+    if (!profile) return next();
+    if (listOf(profile, 'work_experiences').length === 0 && listOf(profile, 'educations').length === 0 && !profile.first_name)
+      return c.json(fail(42200, 'Add your experience or education before generating a resume.'), 422);
+    const files = seekerArea(state);
+    const id = String((files.nextResumeId += 1));
+    const name = `${String(profile.full_name || 'Resume').replace(/\s+/g, '_')}_Resume.pdf`;
+    files.resumeBytes.set(id, { type: 'application/pdf', bytes: resumePdf(profile) });
+    attachGenerated(profile, id, `/__gateway/seeker-files/${id}/${encodeURIComponent(name)}`);
+    joinTalentPool(state, profile);
+    return c.json(ok(null));
+  });
+}
+
+/** The profile of a job seeker made here, by id. */
+export function ownSeekerProfile(state: GatewayState, id: string): Values | undefined {
+  return accountsArea(state).accounts.find((a) => a.id === id && !a.seeded)?.profiles.seeker;
 }
