@@ -103,10 +103,15 @@ export function postedFrom(s: MarketState, body: Record<string, unknown>, addres
   const city = site.cities.find((ci) => ci.id === locationId) ?? company.city;
   const template = s.market.jobs.find((j) => j.company.id === company.id) ?? s.market.jobs[0];
   const id = String(s.market.nextJobId++);
+  const from = body.salary_range_from ?? body.annually_salary_range_from ?? body.daily_salary_range_from ?? body.hourly_salary_range_from;
+  const to = body.salary_range_to ?? body.annually_salary_range_to ?? body.daily_salary_range_to ?? body.hourly_salary_range_to;
+  // The app sends an unpaid job as a range of 0 to 0.
+  const unpaid = String(from) === '0' && String(to) === '0';
   return {
     ...template,
     id,
     title: String(body.job_title ?? 'Untitled job'),
+    functionId: subFunctionOfTitle(site.key, String(body.function_job_title_id ?? '')) ?? template.functionId,
     site,
     city,
     company,
@@ -115,15 +120,17 @@ export function postedFrom(s: MarketState, body: Record<string, unknown>, addres
     workArrangementId: (['1', '2', '3'].includes(String(body.work_arrangement_id))
       ? String(body.work_arrangement_id)
       : '1') as Job['workArrangementId'],
-    salaryFrom: Number(body.salary_range_from ?? body.annually_salary_range_from ?? body.daily_salary_range_from ?? body.hourly_salary_range_from) || template.salaryFrom,
-    salaryTo: Number(body.salary_range_to ?? body.annually_salary_range_to ?? body.daily_salary_range_to ?? body.hourly_salary_range_to) || template.salaryTo,
+    salaryFrom: unpaid ? 0 : Number(from) || template.salaryFrom,
+    salaryTo: unpaid ? 0 : Number(to) || template.salaryTo,
+    isUnPaid: unpaid,
     description: String(body.job_description_html ?? template.description),
     requirements: String(body.job_requirements_html ?? template.requirements),
     publishedAt: new Date().toISOString().replace(/\.\d+Z$/, 'Z'),
     statusKey: 'active',
     isUrgent: false,
     isFeatured: false,
-    isSalaryHidden: false,
+    // A salary posted as negotiable is shown so to seekers.
+    isSalaryHidden: body.is_negotiable === true,
     views: 0,
   };
 }
@@ -133,9 +140,7 @@ interface TitleTree {
 }
 const titleTrees = new Map<string, TitleTree | null>();
 
-/** The configured job title of a job (its own name within its function, else the function's first title). */
-function configuredTitleId(job: Job): string | undefined {
-  const key = job.site.key;
+function subFunctionsOf(key: string) {
   if (!titleTrees.has(key)) {
     try {
       titleTrees.set(key, fixture<TitleTree>(`config/${key}.json`));
@@ -143,7 +148,17 @@ function configuredTitleId(job: Job): string | undefined {
       titleTrees.set(key, null);
     }
   }
-  const subs = (titleTrees.get(key)?.main_job_function_lists ?? []).flatMap((m) => m.sub_function_list ?? []);
+  return (titleTrees.get(key)?.main_job_function_lists ?? []).flatMap((m) => m.sub_function_list ?? []);
+}
+
+/** The function holding a configured job title, so a posted job keeps the function it was posted with. */
+function subFunctionOfTitle(key: string, titleId: string): string | undefined {
+  return subFunctionsOf(key).find((sub) => (sub.job_titles ?? []).some((t) => t.id === titleId))?.id;
+}
+
+/** The configured job title of a job (its own name within its function, else the function's first title). */
+function configuredTitleId(job: Job): string | undefined {
+  const subs = subFunctionsOf(job.site.key);
   const titles = subs.find((sub) => sub.id === job.functionId)?.job_titles ?? [];
   return (titles.find((t) => t.value === job.title) ?? titles[0])?.id;
 }
