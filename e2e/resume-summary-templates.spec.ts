@@ -206,11 +206,18 @@ test('a refused save says so, and an editor that never answers lets the overlay 
   test.setTimeout(120_000);
   const people = new People(browser, baseURL, {});
   try {
+    // A second preference: the chooser asks which one the resume is for.
+    await request.post('/jobseekers/job-preferences/create', {
+      data: { job_title: 'Chat Support Agent', function_job_title_id: '881', work_arrangement: { id: '3', name: 'Remote' }, job_type_id: '1' },
+    });
     const seeker = await people.signIn('seeker');
     await seeker.evaluate(() => window.__karvelo!.push('/resumeTemplateChoose', {}));
     await seeker.getByTestId('template-4').click();
     await seeker.getByTestId('template-detail-use').click();
+    await expect(seeker.getByTestId('preference-item-row')).toHaveCount(2);
+    await seeker.getByTestId('preference-item-row').filter({ hasText: 'Customer Service Representative' }).click();
     await expect(seeker.getByTestId('template-preview-bar')).toBeVisible({ timeout: 15_000 });
+    expect(await seeker.getByTestId('template-preview-frame').getAttribute('src')).toMatch(/\/resume\/104\?countryId=167&job_preference_id=7712$/);
 
     await request.post('/__gateway/resume-editor', { data: { refuse: true } });
     await seeker.getByTestId('template-preview-save').click();
