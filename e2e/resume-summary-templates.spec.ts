@@ -202,7 +202,7 @@ test('Generate Resume: a VIP template asks for VIP, a free one opens the editor 
   }
 });
 
-test('a refused save says so, and an editor that never answers lets the overlay go with a message', async ({ browser, baseURL, request }) => {
+test('with two preferences one is asked for; a message from outside the editor is ignored; a refused save says so; an editor that never answers lets the overlay go with a message', async ({ browser, baseURL, request }) => {
   test.setTimeout(120_000);
   const people = new People(browser, baseURL, {});
   try {
@@ -219,6 +219,8 @@ test('a refused save says so, and an editor that never answers lets the overlay 
     await expect(seeker.getByTestId('template-preview-bar')).toBeVisible({ timeout: 15_000 });
     expect(await seeker.getByTestId('template-preview-frame').getAttribute('src')).toMatch(/\/resume\/104\?countryId=167&job_preference_id=7712$/);
 
+    // A message that does not come from the editor's frame is not the editor's answer.
+    await seeker.evaluate(() => window.postMessage({ channel: 'KarveloAppBridge', text: JSON.stringify({ method: 'saveResumeResult', result: true }) }, '*'));
     await request.post('/__gateway/resume-editor', { data: { refuse: true } });
     await seeker.getByTestId('template-preview-save').click();
     await seeker.getByTestId('confirm-dialog-one-confirm').click();

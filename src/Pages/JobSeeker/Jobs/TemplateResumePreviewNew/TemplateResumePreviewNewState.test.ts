@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ResumeTemplatesModel } from '@/Models/JobSeeker/ResumeTemplatesModel';
-import { ownOriginAddress, templateIndex } from './TemplateResumePreviewNewState';
+import { _TemplateResumePreviewNewState, ownOriginAddress, templateIndex } from './TemplateResumePreviewNewState';
 
 const ORIGIN = 'http://127.0.0.1:5173';
 
@@ -21,5 +21,21 @@ describe('the editor frame', () => {
     expect(templateIndex(list, '1')).toBe(2);
     expect(templateIndex(list, '2')).toBe(1);
     expect(templateIndex(list, '9')).toBe(0);
+  });
+});
+
+describe('the sliding bar', () => {
+  class Bar extends _TemplateResumePreviewNewState {
+    build() {
+      return null;
+    }
+  }
+  it('slides out when the finger moves up and back when it moves down, once each way', () => {
+    const bar = new Bar();
+    bar.pointerDownY = 400;
+    expect([bar.pointerMoved(380), bar.barShown]).toEqual([true, false]);
+    expect([bar.pointerMoved(350), bar.barShown]).toEqual([false, false]);
+    expect([bar.pointerMoved(420), bar.barShown]).toEqual([true, true]);
+    expect([bar.pointerMoved(400), bar.barShown]).toEqual([false, true]);
   });
 });
