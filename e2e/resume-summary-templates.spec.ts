@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute } from './login';
-import { People } from './twoPeople';
+import { openChat, People } from './twoPeople';
 
 // The career summary with the AI writer and the resume templates with the web editor, for the seeded seeker;
 // the recruiter reads the saved summary on the talent detail and opens the saved PDF.
@@ -189,12 +189,32 @@ test('Generate Resume: a VIP template asks for VIP, a free one opens the editor 
     const saved = seeker.getByTestId('resume-file-name').filter({ hasText: 'Maria_Minimal_Resume.pdf' });
     await expect(saved).toBeVisible();
 
-    // The recruiter reads the saved file from the file host (the exchange that hands a file over is covered with
-    // the talent detail).
-    const profile = ((await (await request.get('/jobseekers/me')).json()) as { data: { resumes: { name: string; url: string }[] } }).data;
-    const file = profile.resumes.find((r) => r.name === 'Maria_Minimal_Resume.pdf')!;
+    // The recruiter asks for the resume in a chat; the seeker sends the saved PDF; the recruiter opens it.
+    const files = ((await (await request.get('/jobseekers/me')).json()) as { data: { resumes: { id: string; name: string }[] } }).data.resumes;
+    const newId = files.find((f) => f.name === 'Maria_Minimal_Resume.pdf')!.id;
     const recruiter = await people.signIn('recruiter');
-    const pdf = await recruiter.request.get(file.url);
+    await recruiter.evaluate((id) => window.__karvelo!.push('/talentsDetail', { talentId: id }), MARIA);
+    await expect(recruiter.getByTestId('talents-detail-content')).toBeVisible({ timeout: 15_000 });
+    await recruiter.getByTestId('talents-detail-chat').click();
+    await expectRoute(recruiter, '/chatDetailPage');
+    await expect(recruiter.getByTestId('chat-message-list').last()).toBeVisible({ timeout: 15_000 });
+    const chats = (await (await recruiter.request.get(`/job-applications/chats/check-exists/${MARIA}/recruiters`)).json()) as { data: { chat_id: string } };
+    await recruiter.getByTestId('chat-action-resume').last().click();
+    await recruiter.getByTestId('confirm-cancel-dialog').getByRole('button', { name: 'Confirm' }).click();
+    await openChat(seeker, chats.data.chat_id);
+    const ask = seeker.locator('[data-testid="card"][data-card-type="resume_request_recruiter_create-jobseeker-card"]').first();
+    await expect(ask).toBeVisible({ timeout: 15_000 });
+    await ask.locator('[data-button-id="recruiter_resume_request-agree"]').click();
+    await seeker.getByTestId(`choose-resume-${newId}`).click();
+    await expect(ask).toContainText('Resume sent', { timeout: 15_000 });
+    await recruiter.goBack();
+    await expectRoute(recruiter, '/talentsDetail');
+    await expect(recruiter.getByTestId('talents-detail-resume-button')).toHaveText('View', { timeout: 15_000 });
+    await recruiter.getByTestId('talents-detail-resume-button').click();
+    await expectRoute(recruiter, '/commonPDFPreview');
+    const pdfFrame = recruiter.getByTestId('common-pdf-preview-frame');
+    await expect(pdfFrame).toHaveAttribute('src', /Maria_Minimal_Resume\.pdf$/);
+    const pdf = await recruiter.request.get((await pdfFrame.getAttribute('src'))!);
     expect(pdf.headers()['content-type']).toBe('application/pdf');
     expect((await pdf.body()).subarray(0, 5).toString()).toBe('%PDF-');
   } finally {
