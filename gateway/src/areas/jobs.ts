@@ -4,7 +4,8 @@ import { fixture } from '../crud.ts';
 import { recruiterArea } from './recruiter.ts';
 import { fail, ok } from '../envelope.ts';
 import { recommendationOrder } from '../data/jobLists.ts';
-import { jobDetail, jobListItem, manageJobDetail, pageOf, positionItem, type Job } from '../data/market.ts';
+import { jobDetail, jobListItem, manageJobDetail, pageOf, positionItem, type Company, type Job, type Recruiter } from '../data/market.ts';
+import { benefitsFrom, chatSettingFrom, conditionsFrom } from '../data/jobConditions.ts';
 import {
   bodyOf,
   idsOf,
@@ -13,6 +14,7 @@ import {
   marketOf,
   postedJobs,
   queryIdOf,
+  requestCompanyId,
   requestSiteId,
   type MarketState,
 } from '../data/marketState.ts';
@@ -92,9 +94,14 @@ function detailOf(s: MarketState, job: Job) {
 }
 
 /** A job made from the values of a post. */
-export function postedFrom(s: MarketState, body: Record<string, unknown>, address?: Record<string, unknown>): Job {
-  const me = s.market.me;
-  const company = s.market.companies.find((co) => co.id === me.companyId)!;
+export function postedFrom(
+  s: MarketState,
+  body: Record<string, unknown>,
+  address?: Record<string, unknown>,
+  poster?: { company: Company; recruiter: Recruiter },
+): Job {
+  const me = poster?.recruiter ?? s.market.me;
+  const company = poster?.company ?? s.market.companies.find((co) => co.id === me.companyId)!;
   const site = siteById(String(body.country_id ?? '')) ?? company.site;
   const locationId = String(address?.job_location_id ?? address?.location_id ?? body.job_location_id ?? '');
   const city = site.cities.find((ci) => ci.id === locationId) ?? company.city;
@@ -122,6 +129,9 @@ export function postedFrom(s: MarketState, body: Record<string, unknown>, addres
     isFeatured: false,
     isSalaryHidden: false,
     views: 0,
+    benefits: benefitsFrom(body, site, String(body.work_arrangement_id) === '3') ?? [],
+    conditions: conditionsFrom(body),
+    chatSetting: chatSettingFrom(body),
   };
 }
 
@@ -172,6 +182,10 @@ function applyEdit(job: Job, body: Record<string, unknown>): void {
     job.address = body.address;
     job.floorUnit = '';
   }
+  job.conditions = conditionsFrom(body, job.conditions);
+  job.benefits = benefitsFrom(body, job.site, job.workArrangementId === '3') ?? job.benefits;
+  // A blue-collar edit names its chat setting; another edit keeps none.
+  if ('has_chat_setting' in body || 'job_title' in body) job.chatSetting = chatSettingFrom(body);
 }
 
 const POPULAR = [
@@ -307,7 +321,7 @@ export function register({ app, state }: GatewayContext): void {
   const posted = (c: Context) => {
     const s = m();
     const job = jobById(s, c.req.param('jobId') ?? '');
-    return job && job.company.id === s.market.me.companyId ? job : undefined;
+    return job && job.company.id === requestCompanyId(s, c) ? job : undefined;
   };
   app.get('/jobs/manage-jobs/:jobId', (c) => {
     const job = posted(c);

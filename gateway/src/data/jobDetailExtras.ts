@@ -20,7 +20,8 @@ export function detailExtras(job: Job): Record<string, unknown> {
   const extras: Record<string, unknown> = {
     static_map_url: `/__gateway/images/map/${job.id}.svg`,
   };
-  if (job.site.key === 'jp') {
+  if (job.conditions) Object.assign(extras, job.conditions);
+  else if (job.site.key === 'jp') {
     Object.assign(extras, {
       work_time_type_id: 1,
       work_start_time: '09:00',
