@@ -121,6 +121,8 @@ export function postedFrom(
       : '1') as Job['workArrangementId'],
     salaryFrom: Number(body.salary_range_from ?? body.annually_salary_range_from ?? body.daily_salary_range_from ?? body.hourly_salary_range_from) || template.salaryFrom,
     salaryTo: Number(body.salary_range_to ?? body.annually_salary_range_to ?? body.daily_salary_range_to ?? body.hourly_salary_range_to) || template.salaryTo,
+    // The skills the post named (the template's otherwise).
+    skills: typeof body.job_skills === 'string' && body.job_skills.trim() !== '' ? body.job_skills.split(',').map((t) => t.trim()).filter((t) => t !== '') : template.skills,
     description: String(body.job_description_html ?? template.description),
     requirements: String(body.job_requirements_html ?? template.requirements),
     publishedAt: new Date().toISOString().replace(/\.\d+Z$/, 'Z'),
