@@ -60,8 +60,8 @@ async function rtlShot(page: Page, path: string): Promise<void> {
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
 }
 
-test('a Japanese job may not go without its working conditions, and a seeker of the site reads them', async ({ page, browser, baseURL }) => {
-  test.setTimeout(240_000);
+test('a Japanese job may not go without its working conditions; a seeker of the site reads them, and an edit changes them', async ({ page, browser, baseURL }) => {
+  test.setTimeout(300_000);
   const errors = watchErrors(page);
   // A title of the site's tree (it has no free titles): a blue-collar one, so the second step offers the chat setting.
   const title = 'Delivery Rider';
@@ -205,12 +205,16 @@ test('a Japanese job may not go without its working conditions, and a seeker of 
   const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
   try {
     const seeker = await context.newPage();
+    const seekerErrors = watchErrors(seeker);
     await signInOnSite(seeker, 'seeker', SEEDED_ACCOUNTS.seeker.email, 'jp', SEEDED_ACCOUNTS.seeker.home);
     // The seeker finds the job among the site's jobs of that title.
     const results = await searchJobs(seeker, title);
     await expect(results.locator(`[data-testid="job-card"][data-job-id="${jobId}"]`)).toHaveCount(1, { timeout: 15_000 });
-    expect(await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobId)).toEqual({ ok: true });
-    const detail = seeker.getByTestId('jobs-detail-page').last();
+    const openDetail = async () => {
+      expect(await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobId)).toEqual({ ok: true });
+      return seeker.getByTestId('jobs-detail-page').last();
+    };
+    let detail = await openDetail();
     await expect(detail.getByTestId('job-japan-work-time')).toContainText('Work Time');
     await expect(detail.getByTestId('job-japan-work-hours')).toContainText('08:00 - 23:45');
     await expect(detail.getByTestId('job-japan-holidays')).toContainText('Weekends and Public Holidays Off');
@@ -221,6 +225,66 @@ test('a Japanese job may not go without its working conditions, and a seeker of 
     for (const name of ['Paid Vacation Leave', 'Night Differential', 'Free Meals', 'Night routes']) await expect(detail).toContainText(name);
     await detail.getByTestId('job-japan').scrollIntoViewIfNeeded();
     await rtlShot(seeker, '/tmp/conditions-seeker-detail');
+
+    // The recruiter edits the job on its one page: every condition comes back as posted, and the changes reach the seeker.
+    await page.getByTestId('position-list-all').locator(`[data-job-id="${jobId}"]`).click();
+    await expect(page.getByTestId('kv-posdetail-content')).toBeVisible();
+    await page.getByTestId('kv-posdetail-edit').click();
+    await expectRoute(page, '/postPositionEdit');
+    await expect(page.getByTestId('post-row-work-time')).toContainText('08:00 - 23:45');
+    await expect(page.getByTestId('post-row-rest-day')).toContainText('Full Two-Day Weekend System,Weekends and Public Holidays Off');
+    await expect(page.getByTestId('post-row-social-insurance')).toContainText('Health Insurance,Employment Insurance');
+    await expect(page.getByTestId('post-row-contract-period')).toContainText('0 years 6 months');
+    await expect(page.getByTestId('post-row-smoking')).toContainText('Smoking booth on the roof');
+    await expect(page.getByTestId('post-row-benefits')).toContainText('Paid Vacation Leave,Night Differential,Free Meals');
+    // The job keeps the function it was posted under, and with it its chat setting.
+    await expect(page.getByTestId('post-row-job-function')).toContainText('Delivery Rider');
+    await expect(page.getByTestId('post-row-chat-setting').getByRole('switch')).toBeChecked();
+    await rtlShot(page, '/tmp/conditions-edit');
+
+    // Another working hours type: its hours are no longer sent.
+    await page.getByTestId('post-row-work-time-select').click();
+    const workTime = page.getByTestId('post-position-select-work-time');
+    await expect(workTime.getByTestId('work-time-type')).toContainText('Day Shift');
+    await workTime.getByTestId('work-time-type').click();
+    await page.getByTestId('choose-data-side-bottom').locator('.kv-dlg-list-row').filter({ hasText: 'Night Shift' }).click();
+    await expect(workTime.getByTestId('work-time-start')).toHaveCount(0);
+    await workTime.getByTestId('app-bar-right').click();
+    await expectRoute(page, '/postPositionEdit');
+    await expect(page.getByTestId('post-row-work-time')).toContainText('Night Shift');
+    // One more holiday, another smoking measure, one benefit fewer.
+    await page.getByTestId('post-row-rest-day-select').click();
+    await expect(page.getByTestId('rest-day-option-6')).toHaveAttribute('aria-pressed', 'true');
+    await page.getByTestId('rest-day-option-3').click();
+    await page.getByTestId('rest-day-confirm').click();
+    await page.getByTestId('post-row-smoking-select').click();
+    await page.getByTestId('smoking-available').click();
+    await expect(page.getByTestId('smoking-option-4')).toContainText('Other (Smoking booth on the roof)');
+    await page.getByTestId('smoking-option-2').click();
+    await page.getByTestId('smoking-confirm').click();
+    await expect(page.getByTestId('post-row-smoking')).toContainText('No Smoking Indoors');
+    await page.getByTestId('post-row-benefits-select').click();
+    const lifestyle = page.getByTestId('choose-benefits-page').getByTestId('benefit-group-lifestyle');
+    if ((await lifestyle.getAttribute('data-expanded')) !== 'true') await lifestyle.getByRole('button').first().click();
+    await lifestyle.getByTestId('benefit-19').click();
+    await page.getByTestId('choose-benefits-page').getByTestId('benefits-confirm').click();
+    await expect(page.getByTestId('post-row-benefits')).toContainText('Paid Vacation Leave,Night Differential');
+    await page.getByTestId('post-edit-submit').click();
+    await expectRoute(page, '/positionDetail');
+    const updates = (await (await page.request.get(`/__gateway/log?path=/jobs/manage-jobs/${jobId}/update`)).json()).data as { body: string }[];
+    const edited = JSON.parse(updates.at(-1)!.body) as Record<string, unknown>;
+    expect(edited).toMatchObject({ work_time_type_id: 2, job_holiday_ids: '1,3,6', smoking_policy_type: '2', job_benefit_ids: '5,11', job_insurance_ids: '2,4', is_resume_required: true });
+    expect(edited).not.toHaveProperty('work_start_time');
+    expect(errors).toEqual([]);
+
+    await seeker.evaluate(() => window.__karvelo!.pop());
+    detail = await openDetail();
+    await expect(detail.getByTestId('job-japan-work-time')).toContainText('Night Shift');
+    await expect(detail.getByTestId('job-japan-work-hours')).toHaveCount(0);
+    await expect(detail.getByTestId('job-japan-holidays')).toContainText('Flexible Work Hours');
+    await expect(detail.getByTestId('job-japan-smoking')).toContainText('No Smoking Indoors');
+    await expect(detail).not.toContainText('Free Meals');
+    expect(seekerErrors).toEqual([]);
   } finally {
     await context.close();
   }

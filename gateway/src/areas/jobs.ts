@@ -121,6 +121,7 @@ export function postedFrom(
       : '1') as Job['workArrangementId'],
     salaryFrom: Number(body.salary_range_from ?? body.annually_salary_range_from ?? body.daily_salary_range_from ?? body.hourly_salary_range_from) || template.salaryFrom,
     salaryTo: Number(body.salary_range_to ?? body.annually_salary_range_to ?? body.daily_salary_range_to ?? body.hourly_salary_range_to) || template.salaryTo,
+    ...functionOfTitle(site, body.function_job_title_id),
     // The skills the post named (the template's otherwise).
     skills: typeof body.job_skills === 'string' && body.job_skills.trim() !== '' ? body.job_skills.split(',').map((t) => t.trim()).filter((t) => t !== '') : template.skills,
     description: String(body.job_description_html ?? template.description),
@@ -138,9 +139,35 @@ export function postedFrom(
 }
 
 interface TitleTree {
-  main_job_function_lists?: { sub_function_list?: { id: string; job_titles?: { id: string; value: string }[] }[] }[];
+  main_job_function_lists?: {
+    id?: string;
+    value?: string;
+    sub_function_list?: { id: string; value?: string; job_titles?: { id: string; value: string }[] }[];
+  }[];
 }
 const titleTrees = new Map<string, TitleTree | null>();
+
+function titleTreeOf(key: string): TitleTree | null {
+  if (!titleTrees.has(key)) {
+    try {
+      titleTrees.set(key, fixture<TitleTree>(`config/${key}.json`));
+    } catch {
+      titleTrees.set(key, null);
+    }
+  }
+  return titleTrees.get(key) ?? null;
+}
+
+/** The function of a configured job title of the site, so a post keeps the function it was posted under. */
+function functionOfTitle(site: Job['site'], titleId: unknown): Pick<Job, 'functionId' | 'functionName' | 'mainFunctionId' | 'mainFunction'> | undefined {
+  const id = String(titleId ?? '');
+  if (id === '') return undefined;
+  for (const main of titleTreeOf(site.key)?.main_job_function_lists ?? [])
+    for (const sub of main.sub_function_list ?? [])
+      if ((sub.job_titles ?? []).some((t) => t.id === id))
+        return { functionId: sub.id, functionName: sub.value ?? '', mainFunctionId: main.id ?? '', mainFunction: main.value ?? '' };
+  return undefined;
+}
 
 /** The configured job title of a job (its own name within its function, else the function's first title). */
 function configuredTitleId(job: Job): string | undefined {
