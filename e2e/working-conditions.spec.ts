@@ -9,6 +9,7 @@ import { expect, test } from './twoPeople';
 const JAPAN_RECRUITER = 'kenji.mori@example.jp';
 const SG_RECRUITER = 'wei.ling.tan@example.sg';
 const STANDARD_PH = 'dan.villar@example.ph';
+const NO_RESUME_SEEKER = 'yui.sato@example.jp';
 const JAPAN_ROWS = ['post-row-work-time', 'post-row-rest-day', 'post-row-social-insurance', 'post-row-contract-period', 'post-row-smoking'];
 
 async function signInOnSite(page: Page, role: 'seeker' | 'recruiter', email: string, site: string, lands: string): Promise<void> {
@@ -288,9 +289,23 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
   } finally {
     await context.close();
   }
+
+  // The chat setting: a seeker without a resume is asked for one before chatting.
+  const another = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
+  try {
+    const seeker = await another.newPage();
+    await signInOnSite(seeker, 'seeker', NO_RESUME_SEEKER, 'jp', SEEDED_ACCOUNTS.seeker.home);
+    expect(await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobId)).toEqual({ ok: true });
+    await seeker.getByTestId('jobs-detail-page').last().getByTestId('job-chat').click();
+    await expect(seeker.getByTestId('complete-resume-sheet')).toContainText('Upload resume attachment');
+    await rtlShot(seeker, '/tmp/conditions-resume-asked');
+    await expect(seeker.getByTestId('chat-detail-page')).toHaveCount(0);
+  } finally {
+    await another.close();
+  }
 });
 
-test('off the Japanese site the five rows are absent; on the Singaporean site work eligibility shows, optional', async ({ page }) => {
+test('off the Japanese site the five rows are absent and the benefits are offered', async ({ page }) => {
   test.setTimeout(120_000);
   const errors = watchErrors(page);
   await openPostForm(page, STANDARD_PH, 'ph');

@@ -186,7 +186,10 @@ function seed(state: GatewayState): AccountsArea {
   kenji.profiles.recruiter = siteRecruiter(kenji.id, 'Kenji', 'Mori', kenji.email, kenji.phone, onSite('jp'));
   const wei = person('77121', 'wei.ling.tan@example.sg', '+639175550471', 'Wei Ling', 'Tan', { lastRole: 'recruiter' });
   wei.profiles.recruiter = siteRecruiter(wei.id, 'Wei Ling', 'Tan', wei.email, wei.phone, onSite('sg'));
-  accounts.push(kenji, wei);
+  // A job seeker with a complete profile and no attached resume.
+  const yui = person('77122', 'yui.sato@example.jp', '+639175550472', 'Yui', 'Sato');
+  yui.profiles.seeker = { ...completeSeeker(yui.id, yui.firstName, yui.lastName, yui.email, yui.phone), resumes: [] };
+  accounts.push(kenji, wei, yui);
   return { accounts, counter: 0 };
 }
 
@@ -514,6 +517,13 @@ export function register({ app, state }: GatewayContext): void {
     return c.json(ok(profile));
   };
   app.get('/jobseekers/me', me('seeker'));
+  // An account of its own lists its own attached resumes, not the seeded seeker's.
+  app.get('/jobseekers/resumes', (c, next: Next) => {
+    const account = accountOfRequest(c, state);
+    const profile = account?.profiles.seeker;
+    if (!account || account.seeded || !profile) return next();
+    return c.json(ok(Array.isArray(profile.resumes) ? profile.resumes : []));
+  });
   app.get('/recruiters/me', me('recruiter'));
   // The seeded recruiter's jobs are the market's own; a recruiter account made or seeded here lists the jobs it
   // posted. Its posts go to the one job store seekers read: pending while its company is in review, active once a
