@@ -47,6 +47,7 @@ import {
   applyClipboardJob,
   applySalaryPick,
   defaultAddressList,
+  initHotJobBenefits,
   loadFormOptions,
   resetByJobFunction,
   salaryOffer,
@@ -209,7 +210,9 @@ export function usePostForm(form: PostFormName, given?: PositionPostModel, { kee
     const draft = given ?? makeWorkingDraft();
     ref.current = new PostFormState(form, draft);
     ref.current.keepsDraft = keepsDraft;
+    if (form === 'PostPositionMultiNewOne') ref.current.options.hotBenefits = true;
     if (!given) startDraft(draft, ref.current.options);
+    if (form === 'PostPositionMultiNewOne') initHotJobBenefits(draft);
   }
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
