@@ -65,7 +65,9 @@ export function ChooseRestDayAndWorkModeDialog({
             data-testid={`rest-day-option-${o.id}`}
             onClick={() => setOptions((list) => list.map((x, i) => (i === index ? { ...x, isSelected: x.isSelected === '1' ? '0' : '1' } : x)))}
           >
-            <span className="kv-addr__place-name">{o.text}</span>
+            <span className="kv-addr__place-name" dir="auto">
+              {o.text}
+            </span>
           </button>
         ))}
       </div>

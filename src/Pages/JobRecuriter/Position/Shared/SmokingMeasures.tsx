@@ -84,10 +84,14 @@ export function ChooseSmokingMeasuresDialog({
       {firstLevel ? (
         <div style={{ padding: '8px 12px calc(20px + var(--kv-safe-bottom, 0px))' }}>
           <button type="button" className={`kv-addr__place${available ? '' : ' kv-addr__place--on'}`} data-testid="smoking-not-available" onClick={() => hand(notAvailableMeasure())}>
-            <span className="kv-addr__place-name">{KV.current.not_available}</span>
+            <span className="kv-addr__place-name" dir="auto">
+              {KV.current.not_available}
+            </span>
           </button>
           <button type="button" className={`kv-addr__place${available ? ' kv-addr__place--on' : ''}`} data-testid="smoking-available" onClick={() => setFirstLevel(false)}>
-            <span className="kv-addr__place-name" style={{ flex: 1 }}>{KV.current.available}</span>
+            <span className="kv-addr__place-name" style={{ flex: 1 }} dir="auto">
+              {KV.current.available}
+            </span>
             <span aria-hidden>›</span>
           </button>
         </div>
