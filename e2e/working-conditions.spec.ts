@@ -13,7 +13,9 @@ const NO_RESUME_SEEKER = 'yui.sato@example.jp';
 const JAPAN_ROWS = ['post-row-work-time', 'post-row-rest-day', 'post-row-social-insurance', 'post-row-contract-period', 'post-row-smoking'];
 
 async function signInOnSite(page: Page, role: 'seeker' | 'recruiter', email: string, site: string, lands: string): Promise<void> {
-  await page.context().grantPermissions(['notifications']);
+  // As on a phone that allowed them: the city chooser asks for the position.
+  await page.context().grantPermissions(['notifications', 'geolocation']);
+  await page.context().setGeolocation({ latitude: 35.6938, longitude: 139.7034 });
   await openLoginFirstPage(page, role, site);
   await agreeToPrivacy(page);
   // The e-mail way is a main button on some sites and an icon on others.
@@ -270,11 +272,19 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
     await lifestyle.getByTestId('benefit-19').click();
     await page.getByTestId('choose-benefits-page').getByTestId('benefits-confirm').click();
     await expect(page.getByTestId('post-row-benefits')).toContainText('Paid Vacation Leave,Night Differential');
+    // Another city for the job.
+    await expect(page.getByTestId('post-row-location')).toContainText('Shinjuku');
+    await page.getByTestId('post-row-location-select').click();
+    const cities = page.getByTestId('choose-city-with-region');
+    await cities.getByTestId('city-region-search').locator('input').fill('Osaka');
+    await cities.getByRole('button', { name: 'Osaka', exact: true }).first().click();
+    await expect(cities).toHaveCount(0);
+    await expect(page.getByTestId('post-row-location')).toContainText('Osaka');
     await page.getByTestId('post-edit-submit').click();
     await expectRoute(page, '/positionDetail');
     const updates = (await (await page.request.get(`/__gateway/log?path=/jobs/manage-jobs/${jobId}/update`)).json()).data as { body: string }[];
     const edited = JSON.parse(updates.at(-1)!.body) as Record<string, unknown>;
-    expect(edited).toMatchObject({ work_time_type_id: 2, job_holiday_ids: '1,3,6', smoking_policy_type: '2', job_benefit_ids: '5,11', job_insurance_ids: '2,4', is_resume_required: true });
+    expect(edited).toMatchObject({ job_location_id: '1133', work_time_type_id: 2, job_holiday_ids: '1,3,6', smoking_policy_type: '2', job_benefit_ids: '5,11', job_insurance_ids: '2,4', is_resume_required: true });
     expect(edited).not.toHaveProperty('work_start_time');
     expect(errors).toEqual([]);
 
@@ -285,6 +295,7 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
     await expect(detail.getByTestId('job-japan-holidays')).toContainText('Flexible Work Hours');
     await expect(detail.getByTestId('job-japan-smoking')).toContainText('No Smoking Indoors');
     await expect(detail).not.toContainText('Free Meals');
+    await expect(detail).toContainText('Osaka');
     expect(seekerErrors).toEqual([]);
   } finally {
     await context.close();

@@ -74,6 +74,7 @@ import {
 import { AIGenerationTextType, BenefitsType } from '@/Routes/RouteEnums';
 import { showAiTextDialog } from '../Dialog/PositionAiGenerationTextDialog';
 import { showPasteDialog } from '../Dialog/PostPositionPasteDialog';
+import { LocationChooserLauncher } from '@/Pages/Common/Choosers/Location/LocationChooserLauncher';
 import { ChooseContractPeriodDialog } from '../Shared/ContractPeriod';
 import { ChooseSocialInsuranceDialog, insuranceFields, insuranceText } from '../Shared/SocialInsurance';
 import { ChooseRestDayAndWorkModeDialog, restDayIds, restDayText } from '../Shared/RestDayAndWorkMode';
@@ -94,6 +95,7 @@ export type RowName =
   | 'workArrangement'
   | 'jobType'
   | 'workingAddress'
+  | 'location'
   | 'openCountries'
   | 'workTime'
   | 'restDay'
@@ -147,7 +149,7 @@ export const FORM_ROWS: Record<PostFormName, readonly (readonly [RowName, RowSho
   ],
   PostPositionEdit: [
     ['workArrangement', freeArrangement], ['jobTitle', always], ['jobFunction', always], ['jobType', always],
-    ...JAPAN_ROWS, ['workingAddress', notRemote], ['experience', always],
+    ...JAPAN_ROWS, ['location', notRemote], ['workingAddress', notRemote], ['experience', always],
     ['openCountries', isRemote], ['languages', isRemote], ['qualification', always], ['salary', always],
     ['descriptionChooser', always], ['requirementsChooser', always], ['skills', always], ['benefits', always], ['identity', identity], ['chatSetting', blueCollar],
   ],
@@ -522,6 +524,26 @@ export function WorkingAddressRow({ state, refresh, context }: FieldProps): Reac
         refresh();
       });
   return <FormRow label={KV.current.working_address} value={value} hint={KV.current.working_address} icon="pin" testId="post-row-working-address" onTap={choose} />;
+}
+
+/** An edited job's city: the first address's location, chosen from the site's cities ("All" on some sites). */
+export function LocationRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const first = d.selectedAddressList[0];
+  const choose = () =>
+    void LocationChooserLauncher.chooseCityWithRegion(context, {
+      selectedLocationId: first?.location ? first.location.id : null,
+      showAllRegions: AppConfigManager.isAllRegionsShow(),
+      onChoose: (country, _region, location) => {
+        const entry = d.selectedAddressList[0];
+        if (!entry) return;
+        if (country) entry.country = country;
+        entry.location = location;
+        entry.isAllLocation = location.id === '';
+        if (context.mounted) refresh();
+      },
+    });
+  return <FormRow label={KV.current.location} value={first?.location?.value ?? ''} hint={KV.current.location} testId="post-row-location" onTap={choose} />;
 }
 
 /** "Job is open to": the regions taken whole, then the single countries, joined by ",". */
@@ -1357,6 +1379,8 @@ export function renderRow(name: RowName, fields: FieldProps, extras: RowExtras):
       return <JobTypeRow key={name} {...fields} />;
     case 'workingAddress':
       return <WorkingAddressRow key={name} {...fields} />;
+    case 'location':
+      return <LocationRow key={name} {...fields} />;
     case 'openCountries':
       return <OpenCountriesRow key={name} {...fields} />;
     case 'socialInsurance':

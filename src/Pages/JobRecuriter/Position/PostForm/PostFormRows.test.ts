@@ -41,7 +41,7 @@ describe('rows of each form', () => {
   it.each<[PostFormName, string[]]>([
     ['PostPositionMultiNewOne', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', ...JAPAN, 'benefits', 'salary']],
     ['PostPositionMultiOne', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'salaryAmount', ...JAPAN, 'benefits']],
-    ['PostPositionEdit', ['workArrangement', 'jobTitle', 'jobFunction', 'jobType', ...JAPAN, 'workingAddress', 'experience', 'qualification', 'salary', 'descriptionChooser', 'requirementsChooser', 'skills', 'benefits']],
+    ['PostPositionEdit', ['workArrangement', 'jobTitle', 'jobFunction', 'jobType', ...JAPAN, 'location', 'workingAddress', 'experience', 'qualification', 'salary', 'descriptionChooser', 'requirementsChooser', 'skills', 'benefits']],
     // The second steps carry none of the conditions.
     ['PostPositionMultiTwo', ['experience', 'qualification', 'skills', 'descriptionChooser', 'requirementsChooser']],
   ])('the Japanese site adds its five working conditions, then the benefits, to %s', (form, rows) => {
