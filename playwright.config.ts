@@ -1,16 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import os from 'node:os';
-
-// Debian's chromium from PATH (or CHROMIUM_PATH); Playwright never downloads a browser here.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
+import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
 
 // Each worker gets its own gateway and dev server (ports base + worker slot), because the gateway keeps state
 // while it runs: a worker's tests never see another worker's sign-ins, chats or faults. Playwright loads this
@@ -39,7 +29,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-dev-shm-usage'],
+      args: CHROMIUM_ARGS,
     },
     trace: 'off',
   },
@@ -61,6 +51,8 @@ export default defineConfig({
         KARVELO_GATEWAY_URL: `http://127.0.0.1:${gatewayBasePort + i}`,
         KARVELO_WEB_PORT: String(webBasePort + i),
         KARVELO_VITE_CACHE_DIR: `node_modules/.vite-e2e-${i}`,
+        // The gateway's short links live on the app's own origin, whose port differs per worker.
+        VITE_SHORT_LINK_HOSTS: `k.karvelo.localhost,127.0.0.1:${webBasePort + i}/short/`,
       } as Record<string, string>,
       reuseExistingServer: false,
       timeout: 90_000,

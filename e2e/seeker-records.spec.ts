@@ -136,3 +136,31 @@ test('with no saved job left, "Recommended Jobs" leads back to the Jobs tab', as
   await expectRoute(page, '/seekerHomePage');
   await expect(page.getByTestId('seeker-home-tab-0')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('a job opened from the Communicated tab and chatted from its detail starts its chat as "communicated_jobs"', async ({ page, request }) => {
+  // The seeded conversations with three other recruiters live in the chat service only: the job service holds no
+  // open application for them, so its chat check answers "no chat" and the detail's chat starts a new one.
+  const chatted = (await (await request.get('/job-applications/chats/jobseekers/chatted-jobs?page=1&size=10')).json()).data.chatted_jobs as { job_id: string; recruiter_id: string }[];
+  let jobId = '';
+  for (const row of chatted) {
+    const check = await (await request.get(`/job-applications/chats/check-exists/${row.recruiter_id}/jobseekers?job_id=${row.job_id}`)).json();
+    if (check.data.is_exists === false) {
+      jobId = row.job_id;
+      break;
+    }
+  }
+  expect(jobId).not.toBe('');
+
+  await signInAs(page, 'seeker');
+  await openMenu(page);
+  await page.getByTestId('menu-counter-chatted').click();
+  await expect(page.getByTestId('records-tab-1')).toHaveAttribute('aria-selected', 'true');
+  const card = page.getByTestId('records-communicated').locator(`[data-testid="record-card-communicated"][data-job-id="${jobId}"]`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expectRoute(page, '/jobsDetailPage');
+  await page.getByTestId('job-detail-body').last().locator('[data-testid="job-chat"], [data-testid="job-chat-now"]').first().click();
+  await expectRoute(page, '/chatDetailPage');
+  const created = (await (await request.get(`/__gateway/log?path=/job-applications/jobs/${jobId}/jobseekers/chat`)).json()).data as { method: string; body?: string }[];
+  expect(created.filter((e) => e.method === 'POST').map((e) => JSON.parse(e.body ?? '{}').source)).toEqual(['communicated_jobs']);
+});

@@ -9,7 +9,7 @@ async function pushOverRolePage(page: Page, rtl: boolean) {
   // The page frames read their direction from the app's root.
   if (rtl) await page.getByTestId('app-root').evaluate((root) => root.setAttribute('dir', 'rtl'));
   expect(await page.evaluate(() => window.__karvelo!.push('/qrCodeScanPage'))).toEqual({ ok: true });
-  const pushed = page.getByTestId('placeholder-page');
+  const pushed = page.getByTestId('qr-code-scan-page');
   await expect(pushed).toBeVisible();
   await expect.poll(async () => (await pushed.boundingBox())?.x).toBe(0);
   return pushed;

@@ -85,6 +85,9 @@ export interface CompanySearchFilters {
 }
 
 /** Client of the company service: the recruiter's company profile and team, and companies for job seekers. */
+/** The blocked companies page size. */
+export const BLACKLIST_PAGE_SIZE = 102;
+
 export class CompanyApi extends ApiClient {
   private static _instance: CompanyApi | null = null;
   static get instance(): CompanyApi {
@@ -556,15 +559,16 @@ export class CompanyApi extends ApiClient {
   searchCompanySave() {
     return this.call(C.searchCompanySave);
   }
-  getBlacklistCompanies(callbacks: Callbacks = {}) {
-    return this.call(C.getBlacklistCompanies, { page: 1, size: 102 }, callbacks);
+  /** One page of the seeker's blocked companies (102 a page). */
+  getBlacklistCompanies(callbacks: Callbacks = {}, page = 1) {
+    return this.call(C.getBlacklistCompanies, { page, size: BLACKLIST_PAGE_SIZE }, callbacks);
   }
-  filterBlackListCompanies(query: string, size: number) {
+  filterBlackListCompanies(query: string, size: number, page = 1) {
     return this.call(C.filterBlackListCompanies, {
       query,
       size,
       source: APP_ANDROID,
-      page: 1,
+      page,
       show_blacklisted: 1,
       is_verify: 1,
     });

@@ -26,7 +26,7 @@ import { AssetLoader } from './AssetLoader';
 import { OrientationTool } from './OrientationTool';
 import { handleDeferredDeepLink, initAppScheme, schemeEvent } from './LinkIntake';
 import type { SchemeEvent } from '@/Actions/Links/SchemeManager';
-import { observeAppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from './AppLifecycle';
+import { observeAppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from '@/Tools/AppLifecycle';
 import { runQuietly } from '@/Tools/Quietly';
 
 export const STARTUP_PAUSE_MS = 500;

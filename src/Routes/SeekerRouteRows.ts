@@ -76,7 +76,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
   route(RouteNames.jobsReportPage, 'JobsReportPage', { jobsId: Arg.textOr('') }, lazyPage(() => import('@/Pages/JobSeeker/JobDetail/JobsReportPage/JobsReportPage'), 'JobsReportPage')),
 
   // Company and recruiter pages.
-  route(RouteNames.blockCompanyPage, 'BlockCompanyPage'),
+  route(RouteNames.blockCompanyPage, 'BlockCompanyPage', undefined, lazyPage(() => import('@/Pages/JobSeeker/Jobs/BlockCompanyPage/BlockCompanyPage'), 'BlockCompanyPage')),
   route(RouteNames.companyBusinessDisplayPage, 'CompanyBusinessDisplayPage', {
     companyDetail: Arg.modelAlways(CompanyDetailModel),
   }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/CompanyBusinessDisplayPage/CompanyBusinessDisplayPage'), 'CompanyBusinessDisplayPage')),
@@ -90,11 +90,11 @@ export const seekerRouteRows: readonly RouteRow[] = [
     isTobeClaimed: Arg.flagOr(false),
     openBottomDragView: Arg.checked(Arg.flag),
   }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/CompanyDetailNew/CompanyDetailNew'), 'CompanyDetailNew')),
-  route(RouteNames.companyJobsPage, 'CompanyJobsPage', { companyId: Arg.textReq, recruiterUserId: Arg.text }),
+  route(RouteNames.companyJobsPage, 'CompanyJobsPage', { companyId: Arg.textReq, recruiterUserId: Arg.text }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/CompanyJobsPage/CompanyJobsPage'), 'CompanyJobsPage')),
   // Registered twice; the later registration wins.
   route(RouteNames.companyNewsPage, 'CompanyNewsPage', { news: Arg.modelsAlways(CompanyNewsModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/CompanyNewsPage/CompanyNewsPage'), 'CompanyNewsPage')),
-  route(RouteNames.recruiterDetailPage, 'RecruiterDetailPage', { recruiterId: Arg.textReq, jobId: Arg.text }),
-  route(RouteNames.searchBlockCompanyPage, 'SearchBlockCompanyPage', { searchCompanyName: Arg.text }),
+  route(RouteNames.recruiterDetailPage, 'RecruiterDetailPage', { recruiterId: Arg.textReq, jobId: Arg.text }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/RecruiterDetailPage/RecruiterDetailPage'), 'RecruiterDetailPage')),
+  route(RouteNames.searchBlockCompanyPage, 'SearchBlockCompanyPage', { searchCompanyName: Arg.text }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/SearchBlockCompanyPage/SearchBlockCompanyPage'), 'SearchBlockCompanyPage')),
   route(RouteNames.topCompaniesPage, 'TopCompaniesPage', undefined, lazyPage(() => import('@/Pages/JobSeeker/Jobs/TopCompaniesPage/TopCompaniesPage'), 'TopCompaniesPage')),
   route(RouteNames.velantCompanyBusinessDisplayPage, 'VelantCompanyBusinessDisplayPage', {
     companyDetail: Arg.modelAlways(VelantCompanyDetailModel),
@@ -284,8 +284,8 @@ export const seekerRouteRows: readonly RouteRow[] = [
   route(RouteNames.seekerInterviewDetail, 'SeekerInterviewDetail', {
     applicationId: Arg.textReq,
     interviewId: Arg.textReq,
-  }),
-  route(RouteNames.seekerInterviewSchedule, 'SeekerInterviewSchedule'),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Menu/SeekerInterviewDetail/SeekerInterviewDetail'), 'SeekerInterviewDetail')),
+  route(RouteNames.seekerInterviewSchedule, 'SeekerInterviewSchedule', {}, lazyPage(() => import('@/Pages/JobSeeker/Menu/SeekerInterviewSchedule/SeekerInterviewSchedule'), 'SeekerInterviewSchedule')),
 
   // Task centre and company discovery.
   route(RouteNames.DiscoverSearchPage, 'DiscoverSearchPage'),

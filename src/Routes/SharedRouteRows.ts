@@ -33,7 +33,7 @@ export const sharedRouteRows: readonly RouteRow[] = [
   ),
 
   // Common data models.
-  route(RouteNames.websiteLoginPage, 'WebSiteLoginPage', { uuid: Arg.textReq }),
+  route(RouteNames.websiteLoginPage, 'WebSiteLoginPage', { uuid: Arg.textReq }, lazyPage(() => import('@/Pages/Common/WebSiteLoginPage/WebSiteLoginPage'), 'WebSiteLoginPage')),
 
   // Login and role choice.
   route(
@@ -232,6 +232,6 @@ export const sharedRouteRows: readonly RouteRow[] = [
   }),
   route(RouteNames.commonVideoPreviewPage, 'CommonVideoPreviewPage', { url: Arg.textReq }, lazyPage(() => import('@/Pages/Common/CommonVideoPreviewPage/CommonVideoPreviewPage'), 'CommonVideoPreviewPage')),
   route(RouteNames.commonWebView, 'CommonWebView', { url: Arg.textReq, title: Arg.text, viaType: Arg.text }, lazyPage(() => import('@/Pages/Common/WebView/CommonWebView'), 'CommonWebView')),
-  route(RouteNames.qrCodeScanPage, 'QrCodeScanPage'),
+  route(RouteNames.qrCodeScanPage, 'QrCodeScanPage', {}, lazyPage(() => import('@/Pages/Common/QrCodeScanPage/QrCodeScanPage'), 'QrCodeScanPage')),
   route(RouteNames.uploadRealAvatarPage, 'UploadRealAvatarPage', { avatarUrl: Arg.text }),
 ];

@@ -49,6 +49,15 @@ describe('InterviewTool.acceptInterview', () => {
     expect(accepted).toHaveBeenCalledWith('2024-03-08 10:00');
   });
 
+  it.each([
+    ['one time without an id', [{ id: 0, interviewedAt: '2024-03-07 14:30' }], null],
+    ['a picked time without an id', [{ id: 0, interviewedAt: '2024-03-07 14:30' }, times[1]], 0],
+  ])('%s is accepted without "interview_time_id"', async (_, offered, picked) => {
+    const { calls } = wire(true, picked);
+    await InterviewTool.acceptInterview({ id: 'i1', interviewTimes: offered }, vi.fn());
+    expect(calls[0].body).toEqual({});
+  });
+
   it('closing the chooser sends nothing', async () => {
     const { calls } = wire(true, null);
     await InterviewTool.acceptInterview({ interviewTimes: times }, vi.fn());

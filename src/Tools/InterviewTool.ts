@@ -136,7 +136,8 @@ export class InterviewTool {
     accepted: AcceptedCallback,
     options: { timeId?: number | null },
   ): Promise<void> {
-    const timeId = options.timeId ?? null;
+    // A time without an id (0, what a chooser hands back for it) is no time: the key is left out, not sent as 0.
+    const timeId = options.timeId !== null && options.timeId !== undefined && options.timeId !== 0 ? options.timeId : null;
     ToolsServices.current.showLoading();
     const body: Record<string, unknown> = timeId === null ? {} : { interview_time_id: timeId };
     let result;

@@ -8,7 +8,9 @@ import { seekerArea } from './seeker.ts';
 import { currentSession, sessionArea, startSession, type SessionRecord } from './session.ts';
 import { bodyOf, marketOf, setRequestCompanyLookup } from '../data/marketState.ts';
 import { positionItem, type Company, type Job, type Recruiter } from '../data/market.ts';
+import { BLOCKING_SEEKER } from '../data/talentPool.ts';
 import { postedFrom } from './jobs.ts';
+import { recordReferral } from '../data/referrals.ts';
 
 /** The answer code of a post without a job-post credit left. */
 export const NO_CREDITS_CODE = 40031;
@@ -178,7 +180,10 @@ function seed(state: GatewayState): AccountsArea {
   rosa.profiles.recruiter.work_experience = { ...(rosa.profiles.recruiter.work_experience as Values), join_company_method: 'join', status_key: 'pending' };
   const carlo = person('77052', 'carlo.diaz@example.ph', '+639175550407', 'Carlo', 'Diaz', { lastRole: 'recruiter' });
   carlo.profiles.recruiter = jobLessRecruiter(carlo.id, 'Carlo', 'Diaz', carlo.email, carlo.phone, '3');
-  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo);
+  // A job seeker who blocks companies; the seeded recruiter finds her among the talents until she blocks his company.
+  const nina = person(BLOCKING_SEEKER.id, BLOCKING_SEEKER.email, BLOCKING_SEEKER.phone, BLOCKING_SEEKER.firstName, BLOCKING_SEEKER.lastName);
+  nina.profiles.seeker = completeSeeker(nina.id, nina.firstName, nina.lastName, nina.email, nina.phone);
+  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo, nina);
   // Recruiters of verified companies on the Japanese and Singaporean sites.
   const companies = marketOf(state).market.companies;
   const onSite = (key: string) => companies.find((co) => co.site.key === key && co.verified) ?? companies.find((co) => co.site.key === key)!;
@@ -472,13 +477,20 @@ export function register({ app, state }: GatewayContext): void {
     const email = normalEmail(v.email);
     const phone = normalPhone(v.phone_num);
     let account: Account | undefined;
-    if (email !== '') account = byEmail(state, email) ?? create(state, email, '');
+    let created = false;
+    const make = (e: string, p: string) => {
+      created = true;
+      return create(state, e, p);
+    };
+    if (email !== '') account = byEmail(state, email) ?? make(email, '');
     else if (phone !== '') {
       const found = byPhone(state, phone);
       if (found.length > 1) return c.json(fail(40013, 'This phone number belongs to several accounts. Please choose one.'));
-      account = found[0] ?? create(state, '', phone);
+      account = found[0] ?? make('', phone);
     }
     if (!account) return c.json(fail(40001, 'An e-mail or phone number is required'));
+    // A job seeker who signs up through a friend's invite link joins that friend's invited list.
+    if (created && role === 1) recordReferral(state, v.referral_code, account.id, account.avatar);
     return c.json(ok(login(c, state, account, role)));
   };
   app.post('/authentication/jobseekers/login', codeLogin(1));
@@ -501,7 +513,9 @@ export function register({ app, state }: GatewayContext): void {
     const email = normalEmail(v.email);
     if (email === '' || !v.social_type || !v.social_user_token) return c.json(fail(40002, 'The outside account is incomplete'));
     socialIds.set(String(v.social_user_id ?? ''), email);
-    const account = byEmail(state, email) ?? create(state, email, '');
+    const known = byEmail(state, email);
+    const account = known ?? create(state, email, '');
+    if (!known && role === 1) recordReferral(state, v.referral_code, account.id, account.avatar);
     if (account.firstName === '' && typeof v.first_name === 'string') account.firstName = v.first_name;
     if (account.lastName === '' && typeof v.last_name === 'string') account.lastName = v.last_name;
     return c.json(ok(login(c, state, account, role)));

@@ -5,6 +5,7 @@ import { ok } from '../envelope.ts';
 import { jobFiltersOf, matchesJobFilters, pageNumbers, recommendationOrder, requestPage } from '../data/jobLists.ts';
 import { companySearchItem, jobListItem, listRecruiter, type Company, type Job } from '../data/market.ts';
 import { idsOf, marketOf, requestSiteId, type MarketState } from '../data/marketState.ts';
+import { notBlockedBy } from '../data/blacklist.ts';
 
 // The job seeker's search: jobs and companies matched by their words, every filter of the result pages
 // honoured, the recommendations below the results, the popular titles and the search synonyms of a site.
@@ -70,6 +71,8 @@ export function searchJobs(s: MarketState, c: Context): Job[] {
   const { locations, regions } = filters;
   const benefits = q('job_benefits');
   const titles = q('main_job_function_ids');
+  const companies = q('company_ids');
+  const recruiters = q('recruiter_ids');
   const mains = titles ? new Set([...titles].map((id) => titleMainIds(config).get(id) ?? id)) : null;
   const regionCities = regionLocations(config);
   const inRegion = (j: Job) =>
@@ -83,7 +86,9 @@ export function searchJobs(s: MarketState, c: Context): Job[] {
       placeOk(j) &&
       matchesJobFilters(j, filters) &&
       (!benefits || j.benefits.some((b) => benefits.has(b.id))) &&
-      (!mains || mains.has(j.mainFunctionId))
+      (!mains || mains.has(j.mainFunctionId)) &&
+      (!companies || companies.has(j.company.id)) &&
+      (!recruiters || recruiters.has(j.recruiter.id))
     );
   });
   const sort = c.req.query('sort');
@@ -166,7 +171,8 @@ export function register({ app, state }: GatewayContext): void {
 
   app.get('/jobs/app-search-jobs', (c) => {
     const s = m();
-    const page = requestPage(c, searchJobs(s, c));
+    const open = notBlockedBy(state, c);
+    const page = requestPage(c, searchJobs(s, c).filter((j) => open(j.company.id)));
     const queryId = queryIdFor(c, 's');
     return c.json(
       ok({
@@ -181,7 +187,8 @@ export function register({ app, state }: GatewayContext): void {
   app.get('/recommendations/job-recommendations', (c) => {
     const s = m();
     const site = requestSiteId(c);
-    const jobs = recommendationOrder(s.market.jobs.filter((j) => j.statusKey === 'active' && (!site || j.site.id === site) && !s.dislikedJobs.has(j.id)));
+    const open = notBlockedBy(state, c);
+    const jobs = recommendationOrder(s.market.jobs.filter((j) => j.statusKey === 'active' && (!site || j.site.id === site) && !s.dislikedJobs.has(j.id) && open(j.company.id)));
     const page = requestPage(c, jobs);
     const queryId = queryIdFor(c, 'r');
     return c.json(
@@ -196,7 +203,8 @@ export function register({ app, state }: GatewayContext): void {
 
   app.get('/companies/app-search-companies', (c) => {
     const s = m();
-    const page = requestPage(c, searchCompanies(s, c));
+    const open = notBlockedBy(state, c);
+    const page = requestPage(c, searchCompanies(s, c).filter((co) => open(co.id)));
     return c.json(
       ok({
         companies: page.items.map((co) => {

@@ -3,7 +3,7 @@ import type { GatewayContext } from '../app.ts';
 import { fixture } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { bodyOf, jobById, marketOf, type InterviewRecord } from '../data/marketState.ts';
-import { applyInvitation, cancelInterview, EXIST_INTERVIEW_CODE, EXIST_INTERVIEW_MESSAGE, interviewJson, openInterviewOf, recordResult } from '../data/interviews.ts';
+import { applyInvitation, cancelInterview, declineInterview, EXIST_INTERVIEW_CODE, EXIST_INTERVIEW_MESSAGE, interviewJson, openInterviewOf, recordResult } from '../data/interviews.ts';
 import { mediaFile } from '../data/media.ts';
 import type { GatewayState } from '../state.ts';
 import type { Conversation, ImService, Row } from '../im/ImService.ts';
@@ -341,6 +341,7 @@ export function register({ app, state }: GatewayContext): void {
   const CARD_LINES: Record<number, [string, string]> = {
     1: ['Interview invitation', 'Please confirm a time that suits you.'],
     2: ['Interview confirmed', 'See you at the interview.'],
+    3: ['Interview declined', 'The invitation was declined.'],
     5: ['Interview completed', 'The result has been sent.'],
     6: ['Interview cancelled', 'This interview has been cancelled.'],
   };
@@ -438,6 +439,17 @@ export function register({ app, state }: GatewayContext): void {
       if (record.result) return c.json(fail(33409, 'The result has already been sent'));
       const body = await bodyOf(c);
       if (!recordResult(record, String(body.status_id ?? ''), String(body.interview_result_description ?? ''))) return c.json(fail(40001, 'Unknown result'));
+      rewriteInterviewCards(conv, iv, record);
+      return c.json(ok(interviewJson(state, marketOf(state), record)));
+    }),
+  );
+  app.put(`${A}/jobseekers/interviews/:interviewId/decline`, (c, next) =>
+    guard(c, next, 'jobseekers', async (conv) => {
+      const iv = cards().interviews.get(c.req.param('interviewId') ?? '');
+      const record = marketOf(state).interviews.find((i) => i.id === iv?.id);
+      if (!iv || !record) return next();
+      const refused = declineInterview(record, String((await bodyOf(c)).cancelled_reason ?? ''));
+      if (refused) return c.json(fail(40900, refused));
       rewriteInterviewCards(conv, iv, record);
       return c.json(ok(interviewJson(state, marketOf(state), record)));
     }),

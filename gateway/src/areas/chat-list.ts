@@ -4,6 +4,7 @@ import { ok } from '../envelope.ts';
 import { jobListItem, pageOf, talentItem, type Job, type Talent } from '../data/market.ts';
 import { marketOf, type MarketState } from '../data/marketState.ts';
 import { imOf } from './im.ts';
+import { hiddenFromRecruiter } from '../data/blacklist.ts';
 
 // The messages tab's HTTP side: the recruiter's expired chats ("/im/expired/list"), and the discover lists of
 // both roles in their entry shapes: recruiters who viewed or saved the job seeker (each with the job through
@@ -83,7 +84,8 @@ export function register({ app, state }: GatewayContext): void {
   const talentList = (key: string, offset: number, count: number) => (c: Context) => {
     const s = m();
     const own = s.market.jobs.filter((j) => j.company.id === s.market.me.companyId && j.statusKey === 'active');
-    const talents = s.market.talents.slice(offset, offset + count);
+    const blockedUs = hiddenFromRecruiter(state, c);
+    const talents = s.market.talents.slice(offset, offset + count).filter((t) => !blockedUs(t.id));
     const page = pageOf(talents, c.req.query('page'), c.req.query('size'), 10);
     return c.json(ok({ [key]: page.items.map((t, i) => talentEntry(t, own[i % Math.max(1, own.length)], i)), total_pages: page.total_pages, total_num: page.total_num }));
   };

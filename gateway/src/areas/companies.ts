@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope.ts';
 import { companyDetail, companySearchItem, jobListItem, pageOf, type Company } from '../data/market.ts';
 import { bodyOf, idsOf, marketOf, requestSiteId, type MarketState } from '../data/marketState.ts';
 import { registerWorkingAddresses } from '../data/workingAddresses.ts';
+import * as blacklist from '../data/blacklist.ts';
 
 let countries: Values[] | null = null;
 /** The configuration's countries (the same list for every site), with their calling codes. */
@@ -283,7 +284,8 @@ export function register({ app, state }: GatewayContext): void {
   app.get('/companies/featured-companies', (c) => {
     const s = m();
     // Each featured entry wraps its company, which carries a few of its open jobs.
-    const page = pageOf(s.market.companies.filter((co) => co.verified), c.req.query('page'), c.req.query('size'), 10);
+    const open = blacklist.notBlockedBy(state, c);
+    const page = pageOf(s.market.companies.filter((co) => co.verified && open(co.id)), c.req.query('page'), c.req.query('size'), 10);
     const featured = page.items.map((co, i) => ({
       id: `f${co.id}`,
       priority: String(i + 1),
@@ -310,7 +312,37 @@ export function register({ app, state }: GatewayContext): void {
       }),
     );
   });
-  app.get('/companies/search', (c) => c.json(ok(companiesPage(m(), c, search(m(), c)))));
+  // The search of the blocking page: a company matches when its name or legal name holds any word of the query.
+  app.get('/companies/search', (c) => {
+    const s = m();
+    const site = requestSiteId(c);
+    const words = (c.req.query('query') ?? '').toLowerCase().split(/\s+/).filter((w) => w !== '');
+    const seeker = blacklist.seekerIdOf(state, c);
+    const showBlocked = c.req.query('show_blacklisted') === '1';
+    const verifiedOnly = c.req.query('is_verify') === '1';
+    const found = s.market.companies.filter((co) => {
+      const text = `${co.name} ${co.legalName}`.toLowerCase();
+      return (
+        (!site || co.site.id === site) &&
+        words.some((w) => text.includes(w)) &&
+        (!verifiedOnly || co.verified) &&
+        (showBlocked || !blacklist.isHidden(state, seeker, co.id))
+      );
+    });
+    const page = pageOf(found, c.req.query('page'), c.req.query('size'), 10);
+    return c.json(
+      ok({
+        companies: page.items.map((co) => ({
+          ...companySearchItem(co, s.market.jobs, null),
+          logo: `https://static.karvelo.dev/logos/c${co.id}.png`,
+          is_verify: co.verified,
+          is_blacklisted: blacklist.isHidden(state, seeker, co.id),
+        })),
+        total_pages: page.total_pages,
+        total_num: page.total_num,
+      }),
+    );
+  });
   app.get('/companies/news', (c) => {
     const company = byId(m(), c.req.query('company_id') ?? '');
     if (!company) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
@@ -325,29 +357,34 @@ export function register({ app, state }: GatewayContext): void {
   });
 
   // ---- blocked companies ----
+  // Each seeker's own list, newest first and paged; blocking an already blocked company changes nothing.
   app.get('/companies/blacklist-companies/list', (c) => {
     const s = m();
-    const list = [...s.blockedCompanies]
-      .map((id) => byId(s, id))
-      .filter((co): co is Company => !!co)
-      .map(suggestion);
-    return c.json(ok({ companies: list, total_num: list.length }));
+    const entries = blacklist.list(state, blacklist.seekerIdOf(state, c)).flatMap((e) => {
+      const co = byId(s, e.companyId);
+      return co ? [{ id: `b${co.id}`, company_id: co.id, created_at: e.createdAt, company: suggestion(co) }] : [];
+    });
+    const page = pageOf(entries, c.req.query('page'), c.req.query('size'), 10);
+    return c.json(
+      ok({ blacklist_companies: page.items, total_num: page.total_num, total_pages: page.total_pages, current_page: page.page, current_num: page.items.length }),
+    );
   });
   app.post('/companies/blacklist-companies/create', async (c) => {
     const s = m();
     const ids = (await bodyOf(c)).company_ids;
-    if (Array.isArray(ids)) for (const id of ids) if (byId(s, String(id))) s.blockedCompanies.add(String(id));
-    return c.json(ok(null));
+    if (!Array.isArray(ids) || ids.length === 0) return c.json(fail(40001, 'Please choose a company'));
+    const known = ids.map(String).filter((id) => byId(s, id));
+    if (known.length === 0) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
+    return c.json(ok({ company_ids: blacklist.add(state, blacklist.seekerIdOf(state, c), known) }));
   });
   app.delete('/companies/blacklist-companies/delete', async (c) => {
-    const s = m();
     const ids = (await bodyOf(c)).company_ids;
-    if (ids === 'all') s.blockedCompanies.clear();
-    else if (Array.isArray(ids)) for (const id of ids) s.blockedCompanies.delete(String(id));
-    return c.json(ok(null));
+    if (ids !== 'all' && !Array.isArray(ids)) return c.json(fail(40001, 'Please choose a company'));
+    const removed = blacklist.remove(state, blacklist.seekerIdOf(state, c), ids === 'all' ? 'all' : ids.map(String));
+    return c.json(ok({ removed }));
   });
   app.delete('/companies/:companyId/blacklist-companies/delete', (c) => {
-    m().blockedCompanies.delete(c.req.param('companyId'));
+    blacklist.remove(state, blacklist.seekerIdOf(state, c), [c.req.param('companyId')]);
     return c.json(ok(null));
   });
 

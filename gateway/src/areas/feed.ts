@@ -4,6 +4,8 @@ import { ok } from '../envelope.ts';
 import { jobFiltersOf, matchesJobFilters, pageNumbers, recommendationOrder, requestPage } from '../data/jobLists.ts';
 import { jobDetail, jobListItem, type Job } from '../data/market.ts';
 import { marketOf, requestSiteId, type MarketState } from '../data/marketState.ts';
+import { notBlockedBy } from '../data/blacklist.ts';
+import type { GatewayState } from '../state.ts';
 
 // The seeker home feeds: the recommended and similar lists of a job preference (on-site and remote) and the
 // personalised picks. This file loads before jobs.ts, so these paths are answered here.
@@ -21,11 +23,13 @@ interface FeedArea {
   queryCounter: number;
 }
 
-function seekerJobs(s: MarketState, c: Context, remote: boolean): Job[] {
+function seekerJobs(state: GatewayState, s: MarketState, c: Context, remote: boolean): Job[] {
   const site = requestSiteId(c);
+  const open = notBlockedBy(state, c);
   return s.market.jobs.filter(
     (j) =>
       j.statusKey === 'active' &&
+      open(j.company.id) &&
       (!site || j.site.id === site) &&
       !s.dislikedJobs.has(j.id) &&
       (!remote || j.workArrangementId === '3'),
@@ -57,7 +61,7 @@ export function register({ app, state }: GatewayContext): void {
 
   const feed = (remote: boolean, similar: boolean) => (c: Context) => {
     const s = marketOf(state);
-    const all = sorted(filtered(seekerJobs(s, c, remote), c), c.req.query('sort'));
+    const all = sorted(filtered(seekerJobs(state, s, c, remote), c), c.req.query('sort'));
     const jobs = similar ? all.slice(RECOMMENDED_MAX).reverse() : all.slice(0, RECOMMENDED_MAX);
     const queryId = queryIdFor(c, similar ? 'sim' : 'rec');
     const page = requestPage(c, jobs);
@@ -81,7 +85,7 @@ export function register({ app, state }: GatewayContext): void {
 
   app.get('/recommendations/search-job-recommendations', (c) => {
     const s = marketOf(state);
-    const jobs = sorted(filtered(seekerJobs(s, c, false), c), '2');
+    const jobs = sorted(filtered(seekerJobs(state, s, c, false), c), '2');
     const page = requestPage(c, jobs);
     const queryId = queryIdFor(c, 'per');
     return c.json(

@@ -1,10 +1,11 @@
 import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { bodyOf, jobById, marketOf } from '../data/marketState.ts';
+import { interviewJson } from '../data/interviews.ts';
 import { imOf } from './im.ts';
 
-// What incoming messages and push taps need: the job seeker's interview detail (for the invitation dialog of an
-// interview card), and a development push channel: the web app asks here for a token, and tests queue "opened
+// What incoming messages and push taps need: the job seeker's interview detail (from the interview store, or for
+// a card whose interview the store does not hold), and a development push channel: the web app asks here for a token, and tests queue "opened
 // notifications" that the app picks up as if the user had tapped them.
 
 interface PushTap {
@@ -23,7 +24,9 @@ export function register({ app, state }: GatewayContext): void {
     const conversation = imOf(state).byApplication(applicationId);
     const cardInterview = conversation?.interview as { id?: string; status_id?: string } | null | undefined;
     if (!known && cardInterview?.id !== interviewId) return c.json(fail(404, 'The interview no longer exists'));
-    const jobId = known?.jobId ?? conversation?.jobId ?? '';
+    // The interview store answers for what it holds; only a card without a stored interview is made up here.
+    if (known) return c.json(ok(interviewJson(state, s, known)));
+    const jobId = conversation?.jobId ?? '';
     const job = jobById(s, jobId);
     return c.json(
       ok({
@@ -32,10 +35,10 @@ export function register({ app, state }: GatewayContext): void {
         job_title: job?.title ?? conversation?.jobTitle ?? '',
         company_name: job?.company.name ?? conversation?.companyName ?? '',
         recruiter_full_name: job?.recruiter.fullName ?? '',
-        status_id: known?.statusId ?? cardInterview?.status_id ?? '1',
-        interviewed_at: known?.interviewedAt ?? '2027-01-05 10:00',
-        address: known?.address ?? job?.company.name ?? 'Online',
-        interview_times: known?.times ?? [],
+        status_id: cardInterview?.status_id ?? '1',
+        interviewed_at: '2027-01-05 10:00',
+        address: job?.company.name ?? 'Online',
+        interview_times: [],
         job: { id: jobId, function_job_title_id: '', title: job?.title ?? '' },
         recruiter: { id: conversation?.recruiter.userId ?? '', full_name: job?.recruiter.fullName ?? '' },
       }),

@@ -4,7 +4,9 @@ import { fail, ok } from '../envelope.ts';
 import { pageOf } from '../data/market.ts';
 import { bodyOf, isSeekerChat, jobById, marketOf, type InterviewRecord, type MarketState } from '../data/marketState.ts';
 import {
+  acceptInterview,
   applyInvitation,
+  declineInterview,
   cancelInterview,
   EXIST_INTERVIEW_CODE,
   EXIST_INTERVIEW_MESSAGE,
@@ -13,6 +15,7 @@ import {
   recordResult,
   settle,
   timeOf,
+  todaysInterviews,
 } from '../data/interviews.ts';
 import { batchesLeft, promotionOf } from '../data/jobPromotion.ts';
 
@@ -46,11 +49,6 @@ const WRITES: [method: 'post' | 'put' | 'patch', path: string][] = [
   ['patch', '/:applicationId/recruiters/resume-analysis/feedback'],
 ];
 
-/** The seeker's answers outside a chat: path suffix and the status it leaves. */
-const INTERVIEW_CHANGES: [method: 'put', path: string, statusId: string][] = [
-  ['put', '/:applicationId/jobseekers/interviews/:interviewId/accept', '2'],
-  ['put', '/:applicationId/jobseekers/interviews/:interviewId/decline', '3'],
-];
 
 /** "Result Pending" asks for "8"; "Result Ready" for the finished ones ("3,5,7"); no filter lists all. */
 function statusFilter(query: string | undefined): string[] | null {
@@ -86,7 +84,7 @@ export function register({ app, state }: GatewayContext): void {
   app.get(`${A}/recruiters/interviews`, interviews);
   app.get(`${A}/jobseekers/today-interview-schedules`, (c) => {
     const s = m();
-    return c.json(ok(s.interviews.slice(0, 1).map((i) => interviewJson(s, i))));
+    return c.json(ok(todaysInterviews(state, s.interviews).map((i) => interviewJson(s, i))));
   });
   app.get(`${A}/recruiters/interview-schedules`, (c) => {
     const s = m();
@@ -215,7 +213,7 @@ export function register({ app, state }: GatewayContext): void {
     app.put(`${A}/:applicationId/${role}/interviews/:interviewId/cancel`, async (c) => {
       const found = interviewOf(c);
       if (!found) return c.json(fail(33404, 'Interview not found'));
-      if (found.statusId === '6') return c.json(fail(33409, 'This interview has already been cancelled'));
+      if (!['1', '2'].includes(settle(state, found).statusId)) return c.json(fail(33409, 'This interview can no longer be cancelled'));
       cancelInterview(found, String((await bodyOf(c)).cancelled_reason ?? ''), role === 'recruiters' ? 'recruiter' : 'jobseeker');
       return c.json(ok(interviewJson(m(), found)));
     });
@@ -227,13 +225,19 @@ export function register({ app, state }: GatewayContext): void {
     if (!recordResult(found, String(body.status_id ?? ''), String(body.interview_result_description ?? ''))) return c.json(fail(40001, 'Unknown result'));
     return c.json(ok(interviewJson(m(), found)));
   });
-  for (const [method, path, statusId] of INTERVIEW_CHANGES)
-    app[method](`${A}${path}`, (c) => {
-      const found = interviewOf(c);
-      if (!found) return c.json(fail(33404, 'Interview not found'));
-      found.statusId = statusId;
-      return c.json(ok(interviewJson(m(), found)));
-    });
+  // The seeker's answers to an invitation outside a chat.
+  app.put(`${A}/:applicationId/jobseekers/interviews/:interviewId/accept`, async (c) => {
+    const found = interviewOf(c);
+    if (!found) return c.json(fail(33404, 'Interview not found'));
+    const refused = acceptInterview(found, (await bodyOf(c)).interview_time_id);
+    return c.json(refused ? fail(40900, refused) : ok(interviewJson(m(), found)));
+  });
+  app.put(`${A}/:applicationId/jobseekers/interviews/:interviewId/decline`, async (c) => {
+    const found = interviewOf(c);
+    if (!found) return c.json(fail(33404, 'Interview not found'));
+    const refused = declineInterview(found, String((await bodyOf(c)).cancelled_reason ?? ''));
+    return c.json(refused ? fail(40900, refused) : ok(interviewJson(m(), found)));
+  });
 
   // ---- offers, resumes and analysis ----
   const offer = (c: Context) =>

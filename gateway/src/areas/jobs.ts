@@ -21,6 +21,8 @@ import {
 import { siteById } from '../data/places.ts';
 import { workingAddressesOf } from '../data/workingAddresses.ts';
 import { batchesLeft, countView, exposureOf, promotionOf } from '../data/jobPromotion.ts';
+import { notBlockedBy } from '../data/blacklist.ts';
+import type { GatewayState } from '../state.ts';
 
 // The jobs area ("/jobs") and the recommendation area ("/recommendations"): seeker lists and detail from the
 // generated market, and the recruiter's posted jobs, which posts, edits and closes change while the gateway runs.
@@ -29,9 +31,10 @@ const JOB_NOT_FOUND = 30404;
 const PACKAGE_USED_UP = 30431;
 const RECRUITER_PROFILE = fixture('recruiter-profile.json');
 
-function seekerJobs(s: MarketState, c: Context): Job[] {
+function seekerJobs(state: GatewayState, s: MarketState, c: Context): Job[] {
   const site = requestSiteId(c);
-  return s.market.jobs.filter((j) => j.statusKey === 'active' && (!site || j.site.id === site));
+  const open = notBlockedBy(state, c);
+  return s.market.jobs.filter((j) => j.statusKey === 'active' && (!site || j.site.id === site) && open(j.company.id));
 }
 
 /** The filters every list shares: ids of locations, regions, types, levels, industries, companies. */
@@ -236,11 +239,11 @@ export function register({ app, state }: GatewayContext): void {
   // ---- seeker lists ----
   app.get('/jobs/app-search-jobs', (c) => {
     const s = m();
-    return c.json(ok(listPage(s, c, sorted(filtered(seekerJobs(s, c), c), c.req.query('sort')), 'search')));
+    return c.json(ok(listPage(s, c, sorted(filtered(seekerJobs(state, s, c), c), c.req.query('sort')), 'search')));
   });
   const recommended = (remote: boolean, similar: boolean) => (c: Context) => {
     const s = m();
-    const jobs = seekerJobs(s, c).filter((j) => !s.dislikedJobs.has(j.id) && (!remote || j.workArrangementId === '3'));
+    const jobs = seekerJobs(state, s, c).filter((j) => !s.dislikedJobs.has(j.id) && (!remote || j.workArrangementId === '3'));
     const list = sorted(filtered(jobs, c), similar ? '2' : c.req.query('sort'));
     return c.json(ok(listPage(s, c, similar ? list.reverse() : list, similar ? 'fallback' : 'reco_engine')));
   };
@@ -250,11 +253,11 @@ export function register({ app, state }: GatewayContext): void {
   app.get('/jobs/app-reco-similar-remote-jobs', recommended(true, true));
   app.get('/recommendations/search-job-recommendations', (c) => {
     const s = m();
-    return c.json(ok(listPage(s, c, sorted(filtered(seekerJobs(s, c), c), '2'), 'personalized')));
+    return c.json(ok(listPage(s, c, sorted(filtered(seekerJobs(state, s, c), c), '2'), 'personalized')));
   });
   app.get('/recommendations/job-recommendations', (c) => {
     const s = m();
-    return c.json(ok(listPage(s, c, sorted(seekerJobs(s, c), '2'), 'for_you')));
+    return c.json(ok(listPage(s, c, sorted(seekerJobs(state, s, c), '2'), 'for_you')));
   });
   app.get('/jobs/app-similar', (c) => {
     const s = m();
@@ -280,7 +283,7 @@ export function register({ app, state }: GatewayContext): void {
   });
   app.get('/jobs/new-jobs', (c) => {
     const s = m();
-    return c.json(ok(listPage(s, c, seekerJobs(s, c).slice(0, 20), 'new_job', 20)));
+    return c.json(ok(listPage(s, c, seekerJobs(state, s, c).slice(0, 20), 'new_job', 20)));
   });
   // The saved and viewed lists are the seeker's records (job-records.ts).
   app.get('/jobs/hot-search-suggestion', (c) =>

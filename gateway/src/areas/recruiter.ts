@@ -297,21 +297,56 @@ export function register({ app, state }: GatewayContext): void {
     return c.json(ok({ redeem_status: '0' }));
   });
 
+  // A recruiter as job seekers see them: the market's recruiter with their company and the badges on display.
+  app.get(`${R}/:recruiterId/recruiter-info`, (c) => {
+    const s = marketOf(state);
+    const id = c.req.param('recruiterId');
+    const person = s.market.recruiters.find((r) => r.id === id);
+    if (!person) return c.json(fail(31404, 'Recruiter not found'));
+    const company = s.market.companies.find((co) => co.id === person.companyId);
+    const own = id === String(profile().id);
+    const held = own
+      ? BADGE_TYPES.flatMap((type) => {
+          const progress = area().badgeProgress.get(type.id);
+          return progress && progress.held >= 0 ? [badgeOf(type.id, type.tiers[progress.held], progress.score, true)] : [];
+        })
+      : BADGE_TYPES.slice(0, 1 + (Number(id) % 2)).map((type, i) => badgeOf(type.id, type.tiers[(Number(id) + i) % type.tiers.length], 0, true));
+    return c.json(
+      ok({
+        id,
+        full_name: person.fullName,
+        job_title: person.jobTitle,
+        avatar: person.avatar,
+        recruiter_reply_label: Number(id) % 3 === 0 ? 'Usually replies within a day' : 'Replies quickly',
+        response_rate: 92,
+        response_time: 35,
+        response_rate_time_defeat_percentile: '80',
+        display_badges: held.map(({ tier_name, type_id, badge_id, logo, tier_id }) => ({ tier_name, type_id, type_name: BADGE_TYPES.find((t) => t.id === type_id)?.name ?? '', badge_id, logo, tier_id })),
+        badge_types: [],
+        company: company
+          ? {
+              id: company.id,
+              name: company.name,
+              logo_url: `https://static.karvelo.dev/logos/c${company.id}.png`,
+              company_size_id: company.sizeId,
+              company_size: company.size,
+              industry_id: company.industryId,
+              industry: company.industry,
+              financing_stage_id: company.financingStageId,
+              is_verify: company.verified,
+              pictures: [],
+            }
+          : null,
+      }),
+    );
+  });
+
   registerAnswers(app, [
     ['GET', `${R}/onboarding-info`, ONBOARDING],
     ['GET', `${R}/front-experiment-flow`, small.RecruiterFrontExperimentFlow],
     ['POST', `${R}/document-popup-window-record`, null],
     ['GET', `${R}/recruitement-data`, (v) => recruitmentData(v)],
     ['GET', `${R}/usage-stats/card`, () => usageCard()],
-    [
-      'GET',
-      `${R}/:recruiterId/recruiter-info`,
-      (_v, c) => ({
-        id: c.req.param('recruiterId'),
-        full_name: profile().full_name,
-        company: (profile().company as Values)?.name ?? '',
-      }),
-    ],
     ['POST', `${R}/share-job`, null],
     ['POST', `${R}/onboarding-select-company`, null],
     ['POST', `${R}/change-not-active-xps-company`, null],

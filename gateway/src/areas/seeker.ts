@@ -6,6 +6,7 @@ import { registerPushNotifications } from '../pushNotifications.ts';
 import { marketOf } from '../data/marketState.ts';
 import { imOf } from './im.ts';
 import { registerJobPreferences } from '../data/jobPreferences.ts';
+import { referralsOf } from '../data/referrals.ts';
 
 // The job-seeker service for the one seeker account (Maria Santos of the shared fixtures): her profile and its
 // resume parts, addresses, job preferences, greetings, resume files, video resumes and settings, all kept while
@@ -310,13 +311,19 @@ export function register({ app, state }: GatewayContext): void {
     ['GET', `${S}/image_resume/detail`, (v) => ({ id: v.parse_id ?? '', parse_status_id: '3' })],
     ['POST', `${S}/generate-resume`, null],
     ['POST', `${S}/resume-summary`, { summary: 'Customer service professional with six years in BPO support.' }],
-    ['POST', `${S}/vip/resume-template/generate-short-link`, { short_link: 'https://kvl.example/s/m58213' }],
+    [
+      'POST',
+      `${S}/vip/resume-template/generate-short-link`,
+      // A short link on the app's own origin, which the gateway resolves to the invite (see short-links.ts).
+      (_v, c) => ({ short_link: `${c.req.header('origin') ?? new URL(c.req.url).origin}/short/vip-${encodeURIComponent(String(profile().referral_code ?? ''))}` }),
+    ],
     [
       'GET',
       `${S}/invited-list`,
-      [
+      () => [
         { id: 60110, avatar: 'https://cdn.karvelo.example/avatars/u/60110.jpg' },
         { id: 60111, avatar: 'https://cdn.karvelo.example/avatars/u/60111.jpg' },
+        ...referralsOf(state, String(profile().referral_code ?? '')).map((r) => ({ id: Number(r.userId), avatar: r.avatar })),
       ],
     ],
     [

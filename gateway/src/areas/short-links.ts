@@ -12,6 +12,13 @@ type Target = {
   query_params: Record<string, string[]>;
 };
 
+const vipInvite = (referralCode: string): Target => ({
+  role: 'jobseeker',
+  page_name: 'login_page',
+  path_params: {},
+  query_params: { invited_source: ['resume_template'], referral_code: [referralCode] },
+});
+
 export function register({ app, state }: GatewayContext): void {
   const targets = (): Record<string, Target> => {
     const { market } = marketOf(state);
@@ -48,7 +55,9 @@ export function register({ app, state }: GatewayContext): void {
   app.get('/short/:code', (c) => {
     // The resolver answers only the app; a browser gets the web page it redirects to.
     if (c.req.header('X-Client-Type') !== 'app') return c.html('<html><body>Karvelo</body></html>');
-    const target = targets()[c.req.param('code')];
+    const code = c.req.param('code');
+    // "vip-<referral code>": a job seeker's invite link for resume templates, made by the VIP invite page.
+    const target = code.startsWith('vip-') ? vipInvite(code.slice(4)) : targets()[code];
     if (!target) return c.json({ message: 'link not found', data: null });
     return c.json({ message: 'Success', data: target });
   });

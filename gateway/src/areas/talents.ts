@@ -3,7 +3,8 @@ import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { pageOf, talentItem, type Talent } from '../data/market.ts';
 import { bodyOf, idsOf, jobById, marketOf, queryIdOf, type MarketState } from '../data/marketState.ts';
-import { rankTalents, seededSeekerTalent, supportSeekerTalents, talentWishFields, wishMatches } from '../data/talentPool.ts';
+import { blockingSeekerTalents, rankTalents, seededSeekerTalent, supportSeekerTalents, talentWishFields, wishMatches } from '../data/talentPool.ts';
+import { hiddenFromRecruiter } from '../data/blacklist.ts';
 import { talentDetailJson } from '../data/talentDetail.ts';
 import type { GatewayState } from '../state.ts';
 import { MEDIA_TYPES, mediaFile } from '../data/media.ts';
@@ -54,7 +55,7 @@ function talentsArea(state: GatewayState, s: MarketState): TalentsArea {
       talentId,
       createdAt: '2025-05-20T09:00:00.000Z',
     }));
-    return { pool: [seededSeekerTalent(), ...s.market.talents, ...supportSeekerTalents()], queries: 0, saved, savedIds: 8100 + saved.length, reports: [] };
+    return { pool: [seededSeekerTalent(), ...s.market.talents, ...supportSeekerTalents(), ...blockingSeekerTalents()], queries: 0, saved, savedIds: 8100 + saved.length, reports: [] };
   });
 }
 
@@ -128,9 +129,12 @@ export function register({ app, state }: GatewayContext): void {
     const area = talentsArea(state, s);
     // A seeker who is not open to work is offered to no recruiter.
     const hidden = seekerArea(state).profile.is_visible === false ? String(seekerArea(state).profile.id) : null;
+    // Nor to the recruiters of a company the seeker blocked.
+    const blockedUs = hiddenFromRecruiter(state, c);
     const matching = area.pool.filter(
       (t) =>
         t.id !== hidden &&
+        !blockedUs(t.id) &&
         t.site.id === job.site.id &&
         !s.dislikedTalents.has(`${job.id}:${t.id}`) &&
         (!degrees || degrees.has(t.degreeId)) &&
@@ -175,8 +179,9 @@ export function register({ app, state }: GatewayContext): void {
     const area = talentsArea(state, s);
     const recruiter = recruiterOf(state, c);
     const flag = c.req.query('is_chatted_talent');
+    const blockedUs = hiddenFromRecruiter(state, c);
     const entries = area.saved.filter(
-      (e) => e.recruiterId === recruiter && (flag === undefined || flag === '' || (chatsWith(s, e.talentId).length > 0) === (flag === '1')),
+      (e) => e.recruiterId === recruiter && !blockedUs(e.talentId) && (flag === undefined || flag === '' || (chatsWith(s, e.talentId).length > 0) === (flag === '1')),
     );
     const page = pageOf(entries, c.req.query('page'), c.req.query('size'));
     return c.json(
@@ -193,7 +198,8 @@ export function register({ app, state }: GatewayContext): void {
   app.get('/talents/chatted-talents', (c) => {
     const s = m();
     const own = new Set(ownJobs(s).map((j) => j.id));
-    const chats = s.chats.filter((ch) => own.has(ch.jobId) && byId(s, ch.talentId));
+    const blockedUs = hiddenFromRecruiter(state, c);
+    const chats = s.chats.filter((ch) => own.has(ch.jobId) && byId(s, ch.talentId) && !blockedUs(ch.talentId));
     const page = pageOf(chats, c.req.query('page'), c.req.query('size'));
     return c.json(
       ok({
@@ -213,7 +219,8 @@ export function register({ app, state }: GatewayContext): void {
   });
   const interaction = (key: string, offset: number) => (c: Context) => {
     const s = m();
-    return c.json(ok(listOf(s, c, key, s.market.talents.slice(offset, offset + 24))));
+    const blockedUs = hiddenFromRecruiter(state, c);
+    return c.json(ok(listOf(s, c, key, s.market.talents.slice(offset, offset + 24).filter((t) => !blockedUs(t.id)))));
   };
   app.get('/talents/viewed-profile-talents', interaction('viewed_profile_talents', 10));
   app.get('/talents/viewed-my-job-talents', interaction('viewed_my_job_talents', 30));

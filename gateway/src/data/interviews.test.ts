@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GatewayState } from '../state.ts';
-import { openInterviewOf, recordResult, seedInterviews, serviceTime, settle, timeOf } from './interviews.ts';
+import { acceptInterview, declineInterview, openInterviewOf, recordResult, seedInterviews, serviceTime, settle, timeOf, todaysInterviews } from './interviews.ts';
 import type { InterviewRecord } from './marketState.ts';
 
 const chats = Array.from({ length: 6 }, (_, n) => ({ applicationId: `a${n}`, jobId: `${n}`, talentId: `t${n}` }));
@@ -30,5 +30,39 @@ describe('the interview store', () => {
     expect(recordResult(past, '8', '')).toBe(false);
     expect(recordResult(past, '13', '')).toBe(true);
     expect([past.statusId, past.result?.text]).toEqual(['5', 'Not Attended']);
+  });
+});
+
+describe("the seeker's answers", () => {
+  const clock = () => {
+    const state = new GatewayState();
+    state.scenarios.set('interviewClock', '2030-03-04T12:00:00');
+    return state;
+  };
+
+  it('accepting confirms the named time, which becomes the interview time; a second answer is refused', () => {
+    const state = clock();
+    const pending = seedInterviews(chats)[0];
+    expect(pending.times).toHaveLength(3);
+    expect(acceptInterview(pending, undefined)).toBe('Please choose a time');
+    expect(acceptInterview(pending, 2)).toBeNull();
+    expect([pending.statusId, pending.times!.map((t) => t.is_confirmed), timeOf(state, pending)]).toEqual(['2', [false, true, false], '2030-03-06 14:00:00']);
+    expect(acceptInterview(pending, 2)).toBe('This invitation has already been answered');
+    expect(declineInterview(pending, 'Busy')).toBe('This invitation has already been answered');
+  });
+
+  it('declining keeps the reason; an invitation without times is accepted without one', () => {
+    const [a, b] = [0, 1].map(() => ({ ...seedInterviews(chats)[0], times: undefined }));
+    expect(declineInterview(a, 'Interview time conflict')).toBeNull();
+    expect([a.statusId, a.cancelledReason, a.cancelledRole]).toEqual(['3', 'Interview time conflict', 'jobseeker']);
+    expect(acceptInterview(b, undefined)).toBeNull();
+    expect(b.statusId).toBe('2');
+  });
+
+  it("today's schedule holds only the clock's day, earliest first", () => {
+    const state = clock();
+    const seeded = seedInterviews(chats);
+    const today = todaysInterviews(state, [...seeded, { ...seeded[1], id: 'early', offsetMinutes: -120 }]);
+    expect(today.map((i) => i.id)).toEqual(['early', seeded[1].id]);
   });
 });

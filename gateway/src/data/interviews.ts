@@ -3,7 +3,7 @@
 // the interview clock (the "interviewClock" scenario, an ISO time, else now), so a test with a fixed browser
 // clock finds them where it expects them.
 import type { GatewayState } from '../state.ts';
-import { jobListItem, positionItem } from './market.ts';
+import { jobListItem, positionItem, type Job } from './market.ts';
 import { jobById, type InterviewRecord, type MarketState } from './marketState.ts';
 
 const STATUS_NAMES: Record<string, string> = {
@@ -93,6 +93,45 @@ export function applyInvitation(i: InterviewRecord, body: Record<string, unknown
   if (body.job_id !== undefined && String(body.job_id) !== '') i.jobId = String(body.job_id);
 }
 
+/**
+ * The seeker accepts a pending invitation: with proposed times one of them must be named (one time alone is taken
+ * when none is); it becomes the confirmed time and the interview's time. Answers the refusal, or null.
+ */
+export function acceptInterview(i: InterviewRecord, timeId: unknown): string | null {
+  if (i.statusId !== '1') return 'This invitation has already been answered';
+  const times = i.times ?? [];
+  const chosen = times.find((t) => timeId !== undefined && timeId !== null && String(t.id) === String(timeId)) ?? (times.length === 1 && (timeId === undefined || timeId === null) ? times[0] : undefined);
+  if (times.length > 0 && !chosen) return 'Please choose a time';
+  if (chosen) {
+    for (const t of times) t.is_confirmed = t === chosen;
+    if (chosen.offsetMinutes !== undefined) i.offsetMinutes = chosen.offsetMinutes;
+    else {
+      i.interviewedAt = chosen.interviewed_at;
+      delete i.offsetMinutes;
+    }
+  }
+  i.statusId = '2';
+  return null;
+}
+
+export function declineInterview(i: InterviewRecord, reason: string): string | null {
+  if (i.statusId !== '1') return 'This invitation has already been answered';
+  i.statusId = '3';
+  i.cancelledReason = reason;
+  i.cancelledRole = 'jobseeker';
+  return null;
+}
+
+/** The interviews of the interview clock's day, earliest first. */
+export function todaysInterviews(state: GatewayState, list: InterviewRecord[]): InterviewRecord[] {
+  const today = serviceTime(interviewClock(state)).slice(0, 10);
+  return list
+    .map((i) => ({ i, at: timeOf(state, settle(state, i)) }))
+    .filter(({ at }) => at.slice(0, 10) === today)
+    .sort((a, b) => a.at.localeCompare(b.at))
+    .map(({ i }) => i);
+}
+
 export function cancelInterview(i: InterviewRecord, reason: string, role: 'recruiter' | 'jobseeker'): void {
   i.statusId = '6';
   i.cancelledReason = reason;
@@ -107,15 +146,63 @@ export function recordResult(i: InterviewRecord, resultId: string, description: 
   return true;
 }
 
+/** The meeting applications a seeded online interview rotates through. */
+export const VIDEO_CATEGORIES = ['Google Meet', 'Zoom', 'Microsoft Teams', 'Skype', 'Viber', 'Other'];
+const VIDEO_LINKS: Record<string, string> = {
+  'Google Meet': 'https://meet.google.com/abc-defg-hij',
+  Zoom: 'https://zoom.us/j/',
+  'Microsoft Teams': 'https://teams.live.com/meet/',
+  Skype: 'join.skype.com/invite/',
+  Viber: 'https://invite.viber.com/?g=',
+  Other: 'meet.example.com/room-',
+};
+
+function seededVideo(i: InterviewRecord): { category: string; link: string } {
+  const n = Number(i.id.replace(/\D/g, '').slice(-2)) || 0;
+  const category = VIDEO_CATEGORIES[(n + (i.seedIndex ?? 0)) % VIDEO_CATEGORIES.length];
+  const base = VIDEO_LINKS[category];
+  return { category, link: category === 'Google Meet' ? base : `${base}${i.id.replace(/\W/g, '')}` };
+}
+
+/** The recruiter as the seeker's interview record carries it: no push tokens, phone number or e-mail of theirs. */
+function recruiterJson(job: Job | undefined): Record<string, unknown> | null {
+  if (!job) return null;
+  const [first, ...rest] = job.recruiter.fullName.split(' ');
+  return {
+    id: job.recruiter.id,
+    first_name: first ?? '',
+    last_name: rest.join(' '),
+    full_name: job.recruiter.fullName,
+    avatar: job.recruiter.avatar,
+    status_key: 'active',
+    work_experience: { company_id: job.company.id, company: job.company.name, job_title: job.recruiter.jobTitle, role: { id: '2', name: job.recruiter.jobTitle, permissions: [] } },
+  };
+}
+
+/** The job as both roles read it, with its company record and its recruiter. */
+function interviewJob(s: MarketState, job: Job): Record<string, unknown> {
+  const logo = `https://static.karvelo.dev/logos/c${job.company.id}.png`;
+  return {
+    ...jobListItem(job, { queryId: '', saved: s.savedJobs.has(job.id) }),
+    ...positionItem(job),
+    company: { id: job.company.id, name: job.company.name, logo, logo_url: logo, industry: job.company.industry, company_size: job.company.size },
+    recruiter: recruiterJson(job),
+  };
+}
+
 /** Both roles' view of one interview: the recruiter's detail record, with the flat names the seeker reads. */
 export function interviewJson(state: GatewayState, s: MarketState, i: InterviewRecord): Record<string, unknown> {
   settle(state, i);
   const job = jobById(s, i.jobId);
+  const video = i.offsetMinutes !== undefined && i.type === 2 ? seededVideo(i) : null;
   const talentIndex = s.market.talents.findIndex((t) => t.id === i.talentId);
   const talent = s.market.talents[talentIndex];
   const d = i.detail ?? {};
   const at = timeOf(state, i);
-  const times = (i.times ?? []).map((t) => ({ ...t, interviewed_at: i.offsetMinutes === undefined ? t.interviewed_at : at }));
+  const times = (i.times ?? []).map(({ offsetMinutes, ...t }) => ({
+    ...t,
+    interviewed_at: offsetMinutes === undefined ? (i.offsetMinutes === undefined ? t.interviewed_at : at) : serviceTime(interviewClock(state) + offsetMinutes * 60_000),
+  }));
   const name = i.seeker?.fullName ?? talent?.fullName ?? '';
   const status = STATUS_NAMES[i.statusId] ?? '';
   return {
@@ -130,7 +217,7 @@ export function interviewJson(state: GatewayState, s: MarketState, i: InterviewR
     recruiter_full_name: job?.recruiter.fullName ?? '',
     status_id: i.statusId,
     status,
-    recruiter_display_status: status,
+    recruiter_display_status: i.recruiterDisplay ?? status,
     jobseeker_display_status: status,
     is_accepted: i.statusId === '2',
     is_cancelled: i.statusId === '6',
@@ -142,8 +229,8 @@ export function interviewJson(state: GatewayState, s: MarketState, i: InterviewR
     interview_online_method: i.type === 2 ? { id: String(d.interview_online_method_id ?? '1'), value: String(d.video_category ?? 'Google Meet') } : null,
     interview_times: times,
     address: i.address,
-    video_category: d.video_category ?? (i.type === 2 && i.offsetMinutes !== undefined ? 'Zoom' : ''),
-    video_link: d.video_link ?? (i.type === 2 && i.offsetMinutes !== undefined ? `https://zoom.us/j/${i.id.replace(/\D/g, '') || '1'}` : ''),
+    video_category: d.video_category ?? video?.category ?? '',
+    video_link: d.video_link ?? video?.link ?? '',
     contact_person: d.contact_person ?? (i.offsetMinutes !== undefined ? 'Paolo Reyes' : ''),
     contact_person_id: d.contact_person_id ?? '',
     contact_person_contact_num: d.contact_person_contact_num ?? (i.offsetMinutes !== undefined ? '9175550100' : ''),
@@ -156,6 +243,7 @@ export function interviewJson(state: GatewayState, s: MarketState, i: InterviewR
     job_location: job?.city.name ?? '',
     interview_result: i.result?.text ?? '',
     interview_result_status_lists: i.result?.id ?? '',
+    interview_result_status_id: i.result?.id ?? '',
     interview_result_description: i.result?.description ?? '',
     jobseeker: {
       id: i.seeker?.id ?? i.talentId,
@@ -167,7 +255,12 @@ export function interviewJson(state: GatewayState, s: MarketState, i: InterviewR
       last_active_at: serviceTime(Date.now() - (talentIndex % 2 === 0 ? 10 : 300) * 60_000),
     },
     last_completed_resume: talentIndex % 2 === 0 || i.seeker ? { id: `r${i.id}`, name: 'Resume.pdf', url: 'https://static.karvelo.dev/resumes/sample.pdf' } : null,
-    job: job ? { ...jobListItem(job, { queryId: '', saved: s.savedJobs.has(job.id) }), ...positionItem(job) } : null,
+    job: job ? interviewJob(s, job) : null,
+    // The job in Japanese, for a seeker whose app speaks it.
+    job_i18n: job ? { ja: { ...interviewJob(s, job), job_title: `${job.title}（募集）` } } : {},
+    recruiter: recruiterJson(job),
+    recruiter_id: job?.recruiter.id ?? '',
+    company: job ? { id: job.company.id, name: job.company.name, logo_url: `https://static.karvelo.dev/logos/c${job.company.id}.png` } : null,
   };
 }
 
@@ -186,6 +279,7 @@ export function seedInterviews(chats: { applicationId: string; jobId: string; ta
   return plan.map(([n, statusId, offsetMinutes, type, result], k) => {
     const chat = chats[n];
     const record: InterviewRecord = {
+      seedIndex: k,
       id: `i${chat.jobId}${k === 0 ? '' : `-${k}`}`,
       applicationId: chat.applicationId,
       jobId: chat.jobId,
@@ -197,6 +291,11 @@ export function seedInterviews(chats: { applicationId: string; jobId: string; ta
       type,
     };
     if (result) record.result = { id: result, text: RESULT_NAMES[result], description: result === '6' ? 'Clear answers and good examples.' : '' };
+    // The pending invitation proposes three times, the accepted one holds its confirmed time; the rest none.
+    if (k === 0) record.times = [0, 120, 1440].map((extra, n) => ({ id: n + 1, interviewed_at: '', is_confirmed: false, offsetMinutes: offsetMinutes + extra }));
+    if (k === 1) record.times = [{ id: 1, interviewed_at: '', is_confirmed: true, offsetMinutes }];
+    // The accepted one still reads "Pending" on the recruiter's side, which lets the seeker cancel it late.
+    if (k === 1) record.recruiterDisplay = 'Pending';
     return record;
   });
 }

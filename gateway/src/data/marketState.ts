@@ -31,9 +31,13 @@ export interface InterviewRecord {
   address: string;
   type: number;
   /** The times the recruiter proposed, when the invitation named them. */
-  times?: { id: number; interviewed_at: string; is_confirmed: boolean }[];
+  times?: { id: number; interviewed_at: string; is_confirmed: boolean; offsetMinutes?: number }[];
   /** Seeded records: minutes from the interview clock instead of a fixed time. */
   offsetMinutes?: number;
+  /** Seeded records: their place in the seed (varies the meeting application). */
+  seedIndex?: number;
+  /** The status label on the recruiter's side when it differs from the status name. */
+  recruiterDisplay?: string;
   /** The candidate of a chat's invitation (the IM party), when it is not a market talent. */
   seeker?: { id: string; fullName: string };
   /** What the invitation said: contact person, meeting channel and link, notes, floor, position ids. */
@@ -51,7 +55,6 @@ export interface MarketState {
   savedTalents: Set<string>;
   dislikedTalents: Set<string>;
   savedCompanies: Set<string>;
-  blockedCompanies: Set<string>;
   chats: ChatRecord[];
   interviews: InterviewRecord[];
   /** Extra posted jobs for load runs ("manageJobsCount" scenario), made once per count. */
@@ -95,7 +98,6 @@ export function marketOf(state: GatewayState): MarketState {
       savedTalents: new Set([market.talents[2].id]),
       dislikedTalents: new Set(),
       savedCompanies: new Set([market.companies[1].id]),
-      blockedCompanies: new Set(),
       chats: [...chats, ...ownChats],
       interviews,
       bulkPosted: null,

@@ -72,6 +72,25 @@ export function supportSeekerTalents(): Talent[] {
   }));
 }
 
+/** The seeker account that blocks companies in the browser tests, as the talent the recruiters see. */
+export const BLOCKING_SEEKER = { id: '77130', firstName: 'Nina', lastName: 'Alvarez', email: 'nina.alvarez@example.ph', phone: '+639175550490' };
+
+export function blockingSeekerTalents(): Talent[] {
+  const [talent] = supportSeekerTalents();
+  return [
+    {
+      ...talent,
+      id: BLOCKING_SEEKER.id,
+      fullName: `${BLOCKING_SEEKER.firstName} ${BLOCKING_SEEKER.lastName}`,
+      currentCompany: 'Alorica',
+      // No job function of the market, so the lists of one function (the greeting batches) stay as they were;
+      // updated just after the seeded seeker, so she is second in every latest list.
+      functionId: '0',
+      updatedAt: new Date(Date.now() - 90 * 60_000).toISOString(),
+    },
+  ];
+}
+
 /** The talent's wished range in the period of a salary type ("1" monthly, "2" daily, "3" hourly, "4" annual). */
 export function wishIn(talent: Talent, salaryTypeId: string): [number, number] {
   const [from, to] = [talent.expectedFrom, talent.expectedTo];

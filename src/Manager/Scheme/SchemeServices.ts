@@ -1,5 +1,6 @@
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { InviteActivityPages } from '@/Manager/InviteActivityPages';
 import { WebPages } from '@/Manager/WebPages';
 import { Routes } from '@/Routes/Routes';
 import { Seam } from '@/Tools/Seam';
@@ -55,5 +56,5 @@ export const defaultSchemeServices = (): Omit<SchemeServices, 'switchRole'> => (
   showCampaignDialog: (context, onJoin, onClosed) => SchemePageSeam.current.showCampaignDialog(context, onJoin, onClosed),
   openWebPage: (context, url) => settle(NavigatorFix.pushNamed(context, Routes.commonWebView, { arguments: { url } })),
   campaignUrl: () => WebPages.urlSGActivity,
-  gotoInviteMainPage: () => undefined,
+  gotoInviteMainPage: (context) => void InviteActivityPages.gotoInviteMainPage(context),
 });

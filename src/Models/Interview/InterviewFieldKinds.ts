@@ -44,3 +44,46 @@ export function rawOrEmpty(key: string): FieldKind<JsonValue> {
     empty: () => '',
   };
 }
+
+/**
+ * A text of the other party that the app carries but never shows: push tokens, phone number, e-mail. Printing,
+ * logging or serialising it gives a mask; only `reveal` (the record's own writer) hands the text on.
+ */
+export class HiddenText {
+  readonly #value: string;
+
+  constructor(value: string) {
+    this.#value = value;
+  }
+
+  reveal(): string {
+    return this.#value;
+  }
+
+  get isEmpty(): boolean {
+    return this.#value === '';
+  }
+
+  toString(): string {
+    return this.#value === '' ? '' : '•••';
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
+
+  equals(other: HiddenText): boolean {
+    return other.#value === this.#value;
+  }
+}
+
+/** A text read by the text rule into a `HiddenText`; written back as the text it holds. */
+export function hiddenText(key: string): FieldKind<HiddenText> {
+  return {
+    key,
+    readable: true,
+    read: (v) => new HiddenText(v === null || v === undefined ? '' : textOf(v)),
+    write: (v) => v.reveal(),
+    empty: () => new HiddenText(''),
+  };
+}

@@ -51,6 +51,8 @@ export class RecruiterCompany extends defineModel('Company', {
   id: F.text('id'),
   pictures: F.list('pictures', Pictures),
   companySize: F.text('company_size'),
+  /** The verified mark is shown only for a verified company. */
+  isVerify: F.flag('is_verify'),
 }) {}
 
 export class RecruiterInfoModel extends defineModel('RecruiterInfoModel', {

@@ -1,34 +1,47 @@
-// Why an interview is cancelled: one of the reasons, or a text of one's own for the last one. Confirm closes the
-// sheet, then hands the reason's text on.
-import { useState, type ReactElement } from 'react';
+// Why an interview is cancelled or declined: one of the reasons, or a text of one's own for the last one. Confirm
+// closes the sheet, then hands the reason's text on; nothing is sent here.
+import { useState, type ReactElement, type ReactNode } from 'react';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { KV } from '@/Language/KVLanguage';
 import { SheetConfirmButton, SheetOptionRow, SheetTextArea } from '@/Pages/Common/Dialogs/SheetParts';
+import { StringTool } from '@/Tools/StringTool';
 import { CheckedBox } from '@/Widget/CheckBox/CheckedBox';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import './CancelInterviewDialog.css';
 
 export const REASON_MAX = 200;
 
-export interface CancelInterviewDialogProps {
-  description: string;
-  reasons?: string[];
+interface ReasonSheetProps {
+  title: string;
+  description: ReactNode;
+  reasons: string[];
+  hint: string;
+  confirmHeight: number;
+  testId: string;
   onConfirm: (reason: string) => void;
 }
 
-export function CancelInterviewDialog({ description, reasons, onConfirm }: CancelInterviewDialogProps): ReactElement {
+/**
+ * The last reason is "other": choosing it shows the text field and Confirm waits for a text that is not empty
+ * (neither "" nor "null"). What was typed stays when another reason is chosen and comes back with "other".
+ */
+function ReasonSheet({ title, description, reasons, hint, confirmHeight, testId, onConfirm }: ReasonSheetProps): ReactElement {
   const kv = KV.current;
-  const list = reasons ?? [kv.this_role_has_been_filled, kv.recruitment_plans_change, kv.other_reason];
   const [selected, setSelected] = useState(0);
   const [other, setOther] = useState('');
-  const isOther = selected === list.length - 1;
-  const enabled = !isOther || other.trim() !== '';
+  const isOther = selected === reasons.length - 1;
+  const enabled = !isOther || StringTool.isNotEmpty(other);
   return (
     <DialogDraggableView keyboardScroll>
-      <div className="kv-cancelinterview" data-testid="cancel-interview-dialog">
-        <div className="kv-cancelinterview__title">{kv.cancel_interview}</div>
+      <div className="kv-cancelinterview" data-testid={testId}>
+        <div className="kv-cancelinterview__title">
+          <span className="kv-cancelinterview__warning" aria-hidden>
+            !
+          </span>
+          {title}
+        </div>
         <div className="kv-cancelinterview__description">{description}</div>
-        {list.map((reason, i) => (
+        {reasons.map((reason, i) => (
           <SheetOptionRow key={reason} className="kv-cancelinterview__reason" testId="cancel-interview-reason" onTap={() => setSelected(i)}>
             <CheckedBox checked={i === selected} size={20} />
             <span>{reason}</span>
@@ -39,18 +52,84 @@ export function CancelInterviewDialog({ description, reasons, onConfirm }: Cance
             className="kv-cancelinterview__other"
             rows={2}
             max={REASON_MAX}
-            placeholder={kv.enter_additional_reason_for_canceling_interview}
+            placeholder={hint}
             value={other}
             testId="cancel-interview-other"
             onChange={setOther}
           />
         )}
-        <SheetConfirmButton text={kv.confirm} enable={enabled} top={16} testId="cancel-interview-confirm" onConfirm={() => onConfirm(isOther ? other : list[selected])} />
+        <SheetConfirmButton
+          text={kv.confirm}
+          enable={enabled}
+          height={confirmHeight}
+          top={16}
+          testId="cancel-interview-confirm"
+          onConfirm={() => onConfirm(isOther ? other : reasons[selected])}
+        />
       </div>
     </DialogDraggableView>
   );
 }
 
+export interface CancelInterviewDialogProps {
+  description: string;
+  reasons?: string[];
+  onConfirm: (reason: string) => void;
+}
+
+export function CancelInterviewDialog({ description, reasons, onConfirm }: CancelInterviewDialogProps): ReactElement {
+  const kv = KV.current;
+  return (
+    <ReasonSheet
+      title={kv.cancel_interview}
+      description={description}
+      reasons={reasons ?? [kv.this_role_has_been_filled, kv.recruitment_plans_change, kv.other_reason]}
+      hint={kv.enter_additional_reason_for_canceling_interview}
+      confirmHeight={43}
+      testId="cancel-interview-dialog"
+      onConfirm={onConfirm}
+    />
+  );
+}
+
 export function showCancelInterviewDialog(context: BuildContext, props: CancelInterviewDialogProps): void {
   void DialogDraggableView.showDragDialog({ context, builder: () => <CancelInterviewDialog {...props} /> });
+}
+
+export interface RejectInterviewDialogProps {
+  companyName: string;
+  jobTitle: string;
+  onConfirm: (reason: string) => void;
+}
+
+/** The description's pieces around "#": the first, then the bold company and job, then the last. */
+export function rejectDescription(text: string, companyName: string, jobTitle: string): [string, string, string] {
+  const pieces = text.split('#');
+  return [pieces[0], `${companyName},${jobTitle}`, pieces[pieces.length - 1]];
+}
+
+export function RejectInterviewDialog({ companyName, jobTitle, onConfirm }: RejectInterviewDialogProps): ReactElement {
+  const kv = KV.current;
+  const [before, bold, after] = rejectDescription(kv.reject_interview_dialog_desc, companyName, jobTitle);
+  return (
+    <ReasonSheet
+      title={kv.reject_interview_dialog_title}
+      description={
+        <>
+          {before}
+          <strong dir="auto">{bold}</strong>
+          {after}
+        </>
+      }
+      reasons={[kv.reject_interview_dialog_reason1, kv.reject_interview_dialog_reason2, kv.other_reason]}
+      hint={kv.enter_additional_reason_for_rejecting_interview}
+      confirmHeight={48}
+      testId="reject-interview-dialog"
+      onConfirm={onConfirm}
+    />
+  );
+}
+
+export function showRejectInterviewDialog(context: BuildContext, props: RejectInterviewDialogProps): void {
+  void DialogDraggableView.showDragDialog({ context, builder: () => <RejectInterviewDialog {...props} /> });
 }

@@ -1,33 +1,42 @@
-// The interview invitation that opens over any page when a job seeker receives an interview card: what, where and
-// when, with "Accept" (accepts, then shows the interview) and "Detail" (shows the interview).
-import { useState, type ReactElement } from 'react';
+// The interview invitation that opens over any page when a job seeker receives an interview card: company, the
+// proposed times, job and recruiter, with "Accept" (accepts, adds the calendar entry, then shows the interview)
+// and "Detail" (shows the interview). A tap beside the popup or on the cross closes it.
+import { type ReactElement } from 'react';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
+import { isJsonObject } from '@/Base/Model';
 import { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { KV } from '@/Language';
-import { DialogCard } from '@/Pages/Common/Dialogs/ConfirmDialogs';
-import { DialogButton } from '@/Pages/Common/Dialogs/DialogButtons';
+import { AppLanguageManager } from '@/Manager/AppLanguageManager';
+import { InterviewDetailModel } from '@/Models/JobSeeker/InterviewDetailModel';
+import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { closeDialog, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { RouteNames } from '@/Routes/RouteNames';
+import { DateTool } from '@/Tools/DateTool';
 import { InterviewTool } from '@/Tools/InterviewTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { InterviewDetailModel } from '@/Models/JobSeeker/InterviewDetailModel';
 import './InterviewDialog.css';
 
 export interface InterviewDialogProps {
   detail: InterviewDetailModel;
-  applicationId: string;
-  interviewId: string;
+  /** Called after the popup has led to the detail page. */
   onDone?: () => void;
 }
 
-function openDetail(context: BuildContext, props: InterviewDialogProps): void {
+/** The button area's height: the bottom picture's 33:13 over the popup's width (the screen less 30 on each side). */
+export function buttonAreaHeight(screenWidth: number): number {
+  return ((screenWidth - 60) * 13) / 33;
+}
+
+function gotoDetail(context: BuildContext, props: InterviewDialogProps, languageCode: string, interviewedAt?: string | null): void {
+  const { detail } = props;
   closeDialog(context);
+  if (interviewedAt !== undefined) void InterviewTool.addEventToCalender(detail.companyName, interviewedAt ?? detail.interviewedAt, detail.shownJobTitle(languageCode));
   const current = NavigatorFixObserver.currentContext ?? context;
   void NavigatorFix.pushNamed(current, RouteNames.seekerInterviewDetail, {
-    arguments: { interviewId: props.interviewId, applicationId: props.applicationId },
+    arguments: { interviewId: detail.id, applicationId: detail.jobApplicationId },
   }).catch(() => undefined);
   props.onDone?.();
 }
@@ -35,63 +44,53 @@ function openDetail(context: BuildContext, props: InterviewDialogProps): void {
 export function InterviewDialog(props: InterviewDialogProps): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
-  const [busy, setBusy] = useState(false);
   const { detail } = props;
-  const jobTitle = detail.jobTitle || detail.job?.title || '';
-  // One proposed time is accepted at once, several open the time chooser, none accepts without a time; the
-  // accept operation shows the loading indicator and its own toasts.
-  const accept = async () => {
-    if (busy) return;
-    setBusy(true);
-    let accepted = false;
-    try {
-      await InterviewTool.acceptInterview(
-        {
-          jobApplicationId: props.applicationId,
-          id: props.interviewId,
-          interviewedAt: detail.interviewedAt,
-          interviewTimes: detail.interviewTimes.map((t) => ({ id: t.id, interviewedAt: t.interviewedAt })),
-        },
-        (acceptedTime) => {
-          accepted = true;
-          void InterviewTool.addEventToCalender(detail.companyName, acceptedTime ?? detail.interviewedAt, jobTitle);
-        },
-      );
-    } finally {
-      setBusy(false);
-    }
-    if (accepted) openDetail(context, props);
-  };
+  const languageCode = AppLanguageManager.getAppLanguage().languageCode;
+  const company = detail.job?.company ?? null;
+  const logo = company ? company.logoUrl || company.logo : '';
+  const close = () => closeDialog(context);
+  // A failed accept keeps the popup open with the accept operation's toast.
+  const accept = () => void InterviewTool.acceptInterview(detail, (acceptedTime) => gotoDetail(context, props, languageCode, acceptedTime));
+  const height = buttonAreaHeight(window.innerWidth);
   return (
-    <DialogCard radius={14} margin={30} testId="interview-dialog">
-      <div className="kv-dlg-body">
-        <div className="kv-interview-dialog__title">{kv.interview_invitation}</div>
-        <div className="kv-interview-dialog__rows">
-          {jobTitle !== '' && (
-            <div className="kv-interview-dialog__row" data-testid="interview-dialog-job">
-              <strong>{kv.job}</strong>
-              <span>{detail.companyName !== '' ? `${jobTitle} · ${detail.companyName}` : jobTitle}</span>
+    <div className="kv-interview" data-testid="interview-dialog-layer" onClick={close}>
+      <div className="kv-interview__popup" data-testid="interview-dialog" onClick={(e) => e.stopPropagation()}>
+        <div className="kv-interview__background" />
+        <div className="kv-interview__content">
+          <AvatarWords size={40} radius={8} avatarUrl={logo} />
+          <div className="kv-interview__company" dir="auto">
+            {detail.companyName}
+          </div>
+          <div className="kv-interview__title">{kv.interview_invitation}</div>
+          <div className="kv-interview__label">{kv.date}:</div>
+          {detail.interviewTimes.map((t, n) => (
+            <div key={n} className="kv-interview__value" dir="ltr" data-testid="interview-dialog-time">
+              {DateTool.getDateEnTime(DateTool.parse(t.interviewedAt))}
             </div>
-          )}
-          {detail.interviewedAt !== '' && (
-            <div className="kv-interview-dialog__row">
-              <strong>{kv.interview}</strong>
-              <span>{detail.interviewedAt}</span>
-            </div>
-          )}
-          {detail.address !== '' && (
-            <div className="kv-interview-dialog__row">
-              <strong>{kv.address}</strong>
-              <span>{detail.address}</span>
-            </div>
-          )}
+          ))}
+          <div className="kv-interview__label">{kv.job}:</div>
+          <div className="kv-interview__value" dir="auto" data-testid="interview-dialog-job">
+            {detail.shownJobTitle(languageCode)}
+          </div>
+          <div className="kv-interview__label">{kv.zade}:</div>
+          <div className="kv-interview__value" dir="auto" data-testid="interview-dialog-recruiter">
+            {detail.recruiter ? detail.recruiter.fullName : kv.empty}
+          </div>
+          <div style={{ blockSize: height }} />
         </div>
-        <div className="kv-interview-dialog__buttons">
-          <DialogButton label={kv.detail} look="light" height={42} onTap={() => openDetail(context, props)} testId="interview-dialog-detail" />
-          <DialogButton label={kv.accept1} height={42} guard onTap={() => void accept()} testId="interview-dialog-accept" />
+        <div className="kv-interview__buttons" style={{ blockSize: height }}>
+          <button type="button" className="kv-interview__accept" data-testid="interview-dialog-accept" onClick={accept}>
+            {kv.accept1}
+          </button>
+          <button type="button" className="kv-interview__detail" data-testid="interview-dialog-detail" onClick={() => gotoDetail(context, props, languageCode)}>
+            {kv.detail}
+          </button>
         </div>
       </div>
-    </DialogCard>
+      <button type="button" className="kv-interview__cross" aria-label={kv.close} data-testid="interview-dialog-close" onClick={close}>
+        ×
+      </button>
+    </div>
   );
 }
 
@@ -104,16 +103,15 @@ export async function openInterviewDialogFor(ids: { jobApplicationId: string; in
     .jobSeekerInterviewDetail(ids.jobApplicationId, ids.interviewId)
     .catch(() => null);
   ToastTool.dismissLoading();
-  if (!answer || !answer.success || typeof answer.data !== 'object' || answer.data === null) {
+  const detail = answer?.success && isJsonObject(answer.data) ? InterviewDetailModel.tryFromJson(answer.data).model : null;
+  if (!detail) {
     ToastTool.sToast(answer?.message || KV.current.please_check_your_network);
     return;
   }
+  // The accept and decline requests are addressed by the ids the card named.
+  if (detail.jobApplicationId === '') detail.jobApplicationId = ids.jobApplicationId;
+  if (detail.id === '') detail.id = ids.interviewId;
   const context = NavigatorFixObserver.currentContext;
   if (!context) return;
-  const detail = InterviewDetailModel.fromJson(answer.data);
-  await showDialogRoute(
-    context,
-    () => <InterviewDialog detail={detail} applicationId={ids.jobApplicationId} interviewId={ids.interviewId} />,
-    { presentation: 'fill' },
-  );
+  await showDialogRoute(context, () => <InterviewDialog detail={detail} />, { presentation: 'fill', barrierColor: 'rgba(0, 0, 0, 0.6)' });
 }

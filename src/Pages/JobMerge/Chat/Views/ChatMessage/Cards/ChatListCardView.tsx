@@ -36,7 +36,7 @@ export { RecommendationExposure };
 // Development builds let browser tests read the calendar entries that accepted interviews made.
 if (import.meta.env.DEV)
   void Promise.all([import('@/DevBridge/DevBridge'), import('@/Tools/ToolsServices')]).then(([bridge, tools]) =>
-    bridge.extendDevBridge({ calendar: () => tools.ToolsServicesRecord.calendar.map((e) => ({ title: e.title, description: e.description, start: e.start.toISOString() })) }),
+    bridge.extendDevBridge({ calendar: () => tools.ToolsServicesRecord.calendar.map((e) => ({ title: e.title, description: e.description, start: e.start.toISOString(), end: e.end.toISOString() })) }),
   );
 
 export const LOCATION_SEEKER_CARD = 'location_confirmation-jobseeker-card';

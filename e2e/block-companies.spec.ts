@@ -1,0 +1,129 @@
+import { expect, test, type Browser, type BrowserContext, type Page } from './fixtures';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs, waitForAppReady } from './login';
+
+// A job seeker blocks two companies, one of them the seeded recruiter's: their jobs leave her search, and the
+// recruiter no longer finds her among his talents until she unblocks them. Nina is the seeker of this file only,
+// so the blocks touch no other test.
+
+const NINA = { id: '77130', email: 'nina.alvarez@example.ph' };
+
+async function open(browser: Browser, baseURL: string | undefined, contexts: BrowserContext[]): Promise<Page> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
+  contexts.push(context);
+  await context.grantPermissions(['notifications']);
+  return context.newPage();
+}
+
+async function signInNina(page: Page): Promise<void> {
+  await openLoginFirstPage(page, 'seeker');
+  await agreeToPrivacy(page);
+  await page.getByTestId('login-way-email').click();
+  await requestEmailCode(page, NINA.email);
+  await expect(page.getByTestId('login-email-otp-page')).toBeVisible();
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, '/seekerHomePage');
+}
+
+/** Restarts the recruiter's app and waits until the latest talents do (or do not) hold Nina; a stored copy of the
+ * list shows first and is replaced by the fresh one. */
+async function expectNinaAmongTalents(page: Page, present: boolean): Promise<void> {
+  await page.reload();
+  await waitForAppReady(page);
+  await expectRoute(page, '/recruiterHomePage');
+  await page.getByTestId('talents-home-filter').getByText('Latest', { exact: true }).click();
+  const cards = page.getByTestId('TalentsHomeLatest').getByTestId('talent-card');
+  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('TalentsHomeLatest').locator(`[data-testid="talent-card"][data-talent-id="${NINA.id}"]`)).toHaveCount(present ? 1 : 0, { timeout: 15_000 });
+}
+
+/** The job cards of a search for the words (results, or the recommendations after none), once shown. */
+async function searchCards(page: Page, words: string) {
+  await page.evaluate((w) => window.__karvelo!.push('/jobsSearchResultPage', { searchText: w }), words);
+  const cards = page.getByTestId('jobs-search-result-page').last().locator('[data-testid="job-card"], [data-testid="hot-job-card"]');
+  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+  return cards;
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/${name}-ltr.png` });
+  const setDir = (dir: string) => page.evaluate((d) => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', d), dir);
+  await setDir('rtl');
+  await page.screenshot({ path: `test-results/${name}-rtl.png` });
+  await setDir('ltr');
+}
+
+test('blocking two companies hides their jobs from the seeker and the seeker from their recruiter, until unblocked', async ({ browser, baseURL }) => {
+  test.setTimeout(120_000);
+  const contexts: BrowserContext[] = [];
+  try {
+    const seeker = await open(browser, baseURL, contexts);
+    const recruiter = await open(browser, baseURL, contexts);
+    await signInNina(seeker);
+    await signInAs(recruiter, 'recruiter');
+    await expectNinaAmongTalents(recruiter, true);
+
+    // From a BluePeak job to its company page, and "Block" there.
+    const before = await searchCards(seeker, 'BluePeak');
+    await expect(before.filter({ hasText: 'BluePeak' }).first()).toBeVisible();
+    await before.filter({ hasText: 'BluePeak' }).first().click();
+    await seeker.getByTestId('job-company').last().click();
+    await expect(seeker.getByTestId('company-name').last()).toHaveText('BluePeak');
+    await seeker.getByTestId('company-more').last().click();
+    await seeker.getByTestId('company-more-block').click();
+    await seeker.getByTestId('confirm-dialog-six-confirm').click();
+
+    await expectRoute(seeker, '/searchBlockCompanyPage');
+    const search = seeker.getByTestId('search-block-company-page').last();
+    const field = search.getByTestId('app-bar-search');
+    await expect(field).toHaveValue('BluePeak');
+    await expect(search.getByTestId('search-block-name')).toHaveText(['BluePeak']);
+    await expect(search.getByTestId('search-block-button')).toHaveText('Selected (1)');
+    await field.fill('BluePeak Luzon');
+    await field.press('Enter');
+    await expect(search.getByTestId('search-block-name')).toHaveText(['BluePeak', 'Luzon Power Systems']);
+    await expect(search.getByTestId('search-block-button')).toHaveText('Selected (2)');
+    await shoot(seeker, 'search-block-company');
+    await search.getByTestId('search-block-button').click();
+    await expectRoute(seeker, '/companyDetailNew');
+
+    await seeker.evaluate(() => window.__karvelo!.push('/blockCompanyPage'));
+    const blocked = seeker.getByTestId('block-company-page').last();
+    await expect(blocked.getByTestId('block-company-name')).toHaveText(['BluePeak', 'Luzon Power Systems'], { useInnerText: true });
+    await shoot(seeker, 'block-company');
+
+    const after = await searchCards(seeker, 'BluePeak');
+    await expect(seeker.getByTestId('jobs-search-result-page').last().getByTestId('head-recommend-empty')).toBeVisible();
+    await expect(after.filter({ hasText: 'BluePeak' })).toHaveCount(0);
+    await expectNinaAmongTalents(recruiter, false);
+
+    // Searching again marks both as blocked: grey, with "Remove", and nothing left to select.
+    await seeker.evaluate(() => window.__karvelo!.pop());
+    await blocked.getByTestId('block-company-search').click();
+    const again = seeker.getByTestId('search-block-company-page').last();
+    await again.getByTestId('app-bar-search').fill('BluePeak Luzon');
+    await again.getByTestId('app-bar-search').press('Enter');
+    await expect(again.locator('[data-testid="search-block-row"][data-blocked="true"]')).toHaveCount(2);
+    await expect(again.getByTestId('search-block-button')).toHaveText('Selected (0)');
+    await again.getByTestId('app-bar-search').fill('');
+    await expect(again.getByTestId('search-block-tips')).toBeVisible();
+    await shoot(seeker, 'search-block-tips');
+    await seeker.evaluate(() => window.__karvelo!.pop());
+
+    // One unblock in view mode, then the other through the edit mode.
+    await blocked.locator('[data-testid="block-company-row"][data-company-id="1001"]').getByTestId('block-company-unblock').click();
+    await expect(blocked.getByTestId('block-company-name')).toHaveText(['Luzon Power Systems']);
+    await expectNinaAmongTalents(recruiter, true);
+    await blocked.getByText('Edit', { exact: true }).click();
+    // "Clear all" asks first; cancelled, nothing is unblocked.
+    await blocked.getByTestId('block-company-clear-all').click();
+    await seeker.getByTestId('confirm-dialog-one-cancel').click();
+    await expect(blocked.getByTestId('block-company-name')).toHaveText(['Luzon Power Systems']);
+    await blocked.getByTestId('block-company-row').first().click();
+    await shoot(seeker, 'block-company-edit');
+    await blocked.getByTestId('block-company-unblock-selected').click();
+    await expect(blocked.getByTestId('block-company-empty')).toBeVisible();
+    await expect((await searchCards(seeker, 'Luzon Power')).filter({ hasText: 'Luzon Power Systems' }).first()).toBeVisible();
+  } finally {
+    await Promise.all(contexts.map((c) => c.close()));
+  }
+});

@@ -1,0 +1,117 @@
+import { expect, test, type Page } from './fixtures';
+import { expectRoute, signInAs } from './login';
+
+// The recruiter page, reached from a job of the seeker's home, and the company jobs page, reached by its link.
+
+async function gatewayLog(page: Page, path: string): Promise<{ query?: string; body?: string }[]> {
+  return (await (await page.request.get(`/__gateway/log?path=${encodeURIComponent(path)}`)).json()).data;
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/${name}-ltr.png` });
+  const setDir = (dir: string) => page.evaluate((d) => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', d), dir);
+  await setDir('rtl');
+  await page.screenshot({ path: `test-results/${name}-rtl.png` });
+  await setDir('ltr');
+}
+
+const stackCount = (page: Page, name: string) => page.evaluate((n) => window.__karvelo!.routeStack().filter((r) => r === n).length, name);
+
+test("a job's recruiter: badges, company and jobs; a second recruiter page replaces the first", async ({ page }) => {
+  await signInAs(page, 'seeker');
+  // The home opens its jobs in the swipeable detail.
+  await page.getByTestId('job-card').first().click();
+  await expectRoute(page, '/jobsDetailRollPage');
+  await page.getByTestId('job-recruiter').last().click();
+  await expectRoute(page, '/recruiterDetailPage');
+
+  const recruiter = page.getByTestId('recruiter-detail-page').last();
+  await expect(recruiter.getByTestId('recruiter-name')).not.toHaveText('');
+  await expect(recruiter.getByTestId('recruiter-badges-line')).toHaveText(/^Obtained \d+ achievement medals$/);
+  await expect(recruiter.getByTestId('recruiter-company-name')).not.toHaveText('');
+  const rows = recruiter.getByTestId('recruiter-job');
+  await expect(rows.first()).toBeVisible();
+  await expect(recruiter.getByTestId('recruiter-jobs-count')).not.toHaveText('0');
+  await shoot(page, 'recruiter-detail');
+
+  // One view record, naming the recruiter and the job the seeker came from.
+  await expect.poll(async () => (await gatewayLog(page, '/jobseekers/viewed_hr')).length).toBe(1);
+  const view = JSON.parse((await gatewayLog(page, '/jobseekers/viewed_hr'))[0].body ?? '{}') as Record<string, unknown>;
+  expect(view.job_id).not.toBeNull();
+  expect(view.source).toBe('/jobsDetailRollPage');
+  expect(view.company_id).not.toBeNull();
+  // The recruiter's jobs are asked by company and recruiter.
+  const search = (await gatewayLog(page, '/jobs/app-search-jobs')).map((e) => new URLSearchParams(e.query));
+  expect(search.some((q) => q.get('recruiter_ids') === String(view.recruiter_id) && q.get('company_ids') !== null)).toBe(true);
+
+  // The badges lead to the badge page of this recruiter.
+  await recruiter.getByTestId('recruiter-badges').click();
+  await expectRoute(page, '/missionBadgePage');
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expectRoute(page, '/recruiterDetailPage');
+
+  // Scrolled past the head, the bar names the recruiter.
+  await expect(recruiter.getByTestId('recruiter-bar-title')).toHaveCount(0);
+  await recruiter.getByTestId('recruiter-scroll').evaluate((el) => el.scrollTo(0, 400));
+  await expect(recruiter.getByTestId('recruiter-bar-title')).toHaveText(await recruiter.getByTestId('recruiter-name').innerText());
+
+  await rows.first().click();
+  await expectRoute(page, '/jobsDetailPage');
+  await page.getByTestId('job-recruiter').last().click();
+  await expectRoute(page, '/recruiterDetailPage');
+  await expect(page.getByTestId('recruiter-detail-page').last().getByTestId('recruiter-job').first()).toBeVisible();
+  expect(await stackCount(page, '/recruiterDetailPage')).toBe(1);
+  // The first job page stays below, the second one on top of the old recruiter page's place.
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expectRoute(page, '/jobsDetailPage');
+  expect(await stackCount(page, '/recruiterDetailPage')).toBe(0);
+});
+
+test('the company jobs link opens the count line and the jobs, searched on submit', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await page.evaluate(() => (window.__karvelo!.links as { open(url: string): void }).open('karvelo://app/jobseeker/company-jobs?companyId=1001'));
+  await expectRoute(page, '/companyJobsPage');
+  const jobsPage = page.getByTestId('company-jobs-page').last();
+  const ownSearch = async () =>
+    (await gatewayLog(page, '/jobs/app-search-jobs')).map((e) => e.query ?? '').find((q) => {
+      const p = new URLSearchParams(q);
+      return p.get('company_ids') === '1001' && p.get('query') === '' && !p.has('recruiter_ids');
+    });
+  await expect.poll(ownSearch).toBeTruthy();
+  const asked = (await ownSearch())!;
+  const total = (await (await page.request.get(`/jobs/app-search-jobs?${asked}`, { headers: { 'country-id': '167' } })).json()).data.total_num as number;
+  await expect(jobsPage.getByTestId('company-jobs-count-line')).toHaveText(`Jobs${total}`);
+  await expect(jobsPage.getByTestId('job-card').first()).toBeVisible();
+  await shoot(page, 'company-jobs');
+
+  const field = jobsPage.locator('input[type="search"]');
+  await field.fill('zzzz');
+  // Typing alone does not search.
+  await expect(jobsPage.getByTestId('company-jobs-count-line')).toHaveText(`Jobs${total}`);
+  await field.press('Enter');
+  await expect(jobsPage.getByTestId('company-jobs-count')).toHaveText('0');
+  await expect(jobsPage.getByTestId('job-card')).toHaveCount(0);
+
+  await field.fill('');
+  await field.press('Enter');
+  await expect(jobsPage.getByTestId('company-jobs-count')).toHaveText(String(total));
+  const firstId = await jobsPage.getByTestId('job-card').nth(1).getAttribute('data-job-id');
+  await jobsPage.getByTestId('job-card').nth(1).click();
+  await expectRoute(page, '/jobsDetailRollPage');
+  await expect(page.getByTestId('jobs-detail-roll-page').last()).toBeVisible();
+  expect(firstId).not.toBeNull();
+});
+
+test('the verified mark follows the company: BluePeak carries it, Visayas Shipping Lines does not', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  for (const [recruiterId, company, marks] of [
+    ['77045', 'BluePeak', 1],
+    ['5019', 'Visayas Shipping Lines', 0],
+  ] as const) {
+    await page.evaluate((id) => window.__karvelo!.push('/recruiterDetailPage', { recruiterId: id, jobId: '' }), recruiterId);
+    const recruiter = page.getByTestId('recruiter-detail-page').last();
+    await expect(recruiter.getByTestId('recruiter-company-name')).toHaveText(company);
+    await expect(recruiter.getByTestId('recruiter-company-verified')).toHaveCount(marks);
+    await page.evaluate(() => window.__karvelo!.pop());
+  }
+});

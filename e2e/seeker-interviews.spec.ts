@@ -1,0 +1,225 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { injectFault, resetGateway } from './gateway';
+import { expect, test } from './twoPeople';
+
+// The job seeker's interviews with the seeded recruiter and job seeker: an invitation with three times opens
+// the seeker's popup, its page accepts the second time into the calendar and the recruiter's card follows;
+// today's schedule lists it. Then the answers on the page itself: a rejection with its reason, and cancelling
+// under the three-hour rule with a fixed clock, on the Philippine and the Japanese site.
+
+test.use({ actionTimeout: 20_000 });
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+function toast(page: Page, text: string): Locator {
+  return page.getByTestId('toast').filter({ hasText: text }).last();
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  // Pictures of the settled screen, not of a page or popup still sliding in.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.screenshot({ path: `test-results/${name}-ltr.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: `test-results/${name}-rtl.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+}
+
+async function addSlot(recruiter: Page, ...dayKeys: string[]): Promise<void> {
+  await recruiter.getByTestId('interview-invite-add-time').last().click();
+  await expect(recruiter.getByTestId('date-time-picker')).toBeVisible();
+  if (dayKeys.length > 0) {
+    const slider = recruiter.getByTestId('wheel-day').locator('[role="slider"]');
+    await slider.focus();
+    for (const key of dayKeys) await slider.press(key);
+  }
+  await recruiter.getByTestId('date-time-picker-confirm').click();
+  await expect(recruiter.getByTestId('date-time-picker')).toHaveCount(0);
+}
+
+const detailPage = (page: Page) => page.getByTestId('seeker-interview-detail').last();
+
+test('an invitation with three times: the popup, its page, the second time accepted into the calendar, the schedule', async ({ people }) => {
+  test.setTimeout(240_000);
+  const { seeker, recruiter } = await people.inSharedChat();
+
+  // The recruiter invites from the conversation: online, a contact person, tomorrow, today and the day after.
+  await recruiter.getByTestId('chat-action-interview').last().click();
+  await recruiter.getByTestId('interview-type-online').click();
+  const invite = recruiter.getByTestId('interview-invite-page').last();
+  await expect(invite.getByTestId('interview-invite-heading')).toBeVisible({ timeout: 15_000 });
+  await invite.getByTestId('interview-invite-online').click();
+  const link = recruiter.getByTestId('input-online-interview-dialog');
+  await link.getByTestId('meeting-zoom').click();
+  await link.getByTestId('online-link-input').fill('https://zoom.us/j/55?pwd=Kv');
+  await link.getByTestId('online-link-submit').click();
+  await invite.getByTestId('interview-invite-contact').click();
+  await recruiter.getByTestId('choose-contact-dialog').getByTestId('contact-row').first().click();
+  await addSlot(recruiter, 'ArrowUp');
+  await addSlot(recruiter);
+  await addSlot(recruiter, 'ArrowUp', 'ArrowUp');
+  await expect(invite.getByTestId('interview-invite-slot')).toHaveCount(3);
+  await invite.getByTestId('interview-invite-submit').click({ force: true });
+  await expect(toast(recruiter, 'Success')).toBeVisible();
+
+  // The card arriving live opens the invitation over the seeker's chat.
+  const popup = seeker.getByTestId('interview-dialog');
+  await expect(popup).toBeVisible({ timeout: 15_000 });
+  await expect(popup).toContainText('Interview invitation');
+  await expect(popup.getByTestId('interview-dialog-time')).toHaveCount(3);
+  await expect(popup.getByTestId('interview-dialog-recruiter')).not.toBeEmpty();
+  await shot(seeker, 'seeker-interview-popup');
+  await popup.getByTestId('interview-dialog-detail').click();
+  await expect(popup).toHaveCount(0);
+
+  const detail = detailPage(seeker);
+  await expect(detail.getByTestId('seeker-interview-status')).toContainText('Pending', { timeout: 15_000 });
+  await expect(detail.getByTestId('seeker-interview-time')).toHaveCount(3);
+  await expect(detail.getByTestId('seeker-interview-link')).toHaveText('https://zoom.us/j/55?pwd=Kv');
+  await expect(detail.getByTestId('seeker-interview-address')).toHaveCount(0);
+  const second = (await detail.getByTestId('seeker-interview-time').nth(1).innerText()).trim();
+  await shot(seeker, 'seeker-interview-pending');
+
+  await detail.getByTestId('seeker-interview-accept').click();
+  const chooser = seeker.getByTestId('choose-interview-time-dialog');
+  await expect(chooser).toContainText('The employer provides 3 optional interview times');
+  await chooser.getByTestId('interview-time-1').click();
+  await chooser.getByTestId('interview-time-confirm').click();
+  await expect(toast(seeker, 'Invitation accepted')).toBeVisible();
+  await expect(detail.getByTestId('seeker-interview-status')).toContainText('Accepted');
+  await expect(detail.getByTestId('seeker-interview-time')).toHaveText([second]);
+  await expect(detail.getByTestId('seeker-interview-enter')).toBeVisible();
+  await shot(seeker, 'seeker-interview-accepted');
+
+  // The calendar holds the two hours of the chosen time, and the recruiter's card reads Accepted.
+  const entry = await seeker.evaluate(() => {
+    const e = (window.__karvelo as unknown as { calendar(): { title: string; start: string; end: string }[] }).calendar().at(-1)!;
+    return { title: e.title, start: Date.parse(e.start), hours: (Date.parse(e.end) - Date.parse(e.start)) / 3_600_000 };
+  });
+  expect([entry.title, entry.hours]).toEqual(['Interview', 2]);
+  const [d, m, y, h, min] = second.split(/[/ :]/).map(Number);
+  expect(entry.start).toBe(new Date(y, m - 1, d, h, min).valueOf());
+  await expect(recruiter.getByTestId('card-interview').first()).toContainText('Accepted', { timeout: 15_000 });
+
+  // Today's schedule from the Menu carries the accepted interview; its card opens the interview again.
+  await seeker.goBack();
+  await seeker.goBack();
+  await seeker.getByTestId('seeker-home-tab-3').click();
+  await seeker.getByTestId('menu-counter-interview').click();
+  const schedule = seeker.getByTestId('seeker-interview-schedule').last();
+  const row = schedule.getByTestId('seeker-schedule-item').filter({ hasText: second.slice(-5) }).filter({ hasText: 'Accepted' });
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await shot(seeker, 'seeker-interview-schedule');
+  await row.click();
+  await expect(detailPage(seeker).getByTestId('seeker-interview-status')).toContainText('Accepted');
+});
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const serviceTime = (ms: number) => {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+};
+
+interface Listed {
+  id: string;
+  job_application_id: string;
+  status_id: string;
+}
+
+async function seekerInterviews(request: APIRequestContext): Promise<Listed[]> {
+  return (await (await request.get('/job-applications/jobseekers/interviews?page=1&size=50')).json()).data.interviews;
+}
+
+/** An invitation with one time at `at`, which the seeker has accepted: made over REST as both apps send them. */
+async function acceptedAt(request: APIRequestContext, applicationId: string, at: number): Promise<string> {
+  const time = serviceTime(at);
+  const made = await (await request.post(`/job-applications/${applicationId}/recruiters/interviews/create`, { data: { interview_times_csv: time, interviewed_at: time, interview_type_id: 1, address: '12F, Ayala Avenue, Makati', contact_person: 'Paolo Reyes', contact_person_contact_num: '9175550416' } })).json();
+  expect(made.success).toBe(true);
+  const accepted = await (await request.put(`/job-applications/${applicationId}/jobseekers/interviews/${made.data.id}/accept`, { data: { interview_time_id: 1 } })).json();
+  expect(accepted.success).toBe(true);
+  return String(made.data.id);
+}
+
+async function openInterview(page: Page, applicationId: string, interviewId: string): Promise<Locator> {
+  await page.evaluate(([a, i]) => window.__karvelo!.push('/seekerInterviewDetail', { applicationId: a, interviewId: i }), [applicationId, interviewId]);
+  const detail = detailPage(page);
+  await expect(detail.getByTestId('seeker-interview-status')).toBeVisible({ timeout: 15_000 });
+  return detail;
+}
+
+test('reject with a reason; cancelling closes three hours before the start, except on the Japanese site', async ({ people, request }) => {
+  test.setTimeout(180_000);
+  const seeker = await people.signIn('seeker');
+  const listed = await seekerInterviews(request);
+
+  // The seeded pending invitation: "Other reasons" keeps Confirm grey while empty; the first reason is sent.
+  const pending = listed.find((i) => i.status_id === '1')!;
+  // A refused first load offers a retry, which then shows the interview.
+  await injectFault(request, { path: `/job-applications/${pending.job_application_id}/jobseekers/interviews/${pending.id}`, body: 'refusal', times: 1 });
+  await seeker.evaluate(([a, i]) => window.__karvelo!.push('/seekerInterviewDetail', { applicationId: a, interviewId: i }), [pending.job_application_id, pending.id]);
+  let detail = detailPage(seeker);
+  await detail.getByTestId('seeker-interview-retry').click();
+  await expect(detail.getByTestId('seeker-interview-status')).toContainText('Pending');
+  await detail.getByTestId('seeker-interview-reject').click();
+  const sheet = seeker.getByTestId('reject-interview-dialog');
+  await sheet.getByTestId('cancel-interview-reason').nth(2).click();
+  await expect(sheet.getByTestId('cancel-interview-confirm')).toBeDisabled();
+  await shot(seeker, 'seeker-interview-reject');
+  await sheet.getByTestId('cancel-interview-reason').first().click();
+  await expect(sheet.getByTestId('cancel-interview-reason').first()).toContainText('Interview time conflict');
+  await sheet.getByTestId('cancel-interview-confirm').click();
+  await expect(toast(seeker, 'Rejection of interview success')).toBeVisible();
+  await expect(detail.getByTestId('seeker-interview-status')).toContainText('Rejected');
+  const stored = await (await request.get(`/job-applications/${pending.job_application_id}/jobseekers/interviews/${pending.id}`)).json();
+  expect([stored.data.status_id, stored.data.cancelled_reason]).toEqual(['3', 'Interview time conflict']);
+  await seeker.goBack();
+
+  // A completed interview shows its result and offers nothing.
+  const completed = listed.find((i) => i.status_id === '5')!;
+  detail = await openInterview(seeker, completed.job_application_id, completed.id);
+  await expect(detail.getByTestId('seeker-interview-status')).toContainText('Completed');
+  await expect(detail.getByTestId('seeker-interview-result')).toContainText('Not Suitable');
+  await expect(detail.locator('[data-testid="seeker-interview-accept"], [data-testid="seeker-interview-cancel"]')).toHaveCount(0);
+  await shot(seeker, 'seeker-interview-completed');
+  await seeker.goBack();
+
+  // Both the gateway and the page read one fixed moment.
+  const now = Date.now();
+  await request.post('/__gateway/scenario', { data: { name: 'interviewClock', value: new Date(now).toISOString() } });
+  await seeker.clock.setFixedTime(now);
+  // The seeded accepted interview an hour ahead still reads "Pending" on the recruiter's side: it may be cancelled.
+  const late = listed.find((i) => i.status_id === '2')!;
+  detail = await openInterview(seeker, late.job_application_id, late.id);
+  await expect(detail.getByTestId('seeker-interview-cancel')).toBeVisible();
+  await expect(detail.getByTestId('seeker-interview-closed')).toHaveCount(0);
+  await seeker.goBack();
+  const free = listed.filter((i) => ['5', '7'].includes(i.status_id)).map((i) => i.job_application_id);
+  const [early, later] = [...new Set(free)];
+  const soon = await acceptedAt(request, early, now + 2 * 3_600_000);
+  detail = await openInterview(seeker, early, soon);
+  await expect(detail.getByTestId('seeker-interview-closed')).toContainText('Interviews cannot be canceled within three hours before the interview start time');
+  await expect(detail.getByTestId('seeker-interview-cancel')).toHaveCount(0);
+  await shot(seeker, 'seeker-interview-closed');
+  await seeker.goBack();
+
+  const ahead = await acceptedAt(request, later, now + 5 * 3_600_000);
+  detail = await openInterview(seeker, later, ahead);
+  await detail.getByTestId('seeker-interview-cancel').click();
+  const cancel = seeker.getByTestId('cancel-interview-dialog');
+  await expect(cancel).toContainText(/Please let \S.* know why you are canceling this interview/);
+  await expect(cancel).not.toContainText('zade');
+  await expect(cancel.getByTestId('cancel-interview-reason')).toHaveText(['I have accepted another offer', 'Schedule changes', 'Other reasons']);
+  await cancel.getByTestId('cancel-interview-confirm').click();
+  await expect(toast(seeker, 'Invitation canceled')).toBeVisible();
+  await expect(seeker.getByTestId('seeker-interview-detail')).toHaveCount(0);
+
+  // On the Japanese site an interview ten minutes ahead can still be cancelled.
+  expect(await seeker.evaluate(() => (window.__karvelo as unknown as { session: { selectSite(k: string, id: string): Promise<boolean> } }).session.selectSite('jp', '104'))).toBe(true);
+  const close = await acceptedAt(request, later, now + 10 * 60_000);
+  detail = await openInterview(seeker, later, close);
+  await expect(detail.getByTestId('seeker-interview-closed')).toHaveCount(0);
+  await detail.getByTestId('seeker-interview-cancel').click();
+  await seeker.getByTestId('cancel-interview-dialog').getByTestId('cancel-interview-confirm').click();
+  await expect(toast(seeker, 'Invitation canceled')).toBeVisible();
+});

@@ -1,0 +1,53 @@
+import { expect } from './fixtures';
+import { resetGateway } from './gateway';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
+import { test } from './twoPeople';
+
+// The VIP invite: a friend opens the seeker's shared link on their phone, signs up, and shows among the invited.
+
+type Links = { open(url: string): void };
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('a friend who signs up through the shared link joins the seeker\'s invited friends', async ({ people, browser, baseURL }) => {
+  test.setTimeout(120_000);
+  const seeker = await people.signIn('seeker');
+  await seeker.getByTestId('seeker-home-tab-3').click();
+  await seeker.getByTestId('menu-vip').click();
+  await expectRoute(seeker, '/vipInvitePage');
+  const friends = seeker.getByTestId('vip-invite-friends');
+  await expect(friends).toHaveAttribute('data-count', '2');
+  await seeker.getByTestId('vip-invite-button').click();
+  const shared = String(await seeker.getByTestId('vip-share-link').textContent()).trim();
+  expect(shared).toMatch(/\/short\/vip-MARIA8213$/);
+  await seeker.getByTestId('vip-share-copy').click();
+  await expect(seeker.getByTestId('vip-share-sheet')).toHaveCount(0);
+
+  // The friend's phone opens the app with the link, then signs up as a new job seeker.
+  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
+  try {
+    const friend = await context.newPage();
+    await openLoginFirstPage(friend, 'seeker');
+    await friend.evaluate((url) => (window.__karvelo!.links as Links).open(url), shared);
+    await agreeToPrivacy(friend);
+    await friend.getByTestId('login-way-email').click();
+    await requestEmailCode(friend, `vip.friend.${Date.now()}@example.ph`);
+    await enterCode(friend, DEV_OTP);
+    await expect.poll(() => friend.evaluate(() => window.__karvelo!.routeStack()[0]), { timeout: 20_000 }).toBe('/completeUserExpected');
+    const logins = (await (await friend.request.get('/__gateway/log?path=/authentication/jobseekers/login')).json()).data as { body?: string }[];
+    expect(JSON.parse(logins.at(-1)?.body ?? '{}')).toMatchObject({ invited_source: 'resume_template', referral_code: 'MARIA8213' });
+  } finally {
+    await context.close();
+  }
+
+  // Back on the seeker's phone, the page opened again shows the friend.
+  await seeker.goBack();
+  await expectRoute(seeker, '/seekerHomePage');
+  await seeker.getByTestId('menu-vip').click();
+  // The page opened again (the closed one may still be sliding out).
+  const reopened = seeker.locator('.kv-route[data-route-name="/vipInvitePage"]:not([data-route-phase="exiting"])').getByTestId('vip-invite-friends');
+  await expect(reopened).toHaveAttribute('data-count', '3');
+  await expect(reopened.getByTestId('avatar-words')).toHaveCount(3);
+});

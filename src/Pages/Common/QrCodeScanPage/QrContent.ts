@@ -1,0 +1,40 @@
+// What a scanned text asks for, decided in a fixed order: the first rule that matches wins.
+import { WebsiteLoginModel, type QrModel } from '@/Models/Common/SmallSharedModels';
+import { campaignQrOf } from '@/Models/Recruiter/CampaignQr';
+import { StringTool } from '@/Tools/StringTool';
+
+export type QrContentAction =
+  /** Nothing to do; the scanner keeps scanning. */
+  | { kind: 'ignore' }
+  | { kind: 'invite'; redPacketCode: string | null }
+  | { kind: 'job'; jobsId: string }
+  | { kind: 'company'; companyId: string }
+  | { kind: 'websiteLogin'; uuid: string }
+  | { kind: 'campaign'; qr: QrModel }
+  | { kind: 'web'; url: string }
+  | { kind: 'text'; text: string };
+
+const afterLastDash = (text: string) => text.slice(text.lastIndexOf('-') + 1);
+
+export function qrContentAction(content: string, seeker: boolean, inviteShareUrl: string): QrContentAction {
+  if (inviteShareUrl !== '' && content.startsWith(inviteShareUrl)) {
+    if (seeker) return { kind: 'ignore' };
+    return { kind: 'invite', redPacketCode: StringTool.getQueryStrMap(content).red_packet_code ?? null };
+  }
+  if (content.includes('karvelo.') && content.includes('-')) {
+    if (content.includes('/job/')) return { kind: 'job', jobsId: afterLastDash(content) };
+    if (content.includes('/company/')) return { kind: 'company', companyId: afterLastDash(content) };
+  }
+  if (content.includes('website_login')) {
+    // A code that is not readable is dropped, so the scanner goes on looking.
+    const uuid = WebsiteLoginModel.fromScannedText(content)?.qrcodeUuid ?? '';
+    return uuid === '' ? { kind: 'ignore' } : { kind: 'websiteLogin', uuid };
+  }
+  if (content.includes('sg_torvik_event')) {
+    if (seeker) return { kind: 'ignore' };
+    const qr = campaignQrOf(content);
+    return qr ? { kind: 'campaign', qr } : { kind: 'ignore' };
+  }
+  if (content.startsWith('http')) return { kind: 'web', url: content };
+  return { kind: 'text', text: content };
+}

@@ -1,0 +1,61 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { S } from '@/Language/S';
+import { EnglishTable } from '@/Language/messages/EnglishMessages';
+import { freshStore } from '@/Manager/testing/configTestKit';
+import { InterviewDetailModel } from '@/Models/JobSeeker/InterviewDetailModel';
+import { resetToolsServices, ToolsServices, ToolsServicesRecord } from '@/Tools/ToolsServices';
+
+const pushed = vi.fn(async (..._args: unknown[]) => undefined);
+const closed = vi.fn();
+vi.mock('@/Base/BaseNavigator/BuildContextReact', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  useBuildContext: () => ({}),
+}));
+vi.mock('@/Base/BaseNavigator/NavigatorFix', () => ({ NavigatorFix: { pushNamed: (...args: unknown[]) => pushed(...args) } }));
+vi.mock('@/Pages/Common/Dialogs/DialogRoute', () => ({ closeDialog: () => closed(), showDialogRoute: vi.fn() }));
+
+const { InterviewDialog, buttonAreaHeight } = await import('./InterviewDialog');
+
+const accepts: Record<string, unknown>[] = [];
+beforeEach(async () => {
+  await freshStore();
+  await S.load({ languageCode: 'en' });
+  await EnglishTable.loadAll();
+  accepts.length = 0;
+  pushed.mockClear();
+  closed.mockClear();
+  ToolsServices.plugPart({
+    acceptInterview: async (_a, _i, body) => {
+      accepts.push(body);
+      return { success: true, message: '' };
+    },
+  });
+});
+afterEach(() => resetToolsServices());
+
+const detail = (times: { id: number; interviewed_at: string }[]) =>
+  InterviewDetailModel.fromJson({ id: 'i9', job_application_id: 'a9', company_name: 'Harbor', job_title: 'Cook', interview_times: times, recruiter: { full_name: 'Paolo Reyes' } });
+
+it('"Detail" sends nothing, adds no calendar entry and opens the interview by its ids', () => {
+  render(<InterviewDialog detail={detail([{ id: 7, interviewed_at: '2030-03-04 09:30' }])} />);
+  expect(screen.getByTestId('interview-dialog-recruiter').textContent).toBe('Paolo Reyes');
+  fireEvent.click(screen.getByTestId('interview-dialog-detail'));
+  expect([accepts, ToolsServicesRecord.calendar]).toEqual([[], []]);
+  expect(closed).toHaveBeenCalledOnce();
+  expect(pushed.mock.calls[0][2]).toEqual({ arguments: { interviewId: 'i9', applicationId: 'a9' } });
+});
+
+it('"Accept" with one time accepts it at once, adds its two-hour entry, then opens the interview', async () => {
+  render(<InterviewDialog detail={detail([{ id: 7, interviewed_at: '2030-03-04 09:30' }])} />);
+  fireEvent.click(screen.getByTestId('interview-dialog-accept'));
+  await waitFor(() => expect(pushed).toHaveBeenCalledOnce());
+  expect(accepts).toEqual([{ interview_time_id: 7 }]);
+  const [entry] = ToolsServicesRecord.calendar;
+  expect([entry.title, entry.description, entry.end.valueOf() - entry.start.valueOf()]).toEqual(['Interview', 'Harbor Cook  09:30', 7_200_000]);
+});
+
+it('the button area keeps the bottom picture\'s 33:13 over the popup width', () => {
+  expect(buttonAreaHeight(360)).toBeCloseTo(118.18, 1);
+});

@@ -1,0 +1,124 @@
+// Today's interviews of the job seeker, one card each with time, company, job, salary and status; a card opens
+// its interview and "All" the interview tab of the records. The last list shows at once from the store.
+import { useMemo, type ReactElement } from 'react';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { isJsonObject } from '@/Base/Model';
+import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language/KVLanguage';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { SalaryTool } from '@/Models/Common/SalaryTool';
+import { InterviewScheduleModel } from '@/Models/JobSeeker/InterviewScheduleModel';
+import { RouteNames } from '@/Routes/RouteNames';
+import { DateTool } from '@/Tools/DateTool';
+import { argbToCss, InterviewTool } from '@/Tools/InterviewTool';
+import { RefreshPageList, SliverPageListController } from '@/Widget/PageList';
+import { EmptyView } from '@/Widget/VoidView/EmptyView';
+import './SeekerInterviewSchedule.css';
+
+export const SCHEDULE_CACHE_KEY = 'seekerCacheInterviewSchedule';
+
+/** The schedule of an answer: every object of `data` in order; anything but a list fails the load. */
+export function readSchedule(data: unknown): InterviewScheduleModel[] | null {
+  if (!Array.isArray(data)) return null;
+  return data.filter(isJsonObject).map((json) => InterviewScheduleModel.fromJson(json));
+}
+
+export function scheduleSalary(m: InterviewScheduleModel): string {
+  const job = m.job;
+  return SalaryTool.getSalaryWithTypeSuffix(job?.salaryType?.id ?? null, job?.salaryRangeValue ?? '', {
+    isNegotiable: job?.isNegotiable ?? false,
+    dailySalaryRangeValue: job?.dailySalaryRangeValue,
+    hourlySalaryRangeValue: job?.hourlySalaryRangeValue,
+    annuallySalaryRangeValue: job?.annuallySalaryRangeValue,
+  });
+}
+
+export function SeekerInterviewScheduleItem({ record, context }: { record: InterviewScheduleModel; context: BuildContext }): ReactElement {
+  const kv = KV.current;
+  const at = DateTool.parse(record.interviewedAt);
+  const text = argbToCss(InterviewTool.getRecruiterStatusTextColor(record.statusId));
+  const company = record.company && record.company.name !== '' ? record.company.name : kv.empty;
+  const open = () =>
+    void NavigatorFix.pushNamed(context, RouteNames.seekerInterviewDetail, {
+      arguments: { applicationId: record.jobApplicationId, interviewId: record.id },
+    }).catch(() => undefined);
+  return (
+    <div className="kv-seekerschedule-item" role="button" tabIndex={0} data-testid="seeker-schedule-item" onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()}>
+      <div className="kv-seekerschedule-item__time" dir="ltr">
+        <span className="kv-seekerschedule-item__day">{DateTool.getDateEnMonthDay(at)}</span>
+        <span>{DateTool.getDateEnDayTime(at)}</span>
+      </div>
+      <div
+        className="kv-seekerschedule-item__box"
+        style={{ background: argbToCss(InterviewTool.getRecruiterStatusBgColor(record.statusId)), borderInlineStartColor: text, color: text }}
+      >
+        <div className="kv-seekerschedule-item__line">
+          <span className="kv-seekerschedule-item__company" dir="auto">
+            {company}
+          </span>
+          <span className="kv-seekerschedule-item__status" data-testid="seeker-schedule-status">
+            {AppConfigManager.translateInterviewStatusName(record.statusId) || record.statusId}
+          </span>
+        </div>
+        <div className="kv-seekerschedule-item__job" dir="auto">
+          {record.job?.jobTitle ?? ''}
+          <span className="kv-seekerschedule-item__dot" aria-hidden>
+            {' · '}
+          </span>
+          {scheduleSalary(record)}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function SeekerInterviewSchedule(): ReactElement {
+  const context = useBuildContext();
+  const kv = KV.current;
+  const controller = useMemo(
+    () =>
+      new SliverPageListController<InterviewScheduleModel>({
+        onCacheProvide: () => DataManager.instance.getModelList(SCHEDULE_CACHE_KEY, (json) => InterviewScheduleModel.fromJson(json)),
+        onCacheSave: (list) => void DataManager.instance.saveModelList(SCHEDULE_CACHE_KEY, list).catch(() => undefined),
+      }),
+    [],
+  );
+  // One request gives the whole day: no further page, and a failure keeps what was shown without a message.
+  const load = async (): Promise<InterviewScheduleModel[]> => {
+    controller.totalPage = 1;
+    const answer = await JobApplicationApi.instance.jobSeekerInterviewTodaySchedulesList().catch(() => null);
+    const list = answer?.success ? readSchedule(answer.data) : null;
+    if (!list) throw new Error('schedule not loaded');
+    return list;
+  };
+  const all = () => void NavigatorFix.pushNamed(context, RouteNames.jobsManagePage, { arguments: { index: 3 } }).catch(() => undefined);
+  return (
+    <BaseScaffold
+      backgroundColor={0xfff5f6f8}
+      testId="seeker-interview-schedule"
+      appBar={<AppBarCustom title={kv.interview_schedule} rightText={kv.all} onRightTap={all} />}
+      body={
+        <div className="kv-seekerschedule">
+          <RefreshPageList<InterviewScheduleModel>
+            controller={controller}
+            renderItem={(m, i) => <SeekerInterviewScheduleItem key={m.id || i} record={m} context={context} />}
+            pageLoader={load}
+            checkPageSize={false}
+            voidView={
+              <div className="kv-seekerschedule-empty" data-testid="seeker-schedule-empty">
+                <EmptyView image="assets/no_interview.png" imageWidth={100} tips={kv.seeker_no_interviews_tips} />
+              </div>
+            }
+            estimateItemHeight={76}
+            testId="seeker-schedule-list"
+          />
+        </div>
+      }
+    />
+  );
+}
