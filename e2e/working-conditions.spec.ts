@@ -25,11 +25,15 @@ async function signInOnSite(page: Page, role: 'seeker' | 'recruiter', email: str
   await expectRoute(page, lands);
 }
 
-async function openPostForm(page: Page, email: string, site: string): Promise<void> {
+/** Opens the post form from Manage Jobs; answers the ids of the jobs listed before. */
+async function openPostForm(page: Page, email: string, site: string): Promise<string[]> {
   await signInOnSite(page, 'recruiter', email, site, '/recruiterHomePage');
   expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  await expect(page.getByTestId('kv-posmanage-page')).toBeVisible();
+  const answer = (await (await page.request.get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: { id: string }[] } };
   await page.getByTestId('kv-posmanage-post').click();
   await expectRoute(page, '/postPositionMultiOne');
+  return answer.data.jobs.map((j) => j.id);
 }
 
 /** Moves a wheel column with the keyboard. */
@@ -69,7 +73,7 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
   // A title of the site's tree (it has no free titles): a blue-collar one, so the second step offers the chat setting.
   const title = 'Delivery Rider';
   await page.request.delete('/__gateway/log');
-  await openPostForm(page, JAPAN_RECRUITER, 'jp');
+  const before = await openPostForm(page, JAPAN_RECRUITER, 'jp');
   await chooseTitle(page, title);
   await pickSalary(page);
   for (const row of JAPAN_ROWS) await expect(page.getByTestId(row)).toBeVisible();
@@ -180,7 +184,10 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
   // The recruiter's own list names the new job.
   await page.evaluate(() => window.__karvelo!.pop());
   await expectRoute(page, '/positionManage');
-  const jobId = await page.getByTestId('position-list-all').getByTestId('position-item').first().getAttribute('data-job-id');
+  const listed = page.getByTestId('position-list-all').getByTestId('position-item');
+  await expect(listed.first()).toBeVisible();
+  const ids = await listed.evaluateAll((items) => items.map((i) => i.getAttribute('data-job-id') ?? ''));
+  const jobId = ids.find((id) => !before.includes(id));
   expect(jobId).toBeTruthy();
 
   // What was sent: the Japanese group with every answer, "Have" as insurance ids, the chat setting.

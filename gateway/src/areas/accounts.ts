@@ -84,7 +84,7 @@ function inReviewRecruiter(id: string, firstName: string, lastName: string, emai
  * that company's jobs on that site.
  */
 function siteRecruiter(id: string, firstName: string, lastName: string, email: string, phone: string, company: Company): Values {
-  const base = jobLessRecruiter(id, firstName, lastName, email, phone, '5', { register_flow: 0, post_job_flow: 0 });
+  const base = jobLessRecruiter(id, firstName, lastName, email, phone, '20', { register_flow: 0, post_job_flow: 0 });
   return {
     ...base,
     company: { ...(base.company as Values), id: company.id, name: company.name, is_verify: true, status_key: 'active', benefits: company.benefits },
