@@ -155,6 +155,7 @@ export const DRAWINGS: Record<string, Drawing> = {
   'interview_not_attended_icon.png': roundIcon('bang', GREY, 84),
   'interview_not_attended_icon_sel.png': roundIcon('bang', YELLOW, 84),
   'no_new_jobs.png': illustration('doc', GREY),
+  'empty_no_crawler_job.png': illustration('doc', GREY),
   'image_resume_request.png': roundIcon('doc', BLUE, 120),
   'icon_big_resume.png': roundIcon('chat', BLUE, 132),
   'icon_big_chat.png': roundIcon('doc', BLUE, 132),

@@ -143,7 +143,18 @@ describe('bodies', () => {
       currency_id: '1',
     });
     await seeker.experienceUpdate('8801', 'CSR', 'Lumen', '1', '2020', null, '4', '2', '<p>x</p>', true);
-    expect(lastBody()).toMatchObject({ description: '<p>x</p>', description_html: '<p>x</p>' });
+    // An update and the AI fix send the plain text and the HTML apart, as a create does.
+    expect(lastBody()).toMatchObject({ description: 'x', description_html: '<p>x</p>' });
+    await seeker.experienceUpdateField('8801', '<p>Fixed &amp; kept</p>');
+    expect(lastBody()).toMatchObject({ description: 'Fixed & kept', description_html: '<p>Fixed &amp; kept</p>' });
+  });
+
+  it('sends a cleared field of study and description of an education update as empty texts', async () => {
+    await seeker.educationsUpdate('6620', 'UST', '6', '2014-06-01', null, true, '', null);
+    expect(lastBody()).toMatchObject({ description: '', field_of_study: '', is_currently_studying: true });
+    expect(lastBody()).not.toHaveProperty('study_period_to');
+    await seeker.educationsAdd('UST', '6', '2014-06-01', null, true, '', '');
+    expect(Object.keys(lastBody())).not.toEqual(expect.arrayContaining(['description']));
   });
 
   it('leaves out the currency and the country when no country site is selected', async () => {

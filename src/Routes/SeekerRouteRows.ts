@@ -28,8 +28,8 @@ import {
   TaskItemNew,
   VelantCompanyDetailModel,
   VerifySingaporeIdentityModel,
-  WorkExperienceItem,
 } from '@/Models/StandIns/ModelStandIns';
+import { ResumeDiagnosisItem } from '@/Models/JobSeeker/ResumeDiagnosis';
 import { lazyPage } from './LazyPage';
 import { route, type RouteRow } from './RouteRow';
 
@@ -111,8 +111,8 @@ export const seekerRouteRows: readonly RouteRow[] = [
     jobSeekerSkills: Arg.model(JobSeekerSkills),
     data: Arg.live(DiagnosisInfo),
   }),
-  route(RouteNames.jobsResumeEducation, 'JobsResumeEducation', { education: Arg.model(ResumeEducationModel) }),
-  route(RouteNames.jobsResumeLicence, 'JobsResumeLicence', { licence: Arg.model(ResumeLicenceModel) }),
+  route(RouteNames.jobsResumeEducation, 'JobsResumeEducation', { education: Arg.model(ResumeEducationModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeEducation/JobsResumeEducation'), 'JobsResumeEducation')),
+  route(RouteNames.jobsResumeLicence, 'JobsResumeLicence', { licence: Arg.model(ResumeLicenceModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeLicence/JobsResumeLicence'), 'JobsResumeLicence')),
   route(RouteNames.jobsResumeOnline, 'JobsResumeOnline', {
     previewModel: Arg.flagOr(false),
     openAnalyze: Arg.flagOr(false),
@@ -123,8 +123,8 @@ export const seekerRouteRows: readonly RouteRow[] = [
   route(RouteNames.jobsResumeWebsite, 'JobsResumeWebsite', { website: Arg.model(ResumeWebsiteModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeWebsite/JobsResumeWebsite'), 'JobsResumeWebsite')),
   route(RouteNames.jobsResumeWorking, 'JobsResumeWorking', {
     working: Arg.model(ResumeWorkingModel),
-    issue: Arg.live(WorkExperienceItem),
-  }),
+    issue: Arg.live(ResumeDiagnosisItem),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeWorking/JobsResumeWorking'), 'JobsResumeWorking')),
   route(RouteNames.resumeDiagnosing, 'ResumeDiagnosising', { jobId: Arg.any }),
   route(RouteNames.resumeDiagnosis, 'ResumeDiagnosisResult', { diagnosis: Arg.map }),
   route(RouteNames.resumeDiagnosisResultItemDetail, 'ResumeDiagnosisResultItemDetail', {
@@ -201,7 +201,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     resume: Arg.model(ParseResumeModel),
     type: Arg.oneOf(MemberCompleteType),
   }),
-  route(RouteNames.completeUserExpected, 'CompleteUserExpected', { showPopNotice: Arg.flagOr(false) }),
+  route(RouteNames.completeUserExpected, 'CompleteUserExpected', { showPopNotice: Arg.flagOr(false) }, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/CompleteUserExpected/CompleteUserExpected'), 'CompleteUserExpected')),
   route(RouteNames.completeUserExperience, 'CompleteUserExperience'),
   route(RouteNames.completeUserInfo, 'CompleteUserInfo', {}, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/CompleteUserInfo/CompleteUserInfo'), 'CompleteUserInfo')),
   route(RouteNames.completeUserUpload, 'CompleteUserUpload', { resumeId: Arg.text, path: Arg.textReq }),
@@ -220,7 +220,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     showPopNotice: Arg.flagOr(false),
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.live(TaskItemNew),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/RegisterUserExpected/RegisterUserExpected'), 'RegisterUserExpected')),
   route(RouteNames.registerUserInfo, 'RegisterUserInfo', {}, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/RegisterUserInfo/RegisterUserInfo'), 'RegisterUserInfo')),
 
   // Job preferences and profile item choosers.
@@ -231,8 +231,8 @@ export const seekerRouteRows: readonly RouteRow[] = [
     maxLength: Arg.int,
     minLength: Arg.int,
     onConfirm: Arg.callback,
-  }),
-  route(RouteNames.chooseJobCompany, 'ChooseJobCompany', { initCompany: Arg.textOr('') }),
+  }, lazyPage(() => import('@/Pages/Common/Choosers/ChooseSchoolPage/ChooseSchoolPage'), 'ChooseFieldOfStudyPage')),
+  route(RouteNames.chooseJobCompany, 'ChooseJobCompany', { initCompany: Arg.textOr('') }, lazyPage(() => import('@/Pages/Common/Choosers/ChooseJobCompany/ChooseJobCompany'), 'ChooseJobCompany')),
   route(RouteNames.chooseJobFunctionNewPage, 'ChooseJobFunctionNewPage', {
     initJobTitleId: Arg.text,
     initJobTitleValue: Arg.text,
@@ -243,7 +243,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     functionList: Arg.modelsAlways(MainJobFunctionGroup),
     titleEdit: Arg.flagOr(true),
     titleInit: Arg.text,
-  }),
+  }, lazyPage(() => import('@/Pages/Common/Choosers/ChooseJobFuncTitle/ChooseJobFuncTitle'), 'ChooseJobFuncTitle')),
   route(RouteNames.chooseLanguage, 'ChooseLanguage', { language: Arg.model(ResumeLanguages) }),
   route(RouteNames.chooseNewJobSkills, 'ChooseNewJobSkills', {
     skillList: Arg.modelsAlways(JobFunctionChild),
@@ -258,7 +258,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     maxLength: Arg.int,
     minLength: Arg.int,
     onConfirm: Arg.callback,
-  }),
+  }, lazyPage(() => import('@/Pages/Common/Choosers/ChooseSchoolPage/ChooseSchoolPage'), 'ChooseSchoolPage')),
   route(RouteNames.chooseSkillsOrCustom, 'ChooseSkillsOrCustom', {
     postModel: Arg.modelAlways(PositionPostModel),
     skills: Arg.text,

@@ -10,6 +10,7 @@ import { bodyOf, marketOf, setRequestCompanyLookup } from '../data/marketState.t
 import { positionItem, type Company, type Job, type Recruiter } from '../data/market.ts';
 import { BLOCKING_SEEKER } from '../data/talentPool.ts';
 import { postedFrom } from './jobs.ts';
+import { isBlueCollarTitle, registerJobPreferences } from '../data/jobPreferences.ts';
 import { recordReferral } from '../data/referrals.ts';
 
 /** The answer code of a post without a job-post credit left. */
@@ -45,6 +46,8 @@ export interface Account {
   /** Profiles of accounts made or seeded here, per role. */
   profiles: { seeker?: Values; recruiter?: Values };
   lastRole: string;
+  /** Made by a sign-up while the gateway runs (not seeded). */
+  signedUp?: boolean;
 }
 
 interface AccountsArea {
@@ -60,6 +63,9 @@ function completeSeeker(id: string, firstName: string, lastName: string, email: 
   const base = fixture('seeker-profile.json');
   return { ...base, id, first_name: firstName, last_name: lastName, full_name: `${firstName} ${lastName}`, email, phone_num: phone, avatar: '' };
 }
+
+/** The verified recruiter of the post-job flow, who has posted jobs before. */
+const COLLEAGUE_IN_POST_JOB_FLOW = '77048';
 
 /** A recruiter of the seeded company who has posted no job yet, with the given job-post credits. */
 function jobLessRecruiter(id: string, firstName: string, lastName: string, email: string, phone: string, jobPosts: string, experiment?: Values): Values {
@@ -113,6 +119,9 @@ export function registerFlowOf(email: string): number {
   const tag = /\+flow([12])@/.exec(email);
   return tag ? Number(tag[1]) : 0;
 }
+
+let smallModels: Record<string, Values> | null = null;
+const experimentFlow = (): Values => ((smallModels ??= fixture('small-models.json') as Record<string, Values>).ExperimentFlow ?? {});
 
 /** A job seeker profile of a new account: names, notice period and preferences still to fill in. */
 function newSeeker(a: Account): Values {
@@ -180,10 +189,15 @@ function seed(state: GatewayState): AccountsArea {
   rosa.profiles.recruiter.work_experience = { ...(rosa.profiles.recruiter.work_experience as Values), join_company_method: 'join', status_key: 'pending' };
   const carlo = person('77052', 'carlo.diaz@example.ph', '+639175550407', 'Carlo', 'Diaz', { lastRole: 'recruiter' });
   carlo.profiles.recruiter = jobLessRecruiter(carlo.id, 'Carlo', 'Diaz', carlo.email, carlo.phone, '3');
+  // The post-job flow of a recruiter in review who has posted nothing: login opens the quick post that offers the
+  // company's known jobs, two of them her own earlier posts.
+  const nora = person('77125', 'nora.aquino@example.ph', '+639175550480', 'Nora', 'Aquino', { lastRole: 'recruiter' });
+  nora.profiles.recruiter = jobLessRecruiter(nora.id, 'Nora', 'Aquino', nora.email, nora.phone, '3', { register_flow: 1, post_job_flow: 1 });
+  nora.profiles.recruiter.work_experience = { ...(nora.profiles.recruiter.work_experience as Values), join_company_method: 'join', status_key: 'pending' };
   // A job seeker who blocks companies; the seeded recruiter finds her among the talents until she blocks his company.
   const nina = person(BLOCKING_SEEKER.id, BLOCKING_SEEKER.email, BLOCKING_SEEKER.phone, BLOCKING_SEEKER.firstName, BLOCKING_SEEKER.lastName);
   nina.profiles.seeker = completeSeeker(nina.id, nina.firstName, nina.lastName, nina.email, nina.phone);
-  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo, nina);
+  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo, nina, nora);
   // Recruiters of verified companies on the Japanese and Singaporean sites.
   const companies = marketOf(state).market.companies;
   const onSite = (key: string) => companies.find((co) => co.site.key === key && co.verified) ?? companies.find((co) => co.site.key === key)!;
@@ -253,6 +267,7 @@ function create(state: GatewayState, email: string, phone: string): Account {
     twoFactor: false,
     profiles: {},
     lastRole: '',
+    signedUp: true,
   };
   area.accounts.push(account);
   return account;
@@ -263,10 +278,38 @@ export function accountOfSession(state: GatewayState, session: SessionRecord): A
   return byEmail(state, session.account) ?? byPhone(state, session.account)[0];
 }
 
+/** The signed-in recruiter and company of a request, from its login (the seeded recruiter's own profile). */
+export function recruiterOfRequest(c: Context, state: GatewayState): { id: string; companyId: string } | null {
+  const session = currentSession(c, state);
+  if (!session) return null;
+  const account = accountOfSession(state, session);
+  const profile = account && account.seeded !== 'recruiter' ? account.profiles.recruiter : recruiterArea(state).profile;
+  if (!profile) return null;
+  return { id: String(profile.id ?? ''), companyId: String((profile.company as Values | null)?.id ?? '') };
+}
+
 /** The account of the request's session, if any. */
 function accountOfRequest(c: Context, state: GatewayState): Account | undefined {
   const session = currentSession(c, state);
   return session ? accountOfSession(state, session) : undefined;
+}
+
+/** The job seeker profile of an account made here (null for the seeded accounts and without a session). */
+export function newSeekerOfRequest(c: Context, state: GatewayState): Values | null {
+  const account = accountOfRequest(c, state);
+  if (!account || account.seeded === 'seeker') return null;
+  return (account.profiles.seeker ??= newSeeker(account));
+}
+
+/** The seeker profile of an account that signed up while the gateway runs, or null. */
+export function signedUpSeekerOfRequest(c: Context, state: GatewayState): Values | null {
+  const account = accountOfRequest(c, state);
+  return account?.signedUp ? (account.profiles.seeker ?? null) : null;
+}
+
+/** The several-locations experiment value of a new account: 2 for a "+flow2" address, else the service's 1. */
+export function multipleLocationOf(email: string): number {
+  return /\+flow2@/.test(email) ? 2 : 1;
 }
 
 /**
@@ -528,6 +571,11 @@ export function register({ app, state }: GatewayContext): void {
     const account = accountOfRequest(c, state);
     if (!account || account.seeded === role) return next();
     const profile = (account.profiles[role] ??= role === 'seeker' ? newSeeker(account) : newRecruiter(account));
+    // The service judges blue-collar work by the title of the first preference.
+    if (role === 'seeker') {
+      const first = (Array.isArray(profile.job_preferences) ? profile.job_preferences : [])[0] as Values | undefined;
+      profile.is_blue_collar = first ? isBlueCollarTitle(String(first.function_job_title_id ?? '')) : false;
+    }
     return c.json(ok(profile));
   };
   app.get('/jobseekers/me', me('seeker'));
@@ -538,13 +586,51 @@ export function register({ app, state }: GatewayContext): void {
     if (!account || account.seeded || !profile) return next();
     return c.json(ok(Array.isArray(profile.resumes) ? profile.resumes : []));
   });
+  // A new account's preferences live on its own profile; the first one it creates is reported as the first.
+  const firstCreated = new WeakSet<Values>();
+  registerJobPreferences(
+    app,
+    '/jobseekers',
+    (c) => {
+      const profile = newSeekerOfRequest(c, state);
+      if (!profile) return null;
+      if (!Array.isArray(profile.job_preferences)) profile.job_preferences = [];
+      return profile.job_preferences as Values[];
+    },
+    (c) => firstCreated.has(newSeekerOfRequest(c, state) ?? {}),
+    (c) => void firstCreated.add(newSeekerOfRequest(c, state) ?? {}),
+  );
+  app.get('/jobseekers/front-experiment-flow', (c, next: Next) => {
+    const account = accountOfRequest(c, state);
+    if (!account || account.seeded === 'seeker') return next();
+    return c.json(ok({ ...experimentFlow(), jobseeker_preference_multiple_location: multipleLocationOf(account.email) }));
+  });
   app.get('/recruiters/me', me('recruiter'));
   // The seeded recruiter's jobs are the market's own; a recruiter account made or seeded here lists the jobs it
   // posted. Its posts go to the one job store seekers read: pending while its company is in review, active once a
   // short review has passed; each post takes one job-post credit.
   const postedBy = (): Map<string, Set<string>> => {
     const area = accountsArea(state) as AccountsArea & { posted?: Map<string, Set<string>> };
-    return (area.posted ??= new Map());
+    if (!area.posted) {
+      area.posted = new Map();
+      seedColleagueJobs(area.posted);
+    }
+    return area.posted;
+  };
+  // The post-job flow's verified colleague (Carla Mendoza) has posted before: jobs in each state she meets.
+  const seedColleagueJobs = (posted: Map<string, Set<string>>) => {
+    const s = marketOf(state);
+    const template = s.market.jobs.find((j) => j.company.id === s.market.me.companyId);
+    if (!template) return;
+    const states: [string, string][] = [
+      ['Customer Care Team Lead', 'active'],
+      ['Retail Sales Supervisor', 'closed'],
+      ['Branch Sales Officer', 'expired'],
+      ['Telesales Agent', 'pending'],
+    ];
+    const jobs: Job[] = states.map(([title, statusKey]) => ({ ...template, id: String(s.market.nextJobId++), title, functionId: '43', statusKey, isUrgent: false, isFeatured: false }));
+    s.market.jobs.push(...jobs);
+    posted.set(COLLEAGUE_IN_POST_JOB_FLOW, new Set(jobs.map((j) => j.id)));
   };
   const ownJobs = (account: Account) => marketOf(state).market.jobs.filter((j) => (postedBy().get(account.id) ?? new Set()).has(j.id) && j.statusKey !== 'deleted');
   app.get('/jobs/manage-jobs', (c, next: Next) => {

@@ -110,10 +110,15 @@ export function postedFrom(
   const city = site.cities.find((ci) => ci.id === locationId) ?? company.city;
   const template = s.market.jobs.find((j) => j.company.id === company.id) ?? s.market.jobs[0];
   const id = String(s.market.nextJobId++);
+  const from = body.salary_range_from ?? body.annually_salary_range_from ?? body.daily_salary_range_from ?? body.hourly_salary_range_from;
+  const to = body.salary_range_to ?? body.annually_salary_range_to ?? body.daily_salary_range_to ?? body.hourly_salary_range_to;
+  // The app sends an unpaid job as a range of 0 to 0.
+  const unpaid = String(from) === '0' && String(to) === '0';
   return {
     ...template,
     id,
     title: String(body.job_title ?? 'Untitled job'),
+    functionId: subFunctionOfTitle(site.key, String(body.function_job_title_id ?? '')) ?? template.functionId,
     site,
     city,
     company,
@@ -122,8 +127,9 @@ export function postedFrom(
     workArrangementId: (['1', '2', '3'].includes(String(body.work_arrangement_id))
       ? String(body.work_arrangement_id)
       : '1') as Job['workArrangementId'],
-    salaryFrom: Number(body.salary_range_from ?? body.annually_salary_range_from ?? body.daily_salary_range_from ?? body.hourly_salary_range_from) || template.salaryFrom,
-    salaryTo: Number(body.salary_range_to ?? body.annually_salary_range_to ?? body.daily_salary_range_to ?? body.hourly_salary_range_to) || template.salaryTo,
+    salaryFrom: unpaid ? 0 : Number(from) || template.salaryFrom,
+    salaryTo: unpaid ? 0 : Number(to) || template.salaryTo,
+    isUnPaid: unpaid,
     ...functionOfTitle(site, body.function_job_title_id),
     // The skills the post named (the template's otherwise).
     skills: typeof body.job_skills === 'string' && body.job_skills.trim() !== '' ? body.job_skills.split(',').map((t) => t.trim()).filter((t) => t !== '') : template.skills,
@@ -133,7 +139,8 @@ export function postedFrom(
     statusKey: 'active',
     isUrgent: false,
     isFeatured: false,
-    isSalaryHidden: false,
+    // A salary posted as negotiable is shown so to seekers.
+    isSalaryHidden: body.is_negotiable === true,
     views: 0,
     benefits: benefitsFrom(body, site, String(body.work_arrangement_id) === '3') ?? [],
     conditions: conditionsFrom(body),
@@ -150,7 +157,7 @@ interface TitleTree {
 }
 const titleTrees = new Map<string, TitleTree | null>();
 
-function titleTreeOf(key: string): TitleTree | null {
+function subFunctionsOf(key: string) {
   if (!titleTrees.has(key)) {
     try {
       titleTrees.set(key, fixture<TitleTree>(`config/${key}.json`));
@@ -158,31 +165,28 @@ function titleTreeOf(key: string): TitleTree | null {
       titleTrees.set(key, null);
     }
   }
-  return titleTrees.get(key) ?? null;
+  return (titleTrees.get(key)?.main_job_function_lists ?? []).flatMap((m) => m.sub_function_list ?? []);
 }
 
-/** The function of a configured job title of the site, so a post keeps the function it was posted under. */
-function functionOfTitle(site: Job['site'], titleId: unknown): Pick<Job, 'functionId' | 'functionName' | 'mainFunctionId' | 'mainFunction'> | undefined {
+/** The function holding a configured job title, so a posted job keeps the function it was posted with. */
+function subFunctionOfTitle(key: string, titleId: string): string | undefined {
+  return subFunctionsOf(key).find((sub) => (sub.job_titles ?? []).some((t) => t.id === titleId))?.id;
+}
+
+/** The function names of a configured job title, so the job's detail names the function it was posted under. */
+function functionOfTitle(site: Job['site'], titleId: unknown): Pick<Job, 'functionName' | 'mainFunctionId' | 'mainFunction'> | undefined {
   const id = String(titleId ?? '');
   if (id === '') return undefined;
-  for (const main of titleTreeOf(site.key)?.main_job_function_lists ?? [])
+  subFunctionsOf(site.key);
+  for (const main of titleTrees.get(site.key)?.main_job_function_lists ?? [])
     for (const sub of main.sub_function_list ?? [])
-      if ((sub.job_titles ?? []).some((t) => t.id === id))
-        return { functionId: sub.id, functionName: sub.value ?? '', mainFunctionId: main.id ?? '', mainFunction: main.value ?? '' };
+      if ((sub.job_titles ?? []).some((t) => t.id === id)) return { functionName: sub.value ?? '', mainFunctionId: main.id ?? '', mainFunction: main.value ?? '' };
   return undefined;
 }
 
 /** The configured job title of a job (its own name within its function, else the function's first title). */
 function configuredTitleId(job: Job): string | undefined {
-  const key = job.site.key;
-  if (!titleTrees.has(key)) {
-    try {
-      titleTrees.set(key, fixture<TitleTree>(`config/${key}.json`));
-    } catch {
-      titleTrees.set(key, null);
-    }
-  }
-  const subs = (titleTrees.get(key)?.main_job_function_lists ?? []).flatMap((m) => m.sub_function_list ?? []);
+  const subs = subFunctionsOf(job.site.key);
   const titles = subs.find((sub) => sub.id === job.functionId)?.job_titles ?? [];
   return (titles.find((t) => t.value === job.title) ?? titles[0])?.id;
 }

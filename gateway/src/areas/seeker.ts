@@ -6,6 +6,7 @@ import { registerPushNotifications } from '../pushNotifications.ts';
 import { marketOf } from '../data/marketState.ts';
 import { imOf } from './im.ts';
 import { registerJobPreferences } from '../data/jobPreferences.ts';
+import { registerResumeSections } from '../data/resumeSections.ts';
 import { referralsOf } from '../data/referrals.ts';
 
 // The job-seeker service for the one seeker account (Maria Santos of the shared fixtures): her profile and its
@@ -157,12 +158,16 @@ export function register({ app, state }: GatewayContext): void {
       remove: ['DELETE', `${S}/${path}/:id/delete`],
       items: () => list(profile(), key),
     });
-  resumePart('work-experiences', 'work_experiences');
-  resumePart('educations', 'educations');
   resumePart('skills', 'jobseeker_skills');
   resumePart('languages', 'languages');
-  resumePart('license-certifications', 'license_certifications');
-  resumePart('websites', 'websites');
+  registerResumeSections(app, S, {
+    items: (key) => list(profile(), key),
+    keep: (name, file) => {
+      const id = String((area().nextResumeId += 1));
+      area().resumeBytes.set(id, file);
+      return `/__gateway/seeker-files/${id}/${encodeURIComponent(name)}`;
+    },
+  });
   registerJobPreferences(app, S, () => list(profile(), 'job_preferences'), () => area().preferenceCreated === true, () => {
     area().preferenceCreated = true;
   });

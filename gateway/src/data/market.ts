@@ -64,6 +64,8 @@ export interface Job {
   isUrgent: boolean;
   isFeatured: boolean;
   isSalaryHidden: boolean;
+  /** Posted as unpaid (a range of 0 to 0). */
+  isUnPaid?: boolean;
   views: number;
   /** The working conditions a post or an edit sent, as the detail carries them (the Japan site's fields). */
   conditions?: Record<string, unknown>;
@@ -575,7 +577,7 @@ export function jobListItem(job: Job, extra: { queryId: string; saved: boolean; 
     local_annually_salary_range_value: '',
     is_salary_hidden: job.isSalaryHidden,
     is_negotiable: job.isSalaryHidden,
-    is_un_paid: '0',
+    is_un_paid: job.isUnPaid ? '1' : '0',
     is_urgent: job.isUrgent,
     is_featured: job.isFeatured,
     highlighted: false,
@@ -628,7 +630,7 @@ export function jobDetail(job: Job, extra: { saved: boolean; applied: boolean; c
     currency_code: job.site.currencyCode,
     is_salary_hidden: job.isSalaryHidden,
     is_negotiable: job.isSalaryHidden,
-    is_un_paid: '0',
+    is_un_paid: job.isUnPaid ? '1' : '0',
     function_job_title_id: job.functionId,
     function_job_title: job.title,
     function: {

@@ -603,7 +603,7 @@ export abstract class BaseApi {
     errorCode?: ErrorCodeCallback,
     failure?: FailureCallback,
   ): Promise<BaseApiModel> {
-    const file: UploadFile = { field: 'attachment', path, fileName, typeFrom: [path] };
+    const file: UploadFile = { field: 'attachment', path, fileName, typeFrom: [path, fileName] };
     return this.upload('PATCH', url, {}, undefined, success, errorCode, failure, [file], fields);
   }
 
@@ -619,7 +619,7 @@ export abstract class BaseApi {
     failure?: FailureCallback,
     options: { onSendProgress?: SendProgressCallback } = {},
   ): Promise<BaseApiModel> {
-    const file: UploadFile = { field: fieldName, path, fileName, typeFrom: [path] };
+    const file: UploadFile = { field: fieldName, path, fileName, typeFrom: [path, fileName] };
     return this.upload('POST', url, {}, options.onSendProgress, success, errorCode, failure, [file], fields);
   }
 

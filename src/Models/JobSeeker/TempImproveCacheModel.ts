@@ -1,5 +1,6 @@
 // The seeker's onboarding draft: what the expected-job, education and work-experience pages held when they were
 // left without a save, so coming back finds the inputs again. Memory only; the data manager empties it at logout.
+import type { BadgeTiersModel } from '@/Models/Common/AppConfigBadges';
 import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
 import type { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
 import type { CountryLists, Locations, RegionLists } from '@/Models/Common/AppConfigPlaceTrees';
@@ -8,7 +9,7 @@ export type DraftSalaryType = 'monthly' | 'daily' | 'hourly' | 'annually';
 
 export class TempImproveCacheModel {
   // Expected job (the job title is shared with the work experience).
-  workArrangement?: AppConfigCommonList;
+  workArrangement?: BadgeTiersModel;
   jobTitle?: JobFunctionChild;
   jobType?: AppConfigCommonList;
   salaryType?: DraftSalaryType;

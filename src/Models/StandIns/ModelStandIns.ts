@@ -61,8 +61,7 @@ export { TaskHomeCardModel } from '@/Models/JobSeeker/TaskModels';
 
 // Job posts, positions and talents.
 export { PositionPostModel, PositionPostAddressModel } from '@/Models/Position/PositionPostModel';
-export const PositionPostCrawlerJobModel = standInModel('PositionPostCrawlerJobModel');
-export type PositionPostCrawlerJobModel = InstanceType<typeof PositionPostCrawlerJobModel>;
+export { PositionPostCrawlerJobModel } from '@/Models/Position/PositionPostCrawlerJobModel';
 export { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
 export { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
 export { PositionModel } from '@/Models/Job/PositionModel';

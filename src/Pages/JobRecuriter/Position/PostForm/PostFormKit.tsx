@@ -141,6 +141,25 @@ export const FORM_ROWS: Record<PostFormName, readonly (readonly [RowName, RowSho
     ['workingAddress', notRemote], ['openCountries', isRemote], ...JAPAN_ROWS, ['benefits', always], ['languages', isRemote],
     ['salary', always], ['identity', identity],
   ],
+  PostPositionMultiNewWithCrawler: [
+    ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['description', always], ['jobType', always],
+    ['qualification', always], ['experience', always], ['salary', always], ['workingAddress', notRemote], ['openCountries', isRemote],
+    ['languages', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['identity', identity], ['skills', always],
+    ['chatSetting', blueCollar],
+  ],
+  PostPositionMultiNewOneWithCrawler: [['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['description', always]],
+  PostPositionMultiNewOneWithoutCrawler: [['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['description', always]],
+  PostPositionMultiNewTwoWithCrawler: [
+    ['jobType', always], ['qualification', always], ['experience', always], ['salary', always], ['workingAddress', notRemote],
+    ['openCountries', isRemote], ['languages', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['identity', identity],
+    ['skills', always], ['chatSetting', blueCollar],
+  ],
+  PostPositionMultiNewOneEditWithCrawler: [['jobTitle', always], ['jobFunction', always], ['workArrangement', always], ['description', always]],
+  PostPositionMultiNewTwoEditWithCrawler: [
+    ['jobType', always], ['qualification', always], ['experience', always], ['salary', always], ['workingAddress', notRemote],
+    ['openCountries', isRemote], ['languages', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['identity', identity],
+    ['skills', always], ['chatSetting', blueCollar],
+  ],
   PostPositionMultiNewTwo: [['experience', always], ['qualification', always], ['skills', always], ['chatSetting', blueCollar], ['description', always]],
   PostPositionMultiOne: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
@@ -191,6 +210,8 @@ export class PostFormState {
   keepsDraft = true;
   /** An edit of a posted job: its title, function and type stay as posted. */
   locked = false;
+  /** An edit that keeps the arrangement as posted too: only its chip shows, greyed. */
+  lockArrangement = false;
 
   constructor(
     readonly form: PostFormName,
@@ -381,24 +402,38 @@ export function checkDuplicateJob(state: PostFormState): void {
   });
 }
 
-export function JobTitleRow({ state, refresh, context, onTitle }: FieldProps & { onTitle?: () => void }): ReactElement {
+/** The one-page quick posts: a title ends their title stage. */
+const isQuickPost = (form: PostFormName) => form === 'PostPositionMultiNew' || form === 'PostPositionMultiNewWithCrawler';
+
+/** Opens the paste dialog; a recognised advertisement is written into the draft. */
+export function pasteIntoDraft(context: BuildContext, state: PostFormState, refresh: () => void, onTitle?: () => void): void {
   const d = state.draft;
-  const paste = () => {
-    if (state.form === 'PostPositionMultiNew') AppEventsManager.onPasteRecognize();
-    showPasteDialog(context, {
-      postModel: d,
-      apply: (job, safeHtml) => applyClipboardJob(d, job, state.options, safeHtml),
-      onConfirm: () => {
-        // The editor loads the recognised description in place of its own text.
-        state.descriptionVersion += 1;
-        if (state.form === 'PostPositionMultiNew') {
-          checkDuplicateJob(state);
-          onTitle?.();
-        }
-        if (context.mounted) refresh();
-      },
-    });
-  };
+  if (isQuickPost(state.form)) AppEventsManager.onPasteRecognize();
+  showPasteDialog(context, {
+    postModel: d,
+    apply: (job, safeHtml) => applyClipboardJob(d, job, state.options, safeHtml),
+    onConfirm: () => {
+      // The editor loads the recognised description in place of its own text.
+      state.descriptionVersion += 1;
+      if (isQuickPost(state.form)) {
+        checkDuplicateJob(state);
+        onTitle?.();
+      }
+      if (context.mounted) refresh();
+    },
+  });
+}
+
+export function JobTitleRow({
+  state,
+  refresh,
+  context,
+  onTitle,
+  onChosen,
+  pasteChip = true,
+}: FieldProps & { onTitle?: () => void; onChosen?: () => void; pasteChip?: boolean }): ReactElement {
+  const d = state.draft;
+  const paste = () => pasteIntoDraft(context, state, refresh, onTitle);
   return (
     <FormRow
       label={KV.current.job_title}
@@ -407,7 +442,7 @@ export function JobTitleRow({ state, refresh, context, onTitle }: FieldProps & {
       testId="post-row-job-title"
       disabled={state.locked}
       end={
-        state.locked ? undefined : <button type="button" className="kv-postform__paste-chip" onClick={paste} data-testid="post-paste-chip">
+        state.locked || !pasteChip ? undefined : <button type="button" className="kv-postform__paste-chip" onClick={paste} data-testid="post-paste-chip">
           {KV.current.paste_and_recognize}
         </button>
       }
@@ -417,6 +452,7 @@ export function JobTitleRow({ state, refresh, context, onTitle }: FieldProps & {
           d.jobTitle = titleOf(fn);
           d.selectedJobFunction = fn;
           resetByJobFunction(d, fn, state.options);
+          onChosen?.();
           onTitle?.();
           checkDuplicateJob(state);
           refresh();
@@ -491,12 +527,13 @@ export function WorkArrangementRow({ state, refresh }: FieldProps): ReactElement
   return (
     <FormRow label={KV.current.work_arrangement} testId="post-row-work-arrangement">
       <div className="kv-postform__chips">
-        {state.options.arrangements.map((a) => (
+        {state.options.arrangements.filter((a) => !state.lockArrangement || a.id === d.workArrangementId).map((a) => (
           <button
             key={a.id}
             type="button"
             className={`kv-postform__chip${a.id === d.workArrangementId ? ' kv-postform__chip--on' : ''}`}
             aria-pressed={a.id === d.workArrangementId}
+            disabled={state.lockArrangement}
             onClick={() => {
               setWorkArrangement(d, a.id, state.options);
               refresh();
@@ -1075,7 +1112,13 @@ export function setDescription(d: PositionPostModel, html: string): void {
   d.jobDescription = plainOf(html);
 }
 
-export function DescriptionRow({ state, refresh, context, list }: FieldProps & { list: React.RefObject<HTMLDivElement | null> }): ReactElement {
+export function DescriptionRow({
+  state,
+  refresh,
+  context,
+  list,
+  onFocus,
+}: FieldProps & { list: React.RefObject<HTMLDivElement | null>; onFocus?: (focused: boolean) => void }): ReactElement {
   const d = state.draft;
   // The HTML handed to the editor: its first text, then each AI text, which the editor loads in place of its own.
   const [given, setGiven] = useState(d.jobDescriptionHtml);
@@ -1113,8 +1156,10 @@ export function DescriptionRow({ state, refresh, context, list }: FieldProps & {
               refresh();
             }}
             onFocusChanged={(focused) => {
+              onFocus?.(focused);
               const el = list.current;
-              if (focused && el) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+              // Last on its form, the row comes up above the keyboard; a page that follows the focus places it itself.
+              if (focused && el && !onFocus) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
             }}
           />
         )}
@@ -1363,14 +1408,20 @@ export function FormFrame({ testId, state, context, title, right, onBack, tapClo
 
 export interface RowExtras {
   list: React.RefObject<HTMLDivElement | null>;
+  /** A title arrived, from the chooser or a paste. */
   onTitle?: () => void;
+  /** A title was chosen in the chooser. */
+  onChosenTitle?: () => void;
+  onDescriptionFocus?: (focused: boolean) => void;
+  /** The title row's own paste button; a page with its own paste button leaves it out. */
+  pasteChip?: boolean;
 }
 
 /** The row component of each row name. */
 export function renderRow(name: RowName, fields: FieldProps, extras: RowExtras): ReactElement {
   switch (name) {
     case 'jobTitle':
-      return <JobTitleRow key={name} {...fields} onTitle={extras.onTitle} />;
+      return <JobTitleRow key={name} {...fields} onTitle={extras.onTitle} onChosen={extras.onChosenTitle} pasteChip={extras.pasteChip} />;
     case 'jobFunction':
       return <JobFunctionRow key={name} {...fields} />;
     case 'workArrangement':
@@ -1404,7 +1455,7 @@ export function renderRow(name: RowName, fields: FieldProps, extras: RowExtras):
     case 'skills':
       return <SkillsRow key={name} {...fields} />;
     case 'description':
-      return <DescriptionRow key={`${name}-${fields.state.descriptionVersion}`} {...fields} list={extras.list} />;
+      return <DescriptionRow key={`${name}-${fields.state.descriptionVersion}`} {...fields} list={extras.list} onFocus={extras.onDescriptionFocus} />;
     case 'currency':
       return <CurrencyRow key={name} {...fields} />;
     case 'salaryAmount':

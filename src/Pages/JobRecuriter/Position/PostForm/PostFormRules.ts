@@ -52,6 +52,8 @@ export type CheckName =
   | 'requirementHtmlSet'
   | 'requirementHtmlFilled'
   | 'skills'
+  | 'arrangement'
+  | 'descriptionMin'
   | 'editPlace';
 
 const CHECKS: Record<CheckName, (d: PositionPostModel, c: FormContext) => boolean> = {
@@ -85,6 +87,8 @@ const CHECKS: Record<CheckName, (d: PositionPostModel, c: FormContext) => boolea
   requirementHtmlSet: (d) => set(d.jobRequirementHtml),
   requirementHtmlFilled: (d) => filled(d.jobRequirementHtml),
   skills: (d) => (d.selectedSkills?.length ?? 0) > 0,
+  arrangement: (d) => set(d.workArrangementId),
+  descriptionMin: (d) => descriptionLength(d) >= DESCRIPTION_MIN,
   // An edited job names one place: its country, its location and one of the company's addresses.
   editPlace: (d) => {
     if (isRemote(d)) return true;
@@ -98,6 +102,12 @@ const CHECKS: Record<CheckName, (d: PositionPostModel, c: FormContext) => boolea
 
 export type PostFormName =
   | 'PostPositionMultiNew'
+  | 'PostPositionMultiNewWithCrawler'
+  | 'PostPositionMultiNewOneWithCrawler'
+  | 'PostPositionMultiNewOneWithoutCrawler'
+  | 'PostPositionMultiNewTwoWithCrawler'
+  | 'PostPositionMultiNewOneEditWithCrawler'
+  | 'PostPositionMultiNewTwoEditWithCrawler'
   | 'PostPositionMultiNewOne'
   | 'PostPositionMultiNewTwo'
   | 'PostPositionMultiOne'
@@ -117,6 +127,23 @@ export const SUBMIT_RULES: Record<PostFormName, readonly CheckName[]> = {
   PostPositionMultiNew: [
     'title', 'jobType', 'jobFunction', 'descriptionHtmlSet', 'experience', 'addresses', 'qualification',
     'descriptionHtmlFilled', 'japan', 'salary', 'remote', 'descriptionLength', 'eligibility',
+  ],
+  // The quick post with the company's known jobs asks the same as the quick post.
+  PostPositionMultiNewWithCrawler: [
+    'title', 'jobType', 'jobFunction', 'descriptionHtmlSet', 'experience', 'addresses', 'qualification',
+    'descriptionHtmlFilled', 'japan', 'salary', 'remote', 'descriptionLength', 'eligibility',
+  ],
+  // The post-job flow's two steps: what identifies the job first, the rest and the post second.
+  PostPositionMultiNewOneWithCrawler: ['title', 'jobFunction', 'arrangement', 'descriptionHtmlSet', 'descriptionLength'],
+  PostPositionMultiNewOneWithoutCrawler: ['title', 'jobFunction', 'arrangement', 'descriptionHtmlSet', 'descriptionLength'],
+  PostPositionMultiNewTwoWithCrawler: [
+    'title', 'jobType', 'jobFunction', 'japan', 'addresses', 'salary', 'remote', 'descriptionHtmlSet', 'experience',
+    'qualification', 'descriptionMin', 'descriptionHtmlFilled', 'eligibility',
+  ],
+  PostPositionMultiNewOneEditWithCrawler: ['title', 'jobFunction', 'arrangement', 'descriptionHtmlSet', 'descriptionLength'],
+  PostPositionMultiNewTwoEditWithCrawler: [
+    'title', 'jobType', 'jobFunction', 'japan', 'addresses', 'salary', 'remote', 'descriptionHtmlSet', 'experience',
+    'qualification', 'descriptionMin', 'descriptionHtmlFilled', 'eligibility', 'editPlace',
   ],
   PostPositionMultiNewOne: MULTI_NEW_ONE,
   PostPositionMultiNewTwo: MULTI_NEW_TWO,
@@ -204,6 +231,8 @@ export function postValues(d: PositionPostModel): { kind: 'post' | 'batch'; valu
     work_time_type_id: d.workTimeTypeId,
     work_time_type_description: d.workTimeTypeDescription,
   };
+  // A salary shown as negotiable stays so once posted.
+  if (d.isNegotiable) values.is_negotiable = true;
   if (fn?.isBlueCollarJob === true) {
     values.hasChatSetting = true;
     values.isResumeRequired = d.onlyChatWithResume;
