@@ -144,7 +144,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.live(TaskItemNew),
     jumpToChat: Arg.fixed(false),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/ImageResumeUpload/ImageResumeUpload'), 'ImageResumeUpload')),
   route(RouteNames.jobsResumeAttached, 'JobsResumeAttached', {
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.checked(Arg.live(TaskItemNew)),
@@ -155,7 +155,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     resumeId: Arg.textOr(''),
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.live(TaskItemNew),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeUpload/JobsResumeUpload'), 'JobsResumeUpload')),
   route(RouteNames.resumeAnalysisPage, 'ResumeAnalysisPage', {
     resumeId: Arg.textReq,
     model: Arg.liveReq(CompareWithOnlineModel),
