@@ -1353,8 +1353,16 @@ afterAll(async () => {
 });
 
 // Operations the gateway refuses without the state they act on, which this rig does not make: a seeker's chat moves
-// to another job only where that chat exists, and an interview is answered only while in the right status.
-const REFUSED_WITHOUT_STATE = new Set(['switchJob seeker', 'jobSeekerInterviewAccept', 'jobSeekerInterviewRequestReject', 'jobSeekerInterviewCancel', 'resumeDiagnosisFix']);
+// to another job only where that chat exists, an interview is answered only while in the right status, a
+// company's known jobs go only to a signed-in recruiter, and a fix names the current diagnosis.
+const REFUSED_WITHOUT_STATE = new Set([
+  'switchJob seeker',
+  'jobSeekerInterviewAccept',
+  'jobSeekerInterviewRequestReject',
+  'jobSeekerInterviewCancel',
+  'getCompanyCrawlerJobs',
+  'resumeDiagnosisFix',
+]);
 
 describe('every client operation', () => {
   beforeEach(() => {

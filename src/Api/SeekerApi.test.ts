@@ -4,6 +4,8 @@ import { ClientContext } from './ClientContext';
 import { SeekerApiConfig } from './Config/SeekerApiConfig';
 import { completeUrl, SeekerApi } from './SeekerApi';
 import { setUpAccountGateway } from './testing/accountGateway';
+import { capacitorFileReader } from '@/Base/BaseApi/ApiFiles';
+import { PickedFiles } from '@/Tools/FileSystem/PickedFiles';
 
 const ctx = setUpAccountGateway();
 const seeker = SeekerApi.instance;
@@ -180,6 +182,16 @@ describe('bodies', () => {
       expect(last().keys).toEqual(['file']);
     },
   );
+
+  it('uploads a file picked in the browser under its own name and type', async () => {
+    const handle = PickedFiles.register(new File(['%PDF'], 'Maria CV.PDF'));
+    await seeker.uploadResume(handle);
+    const [[field, file]] = last().form as [string, File][];
+    expect([field, file.name, file.type]).toEqual(['file', 'Maria CV.PDF', 'application/pdf']);
+    expect(await capacitorFileReader.read(handle)).toBeInstanceOf(File);
+    PickedFiles.release(handle);
+    await expect(capacitorFileReader.read(handle)).rejects.toThrow();
+  });
 
   it('uploads as many photos as there are paths', async () => {
     const fields = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];

@@ -517,7 +517,7 @@ export class SeekerApi extends ApiClient {
     return this.call(R.resumeList, {}, { success: s, errorCode: e, failure: f });
   }
 
-  uploadResume(
+  async uploadResume(
     filePath: string,
     e?: ErrorCodeCallback,
     f?: FailureCallback,
@@ -525,7 +525,9 @@ export class SeekerApi extends ApiClient {
   ) {
     const fields: Record<string, unknown> = {};
     if (StringTool.isNotEmpty(named.replaceResumeId)) fields.replace_resume_id = named.replaceResumeId;
-    const name = StringTool.getPathFileName(filePath);
+    // A file picked in the browser is named by itself, not by its handle.
+    const { PickedFiles } = await import('@/Tools/FileSystem/PickedFiles');
+    const name = PickedFiles.nameOf(filePath) ?? StringTool.getPathFileName(filePath);
     return this.uploadFileByPath(addressOf(R.uploadResume), filePath, name, 'file', fields, undefined, e, f, {
       onSendProgress: named.onSendProgress,
     });

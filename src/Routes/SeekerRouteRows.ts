@@ -119,7 +119,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.live(TaskItemNew),
   }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeOnline/JobsResumeOnline'), 'JobsResumeOnline')),
-  route(RouteNames.jobsResumeSummary, 'JobsResumeSummary', { onConfirm: Arg.callback }),
+  route(RouteNames.jobsResumeSummary, 'JobsResumeSummary', { onConfirm: Arg.callback }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeSummary/JobsResumeSummary'), 'JobsResumeSummary')),
   route(RouteNames.jobsResumeWebsite, 'JobsResumeWebsite', { website: Arg.model(ResumeWebsiteModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeWebsite/JobsResumeWebsite'), 'JobsResumeWebsite')),
   route(RouteNames.jobsResumeWorking, 'JobsResumeWorking', {
     working: Arg.model(ResumeWorkingModel),
@@ -144,7 +144,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.live(TaskItemNew),
     jumpToChat: Arg.fixed(false),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/ImageResumeUpload/ImageResumeUpload'), 'ImageResumeUpload')),
   route(RouteNames.jobsResumeAttached, 'JobsResumeAttached', {
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.checked(Arg.live(TaskItemNew)),
@@ -155,13 +155,13 @@ export const seekerRouteRows: readonly RouteRow[] = [
     resumeId: Arg.textOr(''),
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.live(TaskItemNew),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeUpload/JobsResumeUpload'), 'JobsResumeUpload')),
   route(RouteNames.resumeAnalysisPage, 'ResumeAnalysisPage', {
     resumeId: Arg.textReq,
     model: Arg.liveReq(CompareWithOnlineModel),
     isSecondarySynchronizationMode: Arg.flagOr(false),
   }),
-  route(RouteNames.resumeTemplateChoose, 'ResumeTemplateChoose'),
+  route(RouteNames.resumeTemplateChoose, 'ResumeTemplateChoose', {}, lazyPage(() => import('@/Pages/JobSeeker/Jobs/ResumeTemplateChoose/ResumeTemplateChoose'), 'ResumeTemplateChoose')),
   route(RouteNames.sendToEmail, 'SendToEmailPage', { data: Arg.modelAlways(ResumeAttachModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/SendToEmailPage/SendToEmailPage'), 'SendToEmailPage')),
   route(RouteNames.synchronizeEducationalExperience, 'SynchronizeEducationalExperience', {
     resumeId: Arg.textReq,
@@ -193,29 +193,33 @@ export const seekerRouteRows: readonly RouteRow[] = [
   route(RouteNames.templateResumePreviewNew, 'TemplateResumePreviewNew', {
     url: Arg.text,
     resumeTemplateModel: Arg.modelAlways(ResumeTemplatesModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/TemplateResumePreviewNew/TemplateResumePreviewNew'), 'TemplateResumePreviewNew')),
 
   // Seeker onboarding.
-  route(RouteNames.completeUserAsk, 'CompleteUserAsk', { type: Arg.oneOf(MemberCompleteType) }),
-  route(RouteNames.completeUserEducation, 'CompleteUserEducation', {
-    resume: Arg.model(ParseResumeModel),
-    type: Arg.oneOf(MemberCompleteType),
-  }),
+  route(RouteNames.completeUserAsk, 'CompleteUserAsk', { type: Arg.oneOf(MemberCompleteType) }, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/CompleteUserAsk/CompleteUserAsk'), 'CompleteUserAsk')),
+  route(
+    RouteNames.completeUserEducation,
+    'CompleteUserEducation',
+    { resume: Arg.model(ParseResumeModel), type: Arg.oneOf(MemberCompleteType) },
+    lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/CompleteUserEducation/CompleteUserEducation'), 'CompleteUserEducation'),
+  ),
   route(RouteNames.completeUserExpected, 'CompleteUserExpected', { showPopNotice: Arg.flagOr(false) }, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/CompleteUserExpected/CompleteUserExpected'), 'CompleteUserExpected')),
-  route(RouteNames.completeUserExperience, 'CompleteUserExperience'),
+  route(RouteNames.completeUserExperience, 'CompleteUserExperience', {}, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/CompleteUserExperience/CompleteUserExperience'), 'CompleteUserExperience')),
   route(RouteNames.completeUserInfo, 'CompleteUserInfo', {}, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/CompleteUserInfo/CompleteUserInfo'), 'CompleteUserInfo')),
-  route(RouteNames.completeUserUpload, 'CompleteUserUpload', { resumeId: Arg.text, path: Arg.textReq }),
+  route(RouteNames.completeUserUpload, 'CompleteUserUpload', { resumeId: Arg.text, path: Arg.textReq }, lazyPage(() => import('@/Pages/JobSeeker/Improve/CompleteUserUpload/CompleteUserUpload'), 'CompleteUserUpload')),
   route(RouteNames.jobSeekerSwitch, 'JobSeekerSwitch', { autoSwitch: Arg.flagOr(false) }, lazyPage(() => import('@/Pages/JobSeeker/Improve/JobSeekerSwitch/JobSeekerSwitch'), 'JobSeekerSwitch')),
-  route(RouteNames.registerEducation, 'RegisterEducation', {
-    isFromHome: Arg.flagOr(false),
-    chatId: Arg.text,
-    isFromPop: Arg.flagOr(false),
-  }),
-  route(RouteNames.registerExperience, 'RegisterExperience', {
-    isFromHome: Arg.flagOr(false),
-    chatId: Arg.text,
-    isFromPop: Arg.flagOr(false),
-  }),
+  route(
+    RouteNames.registerEducation,
+    'RegisterEducation',
+    { isFromHome: Arg.flagOr(false), chatId: Arg.text, isFromPop: Arg.flagOr(false) },
+    lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/RegisterEducation/RegisterEducation'), 'RegisterEducation'),
+  ),
+  route(
+    RouteNames.registerExperience,
+    'RegisterExperience',
+    { isFromHome: Arg.flagOr(false), chatId: Arg.text, isFromPop: Arg.flagOr(false) },
+    lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/RegisterExperience/RegisterExperience'), 'RegisterExperience'),
+  ),
   route(RouteNames.registerUserExpected, 'RegisterUserExpected', {
     showPopNotice: Arg.flagOr(false),
     isFromTaskCenterNew: Arg.flagOr(false),
