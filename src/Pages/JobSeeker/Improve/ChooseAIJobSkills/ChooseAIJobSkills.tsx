@@ -64,7 +64,7 @@ class ChooseAIJobSkillsView extends _ChooseAIJobSkillsState {
                 </header>
                 <p>{this.noAiSkills ? kv.ai_lacks_skill_tips : kv.ai_job_skills_actions}</p>
                 <button type="button" className="kv-aiskills__solved" data-testid="ai-skills-resolve" onClick={() => void this.markResolved()}>
-                  {kv.i_have_solved} 👍
+                 {kv.i_have_solved}
                 </button>
               </section>
             )}
