@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectRoute } from './login';
-import { chooseTitle, expectSeekerFinds, searchJobs, tapPostInManageJobs, typeDescription, watchErrors } from './postJob';
+import { injectFault } from './gateway';
+import { chooseTitle, expectSeekerFinds, searchJobs, signInRecruiter, tapPostInManageJobs, typeDescription, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
 
 // The two-step post of the post-job flow with the company's known jobs, from Manage Jobs: a tab fills step one,
@@ -219,4 +220,55 @@ test('"Republish" on a closed earlier post goes through "1/2" and "2/2" and brin
   await page.getByTestId('kv-posmanage-tabs').getByText('Active', { exact: true }).click();
   await expect(page.getByTestId('position-list-active').getByTestId('position-item').filter({ hasText: 'Retail Sales Supervisor' })).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('the edit waits for the work addresses, with a retry; a refused save keeps the form and says why; the saved edit leaves the new-post draft alone and reaches the seeker', async ({ page, people, request }) => {
+  test.setTimeout(150_000);
+  const errors = watchErrors(page);
+  const title = 'Customer Care Team Lead';
+  const text = `Now also covering the Cebu hotline ${Date.now() % 100000}.`;
+  await signInRecruiter(page, COLLEAGUE, '/recruiterHomePage');
+  // An unfinished new post waits in the draft; the edit must neither read nor overwrite it.
+  const unfinished = JSON.stringify({ jobTitle: 'Unfinished Barista' });
+  await page.evaluate((d) => window.__karvelo!.store!.save('cacheCompanyJobMultiDraft', d), unfinished);
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  const item = page.getByTestId('position-list-all').getByTestId('position-item').filter({ hasText: title }).first();
+  const jobId = await item.getAttribute('data-job-id');
+  await item.click();
+  await expectRoute(page, '/positionDetail');
+
+  // Without the company's addresses there is no form to save, only a retry.
+  await injectFault(request, { path: '/companies/manage-company/company-working-address-list', body: 'refusal', times: 1 });
+  await page.getByTestId('kv-posdetail-edit').click();
+  await expectRoute(page, '/postPositionEditMultiNewOneWithCrawler');
+  const edit = page.getByTestId('post-position-multi-new-one-edit-with-crawler').last();
+  await expect(edit.getByTestId('post-edit-failed')).toBeVisible();
+  await expect(edit.getByTestId('post-form-next')).toHaveCount(0);
+  await edit.getByTestId('post-edit-failed').getByText('Refresh').click();
+  await expect(edit.getByTestId('post-row-job-title')).toContainText(title);
+  await expect(edit.getByTestId('post-row-description').locator('[contenteditable="true"]')).not.toHaveText('');
+  await typeDescription(page, text);
+  await edit.getByTestId('post-form-next').click();
+  await expectRoute(page, '/postPositionEditMultiNewTwoWithCrawler');
+
+  // A refused save stays on the form with its values and the service's message.
+  const two = page.getByTestId('post-position-multi-new-two-edit-with-crawler').last();
+  const salary = (await two.getByTestId('post-row-salary-select').textContent()) ?? '';
+  await injectFault(request, { path: `/jobs/manage-jobs/${jobId}/update`, body: 'refusal', times: 1 });
+  const save = page.getByTestId('post-edit-submit');
+  // The address fetch's message has gone, so the one shown next is the save's.
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await save.click();
+  await expect(page.getByTestId('toast')).toContainText('Failed');
+  await expectRoute(page, '/postPositionEditMultiNewTwoWithCrawler');
+  await expect(two.getByTestId('post-row-salary-select')).toHaveText(salary);
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expectRoute(page, '/postPositionSuccessfully');
+  expect(await page.evaluate(() => window.__karvelo!.store!.read('cacheCompanyJobMultiDraft'))).toEqual(unfinished);
+  expect(errors).toEqual([]);
+
+  const seeker = await people.signIn('seeker');
+  await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobId);
+  await expect(seeker.getByText(text)).toBeVisible();
 });
