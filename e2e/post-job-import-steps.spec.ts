@@ -150,7 +150,11 @@ test('three addresses give "Post(3)" and the bulk dialog; the post lands above M
   const dialog = page.getByTestId('confirm-dialog-one');
   await expect(dialog).toContainText('Bulk post');
   await expect(page.getByTestId('post-bulk-text')).toHaveText('Based on the 3 addresses you selected, the position will be divided into 3 tasks for management.');
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.screenshot({ path: '/tmp/crawler-bulk-dialog.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: '/tmp/crawler-bulk-dialog-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
   await dialog.getByText('Confirm', { exact: true }).click();
   await expectRoute(page, '/postPositionSuccessfully');
   await expect(page.getByText('Posted successfully')).toBeVisible();
@@ -186,6 +190,7 @@ test('leaving step one after a title asks with "Saved as a draft" ticked; the ne
   const dialog = page.getByTestId('confirm-dialog-three');
   await expect(dialog).toContainText('Attention');
   await expect(dialog).toContainText('Saved as a draft');
+  await expect(dialog.getByTestId('confirm-dialog-three-tick')).toHaveAttribute('aria-pressed', 'true');
   await page.screenshot({ path: '/tmp/crawler-leave-dialog.png' });
   await dialog.getByText('Confirm').click();
   await expectRoute(page, '/positionManage');
