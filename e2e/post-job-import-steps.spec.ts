@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectRoute } from './login';
 import { injectFault } from './gateway';
-import { chooseTitle, expectSeekerFinds, searchJobs, signInRecruiter, tapPostInManageJobs, typeDescription, watchErrors } from './postJob';
+import { chooseTitle, expectSeekerFinds, pickFirst, pickSalary, searchJobs, signInRecruiter, tapPostInManageJobs, typeDescription, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
 
 // The two-step post of the post-job flow with the company's known jobs, from Manage Jobs: a tab fills step one,
@@ -179,7 +179,7 @@ test('three addresses give "Post(3)" and the bulk dialog; the post lands above M
     .toEqual(['Makati', 'Taguig', 'Pasig']);
 });
 
-test('leaving step one after a title asks with "Saved as a draft" ticked; the next post continues the draft without the known jobs', async ({ page }) => {
+test('leaving step one after a title asks with "Saved as a draft" ticked; the next post continues the draft without the known jobs and posts it with no success event', async ({ page }) => {
   test.setTimeout(120_000);
   const errors = watchErrors(page);
   const title = `Inside Sales Rep ${Date.now() % 100000}`;
@@ -201,6 +201,19 @@ test('leaving step one after a title asks with "Saved as a draft" ticked; the ne
   await expectRoute(page, '/postPositionMultiNewOneWithoutCrawler');
   await expect(page.getByTestId('post-position-multi-new-one-without-crawler').last().getByTestId('post-row-job-title')).toContainText(title);
   await expect(page.getByTestId('crawler-tab')).toHaveCount(0);
+
+  // Posting the continued draft sends no success event of its own.
+  const before = await receivedCount(page);
+  await typeDescription(page, 'Call our business accounts and grow the Visayas pipeline.');
+  await page.getByTestId('post-form-next').last().click();
+  await expectRoute(page, '/postPositionMultiNewTwoWithCrawler');
+  await pickFirst(page, 'post-row-experience');
+  await pickSalary(page);
+  await page.getByTestId('post-form-post').click();
+  await expectRoute(page, '/postPositionSuccessfully');
+  await sendEventsInBackground(page);
+  await expect.poll(async () => (await received(page)).slice(before).some((r) => r.kind === 'events'), { timeout: 10_000 }).toBe(true);
+  expect(await postSucceedChannels(page, before)).toEqual([]);
   expect(errors).toEqual([]);
 });
 
