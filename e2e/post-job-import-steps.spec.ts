@@ -191,7 +191,11 @@ test('leaving step one after a title asks with "Saved as a draft" ticked; the ne
   await expect(dialog).toContainText('Attention');
   await expect(dialog).toContainText('Saved as a draft');
   await expect(dialog.getByTestId('confirm-dialog-three-tick')).toHaveAttribute('aria-pressed', 'true');
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.screenshot({ path: '/tmp/crawler-leave-dialog.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: '/tmp/crawler-leave-dialog-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
   await dialog.getByText('Confirm').click();
   await expectRoute(page, '/positionManage');
 
