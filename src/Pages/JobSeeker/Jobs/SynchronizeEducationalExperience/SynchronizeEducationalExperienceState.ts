@@ -42,7 +42,9 @@ export class SynchronizeEducationalExperienceState extends SyncStepState {
     if (item) {
       this.school = item.school;
       this.fieldOfStudy = item.fieldOfStudy;
-      this.level = presetLevel(safe(() => AppConfigManager.getDegrees(), []), source, item.degree);
+      // Matched among the levels the sheet offers: the saved "degree_id" is read back against that list, and
+      // the configuration's separate degree list numbers the same keys differently.
+      this.level = presetLevel(this.levels, source, item.degree);
       // A date the reader could not make out stays empty for the seeker to pick, instead of turning into today.
       this.period.startTime = DateTool.parseIfCan(item.from);
       this.period.endTime = item.current ? DateTimeCurrent.now() : DateTool.parseIfCan(item.to);
