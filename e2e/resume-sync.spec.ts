@@ -23,6 +23,15 @@ const RESUME = Buffer.from(
   'latin1',
 );
 
+/** A still picture once the page has slid in. */
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.screenshot({ path: `/tmp/${name}-ltr.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: `/tmp/${name}-rtl.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+}
+
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
@@ -53,7 +62,7 @@ test('a parsed file: four items synced step by step reach the online resume and 
   await expect(seeker.getByTestId('analysis-row-education').getByTestId('analysis-row-count')).toHaveText('+1 Item');
   await expect(seeker.getByTestId('analysis-row-skills')).toContainText('HubSpot、Jira');
   await expect(seeker.getByTestId('analysis-skip')).toHaveText('Skip Syncing');
-  await seeker.screenshot({ path: '/tmp/sync-analysis-ltr.png' });
+  await shoot(seeker, 'sync-analysis');
 
   // Step 1: the parsed title presets its job function; the experience is saved.
   await seeker.getByTestId('analysis-start').click();
@@ -62,7 +71,7 @@ test('a parsed file: four items synced step by step reach the online resume and 
   await expect(work.getByTestId('sync-progress')).toHaveText('1/4');
   await expect(work.getByTestId('sync-work-function')).toContainText('Customer Service Representative');
   await expect(work.getByTestId('sync-work-period')).toContainText('Current');
-  await seeker.screenshot({ path: '/tmp/sync-work-ltr.png' });
+  await shoot(seeker, 'sync-work');
   await work.getByTestId('sync-save').click();
 
   // Step 2: back asks first; Continue stays, Skip passes the step unsaved.
@@ -73,7 +82,7 @@ test('a parsed file: four items synced step by step reach the online resume and 
   const dialog = seeker.getByTestId('confirm-dialog-six');
   await expect(dialog).toContainText('Kind tips');
   await expect(dialog).toContainText('There are still 3 pieces of parsed information that have not been processed.');
-  await seeker.screenshot({ path: '/tmp/sync-exit-ltr.png' });
+  await shoot(seeker, 'sync-exit');
   await dialog.getByTestId('confirm-dialog-six-confirm').click();
   await expect(dialog).toHaveCount(0);
   await expectRoute(seeker, '/synchronizeWorkExperience');
@@ -98,7 +107,7 @@ test('a parsed file: four items synced step by step reach the online resume and 
   await chips.nth(10).click();
   await expect(seeker.getByText('No more than 10 skills.')).toBeVisible();
   await expect(chips.nth(10)).toHaveAttribute('aria-pressed', 'false');
-  await seeker.screenshot({ path: '/tmp/sync-skills-ltr.png' });
+  await shoot(seeker, 'sync-skills');
   await skills.getByTestId('sync-save').click();
   await expect(seeker.getByText('Synchronization successful')).toBeVisible();
   await expectRoute(seeker, '/jobsResumeAttached');

@@ -21,6 +21,9 @@ import { MAX_DESCRIPTION, SynchronizeWorkExperienceState } from './SynchronizeWo
 const open = (context: BuildContext, name: string, args: Record<string, unknown>) =>
   NavigatorFix.pushNamed<unknown>(context, name, { arguments: args }).catch(() => undefined);
 
+// The inputs line up with the chooser rows, which carry their own inset.
+const INSET = { marginInline: 20 };
+
 function WorkStep({ source, args }: { source: SyncSource; args: SyncStepArgs }): ReactElement {
   const context = useBuildContext();
   const [state] = useState(() => new SynchronizeWorkExperienceState(source, args, syncStepHost(context)));
@@ -66,8 +69,8 @@ function WorkStep({ source, args }: { source: SyncSource; args: SyncStepArgs }):
       onSave={() => void state.save()}
       onSkip={() => state.next()}
     >
-      <TipsTextInputView title={kv.company_name} hint={kv.company_name_tips} isRequired controller={state.company} focusNode={state.companyFocus} testId="sync-work-company" />
-      <TipsTextInputView title={kv.job_title} hint={kv.job_title_tips} isRequired controller={state.title} focusNode={state.titleFocus} testId="sync-work-title" />
+      <TipsTextInputView margin={INSET} title={kv.company_name} hint={kv.company_name_tips} isRequired controller={state.company} focusNode={state.companyFocus} testId="sync-work-company" />
+      <TipsTextInputView margin={INSET} title={kv.job_title} hint={kv.job_title_tips} isRequired controller={state.title} focusNode={state.titleFocus} testId="sync-work-title" />
       <TipsTextChooseView
         title={kv.job_function}
         isRequired
