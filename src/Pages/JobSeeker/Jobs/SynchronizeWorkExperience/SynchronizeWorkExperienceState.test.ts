@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as Sync from '@/Actions/JobSeeker/ResumeSyncActions';
 import { AdjustEventsManager } from '@/Analytics/AdjustEventsManager';
+import { EventBus } from '@/Base/BaseEvent/EventBus';
+import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { MainJobFunctionGroup } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
@@ -72,6 +74,23 @@ describe('work experience step', () => {
     expect(create.mock.calls[1][0]).toMatchObject({ from: '2020-01-01', to: '2021-02-01', current: false, functionJobTitleId: '36', description: null });
     expect(Sync.markSynced).toHaveBeenCalledWith('9', { workExperienceItemIds: ['w1'] });
     expect(h.replaceWith).toHaveBeenCalledWith('/synchronizeSkills', { index: '2', model: m, resumeId: '9' });
+  });
+
+  it('back asks with the pieces left; Continue stays, Leave tells the list and returns', async () => {
+    const h = host();
+    const ask = vi.spyOn(h, 'askLeave').mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    let uploads = 0;
+    EventBus.instance.on(EventTopics.eventSeekerResumeUpload, () => (uploads += 1));
+    const works = [{ job_title: 'Agent', company_name: 'A' }, { job_title: 'Lead', company_name: 'B' }];
+    const s = new SynchronizeWorkExperienceState('file', { index: '2', resumeId: '9', model: model(works, { add_skills: ['Jira'] }) }, h);
+    await s.back();
+    expect(h.follow).not.toHaveBeenCalled();
+    await s.back();
+    EventBus.instance.off(EventTopics.eventSeekerResumeUpload);
+    expect(ask).toHaveBeenCalledWith(2);
+    expect(uploads).toBe(1);
+    expect(h.follow).toHaveBeenCalledWith({ kind: 'open', closing: ['/jobsResumeAttached', '/synchronizeWorkExperience'] });
+    expect(Sync.markSynced).not.toHaveBeenCalled();
   });
 
   it('photo flow: the last step generates the resume and returns; a failed generation stays', async () => {
