@@ -40,7 +40,7 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
   route(RouteNames.positionSmokingMeasuresPage, 'PositionSmokingMeasuresPage', {
     other: Arg.text,
     onConfirm: Arg.callback,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PositionSmokingMeasuresPage/PositionSmokingMeasuresPage'), 'PositionSmokingMeasuresPage')),
   route(RouteNames.postPositionAddLocation, 'PostPositionAddLocation', {
     latLng: Arg.live(LatLng),
     address: Arg.textOr(''),
@@ -79,7 +79,7 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
   }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionSearchLocation/PostPositionSearchLocation'), 'PostPositionSearchLocation')),
   route(RouteNames.postPositionSelectWorkTime, 'PostPositionSelectWorkTime', {
     postModel: Arg.liveReq(PositionPostModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionSelectWorkTime/PostPositionSelectWorkTime'), 'PostPositionSelectWorkTime')),
   route(RouteNames.postPositionSuccessfully, 'PostPositionSuccessfully', { jobId: Arg.textReq }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionSuccessfully/PostPositionSuccessfully'), 'PostPositionSuccessfully')),
 
   // Job posting and editing forms.

@@ -196,26 +196,30 @@ export const seekerRouteRows: readonly RouteRow[] = [
   }),
 
   // Seeker onboarding.
-  route(RouteNames.completeUserAsk, 'CompleteUserAsk', { type: Arg.oneOf(MemberCompleteType) }),
-  route(RouteNames.completeUserEducation, 'CompleteUserEducation', {
-    resume: Arg.model(ParseResumeModel),
-    type: Arg.oneOf(MemberCompleteType),
-  }),
+  route(RouteNames.completeUserAsk, 'CompleteUserAsk', { type: Arg.oneOf(MemberCompleteType) }, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/CompleteUserAsk/CompleteUserAsk'), 'CompleteUserAsk')),
+  route(
+    RouteNames.completeUserEducation,
+    'CompleteUserEducation',
+    { resume: Arg.model(ParseResumeModel), type: Arg.oneOf(MemberCompleteType) },
+    lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/CompleteUserEducation/CompleteUserEducation'), 'CompleteUserEducation'),
+  ),
   route(RouteNames.completeUserExpected, 'CompleteUserExpected', { showPopNotice: Arg.flagOr(false) }, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/CompleteUserExpected/CompleteUserExpected'), 'CompleteUserExpected')),
-  route(RouteNames.completeUserExperience, 'CompleteUserExperience'),
+  route(RouteNames.completeUserExperience, 'CompleteUserExperience', {}, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/CompleteUserExperience/CompleteUserExperience'), 'CompleteUserExperience')),
   route(RouteNames.completeUserInfo, 'CompleteUserInfo', {}, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/CompleteUserInfo/CompleteUserInfo'), 'CompleteUserInfo')),
-  route(RouteNames.completeUserUpload, 'CompleteUserUpload', { resumeId: Arg.text, path: Arg.textReq }),
+  route(RouteNames.completeUserUpload, 'CompleteUserUpload', { resumeId: Arg.text, path: Arg.textReq }, lazyPage(() => import('@/Pages/JobSeeker/Improve/CompleteUserUpload/CompleteUserUpload'), 'CompleteUserUpload')),
   route(RouteNames.jobSeekerSwitch, 'JobSeekerSwitch', { autoSwitch: Arg.flagOr(false) }, lazyPage(() => import('@/Pages/JobSeeker/Improve/JobSeekerSwitch/JobSeekerSwitch'), 'JobSeekerSwitch')),
-  route(RouteNames.registerEducation, 'RegisterEducation', {
-    isFromHome: Arg.flagOr(false),
-    chatId: Arg.text,
-    isFromPop: Arg.flagOr(false),
-  }),
-  route(RouteNames.registerExperience, 'RegisterExperience', {
-    isFromHome: Arg.flagOr(false),
-    chatId: Arg.text,
-    isFromPop: Arg.flagOr(false),
-  }),
+  route(
+    RouteNames.registerEducation,
+    'RegisterEducation',
+    { isFromHome: Arg.flagOr(false), chatId: Arg.text, isFromPop: Arg.flagOr(false) },
+    lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/RegisterEducation/RegisterEducation'), 'RegisterEducation'),
+  ),
+  route(
+    RouteNames.registerExperience,
+    'RegisterExperience',
+    { isFromHome: Arg.flagOr(false), chatId: Arg.text, isFromPop: Arg.flagOr(false) },
+    lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/RegisterExperience/RegisterExperience'), 'RegisterExperience'),
+  ),
   route(RouteNames.registerUserExpected, 'RegisterUserExpected', {
     showPopNotice: Arg.flagOr(false),
     isFromTaskCenterNew: Arg.flagOr(false),

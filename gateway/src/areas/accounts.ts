@@ -6,10 +6,12 @@ import type { GatewayState } from '../state.ts';
 import { recruiterArea } from './recruiter.ts';
 import { seekerArea } from './seeker.ts';
 import { currentSession, sessionArea, startSession, type SessionRecord } from './session.ts';
-import { bodyOf, marketOf } from '../data/marketState.ts';
-import { positionItem, type Job } from '../data/market.ts';
+import { bodyOf, marketOf, setRequestCompanyLookup } from '../data/marketState.ts';
+import { positionItem, type Company, type Job, type Recruiter } from '../data/market.ts';
 import { BLOCKING_SEEKER } from '../data/talentPool.ts';
 import { postedFrom } from './jobs.ts';
+import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
+import { joinTalentPool } from './talents.ts';
 import { isBlueCollarTitle, registerJobPreferences } from '../data/jobPreferences.ts';
 import { recordReferral } from '../data/referrals.ts';
 
@@ -85,6 +87,19 @@ function inReviewRecruiter(id: string, firstName: string, lastName: string, emai
   };
 }
 
+/**
+ * A verified recruiter of a company on another country site, posting through the standard forms: its posts are
+ * that company's jobs on that site.
+ */
+function siteRecruiter(id: string, firstName: string, lastName: string, email: string, phone: string, company: Company): Values {
+  const base = jobLessRecruiter(id, firstName, lastName, email, phone, '20', { register_flow: 0, post_job_flow: 0 });
+  return {
+    ...base,
+    company: { ...(base.company as Values), id: company.id, name: company.name, is_verify: true, status_key: 'active', benefits: company.benefits },
+    work_experience: { ...(base.work_experience as Values), company_id: company.id, company: company.name, status_key: 'active' },
+  };
+}
+
 /** The fields every profile of an account starts with. */
 function profileBasics(a: Account): Values {
   return {
@@ -128,7 +143,7 @@ function newRecruiter(a: Account): Values {
   return { ...profileBasics(a), company: null, work_experience: null };
 }
 
-function seed(): AccountsArea {
+function seed(state: GatewayState): AccountsArea {
   const person = (id: string, email: string, phone: string, firstName: string, lastName: string, extra: Partial<Account> = {}): Account => ({
     id,
     email,
@@ -176,6 +191,22 @@ function seed(): AccountsArea {
   rosa.profiles.recruiter.work_experience = { ...(rosa.profiles.recruiter.work_experience as Values), join_company_method: 'join', status_key: 'pending' };
   const carlo = person('77052', 'carlo.diaz@example.ph', '+639175550407', 'Carlo', 'Diaz', { lastRole: 'recruiter' });
   carlo.profiles.recruiter = jobLessRecruiter(carlo.id, 'Carlo', 'Diaz', carlo.email, carlo.phone, '3');
+  // A recruiter of another company of the market (Bayanihan Outsourcing), who is offered the talents BluePeak's
+  // recruiters are not.
+  const velasco = person('77140', 'nora.velasco@example.ph', '+639175550510', 'Nora', 'Velasco', { lastRole: 'recruiter' });
+  velasco.profiles.recruiter = jobLessRecruiter(velasco.id, 'Nora', 'Velasco', velasco.email, velasco.phone, '3');
+  velasco.profiles.recruiter.company = { ...(velasco.profiles.recruiter.company as Values), id: '1003', name: 'Bayanihan Outsourcing', legal_name: 'Bayanihan Outsourcing Inc.' };
+  velasco.profiles.recruiter.work_experience = { ...(velasco.profiles.recruiter.work_experience as Values), company_id: '1003', company: 'Bayanihan Outsourcing' };
+  // A job seeker of the completion flow whose resume holds no education, experience or file yet.
+  const omar = person('77141', 'omar.basa@example.ph', '+639175550511', 'Omar', 'Basa');
+  omar.profiles.seeker = {
+    ...completeSeeker(omar.id, 'Omar', 'Basa', omar.email, omar.phone),
+    educations: [],
+    work_experiences: [],
+    resumes: [],
+    is_fresh_graduate: false,
+    experiment: { register_flow_v2: '0', greet_flow: '0', chat_flow: 1 },
+  };
   // The post-job flow of a recruiter in review who has posted nothing: login opens the quick post that offers the
   // company's known jobs, two of them her own earlier posts.
   const nora = person('77125', 'nora.aquino@example.ph', '+639175550480', 'Nora', 'Aquino', { lastRole: 'recruiter' });
@@ -184,12 +215,41 @@ function seed(): AccountsArea {
   // A job seeker who blocks companies; the seeded recruiter finds her among the talents until she blocks his company.
   const nina = person(BLOCKING_SEEKER.id, BLOCKING_SEEKER.email, BLOCKING_SEEKER.phone, BLOCKING_SEEKER.firstName, BLOCKING_SEEKER.lastName);
   nina.profiles.seeker = completeSeeker(nina.id, nina.firstName, nina.lastName, nina.email, nina.phone);
-  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo, nina, nora);
+  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo, nina, nora, velasco, omar);
+  // Recruiters of verified companies on the Japanese and Singaporean sites.
+  const companies = marketOf(state).market.companies;
+  const onSite = (key: string) => companies.find((co) => co.site.key === key && co.verified) ?? companies.find((co) => co.site.key === key)!;
+  const kenji = person('77120', 'kenji.mori@example.jp', '+639175550470', 'Kenji', 'Mori', { lastRole: 'recruiter' });
+  kenji.profiles.recruiter = siteRecruiter(kenji.id, 'Kenji', 'Mori', kenji.email, kenji.phone, onSite('jp'));
+  const wei = person('77121', 'wei.ling.tan@example.sg', '+639175550471', 'Wei Ling', 'Tan', { lastRole: 'recruiter' });
+  wei.profiles.recruiter = siteRecruiter(wei.id, 'Wei Ling', 'Tan', wei.email, wei.phone, onSite('sg'));
+  // A job seeker with a complete profile and no attached resume.
+  const yui = person('77122', 'yui.sato@example.jp', '+639175550472', 'Yui', 'Sato');
+  yui.profiles.seeker = { ...completeSeeker(yui.id, yui.firstName, yui.lastName, yui.email, yui.phone), resumes: [] };
+  accounts.push(kenji, wei, yui);
   return { accounts, counter: 0 };
 }
 
+/** The market company and poster of a request's own recruiter account (not the seeded one), if any. */
+export function posterOfRequest(c: Context, state: GatewayState): { company: Company; recruiter: Recruiter } | undefined {
+  const account = accountOfRequest(c, state);
+  const profile = account?.profiles.recruiter;
+  if (!account || account.seeded || !profile) return undefined;
+  const companyId = String((profile.company as Values | null)?.id ?? '');
+  const company = marketOf(state).market.companies.find((co) => co.id === companyId);
+  if (!company) return undefined;
+  const recruiter: Recruiter = {
+    id: account.id,
+    fullName: `${account.firstName} ${account.lastName}`.trim(),
+    jobTitle: String((profile.work_experience as Values | null)?.job_title ?? 'Recruiter'),
+    companyId: company.id,
+    avatar: account.avatar,
+  };
+  return { company, recruiter };
+}
+
 export function accountsArea(state: GatewayState): AccountsArea {
-  return state.area<AccountsArea>('accounts', seed);
+  return state.area<AccountsArea>('accounts', () => seed(state));
 }
 
 function normalEmail(value: unknown): string {
@@ -424,6 +484,7 @@ function registerAccountChanges({ app, state }: Pick<GatewayContext, "app" | "st
 }
 
 export function register({ app, state }: GatewayContext): void {
+  setRequestCompanyLookup((c) => posterOfRequest(c, state)?.company.id);
   registerAccountChanges({ app, state });
   // A web login link's token names the seeded recruiter: the answer is that account's token record (its session
   // comes on an address that is no login path, so the app keeps no cookie of it).
@@ -536,6 +597,13 @@ export function register({ app, state }: GatewayContext): void {
     return c.json(ok(profile));
   };
   app.get('/jobseekers/me', me('seeker'));
+  // An account of its own lists its own attached resumes, not the seeded seeker's.
+  app.get('/jobseekers/resumes', (c, next: Next) => {
+    const account = accountOfRequest(c, state);
+    const profile = account?.profiles.seeker;
+    if (!account || account.seeded || !profile) return next();
+    return c.json(ok(Array.isArray(profile.resumes) ? profile.resumes : []));
+  });
   // A new account's preferences live on its own profile; the first one it creates is reported as the first.
   const firstCreated = new WeakSet<Values>();
   registerJobPreferences(
@@ -600,7 +668,8 @@ export function register({ app, state }: GatewayContext): void {
     const s = marketOf(state);
     const addresses = batch && Array.isArray(body.working_addresses) && body.working_addresses.length > 0 ? body.working_addresses : [undefined];
     const inReview = String((profile.work_experience as Values | null)?.status_key ?? '') !== 'active';
-    const jobs: Job[] = addresses.map((a) => ({ ...postedFrom(s, body, a as Values | undefined), statusKey: inReview ? 'pending' : 'active' }));
+    const poster = posterOfRequest(c, state);
+    const jobs: Job[] = addresses.map((a) => ({ ...postedFrom(s, body, a as Values | undefined, poster), statusKey: inReview ? 'pending' : 'active' }));
     s.market.jobs.unshift(...jobs);
     const mine = postedBy().get(account.id) ?? new Set<string>();
     for (const j of jobs) mine.add(j.id);
@@ -619,6 +688,34 @@ export function register({ app, state }: GatewayContext): void {
     if (!account || account.seeded) return next();
     const profile = (account.profiles.seeker ??= newSeeker(account));
     Object.assign(profile, (await c.req.json().catch(() => ({}))) as Values);
+    profile.full_name = [profile.first_name, profile.last_name].filter(Boolean).join(' ');
     return c.json(ok(profile));
   });
+
+  // The resume file generated for a seeker made here (the sections live in the seeker area, per seeker), after
+  // which the seeker is one of the talents recruiters are offered.
+  const ownSeeker = (c: Context): Values | null => {
+    const account = accountOfRequest(c, state);
+    if (!account || account.seeded) return null;
+    return (account.profiles.seeker ??= newSeeker(account));
+  };
+  const listOf = (profile: Values, key: string): Values[] => (Array.isArray(profile[key]) ? (profile[key] as Values[]) : (profile[key] = []) as Values[]);
+  app.post('/jobseekers/generate-resume', async (c, next: Next) => {
+    const profile = ownSeeker(c);
+    if (!profile) return next();
+    if (listOf(profile, 'work_experiences').length === 0 && listOf(profile, 'educations').length === 0 && !profile.first_name)
+      return c.json(fail(42200, 'Add your experience or education before generating a resume.'), 422);
+    const files = seekerArea(state);
+    const id = String((files.nextResumeId += 1));
+    const name = `${String(profile.full_name || 'Resume').replace(/\s+/g, '_')}_Resume.pdf`;
+    files.resumeBytes.set(id, { type: 'application/pdf', bytes: resumePdf(profile) });
+    attachGenerated(profile, id, `/__gateway/seeker-files/${id}/${encodeURIComponent(name)}`);
+    joinTalentPool(state, profile);
+    return c.json(ok(null));
+  });
+}
+
+/** The profile of a job seeker made here, by id. */
+export function ownSeekerProfile(state: GatewayState, id: string): Values | undefined {
+  return accountsArea(state).accounts.find((a) => a.id === id && !a.seeded)?.profiles.seeker;
 }

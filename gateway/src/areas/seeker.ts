@@ -18,7 +18,10 @@ import {
   textOf,
   type ParseJob,
 } from '../data/resumeParsing.ts';
+import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
 import { registerResumeSections } from '../data/resumeSections.ts';
+import { seekerIdOf } from '../data/blacklist.ts';
+import { ownSeekerProfile } from './accounts.ts';
 import { referralsOf } from '../data/referrals.ts';
 
 // The job-seeker service for the one seeker account (Maria Santos of the shared fixtures): her profile and its
@@ -186,7 +189,8 @@ export function register({ app, state }: GatewayContext): void {
   resumePart('skills', 'jobseeker_skills');
   resumePart('languages', 'languages');
   registerResumeSections(app, S, {
-    items: (key) => list(profile(), key),
+    // A seeker made on the gateway keeps the sections on their own profile.
+    items: (key, c) => list(ownSeekerProfile(state, seekerIdOf(state, c)) ?? profile(), key),
     keep: (name, file) => {
       const id = String((area().nextResumeId += 1));
       area().resumeBytes.set(id, file);
@@ -328,6 +332,16 @@ export function register({ app, state }: GatewayContext): void {
     return c.json(ok({ id, parse_status_id: status, sync_status_id: '1', ...content }));
   });
 
+  // The service makes a PDF of the profile and keeps it as the generated attached resume.
+  app.post(`${S}/generate-resume`, (c) => {
+    const p = profile();
+    const id = String((area().nextResumeId += 1));
+    area().resumeBytes.set(id, { type: 'application/pdf', bytes: resumePdf(p) });
+    const name = `${String(p.full_name || 'Resume').replace(/\s+/g, '_')}_Resume.pdf`;
+    attachGenerated(p, id, `/__gateway/seeker-files/${id}/${encodeURIComponent(name)}`);
+    return c.json(ok(null));
+  });
+
   app.get(`${S}/user-rights`, (c) => c.json(ok({ remaining_parse_image_times: area().parseImagesLeft })));
   app.post(`${S}/send-resume-email`, async (c) => {
     const v = await requestValues(c);
@@ -403,7 +417,6 @@ export function register({ app, state }: GatewayContext): void {
     ['POST', `${S}/application-open-event/upload`, null],
     ['POST', `${S}/application-close-event`, null],
     ['POST', `${S}/application-open-event/update-by-device`, null],
-    ['POST', `${S}/generate-resume`, null],
     ['POST', `${S}/resume-summary`, { summary: 'Customer service professional with six years in BPO support.' }],
     [
       'POST',

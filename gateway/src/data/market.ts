@@ -67,6 +67,10 @@ export interface Job {
   /** Posted as unpaid (a range of 0 to 0). */
   isUnPaid?: boolean;
   views: number;
+  /** The working conditions a post or an edit sent, as the detail carries them (the Japan site's fields). */
+  conditions?: Record<string, unknown>;
+  /** A blue-collar post's chat setting: only seekers with a resume may start a chat. */
+  chatSetting?: { resumeRequired: boolean };
   /** The review's reasons of a rejected job and of one that needs a change. */
   rejectedReason?: string;
   changeRequiredReason?: string;
@@ -716,9 +720,9 @@ export function jobDetail(job: Job, extra: { saved: boolean; applied: boolean; c
     web3_job_tag_status: list.web3_job_tag_status,
     external_apply_url: '',
     job_url: list.job_url,
-    has_chat_setting: false,
-    is_resume_required: false,
-    is_blue_collar_job: job.mainFunctionId === '5',
+    has_chat_setting: job.chatSetting !== undefined,
+    is_resume_required: job.chatSetting?.resumeRequired === true,
+    is_blue_collar_job: job.chatSetting !== undefined || job.mainFunctionId === '5',
     show_translation_button: false,
     static_map_url: '',
     reco_from: '',

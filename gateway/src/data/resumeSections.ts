@@ -19,7 +19,8 @@ export interface StoredFile {
 }
 
 export interface ResumeSectionStore {
-  items(key: string): Values[];
+  /** The records of the request's seeker. */
+  items(key: string, c: Context): Values[];
   /** Keeps a file's bytes and answers the address it is served from. */
   keep(name: string, file: StoredFile): string;
 }
@@ -106,14 +107,13 @@ function licence(v: Values, prior?: Values): Values {
 
 export function registerResumeSections(app: Hono, base: string, store: ResumeSectionStore): void {
   const section = (path: string, key: string, shape: (v: Values, prior?: Values) => Values, read: (c: Context) => Promise<Read> = async (c) => values(plain(await requestValues(c)))) => {
-    const items = () => store.items(key);
-    const find = (c: Context) => items().findIndex((r) => String(r.id) === c.req.param('id'));
-    app.get(`${base}/${path}`, (c) => c.json(ok(items())));
+    const find = (c: Context) => store.items(key, c).findIndex((r) => String(r.id) === c.req.param('id'));
+    app.get(`${base}/${path}`, (c) => c.json(ok(store.items(key, c))));
     app.post(`${base}/${path}/create`, async (c) => {
       const v = await read(c);
       if ('refused' in v) return c.json(v.refused);
       const record = { ...shape(v.values), id: nextId() };
-      items().push(record);
+      store.items(key, c).push(record);
       return c.json(ok(record));
     });
     app.patch(`${base}/${path}/:id/update`, async (c) => {
@@ -121,13 +121,14 @@ export function registerResumeSections(app: Hono, base: string, store: ResumeSec
       if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
       const v = await read(c);
       if ('refused' in v) return c.json(v.refused);
-      items()[at] = { ...shape(v.values, items()[at]), id: items()[at].id };
-      return c.json(ok(items()[at]));
+      const list = store.items(key, c);
+      list[at] = { ...shape(v.values, list[at]), id: list[at].id };
+      return c.json(ok(list[at]));
     });
     app.delete(`${base}/${path}/:id/delete`, (c) => {
       const at = find(c);
       if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
-      items().splice(at, 1);
+      store.items(key, c).splice(at, 1);
       return c.json(ok(null));
     });
   };

@@ -26,11 +26,15 @@ export class TempImproveCacheModel {
   degree?: AppConfigCommonList;
   studyStart?: Date;
   studyEnd?: Date;
+  /** The study end was "Current". */
+  studyEndPresent?: boolean;
   // Work experience.
   company?: string;
   experienceDescription?: string;
   workStart?: Date;
   workEnd?: Date;
+  /** The work end was "Current". */
+  workEndPresent?: boolean;
 
   clear(): void {
     this.clearExpected();
@@ -59,6 +63,7 @@ export class TempImproveCacheModel {
     this.degree = undefined;
     this.studyStart = undefined;
     this.studyEnd = undefined;
+    this.studyEndPresent = undefined;
   }
 
   /** Keeps the job title: the expected job owns it too. */
@@ -67,5 +72,6 @@ export class TempImproveCacheModel {
     this.experienceDescription = undefined;
     this.workStart = undefined;
     this.workEnd = undefined;
+    this.workEndPresent = undefined;
   }
 }

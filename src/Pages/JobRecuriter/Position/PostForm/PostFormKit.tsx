@@ -20,7 +20,7 @@ import { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { CheckDuplicateJobModel, PositionPostJobModel } from '@/Models/Position/PositionPostJobModel';
 import { ChooseDataLineDialog, ChooseDataLineDialogType, ChooseDataSideBottomDialog, showChooser } from '@/Pages/Common/Dialogs/Choosers/ChooseDataDialogs';
-import type { UserIdentityLists } from '@/Models/Common/AppConfigOptionEntries';
+import type { JobBenefitLists, UserIdentityLists } from '@/Models/Common/AppConfigOptionEntries';
 import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { SalaryListTypeRangePickerNew } from '@/Pages/Common/Dialogs/Salary/SalaryPickers';
@@ -47,6 +47,7 @@ import {
   applyClipboardJob,
   applySalaryPick,
   defaultAddressList,
+  initHotJobBenefits,
   loadFormOptions,
   resetByJobFunction,
   salaryOffer,
@@ -70,11 +71,15 @@ import {
   type FormContext,
   type PostFormName,
 } from './PostFormRules';
-import { AIGenerationTextType } from '@/Routes/RouteEnums';
+import { AIGenerationTextType, BenefitsType } from '@/Routes/RouteEnums';
 import { showAiTextDialog } from '../Dialog/PositionAiGenerationTextDialog';
 import { showPasteDialog } from '../Dialog/PostPositionPasteDialog';
+import { LocationChooserLauncher } from '@/Pages/Common/Choosers/Location/LocationChooserLauncher';
 import { ChooseContractPeriodDialog } from '../Shared/ContractPeriod';
 import { ChooseSocialInsuranceDialog, insuranceFields, insuranceText } from '../Shared/SocialInsurance';
+import { ChooseRestDayAndWorkModeDialog, restDayIds, restDayText } from '../Shared/RestDayAndWorkMode';
+import { ChooseSmokingMeasuresDialog, smokingFields, smokingText } from '../Shared/SmokingMeasures';
+import { workTimeText } from '../Shared/WorkTime';
 import './PostForm.css';
 
 export function formContext(): FormContext {
@@ -90,9 +95,14 @@ export type RowName =
   | 'workArrangement'
   | 'jobType'
   | 'workingAddress'
+  | 'location'
   | 'openCountries'
+  | 'workTime'
+  | 'restDay'
   | 'socialInsurance'
   | 'contractPeriod'
+  | 'smoking'
+  | 'benefits'
   | 'experience'
   | 'salary'
   | 'qualification'
@@ -112,19 +122,23 @@ const notRemote: RowShown = (d) => !isRemote(d);
 const identity: RowShown = (d, c) => c.isIdentitySite === true && !isRemote(d);
 const blueCollar: RowShown = (d) => d.selectedJobFunction?.isBlueCollarJob === true;
 const japanOnly: RowShown = (_d, c) => c.isJapan;
+/** The working conditions a Japanese job states, in their order. */
+const JAPAN_ROWS: readonly (readonly [RowName, RowShown])[] = [
+  ['workTime', japanOnly], ['restDay', japanOnly], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['smoking', japanOnly],
+];
 const freeArrangement: RowShown = (d) => d.selectedJobFunction !== null && d.selectedJobFunction.forceWorkArrangementId === 0;
 
 /** The rows of each page, in list order, with when each shows. */
 export const FORM_ROWS: Record<PostFormName, readonly (readonly [RowName, RowShown])[]> = {
   PostPositionMultiNew: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
-    ['workingAddress', notRemote], ['openCountries', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['experience', always],
+    ['workingAddress', notRemote], ['openCountries', isRemote], ...JAPAN_ROWS, ['benefits', always], ['experience', always],
     ['languages', isRemote], ['salary', always], ['qualification', always], ['chatSetting', blueCollar], ['identity', identity], ['skills', always],
     ['description', always],
   ],
   PostPositionMultiNewOne: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
-    ['workingAddress', notRemote], ['openCountries', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['languages', isRemote],
+    ['workingAddress', notRemote], ['openCountries', isRemote], ...JAPAN_ROWS, ['benefits', always], ['languages', isRemote],
     ['salary', always], ['identity', identity],
   ],
   PostPositionMultiNewWithCrawler: [
@@ -150,16 +164,17 @@ export const FORM_ROWS: Record<PostFormName, readonly (readonly [RowName, RowSho
   PostPositionMultiOne: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
     ['workingAddress', notRemote], ['openCountries', isRemote], ['languages', isRemote], ['currency', isRemote], ['salaryAmount', always],
+    ...JAPAN_ROWS, ['benefits', always],
   ],
   PostPositionEdit: [
     ['workArrangement', freeArrangement], ['jobTitle', always], ['jobFunction', always], ['jobType', always],
-    ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['workingAddress', notRemote], ['experience', always],
+    ...JAPAN_ROWS, ['location', notRemote], ['workingAddress', notRemote], ['experience', always],
     ['openCountries', isRemote], ['languages', isRemote], ['qualification', always], ['salary', always],
-    ['descriptionChooser', always], ['requirementsChooser', always], ['skills', always], ['identity', identity], ['chatSetting', blueCollar],
+    ['descriptionChooser', always], ['requirementsChooser', always], ['skills', always], ['benefits', always], ['identity', identity], ['chatSetting', blueCollar],
   ],
   PostPositionMultiNewOneEdit: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
-    ['workingAddress', notRemote], ['openCountries', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['languages', isRemote],
+    ['workingAddress', notRemote], ['openCountries', isRemote], ...JAPAN_ROWS, ['benefits', always], ['languages', isRemote],
     ['salary', always], ['identity', identity],
   ],
   PostPositionMultiNewTwoEdit: [['experience', always], ['qualification', always], ['skills', always], ['chatSetting', blueCollar], ['description', always]],
@@ -218,7 +233,9 @@ export function usePostForm(form: PostFormName, given?: PositionPostModel, { kee
     const draft = given ?? makeWorkingDraft();
     ref.current = new PostFormState(form, draft);
     ref.current.keepsDraft = keepsDraft;
+    if (form === 'PostPositionMultiNewOne') ref.current.options.hotBenefits = true;
     if (!given) startDraft(draft, ref.current.options);
+    if (form === 'PostPositionMultiNewOne') initHotJobBenefits(draft);
   }
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -318,14 +335,16 @@ export interface FormRowProps {
   /** A row whose body is not a selector (chips, an editor, a pair of selectors). */
   children?: ReactNode;
   disabled?: boolean;
+  /** The older forms' rows say "(Optional)" after the label. */
+  optional?: boolean;
 }
 
-export function FormRow({ label, value = '', hint = '', onTap, required = true, icon, end, testId, children, disabled = false }: FormRowProps): ReactElement {
+export function FormRow({ label, value = '', hint = '', onTap, required = true, icon, end, testId, children, disabled = false, optional = false }: FormRowProps): ReactElement {
   const look = useContext(FormLookContext);
   if (look === 'tips' && !children)
     return (
       <div className="kv-postform__tips-row" data-testid={testId}>
-        <TipsTextChooseView title={label} value={value} hint={hint} onTap={onTap} showArrow={onTap !== undefined} showOptional={false} testId={`${testId}-select`} />
+        <TipsTextChooseView title={label} value={value} hint={hint} onTap={onTap} showArrow={onTap !== undefined} showOptional={optional} testId={`${testId}-select`} />
         {end && <div className="kv-postform__tips-end">{end}</div>}
       </div>
     );
@@ -544,6 +563,26 @@ export function WorkingAddressRow({ state, refresh, context }: FieldProps): Reac
   return <FormRow label={KV.current.working_address} value={value} hint={KV.current.working_address} icon="pin" testId="post-row-working-address" onTap={choose} />;
 }
 
+/** An edited job's city: the first address's location, chosen from the site's cities ("All" on some sites). */
+export function LocationRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const first = d.selectedAddressList[0];
+  const choose = () =>
+    void LocationChooserLauncher.chooseCityWithRegion(context, {
+      selectedLocationId: first?.location ? first.location.id : null,
+      showAllRegions: AppConfigManager.isAllRegionsShow(),
+      onChoose: (country, _region, location) => {
+        const entry = d.selectedAddressList[0];
+        if (!entry) return;
+        if (country) entry.country = country;
+        entry.location = location;
+        entry.isAllLocation = location.id === '';
+        if (context.mounted) refresh();
+      },
+    });
+  return <FormRow label={KV.current.location} value={first?.location?.value ?? ''} hint={KV.current.location} testId="post-row-location" onTap={choose} />;
+}
+
 /** "Job is open to": the regions taken whole, then the single countries, joined by ",". */
 export function openCountriesText(d: PositionPostModel): string {
   return [...(d.selectedRemoteRegionList ?? []).map((r) => r.value), ...(d.selectedRemoteCountryList ?? []).map((c) => c.value)].join(',');
@@ -620,6 +659,109 @@ export function ContractPeriodRow({ state, refresh, context }: FieldProps): Reac
       />
     ));
   return <FormRow label={KV.current.period_of_contract} value={contractPeriodText(d)} hint={KV.current.select_period_of_contract} testId="post-row-contract-period" onTap={choose} />;
+}
+
+/** Working hours: its own page writes the draft; the form refreshes whenever the page closes. */
+export function WorkTimeRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const tips = useContext(FormLookContext) === 'tips';
+  const choose = () =>
+    void NavigatorFix.pushNamed(context, RouteNames.postPositionSelectWorkTime, { arguments: { postModel: d } })
+      .catch(() => undefined)
+      .then(() => {
+        if (context.mounted) refresh();
+      });
+  return (
+    <FormRow
+      label={tips ? KV.current.work_time : KV.current.working_hours}
+      value={workTimeText(d)}
+      hint={tips ? KV.current.select_work_time : KV.current.working_hours}
+      testId="post-row-work-time"
+      onTap={choose}
+    />
+  );
+}
+
+export function RestDayRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const choose = () =>
+    void showSheet(context, (ctx) => (
+      <ChooseRestDayAndWorkModeDialog
+        context={ctx}
+        selectedItems={d.restDayAndWorkModes}
+        onConfirm={(list) => {
+          d.restDayAndWorkModes = list;
+          d.jobHolidayIds = restDayIds(list);
+          refresh();
+        }}
+      />
+    ));
+  return (
+    <FormRow
+      label={KV.current.rest_day_and_work_mode}
+      value={restDayText(d.restDayAndWorkModes, d.jobHolidayIds)}
+      hint={KV.current.select_rest_day_and_work_mode}
+      testId="post-row-rest-day"
+      onTap={choose}
+    />
+  );
+}
+
+export function SmokingRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const choose = () =>
+    void showSheet(context, (ctx) => (
+      <ChooseSmokingMeasuresDialog
+        context={ctx}
+        value={d.smokingMeasure}
+        onConfirm={(answer) => {
+          d.smokingMeasure = { ...answer };
+          const f = smokingFields(answer);
+          d.smokingPolicyType = f.smokingPolicyType;
+          d.smokingPolicyDescription = f.smokingPolicyDescription;
+          refresh();
+        }}
+      />
+    ));
+  return (
+    <FormRow
+      label={KV.current.passive_smoking_measures}
+      value={smokingText(d.smokingMeasure)}
+      hint={KV.current.select_passive_smoking_measures}
+      testId="post-row-smoking"
+      onTap={choose}
+    />
+  );
+}
+
+export const MAX_BENEFITS = 20;
+
+/** Benefits, optional: the remote list for a remote job, else the normal one. */
+export function BenefitsRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const choose = () =>
+    void NavigatorFix.pushNamed(context, RouteNames.chooseBenefitsPage, {
+      arguments: {
+        benefitsType: isRemote(d) ? BenefitsType.remote : BenefitsType.normal,
+        benefitIds: d.selectedBenefits ? d.selectedBenefits.map((b) => b.id) : null,
+        maxCount: MAX_BENEFITS,
+        onConfirm: (list: JobBenefitLists[] | null) => {
+          d.selectedBenefits = list ?? [];
+          refresh();
+        },
+      },
+    }).catch(() => undefined);
+  return (
+    <FormRow
+      label={KV.current.benefits}
+      value={(d.selectedBenefits ?? []).map((b) => b.name).join(',')}
+      hint={KV.current.select_benefits}
+      required={false}
+      optional
+      testId="post-row-benefits"
+      onTap={choose}
+    />
+  );
 }
 
 const SALARY_ENUM: Record<string, SalaryRangeType> = {
@@ -1288,12 +1430,22 @@ export function renderRow(name: RowName, fields: FieldProps, extras: RowExtras):
       return <JobTypeRow key={name} {...fields} />;
     case 'workingAddress':
       return <WorkingAddressRow key={name} {...fields} />;
+    case 'location':
+      return <LocationRow key={name} {...fields} />;
     case 'openCountries':
       return <OpenCountriesRow key={name} {...fields} />;
     case 'socialInsurance':
       return <SocialInsuranceRow key={name} {...fields} />;
     case 'contractPeriod':
       return <ContractPeriodRow key={name} {...fields} />;
+    case 'workTime':
+      return <WorkTimeRow key={name} {...fields} />;
+    case 'restDay':
+      return <RestDayRow key={name} {...fields} />;
+    case 'smoking':
+      return <SmokingRow key={name} {...fields} />;
+    case 'benefits':
+      return <BenefitsRow key={name} {...fields} />;
     case 'experience':
       return <ExperienceRow key={name} {...fields} />;
     case 'salary':

@@ -9,6 +9,8 @@ import { StringTool } from '@/Tools/StringTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 
 export const REMOTE_ARRANGEMENT_ID = '3';
+/** The working hours type that takes a start and an end time. */
+export const WORK_TIME_RANGE_TYPE = 1;
 /** The social insurance answer "None". */
 export const NO_INSURANCE_ID = '1';
 export const DESCRIPTION_MIN = 10;
@@ -65,9 +67,10 @@ const CHECKS: Record<CheckName, (d: PositionPostModel, c: FormContext) => boolea
   descriptionHtmlFilled: (d) => filled(d.jobDescriptionHtml),
   japan: (d, c) =>
     !c.isJapan ||
+    // An empty insurance or holiday answer shows the row's hint, so it does not count as answered.
     (set(d.workTimeTypeId) &&
-      set(d.jobInsuranceIds) &&
-      set(d.jobHolidayIds) &&
+      filled(d.jobInsuranceIds) &&
+      filled(d.jobHolidayIds) &&
       set(d.contractType) &&
       (d.contractType !== '1' || (filled(d.contractYearTime) && filled(d.contractMonthTime))) &&
       set(d.smokingPolicyType)),
@@ -212,8 +215,9 @@ export function postValues(d: PositionPostModel): { kind: 'post' | 'batch'; valu
     work_arrangement_id: d.workArrangementId,
     job_jobseeker_identity_ids: joined(d.selectedIdentities),
     currency_id: d.selectedCurrency?.id,
-    work_start_time: d.workStartTime,
-    work_end_time: d.workEndTime,
+    // Hours belong to the type that takes them; those of an earlier type are not sent.
+    work_start_time: d.workTimeTypeId === WORK_TIME_RANGE_TYPE ? d.workStartTime : undefined,
+    work_end_time: d.workTimeTypeId === WORK_TIME_RANGE_TYPE ? d.workEndTime : undefined,
     // "None" is stored as the id "1": no insurance, and no insurance id.
     has_insurance: StringTool.isNotEmpty(d.jobInsuranceIds) && d.jobInsuranceIds !== NO_INSURANCE_ID,
     job_insurance_ids: d.jobInsuranceIds === NO_INSURANCE_ID ? undefined : d.jobInsuranceIds,
