@@ -180,6 +180,7 @@ test('photos: the skills step generates the resume and ends on the attached list
   await skills.getByTestId('sync-skill').filter({ hasText: 'Jira' }).click();
   await skills.getByTestId('sync-save').click();
   await expectRoute(page, '/jobsResumeAttached');
+  await expect(page.getByTestId('resume-file-list')).toContainText('Maria_Santos_Resume.pdf');
   expect(await logged(request, '/jobseekers/generate-resume')).toHaveLength(1);
   expect(await logged(request, '/jobseekers/resume/9041/update-synced-content')).toHaveLength(0);
   const me = (await (await request.get('/jobseekers/me')).json()).data as { skills: string[] };
