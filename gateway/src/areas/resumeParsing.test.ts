@@ -99,6 +99,12 @@ it('handled items leave the comparison with stable ids, and a created experience
   expect(left.data.add_work_experiences.map((w) => w.item_id)).toEqual([`${id}-work-2`]);
   expect(left.data.add_skills).toEqual([]);
   expect(left.data.updated_at).not.toBe('');
+
+  // Once every item was handled, the file no longer offers a sync, though the skipped ones are still missing.
+  await json('POST', `/jobseekers/resume/${id}/update-synced-content`, { work_experience_item_ids: [`${id}-work-2`], education_item_ids: [`${id}-edu-1`] });
+  await get(`/jobseekers/resume/${id}/parse-detail`);
+  const files = await get<{ id: string; sync_status_id: string }[]>('/jobseekers/resumes');
+  expect(files.data.find((f) => String(f.id) === id)?.sync_status_id).toBe('1');
 });
 
 it('the profile takes its skills as a list, a name with a comma whole, and keeps the level of a skill it had', async () => {

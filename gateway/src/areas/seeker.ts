@@ -276,8 +276,9 @@ export function register({ app, state }: GatewayContext): void {
     const status = fileParseStatus(job);
     const record = resumes().find((r) => String(r.id) === id);
     if (record && status === 'finished') {
-      const add = missingFrom(profile(), job.read!);
-      record.sync_status_id = add.experiences.length + add.educations.length + add.skills.length > 0 ? '2' : '1';
+      const marks = area().syncMarks.get(id);
+      const left = syncableOfFile(id, job.read!, missingFrom(profile(), job.read!), marks?.items ?? new Set(), marks?.at ?? '');
+      record.sync_status_id = Number(left.syncable_nums) > 0 ? '2' : '1';
     }
     return c.json(ok({ id: `p-${id}`, resume_id: id, user_id: profile().id, status_key: status }));
   });
