@@ -27,7 +27,10 @@ function Row({ row }: { row: AnalysisRow }): ReactElement {
           </div>
         )}
       </div>
-      <span className="kv-analysis__row-count" data-testid="analysis-row-count">{`+${row.count} ${itemWord(row.count)}`}</span>
+      <span className="kv-analysis__row-count" data-testid="analysis-row-count">
+        {/* The sign stays with its number in either direction. */}
+        <bdi>{`+${row.count}`}</bdi> {itemWord(row.count)}
+      </span>
     </div>
   );
 }
