@@ -245,8 +245,6 @@ function seed(state: GatewayState): AccountsArea {
       {
         ...sitiPreference,
         id: '7780',
-        job_title: 'Marine Engineer',
-        function_job_title: 'Marine Engineer',
         country: 'Indonesia',
         country_id: '99',
         country_key: 'id',
