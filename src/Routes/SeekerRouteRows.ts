@@ -119,7 +119,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.live(TaskItemNew),
   }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeOnline/JobsResumeOnline'), 'JobsResumeOnline')),
-  route(RouteNames.jobsResumeSummary, 'JobsResumeSummary', { onConfirm: Arg.callback }),
+  route(RouteNames.jobsResumeSummary, 'JobsResumeSummary', { onConfirm: Arg.callback }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeSummary/JobsResumeSummary'), 'JobsResumeSummary')),
   route(RouteNames.jobsResumeWebsite, 'JobsResumeWebsite', { website: Arg.model(ResumeWebsiteModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeWebsite/JobsResumeWebsite'), 'JobsResumeWebsite')),
   route(RouteNames.jobsResumeWorking, 'JobsResumeWorking', {
     working: Arg.model(ResumeWorkingModel),
@@ -161,7 +161,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     model: Arg.liveReq(CompareWithOnlineModel),
     isSecondarySynchronizationMode: Arg.flagOr(false),
   }),
-  route(RouteNames.resumeTemplateChoose, 'ResumeTemplateChoose'),
+  route(RouteNames.resumeTemplateChoose, 'ResumeTemplateChoose', {}, lazyPage(() => import('@/Pages/JobSeeker/Jobs/ResumeTemplateChoose/ResumeTemplateChoose'), 'ResumeTemplateChoose')),
   route(RouteNames.sendToEmail, 'SendToEmailPage', { data: Arg.modelAlways(ResumeAttachModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/SendToEmailPage/SendToEmailPage'), 'SendToEmailPage')),
   route(RouteNames.synchronizeEducationalExperience, 'SynchronizeEducationalExperience', {
     resumeId: Arg.textReq,
@@ -193,7 +193,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
   route(RouteNames.templateResumePreviewNew, 'TemplateResumePreviewNew', {
     url: Arg.text,
     resumeTemplateModel: Arg.modelAlways(ResumeTemplatesModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/TemplateResumePreviewNew/TemplateResumePreviewNew'), 'TemplateResumePreviewNew')),
 
   // Seeker onboarding.
   route(RouteNames.completeUserAsk, 'CompleteUserAsk', { type: Arg.oneOf(MemberCompleteType) }, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/CompleteUserAsk/CompleteUserAsk'), 'CompleteUserAsk')),
