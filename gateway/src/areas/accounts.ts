@@ -228,6 +228,45 @@ function seed(state: GatewayState): AccountsArea {
   const yui = person('77122', 'yui.sato@example.jp', '+639175550472', 'Yui', 'Sato');
   yui.profiles.seeker = { ...completeSeeker(yui.id, yui.firstName, yui.lastName, yui.email, yui.phone), resumes: [] };
   accounts.push(kenji, wei, yui);
+  // A job seeker on the Indonesian site with an unfinished resume and no home address, whose preference no open
+  // job matches: the home feed asks for the home address and then offers the jobs near it.
+  const siti = person('77080', 'siti.rahayu@example.id', '+639175550580', 'Siti', 'Rahayu');
+  const sitiBase = completeSeeker(siti.id, siti.firstName, siti.lastName, siti.email, siti.phone);
+  const sitiPreference = ((sitiBase.job_preferences as Values[])[0] ?? {}) as Values;
+  siti.profiles.seeker = {
+    ...sitiBase,
+    country_id: '99',
+    country_key: 'id',
+    country: 'Indonesia',
+    location_id: '1146',
+    location: 'South Jakarta',
+    educations: [],
+    work_experiences: [],
+    job_preferences: [
+      {
+        ...sitiPreference,
+        id: '7780',
+        country: 'Indonesia',
+        country_id: '99',
+        country_key: 'id',
+        pref_country_id: '99',
+        pref_country_value: 'Indonesia',
+        pref_region_id: '328',
+        pref_region_display_name: 'DKI Jakarta',
+        location_id: '1146',
+        location: 'South Jakarta',
+        location_key: 'south_jakarta',
+        locations: [{ id: '1146', location_key: 'south_jakarta', location: 'South Jakarta', region_id: '328' }],
+        currency: 'IDR',
+        currency_id: '4',
+        currency_key: 'idr',
+        salary_range: 'Rp8,000,000-12,000,000',
+        salary_range_from: '8000000',
+        salary_range_to: '12000000',
+      },
+    ],
+  };
+  accounts.push(siti);
   return { accounts, counter: 0 };
 }
 

@@ -1,3 +1,4 @@
+import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import type { GatewayState } from '../state.ts';
 import { fixture, registerAnswers, registerCollection, requestValues, withoutMeta, type Values } from '../crud.ts';
@@ -34,7 +35,9 @@ export interface SeekerArea {
   profile: Values;
   /** Set by tests: the completion total answered instead of the computed one. */
   completionTotal?: string;
-  homeAddresses: Values[];
+  /** Home addresses by seeker id. */
+  homeAddresses: Map<string, Values[]>;
+  nextHomeAddressId: number;
   greetings: Values[];
   videos: Values[];
   /** Covers uploaded for videos not registered yet, by id. */
@@ -98,15 +101,21 @@ export function seekerArea(state: GatewayState): SeekerArea {
       const profile = fixture('seeker-profile.json');
       return {
         profile,
-        homeAddresses: [
-          {
-            id: '801',
-            address: '25 Jupiter St, Bel-Air, Makati',
-            longitude: '121.0244',
-            latitude: '14.5612',
-            is_default: true,
-          },
-        ],
+        homeAddresses: new Map([
+          [
+            String(profile.id),
+            [
+              {
+                id: '801',
+                address: '25 Jupiter St, Bel-Air, Makati',
+                longitude: '121.0244',
+                latitude: '14.5612',
+                is_default: true,
+              },
+            ],
+          ],
+        ]),
+        nextHomeAddressId: 8100,
         greetings: [{ ...(profile.greeting_message as Values) }],
         videos: [{ ...small.VideoResumeModel }],
         pendingVideos: new Map(),
@@ -126,6 +135,14 @@ export function seekerArea(state: GatewayState): SeekerArea {
         syncMarks: new Map(),
       };
     });
+}
+
+/** The home addresses of one seeker (a live list: changes stay). */
+export function homeAddressesOf(state: GatewayState, seekerId: string): Values[] {
+  const all = seekerArea(state).homeAddresses;
+  let list = all.get(seekerId);
+  if (!list) all.set(seekerId, (list = []));
+  return list;
 }
 
 export function register({ app, state }: GatewayContext): void {
@@ -164,7 +181,8 @@ export function register({ app, state }: GatewayContext): void {
     );
   });
   app.get(`${S}/profile-completion`, (c) => {
-    const scores = completion(profile());
+    // A seeker made or seeded here is scored on their own profile.
+    const scores = completion(ownSeekerProfile(state, seekerIdOf(state, c)) ?? profile());
     const total = area().completionTotal;
     return c.json(ok(total === undefined ? scores : { ...scores, total }));
   });
@@ -200,12 +218,41 @@ export function register({ app, state }: GatewayContext): void {
   registerJobPreferences(app, S, () => list(profile(), 'job_preferences'), () => area().preferenceCreated === true, () => {
     area().preferenceCreated = true;
   });
-  registerCollection(app, {
-    list: `${S}/home-addresses`,
-    create: ['POST', `${S}/home-addresses/create`],
-    update: ['PATCH', `${S}/home-addresses/:id/update`],
-    remove: ['DELETE', `${S}/home-addresses/:id/delete`],
-    items: () => area().homeAddresses,
+  // Each seeker keeps their own home addresses (the feed's nearby jobs read them).
+  const homes = (c: Context) => homeAddressesOf(state, seekerIdOf(state, c));
+  const homeOf = async (c: Context) => {
+    const v = withoutMeta(await requestValues(c));
+    return { address: String(v.address ?? '').trim(), latitude: String(v.latitude ?? ''), longitude: String(v.longitude ?? '') };
+  };
+  const placeError = (home: Values) =>
+    home.address === '' || !Number.isFinite(Number.parseFloat(String(home.latitude))) || !Number.isFinite(Number.parseFloat(String(home.longitude)))
+      ? fail(42200, 'Please choose a location for your home address.')
+      : null;
+  app.get(`${S}/home-addresses`, (c) => c.json(ok(homes(c))));
+  app.post(`${S}/home-addresses/create`, async (c) => {
+    const home = await homeOf(c);
+    const error = placeError(home);
+    if (error) return c.json(error, 422);
+    const record = { ...home, id: String((area().nextHomeAddressId += 1)), is_default: homes(c).length === 0 };
+    homes(c).push(record);
+    return c.json(ok(record));
+  });
+  app.patch(`${S}/home-addresses/:id/update`, async (c) => {
+    const items = homes(c);
+    const at = items.findIndex((r) => String(r.id) === c.req.param('id'));
+    if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
+    const home = await homeOf(c);
+    const error = placeError(home);
+    if (error) return c.json(error, 422);
+    items[at] = { ...items[at], ...home };
+    return c.json(ok(items[at]));
+  });
+  app.delete(`${S}/home-addresses/:id/delete`, (c) => {
+    const items = homes(c);
+    const at = items.findIndex((r) => String(r.id) === c.req.param('id'));
+    if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
+    items.splice(at, 1);
+    return c.json(ok(null));
   });
   registerCollection(app, {
     list: `${S}/greeting-messages`,
