@@ -2,7 +2,7 @@ import { remoteCurrencyList } from '../data/jobDetailExtras.ts';
 import type { GatewayContext } from '../app.ts';
 import { ok } from '../envelope.ts';
 import { bodyOf, marketOf } from '../data/marketState.ts';
-import { SITES } from '../data/places.ts';
+import { ID_SITE, SITES } from '../data/places.ts';
 
 // The "/api-go" area (task centre, notice centre, place search, files, records, AI avatars).
 
@@ -102,7 +102,7 @@ export function register({ app, state }: GatewayContext): void {
 
   // ---- place search ----
   // The gazetteer: each city and, around it, a few named buildings on the site's streets.
-  const gazetteer = SITES.flatMap((site) =>
+  const gazetteer = [...SITES, ID_SITE].flatMap((site) =>
     site.cities.flatMap((city, ci) => [
       { name: city.name, vicinity: `${city.region}, ${site.name}`, address: `${city.name}, ${city.region}, ${site.name}`, lat: city.lat, lng: city.lng },
       ...[0, 1, 2].map((k) => {
