@@ -34,6 +34,7 @@ test('the standard post: "Post new jobs", "Continue to complete", texts from the
   await expect(page.getByText('Post new jobs')).toBeVisible();
   await expect(page.getByTestId('post-steps')).toContainText('Basic Information');
   await chooseTitle(page, title);
+  await pickFirst(page, 'post-row-job-type');
   await pickSalary(page);
   await rtlShot(page, '/tmp/postjob-standard-one');
   await page.getByTestId('post-form-next').click();
