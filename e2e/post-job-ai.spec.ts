@@ -41,6 +41,8 @@ test('the standard post: "Post new jobs", "Continue to complete", texts from the
   await expect(page.getByText('Continue to complete')).toBeVisible();
 
   await pickFirst(page, 'post-row-experience');
+  // The standard first step presets no education: it is asked here.
+  await pickFirst(page, 'post-row-qualification');
   await page.getByTestId('post-skills-add').click();
   await page.getByTestId('choose-skills-input').fill('Laminated dough');
   await page.getByTestId('choose-skills-add').click();
