@@ -119,7 +119,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.live(TaskItemNew),
   }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeOnline/JobsResumeOnline'), 'JobsResumeOnline')),
-  route(RouteNames.jobsResumeSummary, 'JobsResumeSummary', { onConfirm: Arg.callback }),
+  route(RouteNames.jobsResumeSummary, 'JobsResumeSummary', { onConfirm: Arg.callback }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeSummary/JobsResumeSummary'), 'JobsResumeSummary')),
   route(RouteNames.jobsResumeWebsite, 'JobsResumeWebsite', { website: Arg.model(ResumeWebsiteModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeWebsite/JobsResumeWebsite'), 'JobsResumeWebsite')),
   route(RouteNames.jobsResumeWorking, 'JobsResumeWorking', {
     working: Arg.model(ResumeWorkingModel),
@@ -138,7 +138,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
   route(RouteNames.imageResumeAnalysisPage, 'ImageResumeAnalysisPage', {
     model: Arg.modelAlways(ImageResumeAttachModel),
     jumpToChat: Arg.fixed(false),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/ResumeAnalysisPage/ResumeAnalysisPage'), 'ImageResumeAnalysisPage')),
   route(RouteNames.imageResumeUpload, 'ImageResumeUpload', {
     imagePath: Arg.textsOrEmpty,
     isFromTaskCenterNew: Arg.flagOr(false),
@@ -160,40 +160,40 @@ export const seekerRouteRows: readonly RouteRow[] = [
     resumeId: Arg.textReq,
     model: Arg.liveReq(CompareWithOnlineModel),
     isSecondarySynchronizationMode: Arg.flagOr(false),
-  }),
-  route(RouteNames.resumeTemplateChoose, 'ResumeTemplateChoose'),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/ResumeAnalysisPage/ResumeAnalysisPage'), 'ResumeAnalysisPage')),
+  route(RouteNames.resumeTemplateChoose, 'ResumeTemplateChoose', {}, lazyPage(() => import('@/Pages/JobSeeker/Jobs/ResumeTemplateChoose/ResumeTemplateChoose'), 'ResumeTemplateChoose')),
   route(RouteNames.sendToEmail, 'SendToEmailPage', { data: Arg.modelAlways(ResumeAttachModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/SendToEmailPage/SendToEmailPage'), 'SendToEmailPage')),
   route(RouteNames.synchronizeEducationalExperience, 'SynchronizeEducationalExperience', {
     resumeId: Arg.textReq,
     index: Arg.textReq,
     model: Arg.liveReq(CompareWithOnlineModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/SynchronizeEducationalExperience/SynchronizeEducationalExperience'), 'SynchronizeEducationalExperience')),
   route(RouteNames.synchronizeEducationalExperienceForImage, 'SynchronizeEducationalExperienceForImage', {
     index: Arg.textReq,
     model: Arg.modelAlways(ImageResumeAttachModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/SynchronizeEducationalExperience/SynchronizeEducationalExperience'), 'SynchronizeEducationalExperienceForImage')),
   route(RouteNames.synchronizeSkills, 'SynchronizeSkills', {
     resumeId: Arg.textReq,
     index: Arg.textReq,
     model: Arg.liveReq(CompareWithOnlineModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/SynchronizeSkills/SynchronizeSkills'), 'SynchronizeSkills')),
   route(RouteNames.synchronizeSkillsForImage, 'SynchronizeSkillsForImage', {
     index: Arg.textReq,
     model: Arg.modelAlways(ImageResumeAttachModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/SynchronizeSkills/SynchronizeSkills'), 'SynchronizeSkillsForImage')),
   route(RouteNames.synchronizeWorkExperience, 'SynchronizeWorkExperience', {
     resumeId: Arg.textReq,
     index: Arg.textReq,
     model: Arg.liveReq(CompareWithOnlineModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/SynchronizeWorkExperience/SynchronizeWorkExperience'), 'SynchronizeWorkExperience')),
   route(RouteNames.synchronizeWorkExperienceForImage, 'SynchronizeWorkExperienceForImage', {
     index: Arg.textReq,
     model: Arg.modelAlways(ImageResumeAttachModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/SynchronizeWorkExperience/SynchronizeWorkExperience'), 'SynchronizeWorkExperienceForImage')),
   route(RouteNames.templateResumePreviewNew, 'TemplateResumePreviewNew', {
     url: Arg.text,
     resumeTemplateModel: Arg.modelAlways(ResumeTemplatesModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/TemplateResumePreviewNew/TemplateResumePreviewNew'), 'TemplateResumePreviewNew')),
 
   // Seeker onboarding.
   route(RouteNames.completeUserAsk, 'CompleteUserAsk', { type: Arg.oneOf(MemberCompleteType) }, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/CompleteUserAsk/CompleteUserAsk'), 'CompleteUserAsk')),

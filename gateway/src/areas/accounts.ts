@@ -176,9 +176,10 @@ function seed(state: GatewayState): AccountsArea {
   ana.profiles.recruiter = jobLessRecruiter(ana.id, 'Ana', 'Cruz', ana.email, ana.phone, '0');
   const ben = person('77047', 'ben.torres@example.ph', '+639175550402', 'Ben', 'Torres', { lastRole: 'recruiter' });
   ben.profiles.recruiter = jobLessRecruiter(ben.id, 'Ben', 'Torres', ben.email, ben.phone, '3');
-  // Recruiters with credits in the other two posting flows: the post-job experiment and the standard forms.
+  // Recruiters with credits in the other two posting flows: the post-job experiment and the standard forms. The
+  // post-job colleague posts, bulk-posts and republishes in one session, so she has more to spend.
   const carla = person('77048', 'carla.mendoza@example.ph', '+639175550403', 'Carla', 'Mendoza', { lastRole: 'recruiter' });
-  carla.profiles.recruiter = jobLessRecruiter(carla.id, 'Carla', 'Mendoza', carla.email, carla.phone, '2', { register_flow: 0, post_job_flow: 1 });
+  carla.profiles.recruiter = jobLessRecruiter(carla.id, 'Carla', 'Mendoza', carla.email, carla.phone, '10', { register_flow: 0, post_job_flow: 1 });
   const dan = person('77049', 'dan.villar@example.ph', '+639175550404', 'Dan', 'Villar', { lastRole: 'recruiter' });
   dan.profiles.recruiter = jobLessRecruiter(dan.id, 'Dan', 'Villar', dan.email, dan.phone, '2', { register_flow: 0, post_job_flow: 0 });
   // A recruiter whose newly created company is still under review.

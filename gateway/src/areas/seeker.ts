@@ -9,6 +9,7 @@ import { registerJobPreferences } from '../data/jobPreferences.ts';
 import {
   fileParseStatus,
   missingFrom,
+  replaceSkills,
   photoParseStatus,
   readResume,
   SEEDED_RESUME_TEXT,
@@ -57,6 +58,8 @@ export interface SeekerArea {
   /** The parse of each photo set, by parse id. */
   photoParses: Map<string, ParseJob>;
   nextPhotoParseId: number;
+  /** Parsed items the seeker handled (synchronised or skipped), by file id, with when that last happened. */
+  syncMarks: Map<string, { items: Set<string>; at: string }>;
 }
 
 const MAX_RESUME_BYTES = 31_457_280;
@@ -120,6 +123,7 @@ export function seekerArea(state: GatewayState): SeekerArea {
         // A photo set the seeker had read before: its detail answers at once.
         photoParses: new Map([['7301', { polls: 2, read: readResume(SEEDED_RESUME_TEXT) }]]),
         nextPhotoParseId: 7310,
+        syncMarks: new Map(),
       };
     });
 }
@@ -135,6 +139,7 @@ export function register({ app, state }: GatewayContext): void {
     const change = withoutMeta(await requestValues(c));
     const p = profile();
     Object.assign(p, change);
+    if (change.skills !== undefined) p.skills = replaceSkills(p, change.skills);
     // The app sends the open-to-work flag as "1" or "0"; the profile answers it as a boolean.
     if (change.is_visible !== undefined) p.is_visible = ['1', 'true', 1, true].includes(change.is_visible as string);
     p.full_name = [p.first_name, p.last_name].filter(Boolean).join(' ');
@@ -271,8 +276,9 @@ export function register({ app, state }: GatewayContext): void {
     const status = fileParseStatus(job);
     const record = resumes().find((r) => String(r.id) === id);
     if (record && status === 'finished') {
-      const add = missingFrom(profile(), job.read!);
-      record.sync_status_id = add.experiences.length + add.educations.length + add.skills.length > 0 ? '2' : '1';
+      const marks = area().syncMarks.get(id);
+      const left = syncableOfFile(id, job.read!, missingFrom(profile(), job.read!), marks?.items ?? new Set(), marks?.at ?? '');
+      record.sync_status_id = Number(left.syncable_nums) > 0 ? '2' : '1';
     }
     return c.json(ok({ id: `p-${id}`, resume_id: id, user_id: profile().id, status_key: status }));
   });
@@ -281,7 +287,27 @@ export function register({ app, state }: GatewayContext): void {
     const job = parseOf(id);
     if (!job) return c.json(fail(40400, 'Resume not found'));
     if (!job.read) return c.json(fail(42201, 'This resume could not be read.'));
-    return c.json(ok(syncableOfFile(id, missingFrom(profile(), job.read))));
+    const marks = area().syncMarks.get(id);
+    return c.json(ok(syncableOfFile(id, job.read, missingFrom(profile(), job.read), marks?.items ?? new Set(), marks?.at ?? '')));
+  });
+  app.post(`${S}/resume/:id/update-synced-content`, async (c) => {
+    const id = c.req.param('id');
+    const job = parseOf(id);
+    if (!job?.read) return c.json(fail(40400, 'Resume not found'));
+    const v = await requestValues(c);
+    const ids = [
+      ...(Array.isArray(v.work_experience_item_ids) ? v.work_experience_item_ids : []),
+      ...(Array.isArray(v.education_item_ids) ? v.education_item_ids : []),
+      ...(typeof v.skills_item_id === 'string' && v.skills_item_id !== '' ? [v.skills_item_id] : []),
+    ].map(String);
+    const marks = area().syncMarks.get(id) ?? { items: new Set<string>(), at: '' };
+    for (const item of ids) marks.items.add(item);
+    marks.at = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    area().syncMarks.set(id, marks);
+    const left = syncableOfFile(id, job.read, missingFrom(profile(), job.read), marks.items, marks.at);
+    const record = resumes().find((r) => String(r.id) === id);
+    if (record) record.sync_status_id = Number(left.syncable_nums) > 0 ? '2' : '1';
+    return c.json(ok(null));
   });
   app.post(`${S}/image_resume/upload`, async (c) => {
     const form = await c.req.formData().catch(() => null);
@@ -392,7 +418,6 @@ export function register({ app, state }: GatewayContext): void {
     ['POST', `${S}/application-open-event/upload`, null],
     ['POST', `${S}/application-close-event`, null],
     ['POST', `${S}/application-open-event/update-by-device`, null],
-    ['POST', `${S}/resume/:id/update-synced-content`, null],
     ['POST', `${S}/resume-summary`, { summary: 'Customer service professional with six years in BPO support.' }],
     [
       'POST',
