@@ -34,12 +34,15 @@ test('the standard post: "Post new jobs", "Continue to complete", texts from the
   await expect(page.getByText('Post new jobs')).toBeVisible();
   await expect(page.getByTestId('post-steps')).toContainText('Basic Information');
   await chooseTitle(page, title);
+  await pickFirst(page, 'post-row-job-type');
   await pickSalary(page);
   await rtlShot(page, '/tmp/postjob-standard-one');
   await page.getByTestId('post-form-next').click();
   await expect(page.getByText('Continue to complete')).toBeVisible();
 
   await pickFirst(page, 'post-row-experience');
+  // The standard first step presets no education: it is asked here.
+  await pickFirst(page, 'post-row-qualification');
   await page.getByTestId('post-skills-add').click();
   await page.getByTestId('choose-skills-input').fill('Laminated dough');
   await page.getByTestId('choose-skills-add').click();

@@ -75,6 +75,8 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
   await page.request.delete('/__gateway/log');
   const before = await openPostForm(page, JAPAN_RECRUITER, 'jp');
   await chooseTitle(page, title);
+  // The standard first step leaves the job type to the recruiter.
+  await pickFirst(page, 'post-row-job-type');
   await pickSalary(page);
   for (const row of JAPAN_ROWS) await expect(page.getByTestId(row)).toBeVisible();
   const next = page.getByTestId('post-form-next');
@@ -328,6 +330,8 @@ test('off the Japanese site the five rows are absent and the benefits are offere
   const errors = watchErrors(page);
   await openPostForm(page, STANDARD_PH, 'ph');
   await chooseTitle(page, `Line Cook ${Date.now() % 100000}`);
+  // The standard first step leaves the job type to the recruiter.
+  await pickFirst(page, 'post-row-job-type');
   await expect(page.getByTestId('post-row-benefits')).toBeVisible();
   for (const row of JAPAN_ROWS) await expect(page.getByTestId(row)).toHaveCount(0);
   await pickSalary(page);
@@ -340,6 +344,8 @@ test('the Singaporean site asks for work eligibility without requiring it', asyn
   const errors = watchErrors(page);
   await openPostForm(page, SG_RECRUITER, 'sg');
   await chooseTitle(page, 'Software Engineer');
+  // The standard first step leaves the job type to the recruiter.
+  await pickFirst(page, 'post-row-job-type');
   await pickSalary(page);
   for (const row of JAPAN_ROWS) await expect(page.getByTestId(row)).toHaveCount(0);
   await expect(page.getByTestId('post-form-next')).toBeEnabled();

@@ -103,13 +103,19 @@ const UPLOADS = [
   '/companies/brand-product/upload-picture',
 ];
 
+/** The benefits the recruiters of a company choose most, by the site's configured ids. */
+const HOT_BENEFITS = {
+  hot_job_benefits: [{ id: '1', name: 'HMO Coverage' }, { id: '5', name: 'Paid Vacation Leave' }],
+  hot_remote_job_benefits: [{ id: '100', name: 'Home Office Allowance' }],
+};
+
 export function register({ app, state }: GatewayContext): void {
   const m = () => marketOf(state);
 
   // ---- the recruiter's company ----
   app.get('/companies/manage-company', (c) => {
     const s = m();
-    return c.json(ok(companyDetail(mine(s), s.market.jobs, false)));
+    return c.json(ok({ ...companyDetail(mine(s), s.market.jobs, false), ...HOT_BENEFITS }));
   });
   app.patch('/companies/manage-company/update', async (c) => {
     const s = m();

@@ -1,5 +1,6 @@
 // The company page's record: the profile a company keeps in the app, as job seekers see it, and its members.
 import { defineModel, F } from '@/Base/Model/index.ts';
+import { JobBenefitLists } from '@/Models/Common/AppConfigOptionEntries';
 
 export class Pictures extends defineModel('Pictures', {
   id: F.text('id'),
@@ -85,6 +86,9 @@ export class CompanyDetailModel extends defineModel('CompanyDetailModel', {
   brandProducts: F.list('brand_products', BrandProductsModel, { badElement: 'skip' }),
   cultures: F.list('cultures', Benefits, { badElement: 'skip' }),
   benefits: F.list('benefits', Benefits, { badElement: 'skip' }),
+  // The benefits the company's recruiters choose most, which a new job post starts from.
+  hotJobBenefits: F.list('hot_job_benefits', JobBenefitLists, { badElement: 'skip' }),
+  hotRemoteJobBenefits: F.list('hot_remote_job_benefits', JobBenefitLists, { badElement: 'skip' }),
   companyBusinessInfo: F.model('company_business_info', CompanyBusinessModel),
 }) {
   /** The logo address: the detail's own key, else the one the lists use. */

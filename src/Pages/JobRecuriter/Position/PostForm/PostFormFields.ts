@@ -134,9 +134,12 @@ export function startDraft(d: PositionPostModel, o: FormOptions): void {
   if (!d.selectedCurrency) d.selectedCurrency = o.siteCurrency ?? o.usd;
 }
 
-export function resetByJobFunction(d: PositionPostModel, fn: JobFunctionChild, o: FormOptions): void {
+/** A chosen function presets the arrangement, then the job type and the education (the older first step stops
+ *  after the arrangement: the recruiter picks the type there). */
+export function resetByJobFunction(d: PositionPostModel, fn: JobFunctionChild, o: FormOptions, { arrangementOnly = false } = {}): void {
   if (fn.autofillWorkArrangementId !== 0) setWorkArrangement(d, String(fn.autofillWorkArrangementId), o);
   if (fn.forceWorkArrangementId === 1) setWorkArrangement(d, '1', o);
+  if (arrangementOnly) return;
   const wanted = d.workArrangementId === REMOTE_ARRANGEMENT_ID ? 'part_time' : 'full_time';
   setJobType(d, o.jobTypes.find((t) => t.key === wanted));
   d.selectedQualification =

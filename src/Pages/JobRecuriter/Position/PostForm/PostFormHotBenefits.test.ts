@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataManager } from '@/Data/DataManager';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { countryFixture, extendFixture, freshStore } from '@/Manager/testing/configTestKit';
+import { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { initHotJobBenefits, loadFormOptions, setWorkArrangement } from './PostFormFields';
 
@@ -33,5 +34,16 @@ describe("the company's favourite benefits", () => {
     const chosen = PositionPostModel.fromJson({ workArrangementId: '1', selectedBenefits: [{ id: '5', name: 'Paid Vacation Leave' }] });
     initHotJobBenefits(chosen);
     expect(chosen.selectedBenefits?.map((b) => b.id)).toEqual(['5']);
+  });
+});
+
+describe('a company stored through the company model', () => {
+  it('keeps its favourite benefits for the forms', async () => {
+    await DataManager.instance.saveRecruiterCompanyDetail(
+      CompanyDetailModel.fromJson({ id: '3310', hot_job_benefits: [{ id: '9', name: 'Meal Allowance' }, 7], hot_remote_job_benefits: [{ id: '101' }] }),
+    );
+    const d = PositionPostModel.fromJson({ workArrangementId: '1' });
+    initHotJobBenefits(d);
+    expect(d.selectedBenefits?.map((b) => b.id)).toEqual(['9']);
   });
 });

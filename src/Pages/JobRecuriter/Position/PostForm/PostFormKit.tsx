@@ -80,6 +80,8 @@ import { ChooseSocialInsuranceDialog, insuranceFields, insuranceText } from '../
 import { ChooseRestDayAndWorkModeDialog, restDayIds, restDayText } from '../Shared/RestDayAndWorkMode';
 import { ChooseSmokingMeasuresDialog, smokingFields, smokingText } from '../Shared/SmokingMeasures';
 import { workTimeText } from '../Shared/WorkTime';
+import { RangeChooseView } from '@/Pages/Common/Components/FormItem/ChoiceViews';
+import { ROW_VARIANTS } from './PostFormVariants';
 import './PostForm.css';
 
 export function formContext(): FormContext {
@@ -144,20 +146,20 @@ export const FORM_ROWS: Record<PostFormName, readonly (readonly [RowName, RowSho
   PostPositionMultiNewWithCrawler: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['description', always], ['jobType', always],
     ['qualification', always], ['experience', always], ['salary', always], ['workingAddress', notRemote], ['openCountries', isRemote],
-    ['languages', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['identity', identity], ['skills', always],
+    ['languages', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['benefits', always], ['identity', identity], ['skills', always],
     ['chatSetting', blueCollar],
   ],
   PostPositionMultiNewOneWithCrawler: [['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['description', always]],
   PostPositionMultiNewOneWithoutCrawler: [['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['description', always]],
   PostPositionMultiNewTwoWithCrawler: [
     ['jobType', always], ['qualification', always], ['experience', always], ['salary', always], ['workingAddress', notRemote],
-    ['openCountries', isRemote], ['languages', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['identity', identity],
+    ['openCountries', isRemote], ['languages', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['benefits', always], ['identity', identity],
     ['skills', always], ['chatSetting', blueCollar],
   ],
   PostPositionMultiNewOneEditWithCrawler: [['jobTitle', always], ['jobFunction', always], ['workArrangement', always], ['description', always]],
   PostPositionMultiNewTwoEditWithCrawler: [
     ['jobType', always], ['qualification', always], ['experience', always], ['salary', always], ['workingAddress', notRemote],
-    ['openCountries', isRemote], ['languages', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['identity', identity],
+    ['openCountries', isRemote], ['languages', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['benefits', always], ['identity', identity],
     ['skills', always], ['chatSetting', blueCollar],
   ],
   PostPositionMultiNewTwo: [['experience', always], ['qualification', always], ['skills', always], ['chatSetting', blueCollar], ['description', always]],
@@ -226,6 +228,15 @@ export class PostFormState {
   }
 }
 
+/** Readies a form's draft at opening: a new one takes the first arrangement and what follows it, and the forms
+ *  that use them take the company's favourite benefits (again at every arrangement change). */
+export function prepareFormDraft(form: PostFormName, draft: PositionPostModel, options: FormOptions, fresh: boolean): void {
+  const hot = ROW_VARIANTS[form].hotBenefits;
+  if (hot) options.hotBenefits = true;
+  if (fresh) startDraft(draft, options);
+  if (hot) initHotJobBenefits(draft);
+}
+
 /** A form page's state: made once, the draft started, the posted topic heard, the draft kept on close. */
 export function usePostForm(form: PostFormName, given?: PositionPostModel, { keepsDraft = true } = {}): [PostFormState, () => void] {
   const ref = useRef<PostFormState | null>(null);
@@ -233,9 +244,7 @@ export function usePostForm(form: PostFormName, given?: PositionPostModel, { kee
     const draft = given ?? makeWorkingDraft();
     ref.current = new PostFormState(form, draft);
     ref.current.keepsDraft = keepsDraft;
-    if (form === 'PostPositionMultiNewOne') ref.current.options.hotBenefits = true;
-    if (!given) startDraft(draft, ref.current.options);
-    if (form === 'PostPositionMultiNewOne') initHotJobBenefits(draft);
+    prepareFormDraft(form, draft, ref.current.options, given === undefined);
   }
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -389,7 +398,10 @@ async function chooseFunction(context: BuildContext, d: PositionPostModel, editO
   return result && typeof result === 'object' && result instanceof JobFunctionChild ? result : null;
 }
 
-export function checkDuplicateJob(state: PostFormState): void {
+/** Warns, without blocking anything, when the company has an active job of the title just set (by the chooser or
+ *  a paste, as the form's copy of the title row does it). */
+export function checkDuplicateJob(state: PostFormState, after: 'chooser' | 'paste'): void {
+  if (!ROW_VARIANTS[state.form].duplicateCheck[after]) return;
   const title = state.draft.jobTitle;
   if (!title || state.companyId === '') return;
   void JobsApi.instance.checkDuplicateJob(title, state.companyId, {
@@ -415,10 +427,8 @@ export function pasteIntoDraft(context: BuildContext, state: PostFormState, refr
     onConfirm: () => {
       // The editor loads the recognised description in place of its own text.
       state.descriptionVersion += 1;
-      if (isQuickPost(state.form)) {
-        checkDuplicateJob(state);
-        onTitle?.();
-      }
+      checkDuplicateJob(state, 'paste');
+      if (isQuickPost(state.form)) onTitle?.();
       if (context.mounted) refresh();
     },
   });
@@ -433,16 +443,17 @@ export function JobTitleRow({
   pasteChip = true,
 }: FieldProps & { onTitle?: () => void; onChosen?: () => void; pasteChip?: boolean }): ReactElement {
   const d = state.draft;
+  const variant = ROW_VARIANTS[state.form];
   const paste = () => pasteIntoDraft(context, state, refresh, onTitle);
   return (
     <FormRow
       label={KV.current.job_title}
       value={d.jobTitle ?? ''}
-      hint={KV.current.post_a_job_quickly_job_title_tips}
+      hint={variant.older ? KV.current.job_title_tips : KV.current.post_a_job_quickly_job_title_tips}
       testId="post-row-job-title"
       disabled={state.locked}
       end={
-        state.locked || !pasteChip ? undefined : <button type="button" className="kv-postform__paste-chip" onClick={paste} data-testid="post-paste-chip">
+        state.locked || !pasteChip || variant.older ? undefined : <button type="button" className="kv-postform__paste-chip" onClick={paste} data-testid="post-paste-chip">
           {KV.current.paste_and_recognize}
         </button>
       }
@@ -451,10 +462,10 @@ export function JobTitleRow({
           if (!fn) return;
           d.jobTitle = titleOf(fn);
           d.selectedJobFunction = fn;
-          resetByJobFunction(d, fn, state.options);
+          resetByJobFunction(d, fn, state.options, { arrangementOnly: ROW_VARIANTS[state.form].older });
           onChosen?.();
           onTitle?.();
-          checkDuplicateJob(state);
+          checkDuplicateJob(state, 'chooser');
           refresh();
         })
       }
@@ -468,14 +479,14 @@ export function JobFunctionRow({ state, refresh, context }: FieldProps): ReactEl
     <FormRow
       label={KV.current.job_function}
       value={d.selectedJobFunction?.value ?? ''}
-      hint={KV.current.job_function}
+      hint={ROW_VARIANTS[state.form].older ? KV.current.job_function_tips : KV.current.job_function}
       testId="post-row-job-function"
       disabled={state.locked}
       onTap={() =>
         void chooseFunction(context, d, false).then((fn) => {
           if (!fn) return;
           d.selectedJobFunction = fn;
-          resetByJobFunction(d, fn, state.options);
+          resetByJobFunction(d, fn, state.options, { arrangementOnly: ROW_VARIANTS[state.form].older });
           refresh();
         })
       }
@@ -509,7 +520,7 @@ export function JobTypeRow({ state, refresh, context }: FieldProps): ReactElemen
     <FormRow
       label={KV.current.job_type}
       value={d.selectedJobType?.value ?? ''}
-      hint={KV.current.job_type}
+      hint={ROW_VARIANTS[state.form].older ? KV.current.job_type_tips : KV.current.job_type}
       testId="post-row-job-type"
       disabled={state.locked}
       onTap={() =>
@@ -524,6 +535,28 @@ export function JobTypeRow({ state, refresh, context }: FieldProps): ReactElemen
 
 export function WorkArrangementRow({ state, refresh }: FieldProps): ReactElement {
   const d = state.draft;
+  const options = state.options.arrangements;
+  if (ROW_VARIANTS[state.form].older) {
+    // The older first step: a labelled segmented bar, the first segment when the draft's id is not offered.
+    const index = Math.max(0, options.findIndex((a) => a.id === d.workArrangementId));
+    return (
+      <div className="kv-postform__tips-row kv-postform__segments" data-testid="post-row-work-arrangement">
+        <div className="kv-postform__segments-label">{KV.current.job_arrangement}</div>
+        <RangeChooseView
+          items={options.map((a) => a.name)}
+          selected={index}
+          height={40}
+          enabled
+          onChanged={(_text, i) => {
+            const chosen = options[i];
+            if (!chosen) return;
+            setWorkArrangement(d, chosen.id, state.options);
+            refresh();
+          }}
+        />
+      </div>
+    );
+  }
   return (
     <FormRow label={KV.current.work_arrangement} testId="post-row-work-arrangement">
       <div className="kv-postform__chips">

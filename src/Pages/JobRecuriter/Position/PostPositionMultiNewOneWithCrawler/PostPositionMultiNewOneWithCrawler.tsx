@@ -26,6 +26,7 @@ import { TextExtension } from '@/Tools/StringHtmlTool';
 import { keepLocalDraft } from '../PostForm/PostFormDraft';
 import { FormFrame, MainButton, pasteIntoDraft, renderRow, usePostForm, useMounted, visibleRows } from '../PostForm/PostFormKit';
 import { CrawlerImportState } from '../CrawlerShared/CrawlerImportState';
+import { initHotJobBenefits } from '../PostForm/PostFormFields';
 import { hasOwnInput, importedDescription, similarFirst, titleKeyOf } from '../CrawlerShared/CrawlerJobImport';
 import { loadCompanyJobs, replaceDraft, storedCompany } from '../CrawlerShared/CrawlerFormActions';
 import { CrawlerTabs, nextIndex, OperationButtons, RecommendDescriptionBox, showRecommendDescriptionDialog, SimilarCards } from '../CrawlerShared/CrawlerSuggestions';
@@ -61,7 +62,13 @@ export function PostPositionMultiNewOneWithCrawler(): ReactElement {
     void HtmlSanitizer.load().catch(() => undefined);
     let live = true;
     void loadCompanyJobs().then((jobs) => {
-      if (!live || !jobs) return;
+      if (!live) return;
+      // The company has just been fetched: an empty benefit list takes its favourite benefits.
+      initHotJobBenefits(state.draft);
+      if (!jobs) {
+        refresh();
+        return;
+      }
       imp.jobs = jobs;
       if (jobs.length > 0) AppEventsManager.onRecruiterCrawlerJobRecommendTabExpose();
       refresh();

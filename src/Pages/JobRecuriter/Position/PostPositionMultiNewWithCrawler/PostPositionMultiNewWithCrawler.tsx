@@ -18,6 +18,7 @@ import { RecruiterCrawlerJobPageChannelType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { HtmlSanitizer } from '@/Tools/HtmlSanitizer';
 import { FormFrame, goRecruiterHome, leaveForm, pasteIntoDraft, PostButton, renderRow, tapPost, useMounted, usePostForm, visibleRows } from '../PostForm/PostFormKit';
+import { initHotJobBenefits } from '../PostForm/PostFormFields';
 import { hasOwnInput, importedDescription, similarFirst, titleKeyOf } from '../CrawlerShared/CrawlerJobImport';
 import { loadCompanyJobs, replaceDraft, storedCompany } from '../CrawlerShared/CrawlerFormActions';
 import { GuessTips, nextIndex, OperationButtons, RecommendDescriptionBox, showRecommendDescriptionDialog, SimilarCards } from '../CrawlerShared/CrawlerSuggestions';
@@ -44,7 +45,13 @@ export function PostPositionMultiNewWithCrawler({ showSkip }: PostPositionMultiN
     void HtmlSanitizer.load().catch(() => undefined);
     let live = true;
     void loadCompanyJobs().then((jobs) => {
-      if (!live || !jobs) return;
+      if (!live) return;
+      // The company has just been fetched: an empty benefit list takes its favourite benefits.
+      initHotJobBenefits(state.draft);
+      if (!jobs) {
+        refresh();
+        return;
+      }
       imp.jobs = jobs;
       refresh();
     });

@@ -1,0 +1,111 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { JobsApi } from '@/Api/JobsApi';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language/KVLanguage';
+import { AppConfigManager } from '@/Manager/AppConfigManager';
+import { countryFixture, extendFixture, freshStore } from '@/Manager/testing/configTestKit';
+import { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
+import { PositionPostModel } from '@/Models/Position/PositionPostModel';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { checkDuplicateJob, PostFormState, prepareFormDraft } from './PostFormKit';
+import { loadFormOptions, resetByJobFunction, setWorkArrangement } from './PostFormFields';
+import type { PostFormName } from './PostFormRules';
+
+beforeEach(async () => {
+  vi.restoreAllMocks();
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  await freshStore();
+  await AppConfigManager.saveAppConfigCountryModel('ph', 'en', countryFixture());
+  await AppConfigManager.saveAppConfigExtendModel('en', extendFixture());
+  await DataManager.instance.saveRecruiterCompanyDetail({
+    toJson: () => ({ id: '3310', hot_job_benefits: [{ id: '9' }, { id: '1' }], hot_remote_job_benefits: [{ id: '101' }] }),
+  } as never);
+});
+
+describe("the company's favourite benefits by form", () => {
+  it.each<[PostFormName, string[], string[]]>([
+    ['PostPositionMultiNewOne', ['9', '1'], ['101']],
+    ['PostPositionMultiNewWithCrawler', ['9', '1'], ['101']],
+    ['PostPositionMultiNewOneWithCrawler', ['9', '1'], ['101']],
+    ['PostPositionMultiNewOneWithoutCrawler', ['9', '1'], ['101']],
+    // The standard first step and the quick post start without benefits, and an arrangement change empties them.
+    ['PostPositionMultiOne', [], []],
+    ['PostPositionMultiNew', [], []],
+  ])('%s', (form, atOpening, remote) => {
+    const d = PositionPostModel.fromJson({});
+    const o = loadFormOptions();
+    prepareFormDraft(form, d, o, true);
+    expect((d.selectedBenefits ?? []).map((b) => b.id)).toEqual(atOpening);
+    setWorkArrangement(d, '3', o);
+    expect((d.selectedBenefits ?? []).map((b) => b.id)).toEqual(remote);
+  });
+
+  it('keep the benefits of a draft continued from the store', () => {
+    const d = PositionPostModel.fromJson({ workArrangementId: '1', selectedBenefits: [{ id: '5', name: 'Paid Vacation Leave' }] });
+    prepareFormDraft('PostPositionMultiNewOneWithoutCrawler', d, loadFormOptions(), true);
+    expect(d.selectedBenefits?.map((b) => b.id)).toEqual(['5']);
+  });
+});
+
+describe('the duplicate-title warning', () => {
+  const form = (name: PostFormName, title: string | null, companyId = '3310') => {
+    vi.spyOn(DataManager.instance, 'getRecruiterProfile').mockReturnValue({ companyId } as never);
+    return new PostFormState(name, PositionPostModel.fromJson({ jobTitle: title }));
+  };
+  type Answer = Parameters<JobsApi['checkDuplicateJob']>[2];
+  const answering = (reply: (c: NonNullable<Answer>) => void) =>
+    vi.spyOn(JobsApi.instance, 'checkDuplicateJob').mockImplementation((_t, _c, callbacks = {}) => {
+      reply(callbacks);
+      return Promise.resolve() as never;
+    });
+
+  it.each<[PostFormName, 'chooser' | 'paste', boolean]>([
+    ['PostPositionMultiOne', 'chooser', true],
+    ['PostPositionMultiOne', 'paste', false],
+    ['PostPositionMultiNewWithCrawler', 'paste', true],
+    ['PostPositionMultiNewOneWithCrawler', 'chooser', true],
+    ['PostPositionMultiNewOneWithoutCrawler', 'chooser', true],
+    ['PostPositionMultiNewOne', 'paste', false],
+    ['PostPositionEdit', 'chooser', false],
+  ])('%s after the %s asks: %s', (name, after, asks) => {
+    const call = answering((c) => c.success?.({ data: { is_duplicate_job: true } } as never, ''));
+    const toast = vi.spyOn(ToastTool, 'sToast').mockImplementation(() => {});
+    checkDuplicateJob(form(name, 'Barista'), after);
+    expect(call.mock.calls.map((a) => [a[0], a[1]])).toEqual(asks ? [['Barista', '3310']] : []);
+    expect(toast.mock.calls).toEqual(asks ? [[KV.current.check_duplicate_job_tips]] : []);
+  });
+
+  it.each([
+    ['no title', '', '3310'],
+    ['no company', 'Barista', ''],
+  ])('sends nothing with %s', (_case, title, company) => {
+    const call = answering(() => {});
+    checkDuplicateJob(form('PostPositionMultiOne', title, company), 'chooser');
+    expect(call).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (c: NonNullable<Answer>) => void, string[][]]>([
+    ['a title of no active job', (c) => c.success?.({ data: { is_duplicate_job: false } } as never, ''), []],
+    ['an error code', (c) => c.errorCode?.({} as never, 'Company not found'), [['Company not found']]],
+  ])('tells %s only by its own message', (_case, reply, toasts) => {
+    answering(reply);
+    const toast = vi.spyOn(ToastTool, 'sToast').mockImplementation(() => {});
+    const state = form('PostPositionMultiOne', 'Barista');
+    checkDuplicateJob(state, 'chooser');
+    expect(toast.mock.calls).toEqual(toasts);
+    expect(state.draft.jobTitle).toBe('Barista');
+  });
+});
+
+describe('a chosen function on the standard first step', () => {
+  it('presets only the arrangement; the other forms also preset type and education', () => {
+    const o = loadFormOptions();
+    const fn = JobFunctionChild.fromJson({ id: '11', value: 'Kitchen', autofill_work_arrangement_id: 2 });
+    const older = PositionPostModel.fromJson({ workArrangementId: '1' });
+    resetByJobFunction(older, fn, o, { arrangementOnly: true });
+    expect([older.workArrangementId, older.selectedJobType, older.selectedQualification]).toEqual(['2', null, null]);
+    const other = PositionPostModel.fromJson({ workArrangementId: '1' });
+    resetByJobFunction(other, fn, o);
+    expect([other.workArrangementId, other.selectedJobType?.key, other.selectedQualification?.key]).toEqual(['2', 'full_time', 'bachelor']);
+  });
+});
