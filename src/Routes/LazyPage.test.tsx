@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '@/Language';
 import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
 import { LateLoadNotice } from '@/Tools/LateModule';
-import { lazyPage } from './LazyPage';
+import { lazyPage, lazyTabPage } from './LazyPage';
 
 function Hello({ who }: { who: string }) {
   return <p data-testid="hello">Hello {who}</p>;
@@ -113,5 +113,23 @@ describe('lazyPage', () => {
     expect(screen.getByTestId('page-loading')).toBeTruthy();
     await act(async () => arrive());
     expect(await screen.findByTestId('hello')).toHaveTextContent('Hello racing');
+  });
+
+  it('the first screen\'s tab shows without the late parts; a tab asked for after the gate opened waits', async () => {
+    let chunk!: (m: HelloModule) => void;
+    let arrive!: () => void;
+    const First = lazyTabPage(() => new Promise<HelloModule>((r) => (chunk = r)), 'Hello');
+    render(<First who="first" />);
+    void AfterFirstScreen.open(() => new Promise<void>((r) => (arrive = r)));
+    await act(async () => chunk({ Hello }));
+    expect(await screen.findByTestId('hello')).toHaveTextContent('Hello first');
+    const Later = lazyTabPage(async () => ({ Hello }), 'Hello');
+    render(<Later who="later" />);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    await act(async () => arrive());
+    expect(await screen.findByText('Hello later')).toBeTruthy();
   });
 });
