@@ -7,6 +7,8 @@ import { lateModule, type LateModule } from './LateModule';
 
 let hold: { drawn: Promise<void>; release: () => void } | null = null;
 let parts: LateModule<void> | null = null;
+/** Open, but the fetch of the late parts waits for the first content and nothing has asked for them yet. */
+let waiting = false;
 
 export const AfterFirstScreen = {
   /** From now until `open` (or `capMs`), `drawn()` waits; a second call changes nothing. */
@@ -33,7 +35,11 @@ export const AfterFirstScreen = {
   async open(load: () => Promise<void>, stop: () => boolean = () => false, until?: Promise<void>): Promise<boolean> {
     hold?.release();
     parts ??= lateModule(load);
-    if (until) await until;
+    if (until) {
+      waiting = true;
+      await until;
+      waiting = false;
+    }
     if (stop()) return false;
     return (await parts.keepLoading(stop)) !== null;
   },
@@ -45,7 +51,13 @@ export const AfterFirstScreen = {
 
   /** At once before the gate opens, so the first screen never waits; after, once the late parts are in (fetched now if they wait). */
   lateIn(): Promise<void> {
+    waiting = false;
     return parts ? parts.load() : Promise.resolve();
+  },
+
+  /** The gate is open but its late parts wait for the first content, and nothing has asked for them yet. */
+  get deferred(): boolean {
+    return waiting;
   },
 
   /** Start-up has opened the gate (the late parts may still be on their way, or waiting for the first content). */
@@ -62,5 +74,6 @@ export const AfterFirstScreen = {
     hold?.release();
     hold = null;
     parts = null;
+    waiting = false;
   },
 };
