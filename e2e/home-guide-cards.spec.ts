@@ -55,9 +55,11 @@ for (const s of steps) {
       await expectRoute(page, '/jobsResumeChoose');
       return;
     }
-    const placeholder = page.getByTestId('placeholder-page');
-    await expect(placeholder).toHaveAttribute('data-route-name', s.route);
-    if (s.arg) await expect(placeholder.getByTestId(`route-arg-${s.arg[0]}`)).toContainText(s.arg[1]);
+    // Opened from the card, the step is not part of the registration: it offers no Skip.
+    await expectRoute(page, s.route);
+    const stepPage = page.getByTestId(s.step === 'work' ? 'register-experience-page' : 'register-education-page');
+    await expect(stepPage).toBeVisible();
+    await expect(stepPage.getByText('Skip', { exact: true })).toHaveCount(0);
   });
 }
 

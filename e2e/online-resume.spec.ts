@@ -174,3 +174,32 @@ test('opened to analyse, the resume starts the AI diagnosis for the one desired 
   await page.evaluate(() => window.__karvelo!.push('/jobsResumeOnline', { openAnalyze: true }));
   await expectRoute(page, '/resumeDiagnosing');
 });
+
+test('with two desired jobs the analysis asks which one: closing the sheet starts nothing, a pick analyses that job', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  const made = await page.request.post('/jobseekers/job-preferences/create', {
+    data: { work_arrangement_id: '3', function_job_title_id: '881', job_title: 'Remote Bookkeeper', job_type_id: '1', currency_id: '3' },
+  });
+  const created = ((await made.json()) as { data: { id: string } }).data.id;
+  await page.evaluate(() => window.__karvelo!.push('/jobsResumeOnline', { openAnalyze: true }));
+  const sheet = page.getByTestId('job-preference-item-dialog-ai');
+  await expect(sheet).toContainText('Select a job preference to analyze your resume for');
+  const rows = sheet.getByTestId('job-preference-item');
+  await expect(rows).toHaveCount(2);
+  // By id: the seeded preference first, the new remote one last with its badge.
+  await expect(rows.last()).toContainText('Remote Bookkeeper');
+  await expect(rows.last()).toContainText('Remote');
+  await page.screenshot({ path: '/tmp/prefs-item-ai.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: '/tmp/prefs-item-ai-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  await sheet.getByTestId('job-preference-item-close').click();
+  await expect(sheet).toHaveCount(0);
+  await expectRoute(page, '/jobsResumeOnline');
+
+  await page.evaluate(() => window.__karvelo!.push('/jobsResumeOnline', { openAnalyze: true }));
+  await page.getByTestId('job-preference-item-dialog-ai').getByTestId('job-preference-item').last().click();
+  await expectRoute(page, '/resumeDiagnosing');
+  // The diagnosis page is still a stand-in that lists its arguments.
+  await expect(page.getByTestId('route-arg-jobId')).toContainText(created);
+});

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
@@ -37,9 +38,21 @@ test('one file: rename, e-mail with a bad then a good address, no Delete offered
   await expect(page.getByTestId('resume-sheet-email')).toBeVisible();
   await expect(page.getByTestId('resume-sheet-delete')).toHaveCount(0);
   await page.getByTestId('resume-sheet-rename').click();
-  await page.getByTestId('resume-rename-input').fill('Maria CV 2026.pdf');
-  await page.getByTestId('resume-rename-confirm').click();
-  await expect(page.getByTestId('resume-rename-dialog')).toHaveCount(0);
+  await expectRoute(page, '/commonEditValuePage');
+  const edit = page.getByTestId('common-edit-value-page');
+  await expect(edit).toContainText('Name');
+  const input = edit.locator('input');
+  await expect(input).toHaveValue('Maria_Santos_CV.pdf');
+  await expect(input).toHaveAttribute('placeholder', 'Edit Attached Resume Name');
+  // A leading space is refused as typed; an empty name is refused on Done and the page stays.
+  await input.fill('   ');
+  await expect(input).toHaveValue('Maria_Santos_CV.pdf');
+  await input.fill('');
+  await edit.getByTestId('app-bar-right').click();
+  await expect(page.getByText('At least 1 characters')).toBeVisible();
+  await input.fill('Maria CV 2026.pdf');
+  await edit.getByTestId('app-bar-right').click();
+  await expectRoute(page, '/jobsResumeAttached');
   await expect(page.getByTestId('resume-file-9041').getByTestId('resume-file-name')).toHaveText('Maria CV 2026.pdf');
 
   await moreOf(page, '9041').click();
@@ -94,9 +107,8 @@ test('Delete is offered with two files; a failed delete keeps it offered; three 
   await expect(page.getByTestId('resume-generate')).toHaveCount(0);
 });
 
-test('answering a resume request with two files opens the chooser; the recruiter opens the chosen file', async ({ browser, baseURL, request }) => {
+test('a file uploaded through the sheet answers a resume request from the chooser; the recruiter opens it', async ({ browser, baseURL }) => {
   test.setTimeout(150_000);
-  await addFile(request, 'Maria_Portfolio.pdf');
   const contexts = await Promise.all([0, 1].map(() => browser.newContext({ baseURL, viewport: { width: 412, height: 915 } })));
   try {
     const [recruiter, seeker] = await Promise.all(contexts.map((c) => c.newPage()));
@@ -107,6 +119,15 @@ test('answering a resume request with two files opens the chooser; the recruiter
     }
     await signInAs(recruiter, 'recruiter');
     await signInAs(seeker, 'seeker');
+    // The second file goes up through the upload sheet; the seeker leaves while it is parsed.
+    await openAttached(seeker);
+    await seeker.getByTestId('resume-upload').click();
+    const chooser = seeker.waitForEvent('filechooser');
+    await seeker.getByTestId('upload-resume-file').click();
+    await (await chooser).setFiles({ name: 'Maria_Portfolio.pdf', mimeType: 'application/pdf', buffer: readFileSync(new URL('../fixtures/media/Maria_Team_Lead.pdf', import.meta.url)) });
+    await expect(seeker.getByTestId('upload-status')).toContainText('parsing');
+    await seeker.getByTestId('upload-back-to-list').click();
+    await expect(seeker.getByTestId('resume-file-list')).toContainText('Maria_Portfolio.pdf');
     let chatId = '';
     await expect
       .poll(async () => {
@@ -126,10 +147,10 @@ test('answering a resume request with two files opens the chooser; the recruiter
     const ask = cardOf(seeker, 'resume_request_recruiter_create-jobseeker-card');
     await expect(ask).toBeVisible({ timeout: 10_000 });
     await ask.locator('[data-button-id="recruiter_resume_request-agree"]').click();
-    const chooser = seeker.getByTestId('choose-resume-sheet');
-    await expect(chooser).toContainText('Select a resume to send');
-    await expect(chooser).toContainText('Maria_Santos_CV.pdf');
-    await chooser.getByText('Maria_Portfolio.pdf').click();
+    const resumes = seeker.getByTestId('choose-resume-sheet');
+    await expect(resumes).toContainText('Select a resume to send');
+    await expect(resumes).toContainText('Maria_Santos_CV.pdf');
+    await resumes.getByText('Maria_Portfolio.pdf').click();
 
     const sent = cardOf(recruiter, 'resume_request_v2_jobseeker_agree-recruiter-card');
     await expect(sent).toContainText('Maria_Portfolio.pdf', { timeout: 10_000 });
@@ -141,10 +162,11 @@ test('answering a resume request with two files opens the chooser; the recruiter
   }
 });
 
-test('the choose page refuses a 31 MB file with the failure dialog; Re-Upload picks again and hands a PDF on', async ({ page }) => {
+test('with no file the list hands over to the choose page, which refuses a 31 MB file; Re-Upload picks again and hands a PDF on', async ({ page, request }) => {
+  await request.delete('/jobseekers/resumes/9041/delete');
   await signInAs(page, 'seeker');
-  await openAttached(page);
-  await page.getByTestId('resume-upload').click();
+  await page.getByTestId('seeker-home-tab-3').click();
+  await page.getByTestId('menu-tool-attach').click();
   await expectRoute(page, '/jobsResumeChoose');
 
   const pick = async (name: string, bytes: number, open: () => Promise<void>) => {
@@ -159,5 +181,7 @@ test('the choose page refuses a 31 MB file with the failure dialog; Re-Upload pi
   await pick('Maria_2026.PDF', 1_048_576, () => failed.getByTestId('confirm-dialog-seven-confirm').click());
   await expectRoute(page, '/jobsResumeUpload');
   const names = await page.evaluate(() => window.__karvelo!.routeNames());
-  expect(names.slice(-2)).toEqual(['/jobsResumeAttached', '/jobsResumeUpload']);
+  expect(names).not.toContain('/jobsResumeChoose');
+  expect(names).not.toContain('/jobsResumeAttached');
+  await expect(page.getByTestId('upload-status')).toContainText('parsing');
 });

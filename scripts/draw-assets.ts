@@ -155,6 +155,7 @@ export const DRAWINGS: Record<string, Drawing> = {
   'interview_not_attended_icon.png': roundIcon('bang', GREY, 84),
   'interview_not_attended_icon_sel.png': roundIcon('bang', YELLOW, 84),
   'no_new_jobs.png': illustration('doc', GREY),
+  'empty_no_crawler_job.png': illustration('doc', GREY),
   'image_resume_request.png': roundIcon('doc', BLUE, 120),
   'icon_big_resume.png': roundIcon('chat', BLUE, 132),
   'icon_big_chat.png': roundIcon('doc', BLUE, 132),
@@ -212,6 +213,13 @@ export const DRAWINGS: Record<string, Drawing> = {
   'select_role_jobseeker_unselected.png': illustration('doc', GREY, 668, 300),
   'select_role_recruiter_selected.png': illustration('person', BLUE, 668, 300),
   'select_role_recruiter_unselected.png': illustration('person', GREY, 668, 300),
+  'image_work.png': illustration('doc', '#2FB5C9', 144, 144),
+  'image_education_exp.png': illustration('star', '#2FB5C9', 144, 144),
+  'image_resume_upload.png': illustration('up', BLUE, 160, 160),
+  'image_resume_online.png': illustration('doc', '#F5A623', 160, 160),
+  'icon_safe.png': roundIcon('check', GREEN, 48),
+  'image_uploading.png': illustration('up', BLUE, 264, 264),
+  'slider_emoji_icon.png': roundIcon('star', YELLOW, 60),
 };
 
 async function main(): Promise<void> {

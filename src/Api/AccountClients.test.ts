@@ -384,7 +384,7 @@ const rows: Row[] = [
     () => seeker.educationsUpdate('6620', 'UST', '6', '2014-06', '2018-04', false, '', 'Comm'),
     `PATCH ${S}/educations/6620/update`,
     'json',
-    'school degree_id study_period_from study_period_to is_currently_studying field_of_study',
+    'school degree_id study_period_from study_period_to is_currently_studying description field_of_study',
   ],
   ['educationsDelete', () => seeker.educationsDelete('6620'), `DELETE ${S}/educations/6620/delete`, 'json', ''],
   [

@@ -1352,8 +1352,16 @@ afterAll(async () => {
   await stopApiRig(rig);
 });
 
-// The gateway moves a seeker's chat to another job only where that chat exists; this rig has none, so only the row counts.
-const REFUSED_WITHOUT_STATE = new Set(['switchJob seeker']);
+// Operations the gateway refuses without the state they act on, which this rig does not make: a seeker's chat moves
+// to another job only where that chat exists, an interview is answered only while in the right status, and a
+// company's known jobs go only to a signed-in recruiter.
+const REFUSED_WITHOUT_STATE = new Set([
+  'switchJob seeker',
+  'jobSeekerInterviewAccept',
+  'jobSeekerInterviewRequestReject',
+  'jobSeekerInterviewCancel',
+  'getCompanyCrawlerJobs',
+]);
 
 describe('every client operation', () => {
   beforeEach(() => {

@@ -113,6 +113,8 @@ export interface JobPostValues {
   language_ids?: string | null;
   is_all_location?: boolean | null;
   job_jobseeker_identity_ids?: string | null;
+  /** The salary is shown as negotiable. */
+  is_negotiable?: boolean | null;
   // Japanese site only.
   work_start_time?: string | null;
   work_end_time?: string | null;
@@ -187,6 +189,7 @@ export function jobPostBody(kind: PostKind, v: JobPostValues): Record<string, un
     language_ids: kind === 'batch' ? undefined : v.language_ids,
     is_all_location: kind === 'post' ? undefined : v.is_all_location,
     job_jobseeker_identity_ids: v.job_jobseeker_identity_ids,
+    is_negotiable: v.is_negotiable === true ? true : undefined,
   };
   if (site?.key === 'jp') {
     Object.assign(body, {

@@ -4,6 +4,8 @@ import { ClientContext } from './ClientContext';
 import { SeekerApiConfig } from './Config/SeekerApiConfig';
 import { completeUrl, SeekerApi } from './SeekerApi';
 import { setUpAccountGateway } from './testing/accountGateway';
+import { capacitorFileReader } from '@/Base/BaseApi/ApiFiles';
+import { PickedFiles } from '@/Tools/FileSystem/PickedFiles';
 
 const ctx = setUpAccountGateway();
 const seeker = SeekerApi.instance;
@@ -143,7 +145,18 @@ describe('bodies', () => {
       currency_id: '1',
     });
     await seeker.experienceUpdate('8801', 'CSR', 'Lumen', '1', '2020', null, '4', '2', '<p>x</p>', true);
-    expect(lastBody()).toMatchObject({ description: '<p>x</p>', description_html: '<p>x</p>' });
+    // An update and the AI fix send the plain text and the HTML apart, as a create does.
+    expect(lastBody()).toMatchObject({ description: 'x', description_html: '<p>x</p>' });
+    await seeker.experienceUpdateField('8801', '<p>Fixed &amp; kept</p>');
+    expect(lastBody()).toMatchObject({ description: 'Fixed & kept', description_html: '<p>Fixed &amp; kept</p>' });
+  });
+
+  it('sends a cleared field of study and description of an education update as empty texts', async () => {
+    await seeker.educationsUpdate('6620', 'UST', '6', '2014-06-01', null, true, '', null);
+    expect(lastBody()).toMatchObject({ description: '', field_of_study: '', is_currently_studying: true });
+    expect(lastBody()).not.toHaveProperty('study_period_to');
+    await seeker.educationsAdd('UST', '6', '2014-06-01', null, true, '', '');
+    expect(Object.keys(lastBody())).not.toEqual(expect.arrayContaining(['description']));
   });
 
   it('leaves out the currency and the country when no country site is selected', async () => {
@@ -169,6 +182,16 @@ describe('bodies', () => {
       expect(last().keys).toEqual(['file']);
     },
   );
+
+  it('uploads a file picked in the browser under its own name and type', async () => {
+    const handle = PickedFiles.register(new File(['%PDF'], 'Maria CV.PDF'));
+    await seeker.uploadResume(handle);
+    const [[field, file]] = last().form as [string, File][];
+    expect([field, file.name, file.type]).toEqual(['file', 'Maria CV.PDF', 'application/pdf']);
+    expect(await capacitorFileReader.read(handle)).toBeInstanceOf(File);
+    PickedFiles.release(handle);
+    await expect(capacitorFileReader.read(handle)).rejects.toThrow();
+  });
 
   it('uploads as many photos as there are paths', async () => {
     const fields = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];

@@ -96,6 +96,8 @@ export interface JobPreferenceValues {
 export interface LicenceValues {
   title: Value;
   filePath?: string | null;
+  /** The picked file's own name, when its path does not end with it (a browser pick). */
+  fileName?: string | null;
   credentialId?: Value;
   credentialUrl?: string | null;
   expiryDate?: Value;
@@ -225,17 +227,19 @@ export class SeekerApi extends ApiClient {
         companyIndustryId,
         functionJobTitleId,
       ),
-      description,
-      description_html: description,
+      // The plain text and the HTML travel apart, as on create; null clears both.
+      description: description == null ? null : TextExtension.filterHtmlString(description),
+      description_html: description ?? null,
       is_currently_work_here: isCurrentlyWorkHere,
       currency_id: currencyId(),
     };
     return this.call(R.experienceUpdate, body, { success: named.success, errorCode: e, failure: f }, { experienceId });
   }
 
-  /** Changes only the description of an experience (the AI suggestion page). */
-  experienceUpdateField(experienceId: Id, description: string | null) {
-    const body = { description, description_html: description, currency_id: currencyId() };
+  /** Changes only the description (HTML) of an experience (the AI suggestion page). */
+  experienceUpdateField(experienceId: Id, descriptionHtml: string | null) {
+    const description = descriptionHtml == null ? null : TextExtension.filterHtmlString(descriptionHtml);
+    const body = { description, description_html: descriptionHtml, currency_id: currencyId() };
     return this.call(R.experienceUpdate, body, {}, { experienceId });
   }
 
@@ -286,15 +290,12 @@ export class SeekerApi extends ApiClient {
     f?: FailureCallback,
     named: { success?: SuccessCallback } = {},
   ) {
-    const body = educationBody(
-      school,
-      degreeId,
-      studyPeriodFrom,
-      studyPeriodTo,
-      isCurrentlyStudying,
-      description,
-      fieldOfStudy,
-    );
+    // A cleared description or field of study is sent empty: left out, the service would keep the old text.
+    const body = {
+      ...educationBody(school, degreeId, studyPeriodFrom, studyPeriodTo, isCurrentlyStudying, description, fieldOfStudy),
+      ...(StringTool.isNotEmpty(description as string) ? {} : { description: '' }),
+      ...(StringTool.isNotEmpty(fieldOfStudy as string) ? {} : { field_of_study: '' }),
+    };
     return this.call(R.educationsUpdate, body, { success: named.success, errorCode: e, failure: f }, { educationId });
   }
 
@@ -364,7 +365,7 @@ export class SeekerApi extends ApiClient {
     const path = licence.filePath;
     if (StringTool.isNotEmpty(path)) {
       const url = addressOf(R.licenceAdd);
-      return this.uploadFileByPath(url, path!, StringTool.getPathFileName(path), 'attachment', fields, s, e, f);
+      return this.uploadFileByPath(url, path!, licence.fileName || StringTool.getPathFileName(path), 'attachment', fields, s, e, f);
     }
     return this.call(R.licenceAdd, fields, { success: s, errorCode: e, failure: f });
   }
@@ -386,7 +387,7 @@ export class SeekerApi extends ApiClient {
         f?.(model);
       });
       if (url === null) return Promise.resolve(notSent!);
-      return this.patchFileByPath(url, path!, StringTool.getPathFileName(path), fields, s, e, f);
+      return this.patchFileByPath(url, path!, licence.fileName || StringTool.getPathFileName(path), fields, s, e, f);
     }
     fields.attachment_url = licence.attachmentUrl;
     return this.call(R.licenceUpdate, fields, { success: s, errorCode: e, failure: f }, { licenceId });
@@ -516,7 +517,7 @@ export class SeekerApi extends ApiClient {
     return this.call(R.resumeList, {}, { success: s, errorCode: e, failure: f });
   }
 
-  uploadResume(
+  async uploadResume(
     filePath: string,
     e?: ErrorCodeCallback,
     f?: FailureCallback,
@@ -524,7 +525,9 @@ export class SeekerApi extends ApiClient {
   ) {
     const fields: Record<string, unknown> = {};
     if (StringTool.isNotEmpty(named.replaceResumeId)) fields.replace_resume_id = named.replaceResumeId;
-    const name = StringTool.getPathFileName(filePath);
+    // A file picked in the browser is named by itself, not by its handle.
+    const { PickedFiles } = await import('@/Tools/FileSystem/PickedFiles');
+    const name = PickedFiles.nameOf(filePath) ?? StringTool.getPathFileName(filePath);
     return this.uploadFileByPath(addressOf(R.uploadResume), filePath, name, 'file', fields, undefined, e, f, {
       onSendProgress: named.onSendProgress,
     });

@@ -4,6 +4,8 @@ import type { Setting } from './BuildSettings';
 export const AttributionSettings = {
   /** Attribution event token of a completed resume (six lower-case letters and digits). */
   adjustCompleteResumeEvent: (import.meta.env?.VITE_ADJUST_COMPLETE_RESUME_EVENT as Setting) ?? 'devcr1',
+  /** Attribution event token of a resume the service generated from the onboarding pages. */
+  adjustGenerateResumeEvent: (import.meta.env?.VITE_ADJUST_GENERATE_RESUME_EVENT as Setting) ?? 'devgr1',
   /** Attribution event token sent once when a recruiter's company has just been verified. */
   adjustNewVerifiedCompanyEvent: (import.meta.env?.VITE_ADJUST_NEW_VERIFIED_COMPANY_EVENT as Setting) ?? '',
   /**

@@ -40,7 +40,7 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
   route(RouteNames.positionSmokingMeasuresPage, 'PositionSmokingMeasuresPage', {
     other: Arg.text,
     onConfirm: Arg.callback,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PositionSmokingMeasuresPage/PositionSmokingMeasuresPage'), 'PositionSmokingMeasuresPage')),
   route(RouteNames.postPositionAddLocation, 'PostPositionAddLocation', {
     latLng: Arg.live(LatLng),
     address: Arg.textOr(''),
@@ -79,7 +79,7 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
   }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionSearchLocation/PostPositionSearchLocation'), 'PostPositionSearchLocation')),
   route(RouteNames.postPositionSelectWorkTime, 'PostPositionSelectWorkTime', {
     postModel: Arg.liveReq(PositionPostModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionSelectWorkTime/PostPositionSelectWorkTime'), 'PostPositionSelectWorkTime')),
   route(RouteNames.postPositionSuccessfully, 'PostPositionSuccessfully', { jobId: Arg.textReq }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionSuccessfully/PostPositionSuccessfully'), 'PostPositionSuccessfully')),
 
   // Job posting and editing forms.
@@ -113,29 +113,29 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
     title: Arg.text,
     splitHistory: Arg.flagOr(false),
     channelType: Arg.live(RecruiterCrawlerJobPageChannelType),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionCrawlerJobListPage/PostPositionCrawlerJobListPage'), 'PostPositionCrawlerJobListPage')),
   route(RouteNames.postPositionCrawlerJobListRollPage, 'PostPositionCrawlerJobListRollPage', {
     jobs: Arg.livesReq(PositionPostCrawlerJobModel),
     index: Arg.intOr(0),
     btnTitle: Arg.text,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionCrawlerJobListRollPage/PostPositionCrawlerJobListRollPage'), 'PostPositionCrawlerJobListRollPage')),
   route(RouteNames.postPositionEditMultiNewOneWithCrawler, 'PostPositionMultiNewOneEditWithCrawler', {
     positionDetail: Arg.modelAlways(PositionDetailModel),
     republish: Arg.flagOr(false),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiNewOneEditWithCrawler/PostPositionMultiNewOneEditWithCrawler'), 'PostPositionMultiNewOneEditWithCrawler')),
   route(RouteNames.postPositionEditMultiNewTwoWithCrawler, 'PostPositionMultiNewTwoEditWithCrawler', {
     postModel: Arg.modelAlways(PositionPostModel),
     republish: Arg.flagOr(false),
     positionDetail: Arg.modelAlways(PositionDetailModel),
-  }),
-  route(RouteNames.postPositionMultiNewOneWithCrawler, 'PostPositionMultiNewOneWithCrawler'),
-  route(RouteNames.postPositionMultiNewOneWithoutCrawler, 'PostPositionMultiNewOneWithoutCrawler'),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiNewTwoEditWithCrawler/PostPositionMultiNewTwoEditWithCrawler'), 'PostPositionMultiNewTwoEditWithCrawler')),
+  route(RouteNames.postPositionMultiNewOneWithCrawler, 'PostPositionMultiNewOneWithCrawler', {}, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiNewOneWithCrawler/PostPositionMultiNewOneWithCrawler'), 'PostPositionMultiNewOneWithCrawler')),
+  route(RouteNames.postPositionMultiNewOneWithoutCrawler, 'PostPositionMultiNewOneWithoutCrawler', {}, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiNewOneWithoutCrawler/PostPositionMultiNewOneWithoutCrawler'), 'PostPositionMultiNewOneWithoutCrawler')),
   route(RouteNames.postPositionMultiNewTwoWithCrawler, 'PostPositionMultiNewTwoWithCrawler', {
     postModel: Arg.modelAlways(PositionPostModel),
     successChannelType: Arg.live(RecruiterPostSuccessChannelType),
     needEventTrack: Arg.flagOr(true),
-  }),
-  route(RouteNames.postPositionMultiNewWithCrawler, 'PostPositionMultiNewWithCrawler', { showSkip: Arg.flagReq }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiNewTwoWithCrawler/PostPositionMultiNewTwoWithCrawler'), 'PostPositionMultiNewTwoWithCrawler')),
+  route(RouteNames.postPositionMultiNewWithCrawler, 'PostPositionMultiNewWithCrawler', { showSkip: Arg.flagReq }, lazyPage(() => import('@/Pages/JobRecuriter/Position/PostPositionMultiNewWithCrawler/PostPositionMultiNewWithCrawler'), 'PostPositionMultiNewWithCrawler')),
 
   // Position management and talent finding.
   route(

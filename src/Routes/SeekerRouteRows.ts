@@ -28,8 +28,8 @@ import {
   TaskItemNew,
   VelantCompanyDetailModel,
   VerifySingaporeIdentityModel,
-  WorkExperienceItem,
 } from '@/Models/StandIns/ModelStandIns';
+import { ResumeDiagnosisItem } from '@/Models/JobSeeker/ResumeDiagnosis';
 import { lazyPage } from './LazyPage';
 import { route, type RouteRow } from './RouteRow';
 
@@ -111,20 +111,20 @@ export const seekerRouteRows: readonly RouteRow[] = [
     jobSeekerSkills: Arg.model(JobSeekerSkills),
     data: Arg.live(DiagnosisInfo),
   }),
-  route(RouteNames.jobsResumeEducation, 'JobsResumeEducation', { education: Arg.model(ResumeEducationModel) }),
-  route(RouteNames.jobsResumeLicence, 'JobsResumeLicence', { licence: Arg.model(ResumeLicenceModel) }),
+  route(RouteNames.jobsResumeEducation, 'JobsResumeEducation', { education: Arg.model(ResumeEducationModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeEducation/JobsResumeEducation'), 'JobsResumeEducation')),
+  route(RouteNames.jobsResumeLicence, 'JobsResumeLicence', { licence: Arg.model(ResumeLicenceModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeLicence/JobsResumeLicence'), 'JobsResumeLicence')),
   route(RouteNames.jobsResumeOnline, 'JobsResumeOnline', {
     previewModel: Arg.flagOr(false),
     openAnalyze: Arg.flagOr(false),
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.live(TaskItemNew),
   }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeOnline/JobsResumeOnline'), 'JobsResumeOnline')),
-  route(RouteNames.jobsResumeSummary, 'JobsResumeSummary', { onConfirm: Arg.callback }),
+  route(RouteNames.jobsResumeSummary, 'JobsResumeSummary', { onConfirm: Arg.callback }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeSummary/JobsResumeSummary'), 'JobsResumeSummary')),
   route(RouteNames.jobsResumeWebsite, 'JobsResumeWebsite', { website: Arg.model(ResumeWebsiteModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeWebsite/JobsResumeWebsite'), 'JobsResumeWebsite')),
   route(RouteNames.jobsResumeWorking, 'JobsResumeWorking', {
     working: Arg.model(ResumeWorkingModel),
-    issue: Arg.live(WorkExperienceItem),
-  }),
+    issue: Arg.live(ResumeDiagnosisItem),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeWorking/JobsResumeWorking'), 'JobsResumeWorking')),
   route(RouteNames.resumeDiagnosing, 'ResumeDiagnosising', { jobId: Arg.any }),
   route(RouteNames.resumeDiagnosis, 'ResumeDiagnosisResult', { diagnosis: Arg.map }),
   route(RouteNames.resumeDiagnosisResultItemDetail, 'ResumeDiagnosisResultItemDetail', {
@@ -144,7 +144,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.live(TaskItemNew),
     jumpToChat: Arg.fixed(false),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/ImageResumeUpload/ImageResumeUpload'), 'ImageResumeUpload')),
   route(RouteNames.jobsResumeAttached, 'JobsResumeAttached', {
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.checked(Arg.live(TaskItemNew)),
@@ -155,13 +155,13 @@ export const seekerRouteRows: readonly RouteRow[] = [
     resumeId: Arg.textOr(''),
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.live(TaskItemNew),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeUpload/JobsResumeUpload'), 'JobsResumeUpload')),
   route(RouteNames.resumeAnalysisPage, 'ResumeAnalysisPage', {
     resumeId: Arg.textReq,
     model: Arg.liveReq(CompareWithOnlineModel),
     isSecondarySynchronizationMode: Arg.flagOr(false),
   }),
-  route(RouteNames.resumeTemplateChoose, 'ResumeTemplateChoose'),
+  route(RouteNames.resumeTemplateChoose, 'ResumeTemplateChoose', {}, lazyPage(() => import('@/Pages/JobSeeker/Jobs/ResumeTemplateChoose/ResumeTemplateChoose'), 'ResumeTemplateChoose')),
   route(RouteNames.sendToEmail, 'SendToEmailPage', { data: Arg.modelAlways(ResumeAttachModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/SendToEmailPage/SendToEmailPage'), 'SendToEmailPage')),
   route(RouteNames.synchronizeEducationalExperience, 'SynchronizeEducationalExperience', {
     resumeId: Arg.textReq,
@@ -193,34 +193,38 @@ export const seekerRouteRows: readonly RouteRow[] = [
   route(RouteNames.templateResumePreviewNew, 'TemplateResumePreviewNew', {
     url: Arg.text,
     resumeTemplateModel: Arg.modelAlways(ResumeTemplatesModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/TemplateResumePreviewNew/TemplateResumePreviewNew'), 'TemplateResumePreviewNew')),
 
   // Seeker onboarding.
-  route(RouteNames.completeUserAsk, 'CompleteUserAsk', { type: Arg.oneOf(MemberCompleteType) }),
-  route(RouteNames.completeUserEducation, 'CompleteUserEducation', {
-    resume: Arg.model(ParseResumeModel),
-    type: Arg.oneOf(MemberCompleteType),
-  }),
-  route(RouteNames.completeUserExpected, 'CompleteUserExpected', { showPopNotice: Arg.flagOr(false) }),
-  route(RouteNames.completeUserExperience, 'CompleteUserExperience'),
+  route(RouteNames.completeUserAsk, 'CompleteUserAsk', { type: Arg.oneOf(MemberCompleteType) }, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/CompleteUserAsk/CompleteUserAsk'), 'CompleteUserAsk')),
+  route(
+    RouteNames.completeUserEducation,
+    'CompleteUserEducation',
+    { resume: Arg.model(ParseResumeModel), type: Arg.oneOf(MemberCompleteType) },
+    lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/CompleteUserEducation/CompleteUserEducation'), 'CompleteUserEducation'),
+  ),
+  route(RouteNames.completeUserExpected, 'CompleteUserExpected', { showPopNotice: Arg.flagOr(false) }, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/CompleteUserExpected/CompleteUserExpected'), 'CompleteUserExpected')),
+  route(RouteNames.completeUserExperience, 'CompleteUserExperience', {}, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/CompleteUserExperience/CompleteUserExperience'), 'CompleteUserExperience')),
   route(RouteNames.completeUserInfo, 'CompleteUserInfo', {}, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/CompleteUserInfo/CompleteUserInfo'), 'CompleteUserInfo')),
-  route(RouteNames.completeUserUpload, 'CompleteUserUpload', { resumeId: Arg.text, path: Arg.textReq }),
+  route(RouteNames.completeUserUpload, 'CompleteUserUpload', { resumeId: Arg.text, path: Arg.textReq }, lazyPage(() => import('@/Pages/JobSeeker/Improve/CompleteUserUpload/CompleteUserUpload'), 'CompleteUserUpload')),
   route(RouteNames.jobSeekerSwitch, 'JobSeekerSwitch', { autoSwitch: Arg.flagOr(false) }, lazyPage(() => import('@/Pages/JobSeeker/Improve/JobSeekerSwitch/JobSeekerSwitch'), 'JobSeekerSwitch')),
-  route(RouteNames.registerEducation, 'RegisterEducation', {
-    isFromHome: Arg.flagOr(false),
-    chatId: Arg.text,
-    isFromPop: Arg.flagOr(false),
-  }),
-  route(RouteNames.registerExperience, 'RegisterExperience', {
-    isFromHome: Arg.flagOr(false),
-    chatId: Arg.text,
-    isFromPop: Arg.flagOr(false),
-  }),
+  route(
+    RouteNames.registerEducation,
+    'RegisterEducation',
+    { isFromHome: Arg.flagOr(false), chatId: Arg.text, isFromPop: Arg.flagOr(false) },
+    lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/RegisterEducation/RegisterEducation'), 'RegisterEducation'),
+  ),
+  route(
+    RouteNames.registerExperience,
+    'RegisterExperience',
+    { isFromHome: Arg.flagOr(false), chatId: Arg.text, isFromPop: Arg.flagOr(false) },
+    lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/RegisterExperience/RegisterExperience'), 'RegisterExperience'),
+  ),
   route(RouteNames.registerUserExpected, 'RegisterUserExpected', {
     showPopNotice: Arg.flagOr(false),
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.live(TaskItemNew),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/RegisterUserExpected/RegisterUserExpected'), 'RegisterUserExpected')),
   route(RouteNames.registerUserInfo, 'RegisterUserInfo', {}, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/RegisterUserInfo/RegisterUserInfo'), 'RegisterUserInfo')),
 
   // Job preferences and profile item choosers.
@@ -231,8 +235,8 @@ export const seekerRouteRows: readonly RouteRow[] = [
     maxLength: Arg.int,
     minLength: Arg.int,
     onConfirm: Arg.callback,
-  }),
-  route(RouteNames.chooseJobCompany, 'ChooseJobCompany', { initCompany: Arg.textOr('') }),
+  }, lazyPage(() => import('@/Pages/Common/Choosers/ChooseSchoolPage/ChooseSchoolPage'), 'ChooseFieldOfStudyPage')),
+  route(RouteNames.chooseJobCompany, 'ChooseJobCompany', { initCompany: Arg.textOr('') }, lazyPage(() => import('@/Pages/Common/Choosers/ChooseJobCompany/ChooseJobCompany'), 'ChooseJobCompany')),
   route(RouteNames.chooseJobFunctionNewPage, 'ChooseJobFunctionNewPage', {
     initJobTitleId: Arg.text,
     initJobTitleValue: Arg.text,
@@ -243,7 +247,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     functionList: Arg.modelsAlways(MainJobFunctionGroup),
     titleEdit: Arg.flagOr(true),
     titleInit: Arg.text,
-  }),
+  }, lazyPage(() => import('@/Pages/Common/Choosers/ChooseJobFuncTitle/ChooseJobFuncTitle'), 'ChooseJobFuncTitle')),
   route(RouteNames.chooseLanguage, 'ChooseLanguage', { language: Arg.model(ResumeLanguages) }),
   route(RouteNames.chooseNewJobSkills, 'ChooseNewJobSkills', {
     skillList: Arg.modelsAlways(JobFunctionChild),
@@ -258,7 +262,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     maxLength: Arg.int,
     minLength: Arg.int,
     onConfirm: Arg.callback,
-  }),
+  }, lazyPage(() => import('@/Pages/Common/Choosers/ChooseSchoolPage/ChooseSchoolPage'), 'ChooseSchoolPage')),
   route(RouteNames.chooseSkillsOrCustom, 'ChooseSkillsOrCustom', {
     postModel: Arg.modelAlways(PositionPostModel),
     skills: Arg.text,

@@ -9,6 +9,13 @@ import type { PictureFile } from './ImageCompressTool';
 
 export type PhotoSource = 'camera' | 'gallery';
 
+/** A picked file: the path an upload reads, the name it is sent under, its size when known. */
+export interface PickedFileInfo {
+  path: string;
+  name: string;
+  size: number | null;
+}
+
 const CANCELLED = /cancel/i;
 
 /** A file input in the browser; resolves with the chosen files, or none when the dialog is closed. */
@@ -72,6 +79,17 @@ export class PhotoTool {
       }
       return null;
     }
+  }
+
+  /** A picture with its own name and size where the platform tells them (a browser pick has no readable path). */
+  static async pickImageFile(source: PhotoSource): Promise<PickedFileInfo | null> {
+    if (Capacitor.isNativePlatform()) {
+      const picked = await PhotoTool.pickImage(source);
+      return picked?.path ? { path: picked.path, name: picked.path.split(/[\\/]/).pop() ?? '', size: null } : null;
+    }
+    if (source === 'camera' && !(await checkQuietly(PermissionType.camera))) PhotoTool.cameraPermissionNeed();
+    const files = await pickFilesInBrowser('image/*', false, source === 'camera' ? 'environment' : undefined);
+    return files[0] ? { path: URL.createObjectURL(files[0]), name: files[0].name, size: files[0].size } : null;
   }
 
   static cameraPermissionNeed(): void {

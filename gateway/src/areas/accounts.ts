@@ -6,10 +6,13 @@ import type { GatewayState } from '../state.ts';
 import { recruiterArea } from './recruiter.ts';
 import { seekerArea } from './seeker.ts';
 import { currentSession, sessionArea, startSession, type SessionRecord } from './session.ts';
-import { bodyOf, marketOf } from '../data/marketState.ts';
-import { positionItem, type Job } from '../data/market.ts';
+import { bodyOf, marketOf, setRequestCompanyLookup } from '../data/marketState.ts';
+import { positionItem, type Company, type Job, type Recruiter } from '../data/market.ts';
 import { BLOCKING_SEEKER } from '../data/talentPool.ts';
 import { postedFrom } from './jobs.ts';
+import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
+import { joinTalentPool } from './talents.ts';
+import { isBlueCollarTitle, registerJobPreferences } from '../data/jobPreferences.ts';
 import { recordReferral } from '../data/referrals.ts';
 
 /** The answer code of a post without a job-post credit left. */
@@ -45,6 +48,8 @@ export interface Account {
   /** Profiles of accounts made or seeded here, per role. */
   profiles: { seeker?: Values; recruiter?: Values };
   lastRole: string;
+  /** Made by a sign-up while the gateway runs (not seeded). */
+  signedUp?: boolean;
 }
 
 interface AccountsArea {
@@ -61,6 +66,9 @@ function completeSeeker(id: string, firstName: string, lastName: string, email: 
   return { ...base, id, first_name: firstName, last_name: lastName, full_name: `${firstName} ${lastName}`, email, phone_num: phone, avatar: '' };
 }
 
+/** The verified recruiter of the post-job flow, who has posted jobs before. */
+const COLLEAGUE_IN_POST_JOB_FLOW = '77048';
+
 /** A recruiter of the seeded company who has posted no job yet, with the given job-post credits. */
 function jobLessRecruiter(id: string, firstName: string, lastName: string, email: string, phone: string, jobPosts: string, experiment?: Values): Values {
   const base = fixture('recruiter-profile.json');
@@ -76,6 +84,19 @@ function inReviewRecruiter(id: string, firstName: string, lastName: string, emai
     ...base,
     company: { ...(base.company as Values), id: '3390', name: 'Harbor Lane Foods', is_verify: false, status_key: 'pending' },
     work_experience: { ...(base.work_experience as Values), company_id: '3390', company: 'Harbor Lane Foods', join_company_method: 'create_company', status_key: 'pending' },
+  };
+}
+
+/**
+ * A verified recruiter of a company on another country site, posting through the standard forms: its posts are
+ * that company's jobs on that site.
+ */
+function siteRecruiter(id: string, firstName: string, lastName: string, email: string, phone: string, company: Company): Values {
+  const base = jobLessRecruiter(id, firstName, lastName, email, phone, '20', { register_flow: 0, post_job_flow: 0 });
+  return {
+    ...base,
+    company: { ...(base.company as Values), id: company.id, name: company.name, is_verify: true, status_key: 'active', benefits: company.benefits },
+    work_experience: { ...(base.work_experience as Values), company_id: company.id, company: company.name, status_key: 'active' },
   };
 }
 
@@ -101,6 +122,9 @@ export function registerFlowOf(email: string): number {
   return tag ? Number(tag[1]) : 0;
 }
 
+let smallModels: Record<string, Values> | null = null;
+const experimentFlow = (): Values => ((smallModels ??= fixture('small-models.json') as Record<string, Values>).ExperimentFlow ?? {});
+
 /** A job seeker profile of a new account: names, notice period and preferences still to fill in. */
 function newSeeker(a: Account): Values {
   return {
@@ -119,7 +143,7 @@ function newRecruiter(a: Account): Values {
   return { ...profileBasics(a), company: null, work_experience: null };
 }
 
-function seed(): AccountsArea {
+function seed(state: GatewayState): AccountsArea {
   const person = (id: string, email: string, phone: string, firstName: string, lastName: string, extra: Partial<Account> = {}): Account => ({
     id,
     email,
@@ -167,15 +191,65 @@ function seed(): AccountsArea {
   rosa.profiles.recruiter.work_experience = { ...(rosa.profiles.recruiter.work_experience as Values), join_company_method: 'join', status_key: 'pending' };
   const carlo = person('77052', 'carlo.diaz@example.ph', '+639175550407', 'Carlo', 'Diaz', { lastRole: 'recruiter' });
   carlo.profiles.recruiter = jobLessRecruiter(carlo.id, 'Carlo', 'Diaz', carlo.email, carlo.phone, '3');
+  // A recruiter of another company of the market (Bayanihan Outsourcing), who is offered the talents BluePeak's
+  // recruiters are not.
+  const velasco = person('77140', 'nora.velasco@example.ph', '+639175550510', 'Nora', 'Velasco', { lastRole: 'recruiter' });
+  velasco.profiles.recruiter = jobLessRecruiter(velasco.id, 'Nora', 'Velasco', velasco.email, velasco.phone, '3');
+  velasco.profiles.recruiter.company = { ...(velasco.profiles.recruiter.company as Values), id: '1003', name: 'Bayanihan Outsourcing', legal_name: 'Bayanihan Outsourcing Inc.' };
+  velasco.profiles.recruiter.work_experience = { ...(velasco.profiles.recruiter.work_experience as Values), company_id: '1003', company: 'Bayanihan Outsourcing' };
+  // A job seeker of the completion flow whose resume holds no education, experience or file yet.
+  const omar = person('77141', 'omar.basa@example.ph', '+639175550511', 'Omar', 'Basa');
+  omar.profiles.seeker = {
+    ...completeSeeker(omar.id, 'Omar', 'Basa', omar.email, omar.phone),
+    educations: [],
+    work_experiences: [],
+    resumes: [],
+    is_fresh_graduate: false,
+    experiment: { register_flow_v2: '0', greet_flow: '0', chat_flow: 1 },
+  };
+  // The post-job flow of a recruiter in review who has posted nothing: login opens the quick post that offers the
+  // company's known jobs, two of them her own earlier posts.
+  const nora = person('77125', 'nora.aquino@example.ph', '+639175550480', 'Nora', 'Aquino', { lastRole: 'recruiter' });
+  nora.profiles.recruiter = jobLessRecruiter(nora.id, 'Nora', 'Aquino', nora.email, nora.phone, '3', { register_flow: 1, post_job_flow: 1 });
+  nora.profiles.recruiter.work_experience = { ...(nora.profiles.recruiter.work_experience as Values), join_company_method: 'join', status_key: 'pending' };
   // A job seeker who blocks companies; the seeded recruiter finds her among the talents until she blocks his company.
   const nina = person(BLOCKING_SEEKER.id, BLOCKING_SEEKER.email, BLOCKING_SEEKER.phone, BLOCKING_SEEKER.firstName, BLOCKING_SEEKER.lastName);
   nina.profiles.seeker = completeSeeker(nina.id, nina.firstName, nina.lastName, nina.email, nina.phone);
-  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo, nina);
+  accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo, nina, nora, velasco, omar);
+  // Recruiters of verified companies on the Japanese and Singaporean sites.
+  const companies = marketOf(state).market.companies;
+  const onSite = (key: string) => companies.find((co) => co.site.key === key && co.verified) ?? companies.find((co) => co.site.key === key)!;
+  const kenji = person('77120', 'kenji.mori@example.jp', '+639175550470', 'Kenji', 'Mori', { lastRole: 'recruiter' });
+  kenji.profiles.recruiter = siteRecruiter(kenji.id, 'Kenji', 'Mori', kenji.email, kenji.phone, onSite('jp'));
+  const wei = person('77121', 'wei.ling.tan@example.sg', '+639175550471', 'Wei Ling', 'Tan', { lastRole: 'recruiter' });
+  wei.profiles.recruiter = siteRecruiter(wei.id, 'Wei Ling', 'Tan', wei.email, wei.phone, onSite('sg'));
+  // A job seeker with a complete profile and no attached resume.
+  const yui = person('77122', 'yui.sato@example.jp', '+639175550472', 'Yui', 'Sato');
+  yui.profiles.seeker = { ...completeSeeker(yui.id, yui.firstName, yui.lastName, yui.email, yui.phone), resumes: [] };
+  accounts.push(kenji, wei, yui);
   return { accounts, counter: 0 };
 }
 
+/** The market company and poster of a request's own recruiter account (not the seeded one), if any. */
+export function posterOfRequest(c: Context, state: GatewayState): { company: Company; recruiter: Recruiter } | undefined {
+  const account = accountOfRequest(c, state);
+  const profile = account?.profiles.recruiter;
+  if (!account || account.seeded || !profile) return undefined;
+  const companyId = String((profile.company as Values | null)?.id ?? '');
+  const company = marketOf(state).market.companies.find((co) => co.id === companyId);
+  if (!company) return undefined;
+  const recruiter: Recruiter = {
+    id: account.id,
+    fullName: `${account.firstName} ${account.lastName}`.trim(),
+    jobTitle: String((profile.work_experience as Values | null)?.job_title ?? 'Recruiter'),
+    companyId: company.id,
+    avatar: account.avatar,
+  };
+  return { company, recruiter };
+}
+
 export function accountsArea(state: GatewayState): AccountsArea {
-  return state.area<AccountsArea>('accounts', seed);
+  return state.area<AccountsArea>('accounts', () => seed(state));
 }
 
 function normalEmail(value: unknown): string {
@@ -211,6 +285,7 @@ function create(state: GatewayState, email: string, phone: string): Account {
     twoFactor: false,
     profiles: {},
     lastRole: '',
+    signedUp: true,
   };
   area.accounts.push(account);
   return account;
@@ -221,10 +296,38 @@ export function accountOfSession(state: GatewayState, session: SessionRecord): A
   return byEmail(state, session.account) ?? byPhone(state, session.account)[0];
 }
 
+/** The signed-in recruiter and company of a request, from its login (the seeded recruiter's own profile). */
+export function recruiterOfRequest(c: Context, state: GatewayState): { id: string; companyId: string } | null {
+  const session = currentSession(c, state);
+  if (!session) return null;
+  const account = accountOfSession(state, session);
+  const profile = account && account.seeded !== 'recruiter' ? account.profiles.recruiter : recruiterArea(state).profile;
+  if (!profile) return null;
+  return { id: String(profile.id ?? ''), companyId: String((profile.company as Values | null)?.id ?? '') };
+}
+
 /** The account of the request's session, if any. */
 function accountOfRequest(c: Context, state: GatewayState): Account | undefined {
   const session = currentSession(c, state);
   return session ? accountOfSession(state, session) : undefined;
+}
+
+/** The job seeker profile of an account made here (null for the seeded accounts and without a session). */
+export function newSeekerOfRequest(c: Context, state: GatewayState): Values | null {
+  const account = accountOfRequest(c, state);
+  if (!account || account.seeded === 'seeker') return null;
+  return (account.profiles.seeker ??= newSeeker(account));
+}
+
+/** The seeker profile of an account that signed up while the gateway runs, or null. */
+export function signedUpSeekerOfRequest(c: Context, state: GatewayState): Values | null {
+  const account = accountOfRequest(c, state);
+  return account?.signedUp ? (account.profiles.seeker ?? null) : null;
+}
+
+/** The several-locations experiment value of a new account: 2 for a "+flow2" address, else the service's 1. */
+export function multipleLocationOf(email: string): number {
+  return /\+flow2@/.test(email) ? 2 : 1;
 }
 
 /**
@@ -381,6 +484,7 @@ function registerAccountChanges({ app, state }: Pick<GatewayContext, "app" | "st
 }
 
 export function register({ app, state }: GatewayContext): void {
+  setRequestCompanyLookup((c) => posterOfRequest(c, state)?.company.id);
   registerAccountChanges({ app, state });
   // A web login link's token names the seeded recruiter: the answer is that account's token record (its session
   // comes on an address that is no login path, so the app keeps no cookie of it).
@@ -485,16 +589,66 @@ export function register({ app, state }: GatewayContext): void {
     const account = accountOfRequest(c, state);
     if (!account || account.seeded === role) return next();
     const profile = (account.profiles[role] ??= role === 'seeker' ? newSeeker(account) : newRecruiter(account));
+    // The service judges blue-collar work by the title of the first preference.
+    if (role === 'seeker') {
+      const first = (Array.isArray(profile.job_preferences) ? profile.job_preferences : [])[0] as Values | undefined;
+      profile.is_blue_collar = first ? isBlueCollarTitle(String(first.function_job_title_id ?? '')) : false;
+    }
     return c.json(ok(profile));
   };
   app.get('/jobseekers/me', me('seeker'));
+  // An account of its own lists its own attached resumes, not the seeded seeker's.
+  app.get('/jobseekers/resumes', (c, next: Next) => {
+    const account = accountOfRequest(c, state);
+    const profile = account?.profiles.seeker;
+    if (!account || account.seeded || !profile) return next();
+    return c.json(ok(Array.isArray(profile.resumes) ? profile.resumes : []));
+  });
+  // A new account's preferences live on its own profile; the first one it creates is reported as the first.
+  const firstCreated = new WeakSet<Values>();
+  registerJobPreferences(
+    app,
+    '/jobseekers',
+    (c) => {
+      const profile = newSeekerOfRequest(c, state);
+      if (!profile) return null;
+      if (!Array.isArray(profile.job_preferences)) profile.job_preferences = [];
+      return profile.job_preferences as Values[];
+    },
+    (c) => firstCreated.has(newSeekerOfRequest(c, state) ?? {}),
+    (c) => void firstCreated.add(newSeekerOfRequest(c, state) ?? {}),
+  );
+  app.get('/jobseekers/front-experiment-flow', (c, next: Next) => {
+    const account = accountOfRequest(c, state);
+    if (!account || account.seeded === 'seeker') return next();
+    return c.json(ok({ ...experimentFlow(), jobseeker_preference_multiple_location: multipleLocationOf(account.email) }));
+  });
   app.get('/recruiters/me', me('recruiter'));
   // The seeded recruiter's jobs are the market's own; a recruiter account made or seeded here lists the jobs it
   // posted. Its posts go to the one job store seekers read: pending while its company is in review, active once a
   // short review has passed; each post takes one job-post credit.
   const postedBy = (): Map<string, Set<string>> => {
     const area = accountsArea(state) as AccountsArea & { posted?: Map<string, Set<string>> };
-    return (area.posted ??= new Map());
+    if (!area.posted) {
+      area.posted = new Map();
+      seedColleagueJobs(area.posted);
+    }
+    return area.posted;
+  };
+  // The post-job flow's verified colleague (Carla Mendoza) has posted before: jobs in each state she meets.
+  const seedColleagueJobs = (posted: Map<string, Set<string>>) => {
+    const s = marketOf(state);
+    const template = s.market.jobs.find((j) => j.company.id === s.market.me.companyId);
+    if (!template) return;
+    const states: [string, string][] = [
+      ['Customer Care Team Lead', 'active'],
+      ['Retail Sales Supervisor', 'closed'],
+      ['Branch Sales Officer', 'expired'],
+      ['Telesales Agent', 'pending'],
+    ];
+    const jobs: Job[] = states.map(([title, statusKey]) => ({ ...template, id: String(s.market.nextJobId++), title, functionId: '43', statusKey, isUrgent: false, isFeatured: false }));
+    s.market.jobs.push(...jobs);
+    posted.set(COLLEAGUE_IN_POST_JOB_FLOW, new Set(jobs.map((j) => j.id)));
   };
   const ownJobs = (account: Account) => marketOf(state).market.jobs.filter((j) => (postedBy().get(account.id) ?? new Set()).has(j.id) && j.statusKey !== 'deleted');
   app.get('/jobs/manage-jobs', (c, next: Next) => {
@@ -514,7 +668,8 @@ export function register({ app, state }: GatewayContext): void {
     const s = marketOf(state);
     const addresses = batch && Array.isArray(body.working_addresses) && body.working_addresses.length > 0 ? body.working_addresses : [undefined];
     const inReview = String((profile.work_experience as Values | null)?.status_key ?? '') !== 'active';
-    const jobs: Job[] = addresses.map((a) => ({ ...postedFrom(s, body, a as Values | undefined), statusKey: inReview ? 'pending' : 'active' }));
+    const poster = posterOfRequest(c, state);
+    const jobs: Job[] = addresses.map((a) => ({ ...postedFrom(s, body, a as Values | undefined, poster), statusKey: inReview ? 'pending' : 'active' }));
     s.market.jobs.unshift(...jobs);
     const mine = postedBy().get(account.id) ?? new Set<string>();
     for (const j of jobs) mine.add(j.id);
@@ -533,6 +688,34 @@ export function register({ app, state }: GatewayContext): void {
     if (!account || account.seeded) return next();
     const profile = (account.profiles.seeker ??= newSeeker(account));
     Object.assign(profile, (await c.req.json().catch(() => ({}))) as Values);
+    profile.full_name = [profile.first_name, profile.last_name].filter(Boolean).join(' ');
     return c.json(ok(profile));
   });
+
+  // The resume file generated for a seeker made here (the sections live in the seeker area, per seeker), after
+  // which the seeker is one of the talents recruiters are offered.
+  const ownSeeker = (c: Context): Values | null => {
+    const account = accountOfRequest(c, state);
+    if (!account || account.seeded) return null;
+    return (account.profiles.seeker ??= newSeeker(account));
+  };
+  const listOf = (profile: Values, key: string): Values[] => (Array.isArray(profile[key]) ? (profile[key] as Values[]) : (profile[key] = []) as Values[]);
+  app.post('/jobseekers/generate-resume', async (c, next: Next) => {
+    const profile = ownSeeker(c);
+    if (!profile) return next();
+    if (listOf(profile, 'work_experiences').length === 0 && listOf(profile, 'educations').length === 0 && !profile.first_name)
+      return c.json(fail(42200, 'Add your experience or education before generating a resume.'), 422);
+    const files = seekerArea(state);
+    const id = String((files.nextResumeId += 1));
+    const name = `${String(profile.full_name || 'Resume').replace(/\s+/g, '_')}_Resume.pdf`;
+    files.resumeBytes.set(id, { type: 'application/pdf', bytes: resumePdf(profile) });
+    attachGenerated(profile, id, `/__gateway/seeker-files/${id}/${encodeURIComponent(name)}`);
+    joinTalentPool(state, profile);
+    return c.json(ok(null));
+  });
+}
+
+/** The profile of a job seeker made here, by id. */
+export function ownSeekerProfile(state: GatewayState, id: string): Values | undefined {
+  return accountsArea(state).accounts.find((a) => a.id === id && !a.seeded)?.profiles.seeker;
 }

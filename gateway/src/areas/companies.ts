@@ -252,7 +252,11 @@ export function register({ app, state }: GatewayContext): void {
     return c.json(ok({ companies: page.items.map(suggestion), total_num: page.total_num }));
   };
   app.get('/companies/recruiter-onboarding-search-company-suggestion', suggestions);
-  app.get('/companies/search-suggestion', suggestions);
+  // The seeker's company chooser and experience form read the names under "items".
+  app.get('/companies/search-suggestion', (c) => {
+    const page = pageOf(search(m(), c), 1, c.req.query('size'), 10);
+    return c.json(ok({ items: page.items.map((co) => co.name), companies: page.items.map(suggestion), total_num: page.total_num }));
+  });
   const byName = (key: string, match: (co: Company, v: string) => boolean) => (c: Context) => {
     const s = m();
     const value = (c.req.query(key) ?? '').trim().toLowerCase();

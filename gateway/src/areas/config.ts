@@ -95,7 +95,7 @@ export function register({ app, state }: GatewayContext): void {
     const size = Math.max(1, Number(c.req.query('size') ?? 3) || 3);
     const names = Object.values(SCHOOLS).flat();
     return c.json(
-      ok({ items: query === '' ? [] : names.filter((n) => n.toLowerCase().includes(query)).slice(0, size) }),
+      ok({ items: query === '' ? [] : names.filter((n) => n.toLowerCase().includes(query)).slice(0, size).map((name) => ({ name })) }),
     );
   });
 

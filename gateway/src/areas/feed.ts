@@ -4,6 +4,8 @@ import { ok } from '../envelope.ts';
 import { jobFiltersOf, matchesJobFilters, pageNumbers, recommendationOrder, requestPage } from '../data/jobLists.ts';
 import { jobDetail, jobListItem, type Job } from '../data/market.ts';
 import { marketOf, requestSiteId, type MarketState } from '../data/marketState.ts';
+import type { Values } from '../crud.ts';
+import { signedUpSeekerOfRequest } from './accounts.ts';
 import { notBlockedBy } from '../data/blacklist.ts';
 import type { GatewayState } from '../state.ts';
 
@@ -43,6 +45,29 @@ function filtered(jobs: Job[], c: Context): Job[] {
   return jobs.filter((j) => placeOk(j) && matchesJobFilters(j, f));
 }
 
+const words = (t: string) => new Set(t.toLowerCase().split(/[^a-z0-9]+/).filter((w) => w.length >= 4));
+
+/**
+ * An account that signed up here sees the jobs of its preference first: the same title, then a title sharing a
+ * word, each with the preference's cities before the others. The seeded accounts keep the market's order.
+ */
+function byPreference(jobs: Job[], c: Context, state: GatewayState): Job[] {
+  const profile = signedUpSeekerOfRequest(c, state);
+  const list = (Array.isArray(profile?.job_preferences) ? profile.job_preferences : []) as Values[];
+  const wanted = c.req.query('job_preference_id');
+  const pref = list.find((p) => String(p.id) === wanted) ?? list[0];
+  if (!pref) return jobs;
+  const title = String(pref.job_title ?? '').toLowerCase();
+  const titleWords = words(title);
+  const cities = new Set([String(pref.location_id ?? ''), ...((Array.isArray(pref.locations) ? pref.locations : []) as Values[]).map((l) => String(l.id ?? l.location_id ?? ''))].filter((id) => id !== ''));
+  const score = (j: Job) => {
+    const own = j.title.toLowerCase();
+    const named = own === title ? 4 : [...words(own)].some((w) => titleWords.has(w)) ? 2 : 0;
+    return named + (cities.has(j.city.id) ? 1 : 0);
+  };
+  return jobs.map((j) => ({ j, s: score(j) })).sort((a, b) => b.s - a.s).map((e) => e.j);
+}
+
 /** Sort "1" is the newest first (the market is kept newest first); anything else the relevance order. */
 function sorted(jobs: Job[], sort: string | undefined): Job[] {
   return sort === '1' ? jobs : recommendationOrder(jobs);
@@ -61,7 +86,7 @@ export function register({ app, state }: GatewayContext): void {
 
   const feed = (remote: boolean, similar: boolean) => (c: Context) => {
     const s = marketOf(state);
-    const all = sorted(filtered(seekerJobs(state, s, c, remote), c), c.req.query('sort'));
+    const all = byPreference(sorted(filtered(seekerJobs(state, s, c, remote), c), c.req.query('sort')), c, state);
     const jobs = similar ? all.slice(RECOMMENDED_MAX).reverse() : all.slice(0, RECOMMENDED_MAX);
     const queryId = queryIdFor(c, similar ? 'sim' : 'rec');
     const page = requestPage(c, jobs);

@@ -1,20 +1,18 @@
 import type { GatewayContext } from '../app.ts';
-import { ok } from '../envelope.ts';
-import { jobListItem } from '../data/market.ts';
-import { bodyOf, marketOf } from '../data/marketState.ts';
+import { fail, ok } from '../envelope.ts';
+import { collectedJobsFor } from '../data/collectedJobs.ts';
+import { recruiterOfRequest } from './accounts.ts';
 
-// The job-go area: jobs collected from the web for a company, used to prefill job posts.
+// The job-go area: the jobs the service knows for the signed-in recruiter's company, used to prefill job posts.
+// The company is the one of the login; the names in the body are not trusted.
+
+const NOT_SIGNED_IN = 40100;
 
 export function register({ app, state }: GatewayContext): void {
-  app.post('/job-go/crawler/jobs/company_name', async (c) => {
-    const body = await bodyOf(c);
-    const name = String(body.company_name ?? '').toLowerCase();
-    const jobs = marketOf(state)
-      .market.jobs.filter((j) => name !== '' && j.company.name.toLowerCase() === name)
-      .map((j) => ({
-        ...jobListItem(j, { queryId: '', saved: false }),
-        source_url: `https://careers.example/${j.id}`,
-      }));
-    return c.json(ok({ jobs, total_num: jobs.length }));
+  app.post('/job-go/crawler/jobs/company_name', (c) => {
+    const me = recruiterOfRequest(c, state);
+    if (!me) return c.json(fail(NOT_SIGNED_IN, 'Please sign in again'), 401);
+    const jobs = collectedJobsFor(me.companyId, me.id);
+    return c.json(ok({ jobs, page: 1, size: jobs.length, total: jobs.length }));
   });
 }

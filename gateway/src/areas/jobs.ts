@@ -4,7 +4,8 @@ import { fixture } from '../crud.ts';
 import { recruiterArea } from './recruiter.ts';
 import { fail, ok } from '../envelope.ts';
 import { recommendationOrder } from '../data/jobLists.ts';
-import { jobDetail, jobListItem, manageJobDetail, pageOf, positionItem, type Job } from '../data/market.ts';
+import { jobDetail, jobListItem, manageJobDetail, pageOf, positionItem, type Company, type Job, type Recruiter } from '../data/market.ts';
+import { benefitsFrom, chatSettingFrom, conditionsFrom } from '../data/jobConditions.ts';
 import {
   bodyOf,
   idsOf,
@@ -13,6 +14,7 @@ import {
   marketOf,
   postedJobs,
   queryIdOf,
+  requestCompanyId,
   requestSiteId,
   type MarketState,
 } from '../data/marketState.ts';
@@ -95,18 +97,28 @@ function detailOf(s: MarketState, job: Job) {
 }
 
 /** A job made from the values of a post. */
-export function postedFrom(s: MarketState, body: Record<string, unknown>, address?: Record<string, unknown>): Job {
-  const me = s.market.me;
-  const company = s.market.companies.find((co) => co.id === me.companyId)!;
+export function postedFrom(
+  s: MarketState,
+  body: Record<string, unknown>,
+  address?: Record<string, unknown>,
+  poster?: { company: Company; recruiter: Recruiter },
+): Job {
+  const me = poster?.recruiter ?? s.market.me;
+  const company = poster?.company ?? s.market.companies.find((co) => co.id === me.companyId)!;
   const site = siteById(String(body.country_id ?? '')) ?? company.site;
   const locationId = String(address?.job_location_id ?? address?.location_id ?? body.job_location_id ?? '');
   const city = site.cities.find((ci) => ci.id === locationId) ?? company.city;
   const template = s.market.jobs.find((j) => j.company.id === company.id) ?? s.market.jobs[0];
   const id = String(s.market.nextJobId++);
+  const from = body.salary_range_from ?? body.annually_salary_range_from ?? body.daily_salary_range_from ?? body.hourly_salary_range_from;
+  const to = body.salary_range_to ?? body.annually_salary_range_to ?? body.daily_salary_range_to ?? body.hourly_salary_range_to;
+  // The app sends an unpaid job as a range of 0 to 0.
+  const unpaid = String(from) === '0' && String(to) === '0';
   return {
     ...template,
     id,
     title: String(body.job_title ?? 'Untitled job'),
+    functionId: subFunctionOfTitle(site.key, String(body.function_job_title_id ?? '')) ?? template.functionId,
     site,
     city,
     company,
@@ -115,27 +127,37 @@ export function postedFrom(s: MarketState, body: Record<string, unknown>, addres
     workArrangementId: (['1', '2', '3'].includes(String(body.work_arrangement_id))
       ? String(body.work_arrangement_id)
       : '1') as Job['workArrangementId'],
-    salaryFrom: Number(body.salary_range_from ?? body.annually_salary_range_from ?? body.daily_salary_range_from ?? body.hourly_salary_range_from) || template.salaryFrom,
-    salaryTo: Number(body.salary_range_to ?? body.annually_salary_range_to ?? body.daily_salary_range_to ?? body.hourly_salary_range_to) || template.salaryTo,
+    salaryFrom: unpaid ? 0 : Number(from) || template.salaryFrom,
+    salaryTo: unpaid ? 0 : Number(to) || template.salaryTo,
+    isUnPaid: unpaid,
+    ...functionOfTitle(site, body.function_job_title_id),
+    // The skills the post named (the template's otherwise).
+    skills: typeof body.job_skills === 'string' && body.job_skills.trim() !== '' ? body.job_skills.split(',').map((t) => t.trim()).filter((t) => t !== '') : template.skills,
     description: String(body.job_description_html ?? template.description),
     requirements: String(body.job_requirements_html ?? template.requirements),
     publishedAt: new Date().toISOString().replace(/\.\d+Z$/, 'Z'),
     statusKey: 'active',
     isUrgent: false,
     isFeatured: false,
-    isSalaryHidden: false,
+    // A salary posted as negotiable is shown so to seekers.
+    isSalaryHidden: body.is_negotiable === true,
     views: 0,
+    benefits: benefitsFrom(body, site, String(body.work_arrangement_id) === '3') ?? [],
+    conditions: conditionsFrom(body),
+    chatSetting: chatSettingFrom(body),
   };
 }
 
 interface TitleTree {
-  main_job_function_lists?: { sub_function_list?: { id: string; job_titles?: { id: string; value: string }[] }[] }[];
+  main_job_function_lists?: {
+    id?: string;
+    value?: string;
+    sub_function_list?: { id: string; value?: string; job_titles?: { id: string; value: string }[] }[];
+  }[];
 }
 const titleTrees = new Map<string, TitleTree | null>();
 
-/** The configured job title of a job (its own name within its function, else the function's first title). */
-function configuredTitleId(job: Job): string | undefined {
-  const key = job.site.key;
+function subFunctionsOf(key: string) {
   if (!titleTrees.has(key)) {
     try {
       titleTrees.set(key, fixture<TitleTree>(`config/${key}.json`));
@@ -143,7 +165,28 @@ function configuredTitleId(job: Job): string | undefined {
       titleTrees.set(key, null);
     }
   }
-  const subs = (titleTrees.get(key)?.main_job_function_lists ?? []).flatMap((m) => m.sub_function_list ?? []);
+  return (titleTrees.get(key)?.main_job_function_lists ?? []).flatMap((m) => m.sub_function_list ?? []);
+}
+
+/** The function holding a configured job title, so a posted job keeps the function it was posted with. */
+function subFunctionOfTitle(key: string, titleId: string): string | undefined {
+  return subFunctionsOf(key).find((sub) => (sub.job_titles ?? []).some((t) => t.id === titleId))?.id;
+}
+
+/** The function names of a configured job title, so the job's detail names the function it was posted under. */
+function functionOfTitle(site: Job['site'], titleId: unknown): Pick<Job, 'functionName' | 'mainFunctionId' | 'mainFunction'> | undefined {
+  const id = String(titleId ?? '');
+  if (id === '') return undefined;
+  subFunctionsOf(site.key);
+  for (const main of titleTrees.get(site.key)?.main_job_function_lists ?? [])
+    for (const sub of main.sub_function_list ?? [])
+      if ((sub.job_titles ?? []).some((t) => t.id === id)) return { functionName: sub.value ?? '', mainFunctionId: main.id ?? '', mainFunction: main.value ?? '' };
+  return undefined;
+}
+
+/** The configured job title of a job (its own name within its function, else the function's first title). */
+function configuredTitleId(job: Job): string | undefined {
+  const subs = subFunctionsOf(job.site.key);
   const titles = subs.find((sub) => sub.id === job.functionId)?.job_titles ?? [];
   return (titles.find((t) => t.value === job.title) ?? titles[0])?.id;
 }
@@ -175,6 +218,10 @@ function applyEdit(job: Job, body: Record<string, unknown>): void {
     job.address = body.address;
     job.floorUnit = '';
   }
+  job.conditions = conditionsFrom(body, job.conditions);
+  job.benefits = benefitsFrom(body, job.site, job.workArrangementId === '3') ?? job.benefits;
+  // A blue-collar edit names its chat setting; another edit keeps none.
+  if ('has_chat_setting' in body || 'job_title' in body) job.chatSetting = chatSettingFrom(body);
 }
 
 const POPULAR = [
@@ -310,7 +357,7 @@ export function register({ app, state }: GatewayContext): void {
   const posted = (c: Context) => {
     const s = m();
     const job = jobById(s, c.req.param('jobId') ?? '');
-    return job && job.company.id === s.market.me.companyId ? job : undefined;
+    return job && job.company.id === requestCompanyId(s, c) ? job : undefined;
   };
   app.get('/jobs/manage-jobs/:jobId', (c) => {
     const job = posted(c);

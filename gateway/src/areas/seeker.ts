@@ -6,6 +6,21 @@ import { registerPushNotifications } from '../pushNotifications.ts';
 import { marketOf } from '../data/marketState.ts';
 import { imOf } from './im.ts';
 import { registerJobPreferences } from '../data/jobPreferences.ts';
+import {
+  fileParseStatus,
+  missingFrom,
+  photoParseStatus,
+  readResume,
+  SEEDED_RESUME_TEXT,
+  syncableOfFile,
+  syncableOfPhotos,
+  textOf,
+  type ParseJob,
+} from '../data/resumeParsing.ts';
+import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
+import { registerResumeSections } from '../data/resumeSections.ts';
+import { seekerIdOf } from '../data/blacklist.ts';
+import { ownSeekerProfile } from './accounts.ts';
 import { referralsOf } from '../data/referrals.ts';
 
 // The job-seeker service for the one seeker account (Maria Santos of the shared fixtures): her profile and its
@@ -37,6 +52,11 @@ export interface SeekerArea {
   /** Bytes of the files uploaded since the last reset, by file id. */
   resumeBytes: Map<string, { type: string; bytes: Uint8Array<ArrayBuffer> }>;
   nextResumeId: number;
+  /** The parse of each uploaded file, by file id. */
+  fileParses: Map<string, ParseJob>;
+  /** The parse of each photo set, by parse id. */
+  photoParses: Map<string, ParseJob>;
+  nextPhotoParseId: number;
 }
 
 const MAX_RESUME_BYTES = 31_457_280;
@@ -96,6 +116,10 @@ export function seekerArea(state: GatewayState): SeekerArea {
         resumeEmails: [],
         resumeBytes: new Map(),
         nextResumeId: 9100,
+        fileParses: new Map(),
+        // A photo set the seeker had read before: its detail answers at once.
+        photoParses: new Map([['7301', { polls: 2, read: readResume(SEEDED_RESUME_TEXT) }]]),
+        nextPhotoParseId: 7310,
       };
     });
 }
@@ -157,12 +181,17 @@ export function register({ app, state }: GatewayContext): void {
       remove: ['DELETE', `${S}/${path}/:id/delete`],
       items: () => list(profile(), key),
     });
-  resumePart('work-experiences', 'work_experiences');
-  resumePart('educations', 'educations');
   resumePart('skills', 'jobseeker_skills');
   resumePart('languages', 'languages');
-  resumePart('license-certifications', 'license_certifications');
-  resumePart('websites', 'websites');
+  registerResumeSections(app, S, {
+    // A seeker made on the gateway keeps the sections on their own profile.
+    items: (key, c) => list(ownSeekerProfile(state, seekerIdOf(state, c)) ?? profile(), key),
+    keep: (name, file) => {
+      const id = String((area().nextResumeId += 1));
+      area().resumeBytes.set(id, file);
+      return `/__gateway/seeker-files/${id}/${encodeURIComponent(name)}`;
+    },
+  });
   registerJobPreferences(app, S, () => list(profile(), 'job_preferences'), () => area().preferenceCreated === true, () => {
     area().preferenceCreated = true;
   });
@@ -193,7 +222,9 @@ export function register({ app, state }: GatewayContext): void {
     const replaced = String(form?.get('replace_resume_id') ?? '');
     const kept = resumes().filter((r) => String(r.id) !== replaced);
     const id = String((area().nextResumeId += 1));
-    area().resumeBytes.set(id, { type: file.type || 'application/octet-stream', bytes: new Uint8Array(await file.arrayBuffer()) });
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    area().resumeBytes.set(id, { type: file.type || 'application/octet-stream', bytes });
+    area().fileParses.set(id, { polls: 0, read: readResume(textOf(bytes)) });
     const now = new Date();
     const record = {
       id,
@@ -219,6 +250,71 @@ export function register({ app, state }: GatewayContext): void {
     remove: ['DELETE', `${S}/resumes/:id/delete`],
     items: resumes,
     shape: (v, prior) => ({ ...prior, name: v.filename ?? prior?.name }),
+  });
+
+  // ---- parsing of files and photo sets ----
+
+  /** A file's parse: an uploaded file's own, or, for a seeded file without bytes, the seeded text read at once. */
+  const parseOf = (id: string): ParseJob | null => {
+    const job = area().fileParses.get(id);
+    if (job) return job;
+    if (!resumes().some((r) => String(r.id) === id)) return null;
+    const seeded = { polls: 2, read: readResume(SEEDED_RESUME_TEXT) };
+    area().fileParses.set(id, seeded);
+    return seeded;
+  };
+  app.get(`${S}/resume/:id/parse-detail`, (c) => {
+    const id = c.req.param('id');
+    const job = parseOf(id);
+    if (!job) return c.json(fail(40400, 'Resume not found'));
+    job.polls += 1;
+    const status = fileParseStatus(job);
+    const record = resumes().find((r) => String(r.id) === id);
+    if (record && status === 'finished') {
+      const add = missingFrom(profile(), job.read!);
+      record.sync_status_id = add.experiences.length + add.educations.length + add.skills.length > 0 ? '2' : '1';
+    }
+    return c.json(ok({ id: `p-${id}`, resume_id: id, user_id: profile().id, status_key: status }));
+  });
+  app.get(`${S}/resume/:id/get-syncable-content`, (c) => {
+    const id = c.req.param('id');
+    const job = parseOf(id);
+    if (!job) return c.json(fail(40400, 'Resume not found'));
+    if (!job.read) return c.json(fail(42201, 'This resume could not be read.'));
+    return c.json(ok(syncableOfFile(id, missingFrom(profile(), job.read))));
+  });
+  app.post(`${S}/image_resume/upload`, async (c) => {
+    const form = await c.req.formData().catch(() => null);
+    const photos = ['1', '2', '3', '4', '5', '6', '7', '8', '9'].flatMap((key) => {
+      const part = form?.get(key);
+      return part && typeof part !== 'string' ? [part] : [];
+    });
+    if (photos.length === 0) return c.json(fail(40011, 'No photo was sent'));
+    if (area().parseImagesLeft <= 0) return c.json(fail(40031, 'You have no photo scans left.'));
+    area().parseImagesLeft -= 1;
+    const texts = await Promise.all(photos.map(async (p) => textOf(new Uint8Array(await p.arrayBuffer()))));
+    const id = String((area().nextPhotoParseId += 1));
+    area().photoParses.set(id, { polls: 0, read: readResume(texts.join('\n')) });
+    return c.json(ok({ id, parse_status_id: '1', sync_status_id: '1' }));
+  });
+  app.get(`${S}/image_resume/detail`, (c) => {
+    const id = c.req.query('parse_id') ?? '';
+    const job = area().photoParses.get(id);
+    if (!job) return c.json(fail(40400, 'Parse not found'));
+    job.polls += 1;
+    const status = photoParseStatus(job);
+    const content = status === '3' ? { syncable_content: syncableOfPhotos(id, missingFrom(profile(), job.read!)) } : {};
+    return c.json(ok({ id, parse_status_id: status, sync_status_id: '1', ...content }));
+  });
+
+  // The service makes a PDF of the profile and keeps it as the generated attached resume.
+  app.post(`${S}/generate-resume`, (c) => {
+    const p = profile();
+    const id = String((area().nextResumeId += 1));
+    area().resumeBytes.set(id, { type: 'application/pdf', bytes: resumePdf(p) });
+    const name = `${String(p.full_name || 'Resume').replace(/\s+/g, '_')}_Resume.pdf`;
+    attachGenerated(p, id, `/__gateway/seeker-files/${id}/${encodeURIComponent(name)}`);
+    return c.json(ok(null));
   });
 
   app.get(`${S}/user-rights`, (c) => c.json(ok({ remaining_parse_image_times: area().parseImagesLeft })));
@@ -296,20 +392,7 @@ export function register({ app, state }: GatewayContext): void {
     ['POST', `${S}/application-open-event/upload`, null],
     ['POST', `${S}/application-close-event`, null],
     ['POST', `${S}/application-open-event/update-by-device`, null],
-    ['GET', `${S}/resume/:id/parse-detail`, (_v, c) => ({ resume_id: c.req.param('id'), status_key: 'finished' })],
-    [
-      'GET',
-      `${S}/resume/:id/get-syncable-content`,
-      () => ({
-        work_experiences: list(profile(), 'work_experiences').slice(0, 1),
-        educations: list(profile(), 'educations').slice(0, 1),
-        skills: { id: 'sk-1', items: profile().skills ?? [] },
-      }),
-    ],
     ['POST', `${S}/resume/:id/update-synced-content`, null],
-    ['POST', `${S}/image_resume/upload`, { id: '7301', parse_status_id: '1' }],
-    ['GET', `${S}/image_resume/detail`, (v) => ({ id: v.parse_id ?? '', parse_status_id: '3' })],
-    ['POST', `${S}/generate-resume`, null],
     ['POST', `${S}/resume-summary`, { summary: 'Customer service professional with six years in BPO support.' }],
     [
       'POST',

@@ -8,7 +8,9 @@ import { hiddenFromRecruiter } from '../data/blacklist.ts';
 import { talentDetailJson } from '../data/talentDetail.ts';
 import type { GatewayState } from '../state.ts';
 import { MEDIA_TYPES, mediaFile } from '../data/media.ts';
-import { accountOfSession } from './accounts.ts';
+import { accountOfSession, ownSeekerProfile } from './accounts.ts';
+import { SITES } from '../data/places.ts';
+import type { Values } from '../crud.ts';
 import { resumeRequestOf } from './chat-cards.ts';
 import { imOf } from './im.ts';
 import { seekerArea } from './seeker.ts';
@@ -73,6 +75,49 @@ function chatsWith(s: MarketState, talentId: string) {
 }
 
 let poolOf: (s: MarketState) => Talent[] = (s) => s.market.talents;
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v as number));
+
+/** A seeker made on this gateway as a talent: the facts of the first experience, education and preference. */
+export function talentOfProfile(profile: Values): Talent {
+  const first = (key: string) => (Array.isArray(profile[key]) ? ((profile[key] as Values[])[0] ?? {}) : {});
+  const work = first('work_experiences');
+  const school = first('educations');
+  const pref = first('job_preferences');
+  const ph = SITES.find((s) => s.key === 'ph') ?? SITES[0];
+  const since = textOf(profile.working_since || work.working_period_from);
+  const years = since ? Math.max(0, new Date().getFullYear() - Number(since.slice(0, 4))) : 0;
+  return {
+    id: textOf(profile.id),
+    fullName: textOf(profile.full_name) || `${textOf(profile.first_name)} ${textOf(profile.last_name)}`.trim(),
+    avatar: textOf(profile.avatar),
+    site: ph,
+    city: ph.cities.find((c) => c.id === textOf(profile.location_id)) ?? ph.cities[0],
+    currentJobTitle: textOf(work.job_title || pref.job_title),
+    currentCompany: textOf(work.company),
+    years,
+    xpLvlId: years >= 5 ? '5' : years >= 3 ? '4' : years >= 1 ? '3' : '2',
+    xpLvl: years >= 5 ? '5-10 years' : years >= 3 ? '3-5 years' : years >= 1 ? '1-3 years' : 'Less than 1 year',
+    degreeId: textOf(school.degree_id) || '3',
+    degree: textOf(school.degree),
+    noticePeriodId: textOf(profile.notice_period_id) || '1',
+    skills: Array.isArray(profile.skills) ? (profile.skills as unknown[]).map(textOf) : [],
+    school: textOf(school.school),
+    functionId: textOf(pref.function_id) || '21',
+    expectedFrom: Number(pref.salary_range_from ?? 20_000) || 20_000,
+    expectedTo: Number(pref.salary_range_to ?? 30_000) || 30_000,
+    updatedAt: new Date().toISOString(),
+  };
+}
+
+/** Puts the seeker among the talents, or renews the entry with the profile as it is now. */
+export function joinTalentPool(state: GatewayState, profile: Values): void {
+  const pool = talentsArea(state, marketOf(state)).pool;
+  const talent = talentOfProfile(profile);
+  const at = pool.findIndex((t) => t.id === talent.id);
+  if (at >= 0) pool[at] = talent;
+  else pool.splice(1, 0, talent);
+}
 
 function byId(s: MarketState, id: string): Talent | undefined {
   return poolOf(s).find((t) => t.id === id);
@@ -282,7 +327,8 @@ export function register({ app, state }: GatewayContext): void {
   app.get('/talents/:talentId', (c) => {
     const s = m();
     const talent = byId(s, c.req.param('talentId'));
-    if (!talent) return c.json(fail(TALENT_NOT_FOUND, 'Talent not found'));
+    // A seeker who hid the profile from this recruiter's company is not there for its recruiters.
+    if (!talent || hiddenFromRecruiter(state, c)(talent.id)) return c.json(fail(TALENT_NOT_FOUND, 'Talent not found'));
     const jobId = c.req.query('job_id') ?? '';
     const recruiterId = recruiterOf(state, c);
     const chats = chatsWith(s, talent.id);
@@ -295,7 +341,8 @@ export function register({ app, state }: GatewayContext): void {
     const seeded = request?.status_key === 'completed' && request.resume?.url ? { status: 'completed', url: request.resume.url, name: request.resume.name ?? '' } : null;
     const sent = request?.id ? (resumeRequestOf(state, request.id) ?? seeded) : null;
     const base = new URL(c.req.url).origin;
-    const seeker = talent.id === String(seekerArea(state).profile.id) ? seekerArea(state) : null;
+    const own = ownSeekerProfile(state, talent.id);
+    const seeker = talent.id === String(seekerArea(state).profile.id) ? seekerArea(state) : own ? { profile: own, videos: [] } : null;
     return c.json(
       ok(
         talentDetailJson(talent, {

@@ -20,20 +20,24 @@ export function detailExtras(job: Job): Record<string, unknown> {
   const extras: Record<string, unknown> = {
     static_map_url: `/__gateway/images/map/${job.id}.svg`,
   };
-  if (job.site.key === 'jp') {
+  if (job.conditions) Object.assign(extras, job.conditions);
+  else if (job.site.key === 'jp') {
     Object.assign(extras, {
       work_time_type_id: 1,
       work_start_time: '09:00',
       work_end_time: '18:00',
       work_time_type_description: 'Flexible start between 8:00 and 10:00',
+      // Ids of the forms' option tables, so an edit reads them back as the options they are.
+      job_holiday_ids: '1,6',
       job_holidays: [
-        { id: '1', value: 'Saturdays and Sundays' },
-        { id: '2', value: 'National holidays' },
+        { id: '1', value: 'Full Two-Day Weekend System' },
+        { id: '6', value: 'Weekends and Public Holidays Off' },
       ],
       has_insurance: 1,
+      job_insurance_ids: '2,4',
       job_insurances: [
-        { id: '1', value: 'Employment insurance' },
-        { id: '2', value: 'Health insurance' },
+        { id: '2', value: 'Health Insurance' },
+        { id: '4', value: 'Employment Insurance' },
       ],
       contract_type: '1',
       contract_year_time: '2',

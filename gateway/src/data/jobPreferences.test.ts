@@ -60,3 +60,16 @@ it('keeps preferences with the configuration names, reports the first create onc
   expect((await call(cookie, 'DELETE', `/job-preferences/${first.data.id}/delete`)).success).toBe(true);
   expect((await call(cookie, 'DELETE', `/job-preferences/${first.data.id}/delete`)).success).toBe(false);
 });
+
+it('keeps a new account’s preferences on its own profile, with its blue-collar flag and place experiment', async () => {
+  const seeded = await cookieOf('maria.santos@example.ph');
+  const before = (await call<Pref[]>(seeded, 'GET', '/job-preferences')).data.length;
+  const fresh = await cookieOf(`rider.${Date.now()}+flow2@example.ph`);
+  expect((await call<Pref[]>(fresh, 'GET', '/job-preferences')).data).toEqual([]);
+  const made = await call<Pref>(fresh, 'POST', '/job-preferences/create', { work_arrangement_id: '1', function_job_title_id: '76', job_type_id: '2', location_id: '1001' });
+  expect(made.data).toMatchObject({ job_title: 'Delivery Rider', is_first_create: true });
+  expect((await call<Pref[]>(fresh, 'GET', '/job-preferences')).data.map((p) => p.id)).toEqual([made.data.id]);
+  expect((await call<Pref[]>(seeded, 'GET', '/job-preferences')).data).toHaveLength(before);
+  expect((await call<Pref>(fresh, 'GET', '/me')).data).toMatchObject({ is_blue_collar: true, job_preferences: [{ id: made.data.id }] });
+  expect((await call<Pref>(fresh, 'GET', '/front-experiment-flow')).data).toMatchObject({ jobseeker_preference_multiple_location: 2 });
+});

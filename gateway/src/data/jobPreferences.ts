@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { fixture, requestValues, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 
@@ -48,6 +48,16 @@ function locationOf(id: string): { location: Named & { parent_id?: string }; reg
       if (location) return { location, region, site };
     }
   return null;
+}
+
+/** Whether the configuration marks a job title as blue-collar work. */
+export function isBlueCollarTitle(id: string): boolean {
+  for (const group of ph().main_job_function_lists)
+    for (const fn of group.sub_function_list ?? []) {
+      const title = byId(fn.job_titles, id) as (Named & { is_blue_collar_job?: boolean }) | undefined;
+      if (title) return title.is_blue_collar_job === true;
+    }
+  return false;
 }
 
 const SALARY_TYPES: Record<string, string> = { '1': 'Monthly', '2': 'Daily', '3': 'Hourly', '4': 'Annually' };
@@ -131,32 +141,51 @@ function refusal(items: Values[], next: Values, replacing?: Values): string | nu
 
 let idCounter = 7800;
 
-export function registerJobPreferences(app: Hono, base: string, items: () => Values[], created: () => boolean, markCreated: () => void): void {
-  app.get(`${base}/job-preferences`, (c) => c.json(ok(items())));
-  app.post(`${base}/job-preferences/create`, async (c) => {
+/**
+ * The preference routes over one list. `items` answers the list of the request's seeker, or null when another
+ * registration answers this request.
+ */
+export function registerJobPreferences(
+  app: Hono,
+  base: string,
+  items: (c: Context) => Values[] | null,
+  created: (c: Context) => boolean,
+  markCreated: (c: Context) => void,
+): void {
+  app.get(`${base}/job-preferences`, (c, next) => {
+    const list = items(c);
+    return list ? c.json(ok(list)) : next();
+  });
+  app.post(`${base}/job-preferences/create`, async (c, next) => {
+    const list = items(c);
+    if (!list) return next();
     const record = shapePreference(await requestValues(c), undefined);
-    const why = refusal(items(), record);
+    const why = refusal(list, record);
     if (why) return c.json(fail(40031, why));
     record.id = String((idCounter += 1));
-    items().push(record);
-    const first = !created();
-    markCreated();
+    list.push(record);
+    const first = !created(c);
+    markCreated(c);
     return c.json(ok({ ...record, is_first_create: first }));
   });
-  app.patch(`${base}/job-preferences/:id/update`, async (c) => {
-    const at = items().findIndex((p) => String(p.id) === c.req.param('id'));
+  app.patch(`${base}/job-preferences/:id/update`, async (c, next) => {
+    const list = items(c);
+    if (!list) return next();
+    const at = list.findIndex((p) => String(p.id) === c.req.param('id'));
     if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
-    const prior = items()[at];
+    const prior = list[at];
     const record = { ...shapePreference(await requestValues(c), prior), id: prior.id };
-    const why = refusal(items(), record, prior);
+    const why = refusal(list, record, prior);
     if (why) return c.json(fail(40031, why));
-    items()[at] = record;
+    list[at] = record;
     return c.json(ok(null));
   });
-  app.delete(`${base}/job-preferences/:id/delete`, (c) => {
-    const at = items().findIndex((p) => String(p.id) === c.req.param('id'));
+  app.delete(`${base}/job-preferences/:id/delete`, (c, next) => {
+    const list = items(c);
+    if (!list) return next();
+    const at = list.findIndex((p) => String(p.id) === c.req.param('id'));
     if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
-    items().splice(at, 1);
+    list.splice(at, 1);
     return c.json(ok(null));
   });
 }

@@ -64,7 +64,13 @@ export interface Job {
   isUrgent: boolean;
   isFeatured: boolean;
   isSalaryHidden: boolean;
+  /** Posted as unpaid (a range of 0 to 0). */
+  isUnPaid?: boolean;
   views: number;
+  /** The working conditions a post or an edit sent, as the detail carries them (the Japan site's fields). */
+  conditions?: Record<string, unknown>;
+  /** A blue-collar post's chat setting: only seekers with a resume may start a chat. */
+  chatSetting?: { resumeRequired: boolean };
   /** The review's reasons of a rejected job and of one that needs a change. */
   rejectedReason?: string;
   changeRequiredReason?: string;
@@ -571,7 +577,7 @@ export function jobListItem(job: Job, extra: { queryId: string; saved: boolean; 
     local_annually_salary_range_value: '',
     is_salary_hidden: job.isSalaryHidden,
     is_negotiable: job.isSalaryHidden,
-    is_un_paid: '0',
+    is_un_paid: job.isUnPaid ? '1' : '0',
     is_urgent: job.isUrgent,
     is_featured: job.isFeatured,
     highlighted: false,
@@ -624,7 +630,7 @@ export function jobDetail(job: Job, extra: { saved: boolean; applied: boolean; c
     currency_code: job.site.currencyCode,
     is_salary_hidden: job.isSalaryHidden,
     is_negotiable: job.isSalaryHidden,
-    is_un_paid: '0',
+    is_un_paid: job.isUnPaid ? '1' : '0',
     function_job_title_id: job.functionId,
     function_job_title: job.title,
     function: {
@@ -714,9 +720,9 @@ export function jobDetail(job: Job, extra: { saved: boolean; applied: boolean; c
     web3_job_tag_status: list.web3_job_tag_status,
     external_apply_url: '',
     job_url: list.job_url,
-    has_chat_setting: false,
-    is_resume_required: false,
-    is_blue_collar_job: job.mainFunctionId === '5',
+    has_chat_setting: job.chatSetting !== undefined,
+    is_resume_required: job.chatSetting?.resumeRequired === true,
+    is_blue_collar_job: job.chatSetting !== undefined || job.mainFunctionId === '5',
     show_translation_button: false,
     static_map_url: '',
     reco_from: '',

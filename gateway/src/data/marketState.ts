@@ -139,6 +139,18 @@ export function postedJobs(s: MarketState, state: GatewayState): Job[] {
   return own;
 }
 
+let companyOfRequest: (c: Context) => string | undefined = () => undefined;
+
+/** The accounts area tells which company a request's own recruiter account belongs to (not the seeded one's). */
+export function setRequestCompanyLookup(lookup: (c: Context) => string | undefined): void {
+  companyOfRequest = lookup;
+}
+
+/** The company of the request's recruiter: its own account's company, else the seeded recruiter's. */
+export function requestCompanyId(s: MarketState, c: Context): string {
+  return companyOfRequest(c) ?? s.market.me.companyId;
+}
+
 /** The country site a request is about: its "country_id" value, else the "Country-Id" header. */
 export function requestSiteId(c: Context): string | undefined {
   return c.req.query('country_id') || c.req.header('country-id') || undefined;

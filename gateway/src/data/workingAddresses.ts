@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { fail, ok } from '../envelope.ts';
 import type { Company } from './market.ts';
-import { bodyOf, type MarketState } from './marketState.ts';
+import { bodyOf, requestCompanyId, type MarketState } from './marketState.ts';
 import { SITES } from './places.ts';
 
 // The recruiter company's work addresses, kept per company for the life of the gateway: a default one, two more
@@ -97,17 +97,17 @@ function fieldsOf(body: Record<string, unknown>): Omit<WorkingAddress, 'id' | 'c
 
 export function registerWorkingAddresses(app: Hono, market: () => MarketState): void {
   const base = '/companies/manage-company';
-  const mineOf = () => {
+  const mineOf = (c: Context) => {
     const s = market();
-    const company = s.market.companies.find((co) => co.id === s.market.me.companyId)!;
+    const company = s.market.companies.find((co) => co.id === requestCompanyId(s, c))!;
     return workingAddressesOf(s, company);
   };
   const keepOneDefault = (list: WorkingAddress[], chosen: WorkingAddress) => {
     if (chosen.is_default) for (const a of list) if (a !== chosen) a.is_default = false;
   };
-  app.get(`${base}/company-working-address-list`, (c) => c.json(ok(mineOf())));
+  app.get(`${base}/company-working-address-list`, (c) => c.json(ok(mineOf(c))));
   app.post(`${base}/company-working-address/create`, async (c) => {
-    const list = mineOf();
+    const list = mineOf(c);
     const fields = fieldsOf(await bodyOf(c));
     if (typeof fields === 'string') return c.json(fail(BAD_ADDRESS, fields));
     const made: WorkingAddress = { id: String(nextId++), company_id: list[0]?.company_id ?? '', ...fields };
@@ -115,18 +115,18 @@ export function registerWorkingAddresses(app: Hono, market: () => MarketState): 
     keepOneDefault(list, made);
     return c.json(ok(made));
   });
-  const found = (c: Context) => mineOf().find((a) => a.id === c.req.param('addressId'));
+  const found = (c: Context) => mineOf(c).find((a) => a.id === c.req.param('addressId'));
   app.patch(`${base}/company-working-address/:addressId/update`, async (c) => {
     const address = found(c);
     if (!address) return c.json(fail(ADDRESS_NOT_FOUND, 'The address does not exist'), 404);
     const fields = fieldsOf(await bodyOf(c));
     if (typeof fields === 'string') return c.json(fail(BAD_ADDRESS, fields));
     Object.assign(address, fields);
-    keepOneDefault(mineOf(), address);
+    keepOneDefault(mineOf(c), address);
     return c.json(ok(address));
   });
   app.delete(`${base}/company-working-address/:addressId/delete`, (c) => {
-    const list = mineOf();
+    const list = mineOf(c);
     const address = found(c);
     if (!address) return c.json(fail(ADDRESS_NOT_FOUND, 'The address does not exist'), 404);
     list.splice(list.indexOf(address), 1);

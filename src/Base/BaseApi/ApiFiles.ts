@@ -13,9 +13,22 @@ function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-/** Device paths through Capacitor's file system; blob:, data: and http(s) addresses through fetch. */
+/** How a handle of a file picked in the browser begins (`PickedFiles`). */
+export const PICKED_FILE_PREFIX = 'picked-file:';
+
+/**
+ * Device paths through Capacitor's file system; blob:, data: and http(s) addresses through fetch; a handle of a
+ * file picked in the browser (`PickedFiles`) as the file itself.
+ */
 export const capacitorFileReader: ApiFileReader = {
   async read(path) {
+    if (path.startsWith(PICKED_FILE_PREFIX)) {
+      // Loaded with the first picked file, off the start-up path.
+      const { PickedFiles } = await import('@/Tools/FileSystem/PickedFiles');
+      const file = PickedFiles.get(path);
+      if (!file) throw new Error('the picked file is gone');
+      return file;
+    }
     if (/^(blob:|data:|https?:)/i.test(path)) {
       const response = await fetch(path);
       if (!response.ok) throw new Error(`cannot read ${path}`);

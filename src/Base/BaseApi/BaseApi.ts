@@ -552,6 +552,19 @@ export abstract class BaseApi {
         { kind: 'json', text: JSON.stringify(values ?? null) },
       );
       if (response.status < 200 || response.status >= 300) await this.readAnswer(url, response);
+      // A refusal comes as a plain envelope instead of a stream: its message goes to `failure`.
+      if (/json/i.test(response.header('content-type') ?? '')) {
+        const answer = await this.readAnswer(url, response).catch(() => null);
+        const model = answer === null ? null : BaseApiModel.fromJson(answer);
+        if (model && !model.success) {
+          call(failure && (() => failure(model)));
+          return model;
+        }
+        // Unreadable, or an accepted envelope with no text: no stream arrived.
+        const empty = new BaseApiModel();
+        call(() => onDone(empty, ''));
+        return empty;
+      }
     } catch (error) {
       return this.parseResponseError(url, error, failure);
     }
@@ -603,7 +616,7 @@ export abstract class BaseApi {
     errorCode?: ErrorCodeCallback,
     failure?: FailureCallback,
   ): Promise<BaseApiModel> {
-    const file: UploadFile = { field: 'attachment', path, fileName, typeFrom: [path] };
+    const file: UploadFile = { field: 'attachment', path, fileName, typeFrom: [path, fileName] };
     return this.upload('PATCH', url, {}, undefined, success, errorCode, failure, [file], fields);
   }
 
@@ -619,7 +632,7 @@ export abstract class BaseApi {
     failure?: FailureCallback,
     options: { onSendProgress?: SendProgressCallback } = {},
   ): Promise<BaseApiModel> {
-    const file: UploadFile = { field: fieldName, path, fileName, typeFrom: [path] };
+    const file: UploadFile = { field: fieldName, path, fileName, typeFrom: [path, fileName] };
     return this.upload('POST', url, {}, options.onSendProgress, success, errorCode, failure, [file], fields);
   }
 

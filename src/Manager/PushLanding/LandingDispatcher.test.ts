@@ -2,6 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FireBaseServicesSeam } from '../FireBaseServices';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { NotificationApi } from '@/Api/NotificationApi';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
+import { JobPreferences } from '@/Models/Common/JobPreferences';
+import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
 import { MemberType } from '@/Data/MemberType';
@@ -148,5 +152,21 @@ describe('push manager', () => {
     expect(await fm._onNotificationMsgClicked({ messageId: null, data: { landing_page: 'Job Details' } })).toBeNull();
     expect(fm.notificationData?.landingPage).toBe('Job Details');
     expect(acks).toEqual(['m1']);
+  });
+});
+
+describe('the next registration step of a notification', () => {
+  it.each([
+    ['registration flow 1 takes its own pages', 1, {}, '/registerUserInfo'],
+    ['registration flow 2 takes the completion pages', 2, {}, '/completeUserInfo'],
+    ['flow 2 without a preference', 2, { first_name: 'Ana', last_name: 'Cruz', notice_period_id: '1' }, '/completeUserExpected'],
+    ['a complete profile goes home', 1, { first_name: 'Ana', last_name: 'Cruz', notice_period_id: '1', is_fresh_graduate: true, educations: [{ id: '1' }] }, '/seekerHomePage'],
+  ])('%s', async (_name, flow, profile, route) => {
+    await DataManager.instance.saveSeekerProfile(SeekerProfileModel.fromJson({ id: '1', experiment: { register_flow_v2: flow }, ...profile }));
+    if (route === '/seekerHomePage') await DataManager.instance.saveSeekerPreferenceList([JobPreferences.fromJson({ id: '5' }) as JobPreferences]);
+    vi.spyOn(NavigatorFixObserver, 'currentContext', 'get').mockReturnValue({ mounted: true } as never);
+    const replaced = vi.spyOn(NavigatorFix, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined as never);
+    new LandingDispatcher().jumpToNextPage();
+    expect(replaced.mock.calls[0]?.[1]).toBe(route);
   });
 });

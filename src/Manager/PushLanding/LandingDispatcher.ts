@@ -2,10 +2,13 @@
 // it opened. Each dispatch works on the payload it was given, so a second tap cannot redirect a landing that is
 // still waiting (for a chat, a request or a timer).
 import { EventBus } from '@/Base/BaseEvent';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { DataManager } from '@/Data/DataManager';
+import { storedSeekerFacts } from '@/Data/SeekerOnboardingFacts';
+import { reentryStep, type FlowStep } from '@/Models/JobSeeker/OnboardingSteps';
 import { NotificationApi } from '@/Api/NotificationApi';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { ClientContext } from '@/Api/ClientContext';
@@ -62,6 +65,12 @@ export function currentFacts(deviceId: string): LandingFacts {
 
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Experience and education are the chain's last steps: they lead on by themselves. */
+const REENTRY_END: readonly string[] = ['/registerExperience', '/registerEducation'];
+
+const replaceWith = (context: BuildContext, step: FlowStep) =>
+  NavigatorFix.pushNamedAndRemoveUntil(context, step.route, () => false, step.args ? { arguments: step.args } : {}).catch(() => undefined);
 
 export class LandingDispatcher {
   /** Times of the guarded landings, by name. */
@@ -236,36 +245,27 @@ export class LandingDispatcher {
     const dm = DataManager.instance;
     const context = this.context();
     if (!context || dm.isRecruiter() || !dm.getSeekerProfile()) return;
-    const replace = (route: string, args?: Record<string, unknown>) =>
-      NavigatorFix.pushNamedAndRemoveUntil(context, route, () => false, args ? { arguments: args } : {}).catch(() => undefined);
-    if (dm.isSeekerNeedCompleteInfo()) {
-      await replace(dm.isJobSeekerExperimentRegisterFlow() ? '/registerUserInfo' : '/completeUserInfo');
-      return this.checkConditionThenChat(chatId);
+    const step = reentryStep(storedSeekerFacts(), chatId);
+    if (step === null) {
+      if (chatId !== '') void NavigatorFix.pushNamed(context, '/chatDetailPage', { arguments: { chatId } }).catch(() => undefined);
+      return;
     }
-    if (dm.isSeekerNeedCompletePrefer()) {
-      await (dm.isJobSeekerExperimentRegisterFlow() ? replace('/registerUserExpected') : replace('/completeUserExpected', { showPopNotice: false }));
-      return this.checkConditionThenChat(chatId);
-    }
-    if (dm.isSeekerWorkExperienceNeedComplete()) return void replace('/registerExperience', { chatId });
-    if (dm.isSeekerEducationExperienceNeedComplete()) return void replace('/registerEducation', { chatId });
-    if (chatId !== '') void NavigatorFix.pushNamed(context, '/chatDetailPage', { arguments: { chatId } }).catch(() => undefined);
+    await replaceWith(context, step);
+    // The personal information and the expected job hand back here; experience and education end the chain.
+    if (!REENTRY_END.includes(step.route)) return this.checkConditionThenChat(chatId);
   }
 
-  /** Sends a job seeker to the next missing registration step, or home. */
+  /**
+   * Sends a job seeker to the next missing registration step, or home. Only the first variant of the
+   * registration flow uses its pages here; the second takes the completion pages.
+   */
   jumpToNextPage(): void {
     const dm = DataManager.instance;
     const context = this.context();
     if (!context || dm.isRecruiter() || !dm.getSeekerProfile()) return;
-    const flowOne = dm.isJobSeekerExperimentRegisterFlow() && !dm.isJobSeekerExperimentRegisterFlowOfTwo();
-    let route = SEEKER_HOME;
-    let args: Record<string, unknown> | undefined;
-    if (dm.isSeekerNeedCompleteInfo()) route = flowOne ? '/registerUserInfo' : '/completeUserInfo';
-    else if (dm.isSeekerNeedCompletePrefer()) {
-      route = flowOne ? '/registerUserExpected' : '/completeUserExpected';
-      if (!flowOne) args = { showPopNotice: false };
-    } else if (dm.isSeekerWorkExperienceNeedComplete()) route = '/registerExperience';
-    else if (dm.isSeekerEducationExperienceNeedComplete()) route = '/registerEducation';
-    void NavigatorFix.pushNamedAndRemoveUntil(context, route, () => false, args ? { arguments: args } : {}).catch(() => undefined);
+    const facts = storedSeekerFacts();
+    const step = reentryStep({ ...facts, registerFlow: facts.registerFlow && !facts.registerFlowOfTwo }) ?? { kind: 'replace', route: SEEKER_HOME };
+    void replaceWith(context, step);
   }
 
   uploadClickRecord(templateName: string | null, target: string): void {

@@ -1,38 +1,28 @@
 import { DataManager } from '@/Data/DataManager';
+import { storedSeekerFacts } from '@/Data/SeekerOnboardingFacts';
+import { reentryStep } from '@/Models/JobSeeker/OnboardingSteps';
 import { Routes } from '@/Routes/Routes';
 import { push, pushClearing } from '@/Routes/Navigation';
 
-type Target = { again: boolean; stepArgs?: Record<string, unknown>; target: () => void };
+type Target = { again: boolean; chatId?: string; target: () => void };
+
+/** The steps after which a chain looks again: the personal information and the expected job. */
+const LOOK_AGAIN: readonly string[] = [Routes.registerUserInfo, Routes.completeUserInfo, Routes.registerUserExpected, Routes.completeUserExpected];
 
 /** The registration pages a job seeker without a complete profile is led through before the link's page. */
 function runChain(chain: () => Target): void {
-  const dm = DataManager.instance;
-  if (!dm.getSeekerProfile()) return;
-  const { again, stepArgs, target } = chain();
-  const rerun = () => {
-    if (again) runChain(chain);
-  };
-  const experiment = dm.isJobSeekerExperimentRegisterFlow();
-  if (dm.isSeekerNeedCompleteInfo()) {
-    void pushClearing(experiment ? Routes.registerUserInfo : Routes.completeUserInfo).then(rerun);
-  } else if (dm.isSeekerNeedCompletePrefer()) {
-    const done = experiment
-      ? pushClearing(Routes.registerUserExpected)
-      : pushClearing(Routes.completeUserExpected, { showPopNotice: false });
-    void done.then(rerun);
-  } else if (dm.isSeekerWorkExperienceNeedComplete()) {
-    void pushClearing(Routes.registerExperience, stepArgs);
-  } else if (dm.isSeekerEducationExperienceNeedComplete()) {
-    void pushClearing(Routes.registerEducation, stepArgs);
-  } else {
-    target();
-  }
+  if (!DataManager.instance.getSeekerProfile()) return;
+  const { again, chatId, target } = chain();
+  const step = reentryStep(storedSeekerFacts(), chatId);
+  if (step === null) return target();
+  const done = pushClearing(step.route, step.args);
+  if (again && LOOK_AGAIN.includes(step.route)) void done.then(() => runChain(chain));
 }
 
 export function checkConditionThenChat(chatId: string): void {
   runChain(() => ({
     again: true,
-    stepArgs: { chatId },
+    chatId,
     target: () => {
       if (chatId !== '') void push(Routes.chatDetailPage, { chatId });
     },

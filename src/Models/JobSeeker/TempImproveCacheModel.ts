@@ -1,5 +1,6 @@
 // The seeker's onboarding draft: what the expected-job, education and work-experience pages held when they were
 // left without a save, so coming back finds the inputs again. Memory only; the data manager empties it at logout.
+import type { BadgeTiersModel } from '@/Models/Common/AppConfigBadges';
 import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
 import type { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
 import type { CountryLists, Locations, RegionLists } from '@/Models/Common/AppConfigPlaceTrees';
@@ -8,7 +9,7 @@ export type DraftSalaryType = 'monthly' | 'daily' | 'hourly' | 'annually';
 
 export class TempImproveCacheModel {
   // Expected job (the job title is shared with the work experience).
-  workArrangement?: AppConfigCommonList;
+  workArrangement?: BadgeTiersModel;
   jobTitle?: JobFunctionChild;
   jobType?: AppConfigCommonList;
   salaryType?: DraftSalaryType;
@@ -25,11 +26,15 @@ export class TempImproveCacheModel {
   degree?: AppConfigCommonList;
   studyStart?: Date;
   studyEnd?: Date;
+  /** The study end was "Current". */
+  studyEndPresent?: boolean;
   // Work experience.
   company?: string;
   experienceDescription?: string;
   workStart?: Date;
   workEnd?: Date;
+  /** The work end was "Current". */
+  workEndPresent?: boolean;
 
   clear(): void {
     this.clearExpected();
@@ -58,6 +63,7 @@ export class TempImproveCacheModel {
     this.degree = undefined;
     this.studyStart = undefined;
     this.studyEnd = undefined;
+    this.studyEndPresent = undefined;
   }
 
   /** Keeps the job title: the expected job owns it too. */
@@ -66,5 +72,6 @@ export class TempImproveCacheModel {
     this.experienceDescription = undefined;
     this.workStart = undefined;
     this.workEnd = undefined;
+    this.workEndPresent = undefined;
   }
 }

@@ -46,8 +46,7 @@ export { ResumeWorkingModel } from '@/Models/JobSeeker/ResumeSectionModels';
 export { ResumeAttachModel } from '@/Models/Common/ResumeAttachModel';
 export { ImageResumeAttachModel } from '@/Models/JobSeeker/ImageResumeAttachModel';
 export { ResumeTemplatesModel } from '@/Models/JobSeeker/ResumeTemplatesModel';
-export const ParseResumeModel = standInModel('ParseResumeModel');
-export type ParseResumeModel = InstanceType<typeof ParseResumeModel>;
+export { ParseResumeModel } from '@/Models/JobSeeker/ParseResumeModel';
 export { CompareWithOnlineModel } from '@/Models/JobSeeker/CompareWithOnlineModel';
 export const DiagnosisInfo = standInModel('DiagnosisInfo');
 export type DiagnosisInfo = InstanceType<typeof DiagnosisInfo>;
@@ -61,8 +60,7 @@ export { TaskHomeCardModel } from '@/Models/JobSeeker/TaskModels';
 
 // Job posts, positions and talents.
 export { PositionPostModel, PositionPostAddressModel } from '@/Models/Position/PositionPostModel';
-export const PositionPostCrawlerJobModel = standInModel('PositionPostCrawlerJobModel');
-export type PositionPostCrawlerJobModel = InstanceType<typeof PositionPostCrawlerJobModel>;
+export { PositionPostCrawlerJobModel } from '@/Models/Position/PositionPostCrawlerJobModel';
 export { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
 export { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
 export { PositionModel } from '@/Models/Job/PositionModel';

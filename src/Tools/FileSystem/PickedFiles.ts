@@ -1,6 +1,7 @@
 // Files picked in a browser have no device path: each gets an opaque handle that stands for its path until the
 // upload page reads it. Handles are never built from the file's name.
 
+// Kept equal to PICKED_FILE_PREFIX of the upload reader (which does not load this module at start-up).
 const PREFIX = 'picked-file:';
 const files = new Map<string, File>();
 let counter = 0;
@@ -14,6 +15,10 @@ export const PickedFiles = {
   },
   get(handle: string): File | null {
     return files.get(handle) ?? null;
+  },
+  /** The picked file's own name for a handle, else null (a device path names its file itself). */
+  nameOf(path: string): string | null {
+    return files.get(path)?.name ?? null;
   },
   isHandle(path: string): boolean {
     return path.startsWith(PREFIX);

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
@@ -7,6 +6,7 @@ import { KV } from '@/Language/KVLanguage';
 import { textStyleCss } from '@/Theme/TextStyle';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { AssetPictures } from '@/Widget/Assets/AssetPictures';
+import { showChooseJobPreferenceItemDialog4AI } from '@/Widget/JobPreference/ChooseJobPreferenceItemDialog';
 import './AIResumeDiagnosisInterceptor.css';
 
 // Guards the start of a diagnosis: the incomplete-information alert, or the choice of the job preference to
@@ -57,25 +57,9 @@ export class AIResumeDiagnosisInterceptor {
     const preferences = list ?? (DataManager.instance.getSeekerPreferenceList() as unknown as P[]);
     if (preferences.length === 0) return undefined;
     if (preferences.length === 1) return preferences[0];
-    const route = new PopupRoute<P>({
-      presentation: 'sheet',
-      builder: () => <PreferenceSheet preferences={preferences} onPick={(p) => NavigatorFix.pop(context, p)} />,
-    });
-    // Closing the sheet without a choice ends the wait with nothing.
-    return NavigatorFix.of(context).push(route);
+    // The sheet lists the stored preferences; the caller's own copy of the pick is answered.
+    const picked = await showChooseJobPreferenceItemDialog4AI(context, { title: KV.current.job_preferences, subtitle: KV.current.select_job_preference });
+    if (!picked) return undefined;
+    return preferences.find((p) => p.id === picked.id) ?? (picked as unknown as P);
   }
-}
-
-function PreferenceSheet<P extends PreferenceLike>({ preferences, onPick }: { preferences: P[]; onPick: (p: P) => void }): ReactNode {
-  return (
-    <div className="kv-ai-pref-sheet" data-testid="ai-preference-sheet">
-      <div style={textStyleCss(ThemeStyle.current.f18Bold3Dark)}>{KV.current.job_preferences}</div>
-      <div style={textStyleCss(ThemeStyle.current.f14NormalDarkLight)}>{KV.current.select_job_preference}</div>
-      {preferences.map((p, i) => (
-        <button key={p.id ?? i} type="button" className="kv-ai-pref-row" onClick={() => onPick(p)}>
-          {p.jobTitle ?? ''}
-        </button>
-      ))}
-    </div>
-  );
 }

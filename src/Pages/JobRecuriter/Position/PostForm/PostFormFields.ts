@@ -10,7 +10,7 @@ import type { ClipboardToJobModel } from '@/Models/Position/ClipboardToJobModel'
 import { TextExtension } from '@/Tools/StringHtmlTool';
 import type { BadgeTiersModel } from '@/Models/Common/AppConfigBadges';
 import type { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
-import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
+import type { AppConfigCommonList, JobBenefitLists } from '@/Models/Common/AppConfigOptionEntries';
 import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { REMOTE_ARRANGEMENT_ID } from './PostFormRules';
 
@@ -27,6 +27,23 @@ export interface FormOptions {
   /** The company's addresses kept on the device. */
   addresses: CompanyAddressModel[];
   languageName: string;
+  /** The two-step post starts its benefits from the company's favourite ones, again at every arrangement. */
+  hotBenefits?: boolean;
+}
+
+/** The company's favourite benefits of the arrangement, as the configured benefits, in the company's order. */
+export function hotJobBenefits(remote: boolean): JobBenefitLists[] {
+  const json = DataManager.instance.getRecruiterCompanyDetail()?.toJson() as Record<string, unknown> | null | undefined;
+  const hot = json?.[remote ? 'hot_remote_job_benefits' : 'hot_job_benefits'];
+  if (!Array.isArray(hot)) return [];
+  const all = remote ? AppConfigManager.getRemoteJobBenefitLists() : AppConfigManager.getJobBenefitLists();
+  return hot.flatMap((h: unknown) => all.filter((b) => b.id === String((h as { id?: unknown } | null)?.id ?? '')).slice(0, 1));
+}
+
+/** A draft without benefits takes the company's favourite ones, when the company is known. */
+export function initHotJobBenefits(d: PositionPostModel): void {
+  if ((d.selectedBenefits?.length ?? 0) > 0 || !DataManager.instance.getRecruiterCompanyDetail()) return;
+  d.selectedBenefits = hotJobBenefits(d.workArrangementId === REMOTE_ARRANGEMENT_ID);
 }
 
 /** The option lists of the selected site, read once when a form is made. */
@@ -87,7 +104,9 @@ export function setWorkArrangement(d: PositionPostModel, id: string, o: FormOpti
   if (id === d.workArrangementId && !force) return;
   d.workArrangementId = id;
   d.selectedRemoteCountryList = [];
+  // The two arrangements draw on different benefit lists.
   d.selectedBenefits = [];
+  if (o.hotBenefits) initHotJobBenefits(d);
   if (id === REMOTE_ARRANGEMENT_ID) {
     setCurrency(d, o.usd);
     d.selectedRemoteRegionList = [PositionPostModel.allWorldRegionItem()];

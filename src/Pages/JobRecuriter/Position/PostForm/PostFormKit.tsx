@@ -20,7 +20,7 @@ import { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { CheckDuplicateJobModel, PositionPostJobModel } from '@/Models/Position/PositionPostJobModel';
 import { ChooseDataLineDialog, ChooseDataLineDialogType, ChooseDataSideBottomDialog, showChooser } from '@/Pages/Common/Dialogs/Choosers/ChooseDataDialogs';
-import type { UserIdentityLists } from '@/Models/Common/AppConfigOptionEntries';
+import type { JobBenefitLists, UserIdentityLists } from '@/Models/Common/AppConfigOptionEntries';
 import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { SalaryListTypeRangePickerNew } from '@/Pages/Common/Dialogs/Salary/SalaryPickers';
@@ -47,6 +47,7 @@ import {
   applyClipboardJob,
   applySalaryPick,
   defaultAddressList,
+  initHotJobBenefits,
   loadFormOptions,
   resetByJobFunction,
   salaryOffer,
@@ -70,11 +71,15 @@ import {
   type FormContext,
   type PostFormName,
 } from './PostFormRules';
-import { AIGenerationTextType } from '@/Routes/RouteEnums';
+import { AIGenerationTextType, BenefitsType } from '@/Routes/RouteEnums';
 import { showAiTextDialog } from '../Dialog/PositionAiGenerationTextDialog';
 import { showPasteDialog } from '../Dialog/PostPositionPasteDialog';
+import { LocationChooserLauncher } from '@/Pages/Common/Choosers/Location/LocationChooserLauncher';
 import { ChooseContractPeriodDialog } from '../Shared/ContractPeriod';
 import { ChooseSocialInsuranceDialog, insuranceFields, insuranceText } from '../Shared/SocialInsurance';
+import { ChooseRestDayAndWorkModeDialog, restDayIds, restDayText } from '../Shared/RestDayAndWorkMode';
+import { ChooseSmokingMeasuresDialog, smokingFields, smokingText } from '../Shared/SmokingMeasures';
+import { workTimeText } from '../Shared/WorkTime';
 import './PostForm.css';
 
 export function formContext(): FormContext {
@@ -90,9 +95,14 @@ export type RowName =
   | 'workArrangement'
   | 'jobType'
   | 'workingAddress'
+  | 'location'
   | 'openCountries'
+  | 'workTime'
+  | 'restDay'
   | 'socialInsurance'
   | 'contractPeriod'
+  | 'smoking'
+  | 'benefits'
   | 'experience'
   | 'salary'
   | 'qualification'
@@ -112,35 +122,59 @@ const notRemote: RowShown = (d) => !isRemote(d);
 const identity: RowShown = (d, c) => c.isIdentitySite === true && !isRemote(d);
 const blueCollar: RowShown = (d) => d.selectedJobFunction?.isBlueCollarJob === true;
 const japanOnly: RowShown = (_d, c) => c.isJapan;
+/** The working conditions a Japanese job states, in their order. */
+const JAPAN_ROWS: readonly (readonly [RowName, RowShown])[] = [
+  ['workTime', japanOnly], ['restDay', japanOnly], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['smoking', japanOnly],
+];
 const freeArrangement: RowShown = (d) => d.selectedJobFunction !== null && d.selectedJobFunction.forceWorkArrangementId === 0;
 
 /** The rows of each page, in list order, with when each shows. */
 export const FORM_ROWS: Record<PostFormName, readonly (readonly [RowName, RowShown])[]> = {
   PostPositionMultiNew: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
-    ['workingAddress', notRemote], ['openCountries', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['experience', always],
+    ['workingAddress', notRemote], ['openCountries', isRemote], ...JAPAN_ROWS, ['benefits', always], ['experience', always],
     ['languages', isRemote], ['salary', always], ['qualification', always], ['chatSetting', blueCollar], ['identity', identity], ['skills', always],
     ['description', always],
   ],
   PostPositionMultiNewOne: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
-    ['workingAddress', notRemote], ['openCountries', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['languages', isRemote],
+    ['workingAddress', notRemote], ['openCountries', isRemote], ...JAPAN_ROWS, ['benefits', always], ['languages', isRemote],
     ['salary', always], ['identity', identity],
+  ],
+  PostPositionMultiNewWithCrawler: [
+    ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['description', always], ['jobType', always],
+    ['qualification', always], ['experience', always], ['salary', always], ['workingAddress', notRemote], ['openCountries', isRemote],
+    ['languages', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['identity', identity], ['skills', always],
+    ['chatSetting', blueCollar],
+  ],
+  PostPositionMultiNewOneWithCrawler: [['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['description', always]],
+  PostPositionMultiNewOneWithoutCrawler: [['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['description', always]],
+  PostPositionMultiNewTwoWithCrawler: [
+    ['jobType', always], ['qualification', always], ['experience', always], ['salary', always], ['workingAddress', notRemote],
+    ['openCountries', isRemote], ['languages', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['identity', identity],
+    ['skills', always], ['chatSetting', blueCollar],
+  ],
+  PostPositionMultiNewOneEditWithCrawler: [['jobTitle', always], ['jobFunction', always], ['workArrangement', always], ['description', always]],
+  PostPositionMultiNewTwoEditWithCrawler: [
+    ['jobType', always], ['qualification', always], ['experience', always], ['salary', always], ['workingAddress', notRemote],
+    ['openCountries', isRemote], ['languages', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['identity', identity],
+    ['skills', always], ['chatSetting', blueCollar],
   ],
   PostPositionMultiNewTwo: [['experience', always], ['qualification', always], ['skills', always], ['chatSetting', blueCollar], ['description', always]],
   PostPositionMultiOne: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
     ['workingAddress', notRemote], ['openCountries', isRemote], ['languages', isRemote], ['currency', isRemote], ['salaryAmount', always],
+    ...JAPAN_ROWS, ['benefits', always],
   ],
   PostPositionEdit: [
     ['workArrangement', freeArrangement], ['jobTitle', always], ['jobFunction', always], ['jobType', always],
-    ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['workingAddress', notRemote], ['experience', always],
+    ...JAPAN_ROWS, ['location', notRemote], ['workingAddress', notRemote], ['experience', always],
     ['openCountries', isRemote], ['languages', isRemote], ['qualification', always], ['salary', always],
-    ['descriptionChooser', always], ['requirementsChooser', always], ['skills', always], ['identity', identity], ['chatSetting', blueCollar],
+    ['descriptionChooser', always], ['requirementsChooser', always], ['skills', always], ['benefits', always], ['identity', identity], ['chatSetting', blueCollar],
   ],
   PostPositionMultiNewOneEdit: [
     ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
-    ['workingAddress', notRemote], ['openCountries', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['languages', isRemote],
+    ['workingAddress', notRemote], ['openCountries', isRemote], ...JAPAN_ROWS, ['benefits', always], ['languages', isRemote],
     ['salary', always], ['identity', identity],
   ],
   PostPositionMultiNewTwoEdit: [['experience', always], ['qualification', always], ['skills', always], ['chatSetting', blueCollar], ['description', always]],
@@ -176,6 +210,8 @@ export class PostFormState {
   keepsDraft = true;
   /** An edit of a posted job: its title, function and type stay as posted. */
   locked = false;
+  /** An edit that keeps the arrangement as posted too: only its chip shows, greyed. */
+  lockArrangement = false;
 
   constructor(
     readonly form: PostFormName,
@@ -197,7 +233,9 @@ export function usePostForm(form: PostFormName, given?: PositionPostModel, { kee
     const draft = given ?? makeWorkingDraft();
     ref.current = new PostFormState(form, draft);
     ref.current.keepsDraft = keepsDraft;
+    if (form === 'PostPositionMultiNewOne') ref.current.options.hotBenefits = true;
     if (!given) startDraft(draft, ref.current.options);
+    if (form === 'PostPositionMultiNewOne') initHotJobBenefits(draft);
   }
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -297,14 +335,16 @@ export interface FormRowProps {
   /** A row whose body is not a selector (chips, an editor, a pair of selectors). */
   children?: ReactNode;
   disabled?: boolean;
+  /** The older forms' rows say "(Optional)" after the label. */
+  optional?: boolean;
 }
 
-export function FormRow({ label, value = '', hint = '', onTap, required = true, icon, end, testId, children, disabled = false }: FormRowProps): ReactElement {
+export function FormRow({ label, value = '', hint = '', onTap, required = true, icon, end, testId, children, disabled = false, optional = false }: FormRowProps): ReactElement {
   const look = useContext(FormLookContext);
   if (look === 'tips' && !children)
     return (
       <div className="kv-postform__tips-row" data-testid={testId}>
-        <TipsTextChooseView title={label} value={value} hint={hint} onTap={onTap} showArrow={onTap !== undefined} showOptional={false} testId={`${testId}-select`} />
+        <TipsTextChooseView title={label} value={value} hint={hint} onTap={onTap} showArrow={onTap !== undefined} showOptional={optional} testId={`${testId}-select`} />
         {end && <div className="kv-postform__tips-end">{end}</div>}
       </div>
     );
@@ -362,24 +402,38 @@ export function checkDuplicateJob(state: PostFormState): void {
   });
 }
 
-export function JobTitleRow({ state, refresh, context, onTitle }: FieldProps & { onTitle?: () => void }): ReactElement {
+/** The one-page quick posts: a title ends their title stage. */
+const isQuickPost = (form: PostFormName) => form === 'PostPositionMultiNew' || form === 'PostPositionMultiNewWithCrawler';
+
+/** Opens the paste dialog; a recognised advertisement is written into the draft. */
+export function pasteIntoDraft(context: BuildContext, state: PostFormState, refresh: () => void, onTitle?: () => void): void {
   const d = state.draft;
-  const paste = () => {
-    if (state.form === 'PostPositionMultiNew') AppEventsManager.onPasteRecognize();
-    showPasteDialog(context, {
-      postModel: d,
-      apply: (job, safeHtml) => applyClipboardJob(d, job, state.options, safeHtml),
-      onConfirm: () => {
-        // The editor loads the recognised description in place of its own text.
-        state.descriptionVersion += 1;
-        if (state.form === 'PostPositionMultiNew') {
-          checkDuplicateJob(state);
-          onTitle?.();
-        }
-        if (context.mounted) refresh();
-      },
-    });
-  };
+  if (isQuickPost(state.form)) AppEventsManager.onPasteRecognize();
+  showPasteDialog(context, {
+    postModel: d,
+    apply: (job, safeHtml) => applyClipboardJob(d, job, state.options, safeHtml),
+    onConfirm: () => {
+      // The editor loads the recognised description in place of its own text.
+      state.descriptionVersion += 1;
+      if (isQuickPost(state.form)) {
+        checkDuplicateJob(state);
+        onTitle?.();
+      }
+      if (context.mounted) refresh();
+    },
+  });
+}
+
+export function JobTitleRow({
+  state,
+  refresh,
+  context,
+  onTitle,
+  onChosen,
+  pasteChip = true,
+}: FieldProps & { onTitle?: () => void; onChosen?: () => void; pasteChip?: boolean }): ReactElement {
+  const d = state.draft;
+  const paste = () => pasteIntoDraft(context, state, refresh, onTitle);
   return (
     <FormRow
       label={KV.current.job_title}
@@ -388,7 +442,7 @@ export function JobTitleRow({ state, refresh, context, onTitle }: FieldProps & {
       testId="post-row-job-title"
       disabled={state.locked}
       end={
-        state.locked ? undefined : <button type="button" className="kv-postform__paste-chip" onClick={paste} data-testid="post-paste-chip">
+        state.locked || !pasteChip ? undefined : <button type="button" className="kv-postform__paste-chip" onClick={paste} data-testid="post-paste-chip">
           {KV.current.paste_and_recognize}
         </button>
       }
@@ -398,6 +452,7 @@ export function JobTitleRow({ state, refresh, context, onTitle }: FieldProps & {
           d.jobTitle = titleOf(fn);
           d.selectedJobFunction = fn;
           resetByJobFunction(d, fn, state.options);
+          onChosen?.();
           onTitle?.();
           checkDuplicateJob(state);
           refresh();
@@ -472,12 +527,13 @@ export function WorkArrangementRow({ state, refresh }: FieldProps): ReactElement
   return (
     <FormRow label={KV.current.work_arrangement} testId="post-row-work-arrangement">
       <div className="kv-postform__chips">
-        {state.options.arrangements.map((a) => (
+        {state.options.arrangements.filter((a) => !state.lockArrangement || a.id === d.workArrangementId).map((a) => (
           <button
             key={a.id}
             type="button"
             className={`kv-postform__chip${a.id === d.workArrangementId ? ' kv-postform__chip--on' : ''}`}
             aria-pressed={a.id === d.workArrangementId}
+            disabled={state.lockArrangement}
             onClick={() => {
               setWorkArrangement(d, a.id, state.options);
               refresh();
@@ -505,6 +561,26 @@ export function WorkingAddressRow({ state, refresh, context }: FieldProps): Reac
         refresh();
       });
   return <FormRow label={KV.current.working_address} value={value} hint={KV.current.working_address} icon="pin" testId="post-row-working-address" onTap={choose} />;
+}
+
+/** An edited job's city: the first address's location, chosen from the site's cities ("All" on some sites). */
+export function LocationRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const first = d.selectedAddressList[0];
+  const choose = () =>
+    void LocationChooserLauncher.chooseCityWithRegion(context, {
+      selectedLocationId: first?.location ? first.location.id : null,
+      showAllRegions: AppConfigManager.isAllRegionsShow(),
+      onChoose: (country, _region, location) => {
+        const entry = d.selectedAddressList[0];
+        if (!entry) return;
+        if (country) entry.country = country;
+        entry.location = location;
+        entry.isAllLocation = location.id === '';
+        if (context.mounted) refresh();
+      },
+    });
+  return <FormRow label={KV.current.location} value={first?.location?.value ?? ''} hint={KV.current.location} testId="post-row-location" onTap={choose} />;
 }
 
 /** "Job is open to": the regions taken whole, then the single countries, joined by ",". */
@@ -583,6 +659,109 @@ export function ContractPeriodRow({ state, refresh, context }: FieldProps): Reac
       />
     ));
   return <FormRow label={KV.current.period_of_contract} value={contractPeriodText(d)} hint={KV.current.select_period_of_contract} testId="post-row-contract-period" onTap={choose} />;
+}
+
+/** Working hours: its own page writes the draft; the form refreshes whenever the page closes. */
+export function WorkTimeRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const tips = useContext(FormLookContext) === 'tips';
+  const choose = () =>
+    void NavigatorFix.pushNamed(context, RouteNames.postPositionSelectWorkTime, { arguments: { postModel: d } })
+      .catch(() => undefined)
+      .then(() => {
+        if (context.mounted) refresh();
+      });
+  return (
+    <FormRow
+      label={tips ? KV.current.work_time : KV.current.working_hours}
+      value={workTimeText(d)}
+      hint={tips ? KV.current.select_work_time : KV.current.working_hours}
+      testId="post-row-work-time"
+      onTap={choose}
+    />
+  );
+}
+
+export function RestDayRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const choose = () =>
+    void showSheet(context, (ctx) => (
+      <ChooseRestDayAndWorkModeDialog
+        context={ctx}
+        selectedItems={d.restDayAndWorkModes}
+        onConfirm={(list) => {
+          d.restDayAndWorkModes = list;
+          d.jobHolidayIds = restDayIds(list);
+          refresh();
+        }}
+      />
+    ));
+  return (
+    <FormRow
+      label={KV.current.rest_day_and_work_mode}
+      value={restDayText(d.restDayAndWorkModes, d.jobHolidayIds)}
+      hint={KV.current.select_rest_day_and_work_mode}
+      testId="post-row-rest-day"
+      onTap={choose}
+    />
+  );
+}
+
+export function SmokingRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const choose = () =>
+    void showSheet(context, (ctx) => (
+      <ChooseSmokingMeasuresDialog
+        context={ctx}
+        value={d.smokingMeasure}
+        onConfirm={(answer) => {
+          d.smokingMeasure = { ...answer };
+          const f = smokingFields(answer);
+          d.smokingPolicyType = f.smokingPolicyType;
+          d.smokingPolicyDescription = f.smokingPolicyDescription;
+          refresh();
+        }}
+      />
+    ));
+  return (
+    <FormRow
+      label={KV.current.passive_smoking_measures}
+      value={smokingText(d.smokingMeasure)}
+      hint={KV.current.select_passive_smoking_measures}
+      testId="post-row-smoking"
+      onTap={choose}
+    />
+  );
+}
+
+export const MAX_BENEFITS = 20;
+
+/** Benefits, optional: the remote list for a remote job, else the normal one. */
+export function BenefitsRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const choose = () =>
+    void NavigatorFix.pushNamed(context, RouteNames.chooseBenefitsPage, {
+      arguments: {
+        benefitsType: isRemote(d) ? BenefitsType.remote : BenefitsType.normal,
+        benefitIds: d.selectedBenefits ? d.selectedBenefits.map((b) => b.id) : null,
+        maxCount: MAX_BENEFITS,
+        onConfirm: (list: JobBenefitLists[] | null) => {
+          d.selectedBenefits = list ?? [];
+          refresh();
+        },
+      },
+    }).catch(() => undefined);
+  return (
+    <FormRow
+      label={KV.current.benefits}
+      value={(d.selectedBenefits ?? []).map((b) => b.name).join(',')}
+      hint={KV.current.select_benefits}
+      required={false}
+      optional
+      testId="post-row-benefits"
+      onTap={choose}
+    />
+  );
 }
 
 const SALARY_ENUM: Record<string, SalaryRangeType> = {
@@ -933,7 +1112,13 @@ export function setDescription(d: PositionPostModel, html: string): void {
   d.jobDescription = plainOf(html);
 }
 
-export function DescriptionRow({ state, refresh, context, list }: FieldProps & { list: React.RefObject<HTMLDivElement | null> }): ReactElement {
+export function DescriptionRow({
+  state,
+  refresh,
+  context,
+  list,
+  onFocus,
+}: FieldProps & { list: React.RefObject<HTMLDivElement | null>; onFocus?: (focused: boolean) => void }): ReactElement {
   const d = state.draft;
   // The HTML handed to the editor: its first text, then each AI text, which the editor loads in place of its own.
   const [given, setGiven] = useState(d.jobDescriptionHtml);
@@ -971,8 +1156,10 @@ export function DescriptionRow({ state, refresh, context, list }: FieldProps & {
               refresh();
             }}
             onFocusChanged={(focused) => {
+              onFocus?.(focused);
               const el = list.current;
-              if (focused && el) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+              // Last on its form, the row comes up above the keyboard; a page that follows the focus places it itself.
+              if (focused && el && !onFocus) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
             }}
           />
         )}
@@ -1221,14 +1408,20 @@ export function FormFrame({ testId, state, context, title, right, onBack, tapClo
 
 export interface RowExtras {
   list: React.RefObject<HTMLDivElement | null>;
+  /** A title arrived, from the chooser or a paste. */
   onTitle?: () => void;
+  /** A title was chosen in the chooser. */
+  onChosenTitle?: () => void;
+  onDescriptionFocus?: (focused: boolean) => void;
+  /** The title row's own paste button; a page with its own paste button leaves it out. */
+  pasteChip?: boolean;
 }
 
 /** The row component of each row name. */
 export function renderRow(name: RowName, fields: FieldProps, extras: RowExtras): ReactElement {
   switch (name) {
     case 'jobTitle':
-      return <JobTitleRow key={name} {...fields} onTitle={extras.onTitle} />;
+      return <JobTitleRow key={name} {...fields} onTitle={extras.onTitle} onChosen={extras.onChosenTitle} pasteChip={extras.pasteChip} />;
     case 'jobFunction':
       return <JobFunctionRow key={name} {...fields} />;
     case 'workArrangement':
@@ -1237,12 +1430,22 @@ export function renderRow(name: RowName, fields: FieldProps, extras: RowExtras):
       return <JobTypeRow key={name} {...fields} />;
     case 'workingAddress':
       return <WorkingAddressRow key={name} {...fields} />;
+    case 'location':
+      return <LocationRow key={name} {...fields} />;
     case 'openCountries':
       return <OpenCountriesRow key={name} {...fields} />;
     case 'socialInsurance':
       return <SocialInsuranceRow key={name} {...fields} />;
     case 'contractPeriod':
       return <ContractPeriodRow key={name} {...fields} />;
+    case 'workTime':
+      return <WorkTimeRow key={name} {...fields} />;
+    case 'restDay':
+      return <RestDayRow key={name} {...fields} />;
+    case 'smoking':
+      return <SmokingRow key={name} {...fields} />;
+    case 'benefits':
+      return <BenefitsRow key={name} {...fields} />;
     case 'experience':
       return <ExperienceRow key={name} {...fields} />;
     case 'salary':
@@ -1252,7 +1455,7 @@ export function renderRow(name: RowName, fields: FieldProps, extras: RowExtras):
     case 'skills':
       return <SkillsRow key={name} {...fields} />;
     case 'description':
-      return <DescriptionRow key={`${name}-${fields.state.descriptionVersion}`} {...fields} list={extras.list} />;
+      return <DescriptionRow key={`${name}-${fields.state.descriptionVersion}`} {...fields} list={extras.list} onFocus={extras.onDescriptionFocus} />;
     case 'currency':
       return <CurrencyRow key={name} {...fields} />;
     case 'salaryAmount':

@@ -7,21 +7,23 @@ const fn = (forced: number, blue: boolean) => ({ id: '11', value: 'Kitchen', for
 const draft = (arrangement: string, forced = 0, blue = false) =>
   PositionPostModel.fromJson({ jobTitle: 'Cook', workArrangementId: arrangement, selectedJobFunction: fn(forced, blue) });
 
+const JAPAN = ['workTime', 'restDay', 'socialInsurance', 'contractPeriod', 'smoking'];
+
 describe('rows of each form', () => {
   it.each<[PostFormName, PositionPostModel, boolean, string[]]>([
     ['PostPositionMultiNew', draft('1'), true, ['jobTitle']],
-    ['PostPositionMultiNew', draft('1'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'experience', 'salary', 'qualification', 'skills', 'description']],
+    ['PostPositionMultiNew', draft('1'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'benefits', 'experience', 'salary', 'qualification', 'skills', 'description']],
     // A remote job has no working address; a function that forces its arrangement hides the choice.
-    ['PostPositionMultiNewOne', draft('1', 1), false, ['jobTitle', 'jobFunction', 'jobType', 'workingAddress', 'salary']],
+    ['PostPositionMultiNewOne', draft('1', 1), false, ['jobTitle', 'jobFunction', 'jobType', 'workingAddress', 'benefits', 'salary']],
     ['PostPositionMultiNewTwo', draft('1'), false, ['experience', 'qualification', 'skills', 'description']],
     // A blue-collar function adds the chat setting.
     ['PostPositionMultiNewTwo', draft('1', 0, true), false, ['experience', 'qualification', 'skills', 'chatSetting', 'description']],
     ['PostPositionMultiTwo', draft('1', 0, true), false, ['experience', 'qualification', 'skills', 'descriptionChooser', 'requirementsChooser', 'chatSetting']],
     // A remote job asks for its languages.
-    ['PostPositionMultiNewOne', draft('3'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'openCountries', 'languages', 'salary']],
+    ['PostPositionMultiNewOne', draft('3'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'openCountries', 'benefits', 'languages', 'salary']],
     // The older form shows a remote job's currency read-only and names its salary row by the salary type.
-    ['PostPositionMultiOne', draft('3'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'openCountries', 'languages', 'currency', 'salaryAmount']],
-    ['PostPositionMultiOne', draft('1'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'salaryAmount']],
+    ['PostPositionMultiOne', draft('3'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'openCountries', 'languages', 'currency', 'salaryAmount', 'benefits']],
+    ['PostPositionMultiOne', draft('1'), false, ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'salaryAmount', 'benefits']],
     ['PostPositionMultiTwo', draft('1'), false, ['experience', 'qualification', 'skills', 'descriptionChooser', 'requirementsChooser']],
   ])('%s', (form, d, titleOnly, rows) => {
     expect(visibleRows(form, d, titleOnly, { isJapan: false, isMalaysia: false })).toEqual(rows);
@@ -29,16 +31,20 @@ describe('rows of each form', () => {
 
   it.each<[PostFormName, string, string[]]>([
     // The Singaporean and Malaysian sites ask for the work eligibility of a job that is not remote.
-    ['PostPositionMultiNewOne', '1', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'salary', 'identity']],
-    ['PostPositionMultiNewOne', '3', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'openCountries', 'languages', 'salary']],
+    ['PostPositionMultiNewOne', '1', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'benefits', 'salary', 'identity']],
+    ['PostPositionMultiNewOne', '3', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'openCountries', 'benefits', 'languages', 'salary']],
     ['PostPositionMultiTwo', '1', ['experience', 'qualification', 'skills', 'descriptionChooser', 'requirementsChooser', 'identity']],
   ])('%s on the Malaysian site, arrangement %s', (form, arrangement, rows) => {
     expect(visibleRows(form, draft(arrangement), false, { isJapan: false, isMalaysia: true, isIdentitySite: true })).toEqual(rows);
   });
 
-  it('the Japanese site adds social insurance and the contract period after the address', () => {
-    expect(visibleRows('PostPositionMultiNewOne', draft('1'), false, { isJapan: true, isMalaysia: false })).toEqual([
-      'jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'socialInsurance', 'contractPeriod', 'salary',
-    ]);
+  it.each<[PostFormName, string[]]>([
+    ['PostPositionMultiNewOne', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', ...JAPAN, 'benefits', 'salary']],
+    ['PostPositionMultiOne', ['jobTitle', 'jobFunction', 'workArrangement', 'jobType', 'workingAddress', 'salaryAmount', ...JAPAN, 'benefits']],
+    ['PostPositionEdit', ['workArrangement', 'jobTitle', 'jobFunction', 'jobType', ...JAPAN, 'location', 'workingAddress', 'experience', 'qualification', 'salary', 'descriptionChooser', 'requirementsChooser', 'skills', 'benefits']],
+    // The second steps carry none of the conditions.
+    ['PostPositionMultiTwo', ['experience', 'qualification', 'skills', 'descriptionChooser', 'requirementsChooser']],
+  ])('the Japanese site adds its five working conditions, then the benefits, to %s', (form, rows) => {
+    expect(visibleRows(form, draft('1'), false, { isJapan: true, isMalaysia: false })).toEqual(rows);
   });
 });

@@ -61,6 +61,9 @@ describe('submit rules', () => {
     expect(checkSubmit('PostPositionMultiNewOne', complete({ ...japan, contract_type: '1' }), jp)).toBe(false);
     expect(checkSubmit('PostPositionMultiNewOne', complete({ ...japan, contract_type: '1', contract_year_time: '1', contract_month_time: '0' }), jp)).toBe(true);
     expect(checkSubmit('PostPositionMultiNewOne', complete({ ...japan, contract_type: '0' }), jp)).toBe(true);
+    // An empty answer shows the row's hint: it is not taken as answered.
+    expect(checkSubmit('PostPositionMultiNewOne', complete({ ...japan, contract_type: '0', job_holiday_ids: '' }), jp)).toBe(false);
+    expect(checkSubmit('PostPositionMultiNewOne', complete({ ...japan, contract_type: '0', job_insurance_ids: '' }), jp)).toBe(false);
   });
 });
 

@@ -9,6 +9,8 @@ import { StringTool } from '@/Tools/StringTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 
 export const REMOTE_ARRANGEMENT_ID = '3';
+/** The working hours type that takes a start and an end time. */
+export const WORK_TIME_RANGE_TYPE = 1;
 /** The social insurance answer "None". */
 export const NO_INSURANCE_ID = '1';
 export const DESCRIPTION_MIN = 10;
@@ -50,6 +52,8 @@ export type CheckName =
   | 'requirementHtmlSet'
   | 'requirementHtmlFilled'
   | 'skills'
+  | 'arrangement'
+  | 'descriptionMin'
   | 'editPlace';
 
 const CHECKS: Record<CheckName, (d: PositionPostModel, c: FormContext) => boolean> = {
@@ -63,9 +67,10 @@ const CHECKS: Record<CheckName, (d: PositionPostModel, c: FormContext) => boolea
   descriptionHtmlFilled: (d) => filled(d.jobDescriptionHtml),
   japan: (d, c) =>
     !c.isJapan ||
+    // An empty insurance or holiday answer shows the row's hint, so it does not count as answered.
     (set(d.workTimeTypeId) &&
-      set(d.jobInsuranceIds) &&
-      set(d.jobHolidayIds) &&
+      filled(d.jobInsuranceIds) &&
+      filled(d.jobHolidayIds) &&
       set(d.contractType) &&
       (d.contractType !== '1' || (filled(d.contractYearTime) && filled(d.contractMonthTime))) &&
       set(d.smokingPolicyType)),
@@ -82,6 +87,8 @@ const CHECKS: Record<CheckName, (d: PositionPostModel, c: FormContext) => boolea
   requirementHtmlSet: (d) => set(d.jobRequirementHtml),
   requirementHtmlFilled: (d) => filled(d.jobRequirementHtml),
   skills: (d) => (d.selectedSkills?.length ?? 0) > 0,
+  arrangement: (d) => set(d.workArrangementId),
+  descriptionMin: (d) => descriptionLength(d) >= DESCRIPTION_MIN,
   // An edited job names one place: its country, its location and one of the company's addresses.
   editPlace: (d) => {
     if (isRemote(d)) return true;
@@ -95,6 +102,12 @@ const CHECKS: Record<CheckName, (d: PositionPostModel, c: FormContext) => boolea
 
 export type PostFormName =
   | 'PostPositionMultiNew'
+  | 'PostPositionMultiNewWithCrawler'
+  | 'PostPositionMultiNewOneWithCrawler'
+  | 'PostPositionMultiNewOneWithoutCrawler'
+  | 'PostPositionMultiNewTwoWithCrawler'
+  | 'PostPositionMultiNewOneEditWithCrawler'
+  | 'PostPositionMultiNewTwoEditWithCrawler'
   | 'PostPositionMultiNewOne'
   | 'PostPositionMultiNewTwo'
   | 'PostPositionMultiOne'
@@ -114,6 +127,23 @@ export const SUBMIT_RULES: Record<PostFormName, readonly CheckName[]> = {
   PostPositionMultiNew: [
     'title', 'jobType', 'jobFunction', 'descriptionHtmlSet', 'experience', 'addresses', 'qualification',
     'descriptionHtmlFilled', 'japan', 'salary', 'remote', 'descriptionLength', 'eligibility',
+  ],
+  // The quick post with the company's known jobs asks the same as the quick post.
+  PostPositionMultiNewWithCrawler: [
+    'title', 'jobType', 'jobFunction', 'descriptionHtmlSet', 'experience', 'addresses', 'qualification',
+    'descriptionHtmlFilled', 'japan', 'salary', 'remote', 'descriptionLength', 'eligibility',
+  ],
+  // The post-job flow's two steps: what identifies the job first, the rest and the post second.
+  PostPositionMultiNewOneWithCrawler: ['title', 'jobFunction', 'arrangement', 'descriptionHtmlSet', 'descriptionLength'],
+  PostPositionMultiNewOneWithoutCrawler: ['title', 'jobFunction', 'arrangement', 'descriptionHtmlSet', 'descriptionLength'],
+  PostPositionMultiNewTwoWithCrawler: [
+    'title', 'jobType', 'jobFunction', 'japan', 'addresses', 'salary', 'remote', 'descriptionHtmlSet', 'experience',
+    'qualification', 'descriptionMin', 'descriptionHtmlFilled', 'eligibility',
+  ],
+  PostPositionMultiNewOneEditWithCrawler: ['title', 'jobFunction', 'arrangement', 'descriptionHtmlSet', 'descriptionLength'],
+  PostPositionMultiNewTwoEditWithCrawler: [
+    'title', 'jobType', 'jobFunction', 'japan', 'addresses', 'salary', 'remote', 'descriptionHtmlSet', 'experience',
+    'qualification', 'descriptionMin', 'descriptionHtmlFilled', 'eligibility', 'editPlace',
   ],
   PostPositionMultiNewOne: MULTI_NEW_ONE,
   PostPositionMultiNewTwo: MULTI_NEW_TWO,
@@ -185,8 +215,9 @@ export function postValues(d: PositionPostModel): { kind: 'post' | 'batch'; valu
     work_arrangement_id: d.workArrangementId,
     job_jobseeker_identity_ids: joined(d.selectedIdentities),
     currency_id: d.selectedCurrency?.id,
-    work_start_time: d.workStartTime,
-    work_end_time: d.workEndTime,
+    // Hours belong to the type that takes them; those of an earlier type are not sent.
+    work_start_time: d.workTimeTypeId === WORK_TIME_RANGE_TYPE ? d.workStartTime : undefined,
+    work_end_time: d.workTimeTypeId === WORK_TIME_RANGE_TYPE ? d.workEndTime : undefined,
     // "None" is stored as the id "1": no insurance, and no insurance id.
     has_insurance: StringTool.isNotEmpty(d.jobInsuranceIds) && d.jobInsuranceIds !== NO_INSURANCE_ID,
     job_insurance_ids: d.jobInsuranceIds === NO_INSURANCE_ID ? undefined : d.jobInsuranceIds,
@@ -200,6 +231,8 @@ export function postValues(d: PositionPostModel): { kind: 'post' | 'batch'; valu
     work_time_type_id: d.workTimeTypeId,
     work_time_type_description: d.workTimeTypeDescription,
   };
+  // A salary shown as negotiable stays so once posted.
+  if (d.isNegotiable) values.is_negotiable = true;
   if (fn?.isBlueCollarJob === true) {
     values.hasChatSetting = true;
     values.isResumeRequired = d.onlyChatWithResume;

@@ -181,7 +181,8 @@ function Experience({ w }: { w: WorkExperiences }): ReactElement {
 }
 
 function Education({ e }: { e: Educations }): ReactElement {
-  const degree = AppConfigManager.translate(TranslateType.degreeId, e.degreeId);
+  // A seeker's own level comes named by the service; the id alone is read as a degree.
+  const degree = e.degreeValue !== '' ? e.degreeValue : AppConfigManager.translate(TranslateType.degreeId, e.degreeId);
   const end = e.isCurrentlyStudying ? KV.current.currently : monthYear(e.studyPeriodTo);
   return (
     <div className="kv-talentsdetail__item" data-testid="talents-detail-education">

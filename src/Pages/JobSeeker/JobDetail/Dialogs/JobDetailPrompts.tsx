@@ -9,11 +9,12 @@ import { KV } from '@/Language/KVLanguage';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button';
 import { showConfirmDialogOne, showConfirmDialogSeven, ConfirmDialogSevenImageType } from '@/Pages/Common/Dialogs/ConfirmDialogs';
-import { closeDialog, closeThen, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
+import { closeThen } from '@/Pages/Common/Dialogs/DialogRoute';
 import { SheetFrame, showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
-import { Routes } from '@/Routes/Routes';
 import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
+import { showChooseResumeDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ChooseResume/ChooseResumeDialog';
+import { showChooseUploadResumeAttachedDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ResumeUpload/ChooseUploadResumeAttachedDialog';
 import type { JobDetailPrompts } from '../JobsDetailMainInfoState';
 
 function GuideSheet({ onButton }: { onButton: () => void }): ReactElement {
@@ -43,46 +44,6 @@ function CompleteResumeSheet({ onUpload, onFillOut }: { onUpload: () => void; on
         <ButtonLightColor text={kv.fill_out_your_online_resume} onTap={() => closeThen(context, undefined, onFillOut)} testId="complete-resume-fill" />
       </div>
     </SheetFrame>
-  );
-}
-
-function UploadResumeSheet({ onUploadSuccess }: { onUploadSuccess?: () => void }): ReactElement {
-  const context = useBuildContext();
-  const kv = KV.current;
-  const open = (route: string) => {
-    closeThen(context, undefined, () => {
-      const nav = context;
-      void NavigatorFix.pushNamed(nav, route)
-        .catch(() => undefined)
-        .then((result) => {
-          if (result !== 'reUpload') onUploadSuccess?.();
-        });
-    });
-  };
-  const left = DataManager.instance.getString('seekerCacheRemainingParseTimes') ?? '0';
-  return (
-    <SheetFrame testId="upload-resume-sheet">
-      <div className="kv-jd-sheet">
-        <ButtonDeepColor text={kv.upload_resume_attachment} onTap={() => open(Routes.jobsResumeUpload)} testId="upload-resume-file" />
-        <div style={{ height: 12 }} />
-        <ButtonLightColor text={`${kv.upload_a_resume} (${left})`} onTap={() => open(Routes.imageResumeUpload)} testId="upload-resume-photo" />
-      </div>
-    </SheetFrame>
-  );
-}
-
-function ChooseResumeDialog(): ReactElement {
-  const context = useBuildContext();
-  const resumes = (DataManager.instance.getSeekerProfile() as SeekerProfileModel | null)?.resumes ?? [];
-  return (
-    <div className="kv-jd-dialog" data-testid="choose-resume-dialog">
-      <h2 className="kv-jd-heading">{KV.current.select_a_resume_to_send}</h2>
-      {resumes.map((r) => (
-        <div key={r.id} role="button" className="kv-jd-resume-row" data-testid={`resume-${r.id}`} onClick={() => closeDialog(context, r.id)}>
-          {r.name || r.id}
-        </div>
-      ))}
-    </div>
   );
 }
 
@@ -131,11 +92,14 @@ export const jobDetailPrompts: JobDetailPrompts = {
     await showSheet(context, () => <CompleteResumeSheet onUpload={onUpload} onFillOut={onFillOut} />);
   },
   async uploadResume(context, onUploadSuccess) {
-    await showSheet(context, () => <UploadResumeSheet onUploadSuccess={onUploadSuccess} />);
+    await showChooseUploadResumeAttachedDialog(context, { onUploadSuccess, isFromTaskCenterNew: false });
   },
   async chooseResume(context) {
-    const id = await showDialogRoute<string>(context, () => <ChooseResumeDialog />);
-    return typeof id === 'string' && id !== '' ? id : null;
+    const resumes = (DataManager.instance.getSeekerProfile() as SeekerProfileModel | null)?.resumes ?? [];
+    return showChooseResumeDialog(
+      context,
+      resumes.map((r) => ({ id: r.id ?? '', name: r.name ?? '', updatedAt: r.updatedAt ?? '', url: r.url ?? '' })),
+    );
   },
   async switchJob(context, onYes) {
     const kv = KV.current;

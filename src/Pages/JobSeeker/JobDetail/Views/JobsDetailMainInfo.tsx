@@ -157,7 +157,10 @@ function JapanItems({ job }: { job: JobsDetailModel }) {
       {items.map((item) => (
         <div key={item.key} data-testid={`job-japan-${item.key}`}>
           {item.heading && <h2 className="kv-jd-heading">{item.heading}</h2>}
-          <p className="kv-jd-line kv-jd-pre">{item.text}</p>
+          {/* Each line keeps its own direction; the hours always read from the start time. */}
+          <p className="kv-jd-line kv-jd-pre">
+            <bdi dir={item.key === 'work-hours' ? 'ltr' : undefined}>{item.text}</bdi>
+          </p>
         </div>
       ))}
     </div>

@@ -1,7 +1,7 @@
 // The editor's form read from an edited preference, and what Save and Delete send. A failed request or a failed
 // reload leaves the form and the stored list as they were and tells nobody.
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
-import { SeekerApi, type JobPreferenceValues } from '@/Api/SeekerApi';
+import { SeekerApi } from '@/Api/SeekerApi';
 import { DataManager } from '@/Data/DataManager';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import type { BadgeTiersModel } from '@/Models/Common/AppConfigBadges';
@@ -12,6 +12,7 @@ import { StringTool } from '@/Tools/StringTool';
 import {
   OTHERS_TITLE_ID,
   allowedCategories,
+  apiValues,
   defaultArrangement,
   emptyForm,
   placeLocationId,
@@ -19,6 +20,8 @@ import {
   salaryOf,
   type PreferenceForm,
 } from '../Preferences/PreferenceRules';
+
+export { apiValues };
 
 export const storedPreferences = () => DataManager.instance.getSeekerPreferenceList() as JobPreferences[];
 
@@ -107,34 +110,6 @@ export function withoutStaleLocations(form: PreferenceForm): PreferenceForm {
 export function bodyOf(form: PreferenceForm): Record<string, string | null> {
   const site = AppConfigManager.searchCountryByLocationId(placeLocationId(form)) ?? AppConfigManager.getAppCountrySelected();
   return preferenceBody(form, site ? { id: site.id, key: site.key, currencyId: site.currencyId } : null);
-}
-
-/** The body as the API client takes it. */
-export function apiValues(body: Record<string, string | null>): JobPreferenceValues {
-  return {
-    workArrangementId: body.work_arrangement_id,
-    functionJobTitleId: body.function_job_title_id,
-    jobTitle: body.job_title,
-    jobTypeId: body.job_type_id,
-    salaryTypeId: body.salary_type_id,
-    salaryRangeFrom: body.salary_range_from,
-    salaryRangeTo: body.salary_range_to,
-    dailySalaryRangeFrom: body.daily_salary_range_from,
-    dailySalaryRangeTo: body.daily_salary_range_to,
-    hourlySalaryRangeFrom: body.hourly_salary_range_from,
-    hourlySalaryRangeTo: body.hourly_salary_range_to,
-    annuallySalaryRangeFrom: body.annually_salary_range_from,
-    annuallySalaryRangeTo: body.annually_salary_range_to,
-    currencyId: body.currency_id,
-    country_id: body.country_id,
-    country_key: body.country_key,
-    pref_country_id: body.pref_country_id,
-    pref_region_id: body.pref_region_id,
-    pref_location_id: body.location_id,
-    pref_location_ids: body.location_ids,
-    industry_id: body.industry_id,
-    language_ids: body.language_ids,
-  };
 }
 
 /** After a write: reload, store, tell the other pages. The message of a failed reload, or null. */

@@ -19,7 +19,7 @@ import { DisplayMode } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DataProtectedView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
-import { RenameResumeDialog } from './RenameResumeDialog';
+import { showChooseUploadResumeAttachedDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ResumeUpload/ChooseUploadResumeAttachedDialog';
 import { canSync, JobsResumeAttachedState, MAX_RESUME_FILES } from './JobsResumeAttachedState';
 import './JobsResumeAttached.css';
 
@@ -149,7 +149,15 @@ export function JobsResumeAttached({ isFromTaskCenterNew = false }: JobsResumeAt
   // Every entry closes the sheet first; its action runs once the sheet is gone.
   const openMore = (file: ResumeAttachModel) => {
     const actions: Record<string, () => void> = {
-      rename: () => void showDialogRoute(context, () => <RenameResumeDialog initial={file.name ?? ''} onConfirm={(name) => state.rename(file, name)} />),
+      rename: () =>
+        void push(context, RouteNames.commonEditValuePage, {
+          hintText: kv.edit_attached_resume_name,
+          subTitle: kv.name,
+          initText: file.name ?? '',
+          maxLength: 100,
+          minLength: 1,
+          onConfirm: (name: string) => state.rename(file, name, { overlay: false }),
+        }),
       email: () => void push(context, RouteNames.sendToEmail, { data: file }),
       delete: () => confirmDelete(file),
     };
@@ -213,7 +221,7 @@ export function JobsResumeAttached({ isFromTaskCenterNew = false }: JobsResumeAt
             )}
           </div>
           {!full && (
-            <button type="button" className="kv-resumeattached__upload" data-testid="resume-upload" onClick={() => void push(context, RouteNames.jobsResumeChoose)}>
+            <button type="button" className="kv-resumeattached__upload" data-testid="resume-upload" onClick={() => void showChooseUploadResumeAttachedDialog(context, { isFromTaskCenterNew: false })}>
               {kv.upload}
             </button>
           )}

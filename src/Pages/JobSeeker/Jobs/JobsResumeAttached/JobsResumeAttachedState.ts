@@ -68,14 +68,15 @@ export class JobsResumeAttachedState extends BaseChangeNotifier {
     return this.resumeCount > 1;
   }
 
-  /** Renames a file; true when the service took the name (the list then reloads). */
-  async rename(file: ResumeAttachModel, name: string): Promise<boolean> {
-    ToastTool.showLoading();
+  /** Renames a file; true when the service took the name (the list then reloads). The edit page has its own overlay. */
+  async rename(file: ResumeAttachModel, name: string, options: { overlay?: boolean } = {}): Promise<boolean> {
+    const overlay = options.overlay ?? true;
+    if (overlay) ToastTool.showLoading();
     let answer;
     try {
       answer = await SeekerApi.instance.renameResume(file.id ?? '', name);
     } finally {
-      ToastTool.dismissLoading();
+      if (overlay) ToastTool.dismissLoading();
     }
     if (!answer.success) {
       ToastTool.sToast(answer.message);

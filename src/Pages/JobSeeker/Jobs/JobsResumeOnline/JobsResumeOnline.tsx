@@ -108,7 +108,7 @@ class JobsResumeOnlineView extends _JobsResumeOnlineState {
 
   private openWorking(context: BuildContext, working: ResumeWorkingModel | null, issue: ResumeDiagnosisItem | null): void {
     if (this.preview) return;
-    void this.open(context, RouteNames.jobsResumeWorking, { working, issue: null }).then(async (result) => {
+    void this.open(context, RouteNames.jobsResumeWorking, { working, issue }).then(async (result) => {
       if (result !== true) return;
       if (issue) this.reportFixed('work_experiences', [issue.id ?? 0]);
       await this.updateProfile();
@@ -459,7 +459,8 @@ class JobsResumeOnlineView extends _JobsResumeOnlineState {
       <ExperienceEducateView
         key={`${e.id}-${i}`}
         school={e.school}
-        degree={AppConfigManager.translate(TranslateType.degreeId, e.degreeId)}
+        // The level is one of the education levels the editor offers.
+        degree={AppConfigManager.translate(TranslateType.educationId, e.degreeId)}
         period={dateRange(e.studyPeriodFrom, e.studyPeriodTo, e.isCurrentlyStudying, kv.currently, lang())}
         descriptionHtml={e.descriptionHtml}
         showArrow={this.editable()}

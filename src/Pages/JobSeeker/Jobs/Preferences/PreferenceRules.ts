@@ -1,6 +1,7 @@
 // The rules of a seeker's job preferences that the list, the editor and the arrangement chooser share: the
 // limits per work-arrangement category, when the form may be saved, which stored preference a form equals, and
 // the body of the create and update requests. Pure: the configuration lookups come in as arguments.
+import type { JobPreferenceValues } from '@/Api/SeekerApi';
 import type { BadgeTiersModel } from '@/Models/Common/AppConfigBadges';
 import type { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
 import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
@@ -237,4 +238,32 @@ export function salaryOf(p: JobPreferences): { type: SalaryRangeType | null; fro
 /** Two stored lists hold the same preferences (in any order) when id, place, salary and title agree. */
 export function samePreference(a: JobPreferences, b: JobPreferences): boolean {
   return a.id === b.id && a.locationId === b.locationId && a.salaryRange === b.salaryRange && a.jobTitle === b.jobTitle;
+}
+
+/** The body as the API client takes it. */
+export function apiValues(body: Record<string, string | null>): JobPreferenceValues {
+  return {
+    workArrangementId: body.work_arrangement_id,
+    functionJobTitleId: body.function_job_title_id,
+    jobTitle: body.job_title,
+    jobTypeId: body.job_type_id,
+    salaryTypeId: body.salary_type_id,
+    salaryRangeFrom: body.salary_range_from,
+    salaryRangeTo: body.salary_range_to,
+    dailySalaryRangeFrom: body.daily_salary_range_from,
+    dailySalaryRangeTo: body.daily_salary_range_to,
+    hourlySalaryRangeFrom: body.hourly_salary_range_from,
+    hourlySalaryRangeTo: body.hourly_salary_range_to,
+    annuallySalaryRangeFrom: body.annually_salary_range_from,
+    annuallySalaryRangeTo: body.annually_salary_range_to,
+    currencyId: body.currency_id,
+    country_id: body.country_id,
+    country_key: body.country_key,
+    pref_country_id: body.pref_country_id,
+    pref_region_id: body.pref_region_id,
+    pref_location_id: body.location_id,
+    pref_location_ids: body.location_ids,
+    industry_id: body.industry_id,
+    language_ids: body.language_ids,
+  };
 }

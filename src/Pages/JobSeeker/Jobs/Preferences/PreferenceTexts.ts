@@ -2,20 +2,14 @@
 import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager, TranslateType } from '@/Manager/AppConfigManager';
-import { OTHERS_TITLE_ID, REMOTE } from './PreferenceRules';
+import { preferenceArrangementTag, preferenceRowTitle } from '@/Widget/JobPreference/ChooseJobPreferenceItemDialog';
+import { REMOTE } from './PreferenceRules';
 
-/** The typed title for "Others", else the configured name (" - - " when the configuration lacks it). */
-export function preferenceTitle(p: JobPreferences): string {
-  if (p.functionJobTitleId === OTHERS_TITLE_ID) return p.jobTitle;
-  return AppConfigManager.translate(TranslateType.functionJobTitleId, p.functionJobTitleId);
-}
+/** The typed title for "Others" or for a title the configuration lacks, else the configured name. */
+export const preferenceTitle = preferenceRowTitle;
 
 /** The arrangement tag; none for on-site. */
-export function arrangementTag(p: JobPreferences): string | null {
-  const id = p.workArrangement?.id ?? '';
-  if (id === '1') return null;
-  return AppConfigManager.translateWithNull(TranslateType.workArrangement, id);
-}
+export const arrangementTag = preferenceArrangementTag;
 
 /** "industry  |  salary", the industry left out for remote work or when unknown. */
 export function preferenceSubLine(p: JobPreferences): string {

@@ -1,0 +1,204 @@
+import { expect, test, type Page } from './fixtures';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
+
+// The several-cities chooser offers the current city first.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 14.5995, longitude: 120.9842 } });
+
+async function signUpByEmail(page: Page, email: string): Promise<void> {
+  await openLoginFirstPage(page, 'seeker');
+  await agreeToPrivacy(page);
+  await page.getByTestId('login-way-email').click();
+  await requestEmailCode(page, email);
+  await expect(page.getByTestId('login-email-otp-page')).toBeVisible();
+  await enterCode(page, DEV_OTP);
+}
+
+type Sent = { method: string; body?: string };
+async function sentBodies(page: Page, path: string): Promise<Record<string, unknown>[]> {
+  const sent = (await (await page.request.get(`/__gateway/log?path=${path}`)).json()).data as Sent[];
+  return sent.filter((r) => r.method !== 'GET').map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
+}
+
+const stack = (page: Page) => page.evaluate(() => window.__karvelo!.routeStack());
+const rtl = async (page: Page, path: string) => {
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+};
+
+async function chooseTitle(page: Page, search: string, title: string) {
+  await page.getByTestId('expected-row-title').click();
+  await page.getByTestId('choose-fn-input').fill(search);
+  await page.getByTestId('choose-fn-item').filter({ hasText: title }).first().click();
+  await expect(page.getByTestId('choose-job-function-page')).toHaveCount(0);
+  await expect(page.getByTestId('expected-row-title')).toContainText(title);
+}
+
+async function fillRegisterInfo(page: Page, first: string, last: string) {
+  const info = page.getByTestId('register-user-info-page');
+  await info.getByTestId('info-first-name').fill(first);
+  await info.getByTestId('info-last-name').fill(last);
+  await info.getByTestId('info-user-type-options').getByText('Fresh Graduate/Student', { exact: true }).click();
+  await info.getByTestId('info-next').click();
+  await expectRoute(page, '/registerUserExpected');
+}
+
+test('registration flow: the expected job with several cities and the salary wheels leads on to the experience step', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signUpByEmail(page, `ana.${Date.now()}+flow1@example.ph`);
+  await expectRoute(page, '/registerUserInfo');
+  await fillRegisterInfo(page, 'Ana', 'Cruz');
+  const expected = page.getByTestId('register-user-expected-page');
+  // The rest of the form waits for a title.
+  await expect(expected.getByTestId('expected-job-types')).toHaveCount(0);
+  await expect(expected.getByTestId('expected-next')).toBeDisabled();
+  await chooseTitle(page, 'account', 'Account Executive');
+  await expect(expected.getByTestId('expected-arrangements').locator('[aria-checked="true"]')).toHaveText('On-site');
+
+  // Several cities on this account's experiment value.
+  await expect(expected.getByTestId('expected-row-location')).toContainText('City');
+  await expected.getByTestId('expected-row-location').click();
+  const cities = page.getByTestId('choose-cities-or-regions');
+  await cities.getByTestId('cities-tab-1').click();
+  await cities.getByTestId('region-301').click();
+  await cities.getByTestId('chip-1001').click();
+  await cities.getByTestId('cities-confirm').click();
+  await expect(cities).toHaveCount(0);
+  await expect(expected.getByTestId('expected-row-location')).toContainText('Manila');
+  await expected.getByTestId('expected-job-types').getByText('Full-time', { exact: true }).click();
+  // The wheels report their first range by themselves.
+  await expect(expected.getByTestId('salary-range-view')).toBeVisible();
+  await expect(expected.getByTestId('expected-next')).toBeEnabled();
+  await page.screenshot({ path: '/tmp/expected-register.png' });
+
+  // A typed range: an upper bound below the lower one keeps Next off; another job type clears the typed range.
+  await expected.getByTestId('expected-salary-tab-1').click();
+  await expected.getByTestId('salary-custom-min').fill('30000');
+  await expected.getByTestId('salary-custom-max').fill('20000');
+  await expect(expected.getByTestId('expected-next')).toBeDisabled();
+  await expected.getByTestId('salary-custom-max').fill('30000');
+  await expect(expected.getByTestId('expected-next')).toBeEnabled();
+  await expected.getByTestId('expected-job-types').getByText('Contract', { exact: true }).click();
+  await expect(expected.getByTestId('salary-custom-min')).toHaveValue('');
+  await expect(expected.getByTestId('expected-next')).toBeDisabled();
+  await expected.getByTestId('expected-job-types').getByText('Full-time', { exact: true }).click();
+  // Back on the wheels, their range counts again.
+  await expected.getByTestId('expected-salary-tab-0').click();
+  await expect(expected.getByTestId('expected-next')).toBeEnabled();
+  await rtl(page, '/tmp/expected-register-rtl.png');
+
+  await expected.getByTestId('expected-next').click();
+  await expectRoute(page, '/registerExperience');
+  expect(await stack(page)).toEqual(['/registerUserInfo', '/registerUserExpected', '/registerExperience']);
+  const body = (await sentBodies(page, '/jobseekers/job-preferences/create')).at(-1)!;
+  expect(body).toMatchObject({ function_job_title_id: expect.any(String), job_title: 'Account Executive', work_arrangement_id: '1', location_ids: '1001', salary_type_id: '1' });
+  expect(Number(body.salary_range_to)).toBeGreaterThanOrEqual(Number(body.salary_range_from));
+  expect(body.language_ids).toBeUndefined();
+});
+
+test('completion flow: expected job, then personal information, then a home feed of that title', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signUpByEmail(page, `leo.${Date.now()}@example.ph`);
+  await expectRoute(page, '/completeUserExpected');
+  expect(await stack(page)).toEqual(['/completeUserExpected']);
+  const expected = page.getByTestId('complete-user-expected-page');
+  await expect(expected.getByTestId('expected-headline')).toContainText('Tailors Job Recommendations to You.');
+  // Without a job type there is nothing to price; the first type is preset, so the salary sheet opens.
+  await expect(expected.getByTestId('expected-next')).toBeDisabled();
+  await chooseTitle(page, 'account', 'Account Executive');
+  await expected.getByTestId('expected-row-location').click();
+  await page.getByTestId('place-region-301').click();
+  await page.getByTestId('place-city-1001').click();
+  await expect(page.getByTestId('choose-city-or-region')).toHaveCount(0);
+  await expect(expected.getByTestId('expected-row-location')).toContainText('Manila');
+  // The salary is optional.
+  await expect(expected.getByTestId('expected-next')).toBeEnabled();
+  await expected.getByTestId('expected-row-salary').click();
+  await page.getByTestId('salary-confirm').click();
+  await expect(expected.getByTestId('expected-row-salary')).toContainText('[Monthly]');
+  // Another job type drops the salary chosen for the old one.
+  await expected.getByTestId('expected-job-types').getByText('Part-time', { exact: true }).click();
+  await expect(expected.getByTestId('expected-row-salary')).toContainText('Desired Salary(Optional)');
+  await page.screenshot({ path: '/tmp/expected-complete.png' });
+  await rtl(page, '/tmp/expected-complete-rtl.png');
+
+  // A refused create keeps the form and says why.
+  await page.request.post('/__gateway/faults', { data: { path: '/jobseekers/job-preferences/create', body: 'refusal', times: 1 } });
+  await expected.getByTestId('expected-next').click();
+  await expect(page.getByText('Failed', { exact: true })).toBeVisible();
+  await expect(expected.getByTestId('expected-row-title')).toContainText('Account Executive');
+  await page.request.delete('/__gateway/faults');
+
+  await expected.getByTestId('expected-next').click();
+  await expectRoute(page, '/completeUserInfo');
+  expect(await stack(page)).toEqual(['/completeUserInfo']);
+  const body = (await sentBodies(page, '/jobseekers/job-preferences/create')).at(-1)!;
+  expect(body).toMatchObject({ job_title: 'Account Executive', location_id: '1001', work_arrangement_id: '1' });
+  expect(body.location_ids).toBeUndefined();
+
+  const info = page.getByTestId('complete-user-info-page');
+  await info.getByTestId('info-first-name').fill('Leo');
+  await info.getByTestId('info-last-name').fill('Reyes');
+  await info.getByTestId('info-user-type-options').getByText('Fresh Graduate/Student', { exact: true }).click();
+  await info.getByTestId('info-availability-options').locator('[role="radio"]').first().click();
+  await info.getByTestId('info-next').click();
+  await expectRoute(page, '/seekerHomePage');
+  await expect(page.getByTestId('home-preference-selector')).toContainText('Account Executive');
+  // The feed follows the new preference: its title comes first.
+  await expect(page.getByTestId('JobsHomeRecList').getByTestId('job-card').first().getByTestId('job-card-title')).toContainText('Account');
+});
+
+test('leaving the expected job keeps the inputs; flow 2 with a blue-collar title goes straight home', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signUpByEmail(page, `ric.${Date.now()}+flow2@example.ph`);
+  await expectRoute(page, '/registerUserInfo');
+  await fillRegisterInfo(page, 'Ric', 'Lopez');
+  const expected = page.getByTestId('register-user-expected-page');
+  await chooseTitle(page, 'delivery rider', 'Delivery Rider');
+  await expected.getByTestId('expected-job-types').getByText('Part-time', { exact: true }).click();
+
+  // Back to the personal information, and on again: the draft fills the page.
+  await expected.getByTestId('app-bar-back').click();
+  await expectRoute(page, '/registerUserInfo');
+  await page.getByTestId('register-user-info-page').getByTestId('info-next').click();
+  await expectRoute(page, '/registerUserExpected');
+  await expect(expected).toHaveCount(1);
+  await expect(expected.getByTestId('expected-row-title')).toContainText('Delivery Rider');
+  await expect(expected.getByTestId('expected-job-types').locator('[aria-checked="true"]')).toHaveText('Part-time');
+
+  // This account picks one place.
+  await expected.getByTestId('expected-row-location').click();
+  await page.getByTestId('aggregate-search-input').fill('Manila');
+  await page.getByTestId('result-l1001').click();
+  await expect(page.getByTestId('choose-city-aggregate')).toHaveCount(0);
+  await expect(expected.getByTestId('expected-row-location')).toContainText('Manila');
+  await expect(expected.getByTestId('expected-next')).toBeEnabled();
+  await expected.getByTestId('expected-next').click();
+  await expectRoute(page, '/seekerHomePage');
+  expect(await stack(page)).toEqual(['/seekerHomePage']);
+  await expect(page.getByTestId('home-preference-selector')).toContainText('Delivery Rider');
+});
+
+test('completion flow, remote work: no place, and the salary sheet asks for the currency first', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpByEmail(page, `mia.${Date.now()}@example.ph`);
+  await expectRoute(page, '/completeUserExpected');
+  const expected = page.getByTestId('complete-user-expected-page');
+  await chooseTitle(page, 'account', 'Account Executive');
+  await expected.getByTestId('expected-arrangements').getByText('Remote', { exact: true }).click();
+  await expect(expected.getByTestId('expected-row-location')).toHaveCount(0);
+  // Remote work needs no place.
+  await expect(expected.getByTestId('expected-next')).toBeEnabled();
+  await expected.getByTestId('expected-row-salary').click();
+  const sheet = page.getByTestId('salary-currency-picker');
+  await sheet.getByTestId('salary-currency-3').click();
+  await sheet.getByTestId('salary-currency-step-two').getByTestId('salary-confirm').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(expected.getByTestId('expected-row-salary')).toContainText('$');
+  await expected.getByTestId('expected-next').click();
+  await expectRoute(page, '/completeUserInfo');
+  const body = (await sentBodies(page, '/jobseekers/job-preferences/create')).at(-1)!;
+  expect(body).toMatchObject({ work_arrangement_id: '3', currency_id: '3', salary_type_id: '1' });
+  expect(body.location_id).toBeUndefined();
+  expect(body.country_id).toBeUndefined();
+});

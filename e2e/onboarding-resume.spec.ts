@@ -1,0 +1,206 @@
+import type { Browser, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resetGateway } from './gateway';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs } from './login';
+
+// The first work experience and education of the registration flow, and what recruiters see of the new seeker.
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+const stack = (page: Page) => page.evaluate(() => window.__karvelo!.routeStack());
+
+async function sent(page: Page, path: string, method: string): Promise<Record<string, unknown>[]> {
+  const log = (await (await page.request.get(`/__gateway/log?path=${encodeURIComponent(path)}`)).json()).data as { method: string; body?: string }[];
+  return log.filter((r) => r.method === method).map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
+}
+
+async function personContext(browser: Browser, baseURL: string | undefined): Promise<Page> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 }, permissions: ['notifications'] });
+  return context.newPage();
+}
+
+/** A new registration-flow account, through the login pages and its personal information. */
+async function newRegistrationSeeker(page: Page, email: string): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, 'seeker');
+  await agreeToPrivacy(page);
+  await page.getByTestId('login-way-email').click();
+  await requestEmailCode(page, email);
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, '/registerUserInfo');
+  const info = page.getByTestId('register-user-info-page');
+  await info.getByTestId('info-first-name').fill('Tess');
+  await info.getByTestId('info-last-name').fill('Ramos');
+  await info.getByTestId('info-user-type-options').getByText('Experience', { exact: true }).click();
+  await expect(info.getByTestId('info-availability')).toBeVisible();
+  await info.getByTestId('info-next').click();
+  await expectRoute(page, '/registerUserExpected');
+}
+
+test('a new seeker hides the profile from BluePeak while registering; BluePeak does not find her, and the flow ends on a bare home', async ({ browser, baseURL }) => {
+  test.setTimeout(180_000);
+  const seeker = await personContext(browser, baseURL);
+  await newRegistrationSeeker(seeker, `tess.${Date.now()}+flow1@example.ph`);
+  // The expected-job step hands over to this page without arguments (its own test covers that hand-over).
+  await seeker.evaluate(() => window.__karvelo!.push('/registerExperience'));
+  const work = seeker.getByTestId('register-experience-page');
+  await expect(work.getByTestId('experience-company')).toBeVisible();
+  await expect(work.getByTestId('experience-job-title')).toHaveCount(0);
+  await expect(work.getByText('Skip', { exact: true })).toBeVisible();
+
+  await work.getByTestId('experience-company').fill('BluePe');
+  await expect(work.getByTestId('experience-job-title')).toBeVisible();
+  await work.getByTestId('company-suggestions-row').first().click();
+  await expect(work.getByTestId('experience-company')).toHaveValue('BluePeak');
+  await expect(work.getByTestId('experience-hide-switch')).toHaveAttribute('aria-checked', 'true');
+  await work.getByTestId('experience-job-title').click();
+  await seeker.getByTestId('choose-fn-input').fill('Chat Support');
+  await seeker.getByTestId('choose-fn-item').first().click();
+  await expect(work.getByTestId('experience-job-title')).toContainText('Chat Support');
+  await expect(seeker.getByTestId('choose-job-function-page')).toHaveCount(0);
+  await seeker.screenshot({ path: '/tmp/register-experience.png' });
+  await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await seeker.screenshot({ path: '/tmp/register-experience-rtl.png' });
+  await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  await work.getByTestId('experience-confirm').click();
+
+  await expectRoute(seeker, '/registerEducation');
+  const [experience] = await sent(seeker, '/jobseekers/work-experiences/create', 'POST');
+  expect(experience).toMatchObject({ company: 'BluePeak', is_currently_work_here: true, company_industry_id: '1' });
+  expect(experience.working_period_to).toBeUndefined();
+  await expect.poll(async () => (await sent(seeker, '/companies/blacklist-companies/create', 'POST')).length).toBe(1);
+
+  const school = seeker.getByTestId('register-education-page');
+  await school.getByTestId('education-school').fill('Santo');
+  await school.getByTestId('school-suggestions-row').filter({ hasText: 'University of Santo Tomas' }).click();
+  await expect(school.getByTestId('education-level')).toContainText('Bachelor');
+  await expect(school.getByTestId('time-month-view')).toBeVisible();
+  await seeker.screenshot({ path: '/tmp/register-education.png' });
+  await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await seeker.screenshot({ path: '/tmp/register-education-rtl.png' });
+  await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  // A refused generation keeps the form; the second tap updates the education it created instead of adding one.
+  await seeker.request.post('/__gateway/faults', { data: { path: '/jobseekers/generate-resume', body: 'refusal', times: 1 } });
+  await school.getByTestId('education-complete').click();
+  await expect(seeker.getByText('Failed', { exact: true })).toBeVisible();
+  await expect(school.getByTestId('education-school')).toHaveValue('University of Santo Tomas');
+  await school.getByTestId('education-complete').click();
+  const done = seeker.getByTestId('confirm-dialog-seven');
+  await expect(done.getByText('Resume created successfully')).toBeVisible();
+  await seeker.screenshot({ path: '/tmp/register-education-done.png' });
+  await done.getByTestId('confirm-dialog-seven-confirm').click();
+  await expect.poll(() => stack(seeker)).toEqual(['/seekerHomePage']);
+  expect(await sent(seeker, '/jobseekers/educations/create', 'POST')).toHaveLength(1);
+  expect(await sent(seeker, '/jobseekers/educations/', 'PATCH')).toHaveLength(1);
+  // Read as the app reads it: with the session of its own last request.
+  const log = (await (await seeker.request.get('/__gateway/log?path=/jobseekers/generate-resume')).json()).data as { headers: Record<string, string> }[];
+  expect(log).toHaveLength(2);
+  const headers = { 'X-Karvelo-Cookie': log[1].headers['x-karvelo-cookie'], 'X-Karvelo-Transport': 'web' };
+  const me = (await (await seeker.request.get('/jobseekers/me', { headers })).json()).data as { id: string; resumes: { name: string }[] };
+  expect(me.resumes.map((r) => r.name)).toEqual(['Tess_Ramos_Resume.pdf']);
+
+  // BluePeak's recruiter is not offered her among the talents of his job.
+  const recruiter = await personContext(browser, baseURL);
+  await signInAs(recruiter, 'recruiter');
+  const reco = recruiter.getByTestId('TalentsHomeReco');
+  await expect(reco.getByTestId('talent-card').first()).toBeVisible({ timeout: 15_000 });
+  for (let i = 0; i < 6; i++) await reco.getByTestId('TalentsHomeReco-scroll').evaluate((el) => el.scrollBy(0, el.clientHeight * 3));
+  await expect(reco.locator(`[data-testid="talent-card"][data-talent-id="${me.id}"]`)).toHaveCount(0);
+  await recruiter.context().close();
+  await seeker.context().close();
+});
+
+async function signInByEmail(page: Page, email: string, home: string): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, 'seeker');
+  await agreeToPrivacy(page);
+  await page.getByTestId('login-way-email').click();
+  await requestEmailCode(page, email);
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, home);
+}
+
+test('a completion-flow seeker without education goes through 1/2 and 2/2 from a job and is back on it', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const jobs = (await (await request.get('/jobs/app-search-jobs?page=1&size=20&country_id=167')).json()).data.jobs as { id: string; work_arrangement_id: string }[];
+  const job = jobs.find((j) => j.work_arrangement_id !== '3')!;
+  await signInByEmail(page, 'omar.basa@example.ph', '/seekerHomePage');
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.gates().mainReady)).toBe(true);
+  await page.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), job.id);
+  await expectRoute(page, '/jobsDetailPage');
+  // What the job's "fill out your online resume" opens for this flow (the job detail's own tests cover the prompt).
+  await page.evaluate(() => window.__karvelo!.push('/completeUserEducation', { type: 'typeExperienced' }));
+  await expectRoute(page, '/completeUserEducation');
+  const one = page.getByTestId('complete-user-education-page');
+  await expect(one.getByTestId('wizard-step')).toHaveText('1/2');
+  // Missing input never reaches the service: the disabled button names the first gap.
+  await one.getByTestId('education-next').click({ force: true });
+  await expect(page.getByText('Please enter education level')).toBeVisible();
+  await one.getByTestId('education-level-row').click();
+  await page.getByTestId('choose-item-dialog').getByText('Bachelor of Arts', { exact: true }).click();
+  await one.getByTestId('education-next').click({ force: true });
+  await expect(page.getByText('Please enter school name')).toBeVisible();
+  await page.screenshot({ path: '/tmp/complete-education.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: '/tmp/complete-education-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  // The school chooser is its own page; a parsed resume fills the same form, the school included.
+  await one.getByTestId('app-bar-back').click();
+  await expectRoute(page, '/jobsDetailPage');
+  await expect(one).toHaveCount(0);
+  await page.evaluate(() =>
+    window.__karvelo!.push('/completeUserEducation', {
+      resume: { educations: [{ school_name: 'University of Santo Tomas', degree_key: 'bachelor_of_arts', from_date: '2014-06-01', to_date: '2018-04-01' }] },
+    }),
+  );
+  await expect(one.getByTestId('education-school-row')).toContainText('University of Santo Tomas');
+  await expect(one.getByTestId('education-period')).toContainText('2014-06');
+  await one.getByTestId('education-next').click();
+
+  await expectRoute(page, '/completeUserExperience');
+  const two = page.getByTestId('complete-user-experience-page');
+  await expect(two.getByTestId('wizard-step')).toHaveText('2/2');
+  await page.screenshot({ path: '/tmp/complete-experience.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: '/tmp/complete-experience-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  await two.getByTestId('wizard-no-experience-switch').click();
+  await expect(two.getByTestId('experience-company-row')).toHaveCount(0);
+  await two.getByTestId('experience-submit').click();
+
+  // Back on the job that started the wizard, with the generated resume its chat asks for.
+  await expectRoute(page, '/jobsDetailPage');
+  expect(await stack(page)).not.toContain('/completeUserEducation');
+  const [education] = await sent(page, '/jobseekers/educations/create', 'POST');
+  expect(education).toMatchObject({ school: 'University of Santo Tomas', study_period_from: '2014-06-01', study_period_to: '2018-04-01', is_currently_studying: false });
+  const [profile] = (await sent(page, '/jobseekers/me', 'PATCH')).slice(-1);
+  expect(profile.is_fresh_graduate).toBe('1');
+  expect(await sent(page, '/jobseekers/generate-resume', 'POST')).toHaveLength(1);
+});
+
+test('the ask page uploads a picked PDF in place of the first attached resume and returns home', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInAs(page, 'seeker');
+  // The menu's resume completion card opens this page (covered by the menu's tests).
+  await page.evaluate(() => window.__karvelo!.push('/completeUserAsk'));
+  const ask = page.getByTestId('complete-user-ask-page');
+  await expect(ask.getByText('Upload a resume')).toBeVisible();
+  await page.screenshot({ path: '/tmp/complete-ask.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: '/tmp/complete-ask-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  // Slow enough to see the progress page.
+  await page.request.post('/__gateway/faults', { data: { path: '/jobseekers/resume/upload', delayMs: 1500, times: 1 } });
+  const chooser = page.waitForEvent('filechooser');
+  await ask.getByTestId('ask-upload').click();
+  await (await chooser).setFiles({ name: 'Maria_2027.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await expect(page.getByTestId('complete-user-upload-page').getByText('Resume information is uploading')).toBeVisible();
+  await expectRoute(page, '/seekerHomePage');
+  const log = (await (await page.request.get('/__gateway/log?path=/jobseekers/resume/upload')).json()).data as unknown[];
+  expect(log).toHaveLength(1);
+  // The seeded seeker's one file was replaced, not joined.
+  const files = (await (await page.request.get('/jobseekers/resumes')).json()).data as { name: string }[];
+  expect(files.map((f) => f.name)).toEqual(['Maria_2027.pdf']);
+});

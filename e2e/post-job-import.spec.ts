@@ -1,0 +1,184 @@
+import type { Page } from '@playwright/test';
+import { injectFault } from './gateway';
+import { expectRoute, waitForAppReady } from './login';
+import { chooseTitle, expectSeekerFinds, signInRecruiter, watchErrors } from './postJob';
+import { expect, test } from './twoPeople';
+
+// The quick post of the post-job flow with the company's known jobs: a recruiter in review signs in, takes a job
+// from the suggestions and from her earlier posts, posts it, and a seeker finds it once the review has passed.
+
+const NEWCOMER = 'nora.aquino@example.ph';
+const OWN_POST = 'Showroom Sales Associate';
+
+/** A screenshot once the page transitions have ended. */
+async function shot(page: Page, path: string, fullPage = false): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.screenshot({ path, fullPage });
+}
+
+async function rtlShot(page: Page, path: string): Promise<void> {
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await shot(page, path);
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
+}
+
+test('a recruiter in review takes a known job into the quick post, copies an earlier post, posts it, and a seeker finds it', async ({ page, people }) => {
+  test.setTimeout(180_000);
+  const errors = watchErrors(page);
+  await signInRecruiter(page, NEWCOMER, '/postPositionMultiNewWithCrawler');
+  await expect(page.getByText('Post a job quickly')).toBeVisible();
+  await expect(page.getByTestId('crawler-paste')).toHaveText(/Paste and recognize/);
+  await expect(page.getByTestId('crawler-copy-history')).toHaveText(/Copy historical posts/);
+  await expect(page.getByText('Guess you might want to post these jobs.')).toBeVisible();
+  await expect(page.locator('[data-testid^="post-row-"]:not([data-testid^="post-row-job-title"])')).toHaveCount(0);
+  await shot(page, '/tmp/crawler-title-stage.png');
+
+  // A typed title offers the similar known jobs: two cards and "More".
+  await chooseTitle(page, 'Sales Manager');
+  const cards = page.getByTestId('crawler-card');
+  await expect(cards).toHaveCount(2);
+  await expect(page.getByTestId('crawler-cards-more')).toBeVisible();
+  await expect(page.getByText('Guess you might want to post these jobs.')).toHaveCount(0);
+  await shot(page, '/tmp/crawler-cards.png');
+  await rtlShot(page, '/tmp/crawler-cards-rtl.png');
+
+  // The description's focus brings one similar job's description; "Change" steps; "Use this content" copies it.
+  await page.getByTestId('post-row-description').locator('[contenteditable="true"]').click();
+  const box = page.getByTestId('crawler-recommend');
+  await expect(box).toContainText('Might want to use');
+  await expect(page.getByTestId('crawler-recommend-text')).toContainText('Lead a team of eight');
+  await page.getByTestId('crawler-recommend-change').click();
+  await expect(page.getByTestId('crawler-recommend-text')).toContainText('Kuala Lumpur');
+  await shot(page, '/tmp/crawler-recommend.png');
+  await rtlShot(page, '/tmp/crawler-recommend-rtl.png');
+  await page.getByTestId('crawler-recommend-use').click();
+  await expect(box).toHaveCount(0);
+  await expect(page.getByTestId('post-row-description')).toContainText('Kuala Lumpur');
+
+  // "Use" on a card: the copied description is the recruiter's own now, so the form asks before replacing it.
+  await cards.first().getByTestId('crawler-job-use').click();
+  await page.getByTestId('confirm-dialog-one-confirm').click();
+  await expect(cards.first().getByTestId('crawler-job-use')).toHaveText('Used');
+  await expect(page.getByTestId('post-row-job-function')).toContainText('Sales Manager');
+  await expect(page.getByTestId('post-row-work-arrangement').getByRole('button', { name: 'On-site' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('post-row-description')).toContainText('Lead a team of eight');
+  await expect(page.getByTestId('post-row-salary-select')).toContainText('60');
+  await expect(page.getByTestId('post-row-skills')).toContainText('CRM');
+  await shot(page, '/tmp/crawler-used.png', true);
+
+  // "Copy historical posts": the own posts, the divider and a live search.
+  await page.getByTestId('crawler-copy-history').click();
+  await expectRoute(page, '/postPositionCrawlerJobListPage');
+  await expect(page.getByTestId('crawler-job-list-page').getByTestId('app-bar')).toContainText('Historical posts');
+  const history = page.getByTestId('crawler-list-history');
+  await expect(history).toHaveCount(2);
+  await expect(page.getByTestId('crawler-list-divider')).toHaveText(/Might want to post/);
+  await shot(page, '/tmp/crawler-history.png');
+  await rtlShot(page, '/tmp/crawler-history-rtl.png');
+  const search = page.getByTestId('crawler-list-search');
+  await search.fill('software engineer');
+  await expect(page.getByTestId('crawler-list-main')).toHaveCount(1);
+  await expect(page.getByText('No jobs posted')).toBeVisible();
+  // A collected description holding a script stays inert in the detail view.
+  await page.getByTestId('crawler-list-main').click();
+  await expectRoute(page, '/postPositionCrawlerJobListRollPage');
+  await expect(page.getByTestId('crawler-detail-description')).toContainText('Build the services');
+  expect(await page.evaluate(() => (window as { __collectedXss?: number }).__collectedXss)).toBeUndefined();
+  await page.getByTestId('crawler-job-roll-page').getByTestId('app-bar-back').click();
+  await expectRoute(page, '/postPositionCrawlerJobListPage');
+  await expect(search).toHaveValue('software engineer');
+  await search.fill('');
+  await expect(history).toHaveCount(2);
+
+  // An own post opens the roll page at its place, without a previous job; "Copy job information" fills the form.
+  await history.first().click();
+  await expectRoute(page, '/postPositionCrawlerJobListRollPage');
+  // The roll page left before may still be closing: the one on show is the last.
+  const roll = page.getByTestId('crawler-job-roll-page').last();
+  // The similar job comes first, the other own post next.
+  await expect(roll.getByTestId('crawler-roll-prev')).toBeDisabled();
+  await expect(roll.getByTestId('crawler-job-detail').first()).toContainText('Area Sales Manager');
+  await expect(roll.getByTestId('crawler-detail-salary').first()).toContainText('Negotiable');
+  await shot(page, '/tmp/crawler-roll.png');
+  await rtlShot(page, '/tmp/crawler-roll-rtl.png');
+  await roll.getByTestId('crawler-roll-next').click();
+  await expect(roll.getByTestId('crawler-roll-next')).toBeDisabled();
+  await expect(roll.getByTestId('crawler-roll-prev')).toBeEnabled();
+  await roll.getByTestId('crawler-roll-pick').filter({ hasText: 'Copy job information' }).click();
+  await expectRoute(page, '/postPositionMultiNewWithCrawler');
+  await expect(page.getByTestId('post-row-job-title')).toContainText(OWN_POST);
+  await expect(page.getByTestId('post-row-salary-select')).toContainText('800');
+
+  // Leaving after a title asks first.
+  await page.getByTestId('post-form-skip').click();
+  await expect(page.getByText('Are you sure you want to leave?')).toBeVisible();
+  await page.getByText('Continue filling out').click();
+  await expect(page.getByText('Are you sure you want to leave?')).toHaveCount(0);
+
+  const post = page.getByTestId('post-form-post');
+  await expect(post).toBeEnabled();
+  await post.click();
+  await expectRoute(page, '/recruiterHomePage');
+  expect(errors).toEqual([]);
+
+  // The company is in review: once the review has passed, the seeded seeker finds the job.
+  const seeker = await people.signIn('seeker');
+  await expectSeekerFinds(seeker, OWN_POST);
+});
+
+test('a failed fetch of the known jobs is told and leaves the plain form; once they load, "Post quickly" folds the cards and the sheet of a description copies the chosen one', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  await request.delete('/__gateway/faults');
+  await injectFault(request, { path: '/job-go/crawler/jobs/company_name', status: 200, body: 'refusal' });
+  await signInRecruiter(page, NEWCOMER, '/postPositionMultiNewWithCrawler');
+  await expect(page.getByTestId('toast')).toContainText('Failed');
+  await expect(page.getByTestId('crawler-copy-history')).toBeVisible();
+  await expect(page.getByTestId('crawler-guess')).toHaveCount(0);
+  // Without jobs the list page asks for them itself, tells the failure too and shows its empty view.
+  await page.getByTestId('crawler-copy-history').click();
+  await expectRoute(page, '/postPositionCrawlerJobListPage');
+  await expect(page.getByTestId('crawler-list-empty')).toContainText('No result suitable');
+  await shot(page, '/tmp/crawler-list-empty.png');
+  await page.getByTestId('crawler-job-list-page').getByTestId('app-bar-back').click();
+  await expectRoute(page, '/postPositionMultiNewWithCrawler');
+
+  // Restarted with the service answering again, the jobs come.
+  await request.delete('/__gateway/faults');
+  await page.reload();
+  await waitForAppReady(page);
+  await expectRoute(page, '/postPositionMultiNewWithCrawler');
+  await expect(page.getByTestId('crawler-guess')).toBeVisible();
+  // "Post quickly": one plain list; "Use" takes the job, and the cards fold to "Choose another job".
+  await page.getByTestId('crawler-post-quickly').click();
+  await expectRoute(page, '/postPositionCrawlerJobListPage');
+  const quickList = page.getByTestId('crawler-job-list-page').last();
+  await expect(quickList.getByTestId('app-bar')).toContainText('Might want to post');
+  await expect(quickList.getByTestId('crawler-list-divider')).toHaveCount(0);
+  await quickList.getByTestId('crawler-list-main').first().getByTestId('crawler-job-use').click();
+  await expectRoute(page, '/postPositionMultiNewWithCrawler');
+  await expect(page.getByTestId('post-row-job-title')).toContainText('Sales Manager');
+  await expect(page.getByTestId('crawler-cards')).toContainText('Choose another job');
+  await expect(page.getByTestId('crawler-replace')).toBeVisible();
+  // A title from the chooser starts the suggestions over.
+  await chooseTitle(page, 'Sales Manager');
+  await expect(page.getByTestId('crawler-card')).toHaveCount(2);
+  await page.getByTestId('post-row-description').locator('[contenteditable="true"]').click();
+  await page.getByTestId('crawler-recommend-more').click();
+  const sheet = page.getByTestId('crawler-recommend-sheet');
+  await expect(sheet).toContainText('Guess you want to use this job description');
+  await expect(sheet).toContainText('Lead a team of eight');
+  await sheet.getByTestId('crawler-recommend-sheet-change').click();
+  await expect(sheet).toContainText('Kuala Lumpur');
+  await shot(page, '/tmp/crawler-recommend-sheet.png');
+  await sheet.getByTestId('crawler-recommend-sheet-use').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('crawler-recommend')).toHaveCount(0);
+  await expect(page.getByTestId('post-row-description')).toContainText('Kuala Lumpur');
+
+  // Leaving now asks; "Go to the homepage" leaves the entered job behind.
+  await page.getByTestId('post-form-skip').click();
+  await page.getByText('Go to the homepage').click();
+  await expectRoute(page, '/recruiterHomePage');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,251 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resetGateway } from './gateway';
+import { expectRoute, signInAs } from './login';
+import { People } from './twoPeople';
+
+// The resume section editors against the gateway: a work experience the recruiter then reads, education with its
+// level preset, and a licence with an attachment.
+
+const MARIA = '58213';
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
+const section = (page: Page, key: string) => page.getByTestId(`resume-section-${key}`);
+
+async function openResume(seeker: Page): Promise<void> {
+  await seeker.getByTestId('seeker-home-tab-3').click();
+  await seeker.getByTestId('menu-tool-resume').click();
+  await expectRoute(seeker, '/jobsResumeOnline');
+  await expect(seeker.getByTestId('resume-online-list')).toBeVisible({ timeout: 15_000 });
+}
+
+async function pickMonth(page: Page, half: string, year: string, month: string): Promise<void> {
+  await page.getByTestId(half).click();
+  await page.getByTestId('month-picker-year').selectOption(year);
+  await page.getByTestId('month-picker-month').selectOption(month);
+  await page.getByTestId('month-picker-confirm').click();
+  await expect(page.getByTestId('month-picker')).toBeHidden();
+}
+
+const stored = async (request: APIRequestContext, path: string) => (await (await request.get(path)).json()).data as Record<string, unknown>[];
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('a work experience: the Save rule, the date check, the duplicate company, the recruiter reads it, edit and delete', async ({ browser, baseURL, request }) => {
+  test.setTimeout(180_000);
+  await request.post('/jobseekers/work-experiences/create', {
+    data: { company: 'Acme Ltd', job_title: 'Clerk', function_job_title_id: '881', working_period_from: '2015-01-01', working_period_to: '2016-01-01', is_currently_work_here: false },
+  });
+  const people = new People(browser, baseURL, {});
+  try {
+    const seeker = await people.signIn('seeker');
+    await openResume(seeker);
+    await section(seeker, 'work').getByTestId('resume-section-add').click();
+    await expectRoute(seeker, '/jobsResumeWorking');
+    const editor = seeker.getByTestId('jobs-resume-working').last();
+    const save = editor.getByTestId('jobs-resume-working-save');
+    await expect(save).toHaveAttribute('aria-disabled', 'true');
+
+    await editor.getByTestId('working-company').click();
+    await expectRoute(seeker, '/chooseJobCompany');
+    await seeker.getByTestId('choose-job-company-input-input').fill('acme ltd ');
+    await seeker.getByTestId('choose-job-company-done').click();
+    await expectRoute(seeker, '/jobsResumeWorking');
+    await expect(editor.getByTestId('working-company-value')).toHaveText('acme ltd');
+    await expect(save).toHaveAttribute('aria-disabled', 'true');
+
+    await editor.getByTestId('working-title').click();
+    await seeker.getByTestId('choose-fn-input').fill('Street Artist');
+    await seeker.getByTestId('choose-fn-use-directly').click();
+    await expectRoute(seeker, '/jobsResumeWorking');
+    await expect(editor.getByTestId('working-title-value')).toHaveText('Street Artist');
+    // The period was preset from the current job of the profile, so Save is ready now.
+    await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+
+    await pickMonth(seeker, 'working-period-start', '2024', '5');
+    await pickMonth(seeker, 'working-period-end', '2024', '3');
+    await save.click();
+    await expect(seeker.getByTestId('toast').last()).toContainText('The start time cannot be greater than the end time');
+    await expectRoute(seeker, '/jobsResumeWorking');
+
+    await pickMonth(seeker, 'working-period-end', '2024', '6');
+    await save.click();
+    await expect(seeker.getByTestId('confirm-dialog-six')).toContainText('Duplicate Working Experience Detected');
+    await seeker.screenshot({ path: '/tmp/resume-working-duplicate-ltr.png' });
+    await seeker.getByTestId('confirm-dialog-six-cancel').click();
+    await expect(seeker.getByTestId('confirm-dialog-six')).toHaveCount(0);
+    await expectRoute(seeker, '/jobsResumeWorking');
+    await save.click();
+    await seeker.getByTestId('confirm-dialog-six-confirm').click();
+    await expectRoute(seeker, '/jobsResumeOnline');
+    const added = section(seeker, 'work').getByTestId('experience-work').filter({ hasText: 'Street Artist' });
+    await expect(added).toContainText('acme ltd');
+    const row = (await stored(request, '/jobseekers/work-experiences')).find((w) => w.job_title === 'Street Artist');
+    expect(row).toMatchObject({ function_job_title_id: '881', working_period_from: '2024-05-01', working_period_to: '2024-06-01', is_currently_work_here: false });
+
+    const recruiter = await people.signIn('recruiter');
+    await recruiter.evaluate((id) => window.__karvelo!.push('/talentsDetail', { talentId: id }), MARIA);
+    await expect(recruiter.getByTestId('talents-detail-work').filter({ hasText: 'Street Artist' })).toContainText('acme ltd');
+
+    // Editing saves through the same form; the entry itself is no duplicate.
+    await added.click();
+    await expectRoute(seeker, '/jobsResumeWorking');
+    await editor.getByTestId('working-company').click();
+    await seeker.getByTestId('choose-job-company-input-input').fill('Acme Holdings');
+    await seeker.getByTestId('choose-job-company-done').click();
+    await editor.getByTestId('jobs-resume-working-save').click();
+    await expectRoute(seeker, '/jobsResumeOnline');
+    const edited = section(seeker, 'work').getByTestId('experience-work').filter({ hasText: 'Acme Holdings' });
+    await expect(edited).toHaveCount(1);
+
+    // Deleting asks first; cancelling keeps the entry.
+    await edited.click();
+    await editor.getByTestId('jobs-resume-working-delete').click();
+    await seeker.getByTestId('confirm-dialog-one-cancel').click();
+    await expect(seeker.getByTestId('confirm-dialog-one')).toHaveCount(0);
+    await expectRoute(seeker, '/jobsResumeWorking');
+    await editor.getByTestId('jobs-resume-working-delete').click();
+    await seeker.getByTestId('confirm-dialog-one-confirm').click();
+    await expectRoute(seeker, '/jobsResumeOnline');
+    await expect(section(seeker, 'work').getByTestId('experience-work').filter({ hasText: 'Acme Holdings' })).toHaveCount(0);
+    expect((await stored(request, '/jobseekers/work-experiences')).some((w) => w.company === 'Acme Holdings')).toBe(false);
+  } finally {
+    await people.closeAll();
+  }
+});
+
+test('an education: the level presets the period from the birth date, a school keeps the chosen level', async ({ page, request }) => {
+  await request.patch('/jobseekers/me', { data: { birthdate: '1995-06-10' } });
+  await signInAs(page, 'seeker');
+  await openResume(page);
+  await section(page, 'education').getByTestId('resume-section-add').click();
+  await expectRoute(page, '/jobsResumeEducation');
+  const editor = page.getByTestId('jobs-resume-education').last();
+  const save = editor.getByTestId('jobs-resume-education-save');
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+
+  await editor.getByTestId('education-level').click();
+  await page.getByTestId('choose-item-dialog').getByRole('button', { name: "Master's Degree", exact: true }).click();
+  await expect(editor.getByTestId('education-period-start')).toHaveText('2017-06');
+  await expect(editor.getByTestId('education-period-end')).toHaveText('2019-06');
+
+  await editor.getByTestId('education-school').click();
+  await expectRoute(page, '/chooseSchoolPage');
+  await page.getByTestId('choose-school-done').click();
+  await expect(page.getByTestId('toast').last()).toContainText('At least 1 characters');
+  await page.getByTestId('choose-school-input-input').fill('Ateneo de Manila University');
+  await page.getByTestId('choose-school-done').click();
+  await expectRoute(page, '/jobsResumeEducation');
+  await expect(editor.getByTestId('education-level-value')).toHaveText("Master's Degree");
+
+  await editor.getByTestId('education-field').click();
+  await expectRoute(page, '/chooseFieldOfStudyPage');
+  await page.getByTestId('choose-field-of-study-input-input').fill('comp');
+  await page.getByTestId('choose-field-of-study-item').filter({ hasText: 'Computer Science' }).click();
+  await expectRoute(page, '/jobsResumeEducation');
+  await expect(editor.getByTestId('education-field-value')).toHaveText('Computer Science');
+
+  // The description is written in the rich-text editor, which offers no AI writing here.
+  await editor.getByTestId('education-description').click();
+  await expectRoute(page, '/aIGenerationTextPage');
+  await expect(page.getByTestId('ai-text-page-improve')).toHaveCount(0);
+  await page.getByTestId('ai-generation-text-page').last().locator('[contenteditable="true"]').fill('Thesis on service design in call centres.');
+  await page.getByTestId('ai-text-page-save').click();
+  await expectRoute(page, '/jobsResumeEducation');
+  await expect(editor.getByTestId('education-description-value')).toHaveText('Thesis on service design in call centres.');
+  await page.screenshot({ path: '/tmp/resume-education-ltr.png' });
+
+  await save.click();
+  await expectRoute(page, '/jobsResumeOnline');
+  await expect(section(page, 'education').getByTestId('experience-education').filter({ hasText: 'Ateneo de Manila University' })).toContainText("Master's Degree");
+  const row = (await stored(request, '/jobseekers/educations')).find((e) => e.school === 'Ateneo de Manila University');
+  expect(row).toMatchObject({ study_period_from: '2017-06-01', study_period_to: '2019-06-01', is_currently_studying: false });
+  expect(String(row!.description)).toContain('Thesis on service design');
+  expect(row!.field_of_study).toBe('Computer Science');
+});
+
+test('a licence: a ".doc" is refused, a PNG is uploaded with it, and a PDF opens in the preview', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await request.post('/jobseekers/license-certifications/create', {
+    data: { title: 'Data Privacy Training', issue_date: '2023-08-01', is_permanent: true, attachment_url: '/__gateway/resume-files/58213/resume.pdf', attachment_filename: 'privacy.pdf' },
+  });
+  await signInAs(page, 'seeker');
+  await openResume(page);
+  await section(page, 'licences').getByTestId('resume-section-add').click();
+  await expectRoute(page, '/jobsResumeLicence');
+  const editor = page.getByTestId('jobs-resume-licence').last();
+  const save = editor.getByTestId('jobs-resume-licence-save');
+  await editor.getByTestId('licence-organisation-input').fill('TESDA');
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await editor.getByTestId('licence-name-input').fill('Forklift Operator');
+  await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+  await editor.getByTestId('licence-credential-url-input').fill('tesda.gov.ph/verify');
+
+  const choose = async (name: string, mimeType: string, buffer: Buffer) => {
+    const chooser = page.waitForEvent('filechooser');
+    await editor.getByTestId('licence-add-file').click();
+    await page.getByTestId('choose-func-dialog').getByRole('button', { name: 'Upload Files' }).click();
+    await (await chooser).setFiles({ name, mimeType, buffer });
+  };
+  await choose('licence.doc', 'application/msword', Buffer.from('doc'));
+  await expect(page.getByTestId('toast').last()).toContainText('Acceptable file types are PNG,JPG,JPGE and PDF. Max file size is 10 MB.');
+  await expect(editor.getByTestId('licence-add-file')).toBeVisible();
+  // A picked picture can be looked at and taken off again through the more sheet.
+  await choose('first.png', 'image/png', PNG);
+  await editor.getByTestId('licence-file').click();
+  await expect(page.getByTestId('licence-preview').locator('img')).toHaveJSProperty('complete', true);
+  await page.getByTestId('licence-preview').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('licence-preview')).toHaveCount(0);
+  await editor.getByTestId('licence-file-more').click();
+  await page.getByTestId('licence-more-delete').click();
+  await expect(editor.getByTestId('licence-add-file')).toBeVisible();
+  await choose('forklift.PNG', 'image/png', PNG);
+  await expect(editor.getByTestId('licence-file')).toContainText('forklift.PNG');
+  await expect(editor.getByTestId('licence-file')).toContainText('To be uploaded');
+  await page.screenshot({ path: '/tmp/resume-licence-ltr.png' });
+  await save.click();
+  await expectRoute(page, '/jobsResumeOnline');
+  // Two licences show, the third behind "See all".
+  await expect(section(page, 'licences').getByTestId('resume-see-all')).toContainText('3');
+  const row = (await stored(request, '/jobseekers/license-certifications')).find((l) => l.title === 'Forklift Operator');
+  expect(row).toMatchObject({ attachment_filename: 'forklift.PNG', credential_url: 'https://tesda.gov.ph/verify', is_permanent: false });
+  const file = await request.get(String(row!.attachment_url));
+  expect(file.headers()['content-type']).toBe('image/png');
+  expect(Buffer.from(await file.body()).equals(PNG)).toBe(true);
+
+  await section(page, 'licences').getByTestId('experience-licence').filter({ hasText: 'Data Privacy Training' }).click();
+  await expectRoute(page, '/jobsResumeLicence');
+  await page.getByTestId('jobs-resume-licence').last().getByTestId('licence-file').click();
+  await expectRoute(page, '/commonPDFPreview');
+});
+
+test('the job title chooser: browse a group, take a suggestion, refuse an empty title, and close on Done', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  const functionList = [
+    { id: 'g1', value: 'Customer Service', sub_function_list: [{ id: '1', value: 'Support', job_titles: [{ id: '11', value: 'Support Agent' }, { id: '12', value: 'Team Lead' }] }] },
+    { id: 'g2', value: 'Sales', sub_function_list: [{ id: '3', value: 'Inside Sales', job_titles: [{ id: '31', value: 'Sales Agent' }] }] },
+  ];
+  const result = page.evaluate((list) => window.__karvelo!.push('/chooseJobFuncTitle', { functionList: list, titleInit: '' }), functionList);
+  await expectRoute(page, '/chooseJobFuncTitle');
+  const chooser = page.getByTestId('choose-job-func-title');
+  await chooser.getByTestId('choose-job-func-title-group').filter({ hasText: 'Sales' }).click();
+  await expect(chooser.getByTestId('choose-job-func-title-tag')).toHaveText(['Sales Agent']);
+  await chooser.getByTestId('choose-job-func-title-done').click();
+  await expect(page.getByTestId('toast').last()).toContainText('Please enter job title');
+  await chooser.getByTestId('choose-job-func-title-input').fill('agent');
+  await expect(chooser.getByTestId('choose-job-func-title-suggestion')).toHaveText(['Support Agent', 'Sales Agent']);
+  await page.screenshot({ path: '/tmp/choose-job-title-ltr.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await chooser.getByTestId('choose-job-func-title-input').fill('');
+  await page.screenshot({ path: '/tmp/choose-job-title-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  await chooser.getByTestId('choose-job-func-title-input').fill('agent');
+  await chooser.getByTestId('choose-job-func-title-suggestion').first().click();
+  await expect(chooser.getByTestId('choose-job-func-title-input')).toHaveValue('Support Agent');
+  await chooser.getByTestId('choose-job-func-title-input').fill('Support Agent II');
+  await chooser.getByTestId('choose-job-func-title-done').click();
+  expect(await result).toMatchObject({ ok: true });
+  await expectRoute(page, '/seekerHomePage');
+});

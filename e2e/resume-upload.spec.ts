@@ -1,0 +1,238 @@
+import { readFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { injectFault, resetGateway } from './gateway';
+import { expectRoute, signInAs } from './login';
+
+// Adding an attached resume through the upload sheet: a PDF uploaded with progress and parsed while the page
+// polls, refused files, a failed upload tried again, and photos of a printed resume read by the service.
+
+test.beforeEach(async ({ request }) => {
+  test.setTimeout(90_000);
+  await resetGateway(request);
+});
+
+const PDF = readFileSync(new URL('../fixtures/media/Maria_Team_Lead.pdf', import.meta.url));
+
+const logged = async (request: APIRequestContext, path: string) =>
+  ((await (await request.get(`/__gateway/log?path=${path}`)).json()) as { data: { method: string }[] }).data;
+
+/** A tiny PNG whose text chunk carries what a photo of a printed resume would show. */
+function photo(text: string): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const out = Buffer.alloc(body.length + 8);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), body.length + 4);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(2, 0);
+  header.writeUInt32BE(2, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const pixels = deflateSync(Buffer.from([0, 255, 255, 255, 0, 0, 0, 0, 0, 0, 0, 0, 255, 255, 255]));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('tEXt', Buffer.from(`Comment\0\n${text}\n`, 'latin1')),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/**
+ * Moves the page's clock on by 10 s until `done` holds: the wait between two polls starts only once the last
+ * answer has been read, which a test sees only as the state that follows.
+ */
+async function pollsUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(async () => {
+      if (await done()) return true;
+      await page.clock.runFor(10_000);
+      return done();
+    }, { intervals: [250] })
+    .toBe(true);
+}
+
+const onRoute = (page: Page, name: string) => async () => (await page.evaluate(() => window.__karvelo!.routeNames())).at(-1) === name;
+const withLook = (page: Page, look: string) => async () => (await page.getByTestId('image-upload-look').getAttribute('data-look').catch(() => null)) === look;
+
+async function openAttached(page: Page): Promise<void> {
+  await page.getByTestId('seeker-home-tab-3').click();
+  await page.getByTestId('menu-tool-attach').click();
+  await expectRoute(page, '/jobsResumeAttached');
+  await expect(page.getByTestId('resume-file-9041')).toBeVisible();
+}
+
+async function openSheet(page: Page) {
+  await page.getByTestId('resume-upload').click();
+  const sheet = page.getByTestId('upload-resume-sheet');
+  await expect(sheet).toContainText('Select the upload method');
+  return sheet;
+}
+
+async function pickWith(page: Page, open: () => Promise<void>, files: { name: string; mimeType: string; buffer: Buffer }[]) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(files);
+}
+
+test('a 1 MB PDF uploads with progress, parses while polled every 10 s, and opens the analysis', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await page.clock.install();
+  await openAttached(page);
+  // Every percentage the bar shows, in order.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __percents: string[] }).__percents = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="upload-percent"]')?.textContent ?? '';
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  const sheet = await openSheet(page);
+  await expect(sheet.getByTestId('upload-resume-scan-title')).toHaveText('Scan Your Resume (3 Chances Left)');
+  await pickWith(page, () => sheet.getByTestId('upload-resume-file').click(), [{ name: 'Maria_Team_Lead.pdf', mimeType: 'application/pdf', buffer: PDF }]);
+
+  await expectRoute(page, '/jobsResumeUpload');
+  const status = page.getByTestId('upload-status');
+  await expect(status).toContainText('Uploaded successfully,');
+  await expect(status).toContainText('parsing');
+  await expect(page.getByText('Without your permission, no one can view your attached resume.')).toBeVisible();
+  await expect(page.getByTestId('upload-progress')).toHaveAttribute('aria-valuenow', '100');
+  const percents = await page.evaluate(() => (window as unknown as { __percents: string[] }).__percents);
+  expect(percents.length).toBeGreaterThan(1);
+  expect(percents[percents.length - 1]).toBe('100%');
+  expect(percents.map((p) => parseInt(p, 10))).toEqual([...percents.map((p) => parseInt(p, 10))].sort((a, b) => a - b));
+
+  // The first look finds the parse running; the next, 10 s later, finds it done.
+  await expect.poll(async () => (await logged(request, '/jobseekers/resume/9101/parse-detail')).length).toBe(1);
+  await pollsUntil(page, onRoute(page, '/resumeAnalysisPage'));
+  expect(await logged(request, '/jobseekers/resume/9101/parse-detail')).toHaveLength(2);
+  expect(await logged(request, '/jobseekers/resume/9101/get-syncable-content')).toHaveLength(1);
+  const names = await page.evaluate(() => window.__karvelo!.routeNames());
+  expect(names.slice(-2)).toEqual(['/jobsResumeAttached', '/resumeAnalysisPage']);
+
+  // Back on the list the new file offers its sync.
+  await page.goBack();
+  await expectRoute(page, '/jobsResumeAttached');
+  await expect(page.getByTestId('resume-file-list')).toContainText('Maria_Team_Lead.pdf');
+});
+
+test("a parsed file's Sync to Profile compares it again at once, without an upload or a poll", async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await openAttached(page);
+  await page.getByTestId('resume-file-9041').getByTestId('resume-file-sync').click();
+  await expectRoute(page, '/resumeAnalysisPage');
+  expect(await logged(request, '/jobseekers/resume/upload')).toHaveLength(0);
+  expect(await logged(request, '/jobseekers/resume/9041/parse-detail')).toHaveLength(0);
+  expect(await logged(request, '/jobseekers/resume/9041/get-syncable-content')).toHaveLength(1);
+  const names = await page.evaluate(() => window.__karvelo!.routeNames());
+  expect(names.slice(-2)).toEqual(['/jobsResumeAttached', '/resumeAnalysisPage']);
+});
+
+test('the sheet refuses a 31 MB file and a text file on the list page; a failed upload offers Re-Upload', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await openAttached(page);
+  const sheet = await openSheet(page);
+  await pickWith(page, () => sheet.getByTestId('upload-resume-file').click(), [{ name: 'Huge.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(31 * 1_048_576) }]);
+  const failed = page.getByTestId('confirm-dialog-seven');
+  await expect(failed).toContainText('Resume upload failed');
+  await expect(failed).toContainText('Supported file types include PDF, DOC, DOCX. The file size should not exceed 30M.');
+  await pickWith(page, () => failed.getByTestId('confirm-dialog-seven-confirm').click(), [{ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') }]);
+  // The first dialog may still be leaving while the second shows.
+  await expect(failed.last()).toContainText('Resume upload failed');
+  await failed.last().getByTestId('confirm-dialog-seven-cancel').click();
+  await expect(failed).toHaveCount(0);
+  await expectRoute(page, '/jobsResumeAttached');
+  expect(await logged(request, '/jobseekers/resume/upload')).toHaveLength(0);
+
+  await injectFault(request, { path: '/jobseekers/resume/upload', status: 500, times: 1 });
+  await pickWith(page, async () => (await openSheet(page)).getByTestId('upload-resume-file').click(), [{ name: 'Maria_Team_Lead.pdf', mimeType: 'application/pdf', buffer: PDF }]);
+  await expectRoute(page, '/jobsResumeUpload');
+  await expect(page.getByText('File upload failed').first()).toBeVisible();
+  await expect(page.getByTestId('upload-look')).toHaveAttribute('data-look', 'failed');
+  await page.getByTestId('upload-retry').click();
+  await expect(page.getByTestId('upload-status')).toContainText('parsing');
+  await expect.poll(async () => (await logged(request, '/jobseekers/resume/upload')).length).toBe(2);
+});
+
+test('photos: two are read into the analysis, an unreadable set fails, nothing new says up to date', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await page.clock.install();
+  await openAttached(page);
+
+  const scanWith = async (files: Buffer[], open: () => Promise<void>) => {
+    await open();
+    const func = page.getByTestId('choose-func-dialog');
+    await expect(func).toContainText('Camera');
+    await pickWith(page, () => func.getByText('Photo Library').click(), files.map((buffer, i) => ({ name: `page${i + 1}.png`, mimeType: 'image/png', buffer })));
+  };
+  const scanFromSheet = async (chances: number, files: Buffer[]) => {
+    const sheet = await openSheet(page);
+    await expect(sheet.getByTestId('upload-resume-scan-title')).toHaveText(`Scan Your Resume (${chances} Chances Left)`);
+    await scanWith(files, () => sheet.getByTestId('upload-resume-scan').click());
+    await expectRoute(page, '/imageResumeUpload');
+  };
+
+  await scanFromSheet(3, [photo('Education: Ateneo de Manila University | Psychology | 2010-06 | 2014-04'), photo('Skills: Jira')]);
+  await expect(page.getByTestId('image-upload-look')).toContainText('parsing');
+  await expect.poll(async () => (await logged(request, '/jobseekers/image_resume/detail')).length).toBe(1);
+  await pollsUntil(page, onRoute(page, '/imageResumeAnalysisPage'));
+  await page.goBack();
+  await expectRoute(page, '/jobsResumeAttached');
+
+  // Each wait of 10 s starts once the first look at the new set has been answered.
+  const detailsSeen = (count: number) => expect.poll(async () => (await logged(request, '/jobseekers/image_resume/detail')).length).toBe(count);
+  await scanFromSheet(2, [photo('a picture without any resume line')]);
+  await detailsSeen(3);
+  await pollsUntil(page, withLook(page, 'failed'));
+  const look = page.getByTestId('image-upload-look');
+  await expect(look).toHaveAttribute('data-look', 'failed');
+  await expect(look).toContainText('Synchronizing failed');
+  await scanWith([photo('Skills: Zendesk')], () => page.getByTestId('image-change-photo').click());
+  await expect.poll(async () => (await logged(request, '/jobseekers/image_resume/upload')).length).toBe(3);
+  await detailsSeen(5);
+  await pollsUntil(page, withLook(page, 'nothingNew'));
+  await expect(look).toHaveAttribute('data-look', 'nothingNew');
+  await expect(look).toContainText('Your resume is already up to date!');
+  await page.getByTestId('image-start-looking').click();
+  await expectRoute(page, '/jobsResumeAttached');
+
+  // No scans left: the row shows 0 without its arrow and does nothing.
+  const sheet = await openSheet(page);
+  await expect(sheet.getByTestId('upload-resume-scan-title')).toHaveText('Scan Your Resume (0 Chances Left)');
+  const scan = sheet.getByTestId('upload-resume-scan');
+  await expect(scan).toHaveAttribute('aria-disabled', 'true');
+  await expect(scan.locator('.kv-resumeupload__arrow')).toHaveCount(0);
+  await scan.click({ force: true });
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('choose-func-dialog')).toHaveCount(0);
+});
+
+test('"Start looking for a job" opens the home when the photo flow did not start from a job or the list', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await page.clock.install();
+  // The sheet's path to this page is covered above; here the page is opened straight over the home.
+  await page.evaluate(async (bytes) => {
+    const url = URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
+    await window.__karvelo!.push('/imageResumeUpload', { imagePath: [url] });
+  }, [...photo('Skills: Zendesk')]);
+  await expectRoute(page, '/imageResumeUpload');
+  await expect.poll(async () => (await logged(request, '/jobseekers/image_resume/detail')).length).toBe(1);
+  await pollsUntil(page, withLook(page, 'nothingNew'));
+  await page.getByTestId('image-start-looking').click();
+  await expectRoute(page, '/seekerHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.routeNames())).toEqual(['/seekerHomePage']);
+});

@@ -1,0 +1,350 @@
+import type { Locator, Page } from '@playwright/test';
+import { DEV_OTP, SEEDED_ACCOUNTS, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
+import { chooseTitle, pickFirst, pickSalary, searchJobs, watchErrors } from './postJob';
+import { expect, test } from './twoPeople';
+
+// The working conditions of a job: a recruiter of the Japanese site must state them before posting, a seeker of
+// that site reads them on the job's detail, and no other site asks for them or sends them.
+
+const JAPAN_RECRUITER = 'kenji.mori@example.jp';
+const SG_RECRUITER = 'wei.ling.tan@example.sg';
+const STANDARD_PH = 'dan.villar@example.ph';
+const NO_RESUME_SEEKER = 'yui.sato@example.jp';
+const JAPAN_ROWS = ['post-row-work-time', 'post-row-rest-day', 'post-row-social-insurance', 'post-row-contract-period', 'post-row-smoking'];
+
+async function signInOnSite(page: Page, role: 'seeker' | 'recruiter', email: string, site: string, lands: string): Promise<void> {
+  // As on a phone that allowed them: the city chooser asks for the position.
+  await page.context().grantPermissions(['notifications', 'geolocation']);
+  await page.context().setGeolocation({ latitude: 35.6938, longitude: 139.7034 });
+  await openLoginFirstPage(page, role, site);
+  await agreeToPrivacy(page);
+  // The e-mail way is a main button on some sites and an icon on others.
+  await page.getByTestId('login-way-email').or(page.getByTestId('login-icon-email')).click();
+  await requestEmailCode(page, email);
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, lands);
+}
+
+/** Opens the post form from Manage Jobs; answers the ids of the jobs listed before. */
+async function openPostForm(page: Page, email: string, site: string): Promise<string[]> {
+  await signInOnSite(page, 'recruiter', email, site, '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  await expect(page.getByTestId('kv-posmanage-page')).toBeVisible();
+  const answer = (await (await page.request.get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: { id: string }[] } };
+  await page.getByTestId('kv-posmanage-post').click();
+  await expectRoute(page, '/postPositionMultiOne');
+  return answer.data.jobs.map((j) => j.id);
+}
+
+/** Moves a wheel column with the keyboard. */
+async function wheelKeys(column: Locator, ...keys: string[]): Promise<void> {
+  const slider = column.locator('[role="slider"]');
+  await slider.focus();
+  for (const key of keys) await slider.press(key);
+}
+
+async function pickNumber(page: Page, box: string, value: string): Promise<void> {
+  await page.getByTestId(box).click();
+  const sheet = page.getByTestId('choose-data-side-bottom');
+  await sheet.locator('.kv-dlg-list-row').filter({ hasText: new RegExp(`^${value}$`) }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+async function typeOnTextPage(page: Page, row: string, text: string): Promise<void> {
+  await page.getByTestId(`${row}-select`).click();
+  await expectRoute(page, '/aIGenerationTextPage');
+  const editor = page.getByTestId('ai-generation-text-page').last().locator('[contenteditable="true"]');
+  await editor.click();
+  await page.keyboard.type(text);
+  await page.getByTestId('ai-text-page-save').last().click();
+  await expect(page.getByTestId(row)).toContainText(text);
+}
+
+async function rtlShot(page: Page, path: string): Promise<void> {
+  await page.screenshot({ path: `${path}.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: `${path}-rtl.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
+}
+
+test('a Japanese job may not go without its working conditions; a seeker of the site reads them, and an edit changes them', async ({ page, browser, baseURL }) => {
+  test.setTimeout(300_000);
+  const errors = watchErrors(page);
+  // A title of the site's tree (it has no free titles): a blue-collar one, so the second step offers the chat setting.
+  const title = 'Delivery Rider';
+  await page.request.delete('/__gateway/log');
+  const before = await openPostForm(page, JAPAN_RECRUITER, 'jp');
+  await chooseTitle(page, title);
+  await pickSalary(page);
+  for (const row of JAPAN_ROWS) await expect(page.getByTestId(row)).toBeVisible();
+  const next = page.getByTestId('post-form-next');
+  await expect(next).toBeDisabled();
+
+  // Working hours of the type with hours: Save waits for both times, and an end before the start is refused.
+  await page.getByTestId('post-row-work-time-select').click();
+  const workTime = page.getByTestId('post-position-select-work-time');
+  await expect(workTime).toBeVisible();
+  await workTime.getByTestId('work-time-type').click();
+  await page.getByTestId('choose-data-side-bottom').locator('.kv-dlg-list-row').filter({ hasText: 'Day Shift' }).click();
+  await workTime.getByTestId('app-bar-right').click();
+  await expectRoute(page, '/postPositionSelectWorkTime');
+  await workTime.getByTestId('work-time-start').click();
+  // The wheels open at 08:00 and 00:00: an end before the start.
+  await page.getByTestId('time-range-picker-done').click();
+  await expect(page.getByText('The start time cannot be greater than the end time')).toBeVisible();
+  await expect(workTime.getByTestId('work-time-end')).toContainText('End time');
+  await workTime.getByTestId('work-time-start').click();
+  // The first picker may still be leaving: the newest is the last.
+  await wheelKeys(page.getByTestId('time-range-picker').last().getByTestId('wheel-end'), 'End');
+  await page.getByTestId('time-range-picker-done').last().click();
+  await expect(workTime.getByTestId('work-time-end')).toContainText('23:45');
+  await workTime.getByTestId('work-time-remarks').fill('One hour break');
+  await rtlShot(page, '/tmp/conditions-work-time');
+  await workTime.getByTestId('app-bar-right').click();
+  await expectRoute(page, '/postPositionMultiOne');
+  await expect(page.getByTestId('post-row-work-time')).toContainText('08:00 - 23:45');
+
+  // Holidays and work styles: several options, handed back in the list's order.
+  await page.getByTestId('post-row-rest-day-select').click();
+  const restDays = page.getByTestId('rest-day-sheet');
+  await expect(restDays.getByTestId('rest-day-confirm')).toBeDisabled();
+  await restDays.getByTestId('rest-day-option-6').click();
+  await restDays.getByTestId('rest-day-option-1').click();
+  await rtlShot(page, '/tmp/conditions-rest-days');
+  await restDays.getByTestId('rest-day-confirm').click();
+  await expect(page.getByTestId('post-row-rest-day')).toContainText('Full Two-Day Weekend System,Weekends and Public Holidays Off');
+
+  // Social insurance: "Have" and two ticks.
+  await page.getByTestId('post-row-social-insurance-select').click();
+  await page.getByTestId('insurance-have').click();
+  await page.getByTestId('insurance-option').filter({ hasText: 'Health Insurance' }).click();
+  await page.getByTestId('insurance-option').filter({ hasText: 'Employment Insurance' }).click();
+  await page.getByTestId('insurance-confirm').click();
+  await expect(page.getByTestId('post-row-social-insurance')).toContainText('Health Insurance,Employment Insurance');
+
+  // A fixed contract of 0 years and 0 months cannot be saved; the page keeps what was entered.
+  await page.getByTestId('post-row-contract-period-select').click();
+  await page.getByTestId('contract-fixed').click();
+  const contract = page.getByTestId('position-contract-period-page');
+  await pickNumber(page, 'contract-year', '0');
+  await pickNumber(page, 'contract-month', '0');
+  await contract.getByTestId('app-bar-right').click();
+  await expectRoute(page, '/positionContractPeriodPage');
+  await expect(contract.getByTestId('contract-year')).toContainText('0');
+  await pickNumber(page, 'contract-month', '6');
+  await contract.getByTestId('app-bar-right').click();
+  await expectRoute(page, '/postPositionMultiOne');
+  await expect(page.getByTestId('post-row-contract-period')).toContainText('0 years 6 months');
+
+  // Passive smoking: "Available" waits for a measure; "Other" takes a free text.
+  await page.getByTestId('post-row-smoking-select').click();
+  const smoking = page.getByTestId('smoking-measures-sheet');
+  await smoking.getByTestId('smoking-available').click();
+  await expect(smoking.getByTestId('smoking-confirm')).toBeDisabled();
+  await rtlShot(page, '/tmp/conditions-smoking-sheet');
+  await smoking.getByTestId('smoking-option-4').click();
+  const other = page.getByTestId('position-smoking-measures-page');
+  await expect(other.getByTestId('smoking-other-confirm')).toBeDisabled();
+  await other.getByTestId('smoking-other-input').fill('Smoking booth on the roof');
+  await rtlShot(page, '/tmp/conditions-smoking-other');
+  await other.getByTestId('smoking-other-confirm').click();
+  await expect(page.getByTestId('smoking-measures-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('post-row-smoking')).toContainText('Smoking booth on the roof');
+
+  // Three benefits.
+  await page.getByTestId('post-row-benefits-select').click();
+  const benefits = page.getByTestId('choose-benefits-page');
+  for (const [category, id] of [['leave', '5'], ['pay', '11'], ['lifestyle', '19']]) {
+    const group = benefits.getByTestId(`benefit-group-${category}`);
+    if ((await group.getAttribute('data-expanded')) !== 'true') await group.getByRole('button').first().click();
+    await group.getByTestId(`benefit-${id}`).click();
+  }
+  await benefits.getByTestId('benefits-confirm').click();
+  await expect(page.getByTestId('post-row-benefits')).toContainText('Paid Vacation Leave');
+  await expect(next).toBeEnabled();
+  await expect(page.getByTestId('choose-benefits-page')).toHaveCount(0);
+  await rtlShot(page, '/tmp/conditions-step-one-view');
+  await next.click();
+  await expectRoute(page, '/postPositionMultiTwo');
+
+  await pickFirst(page, 'post-row-experience');
+  await pickFirst(page, 'post-row-qualification');
+  await page.getByTestId('post-skills-add').click();
+  await page.getByTestId('choose-skills-input').fill('Night routes');
+  await page.getByTestId('choose-skills-add').click();
+  await page.getByTestId('choose-skills-confirm').click();
+  await typeOnTextPage(page, 'post-row-description', 'Delivers parcels across the city at night.');
+  await typeOnTextPage(page, 'post-row-requirements', 'A motorcycle licence.');
+  const chat = page.getByTestId('post-row-chat-setting');
+  await expect(chat).toContainText('Only job seekers with resumes are welcome to chat');
+  await chat.getByRole('switch').click();
+  await page.getByTestId('post-form-post').click();
+  await expectRoute(page, '/postPositionSuccessfully');
+  expect(errors).toEqual([]);
+  // The recruiter's own list names the new job.
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expectRoute(page, '/positionManage');
+  const listed = page.getByTestId('position-list-all').getByTestId('position-item');
+  await expect(listed.first()).toBeVisible();
+  const ids = await listed.evaluateAll((items) => items.map((i) => i.getAttribute('data-job-id') ?? ''));
+  const jobId = ids.find((id) => !before.includes(id));
+  expect(jobId).toBeTruthy();
+
+  // What was sent: the Japanese group with every answer, "Have" as insurance ids, the chat setting.
+  const log = (await (await page.request.get('/__gateway/log?path=/jobs/manage-jobs/batch-post')).json()).data as { body: string }[];
+  const sent = JSON.parse(log.at(-1)!.body) as Record<string, unknown>;
+  expect(sent).toMatchObject({
+    work_time_type_id: 1,
+    work_start_time: '08:00',
+    work_end_time: '23:45',
+    job_holiday_ids: '1,6',
+    has_insurance: 1,
+    job_insurance_ids: '2,4',
+    contract_type: '1',
+    contract_year_time: '0',
+    contract_month_time: '6',
+    is_allow_smoking: 1,
+    smoking_policy_type: '4',
+    smoking_policy_description: 'Smoking booth on the roof',
+    job_benefit_ids: '5,11,19',
+    has_chat_setting: true,
+    is_resume_required: true,
+  });
+
+  // A seeker of the Japanese site reads the conditions and the benefits on the job's detail.
+  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
+  try {
+    const seeker = await context.newPage();
+    const seekerErrors = watchErrors(seeker);
+    await signInOnSite(seeker, 'seeker', SEEDED_ACCOUNTS.seeker.email, 'jp', SEEDED_ACCOUNTS.seeker.home);
+    // The seeker finds the job among the site's jobs of that title.
+    const results = await searchJobs(seeker, title);
+    await expect(results.locator(`[data-testid="job-card"][data-job-id="${jobId}"]`)).toHaveCount(1, { timeout: 15_000 });
+    const openDetail = async () => {
+      expect(await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobId)).toEqual({ ok: true });
+      return seeker.getByTestId('jobs-detail-page').last();
+    };
+    let detail = await openDetail();
+    await expect(detail.getByTestId('job-japan-work-time')).toContainText('Work Time');
+    await expect(detail.getByTestId('job-japan-work-hours')).toContainText('08:00 - 23:45');
+    await expect(detail.getByTestId('job-japan-holidays')).toContainText('Weekends and Public Holidays Off');
+    await expect(detail.getByTestId('job-japan-insurance')).toContainText('Employment Insurance');
+    await expect(detail.getByTestId('job-japan-contract')).toContainText('Period of Contract');
+    await expect(detail.getByTestId('job-japan-contract')).toContainText('0 years 6 months');
+    await expect(detail.getByTestId('job-japan-smoking')).toContainText('Smoking booth on the roof');
+    for (const name of ['Paid Vacation Leave', 'Night Differential', 'Free Meals', 'Night routes']) await expect(detail).toContainText(name);
+    await detail.getByTestId('job-japan').scrollIntoViewIfNeeded();
+    await rtlShot(seeker, '/tmp/conditions-seeker-detail');
+
+    // The recruiter edits the job on its one page: every condition comes back as posted, and the changes reach the seeker.
+    await page.getByTestId('position-list-all').locator(`[data-job-id="${jobId}"]`).click();
+    await expect(page.getByTestId('kv-posdetail-content')).toBeVisible();
+    await page.getByTestId('kv-posdetail-edit').click();
+    await expectRoute(page, '/postPositionEdit');
+    await expect(page.getByTestId('post-row-work-time')).toContainText('08:00 - 23:45');
+    await expect(page.getByTestId('post-row-rest-day')).toContainText('Full Two-Day Weekend System,Weekends and Public Holidays Off');
+    await expect(page.getByTestId('post-row-social-insurance')).toContainText('Health Insurance,Employment Insurance');
+    await expect(page.getByTestId('post-row-contract-period')).toContainText('0 years 6 months');
+    await expect(page.getByTestId('post-row-smoking')).toContainText('Smoking booth on the roof');
+    await expect(page.getByTestId('post-row-benefits')).toContainText('Paid Vacation Leave,Night Differential,Free Meals');
+    // The job keeps the function it was posted under, and with it its chat setting.
+    await expect(page.getByTestId('post-row-job-function')).toContainText('Delivery Rider');
+    await expect(page.getByTestId('post-row-chat-setting').getByRole('switch')).toBeChecked();
+    await rtlShot(page, '/tmp/conditions-edit');
+
+    // Another working hours type: its hours are no longer sent.
+    await page.getByTestId('post-row-work-time-select').click();
+    const workTime = page.getByTestId('post-position-select-work-time');
+    await expect(workTime.getByTestId('work-time-type')).toContainText('Day Shift');
+    await workTime.getByTestId('work-time-type').click();
+    await page.getByTestId('choose-data-side-bottom').locator('.kv-dlg-list-row').filter({ hasText: 'Night Shift' }).click();
+    await expect(workTime.getByTestId('work-time-start')).toHaveCount(0);
+    await workTime.getByTestId('app-bar-right').click();
+    await expectRoute(page, '/postPositionEdit');
+    await expect(page.getByTestId('post-row-work-time')).toContainText('Night Shift');
+    // One more holiday, another smoking measure, one benefit fewer.
+    await page.getByTestId('post-row-rest-day-select').click();
+    await expect(page.getByTestId('rest-day-option-6')).toHaveAttribute('aria-pressed', 'true');
+    await page.getByTestId('rest-day-option-3').click();
+    await page.getByTestId('rest-day-confirm').click();
+    await page.getByTestId('post-row-smoking-select').click();
+    await page.getByTestId('smoking-available').click();
+    await expect(page.getByTestId('smoking-option-4')).toContainText('Other (Smoking booth on the roof)');
+    await page.getByTestId('smoking-option-2').click();
+    await page.getByTestId('smoking-confirm').click();
+    await expect(page.getByTestId('post-row-smoking')).toContainText('No Smoking Indoors');
+    await page.getByTestId('post-row-benefits-select').click();
+    const lifestyle = page.getByTestId('choose-benefits-page').getByTestId('benefit-group-lifestyle');
+    if ((await lifestyle.getAttribute('data-expanded')) !== 'true') await lifestyle.getByRole('button').first().click();
+    await lifestyle.getByTestId('benefit-19').click();
+    await page.getByTestId('choose-benefits-page').getByTestId('benefits-confirm').click();
+    await expect(page.getByTestId('post-row-benefits')).toContainText('Paid Vacation Leave,Night Differential');
+    // Another city for the job.
+    await expect(page.getByTestId('post-row-location')).toContainText('Shinjuku');
+    await page.getByTestId('post-row-location-select').click();
+    const cities = page.getByTestId('choose-city-with-region');
+    await cities.getByTestId('city-region-search').locator('input').fill('Osaka');
+    await cities.getByRole('button', { name: 'Osaka', exact: true }).first().click();
+    await expect(cities).toHaveCount(0);
+    await expect(page.getByTestId('post-row-location')).toContainText('Osaka');
+    await page.getByTestId('post-edit-submit').click();
+    await expectRoute(page, '/positionDetail');
+    const updates = (await (await page.request.get(`/__gateway/log?path=/jobs/manage-jobs/${jobId}/update`)).json()).data as { body: string }[];
+    const edited = JSON.parse(updates.at(-1)!.body) as Record<string, unknown>;
+    expect(edited).toMatchObject({ job_location_id: '1133', work_time_type_id: 2, job_holiday_ids: '1,3,6', smoking_policy_type: '2', job_benefit_ids: '5,11', job_insurance_ids: '2,4', is_resume_required: true });
+    expect(edited).not.toHaveProperty('work_start_time');
+    expect(errors).toEqual([]);
+
+    await seeker.evaluate(() => window.__karvelo!.pop());
+    detail = await openDetail();
+    await expect(detail.getByTestId('job-japan-work-time')).toContainText('Night Shift');
+    await expect(detail.getByTestId('job-japan-work-hours')).toHaveCount(0);
+    await expect(detail.getByTestId('job-japan-holidays')).toContainText('Flexible Work Hours');
+    await expect(detail.getByTestId('job-japan-smoking')).toContainText('No Smoking Indoors');
+    await expect(detail).not.toContainText('Free Meals');
+    await expect(detail).toContainText('Osaka');
+    expect(seekerErrors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+
+  // The chat setting: a seeker without a resume is asked for one before chatting.
+  const another = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
+  try {
+    const seeker = await another.newPage();
+    await signInOnSite(seeker, 'seeker', NO_RESUME_SEEKER, 'jp', SEEDED_ACCOUNTS.seeker.home);
+    expect(await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobId)).toEqual({ ok: true });
+    await seeker.getByTestId('jobs-detail-page').last().getByTestId('job-chat').click();
+    await expect(seeker.getByTestId('complete-resume-sheet')).toContainText('Upload resume attachment');
+    await rtlShot(seeker, '/tmp/conditions-resume-asked');
+    await expect(seeker.getByTestId('chat-detail-page')).toHaveCount(0);
+  } finally {
+    await another.close();
+  }
+});
+
+test('off the Japanese site the five rows are absent and the benefits are offered', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  await openPostForm(page, STANDARD_PH, 'ph');
+  await chooseTitle(page, `Line Cook ${Date.now() % 100000}`);
+  await expect(page.getByTestId('post-row-benefits')).toBeVisible();
+  for (const row of JAPAN_ROWS) await expect(page.getByTestId(row)).toHaveCount(0);
+  await pickSalary(page);
+  await expect(page.getByTestId('post-form-next')).toBeEnabled();
+  expect(errors).toEqual([]);
+});
+
+test('the Singaporean site asks for work eligibility without requiring it', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  await openPostForm(page, SG_RECRUITER, 'sg');
+  await chooseTitle(page, 'Software Engineer');
+  await pickSalary(page);
+  for (const row of JAPAN_ROWS) await expect(page.getByTestId(row)).toHaveCount(0);
+  await expect(page.getByTestId('post-form-next')).toBeEnabled();
+  await page.getByTestId('post-form-next').click();
+  await expectRoute(page, '/postPositionMultiTwo');
+  await expect(page.getByTestId('post-row-identity')).toContainText('Work Eligibility');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,78 @@
+import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { startGateway, type RunningGateway } from '../server.ts';
+
+// Parsing of uploaded resume files and photo sets: the text of the file decides what is offered to sync, the
+// first poll finds the parse still running, and photo scans count down.
+let g: RunningGateway;
+let cookie = '';
+beforeAll(async () => {
+  g = await startGateway(0);
+});
+afterAll(() => g.close());
+beforeEach(async () => {
+  await fetch(`${g.url}/__gateway/reset`, { method: 'POST' });
+  const r = await fetch(`${g.url}/authentication/jobseekers/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: 'jobseekers@x.test' }) });
+  cookie = r.headers.get('set-cookie')!.split(';')[0];
+});
+
+type Answer<T = Record<string, unknown>> = { success: boolean; message: string; data: T };
+
+async function get<T = Record<string, unknown>>(path: string): Promise<Answer<T>> {
+  return (await (await fetch(g.url + path, { headers: { cookie } })).json()) as Answer<T>;
+}
+
+async function send<T = Record<string, unknown>>(path: string, parts: [string, string, string][]): Promise<Answer<T>> {
+  const form = new FormData();
+  for (const [field, name, text] of parts) form.append(field, new Blob([text]), name);
+  return (await (await fetch(g.url + path, { method: 'POST', headers: { cookie }, body: form })).json()) as Answer<T>;
+}
+
+const PDF_TEXT = '%PDF-1.4\nBT (Experience: Team Lead | Acme Support | 2023-01 | present) Tj ET\nBT (Skills: Zendesk, Jira) Tj ET\n';
+
+it('reads a file: parsing first, then finished with only what the online resume lacks; the file offers a sync', async () => {
+  const up = await send<{ id: string }>('/jobseekers/resume/upload', [['file', 'Lead.pdf', PDF_TEXT]]);
+  const id = up.data.id;
+  expect((await get<{ status_key: string }>(`/jobseekers/resume/${id}/parse-detail`)).data.status_key).toBe('parsing');
+  expect((await get<{ status_key: string }>(`/jobseekers/resume/${id}/parse-detail`)).data.status_key).toBe('finished');
+  const content = await get<{ add_work_experiences: { job_title: string; company_name: string }[]; add_educations: unknown[]; add_skills: string[] }>(
+    `/jobseekers/resume/${id}/get-syncable-content`,
+  );
+  expect(content.data.add_work_experiences.map((w) => [w.job_title, w.company_name])).toEqual([['Team Lead', 'Acme Support']]);
+  expect(content.data.add_educations).toEqual([]);
+  expect(content.data.add_skills).toEqual(['Jira']);
+  const files = await get<{ id: string; sync_status_id: string }[]>('/jobseekers/resumes');
+  expect(files.data.find((f) => f.id === id)?.sync_status_id).toBe('2');
+});
+
+it('fails the parse of a file without readable lines, and its comparison answers a message', async () => {
+  const up = await send<{ id: string }>('/jobseekers/resume/upload', [['file', 'Blank.pdf', '%PDF-1.4\n%%EOF']]);
+  await get(`/jobseekers/resume/${up.data.id}/parse-detail`);
+  expect((await get<{ status_key: string }>(`/jobseekers/resume/${up.data.id}/parse-detail`)).data.status_key).toBe('failed');
+  const content = await get(`/jobseekers/resume/${up.data.id}/get-syncable-content`);
+  expect(content.success).toBe(false);
+  expect(content.message).not.toBe('');
+});
+
+it.each([
+  ['new items', 'Education: Ateneo de Manila | Psychology | 2010-06 | 2014-04', '3', 1],
+  ['nothing new', 'Skills: Zendesk', '3', 0],
+  ['no readable text', 'just a picture', '4', 0],
+])('reads a photo set with %s', async (_name, text, status, educations) => {
+  const up = await send<{ id: string }>('/jobseekers/image_resume/upload', [['1', 'a.png', text], ['2', 'b.png', '']]);
+  expect(up.success).toBe(true);
+  const first = await get<{ parse_status_id: string }>(`/jobseekers/image_resume/detail?parse_id=${up.data.id}`);
+  expect(first.data.parse_status_id).toBe('2');
+  const done = await get<{ parse_status_id: string; syncable_content?: { educations: unknown[] } }>(`/jobseekers/image_resume/detail?parse_id=${up.data.id}`);
+  expect(done.data.parse_status_id).toBe(status);
+  expect(done.data.syncable_content?.educations.length ?? 0).toBe(educations);
+});
+
+it('counts photo scans down and refuses a scan once none is left', async () => {
+  for (const left of [2, 1, 0]) {
+    expect((await send('/jobseekers/image_resume/upload', [['1', 'a.png', 'Skills: Jira']])).success).toBe(true);
+    expect((await get<{ remaining_parse_image_times: number }>('/jobseekers/user-rights')).data.remaining_parse_image_times).toBe(left);
+  }
+  const refused = await send('/jobseekers/image_resume/upload', [['1', 'a.png', 'Skills: Jira']]);
+  expect(refused.success).toBe(false);
+  expect(refused.message).toMatch(/no photo scans left/i);
+});

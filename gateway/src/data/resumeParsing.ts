@@ -1,0 +1,133 @@
+import type { Values } from '../crud.ts';
+
+// Parsing of uploaded resume files and photo sets, as the service's reader would do it: the text a file holds
+// is read into work experiences, education and skills, and what the online resume lacks is offered to sync.
+// Lines the reader understands (one per item, in any order):
+//   Experience: <job title> | <company> | <from yyyy-mm> | <to yyyy-mm or "present">
+//   Education: <school> | <field of study> | <from yyyy-mm> | <to yyyy-mm>
+//   Skills: <skill>, <skill>, ...
+// A file or photo set with none of these lines cannot be read: its parse fails.
+
+export interface ReadResume {
+  experiences: { jobTitle: string; company: string; from: string; to: string }[];
+  educations: { school: string; field: string; from: string; to: string }[];
+  skills: string[];
+}
+
+/** The text of a file: PDF string operands when it has any, else the bytes as Latin-1 text. */
+export function textOf(bytes: Uint8Array): string {
+  const raw = Buffer.from(bytes).toString('latin1');
+  const strings = [...raw.matchAll(/\(((?:\\.|[^\\)])*)\)\s*T[Jj]/g)].map((m) => m[1].replace(/\\(.)/g, '$1'));
+  return strings.length > 0 ? strings.join('\n') : raw;
+}
+
+const day = (month: string) => (/^\d{4}-\d{2}$/.test(month) ? `${month}-01` : '');
+
+export function readResume(text: string): ReadResume | null {
+  const read: ReadResume = { experiences: [], educations: [], skills: [] };
+  for (const line of text.split(/\r?\n/)) {
+    const match = /^\s*(Experience|Education|Skills)\s*:\s*(.+?)\s*$/i.exec(line);
+    if (!match) continue;
+    const kind = match[1].toLowerCase();
+    const parts = match[2].split('|').map((p) => p.trim());
+    if (kind === 'skills') read.skills.push(...match[2].split(',').map((s) => s.trim()).filter(Boolean));
+    else if (kind === 'experience' && parts[0] && parts[1])
+      read.experiences.push({ jobTitle: parts[0], company: parts[1], from: day(parts[2] ?? ''), to: /present/i.test(parts[3] ?? '') ? '' : day(parts[3] ?? '') });
+    else if (kind === 'education' && parts[0]) read.educations.push({ school: parts[0], field: parts[1] ?? '', from: day(parts[2] ?? ''), to: day(parts[3] ?? '') });
+  }
+  const found = read.experiences.length + read.educations.length + read.skills.length;
+  return found > 0 ? read : null;
+}
+
+const same = (a: unknown, b: string) => String(a ?? '').trim().toLowerCase() === b.toLowerCase();
+const listOf = (profile: Values, key: string) => (Array.isArray(profile[key]) ? (profile[key] as Values[]) : []);
+
+/** What the read resume adds to the profile's online resume. */
+export function missingFrom(profile: Values, read: ReadResume): ReadResume {
+  const works = listOf(profile, 'work_experiences');
+  const schools = listOf(profile, 'educations');
+  const skills = listOf(profile, 'jobseeker_skills').map((s) => String(s.skill_value ?? ''));
+  return {
+    experiences: read.experiences.filter((e) => !works.some((w) => same(w.company, e.company) && same(w.job_title, e.jobTitle))),
+    educations: read.educations.filter((e) => !schools.some((s) => same(s.school, e.school))),
+    skills: read.skills.filter((s) => !skills.some((k) => same(k, s))),
+  };
+}
+
+/** The comparison of a parsed file, as "get-syncable-content" answers it. */
+export function syncableOfFile(resumeId: string, add: ReadResume): Values {
+  const item = (kind: string, i: number) => `${resumeId}-${kind}-${i + 1}`;
+  return {
+    add_work_experiences: add.experiences.map((e, i) => ({
+      item_id: item('work', i),
+      job_title: e.jobTitle,
+      company_name: e.company,
+      from_date: e.from,
+      to_date: e.to,
+      is_currently_work_here: e.to === '',
+      country_key: 'ph',
+      location_key: '',
+      description: '',
+    })),
+    add_educations: add.educations.map((e, i) => ({
+      item_id: item('edu', i),
+      school_name: e.school,
+      course: e.field,
+      from_date: e.from,
+      to_date: e.to,
+      is_currently_study_here: false,
+      degree_key: '',
+      country_key: 'ph',
+      location_key: '',
+      description: '',
+    })),
+    add_skills: add.skills,
+    skills_item_id: add.skills.length > 0 ? item('skills', 0) : '',
+    syncable_nums: String(add.experiences.length + add.educations.length + (add.skills.length > 0 ? 1 : 0)),
+    synced_nums: '0',
+    updated_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+  };
+}
+
+/** The syncable content of a read photo set, in the photo reader's own shape. */
+export function syncableOfPhotos(parseId: string, add: ReadResume): Values {
+  const item = (kind: string, i: number) => `${parseId}-${kind}-${i + 1}`;
+  return {
+    work_experiences: add.experiences.map((e, i) => ({
+      sync_item_id: item('work', i),
+      job_title: e.jobTitle,
+      company: e.company,
+      working_period_from: e.from,
+      working_period_to: e.to,
+      is_currently_work_here: e.to === '',
+      description: '',
+    })),
+    educations: add.educations.map((e, i) => ({
+      sync_item_id: item('edu', i),
+      school: e.school,
+      field_of_study: e.field,
+      study_period_from: e.from,
+      study_period_to: e.to,
+      is_currently_studying: false,
+      description: '',
+    })),
+    skills: add.skills.map((s, i) => ({ sync_item_id: item('skill', i), skill_value: s, skill_level_id: '' })),
+  };
+}
+
+/** A parse runs over two looks: the first poll finds it still reading, later polls find it done. */
+export interface ParseJob {
+  polls: number;
+  read: ReadResume | null;
+}
+
+export const fileParseStatus = (job: ParseJob) => (job.polls < 2 ? 'parsing' : job.read ? 'finished' : 'failed');
+export const photoParseStatus = (job: ParseJob) => (job.polls < 2 ? '2' : job.read ? '3' : '4');
+
+/** What the seeded file says, so that its second synchronisation has something to offer. */
+export const SEEDED_RESUME_TEXT = [
+  'Experience: Senior Customer Service Representative | Concentrix Philippines | 2021-02 | present',
+  'Experience: Technical Support Associate | Teleperformance | 2018-06 | 2021-01',
+  'Education: University of Santo Tomas | Communication Arts | 2014-06 | 2018-04',
+  'Skills: Customer Service, Zendesk, Salesforce',
+].join('\n');

@@ -1,0 +1,64 @@
+// The one-line value editor: the starting text, whether the minimum is reached, and the finish that waits for
+// the opener's action before the page closes with what it gave.
+import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
+import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
+import { KV } from '@/Language/KVLanguage';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+
+export type ValueConfirm = (text: string) => unknown;
+
+/** A word between spaces starts alone; a text of spaces only stays as it is. */
+export function startingText(initText: string | null | undefined): string {
+  const text = initText ?? '';
+  return text.trim() === '' ? text : text.trim();
+}
+
+export type FinishOutcome = { close: false } | { close: true; result: unknown };
+
+export class CommonEditValuePageState extends BaseChangeNotifier {
+  readonly controller: TextEditingController;
+  canSave: boolean;
+  private busy = false;
+
+  constructor(
+    initText: string | null | undefined,
+    private readonly minLength: number | null | undefined,
+    private readonly onConfirm: ValueConfirm | null | undefined,
+  ) {
+    super();
+    this.controller = new TextEditingController(startingText(initText));
+    this.canSave = this.reached(this.controller.text);
+    this.controller.addListener(() => {
+      const next = this.reached(this.controller.text);
+      if (next === this.canSave) return;
+      this.canSave = next;
+      this.notifyListeners();
+    });
+  }
+
+  private reached(text: string): boolean {
+    return text.trim().length >= (this.minLength ?? 0);
+  }
+
+  /** Too short: a toast and the page stays. Else the opener's action runs under the loading overlay. */
+  async finish(): Promise<FinishOutcome> {
+    if (this.busy) return { close: false };
+    const text = this.controller.text;
+    if (!this.reached(text)) {
+      ToastTool.sToast(KV.current.at_least_characters.replace('*', String(this.minLength ?? 0)));
+      return { close: false };
+    }
+    if (!this.onConfirm) return { close: true, result: undefined };
+    this.busy = true;
+    ToastTool.showLoading();
+    try {
+      return { close: true, result: await this.onConfirm(text) };
+    } catch {
+      // The opener reports its own failures; the page still closes as it would after any answer.
+      return { close: true, result: undefined };
+    } finally {
+      ToastTool.dismissLoading();
+      this.busy = false;
+    }
+  }
+}

@@ -1,0 +1,287 @@
+// "/postPositionMultiNewOneWithCrawler": step one of the post-job flow's two-step post. Above the title, function,
+// arrangement and description it offers the company's known jobs as tabs, cards and recommended descriptions;
+// leaving after an entry asks whether to keep it as a draft.
+import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import {
+  RecruiterCrawlerJobRecommendTabClickType as TabClick,
+  RecruiterPostExitSaveClickType,
+  RecruiterPostSuccessChannelType as Channel,
+  RecruiterRecommendJobCardClickType as CardClick,
+} from '@/Analytics/AppEventTypes';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { closeKeyboard } from '@/Base/BasePage/BaseScaffold';
+import { KV } from '@/Language/KVLanguage';
+import { LocationManager } from '@/Manager/LocationManager';
+import { PositionPostCrawlerJobModel } from '@/Models/Position/PositionPostCrawlerJobModel';
+import type { PositionPostModel } from '@/Models/Position/PositionPostModel';
+import { ConfirmDialogThree, showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
+import { RecruiterCrawlerJobPageChannelType as PageChannel, RecruiterPostSuccessChannelType as RouteChannel } from '@/Routes/RouteEnums';
+import { RouteNames } from '@/Routes/RouteNames';
+import { HtmlSanitizer } from '@/Tools/HtmlSanitizer';
+import { StringTool } from '@/Tools/StringTool';
+import { TextExtension } from '@/Tools/StringHtmlTool';
+import { keepLocalDraft } from '../PostForm/PostFormDraft';
+import { FormFrame, MainButton, pasteIntoDraft, renderRow, usePostForm, useMounted, visibleRows } from '../PostForm/PostFormKit';
+import { CrawlerImportState } from '../CrawlerShared/CrawlerImportState';
+import { hasOwnInput, importedDescription, similarFirst, titleKeyOf } from '../CrawlerShared/CrawlerJobImport';
+import { loadCompanyJobs, replaceDraft, storedCompany } from '../CrawlerShared/CrawlerFormActions';
+import { CrawlerTabs, nextIndex, OperationButtons, RecommendDescriptionBox, showRecommendDescriptionDialog, SimilarCards } from '../CrawlerShared/CrawlerSuggestions';
+
+type Job = PositionPostCrawlerJobModel;
+
+/** Whether the recruiter entered anything that leaving would drop. */
+export function enteredSomething(d: PositionPostModel): boolean {
+  const fn = d.selectedJobFunction;
+  return (
+    StringTool.isNotEmpty(d.jobTitle) ||
+    (fn !== null && fn.value !== '') ||
+    (fn !== null && fn.forceWorkArrangementId === 0 && StringTool.isNotEmpty(d.workArrangementId)) ||
+    TextExtension.filterHtmlString(d.jobDescriptionHtml ?? '').trim() !== ''
+  );
+}
+
+/** The route's form of the success channel. */
+function routeChannel(channel: Channel) {
+  return RouteChannel[Channel[channel] as keyof typeof Channel];
+}
+
+export function PostPositionMultiNewOneWithCrawler(): ReactElement {
+  const context = useBuildContext();
+  const [state, refresh] = usePostForm('PostPositionMultiNewOneWithCrawler', undefined, { keepsDraft: false });
+  const [imp] = useState(() => new CrawlerImportState(state.draft, { tabs: true }));
+  const list = useRef<HTMLDivElement | null>(null);
+  const isMounted = useMounted();
+
+  useEffect(() => {
+    // The form keeps no draft by itself, so the kit does not ask for the position: this page does.
+    void LocationManager.checkRecruiterIDLocation().catch(() => undefined);
+    void HtmlSanitizer.load().catch(() => undefined);
+    let live = true;
+    void loadCompanyJobs().then((jobs) => {
+      if (!live || !jobs) return;
+      imp.jobs = jobs;
+      if (jobs.length > 0) AppEventsManager.onRecruiterCrawlerJobRecommendTabExpose();
+      refresh();
+    });
+    return () => void (live = false);
+    // The set-up runs once for the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** Replaces the draft with a job's, or with an empty one; the recruiter's own entries only after asking. */
+  const replace = async (job: Job | null, before?: () => void, fromCard = false): Promise<void> => {
+    if ((job === null || imp.chosen === null) && hasOwnInput(state.draft)) {
+      const ok = await showConfirmDialogOne(context, { title: job ? KV.current.use_this_job_detail : KV.current.custom_work, showCancel: true, confirmText: KV.current.confirm });
+      if (ok !== true || !isMounted()) return;
+    }
+    before?.();
+    await HtmlSanitizer.load().catch(() => undefined);
+    if (!isMounted()) return;
+    replaceDraft(state, job);
+    if (job) imp.taken(job, fromCard);
+    refresh();
+  };
+
+  const openList = (after: (job: Job) => void, page: { channel?: ReturnType<typeof pageChannel>; title?: string; splitHistory?: boolean } = {}) => {
+    const company = storedCompany();
+    void NavigatorFix.pushNamed<unknown>(context, RouteNames.postPositionCrawlerJobListPage, {
+      arguments: {
+        jobs: imp.listJobs,
+        selectedJobId: imp.selectedTab !== 0 ? (imp.chosen?.id ?? null) : null,
+        companyId: company?.id ?? null,
+        companyName: company?.name ?? null,
+        title: page.title ?? null,
+        splitHistory: page.splitHistory ?? false,
+        channelType: page.channel ?? null,
+      },
+    })
+      .catch(() => undefined)
+      .then((picked) => {
+        if (picked instanceof PositionPostCrawlerJobModel) after(picked);
+      });
+  };
+  const fromList = (channel: Channel, listChoice: boolean, cardsClosed?: boolean) => (job: Job) =>
+    void replace(job, () => {
+      imp.listChoice = listChoice;
+      if (cardsClosed !== undefined) imp.cardsClosed = cardsClosed;
+      imp.channel = channel;
+    });
+
+  const tapTab = (i: number) => {
+    AppEventsManager.onRecruiterCrawlerJobRecommendTabClick(i === 0 ? TabClick.custom1 : TabClick.data0);
+    if (i === 0) {
+      void replace(null, () => imp.customTab());
+      return;
+    }
+    const job = imp.tabJobs[i - 1];
+    if (job) fromList(Channel.tab1, true, false)(job);
+  };
+
+  const onTitle = () => (imp.titleKey = titleKeyOf(state.draft.jobTitle));
+  const applyDescription = (job: Job | undefined) => {
+    if (job) {
+      const description = importedDescription(job.jobDescriptionHtml, (h) => HtmlSanitizer.sanitize(h));
+      state.draft.jobDescriptionHtml = description.html;
+      state.draft.jobDescription = description.plain;
+      state.descriptionVersion += 1;
+    }
+    imp.descriptionFocus = false;
+    imp.descriptionDone = true;
+    if (isMounted()) refresh();
+  };
+
+  const back = () => {
+    if (!enteredSomething(state.draft)) {
+      closeKeyboard();
+      NavigatorFix.pop(context);
+      return;
+    }
+    void showDialogRoute(context, () => (
+      <ConfirmDialogThree
+        title={KV.current.attention}
+        content={KV.current.leaving_will_clear_edited_information}
+        topImage={<img src="assets/icon_warn.png" alt="" width={36} />}
+        onConfirm={(save) => {
+          AppEventsManager.onRecruiterPostExitClick(save ? RecruiterPostExitSaveClickType.saved : RecruiterPostExitSaveClickType.unsaved);
+          if (save) keepLocalDraft(state.draft);
+          closeKeyboard();
+          NavigatorFix.pop(context);
+        }}
+      />
+    ));
+  };
+
+  const next = () => {
+    if (!state.canSubmit) return;
+    void NavigatorFix.pushNamed(context, RouteNames.postPositionMultiNewTwoWithCrawler, {
+      arguments: { postModel: state.draft, successChannelType: routeChannel(imp.channel) },
+    }).catch(() => undefined);
+  };
+
+  const fields = { state, refresh, context };
+  const extras = {
+    list,
+    onTitle,
+    onChosenTitle: () => imp.titleChosen(state.draft.jobTitle),
+    pasteChip: false,
+    onDescriptionFocus: (focused: boolean) => {
+      if (!focused || imp.descriptionFocus) return;
+      imp.descriptionFocus = true;
+      refresh();
+    },
+  };
+  const candidates = imp.candidates;
+  const showRecommend = imp.showRecommend(state.draft);
+  const rows = visibleRows('PostPositionMultiNewOneWithCrawler', state.draft, false, state.context).map((name) => (
+    <Fragment key={name}>
+      {renderRow(name, fields, extras)}
+      {name === 'jobTitle' && imp.showCards && (
+        <SimilarCards
+          similar={imp.similar}
+          listChoice={imp.listChoice}
+          usedId={imp.chosen && imp.isUsed(imp.chosen) ? imp.chosen.id : null}
+          onReplace={() => {
+            AppEventsManager.onRecruiterCrawlerJobReplaceClick();
+            openList(fromList(Channel.card2, true));
+          }}
+          onClose={() => {
+            AppEventsManager.onRecruiterRecommendJobCardClick(CardClick.rightClose2);
+            imp.cardsClosed = true;
+            refresh();
+          }}
+          onMore={() => openList(fromList(Channel.card2, true), { channel: pageChannel('cardMore2') })}
+          onCard={(index) => {
+            AppEventsManager.onRecruiterRecommendJobCardClick(CardClick.cardClick0);
+            const jobs = similarFirst(imp.similar, imp.jobs ?? []);
+            void NavigatorFix.pushNamed<unknown>(context, RouteNames.postPositionCrawlerJobListRollPage, { arguments: { jobs, index } })
+              .catch(() => undefined)
+              .then((picked) => {
+                if (picked instanceof PositionPostCrawlerJobModel) fromList(Channel.card2, true)(picked);
+              });
+          }}
+          onUse={(job) => {
+            AppEventsManager.onRecruiterRecommendJobCardClick(CardClick.use1);
+            void replace(job, () => (imp.channel = Channel.card2), true);
+          }}
+        />
+      )}
+      {name === 'description' && showRecommend && (
+        <RecommendDescriptionBox
+          candidates={candidates}
+          index={imp.descriptionIndex}
+          onUse={() => applyDescription(candidates[imp.descriptionIndex])}
+          onClose={() => {
+            imp.descriptionDone = true;
+            imp.descriptionFocus = false;
+            refresh();
+          }}
+          onChange={() => {
+            imp.descriptionIndex = nextIndex(imp.descriptionIndex, candidates.length);
+            if (isMounted()) refresh();
+          }}
+          onMore={() => {
+            closeKeyboard();
+            void showRecommendDescriptionDialog(context, candidates, imp.descriptionIndex).then((index) => {
+              if (index === null) return;
+              imp.descriptionIndex = index;
+              applyDescription(candidates[index]);
+            });
+          }}
+        />
+      )}
+    </Fragment>
+  ));
+
+  return (
+    <FormFrame
+      testId="post-position-multi-new-one-with-crawler"
+      state={state}
+      context={context}
+      tapClose
+      list={list}
+      onBack={back}
+      right={<span className="kv-crawler-step">1/2</span>}
+      top={
+        <>
+          <div className="kv-postform__header">
+            <h1 className="kv-postform__title">
+              <span className="kv-postform__title-mark" aria-hidden />
+              <span className="kv-postform__title-text">{KV.current.post_a_job_quickly}</span>
+            </h1>
+          </div>
+          <OperationButtons
+            onPaste={() => {
+              AppEventsManager.onRecruiterPostPagePasteClick();
+              pasteIntoDraft(context, state, refresh, onTitle);
+            }}
+            onCopy={() => {
+              AppEventsManager.onRecruiterPostPageCopyClick();
+              openList(fromList(Channel.copy3, false, true), { channel: pageChannel('copy3'), title: KV.current.historical_posts, splitHistory: true });
+            }}
+          />
+          <CrawlerTabs
+            jobs={imp.tabJobs}
+            selected={imp.selectedTab}
+            showMore={imp.showMoreTab}
+            onTab={tapTab}
+            onMore={() => {
+              AppEventsManager.onRecruiterCrawlerJobRecommendTabClick(TabClick.more2);
+              openList(fromList(Channel.tab1, true, false), { channel: pageChannel('tabMore1') });
+            }}
+          />
+        </>
+      }
+      rows={rows}
+      bottom={<MainButton label={KV.current.next} enabled={state.canSubmit} onTap={next} testId="post-form-next" />}
+    />
+  );
+}
+
+function pageChannel(name: 'tabMore1' | 'cardMore2' | 'copy3') {
+  return PageChannel[name];
+}
+
+export default PostPositionMultiNewOneWithCrawler;

@@ -1,0 +1,139 @@
+// Pieces the onboarding resume pages share: labels, switch rows, the wizard's step header, the failure dialogs and
+// the way back to the page that opened a step.
+import type { ReactElement, ReactNode } from 'react';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
+import { popToFirstOf } from '@/Actions/JobSeeker/OnboardingFlows';
+import { KV } from '@/Language/KVLanguage';
+import { CustomSwitch } from '@/Pages/Common/Components/Switch/CustomSwitch';
+import { showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { RouteNames } from '@/Routes/RouteNames';
+import './ResumeSteps.css';
+
+/** The arguments of the registration's experience and education pages: where they were opened from. */
+export interface StepArgs {
+  isFromHome?: boolean;
+  chatId?: string | null;
+  isFromPop?: boolean;
+}
+
+export const hideKeyboard = (): void => (document.activeElement as HTMLElement | null)?.blur?.();
+
+export function StepLabel({ text, required }: { text: string; required?: boolean }): ReactElement {
+  return (
+    <div className="kv-resumestep__label">
+      {text}
+      {required && <span className="kv-resumestep__required">*</span>}
+    </div>
+  );
+}
+
+export function SwitchRow({ text, value, onToggle, testId, divider }: { text: string; value: boolean; onToggle: (v: boolean) => void; testId: string; divider?: boolean }): ReactElement {
+  return (
+    <div className={divider ? 'kv-resumestep__switch kv-resumestep__switch--divider' : 'kv-resumestep__switch'} data-testid={testId}>
+      <span className="kv-resumestep__switch-text">{text}</span>
+      <CustomSwitch value={value} onToggle={onToggle} testId={`${testId}-switch`} label={text} />
+    </div>
+  );
+}
+
+/** The heading of the registration pages: a dotted title, the subtitle card and its picture. */
+export function StepHeading({ title, subtitle, image }: { title: string; subtitle: string; image: string }): ReactElement {
+  return (
+    <div className="kv-resumestep__heading">
+      <h1 className="kv-resumestep__title">
+        <span aria-hidden className="kv-resumestep__dot" />
+        {title}
+      </h1>
+      <div className="kv-resumestep__card">
+        <span className="kv-resumestep__card-text" data-testid="resume-step-subtitle">{subtitle}</span>
+        <img src={image} alt="" width={48} height={48} />
+      </div>
+    </div>
+  );
+}
+
+/** The wizard's header: an icon, the title and the step counter with its number emphasised. */
+export function WizardHeader({ title, step, icon }: { title: string; step: 1 | 2; icon: ReactNode }): ReactElement {
+  return (
+    <div className="kv-resumestep__wizard-head">
+      <span aria-hidden className="kv-resumestep__wizard-icon">{icon}</span>
+      <span className="kv-resumestep__wizard-title">{title}</span>
+      <span className="kv-resumestep__counter" data-testid="wizard-step" dir="ltr">
+        <em>{step}</em>/2
+      </span>
+    </div>
+  );
+}
+
+/** The wizard's header icons: a cap for the education, a case for the work. */
+export const EDUCATION_ICON = (
+  <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden>
+    <path d="M12 4 1 9l11 5 9-4.1V16h2V9z" fill="currentColor" />
+    <path d="M5 13.2V17c0 1.7 3.1 3 7 3s7-1.3 7-3v-3.8l-7 3.2z" fill="currentColor" />
+  </svg>
+);
+export const WORK_ICON = (
+  <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden>
+    <path d="M9 4h6a2 2 0 0 1 2 2v1h3a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V9a2 2 0 0 1 2-2h3V6a2 2 0 0 1 2-2zm0 3h6V6H9z" fill="currentColor" />
+  </svg>
+);
+
+/** One of the texts, each with the same chance. */
+export function drawOne(texts: readonly string[]): string {
+  return texts[Math.floor(Math.random() * texts.length)] ?? '';
+}
+
+/** The job detail pages and the home, in the order a finished step returns to them. */
+export const STEP_RETURN_ROUTES = [RouteNames.jobsDetailRollPage, RouteNames.jobsDetailPage, RouteNames.seekerHomePage] as const;
+
+/** Back to the nearest of the routes, tried in the given order; false when none is on the stack. */
+export function popBackToNearest(context: BuildContext, names: readonly string[]): boolean {
+  for (const name of names) if (NavigatorFixObserver.instance.isRouteNameInStack(name) && popToFirstOf(context, [name])) return true;
+  return false;
+}
+
+/**
+ * Back to the page that started the wizard; with none of them on the stack, the home replaces everything rather
+ * than the stack being emptied.
+ */
+export function returnToStart(context: BuildContext): void {
+  // The nearest of them from the top: the job the wizard was opened from, not the home below it.
+  const stack = NavigatorFixObserver.instance.routeStack;
+  const nearest = [...stack].reverse().find((r) => r.isPageRoute && r.name != null && (STEP_RETURN_ROUTES as readonly string[]).includes(r.name));
+  if (nearest) return NavigatorFix.of(context).popUntil((r) => r === nearest);
+  void NavigatorFix.pushNamedAndRemoveUntil(context, RouteNames.seekerHomePage, () => false).catch(() => undefined);
+}
+
+/** After a delay, opens the chat on whatever page shows then. */
+export function openChatLater(context: BuildContext, chatId: string | null | undefined): void {
+  if (!chatId) return;
+  setTimeout(() => {
+    const at = NavigatorFixObserver.currentContext ?? context;
+    void NavigatorFix.pushNamed(at, RouteNames.chatDetailPage, { arguments: { chatId } }).catch(() => undefined);
+  }, 2000);
+}
+
+/** "Resume save failed": true for "Fill in again", false for "Change method". */
+export async function showSaveFailedDialog(context: BuildContext): Promise<boolean> {
+  const kv = KV.current;
+  let again = false;
+  await showConfirmDialogSeven(
+    context,
+    {
+      canPop: false,
+      imageType: 'reject',
+      title: kv.failed_to_save_resume,
+      content: kv.failed_to_save_resume_tips,
+      contentAlign: 'start',
+      confirmText: kv.fill_in_again,
+      onConfirm: () => (again = true),
+      showCenter: false,
+      showCancel: true,
+      cancelText: kv.change_method,
+    },
+    false,
+  );
+  return again;
+}
