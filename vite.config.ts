@@ -79,24 +79,32 @@ function preloadStartupChunks(): Plugin {
 }
 
 // What a returning signed-in user's start fetches before the home feed's first card, by the module that brings it in:
-// the store's late part, the login flows, the full route table, the home shells and their first tab, start-up's
-// later steps and the English table. Left to themselves these arrive in waves, each fetched only when the one before
-// has run; index.html lists their chunks (and everything those import) by group, and the entry preloads them all
-// at once as soon as the store says someone is signed in (`ReturningPreload.ts`). The returning bench lists what is
-// still fetched before the first card without a preload. Decorations (the animation player) are not on the list.
+// the store's late part, the login flows, the full route table, the home shells and their first tab, the English
+// table and the IM module (a stored login logs it in during the login check). Left to themselves these arrive in
+// waves, each fetched only when the one before has run; index.html lists their chunks (and everything those import)
+// by group, and the entry preloads them all at once as soon as the store says someone is signed in
+// (`ReturningPreload.ts`). The returning bench lists what is still fetched before the first card without a preload.
+// Group `late` is what a signed-in start fetches once its first screen is up (the late wiring, start-up's later
+// steps and what they fetch at once): a seeker's start holds it until the feed's first card, a recruiter's preloads
+// it with the rest. Decorations (the animation player) are on no list.
 const RETENTION_TOOLS = /src\/Actions\/JobSeeker\/RetentionTools\.ts$/;
 const LATE_FOR_EVERYONE = [RETENTION_TOOLS, /packages\/vyre-keyboard-scroll\/src\/index\.ts$/];
-const returningModules: Record<'signedIn' | 'seeker', RegExp[]> = {
+const returningModules: Record<'signedIn' | 'seeker' | 'late', RegExp[]> = {
   signedIn: [
     /src\/Data\/DataManager\.ts$/,
     /src\/Actions\/Login\/LoginFlows\.ts$/,
     /src\/Routes\/(FullRouteTable|HomeTabPages)\.ts$/,
-    /src\/MainApp\/(AppWiringLate|MainAppLate)\.ts$/,
     /src\/Language\/messages\/intl_en\.json$/,
     /packages\/im-for-vyre\/src\/web\/ImForVyreWeb\.ts$/,
-    /packages\/downloaded-texts\/src\/CrowDin(Load|Refresh|Api)\.ts$/,
+    /packages\/downloaded-texts\/src\/CrowDinLoad\.ts$/,
+    // The home shell's notification check.
     /packages\/vyre-usual-permission\/src\/web\.ts$/,
     /src\/TandorIM\/IncomingMessages\.ts$/,
+  ],
+  seeker: [/src\/Pages\/JobSeeker\/Jobs\/JobsHomePage\/JobsHomePage\.tsx$/, RETENTION_TOOLS],
+  late: [
+    /src\/MainApp\/(AppWiringLate|MainAppLate)\.ts$/,
+    /packages\/downloaded-texts\/src\/CrowDin(Refresh|Api)\.ts$/,
     /src\/Widget\/Dialog\/DialogLoadingTool\.tsx$/,
     /src\/Manager\/(VersionManager|IndexSourceLabels|FireBasePush|LocationManager)\.ts$/,
     /src\/Tools\/ImageCompressTool\.ts$/,
@@ -106,7 +114,6 @@ const returningModules: Record<'signedIn' | 'seeker', RegExp[]> = {
     /src\/Api\/NotificationApi\.ts$/,
     /src\/Pages\/Common\/Components\/Maps\/MapWrapper\.tsx$/,
   ],
-  seeker: [/src\/Pages\/JobSeeker\/Jobs\/JobsHomePage\/JobsHomePage\.tsx$/, RETENTION_TOOLS],
 };
 
 function listReturningChunks(): Plugin {
@@ -195,15 +202,24 @@ function startupGroup(entry: string) {
   };
 }
 
-// A returning signed-in user's modules before the first card (`returningModules`, a group's patterns, and what they
-// import statically) go in one chunk per group instead of a hundred small ones: fewer requests and preloads, and
-// one file compresses far better. Modules start-up holds stay in its chunk; pages and the message tables (`exclude`)
-// stay chunks of their own (the bundler still adds what a captured module imports). A group's chunk is fetched whole by whatever later page shares one of its
-// modules: the price of the returning start's single wave.
-function returningGroup(name: string, entry: string, patterns: RegExp[], exclude: RegExp[] = []) {
+// A returning signed-in user's modules (`returningModules`, a group's patterns, and what they import statically) go
+// in one chunk per group instead of a hundred small ones: fewer requests and preloads, and one file compresses far
+// better. Modules start-up holds stay in its chunk; pages and the message tables (`exclude`) stay chunks of their
+// own (the bundler still adds what a captured module imports). `shared` adds the modules both of two pattern lists
+// reach (what the late parts share with the seeker home goes with the chunk every signed-in start fetches, so that
+// only a seeker fetches the seeker home's chunk). A
+// group's chunk is fetched whole by whatever later page shares one of its modules: the price of the single wave.
+type ModuleInfo = { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] };
+type GroupContext = { getModuleInfo(id: string): ModuleInfo | null };
+
+function returningGroup(
+  name: string,
+  entry: string,
+  patterns: RegExp[],
+  options: { exclude?: RegExp[]; shared?: [RegExp[], RegExp[]][] } = {},
+) {
   let closure: Set<string> | null = null;
-  type Info = { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] };
-  return (moduleId: string, ctx: { getModuleInfo(id: string): Info | null }) => {
+  return (moduleId: string, ctx: GroupContext) => {
     if (!closure) {
       // Every module the app can reach, then those the patterns name.
       const all = new Set<string>();
@@ -215,20 +231,27 @@ function returningGroup(name: string, entry: string, patterns: RegExp[], exclude
         const info = ctx.getModuleInfo(id);
         walk.push(...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? []));
       }
-      const found = new Set<string>();
-      const stack = [...all].filter((id) => patterns.some((pattern) => pattern.test(id.replaceAll('\\', '/'))));
-      const missing = patterns.filter((pattern) => !stack.some((id) => pattern.test(id.replaceAll('\\', '/'))));
-      if (missing.length > 0) throw new Error(`chunk group ${name}: no module matches ${missing.map(String).join(', ')}`);
-      while (stack.length > 0) {
-        const id = stack.pop()!;
-        if (found.has(id)) continue;
-        found.add(id);
-        for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) stack.push(next);
+      const closureOf = (list: RegExp[]): Set<string> => {
+        const found = new Set<string>();
+        const stack = [...all].filter((id) => list.some((pattern) => pattern.test(id.replaceAll('\\', '/'))));
+        const missing = list.filter((pattern) => !stack.some((id) => pattern.test(id.replaceAll('\\', '/'))));
+        if (missing.length > 0) throw new Error(`chunk group ${name}: no module matches ${missing.map(String).join(', ')}`);
+        while (stack.length > 0) {
+          const id = stack.pop()!;
+          if (found.has(id)) continue;
+          found.add(id);
+          for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) stack.push(next);
+        }
+        return found;
+      };
+      closure = closureOf(patterns);
+      for (const pair of options.shared ?? []) {
+        const [one, other] = pair.map(closureOf);
+        for (const id of one) if (other.has(id)) closure.add(id);
       }
-      closure = found;
     }
     const id = moduleId.replaceAll('\\', '/');
-    return closure.has(moduleId) && !isPageModule(moduleId) && !exclude.some((p) => p.test(id)) ? name : null;
+    return closure.has(moduleId) && !isPageModule(moduleId) && !(options.exclude ?? []).some((p) => p.test(id)) ? name : null;
   };
 }
 
@@ -247,6 +270,8 @@ function checkMessageTables(): Plugin {
     },
   };
 }
+
+const mainEntry = path.resolve(import.meta.dirname, 'src/main.tsx');
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
@@ -293,16 +318,23 @@ export default defineConfig(({ command, mode }) => {
               {
                 name: 'react',
                 test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|rolldown[\\/]runtime/,
-                priority: 4,
+                priority: 5,
               },
-              { name: startupGroup(path.resolve(import.meta.dirname, 'src/main.tsx')), priority: 3 },
+              { name: startupGroup(mainEntry), priority: 4 },
               // What the late wiring fetches for every user that the seeker home also imports joins the signed-in chunk,
               // which every start fetches after its first screen, so that only a seeker fetches the seeker home's chunk.
               {
-                name: returningGroup('returning', path.resolve(import.meta.dirname, 'src/main.tsx'), [...returningModules.signedIn, ...LATE_FOR_EVERYONE], [/\/messages\/intl_/]),
-                priority: 2,
+                name: returningGroup('returning', mainEntry, returningModules.signedIn, {
+                  exclude: [/\/messages\/intl_/],
+                  shared: [
+                    [[...returningModules.late, ...LATE_FOR_EVERYONE], returningModules.seeker],
+                  ],
+                }),
+                priority: 3,
               },
-              { name: returningGroup('seekerHome', path.resolve(import.meta.dirname, 'src/main.tsx'), returningModules.seeker), priority: 1 },
+              { name: returningGroup('seekerHome', mainEntry, returningModules.seeker), priority: 2 },
+              // The rest of what the late parts reach: a seeker fetches it after the first card.
+              { name: returningGroup('signedInLate', mainEntry, [...returningModules.late, ...LATE_FOR_EVERYONE]), priority: 1 },
             ],
           },
         },

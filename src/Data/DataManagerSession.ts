@@ -4,7 +4,7 @@ import { VyreCachedUuid } from '@karvelo/vyre-cached-uuid';
 import { AttributionService } from '@/Tools/AttributionService';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { BuildSettings } from '@/Config/BuildSettings';
-import { StringTool } from '@/Tools/StringTool';
+import { StringBasics } from '@/Tools/StringBasics';
 import type { JsonModel } from './DataManagerBase';
 import { DataManagerCore } from './DataManagerCore';
 import { DataKeys as K } from './DataKeys';
@@ -127,7 +127,7 @@ export abstract class DataManagerSession extends DataManagerCore {
   isDefaultAvatar(): boolean {
     const profile = this.isRecruiter() ? this.getRecruiterProfile() : this.getSeekerProfile();
     const avatar = profile?.avatar;
-    if (StringTool.isEmpty(avatar)) return false;
+    if (StringBasics.isEmpty(avatar)) return false;
     const normalised = String(avatar).replaceAll('-', '_');
     return DEFAULT_AVATARS.some((name) => normalised.includes(name));
   }

@@ -6,6 +6,7 @@ import { FetchTransport } from '@/Base/BaseApi/FetchTransport';
 import { WebTransport } from '@/Base/BaseApi/WebTransport';
 import { CapacitorStoreFileSystem } from '@/Tools/FileSystem/CapacitorStoreFileSystem';
 import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
+import { afterExpectedContent } from '@/Tools/FirstContent';
 import { DownloadedTables } from './DownloadedTables';
 
 /** The downloaded files the app uses: error, template, notification and message texts, each a table. */
@@ -32,8 +33,9 @@ export function appTranslationPlatform(): TranslationPlatform {
       set: (key, value) => Preferences.set({ key, value }),
     },
     makeTransport: translationTransport,
-    // Start-up's texts are those already on the device; the refresh fetches its code after the first screen.
-    refreshAfter: () => AfterFirstScreen.drawn(),
+    // Start-up's texts are those already on the device; the refresh fetches its code after the first screen (after
+    // the home feed's first cards when start-up expects them).
+    refreshAfter: () => AfterFirstScreen.drawn().then(afterExpectedContent),
   };
 }
 

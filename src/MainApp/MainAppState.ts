@@ -1,4 +1,4 @@
-import { afterFirstContent } from '@/Tools/FirstContent';
+import { afterExpectedContent, afterFirstContent } from '@/Tools/FirstContent';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
@@ -155,8 +155,9 @@ export class _MainAppState implements AppLifecycleObserver {
     quietly(() => EnglishTable.loadAll());
     // The stored login is read and the first screen chosen: token-login links may act now.
     quietly(() => IndexManager.setUpLogin());
-    // The late wiring and the later steps arrive now; pages opened from here on wait for them too.
-    if (!(await AfterFirstScreen.open(fetchLateParts, () => this.disposed))) return;
+    // The late wiring and the later steps arrive now (after the first cards when the first screen loads them, unless a
+    // page asks for them first); pages opened from here on wait for them too.
+    if (!(await AfterFirstScreen.open(fetchLateParts, () => this.disposed, afterExpectedContent()))) return;
     // The IM module starts once the first screen is drawn; its device id loop retries under the network sheet.
     quietly(() => this._initFrameMonitor());
     quietly(() => this._initImSdk());

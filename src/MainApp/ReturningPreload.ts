@@ -1,9 +1,10 @@
 // A returning signed-in user's start: the build lists in index.html the chunks that start fetches before the home
 // feed's first card (`kv-returning-chunks`, by group). Once the store has opened and someone is signed in, they are
-// all preloaded at once, so they come in one wave instead of one after another as each import runs.
+// all preloaded at once, so they come in one wave instead of one after another as each import runs. Group `late`
+// (what start-up fetches once its first screen is up) is preloaded after the first card on a seeker's start.
 // Development builds have no list and preload nothing.
 
-export type ReturningGroup = 'signedIn' | 'seeker';
+export type ReturningGroup = 'signedIn' | 'seeker' | 'late';
 
 type Lists = Partial<Record<ReturningGroup, { js?: unknown; css?: unknown }>>;
 
@@ -61,8 +62,9 @@ function hintStorage(): Storage | null {
 
 export function readReturningHint(): ReturningGroup[] {
   const value = hintStorage()?.getItem(RETURNING_HINT_KEY);
+  // A seeker's late group waits for the feed's first card; nothing of a recruiter's start does.
   if (value === 'seeker') return ['signedIn', 'seeker'];
-  if (value === 'recruiter') return ['signedIn'];
+  if (value === 'recruiter') return ['signedIn', 'late'];
   return [];
 }
 

@@ -9,7 +9,7 @@ import { wireAppServices } from './AppWiring';
 import { _initAppLinkSubscription } from './LinkIntake';
 import { AppRoot, ErrorTrackingBoundary } from './MainApp';
 import { Log } from '@/Tools/Log';
-import { expectFirstContent } from '@/Tools/FirstContent';
+import { afterFirstContent, expectFirstContent } from '@/Tools/FirstContent';
 import { preloadReturningChunks, readReturningHint, writeReturningHint } from './ReturningPreload';
 
 export const BEFORE_RUN_STEP_CAP_MS = 3000;
@@ -61,9 +61,14 @@ function preloadForReturningUser(): void {
       });
     }
     if (!role) return;
-    // A seeker's start shows the home feed, which marks its first cards.
-    if (role === 'seeker') expectFirstContent();
-    preloadReturningChunks(role === 'recruiter' ? ['signedIn'] : ['signedIn', 'seeker']);
+    if (role === 'recruiter') {
+      preloadReturningChunks(['signedIn', 'late']);
+      return;
+    }
+    // A seeker's start shows the home feed, which marks its first cards; the late parts wait for them.
+    expectFirstContent();
+    preloadReturningChunks(['signedIn', 'seeker']);
+    void afterFirstContent().then(() => preloadReturningChunks(['late']));
   } catch (e) {
     Log.warn('app', 'returning preload skipped', e);
   }

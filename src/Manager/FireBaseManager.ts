@@ -1,5 +1,6 @@
 // The app's front for push messages. The push work itself (FireBasePush) is fetched when start-up first asks for
 // the token, after the first screen, so none of it weighs on the first load.
+import { afterExpectedContent } from '@/Tools/FirstContent';
 import { lateModule } from '@/Tools/LateModule';
 import type { FireBaseManagerClass } from './FireBasePush';
 
@@ -12,7 +13,9 @@ export const FireBaseManager = {
    * and analytics start with the first token request (`FireBasePush.initFireBase`), after the first screen.
    */
   async initFireBase(): Promise<void> {},
+  /** Background work: on a start that shows the home feed it waits for the feed's first cards. */
   async initFcmToken(): Promise<string | null> {
+    await afterExpectedContent();
     return (await core()).initFcmToken();
   },
   async initFcmMessage(askPermission: boolean): Promise<void> {

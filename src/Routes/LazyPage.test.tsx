@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '@/Language';
 import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
 import { LateLoadNotice } from '@/Tools/LateModule';
-import { lazyPage } from './LazyPage';
+import { forgetTabsForTests, lazyPage, lazyTabPage } from './LazyPage';
 
 function Hello({ who }: { who: string }) {
   return <p data-testid="hello">Hello {who}</p>;
@@ -20,6 +20,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   AfterFirstScreen.resetForTests();
   LateLoadNotice.unplug();
+  forgetTabsForTests();
 });
 
 /** The user's notice of a part that did not load, as the app plugs it. */
@@ -113,5 +114,36 @@ describe('lazyPage', () => {
     expect(screen.getByTestId('page-loading')).toBeTruthy();
     await act(async () => arrive());
     expect(await screen.findByTestId('hello')).toHaveTextContent('Hello racing');
+  });
+
+  it('the first screen\'s tab shows without the late parts; a tab asked for after the gate opened waits', async () => {
+    let chunk!: (m: HelloModule) => void;
+    let arrive!: () => void;
+    const First = lazyTabPage(() => new Promise<HelloModule>((r) => (chunk = r)), 'Hello');
+    render(<First who="first" />);
+    void AfterFirstScreen.open(() => new Promise<void>((r) => (arrive = r)));
+    await act(async () => chunk({ Hello }));
+    expect(await screen.findByTestId('hello')).toHaveTextContent('Hello first');
+    const Later = lazyTabPage(async () => ({ Hello }), 'Hello');
+    render(<Later who="later" />);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    await act(async () => arrive());
+    expect(await screen.findByText('Hello later')).toBeTruthy();
+  });
+
+  it('while the late parts wait for the first content, the first tab shows without fetching them; a page fetches them', async () => {
+    const load = vi.fn(async () => {});
+    void AfterFirstScreen.open(load, () => false, new Promise<void>(() => {}));
+    const First = lazyTabPage(async () => ({ Hello }), 'Hello');
+    render(<First who="tab" />);
+    expect(await screen.findByText('Hello tab')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+    const Page = lazyPage(async () => ({ Hello }), 'Hello');
+    render(<Page who="page" />);
+    expect(await screen.findByText('Hello page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -42,12 +42,38 @@ export const PageChunks = {
 export function lazyPage<M extends { default: ComponentType<any> }>(load: () => Promise<M>): M['default'];
 export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, exportName: K): M[K];
 export function lazyPage(load: () => Promise<any>, exportName: PropertyKey = 'default'): ComponentType<any> {
+  return lazyComponent(load, exportName, false);
+}
+
+/** Tests: a process that has asked for no tab page yet. */
+export function forgetTabsForTests(): void {
+  firstTabToCome = true;
+}
+
+/**
+ * A home shell's tab page: a `lazyPage` that belongs to the shell's screen. Asked for before start-up opened the
+ * late gate (the tab the first screen shows) it never waits for the late parts, so the home's first content does
+ * not wait for them either; asked for later (a tab opened by the user) it waits like any page.
+ */
+export function lazyTabPage<M, K extends keyof M>(load: () => Promise<M>, exportName: K): M[K] {
+  return lazyComponent(load, exportName, true) as M[K];
+}
+
+/** No tab page has been asked for yet: the next one is the first screen's own tab. */
+let firstTabToCome = true;
+
+function lazyComponent(load: () => Promise<any>, exportName: PropertyKey, tab: boolean): ComponentType<any> {
   // A failure is forgotten: the next attempt fetches the chunk again.
   const page = lateModule(async (): Promise<ComponentType<any>> => {
     // A page opened after the first screen may read any text: it waits for the whole English table too. One whose
-    // chunk arrives once start-up has begun fetching the late parts waits for them as well.
+    // chunk arrives once start-up has begun fetching the late parts waits for them as well, unless it is the first
+    // screen's own tab: asked for before the gate opened, or the first tab while the late parts wait for the
+    // content it is about to show.
+    const askedBeforeOpen = tab && !AfterFirstScreen.opened;
+    const firstTab = tab && firstTabToCome;
+    if (tab) firstTabToCome = false;
     const [module] = await trackChunk(Promise.all([load(), EnglishTable.whenStarted()]));
-    await AfterFirstScreen.lateIn();
+    if (!askedBeforeOpen && !(firstTab && AfterFirstScreen.deferred)) await AfterFirstScreen.lateIn();
     const component = (module as PageModule)?.[exportName];
     if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
       throw new Error(`page module has no export "${String(exportName)}"`);

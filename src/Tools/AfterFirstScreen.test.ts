@@ -72,4 +72,24 @@ describe('AfterFirstScreen', () => {
     await expect(opened).resolves.toBe(true);
     expect(load).toHaveBeenCalledTimes(3);
   });
+
+  it.each([
+    ['the first content comes', false],
+    ['a page asks for the late parts first', true],
+  ])('opened with a wait, the late parts are fetched once %s', async (_case, asked) => {
+    AfterFirstScreen.hold(60_000);
+    const content = deferred();
+    const load = vi.fn(async () => {});
+    const opened = AfterFirstScreen.open(load, () => false, content.promise);
+    expect(await settledNow(AfterFirstScreen.drawn())).toBe(true);
+    expect(AfterFirstScreen.opened).toBe(true);
+    expect(load).not.toHaveBeenCalled();
+    if (asked) {
+      await AfterFirstScreen.lateIn();
+      expect(load).toHaveBeenCalledTimes(1);
+    }
+    content.resolve();
+    await expect(opened).resolves.toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -7,6 +7,8 @@ import { lateModule, type LateModule } from './LateModule';
 
 let hold: { drawn: Promise<void>; release: () => void } | null = null;
 let parts: LateModule<void> | null = null;
+/** Open, but the fetch of the late parts waits for the first content and nothing has asked for them yet. */
+let waiting = false;
 
 export const AfterFirstScreen = {
   /** From now until `open` (or `capMs`), `drawn()` waits; a second call changes nothing. */
@@ -27,11 +29,18 @@ export const AfterFirstScreen = {
   /**
    * The first screen is drawn: held work goes on, and the late parts are fetched with `load` (the first loader
    * holds) until they are in, telling the user from the second failure on. True once they are in; false when
-   * `stop` answered true first.
+   * `stop` answered true first. With `until` (the first content of a screen still loading it) the fetch waits
+   * for it, unless something asks for the late parts first (`lateIn`), which fetches them at once.
    */
-  async open(load: () => Promise<void>, stop: () => boolean = () => false): Promise<boolean> {
+  async open(load: () => Promise<void>, stop: () => boolean = () => false, until?: Promise<void>): Promise<boolean> {
     hold?.release();
     parts ??= lateModule(load);
+    if (until) {
+      waiting = true;
+      await until;
+      waiting = false;
+    }
+    if (stop()) return false;
     return (await parts.keepLoading(stop)) !== null;
   },
 
@@ -40,9 +49,20 @@ export const AfterFirstScreen = {
     return hold?.drawn ?? Promise.resolve();
   },
 
-  /** At once before the gate opens, so the first screen never waits; after, once the late parts are in. */
+  /** At once before the gate opens, so the first screen never waits; after, once the late parts are in (fetched now if they wait). */
   lateIn(): Promise<void> {
+    waiting = false;
     return parts ? parts.load() : Promise.resolve();
+  },
+
+  /** The gate is open but its late parts wait for the first content, and nothing has asked for them yet. */
+  get deferred(): boolean {
+    return waiting;
+  },
+
+  /** Start-up has opened the gate (the late parts may still be on their way, or waiting for the first content). */
+  get opened(): boolean {
+    return parts !== null;
   },
 
   get arrived(): boolean {
@@ -54,5 +74,6 @@ export const AfterFirstScreen = {
     hold?.release();
     hold = null;
     parts = null;
+    waiting = false;
   },
 };

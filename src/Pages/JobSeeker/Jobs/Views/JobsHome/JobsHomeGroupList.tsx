@@ -3,6 +3,7 @@
 // dismissed-job filter, the online dots, the exposure and click logs and the tap; each names its requests,
 // logs and rules in a `HomeListKind`.
 import { useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { markFirstContent } from '@/Tools/FirstContent';
 import { AnalyticsService } from '@/Analytics/AnalyticsService';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { AppEventsRecommendNew } from '@/Analytics/AppEventsRecommendNew';
@@ -293,6 +294,11 @@ export class JobsHomeGroupListState {
 function FeedFooter({ state }: { state: JobsHomeGroupListState }): ReactElement {
   const controller = state._pageController;
   useNotifier(controller.refreshController);
+  const settledWithoutCards = controller.firstLoadFailed || controller.loadFailed || (controller.isNoMore && state._isAllPagesEmpty());
+  // A feed that ends empty or fails has shown its first content too: what waits for the first cards goes on now.
+  useEffect(() => {
+    if (settledWithoutCards) markFirstContent();
+  }, [settledWithoutCards]);
   if (controller.loadFailed) {
     return <LoadRetryRow testId="feed-retry" onRetry={() => void state.retry()} />;
   }
