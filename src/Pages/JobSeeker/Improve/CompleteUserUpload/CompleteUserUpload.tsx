@@ -11,7 +11,7 @@ import { SeekerApi } from '@/Api/SeekerApi';
 import { reloadSeekerProfile } from '@/Actions/JobSeeker/ResumeSteps';
 import { AdjustEventKey, AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { KV } from '@/Language/KVLanguage';
-import { showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { showResumeUploadFailed } from '@/Pages/JobSeeker/Jobs/Dialogs/ResumeUpload/ResumeFileRules';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { returnToStart } from '../ResumeSteps/ResumeStepViews';
@@ -31,23 +31,7 @@ export function CompleteUserUpload({ resumeId = null, path }: { resumeId?: strin
   useEffect(() => {
     mounted.current = true;
     const failed = async () => {
-      let again = false;
-      await showConfirmDialogSeven(
-        context,
-        {
-          canPop: false,
-          imageType: 'reject',
-          title: kv.resume_upload_failed,
-          content: `${kv.tips}:${kv.resume_information_is_uploading_tips_one}`,
-          contentAlign: 'start',
-          confirmText: kv.re_upload,
-          onConfirm: () => (again = true),
-          showCenter: false,
-          showCancel: true,
-          cancelText: kv.change_method,
-        },
-        false,
-      );
+      const again = await showResumeUploadFailed(context, kv.change_method);
       if (context.mounted) NavigatorFix.pop(context, again ? 'reUpload' : undefined);
     };
     const upload = async () => {

@@ -19,8 +19,8 @@ export const sheetSizeAccepted = (bytes: number) => bytes < RESUME_MAX_BYTES;
 /** The choose page's test: not above 30 MiB (exactly 30 MiB passes). */
 export const pageSizeAccepted = (bytes: number) => bytes / MIB <= 30.0;
 
-/** The failure dialog; resolves true when the job seeker asked to pick again. */
-export async function showResumeUploadFailed(context: BuildContext): Promise<boolean> {
+/** The failure dialog; resolves true when the job seeker asked to pick again. `cancelText` names the way out. */
+export async function showResumeUploadFailed(context: BuildContext, cancelText: string = KV.current.cancel): Promise<boolean> {
   const kv = KV.current;
   let again = false;
   await showConfirmDialogSeven(
@@ -35,7 +35,7 @@ export async function showResumeUploadFailed(context: BuildContext): Promise<boo
       onConfirm: () => (again = true),
       showCenter: false,
       showCancel: true,
-      cancelText: kv.cancel,
+      cancelText,
     },
     false,
   );
