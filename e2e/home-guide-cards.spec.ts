@@ -71,9 +71,10 @@ test('with a complete resume the guide offers the AI resume analysis', async ({ 
   await guide.getByTestId('ai-button').click();
   // The online resume opened to analyse starts the diagnosis for the seeker's one desired job.
   await expect(page.getByTestId('jobs-resume-online')).toBeAttached();
-  const placeholder = page.getByTestId('placeholder-page');
-  await expect(placeholder).toHaveAttribute('data-route-name', '/resumeDiagnosing');
-  await expect(placeholder.getByTestId('route-arg-jobId')).toContainText('7712');
+  await expect(page.getByTestId('resume-diagnosing')).toBeVisible();
+  await expect
+    .poll(async () => ((await (await request.get('/__gateway/log?path=/aicv/resume_diagnosis/submit')).json()) as { data: { body?: string }[] }).data.map((e) => e.body ?? '').join())
+    .toContain('"job_preference_id":7712');
 });
 
 test('the task card shows the service text, opens the task centre, and its close mark keeps it closed on the next start', async ({ page, request }) => {

@@ -200,6 +200,6 @@ test('with two desired jobs the analysis asks which one: closing the sheet start
   await page.evaluate(() => window.__karvelo!.push('/jobsResumeOnline', { openAnalyze: true }));
   await page.getByTestId('job-preference-item-dialog-ai').getByTestId('job-preference-item').last().click();
   await expectRoute(page, '/resumeDiagnosing');
-  // The diagnosis page is still a stand-in that lists its arguments.
-  await expect(page.getByTestId('route-arg-jobId')).toContainText(created);
+  // The run is for the picked job.
+  await expect.poll(async () => ((await (await page.request.get('/__gateway/log?path=/aicv/resume_diagnosis/submit')).json()) as { data: { body?: string }[] }).data.map((e) => e.body ?? '').join()).toContain(`"job_preference_id":${created}`);
 });

@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
 import { expectRoute } from './login';
-import { chooseTitle, expectSeekerFinds, tapPostInManageJobs, typeDescription, watchErrors } from './postJob';
+import { injectFault } from './gateway';
+import { chooseTitle, expectSeekerFinds, pickFirst, pickSalary, searchJobs, signInRecruiter, tapPostInManageJobs, typeDescription, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
 
 // The two-step post of the post-job flow with the company's known jobs, from Manage Jobs: a tab fills step one,
@@ -7,11 +9,35 @@ import { expect, test } from './twoPeople';
 
 const COLLEAGUE = 'carla.mendoza@example.ph';
 
+type Received = { kind: string; body: { events?: { event_name: string; event_data?: unknown }[] } }[];
+const received = async (page: Page): Promise<Received> => (await (await page.request.get('/logs/report')).json()).data as Received;
+const receivedCount = async (page: Page): Promise<number> => (await received(page)).length;
+
+/** The channels of the success events among the event batches the gateway took after the first `from` reports. */
+async function postSucceedChannels(page: Page, from: number): Promise<string[]> {
+  const events = (await received(page)).slice(from).filter((r) => r.kind === 'events').flatMap((r) => r.body.events ?? []);
+  return events
+    .filter((e) => e.event_name === 'app_b_post_succeed')
+    .map((e) => {
+      const data = typeof e.event_data === 'string' ? (JSON.parse(e.event_data) as Record<string, unknown>) : (e.event_data as Record<string, unknown>);
+      return String(data?.channeltype);
+    });
+}
+
+/** The app goes to the background, which sends its queued events. */
+async function sendEventsInBackground(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
 test('a tab fills step one, "Next" shows "2/2", the post lands on "Posted successfully" above Manage Jobs; an edit keeps title, function and arrangement and saves the description; a seeker finds the unpaid job', async ({ page, people }) => {
   test.setTimeout(150_000);
   const errors = watchErrors(page);
   // The fifth tab's job: an unpaid internship.
   const title = 'Sales Intern';
+  const before = await receivedCount(page);
   await tapPostInManageJobs(page, COLLEAGUE);
   await expectRoute(page, '/postPositionMultiNewOneWithCrawler');
   await expect(page.getByText('1/2')).toBeVisible();
@@ -42,6 +68,13 @@ test('a tab fills step one, "Next" shows "2/2", the post lands on "Posted succes
   await expectRoute(page, '/postPositionSuccessfully');
   await expect(page.getByText('Posted successfully')).toBeVisible();
   expect((await page.evaluate(() => window.__karvelo!.routeNames())).slice(-2)).toEqual(['/positionManage', '/postPositionSuccessfully']);
+  // A job taken from a tab posts as "tab1".
+  await sendEventsInBackground(page);
+  await expect.poll(() => postSucceedChannels(page, before), { timeout: 10_000 }).toEqual(['1']);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
 
   // The edit pair of the flow: title, function and arrangement stay as posted; the description changes.
   await page.evaluate(() => window.__karvelo!.pop());
@@ -78,7 +111,75 @@ test('a tab fills step one, "Next" shows "2/2", the post lands on "Posted succes
   await expect(seeker.getByTestId('JobsSearchedResultList').last().getByTestId('job-card').filter({ hasText: title }).first()).toContainText('Unpaid');
 });
 
-test('leaving step one after a title asks with "Saved as a draft" ticked; the next post continues the draft without the known jobs', async ({ page }) => {
+test('three addresses give "Post(3)" and the bulk dialog; the post lands above Manage Jobs, the success event keeps its channel, and a seeker finds the job in the three cities', async ({ page, people }) => {
+  test.setTimeout(180_000);
+  const errors = watchErrors(page);
+  const title = `Branch Sales Lead ${Date.now() % 100000}`;
+  const before = await receivedCount(page);
+  await tapPostInManageJobs(page, COLLEAGUE);
+  await expectRoute(page, '/postPositionMultiNewOneWithCrawler');
+  const tabs = page.getByTestId('crawler-tab');
+  await tabs.nth(1).click();
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await chooseTitle(page, title);
+  await page.getByTestId('post-form-next').click();
+  await expectRoute(page, '/postPositionMultiNewTwoWithCrawler');
+  await expect(page.getByText('2/2')).toBeVisible();
+
+  await page.getByTestId('post-row-working-address-select').click();
+  await expectRoute(page, '/postPositionMultiAddress');
+  const rows = page.getByTestId('address-item');
+  await expect(rows.first()).toBeVisible();
+  const wanted = ['Ayala Avenue, Makati', 'Bonifacio Global City, Taguig', 'Ortigas Avenue, Pasig'];
+  for (const text of wanted) {
+    const row = rows.filter({ hasText: text }).first();
+    if ((await row.getAttribute('aria-checked')) !== 'true') await row.click({ position: { x: 30, y: 12 } });
+    await expect(row).toHaveAttribute('aria-checked', 'true');
+  }
+  for (const row of await rows.all()) {
+    const text = (await row.textContent()) ?? '';
+    if (!wanted.some((w) => text.includes(w)) && (await row.getAttribute('aria-checked')) === 'true') await row.click({ position: { x: 30, y: 12 } });
+  }
+  await page.getByTestId('address-confirm').click();
+  await expectRoute(page, '/postPositionMultiNewTwoWithCrawler');
+  for (const text of wanted) await expect(page.getByTestId('post-row-working-address')).toContainText(text);
+
+  const post = page.getByTestId('post-form-post');
+  await expect(post).toHaveText('Post(3)');
+  await post.click();
+  const dialog = page.getByTestId('confirm-dialog-one');
+  await expect(dialog).toContainText('Bulk post');
+  await expect(page.getByTestId('post-bulk-text')).toHaveText('Based on the 3 addresses you selected, the position will be divided into 3 tasks for management.');
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.screenshot({ path: '/tmp/crawler-bulk-dialog.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: '/tmp/crawler-bulk-dialog-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
+  await dialog.getByText('Confirm', { exact: true }).click();
+  await expectRoute(page, '/postPositionSuccessfully');
+  await expect(page.getByText('Posted successfully')).toBeVisible();
+  expect((await page.evaluate(() => window.__karvelo!.routeNames())).slice(-2)).toEqual(['/positionManage', '/postPositionSuccessfully']);
+
+  // Going to the background sends the queued events; the gateway keeps the batch. A chosen title posts as "normal0".
+  await sendEventsInBackground(page);
+  await expect.poll(() => postSucceedChannels(page, before), { timeout: 10_000 }).toEqual(['0']);
+  expect(errors).toEqual([]);
+
+  // The seeker finds the job once in each of the three cities.
+  const seeker = await people.signIn('seeker');
+  await expect
+    .poll(
+      async () => {
+        const results = await searchJobs(seeker, title);
+        const texts = await results.getByTestId('job-card').filter({ hasText: title }).allTextContents();
+        return ['Makati', 'Taguig', 'Pasig'].filter((city) => texts.some((t) => t.includes(city)));
+      },
+      { timeout: 30_000, intervals: [2000] },
+    )
+    .toEqual(['Makati', 'Taguig', 'Pasig']);
+});
+
+test('leaving step one after a title asks with "Saved as a draft" ticked; the next post continues the draft without the known jobs and posts it with no success event', async ({ page }) => {
   test.setTimeout(120_000);
   const errors = watchErrors(page);
   const title = `Inside Sales Rep ${Date.now() % 100000}`;
@@ -89,7 +190,12 @@ test('leaving step one after a title asks with "Saved as a draft" ticked; the ne
   const dialog = page.getByTestId('confirm-dialog-three');
   await expect(dialog).toContainText('Attention');
   await expect(dialog).toContainText('Saved as a draft');
+  await expect(dialog.getByTestId('confirm-dialog-three-tick')).toHaveAttribute('aria-pressed', 'true');
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.screenshot({ path: '/tmp/crawler-leave-dialog.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: '/tmp/crawler-leave-dialog-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
   await dialog.getByText('Confirm').click();
   await expectRoute(page, '/positionManage');
 
@@ -99,6 +205,19 @@ test('leaving step one after a title asks with "Saved as a draft" ticked; the ne
   await expectRoute(page, '/postPositionMultiNewOneWithoutCrawler');
   await expect(page.getByTestId('post-position-multi-new-one-without-crawler').last().getByTestId('post-row-job-title')).toContainText(title);
   await expect(page.getByTestId('crawler-tab')).toHaveCount(0);
+
+  // Posting the continued draft sends no success event of its own.
+  const before = await receivedCount(page);
+  await typeDescription(page, 'Call our business accounts and grow the Visayas pipeline.');
+  await page.getByTestId('post-form-next').last().click();
+  await expectRoute(page, '/postPositionMultiNewTwoWithCrawler');
+  await pickFirst(page, 'post-row-experience');
+  await pickSalary(page);
+  await page.getByTestId('post-form-post').click();
+  await expectRoute(page, '/postPositionSuccessfully');
+  await sendEventsInBackground(page);
+  await expect.poll(async () => (await received(page)).slice(before).some((r) => r.kind === 'events'), { timeout: 10_000 }).toBe(true);
+  expect(await postSucceedChannels(page, before)).toEqual([]);
   expect(errors).toEqual([]);
 });
 
@@ -123,4 +242,55 @@ test('"Republish" on a closed earlier post goes through "1/2" and "2/2" and brin
   await page.getByTestId('kv-posmanage-tabs').getByText('Active', { exact: true }).click();
   await expect(page.getByTestId('position-list-active').getByTestId('position-item').filter({ hasText: 'Retail Sales Supervisor' })).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('the edit waits for the work addresses, with a retry; a refused save keeps the form and says why; the saved edit leaves the new-post draft alone and reaches the seeker', async ({ page, people, request }) => {
+  test.setTimeout(150_000);
+  const errors = watchErrors(page);
+  const title = 'Customer Care Team Lead';
+  const text = `Now also covering the Cebu hotline ${Date.now() % 100000}.`;
+  await signInRecruiter(page, COLLEAGUE, '/recruiterHomePage');
+  // An unfinished new post waits in the draft; the edit must neither read nor overwrite it.
+  const unfinished = JSON.stringify({ jobTitle: 'Unfinished Barista' });
+  await page.evaluate((d) => window.__karvelo!.store!.save('cacheCompanyJobMultiDraft', d), unfinished);
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  const item = page.getByTestId('position-list-all').getByTestId('position-item').filter({ hasText: title }).first();
+  const jobId = await item.getAttribute('data-job-id');
+  await item.click();
+  await expectRoute(page, '/positionDetail');
+
+  // Without the company's addresses there is no form to save, only a retry.
+  await injectFault(request, { path: '/companies/manage-company/company-working-address-list', body: 'refusal', times: 1 });
+  await page.getByTestId('kv-posdetail-edit').click();
+  await expectRoute(page, '/postPositionEditMultiNewOneWithCrawler');
+  const edit = page.getByTestId('post-position-multi-new-one-edit-with-crawler').last();
+  await expect(edit.getByTestId('post-edit-failed')).toBeVisible();
+  await expect(edit.getByTestId('post-form-next')).toHaveCount(0);
+  await edit.getByTestId('post-edit-failed').getByText('Refresh').click();
+  await expect(edit.getByTestId('post-row-job-title')).toContainText(title);
+  await expect(edit.getByTestId('post-row-description').locator('[contenteditable="true"]')).not.toHaveText('');
+  await typeDescription(page, text);
+  await edit.getByTestId('post-form-next').click();
+  await expectRoute(page, '/postPositionEditMultiNewTwoWithCrawler');
+
+  // A refused save stays on the form with its values and the service's message.
+  const two = page.getByTestId('post-position-multi-new-two-edit-with-crawler').last();
+  const salary = (await two.getByTestId('post-row-salary-select').textContent()) ?? '';
+  await injectFault(request, { path: `/jobs/manage-jobs/${jobId}/update`, body: 'refusal', times: 1 });
+  const save = page.getByTestId('post-edit-submit');
+  // The address fetch's message has gone, so the one shown next is the save's.
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await save.click();
+  await expect(page.getByTestId('toast')).toContainText('Failed');
+  await expectRoute(page, '/postPositionEditMultiNewTwoWithCrawler');
+  await expect(two.getByTestId('post-row-salary-select')).toHaveText(salary);
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expectRoute(page, '/postPositionSuccessfully');
+  expect(await page.evaluate(() => window.__karvelo!.store!.read('cacheCompanyJobMultiDraft'))).toEqual(unfinished);
+  expect(errors).toEqual([]);
+
+  const seeker = await people.signIn('seeker');
+  await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobId);
+  await expect(seeker.getByText(text)).toBeVisible();
 });

@@ -1320,7 +1320,7 @@ const rows: Row[] = [
   ],
   [
     'resumeDiagnosisSubmit',
-    () => ResumeTemplatesApi.instance.resumeDiagnosisSubmit('9'),
+    () => ResumeTemplatesApi.instance.resumeDiagnosisSubmit('7712'),
     'POST /aicv/resume_diagnosis/submit',
     'json',
     'job_preference_id',
@@ -1353,14 +1353,15 @@ afterAll(async () => {
 });
 
 // Operations the gateway refuses without the state they act on, which this rig does not make: a seeker's chat moves
-// to another job only where that chat exists, an interview is answered only while in the right status, and a
-// company's known jobs go only to a signed-in recruiter.
+// to another job only where that chat exists, an interview is answered only while in the right status, a
+// company's known jobs go only to a signed-in recruiter, and a fix names the current diagnosis.
 const REFUSED_WITHOUT_STATE = new Set([
   'switchJob seeker',
   'jobSeekerInterviewAccept',
   'jobSeekerInterviewRequestReject',
   'jobSeekerInterviewCancel',
   'getCompanyCrawlerJobs',
+  'resumeDiagnosisFix',
 ]);
 
 describe('every client operation', () => {

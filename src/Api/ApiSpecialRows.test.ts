@@ -30,43 +30,55 @@ beforeEach(() => {
 const last = () => rig.transport.last();
 
 describe('career summary stream', () => {
-  it('hands each event to the page as it arrives and the whole text at the end', async () => {
+  const control = (values: Record<string, unknown>) => fetch(`${rig.gateway.url}/__gateway/career-summary`, { method: 'POST', body: JSON.stringify(values) });
+  beforeEach(async () => {
+    await control({ pieceMs: 1 });
+  });
+
+  it('hands each piece to the page as it arrives, written from the resume for the preference', async () => {
     const events: unknown[] = [];
     const done = vi.fn();
-    const model = await GoApi.instance.careerSummaryGenerate('12x', (e) => events.push(e), done);
-    expect(last().json).toEqual({ job_preference_id: 0 });
-    expect(events.length).toBeGreaterThan(3);
+    const model = await GoApi.instance.careerSummaryGenerate('7712', (e) => events.push(e), done);
+    expect(last().json).toEqual({ job_preference_id: 7712 });
+    expect(events).toHaveLength(5);
     const text = events.map((e) => (e as { career_summary: string }).career_summary).join('');
-    expect(text).toMatch(/^Customer-focused professional .* around them\.$/);
+    expect(text).toMatch(/^Senior Customer Service Representative at Concentrix Philippines aiming for a Customer Service Representative role\./);
     expect(model.success).toBe(true);
-    expect(model.data).toContain('data: [DONE]');
     expect(done).toHaveBeenCalledWith(model, '');
   });
 
   it('rewrites by PUT with the rewrite type', async () => {
     const events: { career_summary: string }[] = [];
-    await GoApi.instance.careerSummaryRewrite(
-      '7',
-      'casual',
-      (e) => events.push(e as { career_summary: string }),
-      () => {},
-    );
+    await GoApi.instance.careerSummaryRewrite('7712', 'formal', (e) => events.push(e as { career_summary: string }), () => {});
     expect(last().method).toBe('PUT');
-    expect(last().json).toEqual({ rewrite_type: 'casual', job_preference_id: 7 });
-    expect(events[0].career_summary.startsWith('(casual)')).toBe(true);
+    expect(last().json).toEqual({ rewrite_type: 'formal', job_preference_id: 7712 });
+    expect(events[0].career_summary.startsWith('Accomplished professional.')).toBe(true);
   });
 
-  it('an error status reaches failure, not done', async () => {
-    await fetch(`${rig.gateway.url}/__gateway/faults`, {
-      method: 'POST',
-      body: JSON.stringify({ path: '/aicv/ai_writing/career_summary', status: 500 }),
-    });
+  it.each([
+    ['an error status', async () => void (await fetch(`${rig.gateway.url}/__gateway/faults`, { method: 'POST', body: JSON.stringify({ path: '/aicv/ai_writing/career_summary', status: 500 }) })), ''],
+    ['a refusal envelope', () => control({ used: 3 }), '40029'],
+  ])('%s reaches failure with its message, not done', async (_name, setUp, message) => {
+    await setUp();
     const done = vi.fn();
     const failure = vi.fn();
-    const model = await GoApi.instance.careerSummaryGenerate('7', () => {}, done, failure);
+    const model = await GoApi.instance.careerSummaryGenerate('7712', () => {}, done, failure);
     expect(model.success).toBe(false);
     expect(failure).toHaveBeenCalledTimes(1);
+    // The code's downloaded text stands for the message; the test tables give the code itself.
+    if (message) expect(failure.mock.calls[0][0].message).toBe(message);
     expect(done).not.toHaveBeenCalled();
+  });
+
+  it('a stream broken off after two pieces is done without success, and uses no write', async () => {
+    await control({ breakNext: 1 });
+    const events: unknown[] = [];
+    const done = vi.fn();
+    await GoApi.instance.careerSummaryGenerate('7712', (e) => events.push(e), done);
+    expect(events).toHaveLength(2);
+    expect(done.mock.calls[0][0].success).toBe(false);
+    const quota = await GoApi.instance.careerSummaryQuota();
+    expect(quota.data).toEqual({ quota: 3, used: 0 });
   });
 });
 

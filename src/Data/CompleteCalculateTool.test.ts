@@ -57,7 +57,7 @@ describe('notice dismissal', () => {
     expect(CompleteCalculateTool.isNoticeTypeShow(T.skills, store)).toBe(shows);
   });
 
-  it('stores today under the key, announces it, and closing links silences languages too', () => {
+  it('stores today under the key, announces it, and closing links keeps the languages notice', () => {
     const store = memoryStore();
     const heard = vi.fn();
     const owner = {};
@@ -65,7 +65,7 @@ describe('notice dismissal', () => {
     CompleteCalculateTool.setNoticeTypeClose(T.links, store);
     expect(store.data).toEqual({ linksIgnore: '2024-05-08' });
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(CompleteCalculateTool.isNoticeTypeShow(T.languageList, store)).toBe(false);
+    expect(CompleteCalculateTool.isNoticeTypeShow(T.languageList, store)).toBe(true);
     expect(CompleteCalculateTool.isNoticeTypeShow(T.careerSummary, store)).toBe(true);
     EventBus.instance.offThis(owner, EventTopics.eventLocalOnLineResumeCompletionNumChange);
   });

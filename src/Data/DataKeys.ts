@@ -82,6 +82,7 @@ export const NoticeIgnoreKeys = [
   'licensesCertificationsIgnore',
   'selfIntroductionVideosIgnore',
   'linksIgnore',
+  'languageListIgnore',
 ] as const;
 
 /** Keys of the recruiter's job-list caches, one per list type. */

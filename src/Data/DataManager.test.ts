@@ -367,11 +367,11 @@ describe('clearSession', () => {
   ];
   const prefixed = LogoutKeyPrefixes.map((p) => p + '_x');
 
-  it('removes exactly its 91 keys and 4 prefixes, from memory at once and from the files', async () => {
+  it('removes exactly its 92 keys and 4 prefixes, from memory at once and from the files', async () => {
     // The loop below writes a text over the stored site itself.
     selectSite('9', 'ph');
     const all = [...kept, ...removedByHelpers, ...LogoutKeys, ...prefixed];
-    expect(new Set([...removedByHelpers, ...LogoutKeys]).size).toBe(91);
+    expect(new Set([...removedByHelpers, ...LogoutKeys]).size).toBe(92);
     for (const key of all) await dm.saveString(key, key.length % 2 ? 'v' : 'L'.repeat(600));
     // Some of the prefixed keys live only in the files.
     await restart();

@@ -46,8 +46,10 @@ export class WebPages {
   static get configResumeVipShare(): string {
     return `${trimSlash(WebSiteSettings.publicSiteStart)}/get-started`;
   }
+  /** The resume web editor; a path setting is on the app's own origin (the development gateway's editor). */
   static get configResumeTemplateWeb(): string {
-    return WebSiteSettings.aiResumeSite;
+    const site = WebSiteSettings.aiResumeSite;
+    return site.startsWith('/') && typeof window !== 'undefined' ? `${window.location.origin}${trimSlash(site)}` : site;
   }
   static get urlInviteShareUrl(): string {
     return `${trimSlash(WebSiteSettings.employerSite)}/event`;

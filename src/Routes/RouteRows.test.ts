@@ -147,8 +147,8 @@ describe('route rows', () => {
   });
 
   it('turns a diagnosis item into its JSON map and passes a map as is', () => {
-    const map = { title: 'Gap' };
-    expect(read('/resumeDiagnosisResultItemDetail', { data: new DiagnosisItem(map) }).data).toEqual(map);
+    const map = { issue: 'Gap', matter: null, is_fixed: false, type: null, old: null };
+    expect(read('/resumeDiagnosisResultItemDetail', { data: DiagnosisItem.fromJson(map) }).data).toEqual(map);
     expect(read('/resumeDiagnosisResultItemDetail', { data: map }).data).toBe(map);
     expect(() => read('/resumeDiagnosisResultItemDetail', { data: 'x' })).toThrow(RouteArgumentError);
   });

@@ -158,10 +158,9 @@ describe('placeholder page', () => {
     expect(screen.getByTestId('route-arg-lastLoginRole')).toHaveTextContent('"jobRecruiter"');
     expect(screen.getByTestId('route-arg-bindPhone')).toHaveTextContent('none');
     cleanup();
-    render(<>{RouteTable.routes[Routes.commonEditTextPage](context, { onConfirm: () => 1, initText: 'hi' })}</>);
+    render(<>{RouteTable.routes[Routes.recruiterCompanyCulture](context, { onConfirm: () => 1 })}</>);
     expect(screen.getByTestId('route-arg-onConfirm')).toHaveTextContent('function');
-    expect(screen.getByTestId('route-arg-maxLength')).toHaveTextContent('400');
-    expect(screen.getByTestId('route-arg-showEditDecoration')).toHaveTextContent('true');
+    expect(screen.getByTestId('route-arg-cultureIds')).toHaveTextContent('none');
     cleanup();
     render(<>{RouteTable.routes[Routes.commonPreviewUploadPage](context, { url: 'u' })}</>);
     expect(screen.getByTestId('route-arg-type')).toHaveTextContent('CommonPreviewUploadPageType.none');

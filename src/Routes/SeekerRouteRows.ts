@@ -29,7 +29,7 @@ import {
   VelantCompanyDetailModel,
   VerifySingaporeIdentityModel,
 } from '@/Models/StandIns/ModelStandIns';
-import { ResumeDiagnosisItem } from '@/Models/JobSeeker/ResumeDiagnosis';
+import { WorkExperienceItem } from '@/Models/JobSeeker/ResumeDiagnosis';
 import { lazyPage } from './LazyPage';
 import { route, type RouteRow } from './RouteRow';
 
@@ -105,12 +105,12 @@ export const seekerRouteRows: readonly RouteRow[] = [
   }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/VelantCompanyDetail/VelantCompanyDetail'), 'VelantCompanyDetail')),
 
   // Online resume editor and AI diagnosis.
-  route(RouteNames.aiSuggestionPage, 'AISuggestionPage', { content: Arg.text }),
+  route(RouteNames.aiSuggestionPage, 'AISuggestionPage', { content: Arg.text }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/AISuggestionPage/AISuggestionPage'), 'AISuggestionPage')),
   route(RouteNames.chooseAIJobSkills, 'ChooseAIJobSkills', {
     skillList: Arg.modelsAlways(JobFunctionChild),
     jobSeekerSkills: Arg.model(JobSeekerSkills),
     data: Arg.live(DiagnosisInfo),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Improve/ChooseAIJobSkills/ChooseAIJobSkills'), 'ChooseAIJobSkills')),
   route(RouteNames.jobsResumeEducation, 'JobsResumeEducation', { education: Arg.model(ResumeEducationModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeEducation/JobsResumeEducation'), 'JobsResumeEducation')),
   route(RouteNames.jobsResumeLicence, 'JobsResumeLicence', { licence: Arg.model(ResumeLicenceModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeLicence/JobsResumeLicence'), 'JobsResumeLicence')),
   route(RouteNames.jobsResumeOnline, 'JobsResumeOnline', {
@@ -119,26 +119,26 @@ export const seekerRouteRows: readonly RouteRow[] = [
     isFromTaskCenterNew: Arg.flagOr(false),
     taskInfo: Arg.live(TaskItemNew),
   }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeOnline/JobsResumeOnline'), 'JobsResumeOnline')),
-  route(RouteNames.jobsResumeSummary, 'JobsResumeSummary', { onConfirm: Arg.callback }),
+  route(RouteNames.jobsResumeSummary, 'JobsResumeSummary', { onConfirm: Arg.callback }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeSummary/JobsResumeSummary'), 'JobsResumeSummary')),
   route(RouteNames.jobsResumeWebsite, 'JobsResumeWebsite', { website: Arg.model(ResumeWebsiteModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeWebsite/JobsResumeWebsite'), 'JobsResumeWebsite')),
   route(RouteNames.jobsResumeWorking, 'JobsResumeWorking', {
     working: Arg.model(ResumeWorkingModel),
-    issue: Arg.live(ResumeDiagnosisItem),
+    issue: Arg.live(WorkExperienceItem),
   }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsResumeWorking/JobsResumeWorking'), 'JobsResumeWorking')),
-  route(RouteNames.resumeDiagnosing, 'ResumeDiagnosising', { jobId: Arg.any }),
-  route(RouteNames.resumeDiagnosis, 'ResumeDiagnosisResult', { diagnosis: Arg.map }),
-  route(RouteNames.resumeDiagnosisResultItemDetail, 'ResumeDiagnosisResultItemDetail', {
+  route(RouteNames.resumeDiagnosing, 'ResumeDiagnosising', { jobId: Arg.any }, lazyPage(() => import('@/Pages/JobSeeker/AIResume/ResumeDiagnosising/ResumeDiagnosising'), 'ResumeDiagnosising')),
+  route(RouteNames.resumeDiagnosis, 'ResumeDiagnosisResult', { diagnosis: Arg.map }, lazyPage(() => import('@/Pages/JobSeeker/AIResume/ResumeDiagnosisResult/ResumeDiagnosisResult'), 'ResumeDiagnosisResult')),
+  route(RouteNames.resumeDiagnosisResultItemDetail, 'DiagnosisResultItemDetail', {
     title: Arg.text,
     data: Arg.mapOrJsonOf(DiagnosisItem),
     scene: Arg.text,
     from: Arg.checked(Arg.text),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/AIResume/ResumeDiagnosisResultItemDetail/ResumeDiagnosisResultItemDetail'), 'ResumeDiagnosisResultItemDetail')),
 
   // Attached resumes, import and synchronisation.
   route(RouteNames.imageResumeAnalysisPage, 'ImageResumeAnalysisPage', {
     model: Arg.modelAlways(ImageResumeAttachModel),
     jumpToChat: Arg.fixed(false),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/ResumeAnalysisPage/ResumeAnalysisPage'), 'ImageResumeAnalysisPage')),
   route(RouteNames.imageResumeUpload, 'ImageResumeUpload', {
     imagePath: Arg.textsOrEmpty,
     isFromTaskCenterNew: Arg.flagOr(false),
@@ -160,40 +160,40 @@ export const seekerRouteRows: readonly RouteRow[] = [
     resumeId: Arg.textReq,
     model: Arg.liveReq(CompareWithOnlineModel),
     isSecondarySynchronizationMode: Arg.flagOr(false),
-  }),
-  route(RouteNames.resumeTemplateChoose, 'ResumeTemplateChoose'),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/ResumeAnalysisPage/ResumeAnalysisPage'), 'ResumeAnalysisPage')),
+  route(RouteNames.resumeTemplateChoose, 'ResumeTemplateChoose', {}, lazyPage(() => import('@/Pages/JobSeeker/Jobs/ResumeTemplateChoose/ResumeTemplateChoose'), 'ResumeTemplateChoose')),
   route(RouteNames.sendToEmail, 'SendToEmailPage', { data: Arg.modelAlways(ResumeAttachModel) }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/SendToEmailPage/SendToEmailPage'), 'SendToEmailPage')),
   route(RouteNames.synchronizeEducationalExperience, 'SynchronizeEducationalExperience', {
     resumeId: Arg.textReq,
     index: Arg.textReq,
     model: Arg.liveReq(CompareWithOnlineModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/SynchronizeEducationalExperience/SynchronizeEducationalExperience'), 'SynchronizeEducationalExperience')),
   route(RouteNames.synchronizeEducationalExperienceForImage, 'SynchronizeEducationalExperienceForImage', {
     index: Arg.textReq,
     model: Arg.modelAlways(ImageResumeAttachModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/SynchronizeEducationalExperience/SynchronizeEducationalExperience'), 'SynchronizeEducationalExperienceForImage')),
   route(RouteNames.synchronizeSkills, 'SynchronizeSkills', {
     resumeId: Arg.textReq,
     index: Arg.textReq,
     model: Arg.liveReq(CompareWithOnlineModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/SynchronizeSkills/SynchronizeSkills'), 'SynchronizeSkills')),
   route(RouteNames.synchronizeSkillsForImage, 'SynchronizeSkillsForImage', {
     index: Arg.textReq,
     model: Arg.modelAlways(ImageResumeAttachModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/SynchronizeSkills/SynchronizeSkills'), 'SynchronizeSkillsForImage')),
   route(RouteNames.synchronizeWorkExperience, 'SynchronizeWorkExperience', {
     resumeId: Arg.textReq,
     index: Arg.textReq,
     model: Arg.liveReq(CompareWithOnlineModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/SynchronizeWorkExperience/SynchronizeWorkExperience'), 'SynchronizeWorkExperience')),
   route(RouteNames.synchronizeWorkExperienceForImage, 'SynchronizeWorkExperienceForImage', {
     index: Arg.textReq,
     model: Arg.modelAlways(ImageResumeAttachModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/SynchronizeWorkExperience/SynchronizeWorkExperience'), 'SynchronizeWorkExperienceForImage')),
   route(RouteNames.templateResumePreviewNew, 'TemplateResumePreviewNew', {
     url: Arg.text,
     resumeTemplateModel: Arg.modelAlways(ResumeTemplatesModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/TemplateResumePreviewNew/TemplateResumePreviewNew'), 'TemplateResumePreviewNew')),
 
   // Seeker onboarding.
   route(RouteNames.completeUserAsk, 'CompleteUserAsk', { type: Arg.oneOf(MemberCompleteType) }, lazyPage(() => import('@/Pages/JobSeeker/Improve/Complete/CompleteUserAsk/CompleteUserAsk'), 'CompleteUserAsk')),
@@ -254,7 +254,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     jobSeekerSkills: Arg.model(JobSeekerSkills),
     skillName: Arg.text,
     action: Arg.text,
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Improve/ChooseNewJobSkills/ChooseNewJobSkills'), 'ChooseNewJobSkills')),
   route(RouteNames.chooseSchoolPage, 'ChooseSchoolPage', {
     title: Arg.text,
     initText: Arg.text,

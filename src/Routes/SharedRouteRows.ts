@@ -205,7 +205,7 @@ export const sharedRouteRows: readonly RouteRow[] = [
     cacheTextKey: Arg.text,
     showSuggestion: Arg.flagOr(false),
     showEditDecoration: Arg.flagOr(true),
-  }),
+  }, lazyPage(() => import('@/Pages/Common/CommonEditTextPage/CommonEditTextPage'), 'CommonEditTextPage')),
   route(RouteNames.commonEditValuePage, 'CommonEditValuePage', {
     title: Arg.text,
     subTitle: Arg.text,

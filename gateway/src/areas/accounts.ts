@@ -176,9 +176,10 @@ function seed(state: GatewayState): AccountsArea {
   ana.profiles.recruiter = jobLessRecruiter(ana.id, 'Ana', 'Cruz', ana.email, ana.phone, '0');
   const ben = person('77047', 'ben.torres@example.ph', '+639175550402', 'Ben', 'Torres', { lastRole: 'recruiter' });
   ben.profiles.recruiter = jobLessRecruiter(ben.id, 'Ben', 'Torres', ben.email, ben.phone, '3');
-  // Recruiters with credits in the other two posting flows: the post-job experiment and the standard forms.
+  // Recruiters with credits in the other two posting flows: the post-job experiment and the standard forms. The
+  // post-job colleague posts, bulk-posts and republishes in one session, so she has more to spend.
   const carla = person('77048', 'carla.mendoza@example.ph', '+639175550403', 'Carla', 'Mendoza', { lastRole: 'recruiter' });
-  carla.profiles.recruiter = jobLessRecruiter(carla.id, 'Carla', 'Mendoza', carla.email, carla.phone, '2', { register_flow: 0, post_job_flow: 1 });
+  carla.profiles.recruiter = jobLessRecruiter(carla.id, 'Carla', 'Mendoza', carla.email, carla.phone, '10', { register_flow: 0, post_job_flow: 1 });
   const dan = person('77049', 'dan.villar@example.ph', '+639175550404', 'Dan', 'Villar', { lastRole: 'recruiter' });
   dan.profiles.recruiter = jobLessRecruiter(dan.id, 'Dan', 'Villar', dan.email, dan.phone, '2', { register_flow: 0, post_job_flow: 0 });
   // A recruiter whose newly created company is still under review.
@@ -227,6 +228,45 @@ function seed(state: GatewayState): AccountsArea {
   const yui = person('77122', 'yui.sato@example.jp', '+639175550472', 'Yui', 'Sato');
   yui.profiles.seeker = { ...completeSeeker(yui.id, yui.firstName, yui.lastName, yui.email, yui.phone), resumes: [] };
   accounts.push(kenji, wei, yui);
+  // A job seeker on the Indonesian site with an unfinished resume and no home address, whose preference no open
+  // job matches: the home feed asks for the home address and then offers the jobs near it.
+  const siti = person('77080', 'siti.rahayu@example.id', '+639175550580', 'Siti', 'Rahayu');
+  const sitiBase = completeSeeker(siti.id, siti.firstName, siti.lastName, siti.email, siti.phone);
+  const sitiPreference = ((sitiBase.job_preferences as Values[])[0] ?? {}) as Values;
+  siti.profiles.seeker = {
+    ...sitiBase,
+    country_id: '99',
+    country_key: 'id',
+    country: 'Indonesia',
+    location_id: '1146',
+    location: 'South Jakarta',
+    educations: [],
+    work_experiences: [],
+    job_preferences: [
+      {
+        ...sitiPreference,
+        id: '7780',
+        country: 'Indonesia',
+        country_id: '99',
+        country_key: 'id',
+        pref_country_id: '99',
+        pref_country_value: 'Indonesia',
+        pref_region_id: '328',
+        pref_region_display_name: 'DKI Jakarta',
+        location_id: '1146',
+        location: 'South Jakarta',
+        location_key: 'south_jakarta',
+        locations: [{ id: '1146', location_key: 'south_jakarta', location: 'South Jakarta', region_id: '328' }],
+        currency: 'IDR',
+        currency_id: '4',
+        currency_key: 'idr',
+        salary_range: 'Rp8,000,000-12,000,000',
+        salary_range_from: '8000000',
+        salary_range_to: '12000000',
+      },
+    ],
+  };
+  accounts.push(siti);
   return { accounts, counter: 0 };
 }
 

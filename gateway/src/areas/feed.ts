@@ -5,8 +5,10 @@ import { jobFiltersOf, matchesJobFilters, pageNumbers, recommendationOrder, requ
 import { jobDetail, jobListItem, type Job } from '../data/market.ts';
 import { marketOf, requestSiteId, type MarketState } from '../data/marketState.ts';
 import type { Values } from '../crud.ts';
-import { signedUpSeekerOfRequest } from './accounts.ts';
-import { notBlockedBy } from '../data/blacklist.ts';
+import { ownSeekerProfile, signedUpSeekerOfRequest } from './accounts.ts';
+import { homeAddressesOf } from './seeker.ts';
+import { ID_SITE } from '../data/places.ts';
+import { notBlockedBy, seekerIdOf } from '../data/blacklist.ts';
 import type { GatewayState } from '../state.ts';
 
 // The seeker home feeds: the recommended and similar lists of a job preference (on-site and remote) and the
@@ -68,6 +70,40 @@ function byPreference(jobs: Job[], c: Context, state: GatewayState): Job[] {
   return jobs.map((j) => ({ j, s: score(j) })).sort((a, b) => b.s - a.s).map((e) => e.j);
 }
 
+/** How far from home a job counts as nearby. */
+const NEARBY_KM = 30;
+
+function kmBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.lat - a.lat) * rad;
+  const dLng = (b.lng - a.lng) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
+  return 12_742 * Math.asin(Math.sqrt(h));
+}
+
+/**
+ * The Indonesian site recommends by the preference's job title only; its similar group is the jobs near the
+ * seeker's home address, nearest first (none without a home address).
+ */
+function homeFeed(jobs: Job[], c: Context, state: GatewayState, similar: boolean): Job[] {
+  const seekerId = seekerIdOf(state, c);
+  if (!similar) {
+    const prefs = (ownSeekerProfile(state, seekerId)?.job_preferences ?? []) as Values[];
+    const wanted = c.req.query('job_preference_id');
+    const pref = prefs.find((p) => String(p.id) === wanted) ?? prefs[0];
+    const title = String(pref?.job_title ?? '').toLowerCase();
+    return jobs.filter((j) => j.title.toLowerCase() === title);
+  }
+  const home = homeAddressesOf(state, seekerId)[0];
+  const at = { lat: Number.parseFloat(String(home?.latitude ?? '')), lng: Number.parseFloat(String(home?.longitude ?? '')) };
+  if (!Number.isFinite(at.lat) || !Number.isFinite(at.lng)) return [];
+  return jobs
+    .map((j) => ({ j, km: kmBetween(at, j.city) }))
+    .filter((e) => e.km <= NEARBY_KM)
+    .sort((a, b) => a.km - b.km)
+    .map((e) => e.j);
+}
+
 /** Sort "1" is the newest first (the market is kept newest first); anything else the relevance order. */
 function sorted(jobs: Job[], sort: string | undefined): Job[] {
   return sort === '1' ? jobs : recommendationOrder(jobs);
@@ -87,7 +123,12 @@ export function register({ app, state }: GatewayContext): void {
   const feed = (remote: boolean, similar: boolean) => (c: Context) => {
     const s = marketOf(state);
     const all = byPreference(sorted(filtered(seekerJobs(state, s, c, remote), c), c.req.query('sort')), c, state);
-    const jobs = similar ? all.slice(RECOMMENDED_MAX).reverse() : all.slice(0, RECOMMENDED_MAX);
+    const jobs =
+      requestSiteId(c) === ID_SITE.id
+        ? homeFeed(all, c, state, similar)
+        : similar
+          ? all.slice(RECOMMENDED_MAX).reverse()
+          : all.slice(0, RECOMMENDED_MAX);
     const queryId = queryIdFor(c, similar ? 'sim' : 'rec');
     const page = requestPage(c, jobs);
     const recoFrom = similar ? 'fallback' : String(scenario('feedRecoFrom') ?? 'reco_engine');

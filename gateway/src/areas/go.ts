@@ -1,44 +1,13 @@
 import { remoteCurrencyList } from '../data/jobDetailExtras.ts';
-import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { ok } from '../envelope.ts';
 import { bodyOf, marketOf } from '../data/marketState.ts';
-import { SITES } from '../data/places.ts';
+import { ID_SITE, SITES } from '../data/places.ts';
 
-// The "/api-go" area (task centre, notice centre, place search, files, records, AI avatars) and the career summary
-// of "/aicv", which answers as a stream of "data: {json}" lines while the text is written.
+// The "/api-go" area (task centre, notice centre, place search, files, records, AI avatars).
 
 const GO = '/api-go';
 const TASK = `${GO}/jobseeker/task_center`;
-
-const SUMMARY =
-  'Customer-focused professional with five years of experience in fast-paced teams, known for clear communication, ' +
-  'reliable delivery and a habit of improving the processes around them.';
-
-function careerSummaryStream(rewrite: string | null): Response {
-  const text = rewrite ? `(${rewrite}) ${SUMMARY}` : SUMMARY;
-  const words = text.split(' ');
-  const encoder = new TextEncoder();
-  let at = 0;
-  return new Response(
-    new ReadableStream<Uint8Array>({
-      async pull(controller) {
-        if (at >= words.length) {
-          controller.enqueue(encoder.encode('data: [DONE]\n\n'));
-          controller.close();
-          return;
-        }
-        await new Promise((resolve) => setTimeout(resolve, 1));
-        const piece = words.slice(at, at + 4).join(' ') + (at + 4 < words.length ? ' ' : '');
-        at += 4;
-        controller.enqueue(
-          encoder.encode(`data: ${JSON.stringify({ career_summary: piece, finished: at >= words.length })}\n\n`),
-        );
-      },
-    }),
-    { headers: { 'content-type': 'text/event-stream; charset=utf-8' } },
-  );
-}
 
 const NOTICE_TYPES = [
   { id: '1', name: 'Job updates' },
@@ -133,7 +102,7 @@ export function register({ app, state }: GatewayContext): void {
 
   // ---- place search ----
   // The gazetteer: each city and, around it, a few named buildings on the site's streets.
-  const gazetteer = SITES.flatMap((site) =>
+  const gazetteer = [...SITES, ID_SITE].flatMap((site) =>
     site.cities.flatMap((city, ci) => [
       { name: city.name, vicinity: `${city.region}, ${site.name}`, address: `${city.name}, ${city.region}, ${site.name}`, lat: city.lat, lng: city.lng },
       ...[0, 1, 2].map((k) => {
@@ -232,11 +201,6 @@ export function register({ app, state }: GatewayContext): void {
       ),
     ),
   );
-  app.post('/aicv/ai_writing/career_summary', () => careerSummaryStream(null));
-  app.put('/aicv/ai_writing/career_summary', async (c: Context) =>
-    careerSummaryStream(String((await bodyOf(c)).rewrite_type ?? 'formal')),
-  );
-  app.get('/aicv/ai_writing/career_summary/quota', (c) => c.json(ok({ quota: 10, used: 3 })));
 }
 
 function velantCompany(full: boolean) {

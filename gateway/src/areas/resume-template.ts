@@ -2,44 +2,82 @@ import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { pageOf } from '../data/market.ts';
 import { bodyOf } from '../data/marketState.ts';
+import { diagnose, markFixed, newDiagnosisState, type DiagnosisState } from '../data/resumeDiagnosis.ts';
+import type { Values } from '../crud.ts';
+import { seekerArea } from './seeker.ts';
+
+const SUBMIT_DELAY_MS = 1500;
 
 // Resume templates ("/resume-template") and the AI resume diagnosis ("/aicv/resume_diagnosis").
 
-const TEMPLATES = ['Classic', 'Modern', 'Minimal', 'Professional', 'Creative', 'Compact', 'Elegant', 'Bold'].map(
-  (name, i) => ({
-    id: i + 1,
-    name,
-    preview_url: `https://static.karvelo.dev/resume-templates/${name.toLowerCase()}.png`,
-    is_free: i < 4,
-  }),
-);
+/** Twelve templates; "is_vip" "1" needs the seeker's VIP right, "0" is free. */
+export const TEMPLATES = [
+  ['Classic', '#1c70ee'], ['Modern', '#0f9d8a'], ['Minimal', '#5a5b5e'], ['Professional', '#223a5e'],
+  ['Creative', '#e0569b'], ['Compact', '#7a4fd6'], ['Elegant', '#a0722c'], ['Bold', '#d63b2f'],
+  ['Fresh', '#2aa84a'], ['Corporate', '#30475e'], ['Sunrise', '#f08a24'], ['Ocean', '#1a8fc4'],
+].map(([name, color], i) => ({
+  id: String(i + 1),
+  name,
+  color,
+  is_vip: [1, 4, 6, 7, 10].includes(i) ? '1' : '0',
+  preview_picture: `/resume-template/public/preview/${i + 1}.svg`,
+  style: { template_id: String(101 + i) },
+  style_id: String(i + 1),
+  country_id: '167',
+}));
+
+/** A drawn page of the template: its colour band, a name line and text lines. */
+function previewSvg(template: (typeof TEMPLATES)[number]): string {
+  const lines = Array.from({ length: 9 }, (_, i) => `<rect x="14" y="${92 + i * 14}" width="${i % 3 === 2 ? 90 : 134}" height="5" rx="2" fill="#d5d8dd"/>`).join('');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="162" height="235" viewBox="0 0 162 235"><rect width="162" height="235" fill="#fff"/>` +
+    `<rect width="162" height="58" fill="${template.color}"/><circle cx="30" cy="29" r="14" fill="#fff" opacity="0.85"/>` +
+    `<rect x="52" y="20" width="80" height="8" rx="3" fill="#fff"/><rect x="52" y="33" width="56" height="5" rx="2" fill="#fff" opacity="0.7"/>` +
+    `<rect x="14" y="72" width="60" height="7" rx="3" fill="${template.color}"/>${lines}</svg>`
+  );
+}
 
 export function register({ app, state }: GatewayContext): void {
-  const area = state.area('resume-diagnosis', () => ({ diagnosisId: 0, resolved: [] as string[] }));
+  const area = () => state.area<DiagnosisState>('resume-diagnosis', newDiagnosisState);
   app.get('/resume-template/public/list', (c) => {
     const page = pageOf(TEMPLATES, c.req.query('page'), c.req.query('size'), 10);
-    return c.json(ok({ resume_templates: page.items, total_pages: page.total_pages }));
+    return c.json(ok({ resume_templates: page.items.map(({ color: _color, ...t }) => t), total_pages: page.total_pages }));
   });
-  app.post('/resume-template/public/click_record', (c) => c.json(ok(null)));
+  app.get('/resume-template/public/preview/:file', (c) => {
+    const template = TEMPLATES.find((t) => `${t.id}.svg` === c.req.param('file'));
+    if (!template) return c.text('Not found', 404);
+    return c.body(previewSvg(template), 200, { 'content-type': 'image/svg+xml' });
+  });
+  // The usage records, kept so a test can read what the app counted.
+  const clicks = () => state.area('resume-template-clicks', () => [] as Record<string, unknown>[]);
+  app.post('/resume-template/public/click_record', async (c) => {
+    clicks().push(await bodyOf(c));
+    return c.json(ok(null));
+  });
+  app.get('/__gateway/resume-template/clicks', (c) => c.json(ok(clicks())));
   app.get('/aicv/resume_diagnosis/user_info', (c) =>
-    c.json(
-      ok({
-        diagnosis_id: area.diagnosisId,
-        status: area.diagnosisId ? 'finished' : 'none',
-        analyze_available: true,
-        left_count: 2,
-        resolved_scenes: area.resolved,
-      }),
-    ),
+    c.json(ok({ analyze_available: area().leftCount > 0, left_count: area().leftCount, diagnosis: area().report })),
   );
   app.post('/aicv/resume_diagnosis/submit', async (c) => {
     const body = await bodyOf(c);
-    if (!Number(body.job_preference_id)) return c.json(fail(40001, 'Choose a job preference first'));
-    area.diagnosisId += 1;
-    return c.json(ok({ diagnosis_id: area.diagnosisId, status: 'processing' }));
+    const profile = seekerArea(state).profile;
+    const preference = ((profile.job_preferences as Values[] | undefined) ?? []).find((p) => String(p.id) === String(body.job_preference_id ?? ''));
+    if (!preference) return c.json(fail(40001, 'Choose a job preference first'));
+    const d = area();
+    if (d.leftCount <= 0) return c.json(fail(40002, 'No analyses left today'));
+    // The service takes a few seconds to write the report.
+    await new Promise((done) => setTimeout(done, SUBMIT_DELAY_MS));
+    d.leftCount -= 1;
+    d.nextId += 1;
+    d.report = diagnose(profile, preference, d.nextId);
+    return c.json(ok(d.report));
   });
   app.post('/aicv/resume_diagnosis/fix', async (c) => {
-    area.resolved.push(String((await bodyOf(c)).scene ?? ''));
+    const body = await bodyOf(c);
+    const d = area();
+    if (!d.report || Number(body.resume_diagnosis_id) !== d.report.id) return c.json(fail(40400, 'This analysis is no longer current'));
+    const ids = Array.isArray(body.work_experience_ids) ? body.work_experience_ids.map(Number) : [];
+    markFixed(d.report, String(body.scene ?? ''), ids);
     return c.json(ok(null));
   });
 }

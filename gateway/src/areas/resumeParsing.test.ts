@@ -76,3 +76,42 @@ it('counts photo scans down and refuses a scan once none is left', async () => {
   expect(refused.success).toBe(false);
   expect(refused.message).toMatch(/no photo scans left/i);
 });
+
+async function json<T = Record<string, unknown>>(method: string, path: string, body: unknown): Promise<Answer<T>> {
+  return (await (await fetch(g.url + path, { method, headers: { cookie, 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as Answer<T>;
+}
+
+type Content = { add_work_experiences: { item_id: string }[]; add_educations: { item_id: string }[]; add_skills: string[]; skills_item_id: string; updated_at: string };
+
+it('handled items leave the comparison with stable ids, and a created experience is no longer offered', async () => {
+  const text = 'Experience: Agent | One | 2020-01 | 2021-01\nExperience: Lead | Two | 2021-02 | present\nEducation: UP | Arts | 2010-06 | 2014-04 | bachelor\nSkills: Jira';
+  const id = (await send<{ id: string }>('/jobseekers/resume/upload', [['file', 'Two.pdf', text]])).data.id;
+  await get(`/jobseekers/resume/${id}/parse-detail`);
+  await get(`/jobseekers/resume/${id}/parse-detail`);
+  const first = await get<Content>(`/jobseekers/resume/${id}/get-syncable-content`);
+  expect(first.data.updated_at).toBe('');
+  expect(first.data.add_educations).toMatchObject([{ degree_key: 'bachelor' }]);
+
+  await json('POST', '/jobseekers/work-experiences/create', { job_title: 'Agent', company: 'One', working_period_from: '2020-01-01' });
+  expect((await json('POST', `/jobseekers/resume/${id}/update-synced-content`, { work_experience_item_ids: [`${id}-work-1`] })).success).toBe(true);
+  await json('POST', `/jobseekers/resume/${id}/update-synced-content`, { skills_item_id: `${id}-skills-1` });
+  const left = await get<Content>(`/jobseekers/resume/${id}/get-syncable-content`);
+  expect(left.data.add_work_experiences.map((w) => w.item_id)).toEqual([`${id}-work-2`]);
+  expect(left.data.add_skills).toEqual([]);
+  expect(left.data.updated_at).not.toBe('');
+
+  // Once every item was handled, the file no longer offers a sync, though the skipped ones are still missing.
+  await json('POST', `/jobseekers/resume/${id}/update-synced-content`, { work_experience_item_ids: [`${id}-work-2`], education_item_ids: [`${id}-edu-1`] });
+  await get(`/jobseekers/resume/${id}/parse-detail`);
+  const files = await get<{ id: string; sync_status_id: string }[]>('/jobseekers/resumes');
+  expect(files.data.find((f) => String(f.id) === id)?.sync_status_id).toBe('1');
+});
+
+it('the profile takes its skills as a list, a name with a comma whole, and keeps the level of a skill it had', async () => {
+  const before = (await get<{ jobseeker_skills: { skill_value: string; skill_level_id: unknown }[] }>('/jobseekers/me')).data.jobseeker_skills;
+  const kept = before[0];
+  const me = await json<{ skills: string[]; jobseeker_skills: { skill_value: string; skill_level_id: unknown }[] }>('PATCH', '/jobseekers/me', { skills: [kept.skill_value, 'Sales, Retail', 'sales, retail'] });
+  expect(me.data.skills).toEqual([kept.skill_value, 'Sales, Retail']);
+  expect(me.data.jobseeker_skills.map((s) => s.skill_value)).toEqual([kept.skill_value, 'Sales, Retail']);
+  expect(me.data.jobseeker_skills[0].skill_level_id).toEqual(kept.skill_level_id);
+});

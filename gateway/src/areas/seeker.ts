@@ -1,3 +1,4 @@
+import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import type { GatewayState } from '../state.ts';
 import { fixture, registerAnswers, registerCollection, requestValues, withoutMeta, type Values } from '../crud.ts';
@@ -9,6 +10,7 @@ import { registerJobPreferences } from '../data/jobPreferences.ts';
 import {
   fileParseStatus,
   missingFrom,
+  replaceSkills,
   photoParseStatus,
   readResume,
   SEEDED_RESUME_TEXT,
@@ -19,6 +21,7 @@ import {
 } from '../data/resumeParsing.ts';
 import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
 import { registerResumeSections } from '../data/resumeSections.ts';
+import { summaryFromResume } from '../data/resumeDiagnosis.ts';
 import { seekerIdOf } from '../data/blacklist.ts';
 import { ownSeekerProfile } from './accounts.ts';
 import { referralsOf } from '../data/referrals.ts';
@@ -33,7 +36,9 @@ export interface SeekerArea {
   profile: Values;
   /** Set by tests: the completion total answered instead of the computed one. */
   completionTotal?: string;
-  homeAddresses: Values[];
+  /** Home addresses by seeker id. */
+  homeAddresses: Map<string, Values[]>;
+  nextHomeAddressId: number;
   greetings: Values[];
   videos: Values[];
   /** Covers uploaded for videos not registered yet, by id. */
@@ -57,6 +62,8 @@ export interface SeekerArea {
   /** The parse of each photo set, by parse id. */
   photoParses: Map<string, ParseJob>;
   nextPhotoParseId: number;
+  /** Parsed items the seeker handled (synchronised or skipped), by file id, with when that last happened. */
+  syncMarks: Map<string, { items: Set<string>; at: string }>;
 }
 
 const MAX_RESUME_BYTES = 31_457_280;
@@ -68,22 +75,22 @@ function list(profile: Values, key: string): Values[] {
   return profile[key] as Values[];
 }
 
-/** Share of the resume parts that hold something, as the completion card shows it. */
-/** The section scores of the online resume, shaped as the completion model reads them, from what the profile holds. */
+/** The section scores of the online resume, shaped as the completion model reads them, from what the profile holds;
+ * each section's maximum is the mark below which the resume offers that section's notice. */
 function completion(profile: Values) {
   const score = (filled: boolean, max: number) => ({ score: String(filled ? max : 0), max: String(max) });
   const basic = ['first_name', 'last_name', 'birthdate', 'email', 'phone_num', 'location'];
   const basicFilled = basic.filter((key) => typeof profile[key] === 'string' && profile[key] !== '').length;
   const sections = {
-    skill_completion: score(list(profile, 'jobseeker_skills').length > 0, 10),
+    skill_completion: score(list(profile, 'jobseeker_skills').length > 0, 15),
     basic_info_completion: {
-      score: String(Math.round((basicFilled / basic.length) * 30)),
-      max: '30',
+      score: String(Math.round((basicFilled / basic.length) * 24)),
+      max: '24',
       fields: Object.fromEntries(basic.map((key) => [key, String(profile[key] ?? '')])),
     },
-    work_xp_completion: { ...score(list(profile, 'work_experiences').length > 0, 30), fields: {} },
-    job_pref_completion: score(list(profile, 'job_preferences').length > 0, 15),
-    edu_completion: { ...score(list(profile, 'educations').length > 0, 15), fields: {} },
+    work_xp_completion: { ...score(list(profile, 'work_experiences').length > 0, 25), fields: {} },
+    job_pref_completion: score(list(profile, 'job_preferences').length > 0, 20),
+    edu_completion: { ...score(list(profile, 'educations').length > 0, 16), fields: {} },
   };
   const total = Object.values(sections).reduce((sum, part) => sum + Number(part.score), 0);
   return { jobseeker_id: String(profile.id ?? ''), ...sections, total: String(total) };
@@ -95,15 +102,21 @@ export function seekerArea(state: GatewayState): SeekerArea {
       const profile = fixture('seeker-profile.json');
       return {
         profile,
-        homeAddresses: [
-          {
-            id: '801',
-            address: '25 Jupiter St, Bel-Air, Makati',
-            longitude: '121.0244',
-            latitude: '14.5612',
-            is_default: true,
-          },
-        ],
+        homeAddresses: new Map([
+          [
+            String(profile.id),
+            [
+              {
+                id: '801',
+                address: '25 Jupiter St, Bel-Air, Makati',
+                longitude: '121.0244',
+                latitude: '14.5612',
+                is_default: true,
+              },
+            ],
+          ],
+        ]),
+        nextHomeAddressId: 8100,
         greetings: [{ ...(profile.greeting_message as Values) }],
         videos: [{ ...small.VideoResumeModel }],
         pendingVideos: new Map(),
@@ -120,8 +133,17 @@ export function seekerArea(state: GatewayState): SeekerArea {
         // A photo set the seeker had read before: its detail answers at once.
         photoParses: new Map([['7301', { polls: 2, read: readResume(SEEDED_RESUME_TEXT) }]]),
         nextPhotoParseId: 7310,
+        syncMarks: new Map(),
       };
     });
+}
+
+/** The home addresses of one seeker (a live list: changes stay). */
+export function homeAddressesOf(state: GatewayState, seekerId: string): Values[] {
+  const all = seekerArea(state).homeAddresses;
+  let list = all.get(seekerId);
+  if (!list) all.set(seekerId, (list = []));
+  return list;
 }
 
 export function register({ app, state }: GatewayContext): void {
@@ -135,6 +157,7 @@ export function register({ app, state }: GatewayContext): void {
     const change = withoutMeta(await requestValues(c));
     const p = profile();
     Object.assign(p, change);
+    if (change.skills !== undefined) p.skills = replaceSkills(p, change.skills);
     // The app sends the open-to-work flag as "1" or "0"; the profile answers it as a boolean.
     if (change.is_visible !== undefined) p.is_visible = ['1', 'true', 1, true].includes(change.is_visible as string);
     p.full_name = [p.first_name, p.last_name].filter(Boolean).join(' ');
@@ -159,7 +182,8 @@ export function register({ app, state }: GatewayContext): void {
     );
   });
   app.get(`${S}/profile-completion`, (c) => {
-    const scores = completion(profile());
+    // A seeker made or seeded here is scored on their own profile.
+    const scores = completion(ownSeekerProfile(state, seekerIdOf(state, c)) ?? profile());
     const total = area().completionTotal;
     return c.json(ok(total === undefined ? scores : { ...scores, total }));
   });
@@ -195,12 +219,41 @@ export function register({ app, state }: GatewayContext): void {
   registerJobPreferences(app, S, () => list(profile(), 'job_preferences'), () => area().preferenceCreated === true, () => {
     area().preferenceCreated = true;
   });
-  registerCollection(app, {
-    list: `${S}/home-addresses`,
-    create: ['POST', `${S}/home-addresses/create`],
-    update: ['PATCH', `${S}/home-addresses/:id/update`],
-    remove: ['DELETE', `${S}/home-addresses/:id/delete`],
-    items: () => area().homeAddresses,
+  // Each seeker keeps their own home addresses (the feed's nearby jobs read them).
+  const homes = (c: Context) => homeAddressesOf(state, seekerIdOf(state, c));
+  const homeOf = async (c: Context) => {
+    const v = withoutMeta(await requestValues(c));
+    return { address: String(v.address ?? '').trim(), latitude: String(v.latitude ?? ''), longitude: String(v.longitude ?? '') };
+  };
+  const placeError = (home: Values) =>
+    home.address === '' || !Number.isFinite(Number.parseFloat(String(home.latitude))) || !Number.isFinite(Number.parseFloat(String(home.longitude)))
+      ? fail(42200, 'Please choose a location for your home address.')
+      : null;
+  app.get(`${S}/home-addresses`, (c) => c.json(ok(homes(c))));
+  app.post(`${S}/home-addresses/create`, async (c) => {
+    const home = await homeOf(c);
+    const error = placeError(home);
+    if (error) return c.json(error, 422);
+    const record = { ...home, id: String((area().nextHomeAddressId += 1)), is_default: homes(c).length === 0 };
+    homes(c).push(record);
+    return c.json(ok(record));
+  });
+  app.patch(`${S}/home-addresses/:id/update`, async (c) => {
+    const items = homes(c);
+    const at = items.findIndex((r) => String(r.id) === c.req.param('id'));
+    if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
+    const home = await homeOf(c);
+    const error = placeError(home);
+    if (error) return c.json(error, 422);
+    items[at] = { ...items[at], ...home };
+    return c.json(ok(items[at]));
+  });
+  app.delete(`${S}/home-addresses/:id/delete`, (c) => {
+    const items = homes(c);
+    const at = items.findIndex((r) => String(r.id) === c.req.param('id'));
+    if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
+    items.splice(at, 1);
+    return c.json(ok(null));
   });
   registerCollection(app, {
     list: `${S}/greeting-messages`,
@@ -271,8 +324,9 @@ export function register({ app, state }: GatewayContext): void {
     const status = fileParseStatus(job);
     const record = resumes().find((r) => String(r.id) === id);
     if (record && status === 'finished') {
-      const add = missingFrom(profile(), job.read!);
-      record.sync_status_id = add.experiences.length + add.educations.length + add.skills.length > 0 ? '2' : '1';
+      const marks = area().syncMarks.get(id);
+      const left = syncableOfFile(id, job.read!, missingFrom(profile(), job.read!), marks?.items ?? new Set(), marks?.at ?? '');
+      record.sync_status_id = Number(left.syncable_nums) > 0 ? '2' : '1';
     }
     return c.json(ok({ id: `p-${id}`, resume_id: id, user_id: profile().id, status_key: status }));
   });
@@ -281,7 +335,27 @@ export function register({ app, state }: GatewayContext): void {
     const job = parseOf(id);
     if (!job) return c.json(fail(40400, 'Resume not found'));
     if (!job.read) return c.json(fail(42201, 'This resume could not be read.'));
-    return c.json(ok(syncableOfFile(id, missingFrom(profile(), job.read))));
+    const marks = area().syncMarks.get(id);
+    return c.json(ok(syncableOfFile(id, job.read, missingFrom(profile(), job.read), marks?.items ?? new Set(), marks?.at ?? '')));
+  });
+  app.post(`${S}/resume/:id/update-synced-content`, async (c) => {
+    const id = c.req.param('id');
+    const job = parseOf(id);
+    if (!job?.read) return c.json(fail(40400, 'Resume not found'));
+    const v = await requestValues(c);
+    const ids = [
+      ...(Array.isArray(v.work_experience_item_ids) ? v.work_experience_item_ids : []),
+      ...(Array.isArray(v.education_item_ids) ? v.education_item_ids : []),
+      ...(typeof v.skills_item_id === 'string' && v.skills_item_id !== '' ? [v.skills_item_id] : []),
+    ].map(String);
+    const marks = area().syncMarks.get(id) ?? { items: new Set<string>(), at: '' };
+    for (const item of ids) marks.items.add(item);
+    marks.at = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    area().syncMarks.set(id, marks);
+    const left = syncableOfFile(id, job.read, missingFrom(profile(), job.read), marks.items, marks.at);
+    const record = resumes().find((r) => String(r.id) === id);
+    if (record) record.sync_status_id = Number(left.syncable_nums) > 0 ? '2' : '1';
+    return c.json(ok(null));
   });
   app.post(`${S}/image_resume/upload`, async (c) => {
     const form = await c.req.formData().catch(() => null);
@@ -392,8 +466,7 @@ export function register({ app, state }: GatewayContext): void {
     ['POST', `${S}/application-open-event/upload`, null],
     ['POST', `${S}/application-close-event`, null],
     ['POST', `${S}/application-open-event/update-by-device`, null],
-    ['POST', `${S}/resume/:id/update-synced-content`, null],
-    ['POST', `${S}/resume-summary`, { summary: 'Customer service professional with six years in BPO support.' }],
+    ['POST', `${S}/resume-summary`, () => ({ summary: summaryFromResume(profile()) })],
     [
       'POST',
       `${S}/vip/resume-template/generate-short-link`,

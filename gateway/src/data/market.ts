@@ -238,8 +238,9 @@ const COMPANY_NAMES: Record<Site['key'], string[]> = {
     'Midori Foods',
     'Aozora Finance',
   ],
+  id: [],
 };
-const SUFFIX: Record<Site['key'], string> = { ph: 'Inc.', sg: 'Pte. Ltd.', jp: 'K.K.' };
+const SUFFIX: Record<Site['key'], string> = { ph: 'Inc.', sg: 'Pte. Ltd.', jp: 'K.K.', id: 'PT' };
 const ACCOUNT_RECRUITER = {
   id: '77045',
   fullName: 'Paolo Reyes',
@@ -299,11 +300,13 @@ const FIRST_NAMES: Record<Site['key'], string[]> = {
   ph: ['Maria', 'Jose', 'Angelica', 'Mark', 'Kristine', 'John Paul', 'Bea', 'Carlo', 'Joy', 'Rafael'],
   sg: ['Wei Ling', 'Jun Jie', 'Priya', 'Hafiz', 'Mei Xin', 'Arjun', 'Siti', 'Ethan'],
   jp: ['Haruto', 'Yui', 'Sota', 'Aoi', 'Ren', 'Hina', 'Kaito', 'Sakura'],
+  id: ['Dewi', 'Budi', 'Siti', 'Agus'],
 };
 const LAST_NAMES: Record<Site['key'], string[]> = {
   ph: ['Santos', 'Reyes', 'Cruz', 'Bautista', 'Garcia', 'Mendoza', 'Villanueva', 'Dela Cruz'],
   sg: ['Tan', 'Lim', 'Lee', 'Ng', 'Rahman', 'Nair', 'Wong', 'Goh'],
   jp: ['Sato', 'Suzuki', 'Takahashi', 'Tanaka', 'Watanabe', 'Ito', 'Yamamoto', 'Nakamura'],
+  id: ['Lestari', 'Santoso', 'Rahayu', 'Wijaya'],
 };
 const SCHOOLS: Record<Site['key'], string[]> = {
   ph: [
@@ -314,6 +317,7 @@ const SCHOOLS: Record<Site['key'], string[]> = {
   ],
   sg: ['National University of Singapore', 'Nanyang Technological University', 'Singapore Management University'],
   jp: ['University of Tokyo', 'Kyoto University', 'Waseda University', 'Keio University'],
+  id: ['Universitas Indonesia'],
 };
 
 const DAY = 24 * 3600 * 1000;

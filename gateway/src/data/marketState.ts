@@ -4,6 +4,7 @@ import { fixture } from '../crud.ts';
 import type { GatewayState } from '../state.ts';
 import { generateMarket, type Job, type Market } from './market.ts';
 import { addPostedJobStates } from './postedJobStates.ts';
+import { addIndonesiaJobs } from './indonesiaJobs.ts';
 import { hashText } from './random.ts';
 import { seedInterviews } from './interviews.ts';
 
@@ -65,6 +66,7 @@ export function marketOf(state: GatewayState): MarketState {
   return state.area<MarketState>('market', () => {
     const market = generateMarket();
     addPostedJobStates(market);
+    addIndonesiaJobs(market);
     const chats: ChatRecord[] = market.jobs.slice(3, 9).map((job, i) => ({
       id: `c${job.id}`,
       applicationId: `a${job.id}`,

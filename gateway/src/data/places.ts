@@ -10,7 +10,7 @@ export interface City {
 }
 
 export interface Site {
-  key: 'ph' | 'sg' | 'jp';
+  key: 'ph' | 'sg' | 'jp' | 'id';
   id: string;
   name: string;
   currencyId: string;
@@ -104,6 +104,28 @@ export const SITES: Site[] = [
   },
 ];
 
+/**
+ * The Indonesian site: a few Jakarta-area jobs of one company (indonesiaJobs.ts), where seekers find jobs near
+ * their home address. Kept out of SITES so the generated market stays as it was.
+ */
+export const ID_SITE: Site = {
+  key: 'id',
+  id: '99',
+  name: 'Indonesia',
+  currencyId: '4',
+  currencyCode: 'IDR',
+  symbol: 'Rp',
+  monthly: [5_000_000, 40_000_000, 500_000],
+  hourly: [30_000, 200_000, 5_000],
+  cities: [
+    { id: '1146', name: 'South Jakarta', regionId: '328', region: 'DKI Jakarta', lat: -6.2615, lng: 106.8106 },
+    { id: '1145', name: 'Central Jakarta', regionId: '328', region: 'DKI Jakarta', lat: -6.1865, lng: 106.8341 },
+    { id: '1147', name: 'West Jakarta', regionId: '328', region: 'DKI Jakarta', lat: -6.1674, lng: 106.7637 },
+    { id: '1157', name: 'Surabaya', regionId: '331', region: 'East Java', lat: -7.2575, lng: 112.7521 },
+  ],
+  streets: ['Jalan Jenderal Sudirman', 'Jalan M.H. Thamrin', 'Jalan Tunjungan'],
+};
+
 export function siteById(id: string | null | undefined): Site | undefined {
-  return SITES.find((s) => s.id === id);
+  return [...SITES, ID_SITE].find((s) => s.id === id);
 }

@@ -4,13 +4,13 @@ import type { Values } from '../crud.ts';
 // is read into work experiences, education and skills, and what the online resume lacks is offered to sync.
 // Lines the reader understands (one per item, in any order):
 //   Experience: <job title> | <company> | <from yyyy-mm> | <to yyyy-mm or "present">
-//   Education: <school> | <field of study> | <from yyyy-mm> | <to yyyy-mm>
+//   Education: <school> | <field of study> | <from yyyy-mm> | <to yyyy-mm> [| <degree key>]
 //   Skills: <skill>, <skill>, ...
 // A file or photo set with none of these lines cannot be read: its parse fails.
 
 export interface ReadResume {
   experiences: { jobTitle: string; company: string; from: string; to: string }[];
-  educations: { school: string; field: string; from: string; to: string }[];
+  educations: { school: string; field: string; from: string; to: string; degree?: string }[];
   skills: string[];
 }
 
@@ -33,7 +33,7 @@ export function readResume(text: string): ReadResume | null {
     if (kind === 'skills') read.skills.push(...match[2].split(',').map((s) => s.trim()).filter(Boolean));
     else if (kind === 'experience' && parts[0] && parts[1])
       read.experiences.push({ jobTitle: parts[0], company: parts[1], from: day(parts[2] ?? ''), to: /present/i.test(parts[3] ?? '') ? '' : day(parts[3] ?? '') });
-    else if (kind === 'education' && parts[0]) read.educations.push({ school: parts[0], field: parts[1] ?? '', from: day(parts[2] ?? ''), to: day(parts[3] ?? '') });
+    else if (kind === 'education' && parts[0]) read.educations.push({ school: parts[0], field: parts[1] ?? '', from: day(parts[2] ?? ''), to: day(parts[3] ?? ''), degree: parts[4] ?? '' });
   }
   const found = read.experiences.length + read.educations.length + read.skills.length;
   return found > 0 ? read : null;
@@ -42,11 +42,17 @@ export function readResume(text: string): ReadResume | null {
 const same = (a: unknown, b: string) => String(a ?? '').trim().toLowerCase() === b.toLowerCase();
 const listOf = (profile: Values, key: string) => (Array.isArray(profile[key]) ? (profile[key] as Values[]) : []);
 
+/** The profile's skill names, from its skill records and its name list. */
+const skillNames = (profile: Values) => [
+  ...listOf(profile, 'jobseeker_skills').map((s) => String(s.skill_value ?? '')),
+  ...(Array.isArray(profile.skills) ? profile.skills.map(String) : []),
+];
+
 /** What the read resume adds to the profile's online resume. */
 export function missingFrom(profile: Values, read: ReadResume): ReadResume {
   const works = listOf(profile, 'work_experiences');
   const schools = listOf(profile, 'educations');
-  const skills = listOf(profile, 'jobseeker_skills').map((s) => String(s.skill_value ?? ''));
+  const skills = skillNames(profile);
   return {
     experiences: read.experiences.filter((e) => !works.some((w) => same(w.company, e.company) && same(w.job_title, e.jobTitle))),
     educations: read.educations.filter((e) => !schools.some((s) => same(s.school, e.school))),
@@ -54,12 +60,34 @@ export function missingFrom(profile: Values, read: ReadResume): ReadResume {
   };
 }
 
-/** The comparison of a parsed file, as "get-syncable-content" answers it. */
-export function syncableOfFile(resumeId: string, add: ReadResume): Values {
+/**
+ * Replaces the profile's skills with the sent names (a list, or one text joined by ","), keeping the level of a
+ * skill it already had; answers the name list.
+ */
+export function replaceSkills(profile: Values, sent: unknown): string[] {
+  const raw = Array.isArray(sent) ? sent.map(String) : typeof sent === 'string' ? sent.split(',') : [];
+  const names: string[] = [];
+  for (const name of raw.map((n) => n.trim())) if (name !== '' && !names.some((n) => same(n, name))) names.push(name);
+  const before = listOf(profile, 'jobseeker_skills');
+  profile.jobseeker_skills = names.map((name, i) => before.find((s) => same(s.skill_value, name)) ?? { id: `ps-${Date.now()}-${i}`, skill_value: name, skill_level_id: '' });
+  return names;
+}
+
+/**
+ * The comparison of a parsed file, as "get-syncable-content" answers it: what the online resume lacks and the
+ * seeker has not handled yet. Item ids follow the position in the read file, so they stay put as items land.
+ */
+export function syncableOfFile(resumeId: string, read: ReadResume, add: ReadResume, handled: ReadonlySet<string> = new Set(), syncedAt = ''): Values {
   const item = (kind: string, i: number) => `${resumeId}-${kind}-${i + 1}`;
+  const works = add.experiences.map((e) => ({ e, id: item('work', read.experiences.indexOf(e)) })).filter((w) => !handled.has(w.id));
+  const educations = add.educations.map((e) => ({ e, id: item('edu', read.educations.indexOf(e)) })).filter((w) => !handled.has(w.id));
+  const skillsId = item('skills', 0);
+  const skills = handled.has(skillsId) ? [] : add.skills;
+  const all = read.experiences.length + read.educations.length + (read.skills.length > 0 ? 1 : 0);
+  const left = works.length + educations.length + (skills.length > 0 ? 1 : 0);
   return {
-    add_work_experiences: add.experiences.map((e, i) => ({
-      item_id: item('work', i),
+    add_work_experiences: works.map(({ e, id }) => ({
+      item_id: id,
       job_title: e.jobTitle,
       company_name: e.company,
       from_date: e.from,
@@ -69,23 +97,24 @@ export function syncableOfFile(resumeId: string, add: ReadResume): Values {
       location_key: '',
       description: '',
     })),
-    add_educations: add.educations.map((e, i) => ({
-      item_id: item('edu', i),
+    add_educations: educations.map(({ e, id }) => ({
+      item_id: id,
       school_name: e.school,
       course: e.field,
       from_date: e.from,
       to_date: e.to,
       is_currently_study_here: false,
-      degree_key: '',
+      degree_key: e.degree ?? '',
       country_key: 'ph',
       location_key: '',
       description: '',
     })),
-    add_skills: add.skills,
-    skills_item_id: add.skills.length > 0 ? item('skills', 0) : '',
-    syncable_nums: String(add.experiences.length + add.educations.length + (add.skills.length > 0 ? 1 : 0)),
-    synced_nums: '0',
-    updated_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    add_skills: skills,
+    skills_item_id: skills.length > 0 ? skillsId : '',
+    syncable_nums: String(left),
+    synced_nums: String(Math.max(0, all - left)),
+    // When the seeker last handled this file's items; empty while nothing was.
+    updated_at: syncedAt,
   };
 }
 

@@ -552,6 +552,19 @@ export abstract class BaseApi {
         { kind: 'json', text: JSON.stringify(values ?? null) },
       );
       if (response.status < 200 || response.status >= 300) await this.readAnswer(url, response);
+      // A refusal comes as a plain envelope instead of a stream: its message goes to `failure`.
+      if (/json/i.test(response.header('content-type') ?? '')) {
+        const answer = await this.readAnswer(url, response).catch(() => null);
+        const model = answer === null ? null : BaseApiModel.fromJson(answer);
+        if (model && !model.success) {
+          call(failure && (() => failure(model)));
+          return model;
+        }
+        // Unreadable, or an accepted envelope with no text: no stream arrived.
+        const empty = new BaseApiModel();
+        call(() => onDone(empty, ''));
+        return empty;
+      }
     } catch (error) {
       return this.parseResponseError(url, error, failure);
     }

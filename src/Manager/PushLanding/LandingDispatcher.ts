@@ -9,6 +9,7 @@ import { BuildSettings } from '@/Config/BuildSettings';
 import { DataManager } from '@/Data/DataManager';
 import { storedSeekerFacts } from '@/Data/SeekerOnboardingFacts';
 import { reentryStep, type FlowStep } from '@/Models/JobSeeker/OnboardingSteps';
+import { CompareWithOnlineModel } from '@/Models/JobSeeker/CompareWithOnlineModel';
 import { NotificationApi } from '@/Api/NotificationApi';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { ClientContext } from '@/Api/ClientContext';
@@ -230,10 +231,16 @@ export class LandingDispatcher {
           ToastTool.sToast(tips.replace('[date]', date));
           return;
         }
+        // The page takes the read comparison; a raw map would fail its argument check and open nothing.
+        const model = CompareWithOnlineModel.tryFromJson(data).model;
+        if (!model) {
+          ToastTool.sToast(answer.message || services.text('please_check_your_network', 'Unable to load. Please check your network!'));
+          return;
+        }
         const now = this.context();
         if (now)
           void NavigatorFix.pushNamed(now, '/resumeAnalysisPage', {
-            arguments: { resumeId: record.resumeId, model: data, isSecondarySynchronizationMode: false },
+            arguments: { resumeId: record.resumeId, model, isSecondarySynchronizationMode: false },
           }).catch(() => undefined);
         return;
       }

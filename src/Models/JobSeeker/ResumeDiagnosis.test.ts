@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ResumeDiagnosisResult } from './ResumeDiagnosis';
+import { DiagnosisInfo, DiagnosisResult } from './ResumeDiagnosis';
 
-describe('ResumeDiagnosisResult', () => {
+describe('DiagnosisResult', () => {
   it('reads the open issues and only those whose flag is exactly false', () => {
-    const result = ResumeDiagnosisResult.read({
+    const result = DiagnosisResult.read({
       analyze_available: true,
       left_count: 2,
       diagnosis: {
@@ -27,13 +27,43 @@ describe('ResumeDiagnosisResult', () => {
   });
 
   it('keeps what it can of an odd answer instead of failing it whole', () => {
-    const result = ResumeDiagnosisResult.read({ analyze_available: 'yes', left_count: 1.5, diagnosis: { id: 'x', phone: 'none', work_experiences: { id: 1 }, email: { is_fixed: false } } })!;
+    const result = DiagnosisResult.read({ analyze_available: 'yes', left_count: 1.5, diagnosis: { id: 'x', phone: 'none', work_experiences: { id: 1 }, email: { is_fixed: false } } })!;
     expect(result.analyzeAvailable).toBeNull();
     expect(result.leftCount).toBeNull();
     expect(result.diagnosis?.phone).toBeNull();
     expect(result.openWorkIssues()).toEqual([]);
     expect(result.contactIssue).toBe('email');
-    expect(ResumeDiagnosisResult.read(null)).toBeNull();
-    expect(ResumeDiagnosisResult.read([])).toBeNull();
+    expect(DiagnosisResult.read(null)).toBeNull();
+    expect(DiagnosisResult.read([])).toBeNull();
+  });
+});
+
+describe('DiagnosisInfo', () => {
+  it('writes its keys back and reads its own output to the same members, fix states included', () => {
+    const info = DiagnosisInfo.fromJson({
+      id: 3,
+      score: 85,
+      rank: 'B',
+      need_fix: 2,
+      personal_summary: { issue: 'Short', is_fixed: false, ai_revised: 'Better' },
+      work_experiences: [{ id: 7, old: 'Before', ai_revised: 'After', is_fixed: true }],
+      skills: { ai_revised_add_lists: [1, 'Excel'], ai_revised_remove_lists: null },
+    });
+    expect(info.skills?.aiRevisedAddLists).toEqual(['1', 'Excel']);
+    const json = info.toJson();
+    expect(json.work_experiences).toEqual([expect.objectContaining({ id: 7, old: 'Before', is_fixed: true })]);
+    expect('email' in json).toBe(false);
+    const again = DiagnosisInfo.fromJson(JSON.parse(JSON.stringify(json)));
+    expect(again).toEqual(info);
+  });
+
+  it('leaves the list absent when the key is, and reads one odd score without failing the rest', () => {
+    const info = DiagnosisInfo.fromJson({ score: 85.5, rank: 'A' });
+    expect(info.workExperiences).toBeNull();
+    expect('work_experiences' in info.toJson()).toBe(false);
+    expect(info.score).toBeNull();
+    expect(info.rank).toBe('A');
+    const result = DiagnosisResult.fromJson({ analyze_available: true, left_count: 2 });
+    expect(result.toJson()).toEqual({ analyze_available: true, left_count: 2 });
   });
 });

@@ -1,39 +1,40 @@
-// The AI diagnosis answer as the online resume reads it. The reading is lenient: a member of an unexpected type is
-// left empty instead of failing the whole answer, so one odd field cannot hide the resume or its other issues.
+// The AI resume diagnosis as the service answers it, and as the diagnosis pages keep it in the store. The reading is
+// lenient: a member of an unexpected type (85.0 for a whole number, a number for a text) is left empty instead of
+// failing the whole answer, so one odd field cannot hide the resume or its other issues.
 
 type Json = Record<string, unknown>;
 
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
-const int = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+/** A whole number; 85.0 arrives as 85 once decoded, and a digit text such as "8803" is taken too. */
+const int = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null);
 const bool = (v: unknown): boolean | null => (typeof v === 'boolean' ? v : null);
+const texts = (v: unknown): string[] | null => (Array.isArray(v) ? v.filter((e) => e !== null && e !== undefined).map((e) => (typeof e === 'string' ? e : typeof e === 'object' ? JSON.stringify(e) : String(e))) : null);
+const objectOf = (v: unknown): Json => (isObject(v) ? v : {});
 
 /** One issue of the diagnosis; it is open only while `isFixed` is exactly false. */
-export class ResumeDiagnosisItem {
+export class DiagnosisItem {
   issue: string | null = null;
   matter: string | null = null;
   isFixed: boolean | null = null;
   type: string | null = null;
   old: string | null = null;
-  /** Work experience items: the experience's id. */
-  id: number | null = null;
-  aiIssue: string | null = null;
-  aiRevised: string | null = null;
-  raw: Json = {};
 
-  static read(json: unknown): ResumeDiagnosisItem | null {
-    if (!isObject(json)) return null;
-    const item = new ResumeDiagnosisItem();
-    item.raw = json;
-    item.issue = text(json.issue);
-    item.matter = text(json.matter);
-    item.isFixed = bool(json.is_fixed);
-    item.type = text(json.type);
-    item.old = text(json.old);
-    item.id = int(json.id) ?? (typeof json.id === 'string' && /^\d+$/.test(json.id) ? Number(json.id) : null);
-    item.aiIssue = text(json.ai_issue);
-    item.aiRevised = text(json.ai_revised);
-    return item;
+  static fromJson(json: unknown): DiagnosisItem {
+    return new DiagnosisItem().readBase(objectOf(json));
+  }
+
+  protected readBase(json: Json): this {
+    this.issue = text(json.issue);
+    this.matter = text(json.matter);
+    this.isFixed = bool(json.is_fixed);
+    this.type = text(json.type);
+    this.old = text(json.old);
+    return this;
+  }
+
+  toJson(): Json {
+    return { issue: this.issue, matter: this.matter, is_fixed: this.isFixed, type: this.type, old: this.old };
   }
 
   get isOpen(): boolean {
@@ -41,52 +42,194 @@ export class ResumeDiagnosisItem {
   }
 }
 
-export class ResumeDiagnosisInfo {
-  id: number | null = null;
-  email: ResumeDiagnosisItem | null = null;
-  phone: ResumeDiagnosisItem | null = null;
-  personalSummary: ResumeDiagnosisItem | null = null;
-  workExperiences: ResumeDiagnosisItem[] = [];
-  skills: ResumeDiagnosisItem | null = null;
-  raw: Json = {};
+export class PersonalSummaryItem extends DiagnosisItem {
+  aiIssue: string | null = null;
+  aiRevised: string | null = null;
 
-  static read(json: unknown): ResumeDiagnosisInfo | null {
-    if (!isObject(json)) return null;
-    const info = new ResumeDiagnosisInfo();
-    info.raw = json;
-    info.id = int(json.id);
-    info.email = ResumeDiagnosisItem.read(json.email);
-    info.phone = ResumeDiagnosisItem.read(json.phone);
-    info.personalSummary = ResumeDiagnosisItem.read(json.personal_summary);
-    info.skills = ResumeDiagnosisItem.read(json.skills);
-    const works = Array.isArray(json.work_experiences) ? json.work_experiences : [];
-    info.workExperiences = works.map((w) => ResumeDiagnosisItem.read(w)).filter((w): w is ResumeDiagnosisItem => w !== null);
-    return info;
+  static override fromJson(json: unknown): PersonalSummaryItem {
+    const map = objectOf(json);
+    const item = new PersonalSummaryItem().readBase(map);
+    item.aiIssue = text(map.ai_issue);
+    item.aiRevised = text(map.ai_revised);
+    return item;
+  }
+
+  override toJson(): Json {
+    return { ...super.toJson(), ai_issue: this.aiIssue, ai_revised: this.aiRevised };
   }
 }
 
-export class ResumeDiagnosisResult {
+export class WorkExperienceItem extends DiagnosisItem {
+  id: number | null = null;
+  jobTitle: string | null = null;
+  company: string | null = null;
+  aiIssue: string | null = null;
+  aiRevised: string | null = null;
+
+  static override fromJson(json: unknown): WorkExperienceItem {
+    const map = objectOf(json);
+    const item = new WorkExperienceItem().readBase(map);
+    item.id = int(map.id);
+    item.jobTitle = text(map.job_title);
+    item.company = text(map.company);
+    item.aiIssue = text(map.ai_issue);
+    item.aiRevised = text(map.ai_revised);
+    return item;
+  }
+
+  override toJson(): Json {
+    return { ...super.toJson(), id: this.id, job_title: this.jobTitle, company: this.company, ai_issue: this.aiIssue, ai_revised: this.aiRevised };
+  }
+}
+
+export class SkillsItem extends DiagnosisItem {
+  aiRevisedAddLists: string[] | null = null;
+  aiRevisedRemoveLists: string[] | null = null;
+  aiRevisedAdd: string | null = null;
+  aiRevisedRemove: string | null = null;
+
+  static override fromJson(json: unknown): SkillsItem {
+    const map = objectOf(json);
+    const item = new SkillsItem().readBase(map);
+    item.aiRevisedAddLists = texts(map.ai_revised_add_lists);
+    item.aiRevisedRemoveLists = texts(map.ai_revised_remove_lists);
+    item.aiRevisedAdd = text(map.ai_revised_add);
+    item.aiRevisedRemove = text(map.ai_revised_remove);
+    return item;
+  }
+
+  override toJson(): Json {
+    return {
+      ...super.toJson(),
+      ai_revised_add_lists: this.aiRevisedAddLists,
+      ai_revised_remove_lists: this.aiRevisedRemoveLists,
+      ai_revised_add: this.aiRevisedAdd,
+      ai_revised_remove: this.aiRevisedRemove,
+    };
+  }
+}
+
+const itemOf = <T>(v: unknown, read: (m: Json) => T): T | null => (isObject(v) ? read(v) : null);
+
+/** A diagnosis report: the grade, the score and the issues per resume section. */
+export class DiagnosisInfo {
+  id: number | null = null;
+  score: number | null = null;
+  scoreText: string | null = null;
+  rank: string | null = null;
+  rankText: string | null = null;
+  description: string | null = null;
+  issue: number | null = null;
+  summary: string | null = null;
+  needFix: number | null = null;
+  scence: string | null = null;
+  email: DiagnosisItem | null = null;
+  phone: DiagnosisItem | null = null;
+  personalSummary: PersonalSummaryItem | null = null;
+  /** Absent when the answer has no list; readers take that as empty. */
+  workExperiences: WorkExperienceItem[] | null = null;
+  educations: DiagnosisItem | null = null;
+  skills: SkillsItem | null = null;
+
+  static fromJson(json: unknown): DiagnosisInfo {
+    const map = objectOf(json);
+    const info = new DiagnosisInfo();
+    info.id = int(map.id);
+    info.score = int(map.score);
+    info.scoreText = text(map.score_text);
+    info.rank = text(map.rank);
+    info.rankText = text(map.rank_text);
+    info.description = text(map.description);
+    info.issue = int(map.issue);
+    info.summary = text(map.summary);
+    info.needFix = int(map.need_fix);
+    info.scence = text(map.scence);
+    info.email = itemOf(map.email, DiagnosisItem.fromJson);
+    info.phone = itemOf(map.phone, DiagnosisItem.fromJson);
+    info.personalSummary = itemOf(map.personal_summary, PersonalSummaryItem.fromJson);
+    info.workExperiences = Array.isArray(map.work_experiences) ? map.work_experiences.filter(isObject).map((w) => WorkExperienceItem.fromJson(w)) : null;
+    info.educations = itemOf(map.educations, DiagnosisItem.fromJson);
+    info.skills = itemOf(map.skills, SkillsItem.fromJson);
+    return info;
+  }
+
+  /** Null when the value is not an object. */
+  static read(json: unknown): DiagnosisInfo | null {
+    return isObject(json) ? DiagnosisInfo.fromJson(json) : null;
+  }
+
+  toJson(): Json {
+    const out: Json = {
+      id: this.id,
+      score: this.score,
+      score_text: this.scoreText,
+      rank: this.rank,
+      rank_text: this.rankText,
+      description: this.description,
+      issue: this.issue,
+      summary: this.summary,
+      need_fix: this.needFix,
+      scence: this.scence,
+    };
+    if (this.email) out.email = this.email.toJson();
+    if (this.phone) out.phone = this.phone.toJson();
+    if (this.personalSummary) out.personal_summary = this.personalSummary.toJson();
+    if (this.workExperiences) out.work_experiences = this.workExperiences.map((w) => w.toJson());
+    if (this.educations) out.educations = this.educations.toJson();
+    if (this.skills) out.skills = this.skills.toJson();
+    return out;
+  }
+
+  /** Open work-experience issues, in the report's order. */
+  openWorkIssues(): WorkExperienceItem[] {
+    return (this.workExperiences ?? []).filter((w) => w.isOpen);
+  }
+}
+
+/** The diagnosis state of the seeker: whether a new run may start, runs left and the last report. */
+export class DiagnosisResult {
   analyzeAvailable: boolean | null = null;
   leftCount: number | null = null;
-  diagnosis: ResumeDiagnosisInfo | null = null;
+  diagnosis: DiagnosisInfo | null = null;
 
-  /** Null only when the answer is not an object at all. */
-  static read(json: unknown): ResumeDiagnosisResult | null {
-    if (!isObject(json)) return null;
-    const result = new ResumeDiagnosisResult();
-    result.analyzeAvailable = bool(json.analyze_available);
-    result.leftCount = int(json.left_count);
-    result.diagnosis = ResumeDiagnosisInfo.read(json.diagnosis);
+  static fromJson(json: unknown): DiagnosisResult {
+    const map = objectOf(json);
+    const result = new DiagnosisResult();
+    result.analyzeAvailable = bool(map.analyze_available);
+    result.leftCount = int(map.left_count);
+    result.diagnosis = DiagnosisInfo.read(map.diagnosis);
     return result;
   }
 
-  /** Open work-experience issues, in the diagnosis's order. */
-  openWorkIssues(): ResumeDiagnosisItem[] {
-    return (this.diagnosis?.workExperiences ?? []).filter((w) => w.isOpen);
+  /** Null only when the answer is not an object at all. */
+  static read(json: unknown): DiagnosisResult | null {
+    return isObject(json) ? DiagnosisResult.fromJson(json) : null;
   }
 
-  openWorkIssueOf(experienceId: string): ResumeDiagnosisItem | null {
+  toJson(): Json {
+    const out: Json = { analyze_available: this.analyzeAvailable, left_count: this.leftCount };
+    if (this.diagnosis) out.diagnosis = this.diagnosis.toJson();
+    return out;
+  }
+
+  /** Open work-experience issues, in the diagnosis's order. */
+  openWorkIssues(): WorkExperienceItem[] {
+    return this.diagnosis?.openWorkIssues() ?? [];
+  }
+
+  openWorkIssueOf(experienceId: string): WorkExperienceItem | null {
     return this.openWorkIssues().find((w) => w.id !== null && String(w.id) === experienceId) ?? null;
+  }
+
+  /** The last open work-experience issue (the first one on the report, which lists them in reverse). */
+  lastOpenWorkIssue(): WorkExperienceItem | null {
+    const open = this.openWorkIssues();
+    return open.length > 0 ? open[open.length - 1] : null;
+  }
+
+  /** Open phone and e-mail issues together. */
+  get contactIssueCount(): number {
+    return (this.diagnosis?.phone?.isOpen ? 1 : 0) + (this.diagnosis?.email?.isOpen ? 1 : 0);
   }
 
   get contactIssue(): 'phone' | 'email' | null {

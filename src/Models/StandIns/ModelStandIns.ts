@@ -48,10 +48,7 @@ export { ImageResumeAttachModel } from '@/Models/JobSeeker/ImageResumeAttachMode
 export { ResumeTemplatesModel } from '@/Models/JobSeeker/ResumeTemplatesModel';
 export { ParseResumeModel } from '@/Models/JobSeeker/ParseResumeModel';
 export { CompareWithOnlineModel } from '@/Models/JobSeeker/CompareWithOnlineModel';
-export const DiagnosisInfo = standInModel('DiagnosisInfo');
-export type DiagnosisInfo = InstanceType<typeof DiagnosisInfo>;
-export const DiagnosisItem = standInModel('DiagnosisItem');
-export type DiagnosisItem = InstanceType<typeof DiagnosisItem>;
+export { DiagnosisInfo, DiagnosisItem } from '@/Models/JobSeeker/ResumeDiagnosis';
 export const WorkExperienceItem = standInModel('WorkExperienceItem');
 export type WorkExperienceItem = InstanceType<typeof WorkExperienceItem>;
 export const TaskItemNew = standInModel('TaskItemNew');

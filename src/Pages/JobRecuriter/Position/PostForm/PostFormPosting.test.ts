@@ -2,7 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { DataManager } from '@/Data/DataManager';
 import { AttributionService } from '@/Tools/AttributionService';
-import { adjustEvent, bulkPostParts } from './PostFormKit';
+import { JobsApi } from '@/Api/JobsApi';
+import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { LocationManager } from '@/Manager/LocationManager';
+import { PositionPostModel } from '@/Models/Position/PositionPostModel';
+import { adjustEvent, bulkPostParts, postTheJob, type PostFormState } from './PostFormKit';
 
 describe('bulk-post text', () => {
   it.each([
@@ -34,5 +39,34 @@ describe('first-job attribution', () => {
     }
     expect(track).toHaveBeenCalledTimes(sent);
     if (sent) expect(track).toHaveBeenCalledWith('ab12cd', {});
+  });
+});
+
+describe('posting', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a post whose job list does not reload still moves on once, and the form sends nothing more', async () => {
+    vi.spyOn(LocationManager, 'checkRecruiterIDLocation').mockResolvedValue();
+    const batch = vi.spyOn(JobsApi.instance, 'postJobsBatch').mockImplementation(async (_values, h) => {
+      const ok = Object.assign(new BaseApiModel(), { code: 0, data: { jobs: [{ id: '31' }] } });
+      (h as { success: (m: BaseApiModel) => void }).success(ok);
+      return ok;
+    });
+    vi.spyOn(JobsApi.instance, 'manageAllJobsList').mockRejectedValue(new Error('offline'));
+    const navigate = vi.fn();
+    const form = {
+      sending: false,
+      get canSubmit() {
+        return !this.sending;
+      },
+      draft: PositionPostModel.fromJson({ jobTitle: 'Cook', workArrangementId: '1' }),
+    };
+    const state = form as unknown as PostFormState;
+    const context = {} as BuildContext;
+    await postTheJob(context, state, { navigate }, () => true, () => {});
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(navigate.mock.calls[0][0].id).toBe('31');
+    await postTheJob(context, state, { navigate }, () => true, () => {});
+    expect(batch).toHaveBeenCalledTimes(1);
   });
 });

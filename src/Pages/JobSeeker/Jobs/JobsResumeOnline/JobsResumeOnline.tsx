@@ -14,7 +14,10 @@ import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { TranslateType } from '@/Manager/TranslateType';
 import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import type { VideoResumeModel } from '@/Models/Common/SeekerExtensionModels';
-import type { ResumeDiagnosisItem } from '@/Models/JobSeeker/ResumeDiagnosis';
+import { WorkExperienceItem, type PersonalSummaryItem } from '@/Models/JobSeeker/ResumeDiagnosis';
+import { JobsResumeNoticeType } from '@/Models/JobSeeker/ResumeNoticeRule';
+import { CompleteCalculateTool } from '@/Data/CompleteCalculateTool';
+import { TextExtension } from '@/Tools/StringHtmlTool';
 import type { ResumeEducationModel, ResumeLicenceModel, ResumeWebsiteModel, ResumeWorkingModel } from '@/Models/JobSeeker/ResumeSectionModels';
 import { LastCompletedTask } from '@/Models/TaskCenter/LastCompletedTask';
 import { SingpassTool } from '@/Actions/JobSeeker/SingpassTool';
@@ -42,9 +45,12 @@ import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ToolsServices } from '@/Tools/ToolsServices';
 import { AIResumeDiagnosisInterceptor } from '@/Widget/AIResumeEntrance/AIResumeDiagnosisInterceptor';
+import { AIResumeAnalysis, AIResumeAnalysisResult } from '@/Widget/AIResumeEntrance/AIResumeCards';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { Glyph } from '@/Widget/Icons/Glyph';
 import { JobsResumeAppBar } from '../Views/JobsResume/JobsResumeAppBar';
+import { JobsResumeNoticeView } from '../Views/ResumeNotice/JobsResumeNoticeView';
+import { defaultEntry, noticesFor, type NoticeOffer } from '../Views/ResumeNotice/ResumeNoticeRules';
 import {
   backStep,
   MAX_PREFERENCES,
@@ -106,11 +112,11 @@ class JobsResumeOnlineView extends _JobsResumeOnlineState {
     });
   }
 
-  private openWorking(context: BuildContext, working: ResumeWorkingModel | null, issue: ResumeDiagnosisItem | null): void {
+  private openWorking(context: BuildContext, working: ResumeWorkingModel | null, issue: WorkExperienceItem | null): void {
     if (this.preview) return;
     void this.open(context, RouteNames.jobsResumeWorking, { working, issue }).then(async (result) => {
       if (result !== true) return;
-      if (issue) this.reportFixed('work_experiences', [issue.id ?? 0]);
+      if (issue?.id != null && issue.isOpen) void this.reportFixed('work_experiences', [issue.id]);
       await this.updateProfile();
       await this.loadWorkings();
       if (this.mounted) this.setState();
@@ -190,7 +196,7 @@ class JobsResumeOnlineView extends _JobsResumeOnlineState {
   }
 
   /** The first analysis: a desired job and an experience (or, for a graduate, an education) are needed first. */
-  async goAnalyze(context: BuildContext): Promise<void> {
+  async goAnalyze(context: BuildContext, first = true): Promise<void> {
     const interceptor = new AIResumeDiagnosisInterceptor();
     const preferences = this.preferences ?? [];
     const works = this.workings ?? [];
@@ -205,7 +211,8 @@ class JobsResumeOnlineView extends _JobsResumeOnlineState {
     const picked = await interceptor.selectJobPreferenceDialog(context, preferences);
     if (!picked || !this.mounted) return;
     const closed = this.open(context, RouteNames.resumeDiagnosing, { jobId: picked.id });
-    this.analytics.firstClickAnalyze(this.args.openAnalyze === true ? 'Home' : 'OnlineResume', picked.id);
+    if (first) this.analytics.firstClickAnalyze(this.args.openAnalyze === true ? 'Home' : 'OnlineResume', picked.id);
+    else this.analytics.clickReanalyze(picked.id);
     await closed;
     if (this.mounted) await this.loadDiagnosis();
   }
@@ -270,23 +277,123 @@ class JobsResumeOnlineView extends _JobsResumeOnlineState {
     );
   }
 
-  private completionArea(): ReactNode {
+  private noticeAction(context: BuildContext, offer: NoticeOffer): () => void {
+    const T = JobsResumeNoticeType;
+    const add = offer.button === 'add';
+    switch (offer.type) {
+      case T.baseInfo:
+        return () => this.openPersonalInfo(context);
+      case T.desiredJob:
+        return () => this.openPreference(context, add ? null : (this.preferences?.[0] ?? null));
+      case T.workingExperience:
+        return () => this.openWorking(context, add ? null : defaultEntry(this.workings ?? [], this.completion?.workXpCompletion?.fields?.id), null);
+      case T.educationExperience:
+        return () => this.openEducation(context, add ? null : defaultEntry(this.educations ?? [], this.completion?.eduCompletion?.fields?.id));
+      case T.skills:
+        return () => void this.open(context, RouteNames.chooseNewJobSkills, { skillList: this.skillOptions ?? [], jobSeekerSkills: null });
+      case T.careerSummary:
+        return () => this.openSummary(context);
+      case T.licensesCertifications:
+        return () => void this.open(context, RouteNames.jobsResumeLicence, { licence: null });
+      case T.selfIntroductionVideos:
+        return () => void this.pickAndUpload();
+      case T.links:
+        return () => void this.open(context, RouteNames.jobsResumeWebsite, { website: null });
+      default:
+        return () => void this.open(context, RouteNames.chooseLanguage, { language: null });
+    }
+  }
+
+  private completionArea(context: BuildContext): ReactNode {
     const c = this.completion;
     if (this.preview || !this.profile || !c) {
       this.noteCompletion(0);
       return <div className="kv-resumeonline__top-space" />;
     }
-    const parts = [c.basicInfoCompletion, c.jobPrefCompletion, c.workXpCompletion, c.eduCompletion, c.skillCompletion];
-    const total = parts.reduce((sum, part) => sum + (StringTool.strToInt(part?.score ?? '0') || 0), 0);
+    const kv = KV.current;
+    const scores = CompleteCalculateTool.calculateCompleteByRemote(c);
+    const total = scores.basicInfo + scores.jobPref + scores.workXp + scores.edu + scores.skill;
     this.noteCompletion(total);
+    const notices = noticesFor(
+      {
+        scores,
+        hasDescription: StringTool.isNotEmpty(this.profile.description),
+        licences: this.licences?.length ?? 0,
+        videos: this.videos?.length ?? 0,
+        links: this.websites?.length ?? 0,
+        languages: this.profile.languages?.length ?? 0,
+      },
+      (type) => CompleteCalculateTool.isNoticeTypeShow(type),
+    );
     return (
-      <div className="kv-resumeonline__completion" data-testid="resume-completion">
-        <span className="kv-resumeonline__completion-number">{`${total}%`}</span>
-        <span className="kv-resumeonline__completion-bar">
-          <span style={{ width: `${Math.min(100, total)}%` }} />
-        </span>
+      <div className="kv-resumeonline__completion-area">
+        <div className="kv-resumeonline__completion" data-testid="resume-completion">
+          <span className="kv-resumeonline__completion-number">{`${total}%`}</span>
+          <span className="kv-resumeonline__completion-label">{kv.resume_completion}</span>
+          <button type="button" className="kv-resumeonline__completion-why" data-testid="resume-completion-why" aria-label={kv.resume_completion_tips} onClick={() => void showConfirmDialogOne(context, { title: kv.resume_completion, content: kv.resume_completion_tips, showCancel: false, confirmText: kv.confirm })}>
+            <span className="kv-resumeonline__completion-why-mark" aria-hidden />
+          </button>
+        </div>
+        {notices.length > 0 && (
+          <div className="kv-resumeonline__notices" data-testid="resume-notices">
+            {notices.map((n) => (
+              <JobsResumeNoticeView key={n.type} type={n.type} buttonText={n.button === 'add' ? kv.add_now : kv.complete} onTap={this.noticeAction(context, n)} onClosed={() => this.mounted && this.setState()} />
+            ))}
+          </div>
+        )}
       </div>
     );
+  }
+
+  private diagnosisBar(context: BuildContext): ReactNode {
+    if (this.preview || this.diagnosisFailed) return null;
+    const kv = KV.current;
+    if (!this.diagnosis?.diagnosis) {
+      return (
+        <div className="kv-resumeonline__diagnosis" data-testid="resume-diagnosis-bar">
+          <AIResumeAnalysis title={kv.get_ai_resume_ananysis} buttonText={kv.analyze} content={kv.get_ai_resume_ananysis_content} onTap={() => void this.goAnalyze(context, true)} />
+        </div>
+      );
+    }
+    return (
+      <div className="kv-resumeonline__diagnosis" data-testid="resume-diagnosis-bar">
+        <AIResumeAnalysisResult
+          result={this.diagnosis.toJson()}
+          onAnalyze={() => void this.goAnalyze(context, false)}
+          onReportClosed={() => {
+            this.analytics.onViewAIDiagnosisReport(this.diagnosis?.diagnosis?.id ?? 0);
+            void this.loadDiagnosis();
+          }}
+        />
+      </div>
+    );
+  }
+
+  /** An issue with a revised text shows it first; "Use it" then opens the editor. */
+  private async goAiFixDetail(context: BuildContext, title: string, item: PersonalSummaryItem | WorkExperienceItem | null, old?: string | null): Promise<void> {
+    if (item && old !== undefined) item.old = old;
+    if (!item || StringTool.isNotEmpty(item.aiRevised)) {
+      const use = await this.open(context, RouteNames.resumeDiagnosisResultItemDetail, { title, data: item ?? {} });
+      if (use !== true || !this.mounted) return;
+    }
+    if (title === KV.current.ai_work_experience && item instanceof WorkExperienceItem) this.editWorkText(context, item.aiRevised, item.id);
+    else this.openSummary(context);
+  }
+
+  private editWorkText(context: BuildContext, text: string | null, experienceId: number | null): void {
+    const kv = KV.current;
+    closeKeyboard();
+    void this.open(context, RouteNames.commonEditTextPage, {
+      title: kv.working_experience,
+      hintText: `${kv.please_input}${kv.working_experience.toLowerCase()}`,
+      initText: TextExtension.filterHtmlString(text ?? ''),
+      allowEmpty: true,
+      minLength: 10,
+      maxLength: 4000,
+      onConfirm: (edited: string) => {
+        if (this.mounted) void this.workTextConfirmed(experienceId, edited);
+      },
+    });
   }
 
   private diagnosisRetry(): ReactNode {
@@ -395,7 +502,7 @@ class JobsResumeOnlineView extends _JobsResumeOnlineState {
   private summary(context: BuildContext): Entry | null {
     const kv = KV.current;
     const text = this.profile?.description ?? '';
-    const issue = this.editable() && this.diagnosis?.summaryIssue ? this.issueButton(1, () => this.openSummary(context)) : null;
+    const issue = this.editable() && this.diagnosis?.summaryIssue ? this.issueButton(1, () => void this.goAiFixDetail(context, KV.current.personal_advantages, this.diagnosis?.diagnosis?.personalSummary ?? null, this.profile?.description ?? '')) : null;
     if (text === '') {
       if (this.preview) return null;
       return {
@@ -428,7 +535,7 @@ class JobsResumeOnlineView extends _JobsResumeOnlineState {
     const list = this.workings ?? [];
     if (this.preview && list.length === 0) return null;
     const open = this.diagnosis?.openWorkIssues() ?? [];
-    const extra = this.editable() && open.length > 0 ? this.issueButton(open.length, () => this.openWorking(context, list.find((w) => w.id === String(open[open.length - 1].id)) ?? null, open[open.length - 1])) : undefined;
+    const extra = this.editable() && open.length > 0 ? this.issueButton(open.length, () => void this.goAiFixDetail(context, kv.ai_work_experience, this.lastOpenExperienceIssue())) : undefined;
     const rows = list.map((w, i) => {
       // A title id the configuration does not know still has the title the seeker saved.
       const title = w.functionJobTitleId === '' || w.functionJobTitleId === '881' ? w.jobTitle : (AppConfigManager.translateWithNull(TranslateType.functionJobTitleId, w.functionJobTitleId) ?? w.jobTitle);
@@ -564,7 +671,8 @@ class JobsResumeOnlineView extends _JobsResumeOnlineState {
     ].filter((e): e is Entry => e !== null);
     return (
       <div className="kv-resumeonline__list" data-testid="resume-online-list">
-        {this.completionArea()}
+        {this.completionArea(context)}
+        {this.diagnosisBar(context)}
         {this.diagnosisRetry()}
         {this.basicInfo(context)}
         {promptsLast(sections, (e) => e.prompt === true).map((e) => (

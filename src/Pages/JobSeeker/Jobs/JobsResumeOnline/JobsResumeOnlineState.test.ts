@@ -6,7 +6,7 @@ import { ThreePartyApi } from '@/Base/BaseApi/ThreePartyApi';
 import { KV } from '@/Language/KVLanguage';
 import { JobPreferences } from '@/Models/Common/JobPreferences';
 import { VideoResumeModel } from '@/Models/Common/SeekerExtensionModels';
-import { ResumeDiagnosisResult } from '@/Models/JobSeeker/ResumeDiagnosis';
+import { DiagnosisResult } from '@/Models/JobSeeker/ResumeDiagnosis';
 import { ImageCompressTool } from '@/Tools/ImageCompressTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { _JobsResumeOnlineState, samePreferences } from './JobsResumeOnlineState';
@@ -126,7 +126,7 @@ describe('the summary callback', () => {
     ['saved without an issue: not reported', true, true, []],
     ['refused: not reported, the message shown', false, false, []],
   ])('%s', async (_name, saves, fixed, reported) => {
-    page.diagnosis = ResumeDiagnosisResult.read({ diagnosis: { id: 7, personal_summary: { is_fixed: fixed } } });
+    page.diagnosis = DiagnosisResult.read({ diagnosis: { id: 7, personal_summary: { is_fixed: fixed } } });
     vi.spyOn(SeekerApi.instance, 'updateProfile').mockImplementation(async (v = {}) => {
       const m = saves ? answer({ id: '58213', description: 'New' }) : answer(null, false, 'Too long');
       if (saves) v.success?.(m, '');

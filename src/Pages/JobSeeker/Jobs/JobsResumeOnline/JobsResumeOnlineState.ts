@@ -15,7 +15,7 @@ import { VideoResumeModel } from '@/Models/Common/SeekerExtensionModels';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import type { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { OnLineResumeCompletionModel } from '@/Models/JobSeeker/OnLineResumeCompletionModel';
-import { ResumeDiagnosisResult } from '@/Models/JobSeeker/ResumeDiagnosis';
+import { DiagnosisResult, WorkExperienceItem } from '@/Models/JobSeeker/ResumeDiagnosis';
 import { ResumeEducationModel, ResumeLicenceModel, ResumeWebsiteModel, ResumeWorkingModel } from '@/Models/JobSeeker/ResumeSectionModels';
 import { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
 import { MultiFutureWaiter } from '@/Tools/MultiFutureWaiter';
@@ -76,7 +76,7 @@ export abstract class _JobsResumeOnlineState extends BaseState<JobsResumeOnlineA
   skillOptions: JobFunctionChild[] | null = null;
   videos: VideoResumeModel[] | null = null;
   completion: OnLineResumeCompletionModel | null = null;
-  diagnosis: ResumeDiagnosisResult | null = null;
+  diagnosis: DiagnosisResult | null = null;
   /** The diagnosis could not be read and none was stored: the page shows the resume and offers a retry. */
   diagnosisFailed = false;
   multipleLocation = false;
@@ -257,16 +257,16 @@ export abstract class _JobsResumeOnlineState extends BaseState<JobsResumeOnlineA
     const stored = DataManager.instance.getString(STORE_DIAGNOSIS);
     if (stored && this.diagnosis === null) {
       try {
-        this.diagnosis = ResumeDiagnosisResult.read(JSON.parse(stored));
+        this.diagnosis = DiagnosisResult.read(JSON.parse(stored));
       } catch {
         this.diagnosis = null;
       }
     }
-    let read: ResumeDiagnosisResult | null = null;
+    let read: DiagnosisResult | null = null;
     await ResumeTemplatesApi.instance.resumeDiagnosisInfo({
       ...errors,
       success: (m) => {
-        read = ResumeDiagnosisResult.read(m.data);
+        read = DiagnosisResult.read(m.data);
         if (read) void DataManager.instance.saveString(STORE_DIAGNOSIS, JSON.stringify(m.data));
       },
     });
@@ -373,6 +373,27 @@ export abstract class _JobsResumeOnlineState extends BaseState<JobsResumeOnlineA
       },
     });
     return saved;
+  }
+
+  /** The last open work-experience issue, holding its experience's current text; none without a list. */
+  lastOpenExperienceIssue(): WorkExperienceItem | null {
+    const report = this.diagnosis?.diagnosis;
+    if (!report?.workExperiences) return null;
+    const item = this.diagnosis?.lastOpenWorkIssue() ?? new WorkExperienceItem();
+    if (item.id !== null) item.old = (this.workings ?? []).find((w) => w.id === String(item.id))?.description ?? null;
+    return item;
+  }
+
+  /**
+   * The experience text confirmed in the editor: the edited experience is updated, and only once that is saved
+   * is its own issue (if it has one) reported resolved; the experiences are read again either way.
+   */
+  async workTextConfirmed(experienceId: number | null, text: string): Promise<void> {
+    if (experienceId === null) return;
+    const answer = await SeekerApi.instance.experienceUpdateField(String(experienceId), text);
+    if (answer.success && this.diagnosis?.openWorkIssueOf(String(experienceId))) void this.reportFixed('work_experiences', [experienceId]);
+    await this.loadWorkings();
+    if (this.mounted) this.setState();
   }
 
   /** Tells the service an issue was resolved, then reads the diagnosis again. */

@@ -7,7 +7,7 @@ import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import { ResumeWorkingModel } from '@/Models/JobSeeker/ResumeSectionModels';
 import { endBeforeStart } from '@/Pages/JobSeeker/Jobs/Views/JobsResume/ResumeEditorKit';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { ResumeDiagnosisItem } from '@/Models/JobSeeker/ResumeDiagnosis';
+import { WorkExperienceItem } from '@/Models/JobSeeker/ResumeDiagnosis';
 import { _JobsResumeWorkingState, duplicateWorking, issueStep, jobTitleOf, workingCanSave, workingRequest, type WorkingForm } from './JobsResumeWorkingState';
 
 const title = (id: string, value: string) => JobFunctionChild.fromJson({ id, value });
@@ -82,7 +82,7 @@ describe('the AI finding on the description', () => {
     ['an open finding without a revision', { is_fixed: false, ai_revised: '' }, 'editor'],
     ['an open finding with a revision', { is_fixed: false, ai_revised: '<p>Better</p>' }, 'detail'],
   ])('%s opens %s', (_name, json, step) => {
-    expect(issueStep(json ? ResumeDiagnosisItem.read(json) : null)).toBe(step);
+    expect(issueStep(json ? WorkExperienceItem.fromJson(json) : null)).toBe(step);
   });
 });
 

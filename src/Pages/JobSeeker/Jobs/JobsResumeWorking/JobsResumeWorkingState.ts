@@ -14,7 +14,7 @@ import { IndustryList, JobFunctionChild, type MainJobFunctionGroup } from '@/Mod
 import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import { ProductDemandTool } from '@/Models/Common/ProductDemandTool';
 import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
-import type { ResumeDiagnosisItem } from '@/Models/JobSeeker/ResumeDiagnosis';
+import type { WorkExperienceItem } from '@/Models/JobSeeker/ResumeDiagnosis';
 import { ResumeWorkingModel } from '@/Models/JobSeeker/ResumeSectionModels';
 import { TimePeriodChooseViewController } from '@/Pages/Common/Components/FormItem/TimePeriodChooseView';
 import { endBeforeStart, recordOf, sameName, storedProfile } from '@/Pages/JobSeeker/Jobs/Views/JobsResume/ResumeEditorKit';
@@ -27,7 +27,7 @@ export const OTHER_TITLE_ID = '881';
 
 export interface JobsResumeWorkingArgs {
   working?: unknown;
-  issue?: ResumeDiagnosisItem | null;
+  issue?: WorkExperienceItem | null;
 }
 
 /** What the form holds; the request and the Save rule read only this. */
@@ -91,7 +91,7 @@ export function workingRequest(f: WorkingForm) {
 
 /** What the AI finding's marker opens: nothing while the finding is absent or fixed, the description editor when
  * the AI has no revision, else the finding's detail first. */
-export function issueStep(issue: ResumeDiagnosisItem | null | undefined): 'detail' | 'editor' | null {
+export function issueStep(issue: WorkExperienceItem | null | undefined): 'detail' | 'editor' | null {
   if (!issue || issue.isFixed !== false) return null;
   return StringTool.isEmpty(issue.aiRevised) ? 'editor' : 'detail';
 }

@@ -97,10 +97,10 @@ function SeekerGuideViewBody({ showClose, margin = '6px 8px 0' }: SeekerGuideVie
 
   const source = dataManagerGuideSource();
   const card = chooseSeekerGuideCard(source);
-  // Each build of a step card counts as one view.
+  // A card counts one view when it appears, not one per rebuild (every store event rebuilds the view).
   useEffect(() => {
     if (card && card !== 'aiEntrance') VIEW_EVENTS[card]?.();
-  });
+  }, [card]);
 
   if (card === null) return null;
   if (card === 'aiEntrance') {

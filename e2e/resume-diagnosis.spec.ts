@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { injectFault, resetGateway } from './gateway';
+import { expectRoute, signInAs } from './login';
+import { People } from './twoPeople';
+
+// The AI resume diagnosis end to end: the run, the report, the fixes with the AI's texts, the skills chooser, and
+// the recruiter reading the fixed summary; the completion notices of the same page.
+
+const MARIA = '58213';
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+const openResume = async (page: Page) => {
+  await page.waitForFunction(() => window.__karvelo !== undefined);
+  await page.evaluate(() => window.__karvelo!.push('/jobsResumeOnline'));
+  await expect(page.getByTestId('resume-online-list')).toBeVisible({ timeout: 15_000 });
+};
+
+test('the seeker runs the analysis, fixes the summary, a work text and the skills; the recruiter reads the new summary', async ({ browser, baseURL, request }) => {
+  test.setTimeout(150_000);
+  const people = new People(browser, baseURL!, {});
+  try {
+    const seeker = await people.signIn('seeker');
+    await openResume(seeker);
+    await seeker.getByTestId('resume-diagnosis-bar').getByTestId('ai-button').click();
+
+    // One desired job: no question; the rings and labels play while the service writes the report.
+    await expectRoute(seeker, '/resumeDiagnosing');
+    await expect(seeker.getByTestId('spread-label')).toHaveText(['Skills', 'Career Summary', 'Basic Information', 'Attached Resume', 'Working Experience']);
+    await expect(seeker.getByTestId('ripple-240')).toBeVisible();
+    await expect(seeker.getByTestId('diagnosing-generating')).toContainText('Generating diagnostic results');
+    await seeker.screenshot({ path: '/tmp/diagnosing.png' });
+
+    await expectRoute(seeker, '/resumeDiagnosis');
+    await expect(seeker.getByText('Resume Analysis Report')).toBeVisible();
+    await expect(seeker.getByTestId('report-grade')).toHaveText('B');
+    await expect(seeker.getByTestId('report-top')).toHaveAttribute('data-good', 'true');
+    await expect(seeker.getByTestId('report-card-work').getByTestId('report-item-work')).toHaveCount(2);
+    await seeker.screenshot({ path: '/tmp/diagnosis-report.png' });
+    // The run page is gone: back lands on the resume, whose bar now holds the result.
+    await seeker.evaluate(() => window.__karvelo!.pop());
+    await expectRoute(seeker, '/jobsResumeOnline');
+    await seeker.getByTestId('ai-report-link').click();
+    await expectRoute(seeker, '/resumeDiagnosis');
+    const report = seeker.getByTestId('resume-diagnosis-result').last();
+
+    // The summary: detail, "Use it", the AI writes one, "Done", save.
+    await report.getByTestId('report-item-summary').click();
+    await expectRoute(seeker, '/resumeDiagnosisResultItemDetail');
+    await expect(seeker.getByText('Issue detected')).toBeVisible();
+    await expect(seeker.getByTestId('detail-original')).toContainText('Customer support specialist');
+    await seeker.screenshot({ path: '/tmp/diagnosis-detail.png' });
+    await seeker.getByTestId('detail-use-it').click();
+    await expectRoute(seeker, '/commonEditTextPage');
+    await seeker.getByTestId('common-edit-input').fill('');
+    await seeker.getByTestId('common-edit-suggestion').click();
+    await expect(seeker.getByTestId('ai-suggestion-skeleton')).toBeVisible();
+    await expect(seeker.getByTestId('ai-suggestion-refresh')).toBeVisible({ timeout: 30_000 });
+    await expect(seeker.getByTestId('ai-suggestion-text')).toContainText('Skilled in Zendesk');
+    await seeker.screenshot({ path: '/tmp/ai-suggestion.png' });
+    await seeker.getByTestId('ai-suggestion-done').click();
+    await expect(seeker.getByTestId('common-edit-input')).toHaveValue(/Skilled in Zendesk/);
+    await seeker.getByTestId('common-edit-text').last().getByTestId('app-bar-right').click();
+    await expectRoute(seeker, '/resumeDiagnosis');
+    await expect(report.getByTestId('report-item-summary')).toHaveAttribute('data-fixed', 'true');
+
+    const recruiter = await people.signIn('recruiter');
+    await recruiter.evaluate((id) => window.__karvelo!.push('/talentsDetail', { talentId: id }), MARIA);
+    await expect(recruiter.getByTestId('talents-detail-summary')).toContainText('Skilled in Zendesk', { timeout: 15_000 });
+
+    await report.getByTestId('report-item-summary').click();
+    await expect(seeker.getByText('The problem has been fixed, check your resume')).toBeVisible();
+
+    // The first work issue on screen is the later experience; its fix rewrites that experience only.
+    await report.getByTestId('report-item-work').first().click();
+    await seeker.getByTestId('detail-use-it').click();
+    await expect(seeker.getByTestId('common-edit-input')).toHaveValue(/^As Customer Service Representative at Teleperformance/);
+    await seeker.getByTestId('common-edit-text').last().getByTestId('app-bar-right').click();
+    await expect(report.getByTestId('report-item-work').first()).toHaveAttribute('data-fixed', 'true');
+    await expect(report.getByTestId('report-item-work').last()).toHaveAttribute('data-fixed', 'false');
+    const works = (await (await request.get('/jobseekers/work-experiences')).json()).data as { id: string; description: string }[];
+    expect(works.find((w) => w.id === '8800')?.description).toMatch(/^As Customer Service Representative at Teleperformance/);
+    expect(works.find((w) => w.id === '8801')?.description).toMatch(/^Handle billing/);
+
+    // Skills: adding both proposed skills resolves the issue and the page closes by itself.
+    await report.getByTestId('report-item-skills').click();
+    await expectRoute(seeker, '/chooseAIJobSkills');
+    const chips = seeker.getByTestId('ai-skill-chip');
+    await expect(chips).toHaveText(['Active Listening', 'CRM Software'].map((s) => new RegExp(s)));
+    await seeker.screenshot({ path: '/tmp/ai-skills.png' });
+    await chips.first().click();
+    await expectRoute(seeker, '/chooseNewJobSkills');
+    await seeker.getByTestId('choose-new-job-skill').last().getByTestId('new-skill-save').click();
+    await expectRoute(seeker, '/chooseAIJobSkills');
+    await expect(chips).toHaveCount(1);
+    await chips.first().click();
+    await seeker.getByTestId('choose-new-job-skill').last().getByTestId('new-skill-save').click();
+    await expect(seeker.getByTestId('ai-skills-issue')).toHaveCount(0);
+    await expectRoute(seeker, '/resumeDiagnosis');
+    await expect(report.getByTestId('report-item-skills')).toHaveAttribute('data-fixed', 'true');
+    const skills = (await (await request.get('/jobseekers/me')).json()).data.jobseeker_skills as { skill_value: string }[];
+    expect(skills.map((s) => s.skill_value)).toEqual(expect.arrayContaining(['Active Listening', 'CRM Software']));
+  } finally {
+    await people.closeAll();
+  }
+});
+
+test('a failed run says why and returns to the resume', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await openResume(page);
+  await injectFault(request, { path: '/aicv/resume_diagnosis/submit', body: 'refusal', times: 1 });
+  await page.getByTestId('resume-diagnosis-bar').getByTestId('ai-button').click();
+  await expectRoute(page, '/jobsResumeOnline');
+  await expect(page.getByTestId('toast')).toBeVisible();
+});
+
+test('dismissing the Links notice after "Sure to ignore?" keeps the Language notice', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  for (const w of (await (await request.get('/jobseekers/websites')).json()).data as { id: string }[]) await request.delete(`/jobseekers/websites/${w.id}/delete`);
+  for (const l of (await (await request.get('/jobseekers/me')).json()).data.languages as { id: string }[]) await request.delete(`/jobseekers/languages/${l.id}/delete`);
+  await openResume(page);
+  const notices = page.getByTestId('resume-notice');
+  await expect(notices.and(page.locator('[data-type="links"]'))).toBeVisible();
+  await expect(notices.and(page.locator('[data-type="languageList"]'))).toBeVisible();
+  await page.screenshot({ path: '/tmp/resume-notices.png' });
+  await notices.and(page.locator('[data-type="links"]')).getByTestId('resume-notice-close').click();
+  await expect(page.getByText('Sure to ignore?')).toBeVisible();
+  await page.getByTestId('confirm-dialog-one-confirm').click();
+  await expect(notices.and(page.locator('[data-type="links"]'))).toHaveCount(0);
+  await expect(notices.and(page.locator('[data-type="languageList"]'))).toBeVisible();
+  await page.reload();
+  await openResume(page);
+  await expect(notices.and(page.locator('[data-type="links"]'))).toHaveCount(0);
+  await expect(notices.and(page.locator('[data-type="languageList"]'))).toBeVisible();
+});

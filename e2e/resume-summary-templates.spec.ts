@@ -1,0 +1,259 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resetGateway } from './gateway';
+import { expectRoute } from './login';
+import { openChat, People } from './twoPeople';
+
+// The career summary with the AI writer and the resume templates with the web editor, for the seeded seeker;
+// the recruiter reads the saved summary on the talent detail and opens the saved PDF.
+
+const MARIA = '58213';
+
+/** A look at the screen right to left too (the app root mirrored as the Arabic language does). */
+async function shootBoth(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `/tmp/${name}-ltr.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: `/tmp/${name}-rtl.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.removeAttribute('dir'));
+}
+
+const summaryControl = (request: APIRequestContext, values: Record<string, number>) => request.post('/__gateway/career-summary', { data: values });
+const logged = async (request: APIRequestContext, path: string) =>
+  ((await (await request.get(`/__gateway/log?path=${path}`)).json()) as { data: { method: string; body?: string }[] }).data;
+
+async function openResume(seeker: Page): Promise<void> {
+  await seeker.getByTestId('seeker-home-tab-3').click();
+  await seeker.getByTestId('menu-tool-resume').click();
+  await expectRoute(seeker, '/jobsResumeOnline');
+  await expect(seeker.getByTestId('resume-online-list')).toBeVisible({ timeout: 15_000 });
+}
+
+/** "Improve with AI", the only preference, and the sheet writing. */
+async function writeWithAi(seeker: Page): Promise<void> {
+  await seeker.getByTestId('resume-summary-ai').click();
+  await seeker.getByTestId('preference-item-row').first().click();
+  await expect(seeker.getByTestId('ai-summary-dialog')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('the AI writes the summary within the day\'s writes; the saved summary reaches the recruiter', async ({ browser, baseURL, request }) => {
+  test.setTimeout(180_000);
+  await summaryControl(request, { pieceMs: 400 });
+  const people = new People(browser, baseURL, {});
+  try {
+    const seeker = await people.signIn('seeker');
+    await openResume(seeker);
+    await seeker.getByTestId('resume-section-summary').getByTestId('resume-section-edit').click();
+    await expectRoute(seeker, '/jobsResumeSummary');
+    const quota = seeker.getByTestId('resume-summary-quota');
+    await expect(quota).toContainText('3 chance(s) left today');
+
+    // Five pieces arrive while "Helping to write" shows, and the text grows with each.
+    await writeWithAi(seeker);
+    const text = seeker.getByTestId('ai-summary-text');
+    await expect(seeker.getByTestId('ai-summary-status')).toContainText('Helping to write');
+    await expect(text).not.toHaveText('');
+    const first = (await text.textContent()) ?? '';
+    await expect.poll(async () => ((await text.textContent()) ?? '').length).toBeGreaterThan(first.length);
+    await expect(seeker.getByTestId('ai-summary-use')).toBeDisabled();
+    await seeker.screenshot({ path: '/tmp/ai-summary-writing-ltr.png' });
+    await expect(seeker.getByTestId('ai-summary-status')).toContainText('AI Recommend', { timeout: 15_000 });
+    const written = (await text.textContent()) ?? '';
+    expect(written).toMatch(/^Senior Customer Service Representative at Concentrix Philippines .* Skilled in Customer Service, Zendesk, Email Support\.$/);
+    await seeker.getByTestId('ai-summary-use').click();
+    await expect(seeker.getByTestId('ai-summary-dialog')).toHaveCount(0);
+    await expect(seeker.getByTestId('resume-summary-input-input')).toHaveValue(written);
+    await expect(quota).toContainText('2 chance(s) left today');
+    await shootBoth(seeker, 'summary-page');
+
+    // "More formal" through Regenerate; the stream drops, the failure view's Restart asks for "formal" again.
+    await writeWithAi(seeker);
+    await expect(seeker.getByTestId('ai-summary-status')).toContainText('AI Recommend', { timeout: 15_000 });
+    await expect(quota).toContainText('1 chance(s) left today');
+    await summaryControl(request, { breakNext: 1 });
+    await seeker.getByTestId('ai-summary-regenerate').click();
+    await seeker.getByRole('menuitem', { name: 'More formal' }).click();
+    await expect(seeker.getByTestId('ai-summary-failed')).toBeVisible({ timeout: 15_000 });
+    await expect(seeker.getByTestId('ai-summary-use')).toBeDisabled();
+    await expect(quota).toContainText('1 chance(s) left today');
+    await shootBoth(seeker, 'ai-summary-failed');
+    await seeker.getByTestId('ai-summary-failed').getByText('Restart').click();
+    await expect(seeker.getByTestId('ai-summary-status')).toContainText('AI Recommend', { timeout: 15_000 });
+    const rewrites = (await logged(request, '/aicv/ai_writing/career_summary')).filter((e) => e.method === 'PUT');
+    expect(rewrites.map((e) => (JSON.parse(String(e.body)) as { rewrite_type: string }).rewrite_type)).toEqual(['formal', 'formal']);
+    await expect(text).toHaveText(/^Accomplished professional\. /);
+    await seeker.getByTestId('ai-summary-use').click();
+    await expect(quota).toContainText('0 chance(s) left today');
+    const formal = await seeker.getByTestId('resume-summary-input-input').inputValue();
+
+    // None left: only the notice, no request.
+    await seeker.getByTestId('resume-summary-ai').click();
+    await expect(seeker.getByText('No chance left today')).toBeVisible();
+    await expect(seeker.getByTestId('preference-item-chooser')).toHaveCount(0);
+    await seeker.getByTestId('confirm-dialog-icon-text-confirm').click();
+
+    // Back after AI text asks first; Cancel stays.
+    await seeker.getByTestId('jobs-resume-summary').getByTestId('app-bar-back').click();
+    await expect(seeker.getByText('Are you sure you want to close this window? Unsaved AI-generated content will be lost.')).toBeVisible();
+    await shootBoth(seeker, 'summary-leave');
+    await seeker.getByTestId('confirm-dialog-two-cancel').click();
+    await expectRoute(seeker, '/jobsResumeSummary');
+
+    // Save puts the summary on the resume; the recruiter reads it.
+    await seeker.getByTestId('jobs-resume-summary').getByTestId('app-bar-right').click();
+    await expectRoute(seeker, '/jobsResumeOnline');
+    await expect(seeker.getByTestId('resume-section-summary')).toContainText('Accomplished professional.');
+    const recruiter = await people.signIn('recruiter');
+    await recruiter.evaluate((id) => window.__karvelo!.push('/talentsDetail', { talentId: id }), MARIA);
+    await expect(recruiter.getByTestId('talents-detail-summary')).toContainText(formal.slice(0, 60), { timeout: 15_000 });
+  } finally {
+    await people.closeAll();
+  }
+});
+
+test('typed text leaves at once; an experienced seeker without work experience is asked to add one', async ({ browser, baseURL, request }) => {
+  await request.patch('/jobseekers/me', { data: { work_experiences: [] } });
+  const people = new People(browser, baseURL, {});
+  try {
+    const seeker = await people.signIn('seeker');
+    await seeker.evaluate(() => window.__karvelo!.push('/jobsResumeSummary', {}));
+    await expect(seeker.getByTestId('resume-summary-quota')).toContainText('3 chance(s) left today');
+    await seeker.getByTestId('resume-summary-input-input').fill('');
+    await expect(seeker.getByTestId('resume-summary-input-count')).toHaveText('0/4000');
+    await seeker.getByTestId('resume-summary-input-input').fill('Typed by hand');
+    await seeker.getByTestId('resume-summary-ai').click();
+    await expect(seeker.getByText('You must have at least 1 desired job, and 1 work experience before AI can write for you.')).toBeVisible();
+    await seeker.getByTestId('confirm-dialog-two-confirm').click();
+    await expectRoute(seeker, '/jobsResumeWorking');
+    await seeker.evaluate(() => window.__karvelo!.pop());
+    await expectRoute(seeker, '/jobsResumeSummary');
+    await seeker.getByTestId('jobs-resume-summary').getByTestId('app-bar-back').click();
+    await expect(seeker.getByTestId('jobs-resume-summary')).toHaveCount(0);
+  } finally {
+    await people.closeAll();
+  }
+});
+
+test('Generate Resume: a VIP template asks for VIP, a free one opens the editor and saves a PDF the recruiter opens', async ({ browser, baseURL, request }) => {
+  test.setTimeout(180_000);
+  await request.patch('/jobseekers/me', { data: { vip: { is_vip: '0' } } });
+  const people = new People(browser, baseURL, {});
+  try {
+    const seeker = await people.signIn('seeker');
+    await openResume(seeker);
+    await seeker.getByTestId('resume-generate').click();
+    await expectRoute(seeker, '/resumeTemplateChoose');
+    await expect(seeker.getByTestId('template-10')).toBeVisible();
+    await expect(seeker.getByTestId('template-2').getByTestId('template-vip-tag')).toBeVisible();
+    await expect(seeker.getByTestId('template-1').getByTestId('template-vip-tag')).toHaveCount(0);
+    await shootBoth(seeker, 'template-choose');
+
+    await seeker.getByTestId('template-2').click();
+    await seeker.getByTestId('template-detail-use').click();
+    await expectRoute(seeker, '/vipInvitePage');
+    await seeker.evaluate(() => window.__karvelo!.pop());
+    await expectRoute(seeker, '/resumeTemplateChoose');
+    // The invitation has slid away (only the home, the online resume and the chooser are drawn).
+    await expect(seeker.locator('[data-testid="navigator"] > *')).toHaveCount(3);
+
+    await seeker.getByTestId('template-1').click();
+    await expect(seeker.getByTestId('template-detail')).toBeVisible();
+    await shootBoth(seeker, 'template-detail');
+    await seeker.getByTestId('template-detail-use').click();
+    await expectRoute(seeker, '/templateResumePreviewNew');
+    const frame = seeker.getByTestId('template-preview-frame');
+    const src = (await frame.getAttribute('src')) ?? '';
+    expect(src).toMatch(/\/resume-template\/editor\/en-US\/resume\/101\?countryId=167$/);
+    expect(src).not.toContain('sessionid');
+    await expect(seeker.frameLocator('[data-testid="template-preview-frame"]').getByRole('heading', { name: 'Maria Santos' })).toBeVisible();
+    await expect(seeker.getByTestId('template-preview-bar')).toBeVisible();
+    await shootBoth(seeker, 'template-preview');
+
+    // Another template repaints the editor and is counted.
+    await seeker.getByTestId('template-preview-change').click();
+    await seeker.getByTestId('template-card').nth(2).click();
+    await seeker.getByTestId('template-use').click();
+    await expect(seeker.frameLocator('[data-testid="template-preview-frame"]').locator('body')).toHaveAttribute('data-template', '103');
+
+    await seeker.getByTestId('template-preview-save').click();
+    await expect(seeker.getByText('Are you sure to save it as an attached resume on your Karvelo account?')).toBeVisible();
+    await seeker.getByTestId('confirm-dialog-one-confirm').click();
+    await expectRoute(seeker, '/resumeSaveSuccessfulPage');
+    const clicks = ((await (await request.get('/__gateway/resume-template/clicks')).json()) as { data: { type: string; template_id: number }[] }).data;
+    expect(clicks.map((c) => [c.type, c.template_id])).toEqual([['preview', 1], ['change template', 3], ['save', 1]]);
+    await seeker.getByTestId('resume-saved-attached').click();
+    await expectRoute(seeker, '/jobsResumeAttached');
+    const saved = seeker.getByTestId('resume-file-name').filter({ hasText: 'Maria_Minimal_Resume.pdf' });
+    await expect(saved).toBeVisible();
+
+    // The recruiter asks for the resume in a chat; the seeker sends the saved PDF; the recruiter opens it.
+    const files = ((await (await request.get('/jobseekers/me')).json()) as { data: { resumes: { id: string; name: string }[] } }).data.resumes;
+    const newId = files.find((f) => f.name === 'Maria_Minimal_Resume.pdf')!.id;
+    const recruiter = await people.signIn('recruiter');
+    await recruiter.evaluate((id) => window.__karvelo!.push('/talentsDetail', { talentId: id }), MARIA);
+    await expect(recruiter.getByTestId('talents-detail-content')).toBeVisible({ timeout: 15_000 });
+    await recruiter.getByTestId('talents-detail-chat').click();
+    await expectRoute(recruiter, '/chatDetailPage');
+    await expect(recruiter.getByTestId('chat-message-list').last()).toBeVisible({ timeout: 15_000 });
+    const chats = (await (await recruiter.request.get(`/job-applications/chats/check-exists/${MARIA}/recruiters`)).json()) as { data: { chat_id: string } };
+    await recruiter.getByTestId('chat-action-resume').last().click();
+    await recruiter.getByTestId('confirm-cancel-dialog').getByRole('button', { name: 'Confirm' }).click();
+    await openChat(seeker, chats.data.chat_id);
+    const ask = seeker.locator('[data-testid="card"][data-card-type="resume_request_recruiter_create-jobseeker-card"]').first();
+    await expect(ask).toBeVisible({ timeout: 15_000 });
+    await ask.locator('[data-button-id="recruiter_resume_request-agree"]').click();
+    await seeker.getByTestId(`choose-resume-${newId}`).click();
+    await expect(ask).toContainText('Resume sent', { timeout: 15_000 });
+    await recruiter.goBack();
+    await expectRoute(recruiter, '/talentsDetail');
+    await expect(recruiter.getByTestId('talents-detail-resume-button')).toHaveText('View', { timeout: 15_000 });
+    await recruiter.getByTestId('talents-detail-resume-button').click();
+    await expectRoute(recruiter, '/commonPDFPreview');
+    const pdfFrame = recruiter.getByTestId('common-pdf-preview-frame');
+    await expect(pdfFrame).toHaveAttribute('src', /Maria_Minimal_Resume\.pdf$/);
+    const pdf = await recruiter.request.get((await pdfFrame.getAttribute('src'))!);
+    expect(pdf.headers()['content-type']).toBe('application/pdf');
+    expect((await pdf.body()).subarray(0, 5).toString()).toBe('%PDF-');
+  } finally {
+    await people.closeAll();
+  }
+});
+
+test('with two preferences one is asked for; a message from outside the editor is ignored; a refused save says so; an editor that never answers lets the overlay go with a message', async ({ browser, baseURL, request }) => {
+  test.setTimeout(120_000);
+  const people = new People(browser, baseURL, {});
+  try {
+    // A second preference: the chooser asks which one the resume is for.
+    await request.post('/jobseekers/job-preferences/create', {
+      data: { job_title: 'Chat Support Agent', function_job_title_id: '881', work_arrangement: { id: '3', name: 'Remote' }, job_type_id: '1' },
+    });
+    const seeker = await people.signIn('seeker');
+    await seeker.evaluate(() => window.__karvelo!.push('/resumeTemplateChoose', {}));
+    await seeker.getByTestId('template-4').click();
+    await seeker.getByTestId('template-detail-use').click();
+    await expect(seeker.getByTestId('preference-item-row')).toHaveCount(2);
+    await seeker.getByTestId('preference-item-row').filter({ hasText: 'Customer Service Representative' }).click();
+    await expect(seeker.getByTestId('template-preview-bar')).toBeVisible({ timeout: 15_000 });
+    expect(await seeker.getByTestId('template-preview-frame').getAttribute('src')).toMatch(/\/resume\/104\?countryId=167&job_preference_id=7712$/);
+
+    // A message that does not come from the editor's frame is not the editor's answer.
+    await seeker.evaluate(() => window.postMessage({ channel: 'KarveloAppBridge', text: JSON.stringify({ method: 'saveResumeResult', result: true }) }, '*'));
+    await request.post('/__gateway/resume-editor', { data: { refuse: true } });
+    await seeker.getByTestId('template-preview-save').click();
+    await seeker.getByTestId('confirm-dialog-one-confirm').click();
+    await expect(seeker.getByText('The resume could not be saved. Please try again.')).toBeVisible();
+    await expect(seeker.getByTestId('confirm-dialog-one')).toHaveCount(0);
+    await expectRoute(seeker, '/templateResumePreviewNew');
+
+    await request.post('/__gateway/resume-editor', { data: { refuse: false, silent: true } });
+    await seeker.getByTestId('template-preview-save').click();
+    await seeker.getByTestId('confirm-dialog-one-confirm').click();
+    await expect(seeker.getByText('The resume was not saved. Please try again.')).toBeVisible({ timeout: 25_000 });
+    await expectRoute(seeker, '/templateResumePreviewNew');
+  } finally {
+    await people.closeAll();
+  }
+});

@@ -1,0 +1,153 @@
+// The service's side of bringing a parsed resume into the online resume: the items created one by one, the
+// skills, the marks that tell the service which parsed items were handled, and the photo flow's generated
+// resume. Pages decide what to show.
+import { AdjustEventKey, AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
+import { GoApi } from '@/Api/GoApi';
+import { SeekerApi } from '@/Api/SeekerApi';
+import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { EventBus } from '@/Base/BaseEvent/EventBus';
+import { EventTopics } from '@/Base/BaseEvent/EventTopics';
+import { DataManager } from '@/Data/DataManager';
+import { Log } from '@/Tools/Log';
+import { StringTool } from '@/Tools/StringTool';
+import type { Outcome } from '../Outcome';
+
+async function answerOf(call: () => Promise<BaseApiModel>): Promise<BaseApiModel> {
+  try {
+    return await call();
+  } catch {
+    const model = new BaseApiModel();
+    model.message = 'Network error!';
+    return model;
+  }
+}
+
+const outcome = (answer: BaseApiModel): Outcome<unknown> =>
+  answer.success ? { ok: true, data: answer.data } : { ok: false, message: answer.message, statusCode: answer.statusCode ?? null };
+
+export interface NewExperience {
+  jobTitle: string;
+  company: string;
+  from: string;
+  to: string | null;
+  current: boolean;
+  industryId: string | null;
+  functionJobTitleId: string;
+  /** As held by the page; the request sends its plain text beside it. */
+  description: string | null;
+}
+
+export async function createExperience(e: NewExperience): Promise<Outcome<unknown>> {
+  return outcome(
+    await answerOf(() => SeekerApi.instance.experienceAdd(e.jobTitle, e.company, null, e.from, e.to, e.industryId, e.functionJobTitleId, e.description, e.current)),
+  );
+}
+
+export interface NewEducation {
+  school: string;
+  degreeId: string;
+  from: string;
+  /** The start date again while still studying. */
+  to: string;
+  current: boolean;
+  description: string;
+  fieldOfStudy: string;
+}
+
+export async function createEducation(e: NewEducation): Promise<Outcome<unknown>> {
+  return outcome(await answerOf(() => SeekerApi.instance.educationsAdd(e.school, e.degreeId, e.from, e.to, e.current, e.description, e.fieldOfStudy)));
+}
+
+/** Stores the fresh profile the service answered and tells the pages that show it. */
+async function storeProfile(data: unknown): Promise<boolean> {
+  const { DataModels } = await import('@/Data/DataModels');
+  try {
+    await DataManager.instance.saveSeekerProfile(DataModels.seekerProfile((data ?? {}) as Record<string, unknown>));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Replaces the profile's skills with the list (sent as a list, so a name holding "," stays whole). */
+export async function saveSkills(skills: string[], options: { store?: boolean } = {}): Promise<Outcome<true>> {
+  const answer = await answerOf(() => SeekerApi.instance.updateProfile({ skills }));
+  if (!answer.success) return { ok: false, message: answer.message, statusCode: answer.statusCode ?? null };
+  if (options.store !== false && !(await storeProfile(answer.data))) return { ok: false, message: '', statusCode: null };
+  EventBus.instance.emit(EventTopics.eventSeekerSkillChanged);
+  return { ok: true, data: true };
+}
+
+export interface SyncMark {
+  workExperienceItemIds?: string[];
+  educationItemIds?: string[];
+  skillsItemId?: string;
+}
+
+/** Marks that did not reach the service, per resume: they go again with the next mark of the same resume. */
+const unsent = new Map<string, Required<Pick<SyncMark, 'workExperienceItemIds' | 'educationItemIds'>> & { skillsItemId?: string }>();
+
+const merged = (a: readonly string[] = [], b: readonly string[] = []) => [...new Set([...a, ...b])];
+
+/**
+ * Tells the service which parsed items were handled. A mark that fails is kept and sent with the next mark of
+ * the same resume, so a passing network fault does not offer a handled item again.
+ */
+export async function markSynced(resumeId: string, mark: SyncMark): Promise<Outcome<true>> {
+  const before = unsent.get(resumeId);
+  const work = merged(before?.workExperienceItemIds, mark.workExperienceItemIds);
+  const educations = merged(before?.educationItemIds, mark.educationItemIds);
+  const skills = mark.skillsItemId ?? before?.skillsItemId;
+  unsent.delete(resumeId);
+  const answer = await answerOf(() =>
+    SeekerApi.instance.updateResumeSyncableContent(resumeId, {
+      workExperienceItemIds: work.length > 0 ? work : null,
+      educationItemIds: educations.length > 0 ? educations : null,
+      skillsItemId: StringTool.isNotEmpty(skills) ? skills : null,
+    }),
+  );
+  if (answer.success) return { ok: true, data: true };
+  const now = unsent.get(resumeId);
+  unsent.set(resumeId, {
+    workExperienceItemIds: merged(now?.workExperienceItemIds, work),
+    educationItemIds: merged(now?.educationItemIds, educations),
+    skillsItemId: now?.skillsItemId ?? skills,
+  });
+  Log.warn('resumeSync', 'mark not sent; kept for the next mark');
+  return { ok: false, message: answer.message, statusCode: answer.statusCode ?? null };
+}
+
+/** Marks still waiting for the service (for tests and the next mark). */
+export function unsentMarks(resumeId: string): SyncMark | null {
+  return unsent.get(resumeId) ?? null;
+}
+
+/** The photo flow's end: the online resume generated from the synchronised items, then the profile read and stored. */
+export async function generateResumeAndProfile(): Promise<Outcome<true>> {
+  const generated = await answerOf(() => SeekerApi.instance.generateResume());
+  if (!generated.success) return { ok: false, message: generated.message, statusCode: generated.statusCode ?? null };
+  void AdjustEventTrack.track(AdjustEventKey.adjustUploadResume).catch(() => undefined);
+  EventBus.instance.emit(EventTopics.eventSeekerResumeUpload);
+  const read = await answerOf(() => SeekerApi.instance.getProfile());
+  if (!read.success) return { ok: false, message: read.message, statusCode: read.statusCode ?? null };
+  if (!(await storeProfile(read.data))) return { ok: false, message: '', statusCode: null };
+  return { ok: true, data: true };
+}
+
+/** Records that the offer to synchronise was shown; answers the record's id, or null. */
+export async function recordSyncOffer(resumeId: string): Promise<number | null> {
+  const answer = await answerOf(() => GoApi.instance.eventsResumeSyncPopupWindowRecordsCreate(StringTool.strToInt(resumeId)));
+  if (!answer.success) return null;
+  const id = (answer.data as { id?: unknown } | null)?.id;
+  return typeof id === 'number' && Number.isInteger(id) ? id : null;
+}
+
+export function recordSyncOfferClicked(recordId: number): void {
+  void GoApi.instance
+    .eventsResumeSyncPopupWindowRecordsClicked(
+      recordId,
+      () => Log.debug('resumeSync', 'eventsResumeSyncPopupWindowRecordsClicked successes'),
+      () => Log.debug('resumeSync', 'eventsResumeSyncPopupWindowRecordsClicked fails'),
+    )
+    .catch(() => undefined);
+}

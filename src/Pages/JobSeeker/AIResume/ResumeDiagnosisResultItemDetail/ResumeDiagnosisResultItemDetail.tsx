@@ -1,0 +1,65 @@
+// "/resumeDiagnosisResultItemDetail": the seeker's current text beside the issue and the AI's recommendation;
+// "Use it" closes the page with true so the caller opens the editor with the recommendation.
+import type { ReactElement } from 'react';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { KV } from '@/Language/KVLanguage';
+import { ClientContext } from '@/Api/ClientContext';
+import { TextExtension } from '@/Tools/StringHtmlTool';
+import './ResumeDiagnosisResultItemDetail.css';
+
+export interface ResumeDiagnosisResultItemDetailProps {
+  title?: string;
+  data?: Record<string, unknown> | Map<unknown, unknown>;
+  scene?: string;
+  from?: string;
+}
+
+const textOf = (v: unknown): string => (typeof v === 'string' ? TextExtension.filterHtmlString(v) : '');
+
+export function ResumeDiagnosisResultItemDetail({ title, data, scene }: ResumeDiagnosisResultItemDetailProps): ReactElement {
+  const context = useBuildContext();
+  const kv = KV.current;
+  const map: Record<string, unknown> = data instanceof Map ? Object.fromEntries(data) : (data ?? {});
+  const suggestion = textOf(map.ai_revised);
+  const useIt = () => {
+    if (scene) ClientContext.recordAiRecommendationUse(scene, 'Use it');
+    NavigatorFix.pop(context, true);
+  };
+  return (
+    <BaseScaffold
+      backgroundColor={0xffffffff}
+      testId="diagnosis-item-detail"
+      appBar={<AppBarCustom title={title ?? ''} backgroundColor={0xffffffff} />}
+      body={
+        <div className="kv-aidetail">
+          <h3 className="kv-aidetail__label">{kv.ai_original}</h3>
+          <p className="kv-aidetail__old" dir="auto" data-testid="detail-original">
+            {textOf(map.old)}
+          </p>
+          <section className="kv-aidetail__issue">
+            <header>
+              <span className="kv-aidetail__warn" aria-hidden>
+                !
+              </span>
+              {kv.ai_issue_detected}
+            </header>
+            <p dir="auto">{textOf(map.ai_issue)}</p>
+          </section>
+          <section className="kv-aidetail__recommend">
+            <header className="kv-aidetail__recommend-head">{kv.recommend}</header>
+            <p dir="auto" data-testid="detail-suggestion">
+              {suggestion}
+            </p>
+            <button type="button" className="kv-aidetail__use" data-testid="detail-use-it" onClick={useIt}>
+              {kv.ai_use_it}
+            </button>
+          </section>
+          <div className="kv-aidetail__bottom" />
+        </div>
+      }
+    />
+  );
+}

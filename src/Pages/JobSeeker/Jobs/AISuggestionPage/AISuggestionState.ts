@@ -1,0 +1,94 @@
+// The AI suggestion sheet: asks for a summary written from the resume, shimmers once, then types it out; "Done"
+// hands it back. A failed request shows the editor's own text, so nothing the seeker wrote is lost.
+import { SeekerApi } from '@/Api/SeekerApi';
+import { ButtonController } from '@/Base/BaseButton/ButtonController';
+import { BaseState } from '@/Base/BasePage/BaseState';
+import { StringTool } from '@/Tools/StringTool';
+
+export const SHIMMER_MS = 1500;
+export const TYPE_MS = 30;
+
+export interface AISuggestionPageArgs {
+  content?: string;
+}
+
+export abstract class _AISuggestionPageState extends BaseState<AISuggestionPageArgs> {
+  summary = '';
+  loading = false;
+  failed = false;
+  revealed = false;
+  /** How much of the summary is typed out. */
+  typed = 0;
+  readonly doneController = new ButtonController({ enable: false });
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  override initState(): void {
+    this.doneController.enable = false;
+    void this.getResumeSummary();
+    super.initState();
+  }
+
+  override dispose(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers = [];
+    super.dispose();
+  }
+
+  private reveal(): void {
+    this.timers.push(
+      setTimeout(() => {
+        if (!this.mounted) return;
+        this.setState(() => (this.revealed = true));
+        if (!this.failed) this.typeOut();
+      }, SHIMMER_MS),
+    );
+  }
+
+  private typeOut(): void {
+    const text = this.summary;
+    if (text === '' || text === 'null') {
+      this.doneController.enable = true;
+      return;
+    }
+    const step = () => {
+      if (!this.mounted) return;
+      this.setState(() => (this.typed += 1));
+      if (this.typed < text.length) this.timers.push(setTimeout(step, TYPE_MS));
+      else this.doneController.enable = true;
+    };
+    this.timers.push(setTimeout(step, TYPE_MS));
+  }
+
+  async getResumeSummary(): Promise<void> {
+    this.doneController.enable = false;
+    this.loading = true;
+    this.revealed = false;
+    this.typed = 0;
+    if (this.mounted) this.setState();
+    const failed = () => {
+      this.doneController.enable = true;
+      this.loading = false;
+      this.failed = true;
+      if (StringTool.isEmpty(this.summary)) this.summary = this.widget?.content ?? '';
+      this.reveal();
+      if (this.mounted) this.setState();
+    };
+    await SeekerApi.instance.resumeSummary(
+      (m) => {
+        this.loading = false;
+        this.failed = false;
+        const data = m.data as { summary?: unknown } | null;
+        this.summary = typeof data?.summary === 'string' ? data.summary : '';
+        this.reveal();
+        if (this.mounted) this.setState();
+      },
+      failed,
+      failed,
+    );
+  }
+
+  /** The text to hand back, or null when there is none. */
+  result(): string | null {
+    return StringTool.isNotEmpty(this.summary) ? this.summary : null;
+  }
+}
