@@ -204,3 +204,81 @@ test('the ask page uploads a picked PDF in place of the first attached resume an
   const files = (await (await page.request.get('/jobseekers/resumes')).json()).data as { name: string }[];
   expect(files.map((f) => f.name)).toEqual(['Maria_2027.pdf']);
 });
+
+test('a completion-flow seeker without a resume taps Chat on a job that asks for one, fills 1/2 and 2/2 and chats with its recruiter', async ({ browser, baseURL }) => {
+  test.setTimeout(180_000);
+  const seeker = await personContext(browser, baseURL);
+  // The recruiter's open job that asks for a resume before a chat.
+  const listed = (await (await seeker.request.get('/jobs/app-search-jobs?page=1&size=200&country_id=167')).json()).data.jobs as { id: string; recruiter_id: string }[];
+  const own = listed.filter((j) => j.recruiter_id === '77045');
+  const details = await Promise.all(own.map(async (j) => (await (await seeker.request.get(`/jobs/${j.id}`)).json()).data as { id: string; job_title: string; is_resume_required: boolean }));
+  const job = details.find((j) => j.is_resume_required)!;
+  expect(job).toBeDefined();
+  await signInByEmail(seeker, 'omar.basa@example.ph', '/seekerHomePage');
+  await expect.poll(() => seeker.evaluate(() => window.__karvelo!.gates().mainReady)).toBe(true);
+  // Lists open the job detail by tapping a card (the feed's tests cover that).
+  await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), job.id);
+  await expectRoute(seeker, '/jobsDetailPage');
+  await seeker.getByTestId('job-chat').click();
+
+  // No resume for a job that asks for one: the flow stops on the resume sheet; filling out online opens step 1/2.
+  const sheet = seeker.getByTestId('complete-resume-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('complete-resume-fill').click();
+  await expectRoute(seeker, '/completeUserEducation');
+  const one = seeker.getByTestId('complete-user-education-page');
+  await expect(one.getByTestId('wizard-step')).toHaveText('1/2');
+  await one.getByTestId('education-level-row').click();
+  await seeker.getByTestId('choose-item-dialog').getByText('Bachelor of Arts', { exact: true }).click();
+  await one.getByTestId('education-school-row').click();
+  await expectRoute(seeker, '/chooseSchoolPage');
+  await seeker.getByTestId('choose-school-input-input').fill('University of Santo Tomas');
+  await seeker.getByTestId('choose-school-done').click();
+  await expect(one.getByTestId('education-school-row')).toContainText('University of Santo Tomas');
+  // Picking the start opens the end picker at once.
+  await one.getByTestId('education-period-start').click();
+  await seeker.getByTestId('month-picker-year').selectOption('2014');
+  await seeker.getByTestId('month-picker-month').selectOption('6');
+  await seeker.getByTestId('month-picker-confirm').click();
+  await expect(seeker.getByTestId('month-picker-year')).toHaveCount(1);
+  await seeker.getByTestId('month-picker-year').selectOption('2018');
+  await seeker.getByTestId('month-picker-month').selectOption('4');
+  await seeker.getByTestId('month-picker-confirm').click();
+  await expect(seeker.getByTestId('month-picker')).toHaveCount(0);
+  await expect(one.getByTestId('education-period-end')).toHaveText('2018-04');
+  await one.getByTestId('education-next').click();
+
+  await expectRoute(seeker, '/completeUserExperience');
+  const two = seeker.getByTestId('complete-user-experience-page');
+  await expect(two.getByTestId('wizard-step')).toHaveText('2/2');
+  await two.getByTestId('wizard-no-experience-switch').click();
+  await two.getByTestId('experience-submit').click();
+
+  // Back on the job, with the generated resume: the chat goes on from the resume-saved dialog.
+  await expectRoute(seeker, '/jobsDetailPage');
+  const saved = seeker.getByTestId('confirm-dialog-seven');
+  await expect(saved.getByText('Resume saved successfully')).toBeVisible({ timeout: 15_000 });
+  await seeker.screenshot({ path: '/tmp/chatnow-resume-saved.png' });
+  await saved.getByTestId('confirm-dialog-seven-confirm').click();
+  await expectRoute(seeker, '/chatDetailPage');
+  await expect(seeker.getByTestId('chat-subtitle').last()).toHaveText(job.job_title, { timeout: 15_000 });
+  const hello = `Hello, Omar here about ${job.job_title} (${Date.now()})`;
+  await seeker.getByTestId('chat-input').fill(hello);
+  await seeker.getByTestId('chat-send').click();
+  await expect(seeker.getByTestId('chat-message-list').last()).toContainText(hello);
+  const [chat] = await sent(seeker, `/job-applications/jobs/${job.id}/jobseekers/chat`, 'POST');
+  expect(chat).toMatchObject({ action: 'chat', recruiter_id: '77045' });
+
+  // The job's recruiter has the new conversation, with the seeker's words.
+  const recruiter = await personContext(browser, baseURL);
+  await signInAs(recruiter, 'recruiter');
+  await recruiter.getByTestId('recruiter-home-tab-1').click();
+  const row = recruiter.getByTestId('chat-list').locator('[data-testid^="feed-row-"]', { hasText: hello });
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await expect(row).toContainText('Omar');
+  await row.click();
+  await expect(recruiter.getByTestId('chat-message-list').last()).toContainText(hello);
+  await recruiter.screenshot({ path: '/tmp/chatnow-recruiter-chat.png' });
+  await recruiter.context().close();
+  await seeker.context().close();
+});

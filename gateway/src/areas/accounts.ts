@@ -6,7 +6,7 @@ import type { GatewayState } from '../state.ts';
 import { recruiterArea } from './recruiter.ts';
 import { seekerArea } from './seeker.ts';
 import { currentSession, sessionArea, startSession, type SessionRecord } from './session.ts';
-import { bodyOf, marketOf, setRequestCompanyLookup } from '../data/marketState.ts';
+import { bodyOf, marketOf, setRequestCompanyLookup, setRequestSeekerLookup } from '../data/marketState.ts';
 import { positionItem, type Company, type Job, type Recruiter } from '../data/market.ts';
 import { BLOCKING_SEEKER } from '../data/talentPool.ts';
 import { postedFrom } from './jobs.ts';
@@ -525,6 +525,12 @@ function registerAccountChanges({ app, state }: Pick<GatewayContext, "app" | "st
 
 export function register({ app, state }: GatewayContext): void {
   setRequestCompanyLookup((c) => posterOfRequest(c, state)?.company.id);
+  // A job seeker account of its own chats as itself, as its IM user does (imUserOfSession).
+  setRequestSeekerLookup((c) => {
+    const session = currentSession(c, state);
+    const account = session?.role === 1 ? accountOfSession(state, session) : undefined;
+    return account && !account.seeded ? account.id : undefined;
+  });
   registerAccountChanges({ app, state });
   // A web login link's token names the seeded recruiter: the answer is that account's token record (its session
   // comes on an address that is no login path, so the app keeps no cookie of it).

@@ -9,7 +9,7 @@ import { jobById, marketOf, type ChatRecord, type MarketState } from '../data/ma
 import type { Job } from '../data/market.ts';
 import type { GatewayState } from '../state.ts';
 import { sessionArea } from './session.ts';
-import { imUserOfSession } from './accounts.ts';
+import { imUserOfSession, ownSeekerProfile } from './accounts.ts';
 import { ImService, NO_FAULTS, type Connection, type Conversation, type Party, type Row } from '../im/ImService.ts';
 import { seedChatList } from '../im/ChatListSeed.ts';
 import { seedBigResumeChats } from '../im/BigResumeSeed.ts';
@@ -50,8 +50,11 @@ function ownCompany(s: MarketState, job: Job): boolean {
   return job.company.id === s.market.me.companyId;
 }
 
-function seekerParty(s: MarketState, talentId: string): Party {
+function seekerParty(s: MarketState, talentId: string, state?: GatewayState): Party {
   if (talentId === s.market.talents[0].id || talentId === SEEKER.userId) return SEEKER;
+  // A job seeker account of the gateway's own chats under its own names.
+  const own = state ? ownSeekerProfile(state, talentId) : undefined;
+  if (own) return { userId: talentId, role: 1, firstName: String(own.first_name ?? ''), lastName: String(own.last_name ?? ''), avatar: String(own.avatar ?? '') };
   const talent = [...s.market.talents, ...SUPPORT_SEEKERS].find((t) => t.id === talentId);
   const [firstName, lastName] = splitName(talent?.fullName ?? 'Job Seeker');
   return { userId: talentId, role: 1, firstName, lastName, avatar: talent?.avatar ?? '' };
@@ -64,7 +67,13 @@ function recruiterParty(s: MarketState, job: Job): Party {
 }
 
 /** The conversation of a REST chat record, made when first needed. */
-function conversationOfChat(im: ImService, s: MarketState, chat: ChatRecord, initRole: '1' | '2'): { c: Conversation; made: boolean } | null {
+function conversationOfChat(
+  im: ImService,
+  s: MarketState,
+  chat: ChatRecord,
+  initRole: '1' | '2',
+  state?: GatewayState,
+): { c: Conversation; made: boolean } | null {
   const existing = im.conversations.get(chat.id);
   if (existing) return { c: existing, made: false };
   const job = jobById(s, chat.jobId);
@@ -74,7 +83,7 @@ function conversationOfChat(im: ImService, s: MarketState, chat: ChatRecord, ini
     applicationId: chat.applicationId,
     job,
     initRole,
-    seeker: seekerParty(s, chat.talentId),
+    seeker: seekerParty(s, chat.talentId, state),
     recruiter: recruiterParty(s, job),
     createdAt: chat.createdAt,
   });
@@ -94,7 +103,7 @@ function seed(state: GatewayState): ImService {
   // Every chat of the REST data is a conversation: among them the two accounts with each other and the recruiter
   // with two more talents.
   s.chats.forEach((record, index) => {
-    const made = conversationOfChat(im, s, record, record.initRole ?? (record.byRecruiter ? '2' : '1'));
+    const made = conversationOfChat(im, s, record, record.initRole ?? (record.byRecruiter ? '2' : '1'), state);
     if (!made) return;
     const c = made.c;
     const lines = SEED_LINES.slice(0, 2 + (index % 3));
@@ -319,7 +328,7 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
     const s = marketOf(state);
     const record = s.chats.find((ch) => ch.id === data.id);
     if (!record) return;
-    const made = conversationOfChat(im(), s, record, initRole);
+    const made = conversationOfChat(im(), s, record, initRole, state);
     if (made?.made) im().announce(made.c);
   };
   app.use('/job-applications/jobs/:jobId/jobseekers/chat', afterChatCreate('1'));
@@ -351,7 +360,7 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
     for (const id of ids) {
       const record = s.chats.find((ch) => ch.id === id);
       if (!record) continue;
-      const made = conversationOfChat(im(), s, record, '2');
+      const made = conversationOfChat(im(), s, record, '2', state);
       if (!made) continue;
       if (made.made) im().announce(made.c);
       im().write(made.c, made.c.recruiter.userId, '1', { text });

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { pageOf } from '../data/market.ts';
-import { bodyOf, isSeekerChat, jobById, marketOf, type InterviewRecord, type MarketState } from '../data/marketState.ts';
+import { bodyOf, isSeekerChat, jobById, marketOf, requestSeekerTalentId, type InterviewRecord, type MarketState } from '../data/marketState.ts';
 import {
   acceptInterview,
   applyInvitation,
@@ -108,7 +108,7 @@ export function register({ app, state }: GatewayContext): void {
     const bySeeker = c.req.param('role') === 'jobseekers';
     // A seeker asks about their own chats with the recruiter `userId`; a recruiter about chats with the talent.
     const withUser = (ch: (typeof s.chats)[number]) =>
-      bySeeker ? isSeekerChat(s, ch) && jobById(s, ch.jobId)?.recruiter.id === userId : ch.talentId === userId;
+      bySeeker ? isSeekerChat(s, ch, c) && jobById(s, ch.jobId)?.recruiter.id === userId : ch.talentId === userId;
     // A job seeker has one chat per recruiter: asked about another job of the same recruiter, the service answers
     // with that chat and its job (the app then asks whether to switch the chat to this job).
     const chat =
@@ -127,7 +127,7 @@ export function register({ app, state }: GatewayContext): void {
     const job = jobById(s, c.req.param('jobId') ?? '');
     if (!job) return c.json(fail(30404, 'Job not found'));
     const body = await bodyOf(c);
-    const talentId = byRecruiter ? String(body.talent_id ?? '') : s.market.talents[0].id;
+    const talentId = byRecruiter ? String(body.talent_id ?? '') : requestSeekerTalentId(s, c);
     let chat = s.chats.find((ch) => ch.jobId === job.id && ch.talentId === talentId);
     if (!chat) {
       chat = {

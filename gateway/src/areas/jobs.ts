@@ -91,8 +91,8 @@ function listPage(
 }
 
 // The seeker's own chat about the job, if any.
-function detailOf(s: MarketState, job: Job) {
-  const chat = s.chats.find((ch) => ch.jobId === job.id && isSeekerChat(s, ch));
+function detailOf(s: MarketState, job: Job, c?: Context) {
+  const chat = s.chats.find((ch) => ch.jobId === job.id && isSeekerChat(s, ch, c));
   return jobDetail(job, { saved: s.savedJobs.has(job.id), applied: false, chatId: chat ? chat.id : null, applicationId: chat?.applicationId });
 }
 
@@ -274,7 +274,7 @@ export function register({ app, state }: GatewayContext): void {
     // Similar jobs are read as job details (the swipe deck shows them as full cards): each is the job's detail
     // record with the list's query id and recommendation source.
     return c.json(
-      ok(listPage(s, c, like, 'similar', 10, (item, j) => ({ ...detailOf(s, j), query_id: item.query_id, reco_from: item.reco_from }))),
+      ok(listPage(s, c, like, 'similar', 10, (item, j) => ({ ...detailOf(s, j, c), query_id: item.query_id, reco_from: item.reco_from }))),
     );
   });
   app.get('/jobs/app-company-search-jobs', (c) => {
@@ -449,6 +449,6 @@ export function register({ app, state }: GatewayContext): void {
     const s = m();
     const job = jobById(s, c.req.param('jobId'));
     // An unknown job is an HTTP 404, as the service answers it.
-    return job ? c.json(ok(detailOf(s, job))) : c.json(fail(JOB_NOT_FOUND, 'Job not found'), 404);
+    return job ? c.json(ok(detailOf(s, job, c))) : c.json(fail(JOB_NOT_FOUND, 'Job not found'), 404);
   });
 }

@@ -79,3 +79,21 @@ it('answers company and school suggestions as items with names', async () => {
   const schools = await call<{ items: { name: string }[] }>(seeker, 'GET', '/config/school/search-suggestion?query=santo&size=3');
   expect(schools.data.items.map((s) => s.name)).toContain('University of Santo Tomas');
 });
+
+it('keeps the chats of a job seeker account of its own apart from the seeded seeker’s', async () => {
+  const maria = await signIn('maria.santos@example.ph');
+  const omar = await signIn('omar.basa@example.ph');
+  const mine = (await call<{ jobs: { id: string; recruiter_id: string }[] }>(maria, 'GET', '/jobs/app-search-jobs?page=1&size=200&country_id=167')).data.jobs.filter((j) => j.recruiter_id === '77045');
+  const checkOf = async (cookie: string, jobId: string) =>
+    (await call<{ is_exists: boolean; chat_id: string }>(cookie, 'GET', `/job-applications/chats/check-exists/77045/jobseekers?job_id=${jobId}`)).data;
+  // The seeded seeker already talks with this recruiter; the other seeker does not, about any of his jobs.
+  expect((await checkOf(maria, mine[0].id)).is_exists).toBe(true);
+  expect(await checkOf(omar, mine[0].id)).toMatchObject({ is_exists: false, chat_id: '' });
+  const made = await call<{ id: string }>(omar, 'POST', `/job-applications/jobs/${mine[0].id}/jobseekers/chat`, { action: 'chat', recruiter_id: '77045' });
+  expect(made.data.id).toContain('77141');
+  expect(await checkOf(omar, mine[0].id)).toMatchObject({ is_exists: true, chat_id: made.data.id });
+  // The job detail's own chat record says the same.
+  expect((await call<{ chat: { chat_id: string } }>(omar, 'GET', `/jobs/${mine[1].id}`)).data.chat.chat_id).toBe('');
+  expect((await call<{ chat: { chat_id: string } }>(omar, 'GET', `/jobs/${mine[0].id}`)).data.chat.chat_id).toBe(made.data.id);
+  expect((await checkOf(maria, mine[0].id)).chat_id).not.toBe(made.data.id);
+});

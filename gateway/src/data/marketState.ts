@@ -91,6 +91,8 @@ export function marketOf(state: GatewayState): MarketState {
       ...own.slice(3, 5).map((job, i) => ownChat(job, market.talents[i + 1].id, 9 - i, '2')),
     ];
     if (ownChats[0]) ownChats[0].seededInterview = true;
+    // One open job of the recruiter (chatted about by nobody yet) asks for a resume before a chat starts.
+    if (own[9]) own[9].chatSetting = { resumeRequired: true };
     const interviews = seedInterviews(chats);
     return {
       market,
@@ -109,11 +111,26 @@ export function marketOf(state: GatewayState): MarketState {
 
 const seekerUserId = String(fixture('seeker-profile.json').id);
 
+let ownSeekerOfRequest: (c: Context) => string | undefined = () => undefined;
+
+/** The accounts area tells which job seeker account of its own (not the seeded one) a request comes from. */
+export function setRequestSeekerLookup(lookup: (c: Context) => string | undefined): void {
+  ownSeekerOfRequest = lookup;
+}
+
+/** The talent a request's job seeker chats as: an account of its own by its id, else the seeded seeker's talent. */
+export function requestSeekerTalentId(s: MarketState, c: Context): string {
+  return ownSeekerOfRequest(c) ?? s.market.talents[0].id;
+}
+
 /**
- * A chat of the job seeker who asks: the gateway's seekers all act as the seeded one, whose talent is the first
- * talent or the account's own id.
+ * A chat of the job seeker who asks. An account of its own has its own chats (the IM service knows it by its id);
+ * the seeded seeker and sessions no account names act as the seeded one, whose talent is the first talent or
+ * the account's own id.
  */
-export function isSeekerChat(s: MarketState, chat: ChatRecord): boolean {
+export function isSeekerChat(s: MarketState, chat: ChatRecord, c?: Context): boolean {
+  const own = c ? ownSeekerOfRequest(c) : undefined;
+  if (own) return chat.talentId === own;
   return chat.talentId === s.market.talents[0]?.id || chat.talentId === seekerUserId;
 }
 
