@@ -152,10 +152,12 @@ test('grouped list moves on to its second group; staggered grid fills two column
         await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
         el.scrollTop = el.scrollHeight;
       });
-      return page.getByTestId('group-head-1').count();
+      // The second group's head may already have scrolled past (the list is virtualised), so its loads are read.
+      return log(page).locator('li', { hasText: 'applied group 1 page 1' }).count();
     })
     .toBe(1);
   for (let i = 0; i < 4; i++) await page.getByTestId('group-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(page.getByTestId('group-list').getByText('Similar', { exact: false }).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/kit-group-list.png' });
 
   await preset(page, 'grid');
