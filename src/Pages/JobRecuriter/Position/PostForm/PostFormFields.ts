@@ -12,7 +12,7 @@ import type { BadgeTiersModel } from '@/Models/Common/AppConfigBadges';
 import type { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
 import type { AppConfigCommonList, JobBenefitLists } from '@/Models/Common/AppConfigOptionEntries';
 import { SalaryTool } from '@/Models/Common/SalaryTool';
-import { REMOTE_ARRANGEMENT_ID } from './PostFormRules';
+import { plainOf, REMOTE_ARRANGEMENT_ID } from './PostFormRules';
 
 export interface FormOptions {
   jobTypes: readonly AppConfigCommonList[];
@@ -203,4 +203,10 @@ const isRemoteId = (id: string | null) => id === REMOTE_ARRANGEMENT_ID;
 export function presetInternshipExperience(d: PositionPostModel, o: FormOptions): void {
   if (d.selectedJobType?.key !== 'internship' || d.selectedExperience) return;
   d.selectedExperience = o.workXps.find((x) => x.key === 'no_exp_required') ?? null;
+}
+
+/** An edit's second step starts from step one's draft: the internship preset, and the text of an HTML-only description. */
+export function prepareEditStepTwo(d: PositionPostModel): void {
+  presetInternshipExperience(d, loadFormOptions());
+  if (d.jobDescriptionHtml !== null && (d.jobDescription ?? '') === '') d.jobDescription = plainOf(d.jobDescriptionHtml);
 }

@@ -6,10 +6,9 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import type { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
 import type { PositionPostModel } from '@/Models/Position/PositionPostModel';
-import { loadFormOptions, presetInternshipExperience } from '../PostForm/PostFormFields';
+import { prepareEditStepTwo } from '../PostForm/PostFormFields';
 import { FormFrame, MainButton, renderRow, showNoCreditsDialog, useMounted, usePostForm, visibleRows } from '../PostForm/PostFormKit';
 import { leaveAfterEdit, sendEdit } from '../PostForm/PostFormEditFlow';
-import { plainOf } from '../PostForm/PostFormRules';
 
 export interface PostPositionMultiNewTwoEditProps {
   postModel: PositionPostModel;
@@ -22,8 +21,7 @@ export function PostPositionMultiNewTwoEdit({ postModel, positionDetail, republi
   const started = useRef(false);
   if (!started.current) {
     started.current = true;
-    presetInternshipExperience(postModel, loadFormOptions());
-    if (postModel.jobDescriptionHtml !== null && (postModel.jobDescription ?? '') === '') postModel.jobDescription = plainOf(postModel.jobDescriptionHtml);
+    prepareEditStepTwo(postModel);
   }
   const [state, refresh] = usePostForm('PostPositionMultiNewTwoEdit', postModel, { keepsDraft: false });
   const list = useRef<HTMLDivElement | null>(null);

@@ -9,10 +9,9 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import type { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
 import type { PositionPostModel } from '@/Models/Position/PositionPostModel';
-import { loadFormOptions, presetInternshipExperience } from '../PostForm/PostFormFields';
+import { prepareEditStepTwo } from '../PostForm/PostFormFields';
 import { FormFrame, gotoPostedPage, MainButton, renderRow, showNoCreditsDialog, useMounted, usePostForm, visibleRows } from '../PostForm/PostFormKit';
 import { sendEdit } from '../PostForm/PostFormEditFlow';
-import { plainOf } from '../PostForm/PostFormRules';
 import '../CrawlerShared/Crawler.css';
 
 export interface PostPositionMultiNewTwoEditWithCrawlerProps {
@@ -26,8 +25,7 @@ export function PostPositionMultiNewTwoEditWithCrawler({ postModel, positionDeta
   const started = useRef(false);
   if (!started.current) {
     started.current = true;
-    presetInternshipExperience(postModel, loadFormOptions());
-    if (postModel.jobDescriptionHtml !== null && (postModel.jobDescription ?? '') === '') postModel.jobDescription = plainOf(postModel.jobDescriptionHtml);
+    prepareEditStepTwo(postModel);
   }
   const [state, refresh] = usePostForm('PostPositionMultiNewTwoEditWithCrawler', postModel, { keepsDraft: false });
   state.locked = true;
