@@ -91,6 +91,8 @@ export function CircleBorderInputItem(props: {
         paddingInlineStart: 15,
         paddingInlineEnd: 5,
         ...props.padding,
+        // A row with outer margins takes the width left between them, not the whole width beside them.
+        ...(props.margin ? { width: 'auto' } : {}),
         ...props.margin,
         background: props.underline ? undefined : focusNode.hasFocus ? '#ffffff' : '#ffffff',
       }}
