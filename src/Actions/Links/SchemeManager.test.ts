@@ -58,8 +58,8 @@ function pushed(): [string, Record<string, unknown>][] {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-// The login work is fetched on first use; here it is ready before the links arrive.
-beforeAll(() => LoginController.preload());
+// The login work and the link logins are fetched on first use; here they are ready before the links arrive.
+beforeAll(() => Promise.all([LoginController.preload(), import('@/Actions/Login/LinkLogin')]));
 
 beforeEach(async () => {
   await S.load({ languageCode: 'en' });

@@ -4,7 +4,6 @@ import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver'
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language';
-import { emailLinkLogin, tokenLinkLogin } from '@/Actions/Login/LinkLogin';
 import { LoginController } from '@/Actions/Login/LoginController';
 import { Routes } from '@/Routes/Routes';
 import { StringTool } from '@/Tools/StringTool';
@@ -22,6 +21,7 @@ import { defaultSchemeServices, type SchemeServices } from '@/Manager/Scheme/Sch
 import { jumpToNextPage } from '@/Manager/Scheme/SchemeChains';
 import { bindPending, runRecruiterAction, runSeekerAction, type SchemeActionHost } from '@/Manager/Scheme/SchemeRoleActions';
 import { Log } from '@/Tools/Log';
+import { LateLoadNotice, lateModule } from '@/Tools/LateModule';
 
 export type { SchemeEvent } from '@/Manager/Scheme/SchemeLink';
 export { schemeEventFromUrl } from '@/Manager/Scheme/SchemeLink';
@@ -38,6 +38,20 @@ export interface AutoLoginMap {
   otp: string;
   sendTime: string;
   type: '1' | '2';
+}
+
+/** The link logins and their client, fetched when a login link is handled (home pages need none of them). */
+const linkLogins = lateModule(() => import('@/Actions/Login/LinkLogin'));
+
+/** The link logins; null (the loading closed, the user told) when their code cannot be fetched. */
+async function loadLinkLogins(): Promise<typeof import('@/Actions/Login/LinkLogin') | null> {
+  try {
+    return await linkLogins.load();
+  } catch {
+    ToastTool.dismissLoading();
+    LateLoadNotice.current();
+    return null;
+  }
 }
 
 function quiet(result: unknown): void {
@@ -162,7 +176,9 @@ export class SchemeManager implements SchemeActionHost {
     await dm.init();
     if (!dm.isRecruiter() || dm.isLogin()) return;
     ToastTool.showLoading();
-    const result = await tokenLinkLogin(read.paramMaps.Token ?? '', {
+    const links = await loadLinkLogins();
+    if (!links) return;
+    const result = await links.tokenLinkLogin(read.paramMaps.Token ?? '', {
       // A link can come from anyone: the person says first whether to sign in to the account it names.
       confirmAccount: async (data) => {
         ToastTool.dismissLoading();
@@ -273,7 +289,12 @@ export class SchemeManager implements SchemeActionHost {
     }
     const role = map.type === '1' ? MemberType.jobSeeker : MemberType.jobRecruiter;
     ToastTool.showLoading();
-    const result = await emailLinkLogin({ email: map.email, otp: map.otp, sendTime: map.sendTime, role }, () =>
+    const links = await loadLinkLogins();
+    if (!links) {
+      this._isAutoLogin = false;
+      return;
+    }
+    const result = await links.emailLinkLogin({ email: map.email, otp: map.otp, sendTime: map.sendTime, role }, () =>
       this._mayReplaceSession(),
     );
     this._isAutoLogin = false;
