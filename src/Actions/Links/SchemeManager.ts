@@ -8,7 +8,6 @@ import { LoginController } from '@/Actions/Login/LoginController';
 import { Routes } from '@/Routes/Routes';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { AppLinkManager } from '@/Manager/AppLinkManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import {
   eventQualifies,
@@ -19,7 +18,7 @@ import {
 } from '@/Manager/Scheme/SchemeLink';
 import { defaultSchemeServices, type SchemeServices } from '@/Manager/Scheme/SchemeServices';
 import { jumpToNextPage } from '@/Manager/Scheme/SchemeChains';
-import { bindPending, runRecruiterAction, runSeekerAction, type SchemeActionHost } from '@/Manager/Scheme/SchemeRoleActions';
+import type { SchemeActionHost } from '@/Manager/Scheme/SchemeRoleActions';
 import { Log } from '@/Tools/Log';
 import { LateLoadNotice, lateModule } from '@/Tools/LateModule';
 
@@ -54,6 +53,36 @@ async function loadLinkLogins(): Promise<typeof import('@/Actions/Login/LinkLogi
   }
 }
 
+type RoleActions = typeof import('@/Manager/Scheme/SchemeRoleActions');
+
+/**
+ * The role tables of the pending link and their clients, fetched with the first home page (its pass comes a moment
+ * after its first frame) or the first link, so a home's first cards do not wait for them. They read the pending
+ * link through the manager from the moment they are here.
+ */
+const roleActions = lateModule<RoleActions>(() =>
+  import('@/Manager/Scheme/SchemeRoleActions').then((m) => {
+    m.bindPending({
+      get isAutoSwitching() {
+        return SchemeManager.isAutoSwitching;
+      },
+      readPending: () => SchemeManager.readPending(),
+      clearPending: () => SchemeManager.clearPending(),
+    });
+    return m;
+  }),
+);
+
+/** Runs at once when the role tables are here, else once they arrive; a failed fetch leaves the link pending. */
+function withRoleActions(run: (m: RoleActions) => void): void {
+  const here = roleActions.current;
+  if (here) {
+    run(here);
+    return;
+  }
+  roleActions.load().then(run, () => Log.warn('links', 'the link actions did not load; the link stays pending'));
+}
+
 function quiet(result: unknown): void {
   if (result instanceof Promise) result.catch((e: unknown) => Log.error('links', 'link action failed', e));
 }
@@ -82,20 +111,18 @@ export class SchemeManager implements SchemeActionHost {
   private constructor() {
     this.services = {
       ...defaultSchemeServices(),
-      // The switch page and its wait are shared with the web links.
-      switchRole: (role) => AppLinkManager.switchRole(role),
+      // The switch page and its wait are shared with the web links (fetched when a link names the other role).
+      switchRole: async (role) => (await import('@/Manager/AppLinkManager')).AppLinkManager.switchRole(role),
     };
   }
 
   private static _internal(): SchemeManager {
-    bindPending({
-      get isAutoSwitching() {
-        return SchemeManager.isAutoSwitching;
-      },
-      readPending: () => SchemeManager.readPending(),
-      clearPending: () => SchemeManager.clearPending(),
-    });
     return new SchemeManager();
+  }
+
+  /** Fetches the role tables ahead of the first pending link (tests with fake clocks call it). */
+  static preload(): Promise<void> {
+    return roleActions.load().then(() => undefined);
   }
 
   static get instance(): SchemeManager {
@@ -209,6 +236,8 @@ export class SchemeManager implements SchemeActionHost {
 
   /** Called by each home page after its first frame: the pending link gets a pass for the role now shown. */
   homePageFirstFrame(): void {
+    // The role tables come meanwhile.
+    void roleActions.load().catch(() => undefined);
     setTimeout(() => {
       try {
         this.checkCacheSchemeEvent();
@@ -225,11 +254,11 @@ export class SchemeManager implements SchemeActionHost {
   }
 
   analysisSeekerReadyAndDo(): void {
-    runSeekerAction(this);
+    withRoleActions((m) => m.runSeekerAction(this));
   }
 
   analysisRecruiterReadyAndDo(): void {
-    runRecruiterAction(this);
+    withRoleActions((m) => m.runRecruiterAction(this));
   }
 
   /** True when the modal route around the context is a dialog. */

@@ -1,11 +1,11 @@
 // The first-screen decision for a logged-in user from the stored state: a seeker's completion step or home, a
 // recruiter's onboarding step or home. Kept apart from the login work, so a returning user's first screen is chosen
-// without fetching the login flows and their clients; a recruiter's onboarding routing comes only for a recruiter.
+// without fetching the login flows and their clients; a recruiter's onboarding routing (and the link state it
+// reads) comes only for a recruiter.
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { DataManager } from '@/Data/DataManager';
 import { Routes } from '@/Routes/Routes';
-import { AppLinkManager } from '@/Manager/AppLinkManager';
 import { firstScreen, storedSeekerFacts } from '@/Actions/JobSeeker/OnboardingFlows';
 import { firstScreenRoute, replaceStack } from './FirstScreenRoute';
 
@@ -29,7 +29,10 @@ export async function checkNeedCompleteIsLogin(context: BuildContext): Promise<v
     if (dm.isRecruiterCompanyActive()) return checkNeedCompleteRecruiterVerified(context);
     const json = (profile.toJson() ?? {}) as Record<string, unknown>;
     const noCompany = json.company === null || json.company === undefined;
-    const { recruiterFlowOne, recruiterFlowTwo } = await import('./RecruiterOnboardingRouting');
+    const [{ recruiterFlowOne, recruiterFlowTwo }, { AppLinkManager }] = await Promise.all([
+      import('./RecruiterOnboardingRouting'),
+      import('@/Manager/AppLinkManager'),
+    ]);
     if (dm.isRecruiterExperimentRegisterFlow() || (AppLinkManager.hasRecruiterOfflineEventsLink && noCompany)) {
       return recruiterFlowTwo(context, json);
     }
