@@ -56,9 +56,8 @@ async function loadLinkLogins(): Promise<typeof import('@/Actions/Login/LinkLogi
 type RoleActions = typeof import('@/Manager/Scheme/SchemeRoleActions');
 
 /**
- * The role tables of the pending link and their clients, fetched with the first home page (its pass comes a moment
- * after its first frame) or the first link, so a home's first cards do not wait for them. They read the pending
- * link through the manager from the moment they are here.
+ * The role tables of the pending link and their clients, fetched when a pending link is first run through them, so
+ * a home's pass without a link fetches nothing. They read the pending link through the manager once they are here.
  */
 const roleActions = lateModule<RoleActions>(() =>
   import('@/Manager/Scheme/SchemeRoleActions').then((m) => {
@@ -73,13 +72,17 @@ const roleActions = lateModule<RoleActions>(() =>
   }),
 );
 
-/** Runs at once when the role tables are here, else once they arrive; a failed fetch leaves the link pending. */
+/**
+ * Runs at once when the role tables are here, else once they arrive; a failed fetch leaves the link pending.
+ * Without a pending link (or during an automatic role switch) the tables have nothing to do and are not fetched.
+ */
 function withRoleActions(run: (m: RoleActions) => void): void {
   const here = roleActions.current;
   if (here) {
     run(here);
     return;
   }
+  if (SchemeManager.isAutoSwitching || SchemeManager.readPending().loadingPage === '') return;
   roleActions.load().then(run, () => Log.warn('links', 'the link actions did not load; the link stays pending'));
 }
 
@@ -236,8 +239,6 @@ export class SchemeManager implements SchemeActionHost {
 
   /** Called by each home page after its first frame: the pending link gets a pass for the role now shown. */
   homePageFirstFrame(): void {
-    // The role tables come meanwhile.
-    void roleActions.load().catch(() => undefined);
     setTimeout(() => {
       try {
         this.checkCacheSchemeEvent();
