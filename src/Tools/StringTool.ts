@@ -24,7 +24,7 @@ const EMOJI_BLOCKS: [number, number][] = [
   [0x1f900, 0x1f9ff],
 ];
 // Whole emoji sequences first (skin tones, families, flags), then any stray pictograph or joiner left behind. The
-// sequence pattern takes tens of milliseconds to compile on a phone, so it is made on first use, not at load.
+// sequence pattern is made on first use: compiling it takes tens of milliseconds on a slow phone.
 let emojiSequence: RegExp | null = null;
 const EMOJI_REST = /\p{Extended_Pictographic}|\p{Emoji_Modifier}|\u200d|\ufe0f|\u20e3/gu;
 
