@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { AppEventsManager } from '@/Analytics/AppEventsCore';
@@ -85,9 +86,13 @@ export async function main(container: HTMLElement | null = document.getElementBy
     Log.error('app', 'error tracking did not start', e);
   }
   if (!container) return;
-  createRoot(container).render(
-    <ErrorTrackingBoundary>
-      <AppRoot />
-    </ErrorTrackingBoundary>,
+  const root = createRoot(container);
+  // A transition lets React build the first tree in slices, so the start holds the main thread in short tasks.
+  startTransition(() =>
+    root.render(
+      <ErrorTrackingBoundary>
+        <AppRoot />
+      </ErrorTrackingBoundary>,
+    ),
   );
 }
