@@ -51,6 +51,11 @@ export interface ResumeEditorFrameProps {
   deleteButton: ButtonController;
   onSave: () => void;
   onDelete: () => void;
+  /** The form's own class beside the frame's (its side margins). */
+  formClassName?: string;
+  /** The buttons' test ids where they are not the page's id with "-delete" and "-save". */
+  deleteTestId?: string;
+  saveTestId?: string;
 }
 
 /** The editor page: app bar, the form that scrolls, and Delete (editing only) beside Save. */
@@ -64,11 +69,11 @@ export function ResumeEditorFrame(props: ResumeEditorFrameProps): ReactElement {
       tapClose
       body={
         <div className="kv-resumeeditor">
-          <div className="kv-resumeeditor__form">{props.children}</div>
+          <div className={props.formClassName ? `kv-resumeeditor__form ${props.formClassName}` : 'kv-resumeeditor__form'}>{props.children}</div>
           <div className="kv-resumeeditor__buttons">
             {props.editing && (
               <div className="kv-resumeeditor__delete">
-                <ButtonLightColor text={kv.delete} height={44} controller={props.deleteButton} onTap={props.onDelete} testId={`${props.testId}-delete`} />
+                <ButtonLightColor text={kv.delete} height={44} controller={props.deleteButton} onTap={props.onDelete} testId={props.deleteTestId ?? `${props.testId}-delete`} />
               </div>
             )}
             <div className="kv-resumeeditor__save">
@@ -80,7 +85,7 @@ export function ResumeEditorFrame(props: ResumeEditorFrameProps): ReactElement {
                   closeKeyboard();
                   props.onSave();
                 }}
-                testId={`${props.testId}-save`}
+                testId={props.saveTestId ?? `${props.testId}-save`}
               />
             </div>
           </div>
