@@ -67,6 +67,19 @@ describe('the signed-in home table', () => {
     expect(KV.current.city).toBe('City');
   });
 
+  it('leaves a loaded locale answering with its own texts when the home texts arrive', async () => {
+    EnglishTable.forgetForTests();
+    IntlMessages.resetForTests();
+    await S.load({ languageCode: 'ar' });
+    try {
+      await EnglishTable.loadHome();
+      expect(KV.current.working_experience).toBe('الخبرة العملية');
+      expect(KV.current.filter).toBe('تصفية');
+    } finally {
+      await S.load({ languageCode: 'en' });
+    }
+  });
+
   it('asked for after a moment, the whole table is fetched then, or at once for a page that waits for it', async () => {
     EnglishTable.forgetForTests();
     let pass!: () => void;
