@@ -21,7 +21,7 @@ import { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { CheckDuplicateJobModel, PositionPostJobModel } from '@/Models/Position/PositionPostJobModel';
 import { ChooseDataLineDialog, ChooseDataLineDialogType, ChooseDataSideBottomDialog, showChooser } from '@/Pages/Common/Dialogs/Choosers/ChooseDataDialogs';
 import type { JobBenefitLists, UserIdentityLists } from '@/Models/Common/AppConfigOptionEntries';
-import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { showConfirmDialogOne, showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { SalaryListTypeRangePickerNew } from '@/Pages/Common/Dialogs/Salary/SalaryPickers';
 import { SalaryRangeType } from '@/Pages/Common/Dialogs/Salary/SalaryChooseBase';
@@ -365,14 +365,15 @@ export function FormRow({ label, value = '', hint = '', onTap, required = true, 
   );
 }
 
-export function FormHeader(): ReactElement {
+/** "Post a job quickly" above the rows; the import forms leave out the line under it. */
+export function FormHeader({ tips = true }: { tips?: boolean }): ReactElement {
   return (
     <div className="kv-postform__header">
       <h1 className="kv-postform__title">
         <span className="kv-postform__title-mark" aria-hidden />
         <span className="kv-postform__title-text">{KV.current.post_a_job_quickly}</span>
       </h1>
-      <p className="kv-postform__subtitle">{KV.current.post_a_job_quickly_tips}</p>
+      {tips && <p className="kv-postform__subtitle">{KV.current.post_a_job_quickly_tips}</p>}
     </div>
   );
 }
@@ -1338,6 +1339,32 @@ export function goRecruiterHome(context: BuildContext): void {
   void NavigatorFix.pushNamedAndRemoveUntil(context, RouteNames.recruiterHomePage, () => false, {
     arguments: { position: dm.getRecruiterChooseJob() ?? null },
   }).catch(() => {});
+}
+
+/** Skip on a quick post: home at once while only the title shows, else after the recruiter confirms leaving. */
+export function skipToHome(context: BuildContext, titleOnly: boolean): void {
+  if (titleOnly) return goRecruiterHome(context);
+  void showConfirmDialogSeven(context, {
+    canPop: true,
+    imageType: 'notice',
+    title: KV.current.are_you_sure_you_want_to_leave,
+    content: KV.current.are_you_sure_you_want_to_leave_tips,
+    contentAlign: 'center',
+    confirmText: KV.current.go_to_the_homepage,
+    showCenter: true,
+    centerText: KV.current.continue_filling_out,
+    showCancel: false,
+    onConfirm: () => goRecruiterHome(context),
+  });
+}
+
+/** The skip link at the end of a quick post's bar. */
+export function SkipButton({ onSkip }: { onSkip: () => void }): ReactElement {
+  return (
+    <button type="button" className="kv-postform__skip" onClick={onSkip} data-testid="post-form-skip">
+      {KV.current.skip}
+    </button>
+  );
 }
 
 /** After a two-step post: the posted page above the job management page, else the recruiter home. */
