@@ -1,14 +1,11 @@
 // The pages that change the account's address or number: a title, a tip, one field and "Send", which asks the
 // service for a code and, once it is sent, starts the shared countdown and opens the code page.
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import type { ButtonController } from '@/Base/BaseButton/ButtonController';
-import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
-import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { TimerTool } from '@/Tools/TimerTool';
-import { showFailure, useCountdownTick } from './SettingCode';
+import { SettingFormButton, SettingFormPage, showFailure, useCountdownTick } from './SettingCode';
 import './SettingShared.css';
 
 export interface ResetSendState {
@@ -63,19 +60,14 @@ export function ResetContactForm({
   sendTestId: string;
 }): ReactElement {
   return (
-    <BaseScaffold
-      backgroundColor={0xffffffff}
-      appBar={<AppBarCustom showBack />}
+    <SettingFormPage
       testId={testId}
-      tapClose
       body={
         <div className="kv-setting-form">
           <h1 className="kv-setting-form__title">{title}</h1>
           <p className="kv-setting-form__tip">{tip}</p>
           {field}
-          <div className="kv-setting-form__send">
-            <ButtonDeepColor text={KV.current.send} height={44} width={Infinity} controller={button} onTap={onSend} testId={sendTestId} />
-          </div>
+          <SettingFormButton text={KV.current.send} controller={button} onTap={onSend} testId={sendTestId} />
         </div>
       }
     />
