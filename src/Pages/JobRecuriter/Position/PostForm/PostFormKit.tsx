@@ -6,7 +6,6 @@ import { TipsEnableView } from '@/Pages/Common/Components/FormItem/TipsEnableVie
 import { showCommonTipsDialog } from '@/Pages/Common/Dialogs/NoticeDialogs';
 import { CompanyApi } from '@/Api/CompanyApi';
 import { JobsApi } from '@/Api/JobsApi';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
@@ -38,7 +37,6 @@ import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { LocationManager } from '@/Manager/LocationManager';
-import { Log } from '@/Tools/Log';
 import { RichTextEditor } from '@/Widget/EditText/RichTextEditor';
 import type { RichEditorController } from '@/Widget/EditText/RichTextEditorState';
 import type { FocusNode } from '@/Widget/EditText/FocusNode';
@@ -82,6 +80,7 @@ import { ChooseSmokingMeasuresDialog, smokingFields, smokingText } from '../Shar
 import { workTimeText } from '../Shared/WorkTime';
 import { RangeChooseView } from '@/Pages/Common/Components/FormItem/ChoiceViews';
 import { ROW_VARIANTS } from './PostFormVariants';
+import { positionChecked, reloadJobList, startSending } from './PostFormSending';
 import './PostForm.css';
 
 export function formContext(): FormContext {
@@ -1278,22 +1277,10 @@ export function tapPost(context: BuildContext, state: PostFormState, flow: PostF
 export async function postTheJob(context: BuildContext, state: PostFormState, flow: PostFlow, isMounted: () => boolean, refresh: () => void): Promise<void> {
   if (flow.quick) AppEventsManager.onQuickPostJob();
   if (!state.canSubmit) return;
-  state.sending = true;
-  refresh();
-  ToastTool.showLoading();
-  const failed = (model: BaseApiModel) => {
-    ToastTool.dismissLoading();
-    state.sending = false;
-    if (isMounted()) refresh();
-    ToastTool.sToast(model.message);
+  const failed = startSending(state, isMounted, refresh, (model) => {
     if (isNoCredits(model) && isMounted()) showNoCreditsDialog(context);
-  };
-  await LocationManager.checkRecruiterIDLocation().catch((e: unknown) => Log.warn('post', 'the location check failed', e));
-  if (!isMounted()) {
-    ToastTool.dismissLoading();
-    state.sending = false;
-    return;
-  }
+  });
+  if (!(await positionChecked(state, isMounted))) return;
   const { kind, values } = postValues(state.draft);
   const call = kind === 'post' ? JobsApi.instance.postJobs.bind(JobsApi.instance) : JobsApi.instance.postJobsBatch.bind(JobsApi.instance);
   await call(values, {
@@ -1317,18 +1304,8 @@ export function adjustEvent(): void {
 
 /** The job is written whatever follows: a failed reload is told, and the form still moves on. */
 async function reloadJobsThen(job: PositionPostJobModel, flow: PostFlow): Promise<void> {
-  const dm = DataManager.instance;
   adjustEvent();
-  try {
-    await JobsApi.instance.manageAllJobsList((jobs) => void dm.savePositions(jobs), {
-      progress: (p) => ToastTool.showLoadingProgress(p),
-      errorCode: (_m, message) => ToastTool.sToast(message),
-      failure: (m) => ToastTool.sToast(m.message),
-    });
-  } catch (e) {
-    Log.warn('post', 'the job list did not reload after a post', e);
-  }
-  ToastTool.dismissLoading();
+  await reloadJobList('post');
   flow.navigate(job);
 }
 
