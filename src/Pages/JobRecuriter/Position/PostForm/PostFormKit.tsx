@@ -29,7 +29,7 @@ import type { Countries, WorldRegionLists } from '@/Models/Common/AppConfigPlace
 import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
 import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { RouteNames } from '@/Routes/RouteNames';
-import { HtmlSanitizer } from '@/Tools/HtmlSanitizer';
+import { useSanitizerReady } from '@/Tools/SanitizerReady';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
@@ -1156,16 +1156,7 @@ export function DescriptionRow({
   // The HTML handed to the editor: its first text, then each AI text, which the editor loads in place of its own.
   const [given, setGiven] = useState(d.jobDescriptionHtml);
   // The editor turns its text into HTML through the sanitiser, so it shows once that has loaded.
-  const [ready, setReady] = useState(HtmlSanitizer.isReady);
-  useEffect(() => {
-    if (ready) return;
-    let live = true;
-    HtmlSanitizer.load().then(
-      () => live && setReady(true),
-      () => live && setReady(true),
-    );
-    return () => void (live = false);
-  }, [ready]);
+  const ready = useSanitizerReady();
   const generate = () =>
     showAiTextDialog(context, 'new', {
       type: AIGenerationTextType.jobDescription,
