@@ -1,4 +1,3 @@
-import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { AppEventsManager } from '@/Analytics/AppEventsCore';
@@ -79,6 +78,8 @@ function preloadForReturningUser(): void {
 export async function main(container: HTMLElement | null = document.getElementById('root')): Promise<void> {
   // The last start was signed in: its chunks start coming now, while the store opens.
   if (typeof document !== 'undefined') preloadReturningChunks(readReturningHint());
+  // The start-up code has just been evaluated, a long task on a slow phone: the wiring comes in a task of its own.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   await _initBeforeAppRun();
   try {
     await ErrorTrackingService.impl.init(errorTrackingOptions());
@@ -86,13 +87,9 @@ export async function main(container: HTMLElement | null = document.getElementBy
     Log.error('app', 'error tracking did not start', e);
   }
   if (!container) return;
-  const root = createRoot(container);
-  // A transition lets React build the first tree in slices, so the start holds the main thread in short tasks.
-  startTransition(() =>
-    root.render(
-      <ErrorTrackingBoundary>
-        <AppRoot />
-      </ErrorTrackingBoundary>,
-    ),
+  createRoot(container).render(
+    <ErrorTrackingBoundary>
+      <AppRoot />
+    </ErrorTrackingBoundary>,
   );
 }
