@@ -79,21 +79,22 @@ function preloadStartupChunks(): Plugin {
 }
 
 // What a returning signed-in user's start fetches before the home feed's first card, by the module that brings it in:
-// the store's late part, the first-screen decision, the seeker home shell (a first-screen row) and its first tab,
-// and the English table. A seeker's login work and IM start wait for the first cards. Left to themselves these arrive in
-// waves, each fetched only when the one before has run; index.html lists their chunks (and everything those import)
-// by group, and the entry preloads them all at once as soon as the store says someone is signed in
-// (`ReturningPreload.ts`). The returning bench lists what is still fetched before the first card without a preload.
+// the store's late part, the first-screen decision, the seeker home shell (a first-screen row) and its first tab, and
+// the texts the home reads before its first cards. A seeker's login work and IM start wait for the first cards. Left
+// to themselves these arrive in waves, each fetched only when the one before has run; index.html lists their chunks
+// (and everything those import) by group, and the entry preloads them all at once as soon as the store says someone
+// is signed in (`ReturningPreload.ts`). The returning bench lists what is still fetched before the first card without
+// a preload.
 // Group `late` is what a signed-in start fetches once its first screen is up (the late wiring, start-up's later
-// steps and what they fetch at once): a seeker's start holds it until the feed's first card, a recruiter's preloads
-// it with the rest. Decorations (the animation player) are on no list.
+// steps, the whole English table and what they fetch at once): a seeker's start holds it until the feed's first
+// card, a recruiter's preloads it with the rest. Decorations (the animation player) are on no list.
 const RETENTION_TOOLS = /src\/Actions\/JobSeeker\/RetentionTools\.ts$/;
 const LATE_FOR_EVERYONE = [RETENTION_TOOLS, /packages\/vyre-keyboard-scroll\/src\/index\.ts$/];
 const returningModules: Record<'signedIn' | 'seeker' | 'late', RegExp[]> = {
   signedIn: [
     /src\/Data\/DataManager\.ts$/,
     /src\/Actions\/Login\/FirstScreenChoice\.ts$/,
-    /src\/Language\/messages\/intl_en\.json$/,
+    /src\/generated\/intl_en_home\.json$/,
     /packages\/downloaded-texts\/src\/CrowDinLoad\.ts$/,
     // The home shell's notification check.
     /packages\/vyre-usual-permission\/src\/web\.ts$/,
@@ -111,6 +112,7 @@ const returningModules: Record<'signedIn' | 'seeker' | 'late', RegExp[]> = {
     /packages\/im-for-vyre\/src\/web\/ImForVyreWeb\.ts$/,
     /src\/TandorIM\/IncomingMessages\.ts$/,
     /src\/MainApp\/(AppWiringLate|MainAppLate)\.ts$/,
+    /src\/Language\/messages\/intl_en\.json$/,
     /packages\/downloaded-texts\/src\/CrowDin(Refresh|Api)\.ts$/,
     /src\/Widget\/Dialog\/DialogLoadingTool\.tsx$/,
     /src\/Manager\/(VersionManager|IndexSourceLabels|FireBasePush|LocationManager)\.ts$/,
@@ -342,7 +344,12 @@ export default defineConfig(({ command, mode }) => {
               },
               { name: returningGroup('seekerHome', mainEntry, returningModules.seeker), priority: 2 },
               // The rest of what the late parts reach: a seeker fetches it after the first card.
-              { name: returningGroup('signedInLate', mainEntry, [...returningModules.late, ...LATE_FOR_EVERYONE]), priority: 1 },
+              {
+                name: returningGroup('signedInLate', mainEntry, [...returningModules.late, ...LATE_FOR_EVERYONE], {
+                  exclude: [/\/messages\/intl_/],
+                }),
+                priority: 1,
+              },
             ],
           },
         },
