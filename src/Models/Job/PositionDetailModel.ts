@@ -8,6 +8,7 @@ import { UserIdentityLists } from '@/Models/Common/AppConfigOptionEntries';
 import { Countries } from '@/Models/Common/AppConfigPlaceTrees';
 import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
+import { jobCompanyFields, workingConditionFields } from './JobRecordFields.ts';
 
 const skip = { badElement: 'skip' } as const;
 
@@ -39,23 +40,10 @@ export class CompanyPictures extends defineModel('PositionDetailCompanyPictures'
   url: F.text('url'),
 }) {}
 
-export class Company extends defineModel('PositionDetailCompany', {
-  industryId: F.text('industry_id'),
-  website: F.text('website'),
-  isVerify: F.flag('is_verify'),
-  financingStageId: F.text('financing_stage_id'),
-  industry: F.text('industry'),
-  pictures: F.list('pictures', CompanyPictures, skip),
-  financingStage: F.text('financing_stage'),
-  companySizeId: F.text('company_size_id'),
-  numOfActiveJobs: F.text('num_of_active_jobs'),
-  name: F.text('name'),
-  logo: F.text('logo'),
-  companyUrl: F.text('company_url'),
-  id: F.text('id'),
-  descriptionHtml: F.text('description_html'),
-  companySize: F.text('company_size'),
-}) {}
+export class Company extends defineModel(
+  'PositionDetailCompany',
+  jobCompanyFields(F.list('pictures', CompanyPictures, skip)),
+) {}
 
 export class WorkExperience extends defineModel('PositionDetailWorkExperience', {
   company: F.text('company'),
@@ -148,17 +136,7 @@ export class PositionDetailModel extends defineModel('PositionDetailModel', {
   localAnnuallySalaryRangeValue: F.text('local_annually_salary_range_value'),
   annuallySalaryRangeFrom: F.text('annually_salary_range_from'),
   annuallySalaryRangeTo: F.text('annually_salary_range_to'),
-  workStartTime: F.text('work_start_time'),
-  workEndTime: F.text('work_end_time'),
-  hasInsurance: F.looseInt('has_insurance'),
-  jobInsuranceIds: F.text('job_insurance_ids'),
-  jobHolidayIds: F.text('job_holiday_ids'),
-  contractType: F.text('contract_type'),
-  contractYearTime: F.text('contract_year_time'),
-  contractMonthTime: F.text('contract_month_time'),
-  isAllowSmoking: F.looseInt('is_allow_smoking'),
-  smokingPolicyType: F.text('smoking_policy_type'),
-  smokingPolicyDescription: F.text('smoking_policy_description'),
+  ...workingConditionFields,
   jobInsurances: F.list('job_insurances', Insurance, skip),
   jobHolidays: F.list('job_holidays', Holiday, skip),
   workTimeTypeId: F.local<number | null>(() => null),
@@ -205,4 +183,3 @@ export class PositionDetailModel extends defineModel('PositionDetailModel', {
     );
   }
 }
-
