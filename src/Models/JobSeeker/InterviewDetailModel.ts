@@ -4,7 +4,7 @@
 import { defineModel, F, isJsonObject } from '@/Base/Model';
 import { Permissions } from '@/Models/Common/AppConfigBadges';
 import { AvailableCredits, EmailSetting } from '@/Models/Common/RecruiterProfileModel';
-import { Educations, LicenseCertifications, Websites } from '@/Models/Common/SeekerProfileModel';
+import { Educations, LicenseCertifications, Websites, workExperienceFields } from '@/Models/Common/SeekerProfileModel';
 import { hiddenText, looseRawList, nullText, rawObject } from '@/Models/Interview/InterviewFieldKinds';
 import { InterviewOnlineMethod, InterviewType, Resumes } from '@/Models/Interview/InterviewRecruiterDetailModel';
 import { Timezones } from '@/Models/Job/JobCardRecord';
@@ -187,27 +187,10 @@ export class InterviewJobPreferences extends defineModel('SeekerInterviewJobPref
   countryId: F.text('country_id'),
 }) {}
 
-export class InterviewWorkExperiences extends defineModel('SeekerInterviewWorkExperiences', {
-  country: F.text('country'),
-  functionJobTitleId: F.text('function_job_title_id'),
-  companyId: F.text('company_id'),
-  companyIndustryId: F.text('company_industry_id'),
-  description: F.text('description'),
-  salary: F.text('salary'),
-  workingPeriodTo: F.text('working_period_to'),
-  functionJobTitle: F.text('function_job_title'),
-  companyIndustry: F.text('company_industry'),
-  jobCategories: looseRawList('job_categories'),
-  countryKey: F.text('country_key'),
-  company: F.text('company'),
-  workingPeriodFrom: F.text('working_period_from'),
-  isCurrentlyWorkHere: F.flag('is_currently_work_here'),
-  location: F.text('location'),
-  id: F.text('id'),
-  jobTitle: F.text('job_title'),
-  currencyId: F.text('currency_id'),
-  countryId: F.text('country_id'),
-}) {}
+export class InterviewWorkExperiences extends defineModel(
+  'SeekerInterviewWorkExperiences',
+  workExperienceFields(looseRawList('job_categories')),
+) {}
 
 /** The invited job seeker (the signed-in user): carried whole, not shown. */
 export class Jobseeker extends defineModel('SeekerInterviewJobseeker', {
