@@ -20,7 +20,10 @@ export const workingConditionFields = {
  * The company a job names. Each record reads its own kind of pictures; `afterLogo` holds the fields a record
  * adds after the logo (the key order is the written order).
  */
-export function jobCompanyFields<P extends FieldKind<any>, X extends Shape = Record<never, never>>(pictures: P, afterLogo?: X) {
+export function jobCompanyFields<P extends FieldKind<any>, X extends Shape = Record<never, never>>(
+  pictures: P,
+  afterLogo?: X,
+) {
   return {
     industryId: F.text('industry_id'),
     website: F.text('website'),
@@ -40,3 +43,16 @@ export function jobCompanyFields<P extends FieldKind<any>, X extends Shape = Rec
     companySize: F.text('company_size'),
   };
 }
+
+/** The salary amounts a job card shows, as the service formats them, and the unpaid and negotiable marks. */
+export const salaryValueFields = {
+  hourlySalaryRangeValue: F.text('hourly_salary_range_value'),
+  dailySalaryRangeValue: F.text('daily_salary_range_value'),
+  localHourlySalaryRangeValue: F.text('local_hourly_salary_range_value'),
+  localDailySalaryRangeValue: F.text('local_daily_salary_range_value'),
+  annuallySalaryRangeValue: F.text('annually_salary_range_value'),
+  localAnnuallySalaryRangeValue: F.text('local_annually_salary_range_value'),
+  /** "1" marks an unpaid job. */
+  isUnPaid: F.text('is_un_paid'),
+  isNegotiable: F.flag('is_negotiable'),
+};

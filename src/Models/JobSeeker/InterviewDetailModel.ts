@@ -9,6 +9,7 @@ import { hiddenText, looseRawList, nullText, rawObject } from '@/Models/Intervie
 import { InterviewOnlineMethod, InterviewType, Resumes } from '@/Models/Interview/InterviewRecruiterDetailModel';
 import { Timezones } from '@/Models/Job/JobCardRecord';
 import { FunctionData, Location, XpLvl } from '@/Models/Job/JobsDetailModel';
+import { salaryValueFields } from '@/Models/Job/JobRecordFields';
 
 const skip = { badElement: 'skip' } as const;
 
@@ -149,14 +150,7 @@ export class Job extends defineModel('SeekerInterviewJob', {
   jobUrl: F.text('job_url'),
   isFeatured: F.flag('is_featured'),
   salaryType: F.model('salary_type', Timezones),
-  hourlySalaryRangeValue: F.text('hourly_salary_range_value'),
-  dailySalaryRangeValue: F.text('daily_salary_range_value'),
-  localHourlySalaryRangeValue: F.text('local_hourly_salary_range_value'),
-  localDailySalaryRangeValue: F.text('local_daily_salary_range_value'),
-  annuallySalaryRangeValue: F.text('annually_salary_range_value'),
-  localAnnuallySalaryRangeValue: F.text('local_annually_salary_range_value'),
-  isUnPaid: F.text('is_un_paid'),
-  isNegotiable: F.flag('is_negotiable'),
+  ...salaryValueFields,
 }) {}
 
 export class InterviewJobPreferences extends defineModel('SeekerInterviewJobPreferences', {
