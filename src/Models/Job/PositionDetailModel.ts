@@ -6,9 +6,9 @@ import { Holiday, Insurance, NotOpenRemoteCountries } from '@/Models/Job/JobsDet
 import { BadgeTiersModel } from '@/Models/Common/AppConfigBadges';
 import { UserIdentityLists } from '@/Models/Common/AppConfigOptionEntries';
 import { Countries } from '@/Models/Common/AppConfigPlaceTrees';
-import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 import { jobCompanyFields, workingConditionFields } from './JobRecordFields.ts';
+import { salaryDefaultOf, salaryTypeOf } from './JobSalary.ts';
 
 const skip = { badElement: 'skip' } as const;
 
@@ -170,16 +170,10 @@ export class PositionDetailModel extends defineModel('PositionDetailModel', {
   }
 
   getSalaryType(): string {
-    return SalaryTool.getSalaryTypeSuffix(this.salaryType?.id ?? null, this.isNegotiable, { isUnPaid: this.isUnPaid });
+    return salaryTypeOf(this.salaryType?.id ?? null, this);
   }
 
   getSalaryDefault(): string {
-    return SalaryTool.getSalaryNoTypeSuffix(
-      this.salaryType?.id ?? null,
-      this.dailySalaryRangeValue,
-      this.hourlySalaryRangeValue,
-      this.salaryRangeValue,
-      { annuallySalaryRangeValue: this.annuallySalaryRangeValue, isUnPaid: this.isUnPaid },
-    );
+    return salaryDefaultOf(this.salaryType?.id ?? null, this);
   }
 }
