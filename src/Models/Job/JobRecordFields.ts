@@ -56,3 +56,17 @@ export const salaryValueFields = {
   isUnPaid: F.text('is_un_paid'),
   isNegotiable: F.flag('is_negotiable'),
 };
+
+/** The recruiter a job names; each record reads its own kind of work experience. */
+export function jobRecruiterFields<W extends FieldKind<any>>(workExperience: W) {
+  return {
+    fullName: F.text('full_name'),
+    lastActiveAt: F.text('last_active_at'),
+    responseTime: F.text('response_time'),
+    id: F.text('id'),
+    avatar: F.text('avatar'),
+    email: F.text('email'),
+    workExperience,
+    responseRate: F.text('response_rate'),
+  };
+}

@@ -5,7 +5,7 @@ import { Countries } from '@/Models/Common/AppConfigPlaceTrees.ts';
 import { UserIdentityLists } from '@/Models/Common/AppConfigOptionEntries.ts';
 import { Benefits, Pictures } from '@/Models/Common/RecruiterProfileModel.ts';
 import { Timezones } from './JobCardRecord';
-import { jobCompanyFields, workingConditionFields } from './JobRecordFields.ts';
+import { jobCompanyFields, jobRecruiterFields, workingConditionFields } from './JobRecordFields.ts';
 import { htmlText, optInt, optString, tagStatus, tagType } from './JobKinds.ts';
 import { salaryDefaultOf, salaryTypeOf } from './JobSalary.ts';
 
@@ -75,16 +75,10 @@ export class WorkExperience extends defineModel('WorkExperience', {
   jobTitle: F.text('job_title'),
 }) {}
 
-export class Recruiter extends defineModel('Recruiter', {
-  fullName: F.text('full_name'),
-  lastActiveAt: F.text('last_active_at'),
-  responseTime: F.text('response_time'),
-  id: F.text('id'),
-  avatar: F.text('avatar'),
-  email: F.text('email'),
-  workExperience: F.model('work_experience', WorkExperience),
-  responseRate: F.text('response_rate'),
-}) {}
+export class Recruiter extends defineModel(
+  'Recruiter',
+  jobRecruiterFields(F.model('work_experience', WorkExperience)),
+) {}
 
 export class Company extends defineModel(
   'Company',

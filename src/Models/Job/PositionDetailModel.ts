@@ -7,7 +7,7 @@ import { BadgeTiersModel } from '@/Models/Common/AppConfigBadges';
 import { UserIdentityLists } from '@/Models/Common/AppConfigOptionEntries';
 import { Countries } from '@/Models/Common/AppConfigPlaceTrees';
 import { TextExtension } from '@/Tools/StringHtmlTool';
-import { jobCompanyFields, workingConditionFields } from './JobRecordFields.ts';
+import { jobCompanyFields, jobRecruiterFields, workingConditionFields } from './JobRecordFields.ts';
 import { salaryDefaultOf, salaryTypeOf } from './JobSalary.ts';
 
 const skip = { badElement: 'skip' } as const;
@@ -50,16 +50,10 @@ export class WorkExperience extends defineModel('PositionDetailWorkExperience', 
   jobTitle: F.text('job_title'),
 }) {}
 
-export class Recruiter extends defineModel('PositionDetailRecruiter', {
-  fullName: F.text('full_name'),
-  lastActiveAt: F.text('last_active_at'),
-  responseTime: F.text('response_time'),
-  id: F.text('id'),
-  avatar: F.text('avatar'),
-  email: F.text('email'),
-  workExperience: F.model('work_experience', WorkExperience),
-  responseRate: F.text('response_rate'),
-}) {}
+export class Recruiter extends defineModel(
+  'PositionDetailRecruiter',
+  jobRecruiterFields(F.model('work_experience', WorkExperience)),
+) {}
 
 export class PositionDetailModel extends defineModel('PositionDetailModel', {
   salaryRangeValue: F.text('salary_range_value'),
