@@ -1,4 +1,4 @@
-import { memo, useContext, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { ScrollElementContext } from '@/Widget/SmallRefresh/RefreshContext';
 
@@ -42,6 +42,9 @@ export function VirtualRows({ count, renderRow, estimateSize = 80, lanes = 1, pa
   const scrollRef = useContext(ScrollElementContext);
   const listRef = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
+  // The first rows are drawn alone, those on screen; the rows beyond them (the overscan) follow a task after they
+  // were first drawn, so the first cards' task does not also build and lay out rows nobody sees yet.
+  const [reach, setReach] = useState(0);
 
   // Where the rows start in the scroll content; it moves when what is above them changes size.
   useLayoutEffect(() => {
@@ -60,7 +63,7 @@ export function VirtualRows({ count, renderRow, estimateSize = 80, lanes = 1, pa
     count,
     getScrollElement: () => scrollRef?.current ?? null,
     estimateSize: () => estimateSize,
-    overscan,
+    overscan: reach,
     lanes,
     scrollMargin: margin,
     // Rows move in and out in React's own batch after the scroll event, not inside it, so the scroll handlers
@@ -69,6 +72,18 @@ export function VirtualRows({ count, renderRow, estimateSize = 80, lanes = 1, pa
   });
 
   const items = virtualizer.getVirtualItems();
+  const drawn = items.length > 0;
+  useEffect(() => {
+    if (!drawn || reach === overscan) return;
+    // After the frame that shows the first rows, so they are painted first.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const extend = () => (timer = setTimeout(() => setReach(overscan), 0));
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(extend) : (extend(), undefined);
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn, reach, overscan]);
   const share = 100 / lanes;
   return (
     <div ref={listRef} data-testid={testId} style={{ position: 'relative', paddingInline }}>
