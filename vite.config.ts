@@ -116,6 +116,8 @@ const returningModules: Record<'signedIn' | 'seeker' | 'late', RegExp[]> = {
   ],
 };
 
+const SEEKER_HOME_LATE = [/src\/Pages\/JobSeeker\/Jobs\/Views\/(JobsHome\/HomeDialogs|HomeFloating\/HomeFloatingParts)\.ts$/];
+
 function listReturningChunks(): Plugin {
   let base = '/';
   return {
@@ -335,6 +337,9 @@ export default defineConfig(({ command, mode }) => {
               { name: returningGroup('seekerHome', mainEntry, returningModules.seeker), priority: 2 },
               // The rest of what the late parts reach: a seeker fetches it after the first card.
               { name: returningGroup('signedInLate', mainEntry, [...returningModules.late, ...LATE_FOR_EVERYONE]), priority: 1 },
+              // What the seeker home fetches on first use or once its first cards are up (its dialogs and floating
+              // entries), less what the chunks above hold: one chunk instead of a handful of small shared ones.
+              { name: returningGroup('seekerHomeLate', mainEntry, SEEKER_HOME_LATE), priority: 0.5 },
             ],
           },
         },
