@@ -79,14 +79,14 @@ function preloadStartupChunks(): Plugin {
 }
 
 // What a returning signed-in user's start fetches before the home feed's first card, by the module that brings it in:
-// the store's late part, the login flows, the full route table, the home shells and their first tab, the English
-// table and the IM module (a stored login logs it in during the login check). Left to themselves these arrive in
-// waves, each fetched only when the one before has run; index.html lists their chunks (and everything those import)
-// by group, and the entry preloads them all at once as soon as the store says someone is signed in
-// (`ReturningPreload.ts`). The returning bench lists what is still fetched before the first card without a preload.
+// the store's late part, the login flows, the full route table, the home shells and their first tab, the texts the
+// home reads before its first cards and the IM module (a stored login logs it in during the login check). Left to
+// themselves these arrive in waves, each fetched only when the one before has run; index.html lists their chunks (and
+// everything those import) by group, and the entry preloads them all at once as soon as the store says someone is
+// signed in (`ReturningPreload.ts`). The returning bench lists what is still fetched before the first card without a preload.
 // Group `late` is what a signed-in start fetches once its first screen is up (the late wiring, start-up's later
-// steps and what they fetch at once): a seeker's start holds it until the feed's first card, a recruiter's preloads
-// it with the rest. Decorations (the animation player) are on no list.
+// steps, the whole English table and what they fetch at once): a seeker's start holds it until the feed's first
+// card, a recruiter's preloads it with the rest. Decorations (the animation player) are on no list.
 const RETENTION_TOOLS = /src\/Actions\/JobSeeker\/RetentionTools\.ts$/;
 const LATE_FOR_EVERYONE = [RETENTION_TOOLS, /packages\/vyre-keyboard-scroll\/src\/index\.ts$/];
 const returningModules: Record<'signedIn' | 'seeker' | 'late', RegExp[]> = {
@@ -94,7 +94,7 @@ const returningModules: Record<'signedIn' | 'seeker' | 'late', RegExp[]> = {
     /src\/Data\/DataManager\.ts$/,
     /src\/Actions\/Login\/LoginFlows\.ts$/,
     /src\/Routes\/(FullRouteTable|HomeTabPages)\.ts$/,
-    /src\/Language\/messages\/intl_en\.json$/,
+    /src\/generated\/intl_en_home\.json$/,
     /packages\/im-for-vyre\/src\/web\/ImForVyreWeb\.ts$/,
     /packages\/downloaded-texts\/src\/CrowDinLoad\.ts$/,
     // The home shell's notification check.
@@ -104,6 +104,7 @@ const returningModules: Record<'signedIn' | 'seeker' | 'late', RegExp[]> = {
   seeker: [/src\/Pages\/JobSeeker\/Jobs\/JobsHomePage\/JobsHomePage\.tsx$/, RETENTION_TOOLS],
   late: [
     /src\/MainApp\/(AppWiringLate|MainAppLate)\.ts$/,
+    /src\/Language\/messages\/intl_en\.json$/,
     /packages\/downloaded-texts\/src\/CrowDin(Refresh|Api)\.ts$/,
     /src\/Widget\/Dialog\/DialogLoadingTool\.tsx$/,
     /src\/Manager\/(VersionManager|IndexSourceLabels|FireBasePush|LocationManager)\.ts$/,
@@ -336,10 +337,15 @@ export default defineConfig(({ command, mode }) => {
               },
               { name: returningGroup('seekerHome', mainEntry, returningModules.seeker), priority: 2 },
               // The rest of what the late parts reach: a seeker fetches it after the first card.
-              { name: returningGroup('signedInLate', mainEntry, [...returningModules.late, ...LATE_FOR_EVERYONE]), priority: 1 },
+              {
+                name: returningGroup('signedInLate', mainEntry, [...returningModules.late, ...LATE_FOR_EVERYONE], {
+                  exclude: [/\/messages\/intl_/],
+                }),
+                priority: 1,
+              },
               // What the seeker home fetches on first use or once its first cards are up (its dialogs and floating
               // entries), less what the chunks above hold: one chunk instead of a handful of small shared ones.
-              { name: returningGroup('seekerHomeLate', mainEntry, SEEKER_HOME_LATE), priority: 0.5 },
+              { name: returningGroup('seekerHomeLate', mainEntry, SEEKER_HOME_LATE, { exclude: [/\/messages\/intl_/] }), priority: 0.5 },
             ],
           },
         },

@@ -69,7 +69,40 @@ async function confirmQuestion(page: Page, expected: string): Promise<void> {
   await dialog.getByRole('button').last().click();
 }
 
-test('older pages load when scrolling up; a refused send shows the failed mark and resends by its client id', async ({ people, request }) => {
+type Frame = { bar: number | null; newest: boolean | null };
+
+/**
+ * Records, on every animation frame for `ms` after the call, where the input bar's bottom edge is and whether the
+ * bubble with `newest` is in the viewport (null while the page has no input bar or no bubble yet).
+ */
+async function recordFrames(page: Page, newest: string, ms: number): Promise<() => Promise<Frame[]>> {
+  await page.evaluate(
+    ({ newest, ms }) => {
+      const frames: Frame[] = [];
+      const w = window as unknown as { __frames: Frame[]; __framesDone: boolean };
+      w.__frames = frames;
+      w.__framesDone = false;
+      const t0 = performance.now();
+      const tick = () => {
+        const bars = document.querySelectorAll('[data-testid="chat-input-bar"]');
+        const bar = bars[bars.length - 1]?.getBoundingClientRect() ?? null;
+        const bubbles = [...document.querySelectorAll('[data-testid="chat-bubble"]')];
+        const shown = bubbles.find((b) => b.textContent === newest)?.getBoundingClientRect();
+        frames.push({ bar: bar && bar.height > 0 ? bar.bottom : null, newest: bubbles.length === 0 ? null : !!shown && shown.top >= 0 && shown.bottom <= innerHeight });
+        if (performance.now() - t0 < ms) requestAnimationFrame(tick);
+        else w.__framesDone = true;
+      };
+      requestAnimationFrame(tick);
+    },
+    { newest, ms },
+  );
+  return async () => {
+    await page.waitForFunction(() => (window as unknown as { __framesDone: boolean }).__framesDone);
+    return page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
+  };
+}
+
+test('a long history opens at its newest message, older pages load when scrolling up; a refused send shows the failed mark and resends by its client id', async ({ people, request }) => {
   test.setTimeout(90_000);
   const seeker = await people.signIn('seeker');
   const chatId = await sharedChatId(seeker);
@@ -84,9 +117,15 @@ test('older pages load when scrolling up; a refused send shows the failed mark a
       return quiet;
     }, { intervals: [500] })
     .toBe(true);
+  const framesOfOpening = await recordFrames(seeker, 'Line 70', 2_000);
   await openChat(seeker, chatId);
   const list = seeker.getByTestId('chat-message-list');
   await expect(bubble(seeker, 'Line 70')).toBeVisible({ timeout: 10_000 });
+  // From its first frame the page keeps the input bar at the foot of the screen and the list at the newest message.
+  const frames = await framesOfOpening();
+  expect(frames.some((f) => f.newest !== null)).toBe(true);
+  expect(frames.filter((f) => f.bar !== null && f.bar < 900)).toEqual([]);
+  expect(frames.filter((f) => f.newest === false)).toEqual([]);
   const first = Number(await list.getAttribute('data-count'));
   expect(first).toBeGreaterThanOrEqual(60);
   await expect(seeker.getByTestId('chat-bubble').filter({ hasText: /^Line 5$/ })).toHaveCount(0);

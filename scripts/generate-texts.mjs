@@ -15,6 +15,10 @@ const outPath = path.join(root, 'src/generated/SProxyMembers.ts');
 // the main chunk; the whole table is fetched after the first screen.
 const startListPath = path.join(root, 'src/Language/messages/start-texts.txt');
 const startOutPath = path.join(root, 'src/generated/intl_en_start.json');
+// The signed-in home table: the texts listed in home-texts.txt that the start table lacks, shipped with the chunk a
+// signed-in start fetches, so a returning user's home shows its first cards before the whole table arrives.
+const homeListPath = path.join(root, 'src/Language/messages/home-texts.txt');
+const homeOutPath = path.join(root, 'src/generated/intl_en_home.json');
 
 const KEY = /^[A-Za-z_][A-Za-z0-9_]*$/;
 const PLACEHOLDER = /^[A-Za-z_][A-Za-z0-9_]*$/;
@@ -85,15 +89,25 @@ export function render(messages) {
   return lines.join('\n');
 }
 
-/** The start table's JSON text: listed keys and messages with placeholders, each with its metadata. */
-export function renderStartTable(sourceText, listText) {
-  const json = JSON.parse(sourceText);
+/** The keys a list file names: one a line, blank lines and "#" comments skipped; each must be a message, once. */
+export function readKeyList(json, listText, what) {
   const listed = listText
     .split('\n')
     .map((line) => line.trim())
     .filter((line) => line !== '' && !line.startsWith('#'));
-  for (const key of listed) if (!Object.hasOwn(json, key) || key.startsWith('@')) fail(`start text "${key}" is not a message`);
-  const wanted = new Set(listed);
+  const seen = new Set();
+  for (const key of listed) {
+    if (!Object.hasOwn(json, key) || key.startsWith('@')) fail(`${what} "${key}" is not a message`);
+    if (seen.has(key)) fail(`${what} "${key}" is listed twice`);
+    seen.add(key);
+  }
+  return seen;
+}
+
+/** The start table's JSON text: listed keys and messages with placeholders, each with its metadata. */
+export function renderStartTable(sourceText, listText) {
+  const json = JSON.parse(sourceText);
+  const wanted = readKeyList(json, listText, 'start text');
   const out = {};
   for (const [key, value] of Object.entries(json)) {
     if (key.startsWith('@')) continue;
@@ -105,11 +119,27 @@ export function renderStartTable(sourceText, listText) {
   return JSON.stringify(out, null, 2) + '\n';
 }
 
+/** The signed-in home table's JSON text: the listed keys, each with its metadata; none may be in the start table. */
+export function renderHomeTable(sourceText, startTableText, listText) {
+  const json = JSON.parse(sourceText);
+  const start = JSON.parse(startTableText);
+  const wanted = readKeyList(json, listText, 'home text');
+  for (const key of wanted) if (Object.hasOwn(start, key)) fail(`home text "${key}" is in the start table already`);
+  const out = {};
+  for (const [key, value] of Object.entries(json)) {
+    if (!wanted.has(key)) continue;
+    out[key] = value;
+    if (json['@' + key] !== undefined) out['@' + key] = json['@' + key];
+  }
+  return JSON.stringify(out, null, 2) + '\n';
+}
+
 const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isMain) {
   const messages = readMessages(readFileSync(sourcePath, 'utf8'));
   const output = render(messages);
   const startOutput = renderStartTable(readFileSync(sourcePath, 'utf8'), readFileSync(startListPath, 'utf8'));
+  const homeOutput = renderHomeTable(readFileSync(sourcePath, 'utf8'), startOutput, readFileSync(homeListPath, 'utf8'));
   const read = (file) => {
     try {
       return readFileSync(file, 'utf8');
@@ -120,11 +150,13 @@ if (isMain) {
   if (process.argv.includes('--check')) {
     if (read(outPath) !== output) fail('src/generated/SProxyMembers.ts is out of date; run npm run generate:texts');
     if (read(startOutPath) !== startOutput) fail('src/generated/intl_en_start.json is out of date; run npm run generate:texts');
+    if (read(homeOutPath) !== homeOutput) fail('src/generated/intl_en_home.json is out of date; run npm run generate:texts');
     console.log('generate-texts: up to date');
   } else {
     mkdirSync(path.dirname(outPath), { recursive: true });
     writeFileSync(outPath, output);
     writeFileSync(startOutPath, startOutput);
+    writeFileSync(homeOutPath, homeOutput);
     const members = messages.filter((m) => m.accessor).length;
     console.log(`generate-texts: ${messages.length} messages, ${members} accessor members`);
   }

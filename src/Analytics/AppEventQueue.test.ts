@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataKeys } from '@/Data/DataKeys';
 import { DataManager } from '@/Data/DataManager';
+import { DataManagerCore } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
 import { AppEventsManager } from './AppEventsManager';
 import { AppEventsModel } from './AppEventsModel';
@@ -88,11 +89,17 @@ describe('event record', () => {
 });
 
 describe('queue', () => {
-  it('waits at 50 events and sends all 51 with the 51st, leaving nothing queued or stored', () => {
+  it('waits at 50 events and sends all 51 with the 51st, leaving nothing queued or stored', async () => {
+    const saves = vi.spyOn(DataManagerCore.instance, 'saveModelList');
     add(50);
+    await Promise.resolve();
     expect(batches).toHaveLength(0);
     expect(stored()).toHaveLength(50);
+    // The burst is stored once, at the end of its task.
+    expect(saves.mock.calls.filter(([key]) => key === DataKeys.cachedEventsDataKey)).toHaveLength(1);
+    saves.mockRestore();
     add(1, 'last');
+    await Promise.resolve();
     expect(batches).toHaveLength(1);
     expect(batches[0]).toHaveLength(51);
     expect(batches[0][50].eventName).toBe('last0');

@@ -68,6 +68,8 @@ export function loadLogsClient(): Promise<typeof import('@/Api/LogsApi')> {
 // tracker with every named builder; both faces read and write this state.
 const shared = {
   queue: [] as AppEventsModel[],
+  /** A store of the queue is due at the end of this task. */
+  persistQueued: false,
   pendingHomeVisit: null as AppEventsModel | null,
   pendingChatVisit: null as AppEventsModel | null,
   device: defaultDevice,
@@ -166,10 +168,22 @@ export class AppEventQueue {
     });
   }
 
+  /**
+   * Stores the queue once for all the changes of the current task: each store encrypts the whole queue, and a burst
+   * of events (a screen's exposures) would store it once per event. The microtask still runs before any other
+   * task, so no event is kept in memory only across one.
+   */
   private persist(): void {
-    void DataManager.instance
-      .saveModelList(DataKeys.cachedEventsDataKey, this.queue, (m) => m.toJson())
-      .catch(() => undefined);
+    if (shared.persistQueued) return;
+    shared.persistQueued = true;
+    queueMicrotask(() => {
+      shared.persistQueued = false;
+      // Emptied meanwhile by a submit: its removal of the key stands.
+      if (this.queue.length === 0) return;
+      void DataManager.instance
+        .saveModelList(DataKeys.cachedEventsDataKey, this.queue, (m) => m.toJson())
+        .catch(() => undefined);
+    });
   }
 
   /** Queues a named event with its data through the chosen path. */

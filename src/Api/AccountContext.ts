@@ -9,6 +9,7 @@ import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
 import { DeviceTool } from '@/Tools/DeviceInfoTool';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
+import { deviceTimeZone } from '@/Tools/TimeZone/DeviceTimeZone';
 import { ClientContext } from './ClientContext';
 
 /** The device values the analytics manager holds and the device report sends. */
@@ -86,8 +87,8 @@ const defaults = {
       return false;
     }
   },
-  timeZone(): string {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  timeZone(): Promise<string> {
+    return deviceTimeZone();
   },
 };
 

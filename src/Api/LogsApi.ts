@@ -86,7 +86,7 @@ export class LogsApi extends ApiClient {
       device_os: device.deviceOs,
       app_market: APP_MARKET,
       app_version: device.appVersion,
-      timezone: AccountContext.timeZone(),
+      timezone: await AccountContext.timeZone(),
     };
     const extra: Record<string, unknown> = { firebase_token: AccountContext.fcmToken() };
     extra.is_notification_enabled = await AccountContext.notificationEnabled();

@@ -1,7 +1,7 @@
 // Typed key-value access over the encrypted file store, with a process-wide memory cache in front of it:
 // reads after the first are map lookups that return the cached object itself; writes update the cache at once
 // and hand the text to the store without waiting for the disk. Nothing here throws on a bad stored value.
-import { FxFileDataBox } from '@/Data/FileData/FxFileDataBox';
+import { FxFileDataBox, type SaveOptions } from '@/Data/FileData/FxFileDataBox';
 import { StringBasics as StringTool } from '@/Tools/StringBasics';
 import { parseJson } from '@/Base/Model/parseJson';
 import { Log } from '@/Tools/Log';
@@ -104,8 +104,9 @@ export class DataManagerBase {
     key: string,
     model: T,
     writer: JsonWriter<T> = (m) => (m as unknown as JsonModel).toJson(),
+    options?: SaveOptions,
   ): Promise<void> {
-    return this._saveData(key, model, 'model', writer as JsonWriter<unknown>);
+    return this._saveData(key, model, 'model', writer as JsonWriter<unknown>, options);
   }
 
   /** The stored list, or a new empty list (not cached) when nothing readable is stored. */
@@ -160,7 +161,7 @@ export class DataManagerBase {
     }
   }
 
-  _saveData<T>(key: string, value: T, kind: ValueKind, writer?: JsonWriter<unknown>): Promise<void> {
+  _saveData<T>(key: string, value: T, kind: ValueKind, writer?: JsonWriter<unknown>, options?: SaveOptions): Promise<void> {
     DataManagerBase._cacheData.set(key, value);
     try {
       let text: string | null = null;
@@ -168,7 +169,7 @@ export class DataManagerBase {
       else if (kind === 'string') text = value as string;
       else if (writer) text = JSON.stringify(writer(value));
       // A model without a writer lives in the cache only.
-      if (text !== null && text !== undefined) void DataManagerBase._storage.saveString(key, text);
+      if (text !== null && text !== undefined) void DataManagerBase._storage.saveString(key, text, options);
     } catch (error) {
       Log.error('store', errorText(error));
     }

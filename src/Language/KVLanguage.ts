@@ -24,7 +24,7 @@ export class SProxy extends SProxyBase {
     const text = IntlMessages.message(`[${key}]`, key, args);
     if (text === `[${key}]` && !EnglishTable.complete) {
       // Read before the whole English table is here: no text yet rather than a key; the table is fetched now.
-      if (import.meta.env.DEV) Log.warn('texts', `"${key}" read before the English table arrived; list it in start-texts.txt`);
+      if (import.meta.env.DEV) Log.warn('texts', `"${key}" read before the English table arrived; list it in start-texts.txt or home-texts.txt`);
       void EnglishTable.loadAll().catch(() => undefined);
       return '';
     }

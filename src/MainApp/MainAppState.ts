@@ -145,14 +145,16 @@ export class _MainAppState implements AppLifecycleObserver {
       this._initAppLanguage(),
       // A stored login logs the IM module in during the login check: its addresses are set first.
       this._initImSdkForStoredLogin(),
+      this._initHomeTexts(),
     ]);
     if (this.disposed) return;
     await this._checkLogin();
     if (this.disposed) return;
     await this._firstScreenDrawn();
     if (this.disposed) return;
-    // The rest of the English texts: every page opened from now on waits for them.
-    quietly(() => EnglishTable.loadAll());
+    // The rest of the English texts: every page opened from now on waits for them. A seeker's home feed shows its
+    // first cards with the texts it came with, and the table is fetched after them (at once if a page asks first).
+    quietly(() => EnglishTable.loadAllAfter(afterExpectedContent()));
     // The stored login is read and the first screen chosen: token-login links may act now.
     quietly(() => IndexManager.setUpLogin());
     // The late wiring and the later steps arrive now (after the first cards when the first screen loads them, unless a
@@ -216,6 +218,16 @@ export class _MainAppState implements AppLifecycleObserver {
       await TandorImManager.init();
     } catch {
       // the facade caps and reports its own start; its login starts the module again when needed
+    }
+  }
+
+  /** The texts a signed-in home reads before its first cards (in the chunk a signed-in start fetches anyway). */
+  async _initHomeTexts(): Promise<void> {
+    if (!DataManager.instance.isLogin()) return;
+    try {
+      await EnglishTable.loadHome();
+    } catch {
+      // a text read without them fetches the whole table
     }
   }
 

@@ -78,6 +78,8 @@ function preloadForReturningUser(): void {
 export async function main(container: HTMLElement | null = document.getElementById('root')): Promise<void> {
   // The last start was signed in: its chunks start coming now, while the store opens.
   if (typeof document !== 'undefined') preloadReturningChunks(readReturningHint());
+  // The start-up code has just been evaluated, a long task on a slow phone: the wiring comes in a task of its own.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   await _initBeforeAppRun();
   try {
     await ErrorTrackingService.impl.init(errorTrackingOptions());

@@ -8,6 +8,14 @@ import { AppConfigExtendModel } from '@/Models/Common/AppConfigExtendModel';
 import { TimeOutTools } from '@/Tools/TimeOutTools';
 import { appLanguageCode, AppConfigStore, DEFAULT_COUNTRY_KEY } from './AppConfigStore';
 import { Log } from '@/Tools/Log';
+import type { SaveOptions } from '@/Data/FileData/FxFileDataBox';
+
+/**
+ * Saves of what the next start makes again by itself (from the built-in files when nothing is stored, and from the
+ * service on every start): they skip the store's journal, whose synchronous encryption of these large values would
+ * hold up the start. A kill before their files are written leaves the configuration stored before.
+ */
+const MADE_AGAIN_AT_START: SaveOptions = { journal: false };
 
 /** Both configurations of one site and language, as one fetch brings them. */
 export interface AppConfigMergeModel {
@@ -107,8 +115,8 @@ export class AppConfigCoreClass extends AppConfigStore {
     const result = await TimeOutTools.setTimeOut(() => this.mergeGetAppConfigModel(key, code), capMs);
     if (!result) return false;
     void this.saveAppCountryConfigModelLanguage(code);
-    void this.saveAppConfigCountryModel(key, code, result.countryModel);
-    void this.saveAppConfigExtendModel(code, result.extendModel);
+    void this.saveAppConfigCountryModel(key, code, result.countryModel, MADE_AGAIN_AT_START);
+    void this.saveAppConfigExtendModel(code, result.extendModel, MADE_AGAIN_AT_START);
     return true;
   }
 
@@ -128,8 +136,8 @@ export class AppConfigCoreClass extends AppConfigStore {
       if (!country || !extend) throw new Error('fallback configuration is incomplete');
       const code = appLanguageCode();
       // The files hold the Philippine site: they are stored as that site's, never under another site's key.
-      await this.saveAppConfigCountryModel(DEFAULT_COUNTRY_KEY, code, country);
-      await this.saveAppConfigExtendModel(code, extend);
+      await this.saveAppConfigCountryModel(DEFAULT_COUNTRY_KEY, code, country, MADE_AGAIN_AT_START);
+      await this.saveAppConfigExtendModel(code, extend, MADE_AGAIN_AT_START);
       return true;
     } catch (error) {
       Log.error('config', errorText(error));

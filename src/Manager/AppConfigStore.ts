@@ -2,6 +2,7 @@
 // extension configuration per language. Nothing is kept here; every read goes through the store's memory cache.
 import type { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { DataManagerBase } from '@/Data/DataManagerBase';
+import type { SaveOptions } from '@/Data/FileData/FxFileDataBox';
 import { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';
 import { AppConfigExtendModel } from '@/Models/Common/AppConfigExtendModel';
 import type { LanguageList } from '@/Models/Common/AppConfigOptionEntries';
@@ -93,6 +94,7 @@ export abstract class AppConfigStore {
     countryKey: string,
     languageCode: string,
     model: AppConfigCountryModel,
+    options?: SaveOptions,
   ): Promise<void> {
     const fresh = model.countryLists.filter((site) => site.key === countryKey);
     // The selected site is replaced by its fresh entry (another site's configuration leaves it alone); with none
@@ -100,15 +102,15 @@ export abstract class AppConfigStore {
     const selected = this.getAppCountrySelected();
     if (fresh.length > 0 && selected && (selected.key || DEFAULT_COUNTRY_KEY) === countryKey)
       void this.saveAppCountrySelected(fresh[0]);
-    await this.dataManager().saveModel(countryConfigKey(countryKey, languageCode), model);
+    await this.dataManager().saveModel(countryConfigKey(countryKey, languageCode), model, undefined, options);
   }
 
   getAppConfigExtendModel(languageCode: string = appLanguageCode()): AppConfigExtendModel | null {
     return this.readStored<AppConfigExtendModel>(extendConfigKey(languageCode), AppConfigExtendModel);
   }
 
-  saveAppConfigExtendModel(languageCode: string, model: AppConfigExtendModel): Promise<void> {
-    return this.dataManager().saveModel(extendConfigKey(languageCode), model);
+  saveAppConfigExtendModel(languageCode: string, model: AppConfigExtendModel, options?: SaveOptions): Promise<void> {
+    return this.dataManager().saveModel(extendConfigKey(languageCode), model, undefined, options);
   }
 
   saveAppCountryConfigModelLanguage(languageCode: string): Promise<void> {

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '@/Language';
+import { EnglishTable } from '@/Language/messages/EnglishMessages';
 import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
 import { LateLoadNotice } from '@/Tools/LateModule';
 import { forgetTabsForTests, lazyPage, lazyTabPage } from './LazyPage';
@@ -145,5 +146,24 @@ describe('lazyPage', () => {
     render(<Page who="page" />);
     expect(await screen.findByText('Hello page')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('while the whole English table waits for the first content too, the first tab shows without it; a page fetches it', async () => {
+    EnglishTable.forgetForTests();
+    try {
+      const firstContent = new Promise<void>(() => {});
+      void EnglishTable.loadAllAfter(firstContent);
+      void AfterFirstScreen.open(async () => {}, () => false, firstContent);
+      const First = lazyTabPage(async () => ({ Hello }), 'Hello');
+      render(<First who="tab" />);
+      expect(await screen.findByText('Hello tab')).toBeTruthy();
+      expect(EnglishTable.complete).toBe(false);
+      const Page = lazyPage(async () => ({ Hello }), 'Hello');
+      render(<Page who="page" />);
+      expect(await screen.findByText('Hello page')).toBeTruthy();
+      expect(EnglishTable.complete).toBe(true);
+    } finally {
+      await EnglishTable.loadAll();
+    }
   });
 });

@@ -72,7 +72,10 @@ function lazyComponent(load: () => Promise<any>, exportName: PropertyKey, tab: b
     const askedBeforeOpen = tab && !AfterFirstScreen.opened;
     const firstTab = tab && firstTabToCome;
     if (tab) firstTabToCome = false;
-    const [module] = await trackChunk(Promise.all([load(), EnglishTable.whenStarted()]));
+    // The first tab while the late parts wait for its content draws it with the texts the signed-in home came with;
+    // the whole table is fetched after that content, as the late parts are.
+    const texts = firstTab && AfterFirstScreen.deferred ? Promise.resolve() : EnglishTable.whenStarted();
+    const [module] = await trackChunk(Promise.all([load(), texts]));
     if (!askedBeforeOpen && !(firstTab && AfterFirstScreen.deferred)) await AfterFirstScreen.lateIn();
     const component = (module as PageModule)?.[exportName];
     if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {

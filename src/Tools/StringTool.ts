@@ -23,8 +23,9 @@ const EMOJI_BLOCKS: [number, number][] = [
   [0x2700, 0x27bf],
   [0x1f900, 0x1f9ff],
 ];
-// Whole emoji sequences first (skin tones, families, flags), then any stray pictograph or joiner left behind.
-const EMOJI_SEQUENCE = new RegExp('\\p{RGI_Emoji}', 'gv');
+// Whole emoji sequences first (skin tones, families, flags), then any stray pictograph or joiner left behind. The
+// sequence pattern is made on first use: compiling it takes tens of milliseconds on a slow phone.
+let emojiSequence: RegExp | null = null;
 const EMOJI_REST = /\p{Extended_Pictographic}|\p{Emoji_Modifier}|\u200d|\ufe0f|\u20e3/gu;
 
 export class StringTool extends StringBasics {
@@ -116,7 +117,8 @@ export class StringTool extends StringBasics {
   }
 
   static filterEmoji(text: string | null | undefined): string {
-    return (text ?? '').replace(EMOJI_SEQUENCE, '').replace(EMOJI_REST, '').trim();
+    emojiSequence ??= new RegExp('\\p{RGI_Emoji}', 'gv');
+    return (text ?? '').replace(emojiSequence, '').replace(EMOJI_REST, '').trim();
   }
 
   static isEmoji(text: string | null | undefined): boolean {

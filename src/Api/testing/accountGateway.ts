@@ -82,7 +82,7 @@ export const testValues: AccountValues = {
     appVersion: '2.3.4',
   }),
   notificationEnabled: async () => true,
-  timeZone: () => 'Asia/Manila',
+  timeZone: async () => 'Asia/Manila',
 };
 
 export interface AccountGateway {

@@ -402,6 +402,29 @@ describe('FxFileDataBox journal', () => {
     ]);
   });
 
+  it('leaves a save the next start makes again out of the journal, and still writes it once the worker runs', async () => {
+    const journal = new MemoryJournalStorage();
+    const first = killedBeforeWorker(journal);
+    await first.init();
+    void first.saveString('config', 'built-in', { journal: false });
+    void first.saveString('token', 'kept');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(first.getString('config')).toBe('built-in');
+    expect(journal.length).toBe(1);
+    const afterKill = withJournal(journal);
+    await afterKill.init();
+    expect([afterKill.getString('config'), afterKill.getString('token')]).toEqual([null, 'kept']);
+
+    const running = withJournal(new MemoryJournalStorage());
+    await running.init();
+    await running.startWorker();
+    await running.saveString('config', 'built-in', { journal: false });
+    await running.whenIdle();
+    const next = withJournal(null);
+    await next.init();
+    expect(next.getString('config')).toBe('built-in');
+  });
+
   it('adds nothing once the open finds no file system, keeping what an earlier run left for a later start', async () => {
     const journal = new MemoryJournalStorage();
     const first = killedBeforeWorker(journal);

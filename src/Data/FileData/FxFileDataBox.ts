@@ -78,6 +78,14 @@ async function defaultFileSystem(): Promise<StoreFileSystem> {
   return new CapacitorStoreFileSystem();
 }
 
+/**
+ * `journal: false` leaves a save out of the write-ahead journal: for values the next start rebuilds by itself when
+ * they are missing (the built-in configuration), whose synchronous encryption would only hold up the start.
+ */
+export interface SaveOptions {
+  journal?: boolean;
+}
+
 export class FxFileDataBox {
   static readonly singleFileThreshold = 500;
   static readonly mapCapacity = 20;
@@ -161,8 +169,8 @@ export class FxFileDataBox {
    * The index holds the value when this returns, and so does the journal while the worker is not running yet;
    * the promise follows the worker's answers.
    */
-  saveString(key: string, value: string): Promise<void> {
-    return this.change({ op: 'save', key, value });
+  saveString(key: string, value: string, options: SaveOptions = {}): Promise<void> {
+    return this.change({ op: 'save', key, value }, options.journal !== false);
   }
 
   /** Removes one key; unknown keys are ignored. The index changes before the first wait. */
@@ -176,8 +184,9 @@ export class FxFileDataBox {
   }
 
   /** Journals a change while the worker is not running, then makes it (once the files are read). */
-  private change(entry: JournalEntry): Promise<void> {
-    const journaled = this.worker === null && !this.noFiles && this.journal !== null && this.journal.append(entry);
+  private change(entry: JournalEntry, journal = true): Promise<void> {
+    const journaled =
+      journal && this.worker === null && !this.noFiles && this.journal !== null && this.journal.append(entry);
     const work = this.opened ? this.apply(entry) : this.defer(() => this.apply(entry));
     if (journaled) this.journalWork.push(work);
     return work;

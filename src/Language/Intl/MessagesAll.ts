@@ -21,9 +21,9 @@ function _deferredLibraries(): Map<string, () => Promise<void>> {
 
 const lookups = new Map<TableLocaleName, MessageLookup>();
 
-// The whole English table arrives after the first screen: every table made so far is remade in place, so the
-// registered lookups answer with it at once.
-EnglishTable.onComplete(() => {
+// English texts arrive after the first screen (the signed-in home's, then the whole table): every table made so far
+// is remade in place, so the registered lookups answer with them at once.
+EnglishTable.onChange(() => {
   for (const [name, lookup] of lookups) {
     const messages = lookup.messages as Map<string, MessageFunction>;
     messages.clear();

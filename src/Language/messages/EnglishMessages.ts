@@ -3,19 +3,31 @@ import { lateModule } from '@/Tools/LateModule';
 
 /**
  * The English table. At start it holds the texts start-up and the first screens read (a small generated file in
- * the main chunk); `EnglishTable.loadAll()` fetches the whole table (its own chunk, data only) right after the
- * first screen and fills it in place.
+ * the main chunk). A signed-in start adds the texts its home reads before the first cards (`loadHome`, a small file
+ * in the chunk that start fetches anyway); `EnglishTable.loadAll()` fetches the whole table (its own chunk, data
+ * only) after the first screen, or after the first cards where the first screen shows them, and fills it in place.
  */
 export const englishMessages: Record<string, unknown> = { ...start };
 
 let complete = false;
 let wanted = false;
-const onComplete = new Set<() => void>();
+const onChange = new Set<() => void>();
+const changed = () => {
+  for (const listener of onChange) listener();
+};
+const homeTable = lateModule(() =>
+  import('@/generated/intl_en_home.json').then((module) => {
+    // The whole table holds these texts too: nothing to add once it is here.
+    if (complete) return;
+    Object.assign(englishMessages, module.default);
+    changed();
+  }),
+);
 const wholeTable = lateModule(() =>
   import('./intl_en.json').then((module) => {
     Object.assign(englishMessages, module.default);
     complete = true;
-    for (const listener of onComplete) listener();
+    changed();
   }),
 );
 
@@ -30,10 +42,24 @@ export const EnglishTable = {
     return wanted;
   },
 
+  /** Adds the texts a signed-in home reads before its first cards; a failed fetch is forgotten. */
+  loadHome(): Promise<void> {
+    return homeTable.load();
+  },
+
   /** Fetches the whole table once; a failed fetch is forgotten, so the next call tries again. */
   loadAll(): Promise<void> {
     wanted = true;
     return wholeTable.load();
+  },
+
+  /**
+   * Asks for the whole table now and fetches it once `moment` has passed (the first cards), so it does not compete
+   * with them; a page that waits for it (`whenStarted`) meanwhile has it fetched at once.
+   */
+  loadAllAfter(moment: Promise<unknown>): Promise<void> {
+    wanted = true;
+    return moment.then(() => EnglishTable.loadAll());
   },
 
   /**
@@ -50,11 +76,13 @@ export const EnglishTable = {
     Object.assign(englishMessages, start);
     complete = false;
     wanted = false;
+    homeTable.forgetForTests();
     wholeTable.forgetForTests();
+    changed();
   },
 
-  /** Called once the whole table is here (the compiled tables are remade from it). */
-  onComplete(listener: () => void): void {
-    onComplete.add(listener);
+  /** Called whenever texts are added (the home's, the whole table): the compiled tables are remade from them. */
+  onChange(listener: () => void): void {
+    onChange.add(listener);
   },
 };

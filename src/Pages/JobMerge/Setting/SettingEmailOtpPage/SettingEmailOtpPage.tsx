@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
-import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
-import { BaseScaffold, closeKeyboard } from '@/Base/BasePage/BaseScaffold';
+import { closeKeyboard } from '@/Base/BasePage/BaseScaffold';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { AuthApi } from '@/Api/AuthApi';
@@ -8,7 +7,7 @@ import { KV } from '@/Language/KVLanguage';
 import { LoginController } from '@/Actions/Login/LoginController';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { CodeBlock, currentRole, requestWithLoading, resendCode, useCodeState } from '../SettingShared/SettingCode';
+import { CodeBlock, currentRole, SettingFormPage, requestWithLoading, resendCode, useCodeState } from '../SettingShared/SettingCode';
 
 export function SettingEmailOtpPage({ email }: { email: string }): ReactElement {
   const context = useBuildContext();
@@ -26,11 +25,8 @@ export function SettingEmailOtpPage({ email }: { email: string }): ReactElement 
   };
   const resend = () => resendCode(() => AuthApi.instance.changeEmailOtp(email));
   return (
-    <BaseScaffold
-      backgroundColor={0xffffffff}
-      appBar={<AppBarCustom showBack />}
+    <SettingFormPage
       testId="setting-email-otp-page"
-      tapClose
       body={<CodeBlock state={state} title={kv.verify_your_account} tip={kv.enter_6_digit_otp_tips} target={email} onComplete={() => void submit()} onResend={() => void resend()} />}
     />
   );

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
-import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
-import { BaseScaffold, closeKeyboard } from '@/Base/BasePage/BaseScaffold';
+import { closeKeyboard } from '@/Base/BasePage/BaseScaffold';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { AuthApi } from '@/Api/AuthApi';
@@ -13,7 +12,7 @@ import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { RouteNames } from '@/Routes/RouteNames';
 import { TimerTool } from '@/Tools/TimerTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { CodeBlock, currentRole, requestWithLoading, resendCode, useCodeState } from '../SettingShared/SettingCode';
+import { CodeBlock, currentRole, SettingFormPage, requestWithLoading, resendCode, useCodeState } from '../SettingShared/SettingCode';
 
 const plusCode = (country: CountryLists) => (country.code.startsWith('+') ? country.code : `+${country.code}`);
 
@@ -54,11 +53,8 @@ export function SettingPhoneOtpPage({ phone, country, popToSettingPages = false 
     );
   };
   return (
-    <BaseScaffold
-      backgroundColor={0xffffffff}
-      appBar={<AppBarCustom showBack />}
+    <SettingFormPage
       testId="setting-phone-otp-page"
-      tapClose
       body={
         <CodeBlock
           state={state}

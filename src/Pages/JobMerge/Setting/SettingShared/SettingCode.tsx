@@ -1,9 +1,13 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import type { ButtonController } from '@/Base/BaseButton/ButtonController';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';
+import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { ButtonResend } from '@/Pages/Common/Components/Resend/ButtonResend';
 import { ButtonResendNotifier } from '@/Pages/Common/Components/Resend/ButtonResendNotifier';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
@@ -12,6 +16,20 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { PinCodeText } from '@/Widget/PinCodeText/PinCodeText';
 import './SettingShared.css';
+
+/** The white page with a back arrow that every form of the account's address and number shows in. */
+export function SettingFormPage({ testId, body }: { testId: string; body: ReactNode }): ReactElement {
+  return <BaseScaffold backgroundColor={0xffffffff} appBar={<AppBarCustom showBack />} testId={testId} tapClose body={body} />;
+}
+
+/** The full-width button that ends such a form. */
+export function SettingFormButton({ text, controller, onTap, testId }: { text: string; controller: ButtonController; onTap: () => void; testId: string }): ReactElement {
+  return (
+    <div className="kv-setting-form__send">
+      <ButtonDeepColor text={text} height={44} width={Infinity} controller={controller} onTap={onTap} testId={testId} />
+    </div>
+  );
+}
 
 /** The contact data of the current role's profile. */
 export interface AccountContacts {

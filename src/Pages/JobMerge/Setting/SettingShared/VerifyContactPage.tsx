@@ -1,15 +1,12 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
-import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KV } from '@/Language/KVLanguage';
-import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { TimerTool } from '@/Tools/TimerTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { CodeBlock, requestWithLoading, resendCode, useCodeState } from './SettingCode';
+import { CodeBlock, requestWithLoading, resendCode, SettingFormButton, SettingFormPage, useCodeState } from './SettingCode';
 
 /** Verifies the profile's own phone or address: a code asked for once when the page opens, six cells and a next button. */
 export function VerifyContactPage({
@@ -60,16 +57,11 @@ export function VerifyContactPage({
     if ((await resendCode(requestCode)) && focusAfterResend) state.pinFocus.requestFocus();
   };
   return (
-    <BaseScaffold
-      backgroundColor={0xffffffff}
-      appBar={<AppBarCustom showBack />}
+    <SettingFormPage
       testId={testId}
-      tapClose
       body={
         <CodeBlock state={state} title={title} tip={tip} target={target} onResend={() => void resend()} gutter={90} focusAtStart={false}>
-          <div className="kv-setting-form__send">
-            <ButtonDeepColor text={KV.current.next} height={44} width={Infinity} controller={next} onTap={() => void submit()} testId={nextTestId} />
-          </div>
+          <SettingFormButton text={KV.current.next} controller={next} onTap={() => void submit()} testId={nextTestId} />
         </CodeBlock>
       }
     />

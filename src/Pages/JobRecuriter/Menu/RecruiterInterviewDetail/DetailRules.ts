@@ -1,6 +1,7 @@
 // What the interview detail shows and offers, from the record alone: the deciding time, the three-hour rule, the
 // times listed and the bottom action of each status.
 import type { InterviewRecruiterDetailModel } from '@/Models/Interview/InterviewRecruiterDetailModel';
+import { decidingInterviewTime, listedInterviewTimes, meetingAddress } from '@/Models/Interview/InterviewSlots';
 import { DateTool } from '@/Tools/DateTool';
 
 export type BottomAction = 'cancel' | 'resend' | 'markResult' | null;
@@ -11,7 +12,7 @@ export function hasResult(i: InterviewRecruiterDetailModel): boolean {
 
 /** The confirmed slot's time, else the interview's own time. */
 export function decidingTime(i: InterviewRecruiterDetailModel): string {
-  return i.interviewTimes.find((t) => t.isConfirmed)?.interviewedAt ?? i.interviewedAt;
+  return decidingInterviewTime(i);
 }
 
 /**
@@ -51,15 +52,10 @@ export function bottomAction(i: InterviewRecruiterDetailModel, within3hours: boo
 
 /** The times listed: the confirmed one, else every offered one, else the interview's own; unreadable ones as null. */
 export function shownTimes(i: InterviewRecruiterDetailModel): (string | null)[] {
-  const confirmed = i.interviewTimes.find((t) => t.isConfirmed);
-  const texts = i.interviewTimes.length === 0 ? [i.interviewedAt] : confirmed ? [confirmed.interviewedAt] : i.interviewTimes.map((t) => t.interviewedAt);
-  return texts.map((t) => {
+  return listedInterviewTimes(i).map((t) => {
     const at = DateTool.parseIfCan(t);
     return at ? DateTool.getDateEnTime(at) : null;
   });
 }
 
-/** The meeting link as the browser opens it: with "https://" in front unless it starts with "http". */
-export function meetingAddress(link: string): string {
-  return link.startsWith('http') ? link : `https://${link}`;
-}
+export { meetingAddress };

@@ -1,7 +1,7 @@
 // One interview as the recruiter follows it: the candidate, the job, where or through which meeting, the times,
 // the contact person, notes and result, with one action per status. Edit and resend replace this page with the
 // invitation page; cancel and a result are sent from here and tell the interview lists to reload.
-import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -29,6 +29,7 @@ import { argbToCss, InterviewTool } from '@/Tools/InterviewTool';
 import { OutsideLink } from '@/Tools/OutsideLink';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { useRecordLoad } from '@/Widget/Record/useRecordLoad';
 import { bottomAction, canModify, hasResult, interviewIsWithin3hours, meetingAddress, shownTimes } from './DetailRules';
 import './RecruiterInterviewDetail.css';
 
@@ -53,22 +54,8 @@ function Line({ label, children, testId }: { label: string; children: ReactNode;
 export function RecruiterInterviewDetail({ interviewId, applicationId }: RecruiterInterviewDetailProps): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
-  const [model, setModel] = useState<InterviewRecruiterDetailModel | null>(null);
-  const [failed, setFailed] = useState(false);
-
-  const load = useCallback(async () => {
-    setFailed(false);
-    const answer = await JobApplicationApi.instance.recruiterInterviewDetail(applicationId, interviewId).catch(() => null);
-    if (!context.mounted) return;
-    const read = answer?.success ? readInterview(answer.data) : null;
-    if (read) {
-      setModel(read);
-      return;
-    }
-    ToastTool.sToast(answer?.message || KV.current.please_check_your_network);
-    setFailed(true);
-  }, [applicationId, interviewId, context]);
-  useEffect(() => void load(), [load]);
+  const fetch = useCallback(() => JobApplicationApi.instance.recruiterInterviewDetail(applicationId, interviewId), [applicationId, interviewId]);
+  const { model, setModel, failed, load } = useRecordLoad(context, fetch, readInterview);
 
   if (!model) {
     return (

@@ -1,6 +1,6 @@
 // "/aIGenerationTextPage": one long text in a full-page editor, saved through the opener's callback. The job
 // texts also offer "Improve with AI", whose text replaces the editor's.
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -9,7 +9,7 @@ import { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { ConfirmDialogTwo } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { AIGenerationTextType } from '@/Routes/RouteEnums';
-import { HtmlSanitizer } from '@/Tools/HtmlSanitizer';
+import { useSanitizerReady } from '@/Tools/SanitizerReady';
 import { RichTextEditor } from '@/Widget/EditText/RichTextEditor';
 import type { RichEditorController } from '@/Widget/EditText/RichTextEditorState';
 import type { FocusNode } from '@/Widget/EditText/FocusNode';
@@ -45,16 +45,7 @@ export function AIGenerationTextPage(props: AIGenerationTextPageProps): ReactEle
   const loaded = useRef<string | null>(null);
   const controller = useRef<RichEditorController | null>(null);
   const focus = useRef<FocusNode | null>(null);
-  const [ready, setReady] = useState(HtmlSanitizer.isReady);
-  useEffect(() => {
-    if (ready) return;
-    let live = true;
-    HtmlSanitizer.load().then(
-      () => live && setReady(true),
-      () => live && setReady(true),
-    );
-    return () => void (live = false);
-  }, [ready]);
+  const ready = useSanitizerReady();
 
   const limits = { minLength: props.minLength, maxLength: props.maxLength };
   const saveable = canSave(html, limits);

@@ -7,14 +7,13 @@ import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
-import { DataManager } from '@/Data/DataManager';
-import { LocationManager } from '@/Manager/LocationManager';
 import { PositionPostJobModel } from '@/Models/Position/PositionPostJobModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { Log } from '@/Tools/Log';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { editValues } from './PostFormEdit';
 import { isNoCredits } from './PostFormRules';
+import { positionChecked, reloadJobList, startSending } from './PostFormSending';
 
 export interface EditFlow {
   jobId: string;
@@ -41,24 +40,10 @@ export function writtenJobOf(data: unknown, jobId: string): PositionPostJobModel
 
 export async function sendEdit(state: EditSending, flow: EditFlow, isMounted: () => boolean, refresh: () => void): Promise<void> {
   if (!state.canSubmit) return;
-  state.sending = true;
-  refresh();
-  ToastTool.showLoading();
-  const failed = (model: BaseApiModel) => {
-    ToastTool.dismissLoading();
-    state.sending = false;
-    if (isMounted()) refresh();
-    ToastTool.sToast(model.message);
+  const failed = startSending(state, isMounted, refresh, (model) => {
     if (flow.twoStep && !flow.republish && isNoCredits(model)) flow.noCredits?.();
-  };
-  if (flow.twoStep && !flow.republish) {
-    await LocationManager.checkRecruiterIDLocation().catch((e: unknown) => Log.warn('post', 'the location check failed', e));
-    if (!isMounted()) {
-      ToastTool.dismissLoading();
-      state.sending = false;
-      return;
-    }
-  }
+  });
+  if (flow.twoStep && !flow.republish && !(await positionChecked(state, isMounted))) return;
   const api = JobsApi.instance;
   const call = flow.republish ? api.republishJob.bind(api) : api.updateJob.bind(api);
   await call(flow.jobId, editValues(state.draft), {
@@ -73,16 +58,7 @@ export async function sendEdit(state: EditSending, flow: EditFlow, isMounted: ()
 
 /** The job is written whatever follows: a failed reload is told, and the form still leaves. */
 async function reloadAfterEdit(job: PositionPostJobModel, flow: EditFlow): Promise<void> {
-  try {
-    await JobsApi.instance.manageAllJobsList((jobs) => void DataManager.instance.savePositions(jobs), {
-      progress: (p) => ToastTool.showLoadingProgress(p),
-      errorCode: (_m, message) => ToastTool.sToast(message),
-      failure: (m) => ToastTool.sToast(m.message),
-    });
-  } catch (e) {
-    Log.warn('post', 'the job list did not reload after an edit', e);
-  }
-  ToastTool.dismissLoading();
+  await reloadJobList('edit');
   flow.done(job);
 }
 

@@ -6,7 +6,6 @@ import { TipsEnableView } from '@/Pages/Common/Components/FormItem/TipsEnableVie
 import { showCommonTipsDialog } from '@/Pages/Common/Dialogs/NoticeDialogs';
 import { CompanyApi } from '@/Api/CompanyApi';
 import { JobsApi } from '@/Api/JobsApi';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
@@ -21,7 +20,7 @@ import { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { CheckDuplicateJobModel, PositionPostJobModel } from '@/Models/Position/PositionPostJobModel';
 import { ChooseDataLineDialog, ChooseDataLineDialogType, ChooseDataSideBottomDialog, showChooser } from '@/Pages/Common/Dialogs/Choosers/ChooseDataDialogs';
 import type { JobBenefitLists, UserIdentityLists } from '@/Models/Common/AppConfigOptionEntries';
-import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { showConfirmDialogOne, showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { SalaryListTypeRangePickerNew } from '@/Pages/Common/Dialogs/Salary/SalaryPickers';
 import { SalaryRangeType } from '@/Pages/Common/Dialogs/Salary/SalaryChooseBase';
@@ -30,7 +29,7 @@ import type { Countries, WorldRegionLists } from '@/Models/Common/AppConfigPlace
 import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
 import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { RouteNames } from '@/Routes/RouteNames';
-import { HtmlSanitizer } from '@/Tools/HtmlSanitizer';
+import { useSanitizerReady } from '@/Tools/SanitizerReady';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
@@ -38,7 +37,6 @@ import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { LocationManager } from '@/Manager/LocationManager';
-import { Log } from '@/Tools/Log';
 import { RichTextEditor } from '@/Widget/EditText/RichTextEditor';
 import type { RichEditorController } from '@/Widget/EditText/RichTextEditorState';
 import type { FocusNode } from '@/Widget/EditText/FocusNode';
@@ -82,6 +80,7 @@ import { ChooseSmokingMeasuresDialog, smokingFields, smokingText } from '../Shar
 import { workTimeText } from '../Shared/WorkTime';
 import { RangeChooseView } from '@/Pages/Common/Components/FormItem/ChoiceViews';
 import { ROW_VARIANTS } from './PostFormVariants';
+import { positionChecked, reloadJobList, startSending } from './PostFormSending';
 import './PostForm.css';
 
 export function formContext(): FormContext {
@@ -365,14 +364,15 @@ export function FormRow({ label, value = '', hint = '', onTap, required = true, 
   );
 }
 
-export function FormHeader(): ReactElement {
+/** "Post a job quickly" above the rows; the import forms leave out the line under it. */
+export function FormHeader({ tips = true }: { tips?: boolean }): ReactElement {
   return (
     <div className="kv-postform__header">
       <h1 className="kv-postform__title">
         <span className="kv-postform__title-mark" aria-hidden />
         <span className="kv-postform__title-text">{KV.current.post_a_job_quickly}</span>
       </h1>
-      <p className="kv-postform__subtitle">{KV.current.post_a_job_quickly_tips}</p>
+      {tips && <p className="kv-postform__subtitle">{KV.current.post_a_job_quickly_tips}</p>}
     </div>
   );
 }
@@ -1156,16 +1156,7 @@ export function DescriptionRow({
   // The HTML handed to the editor: its first text, then each AI text, which the editor loads in place of its own.
   const [given, setGiven] = useState(d.jobDescriptionHtml);
   // The editor turns its text into HTML through the sanitiser, so it shows once that has loaded.
-  const [ready, setReady] = useState(HtmlSanitizer.isReady);
-  useEffect(() => {
-    if (ready) return;
-    let live = true;
-    HtmlSanitizer.load().then(
-      () => live && setReady(true),
-      () => live && setReady(true),
-    );
-    return () => void (live = false);
-  }, [ready]);
+  const ready = useSanitizerReady();
   const generate = () =>
     showAiTextDialog(context, 'new', {
       type: AIGenerationTextType.jobDescription,
@@ -1277,22 +1268,10 @@ export function tapPost(context: BuildContext, state: PostFormState, flow: PostF
 export async function postTheJob(context: BuildContext, state: PostFormState, flow: PostFlow, isMounted: () => boolean, refresh: () => void): Promise<void> {
   if (flow.quick) AppEventsManager.onQuickPostJob();
   if (!state.canSubmit) return;
-  state.sending = true;
-  refresh();
-  ToastTool.showLoading();
-  const failed = (model: BaseApiModel) => {
-    ToastTool.dismissLoading();
-    state.sending = false;
-    if (isMounted()) refresh();
-    ToastTool.sToast(model.message);
+  const failed = startSending(state, isMounted, refresh, (model) => {
     if (isNoCredits(model) && isMounted()) showNoCreditsDialog(context);
-  };
-  await LocationManager.checkRecruiterIDLocation().catch((e: unknown) => Log.warn('post', 'the location check failed', e));
-  if (!isMounted()) {
-    ToastTool.dismissLoading();
-    state.sending = false;
-    return;
-  }
+  });
+  if (!(await positionChecked(state, isMounted))) return;
   const { kind, values } = postValues(state.draft);
   const call = kind === 'post' ? JobsApi.instance.postJobs.bind(JobsApi.instance) : JobsApi.instance.postJobsBatch.bind(JobsApi.instance);
   await call(values, {
@@ -1316,18 +1295,8 @@ export function adjustEvent(): void {
 
 /** The job is written whatever follows: a failed reload is told, and the form still moves on. */
 async function reloadJobsThen(job: PositionPostJobModel, flow: PostFlow): Promise<void> {
-  const dm = DataManager.instance;
   adjustEvent();
-  try {
-    await JobsApi.instance.manageAllJobsList((jobs) => void dm.savePositions(jobs), {
-      progress: (p) => ToastTool.showLoadingProgress(p),
-      errorCode: (_m, message) => ToastTool.sToast(message),
-      failure: (m) => ToastTool.sToast(m.message),
-    });
-  } catch (e) {
-    Log.warn('post', 'the job list did not reload after a post', e);
-  }
-  ToastTool.dismissLoading();
+  await reloadJobList('post');
   flow.navigate(job);
 }
 
@@ -1338,6 +1307,32 @@ export function goRecruiterHome(context: BuildContext): void {
   void NavigatorFix.pushNamedAndRemoveUntil(context, RouteNames.recruiterHomePage, () => false, {
     arguments: { position: dm.getRecruiterChooseJob() ?? null },
   }).catch(() => {});
+}
+
+/** Skip on a quick post: home at once while only the title shows, else after the recruiter confirms leaving. */
+export function skipToHome(context: BuildContext, titleOnly: boolean): void {
+  if (titleOnly) return goRecruiterHome(context);
+  void showConfirmDialogSeven(context, {
+    canPop: true,
+    imageType: 'notice',
+    title: KV.current.are_you_sure_you_want_to_leave,
+    content: KV.current.are_you_sure_you_want_to_leave_tips,
+    contentAlign: 'center',
+    confirmText: KV.current.go_to_the_homepage,
+    showCenter: true,
+    centerText: KV.current.continue_filling_out,
+    showCancel: false,
+    onConfirm: () => goRecruiterHome(context),
+  });
+}
+
+/** The skip link at the end of a quick post's bar. */
+export function SkipButton({ onSkip }: { onSkip: () => void }): ReactElement {
+  return (
+    <button type="button" className="kv-postform__skip" onClick={onSkip} data-testid="post-form-skip">
+      {KV.current.skip}
+    </button>
+  );
 }
 
 /** After a two-step post: the posted page above the job management page, else the recruiter home. */

@@ -13,7 +13,7 @@ import { MapWrapper } from '@/Pages/Common/Components/Maps/MapWrapper';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { SearchMapController, SearchResultController } from '../Shared/SearchMapController';
-import { SearchQueue, startPoint } from '../Shared/PlaceSearch';
+import { SearchQueue, whenStartPoint } from '../Shared/PlaceSearch';
 import { Loading, PlaceRow, samePlace, SearchIcon } from '../Shared/PlaceRows';
 import '../Shared/AddressPages.css';
 
@@ -41,19 +41,13 @@ export function PostPositionLocation({ address, isHomeAddress }: PostPositionLoc
   };
   useEffect(() => {
     alive.current = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const start = () =>
-      void startPoint(copy, home).then((point) => {
-        if (!alive.current) return;
-        // No position yet: try again shortly.
-        if (!point) return void (timer = setTimeout(start, 2000));
-        void map.setCenterLocation(point);
-        searchNearby(point);
-      });
-    start();
+    const stop = whenStartPoint(copy, home, alive, (point) => {
+      void map.setCenterLocation(point);
+      searchNearby(point);
+    });
     return () => {
       alive.current = false;
-      clearTimeout(timer);
+      stop();
       map.forgetMap();
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps

@@ -3,11 +3,9 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { KV } from '@/Language/KVLanguage';
-import { showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
 import { StringTool } from '@/Tools/StringTool';
-import { FormFrame, goRecruiterHome, leaveForm, PostButton, renderRow, tapPost, useMounted, usePostForm, visibleRows } from '../PostForm/PostFormKit';
+import { FormFrame, goRecruiterHome, leaveForm, PostButton, renderRow, SkipButton, skipToHome, tapPost, useMounted, usePostForm, visibleRows } from '../PostForm/PostFormKit';
 
 export interface PostPositionMultiNewProps {
   showSkip: boolean;
@@ -31,19 +29,7 @@ export function PostPositionMultiNew({ showSkip }: PostPositionMultiNewProps): R
 
   const skip = () => {
     if (!showSkip) return;
-    if (titleOnly) return goRecruiterHome(context);
-    void showConfirmDialogSeven(context, {
-      canPop: true,
-      imageType: 'notice',
-      title: KV.current.are_you_sure_you_want_to_leave,
-      content: KV.current.are_you_sure_you_want_to_leave_tips,
-      contentAlign: 'center',
-      confirmText: KV.current.go_to_the_homepage,
-      showCenter: true,
-      centerText: KV.current.continue_filling_out,
-      showCancel: false,
-      onConfirm: () => goRecruiterHome(context),
-    });
+    skipToHome(context, titleOnly);
   };
 
   const fields = { state, refresh, context };
@@ -56,13 +42,7 @@ export function PostPositionMultiNew({ showSkip }: PostPositionMultiNewProps): R
       list={list}
       // Often the only page after sign-in: back then offers the ways out of onboarding.
       onBack={() => leaveForm(context, state, () => RecruiterBackTool.goBackIfPermit(context, { showResubmit: true }))}
-      right={
-        showSkip ? (
-          <button type="button" className="kv-postform__skip" onClick={skip} data-testid="post-form-skip">
-            {KV.current.skip}
-          </button>
-        ) : undefined
-      }
+      right={showSkip ? <SkipButton onSkip={skip} /> : undefined}
       rows={visibleRows('PostPositionMultiNew', state.draft, titleOnly, state.context).map((name) =>
         renderRow(name, fields, { list, onTitle: leaveTitleOnly }),
       )}

@@ -6,10 +6,9 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import type { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
 import type { PositionPostModel } from '@/Models/Position/PositionPostModel';
-import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { RouteNames } from '@/Routes/RouteNames';
 import { FormFrame, MainButton, renderRow, usePostForm, visibleRows } from '../PostForm/PostFormKit';
-import { EditLoading, useEditDraft } from '../PostForm/PostFormEditLoad';
+import { EditStepOneGate } from '../PostForm/PostFormEditStep';
 import '../PostForm/PostForm.css';
 
 export interface PostPositionMultiNewOneEditProps {
@@ -18,22 +17,12 @@ export interface PostPositionMultiNewOneEditProps {
 }
 
 export function PostPositionMultiNewOneEdit({ positionDetail, republish = false }: PostPositionMultiNewOneEditProps): ReactElement {
-  const context = useBuildContext();
-  const [load, retry] = useEditDraft(positionDetail);
-  if (load !== null && 'draft' in load) return <StepOne draft={load.draft} job={positionDetail} republish={republish} />;
   return (
-    <BaseScaffold
-      backgroundColor={0xffffffff}
+    <EditStepOneGate
+      positionDetail={positionDetail}
       testId="post-position-multi-new-one-edit"
-      appBar={
-        <div className="kv-postform__bar">
-          <button type="button" className="kv-postform__back" aria-label="Back" onClick={() => NavigatorFix.pop(context)} data-testid="post-form-back">
-            ‹
-          </button>
-          <span className="kv-postform__step">1/2</span>
-        </div>
-      }
-      body={<EditLoading load={load} retry={retry} />}
+      stepClass="kv-postform__step"
+      render={(draft) => <StepOne draft={draft} job={positionDetail} republish={republish} />}
     />
   );
 }

@@ -4,13 +4,12 @@
 import { useRef, type ReactElement } from 'react';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
 import type { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
 import type { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { FormFrame, MainButton, renderRow, usePostForm, visibleRows } from '../PostForm/PostFormKit';
-import { EditLoading, useEditDraft } from '../PostForm/PostFormEditLoad';
+import { EditStepOneGate } from '../PostForm/PostFormEditStep';
 import '../PostForm/PostForm.css';
 import '../CrawlerShared/Crawler.css';
 
@@ -20,23 +19,12 @@ export interface PostPositionMultiNewOneEditWithCrawlerProps {
 }
 
 export function PostPositionMultiNewOneEditWithCrawler({ positionDetail, republish = false }: PostPositionMultiNewOneEditWithCrawlerProps): ReactElement {
-  const context = useBuildContext();
-  const [load, retry] = useEditDraft(positionDetail);
-  if (load !== null && 'draft' in load) return <StepOne draft={load.draft} job={positionDetail} republish={republish} />;
   return (
-    <BaseScaffold
-      backgroundColor={0xffffffff}
+    <EditStepOneGate
+      positionDetail={positionDetail}
       testId="post-position-multi-new-one-edit-with-crawler"
-      appBar={
-        <div className="kv-postform__bar">
-          <button type="button" className="kv-postform__back" aria-label="Back" onClick={() => NavigatorFix.pop(context)} data-testid="post-form-back">
-            ‹
-          </button>
-          <span className="kv-postform__bar-title">{KV.current.job_edit}</span>
-          <span className="kv-crawler-step">1/2</span>
-        </div>
-      }
-      body={<EditLoading load={load} retry={retry} />}
+      title={KV.current.job_edit} stepClass="kv-crawler-step"
+      render={(draft) => <StepOne draft={draft} job={positionDetail} republish={republish} />}
     />
   );
 }

@@ -14,22 +14,20 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { closeKeyboard } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
 import { LocationManager } from '@/Manager/LocationManager';
-import { PositionPostCrawlerJobModel } from '@/Models/Position/PositionPostCrawlerJobModel';
+import type { PositionPostCrawlerJobModel } from '@/Models/Position/PositionPostCrawlerJobModel';
 import type { PositionPostModel } from '@/Models/Position/PositionPostModel';
-import { ConfirmDialogThree, showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { ConfirmDialogThree } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { RecruiterCrawlerJobPageChannelType as PageChannel, RecruiterPostSuccessChannelType as RouteChannel } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
-import { HtmlSanitizer } from '@/Tools/HtmlSanitizer';
 import { StringTool } from '@/Tools/StringTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 import { keepLocalDraft } from '../PostForm/PostFormDraft';
-import { FormFrame, MainButton, pasteIntoDraft, renderRow, usePostForm, useMounted, visibleRows } from '../PostForm/PostFormKit';
+import { FormFrame, FormHeader, MainButton, pasteIntoDraft, renderRow, usePostForm, useMounted, visibleRows } from '../PostForm/PostFormKit';
 import { CrawlerImportState } from '../CrawlerShared/CrawlerImportState';
-import { initHotJobBenefits } from '../PostForm/PostFormFields';
-import { hasOwnInput, importedDescription, similarFirst, titleKeyOf } from '../CrawlerShared/CrawlerJobImport';
-import { loadCompanyJobs, replaceDraft, storedCompany } from '../CrawlerShared/CrawlerFormActions';
-import { CrawlerTabs, nextIndex, OperationButtons, RecommendDescriptionBox, showRecommendDescriptionDialog, SimilarCards } from '../CrawlerShared/CrawlerSuggestions';
+import { titleKeyOf } from '../CrawlerShared/CrawlerJobImport';
+import { closeSimilarCards, crawlerRowExtras, DescriptionSuggestions, openJobList, openJobRoll, takeFromList, takeIntoDraft, useCompanyJobs } from '../CrawlerShared/CrawlerFormFlow';
+import { CrawlerTabs, OperationButtons, SimilarCards } from '../CrawlerShared/CrawlerSuggestions';
 
 type Job = PositionPostCrawlerJobModel;
 
@@ -56,66 +54,24 @@ export function PostPositionMultiNewOneWithCrawler(): ReactElement {
   const list = useRef<HTMLDivElement | null>(null);
   const isMounted = useMounted();
 
+  const page = { state, refresh, imp, context, isMounted };
   useEffect(() => {
     // The form keeps no draft by itself, so the kit does not ask for the position: this page does.
     void LocationManager.checkRecruiterIDLocation().catch(() => undefined);
-    void HtmlSanitizer.load().catch(() => undefined);
-    let live = true;
-    void loadCompanyJobs().then((jobs) => {
-      if (!live) return;
-      // The company has just been fetched: an empty benefit list takes its favourite benefits.
-      initHotJobBenefits(state.draft);
-      if (!jobs) {
-        refresh();
-        return;
-      }
-      imp.jobs = jobs;
-      if (jobs.length > 0) AppEventsManager.onRecruiterCrawlerJobRecommendTabExpose();
-      refresh();
-    });
-    return () => void (live = false);
-    // The set-up runs once for the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useCompanyJobs(page, (jobs) => {
+    if (jobs.length > 0) AppEventsManager.onRecruiterCrawlerJobRecommendTabExpose();
+  });
 
-  /** Replaces the draft with a job's, or with an empty one; the recruiter's own entries only after asking. */
-  const replace = async (job: Job | null, before?: () => void, fromCard = false): Promise<void> => {
-    if ((job === null || imp.chosen === null) && hasOwnInput(state.draft)) {
-      const ok = await showConfirmDialogOne(context, { title: job ? KV.current.use_this_job_detail : KV.current.custom_work, showCancel: true, confirmText: KV.current.confirm });
-      if (ok !== true || !isMounted()) return;
-    }
-    before?.();
-    await HtmlSanitizer.load().catch(() => undefined);
-    if (!isMounted()) return;
-    replaceDraft(state, job);
-    if (job) imp.taken(job, fromCard);
-    refresh();
-  };
-
-  const openList = (after: (job: Job) => void, page: { channel?: ReturnType<typeof pageChannel>; title?: string; splitHistory?: boolean } = {}) => {
-    const company = storedCompany();
-    void NavigatorFix.pushNamed<unknown>(context, RouteNames.postPositionCrawlerJobListPage, {
-      arguments: {
-        jobs: imp.listJobs,
-        selectedJobId: imp.selectedTab !== 0 ? (imp.chosen?.id ?? null) : null,
-        companyId: company?.id ?? null,
-        companyName: company?.name ?? null,
-        title: page.title ?? null,
-        splitHistory: page.splitHistory ?? false,
-        channelType: page.channel ?? null,
-      },
-    })
-      .catch(() => undefined)
-      .then((picked) => {
-        if (picked instanceof PositionPostCrawlerJobModel) after(picked);
-      });
-  };
-  const fromList = (channel: Channel, listChoice: boolean, cardsClosed?: boolean) => (job: Job) =>
-    void replace(job, () => {
-      imp.listChoice = listChoice;
-      if (cardsClosed !== undefined) imp.cardsClosed = cardsClosed;
-      imp.channel = channel;
+  const replace = (job: Job | null, before?: () => void, fromCard = false) => takeIntoDraft(page, job, before, fromCard);
+  const openList = (after: (job: Job) => void, opening: { channel?: ReturnType<typeof pageChannel>; title?: string; splitHistory?: boolean } = {}) =>
+    openJobList(page, after, {
+      selectedJobId: imp.selectedTab !== 0 ? (imp.chosen?.id ?? null) : null,
+      channelType: opening.channel ?? null,
+      title: opening.title,
+      splitHistory: opening.splitHistory,
     });
+  const fromList = (channel: Channel, listChoice: boolean, cardsClosed?: boolean) => takeFromList(page, channel, listChoice, cardsClosed);
 
   const tapTab = (i: number) => {
     AppEventsManager.onRecruiterCrawlerJobRecommendTabClick(i === 0 ? TabClick.custom1 : TabClick.data0);
@@ -128,17 +84,6 @@ export function PostPositionMultiNewOneWithCrawler(): ReactElement {
   };
 
   const onTitle = () => (imp.titleKey = titleKeyOf(state.draft.jobTitle));
-  const applyDescription = (job: Job | undefined) => {
-    if (job) {
-      const description = importedDescription(job.jobDescriptionHtml, (h) => HtmlSanitizer.sanitize(h));
-      state.draft.jobDescriptionHtml = description.html;
-      state.draft.jobDescription = description.plain;
-      state.descriptionVersion += 1;
-    }
-    imp.descriptionFocus = false;
-    imp.descriptionDone = true;
-    if (isMounted()) refresh();
-  };
 
   const back = () => {
     if (!enteredSomething(state.draft)) {
@@ -169,19 +114,7 @@ export function PostPositionMultiNewOneWithCrawler(): ReactElement {
   };
 
   const fields = { state, refresh, context };
-  const extras = {
-    list,
-    onTitle,
-    onChosenTitle: () => imp.titleChosen(state.draft.jobTitle),
-    pasteChip: false,
-    onDescriptionFocus: (focused: boolean) => {
-      if (!focused || imp.descriptionFocus) return;
-      imp.descriptionFocus = true;
-      refresh();
-    },
-  };
-  const candidates = imp.candidates;
-  const showRecommend = imp.showRecommend(state.draft);
+  const extras = crawlerRowExtras(page, list, onTitle);
   const rows = visibleRows('PostPositionMultiNewOneWithCrawler', state.draft, false, state.context).map((name) => (
     <Fragment key={name}>
       {renderRow(name, fields, extras)}
@@ -194,20 +127,11 @@ export function PostPositionMultiNewOneWithCrawler(): ReactElement {
             AppEventsManager.onRecruiterCrawlerJobReplaceClick();
             openList(fromList(Channel.card2, true));
           }}
-          onClose={() => {
-            AppEventsManager.onRecruiterRecommendJobCardClick(CardClick.rightClose2);
-            imp.cardsClosed = true;
-            refresh();
-          }}
+          onClose={() => closeSimilarCards(page)}
           onMore={() => openList(fromList(Channel.card2, true), { channel: pageChannel('cardMore2') })}
           onCard={(index) => {
             AppEventsManager.onRecruiterRecommendJobCardClick(CardClick.cardClick0);
-            const jobs = similarFirst(imp.similar, imp.jobs ?? []);
-            void NavigatorFix.pushNamed<unknown>(context, RouteNames.postPositionCrawlerJobListRollPage, { arguments: { jobs, index } })
-              .catch(() => undefined)
-              .then((picked) => {
-                if (picked instanceof PositionPostCrawlerJobModel) fromList(Channel.card2, true)(picked);
-              });
+            openJobRoll(page, index, fromList(Channel.card2, true));
           }}
           onUse={(job) => {
             AppEventsManager.onRecruiterRecommendJobCardClick(CardClick.use1);
@@ -215,30 +139,7 @@ export function PostPositionMultiNewOneWithCrawler(): ReactElement {
           }}
         />
       )}
-      {name === 'description' && showRecommend && (
-        <RecommendDescriptionBox
-          candidates={candidates}
-          index={imp.descriptionIndex}
-          onUse={() => applyDescription(candidates[imp.descriptionIndex])}
-          onClose={() => {
-            imp.descriptionDone = true;
-            imp.descriptionFocus = false;
-            refresh();
-          }}
-          onChange={() => {
-            imp.descriptionIndex = nextIndex(imp.descriptionIndex, candidates.length);
-            if (isMounted()) refresh();
-          }}
-          onMore={() => {
-            closeKeyboard();
-            void showRecommendDescriptionDialog(context, candidates, imp.descriptionIndex).then((index) => {
-              if (index === null) return;
-              imp.descriptionIndex = index;
-              applyDescription(candidates[index]);
-            });
-          }}
-        />
-      )}
+      {name === 'description' && <DescriptionSuggestions page={page} closeKeyboardOnMore />}
     </Fragment>
   ));
 
@@ -253,12 +154,7 @@ export function PostPositionMultiNewOneWithCrawler(): ReactElement {
       right={<span className="kv-crawler-step">1/2</span>}
       top={
         <>
-          <div className="kv-postform__header">
-            <h1 className="kv-postform__title">
-              <span className="kv-postform__title-mark" aria-hidden />
-              <span className="kv-postform__title-text">{KV.current.post_a_job_quickly}</span>
-            </h1>
-          </div>
+          <FormHeader tips={false} />
           <OperationButtons
             onPaste={() => {
               AppEventsManager.onRecruiterPostPagePasteClick();

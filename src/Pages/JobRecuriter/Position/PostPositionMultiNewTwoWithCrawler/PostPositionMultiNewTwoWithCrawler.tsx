@@ -4,13 +4,12 @@ import { useRef, useState, type ReactElement } from 'react';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { RecruiterPostSuccessChannelType as Channel } from '@/Analytics/AppEventTypes';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { KV } from '@/Language/KVLanguage';
 import type { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import type { RecruiterPostSuccessChannelType } from '@/Routes/RouteEnums';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 import { StringTool } from '@/Tools/StringTool';
 import { presetInternshipExperience } from '../PostForm/PostFormFields';
-import { FormFrame, gotoPostedPage, PostButton, renderRow, tapPost, useMounted, usePostForm, visibleRows } from '../PostForm/PostFormKit';
+import { FormFrame, FormHeader, gotoPostedPage, PostButton, renderRow, tapPost, useMounted, usePostForm, visibleRows } from '../PostForm/PostFormKit';
 import '../CrawlerShared/Crawler.css';
 
 export interface PostPositionMultiNewTwoWithCrawlerProps {
@@ -52,14 +51,7 @@ export function PostPositionMultiNewTwoWithCrawler({ postModel, successChannelTy
       tapClose
       list={list}
       right={<span className="kv-crawler-step">2/2</span>}
-      top={
-        <div className="kv-postform__header">
-          <h1 className="kv-postform__title">
-            <span className="kv-postform__title-mark" aria-hidden />
-            <span className="kv-postform__title-text">{KV.current.post_a_job_quickly}</span>
-          </h1>
-        </div>
-      }
+      top={<FormHeader tips={false} />}
       rows={visibleRows('PostPositionMultiNewTwoWithCrawler', state.draft, false, state.context).map((name) => renderRow(name, fields, { list }))}
       bottom={<PostButton state={state} onPost={post} />}
     />

@@ -11,7 +11,7 @@ import type { GeoLocation, LocationResult } from '@/Manager/LocationRecords';
 import { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { MapLatLng, SearchCentreController } from '../Shared/SearchMapController';
-import { SearchQueue, startPoint, textQuery } from '../Shared/PlaceSearch';
+import { SearchQueue, textQuery, whenStartPoint } from '../Shared/PlaceSearch';
 import { Loading, PlaceRow, SearchIcon } from '../Shared/PlaceRows';
 import '../Shared/AddressPages.css';
 
@@ -69,19 +69,14 @@ export function PostPositionSearchLocation({ address, isHomeAddress, onConfirm }
   };
   useEffect(() => {
     alive.current = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const start = () =>
-      void startPoint(copy, home).then((point) => {
-        if (!alive.current) return;
-        if (!point) return void (timer = setTimeout(start, 2000));
-        void centre.setCenterLocation(point);
-        searchNearby(point);
-      });
-    start();
+    const stop = whenStartPoint(copy, home, alive, (point) => {
+      void centre.setCenterLocation(point);
+      searchNearby(point);
+    });
     const focus = setTimeout(() => input.current?.focus(), 0);
     return () => {
       alive.current = false;
-      clearTimeout(timer);
+      stop();
       clearTimeout(focus);
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps

@@ -24,6 +24,22 @@ export async function startPoint(address: CompanyAddressModel, home: boolean): P
   return known ? new GeoLocation(known.lat, known.lng) : null;
 }
 
+/**
+ * Hands the start point to `onPoint` while the page is alive; without a position yet it tries again shortly.
+ * The answer stops the retries.
+ */
+export function whenStartPoint(address: CompanyAddressModel, home: boolean, alive: { readonly current: boolean }, onPoint: (point: GeoLocation) => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const start = () =>
+    void startPoint(address, home).then((point) => {
+      if (!alive.current) return;
+      if (!point) return void (timer = setTimeout(start, 2000));
+      onPoint(point);
+    });
+  start();
+  return () => clearTimeout(timer);
+}
+
 /** Runs searches one at a time; only the answer of the latest search started is handed on. */
 export class SearchQueue {
   private tail: Promise<unknown> = Promise.resolve();

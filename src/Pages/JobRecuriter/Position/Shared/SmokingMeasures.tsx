@@ -6,6 +6,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import { SheetFrame } from '@/Pages/Common/Dialogs/DialogSheet';
 import { RouteNames } from '@/Routes/RouteNames';
+import { FIRST_LEVEL_LIST, LevelledSheetHeading } from './LevelledSheet';
 import './AddressPages.css';
 
 export type SmokingMeasure = { id: number; text: string; other: string };
@@ -73,16 +74,9 @@ export function ChooseSmokingMeasuresDialog({
   };
   return (
     <SheetFrame testId="smoking-measures-sheet">
-      <div className="kv-addr__heading" style={{ fontSize: 16, margin: 0, padding: '12px 20px', borderBlockEnd: '1px solid #f0f1f3', display: 'flex', gap: 8 }}>
-        {!firstLevel && (
-          <button type="button" className="kv-addr__clear" aria-label="back" onClick={() => setFirstLevel(true)} data-testid="smoking-back">
-            ‹
-          </button>
-        )}
-        {KV.current.passive_smoking_measures}
-      </div>
+      <LevelledSheetHeading title={KV.current.passive_smoking_measures} firstLevel={firstLevel} onBack={() => setFirstLevel(true)} backTestId="smoking-back" />
       {firstLevel ? (
-        <div style={{ padding: '8px 12px calc(20px + var(--kv-safe-bottom, 0px))' }}>
+        <div style={FIRST_LEVEL_LIST}>
           <button type="button" className={`kv-addr__place${available ? '' : ' kv-addr__place--on'}`} data-testid="smoking-not-available" onClick={() => hand(notAvailableMeasure())}>
             <span className="kv-addr__place-name" dir="auto">
               {KV.current.not_available}

@@ -4,6 +4,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import { SheetFrame } from '@/Pages/Common/Dialogs/DialogSheet';
+import { FIRST_LEVEL_LIST, LevelledSheetHeading } from './LevelledSheet';
 import './AddressPages.css';
 
 export type InsuranceEntry = { id: number; text: string; isSelected?: string };
@@ -45,16 +46,9 @@ export function ChooseSocialInsuranceDialog({ context, value, onConfirm }: { con
   const ticked = options.filter((o) => o.isSelected === '1');
   return (
     <SheetFrame testId="social-insurance-sheet">
-      <div className="kv-addr__heading" style={{ fontSize: 16, margin: 0, padding: '12px 20px', borderBlockEnd: '1px solid #f0f1f3', display: 'flex', gap: 8 }}>
-        {!firstLevel && (
-          <button type="button" className="kv-addr__clear" aria-label="back" onClick={() => setFirstLevel(true)} data-testid="insurance-back">
-            ‹
-          </button>
-        )}
-        {KV.current.social_insurance}
-      </div>
+      <LevelledSheetHeading title={KV.current.social_insurance} firstLevel={firstLevel} onBack={() => setFirstLevel(true)} backTestId="insurance-back" />
       {firstLevel ? (
-        <div style={{ padding: '8px 12px calc(20px + var(--kv-safe-bottom, 0px))' }}>
+        <div style={FIRST_LEVEL_LIST}>
           <button
             type="button"
             className={`kv-addr__place${none ? ' kv-addr__place--on' : ''}`}

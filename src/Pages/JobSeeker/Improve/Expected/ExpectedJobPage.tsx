@@ -20,7 +20,6 @@ import type { BadgeTiersModel } from '@/Models/Common/AppConfigBadges';
 import { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
 import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
 import type { JobPreferences } from '@/Models/Common/JobPreferences';
-import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { LastCompletedTask } from '@/Models/TaskCenter/LastCompletedTask';
 import { LocationChooserLauncher } from '@/Pages/Common/Choosers/Location/LocationChooserLauncher';
@@ -31,14 +30,14 @@ import { TipsTextChooseRowView } from '@/Pages/Common/Components/FormItem/TipsTe
 import { TipsTextChooseView } from '@/Pages/Common/Components/FormItem/TipsTextChooseView';
 import { showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
-import { ChooseItemDraggableDialog } from '@/Pages/Common/Dialogs/ListPickers';
-import { SalaryRangeType, SalaryTypeExtension } from '@/Pages/Common/Dialogs/Salary/SalaryChooseBase';
+import { SalaryRangeType } from '@/Pages/Common/Dialogs/Salary/SalaryChooseBase';
 import {
   SalaryCurrencyTypeRangePicker,
   SalaryListTypeRangeCustomView,
   SalaryListTypeRangePicker,
   SalaryListTypeRangePickerView,
 } from '@/Pages/Common/Dialogs/Salary/SalaryPickers';
+import { chooseCurrency as chooseCurrencySheet, choosePlace, salaryRowText } from '@/Pages/JobSeeker/Jobs/Preferences/PreferenceChoosers';
 import { formTitle, isRemote, type PreferenceForm } from '@/Pages/JobSeeker/Jobs/Preferences/PreferenceRules';
 import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
@@ -253,19 +252,15 @@ export function ExpectedJobPage({ mode, showPopNotice = false, isFromTaskCenterN
       });
       return;
     }
-    void LocationChooserLauncher.chooseCityOrRegion(context, {
-      selectedLocationId: form.location?.id ?? null,
-      selectedRegionId: form.region?.id ?? null,
-      selectedCountryId: form.country?.id ?? null,
-      showOtherCountries: !register,
-      onChoose: (country, region, location) => {
-        form.country = country;
-        form.region = region;
-        form.location = location;
+    choosePlace(
+      context,
+      form,
+      () => {
         rebuild();
         if (register) toEnd();
       },
-    });
+      !register,
+    );
   };
 
   const resetSalary = () => {
@@ -283,21 +278,15 @@ export function ExpectedJobPage({ mode, showPopNotice = false, isFromTaskCenterN
   };
 
   const chooseCurrency = () =>
-    void showSheet(context, () => (
-      <ChooseItemDraggableDialog<AppConfigCommonList>
-        title={kv.please_select_salary_currency_first}
-        subTitle={kv.the_type_of_currency_you_need}
-        dataList={AppConfigManager.getCurrencyList()}
-        selectedItem={form.currency}
-        getTitle={(c) => `${c.value} - ${c.displaySymbol}`}
-        showTopDivider={false}
-        maxHeight={Math.round(window.innerHeight / 2)}
-        onSelected={(c) => {
-          form.currency = c;
-          rebuild();
-        }}
-      />
-    ));
+    chooseCurrencySheet(context, {
+      title: kv.please_select_salary_currency_first,
+      subTitle: kv.the_type_of_currency_you_need,
+      selected: form.currency,
+      onSelected: (c) => {
+        form.currency = c;
+        rebuild();
+      },
+    });
 
   const chooseSalarySheet = () => {
     hideKeyboard();
@@ -385,7 +374,7 @@ export function ExpectedJobPage({ mode, showPopNotice = false, isFromTaskCenterN
   const symbol = remote ? (form.currency?.displaySymbol ?? '') : AppConfigManager.getCurrencySymbolById(site?.currencyId);
   const salaryText =
     StringTool.isNotEmpty(form.salaryFrom) && StringTool.isNotEmpty(form.salaryTo)
-      ? SalaryTool.formatSalary(form.salaryFrom, form.salaryTo, symbol) + (form.salaryType ? ` [${SalaryTypeExtension.salaryTypeName(form.salaryType)}]` : '')
+      ? salaryRowText(form.salaryFrom, form.salaryTo, form.salaryType, symbol)
       : '';
   const locationText = form.multiLocation ? multiLocationText(form).text : singleLocationText(form);
   const arrangementBlocks = showsArrangements(form) && (

@@ -1,11 +1,13 @@
-// Pieces the onboarding resume pages share: labels, switch rows, the wizard's step header, the failure dialogs and
-// the way back to the page that opened a step.
-import type { ReactElement, ReactNode } from 'react';
+// Pieces the onboarding resume pages share: labels, chooser and switch rows, the wizard's step header, the job
+// title chooser, the description editor's focus, the failure dialogs and the way back to the page that opened a step.
+import { useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { popToFirstOf } from '@/Actions/JobSeeker/OnboardingFlows';
 import { KV } from '@/Language/KVLanguage';
+import { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { CustomSwitch } from '@/Pages/Common/Components/Switch/CustomSwitch';
 import { showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { RouteNames } from '@/Routes/RouteNames';
@@ -26,6 +28,22 @@ export function StepLabel({ text, required }: { text: string; required?: boolean
       {text}
       {required && <span className="kv-resumestep__required">*</span>}
     </div>
+  );
+}
+
+/** A row of the registration pages that opens a chooser: its title, the value (or the hint while empty), an arrow. */
+export function StepChooseRow({ title, required, value, hint, autoDir, testId, onClick }: { title: string; required?: boolean; value: string; hint: string; autoDir?: boolean; testId: string; onClick: () => void }): ReactElement {
+  return (
+    <button type="button" className="kv-resumestep__choose" data-testid={testId} onClick={onClick}>
+      <span className="kv-resumestep__choose-title">
+        {title}
+        {required && <span className="kv-resumestep__required">*</span>}
+      </span>
+      <span className={value ? 'kv-resumestep__value' : 'kv-resumestep__hint'} dir={autoDir ? 'auto' : undefined}>
+        {value || hint}
+      </span>
+      <span aria-hidden className="kv-resumestep__arrow">›</span>
+    </button>
   );
 }
 
@@ -136,4 +154,35 @@ export async function showSaveFailedDialog(context: BuildContext): Promise<boole
     false,
   );
   return again;
+}
+
+/** The job title chooser, opened at the current title; the title chosen there, or null when none was. */
+export async function chooseStepJobTitle(context: BuildContext, current: JobFunctionChild | null): Promise<JobFunctionChild | null> {
+  hideKeyboard();
+  const result = await NavigatorFix.pushNamed(context, RouteNames.chooseJobFunctionNewPage, {
+    arguments: { initJobTitleId: current?.id ?? null, initJobTitleValue: current?.getJobTitleValue() ?? null, editOthers: true, fuzzySearch: true },
+  }).catch(() => undefined);
+  return result instanceof JobFunctionChild ? result : null;
+}
+
+/**
+ * The registration steps' back: nothing while a button works; else the page below, or a fresh home with the chat
+ * opened after it unless the step was opened over that chat.
+ */
+export function leaveStep(context: BuildContext, { isFromPop, chatId }: StepArgs): void {
+  if (ButtonController.checkAnyButtonLoading()) return;
+  hideKeyboard();
+  if (NavigatorFix.of(context).canPop()) return NavigatorFix.pop(context);
+  void NavigatorFix.pushNamedAndRemoveUntil(context, RouteNames.seekerHomePage, () => false).catch(() => undefined);
+  if (!isFromPop) openChatLater(context, chatId);
+}
+
+/** Whether the description editor has the focus; on getting it the page scrolls to its end, above the keyboard. */
+export function useEditorFocus(list: RefObject<HTMLDivElement | null>): [boolean, (focused: boolean) => void] {
+  const [focused, setFocused] = useState(false);
+  const onFocusChanged = (on: boolean) => {
+    setFocused(on);
+    if (on) setTimeout(() => list.current?.scrollTo({ top: list.current.scrollHeight, behavior: 'smooth' }), 400);
+  };
+  return [focused, onFocusChanged];
 }

@@ -14,7 +14,6 @@ import type { BadgeTiersModel } from '@/Models/Common/AppConfigBadges';
 import { IndustryList, JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
 import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
 import { JobPreferences } from '@/Models/Common/JobPreferences';
-import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { LocationChooserLauncher } from '@/Pages/Common/Choosers/Location/LocationChooserLauncher';
 import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { TipsTextChooseView } from '@/Pages/Common/Components/FormItem/TipsTextChooseView';
@@ -22,10 +21,11 @@ import { ChooseDataLineDialog, ChooseDataLineDialogType, showChooser } from '@/P
 import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { ChooseItemDraggableDialog } from '@/Pages/Common/Dialogs/ListPickers';
-import { SalaryRangeType, SalaryTypeExtension } from '@/Pages/Common/Dialogs/Salary/SalaryChooseBase';
+import { SalaryRangeType } from '@/Pages/Common/Dialogs/Salary/SalaryChooseBase';
 import { SalaryListTypeRangePicker } from '@/Pages/Common/Dialogs/Salary/SalaryPickers';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { chooseCurrency, choosePlace, salaryRowText } from '../Preferences/PreferenceChoosers';
 import { allowedCategories, arrangementSelectable, canSubmit, decideSave, formTitle, isRemote, type PreferenceForm } from '../Preferences/PreferenceRules';
 import { ChooseWorkArrangement } from './ChooseWorkArrangement';
 import {
@@ -93,8 +93,7 @@ export function JobsPreferencesEdit({ jobPreferences = null, deleteEnable = fals
   const symbol = remote ? (form.currency?.displaySymbol ?? '') : AppConfigManager.getCurrencySymbolById(site?.currencyId);
   const salaryText =
     form.salaryFrom !== null && form.salaryTo !== null
-      ? SalaryTool.formatSalary(form.salaryFrom, form.salaryTo, symbol) +
-        (form.salaryType ? ` [${SalaryTypeExtension.salaryTypeName(form.salaryType)}]` : '')
+      ? salaryRowText(form.salaryFrom, form.salaryTo, form.salaryType, symbol)
       : '';
 
   const setArrangement = (option: BadgeTiersModel | null) => {
@@ -148,17 +147,7 @@ export function JobsPreferencesEdit({ jobPreferences = null, deleteEnable = fals
       });
       return;
     }
-    void LocationChooserLauncher.chooseCityOrRegion(context, {
-      selectedLocationId: form.location?.id ?? null,
-      selectedRegionId: form.region?.id ?? null,
-      selectedCountryId: form.country?.id ?? null,
-      onChoose: (country, region, location) => {
-        form.country = country;
-        form.region = region;
-        form.location = location;
-        rebuild();
-      },
-    });
+    choosePlace(context, form, rebuild);
   };
 
   const chooseJobType = () =>
@@ -195,23 +184,17 @@ export function JobsPreferencesEdit({ jobPreferences = null, deleteEnable = fals
       />
     ));
 
-  const chooseCurrency = () =>
-    void showSheet(context, () => (
-      <ChooseItemDraggableDialog<AppConfigCommonList>
-        title={kv.desired_currency_select_tips}
-        dataList={AppConfigManager.getCurrencyList()}
-        selectedItem={form.currency}
-        getTitle={(c) => `${c.value} - ${c.displaySymbol}`}
-        showTopDivider={false}
-        maxHeight={Math.round(window.innerHeight / 2)}
-        onSelected={(c) => {
-          form.currency = c;
-          form.salaryFrom = null;
-          form.salaryTo = null;
-          rebuild();
-        }}
-      />
-    ));
+  const pickCurrency = () =>
+    chooseCurrency(context, {
+      title: kv.desired_currency_select_tips,
+      selected: form.currency,
+      onSelected: (c) => {
+        form.currency = c;
+        form.salaryFrom = null;
+        form.salaryTo = null;
+        rebuild();
+      },
+    });
 
   const chooseSalary = () => {
     blur();
@@ -338,7 +321,7 @@ export function JobsPreferencesEdit({ jobPreferences = null, deleteEnable = fals
                   title={kv.desired_currency}
                   hint={kv.desired_currency_select_tips}
                   value={form.currency ? `${form.currency.value} - ${form.currency.displaySymbol}` : ''}
-                  onTap={chooseCurrency}
+                  onTap={pickCurrency}
                   testId="prefs-row-currency"
                 />
               </>

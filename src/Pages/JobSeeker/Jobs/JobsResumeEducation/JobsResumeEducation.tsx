@@ -22,28 +22,17 @@ const open = (context: BuildContext, name: string, args: Record<string, unknown>
   NavigatorFix.pushNamed<unknown>(context, name, { arguments: args }).catch(() => undefined);
 
 class JobsResumeEducationView extends _JobsResumeEducationState {
+  /** A text chooser page (the school, the field of study) opened at the current text. */
+  private chooseText(context: BuildContext, route: string, title: string, initText: string, maxLength: number, chosen: (text: string) => void): void {
+    void open(context, route, { title, hintText: `${KV.current.please_input}${title.toLowerCase()}`, initText, maxLength, minLength: 1, onConfirm: chosen });
+  }
+
   private chooseSchool(context: BuildContext): void {
-    const kv = KV.current;
-    void open(context, RouteNames.chooseSchoolPage, {
-      title: kv.school_name,
-      hintText: `${kv.please_input}${kv.school_name.toLowerCase()}`,
-      initText: this.school,
-      maxLength: 100,
-      minLength: 1,
-      onConfirm: (text: string) => this.schoolChosen(text),
-    });
+    this.chooseText(context, RouteNames.chooseSchoolPage, KV.current.school_name, this.school, 100, (text) => this.schoolChosen(text));
   }
 
   private chooseFieldOfStudy(context: BuildContext): void {
-    const kv = KV.current;
-    void open(context, RouteNames.chooseFieldOfStudyPage, {
-      title: kv.field_of_study,
-      hintText: `${kv.please_input}${kv.field_of_study.toLowerCase()}`,
-      initText: this.fieldOfStudy,
-      maxLength: 50,
-      minLength: 1,
-      onConfirm: (text: string) => this.fieldOfStudyChosen(text),
-    });
+    this.chooseText(context, RouteNames.chooseFieldOfStudyPage, KV.current.field_of_study, this.fieldOfStudy, 50, (text) => this.fieldOfStudyChosen(text));
   }
 
   private chooseLevel(context: BuildContext): void {

@@ -2,24 +2,17 @@
 // birth date, the duplicate check by school and level, create or update, delete and the stored list's refresh.
 import type { Dayjs } from 'dayjs';
 import { SeekerApi } from '@/Api/SeekerApi';
-import { AdjustEventsManager } from '@/Analytics/AdjustEventsManager';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
-import { ButtonController } from '@/Base/BaseButton/ButtonController';
-import { EventBus, EventTopics } from '@/Base/BaseEvent';
-import { BaseState } from '@/Base/BasePage/BaseState';
+import { EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
-import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
 import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import { ProductDemandTool } from '@/Models/Common/ProductDemandTool';
-import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { ResumeEducationModel } from '@/Models/JobSeeker/ResumeSectionModels';
-import { TimePeriodChooseViewController } from '@/Pages/Common/Components/FormItem/TimePeriodChooseView';
-import { endBeforeStart, recordOf, sameName, storedProfile } from '@/Pages/JobSeeker/Jobs/Views/JobsResume/ResumeEditorKit';
+import { readOr, recordOf, refreshSection, ResumeDatedEditorState, sameName, type StoredSection } from '@/Pages/JobSeeker/Jobs/Views/JobsResume/ResumeSectionState';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
-import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 
 export const STORE_EDUCATION = 'seekerResumeEducation';
 
@@ -71,38 +64,23 @@ export function educationRequest(f: EducationForm) {
   };
 }
 
-const message = (m: BaseApiModel) => {
-  if (StringTool.isNotEmpty(m.message)) ToastTool.sToast(m.message);
+const SECTION: StoredSection<ResumeEducationModel> = {
+  key: STORE_EDUCATION,
+  topic: EventTopics.eventSeekerEducationsChanged,
+  read: (j) => ResumeEducationModel.fromJson(j),
 };
 
-export function readEducationList(data: unknown): ResumeEducationModel[] | null {
-  if (!Array.isArray(data)) return null;
-  try {
-    return data.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object').map((r) => ResumeEducationModel.fromJson(r));
-  } catch {
-    return null;
-  }
-}
-
-export abstract class _JobsResumeEducationState extends BaseState<JobsResumeEducationArgs> {
-  readonly saveButton = new ButtonController({ enable: false });
-  readonly deleteButton = new ButtonController();
-  readonly period = new TimePeriodChooseViewController();
-  readonly levels: AppConfigCommonList[] = safe(() => AppConfigManager.getEducations(), []);
-  readonly profile: SeekerProfileModel | null = storedProfile();
-  editing: ResumeEducationModel | null = null;
-  stored: ResumeEducationModel[] | null = null;
+export abstract class _JobsResumeEducationState extends ResumeDatedEditorState<JobsResumeEducationArgs, ResumeEducationModel> {
+  readonly levels: AppConfigCommonList[] = readOr(() => AppConfigManager.getEducations(), []);
   school = '';
   level: AppConfigCommonList | null = null;
   fieldOfStudy = '';
   descriptionHtml: string | null = null;
   /** Dates the seeker picked (or the edited record held): a level's preset never replaces them. */
   private periodChosen = false;
-  close: (result?: unknown) => void = () => undefined;
-  askDuplicate: () => Promise<boolean> = () => Promise.resolve(false);
 
   override initState(): void {
-    this.stored = DataManager.instance.getModelListIfExists(STORE_EDUCATION, (j: Record<string, unknown>) => ResumeEducationModel.fromJson(j));
+    this.stored = DataManager.instance.getModelListIfExists(STORE_EDUCATION, SECTION.read);
     this.editing = recordOf(this.widget?.education, (j) => ResumeEducationModel.fromJson(j));
     const e = this.editing;
     if (e) {
@@ -157,72 +135,21 @@ export abstract class _JobsResumeEducationState extends BaseState<JobsResumeEduc
     this.setState();
   }
 
-  private asking = false;
+  protected repeatsStored(): boolean {
+    return duplicateEducation(this.stored, this.levels, this.school, this.level, this.editing?.id ?? null) !== null;
+  }
 
-  async submit(): Promise<void> {
-    if (this.saveButton.loading || this.asking) return;
-    if (endBeforeStart(this.period.startTime, this.period.endTime)) {
-      ToastTool.sToast(KV.current.start_time_cannot_be_greater_than_the_end_time);
-      return;
-    }
-    if (!this.checkSubmit()) return;
-    if (duplicateEducation(this.stored, this.levels, this.school, this.level, this.editing?.id ?? null)) {
-      this.asking = true;
-      const yes = await this.askDuplicate().finally(() => (this.asking = false));
-      if (!yes) return;
-    }
+  protected send(done: () => void, fail: (m: BaseApiModel) => void): Promise<unknown> {
     const r = educationRequest(this.form);
-    this.saveButton.loading = true;
-    let saved = false;
-    const fail = (m: BaseApiModel) => {
-      this.saveButton.loading = false;
-      message(m);
-    };
-    if (this.editing) {
-      await SeekerApi.instance.educationsUpdate(this.editing.id, r.school, r.degreeId, r.from, r.to, r.current, r.descriptionHtml, r.fieldOfStudy, fail, fail, { success: () => (saved = true) });
-    } else {
-      await SeekerApi.instance.educationsAdd(r.school, r.degreeId, r.from, r.to, r.current, r.descriptionHtml, r.fieldOfStudy, () => (saved = true), fail, fail);
-    }
-    if (!saved) return;
-    this.saveButton.loading = false;
-    if (!this.editing) void AdjustEventsManager.checkCompleteResume().catch(() => undefined);
-    void this.refresh();
-    this.close(true);
+    if (this.editing) return SeekerApi.instance.educationsUpdate(this.editing.id, r.school, r.degreeId, r.from, r.to, r.current, r.descriptionHtml, r.fieldOfStudy, fail, fail, { success: done });
+    return SeekerApi.instance.educationsAdd(r.school, r.degreeId, r.from, r.to, r.current, r.descriptionHtml, r.fieldOfStudy, done, fail, fail);
   }
 
-  async remove(): Promise<void> {
-    if (!this.editing || this.deleteButton.loading) return;
-    this.deleteButton.loading = true;
-    let removed = false;
-    const fail = (m: BaseApiModel) => {
-      this.deleteButton.loading = false;
-      message(m);
-    };
-    await SeekerApi.instance.educationsDelete(this.editing.id, () => (removed = true), fail, fail);
-    if (!removed) return;
-    this.deleteButton.loading = false;
-    void this.refresh();
-    this.close(true);
+  protected sendDelete(id: string, done: () => void, fail: (m: BaseApiModel) => void): Promise<unknown> {
+    return SeekerApi.instance.educationsDelete(id, done, fail, fail);
   }
 
-  async refresh(): Promise<void> {
-    await SeekerApi.instance.educationsList(
-      async (m) => {
-        const list = readEducationList(m.data);
-        if (!list) return;
-        await DataManager.instance.saveModelList(STORE_EDUCATION, list);
-        EventBus.instance.emit(EventTopics.eventSeekerEducationsChanged);
-      },
-      message,
-      message,
-    );
-  }
-}
-
-function safe<T>(read: () => T, fallback: T): T {
-  try {
-    return read() ?? fallback;
-  } catch {
-    return fallback;
+  refresh(): Promise<void> {
+    return refreshSection(SECTION, (s, e, f) => SeekerApi.instance.educationsList(s, e, f));
   }
 }

@@ -6,14 +6,13 @@ import { SeekerApi, type LicenceValues } from '@/Api/SeekerApi';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
-import { EventBus, EventTopics } from '@/Base/BaseEvent';
+import { EventTopics } from '@/Base/BaseEvent';
 import { BaseState } from '@/Base/BasePage/BaseState';
-import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import { ResumeLicenceModel } from '@/Models/JobSeeker/ResumeSectionModels';
 import { TimePeriodChooseViewController } from '@/Pages/Common/Components/FormItem/TimePeriodChooseView';
-import { endBeforeStart, recordOf } from '@/Pages/JobSeeker/Jobs/Views/JobsResume/ResumeEditorKit';
+import { deleteUnder, endBeforeStart, failOn, recordOf, reloadSection, type StoredSection } from '@/Pages/JobSeeker/Jobs/Views/JobsResume/ResumeSectionState';
 import { DateTool } from '@/Tools/DateTool';
 import type { PickedFileInfo } from '@/Tools/PhotoTool';
 import { StringTool } from '@/Tools/StringTool';
@@ -64,8 +63,10 @@ export function licenceValues(f: LicenceForm): LicenceValues {
   };
 }
 
-const message = (m: BaseApiModel) => {
-  if (StringTool.isNotEmpty(m.message)) ToastTool.sToast(m.message);
+const SECTION: StoredSection<ResumeLicenceModel> = {
+  key: STORE_LICENCE,
+  topic: EventTopics.eventSeekerLicenceChanged,
+  read: (j) => ResumeLicenceModel.fromJson(j),
 };
 
 export abstract class _JobsResumeLicenceState extends BaseState<JobsResumeLicenceArgs> {
@@ -166,10 +167,7 @@ export abstract class _JobsResumeLicenceState extends BaseState<JobsResumeLicenc
     this.saveButton.loading = true;
     const values: LicenceValues = { ...licenceValues(this.form), filePath: this.attachment?.path ?? null, fileName: this.attachment?.name ?? null };
     let saved: ResumeLicenceModel | null = null;
-    const fail = (m: BaseApiModel) => {
-      this.saveButton.loading = false;
-      message(m);
-    };
+    const fail = failOn(this.saveButton);
     const ok = (m: BaseApiModel) => {
       const data: unknown = m.data;
       saved = data && typeof data === 'object' && !Array.isArray(data) ? safeRead(data as Record<string, unknown>) : null;
@@ -187,37 +185,15 @@ export abstract class _JobsResumeLicenceState extends BaseState<JobsResumeLicenc
 
   async remove(): Promise<void> {
     if (!this.editing || this.deleteButton.loading) return;
-    this.deleteButton.loading = true;
-    let removed = false;
-    const fail = (m: BaseApiModel) => {
-      this.deleteButton.loading = false;
-      message(m);
-    };
-    await SeekerApi.instance.licenceDelete(this.licence.id, () => (removed = true), fail, fail);
     const id = this.licence.id;
-    if (removed) await this.reload(this.deleteButton, (list) => list.filter((l) => l.id !== id));
+    if (await deleteUnder(this.deleteButton, (done, fail) => SeekerApi.instance.licenceDelete(id, done, fail, fail))) {
+      await this.reload(this.deleteButton, (list) => list.filter((l) => l.id !== id));
+    }
   }
 
   /** The change is saved: without a fresh list the stored one takes the change, and the page closes either way. */
-  private async reload(button: ButtonController, change: (list: ResumeLicenceModel[]) => ResumeLicenceModel[]): Promise<void> {
-    let list: ResumeLicenceModel[] | null = null;
-    await SeekerApi.instance.licenceList({
-      success: (m) => {
-        if (!Array.isArray(m.data)) return;
-        try {
-          list = (m.data as unknown[]).filter((r): r is Record<string, unknown> => !!r && typeof r === 'object').map((r) => ResumeLicenceModel.fromJson(r));
-        } catch {
-          list = null;
-        }
-      },
-      errorCode: message,
-      failure: message,
-    });
-    button.loading = false;
-    const stored = DataManager.instance.getModelListIfExists(STORE_LICENCE, (j: Record<string, unknown>) => ResumeLicenceModel.fromJson(j)) ?? [];
-    await DataManager.instance.saveModelList(STORE_LICENCE, list ?? change(stored));
-    EventBus.instance.emit(EventTopics.eventSeekerLicenceChanged);
-    this.close();
+  private reload(button: ButtonController, change: (list: ResumeLicenceModel[]) => ResumeLicenceModel[]): Promise<void> {
+    return reloadSection(SECTION, (c) => SeekerApi.instance.licenceList(c), button, change, () => this.close());
   }
 }
 

@@ -1,15 +1,13 @@
 // "/jobsResumeWebsite": one link of the online resume, new or edited; Save needs the address, Delete asks first.
 import type { ReactElement, ReactNode } from 'react';
-import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { BaseScaffold, closeKeyboard } from '@/Base/BasePage/BaseScaffold';
 import { useBaseState } from '@/Base/BasePage/useBaseState';
 import { KV } from '@/Language/KVLanguage';
-import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { TipsTextInputView } from '@/Pages/Common/Components/FormItem/TipsTextInputView';
 import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { ResumeEditorFrame } from '@/Pages/JobSeeker/Jobs/Views/JobsResume/ResumeEditorKit';
 import { ToolsServices } from '@/Tools/ToolsServices';
 import { _JobsResumeWebsiteState, type JobsResumeWebsiteArgs } from './JobsResumeWebsiteState';
 import './JobsResumeWebsite.css';
@@ -36,40 +34,22 @@ class JobsResumeWebsiteView extends _JobsResumeWebsiteState {
     this.checkSubmit();
     const kv = KV.current;
     return (
-      <BaseScaffold
-        backgroundColor={0xffffffff}
+      <ResumeEditorFrame
         testId="jobs-resume-website"
-        appBar={<AppBarCustom title={kv.links} backgroundColor={0xffffffff} />}
-        tapClose
-        body={
-          <div className="kv-resumewebsite">
-            <div className="kv-resumewebsite__form">
-              <TipsTextInputView title={kv.links_url} hint={kv.links_url} isRequired controller={this.url} focusNode={this.urlFocus} testId="website-url" />
-              <TipsTextInputView title={kv.title} hint={kv.title} controller={this.title} focusNode={this.titleFocus} testId="website-title" />
-              <TipsTextInputView title={kv.description} hint={kv.description} controller={this.description} focusNode={this.descriptionFocus} testId="website-description" />
-            </div>
-            <div className="kv-resumewebsite__buttons">
-              {this.editing && (
-                <div className="kv-resumewebsite__delete">
-                  <ButtonLightColor text={kv.delete} height={44} controller={this.deleteButton} onTap={() => void this.askDelete(context)} testId="website-delete" />
-                </div>
-              )}
-              <div className="kv-resumewebsite__save">
-                <ButtonDeepColor
-                  text={kv.save}
-                  height={44}
-                  controller={this.saveButton}
-                  onTap={() => {
-                    closeKeyboard();
-                    void this.submit();
-                  }}
-                  testId="website-save"
-                />
-              </div>
-            </div>
-          </div>
-        }
-      />
+        title={kv.links}
+        editing={this.editing !== null}
+        saveButton={this.saveButton}
+        deleteButton={this.deleteButton}
+        onSave={() => void this.submit()}
+        onDelete={() => void this.askDelete(context)}
+        formClassName="kv-resumewebsite__form"
+        deleteTestId="website-delete"
+        saveTestId="website-save"
+      >
+        <TipsTextInputView title={kv.links_url} hint={kv.links_url} isRequired controller={this.url} focusNode={this.urlFocus} testId="website-url" />
+        <TipsTextInputView title={kv.title} hint={kv.title} controller={this.title} focusNode={this.titleFocus} testId="website-title" />
+        <TipsTextInputView title={kv.description} hint={kv.description} controller={this.description} focusNode={this.descriptionFocus} testId="website-description" />
+      </ResumeEditorFrame>
     );
   }
 }

@@ -4,12 +4,11 @@ import { SeekerApi } from '@/Api/SeekerApi';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
-import { EventBus, EventTopics } from '@/Base/BaseEvent';
+import { EventTopics } from '@/Base/BaseEvent';
 import { BaseState } from '@/Base/BasePage/BaseState';
-import { DataManager } from '@/Data/DataManager';
 import { ResumeWebsiteModel } from '@/Models/JobSeeker/ResumeSectionModels';
+import { deleteUnder, failOn, recordOf, reloadSection, type StoredSection } from '@/Pages/JobSeeker/Jobs/Views/JobsResume/ResumeSectionState';
 import { StringTool } from '@/Tools/StringTool';
-import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 
 export const STORE_WEBSITE = 'seekerResumeWebsite';
@@ -20,18 +19,14 @@ export interface JobsResumeWebsiteArgs {
 
 /** The link to edit, from a model or its JSON map; null for a new link. */
 export function websiteOf(arg: JobsResumeWebsiteArgs['website']): ResumeWebsiteModel | null {
-  if (!arg || typeof arg === 'string') return null;
   if (arg instanceof ResumeWebsiteModel) return arg;
-  try {
-    const json = typeof (arg as { toJson?: unknown }).toJson === 'function' ? (arg as { toJson(): Record<string, unknown> }).toJson() : (arg as Record<string, unknown>);
-    return ResumeWebsiteModel.fromJson(json);
-  } catch {
-    return null;
-  }
+  return recordOf(arg, (j) => ResumeWebsiteModel.fromJson(j));
 }
 
-const message = (m: BaseApiModel) => {
-  if (StringTool.isNotEmpty(m.message)) ToastTool.sToast(m.message);
+const SECTION: StoredSection<ResumeWebsiteModel> = {
+  key: STORE_WEBSITE,
+  topic: EventTopics.eventSeekerWebsiteChanged,
+  read: (j) => ResumeWebsiteModel.fromJson(j),
 };
 
 export abstract class _JobsResumeWebsiteState extends BaseState<JobsResumeWebsiteArgs> {
@@ -79,10 +74,7 @@ export abstract class _JobsResumeWebsiteState extends BaseState<JobsResumeWebsit
     if (!this.checkSubmit() || this.saveButton.loading) return;
     this.saveButton.loading = true;
     const url = this.url.text.trim();
-    const fail = (m: BaseApiModel) => {
-      this.saveButton.loading = false;
-      message(m);
-    };
+    const fail = failOn(this.saveButton);
     let saved: ResumeWebsiteModel | null = null;
     const ok = (m: BaseApiModel) => {
       const data: unknown = m.data;
@@ -99,36 +91,14 @@ export abstract class _JobsResumeWebsiteState extends BaseState<JobsResumeWebsit
 
   async remove(): Promise<void> {
     if (!this.editing || this.deleteButton.loading) return;
-    this.deleteButton.loading = true;
-    let removed = false;
-    const fail = (m: BaseApiModel) => {
-      this.deleteButton.loading = false;
-      message(m);
-    };
-    await SeekerApi.instance.websitesDelete(this.editing.id, () => (removed = true), fail, fail);
     const id = this.editing.id;
-    if (removed) await this.reload(this.deleteButton, (list) => list.filter((w) => w.id !== id));
+    if (await deleteUnder(this.deleteButton, (done, fail) => SeekerApi.instance.websitesDelete(id, done, fail, fail))) {
+      await this.reload(this.deleteButton, (list) => list.filter((w) => w.id !== id));
+    }
   }
 
   /** The change is saved: without a fresh list the stored one takes the change, and the page closes either way. */
-  private async reload(button: ButtonController, change: (list: ResumeWebsiteModel[]) => ResumeWebsiteModel[]): Promise<void> {
-    let list: ResumeWebsiteModel[] | null = null;
-    await SeekerApi.instance.websitesList({
-      success: (m) => {
-        if (!Array.isArray(m.data)) return;
-        try {
-          list = (m.data as unknown[]).filter((r): r is Record<string, unknown> => !!r && typeof r === 'object').map((r) => ResumeWebsiteModel.fromJson(r));
-        } catch {
-          list = null;
-        }
-      },
-      errorCode: message,
-      failure: message,
-    });
-    button.loading = false;
-    const stored = DataManager.instance.getModelListIfExists(STORE_WEBSITE, (j: Record<string, unknown>) => ResumeWebsiteModel.fromJson(j)) ?? [];
-    await DataManager.instance.saveModelList(STORE_WEBSITE, list ?? change(stored));
-    EventBus.instance.emit(EventTopics.eventSeekerWebsiteChanged);
-    this.close();
+  private reload(button: ButtonController, change: (list: ResumeWebsiteModel[]) => ResumeWebsiteModel[]): Promise<void> {
+    return reloadSection(SECTION, (c) => SeekerApi.instance.websitesList(c), button, change, () => this.close());
   }
 }

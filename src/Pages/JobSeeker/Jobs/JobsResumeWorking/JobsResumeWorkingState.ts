@@ -2,25 +2,18 @@
 // check by company, create or update, delete, and the refresh of the stored experiences.
 import type { Dayjs } from 'dayjs';
 import { SeekerApi } from '@/Api/SeekerApi';
-import { AdjustEventsManager } from '@/Analytics/AdjustEventsManager';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
-import { ButtonController } from '@/Base/BaseButton/ButtonController';
-import { EventBus, EventTopics } from '@/Base/BaseEvent';
-import { BaseState } from '@/Base/BasePage/BaseState';
+import { EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
-import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { IndustryList, JobFunctionChild, type MainJobFunctionGroup } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import { ProductDemandTool } from '@/Models/Common/ProductDemandTool';
-import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import type { WorkExperienceItem } from '@/Models/JobSeeker/ResumeDiagnosis';
 import { ResumeWorkingModel } from '@/Models/JobSeeker/ResumeSectionModels';
-import { TimePeriodChooseViewController } from '@/Pages/Common/Components/FormItem/TimePeriodChooseView';
-import { endBeforeStart, recordOf, sameName, storedProfile } from '@/Pages/JobSeeker/Jobs/Views/JobsResume/ResumeEditorKit';
+import { readOr, recordOf, refreshSection, ResumeDatedEditorState, sameName, type StoredSection } from '@/Pages/JobSeeker/Jobs/Views/JobsResume/ResumeSectionState';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
-import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 
 export const STORE_WORKING = 'seekerResumeWorking';
 export const OTHER_TITLE_ID = '881';
@@ -96,37 +89,20 @@ export function issueStep(issue: WorkExperienceItem | null | undefined): 'detail
   return StringTool.isEmpty(issue.aiRevised) ? 'editor' : 'detail';
 }
 
-const message = (m: BaseApiModel) => {
-  if (StringTool.isNotEmpty(m.message)) ToastTool.sToast(m.message);
+const SECTION: StoredSection<ResumeWorkingModel> = {
+  key: STORE_WORKING,
+  topic: EventTopics.eventSeekerExperiencesChanged,
+  read: (j) => ResumeWorkingModel.fromJson(j),
 };
 
-export function readWorkingList(data: unknown): ResumeWorkingModel[] | null {
-  if (!Array.isArray(data)) return null;
-  try {
-    return data.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object').map((r) => ResumeWorkingModel.fromJson(r));
-  } catch {
-    return null;
-  }
-}
-
-export abstract class _JobsResumeWorkingState extends BaseState<JobsResumeWorkingArgs> {
-  readonly saveButton = new ButtonController({ enable: false });
-  readonly deleteButton = new ButtonController();
-  readonly period = new TimePeriodChooseViewController();
-  readonly industries: IndustryList[] = safe(() => AppConfigManager.getIndustryList(), []);
-  readonly groups: MainJobFunctionGroup[] = safe(() => AppConfigManager.getJobFunctionLists(), []);
-  readonly profile: SeekerProfileModel | null = storedProfile();
-  editing: ResumeWorkingModel | null = null;
-  stored: ResumeWorkingModel[] | null = null;
+export abstract class _JobsResumeWorkingState extends ResumeDatedEditorState<JobsResumeWorkingArgs, ResumeWorkingModel> {
+  readonly industries: IndustryList[] = readOr(() => AppConfigManager.getIndustryList(), []);
+  readonly groups: MainJobFunctionGroup[] = readOr(() => AppConfigManager.getJobFunctionLists(), []);
   company = '';
   salary = '';
   jobTitle: JobFunctionChild | null = null;
   industry: IndustryList | null = null;
   descriptionHtml: string | null = null;
-  /** Pops the page with a result (the view plugs the navigator in). */
-  close: (result?: unknown) => void = () => undefined;
-  /** Asks whether to add a second entry at the same company. */
-  askDuplicate: () => Promise<boolean> = () => Promise.resolve(false);
 
   private readonly onPeriod = () => {
     this.checkSubmit();
@@ -134,7 +110,7 @@ export abstract class _JobsResumeWorkingState extends BaseState<JobsResumeWorkin
   };
 
   override initState(): void {
-    this.stored = DataManager.instance.getModelListIfExists(STORE_WORKING, (j: Record<string, unknown>) => ResumeWorkingModel.fromJson(j));
+    this.stored = DataManager.instance.getModelListIfExists(STORE_WORKING, SECTION.read);
     this.editing = recordOf(this.widget?.working, (j) => ResumeWorkingModel.fromJson(j));
     const w = this.editing;
     if (w) {
@@ -180,76 +156,24 @@ export abstract class _JobsResumeWorkingState extends BaseState<JobsResumeWorkin
     return ok;
   }
 
-  private asking = false;
-
-  async submit(): Promise<void> {
-    if (this.saveButton.loading || this.asking) return;
-    if (endBeforeStart(this.period.startTime, this.period.endTime)) {
-      ToastTool.sToast(KV.current.start_time_cannot_be_greater_than_the_end_time);
-      return;
-    }
-    if (!this.checkSubmit()) return;
-    if (duplicateWorking(this.stored, this.company, this.editing?.id ?? null)) {
-      // One question at a time: a second tap while it is open asks nothing more.
-      this.asking = true;
-      const yes = await this.askDuplicate().finally(() => (this.asking = false));
-      if (!yes) return;
-    }
-    const r = workingRequest(this.form);
-    this.saveButton.loading = true;
-    let saved = false;
-    const fail = (m: BaseApiModel) => {
-      this.saveButton.loading = false;
-      message(m);
-    };
-    if (this.editing) {
-      await SeekerApi.instance.experienceUpdate(this.editing.id, r.jobTitle, r.company, r.salary, r.from, r.to, r.industryId, r.functionId, r.descriptionHtml, r.current, fail, fail, {
-        success: () => (saved = true),
-      });
-    } else {
-      await SeekerApi.instance.experienceAdd(r.jobTitle, r.company, r.salary, r.from, r.to, r.industryId, r.functionId, r.descriptionHtml, r.current, () => (saved = true), fail, fail);
-    }
-    if (!saved) return;
-    this.saveButton.loading = false;
-    if (!this.editing) void AdjustEventsManager.checkCompleteResume().catch(() => undefined);
-    void this.refresh();
-    this.close(true);
+  protected repeatsStored(): boolean {
+    return duplicateWorking(this.stored, this.company, this.editing?.id ?? null) !== null;
   }
 
-  async remove(): Promise<void> {
-    if (!this.editing || this.deleteButton.loading) return;
-    this.deleteButton.loading = true;
-    let removed = false;
-    const fail = (m: BaseApiModel) => {
-      this.deleteButton.loading = false;
-      message(m);
-    };
-    await SeekerApi.instance.experienceDelete(this.editing.id, () => (removed = true), fail, fail);
-    if (!removed) return;
-    this.deleteButton.loading = false;
-    void this.refresh();
-    this.close(true);
+  protected send(done: () => void, fail: (m: BaseApiModel) => void): Promise<unknown> {
+    const r = workingRequest(this.form);
+    if (this.editing) {
+      return SeekerApi.instance.experienceUpdate(this.editing.id, r.jobTitle, r.company, r.salary, r.from, r.to, r.industryId, r.functionId, r.descriptionHtml, r.current, fail, fail, { success: done });
+    }
+    return SeekerApi.instance.experienceAdd(r.jobTitle, r.company, r.salary, r.from, r.to, r.industryId, r.functionId, r.descriptionHtml, r.current, done, fail, fail);
+  }
+
+  protected sendDelete(id: string, done: () => void, fail: (m: BaseApiModel) => void): Promise<unknown> {
+    return SeekerApi.instance.experienceDelete(id, done, fail, fail);
   }
 
   /** Reads the experiences again, stores them and tells the resume; a failure only says so. */
-  async refresh(): Promise<void> {
-    await SeekerApi.instance.experienceList(
-      async (m) => {
-        const list = readWorkingList(m.data);
-        if (!list) return;
-        await DataManager.instance.saveModelList(STORE_WORKING, list);
-        EventBus.instance.emit(EventTopics.eventSeekerExperiencesChanged);
-      },
-      message,
-      message,
-    );
-  }
-}
-
-function safe<T>(read: () => T, fallback: T): T {
-  try {
-    return read() ?? fallback;
-  } catch {
-    return fallback;
+  refresh(): Promise<void> {
+    return refreshSection(SECTION, (s, e, f) => SeekerApi.instance.experienceList(s, e, f));
   }
 }

@@ -1,7 +1,7 @@
 // The job seeker's page of one interview invitation: company and recruiter (with a chat), job, place or online
 // meeting, times, contact person, notes and result, and at the bottom what the status allows: reject or accept
 // a pending invitation, cancel an accepted one outside the last three hours.
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -25,6 +25,7 @@ import { OutsideLink } from '@/Tools/OutsideLink';
 import { StringExtension, StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ToolsServices } from '@/Tools/ToolsServices';
+import { useRecordLoad } from '@/Widget/Record/useRecordLoad';
 import { bottomKind, cancelClosed, cancelDescription, meetingAddress, resultPicture, shownTimes, shows } from './SeekerInterviewRules';
 import './SeekerInterviewDetail.css';
 
@@ -55,6 +56,10 @@ function Row({ icon, children, testId }: { icon: keyof typeof ICONS; children: R
   );
 }
 
+function readInterview(data: unknown): InterviewDetailModel | null {
+  return isJsonObject(data) ? InterviewDetailModel.tryFromJson(data).model : null;
+}
+
 function salaryOf(m: InterviewDetailModel): string {
   const job = m.job;
   if (!job) return SalaryTool.getSalaryWithTypeSuffix(null, '');
@@ -70,31 +75,16 @@ function salaryOf(m: InterviewDetailModel): string {
 export function SeekerInterviewDetail({ applicationId, interviewId }: SeekerInterviewDetailProps): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
-  const [model, setModel] = useState<InterviewDetailModel | null>(null);
-  const [failed, setFailed] = useState(false);
   const asked = useRef(false);
-
-  const load = useCallback(async () => {
-    setFailed(false);
-    const answer = await JobApplicationApi.instance.jobSeekerInterviewDetail(applicationId, interviewId).catch(() => null);
-    if (!context.mounted) return;
-    const read = answer?.success && isJsonObject(answer.data) ? InterviewDetailModel.tryFromJson(answer.data).model : null;
-    if (read) {
-      setModel(read);
-      return;
-    }
-    ToastTool.sToast(answer?.message || KV.current.please_check_your_network);
-    setFailed(true);
-  }, [applicationId, interviewId, context]);
 
   useEffect(() => {
     // The calendar entry of an accepted interview needs the permission: asked once when the page opens.
-    if (!asked.current) {
-      asked.current = true;
-      void ToolsServices.current.checkPermission(CALENDAR_PERMISSION, true).catch(() => false);
-    }
-    void load();
-  }, [load]);
+    if (asked.current) return;
+    asked.current = true;
+    void ToolsServices.current.checkPermission(CALENDAR_PERMISSION, true).catch(() => false);
+  }, []);
+  const fetch = useCallback(() => JobApplicationApi.instance.jobSeekerInterviewDetail(applicationId, interviewId), [applicationId, interviewId]);
+  const { model, failed, load } = useRecordLoad(context, fetch, readInterview);
 
   if (!model) {
     return (

@@ -1,13 +1,14 @@
 // What the job seeker's interview page shows and allows, from the record alone. The bottom bar and the cancel tap
 // judge the three-hour rule on one time (the confirmed proposed time, else the interview's own) with one window.
 import type { InterviewDetailModel } from '@/Models/JobSeeker/InterviewDetailModel';
+import { decidingInterviewTime, listedInterviewTimes, meetingAddress } from '@/Models/Interview/InterviewSlots';
 import { DateTool } from '@/Tools/DateTool';
 
 const THREE_HOURS = 10_800_000;
 
 /** The confirmed proposed time, else the interview's own time. */
 export function referenceTime(m: InterviewDetailModel): string {
-  return m.interviewTimes.find((t) => t.isConfirmed)?.interviewedAt ?? m.interviewedAt;
+  return decidingInterviewTime(m);
 }
 
 /**
@@ -30,9 +31,7 @@ export function bottomKind(m: InterviewDetailModel, now: number, isJapan: boolea
 
 /** The times listed: the interview's own without proposed times, the confirmed one, else every proposed one. */
 export function shownTimes(m: InterviewDetailModel): string[] {
-  const confirmed = m.interviewTimes.find((t) => t.isConfirmed);
-  const texts = m.interviewTimes.length === 0 ? [m.interviewedAt] : confirmed ? [confirmed.interviewedAt] : m.interviewTimes.map((t) => t.interviewedAt);
-  return texts.map((t) => DateTool.getDateEnTime(DateTool.parse(t)));
+  return listedInterviewTimes(m).map((t) => DateTool.getDateEnTime(DateTool.parse(t)));
 }
 
 /** "1" face to face hides the meeting, "2" online hides the address; anything else shows both. */
@@ -41,9 +40,7 @@ export function shows(m: InterviewDetailModel): { address: boolean; online: bool
   return { address: id !== '2', online: id !== '1' };
 }
 
-export function meetingAddress(link: string): string {
-  return link.startsWith('http') ? link : `https://${link}`;
-}
+export { meetingAddress };
 
 export function resultPicture(statusId: string): string {
   const name = statusId === '4' ? 'interview_not_suitable_icon_sel' : statusId === '13' ? 'interview_not_attended_icon_sel' : 'interview_passed_icon_sel';

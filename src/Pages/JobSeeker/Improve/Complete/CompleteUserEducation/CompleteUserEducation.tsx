@@ -1,12 +1,10 @@
 // "/completeUserEducation": step 1/2 of the resume completion. It edits the profile's first education (or a parsed
 // resume's), keeps unsaved input in the onboarding draft when left, and goes on to the work experience.
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
-import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { useNotifier } from '@/Base/BaseNotifier';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { reloadSeekerProfile, storedSeekerProfile } from '@/Actions/JobSeeker/ResumeSteps';
@@ -20,7 +18,7 @@ import { ProductDemandTool } from '@/Models/Common/ProductDemandTool';
 import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import type { ParseResumeModel } from '@/Models/JobSeeker/ParseResumeModel';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
-import { TimePeriodChooseView, TimePeriodChooseViewController } from '@/Pages/Common/Components/FormItem/TimePeriodChooseView';
+import { TimePeriodChooseView } from '@/Pages/Common/Components/FormItem/TimePeriodChooseView';
 import { rowText, TipsTextChooseView } from '@/Pages/Common/Components/FormItem/TipsTextChooseView';
 import { ChooseItemDraggableDialog, showSheet } from '@/Pages/Common/Dialogs/ListPickers';
 import { AIGenerationTextType, MemberCompleteType } from '@/Routes/RouteEnums';
@@ -30,6 +28,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { JobSeekerBackTool } from '../../Dialog/JobSeekerBackTool';
 import { educationValues, isPresent, levelOfKey, readDate } from '../../ResumeSteps/ResumeStepForms';
 import { hideKeyboard, WizardHeader, EDUCATION_ICON } from '../../ResumeSteps/ResumeStepViews';
+import { useWizardForm, type WizardDraft } from '../../ResumeSteps/useWizardForm';
 
 const TEXT_DRAFT_KEY = '_complete_user_education_state_study';
 
@@ -76,49 +75,31 @@ export function fillEducationForm(profile: SeekerProfileModel | null, resume: Pa
   return f;
 }
 
+const EDUCATION_DRAFT: WizardDraft<Form> = {
+  textKey: TEXT_DRAFT_KEY,
+  keep: (draft, f) => {
+    draft.degree = f.level ?? undefined;
+    draft.school = f.school;
+    draft.fieldOfStudy = f.fieldOfStudy;
+    draft.educationDescription = f.description;
+    draft.studyStart = f.start?.toDate();
+    draft.studyEnd = f.end?.toDate();
+    draft.studyEndPresent = isPresent(f.end);
+  },
+  clear: (draft) => draft.clearEducation(),
+};
+
 export function CompleteUserEducation({ type = MemberCompleteType.typeExperienced, resume = null }: { type?: MemberCompleteType | null; resume?: ParseResumeModel | null }): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
   const degrees = useMemo(() => AppConfigManager.getDegrees().filter((d) => d.key !== 'not_required'), []);
   const [form, setForm] = useState<Form>(() => fillEducationForm(storedSeekerProfile(), resume, type ?? MemberCompleteType.typeExperienced, AppConfigManager.getDegrees()));
-  const [period] = useState(() => {
-    const c = new TimePeriodChooseViewController();
-    c.startTime = form.start;
-    c.endTime = form.end;
-    return c;
-  });
-  useNotifier(period);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [button] = useState(() => new ButtonController({ enable: false }));
-  const mounted = useRef(true);
-  const keepDraft = useRef(true);
-  const latest = useRef(form);
-  latest.current = { ...form, start: period.startTime, end: period.endTime };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      const draft = DataManager.instance.tempImproveCache;
-      const f = latest.current;
-      if (keepDraft.current) {
-        draft.degree = f.level ?? undefined;
-        draft.school = f.school;
-        draft.fieldOfStudy = f.fieldOfStudy;
-        draft.educationDescription = f.description;
-        draft.studyStart = f.start?.toDate();
-        draft.studyEnd = f.end?.toDate();
-        draft.studyEndPresent = isPresent(f.end);
-      } else draft.clearEducation();
-      DataManager.instance.removeCommonCacheText(TEXT_DRAFT_KEY);
-    };
-  }, []);
+  const { period, rebuild, button, mounted, keepDraft } = useWizardForm(form, EDUCATION_DRAFT);
 
   const ready = form.level !== null && StringTool.isNotEmpty(form.school) && period.startTime !== null && period.endTime !== null;
   useEffect(() => {
     button.enable = ready;
   });
-  useEffect(() => () => button.dispose(), [button]);
 
   const hint = () => {
     if (!form.level) return ToastTool.sToast(`${kv.please_input}${kv.education_level.toLowerCase()}`);

@@ -1,14 +1,12 @@
 // "/completeUserExperience": step 2/2 of the resume completion. It hides the profile from the named company when
 // asked, saves the most recent work experience, has the service generate the resume and returns to the page that
 // started the wizard.
-import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
-import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { useNotifier } from '@/Base/BaseNotifier';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { blacklistCompany, companyIdByName, generateSeekerResume, storedSeekerProfile } from '@/Actions/JobSeeker/ResumeSteps';
@@ -21,7 +19,7 @@ import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import { ProductDemandTool } from '@/Models/Common/ProductDemandTool';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
-import { TimePeriodChooseView, TimePeriodChooseViewController } from '@/Pages/Common/Components/FormItem/TimePeriodChooseView';
+import { TimePeriodChooseView } from '@/Pages/Common/Components/FormItem/TimePeriodChooseView';
 import { rowText, TipsTextChooseView } from '@/Pages/Common/Components/FormItem/TipsTextChooseView';
 import { AIGenerationTextType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
@@ -29,7 +27,8 @@ import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { JobSeekerBackTool } from '../../Dialog/JobSeekerBackTool';
 import { experienceValues, formerJobTitle, isPresent, jobTitleText, readDate } from '../../ResumeSteps/ResumeStepForms';
-import { hideKeyboard, returnToStart, showSaveFailedDialog, SwitchRow, WizardHeader, WORK_ICON } from '../../ResumeSteps/ResumeStepViews';
+import { chooseStepJobTitle, hideKeyboard, returnToStart, showSaveFailedDialog, SwitchRow, WizardHeader, WORK_ICON } from '../../ResumeSteps/ResumeStepViews';
+import { useWizardForm, type WizardDraft } from '../../ResumeSteps/useWizardForm';
 
 const TEXT_DRAFT_KEY = '_complete_user_experience_state_exp';
 
@@ -67,49 +66,31 @@ export function fillExperienceForm(profile: SeekerProfileModel | null): Form {
   return { ...f, start: period.startTime ?? null, end: period.endTime ?? null };
 }
 
+const EXPERIENCE_DRAFT: WizardDraft<Form> = {
+  textKey: TEXT_DRAFT_KEY,
+  keep: (draft, f) => {
+    draft.company = f.company;
+    draft.jobTitle = f.jobTitle ?? undefined;
+    draft.workStart = f.start?.toDate();
+    draft.workEnd = f.end?.toDate();
+    draft.workEndPresent = isPresent(f.end);
+    draft.experienceDescription = f.description;
+  },
+  clear: (draft) => draft.clearExperience(),
+};
+
 export function CompleteUserExperience(): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
   const [form, setForm] = useState<Form>(() => fillExperienceForm(storedSeekerProfile()));
   const [noExperience, setNoExperience] = useState(false);
   const [hide, setHide] = useState(true);
-  const [period] = useState(() => {
-    const c = new TimePeriodChooseViewController();
-    c.startTime = form.start;
-    c.endTime = form.end;
-    return c;
-  });
-  useNotifier(period);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [button] = useState(() => new ButtonController({ enable: false }));
-  const mounted = useRef(true);
-  const keepDraft = useRef(true);
-  const latest = useRef(form);
-  latest.current = { ...form, start: period.startTime, end: period.endTime };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      const draft = DataManager.instance.tempImproveCache;
-      const f = latest.current;
-      if (keepDraft.current) {
-        draft.company = f.company;
-        draft.jobTitle = f.jobTitle ?? undefined;
-        draft.workStart = f.start?.toDate();
-        draft.workEnd = f.end?.toDate();
-        draft.workEndPresent = isPresent(f.end);
-        draft.experienceDescription = f.description;
-      } else draft.clearExperience();
-      DataManager.instance.removeCommonCacheText(TEXT_DRAFT_KEY);
-    };
-  }, []);
+  const { period, rebuild, button, mounted, keepDraft } = useWizardForm(form, EXPERIENCE_DRAFT);
 
   const ready = noExperience || (StringTool.isNotEmpty(form.company) && form.jobTitle !== null && period.startTime !== null && period.endTime !== null);
   useEffect(() => {
     button.enable = ready;
   });
-  useEffect(() => () => button.dispose(), [button]);
 
   const hint = () => {
     if (noExperience) return;
@@ -191,11 +172,8 @@ export function CompleteUserExperience(): ReactElement {
   };
 
   const openJobTitle = async () => {
-    hideKeyboard();
-    const result = await NavigatorFix.pushNamed(context, RouteNames.chooseJobFunctionNewPage, {
-      arguments: { initJobTitleId: form.jobTitle?.id ?? null, initJobTitleValue: form.jobTitle?.getJobTitleValue() ?? null, editOthers: true, fuzzySearch: true },
-    }).catch(() => undefined);
-    if (result instanceof JobFunctionChild && mounted.current) setForm((f) => ({ ...f, jobTitle: result }));
+    const result = await chooseStepJobTitle(context, form.jobTitle);
+    if (result && mounted.current) setForm((f) => ({ ...f, jobTitle: result }));
   };
 
   const openCompany = async () => {

@@ -30,7 +30,7 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RichTextEditor } from '@/Widget/EditText/RichTextEditor';
 import { EARLIEST_MONTH, educationValues, endBeforeStart, lastEducation, levelOfKey, matchingSchools, readDate, studyDates, suggestionNames } from '../../ResumeSteps/ResumeStepForms';
-import { drawOne, hideKeyboard, openChatLater, StepHeading, StepLabel, type StepArgs } from '../../ResumeSteps/ResumeStepViews';
+import { drawOne, hideKeyboard, leaveStep, openChatLater, StepChooseRow, StepHeading, StepLabel, useEditorFocus, type StepArgs } from '../../ResumeSteps/ResumeStepViews';
 
 const SUBTITLES = ['edu_tips_1', 'edu_tips_2', 'edu_tips_3', 'edu_tips_4', 'edu_tips_5', 'edu_tips_6', 'edu_tips_7'] as const;
 
@@ -77,7 +77,6 @@ export function RegisterEducation({ isFromHome = false, chatId = null, isFromPop
   const [rows, setRows] = useState(start.restoredId ? 11 : 3);
   const [typed, setTyped] = useState(false);
   const [schoolFocused, setSchoolFocused] = useState(false);
-  const [editorFocused, setEditorFocused] = useState(false);
   const [scrolled, setScrolled] = useState(false);
   const [button] = useState(() => new ButtonController({ enable: false }));
   const [subtitle] = useState(() => drawOne(SUBTITLES.map((k) => kv[k])));
@@ -85,6 +84,7 @@ export function RegisterEducation({ isFromHome = false, chatId = null, isFromPop
   const [showDescription] = useState(() => storedSeekerProfile()?.toJson()?.is_fresh_graduate == null || storedSeekerProfile()?.isFreshGraduate === true);
   const schoolInput = useRef<HTMLInputElement>(null);
   const list = useRef<HTMLDivElement>(null);
+  const [editorFocused, onEditorFocus] = useEditorFocus(list);
   const mounted = useRef(true);
   const names = useRef<string[]>([]);
   const schoolText = useRef(form.school);
@@ -197,13 +197,7 @@ export function RegisterEducation({ isFromHome = false, chatId = null, isFromPop
     } else void showSuccess();
   };
 
-  const back = () => {
-    if (ButtonController.checkAnyButtonLoading()) return;
-    hideKeyboard();
-    if (NavigatorFix.of(context).canPop()) return NavigatorFix.pop(context);
-    void NavigatorFix.pushNamedAndRemoveUntil(context, RouteNames.seekerHomePage, () => false).catch(() => undefined);
-    if (!isFromPop) openChatLater(context, chatId);
-  };
+  const back = () => leaveStep(context, { isFromPop, chatId });
 
   const skip = () => {
     AppEventsManager.onRegisterEduSkip();
@@ -258,11 +252,6 @@ export function RegisterEducation({ isFromHome = false, chatId = null, isFromPop
     }).catch(() => undefined);
   };
 
-  const onEditorFocus = (focused: boolean) => {
-    setEditorFocused(focused);
-    if (focused) setTimeout(() => list.current?.scrollTo({ top: list.current.scrollHeight, behavior: 'smooth' }), 400);
-  };
-
   const showSkip = !isFromHome && !isFromPop;
   const showList = typed && schoolFocused;
   const levelName = form.level ? (AppConfigManager.translateWithNull(TranslateType.educationId, form.level.id) ?? form.level.value) : '';
@@ -296,14 +285,7 @@ export function RegisterEducation({ isFromHome = false, chatId = null, isFromPop
             {rows >= 11 && (
               <>
                 <div style={{ height: 20 }} />
-                <button type="button" className="kv-resumestep__choose" data-testid="education-level" onClick={chooseLevel}>
-                  <span className="kv-resumestep__choose-title">
-                    {kv.highest_education}
-                    <span className="kv-resumestep__required">*</span>
-                  </span>
-                  <span className={levelName ? 'kv-resumestep__value' : 'kv-resumestep__hint'}>{levelName || kv.select_highest_education}</span>
-                  <span aria-hidden className="kv-resumestep__arrow">›</span>
-                </button>
+                <StepChooseRow title={kv.highest_education} required value={levelName} hint={kv.select_highest_education} testId="education-level" onClick={chooseLevel} />
                 <StepLabel text={kv.study_period} required />
                 <TimeMonthPickerView
                   key={`${form.start.valueOf()}-${form.end.valueOf()}-${form.level?.id ?? ''}`}
@@ -315,11 +297,7 @@ export function RegisterEducation({ isFromHome = false, chatId = null, isFromPop
                   isPresent={form.endPresent || form.end.isAfter(dayjs())}
                   onChanged={(s, e, present) => setForm((f) => ({ ...f, start: s, end: present ? f.end : e, endPresent: present }))}
                 />
-                <button type="button" className="kv-resumestep__choose" data-testid="education-field" onClick={chooseFieldOfStudy}>
-                  <span className="kv-resumestep__choose-title">{kv.field_of_study}</span>
-                  <span className={form.fieldOfStudy ? 'kv-resumestep__value' : 'kv-resumestep__hint'} dir="auto">{form.fieldOfStudy || kv.please_input}</span>
-                  <span aria-hidden className="kv-resumestep__arrow">›</span>
-                </button>
+                <StepChooseRow title={kv.field_of_study} value={form.fieldOfStudy} hint={kv.please_input} autoDir testId="education-field" onClick={chooseFieldOfStudy} />
                 {showDescription && (
                   <>
                     <StepLabel text={kv.description} />

@@ -37,7 +37,7 @@ import {
   readDate,
   suggestionNames,
 } from '../../ResumeSteps/ResumeStepForms';
-import { drawOne, hideKeyboard, openChatLater, popBackToNearest, StepHeading, StepLabel, STEP_RETURN_ROUTES, SwitchRow, type StepArgs } from '../../ResumeSteps/ResumeStepViews';
+import { chooseStepJobTitle, drawOne, leaveStep, popBackToNearest, StepChooseRow, StepHeading, StepLabel, STEP_RETURN_ROUTES, SwitchRow, useEditorFocus, type StepArgs } from '../../ResumeSteps/ResumeStepViews';
 
 
 const SUBTITLES = ['work_complete_info_prompt_1', 'work_complete_info_prompt_2', 'work_complete_info_prompt_3', 'work_complete_info_prompt_4', 'work_complete_info_prompt_5', 'work_complete_info_prompt_6'] as const;
@@ -90,12 +90,12 @@ export function RegisterExperience({ isFromHome = false, chatId = null, isFromPo
   const [rows, setRows] = useState(start.restored ? 11 : 4);
   const [typed, setTyped] = useState(false);
   const [companyFocused, setCompanyFocused] = useState(false);
-  const [editorFocused, setEditorFocused] = useState(false);
   const [scrolled, setScrolled] = useState(false);
   const [button] = useState(() => new ButtonController({ enable: false }));
   const [subtitle] = useState(() => drawOne(SUBTITLES.map((k) => kv[k])));
   const companyInput = useRef<HTMLInputElement>(null);
   const list = useRef<HTMLDivElement>(null);
+  const [editorFocused, onEditorFocus] = useEditorFocus(list);
   const anchor = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
   const generated = useRef(false);
@@ -209,13 +209,7 @@ export function RegisterExperience({ isFromHome = false, chatId = null, isFromPo
     if ((await updateMe()) && mounted.current && context.mounted) await gotoPage(context);
   };
 
-  const back = () => {
-    if (ButtonController.checkAnyButtonLoading()) return;
-    hideKeyboard();
-    if (NavigatorFix.of(context).canPop()) return NavigatorFix.pop(context);
-    void NavigatorFix.pushNamedAndRemoveUntil(context, RouteNames.seekerHomePage, () => false).catch(() => undefined);
-    if (!isFromPop) openChatLater(context, chatId);
-  };
+  const back = () => leaveStep(context, { isFromPop, chatId });
 
   const skip = () => {
     AppEventsManager.onRegisterWorkSkip();
@@ -254,16 +248,8 @@ export function RegisterExperience({ isFromHome = false, chatId = null, isFromPo
   };
 
   const openJobTitle = async () => {
-    hideKeyboard();
-    const result = await NavigatorFix.pushNamed(context, RouteNames.chooseJobFunctionNewPage, {
-      arguments: { initJobTitleId: form.jobTitle?.id ?? null, initJobTitleValue: form.jobTitle?.getJobTitleValue() ?? null, editOthers: true, fuzzySearch: true },
-    }).catch(() => undefined);
-    if (result instanceof JobFunctionChild && mounted.current) setForm((f) => ({ ...f, jobTitle: result }));
-  };
-
-  const onEditorFocus = (focused: boolean) => {
-    setEditorFocused(focused);
-    if (focused) setTimeout(() => list.current?.scrollTo({ top: list.current.scrollHeight, behavior: 'smooth' }), 400);
+    const result = await chooseStepJobTitle(context, form.jobTitle);
+    if (result && mounted.current) setForm((f) => ({ ...f, jobTitle: result }));
   };
 
   const showList = typed && companyFocused && form.company !== '';
@@ -304,14 +290,7 @@ export function RegisterExperience({ isFromHome = false, chatId = null, isFromPo
             {rows >= 11 && (
               <>
                 <div ref={anchor} style={{ height: 20 }} />
-                <button type="button" className="kv-resumestep__choose" data-testid="experience-job-title" onClick={() => void openJobTitle()}>
-                  <span className="kv-resumestep__choose-title">
-                    {kv.most_recent_job_title}
-                    <span className="kv-resumestep__required">*</span>
-                  </span>
-                  <span className={titleText ? 'kv-resumestep__value' : 'kv-resumestep__hint'} dir="auto">{titleText || kv.job_title_tips}</span>
-                  <span aria-hidden className="kv-resumestep__arrow">›</span>
-                </button>
+                <StepChooseRow title={kv.most_recent_job_title} required value={titleText} hint={kv.job_title_tips} autoDir testId="experience-job-title" onClick={() => void openJobTitle()} />
                 <div style={{ height: 8 }} />
                 <StepLabel text={kv.working_period} required />
                 <TimeMonthPickerView

@@ -1,50 +1,17 @@
-// What the resume section editors share: the page frame with its Delete and Save row, the duplicate and delete
-// questions, the route argument reader and the period check.
+// What the resume section editors' views share: the page frame with its Delete and Save row and the duplicate and
+// delete questions. The route argument reader and the period check live with the states' helpers.
 import type { ReactElement, ReactNode } from 'react';
-import type { Dayjs } from 'dayjs';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import type { ButtonController } from '@/Base/BaseButton/ButtonController';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { BaseScaffold, closeKeyboard } from '@/Base/BasePage/BaseScaffold';
-import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
-import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
-import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { ConfirmDialogSix, showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import './ResumeEditor.css';
 
-/** A section record from the route (the model or its JSON map), read into a copy of its own; null for a new entry. */
-export function recordOf<T>(arg: unknown, read: (json: Record<string, unknown>) => T): T | null {
-  if (!arg || typeof arg !== 'object') return null;
-  try {
-    const json = typeof (arg as { toJson?: unknown }).toJson === 'function' ? (arg as { toJson(): Record<string, unknown> }).toJson() : (arg as Record<string, unknown>);
-    return read(json);
-  } catch {
-    return null;
-  }
-}
-
-/** The stored profile as the full model the prefill rules read; null without one. */
-export function storedProfile(): SeekerProfileModel | null {
-  const p = DataManager.instance.getSeekerProfile();
-  if (!p) return null;
-  if (p instanceof SeekerProfileModel) return p;
-  try {
-    return SeekerProfileModel.fromJson(p.toJson());
-  } catch {
-    return null;
-  }
-}
-
-/** True when a dated end lies before the start; an open end or an equal month never does. */
-export function endBeforeStart(start: Dayjs | null, end: Dayjs | null): boolean {
-  return !!start && !!end && !DateTimeCurrent.is(end) && end.valueOf() < start.valueOf();
-}
-
-/** Texts compared as the duplicate checks compare company and school names. */
-export const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+export { endBeforeStart, recordOf, sameName, storedProfile } from './ResumeSectionState';
 
 /** The duplicate warning; true only for "Yes, Add Anyway", whichever way the dialog closes. */
 export async function askAddAnyway(context: BuildContext, title: string, content: string): Promise<boolean> {
@@ -84,6 +51,11 @@ export interface ResumeEditorFrameProps {
   deleteButton: ButtonController;
   onSave: () => void;
   onDelete: () => void;
+  /** The form's own class beside the frame's (its side margins). */
+  formClassName?: string;
+  /** The buttons' test ids where they are not the page's id with "-delete" and "-save". */
+  deleteTestId?: string;
+  saveTestId?: string;
 }
 
 /** The editor page: app bar, the form that scrolls, and Delete (editing only) beside Save. */
@@ -97,11 +69,11 @@ export function ResumeEditorFrame(props: ResumeEditorFrameProps): ReactElement {
       tapClose
       body={
         <div className="kv-resumeeditor">
-          <div className="kv-resumeeditor__form">{props.children}</div>
+          <div className={props.formClassName ? `kv-resumeeditor__form ${props.formClassName}` : 'kv-resumeeditor__form'}>{props.children}</div>
           <div className="kv-resumeeditor__buttons">
             {props.editing && (
               <div className="kv-resumeeditor__delete">
-                <ButtonLightColor text={kv.delete} height={44} controller={props.deleteButton} onTap={props.onDelete} testId={`${props.testId}-delete`} />
+                <ButtonLightColor text={kv.delete} height={44} controller={props.deleteButton} onTap={props.onDelete} testId={props.deleteTestId ?? `${props.testId}-delete`} />
               </div>
             )}
             <div className="kv-resumeeditor__save">
@@ -113,7 +85,7 @@ export function ResumeEditorFrame(props: ResumeEditorFrameProps): ReactElement {
                   closeKeyboard();
                   props.onSave();
                 }}
-                testId={`${props.testId}-save`}
+                testId={props.saveTestId ?? `${props.testId}-save`}
               />
             </div>
           </div>

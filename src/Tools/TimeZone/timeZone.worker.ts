@@ -1,0 +1,3 @@
+// Answers the device's time zone name once; the time zone data it loads stays in this worker.
+postMessage(Intl.DateTimeFormat().resolvedOptions().timeZone);
+close();
