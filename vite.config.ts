@@ -79,11 +79,12 @@ function preloadStartupChunks(): Plugin {
 }
 
 // What a returning signed-in user's start fetches before the home feed's first card, by the module that brings it in:
-// the store's late part, the login flows, the full route table, the home shells and their first tab, the texts the
-// home reads before its first cards and the IM module (a stored login logs it in during the login check). Left to
-// themselves these arrive in waves, each fetched only when the one before has run; index.html lists their chunks (and
-// everything those import) by group, and the entry preloads them all at once as soon as the store says someone is
-// signed in (`ReturningPreload.ts`). The returning bench lists what is still fetched before the first card without a preload.
+// the store's late part, the first-screen decision, the seeker home shell (a first-screen row) and its first tab, and
+// the texts the home reads before its first cards. A seeker's login work and IM start wait for the first cards. Left
+// to themselves these arrive in waves, each fetched only when the one before has run; index.html lists their chunks
+// (and everything those import) by group, and the entry preloads them all at once as soon as the store says someone
+// is signed in (`ReturningPreload.ts`). The returning bench lists what is still fetched before the first card without
+// a preload.
 // Group `late` is what a signed-in start fetches once its first screen is up (the late wiring, start-up's later
 // steps, the whole English table and what they fetch at once): a seeker's start holds it until the feed's first
 // card, a recruiter's preloads it with the rest. Decorations (the animation player) are on no list.
@@ -92,17 +93,24 @@ const LATE_FOR_EVERYONE = [RETENTION_TOOLS, /packages\/vyre-keyboard-scroll\/src
 const returningModules: Record<'signedIn' | 'seeker' | 'late', RegExp[]> = {
   signedIn: [
     /src\/Data\/DataManager\.ts$/,
-    /src\/Actions\/Login\/LoginFlows\.ts$/,
-    /src\/Routes\/(FullRouteTable|HomeTabPages)\.ts$/,
+    /src\/Actions\/Login\/FirstScreenChoice\.ts$/,
     /src\/generated\/intl_en_home\.json$/,
-    /packages\/im-for-vyre\/src\/web\/ImForVyreWeb\.ts$/,
     /packages\/downloaded-texts\/src\/CrowDinLoad\.ts$/,
     // The home shell's notification check.
     /packages\/vyre-usual-permission\/src\/web\.ts$/,
-    /src\/TandorIM\/IncomingMessages\.ts$/,
   ],
-  seeker: [/src\/Pages\/JobSeeker\/Jobs\/JobsHomePage\/JobsHomePage\.tsx$/, RETENTION_TOOLS],
+  seeker: [
+    /src\/Routes\/SeekerHomeTabPages\.ts$/,
+    /src\/Pages\/JobSeeker\/Jobs\/JobsHomePage\/JobsHomePage\.tsx$/,
+    RETENTION_TOOLS,
+  ],
   late: [
+    // A seeker's home is a first-screen row and its IM start waits for the first cards; a recruiter's start needs
+    // the full table (its home's row), its home and the IM module before its first screen and preloads them here.
+    /src\/Routes\/(FullRouteTable|RecruiterHomeTabPages)\.ts$/,
+    /src\/Actions\/Login\/LoginFlows\.ts$/,
+    /packages\/im-for-vyre\/src\/web\/ImForVyreWeb\.ts$/,
+    /src\/TandorIM\/IncomingMessages\.ts$/,
     /src\/MainApp\/(AppWiringLate|MainAppLate)\.ts$/,
     /src\/Language\/messages\/intl_en\.json$/,
     /packages\/downloaded-texts\/src\/CrowDin(Refresh|Api)\.ts$/,
@@ -260,7 +268,8 @@ function returningGroup(
 }
 
 function isPageModule(id: string): boolean {
-  return /[\\/]src[\\/]Pages[\\/].+Page[^/\\]*\.tsx$/.test(id);
+  // A page module's name ends in "Page" (a pager or a page view is a component).
+  return /[\\/]src[\\/]Pages[\\/].+Page\.tsx$/.test(id);
 }
 
 // A message table that is not valid JSON, holds an empty or non-text entry or loses its placeholder stops the build;

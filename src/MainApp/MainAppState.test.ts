@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { markFirstContent, restartFirstContentForTests } from '@/Tools/FirstContent';
+import { expectFirstContent, markFirstContent, restartFirstContentForTests } from '@/Tools/FirstContent';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
+import { DataManagerCore } from '@/Data/DataManagerCore';
 import { MemberType } from '@/Data/MemberType';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { AppConfigCore } from '@/Manager/AppConfigCore';
@@ -17,6 +18,7 @@ import { SeekerApi } from '@/Api/SeekerApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { HttpClientError } from '@/Base/BaseApi/ApiErrors';
 import { UserTokenModel } from '@/Models/Common/UserTokenModel';
+import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';
 import { AppConfigExtendModel } from '@/Models/Common/AppConfigExtendModel';
 import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
@@ -356,6 +358,34 @@ describe('login check', () => {
       state.dispose();
     },
   );
+
+  it.each([
+    ['waits for the first cards when the home feed marks them', true],
+    ['runs at once when the first screen marks nothing', false],
+  ])('a seeker with a complete profile: the background refresh %s', async (_name, expected) => {
+    restartFirstContentForTests();
+    if (expected) expectFirstContent();
+    await login();
+    await dm.saveSeekerProfile(SeekerProfileModel.fromJson({ id: '1', first_name: 'A', last_name: 'B' }));
+    vi.spyOn(DataManagerCore.instance, 'isProfileComplete').mockReturnValue(true);
+    const order: string[] = [];
+    vi.spyOn(TandorImManager, 'init').mockImplementation(async () => void order.push('im'));
+    vi.spyOn(LoginController.prototype, 'refreshProfileLogin').mockImplementation(async () => void order.push('profile'));
+    const state = newRoot();
+    await state._initImSdkForStoredLogin();
+    await state._checkLogin();
+    // The first screen is chosen from the stored profile either way.
+    expect(LoginController.prototype.checkNeedComplete).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(0);
+    if (expected) {
+      expect(order).toEqual([]);
+      markFirstContent();
+      await vi.waitFor(() => expect(order).toEqual(['im', 'profile']));
+    } else {
+      expect(order).toEqual(['im', 'profile']);
+    }
+    state.dispose();
+  });
 
   it('a rejected session ends the profile loop by logging out, once, and start-up goes on', async () => {
     await login();

@@ -1,4 +1,4 @@
-import { afterExpectedContent, afterFirstContent } from '@/Tools/FirstContent';
+import { afterExpectedContent, afterFirstContent, firstContentExpected } from '@/Tools/FirstContent';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
@@ -212,7 +212,20 @@ export class _MainAppState implements AppLifecycleObserver {
    * facade then anyway); a new user's start waits for the first screen, so the first load stays small.
    */
   async _initImSdkForStoredLogin(): Promise<void> {
-    if (!DataManager.instance.isLogin()) return;
+    if (!DataManager.instance.isLogin() || this._refreshAfterFirstContent()) return;
+    await this._startImFacade();
+  }
+
+  /**
+   * A seeker whose stored profile is complete opens on the home feed: the background refresh of the login check
+   * (the IM start and login, then the profile) waits for its first cards, so their code and requests come first.
+   */
+  _refreshAfterFirstContent(): boolean {
+    const dm = DataManager.instance;
+    return firstContentExpected() && dm.isLogin() && !dm.isRecruiter() && dm.isProfileComplete();
+  }
+
+  private async _startImFacade(): Promise<void> {
     try {
       const { TandorImManager } = await import('@/TandorIM/TandorImManager');
       await TandorImManager.init();
@@ -329,7 +342,13 @@ export class _MainAppState implements AppLifecycleObserver {
     const dm = DataManager.instance;
     if (dm.isLogin()) {
       const role = dm.getMemberType();
-      if (dm.isProfileComplete()) void refreshProfile(role);
+      if (this._refreshAfterFirstContent()) {
+        void afterFirstContent().then(async () => {
+          if (this.disposed || !dm.isLogin()) return;
+          await this._startImFacade();
+          await refreshProfile(role);
+        });
+      } else if (dm.isProfileComplete()) void refreshProfile(role);
       else await refreshProfile(role);
       let failures = 0;
       let refusals = 0;

@@ -25,6 +25,8 @@ describe('route table before its rows are fetched', { timeout: 60_000 }, () => {
       new Set([...Object.values(RouteNames), ...Object.keys((await import('./DevRoutes')).devRoutes)]),
     );
     expect(RouteTable.routes[RouteNames.chooseRolePage]).toBe(startRouteRows.chooseRolePage.build);
+    // A returning seeker's home builds without the full table.
+    expect(RouteTable.routes[RouteNames.seekerHomePage]).toBe(startRouteRows.seekerHomePage.build);
     expect(RouteTable.routes['/toString']).toBeUndefined();
   });
 

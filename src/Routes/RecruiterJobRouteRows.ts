@@ -192,7 +192,7 @@ export const recruiterJobRouteRows: readonly RouteRow[] = [
     RouteNames.recruiterHomePage,
     'RecruiterHomePage',
     { position: Arg.model(PositionModel) },
-    lazyPage(() => import('./HomeTabPages'), 'RecruiterHomePage'),
+    lazyPage(() => import('./RecruiterHomeTabPages'), 'RecruiterHomePage'),
   ),
 
   // Second registration of a name registered with the same builder elsewhere; this one wins.

@@ -32,6 +32,7 @@ import {
 import { WorkExperienceItem } from '@/Models/JobSeeker/ResumeDiagnosis';
 import { lazyPage } from './LazyPage';
 import { route, type RouteRow } from './RouteRow';
+import { startRouteRows } from './StartRouteRows';
 
 /** The job seeker's pages. */
 export const seekerRouteRows: readonly RouteRow[] = [
@@ -278,7 +279,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
   route(RouteNames.editNamePage, 'EditNamePage'),
   route(RouteNames.goToWebEditResumePage, 'GoToWebEditResumePage', {}, lazyPage(() => import('@/Pages/JobSeeker/Menu/GoToWebEditResumePage/GoToWebEditResumePage'), 'GoToWebEditResumePage')),
   route(RouteNames.resumeSaveSuccessfulPage, 'ResumeSaveSuccessfulPage', {}, lazyPage(() => import('@/Pages/JobSeeker/Menu/ResumeSaveSuccessfulPage/ResumeSaveSuccessfulPage'), 'ResumeSaveSuccessfulPage')),
-  route(RouteNames.seekerHomePage, 'SeekerHomePage', {}, lazyPage(() => import('./HomeTabPages'), 'SeekerHomePage')),
+  startRouteRows.seekerHomePage,
   route(RouteNames.seekerPersonalInfo, 'SeekerPersonalInfo'),
   route(RouteNames.vipInvitePage, 'VIPInvitePage', {}, lazyPage(() => import('@/Pages/JobSeeker/Menu/VIPInvitePage/VIPInvitePage'), 'VIPInvitePage')),
 

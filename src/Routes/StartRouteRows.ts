@@ -2,8 +2,9 @@ import { lazyPage } from './LazyPage';
 import { RouteNames } from './RouteNames';
 import { route } from './RouteRow';
 
-// The rows a new user's first screen opens, kept out of the full table's rows so the first screen is built
-// without fetching the argument checks and models of every other page. The full table holds the same objects.
+// The rows a first screen opens (a new user's, and a returning seeker's home), kept out of the full table's rows so
+// the first screen is built without fetching the argument checks and models of every other page. The full table
+// holds the same objects.
 export const startRouteRows = {
   chooseRolePage: route(
     RouteNames.chooseRolePage,
@@ -17,4 +18,5 @@ export const startRouteRows = {
     {},
     lazyPage(() => import('@/Pages/JobMerge/Login/LoginFirstPage/LoginFirstPage'), 'LoginFirstPage'),
   ),
+  seekerHomePage: route(RouteNames.seekerHomePage, 'SeekerHomePage', {}, lazyPage(() => import('./SeekerHomeTabPages'), 'SeekerHomePage')),
 };

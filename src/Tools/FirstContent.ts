@@ -40,6 +40,11 @@ export function expectFirstContent(): void {
   expected = true;
 }
 
+/** Whether start-up said its first screen marks its content. */
+export function firstContentExpected(): boolean {
+  return expected;
+}
+
 /**
  * Background work that only a marking screen should keep back (the store's file worker): after the first content
  * when one is expected, at once otherwise, so other screens do not wait out the cap.

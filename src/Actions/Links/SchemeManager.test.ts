@@ -58,8 +58,8 @@ function pushed(): [string, Record<string, unknown>][] {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-// The login work is fetched on first use; here it is ready before the links arrive.
-beforeAll(() => LoginController.preload());
+// The login work, the link actions and the link logins are fetched on first use; here they are ready before the links arrive.
+beforeAll(() => Promise.all([LoginController.preload(), SchemeManager.preload(), import('@/Actions/Login/LinkLogin')]));
 
 beforeEach(async () => {
   await S.load({ languageCode: 'en' });
@@ -317,7 +317,7 @@ describe('role switch', () => {
     const switchRole = vi.spyOn(AppLinkManager, 'switchRole').mockResolvedValue(true);
     pend('karvelo://app/position-detail?jobsId=3&role=recruiter');
     SchemeManager.instance.analysisCheckRoleReadyAndDo(SchemeManager.cacheSchemeEvent);
-    expect(switchRole).toHaveBeenCalledWith('recruiter');
+    await vi.waitFor(() => expect(switchRole).toHaveBeenCalledWith('recruiter'));
     expect(SchemeManager.cacheSchemeEvent).not.toBeNull();
 
     // While the switch page switches, home-page passes leave the link alone.

@@ -4,12 +4,10 @@ import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver'
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language';
-import { emailLinkLogin, tokenLinkLogin } from '@/Actions/Login/LinkLogin';
 import { LoginController } from '@/Actions/Login/LoginController';
 import { Routes } from '@/Routes/Routes';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { AppLinkManager } from '@/Manager/AppLinkManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import {
   eventQualifies,
@@ -20,8 +18,9 @@ import {
 } from '@/Manager/Scheme/SchemeLink';
 import { defaultSchemeServices, type SchemeServices } from '@/Manager/Scheme/SchemeServices';
 import { jumpToNextPage } from '@/Manager/Scheme/SchemeChains';
-import { bindPending, runRecruiterAction, runSeekerAction, type SchemeActionHost } from '@/Manager/Scheme/SchemeRoleActions';
+import type { SchemeActionHost } from '@/Manager/Scheme/SchemeRoleActions';
 import { Log } from '@/Tools/Log';
+import { LateLoadNotice, lateModule } from '@/Tools/LateModule';
 
 export type { SchemeEvent } from '@/Manager/Scheme/SchemeLink';
 export { schemeEventFromUrl } from '@/Manager/Scheme/SchemeLink';
@@ -38,6 +37,53 @@ export interface AutoLoginMap {
   otp: string;
   sendTime: string;
   type: '1' | '2';
+}
+
+/** The link logins and their client, fetched when a login link is handled (home pages need none of them). */
+const linkLogins = lateModule(() => import('@/Actions/Login/LinkLogin'));
+
+/** The link logins; null (the loading closed, the user told) when their code cannot be fetched. */
+async function loadLinkLogins(): Promise<typeof import('@/Actions/Login/LinkLogin') | null> {
+  try {
+    return await linkLogins.load();
+  } catch {
+    ToastTool.dismissLoading();
+    LateLoadNotice.current();
+    return null;
+  }
+}
+
+type RoleActions = typeof import('@/Manager/Scheme/SchemeRoleActions');
+
+/**
+ * The role tables of the pending link and their clients, fetched when a pending link is first run through them, so
+ * a home's pass without a link fetches nothing. They read the pending link through the manager once they are here.
+ */
+const roleActions = lateModule<RoleActions>(() =>
+  import('@/Manager/Scheme/SchemeRoleActions').then((m) => {
+    m.bindPending({
+      get isAutoSwitching() {
+        return SchemeManager.isAutoSwitching;
+      },
+      readPending: () => SchemeManager.readPending(),
+      clearPending: () => SchemeManager.clearPending(),
+    });
+    return m;
+  }),
+);
+
+/**
+ * Runs at once when the role tables are here, else once they arrive; a failed fetch leaves the link pending.
+ * Without a pending link (or during an automatic role switch) the tables have nothing to do and are not fetched.
+ */
+function withRoleActions(run: (m: RoleActions) => void): void {
+  const here = roleActions.current;
+  if (here) {
+    run(here);
+    return;
+  }
+  if (SchemeManager.isAutoSwitching || SchemeManager.readPending().loadingPage === '') return;
+  roleActions.load().then(run, () => Log.warn('links', 'the link actions did not load; the link stays pending'));
 }
 
 function quiet(result: unknown): void {
@@ -68,20 +114,18 @@ export class SchemeManager implements SchemeActionHost {
   private constructor() {
     this.services = {
       ...defaultSchemeServices(),
-      // The switch page and its wait are shared with the web links.
-      switchRole: (role) => AppLinkManager.switchRole(role),
+      // The switch page and its wait are shared with the web links (fetched when a link names the other role).
+      switchRole: async (role) => (await import('@/Manager/AppLinkManager')).AppLinkManager.switchRole(role),
     };
   }
 
   private static _internal(): SchemeManager {
-    bindPending({
-      get isAutoSwitching() {
-        return SchemeManager.isAutoSwitching;
-      },
-      readPending: () => SchemeManager.readPending(),
-      clearPending: () => SchemeManager.clearPending(),
-    });
     return new SchemeManager();
+  }
+
+  /** Fetches the role tables ahead of the first pending link (tests with fake clocks call it). */
+  static preload(): Promise<void> {
+    return roleActions.load().then(() => undefined);
   }
 
   static get instance(): SchemeManager {
@@ -162,7 +206,9 @@ export class SchemeManager implements SchemeActionHost {
     await dm.init();
     if (!dm.isRecruiter() || dm.isLogin()) return;
     ToastTool.showLoading();
-    const result = await tokenLinkLogin(read.paramMaps.Token ?? '', {
+    const links = await loadLinkLogins();
+    if (!links) return;
+    const result = await links.tokenLinkLogin(read.paramMaps.Token ?? '', {
       // A link can come from anyone: the person says first whether to sign in to the account it names.
       confirmAccount: async (data) => {
         ToastTool.dismissLoading();
@@ -209,11 +255,11 @@ export class SchemeManager implements SchemeActionHost {
   }
 
   analysisSeekerReadyAndDo(): void {
-    runSeekerAction(this);
+    withRoleActions((m) => m.runSeekerAction(this));
   }
 
   analysisRecruiterReadyAndDo(): void {
-    runRecruiterAction(this);
+    withRoleActions((m) => m.runRecruiterAction(this));
   }
 
   /** True when the modal route around the context is a dialog. */
@@ -273,7 +319,12 @@ export class SchemeManager implements SchemeActionHost {
     }
     const role = map.type === '1' ? MemberType.jobSeeker : MemberType.jobRecruiter;
     ToastTool.showLoading();
-    const result = await emailLinkLogin({ email: map.email, otp: map.otp, sendTime: map.sendTime, role }, () =>
+    const links = await loadLinkLogins();
+    if (!links) {
+      this._isAutoLogin = false;
+      return;
+    }
+    const result = await links.emailLinkLogin({ email: map.email, otp: map.otp, sendTime: map.sendTime, role }, () =>
       this._mayReplaceSession(),
     );
     this._isAutoLogin = false;

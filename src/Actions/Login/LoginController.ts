@@ -1,6 +1,7 @@
 // The login controller: every login of the app, the profile refresh after a login, the first-screen decision and
 // the role switch. It keeps no state; every page or tool makes its own instance. This front is all that start-up
-// loads; the work itself (`LoginFlows`) is fetched on first use.
+// loads; the work itself (`LoginFlows`) is fetched on first use, the first-screen decision (`FirstScreenChoice`)
+// apart from it.
 import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
@@ -28,6 +29,8 @@ const flows = lateModule(() =>
   }),
 );
 const load = () => flows.load();
+/** The first-screen decision of a logged-in user, lighter than the login work: a returning start needs only it. */
+const choice = lateModule(() => import('./FirstScreenChoice'));
 
 export class LoginController {
   /** True from the start of a role switch until its caller hears of the end. */
@@ -107,23 +110,23 @@ export class LoginController {
   async checkNeedComplete(context: BuildContext | null): Promise<void> {
     // Without a login the decision needs only the store; the login work is fetched for a logged-in user.
     if (context?.mounted && firstScreenRoute()) return replaceStack(context, firstScreenRoute()!);
-    return (await load()).checkNeedComplete(context);
+    return (await choice.load()).checkNeedComplete(context);
   }
 
   async checkNeedCompleteIsLogin(context: BuildContext): Promise<void> {
-    return (await load()).checkNeedCompleteIsLogin(context);
+    return (await choice.load()).checkNeedCompleteIsLogin(context);
   }
 
   async checkNeedCompleteRecruiterVerified(context: BuildContext): Promise<void> {
-    return (await load()).checkNeedCompleteRecruiterVerified(context);
+    return (await choice.load()).checkNeedCompleteRecruiterVerified(context);
   }
 
   async checkNeedCompleteJobSeekerFlowOne(context: BuildContext): Promise<void> {
-    return (await load()).checkNeedCompleteJobSeekerFlowOne(context);
+    return (await choice.load()).checkNeedCompleteJobSeekerFlowOne(context);
   }
 
   async checkNeedCompleteJobSeekerFlowTwo(context: BuildContext): Promise<void> {
-    return (await load()).checkNeedCompleteJobSeekerFlowTwo(context);
+    return (await choice.load()).checkNeedCompleteJobSeekerFlowTwo(context);
   }
 
   /** Moves a logged-in user to the other role; answers of requests started before are dropped as cleared. */

@@ -3,7 +3,6 @@
 // and the role are stored only once the profile of the role has been loaded, so nothing sees a half-finished login
 // as logged in.
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
-import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
@@ -11,7 +10,6 @@ import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import { DataManager } from '@/Data/DataManager';
 import { DataModels } from '@/Data/DataModels';
 import { MemberType } from '@/Data/MemberType';
-import { Routes } from '@/Routes/Routes';
 import { AuthApi } from '@/Api/AuthApi';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { RecruiterApi } from '@/Api/RecruiterApi';
@@ -30,17 +28,14 @@ import { UserTokenModel } from '@/Models/Common/UserTokenModel';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { LoginSettings } from './LoginSettings';
 import { RoleSwitchFlag } from './RoleSwitchFlag';
-import { recruiterFlowOne, recruiterFlowTwo } from './RecruiterOnboardingRouting';
+import * as FirstScreenChoice from './FirstScreenChoice';
 
 import type { LoginCallbacks, RefreshProfileCallbacks, SocialLoginAccount } from './LoginTypes';
 
 const IM_LOGIN_LIMIT_MS = 10_000;
 const INVALID_OTP = 'Invalid otp';
 
-import { firstScreen, storedSeekerFacts } from '@/Actions/JobSeeker/OnboardingFlows';
-import { firstScreenRoute, replaceStack } from './FirstScreenRoute';
-
-export { firstScreenRoute, replaceStack };
+export { firstScreenRoute, replaceStack } from './FirstScreenRoute';
 
 function roleOf(memberType: MemberType | null | undefined): MemberType {
   return memberType === MemberType.jobRecruiter ? MemberType.jobRecruiter : MemberType.jobSeeker;
@@ -396,52 +391,26 @@ export class LoginFlows {
   // ---- login check and first screen -----------------------------------------------------------------------
 
   /** Replaces the whole page stack with the first screen of the stored state, or reloads the app. */
-  async checkNeedComplete(context: BuildContext | null): Promise<void> {
-    if (!context || !context.mounted) return;
-    const route = firstScreenRoute();
-    if (route === null) {
-      NavigatorFixObserver.reloadApp();
-      return;
-    }
-    if (route !== '') return replaceStack(context, route);
-    await this.checkNeedCompleteIsLogin(context);
+  checkNeedComplete(context: BuildContext | null): Promise<void> {
+    return FirstScreenChoice.checkNeedComplete(context);
   }
 
-  async checkNeedCompleteIsLogin(context: BuildContext): Promise<void> {
-    const dm = DataManager.instance;
-    if (dm.isRecruiter()) {
-      const profile = dm.getRecruiterProfile();
-      if (!profile) return;
-      if (dm.isRecruiterCompanyActive()) return this.checkNeedCompleteRecruiterVerified(context);
-      const json = (profile.toJson() ?? {}) as Record<string, unknown>;
-      const noCompany = json.company === null || json.company === undefined;
-      if (dm.isRecruiterExperimentRegisterFlow() || (AppLinkManager.hasRecruiterOfflineEventsLink && noCompany)) {
-        return recruiterFlowTwo(context, json);
-      }
-      return recruiterFlowOne(context, json);
-    }
-    if (!dm.getSeekerProfile()) return;
-    if (dm.isJobSeekerExperimentRegisterFlow()) return this.checkNeedCompleteJobSeekerFlowTwo(context);
-    return this.checkNeedCompleteJobSeekerFlowOne(context);
+  checkNeedCompleteIsLogin(context: BuildContext): Promise<void> {
+    return FirstScreenChoice.checkNeedCompleteIsLogin(context);
   }
 
-  async checkNeedCompleteRecruiterVerified(context: BuildContext): Promise<void> {
-    const dm = DataManager.instance;
-    const available = dm.getPositionsAvailableCurrentUser();
-    if (!dm.getRecruiterChooseJob() && available.length > 0) await dm.saveRecruiterChooseJob(available[0]);
-    return replaceStack(context, Routes.recruiterHomePage, { position: dm.getRecruiterChooseJob() ?? null });
+  checkNeedCompleteRecruiterVerified(context: BuildContext): Promise<void> {
+    return FirstScreenChoice.checkNeedCompleteRecruiterVerified(context);
   }
 
   /** The completion flow's first missing step (expected job first). */
   checkNeedCompleteJobSeekerFlowOne(context: BuildContext): Promise<void> {
-    const step = firstScreen({ ...storedSeekerFacts(), registerFlow: false });
-    return replaceStack(context, step.route, step.args);
+    return FirstScreenChoice.checkNeedCompleteJobSeekerFlowOne(context);
   }
 
   /** The registration flow's first missing step (personal information first). */
   checkNeedCompleteJobSeekerFlowTwo(context: BuildContext): Promise<void> {
-    const step = firstScreen({ ...storedSeekerFacts(), registerFlow: true });
-    return replaceStack(context, step.route, step.args);
+    return FirstScreenChoice.checkNeedCompleteJobSeekerFlowTwo(context);
   }
 
   // ---- role switch ----------------------------------------------------------------------------------------

@@ -1,8 +1,8 @@
-// The pages of the two home shells' tabs, plugged in here so neither a shell nor a tab page imports the other.
-// This module is fetched with the home page's chunk (never at start-up); each tab page is a chunk of its own.
+// The pages of the seeker home shell's tabs, plugged in here so neither the shell nor a tab page imports the other.
+// This module is fetched with the home page's chunk (never at start-up); each tab page is a chunk of its own. The
+// recruiter shell's tabs are plugged in `RecruiterHomeTabPages.ts`, so neither role fetches the other's home.
 // To plug a tab in, replace its commented line with one like:
 //   SeekerHomeTabs.jobs = lazyTabPage(() => import('@/Pages/JobSeeker/JobsHome/JobsHomePage'), 'JobsHomePage');
-import { RecruiterHomeTabs } from '@/Pages/JobRecuriter/RecruiterHome/RecruiterHomeTabs';
 import { SeekerHomeTabs } from '@/Pages/JobSeeker/SeekerHome/SeekerHomeTabs';
 import { lazyPage, lazyTabPage } from './LazyPage';
 
@@ -21,15 +21,5 @@ SeekerHomeTabs.chat = lazyTabPage(() => import('@/Pages/JobMerge/Chat/ChatHomePa
 // Job seeker, tab 3 (Menu):
 SeekerHomeTabs.menu = lazyTabPage(() => import('@/Pages/JobSeeker/Menu/SeekerMenuPage/SeekerMenuPage'), 'SeekerMenuPage');
 
-// Recruiter, tab 0 (Talents; the page gets `position`):
-RecruiterHomeTabs.talents = lazyTabPage(() => import('@/Pages/JobRecuriter/Talents/TalentsHomePage/TalentsHomePage'), 'TalentsHomePage');
-
-// Recruiter, tab 1 (Chat):
-RecruiterHomeTabs.chat = lazyTabPage(() => import('@/Pages/JobMerge/Chat/ChatHomePage/ChatHomePage'), 'ChatHomePage');
-
-// Recruiter, tab 2 (Menu):
-RecruiterHomeTabs.menu = lazyTabPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterMenuPage/RecruiterMenuPage'), 'RecruiterMenuPage');
-
-export { SeekerHomeTabs, RecruiterHomeTabs, lazyPage };
+export { SeekerHomeTabs, lazyPage };
 export { SeekerHomePage } from '@/Pages/JobSeeker/SeekerHome/SeekerHomePage';
-export { RecruiterHomePage } from '@/Pages/JobRecuriter/RecruiterHome/RecruiterHomePage';
