@@ -16,6 +16,7 @@ import type { TagsItem } from '@/Models/IM/TagsItem';
 import { TandorImCache, TandorImType, TandorImUnReadMessageCountNotifier } from './TandorImCache';
 import { TandorImServicesRef } from './TandorImServices';
 import { TandorImChats } from './TandorImChats';
+import { imUnreadCount } from './ImUnreadCount';
 import { IncomingMessageServicesRef } from './IncomingMessageSeams';
 
 export { ImForVyre, FeedAction } from './ImForVyre';
@@ -47,7 +48,14 @@ export class ChatNotificationStream {
 }
 
 export class TandorImManagerClass extends TandorImChats {
-  readonly unReadNotifier = new TandorImUnReadMessageCountNotifier();
+  readonly unReadNotifier: TandorImUnReadMessageCountNotifier;
+
+  /** The process's manager keeps the shared count (`imUnreadCount`); others (tests) a count of their own. */
+  constructor(unReadNotifier = new TandorImUnReadMessageCountNotifier()) {
+    super();
+    this.unReadNotifier = unReadNotifier;
+  }
+
   imCache = new TandorImCache();
   feedListener: FeedChangeListener | null = null;
   messageListener: MsgChangeListener | null = null;
@@ -438,4 +446,4 @@ export class TandorImManagerClass extends TandorImChats {
 }
 
 /** The one IM facade of the process. */
-export const TandorImManager = new TandorImManagerClass();
+export const TandorImManager = new TandorImManagerClass(imUnreadCount);

@@ -7,7 +7,7 @@ import { useBaseState } from '@/Base/BasePage/useBaseState';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language';
 import { HomePager } from '@/Pages/Common/Components/HomeTab/HomePager';
-import { TandorImManager } from '@/TandorIM/TandorImManager';
+import { imUnreadCount } from '@/TandorIM/ImUnreadCount';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { HomeTabIcon, TabCustomAnim, TabCustomView } from '@/Widget/TabViews/HomeTabBar';
@@ -62,7 +62,7 @@ class SeekerHomePageView extends _SeekerHomePageState {
 
   tabRow(): ReactNode {
     const kv = KV.current;
-    const unread = TandorImManager.unReadNotifier;
+    const unread = imUnreadCount;
     return [
       this.tab(SeekerHomeTab.jobs, kv.jobs),
       this.tab(SeekerHomeTab.company, kv.company),

@@ -107,7 +107,7 @@ describe('tabs', () => {
 });
 
 describe('start-up', () => {
-  it('emits "eventHomePage" once after 500 ms and opens the main gate after the first frame', () => {
+  it('emits "eventHomePage" once after 500 ms and opens the main gate after the first frame', async () => {
     vi.useFakeTimers();
     const homePages: unknown[] = [];
     EventBus.instance.onThis(homePages, EventTopics.eventHomePage, () => homePages.push(1));
@@ -122,7 +122,9 @@ describe('start-up', () => {
     state.afterFirstFrame();
     expect(IndexManager.gateStates().mainReady).toBe(true);
     expect(notify).toHaveBeenCalledTimes(1);
-    expect(link).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+    // The stored link's code is fetched first (at once here: this start expects no first cards).
+    await vi.waitFor(() => expect(link).toHaveBeenCalledTimes(1));
     EventBus.instance.offThis(homePages, EventTopics.eventHomePage);
     state.dispose();
   });

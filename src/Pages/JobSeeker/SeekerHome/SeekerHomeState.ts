@@ -11,11 +11,12 @@ import { MemberType } from '@/Data/MemberType';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { IndexManager } from '@/Manager/IndexManager';
-import { SchemeManager } from '@/Actions/Links/SchemeManager';
 import type { MainJobFunctionGroup } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { HomePageController, pageIndexOf } from '@/Pages/Common/Components/HomeTab/HomePageController';
 import { HomeShellServices } from '@/Pages/Common/Components/HomeTab/HomeShellServices';
 import { Log } from '@/Tools/Log';
+import { lateModule } from '@/Tools/LateModule';
+import { afterExpectedContent } from '@/Tools/FirstContent';
 
 /** The job seeker's home tabs, left to right; the pager index is the tab index. */
 export const SeekerHomeTab = { jobs: 0, company: 1, chat: 2, menu: 3 } as const;
@@ -50,6 +51,8 @@ export function seekerMenuDot(dm: DataManager = DataManager.instance): boolean {
 }
 
 /** Runs a start-up step; a step that throws is logged and the others still run. */
+const schemeModule = lateModule(() => import('@/Actions/Links/SchemeManager'));
+
 function startStep(name: string, step: () => void): void {
   try {
     step();
@@ -95,7 +98,13 @@ export class _SeekerHomePageState extends BaseState<Record<string, never>> {
     this._firstFrameDone = true;
     startStep('main ready', () => IndexManager.setUpMain());
     startStep('notification prompt', () => HomeShellServices.checkNotificationEnable(this.context));
-    startStep('stored link', () => SchemeManager.instance.homePageFirstFrame());
+    // The link code (and what it reaches) comes after the feed's first cards, with the other late parts.
+    startStep('stored link', () => {
+      void afterExpectedContent()
+        .then(() => schemeModule.keepLoading())
+        .then((module) => module?.SchemeManager.instance.homePageFirstFrame())
+        .catch((error: unknown) => Log.warn('home', 'stored link step failed', error instanceof Error ? error.message : String(error)));
+    });
   }
 
   initPageController(): void {
