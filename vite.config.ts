@@ -125,6 +125,9 @@ const returningModules: Record<'signedIn' | 'seeker' | 'late', RegExp[]> = {
   ],
 };
 
+const LOGIN_FIRST_PAGE = /src\/Pages\/JobMerge\/Login\/LoginFirstPage\/LoginFirstPage\.tsx$/;
+const SEEKER_HOME_LATE = [/src\/Pages\/JobSeeker\/Jobs\/Views\/(JobsHome\/HomeDialogs|HomeFloating\/HomeFloatingParts)\.ts$/];
+
 function listReturningChunks(): Plugin {
   let base = '/';
   return {
@@ -342,7 +345,12 @@ export default defineConfig(({ command, mode }) => {
                 }),
                 priority: 3,
               },
-              { name: returningGroup('seekerHome', mainEntry, returningModules.seeker), priority: 2 },
+              // What the seeker home's late parts share with the login page stays here, where the login page's
+              // chunk list already points, instead of adding the late chunks to the start-up's list of it.
+              {
+                name: returningGroup('seekerHome', mainEntry, returningModules.seeker, { shared: [[SEEKER_HOME_LATE, [LOGIN_FIRST_PAGE]]] }),
+                priority: 2,
+              },
               // The rest of what the late parts reach: a seeker fetches it after the first card.
               {
                 name: returningGroup('signedInLate', mainEntry, [...returningModules.late, ...LATE_FOR_EVERYONE], {
@@ -350,6 +358,9 @@ export default defineConfig(({ command, mode }) => {
                 }),
                 priority: 1,
               },
+              // What the seeker home fetches on first use or once its first cards are up (its dialogs and floating
+              // entries), less what the chunks above hold: one chunk instead of a handful of small shared ones.
+              { name: returningGroup('seekerHomeLate', mainEntry, SEEKER_HOME_LATE, { exclude: [/\/messages\/intl_/] }), priority: 0.5 },
             ],
           },
         },

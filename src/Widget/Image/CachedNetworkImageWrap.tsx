@@ -24,19 +24,24 @@ function useImageSource(url: string, headers: Record<string, string> | undefined
     let alive = true;
     let objectUrl: string | null = null;
     const key = `${url}\n${headerKey}`;
-    fetch(url, { headers: JSON.parse(headerKey) as Record<string, string>, credentials: 'omit' })
-      .then(async (response) => {
-        if (!response.ok) throw new Error(`status ${response.status}`);
-        const blob = await response.blob();
-        if (!alive) return;
-        objectUrl = URL.createObjectURL(blob);
-        setFetched({ key, src: objectUrl, failed: false });
-      })
-      .catch(() => {
-        if (alive) setFetched({ key, src: null, failed: true });
-      });
+    // Each request starts in a task of its own: a list that draws many pictures at once does not pay for all their
+    // requests in the task that draws it.
+    const start = setTimeout(() => {
+      fetch(url, { headers: JSON.parse(headerKey) as Record<string, string>, credentials: 'omit' })
+        .then(async (response) => {
+          if (!response.ok) throw new Error(`status ${response.status}`);
+          const blob = await response.blob();
+          if (!alive) return;
+          objectUrl = URL.createObjectURL(blob);
+          setFetched({ key, src: objectUrl, failed: false });
+        })
+        .catch(() => {
+          if (alive) setFetched({ key, src: null, failed: true });
+        });
+    }, 0);
     return () => {
       alive = false;
+      clearTimeout(start);
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [url, headerKey]);

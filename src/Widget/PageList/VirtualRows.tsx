@@ -1,4 +1,4 @@
-import { memo, useContext, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { ScrollElementContext } from '@/Widget/SmallRefresh/RefreshContext';
 
@@ -23,6 +23,9 @@ const RowContent = memo(function RowContent({ index, renderRow }: { index: numbe
   return <>{renderRow(index)}</>;
 });
 
+/** Rows beyond the screen added in one task while a freshly drawn list reaches its overscan. */
+const OVERSCAN_STEP = 2;
+
 /** Offset of an element from the top of the scroll content, transforms ignored. */
 function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
   let top = 0;
@@ -42,6 +45,9 @@ export function VirtualRows({ count, renderRow, estimateSize = 80, lanes = 1, pa
   const scrollRef = useContext(ScrollElementContext);
   const listRef = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
+  // The first rows are drawn alone, those on screen; the rows beyond them (the overscan) follow a few at a time once
+  // they are painted, so the first cards' task does not also build and lay out rows nobody sees yet.
+  const [reach, setReach] = useState(0);
 
   // Where the rows start in the scroll content; it moves when what is above them changes size.
   useLayoutEffect(() => {
@@ -60,7 +66,7 @@ export function VirtualRows({ count, renderRow, estimateSize = 80, lanes = 1, pa
     count,
     getScrollElement: () => scrollRef?.current ?? null,
     estimateSize: () => estimateSize,
-    overscan,
+    overscan: Math.min(reach, overscan),
     lanes,
     scrollMargin: margin,
     // Rows move in and out in React's own batch after the scroll event, not inside it, so the scroll handlers
@@ -69,6 +75,19 @@ export function VirtualRows({ count, renderRow, estimateSize = 80, lanes = 1, pa
   });
 
   const items = virtualizer.getVirtualItems();
+  const drawn = items.length > 0;
+  useEffect(() => {
+    if (!drawn || reach >= overscan) return;
+    // The first step waits for the frame that shows the first rows, so they are painted first; each step after it
+    // is a task of its own.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const extend = () => (timer = setTimeout(() => setReach((r) => Math.min(overscan, r + OVERSCAN_STEP)), 0));
+    const frame = reach === 0 && typeof requestAnimationFrame === 'function' ? requestAnimationFrame(extend) : (extend(), undefined);
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn, reach, overscan]);
   const share = 100 / lanes;
   return (
     <div ref={listRef} data-testid={testId} style={{ position: 'relative', paddingInline }}>

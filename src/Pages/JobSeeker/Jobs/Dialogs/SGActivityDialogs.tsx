@@ -4,14 +4,10 @@ import type { ReactElement } from 'react';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { closeDialog, closeThen, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
+import { PrizeType } from './SGActivityPrizes';
 import './SGActivityDialogs.css';
 
-export enum PrizeType {
-  one = 'one',
-  two = 'two',
-  three = 'three',
-  four = 'four',
-}
+export { PrizeType, prizeTypeOf } from './SGActivityPrizes';
 
 export const PRIZE_PICTURES: Record<PrizeType, string> = {
   [PrizeType.one]: 'assets/ramen/ramen_prize_1st.png',
@@ -26,11 +22,6 @@ const PRIZE_TITLES: Record<PrizeType, string> = {
   [PrizeType.three]: '3rd Prize',
   [PrizeType.four]: 'Good Luck',
 };
-
-/** "1" to "4" give a prize; any other value none. */
-export function prizeTypeOf(prizeId: string): PrizeType | null {
-  return ({ '1': PrizeType.one, '2': PrizeType.two, '3': PrizeType.three, '4': PrizeType.four } as Record<string, PrizeType>)[prizeId] ?? null;
-}
 
 /** The campaign's barrier: black at alpha 178 of 255. */
 const BARRIER = `rgba(0, 0, 0, ${(178 / 255).toFixed(3)})`;

@@ -11,16 +11,38 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { JobPreferenceType } from '../Views/JobsHome/JobPreferenceType';
 import { JobsHomeAppBar, JobsHomeView } from '../Views/JobsHome/JobsHomeView';
-import { showChooseJobPreferenceDialog } from '../Preferences/ChooseJobPreferenceDialog';
+import { homeDialogs } from '../Views/JobsHome/LateHomeDialogs';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
-import { Web3FloatingButton } from '../Views/Web3/Web3FloatingButton';
-import { RamenTaskEntry, RewardsEntry } from '../Views/HomeFloating/HomeFloatingEntries';
+import { afterFirstContent } from '@/Tools/FirstContent';
+import { lateModule } from '@/Tools/LateModule';
 import { JobsHomePageFlags, _JobsHomePageState } from './JobsHomePageState';
 import { SGActivityCampaign } from './SGActivityCampaign';
 import '../Views/JobsHome/JobsHomeView.css';
 import '../Views/JobsHome/ChooseJobFiltersDialog.css';
 
 const SINGPASS_DELAY_MS = 1000;
+
+// Decorations over the feed: they come after the first cards, never before them.
+const floatingParts = lateModule(() => import('../Views/HomeFloating/HomeFloatingParts'));
+
+function useFloatingParts() {
+  const [parts, setParts] = useState(() => floatingParts.current);
+  useEffect(() => {
+    if (parts) return;
+    let alive = true;
+    void afterFirstContent()
+      .then(() => floatingParts.load())
+      .then(
+        (module) => alive && setParts(module),
+        // A decoration that cannot be fetched is left out; the next visit asks again.
+        () => undefined,
+      );
+    return () => {
+      alive = false;
+    };
+  }, [parts]);
+  return parts;
+}
 
 export function JobsHomePage(): ReactElement {
   const context = useBuildContext();
@@ -31,8 +53,12 @@ export function JobsHomePage(): ReactElement {
   const [, redrawEntries] = useReducer((n: number) => n + 1, 0);
   const [campaign] = useState(() => new SGActivityCampaign(() => context, redrawEntries));
   const [isShowWeb3Button, setShowWeb3Button] = useState(false);
+  const floating = useFloatingParts();
   useNotifier(state.taskEntryNotifier);
   const taskEntryAllowed = state.taskEntryNotifier.value;
+
+  // The dialogs' code comes once the first cards are up, so a tap opens them at once.
+  useEffect(() => homeDialogs.warm(), []);
 
   useEffect(() => {
     campaign.mounted = true;
@@ -94,23 +120,27 @@ export function JobsHomePage(): ReactElement {
           jobPreferences={preference}
           preferenceList={state.preferenceList}
           initType={state.initType}
-          onChoose={() => showChooseJobPreferenceDialog(context, { preferences: state.preferenceList, current: preference, currentType: state.initType, onPick: onChanged })}
+          onChoose={() =>
+            void homeDialogs.open((m) =>
+              m.showChooseJobPreferenceDialog(context, { preferences: state.preferenceList, current: preference, currentType: state.initType, onPick: onChanged }),
+            )
+          }
         />
       }
       body={
         <>
           {body}
-          <Web3FloatingButton onVisibilityChanged={setShowWeb3Button} />
-          {taskEntryAllowed && !isShowWeb3Button && JobsHomePageFlags.isShowTaskEntry && !JobsHomePageFlags.isShowSGActivity && (
-            <RewardsEntry
+          {floating && <floating.Web3FloatingButton onVisibilityChanged={setShowWeb3Button} />}
+          {floating && taskEntryAllowed && !isShowWeb3Button && JobsHomePageFlags.isShowTaskEntry && !JobsHomePageFlags.isShowSGActivity && (
+            <floating.RewardsEntry
               onClose={() => {
                 JobsHomePageFlags.isShowTaskEntry = false;
                 redrawEntries();
               }}
             />
           )}
-          {JobsHomePageFlags.isShowSGActivity && campaign.sgActivityModel && (
-            <RamenTaskEntry url={JobsHomePageFlags.sgActivityUrl} onTap={(url) => campaign.onEntryTap(url)} />
+          {floating && JobsHomePageFlags.isShowSGActivity && campaign.sgActivityModel && (
+            <floating.RamenTaskEntry url={JobsHomePageFlags.sgActivityUrl} onTap={(url) => campaign.onEntryTap(url)} />
           )}
         </>
       }

@@ -20,10 +20,20 @@ import { ClientContext } from '@/Api/ClientContext';
 import { DateTool, type DateTime } from '@/Tools/DateTool';
 import { Log } from '@/Tools/Log';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { prizeTypeOf, SGActivityDialogs, type PrizeType } from '../Dialogs/SGActivityDialogs';
+import type { SGActivityDialogs } from '../Dialogs/SGActivityDialogs';
+import { prizeTypeOf, type PrizeType } from '../Dialogs/SGActivityPrizes';
+import { homeDialogs } from '../Views/JobsHome/LateHomeDialogs';
 import { JobsHomePageFlags } from './JobsHomePageState';
 
 export const CAMPAIGN_TITLE = 'TORVIK RAMEN X KARVELO';
+
+/** The campaign's dialogs, fetched when the first one shows. */
+const lateCampaignDialogs: typeof SGActivityDialogs = {
+  showJoin: (context, onAction) => homeDialogs.open((m) => m.SGActivityDialogs.showJoin(context, onAction)),
+  showClaim: (context, onAction) => homeDialogs.open((m) => m.SGActivityDialogs.showClaim(context, onAction)),
+  showPrize: (context, prize, onAction) => homeDialogs.open((m) => m.SGActivityDialogs.showPrize(context, prize, onAction)),
+  showInvite: (context, onAction) => homeDialogs.open((m) => m.SGActivityDialogs.showInvite(context, onAction)),
+};
 
 /** What the campaign reaches outside itself; tests swap members. */
 export const SGActivityServices = {
@@ -46,7 +56,7 @@ export const SGActivityServices = {
   currentWebUrl: (): string => IndexManager.instance.currentWebUrl,
   openWebPage: (context: BuildContext, args: Record<string, string>): void =>
     void NavigatorFix.pushNamed(context, RouteNames.commonWebView, { arguments: args }).catch(() => undefined),
-  dialogs: SGActivityDialogs,
+  dialogs: lateCampaignDialogs,
   serviceHosts: (): string[] =>
     [BuildSettings.webBaseUrl, WebSiteSettings.campaignSite, WebSiteSettings.publicSiteStart]
       .map((u) => {

@@ -11,9 +11,9 @@ import { TabBarCustom, TabBarCustomNew, TabItemCustom, TabItemCustomNew } from '
 import type { TabController } from '@/Widget/TabViews/TabController';
 import { INDICATOR_GRADIENT } from '@/Widget/TabViews/TabIndicators';
 import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
-import { showChooseJobFiltersDialog } from './ChooseJobFiltersDialog';
 import { HomePlaceChoosers } from './HomePlaceChoosers';
 import { JobPreferenceType } from './JobPreferenceType';
+import { homeDialogs } from './LateHomeDialogs';
 import './JobsHomeView.css';
 
 export interface JobsHomeFilterProps {
@@ -85,7 +85,7 @@ export function JobsHomeFilter({ tabController, filterController, initType, jobP
         <ButtonBarFilter
           count={filterCount}
           padding={{ start: 16, end: 16 }}
-          onTap={() => void showChooseJobFiltersDialog(context, filterController, () => setFilterCount(filterController.getFocusedChildCount()))}
+          onTap={() => void homeDialogs.open((m) => m.showChooseJobFiltersDialog(context, filterController, () => setFilterCount(filterController.getFocusedChildCount())))}
         />
       </div>
     </div>

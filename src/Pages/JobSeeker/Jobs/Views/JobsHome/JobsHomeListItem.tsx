@@ -9,7 +9,7 @@ import type { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { isJobViewed } from '../../Tools/ViewedJobs';
 import { companyFacts, jobTextTags } from './JobItemRules';
-import { showRemoveJobsDialog } from './RemoveJobsDialog';
+import { homeDialogs } from './LateHomeDialogs';
 import './JobsHomeListItem.css';
 
 export interface JobsHomeListItemProps {
@@ -102,12 +102,14 @@ export function JobsHomeListItem({ job, jobPreferences, onRemoved, onTap, showCl
           data-testid="job-card-close"
           onClick={(e) => {
             e.stopPropagation();
-            void showRemoveJobsDialog(context, {
-              preferenceId: jobPreferences?.id ?? '',
-              jobId: job.id,
-              queryId: job.queryId,
-              onRemoved,
-            });
+            void homeDialogs.open((m) =>
+              m.showRemoveJobsDialog(context, {
+                preferenceId: jobPreferences?.id ?? '',
+                jobId: job.id,
+                queryId: job.queryId,
+                onRemoved,
+              }),
+            );
           }}
         >
           <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden><path d="M2 2l8 8M10 2l-8 8" stroke="currentColor" strokeWidth="1.5" strokeLinecap="round" /></svg>

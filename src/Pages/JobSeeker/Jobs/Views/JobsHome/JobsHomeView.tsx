@@ -36,6 +36,25 @@ export function reInitFilterForPreference(filterController: JobsSearchFilterCont
   }
 }
 
+/**
+ * False on the first render, true once that render's frame is painted: the lists (their virtualiser, paging state
+ * and first requests) mount a frame after the home's head, so the home's first render is not one long task.
+ */
+function useAfterFirstFrame(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (ready) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => (timer = setTimeout(() => setReady(true), 0));
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(settle) : (settle(), undefined);
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ready]);
+  return ready;
+}
+
 export interface JobsHomeViewProps {
   filterController: JobsSearchFilterController;
   jobPreferences: JobPreferences;
@@ -50,6 +69,7 @@ export function JobsHomeView({ filterController, jobPreferences, initType, pageG
   const version = useNotifier(filterController);
   // The Latest list is made once its tab is first shown, so the home start asks for one list only.
   const [latestShown, setLatestShown] = useState(false);
+  const listsReady = useAfterFirstFrame();
 
   useEffect(() => {
     IndexManager.instance.seekerJobsTabIndex = 0;
@@ -80,7 +100,7 @@ export function JobsHomeView({ filterController, jobPreferences, initType, pageG
         jobPreferences={initType === JobPreferenceType.jobPreference ? jobPreferences : null}
       />
       <div className="kv-jobshome-home-view__content">
-        {initType === JobPreferenceType.jobPreference ? (
+        {!listsReady ? null : initType === JobPreferenceType.jobPreference ? (
           <TabPager controller={tabs.child} testId="home-tab-pager">
             {[
               <JobsHomeRecList key={`rec-${key}`} jobPreferences={jobPreferences} filterController={filterController} />,

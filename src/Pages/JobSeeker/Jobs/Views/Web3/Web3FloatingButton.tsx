@@ -3,7 +3,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { WebSiteSettings } from '@/Config/WebSiteSettings';
 import { DataManager } from '@/Data/DataManager';
-import { JobDetailServices } from '@/Pages/JobSeeker/JobDetail/JobDetailServices';
 import { Log } from '@/Tools/Log';
 import { Web3Helper } from '@/Tools/Web3Helper';
 import { DraggableFloatBox } from '@/Widget/FloatView/DraggableFloatBox';
@@ -35,7 +34,10 @@ export const Web3Services = {
     try {
       const { VyrePlumoTools } = await import('@karvelo/vyre-plumo-tools');
       const opened = await VyrePlumoTools.jumpToScheme(WebSiteSettings.web3TelegramAppLink).catch(() => false);
-      if (!opened) await JobDetailServices.platform.openUrl(WebSiteSettings.web3TelegramWeb);
+      if (opened) return;
+      // The job detail's platform layer is fetched with the first tap, not with the home.
+      const { JobDetailServices } = await import('@/Pages/JobSeeker/JobDetail/JobDetailServices');
+      await JobDetailServices.platform.openUrl(WebSiteSettings.web3TelegramWeb);
     } catch {
       // nothing to tell the user
     }

@@ -1,0 +1,29 @@
+// @vitest-environment jsdom
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CachedNetworkImageWrap } from './CachedNetworkImageWrap';
+
+const headers = { Authorization: 'session' };
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('CachedNetworkImageWrap with request headers', () => {
+  it('asks for the picture a task after it is drawn, and not at all when it is gone by then', async () => {
+    vi.useFakeTimers();
+    const fetch = vi.fn(async () => new Response(new Blob(['png']), { status: 200 }));
+    vi.stubGlobal('fetch', fetch);
+    const shown = render(<CachedNetworkImageWrap imageUrl="https://img.example/a.png" headers={headers} />);
+    const gone = render(<CachedNetworkImageWrap imageUrl="https://img.example/b.png" headers={headers} />);
+    expect(fetch).not.toHaveBeenCalled();
+    gone.unmount();
+    await act(async () => {
+      await vi.runAllTimersAsync();
+    });
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalledWith('https://img.example/a.png', { headers, credentials: 'omit' });
+    shown.unmount();
+  });
+});
