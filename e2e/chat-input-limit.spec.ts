@@ -21,9 +21,9 @@ test('a pasted 100,000-character word is cut to the service limit with the reaso
   await page.keyboard.insertText('x'.repeat(100_000));
   await expect.poll(() => input.evaluate((el) => (el as HTMLTextAreaElement).value.length)).toBe(LIMIT);
   await expect(page.getByTestId('chat-input-limit')).toHaveText('Up to 20000 characters');
-  // The bar keeps the phone's width: the unbroken word wraps inside the field.
+  // The bar keeps the phone's width (up to layout's sub-pixel rounding): the unbroken word wraps inside the field.
   const bar = await page.getByTestId('chat-input-bar').boundingBox();
-  expect(bar!.width).toBeLessThanOrEqual(412);
+  expect(bar!.width).toBeLessThan(413);
   await page.screenshot({ path: 'test-results/chat-input-limit-ltr.png' });
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   await page.screenshot({ path: 'test-results/chat-input-limit-rtl.png' });

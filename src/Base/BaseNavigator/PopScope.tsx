@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { BuildContextReact } from './BuildContextReact';
 
 export interface PopScopeProps {
@@ -13,11 +13,13 @@ export interface PopScopeProps {
 export function PopScope({ canPop, onPopInvoked, children }: PopScopeProps) {
   const context = useContext(BuildContextReact);
   const latest = useRef({ canPop, onPopInvoked });
-  useEffect(() => {
+  // Layout effects: the guard holds from the page's first painted frame, so a back pressed while it opens is
+  // refused too.
+  useLayoutEffect(() => {
     latest.current = { canPop, onPopInvoked };
   });
   const route = context?.route ?? null;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!route) return;
     return route.addPopGuard({
       canPop: () => latest.current.canPop,
