@@ -5,18 +5,6 @@ import { F, defineModel } from '@/Base/Model';
 import { Job } from '@/Models/Job/JobCardRecord';
 import { ViewedCompany, ViewedRecruiter } from '@/Models/JobSeeker/JobsManageViewedModel';
 
-const companyFields = {
-  financingStage: F.text('financing_stage'),
-  companySizeId: F.text('company_size_id'),
-  industryId: F.text('industry_id'),
-  logoUrl: F.text('logo_url'),
-  financingStageId: F.text('financing_stage_id'),
-  name: F.text('name'),
-  industry: F.text('industry'),
-  id: F.text('id'),
-  companySize: F.text('company_size'),
-};
-
 export { ViewedCompany, ViewedRecruiter, ViewedWorkExperience } from '@/Models/JobSeeker/JobsManageViewedModel';
 export class InteractionViewedJobsModel extends defineModel('InteractionViewedJobsModel', {
   jobId: F.text('job_id'),
@@ -28,7 +16,8 @@ export class InteractionViewedJobsModel extends defineModel('InteractionViewedJo
   job: F.model('job', Job),
 }) {}
 
-export class InteractionSavedCompany extends defineModel('Company', companyFields) {}
+// The keys of the viewed-me company, as a type of its own.
+export class InteractionSavedCompany extends defineModel('Company', ViewedCompany.shape) {}
 export class SavedWorkExperience extends defineModel('WorkExperience', {
   role: F.model('role', InteractionSavedCompany),
   companyId: F.text('company_id'),

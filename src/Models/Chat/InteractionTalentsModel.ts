@@ -1,6 +1,7 @@
 // One entry of the recruiter's interaction lists: the job through which recruiter and talent met, and the
 // talent's summary. Read from the lists' answers and from their first-page caches, written back for the caches.
 import { F, defineModel } from '@/Base/Model';
+import { talentPreferenceFields } from '@/Models/Talents/TalentsSavedModel';
 
 export class TalentNationality extends defineModel('UserNationality', {
   id: F.text('id'),
@@ -25,15 +26,7 @@ export class TalentSalaryType extends defineModel('SalaryType', {
 }) {}
 
 export class TalentJobPreference extends defineModel('JobPreference', {
-  salaryRangeTo: F.text('salary_range_to'),
-  currencySymbol: F.text('currency_symbol'),
-  salaryRangeFrom: F.text('salary_range_from'),
-  location: F.text('location'),
-  id: F.text('id'),
-  jobTitle: F.text('job_title'),
-  locationId: F.text('location_id'),
-  salaryRange: F.text('salary_range'),
-  localSalaryRangeValue: F.text('local_salary_range_value'),
+  ...talentPreferenceFields,
   salaryType: F.model('salary_type', TalentSalaryType),
   hourlySalaryRange: F.text('hourly_salary_range'),
   dailySalaryRange: F.text('daily_salary_range'),
@@ -91,7 +84,11 @@ export class InteractionTalentsModel extends defineModel('InteractionTalentsMode
  * Reads one page of entries. An entry that cannot be read is left out (and reported), so one bad record never
  * costs the whole page; the page's size before that is kept for the paging rules.
  */
-export function readTalentPage(list: unknown): { entries: InteractionTalentsModel[]; received: number; skipped: number } {
+export function readTalentPage(list: unknown): {
+  entries: InteractionTalentsModel[];
+  received: number;
+  skipped: number;
+} {
   if (!Array.isArray(list)) throw new Error('the list is missing');
   const entries: InteractionTalentsModel[] = [];
   let skipped = 0;

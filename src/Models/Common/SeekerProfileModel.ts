@@ -1,6 +1,6 @@
 // The job seeker's own profile with its nested records. Same-named records of other model files
 // (`WorkExperiences`, `JobSeekerSkills`, `GreetingMessage` …) are other types.
-import { defineModel, F } from '@/Base/Model/index.ts';
+import { defineModel, F, type FieldKind } from '@/Base/Model/index.ts';
 import { UserIdentityLists } from './AppConfigOptionEntries.ts';
 import { JobPreferences } from './JobPreferences.ts';
 import { ResumeAttachModel } from './ResumeAttachModel.ts';
@@ -25,27 +25,32 @@ export class Educations extends defineModel('Educations', {
   countryId: F.text('country_id'),
 }) {}
 
-export class WorkExperiences extends defineModel('WorkExperiences', {
-  country: F.text('country'),
-  functionJobTitleId: F.text('function_job_title_id'),
-  companyId: F.text('company_id'),
-  companyIndustryId: F.text('company_industry_id'),
-  description: F.text('description'),
-  salary: F.text('salary'),
-  workingPeriodTo: F.text('working_period_to'),
-  functionJobTitle: F.text('function_job_title'),
-  companyIndustry: F.text('company_industry'),
-  jobCategories: F.texts('job_categories'),
-  countryKey: F.text('country_key'),
-  company: F.text('company'),
-  workingPeriodFrom: F.text('working_period_from'),
-  isCurrentlyWorkHere: F.flag('is_currently_work_here'),
-  location: F.text('location'),
-  id: F.text('id'),
-  jobTitle: F.text('job_title'),
-  currencyId: F.text('currency_id'),
-  countryId: F.text('country_id'),
-}) {}
+/** One past job; the job seeker's own profile and an interview's copy of it read the categories each their way. */
+export function workExperienceFields<C extends FieldKind<any>>(jobCategories: C) {
+  return {
+    country: F.text('country'),
+    functionJobTitleId: F.text('function_job_title_id'),
+    companyId: F.text('company_id'),
+    companyIndustryId: F.text('company_industry_id'),
+    description: F.text('description'),
+    salary: F.text('salary'),
+    workingPeriodTo: F.text('working_period_to'),
+    functionJobTitle: F.text('function_job_title'),
+    companyIndustry: F.text('company_industry'),
+    jobCategories,
+    countryKey: F.text('country_key'),
+    company: F.text('company'),
+    workingPeriodFrom: F.text('working_period_from'),
+    isCurrentlyWorkHere: F.flag('is_currently_work_here'),
+    location: F.text('location'),
+    id: F.text('id'),
+    jobTitle: F.text('job_title'),
+    currencyId: F.text('currency_id'),
+    countryId: F.text('country_id'),
+  };
+}
+
+export class WorkExperiences extends defineModel('WorkExperiences', workExperienceFields(F.texts('job_categories'))) {}
 
 export class LicenseCertifications extends defineModel('LicenseCertifications', {
   credentialUrl: F.text('credential_url'),

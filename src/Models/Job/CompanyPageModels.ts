@@ -2,6 +2,7 @@
 // entry. An element of the wrong shape in a list fails the read.
 import { defineModel, F } from '@/Base/Model/index.ts';
 import { salaryDefaultOf, salaryTypeOf } from './JobSalary.ts';
+import { salaryValueFields } from './JobRecordFields.ts';
 
 export class TopCompanyPictures extends defineModel('Pictures', {
   id: F.text('id'),
@@ -24,15 +25,7 @@ export class Jobs extends defineModel('Jobs', {
   localSalaryRangeValue: F.text('local_salary_range_value'),
   salaryType: F.text('salary_type'),
   salaryTypeId: F.text('salary_type_id'),
-  hourlySalaryRangeValue: F.text('hourly_salary_range_value'),
-  dailySalaryRangeValue: F.text('daily_salary_range_value'),
-  localHourlySalaryRangeValue: F.text('local_hourly_salary_range_value'),
-  localDailySalaryRangeValue: F.text('local_daily_salary_range_value'),
-  annuallySalaryRangeValue: F.text('annually_salary_range_value'),
-  localAnnuallySalaryRangeValue: F.text('local_annually_salary_range_value'),
-  /** "1" means unpaid. */
-  isUnPaid: F.text('is_un_paid'),
-  isNegotiable: F.flag('is_negotiable'),
+  ...salaryValueFields,
 }) {
   getSalaryType(): string {
     return salaryTypeOf(this.salaryTypeId, this);

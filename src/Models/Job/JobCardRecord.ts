@@ -1,6 +1,7 @@
 // The short job record that the application, interview and interaction lists carry under "job".
 import { defineModel, F } from '@/Base/Model/index.ts';
 import { salaryDefaultOf, salaryTypeOf } from './JobSalary.ts';
+import { salaryValueFields } from './JobRecordFields.ts';
 
 const lenient = { badElement: 'skip' } as const;
 
@@ -49,15 +50,7 @@ export class Job extends defineModel('Job', {
   statusKey: F.text('status_key'),
   localSalaryRangeValue: F.text('local_salary_range_value'),
   salaryType: F.model('salary_type', Timezones),
-  hourlySalaryRangeValue: F.text('hourly_salary_range_value'),
-  dailySalaryRangeValue: F.text('daily_salary_range_value'),
-  localHourlySalaryRangeValue: F.text('local_hourly_salary_range_value'),
-  localDailySalaryRangeValue: F.text('local_daily_salary_range_value'),
-  annuallySalaryRangeValue: F.text('annually_salary_range_value'),
-  localAnnuallySalaryRangeValue: F.text('local_annually_salary_range_value'),
-  /** "1" marks an unpaid job. */
-  isUnPaid: F.text('is_un_paid'),
-  isNegotiable: F.flag('is_negotiable'),
+  ...salaryValueFields,
   chat: F.model('chat', JobCardChat),
   cardTags: F.texts('card_tags'),
   cardTagsWithIcon: F.list('card_tags_with_icon', CardTagsWithIcon, lenient),

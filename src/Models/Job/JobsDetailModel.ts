@@ -5,6 +5,7 @@ import { Countries } from '@/Models/Common/AppConfigPlaceTrees.ts';
 import { UserIdentityLists } from '@/Models/Common/AppConfigOptionEntries.ts';
 import { Benefits, Pictures } from '@/Models/Common/RecruiterProfileModel.ts';
 import { Timezones } from './JobCardRecord';
+import { jobCompanyFields, jobRecruiterFields, workingConditionFields } from './JobRecordFields.ts';
 import { htmlText, optInt, optString, tagStatus, tagType } from './JobKinds.ts';
 import { salaryDefaultOf, salaryTypeOf } from './JobSalary.ts';
 
@@ -74,35 +75,15 @@ export class WorkExperience extends defineModel('WorkExperience', {
   jobTitle: F.text('job_title'),
 }) {}
 
-export class Recruiter extends defineModel('Recruiter', {
-  fullName: F.text('full_name'),
-  lastActiveAt: F.text('last_active_at'),
-  responseTime: F.text('response_time'),
-  id: F.text('id'),
-  avatar: F.text('avatar'),
-  email: F.text('email'),
-  workExperience: F.model('work_experience', WorkExperience),
-  responseRate: F.text('response_rate'),
-}) {}
+export class Recruiter extends defineModel(
+  'Recruiter',
+  jobRecruiterFields(F.model('work_experience', WorkExperience)),
+) {}
 
-export class Company extends defineModel('Company', {
-  industryId: F.text('industry_id'),
-  website: F.text('website'),
-  isVerify: F.flag('is_verify'),
-  financingStageId: F.text('financing_stage_id'),
-  industry: F.text('industry'),
-  pictures: F.list('pictures', Pictures, lenient),
-  financingStage: F.text('financing_stage'),
-  companySizeId: F.text('company_size_id'),
-  numOfActiveJobs: F.text('num_of_active_jobs'),
-  name: F.text('name'),
-  logo: F.text('logo'),
-  logoUrl: F.text('logo_url'),
-  companyUrl: F.text('company_url'),
-  id: F.text('id'),
-  descriptionHtml: F.text('description_html'),
-  companySize: F.text('company_size'),
-}) {}
+export class Company extends defineModel(
+  'Company',
+  jobCompanyFields(F.list('pictures', Pictures, lenient), { logoUrl: F.text('logo_url') }),
+) {}
 
 /** The translated texts shown while the translation is switched on. */
 export class RawContent extends defineModel('RawContent', {
@@ -181,17 +162,7 @@ export class JobsDetailModel extends defineModel('JobsDetailModel', {
   translationContent: F.model('translation_content', RawContent),
   showTranslationButton: F.flag('show_translation_button'),
   isPrompt: F.flag('is_prompt'),
-  workStartTime: F.text('work_start_time'),
-  workEndTime: F.text('work_end_time'),
-  hasInsurance: F.looseInt('has_insurance'),
-  jobInsuranceIds: F.text('job_insurance_ids'),
-  jobHolidayIds: F.text('job_holiday_ids'),
-  contractType: F.text('contract_type'),
-  contractYearTime: F.text('contract_year_time'),
-  contractMonthTime: F.text('contract_month_time'),
-  isAllowSmoking: F.looseInt('is_allow_smoking'),
-  smokingPolicyType: F.text('smoking_policy_type'),
-  smokingPolicyDescription: F.text('smoking_policy_description'),
+  ...workingConditionFields,
   jobInsurances: F.list('job_insurances', Insurance, lenient),
   jobHolidays: F.list('job_holidays', Holiday, lenient),
   // Kept as sent when they have the expected type; anything else is dropped rather than failing the job.

@@ -6,6 +6,7 @@ import { SalaryType, WorkArrangement, FunctionData, Recruiter } from './JobsDeta
 import { Pictures } from '../Common/RecruiterProfileModel';
 import { JobCardXpLvl, JobCardLocation } from './JobCardRecord';
 import { lenientRawList } from './JobKinds.ts';
+import { jobCompanyFields } from './JobRecordFields.ts';
 import { salaryDefaultOf, salaryTypeOf } from './JobSalary.ts';
 
 const lenient = { badElement: 'skip' } as const;
@@ -23,23 +24,10 @@ export { JobCardXpLvl } from './JobCardRecord';
 
 export { Pictures } from '../Common/RecruiterProfileModel';
 
-export class HotJobCompany extends defineModel('HotJobCompany', {
-  industryId: F.text('industry_id'),
-  website: F.text('website'),
-  isVerify: F.flag('is_verify'),
-  financingStageId: F.text('financing_stage_id'),
-  industry: F.text('industry'),
-  pictures: F.list('pictures', Pictures, lenient),
-  financingStage: F.text('financing_stage'),
-  companySizeId: F.text('company_size_id'),
-  numOfActiveJobs: F.text('num_of_active_jobs'),
-  name: F.text('name'),
-  logo: F.text('logo'),
-  companyUrl: F.text('company_url'),
-  id: F.text('id'),
-  descriptionHtml: F.text('description_html'),
-  companySize: F.text('company_size'),
-}) {}
+export class HotJobCompany extends defineModel(
+  'HotJobCompany',
+  jobCompanyFields(F.list('pictures', Pictures, lenient)),
+) {}
 export { WorkExperience } from './JobsDetailModel';
 export { Recruiter } from './JobsDetailModel';
 export { JobCardLocation } from './JobCardRecord';

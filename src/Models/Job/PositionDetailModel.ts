@@ -6,8 +6,9 @@ import { Holiday, Insurance, NotOpenRemoteCountries } from '@/Models/Job/JobsDet
 import { BadgeTiersModel } from '@/Models/Common/AppConfigBadges';
 import { UserIdentityLists } from '@/Models/Common/AppConfigOptionEntries';
 import { Countries } from '@/Models/Common/AppConfigPlaceTrees';
-import { SalaryTool } from '@/Models/Common/SalaryTool';
 import { TextExtension } from '@/Tools/StringHtmlTool';
+import { jobCompanyFields, jobRecruiterFields, workingConditionFields } from './JobRecordFields.ts';
+import { salaryDefaultOf, salaryTypeOf } from './JobSalary.ts';
 
 const skip = { badElement: 'skip' } as const;
 
@@ -39,39 +40,20 @@ export class CompanyPictures extends defineModel('PositionDetailCompanyPictures'
   url: F.text('url'),
 }) {}
 
-export class Company extends defineModel('PositionDetailCompany', {
-  industryId: F.text('industry_id'),
-  website: F.text('website'),
-  isVerify: F.flag('is_verify'),
-  financingStageId: F.text('financing_stage_id'),
-  industry: F.text('industry'),
-  pictures: F.list('pictures', CompanyPictures, skip),
-  financingStage: F.text('financing_stage'),
-  companySizeId: F.text('company_size_id'),
-  numOfActiveJobs: F.text('num_of_active_jobs'),
-  name: F.text('name'),
-  logo: F.text('logo'),
-  companyUrl: F.text('company_url'),
-  id: F.text('id'),
-  descriptionHtml: F.text('description_html'),
-  companySize: F.text('company_size'),
-}) {}
+export class Company extends defineModel(
+  'PositionDetailCompany',
+  jobCompanyFields(F.list('pictures', CompanyPictures, skip)),
+) {}
 
 export class WorkExperience extends defineModel('PositionDetailWorkExperience', {
   company: F.text('company'),
   jobTitle: F.text('job_title'),
 }) {}
 
-export class Recruiter extends defineModel('PositionDetailRecruiter', {
-  fullName: F.text('full_name'),
-  lastActiveAt: F.text('last_active_at'),
-  responseTime: F.text('response_time'),
-  id: F.text('id'),
-  avatar: F.text('avatar'),
-  email: F.text('email'),
-  workExperience: F.model('work_experience', WorkExperience),
-  responseRate: F.text('response_rate'),
-}) {}
+export class Recruiter extends defineModel(
+  'PositionDetailRecruiter',
+  jobRecruiterFields(F.model('work_experience', WorkExperience)),
+) {}
 
 export class PositionDetailModel extends defineModel('PositionDetailModel', {
   salaryRangeValue: F.text('salary_range_value'),
@@ -148,17 +130,7 @@ export class PositionDetailModel extends defineModel('PositionDetailModel', {
   localAnnuallySalaryRangeValue: F.text('local_annually_salary_range_value'),
   annuallySalaryRangeFrom: F.text('annually_salary_range_from'),
   annuallySalaryRangeTo: F.text('annually_salary_range_to'),
-  workStartTime: F.text('work_start_time'),
-  workEndTime: F.text('work_end_time'),
-  hasInsurance: F.looseInt('has_insurance'),
-  jobInsuranceIds: F.text('job_insurance_ids'),
-  jobHolidayIds: F.text('job_holiday_ids'),
-  contractType: F.text('contract_type'),
-  contractYearTime: F.text('contract_year_time'),
-  contractMonthTime: F.text('contract_month_time'),
-  isAllowSmoking: F.looseInt('is_allow_smoking'),
-  smokingPolicyType: F.text('smoking_policy_type'),
-  smokingPolicyDescription: F.text('smoking_policy_description'),
+  ...workingConditionFields,
   jobInsurances: F.list('job_insurances', Insurance, skip),
   jobHolidays: F.list('job_holidays', Holiday, skip),
   workTimeTypeId: F.local<number | null>(() => null),
@@ -192,17 +164,10 @@ export class PositionDetailModel extends defineModel('PositionDetailModel', {
   }
 
   getSalaryType(): string {
-    return SalaryTool.getSalaryTypeSuffix(this.salaryType?.id ?? null, this.isNegotiable, { isUnPaid: this.isUnPaid });
+    return salaryTypeOf(this.salaryType?.id ?? null, this);
   }
 
   getSalaryDefault(): string {
-    return SalaryTool.getSalaryNoTypeSuffix(
-      this.salaryType?.id ?? null,
-      this.dailySalaryRangeValue,
-      this.hourlySalaryRangeValue,
-      this.salaryRangeValue,
-      { annuallySalaryRangeValue: this.annuallySalaryRangeValue, isUnPaid: this.isUnPaid },
-    );
+    return salaryDefaultOf(this.salaryType?.id ?? null, this);
   }
 }
-

@@ -2,6 +2,7 @@
 // job's whole JSON, so a job written back into an answer or a cache loses none of the fields it does not name.
 import { defineModel, F, isJsonObject, type JsonObject } from '@/Base/Model';
 import { SalaryTool } from '@/Models/Common/SalaryTool';
+import { salaryDefaultOf, salaryTypeOf } from './JobSalary.ts';
 
 export class PositionWorkArrangement extends defineModel('PositionWorkArrangement', {
   name: F.text('name'),
@@ -110,17 +111,11 @@ export class PositionModel extends defineModel('PositionModel', {
   }
 
   getSalaryType(): string {
-    return SalaryTool.getSalaryTypeSuffix(this.salaryType?.id ?? null, this.isNegotiable, { isUnPaid: this.isUnPaid });
+    return salaryTypeOf(this.salaryType?.id ?? null, this);
   }
 
   getSalaryDefault(): string {
-    return SalaryTool.getSalaryNoTypeSuffix(
-      this.salaryType?.id ?? null,
-      this.dailySalaryRangeValue,
-      this.hourlySalaryRangeValue,
-      this.salaryRangeValue,
-      { annuallySalaryRangeValue: this.annuallySalaryRangeValue, isUnPaid: this.isUnPaid },
-    );
+    return salaryDefaultOf(this.salaryType?.id ?? null, this);
   }
 
   override toJson(): JsonObject {

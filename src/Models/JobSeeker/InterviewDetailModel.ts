@@ -4,11 +4,12 @@
 import { defineModel, F, isJsonObject } from '@/Base/Model';
 import { Permissions } from '@/Models/Common/AppConfigBadges';
 import { AvailableCredits, EmailSetting } from '@/Models/Common/RecruiterProfileModel';
-import { Educations, LicenseCertifications, Websites } from '@/Models/Common/SeekerProfileModel';
+import { Educations, LicenseCertifications, Websites, workExperienceFields } from '@/Models/Common/SeekerProfileModel';
 import { hiddenText, looseRawList, nullText, rawObject } from '@/Models/Interview/InterviewFieldKinds';
 import { InterviewOnlineMethod, InterviewType, Resumes } from '@/Models/Interview/InterviewRecruiterDetailModel';
 import { Timezones } from '@/Models/Job/JobCardRecord';
 import { FunctionData, Location, XpLvl } from '@/Models/Job/JobsDetailModel';
+import { salaryValueFields } from '@/Models/Job/JobRecordFields';
 
 const skip = { badElement: 'skip' } as const;
 
@@ -149,14 +150,7 @@ export class Job extends defineModel('SeekerInterviewJob', {
   jobUrl: F.text('job_url'),
   isFeatured: F.flag('is_featured'),
   salaryType: F.model('salary_type', Timezones),
-  hourlySalaryRangeValue: F.text('hourly_salary_range_value'),
-  dailySalaryRangeValue: F.text('daily_salary_range_value'),
-  localHourlySalaryRangeValue: F.text('local_hourly_salary_range_value'),
-  localDailySalaryRangeValue: F.text('local_daily_salary_range_value'),
-  annuallySalaryRangeValue: F.text('annually_salary_range_value'),
-  localAnnuallySalaryRangeValue: F.text('local_annually_salary_range_value'),
-  isUnPaid: F.text('is_un_paid'),
-  isNegotiable: F.flag('is_negotiable'),
+  ...salaryValueFields,
 }) {}
 
 export class InterviewJobPreferences extends defineModel('SeekerInterviewJobPreferences', {
@@ -187,27 +181,10 @@ export class InterviewJobPreferences extends defineModel('SeekerInterviewJobPref
   countryId: F.text('country_id'),
 }) {}
 
-export class InterviewWorkExperiences extends defineModel('SeekerInterviewWorkExperiences', {
-  country: F.text('country'),
-  functionJobTitleId: F.text('function_job_title_id'),
-  companyId: F.text('company_id'),
-  companyIndustryId: F.text('company_industry_id'),
-  description: F.text('description'),
-  salary: F.text('salary'),
-  workingPeriodTo: F.text('working_period_to'),
-  functionJobTitle: F.text('function_job_title'),
-  companyIndustry: F.text('company_industry'),
-  jobCategories: looseRawList('job_categories'),
-  countryKey: F.text('country_key'),
-  company: F.text('company'),
-  workingPeriodFrom: F.text('working_period_from'),
-  isCurrentlyWorkHere: F.flag('is_currently_work_here'),
-  location: F.text('location'),
-  id: F.text('id'),
-  jobTitle: F.text('job_title'),
-  currencyId: F.text('currency_id'),
-  countryId: F.text('country_id'),
-}) {}
+export class InterviewWorkExperiences extends defineModel(
+  'SeekerInterviewWorkExperiences',
+  workExperienceFields(looseRawList('job_categories')),
+) {}
 
 /** The invited job seeker (the signed-in user): carried whole, not shown. */
 export class Jobseeker extends defineModel('SeekerInterviewJobseeker', {

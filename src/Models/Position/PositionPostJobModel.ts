@@ -1,5 +1,6 @@
 // The job as the service answers a post, batch post, update or repost; and the answer of the duplicate-title check.
 import { defineModel, F } from '@/Base/Model';
+import { workingConditionFields } from '@/Models/Job/JobRecordFields.ts';
 
 export class Insurance extends defineModel('Insurance', { id: F.text('id'), value: F.text('value') }) {}
 export class Holiday extends defineModel('Holiday', { id: F.text('id'), value: F.text('value') }) {}
@@ -42,17 +43,7 @@ export class PositionPostJobModel extends defineModel('PositionPostJobModel', {
   jobUrl: F.text('job_url'),
   isFeatured: F.strictFlag('is_featured'),
   isAllLocation: F.strictFlag('is_all_location'),
-  workStartTime: F.text('work_start_time'),
-  workEndTime: F.text('work_end_time'),
-  hasInsurance: F.looseInt('has_insurance'),
-  jobInsuranceIds: F.text('job_insurance_ids'),
-  jobHolidayIds: F.text('job_holiday_ids'),
-  contractType: F.text('contract_type'),
-  contractYearTime: F.text('contract_year_time'),
-  contractMonthTime: F.text('contract_month_time'),
-  isAllowSmoking: F.looseInt('is_allow_smoking'),
-  smokingPolicyType: F.text('smoking_policy_type'),
-  smokingPolicyDescription: F.text('smoking_policy_description'),
+  ...workingConditionFields,
   jobInsurances: F.list('job_insurances', Insurance),
   jobHolidays: F.list('job_holidays', Holiday),
 }) {}

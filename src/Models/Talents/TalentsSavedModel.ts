@@ -32,7 +32,8 @@ export class SavedWorkExperiences extends defineModel('TalentsSavedWorkExperienc
   jobTitle: F.text('job_title'),
 }) {}
 
-export class SavedJobPreference extends defineModel('TalentsSavedJobPreference', {
+/** A talent's wanted job and salary, as the talent lists carry it. */
+export const talentPreferenceFields = {
   salaryRangeTo: F.text('salary_range_to'),
   currencySymbol: F.text('currency_symbol'),
   salaryRangeFrom: F.text('salary_range_from'),
@@ -42,7 +43,9 @@ export class SavedJobPreference extends defineModel('TalentsSavedJobPreference',
   locationId: F.text('location_id'),
   salaryRange: F.text('salary_range'),
   localSalaryRangeValue: F.text('local_salary_range_value'),
-}) {}
+};
+
+export class SavedJobPreference extends defineModel('TalentsSavedJobPreference', talentPreferenceFields) {}
 
 export class SavedTalent extends defineModel('TalentsSavedTalent', {
   education: F.model('education', SavedEducation),
