@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { HtmlSanitizer } from './HtmlSanitizer';
 import { OutsideLink } from './OutsideLink';
+import { useSanitizerReady } from './SanitizerReady';
 
 /**
  * Shows an HTML fragment of the service after sanitising it. The first fragment of a run waits for the sanitiser
@@ -16,16 +17,7 @@ export function SafeHtml({
   className?: string;
   style?: CSSProperties;
 }) {
-  const [ready, setReady] = useState(HtmlSanitizer.isReady);
-  useEffect(() => {
-    if (ready) return;
-    let live = true;
-    const settle = () => live && setReady(true);
-    HtmlSanitizer.load().then(settle, settle);
-    return () => {
-      live = false;
-    };
-  }, [ready]);
+  const ready = useSanitizerReady();
   const clean = useMemo(() => (ready ? HtmlSanitizer.sanitize(html) : ''), [html, ready]);
   return <div className={className} style={style} onClick={OutsideLink.interceptClick} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

@@ -14,6 +14,23 @@ const svg = (viewBox: string, body: ReactElement, name: string): Picture =>
     );
   };
 
+/** A sheet with a folded corner in the file type's colour, its mark drawn on it. */
+const fileSvg = (fill: string, mark: ReactElement, name: string): Picture =>
+  svg(
+    '0 0 36 45',
+    <>
+      <path d="M0 4a4 4 0 014-4h20l12 12v29a4 4 0 01-4 4H4a4 4 0 01-4-4z" fill={fill} />
+      {mark}
+    </>,
+    name,
+  );
+
+const fileLabel = (text: string): ReactElement => (
+  <text x="18" y="32" fontSize="10" textAnchor="middle" fill="#fff" fontFamily="sans-serif">
+    {text}
+  </text>
+);
+
 export const AssetPictures = {
   defaultAvatar: svg(
     '0 0 40 40',
@@ -58,26 +75,11 @@ export const AssetPictures = {
     'icon_safe',
   ),
   triangleArrowStart: svg('0 0 3 6', <path d="M3 0v6L0 3z" fill="#FFC53D" />, 'trangle_arrow_left'),
-  fileDoc: svg(
-    '0 0 36 45',
+  fileDoc: fileSvg('#1C70EE', fileLabel('DOC'), 'image_doc'),
+  filePdf: fileSvg('#FE4A4B', fileLabel('PDF'), 'image_pdf'),
+  fileOther: fileSvg(
+    '#ACAEB1',
     <>
-      <path d="M0 4a4 4 0 014-4h20l12 12v29a4 4 0 01-4 4H4a4 4 0 01-4-4z" fill="#1C70EE" />
-      <text x="18" y="32" fontSize="10" textAnchor="middle" fill="#fff" fontFamily="sans-serif">DOC</text>
-    </>,
-    'image_doc',
-  ),
-  filePdf: svg(
-    '0 0 36 45',
-    <>
-      <path d="M0 4a4 4 0 014-4h20l12 12v29a4 4 0 01-4 4H4a4 4 0 01-4-4z" fill="#FE4A4B" />
-      <text x="18" y="32" fontSize="10" textAnchor="middle" fill="#fff" fontFamily="sans-serif">PDF</text>
-    </>,
-    'image_pdf',
-  ),
-  fileOther: svg(
-    '0 0 36 45',
-    <>
-      <path d="M0 4a4 4 0 014-4h20l12 12v29a4 4 0 01-4 4H4a4 4 0 01-4-4z" fill="#ACAEB1" />
       <rect x="8" y="22" width="20" height="2.5" rx="1.2" fill="#fff" />
       <rect x="8" y="29" width="14" height="2.5" rx="1.2" fill="#fff" />
     </>,

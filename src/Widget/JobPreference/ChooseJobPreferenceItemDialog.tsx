@@ -1,7 +1,7 @@
 // Sheets that ask which of the seeker's own preferences a task is for: a resume (answers the preference's id)
 // or an AI task (answers the preference). The rows are the stored preferences by numeric id, read once; closing
 // the sheet without a tap answers nothing.
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -51,31 +51,44 @@ function Tag({ p }: { p: JobPreferences }) {
   return <span className={p.workArrangement?.id === '2' ? 'kv-jobprefitem__tag kv-jobprefitem__tag--hybrid' : 'kv-jobprefitem__tag'}>{tag}</span>;
 }
 
+/** The stored preferences as rows; a tap closes the sheet, then picks the row's preference. */
+function PreferenceRows({ onPick, children }: { onPick: (p: JobPreferences) => void; children: (p: JobPreferences) => ReactNode }): ReactElement {
+  const context = useBuildContext();
+  const [rows] = useState(storedPreferencesById);
+  return (
+    <div className="kv-jobprefitem__list">
+      {rows.map((p) => (
+        <button
+          key={p.id}
+          type="button"
+          className="kv-jobprefitem__row"
+          data-testid="job-preference-item"
+          onClick={() => {
+            NavigatorFix.pop(context);
+            onPick(p);
+          }}
+        >
+          {children(p)}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 export interface ChooseJobPreferenceItemDialogProps {
   onPick: (preferenceId: string) => void;
 }
 
 /** Which preference a resume is made for. */
 export function ChooseJobPreferenceItemDialog({ onPick }: ChooseJobPreferenceItemDialogProps): ReactElement {
-  const context = useBuildContext();
-  const [rows] = useState(storedPreferencesById);
   const kv = KV.current;
   return (
     <div className="kv-jobprefitem" data-testid="job-preference-item-dialog">
       <h2 className="kv-jobprefitem__head">{kv.job_preferences}</h2>
       <p className="kv-jobprefitem__sub">{kv.job_preference_dialog_title}</p>
-      <div className="kv-jobprefitem__list">
-        {rows.map((p) => (
-          <button
-            key={p.id}
-            type="button"
-            className="kv-jobprefitem__row"
-            data-testid="job-preference-item"
-            onClick={() => {
-              NavigatorFix.pop(context);
-              onPick(p.id);
-            }}
-          >
+      <PreferenceRows onPick={(p) => onPick(p.id)}>
+        {(p) => (
+          <>
             <span className="kv-jobprefitem__main">
               <span className="kv-jobprefitem__title" dir="auto">
                 {preferenceRowTitle(p)}
@@ -85,9 +98,9 @@ export function ChooseJobPreferenceItemDialog({ onPick }: ChooseJobPreferenceIte
               </span>
             </span>
             <Glyph code={FormGlyph.arrowEnd} size={14} color={0xffacaeb1} mirror />
-          </button>
-        ))}
-      </div>
+          </>
+        )}
+      </PreferenceRows>
     </div>
   );
 }
@@ -101,7 +114,6 @@ export interface ChooseJobPreferenceItemDialog4AIProps {
 /** Which preference an AI task works for. */
 export function ChooseJobPreferenceItemDialog4AI({ title, subtitle, onPick }: ChooseJobPreferenceItemDialog4AIProps): ReactElement {
   const context = useBuildContext();
-  const [rows] = useState(storedPreferencesById);
   return (
     <div className="kv-jobprefitem" data-testid="job-preference-item-dialog-ai">
       <div className="kv-jobprefitem__head-line">
@@ -113,27 +125,16 @@ export function ChooseJobPreferenceItemDialog4AI({ title, subtitle, onPick }: Ch
         </button>
       </div>
       <p className="kv-jobprefitem__sub">{subtitle}</p>
-      <div className="kv-jobprefitem__list">
-        {rows.map((p) => (
-          <button
-            key={p.id}
-            type="button"
-            className="kv-jobprefitem__row"
-            data-testid="job-preference-item"
-            onClick={() => {
-              NavigatorFix.pop(context);
-              onPick(p);
-            }}
-          >
-            <span className="kv-jobprefitem__title-line">
-              <span className="kv-jobprefitem__title" dir="auto">
-                {StringTool.isNotEmpty(p.jobTitle) ? p.jobTitle : p.functionJobTitle}
-              </span>
-              <Tag p={p} />
+      <PreferenceRows onPick={onPick}>
+        {(p) => (
+          <span className="kv-jobprefitem__title-line">
+            <span className="kv-jobprefitem__title" dir="auto">
+              {StringTool.isNotEmpty(p.jobTitle) ? p.jobTitle : p.functionJobTitle}
             </span>
-          </button>
-        ))}
-      </div>
+            <Tag p={p} />
+          </span>
+        )}
+      </PreferenceRows>
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { useNotifier } from '@/Base/BaseNotifier';
-import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import type { FocusNode } from '@/Widget/EditText/FocusNode';
 import { TextFieldDelete } from '@/Widget/EditText/TextFieldDelete';
@@ -10,10 +9,10 @@ import { devicePx, KvColor, kvText } from '@/Widget/Style';
 import { argbToCss } from '@/Theme/ThemeColor';
 import { focusOnTap } from '../useFocusTap';
 import { CountryBadge } from './CountryBadge';
+import { useDialCountryChooser } from './DialCountry';
 import type { InputFieldPhoneController } from './InputFieldPhoneController';
 import { PhoneCountries } from './PhoneCountries';
 import { phoneCharacters } from './PhoneDigits';
-import { showCountryCodeChooser } from './SelectCountryCodeDialog';
 import './Phone.css';
 
 export interface InputFieldPhoneProps {
@@ -31,18 +30,9 @@ export interface InputFieldPhoneProps {
 /** The phone number input of the login and contact forms, with the dialling country before it. */
 export function InputFieldPhone(props: InputFieldPhoneProps): ReactElement {
   const { controller, focusNode, height = 50, testId = 'phone-input' } = props;
-  const context = useBuildContext();
   useNotifier([controller, focusNode]);
   const country = controller.selectedCountry;
-
-  const choose = async () => {
-    const picked = await showCountryCodeChooser(context, controller.selectedCountry?.id ?? null);
-    if (!picked) return;
-    controller.selectedCountry = picked;
-    PhoneCountries.source.storeCountryId(picked.id);
-    props.onCountryChanged?.(picked);
-    controller.notifyListeners();
-  };
+  const choose = useDialCountryChooser(controller, props.onCountryChanged);
 
   return (
     <div

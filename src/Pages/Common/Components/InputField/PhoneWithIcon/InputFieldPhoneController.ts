@@ -1,20 +1,10 @@
-import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
-import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
+import { DialCountryController } from '../Phone/DialCountry';
 import { PhoneCountries } from '../Phone/PhoneCountries';
-import { phoneDigits } from '../Phone/PhoneDigits';
 
 /** The plain phone field's controller: the number as typed plus the chosen dialling country. */
-export class InputFieldPhoneController extends TextEditingController {
-  selectedCountry: CountryLists | null;
-
+export class InputFieldPhoneController extends DialCountryController {
   constructor(initCountryKey?: string) {
-    super('');
-    this.selectedCountry = PhoneCountries.initialSelection(initCountryKey);
-  }
-
-  get textWithCountry(): string {
-    const number = phoneDigits(this.text);
-    return this.selectedCountry ? `${this.selectedCountry.code}${number}` : number;
+    super('', initCountryKey);
   }
 
   /** Selects a country by key (or id); by default only one that allows SMS. No match keeps the selection. */

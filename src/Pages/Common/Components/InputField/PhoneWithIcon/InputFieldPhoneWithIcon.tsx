@@ -1,15 +1,14 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { useNotifier } from '@/Base/BaseNotifier';
-import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import type { FocusNode } from '@/Widget/EditText/FocusNode';
 import { TextFieldDelete } from '@/Widget/EditText/TextFieldDelete';
 import { Glyph } from '@/Widget/Icons/Glyph';
 import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
 import { devicePx, KvColor, kvText } from '@/Widget/Style';
 import { focusOnTap } from '../useFocusTap';
+import { useDialCountryChooser } from '../Phone/DialCountry';
 import { phoneCharacters } from '../Phone/PhoneDigits';
 import { PhoneCountries } from '../Phone/PhoneCountries';
-import { showCountryCodeChooser } from '../Phone/SelectCountryCodeDialog';
 import type { InputFieldPhoneController } from './InputFieldPhoneController';
 import '../Phone/Phone.css';
 import '../InputField.css';
@@ -27,17 +26,9 @@ export interface InputFieldPhoneWithIconProps {
 /** The plainer phone input (company phone, phone check): code, small caret, number, optional clear button. */
 export function InputFieldPhoneWithIcon(props: InputFieldPhoneWithIconProps): ReactElement {
   const { controller, focusNode, height = 45, testId = 'phone-icon-input' } = props;
-  const context = useBuildContext();
   useNotifier([controller, focusNode]);
   const country = controller.selectedCountry;
-
-  const choose = async () => {
-    const picked = await showCountryCodeChooser(context, controller.selectedCountry?.id ?? null);
-    if (!picked) return;
-    controller.selectedCountry = picked;
-    PhoneCountries.source.storeCountryId(picked.id);
-    controller.notifyListeners();
-  };
+  const choose = useDialCountryChooser(controller);
 
   return (
     <div

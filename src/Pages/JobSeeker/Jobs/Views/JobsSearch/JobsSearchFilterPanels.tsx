@@ -3,6 +3,7 @@
 import { useReducer, type ReactElement, type ReactNode } from 'react';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { KV } from '@/Language/KVLanguage';
+import type { ChooseFilterModel, ChooseFilterModelInterface } from '@/Models/Job/ChooseFilterModel';
 import { confirmLabel } from '../JobsHome/ChooseJobFiltersDialog';
 import {
   FunctionOption,
@@ -29,6 +30,32 @@ function Chip({ text, on, onTap }: { text: string; on: boolean; onTap: () => voi
     <button type="button" className="kv-jobshome-filter-chip" data-selected={on} onClick={onTap}>
       {text}
     </button>
+  );
+}
+
+type FilterModel = ChooseFilterModel<ChooseFilterModelInterface>;
+
+/** One option of a filter group; a tap focuses or unfocuses it and redraws the panel. */
+function FocusChip({ model, option, redraw }: { model: FilterModel; option: ChooseFilterModelInterface; redraw: () => void }): ReactElement {
+  return (
+    <Chip
+      text={option.provideName()}
+      on={model.isPrimaryFocused(option)}
+      onTap={() => {
+        model.setPrimaryFocused(option);
+        redraw();
+      }}
+    />
+  );
+}
+
+function PrimaryChips({ model, redraw }: { model: FilterModel; redraw: () => void }): ReactElement {
+  return (
+    <div className="kv-jobshome-filter-chips">
+      {model.primaryList.map((o) => (
+        <FocusChip key={o.provideId()} model={model} option={o} redraw={redraw} />
+      ))}
+    </div>
   );
 }
 
@@ -92,20 +119,9 @@ export function JobsSearchFuncFilter({ controller }: { controller: JobsSearchFun
             </div>
             {sub.isExpanded && (
               <div className="kv-jobshome-filter-chips">
-                {sub.jobTitles.map((title) => {
-                  const option = new FunctionOption(title);
-                  return (
-                    <Chip
-                      key={title.id}
-                      text={title.value}
-                      on={model.isPrimaryFocused(option)}
-                      onTap={() => {
-                        model.setPrimaryFocused(option);
-                        redraw();
-                      }}
-                    />
-                  );
-                })}
+                {sub.jobTitles.map((title) => (
+                  <FocusChip key={title.id} model={model} option={new FunctionOption(title)} redraw={redraw} />
+                ))}
               </div>
             )}
           </div>
@@ -134,19 +150,7 @@ export function JobsSearchIndustryFilter({ controller }: { controller: JobsSearc
   return (
     <Layer testId="industry-panel" onTap={() => controller.hide()}>
       <div className="kv-search-panel__scroll">
-        <div className="kv-jobshome-filter-chips">
-          {model.primaryList.map((o) => (
-            <Chip
-              key={o.provideId()}
-              text={o.provideName()}
-              on={model.isPrimaryFocused(o)}
-              onTap={() => {
-                model.setPrimaryFocused(o);
-                redraw();
-              }}
-            />
-          ))}
-        </div>
+        <PrimaryChips model={model} redraw={redraw} />
       </div>
       <Buttons
         pending={model.focusedList.length}
@@ -174,19 +178,7 @@ export function JobsSearchCountryFilter({ controller, hidden = true }: { control
     <div className="kv-search-panel kv-search-panel--full" data-testid="country-panel">
       <div className="kv-search-panel__scroll">
         <div className="kv-search-panel__head">{KV.current.country_area}</div>
-        <div className="kv-jobshome-filter-chips">
-          {model.primaryList.map((o) => (
-            <Chip
-              key={o.provideId()}
-              text={o.provideName()}
-              on={model.isPrimaryFocused(o)}
-              onTap={() => {
-                model.setPrimaryFocused(o);
-                redraw();
-              }}
-            />
-          ))}
-        </div>
+        <PrimaryChips model={model} redraw={redraw} />
       </div>
       <Buttons
         resetParts={5}

@@ -1,0 +1,38 @@
+import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
+import { PhoneCountries } from './PhoneCountries';
+import { phoneDigits } from './PhoneDigits';
+import { showCountryCodeChooser } from './SelectCountryCodeDialog';
+
+/** A phone field's text plus the dialling country chosen for it. */
+export abstract class DialCountryController extends TextEditingController {
+  selectedCountry: CountryLists | null;
+
+  protected constructor(text: string, initCountryKey?: string) {
+    super(text);
+    this.selectedCountry = PhoneCountries.initialSelection(initCountryKey);
+  }
+
+  /** The number as the service takes it: the country's code followed directly by the number. */
+  get textWithCountry(): string {
+    const number = phoneDigits(this.text);
+    return this.selectedCountry ? `${this.selectedCountry.code}${number}` : number;
+  }
+}
+
+/** Opens the dialling-code chooser; a pick becomes the field's country and is remembered for next time. */
+export function useDialCountryChooser(
+  controller: DialCountryController,
+  onCountryChanged?: (country: CountryLists) => void,
+): () => Promise<void> {
+  const context = useBuildContext();
+  return async () => {
+    const picked = await showCountryCodeChooser(context, controller.selectedCountry?.id ?? null);
+    if (!picked) return;
+    controller.selectedCountry = picked;
+    PhoneCountries.source.storeCountryId(picked.id);
+    onCountryChanged?.(picked);
+    controller.notifyListeners();
+  };
+}
