@@ -228,7 +228,7 @@ function returningGroup(
   name: string,
   entry: string,
   patterns: RegExp[],
-  options: { exclude?: RegExp[]; shared?: [RegExp[], RegExp[]][] } = {},
+  options: { exclude?: RegExp[]; shared?: [RegExp[], RegExp[]][]; without?: RegExp[] } = {},
 ) {
   let closure: Set<string> | null = null;
   return (moduleId: string, ctx: GroupContext) => {
@@ -261,6 +261,7 @@ function returningGroup(
         const [one, other] = pair.map(closureOf);
         for (const id of one) if (other.has(id)) closure.add(id);
       }
+      if (options.without) for (const id of closureOf(options.without)) closure.delete(id);
     }
     const id = moduleId.replaceAll('\\', '/');
     return closure.has(moduleId) && !isPageModule(moduleId) && !(options.exclude ?? []).some((p) => p.test(id)) ? name : null;
@@ -345,12 +346,16 @@ export default defineConfig(({ command, mode }) => {
                 }),
                 priority: 3,
               },
-              // What the seeker home's late parts share with the login page stays here, where the login page's
-              // chunk list already points, instead of adding the late chunks to the start-up's list of it.
+              // What the seeker home's late parts share with the login page goes in a small chunk of its own, so the
+              // login page does not fetch the late chunks and a seeker's first cards do not wait for these parts.
               {
-                name: returningGroup('seekerHome', mainEntry, returningModules.seeker, { shared: [[SEEKER_HOME_LATE, [LOGIN_FIRST_PAGE]]] }),
-                priority: 2,
+                name: returningGroup('homeLoginShared', mainEntry, [], {
+                  shared: [[SEEKER_HOME_LATE, [LOGIN_FIRST_PAGE]]],
+                  without: returningModules.seeker,
+                }),
+                priority: 2.5,
               },
+              { name: returningGroup('seekerHome', mainEntry, returningModules.seeker), priority: 2 },
               // The rest of what the late parts reach: a seeker fetches it after the first card.
               {
                 name: returningGroup('signedInLate', mainEntry, [...returningModules.late, ...LATE_FOR_EVERYONE], {

@@ -148,19 +148,23 @@ describe('start-up', () => {
       return model;
     });
     started().dispose();
-    expect(fusion).toHaveBeenCalledTimes(1);
+    // Filled in the background (its client is fetched first).
+    await vi.waitFor(() => expect(fusion).toHaveBeenCalledTimes(1));
     expect(DataManager.instance.getDiscoverCompanyCache().map((c) => c.toJson())).toEqual([{ id: 1, name: 'Bluepeak' }, { id: 2 }]);
-    started().dispose();
+    const again = started();
+    await again.cacheDiscover();
+    again.dispose();
     expect(fusion).toHaveBeenCalledTimes(1);
   });
 
-  it('a malformed discovery answer stores nothing', () => {
-    vi.mocked(CompanyApi.instance.fusionSearch).mockImplementation(async (success) => {
+  it('a malformed discovery answer stores nothing', async () => {
+    const fusion = vi.mocked(CompanyApi.instance.fusionSearch).mockImplementation(async (success) => {
       const model = answer({ companies: 'none' });
       success?.(model, '');
       return model;
     });
     started().dispose();
+    await vi.waitFor(() => expect(fusion).toHaveBeenCalledTimes(1));
     expect(DataManager.instance.getDiscoverCompanyCache()).toEqual([]);
   });
 

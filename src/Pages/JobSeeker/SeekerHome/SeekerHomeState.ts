@@ -4,7 +4,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { BasePartV } from '@/Base/BasePart/BasePartV';
 import { BaseState } from '@/Base/BasePage/BaseState';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { CompanyApi } from '@/Api/CompanyApi';
+import type { CompanyApi as CompanyApiClient } from '@/Api/CompanyApi';
 import { DataManager } from '@/Data/DataManager';
 import { DataModels } from '@/Data/DataModels';
 import { MemberType } from '@/Data/MemberType';
@@ -52,6 +52,7 @@ export function seekerMenuDot(dm: DataManager = DataManager.instance): boolean {
 
 /** Runs a start-up step; a step that throws is logged and the others still run. */
 const schemeModule = lateModule(() => import('@/Actions/Links/SchemeManager'));
+const companyClient = lateModule(() => import('@/Api/CompanyApi'));
 
 function startStep(name: string, step: () => void): void {
   try {
@@ -84,7 +85,7 @@ export class _SeekerHomePageState extends BaseState<Record<string, never>> {
       FireBaseManager.initFcmToken().catch(() => {});
     });
     startStep('job titles', () => this.cacheJobTitles());
-    startStep('discover', () => this.cacheDiscover());
+    startStep('discover', () => void this.cacheDiscover());
     this.initPageController();
     startStep('new jobs', () => HomeShellServices.reloadNewJobsCount());
     startStep('unread notices', () => HomeShellServices.reloadUnreadCount());
@@ -146,9 +147,17 @@ export class _SeekerHomePageState extends BaseState<Record<string, never>> {
     void DataManager.instance.saveJobTitles(collectJobTitles(AppConfigManager.getJobFunctionLists()));
   }
 
-  cacheDiscover(): void {
-    if (DataManager.instance.getDiscoverCompanyCache().length > 0) return;
-    void CompanyApi.instance.fusionSearch((model) => {
+  /** The Company tab's discovery cache, filled in the background once a seeker's first cards are up. */
+  cacheDiscover(): Promise<void> {
+    if (DataManager.instance.getDiscoverCompanyCache().length > 0) return Promise.resolve();
+    return afterExpectedContent()
+      .then(() => companyClient.load())
+      .then(({ CompanyApi }) => this.fetchDiscover(CompanyApi.instance))
+      .catch((error: unknown) => Log.warn('home', 'discovery cache not filled', error instanceof Error ? error.message : String(error)));
+  }
+
+  private async fetchDiscover(client: CompanyApiClient): Promise<void> {
+    await client.fusionSearch((model) => {
       const companies = (model.data as { companies?: unknown } | null)?.companies;
       if (!Array.isArray(companies)) return;
       const list = companies

@@ -8,6 +8,7 @@ import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { Log } from '@/Tools/Log';
 import { NoticeCenterManager } from '@/Manager/NoticeCenterManager';
 import { checkNotificationEnable } from './NotificationPrompt';
+import { afterExpectedContent } from '@/Tools/FirstContent';
 
 /** For a job seeker: the uploaded resume files replace the stored profile's list; a failed answer keeps it. */
 export async function loadResumeFiles(): Promise<void> {
@@ -25,6 +26,8 @@ export async function loadResumeFiles(): Promise<void> {
 /**
  * What the two home shells ask of neighbours that are not all built yet (notice centre, the login check). Each member has a safe default; the app plugs the real ones in as they land.
  */
+let completionRefresh: Promise<void> | null = null;
+
 export const HomeShellServices = {
   /** Asks the user to turn notifications on when they are off and the last prompt is old enough. */
   checkNotificationEnable: (context: BuildContext | null): void => {
@@ -38,9 +41,16 @@ export const HomeShellServices = {
   loadResume: (): void => {
     void loadResumeFiles().catch(() => {});
   },
-  /** Refreshes the stored online-resume completion scores (fetched with the exchange manager, off the first load). */
+  /**
+   * Refreshes the stored online-resume completion scores (fetched with the exchange manager, after a seeker's first
+   * cards: until then the stored scores are shown). Calls made meanwhile share the one refresh.
+   */
   cacheOnlineResumeCompletion: (): void => {
-    void import('@/TandorIM/ResumeManager').then((m) => m.ResumeManager.cacheOnlineResumeCompletionData()).catch(() => {});
+    completionRefresh ??= afterExpectedContent()
+      .then(() => import('@/TandorIM/ResumeManager'))
+      .then((m) => m.ResumeManager.cacheOnlineResumeCompletionData())
+      .catch(() => {})
+      .finally(() => (completionRefresh = null));
   },
   /** True when logged in; otherwise opens the login page and answers false. */
   checkLogin: (context: BuildContext | null): boolean => {

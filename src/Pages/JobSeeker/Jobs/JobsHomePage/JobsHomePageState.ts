@@ -13,7 +13,7 @@ import { SearchSynonymModel } from '@/Models/Job/SearchAidModels';
 import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { DateTool } from '@/Tools/DateTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { ResumeManager } from '@/TandorIM/ResumeManager';
+import { HomeShellServices } from '@/Pages/Common/Components/HomeTab/HomeShellServices';
 import { JobsSearchFilterController } from '../Controller/JobsSearchFilterController';
 import { JobPreferenceType } from '../Views/JobsHome/JobPreferenceType';
 
@@ -50,7 +50,7 @@ export class _JobsHomePageState {
 
   /** The list heads' resume guide reads the stored completion; it rebuilds when the fresh one is stored. */
   _cacheOnlineResumeCompletionData(): void {
-    void ResumeManager.cacheOnlineResumeCompletionData().catch(() => {});
+    HomeShellServices.cacheOnlineResumeCompletion();
   }
 
   attach(rebuild: () => void): void {
