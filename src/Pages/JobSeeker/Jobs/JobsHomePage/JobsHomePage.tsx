@@ -16,11 +16,13 @@ import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { afterFirstContent } from '@/Tools/FirstContent';
 import { lateModule } from '@/Tools/LateModule';
 import { JobsHomePageFlags, _JobsHomePageState } from './JobsHomePageState';
-import { SGActivityCampaign } from './SGActivityCampaign';
+import type { SGActivityCampaign } from './SGActivityCampaign';
 import '../Views/JobsHome/JobsHomeView.css';
 import '../Views/JobsHome/ChooseJobFiltersDialog.css';
 
 const SINGPASS_DELAY_MS = 1000;
+
+const campaignModule = lateModule(() => import('./SGActivityCampaign'));
 
 // Decorations over the feed: they come after the first cards, never before them.
 const floatingParts = lateModule(() => import('../Views/HomeFloating/HomeFloatingParts'));
@@ -51,7 +53,7 @@ export function JobsHomePage(): ReactElement {
   state.attach(rebuild);
 
   const [, redrawEntries] = useReducer((n: number) => n + 1, 0);
-  const [campaign] = useState(() => new SGActivityCampaign(() => context, redrawEntries));
+  const [campaign, setCampaign] = useState<SGActivityCampaign | null>(null);
   const [isShowWeb3Button, setShowWeb3Button] = useState(false);
   const floating = useFloatingParts();
   useNotifier(state.taskEntryNotifier);
@@ -60,13 +62,27 @@ export function JobsHomePage(): ReactElement {
   // The dialogs' code comes once the first cards are up, so a tap opens them at once.
   useEffect(() => homeDialogs.warm(), []);
 
+  // The partner campaign (its code and its request) comes once the first cards are up, like its entry and dialogs.
   useEffect(() => {
-    campaign.mounted = true;
-    void campaign._initSGActivityData();
+    let alive = true;
+    let made: SGActivityCampaign | null = null;
+    void afterFirstContent()
+      .then(() => campaignModule.load())
+      .then((module) => {
+        if (!alive) return;
+        made = new module.SGActivityCampaign(() => context, redrawEntries);
+        made.mounted = true;
+        setCampaign(made);
+        void made._initSGActivityData();
+      })
+      .catch(() => {});
     return () => {
-      campaign.mounted = false;
+      alive = false;
+      if (made) made.mounted = false;
     };
-  }, [campaign]);
+    // Made once, for the page's first context, as the page's state is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     state.mounted = true;
@@ -139,7 +155,7 @@ export function JobsHomePage(): ReactElement {
               }}
             />
           )}
-          {floating && JobsHomePageFlags.isShowSGActivity && campaign.sgActivityModel && (
+          {floating && JobsHomePageFlags.isShowSGActivity && campaign?.sgActivityModel && (
             <floating.RamenTaskEntry url={JobsHomePageFlags.sgActivityUrl} onTap={(url) => campaign.onEntryTap(url)} />
           )}
         </>
