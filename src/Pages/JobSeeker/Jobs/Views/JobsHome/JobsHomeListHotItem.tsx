@@ -25,8 +25,8 @@ export function JobsHomeListHotItem({ job, onTap }: JobsHomeListHotItemProps): R
   const tags = hotJobTags(job);
   return (
     <div className="kv-jobshome-job-card" data-testid="hot-job-card" data-job-id={job.id} data-viewed={viewed} onClick={onTap}>
-      <div className="kv-jobshome-job-title kv-jobshome-job-dim" data-testid="job-card-title" dir="auto">
-        {job.jobTitle}
+      <div className="kv-jobshome-job-title kv-jobshome-job-dim" data-testid="job-card-title">
+        <span dir="auto">{job.jobTitle}</span>
       </div>
       <div className="kv-jobshome-job-salary">
         <SalaryLine text={job.getSalaryDefault()} suffix={job.getSalaryType()} />

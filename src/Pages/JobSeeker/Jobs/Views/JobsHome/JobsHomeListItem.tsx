@@ -69,8 +69,9 @@ export function JobsHomeListItem({ job, jobPreferences, onRemoved, onTap, showCl
   const title = job.recruiterJobTitle;
   return (
     <div className="kv-jobshome-job-card" data-testid="job-card" data-job-id={job.id} data-viewed={viewed} onClick={onTap}>
-      <div className="kv-jobshome-job-title kv-jobshome-job-dim" data-testid="job-card-title" dir="auto">
-        {job.jobTitle}
+      {/* The title takes its own direction inside the card's, so the space kept for the close mark follows the card. */}
+      <div className="kv-jobshome-job-title kv-jobshome-job-dim" data-testid="job-card-title">
+        <span dir="auto">{job.jobTitle}</span>
         <span className="kv-jobshome-job-badge">{job.isUrgent ? <TagsUrgent /> : <TagsWeb3 tagType={job.web3JobTagType} tagStatus={job.web3JobTagStatus} />}</span>
       </div>
       <div className="kv-jobshome-job-salary kv-jobshome-job-dim">
