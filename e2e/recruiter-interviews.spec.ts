@@ -225,6 +225,10 @@ test.describe('following an interview', () => {
     await recruiter.evaluate(() => window.__karvelo!.push('/recruiterInterviewSchedule', {}));
     const schedule = recruiter.getByTestId('interview-schedule-page').last();
     await expect(schedule.getByRole('tab', { selected: true })).toContainText('Today');
+    // Two hours ahead is tomorrow late in the evening: the interview is then on the next day's tab.
+    if (await recruiter.evaluate(() => new Date(Date.now() + 2 * 3_600_000).getDate() !== new Date().getDate())) {
+      await schedule.locator('[role="tab"][aria-selected="true"] + [role="tab"]').click();
+    }
     await expect(schedule.locator(`[data-testid="interview-schedule-row"][data-interview-id="${id}"]`)).toBeVisible({ timeout: 15_000 });
     await recruiter.screenshot({ path: 'test-results/interview-schedule.png' });
     await recruiter.goBack();
