@@ -75,10 +75,11 @@ function preloadForReturningUser(): void {
 
 /** The process entry: preparation, error tracking, then the root component inside its reporting wrapper. */
 export async function main(container: HTMLElement | null = document.getElementById('root')): Promise<void> {
-  // The last start was signed in: its chunks start coming now, while the store opens. Added from a microtask, which
-  // still runs before anything else: a request made while the whole start-up chunk is on the stack costs an attached
-  // inspector a reparse of that chunk to name the request's initiator.
-  if (typeof document !== 'undefined') queueMicrotask(() => preloadReturningChunks(readReturningHint()));
+  // The last start was signed in: its chunks start coming now, while the store opens. In the first task after the
+  // start-up code's evaluation (the next one carries on with start-up), not inside it: that evaluation is already a
+  // long task on a slow phone, and a request made while the whole chunk is on the stack costs an attached inspector a
+  // reparse of the chunk to name the request's initiator.
+  if (typeof document !== 'undefined') setTimeout(() => preloadReturningChunks(readReturningHint()), 0);
   // The start-up code has just been evaluated, a long task on a slow phone: the wiring comes in a task of its own.
   await new Promise((resolve) => setTimeout(resolve, 0));
   await _initBeforeAppRun();

@@ -11,6 +11,8 @@ afterEach(() => {
   localStorage.clear();
 });
 
+const links = () => [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')}`);
+
 it("a start after a signed-in one preloads that start's chunks before it opens the store", async () => {
   const list = document.createElement('script');
   list.type = 'application/json';
@@ -18,14 +20,14 @@ it("a start after a signed-in one preloads that start's chunks before it opens t
   list.textContent = JSON.stringify({ signedIn: { js: ['/assets/returning.js'] }, seeker: { js: ['/assets/seekerHome.js'] } });
   document.head.appendChild(list);
   localStorage.setItem(RETURNING_HINT_KEY, 'seeker');
-  const open = vi.spyOn(DataManagerCore.instance, 'init').mockReturnValue(new Promise(() => {}));
+  let preloadedAtOpen: string[] | null = null;
+  const open = vi.spyOn(DataManagerCore.instance, 'init').mockImplementation(() => {
+    preloadedAtOpen = links();
+    return new Promise(() => {});
+  });
   vi.spyOn(DeviceIdentity, 'resolve').mockResolvedValue();
 
   void main(null);
-  await Promise.resolve();
-  expect([...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')}`)).toEqual([
-    'modulepreload /assets/returning.js',
-    'modulepreload /assets/seekerHome.js',
-  ]);
-  expect(open).not.toHaveBeenCalled();
+  await vi.waitFor(() => expect(open).toHaveBeenCalled());
+  expect(preloadedAtOpen).toEqual(['modulepreload /assets/returning.js', 'modulepreload /assets/seekerHome.js']);
 });
