@@ -1,37 +1,7 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startGateway, type RunningGateway } from '../server.ts';
+import { expect, it } from 'vitest';
+import { gatewayForTests } from '../testing/gatewayForTests.ts';
 
-let gw: RunningGateway;
-beforeAll(async () => {
-  gw = await startGateway(0);
-});
-afterAll(() => gw.close());
-
-interface Envelope<T = unknown> {
-  success: boolean;
-  message: string;
-  data: T;
-}
-
-async function signIn(email: string): Promise<string> {
-  const res = await fetch(`${gw.url}/authentication/jobseekers/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, otp: '123456' }),
-  });
-  const cookie = /sessionid=([^;]+)/.exec(res.headers.get('set-cookie') ?? '')?.[1] ?? '';
-  expect(cookie).not.toBe('');
-  return `sessionid=${cookie}`;
-}
-
-async function call<T = Record<string, unknown>>(cookie: string, method: string, path: string, body?: unknown): Promise<Envelope<T>> {
-  const res = await fetch(gw.url + path, {
-    method,
-    headers: { 'content-type': 'application/json', cookie, 'country-id': '99' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Envelope<T>;
-}
+const { signIn, call } = gatewayForTests({ 'country-id': '99' });
 
 const titles = async (cookie: string, path: string) =>
   (await call<{ jobs: { job_title?: string; title?: string; location?: { name?: string } }[] }>(cookie, 'GET', `${path}?page=1&query_id=1&job_preference_id=7780`)).data.jobs.map(

@@ -1,38 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startGateway, type RunningGateway } from '../server.ts';
+import { expect, it } from 'vitest';
+import { gatewayForTests } from '../testing/gatewayForTests.ts';
 
-let gw: RunningGateway;
-beforeAll(async () => {
-  gw = await startGateway(0);
-});
-afterAll(() => gw.close());
-
-interface Envelope<T = unknown> {
-  code: number;
-  success: boolean;
-  message: string;
-  data: T;
-}
-
-async function signIn(email: string, role: 'jobseekers' | 'recruiters' = 'jobseekers'): Promise<string> {
-  const res = await fetch(`${gw.url}/authentication/${role}/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, otp: '123456' }),
-  });
-  const cookie = /sessionid=([^;]+)/.exec(res.headers.get('set-cookie') ?? '')?.[1] ?? '';
-  expect(cookie).not.toBe('');
-  return `sessionid=${cookie}`;
-}
-
-async function call<T = Record<string, unknown>>(cookie: string, method: string, path: string, body?: unknown): Promise<Envelope<T>> {
-  const res = await fetch(gw.url + path, {
-    method,
-    headers: { 'content-type': 'application/json', cookie },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Envelope<T>;
-}
+const gw = gatewayForTests();
+const { signIn, call } = gw;
 
 const experience = { job_title: 'Chat Support Agent', company: 'BluePeak', salary: '', working_period_from: '2022-03-01', company_industry_id: '1', function_job_title_id: '2101', description_html: '<p>Chats</p>', is_currently_work_here: true };
 

@@ -1,36 +1,10 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startGateway, type RunningGateway } from '../server.ts';
+import { expect, it } from 'vitest';
+import { gatewayForTests } from '../testing/gatewayForTests.ts';
 
-let gw: RunningGateway;
-beforeAll(async () => {
-  gw = await startGateway(0);
-});
-afterAll(() => gw.close());
-
-interface Envelope<T = unknown> {
-  success: boolean;
-  message: string;
-  data: T;
-}
+const gw = gatewayForTests();
+const cookieOf = (email: string) => gw.signIn(email);
+const call = <T>(cookie: string, method: string, path: string, body?: unknown) => gw.call<T>(cookie, method, `/jobseekers${path}`, body);
 type Pref = Record<string, unknown> & { id: string; is_first_create?: boolean };
-
-async function cookieOf(email: string): Promise<string> {
-  const res = await fetch(`${gw.url}/authentication/jobseekers/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, otp: '123456' }),
-  });
-  return `sessionid=${/sessionid=([^;]+)/.exec(res.headers.get('set-cookie') ?? '')?.[1] ?? ''}`;
-}
-
-async function call<T>(cookie: string, method: string, path: string, body?: unknown): Promise<Envelope<T>> {
-  const res = await fetch(`${gw.url}/jobseekers${path}`, {
-    method,
-    headers: { cookie, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Envelope<T>;
-}
 
 const remote = (title: string) => ({ work_arrangement_id: '3', function_job_title_id: '881', job_title: title, job_type_id: '1', language_ids: '1,4', currency_id: '3' });
 

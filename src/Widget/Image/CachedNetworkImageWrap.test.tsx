@@ -27,3 +27,23 @@ describe('CachedNetworkImageWrap with request headers', () => {
     shown.unmount();
   });
 });
+
+describe('CachedNetworkImageWrap showing a picture again', () => {
+  it('shows a picture fetched before at once, without asking again', async () => {
+    vi.useFakeTimers();
+    // jsdom has no blob addresses.
+    Object.assign(URL, { createObjectURL: () => 'blob:logo', revokeObjectURL: () => {} });
+    const fetch = vi.fn(async () => ({ ok: true, blob: async () => new Blob(['svg']) }));
+    vi.stubGlobal('fetch', fetch);
+    const first = render(<CachedNetworkImageWrap imageUrl="https://img.example/logo.svg" headers={headers} />);
+    await act(async () => {
+      await vi.runAllTimersAsync();
+    });
+    expect(first.container.querySelector('img')?.getAttribute('src')).toBe('blob:logo');
+    first.unmount();
+    const again = render(<CachedNetworkImageWrap imageUrl="https://img.example/logo.svg" headers={headers} />);
+    expect(again.container.querySelector('img')?.getAttribute('src')).toBe('blob:logo');
+    expect(fetch).toHaveBeenCalledTimes(1);
+    again.unmount();
+  });
+});

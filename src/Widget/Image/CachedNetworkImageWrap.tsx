@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
+import { headerPictures } from './HeaderPictureCache';
 import { ImageRetryProvider } from './ImageRetryProvider';
 
 // Network pictures across the app. The browser caches them; they load lazily and decode off the main thread.
@@ -15,39 +16,42 @@ export function decodeWidthOf(width: number | undefined, screenWidth = ThemeAdap
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-/** An address the <img> can show: the address itself, or a blob address when the request needs headers. */
+/** An address the <img> can show: the address itself, or a shared blob address when the request needs headers. */
 function useImageSource(url: string, headers: Record<string, string> | undefined): { src: string | null; failed: boolean } {
   const headerKey = headers && Object.keys(headers).length > 0 ? JSON.stringify(headers) : '';
+  const key = `${url}\n${headerKey}`;
   const [fetched, setFetched] = useState<{ key: string; src: string | null; failed: boolean }>({ key: '', src: null, failed: false });
   useEffect(() => {
     if (!headerKey || !url) return;
     let alive = true;
-    let objectUrl: string | null = null;
-    const key = `${url}\n${headerKey}`;
-    // Each request starts in a task of its own: a list that draws many pictures at once does not pay for all their
-    // requests in the task that draws it.
-    const start = setTimeout(() => {
-      fetch(url, { headers: JSON.parse(headerKey) as Record<string, string>, credentials: 'omit' })
-        .then(async (response) => {
-          if (!response.ok) throw new Error(`status ${response.status}`);
-          const blob = await response.blob();
-          if (!alive) return;
-          objectUrl = URL.createObjectURL(blob);
-          setFetched({ key, src: objectUrl, failed: false });
-        })
-        .catch(() => {
+    let release: (() => void) | null = null;
+    const take = () => {
+      const claim = headerPictures.claim(url, headerKey);
+      release = claim.release;
+      claim.src.then(
+        (src) => {
+          if (alive) setFetched({ key, src, failed: false });
+        },
+        () => {
           if (alive) setFetched({ key, src: null, failed: true });
-        });
-    }, 0);
+        },
+      );
+    };
+    // A picture not fetched yet is asked for in a task of its own: a list that draws many pictures at once does
+    // not pay for all their requests in the task that draws it.
+    let start: ReturnType<typeof setTimeout> | undefined;
+    if (headerPictures.ready(url, headerKey)) take();
+    else start = setTimeout(take, 0);
     return () => {
       alive = false;
       clearTimeout(start);
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      release?.();
     };
-  }, [url, headerKey]);
+  }, [url, headerKey, key]);
   if (!url) return { src: null, failed: true };
   if (!headerKey) return { src: url, failed: false };
-  return fetched.key === `${url}\n${headerKey}` ? fetched : { src: null, failed: false };
+  if (fetched.key === key) return fetched;
+  return { src: headerPictures.ready(url, headerKey), failed: false };
 }
 
 export interface CachedNetworkImageWrapProps {

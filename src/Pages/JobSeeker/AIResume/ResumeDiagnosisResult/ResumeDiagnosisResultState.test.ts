@@ -1,23 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResumeTemplatesApi } from '@/Api/ResumeTemplatesApi';
 import { SeekerApi } from '@/Api/SeekerApi';
-import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { DiagnosisInfo } from '@/Models/JobSeeker/ResumeDiagnosis';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { _ResumeDiagnosisResultState } from './ResumeDiagnosisResultState';
+import { apiAnswer as answer } from '@/Api/testing/apiAnswer';
 
 class Page extends _ResumeDiagnosisResultState {
   build() {
     return null;
   }
-}
-
-function answer(data: unknown, success = true, message = ''): BaseApiModel {
-  const m = new BaseApiModel();
-  m.success = success;
-  m.data = data;
-  m.message = message;
-  return m;
 }
 
 let page: Page;

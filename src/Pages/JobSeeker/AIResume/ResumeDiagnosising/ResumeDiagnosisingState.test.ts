@@ -5,19 +5,12 @@ import { EventBus } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { _ResumeDiagnosisingState } from './ResumeDiagnosisingState';
+import { apiAnswer as answer } from '@/Api/testing/apiAnswer';
 
 class Run extends _ResumeDiagnosisingState {
   build() {
     return null;
   }
-}
-
-function answer(data: unknown, success = true, message = ''): BaseApiModel {
-  const m = new BaseApiModel();
-  m.success = success;
-  m.data = data;
-  m.message = message;
-  return m;
 }
 
 afterEach(() => vi.restoreAllMocks());

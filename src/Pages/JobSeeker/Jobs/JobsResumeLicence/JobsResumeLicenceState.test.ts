@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SeekerApi } from '@/Api/SeekerApi';
-import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import { ResumeLicenceModel } from '@/Models/JobSeeker/ResumeSectionModels';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { _JobsResumeLicenceState, attachmentAccepted, licenceValues, MAX_ATTACHMENT_BYTES, STORE_LICENCE, type LicenceForm } from './JobsResumeLicenceState';
+import { apiAnswer as answer } from '@/Api/testing/apiAnswer';
 
 describe('the licence rules', () => {
   it.each([
@@ -38,14 +38,6 @@ class Page extends _JobsResumeLicenceState {
   build() {
     return null;
   }
-}
-
-function answer(data: unknown, success = true, message = ''): BaseApiModel {
-  const m = new BaseApiModel();
-  m.success = success;
-  m.data = data;
-  m.message = message;
-  return m;
 }
 
 describe('the licence editor', () => {

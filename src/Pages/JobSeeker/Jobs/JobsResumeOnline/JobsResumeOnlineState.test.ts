@@ -11,19 +11,12 @@ import { ImageCompressTool } from '@/Tools/ImageCompressTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { _JobsResumeOnlineState, samePreferences } from './JobsResumeOnlineState';
 import * as reader from './VideoFileReader';
+import { apiAnswer as answer } from '@/Api/testing/apiAnswer';
 
 class Page extends _JobsResumeOnlineState {
   build() {
     return null;
   }
-}
-
-function answer(data: unknown, success = true, message = ''): BaseApiModel {
-  const m = new BaseApiModel();
-  m.success = success;
-  m.data = data;
-  m.message = message;
-  return m;
 }
 
 const PICKED = { file: new File(['x'], 'hello.webm'), name: 'hello.webm', path: 'blob:hello' };

@@ -9,6 +9,7 @@ import { endBeforeStart } from '@/Pages/JobSeeker/Jobs/Views/JobsResume/ResumeEd
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { WorkExperienceItem } from '@/Models/JobSeeker/ResumeDiagnosis';
 import { _JobsResumeWorkingState, duplicateWorking, issueStep, jobTitleOf, workingCanSave, workingRequest, type WorkingForm } from './JobsResumeWorkingState';
+import { apiAnswer as answer } from '@/Api/testing/apiAnswer';
 
 const title = (id: string, value: string) => JobFunctionChild.fromJson({ id, value });
 const month = (text: string) => dayjs(`${text}-01`);
@@ -90,14 +91,6 @@ class Page extends _JobsResumeWorkingState {
   build() {
     return null;
   }
-}
-
-function answer(data: unknown, success = true, message = ''): BaseApiModel {
-  const m = new BaseApiModel();
-  m.success = success;
-  m.data = data;
-  m.message = message;
-  return m;
 }
 
 describe('the work experience editor', () => {
