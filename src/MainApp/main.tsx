@@ -1,4 +1,3 @@
-import { createRoot } from 'react-dom/client';
 import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { AppEventsManager } from '@/Analytics/AppEventsCore';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
@@ -76,8 +75,11 @@ function preloadForReturningUser(): void {
 
 /** The process entry: preparation, error tracking, then the root component inside its reporting wrapper. */
 export async function main(container: HTMLElement | null = document.getElementById('root')): Promise<void> {
-  // The last start was signed in: its chunks start coming now, while the store opens.
-  if (typeof document !== 'undefined') preloadReturningChunks(readReturningHint());
+  // The last start was signed in: its chunks start coming now, while the store opens. In the first task after the
+  // start-up code's evaluation (the next one carries on with start-up), not inside it: that evaluation is already a
+  // long task on a slow phone, and a request made while the whole chunk is on the stack costs an attached inspector a
+  // reparse of the chunk to name the request's initiator.
+  if (typeof document !== 'undefined') setTimeout(() => preloadReturningChunks(readReturningHint()), 0);
   // The start-up code has just been evaluated, a long task on a slow phone: the wiring comes in a task of its own.
   await new Promise((resolve) => setTimeout(resolve, 0));
   await _initBeforeAppRun();
@@ -87,6 +89,9 @@ export async function main(container: HTMLElement | null = document.getElementBy
     Log.error('app', 'error tracking did not start', e);
   }
   if (!container) return;
+  // React's DOM renderer is set up here, in a task of its own, rather than inside the start-up chunk's evaluation
+  // (already a long task on a slow phone); its code came with the React chunk.
+  const { createRoot } = await import('react-dom/client');
   createRoot(container).render(
     <ErrorTrackingBoundary>
       <AppRoot />
