@@ -35,8 +35,10 @@ it('counts a seeker\'s real view into today of the job\'s seven days, the newest
   const after = (await call<Exposure>('GET', `/jobs/manage-jobs/${JOB}/exposure-job`)).data;
   expect(Number(after.viewed_jobs[0].count)).toBe(Number(before.viewed_jobs[0].count) + 1);
   expect(after.viewed_jobs.slice(1)).toEqual(before.viewed_jobs.slice(1));
-  // A job published two hours ago has only today.
-  expect((await call<Exposure>('GET', '/jobs/manage-jobs/290001/exposure-job')).data.viewed_jobs).toHaveLength(1);
+  // A job published two hours ago has only its days so far: today, and yesterday in the first two hours of a day.
+  const published = Date.now() - 2 * 60 * 60 * 1000;
+  const fresh = (await call<Exposure>('GET', '/jobs/manage-jobs/290001/exposure-job')).data.viewed_jobs;
+  expect(fresh.map((d) => d.viewed_date)).toEqual(dayKey(published) === dayKey(Date.now()) ? [dayKey(Date.now())] : [dayKey(Date.now()), dayKey(published)]);
 });
 
 it('greets a batch: one conversation per talent carrying the text, the batch counted off, then refused', async () => {
