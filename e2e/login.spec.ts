@@ -26,6 +26,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a job seeker signs in by e-mail code and lands on the home page with the session stored', async ({ page }) => {
+  // As on a phone that allowed notifications: the home's open-notifications prompt would otherwise be the top route.
+  await page.context().grantPermissions(['notifications']);
   await openLoginFirstPage(page, 'seeker');
   await shot(page, 'first-page');
   await agreeToPrivacy(page);

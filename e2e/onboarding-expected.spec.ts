@@ -1,8 +1,9 @@
 import { expect, test, type Page } from './fixtures';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
 
-// The several-cities chooser offers the current city first.
-test.use({ permissions: ['geolocation'], geolocation: { latitude: 14.5995, longitude: 120.9842 } });
+// The several-cities chooser offers the current city first. Notifications are allowed, as on a phone that allowed
+// them: otherwise the home's open-notifications prompt may cover the home before a test has seen it.
+test.use({ permissions: ['geolocation', 'notifications'], geolocation: { latitude: 14.5995, longitude: 120.9842 } });
 
 async function signUpByEmail(page: Page, email: string): Promise<void> {
   await openLoginFirstPage(page, 'seeker');
