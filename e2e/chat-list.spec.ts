@@ -31,16 +31,19 @@ const rows = (page: Page, list: 'chat-recent-list' | 'chat-older-list') => page.
 /** Swipes a row towards its start until its actions show. */
 async function swipeOpen(page: Page, chatId: string): Promise<void> {
   const row = page.getByTestId(`feed-slide-${chatId}`);
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
   const rtl = await page.evaluate(() => document.documentElement.dir === 'rtl');
-  const from = rtl ? box.x + 40 : box.x + box.width - 40;
-  const to = rtl ? box.x + box.width - 20 : box.x + 20;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(from + ((to - from) * i) / 8, y);
-  await page.mouse.up();
-  await expect(row).toHaveAttribute('data-open', 'true');
+  // Measured again for each try: a row measured while the list still moves is dragged from the wrong place.
+  await expect(async () => {
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const from = rtl ? box.x + 40 : box.x + box.width - 40;
+    const to = rtl ? box.x + box.width - 20 : box.x + 20;
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(from + ((to - from) * i) / 8, y);
+    await page.mouse.up();
+    await expect(row).toHaveAttribute('data-open', 'true', { timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 async function confirmDialog(page: Page): Promise<void> {
@@ -242,11 +245,15 @@ test('not interested: revoke brings the conversation back to the list, delete as
   await expect(list.getByTestId(`feed-row-${hidden[0].chat_id}`)).toBeVisible();
   await page.screenshot({ path: 'test-results/not-interested.png' });
   const slide = page.getByTestId(`hidden-slide-${hidden[0].chat_id}`);
-  const box = (await slide.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width - 30 - (box.width * 0.6 * i) / 8, box.y + box.height / 2);
-  await page.mouse.up();
+  // Measured again for each try: a row measured while its page still slides in is dragged from the wrong place.
+  await expect(async () => {
+    const box = (await slide.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width - 30 - (box.width * 0.6 * i) / 8, box.y + box.height / 2);
+    await page.mouse.up();
+    await expect(slide).toHaveAttribute('data-open', 'true', { timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
   await slide.getByTestId('hidden-action-revoke').click();
   // The last hidden conversation went back: the page closes once the service reports it.
   await expect.poll(() => page.evaluate(() => (window.__karvelo as unknown as Bridge).currentRouteName()), { timeout: 10_000 }).toBe('/chatHomePage');
