@@ -21,13 +21,14 @@ async function requestPhoneCode(page: Page, nationalNumber: string): Promise<voi
   await expect(page.getByTestId('login-phone-otp-page')).toBeVisible();
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ request, context }) => {
   await resetGateway(request);
+  // As on a phone that allowed notifications: the home's open-notifications prompt is a popup route, and over the
+  // home it would be the top route these tests read once a sign-in lands.
+  await context.grantPermissions(['notifications']);
 });
 
 test('a job seeker signs in by e-mail code and lands on the home page with the session stored', async ({ page }) => {
-  // As on a phone that allowed notifications: the home's open-notifications prompt would otherwise be the top route.
-  await page.context().grantPermissions(['notifications']);
   await openLoginFirstPage(page, 'seeker');
   await shot(page, 'first-page');
   await agreeToPrivacy(page);

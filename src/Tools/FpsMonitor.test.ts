@@ -53,7 +53,8 @@ it('asks for no frames while nothing happens; input samples frames until a secon
     expect(frames).toHaveLength(0);
     window.dispatchEvent(new Event('scroll'));
     expect(t.sampling).toBe(true);
-    const at = performance.now();
+    // Whole milliseconds, so each span is exactly 20 ms and the average does not fall just under 50 frames a second.
+    const at = Math.ceil(performance.now());
     // 20 ms frames while the scroll goes on: a batch of ten reports 50.
     for (let i = 0; i <= 10; i++) frames.shift()!(at + i * 20);
     expect(t.updateFps()).toBe(50);
