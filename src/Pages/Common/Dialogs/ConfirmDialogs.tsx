@@ -7,13 +7,13 @@ import { PopScope } from '@/Base/BaseNavigator/PopScope';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { KV } from '@/Language';
 import { StringTool } from '@/Tools/StringTool';
-import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { ConfirmDialogOneState } from './ConfirmDialogOneState';
 import { DialogButton } from './DialogButtons';
 import { closeDialog, closeThen, showDialogRoute } from './DialogRoute';
 import { DialogHeadView } from './Head/DialogHeadView';
 import './Dialogs.css';
+import { copyWithToast } from '@/Pages/Common/Components/CopyText/copyWithToast';
 
 const empty = (text: unknown) => StringTool.isEmpty(text);
 
@@ -77,8 +77,7 @@ export interface ConfirmDialogOneProps {
 }
 
 function copyLink(text: string): void {
-  void navigator.clipboard?.writeText(text).catch(() => undefined);
-  ToastTool.sToast(KV.current.copied);
+  void copyWithToast(text);
 }
 
 export function ConfirmDialogOne(props: ConfirmDialogOneProps): ReactElement {

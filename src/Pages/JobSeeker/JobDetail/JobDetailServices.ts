@@ -8,6 +8,7 @@ import { Routes } from '@/Routes/Routes';
 import { Log } from '@/Tools/Log';
 import { OutsideLink } from '@/Tools/OutsideLink';
 import { isWebAddress } from './JobDetailRules';
+import { ClipboardText } from '@/Tools/ClipboardText';
 
 export type ShareApp = 'facebook' | 'x' | 'linkedIn' | 'whatsApp';
 
@@ -62,14 +63,7 @@ export const defaultJobDetailPlatform: JobDetailPlatform = {
       return 'failed';
     }
   },
-  async copyText(text) {
-    try {
-      await navigator.clipboard.writeText(text);
-      return true;
-    } catch {
-      return false;
-    }
-  },
+  copyText: (text) => ClipboardText.write(text),
   async mapApps() {
     // One entry: the web directions page, which the device hands to its map app.
     return [

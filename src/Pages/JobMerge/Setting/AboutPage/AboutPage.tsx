@@ -9,8 +9,8 @@ import { KV } from '@/Language/KVLanguage';
 import { LineTextView } from '@/Pages/Common/Components/FormItem/LineRows';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
-import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import '../SettingShared/SettingShared.css';
+import { copyWithToast } from '@/Pages/Common/Components/CopyText/copyWithToast';
 
 async function checkVersion(): Promise<void> {
   const { VersionManager } = await import('@/Manager/VersionManager');
@@ -24,8 +24,7 @@ async function shareApp(): Promise<void> {
     await navigator.share({ text }).catch(() => undefined);
     return;
   }
-  await navigator.clipboard?.writeText(text).catch(() => undefined);
-  ToastTool.sToast(KV.current.copied);
+  await copyWithToast(text);
 }
 
 export function AboutPage(): ReactElement {

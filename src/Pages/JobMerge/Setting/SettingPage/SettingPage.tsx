@@ -14,10 +14,10 @@ import { LineTextView } from '@/Pages/Common/Components/FormItem/LineRows';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
-import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
 import { LogOutOnce, settingRows, TitleTapCounter, type SettingRow } from './SettingPageState';
 import './SettingPage.css';
+import { copyWithToast } from '@/Pages/Common/Components/CopyText/copyWithToast';
 
 const PAGE_COLOUR = '#f8f9fa';
 const AUTO_REPLY_KEY = 'recruiterAutoReplyMessage';
@@ -41,8 +41,7 @@ async function storeAutoReply(): Promise<void> {
 
 async function copyAdId(): Promise<void> {
   const adid = (await AttributionService.impl.getAdid().catch(() => null)) ?? '';
-  ToastTool.sToast(`${adid} \nADID${KV.current.copied}`);
-  await navigator.clipboard?.writeText(adid).catch(() => undefined);
+  await copyWithToast(adid, `${adid} \nADID${KV.current.copied}`);
 }
 
 export function SettingPage(): ReactElement {

@@ -32,6 +32,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { useRecordLoad } from '@/Widget/Record/useRecordLoad';
 import { bottomAction, canModify, hasResult, interviewIsWithin3hours, meetingAddress, shownTimes } from './DetailRules';
 import './RecruiterInterviewDetail.css';
+import { copyWithToast } from '@/Pages/Common/Components/CopyText/copyWithToast';
 
 export interface RecruiterInterviewDetailProps {
   interviewId: string;
@@ -159,12 +160,7 @@ export function RecruiterInterviewDetail({ interviewId, applicationId }: Recruit
     }
     void NavigatorFix.pushNamed(context, RouteNames.commonPDFPreview, { arguments: { url, displayMode: DisplayMode.url } });
   };
-  const copyLink = () => {
-    void navigator.clipboard
-      ?.writeText(i.videoLink)
-      .then(() => ToastTool.sToast(kv.copied))
-      .catch(() => ToastTool.sToast(kv.failed));
-  };
+  const copyLink = () => void copyWithToast(i.videoLink);
 
   return (
     <BaseScaffold

@@ -6,15 +6,14 @@ import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
 import { WebPages } from '@/Manager/WebPages';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
-import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import './GoToWebEditResumePage.css';
+import { copyWithToast } from '@/Pages/Common/Components/CopyText/copyWithToast';
 
 export function GoToWebEditResumePage(): ReactElement {
   const kv = KV.current;
   const address = WebPages.configResumeTemplateWeb;
   const copy = async () => {
-    ToastTool.sToast(kv.copy);
-    await navigator.clipboard?.writeText(address).catch(() => undefined);
+    await copyWithToast(address, kv.copy);
   };
   return (
     <BaseScaffold

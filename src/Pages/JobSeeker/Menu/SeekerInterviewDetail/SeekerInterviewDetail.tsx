@@ -28,6 +28,7 @@ import { ToolsServices } from '@/Tools/ToolsServices';
 import { useRecordLoad } from '@/Widget/Record/useRecordLoad';
 import { bottomKind, cancelClosed, cancelDescription, meetingAddress, resultPicture, shownTimes, shows } from './SeekerInterviewRules';
 import './SeekerInterviewDetail.css';
+import { copyWithToast } from '@/Pages/Common/Components/CopyText/copyWithToast';
 
 export interface SeekerInterviewDetailProps {
   applicationId: string;
@@ -187,11 +188,7 @@ export function SeekerInterviewDetail({ applicationId, interviewId }: SeekerInte
     ToastTool.dismissLoading();
     if (chatId && context.mounted) void NavigatorFix.pushNamed(context, RouteNames.chatDetailPage, { arguments: { chatId } });
   };
-  const copyLink = () => {
-    void (navigator.clipboard?.writeText(m.videoLink) ?? Promise.reject(new Error('no clipboard')))
-      .then(() => ToastTool.sToast(kv.copied))
-      .catch(() => ToastTool.sToast(kv.failed));
-  };
+  const copyLink = () => void copyWithToast(m.videoLink);
   const call = () => void showCallDialog(context, m.contactPersonContactNum);
 
   return (

@@ -15,10 +15,10 @@ import { WebPages } from '@/Manager/WebPages';
 import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { VIPInviteModel } from '@/Models/JobSeeker/VIPInviteModel';
 import { ImageStack } from '@/Pages/Common/Components/Avatar/Avatars';
-import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { invitedFriends, vipShareLink } from './VIPInviteRules';
 import './VIPInvitePage.css';
+import { copyWithToast } from '@/Pages/Common/Components/CopyText/copyWithToast';
 
 class VIPInvitePageState extends BaseState<Record<string, never>> {
   friends: VIPInviteModel[] = [];
@@ -99,8 +99,7 @@ function InviteShareSheet({ link }: { link: string }): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
   const copy = async () => {
-    await navigator.clipboard?.writeText(link).catch(() => undefined);
-    ToastTool.sToast(kv.copied);
+    await copyWithToast(link);
     NavigatorFix.pop(context);
   };
   const share = async () => {

@@ -4,8 +4,8 @@ import { PopupMenu, PopupMenuBtn, PopupMenuTriggerType, type PopupMenuController
 import { KV } from '@/Language';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { DataManager } from '@/Data/DataManager';
-import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
+import { copyWithToast } from '@/Pages/Common/Components/CopyText/copyWithToast';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import type { MemberModel } from '@/Models/IM/MemberModel';
@@ -16,31 +16,6 @@ import { ChatHideItem } from './ChatHideItem';
 import { ChatListTimeView } from './ChatListTimeView';
 import { canRecall, isOwnMessage, isReadByPartner, SendState } from './MessageCodes';
 import './ChatMessage.css';
-
-/** Puts the text on the system clipboard; false when the page may not write it. */
-export async function copyToClipboard(text: string): Promise<boolean> {
-  try {
-    if (navigator.clipboard?.writeText) {
-      await navigator.clipboard.writeText(text);
-      return true;
-    }
-  } catch {
-    // falls back below
-  }
-  try {
-    const area = document.createElement('textarea');
-    area.value = text;
-    area.style.position = 'fixed';
-    area.style.opacity = '0';
-    document.body.appendChild(area);
-    area.select();
-    const ok = document.execCommand('copy');
-    area.remove();
-    return ok;
-  } catch {
-    return false;
-  }
-}
 
 /** The own avatar address: the stored profile of the current role. */
 export function mineAvatar(): string {
@@ -64,7 +39,7 @@ export function menuButton(controller: PopupMenuController, text: string, testId
 }
 
 async function copyShown(text: string): Promise<void> {
-  if (await copyToClipboard(text)) ToastTool.sToast(KV.current.copied);
+  await copyWithToast(text);
 }
 
 function ReadMark({ message }: { message: MessageModel }) {

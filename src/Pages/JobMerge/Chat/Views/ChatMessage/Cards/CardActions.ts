@@ -12,9 +12,9 @@ import { ResumeManager } from '@/TandorIM/ResumeManager';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import type { MessageModel } from '@/Models/IM/MessageModel';
 import type { ButtonInfo } from '@/Models/IM/CardInfoModel';
-import { copyToClipboard } from '../ChatListTextView';
 import { textAt, type CardRead } from './CardReader';
 import { CardPorts } from './CardPorts';
+import { copyWithToast } from '@/Pages/Common/Components/CopyText/copyWithToast';
 
 export type CardAction =
   | 'contactDecline'
@@ -125,7 +125,7 @@ export async function runCardAction(env: CardEnv, card: CardRead, button: Button
     case 'contactCopy': {
       const number = partnerNumberOf(card, isRecruiter);
       if (StringTool.isEmpty(number)) return;
-      if (await copyToClipboard(number)) ToastTool.sToast(KV.current.copied);
+      await copyWithToast(number);
       return;
     }
     case 'fileDownload': {
