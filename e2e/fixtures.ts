@@ -50,15 +50,21 @@ export const test = base.extend<ConsoleCheckOptions & { consoleCheck: void }>({
       watch(context, problems);
       const patched = browser as Browser & { newContext: Browser['newContext'] };
       const original = patched.newContext;
+      const opened: BrowserContext[] = [];
       patched.newContext = async (...args: Parameters<Browser['newContext']>) => {
         const created = await original.apply(browser, args);
         watch(created, problems);
+        opened.push(created);
         return created;
       };
       try {
         await run();
       } finally {
         patched.newContext = original;
+        // A second person's context the test left open would live on in this worker's browser: still signed in,
+        // polling the gateway for push taps and holding an IM line, it would take what a later test sends to its own
+        // page.
+        await Promise.all(opened.map((created) => created.close().catch(() => undefined)));
       }
       const expected = [
         ...expectedConsoleErrors,

@@ -13,9 +13,9 @@ export const SEEDED_ACCOUNTS = {
 export type SignInRole = keyof typeof SEEDED_ACCOUNTS;
 
 /** Waits until the top page is the named route (page names may carry a tab suffix). */
-export async function expectRoute(page: Page, name: string, timeout = 15_000): Promise<void> {
+export async function expectRoute(page: Page, name: string): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => window.__karvelo!.currentRouteName()), { timeout })
+    .poll(() => page.evaluate(() => window.__karvelo!.currentRouteName()), { timeout: 15_000 })
     .toMatch(new RegExp(`^${name.replace(/[/]/g, '\\/')}(_|$)`));
 }
 

@@ -18,15 +18,11 @@ test.beforeEach(async ({ request }) => {
 test('a push landing opens the event page with its title; back returns home', async ({ page, request, baseURL }) => {
   test.setTimeout(90_000);
   await signInAs(page, 'seeker');
-  // The push channel is up once it holds a token; only then does the app ask the gateway for taps.
-  await expect.poll(() => page.evaluate(() => (window.__karvelo as unknown as { incoming: { pushToken(): string } }).incoming.pushToken())).toMatch(/^dev-push-/);
   const origin = new URL(baseURL!).origin;
   await request.post('/__gateway/push/tap', {
     data: { message_id: 'push-web-1', data: { role: 'jobseeker', landing_page: 'SG Spring Event', event_url: `${origin}/__gateway/web/spring-event` } },
   });
-  // The landing's code is fetched on the first tap, which on a loaded machine (a dev server that has not yet
-  // prepared it) takes longer than a page change.
-  await expectRoute(page, '/commonWebView', 30_000);
+  await expectRoute(page, '/commonWebView');
   await expect(webView(page).getByTestId('app-bar')).toContainText('Spring Hiring Week', { timeout: 10_000 });
   const frame = page.frameLocator('[data-testid="web-view-frame"]');
   await expect(frame.locator('h1')).toHaveText('Spring Hiring Week');
