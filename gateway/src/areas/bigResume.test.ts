@@ -1,25 +1,16 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startGateway, type RunningGateway } from '../server.ts';
+import { expect, it } from 'vitest';
+import { gatewayForTests, type Envelope, type SignInRole } from '../testing/gatewayForTests.ts';
 
 // The candidate resume page's gateway: the seeded big-resume chats and their files, the not-suitable reply that
 // reaches the candidate's chat, and the stand-in document viewer.
-let g: RunningGateway;
-beforeAll(async () => {
-  g = await startGateway(0);
-});
-afterAll(() => g.close());
+const g = gatewayForTests();
 
-type Answer<T = Record<string, unknown>> = { success: boolean; message: string; data: T };
+type Answer<T = Record<string, unknown>> = Envelope<T>;
 
-async function cookieOf(role: 'jobseekers' | 'recruiters'): Promise<string> {
-  const r = await fetch(`${g.url}/authentication/${role}/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: `${role}@x.test` }) });
-  return r.headers.get('set-cookie')!.split(';')[0];
-}
+const cookieOf = (role: SignInRole, email = `${role}@x.test`): Promise<string> => g.signIn(email, role);
 
-async function call<T = Record<string, unknown>>(method: string, path: string, cookie: string, body?: unknown): Promise<Answer<T>> {
-  const r = await fetch(g.url + path, { method, headers: { 'content-type': 'application/json', cookie }, body: body === undefined ? undefined : JSON.stringify(body) });
-  return (await r.json()) as Answer<T>;
-}
+const call = <T = Record<string, unknown>>(method: string, path: string, cookie: string, body?: unknown): Promise<Answer<T>> =>
+  g.call<T>(cookie, method, path, body);
 
 it('gives each seeded candidate the file they sent for that job, readable from any origin', async () => {
   const recruiter = await cookieOf('recruiters');

@@ -1,25 +1,16 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startGateway, type RunningGateway } from '../server.ts';
+import { expect, it } from 'vitest';
+import { gatewayForTests, type Envelope, type SignInRole } from '../testing/gatewayForTests.ts';
 
 // The recruiter's road from a talent to the resume: the detail from the job seeker's own resume, saving per job,
 // the chat that both people hear of, and the resume that becomes viewable once the job seeker sends it.
-let g: RunningGateway;
-beforeAll(async () => {
-  g = await startGateway(0);
-});
-afterAll(() => g.close());
+const g = gatewayForTests();
 
-type Answer<T = Record<string, unknown>> = { success: boolean; message: string; data: T };
+type Answer<T = Record<string, unknown>> = Envelope<T>;
 
-async function cookieOf(role: 'jobseekers' | 'recruiters', email = `${role}@x.test`): Promise<string> {
-  const r = await fetch(`${g.url}/authentication/${role}/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email }) });
-  return r.headers.get('set-cookie')!.split(';')[0];
-}
+const cookieOf = (role: SignInRole, email = `${role}@x.test`): Promise<string> => g.signIn(email, role);
 
-async function call<T = Record<string, unknown>>(method: string, path: string, cookie: string, body?: unknown): Promise<Answer<T>> {
-  const r = await fetch(g.url + path, { method, headers: { 'content-type': 'application/json', cookie }, body: body === undefined ? undefined : JSON.stringify(body) });
-  return (await r.json()) as Answer<T>;
-}
+const call = <T = Record<string, unknown>>(method: string, path: string, cookie: string, body?: unknown): Promise<Answer<T>> =>
+  g.call<T>(cookie, method, path, body);
 
 async function openJobs(cookie: string): Promise<{ id: string; status_key: string }[]> {
   const { data } = await call<{ jobs: { id: string; status_key: string }[] }>('GET', '/jobs/manage-jobs?page=1&size=200', cookie);
