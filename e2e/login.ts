@@ -19,6 +19,13 @@ export async function expectRoute(page: Page, name: string): Promise<void> {
     .toMatch(new RegExp(`^${name.replace(/[/]/g, '\\/')}(_|$)`));
 }
 
+/** Waits until the top page (popups left out) is the named one: a prompt may already have opened over it. */
+export async function expectPageRoute(page: Page, name: string): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => window.__karvelo!.routeNames().at(-1) ?? null), { timeout: 15_000 })
+    .toMatch(new RegExp(`^${name.replace(/[/]/g, '\\/')}(_|$)`));
+}
+
 /** Waits until start-up has chosen its first screen. */
 export async function waitForAppReady(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
@@ -74,7 +81,9 @@ export async function signInAs(page: Page, role: SignInRole, options: { notifica
   await requestEmailCode(page, SEEDED_ACCOUNTS[role].email);
   await expect(page.getByTestId('login-email-otp-page')).toBeVisible();
   await enterCode(page, DEV_OTP);
-  await expectRoute(page, SEEDED_ACCOUNTS[role].home);
+  // With notifications off the home's open-notifications prompt may open over the home before it is read.
+  if (options.notificationsOff) await expectPageRoute(page, SEEDED_ACCOUNTS[role].home);
+  else await expectRoute(page, SEEDED_ACCOUNTS[role].home);
   await expect.poll(() => loginState(page).then((s) => s.isLogin)).toBe(true);
 }
 
