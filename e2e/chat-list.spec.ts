@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Page } from './fixtures';
+import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Locator, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { signIn as homeSignIn } from './homeSession';
 import { signInAs } from './login';
@@ -30,9 +30,13 @@ const rows = (page: Page, list: 'chat-recent-list' | 'chat-older-list') => page.
 
 /** Swipes a row towards its start until its actions show. */
 async function swipeOpen(page: Page, chatId: string): Promise<void> {
-  const row = page.getByTestId(`feed-slide-${chatId}`);
+  await swipeRowOpen(page, page.getByTestId(`feed-slide-${chatId}`));
+}
+
+async function swipeRowOpen(page: Page, row: Locator): Promise<void> {
   const rtl = await page.evaluate(() => document.documentElement.dir === 'rtl');
-  // Measured again for each try: a row measured while the list still moves is dragged from the wrong place.
+  // Measured again for each try: a row measured while the list or its page still moves is dragged from the wrong
+  // place.
   await expect(async () => {
     const box = (await row.boundingBox())!;
     const y = box.y + box.height / 2;
@@ -245,15 +249,7 @@ test('not interested: revoke brings the conversation back to the list, delete as
   await expect(list.getByTestId(`feed-row-${hidden[0].chat_id}`)).toBeVisible();
   await page.screenshot({ path: 'test-results/not-interested.png' });
   const slide = page.getByTestId(`hidden-slide-${hidden[0].chat_id}`);
-  // Measured again for each try: a row measured while its page still slides in is dragged from the wrong place.
-  await expect(async () => {
-    const box = (await slide.boundingBox())!;
-    await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
-    await page.mouse.down();
-    for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width - 30 - (box.width * 0.6 * i) / 8, box.y + box.height / 2);
-    await page.mouse.up();
-    await expect(slide).toHaveAttribute('data-open', 'true', { timeout: 2_000 });
-  }).toPass({ timeout: 15_000 });
+  await swipeRowOpen(page, slide);
   await slide.getByTestId('hidden-action-revoke').click();
   // The last hidden conversation went back: the page closes once the service reports it.
   await expect.poll(() => page.evaluate(() => (window.__karvelo as unknown as Bridge).currentRouteName()), { timeout: 10_000 }).toBe('/chatHomePage');

@@ -12,18 +12,21 @@ export const SEEDED_ACCOUNTS = {
 
 export type SignInRole = keyof typeof SEEDED_ACCOUNTS;
 
+/** A route name, or the home's name with its tab suffix. */
+const routeNamed = (name: string): RegExp => new RegExp(`^${name.replace(/[/]/g, '\\/')}(_|$)`);
+
 /** Waits until the top page is the named route (page names may carry a tab suffix). */
 export async function expectRoute(page: Page, name: string): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => window.__karvelo!.currentRouteName()), { timeout: 15_000 })
-    .toMatch(new RegExp(`^${name.replace(/[/]/g, '\\/')}(_|$)`));
+    .toMatch(routeNamed(name));
 }
 
 /** Waits until the top page (popups left out) is the named one: a prompt may already have opened over it. */
 export async function expectPageRoute(page: Page, name: string): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => window.__karvelo!.routeNames().at(-1) ?? null), { timeout: 15_000 })
-    .toMatch(new RegExp(`^${name.replace(/[/]/g, '\\/')}(_|$)`));
+    .toMatch(routeNamed(name));
 }
 
 /** Waits until start-up has chosen its first screen. */

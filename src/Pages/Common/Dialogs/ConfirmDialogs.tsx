@@ -76,10 +76,6 @@ export interface ConfirmDialogOneProps {
   checkAnyLoading?: boolean;
 }
 
-function copyLink(text: string): void {
-  void copyWithToast(text);
-}
-
 export function ConfirmDialogOne(props: ConfirmDialogOneProps): ReactElement {
   const context = useBuildContext();
   const latest = useRef(props);
@@ -106,7 +102,7 @@ export function ConfirmDialogOne(props: ConfirmDialogOneProps): ReactElement {
                   className="kv-dlg-link"
                   role="link"
                   tabIndex={0}
-                  onClick={() => (props.onLinkTap ? props.onLinkTap() : copyLink(link))}
+                  onClick={() => (props.onLinkTap ? props.onLinkTap() : void copyWithToast(link))}
                   data-testid="confirm-dialog-one-link"
                 >
                   {link}

@@ -38,10 +38,6 @@ export function menuButton(controller: PopupMenuController, text: string, testId
   );
 }
 
-async function copyShown(text: string): Promise<void> {
-  await copyWithToast(text);
-}
-
 function ReadMark({ message }: { message: MessageModel }) {
   switch (message.sendState) {
     case SendState.sending:
@@ -84,7 +80,7 @@ export function ChatListTextSendView({ chatId, message, text }: { chatId: string
         trigger={PopupMenuTriggerType.onLongPress}
         menuBuilder={(c) => {
           const items = [
-            menuButton(c, KV.current.copy, 'chat-menu-copy', () => void copyShown(text)),
+            menuButton(c, KV.current.copy, 'chat-menu-copy', () => void copyWithToast(text)),
             menuButton(c, KV.current.delete, 'chat-menu-delete', () => {
               if (message.sendState === SendState.sent && message.id !== '') void TandorImManager.deleteMessage(chatId, message.id);
             }),
@@ -120,7 +116,7 @@ export function ChatListTextReceiveView({ feed, chatId, message, text }: { feed:
       <PopupMenu
         trigger={PopupMenuTriggerType.onLongPress}
         menuBuilder={(c) => [
-          menuButton(c, KV.current.copy, 'chat-menu-copy', () => void copyShown(text)),
+          menuButton(c, KV.current.copy, 'chat-menu-copy', () => void copyWithToast(text)),
           menuButton(c, KV.current.delete, 'chat-menu-delete', () => {
             if (message.id !== '') void TandorImManager.deleteMessage(chatId, message.id);
           }),
