@@ -1,12 +1,11 @@
 // The job-basics rows: title (with the paste and the duplicate check), function, type and work arrangement.
+import { checkDuplicateTitle } from '@/Actions/Recruiter/JobPostingActions';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { JobsApi } from '@/Api/JobsApi';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
 import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
-import { CheckDuplicateJobModel } from '@/Models/Position/PositionPostJobModel';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { RangeChooseView } from '@/Pages/Common/Components/FormItem/ChoiceViews';
 import { ChooseDataSideBottomDialog, showChooser } from '@/Pages/Common/Dialogs/Choosers/ChooseDataDialogs';
@@ -39,13 +38,9 @@ export function checkDuplicateJob(state: PostFormState, after: 'chooser' | 'past
   if (!ROW_VARIANTS[state.form].duplicateCheck[after]) return;
   const title = state.draft.jobTitle;
   if (!title || state.companyId === '') return;
-  void JobsApi.instance.checkDuplicateJob(title, state.companyId, {
-    success: (model) => {
-      const { model: answer } = CheckDuplicateJobModel.tryFromJson(model.data);
-      if (answer?.isDuplicateJob) ToastTool.sToast(KV.current.check_duplicate_job_tips);
-    },
-    errorCode: (_m, message) => ToastTool.sToast(message),
-    failure: (m) => ToastTool.sToast(m.message),
+  void checkDuplicateTitle(title, state.companyId).then((answer) => {
+    if (!answer.ok) ToastTool.sToast(answer.message);
+    else if (answer.data) ToastTool.sToast(KV.current.check_duplicate_job_tips);
   });
 }
 

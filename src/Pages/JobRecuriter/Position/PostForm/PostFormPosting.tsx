@@ -1,14 +1,12 @@
 // Sending a new job from a form through the posting actions: the tap, the bulk confirmation, the busy form, the
 // refusal (with the credits dialog) and where the form goes after a post.
-import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
+import { postJob } from '@/Actions/Recruiter/JobPostingActions';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { JobsApi } from '@/Api/JobsApi';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
-import { BuildSettings } from '@/Config/BuildSettings';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { CrispTool } from '@/Manager/CrispTool';
@@ -16,23 +14,9 @@ import { PositionPostJobModel } from '@/Models/Position/PositionPostJobModel';
 import { showConfirmDialogOne, showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { RouteNames } from '@/Routes/RouteNames';
 import { type ReactElement } from 'react';
-import { removeLocalDraft } from './PostFormDraft';
-import { isNoCredits, isRemote, postValues } from './PostFormRules';
-import { positionChecked, reloadJobList, startSending } from './PostFormSending';
+import { isRemote, postValues } from './PostFormRules';
+import { sendThrough } from './PostFormSending';
 import { PostFormState } from './PostFormState';
-
-export interface PostFlow {
-  /** Where the form goes once the job list is stored: the recruiter home, or the posted page. */
-  navigate(job: PositionPostJobModel): void;
-}
-
-/** The posted job of an answer; a batch answers its jobs, the first of which opens the posted page. */
-export function postedJobOf(data: unknown): PositionPostJobModel {
-  const jobs = (data as { jobs?: unknown } | null)?.jobs;
-  const first = Array.isArray(jobs) ? jobs[0] : data;
-  const { model } = PositionPostJobModel.tryFromJson(first);
-  return model ?? PositionPostJobModel.fromJson({});
-}
 
 export function showNoCreditsDialog(context: BuildContext): void {
   void showConfirmDialogOne(context, {
@@ -91,40 +75,19 @@ export function tapPost(context: BuildContext, state: PostFormState, flow: PostF
   showBulkPostDialog(context, n, post);
 }
 
-/** Sends the draft; on success the draft goes, the job list is reloaded with its progress, and the form moves on. */
+/** Sends the draft through the posting action; once the job is written (and the job list stored again, or not)
+ *  the form moves on, once. */
 export async function postTheJob(context: BuildContext, state: PostFormState, flow: PostFlow, isMounted: () => boolean, refresh: () => void): Promise<void> {
   if (flow.quick) AppEventsManager.onQuickPostJob();
   if (!state.canSubmit) return;
-  const failed = startSending(state, isMounted, refresh, (model) => {
-    if (isNoCredits(model) && isMounted()) showNoCreditsDialog(context);
-  });
-  if (!(await positionChecked(state, isMounted))) return;
   const { kind, values } = postValues(state.draft);
-  const call = kind === 'post' ? JobsApi.instance.postJobs.bind(JobsApi.instance) : JobsApi.instance.postJobsBatch.bind(JobsApi.instance);
-  await call(values, {
-    success: (model) => {
-      const job = postedJobOf(model.data);
-      EventBus.instance.emit(EventTopics.eventRecruiterMultiPositionPosted);
-      removeLocalDraft();
-      void reloadJobsThen(job, flow);
+  const written = await sendThrough(state, isMounted, refresh, (options) => postJob(kind, values, options), {
+    checkPosition: true,
+    onRefused: (refusal) => {
+      if (refusal.noCredits && isMounted()) showNoCreditsDialog(context);
     },
-    errorCode: (model) => failed(model),
-    failure: (model) => failed(model),
   });
-}
-
-/** A recruiter's first job (none stored for the site yet) is told to the attribution service. */
-export function adjustEvent(): void {
-  if (DataManager.instance.getPositionsTotal().length > 0) return;
-  const token = BuildSettings.adjustFirstJobPostEvent;
-  if (token !== '') void AdjustEventTrack.track(token);
-}
-
-/** The job is written whatever follows: a failed reload is told, and the form still moves on. */
-async function reloadJobsThen(job: PositionPostJobModel, flow: PostFlow): Promise<void> {
-  adjustEvent();
-  await reloadJobList('post');
-  flow.navigate(job);
+  if (written) flow.navigate(written.job);
 }
 
 /** Home after a quick post or a skip. */

@@ -1,13 +1,12 @@
 // The working state of a job form: the draft with its option lists, made once per page, the posted topic heard,
 // the company's addresses fetched, and the draft kept when the page goes.
-import { CompanyApi } from '@/Api/CompanyApi';
+import { loadWorkingAddresses } from '@/Actions/Recruiter/JobPostingActions';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { DataManager } from '@/Data/DataManager';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { LocationManager } from '@/Manager/LocationManager';
-import { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { useEffect, useReducer, useRef } from 'react';
 import { keepLocalDraft, makeWorkingDraft } from './PostFormDraft';
@@ -76,22 +75,14 @@ export function usePostForm(form: PostFormName, given?: PositionPostModel, { kee
     // A first step asks for the recruiter's position once it shows (on the Indonesian site only, a few times).
     if (keepsDraft) void LocationManager.checkRecruiterIDLocation().catch(() => undefined);
     let live = true;
-    void CompanyApi.instance.getWorkingAddressList({
-      success: (model) => {
-        if (!live || !Array.isArray(model.data)) return;
-        const list: CompanyAddressModel[] = [];
-        for (const entry of model.data) {
-          const { model: address } = tryAddress(entry);
-          if (address) list.push(address);
-        }
-        void DataManager.instance.saveCompanyAddressList(list as never);
-        state.options.addresses.splice(0, state.options.addresses.length, ...list);
-        // Only a draft without a working address takes the default one: a kept choice stays.
-        if (!isRemote(state.draft) && state.draft.workArrangementId !== null && state.draft.selectedAddressList.length === 0) {
-          state.draft.selectedAddressList = defaultAddressList(state.options);
-        }
-        rebuild();
-      },
+    void loadWorkingAddresses().then((answer) => {
+      if (!live || !answer.ok) return;
+      state.options.addresses.splice(0, state.options.addresses.length, ...answer.data);
+      // Only a draft without a working address takes the default one: a kept choice stays.
+      if (!isRemote(state.draft) && state.draft.workArrangementId !== null && state.draft.selectedAddressList.length === 0) {
+        state.draft.selectedAddressList = defaultAddressList(state.options);
+      }
+      rebuild();
     });
     return () => {
       live = false;
@@ -100,14 +91,6 @@ export function usePostForm(form: PostFormName, given?: PositionPostModel, { kee
     };
   }, [keepsDraft]);
   return [ref.current, rebuild];
-}
-
-function tryAddress(json: unknown): { model: CompanyAddressModel | null } {
-  try {
-    return { model: CompanyAddressModel.fromJson(json) };
-  } catch {
-    return { model: null };
-  }
 }
 
 export interface FieldProps {
