@@ -81,7 +81,7 @@ export function JobTitleRow({
       value={d.jobTitle ?? ''}
       hint={variant.older ? KV.current.job_title_tips : KV.current.post_a_job_quickly_job_title_tips}
       testId="post-row-job-title"
-      disabled={state.locked}
+      disabled={state.locked && (d.jobTitle ?? '') !== ''}
       end={
         state.locked || !pasteChip || variant.older ? undefined : <button type="button" className="kv-postform__paste-chip" onClick={paste} data-testid="post-paste-chip">
           {KV.current.paste_and_recognize}
@@ -103,6 +103,7 @@ export function JobTitleRow({
   );
 }
 
+/** An edit keeps the function as posted; one the job lacks (a title the tree no longer holds) is never locked. */
 export function JobFunctionRow({ state, refresh, context }: FieldProps): ReactElement {
   const d = state.draft;
   return (
@@ -111,7 +112,7 @@ export function JobFunctionRow({ state, refresh, context }: FieldProps): ReactEl
       value={d.selectedJobFunction?.value ?? ''}
       hint={ROW_VARIANTS[state.form].older ? KV.current.job_function_tips : KV.current.job_function}
       testId="post-row-job-function"
-      disabled={state.locked}
+      disabled={state.locked && d.selectedJobFunction !== null}
       onTap={() =>
         void chooseFunction(context, d, false).then((fn) => {
           if (!fn) return;
@@ -152,7 +153,7 @@ export function JobTypeRow({ state, refresh, context }: FieldProps): ReactElemen
       value={d.selectedJobType?.value ?? ''}
       hint={ROW_VARIANTS[state.form].older ? KV.current.job_type_tips : KV.current.job_type}
       testId="post-row-job-type"
-      disabled={state.locked}
+      disabled={state.locked && d.selectedJobType !== null}
       onTap={() =>
         chooseOption(context, KV.current.job_type, state.options.jobTypes, d.selectedJobType, (o) => {
           setJobType(d, o);
