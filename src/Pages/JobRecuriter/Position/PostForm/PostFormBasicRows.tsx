@@ -53,7 +53,10 @@ export function pasteIntoDraft(context: BuildContext, state: PostFormState, refr
   if (isQuickPost(state.form)) AppEventsManager.onPasteRecognize();
   showPasteDialog(context, {
     postModel: d,
-    apply: (job, safeHtml) => applyClipboardJob(d, job, state.options, safeHtml),
+    apply: (job, safeHtml) => {
+      applyClipboardJob(d, job, state.options, safeHtml);
+      state.recognised = { jobType: job.jobTypeId !== '' && d.selectedJobType !== null, qualification: job.degreeId !== '' && d.selectedQualification !== null };
+    },
     onConfirm: () => {
       // The editor loads the recognised description in place of its own text.
       state.descriptionVersion += 1;
@@ -92,7 +95,7 @@ export function JobTitleRow({
           if (!fn) return;
           d.jobTitle = titleOf(fn);
           d.selectedJobFunction = fn;
-          resetByJobFunction(d, fn, state.options, { arrangementOnly: ROW_VARIANTS[state.form].older });
+          resetByJobFunction(d, fn, state.options, { arrangementOnly: ROW_VARIANTS[state.form].older, keep: state.recognised });
           onChosen?.();
           onTitle?.();
           checkDuplicateJob(state, 'chooser');
@@ -117,7 +120,7 @@ export function JobFunctionRow({ state, refresh, context }: FieldProps): ReactEl
         void chooseFunction(context, d, false).then((fn) => {
           if (!fn) return;
           d.selectedJobFunction = fn;
-          resetByJobFunction(d, fn, state.options, { arrangementOnly: ROW_VARIANTS[state.form].older });
+          resetByJobFunction(d, fn, state.options, { arrangementOnly: ROW_VARIANTS[state.form].older, keep: state.recognised });
           refresh();
         })
       }
@@ -157,6 +160,7 @@ export function JobTypeRow({ state, refresh, context }: FieldProps): ReactElemen
       onTap={() =>
         chooseOption(context, KV.current.job_type, state.options.jobTypes, d.selectedJobType, (o) => {
           setJobType(d, o);
+          state.recognised.jobType = false;
           refresh();
         })
       }

@@ -19,6 +19,7 @@ export function QualificationRow({ state, refresh, context }: FieldProps): React
       onTap={() =>
         chooseOption(context, KV.current.edu_qualification, state.options.degrees, d.selectedQualification, (o) => {
           d.selectedQualification = o;
+          state.recognised.qualification = false;
           refresh();
         })
       }

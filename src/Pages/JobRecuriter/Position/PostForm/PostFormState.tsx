@@ -10,7 +10,7 @@ import { LocationManager } from '@/Manager/LocationManager';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { useEffect, useReducer, useRef } from 'react';
 import { keepLocalDraft, makeWorkingDraft } from './PostFormDraft';
-import { defaultAddressList, initHotJobBenefits, loadFormOptions, startDraft, type FormOptions } from './PostFormFields';
+import { defaultAddressList, initHotJobBenefits, loadFormOptions, startDraft, type FormOptions, type Recognised } from './PostFormFields';
 import { checkSubmit, isRemote, type FormContext, type PostFormName } from './PostFormRules';
 import { ROW_VARIANTS } from './PostFormVariants';
 
@@ -35,6 +35,8 @@ export class PostFormState {
   locked = false;
   /** An edit that keeps the arrangement as posted too: only its chip shows, greyed. */
   lockArrangement = false;
+  /** What the last paste recognised and the recruiter has not changed since. */
+  recognised: Recognised = { jobType: false, qualification: false };
 
   constructor(
     readonly form: PostFormName,
