@@ -27,8 +27,10 @@ function listOf<T>(data: unknown, read: (json: unknown) => T): T[] {
   return Array.isArray(data) ? data.filter((e) => e !== null && typeof e === 'object').map(read) : [];
 }
 
+/** The stored list; anything else under the key (an older text form) reads as empty. */
 export function cachedReplies(key: string): ReplyListContent[] {
-  return DataManager.instance.getModelList(key, readReply);
+  const list = DataManager.instance.getModelList(key, readReply) as unknown;
+  return Array.isArray(list) ? list.filter((r): r is ReplyListContent => r instanceof ReplyListContent) : [];
 }
 
 export function storeReplies(key: string, list: ReplyListContent[]): Promise<void> {
@@ -177,6 +179,15 @@ export async function createTypedGreeting(message: string, type: number): Promis
   // A not-suitable text is not kept on its own: its key holds the list of not-suitable replies.
   if (answer.ok && type === 2) await DataManager.instance.saveString(AUTO_REPLY_MESSAGE_KEY, message);
   return answer;
+}
+
+/** Keeps the text of the recruiter's automatic reply for its page ("" when the service holds none). */
+export async function refreshAutoReplyText(): Promise<Outcome<string>> {
+  const answer = await settingsAnswer(() => RecruiterApi.instance.getGreetingList(undefined, { messageTypeId: 2 }));
+  if (!answer.ok) return answer;
+  const message = listOf(answer.data, readGreeting)[0]?.message ?? '';
+  await DataManager.instance.saveString(AUTO_REPLY_MESSAGE_KEY, message);
+  return { ok: true, data: message };
 }
 
 /** Adds or edits the role's first greeting. */

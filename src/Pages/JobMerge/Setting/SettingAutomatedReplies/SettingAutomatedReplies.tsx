@@ -12,6 +12,8 @@ import { CustomSwitch } from '@/Pages/Common/Components/Switch/CustomSwitch';
 import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { Glyph } from '@/Widget/Icons/Glyph';
+import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
 import '../SettingShared/SettingReplies.css';
 
 export function SettingAutomatedReplies(): ReactElement {
@@ -60,7 +62,7 @@ export function SettingAutomatedReplies(): ReactElement {
                 {StringTool.isEmpty(stored) ? <span className="kv-setting-reply__hint">{kv.tap_to_edit}...</span> : stored}
               </div>
               <span className="kv-setting-reply__edit" aria-hidden>
-                ✎
+                <Glyph code={FormGlyph.edit} size={16} color={0xff7a7e85} />
               </span>
             </div>
           )}

@@ -14,6 +14,8 @@ import { AnimFrame } from '@/Widget/Anim/AnimFrame';
 import { showFillInEmailDialog } from '../SettingShared/FillInEmailDialog';
 import { SettingNotificationStateBase } from './SettingNotificationState';
 import type { EmailSwitchKey } from '@/Actions/Settings/NotificationSettingsActions';
+import { Glyph } from '@/Widget/Icons/Glyph';
+import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
 import '../SettingShared/SettingReplies.css';
 
 class SettingNotificationState extends SettingNotificationStateBase {
@@ -45,7 +47,7 @@ class SettingNotificationState extends SettingNotificationStateBase {
         <h1 className="kv-setting-notify__title">{kv.notifications}</h1>
         {!this.permissionAllowed && (
           <button type="button" className="kv-setting-notify__banner" data-testid="setting-notification-banner" onClick={() => void this.tapPermissionBanner()}>
-            <span aria-hidden className="kv-setting-notify__info">ⓘ</span>
+            <Glyph code={FormGlyph.info} size={16} color={0xfff39a1e} />
             <span>
               {kv.system_message_tips},<span className="kv-setting-notify__go">{kv.go_to_set}</span>
             </span>
@@ -54,7 +56,7 @@ class SettingNotificationState extends SettingNotificationStateBase {
         <h2 className="kv-setting-notify__heading">{kv.push_notifications}</h2>
         <LineEnableView title={kv.no_disturb} tips={kv.no_disturb_tips} enable={record.isNoDisturb} onChanged={() => void this.changeNoDisturb()} testId="setting-no-disturb" />
         {record.isNoDisturb && (
-          <LineTextView title={kv.specified_time} value={this.period} onTap={openSchedule} showArrow showDivider={false} testId="setting-no-disturb-schedule" />
+          <LineTextView title={kv.specified_time} value={this.period} onTap={openSchedule} showArrow showDivider={false} padding={{ paddingInline: 20 }} testId="setting-no-disturb-schedule" />
         )}
         <LineEnableView title={kv.setting_chat_message} tips={kv.setting_chat_message_tip} enable={record.isChatMessage} onChanged={() => void this.changeChatMessage()} testId="setting-chat-message" />
         <div className="kv-setting-notify__band" />

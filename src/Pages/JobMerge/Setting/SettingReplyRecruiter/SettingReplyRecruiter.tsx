@@ -20,6 +20,8 @@ import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import { TabBarCustom, TabItemCustom } from '@/Widget/TabViews/TabBars';
 import { REPLY_TAB_INDICATOR } from '../SettingShared/ReplyTabs';
 import { CUSTOM_TAB, MAX_CUSTOM_REPLIES, SettingReplyRecruiterStateBase, showsAddInTabRow } from './SettingReplyRecruiterState';
+import { Glyph } from '@/Widget/Icons/Glyph';
+import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
 import '../SettingShared/SettingReplies.css';
 
 export function SettingReplyRecruiterChoose(): ReactElement {
@@ -92,16 +94,16 @@ class SettingReplyRecruiterState extends SettingReplyRecruiterStateBase {
     return (
       <div data-testid="setting-reply-custom">
         {this.custom.map((t, i) => (
-          <div key={t.id || i} className="kv-setting-reply__custom" data-testid={`setting-reply-custom-${i}`} onClick={() => void this.chooseCustom(t)}>
+          <div key={t.id || i} className="kv-setting-reply__custom" data-testid={`setting-reply-custom-${i}`} data-checked={this.isCustomChecked(t)} onClick={() => void this.chooseCustom(t)}>
             <CheckedBox checked={this.isCustomChecked(t)} size={20} />
             <div className="kv-setting-reply__text">
               <bdi dir="auto">{t.content}</bdi>
               <div className="kv-setting-reply__actions">
                 <button type="button" className="kv-setting-reply__action" data-testid={`setting-reply-custom-edit-${i}`} onClick={(e) => (e.stopPropagation(), void this.edit(t))}>
-                  ✎ {kv.edit}
+                  <Glyph code={FormGlyph.edit} size={14} color={0xff5c6370} /> {kv.edit}
                 </button>
                 <button type="button" className="kv-setting-reply__action" data-testid={`setting-reply-custom-delete-${i}`} onClick={(e) => (e.stopPropagation(), void this.remove(t))}>
-                  🗑 {kv.delete}
+                  <Glyph code={FormGlyph.clearText} size={14} color={0xff5c6370} /> {kv.delete}
                 </button>
               </div>
             </div>

@@ -18,6 +18,8 @@ import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { hasGeneralCategory, orderNotSuitableReplies } from '../SettingShared/NotSuitableRules';
+import { Glyph } from '@/Widget/Icons/Glyph';
+import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
 import '../SettingShared/SettingReplies.css';
 
 const readReplies = (list: unknown): GreetingModel[] =>
@@ -119,7 +121,7 @@ export function SettingReplyRecruiterNotSuitable(): ReactElement {
                     {r.message}
                   </div>
                   <button type="button" className="kv-setting-reply__action" data-testid={`setting-not-suitable-edit-${i}`} onClick={() => openEditor(r)}>
-                    ✎ {kv.edit}
+                    <Glyph code={FormGlyph.edit} size={14} color={0xff5c6370} /> {kv.edit}
                   </button>
                 </div>
               ))}
