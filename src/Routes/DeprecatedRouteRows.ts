@@ -26,7 +26,7 @@ export const deprecatedRouteRows: readonly RouteRow[] = [
     maxCount: Arg.int,
   }),
   route(RouteNames.chooseSeekerTypePage, 'ChooseSeekerTypePage'),
-  route(RouteNames.completeUserMerge, 'CompleteUserMerge', { parsedResume: Arg.model(ParseResumeModel) }),
+  route(RouteNames.completeUserMerge, 'CompleteUserMerge', { parsedResume: Arg.model(ParseResumeModel) }, lazyPage(() => import('@/Pages/KVDeprecated/CompleteUserMerge/CompleteUserMerge'), 'CompleteUserMerge')),
   route(RouteNames.postPositionBenefits, 'PostPositionBenefits', {
     benefitsType: Arg.liveReq(PostPositionBenefitsType),
     benefitIds: Arg.texts,

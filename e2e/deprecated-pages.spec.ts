@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resetGateway } from './gateway';
+import { expectRoute, signInAs } from './login';
+
+// The older pages that only their route names reach, pushed by name as the development bridge does, against the
+// gateway records the live pages read.
+
+const push = (page: Page, name: string, args?: Record<string, unknown>) =>
+  page.evaluate(([n, a]) => void window.__karvelo!.push(n as string, a as Record<string, unknown> | undefined), [name, args] as const);
+
+const setLanguage = (page: Page, code: string) =>
+  page.evaluate((c) => (window.__karvelo!.language as { set(c: string): Promise<void> }).set(c), code);
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('the merged profile form prefills the latest job and school, saves both and the online resume lists them', async ({ page }) => {
+  await signInAs(page, 'seeker');
+  await push(page, '/completeUserMerge');
+  await expectRoute(page, '/completeUserMerge');
+  await expect(page.getByTestId('merge-job-title')).toContainText('Senior Customer Serv');
+  await expect(page.getByTestId('merge-company')).toContainText('Concentrix Philippines');
+  await expect(page.getByTestId('merge-school')).toContainText('University of Santo Tomas');
+  await page.screenshot({ path: 'test-results/deprecated-merge-en.png' });
+
+  await page.getByTestId('merge-school').click();
+  await expectRoute(page, '/commonEditValuePage');
+  const input = page.getByTestId('edit-value').locator('input, textarea').first();
+  await input.fill('');
+  await input.pressSequentially('Ateneo de Manila University');
+  await input.press('Enter');
+  await expectRoute(page, '/completeUserMerge');
+  await expect(page.getByTestId('merge-school')).toContainText('Ateneo de Manila University');
+
+  await page.getByTestId('merge-next').click();
+  await expectRoute(page, '/seekerHomePage');
+  // The stack is replaced: one home is left once the old one has gone.
+  await expect(page.getByTestId('seeker-home-tab-3')).toHaveCount(1);
+  await page.getByTestId('seeker-home-tab-3').click();
+  await page.getByTestId('menu-tool-resume').click();
+  await expectRoute(page, '/jobsResumeOnline');
+  await expect(page.getByTestId('resume-section-education')).toContainText('Ateneo de Manila University');
+  await expect(page.getByTestId('resume-section-education')).not.toContainText('University of Santo Tomas');
+  await expect(page.getByTestId('resume-section-work')).toContainText('Concentrix Philippines');
+
+  await setLanguage(page, 'ar');
+  await push(page, '/completeUserMerge');
+  await expectRoute(page, '/completeUserMerge');
+  await expect(page.getByTestId('merge-school')).toContainText('Ateneo de Manila University');
+  await page.screenshot({ path: 'test-results/deprecated-merge-ar.png' });
+});
