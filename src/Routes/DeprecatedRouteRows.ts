@@ -14,29 +14,29 @@ import { route, type RouteRow } from './RouteRow';
 /** Older pages of both roles that stay registered although nothing opens them any more. */
 export const deprecatedRouteRows: readonly RouteRow[] = [
   // Deprecated pages.
-  route(RouteNames.chatFilterJob, 'ChatFilterJob', { selectedJobId: Arg.text }),
+  route(RouteNames.chatFilterJob, 'ChatFilterJob', { selectedJobId: Arg.text }, lazyPage(() => import('@/Pages/KVDeprecated/ChatFilterJob/ChatFilterJob'), 'ChatFilterJob')),
   route(RouteNames.chooseJobFunction, 'ChooseJobFunction', {
     functionList: Arg.modelsAlways(MainJobFunctionGroup),
     functionInit: Arg.model(JobFunctionChild),
     editOthers: Arg.flagOr(false),
-  }),
+  }, lazyPage(() => import('@/Pages/KVDeprecated/ChooseJobFunction/ChooseJobFunction'), 'ChooseJobFunction')),
   route(RouteNames.chooseJobSkills, 'ChooseJobSkills', {
     functionList: Arg.modelsAlways(MainJobFunctionGroup),
     functionInit: Arg.modelsAlways(JobFunctionChild),
     maxCount: Arg.int,
-  }),
-  route(RouteNames.chooseSeekerTypePage, 'ChooseSeekerTypePage'),
+  }, lazyPage(() => import('@/Pages/KVDeprecated/ChooseJobSkills/ChooseJobSkills'), 'ChooseJobSkills')),
+  route(RouteNames.chooseSeekerTypePage, 'ChooseSeekerTypePage', {}, lazyPage(() => import('@/Pages/KVDeprecated/ChooseSeekerTypePage/ChooseSeekerTypePage'), 'ChooseSeekerTypePage')),
   route(RouteNames.completeUserMerge, 'CompleteUserMerge', { parsedResume: Arg.model(ParseResumeModel) }, lazyPage(() => import('@/Pages/KVDeprecated/CompleteUserMerge/CompleteUserMerge'), 'CompleteUserMerge')),
   route(RouteNames.postPositionBenefits, 'PostPositionBenefits', {
     benefitsType: Arg.liveReq(PostPositionBenefitsType),
     benefitIds: Arg.texts,
     maxCount: Arg.int,
     onConfirm: Arg.callback,
-  }),
+  }, lazyPage(() => import('@/Pages/KVDeprecated/PostPositionBenefits/PostPositionBenefits'), 'PostPositionBenefits')),
   route(RouteNames.postPositionSkills, 'PostPositionSkills', {
     skills: Arg.modelsAlways(JobFunctionChild),
     selectedSkills: Arg.modelsAlways(JobFunctionChild),
-  }),
+  }, lazyPage(() => import('@/Pages/KVDeprecated/PostPositionSkills/PostPositionSkills'), 'PostPositionSkills')),
   route(RouteNames.recruiterAddConfirm, 'RecruiterAddConfirm', {
     companyName: Arg.text,
     displayName: Arg.text,
@@ -47,10 +47,10 @@ export const deprecatedRouteRows: readonly RouteRow[] = [
   route(RouteNames.recruiterCompanyBanner, 'RecruiterCompanyBanner', { company: Arg.modelAlways(CompanyDetailModel) }),
   route(RouteNames.recruiterCompanyBusinessInfo, 'RecruiterCompanyBusinessInfo'),
   route(RouteNames.recruiterCompanyIpoInfo, 'RecruiterCompanyIpoInfo'),
-  route(RouteNames.recruiterCompanyJobTitle, 'RecruiterCompanyJobTitle', { initName: Arg.textOr('') }),
+  route(RouteNames.recruiterCompanyJobTitle, 'RecruiterCompanyJobTitle', { initName: Arg.textOr('') }, lazyPage(() => import('@/Pages/KVDeprecated/RecruiterCompanyJobTitle/RecruiterCompanyJobTitle'), 'RecruiterCompanyJobTitle')),
   route(RouteNames.recruiterCompanyOverview, 'RecruiterCompanyOverview'),
   route(RouteNames.recruiterCompanySocialMedia, 'RecruiterCompanySocialMedia'),
   route(RouteNames.recruiterContactPage, 'RecruiterContactPage'),
-  route(RouteNames.recruiterInterviewChooseJob, 'RecruiterInterviewChooseJob'),
+  route(RouteNames.recruiterInterviewChooseJob, 'RecruiterInterviewChooseJob', {}, lazyPage(() => import('@/Pages/KVDeprecated/RecruiterInterviewChooseJob/RecruiterInterviewChooseJob'), 'RecruiterInterviewChooseJob')),
   route(RouteNames.settingPhoneVerification, 'SettingPhoneVerification', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingPhoneVerification/SettingPhoneVerification'), 'SettingPhoneVerification')),
 ];
