@@ -11,7 +11,7 @@ import { DataManager } from '@/Data/DataManager';
 import { ChatCheckModel } from '@/Models/Job/ChatCheckModel';
 import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
-import type { Outcome } from '../Outcome';
+import { failedOutcome, type Outcome } from '../Outcome';
 import { StringTool } from '@/Tools/StringTool';
 
 
@@ -67,7 +67,7 @@ async function answerOf(call: () => Promise<BaseApiModel>): Promise<BaseApiModel
   }
 }
 
-const failed = (answer: BaseApiModel): Outcome<never> => ({ ok: false, message: answer.message, statusCode: answer.statusCode ?? null });
+const failed = failedOutcome;
 
 /** The job's detail (null when the answer holds no readable job); a readable one is stored under its id. */
 export async function loadJobDetail(id: string): Promise<Outcome<JobsDetailModel | null>> {

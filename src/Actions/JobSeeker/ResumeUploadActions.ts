@@ -11,7 +11,7 @@ import { ImageResumeAttachModel } from '@/Models/JobSeeker/ImageResumeAttachMode
 import { ParseResumeDetailModel } from '@/Models/JobSeeker/ParseResumeDetailModel';
 import { LastCompletedTask } from '@/Models/TaskCenter/LastCompletedTask';
 import { StringTool } from '@/Tools/StringTool';
-import type { Outcome } from '../Outcome';
+import { failedOutcome, type Outcome } from '../Outcome';
 
 /** Photos the service reads in one set. */
 export const MAX_RESUME_PHOTOS = 9;
@@ -27,7 +27,7 @@ async function answerOf(call: () => Promise<BaseApiModel>): Promise<BaseApiModel
   }
 }
 
-const failed = (answer: BaseApiModel): Outcome<never> => ({ ok: false, message: answer.message, statusCode: answer.statusCode ?? null });
+const failed = failedOutcome;
 
 /** A success whose data is no readable record counts as a failure without a message of the service. */
 function readOf<T>(answer: BaseApiModel, read: (json: unknown) => { model: T | null }): Outcome<T> {
