@@ -99,7 +99,7 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
     benefitIds: Arg.texts,
     onConfirm: Arg.callback,
     maxCount: Arg.int,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterCompanyBenefits/RecruiterCompanyBenefits'), 'RecruiterCompanyBenefits')),
   route(RouteNames.recruiterCompanyEditEmailPage, 'RecruiterCompanyEditEmailPage', {
     email: Arg.text,
     onConfirm: Arg.callback,
@@ -111,20 +111,20 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
     companyId: Arg.text,
     onConfirm: Arg.checked(Arg.callback),
   }),
-  route(RouteNames.recruiterCompanyHome, 'RecruiterCompanyHome'),
+  route(RouteNames.recruiterCompanyHome, 'RecruiterCompanyHome', {}, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterCompanyHome/RecruiterCompanyHome'), 'RecruiterCompanyHome')),
   route(RouteNames.recruiterCompanyManagementPhonePage, 'RecruiterCompanyPhoneMgrPage', {
     companyId: Arg.text,
     countryId: Arg.text,
   }),
   route(RouteNames.recruiterCompanyPhotos, 'RecruiterCompanyPhotos', { company: Arg.modelAlways(CompanyDetailModel) }),
-  route(RouteNames.recruiterFinancingStage, 'RecruiterFinancingStage'),
+  route(RouteNames.recruiterFinancingStage, 'RecruiterFinancingStage', {}, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterFinancingStage/RecruiterFinancingStage'), 'RecruiterFinancingStage')),
 
   // Recruiter interviews and candidate resume view.
   route(RouteNames.bigResumePage, 'BigResumePage', { chatId: Arg.textReq }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/BigResumePage/BigResumePage'), 'BigResumePage')),
   route(RouteNames.recruiterCompanyCulture, 'RecruiterCompanyCulture', {
     cultureIds: Arg.texts,
     onConfirm: Arg.callback,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterCompanyCulture/RecruiterCompanyCulture'), 'RecruiterCompanyCulture')),
   route(RouteNames.recruiterContactAdd, 'RecruiterContactAdd', { recruiterContact: Arg.model(RecruiterContactModel) }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterContactAdd/RecruiterContactAdd'), 'RecruiterContactAdd')),
   route(RouteNames.recruiterInterviewDetail, 'RecruiterInterviewDetail', {
     interviewId: Arg.textReq,

@@ -158,9 +158,9 @@ describe('placeholder page', () => {
     expect(screen.getByTestId('route-arg-lastLoginRole')).toHaveTextContent('"jobRecruiter"');
     expect(screen.getByTestId('route-arg-bindPhone')).toHaveTextContent('none');
     cleanup();
-    render(<>{RouteTable.routes[Routes.recruiterCompanyCulture](context, { onConfirm: () => 1 })}</>);
+    render(<>{RouteTable.routes[Routes.recruiterCompanyEditEmailPage](context, { onConfirm: () => 1 })}</>);
     expect(screen.getByTestId('route-arg-onConfirm')).toHaveTextContent('function');
-    expect(screen.getByTestId('route-arg-cultureIds')).toHaveTextContent('none');
+    expect(screen.getByTestId('route-arg-email')).toHaveTextContent('none');
     cleanup();
     render(<>{RouteTable.routes[Routes.commonPreviewUploadPage](context, { url: 'u' })}</>);
     expect(screen.getByTestId('route-arg-type')).toHaveTextContent('CommonPreviewUploadPageType.none');
