@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope.ts';
 import { companySearchItem, jobListItem, pageOf, type Company } from '../data/market.ts';
 import { bodyOf, idsOf, marketOf, requestCompanyId, requestSiteId, type MarketState } from '../data/marketState.ts';
 import { companyRecord, mergeCompanyUpdate, setCompanyLogo, setListingInfo } from '../data/companyRecords.ts';
-import { keepUpload } from '../data/uploads.ts';
+import { keepUpload, pictureType } from '../data/uploads.ts';
 import { canEditCareerPage, recruiterProfileOfRequest } from './accounts.ts';
 import { registerWorkingAddresses } from '../data/workingAddresses.ts';
 import * as blacklist from '../data/blacklist.ts';
@@ -140,8 +140,12 @@ export function register({ app, state }: GatewayContext): void {
     if (stop) return stop;
     const form = await c.req.formData().catch(() => null);
     const file = form?.get('logo');
-    if (!file || typeof file === 'string' || !file.type.startsWith('image/')) return c.json(fail(INVALID_COMPANY_VALUE, 'Please upload a picture'));
-    const url = keepUpload(state, `logo-${company.id}`, file.type, new Uint8Array(await file.arrayBuffer()));
+    if (!file || typeof file === 'string') return c.json(fail(INVALID_COMPANY_VALUE, 'Please upload a picture'));
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    // The app names the part's type from its file name, which a picked picture may lack: the bytes decide.
+    const type = pictureType(bytes);
+    if (!type) return c.json(fail(INVALID_COMPANY_VALUE, 'Please upload a picture'));
+    const url = keepUpload(state, `logo-${company.id}`, type, bytes);
     setCompanyLogo(state, company.id, url);
     return c.json(ok({ url }));
   });

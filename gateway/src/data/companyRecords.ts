@@ -65,8 +65,9 @@ function mergedOf(state: GatewayState, companyId: string): Values {
   const merged = area(state).merged;
   if (!merged.has(companyId)) {
     const start: Values = {};
-    // "companyWithoutLogo": the named company starts without a logo of its own.
-    if (state.scenarios.get('companyWithoutLogo') === companyId) start.logo_url = '';
+    // "companyBare": the named company starts without logo, description, website, e-mail, culture and benefits.
+    if (state.scenarios.get('companyBare') === companyId)
+      Object.assign(start, { logo_url: '', description: '', description_html: '', website: '', email: '', cultures: [], culture_ids: '', benefits: [], benefit_ids: '' });
     merged.set(companyId, start);
   }
   return merged.get(companyId)!;

@@ -30,3 +30,13 @@ export function keepUpload(state: GatewayState, prefix: string, type: string, by
 export function storedUpload(state: GatewayState, file: string): Upload | undefined {
   return area(state).files.get(file.replace(/\.png$/, ''));
 }
+
+/** The picture type of a file by its first bytes (PNG, JPEG, WebP or GIF); null for anything else. */
+export function pictureType(bytes: Uint8Array): string | null {
+  const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
+  if (starts(0x89, 0x50, 0x4e, 0x47)) return 'image/png';
+  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
+  if (starts(0x47, 0x49, 0x46, 0x38)) return 'image/gif';
+  if (starts(0x52, 0x49, 0x46, 0x46) && bytes[8] === 0x57 && bytes[9] === 0x45 && bytes[10] === 0x42 && bytes[11] === 0x50) return 'image/webp';
+  return null;
+}
