@@ -12,7 +12,7 @@ import { followScroll, titleColourAt } from '@/Pages/JobRecuriter/Menu/Views/Tit
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RecruiterFinancingStageState } from './RecruiterFinancingStageState';
-import { StockCodeDialog } from './StockCodeDialog';
+import { StockCodeDialog } from '@/Pages/JobRecuriter/Dialogs/StockCodeDialog';
 import './RecruiterFinancingStage.css';
 
 function FadingTitle({ state }: { state: RecruiterFinancingStageState }): ReactElement {

@@ -8,13 +8,6 @@ import { CompanyDetailModel, CompanyListingModel } from '@/Models/Company/Compan
 import type { Outcome } from '@/Actions/Outcome';
 import { StringTool } from '@/Tools/StringTool';
 
-export const STOCK_CODE_MAX = 10;
-
-/** A stock code passes when it is not empty and holds only letters, digits, points and minus signs. */
-export function stockCodePasses(text: string): boolean {
-  return text !== '' && StringTool.isStockCode(text);
-}
-
 export class RecruiterFinancingStageState {
   /** The page's own copy of the stored company: changes here touch neither the store nor the service. */
   readonly company: CompanyDetailModel | null;

@@ -11,7 +11,14 @@ import { DialogHeadView } from '@/Pages/Common/Dialogs/Head/DialogHeadView';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
-import { STOCK_CODE_MAX, stockCodePasses } from './RecruiterFinancingStageState';
+import './Dialogs.css';
+
+export const STOCK_CODE_MAX = 10;
+
+/** A stock code passes when it is not empty and holds only letters, digits, points and minus signs. */
+export function stockCodePasses(text: string): boolean {
+  return text !== '' && StringTool.isStockCode(text);
+}
 
 export interface StockCodeDialogProps {
   stockCode?: string | null;
@@ -44,10 +51,10 @@ export function StockCodeDialog({ stockCode, onConfirm }: StockCodeDialogProps):
     if (isDialogOpen(context)) closeDialog(context, result);
   };
   return (
-    <div className="kv-finstage-dialog" onClick={() => closeDialog(context)} data-testid="stock-code-dialog">
-      <div className="kv-finstage-dialog__sheet" onClick={(e) => e.stopPropagation()}>
+    <div className="kv-recdialog-cover" onClick={() => closeDialog(context)} data-testid="stock-code-dialog">
+      <div className="kv-recdialog-bottom kv-recdialog-bottom--tight" onClick={(e) => e.stopPropagation()}>
         <DialogHeadView title={kv.stock_code} showClose testId="stock-code-head" />
-        <p className="kv-finstage-dialog__tips">{kv.stock_code_dialog_tips}</p>
+        <p className="kv-recdialog-stock__tips">{kv.stock_code_dialog_tips}</p>
         <CircleBorderInputItem
           controller={controller}
           focusNode={focus}
@@ -62,7 +69,7 @@ export function StockCodeDialog({ stockCode, onConfirm }: StockCodeDialogProps):
           onOverLimit={() => ToastTool.sToast(`${kv.max_length_reached_prefix} ${STOCK_CODE_MAX}`)}
           testId="stock-code-input"
         />
-        <div className="kv-finstage-dialog__error" data-testid="stock-code-error">
+        <div className="kv-recdialog-stock__error" data-testid="stock-code-error">
           {error ? kv.stock_code_dialog_error_tips : ''}
         </div>
         <ButtonDeepColor text={kv.complete} height={44} margin={{ start: 20, end: 20 }} controller={button} onTap={() => void submit()} testId="stock-code-complete" />
