@@ -103,7 +103,7 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
   route(RouteNames.recruiterCompanyEditEmailPage, 'RecruiterCompanyEditEmailPage', {
     email: Arg.text,
     onConfirm: Arg.callback,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterCompanyEditEmailPage/RecruiterCompanyEditEmailPage'), 'RecruiterCompanyEditEmailPage')),
   route(RouteNames.recruiterCompanyEditPhonePage, 'RecruiterCompanyEditPhonePage', {
     phone: Arg.text,
     countryId: Arg.text,
