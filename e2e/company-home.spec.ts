@@ -224,3 +224,60 @@ test('a failed load keeps the stored company with a message, and a failed upload
   await expect(home(recruiter).getByTestId('comphome-step-basic')).toHaveText('4/6');
   await expect(home(recruiter).getByTestId('comphome-logo-picture').locator('img')).toHaveCount(0);
 });
+
+test('phones read their count, grow by a number of the chosen country and lose one after the question; a malformed e-mail is refused', async ({ people, request }) => {
+  test.setTimeout(180_000);
+  const recruiter = await people.signIn('recruiter');
+  await recruiter.getByTestId('recruiter-home-tab-2').click();
+  const menu = recruiter.getByTestId('recruiter-menu-page');
+  await expect(async () => {
+    await menu.getByTestId('recmenu-company').click();
+    await expect(home(recruiter)).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+  await openGroup(recruiter, 'contact');
+  await expect(home(recruiter).getByTestId('comphome-phone-value')).toHaveText('3/10');
+  await home(recruiter).getByTestId('comphome-phone').click();
+  const phones = recruiter.getByTestId('company-phone-page');
+  await expect(phones.getByTestId('company-phone-count')).toHaveText('3/10');
+  await shoot(recruiter, 'company-phones');
+
+  await phones.getByTestId('company-phone-add').click();
+  const editor = recruiter.getByTestId('company-edit-phone-page');
+  await editor.getByTestId('company-phone-field-country').click();
+  await recruiter.getByTestId('country-code-search').locator('input').fill('phil');
+  await recruiter.getByTestId('country-code-ph').click();
+  await editor.getByTestId('company-phone-field-input').pressSequentially('9178889999');
+  await shoot(recruiter, 'company-phone-edit');
+  await editor.getByTestId('app-bar-right').click();
+  await expect(editor).toHaveCount(0);
+  await expect(phones.getByTestId('company-phone-count')).toHaveText('4/10');
+  await expect(phones.getByTestId('company-phone-list')).toContainText('9178889999');
+
+  // The first number goes only after the question.
+  const first = phones.getByTestId('company-phone-list').locator('[data-testid$="-delete"]').first();
+  await first.click();
+  await expect(recruiter.getByTestId('confirm-dialog-two')).toContainText('Are you sure you want to delete this phone number?');
+  await recruiter.getByTestId('confirm-dialog-two-confirm').click();
+  await expect(phones.getByTestId('company-phone-count')).toHaveText('3/10');
+  await phones.getByTestId('app-bar-back').click();
+  await expect(home(recruiter).getByTestId('comphome-phone-value')).toHaveText('3/10');
+
+  // A malformed e-mail stays on its page with a message; a well-formed one is saved alone.
+  await home(recruiter).getByTestId('comphome-email').click();
+  const email = recruiter.getByTestId('company-edit-email-page');
+  const field = email.getByTestId('company-email-field-input');
+  await field.fill('');
+  await field.pressSequentially('jobs@bluepeak');
+  await email.getByTestId('app-bar-right').click();
+  await expect(recruiter.getByTestId('toast').last()).toContainText('Please enter Email');
+  await expect(email).toBeVisible();
+  await field.pressSequentially('.example');
+  await email.getByTestId('app-bar-right').click();
+  await expect(email).toHaveCount(0);
+  await expect.poll(() => lastUpdate(request)).toEqual({ email: 'jobs@bluepeak.example' });
+
+  const seeker = await people.signIn('seeker');
+  await seeker.evaluate((id) => window.__karvelo!.push('/companyDetailNew', { companyId: id }), COMPANY);
+  await expect(seeker.getByTestId('company-phone')).toContainText('9175550101');
+  await expect(seeker.getByTestId('company-email')).toContainText('jobs@bluepeak.example');
+});

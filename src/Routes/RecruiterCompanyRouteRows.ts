@@ -110,12 +110,12 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
     phoneNumberId: Arg.text,
     companyId: Arg.text,
     onConfirm: Arg.checked(Arg.callback),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterCompanyEditPhonePage/RecruiterCompanyEditPhonePage'), 'RecruiterCompanyEditPhonePage')),
   route(RouteNames.recruiterCompanyHome, 'RecruiterCompanyHome', {}, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterCompanyHome/RecruiterCompanyHome'), 'RecruiterCompanyHome')),
   route(RouteNames.recruiterCompanyManagementPhonePage, 'RecruiterCompanyPhoneMgrPage', {
     companyId: Arg.text,
     countryId: Arg.text,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterCompanyPhoneMgrPage/RecruiterCompanyPhoneMgrPage'), 'RecruiterCompanyPhoneMgrPage')),
   route(RouteNames.recruiterCompanyPhotos, 'RecruiterCompanyPhotos', { company: Arg.modelAlways(CompanyDetailModel) }),
   route(RouteNames.recruiterFinancingStage, 'RecruiterFinancingStage', {}, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterFinancingStage/RecruiterFinancingStage'), 'RecruiterFinancingStage')),
 

@@ -4,7 +4,7 @@ import { fixture, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { companySearchItem, jobListItem, pageOf, type Company } from '../data/market.ts';
 import { bodyOf, idsOf, marketOf, requestCompanyId, requestSiteId, type MarketState } from '../data/marketState.ts';
-import { companyRecord, mergeCompanyUpdate, setCompanyLogo, setListingInfo } from '../data/companyRecords.ts';
+import { changePhone, companyRecord, mergeCompanyUpdate, phonesOf, setCompanyLogo, setListingInfo } from '../data/companyRecords.ts';
 import { keepUpload, pictureType } from '../data/uploads.ts';
 import { canEditCareerPage, recruiterProfileOfRequest } from './accounts.ts';
 import { registerWorkingAddresses } from '../data/workingAddresses.ts';
@@ -78,9 +78,6 @@ const WRITES: [method: 'post' | 'patch' | 'put' | 'delete', path: string][] = [
   ['patch', '/companies/manage-company/business-info/update'],
   ['post', '/companies/company-country-number'],
   ['delete', '/companies/manage-company/:companyId/delete-photo'],
-  ['post', '/companies/manage-company/phone-number/add'],
-  ['patch', '/companies/manage-company/phone-number/:numberId/update'],
-  ['delete', '/companies/manage-company/phone-number/:numberId/delete'],
   ['delete', '/companies/:companyId/team-members/:memberId/remove'],
   ['put', '/companies/:companyId/team-members/:memberId/change-role'],
   ['post', '/companies/manage-company/:companyId/appoint-company-admin'],
@@ -156,18 +153,28 @@ export function register({ app, state }: GatewayContext): void {
       const files = Object.values(await bodyOf(c)).map(String);
       return c.json(ok({ url: `https://static.karvelo.dev/uploads/${encodeURIComponent(files[0] ?? 'file')}`, files }));
     });
-  app.get('/companies/manage-company/phone-number/list', (c) =>
-    c.json(
-      ok([
-        {
-          id: '1',
-          phone_number: '+63 2 8888 1234',
-          country_id: mine(m()).site.id,
-          company_id: c.req.query('company_id'),
-        },
-      ]),
-    ),
-  );
+  // The company's phone numbers: at most ten, each country one of the site's.
+  app.get('/companies/manage-company/phone-number/list', (c) => {
+    const company = own(c);
+    if (c.req.query('company_id') !== company.id) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
+    return c.json(ok(phonesOf(state, company)));
+  });
+  const phoneChange = (c: Context, change: Parameters<typeof changePhone>[2]) => {
+    const stop = refused(c);
+    if (stop) return stop;
+    const done = changePhone(state, own(c), change);
+    return c.json(done.ok ? ok(null) : fail(INVALID_COMPANY_VALUE, done.message));
+  };
+  app.post('/companies/manage-company/phone-number/add', async (c) => {
+    const body = await bodyOf(c);
+    if (String(body.company_id ?? '') !== own(c).id) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
+    return phoneChange(c, { add: true, phone: String(body.phone_number ?? ''), countryId: String(body.country_id ?? '') });
+  });
+  app.patch('/companies/manage-company/phone-number/:numberId/update', async (c) => {
+    const body = await bodyOf(c);
+    return phoneChange(c, { id: c.req.param('numberId'), phone: String(body.phone_number ?? ''), countryId: String(body.country_id ?? '') });
+  });
+  app.delete('/companies/manage-company/phone-number/:numberId/delete', (c) => phoneChange(c, { id: c.req.param('numberId'), remove: true }));
   registerWorkingAddresses(app, m);
   app.get('/companies/manage-company/:companyId/company-members-list', (c) => {
     const s = m();

@@ -72,3 +72,24 @@ it("reports the company's completion in the recruiter profile as it fills", asyn
   await gw.call(cookie, 'PATCH', '/companies/manage-company/update', { email: 'jobs@bluepeak.example' });
   expect(Number.parseInt(await percent(), 10)).toBeGreaterThan(Number.parseInt(before, 10));
 });
+
+it("keeps at most ten phone numbers, each with a configured country, on the record the seeker reads", async () => {
+  const cookie = await gw.signIn(PAOLO, 'recruiters');
+  const seeker = await gw.signIn('maria.santos@example.ph');
+  const { id } = (await gw.call<Company>(cookie, 'GET', '/companies/manage-company')).data;
+  type Phone = { id: string; phone_number: string; country_id: string };
+  const list = async () => (await gw.call<Phone[]>(cookie, 'GET', `/companies/manage-company/phone-number/list?company_id=${id}`)).data;
+  const start = await list();
+  expect((await gw.call(cookie, 'POST', '/companies/manage-company/phone-number/add', { company_id: id, phone_number: '9170000000', country_id: '99999' })).code).not.toBe(0);
+  const country = start[0].country_id;
+  for (let i = start.length; i < 10; i++)
+    expect((await gw.call(cookie, 'POST', '/companies/manage-company/phone-number/add', { company_id: id, phone_number: `91700000${i}`, country_id: country })).code).toBe(0);
+  expect((await gw.call(cookie, 'POST', '/companies/manage-company/phone-number/add', { company_id: id, phone_number: '9179999999', country_id: country })).code).not.toBe(0);
+  const full = await list();
+  expect(full).toHaveLength(10);
+  expect((await gw.call(cookie, 'DELETE', `/companies/manage-company/phone-number/${full[0].id}/delete`)).code).toBe(0);
+  expect((await gw.call(cookie, 'PATCH', `/companies/manage-company/phone-number/${full[1].id}/update`, { phone_number: '9171112222', country_id: country })).code).toBe(0);
+  const seen = (await gw.call<{ phone_number_list: Phone[] }>(seeker, 'GET', `/companies/${id}`)).data.phone_number_list;
+  expect(seen.map((p) => p.id)).toEqual(full.slice(1).map((p) => p.id));
+  expect(seen[0].phone_number).toBe('9171112222');
+});

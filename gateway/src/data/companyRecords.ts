@@ -76,7 +76,8 @@ function mergedOf(state: GatewayState, companyId: string): Values {
 /** The company's whole record as the service answers it. */
 export function companyRecord(state: GatewayState, company: Company, jobs: Job[], saved: boolean): Values {
   const merged = mergedOf(state, company.id);
-  const record: Values = { ...companyDetail(company, jobs, saved), ...HOT_BENEFITS, ...merged };
+  const { phone_counter: _counter, ...kept } = merged;
+  const record: Values = { ...companyDetail(company, jobs, saved), ...HOT_BENEFITS, ...kept };
   if (typeof merged.logo_url === 'string') record.logo = merged.logo_url;
   return record;
 }
@@ -194,4 +195,54 @@ export function profileCompanyPercentage(state: GatewayState, profile: Values, c
   const company = market.companies.find((co) => co.id === companyId);
   if (!company) return profile.company_exist_field_percentage;
   return companyPercentage(companyRecord(state, company, market.jobs, false), profile.company_default_logo === true);
+}
+
+/** The most phone numbers a company keeps. */
+export const PHONE_LIMIT = 10;
+
+interface CountryEntry {
+  id: string;
+}
+
+/** The company's phone records, each with an id of its own from the first read on. */
+export function phonesOf(state: GatewayState, company: Company): Values[] {
+  const merged = mergedOf(state, company.id);
+  if (!Array.isArray(merged.phone_number_list)) {
+    const seeded = companyDetail(company, [], false).phone_number_list as Values[];
+    merged.phone_number_list = seeded.map((p, i) => ({ id: `${company.id}${String(i + 1).padStart(2, '0')}`, ...p }));
+    merged.phone_counter = seeded.length;
+  }
+  return merged.phone_number_list as Values[];
+}
+
+/** Adds, changes or deletes a phone record; the country must be one of the site's configured countries. */
+export function changePhone(
+  state: GatewayState,
+  company: Company,
+  change: { add: true; phone: string; countryId: string } | { id: string; phone?: string; countryId?: string; remove?: boolean },
+): UpdateResult {
+  const merged = mergedOf(state, company.id);
+  const phones = phonesOf(state, company);
+  const countries = (fixture<{ country_lists: CountryEntry[] }>(`config/${company.site.key}.json`).country_lists ?? []).map((c) => c.id);
+  const checkCountry = (id: string | undefined) => (id === undefined || countries.includes(id) ? null : { ok: false as const, message: 'Unknown country' });
+  if ('add' in change) {
+    if (phones.length >= PHONE_LIMIT) return { ok: false, message: `At most ${PHONE_LIMIT} phone numbers` };
+    if (change.phone.trim() === '') return { ok: false, message: 'The phone number is required' };
+    const refused = checkCountry(change.countryId);
+    if (refused) return refused;
+    merged.phone_counter = Number(merged.phone_counter ?? phones.length) + 1;
+    phones.push({ id: `${company.id}${String(merged.phone_counter).padStart(2, '0')}`, country_id: change.countryId, phone_number: change.phone });
+    return { ok: true };
+  }
+  const index = phones.findIndex((p) => String(p.id) === change.id);
+  if (index < 0) return { ok: false, message: 'Phone number not found' };
+  if (change.remove) {
+    phones.splice(index, 1);
+    return { ok: true };
+  }
+  const refused = checkCountry(change.countryId);
+  if (refused) return refused;
+  if (change.phone !== undefined && change.phone.trim() === '') return { ok: false, message: 'The phone number is required' };
+  phones[index] = { ...phones[index], ...(change.phone !== undefined ? { phone_number: change.phone } : {}), ...(change.countryId !== undefined ? { country_id: change.countryId } : {}) };
+  return { ok: true };
 }

@@ -85,3 +85,35 @@ export async function saveFinancingStage(stageId: string | null, stockCode: stri
   }
   return updateCompany({ financing_stage_id: stageId });
 }
+
+/** One phone record of the company, as the service lists it. */
+export interface CompanyPhone {
+  id: string;
+  phoneNumber: string;
+  countryId: string;
+}
+
+const textOfValue = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+/** The company's phone numbers; a failed read or an answer that is no list is a failure, never an empty list. */
+export async function loadCompanyPhones(companyId: string): Promise<Outcome<CompanyPhone[]>> {
+  const answer = await answerOf(() => CompanyApi.instance.getPhoneNumberList(companyId));
+  if (!answer.success || !Array.isArray(answer.data)) return failedOutcome(answer);
+  return {
+    ok: true,
+    data: answer.data.filter(isJsonObject).map((p) => ({ id: textOfValue(p.id), phoneNumber: textOfValue(p.phone_number), countryId: textOfValue(p.country_id) })),
+  };
+}
+
+/** Adds a number (no record id) or changes one. */
+export async function saveCompanyPhone(companyId: string, recordId: string | null, phone: string, countryId: string): Promise<Outcome<true>> {
+  const answer = await answerOf(() =>
+    recordId === null ? CompanyApi.instance.addPhoneNumber(companyId, phone, countryId) : CompanyApi.instance.editPhoneNumber(recordId, phone, countryId),
+  );
+  return answer.success ? { ok: true, data: true } : failedOutcome(answer);
+}
+
+export async function deleteCompanyPhone(recordId: string): Promise<Outcome<true>> {
+  const answer = await answerOf(() => CompanyApi.instance.delPhoneNumber(recordId));
+  return answer.success ? { ok: true, data: true } : failedOutcome(answer);
+}
