@@ -8,7 +8,7 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { isJsonObject } from '@/Base/Model/index.ts';
 import { DataManager } from '@/Data/DataManager';
 import { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
-import { failedOutcome, type Outcome } from '../Outcome';
+import { answerOf, refusalOf, type Outcome } from '../Outcome';
 
 export type { CompanyUpdateValues };
 
@@ -18,15 +18,6 @@ export function storedCompany(): CompanyDetailModel | null {
   if (!stored) return null;
   if (stored instanceof CompanyDetailModel) return stored;
   return CompanyDetailModel.tryFromJson(stored.toJson()).model;
-}
-
-/** The client's answer; a call that throws counts as a failed answer with an empty message. */
-async function answerOf(call: () => Promise<BaseApiModel>): Promise<BaseApiModel> {
-  try {
-    return await call();
-  } catch {
-    return new BaseApiModel();
-  }
 }
 
 /** Runs a call that answers only through its callbacks. */
@@ -42,10 +33,10 @@ function viaCallbacks(start: (callbacks: Callbacks) => void): Promise<BaseApiMod
 
 /** Reads the answer's company and stores it; a success without a company object is a failure kept out of the store. */
 async function keepAnswered(answer: BaseApiModel): Promise<Outcome<CompanyDetailModel>> {
-  if (!answer.success) return failedOutcome(answer);
-  if (!isJsonObject(answer.data)) return failedOutcome(answer);
+  if (!answer.success) return refusalOf(answer);
+  if (!isJsonObject(answer.data)) return refusalOf(answer);
   const read = CompanyDetailModel.tryFromJson(answer.data);
-  if (!read.model) return failedOutcome(answer);
+  if (!read.model) return refusalOf(answer);
   await DataManager.instance.saveRecruiterCompanyDetail(read.model).catch(() => undefined);
   return { ok: true, data: read.model };
 }
@@ -68,7 +59,7 @@ export async function updateCompany(values: CompanyUpdateValues): Promise<Outcom
 /** Uploads the logo file for the company; the company is to be read again afterwards. */
 export async function uploadCompanyLogo(companyId: string, path: string): Promise<Outcome<true>> {
   const answer = await viaCallbacks((callbacks) => CompanyApi.instance.manageCompanyLogoUpload(companyId, path, callbacks));
-  return answer.success ? { ok: true, data: true } : failedOutcome(answer);
+  return answer.success ? { ok: true, data: true } : refusalOf(answer);
 }
 
 /** The stage that stands for a listed company, the only one with a stock code. */
@@ -81,7 +72,7 @@ export const LISTED_STAGE_ID = '7';
 export async function saveFinancingStage(stageId: string | null, stockCode: string | null): Promise<Outcome<CompanyDetailModel>> {
   if (stageId === LISTED_STAGE_ID) {
     const listing = await answerOf(() => CompanyApi.instance.updateCompanyListingInfo(stockCode ?? ''));
-    if (!listing.success) return failedOutcome(listing);
+    if (!listing.success) return refusalOf(listing);
   }
   return updateCompany({ financing_stage_id: stageId });
 }
@@ -98,7 +89,7 @@ const textOfValue = (v: unknown): string => (v === null || v === undefined ? '' 
 /** The company's phone numbers; a failed read or an answer that is no list is a failure, never an empty list. */
 export async function loadCompanyPhones(companyId: string): Promise<Outcome<CompanyPhone[]>> {
   const answer = await answerOf(() => CompanyApi.instance.getPhoneNumberList(companyId));
-  if (!answer.success || !Array.isArray(answer.data)) return failedOutcome(answer);
+  if (!answer.success || !Array.isArray(answer.data)) return refusalOf(answer);
   return {
     ok: true,
     data: answer.data.filter(isJsonObject).map((p) => ({ id: textOfValue(p.id), phoneNumber: textOfValue(p.phone_number), countryId: textOfValue(p.country_id) })),
@@ -110,10 +101,10 @@ export async function saveCompanyPhone(companyId: string, recordId: string | nul
   const answer = await answerOf(() =>
     recordId === null ? CompanyApi.instance.addPhoneNumber(companyId, phone, countryId) : CompanyApi.instance.editPhoneNumber(recordId, phone, countryId),
   );
-  return answer.success ? { ok: true, data: true } : failedOutcome(answer);
+  return answer.success ? { ok: true, data: true } : refusalOf(answer);
 }
 
 export async function deleteCompanyPhone(recordId: string): Promise<Outcome<true>> {
   const answer = await answerOf(() => CompanyApi.instance.delPhoneNumber(recordId));
-  return answer.success ? { ok: true, data: true } : failedOutcome(answer);
+  return answer.success ? { ok: true, data: true } : refusalOf(answer);
 }
