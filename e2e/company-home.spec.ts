@@ -37,6 +37,17 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 const home = (page: Page) => page.getByTestId('recruiter-company-home');
 
+/** From the Menu tab's "Company Information" row; the home tab stores the company detail the row waits for. */
+async function openCompanyHome(page: Page): Promise<Locator> {
+  await page.getByTestId('recruiter-home-tab-2').click();
+  const menu = page.getByTestId('recruiter-menu-page');
+  await expect(async () => {
+    await menu.getByTestId('recmenu-company').click();
+    await expect(home(page)).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+  return menu;
+}
+
 async function openGroup(page: Page, group: string): Promise<void> {
   const head = home(page).getByTestId(`comphome-group-${group}`);
   if ((await head.getAttribute('aria-expanded')) !== 'true') await head.click();
@@ -199,12 +210,7 @@ test('the recruiter edits the company item by item and the seeker reads the same
 test('a failed load keeps the stored company with a message, and a failed upload keeps the old logo', async ({ people, request }) => {
   test.setTimeout(120_000);
   const recruiter = await people.signIn('recruiter');
-  await recruiter.getByTestId('recruiter-home-tab-2').click();
-  const menu = recruiter.getByTestId('recruiter-menu-page');
-  await expect(async () => {
-    await menu.getByTestId('recmenu-company').click();
-    await expect(home(recruiter)).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+  const menu = await openCompanyHome(recruiter);
   await home(recruiter).getByTestId('app-bar-back').click();
   await expect(home(recruiter)).toHaveCount(0);
   await request.post('/__gateway/faults', { data: { path: '/companies/manage-company', status: 500, body: 'refusal', times: 1 } });
@@ -228,12 +234,7 @@ test('a failed load keeps the stored company with a message, and a failed upload
 test('phones read their count, grow by a number of the chosen country and lose one after the question; a malformed e-mail is refused', async ({ people, request }) => {
   test.setTimeout(180_000);
   const recruiter = await people.signIn('recruiter');
-  await recruiter.getByTestId('recruiter-home-tab-2').click();
-  const menu = recruiter.getByTestId('recruiter-menu-page');
-  await expect(async () => {
-    await menu.getByTestId('recmenu-company').click();
-    await expect(home(recruiter)).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+  await openCompanyHome(recruiter);
   await openGroup(recruiter, 'contact');
   await expect(home(recruiter).getByTestId('comphome-phone-value')).toHaveText('3/10');
   await home(recruiter).getByTestId('comphome-phone').click();
