@@ -22,7 +22,7 @@ async function personContext(browser: Browser, baseURL: string | undefined): Pro
 }
 
 /** A new registration-flow account, through the login pages and its personal information. */
-async function newRegistrationSeeker(page: Page, email: string): Promise<void> {
+async function newRegistrationSeeker(page: Page, email: string, kind: 'Experience' | 'Fresh Graduate/Student' = 'Experience'): Promise<void> {
   await page.context().grantPermissions(['notifications']);
   await openLoginFirstPage(page, 'seeker');
   await agreeToPrivacy(page);
@@ -33,7 +33,7 @@ async function newRegistrationSeeker(page: Page, email: string): Promise<void> {
   const info = page.getByTestId('register-user-info-page');
   await info.getByTestId('info-first-name').fill('Tess');
   await info.getByTestId('info-last-name').fill('Ramos');
-  await info.getByTestId('info-user-type-options').getByText('Experience', { exact: true }).click();
+  await info.getByTestId('info-user-type-options').getByText(kind, { exact: true }).click();
   await expect(info.getByTestId('info-availability')).toBeVisible();
   await info.getByTestId('info-next').click();
   await expectRoute(page, '/registerUserExpected');
@@ -109,6 +109,55 @@ test('a new seeker hides the profile from BluePeak while registering; BluePeak d
   for (let i = 0; i < 6; i++) await reco.getByTestId('TalentsHomeReco-scroll').evaluate((el) => el.scrollBy(0, el.clientHeight * 3));
   await expect(reco.locator(`[data-testid="talent-card"][data-talent-id="${me.id}"]`)).toHaveCount(0);
   await recruiter.context().close();
+  await seeker.context().close();
+});
+
+test('a fresh graduate types the company, the school and both descriptions key by key, and every letter stays where typed', async ({ browser, baseURL }) => {
+  test.setTimeout(180_000);
+  const seeker = await personContext(browser, baseURL);
+  await newRegistrationSeeker(seeker, `nina.${Date.now()}+flow1@example.ph`, 'Fresh Graduate/Student');
+  await seeker.evaluate(() => window.__karvelo!.push('/registerExperience'));
+  const work = seeker.getByTestId('register-experience-page');
+  // The profile says she is a fresh graduate: she may say she has no work experience yet.
+  await expect(work.getByTestId('experience-none')).toBeVisible();
+  const company = work.getByTestId('experience-company');
+  await company.click();
+  // The rows below (the editor among them) appear with the first letter; the typing goes on in the field.
+  await company.pressSequentially('BluePeak', { delay: 40 });
+  await expect(work.getByTestId('experience-description')).toBeVisible();
+  await expect(company).toHaveValue('BluePeak');
+  await expect(company).toBeFocused();
+  const description = work.getByTestId('experience-description-text');
+  await description.click();
+  await description.pressSequentially('abc def', { delay: 40 });
+  await expect(description).toHaveText('abc def');
+  await work.getByTestId('experience-job-title').click();
+  await seeker.getByTestId('choose-fn-input').fill('Chat Support');
+  await seeker.getByTestId('choose-fn-item').first().click();
+  await expect(work.getByTestId('experience-job-title')).toContainText('Chat Support');
+  await expect(description).toHaveText('abc def');
+  await work.getByTestId('experience-confirm').click();
+  await expectRoute(seeker, '/registerEducation');
+  const [experience] = await sent(seeker, '/jobseekers/work-experiences/create', 'POST');
+  expect(experience).toMatchObject({ company: 'BluePeak' });
+  expect(String(experience.description_html)).toContain('abc def');
+
+  const school = seeker.getByTestId('register-education-page');
+  const schoolName = school.getByTestId('education-school');
+  await schoolName.click();
+  await schoolName.pressSequentially('Lakeview Academy', { delay: 40 });
+  await expect(schoolName).toHaveValue('Lakeview Academy');
+  // A fresh graduate describes the studies too.
+  const study = school.getByTestId('education-description-text');
+  await study.click();
+  await study.pressSequentially('abc def', { delay: 40 });
+  await expect(study).toHaveText('abc def');
+  await expect(schoolName).toHaveValue('Lakeview Academy');
+  await school.getByTestId('education-complete').click();
+  await expect(seeker.getByTestId('confirm-dialog-seven')).toBeVisible({ timeout: 15_000 });
+  const [education] = await sent(seeker, '/jobseekers/educations/create', 'POST');
+  expect(education).toMatchObject({ school: 'Lakeview Academy' });
+  expect(String(education.description)).toContain('abc def');
   await seeker.context().close();
 });
 
