@@ -33,6 +33,24 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
+test('a company typed key by key keeps the space between its words, and an emoji alone is taken out', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInAs(page, 'seeker');
+  await openResume(page);
+  await section(page, 'work').getByTestId('resume-section-add').click();
+  const editor = page.getByTestId('jobs-resume-working').last();
+  await editor.getByTestId('working-company').click();
+  await expectRoute(page, '/chooseJobCompany');
+  const field = page.getByTestId('choose-job-company-input-input');
+  await field.pressSequentially('Acme Ltd', { delay: 40 });
+  await expect(field).toHaveValue('Acme Ltd');
+  await field.pressSequentially(' \u{1F600}', { delay: 40 });
+  await expect(field).toHaveValue('Acme Ltd');
+  await page.getByTestId('choose-job-company-done').click();
+  await expectRoute(page, '/jobsResumeWorking');
+  await expect(editor.getByTestId('working-company-value')).toHaveText('Acme Ltd');
+});
+
 test('a work experience: the Save rule, the date check, the duplicate company, the recruiter reads it, edit and delete', async ({ browser, baseURL, request }) => {
   test.setTimeout(180_000);
   await request.post('/jobseekers/work-experiences/create', {
