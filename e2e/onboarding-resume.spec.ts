@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
-import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs } from './login';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs, waitForAppReady } from './login';
 
 // The first work experience and education of the registration flow, and what recruiters see of the new seeker.
 
@@ -171,8 +171,8 @@ async function signInByEmail(page: Page, email: string, home: string): Promise<v
   await expectRoute(page, home);
 }
 
-test('a completion-flow seeker without education goes through 1/2 and 2/2 from a job and is back on it', async ({ page, request }) => {
-  test.setTimeout(120_000);
+test('a completion-flow seeker without education goes through 1/2 and 2/2 from a job and is back on it; her Bachelor of Arts reads so on her resume and to a recruiter', async ({ page, request, browser, baseURL }) => {
+  test.setTimeout(180_000);
   const jobs = (await (await request.get('/jobs/app-search-jobs?page=1&size=20&country_id=167')).json()).data.jobs as { id: string; work_arrangement_id: string }[];
   const job = jobs.find((j) => j.work_arrangement_id !== '3')!;
   await signInByEmail(page, 'omar.basa@example.ph', '/seekerHomePage');
@@ -227,6 +227,27 @@ test('a completion-flow seeker without education goes through 1/2 and 2/2 from a
   const [profile] = (await sent(page, '/jobseekers/me', 'PATCH')).slice(-1);
   expect(profile.is_fresh_graduate).toBe('1');
   expect(await sent(page, '/jobseekers/generate-resume', 'POST')).toHaveLength(1);
+
+  // The degree she chose is the one her online resume names, after a restart too.
+  await page.reload();
+  await waitForAppReady(page);
+  await expectRoute(page, '/seekerHomePage');
+  await page.getByTestId('seeker-home-tab-3').click();
+  await page.getByTestId('menu-tool-resume').click();
+  await expectRoute(page, '/jobsResumeOnline');
+  const study = page.getByTestId('resume-section-education').getByTestId('experience-education').filter({ hasText: 'University of Santo Tomas' });
+  await expect(study).toContainText('Bachelor of Arts', { timeout: 15_000 });
+  // Read as the app reads it: with the session of its own last request.
+  const log = (await (await page.request.get('/__gateway/log?path=/jobseekers/generate-resume')).json()).data as { headers: Record<string, string> }[];
+  const headers = { 'X-Karvelo-Cookie': log[0].headers['x-karvelo-cookie'], 'X-Karvelo-Transport': 'web' };
+  const me = (await (await page.request.get('/jobseekers/me', { headers })).json()).data as { id: string };
+
+  // A recruiter in a second context reads the same degree on her detail.
+  const recruiter = await personContext(browser, baseURL);
+  await signInAs(recruiter, 'recruiter');
+  await recruiter.evaluate((id) => window.__karvelo!.push('/talentsDetail', { talentId: id }), me.id);
+  await expect(recruiter.getByTestId('talents-detail-education').filter({ hasText: 'University of Santo Tomas' })).toContainText('Bachelor of Arts', { timeout: 15_000 });
+  await recruiter.context().close();
 });
 
 test('the ask page uploads a picked PDF in place of the first attached resume and returns home', async ({ page }) => {
