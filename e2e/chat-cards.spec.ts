@@ -319,3 +319,35 @@ test('the invitation popup accepts through the time chooser too, then shows the 
   await expect(recruiter.getByTestId('card-interview').first()).toContainText('Interview confirmed', { timeout: 10_000 });
   await expect(recruiter.getByTestId('card-interview').first()).toContainText('Mar 4, 2030 09:30');
 });
+
+test('a new device shows no popup for the invitations its first sync brings; a popup answered elsewhere is refused with the reason', async ({ browser, baseURL, request }) => {
+  test.setTimeout(180_000);
+  const { recruiter, seeker, applicationId } = await bothInSharedChat(browser, baseURL);
+  await invite(request, recruiter, applicationId, '2030-03-04 09:30:00');
+  await expect(seeker.getByTestId('interview-dialog')).toBeVisible({ timeout: 10_000 });
+
+  // The same seeker signs in on a second device: the chat's history arrives, the invitation among it, but no popup.
+  const second = await open(browser, baseURL, 'seeker');
+  const { chatId } = await sharedChat(second);
+  await expect.poll(() => second.evaluate(() => window.__karvelo!.gates().mainReady)).toBe(true);
+  await openChat(second, chatId);
+  const card = second.getByTestId('card-interview').first();
+  await expect(card).toContainText('Mar 4, 2030 09:30', { timeout: 10_000 });
+  await second.waitForTimeout(1500);
+  await expect(second.getByTestId('interview-dialog')).toHaveCount(0);
+  // There she accepts it on the card.
+  await card.locator('[data-button-id="interview-accept"]').click();
+  await expect(card).toContainText('Interview confirmed', { timeout: 10_000 });
+
+  // The first device still shows the popup it opened: its Accept is refused with the service's reason.
+  await seeker.getByTestId('interview-dialog-accept').click();
+  await expect(seeker.getByTestId('toast').last()).toHaveText('This invitation has already been answered');
+  await expect(seeker.getByTestId('interview-dialog')).toBeVisible();
+
+  // A third device, signed in after the answer, opens nothing either.
+  const third = await open(browser, baseURL, 'seeker');
+  await sharedChat(third);
+  await expect.poll(() => third.evaluate(() => window.__karvelo!.gates().mainReady)).toBe(true);
+  await third.waitForTimeout(1500);
+  await expect(third.getByTestId('interview-dialog')).toHaveCount(0);
+});
