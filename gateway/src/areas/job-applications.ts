@@ -51,7 +51,7 @@ const WRITES: [method: 'post' | 'put' | 'patch', path: string][] = [
 ];
 
 
-/** "Result Pending" asks for "8"; "Result Ready" for the finished ones ("3,5,7"); no filter lists all. */
+/** "Result Pending" asks for "8"; "Result Ready" for those with a recorded result ("5"); no filter lists all. */
 function statusFilter(query: string | undefined): string[] | null {
   const list = query?.split(',').map((t) => t.trim()).filter(Boolean) ?? [];
   return list.length > 0 ? list : null;
