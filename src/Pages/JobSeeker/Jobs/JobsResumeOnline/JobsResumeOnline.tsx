@@ -108,7 +108,7 @@ class JobsResumeOnlineView extends _JobsResumeOnlineState {
   private openSummary(context: BuildContext): void {
     if (this.preview) return;
     void this.open(context, RouteNames.jobsResumeSummary, {
-      onConfirm: (text: string) => void this.summaryConfirmed(text),
+      onConfirm: (text: string) => this.summaryConfirmed(text),
     });
   }
 
