@@ -52,6 +52,8 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
         root.setAttribute('autocapitalize', 'sentences');
         root.setAttribute('data-testid', `${testId}-text`);
         root.setAttribute('aria-multiline', 'true');
+        // The text takes its own direction: English typed in an Arabic page reads and lists left to right.
+        root.setAttribute('dir', 'auto');
         root.setAttribute('role', 'textbox');
         s.focusNode.attach(root);
         root.addEventListener('focus', () => s.focusNode._setFocus(true));
