@@ -267,3 +267,27 @@ test('the job title chooser: browse a group, take a suggestion, refuse an empty 
   expect(await result).toMatchObject({ ok: true });
   await expectRoute(page, '/seekerHomePage');
 });
+
+test('a skill opened from the resume is edited in place: its new level is saved on it, and no second copy is added', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await signInAs(page, 'seeker');
+  await openResume(page);
+  const skills = section(page, 'skills').getByTestId('resume-skill');
+  await expect(skills.first()).toBeVisible();
+  const before = await skills.count();
+  const name = (await skills.first().locator('span').first().innerText()).trim();
+  await skills.first().click();
+  await expectRoute(page, '/chooseNewJobSkills');
+  await page.getByTestId('skill-level').nth(2).click();
+  await page.getByTestId('new-skill-save').click();
+  await expectRoute(page, '/jobsResumeOnline');
+  const log = (await (await request.get('/__gateway/log?path=/jobseekers/skills/')).json()).data as { method: string; path: string }[];
+  expect(log.filter((e) => e.method === 'POST')).toHaveLength(0);
+  expect(log.filter((e) => e.method === 'PATCH' && e.path.endsWith('/update'))).toHaveLength(1);
+  await expect(skills).toHaveCount(before);
+  await expect(skills.filter({ hasText: name })).toHaveCount(1);
+  // The third level of the bar is "Advanced": stored on the skill and shown on its row.
+  await expect(skills.filter({ hasText: name })).toContainText('Advanced');
+  const stored = (await (await request.get('/jobseekers/skills')).json()).data as { skill_value: string; skill_level_id: string }[];
+  expect(stored.filter((s) => s.skill_value === name).map((s) => String(s.skill_level_id))).toEqual(['3']);
+});
