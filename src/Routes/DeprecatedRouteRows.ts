@@ -46,7 +46,7 @@ export const deprecatedRouteRows: readonly RouteRow[] = [
   }),
   route(RouteNames.recruiterCompanyBanner, 'RecruiterCompanyBanner', { company: Arg.modelAlways(CompanyDetailModel) }),
   route(RouteNames.recruiterCompanyBusinessInfo, 'RecruiterCompanyBusinessInfo'),
-  route(RouteNames.recruiterCompanyIpoInfo, 'RecruiterCompanyIpoInfo'),
+  route(RouteNames.recruiterCompanyIpoInfo, 'RecruiterCompanyIpoInfo', {}, lazyPage(() => import('@/Pages/KVDeprecated/RecruiterCompanyIpoInfo/RecruiterCompanyIpoInfo'), 'RecruiterCompanyIpoInfo')),
   route(RouteNames.recruiterCompanyJobTitle, 'RecruiterCompanyJobTitle', { initName: Arg.textOr('') }, lazyPage(() => import('@/Pages/KVDeprecated/RecruiterCompanyJobTitle/RecruiterCompanyJobTitle'), 'RecruiterCompanyJobTitle')),
   route(RouteNames.recruiterCompanyOverview, 'RecruiterCompanyOverview'),
   route(RouteNames.recruiterCompanySocialMedia, 'RecruiterCompanySocialMedia'),

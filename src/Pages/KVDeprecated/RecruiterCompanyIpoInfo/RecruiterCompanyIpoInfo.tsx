@@ -1,0 +1,80 @@
+// "/recruiterCompanyIpoInfo": the older form of the own company's stock-market listing. Save sends what changed;
+// the stored company then holds the answered listing.
+import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { changedListing, saveListing, storedListing, type ListingValues } from '@/Actions/Recruiter/CompanyListingActions';
+import { KV } from '@/Language/KVLanguage';
+import { TipsTextInputView } from '@/Pages/Common/Components/FormItem/TipsTextInputView';
+import { DateTool } from '@/Tools/DateTool';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { FocusNode } from '@/Widget/EditText/FocusNode';
+import '../Shared/DeprecatedPage.css';
+
+type TextKey = Exclude<keyof ListingValues, 'issue_date'>;
+const TEXT_ROWS: readonly TextKey[] = ['stock_code', 'ipo_valuation', 'initial_public_offering', 'ipo_issue_price'];
+
+export function RecruiterCompanyIpoInfo(): ReactElement {
+  const context = useBuildContext();
+  const kv = KV.current;
+  const before = useMemo(() => storedListing(), []);
+  const fields = useMemo(() => {
+    const out = {} as Record<TextKey, { controller: TextEditingController; focus: FocusNode }>;
+    for (const k of [...TEXT_ROWS, 'total_financing'] as TextKey[]) out[k] = { controller: new TextEditingController(before[k]), focus: new FocusNode() };
+    return out;
+  }, [before]);
+  const [issueDate, setIssueDate] = useState(before.issue_date);
+  const busy = useRef(false);
+  const today = DateTool.getDateEnNormal(DateTool.parse(null));
+  const picked = DateTool.parseIfCan(issueDate);
+
+  const row = (k: TextKey) => (
+    <TipsTextInputView key={k} title={kv[k]} hint={`${kv.please_input}${kv[k]}`} controller={fields[k].controller} focusNode={fields[k].focus} testId={`listing-${k}`} />
+  );
+
+  const submit = async () => {
+    if (busy.current) return;
+    const now: ListingValues = { ...before, issue_date: issueDate };
+    for (const k of Object.keys(fields) as TextKey[]) now[k] = fields[k].controller.text;
+    busy.current = true;
+    ToastTool.showLoading();
+    const outcome = await saveListing(changedListing(before, now), kv.failed);
+    ToastTool.dismissLoading();
+    busy.current = false;
+    if (!outcome.ok) return ToastTool.sToast(outcome.message);
+    if (context.mounted) NavigatorFix.pop(context);
+  };
+
+  return (
+    <BaseScaffold
+      backgroundColor={0xffffffff}
+      testId="recruiter-company-ipo-info-page"
+      appBar={<AppBarCustom title={kv.listing_info} backgroundColor={0xffffffff} rightText={kv.save} onRightTap={() => void submit()} />}
+      body={
+        <div className="kv-deprecated__scroll" onTouchMove={() => FocusNode.unfocusPrimary()}>
+          <div className="kv-deprecated__heading">{kv.listing_info}</div>
+          {TEXT_ROWS.map(row)}
+          <label className="kv-deprecated__row" style={{ display: 'block' }} data-testid="listing-issue_date">
+            <div>{kv.issue_date}</div>
+            <div className="kv-deprecated__row-sub" dir="auto" style={issueDate === '' ? undefined : { color: '#1a1a2e' }}>
+              {issueDate === '' ? kv.select_release_date : issueDate}
+            </div>
+            <input
+              type="date"
+              min="0001-01-01"
+              max={today}
+              value={picked ? DateTool.getDateEnNormal(picked) : ''}
+              onChange={(e) => e.target.value !== '' && setIssueDate(e.target.value)}
+              data-testid="listing-issue_date-input"
+              style={{ inlineSize: '100%', border: 'none', background: 'transparent', fontSize: 14 }}
+            />
+          </label>
+          {row('total_financing')}
+        </div>
+      }
+    />
+  );
+}
