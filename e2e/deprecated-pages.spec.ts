@@ -51,3 +51,30 @@ test('the merged profile form prefills the latest job and school, saves both and
   await expect(page.getByTestId('merge-school')).toContainText('Ateneo de Manila University');
   await page.screenshot({ path: 'test-results/deprecated-merge-ar.png' });
 });
+
+test('the listing page saves the stock symbol to the company record and starts from it when opened again', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'recruiter');
+  // The company home stores the company the listing page starts from.
+  await page.getByTestId('recruiter-home-tab-2').click();
+  await expect(async () => {
+    await page.getByTestId('recruiter-menu-page').getByTestId('recmenu-company').click();
+    await expect(page.getByTestId('recruiter-company-home')).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+  await push(page, '/recruiterCompanyIpoInfo');
+  await expectRoute(page, '/recruiterCompanyIpoInfo');
+  const stock = page.getByTestId('listing-stock_code').locator('input');
+  await stock.fill('');
+  await stock.pressSequentially('BLUE.P');
+  await page.screenshot({ path: 'test-results/deprecated-listing-en.png' });
+  await page.getByText('Save', { exact: true }).click();
+  await expectRoute(page, '/recruiterCompanyHome');
+  const record = async () => (await (await page.request.get('/companies/manage-company')).json()).data as { listing_info?: { stock_code?: string } };
+  expect((await record()).listing_info?.stock_code).toBe('BLUE.P');
+  // The stored company took the answer: the page opened again starts from the saved symbol.
+  await push(page, '/recruiterCompanyIpoInfo');
+  await expectRoute(page, '/recruiterCompanyIpoInfo');
+  await expect(page.getByTestId('listing-stock_code').locator('input').last()).toHaveValue('BLUE.P');
+  await setLanguage(page, 'ar');
+  await page.screenshot({ path: 'test-results/deprecated-listing-ar.png' });
+});
