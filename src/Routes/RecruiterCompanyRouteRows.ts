@@ -52,8 +52,8 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
     companyName: Arg.text,
     activeEchoData: Arg.flagOr(false),
   }),
-  route(RouteNames.recruiterNameCard, 'RecruiterNameCard'),
-  route(RouteNames.recruiterNameCardNew, 'RecruiterNameCardNew'),
+  route(RouteNames.recruiterNameCard, 'RecruiterNameCard', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterNameCard/RecruiterNameCard'), 'RecruiterNameCard')),
+  route(RouteNames.recruiterNameCardNew, 'RecruiterNameCardNew', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterNameCard/RecruiterNameCard'), 'RecruiterNameCardNew')),
   route(RouteNames.recruiterSwitch, 'RecruiterSwitch', { autoSwitch: Arg.flagOr(false) }),
 
   // Company verification and onboarding status.

@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
+
+// A new recruiter's onboarding through the pages: the name card, the company register search, the new company
+// form and the choice of a verification way, on the sites that change the offer.
+
+const stack = (page: Page) => page.evaluate(() => window.__karvelo!.routeStack());
+
+/** Signs a new address in as a recruiter on the site through the login pages. */
+async function signUpAsRecruiter(page: Page, email: string, site = 'ph'): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, 'recruiter', site);
+  await agreeToPrivacy(page);
+  await page.getByTestId('login-way-email').click();
+  await requestEmailCode(page, email);
+  await expect(page.getByTestId('login-email-otp-page')).toBeVisible();
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, '/recruiterNameCard');
+}
+
+async function lastRequest(page: Page, path: string, method: string): Promise<Record<string, unknown>> {
+  const sent = (await (await page.request.get(`/__gateway/log?path=${path}`)).json()).data as { method: string; body?: string }[];
+  return JSON.parse(sent.filter((r) => r.method === method).at(-1)?.body ?? '{}') as Record<string, unknown>;
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  // Let the page's slide-in end first.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/recruiter-onboarding/${name}-ltr.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: `test-results/recruiter-onboarding/${name}-rtl.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+}
+
+test('a new recruiter lands on the name card alone; a missing title is named; the saved card opens the company search', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpAsRecruiter(page, `lena.${Date.now()}@example.ph`);
+  expect(await stack(page)).toEqual(['/recruiterNameCard']);
+  const card = page.getByTestId('recruiter-name-card');
+  await expect(card.getByText('Create your business name card')).toBeVisible();
+  await shoot(page, 'name-card');
+
+  // Alone on the stack, back offers the ways out of onboarding.
+  await card.getByTestId('app-bar-back').click();
+  const sheet = page.getByTestId('choose-func-dialog');
+  for (const entry of ['Switch to Job Seeker', 'Select country', 'Log Out']) await expect(sheet.getByText(entry, { exact: true })).toBeVisible();
+  await shoot(page, 'back-sheet');
+  await page.mouse.click(200, 100);
+  await expect(sheet).toHaveCount(0);
+
+  // The disabled button names the first missing item.
+  await card.getByTestId('namecard-first-name-input').pressSequentially('Lena');
+  await card.getByTestId('namecard-last-name-input').pressSequentially('Ortiz');
+  await card.getByTestId('namecard-next').click({ force: true });
+  await expect(page.getByText('Please enter Job Title')).toBeVisible();
+  await card.getByTestId('namecard-job-title').click();
+  await page.getByTestId('choose-position-title-dialog').getByText('Virtual Assistant', { exact: true }).click();
+  await card.getByTestId('namecard-next').click();
+  await expectRoute(page, '/recruiterCompanyName');
+  expect(await lastRequest(page, '/recruiters/me', 'PATCH')).toMatchObject({
+    first_name: 'Lena',
+    last_name: 'Ortiz',
+    recruiter_onboarding_contact_number: null,
+    recruiter_onboarding_contact_country_id: null,
+    work_experience: { job_title: 'Virtual Assistant' },
+  });
+});
