@@ -33,6 +33,17 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
 }
 
+/** Fills the card and saves it. */
+async function fillNameCard(page: Page): Promise<void> {
+  const card = page.getByTestId('recruiter-name-card');
+  await card.getByTestId('namecard-first-name-input').pressSequentially('Lena');
+  await card.getByTestId('namecard-last-name-input').pressSequentially('Ortiz');
+  await card.getByTestId('namecard-job-title').click();
+  await page.getByTestId('choose-position-title-dialog').getByText('Virtual Assistant', { exact: true }).click();
+  await expect(card.getByTestId('namecard-job-title')).toHaveText(/Virtual Assistant/);
+  await card.getByTestId('namecard-next').click();
+}
+
 test('a new recruiter lands on the name card alone; a missing title is named; the saved card opens the company search', async ({ page }) => {
   test.setTimeout(90_000);
   await signUpAsRecruiter(page, `lena.${Date.now()}@example.ph`);
@@ -65,4 +76,37 @@ test('a new recruiter lands on the name card alone; a missing title is named; th
     recruiter_onboarding_contact_country_id: null,
     work_experience: { job_title: 'Virtual Assistant' },
   });
+});
+
+test('the register search tags pending and claimable companies; a pending one is refused, a verified one opens joining', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpAsRecruiter(page, `omar.${Date.now()}@example.ph`);
+  await fillNameCard(page);
+  await expectRoute(page, '/recruiterCompanyName');
+  const search = page.getByTestId('recruiter-company-name');
+  await expect(search.getByTestId('company-name-info')).toBeVisible();
+  await search.getByTestId('company-name-input').locator('input').pressSequentially('Acme');
+  const rows = search.getByTestId('company-row');
+  await expect(rows.filter({ hasText: 'Acme Foods Corporation' }).getByTestId('company-row-tag')).toHaveText('Pending Verification');
+  await expect(rows.filter({ hasText: 'Acme Logistics Inc.' }).getByTestId('company-row-tag')).toHaveText('To be claimed');
+  await expect(rows.filter({ hasText: 'Acme Holdings Ltd.' }).getByTestId('company-row-tag')).toHaveCount(0);
+  await shoot(page, 'company-search');
+
+  // A pending row still looks its name up: the refusal offers the support chat.
+  await rows.filter({ hasText: 'Acme Foods Corporation' }).click();
+  const dialog = page.getByTestId('confirm-dialog-one');
+  await expect(dialog).toContainText("Can't join a company which is pending verification!");
+  await expect(dialog.getByTestId('confirm-dialog-one-link')).toHaveText('Contact us');
+  await shoot(page, 'pending-dialog');
+  await dialog.getByTestId('confirm-dialog-one-cancel').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(search.getByTestId('company-name-input').locator('input')).toHaveValue('Acme Foods Corporation');
+
+  // A verified company opens its page in join mode, whose button leads to the join choice.
+  await search.getByTestId('company-name-input').locator('input').fill('');
+  await search.getByTestId('company-name-input').locator('input').pressSequentially('Acme Hol');
+  await rows.filter({ hasText: 'Acme Holdings Ltd.' }).click();
+  await expectRoute(page, '/companyDetailNew');
+  await page.getByTestId('company-join').click();
+  await expectRoute(page, '/recruiterCompanyJoinChoose');
 });

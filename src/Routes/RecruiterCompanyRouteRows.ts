@@ -46,7 +46,7 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
     companyId: Arg.textReq,
     companyName: Arg.textReq,
   }),
-  route(RouteNames.recruiterCompanyName, 'RecruiterCompanyName'),
+  route(RouteNames.recruiterCompanyName, 'RecruiterCompanyName', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterCompanyName/RecruiterCompanyName'), 'RecruiterCompanyName')),
   route(RouteNames.recruiterCompanyNameNew, 'RecruiterCompanyNameNew', {
     recruiterOnBoard: Arg.live(RecruiterOnBoardModel),
     companyName: Arg.text,

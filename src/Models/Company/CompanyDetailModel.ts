@@ -90,6 +90,11 @@ export class CompanyDetailModel extends defineModel('CompanyDetailModel', {
   hotJobBenefits: F.list('hot_job_benefits', JobBenefitLists, { badElement: 'skip' }),
   hotRemoteJobBenefits: F.list('hot_remote_job_benefits', JobBenefitLists, { badElement: 'skip' }),
   companyBusinessInfo: F.model('company_business_info', CompanyBusinessModel),
+  // The register lookup of the onboarding: a company the service collected elsewhere, and its claim ("1" to be
+  // claimed, "2" pending verification, "3" verified).
+  industry: F.text('industry'),
+  isCrawled: F.flag('is_crawled'),
+  claimStatusId: F.text('claim_status_id'),
 }) {
   /** The logo address: the detail's own key, else the one the lists use. */
   get shownLogo(): string {
