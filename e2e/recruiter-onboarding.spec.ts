@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
+import { expect, expectConsoleError, test } from './fixtures';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectPageRoute, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
 
 // A new recruiter's onboarding through the pages: the name card, the company register search, the new company
 // form and the choice of a verification way, on the sites that change the offer.
@@ -12,7 +12,8 @@ async function signUpAsRecruiter(page: Page, email: string, site = 'ph'): Promis
   await page.context().grantPermissions(['notifications']);
   await openLoginFirstPage(page, 'recruiter', site);
   await agreeToPrivacy(page);
-  await page.getByTestId('login-way-email').click();
+  // On the Singapore site e-mail is one of the small ways below the big buttons.
+  await page.getByTestId(site === 'sg' ? 'login-icon-email' : 'login-way-email').click();
   await requestEmailCode(page, email);
   await expect(page.getByTestId('login-email-otp-page')).toBeVisible();
   await enterCode(page, DEV_OTP);
@@ -110,3 +111,75 @@ test('the register search tags pending and claimable companies; a pending one is
   await page.getByTestId('company-join').click();
   await expectRoute(page, '/recruiterCompanyJoinChoose');
 });
+
+/** From a saved card: an unknown name opens the form, which creates the company and opens the choice. */
+async function createCompany(page: Page, name: string): Promise<void> {
+  // The register answers a name it does not know with 404, which the browser logs.
+  expectConsoleError(/status of 404 .*search-company-by-legal-name/);
+  expectConsoleError(/status of 404 .*search-company-by-display-name/);
+  await fillNameCard(page);
+  await expectRoute(page, '/recruiterCompanyName');
+  const search = page.getByTestId('recruiter-company-name');
+  await search.getByTestId('company-name-input').locator('input').pressSequentially(name);
+  await expect(search.getByTestId('company-none-found')).toBeVisible();
+  await search.getByTestId('company-name-next').click();
+  await expectRoute(page, '/recruiterCompanyAdd');
+  const form = page.getByTestId('recruiter-company-add');
+  await expect(form.getByTestId('company-add-title')).toHaveText('Add a new company');
+  await expect(form.getByTestId('company-add-legal-name')).toContainText(name);
+  await expect(form.getByTestId('company-add-submit')).toHaveAttribute('aria-disabled', 'true');
+  await form.getByTestId('company-add-industry').click();
+  await page.getByTestId('industry-search').fill('bank');
+  await page.getByTestId('industry-tag').first().click();
+  await expect(form.getByTestId('company-add-industry')).toContainText('Banking');
+  await form.getByTestId('company-add-size').click();
+  await page.getByTestId('choose-item-dialog').locator('button').first().click();
+  await expect(form.getByTestId('company-add-submit')).not.toHaveAttribute('aria-disabled', 'true');
+  await form.getByTestId('company-add-submit').click();
+  await expectRoute(page, '/recruiterCompanyCreateChoose');
+}
+
+test('an unknown name creates the company; back from the choice turns the form into update mode', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpAsRecruiter(page, `rina.${Date.now()}@example.ph`);
+  const name = `Zeta Works ${Date.now()}`;
+  await createCompany(page, name);
+  expect(await lastRequest(page, '/companies/manage-company/create', 'POST')).toMatchObject({ name, legal_name: name, country_id: '167' });
+  const choice = page.getByTestId('recruiter-create-choose');
+  await expect(choice.getByTestId('verify-way-licence')).toBeVisible();
+  await expect(choice.getByTestId('verify-way-myinfo')).toHaveCount(0);
+  await expect(choice.getByTestId('verify-document-sample')).toHaveCount(0);
+  await shoot(page, 'create-choose');
+
+  await choice.getByTestId('app-bar-back').click();
+  await expectRoute(page, '/recruiterCompanyAdd');
+  const form = page.getByTestId('recruiter-company-add');
+  await expect(form.getByTestId('company-add-title')).toHaveText('Confirm to add a company');
+  await expect(form.getByTestId('company-add-submit')).toHaveText('Update');
+  await expect(form.getByTestId('company-add-industry')).toContainText('Banking');
+  await shoot(page, 'company-update');
+});
+
+for (const [site, shown] of [
+  ['sg', 'verify-way-myinfo'],
+  ['jp', 'verify-way-corporateNumber'],
+  ['id', 'verify-document-sample'],
+] as const) {
+  test(`on the "${site}" site the choice for a new company offers ${shown}`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await signUpAsRecruiter(page, `site.${site}.${Date.now()}@example.ph`, site);
+    await createCompany(page, `Kite ${site} ${Date.now()}`);
+    const choice = page.getByTestId('recruiter-create-choose');
+    await expect(choice.getByTestId(shown)).toBeVisible();
+    await expect(choice.getByTestId('verify-way-licence')).toBeVisible();
+    if (site === 'id') {
+      // The sample lives on the service's picture host, which the development machine does not reach.
+      await page.route('**/indonesia_company_document_sample.jpeg', (route) => route.fulfill({ path: 'public/assets/verify_com_icon_2.png', contentType: 'image/png' }));
+      // The sample opens over the page, not the document page.
+      await choice.getByTestId('verify-document-sample').click();
+      await expect(page.getByTestId('image-overview')).toBeVisible();
+      await expectPageRoute(page, '/recruiterCompanyCreateChoose');
+    }
+    await shoot(page, `create-choose-${site}`);
+  });
+}

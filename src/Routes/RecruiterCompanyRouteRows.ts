@@ -29,23 +29,23 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
   route(RouteNames.recruiterCompanyAdd, 'RecruiterCompanyAdd', {
     companyName: Arg.textOr(''),
     update: Arg.flagOr(false),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterCompanyAdd/RecruiterCompanyAdd'), 'RecruiterCompanyAdd')),
   route(RouteNames.recruiterCompanyAddNew, 'RecruiterCompanyAddNew', {
     companyName: Arg.textOr(''),
     update: Arg.flagOr(false),
     showDialog: Arg.flagOr(true),
     recruiterOnBoard: Arg.live(RecruiterOnBoardModel),
   }),
-  route(RouteNames.recruiterCompanyCreateChoose, 'RecruiterCompanyCreateChoose', { onBack: Arg.callback }),
-  route(RouteNames.recruiterCompanyCreateChooseNew, 'RecruiterCompanyCreateChooseNew', { onBack: Arg.callback }),
+  route(RouteNames.recruiterCompanyCreateChoose, 'RecruiterCompanyCreateChoose', { onBack: Arg.callback }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterCompanyCreateChoose/RecruiterCompanyCreateChoose'), 'RecruiterCompanyCreateChoose')),
+  route(RouteNames.recruiterCompanyCreateChooseNew, 'RecruiterCompanyCreateChooseNew', { onBack: Arg.callback }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterCompanyCreateChoose/RecruiterCompanyCreateChoose'), 'RecruiterCompanyCreateChooseNew')),
   route(RouteNames.recruiterCompanyJoinChoose, 'RecruiterCompanyJoinChoose', {
     companyId: Arg.textReq,
     companyName: Arg.textReq,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterCompanyJoinChoose/RecruiterCompanyJoinChoose'), 'RecruiterCompanyJoinChoose')),
   route(RouteNames.recruiterCompanyJoinChooseNew, 'RecruiterCompanyJoinChooseNew', {
     companyId: Arg.textReq,
     companyName: Arg.textReq,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterCompanyJoinChoose/RecruiterCompanyJoinChoose'), 'RecruiterCompanyJoinChooseNew')),
   route(RouteNames.recruiterCompanyName, 'RecruiterCompanyName', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterCompanyName/RecruiterCompanyName'), 'RecruiterCompanyName')),
   route(RouteNames.recruiterCompanyNameNew, 'RecruiterCompanyNameNew', {
     recruiterOnBoard: Arg.live(RecruiterOnBoardModel),
