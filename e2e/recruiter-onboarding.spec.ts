@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectConsoleError, test } from './fixtures';
-import { agreeToPrivacy, DEV_OTP, enterCode, expectPageRoute, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectPageRoute, expectRoute, loginState, openLoginFirstPage, requestEmailCode, signInAs } from './login';
 
 // A new recruiter's onboarding through the pages: the name card, the company register search, the new company
 // form and the choice of a verification way, on the sites that change the offer.
@@ -77,6 +77,16 @@ test('a new recruiter lands on the name card alone; a missing title is named; th
     recruiter_onboarding_contact_country_id: null,
     work_experience: { job_title: 'Virtual Assistant' },
   });
+
+  // Back to the card, which is the bottom page: its sheet logs out and the app starts again on the login page.
+  await page.getByTestId('recruiter-company-name').getByTestId('app-bar-back').click();
+  await expectRoute(page, '/recruiterNameCard');
+  await expect(card.getByTestId('namecard-first-name-input')).toHaveValue('Lena');
+  await card.getByTestId('app-bar-back').click();
+  await page.getByTestId('choose-func-dialog').getByText('Log Out', { exact: true }).click();
+  await expect(page.getByTestId('login-first-page')).toBeVisible();
+  expect(await stack(page)).toEqual(['/loginFirstPage']);
+  await expect.poll(() => loginState(page).then((s) => s.isLogin)).toBe(false);
 });
 
 test('the register search tags pending and claimable companies; a pending one is refused, a verified one opens joining', async ({ page }) => {
@@ -183,3 +193,20 @@ for (const [site, shown] of [
     await shoot(page, `create-choose-${site}`);
   });
 }
+
+type Links = { open(url: string): void; homePageShown(): void };
+
+test('a recruiter link opened as the seeded job seeker opens the switch page, which switches by itself', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await page.evaluate(() => (window.__karvelo!.links as unknown as Links).open('karvelo://app/recruiter/post-new-job?role=recruiter'));
+  await page.evaluate(() => (window.__karvelo!.links as unknown as Links).homePageShown());
+  await expectRoute(page, '/recruiterSwitch');
+  const switchPage = page.getByTestId('recruiter-switch-page');
+  await expect(switchPage.getByTestId('recruiter-switch-title')).toHaveText('You are a Jobseeker now');
+  await expect(switchPage.getByTestId('recruiter-switch-word')).toHaveText('Jobseeker');
+  await shoot(page, 'recruiter-switch');
+  // No tap: the account has no recruiter profile yet, so the switch ends on the name card alone.
+  await expect.poll(() => stack(page)).toEqual(['/recruiterNameCard']);
+  await expect.poll(() => loginState(page).then((s) => s.memberType)).toBe(2);
+});

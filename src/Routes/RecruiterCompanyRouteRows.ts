@@ -54,7 +54,7 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
   }),
   route(RouteNames.recruiterNameCard, 'RecruiterNameCard', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterNameCard/RecruiterNameCard'), 'RecruiterNameCard')),
   route(RouteNames.recruiterNameCardNew, 'RecruiterNameCardNew', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterNameCard/RecruiterNameCard'), 'RecruiterNameCardNew')),
-  route(RouteNames.recruiterSwitch, 'RecruiterSwitch', { autoSwitch: Arg.flagOr(false) }),
+  route(RouteNames.recruiterSwitch, 'RecruiterSwitch', { autoSwitch: Arg.flagOr(false) }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterSwitch/RecruiterSwitch'), 'RecruiterSwitch')),
 
   // Company verification and onboarding status.
   route(RouteNames.recruiterColleaguesVerify, 'RecruiterColleaguesVerify', { companyId: Arg.textReq }),

@@ -8,6 +8,7 @@ import { PopScope } from '@/Base/BaseNavigator/PopScope';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
+import { splitSwitchTitle } from '@/Pages/Common/Components/RoleSwitch/RoleSwitchState';
 import { JobSeekerSwitchState } from './JobSeekerSwitchState';
 import './JobSeekerSwitch.css';
 
@@ -15,15 +16,15 @@ const PLACEHOLDER = '[Recruiter]';
 
 /** The title with the role word in the accent colour; without the placeholder it is all black. */
 export function switchTitle(text: string, word: string): ReactNode {
-  const at = text.indexOf(PLACEHOLDER);
-  if (at < 0 || text === '' || word === '') return text;
+  const parts = splitSwitchTitle(text, PLACEHOLDER);
+  if (!parts || word === '') return text;
   return (
     <>
-      {text.slice(0, at)}
+      {parts.before}
       <span className="kv-seekerswitch__word" data-testid="seeker-switch-word">
         {word}
       </span>
-      {text.slice(at + PLACEHOLDER.length)}
+      {parts.after}
     </>
   );
 }
