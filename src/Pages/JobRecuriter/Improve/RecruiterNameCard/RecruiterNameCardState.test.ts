@@ -1,5 +1,14 @@
-import { describe, expect, it } from 'vitest';
-import { cardStart, missingItem, nextStep, presetTitle } from './RecruiterNameCardState';
+import { describe, expect, it, vi } from 'vitest';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { _RecruiterNameCardStateBase, cardStart, missingItem, nextStep, presetTitle } from './RecruiterNameCardState';
+
+vi.mock('@/Actions/Recruiter/RecruiterOnboardingActions', () => ({
+  saveNameCard: vi.fn(async () => ({ ok: false, message: 'Name too long' })),
+  refreshRecruiterProfile: vi.fn(async () => ({ ok: true, data: null })),
+  trackNameCardSaved: vi.fn(),
+  trackNameCardSubmitted: vi.fn(),
+}));
 
 const PH = { id: '167', code: '63' };
 
@@ -52,5 +61,31 @@ describe('name card rules', () => {
     [{}, 'standard', true, { pop: true }],
   ] as const)('after saving %j (%s) goes to %j', (profile, variant, below, next) => {
     expect(nextStep(profile, variant, below)).toEqual(next);
+  });
+});
+
+class TestCard extends _RecruiterNameCardStateBase {
+  build(): null {
+    return null;
+  }
+}
+
+describe('saving the card', () => {
+  it('a refused save says why and keeps the card as typed', async () => {
+    const toast = vi.spyOn(ToastTool, 'sToast').mockImplementation(() => {});
+    const card = new TestCard();
+    card.widget = { variant: 'standard' };
+    card.mounted = true;
+    card.initState();
+    card.firstName.text = 'Lena ';
+    card.lastName.text = 'Ortiz';
+    card.phone.text = '9171234567';
+    card.chooseTitle('HR Lead');
+    expect(card.button.enable).toBe(true);
+    await card._submitAction({ mounted: true } as unknown as BuildContext);
+    expect(toast).toHaveBeenCalledWith('Name too long');
+    expect([card.firstName.text, card.lastName.text, card.phone.text, card.jobTitle]).toEqual(['Lena ', 'Ortiz', '9171234567', 'HR Lead']);
+    expect(card.button.loading).toBe(false);
+    card.dispose();
   });
 });
