@@ -120,6 +120,11 @@ test('the register search tags pending and claimable companies; a pending one is
   await expectRoute(page, '/companyDetailNew');
   await page.getByTestId('company-join').click();
   await expectRoute(page, '/recruiterCompanyJoinChoose');
+  const join = page.getByTestId('recruiter-join-choose');
+  await expect(join.getByTestId('verify-way-licence')).toBeVisible();
+  await expect(join.getByTestId('verify-way-colleague')).toBeVisible();
+  await expect(join.getByTestId('verify-way-myinfo')).toHaveCount(0);
+  await shoot(page, 'join-choose');
 });
 
 /** From a saved card: an unknown name opens the form, which creates the company and opens the choice. */

@@ -4,7 +4,7 @@
 import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { CompanyApi } from '@/Api/CompanyApi';
 import { RecruiterApi } from '@/Api/RecruiterApi';
-import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { AttributionSettings } from '@/Config/AttributionSettings';
 import { DataManager } from '@/Data/DataManager';
 import { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
@@ -14,20 +14,7 @@ import { StringTool } from '@/Tools/StringTool';
 import { SchemeManager } from '@/Actions/Links/SchemeManager';
 import { LoginController } from '@/Actions/Login/LoginController';
 import type { Outcome } from '../Outcome';
-
-/** The client's answer; a call that throws counts as a failed answer with the network's message. */
-async function answerOf(call: () => Promise<BaseApiModel>): Promise<BaseApiModel> {
-  try {
-    return await call();
-  } catch {
-    const model = new BaseApiModel();
-    model.message = 'Network error!';
-    return model;
-  }
-}
-
-const outcome = (answer: BaseApiModel): Outcome<unknown> =>
-  answer.success ? { ok: true, data: answer.data } : { ok: false, message: answer.message, statusCode: answer.statusCode ?? null };
+import { answerOf, outcome } from '../ClientAnswers';
 
 export interface NameCardValues {
   firstName: string;

@@ -1,13 +1,10 @@
 // "/recruiterSwitch": an account acting as job seeker becomes a recruiter; the recruiter's first screen (the
 // onboarding for a new recruiter) then replaces every page. A link that asked for the role switches by itself.
-import { useEffect, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { PopScope } from '@/Base/BaseNavigator/PopScope';
-import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
+import { RoleSwitchPage } from '@/Pages/Common/Components/RoleSwitch/RoleSwitchPage';
 import { RoleSwitchState, splitSwitchTitle } from '@/Pages/Common/Components/RoleSwitch/RoleSwitchState';
 import './RecruiterSwitch.css';
 
@@ -31,48 +28,33 @@ export function recruiterSwitchTitle(text: string, word: string): ReactNode {
 export function RecruiterSwitch({ autoSwitch = false }: { autoSwitch?: boolean }): ReactElement {
   const context = useBuildContext();
   const [state] = useState(() => new RoleSwitchState());
-  const button = state.button;
-  const loading = useSyncExternalStore(
-    (notify) => {
-      button.addListener(notify);
-      return () => button.removeListener(notify);
-    },
-    () => button.loading,
-  );
-  useEffect(() => (autoSwitch ? state.autoSwitch(context) : undefined), [autoSwitch, context, state]);
-  useEffect(() => () => button.dispose(), [button]);
   const kv = KV.current;
   return (
-    <PopScope canPop={!loading}>
-      <BaseScaffold
-        backgroundColor={0xffffffff}
-        testId="recruiter-switch-page"
-        appBar={<AppBarCustom onBack={() => !button.loading && NavigatorFix.pop(context)} />}
-        body={
-          <div className="kv-recswitch">
-            <img className="kv-recswitch__picture" src="assets/image_seeker_now.png" alt="" width={180} />
-            <h1 className="kv-recswitch__title" data-testid="recruiter-switch-title">
-              {recruiterSwitchTitle(kv.you_are_jobseeker_now, kv.jobseeker)}
-            </h1>
-            <ButtonDeepColor
-              text={kv.switch_to_recruiter}
-              keepCase
-              height={45}
-              width={Infinity}
-              controller={button}
-              rightIcon={
-                loading ? undefined : (
-                  <svg className="kv-recswitch__forward" width="18" height="18" viewBox="0 0 24 24" aria-hidden>
-                    <path d="M5 12h13M13 6l6 6-6 6" stroke="#fff" strokeWidth="2.2" fill="none" strokeLinecap="round" strokeLinejoin="round" />
-                  </svg>
-                )
-              }
-              onTap={() => void state.switchRole(context)}
-              testId="recruiter-switch-button"
-            />
-          </div>
-        }
-      />
-    </PopScope>
+    <RoleSwitchPage state={state} autoSwitch={autoSwitch} testId="recruiter-switch-page">
+      {(loading) => (
+        <div className="kv-recswitch">
+          <img className="kv-recswitch__picture" src="assets/image_seeker_now.png" alt="" width={180} />
+          <h1 className="kv-recswitch__title" data-testid="recruiter-switch-title">
+            {recruiterSwitchTitle(kv.you_are_jobseeker_now, kv.jobseeker)}
+          </h1>
+          <ButtonDeepColor
+            text={kv.switch_to_recruiter}
+            keepCase
+            height={45}
+            width={Infinity}
+            controller={state.button}
+            rightIcon={
+              loading ? undefined : (
+                <svg className="kv-recswitch__forward" width="18" height="18" viewBox="0 0 24 24" aria-hidden>
+                  <path d="M5 12h13M13 6l6 6-6 6" stroke="#fff" strokeWidth="2.2" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+                </svg>
+              )
+            }
+            onTap={() => void state.switchRole(context)}
+            testId="recruiter-switch-button"
+          />
+        </div>
+      )}
+    </RoleSwitchPage>
   );
 }

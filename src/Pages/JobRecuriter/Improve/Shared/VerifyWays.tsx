@@ -1,6 +1,9 @@
 // The rows (standard flow) and cards (experiment flow) of the verification choices, the encouragement banner
 // and the Indonesian document sample link that both choices show.
-import type { MouseEvent, ReactElement, ReactNode } from 'react';
+import { useState, type MouseEvent, type ReactElement, type ReactNode } from 'react';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { ServiceMoreView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { KV } from '@/Language/KVLanguage';
 import { WebPages } from '@/Manager/WebPages';
 import { ImportantText } from '@/Pages/Common/Components/FormItem/MarkedTexts';
@@ -117,5 +120,43 @@ export function CertifiedLine(): ReactElement {
       <span aria-hidden>✓</span>
       <span className="kv-improve-verify__certified-text">{KV.current.get_certified_gain_exclusive_recruitment_rights}</span>
     </div>
+  );
+}
+
+export interface VerifyChoiceFrameProps extends VerifyWayListProps {
+  testId: string;
+  onBack: () => void;
+}
+
+/** A verification choice page: the standard title and band, or the experiment's banner and closing line. */
+export function VerifyChoiceFrame({ testId, onBack, ...list }: VerifyChoiceFrameProps): ReactElement {
+  // The banner text stays the same while the page lives.
+  const [seed] = useState(() => Math.floor(Math.random() * 1_000_000));
+  return (
+    <BaseScaffold
+      backgroundColor={0xffffffff}
+      testId={testId}
+      tapClose
+      appBar={<AppBarCustom onBack={onBack} />}
+      body={
+        <div className="kv-improve-choose">
+          {list.variant === 'new' ? (
+            <VerificationHead seed={seed} />
+          ) : (
+            <>
+              <h1 className="kv-improve-choose__title">{KV.current.verify_company_with_following}</h1>
+              <div className="kv-improve-choose__band" />
+            </>
+          )}
+          <VerifyWayList {...list} />
+          {list.variant === 'new' && <CertifiedLine />}
+        </div>
+      }
+      bottomView={
+        <div className="kv-improve-choose__bottom">
+          <ServiceMoreView padding={{ top: 0, bottom: 6 }} showService showMore />
+        </div>
+      }
+    />
   );
 }
