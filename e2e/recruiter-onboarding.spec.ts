@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, expectConsoleError, test } from './fixtures';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectPageRoute, expectRoute, loginState, openLoginFirstPage, requestEmailCode, signInAs } from './login';
@@ -214,4 +215,36 @@ test('a recruiter link opened as the seeded job seeker opens the switch page, wh
   // No tap: the account has no recruiter profile yet, so the switch ends on the name card alone.
   await expect.poll(() => stack(page)).toEqual(['/recruiterNameCard']);
   await expect.poll(() => loginState(page).then((s) => s.memberType)).toBe(2);
+});
+
+test('the licence of a created company is sent and the create status page becomes the only page', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpAsRecruiter(page, `doc.${Date.now()}@example.ph`);
+  const name = `Lumen Foods ${Date.now()}`;
+  await createCompany(page, name);
+  await page.getByTestId('recruiter-create-choose').getByTestId('verify-way-licence').click();
+  await expectRoute(page, '/recruiterCompanyDocument');
+  const docPage = page.getByTestId('recruiter-company-document');
+  await expect(docPage.getByTestId('document-company-name')).toHaveText(name);
+  await expect(docPage.getByTestId('document-submit')).toHaveAttribute('aria-disabled', 'true');
+  await shoot(page, 'document-empty');
+
+  // A file of another kind is refused and changes nothing.
+  await docPage.getByTestId('document-box').click();
+  let chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('choose-func-dialog').getByText('Upload Files', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'licence.zip', mimeType: 'application/zip', buffer: Buffer.from('zip') });
+  await expect(page.getByTestId('toast')).toHaveText('Supported format: jpeg, jpg, png, pdf, doc, and docx. Max file size: 50MB.');
+  await expect(docPage.getByTestId('document-submit')).toHaveAttribute('aria-disabled', 'true');
+
+  await docPage.getByTestId('document-box').click();
+  chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('choose-func-dialog').getByText('Upload Files', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'licence.jpg', mimeType: 'image/jpeg', buffer: readFileSync('public/assets/image_license.png') });
+  await expect(docPage.getByTestId('document-preview-image')).toBeVisible();
+  await shoot(page, 'document-chosen');
+  await docPage.getByTestId('document-submit').click();
+  await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyCreateStatus']);
+  const sent = (await (await page.request.get('/__gateway/log?path=/companies/')).json()).data as { path: string; method: string }[];
+  expect(sent.filter((r) => r.method === 'POST' && r.path.endsWith('/upload-document'))).toHaveLength(1);
 });

@@ -172,6 +172,11 @@ export const DRAWINGS: Record<string, Drawing> = {
   'verify_com_icon_3.png': roundIcon('chat', '#FF9000', 126),
   'ic_jp_company_verify.png': roundIcon('doc', '#13C2C2', 126),
   'company_verify_icon.png': roundIcon('check', YELLOW, 144),
+  // The business document page: the sample licence and the file-kind icons of a chosen document.
+  'image_license.png': illustration('doc', BLUE, 180, 236),
+  'image_doc.png': roundIcon('doc', BLUE, 90),
+  'image_pdf.png': roundIcon('doc', RED, 90),
+  'image_file.png': roundIcon('doc', GREY, 90),
   'icon_avatar_1.png': roundIcon('person', '#9DB8E8', 108),
   'image_two_actor.png': roundIcon('person', BLUE, 120),
   'image_upload_real_avatar.png': illustration('person', BLUE, 804, 339),

@@ -65,7 +65,7 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
     type: Arg.enumOr(DocumentUploadType, DocumentUploadType.forCreate),
     joinCompanyId: Arg.text,
     joinCompanyName: Arg.text,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterCompanyDocument/RecruiterCompanyDocument'), 'RecruiterCompanyDocument')),
   route(RouteNames.recruiterCompanyDocumentNew, 'RecruiterCompanyDocumentNew', {
     type: Arg.enumOr(DocumentNewUploadType, DocumentNewUploadType.forSelectCompany),
     joinCompanyName: Arg.text,

@@ -230,6 +230,35 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
     choose(mine.profile, entry, entry.type === 'crawled_company' ? 'claim_crawled_company' : 'join', 'draft');
     return c.json(ok(null));
   });
+  // A business document: for the own created company, or with a request to join a company.
+  const documentOf = async (c: Context): Promise<Values> => {
+    const body = await bodyOf(c);
+    const name = text(body.document) || 'document';
+    return { id: String(area().nextId++), name, url: `/__gateway/recruiter-documents/${encodeURIComponent(name)}`, status_key: 'pending' };
+  };
+  const inReview = (profile: Values, method: string, document: Values) => {
+    profile.verification_result = { verification_method: method, verification_status_key: 'pending', verification_type: '', rejected_reason: '', change_required_reason: '' };
+    profile.work_experience = { ...((profile.work_experience ?? {}) as Values), status_key: 'pending', verification_method: method };
+    profile.company = { ...((profile.company ?? {}) as Values), document };
+  };
+  app.post('/companies/:companyId/upload-document', async (c, next: Next) => {
+    const mine = own(c);
+    if (!mine || text((mine.profile.company as Values | null)?.id) !== c.req.param('companyId')) return next();
+    const document = await documentOf(c);
+    inReview(mine.profile, 'company_document', document);
+    return c.json(ok(document));
+  });
+  app.post('/recruiters/company/join-with-document', async (c, next: Next) => {
+    const mine = own(c);
+    if (!mine) return next();
+    const body = await bodyOf(c);
+    const entry = registerOf(state, undefined).find((e) => e.id === text(body.company_id));
+    if (!entry) return notFound(c);
+    const document = { id: String(area().nextId++), name: text(body.document) || 'document', status_key: 'pending' };
+    choose(mine.profile, entry, 'join_with_document', 'pending');
+    inReview(mine.profile, 'recruiter_document', document);
+    return c.json(ok(document));
+  });
   app.post('/recruiters/company/cancel-join-request', async (c, next: Next) => {
     const mine = own(c);
     if (!mine) return next();

@@ -127,3 +127,18 @@ export function trackNameCardSaved(before: { firstName?: unknown; lastName?: unk
 export function trackNameCardSubmitted(): void {
   void AdjustEventTrack.track(AttributionSettings.adjustNameCardSubmittedEvent);
 }
+
+/** Sends the business document: for a created company to its documents, for a join with the join request. */
+export async function submitCompanyDocument(
+  target: { kind: 'create'; companyId: string } | { kind: 'join'; companyId: string },
+  path: string,
+  onProgress: (sent: number, total: number) => void,
+): Promise<Outcome<unknown>> {
+  const answer = await answerOf(() =>
+    target.kind === 'create'
+      ? CompanyApi.instance.uploadDocument(target.companyId, path, onProgress)
+      : RecruiterApi.instance.companyJoinWithDocument(target.companyId, path, onProgress),
+  );
+  if (answer.success) void AdjustEventTrack.track(AttributionSettings.adjustCompanyVerificationSubmittedEvent);
+  return outcome(answer);
+}
