@@ -248,3 +248,22 @@ test('the licence of a created company is sent and the create status page become
   const sent = (await (await page.request.get('/__gateway/log?path=/companies/')).json()).data as { path: string; method: string }[];
   expect(sent.filter((r) => r.method === 'POST' && r.path.endsWith('/upload-document'))).toHaveLength(1);
 });
+
+test('joining BluePeak through colleagues lists its team and files the join request', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpAsRecruiter(page, `join.${Date.now()}@example.ph`);
+  await fillNameCard(page);
+  const search = page.getByTestId('recruiter-company-name');
+  await search.getByTestId('company-name-input').locator('input').pressSequentially('BluePeak');
+  await search.getByTestId('company-row').first().click();
+  await expectRoute(page, '/companyDetailNew');
+  await page.getByTestId('company-join').click();
+  await page.getByTestId('recruiter-join-choose').getByTestId('verify-way-colleague').click();
+  await expectRoute(page, '/recruiterColleaguesVerify');
+  const colleagues = page.getByTestId('recruiter-colleagues-verify');
+  await expect(colleagues.getByTestId('colleague-row').filter({ hasText: 'Paolo Reyes' })).toBeVisible();
+  await shoot(page, 'colleagues');
+  await colleagues.getByTestId('colleagues-next').click();
+  await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyJoinStatus']);
+  expect(await lastRequest(page, '/recruiters/company/join', 'POST')).toMatchObject({ company_id: expect.any(String) });
+});

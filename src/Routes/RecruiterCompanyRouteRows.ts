@@ -57,7 +57,7 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
   route(RouteNames.recruiterSwitch, 'RecruiterSwitch', { autoSwitch: Arg.flagOr(false) }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterSwitch/RecruiterSwitch'), 'RecruiterSwitch')),
 
   // Company verification and onboarding status.
-  route(RouteNames.recruiterColleaguesVerify, 'RecruiterColleaguesVerify', { companyId: Arg.textReq }),
+  route(RouteNames.recruiterColleaguesVerify, 'RecruiterColleaguesVerify', { companyId: Arg.textReq }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterColleaguesVerify/RecruiterColleaguesVerify'), 'RecruiterColleaguesVerify')),
   route(RouteNames.recruiterColleaguesVerifyNew, 'RecruiterColleaguesVerifyNew', { companyId: Arg.textReq }),
   route(RouteNames.recruiterCompanyCreateStatus, 'RecruiterCompanyCreateStatus'),
   route(RouteNames.recruiterCompanyCreateStatusNew, 'RecruiterCompanyCreateStatusNew'),

@@ -259,6 +259,16 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
     inReview(mine.profile, 'recruiter_document', document);
     return c.json(ok(document));
   });
+  app.post('/recruiters/company/join', async (c, next: Next) => {
+    const mine = own(c);
+    if (!mine) return next();
+    const companyId = text((await bodyOf(c)).company_id);
+    const entry = registerOf(state, undefined).find((e) => e.id === companyId);
+    if (!entry) return notFound(c);
+    choose(mine.profile, entry, 'join', 'pending');
+    mine.profile.verification_result = { verification_method: 'colleague_approval', verification_status_key: 'pending', verification_type: '', rejected_reason: '', change_required_reason: '' };
+    return c.json(ok(null));
+  });
   app.post('/recruiters/company/cancel-join-request', async (c, next: Next) => {
     const mine = own(c);
     if (!mine) return next();

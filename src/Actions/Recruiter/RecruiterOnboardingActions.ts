@@ -10,11 +10,12 @@ import { DataManager } from '@/Data/DataManager';
 import { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
 import { RecruiterCompanySearchModel, type Companies } from '@/Models/Company/RecruiterCompanySearchModel';
 import { RecruiterOnBoardModel } from '@/Models/Recruiter/RecruiterOnBoardModel';
+import { CompanyRecruiterInfoModel } from '@/Models/Recruiter/RecruiterRightsModels';
 import { StringTool } from '@/Tools/StringTool';
 import { SchemeManager } from '@/Actions/Links/SchemeManager';
 import { LoginController } from '@/Actions/Login/LoginController';
 import type { Outcome } from '../Outcome';
-import { answerOf, outcome } from '../ClientAnswers';
+import { answerOf, failed, outcome } from '../ClientAnswers';
 
 export interface NameCardValues {
   firstName: string;
@@ -141,4 +142,22 @@ export async function submitCompanyDocument(
   );
   if (answer.success) void AdjustEventTrack.track(AttributionSettings.adjustCompanyVerificationSubmittedEvent);
   return outcome(answer);
+}
+
+/** The public team members of a company; the answer is a list, or a record holding it under "members". */
+export async function loadCompanyColleagues(companyId: string, reviewer?: number): Promise<Outcome<CompanyRecruiterInfoModel[]>> {
+  const answer = await answerOf(() => CompanyApi.instance.companyRecruiters(companyId, reviewer === undefined ? {} : { reviewer }));
+  if (!answer.success) return failed(answer);
+  const data = answer.data as unknown;
+  const list = Array.isArray(data) ? data : Array.isArray((data as { members?: unknown } | null)?.members) ? ((data as { members: unknown[] }).members) : [];
+  const members = list.flatMap((e) => {
+    const read = CompanyRecruiterInfoModel.tryFromJson(e).model;
+    return read ? [read] : [];
+  });
+  return { ok: true, data: members };
+}
+
+/** Files a request to join the company, which its colleagues approve. */
+export async function requestToJoin(companyId: string): Promise<Outcome<unknown>> {
+  return outcome(await answerOf(() => RecruiterApi.instance.joinCompany(companyId)));
 }
