@@ -10,9 +10,8 @@ import { DataManager } from '@/Data/DataManager';
 import { ChatCheckModel } from '@/Models/Job/ChatCheckModel';
 import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
-import type { Outcome } from '../Outcome';
+import { answerOf, refusalOf, type Outcome } from '../Outcome';
 import { StringTool } from '@/Tools/StringTool';
-import { answerOf, failed } from '../ClientAnswers';
 
 
 export interface HomeAddress {
@@ -55,6 +54,9 @@ export function readChatCheck(json: unknown): ChatCheckModel | null {
 export function readJob(json: unknown): JobsDetailModel | null {
   return JobsDetailModel.tryFromJson(asObject(json)).model ?? null;
 }
+
+
+const failed = refusalOf;
 
 /** The job's detail (null when the answer holds no readable job); a readable one is stored under its id. */
 export async function loadJobDetail(id: string): Promise<Outcome<JobsDetailModel | null>> {

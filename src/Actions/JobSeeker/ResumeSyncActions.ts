@@ -9,8 +9,10 @@ import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import { DataManager } from '@/Data/DataManager';
 import { Log } from '@/Tools/Log';
 import { StringTool } from '@/Tools/StringTool';
-import type { Outcome } from '../Outcome';
-import { answerOf, outcome } from '../ClientAnswers';
+import { answerOf, outcomeOf, type Outcome } from '../Outcome';
+
+
+const outcome = outcomeOf;
 
 export interface NewExperience {
   jobTitle: string;

@@ -14,8 +14,7 @@ import { CompanyRecruiterInfoModel } from '@/Models/Recruiter/RecruiterRightsMod
 import { StringTool } from '@/Tools/StringTool';
 import { SchemeManager } from '@/Actions/Links/SchemeManager';
 import { LoginController } from '@/Actions/Login/LoginController';
-import type { Outcome } from '../Outcome';
-import { answerOf, failed, outcome } from '../ClientAnswers';
+import { answerOf, outcomeOf as outcome, refusalOf as failed, type Outcome } from '../Outcome';
 
 export interface NameCardValues {
   firstName: string;
