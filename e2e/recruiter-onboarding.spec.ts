@@ -236,6 +236,7 @@ test('the licence of a created company is sent and the create status page become
   await (await chooser).setFiles({ name: 'licence.zip', mimeType: 'application/zip', buffer: Buffer.from('zip') });
   await expect(page.getByTestId('toast')).toHaveText('Supported format: jpeg, jpg, png, pdf, doc, and docx. Max file size: 50MB.');
   await expect(docPage.getByTestId('document-submit')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('choose-func-dialog')).toHaveCount(0);
 
   await docPage.getByTestId('document-box').click();
   chooser = page.waitForEvent('filechooser');
