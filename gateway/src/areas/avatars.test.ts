@@ -12,7 +12,7 @@ async function send(cookie: string, path: string, form: FormData) {
   return (await res.json()) as { success: boolean; message: string; data: Record<string, unknown> };
 }
 
-const picture = () => new File([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], 'me.png', { type: 'image/png' });
+const picture = () => new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0])], 'me', { type: 'multipart/form-data' });
 
 describe('profile pictures', () => {
   it('an upload lands on the signed-in person, is served under its address and reaches their chats', async () => {
@@ -32,10 +32,12 @@ describe('profile pictures', () => {
     expect(other.data.avatar).not.toBe(me.data.avatar);
   });
 
-  it('refuses an upload without a picture', async () => {
+  it('refuses an upload without a picture, or of a file that is no picture', async () => {
     const seeker = await gw.signIn(SEEKER);
-    const answer = await send(seeker, '/jobseekers/upload-avatar', new FormData());
-    expect(answer).toMatchObject({ success: false, message: 'No picture was sent' });
+    expect(await send(seeker, '/jobseekers/upload-avatar', new FormData())).toMatchObject({ success: false, message: 'No picture was sent' });
+    const text = new FormData();
+    text.append('avatar', new File(['hello'], 'me.png', { type: 'image/png' }));
+    expect(await send(seeker, '/jobseekers/upload-avatar', text)).toMatchObject({ success: false, message: 'Please choose a picture' });
   });
 });
 

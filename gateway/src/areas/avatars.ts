@@ -87,6 +87,14 @@ function profileOf(c: Context, state: GatewayState, role: 'seeker' | 'recruiter'
   return account.profiles[role] ?? null;
 }
 
+/** PNG, JPEG or WebP by their first bytes; null for anything else. */
+function pictureType(bytes: Buffer): string | null {
+  if (bytes.length > 8 && bytes[0] === 0x89 && bytes.subarray(1, 4).toString('latin1') === 'PNG') return 'image/png';
+  if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  if (bytes.length > 12 && bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp';
+  return null;
+}
+
 const isBase64 = (text: string) => text.length > 0 && text.length % 4 !== 1 && /^[A-Za-z0-9+/]+={0,2}$/.test(text);
 
 export function register({ app, state }: GatewayContext): void {
@@ -96,14 +104,16 @@ export function register({ app, state }: GatewayContext): void {
     const form = await c.req.formData().catch(() => null);
     const file = form?.get('avatar');
     if (!file || typeof file === 'string') return c.json(fail(40010, 'No picture was sent'));
-    if (!/^image\//.test(file.type) && file.type !== '' && file.type !== 'application/octet-stream')
-      return c.json(fail(40013, 'Please choose a picture'));
+    // The part's type is whatever the client guessed from the name: the bytes say what the picture is.
     const bytes = Buffer.from(await file.arrayBuffer());
-    if (bytes.length === 0) return c.json(fail(40013, 'Please choose a picture'));
+    const type = pictureType(bytes);
+    if (!type) return c.json(fail(40013, 'Please choose a picture'));
     const a = area(state);
     const userId = String(profile.id ?? 'u');
-    const key = `avatars/u/${userId}/${Date.now().toString(36)}-${(a.counter += 1)}.png`;
-    a.uploads.set(key, { type: file.type.startsWith('image/') ? file.type : 'image/png', bytes });
+    // The file's own name stays in the address (the app spots its built-in pictures by it).
+    const name = file.name.replace(/[^A-Za-z0-9_.-]/g, '').replace(/\.(png|jpe?g|webp)$/i, '') || 'avatar';
+    const key = `avatars/u/${userId}/${(a.counter += 1)}-${name}.png`;
+    a.uploads.set(key, { type, bytes });
     profile.avatar = `https://cdn.karvelo.example/${key}`;
     // The person's chats show the new picture to the other side.
     for (const conversation of imOf(state).conversations.values()) {

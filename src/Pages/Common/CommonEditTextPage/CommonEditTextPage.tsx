@@ -8,6 +8,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold, closeKeyboard } from '@/Base/BasePage/BaseScaffold';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { KV } from '@/Language/KVLanguage';
+import { closeDialog } from '@/Pages/Common/Dialogs/DialogRoute';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -57,7 +58,7 @@ export function CommonEditTextPage(p: CommonEditTextPageProps): ReactElement {
   const save = async () => {
     closeKeyboard();
     const outcome = await state.save();
-    if (outcome === 'close' && context.mounted) NavigatorFix.pop(context);
+    if (outcome === 'close' && context.mounted) closeDialog(context);
   };
   const suggest = async () => {
     const result = await NavigatorFix.pushNamed<unknown>(context, RouteNames.aiSuggestionPage, { arguments: { content: state.text } }).catch(() => undefined);

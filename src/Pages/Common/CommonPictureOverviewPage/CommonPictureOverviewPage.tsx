@@ -9,7 +9,7 @@ import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver'
 import { KV } from '@/Language';
 import type { Pictures } from '@/Models/Common/RecruiterProfileModel';
 import { ConfirmDialogTwo } from '@/Pages/Common/Dialogs/ConfirmDialogs';
-import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
+import { closeDialog, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { CommonPreviewUploadPageType } from '@/Routes/RouteEnums';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
@@ -50,7 +50,7 @@ export function CommonPictureOverviewPage({ id = '', type = CommonPreviewUploadP
     }
     setPictures(outcome.data.pictures);
     setDeleted(true);
-    if (context.mounted) NavigatorFix.pop(context, true);
+    if (context.mounted) closeDialog(context, true);
   };
   const askDelete = () =>
     void showDialogRoute(context, () => (

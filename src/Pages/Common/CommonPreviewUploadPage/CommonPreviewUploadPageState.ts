@@ -3,10 +3,10 @@
 // profile picture, the re-upload that hands the picked path back).
 import { uploadCompanyPicture, type CompanyPictureKind } from '@/Actions/Common/PictureActions';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
-import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseState } from '@/Base/BasePage/BaseState';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language';
+import { closeDialog } from '@/Pages/Common/Dialogs/DialogRoute';
 import { CommonPreviewUploadPageType } from '@/Routes/RouteEnums';
 import { ImageCompressTool } from '@/Tools/ImageCompressTool';
 import { ImageCropTool } from '@/Tools/ImageCropTool';
@@ -83,7 +83,7 @@ export abstract class _CommonPreviewUploadPageState extends BaseState<CommonPrev
   /** After the sheet's upload: the new avatar is shown and the page closes with true. */
   avatarUploaded(context: BuildContext): void {
     this.shownUrl = this.storedAvatar();
-    NavigatorFix.pop(context, true);
+    closeDialog(context, true);
     if (this.mounted) this.setState();
   }
 
@@ -106,7 +106,7 @@ export abstract class _CommonPreviewUploadPageState extends BaseState<CommonPrev
       if (!this.mounted) return;
       this.setState(() => (this.shownUrl = path));
       await new Promise((resolve) => setTimeout(resolve, RE_UPLOAD_DELAY_MS));
-      if (this.mounted) NavigatorFix.pop(context, path);
+      if (this.mounted) closeDialog(context, path);
       return;
     }
     const kind = uploadKindOf(this.type);
@@ -120,7 +120,7 @@ export abstract class _CommonPreviewUploadPageState extends BaseState<CommonPrev
       return;
     }
     if (!this.mounted) return;
-    NavigatorFix.pop(context, this.type === CommonPreviewUploadPageType.brandOrProductLogo ? outcome.data : true);
+    closeDialog(context, this.type === CommonPreviewUploadPageType.brandOrProductLogo ? outcome.data : true);
   }
 
   /** The AI avatar: the shown picture cropped square and uploaded, then back to the page that started. */

@@ -13,6 +13,7 @@ import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { KV } from '@/Language';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { showChooseRealAvatarDialog } from '@/Pages/Common/Dialogs/AvatarSheets';
+import { closeDialog } from '@/Pages/Common/Dialogs/DialogRoute';
 import { showConfirmUploadRealAvatarDialog } from '@/Pages/Common/Dialogs/ResultDialogs';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
@@ -33,8 +34,7 @@ class UploadRealAvatarPageView extends _UploadRealAvatarPageState {
       },
       onFailed: () => this.photoFailed(before),
       onSuccess: () => {
-        const top = NavigatorFixObserver.currentContext;
-        if (top && this.mounted) NavigatorFix.pop(top, true);
+        if (this.mounted && this.context) closeDialog(this.context, true);
       },
     });
   }
@@ -105,7 +105,7 @@ class UploadRealAvatarPageView extends _UploadRealAvatarPageState {
                 text={kv.confirm}
                 height={44}
                 controller={this.confirmController}
-                onTap={() => void this.uploadClick((result) => this.mounted && NavigatorFix.pop(context, result))}
+                onTap={() => void this.uploadClick((result) => this.mounted && closeDialog(context, result))}
                 testId="upload-real-avatar-confirm"
               />
             </div>
