@@ -1,32 +1,15 @@
-import path from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { signInAs } from './login';
+import { confirmCrop, PHOTO, storedAvatar } from './avatarPages';
 
 // The AI avatar flow as a job seeker goes through it from the real-avatar page: the daily limit, a photo cropped
 // and generated, the result set as the profile picture, and the history.
 
-const PHOTO = path.resolve('public/assets/image_ai_avatar_default.png');
 const AI_PAGES = ['/commonPreviewUploadPage', '/chooseAIAvatarTemplatePage', '/aIUploadPhotoPage', '/aIAvatarHistoryPage', '/aIAvatarGenerationPage'];
 
 const quota = (request: APIRequestContext, today_count: number, max_size: number) =>
   request.post('/__gateway/scenario', { data: { name: 'aiAvatarQuota', value: { today_count, max_size } } });
-
-const storedAvatar = (page: Page) =>
-  page.evaluate(async () => {
-    const load = (p: string) => import(/* @vite-ignore */ p);
-    const { DataManager } = await load('/src/Data/DataManager.ts');
-    const profile = DataManager.instance.getSeekerProfile() as { toJson(): Record<string, unknown> } | null;
-    return String(profile?.toJson().avatar ?? '');
-  });
-
-async function confirmCrop(page: Page): Promise<void> {
-  const crop = page.getByTestId('crop-page');
-  await expect(crop).toBeVisible();
-  await expect(crop.locator('canvas, img').first()).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('crop-page-confirm').click();
-  await expect(crop).toHaveCount(0, { timeout: 10_000 });
-}
 
 async function openTemplates(page: Page): Promise<void> {
   await page.getByTestId('upload-real-avatar-ai').click();

@@ -1,13 +1,11 @@
-import path from 'node:path';
 import { expect, test, type Browser, type BrowserContext, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { signInAs } from './login';
+import { confirmCrop, PHOTO, storedAvatar } from './avatarPages';
 
 // The one way a profile picture changes: the avatar preview's "Replace" (photo, crop, upload) as the other side
 // of a chat sees it, and the real-avatar page's built-in pictures. The seeker's personal information page is not
 // built yet, so the preview is pushed by name as that page will open it (type and stored avatar).
-
-const PHOTO = path.resolve('public/assets/image_ai_avatar_default.png');
 
 const openContexts: BrowserContext[] = [];
 test.afterEach(async () => {
@@ -24,15 +22,6 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-/** The stored seeker profile's avatar. */
-const storedAvatar = (page: Page) =>
-  page.evaluate(async () => {
-    const load = (path: string) => import(/* @vite-ignore */ path);
-    const { DataManager } = await load('/src/Data/DataManager.ts');
-    const profile = DataManager.instance.getSeekerProfile() as { toJson(): Record<string, unknown> } | null;
-    return String(profile?.toJson().avatar ?? '');
-  });
-
 /** Opens the avatar preview as the personal information page does. */
 async function openAvatarPreview(page: Page): Promise<void> {
   await page.evaluate(async (avatar) => {
@@ -48,10 +37,7 @@ async function pickAndCrop(page: Page, row: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(row).click();
   await (await chooser).setFiles(PHOTO);
-  const crop = page.getByTestId('crop-page');
-  await expect(crop).toBeVisible();
-  await expect(crop.locator('canvas, img').first()).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('crop-page-confirm').click();
+  await confirmCrop(page);
 }
 
 test('the seeker replaces the avatar from its preview and the recruiter’s chat list shows the new one', async ({ browser }) => {

@@ -4,28 +4,19 @@ import { AdjustEventKey, AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { GoApi } from '@/Api/GoApi';
 import { SeekerApi } from '@/Api/SeekerApi';
 import type { SendProgressCallback } from '@/Base/BaseApi/BaseApi';
-import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { ResumeAttachModel } from '@/Models/Common/ResumeAttachModel';
 import { CompareWithOnlineModel } from '@/Models/JobSeeker/CompareWithOnlineModel';
 import { ImageResumeAttachModel } from '@/Models/JobSeeker/ImageResumeAttachModel';
 import { ParseResumeDetailModel } from '@/Models/JobSeeker/ParseResumeDetailModel';
 import { LastCompletedTask } from '@/Models/TaskCenter/LastCompletedTask';
 import { StringTool } from '@/Tools/StringTool';
+import { answerOf } from '../AnswerOutcome';
 import type { Outcome } from '../Outcome';
 
 /** Photos the service reads in one set. */
 export const MAX_RESUME_PHOTOS = 9;
 export const PHOTO_PART_NAMES = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
-
-async function answerOf(call: () => Promise<BaseApiModel>): Promise<BaseApiModel> {
-  try {
-    return await call();
-  } catch {
-    const model = new BaseApiModel();
-    model.message = 'Network error!';
-    return model;
-  }
-}
 
 const failed = (answer: BaseApiModel): Outcome<never> => ({ ok: false, message: answer.message, statusCode: answer.statusCode ?? null });
 

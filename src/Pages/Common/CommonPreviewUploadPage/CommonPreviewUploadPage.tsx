@@ -2,6 +2,7 @@
 // page type: the avatar sheet, the source sheet with crop, compression and upload, the AI avatar set as profile
 // picture, or a re-upload that hands the picked photo back.
 import type { ReactElement, ReactNode } from 'react';
+import { BACK_ICON_CODE_POINT, KvIcon } from '@/Base/BaseAppBar/KvIcon';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -47,7 +48,7 @@ class CommonPreviewUploadPageView extends _CommonPreviewUploadPageState {
       <div className="kv-previewupload" data-testid="common-preview-upload-page">
         <div className="kv-previewupload__bar">
           <button type="button" className="kv-previewupload__back" aria-label="back" data-testid="common-preview-upload-back" onClick={close}>
-            <span aria-hidden="true">‹</span>
+            <KvIcon codePoint={BACK_ICON_CODE_POINT} size={22} color={0xffffffff} />
           </button>
         </div>
         <div className="kv-previewupload__picture" onClick={close} data-hero={this.widget.heroTag == null ? undefined : String(this.widget.heroTag)}>

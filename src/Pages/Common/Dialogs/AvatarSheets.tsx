@@ -67,6 +67,26 @@ async function pickOne(source: PhotoSource): Promise<string | null> {
   return picked.path;
 }
 
+/**
+ * The sheet's pick: one picture at a time from the source, then `after` with its path while the sheet is still
+ * open; taps during a pick are ignored.
+ */
+function useSourcePick(context: BuildContext, after: (path: string) => Promise<void>): (source: PhotoSource) => void {
+  const [busy, setBusy] = useState(false);
+  return (source) => {
+    if (busy) return;
+    setBusy(true);
+    void (async () => {
+      try {
+        const path = await pickOne(source);
+        if (path && isDialogOpen(context)) await after(path);
+      } finally {
+        setBusy(false);
+      }
+    })();
+  };
+}
+
 /** The compressed copy of a cropped picture; the crop itself when compression gives nothing. */
 async function compressed(cropped: string): Promise<string> {
   const copy = await ImageCompressTool.shared.compressImage(cropped).catch(() => null);
@@ -88,31 +108,22 @@ export interface ChooseRealAvatarDialogProps {
 export function ChooseRealAvatarDialog(props: ChooseRealAvatarDialogProps): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
-  const [busy, setBusy] = useState(false);
-  const fromSource = async (source: PhotoSource) => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      const path = await pickOne(source);
-      if (!path || !isDialogOpen(context)) return;
-      const size = await ImageCompressTool.shared.sizeInKB(path).catch(() => null);
-      if (StringTool.strToInt(size) > MAX_AVATAR_KB) {
-        ToastTool.sToast(kv.file_size_is_too_large);
-        closeDialog(context);
-        return;
-      }
-      const cropped = await ImageCropTool.shared.cropImage({ path }, { ratio: 1 });
-      if (!cropped || !isDialogOpen(context)) return;
-      const upload = await compressed(cropped);
-      props.onPicked?.(upload);
-      trackUploadPhoto();
+  const fromSource = useSourcePick(context, async (path) => {
+    const size = await ImageCompressTool.shared.sizeInKB(path).catch(() => null);
+    if (StringTool.strToInt(size) > MAX_AVATAR_KB) {
+      ToastTool.sToast(kv.file_size_is_too_large);
       closeDialog(context);
-      const done = await UploadAvatarTool.instance.uploadAvatar(upload, props.onSuccess);
-      if (!done) props.onFailed?.();
-    } finally {
-      setBusy(false);
+      return;
     }
-  };
+    const cropped = await ImageCropTool.shared.cropImage({ path }, { ratio: 1 });
+    if (!cropped || !isDialogOpen(context)) return;
+    const upload = await compressed(cropped);
+    props.onPicked?.(upload);
+    trackUploadPhoto();
+    closeDialog(context);
+    const done = await UploadAvatarTool.instance.uploadAvatar(upload, props.onSuccess);
+    if (!done) props.onFailed?.();
+  });
   return (
     <PhotoSheet
       testId="choose-real-avatar-dialog"
@@ -127,8 +138,8 @@ export function ChooseRealAvatarDialog(props: ChooseRealAvatarDialogProps): Reac
               void NavigatorFix.pushNamed(context, RouteNames.chooseAIAvatarTemplatePage).catch(() => undefined);
             }),
         },
-        { text: kv.camera, testId: 'choose-real-avatar-camera', onTap: () => void fromSource('camera') },
-        { text: kv.photo_library, testId: 'choose-real-avatar-library', onTap: () => void fromSource('gallery') },
+        { text: kv.camera, testId: 'choose-real-avatar-camera', onTap: () => fromSource('camera') },
+        { text: kv.photo_library, testId: 'choose-real-avatar-library', onTap: () => fromSource('gallery') },
       ]}
     />
   );
@@ -147,29 +158,20 @@ export interface ChooseAvatarDialogProps {
 export function ChooseAvatarDialog({ onPicked, onCancel }: ChooseAvatarDialogProps): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
-  const [busy, setBusy] = useState(false);
-  const fromSource = async (source: PhotoSource) => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      const path = await pickOne(source);
-      if (!path || !isDialogOpen(context)) return;
-      // A cancelled crop leaves the sheet open.
-      const cropped = await ImageCropTool.shared.cropImage({ path }, { ratio: 0.75 });
-      if (!cropped || !isDialogOpen(context)) return;
-      const portrait = await compressed(cropped);
-      closeThen(context, undefined, () => onPicked(portrait));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const fromSource = useSourcePick(context, async (path) => {
+    // A cancelled crop leaves the sheet open.
+    const cropped = await ImageCropTool.shared.cropImage({ path }, { ratio: 0.75 });
+    if (!cropped || !isDialogOpen(context)) return;
+    const portrait = await compressed(cropped);
+    closeThen(context, undefined, () => onPicked(portrait));
+  });
   return (
     <PhotoSheet
       testId="choose-avatar-dialog"
       onCancel={onCancel}
       rows={[
-        { text: kv.camera, testId: 'choose-avatar-camera', onTap: () => void fromSource('camera') },
-        { text: kv.photo_library, testId: 'choose-avatar-library', onTap: () => void fromSource('gallery') },
+        { text: kv.camera, testId: 'choose-avatar-camera', onTap: () => fromSource('camera') },
+        { text: kv.photo_library, testId: 'choose-avatar-library', onTap: () => fromSource('gallery') },
       ]}
     />
   );
