@@ -160,7 +160,9 @@ export function register({ app, state }: GatewayContext): void {
     if (change.skills !== undefined) p.skills = replaceSkills(p, change.skills);
     // The app sends the open-to-work flag as "1" or "0"; the profile answers it as a boolean.
     if (change.is_visible !== undefined) p.is_visible = ['1', 'true', 1, true].includes(change.is_visible as string);
-    p.full_name = [p.first_name, p.last_name].filter(Boolean).join(' ');
+    // The full name follows the display order the seeker chose ("2": last name first).
+    const names = [p.first_name, p.last_name];
+    p.full_name = (String(p.name_display_order ?? '') === '2' ? names.reverse() : names).filter(Boolean).join(' ');
     return c.json(ok(p));
   });
   // The menu's counters follow what the seeker did: conversations, approved exchanges, saves and interviews.
