@@ -13,8 +13,8 @@ import { AIAvatarHistoryListModel, AIAvatarModel, AIGenerateAvatarModel } from '
 import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
-import { answerOf, failedOutcome, readOutcome } from '../AnswerOutcome';
-import type { Outcome } from '../Outcome';
+import { readOutcome } from '../AnswerOutcome';
+import { answerOf, refusalOf, type Outcome } from '../Outcome';
 
 const asObject = (v: unknown): Record<string, unknown> | null =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
@@ -32,7 +32,7 @@ export interface AvatarUploaded {
 export async function uploadAvatar(path: string): Promise<Outcome<AvatarUploaded>> {
   const recruiter = DataManager.instance.getMemberType() === MemberType.jobRecruiter;
   const sent = await answerOf(() => (recruiter ? RecruiterApi.instance.uploadAvatar(path) : SeekerApi.instance.uploadAvatar(path)));
-  if (!sent.success) return failedOutcome(sent);
+  if (!sent.success) return refusalOf(sent);
   const read = await answerOf(() => (recruiter ? RecruiterApi.instance.getProfile() : SeekerApi.instance.getProfile()));
   let uploaded: AvatarUploaded = { profileRefreshed: false, message: read.message };
   const data = read.success ? asObject(read.data) : null;
@@ -72,14 +72,14 @@ export async function uploadCompanyPicture(kind: CompanyPictureKind, path: strin
         else api.brandProductUploadPicture(path, callbacks);
       }),
   );
-  if (!answer.success) return failedOutcome(answer);
+  if (!answer.success) return refusalOf(answer);
   return { ok: true, data: String(asObject(answer.data)?.url ?? '') };
 }
 
 /** Deletes the company photo of that sort order, then reads and stores the company detail; its pictures. */
 export async function deleteCompanyPhoto(companyId: string, sortOrder: string): Promise<Outcome<CompanyDetailModel>> {
   const deleted = await answerOf(() => CompanyApi.instance.manageCompanyPhotoDelete(companyId, sortOrder));
-  if (!deleted.success) return failedOutcome(deleted);
+  if (!deleted.success) return refusalOf(deleted);
   const detail = readOutcome(
     await answerOf(() => CompanyApi.instance.manageCompanyDetail()),
     (data) => (asObject(data) ? CompanyDetailModel.fromJson(asObject(data)!) : null),

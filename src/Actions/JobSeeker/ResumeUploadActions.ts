@@ -4,21 +4,21 @@ import { AdjustEventKey, AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { GoApi } from '@/Api/GoApi';
 import { SeekerApi } from '@/Api/SeekerApi';
 import type { SendProgressCallback } from '@/Base/BaseApi/BaseApi';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { ResumeAttachModel } from '@/Models/Common/ResumeAttachModel';
 import { CompareWithOnlineModel } from '@/Models/JobSeeker/CompareWithOnlineModel';
 import { ImageResumeAttachModel } from '@/Models/JobSeeker/ImageResumeAttachModel';
 import { ParseResumeDetailModel } from '@/Models/JobSeeker/ParseResumeDetailModel';
 import { LastCompletedTask } from '@/Models/TaskCenter/LastCompletedTask';
 import { StringTool } from '@/Tools/StringTool';
-import { answerOf } from '../AnswerOutcome';
-import type { Outcome } from '../Outcome';
+import { answerOf, refusalOf, type Outcome } from '../Outcome';
 
 /** Photos the service reads in one set. */
 export const MAX_RESUME_PHOTOS = 9;
 export const PHOTO_PART_NAMES = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
-const failed = (answer: BaseApiModel): Outcome<never> => ({ ok: false, message: answer.message, statusCode: answer.statusCode ?? null });
+
+const failed = refusalOf;
 
 /** A success whose data is no readable record counts as a failure without a message of the service. */
 function readOf<T>(answer: BaseApiModel, read: (json: unknown) => { model: T | null }): Outcome<T> {

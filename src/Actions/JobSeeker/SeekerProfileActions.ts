@@ -6,8 +6,8 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { StringTool } from '@/Tools/StringTool';
-import { answerOf, readOutcome } from '../AnswerOutcome';
-import type { Outcome } from '../Outcome';
+import { readOutcome } from '../AnswerOutcome';
+import { answerOf, type Outcome } from '../Outcome';
 
 const asObject = (v: unknown): Record<string, unknown> | null =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
