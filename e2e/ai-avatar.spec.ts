@@ -92,8 +92,7 @@ test('a refused generation says why and the page is ready again', async ({ page,
     await window.__karvelo!.push('/aIAvatarGenerationPage', { imageLocalPath: '/assets/image_ai_avatar_default.png', avatarModel: AvatarModel.fromJson({ identifier: 'male_101', id: 101 }) });
   });
   await page.getByTestId('ai-generation-generate').click();
-  // The service's refusal reads as the app's text for its code.
-  await expect(page.getByTestId('toast')).toHaveText('Failed', { timeout: 15_000 });
+  await expect(page.getByTestId('toast')).toHaveText('The photo shows no face', { timeout: 15_000 });
   await expect(page.getByTestId('ai-generation-generate')).toBeVisible();
   await expect(page.getByTestId('ai-generation-photo')).toBeVisible();
 });
