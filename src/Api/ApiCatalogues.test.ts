@@ -1365,6 +1365,10 @@ const REFUSED_WITHOUT_STATE = new Set([
   'jobSeekerInterviewCancel',
   'getCompanyCrawlerJobs',
   'resumeDiagnosisFix',
+  // The AI avatar service answers per account: without a sign-in it refuses.
+  'aiGenerateAvatar',
+  'aiAvatarHistoryList',
+  'aiAvatarTemplateList',
 ]);
 
 describe('every client operation', () => {

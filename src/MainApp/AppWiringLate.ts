@@ -144,11 +144,11 @@ function wirePicturePages(): void {
       const { chooseInterviewTime } = await import('@/Pages/JobSeeker/Interview/ChooseInterviewTime/ChooseInterviewTimeDialog');
       return chooseInterviewTime(context, detail as InterviewDetailLike | null);
     },
-    openPictureViewer: async (urls) => {
+    openPictureViewer: async (urls, startIndex = 0) => {
       const context = NavigatorFixObserver.currentContext;
       if (!context) return;
       const { showImageOverview } = await import('@/Pages/Common/CommonImageOverview/CommonImageOverview');
-      await showImageOverview(context, urls);
+      await showImageOverview(context, urls, startIndex);
     },
     openCropPage: async (path, ratio) => {
       const context = NavigatorFixObserver.currentContext;

@@ -65,8 +65,8 @@ export interface ToolsServicesShape {
   checkPermission(kind: number, request: boolean): Promise<boolean>;
   /** Opens the crop page over the current page; the saved picture's path, or null when the user leaves. */
   openCropPage(path: string, ratio: number | null): Promise<string | null>;
-  /** Opens the full-screen picture viewer on the first picture. */
-  openPictureViewer(urls: string[]): Promise<void>;
+  /** Opens the full-screen picture viewer on the first picture (or the given one). */
+  openPictureViewer(urls: string[], startIndex?: number): Promise<void>;
   /** Opens the interview time chooser in a draggable sheet; the picked time id, or null. */
   chooseInterviewTime(detail: unknown): Promise<number | null>;
 }

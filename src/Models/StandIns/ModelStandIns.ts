@@ -16,8 +16,7 @@ export { MainJobFunctionGroup } from '@/Models/Common/AppConfigJobFunctionTrees'
 export { JobPreferences } from '@/Models/Common/JobPreferences';
 export { JobSeekerSkills } from '@/Models/Common/SeekerProfileModel';
 export { ResumeLanguages } from '@/Models/Common/SeekerProfileModel';
-export const AvatarModel = standInModel('AvatarModel');
-export type AvatarModel = InstanceType<typeof AvatarModel>;
+export { AvatarModel } from '@/Models/Common/AIAvatarModels';
 
 // Login.
 export { SendOtpModel, MultiUserModel } from '@/Models/Login/SendOtpModel';
