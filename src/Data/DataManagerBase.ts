@@ -168,8 +168,12 @@ export class DataManagerBase {
       if (kind === 'int' || kind === 'bool' || kind === 'double') text = String(value);
       else if (kind === 'string') text = value as string;
       else if (writer) text = JSON.stringify(writer(value));
-      // A model without a writer lives in the cache only.
-      if (text !== null && text !== undefined) void DataManagerBase._storage.saveString(key, text, options);
+      // A model without a writer lives in the cache only. Answered once the value survives a killed app; a value
+      // left out of the journal (rebuilt at every start) is answered at once, so the start never waits for its file.
+      if (text !== null && text !== undefined) {
+        const stored = DataManagerBase._storage.saveString(key, text, options);
+        if (options?.journal !== false) return stored;
+      }
     } catch (error) {
       Log.error('store', errorText(error));
     }
@@ -197,7 +201,7 @@ export class DataManagerBase {
   _saveDataList<T>(key: string, list: T[], writer: JsonWriter<T>): Promise<void> {
     DataManagerBase._cacheData.set(key, list);
     try {
-      void DataManagerBase._storage.saveString(key, JSON.stringify(list.map((item) => writer(item))));
+      return DataManagerBase._storage.saveString(key, JSON.stringify(list.map((item) => writer(item))));
     } catch (error) {
       Log.error('store', errorText(error));
     }
