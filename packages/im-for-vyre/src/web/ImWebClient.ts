@@ -220,6 +220,18 @@ export class ImWebClient {
     return result;
   }
 
+  /** The app's process ends (tests of a restart): the line and the store close, the user's data stays. */
+  close(): void {
+    this.credentials = null;
+    this.shutdown();
+    this.member = null;
+    this.inFlight.clear();
+    this.queuedAt.clear();
+    this.clearWindowTimer();
+    this.store?.close();
+    this.store = null;
+  }
+
   logout(): void {
     this.credentials = null;
     this.options.lastUser.set(null);
@@ -228,7 +240,8 @@ export class ImWebClient {
     this.inFlight.clear();
     this.queuedAt.clear();
     this.clearWindowTimer();
-    this.store?.close();
+    // The user's IM database goes with the session.
+    void this.store?.destroy();
     this.store = null;
   }
 
