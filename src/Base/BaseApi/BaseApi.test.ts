@@ -361,15 +361,15 @@ describe('failures', () => {
     expect(f.failure).toHaveBeenCalledWith(failed);
   });
 
-  it('ends a hanging call at the time limit with an empty message and ignores the late answer', async () => {
+  it('ends a hanging call at the time limit saying so and ignores the late answer', async () => {
     BaseApi.configure({ timeLimitMs: 150 });
     await fault({ path: '/jobs/slow', delayMs: 600, times: 1 });
     const s = spies();
     const started = Date.now();
     const model = await api.requestGet(url('/jobs/slow'), {}, s.success, s.errorCode, s.failure);
     expect(Date.now() - started).toBeLessThan(550);
-    expect(model.message).toBe('');
-    expect(s.calls).toEqual(['failure:']);
+    expect(model.message).toBe('Request timed out');
+    expect(s.calls).toEqual(['failure:Request timed out']);
   });
 
   it('an error thrown by a callback is reported and does not break the envelope', async () => {

@@ -1,6 +1,6 @@
 // The pieces every new-style job form is built from: the working draft with its option lists, the row and
 // selector, the row table of each page, the field rows and the post flow.
-import { createContext, useContext, useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { TipsTextChooseView } from '@/Pages/Common/Components/FormItem/TipsTextChooseView';
 import { TipsEnableView } from '@/Pages/Common/Components/FormItem/TipsEnableView';
 import { showCommonTipsDialog } from '@/Pages/Common/Dialogs/NoticeDialogs';
@@ -40,7 +40,7 @@ import { LocationManager } from '@/Manager/LocationManager';
 import { RichTextEditor } from '@/Widget/EditText/RichTextEditor';
 import type { RichEditorController } from '@/Widget/EditText/RichTextEditorState';
 import type { FocusNode } from '@/Widget/EditText/FocusNode';
-import { keepLocalDraft, makeWorkingDraft, removeLocalDraft } from './PostFormDraft';
+import { keepLocalDraft, keepLocalDraftSoon, makeWorkingDraft, removeLocalDraft } from './PostFormDraft';
 import {
   applyClipboardJob,
   applySalaryPick,
@@ -81,6 +81,7 @@ import { workTimeText } from '../Shared/WorkTime';
 import { RangeChooseView } from '@/Pages/Common/Components/FormItem/ChoiceViews';
 import { ROW_VARIANTS } from './PostFormVariants';
 import { positionChecked, reloadJobList, startSending } from './PostFormSending';
+import { postAnswered, postRequestKey } from './PostFormRequestKey';
 import './PostForm.css';
 
 export function formContext(): FormContext {
@@ -276,7 +277,13 @@ export function usePostForm(form: PostFormName, given?: PositionPostModel, { kee
       keepDraftOnLeave(state);
     };
   }, [keepsDraft]);
-  return [ref.current, rebuild];
+  const state = ref.current;
+  // Every change of the form is stored as a draft once the typing pauses, not only when the form is left.
+  const refresh = useCallback(() => {
+    rebuild();
+    if (state.keepsDraft && !state.posted) keepLocalDraftSoon(state.draft, () => state.keepsDraft && !state.posted);
+  }, [state]);
+  return [state, refresh];
 }
 
 function tryAddress(json: unknown): { model: CompanyAddressModel | null } {
@@ -1274,16 +1281,29 @@ export async function postTheJob(context: BuildContext, state: PostFormState, fl
   if (!(await positionChecked(state, isMounted))) return;
   const { kind, values } = postValues(state.draft);
   const call = kind === 'post' ? JobsApi.instance.postJobs.bind(JobsApi.instance) : JobsApi.instance.postJobsBatch.bind(JobsApi.instance);
-  await call(values, {
-    success: (model) => {
-      const job = postedJobOf(model.data);
-      EventBus.instance.emit(EventTopics.eventRecruiterMultiPositionPosted);
-      removeLocalDraft();
-      void reloadJobsThen(job, flow);
+  await call(
+    values,
+    {
+      success: (model) => {
+        postAnswered(state);
+        const job = postedJobOf(model.data);
+        EventBus.instance.emit(EventTopics.eventRecruiterMultiPositionPosted);
+        removeLocalDraft();
+        void reloadJobsThen(job, flow);
+      },
+      errorCode: (model) => {
+        postAnswered(state);
+        if (state.keepsDraft) keepLocalDraft(state.draft);
+        failed(model);
+      },
+      // No answer: the key stays, so the next tap cannot make the job twice; the draft is kept for a restart.
+      failure: (model) => {
+        if (state.keepsDraft) keepLocalDraft(state.draft);
+        failed(model);
+      },
     },
-    errorCode: (model) => failed(model),
-    failure: (model) => failed(model),
-  });
+    postRequestKey(state),
+  );
 }
 
 /** A recruiter's first job (none stored for the site yet) is told to the attribution service. */
