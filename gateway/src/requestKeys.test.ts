@@ -12,8 +12,10 @@ function app() {
     made.push(`job-${made.length + 1}`);
     return c.json({ id: made.at(-1) });
   });
-  const post = (key: string | null, session = 's1') =>
-    hono.request('/jobs', { method: 'POST', headers: { cookie: session, ...(key ? { 'idempotency-key': key } : {}) } }).then((r) => r.json());
+  const post = async (key: string | null, session = 's1') => {
+    const res = await hono.request('/jobs', { method: 'POST', headers: { cookie: session, ...(key ? { 'idempotency-key': key } : {}) } });
+    return res.json() as Promise<unknown>;
+  };
   return { post, made };
 }
 

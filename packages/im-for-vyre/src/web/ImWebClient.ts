@@ -129,6 +129,8 @@ export class ImWebClient {
   private onlineWaiters: (() => void)[] = [];
   private frames: Promise<void> = Promise.resolve();
   private syncing = false;
+  /** The service's last event when it last said so (sign-in, heartbeat): a sync's replay up to it is history. */
+  private announcedEid = 0;
   /** Grows with every line, so answers of a line that is gone change nothing. */
   private generation = 0;
   /** Client ids of outbox messages whose send waits for its answer on the current line. */
@@ -431,6 +433,7 @@ export class ImWebClient {
       case 'auth_ok': {
         const same = this.store?.userId === frame.member.user_id;
         this.member = frame.member;
+        this.announcedEid = frame.last_eid;
         this.options.lastUser.set(frame.member.user_id);
         if (!same) {
           this.store?.close();
@@ -487,6 +490,7 @@ export class ImWebClient {
         return;
       }
       case 'pong':
+        if (frame.last_eid !== undefined) this.announcedEid = frame.last_eid;
         // Ahead: an event was missed. Behind: the service started over; the sync answers with a reset.
         if (frame.last_eid !== undefined && frame.last_eid !== this.lastEid) void this.sync();
         return;
@@ -549,7 +553,9 @@ export class ImWebClient {
       if (action === ImMessageAction.create && allKnown) action = ImMessageAction.update;
     }
     store.setMeta('lastEid', frame.eid);
-    this.emit({ type: frame.type, action, data: JSON.stringify(frame.data) });
+    // Events a sync replays, up to the last one the service had announced, happened while the app was away.
+    const history = this.syncing && frame.eid <= this.announcedEid ? { history: true } : {};
+    this.emit({ type: frame.type, action, data: JSON.stringify(frame.data), ...history });
   }
 
   // ---- calls ---------------------------------------------------------------------------------------------
