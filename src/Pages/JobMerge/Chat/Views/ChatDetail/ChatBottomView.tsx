@@ -4,13 +4,14 @@ import { useEffect, useState } from 'react';
 import { KV } from '@/Language';
 import { useNotifier } from '@/Base/BaseNotifier';
 import { TextFieldExtend } from '@/Widget/EditText/TextFieldExtend';
+import { IM_TEXT_MAX_LENGTH } from '@karvelo/im-for-vyre';
 import { cutToUnits } from '@/Widget/EditText/TextInputFormatter';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { ChatBottomBtnState, type ChatKeyboardViewController } from './ChatKeyboardControllers';
 import './ChatDetail.css';
 
-/** The longest text the IM service takes in one message; the field stops there and says so. */
-export const CHAT_TEXT_MAX_LENGTH = 20_000;
+/** The longest text the IM service takes in one message (counted as it counts); the field stops there and says so. */
+export const CHAT_TEXT_MAX_LENGTH = IM_TEXT_MAX_LENGTH;
 
 const RTL_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
 const FIRST_LETTER = /[\p{L}]/u;
