@@ -6,6 +6,7 @@ import { useNotifier } from '@/Base/BaseNotifier';
 import { TextFieldExtend } from '@/Widget/EditText/TextFieldExtend';
 import { IM_TEXT_MAX_LENGTH } from '@karvelo/im-for-vyre';
 import { cutToUnits } from '@/Widget/EditText/TextInputFormatter';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { ChatBottomBtnState, type ChatKeyboardViewController } from './ChatKeyboardControllers';
 import './ChatDetail.css';
@@ -125,6 +126,7 @@ export function ChatBottomView(props: ChatBottomViewProps) {
             hintStyle={{ color: '#7D7D7D' }}
             enterKeyHint="enter"
             onSubmitted={(text) => sendText(text)}
+            onCut={() => ToastTool.sToast(KV.current.up_to_max_length(CHAT_TEXT_MAX_LENGTH))}
             testId="chat-input"
             dir={typedTextDirection(b.textController.text)}
           />
