@@ -235,16 +235,12 @@ export class ImWebClient {
   }
 
   logout(): void {
-    this.credentials = null;
-    this.options.lastUser.set(null);
-    this.shutdown();
-    this.member = null;
-    this.inFlight.clear();
-    this.queuedAt.clear();
-    this.clearWindowTimer();
-    // The user's IM database goes with the session.
-    void this.store?.destroy();
+    const store = this.store;
     this.store = null;
+    this.options.lastUser.set(null);
+    this.close();
+    // The user's IM database goes with the session.
+    void store?.destroy();
   }
 
   pause(): void {
