@@ -171,8 +171,11 @@ export class DataManagerBase {
       // A model without a writer lives in the cache only. Answered once the value survives a killed app; a value
       // left out of the journal (rebuilt at every start) is answered at once, so the start never waits for its file.
       if (text !== null && text !== undefined) {
-        const stored = DataManagerBase._storage.saveString(key, text, options);
-        if (options?.journal !== false) return stored;
+        const storage = DataManagerBase._storage;
+        const stored = storage.saveString(key, text, options);
+        // Without a journal (a store over a given file system) an early save would wait for the worker, which
+        // waits for the first screen: it is answered at once, as before.
+        if (options?.journal !== false && storage.hasJournal) return stored;
       }
     } catch (error) {
       Log.error('store', errorText(error));
@@ -201,7 +204,9 @@ export class DataManagerBase {
   _saveDataList<T>(key: string, list: T[], writer: JsonWriter<T>): Promise<void> {
     DataManagerBase._cacheData.set(key, list);
     try {
-      return DataManagerBase._storage.saveString(key, JSON.stringify(list.map((item) => writer(item))));
+      const storage = DataManagerBase._storage;
+      const stored = storage.saveString(key, JSON.stringify(list.map((item) => writer(item))));
+      if (storage.hasJournal) return stored;
     } catch (error) {
       Log.error('store', errorText(error));
     }

@@ -142,6 +142,11 @@ export class FxFileDataBox {
     return this.opened;
   }
 
+  /** A journal backs the early changes: a save's promise then tells when it survives a kill, without a wait for the worker. */
+  get hasJournal(): boolean {
+    return this.journal !== null;
+  }
+
   get workerKind(): FxFileWorkerPort['kind'] | null {
     return this.worker?.kind ?? null;
   }
