@@ -131,6 +131,8 @@ export class ImWebClient {
   private syncing = false;
   /** The service's last event when it last said so (sign-in, heartbeat): a sync's replay up to it is history. */
   private announcedEid = 0;
+  /** A first sync of this device: what it replays is history already answered elsewhere, not news. */
+  private replayingHistory = false;
   /** Grows with every line, so answers of a line that is gone change nothing. */
   private generation = 0;
   /** Client ids of outbox messages whose send waits for its answer on the current line. */
@@ -506,6 +508,7 @@ export class ImWebClient {
   async sync(): Promise<void> {
     if (!this.online || this.syncing || !this.store) return;
     this.syncing = true;
+    this.replayingHistory = this.lastEid === 0;
     try {
       const seq = ++this.seq;
       const answer = await this.call<{ reset?: boolean; last_eid?: number }>('sync', seq, { after: this.lastEid });
@@ -521,6 +524,7 @@ export class ImWebClient {
       // the next connection or resume syncs again
     } finally {
       this.syncing = false;
+      this.replayingHistory = false;
     }
   }
 
@@ -545,8 +549,9 @@ export class ImWebClient {
         if (own) this.confirmed(String(message.client_msg_id));
         if (store.putMessage(message) && !own) allKnown = false;
       }
-      // Our own send comes back as "create": we made it already, so it is an update here.
-      if (action === ImMessageAction.create && allKnown) action = ImMessageAction.update;
+      // Our own send comes back as "create": we made it already, so it is an update here. So is the history a new
+      // device's first sync brings: stored, shown, but never announced as arriving (no popup, no notification).
+      if (action === ImMessageAction.create && (allKnown || this.replayingHistory)) action = ImMessageAction.update;
     }
     store.setMeta('lastEid', frame.eid);
     // Events a sync replays, up to the last one the service had announced, happened while the app was away.
