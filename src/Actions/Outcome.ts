@@ -10,9 +10,11 @@ export type Outcome<T = unknown> = { ok: true; data: T } | { ok: false; message:
 export async function answerOf(call: () => Promise<BaseApiModel>): Promise<BaseApiModel> {
   try {
     return await call();
-  } catch {
+  } catch (error) {
     const model = new BaseApiModel();
     model.message = 'Network error!';
+    // Like a failed call's envelope, it carries its error: no answer came.
+    model.data = error instanceof Error ? error : new Error(String(error));
     return model;
   }
 }

@@ -168,8 +168,15 @@ export class DataManagerBase {
       if (kind === 'int' || kind === 'bool' || kind === 'double') text = String(value);
       else if (kind === 'string') text = value as string;
       else if (writer) text = JSON.stringify(writer(value));
-      // A model without a writer lives in the cache only.
-      if (text !== null && text !== undefined) void DataManagerBase._storage.saveString(key, text, options);
+      // A model without a writer lives in the cache only. Answered once the value survives a killed app; a value
+      // left out of the journal (rebuilt at every start) is answered at once, so the start never waits for its file.
+      if (text !== null && text !== undefined) {
+        const storage = DataManagerBase._storage;
+        const stored = storage.saveString(key, text, options);
+        // Without a journal (a store over a given file system) an early save would wait for the worker, which
+        // waits for the first screen: it is answered at once, as before.
+        if (options?.journal !== false && storage.hasJournal) return stored;
+      }
     } catch (error) {
       Log.error('store', errorText(error));
     }
@@ -197,7 +204,9 @@ export class DataManagerBase {
   _saveDataList<T>(key: string, list: T[], writer: JsonWriter<T>): Promise<void> {
     DataManagerBase._cacheData.set(key, list);
     try {
-      void DataManagerBase._storage.saveString(key, JSON.stringify(list.map((item) => writer(item))));
+      const storage = DataManagerBase._storage;
+      const stored = storage.saveString(key, JSON.stringify(list.map((item) => writer(item))));
+      if (storage.hasJournal) return stored;
     } catch (error) {
       Log.error('store', errorText(error));
     }
