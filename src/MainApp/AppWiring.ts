@@ -29,6 +29,7 @@ import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
 import { LateLoadNotice, lateModule } from '@/Tools/LateModule';
 import { NetworkManager } from '@/Manager/NetworkManager';
+import { NotificationReminderSheet } from '@/Manager/NotificationReminderSheet';
 import { ConfirmCancelPresenterSeam, LoadingPresenterSeam, ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ToolsServices, type PermissionLike } from '@/Tools/ToolsServices';
 import type { DialogLoadingTool } from '@/Widget/Dialog/DialogLoadingTool';
@@ -237,6 +238,11 @@ export function wireAppServices(): void {
   // The store's logout logs the IM module out through the facade (fetched then if it is not here yet).
   ImLogout.plug({ logOut: () => loadIm().then(({ TandorImManager }) => TandorImManager.logOut()) });
   wireIm();
+  // The notice centre's reminder to switch notifications on is a page dialog, fetched with its first showing.
+  NotificationReminderSheet.plug({
+    show: (context) =>
+      import('@/Pages/Common/Dialogs/NoticeDialogs').then((m) => m.showOpenNotificationDialog(context)),
+  });
   // The store's logout resets the notice centre (fetched then if it is not here yet).
   StoreNoticeCenter.plug({
     reset: () =>
