@@ -1,5 +1,45 @@
+// The one adapter from a client's answer to an action's `Outcome`, used by every action.
+import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+
 /**
  * What an action's call to the service came to: its data, or the service's message (and the HTTP status of an
  * error answer, when there was one) for the toast. Actions answer it instead of throwing.
  */
 export type Outcome<T = unknown> = { ok: true; data: T } | { ok: false; message: string; statusCode?: number | null };
+
+/** The client's answer; a call that throws (no answer at all) reads as a failed answer with "Network error!". */
+export async function answerOf(call: () => Promise<BaseApiModel>): Promise<BaseApiModel> {
+  try {
+    return await call();
+  } catch {
+    const model = new BaseApiModel();
+    model.message = 'Network error!';
+    return model;
+  }
+}
+
+/** The refusal or failure of an answer that was not a success. */
+export const failedOutcome = (answer: BaseApiModel): Outcome<never> => ({
+  ok: false,
+  message: answer.message,
+  statusCode: answer.statusCode ?? null,
+});
+
+/** A failure without a message of the service: a success whose record could not be read or kept. */
+export const unreadable: Outcome<never> = { ok: false, message: '', statusCode: null };
+
+/** An answer as an outcome with its plain data. */
+export const outcomeOf = (answer: BaseApiModel): Outcome<unknown> =>
+  answer.success ? { ok: true, data: answer.data } : failedOutcome(answer);
+
+/** An answer as an outcome with its data read; a success whose data is no readable record is `unreadable`. */
+export function readOutcome<T>(answer: BaseApiModel, read: (data: unknown) => T | null): Outcome<T> {
+  if (!answer.success) return failedOutcome(answer);
+  const model = read(answer.data);
+  return model === null || model === undefined ? unreadable : { ok: true, data: model };
+}
+
+/** The client call, run through `answerOf`, as an outcome. */
+export async function callOutcome(call: () => Promise<BaseApiModel>): Promise<Outcome<unknown>> {
+  return outcomeOf(await answerOf(call));
+}

@@ -6,12 +6,12 @@ import { GoApi } from '@/Api/GoApi';
 import { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { JobsApi } from '@/Api/JobsApi';
 import { SeekerApi } from '@/Api/SeekerApi';
-import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { DataManager } from '@/Data/DataManager';
 import { ChatCheckModel } from '@/Models/Job/ChatCheckModel';
 import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
-import type { Outcome } from '../Outcome';
+import { reloadSeekerProfile } from '../Session/SeekerProfileReload';
+import { answerOf, failedOutcome as failed, type Outcome } from '../Outcome';
 import { StringTool } from '@/Tools/StringTool';
 
 
@@ -57,17 +57,7 @@ export function readJob(json: unknown): JobsDetailModel | null {
 }
 
 /** The client's answer; a call that throws counts as a failed answer with the network's message. */
-async function answerOf(call: () => Promise<BaseApiModel>): Promise<BaseApiModel> {
-  try {
-    return await call();
-  } catch {
-    const model = new BaseApiModel();
-    model.message = 'Network error!';
-    return model;
-  }
-}
 
-const failed = (answer: BaseApiModel): Outcome<never> => ({ ok: false, message: answer.message, statusCode: answer.statusCode ?? null });
 
 /** The job's detail (null when the answer holds no readable job); a readable one is stored under its id. */
 export async function loadJobDetail(id: string): Promise<Outcome<JobsDetailModel | null>> {
@@ -175,15 +165,8 @@ export function completeSubTask(pkId: string, finishId: string | null): void {
 
 /** Reads the seeker's profile anew and stores it. */
 export async function refreshSeekerProfile(): Promise<Outcome<true>> {
-  const answer = await answerOf(() => SeekerApi.instance.getProfile());
-  if (!answer.success) return failed(answer);
-  const { DataModels } = await import('@/Data/DataModels');
-  try {
-    await DataManager.instance.saveSeekerProfile(DataModels.seekerProfile(answer.data ?? {}));
-  } catch {
-    return { ok: false, message: '', statusCode: null };
-  }
-  return { ok: true, data: true };
+  const read = await reloadSeekerProfile();
+  return read.ok ? { ok: true, data: true } : read;
 }
 
 /** Stores how many resume-image parses the seeker has left; guests and recruiters ask nothing. */
