@@ -145,15 +145,9 @@ function wireTools(): void {
     storeGetBool: (key) => dm.getBool(key),
     storeGetInt: (key) => dm.getInt(key),
     storeSaveInt: (key, value) => dm.saveInt(key, value),
-    // The two service calls the tools make; tracking is sent without waiting for its answer.
+    // The service call the tools make: tracking, sent without waiting for its answer.
     web3TrackPoints: (body) =>
       void import('@/Api/GoApi').then(({ GoApi }) => GoApi.instance.web3TrackPoints(body)).catch(() => undefined),
-    acceptInterview: async (applicationId, interviewId, body) => {
-      const timeId = body.interview_time_id as number | string | null | undefined;
-      const { JobApplicationApi } = await import('@/Api/JobApplicationApi');
-      const answer = await JobApplicationApi.instance.jobSeekerInterviewAccept(applicationId, interviewId, timeId);
-      return { success: answer.success, message: answer.message };
-    },
     // Permissions are asked of the permission module; a module that cannot answer counts as a refusal.
     checkPermission: (kind, request) =>
       VyreUsualPermission.checkPermission(kind as PermissionType, { request }).catch(() => false),
