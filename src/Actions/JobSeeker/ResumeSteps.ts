@@ -8,6 +8,7 @@ import { AttributionSettings } from '@/Config/AttributionSettings';
 import { DataManager } from '@/Data/DataManager';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { reloadSeekerProfile as reloadProfile } from '../Session/SeekerProfileReload';
+import { blockCompanies } from './BlockingActions';
 
 export interface StepResult {
   ok: boolean;
@@ -41,7 +42,8 @@ export async function companyIdByName(name: string): Promise<StepResult & { id: 
 }
 
 export async function blacklistCompany(id: string): Promise<StepResult> {
-  return done(await CompanyApi.instance.createBlacklistCompanies([id]));
+  const outcome = await blockCompanies([id]);
+  return outcome.ok ? { ok: true, message: '' } : { ok: false, message: outcome.message };
 }
 
 /** The profile as stored, with every field of the full model. */
