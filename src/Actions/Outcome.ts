@@ -43,3 +43,17 @@ export function readOutcome<T>(answer: BaseApiModel, read: (data: unknown) => T 
 export async function callOutcome(call: () => Promise<BaseApiModel>): Promise<Outcome<unknown>> {
   return outcomeOf(await answerOf(call));
 }
+
+const onTheirWay = new Map<string, Promise<Outcome<unknown>>>();
+
+/**
+ * Runs a write once per key at a time: a second tap while the same write is on its way gets the first one's answer
+ * instead of sending it again. Once answered, the next call sends anew.
+ */
+export function sendOnce<T>(key: string, run: () => Promise<Outcome<T>>): Promise<Outcome<T>> {
+  const running = onTheirWay.get(key);
+  if (running) return running as Promise<Outcome<T>>;
+  const started = run().finally(() => onTheirWay.delete(key));
+  onTheirWay.set(key, started);
+  return started;
+}

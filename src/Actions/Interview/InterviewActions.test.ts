@@ -1,19 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JobApplicationApi } from '@/Api/JobApplicationApi';
-import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { answerModel } from '../testing/answerKit';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import { resetToolsServices, ToolsServices } from '@/Tools/ToolsServices';
 import { acceptInterview, acceptInvitation, cancelInterview, declineInterview, rateInterview } from './InterviewActions';
 
 const api = JobApplicationApi.instance;
-function model(success: boolean, message: string, data: unknown): BaseApiModel {
-  const m = new BaseApiModel();
-  m.success = success;
-  m.message = message;
-  m.data = data;
-  return m;
-}
+const model = answerModel;
 const agreed = (data: unknown = null) => model(true, '', data);
 const refused = () => model(false, 'Interview expired', null);
 const offline = () => Promise.reject(new Error('socket closed'));

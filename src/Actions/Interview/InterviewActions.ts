@@ -8,18 +8,7 @@ import { isJsonObject } from '@/Base/Model';
 import { InterviewRecruiterDetailModel } from '@/Models/Interview/InterviewRecruiterDetailModel';
 import type { InterviewDetailLike } from '@/Tools/InterviewTool';
 import { ToolsServices } from '@/Tools/ToolsServices';
-import { answerOf, failedOutcome, readOutcome, type Outcome } from '../Outcome';
-
-/** Requests on their way, by what they answer: a second tap joins the first instead of sending again. */
-const pending = new Map<string, Promise<Outcome<unknown>>>();
-
-function once<T>(key: string, run: () => Promise<Outcome<T>>): Promise<Outcome<T>> {
-  const running = pending.get(key);
-  if (running) return running as Promise<Outcome<T>>;
-  const started = run().finally(() => pending.delete(key));
-  pending.set(key, started);
-  return started;
-}
+import { answerOf, failedOutcome, type Outcome, readOutcome, sendOnce } from '../Outcome';
 
 const done = (answer: { success: boolean } & Parameters<typeof failedOutcome>[0]): Outcome<true> =>
   answer.success ? { ok: true, data: true } : failedOutcome(answer);
@@ -48,7 +37,7 @@ export function acceptInterview(
 ): Promise<Outcome<{ acceptedTime: string | null }>> {
   const applicationId = detail?.jobApplicationId ?? '';
   const interviewId = detail?.id ?? '';
-  return once(`accept:${applicationId}:${interviewId}`, async () => {
+  return sendOnce(`interview:accept:${applicationId}:${interviewId}`, async () => {
     const answer = await answerOf(() =>
       JobApplicationApi.instance.jobSeekerInterviewAccept(applicationId, interviewId, timeId ?? undefined),
     );
@@ -79,7 +68,7 @@ export async function acceptInvitation(
 
 /** The seeker declines the invitation, with the reason. */
 export function declineInterview(applicationId: string, interviewId: string, reason: string): Promise<Outcome<true>> {
-  return once(`decline:${applicationId}:${interviewId}`, async () =>
+  return sendOnce(`interview:decline:${applicationId}:${interviewId}`, async () =>
     done(await answerOf(() => JobApplicationApi.instance.jobSeekerInterviewRequestReject(applicationId, interviewId, reason))),
   );
 }
@@ -91,7 +80,7 @@ export function cancelInterview(
   interviewId: string,
   reason: string,
 ): Promise<Outcome<true>> {
-  return once(`cancel:${applicationId}:${interviewId}`, async () => {
+  return sendOnce(`interview:cancel:${applicationId}:${interviewId}`, async () => {
     const api = JobApplicationApi.instance;
     const answer = await answerOf(() =>
       side === 'seeker'
@@ -113,7 +102,7 @@ export function rateInterview(
   resultId: string,
   comment: string | null,
 ): Promise<Outcome<InterviewRecruiterDetailModel>> {
-  return once(`rate:${applicationId}:${interviewId}`, async () => {
+  return sendOnce(`interview:rate:${applicationId}:${interviewId}`, async () => {
     const answer = await answerOf(() =>
       JobApplicationApi.instance.recruiterInterviewResult(applicationId, interviewId, resultId, comment),
     );

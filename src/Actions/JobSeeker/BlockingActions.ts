@@ -2,20 +2,10 @@
 // unblocking. Each write sends once while the same one is on its way and answers an `Outcome`.
 import { BLACKLIST_PAGE_SIZE, CompanyApi } from '@/Api/CompanyApi';
 import { BlackCompaniesListModel, type BlacklistCompanies } from '@/Models/Job/BlockedCompanyModels';
-import { answerOf, callOutcome, failedOutcome, type Outcome } from '../Outcome';
+import { answerOf, callOutcome, failedOutcome, type Outcome, sendOnce } from '../Outcome';
 
 /** Stops paging a list whose total never comes in reach. */
 const MAX_PAGES = 50;
-
-const pending = new Map<string, Promise<Outcome<true>>>();
-
-function once(key: string, run: () => Promise<Outcome<true>>): Promise<Outcome<true>> {
-  const running = pending.get(key);
-  if (running) return running;
-  const started = run().finally(() => pending.delete(key));
-  pending.set(key, started);
-  return started;
-}
 
 function asMap(value: unknown): Record<string, unknown> | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
@@ -53,16 +43,16 @@ export function searchBlockableCompanies(query: string, size: number, page: numb
 }
 
 export function blockCompanies(ids: string[]): Promise<Outcome<true>> {
-  return once(`block:${ids.join(',')}`, () => write(() => CompanyApi.instance.createBlacklistCompanies(ids)));
+  return sendOnce(`blocking:block:${ids.join(',')}`, () => write(() => CompanyApi.instance.createBlacklistCompanies(ids)));
 }
 
 export function unblockCompany(companyId: string): Promise<Outcome<true>> {
-  return once(`unblock:${companyId}`, () => write(() => CompanyApi.instance.deleteBlackCompanies(companyId)));
+  return sendOnce(`blocking:unblock:${companyId}`, () => write(() => CompanyApi.instance.deleteBlackCompanies(companyId)));
 }
 
 /** Unblocks the companies, or every blocked one with `all`. */
 export function unblockCompanies(ids: string[], all: boolean): Promise<Outcome<true>> {
-  return once(`unblock-list:${all ? 'all' : ids.join(',')}`, () =>
+  return sendOnce(`blocking:unblock-list:${all ? 'all' : ids.join(',')}`, () =>
     write(() => CompanyApi.instance.deleteBlackListCompanies(ids, all)),
   );
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SeekerApi, type JobPreferenceValues } from '@/Api/SeekerApi';
-import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { answerModel } from '../testing/answerKit';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
@@ -8,13 +9,7 @@ import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { addPreference, reloadAfterPreferenceWrite, setAvailability } from './PreferenceActions';
 
-function model(success: boolean, message: string, data: unknown): BaseApiModel {
-  const m = new BaseApiModel();
-  m.success = success;
-  m.message = message;
-  m.data = data;
-  return m;
-}
+const model = answerModel;
 const dm = DataManager.instance;
 const told = vi.fn();
 const owner = {};

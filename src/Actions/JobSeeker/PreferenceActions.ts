@@ -5,18 +5,8 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { JobPreferences } from '@/Models/Common/JobPreferences';
-import { answerOf, failedOutcome, type Outcome } from '../Outcome';
+import { answerOf, failedOutcome, type Outcome, sendOnce } from '../Outcome';
 import { storeSeekerProfileAnswer } from '../Session/SeekerProfileReload';
-
-const pending = new Map<string, Promise<Outcome<unknown>>>();
-
-function once<T>(key: string, run: () => Promise<Outcome<T>>): Promise<Outcome<T>> {
-  const running = pending.get(key);
-  if (running) return running as Promise<Outcome<T>>;
-  const started = run().finally(() => pending.delete(key));
-  pending.set(key, started);
-  return started;
-}
 
 /** The service's list, read again and stored; fails without storing when it cannot be read. */
 async function readList(): Promise<Outcome<JobPreferences[]>> {
@@ -50,7 +40,7 @@ export async function reloadAfterPreferenceWrite(created: JobPreferences | null)
 
 /** Adds a preference; answers the created one as the service stored it. */
 export function addPreference(values: JobPreferenceValues): Promise<Outcome<JobPreferences>> {
-  return once(`add:${JSON.stringify(values)}`, async () => {
+  return sendOnce(`preference:add:${JSON.stringify(values)}`, async () => {
     const answer = await answerOf(() => SeekerApi.instance.jobPreferenceAdd(values));
     if (!answer.success) return failedOutcome(answer);
     return { ok: true, data: JobPreferences.fromJson(answer.data ?? {}) as JobPreferences };
@@ -58,14 +48,14 @@ export function addPreference(values: JobPreferenceValues): Promise<Outcome<JobP
 }
 
 export function updatePreference(id: string, values: JobPreferenceValues): Promise<Outcome<true>> {
-  return once(`update:${id}`, async () => {
+  return sendOnce(`preference:update:${id}`, async () => {
     const answer = await answerOf(() => SeekerApi.instance.jobPreferenceUpdate(id, values));
     return answer.success ? { ok: true, data: true } : failedOutcome(answer);
   });
 }
 
 export function deletePreference(id: string): Promise<Outcome<true>> {
-  return once(`delete:${id}`, async () => {
+  return sendOnce(`preference:delete:${id}`, async () => {
     const answer = await answerOf(() => SeekerApi.instance.jobPreferenceDelete(id));
     return answer.success ? { ok: true, data: true } : failedOutcome(answer);
   });
@@ -73,7 +63,7 @@ export function deletePreference(id: string): Promise<Outcome<true>> {
 
 /** The seeker's availability (notice period); the profile the service answers is stored. */
 export function setAvailability(noticePeriodId: string): Promise<Outcome<SeekerProfileModel>> {
-  return once(`availability:${noticePeriodId}`, async () => {
+  return sendOnce(`preference:availability:${noticePeriodId}`, async () => {
     const answer = await answerOf(() => SeekerApi.instance.updateProfile({ notice_period_id: noticePeriodId }));
     return answer.success ? storeSeekerProfileAnswer(answer) : failedOutcome(answer);
   });

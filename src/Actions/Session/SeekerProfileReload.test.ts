@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SeekerApi } from '@/Api/SeekerApi';
-import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { answerModel } from '../testing/answerKit';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
@@ -9,13 +10,7 @@ import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { answerOf, readOutcome } from '../Outcome';
 import { reloadSeekerProfile } from './SeekerProfileReload';
 
-const answer = (success: boolean, data: unknown, message = '') => {
-  const m = new BaseApiModel();
-  m.success = success;
-  m.data = data;
-  m.message = message;
-  return m;
-};
+const answer = (success: boolean, data: unknown, message = '') => answerModel(success, message, data);
 
 const dm = DataManager.instance;
 

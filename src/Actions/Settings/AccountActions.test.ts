@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthApi } from '@/Api/AuthApi';
 import { SeekerApi } from '@/Api/SeekerApi';
-import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { answerModel } from '../testing/answerKit';
 import { DataManager } from '@/Data/DataManager';
 import { DataManagerBase } from '@/Data/DataManagerBase';
 import { MemberType } from '@/Data/MemberType';
@@ -10,13 +11,7 @@ import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { UserTokenModel } from '@/Models/Common/UserTokenModel';
 import { changeEmail, reloadAccountProfile, setProfileVisibility } from './AccountActions';
 
-function model(success: boolean, message: string, data: unknown): BaseApiModel {
-  const m = new BaseApiModel();
-  m.success = success;
-  m.message = message;
-  m.data = data;
-  return m;
-}
+const model = answerModel;
 const dm = DataManager.instance;
 
 beforeEach(async () => {
