@@ -19,7 +19,7 @@ export async function answerOf(call: () => Promise<BaseApiModel>): Promise<BaseA
 }
 
 /** The refusal or failure of an answer that was not a success. */
-export const failedOutcome = (answer: BaseApiModel): Outcome<never> => ({
+export const refusalOf = (answer: BaseApiModel): Outcome<never> => ({
   ok: false,
   message: answer.message,
   statusCode: answer.statusCode ?? null,
@@ -30,11 +30,11 @@ export const unreadable: Outcome<never> = { ok: false, message: '', statusCode: 
 
 /** An answer as an outcome with its plain data. */
 export const outcomeOf = (answer: BaseApiModel): Outcome<unknown> =>
-  answer.success ? { ok: true, data: answer.data } : failedOutcome(answer);
+  answer.success ? { ok: true, data: answer.data } : refusalOf(answer);
 
 /** An answer as an outcome with its data read; a success whose data is no readable record is `unreadable`. */
 export function readOutcome<T>(answer: BaseApiModel, read: (data: unknown) => T | null): Outcome<T> {
-  if (!answer.success) return failedOutcome(answer);
+  if (!answer.success) return refusalOf(answer);
   const model = read(answer.data);
   return model === null || model === undefined ? unreadable : { ok: true, data: model };
 }

@@ -1,4 +1,5 @@
 import type { GatewayContext } from '../app.ts';
+import { fixture } from '../crud.ts';
 
 // Development pictures for the component gallery and browser tests:
 //   GET /__gateway/images/avatar/<name>.svg        a coloured disc with the name's first letter
@@ -23,6 +24,26 @@ function picture(label: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" fill="${colour}"/><text x="60" y="78" font-size="52" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text></svg>`;
 }
 
+/** The seeded people whose profile pictures live under "avatars/u/<id>": each is drawn as the talent lists draw
+ *  the same person (by first name), so one person has one picture in every view. */
+let people: Map<string, string> | null = null;
+function personOfAvatar(name: string): string | undefined {
+  if (!people) {
+    people = new Map();
+    for (const file of ['seeker-profile.json', 'recruiter-profile.json']) {
+      try {
+        const p = fixture<{ id?: unknown; first_name?: unknown; full_name?: unknown }>(file);
+        const first = String(p.first_name ?? String(p.full_name ?? '').split(' ')[0] ?? '');
+        if (p.id !== undefined && first !== '') people.set(String(p.id), first);
+      } catch {
+        // a missing fixture names nobody
+      }
+    }
+  }
+  const id = /^u\/(\d+)$/.exec(name)?.[1];
+  return id ? people.get(id) : undefined;
+}
+
 /** A picture for a seeded address: its shape follows the folder, its colour and letter the file name. */
 export function mediaPicture(file: string): string {
   const [folder = '', ...rest] = file.split('/');
@@ -41,6 +62,8 @@ export function mediaPicture(file: string): string {
     const off = /off/.test(name);
     return wrap(48, 48, `<circle cx="24" cy="24" r="22" fill="${off ? '#C8CDD2' : colour}"/><path d="M14 25l7 7 13-15" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`);
   }
+  const person = /^avatars?$/.test(folder) ? personOfAvatar(name) : undefined;
+  if (person) return picture(person);
   if (/^(avatars?|logos?|companies|uploads)$/.test(folder)) {
     const label = folder.startsWith('logo') || folder === 'companies' ? letter(name.replace(/^c(?=\d)/, 'C')) : letter(name.replace(/^[a-z](?=\d)/, (m) => m.toUpperCase()));
     return wrap(120, 120, `<rect width="120" height="120" fill="${colour}"/><text x="60" y="78" font-size="52" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text>`);

@@ -8,10 +8,10 @@ import { isJsonObject } from '@/Base/Model';
 import { InterviewRecruiterDetailModel } from '@/Models/Interview/InterviewRecruiterDetailModel';
 import type { InterviewDetailLike } from '@/Tools/InterviewTool';
 import { ToolsServices } from '@/Tools/ToolsServices';
-import { answerOf, failedOutcome, type Outcome, readOutcome, sendOnce } from '../Outcome';
+import { answerOf, refusalOf, type Outcome, readOutcome, sendOnce } from '../Outcome';
 
-const done = (answer: { success: boolean } & Parameters<typeof failedOutcome>[0]): Outcome<true> =>
-  answer.success ? { ok: true, data: true } : failedOutcome(answer);
+const done = (answer: { success: boolean } & Parameters<typeof refusalOf>[0]): Outcome<true> =>
+  answer.success ? { ok: true, data: true } : refusalOf(answer);
 
 /** A time without an id (0, what a chooser hands back for it) is no time: the key is left out, not sent as 0. */
 function timeIdOf(id: number | null | undefined): number | null {
@@ -41,7 +41,7 @@ export function acceptInterview(
     const answer = await answerOf(() =>
       JobApplicationApi.instance.jobSeekerInterviewAccept(applicationId, interviewId, timeId ?? undefined),
     );
-    if (!answer.success) return failedOutcome(answer);
+    if (!answer.success) return refusalOf(answer);
     const times = detail?.interviewTimes ?? [];
     const acceptedTime =
       times.find((t) => t.id === timeId)?.interviewedAt || detail?.interviewedAt || times[0]?.interviewedAt || null;

@@ -2,7 +2,7 @@
 // unblocking. Each write sends once while the same one is on its way and answers an `Outcome`.
 import { BLACKLIST_PAGE_SIZE, CompanyApi } from '@/Api/CompanyApi';
 import { BlackCompaniesListModel, type BlacklistCompanies } from '@/Models/Job/BlockedCompanyModels';
-import { answerOf, callOutcome, failedOutcome, type Outcome, sendOnce } from '../Outcome';
+import { answerOf, callOutcome, refusalOf, type Outcome, sendOnce } from '../Outcome';
 
 /** Stops paging a list whose total never comes in reach. */
 const MAX_PAGES = 50;
@@ -13,7 +13,7 @@ function asMap(value: unknown): Record<string, unknown> | null {
 
 async function write(call: () => ReturnType<CompanyApi['createBlacklistCompanies']>): Promise<Outcome<true>> {
   const answer = await answerOf(call);
-  return answer.success ? { ok: true, data: true } : failedOutcome(answer);
+  return answer.success ? { ok: true, data: true } : refusalOf(answer);
 }
 
 /** Every blocked company, each once, read page by page; a page that fails or cannot be read fails the whole. */

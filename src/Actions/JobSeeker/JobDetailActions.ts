@@ -11,7 +11,7 @@ import { ChatCheckModel } from '@/Models/Job/ChatCheckModel';
 import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { reloadSeekerProfile } from '../Session/SeekerProfileReload';
-import { answerOf, failedOutcome as failed, type Outcome } from '../Outcome';
+import { answerOf, refusalOf as failed, type Outcome } from '../Outcome';
 import { StringTool } from '@/Tools/StringTool';
 
 

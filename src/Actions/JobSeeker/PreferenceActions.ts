@@ -5,13 +5,13 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { JobPreferences } from '@/Models/Common/JobPreferences';
-import { answerOf, failedOutcome, type Outcome, sendOnce } from '../Outcome';
+import { answerOf, refusalOf, type Outcome, sendOnce } from '../Outcome';
 import { storeSeekerProfileAnswer } from '../Session/SeekerProfileReload';
 
 /** The service's list, read again and stored; fails without storing when it cannot be read. */
 async function readList(): Promise<Outcome<JobPreferences[]>> {
   const answer = await answerOf(() => SeekerApi.instance.jobPreferenceList());
-  if (!answer.success) return failedOutcome(answer);
+  if (!answer.success) return refusalOf(answer);
   try {
     const list = Array.isArray(answer.data) ? answer.data.map((j: unknown) => JobPreferences.fromJson(j) as JobPreferences) : [];
     await DataManager.instance.saveSeekerPreferenceList(list);
@@ -42,7 +42,7 @@ export async function reloadAfterPreferenceWrite(created: JobPreferences | null)
 export function addPreference(values: JobPreferenceValues): Promise<Outcome<JobPreferences>> {
   return sendOnce(`preference:add:${JSON.stringify(values)}`, async () => {
     const answer = await answerOf(() => SeekerApi.instance.jobPreferenceAdd(values));
-    if (!answer.success) return failedOutcome(answer);
+    if (!answer.success) return refusalOf(answer);
     return { ok: true, data: JobPreferences.fromJson(answer.data ?? {}) as JobPreferences };
   });
 }
@@ -50,14 +50,14 @@ export function addPreference(values: JobPreferenceValues): Promise<Outcome<JobP
 export function updatePreference(id: string, values: JobPreferenceValues): Promise<Outcome<true>> {
   return sendOnce(`preference:update:${id}`, async () => {
     const answer = await answerOf(() => SeekerApi.instance.jobPreferenceUpdate(id, values));
-    return answer.success ? { ok: true, data: true } : failedOutcome(answer);
+    return answer.success ? { ok: true, data: true } : refusalOf(answer);
   });
 }
 
 export function deletePreference(id: string): Promise<Outcome<true>> {
   return sendOnce(`preference:delete:${id}`, async () => {
     const answer = await answerOf(() => SeekerApi.instance.jobPreferenceDelete(id));
-    return answer.success ? { ok: true, data: true } : failedOutcome(answer);
+    return answer.success ? { ok: true, data: true } : refusalOf(answer);
   });
 }
 
@@ -65,6 +65,6 @@ export function deletePreference(id: string): Promise<Outcome<true>> {
 export function setAvailability(noticePeriodId: string): Promise<Outcome<SeekerProfileModel>> {
   return sendOnce(`preference:availability:${noticePeriodId}`, async () => {
     const answer = await answerOf(() => SeekerApi.instance.updateProfile({ notice_period_id: noticePeriodId }));
-    return answer.success ? storeSeekerProfileAnswer(answer) : failedOutcome(answer);
+    return answer.success ? storeSeekerProfileAnswer(answer) : refusalOf(answer);
   });
 }

@@ -9,7 +9,7 @@ import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import { Log } from '@/Tools/Log';
 import { StringTool } from '@/Tools/StringTool';
 import { reloadSeekerProfile, storeSeekerProfileAnswer } from '../Session/SeekerProfileReload';
-import { answerOf, failedOutcome as failed, outcomeOf as outcome, unreadable, type Outcome } from '../Outcome';
+import { answerOf, refusalOf as failed, outcomeOf as outcome, unreadable, type Outcome } from '../Outcome';
 
 
 

@@ -11,7 +11,7 @@ import { ImageResumeAttachModel } from '@/Models/JobSeeker/ImageResumeAttachMode
 import { ParseResumeDetailModel } from '@/Models/JobSeeker/ParseResumeDetailModel';
 import { LastCompletedTask } from '@/Models/TaskCenter/LastCompletedTask';
 import { StringTool } from '@/Tools/StringTool';
-import { answerOf, failedOutcome as failed, readOutcome, type Outcome } from '../Outcome';
+import { answerOf, refusalOf as failed, readOutcome, type Outcome } from '../Outcome';
 
 /** Photos the service reads in one set. */
 export const MAX_RESUME_PHOTOS = 9;

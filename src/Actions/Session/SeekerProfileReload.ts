@@ -4,11 +4,11 @@ import { SeekerApi } from '@/Api/SeekerApi';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { DataManager } from '@/Data/DataManager';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
-import { answerOf, failedOutcome, unreadable, type Outcome } from '../Outcome';
+import { answerOf, refusalOf, unreadable, type Outcome } from '../Outcome';
 
 /** Stores the profile an answer of the service holds; `unreadable` when it holds none that reads. */
 export async function storeSeekerProfileAnswer(answer: BaseApiModel): Promise<Outcome<SeekerProfileModel>> {
-  if (!answer.success) return failedOutcome(answer);
+  if (!answer.success) return refusalOf(answer);
   const data = answer.data;
   if (!data || typeof data !== 'object' || Array.isArray(data)) return unreadable;
   try {

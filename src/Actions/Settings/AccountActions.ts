@@ -5,7 +5,7 @@ import { SeekerApi } from '@/Api/SeekerApi';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { LoginController } from '../Login/LoginController';
-import { answerOf, callOutcome, failedOutcome, type Outcome, sendOnce } from '../Outcome';
+import { answerOf, callOutcome, refusalOf, type Outcome, sendOnce } from '../Outcome';
 import { storeSeekerProfileAnswer } from '../Session/SeekerProfileReload';
 
 function currentRole(): MemberType {
@@ -42,6 +42,6 @@ export async function reloadAccountProfile(): Promise<Outcome<true>> {
 export function setProfileVisibility(visible: '1' | '0') {
   return sendOnce(`account:visibility:${visible}`, async () => {
     const answer = await answerOf(() => SeekerApi.instance.updateProfile({ is_visible: visible }));
-    return answer.success ? storeSeekerProfileAnswer(answer) : failedOutcome(answer);
+    return answer.success ? storeSeekerProfileAnswer(answer) : refusalOf(answer);
   });
 }
