@@ -21,7 +21,13 @@ vi.mock('@/Pages/Common/Dialogs/DialogRoute', () => ({ closeDialog: () => closed
 vi.mock('@/Base/BaseNavigator/NavigatorFixObserver', () => ({ NavigatorFixObserver: { currentContext: { mounted: true } } }));
 let answered: Record<string, unknown> = {};
 vi.mock('@/Api/JobApplicationApi', () => ({
-  JobApplicationApi: { instance: { jobSeekerInterviewDetail: async () => ({ success: true, message: '', data: answered }) } },
+  JobApplicationApi: {
+    instance: {
+      jobSeekerInterviewDetail: async () => ({ success: true, message: '', data: answered }),
+      // The accept action's request; each test records it through a spy.
+      jobSeekerInterviewAccept: async () => ({ success: true, message: '', data: null }),
+    },
+  },
 }));
 
 const { InterviewDialog, buttonAreaHeight, openInterviewDialogFor } = await import('./InterviewDialog');
