@@ -8,12 +8,14 @@ import { answerFlags, seekerArea } from './seeker.ts';
 import { currentSession, sessionArea, startSession, type SessionRecord } from './session.ts';
 import { bodyOf, marketOf, setRequestCompanyLookup, setRequestSeekerLookup } from '../data/marketState.ts';
 import { positionItem, type Company, type Job, type Recruiter } from '../data/market.ts';
+import { profileCompanyPercentage } from '../data/companyRecords.ts';
 import { BLOCKING_SEEKER } from '../data/talentPool.ts';
 import { postedFrom } from './jobs.ts';
 import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
 import { joinTalentPool } from './talents.ts';
 import { isBlueCollarTitle, registerJobPreferences } from '../data/jobPreferences.ts';
 import { recordReferral } from '../data/referrals.ts';
+import { registerRecruiterOnboarding } from '../data/recruiterOnboarding.ts';
 
 /** The answer code of a post without a job-post credit left. */
 export const NO_CREDITS_CODE = 40031;
@@ -138,9 +140,12 @@ function newSeeker(a: Account): Values {
   };
 }
 
-/** A recruiter profile of a new account: no company and no work experience yet. */
+/**
+ * A recruiter profile of a new account: no company and no work experience yet. A "+flow2" address runs the
+ * experiment's onboarding pages (register_flow 1), any other the standard ones.
+ */
 function newRecruiter(a: Account): Values {
-  return { ...profileBasics(a), company: null, work_experience: null };
+  return { ...profileBasics(a), company: null, work_experience: null, invitation_type: null, experiment: { register_flow: registerFlowOf(a.email) === 2 ? 1 : 0, post_job_flow: 0 } };
 }
 
 function seed(state: GatewayState): AccountsArea {
@@ -228,6 +233,20 @@ function seed(state: GatewayState): AccountsArea {
   const yui = person('77122', 'yui.sato@example.jp', '+639175550472', 'Yui', 'Sato');
   yui.profiles.seeker = { ...completeSeeker(yui.id, yui.firstName, yui.lastName, yui.email, yui.phone), resumes: [] };
   accounts.push(kenji, wei, yui);
+  // A recruiter of the seeded company whose role may read but not edit the company's career page.
+  const ivy = person('77143', 'ivy.navarro@example.ph', '+639175550513', 'Ivy', 'Navarro', { lastRole: 'recruiter' });
+  ivy.profiles.recruiter = jobLessRecruiter(ivy.id, 'Ivy', 'Navarro', ivy.email, ivy.phone, '3');
+  const ivyWork = ivy.profiles.recruiter.work_experience as Values;
+  const ivyRole = ivyWork.role as Values;
+  ivy.profiles.recruiter.work_experience = {
+    ...ivyWork,
+    role: {
+      ...ivyRole,
+      name: 'Recruiter',
+      permissions: (ivyRole.permissions as Values[]).map((p) => (p.key === 'career_page' ? { ...p, can_edit: false } : p)),
+    },
+  };
+  accounts.push(ivy);
   // A job seeker on the Indonesian site with an unfinished resume and no home address, whose preference no open
   // job matches: the home feed asks for the home address and then offers the jobs near it.
   const siti = person('77080', 'siti.rahayu@example.id', '+639175550580', 'Siti', 'Rahayu');
@@ -336,14 +355,27 @@ export function accountOfSession(state: GatewayState, session: SessionRecord): A
   return byEmail(state, session.account) ?? byPhone(state, session.account)[0];
 }
 
-/** The signed-in recruiter and company of a request, from its login (the seeded recruiter's own profile). */
-export function recruiterOfRequest(c: Context, state: GatewayState): { id: string; companyId: string } | null {
+/** The recruiter profile of a request's login (the seeded recruiter's own profile for the seeded account). */
+export function recruiterProfileOfRequest(c: Context, state: GatewayState): Values | null {
   const session = currentSession(c, state);
   if (!session) return null;
   const account = accountOfSession(state, session);
-  const profile = account && account.seeded !== 'recruiter' ? account.profiles.recruiter : recruiterArea(state).profile;
+  return (account && account.seeded !== 'recruiter' ? account.profiles.recruiter : recruiterArea(state).profile) ?? null;
+}
+
+/** The signed-in recruiter and company of a request, from its login (the seeded recruiter's own profile). */
+export function recruiterOfRequest(c: Context, state: GatewayState): { id: string; companyId: string } | null {
+  const profile = recruiterProfileOfRequest(c, state);
   if (!profile) return null;
   return { id: String(profile.id ?? ''), companyId: String((profile.company as Values | null)?.id ?? '') };
+}
+
+/** Whether a recruiter profile's role may edit the company's career page. */
+export function canEditCareerPage(profile: Values | null): boolean {
+  const work = (profile?.work_experience ?? null) as Values | null;
+  const role = (work?.role ?? null) as Values | null;
+  const permissions = Array.isArray(role?.permissions) ? (role.permissions as Values[]) : [];
+  return permissions.find((p) => p.key === 'career_page')?.can_edit === true;
 }
 
 /** The account of the request's session, if any. */
@@ -630,6 +662,13 @@ export function register({ app, state }: GatewayContext): void {
   app.post('/authentication/jobseekers/social-login', socialLogin(1));
   app.post('/authentication/recruiters/social-login', socialLogin(2));
 
+  // A recruiter account's own onboarding: its name card, the company it creates, claims or leaves.
+  registerRecruiterOnboarding(app, state, (c) => {
+    const account = accountOfRequest(c, state);
+    if (!account || account.seeded === 'recruiter') return null;
+    return { id: account.id, profile: (account.profiles.recruiter ??= newRecruiter(account)) };
+  });
+
   // Profiles of the accounts made here; the seeded accounts' profiles live in their areas.
   const me = (role: 'seeker' | 'recruiter') => (c: Context, next: Next) => {
     const account = accountOfRequest(c, state);
@@ -640,6 +679,7 @@ export function register({ app, state }: GatewayContext): void {
       const first = (Array.isArray(profile.job_preferences) ? profile.job_preferences : [])[0] as Values | undefined;
       profile.is_blue_collar = first ? isBlueCollarTitle(String(first.function_job_title_id ?? '')) : false;
     }
+    if (role === 'recruiter') return c.json(ok({ ...profile, company_exist_field_percentage: profileCompanyPercentage(state, profile, String((profile.company as Values | null)?.id ?? ''), marketOf(state).market) }));
     return c.json(ok(profile));
   };
   app.get('/jobseekers/me', me('seeker'));

@@ -65,8 +65,7 @@ export { TalentsModel } from '@/Models/Talents/TalentsModel';
 // Recruiter onboarding, company and account.
 export const SgCorpPassModel = standInModel('SgCorpPassModel');
 export type SgCorpPassModel = InstanceType<typeof SgCorpPassModel>;
-export const RecruiterOnBoardModel = standInModel('RecruiterOnBoardModel');
-export type RecruiterOnBoardModel = InstanceType<typeof RecruiterOnBoardModel>;
+export { RecruiterOnBoardModel } from '@/Models/Recruiter/RecruiterOnBoardModel';
 export const BrandProductsModel = standInModel('BrandProductsModel');
 export type BrandProductsModel = InstanceType<typeof BrandProductsModel>;
 export { RecruiterContactModel } from '@/Models/Interview/InterviewRecruiterListModels';
