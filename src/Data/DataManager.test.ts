@@ -90,7 +90,7 @@ describe('typed access', () => {
 
   it.each([
     ['bool', () => dm.saveBool('b', true), () => dm.getBool('b'), true],
-    ['double', () => dm._saveData('d', 2.5, 'double'), () => dm._getData('d', 'double'), 2.5],
+    ['double', () => dm.core._saveData('d', 2.5, 'double'), () => dm.core._getData('d', 'double'), 2.5],
     ['text', () => dm.saveString('s', 'hi'), () => dm.getString('s'), 'hi'],
   ])('round-trips a %s through the files', async (_, save, read, expected) => {
     await save();

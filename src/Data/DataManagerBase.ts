@@ -5,7 +5,7 @@ import { FxFileDataBox, type SaveOptions } from '@/Data/FileData/FxFileDataBox';
 import { StringBasics as StringTool } from '@/Tools/StringBasics';
 import { parseJson } from '@/Base/Model/parseJson';
 import { Log } from '@/Tools/Log';
-import { loadProfileReaders, profileReadersLoaded } from './LateModelReaders';
+import { loadProfileReaders, profileReadersLoaded, readerWaiting } from './LateModelReaders';
 import { StoreMemory } from './StoreMemory';
 
 /** Turns decoded JSON into a model (or a list element). */
@@ -146,6 +146,8 @@ export class DataManagerBase {
     try {
       const text = DataManagerBase._storage.getString(key);
       if (text === null) return null;
+      // A reader still on its way: the value reads as absent until it is here (nothing is cached meanwhile).
+      if (reader && readerWaiting(reader)) return null;
       let value: unknown;
       if (reader) value = reader(parseJson(text));
       else if (kind === 'int') value = StringTool.strToInt(text);
@@ -190,6 +192,7 @@ export class DataManagerBase {
     try {
       const text = DataManagerBase._storage.getString(key);
       if (text === null) return null;
+      if (readerWaiting(reader as JsonReader<unknown>)) return null;
       const json: unknown = parseJson(text);
       if (!Array.isArray(json)) throw new Error(`${key} does not hold a JSON array`);
       const list = json.map((element) => reader(element));

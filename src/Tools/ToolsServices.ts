@@ -58,7 +58,6 @@ export interface ToolsServicesShape {
   storeSaveInt(key: string, value: number): Promise<void>;
 
   web3TrackPoints(body: Record<string, unknown>): void;
-  acceptInterview(applicationId: string, interviewId: string, body: Record<string, unknown>): Promise<ApiResult>;
   addCalendarEvent(event: CalendarEvent): Promise<void>;
 
   /** Permission check over the permission module: kind 0 notification, 1 camera, 2 photo, 3 calendar. */
@@ -105,7 +104,6 @@ const defaults: ToolsServicesShape = {
   web3TrackPoints: (body) => {
     recorded.tracked.push(body);
   },
-  acceptInterview: async () => ({ success: false, message: 'Network error!' }),
   addCalendarEvent: async (event) => {
     recorded.calendar.push(event);
   },
