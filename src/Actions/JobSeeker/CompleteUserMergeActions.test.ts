@@ -1,6 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { DataManager } from '@/Data/DataManager';
+import { freshStore } from '@/Manager/testing/configTestKit';
 import { saveMergedEntries, type MergedEducation, type MergedExperience } from './CompleteUserMergeActions';
 
 const answer = (success: boolean, data: unknown = null, message = '') => {
@@ -14,6 +16,9 @@ const answer = (success: boolean, data: unknown = null, message = '') => {
 const exp: MergedExperience = { id: null, jobTitle: 'Designer', company: 'Bluepeak', from: '2020-01-01', to: null, description: '' };
 const edu: MergedEducation = { id: null, school: 'UST', degreeId: '5', from: '2016-06-01', to: null, description: '', fieldOfStudy: 'Arts' };
 
+beforeEach(async () => {
+  await freshStore();
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe('merged profile save', () => {
@@ -30,11 +35,8 @@ describe('merged profile save', () => {
   it('answers the id of an entry added before the other failed, so the next try updates it', async () => {
     vi.spyOn(SeekerApi.instance, 'experienceAdd').mockResolvedValue(answer(true));
     vi.spyOn(SeekerApi.instance, 'educationsAdd').mockResolvedValue(answer(false, null, 'Down'));
-    vi.spyOn(SeekerApi.instance, 'getProfile').mockImplementation(async (callbacks = {}) => {
-      const m = answer(true, { work_experiences: [{ id: 'w9', job_title: 'Designer' }], educations: [] });
-      (callbacks as { success?: (a: BaseApiModel) => void }).success?.(m);
-      return m;
-    });
+    vi.spyOn(DataManager.instance, 'isLogin').mockReturnValue(true);
+    vi.spyOn(SeekerApi.instance, 'getProfile').mockResolvedValue(answer(true, { work_experiences: [{ id: 'w9', job_title: 'Designer' }], educations: [] }));
     const result = await saveMergedEntries(exp, edu);
     expect(result).toMatchObject({ ok: false, experienceId: 'w9', educationId: null, messages: ['Down'] });
     const update = vi.spyOn(SeekerApi.instance, 'experienceUpdate').mockResolvedValue(answer(true));
