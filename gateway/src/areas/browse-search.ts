@@ -25,7 +25,7 @@ interface ConfigLists {
   main_job_function_lists?: { id: string; value: string; sub_function_list?: { id: string; job_titles?: { id: string; value: string }[] }[] }[];
 }
 
-const CONFIG_KEYS: Record<string, string> = { '167': 'ph', '193': 'sg', '104': 'jp', '99': 'id' };
+const CONFIG_KEYS: Record<string, string> = { '167': 'ph', '193': 'sg', '105': 'jp', '99': 'id' };
 const configCache = new Map<string, ConfigLists>();
 
 function configOf(siteId: string | undefined): ConfigLists {

@@ -10,6 +10,7 @@ import type { Conversation, ImService, Row } from '../im/ImService.ts';
 import { currentSession } from './session.ts';
 import { imOf } from './im.ts';
 import { seekerArea } from './seeker.ts';
+import { accountsArea } from './accounts.ts';
 
 // The business flows that happen inside a chat, with the cards the service writes for them: phone number and
 // resume exchanges, interview invitations and their acceptance, offers, and work-location confirmations. Each
@@ -17,8 +18,8 @@ import { seekerArea } from './seeker.ts';
 // Requests are checked against the session's role: only the receiving side answers a request.
 
 const A = '/job-applications/:applicationId';
-const seekerPhone = String(fixture('seeker-profile.json').phone_num ?? '+639171234567');
-const recruiterPhone = String(fixture('recruiter-profile.json').phone_num ?? '+639189876543');
+const seededSeekerPhone = String(fixture('seeker-profile.json').phone_num ?? '+639171234567');
+const seededRecruiterPhone = String(fixture('recruiter-profile.json').phone_num ?? '+639189876543');
 
 type Role = 'jobseekers' | 'recruiters';
 
@@ -110,6 +111,7 @@ function closeCard(im: ImService, c: Conversation, messageId: string, line: stri
 }
 
 export function register({ app, state }: GatewayContext): void {
+  const phoneOf = (userId: string, fallback: string) => accountsArea(state).accounts.find((a) => a.id === userId)?.phone || fallback;
   const im = () => imOf(state);
   const cards = () => cardsOf(state);
 
@@ -176,6 +178,9 @@ export function register({ app, state }: GatewayContext): void {
           const byRecruiter = role === 'recruiters';
           const answerer = byRecruiter ? conv.recruiter : conv.seeker;
           if (answer === 'approve') {
+            // Each side's own number: an account's own, else the seeded person's of that role.
+            const recruiterPhone = phoneOf(conv.recruiter.userId, seededRecruiterPhone);
+            const seekerPhone = phoneOf(conv.seeker.userId, seededSeekerPhone);
             const numbers = { id: request.id, recruiter_contact_num: recruiterPhone, jobseeker_contact_num: seekerPhone };
             const info = { job_application: { id: conv.applicationId, contact_exchange_request: numbers } };
             const actions = [button('contact_exchange_request-dial', 'Call'), button('contact_exchange_request-message', 'Message'), button('contact_exchange_request-copy', 'Copy')];

@@ -234,9 +234,8 @@ export function register({ app, state }: GatewayContext): void {
     list.splice(at, 1);
     return c.json(ok(null));
   });
-  const products = (c: Context) => {
-    const company = mine(m());
-    return c.json(
+  const productsOf = (c: Context, company: Company) =>
+    c.json(
       ok([
         {
           id: '1',
@@ -248,9 +247,13 @@ export function register({ app, state }: GatewayContext): void {
         },
       ]),
     );
-  };
-  app.get('/companies/brand-product/list', products);
-  app.get('/companies/brand-product/list-by-job/public', products);
+  app.get('/companies/brand-product/list', (c) => productsOf(c, mine(m())));
+  // A job's brands are its own company's, whichever site the company is on.
+  app.get('/companies/brand-product/list-by-job/public', (c) => {
+    const s = m();
+    const job = s.market.jobs.find((j) => j.id === (c.req.query('job_id') ?? ''));
+    return job ? productsOf(c, job.company) : c.json(ok([]));
+  });
 
   // ---- search ----
   const suggestions = (c: Context) => {

@@ -41,6 +41,20 @@ export function mediaPicture(file: string): string {
     const off = /off/.test(name);
     return wrap(48, 48, `<circle cx="24" cy="24" r="22" fill="${off ? '#C8CDD2' : colour}"/><path d="M14 25l7 7 13-15" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`);
   }
+  // A person's picture named by their id (".../avatars/u/58213.jpg", or an upload under it): a head and shoulders
+  // in the person's own colour, not the letter of the folder.
+  if (/^avatars?$/.test(folder) && /^u\/\d+(\/|$)/.test(rest.join('/'))) {
+    const person = rest.join('/').split('/')[1] ?? '';
+    let own = 0;
+    for (const ch of person) own = (own * 31 + ch.charCodeAt(0)) >>> 0;
+    const tone = `hsl(${own % 360},45%,58%)`;
+    return wrap(
+      120,
+      120,
+      `<rect width="120" height="120" fill="${tone}"/><circle cx="60" cy="48" r="22" fill="#fff" opacity="0.92"/>` +
+        `<path d="M20 120c4-26 20-38 40-38s36 12 40 38z" fill="#fff" opacity="0.92"/>`,
+    );
+  }
   if (/^(avatars?|logos?|companies|uploads)$/.test(folder)) {
     const label = folder.startsWith('logo') || folder === 'companies' ? letter(name.replace(/^c(?=\d)/, 'C')) : letter(name.replace(/^[a-z](?=\d)/, (m) => m.toUpperCase()));
     return wrap(120, 120, `<rect width="120" height="120" fill="${colour}"/><text x="60" y="78" font-size="52" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text>`);
