@@ -166,3 +166,15 @@ it('gives Japan the site id 105 and a job the brands of its own company', async 
   const brands = (await call<Profile[]>(seeker, 'GET', `/companies/brand-product/list-by-job/public?job_id=${jobs[0].id}`)).data;
   expect(brands.map((b) => b.name)).toEqual([`${text(company.name)} App`]);
 });
+
+it('answers a browser that opens an invite link with a page naming the inviter and the way to sign up', async () => {
+  const page = await (await fetch(`${gw.url}/short/vip-MARIA8213`)).text();
+  expect(page).toContain('Maria invited you to Karvelo');
+  expect(page).toContain('href="/get-started?referral_code=MARIA8213&#38;invited_source=resume_template"');
+  const odd = await (await fetch(`${gw.url}/short/vip-${encodeURIComponent('<b>x</b>')}`)).text();
+  expect(odd).not.toContain('<b>x</b>');
+  expect(odd).toContain('not known');
+  // The app itself still reads the link's target.
+  const target = (await (await fetch(`${gw.url}/short/vip-MARIA8213`, { headers: { 'X-Client-Type': 'app' } })).json()) as { data: { query_params: Record<string, string[]> } };
+  expect(target.data.query_params.referral_code).toEqual(['MARIA8213']);
+});
