@@ -178,3 +178,16 @@ it('answers a browser that opens an invite link with a page naming the inviter a
   const target = (await (await fetch(`${gw.url}/short/vip-MARIA8213`, { headers: { 'X-Client-Type': 'app' } })).json()) as { data: { query_params: Record<string, string[]> } };
   expect(target.data.query_params.referral_code).toEqual(['MARIA8213']);
 });
+
+it('opens a free template with a new seeker’s own name and keeps the saved file in her own list', async () => {
+  const fresh = await signIn(`tess.template.${Date.now()}@example.ph`);
+  await call(fresh, 'PATCH', '/jobseekers/me', { first_name: 'Tess', last_name: 'Ramos' });
+  const page = await (await fetch(`${gw.url}/resume-template/editor/en-US/resume/101`, { headers: { cookie: fresh } })).text();
+  expect(page).toContain('Tess Ramos');
+  expect(page).not.toContain('Maria Santos');
+  const maria = await signIn('maria.santos@example.ph');
+  const before = (await call<Profile[]>(maria, 'GET', '/jobseekers/resumes')).data.length;
+  expect((await call(fresh, 'POST', '/resume-template/editor/save', { template_id: '101' })).success).toBe(true);
+  expect((await call<Profile[]>(fresh, 'GET', '/jobseekers/resumes')).data.map((r) => r.name)).toEqual(['Tess_Classic_Resume.pdf']);
+  expect((await call<Profile[]>(maria, 'GET', '/jobseekers/resumes')).data).toHaveLength(before);
+});
