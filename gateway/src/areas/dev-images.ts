@@ -43,8 +43,9 @@ export function mediaPicture(file: string): string {
   }
   // A person's picture named by their id (".../avatars/u/58213.jpg", or an upload under it): a head and shoulders
   // in the person's own colour, not the letter of the folder.
-  if (/^avatars?$/.test(folder) && /^u\/\d+(\/|$)/.test(rest.join('/'))) {
-    const person = rest.join('/').split('/')[1] ?? '';
+  if (/^avatars?$/.test(folder) && /^u\/\d+(\.[a-z]+)?(\/|$)/i.test(rest.join('/'))) {
+    // The colour follows the person and the picture (a new upload looks new).
+    const person = rest.slice(1).join('/').replace(/\.[a-z]+$/i, '');
     let own = 0;
     for (const ch of person) own = (own * 31 + ch.charCodeAt(0)) >>> 0;
     const tone = `hsl(${own % 360},45%,58%)`;
