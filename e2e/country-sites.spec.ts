@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
-import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
+import { expectRoute, signInOnSite } from './login';
 
 // The country sites as their own people meet them, each signed in through the login pages on their site: Japan's
 // own rows, the status tabs of Manage Jobs, a second seeker's own resume and files, and a new seeker's templates.
-
-async function signInOnSite(page: Page, role: 'seeker' | 'recruiter', email: string, site: string, lands: string): Promise<void> {
-  await page.context().grantPermissions(['notifications']);
-  await openLoginFirstPage(page, role, site);
-  await agreeToPrivacy(page);
-  // The e-mail way is a main button on some sites and an icon on others.
-  await page.getByTestId('login-way-email').or(page.getByTestId('login-icon-email')).click();
-  await requestEmailCode(page, email);
-  await enterCode(page, DEV_OTP);
-  await expectRoute(page, lands);
-}
 
 const siteOf = (page: Page) =>
   page.evaluate(async () => {
@@ -128,4 +117,37 @@ test('a new seeker opens a free template, and a VIP one asks for VIP', async ({ 
   await expectRoute(page, '/templateResumePreviewNew');
   await expect(page.getByText('vip data loss')).toHaveCount(0);
   await expect(page.getByTestId('template-preview-frame')).toBeVisible();
+});
+
+test('on the Singaporean site a job open to citizens and permanent residents refuses a work permit holder', async ({ page, request }) => {
+  const found = ((await (await request.get('/jobs/app-search-jobs?page=1&size=200&country_id=193')).json()) as { data: { jobs: { id: string; job_title: string }[] } }).data.jobs;
+  const job = found.find((j) => j.job_title === 'Business Development Manager');
+  expect(job).toBeDefined();
+  await signInOnSite(page, 'seeker', 'mei.lim@example.sg', 'sg', '/seekerHomePage');
+  expect(await page.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), job!.id)).toEqual({ ok: true });
+  await page.getByTestId('jobs-detail-page').last().getByTestId('job-chat').click();
+  await expect(page.getByText('Eligibility Mismatch')).toBeVisible();
+  await expect(page.getByText('This job is only open to applicants with a different work eligibility status.')).toBeVisible();
+  await expect(page.getByTestId('chat-detail-page')).toHaveCount(0);
+});
+
+test("a Japanese seeker's Company tab is the Japan discovery, a Philippine seeker's the other one", async ({ browser, baseURL }) => {
+  for (const [site, email, japan] of [
+    ['jp', 'yui.sato@example.jp', true],
+    ['ph', 'nina.alvarez@example.ph', false],
+  ] as const) {
+    const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
+    try {
+      const page = await context.newPage();
+      await signInOnSite(page, 'seeker', email, site, '/seekerHomePage');
+      await page.getByTestId('seeker-home-tab-1').click();
+      // The placeholder names the page the shell chose until that page is built.
+      const japanPage = page.getByTestId('japan-discover-page').or(page.getByText('JapanDiscoverPage is not built yet', { exact: true }));
+      const otherPage = page.getByTestId('discover-page').or(page.getByText('DiscoverPage is not built yet', { exact: true }));
+      await expect(japan ? japanPage : otherPage).toBeVisible();
+      await expect(japan ? otherPage : japanPage).toHaveCount(0);
+    } finally {
+      await context.close();
+    }
+  }
 });

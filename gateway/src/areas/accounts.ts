@@ -288,7 +288,9 @@ function seed(state: GatewayState): AccountsArea {
   if (restricted) restricted.identityRestrictions = SG_RESTRICTED_IDENTITIES;
   // A job seeker with a complete profile and no attached resume.
   const yui = seekerAccount('77122', {}, { resumes: [], resume: null });
-  accounts.push(kenji, wei, yui);
+  // A job seeker on the Singaporean site whose work eligibility the restricted job does not take.
+  const mei = seekerAccount('77123', {}, { user_identity: { id: '3', value: 'Work Permit Holder', is_verified: false } });
+  accounts.push(kenji, wei, yui, mei);
   // A job seeker on the Indonesian site with an unfinished resume and no home address, whose preference no open
   // job matches: the home feed asks for the home address and then offers the jobs near it.
   const siti = seekerAccount('77080', {}, { educations: [], work_experiences: [] });

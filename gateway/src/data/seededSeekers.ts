@@ -235,6 +235,13 @@ export const SEEDED_SEEKERS: SeekerPerson[] = [
     description: 'Plans and runs social media for online retail brands in Tokyo.', workingSince: '2018-04-01',
   },
   {
+    id: '77123', firstName: 'Mei', lastName: 'Lim', email: 'mei.lim@example.sg', phone: '+6591550473', site: 'sg', cityId: '1110',
+    gender: 'Female', birthdate: '1996-01-25', title: ['41', 'Account Executive'], industry: ['9', 'Fintech'],
+    company: ['7410', 'Grab Financial Group'], earlier: ['7411', 'DBS Bank'], school: ['1932', 'Nanyang Technological University'],
+    fieldOfStudy: 'Business', salary: [5_200, 6_800], skills: ['B2B Sales', 'CRM', 'Negotiation'], languages: ['English', 'Mandarin'],
+    description: 'Sells payment products to merchants across Singapore.', workingSince: '2019-07-01',
+  },
+  {
     id: '77080', firstName: 'Siti', lastName: 'Rahayu', email: 'siti.rahayu@example.id', phone: '+6281255550580', site: 'id', cityId: '1146',
     gender: 'Female', birthdate: '1998-09-09', title: ['35', 'Virtual Assistant'], industry: ['6', 'Staffing & Recruitment'],
     company: ['6310', 'Gojek'], earlier: ['6311', 'Tokopedia'], school: ['991', 'Universitas Indonesia'],
