@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
-import { expectRoute, signInOnSite } from './login';
+import { expectRoute, signInOnSite, waitForAppReady } from './login';
 
 // The country sites as their own people meet them, each signed in through the login pages on their site: Japan's
 // own rows, the status tabs of Manage Jobs, a second seeker's own resume and files, and a new seeker's templates.
@@ -93,9 +93,15 @@ test("a second seeker's upload lands in her own list, not the seeded seeker's", 
   await (await chooser).setFiles({ name: 'Nina_2026.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\nNina Alvarez\nCustomer Service\n%%EOF') });
   await expectRoute(page, '/jobsResumeUpload');
   await expect(page.getByTestId('upload-status')).toContainText('Uploaded successfully,');
-  await page.goBack();
+  // After a restart her list, read afresh, holds the file.
+  await page.reload();
+  await waitForAppReady(page);
+  await expectRoute(page, '/seekerHomePage');
+  await page.getByTestId('seeker-home-tab-3').click();
+  await page.getByTestId('menu-tool-attach').click();
   await expectRoute(page, '/jobsResumeAttached');
   await expect(page.getByTestId('resume-file-list')).toContainText('Nina_2026.pdf');
+  await expect(page.getByTestId('resume-file-list')).toContainText('Nina_Alvarez_CV.pdf');
   // A request without a session reads the seeded seeker's list.
   const seeded = ((await (await request.get('/jobseekers/resumes')).json()) as { data: { name: string }[] }).data.map((r) => r.name);
   expect(seeded).not.toContain('Nina_2026.pdf');
