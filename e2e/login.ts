@@ -90,6 +90,17 @@ export async function signInAs(page: Page, role: SignInRole, options: { notifica
   await expect.poll(() => loginState(page).then((s) => s.isLogin)).toBe(true);
 }
 
+/** Signs any account of the role in through the login pages by e-mail code and waits for its first page. */
+export async function signInWithEmail(page: Page, role: SignInRole, email: string, lands: string): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, role);
+  await agreeToPrivacy(page);
+  await page.getByTestId('login-way-email').click();
+  await requestEmailCode(page, email);
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, lands);
+}
+
 export interface LoginStateView {
   isLogin: boolean;
   memberType: number | null;

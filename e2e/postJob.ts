@@ -1,7 +1,7 @@
 // Steps of the job-post browser tests: signing a recruiter in and filling the form's rows as a person does.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
+import { expectRoute, signInWithEmail } from './login';
 
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -11,14 +11,8 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
-export async function signInRecruiter(page: Page, email: string, lands: string): Promise<void> {
-  await page.context().grantPermissions(['notifications']);
-  await openLoginFirstPage(page, 'recruiter');
-  await agreeToPrivacy(page);
-  await page.getByTestId('login-way-email').click();
-  await requestEmailCode(page, email);
-  await enterCode(page, DEV_OTP);
-  await expectRoute(page, lands);
+export function signInRecruiter(page: Page, email: string, lands: string): Promise<void> {
+  return signInWithEmail(page, 'recruiter', email, lands);
 }
 
 /** Signs the recruiter in, opens Manage Jobs and taps its post button. */

@@ -8,9 +8,11 @@ import { ok } from './envelope.ts';
  */
 export function registerPushNotifications(app: Hono, base: string, notifications: () => Values): void {
   app.get(`${base}/push-notifications`, (c) => c.json(ok(notifications())));
-  app.patch(`${base}/push-notifications/chat-message/switch`, (c) => {
+  // The app names the value it wants; a request without one flips the switch, as older clients expect.
+  app.patch(`${base}/push-notifications/chat-message/switch`, async (c) => {
     const n = notifications();
-    n.is_chat_message = !n.is_chat_message;
+    const wanted = (await requestValues(c)).is_chat_message;
+    n.is_chat_message = typeof wanted === 'boolean' ? wanted : !n.is_chat_message;
     return c.json(ok(n));
   });
   const noDisturb = (on: boolean) => async (c: Context) => {

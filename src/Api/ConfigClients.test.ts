@@ -82,7 +82,7 @@ describe('ConfigApi', () => {
 describe('ImServerApi and IMApi', () => {
   it.each([
     ['12', 12],
-    ['abc', 0],
+    ['abc', 'abc'],
   ])('sends greeting id %o as %o', async (id, sentId) => {
     const { body, path } = await sent(() => ImServerApi.instance.greetingMessageCustomUpdate(id, 'Hello'));
     expect(path).toBe('/im/greeting_messages/custom_update');

@@ -8,6 +8,11 @@ import { ImServerRows } from './Config/ImServerConfig';
 
 const lang = () => ClientContext.languageCode();
 
+/** A numeric id goes as its number; any other id as it came, so a text id never turns into another record's 0. */
+function greetingMessagesId(id: string): number | string {
+  return /^\s*\d+\s*$/.test(id) ? StringTool.strToInt(id) : id;
+}
+
 /** Greetings, expired chats and the greeting notice on the IM server's HTTP side. */
 export class ImServerApi extends ApiClient {
   private static _instance: ImServerApi | null = null;
@@ -40,7 +45,7 @@ export class ImServerApi extends ApiClient {
     errorCode?: ErrorCodeCallback,
     failure?: FailureCallback,
   ): Promise<BaseApiModel> {
-    const body = { greeting_messages_id: StringTool.strToInt(greetingId), content };
+    const body = { greeting_messages_id: greetingMessagesId(greetingId), content };
     return this.call(ImServerRows.greetingMessageCustomUpdate, body, { success, errorCode, failure });
   }
 
@@ -50,7 +55,7 @@ export class ImServerApi extends ApiClient {
     errorCode?: ErrorCodeCallback,
     failure?: FailureCallback,
   ): Promise<BaseApiModel> {
-    const body = { greeting_messages_id: StringTool.strToInt(greetingId) };
+    const body = { greeting_messages_id: greetingMessagesId(greetingId) };
     return this.call(ImServerRows.greetingMessageCustomDelete, body, { success, errorCode, failure });
   }
 

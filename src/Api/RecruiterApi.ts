@@ -305,8 +305,10 @@ export class RecruiterApi extends ApiClient {
     return this.call(R.getPushNotifications, {}, named);
   }
 
-  switchChatMessage(s?: SuccessCallback, e?: ErrorCodeCallback, f?: FailureCallback) {
-    return this.call(R.switchChatMessage, {}, { success: s, errorCode: e, failure: f });
+  /** With `target`, the body names the value wanted, so a repeated request cannot flip it back. */
+  switchChatMessage(s?: SuccessCallback, e?: ErrorCodeCallback, f?: FailureCallback, target?: boolean) {
+    const body = target === undefined ? {} : { is_chat_message: target };
+    return this.call(R.switchChatMessage, body, { success: s, errorCode: e, failure: f });
   }
 
   turnOnNoDisturb(start: Value, end: Value, s?: SuccessCallback, e?: ErrorCodeCallback, f?: FailureCallback) {

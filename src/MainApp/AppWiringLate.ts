@@ -162,7 +162,13 @@ function storedChatSettings(): ChatNotificationSettings | null {
   if (typeof json !== 'object' || json === null) return null;
   const r = json as Record<string, unknown>;
   const flag = (v: unknown) => (typeof v === 'boolean' ? v : null);
-  return { isNoDisturb: flag(r.is_no_disturb ?? r.isNoDisturb), isChatMessage: flag(r.is_chat_message ?? r.isChatMessage) };
+  const time = (v: unknown) => (typeof v === 'string' ? v : null);
+  return {
+    isNoDisturb: flag(r.is_no_disturb ?? r.isNoDisturb),
+    isChatMessage: flag(r.is_chat_message ?? r.isChatMessage),
+    noDisturbStartTime: time(r.no_disturb_start_time),
+    noDisturbEndTime: time(r.no_disturb_end_time),
+  };
 }
 
 function pushOnTop(name: string, args: Record<string, unknown>): void {

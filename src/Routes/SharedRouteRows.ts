@@ -155,7 +155,7 @@ export const sharedRouteRows: readonly RouteRow[] = [
   route(RouteNames.aboutPage, 'AboutPage', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/AboutPage/AboutPage'), 'AboutPage')),
   route(RouteNames.contactPage, 'ContactPage', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/AboutPage/AboutPage'), 'ContactPage')),
   route(RouteNames.settingAccountPage, 'SettingAccountPage', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingAccountPage/SettingAccountPage'), 'SettingAccountPage')),
-  route(RouteNames.settingAutomatedReplies, 'SettingAutomatedReplies'),
+  route(RouteNames.settingAutomatedReplies, 'SettingAutomatedReplies', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingAutomatedReplies/SettingAutomatedReplies'), 'SettingAutomatedReplies')),
   route(RouteNames.settingEmailOtpPage, 'SettingEmailOtpPage', { email: Arg.textReq }, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingEmailOtpPage/SettingEmailOtpPage'), 'SettingEmailOtpPage')),
   route(RouteNames.settingEmailReset, 'SettingEmailReset', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingEmailReset/SettingEmailReset'), 'SettingEmailReset')),
   route(RouteNames.settingEmailVerification, 'SettingEmailVerification', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingEmailVerification/SettingEmailVerification'), 'SettingEmailVerification')),
@@ -165,10 +165,10 @@ export const sharedRouteRows: readonly RouteRow[] = [
     title: Arg.text,
     type: Arg.intOr(1),
     value: Arg.textOr(''),
-  }),
-  route(RouteNames.settingGreetingsEditCustom, 'SettingGreetingsEditCustom', { greeting: Arg.model(GreetingModel) }),
-  route(RouteNames.settingGreetingsEditTitle, 'SettingGreetingsEditJobTitle'),
-  route(RouteNames.settingNotification, 'SettingNotification'),
+  }, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingGreetings/SettingGreetings'), 'SettingGreetingsCreate')),
+  route(RouteNames.settingGreetingsEditCustom, 'SettingGreetingsEditCustom', { greeting: Arg.model(GreetingModel) }, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingGreetings/SettingGreetings'), 'SettingGreetingsEditCustom')),
+  route(RouteNames.settingGreetingsEditTitle, 'SettingGreetingsEditJobTitle', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingGreetings/SettingGreetings'), 'SettingGreetingsEditJobTitle')),
+  route(RouteNames.settingNotification, 'SettingNotification', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingNotification/SettingNotification'), 'SettingNotification')),
   route(RouteNames.settingPage, 'SettingPage', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingPage/SettingPage'), 'SettingPage')),
   route(RouteNames.settingPhoneOtpPage, 'SettingPhoneOtpPage', {
     phone: Arg.textReq,
@@ -177,13 +177,13 @@ export const sharedRouteRows: readonly RouteRow[] = [
   }, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingPhoneOtpPage/SettingPhoneOtpPage'), 'SettingPhoneOtpPage')),
   route(RouteNames.settingPhoneReset, 'SettingPhoneReset', { popToSettingPages: Arg.flagOr(false) }, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingPhoneReset/SettingPhoneReset'), 'SettingPhoneReset')),
   route(RouteNames.settingPrivacy, 'SettingPrivacy', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingPrivacy/SettingPrivacy'), 'SettingPrivacy')),
-  route(RouteNames.settingReplyRecruiter, 'SettingReplyRecruiter'),
-  route(RouteNames.settingReplyRecruiterChoose, 'SettingReplyRecruiterChoose'),
-  route(RouteNames.settingReplyRecruiterNotSuitable, 'SettingReplyRecruiterNotSuitable'),
+  route(RouteNames.settingReplyRecruiter, 'SettingReplyRecruiter', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingReplyRecruiter/SettingReplyRecruiter'), 'SettingReplyRecruiter')),
+  route(RouteNames.settingReplyRecruiterChoose, 'SettingReplyRecruiterChoose', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingReplyRecruiter/SettingReplyRecruiter'), 'SettingReplyRecruiterChoose')),
+  route(RouteNames.settingReplyRecruiterNotSuitable, 'SettingReplyRecruiterNotSuitable', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingReplyRecruiterNotSuitable/SettingReplyRecruiterNotSuitable'), 'SettingReplyRecruiterNotSuitable')),
   route(RouteNames.settingReplyRecruiterNotSuitableEdit, 'SettingReplyRecruiterNotSuitableEdit', {
     model: Arg.model(GreetingModel),
-  }),
-  route(RouteNames.settingReplySeeker, 'SettingReplySeeker'),
+  }, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingReplyRecruiterNotSuitableEdit/SettingReplyRecruiterNotSuitableEdit'), 'SettingReplyRecruiterNotSuitableEdit')),
+  route(RouteNames.settingReplySeeker, 'SettingReplySeeker', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingReplySeeker/SettingReplySeeker'), 'SettingReplySeeker')),
 
   // Common pages and AI avatar.
   route(RouteNames.aIAvatarGenerationPage, 'AIAvatarGenerationPage', {

@@ -7,6 +7,9 @@ import type { MessageModel } from '@/Models/IM/MessageModel';
 export interface ChatNotificationSettings {
   isNoDisturb: boolean | null;
   isChatMessage: boolean | null;
+  /** The quiet period, "HH:mm:ss" each; without both, do-not-disturb holds all day. */
+  noDisturbStartTime?: string | null;
+  noDisturbEndTime?: string | null;
 }
 
 /** The dialogs of incoming interview and offer cards; the app plugs in the real ones, the stand-ins open nothing. */

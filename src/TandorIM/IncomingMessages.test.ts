@@ -10,6 +10,7 @@ import {
   chatNotificationRefusal,
   handleChatNotificationTap,
   resetHandledCardsForTests,
+  settingsAllowChatNotifications,
   type NotificationFacts,
 } from './IncomingMessages';
 import { FeedModel } from '@/Models/IM/FeedModel';
@@ -53,6 +54,22 @@ describe('notification conditions', () => {
     ['need_push false', { message: message({ need_push: false }) }, 'no push'],
   ])('%s', (_label, over, expected) => {
     expect(chatNotificationRefusal(facts(over))).toBe(expected);
+  });
+});
+
+describe('the quiet period on the device', () => {
+  const at = (hhmm: string) => new Date(`2026-12-28T${hhmm}:00`);
+  const quiet = (start: string | null, end: string | null) => ({ isNoDisturb: true, isChatMessage: true, noDisturbStartTime: start, noDisturbEndTime: end });
+  it.each<[string, ReturnType<typeof quiet>, string, boolean]>([
+    ['inside a period over midnight, late', quiet('22:00:00', '07:00:00'), '23:30', false],
+    ['inside a period over midnight, early', quiet('22:00:00', '07:00:00'), '06:59', false],
+    ['outside a period over midnight', quiet('22:00:00', '07:00:00'), '12:00', true],
+    ['at the end of a daytime period', quiet('09:00:00', '17:00:00'), '17:00', true],
+    ['inside a daytime period', quiet('09:00:00', '17:00:00'), '09:00', false],
+    ['equal ends: the whole day', quiet('08:00:00', '08:00:00'), '15:00', false],
+    ['no period stored: the whole day', quiet(null, null), '15:00', false],
+  ])('%s', (_label, settings, time, allowed) => {
+    expect(settingsAllowChatNotifications(settings, at(time))).toBe(allowed);
   });
 });
 

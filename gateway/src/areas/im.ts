@@ -97,8 +97,24 @@ const SEED_LINES: [from: 'seeker' | 'recruiter', text: string][] = [
   ['recruiter', 'That sounds like a good fit. Are you free for a call this week?'],
 ];
 
+/** What other areas add to the chats: the texts the service sends by itself. */
+export interface ImHooks {
+  chatStarted?(im: ImService, c: Conversation, initRole: '1' | '2'): void;
+  messageSent?(im: ImService, c: Conversation, senderId: string): void;
+  markedNotSuitable?(im: ImService, c: Conversation, reason: string): void;
+  /** The greeting templates for the caller. */
+  templates?(c: Context): unknown[];
+}
+
+const hooksByState = new WeakMap<GatewayState, ImHooks>();
+
+export function addImHooks(state: GatewayState, hooks: ImHooks): void {
+  hooksByState.set(state, { ...hooksByState.get(state), ...hooks });
+}
+
 function seed(state: GatewayState): ImService {
   const im = new ImService();
+  im.onSent = (c, senderId) => hooksByState.get(state)?.messageSent?.(im, c, senderId);
   const s = marketOf(state);
   // Every chat of the REST data is a conversation: among them the two accounts with each other and the recruiter
   // with two more talents.
@@ -123,11 +139,6 @@ function seed(state: GatewayState): ImService {
   return im;
 }
 
-const GREETING_TEMPLATES = [
-  { id: '1', content: 'Hi, I am interested in this job. Could we talk?', type_key: 'greeting' },
-  { id: '2', content: 'Hello! My experience matches this role. May I send you my resume?', type_key: 'greeting' },
-  { id: '3', content: 'Good day! Is this position still open?', type_key: 'greeting' },
-];
 
 export function imOf(state: GatewayState): ImService {
   return state.area<ImService>('im', () => seed(state));
@@ -293,8 +304,8 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
   });
 
   // ---- HTTP area of the IM service and the online query ----
-  // The greeting templates a job seeker may start a chat with, in the app's language.
-  app.get('/im/greeting_messages/list', (c) => c.json(ok(GREETING_TEMPLATES)));
+  // The greeting templates of the caller's role, in the app's language.
+  app.get('/im/greeting_messages/list', (c) => c.json(ok(hooksByState.get(state)?.templates?.(c) ?? [])));
   app.get('/im/getCustomerTags', (c) => c.json(ok(im().allTags())));
   app.post('/im/setCustomerTags', async (c) => {
     const body = await jsonOf(c);
@@ -329,7 +340,9 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
     const record = s.chats.find((ch) => ch.id === data.id);
     if (!record) return;
     const made = conversationOfChat(im(), s, record, initRole, state);
-    if (made?.made) im().announce(made.c);
+    if (!made?.made) return;
+    im().announce(made.c);
+    hooksByState.get(state)?.chatStarted?.(im(), made.c, initRole);
   };
   app.use('/job-applications/jobs/:jobId/jobseekers/chat', afterChatCreate('1'));
   app.use('/job-applications/jobs/:jobId/recruiters/chat', afterChatCreate('2'));
@@ -387,6 +400,7 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
     if (!conversation || !(await answerData(c))) return;
     conversation[field] = typeof form[key] === 'string' ? String(form[key]) : '';
     im().announceUpdate(conversation);
+    if (field === 'notSuitableReason') hooksByState.get(state)?.markedNotSuitable?.(im(), conversation, conversation[field]);
   };
   app.use('/job-applications/:applicationId/recruiters/not-suitable', mark('notSuitableReason', 'not_suitable_reason'));
   app.use('/job-applications/:applicationId/jobseekers/not-interested', mark('notInterestedReason', 'not_interested_reason'));

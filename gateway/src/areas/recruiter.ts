@@ -80,7 +80,13 @@ export function recruiterArea(state: GatewayState): RecruiterArea {
       const replies = profile.reply_messages as { auto_reply: Values };
       return {
         profile,
-        greetings: [{ ...(profile.greeting_message as Values) }, { ...replies.auto_reply }],
+        // The first greeting, the automatic reply, and a not-suitable reply for two of the reasons.
+        greetings: [
+          { ...(profile.greeting_message as Values) },
+          { ...replies.auto_reply },
+          { id: '33', message_type_id: '3', not_suitable_messages_id: '2', is_selected: false, message: 'Thank you for applying. Your experience does not match the role at this time.' },
+          { id: '34', message_type_id: '3', not_suitable_messages_id: '3', is_selected: false, message: 'Thank you. The position has already been filled.' },
+        ],
         documents: [],
         notifications: { ...small.UserNotificationsModel, id: profile.id },
         settings: { ...small.UserCountryModel, user_id: profile.id },

@@ -101,7 +101,9 @@ it('a chat made over REST announces its conversation; an interview made over RES
   expect((created.data[0] as { chat_id: string }).chat_id).toBe(made.data.id);
 
   await fetch(`${g.url}/job-applications/${made.data.job_application_id}/recruiters/interviews/create`, { method: 'POST', headers: { 'content-type': 'application/json', cookie }, body: '{"job_id":"' + jobId + '"}' });
-  const cardEvent = (await seeker.next((f) => f.op === 'event' && f.type === 2)) as Extract<ServerFrame, { op: 'event' }>;
+  // The seeker's greeting opened the chat; the card follows it.
+  const isCard = (f: ServerFrame) => f.op === 'event' && f.type === 2 && String((f.data[0] as { content?: unknown }).content ?? '').includes('card_type');
+  const cardEvent = (await seeker.next(isCard)) as Extract<ServerFrame, { op: 'event' }>;
   const content = JSON.parse(String((cardEvent.data[0] as { content: string }).content)) as { card_type: string; business_info: { job_application: { id: string } } };
   expect(content.card_type).toBe('interview_v2_card');
   expect(content.business_info.job_application.id).toBe(made.data.job_application_id);

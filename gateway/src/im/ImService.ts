@@ -114,6 +114,9 @@ export function seedOwnTags(): Row[] {
 }
 
 export class ImService {
+  /** Told of every message a user sent (the service's own answers hang here). */
+  onSent: ((c: Conversation, senderId: string) => void) | null = null;
+
   readonly conversations = new Map<string, Conversation>();
   readonly connections = new Set<Connection>();
   private readonly logs = new Map<string, { next: number; events: LoggedEvent[] }>();
@@ -577,6 +580,8 @@ export class ImService {
       this.faults.failSends -= 1;
       throw new Error('The message could not be sent');
     }
-    return this.write(c, userId, typeId, content as Row, clientMsgId);
+    const message = this.write(c, userId, typeId, content as Row, clientMsgId);
+    this.onSent?.(c, userId);
+    return message;
   }
 }

@@ -5,6 +5,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { logOutAndReload } from '@/Actions/Session/LogOutAction';
+import { refreshAutoReplyText } from '@/Actions/Settings/GreetingActions';
 import { AttributionService } from '@/Tools/AttributionService';
 import { WebPages } from '@/Manager/WebPages';
 import { DataManager } from '@/Data/DataManager';
@@ -20,23 +21,10 @@ import './SettingPage.css';
 import { copyWithToast } from '@/Pages/Common/Components/CopyText/copyWithToast';
 
 const PAGE_COLOUR = '#f8f9fa';
-const AUTO_REPLY_KEY = 'recruiterAutoReplyMessage';
 
 function features(): string[] {
   const profile = DataManager.instance.getRecruiterProfile() as { features?: unknown } | null;
   return Array.isArray(profile?.features) ? profile.features.filter((f): f is string => typeof f === 'string') : [];
-}
-
-/** The recruiter's automated-reply greeting, kept for the automated-replies page. */
-async function storeAutoReply(): Promise<void> {
-  const { RecruiterApi } = await import('@/Api/RecruiterApi');
-  await RecruiterApi.instance.getGreetingList(
-    (data) => {
-      const first = Array.isArray(data) ? (data[0] as { message?: unknown } | undefined) : undefined;
-      void DataManager.instance.saveString(AUTO_REPLY_KEY, typeof first?.message === 'string' ? first.message : '');
-    },
-    { messageTypeId: 2, errorCode: () => undefined, failure: () => undefined },
-  );
 }
 
 async function copyAdId(): Promise<void> {
@@ -58,7 +46,7 @@ export function SettingPage(): ReactElement {
     let alive = true;
     setVersion(DeviceIdentity.getAppVersion());
     if (DataManager.instance.getMemberType() !== MemberType.jobSeeker)
-      void storeAutoReply().then(() => alive && rebuild((n) => n + 1), () => undefined);
+      void refreshAutoReplyText().then(() => alive && rebuild((n) => n + 1), () => undefined);
     return () => {
       alive = false;
     };

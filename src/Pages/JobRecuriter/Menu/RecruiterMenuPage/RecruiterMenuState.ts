@@ -5,6 +5,7 @@ import { CompanyApi } from '@/Api/CompanyApi';
 import { GoApi } from '@/Api/GoApi';
 import { ImServerApi } from '@/Api/ImServerApi';
 import { RecruiterApi } from '@/Api/RecruiterApi';
+import { ReplyListContent } from '@/Models/Common/ReplyListContent';
 import { DataManager } from '@/Data/DataManager';
 import { DataModels } from '@/Data/DataModels';
 import { BadgeTypesModel } from '@/Models/Common/AppConfigBadges';
@@ -190,21 +191,15 @@ export class RecruiterMenuState {
     this._refresh();
   }
 
+  /** Fills the template cache when it is empty, kept as the greeting pages read it (a list of records). */
   private _checkGreeting(): void {
-    const stored = DataManager.instance.getString(GREETING_TEMPLATES_KEY);
-    let count = 0;
-    try {
-      const list = stored ? (JSON.parse(stored) as unknown) : [];
-      count = Array.isArray(list) ? list.length : 0;
-    } catch {
-      count = 0;
-    }
-    if (count > 0) return;
+    const dm = DataManager.instance;
+    if (dm.getModelList(GREETING_TEMPLATES_KEY, (json) => ReplyListContent.fromJson(json)).length > 0) return;
     const fail = (model: { message: string }) => ToastTool.sToast(model.message);
     void ImServerApi.instance.greetingMessageList(
       (model) => {
         if (!Array.isArray(model.data)) return;
-        void DataManager.instance.saveString(GREETING_TEMPLATES_KEY, JSON.stringify(model.data.filter(isJson)));
+        void dm.saveModelList(GREETING_TEMPLATES_KEY, model.data.filter(isJson).map((row) => ReplyListContent.fromJson(row)));
       },
       fail,
       fail,

@@ -1,0 +1,218 @@
+import type { Locator, Page } from '@playwright/test';
+import { resetGateway } from './gateway';
+import { expectRoute, signInWithEmail } from './login';
+import { expect, test } from './twoPeople';
+
+// Notification and reply settings as people use them: the greeting a seeker picks is what the recruiter reads
+// first, a recruiter's own text becomes his greeting, a talent marked not suitable gets the reply of that reason,
+// an automatic reply answers a new greeting, and the notification switches keep what the service confirmed.
+
+test.beforeEach(async ({ request }) => resetGateway(request));
+
+const PAOLO = '77045';
+const AUTO_REPLY_EDITED = 'Thank you for reaching out, I will get back to you today.';
+
+async function openSettings(page: Page, role: 'seeker' | 'recruiter'): Promise<void> {
+  await page.getByTestId(role === 'seeker' ? 'seeker-home-tab-3' : 'recruiter-home-tab-2').click();
+  await page.getByTestId(role === 'seeker' ? 'seeker-menu-page' : 'recruiter-menu-page').getByTestId('app-bar-right').click();
+  await expect(page.getByTestId('setting-page')).toBeVisible();
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/reply-settings-${name}-ltr.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: `test-results/reply-settings-${name}-rtl.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+}
+
+const toast = (page: Page, text: string) => expect(page.getByTestId('toast').filter({ hasText: text }).last()).toBeVisible();
+
+async function wheelKeys(column: Locator, ...keys: string[]): Promise<void> {
+  const slider = column.locator('[role="slider"]');
+  await slider.focus();
+  for (const key of keys) await slider.press(key);
+}
+
+test('the greeting a seeker picks opens her next chat, and the recruiter reads it with his automatic reply', async ({ people, browser, baseURL }) => {
+  test.setTimeout(120_000);
+  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
+  const seeker = await context.newPage();
+  await signInWithEmail(seeker, 'seeker', 'omar.basa@example.ph', '/seekerHomePage');
+  const recruiter = await people.signIn('recruiter');
+
+  await openSettings(seeker, 'seeker');
+  await seeker.getByTestId('setting-row-replies').click();
+  const replies = seeker.getByTestId('setting-reply-seeker');
+  await expect(replies.getByTestId('setting-reply-seeker-tabs')).toContainText('Friendly');
+  await replies.getByTestId('setting-reply-seeker-tabs').getByText('Friendly').click();
+  const friendly = replies.getByTestId('setting-reply-seeker-row-0');
+  const greeting = (await friendly.innerText()).trim();
+  await friendly.click();
+  await toast(seeker, 'Set up successfully');
+  await expect(friendly).toHaveAttribute('aria-checked', 'true');
+  await shot(seeker, 'seeker-greeting');
+
+  // One of Paolo's on-site jobs that does not ask for a resume first.
+  const jobs = (await (await seeker.request.get('/jobs/app-search-jobs?page=1&size=200&country_id=167')).json()).data.jobs as {
+    id: string;
+    recruiter_id: string;
+    job_title: string;
+    work_arrangement_id: string;
+  }[];
+  const job = jobs.find((j) => j.recruiter_id === PAOLO && j.work_arrangement_id !== '3' && j.job_title !== 'Staff Accountant')!;
+  await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), job.id);
+  await seeker.getByTestId('job-detail-body').last().locator('[data-testid="job-chat"], [data-testid="job-chat-now"]').first().click();
+  await expectRoute(seeker, '/chatDetailPage');
+  await expect(seeker.getByTestId('chat-message-list').last()).toContainText(greeting, { timeout: 15_000 });
+
+  await recruiter.getByTestId('recruiter-home-tab-1').click();
+  const row = recruiter.getByTestId('chat-list').locator('[data-testid^="feed-row-"]', { hasText: "Thanks for your message! I'll reply within the day." });
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await row.click();
+  await expect(recruiter.getByTestId('chat-message-list').last()).toContainText(greeting);
+  await context.close();
+});
+
+test('a recruiter adds his own greeting, refused under eight characters, and it is chosen', async ({ people }) => {
+  const page = await people.signIn('recruiter');
+  await openSettings(page, 'recruiter');
+  await page.getByTestId('setting-row-replies').click();
+  await expect(page.getByTestId('setting-reply-recruiter-choose')).toBeVisible();
+  await shot(page, 'recruiter-replies');
+  await page.getByTestId('setting-reply-first-greeting').click();
+  const greeting = page.getByTestId('setting-reply-recruiter');
+  await expect(greeting.getByTestId('setting-reply-template-0')).toBeVisible();
+  await greeting.getByText('Customize Response (0/5)').click();
+  await greeting.getByTestId('setting-reply-custom-add').click();
+  const input = page.getByTestId('common-edit-input');
+  await input.pressSequentially('Hi you!');
+  await page.getByTestId('common-edit-text').getByTestId('app-bar-right').click();
+  await toast(page, 'At least 8 characters');
+  await input.pressSequentially(' Shall we talk about the opening?');
+  await page.getByTestId('common-edit-text').getByTestId('app-bar-right').click();
+  const first = greeting.getByTestId('setting-reply-custom-0');
+  await expect(first).toContainText('Hi you! Shall we talk about the opening?');
+  await expect(greeting.getByText('Customize Response (1/5)')).toBeVisible();
+  await expect(first).toHaveAttribute('data-checked', 'true');
+  await toast(page, 'Set up successfully');
+  await expect(page.getByTestId('common-edit-text')).toHaveCount(0);
+  await shot(page, 'recruiter-custom');
+
+  // A template chosen after it takes the check mark away from the own text.
+  await greeting.getByText('Templates').click();
+  await greeting.getByTestId('setting-reply-template-1').click();
+  await expect(greeting.getByTestId('setting-reply-template-1')).toHaveAttribute('aria-checked', 'true');
+  await greeting.getByText('Customize Response (1/5)').click();
+  await expect(first).toHaveAttribute('data-checked', 'false');
+});
+
+test('with not-suitable replies on, the talent marked not suitable gets the reply of the reason', async ({ people }) => {
+  test.setTimeout(120_000);
+  const { seeker, recruiter } = await people.inSharedChat();
+  await recruiter.evaluate(() => window.__karvelo!.push('/settingReplyRecruiterNotSuitable'));
+  const page = recruiter.getByTestId('setting-not-suitable');
+  await expect(page.getByTestId('setting-not-suitable-illustration')).toBeVisible();
+  await page.getByTestId('setting-not-suitable-switch').click();
+  await expect(page.getByTestId('setting-not-suitable-row-0')).toContainText('does not match the role');
+  await expect(page.getByTestId('setting-not-suitable-add')).toBeVisible();
+  await shot(recruiter, 'not-suitable');
+  // The general reply: added once, Add is gone for good.
+  await page.getByTestId('setting-not-suitable-add').click();
+  const input = recruiter.getByTestId('setting-not-suitable-edit-input').locator('textarea');
+  await input.pressSequentially('abcd');
+  await recruiter.getByTestId('setting-not-suitable-edit').getByTestId('app-bar-right').click();
+  await toast(recruiter, 'At least 5 characters');
+  await input.pressSequentially('efgh, thank you for your time.');
+  await recruiter.getByTestId('setting-not-suitable-edit').getByTestId('app-bar-right').click();
+  await expect(page.getByTestId('setting-not-suitable-row-2')).toContainText('abcdefgh, thank you for your time.');
+  await expect(page.getByTestId('setting-not-suitable-add')).toHaveCount(0);
+  await page.getByTestId('app-bar-back').click();
+  await expectRoute(recruiter, '/chatDetailPage');
+
+  await recruiter.getByTestId('chat-action-mark').last().click();
+  await recruiter.getByTestId('mark-not-suitable').click();
+  // The first time, the app offers to turn the replies on: they are on already.
+  await recruiter.getByText('Turn on not suitable replies').waitFor();
+  await recruiter.getByText('Cancel', { exact: true }).last().click();
+  await recruiter.getByTestId('not-suitable-dialog').getByTestId('not-suitable-reason').filter({ hasText: 'already been filled' }).click();
+  await expect(seeker.getByTestId('chat-message-list').last()).toContainText('Thank you. The position has already been filled.', { timeout: 15_000 });
+});
+
+test('the automatic reply is written in its box and answers a new greeting; a refused switch goes back', async ({ people, request }) => {
+  const page = await people.signIn('recruiter');
+  // The settings page keeps the automatic reply's text; its row shows for accounts with the feature.
+  await openSettings(page, 'recruiter');
+  const bridge = () => page.evaluate(() => (window.__karvelo as unknown as { store: { read(k: string): Promise<unknown> } }).store.read('recruiterAutoReplyMessage'));
+  await expect.poll(bridge).toBe("Thanks for your message! I'll reply within the day.");
+  await page.evaluate(() => window.__karvelo!.push('/settingAutomatedReplies'));
+  const replies = page.getByTestId('setting-automated-replies');
+  const box = replies.getByTestId('setting-automated-replies-box');
+  await expect(box).toContainText("Thanks for your message! I'll reply within the day.");
+  await box.click();
+  const input = page.getByTestId('setting-greetings-create').locator('textarea');
+  await input.fill('');
+  await input.pressSequentially(AUTO_REPLY_EDITED);
+  await page.getByTestId('setting-greetings-create').getByTestId('app-bar-right').click();
+  await expect(box).toContainText(AUTO_REPLY_EDITED);
+  await shot(page, 'automated-replies');
+  // Saved twice, the service still holds one automatic reply.
+  const list = async () => (await (await page.request.get('/recruiters/greetings?message_type_id=2', { headers: await sessionHeaders(page) })).json()).data as unknown[];
+  expect(await list()).toHaveLength(1);
+
+  await request.post('/__gateway/faults', { data: { path: '/recruiters/auto-reply-chat', status: 500, times: 1 } });
+  await replies.getByTestId('setting-automated-replies-switch').click();
+  await expect(box).toBeVisible();
+  await expect(replies.getByTestId('setting-automated-replies-switch')).toHaveAttribute('aria-checked', 'true');
+});
+
+async function sessionHeaders(page: Page): Promise<Record<string, string>> {
+  const cookie = await page.evaluate(() => window.__karvelo!.api!.storedCookie());
+  return { 'x-karvelo-cookie': cookie ?? '', 'x-karvelo-transport': 'web' };
+}
+
+test('notification switches keep what the service confirmed, and the quiet hours are sent once', async ({ people, request }) => {
+  const page = await people.signIn('seeker');
+  await openSettings(page, 'seeker');
+  await page.getByTestId('setting-row-notification').click();
+  const list = page.getByTestId('setting-notification-list');
+  await expect(list).toBeVisible();
+  await expect(list.getByTestId('setting-email-resume_email')).toHaveCount(0);
+  await shot(page, 'notification');
+
+  const chat = list.getByTestId('setting-chat-message-switch');
+  const before = await chat.getAttribute('aria-checked');
+  await chat.click();
+  await expect(chat).not.toHaveAttribute('aria-checked', before ?? '');
+  const stored = await page.evaluate(() => (window.__karvelo as unknown as { store: { read(k: string): Promise<unknown> } }).store.read('chatNotificationSettings'));
+  // The bridge answers the record as the store holds it in memory.
+  const record = (typeof stored === 'string' ? JSON.parse(stored) : stored) as { isChatMessage?: boolean };
+  expect(record.isChatMessage).toBe(before !== 'true');
+
+  // Maria keeps quiet hours of 22:00-07:00: off hides the schedule, on shows it with the same period.
+  const quiet = list.getByTestId('setting-no-disturb-switch');
+  const schedule = list.getByTestId('setting-no-disturb-schedule');
+  await expect(quiet).toHaveAttribute('aria-checked', 'true');
+  await expect(list.getByTestId('setting-no-disturb-schedule-value')).toContainText('22:00-07:00');
+  await quiet.click();
+  await expect(schedule).toHaveCount(0);
+  await quiet.click();
+  await expect(list.getByTestId('setting-no-disturb-schedule-value')).toContainText('22:00-07:00');
+  await schedule.click();
+  await wheelKeys(page.getByTestId('time-range-picker').last().getByTestId('wheel-start'), 'ArrowDown');
+  await wheelKeys(page.getByTestId('time-range-picker').last().getByTestId('wheel-end'), 'ArrowDown');
+  await page.getByTestId('time-range-picker-done').last().click();
+  await expect(list.getByTestId('setting-no-disturb-schedule-value')).toContainText('21:00-06:00');
+  const turnOns = async () => (await (await request.get('/__gateway/log?path=/jobseekers/push-notifications/no-disturb/turn-on')).json()).data as unknown[];
+  const sent = (await turnOns()).length;
+  await schedule.click();
+  await page.getByTestId('time-range-picker-done').last().click();
+  await expect(page.getByTestId('time-range-picker')).toHaveCount(0);
+  expect((await turnOns()).length).toBe(sent);
+
+  // A refused e-mail switch goes back to what the service holds.
+  const newsletter = list.getByTestId('setting-email-newsletter_email-switch');
+  const was = await newsletter.getAttribute('aria-checked');
+  await request.post('/__gateway/faults', { data: { path: '/jobseekers/email-notification-setting/update', status: 500, times: 1 } });
+  await newsletter.click();
+  await expect(newsletter).toHaveAttribute('aria-checked', was ?? 'false');
+});

@@ -1,0 +1,59 @@
+import { expect, it } from 'vitest';
+import { gatewayForTests } from '../testing/gatewayForTests.ts';
+
+const gateway = gatewayForTests();
+const { signIn, call } = gateway;
+
+it('keeps each recruiter’s own texts apart, at most five, and refuses them to job seekers', async () => {
+  const paolo = await signIn('paolo.reyes@bluepeak.example.ph', 'recruiters');
+  const ana = await signIn('ana.cruz@example.ph', 'recruiters');
+  const maria = await signIn('maria.santos@example.ph');
+  const added = [];
+  for (let i = 1; i <= 5; i += 1) added.push((await call<{ id: string }>(paolo, 'POST', '/im/greeting_messages/custom_add', { content: `My own greeting ${i}` })).data);
+  expect((await call(paolo, 'POST', '/im/greeting_messages/custom_add', { content: 'One greeting too many' })).success).toBe(false);
+  expect((await call(paolo, 'POST', '/im/greeting_messages/custom_add', { content: 'short' })).message).toBe('At least 8 characters');
+  expect((await call<unknown[]>(ana, 'GET', '/im/greeting_messages/custom_list')).data).toEqual([]);
+  expect((await call(maria, 'GET', '/im/greeting_messages/custom_list')).success).toBe(false);
+
+  await call(paolo, 'POST', '/im/greeting_messages/custom_update', { greeting_messages_id: Number(added[0].id), content: 'Edited greeting text' });
+  await call(paolo, 'POST', '/im/greeting_messages/custom_delete', { greeting_messages_id: Number(added[4].id) });
+  const list = (await call<{ id: string; content: string }[]>(paolo, 'GET', '/im/greeting_messages/custom_list')).data;
+  expect(list.map((r) => r.content)).toEqual(['My own greeting 4', 'My own greeting 3', 'My own greeting 2', 'Edited greeting text']);
+});
+
+it('gives job seekers templates by tone and recruiters their own', async () => {
+  const maria = await signIn('maria.santos@example.ph');
+  const paolo = await signIn('paolo.reyes@bluepeak.example.ph', 'recruiters');
+  const tones = (await call<{ type_key: string }[]>(maria, 'GET', '/im/greeting_messages/list?lang=en')).data.map((t) => t.type_key);
+  expect([...new Set(tones)]).toEqual(['regular', 'sincere', 'friendly']);
+  expect((await call<{ type_key: string }[]>(paolo, 'GET', '/im/greeting_messages/list?lang=en')).data.every((t) => t.type_key === '')).toBe(true);
+});
+
+it('sets the chat switch to the value asked for, so a repeated request does not flip it back', async () => {
+  const maria = await signIn('maria.santos@example.ph');
+  for (let i = 0; i < 2; i += 1) await call(maria, 'PATCH', '/jobseekers/push-notifications/chat-message/switch', { is_chat_message: false });
+  expect((await call<{ is_chat_message: boolean }>(maria, 'GET', '/jobseekers/push-notifications')).data.is_chat_message).toBe(false);
+});
+
+it('opens a chat a job seeker starts with her greeting', async () => {
+  const omar = await signIn('omar.basa@example.ph');
+  const jobs = (await call<{ jobs: { id: string; recruiter_id: string }[] }>(omar, 'GET', '/jobs/app-search-jobs?page=1&size=200&country_id=167')).data.jobs;
+  const job = jobs.find((j) => j.recruiter_id === '77045')!;
+  const greeting = (await call<{ id: string }[]>(omar, 'GET', '/jobseekers/greeting-messages')).data[0];
+  const text = 'Hey there! This role looks great, I would love to have a quick chat 😊';
+  await call(omar, 'PATCH', `/jobseekers/greeting-messages/${greeting.id}/update`, { message: text });
+  // The chat service is up before the chat starts (as when the app is signed in).
+  await fetch(`${gateway.url}/__gateway/im/feeds`);
+  const made = await call<{ id: string }>(omar, 'POST', `/job-applications/jobs/${job.id}/jobseekers/chat`, { action: 'chat', recruiter_id: '77045' });
+  const texts = async () =>
+    ((await (await fetch(`${gateway.url}/__gateway/im/messages?chat_id=${made.data.id}`)).json()).data as { content: string }[]).map((m) => JSON.parse(m.content).text);
+  // Paolo answers new greetings automatically.
+  expect(await texts()).toEqual([text, "Thanks for your message! I'll reply within the day."]);
+
+  // With not-suitable replies on, marking the talent sends the reply of the reason chosen.
+  const paolo = await signIn('paolo.reyes@bluepeak.example.ph', 'recruiters');
+  await call(paolo, 'POST', '/recruiters/auto-reply-not-suitable', { is_auto_reply_not_suitable: true });
+  const applicationId = (await call<{ job_application_id: string }>(omar, 'GET', `/job-applications/chats/check-exists/77045/jobseekers?job_id=${job.id}`)).data.job_application_id;
+  await call(paolo, 'PUT', `/job-applications/${applicationId}/recruiters/not-suitable`, { not_suitable_reason: 'position_filled', business_scene: 'jobseeker_chat' });
+  expect((await texts()).at(-1)).toBe('Thank you. The position has already been filled.');
+});

@@ -1,0 +1,151 @@
+import type { Context } from 'hono';
+import type { GatewayContext } from '../app.ts';
+import { fixture, requestValues, type Values } from '../crud.ts';
+import { fail, ok } from '../envelope.ts';
+import type { GatewayState } from '../state.ts';
+import type { Conversation, ImService } from '../im/ImService.ts';
+import { currentSession } from './session.ts';
+import { recruiterArea } from './recruiter.ts';
+import { seekerArea } from './seeker.ts';
+import { addImHooks } from './im.ts';
+
+// The texts the service sends in chat for a user: the IM service's greeting templates (tones for job seekers),
+// a recruiter's own texts (at most five, per account), and what goes out by itself: the first greeting of
+// whoever starts a chat, the recruiter's automatic reply to a talent's first message, and the not-suitable reply.
+
+export const MAX_CUSTOM_REPLIES = 5;
+
+const SEEKER_TEMPLATES: Values[] = [
+  { id: '1', content: 'Hi, I am interested in this job. Could we talk?', type_key: 'regular' },
+  { id: '2', content: 'Hello! My experience matches this role. May I send you my resume?', type_key: 'regular' },
+  { id: '3', content: 'Good day! I would be sincerely grateful for the chance to discuss this position.', type_key: 'sincere' },
+  { id: '4', content: 'Dear hiring team, I believe I can contribute from day one and would value your time.', type_key: 'sincere' },
+  { id: '5', content: 'Hey there! This role looks great, I would love to have a quick chat 😊', type_key: 'friendly' },
+  { id: '6', content: 'Hi! Is this position still open? I am happy to share more about myself.', type_key: 'friendly' },
+];
+
+const RECRUITER_TEMPLATES: Values[] = [
+  { id: '11', content: 'Hi! Your profile matches our opening. Are you open to a chat?', type_key: '' },
+  { id: '12', content: 'Hello, we are hiring for this role and would like to learn more about you.', type_key: '' },
+  { id: '13', content: 'Good day! Would you be interested in an interview this week?', type_key: '' },
+];
+
+interface RepliesArea {
+  /** Own texts by account, newest first. */
+  custom: Map<string, Values[]>;
+  nextId: number;
+  /** Conversations that had their automatic reply already. */
+  autoReplied: Set<string>;
+}
+
+function repliesArea(state: GatewayState): RepliesArea {
+  return state.area<RepliesArea>('greetingReplies', () => ({ custom: new Map(), nextId: 500, autoReplied: new Set() }));
+}
+
+/** The greeting templates for the role of the request. */
+export function greetingTemplates(c: Context, state: GatewayState): Values[] {
+  return currentSession(c, state)?.role === 2 ? RECRUITER_TEMPLATES : SEEKER_TEMPLATES;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The recruiter's greetings of one message type; the first greeting has none or "1". */
+function recruiterGreetings(state: GatewayState, type: string): Values[] {
+  return recruiterArea(state).greetings.filter((g) => String(g.message_type_id ?? '1') === type || (type === '1' && g.message_type_id === ''));
+}
+
+/** Writes the first greeting of whoever started a new conversation. */
+export function writeFirstGreeting(state: GatewayState, im: ImService, c: Conversation, initRole: '1' | '2'): void {
+  const message =
+    initRole === '1' ? text(seekerArea(state).greetings[0]?.message) : text(recruiterGreetings(state, '1')[0]?.message);
+  if (message.trim() === '') return;
+  im.write(c, initRole === '1' ? c.seeker.userId : c.recruiter.userId, '1', { text: message });
+}
+
+/**
+ * A talent's greeting: with automatic replies on, the recruiter answers a conversation he has not written in
+ * yet, once.
+ */
+export function answerAutomatically(state: GatewayState, im: ImService, c: Conversation, senderId: string): void {
+  if (senderId !== c.seeker.userId) return;
+  const area = repliesArea(state);
+  if (area.autoReplied.has(c.chatId)) return;
+  if (c.messages.some((m) => m.sender_id === c.recruiter.userId)) return;
+  if (recruiterArea(state).profile.is_auto_reply_chat !== true) return;
+  const reply = text(recruiterGreetings(state, '2')[0]?.message);
+  if (reply.trim() === '') return;
+  area.autoReplied.add(c.chatId);
+  im.write(c, c.recruiter.userId, '1', { text: reply });
+}
+
+/** The reason categories of the configuration: the app names a reason by its key. */
+const REASON_IDS = new Map(
+  ((fixture('config/ph.json') as Values).recruiter_not_suitable_messages_category_lists as Values[] | undefined ?? []).map((e) => [String(e.key), String(e.id)]),
+);
+
+/** A talent marked not suitable: with not-suitable replies on, the reply of that reason (or the general one) goes out. */
+export function replyNotSuitable(state: GatewayState, im: ImService, c: Conversation, reason: string): boolean {
+  if (recruiterArea(state).profile.is_auto_reply_not_suitable !== true) return false;
+  const replies = recruiterGreetings(state, '3');
+  const category = REASON_IDS.get(reason) ?? reason;
+  const of = (id: string) => replies.find((r) => String(r.not_suitable_messages_id ?? '') === id);
+  const chosen = of(category) ?? of('1') ?? replies[0];
+  const message = text(chosen?.message);
+  if (message.trim() === '') return false;
+  im.write(c, c.recruiter.userId, '1', { text: message });
+  return true;
+}
+
+export function register({ app, state }: GatewayContext): void {
+  addImHooks(state, {
+    templates: (c) => greetingTemplates(c, state),
+    chatStarted: (im, c, initRole) => {
+      writeFirstGreeting(state, im, c, initRole);
+      if (initRole === '1') answerAutomatically(state, im, c, c.seeker.userId);
+    },
+    messageSent: (im, c, senderId) => answerAutomatically(state, im, c, senderId),
+    markedNotSuitable: (im, c, reason) => void replyNotSuitable(state, im, c, reason),
+  });
+  const own = (c: Context): Values[] | null => {
+    const session = currentSession(c, state);
+    if (!session || session.role !== 2) return null;
+    const area = repliesArea(state);
+    if (!area.custom.has(session.account)) area.custom.set(session.account, []);
+    return area.custom.get(session.account)!;
+  };
+  const refused = (c: Context) => c.json(fail(40300, 'Only a recruiter has custom replies'), 403);
+  const idOf = (v: unknown) => String(v ?? '');
+
+  app.get('/im/greeting_messages/custom_list', (c) => {
+    const list = own(c);
+    return list ? c.json(ok(list)) : refused(c);
+  });
+  app.post('/im/greeting_messages/custom_add', async (c) => {
+    const list = own(c);
+    if (!list) return refused(c);
+    const content = text((await requestValues(c)).content);
+    if (content.trim().length < 8) return c.json(fail(40001, 'At least 8 characters'));
+    if (list.length >= MAX_CUSTOM_REPLIES) return c.json(fail(40031, `At most ${MAX_CUSTOM_REPLIES} custom replies`));
+    const record = { id: String((repliesArea(state).nextId += 1)), content, type_key: '' };
+    list.unshift(record);
+    return c.json(ok(record));
+  });
+  app.post('/im/greeting_messages/custom_update', async (c) => {
+    const list = own(c);
+    if (!list) return refused(c);
+    const body = await requestValues(c);
+    const record = list.find((r) => r.id === idOf(body.greeting_messages_id));
+    if (!record) return c.json(fail(40400, 'Reply not found'));
+    record.content = text(body.content);
+    return c.json(ok(null));
+  });
+  app.post('/im/greeting_messages/custom_delete', async (c) => {
+    const list = own(c);
+    if (!list) return refused(c);
+    const id = idOf((await requestValues(c)).greeting_messages_id);
+    const at = list.findIndex((r) => r.id === id);
+    if (at < 0) return c.json(fail(40400, 'Reply not found'));
+    list.splice(at, 1);
+    return c.json(ok(null));
+  });
+}

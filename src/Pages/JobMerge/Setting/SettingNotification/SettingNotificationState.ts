@@ -1,0 +1,176 @@
+// The notification settings page as state: the record shown (stored first, then the service's), the quiet
+// period's text, and one handler per switch. Each change keeps the switch where the service last confirmed it.
+import { PermissionType, VyreUsualPermission } from '@karvelo/vyre-usual-permission';
+import { BaseState } from '@/Base/BasePage/BaseState';
+import {
+  loadNotificationSettings,
+  refreshRoleProfile,
+  setChatMessagePush,
+  setEmailSwitch,
+  setNoDisturb,
+  storedNotificationSettings,
+  storedRoleProfile,
+  storeNotificationSettings,
+  type EmailSwitchKey,
+} from '@/Actions/Settings/NotificationSettingsActions';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import { UserNotificationsModel } from '@/Models/Common/SmallSharedModels';
+import type { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
+import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+
+export const DEFAULT_PERIOD = '00:00-12:00';
+
+/** "HH:mm" of a stored "HH:mm:ss" time, or null when the text holds no time of day. */
+function hourMinute(text: string): string | null {
+  if (text === '' || text === 'null') return null;
+  const match = /^(\d{1,2}):(\d{2})/.exec(text.trim());
+  if (!match || Number(match[1]) > 23 || Number(match[2]) > 59) return null;
+  return `${match[1].padStart(2, '0')}:${match[2]}`;
+}
+
+/** The period text "HH:mm-HH:mm" of a record; 00:00 and 12:00 stand in for what is not stored. */
+export function periodText(record: UserNotificationsModel | null): string {
+  const start = hourMinute(record?.noDisturbStartTime ?? '') ?? '00:00';
+  const end = hourMinute(record?.noDisturbEndTime ?? '') ?? '12:00';
+  return `${start}-${end}`;
+}
+
+/** The two "HH:mm:ss" times the service takes for a period text. */
+export function periodTimes(period: string): [string, string] {
+  const [start = '00:00', end = '12:00'] = period.split('-');
+  return [`${start}:00`, `${end}:00`];
+}
+
+export type RoleProfile = RecruiterProfileModel | SeekerProfileModel | null;
+
+/** The page's state; the page component adds the build. */
+export abstract class SettingNotificationStateBase extends BaseState {
+  profile: RoleProfile = null;
+  record: UserNotificationsModel | null = null;
+  permissionAllowed = false;
+  period = DEFAULT_PERIOD;
+  /** Set by the page: opens the fill-in e-mail sheet; true once an address was bound. */
+  openFillInEmail: () => Promise<boolean | undefined> = async () => undefined;
+
+  override initState(): void {
+    super.initState();
+    this.profile = storedRoleProfile();
+    this.open();
+  }
+
+  /** The first steps of the page, run again after the permission banner's question. */
+  open(): void {
+    void this.checkPermission();
+    this.record = storedNotificationSettings();
+    this.period = periodText(this.record);
+    void this.fetch();
+  }
+
+  private async checkPermission(): Promise<boolean> {
+    const allowed = await VyreUsualPermission.checkPermission(PermissionType.notification, { request: true }).catch(() => false);
+    this.setState(() => (this.permissionAllowed = allowed === true));
+    return allowed === true;
+  }
+
+  private async fetch(): Promise<void> {
+    const outcome = await loadNotificationSettings(this.profile);
+    if (!outcome.ok) return void ToastTool.sToast(outcome.message);
+    this.setState(() => {
+      this.record = outcome.data;
+      this.period = periodText(outcome.data);
+    });
+  }
+
+  async tapPermissionBanner(): Promise<void> {
+    const allowed = await VyreUsualPermission.checkPermission(PermissionType.notification, { request: true }).catch(() => false);
+    this.open();
+    if (allowed !== true) await VyreUsualPermission.openNotificationSettings().catch(() => undefined);
+  }
+
+  /** Runs a change under the loading overlay; only a confirmed change moves the record. */
+  private async change(send: () => Promise<{ ok: boolean; message?: string }>, apply: (record: UserNotificationsModel) => void): Promise<void> {
+    const record = this.record;
+    if (!record) return;
+    ToastTool.showLoading();
+    const outcome = await send();
+    if (!outcome.ok) {
+      ToastTool.dismissLoading();
+      ToastTool.sToast(outcome.message);
+      return;
+    }
+    apply(record);
+    await this.afterChange();
+  }
+
+  /** Stores the record, closes the overlay and reads the profile again in the background. */
+  private async afterChange(): Promise<void> {
+    if (this.record) await storeNotificationSettings(this.record);
+    ToastTool.dismissLoading();
+    this.setState();
+    void refreshRoleProfile();
+  }
+
+  changeChatMessage(): Promise<void> {
+    const target = !(this.record?.isChatMessage === true);
+    return this.change(() => setChatMessagePush(target), (r) => (r.isChatMessage = target));
+  }
+
+  changeNoDisturb(): Promise<void> {
+    const record = this.record;
+    if (!record) return Promise.resolve();
+    const turningOn = !record.isNoDisturb;
+    AppEventsManager.openNotificationPermission(turningOn);
+    const [start, end] = periodTimes(this.period);
+    return this.change(() => setNoDisturb(turningOn, start, end), (r) => {
+      r.isNoDisturb = turningOn;
+      r.noDisturbStartTime = start;
+      r.noDisturbEndTime = end;
+    });
+  }
+
+  /** A new period from the picker; the same period again sends nothing. */
+  changePeriod(start: string, end: string): Promise<void> {
+    const next = `${start}-${end}`;
+    if (next === this.period) return Promise.resolve();
+    const [s, e] = periodTimes(next);
+    return this.change(() => setNoDisturb(true, s, e), (r) => {
+      this.period = next;
+      r.noDisturbStartTime = s;
+      r.noDisturbEndTime = e;
+    });
+  }
+
+  /**
+   * One e-mail switch. Without a verified address the fill-in sheet opens instead. A refused change goes back
+   * to the value the service holds, so the switch never shows (or stores) what was not saved.
+   */
+  async changeEmail(key: EmailSwitchKey, value: boolean): Promise<void> {
+    const record = this.record;
+    if (!record) return;
+    if (this.profile?.isEmailVerify !== true) {
+      const bound = await this.openFillInEmail();
+      if (bound !== undefined) this.setState(() => (this.profile = storedRoleProfile()));
+      return;
+    }
+    const field = EMAIL_FIELDS[key];
+    const before = record[field];
+    this.setState(() => (record[field] = value));
+    ToastTool.showLoading();
+    const outcome = await setEmailSwitch(key, value);
+    if (!outcome.ok) {
+      ToastTool.dismissLoading();
+      ToastTool.sToast(outcome.message);
+      this.setState(() => (record[field] = before));
+      return;
+    }
+    await this.afterChange();
+  }
+}
+
+const EMAIL_FIELDS: Record<EmailSwitchKey, 'chatEmail' | 'resumeEmail' | 'systemEmail' | 'newsletterEmail'> = {
+  chat_email: 'chatEmail',
+  resume_email: 'resumeEmail',
+  system_email: 'systemEmail',
+  newsletter_email: 'newsletterEmail',
+};
