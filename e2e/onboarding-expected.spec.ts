@@ -126,7 +126,7 @@ test('completion flow: expected job, then personal information, then a home feed
   // A refused create keeps the form and says why.
   await page.request.post('/__gateway/faults', { data: { path: '/jobseekers/job-preferences/create', body: 'refusal', times: 1 } });
   await expected.getByTestId('expected-next').click();
-  await expect(page.getByText('Failed', { exact: true })).toBeVisible();
+  await expect(page.getByText('refused', { exact: true })).toBeVisible();
   await expect(expected.getByTestId('expected-row-title')).toContainText('Account Executive');
   await page.request.delete('/__gateway/faults');
 

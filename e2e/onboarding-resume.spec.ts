@@ -84,7 +84,7 @@ test('a new seeker hides the profile from BluePeak while registering; BluePeak d
   // A refused generation keeps the form; the second tap updates the education it created instead of adding one.
   await seeker.request.post('/__gateway/faults', { data: { path: '/jobseekers/generate-resume', body: 'refusal', times: 1 } });
   await school.getByTestId('education-complete').click();
-  await expect(seeker.getByText('Failed', { exact: true })).toBeVisible();
+  await expect(seeker.getByText('refused', { exact: true })).toBeVisible();
   await expect(school.getByTestId('education-school')).toHaveValue('University of Santo Tomas');
   await school.getByTestId('education-complete').click();
   const done = seeker.getByTestId('confirm-dialog-seven');

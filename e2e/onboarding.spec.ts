@@ -107,8 +107,8 @@ test('editing the personal information keeps the stored start of working; a refu
   await info.getByTestId('info-last-name').fill('Santos-Reyes');
   await page.request.post('/__gateway/faults', { data: { path: '/jobseekers/me', body: 'refusal', times: 1 } });
   await info.getByTestId('info-next').click();
-  // The refusal's message, as the network layer words it.
-  await expect(page.getByText('Failed', { exact: true })).toBeVisible();
+  // The refusal's own message, as the service words it.
+  await expect(page.getByText('refused', { exact: true })).toBeVisible();
   await expectRoute(page, '/completeUserInfo');
   await expect(info.getByTestId('info-last-name')).toHaveValue('Santos-Reyes');
   await expect(info.getByTestId('info-working-since')).toHaveText(/2018-06/);

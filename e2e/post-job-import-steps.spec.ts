@@ -281,7 +281,7 @@ test('the edit waits for the work addresses, with a retry; a refused save keeps 
   // The address fetch's message has gone, so the one shown next is the save's.
   await expect(page.getByTestId('toast')).toHaveCount(0);
   await save.click();
-  await expect(page.getByTestId('toast')).toContainText('Failed');
+  await expect(page.getByTestId('toast')).toContainText('refused');
   await expectRoute(page, '/postPositionEditMultiNewTwoWithCrawler');
   await expect(two.getByTestId('post-row-salary-select')).toHaveText(salary);
   await expect(save).toBeEnabled();

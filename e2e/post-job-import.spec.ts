@@ -132,7 +132,7 @@ test('a failed fetch of the known jobs is told and leaves the plain form; once t
   await request.delete('/__gateway/faults');
   await injectFault(request, { path: '/job-go/crawler/jobs/company_name', status: 200, body: 'refusal' });
   await signInRecruiter(page, NEWCOMER, '/postPositionMultiNewWithCrawler');
-  await expect(page.getByTestId('toast')).toContainText('Failed');
+  await expect(page.getByTestId('toast')).toContainText('refused');
   await expect(page.getByTestId('crawler-copy-history')).toBeVisible();
   await expect(page.getByTestId('crawler-guess')).toHaveCount(0);
   // Without jobs the list page asks for them itself, tells the failure too and shows its empty view.

@@ -215,7 +215,7 @@ test('a refused delete keeps the row and says why; a delete the service takes re
   await injectFault(request, { path: '/companies/manage-company/company-working-address/4/delete', body: 'refusal', times: 1 });
   await swipeOpen();
   await target.getByTestId('address-row-delete').click();
-  await expect(page.getByTestId('toast')).toHaveText('Failed');
+  await expect(page.getByTestId('toast')).toHaveText('refused');
   await expect(target).toHaveCount(1);
   // The row has closed its actions before it is swiped again.
   await expect(target).not.toHaveClass(/item-sliding-active-slide/);

@@ -57,7 +57,7 @@ describe('career summary stream', () => {
 
   it.each([
     ['an error status', async () => void (await fetch(`${rig.gateway.url}/__gateway/faults`, { method: 'POST', body: JSON.stringify({ path: '/aicv/ai_writing/career_summary', status: 500 }) })), ''],
-    ['a refusal envelope', () => control({ used: 3 }), '40029'],
+    ['a refusal envelope', () => control({ used: 3 }), 'No chance left today'],
   ])('%s reaches failure with its message, not done', async (_name, setUp, message) => {
     await setUp();
     const done = vi.fn();
@@ -65,7 +65,7 @@ describe('career summary stream', () => {
     const model = await GoApi.instance.careerSummaryGenerate('7712', () => {}, done, failure);
     expect(model.success).toBe(false);
     expect(failure).toHaveBeenCalledTimes(1);
-    // The code's downloaded text stands for the message; the test tables give the code itself.
+    // Without a downloaded text for its code, the refusal keeps the service's own words.
     if (message) expect(failure.mock.calls[0][0].message).toBe(message);
     expect(done).not.toHaveBeenCalled();
   });

@@ -147,7 +147,8 @@ export abstract class AppConfigValues extends AppConfigLists {
       case TranslateType.jobTypeId:
         return row(() => this.getJobTypes());
       case TranslateType.xpLvlId:
-        return row(() => this.getXpLvls());
+        // A job's experience is an entry of the list its form offers ("work_xps"), on every page that names it.
+        return row(() => this.getWorkXps());
       case TranslateType.degreeId:
         return row(() => this.getDegrees({ hideForSeeker: false }));
       case TranslateType.companyFinancingStageId:

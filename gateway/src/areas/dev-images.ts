@@ -1,4 +1,6 @@
 import type { GatewayContext } from '../app.ts';
+import { fixture } from '../crud.ts';
+import { SEEDED_SEEKERS } from '../data/seededSeekers.ts';
 
 // Development pictures for the component gallery and browser tests:
 //   GET /__gateway/images/avatar/<name>.svg        a coloured disc with the name's first letter
@@ -23,6 +25,27 @@ function picture(label: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" fill="${colour}"/><text x="60" y="78" font-size="52" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text></svg>`;
 }
 
+/** The seeded people whose profile pictures live under "avatars/u/<id>": each is drawn as the talent lists draw
+ *  the same person (by first name), so one person has one picture in every view. */
+let people: Map<string, string> | null = null;
+function personOfAvatar(name: string): string | undefined {
+  if (!people) {
+    people = new Map();
+    for (const p of SEEDED_SEEKERS) people.set(p.id, p.firstName);
+    for (const file of ['seeker-profile.json', 'recruiter-profile.json']) {
+      try {
+        const p = fixture<{ id?: unknown; first_name?: unknown; full_name?: unknown }>(file);
+        const first = String(p.first_name ?? String(p.full_name ?? '').split(' ')[0] ?? '');
+        if (p.id !== undefined && first !== '') people.set(String(p.id), first);
+      } catch {
+        // a missing fixture names nobody
+      }
+    }
+  }
+  const id = /^u\/(\d+)$/.exec(name)?.[1];
+  return id ? people.get(id) : undefined;
+}
+
 /** A picture for a seeded address: its shape follows the folder, its colour and letter the file name. */
 export function mediaPicture(file: string): string {
   const [folder = '', ...rest] = file.split('/');
@@ -41,13 +64,13 @@ export function mediaPicture(file: string): string {
     const off = /off/.test(name);
     return wrap(48, 48, `<circle cx="24" cy="24" r="22" fill="${off ? '#C8CDD2' : colour}"/><path d="M14 25l7 7 13-15" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`);
   }
-  // A person's picture named by their id (".../avatars/u/58213.jpg", or an upload under it): a head and shoulders
-  // in the person's own colour, not the letter of the folder.
-  if (/^avatars?$/.test(folder) && /^u\/\d+(\.[a-z]+)?(\/|$)/i.test(rest.join('/'))) {
-    // The colour follows the person and the picture (a new upload looks new).
-    const person = rest.slice(1).join('/').replace(/\.[a-z]+$/i, '');
+  const person = /^avatars?$/.test(folder) ? personOfAvatar(name) : undefined;
+  if (person) return picture(person);
+  // Anyone else's picture named by their id (".../avatars/u/77046.jpg", or an upload under it): a head and
+  // shoulders in a colour of their own, not the letter of the folder.
+  if (/^avatars?$/.test(folder) && /^u\/\d+(\/|$)/.test(name)) {
     let own = 0;
-    for (const ch of person) own = (own * 31 + ch.charCodeAt(0)) >>> 0;
+    for (const ch of name) own = (own * 31 + ch.charCodeAt(0)) >>> 0;
     const tone = `hsl(${own % 360},45%,58%)`;
     return wrap(
       120,

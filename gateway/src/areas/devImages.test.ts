@@ -1,12 +1,25 @@
-import { expect, it } from 'vitest';
-import { mediaPicture } from './dev-images.ts';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { startGateway, type RunningGateway } from '../server.ts';
 
-it('draws a person named by id as a head and shoulders of their own colour, not the letter of the folder', () => {
-  const yui = mediaPicture('avatars/u/77122.jpg');
-  expect(yui).toContain('<circle');
-  expect(yui).not.toContain('<text');
-  expect(yui).not.toBe(mediaPicture('avatars/u/58213.jpg'));
-  // An upload under the person's folder is a picture of the person too; a named picture keeps its letter.
-  expect(mediaPicture('avatars/u/58213/photo.png')).toContain('<circle');
-  expect(mediaPicture('avatars/maria.png')).toContain('>M</text>');
+let gw: RunningGateway;
+beforeAll(async () => {
+  gw = await startGateway(0);
+});
+afterAll(() => gw.close());
+
+const text = async (path: string) => (await fetch(gw.url + path)).text();
+
+it("draws a seeded person's profile picture as the talent lists draw the same person", async () => {
+  expect(await text('/__gateway/images/media/cdn.karvelo.example/avatars/u/58213.jpg')).toBe(await text('/__gateway/images/avatar/Maria.svg'));
+  expect(await text('/__gateway/images/media/cdn.karvelo.example/avatars/u/77045.jpg')).toBe(await text('/__gateway/images/avatar/Paolo.svg'));
+  // Anyone else keeps the letter of the file's name.
+  expect(await text('/__gateway/images/media/static.karvelo.dev/avatars/t1.png')).toContain('>T</text>');
+});
+
+it('draws every other seeded person by their first name, and a person known only by id as a person, not a "U"', async () => {
+  expect(await text('/__gateway/images/media/cdn.karvelo.example/avatars/u/77122.jpg')).toBe(await text('/__gateway/images/avatar/Yui.svg'));
+  const recruiter = await text('/__gateway/images/media/cdn.karvelo.example/avatars/u/77046.jpg');
+  expect(recruiter).toContain('<circle');
+  expect(recruiter).not.toContain('>U</text>');
+  expect(await text('/__gateway/images/media/cdn.karvelo.example/avatars/u/58213/new.png')).not.toContain('>U</text>');
 });

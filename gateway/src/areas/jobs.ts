@@ -19,6 +19,7 @@ import {
   type MarketState,
 } from '../data/marketState.ts';
 import { siteById } from '../data/places.ts';
+import { optionOf } from '../data/jobOptions.ts';
 import { workingAddressesOf } from '../data/workingAddresses.ts';
 import { batchesLeft, countView, exposureOf, promotionOf } from '../data/jobPromotion.ts';
 import { notBlockedBy } from '../data/blacklist.ts';
@@ -96,7 +97,25 @@ function detailOf(s: MarketState, job: Job, c?: Context) {
   return jobDetail(job, { saved: s.savedJobs.has(job.id), applied: false, chatId: chat ? chat.id : null, applicationId: chat?.applicationId });
 }
 
-/** A job made from the values of a post. */
+/** The job type, experience and qualification a post or an edit named, from the site's one list for each. */
+function optionsFrom(siteKey: string, body: Record<string, unknown>): Partial<Pick<Job, 'jobTypeId' | 'jobType' | 'xpLvlId' | 'xpLvl' | 'degreeId' | 'degree'>> {
+  const type = optionOf(siteKey, 'job_types', body.job_type_id);
+  const xp = optionOf(siteKey, 'work_xps', body.xp_lvl_id);
+  const degree = optionOf(siteKey, 'degrees', body.degree_id);
+  return {
+    ...(type ? { jobTypeId: type.id, jobType: type.value } : {}),
+    ...(xp ? { xpLvlId: xp.id, xpLvl: xp.value } : {}),
+    ...(degree ? { degreeId: degree.id, degree: degree.value } : {}),
+  };
+}
+
+const skillsOf = (v: unknown): string[] =>
+  typeof v === 'string' ? v.split(',').map((t) => t.trim()).filter((t) => t !== '') : [];
+
+/**
+ * A job made from the values of a post, exactly as they were sent, under the recruiter who posted it: nothing is
+ * taken from another job of the company (a value the post left out stays empty).
+ */
 export function postedFrom(
   s: MarketState,
   body: Record<string, unknown>,
@@ -108,33 +127,44 @@ export function postedFrom(
   const site = siteById(String(body.country_id ?? '')) ?? company.site;
   const locationId = String(address?.job_location_id ?? address?.location_id ?? body.job_location_id ?? '');
   const city = site.cities.find((ci) => ci.id === locationId) ?? company.city;
-  const template = s.market.jobs.find((j) => j.company.id === company.id) ?? s.market.jobs[0];
   const id = String(s.market.nextJobId++);
+  const hourly = String(body.salary_type_id ?? '') === '3';
   const from = body.salary_range_from ?? body.annually_salary_range_from ?? body.daily_salary_range_from ?? body.hourly_salary_range_from;
   const to = body.salary_range_to ?? body.annually_salary_range_to ?? body.daily_salary_range_to ?? body.hourly_salary_range_to;
   // The app sends an unpaid job as a range of 0 to 0.
   const unpaid = String(from) === '0' && String(to) === '0';
+  const titleId = String(body.function_job_title_id ?? '');
+  const named = functionOfTitle(site, titleId);
   return {
-    ...template,
     id,
     title: String(body.job_title ?? 'Untitled job'),
-    functionId: subFunctionOfTitle(site.key, String(body.function_job_title_id ?? '')) ?? template.functionId,
+    functionId: subFunctionOfTitle(site.key, titleId) ?? '',
+    functionName: named?.functionName ?? '',
+    mainFunctionId: named?.mainFunctionId ?? '',
+    mainFunction: named?.mainFunction ?? '',
+    titleId,
     site,
     city,
     company,
     recruiter: me,
     address: String(address?.address ?? body.address ?? city.name),
+    jobTypeId: '',
+    jobType: '',
+    xpLvlId: '',
+    xpLvl: '',
+    degreeId: '',
+    degree: '',
+    ...optionsFrom(site.key, body),
     workArrangementId: (['1', '2', '3'].includes(String(body.work_arrangement_id))
       ? String(body.work_arrangement_id)
       : '1') as Job['workArrangementId'],
-    salaryFrom: unpaid ? 0 : Number(from) || template.salaryFrom,
-    salaryTo: unpaid ? 0 : Number(to) || template.salaryTo,
+    salaryTypeId: hourly ? '3' : '1',
+    salaryFrom: unpaid ? 0 : Number(from) || 0,
+    salaryTo: unpaid ? 0 : Number(to) || 0,
     isUnPaid: unpaid,
-    ...functionOfTitle(site, body.function_job_title_id),
-    // The skills the post named (the template's otherwise).
-    skills: typeof body.job_skills === 'string' && body.job_skills.trim() !== '' ? body.job_skills.split(',').map((t) => t.trim()).filter((t) => t !== '') : template.skills,
-    description: String(body.job_description_html ?? template.description),
-    requirements: String(body.job_requirements_html ?? template.requirements),
+    skills: skillsOf(body.job_skills),
+    description: String(body.job_description_html ?? ''),
+    requirements: String(body.job_requirements_html ?? ''),
     publishedAt: new Date().toISOString().replace(/\.\d+Z$/, 'Z'),
     statusKey: 'active',
     isUrgent: false,
@@ -168,9 +198,14 @@ function subFunctionsOf(key: string) {
   return (titleTrees.get(key)?.main_job_function_lists ?? []).flatMap((m) => m.sub_function_list ?? []);
 }
 
+/** A function without titles of its own (the "Other Jobs" of a typed title) stands for itself. */
+const holdsTitle = (sub: { id: string; job_titles?: { id: string }[] }, titleId: string) =>
+  (sub.job_titles ?? []).some((t) => t.id === titleId) || ((sub.job_titles ?? []).length === 0 && sub.id === titleId);
+
 /** The function holding a configured job title, so a posted job keeps the function it was posted with. */
 function subFunctionOfTitle(key: string, titleId: string): string | undefined {
-  return subFunctionsOf(key).find((sub) => (sub.job_titles ?? []).some((t) => t.id === titleId))?.id;
+  if (titleId === '') return undefined;
+  return subFunctionsOf(key).find((sub) => holdsTitle(sub, titleId))?.id;
 }
 
 /** The function names of a configured job title, so the job's detail names the function it was posted under. */
@@ -180,12 +215,14 @@ function functionOfTitle(site: Job['site'], titleId: unknown): Pick<Job, 'functi
   subFunctionsOf(site.key);
   for (const main of titleTrees.get(site.key)?.main_job_function_lists ?? [])
     for (const sub of main.sub_function_list ?? [])
-      if ((sub.job_titles ?? []).some((t) => t.id === id)) return { functionName: sub.value ?? '', mainFunctionId: main.id ?? '', mainFunction: main.value ?? '' };
+      if (holdsTitle(sub, id)) return { functionName: sub.value ?? '', mainFunctionId: main.id ?? '', mainFunction: main.value ?? '' };
   return undefined;
 }
 
-/** The configured job title of a job (its own name within its function, else the function's first title). */
+/** The configured job title of a job: the one it was posted with, else its own name within its function, else the
+ *  function's first title. */
 function configuredTitleId(job: Job): string | undefined {
+  if (job.titleId) return job.titleId;
   const subs = subFunctionsOf(job.site.key);
   const titles = subs.find((sub) => sub.id === job.functionId)?.job_titles ?? [];
   return (titles.find((t) => t.value === job.title) ?? titles[0])?.id;
@@ -197,9 +234,11 @@ const amount = (v: unknown): number | null => {
   return Number.isFinite(n) && n >= 0 ? n : null;
 };
 
-/** An update or a repost changes the one job seekers read: texts, salary (of the type sent), place and skills. */
+/** An update or a repost changes the one job seekers read: texts, type, experience, qualification, salary (of the
+ *  type sent), place and skills. */
 function applyEdit(job: Job, body: Record<string, unknown>): void {
   if (typeof body.job_title === 'string') job.title = body.job_title;
+  Object.assign(job, optionsFrom(job.site.key, body));
   if (typeof body.job_description_html === 'string') job.description = body.job_description_html;
   if (typeof body.job_requirements_html === 'string') job.requirements = body.job_requirements_html;
   const hourly = String(body.salary_type_id ?? job.salaryTypeId) === '3';

@@ -38,6 +38,8 @@ export interface Job {
   functionName: string;
   mainFunctionId: string;
   mainFunction: string;
+  /** The configured title a post named ("881" with a typed title); absent on the generated jobs. */
+  titleId?: string;
   company: Company;
   recruiter: Recruiter;
   site: Site;
@@ -276,12 +278,13 @@ const JOB_TYPES = [
   ['2', 'Part-time'],
   ['3', 'Contract'],
 ] as const;
+/** Experience entries of the configuration's "work_xps", with the years a talent of each has (the lowest, the highest). */
 const XP = [
-  ['1', 'Entry Level', 0],
-  ['2', 'Junior', 1],
-  ['3', 'Mid-Level', 3],
-  ['4', 'Senior', 6],
-  ['5', 'Manager', 9],
+  ['1', 'No experience', 0, 0],
+  ['3', '1-3 years', 1, 3],
+  ['4', '3-5 years', 3, 5],
+  ['5', '5-10 years', 5, 10],
+  ['6', 'More than 10 years', 10, 14],
 ] as const;
 const DEGREES = [
   ['1', 'Associate'],
@@ -431,12 +434,13 @@ export function generateMarket(seed = MARKET_SEED, jobsPerCompany: [number, numb
       const family = random.pick(FAMILIES);
       const title = random.pick(family.titles);
       const [jobTypeId, jobType] = random.pick(JOB_TYPES);
-      const [xpLvlId, xpLvl] = random.pick(XP);
+      const xp = random.pick(XP);
+      const [xpLvlId, xpLvl] = xp;
       const [degreeId, degree] = random.pick(DEGREES);
       const site = company.site;
       const hourly = jobTypeId === '2';
       const [min, max, step] = hourly ? site.hourly : site.monthly;
-      const level = Number(xpLvlId) / 5;
+      const level = (XP.indexOf(xp) + 1) / XP.length;
       const from = roundTo(min + (max - min) * level * random.next() * 0.7, step);
       const to = roundTo(from * (1.2 + random.next() * 0.5), step);
       const city = random.chance(0.6) ? company.city : random.pick(site.cities);
@@ -484,7 +488,7 @@ export function generateMarket(seed = MARKET_SEED, jobsPerCompany: [number, numb
   for (let i = 1; i <= 90; i++) {
     const site = SITES[i % 3];
     const family = random.pick(FAMILIES);
-    const [xpLvlId, xpLvl, years] = random.pick(XP);
+    const [xpLvlId, xpLvl, fewest, most] = random.pick(XP);
     const [degreeId, degree] = random.pick(DEGREES);
     const [min, max, step] = site.monthly;
     const from = roundTo(min + (max - min) * random.next() * 0.5, step);
@@ -496,7 +500,7 @@ export function generateMarket(seed = MARKET_SEED, jobsPerCompany: [number, numb
       city: random.pick(site.cities),
       currentJobTitle: random.pick(family.titles),
       currentCompany: random.pick(COMPANY_NAMES[site.key]),
-      years: years + random.int(0, 2),
+      years: Math.min(most, fewest + random.int(0, 2)),
       xpLvlId,
       xpLvl,
       degreeId,

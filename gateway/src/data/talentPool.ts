@@ -3,6 +3,7 @@
 import { fixture } from '../crud.ts';
 import { formatMoney, type Job, type Talent } from './market.ts';
 import { SITES } from './places.ts';
+import { workXpOfYears } from './jobOptions.ts';
 
 /** How many working days and hours a month holds, to compare wishes of other periods. */
 const DAYS_A_MONTH = 22;
@@ -22,8 +23,8 @@ export function seededSeekerTalent(): Talent {
     currentJobTitle: String(pref.job_title ?? 'Customer Service Representative'),
     currentCompany: 'Concentrix',
     years: Number(seeker.years_of_experience ?? 6),
-    xpLvlId: '5',
-    xpLvl: '5-10 years',
+    xpLvlId: workXpOfYears(Number(seeker.years_of_experience ?? 6)).id,
+    xpLvl: workXpOfYears(Number(seeker.years_of_experience ?? 6)).value,
     degreeId: '3',
     degree: 'Bachelor of Arts',
     noticePeriodId: String(seeker.notice_period_id ?? '4'),
@@ -57,8 +58,8 @@ export function supportSeekerTalents(): Talent[] {
     currentJobTitle: i % 2 === 0 ? 'Customer Service Representative' : 'Chat Support Agent',
     currentCompany: ['Teleperformance', 'Concentrix', 'TaskUs', 'Alorica', 'Sitel'][i],
     years,
-    xpLvlId: years >= 5 ? '5' : years >= 3 ? '4' : '3',
-    xpLvl: years >= 5 ? '5-10 years' : years >= 3 ? '3-5 years' : '1-3 years',
+    xpLvlId: workXpOfYears(years).id,
+    xpLvl: workXpOfYears(years).value,
     degreeId: '3',
     degree: 'Bachelor of Arts',
     noticePeriodId: String((i % 4) + 1),

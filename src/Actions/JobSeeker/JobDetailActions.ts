@@ -6,12 +6,11 @@ import { GoApi } from '@/Api/GoApi';
 import { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { JobsApi } from '@/Api/JobsApi';
 import { SeekerApi } from '@/Api/SeekerApi';
-import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { DataManager } from '@/Data/DataManager';
 import { ChatCheckModel } from '@/Models/Job/ChatCheckModel';
 import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
-import type { Outcome } from '../Outcome';
+import { answerOf, refusalOf, type Outcome } from '../Outcome';
 import { StringTool } from '@/Tools/StringTool';
 
 
@@ -56,18 +55,8 @@ export function readJob(json: unknown): JobsDetailModel | null {
   return JobsDetailModel.tryFromJson(asObject(json)).model ?? null;
 }
 
-/** The client's answer; a call that throws counts as a failed answer with the network's message. */
-async function answerOf(call: () => Promise<BaseApiModel>): Promise<BaseApiModel> {
-  try {
-    return await call();
-  } catch {
-    const model = new BaseApiModel();
-    model.message = 'Network error!';
-    return model;
-  }
-}
 
-const failed = (answer: BaseApiModel): Outcome<never> => ({ ok: false, message: answer.message, statusCode: answer.statusCode ?? null });
+const failed = refusalOf;
 
 /** The job's detail (null when the answer holds no readable job); a readable one is stored under its id. */
 export async function loadJobDetail(id: string): Promise<Outcome<JobsDetailModel | null>> {

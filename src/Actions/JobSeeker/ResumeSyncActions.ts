@@ -4,26 +4,15 @@
 import { AdjustEventKey, AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { GoApi } from '@/Api/GoApi';
 import { SeekerApi } from '@/Api/SeekerApi';
-import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import { DataManager } from '@/Data/DataManager';
 import { Log } from '@/Tools/Log';
 import { StringTool } from '@/Tools/StringTool';
-import type { Outcome } from '../Outcome';
+import { answerOf, outcomeOf, type Outcome } from '../Outcome';
 
-async function answerOf(call: () => Promise<BaseApiModel>): Promise<BaseApiModel> {
-  try {
-    return await call();
-  } catch {
-    const model = new BaseApiModel();
-    model.message = 'Network error!';
-    return model;
-  }
-}
 
-const outcome = (answer: BaseApiModel): Outcome<unknown> =>
-  answer.success ? { ok: true, data: answer.data } : { ok: false, message: answer.message, statusCode: answer.statusCode ?? null };
+const outcome = outcomeOf;
 
 export interface NewExperience {
   jobTitle: string;

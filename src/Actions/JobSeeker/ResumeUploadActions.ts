@@ -11,23 +11,14 @@ import { ImageResumeAttachModel } from '@/Models/JobSeeker/ImageResumeAttachMode
 import { ParseResumeDetailModel } from '@/Models/JobSeeker/ParseResumeDetailModel';
 import { LastCompletedTask } from '@/Models/TaskCenter/LastCompletedTask';
 import { StringTool } from '@/Tools/StringTool';
-import type { Outcome } from '../Outcome';
+import { answerOf, refusalOf, type Outcome } from '../Outcome';
 
 /** Photos the service reads in one set. */
 export const MAX_RESUME_PHOTOS = 9;
 export const PHOTO_PART_NAMES = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
-async function answerOf(call: () => Promise<BaseApiModel>): Promise<BaseApiModel> {
-  try {
-    return await call();
-  } catch {
-    const model = new BaseApiModel();
-    model.message = 'Network error!';
-    return model;
-  }
-}
 
-const failed = (answer: BaseApiModel): Outcome<never> => ({ ok: false, message: answer.message, statusCode: answer.statusCode ?? null });
+const failed = refusalOf;
 
 /** A success whose data is no readable record counts as a failure without a message of the service. */
 function readOf<T>(answer: BaseApiModel, read: (json: unknown) => { model: T | null }): Outcome<T> {

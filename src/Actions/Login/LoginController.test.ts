@@ -49,7 +49,7 @@ describe('code login', () => {
   });
 
   it.each([
-    ['a wrong code', '000000', null, 'errorCode 40001'],
+    ['a wrong code', '000000', null, 'errorCode The verification code is wrong. Please try again.'],
     ['a profile answered with 401', '123456', 401, 'failure 401'],
     ['a profile answered with 500', '123456', 500, 'failure 500'],
   ])('%s stores neither token nor role', async (_name, code, profileStatus, expected) => {

@@ -18,6 +18,15 @@ describe('error text of a code', () => {
     expect(apiErrorText(code)).toBe(text);
   });
 
+  it("keeps a refusal's own words when no downloaded text names its code", () => {
+    ApiErrorTextsSeam.plug({ getTextWithNull: (key) => texts[key] ?? null, genericText: () => 'Failed' });
+    expect([apiErrorText(50001, 'The job title is too long'), apiErrorText(40001, 'code bad'), apiErrorText(50001, ' ')]).toEqual([
+      'The job title is too long',
+      'The code is wrong.',
+      'Failed',
+    ]);
+  });
+
   it('keeps the code where no generic text is wired, and when the lookup throws', () => {
     expect(apiErrorText(30404)).toBe('30404');
     ApiErrorTextsSeam.plug({

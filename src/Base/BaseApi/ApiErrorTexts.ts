@@ -12,10 +12,10 @@ export interface ApiErrorTextLookup {
 export const ApiErrorTextsSeam = new Seam<ApiErrorTextLookup>('ApiErrorTexts', noErrorTexts);
 
 /**
- * The downloaded text for a code; without one the app's generic text (a bare code tells a person nothing), or the
- * code itself where no generic text is wired (tests, tools).
+ * The downloaded text for a code; without one the service's own words when the refusal carried any (`own`), else
+ * the app's generic text (a bare code tells a person nothing), or the code itself where no generic text is wired.
  */
-export function apiErrorText(code: number): string {
+export function apiErrorText(code: number, own = ''): string {
   const key = String(code);
   const lookup = ApiErrorTextsSeam.current;
   try {
@@ -24,6 +24,7 @@ export function apiErrorText(code: number): string {
   } catch {
     // an unreadable table is a missing text
   }
+  if (own.trim() !== '') return own;
   try {
     return lookup.genericText?.(code) || key;
   } catch {

@@ -229,9 +229,9 @@ describe('failures', () => {
       '2xx JSON with another code',
       async (s: Spies) =>
         api.requestPostJson(url('/authentication/jobseekers/login'), {}, s.success, s.errorCode, s.failure),
-      'errorCode:40001',
+      'errorCode:An e-mail or phone number is required',
       false,
-      '40001',
+      'An e-mail or phone number is required',
       undefined,
     ],
     [
@@ -317,9 +317,9 @@ describe('failures', () => {
         await fault({ path: '/jobs/r', body: 'refusal', times: 1 });
         return get('/jobs/r', s);
       },
-      'errorCode:50001',
+      'errorCode:refused',
       false,
-      '50001',
+      'refused',
       undefined,
     ],
     [
@@ -347,12 +347,12 @@ describe('failures', () => {
       .requestPostJson(url('/authentication/jobseekers/login'), {}, s.success, s.errorCode, s.failure)
       .then((m) => {
         completed = true;
-        expect(s.calls).toEqual(['errorCode:40001']);
+        expect(s.calls).toEqual(['errorCode:An e-mail or phone number is required']);
         return m;
       });
     const model = await pending;
     expect(completed).toBe(true);
-    expect(s.errorCode).toHaveBeenCalledWith(model, '40001');
+    expect(s.errorCode).toHaveBeenCalledWith(model, 'An e-mail or phone number is required');
 
     const f = spies();
     await fault({ path: '/jobs/s', status: 500, times: 1 });

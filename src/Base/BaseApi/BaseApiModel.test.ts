@@ -12,7 +12,7 @@ describe('BaseApiModel.fromJson', () => {
     ['no code counts as success', { data: 1, message: 'hello' }, true, 'hello'],
     ['no code with success false is not a success', { success: false, message: 'nope' }, false, 'nope'],
     ['code other than 0 with success true', { code: 7, success: true, message: 'kept' }, true, 'kept'],
-    ['code other than 0 takes the code as text', { code: 40001, message: 'service text' }, false, '40001'],
+    ['a refusal keeps its own words', { code: 40001, message: 'service text' }, false, 'service text'],
     ['code as a text of digits', { code: '40002', success: false }, false, '40002'],
     ['code with a fraction is cut', { code: 12.9 }, false, '12'],
     ['a code that is no number counts as none', { code: 'abc', message: 'ok' }, true, 'ok'],
@@ -27,7 +27,8 @@ describe('BaseApiModel.fromJson', () => {
   it('replaces the message of a failure with the downloaded text of its code', () => {
     ApiErrorTextsSeam.plug({ getTextWithNull: (key) => (key === '40001' ? 'Please enter your e-mail' : null) });
     expect(BaseApiModel.fromJson({ code: 40001, message: 'raw' }).message).toBe('Please enter your e-mail');
-    expect(BaseApiModel.fromJson({ code: 40009, message: 'raw' }).message).toBe('40009');
+    expect(BaseApiModel.fromJson({ code: 40009, message: 'raw' }).message).toBe('raw');
+    expect(BaseApiModel.fromJson({ code: 40009 }).message).toBe('40009');
   });
 
   it.each([

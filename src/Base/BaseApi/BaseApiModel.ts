@@ -44,7 +44,8 @@ export class BaseApiModel {
     // A body without a code is a success unless it says plainly that it is not.
     model.success = code === null ? body.success !== false : code === 0 || body.success === true;
     model.message = readMessage(body);
-    model._parseCrowDinText(code);
+    // A refusal the service answered in its envelope keeps its own words unless a downloaded text names the code.
+    model._parseCrowDinText(code, { keepOwn: true });
     return model;
   }
 
@@ -92,12 +93,13 @@ export class BaseApiModel {
   }
 
   /**
-   * A failed answer shows the downloaded text of its code, in the app language; an answer without a code keeps
-   * its own message. Code 40006 fills in its waiting time.
+   * A failed answer shows the downloaded text of its code, in the app language; without one a refusal envelope
+   * (`keepOwn`) keeps the service's message, and an answer without a code keeps its own. Code 40006 fills in its
+   * waiting time.
    */
-  _parseCrowDinText(code: number | null): void {
+  _parseCrowDinText(code: number | null, { keepOwn = false }: { keepOwn?: boolean } = {}): void {
     if (code === null) return;
-    if (!this.success) this.message = apiErrorText(code);
+    if (!this.success) this.message = apiErrorText(code, keepOwn ? this.message : '');
     if (code === RETRY_AFTER_CODE) {
       const seconds = isJsonObject(this.data) ? toInt(this.data.retry_after) : 0;
       const retry = seconds !== 0 ? String(seconds) : '--';

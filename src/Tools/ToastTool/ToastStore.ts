@@ -32,6 +32,7 @@ export class ToastStore {
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
+  private readonly dismissals = new Map<number, (() => void)[]>();
 
   readonly subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
@@ -54,12 +55,25 @@ export class ToastStore {
   /** Shows a toast; it leaves by itself after its time and the fade, then `onDismiss` runs. */
   show(text: string, durationMs = TOAST_DEFAULT_MS, onDismiss?: () => void): number {
     const entry: ToastEntry = { id: this.nextId++, text, durationMs };
-    this.set({ toasts: [...this.snapshot.toasts, entry] });
+    // The same words again (a second refused tap) replace the shown toast rather than stack under it.
+    // Whoever waited for a replaced toast hears of its end when the new one ends.
+    const waiting: (() => void)[] = [];
+    for (const t of this.snapshot.toasts.filter((t) => t.text === text)) {
+      clearTimeout(this.timers.get(t.id));
+      this.timers.delete(t.id);
+      waiting.push(...(this.dismissals.get(t.id) ?? []));
+      this.dismissals.delete(t.id);
+    }
+    if (onDismiss) waiting.push(onDismiss);
+    if (waiting.length > 0) this.dismissals.set(entry.id, waiting);
+    this.set({ toasts: [...this.snapshot.toasts.filter((t) => t.text !== text), entry] });
     const timer = setTimeout(
       () => {
         this.timers.delete(entry.id);
         this.set({ toasts: this.snapshot.toasts.filter((t) => t.id !== entry.id) });
-        onDismiss?.();
+        const heard = this.dismissals.get(entry.id) ?? [];
+        this.dismissals.delete(entry.id);
+        for (const f of heard) f();
       },
       durationMs + 2 * TOAST_FADE_MS,
     );
@@ -84,6 +98,7 @@ export class ToastStore {
   clear(): void {
     for (const t of this.timers.values()) clearTimeout(t);
     this.timers.clear();
+    this.dismissals.clear();
     this.set({ toasts: [], loading: HIDDEN });
   }
 }

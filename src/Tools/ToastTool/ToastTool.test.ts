@@ -108,6 +108,17 @@ it('a toast stays 2.3 s (or its duration) plus the fades, then calls its dismiss
   expect(shown()).toEqual([]);
 });
 
+it('the same words again replace the shown toast instead of stacking, and its waiter still hears the end', async () => {
+  const dismissed = vi.fn();
+  tool.toast('Unavailable', { toastDismiss: dismissed });
+  ToastTool.sToast('other');
+  ToastTool.sToast('Unavailable');
+  expect(shown()).toEqual(['other', 'Unavailable']);
+  await vi.advanceTimersByTimeAsync(TOAST_DEFAULT_MS + 2 * TOAST_FADE_MS);
+  expect(shown()).toEqual([]);
+  expect(dismissed).toHaveBeenCalledTimes(1);
+});
+
 it('the loading indicator shows, takes a progress only while open, and closes', () => {
   ToastTool.showLoadingProgress(40);
   expect(tool.store.getSnapshot().loading.visible).toBe(false);

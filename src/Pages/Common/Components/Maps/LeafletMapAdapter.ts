@@ -38,7 +38,16 @@ export const leafletMapAdapter: MapAdapter = {
       if (m.title) {
         // The address is the service's text: shown as text, never as markup.
         const content = document.createElement('span');
-        content.textContent = m.title;
+        content.dir = 'auto';
+        const title = document.createElement('b');
+        title.textContent = m.title;
+        content.append(title);
+        if (m.snippet) {
+          const text = document.createElement('span');
+          text.className = 'kv-map-snippet';
+          text.textContent = m.snippet;
+          content.append(document.createElement('br'), text);
+        }
         marker.bindPopup(content, { autoPan: false });
         const shown = marker;
         // The info window opens once the map has settled.

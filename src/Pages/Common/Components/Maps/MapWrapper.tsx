@@ -15,6 +15,8 @@ export interface MapMarker {
   id: string;
   position: MapPoint;
   title?: string;
+  /** The info window's text under its title (the place's address). */
+  snippet?: string;
 }
 
 export interface MapController {
@@ -75,7 +77,7 @@ if (import.meta.env?.DEV && typeof window !== 'undefined') {
   };
 }
 
-const markerKey = (m: MapMarker | undefined) => (m ? `${m.id}|${m.position.latitude}|${m.position.longitude}|${m.title ?? ''}` : '');
+const markerKey = (m: MapMarker | undefined) => (m ? `${m.id}|${m.position.latitude}|${m.position.longitude}|${m.title ?? ''}|${m.snippet ?? ''}` : '');
 
 export function MapWrapper(p: MapWrapperProps) {
   const host = useRef<HTMLDivElement | null>(null);

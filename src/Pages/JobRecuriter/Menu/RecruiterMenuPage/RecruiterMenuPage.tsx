@@ -1,4 +1,6 @@
 import { useEffect, useReducer, useState, type ReactElement, type ReactNode } from 'react';
+import { Glyph } from '@/Widget/Icons/Glyph';
+import { MenuGlyph } from '@/Widget/Icons/MenuGlyphs';
 import { AppBarMenu } from '@/Base/BaseAppBar/AppBarMenu';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -34,11 +36,11 @@ const SOCIAL: Record<SocialNetwork, { label: string; url: () => string; mark: st
   red: { label: 'RED', url: () => RED_URL, mark: 'R' },
 };
 
-function Row({ title, onTap, mark, testId, icon }: { title: string; onTap: () => void; mark?: ReactNode; testId: string; icon: string }): ReactElement {
+function Row({ title, onTap, mark, testId, icon }: { title: string; onTap: () => void; mark?: ReactNode; testId: string; icon: number }): ReactElement {
   return (
     <button type="button" className="kv-recmenu__row" onClick={onTap} data-testid={testId}>
       <span className="kv-recmenu__row-icon" aria-hidden>
-        {icon}
+        <Glyph code={icon} size={16} color={0xff1c70ee} />
       </span>
       <span className="kv-recmenu__row-title">{title}</span>
       {mark}
@@ -165,16 +167,16 @@ export function RecruiterMenuPage(): ReactElement {
               ))}
             </div>
             <div className="kv-recmenu__group">
-              {DataManager.instance.isRecruiterCompanyActive() && <Row icon="▦" title={kv.analytics} testId="recmenu-analytics" onTap={() => open(RouteNames.recruiterDataPage, undefined, reload)} />}
+              {DataManager.instance.isRecruiterCompanyActive() && <Row icon={MenuGlyph.analytics} title={kv.analytics} testId="recmenu-analytics" onTap={() => open(RouteNames.recruiterDataPage, undefined, reload)} />}
               <Row
-                icon="▣"
+                icon={MenuGlyph.company}
                 title={kv.company_information}
                 testId="recmenu-company"
                 onTap={openCompany}
                 mark={state.companyInfoBadge ? <span className="kv-recmenu__tag" data-testid="recmenu-company-tag">{kv.to_be_improved}</span> : undefined}
               />
               <Row
-                icon="◈"
+                icon={MenuGlyph.console}
                 title={kv.admin_console}
                 testId="recmenu-console"
                 onTap={() => open(RouteNames.recruiterAdminConsole, undefined, reload)}
@@ -188,11 +190,11 @@ export function RecruiterMenuPage(): ReactElement {
               </button>
             )}
             <div className="kv-recmenu__group">
-              <Row icon="✎" title={kv.feedback} testId="recmenu-feedback" onTap={() => open(RouteNames.settingFeedback)} />
-              <Row icon="☏" title={kv.customer_service} testId="recmenu-service" onTap={customerService} />
-              <Row icon="◎" title={kv.privacy} testId="recmenu-privacy" onTap={() => open(RouteNames.commonWebView, { url: WebPages.urlPrivacy, title: kv.privacy_policy })} />
-              <Row icon="?" title={kv.help} testId="recmenu-help" onTap={() => open(RouteNames.commonWebView, { url: WebPages.urlHelp, title: kv.help })} />
-              <Row icon="i" title={kv.about} testId="recmenu-about" onTap={() => open(RouteNames.aboutPage)} />
+              <Row icon={MenuGlyph.feedback} title={kv.feedback} testId="recmenu-feedback" onTap={() => open(RouteNames.settingFeedback)} />
+              <Row icon={MenuGlyph.service} title={kv.customer_service} testId="recmenu-service" onTap={customerService} />
+              <Row icon={MenuGlyph.privacy} title={kv.privacy} testId="recmenu-privacy" onTap={() => open(RouteNames.commonWebView, { url: WebPages.urlPrivacy, title: kv.privacy_policy })} />
+              <Row icon={MenuGlyph.help} title={kv.help} testId="recmenu-help" onTap={() => open(RouteNames.commonWebView, { url: WebPages.urlHelp, title: kv.help })} />
+              <Row icon={MenuGlyph.about} title={kv.about} testId="recmenu-about" onTap={() => open(RouteNames.aboutPage)} />
             </div>
             <div className="kv-recmenu__social" data-testid="recmenu-social">
               {socialNetworks(siteKey).map((n) => (

@@ -136,7 +136,7 @@ function GoogleMap({ detail, context }: { detail: PositionDetailModel; context: 
       <MapWrapper
         latitude={point.latitude}
         longitude={point.longitude}
-        marker={{ id: 'position_detail_marker', position: point, title: KV.current.address }}
+        marker={{ id: 'position_detail_marker', position: point, title: KV.current.address, snippet: detail.address }}
         scrollGesturesEnabled={false}
         zoomGesturesEnabled={false}
         onMapTap={open}

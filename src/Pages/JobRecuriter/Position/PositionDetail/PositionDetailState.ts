@@ -1,10 +1,9 @@
 // The recruiter's job detail as state: the loaded job, its brands, and the close and delete actions with the
 // refresh of the stored job list that follows them.
+import type { Outcome } from '@/Actions/Outcome';
+import { closeJob, deleteJob, type WriteOptions } from '@/Actions/Recruiter/JobPostingActions';
 import { CompanyApi } from '@/Api/CompanyApi';
 import { JobsApi } from '@/Api/JobsApi';
-import type { PositionModel } from '@/Models/Job/PositionModel';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
-import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -93,38 +92,25 @@ export class PositionDetailState {
   }
 
   closeJob(): Promise<void> {
-    return this.act(() => JobsApi.instance.closeManageJob(this.jobId), (jobs) => {
-      for (const j of jobs) if (j.id === this.jobId) j.statusKey = 'closed';
-      return jobs;
-    });
+    return this.act((options) => closeJob(this.jobId, options));
   }
 
   deleteJob(): Promise<void> {
-    return this.act(() => JobsApi.instance.deleteManageJob(this.jobId), (jobs) => jobs.filter((j) => j.id !== this.jobId));
+    return this.act((options) => deleteJob(this.jobId, options));
   }
 
   /**
-   * Runs the call; a refusal keeps the page and shows why. After a success the stored job list is reloaded with
-   * progress. The job has changed on the service either way, so a failed reload does not undo that: the stored
-   * list is brought up to date by hand instead, and the page still closes.
+   * Runs the posting action under the loading mask; a refusal keeps the page and shows why. The job has changed on
+   * the service once it agreed, so a failed reload of the stored list does not undo that, and the page closes.
    */
-  private async act(call: () => Promise<BaseApiModel>, patch: (jobs: PositionModel[]) => PositionModel[]): Promise<void> {
+  private async act(write: (options: WriteOptions) => Promise<Outcome<unknown>>): Promise<void> {
     ToastTool.showLoading();
-    const answer = await call().catch(() => null);
-    if (!answer || !answer.success) {
-      ToastTool.dismissLoading();
-      ToastTool.sToast(answer?.message);
+    const outcome = await write({ onProgress: (p) => ToastTool.showLoadingProgress(p) });
+    ToastTool.dismissLoading();
+    if (!outcome.ok) {
+      ToastTool.sToast(outcome.message);
       return;
     }
-    const dm = DataManager.instance;
-    let refreshed: PositionModel[] | null = null;
-    await JobsApi.instance
-      .manageAllJobsList((jobs) => (refreshed = jobs), { progress: (p) => ToastTool.showLoadingProgress(p) })
-      .catch(() => undefined);
-    ToastTool.dismissLoading();
-    await dm.savePositions(refreshed ?? patch([...(dm.getPositionsTotal() as PositionModel[])])).catch(() => {});
-    EventBus.instance.emit(EventTopics.eventRecruiterPositionChanged);
-    EventBus.instance.emit(EventTopics.eventJobStatusChange);
     if (this.mounted) this.close(true);
   }
 }

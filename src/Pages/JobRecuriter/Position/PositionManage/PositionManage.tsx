@@ -7,6 +7,7 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
@@ -24,8 +25,10 @@ import {
   refreshAllPositions,
   showFindTalentsDot,
   statusTextOf,
+  takeJobListStale,
 } from '@/Pages/JobRecuriter/Position/Shared/PositionListRules';
 import { RouteNames } from '@/Routes/RouteNames';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController } from '@/Widget/PageList';
 import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { TabBarCustom, TabItemCustom, TabPager } from '@/Widget/TabViews/TabBars';
@@ -46,6 +49,14 @@ export function PositionManage({ index }: PositionManageProps): ReactElement {
     void refreshAllPositions();
     return new TabController(PositionType.values.length, index ?? 0);
   });
+  useEffect(() => {
+    // A form above wrote a job whose list did not reload: said once, when this page is on top again.
+    const listener = (top: { name?: string | null } | null) => {
+      if (top?.name === RouteNames.positionManage && takeJobListStale()) ToastTool.sToast(KV.current.please_check_your_network);
+    };
+    NavigatorFixObserver.instance.addRouteChangeListener(listener);
+    return () => NavigatorFixObserver.instance.removeRouteChangeListener(listener);
+  }, []);
   return (
     <BaseScaffold
       backgroundColor={0xfff6f7f9}

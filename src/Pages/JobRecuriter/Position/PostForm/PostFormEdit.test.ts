@@ -14,6 +14,7 @@ const options = (extra: Partial<EditOptions> = {}): EditOptions => ({
       sub_function_list: [
         { id: '11', value: 'Software', job_titles: [{ id: '111', value: 'Engineer' }], skills: [{ id: 's1', value: 'B' }, { id: 's2', value: 'C' }] },
         { id: '12', value: 'Data', job_titles: [{ id: '121', value: 'Analyst' }], skills: [{ id: 's3', value: 'C' }] },
+        { id: '881', value: 'Other Jobs', job_titles: [] },
       ],
     }),
   ],
@@ -65,6 +66,18 @@ const job = (extra: Record<string, unknown> = {}) =>
   });
 
 describe('positionDetailToDraft', () => {
+  it.each([
+    ['a configured title', { function_job_title_id: '111' }, ['111', 'Engineer', '']],
+    ['a typed title under "Other Jobs"', { job_title: 'Pastry Helper', function_job_title_id: '881', job_function: { id: '881' } }, ['881', 'Other Jobs', 'Pastry Helper']],
+    ['a title the tree no longer holds', { function_job_title_id: '999' }, null],
+  ])('reads the function of %s', (_case, extra, expected) => {
+    const o = options();
+    const fn = positionDetailToDraft(job(extra), o).selectedJobFunction;
+    expect(fn ? [fn.id, fn.value, fn.localOtherJobTitle] : null).toEqual(expected);
+    // The tree's own entry keeps no typed title.
+    expect(o.functions[0].subFunctionList[2].localOtherJobTitle).toBe('');
+  });
+
   it('reads an on-site job into a fresh draft with its place, options and salary', () => {
     const d = positionDetailToDraft(job({ job_benefits: [{ id: 'b2' }] }), options());
     expect([d.jobTitle, d.selectedJobFunction?.id, d.selectedJobType?.id, d.selectedExperience?.id, d.selectedQualification?.id]).toEqual(['Engineer', '111', '1', '2', '4']);

@@ -174,6 +174,23 @@ function mapRemote(d: PositionPostModel, job: PositionDetailModel, o: EditOption
   }
 }
 
+/** The typed-title entry ("Other Jobs"): a function without titles of its own, holding the title as typed. */
+export const OTHERS_TITLE_ID = '881';
+
+/**
+ * The posted job's title entry of the tree (the last match). A function without titles stands for itself, so a
+ * job posted with a typed title finds its "Other Jobs" entry, which carries the typed title; the tree's entry itself
+ * is never changed.
+ */
+function postedFunction(job: PositionDetailModel, o: EditOptions): JobFunctionChild | null {
+  const titles = o.functions.flatMap((g) => g.subFunctionList.flatMap((s) => (s.jobTitles.length > 0 ? s.jobTitles : [s])));
+  const found = lastMatch(titles, (t) => t.id === job.functionJobTitleId);
+  if (!found || found.id !== OTHERS_TITLE_ID) return found;
+  const typed = JobFunctionChild.fromJson(found.toJson()) as JobFunctionChild;
+  typed.localOtherJobTitle = job.jobTitle;
+  return typed;
+}
+
 /** A new draft holding the posted job; nothing of the stored new-post draft is read or written. */
 export function positionDetailToDraft(job: PositionDetailModel, o: EditOptions): PositionPostModel {
   const d = PositionPostModel.fromJson({});
@@ -187,10 +204,7 @@ export function positionDetailToDraft(job: PositionDetailModel, o: EditOptions):
   // The HTML is the master copy: a job that sends only it still shows its texts on the rows.
   if ((d.jobDescription ?? '') === '' && d.jobDescriptionHtml !== '') d.jobDescription = plainOf(d.jobDescriptionHtml);
   if (d.jobRequirement === '' && d.jobRequirementHtml !== '') d.jobRequirement = plainOf(d.jobRequirementHtml);
-  if (job.jobFunction) {
-    const titles = o.functions.flatMap((g) => g.subFunctionList.flatMap((s) => s.jobTitles));
-    d.selectedJobFunction = lastMatch(titles, (t) => t.id === job.functionJobTitleId) ?? d.selectedJobFunction;
-  }
+  if (job.jobFunction) d.selectedJobFunction = postedFunction(job, o) ?? d.selectedJobFunction;
   if (job.jobType !== '') d.selectedJobType = lastMatch(o.jobTypes, (t) => t.id === job.jobTypeId) ?? d.selectedJobType;
   if (job.xpLvl !== '') d.selectedExperience = lastMatch(o.workXps, (t) => t.id === job.xpLvlId) ?? d.selectedExperience;
   if (job.degreeId !== '') d.selectedQualification = lastMatch(o.degrees, (t) => t.id === job.degreeId) ?? d.selectedQualification;

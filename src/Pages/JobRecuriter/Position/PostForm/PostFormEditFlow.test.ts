@@ -2,11 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JobsApi } from '@/Api/JobsApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { sendEdit } from './PostFormEditFlow';
 
-type Handlers = { success: (m: BaseApiModel) => void; errorCode: (m: BaseApiModel) => void; failure: (m: BaseApiModel) => void };
-
-const answer = (code: number, data: unknown = null, message = '') => Object.assign(new BaseApiModel(), { code, data, message });
+const answer = (code: number, data: unknown = null, message = '') => Object.assign(new BaseApiModel(), { code, data, message, success: code === 0 });
 
 function editState() {
   return {
@@ -22,11 +21,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('sending a republish', () => {
   it('leaves once even when the job list does not reload, and a second tap sends nothing', async () => {
-    const republish = vi.spyOn(JobsApi.instance, 'republishJob').mockImplementation(async (_id, _values, h) => {
-      const ok = answer(0, { id: '9' });
-      (h as Handlers).success(ok);
-      return ok;
-    });
+    const republish = vi.spyOn(JobsApi.instance, 'republishJob').mockResolvedValue(answer(0, { id: '9' }));
     vi.spyOn(JobsApi.instance, 'manageAllJobsList').mockRejectedValue(new Error('offline'));
     const done = vi.fn();
     const state = editState();
@@ -39,15 +34,13 @@ describe('sending a republish', () => {
   });
 
   it('after a refusal keeps the form sendable and does not leave', async () => {
-    const republish = vi.spyOn(JobsApi.instance, 'republishJob').mockImplementation(async (_id, _values, h) => {
-      const refused = answer(50001, null, 'refused');
-      (h as Handlers).errorCode(refused);
-      return refused;
-    });
+    const republish = vi.spyOn(JobsApi.instance, 'republishJob').mockResolvedValue(answer(50001, null, 'The job is under review'));
+    const toast = vi.spyOn(ToastTool, 'sToast');
     const done = vi.fn();
     const state = editState();
     await sendEdit(state, { jobId: '9', republish: true, twoStep: true, done }, () => true, () => {});
     expect([state.sending, state.canSubmit, done.mock.calls.length]).toEqual([false, true, 0]);
+    expect(toast).toHaveBeenCalledWith('The job is under review');
     await sendEdit(state, { jobId: '9', republish: true, twoStep: true, done }, () => true, () => {});
     expect(republish).toHaveBeenCalledTimes(2);
   });

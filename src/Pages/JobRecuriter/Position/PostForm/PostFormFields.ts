@@ -136,14 +136,26 @@ export function startDraft(d: PositionPostModel, o: FormOptions): void {
 
 /** A chosen function presets the arrangement, then the job type and the education (the older first step stops
  *  after the arrangement: the recruiter picks the type there). */
-export function resetByJobFunction(d: PositionPostModel, fn: JobFunctionChild, o: FormOptions, { arrangementOnly = false } = {}): void {
+/** The values a paste recognised and the recruiter has not changed since: a function chosen later keeps them. */
+export interface Recognised {
+  jobType: boolean;
+  qualification: boolean;
+}
+
+export function resetByJobFunction(
+  d: PositionPostModel,
+  fn: JobFunctionChild,
+  o: FormOptions,
+  { arrangementOnly = false, keep = { jobType: false, qualification: false } }: { arrangementOnly?: boolean; keep?: Recognised } = {},
+): void {
   if (fn.autofillWorkArrangementId !== 0) setWorkArrangement(d, String(fn.autofillWorkArrangementId), o);
   if (fn.forceWorkArrangementId === 1) setWorkArrangement(d, '1', o);
   if (arrangementOnly) return;
   const wanted = d.workArrangementId === REMOTE_ARRANGEMENT_ID ? 'part_time' : 'full_time';
-  setJobType(d, o.jobTypes.find((t) => t.key === wanted));
-  d.selectedQualification =
-    (fn.isBlueCollarJob ? o.degrees.find((g) => g.key.includes('high_school')) : o.degrees.find((g) => g.key === 'bachelor')) ?? null;
+  if (!(keep.jobType && d.selectedJobType)) setJobType(d, o.jobTypes.find((t) => t.key === wanted));
+  if (!(keep.qualification && d.selectedQualification))
+    d.selectedQualification =
+      (fn.isBlueCollarJob ? o.degrees.find((g) => g.key.includes('high_school')) : o.degrees.find((g) => g.key === 'bachelor')) ?? null;
 }
 
 /** The title a chosen function gives: the typed other title, else the function's name. */

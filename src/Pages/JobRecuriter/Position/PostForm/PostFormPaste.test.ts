@@ -3,7 +3,8 @@ import { BadgeTiersModel } from '@/Models/Common/AppConfigBadges';
 import { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
 import { ClipboardToJobModel } from '@/Models/Position/ClipboardToJobModel';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
-import { applyClipboardJob, type FormOptions } from './PostFormFields';
+import { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
+import { applyClipboardJob, resetByJobFunction, type FormOptions } from './PostFormFields';
 
 const c = (id: string, key: string, value = key) => AppConfigCommonList.fromJson({ id, key, value });
 const php = c('1', 'php', 'PHP');
@@ -60,5 +61,18 @@ describe('a recognised job in the draft', () => {
     const d = draft();
     applyClipboardJob(d, ClipboardToJobModel.fromJson(json), options, '');
     expect(read(d)).toEqual(expected);
+  });
+});
+
+describe('a function chosen after a paste', () => {
+  it.each([
+    ['keeps the recognised part-time type and hourly salary', { jobType: true, qualification: true }, ['part_time', 'hourly', '120']],
+    ['presets the type when nothing was recognised', { jobType: false, qualification: false }, ['full_time', 'monthly', null]],
+  ])('%s', (_case, keep, expected) => {
+    const d = draft();
+    const m = ClipboardToJobModel.fromJson({ job_title: 'Barista', job_type_id: '2', degree_id: '8', salary_type_id: '3', currency_id: '1', hourly_salary_range_from: '120', hourly_salary_range_to: '150' });
+    applyClipboardJob(d, m, options, '');
+    resetByJobFunction(d, JobFunctionChild.fromJson({ id: '11', value: 'Kitchen' }) as JobFunctionChild, options, { keep });
+    expect([d.selectedJobType?.key, d.salaryType, d.startSalary]).toEqual(expected);
   });
 });

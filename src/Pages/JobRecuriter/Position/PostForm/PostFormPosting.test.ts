@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BuildSettings } from '@/Config/BuildSettings';
-import { DataManager } from '@/Data/DataManager';
-import { AttributionService } from '@/Tools/AttributionService';
 import { JobsApi } from '@/Api/JobsApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { LocationManager } from '@/Manager/LocationManager';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
-import { adjustEvent, bulkPostParts, postTheJob, type PostFormState } from './PostFormKit';
+import { bulkPostParts, postTheJob, type PostFormState } from './PostFormKit';
 
 describe('bulk-post text', () => {
   it.each([
@@ -21,37 +18,12 @@ describe('bulk-post text', () => {
   });
 });
 
-describe('first-job attribution', () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  it.each([
-    [0, 1],
-    [2, 0],
-  ])('with %i stored jobs sends %i events', (stored, sent) => {
-    const track = vi.spyOn(AttributionService.impl, 'trackEvent').mockImplementation(() => {});
-    vi.spyOn(DataManager.instance, 'getPositionsTotal').mockReturnValue(Array.from({ length: stored }, (_, i) => ({ id: String(i) })) as never);
-    const before = BuildSettings.adjustFirstJobPostEvent;
-    (BuildSettings as { adjustFirstJobPostEvent: string }).adjustFirstJobPostEvent = 'ab12cd';
-    try {
-      adjustEvent();
-    } finally {
-      (BuildSettings as { adjustFirstJobPostEvent: string }).adjustFirstJobPostEvent = before;
-    }
-    expect(track).toHaveBeenCalledTimes(sent);
-    if (sent) expect(track).toHaveBeenCalledWith('ab12cd', {});
-  });
-});
-
 describe('posting', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('a post whose job list does not reload still moves on once, and the form sends nothing more', async () => {
     vi.spyOn(LocationManager, 'checkRecruiterIDLocation').mockResolvedValue();
-    const batch = vi.spyOn(JobsApi.instance, 'postJobsBatch').mockImplementation(async (_values, h) => {
-      const ok = Object.assign(new BaseApiModel(), { code: 0, data: { jobs: [{ id: '31' }] } });
-      (h as { success: (m: BaseApiModel) => void }).success(ok);
-      return ok;
-    });
+    const batch = vi.spyOn(JobsApi.instance, 'postJobsBatch').mockResolvedValue(Object.assign(new BaseApiModel(), { code: 0, success: true, data: { jobs: [{ id: '31' }] } }));
     vi.spyOn(JobsApi.instance, 'manageAllJobsList').mockRejectedValue(new Error('offline'));
     const navigate = vi.fn();
     const form = {

@@ -1,9 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { KV } from '@/Language/KVLanguage';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
+import { describe, expect, it } from 'vitest';
 import { applySalaryPick } from './PostFormFields';
-import { checkSubmit, firstFailingCheck, isNoCredits, NO_CREDITS_CODE, NO_CREDITS_MESSAGE, postValues, type FormContext } from './PostFormRules';
+import { checkSubmit, firstFailingCheck, postValues, type FormContext } from './PostFormRules';
 
 const ph: FormContext = { isJapan: false, isMalaysia: false };
 
@@ -110,12 +109,5 @@ describe('request values', () => {
   it('sends the chat setting only for a blue-collar job function', () => {
     const { values } = postValues(complete({ selectedJobFunction: { id: '11', value: 'Driver', is_blue_collar_job: true }, onlyChatWithResume: true }));
     expect([values.hasChatSetting, values.isResumeRequired]).toEqual([true, true]);
-  });
-
-  it('tells the out-of-credits answer by its code, or by the exact message', () => {
-    const byCode = Object.assign(new BaseApiModel(), { code: NO_CREDITS_CODE, message: 'Sin créditos' });
-    const byText = Object.assign(new BaseApiModel(), { code: 40000, message: NO_CREDITS_MESSAGE });
-    const other = Object.assign(new BaseApiModel(), { code: 40000, message: 'recruiter: no credits' });
-    expect([isNoCredits(byCode), isNoCredits(byText), isNoCredits(other)]).toEqual([true, true, false]);
   });
 });

@@ -1,12 +1,11 @@
 // What each job form asks before its main button works, and the values a finished draft sends. Both are plain
 // functions of the draft so the tables can be tested without a page.
 import type { JobPostValues } from '@/Api/JobsApi';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { KV } from '@/Language/KVLanguage';
-import { PositionPostModel, salaryTypeIdOf } from '@/Models/Position/PositionPostModel';
 import { SalaryTool } from '@/Models/Common/SalaryTool';
-import { StringTool } from '@/Tools/StringTool';
+import { PositionPostModel, salaryTypeIdOf } from '@/Models/Position/PositionPostModel';
 import { TextExtension } from '@/Tools/StringHtmlTool';
+import { StringTool } from '@/Tools/StringTool';
 
 export const REMOTE_ARRANGEMENT_ID = '3';
 /** The working hours type that takes a start and an end time. */
@@ -15,9 +14,6 @@ export const WORK_TIME_RANGE_TYPE = 1;
 export const NO_INSURANCE_ID = '1';
 export const DESCRIPTION_MIN = 10;
 export const DESCRIPTION_MAX = 15000;
-/** The service's answer when the recruiter has no job-post credit left. */
-export const NO_CREDITS_CODE = 40031;
-export const NO_CREDITS_MESSAGE = 'recruiter:The recruiter has no enough job credits.';
 
 export interface FormContext {
   /** The selected site is "jp". */
@@ -259,9 +255,4 @@ export function postValues(d: PositionPostModel): { kind: 'post' | 'batch'; valu
 /** The plain text the draft keeps beside the editor's HTML. */
 export function plainOf(html: string): string {
   return TextExtension.filterHtmlString(html);
-}
-
-/** Out of credits: told by the service's code; the exact message is still understood from older services. */
-export function isNoCredits(model: BaseApiModel): boolean {
-  return model.code === NO_CREDITS_CODE || model.message === NO_CREDITS_MESSAGE;
 }

@@ -1,49 +1,57 @@
-// What posting a job and saving an edit do alike around their request: the form is busy under the loading mask,
-// the recruiter's position is asked first, a refusal frees the form, and a written job reloads the job list.
-import { JobsApi } from '@/Api/JobsApi';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
-import { DataManager } from '@/Data/DataManager';
+// What posting a job and saving an edit do alike around their posting action: the form is busy under the loading
+// mask (with the job list's progress), the recruiter's position is asked first where the flow asks it, a refusal
+// frees the form and shows the service's words, and a job list that did not reload is told once, on that list.
+import type { WriteOptions, WriteOutcome, WrittenJob } from '@/Actions/Recruiter/JobPostingActions';
+import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { LocationManager } from '@/Manager/LocationManager';
+import { RouteNames } from '@/Routes/RouteNames';
 import { Log } from '@/Tools/Log';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { markJobListStale } from '../Shared/PositionListRules';
 
 export interface Sending {
   sending: boolean;
 }
 
-/** Marks the form busy under the loading mask; the answer is the refusal handler, which frees the form and says why. */
-export function startSending(state: Sending, isMounted: () => boolean, refresh: () => void, refused: (model: BaseApiModel) => void): (model: BaseApiModel) => void {
+export interface SendOptions {
+  /** Asks for the recruiter's position before anything is sent. */
+  checkPosition: boolean;
+  /** Hears a refusal after its message is shown (the credits dialog). */
+  onRefused?: (refusal: Extract<WriteOutcome, { ok: false }>) => void;
+}
+
+/**
+ * Runs one write with the form busy; the written job, or null when nothing was written (refused, or the page went
+ * during the position check). After a write the form stays busy, so a second tap sends nothing.
+ */
+export async function sendThrough(
+  state: Sending,
+  isMounted: () => boolean,
+  refresh: () => void,
+  write: (options: WriteOptions) => Promise<WriteOutcome>,
+  { checkPosition, onRefused }: SendOptions,
+): Promise<WrittenJob | null> {
   state.sending = true;
   refresh();
   ToastTool.showLoading();
-  return (model) => {
-    ToastTool.dismissLoading();
+  if (checkPosition) {
+    await LocationManager.checkRecruiterIDLocation().catch((e: unknown) => Log.warn('post', 'the location check failed', e));
+    if (!isMounted()) {
+      ToastTool.dismissLoading();
+      state.sending = false;
+      return null;
+    }
+  }
+  const outcome = await write({ onProgress: (p) => ToastTool.showLoadingProgress(p) });
+  ToastTool.dismissLoading();
+  if (!outcome.ok) {
     state.sending = false;
     if (isMounted()) refresh();
-    ToastTool.sToast(model.message);
-    refused(model);
-  };
-}
-
-/** Asks for the recruiter's position; false, with the form freed, when the page went meanwhile. */
-export async function positionChecked(state: Sending, isMounted: () => boolean): Promise<boolean> {
-  await LocationManager.checkRecruiterIDLocation().catch((e: unknown) => Log.warn('post', 'the location check failed', e));
-  if (isMounted()) return true;
-  ToastTool.dismissLoading();
-  state.sending = false;
-  return false;
-}
-
-/** Stores the recruiter's job list again with its progress; a failed reload is told, and the mask goes either way. */
-export async function reloadJobList(after: 'post' | 'edit'): Promise<void> {
-  try {
-    await JobsApi.instance.manageAllJobsList((jobs) => void DataManager.instance.savePositions(jobs), {
-      progress: (p) => ToastTool.showLoadingProgress(p),
-      errorCode: (_m, message) => ToastTool.sToast(message),
-      failure: (m) => ToastTool.sToast(m.message),
-    });
-  } catch (e) {
-    Log.warn('post', after === 'post' ? 'the job list did not reload after a post' : 'the job list did not reload after an edit', e);
+    ToastTool.sToast(outcome.message);
+    onRefused?.(outcome);
+    return null;
   }
-  ToastTool.dismissLoading();
+  // Not over the page the form moves on to: the job list says it when it shows again.
+  if (!outcome.data.listReloaded && NavigatorFixObserver.instance.isRouteNameInStack(RouteNames.positionManage)) markJobListStale();
+  return outcome.data;
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { JobsApi } from '@/Api/JobsApi';
+import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
@@ -52,12 +53,9 @@ describe('the duplicate-title warning', () => {
     vi.spyOn(DataManager.instance, 'getRecruiterProfile').mockReturnValue({ companyId } as never);
     return new PostFormState(name, PositionPostModel.fromJson({ jobTitle: title }));
   };
-  type Answer = Parameters<JobsApi['checkDuplicateJob']>[2];
-  const answering = (reply: (c: NonNullable<Answer>) => void) =>
-    vi.spyOn(JobsApi.instance, 'checkDuplicateJob').mockImplementation((_t, _c, callbacks = {}) => {
-      reply(callbacks);
-      return Promise.resolve() as never;
-    });
+  const reply = (success: boolean, data: unknown, message = '') => Object.assign(new BaseApiModel(), { success, data, message, code: success ? 0 : 40400 });
+  const answering = (answer: BaseApiModel) => vi.spyOn(JobsApi.instance, 'checkDuplicateJob').mockResolvedValue(answer);
+  const settled = () => new Promise((r) => setTimeout(r, 0));
 
   it.each<[PostFormName, 'chooser' | 'paste', boolean]>([
     ['PostPositionMultiOne', 'chooser', true],
@@ -67,10 +65,11 @@ describe('the duplicate-title warning', () => {
     ['PostPositionMultiNewOneWithoutCrawler', 'chooser', true],
     ['PostPositionMultiNewOne', 'paste', false],
     ['PostPositionEdit', 'chooser', false],
-  ])('%s after the %s asks: %s', (name, after, asks) => {
-    const call = answering((c) => c.success?.({ data: { is_duplicate_job: true } } as never, ''));
+  ])('%s after the %s asks: %s', async (name, after, asks) => {
+    const call = answering(reply(true, { is_duplicate_job: true }));
     const toast = vi.spyOn(ToastTool, 'sToast').mockImplementation(() => {});
     checkDuplicateJob(form(name, 'Barista'), after);
+    await settled();
     expect(call.mock.calls.map((a) => [a[0], a[1]])).toEqual(asks ? [['Barista', '3310']] : []);
     expect(toast.mock.calls).toEqual(asks ? [[KV.current.check_duplicate_job_tips]] : []);
   });
@@ -79,19 +78,20 @@ describe('the duplicate-title warning', () => {
     ['no title', '', '3310'],
     ['no company', 'Barista', ''],
   ])('sends nothing with %s', (_case, title, company) => {
-    const call = answering(() => {});
+    const call = answering(reply(true, null));
     checkDuplicateJob(form('PostPositionMultiOne', title, company), 'chooser');
     expect(call).not.toHaveBeenCalled();
   });
 
-  it.each<[string, (c: NonNullable<Answer>) => void, string[][]]>([
-    ['a title of no active job', (c) => c.success?.({ data: { is_duplicate_job: false } } as never, ''), []],
-    ['an error code', (c) => c.errorCode?.({} as never, 'Company not found'), [['Company not found']]],
-  ])('tells %s only by its own message', (_case, reply, toasts) => {
-    answering(reply);
+  it.each<[string, BaseApiModel, string[][]]>([
+    ['a title of no active job', reply(true, { is_duplicate_job: false }), []],
+    ['a refusal', reply(false, null, 'Company not found'), [['Company not found']]],
+  ])('tells %s only by its own message', async (_case, answer, toasts) => {
+    answering(answer);
     const toast = vi.spyOn(ToastTool, 'sToast').mockImplementation(() => {});
     const state = form('PostPositionMultiOne', 'Barista');
     checkDuplicateJob(state, 'chooser');
+    await settled();
     expect(toast.mock.calls).toEqual(toasts);
     expect(state.draft.jobTitle).toBe('Barista');
   });

@@ -1,5 +1,6 @@
-// "/postPositionEditMultiNewOne": step 1 of the two-step edit of a posted job. The title, function and type stay as
-// posted; "Next" hands the form's own draft to step 2. Nothing is stored: leaving keeps the new-post draft as it was.
+// "/postPositionEditMultiNewOne": step 1 of the two-step edit of a posted job, under "Edit Job" and the form's
+// headline. The title, function and type stay as posted (one the job lacks can be chosen); "Next" hands the form's
+// own draft to step 2. Nothing is stored: leaving keeps the new-post draft as it was.
 import { useRef, type ReactElement } from 'react';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -21,6 +22,7 @@ export function PostPositionMultiNewOneEdit({ positionDetail, republish = false 
     <EditStepOneGate
       positionDetail={positionDetail}
       testId="post-position-multi-new-one-edit"
+      title={KV.current.job_edit}
       stepClass="kv-postform__step"
       render={(draft) => <StepOne draft={draft} job={positionDetail} republish={republish} />}
     />
@@ -52,7 +54,7 @@ function StepOne({ draft, job, republish }: { draft: PositionPostModel; job: Pos
       context={context}
       onBack={() => NavigatorFix.pop(context)}
       list={list}
-      top={null}
+      title={KV.current.job_edit}
       right={<span className="kv-postform__step">1/2</span>}
       rows={visibleRows('PostPositionMultiNewOneEdit', state.draft, false, state.context).map((name) => renderRow(name, fields, { list }))}
       bottom={<MainButton label={KV.current.next} enabled={state.canSubmit} onTap={next} testId="post-form-next" />}

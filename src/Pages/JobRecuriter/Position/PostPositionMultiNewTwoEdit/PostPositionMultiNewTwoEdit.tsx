@@ -1,6 +1,7 @@
 // "/postPositionEditMultiNewTwo": step 2 of the two-step edit, on step 1's draft. "Save" updates the job,
 // "Republish" (when opened for it) brings a closed job back; then back to the job's page, never the posted page.
 import type { ReactElement } from 'react';
+import { KV } from '@/Language/KVLanguage';
 import type { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
 import type { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { leaveAfterEdit } from '../PostForm/PostFormEditFlow';
@@ -20,6 +21,7 @@ export function PostPositionMultiNewTwoEdit({ postModel, positionDetail, republi
       postModel={postModel}
       positionDetail={positionDetail}
       republish={republish}
+      title={KV.current.job_edit}
       stepClass="kv-postform__step"
       done={leaveAfterEdit}
     />

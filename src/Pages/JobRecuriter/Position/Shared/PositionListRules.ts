@@ -177,3 +177,17 @@ export function positionPageLoader(type: PositionType, controller: SliverPageLis
     return read.jobs;
   };
 }
+
+let jobListStale = false;
+
+/** A job was written but the recruiter's job list could not be fetched again: the job list says so once it shows. */
+export function markJobListStale(): void {
+  jobListStale = true;
+}
+
+/** Whether the job list has to say it is not up to date; asking clears it, so it is said once. */
+export function takeJobListStale(): boolean {
+  const stale = jobListStale;
+  jobListStale = false;
+  return stale;
+}

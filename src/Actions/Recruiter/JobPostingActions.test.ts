@@ -1,0 +1,124 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { JobsApi, type JobPostValues } from '@/Api/JobsApi';
+import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { EventBus } from '@/Base/BaseEvent/EventBus';
+import { EventTopics } from '@/Base/BaseEvent/EventTopics';
+import { DataManager } from '@/Data/DataManager';
+import { freshStore } from '@/Manager/testing/configTestKit';
+import { PositionModel } from '@/Models/Job/PositionModel';
+import { PositionPostModel } from '@/Models/Position/PositionPostModel';
+import { BuildSettings } from '@/Config/BuildSettings';
+import { AttributionService } from '@/Tools/AttributionService';
+import { closeJob, NO_CREDITS_MESSAGE, postJob, republishJob, saveJobEdit, sendFirstJobEvent, type WriteOutcome } from './JobPostingActions';
+
+const answer = (success: boolean, data: unknown = null, message = '') =>
+  Object.assign(new BaseApiModel(), { success, data, message, code: success ? 0 : 50001 });
+const position = (id: string, status = 'active') => PositionModel.fromJson({ id, status_key: status }) as PositionModel;
+const values: JobPostValues = { job_title: 'Cook', work_arrangement_id: '1' };
+
+const reloads = () =>
+  vi.spyOn(JobsApi.instance, 'manageAllJobsList').mockImplementation(async (success) => {
+    success([position('31'), position('7')]);
+    return answer(true);
+  });
+const reloadFails = () => vi.spyOn(JobsApi.instance, 'manageAllJobsList').mockResolvedValue(answer(false, null, 'Network error!'));
+const storedIds = () => DataManager.instance.getPositionsTotal().map((j) => `${j.id}:${j.statusKey}`);
+
+beforeEach(async () => {
+  vi.restoreAllMocks();
+  await freshStore();
+  await DataManager.instance.savePositions([position('7')]);
+  await DataManager.instance.saveCachePostMultiJob(PositionPostModel.fromJson({ jobTitle: 'Unfinished Cook' }));
+});
+
+type Write = [string, 'postJobs' | 'postJobsBatch' | 'updateJob' | 'republishJob', () => Promise<WriteOutcome>, { posted: boolean; statusChange: boolean }];
+const WRITES: Write[] = [
+  ['a post', 'postJobs', () => postJob('post', values), { posted: true, statusChange: false }],
+  ['a batch post', 'postJobsBatch', () => postJob('batch', values), { posted: true, statusChange: false }],
+  ['an edit', 'updateJob', () => saveJobEdit('31', values), { posted: false, statusChange: false }],
+  ['a republish', 'republishJob', () => republishJob('31', values), { posted: false, statusChange: true }],
+];
+
+describe.each(WRITES)('%s', (_name, method, write, { posted, statusChange }) => {
+  const data = method === 'postJobsBatch' ? { jobs: [{ id: '31' }, { id: '32' }] } : { id: '31' };
+
+  it('is sent once, stores the reloaded job list and tells the pages that listen', async () => {
+    const sent = vi.spyOn(JobsApi.instance, method).mockResolvedValue(answer(true, data));
+    reloads();
+    const emit = vi.spyOn(EventBus.instance, 'emit');
+    const outcome = await write();
+    expect(outcome).toMatchObject({ ok: true, data: { listReloaded: true } });
+    expect(outcome.ok && outcome.data.job.id).toBe('31');
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(storedIds()).toEqual(['31:active', '7:active']);
+    const topics = emit.mock.calls.map((c) => c[0]);
+    expect(topics.includes(EventTopics.eventRecruiterMultiPositionPosted)).toBe(posted);
+    expect(topics.includes(EventTopics.eventJobStatusChange)).toBe(statusChange);
+    // Only a new post ends the new-post draft; an edit has its own.
+    expect(DataManager.instance.getCachePostMultiJob() === null).toBe(posted);
+  });
+
+  it("answers a refusal with the service's words and writes nothing", async () => {
+    vi.spyOn(JobsApi.instance, method).mockResolvedValue(answer(false, null, 'The job title is too long'));
+    const reload = reloads();
+    const emit = vi.spyOn(EventBus.instance, 'emit');
+    expect(await write()).toEqual({ ok: false, message: 'The job title is too long', statusCode: null, noCredits: false });
+    expect(reload).not.toHaveBeenCalled();
+    expect(emit).not.toHaveBeenCalled();
+    expect(storedIds()).toEqual(['7:active']);
+    expect(DataManager.instance.getCachePostMultiJob()).not.toBeNull();
+  });
+
+  it('answers the written job when the list does not reload, leaving the stored list as it was', async () => {
+    const sent = vi.spyOn(JobsApi.instance, method).mockResolvedValue(answer(true, data));
+    reloadFails();
+    const outcome = await write();
+    expect(outcome).toMatchObject({ ok: true, data: { listReloaded: false } });
+    expect(outcome.ok && outcome.data.job.id).toBe('31');
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(storedIds()).toEqual(['7:active']);
+  });
+});
+
+describe('the credits and a call that throws', () => {
+  it('tells an out-of-credits refusal by its message, and a thrown call as a network error', async () => {
+    vi.spyOn(JobsApi.instance, 'postJobsBatch').mockResolvedValue(answer(false, null, NO_CREDITS_MESSAGE));
+    expect(await postJob('batch', values)).toMatchObject({ ok: false, noCredits: true });
+    vi.spyOn(JobsApi.instance, 'postJobsBatch').mockRejectedValue(new Error('offline'));
+    expect(await postJob('batch', values)).toMatchObject({ ok: false, message: 'Network error!', noCredits: false });
+  });
+});
+
+describe('closing a job', () => {
+  it('marks the job closed in the stored list when the list does not reload', async () => {
+    vi.spyOn(JobsApi.instance, 'closeManageJob').mockResolvedValue(answer(true));
+    reloadFails();
+    expect(await closeJob('7')).toEqual({ ok: true, data: { listReloaded: false } });
+    expect(storedIds()).toEqual(['7:closed']);
+  });
+
+  it('keeps the stored list on a refusal', async () => {
+    vi.spyOn(JobsApi.instance, 'closeManageJob').mockResolvedValue(answer(false, null, 'Job not found'));
+    expect(await closeJob('7')).toEqual({ ok: false, message: 'Job not found', statusCode: null });
+    expect(storedIds()).toEqual(['7:active']);
+  });
+});
+
+describe('first-job attribution', () => {
+  it.each([
+    [0, 1],
+    [2, 0],
+  ])('with %i stored jobs sends %i events', (stored, sent) => {
+    const track = vi.spyOn(AttributionService.impl, 'trackEvent').mockImplementation(() => {});
+    vi.spyOn(DataManager.instance, 'getPositionsTotal').mockReturnValue(Array.from({ length: stored }, (_, i) => ({ id: String(i) })) as never);
+    const before = BuildSettings.adjustFirstJobPostEvent;
+    (BuildSettings as { adjustFirstJobPostEvent: string }).adjustFirstJobPostEvent = 'ab12cd';
+    try {
+      sendFirstJobEvent();
+    } finally {
+      (BuildSettings as { adjustFirstJobPostEvent: string }).adjustFirstJobPostEvent = before;
+    }
+    expect(track).toHaveBeenCalledTimes(sent);
+    if (sent) expect(track).toHaveBeenCalledWith('ab12cd', {});
+  });
+});

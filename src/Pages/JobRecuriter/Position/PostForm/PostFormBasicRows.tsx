@@ -1,0 +1,216 @@
+// The job-basics rows: title (with the paste and the duplicate check), function, type and work arrangement.
+import { checkDuplicateTitle } from '@/Actions/Recruiter/JobPostingActions';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { KV } from '@/Language/KVLanguage';
+import { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
+import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
+import { PositionPostModel } from '@/Models/Position/PositionPostModel';
+import { RangeChooseView } from '@/Pages/Common/Components/FormItem/ChoiceViews';
+import { ChooseDataSideBottomDialog, showChooser } from '@/Pages/Common/Dialogs/Choosers/ChooseDataDialogs';
+import { RouteNames } from '@/Routes/RouteNames';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { type ReactElement } from 'react';
+import { showPasteDialog } from '../Dialog/PostPositionPasteDialog';
+import { applyClipboardJob, resetByJobFunction, setJobType, setWorkArrangement, titleOf } from './PostFormFields';
+import { FormRow } from './PostFormFrame';
+import { type PostFormName } from './PostFormRules';
+import { FieldProps, PostFormState } from './PostFormState';
+import { ROW_VARIANTS } from './PostFormVariants';
+
+async function chooseFunction(context: BuildContext, d: PositionPostModel, editOthers: boolean): Promise<JobFunctionChild | null> {
+  const fn = d.selectedJobFunction;
+  const result = await NavigatorFix.pushNamed<unknown>(context, RouteNames.chooseJobFunctionNewPage, {
+    arguments: {
+      initJobTitleId: fn?.id ?? null,
+      initJobTitleValue: fn ? titleOf(fn) : null,
+      editOthers,
+      fuzzySearch: true,
+    },
+  }).catch(() => undefined);
+  return result && typeof result === 'object' && result instanceof JobFunctionChild ? result : null;
+}
+
+/** Warns, without blocking anything, when the company has an active job of the title just set (by the chooser or
+ *  a paste, as the form's copy of the title row does it). */
+export function checkDuplicateJob(state: PostFormState, after: 'chooser' | 'paste'): void {
+  if (!ROW_VARIANTS[state.form].duplicateCheck[after]) return;
+  const title = state.draft.jobTitle;
+  if (!title || state.companyId === '') return;
+  void checkDuplicateTitle(title, state.companyId).then((answer) => {
+    if (!answer.ok) ToastTool.sToast(answer.message);
+    else if (answer.data) ToastTool.sToast(KV.current.check_duplicate_job_tips);
+  });
+}
+
+/** The one-page quick posts: a title ends their title stage. */
+const isQuickPost = (form: PostFormName) => form === 'PostPositionMultiNew' || form === 'PostPositionMultiNewWithCrawler';
+
+/** Opens the paste dialog; a recognised advertisement is written into the draft. */
+export function pasteIntoDraft(context: BuildContext, state: PostFormState, refresh: () => void, onTitle?: () => void): void {
+  const d = state.draft;
+  if (isQuickPost(state.form)) AppEventsManager.onPasteRecognize();
+  showPasteDialog(context, {
+    postModel: d,
+    apply: (job, safeHtml) => {
+      applyClipboardJob(d, job, state.options, safeHtml);
+      state.recognised = { jobType: job.jobTypeId !== '' && d.selectedJobType !== null, qualification: job.degreeId !== '' && d.selectedQualification !== null };
+    },
+    onConfirm: () => {
+      // The editor loads the recognised description in place of its own text.
+      state.descriptionVersion += 1;
+      checkDuplicateJob(state, 'paste');
+      if (isQuickPost(state.form)) onTitle?.();
+      if (context.mounted) refresh();
+    },
+  });
+}
+
+export function JobTitleRow({
+  state,
+  refresh,
+  context,
+  onTitle,
+  onChosen,
+  pasteChip = true,
+}: FieldProps & { onTitle?: () => void; onChosen?: () => void; pasteChip?: boolean }): ReactElement {
+  const d = state.draft;
+  const variant = ROW_VARIANTS[state.form];
+  const paste = () => pasteIntoDraft(context, state, refresh, onTitle);
+  return (
+    <FormRow
+      label={KV.current.job_title}
+      value={d.jobTitle ?? ''}
+      hint={variant.older ? KV.current.job_title_tips : KV.current.post_a_job_quickly_job_title_tips}
+      testId="post-row-job-title"
+      disabled={state.locked && (d.jobTitle ?? '') !== ''}
+      end={
+        state.locked || !pasteChip || variant.older ? undefined : <button type="button" className="kv-postform__paste-chip" onClick={paste} data-testid="post-paste-chip">
+          {KV.current.paste_and_recognize}
+        </button>
+      }
+      onTap={() =>
+        void chooseFunction(context, d, true).then((fn) => {
+          if (!fn) return;
+          d.jobTitle = titleOf(fn);
+          d.selectedJobFunction = fn;
+          resetByJobFunction(d, fn, state.options, { arrangementOnly: ROW_VARIANTS[state.form].older, keep: state.recognised });
+          onChosen?.();
+          onTitle?.();
+          checkDuplicateJob(state, 'chooser');
+          refresh();
+        })
+      }
+    />
+  );
+}
+
+/** An edit keeps the function as posted; one the job lacks (a title the tree no longer holds) is never locked. */
+export function JobFunctionRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  return (
+    <FormRow
+      label={KV.current.job_function}
+      value={d.selectedJobFunction?.value ?? ''}
+      hint={ROW_VARIANTS[state.form].older ? KV.current.job_function_tips : KV.current.job_function}
+      testId="post-row-job-function"
+      disabled={state.locked && d.selectedJobFunction !== null}
+      onTap={() =>
+        void chooseFunction(context, d, false).then((fn) => {
+          if (!fn) return;
+          d.selectedJobFunction = fn;
+          resetByJobFunction(d, fn, state.options, { arrangementOnly: ROW_VARIANTS[state.form].older, keep: state.recognised });
+          refresh();
+        })
+      }
+    />
+  );
+}
+
+export function chooseOption(
+  context: BuildContext,
+  title: string,
+  list: readonly AppConfigCommonList[],
+  current: AppConfigCommonList | null,
+  onChosen: (o: AppConfigCommonList) => void,
+): void {
+  showChooser(context, () => (
+    <ChooseDataSideBottomDialog<AppConfigCommonList>
+      title={title}
+      dataList={list}
+      selectedList={current ? [current] : []}
+      getTitle={(_c, o) => o.value}
+      isSame={(a, b) => a.id === b.id}
+      showAll={false}
+      onSelected={(o) => o && onChosen(o)}
+    />
+  ));
+}
+
+export function JobTypeRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  return (
+    <FormRow
+      label={KV.current.job_type}
+      value={d.selectedJobType?.value ?? ''}
+      hint={ROW_VARIANTS[state.form].older ? KV.current.job_type_tips : KV.current.job_type}
+      testId="post-row-job-type"
+      disabled={state.locked && d.selectedJobType !== null}
+      onTap={() =>
+        chooseOption(context, KV.current.job_type, state.options.jobTypes, d.selectedJobType, (o) => {
+          setJobType(d, o);
+          state.recognised.jobType = false;
+          refresh();
+        })
+      }
+    />
+  );
+}
+
+export function WorkArrangementRow({ state, refresh }: FieldProps): ReactElement {
+  const d = state.draft;
+  const options = state.options.arrangements;
+  if (ROW_VARIANTS[state.form].older) {
+    // The older first step: a labelled segmented bar, the first segment when the draft's id is not offered.
+    const index = Math.max(0, options.findIndex((a) => a.id === d.workArrangementId));
+    return (
+      <div className="kv-postform__tips-row kv-postform__segments" data-testid="post-row-work-arrangement">
+        <div className="kv-postform__segments-label">{KV.current.job_arrangement}</div>
+        <RangeChooseView
+          items={options.map((a) => a.name)}
+          selected={index}
+          height={40}
+          enabled
+          onChanged={(_text, i) => {
+            const chosen = options[i];
+            if (!chosen) return;
+            setWorkArrangement(d, chosen.id, state.options);
+            refresh();
+          }}
+        />
+      </div>
+    );
+  }
+  return (
+    <FormRow label={KV.current.work_arrangement} testId="post-row-work-arrangement">
+      <div className="kv-postform__chips">
+        {state.options.arrangements.filter((a) => !state.lockArrangement || a.id === d.workArrangementId).map((a) => (
+          <button
+            key={a.id}
+            type="button"
+            className={`kv-postform__chip${a.id === d.workArrangementId ? ' kv-postform__chip--on' : ''}`}
+            aria-pressed={a.id === d.workArrangementId}
+            disabled={state.lockArrangement}
+            onClick={() => {
+              setWorkArrangement(d, a.id, state.options);
+              refresh();
+            }}
+          >
+            {a.name}
+          </button>
+        ))}
+      </div>
+    </FormRow>
+  );
+}

@@ -1,0 +1,151 @@
+// The description rows: the rich-text editor with its AI chip, and the older forms' rows that open the text page.
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { KV } from '@/Language/KVLanguage';
+import { PositionPostModel } from '@/Models/Position/PositionPostModel';
+import { AIGenerationTextType } from '@/Routes/RouteEnums';
+import { RouteNames } from '@/Routes/RouteNames';
+import { useSanitizerReady } from '@/Tools/SanitizerReady';
+import type { FocusNode } from '@/Widget/EditText/FocusNode';
+import { RichTextEditor } from '@/Widget/EditText/RichTextEditor';
+import type { RichEditorController } from '@/Widget/EditText/RichTextEditorState';
+import { useRef, useState, type ReactElement } from 'react';
+import { showAiTextDialog } from '../Dialog/PositionAiGenerationTextDialog';
+import { FormRow } from './PostFormFrame';
+import { DESCRIPTION_MAX, DESCRIPTION_MIN, plainOf } from './PostFormRules';
+import { FieldProps } from './PostFormState';
+
+/** The older form's description and requirements: one-line rows that open the AI text page. */
+export function TextPageRow({ state, refresh, context, type }: FieldProps & { type: AIGenerationTextType }): ReactElement {
+  const d = state.draft;
+  const isDescription = type === AIGenerationTextType.jobDescription;
+  const open = () =>
+    void NavigatorFix.pushNamed(context, RouteNames.aIGenerationTextPage, {
+      arguments: {
+        type,
+        postModel: d,
+        minLength: TEXT_PAGE_MIN,
+        maxLength: TEXT_PAGE_MAX,
+        hitText: isDescription ? KV.current.enter_job_description : KV.current.enter_job_requirements,
+        onConfirm: (html: string) => {
+          if (isDescription) setDescription(d, html);
+          else {
+            d.jobRequirementHtml = html;
+            d.jobRequirement = plainOf(html);
+          }
+          if (context.mounted) refresh();
+        },
+      },
+    }).catch(() => undefined);
+  return (
+    <FormRow
+      label={isDescription ? KV.current.job_description : KV.current.job_requirements}
+      value={(isDescription ? d.jobDescription : d.jobRequirement) ?? ''}
+      hint={isDescription ? KV.current.job_description_tips : KV.current.job_requirements_tips}
+      required={false}
+      testId={isDescription ? 'post-row-description' : 'post-row-requirements'}
+      onTap={open}
+    />
+  );
+}
+
+export const TEXT_PAGE_MIN = 10;
+export const TEXT_PAGE_MAX = 4000;
+
+export function JDRichTextEditor({ html, onChanged, onFocusChanged }: { html: string | null; onChanged: (html: string) => void; onFocusChanged: (focused: boolean) => void }): ReactElement {
+  const controller = useRef<RichEditorController | null>(null);
+  const focus = useRef<FocusNode | null>(null);
+  const addTitle = (title: string) => {
+    const c = controller.current;
+    if (!c || !focus.current) return;
+    if (!focus.current.hasFocus) focus.current.requestFocus();
+    c.appendBoldLine(title);
+  };
+  return (
+    <RichTextEditor
+      testId="post-description-editor"
+      html={html}
+      minLength={DESCRIPTION_MIN}
+      maxLength={DESCRIPTION_MAX}
+      hintText={KV.current.jd_hint}
+      onChanged={onChanged}
+      onFocusChanged={onFocusChanged}
+      onControllerReady={(c) => (controller.current = c)}
+      onFocusNodeReady={(f) => (focus.current = f)}
+      bottomView={
+        <div className="kv-postform__jd-titles">
+          <span className="kv-postform__jd-caption">{KV.current.jd_available_titles}</span>
+          <div className="kv-postform__jd-chips">
+            {[KV.current.jd_title_responsibilities, KV.current.jd_title_job_requirements].map((t) => (
+              <button key={t} type="button" className="kv-postform__jd-chip" onClick={() => addTitle(t)}>
+                {t}
+              </button>
+            ))}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** The "AI Generate" chip of a description block. */
+export function AiGenerateChip({ onTap }: { onTap: () => void }): ReactElement {
+  return (
+    <button type="button" className="kv-postform__ai-chip" onClick={onTap} data-testid="post-ai-generate">
+      <span aria-hidden>✦</span>
+      <span className="kv-postform__ai-chip-text">{KV.current.ai_generate}</span>
+    </button>
+  );
+}
+
+/** Writes a description into the draft: the HTML as given, its plain text beside it. */
+export function setDescription(d: PositionPostModel, html: string): void {
+  d.jobDescriptionHtml = html;
+  d.jobDescription = plainOf(html);
+}
+
+export function DescriptionRow({
+  state,
+  refresh,
+  context,
+  list,
+  onFocus,
+}: FieldProps & { list: React.RefObject<HTMLDivElement | null>; onFocus?: (focused: boolean) => void }): ReactElement {
+  const d = state.draft;
+  // The HTML handed to the editor: its first text, then each AI text, which the editor loads in place of its own.
+  const [given, setGiven] = useState(d.jobDescriptionHtml);
+  // The editor turns its text into HTML through the sanitiser, so it shows once that has loaded.
+  const ready = useSanitizerReady();
+  const generate = () =>
+    showAiTextDialog(context, 'new', {
+      type: AIGenerationTextType.jobDescription,
+      postModel: d,
+      onUse: (html) => {
+        setDescription(d, html);
+        if (context.mounted) {
+          setGiven(html);
+          refresh();
+        }
+      },
+    });
+  return (
+    <FormRow label={KV.current.job_description} testId="post-row-description" end={<AiGenerateChip onTap={generate} />}>
+      <div className="kv-postform__editor">
+        {ready && (
+          <JDRichTextEditor
+            html={given}
+            onChanged={(h) => {
+              setDescription(d, h);
+              refresh();
+            }}
+            onFocusChanged={(focused) => {
+              onFocus?.(focused);
+              const el = list.current;
+              // Last on its form, the row comes up above the keyboard; a page that follows the focus places it itself.
+              if (focused && el && !onFocus) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+            }}
+          />
+        )}
+      </div>
+    </FormRow>
+  );
+}

@@ -1,0 +1,207 @@
+// The frame every job form is built from: the row and its selector, the headers, the bottom buttons and the page
+// scaffold with its back action.
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { KV } from '@/Language/KVLanguage';
+import { PositionPostModel } from '@/Models/Position/PositionPostModel';
+import { TipsTextChooseView } from '@/Pages/Common/Components/FormItem/TipsTextChooseView';
+import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
+import './PostForm.css';
+import { keepDraftOnLeave, PostFormState } from './PostFormState';
+
+/** The rows' look: the new forms' boxed selectors, or the older forms' labelled rows with the value under the label. */
+export type FormLook = 'box' | 'tips';
+export const FormLookContext = createContext<FormLook>('box');
+
+/** The label line of every row: the label, a red "*" when required, and anything the row puts at its end. */
+export function LabelLine({ label, required = true, end }: { label: string; required?: boolean; end?: ReactNode }): ReactElement {
+  return (
+    <div className="kv-postform__label-line">
+      <span className="kv-postform__label">
+        {label}
+        {required && <span className="kv-postform__required">*</span>}
+      </span>
+      {end}
+    </div>
+  );
+}
+
+export interface SelectorProps {
+  value: string;
+  hint: string;
+  onTap?: () => void;
+  icon?: 'chevron' | 'pin';
+  testId: string;
+  className?: string;
+  /** Shown grey and not tappable: a field an edit keeps as it was posted. */
+  disabled?: boolean;
+}
+
+/** The 40-high box of a row: its value on one line, or the hint in grey, and an end icon. */
+export function Selector({ value, hint, onTap, icon = 'chevron', testId, className = '', disabled = false }: SelectorProps): ReactElement {
+  return (
+    <button
+      type="button"
+      className={`kv-postform__select ${disabled ? 'kv-postform__select--locked ' : ''}${className}`}
+      onClick={onTap}
+      disabled={disabled}
+      data-testid={testId}
+    >
+      <span className={`kv-postform__value${value === '' ? ' kv-postform__value--hint' : ''}`} dir="auto">
+        {value === '' ? hint : value}
+      </span>
+      <span className={`kv-postform__icon kv-postform__icon--${icon}`} aria-hidden />
+    </button>
+  );
+}
+
+export interface FormRowProps {
+  label: string;
+  value?: string;
+  hint?: string;
+  onTap?: () => void;
+  required?: boolean;
+  icon?: 'chevron' | 'pin';
+  end?: ReactNode;
+  testId: string;
+  /** A row whose body is not a selector (chips, an editor, a pair of selectors). */
+  children?: ReactNode;
+  disabled?: boolean;
+  /** The older forms' rows say "(Optional)" after the label. */
+  optional?: boolean;
+}
+
+export function FormRow({ label, value = '', hint = '', onTap, required = true, icon, end, testId, children, disabled = false, optional = false }: FormRowProps): ReactElement {
+  const look = useContext(FormLookContext);
+  if (look === 'tips' && !children)
+    return (
+      <div className="kv-postform__tips-row" data-testid={testId}>
+        <TipsTextChooseView title={label} value={value} hint={hint} onTap={onTap} showArrow={onTap !== undefined} showOptional={optional} testId={`${testId}-select`} />
+        {end && <div className="kv-postform__tips-end">{end}</div>}
+      </div>
+    );
+  return (
+    <div className="kv-postform__row" data-testid={testId}>
+      <LabelLine label={label} required={required} end={end} />
+      {children ?? <Selector value={value} hint={hint} onTap={onTap} icon={icon} testId={`${testId}-select`} disabled={disabled} />}
+    </div>
+  );
+}
+
+/** "Post a job quickly" above the rows; the import forms leave out the line under it. */
+export function FormHeader({ tips = true }: { tips?: boolean }): ReactElement {
+  return (
+    <div className="kv-postform__header">
+      <h1 className="kv-postform__title">
+        <span className="kv-postform__title-mark" aria-hidden />
+        <span className="kv-postform__title-text">{KV.current.post_a_job_quickly}</span>
+      </h1>
+      {tips && <p className="kv-postform__subtitle">{KV.current.post_a_job_quickly_tips}</p>}
+    </div>
+  );
+}
+
+/** The older two-step form's header: "Basic Information", then "Job Requirements". */
+export function StepsHeader({ step }: { step: 1 | 2 }): ReactElement {
+  return (
+    <div className="kv-postform__steps" data-testid="post-steps">
+      {[KV.current.basic_information, KV.current.job_requirements].map((label, i) => (
+        <div key={label} className={`kv-postform__step-col${i < step ? ' kv-postform__step-col--on' : ''}`}>
+          <span className="kv-postform__step-badge">{i + 1}</span>
+          <span className="kv-postform__step-label">{label}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The tips line at the end of the older forms. */
+export function TipsLine(): ReactElement {
+  return (
+    <p className="kv-postform__tips">
+      <span className="kv-postform__tips-mark" aria-hidden>!</span>
+      {KV.current.post_job_tips_one}
+    </p>
+  );
+}
+
+/** The bottom bar with the page's one main button. */
+export function MainButton({ label, enabled, onTap, testId }: { label: string; enabled: boolean; onTap: () => void; testId: string }): ReactElement {
+  return (
+    <div className="kv-postform__bottom">
+      <button type="button" className="kv-postform__main" disabled={!enabled} onClick={onTap} data-testid={testId}>
+        {label}
+      </button>
+    </div>
+  );
+}
+
+/** "Post", or "Post(n)" when the job goes to n addresses. */
+export function postLabel(d: PositionPostModel): string {
+  const n = d.selectedAddressList.length;
+  return n >= 2 ? `${KV.current.post}(${n})` : KV.current.post;
+}
+
+export function PostButton({ state, onPost }: { state: PostFormState; onPost: () => void }): ReactElement {
+  return <MainButton label={postLabel(state.draft)} enabled={state.canSubmit} onTap={onPost} testId="post-form-post" />;
+}
+
+/**
+ * Back closes the keyboard and the page, but never while a post is on its way. The draft is stored at once: the
+ * page itself goes only after its closing animation, and the page below may ask for the draft before that.
+ */
+export function leaveForm(context: BuildContext, state: PostFormState, leave: () => void = () => NavigatorFix.pop(context)): void {
+  if (state.sending) return;
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  keepDraftOnLeave(state);
+  leave();
+}
+
+export interface FormFrameProps {
+  testId: string;
+  state: PostFormState;
+  context: BuildContext;
+  /** The app bar's title, when the page has one. */
+  title?: string;
+  /** The app bar's end: a step label or an action. */
+  right?: ReactNode;
+  onBack?: () => void;
+  tapClose?: boolean;
+  list?: React.RefObject<HTMLDivElement | null>;
+  top?: ReactNode;
+  rows: ReactNode;
+  bottom: ReactNode;
+  look?: FormLook;
+}
+
+/** App bar, the scrolling rows and the bottom area: the frame of every job form. */
+export function FormFrame({ testId, state, context, title, right, onBack, tapClose = false, list, top = <FormHeader />, rows, bottom, look = 'box' }: FormFrameProps): ReactElement {
+  return (
+    <BaseScaffold
+      backgroundColor={0xffffffff}
+      testId={testId}
+      tapClose={tapClose}
+      appBar={
+        <div className="kv-postform__bar">
+          <button type="button" className="kv-postform__back" aria-label="Back" onClick={onBack ?? (() => leaveForm(context, state))} data-testid="post-form-back">
+            ‹
+          </button>
+          {title ? <span className="kv-postform__bar-title">{title}</span> : null}
+          {right ?? <span />}
+        </div>
+      }
+      body={
+        <div className="kv-postform">
+          <div className="kv-postform__list" ref={list}>
+            <FormLookContext.Provider value={look}>
+              {top}
+              {rows}
+            </FormLookContext.Provider>
+          </div>
+          {bottom}
+        </div>
+      }
+    />
+  );
+}

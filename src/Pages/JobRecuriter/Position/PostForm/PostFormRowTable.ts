@@ -1,0 +1,104 @@
+// The rows of each job form, in list order, with the rule that shows each.
+import { PositionPostModel } from '@/Models/Position/PositionPostModel';
+import { isRemote, type FormContext, type PostFormName } from './PostFormRules';
+
+export type RowName =
+  | 'jobTitle'
+  | 'jobFunction'
+  | 'workArrangement'
+  | 'jobType'
+  | 'workingAddress'
+  | 'location'
+  | 'openCountries'
+  | 'workTime'
+  | 'restDay'
+  | 'socialInsurance'
+  | 'contractPeriod'
+  | 'smoking'
+  | 'benefits'
+  | 'experience'
+  | 'salary'
+  | 'qualification'
+  | 'skills'
+  | 'description'
+  | 'currency'
+  | 'salaryAmount'
+  | 'descriptionChooser'
+  | 'requirementsChooser'
+  | 'chatSetting'
+  | 'languages'
+  | 'identity';
+
+type RowShown = (d: PositionPostModel, c: FormContext) => boolean;
+const always: RowShown = () => true;
+const notRemote: RowShown = (d) => !isRemote(d);
+const identity: RowShown = (d, c) => c.isIdentitySite === true && !isRemote(d);
+const blueCollar: RowShown = (d) => d.selectedJobFunction?.isBlueCollarJob === true;
+const japanOnly: RowShown = (_d, c) => c.isJapan;
+/** The working conditions a Japanese job states, in their order. */
+const JAPAN_ROWS: readonly (readonly [RowName, RowShown])[] = [
+  ['workTime', japanOnly], ['restDay', japanOnly], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['smoking', japanOnly],
+];
+const freeArrangement: RowShown = (d) => d.selectedJobFunction !== null && d.selectedJobFunction.forceWorkArrangementId === 0;
+
+/** The rows of each page, in list order, with when each shows. */
+export const FORM_ROWS: Record<PostFormName, readonly (readonly [RowName, RowShown])[]> = {
+  PostPositionMultiNew: [
+    ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
+    ['workingAddress', notRemote], ['openCountries', isRemote], ...JAPAN_ROWS, ['benefits', always], ['experience', always],
+    ['languages', isRemote], ['salary', always], ['qualification', always], ['chatSetting', blueCollar], ['identity', identity], ['skills', always],
+    ['description', always],
+  ],
+  PostPositionMultiNewOne: [
+    ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
+    ['workingAddress', notRemote], ['openCountries', isRemote], ...JAPAN_ROWS, ['benefits', always], ['languages', isRemote],
+    ['salary', always], ['identity', identity],
+  ],
+  PostPositionMultiNewWithCrawler: [
+    ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['description', always], ['jobType', always],
+    ['qualification', always], ['experience', always], ['salary', always], ['workingAddress', notRemote], ['openCountries', isRemote],
+    ['languages', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['benefits', always], ['identity', identity], ['skills', always],
+    ['chatSetting', blueCollar],
+  ],
+  PostPositionMultiNewOneWithCrawler: [['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['description', always]],
+  PostPositionMultiNewOneWithoutCrawler: [['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['description', always]],
+  PostPositionMultiNewTwoWithCrawler: [
+    ['jobType', always], ['qualification', always], ['experience', always], ['salary', always], ['workingAddress', notRemote],
+    ['openCountries', isRemote], ['languages', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['benefits', always], ['identity', identity],
+    ['skills', always], ['chatSetting', blueCollar],
+  ],
+  PostPositionMultiNewOneEditWithCrawler: [['jobTitle', always], ['jobFunction', always], ['workArrangement', always], ['description', always]],
+  PostPositionMultiNewTwoEditWithCrawler: [
+    ['jobType', always], ['qualification', always], ['experience', always], ['salary', always], ['workingAddress', notRemote],
+    ['openCountries', isRemote], ['languages', isRemote], ['socialInsurance', japanOnly], ['contractPeriod', japanOnly], ['benefits', always], ['identity', identity],
+    ['skills', always], ['chatSetting', blueCollar],
+  ],
+  PostPositionMultiNewTwo: [['experience', always], ['qualification', always], ['skills', always], ['chatSetting', blueCollar], ['description', always]],
+  PostPositionMultiOne: [
+    ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
+    ['workingAddress', notRemote], ['openCountries', isRemote], ['languages', isRemote], ['currency', isRemote], ['salaryAmount', always],
+    ...JAPAN_ROWS, ['benefits', always],
+  ],
+  PostPositionEdit: [
+    ['workArrangement', freeArrangement], ['jobTitle', always], ['jobFunction', always], ['jobType', always],
+    ...JAPAN_ROWS, ['location', notRemote], ['workingAddress', notRemote], ['experience', always],
+    ['openCountries', isRemote], ['languages', isRemote], ['qualification', always], ['salary', always],
+    ['descriptionChooser', always], ['requirementsChooser', always], ['skills', always], ['benefits', always], ['identity', identity], ['chatSetting', blueCollar],
+  ],
+  PostPositionMultiNewOneEdit: [
+    ['jobTitle', always], ['jobFunction', always], ['workArrangement', freeArrangement], ['jobType', always],
+    ['workingAddress', notRemote], ['openCountries', isRemote], ...JAPAN_ROWS, ['benefits', always], ['languages', isRemote],
+    ['salary', always], ['identity', identity],
+  ],
+  PostPositionMultiNewTwoEdit: [['experience', always], ['qualification', always], ['skills', always], ['chatSetting', blueCollar], ['description', always]],
+  PostPositionMultiTwo: [
+    ['experience', always], ['qualification', always], ['skills', always], ['descriptionChooser', always], ['requirementsChooser', always],
+    ['identity', identity], ['chatSetting', blueCollar],
+  ],
+};
+
+/** The rows a page shows now; the quick post shows only the title until a title is chosen. */
+export function visibleRows(form: PostFormName, d: PositionPostModel, titleOnly: boolean, c: FormContext = { isJapan: false, isMalaysia: false }): RowName[] {
+  const rows = FORM_ROWS[form].filter(([, shown]) => shown(d, c)).map(([name]) => name);
+  return titleOnly ? rows.filter((r) => r === 'jobTitle') : rows;
+}

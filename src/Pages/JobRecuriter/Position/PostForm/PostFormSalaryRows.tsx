@@ -1,0 +1,98 @@
+// The salary rows: the currency and the salary picker, and the older form's one salary row.
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { KV } from '@/Language/KVLanguage';
+import { SalaryTool } from '@/Models/Common/SalaryTool';
+import { PositionPostModel } from '@/Models/Position/PositionPostModel';
+import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
+import { SalaryRangeType } from '@/Pages/Common/Dialogs/Salary/SalaryChooseBase';
+import { SalaryListTypeRangePickerNew } from '@/Pages/Common/Dialogs/Salary/SalaryPickers';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { type ReactElement } from 'react';
+import { chooseOption } from './PostFormBasicRows';
+import { applySalaryPick, salaryOffer } from './PostFormFields';
+import { FormRow, Selector } from './PostFormFrame';
+import { isUnpaidDraft } from './PostFormRules';
+import { FieldProps } from './PostFormState';
+
+const SALARY_ENUM: Record<string, SalaryRangeType> = {
+  annually: SalaryRangeType.annually,
+  monthly: SalaryRangeType.monthly,
+  daily: SalaryRangeType.daily,
+  hourly: SalaryRangeType.hourly,
+};
+
+export function salaryText(d: PositionPostModel): string {
+  const symbol = d.selectedCurrency?.displaySymbol ?? '';
+  const id = { annually: '4', monthly: '1', daily: '2', hourly: '3' }[d.salaryType];
+  if (isUnpaidDraft(d)) return KV.current.unpaid;
+  const amount = SalaryTool.formatSalary(d.startSalary, d.endSalary, symbol, { currencyCode: d.selectedCurrency?.value, isUnPaid: d.isUnPaid });
+  return amount === '' ? '' : amount + SalaryTool.getSalaryTypeSuffix(id, d.isNegotiable);
+}
+
+/** Opens the salary picker offered for the job type; the pick is written into the draft. */
+function pickSalary(context: BuildContext, d: PositionPostModel, refresh: () => void): void {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (!d.selectedJobType) return ToastTool.sToast(KV.current.please_select_job_type_at_first);
+    if (!d.selectedCurrency) return ToastTool.sToast(KV.current.please_choose_currency_at_first);
+    const offer = salaryOffer(d.selectedJobType.key);
+    void showSheet(context, () => (
+      <SalaryListTypeRangePickerNew
+        salaryType={SALARY_ENUM[d.salaryType]}
+        currency={d.selectedCurrency}
+        startSalary={d.isUnPaid === '1' ? null : d.startSalary}
+        endSalary={d.isUnPaid === '1' ? null : d.endSalary}
+        showAnnually={offer.annually}
+        showMonthly
+        showDaily={offer.daily}
+        showHourly={offer.hourly}
+        showUnpaid={offer.unpaid}
+        currencySymbol={d.selectedCurrency?.displaySymbol ?? ''}
+        onConfirm={(type, lower, upper) => {
+          applySalaryPick(d, type as unknown as PositionPostModel['salaryType'], lower, upper);
+          refresh();
+        }}
+      />
+    ));
+}
+
+export function SalaryRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const id = { annually: '4', monthly: '1', daily: '2', hourly: '3' }[d.salaryType];
+  const pick = () => pickSalary(context, d, refresh);
+  const amount = salaryText(d);
+  return (
+    <FormRow label={KV.current.salary} testId="post-row-salary">
+      <div className="kv-postform__pair">
+        <Selector
+          className="kv-postform__select--currency"
+          testId="post-row-currency-select"
+          value={d.selectedCurrency?.displayValue ?? ''}
+          hint={KV.current.currency}
+          onTap={() =>
+            chooseOption(context, KV.current.please_select_salary_currency_first, state.options.currencies, d.selectedCurrency, (o) => {
+              d.selectedCurrency = o;
+              d.startSalary = null;
+              d.endSalary = null;
+              d.isUnPaid = null;
+              refresh();
+            })
+          }
+        />
+        <Selector className="kv-postform__select--salary" testId="post-row-salary-select" value={amount} hint={SalaryTool.getSalaryTypeName(id)} onTap={pick} />
+      </div>
+    </FormRow>
+  );
+}
+
+/** The older form's salary: one row named by the salary type. */
+export function SalaryAmountRow({ state, refresh, context }: FieldProps): ReactElement {
+  const d = state.draft;
+  const id = { annually: '4', monthly: '1', daily: '2', hourly: '3' }[d.salaryType];
+  return <FormRow label={SalaryTool.getSalaryTypeName(id)} value={salaryText(d)} hint={KV.current.please_select} testId="post-row-salary" onTap={() => pickSalary(context, d, refresh)} />;
+}
+
+/** A remote job's currency, the US dollar, shown without a chooser. */
+export function CurrencyRow({ state }: FieldProps): ReactElement {
+  const d = state.draft;
+  return <FormRow label={KV.current.currency} value={d.selectedCurrency?.displayValue ?? ''} hint={KV.current.please_select_country_at_first} testId="post-row-currency" />;
+}
