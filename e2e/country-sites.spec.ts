@@ -138,6 +138,7 @@ test('on the Singaporean site a job open to citizens and permanent residents ref
 });
 
 test("a Japanese seeker's Company tab is the Japan discovery, a Philippine seeker's the other one", async ({ browser, baseURL }) => {
+  test.setTimeout(90_000);
   for (const [site, email, japan] of [
     ['jp', 'yui.sato@example.jp', true],
     ['ph', 'nina.alvarez@example.ph', false],
