@@ -87,10 +87,11 @@ test('the task card shows the service text, opens the task centre, and its close
   await expect(card).toContainText('Upload your resume');
   await expect(card).toContainText('Earn 80 points when it is done');
 
+  // Checked in already today: the centre opens without its check-in result over it.
+  await request.post('/__gateway/task-centre', { data: { account: 'maria.santos@example.ph', todaySigned: true } });
   await card.getByTestId('task-home-card-task').click();
-  const placeholder = page.getByTestId('placeholder-page');
-  await expect(placeholder).toHaveAttribute('data-route-name', '/taskRewardListNew');
-  await expect(placeholder.getByTestId('route-arg-source')).toContainText('home');
+  await expect(page.getByTestId('task-reward-list-new')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__karvelo!.currentRouteName())).toBe('/taskRewardListNew');
   await page.evaluate(() => window.__karvelo!.pop());
   await expect(card).toBeVisible();
 

@@ -135,7 +135,9 @@ test('Clear Cache asks, clears and closes; Cancel leaves the size as it was', as
   expect(await page.evaluate(() => caches.keys())).toEqual([]);
 });
 
-test('the resume-saved page ignores back and trims the stack to its kept pages', async ({ page }) => {
+test('the resume-saved page ignores back and trims the stack to its kept pages', async ({ page, request }) => {
+  // Checked in already today, so the task centre below opens no check-in result over the pages above it.
+  await request.post('/__gateway/task-centre', { data: { account: 'maria.santos@example.ph', todaySigned: true } });
   await signInAs(page, 'seeker');
   const names = () => page.evaluate(() => window.__karvelo!.routeNames());
   const open = (name: string) => page.evaluate((n) => void window.__karvelo!.push(n), name);

@@ -149,6 +149,7 @@ export class AppEventsSeekerCatalogue extends AppEventVisits {
     this.emit('Visit_Task_Center', { entry: entry ?? '', enterTime, exitTime });
   }
   onDailyCheckIn = (days: number) => this.emit('Daily_CheckIn', { signDays: days, signTime: eventTimeNow() });
+  onCompleteTask = (taskId: number) => this.emit('Complete_Task', { taskId, isCompleted: true });
   onClaimReward = (rewardId: unknown) => this.emit('Claim_Reward', { rewardId: StringTool.strToInt(rewardId) });
   /** `button` is the text the check-in button shows (`signButtonText`). */
   onSignButtonExpose(button: string, days: number): void {

@@ -1354,8 +1354,11 @@ afterAll(async () => {
 
 // Operations the gateway refuses without the state they act on, which this rig does not make: a seeker's chat moves
 // to another job only where that chat exists, an interview is answered only while in the right status, a
-// company's known jobs go only to a signed-in recruiter, and a fix names the current diagnosis.
+// company's known jobs go only to a signed-in recruiter, a fix names the current diagnosis, and a task's progress
+// is kept only for the seeker's own tasks.
 const REFUSED_WITHOUT_STATE = new Set([
+  'taskCenterSubTaskComplete',
+  'taskCenterProgress',
   'switchJob seeker',
   'jobSeekerInterviewAccept',
   'jobSeekerInterviewRequestReject',

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RouteArguments } from './RouteArguments';
 import { defineEnumeration } from './RouteEnumeration';
 import { DisplayMode, MemberCompleteType } from './RouteEnums';
-import { AvatarModel, CountryLists, PositionModel, TaskItemNew } from '@/Models/StandIns/ModelStandIns';
+import { AvatarModel, CountryLists, PositionModel, WorkExperienceItem } from '@/Models/StandIns/ModelStandIns';
 import { PositionModel as RealPositionModel } from '@/Models/Job/PositionModel';
 import { Arg, RouteArgumentError } from './RouteArgumentKinds';
 
@@ -20,7 +20,7 @@ describe('tranToModel', () => {
     ['a non-empty text', 'abc'],
     ['a number', 7],
     ['a list', [{ email: 'a' }]],
-    ['a model of another type', new TaskItemNew({})],
+    ['a model of another type', new WorkExperienceItem({})],
   ])('gives none for %s', (_label, value) => {
     expect(tranToModel(value, AvatarModel)).toBeUndefined();
   });
@@ -72,29 +72,29 @@ describe('tranToModelRequired', () => {
 
 describe('list conversions', () => {
   it('tranToList gives none for none and "", an empty list for a map', () => {
-    expect(tranToList(undefined, TaskItemNew)).toBeUndefined();
-    expect(tranToList('', TaskItemNew)).toBeUndefined();
-    expect(tranToList({ a: 1 }, TaskItemNew)).toEqual([]);
+    expect(tranToList(undefined, WorkExperienceItem)).toBeUndefined();
+    expect(tranToList('', WorkExperienceItem)).toBeUndefined();
+    expect(tranToList({ a: 1 }, WorkExperienceItem)).toEqual([]);
   });
 
   it('tranToListRequired gives an empty list for none, a map and a text', () => {
-    for (const value of [undefined, { a: 1 }, 'abc']) expect(tranToListRequired(value, TaskItemNew)).toEqual([]);
+    for (const value of [undefined, { a: 1 }, 'abc']) expect(tranToListRequired(value, WorkExperienceItem)).toEqual([]);
   });
 
   it('converts every element, reading an empty map for one of the wrong kind', () => {
-    const kept = new TaskItemNew({ id: 'k' });
+    const kept = new WorkExperienceItem({ id: 'k' });
     const input = [{ id: '1' }, new Map([['id', '2']]), 42, kept];
     for (const convert of [tranToList, tranToListRequired]) {
-      const out = convert(input, TaskItemNew)!;
+      const out = convert(input, WorkExperienceItem)!;
       expect(out.map((m) => m.json)).toEqual([{ id: '1' }, { id: '2' }, {}, { id: 'k' }]);
       expect(out[3]).toBe(kept);
-      expect(out.every((m) => m instanceof TaskItemNew)).toBe(true);
+      expect(out.every((m) => m instanceof WorkExperienceItem)).toBe(true);
     }
   });
 
   it('always makes a new list, even when every element is a model already', () => {
-    const input = [new TaskItemNew({})];
-    const out = tranToListRequired(input, TaskItemNew);
+    const input = [new WorkExperienceItem({})];
+    const out = tranToListRequired(input, WorkExperienceItem);
     expect(out).not.toBe(input);
     expect(out[0]).toBe(input[0]);
   });

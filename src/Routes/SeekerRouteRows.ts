@@ -295,9 +295,9 @@ export const seekerRouteRows: readonly RouteRow[] = [
   // Task centre and company discovery.
   route(RouteNames.DiscoverSearchPage, 'DiscoverSearchPage'),
   route(RouteNames.japanDiscoverSearchPage, 'JapanDiscoverSearchPage'),
-  route(RouteNames.taskRewardList, 'TaskRewardListPage', { source: Arg.text }),
+  route(RouteNames.taskRewardList, 'TaskRewardListPage', { source: Arg.text }, lazyPage(() => import('@/Pages/JobSeeker/TaskCenter/TaskRewardListPage/TaskRewardListPage'), 'TaskRewardListPage')),
   route(RouteNames.taskRewardListNew, 'TaskRewardListPageNew', {
     source: Arg.text,
     model: Arg.checked(Arg.live(TaskHomeCardModel)),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/TaskCenter/TaskRewardListPageNew/TaskRewardListPageNew'), 'TaskRewardListPageNew')),
 ];

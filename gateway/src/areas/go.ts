@@ -4,10 +4,9 @@ import { ok } from '../envelope.ts';
 import { bodyOf, marketOf } from '../data/marketState.ts';
 import { ID_SITE, SITES } from '../data/places.ts';
 
-// The "/api-go" area (task centre, notice centre, place search, files, records, AI avatars).
+// The "/api-go" area (notice centre, place search, files, records, AI avatars); the task centre has its own.
 
 const GO = '/api-go';
-const TASK = `${GO}/jobseeker/task_center`;
 
 const NOTICE_TYPES = [
   { id: '1', name: 'Job updates' },
@@ -15,13 +14,8 @@ const NOTICE_TYPES = [
   { id: '3', name: 'Promotions' },
 ];
 
-/** Task-centre and record writes: answered with a confirmation. */
+/** Record writes: answered with a confirmation. */
 const WRITES = [
-  `${TASK}/sign`,
-  `${TASK}/log/complete_task`,
-  `${TASK}/log/visit_task_center`,
-  `${TASK}/v2/sub_task`,
-  `${TASK}/v2/close_window`,
   `${GO}/user/feedback`,
   `${GO}/device-permission/save`,
   `${GO}/app/upload_web_events`,
@@ -31,7 +25,6 @@ const WRITES = [
 
 export function register({ app, state }: GatewayContext): void {
   const area = state.area('go', () => ({
-    signedDays: 2,
     read: new Set<number>(),
     notifications: Array.from({ length: 12 }, (_, i) => ({
       id: i + 1,
@@ -42,38 +35,7 @@ export function register({ app, state }: GatewayContext): void {
     })),
   }));
 
-  // ---- task centre ----
-  const tasks = () => [
-    { id: 1, pk_id: 11, title: 'Complete your resume', reward: 50, status: 'todo' },
-    { id: 2, pk_id: 12, title: 'Apply to 3 jobs', reward: 30, status: 'todo' },
-    { id: 3, pk_id: 13, title: 'Check in 7 days in a row', reward: 100, status: 'in_progress' },
-  ];
-  app.get(`${TASK}/task_lists`, (c) => c.json(ok({ tasks: tasks() })));
-  app.get(`${TASK}/v2/task_list`, (c) =>
-    c.json(ok({ tasks: tasks().filter((t) => !c.req.query('id') || String(t.id) === c.req.query('id')) })),
-  );
-  app.get(`${TASK}/sign_lists`, (c) => c.json(ok({ month: c.req.query('month') ?? '', signed_days: [1, 2] })));
-  app.get(`${TASK}/log/user_rewards`, (c) =>
-    c.json(ok({ points: 180, rewards: [{ id: 1, name: 'Profile boost', claimed: false }] })),
-  );
-  app.post(`${TASK}/log/claim_reward`, async (c) => c.json(ok({ reward_id: (await bodyOf(c)).reward_id ?? null })));
-  app.post(`${TASK}/v2/sign`, (c) => {
-    area.signedDays += 1;
-    return c.json(ok({ today_signed: true, title: `Checked in ${area.signedDays} days in a row` }));
-  });
-  app.get(`${TASK}/v2/latest_continuous_days`, (c) =>
-    c.json(
-      ok({
-        continuous_days: area.signedDays,
-        today_signed: false,
-        never_checked_in: area.signedDays === 0,
-        no_sign_text: 'Check in today to keep your streak',
-      }),
-    ),
-  );
-  app.get(`${TASK}/v2/task_progress`, (c) => c.json(ok({ id: c.req.query('id') ?? '', finished: 1, total: 3 })));
-  // The entry card, its closed state and the close call are the home-cards area's.
-  app.get(`${TASK}/v2/window_closed`, (c) => c.json(ok({ is_closed: false })));
+  // The task centre is its own area (taskCentre.ts).
   for (const path of WRITES) app.post(path, (c) => c.json(ok(null)));
 
   // ---- notice centre ----

@@ -106,15 +106,26 @@ export interface ImHooks {
   templates?(c: Context): unknown[];
 }
 
-const hooksByState = new WeakMap<GatewayState, ImHooks>();
+const hooksByState = new WeakMap<GatewayState, ImHooks[]>();
 
 export function addImHooks(state: GatewayState, hooks: ImHooks): void {
-  hooksByState.set(state, { ...hooksByState.get(state), ...hooks });
+  hooksByState.set(state, [...(hooksByState.get(state) ?? []), hooks]);
+}
+
+/** Every area's hooks of one kind, as one. */
+function hooksOf(state: GatewayState) {
+  const all = () => hooksByState.get(state) ?? [];
+  return {
+    chatStarted: (im: ImService, c: Conversation, initRole: '1' | '2') => all().forEach((h) => h.chatStarted?.(im, c, initRole)),
+    messageSent: (im: ImService, c: Conversation, senderId: string) => all().forEach((h) => h.messageSent?.(im, c, senderId)),
+    markedNotSuitable: (im: ImService, c: Conversation, reason: string) => all().forEach((h) => h.markedNotSuitable?.(im, c, reason)),
+    templates: (c: Context): unknown[] => all().find((h) => h.templates)?.templates?.(c) ?? [],
+  };
 }
 
 function seed(state: GatewayState): ImService {
   const im = new ImService();
-  im.onSent = (c, senderId) => hooksByState.get(state)?.messageSent?.(im, c, senderId);
+  im.onSent = (c, senderId) => hooksOf(state).messageSent(im, c, senderId);
   const s = marketOf(state);
   // Every chat of the REST data is a conversation: among them the two accounts with each other and the recruiter
   // with two more talents.
@@ -154,6 +165,16 @@ function userOfSession(state: GatewayState, cookie: string | null): Party | null
   const own = imUserOfSession(state, session);
   if (own) return { ...own, role: session.role };
   return session.role === 2 ? RECRUITER : SEEKER;
+}
+
+/** The account a seeker of the chats signed in with, from her IM user id (null when none is signed in). */
+export function seekerAccountOfImUser(state: GatewayState, userId: string): string | null {
+  for (const session of sessionArea(state).sessions.values()) {
+    if (session.role !== 1) continue;
+    const own = imUserOfSession(state, session);
+    if ((own ? own.userId : SEEKER.userId) === userId) return session.account;
+  }
+  return null;
 }
 
 function partyNamed(c: Conversation, who: unknown): Party | null {
@@ -305,7 +326,7 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
 
   // ---- HTTP area of the IM service and the online query ----
   // The greeting templates of the caller's role, in the app's language.
-  app.get('/im/greeting_messages/list', (c) => c.json(ok(hooksByState.get(state)?.templates?.(c) ?? [])));
+  app.get('/im/greeting_messages/list', (c) => c.json(ok(hooksOf(state).templates(c))));
   app.get('/im/getCustomerTags', (c) => c.json(ok(im().allTags())));
   app.post('/im/setCustomerTags', async (c) => {
     const body = await jsonOf(c);
@@ -342,7 +363,7 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
     const made = conversationOfChat(im(), s, record, initRole, state);
     if (!made?.made) return;
     im().announce(made.c);
-    hooksByState.get(state)?.chatStarted?.(im(), made.c, initRole);
+    hooksOf(state).chatStarted(im(), made.c, initRole);
   };
   app.use('/job-applications/jobs/:jobId/jobseekers/chat', afterChatCreate('1'));
   app.use('/job-applications/jobs/:jobId/recruiters/chat', afterChatCreate('2'));
@@ -400,7 +421,7 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
     if (!conversation || !(await answerData(c))) return;
     conversation[field] = typeof form[key] === 'string' ? String(form[key]) : '';
     im().announceUpdate(conversation);
-    if (field === 'notSuitableReason') hooksByState.get(state)?.markedNotSuitable?.(im(), conversation, conversation[field]);
+    if (field === 'notSuitableReason') hooksOf(state).markedNotSuitable(im(), conversation, conversation[field]);
   };
   app.use('/job-applications/:applicationId/recruiters/not-suitable', mark('notSuitableReason', 'not_suitable_reason'));
   app.use('/job-applications/:applicationId/jobseekers/not-interested', mark('notInterestedReason', 'not_interested_reason'));

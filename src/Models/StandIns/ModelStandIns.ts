@@ -51,8 +51,7 @@ export { CompareWithOnlineModel } from '@/Models/JobSeeker/CompareWithOnlineMode
 export { DiagnosisInfo, DiagnosisItem } from '@/Models/JobSeeker/ResumeDiagnosis';
 export const WorkExperienceItem = standInModel('WorkExperienceItem');
 export type WorkExperienceItem = InstanceType<typeof WorkExperienceItem>;
-export const TaskItemNew = standInModel('TaskItemNew');
-export type TaskItemNew = InstanceType<typeof TaskItemNew>;
+export { TaskItemNew } from '@/Models/TaskCenter/TaskCenterModels';
 export { TaskHomeCardModel } from '@/Models/JobSeeker/TaskModels';
 
 // Job posts, positions and talents.

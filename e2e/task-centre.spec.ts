@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+import { resetGateway } from './gateway';
+import { expectRoute } from './login';
+import { expect, openChat, sharedChatId, test } from './twoPeople';
+
+// The task centres as a seeker meets them: opening the centre checks her in (day 3 brings seven VIP days), the
+// reply task leads to her chats, and answering the recruiter there earns the completion card once; a broken
+// streak says so; the older page shows the month's check-ins and claims a reward after its question.
+
+test.beforeEach(async ({ request }) => resetGateway(request));
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/task-centre-${name}-ltr.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: `test-results/task-centre-${name}-rtl.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+}
+
+async function openCentre(page: Page): Promise<void> {
+  await page.getByTestId('seeker-home-tab-3').click();
+  await page.getByTestId('menu-tool-tasks').click();
+  await expect(page.getByTestId('task-reward-list-new').last()).toBeVisible();
+}
+
+test('opening the centre checks in, the reply task earns its completion card once', async ({ people }) => {
+  test.setTimeout(120_000);
+  const seeker = await people.signIn('seeker');
+  const recruiter = await people.signIn('recruiter');
+  await openCentre(seeker);
+  // Two days in a row before: today's automatic check-in reaches day 3 and its seven VIP days.
+  const result = seeker.getByTestId('sign-result-dialog');
+  await expect(result).toBeVisible();
+  await expect(seeker.locator('img[src="assets/task_day_vip7.png"]')).toBeVisible();
+  await expect(seeker.getByTestId('task-day-3')).toHaveAttribute('data-checked', 'true');
+  await expect(seeker.getByTestId('task-progress-line')).toHaveText('Only 2 days unlock 10 days-VIP');
+  await shot(seeker, 'check-in');
+  await seeker.getByTestId('sign-result-close').click();
+  await expect(seeker.getByTestId('task-sign-button')).toHaveText('Again tomorrow');
+  await shot(seeker, 'page');
+
+  const chatId = await sharedChatId(recruiter);
+  await openChat(recruiter, chatId);
+  const question = `Are you free for a call tomorrow? (${Date.now()})`;
+  await recruiter.getByTestId('chat-input').pressSequentially(question);
+  await recruiter.getByTestId('chat-send').click();
+
+  const reply = seeker.locator('[data-testid="task-card"][data-task-id="25"]').first();
+  await reply.getByTestId('task-card-button').click();
+  await expectRoute(seeker, '/chatHomePage');
+  const row = seeker.getByTestId('chat-list').locator('[data-testid^="feed-row-"]', { hasText: question });
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await row.click();
+  await seeker.getByTestId('chat-input').last().pressSequentially('Yes, any time after ten.');
+  await seeker.getByTestId('chat-send').last().click();
+  await expect(recruiter.getByTestId('chat-message-list').last()).toContainText('Yes, any time after ten.', { timeout: 15_000 });
+  await seeker.getByTestId('chat-back').last().click();
+  await seeker.getByTestId('chat-head-back').click();
+
+  const card = seeker.getByTestId('task-completed-card');
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  await expect(card).toContainText('Task Completed');
+  await expect(reply.getByTestId('task-card-button')).toHaveText('View rewards');
+  await shot(seeker, 'completed');
+  await expect(card).toHaveCount(0, { timeout: 10_000 });
+
+  // The next opening shows no card: it was shown once.
+  await seeker.getByTestId('task-reward-list-new').getByTestId('app-bar-back').click();
+  await expect(seeker.getByTestId('task-reward-list-new')).toHaveCount(0);
+  await openCentre(seeker);
+  await expect(seeker.getByTestId('task-card').first()).toBeVisible();
+  await seeker.waitForTimeout(1500);
+  await expect(seeker.getByTestId('task-completed-card')).toHaveCount(0);
+});
+
+test('a broken streak shows the stop hint', async ({ people, request }) => {
+  await request.post('/__gateway/task-centre', { data: { account: 'maria.santos@example.ph', streak: 0, neverCheckedIn: false, todaySigned: true } });
+  const seeker = await people.signIn('seeker');
+  await openCentre(seeker);
+  await expect(seeker.getByTestId('task-stop-hint')).toHaveText('No consecutive check-in and record has been reset');
+  await expect(seeker.getByTestId('task-progress-line')).toHaveText('Only 3 days unlock 7 days-VIP');
+});
+
+test('the older page shows the month, checks in with the first VIP week and claims after its question', async ({ people }) => {
+  const seeker = await people.signIn('seeker');
+  await seeker.evaluate(() => window.__karvelo!.push('/taskRewardList', { source: 'job_window' }));
+  const page = seeker.getByTestId('task-reward-list');
+  await expect(page.getByTestId('task-old-row-1')).toBeVisible();
+  await expect(page.getByTestId('task-old-day-2')).toHaveAttribute('data-checked', 'true');
+  await expect(page.getByTestId('task-old-day-3')).toHaveAttribute('data-checked', 'false');
+  await shot(seeker, 'older');
+  await page.getByTestId('task-old-sign').click();
+  await expect(seeker.getByTestId('toast').filter({ hasText: 'Congratulations! Your free VIP access for 1 week has been activated.' })).toBeVisible();
+  await expect(page.getByTestId('task-old-day-3')).toHaveAttribute('data-checked', 'true');
+
+  // Viewed jobs are done: its reward asks first; Cancel claims nothing, Confirm opens the avatar page and claims.
+  const claim = page.getByTestId('task-old-button-1');
+  await expect(claim).toHaveText('Claim');
+  await claim.click();
+  await seeker.getByTestId('task-page-cancel').click();
+  await expect(seeker.getByTestId('task-page-dialog')).toHaveCount(0);
+  await expect(claim).toHaveText('Claim');
+  await claim.click();
+  await seeker.getByTestId('task-page-confirm').click();
+  await expectRoute(seeker, '/uploadRealAvatarPage');
+  await seeker.evaluate(() => window.__karvelo!.pop());
+  await expect(claim).toHaveText('Claimed');
+});
