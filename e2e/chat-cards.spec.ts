@@ -319,3 +319,31 @@ test('the invitation popup accepts through the time chooser too, then shows the 
   await expect(recruiter.getByTestId('card-interview').first()).toContainText('Interview confirmed', { timeout: 10_000 });
   await expect(recruiter.getByTestId('card-interview').first()).toContainText('Mar 4, 2030 09:30');
 });
+
+test('a popup answered elsewhere is refused with the service\'s reason, and a new device opens none for the answered invitation', async ({ browser, baseURL, request }) => {
+  test.setTimeout(180_000);
+  const { recruiter, seeker, applicationId, chatId } = await bothInSharedChat(browser, baseURL);
+  await invite(request, recruiter, applicationId, '2030-03-04 09:30:00');
+  await expect(seeker.getByTestId('interview-dialog')).toBeVisible({ timeout: 10_000 });
+
+  // Meanwhile the recruiter calls the invitation off.
+  const cookie = await cookieOf(recruiter);
+  const listed = (await (await request.get('/job-applications/recruiters/interviews?page=1&size=50', { headers: { cookie } })).json()).data.interviews as { id: string; job_application_id: string; status_id: string }[];
+  const pending = listed.find((i) => i.job_application_id === applicationId && i.status_id === '1')!;
+  const cancelled = await (await request.put(`/job-applications/${applicationId}/recruiters/interviews/${pending.id}/cancel`, { headers: { cookie }, multipart: { cancelled_reason: 'Position filled' } })).json();
+  expect(cancelled.success).toBe(true);
+
+  // The popup still shows: its Accept is refused with the service's reason, and the popup stays.
+  await seeker.getByTestId('interview-dialog-accept').click();
+  await expect(seeker.getByTestId('toast').last()).toHaveText('This invitation has already been answered');
+  await expect(seeker.getByTestId('interview-dialog')).toBeVisible();
+
+  // The same seeker on a new device: the chat's history arrives with the invitation's card, and no popup opens.
+  const second = await open(browser, baseURL, 'seeker');
+  await sharedChat(second);
+  await expect.poll(() => second.evaluate(() => window.__karvelo!.gates().mainReady)).toBe(true);
+  await openChat(second, chatId);
+  await expect(second.getByTestId('card-interview').first()).toContainText('Mar 4, 2030 09:30', { timeout: 10_000 });
+  await second.waitForTimeout(1500);
+  await expect(second.getByTestId('interview-dialog')).toHaveCount(0);
+});

@@ -203,6 +203,10 @@ test('the phone field reads code then number in both directions; typed separator
     expect(badge.x).toBeGreaterThanOrEqual(country.x);
     expect(code.x + code.width).toBeLessThanOrEqual(country.x + country.width + 0.5);
     expect(code.x).toBeGreaterThanOrEqual(badge.x + badge.width);
+    // The divider stands apart from the country part on its reading side in both directions.
+    const divider = (await field.locator('.kv-phone-divider').boundingBox())!;
+    if (rtl) expect(country.x - (divider.x + divider.width)).toBeGreaterThanOrEqual(4);
+    else expect(divider.x - (country.x + country.width)).toBeGreaterThanOrEqual(4);
     // The country part stands at the start edge: the left in LTR, the right in RTL, with the number beside it.
     if (rtl) {
       expect(box.x + box.width - (country.x + country.width)).toBeLessThanOrEqual(20);

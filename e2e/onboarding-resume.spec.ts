@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
-import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs } from './login';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs, waitForAppReady } from './login';
 
 // The first work experience and education of the registration flow, and what recruiters see of the new seeker.
 
@@ -22,7 +22,7 @@ async function personContext(browser: Browser, baseURL: string | undefined): Pro
 }
 
 /** A new registration-flow account, through the login pages and its personal information. */
-async function newRegistrationSeeker(page: Page, email: string): Promise<void> {
+async function newRegistrationSeeker(page: Page, email: string, kind: 'Experience' | 'Fresh Graduate/Student' = 'Experience'): Promise<void> {
   await page.context().grantPermissions(['notifications']);
   await openLoginFirstPage(page, 'seeker');
   await agreeToPrivacy(page);
@@ -33,7 +33,7 @@ async function newRegistrationSeeker(page: Page, email: string): Promise<void> {
   const info = page.getByTestId('register-user-info-page');
   await info.getByTestId('info-first-name').fill('Tess');
   await info.getByTestId('info-last-name').fill('Ramos');
-  await info.getByTestId('info-user-type-options').getByText('Experience', { exact: true }).click();
+  await info.getByTestId('info-user-type-options').getByText(kind, { exact: true }).click();
   await expect(info.getByTestId('info-availability')).toBeVisible();
   await info.getByTestId('info-next').click();
   await expectRoute(page, '/registerUserExpected');
@@ -112,6 +112,55 @@ test('a new seeker hides the profile from BluePeak while registering; BluePeak d
   await seeker.context().close();
 });
 
+test('a fresh graduate types the company, the school and both descriptions key by key, and every letter stays where typed', async ({ browser, baseURL }) => {
+  test.setTimeout(180_000);
+  const seeker = await personContext(browser, baseURL);
+  await newRegistrationSeeker(seeker, `nina.${Date.now()}+flow1@example.ph`, 'Fresh Graduate/Student');
+  await seeker.evaluate(() => window.__karvelo!.push('/registerExperience'));
+  const work = seeker.getByTestId('register-experience-page');
+  // The profile says she is a fresh graduate: she may say she has no work experience yet.
+  await expect(work.getByTestId('experience-none')).toBeVisible();
+  const company = work.getByTestId('experience-company');
+  await company.click();
+  // The rows below (the editor among them) appear with the first letter; the typing goes on in the field.
+  await company.pressSequentially('BluePeak', { delay: 40 });
+  await expect(work.getByTestId('experience-description')).toBeVisible();
+  await expect(company).toHaveValue('BluePeak');
+  await expect(company).toBeFocused();
+  const description = work.getByTestId('experience-description-text');
+  await description.click();
+  await description.pressSequentially('abc def', { delay: 40 });
+  await expect(description).toHaveText('abc def');
+  await work.getByTestId('experience-job-title').click();
+  await seeker.getByTestId('choose-fn-input').fill('Chat Support');
+  await seeker.getByTestId('choose-fn-item').first().click();
+  await expect(work.getByTestId('experience-job-title')).toContainText('Chat Support');
+  await expect(description).toHaveText('abc def');
+  await work.getByTestId('experience-confirm').click();
+  await expectRoute(seeker, '/registerEducation');
+  const [experience] = await sent(seeker, '/jobseekers/work-experiences/create', 'POST');
+  expect(experience).toMatchObject({ company: 'BluePeak' });
+  expect(String(experience.description_html)).toContain('abc def');
+
+  const school = seeker.getByTestId('register-education-page');
+  const schoolName = school.getByTestId('education-school');
+  await schoolName.click();
+  await schoolName.pressSequentially('Lakeview Academy', { delay: 40 });
+  await expect(schoolName).toHaveValue('Lakeview Academy');
+  // A fresh graduate describes the studies too.
+  const study = school.getByTestId('education-description-text');
+  await study.click();
+  await study.pressSequentially('abc def', { delay: 40 });
+  await expect(study).toHaveText('abc def');
+  await expect(schoolName).toHaveValue('Lakeview Academy');
+  await school.getByTestId('education-complete').click();
+  await expect(seeker.getByTestId('confirm-dialog-seven')).toBeVisible({ timeout: 15_000 });
+  const [education] = await sent(seeker, '/jobseekers/educations/create', 'POST');
+  expect(education).toMatchObject({ school: 'Lakeview Academy' });
+  expect(String(education.description)).toContain('abc def');
+  await seeker.context().close();
+});
+
 async function signInByEmail(page: Page, email: string, home: string): Promise<void> {
   await page.context().grantPermissions(['notifications']);
   await openLoginFirstPage(page, 'seeker');
@@ -122,8 +171,8 @@ async function signInByEmail(page: Page, email: string, home: string): Promise<v
   await expectRoute(page, home);
 }
 
-test('a completion-flow seeker without education goes through 1/2 and 2/2 from a job and is back on it', async ({ page, request }) => {
-  test.setTimeout(120_000);
+test('a completion-flow seeker without education goes through 1/2 and 2/2 from a job and is back on it; her Bachelor of Arts reads so on her resume and to a recruiter', async ({ page, request, browser, baseURL }) => {
+  test.setTimeout(180_000);
   const jobs = (await (await request.get('/jobs/app-search-jobs?page=1&size=20&country_id=167')).json()).data.jobs as { id: string; work_arrangement_id: string }[];
   const job = jobs.find((j) => j.work_arrangement_id !== '3')!;
   await signInByEmail(page, 'omar.basa@example.ph', '/seekerHomePage');
@@ -178,6 +227,27 @@ test('a completion-flow seeker without education goes through 1/2 and 2/2 from a
   const [profile] = (await sent(page, '/jobseekers/me', 'PATCH')).slice(-1);
   expect(profile.is_fresh_graduate).toBe('1');
   expect(await sent(page, '/jobseekers/generate-resume', 'POST')).toHaveLength(1);
+
+  // The degree she chose is the one her online resume names, after a restart too.
+  await page.reload();
+  await waitForAppReady(page);
+  await expectRoute(page, '/seekerHomePage');
+  await page.getByTestId('seeker-home-tab-3').click();
+  await page.getByTestId('menu-tool-resume').click();
+  await expectRoute(page, '/jobsResumeOnline');
+  const study = page.getByTestId('resume-section-education').getByTestId('experience-education').filter({ hasText: 'University of Santo Tomas' });
+  await expect(study).toContainText('Bachelor of Arts', { timeout: 15_000 });
+  // Read as the app reads it: with the session of its own last request.
+  const log = (await (await page.request.get('/__gateway/log?path=/jobseekers/generate-resume')).json()).data as { headers: Record<string, string> }[];
+  const headers = { 'X-Karvelo-Cookie': log[0].headers['x-karvelo-cookie'], 'X-Karvelo-Transport': 'web' };
+  const me = (await (await page.request.get('/jobseekers/me', { headers })).json()).data as { id: string };
+
+  // A recruiter in a second context reads the same degree on her detail.
+  const recruiter = await personContext(browser, baseURL);
+  await signInAs(recruiter, 'recruiter');
+  await recruiter.evaluate((id) => window.__karvelo!.push('/talentsDetail', { talentId: id }), me.id);
+  await expect(recruiter.getByTestId('talents-detail-education').filter({ hasText: 'University of Santo Tomas' })).toContainText('Bachelor of Arts', { timeout: 15_000 });
+  await recruiter.context().close();
 });
 
 test('the ask page uploads a picked PDF in place of the first attached resume and returns home', async ({ page }) => {

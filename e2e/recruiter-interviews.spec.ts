@@ -280,13 +280,15 @@ test('the management tabs: result buttons only where a result is awaited, and "A
 
   await page.getByTestId('interview-manage-tab-replied').click();
   await expect(rows.first()).toBeVisible();
-  await expect(page.getByTestId('interview-manage-status')).not.toContainText(['Accepted']);
+  // Only interviews with a result: none that was rejected, cancelled or expired without one.
+  await expect(rows).toHaveCount(1);
+  await expect(page.getByTestId('interview-manage-status')).toHaveText(['Not Suitable']);
   await page.getByTestId('interview-manage-tab-all').click();
   await expect(rows).toHaveCount(8);
   await rows.last().scrollIntoViewIfNeeded();
   await expect(page.getByText('No more data ~')).toBeVisible();
   expect(asked.filter((q) => !q.includes('status_ids'))).toEqual(['?page=1&size=10']);
-  expect(asked.some((q) => q.includes('status_ids=3%2C5%2C7') || q.includes('status_ids=3,5,7'))).toBe(true);
+  expect(asked.some((q) => q.includes('status_ids=5&') || q.endsWith('status_ids=5'))).toBe(true);
 });
 
 test('a contact person changed from the sheet keeps the sheet open and its country; deleting asks first', async ({ people }) => {

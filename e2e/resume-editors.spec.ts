@@ -33,6 +33,24 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
+test('a company typed key by key keeps the space between its words, and an emoji alone is taken out', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInAs(page, 'seeker');
+  await openResume(page);
+  await section(page, 'work').getByTestId('resume-section-add').click();
+  const editor = page.getByTestId('jobs-resume-working').last();
+  await editor.getByTestId('working-company').click();
+  await expectRoute(page, '/chooseJobCompany');
+  const field = page.getByTestId('choose-job-company-input-input');
+  await field.pressSequentially('Acme Ltd', { delay: 40 });
+  await expect(field).toHaveValue('Acme Ltd');
+  await field.pressSequentially(' \u{1F600}', { delay: 40 });
+  await expect(field).toHaveValue('Acme Ltd');
+  await page.getByTestId('choose-job-company-done').click();
+  await expectRoute(page, '/jobsResumeWorking');
+  await expect(editor.getByTestId('working-company-value')).toHaveText('Acme Ltd');
+});
+
 test('a work experience: the Save rule, the date check, the duplicate company, the recruiter reads it, edit and delete', async ({ browser, baseURL, request }) => {
   test.setTimeout(180_000);
   await request.post('/jobseekers/work-experiences/create', {
@@ -248,4 +266,28 @@ test('the job title chooser: browse a group, take a suggestion, refuse an empty 
   await chooser.getByTestId('choose-job-func-title-done').click();
   expect(await result).toMatchObject({ ok: true });
   await expectRoute(page, '/seekerHomePage');
+});
+
+test('a skill opened from the resume is edited in place: its new level is saved on it, and no second copy is added', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await signInAs(page, 'seeker');
+  await openResume(page);
+  const skills = section(page, 'skills').getByTestId('resume-skill');
+  await expect(skills.first()).toBeVisible();
+  const before = await skills.count();
+  const name = (await skills.first().locator('span').first().innerText()).trim();
+  await skills.first().click();
+  await expectRoute(page, '/chooseNewJobSkills');
+  await page.getByTestId('skill-level').nth(2).click();
+  await page.getByTestId('new-skill-save').click();
+  await expectRoute(page, '/jobsResumeOnline');
+  const log = (await (await request.get('/__gateway/log?path=/jobseekers/skills/')).json()).data as { method: string; path: string }[];
+  expect(log.filter((e) => e.method === 'POST')).toHaveLength(0);
+  expect(log.filter((e) => e.method === 'PATCH' && e.path.endsWith('/update'))).toHaveLength(1);
+  await expect(skills).toHaveCount(before);
+  await expect(skills.filter({ hasText: name })).toHaveCount(1);
+  // The third level of the bar is "Advanced": stored on the skill and shown on its row.
+  await expect(skills.filter({ hasText: name })).toContainText('Advanced');
+  const stored = (await (await request.get('/jobseekers/skills')).json()).data as { skill_value: string; skill_level_id: string }[];
+  expect(stored.filter((s) => s.skill_value === name).map((s) => String(s.skill_level_id))).toEqual(['3']);
 });

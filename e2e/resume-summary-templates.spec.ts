@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
-import { expectRoute } from './login';
+import { expectRoute, signInAs } from './login';
 import { openChat, People } from './twoPeople';
 
 // The career summary with the AI writer and the resume templates with the web editor, for the seeded seeker;
@@ -256,4 +256,23 @@ test('with two preferences one is asked for; a message from outside the editor i
   } finally {
     await people.closeAll();
   }
+});
+
+test('a summary whose save fails stays in its editor with every letter; the next Save puts it on the resume', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await signInAs(page, 'seeker');
+  await openResume(page);
+  await page.getByTestId('resume-section-summary').getByTestId('resume-section-edit').click();
+  await expectRoute(page, '/jobsResumeSummary');
+  const input = page.getByTestId('resume-summary-input-input');
+  await input.fill('');
+  await input.pressSequentially('Calm under pressure.', { delay: 20 });
+  await request.post('/__gateway/faults', { data: { path: '/jobseekers/me', status: 500, times: 1 } });
+  await page.getByTestId('jobs-resume-summary').getByTestId('app-bar-right').click();
+  await expect(page.getByTestId('toast').last()).toBeVisible();
+  await expectRoute(page, '/jobsResumeSummary');
+  await expect(input).toHaveValue('Calm under pressure.');
+  await page.getByTestId('jobs-resume-summary').getByTestId('app-bar-right').click();
+  await expectRoute(page, '/jobsResumeOnline');
+  await expect(page.getByTestId('resume-section-summary')).toContainText('Calm under pressure.');
 });

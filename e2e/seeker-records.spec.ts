@@ -164,3 +164,48 @@ test('a job opened from the Communicated tab and chatted from its detail starts 
   const created = (await (await request.get(`/__gateway/log?path=/job-applications/jobs/${jobId}/jobseekers/chat`)).json()).data as { method: string; body?: string }[];
   expect(created.filter((e) => e.method === 'POST').map((e) => JSON.parse(e.body ?? '{}').source)).toEqual(['communicated_jobs']);
 });
+
+test('the Interview tab and the saved companies follow their detail pages: an accepted invitation reads Accepted, an unsaved company is gone', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInAs(page, 'seeker');
+  await openMenu(page);
+  await page.getByTestId('menu-counter-chatted').click();
+  await expectRoute(page, '/jobsManagePage');
+  await page.getByTestId('records-tab-3').click();
+  const interviews = cards(page, 'records-interview', 'interview');
+  const pending = interviews.filter({ has: page.getByTestId('record-interview-status').filter({ hasText: /^Pending$/ }) }).first();
+  await expect(pending).toBeVisible({ timeout: 15_000 });
+  const company = (await pending.locator('.kv-jobsmanage-card__name').first().innerText()).trim();
+  await pending.click();
+  await expectRoute(page, '/seekerInterviewDetail');
+  const detail = page.getByTestId('seeker-interview-detail').last();
+  await detail.getByTestId('seeker-interview-accept').click();
+  // The seeded invitation proposes three times: one is chosen.
+  const chooser = page.getByTestId('choose-interview-time-dialog');
+  await chooser.getByTestId('interview-time-0').click();
+  await chooser.getByTestId('interview-time-confirm').click();
+  await expect(detail.getByTestId('seeker-interview-status')).toContainText('Accepted', { timeout: 15_000 });
+  await page.goBack();
+  await expectRoute(page, '/jobsManagePage');
+  const same = interviews.filter({ hasText: company });
+  await expect(same.getByTestId('record-interview-status').filter({ hasText: 'Accepted' }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(interviews.getByTestId('record-interview-status').filter({ hasText: /^Pending$/ })).toHaveCount(0);
+  await page.goBack();
+
+  await page.getByTestId('menu-counter-saved').click();
+  await expectRoute(page, '/savedPage');
+  await page.getByTestId('saved-tab-1').click();
+  const companies = page.getByTestId('saved-companies').getByTestId('saved-company-card');
+  await expect(companies.first()).toBeVisible({ timeout: 15_000 });
+  const before = await companies.count();
+  const id = await companies.first().getAttribute('data-company-id');
+  await companies.first().click();
+  await expectRoute(page, '/companyDetailNew');
+  await page.getByTestId('company-saved').click();
+  await page.getByRole('button', { name: 'Remove' }).last().click();
+  await expect(page.getByTestId('company-save')).toBeVisible();
+  await page.goBack();
+  await expectRoute(page, '/savedPage');
+  await expect(page.locator(`[data-testid="saved-company-card"][data-company-id="${id}"]`)).toHaveCount(0);
+  await expect(companies).toHaveCount(before - 1);
+});

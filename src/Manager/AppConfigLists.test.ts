@@ -161,3 +161,21 @@ describe('tests on the selected site', () => {
     );
   });
 });
+
+describe('one id list for education levels', () => {
+  // The registration pages send an education level's id, the completion pages a degree's; every resume, talent
+  // card and filter names that id from the degree list, so a level must mean the same there.
+  it.each(['ph', 'sg', 'id', 'jp'])('every education level of the %s configuration is the degree of the same id', (site) => {
+    const config = fixtureJson(`config/${site}.json`) as { educations: { id: string; key: string }[]; degrees: { id: string; key: string }[] };
+    const degrees = new Map(config.degrees.map((d) => [d.id, d.key]));
+    expect(degrees.size).toBe(config.degrees.length);
+    for (const level of config.educations.filter((e) => e.key !== 'not_required')) expect(degrees.get(level.id)).toBe(level.key);
+  });
+
+  it('names the chosen degree and the chosen level alike for both roles', async () => {
+    const { TranslateType } = await import('./TranslateType');
+    expect(m.translateWithNull(TranslateType.degreeId, '3')).toBe('Bachelor of Arts');
+    const bachelor = m.getEducations().find((e) => e.key === 'bachelor')!;
+    expect(m.translateWithNull(TranslateType.degreeId, bachelor.id)).toBe(bachelor.value);
+  });
+});

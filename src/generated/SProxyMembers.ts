@@ -1619,7 +1619,6 @@ export interface SProxyMembers {
   readonly task_reward_toast_7d: string;
   readonly task_send_resume: string;
   readonly task_send_resume_detail: string;
-  readonly task_unknown: string;
   readonly task_upload_avatar: string;
   readonly task_upload_avatar_details: string;
   readonly task_view_job: string;

@@ -55,3 +55,15 @@ it('deletes an account: its session ends and its address signs up anew', async (
   const fresh = await signIn('lea.ramos@example.ph');
   expect((await call<{ id: string }>(fresh, 'GET', '/jobseekers/me')).data.id).not.toBe('58301');
 });
+
+it.each([
+  ['a new seeker', 'fresh.grad.one@example.ph'],
+  ['the seeded seeker', 'maria.santos@example.ph'],
+])('answers the fresh-graduate mark of %s as the boolean the app reads', async (_who, email) => {
+  const seeker = await signIn(email);
+  const on = await call<{ is_fresh_graduate: unknown }>(seeker, 'PATCH', '/jobseekers/me', { is_fresh_graduate: '1', source: 'app_android' });
+  expect(on.data.is_fresh_graduate).toBe(true);
+  expect((await call<{ is_fresh_graduate: unknown }>(seeker, 'GET', '/jobseekers/me')).data.is_fresh_graduate).toBe(true);
+  const off = await call<{ is_fresh_graduate: unknown }>(seeker, 'PATCH', '/jobseekers/me', { is_fresh_graduate: '0', source: 'app_android' });
+  expect(off.data.is_fresh_graduate).toBe(false);
+});

@@ -3,7 +3,7 @@ import type { GatewayContext } from '../app.ts';
 import { fixture } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { bodyOf, jobById, marketOf, type InterviewRecord } from '../data/marketState.ts';
-import { applyInvitation, cancelInterview, declineInterview, EXIST_INTERVIEW_CODE, EXIST_INTERVIEW_MESSAGE, interviewJson, openInterviewOf, recordResult } from '../data/interviews.ts';
+import { ANSWERED_INVITATION_MESSAGE, applyInvitation, cancelInterview, CHOOSE_TIME_MESSAGE, declineInterview, EXIST_INTERVIEW_CODE, EXIST_INTERVIEW_MESSAGE, interviewJson, openInterviewOf, recordResult, refusalCode } from '../data/interviews.ts';
 import { mediaFile } from '../data/media.ts';
 import type { GatewayState } from '../state.ts';
 import type { Conversation, ImService, Row } from '../im/ImService.ts';
@@ -464,11 +464,11 @@ export function register({ app, state }: GatewayContext): void {
     guard(c, next, 'jobseekers', async (conv) => {
       const iv = cards().interviews.get(c.req.param('interviewId') ?? '');
       if (!iv) return next();
-      if (Number(iv.row.status_id) !== 1) return c.json(fail(40900, 'This invitation has already been answered'));
+      if (Number(iv.row.status_id) !== 1) return c.json(fail(refusalCode(ANSWERED_INVITATION_MESSAGE), ANSWERED_INVITATION_MESSAGE));
       const body = await bodyOf(c);
       const times = iv.row.interview_times as Row[];
       const chosen = times.find((t) => String(t.id) === String(body.interview_time_id ?? '')) ?? (times.length <= 1 ? times[0] : undefined);
-      if (times.length > 1 && !chosen) return c.json(fail(40001, 'Please choose a time'));
+      if (times.length > 1 && !chosen) return c.json(fail(refusalCode(CHOOSE_TIME_MESSAGE), CHOOSE_TIME_MESSAGE));
       if (chosen) chosen.is_confirmed = true;
       iv.row.status_id = 2;
       if (chosen) iv.row.interviewed_at = chosen.interviewed_at;

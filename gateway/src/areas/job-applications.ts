@@ -5,6 +5,7 @@ import { pageOf } from '../data/market.ts';
 import { bodyOf, isSeekerChat, jobById, marketOf, requestSeekerTalentId, type InterviewRecord, type MarketState } from '../data/marketState.ts';
 import {
   acceptInterview,
+  refusalCode,
   applyInvitation,
   declineInterview,
   cancelInterview,
@@ -50,7 +51,7 @@ const WRITES: [method: 'post' | 'put' | 'patch', path: string][] = [
 ];
 
 
-/** "Result Pending" asks for "8"; "Result Ready" for the finished ones ("3,5,7"); no filter lists all. */
+/** "Result Pending" asks for "8"; "Result Ready" for those with a recorded result ("5"); no filter lists all. */
 function statusFilter(query: string | undefined): string[] | null {
   const list = query?.split(',').map((t) => t.trim()).filter(Boolean) ?? [];
   return list.length > 0 ? list : null;
@@ -230,13 +231,13 @@ export function register({ app, state }: GatewayContext): void {
     const found = interviewOf(c);
     if (!found) return c.json(fail(33404, 'Interview not found'));
     const refused = acceptInterview(found, (await bodyOf(c)).interview_time_id);
-    return c.json(refused ? fail(40900, refused) : ok(interviewJson(m(), found)));
+    return c.json(refused ? fail(refusalCode(refused), refused) : ok(interviewJson(m(), found)));
   });
   app.put(`${A}/:applicationId/jobseekers/interviews/:interviewId/decline`, async (c) => {
     const found = interviewOf(c);
     if (!found) return c.json(fail(33404, 'Interview not found'));
     const refused = declineInterview(found, String((await bodyOf(c)).cancelled_reason ?? ''));
-    return c.json(refused ? fail(40900, refused) : ok(interviewJson(m(), found)));
+    return c.json(refused ? fail(refusalCode(refused), refused) : ok(interviewJson(m(), found)));
   });
 
   // ---- offers, resumes and analysis ----

@@ -158,6 +158,12 @@ export function homeAddressesOf(state: GatewayState, seekerId: string): Values[]
   return list;
 }
 
+/** Flags the app sends as "1" or "0" (open to work, fresh graduate); the profile answers them as booleans. */
+export function answerFlags(profile: Values, change: Values): void {
+  for (const key of ['is_visible', 'is_fresh_graduate'])
+    if (change[key] !== undefined && change[key] !== null) profile[key] = ['1', 'true', 1, true].includes(change[key] as string);
+}
+
 export function register({ app, state }: GatewayContext): void {
   const area = () => seekerArea(state);
   const profile = () => area().profile;
@@ -176,8 +182,7 @@ export function register({ app, state }: GatewayContext): void {
       p.skills = replaceSkills(p, [...listOfNames(change.skills), ...(addedSkills.get(p) ?? [])]);
       addedSkills.delete(p);
     }
-    // The app sends the open-to-work flag as "1" or "0"; the profile answers it as a boolean.
-    if (change.is_visible !== undefined) p.is_visible = ['1', 'true', 1, true].includes(change.is_visible as string);
+    answerFlags(p, change);
     p.full_name = [p.first_name, p.last_name].filter(Boolean).join(' ');
     return c.json(ok(p));
   });

@@ -29,6 +29,8 @@ const ERRORS: Record<string, Texts> = {
     '40012': 'Please enter a valid phone number.',
     '40013': 'This phone number belongs to several accounts. Please choose one.',
     '33410': 'Exist interview in progress',
+    '33411': 'This invitation has already been answered',
+    '33412': 'Please choose a time',
   },
   'zh-CN': { '40001': '验证码错误，请重试。', '40006': '尝试次数过多，请在 {{retry_after}} 秒后重试。' },
 };

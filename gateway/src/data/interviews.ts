@@ -23,6 +23,14 @@ export const EXIST_INTERVIEW_MESSAGE = 'Exist interview in progress';
 /** The code of that refusal; its downloaded error text (translation area) is the message itself. */
 export const EXIST_INTERVIEW_CODE = 33410;
 
+/** The refusals of an answer to an invitation, each with its code; the app shows the code's downloaded text. */
+export const ANSWERED_INVITATION_MESSAGE = 'This invitation has already been answered';
+export const CHOOSE_TIME_MESSAGE = 'Please choose a time';
+const REFUSAL_CODES: Record<string, number> = { [ANSWERED_INVITATION_MESSAGE]: 33411, [CHOOSE_TIME_MESSAGE]: 33412 };
+export function refusalCode(message: string): number {
+  return REFUSAL_CODES[message] ?? 40900;
+}
+
 export function interviewClock(state: GatewayState): number {
   const fixed = Date.parse(String(state.scenarios.get('interviewClock') ?? ''));
   return Number.isFinite(fixed) ? fixed : Date.now();
@@ -98,10 +106,10 @@ export function applyInvitation(i: InterviewRecord, body: Record<string, unknown
  * when none is); it becomes the confirmed time and the interview's time. Answers the refusal, or null.
  */
 export function acceptInterview(i: InterviewRecord, timeId: unknown): string | null {
-  if (i.statusId !== '1') return 'This invitation has already been answered';
+  if (i.statusId !== '1') return ANSWERED_INVITATION_MESSAGE;
   const times = i.times ?? [];
   const chosen = times.find((t) => timeId !== undefined && timeId !== null && String(t.id) === String(timeId)) ?? (times.length === 1 && (timeId === undefined || timeId === null) ? times[0] : undefined);
-  if (times.length > 0 && !chosen) return 'Please choose a time';
+  if (times.length > 0 && !chosen) return CHOOSE_TIME_MESSAGE;
   if (chosen) {
     for (const t of times) t.is_confirmed = t === chosen;
     if (chosen.offsetMinutes !== undefined) i.offsetMinutes = chosen.offsetMinutes;
@@ -115,7 +123,7 @@ export function acceptInterview(i: InterviewRecord, timeId: unknown): string | n
 }
 
 export function declineInterview(i: InterviewRecord, reason: string): string | null {
-  if (i.statusId !== '1') return 'This invitation has already been answered';
+  if (i.statusId !== '1') return ANSWERED_INVITATION_MESSAGE;
   i.statusId = '3';
   i.cancelledReason = reason;
   i.cancelledRole = 'jobseeker';

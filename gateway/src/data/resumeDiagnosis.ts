@@ -56,10 +56,11 @@ const issueCount = (r: Values): number => {
   return items.filter((i) => i && (i as Values).is_fixed === false).length;
 };
 
+/** The grade and its text; the app writes the text straight before the score text, so it ends in its own break. */
 function grade(score: number): [string, string] {
-  if (score >= 90) return ['A', 'Excellent'];
-  if (score >= 75) return ['B', 'Good'];
-  return ['C', 'Needs work'];
+  if (score >= 90) return ['A', 'Excellent! '];
+  if (score >= 75) return ['B', 'Good! '];
+  return ['C', 'Needs work: '];
 }
 
 /** A fresh report of the resume against one desired job. */

@@ -50,8 +50,11 @@ it('names the configured industry and level of a work experience and an educatio
     fetch(`${gw.url}/jobseekers${path}`, { method: 'POST', headers: { cookie: c, 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json() as Promise<{ data: Record<string, unknown> }>);
   const work = await json('/work-experiences/create', { company: 'Acme', company_industry_id: '1', function_job_title_id: '881', job_title: 'Street Artist', is_currently_work_here: true, working_period_to: '2020-01-01' });
   expect(work.data).toMatchObject({ company_industry: 'Software & IT Services', function_job_title: 'Street Artist', working_period_to: null });
-  const study = await json('/educations/create', { school: 'UST', degree_id: '7', is_currently_studying: false });
+  // A level of the registration's list and a finer degree of the completion's list, named from one id list.
+  const study = await json('/educations/create', { school: 'UST', degree_id: '13', is_currently_studying: false });
   expect(study.data).toMatchObject({ degree: "Master's Degree", degree_value: "Master's Degree", degree_key: 'master' });
+  const arts = await json('/educations/create', { school: 'UST', degree_id: '3', is_currently_studying: false });
+  expect(arts.data).toMatchObject({ degree: 'Bachelor of Arts', degree_key: 'bachelor_of_arts' });
 });
 
 it('suggests company names under "items" for the company chooser', async () => {

@@ -6,7 +6,7 @@ import { fail, ok, type Envelope } from '../envelope.ts';
 // recruiter's talent detail reads), answered with the names the configuration gives to its ids, and the licence
 // attachment is kept as real bytes under an address the app can open.
 
-type Config = { industry_lists?: Values[]; educations?: Values[]; main_job_function_lists?: Values[] };
+type Config = { industry_lists?: Values[]; educations?: Values[]; degrees?: Values[]; main_job_function_lists?: Values[] };
 let config: Config | null = null;
 const ph = (): Config => (config ??= fixture<Config>('config/ph.json'));
 
@@ -61,7 +61,8 @@ function working(v: Values, prior?: Values): Values {
 
 function education(v: Values, prior?: Values): Values {
   const next = { ...prior, ...v };
-  const degree = (ph().educations ?? []).find((d) => String(d.id) === String(next.degree_id ?? ''));
+  // Every level a page offers (the education levels and the finer degrees) has one id in the degree list.
+  const degree = (ph().degrees ?? []).find((d) => String(d.id) === String(next.degree_id ?? ''));
   next.degree = degree ? degree.value : '';
   next.degree_value = next.degree;
   next.degree_key = degree ? degree.key : '';

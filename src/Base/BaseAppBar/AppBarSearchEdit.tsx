@@ -25,13 +25,22 @@ export interface AppBarSearchEditProps {
 
 let measureCanvas: HTMLCanvasElement | null = null;
 
-/** The width of a text in the cancel button's measuring style (16 regular). */
-export function measureTextWidth(text: string): number {
+/** The font family the page's text is drawn in (a canvas cannot read the CSS variable). */
+function pageFontFamily(): string {
+  try {
+    return getComputedStyle(document.body).fontFamily || 'system-ui, sans-serif';
+  } catch {
+    return 'system-ui, sans-serif';
+  }
+}
+
+/** The width of a text in a canvas font (by default the measuring style, 16 regular). */
+export function measureTextWidth(text: string, font = '400 16px SFProDisplay, system-ui, sans-serif'): number {
   try {
     measureCanvas ??= document.createElement('canvas');
     const ctx = measureCanvas.getContext('2d');
     if (ctx) {
-      ctx.font = '400 16px SFProDisplay, system-ui, sans-serif';
+      ctx.font = font;
       const w = ctx.measureText(text).width;
       if (w > 0) return w;
     }
@@ -65,7 +74,11 @@ export function AppBarSearchEdit(props: AppBarSearchEditProps): ReactElement {
   }, [autoFocus, focusNode]);
 
   const cancelText = AppTexts.cancel;
-  const fullWidth = measureTextWidth(cancelText) + 20;
+  const cancelStyle = ThemeStyle.current.f15SemiBoldDark;
+  const cancelCss = textStyleCss(cancelStyle);
+  // Measured in the style it is drawn in (semi-bold is wider than the regular measure), rounded up, so the
+  // button is never narrower than its word.
+  const fullWidth = Math.ceil(measureTextWidth(cancelText, `${cancelCss.fontWeight ?? 600} ${cancelCss.fontSize ?? '15px'} ${cancelCss.fontFamily ?? pageFontFamily()}`)) + 22;
 
   return (
     <AppBarBackground height={APP_BAR_HEIGHT} color={0xffffffff} padding={padding} withStatusBar={withStatusBar}>
@@ -96,7 +109,7 @@ export function AppBarSearchEdit(props: AppBarSearchEditProps): ReactElement {
               width: focused ? fullWidth : 0,
               paddingInlineStart: focused ? 10 : 0,
               transition: `width ${SEARCH_CANCEL_ANIMATION_MS}ms ${EASE_OUT_CUBIC}, padding ${SEARCH_CANCEL_ANIMATION_MS}ms ${EASE_OUT_CUBIC}`,
-              ...textStyleCss(ThemeStyle.current.f15SemiBoldDark),
+              ...cancelCss,
             }}
             // Keep the field focused until the tap lands, so the button does not collapse under the finger.
             onPointerDown={(e) => e.preventDefault()}

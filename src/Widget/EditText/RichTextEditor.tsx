@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { argbToCss } from '@/Theme/ThemeColor';
+import { HtmlSanitizer } from '@/Tools/HtmlSanitizer';
 import { devicePx } from '@/Widget/Style';
 import type { FocusNode } from './FocusNode';
 import type { QuillInstance } from './QuillEditorCore';
@@ -41,8 +42,9 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
     const s = state.current!;
     s.initState(props.html);
     let cancelled = false;
-    import('./QuillEditorCore')
-      .then(({ createQuill }) => {
+    // The editor's text is read back through the sanitiser, so both load before the editor shows.
+    Promise.all([import('./QuillEditorCore'), HtmlSanitizer.load()])
+      .then(([{ createQuill }]) => {
         if (cancelled || !host.current) return;
         const q = createQuill(host.current, props.hintText);
         editor.current = q;
@@ -50,6 +52,8 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
         root.setAttribute('autocapitalize', 'sentences');
         root.setAttribute('data-testid', `${testId}-text`);
         root.setAttribute('aria-multiline', 'true');
+        // The text takes its own direction: English typed in an Arabic page reads and lists left to right.
+        root.setAttribute('dir', 'auto');
         root.setAttribute('role', 'textbox');
         s.focusNode.attach(root);
         root.addEventListener('focus', () => s.focusNode._setFocus(true));

@@ -26,6 +26,19 @@ describe('rich-text editor state', () => {
     state.dispose();
   });
 
+  it('leaves the field being typed in focused when it appears, and drops the focus on a later reload', async () => {
+    const field = document.body.appendChild(document.createElement('input'));
+    field.focus();
+    const { state } = make('');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(document.activeElement).toBe(field);
+    state.didUpdate('<p>From the AI</p>');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(document.activeElement).not.toBe(field);
+    state.dispose();
+    field.remove();
+  });
+
   it.each([[undefined], [''], ['null']])('html %j gives an empty document', (html) => {
     const { state } = make(html);
     expect(countedDocumentLength(state.controller.document)).toBe(0);

@@ -112,7 +112,9 @@ export class _TextPageState {
 
   initState(html: string | null | undefined): void {
     this.mounted = true;
-    this.load(html);
+    // An editor that appears while the person types in another field (rows revealed by that typing) must not
+    // take the keyboard from it: only a later reload drops the focus.
+    this.load(html, false);
     this.controller.addListener(this.onDocument);
     this.focusNode.addListener(this.onFocus);
     EventBus.instance.onThis(this, EventTopics.eventActionRefreshHoleApp, () => {
@@ -124,10 +126,10 @@ export class _TextPageState {
 
   /** A new `html` from the page reloads the document; the same text changes nothing. */
   didUpdate(html: string | null | undefined): void {
-    if ((html ?? '') !== this.lastHtml) this.load(html);
+    if ((html ?? '') !== this.lastHtml) this.load(html, true);
   }
 
-  private load(html: string | null | undefined): void {
+  private load(html: string | null | undefined, dropFocus: boolean): void {
     const text = html ?? '';
     this.lastHtml = text;
     // "null" from the service is no text, as everywhere in the app.
@@ -137,7 +139,7 @@ export class _TextPageState {
     } else {
       this.controller.replaceDocument(new RichDocument([]));
     }
-    if (!this.focusNode.hasFocus) {
+    if (dropFocus && !this.focusNode.hasFocus) {
       const blur = () => {
         if (this.mounted && !this.focusNode.hasFocus) FocusNode.unfocusPrimary();
       };

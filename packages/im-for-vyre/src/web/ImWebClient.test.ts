@@ -78,6 +78,22 @@ describe('the web IM module', () => {
     expect(names).toEqual(['one', 'two', 'three']);
   });
 
+  it('a new device stores the history of its first sync without announcing it; later messages arrive as new', async () => {
+    const t = setUp();
+    webs.push(t.web);
+    t.service.event(2, 1, [{ id: 'm1', chat_id: 'c1', sender_id: 'r1', message_type_id: '2', content: '{}' }]);
+    await t.web.init({ isProduction: true, serverPath: '/im', serverWsPath: 'ws://im.test/ws' });
+    expect((await t.web.login({ cookie: 'good', device: 'd', fcm_token: null, manufacturer: null })).value).toBe('1');
+    await until(() => t.events.some((e) => e.type === 2));
+    t.service.broadcast(t.service.event(2, 1, [{ id: 'm2', chat_id: 'c1', sender_id: 'r1', message_type_id: '1', content: '{}' }]));
+    await until(() => t.events.filter((e) => e.type === 2).length >= 2);
+    const arrivals = t.events.filter((e) => e.type === 2).map((e) => [(JSON.parse(e.data) as { id: string }[])[0].id, e.action]);
+    expect(arrivals).toEqual([
+      ['m1', 2],
+      ['m2', 1],
+    ]);
+  });
+
   it('answers that come back in the other order still reach their own callers', async () => {
     const { service, web } = await loggedIn();
     service.holdSends = true;

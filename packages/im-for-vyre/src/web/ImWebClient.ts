@@ -129,6 +129,8 @@ export class ImWebClient {
   private onlineWaiters: (() => void)[] = [];
   private frames: Promise<void> = Promise.resolve();
   private syncing = false;
+  /** A first sync of this device: what it replays is history already answered elsewhere, not news. */
+  private replayingHistory = false;
   /** Grows with every line, so answers of a line that is gone change nothing. */
   private generation = 0;
   /** Client ids of outbox messages whose send waits for its answer on the current line. */
@@ -493,6 +495,7 @@ export class ImWebClient {
   async sync(): Promise<void> {
     if (!this.online || this.syncing || !this.store) return;
     this.syncing = true;
+    this.replayingHistory = this.lastEid === 0;
     try {
       const seq = ++this.seq;
       const answer = await this.call<{ reset?: boolean; last_eid?: number }>('sync', seq, { after: this.lastEid });
@@ -508,6 +511,7 @@ export class ImWebClient {
       // the next connection or resume syncs again
     } finally {
       this.syncing = false;
+      this.replayingHistory = false;
     }
   }
 
@@ -532,8 +536,9 @@ export class ImWebClient {
         if (own) this.confirmed(String(message.client_msg_id));
         if (store.putMessage(message) && !own) allKnown = false;
       }
-      // Our own send comes back as "create": we made it already, so it is an update here.
-      if (action === ImMessageAction.create && allKnown) action = ImMessageAction.update;
+      // Our own send comes back as "create": we made it already, so it is an update here. So is the history a new
+      // device's first sync brings: stored, shown, but never announced as arriving (no popup, no notification).
+      if (action === ImMessageAction.create && (allKnown || this.replayingHistory)) action = ImMessageAction.update;
     }
     store.setMeta('lastEid', frame.eid);
     this.emit({ type: frame.type, action, data: JSON.stringify(frame.data) });

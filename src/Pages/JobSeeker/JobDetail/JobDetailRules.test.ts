@@ -9,6 +9,7 @@ import {
   japanItems,
   roundDecimal,
   rollStartIndex,
+  uniqueRollItems,
   salaryBounds,
   shareLink,
 } from './JobDetailRules';
@@ -112,6 +113,12 @@ describe('links, bars, pager', () => {
     [7, false, false, ['chatAndApply']],
   ])('experiment %i (exists %s, sent %s) shows %j', (experiment, exists, sent, buttons) => {
     expect(chatBarButtons({ experiment, exists, sentWithCurrentJob: sent })).toEqual(buttons);
+  });
+
+  it('shows each job of the pager once, where it first appears', () => {
+    const id = (x: { id?: string }) => x.id ?? null;
+    const items = [{ id: '1' }, { id: '2' }, {}, { id: '1' }, { id: '3' }, { id: '2' }];
+    expect(uniqueRollItems(items, id)).toEqual([{ id: '1' }, { id: '2' }, {}, { id: '3' }]);
   });
 
   it('starts the roll pager on the tapped job of the concatenation', () => {

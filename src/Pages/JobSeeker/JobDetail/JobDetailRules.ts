@@ -289,6 +289,21 @@ export function chatBarButtons({ experiment, exists, sentWithCurrentJob }: ChatB
 // ---- roll pager -----------------------------------------------------------------------------------------------
 
 /** The index of item `childIndex` of group `groupIndex` in the concatenation of all groups. */
+/**
+ * The pager's jobs: each job once, where it first appears (a search answer and the recommendations after it may
+ * both hold a job); items that are no job (`idOf` gives null) stay as they are.
+ */
+export function uniqueRollItems<T>(items: readonly T[], idOf: (item: T) => string | null): T[] {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    const id = idOf(item);
+    if (id === null) return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
 export function rollStartIndex(groups: readonly (readonly unknown[])[], groupIndex: number, childIndex: number): number {
   let index = 0;
   for (let g = 0; g < groupIndex && g < groups.length; g++) index += groups[g].length;

@@ -169,3 +169,31 @@ describe('chat now', () => {
     expect(open).not.toHaveBeenCalled();
   });
 });
+
+describe('the completed-resume topic', () => {
+  it.each([
+    ['the job on show on the top page', true, true, 1],
+    ['a neighbour in the roll pager', false, true, 0],
+    ['a page under another page', true, false, 0],
+  ])('%s answers with the dialog %i times', async (_name, isShown, isCurrent, times) => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(JobsApi.instance, 'getJobsDetail').mockResolvedValue(answer(job('A')));
+      vi.spyOn(DataManager.instance, 'isSeekerAttachedResumeNeedComplete').mockReturnValue(false);
+      const state = made('A');
+      state.widget = { ...state.widget, isShown };
+      state.context = { navigator: {}, route: { isCurrent }, mounted: true } as unknown as BuildContext;
+      const saved = vi.fn(async () => undefined);
+      state.prompts = { ...state.prompts, resumeSaved: saved };
+      state.initState();
+      await vi.advanceTimersByTimeAsync(10);
+      expect(state._jobDetail?.id).toBe('A');
+      EventBus.instance.emit(EventTopics.eventSeekerCompleteResume);
+      await vi.advanceTimersByTimeAsync(400);
+      expect(saved).toHaveBeenCalledTimes(times);
+      state.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

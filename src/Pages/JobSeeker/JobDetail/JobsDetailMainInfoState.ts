@@ -64,6 +64,8 @@ export interface JobsDetailMainInfoProps {
   onJobLoaded?: (job: JobsDetailModel) => void;
   isFromTaskCenterNew?: boolean | null;
   taskInfo?: unknown;
+  /** False for a neighbour of the job on show in the roll pager (mounted, but not the one the seeker sees). */
+  isShown?: boolean;
 }
 
 export { readBrandProducts, readHomeAddress, type BrandProduct, type HomeAddress } from '@/Actions/JobSeeker/JobDetailActions';
@@ -320,9 +322,15 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
       if (!this._jobDetail) return;
       setTimeout(() => {
         void this._userRights();
-        this._checkResumeCompleteDialogShow(true);
+        // Every mounted job detail hears the topic; only the one on show on the top page answers it.
+        if (this._answersAsTopPage()) this._checkResumeCompleteDialogShow(true);
       }, 320);
     });
+  }
+
+  /** This job is the one on show and its page is the top route (no other page over it). */
+  _answersAsTopPage(): boolean {
+    return this.widget.isShown !== false && this.context?.route?.isCurrent !== false;
   }
 
   _initAiButtonClick(): void {

@@ -22,6 +22,9 @@ import { Glyph } from '@/Widget/Icons/Glyph';
 import { OTHERS_ID, allTitles, buildGroups, copyEntry, hitsOf, othersWithTitle, searchGroups, type FunctionGroupRow } from './JobFunctionTree';
 import './ChooseJobFunctionNewPage.css';
 
+/** The most characters of a job title of one's own (the "Others" title). */
+const OWN_TITLE_MAX = 400;
+
 export interface ChooseJobFunctionNewPageProps {
   initJobTitleId?: string | null;
   initJobTitleValue?: string | null;
@@ -125,7 +128,7 @@ export function ChooseJobFunctionNewPage({ initJobTitleId = null, initJobTitleVa
           title={kv.other_jobs}
           initText={init}
           emptyTips={`${kv.please_input}${kv.job_title}`}
-          maxLength={400}
+          maxLength={OWN_TITLE_MAX}
           onConfirm={(typed) => {
             if (typed.trim() === '') return;
             pick.current = othersWithTitle(chosen, typed);
@@ -148,7 +151,8 @@ export function ChooseJobFunctionNewPage({ initJobTitleId = null, initJobTitleVa
   const useDirectly = () => {
     if (others === null) return;
     field.current?.blur();
-    pick.current = othersWithTitle(others, query);
+    // The typed search becomes the title: held to the own-title limit like a title typed in its dialog.
+    pick.current = othersWithTitle(others, query.slice(0, OWN_TITLE_MAX));
     popPick();
   };
 
@@ -259,6 +263,7 @@ export function ChooseJobFunctionNewPage({ initJobTitleId = null, initJobTitleVa
             dir="auto"
             type="search"
             value={query}
+            maxLength={OWN_TITLE_MAX}
             placeholder={kv.search_job_title}
             onChange={(e) => onText(e.target.value)}
             data-testid="choose-fn-input"

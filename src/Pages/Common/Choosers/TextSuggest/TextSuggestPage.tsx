@@ -95,8 +95,8 @@ export function TextSuggestPage(props: TextSuggestPageProps): ReactElement {
             margin={{ marginInline: 20 }}
             onOverLimit={() => ToastTool.sToast(`${kv.max_length_reached_prefix} ${props.maxLength ?? ''}`)}
             onChanged={(value) => {
-              const cleaned = EmojiFilter.removeEmoji(value);
-              if (cleaned !== value) controller.text = cleaned.trim();
+              // Only a text that held emoji is replaced: the spaces between words stay as typed.
+              if (EmojiFilter.hasEmoji(value)) controller.text = EmojiFilter.removeEmoji(value);
             }}
             onSubmitted={done}
             testId={`${props.testId}-input`}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
@@ -21,7 +21,7 @@ const divider = (show: boolean | undefined) => (show ? { borderBottom: `${2 / Th
 const arrow = (style?: React.CSSProperties) => <Glyph codePoint={ARROW} size={18} color={0xffacaeb1} style={style} />;
 
 /** The pieces of a desired job's summary and location lines. */
-export function desiredJobLines(p: JobPreferences, multiLocation: boolean): { title: string; summary: string; location: string | null } {
+export function desiredJobLines(p: JobPreferences, multiLocation: boolean): { title: string; summary: string; summaryPieces: string[]; location: string | null } {
   const t = (type: TranslateType, id: string) => AppConfigManager.translateWithNull(type, id) ?? null;
   const title = p.functionJobTitleId === '881' ? p.jobTitle : (t(TranslateType.functionJobTitleId, p.functionJobTitleId) ?? p.jobTitle);
   const remote = p.workArrangement?.id === '3';
@@ -43,8 +43,9 @@ export function desiredJobLines(p: JobPreferences, multiLocation: boolean): { ti
       if (StringTool.isNotEmpty(p.prefCountryId)) locations.push(AppConfigManager.searchCountryByCountryId(p.prefCountryId)?.value ?? '');
     }
   }
-  const join = (pieces: string[]) => pieces.filter((x) => x && x.trim() !== '- -').join(' · ');
-  return { title, summary: join(summary), location: multiLocation && !remote ? join(locations) : null };
+  const shown = (pieces: string[]) => pieces.filter((x) => x && x.trim() !== '- -');
+  const join = (pieces: string[]) => shown(pieces).join(' · ');
+  return { title, summary: join(summary), summaryPieces: shown(summary), location: multiLocation && !remote ? join(locations) : null };
 }
 
 export function ResumeDesiredJobListItem({ model, onTap, showDivider, hideArrow, multiLocation }: { model: JobPreferences; onTap?: () => void; showDivider?: boolean; hideArrow?: boolean; multiLocation: boolean }) {
@@ -53,12 +54,19 @@ export function ResumeDesiredJobListItem({ model, onTap, showDivider, hideArrow,
   return (
     <div className="kv-form-resume-row" data-testid="resume-desired-job" role="button" onClick={onTap} style={{ paddingBlock: 16, ...divider(showDivider) }}>
       <div className="kv-form-resume-row-line">
-        <span style={{ ...textStyleCss(copyWith(ThemeStyle.current.f17MediumDark, { height: 1 })), ...lineClamp(1) }}>{lines.title}</span>
+        <span dir="auto" style={{ ...textStyleCss(copyWith(ThemeStyle.current.f17MediumDark, { height: 1 })), ...lineClamp(1) }}>{lines.title}</span>
         {!hideArrow && arrow({ marginInlineStart: 5 })}
       </div>
       {lines.location !== null && <div style={{ ...textStyleCss(line), ...lineClamp(1), marginTop: 5 }}>{lines.location}</div>}
       <div style={{ ...textStyleCss(line), ...lineClamp(3), marginTop: 5 }} data-testid="resume-desired-summary">
-        {lines.summary}
+        {/* Each piece keeps its own direction and the salary stays on one line, so an English piece in an Arabic
+            line is neither reordered with its neighbours nor split. */}
+        {lines.summaryPieces.map((piece, i) => (
+          <Fragment key={i}>
+            {i > 0 && ' · '}
+            <bdi className="kv-form-resume-piece">{piece}</bdi>
+          </Fragment>
+        ))}
       </div>
     </div>
   );

@@ -141,7 +141,8 @@ export function TimeMonthPickerView(props: TimeMonthPickerViewProps): ReactEleme
       ]} />
       <div className="kv-dlg-month-view__to">{KV.current.to}</div>
       <LazyWheel height={240} columns={[
-        { id: 'end-year', labels: endYears.map((y) => (y === PRESENT_YEAR ? KV.current.currently : String(y))), index: idx.ey, onChange: (i) => change({ ...idx, ey: i }) },
+        // Wider than the months: it also holds "Current", which a column of a year's width cuts.
+        { id: 'end-year', labels: endYears.map((y) => (y === PRESENT_YEAR ? KV.current.currently : String(y))), index: idx.ey, flex: 1.5, onChange: (i) => change({ ...idx, ey: i }) },
         { id: 'end-month', labels: months.map((m) => monthName(m, lang)), index: idx.em, blank: presentOnEnd, onChange: (i) => change({ ...idx, em: i }) },
       ]} />
     </div>

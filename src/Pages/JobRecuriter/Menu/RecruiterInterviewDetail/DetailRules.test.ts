@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { InterviewRecruiterDetailModel } from '@/Models/Interview/InterviewRecruiterDetailModel';
-import { bottomAction, canModify, interviewIsWithin3hours, meetingAddress, shownTimes } from './DetailRules';
+import { ageText, bottomAction, canModify, interviewIsWithin3hours, meetingAddress, shownTimes } from './DetailRules';
 
 const now = dayjs('2030-03-04 12:00:00').valueOf();
 const at = (minutes: number) => dayjs(now).add(minutes, 'minute').format('YYYY-MM-DD HH:mm:ss');
@@ -51,4 +51,12 @@ it.each([
   ['http://zoom.us/j/1', 'http://zoom.us/j/1'],
 ])('the link %j opens as %j', (link, address) => {
   expect(meetingAddress(link)).toBe(address);
+});
+
+it.each([
+  ['yrs old', '30yrs old'],
+  ['岁', '30岁'],
+  ['سنة من العمر', '30 سنة من العمر'],
+])('the age with the unit %j reads %j', (unit, text) => {
+  expect(ageText('30', unit)).toBe(text);
 });

@@ -59,3 +59,11 @@ export function shownTimes(i: InterviewRecruiterDetailModel): (string | null)[] 
 }
 
 export { meetingAddress };
+
+/**
+ * The age directly followed by its unit ("30yrs old", "30岁"); a unit in Arabic script gets a blank between, as
+ * Arabic writes a number and its word apart ("25 سنة").
+ */
+export function ageText(age: string, unit: string): string {
+  return /^[\u0600-\u06FF]/.test(unit) ? `${age} ${unit}` : `${age}${unit}`;
+}

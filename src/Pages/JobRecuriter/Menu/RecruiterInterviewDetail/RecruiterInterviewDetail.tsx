@@ -30,7 +30,7 @@ import { OutsideLink } from '@/Tools/OutsideLink';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { useRecordLoad } from '@/Widget/Record/useRecordLoad';
-import { bottomAction, canModify, hasResult, interviewIsWithin3hours, meetingAddress, shownTimes } from './DetailRules';
+import { ageText, bottomAction, canModify, hasResult, interviewIsWithin3hours, meetingAddress, shownTimes } from './DetailRules';
 import './RecruiterInterviewDetail.css';
 import { copyWithToast } from '@/Pages/Common/Components/CopyText/copyWithToast';
 
@@ -89,7 +89,7 @@ export function RecruiterInterviewDetail({ interviewId, applicationId }: Recruit
   const statusName = AppConfigManager.translateInterviewStatusName(i.statusId) ?? i.statusId;
   const seeker = i.jobseeker;
   const tags = [
-    seeker && seeker.age !== '' ? `${seeker.age}${kv.years_old}` : '',
+    seeker && seeker.age !== '' ? ageText(seeker.age, kv.years_old) : '',
     seeker && seeker.yearsOfExperience !== '' && seeker.yearsOfExperience !== '0' ? `${seeker.yearsOfExperience} ${kv.years}` : '',
     seeker?.education && seeker.education.degreeId !== '' ? AppConfigManager.translate(TranslateType.degreeId, seeker.education.degreeId) : '',
   ].filter((t) => t !== '');

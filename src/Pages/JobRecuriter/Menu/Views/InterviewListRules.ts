@@ -9,12 +9,12 @@ export type RecruiterInterviewManageListType = 'waitForReply' | 'replied' | 'all
 export const MANAGE_TABS: RecruiterInterviewManageListType[] = ['waitForReply', 'replied', 'all'];
 
 /**
- * The "status_ids" of each tab. "Result Ready" lists the interviews that are over: rejected, completed (a result
- * recorded) and expired; accepted ones are still to come and cancelled ones never took place.
+ * The "status_ids" of each tab. "Result Ready" lists the interviews whose result was recorded (completed); rejected,
+ * cancelled and expired ones never took place and have no result to show.
  */
 export const MANAGE_STATUS_IDS: Record<RecruiterInterviewManageListType, string | null> = {
   waitForReply: '8',
-  replied: '3,5,7',
+  replied: '5',
   all: null,
 };
 

@@ -112,7 +112,8 @@ export function AIGenerationTextPage(props: AIGenerationTextPageProps): ReactEle
               <RichTextEditor
                 testId="ai-text-page-editor"
                 html={given}
-                minLength={props.minLength ?? 0}
+                // The counter shows only against a given maximum; without one there is no "of n" to show.
+                minLength={props.maxLength != null ? (props.minLength ?? 0) : undefined}
                 maxLength={props.maxLength ?? Number.MAX_SAFE_INTEGER}
                 hintText={props.hitText ?? ''}
                 onChanged={setHtml}

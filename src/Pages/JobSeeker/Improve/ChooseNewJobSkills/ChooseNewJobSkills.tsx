@@ -60,7 +60,14 @@ export function ChooseNewJobSkills({ jobSeekerSkills, skillName, action }: Choos
   const save = async () => {
     if (busy || name === '') return;
     setBusy(true);
-    await done(deleting ? await SeekerApi.instance.deleteSkill(jobSeekerSkills.id) : await SeekerApi.instance.createSkill(name, levels[level]?.id ?? '1'));
+    const levelId = levels[level]?.id ?? '1';
+    // A given skill is edited in place (its level, say); only a new one is created, so an edit adds no second copy.
+    const answer = deleting
+      ? await SeekerApi.instance.deleteSkill(jobSeekerSkills.id)
+      : jobSeekerSkills && jobSeekerSkills.id !== ''
+        ? await SeekerApi.instance.updateSkill(jobSeekerSkills.id, name, levelId)
+        : await SeekerApi.instance.createSkill(name, levelId);
+    await done(answer);
   };
   return (
     <BaseScaffold

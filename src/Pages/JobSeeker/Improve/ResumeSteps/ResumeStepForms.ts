@@ -7,11 +7,18 @@ import { JobFunctionChild, type MainJobFunctionGroup } from '@/Models/Common/App
 import { ProductDemandTool } from '@/Models/Common/ProductDemandTool';
 import type { Educations, SeekerProfileModel, WorkExperiences } from '@/Models/Common/SeekerProfileModel';
 import { DateTool } from '@/Tools/DateTool';
+import { TextExtension } from '@/Tools/StringHtmlTool';
 import { StringTool } from '@/Tools/StringTool';
 
 /** The custom "other" job title, whose typed text travels in `localOtherJobTitle`. */
 export const OTHER_JOB_TITLE_ID = '881';
 export const EARLIEST_MONTH = dayjs('1900-01-01');
+/** The most characters of plain text a description holds; the editor only colours past it, saving refuses. */
+export const DESCRIPTION_MAX = 4000;
+
+export function descriptionTooLong(html: string): boolean {
+  return TextExtension.filterHtmlString(html).length > DESCRIPTION_MAX;
+}
 /** 22 years of 365 days: the usual age at a first job. */
 const FIRST_JOB_AGE_SECONDS = 693_792_000;
 

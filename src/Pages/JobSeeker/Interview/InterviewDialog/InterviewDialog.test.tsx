@@ -14,9 +14,15 @@ vi.mock('@/Base/BaseNavigator/BuildContextReact', async (original) => ({
   useBuildContext: () => ({}),
 }));
 vi.mock('@/Base/BaseNavigator/NavigatorFix', () => ({ NavigatorFix: { pushNamed: (...args: unknown[]) => pushed(...args) } }));
-vi.mock('@/Pages/Common/Dialogs/DialogRoute', () => ({ closeDialog: () => closed(), showDialogRoute: vi.fn() }));
+const shown = vi.fn(async (..._args: unknown[]) => undefined);
+vi.mock('@/Pages/Common/Dialogs/DialogRoute', () => ({ closeDialog: () => closed(), showDialogRoute: (...args: unknown[]) => shown(...args) }));
+vi.mock('@/Base/BaseNavigator/NavigatorFixObserver', () => ({ NavigatorFixObserver: { currentContext: { mounted: true } } }));
+let answered: Record<string, unknown> = {};
+vi.mock('@/Api/JobApplicationApi', () => ({
+  JobApplicationApi: { instance: { jobSeekerInterviewDetail: async () => ({ success: true, message: '', data: answered }) } },
+}));
 
-const { InterviewDialog, buttonAreaHeight } = await import('./InterviewDialog');
+const { InterviewDialog, buttonAreaHeight, openInterviewDialogFor } = await import('./InterviewDialog');
 
 const accepts: Record<string, unknown>[] = [];
 beforeEach(async () => {
@@ -58,4 +64,17 @@ it('"Accept" with one time accepts it at once, adds its two-hour entry, then ope
 
 it('the button area keeps the bottom picture\'s 33:13 over the popup width', () => {
   expect(buttonAreaHeight(360)).toBeCloseTo(118.18, 1);
+});
+
+it.each([
+  ['pending', '1', 1],
+  ['accepted', '2', 0],
+  ['declined', '3', 0],
+  ['cancelled', '6', 0],
+  ['expired', '7', 0],
+])('a card for an invitation that is %s opens the popup %i times', async (_name, statusId, times) => {
+  shown.mockClear();
+  answered = { id: 'i9', job_application_id: 'a9', status_id: statusId, company_name: 'Harbor', interview_times: [] };
+  await openInterviewDialogFor({ jobApplicationId: 'a9', interviewId: 'i9' });
+  expect(shown).toHaveBeenCalledTimes(times);
 });

@@ -15,7 +15,7 @@ import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { closeDialog, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DateTool } from '@/Tools/DateTool';
-import { InterviewTool } from '@/Tools/InterviewTool';
+import { InterviewStatus, InterviewTool } from '@/Tools/InterviewTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import './InterviewDialog.css';
 
@@ -108,6 +108,8 @@ export async function openInterviewDialogFor(ids: { jobApplicationId: string; in
     ToastTool.sToast(answer?.message || KV.current.please_check_your_network);
     return;
   }
+  // An invitation already accepted, declined, cancelled or past (seen on another device, say) has nothing to answer.
+  if (detail.statusId !== InterviewStatus.pending.id) return;
   // The accept and decline requests are addressed by the ids the card named.
   if (detail.jobApplicationId === '') detail.jobApplicationId = ids.jobApplicationId;
   if (detail.id === '') detail.id = ids.interviewId;

@@ -4,7 +4,7 @@ import { JobPreferences } from '@/Models/Common/JobPreferences';
 import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { JobsHotModel } from '@/Models/Job/JobsHotModel';
 import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
-import { rollStartIndex } from '../JobDetailRules';
+import { rollStartIndex, uniqueRollItems } from '../JobDetailRules';
 import { JobIdStream } from '../JobIdStream';
 import { useHideAiButtonOnPop } from '../Views/useHideAiButtonOnPop';
 import { JobsDetailAppBar } from '../Views/JobsDetailAppBar';
@@ -72,10 +72,19 @@ function preferencesOf(value: JobsDetailRollPageProps['jobPreferences']): JobPre
 /** Swipes sideways through every job of a paged list, asking the list for more at the last one. */
 export function JobsDetailRollPage(props: JobsDetailRollPageProps): ReactElement {
   const list = isRollPageList(props.pageListController) ? props.pageListController : null;
-  const all = (): unknown[] => (list ? list.groupDataList.flat() : []);
+  const all = (): unknown[] => (list ? uniqueRollItems(list.groupDataList.flat(), (item) => rollItem(item)?.id ?? null) : []);
   const [stream] = useState(() => new JobIdStream());
   const [opened] = useState(() => list?.groupDataList[props.groupIndex]?.[props.childIndex]);
-  const [index, setIndex] = useState(() => (list ? rollStartIndex(list.groupDataList, props.groupIndex, props.childIndex) : 0));
+  const [index, setIndex] = useState(() => {
+    if (!list) return 0;
+    const items = all();
+    const at = items.indexOf(opened);
+    if (at >= 0) return at;
+    // The tapped job was a repeat of one listed earlier: start on that one.
+    const id = rollItem(opened)?.id;
+    const same = id ? items.findIndex((item) => rollItem(item)?.id === id) : -1;
+    return same >= 0 ? same : Math.min(rollStartIndex(list.groupDataList, props.groupIndex, props.childIndex), Math.max(0, items.length - 1));
+  });
   const [, rebuild] = useState(0);
   // Pages that have been on screen stay alive, so their fold and load survive a swipe away and back.
   const visited = useRef(new Set<number>([index]));
@@ -146,6 +155,7 @@ export function JobsDetailRollPage(props: JobsDetailRollPageProps): ReactElement
                     onJobLoaded={() => rebuild((n) => n + 1)}
                     isFromTaskCenterNew={false}
                     taskInfo={null}
+                    isShown={i === index}
                   />
                 )}
               </div>

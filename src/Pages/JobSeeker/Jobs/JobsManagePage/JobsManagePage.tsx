@@ -99,7 +99,7 @@ function InterviewTab(): ReactElement {
       read={(json) => InterviewListModel.fromJson(json)}
       load={(page, size) => JobApplicationApi.instance.jobSeekerInterviewList(page, size)}
       listKey="interviews"
-      row={(rows, i) => <JobsInterviewListItem key={rows[i].id ?? i} record={rows[i]} showDate={showsDateHeader(rows, i, (r) => r.interviewedAt)} />}
+      row={(rows, i, reload) => <JobsInterviewListItem key={rows[i].id ?? i} record={rows[i]} showDate={showsDateHeader(rows, i, (r) => r.interviewedAt)} onReturn={reload} />}
       empty={{ image: EMPTY_GROUP, imageWidth: 100, text: KV.current.no_interviewed_jobs_yet }}
       testId="records-interview"
     />

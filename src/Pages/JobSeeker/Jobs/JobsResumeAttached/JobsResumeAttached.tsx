@@ -12,7 +12,7 @@ import { BaseScaffold, closeKeyboard } from '@/Base/BasePage/BaseScaffold';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { LoginController } from '@/Actions/Login/LoginController';
 import { KV } from '@/Language/KVLanguage';
-import type { ResumeAttachModel } from '@/Models/Common/ResumeAttachModel';
+import { isPdfResume, type ResumeAttachModel } from '@/Models/Common/ResumeAttachModel';
 import { ConfirmDialogSix } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { DisplayMode } from '@/Routes/RouteEnums';
@@ -61,7 +61,7 @@ function GenerateCard({ context }: { context: BuildContext }): ReactElement {
 function FileRow({ file, last, onMore, onSync }: { file: ResumeAttachModel; last: boolean; onMore: () => void; onSync: () => void }): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
-  const pdf = (file.name ?? '').toLowerCase().endsWith('pdf');
+  const pdf = isPdfResume(file.name, file.url);
   return (
     <div className={`kv-resumeattached__row${last ? '' : ' kv-resumeattached__row--divided'}`} data-testid={`resume-file-${file.id}`}>
       <div className="kv-resumeattached__file">

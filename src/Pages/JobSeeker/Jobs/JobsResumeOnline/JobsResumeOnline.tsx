@@ -108,7 +108,7 @@ class JobsResumeOnlineView extends _JobsResumeOnlineState {
   private openSummary(context: BuildContext): void {
     if (this.preview) return;
     void this.open(context, RouteNames.jobsResumeSummary, {
-      onConfirm: (text: string) => void this.summaryConfirmed(text),
+      onConfirm: (text: string) => this.summaryConfirmed(text),
     });
   }
 
@@ -567,7 +567,7 @@ class JobsResumeOnlineView extends _JobsResumeOnlineState {
         key={`${e.id}-${i}`}
         school={e.school}
         // The level is one of the education levels the editor offers.
-        degree={AppConfigManager.translate(TranslateType.educationId, e.degreeId)}
+        degree={AppConfigManager.translate(TranslateType.degreeId, e.degreeId)}
         period={dateRange(e.studyPeriodFrom, e.studyPeriodTo, e.isCurrentlyStudying, kv.currently, lang())}
         descriptionHtml={e.descriptionHtml}
         showArrow={this.editable()}

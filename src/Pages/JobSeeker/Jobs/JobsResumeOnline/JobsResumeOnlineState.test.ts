@@ -129,7 +129,8 @@ describe('the summary callback', () => {
     const scenes: string[] = [];
     vi.spyOn(ResumeTemplatesApi.instance, 'resumeDiagnosisFix').mockImplementation(async (_id, scene) => (scenes.push(scene), answer(null)));
     vi.spyOn(ResumeTemplatesApi.instance, 'resumeDiagnosisInfo').mockResolvedValue(answer(null, false));
-    await page.summaryConfirmed('New');
+    // The answer keeps the editor open after a refusal.
+    expect(await page.summaryConfirmed('New')).toBe(saves);
     expect(scenes).toEqual(reported);
     expect(toasts).toEqual(saves ? [] : ['Too long']);
   });

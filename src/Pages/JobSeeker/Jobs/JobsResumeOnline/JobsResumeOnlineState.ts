@@ -404,11 +404,13 @@ export abstract class _JobsResumeOnlineState extends BaseState<JobsResumeOnlineA
   }
 
   /** The summary editor's text: saved into the profile; only a saved summary answers an open summary issue. */
-  async summaryConfirmed(text: string): Promise<void> {
+  /** Saves the summary; answers whether the service took it, so the editor stays open with the text when not. */
+  async summaryConfirmed(text: string): Promise<boolean> {
     const saved = await this.updateProfile(text);
-    if (!this.mounted) return;
+    if (!this.mounted) return saved;
     this.setState();
     if (saved && this.diagnosis?.summaryIssue) await this.reportFixed('personal_summary');
+    return saved;
   }
 
   // ---- videos ----

@@ -41,7 +41,10 @@ class JobsResumeSummaryView extends _JobsResumeSummaryState {
   }
 
   private save(context: BuildContext): void {
-    if (this.confirmText()) NavigatorFix.pop(context);
+    // The page stays until the summary is saved, so a refused save keeps what was typed.
+    void this.confirmText().then((close) => {
+      if (close && this.mounted) NavigatorFix.pop(context);
+    });
   }
 
   private showTips(context: BuildContext): void {

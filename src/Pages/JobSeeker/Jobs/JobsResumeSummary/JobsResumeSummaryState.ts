@@ -19,7 +19,7 @@ export const STORE_EDUCATION = 'seekerResumeEducation';
 const FOCUS_DELAY_MS = 250;
 
 export interface JobsResumeSummaryArgs {
-  /** Called with the summary on Save: a function taking the text. */
+  /** Called with the summary on Save: a function taking the text; it may answer (or promise) false for a refusal. */
   onConfirm?: unknown;
 }
 
@@ -109,13 +109,27 @@ export abstract class _JobsResumeSummaryState extends BaseState<JobsResumeSummar
     return StringTool.isNotEmpty(this.text.text);
   }
 
-  /** Hands the text over unless it has no characters at all; true when the page is to close. */
-  confirmText(): boolean {
+  /** True while the text handed over is being saved: a second tap waits for the first. */
+  saving = false;
+
+  /**
+   * Hands the text over unless it has no characters at all; true when the page is to close. A receiver that saves
+   * answers whether the service took it (false, or a promise of false, keeps the page open with the text).
+   */
+  async confirmText(): Promise<boolean> {
     const value = this.text.text;
-    if (value.length === 0) return false;
+    if (value.length === 0 || this.saving) return false;
     const onConfirm = this.widget?.onConfirm;
-    if (typeof onConfirm === 'function') (onConfirm as (text: string) => void)(value);
-    return true;
+    if (typeof onConfirm !== 'function') return true;
+    this.saving = true;
+    try {
+      const taken: unknown = await (onConfirm as (text: string) => unknown)(value);
+      return taken !== false;
+    } catch {
+      return false;
+    } finally {
+      this.saving = false;
+    }
   }
 
   /** The AI entry's rule against the store; an unknown count is asked for first, never taken for none left. */

@@ -60,6 +60,8 @@ class JobsResumeWorkingView extends _JobsResumeWorkingState {
       title: KV.current.working_experience,
       html: content ?? this.descriptionHtml ?? '',
       minLength: 10,
+      // The limit of every work description; the editor refuses to save beyond it.
+      maxLength: 4000,
       onConfirm: (html: string) => {
         this.descriptionHtml = html;
         this.setState();

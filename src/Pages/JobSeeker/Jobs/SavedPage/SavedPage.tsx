@@ -66,7 +66,7 @@ function SavedJobsTab(): ReactElement {
       load={(page, size) => JobsApi.instance.savedJobsList(page, size)}
       listKey="saved_jobs"
       refreshOnline={(rows) => OnlineStatusManager.instance.refreshJobsManageViewedOnlineStatus(rows)}
-      row={(rows, i) => {
+      row={(rows, i, reload) => {
         const record = rows[i];
         const active = isActive(record);
         return (
@@ -76,7 +76,7 @@ function SavedJobsTab(): ReactElement {
             kind="saved"
             inactive={!active}
             showDate={showsDateHeader(rows, i, (r) => r.createdAt)}
-            onTap={() => active && openJobDetail(context, record.job?.id)}
+            onTap={() => active && openJobDetail(context, record.job?.id, reload)}
             footer={
               active ? (
                 <button
@@ -130,7 +130,7 @@ function SavedCompaniesTab(): ReactElement {
         return { success: answer.success, data: data && typeof data === 'object' ? { ...data, total_pages: 1 } : data };
       }}
       listKey="data"
-      row={(rows, i) => <CompanySavedItem key={rows[i].company?.id ?? i} record={rows[i]} />}
+      row={(rows, i, reload) => <CompanySavedItem key={rows[i].company?.id ?? i} record={rows[i]} onReturn={reload} />}
       empty={{ image: 'assets/no_data_default.png', imageWidth: 160, text: kv.no_saved_companies_yet, extra: <p className="kv-savedpage-empty-text">{kv.discover_save_ones_you_are_interested_in}</p> }}
       testId="saved-companies"
     />

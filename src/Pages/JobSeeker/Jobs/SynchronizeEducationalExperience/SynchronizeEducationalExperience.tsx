@@ -28,7 +28,6 @@ function EducationStep({ source, args }: { source: SyncSource; args: SyncStepArg
   useNotifier(state);
   useNotifier(state.period);
   const kv = KV.current;
-  const optional = ` (${kv.optional})`;
 
   const chooseSchool = () =>
     void open(context, RouteNames.chooseSchoolPage, {
@@ -82,9 +81,9 @@ function EducationStep({ source, args }: { source: SyncSource; args: SyncStepArg
       <TipsTextChooseView title={kv.school_name} isRequired value={state.school} hint={kv.school_name} onTap={chooseSchool} testId="sync-education-school" />
       <TipsTextChooseView title={kv.education_level} isRequired value={state.level?.value ?? ''} hint={kv.empty} onTap={chooseLevel} testId="sync-education-level" />
       <TimePeriodChooseView controller={state.period} testId="sync-education-period" onStartChanged={() => state.periodPicked()} onEndChanged={() => state.periodPicked()} />
-      <TipsTextChooseView title={`${kv.field_of_study}${optional}`} value={state.fieldOfStudy} hint={kv.field_of_study} onTap={chooseField} testId="sync-education-field" />
+      <TipsTextChooseView title={kv.field_of_study} value={state.fieldOfStudy} hint={kv.field_of_study} onTap={chooseField} testId="sync-education-field" />
       <TipsTextChooseView
-        title={`${kv.study_description}${optional}`}
+        title={kv.study_description}
         value={rowText(state.description)}
         hint={kv.study_description}
         onTap={editDescription}

@@ -230,7 +230,7 @@ export abstract class TaskRewardListStateNewBase extends BaseState<TaskRewardLis
   }
 
   onCompleteTaskTap(task: TaskItemNew): void {
-    if (taskKind(task.taskId).action === 'unknown') return void ToastTool.sToast(KV.current.task_unknown);
+    if (taskKind(task.taskId).action === 'unknown') return void ToastTool.sToast(KV.current.not_available);
     this.navigation?.openTask(task);
   }
 

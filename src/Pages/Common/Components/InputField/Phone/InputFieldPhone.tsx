@@ -48,7 +48,7 @@ export function InputFieldPhone(props: InputFieldPhoneProps): ReactElement {
       <button
         type="button"
         className="kv-phone-country"
-        style={{ height, marginInlineEnd: 5 }}
+        style={{ height }}
         data-testid={`${testId}-country`}
         onClick={() => void choose()}
       >
@@ -62,7 +62,9 @@ export function InputFieldPhone(props: InputFieldPhoneProps): ReactElement {
         </span>
         <Glyph code={FormGlyph.dropDown} size={20} />
       </button>
-      <span className="kv-phone-divider" style={{ width: devicePx(2), height: 10, marginInlineEnd: 12 }} />
+      {/* The gap before the divider is the divider's: the country part reads left to right, so a margin of its own
+          would fall on the wrong side in an Arabic page and the badge would touch the divider. */}
+      <span className="kv-phone-divider" style={{ width: devicePx(2), height: 10, marginInlineStart: 5, marginInlineEnd: 12 }} />
       <TextFieldDelete
         textField={{
           controller,

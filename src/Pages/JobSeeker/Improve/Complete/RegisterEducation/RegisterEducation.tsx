@@ -29,7 +29,7 @@ import { TimeMonthPickerView } from '@/Pages/Common/Dialogs/Time/TimePickers';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RichTextEditor } from '@/Widget/EditText/RichTextEditor';
-import { EARLIEST_MONTH, educationValues, endBeforeStart, lastEducation, levelOfKey, matchingSchools, readDate, studyDates, suggestionNames } from '../../ResumeSteps/ResumeStepForms';
+import { DESCRIPTION_MAX, descriptionTooLong, EARLIEST_MONTH, educationValues, endBeforeStart, lastEducation, levelOfKey, matchingSchools, readDate, studyDates, suggestionNames } from '../../ResumeSteps/ResumeStepForms';
 import { drawOne, hideKeyboard, leaveStep, openChatLater, StepChooseRow, StepHeading, StepLabel, useEditorFocus, type StepArgs } from '../../ResumeSteps/ResumeStepViews';
 
 const SUBTITLES = ['edu_tips_1', 'edu_tips_2', 'edu_tips_3', 'edu_tips_4', 'edu_tips_5', 'edu_tips_6', 'edu_tips_7'] as const;
@@ -74,6 +74,8 @@ export function RegisterEducation({ isFromHome = false, chatId = null, isFromPop
   const levels = useMemo(() => AppConfigManager.getEducations(), []);
   const [start] = useState(() => startForm(levels));
   const [form, setForm] = useState<Form>(start.form);
+  // The editor loads this once; what it reports back is kept in the form, never fed back to it as a new text.
+  const [givenDescription] = useState(start.form.description);
   const [rows, setRows] = useState(start.restoredId ? 11 : 3);
   const [typed, setTyped] = useState(false);
   const [schoolFocused, setSchoolFocused] = useState(false);
@@ -169,6 +171,7 @@ export function RegisterEducation({ isFromHome = false, chatId = null, isFromPop
   const submit = async () => {
     if (button.loading || !ready || !form.level) return;
     if (endBeforeStart(form.start, form.end, form.endPresent)) return ToastTool.sToast(kv.start_time_cannot_be_greater_than_the_end_time);
+    if (showDescription && descriptionTooLong(form.description)) return ToastTool.sToast(`${kv.max_length_reached_prefix} ${DESCRIPTION_MAX}`);
     button.loading = true;
     const v = educationValues({ ...form, level: form.level, description: showDescription ? form.description : '' });
     const id = educationId.current;
@@ -301,7 +304,7 @@ export function RegisterEducation({ isFromHome = false, chatId = null, isFromPop
                 {showDescription && (
                   <>
                     <StepLabel text={kv.description} />
-                    <RichTextEditor html={form.description} hintText={kv.enter} maxLength={4000} onChanged={(html) => setForm((f) => ({ ...f, description: html }))} onFocusChanged={onEditorFocus} testId="education-description" />
+                    <RichTextEditor html={givenDescription} hintText={kv.enter} maxLength={DESCRIPTION_MAX} onChanged={(html) => setForm((f) => ({ ...f, description: html }))} onFocusChanged={onEditorFocus} testId="education-description" />
                   </>
                 )}
               </>

@@ -28,6 +28,8 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RichTextEditor } from '@/Widget/EditText/RichTextEditor';
 import {
   defaultWorkStart,
+  DESCRIPTION_MAX,
+  descriptionTooLong,
   EARLIEST_MONTH,
   endBeforeStart,
   experienceReady,
@@ -87,6 +89,8 @@ export function RegisterExperience({ isFromHome = false, chatId = null, isFromPo
   const kv = KV.current;
   const [start] = useState(() => startForm(storedSeekerProfile()));
   const [form, setForm] = useState<Form>(start.form);
+  // The editor loads this once; what it reports back is kept in the form, never fed back to it as a new text.
+  const [givenDescription] = useState(start.form.description);
   const [rows, setRows] = useState(start.restored ? 11 : 4);
   const [typed, setTyped] = useState(false);
   const [companyFocused, setCompanyFocused] = useState(false);
@@ -192,6 +196,7 @@ export function RegisterExperience({ isFromHome = false, chatId = null, isFromPo
     }
     if (endBeforeStart(form.start, form.end, form.endPresent)) return ToastTool.sToast(kv.start_time_cannot_be_greater_than_the_end_time);
     if (!experienceReady(form) || !form.start) return;
+    if (descriptionTooLong(form.description)) return ToastTool.sToast(`${kv.max_length_reached_prefix} ${DESCRIPTION_MAX}`);
     button.loading = true;
     const former = profile?.workExperiences?.[0] ?? null;
     const v = experienceValues({ ...form, start: form.start }, former && former.id !== '' ? former : null, { industryId: '1', salary: '' });
@@ -303,7 +308,7 @@ export function RegisterExperience({ isFromHome = false, chatId = null, isFromPo
                   onChanged={(s, e, present) => setForm((f) => ({ ...f, start: s, end: present ? null : e, endPresent: present }))}
                 />
                 <StepLabel text={kv.description} />
-                <RichTextEditor html={form.description} hintText={kv.enter} maxLength={4000} onChanged={(html) => setForm((f) => ({ ...f, description: html }))} onFocusChanged={onEditorFocus} testId="experience-description" />
+                <RichTextEditor html={givenDescription} hintText={kv.enter} maxLength={DESCRIPTION_MAX} onChanged={(html) => setForm((f) => ({ ...f, description: html }))} onFocusChanged={onEditorFocus} testId="experience-description" />
               </>
             )}
             <div style={{ height: 10 }} />

@@ -10,6 +10,7 @@ import { DisplayMode } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import type { ResumeChoice } from '@/TandorIM/ChatExchangeServices';
 import { ResumeManager } from '@/TandorIM/ResumeManager';
+import { isPdfResume } from '@/Models/Common/ResumeAttachModel';
 import { ToolsServices } from '@/Tools/ToolsServices';
 import './ChooseResumeDialog.css';
 
@@ -32,7 +33,7 @@ export function ChooseResumeDialog({ resumes }: { resumes: ResumeChoice[] }): Re
         <DialogHeadView title={kv.select_a_resume_to_send} showClose />
         <div className="kv-chooseresume__list">
           {resumes.map((r) => {
-            const pdf = r.name.toLowerCase().endsWith('pdf');
+            const pdf = isPdfResume(r.name, r.url);
             return (
               <div key={r.id} className="kv-chooseresume__row" role="button" tabIndex={0} onClick={() => closeDialog(context, r.id)} data-testid={`choose-resume-${r.id}`}>
                 <span className={`kv-chooseresume__icon ${pdf ? 'kv-chooseresume__icon--pdf' : 'kv-chooseresume__icon--doc'}`} aria-hidden>

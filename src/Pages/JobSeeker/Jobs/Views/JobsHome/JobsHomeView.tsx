@@ -145,7 +145,7 @@ export function JobsHomeAppBar({ jobPreferences, initType, onChoose }: JobsHomeA
     <div className="kv-jobshome-home-app-bar" data-testid="jobs-home-app-bar">
       {jobPreferences ? (
         <div className="kv-jobshome-home-selector" role="button" data-testid="home-preference-selector" onClick={onChoose}>
-          <span className="kv-jobshome-home-selector__title">{personalized ? KV.current.personalized_job_picks : preferenceTitle(jobPreferences)}</span>
+          <span className="kv-jobshome-home-selector__title" dir="auto">{personalized ? KV.current.personalized_job_picks : preferenceTitle(jobPreferences)}</span>
           {badge !== '' && (
             <span className="kv-jobshome-home-selector__badge" data-testid="home-preference-badge" style={{ background: BADGE_COLORS[arrangementId] ?? '#FFDF94' }}>
               {badge}

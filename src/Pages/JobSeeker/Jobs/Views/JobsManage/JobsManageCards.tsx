@@ -29,10 +29,13 @@ export interface JobRecordLike {
   job?: Job | null;
 }
 
-export function openJobDetail(context: BuildContext, jobId: string | null | undefined): void {
+/** Opens the job; `onReturn` runs when its page has closed (a list that may have changed there reloads). */
+export function openJobDetail(context: BuildContext, jobId: string | null | undefined, onReturn?: () => void): void {
   // A record without a job has nothing to open.
   if (StringTool.isEmpty(jobId)) return;
-  void NavigatorFix.pushNamed(context, RouteNames.jobsDetailPage, { arguments: { jobsId: String(jobId) } }).catch(() => undefined);
+  void NavigatorFix.pushNamed(context, RouteNames.jobsDetailPage, { arguments: { jobsId: String(jobId) } })
+    .catch(() => undefined)
+    .then(() => onReturn?.());
 }
 
 export function DateHeader({ text }: { text: string }): ReactElement {
@@ -99,7 +102,7 @@ function statusText(statusId: string | null | undefined): string {
   return AppConfigManager.translateInterviewStatusName(String(statusId ?? '')) ?? String(statusId ?? '');
 }
 
-export function JobsInterviewListItem({ record, showDate }: { record: InterviewListModel; showDate: boolean }): ReactElement {
+export function JobsInterviewListItem({ record, showDate, onReturn }: { record: InterviewListModel; showDate: boolean; onReturn?: () => void }): ReactElement {
   const context = useBuildContext();
   const when = DateTool.parse(record.interviewedAt);
   const job = record.job;
@@ -113,7 +116,10 @@ export function JobsInterviewListItem({ record, showDate }: { record: InterviewL
       })
     : '';
   const open = () =>
-    void NavigatorFix.pushNamed(context, RouteNames.seekerInterviewDetail, { arguments: { applicationId: record.jobApplicationId ?? '', interviewId: record.id ?? '' } }).catch(() => undefined);
+    void NavigatorFix.pushNamed(context, RouteNames.seekerInterviewDetail, { arguments: { applicationId: record.jobApplicationId ?? '', interviewId: record.id ?? '' } })
+      .catch(() => undefined)
+      // The interview may have been accepted, declined or cancelled there.
+      .then(() => onReturn?.());
   return (
     <div className="kv-jobsmanage-row" role="button" tabIndex={0} data-testid="record-card-interview" onClick={open}>
       {showDate && <DateHeader text={DateTool.getDateEnMonthDay(when)} />}
@@ -134,7 +140,7 @@ export function JobsInterviewListItem({ record, showDate }: { record: InterviewL
   );
 }
 
-export function CompanySavedItem({ record }: { record: CompanySavedModel }): ReactElement {
+export function CompanySavedItem({ record, onReturn }: { record: CompanySavedModel; onReturn?: () => void }): ReactElement {
   const context = useBuildContext();
   const co = record.company;
   const facts = [
@@ -145,7 +151,10 @@ export function CompanySavedItem({ record }: { record: CompanySavedModel }): Rea
   const values = co ? companyValues(co.cultures ?? [], co.benefits ?? []) : '';
   const open = () => {
     if (!co || StringTool.isEmpty(co.id)) return;
-    void NavigatorFix.pushNamed(context, RouteNames.companyDetailNew, { arguments: { companyId: co.id } }).catch(() => undefined);
+    void NavigatorFix.pushNamed(context, RouteNames.companyDetailNew, { arguments: { companyId: co.id } })
+      .catch(() => undefined)
+      // The company may have been removed from the saved list there.
+      .then(() => onReturn?.());
   };
   return (
     <div className="kv-jobsmanage-company" role="button" tabIndex={0} data-testid="saved-company-card" data-company-id={co?.id ?? ''} onClick={open}>

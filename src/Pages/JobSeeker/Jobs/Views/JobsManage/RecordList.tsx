@@ -26,7 +26,8 @@ export interface RecordListProps<T extends RecordModel> {
   listKey: string;
   /** Marks the recruiters online; the list redraws once it answers. */
   refreshOnline?: (rows: T[]) => Promise<unknown>;
-  row: (rows: readonly T[], i: number) => ReactNode;
+  /** Row i; `reload` fetches page 1 again, for a row whose detail page may have changed the list. */
+  row: (rows: readonly T[], i: number, reload: () => void) => ReactNode;
   empty: { image: string; imageWidth: number; text: string; extra?: ReactNode };
   testId: string;
 }
@@ -55,11 +56,14 @@ export function RecordList<T extends RecordModel>({ cacheKey, read, load, listKe
         .then(() => alive.current && rebuild());
     return rows;
   };
+  const reload = () => {
+    if (alive.current) controller.reloadData(false);
+  };
   return (
     <div className="kv-jobsmanage-list" data-testid={testId} ref={(el) => void (alive.current = el !== null)}>
       <SliverPageList<T>
         controller={controller}
-        delegate={new SliverPageChildBuilderDelegate((_c, i) => (i < controller.dataList.length ? row(controller.dataList, i) : null))}
+        delegate={new SliverPageChildBuilderDelegate((_c, i) => (i < controller.dataList.length ? row(controller.dataList, i, reload) : null))}
         pageLoader={pageLoader}
         pageSize={10}
         checkPageSize
