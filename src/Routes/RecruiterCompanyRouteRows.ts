@@ -99,32 +99,32 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
     benefitIds: Arg.texts,
     onConfirm: Arg.callback,
     maxCount: Arg.int,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterCompanyBenefits/RecruiterCompanyBenefits'), 'RecruiterCompanyBenefits')),
   route(RouteNames.recruiterCompanyEditEmailPage, 'RecruiterCompanyEditEmailPage', {
     email: Arg.text,
     onConfirm: Arg.callback,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterCompanyEditEmailPage/RecruiterCompanyEditEmailPage'), 'RecruiterCompanyEditEmailPage')),
   route(RouteNames.recruiterCompanyEditPhonePage, 'RecruiterCompanyEditPhonePage', {
     phone: Arg.text,
     countryId: Arg.text,
     phoneNumberId: Arg.text,
     companyId: Arg.text,
     onConfirm: Arg.checked(Arg.callback),
-  }),
-  route(RouteNames.recruiterCompanyHome, 'RecruiterCompanyHome'),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterCompanyEditPhonePage/RecruiterCompanyEditPhonePage'), 'RecruiterCompanyEditPhonePage')),
+  route(RouteNames.recruiterCompanyHome, 'RecruiterCompanyHome', {}, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterCompanyHome/RecruiterCompanyHome'), 'RecruiterCompanyHome')),
   route(RouteNames.recruiterCompanyManagementPhonePage, 'RecruiterCompanyPhoneMgrPage', {
     companyId: Arg.text,
     countryId: Arg.text,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterCompanyPhoneMgrPage/RecruiterCompanyPhoneMgrPage'), 'RecruiterCompanyPhoneMgrPage')),
   route(RouteNames.recruiterCompanyPhotos, 'RecruiterCompanyPhotos', { company: Arg.modelAlways(CompanyDetailModel) }),
-  route(RouteNames.recruiterFinancingStage, 'RecruiterFinancingStage'),
+  route(RouteNames.recruiterFinancingStage, 'RecruiterFinancingStage', {}, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterFinancingStage/RecruiterFinancingStage'), 'RecruiterFinancingStage')),
 
   // Recruiter interviews and candidate resume view.
   route(RouteNames.bigResumePage, 'BigResumePage', { chatId: Arg.textReq }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/BigResumePage/BigResumePage'), 'BigResumePage')),
   route(RouteNames.recruiterCompanyCulture, 'RecruiterCompanyCulture', {
     cultureIds: Arg.texts,
     onConfirm: Arg.callback,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterCompanyCulture/RecruiterCompanyCulture'), 'RecruiterCompanyCulture')),
   route(RouteNames.recruiterContactAdd, 'RecruiterContactAdd', { recruiterContact: Arg.model(RecruiterContactModel) }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterContactAdd/RecruiterContactAdd'), 'RecruiterContactAdd')),
   route(RouteNames.recruiterInterviewDetail, 'RecruiterInterviewDetail', {
     interviewId: Arg.textReq,

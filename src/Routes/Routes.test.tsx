@@ -158,9 +158,8 @@ describe('placeholder page', () => {
     expect(screen.getByTestId('route-arg-lastLoginRole')).toHaveTextContent('"jobRecruiter"');
     expect(screen.getByTestId('route-arg-bindPhone')).toHaveTextContent('none');
     cleanup();
-    render(<>{RouteTable.routes[Routes.recruiterCompanyCulture](context, { onConfirm: () => 1 })}</>);
-    expect(screen.getByTestId('route-arg-onConfirm')).toHaveTextContent('function');
-    expect(screen.getByTestId('route-arg-cultureIds')).toHaveTextContent('none');
+    render(<>{RouteTable.routes[Routes.recruiterCompanyCreateChoose](context, { onBack: () => 1 })}</>);
+    expect(screen.getByTestId('route-arg-onBack')).toHaveTextContent('function');
     cleanup();
     render(<>{RouteTable.routes[Routes.commonPreviewUploadPage](context, { url: 'u' })}</>);
     expect(screen.getByTestId('route-arg-type')).toHaveTextContent('CommonPreviewUploadPageType.none');

@@ -8,6 +8,7 @@ import { seekerArea } from './seeker.ts';
 import { currentSession, sessionArea, startSession, type SessionRecord } from './session.ts';
 import { bodyOf, idsOf, marketOf, setRequestCompanyLookup, setRequestSeekerLookup } from '../data/marketState.ts';
 import { companyDetail, pageOf, positionItem, type Company, type Job, type Recruiter } from '../data/market.ts';
+import { profileCompanyPercentage } from '../data/companyRecords.ts';
 import { BLOCKING_SEEKER } from '../data/talentPool.ts';
 import { postedFrom } from './jobs.ts';
 import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
@@ -291,6 +292,20 @@ function seed(state: GatewayState): AccountsArea {
   // A job seeker on the Singaporean site whose work eligibility the restricted job does not take.
   const mei = seekerAccount('77123', {}, { user_identity: { id: '3', value: 'Work Permit Holder', is_verified: false } });
   accounts.push(kenji, wei, yui, mei);
+  // A recruiter of the seeded company whose role may read but not edit the company's career page.
+  const ivy = person('77143', 'ivy.navarro@example.ph', '+639175550513', 'Ivy', 'Navarro', { lastRole: 'recruiter' });
+  ivy.profiles.recruiter = jobLessRecruiter(ivy.id, 'Ivy', 'Navarro', ivy.email, ivy.phone, '3');
+  const ivyWork = ivy.profiles.recruiter.work_experience as Values;
+  const ivyRole = ivyWork.role as Values;
+  ivy.profiles.recruiter.work_experience = {
+    ...ivyWork,
+    role: {
+      ...ivyRole,
+      name: 'Recruiter',
+      permissions: (ivyRole.permissions as Values[]).map((p) => (p.key === 'career_page' ? { ...p, can_edit: false } : p)),
+    },
+  };
+  accounts.push(ivy);
   // A job seeker on the Indonesian site with an unfinished resume and no home address, whose preference no open
   // job matches: the home feed asks for the home address and then offers the jobs near it.
   const siti = seekerAccount('77080', {}, { educations: [], work_experiences: [] });
@@ -364,14 +379,27 @@ export function accountOfSession(state: GatewayState, session: SessionRecord): A
   return byEmail(state, session.account) ?? byPhone(state, session.account)[0];
 }
 
-/** The signed-in recruiter and company of a request, from its login (the seeded recruiter's own profile). */
-export function recruiterOfRequest(c: Context, state: GatewayState): { id: string; companyId: string } | null {
+/** The recruiter profile of a request's login (the seeded recruiter's own profile for the seeded account). */
+export function recruiterProfileOfRequest(c: Context, state: GatewayState): Values | null {
   const session = currentSession(c, state);
   if (!session) return null;
   const account = accountOfSession(state, session);
-  const profile = account && account.seeded !== 'recruiter' ? account.profiles.recruiter : recruiterArea(state).profile;
+  return (account && account.seeded !== 'recruiter' ? account.profiles.recruiter : recruiterArea(state).profile) ?? null;
+}
+
+/** The signed-in recruiter and company of a request, from its login (the seeded recruiter's own profile). */
+export function recruiterOfRequest(c: Context, state: GatewayState): { id: string; companyId: string } | null {
+  const profile = recruiterProfileOfRequest(c, state);
   if (!profile) return null;
   return { id: String(profile.id ?? ''), companyId: String((profile.company as Values | null)?.id ?? '') };
+}
+
+/** Whether a recruiter profile's role may edit the company's career page. */
+export function canEditCareerPage(profile: Values | null): boolean {
+  const work = (profile?.work_experience ?? null) as Values | null;
+  const role = (work?.role ?? null) as Values | null;
+  const permissions = Array.isArray(role?.permissions) ? (role.permissions as Values[]) : [];
+  return permissions.find((p) => p.key === 'career_page')?.can_edit === true;
 }
 
 /** The account of the request's session, if any. */
@@ -678,7 +706,8 @@ export function register({ app, state }: GatewayContext): void {
       const first = (Array.isArray(profile.job_preferences) ? profile.job_preferences : [])[0] as Values | undefined;
       profile.is_blue_collar = first ? isBlueCollarTitle(String(first.function_job_title_id ?? '')) : false;
     }
-    return c.json(ok(role === 'seeker' ? withCurrentVip(profile) : profile));
+    if (role === 'recruiter') return c.json(ok({ ...profile, company_exist_field_percentage: profileCompanyPercentage(state, profile, String((profile.company as Values | null)?.id ?? ''), marketOf(state).market) }));
+    return c.json(ok(withCurrentVip(profile)));
   };
   app.get('/jobseekers/me', me('seeker'));
   // A new account's preferences live on its own profile; the first one it creates is reported as the first.

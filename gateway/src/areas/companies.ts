@@ -2,8 +2,11 @@ import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fixture, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
-import { companyDetail, companySearchItem, jobListItem, pageOf, type Company } from '../data/market.ts';
-import { bodyOf, idsOf, marketOf, queryIdOf, requestSiteId, type MarketState } from '../data/marketState.ts';
+import { companySearchItem, jobListItem, pageOf, type Company } from '../data/market.ts';
+import { bodyOf, idsOf, marketOf, queryIdOf, requestCompanyId, requestSiteId, type MarketState } from '../data/marketState.ts';
+import { changePhone, companyRecord, mergeCompanyUpdate, phonesOf, setCompanyLogo, setListingInfo } from '../data/companyRecords.ts';
+import { keepUpload, pictureType } from '../data/uploads.ts';
+import { canEditCareerPage, recruiterProfileOfRequest } from './accounts.ts';
 import { discoveryCompanies, discoveryItem, preferredTitlesOf } from './browse-search.ts';
 import { registerWorkingAddresses } from '../data/workingAddresses.ts';
 import * as blacklist from '../data/blacklist.ts';
@@ -25,6 +28,8 @@ function configCountries(): Values[] {
 // recruiter's own company with its team, contacts and addresses. Writes of the profile answer with a confirmation.
 
 const COMPANY_NOT_FOUND = 32404;
+const INVALID_COMPANY_VALUE = 32422;
+const NO_CAREER_PAGE_RIGHT = 32403;
 
 function byId(s: MarketState, id: string): Company | undefined {
   return s.market.companies.find((co) => co.id === id);
@@ -64,12 +69,8 @@ function suggestion(co: Company) {
 const WRITES: [method: 'post' | 'patch' | 'put' | 'delete', path: string][] = [
   ['post', '/companies/manage-company/create'],
   ['patch', '/companies/manage-company/business-info/update'],
-  ['patch', '/companies/manage-company/listing-info'],
   ['post', '/companies/company-country-number'],
   ['delete', '/companies/manage-company/:companyId/delete-photo'],
-  ['post', '/companies/manage-company/phone-number/add'],
-  ['patch', '/companies/manage-company/phone-number/:numberId/update'],
-  ['delete', '/companies/manage-company/phone-number/:numberId/delete'],
   ['delete', '/companies/:companyId/team-members/:memberId/remove'],
   ['put', '/companies/:companyId/team-members/:memberId/change-role'],
   ['post', '/companies/manage-company/:companyId/appoint-company-admin'],
@@ -88,7 +89,6 @@ const JOIN_REQUESTS = [
 ];
 
 const UPLOADS = [
-  '/companies/manage-company/:companyId/upload-logo',
   '/companies/manage-company/:companyId/upload-banner',
   '/companies/manage-company/:companyId/upload-photo',
   '/companies/manage-company/:companyId/bulk-upload-photos',
@@ -96,28 +96,48 @@ const UPLOADS = [
   '/companies/brand-product/upload-picture',
 ];
 
-/** The benefits the recruiters of a company choose most, by the site's configured ids. */
-const HOT_BENEFITS = {
-  hot_job_benefits: [{ id: '1', name: 'HMO Coverage' }, { id: '5', name: 'Paid Vacation Leave' }],
-  hot_remote_job_benefits: [{ id: '100', name: 'Home Office Allowance' }],
-};
-
 export function register({ app, state }: GatewayContext): void {
   const m = () => marketOf(state);
 
   // ---- the recruiter's company ----
-  app.get('/companies/manage-company', (c) => {
-    const s = m();
-    return c.json(ok({ ...companyDetail(mine(s), s.market.jobs, false), ...HOT_BENEFITS }));
-  });
+  // One record per company: the recruiter's updates merge into it and the job seekers' company page reads it.
+  const own = (c: Context) => byId(m(), requestCompanyId(m(), c)) ?? mine(m());
+  const ownRecord = (c: Context) => companyRecord(state, own(c), m().market.jobs, false);
+  /** The company's profile may be changed only by a role with the career-page right. */
+  const refused = (c: Context) =>
+    canEditCareerPage(recruiterProfileOfRequest(c, state)) ? null : c.json(fail(NO_CAREER_PAGE_RIGHT, 'You may not edit the company page'), 403);
+  app.get('/companies/manage-company', (c) => c.json(ok(ownRecord(c))));
   app.patch('/companies/manage-company/update', async (c) => {
-    const s = m();
-    const company = mine(s);
+    const stop = refused(c);
+    if (stop) return stop;
+    const merged = mergeCompanyUpdate(state, own(c), await bodyOf(c));
+    if (!merged.ok) return c.json(fail(INVALID_COMPANY_VALUE, merged.message));
+    return c.json(ok(ownRecord(c)));
+  });
+  app.patch('/companies/manage-company/listing-info', async (c) => {
+    const stop = refused(c);
+    if (stop) return stop;
     const body = await bodyOf(c);
-    if (typeof body.name === 'string' && body.name.trim() !== '') company.name = body.name;
-    if (typeof body.legal_name === 'string' && body.legal_name.trim() !== '') company.legalName = body.legal_name;
-    if (typeof body.description === 'string') company.description = body.description;
-    return c.json(ok(companyDetail(company, s.market.jobs, false)));
+    const code = String(body.stock_code ?? '');
+    if (code.length > 10 || !/^[A-Za-z0-9.-]*$/.test(code)) return c.json(fail(INVALID_COMPANY_VALUE, 'Invalid stock code'));
+    setListingInfo(state, own(c).id, body);
+    return c.json(ok(ownRecord(c).listing_info ?? null));
+  });
+  app.post('/companies/manage-company/:companyId/upload-logo', async (c) => {
+    const company = own(c);
+    if (c.req.param('companyId') !== company.id) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
+    const stop = refused(c);
+    if (stop) return stop;
+    const form = await c.req.formData().catch(() => null);
+    const file = form?.get('logo');
+    if (!file || typeof file === 'string') return c.json(fail(INVALID_COMPANY_VALUE, 'Please upload a picture'));
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    // The app names the part's type from its file name, which a picked picture may lack: the bytes decide.
+    const type = pictureType(bytes);
+    if (!type) return c.json(fail(INVALID_COMPANY_VALUE, 'Please upload a picture'));
+    const url = keepUpload(state, `logo-${company.id}`, type, bytes);
+    setCompanyLogo(state, company.id, url);
+    return c.json(ok({ url }));
   });
   for (const [method, path] of WRITES)
     app[method](path, async (c) => c.json(ok({ ...(await bodyOf(c)), id: c.req.param('companyId') ?? null })));
@@ -126,18 +146,28 @@ export function register({ app, state }: GatewayContext): void {
       const files = Object.values(await bodyOf(c)).map(String);
       return c.json(ok({ url: `https://static.karvelo.dev/uploads/${encodeURIComponent(files[0] ?? 'file')}`, files }));
     });
-  app.get('/companies/manage-company/phone-number/list', (c) =>
-    c.json(
-      ok([
-        {
-          id: '1',
-          phone_number: '+63 2 8888 1234',
-          country_id: mine(m()).site.id,
-          company_id: c.req.query('company_id'),
-        },
-      ]),
-    ),
-  );
+  // The company's phone numbers: at most ten, each country one of the site's.
+  app.get('/companies/manage-company/phone-number/list', (c) => {
+    const company = own(c);
+    if (c.req.query('company_id') !== company.id) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
+    return c.json(ok(phonesOf(state, company)));
+  });
+  const phoneChange = (c: Context, change: Parameters<typeof changePhone>[2]) => {
+    const stop = refused(c);
+    if (stop) return stop;
+    const done = changePhone(state, own(c), change);
+    return c.json(done.ok ? ok(null) : fail(INVALID_COMPANY_VALUE, done.message));
+  };
+  app.post('/companies/manage-company/phone-number/add', async (c) => {
+    const body = await bodyOf(c);
+    if (String(body.company_id ?? '') !== own(c).id) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
+    return phoneChange(c, { add: true, phone: String(body.phone_number ?? ''), countryId: String(body.country_id ?? '') });
+  });
+  app.patch('/companies/manage-company/phone-number/:numberId/update', async (c) => {
+    const body = await bodyOf(c);
+    return phoneChange(c, { id: c.req.param('numberId'), phone: String(body.phone_number ?? ''), countryId: String(body.country_id ?? '') });
+  });
+  app.delete('/companies/manage-company/phone-number/:numberId/delete', (c) => phoneChange(c, { id: c.req.param('numberId'), remove: true }));
   registerWorkingAddresses(app, m);
   app.get('/companies/manage-company/:companyId/company-members-list', (c) => {
     const s = m();
@@ -263,7 +293,7 @@ export function register({ app, state }: GatewayContext): void {
     const s = m();
     const value = (c.req.query(key) ?? '').trim().toLowerCase();
     const found = s.market.companies.find((co) => match(co, value));
-    return c.json(ok(found ? companyDetail(found, s.market.jobs, s.savedCompanies.has(found.id)) : null));
+    return c.json(ok(found ? companyRecord(state, found, s.market.jobs, s.savedCompanies.has(found.id)) : null));
   };
   app.get(
     '/companies/search-company-by-legal-name',
@@ -475,7 +505,7 @@ export function register({ app, state }: GatewayContext): void {
     const company = byId(s, c.req.param('companyId'));
     return c.json(
       company
-        ? ok(companyDetail(company, s.market.jobs, s.savedCompanies.has(company.id)))
+        ? ok(companyRecord(state, company, s.market.jobs, s.savedCompanies.has(company.id)))
         : fail(COMPANY_NOT_FOUND, 'Company not found'),
     );
   });

@@ -1,6 +1,7 @@
 import type { GatewayContext } from '../app.ts';
 import { fixture } from '../crud.ts';
 import { SEEDED_SEEKERS } from '../data/seededSeekers.ts';
+import { STORED_UPLOADS, storedUpload } from '../data/uploads.ts';
 
 // Development pictures for the component gallery and browser tests:
 //   GET /__gateway/images/avatar/<name>.svg        a coloured disc with the name's first letter
@@ -100,6 +101,8 @@ export function register({ app, state }: GatewayContext): void {
   app.get('/__gateway/images/avatar/:name', (c) => svg(picture(c.req.param('name').replace(/\.svg$/, ''))));
   app.get('/__gateway/images/media/*', (c) => {
     const file = decodeURIComponent(new URL(c.req.url).pathname.replace(/^\/__gateway\/images\/media\/[^/]+\//, ''));
+    const kept = file.startsWith(STORED_UPLOADS) ? storedUpload(state, file.slice(STORED_UPLOADS.length)) : undefined;
+    if (kept) return new Response(new Blob([kept.bytes as Uint8Array<ArrayBuffer>]), { headers: { 'content-type': kept.type, 'cache-control': 'no-store' } });
     return new Response(mediaPicture(file), { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' } });
   });
   app.get('/__gateway/images/broken.svg', () => new Response('not found', { status: 404 }));

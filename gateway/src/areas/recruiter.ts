@@ -5,6 +5,7 @@ import { fixture, registerAnswers, registerCollection, requestValues, withoutMet
 import { fail, ok } from '../envelope.ts';
 import { registerPushNotifications } from '../pushNotifications.ts';
 import { jobById, marketOf } from '../data/marketState.ts';
+import { profileCompanyPercentage } from '../data/companyRecords.ts';
 import { imOf } from './im.ts';
 
 // The recruiter service for the one recruiter account (Paolo Reyes of the shared fixtures): profile, settings,
@@ -109,7 +110,7 @@ export function register({ app, state }: GatewayContext): void {
 
   // ---- profile and settings ----
 
-  app.get(`${R}/me`, (c) => c.json(ok(profile())));
+  app.get(`${R}/me`, (c) => c.json(ok({ ...profile(), company_exist_field_percentage: profileCompanyPercentage(state, profile(), marketOf(state).market.me.companyId, marketOf(state).market) })));
   app.patch(`${R}/me`, async (c) => {
     const { work_experience: work, ...change } = withoutMeta(await requestValues(c));
     const p = profile();

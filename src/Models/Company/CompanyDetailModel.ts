@@ -1,12 +1,10 @@
-// The company page's record: the profile a company keeps in the app, as job seekers see it, and its members.
-import { defineModel, F } from '@/Base/Model/index.ts';
+// One company as the service describes it: the recruiter's own company (stored under "companyDetail") and the
+// company page job seekers read. Every key is written back under the name it was read with, in a fixed order.
+import { defineModel, F, isJsonObject, type FieldKind, type JsonObject, type JsonValue } from '@/Base/Model/index.ts';
 import { JobBenefitLists } from '@/Models/Common/AppConfigOptionEntries';
+import { Pictures } from '@/Models/Common/RecruiterProfileModel';
 
-export class Pictures extends defineModel('Pictures', {
-  id: F.text('id'),
-  url: F.text('url'),
-  sortOrder: F.text('sort_order'),
-}) {}
+export { Pictures };
 
 /** A culture or a benefit of the company, by its configuration id. */
 export class Benefits extends defineModel('Benefits', {
@@ -18,13 +16,22 @@ export class Benefits extends defineModel('Benefits', {
 }) {}
 
 export class WorkingAddresses extends defineModel('WorkingAddresses', {
-  id: F.text('id'),
   address: F.text('address'),
+  floorUnit: F.text('floor_unit'),
+  latitude: F.text('latitude'),
+  id: F.text('id'),
   fullAddress: F.text('full_address'),
   isDefault: F.flag('is_default'),
-  latitude: F.text('latitude'),
   longitude: F.text('longitude'),
-  floorUnit: F.text('floor_unit'),
+}) {}
+
+/** The company's verification document. */
+export class Document extends defineModel('Document', {
+  changeRequiredReason: F.text('change_required_reason'),
+  name: F.text('name'),
+  id: F.text('id'),
+  url: F.text('url'),
+  statusKey: F.text('status_key'),
 }) {}
 
 export class BrandProductsModel extends defineModel('BrandProductsModel', {
@@ -38,6 +45,11 @@ export class BrandProductsModel extends defineModel('BrandProductsModel', {
 
 export class CompanyListingModel extends defineModel('CompanyListingModel', {
   stockCode: F.text('stock_code'),
+  ipoValuation: F.text('ipo_valuation'),
+  issueDate: F.text('issue_date'),
+  totalFinancing: F.text('total_financing'),
+  initialPublicOffering: F.text('initial_public_offering'),
+  ipoIssuePrice: F.text('ipo_issue_price'),
 }) {}
 
 export class CompanyBusinessModel extends defineModel('CompanyBusinessModel', {
@@ -54,52 +66,88 @@ export class CompanyBusinessModel extends defineModel('CompanyBusinessModel', {
   createdAt: F.text('created_at'),
 }) {}
 
+/** The phone records, kept exactly as the service sent them; only objects of an array are kept. */
+const phoneRecords: FieldKind<JsonObject[]> = {
+  key: 'phone_number_list',
+  readable: true,
+  read: (v) => (Array.isArray(v) ? (v.filter(isJsonObject) as JsonObject[]) : []),
+  write: (v) => structuredClone(v) as JsonValue,
+  empty: () => [],
+};
+
 export class CompanyDetailModel extends defineModel('CompanyDetailModel', {
-  id: F.text('id'),
-  name: F.text('name'),
-  legalName: F.text('legal_name'),
-  logoUrl: F.text('logo_url'),
-  logo: F.text('logo'),
-  isSaved: F.flag('is_saved'),
-  isVerify: F.flag('is_verify'),
-  companyUrl: F.text('company_url'),
-  pictures: F.list('pictures', Pictures, { badElement: 'skip' }),
-  description: F.text('description'),
-  website: F.text('website'),
-  email: F.text('email'),
-  companySize: F.text('company_size'),
-  companySizeId: F.text('company_size_id'),
+  benefits: F.list('benefits', Benefits, { badElement: 'skip' }),
+  workingAddresses: F.list('working_addresses', WorkingAddresses, { badElement: 'skip' }),
   industryId: F.text('industry_id'),
-  financingStageId: F.text('financing_stage_id'),
-  phoneNumWithoutCountryCode: F.text('phone_num_without_country_code'),
-  phoneNumberList: F.raw('phone_number_list'),
-  listingInfo: F.model('listing_info', CompanyListingModel),
+  logoUrl: F.text('logo_url'),
+  latitude: F.text('latitude'),
+  document: F.model('document', Document),
+  description: F.text('description'),
+  industry: F.text('industry'),
+  fullAddress: F.text('full_address'),
+  pictures: F.list('pictures', Pictures, { badElement: 'skip' }),
+  financingStage: F.text('financing_stage'),
+  coverPicUrl: F.text('app_cover_pic_url'),
+  isSaved: F.flag('is_saved'),
+  isCrawled: F.flag('is_crawled'),
+  claimStatusId: F.text('claim_status_id'),
+  unitNum: F.text('unit_num'),
+  companyUrl: F.text('company_url'),
+  id: F.text('id'),
+  legalName: F.text('legal_name'),
+  logoTmm: F.text('logo_tmm'),
+  longitude: F.text('longitude'),
+  numOfMembers: F.text('num_of_members'),
   facebookUrl: F.text('facebook_url'),
-  linkedinUrl: F.text('linkedin_url'),
+  website: F.text('website'),
+  isVerify: F.flag('is_verify'),
+  financingStageId: F.text('financing_stage_id'),
+  companySizeId: F.text('company_size_id'),
   instagramUrl: F.text('instagram_url'),
+  cultures: F.list('cultures', Benefits, { badElement: 'skip' }),
+  name: F.text('name'),
+  linkedinUrl: F.text('linkedin_url'),
+  descriptionHtml: F.text('description_html'),
+  coordinatorId: F.text('coordinator_id'),
   youtubeUrl: F.text('youtube_url'),
   twitterUrl: F.text('twitter_url'),
-  latitude: F.text('latitude'),
-  longitude: F.text('longitude'),
-  fullAddress: F.text('full_address'),
-  workingAddresses: F.list('working_addresses', WorkingAddresses, { badElement: 'skip' }),
+  companySize: F.text('company_size'),
+  phoneNum: F.text('phone_num'),
+  turnOver: F.text('turnover_id'),
+  companyBusinessInfo: F.model('company_business_info', CompanyBusinessModel),
+  listingInfo: F.model('listing_info', CompanyListingModel),
+  email: F.text('email'),
+  mobileCountryId: F.text('mobile_country_id'),
+  phoneNumWithoutCountryCode: F.text('phone_num_without_country_code'),
   brandProducts: F.list('brand_products', BrandProductsModel, { badElement: 'skip' }),
-  cultures: F.list('cultures', Benefits, { badElement: 'skip' }),
-  benefits: F.list('benefits', Benefits, { badElement: 'skip' }),
+  phoneNumberList: phoneRecords,
   // The benefits the company's recruiters choose most, which a new job post starts from.
   hotJobBenefits: F.list('hot_job_benefits', JobBenefitLists, { badElement: 'skip' }),
   hotRemoteJobBenefits: F.list('hot_remote_job_benefits', JobBenefitLists, { badElement: 'skip' }),
-  companyBusinessInfo: F.model('company_business_info', CompanyBusinessModel),
+  // The logo address of a list entry ("logo"), for a page opened with one; never written back.
+  logo: F.local(() => ''),
 }) {
+  protected _afterRead(json: JsonObject): void {
+    const logo = json.logo;
+    this.logo = typeof logo === 'string' ? logo : '';
+  }
+
+  /** Business and listing data are written only when the company has them. */
+  override toJson(): JsonObject {
+    const out = super.toJson();
+    if (this.companyBusinessInfo === null) delete out.company_business_info;
+    if (this.listingInfo === null) delete out.listing_info;
+    return out;
+  }
+
   /** The logo address: the detail's own key, else the one the lists use. */
   get shownLogo(): string {
     return this.logoUrl !== '' ? this.logoUrl : this.logo;
   }
 
-  /** The phone entries that are objects; the list is only read when the answer held one. */
+  /** The phone records (each an object; readers use "country_id" and "phone_number"). */
   get phones(): { country_id?: unknown; phone_number?: unknown }[] {
-    const list = this.phoneNumberList;
-    return Array.isArray(list) ? (list.filter((e) => e !== null && typeof e === 'object' && !Array.isArray(e)) as { country_id?: unknown; phone_number?: unknown }[]) : [];
+    return this.phoneNumberList;
   }
 }
 

@@ -18,6 +18,7 @@ import { OutsideLink } from '@/Tools/OutsideLink';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RecruiterMenuState, showsInterviewDot, socialNetworks, type SocialNetwork } from './RecruiterMenuState';
 import { startRedemption } from './SgEventRedeem';
+import { RecruiterCompanyCompleteView } from '@/Pages/JobRecuriter/Menu/Views/CompanyComplete/RecruiterCompanyCompleteView';
 import './RecruiterMenu.css';
 
 const SWITCH_ICON = 0xe6a1;
@@ -183,12 +184,7 @@ export function RecruiterMenuPage(): ReactElement {
                 mark={state.adminConsoleBadge ? <span className="kv-recmenu__dot" data-testid="recmenu-console-dot" /> : undefined}
               />
             </div>
-            {completion && (
-              <button type="button" className="kv-recmenu__complete" onClick={openCompany} data-testid="recmenu-completion">
-                <span>{kv.company_information}</span>
-                <span className="kv-recmenu__complete-value">{`${Math.trunc(state.companyPercentage)}%`}</span>
-              </button>
-            )}
+            {completion && <RecruiterCompanyCompleteView margin="0 0 12px" profile={profile} onTap={openCompany} />}
             <div className="kv-recmenu__group">
               <Row icon={MenuGlyph.feedback} title={kv.feedback} testId="recmenu-feedback" onTap={() => open(RouteNames.settingFeedback)} />
               <Row icon={MenuGlyph.service} title={kv.customer_service} testId="recmenu-service" onTap={customerService} />

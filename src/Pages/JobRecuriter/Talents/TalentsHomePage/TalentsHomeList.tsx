@@ -30,6 +30,7 @@ import { showCompanyUnderReview } from '../Dialog/TalentsTabServices';
 import { TALENTS_LIST_KINDS, TALENTS_PAGE_SIZE, TalentsHomeListState, type TalentsListKind } from './TalentsHomeListState';
 import { TalentsHomeListItem } from './TalentsHomeListItem';
 import { TalentsRowVisibility } from '../Shared/TalentsRowVisibility';
+import { RecruiterCompanyCompleteView } from '@/Pages/JobRecuriter/Menu/Views/CompanyComplete/RecruiterCompanyCompleteView';
 import './TalentsHome.css';
 
 export const ABOUT_ME_ALERT_KEY = 'recruiterAboutMeAlert';
@@ -207,28 +208,14 @@ export function noticeOf(profile: RecruiterProfileModel | null, aboutMeClosedOn:
 }
 
 function CompanyCompleteCard({ profile, onUpdate }: { profile: RecruiterProfileModel; onUpdate: () => void }): ReactElement {
-  const percent = Math.max(0, Math.min(100, companyPercent(profile)));
   useEffect(() => {
     if (IndexManager.instance.companyCompleteExposed) return;
     IndexManager.instance.companyCompleteExposed = true;
     AppEventsManager.onAppBUpdatecomExpose();
   }, []);
-  const r = 20;
-  const length = 2 * Math.PI * r;
   return (
-    <div className="kv-talentshome-company" data-testid="talents-company-card">
-      <svg width="52" height="52" viewBox="0 0 52 52" aria-hidden>
-        <circle cx="26" cy="26" r={r} fill="none" stroke="#e5ecfb" strokeWidth="5" />
-        <circle cx="26" cy="26" r={r} fill="none" stroke="#1c70ee" strokeWidth="5" strokeLinecap="round" strokeDasharray={`${(length * percent) / 100} ${length}`} transform="rotate(-90 26 26)" />
-        <text x="26" y="30" textAnchor="middle" fontSize="11" fontWeight="600" fill="#121212">{`${percent}%`}</text>
-      </svg>
-      <div className="kv-talentshome-company__texts">
-        <div className="kv-talentshome-company__title">{KV.current.company_information}</div>
-        <div className="kv-talentshome-company__tips">{KV.current.about_me_alert_tips}</div>
-      </div>
-      <button type="button" className="kv-talentshome-company__update" data-testid="talents-company-update" onClick={onUpdate}>
-        {KV.current.update_now}
-      </button>
+    <div data-testid="talents-company-card">
+      <RecruiterCompanyCompleteView margin="8px 12px" profile={profile} onTap={onUpdate} />
     </div>
   );
 }

@@ -59,8 +59,9 @@ describe('benefits and cultures', () => {
 describe('about rows', () => {
   it.each([
     ['stage 7 with a stock code', { financing_stage_id: ' 7 ', listing_info: { stock_code: 'PSE:BP' } }, ' - -  | PSE:BP'],
-    ['stage 7 without listing', { financing_stage_id: '7' }, null],
-    ['known stage', { financing_stage_id: '3', listing_info: { stock_code: 'PSE:BP' } }, 'Publicly Listed'],
+    ['stage 7 without listing', { financing_stage_id: '7' }, 'Publicly Listed'],
+    ['stage 7 with its code', { financing_stage_id: '7', listing_info: { stock_code: 'PSE:BP' } }, 'Publicly Listed | PSE:BP'],
+    ['known stage', { financing_stage_id: '3', listing_info: { stock_code: 'PSE:BP' } }, 'Pre-IPO'],
   ])('financing stage: %s', (_n, json, expected) => {
     expect(financingStageText(detail(json))).toBe(expected);
   });

@@ -1,0 +1,284 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { resetGateway } from './gateway';
+import { test } from './twoPeople';
+
+// The recruiter's company home against the gateway's one company record: the seeded recruiter (Paolo) edits
+// BluePeak item by item, and the seeded job seeker (Maria) reads the company page of one of its jobs.
+
+const COMPANY = '1001';
+
+interface LogEntry {
+  method: string;
+  path: string;
+  body?: string;
+}
+
+async function updates(request: APIRequestContext, path = '/companies/manage-company/update'): Promise<Record<string, unknown>[]> {
+  const log: LogEntry[] = (await (await request.get(`/__gateway/log?path=${encodeURIComponent(path)}`)).json()).data;
+  return log.filter((e) => e.method === 'PATCH').map((e) => JSON.parse(e.body ?? '{}') as Record<string, unknown>);
+}
+
+async function lastUpdate(request: APIRequestContext): Promise<Record<string, unknown>> {
+  return (await updates(request)).at(-1) ?? {};
+}
+
+/** A row's value without the zero-width spaces that let it break anywhere. */
+async function shown(row: Locator): Promise<string> {
+  return ((await row.textContent()) ?? '').replace(/\u200b/g, '');
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/${name}-ltr.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: `test-results/${name}-rtl.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+}
+
+const home = (page: Page) => page.getByTestId('recruiter-company-home');
+
+/** From the Menu tab's "Company Information" row; the home tab stores the company detail the row waits for. */
+async function openCompanyHome(page: Page): Promise<Locator> {
+  await page.getByTestId('recruiter-home-tab-2').click();
+  const menu = page.getByTestId('recruiter-menu-page');
+  await expect(async () => {
+    await menu.getByTestId('recmenu-company').click();
+    await expect(home(page)).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+  return menu;
+}
+
+async function openGroup(page: Page, group: string): Promise<void> {
+  const head = home(page).getByTestId(`comphome-group-${group}`);
+  if ((await head.getAttribute('aria-expanded')) !== 'true') await head.click();
+}
+
+async function editValue(page: Page, row: string, text: string): Promise<void> {
+  await home(page).getByTestId(row).click();
+  const editor = page.getByTestId('common-edit-value-page');
+  const input = editor.getByTestId('edit-value').locator('input');
+  await input.fill('');
+  await input.pressSequentially(text);
+  await editor.getByTestId('app-bar-right').click();
+  await expect(editor).toHaveCount(0);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+  await request.post('/__gateway/scenario', { data: { name: 'companyBare', value: COMPANY } });
+});
+
+test('the recruiter edits the company item by item and the seeker reads the same company from a job', async ({ people, request }) => {
+  test.setTimeout(240_000);
+  const recruiter = await people.signIn('recruiter');
+  await recruiter.getByTestId('recruiter-home-tab-2').click();
+  const menu = recruiter.getByTestId('recruiter-menu-page');
+  await expect(menu.getByTestId('company-complete-level')).toHaveText('Fair');
+  await expect(menu.getByTestId('company-complete-percent')).toHaveText('50%');
+  await shoot(recruiter, 'company-complete-card');
+
+  // The company detail is stored by the home tab; the row opens the company home.
+  await expect(async () => {
+    await menu.getByTestId('recmenu-company').click();
+    await expect(home(recruiter)).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+  await expect(home(recruiter).getByTestId('comphome-step-basic')).toHaveText('4/6');
+  await expect(home(recruiter).getByTestId('comphome-step-introduce')).toHaveText('2/5');
+  await expect(home(recruiter).getByTestId('comphome-step-contact')).toHaveText('1/3');
+  await expect(home(recruiter).getByTestId('comphome-step-social')).toHaveText('4/5');
+  await openGroup(recruiter, 'basic');
+  await openGroup(recruiter, 'introduce');
+  await shoot(recruiter, 'company-home');
+
+  // The name alone goes in its update.
+  await editValue(recruiter, 'comphome-name', 'BluePeak Labs');
+  await expect.poll(() => lastUpdate(request)).toEqual({ name: 'BluePeak Labs' });
+  await expect.poll(() => shown(home(recruiter).getByTestId('comphome-name-value'))).toBe('BluePeak Labs');
+
+  // The website is sent with "https://" in front.
+  await openGroup(recruiter, 'contact');
+  await editValue(recruiter, 'comphome-website', 'example.com');
+  await expect.poll(() => lastUpdate(request)).toEqual({ website: 'https://example.com' });
+  await expect(home(recruiter).getByTestId('comphome-step-contact')).toHaveText('2/3');
+
+  // The description with its HTML form.
+  await home(recruiter).getByTestId('comphome-description').click();
+  const text = recruiter.getByTestId('common-edit-text');
+  await text.getByTestId('common-edit-input').pressSequentially('We build customer care for growing brands.');
+  await text.getByTestId('app-bar-right').click();
+  await expect.poll(async () => Object.keys(await lastUpdate(request))).toEqual(['description', 'description_html']);
+  await expect(home(recruiter).getByTestId('comphome-description-value')).toHaveText('Completed');
+
+  // Culture chips in the order chosen.
+  await home(recruiter).getByTestId('comphome-culture').click();
+  const culture = recruiter.getByTestId('company-culture-page');
+  await culture.getByTestId('company-culture-3').click();
+  await culture.getByTestId('company-culture-1').click();
+  await shoot(recruiter, 'company-culture');
+  await culture.getByTestId('app-bar-right').click();
+  await expect.poll(() => lastUpdate(request)).toEqual({ culture_ids: '3,1' });
+
+  // Benefits: the index follows a tapped category, the counter follows the choice.
+  await home(recruiter).getByTestId('comphome-benefits').click();
+  const benefits = recruiter.getByTestId('company-benefits-page');
+  await benefits.getByTestId('company-benefit-1').click();
+  await benefits.getByTestId('company-benefits-category-2').click();
+  await expect(benefits.getByTestId('company-benefits-category-2')).toHaveAttribute('data-selected', 'true');
+  await benefits.getByTestId('company-benefit-5').click();
+  await expect(benefits.getByTestId('company-benefits-confirm')).toHaveText('Confirm(2)');
+  await shoot(recruiter, 'company-benefits');
+  await benefits.getByTestId('company-benefits-confirm').click();
+  await expect.poll(() => lastUpdate(request)).toEqual({ benefit_ids: '1,5' });
+  await expect.poll(() => shown(home(recruiter).getByTestId('comphome-benefits-value'))).toBe('2 items have been selected');
+
+  // The size closes its page at once and shows when the answer came.
+  await home(recruiter).getByTestId('comphome-size').click();
+  const sizes = recruiter.getByTestId('single-select-page');
+  await sizes.getByTestId('single-select-option-5').click();
+  await shoot(recruiter, 'company-size');
+  await sizes.getByTestId('app-bar-right').click();
+  await expect(sizes).toHaveCount(0);
+  await expect.poll(() => lastUpdate(request)).toEqual({ company_size_id: '6' });
+  await expect.poll(() => shown(home(recruiter).getByTestId('comphome-size-value'))).toBe('1001-5000 employees');
+
+  // The industry from its chooser.
+  await home(recruiter).getByTestId('comphome-industry').click();
+  const industries = recruiter.getByTestId('choose-industry-page');
+  await industries.getByTestId('industry-group').first().click();
+  const tag = industries.getByTestId('industry-tag').nth(1);
+  const industryName = ((await tag.textContent()) ?? '').trim();
+  await tag.click();
+  await expect.poll(async () => Object.keys(await lastUpdate(request))).toEqual(['industry_id']);
+  await expect.poll(() => shown(home(recruiter).getByTestId('comphome-industry-value'))).toBe(industryName);
+
+  // The logo: picked from the library, cropped, compressed and uploaded.
+  await home(recruiter).getByTestId('comphome-logo').click();
+  const chooser = recruiter.waitForEvent('filechooser');
+  await recruiter.getByTestId('choose-func-dialog').getByText('Photo Library').click();
+  await (await chooser).setFiles('public/assets/bg-company-hero.png');
+  await expect(recruiter.getByTestId('crop-page')).toBeVisible();
+  await expect(recruiter.getByTestId('crop-page').locator('canvas, img').first()).toBeVisible({ timeout: 10_000 });
+  await recruiter.getByTestId('crop-page-confirm').click();
+  await expect(home(recruiter).getByTestId('comphome-step-basic')).toHaveText('6/6', { timeout: 15_000 });
+  await expect(home(recruiter).getByTestId('comphome-logo-picture').locator('img')).toHaveCount(1);
+  const record = async () => (await (await recruiter.request.get('/companies/manage-company')).json()).data as { logo_url: string };
+  expect((await record()).logo_url).toMatch(/uploads\/stored\/logo-1001-/);
+
+  // The listed stage asks for its stock code: a blank is refused and an eleventh character is cut.
+  await home(recruiter).getByTestId('comphome-stage').click();
+  const stage = recruiter.getByTestId('financing-stage-page');
+  await stage.getByTestId('financing-stage-7').click();
+  const dialog = recruiter.getByTestId('stock-code-dialog');
+  const input = dialog.getByTestId('stock-code-input').locator('input');
+  await input.pressSequentially('AB C');
+  await expect(dialog.getByTestId('stock-code-error')).toContainText('uppercase and lowercase letters');
+  await expect(dialog.getByTestId('stock-code-complete')).toHaveAttribute('aria-disabled', 'true');
+  await shoot(recruiter, 'company-stock-code');
+  await input.fill('');
+  await input.pressSequentially('PSE.BP-1234');
+  await expect(recruiter.getByTestId('toast').last()).toContainText('Maximum number of characters allowed is 10');
+  await expect(input).toHaveValue('PSE.BP-123');
+  await dialog.getByTestId('stock-code-complete').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(stage.getByTestId('financing-stock-code-value')).toHaveText('PSE.BP-123');
+  await shoot(recruiter, 'company-stage');
+  await stage.getByTestId('app-bar-right').click();
+  await expect(stage).toHaveCount(0);
+  await expect.poll(async () => (await updates(request, '/companies/manage-company/listing-info')).length).toBe(1);
+  await expect.poll(() => lastUpdate(request)).toEqual({ financing_stage_id: '7' });
+  await expect.poll(() => shown(home(recruiter).getByTestId('comphome-stage-value'))).toBe('Publicly Listed');
+
+  // Back on the menu the card reads the profile again: the company now rates higher.
+  await home(recruiter).getByTestId('app-bar-back').click();
+  await expect(menu.getByTestId('company-complete-level')).toHaveText('Excellent', { timeout: 15_000 });
+
+  // The job seeker opens the company from one of its jobs and reads what the recruiter wrote.
+  const seeker = await people.signIn('seeker');
+  const jobs = (await (await seeker.request.get(`/jobs/app-company-search-jobs?company_id=${COMPANY}&page=1&size=10`)).json()).data.jobs as { id: string }[];
+  await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobs[0].id);
+  await seeker.getByTestId('job-company').last().click();
+  await expect(seeker.getByTestId('company-name')).toHaveText('BluePeak Labs');
+  await expect(seeker.getByTestId('company-description')).toContainText('We build customer care for growing brands.');
+  await expect(seeker.getByTestId('company-logo').locator('img')).toHaveCount(1);
+  const seen = (await (await seeker.request.get(`/companies/${COMPANY}`)).json()).data as { logo_url: string };
+  expect(seen.logo_url).toBe((await record()).logo_url);
+  await seeker.getByTestId('company-tab-benefits').click();
+  await expect(seeker.getByTestId('company-benefits')).toContainText('HMO Coverage');
+  await expect(seeker.getByTestId('company-cultures')).toContainText('Innovative');
+});
+
+test('a failed load keeps the stored company with a message, and a failed upload keeps the old logo', async ({ people, request }) => {
+  test.setTimeout(120_000);
+  const recruiter = await people.signIn('recruiter');
+  const menu = await openCompanyHome(recruiter);
+  await home(recruiter).getByTestId('app-bar-back').click();
+  await expect(home(recruiter)).toHaveCount(0);
+  await request.post('/__gateway/faults', { data: { path: '/companies/manage-company', status: 500, body: 'refusal', times: 1 } });
+  await menu.getByTestId('recmenu-company').click();
+  await expect(home(recruiter).getByTestId('comphome-step-basic')).toHaveText('4/6');
+  await expect(recruiter.getByTestId('toast')).toBeVisible();
+  await openGroup(recruiter, 'basic');
+  await expect.poll(() => shown(home(recruiter).getByTestId('comphome-name-value'))).toBe('BluePeak');
+
+  await request.post('/__gateway/faults', { data: { path: '/companies/manage-company/1001/upload-logo', status: 500, body: 'refusal', times: 1 } });
+  await home(recruiter).getByTestId('comphome-logo').click();
+  const chooser = recruiter.waitForEvent('filechooser');
+  await recruiter.getByTestId('choose-func-dialog').getByText('Photo Library').click();
+  await (await chooser).setFiles('public/assets/bg-company-hero.png');
+  await recruiter.getByTestId('crop-page-confirm').click();
+  await expect(recruiter.getByTestId('toast')).toBeVisible();
+  await expect(home(recruiter).getByTestId('comphome-step-basic')).toHaveText('4/6');
+  await expect(home(recruiter).getByTestId('comphome-logo-picture').locator('img')).toHaveCount(0);
+});
+
+test('phones read their count, grow by a number of the chosen country and lose one after the question; a malformed e-mail is refused', async ({ people, request }) => {
+  test.setTimeout(180_000);
+  const recruiter = await people.signIn('recruiter');
+  await openCompanyHome(recruiter);
+  await openGroup(recruiter, 'contact');
+  await expect(home(recruiter).getByTestId('comphome-phone-value')).toHaveText('3/10');
+  await home(recruiter).getByTestId('comphome-phone').click();
+  const phones = recruiter.getByTestId('company-phone-page');
+  await expect(phones.getByTestId('company-phone-count')).toHaveText('3/10');
+  await shoot(recruiter, 'company-phones');
+
+  await phones.getByTestId('company-phone-add').click();
+  const editor = recruiter.getByTestId('company-edit-phone-page');
+  await editor.getByTestId('company-phone-field-country').click();
+  await recruiter.getByTestId('country-code-search').locator('input').fill('phil');
+  await recruiter.getByTestId('country-code-ph').click();
+  await editor.getByTestId('company-phone-field-input').pressSequentially('9178889999');
+  await shoot(recruiter, 'company-phone-edit');
+  await editor.getByTestId('app-bar-right').click();
+  await expect(editor).toHaveCount(0);
+  await expect(phones.getByTestId('company-phone-count')).toHaveText('4/10');
+  await expect(phones.getByTestId('company-phone-list')).toContainText('9178889999');
+
+  // The first number goes only after the question.
+  const first = phones.getByTestId('company-phone-list').locator('[data-testid$="-delete"]').first();
+  await first.click();
+  await expect(recruiter.getByTestId('confirm-dialog-two')).toContainText('Are you sure you want to delete this phone number?');
+  await recruiter.getByTestId('confirm-dialog-two-confirm').click();
+  await expect(phones.getByTestId('company-phone-count')).toHaveText('3/10');
+  await phones.getByTestId('app-bar-back').click();
+  await expect(home(recruiter).getByTestId('comphome-phone-value')).toHaveText('3/10');
+
+  // A malformed e-mail stays on its page with a message; a well-formed one is saved alone.
+  await home(recruiter).getByTestId('comphome-email').click();
+  const email = recruiter.getByTestId('company-edit-email-page');
+  const field = email.getByTestId('company-email-field-input');
+  await field.fill('');
+  await field.pressSequentially('jobs@bluepeak');
+  await email.getByTestId('app-bar-right').click();
+  await expect(recruiter.getByTestId('toast').last()).toContainText('Please enter Email');
+  await expect(email).toBeVisible();
+  await field.pressSequentially('.example');
+  await email.getByTestId('app-bar-right').click();
+  await expect(email).toHaveCount(0);
+  await expect.poll(() => lastUpdate(request)).toEqual({ email: 'jobs@bluepeak.example' });
+
+  const seeker = await people.signIn('seeker');
+  await seeker.evaluate((id) => window.__karvelo!.push('/companyDetailNew', { companyId: id }), COMPANY);
+  await expect(seeker.getByTestId('company-phone')).toContainText('9175550101');
+  await expect(seeker.getByTestId('company-email')).toContainText('jobs@bluepeak.example');
+});

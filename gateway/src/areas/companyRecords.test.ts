@@ -1,0 +1,95 @@
+import { expect, it } from 'vitest';
+import { gatewayForTests } from '../testing/gatewayForTests.ts';
+
+const gw = gatewayForTests();
+const PAOLO = 'paolo.reyes@bluepeak.example.ph';
+type Company = Record<string, unknown> & { id: string; name: string; benefits: { id: string; category: string }[] };
+
+it("the recruiter's updates merge key by key into the one record the seeker's company page reads", async () => {
+  const recruiter = await gw.signIn(PAOLO, 'recruiters');
+  const seeker = await gw.signIn('maria.santos@example.ph');
+  const before = (await gw.call<Company>(recruiter, 'GET', '/companies/manage-company')).data;
+  const renamed = await gw.call<Company>(recruiter, 'PATCH', '/companies/manage-company/update', { name: 'BluePeak Labs' });
+  expect(renamed.data.name).toBe('BluePeak Labs');
+  expect(renamed.data.website).toBe(before.website);
+  await gw.call(recruiter, 'PATCH', '/companies/manage-company/update', { benefit_ids: '9,1,14', culture_ids: '3', description: ' We  build.', description_html: '<p> We  build.</p>' });
+  const seen = (await gw.call<Company>(seeker, 'GET', `/companies/${before.id}`)).data;
+  expect(seen.name).toBe('BluePeak Labs');
+  expect(seen.description).toBe(' We  build.');
+  expect(seen.benefits.map((b) => [b.id, b.category])).toEqual([['9', 'pay'], ['1', 'insurance'], ['14', 'growth']]);
+  expect(seen.cultures).toEqual([{ id: '3', key: 'innovative', value: 'Innovative', category: 'culture', category_value: 'Culture' }]);
+});
+
+it.each([
+  ['an unknown benefit', { benefit_ids: '1,999' }],
+  ['an unknown size', { company_size_id: '77' }],
+  ['a blank name', { name: '  ' }],
+  ['the legal name', { legal_name: 'Other Inc.' }],
+])('refuses %s and keeps nothing of that update', async (_name, body) => {
+  const recruiter = await gw.signIn(PAOLO, 'recruiters');
+  const before = (await gw.call<Company>(recruiter, 'GET', '/companies/manage-company')).data;
+  const answer = await gw.call(recruiter, 'PATCH', '/companies/manage-company/update', { ...body, website: 'https://changed.example' });
+  expect(answer.code).not.toBe(0);
+  expect((await gw.call<Company>(recruiter, 'GET', '/companies/manage-company')).data).toEqual(before);
+});
+
+it('refuses a recruiter whose role may not edit the career page', async () => {
+  const ivy = await gw.signIn('ivy.navarro@example.ph', 'recruiters');
+  const answer = await gw.call(ivy, 'PATCH', '/companies/manage-company/update', { name: 'Taken Over' });
+  expect(answer.code).not.toBe(0);
+  expect((await gw.call<Company>(ivy, 'GET', '/companies/manage-company')).data.name).not.toBe('Taken Over');
+});
+
+it('keeps the listed stage with its stock code, refusing a code with a blank', async () => {
+  const recruiter = await gw.signIn(PAOLO, 'recruiters');
+  expect((await gw.call(recruiter, 'PATCH', '/companies/manage-company/listing-info', { stock_code: 'AB C' })).code).not.toBe(0);
+  expect((await gw.call(recruiter, 'PATCH', '/companies/manage-company/listing-info', { stock_code: 'PSE.BP-1' })).code).toBe(0);
+  const company = (await gw.call<Company>(recruiter, 'PATCH', '/companies/manage-company/update', { financing_stage_id: '7' })).data;
+  expect([company.financing_stage_id, company.financing_stage, (company.listing_info as { stock_code: string }).stock_code]).toEqual(['7', 'Publicly Listed', 'PSE.BP-1']);
+});
+
+it('keeps an uploaded logo byte for byte and serves it at the address the record names', async () => {
+  const cookie = await gw.signIn(PAOLO, 'recruiters');
+  const { id } = (await gw.call<Company>(cookie, 'GET', '/companies/manage-company')).data;
+  const form = new FormData();
+  const bytes = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
+  form.append('logo', new Blob([bytes], { type: 'image/png' }), 'logo.png');
+  const answer = await (await fetch(`${gw.url}/companies/manage-company/${id}/upload-logo`, { method: 'POST', headers: { cookie }, body: form })).json();
+  expect(answer.code).toBe(0);
+  const logo = String((await gw.call<Company>(cookie, 'GET', `/companies/${id}`)).data.logo_url);
+  expect(logo).toBe(answer.data.url);
+  // Answers name the gateway's own picture address in place of the picture host.
+  expect(logo).toMatch(/^\/__gateway\/images\/media\/static\/uploads\/stored\//);
+  const served = await fetch(gw.url + logo);
+  expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+});
+
+it("reports the company's completion in the recruiter profile as it fills", async () => {
+  const cookie = await gw.signIn(PAOLO, 'recruiters');
+  const percent = async () => String((await gw.call<{ company_exist_field_percentage: string }>(cookie, 'GET', '/recruiters/me')).data.company_exist_field_percentage);
+  await gw.call(cookie, 'PATCH', '/companies/manage-company/update', { email: '', website: '' });
+  const before = await percent();
+  await gw.call(cookie, 'PATCH', '/companies/manage-company/update', { email: 'jobs@bluepeak.example' });
+  expect(Number.parseInt(await percent(), 10)).toBeGreaterThan(Number.parseInt(before, 10));
+});
+
+it("keeps at most ten phone numbers, each with a configured country, on the record the seeker reads", async () => {
+  const cookie = await gw.signIn(PAOLO, 'recruiters');
+  const seeker = await gw.signIn('maria.santos@example.ph');
+  const { id } = (await gw.call<Company>(cookie, 'GET', '/companies/manage-company')).data;
+  type Phone = { id: string; phone_number: string; country_id: string };
+  const list = async () => (await gw.call<Phone[]>(cookie, 'GET', `/companies/manage-company/phone-number/list?company_id=${id}`)).data;
+  const start = await list();
+  expect((await gw.call(cookie, 'POST', '/companies/manage-company/phone-number/add', { company_id: id, phone_number: '9170000000', country_id: '99999' })).code).not.toBe(0);
+  const country = start[0].country_id;
+  for (let i = start.length; i < 10; i++)
+    expect((await gw.call(cookie, 'POST', '/companies/manage-company/phone-number/add', { company_id: id, phone_number: `91700000${i}`, country_id: country })).code).toBe(0);
+  expect((await gw.call(cookie, 'POST', '/companies/manage-company/phone-number/add', { company_id: id, phone_number: '9179999999', country_id: country })).code).not.toBe(0);
+  const full = await list();
+  expect(full).toHaveLength(10);
+  expect((await gw.call(cookie, 'DELETE', `/companies/manage-company/phone-number/${full[0].id}/delete`)).code).toBe(0);
+  expect((await gw.call(cookie, 'PATCH', `/companies/manage-company/phone-number/${full[1].id}/update`, { phone_number: '9171112222', country_id: country })).code).toBe(0);
+  const seen = (await gw.call<{ phone_number_list: Phone[] }>(seeker, 'GET', `/companies/${id}`)).data.phone_number_list;
+  expect(seen.map((p) => p.id)).toEqual(full.slice(1).map((p) => p.id));
+  expect(seen[0].phone_number).toBe('9171112222');
+});
