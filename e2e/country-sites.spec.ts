@@ -131,6 +131,9 @@ test('on the Singaporean site a job open to citizens and permanent residents ref
   expect(job).toBeDefined();
   await signInOnSite(page, 'seeker', 'mei.lim@example.sg', 'sg', '/seekerHomePage');
   expect(await page.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), job!.id)).toEqual({ ok: true });
+  // The Singapore campaign's invitation may open over the job first; she closes it.
+  const campaign = page.getByText('Join the lucky draw');
+  if (await campaign.waitFor({ timeout: 5_000 }).then(() => true, () => false)) await page.getByRole('button', { name: 'Close' }).last().click();
   await page.getByTestId('jobs-detail-page').last().getByTestId('job-chat').click();
   await expect(page.getByText('Eligibility Mismatch')).toBeVisible();
   await expect(page.getByText('This job is only open to applicants with a different work eligibility status.')).toBeVisible();
