@@ -34,3 +34,24 @@ test('a pasted 100,000-character word is cut to the service limit with the reaso
   await page.keyboard.press('Backspace');
   await expect(page.getByTestId('chat-input-limit')).toHaveCount(0);
 });
+
+test('a text at the limit, quotes and line breaks included, is delivered whole', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  await signInAs(page, 'seeker');
+  const chatId = await sharedChatId(page);
+  await openChat(page, chatId);
+  const input = page.getByTestId('chat-input');
+  await input.focus();
+  // Every quote and break is one character of the text, and more than one in its JSON form.
+  const mark = `limit ${Date.now()}`;
+  const text = (mark + ' "q"\n').padEnd(LIMIT, '"\\');
+  await page.keyboard.insertText(text);
+  await expect.poll(() => input.evaluate((el) => (el as HTMLTextAreaElement).value.length)).toBe(LIMIT);
+  await page.getByTestId('chat-send').click();
+  const row = page.getByTestId('chat-row-own').filter({ hasText: mark });
+  await expect(row.getByTestId('chat-state-unread').or(row.getByTestId('chat-state-read'))).toBeVisible({ timeout: 20_000 });
+  await expect(row.getByTestId('chat-state-failed')).toHaveCount(0);
+  const history = (await (await request.get(`/__gateway/im/messages?chat_id=${chatId}`)).json()).data as { content: string }[];
+  const sent = history.filter((m) => m.content.includes(mark)).map((m) => (JSON.parse(m.content) as { text: string }).text);
+  expect(sent.map((t) => t.length)).toEqual([text.trim().length]);
+});

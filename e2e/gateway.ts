@@ -11,7 +11,8 @@ export async function injectFault(
     path: string;
     delayMs?: number;
     status?: number;
-    body?: 'malformed' | 'html' | 'empty' | 'ok' | 'refusal' | 'bad-utf8';
+    body?: 'malformed' | 'html' | 'empty' | 'ok' | 'refusal' | 'bad-utf8' | 'cut';
+    afterHandler?: boolean;
     times?: number;
   },
 ): Promise<void> {

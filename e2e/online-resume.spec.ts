@@ -203,3 +203,21 @@ test('with two desired jobs the analysis asks which one: closing the sheet start
   // The run is for the picked job.
   await expect.poll(async () => ((await (await page.request.get('/__gateway/log?path=/aicv/resume_diagnosis/submit')).json()) as { data: { body?: string }[] }).data.map((e) => e.body ?? '').join()).toContain(`"job_preference_id":${created}`);
 });
+
+test('a section that fails to load leaves the rest of the resume shown, with a failure row whose Retry brings it', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await injectFault(request, { path: '/jobseekers/license-certifications', status: 500, body: 'html', times: 1 });
+  await openResume(page);
+  await expect(page.getByTestId('resume-online-list')).toBeVisible();
+  await expect(page.getByTestId('resume-skeleton')).toHaveCount(0);
+  const row = page.getByTestId('resume-sections-retry');
+  await expect(row).toBeVisible();
+  await expect(section(page, 'work')).toBeVisible();
+  await page.screenshot({ path: 'test-results/resume-sections-retry-ltr.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: 'test-results/resume-sections-retry-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  await page.getByTestId('resume-sections-retry-button').click();
+  await expect(row).toHaveCount(0);
+});

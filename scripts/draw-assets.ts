@@ -165,6 +165,18 @@ export const DRAWINGS: Record<string, Drawing> = {
   'offer_rejected.png': illustration('cross', GREY, 240, 240),
   'image_seeker_now.png': illustration('person', BLUE),
   'image_recruiter_now.png': illustration('person', '#13C2C2'),
+  // Recruiter onboarding: the avatar's camera badge and the pictures of the verification ways.
+  'icon_camera.png': roundIcon('eye', BLUE, 60),
+  'verify_com_icon_1.png': roundIcon('person', '#F4333D', 126),
+  'verify_com_icon_2.png': roundIcon('doc', BLUE, 126),
+  'verify_com_icon_3.png': roundIcon('chat', '#FF9000', 126),
+  'ic_jp_company_verify.png': roundIcon('doc', '#13C2C2', 126),
+  'company_verify_icon.png': roundIcon('check', YELLOW, 144),
+  // The business document page: the sample licence and the file-kind icons of a chosen document.
+  'image_license.png': illustration('doc', BLUE, 180, 236),
+  'image_doc.png': roundIcon('doc', BLUE, 90),
+  'image_pdf.png': roundIcon('doc', RED, 90),
+  'image_file.png': roundIcon('doc', GREY, 90),
   'icon_avatar_1.png': roundIcon('person', '#9DB8E8', 108),
   'image_two_actor.png': roundIcon('person', BLUE, 120),
   'image_upload_real_avatar.png': illustration('person', BLUE, 804, 339),

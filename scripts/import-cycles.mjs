@@ -27,8 +27,28 @@ function resolveFile(base) {
   return null;
 }
 
-/** The run-time imports of one file: specifiers of imports and re-exports that are not type-only. */
-export function runtimeImports(file, text) {
+/** The literal specifiers of the `import('…')` calls anywhere in a file. */
+function dynamicImports(source) {
+  const found = [];
+  const visit = (node) => {
+    if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments.length > 0 &&
+      ts.isStringLiteralLike(node.arguments[0])
+    )
+      found.push(node.arguments[0].text);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/**
+ * The run-time imports of one file: specifiers of imports and re-exports that are not type-only, and with
+ * `{ dynamic: true }` also those of its `import()` calls.
+ */
+export function runtimeImports(file, text, { dynamic = false } = {}) {
   const source = ts.createSourceFile(
     file,
     text,
@@ -66,11 +86,16 @@ export function runtimeImports(file, text) {
       found.push(statement.moduleSpecifier.text);
     }
   }
+  if (dynamic) found.push(...dynamicImports(source));
   return found;
 }
 
-/** The run-time import graph of the app: file to the files it imports (absolute paths). */
-export function importGraph(root) {
+/**
+ * The run-time import graph of the app: file to the files it imports (absolute paths). The static imports only
+ * unless `{ dynamic: true }`: an `import()` is how a lower module fetches a late part of its own layer, and it may
+ * close a loop that loads fine, but it never goes up the layer order.
+ */
+export function importGraph(root, { dynamic = false } = {}) {
   const srcRoot = path.join(root, 'src');
   const packagesRoot = path.join(root, 'packages');
   const packageDirs = existsSync(packagesRoot) ? readdirSync(packagesRoot).map((p) => path.join(packagesRoot, p)) : [];
@@ -83,7 +108,7 @@ export function importGraph(root) {
   const graph = new Map();
   for (const file of files) {
     const edges = [];
-    for (const spec of runtimeImports(file, readFileSync(file, 'utf8'))) {
+    for (const spec of runtimeImports(file, readFileSync(file, 'utf8'), { dynamic })) {
       let target = null;
       if (spec.startsWith('@/')) target = resolveFile(path.join(srcRoot, spec.slice(2)));
       else if (spec.startsWith('.')) target = resolveFile(path.resolve(path.dirname(file), spec));
@@ -184,13 +209,14 @@ function layerOf(root, file) {
   const relative = path.relative(path.join(root, 'src'), file);
   if (relative.startsWith('..')) return undefined;
   const parts = relative.split(path.sep);
-  if (parts.includes('testing') || parts[0] === 'test') return undefined;
+  // A `testing/` kit belongs to the layer of the code it serves; the shared test folder is outside the order.
+  if (parts[0] === 'test') return undefined;
   return layerRank.get(parts[0]);
 }
 
 /**
- * The folders of the routed pages: where the route rows' lazily loaded page components lie (`lazyPage(() =>
- * import('@/Pages/...'))` in `src/Routes/`), as paths relative to `src/`.
+ * The folders of the routed pages: where the route rows' and the home tabs' lazily loaded page components lie
+ * (`lazyPage(() => import('@/Pages/...'))`, `lazyTabPage(...)` in `src/Routes/`), as paths relative to `src/`.
  */
 export function pageFolders(root) {
   const routes = path.join(root, 'src', 'Routes');
@@ -199,7 +225,7 @@ export function pageFolders(root) {
   for (const name of readdirSync(routes)) {
     if (!/\.tsx?$/.test(name) || /\.test\.tsx?$/.test(name)) continue;
     const text = readFileSync(path.join(routes, name), 'utf8').replace(/^\s*\/\/.*$/gm, '');
-    for (const m of text.matchAll(/lazyPage\(\s*\(\)\s*=>\s*import\(\s*['"]@\/(Pages\/[^'"]+)['"]/g))
+    for (const m of text.matchAll(/lazy(?:Tab)?Page\(\s*\(\)\s*=>\s*import\(\s*['"]@\/(Pages\/[^'"]+)['"]/g))
       folders.add(path.posix.dirname(m[1]));
   }
   return folders;
@@ -216,15 +242,15 @@ function pageFolderOf(root, folders, file) {
 }
 
 /**
- * Run-time imports that break the structure, each as { from, to, why } (paths relative to the root): a lower
- * layer importing a higher one (names excepted), or a file importing another page's folder (the route table,
- * which loads every page, excepted).
+ * Run-time imports, static or `import()`, that break the structure, each as { from, to, why } (paths relative to
+ * the root): a lower layer importing a higher one (names excepted), or a file importing another page's folder (the
+ * route table, which loads every page, excepted). `testing/` kits count in the layer of their folder.
  */
 export function findStructureFaults(root) {
   const names = new Set(NAME_MODULES.map((f) => path.join(root, f)));
   const folders = pageFolders(root);
   const faults = [];
-  for (const [file, edges] of importGraph(root)) {
+  for (const [file, edges] of importGraph(root, { dynamic: true })) {
     const fromLayer = layerOf(root, file);
     const fromPage = pageFolderOf(root, folders, file);
     for (const target of edges) {

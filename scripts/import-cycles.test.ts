@@ -78,6 +78,33 @@ describe('layer order and page folders', () => {
     ]);
   });
 
+  it('checks every kind of import: an import() call, a testing kit by the layer of its folder, a home tab folder', () => {
+    const root = tree({
+      'src/Routes/Tabs.ts': "Tabs.menu = lazyTabPage(() => import('@/Pages/Area/TabPage/TabPage'), 'TabPage');\n",
+      'src/Pages/Area/TabPage/TabPage.tsx': 'export const Tab = 1;\n',
+      'src/Pages/Area/Other/Other.tsx': "export const o = () => import('../TabPage/TabPage');\n",
+      'src/Manager/Late.ts': "export const late = () => import('@/Pages/Area/TabPage/TabPage');\n",
+      'src/Manager/Own.ts': "export const own = () => import('./Late');\n",
+      'src/Api/testing/kit.ts': "import { late } from '@/Manager/Late';\nexport const k = late;\n",
+      'src/Api/testing/lower.ts': "import { x } from '@/Tools/X';\nexport const l = x;\n",
+      'src/Tools/X.ts': 'export const x = 1;\n',
+    });
+    expect(faults(root)).toEqual([
+      { from: 'src/Api/testing/kit.ts', to: 'src/Manager/Late.ts', why: 'imports a higher layer' },
+      { from: 'src/Manager/Late.ts', to: 'src/Pages/Area/TabPage/TabPage.tsx', why: 'imports a higher layer' },
+      { from: 'src/Manager/Late.ts', to: 'src/Pages/Area/TabPage/TabPage.tsx', why: "imports another page's folder" },
+      { from: 'src/Pages/Area/Other/Other.tsx', to: 'src/Pages/Area/TabPage/TabPage.tsx', why: "imports another page's folder" },
+    ]);
+  });
+
+  it('a late part fetched by its own layer may import what fetches it: no circle', () => {
+    const root = tree({
+      'src/Data/Core.ts': "export const full = () => import('./Full');\n",
+      'src/Data/Full.ts': "import { full } from './Core';\nexport const f = full;\n",
+    });
+    expect(find(root)).toEqual([]);
+  });
+
   it('the app keeps both', () => {
     expect(faults(path.resolve(import.meta.dirname, '..'))).toEqual([]);
   });

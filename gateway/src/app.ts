@@ -50,6 +50,16 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
       }
       state.log(entry);
       const fault = state.faults.take(url.pathname);
+      // A fault after the handler: the write is made, then its answer is held back, cut or replaced.
+      if (fault?.afterHandler) {
+        await next();
+        if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+        const faulted = faultResponse(fault);
+        entry.status = faulted?.status ?? c.res.status;
+        entry.faulted = true;
+        if (faulted) c.res = faulted;
+        return;
+      }
       if (fault) {
         if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
         const faulted = faultResponse(fault);
@@ -64,6 +74,9 @@ export async function createGateway(state = new GatewayState()): Promise<Gateway
     entry.status = c.res.status;
     if (!control) await servePicturesHere(c);
   });
+
+  // A write sent again under its request key gets its first answer.
+  app.use('*', (c, next) => state.requestKeys.handle(c, next));
 
   app.get('/__gateway/health', (c) => c.json(ok({ status: 'up', startedAt: startedAt })));
   app.get('/__gateway/log', (c) => {
@@ -131,6 +144,17 @@ function faultResponse(fault: FaultRule): Response | undefined {
       });
     case 'empty':
       return new Response('', { status });
+    case 'cut':
+      // The connection drops before the answer's body is whole.
+      return new Response(
+        new ReadableStream({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"code":0,'));
+            controller.error(new Error('cut'));
+          },
+        }),
+        { status, headers: { 'content-type': 'application/json' } },
+      );
     case 'ok':
       return new Response(JSON.stringify({ code: 0, data: null, success: true, message: 'fine' }), {
         status,

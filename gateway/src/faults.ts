@@ -9,7 +9,9 @@ export interface FaultRule {
    * with code 0 (under whatever status), "refusal" an envelope that refuses (code 50001), "bad-utf8" an event
    * line whose bytes are not UTF-8.
    */
-  body?: 'malformed' | 'html' | 'empty' | 'ok' | 'refusal' | 'bad-utf8';
+  body?: 'malformed' | 'html' | 'empty' | 'ok' | 'refusal' | 'bad-utf8' | 'cut';
+  /** The request is handled first (the write is made); the delay and the body then apply to its answer. */
+  afterHandler?: boolean;
   /** How many requests the rule still applies to; absent means until cleared. */
   times?: number;
 }

@@ -1,4 +1,5 @@
 import { FaultSwitch } from './faults.ts';
+import { RequestKeys } from './requestKeys.ts';
 
 // Everything the gateway remembers while it runs. Areas keep their own records under `areas`.
 export interface RequestLogEntry {
@@ -13,6 +14,7 @@ export interface RequestLogEntry {
 
 export class GatewayState {
   readonly faults = new FaultSwitch();
+  readonly requestKeys = new RequestKeys();
   readonly requestLog: RequestLogEntry[] = [];
   /** Named scenario switches that areas read (for example "configDown"). */
   readonly scenarios = new Map<string, unknown>();
@@ -31,6 +33,7 @@ export class GatewayState {
 
   reset(): void {
     this.faults.clear();
+    this.requestKeys.clear();
     this.requestLog.length = 0;
     this.scenarios.clear();
     this.areas.clear();

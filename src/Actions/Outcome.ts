@@ -1,3 +1,4 @@
+// The one adapter from a client's answer to an action's `Outcome`, used by every action.
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 
 /**
@@ -6,19 +7,55 @@ import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
  */
 export type Outcome<T = unknown> = { ok: true; data: T } | { ok: false; message: string; statusCode?: number | null };
 
-/** The client's answer; a call that throws counts as a failed answer with the network's message. */
+/** The client's answer; a call that throws (no answer at all) reads as a failed answer with "Network error!". */
 export async function answerOf(call: () => Promise<BaseApiModel>): Promise<BaseApiModel> {
   try {
     return await call();
-  } catch {
+  } catch (error) {
     const model = new BaseApiModel();
     model.message = 'Network error!';
+    // Like a failed call's envelope, it carries its error: no answer came.
+    model.data = error instanceof Error ? error : new Error(String(error));
     return model;
   }
 }
 
-/** A refused answer as an outcome: the service's message and the HTTP status, if any. */
-export const refusalOf = (answer: BaseApiModel): Outcome<never> => ({ ok: false, message: answer.message, statusCode: answer.statusCode ?? null });
+/** The refusal or failure of an answer that was not a success. */
+export const refusalOf = (answer: BaseApiModel): Outcome<never> => ({
+  ok: false,
+  message: answer.message,
+  statusCode: answer.statusCode ?? null,
+});
 
-/** A client answer as an outcome: its data on success, else its refusal. */
-export const outcomeOf = (answer: BaseApiModel): Outcome<unknown> => (answer.success ? { ok: true, data: answer.data } : refusalOf(answer));
+/** A failure without a message of the service: a success whose record could not be read or kept. */
+export const unreadable: Outcome<never> = { ok: false, message: '', statusCode: null };
+
+/** An answer as an outcome with its plain data. */
+export const outcomeOf = (answer: BaseApiModel): Outcome<unknown> =>
+  answer.success ? { ok: true, data: answer.data } : refusalOf(answer);
+
+/** An answer as an outcome with its data read; a success whose data is no readable record is `unreadable`. */
+export function readOutcome<T>(answer: BaseApiModel, read: (data: unknown) => T | null): Outcome<T> {
+  if (!answer.success) return refusalOf(answer);
+  const model = read(answer.data);
+  return model === null || model === undefined ? unreadable : { ok: true, data: model };
+}
+
+/** The client call, run through `answerOf`, as an outcome. */
+export async function callOutcome(call: () => Promise<BaseApiModel>): Promise<Outcome<unknown>> {
+  return outcomeOf(await answerOf(call));
+}
+
+const onTheirWay = new Map<string, Promise<Outcome<unknown>>>();
+
+/**
+ * Runs a write once per key at a time: a second tap while the same write is on its way gets the first one's answer
+ * instead of sending it again. Once answered, the next call sends anew.
+ */
+export function sendOnce<T>(key: string, run: () => Promise<Outcome<T>>): Promise<Outcome<T>> {
+  const running = onTheirWay.get(key);
+  if (running) return running as Promise<Outcome<T>>;
+  const started = run().finally(() => onTheirWay.delete(key));
+  onTheirWay.set(key, started);
+  return started;
+}

@@ -193,6 +193,39 @@ describe('through the logs client', () => {
       stopRecordingApi();
     }
   });
+  it('a failing batch stops once its session has ended: no retry and no return to the queue under another account', async () => {
+    vi.useFakeTimers();
+    const transport = useRecordingApi(() => ({ status: 500, body: { code: 500, message: 'down' } }));
+    try {
+      AppEventsManager.sender = realSender;
+      await dm.saveLoginSessionCookie('session=first');
+      add(2);
+      AppEventsManager.submitEvents();
+      await vi.advanceTimersByTimeAsync(10);
+      await dm.saveLoginSessionCookie('session=second');
+      await vi.advanceTimersByTimeAsync(2500);
+      expect(transport.sent).toHaveLength(1);
+      expect(AppEventsManager.queue).toEqual([]);
+    } finally {
+      stopRecordingApi();
+    }
+  });
+  it('before a logout every queued event is sent once and none is kept', async () => {
+    vi.useFakeTimers();
+    const transport = useRecordingApi();
+    try {
+      AppEventsManager.sender = realSender;
+      add(EVENT_BATCH_SIZE + 3);
+      await AppEventsManager.submitAllForLogout();
+      await vi.advanceTimersByTimeAsync(2500);
+      const sent = transport.sent.flatMap((s) => (s.json as { events: { event_name: string }[] }).events.map((e) => e.event_name));
+      expect(sent).toEqual(Array.from({ length: EVENT_BATCH_SIZE + 3 }, (_, i) => `e${i}`));
+      expect(AppEventsManager.queue).toEqual([]);
+      expect(stored()).toBeNull();
+    } finally {
+      stopRecordingApi();
+    }
+  });
   it('a batch the service took stays out of the queue', async () => {
     vi.useFakeTimers();
     const transport = useRecordingApi();

@@ -15,8 +15,15 @@ export const EVENT_BATCH_SIZE = EVENT_BATCH_THRESHOLD + 1;
 /** The most events kept while uploads fail; beyond it the oldest go. */
 export const EVENT_QUEUE_CAP = EVENT_BATCH_SIZE * 10;
 
-/** Hands a batch to the service; `onGiveUp` runs when every try has failed. */
-export type EventBatchSender = (events: AppEventsModel[], onGiveUp: () => void) => void;
+/**
+ * Hands a batch to the service; `onGiveUp` runs when every try has failed, and `stillOwned` says whether a retry
+ * may go out (false once the session that made the batch has ended). Completes when the first send is answered.
+ */
+export type EventBatchSender = (
+  events: AppEventsModel[],
+  onGiveUp: () => void,
+  stillOwned: () => boolean,
+) => void | Promise<void>;
 
 export interface AppEventDeviceSource {
   deviceOs(): string;
@@ -50,14 +57,20 @@ async function orDefault(read: () => Promise<string | null>, fallback: string): 
 const logsClient = lateModule(() => import('@/Api/LogsApi'));
 
 /** Batches go to the logs client, fetched with the first batch; a batch that cannot reach it is kept. */
-const sendThroughLogs: EventBatchSender = (events, onGiveUp) => {
+const sendThroughLogs: EventBatchSender = (events, onGiveUp, stillOwned) => {
   const here = logsClient.current;
-  if (here) return here.LogsApi.instance.reportEvents(events, { onGiveUp });
-  loadLogsClient().then(
-    (m) => m.LogsApi.instance.reportEvents(events, { onGiveUp }),
+  if (here) return here.LogsApi.instance.reportEvents(events, { onGiveUp, stillOwned });
+  return loadLogsClient().then(
+    // The session may have ended while the client loaded: the batch is then dropped, not sent under another.
+    (m) => (stillOwned() ? m.LogsApi.instance.reportEvents(events, { onGiveUp, stillOwned }) : undefined),
     () => onGiveUp(),
   );
 };
+
+/** The session events belong to: the stored session cookie (none before a sign-in). */
+function currentSession(): string | null {
+  return DataManager.instance.getLoginSessionCookie();
+}
 
 /** Fetches the logs client ahead of the first batch (start-up's later steps do). */
 export function loadLogsClient(): Promise<typeof import('@/Api/LogsApi')> {
@@ -150,22 +163,43 @@ export class AppEventQueue {
   }
 
   /** Sends the oldest events, one batch at most; the rest waits for the next upload. */
-  submitEvents(): void {
-    if (this.queue.length === 0) return;
+  submitEvents(): Promise<void> {
+    if (this.queue.length === 0) return Promise.resolve();
     const batch = this.queue.slice(0, EVENT_BATCH_SIZE);
     this.queue = this.queue.slice(batch.length);
     if (this.queue.length === 0) DataManager.instance.removeData(DataKeys.cachedEventsDataKey);
     else this.persist();
+    // A batch goes out only under the session that made it: once that session ends (a logout, another sign-in),
+    // it is neither tried again nor put back, so no event reaches the service under another account.
+    const session = currentSession();
+    const stillOwned = () => currentSession() === session;
     // A batch the service never took goes back in front of newer events instead of being lost, up to the cap.
-    this.sender(batch, () => {
-      this.queue = [...batch, ...this.queue];
-      const over = this.queue.length - EVENT_QUEUE_CAP;
-      if (over > 0) {
-        this.queue = this.queue.slice(over);
-        Log.warn('events', `dropped the ${over} oldest events over the cap of ${EVENT_QUEUE_CAP}`);
-      }
-      this.persist();
-    });
+    const sent = this.sender(
+      batch,
+      () => {
+        if (!stillOwned()) return;
+        this.queue = [...batch, ...this.queue];
+        const over = this.queue.length - EVENT_QUEUE_CAP;
+        if (over > 0) {
+          this.queue = this.queue.slice(over);
+          Log.warn('events', `dropped the ${over} oldest events over the cap of ${EVENT_QUEUE_CAP}`);
+        }
+        this.persist();
+      },
+      stillOwned,
+    );
+    return Promise.resolve(sent).catch(() => undefined);
+  }
+
+  /**
+   * Before a logout: every queued event goes out under the session still stored, and the queue is emptied, so
+   * nothing of this account is kept or sent later under another. Completes when each batch's first send is answered.
+   */
+  submitAllForLogout(): Promise<void> {
+    const sends: Promise<void>[] = [];
+    while (this.queue.length > 0) sends.push(this.submitEvents());
+    DataManager.instance.removeData(DataKeys.cachedEventsDataKey);
+    return Promise.all(sends).then(() => undefined);
   }
 
   /**

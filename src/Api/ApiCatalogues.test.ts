@@ -1355,8 +1355,17 @@ afterAll(async () => {
 // Operations the gateway refuses without the state they act on, which this rig does not make: a seeker's chat moves
 // to another job only where that chat exists, an interview is answered only while in the right status, a
 // company's known jobs go only to a signed-in recruiter, a fix names the current diagnosis, and a task's progress
-// is kept only for the seeker's own tasks.
+// is kept only for the seeker's own tasks. The company's record, logo and phones are changed only by a signed-in
+// recruiter whose role may edit them, and a name lookup answers 404 for a name the register does not hold.
 const REFUSED_WITHOUT_STATE = new Set([
+  'manageCompanyUpdate',
+  'updateCompanyListingInfo',
+  'addPhoneNumber',
+  'editPhoneNumber',
+  'delPhoneNumber',
+  'manageCompanyLogoUpload',
+  'companySearchByName',
+  'companySearchByDisplayName',
   'taskCenterSubTaskComplete',
   'taskCenterProgress',
   'switchJob seeker',
@@ -1365,6 +1374,10 @@ const REFUSED_WITHOUT_STATE = new Set([
   'jobSeekerInterviewCancel',
   'getCompanyCrawlerJobs',
   'resumeDiagnosisFix',
+  // The AI avatar service answers per account: without a sign-in it refuses.
+  'aiGenerateAvatar',
+  'aiAvatarHistoryList',
+  'aiAvatarTemplateList',
 ]);
 
 describe('every client operation', () => {

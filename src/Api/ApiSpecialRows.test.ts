@@ -25,7 +25,8 @@ afterAll(async () => {
 });
 beforeEach(() => {
   rig.gateway.state.reset();
-  setClientValues({});
+  // Analytics hears the clients as in the app.
+  setClientValues({ recordAiRecommendationUse: AppEventsManager.useAiRecommendation.bind(AppEventsManager) });
 });
 const last = () => rig.transport.last();
 

@@ -235,6 +235,13 @@ export interface ManageAllJobsOptions {
 }
 
 /** Client of the jobs and recommendation areas. */
+/** The header under which the service recognises a write sent again. */
+export const REQUEST_KEY_HEADER = 'Idempotency-Key';
+
+function requestKeyHeaders(requestKey: string | undefined): Record<string, string> {
+  return requestKey ? { [REQUEST_KEY_HEADER]: requestKey } : {};
+}
+
 export class JobsApi extends ApiClient {
   private static _instance: JobsApi | null = null;
   static get instance(): JobsApi {
@@ -617,12 +624,13 @@ export class JobsApi extends ApiClient {
     return this.call(C.checkDuplicateJob, { job_title: jobTitle, company_id: companyId }, callbacks);
   }
 
-  postJobs(values: JobPostValues, callbacks: Callbacks = {}) {
-    return this.call(C.postJobs, jobPostBody('post', values), callbacks);
+  /** With a request key, a post sent again (its answer was lost) gets the first job back instead of a second one. */
+  postJobs(values: JobPostValues, callbacks: Callbacks = {}, requestKey?: string) {
+    return this.call(C.postJobs, jobPostBody('post', values), callbacks, {}, requestKeyHeaders(requestKey));
   }
 
-  postJobsBatch(values: JobPostValues, callbacks: Callbacks = {}) {
-    return this.call(C.postJobsBatch, jobPostBody('batch', values), callbacks);
+  postJobsBatch(values: JobPostValues, callbacks: Callbacks = {}, requestKey?: string) {
+    return this.call(C.postJobsBatch, jobPostBody('batch', values), callbacks, {}, requestKeyHeaders(requestKey));
   }
 
   updateJob(jobId: string, values: JobPostValues, callbacks: Callbacks = {}) {

@@ -28,8 +28,12 @@ export class LogsApi extends ApiClient {
   }
 
   /** `onGiveUp` runs once the last try has failed, so the caller can keep the events for a later batch. */
-  reportEvents(events: JsonRecord[], { onGiveUp }: { onGiveUp?: () => void } = {}): void {
-    void this._uploadEvent(LogsApiConfig.reportEvents, { events: events.map((e) => e.toJson()) }, { onGiveUp });
+  /** Completes when the first send is answered; `stillOwned` false stops the retries (the session has ended). */
+  reportEvents(
+    events: JsonRecord[],
+    { onGiveUp, stillOwned }: { onGiveUp?: () => void; stillOwned?: () => boolean } = {},
+  ): Promise<void> {
+    return this._uploadEvent(LogsApiConfig.reportEvents, { events: events.map((e) => e.toJson()) }, { onGiveUp, stillOwned });
   }
 
   reportClicked(records: JsonRecord[]): void {
@@ -56,15 +60,24 @@ export class LogsApi extends ApiClient {
   async _uploadEvent(
     url: string,
     body: unknown,
-    { retryCount = 3, onGiveUp }: { retryCount?: number; onGiveUp?: () => void } = {},
+    {
+      retryCount = 3,
+      onGiveUp,
+      stillOwned,
+    }: { retryCount?: number; onGiveUp?: () => void; stillOwned?: () => boolean } = {},
   ): Promise<void> {
     let failed = false;
     const retry = () => {
       if (failed) return;
       failed = true;
-      if (retryCount > 1) {
-        const next = { retryCount: retryCount - 1, onGiveUp };
-        setTimeout(() => void this._uploadEvent(url, body, next), UPLOAD_RETRY_DELAY_MS);
+      if (stillOwned && !stillOwned()) {
+        onGiveUp?.();
+      } else if (retryCount > 1) {
+        const next = { retryCount: retryCount - 1, onGiveUp, stillOwned };
+        setTimeout(() => {
+          if (stillOwned && !stillOwned()) onGiveUp?.();
+          else void this._uploadEvent(url, body, next);
+        }, UPLOAD_RETRY_DELAY_MS);
       } else {
         onGiveUp?.();
       }

@@ -33,6 +33,17 @@ describe('updateProfile', () => {
     expect(ctx.rec.read(0).body).toEqual({ fcm_token: 'NONE', last_name: 'Cruz', source: 'app_android' });
   });
 
+  it('sends a contact number given as null as null, and leaves out one not given', async () => {
+    await recruiter.updateProfile({ first_name: 'Pablo', recruiter_onboarding_contact_number: null, recruiter_onboarding_contact_country_id: null });
+    expect(ctx.rec.read(0).body).toEqual({
+      fcm_token: 'fcm-1',
+      first_name: 'Pablo',
+      recruiter_onboarding_contact_number: null,
+      recruiter_onboarding_contact_country_id: null,
+      source: 'app_android',
+    });
+  });
+
   it('returns the failed change without reading', async () => {
     await ctx.fault('/recruiters/me', 500);
     const success = vi.fn();

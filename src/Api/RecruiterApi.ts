@@ -1,5 +1,6 @@
 import type { ErrorCodeCallback, FailureCallback, SendProgressCallback, SuccessCallback } from '@/Base/BaseApi/BaseApi';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { SentNull } from '@/Base/BaseApi/FormEncoding';
 import dayjs from 'dayjs';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
@@ -73,8 +74,9 @@ export class RecruiterApi extends ApiClient {
       fcm_token: AccountContext.fcmTokenNotNull(),
       first_name: values.first_name,
       last_name: values.last_name,
-      recruiter_onboarding_contact_country_id: values.recruiter_onboarding_contact_country_id,
-      recruiter_onboarding_contact_number: values.recruiter_onboarding_contact_number,
+      // The name card clears the contact number by sending null; a key left out stays as it is.
+      recruiter_onboarding_contact_country_id: values.recruiter_onboarding_contact_country_id === null ? SentNull : values.recruiter_onboarding_contact_country_id,
+      recruiter_onboarding_contact_number: values.recruiter_onboarding_contact_number === null ? SentNull : values.recruiter_onboarding_contact_number,
       name_display_order: values.name_display_order,
       adjust_reported: values.adjust_reported,
       source: APP_ANDROID,

@@ -134,6 +134,10 @@ export const LogoutKeys: readonly string[] = [
   'seekerCacheRemainingParseTimes',
   'seekIsBlueCollarJob',
   'seekerShowSingPassDialogDate',
+  // the resume-completion copy (name, e-mail, phone), the hidden jobs and the Google account of the sign-in
+  'seekerOnlineResumeCompletion',
+  'seekerNotLikeJobsIds',
+  'thirdPartyLoginGoogleModel',
   // completion-notice dismissals
   ...NoticeIgnoreKeys,
   // avatar dialogs and tips
@@ -177,6 +181,13 @@ export const LogoutKeys: readonly string[] = [
   'companyAddress',
   'recruiterCacheTeamMembers',
   'recruiterCacheSubscriptionsMe',
+  'recruiterUserRights',
+  'recruiterPendingShouldEnterHome',
+  'recruiterPositionsSort',
+  'positionModel',
+  'brandOrProductList',
+  // the app events this account queued (sent before the logout, under its own session)
+  'cachedEventsDataKey',
 ];
 
 /** Key prefixes logout removes last. */
@@ -188,4 +199,10 @@ export const LogoutKeyPrefixes: readonly string[] = [
   // The talent lists' first pages hold talents' phone numbers and e-mail addresses.
   '_TalentsHomeRecoState',
   '_TalentsHomeLatestState',
+  // the feed caches (per site), the text editors' and the chats' unsent drafts
+  'seekerCacheDiscoverListMain',
+  'seekerCacheJapanDiscoverListMain',
+  'seekerCacheSearchListMain',
+  'commonCacheForTextEdit',
+  '_setNormalDraftMessage_',
 ];

@@ -90,7 +90,7 @@ describe('typed access', () => {
 
   it.each([
     ['bool', () => dm.saveBool('b', true), () => dm.getBool('b'), true],
-    ['double', () => dm._saveData('d', 2.5, 'double'), () => dm._getData('d', 'double'), 2.5],
+    ['double', () => dm.core._saveData('d', 2.5, 'double'), () => dm.core._getData('d', 'double'), 2.5],
     ['text', () => dm.saveString('s', 'hi'), () => dm.getString('s'), 'hi'],
   ])('round-trips a %s through the files', async (_, save, read, expected) => {
     await save();
@@ -350,13 +350,10 @@ describe('clearSession', () => {
     'dataDeviceForIm',
     'dataLanguage',
     'dataCountrySelected',
-    'thirdPartyLoginGoogleModel',
-    'recruiterUserRights',
-    'recruiterPendingShouldEnterHome',
+    'autoLoginTime',
     'updateVersionPopupTimes',
     'remoteCurrencyList',
     'cacheHistoryEmojiList',
-    'commonCacheForTextEditabc',
     'recruiterPositions7',
   ];
   const removedByHelpers = [
@@ -367,11 +364,12 @@ describe('clearSession', () => {
   ];
   const prefixed = LogoutKeyPrefixes.map((p) => p + '_x');
 
-  it('removes exactly its 92 keys and 4 prefixes, from memory at once and from the files', async () => {
+  it('removes exactly its 101 keys and 11 prefixes (drafts, feed caches, queued events among them), from memory at once and from the files', async () => {
     // The loop below writes a text over the stored site itself.
     selectSite('9', 'ph');
     const all = [...kept, ...removedByHelpers, ...LogoutKeys, ...prefixed];
-    expect(new Set([...removedByHelpers, ...LogoutKeys]).size).toBe(92);
+    expect(new Set([...removedByHelpers, ...LogoutKeys]).size).toBe(101);
+    expect(LogoutKeyPrefixes).toHaveLength(11);
     for (const key of all) await dm.saveString(key, key.length % 2 ? 'v' : 'L'.repeat(600));
     // Some of the prefixed keys live only in the files.
     await restart();

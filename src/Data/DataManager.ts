@@ -1,5 +1,5 @@
 // The app's typed store facade, `DataManager.instance`: the core's methods (`DataManagerCore`, which start-up uses)
-// and every other one, over the same store, memory cache and session memory as the core.
+// and every other one. It is a view composed on the one core instance and holds no state of its own.
 import { BuildSettings } from '@/Config/BuildSettings';
 import { Log } from '@/Tools/Log';
 import { LogoutKeyPrefixes, LogoutKeys } from './DataKeys';
@@ -20,7 +20,7 @@ const CLEARED_COOKIES = [
 export class DataManager extends DataManagerFlags {
   private static full: DataManager | null = null;
 
-  static override get instance(): DataManager {
+  static get instance(): DataManager {
     return (DataManager.full ??= new DataManager());
   }
 
@@ -35,7 +35,7 @@ export class DataManager extends DataManagerFlags {
    * the web pages' cookies and the notice centre. The member type and device keys stay. The logout action calls it
    * between starting the server logout and the IM logout.
    */
-  override clearSession(): void {
+  clearSession(): void {
     this.seekerShowGuide = true;
     void this.clearCookies();
     try {

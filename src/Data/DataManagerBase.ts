@@ -5,7 +5,7 @@ import { FxFileDataBox, type SaveOptions } from '@/Data/FileData/FxFileDataBox';
 import { StringBasics as StringTool } from '@/Tools/StringBasics';
 import { parseJson } from '@/Base/Model/parseJson';
 import { Log } from '@/Tools/Log';
-import { loadProfileReaders, profileReadersLoaded } from './LateModelReaders';
+import { loadProfileReaders, profileReadersLoaded, readerWaiting } from './LateModelReaders';
 import { StoreMemory } from './StoreMemory';
 
 /** Turns decoded JSON into a model (or a list element). */
@@ -146,6 +146,8 @@ export class DataManagerBase {
     try {
       const text = DataManagerBase._storage.getString(key);
       if (text === null) return null;
+      // A reader still on its way: the value reads as absent until it is here (nothing is cached meanwhile).
+      if (reader && readerWaiting(reader)) return null;
       let value: unknown;
       if (reader) value = reader(parseJson(text));
       else if (kind === 'int') value = StringTool.strToInt(text);
@@ -168,8 +170,15 @@ export class DataManagerBase {
       if (kind === 'int' || kind === 'bool' || kind === 'double') text = String(value);
       else if (kind === 'string') text = value as string;
       else if (writer) text = JSON.stringify(writer(value));
-      // A model without a writer lives in the cache only.
-      if (text !== null && text !== undefined) void DataManagerBase._storage.saveString(key, text, options);
+      // A model without a writer lives in the cache only. Answered once the value survives a killed app; a value
+      // left out of the journal (rebuilt at every start) is answered at once, so the start never waits for its file.
+      if (text !== null && text !== undefined) {
+        const storage = DataManagerBase._storage;
+        const stored = storage.saveString(key, text, options);
+        // Without a journal (a store over a given file system) an early save would wait for the worker, which
+        // waits for the first screen: it is answered at once, as before.
+        if (options?.journal !== false && storage.hasJournal) return stored;
+      }
     } catch (error) {
       Log.error('store', errorText(error));
     }
@@ -183,6 +192,7 @@ export class DataManagerBase {
     try {
       const text = DataManagerBase._storage.getString(key);
       if (text === null) return null;
+      if (readerWaiting(reader as JsonReader<unknown>)) return null;
       const json: unknown = parseJson(text);
       if (!Array.isArray(json)) throw new Error(`${key} does not hold a JSON array`);
       const list = json.map((element) => reader(element));
@@ -197,7 +207,9 @@ export class DataManagerBase {
   _saveDataList<T>(key: string, list: T[], writer: JsonWriter<T>): Promise<void> {
     DataManagerBase._cacheData.set(key, list);
     try {
-      void DataManagerBase._storage.saveString(key, JSON.stringify(list.map((item) => writer(item))));
+      const storage = DataManagerBase._storage;
+      const stored = storage.saveString(key, JSON.stringify(list.map((item) => writer(item))));
+      if (storage.hasJournal) return stored;
     } catch (error) {
       Log.error('store', errorText(error));
     }

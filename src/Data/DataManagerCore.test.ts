@@ -53,16 +53,16 @@ describe('the start-up part of the store', () => {
     expect(dm.getMemberTypeStr()).toBe('recruiter');
   });
 
-  it('the full facade is a class of its own over the same store and session memory; the core stays as it is', async () => {
+  it('the full facade is a view on the one core instance: a value set through either is read through the other', async () => {
     const { dm } = await startupProcess(makeTempRoot());
     await dm.init();
     dm.seekerShowGuide = false;
     await dm.saveModelList('seekerJobTitles', ['nurse'], (title) => title);
-    const { DataManagerCore } = await import('./DataManagerCore');
     const { DataManager } = await import('./DataManager');
     const full = DataManager.instance;
-    expect(Object.getPrototypeOf(dm)).toBe(DataManagerCore.prototype);
-    expect(Object.getPrototypeOf(full)).toBe(DataManager.prototype);
+    expect(full.core).toBe(dm);
+    // The view keeps no state of its own, so a field added to the core cannot become a second value.
+    expect(Object.keys(full)).toEqual([]);
     expect(full.getJobTitles()).toEqual(['nurse']);
     expect(full.seekerShowGuide).toBe(false);
     full.closeSeekerShowGuide();

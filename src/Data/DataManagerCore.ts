@@ -1,7 +1,7 @@
 // The store's core: the session, the role, both profiles and the readiness tests of the first-screen decision.
-// Start-up modules import this module only, and TypeScript keeps them to its methods. The full facade
-// (`DataManager`, its own chunk) is a class of its own over the same store, memory cache and session memory, with
-// an instance of its own; every other module imports it. A store that holds anything also fetches it when it
+// Start-up modules import this module only, and TypeScript keeps them to its methods. Its instance is the one
+// store object of the process: the full facade (`DataManager`, its own chunk, which every other module imports)
+// is a view composed on it (`DataManagerCoreView`) that adds methods and keeps no state. A store that holds anything also fetches it when it
 // opens (`init`), so the logout of a stored session starts at once and is always the full one.
 import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';

@@ -1,12 +1,12 @@
 // The login's side data and the profiles' extensions, rights and company of both roles. The session, the role and
-// the profiles themselves are read in `DataManagerCore`, with start-up.
+// the profiles themselves are read in `DataManagerCore`, with start-up, through `DataManagerCoreView`.
 import { VyreCachedUuid } from '@karvelo/vyre-cached-uuid';
 import { AttributionService } from '@/Tools/AttributionService';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { StringBasics } from '@/Tools/StringBasics';
 import type { JsonModel } from './DataManagerBase';
-import { DataManagerCore } from './DataManagerCore';
+import { DataManagerCoreView } from './DataManagerCoreView';
 import { DataKeys as K } from './DataKeys';
 import { StoreModels } from './StoreModels';
 import type { RecruiterProfileLike, RecruiterUserRightsLike, UserTokenLike } from './DataModels';
@@ -25,7 +25,7 @@ async function orNull(read: () => Promise<string | null>): Promise<string | null
   }
 }
 
-export abstract class DataManagerSession extends DataManagerCore {
+export abstract class DataManagerSession extends DataManagerCoreView {
   // ---- session ----
 
   saveLoginTokenModel(model: UserTokenLike): Promise<void> {

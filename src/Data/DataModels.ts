@@ -121,6 +121,8 @@ export const DataModels: typeof StoreModels = {
   recruiterProfileExtend: profileReaders.recruiterProfileExtend,
   videoResume: profileReaders.videoResume,
   badgeTypes: profileReaders.badgeTypes,
+  recruiterOnBoard: profileReaders.recruiterOnBoard,
+  recruiterUserRights: profileReaders.recruiterUserRights,
 };
 
 // The real models' fit to these shapes is checked beside their readers (`ProfileModelReaders`).

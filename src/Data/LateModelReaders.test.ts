@@ -49,4 +49,23 @@ describe('profile readers', () => {
     await dm.saveLoginTokenModel(UserTokenModel.fromJson({ accessToken: 'a', refreshToken: 'r' }));
     await vi.waitFor(() => expect(slots.profileReadersLoaded()).toBe(true));
   });
+
+  it('a read before they arrive finds nothing, logs no error and fetches them; the next read finds the model', async () => {
+    const root = makeTempRoot();
+    const first = await freshStore(root);
+    await first.dm.init();
+    await first.dm.saveString('seekerProfile', JSON.stringify({ id: 's3' }));
+    await first.store.box.whenIdle();
+    vi.resetModules();
+
+    const { dm, slots, store } = await freshStore(root);
+    // The files are open, but the store's own opening (which fetches the readers) has not run.
+    await store.box.init();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(dm.getSeekerProfile()).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(slots.profileReadersLoaded()).toBe(true));
+    expect(dm.getSeekerProfile()?.id).toBe('s3');
+    errors.mockRestore();
+  });
 });

@@ -17,14 +17,29 @@ export function profileReadersLoaded(): boolean {
   return readers.current !== null;
 }
 
-/** Decodes through the named reader once it is here; before, the read fails (and is logged) and fetches it. */
+/** A reader whose decoder may not be here yet: the store asks `waiting()` before it decodes a stored value. */
+export type LateJsonReader<T> = JsonReader<T> & { waiting(): boolean };
+
+/** Whether the reader's decoder is still on its way (its fetch is started then); a plain reader never waits. */
+export function readerWaiting(reader: JsonReader<unknown>): boolean {
+  const late = reader as Partial<LateJsonReader<unknown>>;
+  return typeof late.waiting === 'function' && late.waiting();
+}
+
+/**
+ * Decodes through the named reader once it is here. Before, the store reads the value as absent (without decoding
+ * it and without an error) and the readers are fetched; they arrive with the store of a signed-in start.
+ */
 export function profileReader(name: keyof ProfileReaders): JsonReader<JsonModel> {
-  return (json) => {
+  const decode = (json: unknown): JsonModel => {
     const loaded = readers.current;
-    if (!loaded) {
-      void readers.load().catch(() => undefined);
-      throw new Error(`the ${name} reader is not here yet`);
-    }
+    if (!loaded) throw new Error(`the ${name} reader is not here yet`);
     return loaded[name](json);
   };
+  const waiting = () => {
+    if (readers.current) return false;
+    void readers.load().catch(() => undefined);
+    return true;
+  };
+  return Object.assign(decode, { waiting }) satisfies LateJsonReader<JsonModel>;
 }

@@ -14,12 +14,15 @@ import {
 } from '@/Models/Common/SeekerExtensionModels';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { OnLineResumeCompletionModel } from '@/Models/JobSeeker/OnLineResumeCompletionModel';
+import { RecruiterOnBoardModel } from '@/Models/Recruiter/RecruiterOnBoardModel';
+import { RecruiterUserRightsModel } from '@/Models/Recruiter/RecruiterRightsModels';
 import type { JsonModel, JsonReader } from './DataManagerBase';
 import type {
   ExperimentFlowLike,
   JobPreferencesLike,
   PositionLike,
   RecruiterFrontExperimentFlowLike,
+  RecruiterUserRightsLike,
   RecruiterProfileLike,
   SeekerProfileLike,
 } from './DataModels';
@@ -36,6 +39,8 @@ export const profileReaders = {
   recruiterProfileExtend: (json) => RecruiterProfileExtendModel.fromJson(json),
   videoResume: (json) => VideoResumeModel.fromJson(json),
   badgeTypes: (json) => BadgeTypesModel.fromJson(json),
+  recruiterOnBoard: (json) => RecruiterOnBoardModel.fromJson(json),
+  recruiterUserRights: (json) => RecruiterUserRightsModel.fromJson(json),
 } satisfies Record<string, JsonReader<JsonModel>>;
 
 export type ProfileReaders = typeof profileReaders;
@@ -47,3 +52,4 @@ void ((m: JobPreferences): JobPreferencesLike => m);
 void ((m: ExperimentFlow): ExperimentFlowLike => m);
 void ((m: RecruiterFrontExperimentFlow): RecruiterFrontExperimentFlowLike => m);
 void ((m: PositionModel): PositionLike => m);
+void ((m: RecruiterUserRightsModel): RecruiterUserRightsLike => m);

@@ -2,7 +2,7 @@
 // caches a site switch drops. `DataKeys` holds these with every other key (and logout's lists).
 
 export const StartupKeys = {
-  // analytics: the app-event queue and the first-open mark (logout keeps both)
+  // analytics: the app-event queue (sent and removed at logout) and the first-open mark (kept)
   cachedEventsDataKey: 'cachedEventsDataKey',
   appEventFirstTime: 'AppEventStaticsManager_firstTime',
 

@@ -17,7 +17,6 @@ import { StartupModels } from './StartupModels';
 import {
   AllJobStandin,
   JsonObjectModel,
-  RecruiterUserRightsStandin,
   RemoteCurrencyStandin,
 } from './standins/StandinModels';
 
@@ -33,7 +32,7 @@ export const StoreModels = {
     'recruiterFrontExperimentFlow',
   ) as JsonReader<RecruiterFrontExperimentFlowLike>,
   onlineResumeCompletion: profileReader('onlineResumeCompletion') as JsonReader<OnLineResumeCompletionLike>,
-  recruiterUserRights: ((json) => new RecruiterUserRightsStandin(json)) as JsonReader<RecruiterUserRightsLike>,
+  recruiterUserRights: profileReader('recruiterUserRights') as JsonReader<RecruiterUserRightsLike>,
   position: profileReader('position') as JsonReader<PositionLike>,
   allJob: ((json) => new AllJobStandin(json)) as JsonReader<AllJobLike>,
   remoteCurrency: ((json) => new RemoteCurrencyStandin(json)) as JsonReader<RemoteCurrencyLike>,
@@ -41,7 +40,7 @@ export const StoreModels = {
   seekerProfileExtend: profileReader('seekerProfileExtend'),
   recruiterProfileExtend: profileReader('recruiterProfileExtend'),
   companyDetail: opaque,
-  recruiterOnBoard: opaque,
+  recruiterOnBoard: profileReader('recruiterOnBoard'),
   resumeTemplates: opaque,
   videoResume: profileReader('videoResume'),
   popularJob: opaque,

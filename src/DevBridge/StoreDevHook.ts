@@ -11,6 +11,8 @@ export interface StoreDevHook {
   read(key: string): Promise<string | null>;
   /** Completes when the files hold every change so far. */
   flush(): Promise<void>;
+  /** Every stored key. */
+  keys(): Promise<string[]>;
 }
 
 export const storeDevHook: StoreDevHook = {
@@ -31,4 +33,8 @@ export const storeDevHook: StoreDevHook = {
     return DataManager.instance.getString(key);
   },
   flush: () => DataManagerBase._storage.whenIdle(),
+  async keys() {
+    await DataManager.instance.init();
+    return [...DataManagerBase._storage._keyValues.keys()];
+  },
 };

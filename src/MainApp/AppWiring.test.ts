@@ -132,22 +132,6 @@ it('the tools read the stored configuration and profiles: work-time names, team 
   });
 });
 
-it('accepting an interview sends the chosen time as an integer and hands back the answer', async () => {
-  await expect(ToolsServices.current.acceptInterview('9', '3', { interview_time_id: 12 })).resolves.toEqual({
-    success: true,
-    message: '',
-  });
-  const sent = transport.last();
-  expect([sent.method, sent.path, sent.json]).toEqual([
-    'PUT',
-    expect.stringMatching(/\/job-applications\/9\/jobseekers\/interviews\/3\/accept$/),
-    { interview_time_id: 12 },
-  ]);
-  answer = { code: 40010, success: false, message: 'Interview expired', data: null };
-  expect((await ToolsServices.current.acceptInterview('9', '3', {})).success).toBe(false);
-  expect(transport.last().json).toEqual({});
-});
-
 it('pictures go to the native image module with its text arguments', async () => {
   const calls: unknown[] = [];
   VyreImgCompressChannel.plugin = {

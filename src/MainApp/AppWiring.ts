@@ -29,6 +29,7 @@ import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
 import { LateLoadNotice, lateModule } from '@/Tools/LateModule';
 import { NetworkManager } from '@/Manager/NetworkManager';
+import { NotificationReminderSheet } from '@/Manager/NotificationReminderSheet';
 import { ConfirmCancelPresenterSeam, LoadingPresenterSeam, ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ToolsServices, type PermissionLike } from '@/Tools/ToolsServices';
 import type { DialogLoadingTool } from '@/Widget/Dialog/DialogLoadingTool';
@@ -144,15 +145,9 @@ function wireTools(): void {
     storeGetBool: (key) => dm.getBool(key),
     storeGetInt: (key) => dm.getInt(key),
     storeSaveInt: (key, value) => dm.saveInt(key, value),
-    // The two service calls the tools make; tracking is sent without waiting for its answer.
+    // The service call the tools make: tracking, sent without waiting for its answer.
     web3TrackPoints: (body) =>
       void import('@/Api/GoApi').then(({ GoApi }) => GoApi.instance.web3TrackPoints(body)).catch(() => undefined),
-    acceptInterview: async (applicationId, interviewId, body) => {
-      const timeId = body.interview_time_id as number | string | null | undefined;
-      const { JobApplicationApi } = await import('@/Api/JobApplicationApi');
-      const answer = await JobApplicationApi.instance.jobSeekerInterviewAccept(applicationId, interviewId, timeId);
-      return { success: answer.success, message: answer.message };
-    },
     // Permissions are asked of the permission module; a module that cannot answer counts as a refusal.
     checkPermission: (kind, request) =>
       VyreUsualPermission.checkPermission(kind as PermissionType, { request }).catch(() => false),
@@ -237,6 +232,11 @@ export function wireAppServices(): void {
   // The store's logout logs the IM module out through the facade (fetched then if it is not here yet).
   ImLogout.plug({ logOut: () => loadIm().then(({ TandorImManager }) => TandorImManager.logOut()) });
   wireIm();
+  // The notice centre's reminder to switch notifications on is a page dialog, fetched with its first showing.
+  NotificationReminderSheet.plug({
+    show: (context) =>
+      import('@/Pages/Common/Dialogs/NoticeDialogs').then((m) => m.showOpenNotificationDialog(context)),
+  });
   // The store's logout resets the notice centre (fetched then if it is not here yet).
   StoreNoticeCenter.plug({
     reset: () =>

@@ -115,6 +115,24 @@ export async function wireLateParts(text: (key: string, english: string) => stri
   wireChatExchange();
   wireIncoming(text);
   wirePicturePages();
+  wireServiceLinks();
+}
+
+/** The footer links of the onboarding pages: the support chat and the onboarding sheets of either role. */
+function wireServiceLinks(): void {
+  void import('@/Pages/Common/Components/FormItem/ServiceLinks')
+    .then(({ ServiceLinks }) =>
+      ServiceLinks.provide({
+        customerService: () => void import('@/Manager/CrispTool').then((m) => m.CrispTool.showCrispDialog()).catch(() => undefined),
+        recruiterMore: (context, showChangeCompanyInfo, showResubmit) =>
+          void import('@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool')
+            .then((m) => m.RecruiterBackTool.showMoreDialog(context, { showChangeCompanyInfo, showResubmit }))
+            .catch(() => undefined),
+        seekerMore: (context) =>
+          void import('@/Pages/JobSeeker/Improve/Dialog/JobSeekerBackTool').then((m) => m.JobSeekerBackTool.showMoreDialog(context)).catch(() => undefined),
+      }),
+    )
+    .catch(() => undefined);
 }
 
 /** The tools' pages over the current one: the interview time chooser, the picture viewer and the crop page. */
@@ -126,11 +144,11 @@ function wirePicturePages(): void {
       const { chooseInterviewTime } = await import('@/Pages/JobSeeker/Interview/ChooseInterviewTime/ChooseInterviewTimeDialog');
       return chooseInterviewTime(context, detail as InterviewDetailLike | null);
     },
-    openPictureViewer: async (urls) => {
+    openPictureViewer: async (urls, startIndex = 0) => {
       const context = NavigatorFixObserver.currentContext;
       if (!context) return;
       const { showImageOverview } = await import('@/Pages/Common/CommonImageOverview/CommonImageOverview');
-      await showImageOverview(context, urls);
+      await showImageOverview(context, urls, startIndex);
     },
     openCropPage: async (path, ratio) => {
       const context = NavigatorFixObserver.currentContext;

@@ -437,9 +437,14 @@ export class _MainAppState implements AppLifecycleObserver {
    * Ends a session the service rejected: the message, the attribution event, the logout, then (after
    * start-up) a fresh user interface. Does nothing when nobody is logged in any more.
    */
+  private expiring = false;
+
   async _expireSession({ reload }: { reload: boolean }): Promise<void> {
     const dm = DataManager.instance;
-    if (!dm.isLogin()) return;
+    // One expiry at a time: the logout sends the account's queued events before it forgets the session, and
+    // further 401s meanwhile are the same expiry.
+    if (!dm.isLogin() || this.expiring) return;
+    this.expiring = true;
     const token = dm.getLoginTokenModel() as { id?: unknown; email?: unknown } | null;
     // Forced: this message explains a logout, so the hold-back after a resume must not swallow it.
     ToastTool.toastForce(AppTexts.account_logged_in_other_devices);
@@ -450,7 +455,11 @@ export class _MainAppState implements AppLifecycleObserver {
       }),
     );
     // A failed logout still restarts.
-    await logOut();
+    try {
+      await logOut();
+    } finally {
+      this.expiring = false;
+    }
     if (reload && !this.disposed) NavigatorFixObserver.reloadApp();
   }
 

@@ -1,6 +1,6 @@
 // The configuration's core, what start-up needs of it: the stored site and configurations, the fallback files and
 // the refresh from the service. The option lists, searches and display values the pages read are the full manager
-// (`AppConfigManager.ts`), a class of its own that holds this core and arrives with the pages that import it.
+// (`AppConfigManager.ts`), a view composed on this one instance that arrives with the pages that import it.
 import { ConfigApi } from '@/Api/ConfigApi';
 import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { AppConfigCountryModel } from '@/Models/Common/AppConfigCountryModel';

@@ -14,7 +14,7 @@ import type {
 } from '@/Models/Common/AppConfigPlaceTrees';
 import { StringTool } from '@/Tools/StringTool';
 import { countryImageOf } from './AppConfigImages';
-import { AppConfigStore } from './AppConfigStore';
+import { AppConfigCoreView } from './AppConfigCoreView';
 
 const NOT_REQUIRED = 'not_required';
 
@@ -22,7 +22,7 @@ type ListKey = {
   [K in keyof AppConfigCountryModel]: AppConfigCountryModel[K] extends readonly unknown[] ? K : never;
 }[keyof AppConfigCountryModel];
 
-export abstract class AppConfigLists extends AppConfigStore {
+export abstract class AppConfigLists extends AppConfigCoreView {
   private isRecruiter(): boolean {
     return this.dataManager().getMemberType() === MemberType.jobRecruiter;
   }

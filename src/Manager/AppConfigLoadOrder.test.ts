@@ -14,7 +14,7 @@ it.each([
   expect(module[name]).toBeTruthy();
 });
 
-it('the core holds no option lists and stays so; the manager is a lists class of its own over the same store', async () => {
+it('the core holds no option lists and stays so; the manager is a lists view composed on that one core', async () => {
   vi.resetModules();
   const { AppConfigCore, AppConfigCoreClass } = await import('./AppConfigCore');
   const { AppConfigManager } = await import('./AppConfigManager');
@@ -24,10 +24,15 @@ it('the core holds no option lists and stays so; the manager is a lists class of
   expect(Object.getPrototypeOf(AppConfigCore)).toBe(AppConfigCoreClass.prototype);
   expect(AppConfigManager).toBeInstanceOf(AppConfigLists);
   expect(AppConfigManager.instance).toBe(AppConfigManager);
+  // One configuration object: the manager keeps nothing of its own, so a value set on one is the other's.
+  expect(AppConfigManager.core).toBe(AppConfigCore);
+  expect(Object.keys(AppConfigManager)).toEqual([]);
 
   await AppConfigCore.saveAppCountrySelected(CountryLists.fromJson({ id: '105', key: 'jp' }));
   expect(AppConfigManager.getAppCountrySelected()?.key).toBe('jp');
   expect(AppConfigManager.isJapan()).toBe(true);
+  await AppConfigManager.saveAppCountrySelected(CountryLists.fromJson({ id: '193', key: 'sg' }));
+  expect(AppConfigCore.selectedKey()).toBe('sg');
   // The manager's fetches are the core's.
   const refresh = vi.spyOn(AppConfigCore, 'refreshConfig').mockResolvedValue(true);
   await expect(AppConfigManager.refreshConfig(10)).resolves.toBe(true);

@@ -2,13 +2,12 @@
 // configuration per site and language, every option list and lookup over them, and their fetch from the service.
 // A stateless singleton over the data manager: everything lives in the store.
 //
-// Start-up holds only the core (`AppConfigCore.ts`: the store, the fallback files and the refresh). This manager is
-// a class of its own over the same store: the lists, searches, display values and the choosers' flows, and the
-// core's fetches through the core it holds. It is its own chunk, loaded with the pages that import it.
+// Start-up holds only the core (`AppConfigCore.ts`: the store, the fallback files and the refresh), the one instance
+// of the stored configuration. This manager is a view composed on it (`AppConfigCoreView`): the lists, searches,
+// display values and the choosers' flows on top of the core's members. It is its own chunk, loaded with the pages
+// that import it.
 import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import type { UserCountryModel } from '@/Models/Common/UserCountryModel';
-import type { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
-import { AppConfigCore, type AppConfigMergeModel } from './AppConfigCore';
 import { appLanguageCode, DATA_USER_COUNTRY_SETTING } from './AppConfigStore';
 import { AppConfigValues } from './AppConfigValues';
 
@@ -27,8 +26,6 @@ export type CountrySite = CountryLists;
 
 /** The flows of the site chooser and the language chooser, and the user's country setting from the sign-in. */
 export abstract class AppConfigFlows extends AppConfigValues {
-  abstract mergeGetAppConfigModel(countryKey: string, languageCode: string): Promise<AppConfigMergeModel | null>;
-
   saveUserCountrySetting(model: UserCountryModel): Promise<void> {
     return this.dataManager().saveModel(DATA_USER_COUNTRY_SETTING, model);
   }
@@ -67,34 +64,10 @@ export abstract class AppConfigFlows extends AppConfigValues {
   }
 }
 
-/** The configuration manager the pages use: every list and flow, and the core's fetches through the core. */
+/** The configuration manager the pages use: every list and flow, composed on the one core. */
 export class AppConfigManagerClass extends AppConfigFlows {
-  constructor(private readonly core = AppConfigCore) {
-    super();
-  }
-
   get instance(): this {
     return this;
-  }
-
-  protected dataManager(): DataManager {
-    return this.core.store();
-  }
-
-  mergeGetAppConfigModel(countryKey: string, languageCode: string): Promise<AppConfigMergeModel | null> {
-    return this.core.mergeGetAppConfigModel(countryKey, languageCode);
-  }
-
-  refreshConfig(capMs?: number): Promise<boolean> {
-    return this.core.refreshConfig(capMs);
-  }
-
-  loadFallbackConfig(readText: (path: string) => Promise<string>): Promise<boolean> {
-    return this.core.loadFallbackConfig(readText);
-  }
-
-  shouldReloadFallbackForLanguage(): boolean {
-    return this.core.shouldReloadFallbackForLanguage();
   }
 }
 

@@ -28,9 +28,8 @@ type ModelType<T> = (abstract new (...args: any[]) => T) & { fromJson(json: unkn
 export const appLanguageCode = () => AppLanguageManager.getAppLanguage().languageCode;
 
 /**
- * The bottom of the configuration manager's class chain. Only the top of the chain imports the data manager: the
- * data manager's own imports lead back to the configuration manager, so a module in the middle importing it would
- * close a load cycle and break whichever of these modules happened to load first.
+ * The base of the configuration's core (`AppConfigCore`). Only the core imports the data manager: the data
+ * manager's own imports lead back to the configuration manager, so this module importing it would close a load cycle.
  */
 export abstract class AppConfigStore {
   protected abstract dataManager(): DataManager;

@@ -9,6 +9,7 @@ import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { DataManager } from '@/Data/DataManager';
 import { Log } from '@/Tools/Log';
 import { IndexManager } from './IndexManager';
+import { NotificationReminderSheet } from './NotificationReminderSheet';
 
 /** When the notification reminder was last shown: ISO 8601 local date and time. */
 export const NOTIFICATION_SHOW_TIME_KEY = 'notification_show_time';
@@ -154,8 +155,7 @@ export class NoticeCenterManager extends BaseChangeNotifier {
     const context = options.context === undefined ? NavigatorFixObserver.currentContext : options.context;
     if (!context) return false;
     await dm.saveString(NOTIFICATION_SHOW_TIME_KEY, dayjs(at).format('YYYY-MM-DDTHH:mm:ss.SSS'));
-    const show =
-      options.show ?? (async (c: BuildContext) => (await import('@/Pages/Common/Dialogs/NoticeDialogs')).showOpenNotificationDialog(c));
+    const show = options.show ?? ((c: BuildContext) => NotificationReminderSheet.current.show(c));
     void show(context).catch(() => Log.warn('NoticeCenter', 'the notification reminder could not show'));
     return true;
   }

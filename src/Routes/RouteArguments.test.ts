@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { RouteArguments } from './RouteArguments';
 import { defineEnumeration } from './RouteEnumeration';
 import { DisplayMode, MemberCompleteType } from './RouteEnums';
-import { AvatarModel, CountryLists, PositionModel, WorkExperienceItem } from '@/Models/StandIns/ModelStandIns';
+import { ChatPhasesModel, CountryLists, PositionModel, WorkExperienceItem } from '@/Models/StandIns/ModelStandIns';
 import { PositionModel as RealPositionModel } from '@/Models/Job/PositionModel';
 import { Arg, RouteArgumentError } from './RouteArgumentKinds';
 
 const { tranToType, tranToTypeRequired, tranToModel, tranToModelRequired, tranToList, tranToListRequired } =
   RouteArguments;
 
-const model = new AvatarModel({ email: 'a@b.c' });
+const model = new ChatPhasesModel({ email: 'a@b.c' });
 const loose = new Map<unknown, unknown>([['email', 'x@y.z']]);
 
 describe('tranToModel', () => {
@@ -22,23 +22,23 @@ describe('tranToModel', () => {
     ['a list', [{ email: 'a' }]],
     ['a model of another type', new WorkExperienceItem({})],
   ])('gives none for %s', (_label, value) => {
-    expect(tranToModel(value, AvatarModel)).toBeUndefined();
+    expect(tranToModel(value, ChatPhasesModel)).toBeUndefined();
   });
 
   it('passes a model of the type through unchanged', () => {
-    expect(tranToModel(model, AvatarModel)).toBe(model);
+    expect(tranToModel(model, ChatPhasesModel)).toBe(model);
   });
 
   it('reads a JSON map, and a loosely keyed map through a copy', () => {
-    const fromJson = tranToModel({ email: 'q' }, AvatarModel);
-    expect(fromJson).toBeInstanceOf(AvatarModel);
+    const fromJson = tranToModel({ email: 'q' }, ChatPhasesModel);
+    expect(fromJson).toBeInstanceOf(ChatPhasesModel);
     expect(fromJson?.json).toEqual({ email: 'q' });
-    const fromMap = tranToModel(loose, AvatarModel);
+    const fromMap = tranToModel(loose, ChatPhasesModel);
     expect(fromMap?.json).toEqual({ email: 'x@y.z' });
   });
 
   it('fails on a map with a key that is not a text', () => {
-    expect(() => tranToModel(new Map<unknown, unknown>([[1, 'a']]), AvatarModel)).toThrow(TypeError);
+    expect(() => tranToModel(new Map<unknown, unknown>([[1, 'a']]), ChatPhasesModel)).toThrow(TypeError);
   });
 
   it('lets a failing reader fail the conversion', () => {
@@ -58,15 +58,15 @@ describe('tranToModelRequired', () => {
     ['a text', 'abc'],
     ['a number', 3],
   ])('reads an empty map for %s', (_label, value) => {
-    const read = tranToModelRequired(value, AvatarModel);
-    expect(read).toBeInstanceOf(AvatarModel);
+    const read = tranToModelRequired(value, ChatPhasesModel);
+    expect(read).toBeInstanceOf(ChatPhasesModel);
     expect(read.json).toEqual({});
   });
 
   it('keeps the object and reads maps', () => {
-    expect(tranToModelRequired(model, AvatarModel)).toBe(model);
-    expect(tranToModelRequired({ email: 'm' }, AvatarModel).json).toEqual({ email: 'm' });
-    expect(tranToModelRequired(loose, AvatarModel).json).toEqual({ email: 'x@y.z' });
+    expect(tranToModelRequired(model, ChatPhasesModel)).toBe(model);
+    expect(tranToModelRequired({ email: 'm' }, ChatPhasesModel).json).toEqual({ email: 'm' });
+    expect(tranToModelRequired(loose, ChatPhasesModel).json).toEqual({ email: 'x@y.z' });
   });
 });
 

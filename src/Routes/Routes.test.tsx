@@ -9,10 +9,10 @@ import { RouteNames } from './RouteNames';
 import type { RouteRow } from './RouteRow';
 import { Routes } from './Routes';
 import { RouteTable } from './RouteTable';
-import { AvatarModel, SendOtpModel } from '@/Models/StandIns/ModelStandIns';
+import { ChatPhasesModel, SendOtpModel } from '@/Models/StandIns/ModelStandIns';
 import { route } from './RouteRow';
 import { Arg } from './RouteArgumentKinds';
-import { MemberType } from './RouteEnums';
+import { CommonPreviewUploadPageType, MemberType } from './RouteEnums';
 
 // No builder reads its context.
 const context = { route: null, navigator: null, mounted: true } as unknown as BuildContext;
@@ -146,7 +146,7 @@ describe('placeholder page', () => {
     // A row without its page, with the argument kinds of the e-mail code page.
     const build = route('/placeholderProbe', 'PlaceholderProbe', {
       email: Arg.textOr(''),
-      formerUser: Arg.modelAlways(AvatarModel),
+      formerUser: Arg.modelAlways(ChatPhasesModel),
       lastLoginRole: Arg.enumOpt(MemberType),
       bindPhone: Arg.text,
     }).build;
@@ -154,14 +154,15 @@ describe('placeholder page', () => {
       <>{build(context, { email: 'a@b.c', formerUser: { user_id: 5 }, lastLoginRole: MemberType.jobRecruiter })}</>,
     );
     expect(screen.getByTestId('route-arg-email')).toHaveTextContent('"a@b.c"');
-    expect(screen.getByTestId('route-arg-formerUser')).toHaveTextContent('AvatarModel {user_id: 5}');
+    expect(screen.getByTestId('route-arg-formerUser')).toHaveTextContent('ChatPhasesModel {user_id: 5}');
     expect(screen.getByTestId('route-arg-lastLoginRole')).toHaveTextContent('"jobRecruiter"');
     expect(screen.getByTestId('route-arg-bindPhone')).toHaveTextContent('none');
     cleanup();
     render(<>{RouteTable.routes[Routes.recruiterCompanyCreateChoose](context, { onBack: () => 1 })}</>);
     expect(screen.getByTestId('route-arg-onBack')).toHaveTextContent('function');
     cleanup();
-    render(<>{RouteTable.routes[Routes.commonPreviewUploadPage](context, { url: 'u' })}</>);
+    const typed = route('/placeholderTypeProbe', 'PlaceholderTypeProbe', { type: Arg.oneOf(CommonPreviewUploadPageType), url: Arg.textReq }).build;
+    render(<>{typed(context, { url: 'u' })}</>);
     expect(screen.getByTestId('route-arg-type')).toHaveTextContent('CommonPreviewUploadPageType.none');
   });
 

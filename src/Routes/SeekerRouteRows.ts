@@ -276,7 +276,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
   route(RouteNames.jobsPreferencesList, 'JobsPreferencesList', {}, lazyPage(() => import('@/Pages/JobSeeker/Jobs/JobsPreferencesList/JobsPreferencesList'), 'JobsPreferencesList')),
 
   // Seeker home shell, menu and personal info.
-  route(RouteNames.editNamePage, 'EditNamePage'),
+  route(RouteNames.editNamePage, 'EditNamePage', {}, lazyPage(() => import('@/Pages/JobSeeker/Menu/EditNamePage/EditNamePage'), 'EditNamePage')),
   route(RouteNames.goToWebEditResumePage, 'GoToWebEditResumePage', {}, lazyPage(() => import('@/Pages/JobSeeker/Menu/GoToWebEditResumePage/GoToWebEditResumePage'), 'GoToWebEditResumePage')),
   route(RouteNames.resumeSaveSuccessfulPage, 'ResumeSaveSuccessfulPage', {}, lazyPage(() => import('@/Pages/JobSeeker/Menu/ResumeSaveSuccessfulPage/ResumeSaveSuccessfulPage'), 'ResumeSaveSuccessfulPage')),
   startRouteRows.seekerHomePage,

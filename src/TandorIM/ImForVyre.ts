@@ -21,14 +21,15 @@ export enum MessageAction {
 }
 
 export type FeedChangeListener = (feeds: FeedModel[], action: FeedAction) => void;
-export type MsgChangeListener = (messages: MessageModel[], action: MessageAction) => void;
+/** `history`: the messages are a sync's replay of what came while the app was away, not messages that arrive now. */
+export type MsgChangeListener = (messages: MessageModel[], action: MessageAction, info?: { history: boolean }) => void;
 
 const SCOPE = 'IMForVyre';
 const SLICE_MS = 8;
 
 type Decoded =
   | { kind: 'feed'; action: FeedAction; feeds: FeedModel[] }
-  | { kind: 'message'; action: MessageAction; messages: MessageModel[] }
+  | { kind: 'message'; action: MessageAction; messages: MessageModel[]; history: boolean }
   | null;
 
 function feedActionOf(n: number): FeedAction {
@@ -279,7 +280,7 @@ export class ImForVyre {
 
   private static async decodeEvent(event: unknown): Promise<Decoded> {
     if (!isJsonObject(event as never)) return null;
-    const { type, action, data } = event as unknown as ImBridgeEvent;
+    const { type, action, data, history } = event as unknown as ImBridgeEvent;
     if (type !== 1 && type !== 2) return null;
     if (typeof action !== 'number' || !Number.isInteger(action)) throw new Error('action is not an integer');
     const list = await ImForVyre.decodeList(String(data), 'event');
@@ -289,7 +290,12 @@ export class ImForVyre {
       for (const f of feeds) Log.debug(SCOPE, `feed event ${f.id} scene ${f.businessScene}`);
       return { kind: 'feed', action: feedActionOf(action), feeds };
     }
-    return { kind: 'message', action: messageActionOf(action), messages: records(list, (j) => MessageModel.fromJson(j)) };
+    return {
+      kind: 'message',
+      action: messageActionOf(action),
+      messages: records(list, (j) => MessageModel.fromJson(j)),
+      history: history === true,
+    };
   }
 
   private static dispatch(decoded: Decoded): void {
@@ -305,7 +311,7 @@ export class ImForVyre {
     } else {
       for (const listener of [...ImForVyre._msgListeners]) {
         try {
-          listener(decoded.messages, decoded.action);
+          listener(decoded.messages, decoded.action, { history: decoded.history });
         } catch {
           Log.warn(SCOPE, 'a message listener failed');
         }

@@ -145,6 +145,21 @@ describe('handler', () => {
     expect(opened).toEqual(['c1']);
   });
 
+  it('a sync\'s replay of 700 messages raises no notification and no card dialog; a message that arrives raises one', async () => {
+    IncomingMessageServicesRef.plugPart({ previewText: async () => 'Hi there', mainReadyDo: (action) => action() });
+    const open = vi.fn(async () => {});
+    IncomingCardDialogsRef.plug({ openInterviewDialog: open, openOfferDialog: async () => {} });
+    const { web, handler } = setUp([feed()]);
+    const history = Array.from({ length: 700 }, (_, i) => message({ id: `h${i}` }));
+    handler.listener([...history, card('interview_v2_card', { id: 'a1', interview: { id: 'i1' } })], MessageAction.create, { history: true });
+    await handler.idle();
+    expect(web.shown).toHaveLength(0);
+    expect(open).not.toHaveBeenCalled();
+    handler.listener([message({ id: 'live' })], MessageAction.create, { history: false });
+    await handler.idle();
+    expect(web.shown).toHaveLength(1);
+  });
+
   it('opens an interview dialog only once the main screen is ready, once per card', async () => {
     let ready: (() => void) | null = null;
     const open = vi.fn(async () => {});

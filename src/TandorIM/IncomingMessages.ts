@@ -181,7 +181,11 @@ export class IncomingMessageHandler {
   }
 
   /** The listener for the IM module: messages are handled one after another, events in arrival order. */
-  readonly listener: MsgChangeListener = (messages, action) => this.listen(messages, action, this.screenNow());
+  readonly listener: MsgChangeListener = (messages, action, info) => {
+    // A sync's replay is history: it raises no notification and no card dialog; only messages that arrive do.
+    if (info?.history) return;
+    this.listen(messages, action, this.screenNow());
+  };
 
   /** What is on screen now: the page on top and whether the app is in front. */
   screenNow(): ArrivalFacts {

@@ -1,6 +1,7 @@
 import { Seam } from './Seam';
 import { PathSizeType, VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
 import { StringTool } from './StringTool';
+import { TempFiles } from './TempFiles';
 
 // Compression before upload. The native image module answers on the device; the browser compresses on a canvas.
 // The app plugs the `@karvelo/vyre-img-compress` front into `ImageCompressChannel` after the first screen; the
@@ -97,7 +98,8 @@ export class ImageCompressTool {
       maxHeight: 1024,
       quality: options.quality ?? 80,
     });
-    return answer ? { path: answer } : null;
+    // The copy is the app's own: it is released once its upload is over.
+    return answer ? { path: TempFiles.track(answer) } : null;
   }
 
   async compressImageIfNeed(path: string, options: { size?: number } = {}): Promise<string | null> {

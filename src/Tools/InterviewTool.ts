@@ -1,8 +1,8 @@
 import { DateTool } from './DateTool';
 import { ToolsServices } from './ToolsServices';
 
-// What the interview places share: accepting an invitation (choosing one of the offered times), adding it to the
-// device calendar, and the colours and icons of each status.
+// What the interview places share: adding an accepted interview to the device calendar, and the colours and icons
+// of each status. Accepting one is an action (`Actions/Interview/InterviewActions.ts`).
 
 export class InterviewStatus {
   static readonly pending = new InterviewStatus('pending', '1');
@@ -45,8 +45,6 @@ export interface InterviewDetailLike {
   interviewedAt?: string | null;
   interviewTimes?: InterviewTimeLike[] | null;
 }
-
-type AcceptedCallback = (acceptedTime: string | null) => void;
 
 const RECRUITER_COLOR: Record<string, number> = {
   '1': 0xffe58600,
@@ -114,49 +112,6 @@ function statusName(id: string | null | undefined): string | null {
 
 export class InterviewTool {
   private constructor() {}
-
-  static async acceptInterview(
-    detail: InterviewDetailLike | null | undefined,
-    accepted: AcceptedCallback,
-  ): Promise<void> {
-    const times = detail?.interviewTimes ?? [];
-    if (times.length === 1) return InterviewTool._requestToAcceptInterview(detail, accepted, { timeId: times[0].id });
-    if (times.length >= 2) {
-      const picked = await ToolsServices.current.chooseInterviewTime(detail);
-      if (picked !== null && picked !== undefined) {
-        await InterviewTool._requestToAcceptInterview(detail, accepted, { timeId: picked });
-      }
-      return;
-    }
-    return InterviewTool._requestToAcceptInterview(detail, accepted, {});
-  }
-
-  static async _requestToAcceptInterview(
-    detail: InterviewDetailLike | null | undefined,
-    accepted: AcceptedCallback,
-    options: { timeId?: number | null },
-  ): Promise<void> {
-    // A time without an id (0, what a chooser hands back for it) is no time: the key is left out, not sent as 0.
-    const timeId = options.timeId !== null && options.timeId !== undefined && options.timeId !== 0 ? options.timeId : null;
-    ToolsServices.current.showLoading();
-    const body: Record<string, unknown> = timeId === null ? {} : { interview_time_id: timeId };
-    let result;
-    try {
-      result = await ToolsServices.current.acceptInterview(detail?.jobApplicationId ?? '', detail?.id ?? '', body);
-    } catch (error) {
-      result = { success: false, message: error instanceof Error ? error.message : String(error) };
-    }
-    ToolsServices.current.hideLoading();
-    if (!result.success) {
-      ToolsServices.current.toast(result.message);
-      return;
-    }
-    const times = detail?.interviewTimes ?? [];
-    const acceptedTime =
-      times.find((t) => t.id === timeId)?.interviewedAt || detail?.interviewedAt || times[0]?.interviewedAt || null;
-    accepted(acceptedTime);
-    ToolsServices.current.toast(ToolsServices.current.text('invitation_accepted', 'Invitation accepted'));
-  }
 
   static async addEventToCalender(
     companyName: string,

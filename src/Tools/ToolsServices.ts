@@ -58,15 +58,14 @@ export interface ToolsServicesShape {
   storeSaveInt(key: string, value: number): Promise<void>;
 
   web3TrackPoints(body: Record<string, unknown>): void;
-  acceptInterview(applicationId: string, interviewId: string, body: Record<string, unknown>): Promise<ApiResult>;
   addCalendarEvent(event: CalendarEvent): Promise<void>;
 
   /** Permission check over the permission module: kind 0 notification, 1 camera, 2 photo, 3 calendar. */
   checkPermission(kind: number, request: boolean): Promise<boolean>;
   /** Opens the crop page over the current page; the saved picture's path, or null when the user leaves. */
   openCropPage(path: string, ratio: number | null): Promise<string | null>;
-  /** Opens the full-screen picture viewer on the first picture. */
-  openPictureViewer(urls: string[]): Promise<void>;
+  /** Opens the full-screen picture viewer on the first picture (or the given one). */
+  openPictureViewer(urls: string[], startIndex?: number): Promise<void>;
   /** Opens the interview time chooser in a draggable sheet; the picked time id, or null. */
   chooseInterviewTime(detail: unknown): Promise<number | null>;
 }
@@ -105,7 +104,6 @@ const defaults: ToolsServicesShape = {
   web3TrackPoints: (body) => {
     recorded.tracked.push(body);
   },
-  acceptInterview: async () => ({ success: false, message: 'Network error!' }),
   addCalendarEvent: async (event) => {
     recorded.calendar.push(event);
   },

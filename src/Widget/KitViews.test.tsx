@@ -19,8 +19,10 @@ afterEach(() => {
 it.each([
   [600, 0, 80, 520],
   [100, 80, 80, 0],
+  // A list offered a grown page's height: the view stays within the 915-pixel viewport.
+  [40_680, 0, 0, 915],
 ])('the void view in %i with paddings %i and %i is %i high', (h, top, bottom, expected) => {
-  expect(voidViewHeight(h, top, bottom)).toBe(expected);
+  expect(voidViewHeight(h, top, bottom, 915)).toBe(expected);
 });
 
 it.each([

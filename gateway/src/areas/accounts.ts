@@ -17,6 +17,7 @@ import { isBlueCollarTitle, registerJobPreferences } from '../data/jobPreference
 import { recordReferral } from '../data/referrals.ts';
 import { ID_RECRUITER_ID } from '../data/indonesiaJobs.ts';
 import { NO_VIP, phoneParts, referralCodeOf, seededAvatar, seededSeeker, seededSeekerProfile, withCurrentVip } from '../data/seededSeekers.ts';
+import { registerRecruiterOnboarding } from '../data/recruiterOnboarding.ts';
 
 /** The answer code of a post without a job-post credit left. */
 export const NO_CREDITS_CODE = 40031;
@@ -189,9 +190,12 @@ function newSeeker(a: Account): Values {
   };
 }
 
-/** A recruiter profile of a new account: no company and no work experience yet. */
+/**
+ * A recruiter profile of a new account: no company and no work experience yet. A "+flow2" address runs the
+ * experiment's onboarding pages (register_flow 1), any other the standard ones.
+ */
 function newRecruiter(a: Account): Values {
-  return { ...profileBasics(a), company: null, work_experience: null };
+  return { ...profileBasics(a), company: null, work_experience: null, invitation_type: null, experiment: { register_flow: registerFlowOf(a.email) === 2 ? 1 : 0, post_job_flow: 0 } };
 }
 
 function seed(state: GatewayState): AccountsArea {
@@ -695,6 +699,13 @@ export function register({ app, state }: GatewayContext): void {
   };
   app.post('/authentication/jobseekers/social-login', socialLogin(1));
   app.post('/authentication/recruiters/social-login', socialLogin(2));
+
+  // A recruiter account's own onboarding: its name card, the company it creates, claims or leaves.
+  registerRecruiterOnboarding(app, state, (c) => {
+    const account = accountOfRequest(c, state);
+    if (!account || account.seeded === 'recruiter') return null;
+    return { id: account.id, profile: (account.profiles.recruiter ??= newRecruiter(account)) };
+  });
 
   // Profiles of the accounts made here; the seeded accounts' profiles live in their areas.
   const me = (role: 'seeker' | 'recruiter') => (c: Context, next: Next) => {

@@ -279,11 +279,8 @@ export function register({ app, state }: GatewayContext): void {
   });
 
   // ---- search ----
-  const suggestions = (c: Context) => {
-    const page = pageOf(search(m(), c), 1, c.req.query('size'), 10);
-    return c.json(ok({ companies: page.items.map(suggestion), total_num: page.total_num }));
-  };
-  app.get('/companies/recruiter-onboarding-search-company-suggestion', suggestions);
+  // The onboarding register search and the legal and display name lookups are the onboarding's
+  // (data/recruiterOnboarding.ts).
   // The seeker's company chooser and experience form read the names under "items".
   app.get('/companies/search-suggestion', (c) => {
     const page = pageOf(search(m(), c), 1, c.req.query('size'), 10);
@@ -295,14 +292,6 @@ export function register({ app, state }: GatewayContext): void {
     const found = s.market.companies.find((co) => match(co, value));
     return c.json(ok(found ? companyRecord(state, found, s.market.jobs, s.savedCompanies.has(found.id)) : null));
   };
-  app.get(
-    '/companies/search-company-by-legal-name',
-    byName('legal_name', (co, v) => co.legalName.toLowerCase() === v),
-  );
-  app.get(
-    '/companies/search-company-by-display-name',
-    byName('display_name', (co, v) => co.name.toLowerCase() === v),
-  );
   app.get(
     '/companies/search-company-by-legal-name-displany-name',
     byName('company_name', (co, v) => co.name.toLowerCase() === v || co.legalName.toLowerCase() === v),

@@ -142,27 +142,6 @@ export function register({ app, state }: GatewayContext): void {
   app.post(`${GO}/tracking_events/resume-sync-popup-window-records/create`, (c) =>
     c.json(ok({ id: Date.now() % 100000 })),
   );
-
-  // ---- AI services ----
-  app.post(`${GO}/ai/generate/avatar`, async (c) => {
-    const body = await bodyOf(c);
-    return c.json(
-      ok({ identifier: body.identifier ?? '', url: 'https://static.karvelo.dev/avatars/ai-generated.png' }),
-    );
-  });
-  app.post(`${GO}/ai/avatar/history/list`, (c) =>
-    c.json(ok({ list: [], page: Number(c.req.query('page')) || 1, total: 0 })),
-  );
-  app.get(`${GO}/ai/template/avatar/list`, (c) =>
-    c.json(
-      ok(
-        [1, 2, 3].map((i) => ({
-          identifier: `tpl-${c.req.query('gender_id') ?? '0'}-${i}`,
-          preview_url: `https://static.karvelo.dev/avatars/template-${i}.png`,
-        })),
-      ),
-    ),
-  );
 }
 
 function velantCompany(full: boolean) {

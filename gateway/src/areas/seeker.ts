@@ -183,7 +183,9 @@ export function register({ app, state }: GatewayContext): void {
       addedSkills.delete(p);
     }
     answerFlags(p, change);
-    p.full_name = [p.first_name, p.last_name].filter(Boolean).join(' ');
+    // The full name follows the display order the seeker chose ("2": last name first).
+    const names = [p.first_name, p.last_name];
+    p.full_name = (String(p.name_display_order ?? '') === '2' ? names.reverse() : names).filter(Boolean).join(' ');
     return c.json(ok(p));
   });
   // The menu's counters follow what the seeker did: conversations, approved exchanges, saves and interviews.

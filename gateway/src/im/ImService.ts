@@ -3,6 +3,7 @@
 // user that every connection of that user receives, and cards that only the service writes.
 import {
   IM_OPERATION_WITHDRAW,
+  IM_TEXT_MAX_LENGTH,
   ImEventType,
   ImFeedAction,
   ImMessageAction,
@@ -575,7 +576,9 @@ export class ImService {
     }
     if (typeof content !== 'object' || content === null || Array.isArray(content)) throw new Error('The message content is not JSON');
     if (typeId === ImMessageType.text && String((content as Row).text ?? '').trim() === '') throw new Error('The message is empty');
-    if (String(args.content).length > 20_000) throw new Error('The message is too long');
+    if (typeId === ImMessageType.text && String((content as Row).text).length > IM_TEXT_MAX_LENGTH)
+      throw new Error('The message is too long');
+    if (typeId !== ImMessageType.text && String(args.content).length > IM_TEXT_MAX_LENGTH) throw new Error('The message is too long');
     if (this.faults.failSends > 0) {
       this.faults.failSends -= 1;
       throw new Error('The message could not be sent');

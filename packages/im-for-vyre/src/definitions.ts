@@ -10,6 +10,8 @@ export interface ImBridgeEvent {
   type: number;
   action: number;
   data: string;
+  /** Set on events a sync replays (what happened while the app was away): history, for which no notice is due. */
+  history?: boolean;
 }
 
 /** What every operation answers: a text, or nothing. */

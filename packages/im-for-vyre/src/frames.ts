@@ -15,6 +15,12 @@ export const ImMessageAction = { create: 1, update: 2 } as const;
 
 /** Message types and kinds the service writes; "2" is a card (written by the service only). */
 export const ImMessageType = { text: '1', card: '2', image: '3', voice: '4', file: '5' } as const;
+
+/**
+ * The longest text one message holds, in UTF-16 units of the text itself (not of its JSON content, whose quotes and
+ * escapes would make the limit depend on the characters): the app's field and the service count the same.
+ */
+export const IM_TEXT_MAX_LENGTH = 20_000;
 export const ImMessageKind = { normal: '0', card: '1' } as const;
 /** Send states of a message as the module keeps them. */
 export const ImSendState = { sending: 'sending', sent: 'sent', failed: 'failed' } as const;

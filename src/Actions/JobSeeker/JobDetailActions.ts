@@ -10,7 +10,8 @@ import { DataManager } from '@/Data/DataManager';
 import { ChatCheckModel } from '@/Models/Job/ChatCheckModel';
 import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
-import { answerOf, refusalOf, type Outcome } from '../Outcome';
+import { reloadSeekerProfile } from '../Session/SeekerProfileReload';
+import { answerOf, refusalOf as failed, type Outcome } from '../Outcome';
 import { StringTool } from '@/Tools/StringTool';
 
 
@@ -55,8 +56,8 @@ export function readJob(json: unknown): JobsDetailModel | null {
   return JobsDetailModel.tryFromJson(asObject(json)).model ?? null;
 }
 
+/** The client's answer; a call that throws counts as a failed answer with the network's message. */
 
-const failed = refusalOf;
 
 /** The job's detail (null when the answer holds no readable job); a readable one is stored under its id. */
 export async function loadJobDetail(id: string): Promise<Outcome<JobsDetailModel | null>> {
@@ -164,15 +165,8 @@ export function completeSubTask(pkId: string, finishId: string | null): void {
 
 /** Reads the seeker's profile anew and stores it. */
 export async function refreshSeekerProfile(): Promise<Outcome<true>> {
-  const answer = await answerOf(() => SeekerApi.instance.getProfile());
-  if (!answer.success) return failed(answer);
-  const { DataModels } = await import('@/Data/DataModels');
-  try {
-    await DataManager.instance.saveSeekerProfile(DataModels.seekerProfile(answer.data ?? {}));
-  } catch {
-    return { ok: false, message: '', statusCode: null };
-  }
-  return { ok: true, data: true };
+  const read = await reloadSeekerProfile();
+  return read.ok ? { ok: true, data: true } : read;
 }
 
 /** Stores how many resume-image parses the seeker has left; guests and recruiters ask nothing. */

@@ -7,6 +7,8 @@ import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { AttributionSettings } from '@/Config/AttributionSettings';
 import { DataManager } from '@/Data/DataManager';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
+import { reloadSeekerProfile as reloadProfile } from '../Session/SeekerProfileReload';
+import { blockCompanies } from './BlockingActions';
 
 export interface StepResult {
   ok: boolean;
@@ -17,14 +19,8 @@ const done = (model: { success: boolean; message: string }): StepResult => ({ ok
 
 /** Reads the profile and stores it; the stored one stays on a failure. */
 export async function reloadSeekerProfile(): Promise<StepResult & { profile: SeekerProfileModel | null }> {
-  let profile: SeekerProfileModel | null = null;
-  const model = await SeekerApi.instance.getProfile({
-    success: (m) => {
-      if (m.data && typeof m.data === 'object') profile = SeekerProfileModel.fromJson(m.data as Record<string, unknown>);
-    },
-  });
-  if (model.success && profile) await DataManager.instance.saveSeekerProfile(profile);
-  return { ok: model.success && profile !== null, message: model.message, profile };
+  const read = await reloadProfile();
+  return read.ok ? { ok: true, message: '', profile: read.data } : { ok: false, message: read.message, profile: null };
 }
 
 /** Has the service make the resume file; the registration pages name their channel. */
@@ -46,7 +42,8 @@ export async function companyIdByName(name: string): Promise<StepResult & { id: 
 }
 
 export async function blacklistCompany(id: string): Promise<StepResult> {
-  return done(await CompanyApi.instance.createBlacklistCompanies([id]));
+  const outcome = await blockCompanies([id]);
+  return outcome.ok ? { ok: true, message: '' } : { ok: false, message: outcome.message };
 }
 
 /** The profile as stored, with every field of the full model. */

@@ -6,13 +6,12 @@ import { GoApi } from '@/Api/GoApi';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
-import { DataManager } from '@/Data/DataManager';
 import { Log } from '@/Tools/Log';
 import { StringTool } from '@/Tools/StringTool';
-import { answerOf, outcomeOf, type Outcome } from '../Outcome';
+import { reloadSeekerProfile, storeSeekerProfileAnswer } from '../Session/SeekerProfileReload';
+import { answerOf, refusalOf as failed, outcomeOf as outcome, unreadable, type Outcome } from '../Outcome';
 
 
-const outcome = outcomeOf;
 
 export interface NewExperience {
   jobTitle: string;
@@ -47,22 +46,11 @@ export async function createEducation(e: NewEducation): Promise<Outcome<unknown>
   return outcome(await answerOf(() => SeekerApi.instance.educationsAdd(e.school, e.degreeId, e.from, e.to, e.current, e.description, e.fieldOfStudy)));
 }
 
-/** Stores the fresh profile the service answered and tells the pages that show it. */
-async function storeProfile(data: unknown): Promise<boolean> {
-  const { DataModels } = await import('@/Data/DataModels');
-  try {
-    await DataManager.instance.saveSeekerProfile(DataModels.seekerProfile((data ?? {}) as Record<string, unknown>));
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** Replaces the profile's skills with the list (sent as a list, so a name holding "," stays whole). */
 export async function saveSkills(skills: string[], options: { store?: boolean } = {}): Promise<Outcome<true>> {
   const answer = await answerOf(() => SeekerApi.instance.updateProfile({ skills }));
-  if (!answer.success) return { ok: false, message: answer.message, statusCode: answer.statusCode ?? null };
-  if (options.store !== false && !(await storeProfile(answer.data))) return { ok: false, message: '', statusCode: null };
+  if (!answer.success) return failed(answer);
+  if (options.store !== false && !(await storeSeekerProfileAnswer(answer)).ok) return unreadable;
   EventBus.instance.emit(EventTopics.eventSeekerSkillChanged);
   return { ok: true, data: true };
 }
@@ -103,7 +91,7 @@ export async function markSynced(resumeId: string, mark: SyncMark): Promise<Outc
     skillsItemId: now?.skillsItemId ?? skills,
   });
   Log.warn('resumeSync', 'mark not sent; kept for the next mark');
-  return { ok: false, message: answer.message, statusCode: answer.statusCode ?? null };
+  return failed(answer);
 }
 
 /** Marks still waiting for the service (for tests and the next mark). */
@@ -114,13 +102,11 @@ export function unsentMarks(resumeId: string): SyncMark | null {
 /** The photo flow's end: the online resume generated from the synchronised items, then the profile read and stored. */
 export async function generateResumeAndProfile(): Promise<Outcome<true>> {
   const generated = await answerOf(() => SeekerApi.instance.generateResume());
-  if (!generated.success) return { ok: false, message: generated.message, statusCode: generated.statusCode ?? null };
+  if (!generated.success) return failed(generated);
   void AdjustEventTrack.track(AdjustEventKey.adjustUploadResume).catch(() => undefined);
   EventBus.instance.emit(EventTopics.eventSeekerResumeUpload);
-  const read = await answerOf(() => SeekerApi.instance.getProfile());
-  if (!read.success) return { ok: false, message: read.message, statusCode: read.statusCode ?? null };
-  if (!(await storeProfile(read.data))) return { ok: false, message: '', statusCode: null };
-  return { ok: true, data: true };
+  const read = await reloadSeekerProfile();
+  return read.ok ? { ok: true, data: true } : read;
 }
 
 /** Records that the offer to synchronise was shown; answers the record's id, or null. */

@@ -4,28 +4,23 @@ import { AdjustEventKey, AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { GoApi } from '@/Api/GoApi';
 import { SeekerApi } from '@/Api/SeekerApi';
 import type { SendProgressCallback } from '@/Base/BaseApi/BaseApi';
-import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { ResumeAttachModel } from '@/Models/Common/ResumeAttachModel';
 import { CompareWithOnlineModel } from '@/Models/JobSeeker/CompareWithOnlineModel';
 import { ImageResumeAttachModel } from '@/Models/JobSeeker/ImageResumeAttachModel';
 import { ParseResumeDetailModel } from '@/Models/JobSeeker/ParseResumeDetailModel';
 import { LastCompletedTask } from '@/Models/TaskCenter/LastCompletedTask';
 import { StringTool } from '@/Tools/StringTool';
-import { answerOf, refusalOf, type Outcome } from '../Outcome';
+import { answerOf, refusalOf as failed, readOutcome, type Outcome } from '../Outcome';
 
 /** Photos the service reads in one set. */
 export const MAX_RESUME_PHOTOS = 9;
 export const PHOTO_PART_NAMES = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
 
-const failed = refusalOf;
-
 /** A success whose data is no readable record counts as a failure without a message of the service. */
-function readOf<T>(answer: BaseApiModel, read: (json: unknown) => { model: T | null }): Outcome<T> {
-  if (!answer.success) return failed(answer);
-  const { model } = read(answer.data);
-  return model ? { ok: true, data: model } : { ok: false, message: '', statusCode: null };
-}
+const readOf = <T>(answer: BaseApiModel, read: (json: unknown) => { model: T | null }): Outcome<T> =>
+  readOutcome(answer, (json) => read(json).model);
 
 /** Percentage of an upload; 0 until the total is known. */
 export function uploadPercent(sent: number, total: number): number {

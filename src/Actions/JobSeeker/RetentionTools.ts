@@ -4,13 +4,12 @@ import { Seam } from '@/Tools/Seam';
 import { LastCompletedTask } from '@/Models/TaskCenter/LastCompletedTask';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { GoApi } from '@/Api/GoApi';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RETENTION_CARD_TYPE, TaskCenterProgressModel } from '@/Models/JobSeeker/TaskModels.ts';
-import type { Outcome } from '../Outcome';
+import { callOutcome, type Outcome } from '../Outcome';
 
 /** The task a page works on, as the task centre handed it over. */
 export interface RetentionTask {
@@ -46,34 +45,16 @@ export interface RetentionDeps {
   texts(): { taskNotCompleted: string; continueLabel: string; leaveLabel: string };
 }
 
-function outcome(run: (done: (m: BaseApiModel) => void, fail: (m: BaseApiModel) => void) => unknown): Promise<Outcome> {
-  return new Promise((resolve) => {
-    const fail = (m: BaseApiModel) => resolve({ ok: false, message: m.message });
-    try {
-      const pending = run((m) => resolve({ ok: true, data: m.data }), fail);
-      if (pending instanceof Promise) pending.catch((e: unknown) => resolve({ ok: false, message: String(e) }));
-    } catch (e) {
-      resolve({ ok: false, message: e instanceof Error ? e.message : String(e) });
-    }
-  });
-}
-
 const go = () => GoApi.instance;
 
 /** The dialogs kit shows the retention dialog through this (plugged in after the first screen). */
 export const RetentionDialogPresenter = new Seam<RetentionDeps['showDialog']>('RetentionDialogPresenter', () => {});
 
 const appDeps: RetentionDeps = {
-  progress: (key) =>
-    outcome((success, fail) => go().taskCenterProgress(key ?? '', { success, errorCode: fail, failure: fail })),
-  hasClosed: (key) =>
-    outcome((success, fail) =>
-      go().taskCenterHomeCardHasClosed(RETENTION_CARD_TYPE, success, { taskId: key, errorCode: fail, failure: fail }),
-    ),
-  close: (key) =>
-    outcome((success, fail) =>
-      go().taskCenterHomeCardClose(RETENTION_CARD_TYPE, { taskId: key, success, failure: fail }),
-    ),
+  progress: (key) => callOutcome(() => go().taskCenterProgress(key ?? '')),
+  hasClosed: (key) => callOutcome(() => go().taskCenterHomeCardHasClosed(RETENTION_CARD_TYPE, undefined, { taskId: key })),
+  // A refusal of the close answers too (the callbacks had none for it, so the close never ended).
+  close: (key) => callOutcome(() => go().taskCenterHomeCardClose(RETENTION_CARD_TYPE, { taskId: key })),
   showLoading: () => ToastTool.showLoading(),
   dismissLoading: () => ToastTool.dismissLoading(),
   toast: (message) => ToastTool.sToast(message),

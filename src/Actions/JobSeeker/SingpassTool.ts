@@ -2,7 +2,6 @@
 // person data and the identity check through the service, then the confirmation page.
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { AuthApi } from '@/Api/AuthApi';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -14,7 +13,7 @@ import {
   type OAuthClient,
 } from '@/Models/JobSeeker/OAuthPkce.ts';
 import { SgSingPassModel, SingPassGenerateMode, VerifySingaporeIdentityModel } from '@/Models/JobSeeker/SingpassModels.ts';
-import type { Outcome } from '../Outcome';
+import { callOutcome, type Outcome } from '../Outcome';
 
 export const SEEKER_VIA_CONFIRM_ROUTE = '/jobSeekerViaConfirm';
 
@@ -38,30 +37,12 @@ export interface SingpassDeps {
   }): void;
 }
 
-type Call = (
-  success: (m: BaseApiModel) => void,
-  errorCode: (m: BaseApiModel) => void,
-  failure: (m: BaseApiModel) => void,
-) => unknown;
-
-function outcome(call: Call): Promise<Outcome> {
-  return new Promise((resolve) => {
-    const fail = (m: BaseApiModel) => resolve({ ok: false, message: m.message });
-    try {
-      const pending = call((m) => resolve({ ok: true, data: m.data }), fail, fail);
-      if (pending instanceof Promise) pending.catch((e: unknown) => resolve({ ok: false, message: String(e) }));
-    } catch (e) {
-      resolve({ ok: false, message: e instanceof Error ? e.message : String(e) });
-    }
-  });
-}
-
 function appDeps(): SingpassDeps {
   const api = () => AuthApi.instance;
   return {
-    generate: () => outcome((s, e, f) => api().sgAppSingPassGenerate(s, e, f)),
-    retrieveUserInfo: (data) => outcome((s, e, f) => api().retrieveUserInfo(data, s, e, f)),
-    verify: () => outcome((s, e, f) => api().verifySingaporeIdentity(s, e, f)),
+    generate: () => callOutcome(() => api().sgAppSingPassGenerate()),
+    retrieveUserInfo: (data) => callOutcome(() => api().retrieveUserInfo(data)),
+    verify: () => callOutcome(() => api().verifySingaporeIdentity()),
     oauth: new PkceOAuthClient(new RecordingOAuthBrowser()),
     showLoading: () => ToastTool.showLoading(),
     dismissLoading: () => ToastTool.dismissLoading(),

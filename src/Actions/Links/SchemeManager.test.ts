@@ -449,9 +449,9 @@ describe('logins by link', () => {
       vi.spyOn(LoginController.prototype, 'checkNeedComplete').mockResolvedValue();
       if (link.includes('autoLogin')) await SchemeManager.instance.analysisLoginReadyAndDo(null, link);
       else SchemeManager.instance.analysisAppReadyAndDo(null, link);
-      for (let i = 0; i < 5; i++) await flush();
-      expect(asked.filter((t) => t === REPLACE_SESSION_QUESTION)).toEqual([REPLACE_SESSION_QUESTION]);
-      expect(dm.getLoginTokenModel()?.accessToken).toBe(confirm ? 'link' : 'mine');
+      // Saves are answered once stored, so the flow's steps take a few file writes.
+      await vi.waitFor(() => expect(asked.filter((t) => t === REPLACE_SESSION_QUESTION)).toEqual([REPLACE_SESSION_QUESTION]));
+      await vi.waitFor(() => expect(dm.getLoginTokenModel()?.accessToken).toBe(confirm ? 'link' : 'mine'));
     },
   );
 

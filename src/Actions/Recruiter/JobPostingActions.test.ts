@@ -62,7 +62,7 @@ describe.each(WRITES)('%s', (_name, method, write, { posted, statusChange }) => 
     vi.spyOn(JobsApi.instance, method).mockResolvedValue(answer(false, null, 'The job title is too long'));
     const reload = reloads();
     const emit = vi.spyOn(EventBus.instance, 'emit');
-    expect(await write()).toEqual({ ok: false, message: 'The job title is too long', statusCode: null, noCredits: false });
+    expect(await write()).toEqual({ ok: false, message: 'The job title is too long', statusCode: null, noCredits: false, lost: false });
     expect(reload).not.toHaveBeenCalled();
     expect(emit).not.toHaveBeenCalled();
     expect(storedIds()).toEqual(['7:active']);
@@ -83,9 +83,10 @@ describe.each(WRITES)('%s', (_name, method, write, { posted, statusChange }) => 
 describe('the credits and a call that throws', () => {
   it('tells an out-of-credits refusal by its message, and a thrown call as a network error', async () => {
     vi.spyOn(JobsApi.instance, 'postJobsBatch').mockResolvedValue(answer(false, null, NO_CREDITS_MESSAGE));
-    expect(await postJob('batch', values)).toMatchObject({ ok: false, noCredits: true });
+    expect(await postJob('batch', values)).toMatchObject({ ok: false, noCredits: true, lost: false });
     vi.spyOn(JobsApi.instance, 'postJobsBatch').mockRejectedValue(new Error('offline'));
-    expect(await postJob('batch', values)).toMatchObject({ ok: false, message: 'Network error!', noCredits: false });
+    // No answer came: the form keeps the attempt's request key for the next tap.
+    expect(await postJob('batch', values)).toMatchObject({ ok: false, message: 'Network error!', noCredits: false, lost: true });
   });
 });
 

@@ -29,7 +29,8 @@ export interface WrittenJob {
   listReloaded: boolean;
 }
 
-type Refused = Extract<Outcome, { ok: false }> & { noCredits: boolean };
+/** `lost`: no answer came (the line dropped, or the app gave up waiting); the service may have taken the write. */
+type Refused = Extract<Outcome, { ok: false }> & { noCredits: boolean; lost: boolean };
 export type WriteOutcome = { ok: true; data: WrittenJob } | Refused;
 
 export interface WriteOptions {
@@ -37,7 +38,12 @@ export interface WriteOptions {
   onProgress?: (percent: number) => void;
 }
 
-const refused = (answer: BaseApiModel): Refused => ({ ...(refusalOf(answer) as Extract<Outcome, { ok: false }>), noCredits: isNoCredits(answer) });
+const refused = (answer: BaseApiModel): Refused => ({
+  ...(refusalOf(answer) as Extract<Outcome, { ok: false }>),
+  noCredits: isNoCredits(answer),
+  // A failed call carries its error and no status: nothing came back from the service.
+  lost: answer.data instanceof Error && answer.statusCode === undefined,
+});
 
 /** The posted job of an answer; a batch answers its jobs, the first of which opens the posted page. */
 export function postedJobOf(data: unknown): PositionPostJobModel {
@@ -82,12 +88,19 @@ export async function reloadRecruiterJobs(
 }
 
 /**
- * Posts a new job: one job ("post", a remote one) or one per working address ("batch"). Once the service took it
+ * Posts a new job: one job ("post", a remote one) or one per working address ("batch"), under the attempt's request
+ * key. Once the service took it
  * the new-post draft goes, the open forms hear of it and the job list is stored again.
  */
-export async function postJob(kind: 'post' | 'batch', values: JobPostValues, options: WriteOptions = {}): Promise<WriteOutcome> {
+export async function postJob(
+  kind: 'post' | 'batch',
+  values: JobPostValues,
+  options: WriteOptions & { requestKey?: string } = {},
+): Promise<WriteOutcome> {
   const api = JobsApi.instance;
-  const answer = await answerOf(() => (kind === 'post' ? api.postJobs(values) : api.postJobsBatch(values)));
+  // The request key makes a post sent again after a lost answer yield the first job, not a second one.
+  const key = options.requestKey;
+  const answer = await answerOf(() => (kind === 'post' ? api.postJobs(values, {}, key) : api.postJobsBatch(values, {}, key)));
   if (!answer.success) return refused(answer);
   const job = postedJobOf(answer.data);
   EventBus.instance.emit(EventTopics.eventRecruiterMultiPositionPosted);

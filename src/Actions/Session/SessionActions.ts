@@ -1,5 +1,6 @@
 // The session's work across layers: the profile refresh, the role switch and the logout. Each calls the clients,
 // the store and IM and answers a result instead of throwing.
+import { AppEventsManager } from '@/Analytics/AppEventsCore';
 import { DataManager, ImLogout } from '@/Data/DataManager';
 import type { MemberType } from '@/Data/MemberType';
 import { SessionActions } from '@/Manager/SessionActions';
@@ -45,6 +46,8 @@ export async function switchRole(): Promise<SessionResult> {
 
 export const IM_LOGOUT_CAP_MS = 20_000;
 export const SERVER_LOGOUT_CAP_MS = 5_000;
+/** How long a logout waits for the account's queued app events to go out under its own session. */
+export const EVENTS_LOGOUT_CAP_MS = 3_000;
 
 /** Starts a call now; a throw becomes a failed promise that the capped waits absorb. */
 function start<T>(call: () => Promise<T>): Promise<T> {
@@ -56,11 +59,17 @@ function start<T>(call: () => Promise<T>): Promise<T> {
 }
 
 /**
- * Ends the session: the server logout starts first (its request reads the stored token and session cookie), the
+ * Ends the session: the queued app events go out under it (3 s at most), the server logout starts next (its
+ * request reads the stored token and session cookie), the
  * store forgets the session at once, then the IM logout is waited for at most 20 s and the server logout 5 s more.
  * Never fails; `done` even when a logout request did not get through.
  */
 export async function logOut(): Promise<SessionResult> {
+  // The account's queued events go first, while its session is still valid on the service; none is kept after.
+  await TimeOutTools.setTimeOut(
+    start(() => AppEventsManager.submitAllForLogout()).catch((e: unknown) => Log.error('session', 'event upload failed', e)),
+    EVENTS_LOGOUT_CAP_MS,
+  );
   const server = start(() => SessionActions.logOutOnServer());
   try {
     await DataManager.instance.clearSession();

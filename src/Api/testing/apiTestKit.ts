@@ -7,7 +7,6 @@ import { BaseApi } from '@/Base/BaseApi/BaseApi';
 import { FetchTransport } from '@/Base/BaseApi/FetchTransport';
 import type { HttpTransport, TransportRequest, TransportResponse } from '@/Base/BaseApi/HttpTransport';
 import { ApiConfig } from '@/Config/ApiConfig';
-import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { ClientContext, type SelectedCountry } from '../ClientContext';
 
 export interface SentRequest {
@@ -87,6 +86,8 @@ export function setClientValues(values: {
   seekerId?: string | null;
   recruiterId?: string | null;
   fcm?: string;
+  /** Hears the clients' AI recommendation events (analytics, which sits above the clients). */
+  recordAiRecommendationUse?: (functionPoint: string, operationType: string) => void;
 }): void {
   const country = values.country === undefined ? { id: '167', currencyId: '1', key: 'ph' } : values.country;
   Object.assign(ClientContext, {
@@ -100,8 +101,7 @@ export function setClientValues(values: {
     recruiterProfileId: () => (values.recruiterId === undefined ? '5001' : values.recruiterId),
     fcmToken: () => values.fcm ?? 'NONE',
     deviceOs: () => 'Android',
-    // Analytics hears the clients as in the app.
-    recordAiRecommendationUse: AppEventsManager.useAiRecommendation.bind(AppEventsManager),
+    recordAiRecommendationUse: values.recordAiRecommendationUse ?? defaults.recordAiRecommendationUse,
     pendingCompanyReferralCode: defaults.pendingCompanyReferralCode,
   });
 }

@@ -60,8 +60,9 @@ async function typedFile(path: string, type: string): Promise<Blob> {
 
 /**
  * Reads an answer as a stream of "data: {json}" lines, handing each complete JSON line to `onEvent`. Returns the
- * whole text, or null when the stream broke off or could not be read: bytes that are not UTF-8, or an answer
- * without a single event (an HTML page, an empty body, a bare envelope).
+ * whole text, or null when the stream broke off or could not be read: bytes that are not UTF-8, an answer
+ * without a single event (an HTML page, an empty body, a bare envelope), or one that ended before its end line
+ * ("data: [DONE]"), which a cut line leaves out.
  */
 export async function readEventStream(
   body: AsyncIterable<Uint8Array>,
@@ -71,6 +72,7 @@ export async function readEventStream(
   const all: Uint8Array[] = [];
   let buffer = '';
   let delivered = 0;
+  let ended = false;
   try {
     for await (const chunk of body) {
       all.push(chunk);
@@ -81,6 +83,10 @@ export async function readEventStream(
       for (const piece of pieces) {
         const line = piece.split('data: ').join('');
         if (line === '') continue;
+        if (line.trim() === '[DONE]') {
+          ended = true;
+          continue;
+        }
         let event: unknown;
         try {
           event = parseJson(line);
@@ -95,7 +101,7 @@ export async function readEventStream(
   } catch {
     return null;
   }
-  if (delivered === 0) return null;
+  if (delivered === 0 || !ended) return null;
   const size = all.reduce((n, c) => n + c.byteLength, 0);
   const joined = new Uint8Array(size);
   let at = 0;

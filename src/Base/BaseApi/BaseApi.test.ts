@@ -361,15 +361,15 @@ describe('failures', () => {
     expect(f.failure).toHaveBeenCalledWith(failed);
   });
 
-  it('ends a hanging call at the time limit with an empty message and ignores the late answer', async () => {
+  it('ends a hanging call at the time limit saying so and ignores the late answer', async () => {
     BaseApi.configure({ timeLimitMs: 150 });
     await fault({ path: '/jobs/slow', delayMs: 600, times: 1 });
     const s = spies();
     const started = Date.now();
     const model = await api.requestGet(url('/jobs/slow'), {}, s.success, s.errorCode, s.failure);
     expect(Date.now() - started).toBeLessThan(550);
-    expect(model.message).toBe('');
-    expect(s.calls).toEqual(['failure:']);
+    expect(model.message).toBe('Request timed out');
+    expect(s.calls).toEqual(['failure:Request timed out']);
   });
 
   it('an error thrown by a callback is reported and does not break the envelope', async () => {
@@ -495,14 +495,19 @@ describe('streamed calls', () => {
     },
   );
 
-  it('a stream that breaks off ends with no success and an empty message', async () => {
+  it.each([
+    ['before its first event', 4],
+    ['after its first event, before the end line', 12],
+  ])('a stream that breaks off %s ends with no success and an empty message', async (_when, breakAfter) => {
     const done = vi.fn();
+    const received: unknown[] = [];
     const model = await api.requestPostJsonStream(
       url('/authentication/session/stream'),
-      { break_after: 4 },
-      () => {},
+      { break_after: breakAfter },
+      (e) => received.push(e),
       done,
     );
+    if (breakAfter > 4) expect(received.length).toBeGreaterThan(0);
     expect([model.success, model.message]).toEqual([false, '']);
     expect(done).toHaveBeenCalledWith(model, '');
   });
@@ -529,7 +534,7 @@ describe('streamed calls', () => {
   });
 
   it('completes a character split between chunks and keeps the text after the last line break', async () => {
-    const bytes = new TextEncoder().encode('data: {"t":"🚀é"}\nbad line\ndata: {"t":2}\ntail');
+    const bytes = new TextEncoder().encode('data: {"t":"🚀é"}\nbad line\ndata: {"t":2}\ndata: [DONE]\ntail');
     // Cut inside the 4-byte rocket and inside "é".
     const cuts = [9, 11, 14, 16, 30];
     const chunks: Uint8Array[] = [];
@@ -546,7 +551,7 @@ describe('streamed calls', () => {
       (e) => events.push(e),
     );
     expect(events).toEqual([{ t: '🚀é' }, { t: 2 }]);
-    expect(text).toBe('data: {"t":"🚀é"}\nbad line\ndata: {"t":2}\ntail');
+    expect(text).toBe('data: {"t":"🚀é"}\nbad line\ndata: {"t":2}\ndata: [DONE]\ntail');
   });
 });
 

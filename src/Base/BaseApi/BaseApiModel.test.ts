@@ -61,7 +61,7 @@ describe('BaseApiModel.fromError', () => {
   const status = (code: number, body: unknown) => new HttpClientError('status', 'http://x/a', { status: code, body });
 
   it.each([
-    ['time limit', new ApiTimeLimitError('u'), '', undefined, false],
+    ['time limit', new ApiTimeLimitError('u'), 'Request timed out', undefined, false],
     ['no connection', new HttpClientError('connection', 'u'), 'Network error!', undefined, false],
     ['client time-out', new HttpClientError('timeout', 'u'), 'Network error!', undefined, false],
     ['error status with an empty body', status(401, null), 'Network error!', undefined, false],

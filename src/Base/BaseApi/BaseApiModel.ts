@@ -3,6 +3,8 @@ import { ApiTimeLimitError, HttpClientError, RequestClearException } from './Api
 import { isJsonObject, plainText, toInt } from './ApiValues';
 
 export const NETWORK_ERROR_TEXT = 'Network error!';
+/** A call the app gave up waiting for: said, so a page that toasts the failure never toasts nothing. */
+export const TIMED_OUT_TEXT = 'Request timed out';
 
 /** Code of "too many attempts": its text names the waiting time, which the answer carries as data.retry_after. */
 const RETRY_AFTER_CODE = 40006;
@@ -54,7 +56,7 @@ export class BaseApiModel {
     const model = new BaseApiModel();
     model.data = error;
     if (error instanceof ApiTimeLimitError) {
-      model.message = '';
+      model.message = TIMED_OUT_TEXT;
     } else if (error instanceof HttpClientError) {
       const answer = error.answer;
       const body = answer?.body;

@@ -1,6 +1,12 @@
 import { isJsonObject, plainText } from './ApiValues';
 
 /** A copy of a map without its null (and undefined) entries. */
+/**
+ * A JSON body value that is sent as null: bodies leave their null keys out, so a key the service must receive
+ * as null (a field being cleared) carries this instead.
+ */
+export const SentNull: { toJSON(): null } = Object.freeze({ toJSON: () => null });
+
 export function withoutNulls(values: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(values)) if (value !== null && value !== undefined) out[key] = value;

@@ -16,7 +16,7 @@ import {
   openStore,
   readPlain,
   writePlain,
-  MemoryJournalStorage,
+  MemoryJournalBackend,
   type TestStore,
 } from '@/Data/testing/storeTestKit';
 
@@ -351,13 +351,13 @@ describe('FxFileDataBox worker start', () => {
 
 describe('FxFileDataBox journal', () => {
   /** A store whose worker never comes: a process killed before its first screen. */
-  function killedBeforeWorker(journal: MemoryJournalStorage): FxFileDataBox {
+  function killedBeforeWorker(journal: MemoryJournalBackend): FxFileDataBox {
     const fs = new NodeStoreFileSystem(root);
     const createWorker = () => new Promise<never>(() => {});
     return new FxFileDataBox({ fileSystem: fs, createWorker, aesKey: TEST_KEY, aesIv: TEST_IV, journal });
   }
 
-  function withJournal(journal: MemoryJournalStorage | null): FxFileDataBox {
+  function withJournal(journal: MemoryJournalBackend | null): FxFileDataBox {
     return new FxFileDataBox({
       fileSystem: new NodeStoreFileSystem(root),
       createWorker: async (f) => new SerialFileWorker(f),
@@ -371,7 +371,7 @@ describe('FxFileDataBox journal', () => {
     await store.box.saveString('gone', 'on disk');
     await store.box.saveString('prefix.a', 'on disk');
     await store.box.whenIdle();
-    const journal = new MemoryJournalStorage();
+    const journal = new MemoryJournalBackend();
     const first = killedBeforeWorker(journal);
     // Made before the files were read, and after.
     void first.saveString('early', 'before open');
@@ -403,7 +403,7 @@ describe('FxFileDataBox journal', () => {
   });
 
   it('leaves a save the next start makes again out of the journal, and still writes it once the worker runs', async () => {
-    const journal = new MemoryJournalStorage();
+    const journal = new MemoryJournalBackend();
     const first = killedBeforeWorker(journal);
     await first.init();
     void first.saveString('config', 'built-in', { journal: false });
@@ -415,7 +415,7 @@ describe('FxFileDataBox journal', () => {
     await afterKill.init();
     expect([afterKill.getString('config'), afterKill.getString('token')]).toEqual([null, 'kept']);
 
-    const running = withJournal(new MemoryJournalStorage());
+    const running = withJournal(new MemoryJournalBackend());
     await running.init();
     await running.startWorker();
     await running.saveString('config', 'built-in', { journal: false });
@@ -426,27 +426,28 @@ describe('FxFileDataBox journal', () => {
   });
 
   it('adds nothing once the open finds no file system, keeping what an earlier run left for a later start', async () => {
-    const journal = new MemoryJournalStorage();
+    const journal = new MemoryJournalBackend();
     const first = killedBeforeWorker(journal);
     await first.init();
-    void first.saveString('k', 'kept for later');
+    await first.saveString('k', 'kept for later');
     const broken = new NodeStoreFileSystem(root);
     broken.documentsDirectory = () => Promise.reject(new Error('no documents folder'));
     const second = new FxFileDataBox({ fileSystem: broken, aesKey: TEST_KEY, aesIv: TEST_IV, journal });
     await second.init();
     expect(second.getString('k')).toBe('kept for later');
     void second.saveString('other', 'memory only');
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(journal.length).toBe(1);
   });
 
   it('replays an earlier run before this run\'s own early changes, and skips an entry it cannot read', async () => {
-    const journal = new MemoryJournalStorage();
+    const journal = new MemoryJournalBackend();
     const first = killedBeforeWorker(journal);
     await first.init();
     void first.saveString('k', 'earlier run');
     void first.saveString('other', 'cut');
-    void first.saveString('third', 'replayed');
-    journal.setItem('karvelo.storeJournal.1', 'not base64!');
+    await first.saveString('third', 'replayed');
+    journal.items.set(2, 'not base64!');
     const second = withJournal(journal);
     void second.saveString('k', 'this run');
     await second.init();
@@ -454,6 +455,31 @@ describe('FxFileDataBox journal', () => {
     expect(second.getString('other')).toBeNull();
     expect(second.getString('third')).toBe('replayed');
     expect(vi.mocked(console.error)).toHaveBeenCalled();
+  });
+});
+
+describe('FxFileDataBox journal acknowledgement', () => {
+  it('answers a change once its entry is committed, without the worker, and after the file when the journal refuses', async () => {
+    const journal = new MemoryJournalBackend();
+    const never = () => new Promise<never>(() => {});
+    const first = new FxFileDataBox({ fileSystem: new NodeStoreFileSystem(root), createWorker: never, aesKey: TEST_KEY, aesIv: TEST_IV, journal });
+    await first.saveString('acked', 'before any worker');
+    expect(journal.length).toBe(1);
+
+    // The next start reads the same journal, which now refuses new entries (full).
+    const refusing = journal;
+    refusing.putAll = () => Promise.reject(new Error('quota'));
+    const second = new FxFileDataBox({
+      fileSystem: new NodeStoreFileSystem(root),
+      createWorker: async (f) => new SerialFileWorker(f),
+      aesKey: TEST_KEY,
+      aesIv: TEST_IV,
+      journal: refusing,
+    });
+    await second.init();
+    expect(second.getString('acked')).toBe('before any worker');
+    await second.saveString('later', 'on disk');
+    expect(readPlain(store.folder, 'M_0.dat')).toContain('"later":"on disk"');
   });
 });
 

@@ -9,7 +9,7 @@ import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
 import { afterExpectedContent } from '@/Tools/FirstContent';
 import { Log } from '@/Tools/Log';
 import { FileDataEntity } from './FxFileData';
-import { defaultJournalStorage, StoreJournal, type JournalEntry, type JournalStorage } from './StoreJournal';
+import { defaultJournalBackend, StoreJournal, type JournalBackend, type JournalEntry } from './StoreJournal';
 import type { FxFileAnswer, FxFileRequest, FxFileWorkerPort } from './FxFileWorker';
 import { TEMP_SUFFIX, type StoreFileSystem } from '@/Tools/FileSystem/StoreFileSystem';
 
@@ -20,10 +20,11 @@ export interface FxFileDataBoxOptions {
   aesKey?: string;
   aesIv?: string;
   /**
-   * Where changes made before the worker runs are journaled; null for none. By default the web view's local
-   * storage with the default file system, and none with a file system given (tests, benchmarks).
+   * Where changes made before the worker runs are journaled; null for none. By default IndexedDB in a browser and
+   * the app's data folder on the device with the default file system, and none with a file system given (tests,
+   * benchmarks).
    */
-  journal?: JournalStorage | null;
+  journal?: JournalBackend | null;
 }
 
 // Characters that cannot stand in one file-name segment are written as %XX (and "%" itself, so names read back).
@@ -131,13 +132,19 @@ export class FxFileDataBox {
     this.createWorker = options.createWorker ?? defaultWorker;
     this.aesKey = options.aesKey ?? BuildSettings.storeKey;
     this.aesIv = options.aesIv ?? BuildSettings.storeIv;
-    const storage = options.journal !== undefined ? options.journal : options.fileSystem ? null : defaultJournalStorage();
-    const usable = storage !== null && aes128SettingsProblem(this.aesKey, this.aesIv) === null;
-    this.journal = usable ? new StoreJournal(storage, this.aesKey, this.aesIv) : null;
+    const backend = options.journal !== undefined ? options.journal : options.fileSystem ? null : defaultJournalBackend();
+    const usable = backend !== null && aes128SettingsProblem(this.aesKey, this.aesIv) === null;
+    // Opened at once, beside the files: the first change is journaled without waiting for anything else.
+    this.journal = usable ? new StoreJournal(backend, this.aesKey, this.aesIv) : null;
   }
 
   get isOpen(): boolean {
     return this.opened;
+  }
+
+  /** A journal backs the early changes: a save's promise then tells when it survives a kill, without a wait for the worker. */
+  get hasJournal(): boolean {
+    return this.journal !== null;
   }
 
   get workerKind(): FxFileWorkerPort['kind'] | null {
@@ -166,8 +173,8 @@ export class FxFileDataBox {
   }
 
   /**
-   * The index holds the value when this returns, and so does the journal while the worker is not running yet;
-   * the promise follows the worker's answers.
+   * The index holds the value when this returns. The promise resolves once the change survives a killed process:
+   * its journal entry is committed while the worker is not running yet, else its file is written.
    */
   saveString(key: string, value: string, options: SaveOptions = {}): Promise<void> {
     return this.change({ op: 'save', key, value }, options.journal !== false);
@@ -183,13 +190,17 @@ export class FxFileDataBox {
     void this.change({ op: 'removePrefix', prefix });
   }
 
-  /** Journals a change while the worker is not running, then makes it (once the files are read). */
+  /**
+   * Journals a change while the worker is not running, then makes it (once the files are read). A journaled change
+   * is answered when its entry is committed; one the journal refused, when its file work is done.
+   */
   private change(entry: JournalEntry, journal = true): Promise<void> {
     const journaled =
-      journal && this.worker === null && !this.noFiles && this.journal !== null && this.journal.append(entry);
+      journal && this.worker === null && !this.noFiles && this.journal !== null ? this.journal.append(entry) : null;
     const work = this.opened ? this.apply(entry) : this.defer(() => this.apply(entry));
-    if (journaled) this.journalWork.push(work);
-    return work;
+    if (!journaled) return work;
+    this.journalWork.push(work);
+    return journaled.then((ok) => (ok ? undefined : work));
   }
 
   private apply(entry: JournalEntry): Promise<void> {
@@ -255,12 +266,14 @@ export class FxFileDataBox {
     } catch (error) {
       Log.error('store', errorText(error));
     } finally {
+      // Read beside the files (the journal opened with the store); changes keep waiting until it is replayed.
+      const earlier = this.memoryOnly || !this.journal ? [] : await this.journal.earlier();
       this.opened = true;
       this.noFiles = !this.memoryOnly && !this._folderPath;
       for (const run of this.startupCleanups) void run();
       this.startupCleanups = [];
       // What an earlier run changed but its worker never wrote goes over the files, before this run's changes.
-      if (!this.memoryOnly) for (const entry of this.journal?.earlier() ?? []) this.journalWork.push(this.apply(entry));
+      for (const entry of earlier) this.journalWork.push(this.apply(entry));
       const deferred = this.deferred;
       this.deferred = [];
       for (const run of deferred) run();
@@ -288,10 +301,12 @@ export class FxFileDataBox {
   private clearJournalOnceWritten(): void {
     const journal = this.journal;
     if (!journal) return;
-    const mark = journal.mark;
     const work = this.journalWork;
     this.journalWork = [];
-    void Promise.allSettled(work).then(() => journal.clearBefore(mark));
+    void journal.mark().then(async (mark) => {
+      await Promise.allSettled(work);
+      await journal.clearUpTo(mark);
+    });
   }
 
   private async readFiles(fs: StoreFileSystem): Promise<void> {

@@ -1,19 +1,27 @@
 // The store's write-ahead journal. Until the file worker runs (it starts after the first screen), every change is
-// also written here, at once and synchronously, so a change the app was told is made survives the process being
-// killed before its file is written. The next start replays what an earlier run left over the files it reads; the
-// entries go once the worker has written the changes. Each entry is encrypted like the store's files (AES-128-CBC,
-// PKCS#7, Base64, the store's key and IV), so nothing stored lies here in the clear.
+// also written here at once, and a change is answered as soon as its entry is committed to storage that outlives
+// a killed process: IndexedDB on the web (a committed transaction), the app's data folder on the device. The next
+// start replays what an earlier run left over the files it reads; the entries go once the worker has written the
+// changes. Each entry is encrypted like the store's files (AES-128-CBC, PKCS#7, Base64, the store's key and IV), so
+// nothing stored lies here in the clear.
 import { cbc } from '@noble/ciphers/aes.js';
 import { base64ToBytes, bytesToBase64 } from '@/Tools/AesTool';
 import { Log } from '@/Tools/Log';
 
-/** The part of the Web Storage interface the journal uses: synchronous, kept by the web view across a kill. */
-export interface JournalStorage {
-  readonly length: number;
-  key(index: number): string | null;
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
+/** One stored entry: its place in the journal (rising across runs) and its encrypted text. */
+export interface JournalRecord {
+  id: number;
+  text: string;
+}
+
+/** Where the entries are kept. Every method settles; a refusal is an error the journal logs. */
+export interface JournalBackend {
+  /** The entries earlier runs left, oldest first; called once, before any `putAll`. */
+  open(): Promise<JournalRecord[]>;
+  /** Stores the texts in this order, resolving once they are durable; answers their ids. */
+  putAll(texts: string[]): Promise<number[]>;
+  /** Removes every entry up to and including `id`. */
+  removeUpTo(id: number): Promise<void>;
 }
 
 export type JournalEntry =
@@ -21,8 +29,11 @@ export type JournalEntry =
   | { op: 'remove'; key: string }
   | { op: 'removePrefix'; prefix: string };
 
-/** Names of the journal's items: this prefix and the entry's sequence number. */
-export const JOURNAL_PREFIX = 'karvelo.storeJournal.';
+/** The IndexedDB database of the web journal, and its one object store. */
+export const JOURNAL_DATABASE = 'karvelo.storeJournal';
+const JOURNAL_OBJECT_STORE = 'entries';
+/** The folder of the device journal, under the app's data directory. */
+const JOURNAL_FOLDER = 'karvelo-journal';
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: false });
@@ -46,10 +57,134 @@ function fromRow(row: unknown): JournalEntry | null {
   return null;
 }
 
-/** The web view's local storage where there is one (browser, device); none in Node. */
-export function defaultJournalStorage(): JournalStorage | null {
+function requestDone<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function transactionDone(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+  });
+}
+
+/**
+ * The web journal: one IndexedDB object store with rising keys. A put is answered on the transaction's
+ * `complete` under strict durability, when the entry is on disk; the browser's local storage is not (it is
+ * committed seconds later, and a killed browser loses it).
+ */
+export class IndexedDbJournalBackend implements JournalBackend {
+  private db: Promise<IDBDatabase> | null = null;
+
+  constructor(
+    private readonly factory: IDBFactory,
+    private readonly name = JOURNAL_DATABASE,
+  ) {}
+
+  private database(): Promise<IDBDatabase> {
+    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = this.factory.open(this.name, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore(JOURNAL_OBJECT_STORE, { autoIncrement: true });
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('the journal database did not open'));
+      request.onblocked = () => reject(new Error('the journal database is blocked'));
+    });
+    return this.db;
+  }
+
+  async open(): Promise<JournalRecord[]> {
+    const db = await this.database();
+    const tx = db.transaction(JOURNAL_OBJECT_STORE, 'readonly');
+    const store = tx.objectStore(JOURNAL_OBJECT_STORE);
+    const [keys, values] = await Promise.all([requestDone(store.getAllKeys()), requestDone(store.getAll())]);
+    return keys.map((key, i) => ({ id: Number(key), text: String(values[i]) }));
+  }
+
+  async putAll(texts: string[]): Promise<number[]> {
+    const db = await this.database();
+    const tx = db.transaction(JOURNAL_OBJECT_STORE, 'readwrite', { durability: 'strict' });
+    const store = tx.objectStore(JOURNAL_OBJECT_STORE);
+    const ids = Promise.all(texts.map((text) => requestDone(store.add(text)).then(Number)));
+    await transactionDone(tx);
+    return ids;
+  }
+
+  async removeUpTo(id: number): Promise<void> {
+    const db = await this.database();
+    const tx = db.transaction(JOURNAL_OBJECT_STORE, 'readwrite');
+    tx.objectStore(JOURNAL_OBJECT_STORE).delete(IDBKeyRange.upperBound(id));
+    await transactionDone(tx);
+  }
+}
+
+/** The device journal: one file per entry in the app's data folder, named by its id; native writes survive a kill. */
+export class DeviceFileJournalBackend implements JournalBackend {
+  private nextId = 1;
+
+  private async fs() {
+    return import('@capacitor/filesystem');
+  }
+
+  async open(): Promise<JournalRecord[]> {
+    const { Filesystem, Directory, Encoding } = await this.fs();
+    let names: string[] = [];
+    try {
+      names = (await Filesystem.readdir({ path: JOURNAL_FOLDER, directory: Directory.Data })).files
+        .filter((f) => f.type === 'file')
+        .map((f) => f.name);
+    } catch {
+      // No folder yet: nothing was journaled.
+    }
+    const ids = names
+      .map((name) => Number(name.replace(/\.jnl$/, '')))
+      .filter((id) => Number.isSafeInteger(id) && id > 0)
+      .sort((a, b) => a - b);
+    const records: JournalRecord[] = [];
+    for (const id of ids) {
+      try {
+        const file = await Filesystem.readFile({ path: `${JOURNAL_FOLDER}/${id}.jnl`, directory: Directory.Data, encoding: Encoding.UTF8 });
+        records.push({ id, text: typeof file.data === 'string' ? file.data : await file.data.text() });
+      } catch (error) {
+        Log.error('store', `a journal entry could not be read: ${errorText(error)}`);
+      }
+    }
+    this.nextId = (ids[ids.length - 1] ?? 0) + 1;
+    return records;
+  }
+
+  async putAll(texts: string[]): Promise<number[]> {
+    const { Filesystem, Directory, Encoding } = await this.fs();
+    const ids = texts.map(() => this.nextId++);
+    await Promise.all(
+      texts.map((data, i) =>
+        Filesystem.writeFile({ path: `${JOURNAL_FOLDER}/${ids[i]}.jnl`, data, directory: Directory.Data, encoding: Encoding.UTF8, recursive: true }),
+      ),
+    );
+    return ids;
+  }
+
+  async removeUpTo(id: number): Promise<void> {
+    const { Filesystem, Directory } = await this.fs();
+    const files = await Filesystem.readdir({ path: JOURNAL_FOLDER, directory: Directory.Data }).catch(() => ({ files: [] }));
+    for (const file of files.files) {
+      const at = Number(file.name.replace(/\.jnl$/, ''));
+      if (Number.isSafeInteger(at) && at <= id) {
+        await Filesystem.deleteFile({ path: `${JOURNAL_FOLDER}/${file.name}`, directory: Directory.Data }).catch(() => undefined);
+      }
+    }
+  }
+}
+
+/** IndexedDB in a browser, the data folder on the device; none in Node. */
+export function defaultJournalBackend(): JournalBackend | null {
+  const capacitor = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  if (capacitor?.isNativePlatform?.()) return new DeviceFileJournalBackend();
   try {
-    return typeof localStorage === 'undefined' ? null : localStorage;
+    return typeof indexedDB === 'undefined' ? null : new IndexedDbJournalBackend(indexedDB);
   } catch {
     // A web view that refuses storage: the store works as before, without a journal.
     return null;
@@ -59,27 +194,40 @@ export function defaultJournalStorage(): JournalStorage | null {
 export class StoreJournal {
   private readonly keyBytes: Uint8Array;
   private readonly ivBytes: Uint8Array;
-  /** Sequence numbers found at the first use: the entries an earlier run left. */
-  private earlierSeqs: number[] | null = null;
-  private nextSeq = 0;
+  /** What earlier runs left; reading it comes before this run's first entry. */
+  private readonly opened: Promise<JournalRecord[]>;
+  /** Entries waiting for the next write, with the callers to answer. */
+  private batch: Array<{ text: string; done: (ok: boolean) => void }> = [];
+  private chain: Promise<unknown>;
+  /** The highest id stored so far, this run's or an earlier one's. */
+  private lastId = 0;
 
   constructor(
-    private readonly storage: JournalStorage,
+    private readonly backend: JournalBackend,
     key: string,
     iv: string,
   ) {
     this.keyBytes = encoder.encode(key);
     this.ivBytes = encoder.encode(iv);
+    this.opened = backend.open().then(
+      (records) => {
+        for (const record of records) this.lastId = Math.max(this.lastId, record.id);
+        return records;
+      },
+      (error: unknown) => {
+        Log.error('store', `the journal could not be read: ${errorText(error)}`);
+        return [];
+      },
+    );
+    this.chain = this.opened;
   }
 
-  /** The entries an earlier run left, oldest first; an unreadable one is skipped. */
-  earlier(): JournalEntry[] {
+  /** The entries earlier runs left, oldest first; an unreadable one is skipped. */
+  async earlier(): Promise<JournalEntry[]> {
     const entries: JournalEntry[] = [];
-    for (const seq of this.scan()) {
-      const text = this.storage.getItem(JOURNAL_PREFIX + seq);
-      if (text === null) continue;
+    for (const record of await this.opened) {
       try {
-        const plain = decoder.decode(cbc(this.keyBytes, this.ivBytes).decrypt(base64ToBytes(text)));
+        const plain = decoder.decode(cbc(this.keyBytes, this.ivBytes).decrypt(base64ToBytes(record.text)));
         const entry = fromRow(JSON.parse(plain));
         if (entry) entries.push(entry);
         else Log.error('store', 'a journal entry has an unknown form');
@@ -90,54 +238,54 @@ export class StoreJournal {
     return entries;
   }
 
-  /** Writes one entry now; false when the storage refused it (full), and the change then has no journal entry. */
-  append(entry: JournalEntry): boolean {
-    this.scan();
-    const seq = this.nextSeq++;
+  /**
+   * Writes one entry; true once it is durable, false when the storage refused it (the change then waits for its
+   * file). Entries made in one task share one write, and writes land in the order they were made.
+   */
+  append(entry: JournalEntry): Promise<boolean> {
+    let text: string;
     try {
-      const cipher = cbc(this.keyBytes, this.ivBytes).encrypt(encoder.encode(JSON.stringify(toRow(entry))));
-      this.storage.setItem(JOURNAL_PREFIX + seq, bytesToBase64(cipher));
-      return true;
+      text = bytesToBase64(cbc(this.keyBytes, this.ivBytes).encrypt(encoder.encode(JSON.stringify(toRow(entry)))));
     } catch (error) {
       Log.error('store', `a change could not be journaled: ${errorText(error)}`);
-      return false;
+      return Promise.resolve(false);
     }
+    return new Promise<boolean>((done) => {
+      this.batch.push({ text, done });
+      if (this.batch.length === 1) queueMicrotask(() => this.writeBatch());
+    });
   }
 
-  /** The sequence number the next entry gets: entries below it are the ones written so far. */
-  get mark(): number {
-    this.scan();
-    return this.nextSeq;
-  }
-
-  /** Removes every entry below `mark` (an earlier run's and this run's). */
-  clearBefore(mark: number): void {
-    for (const seq of this.allSeqs()) {
-      if (seq >= mark) continue;
+  private writeBatch(): void {
+    const batch = this.batch;
+    this.batch = [];
+    if (batch.length === 0) return;
+    this.chain = this.chain.then(async () => {
       try {
-        this.storage.removeItem(JOURNAL_PREFIX + seq);
+        const ids = await this.backend.putAll(batch.map((b) => b.text));
+        for (const id of ids) this.lastId = Math.max(this.lastId, id);
+        for (const b of batch) b.done(true);
       } catch (error) {
-        Log.error('store', errorText(error));
+        Log.error('store', `a change could not be journaled: ${errorText(error)}`);
+        for (const b of batch) b.done(false);
       }
-    }
+    });
   }
 
-  private scan(): number[] {
-    if (this.earlierSeqs) return this.earlierSeqs;
-    const seqs = this.allSeqs();
-    this.earlierSeqs = seqs;
-    this.nextSeq = seqs.length > 0 ? seqs[seqs.length - 1] + 1 : 0;
-    return seqs;
+  /** Completes once every entry asked for so far is written; answers the highest id then. */
+  async mark(): Promise<number> {
+    if (this.batch.length > 0) this.writeBatch();
+    await this.chain;
+    return this.lastId;
   }
 
-  private allSeqs(): number[] {
-    const seqs: number[] = [];
-    for (let i = 0; i < this.storage.length; i++) {
-      const name = this.storage.key(i);
-      if (!name?.startsWith(JOURNAL_PREFIX)) continue;
-      const seq = Number(name.slice(JOURNAL_PREFIX.length));
-      if (Number.isSafeInteger(seq) && seq >= 0) seqs.push(seq);
+  /** Removes every entry up to `mark` (an earlier run's and this run's). */
+  async clearUpTo(mark: number): Promise<void> {
+    if (mark <= 0) return;
+    try {
+      await this.backend.removeUpTo(mark);
+    } catch (error) {
+      Log.error('store', errorText(error));
     }
-    return seqs.sort((a, b) => a - b);
   }
 }

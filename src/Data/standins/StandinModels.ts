@@ -1,4 +1,4 @@
-// STAND-INS: the models of subsystems not built yet (recruiter rights, all-jobs list, remote
+// STAND-INS: the models of subsystems not built yet (all-jobs list, remote
 // currencies, company addresses), read until their owners' models are put into `DataModels`.
 // Each keeps the stored JSON object whole (nothing is lost on a round trip) and reads the few members the data
 // manager needs by their JSON keys.
@@ -13,11 +13,6 @@ function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-function int(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-}
-
 /** Any stored JSON object, kept as it is. */
 export class JsonObjectModel {
   readonly json: Json;
@@ -28,20 +23,6 @@ export class JsonObjectModel {
 
   toJson(): Json {
     return this.json;
-  }
-}
-
-function rightsItem(value: unknown) {
-  if (!value || typeof value !== 'object') return null;
-  return { availableTimes: int(asObject(value).available_times) };
-}
-
-export class RecruiterUserRightsStandin extends JsonObjectModel {
-  get companyInfoAiParse() {
-    return rightsItem(this.json.company_info_ai_parse);
-  }
-  get companyAiPreReview() {
-    return rightsItem(this.json.company_ai_pre_review);
   }
 }
 

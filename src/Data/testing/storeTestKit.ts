@@ -6,6 +6,7 @@ import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { FxFileDataBox } from '../FileData/FxFileDataBox';
 import { SerialFileWorker } from '../FileData/FxFileWorker';
 import { NodeStoreFileSystem } from '@/Tools/FileSystem/NodeStoreFileSystem';
+import type { JournalBackend, JournalRecord } from '../FileData/StoreJournal';
 
 export const TEST_KEY = 'testKarveloKey16';
 export const TEST_IV = 'testKarveloIV16b';
@@ -56,22 +57,26 @@ export function listFiles(folder: string): string[] {
   return readdirSync(folder).sort();
 }
 
-/** A local storage that outlives the stores made over it, as the web view's does across a kill. */
-export class MemoryJournalStorage {
-  readonly items = new Map<string, string>();
+/** A journal that outlives the stores made over it, as the browser's IndexedDB does across a kill. */
+export class MemoryJournalBackend implements JournalBackend {
+  readonly items = new Map<number, string>();
+  private nextId = 1;
   get length(): number {
     return this.items.size;
   }
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null;
+  async open(): Promise<JournalRecord[]> {
+    const ids = [...this.items.keys()].sort((a, b) => a - b);
+    this.nextId = (ids[ids.length - 1] ?? 0) + 1;
+    return ids.map((id) => ({ id, text: this.items.get(id)! }));
   }
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
+  async putAll(texts: string[]): Promise<number[]> {
+    return texts.map((text) => {
+      const id = this.nextId++;
+      this.items.set(id, text);
+      return id;
+    });
   }
-  setItem(key: string, value: string): void {
-    this.items.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
+  async removeUpTo(id: number): Promise<void> {
+    for (const key of [...this.items.keys()]) if (key <= id) this.items.delete(key);
   }
 }

@@ -16,8 +16,7 @@ export { MainJobFunctionGroup } from '@/Models/Common/AppConfigJobFunctionTrees'
 export { JobPreferences } from '@/Models/Common/JobPreferences';
 export { JobSeekerSkills } from '@/Models/Common/SeekerProfileModel';
 export { ResumeLanguages } from '@/Models/Common/SeekerProfileModel';
-export const AvatarModel = standInModel('AvatarModel');
-export type AvatarModel = InstanceType<typeof AvatarModel>;
+export { AvatarModel } from '@/Models/Common/AIAvatarModels';
 
 // Login.
 export { SendOtpModel, MultiUserModel } from '@/Models/Login/SendOtpModel';
@@ -65,8 +64,7 @@ export { TalentsModel } from '@/Models/Talents/TalentsModel';
 // Recruiter onboarding, company and account.
 export const SgCorpPassModel = standInModel('SgCorpPassModel');
 export type SgCorpPassModel = InstanceType<typeof SgCorpPassModel>;
-export const RecruiterOnBoardModel = standInModel('RecruiterOnBoardModel');
-export type RecruiterOnBoardModel = InstanceType<typeof RecruiterOnBoardModel>;
+export { RecruiterOnBoardModel } from '@/Models/Recruiter/RecruiterOnBoardModel';
 export const BrandProductsModel = standInModel('BrandProductsModel');
 export type BrandProductsModel = InstanceType<typeof BrandProductsModel>;
 export { RecruiterContactModel } from '@/Models/Interview/InterviewRecruiterListModels';

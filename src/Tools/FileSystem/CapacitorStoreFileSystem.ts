@@ -13,6 +13,14 @@ function isMissing(error: unknown): boolean {
   return text.includes('does not exist') || text.includes('not exist') || text.includes('no such file');
 }
 
+/**
+ * The web file system answers a write when its IndexedDB request succeeds, before its transaction is committed; a
+ * read of the same path is queued behind that transaction, so once it answers the change is on disk.
+ */
+async function committed(path: string): Promise<void> {
+  await Filesystem.stat({ path: rel(path), directory: Directory.Documents }).catch(() => undefined);
+}
+
 export class CapacitorStoreFileSystem implements StoreFileSystem {
   async documentsDirectory(): Promise<string> {
     return '';
@@ -53,6 +61,7 @@ export class CapacitorStoreFileSystem implements StoreFileSystem {
     // delete followed by a write, which is not, so it is not used there.
     if (Capacitor.getPlatform() === 'web') {
       await Filesystem.writeFile({ path: rel(path), data: text, ...options });
+      await committed(path);
       return;
     }
     // On the device a rename replaces the target in one step.
@@ -72,5 +81,6 @@ export class CapacitorStoreFileSystem implements StoreFileSystem {
     } catch (error) {
       if (!isMissing(error)) throw error;
     }
+    if (Capacitor.getPlatform() === 'web') await committed(path);
   }
 }

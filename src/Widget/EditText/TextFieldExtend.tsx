@@ -10,7 +10,7 @@ import {
 import { useNotifier } from '@/Base/BaseNotifier';
 import type { TextEditingController, TextEditingValue } from '@/Base/BaseAppBar/TextEditingController';
 import type { FocusNode } from './FocusNode';
-import { applyFormatters, clampOffset, LengthLimitingTextInputFormatter, type TextInputFormatter } from './TextInputFormatter';
+import { applyFormatters, clampOffset, cutToUnits, LengthLimitingTextInputFormatter, type TextInputFormatter } from './TextInputFormatter';
 import './EditText.css';
 
 /** Settings of one text field; the page's controller holds its text. */
@@ -43,6 +43,8 @@ export interface TextFieldProps {
   submitOnEnter?: boolean;
   /** Called with the new text after every change made by the user. */
   onChanged?: (text: string) => void;
+  /** Called when an insertion (a paste, a drop) was cut to `maxLength`. */
+  onCut?: () => void;
   onSubmitted?: (text: string) => void;
   onTap?: () => void;
   textAlign?: 'start' | 'center' | 'end';
@@ -102,6 +104,35 @@ export function TextFieldExtend(props: TextFieldProps): ReactElement {
     focusNode?.attach(el);
     return () => focusNode?.attach(null);
   }, [focusNode]);
+
+  // An insertion longer than the room left is cut before the field takes it: a long paste never reaches the
+  // element whole (laying out 100,000 characters is one long task, whatever is kept of them afterwards).
+  const onCut = useRef(props.onCut);
+  onCut.current = props.onCut;
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || maxLength == null) return;
+    const before = (e: Event) => {
+      const event = e as InputEvent;
+      if (composing.current || event.isComposing) return;
+      if (!['insertText', 'insertFromPaste', 'insertFromDrop', 'insertReplacementText'].includes(event.inputType)) return;
+      const data = event.data ?? event.dataTransfer?.getData('text/plain') ?? null;
+      if (data === null) return;
+      const start = el.selectionStart ?? el.value.length;
+      const end = el.selectionEnd ?? start;
+      const room = maxLength - (el.value.length - (end - start));
+      if (data.length <= room) return;
+      event.preventDefault();
+      const cut = cutToUnits(data, Math.max(0, room));
+      if (cut !== '') {
+        el.setRangeText(cut, start, end, 'end');
+        el.dispatchEvent(new Event('input', { bubbles: true }));
+      }
+      onCut.current?.();
+    };
+    el.addEventListener('beforeinput', before);
+    return () => el.removeEventListener('beforeinput', before);
+  }, [maxLength]);
 
   useEffect(() => {
     if (!props.autoFocus) return;

@@ -58,9 +58,18 @@ export function identityOf(o: object): number {
   return id;
 }
 
-/** The height box of the void view: what is offered to the list less both paddings, never negative. */
-export function voidViewHeight(height: number, topPadding: number, bottomPadding: number): number {
-  return Math.max(0, height - topPadding - bottomPadding);
+/**
+ * The height box of the void and failure views: what is offered to the list, at most the viewport (a list under a
+ * head in a page that grows with its content is offered that content's height, which would put the message far
+ * below the fold), less both paddings, never negative.
+ */
+export function voidViewHeight(
+  height: number,
+  topPadding: number,
+  bottomPadding: number,
+  viewport: number = typeof window === 'undefined' ? Infinity : window.innerHeight,
+): number {
+  return Math.max(0, Math.min(height, viewport) - topPadding - bottomPadding);
 }
 
 /** The scrolling list of a paged-list controller, with pull-to-refresh, load-more, head and void views. */

@@ -75,6 +75,12 @@ export class ImForVyreWeb extends WebPlugin implements ImForVyrePlugin {
     return OK;
   }
 
+  /** The app closing without a logout (a restart in tests): the device keeps the user's IM data. */
+  async close(): Promise<ImAnswer> {
+    this.client.close();
+    return OK;
+  }
+
   async pause(): Promise<ImAnswer> {
     this.client.pause();
     return OK;

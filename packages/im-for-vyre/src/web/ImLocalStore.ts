@@ -106,6 +106,32 @@ export class ImLocalStore {
     if (db) void this.writes.then(() => db.close());
   }
 
+  /**
+   * Logout: the user's conversations, messages and unsent messages leave the device. The database is deleted once
+   * its queued writes have ended and it is closed; the next account never finds them beside its own.
+   */
+  destroy(): Promise<void> {
+    const db = this.db;
+    this.db = null;
+    this.feeds.clear();
+    this.messages.clear();
+    this.loadedChats.clear();
+    this.meta.clear();
+    this.outbox.clear();
+    if (typeof indexedDB === 'undefined') return Promise.resolve();
+    return this.writes
+      .catch(() => undefined)
+      .then(
+        () =>
+          new Promise<void>((resolve) => {
+            db?.close();
+            const deleting = indexedDB.deleteDatabase(`im_for_vyre_${this.userId}`);
+            deleting.onsuccess = () => resolve();
+            deleting.onerror = () => resolve();
+          }),
+      );
+  }
+
   /** Completes when every write so far has reached IndexedDB. */
   whenWritten(): Promise<void> {
     return this.writes;

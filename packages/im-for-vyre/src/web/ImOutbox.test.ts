@@ -191,7 +191,7 @@ describe('the outbox', () => {
     }
     service.held = [];
     const ids = [...states(first.events).keys()];
-    await first.web.logout();
+    await first.web.close();
 
     const second = open(service);
     await second.web.init(init);
@@ -202,7 +202,7 @@ describe('the outbox', () => {
     expect(service.messages.map((m) => m.client_msg_id)).toEqual(ids);
     // Nothing left to send: a third start sends nothing more.
     const seen = service.sendsSeen.length;
-    await second.web.logout();
+    await second.web.close();
     const third = open(service);
     await third.web.init(init);
     await third.web.login(login);
@@ -230,8 +230,29 @@ describe('the outbox', () => {
     await vi.waitFor(() => expect([...states(second.events).values()]).toEqual(['1']), { timeout: 3000 });
     expect(texts(service)).toEqual(['from a cold start']);
     expect((await loggedIn).value).toBe('1');
-    await first.web.logout();
+    await first.web.close();
   }, 15_000);
+
+  it('a logout deletes the user\'s IM database, unsent messages with it: the next sign-in sends nothing of hers', async () => {
+    const service = newService();
+    const { web } = open(service);
+    await web.init(init);
+    await web.login(login);
+    service.holdSends = true;
+    await web.sendText({ chatId: 'c1', text: 'unsent at logout' });
+    const name = `im_for_vyre_${service.userId}`;
+    await vi.waitFor(async () => expect((await indexedDB.databases()).map((d) => d.name)).toContain(name));
+    await web.logout();
+    await vi.waitFor(async () => expect((await indexedDB.databases()).map((d) => d.name)).not.toContain(name));
+    service.holdSends = false;
+    service.held = [];
+    const seen = service.sendsSeen.length;
+    const again = open(service);
+    await again.web.init(init);
+    await again.web.login(login);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(service.sendsSeen).toHaveLength(seen);
+  });
 
   it('a refused message fails at once and leaves the outbox', async () => {
     const service = newService();

@@ -76,6 +76,20 @@ describe('the web IM module', () => {
     await wait();
     const names = events.filter((e) => e.type === 1).map((e) => (JSON.parse(e.data) as { name: string }[])[0].name);
     expect(names).toEqual(['one', 'two', 'three']);
+    // A gap filled while the app runs is news, not history.
+    expect(events.some((e) => e.history)).toBe(false);
+  });
+
+  it('what the sign-in\'s sync replays is history; a message that arrives after it is not', async () => {
+    const t = setUp();
+    webs.push(t.web);
+    for (let i = 0; i < 5; i++) t.service.event(2, 1, [{ id: `old${i}`, chat_id: 'c1', client_msg_id: `o${i}` }]);
+    await t.web.init({ isProduction: true, serverPath: '/im', serverWsPath: 'ws://im.test/ws' });
+    await t.web.login({ cookie: 'good', device: 'd', fcm_token: null, manufacturer: null });
+    await until(() => t.events.filter((e) => e.type === 2).length >= 5);
+    t.service.broadcast(t.service.event(2, 1, [{ id: 'live', chat_id: 'c1', client_msg_id: 'l1' }]));
+    await until(() => t.events.filter((e) => e.type === 2).length >= 6);
+    expect(t.events.filter((e) => e.type === 2).map((e) => e.history === true)).toEqual([true, true, true, true, true, false]);
   });
 
   it('a new device stores the history of its first sync without announcing it; later messages arrive as new', async () => {

@@ -129,6 +129,8 @@ export class ImWebClient {
   private onlineWaiters: (() => void)[] = [];
   private frames: Promise<void> = Promise.resolve();
   private syncing = false;
+  /** The service's last event when it last said so (sign-in, heartbeat): a sync's replay up to it is history. */
+  private announcedEid = 0;
   /** A first sync of this device: what it replays is history already answered elsewhere, not news. */
   private replayingHistory = false;
   /** Grows with every line, so answers of a line that is gone change nothing. */
@@ -222,9 +224,9 @@ export class ImWebClient {
     return result;
   }
 
-  logout(): void {
+  /** The app's process ends (tests of a restart): the line and the store close, the user's data stays. */
+  close(): void {
     this.credentials = null;
-    this.options.lastUser.set(null);
     this.shutdown();
     this.member = null;
     this.inFlight.clear();
@@ -232,6 +234,15 @@ export class ImWebClient {
     this.clearWindowTimer();
     this.store?.close();
     this.store = null;
+  }
+
+  logout(): void {
+    const store = this.store;
+    this.store = null;
+    this.options.lastUser.set(null);
+    this.close();
+    // The user's IM database goes with the session.
+    void store?.destroy();
   }
 
   pause(): void {
@@ -420,6 +431,7 @@ export class ImWebClient {
       case 'auth_ok': {
         const same = this.store?.userId === frame.member.user_id;
         this.member = frame.member;
+        this.announcedEid = frame.last_eid;
         this.options.lastUser.set(frame.member.user_id);
         if (!same) {
           this.store?.close();
@@ -476,6 +488,7 @@ export class ImWebClient {
         return;
       }
       case 'pong':
+        if (frame.last_eid !== undefined) this.announcedEid = frame.last_eid;
         // Ahead: an event was missed. Behind: the service started over; the sync answers with a reset.
         if (frame.last_eid !== undefined && frame.last_eid !== this.lastEid) void this.sync();
         return;
@@ -541,7 +554,9 @@ export class ImWebClient {
       if (action === ImMessageAction.create && (allKnown || this.replayingHistory)) action = ImMessageAction.update;
     }
     store.setMeta('lastEid', frame.eid);
-    this.emit({ type: frame.type, action, data: JSON.stringify(frame.data) });
+    // Events a sync replays, up to the last one the service had announced, happened while the app was away.
+    const history = this.syncing && frame.eid <= this.announcedEid ? { history: true } : {};
+    this.emit({ type: frame.type, action, data: JSON.stringify(frame.data), ...history });
   }
 
   // ---- calls ---------------------------------------------------------------------------------------------

@@ -1,14 +1,14 @@
 // The crop page: the picture full screen over black with a movable crop rectangle (free or of a fixed ratio);
 // Confirm saves the cropped part as a PNG and closes with its path, Cancel or back closes with nothing.
-import { useState, type ReactElement } from 'react';
-import { Capacitor } from '@capacitor/core';
+import { useEffect, useState, type ReactElement } from 'react';
 import { CropImageView, CropImageViewController } from '@karvelo/vyre-plumo-crop';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 import { KV } from '@/Language';
-import { Log } from '@/Tools/Log';
+import { TempFiles } from '@/Tools/TempFiles';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import './CommonCropPage.css';
 
@@ -19,41 +19,39 @@ export interface CommonCropPageProps {
   save?: (bytes: Uint8Array) => Promise<string>;
 }
 
-/** The device's temporary pictures take the file; a browser keeps the bytes behind an address of its own. */
-async function savePng(bytes: Uint8Array): Promise<string> {
-  const name = `${Date.now()}.png`;
-  if (!Capacitor.isNativePlatform()) return URL.createObjectURL(new Blob([bytes.slice().buffer], { type: 'image/png' }));
-  const { VyreImgCompress } = await import('@karvelo/vyre-img-compress');
-  return VyreImgCompress.saveImage(bytes, 'tmp', name);
-}
+/** The crop is written as a new temporary PNG named by the time. */
+const savePng = (bytes: Uint8Array): Promise<string> => TempFiles.save(bytes, `${Date.now()}.png`, 'image/png');
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 export function CommonCropPage({ path, ratio, save = savePng }: CommonCropPageProps): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
   const [controller] = useState(() => new CropImageViewController(path));
   const [busy, setBusy] = useState(false);
+  useEffect(() => {
+    NavigatorFixObserver.instance.setStatusBarWhiteThisPage(context);
+  }, [context]);
   const confirm = async () => {
     if (busy) return;
     setBusy(true);
+    let saved: string | null = null;
     try {
-      const bytes = await controller.cropImage().catch(() => null);
-      if (!bytes) {
-        ToastTool.sToast(kv.file_crop_failed);
-        return;
-      }
-      const saved = await save(bytes);
-      NavigatorFix.pop(context, saved);
+      const bytes = await controller.cropImage();
+      if (!bytes) ToastTool.sToast(kv.file_crop_failed);
+      else saved = await save(bytes);
     } catch (error) {
-      Log.warn('crop', 'the cropped picture could not be saved', error instanceof Error ? error.name : 'error');
-      ToastTool.sToast(kv.file_crop_failed);
+      // A picture of size 0, or a write that failed: the screen stays and can be confirmed again.
+      ToastTool.sToast(errorText(error) || kv.file_crop_failed);
     } finally {
       setBusy(false);
     }
+    if (saved !== null) NavigatorFix.pop(context, saved);
   };
   return (
     <div className="kv-croppage" data-testid="crop-page">
       <div className="kv-croppage__view">
-        <CropImageView controller={controller} aspectRatio={ratio} loadingView={<span className="kv-croppage__loading" aria-busy="true" />} />
+        <CropImageView controller={controller} aspectRatio={ratio} initialFraction={0.9} minSize={160} loadingView={<span className="kv-croppage__loading" aria-busy="true" />} />
       </div>
       <div className="kv-croppage__bar">
         <button type="button" className="kv-croppage__cancel" data-testid="crop-cancel" onClick={() => NavigatorFix.pop(context)}>

@@ -3,11 +3,11 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold, closeKeyboard } from '@/Base/BasePage/BaseScaffold';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { KV } from '@/Language/KVLanguage';
 import { CircleBorderInputItem } from '@/Pages/Common/Components/FormItem/CircleBorderInputItem';
+import { closeDialog } from '@/Pages/Common/Dialogs/DialogRoute';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
@@ -53,7 +53,8 @@ export function CommonEditValuePage({
   const finish = async () => {
     closeKeyboard();
     const outcome = await state.finish();
-    if (outcome.close && context.mounted) NavigatorFix.pop(context, outcome.result);
+    // The page itself closes: the loading indicator may still be on top while it goes.
+    if (outcome.close && context.mounted) closeDialog(context, outcome.result);
   };
 
   const tip = subTitle ?? '';

@@ -1,18 +1,23 @@
-// The full-screen picture viewer: the pictures side by side, paged horizontally from the start index; a tap
-// zooms the shown picture, the close mark or the back action leaves.
-import { useState, type ReactElement } from 'react';
+// The full-screen picture viewer over a dimmed copy of the page below: the pictures side by side, paged
+// horizontally from the first index, the title "index/count" at the top. A tap closes it, a double tap zooms the
+// shown picture. Network pictures are tried up to 5 times; "assets…" texts are the app's pictures, anything
+// else a local file.
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { KV } from '@/Language';
-import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
-import { imageSessionHeaders } from '@/Widget/Image/ImageHosts';
+import { AnimLoading } from '@/Widget/Anim/Spinners';
+import { CachedNetworkImageWrap, RetryImage } from '@/Widget/Image/CachedNetworkImageWrap';
 import { TransparentRoute } from '@/Widget/Route/TransparentRoute';
+import { firstIndex, pageOf, pictureSource } from '../Tools/PictureStrip';
 import './CommonImageOverview.css';
 
 export interface CommonImageOverviewProps {
   urls: string[];
   startIndex?: number;
+  onPageChanged?: (index: number) => void;
 }
 
 /** The addresses a viewer can show: non-empty texts only. */
@@ -20,14 +25,55 @@ export function shownPictures(urls: readonly (string | null | undefined)[]): str
   return urls.map((u) => (u ?? '').trim()).filter((u) => u !== '');
 }
 
-export function CommonImageOverview({ urls, startIndex = 0 }: CommonImageOverviewProps): ReactElement {
+const DOUBLE_TAP_MS = 250;
+
+export function OverviewPicture({ url, testId }: { url: string; testId: string }): ReactElement {
+  const loading = () => (
+    <div className="kv-imageoverview__loading">
+      <AnimLoading color={0xffffffff} />
+    </div>
+  );
+  const source = pictureSource(url);
+  if (source === 'network') return <RetryImage imageUrl={url} fit="contain" testId={testId} progressBuilder={loading} />;
+  return <CachedNetworkImageWrap imageUrl={source === 'asset' ? `/${url}` : url} fit="contain" testId={testId} progressBuilder={loading} />;
+}
+
+export function CommonImageOverview({ urls, startIndex = 0, onPageChanged }: CommonImageOverviewProps): ReactElement {
   const context = useBuildContext();
   const pictures = shownPictures(urls);
-  const [index, setIndex] = useState(Math.min(Math.max(0, startIndex), Math.max(0, pictures.length - 1)));
+  const [index, setIndex] = useState(() => firstIndex(startIndex, pictures.length));
   const [zoom, setZoom] = useState(false);
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    NavigatorFixObserver.instance.setStatusBarWhiteThisPage(context);
+    return () => {
+      if (tapTimer.current) clearTimeout(tapTimer.current);
+    };
+  }, [context]);
   const close = () => NavigatorFix.pop(context);
+  const tap = () => {
+    if (tapTimer.current) {
+      clearTimeout(tapTimer.current);
+      tapTimer.current = null;
+      setZoom((z) => !z);
+      return;
+    }
+    tapTimer.current = setTimeout(() => {
+      tapTimer.current = null;
+      close();
+    }, DOUBLE_TAP_MS);
+  };
   return (
     <div className="kv-imageoverview" data-testid="image-overview" role="dialog" aria-modal="true">
+      <div className="kv-imageoverview__bar">
+        <button type="button" className="kv-imageoverview__close" aria-label={KV.current.close} data-testid="image-overview-close" onClick={close}>
+          ✕
+        </button>
+        <div className="kv-imageoverview__count" dir="ltr" data-testid="image-overview-count">
+          {`${index + 1}/${pictures.length}`}
+        </div>
+        <span className="kv-imageoverview__bar-end" />
+      </div>
       <div
         className="kv-imageoverview__strip"
         ref={(el) => {
@@ -37,36 +83,37 @@ export function CommonImageOverview({ urls, startIndex = 0 }: CommonImageOvervie
           }
         }}
         onScroll={(e) => {
-          const el = e.currentTarget;
-          if (el.clientWidth > 0) setIndex(Math.round(Math.abs(el.scrollLeft) / el.clientWidth));
+          const next = Math.min(pageOf(e.currentTarget.scrollLeft, e.currentTarget.clientWidth), pictures.length - 1);
+          if (next === index) return;
+          setIndex(next);
+          setZoom(false);
+          onPageChanged?.(next);
         }}
       >
         {pictures.map((url, i) => (
           <div
             key={`${i}-${url}`}
             className={i === index && zoom ? 'kv-imageoverview__page kv-imageoverview__page--zoom' : 'kv-imageoverview__page'}
-            onClick={() => setZoom((z) => !z)}
+            onClick={tap}
+            data-hero={url}
           >
-            <CachedNetworkImageWrap imageUrl={url} fit="contain" headers={/^(blob|data):/i.test(url) ? undefined : imageSessionHeaders(url)} testId={`image-overview-picture-${i}`} />
+            <OverviewPicture url={url} testId={`image-overview-picture-${i}`} />
           </div>
         ))}
       </div>
-      {pictures.length > 1 && (
-        <div className="kv-imageoverview__count" dir="ltr" data-testid="image-overview-count">
-          {`${index + 1}/${pictures.length}`}
-        </div>
-      )}
-      <button type="button" className="kv-imageoverview__close" aria-label={KV.current.close} data-testid="image-overview-close" onClick={close}>
-        ✕
-      </button>
     </div>
   );
 }
 
 /** Opens the viewer over the current page on the first picture (or the given one). */
-export function showImageOverview(context: BuildContext, urls: string[], startIndex = 0): Promise<void> {
+export function showImageOverview(
+  context: BuildContext,
+  urls: string[],
+  startIndex = 0,
+  onPageChanged?: (index: number) => void,
+): Promise<void> {
   if (shownPictures(urls).length === 0) return Promise.resolve();
   return NavigatorFix.of(context)
-    .push(new TransparentRoute(() => <CommonImageOverview urls={urls} startIndex={startIndex} />))
+    .push(new TransparentRoute(() => <CommonImageOverview urls={urls} startIndex={startIndex} onPageChanged={onPageChanged} />))
     .then(() => undefined);
 }

@@ -2,6 +2,7 @@
 // loaded says so instead of leaving a black frame.
 import { useState, type ReactElement } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { BACK_ICON_CODE_POINT, KvIcon } from '@/Base/BaseAppBar/KvIcon';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
 import './CommonVideoPreviewPage.css';
@@ -26,7 +27,7 @@ export function CommonVideoPreviewPage({ url = '' }: CommonVideoPreviewPageProps
     <BaseScaffold
       backgroundColor={0xff000000}
       testId="kv-videopreview"
-      appBar={<AppBarCustom backgroundColor={0xff000000} />}
+      appBar={<AppBarCustom backgroundColor={0xff000000} backIcon={<KvIcon codePoint={BACK_ICON_CODE_POINT} size={22} color={0xffffffff} />} />}
       body={
         <div className="kv-videopreview">
           {ok ? (

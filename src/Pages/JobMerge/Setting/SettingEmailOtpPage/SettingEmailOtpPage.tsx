@@ -2,12 +2,11 @@ import type { ReactElement } from 'react';
 import { closeKeyboard } from '@/Base/BasePage/BaseScaffold';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { AuthApi } from '@/Api/AuthApi';
+import { changeEmail, reloadAccountProfile, sendEmailChangeCode } from '@/Actions/Settings/AccountActions';
 import { KV } from '@/Language/KVLanguage';
-import { LoginController } from '@/Actions/Login/LoginController';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { CodeBlock, currentRole, SettingFormPage, requestWithLoading, resendCode, useCodeState } from '../SettingShared/SettingCode';
+import { CodeBlock, SettingFormPage, requestWithLoading, resendCode, useCodeState } from '../SettingShared/SettingCode';
 
 export function SettingEmailOtpPage({ email }: { email: string }): ReactElement {
   const context = useBuildContext();
@@ -17,13 +16,14 @@ export function SettingEmailOtpPage({ email }: { email: string }): ReactElement 
   const submit = async () => {
     if (state.pin.text.length !== 6) return;
     closeKeyboard();
-    if (!(await requestWithLoading(() => AuthApi.instance.changeEmail(email, state.pin.text)))) return;
-    const ok = await new LoginController().updateProfile(currentRole(), { errorCode: (m) => ToastTool.sToast(m), failure: (m) => ToastTool.sToast(m) });
+    if (!(await requestWithLoading(() => changeEmail(email, state.pin.text)))) return;
+    const reloaded = await reloadAccountProfile();
+    if (!reloaded.ok) ToastTool.sToast(reloaded.message);
     ToastTool.dismissLoading();
-    if (!ok || !state.mounted) return;
+    if (!reloaded.ok || !state.mounted) return;
     void NavigatorFix.pushNamedAndCloseRoutes(context, RouteNames.settingAccountPage, [RouteNames.settingEmailOtpPage, RouteNames.settingEmailReset]);
   };
-  const resend = () => resendCode(() => AuthApi.instance.changeEmailOtp(email));
+  const resend = () => resendCode(() => sendEmailChangeCode(email));
   return (
     <SettingFormPage
       testId="setting-email-otp-page"

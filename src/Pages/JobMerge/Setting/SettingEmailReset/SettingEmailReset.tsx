@@ -3,7 +3,7 @@ import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { AuthApi } from '@/Api/AuthApi';
+import { sendEmailChangeCode } from '@/Actions/Settings/AccountActions';
 import { KV } from '@/Language/KVLanguage';
 import { InputFieldWithBorder } from '@/Pages/Common/Components/InputField/InputFieldWithBorder';
 import { RouteNames } from '@/Routes/RouteNames';
@@ -38,7 +38,7 @@ export function SettingEmailReset(): ReactElement {
     }
     await sendResetCode(
       state,
-      () => AuthApi.instance.changeEmailOtp(email),
+      () => sendEmailChangeCode(email),
       () => void NavigatorFix.pushNamed(context, RouteNames.settingEmailOtpPage, { arguments: { email } }),
     );
   };

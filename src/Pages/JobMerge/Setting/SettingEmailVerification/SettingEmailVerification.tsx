@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
-import { AuthApi } from '@/Api/AuthApi';
+import { reloadAccountProfile, sendEmailVerifyCode, verifyEmail } from '@/Actions/Settings/AccountActions';
 import { KV } from '@/Language/KVLanguage';
-import { LoginController } from '@/Actions/Login/LoginController';
-import { accountContacts, currentRole } from '../SettingShared/SettingCode';
+import { accountContacts } from '../SettingShared/SettingCode';
 import { VerifyContactPage } from '../SettingShared/VerifyContactPage';
 
 /** Verifies the present address with a code sent once when the page opens. */
@@ -15,10 +14,10 @@ export function SettingEmailVerification(): ReactElement {
       title={kv.email_verification}
       tip={kv.email_has_send}
       target={accountContacts().email ?? kv.empty}
-      requestCode={() => AuthApi.instance.verifyEmailOtp()}
-      verify={(code) => AuthApi.instance.verifyEmail(code)}
+      requestCode={sendEmailVerifyCode}
+      verify={verifyEmail}
       // The stored profile must learn that the address is verified, or every page keeps asking for it.
-      afterVerify={() => new LoginController().updateProfile(currentRole())}
+      afterVerify={reloadAccountProfile}
       focusAfterResend
     />
   );

@@ -4,10 +4,9 @@ import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import { closeKeyboard } from '@/Base/BasePage/BaseScaffold';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { AuthApi } from '@/Api/AuthApi';
+import { changePhone, reloadAccountProfile, sendPhoneChangeCode } from '@/Actions/Settings/AccountActions';
 import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';
-import { LoginController } from '@/Actions/Login/LoginController';
 import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { RouteNames } from '@/Routes/RouteNames';
 import { TimerTool } from '@/Tools/TimerTool';
@@ -24,9 +23,10 @@ export function SettingPhoneOtpPage({ phone, country, popToSettingPages = false 
 
   const setPhone = async () => {
     const role = currentRole();
-    const ok = await new LoginController().updateProfile(role, { errorCode: (m) => ToastTool.sToast(m), failure: (m) => ToastTool.sToast(m) });
+    const reloaded = await reloadAccountProfile();
+    if (!reloaded.ok) ToastTool.sToast(reloaded.message);
     ToastTool.dismissLoading();
-    if (!ok || !state.mounted) return;
+    if (!reloaded.ok || !state.mounted) return;
     TimerTool.shared.stopCountDown();
     if (popToSettingPages) {
       void NavigatorFix.pushNamedAndCloseRoutes(context, RouteNames.settingAccountPage, [
@@ -42,14 +42,14 @@ export function SettingPhoneOtpPage({ phone, country, popToSettingPages = false 
   const submit = async () => {
     if (state.pin.text.length !== 6) return;
     closeKeyboard();
-    if (!(await requestWithLoading(() => AuthApi.instance.changePhone(country.id, full, state.pin.text)))) return;
+    if (!(await requestWithLoading(() => changePhone(country.id, full, state.pin.text)))) return;
     await setPhone();
   };
   const resend = async () => {
-    let failed = false;
+    // A refusal by HTTP status names the field before its message.
     await resendCode(
-      () => AuthApi.instance.changePhoneOtp(country.id, full, undefined, undefined, () => (failed = true)),
-      () => (failed ? 'phone_num:' : undefined),
+      () => sendPhoneChangeCode(country.id, full),
+      (failure) => (!failure.ok && failure.statusCode !== null && failure.statusCode !== undefined ? 'phone_num:' : undefined),
     );
   };
   return (

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { AuthApi } from '@/Api/AuthApi';
+import { sendPhoneChangeCode } from '@/Actions/Settings/AccountActions';
 import { KV } from '@/Language/KVLanguage';
 import { InputFieldPhone } from '@/Pages/Common/Components/InputField/Phone/InputFieldPhone';
 import { InputFieldPhoneController } from '@/Pages/Common/Components/InputField/Phone/InputFieldPhoneController';
@@ -43,7 +43,7 @@ export function SettingPhoneReset({ popToSettingPages = false }: { popToSettingP
     }
     await sendResetCode(
       state,
-      () => AuthApi.instance.changePhoneOtp(state.input.selectedCountryId, state.input.textWithCountry),
+      () => sendPhoneChangeCode(state.input.selectedCountryId, state.input.textWithCountry),
       () =>
         void NavigatorFix.pushNamed(context, RouteNames.settingPhoneOtpPage, {
           arguments: { country: state.input.selectedCountry, phone: state.input.text, popToSettingPages },

@@ -1,6 +1,6 @@
 // The old phone verification, kept under its route name; no page opens it (the account page changes the number).
 import type { ReactElement } from 'react';
-import { AuthApi } from '@/Api/AuthApi';
+import { sendPhoneVerifyCode, verifyPhone } from '@/Actions/Settings/AccountActions';
 import { KV } from '@/Language/KVLanguage';
 import { accountContacts } from '../SettingShared/SettingCode';
 import { VerifyContactPage } from '../SettingShared/VerifyContactPage';
@@ -16,8 +16,8 @@ export function SettingPhoneVerification(): ReactElement {
       title={kv.phone_verification}
       tip={kv.enter_6_digit_otp_tips}
       target={accountContacts().phone ?? kv.empty}
-      requestCode={() => AuthApi.instance.verifyPhoneOtp()}
-      verify={(code) => AuthApi.instance.verifyPhone(code)}
+      requestCode={sendPhoneVerifyCode}
+      verify={verifyPhone}
     />
   );
 }

@@ -1,12 +1,10 @@
 import { useState, type ReactElement } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
-import { EventBus } from '@/Base/BaseEvent/EventBus';
-import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { logOutAndReload } from '@/Actions/Session/LogOutAction';
-import { SeekerApi } from '@/Api/SeekerApi';
+import { setProfileVisibility } from '@/Actions/Settings/AccountActions';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { LineEnableView } from '@/Pages/Common/Components/FormItem/LineRows';
@@ -30,17 +28,15 @@ export function SettingPrivacy(): ReactElement {
 
   const toggle = async () => {
     ToastTool.showLoading();
-    const model = await SeekerApi.instance.updateProfile({ is_visible: nextVisibility(profile) });
+    const changed = await setProfileVisibility(nextVisibility(profile));
     ToastTool.dismissLoading();
-    if (!model.success) {
-      ToastTool.sToast(model.message);
+    if (!changed.ok) {
+      // An answer without a readable profile changes nothing shown.
+      ToastTool.sToast(changed.message || kv.failed);
       setProfile((p) => p);
       return;
     }
-    const next = SeekerProfileModel.fromJson(model.data);
-    await DataManager.instance.saveSeekerProfile(next);
-    EventBus.instance.emit(EventTopics.eventSeekerProfileChanged);
-    setProfile(next);
+    setProfile(changed.data);
   };
   const deleteAccount = async () => {
     if ((await showDeleteAccountDialog(context)) !== true) return;

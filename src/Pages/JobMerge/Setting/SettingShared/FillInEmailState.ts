@@ -1,14 +1,7 @@
-import { AuthApi } from '@/Api/AuthApi';
-import { RecruiterApi } from '@/Api/RecruiterApi';
-import { SeekerApi } from '@/Api/SeekerApi';
+import { changeEmail, reloadAccountProfile, sendEmailChangeCode } from '@/Actions/Settings/AccountActions';
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
-import { DataManager } from '@/Data/DataManager';
-import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';
-import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
-import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { StringTool } from '@/Tools/StringTool';
 import { TimerTool } from '@/Tools/TimerTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -35,10 +28,10 @@ export class FillInEmailState extends SettingCodeState {
       return false;
     }
     ToastTool.showLoading();
-    const model = await AuthApi.instance.changeEmailOtp(email);
+    const sent = await sendEmailChangeCode(email);
     ToastTool.dismissLoading();
-    if (!model.success) {
-      showFailure(model);
+    if (!sent.ok) {
+      showFailure(sent);
       return false;
     }
     TimerTool.shared.startCountDown();
@@ -53,15 +46,12 @@ export class FillInEmailState extends SettingCodeState {
     this.button.loading = true;
     try {
       if (this.changedTo !== email) {
-        const changed = await AuthApi.instance.changeEmail(email, this.pin.text);
-        if (!changed.success) return this.failed(changed);
+        const changed = await changeEmail(email, this.pin.text);
+        if (!changed.ok) return this.failed(changed);
         this.changedTo = email;
       }
-      const seeker = DataManager.instance.getMemberType() !== MemberType.jobRecruiter;
-      const read = seeker ? await SeekerApi.instance.getProfile() : await RecruiterApi.instance.getProfile();
-      if (!read.success || typeof read.data !== 'object' || read.data === null) return this.failed(read);
-      if (seeker) await DataManager.instance.saveSeekerProfile(SeekerProfileModel.fromJson(read.data));
-      else await DataManager.instance.saveRecruiterProfile(RecruiterProfileModel.fromJson(read.data));
+      const read = await reloadAccountProfile();
+      if (!read.ok) return this.failed(read);
       ToastTool.sToast(KV.current.bind_successfully);
       return true;
     } finally {
@@ -76,8 +66,8 @@ export class FillInEmailState extends SettingCodeState {
     return false;
   }
 
-  private failed(model: BaseApiModel): false {
-    showFailure(model);
+  private failed(failure: { message: string }): false {
+    showFailure(failure);
     this.pin.text = '';
     return false;
   }

@@ -1,7 +1,7 @@
 // The pages that change the account's address or number: a title, a tip, one field and "Send", which asks the
 // service for a code and, once it is sent, starts the shared countdown and opens the code page.
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import type { Outcome } from '@/Actions/Outcome';
 import type { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { KV } from '@/Language/KVLanguage';
 import { TimerTool } from '@/Tools/TimerTool';
@@ -28,13 +28,13 @@ export function useResetSendButton(state: ResetSendState): void {
 }
 
 /** Asks for the code under the button's spinner; a refusal is shown, a sent code starts the countdown and runs `sent`. */
-export async function sendResetCode(state: ResetSendState, request: () => Promise<BaseApiModel>, sent: () => void): Promise<void> {
+export async function sendResetCode(state: ResetSendState, request: () => Promise<Outcome<unknown>>, sent: () => void): Promise<void> {
   if (!state.button.enable || state.button.loading) return;
   state.button.loading = true;
-  const model = await request();
+  const outcome = await request();
   state.button.loading = false;
-  if (!model.success) {
-    showFailure(model);
+  if (!outcome.ok) {
+    showFailure(outcome);
     return;
   }
   TimerTool.shared.startCountDown();

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import type { Outcome } from '@/Actions/Outcome';
 import type { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { DataManager } from '@/Data/DataManager';
@@ -54,24 +54,30 @@ export function currentRole(): MemberType {
 }
 
 /** Shows a service's refusal; an empty message shows nothing. */
-export function showFailure(model: BaseApiModel, strip?: string): void {
+export function showFailure(failure: { message: string }, strip?: string): void {
   ToastTool.dismissLoading();
-  ToastTool.sToast(strip ? model.message.split(strip).join('').trim() : model.message);
+  ToastTool.sToast(strip ? failure.message.split(strip).join('').trim() : failure.message);
 }
 
 /** Runs one request under the loading mask; a refusal is shown and answers false, success leaves the mask up. */
-export async function requestWithLoading(request: () => Promise<BaseApiModel>, strip?: () => string | undefined): Promise<boolean> {
+export async function requestWithLoading(
+  request: () => Promise<Outcome<unknown>>,
+  strip?: (failure: Outcome<unknown>) => string | undefined,
+): Promise<boolean> {
   ToastTool.showLoading();
-  const model = await request();
-  if (!model.success) {
-    showFailure(model, strip?.());
+  const outcome = await request();
+  if (!outcome.ok) {
+    showFailure(outcome, strip?.(outcome));
     return false;
   }
   return true;
 }
 
 /** Asks for a new code; when the service sends it the shared countdown starts. */
-export async function resendCode(request: () => Promise<BaseApiModel>, strip?: () => string | undefined): Promise<boolean> {
+export async function resendCode(
+  request: () => Promise<Outcome<unknown>>,
+  strip?: (failure: Outcome<unknown>) => string | undefined,
+): Promise<boolean> {
   if (!(await requestWithLoading(request, strip))) return false;
   TimerTool.shared.startCountDown();
   ToastTool.dismissLoading();

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import type { Outcome } from '@/Actions/Outcome';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -25,8 +25,8 @@ export function VerifyContactPage({
   title: string;
   tip: string;
   target: string;
-  requestCode: () => Promise<BaseApiModel>;
-  verify: (code: string) => Promise<BaseApiModel>;
+  requestCode: () => Promise<Outcome<unknown>>;
+  verify: (code: string) => Promise<Outcome<unknown>>;
   /** Runs under the loading mask once the service accepted the code. */
   afterVerify?: () => Promise<unknown>;
   focusAfterResend?: boolean;
@@ -41,7 +41,7 @@ export function VerifyContactPage({
     // One request per page, also when the effect runs twice.
     if (!request.sent) {
       request.sent = true;
-      void request.requestCode().then((model) => (model.success ? TimerTool.shared.startCountDown() : ToastTool.sToast(model.message)));
+      void request.requestCode().then((outcome) => (outcome.ok ? TimerTool.shared.startCountDown() : ToastTool.sToast(outcome.message)));
     }
     return () => state.pin.removeListener(listener);
   }, [state, next, request]);

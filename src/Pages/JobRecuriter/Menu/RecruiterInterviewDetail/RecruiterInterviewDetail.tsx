@@ -6,9 +6,8 @@ import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { EventBus } from '@/Base/BaseEvent/EventBus';
-import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import { isJsonObject } from '@/Base/Model';
+import { cancelInterview, rateInterview } from '@/Actions/Interview/InterviewActions';
 import { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
@@ -106,19 +105,15 @@ export function RecruiterInterviewDetail({ interviewId, applicationId }: Recruit
       onConfirm: (reason) => {
         if (StringTool.isEmpty(reason)) return;
         ToastTool.showLoading();
-        void JobApplicationApi.instance
-          .recruiterInterviewCancel(applicationId, interviewId, reason)
-          .catch(() => null)
-          .then((answer) => {
-            ToastTool.dismissLoading();
-            if (!answer?.success) {
-              ToastTool.sToast(StringTool.filterStartError(answer?.message || kv.please_check_your_network));
-              return;
-            }
-            ToastTool.sToast(kv.interview_has_been_cancelled);
-            EventBus.instance.emit(EventTopics.eventRecruiterRefreshInterviews);
-            void load();
-          });
+        void cancelInterview('recruiter', applicationId, interviewId, reason).then((outcome) => {
+          ToastTool.dismissLoading();
+          if (!outcome.ok) {
+            ToastTool.sToast(StringTool.filterStartError(outcome.message || kv.please_check_your_network));
+            return;
+          }
+          ToastTool.sToast(kv.interview_has_been_cancelled);
+          void load();
+        });
       },
     });
   const markResult = (preselected: ChooseInterviewResultType | null) => {
@@ -127,21 +122,16 @@ export function RecruiterInterviewDetail({ interviewId, applicationId }: Recruit
       preselected,
       onConfirm: (type, comment) => {
         ToastTool.showLoading();
-        void JobApplicationApi.instance
-          .recruiterInterviewResult(applicationId, interviewId, type.id, comment)
-          .catch(() => null)
-          .then((answer) => {
-            ToastTool.dismissLoading();
-            const updated = answer?.success ? readInterview(answer.data) : null;
-            if (!updated) {
-              ToastTool.sToast(answer?.message || kv.please_check_your_network);
-              return;
-            }
-            EventBus.instance.emit(EventTopics.eventRecruiterRefreshInterviews);
-            if (!context.mounted) return;
-            setModel(updated);
-            void showDialogRoute(context, () => <ConfirmDialogIconText icon="✓" text={<div data-testid="interview-result-sent">{kv.successfully_sent_results}</div>} />);
-          });
+        void rateInterview(applicationId, interviewId, type.id, comment).then((outcome) => {
+          ToastTool.dismissLoading();
+          if (!outcome.ok) {
+            ToastTool.sToast(outcome.message || kv.please_check_your_network);
+            return;
+          }
+          if (!context.mounted) return;
+          setModel(outcome.data);
+          void showDialogRoute(context, () => <ConfirmDialogIconText icon="✓" text={<div data-testid="interview-result-sent">{kv.successfully_sent_results}</div>} />);
+        });
       },
     });
   };

@@ -27,6 +27,25 @@ export function keepLocalDraft(draft: PositionPostModel): boolean {
   return true;
 }
 
+/** How long typing pauses before the draft is stored. */
+export const DRAFT_SAVE_DELAY_MS = 400;
+let soon: { timer: ReturnType<typeof setTimeout> } | null = null;
+
+/**
+ * Stores the draft as it is typed, once the typing pauses: a form the app loses (closed, killed, a failed post
+ * then a restart) is offered again by "Use draft?". `still` is asked when the time comes (a posted form keeps none).
+ */
+export function keepLocalDraftSoon(draft: PositionPostModel, still: () => boolean): void {
+  if (soon) clearTimeout(soon.timer);
+  const timer = setTimeout(() => {
+    soon = null;
+    if (still()) keepLocalDraft(draft);
+  }, DRAFT_SAVE_DELAY_MS);
+  soon = { timer };
+}
+
 export function removeLocalDraft(): void {
+  if (soon) clearTimeout(soon.timer);
+  soon = null;
   DataManager.instance.removeCachePostMultiJob();
 }

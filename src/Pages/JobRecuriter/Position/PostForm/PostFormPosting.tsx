@@ -16,6 +16,8 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { type ReactElement } from 'react';
 import { isRemote, postValues } from './PostFormRules';
 import { sendThrough } from './PostFormSending';
+import { keepLocalDraft } from './PostFormDraft';
+import { postAnswered, postRequestKey } from './PostFormRequestKey';
 import { PostFormState } from './PostFormState';
 
 export function showNoCreditsDialog(context: BuildContext): void {
@@ -81,13 +83,21 @@ export async function postTheJob(context: BuildContext, state: PostFormState, fl
   if (flow.quick) AppEventsManager.onQuickPostJob();
   if (!state.canSubmit) return;
   const { kind, values } = postValues(state.draft);
-  const written = await sendThrough(state, isMounted, refresh, (options) => postJob(kind, values, options), {
+  const requestKey = postRequestKey(state);
+  const written = await sendThrough(state, isMounted, refresh, (options) => postJob(kind, values, { ...options, requestKey }), {
     checkPosition: true,
     onRefused: (refusal) => {
+      // An answer settles the attempt; a lost one keeps its key, so the next tap cannot make the job twice.
+      if (!refusal.lost) postAnswered(state);
+      // What was typed outlives the failure, and a restart after it.
+      if (state.keepsDraft) keepLocalDraft(state.draft);
       if (refusal.noCredits && isMounted()) showNoCreditsDialog(context);
     },
   });
-  if (written) flow.navigate(written.job);
+  if (written) {
+    postAnswered(state);
+    flow.navigate(written.job);
+  }
 }
 
 /** Home after a quick post or a skip. */

@@ -8,8 +8,8 @@ import { DataManager } from '@/Data/DataManager';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { LocationManager } from '@/Manager/LocationManager';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
-import { useEffect, useReducer, useRef } from 'react';
-import { keepLocalDraft, makeWorkingDraft } from './PostFormDraft';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { keepLocalDraft, keepLocalDraftSoon, makeWorkingDraft } from './PostFormDraft';
 import { defaultAddressList, initHotJobBenefits, loadFormOptions, startDraft, type FormOptions, type Recognised } from './PostFormFields';
 import { checkSubmit, isRemote, type FormContext, type PostFormName } from './PostFormRules';
 import { ROW_VARIANTS } from './PostFormVariants';
@@ -92,7 +92,13 @@ export function usePostForm(form: PostFormName, given?: PositionPostModel, { kee
       keepDraftOnLeave(state);
     };
   }, [keepsDraft]);
-  return [ref.current, rebuild];
+  const state = ref.current;
+  // Every change of the form is stored as a draft once the typing pauses, not only when the form is left.
+  const refresh = useCallback(() => {
+    rebuild();
+    if (state.keepsDraft && !state.posted) keepLocalDraftSoon(state.draft, () => state.keepsDraft && !state.posted);
+  }, [state]);
+  return [state, refresh];
 }
 
 export interface FieldProps {

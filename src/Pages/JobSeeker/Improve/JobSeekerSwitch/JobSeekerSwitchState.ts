@@ -1,58 +1,9 @@
-// The switch from the recruiter role to the job seeker role. A switch is process-wide: one started elsewhere
-// refuses this one, and while a link asked for it the link handler holds its pending actions.
-import { ButtonController } from '@/Base/BaseButton/ButtonController';
+// The switch from the recruiter role to the job seeker role.
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
-import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
-import { LoginController } from '@/Actions/Login/LoginController';
-import { SchemeManager } from '@/Actions/Links/SchemeManager';
-import { DataManager } from '@/Data/DataManager';
-import { KV } from '@/Language/KVLanguage';
-import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { RoleSwitchState } from '@/Pages/Common/Components/RoleSwitch/RoleSwitchState';
 
-export const AUTO_SWITCH_DELAY_MS = 350;
-
-export class JobSeekerSwitchState {
-  readonly button = new ButtonController({ enable: true });
-  private readonly login = new LoginController();
-
-  /** Starts the switch; on success the job seeker's first screen replaces every page. */
-  async switchToSeeker(context: BuildContext): Promise<void> {
-    if (LoginController.isSwitchingRole) {
-      ToastTool.sToast(KV.current.please_wait);
-      return;
-    }
-    if (this.button.loading) return;
-    this.button.loading = true;
-    await this.login.switchRole({
-      errorCode: (_m, message) => this.failed(message),
-      failure: (model) => this.failed(model.message),
-      success: () => {
-        this.stop();
-        const dm = DataManager.instance;
-        // As after a logout: the new role starts with the guide and the reminders again.
-        dm.seekerShowGuide = true;
-        dm.resumeReminderFlag = true;
-        void this.login.checkNeedComplete(NavigatorFixObserver.currentContext ?? context);
-      },
-    });
-  }
-
-  /** After the first frame, for a link that asked for the job seeker role. */
-  autoSwitch(context: BuildContext): () => void {
-    const timer = setTimeout(() => {
-      SchemeManager.isAutoSwitching = true;
-      void this.switchToSeeker(context);
-    }, AUTO_SWITCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }
-
-  private stop(): void {
-    if (!this.button.disposed) this.button.loading = false;
-    SchemeManager.isAutoSwitching = false;
-  }
-
-  private failed(message: string | null | undefined): void {
-    this.stop();
-    ToastTool.sToast(message);
+export class JobSeekerSwitchState extends RoleSwitchState {
+  switchToSeeker(context: BuildContext): Promise<void> {
+    return this.switchRole(context);
   }
 }

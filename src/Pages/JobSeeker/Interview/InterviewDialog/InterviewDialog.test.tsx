@@ -5,7 +5,9 @@ import { S } from '@/Language/S';
 import { EnglishTable } from '@/Language/messages/EnglishMessages';
 import { freshStore } from '@/Manager/testing/configTestKit';
 import { InterviewDetailModel } from '@/Models/JobSeeker/InterviewDetailModel';
-import { resetToolsServices, ToolsServices, ToolsServicesRecord } from '@/Tools/ToolsServices';
+import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { resetToolsServices, ToolsServicesRecord } from '@/Tools/ToolsServices';
 
 const pushed = vi.fn(async (..._args: unknown[]) => undefined);
 const closed = vi.fn();
@@ -19,7 +21,13 @@ vi.mock('@/Pages/Common/Dialogs/DialogRoute', () => ({ closeDialog: () => closed
 vi.mock('@/Base/BaseNavigator/NavigatorFixObserver', () => ({ NavigatorFixObserver: { currentContext: { mounted: true } } }));
 let answered: Record<string, unknown> = {};
 vi.mock('@/Api/JobApplicationApi', () => ({
-  JobApplicationApi: { instance: { jobSeekerInterviewDetail: async () => ({ success: true, message: '', data: answered }) } },
+  JobApplicationApi: {
+    instance: {
+      jobSeekerInterviewDetail: async () => ({ success: true, message: '', data: answered }),
+      // The accept action's request; each test records it through a spy.
+      jobSeekerInterviewAccept: async () => ({ success: true, message: '', data: null }),
+    },
+  },
 }));
 
 const { InterviewDialog, buttonAreaHeight, openInterviewDialogFor } = await import('./InterviewDialog');
@@ -32,14 +40,15 @@ beforeEach(async () => {
   accepts.length = 0;
   pushed.mockClear();
   closed.mockClear();
-  ToolsServices.plugPart({
-    acceptInterview: async (_a, _i, body) => {
-      accepts.push(body);
-      return { success: true, message: '' };
-    },
+  vi.spyOn(JobApplicationApi.instance, 'jobSeekerInterviewAccept').mockImplementation(async (_a, _i, timeId) => {
+    accepts.push({ interview_time_id: timeId });
+    return BaseApiModel.fromJson({ code: 0, success: true, message: '', data: null });
   });
 });
-afterEach(() => resetToolsServices());
+afterEach(() => {
+  resetToolsServices();
+  vi.restoreAllMocks();
+});
 
 const detail = (times: { id: number; interviewed_at: string }[]) =>
   InterviewDetailModel.fromJson({ id: 'i9', job_application_id: 'a9', company_name: 'Harbor', job_title: 'Cook', interview_times: times, recruiter: { full_name: 'Paolo Reyes' } });

@@ -1,6 +1,7 @@
 // The interview invitation that opens over any page when a job seeker receives an interview card: company, the
 // proposed times, job and recruiter, with "Accept" (accepts, adds the calendar entry, then shows the interview)
 // and "Detail" (shows the interview). A tap beside the popup or on the cross closes it.
+import { acceptInvitation } from '@/Actions/Interview/InterviewActions';
 import { type ReactElement } from 'react';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -50,7 +51,10 @@ export function InterviewDialog(props: InterviewDialogProps): ReactElement {
   const logo = company ? company.logoUrl || company.logo : '';
   const close = () => closeDialog(context);
   // A failed accept keeps the popup open with the accept operation's toast.
-  const accept = () => void InterviewTool.acceptInterview(detail, (acceptedTime) => gotoDetail(context, props, languageCode, acceptedTime));
+  const accept = () =>
+    void acceptInvitation(detail).then((outcome) => {
+      if (outcome?.ok) gotoDetail(context, props, languageCode, outcome.data.acceptedTime);
+    });
   const height = buttonAreaHeight(window.innerWidth);
   return (
     <div className="kv-interview" data-testid="interview-dialog-layer" onClick={close}>

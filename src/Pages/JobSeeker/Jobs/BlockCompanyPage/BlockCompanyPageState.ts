@@ -1,17 +1,10 @@
 // The companies a job seeker blocked: listed page by page until all are read, unblocked one at a time or by a
 // selection, or all at once after a confirmation.
-import { BLACKLIST_PAGE_SIZE, CompanyApi } from '@/Api/CompanyApi';
-import { BlackCompaniesListModel, type BlacklistCompanies } from '@/Models/Job/BlockedCompanyModels';
+import { loadBlockedCompanies, unblockCompanies, unblockCompany } from '@/Actions/JobSeeker/BlockingActions';
+import type { BlacklistCompanies } from '@/Models/Job/BlockedCompanyModels';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 
 export const COLLAPSED_ROWS = 4;
-/** Stops paging a list whose total never comes in reach. */
-const MAX_PAGES = 50;
-
-function asMap(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
-
 /** The row text: the company's name, else its legal name. */
 export function blockedCompanyName(item: BlacklistCompanies): string {
   const name = item.company?.name ?? '';
@@ -35,31 +28,16 @@ export class BlockCompanyPageState {
   /** Reads every page of the list and replaces the shown one (all ticks false again); the modes stay. */
   async _getBlacklistCompanies(showLoading: boolean): Promise<void> {
     if (showLoading) ToastTool.showLoading();
-    const all: BlacklistCompanies[] = [];
-    const seen = new Set<string>();
-    for (let page = 1; page <= MAX_PAGES; page++) {
-      const answer = await CompanyApi.instance.getBlacklistCompanies({}, page);
-      const data = answer.success ? asMap(answer.data) : null;
-      const model = data ? BlackCompaniesListModel.tryFromJson(data).model : null;
-      if (!model) {
-        ToastTool.dismissLoading();
-        ToastTool.sToast(answer.message);
-        if (this.blocked === null) this.loadFailed = true;
-        this.refresh();
-        return;
-      }
-      for (const item of model.blacklistCompanies) {
-        if (seen.has(item.companyId)) continue;
-        seen.add(item.companyId);
-        all.push(item);
-      }
-      const totalPages = Number(model.totalPages);
-      const full = model.blacklistCompanies.length >= BLACKLIST_PAGE_SIZE;
-      if (!full || !Number.isFinite(totalPages) || page >= totalPages) break;
-    }
+    const read = await loadBlockedCompanies();
     ToastTool.dismissLoading();
+    if (!read.ok) {
+      ToastTool.sToast(read.message);
+      if (this.blocked === null) this.loadFailed = true;
+      this.refresh();
+      return;
+    }
     this.loadFailed = false;
-    this.blocked = all;
+    this.blocked = read.data;
     this.refresh();
   }
 
@@ -98,10 +76,10 @@ export class BlockCompanyPageState {
 
   async unblockOne(item: BlacklistCompanies): Promise<void> {
     ToastTool.showLoading();
-    const answer = await CompanyApi.instance.deleteBlackCompanies(item.companyId);
+    const done = await unblockCompany(item.companyId);
     ToastTool.dismissLoading();
-    if (!answer.success) {
-      ToastTool.sToast(answer.message);
+    if (!done.ok) {
+      ToastTool.sToast(done.message);
       return;
     }
     const list = this.blocked ?? [];
@@ -115,13 +93,13 @@ export class BlockCompanyPageState {
     const list = this.blocked ?? [];
     const removal = all ? [] : list.filter((i) => i.checked);
     ToastTool.showLoading();
-    const answer = await CompanyApi.instance.deleteBlackListCompanies(
+    const done = await unblockCompanies(
       removal.map((i) => i.companyId),
       all,
     );
     ToastTool.dismissLoading();
-    if (!answer.success) {
-      ToastTool.sToast(answer.message);
+    if (!done.ok) {
+      ToastTool.sToast(done.message);
       return false;
     }
     if (all) {

@@ -5,7 +5,7 @@ import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
-import { SeekerApi } from '@/Api/SeekerApi';
+import { addPreference, deletePreference, updatePreference } from '@/Actions/JobSeeker/PreferenceActions';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
@@ -258,16 +258,12 @@ export function JobsPreferencesEdit({ jobPreferences = null, deleteEnable = fals
     if (decision.kind === 'exists') return ToastTool.sToast(kv.job_preferences_already_exists);
     save.loading = true;
     const values = apiValues(bodyOf(sent));
-    const answer =
-      decision.kind === 'create'
-        ? await SeekerApi.instance.jobPreferenceAdd(values)
-        : await SeekerApi.instance.jobPreferenceUpdate(decision.id, values);
-    if (!answer.success) {
+    const saved = decision.kind === 'create' ? await addPreference(values) : await updatePreference(decision.id, values);
+    if (!saved.ok) {
       save.loading = false;
-      return ToastTool.sToast(answer.message);
+      return ToastTool.sToast(saved.message);
     }
-    const created = decision.kind === 'create' ? (JobPreferences.fromJson(answer.data ?? {}) as JobPreferences) : null;
-    await finish(created, false);
+    await finish(saved.data instanceof JobPreferences ? saved.data : null, false);
   };
 
   const onDelete = async () => {
@@ -276,10 +272,10 @@ export function JobsPreferencesEdit({ jobPreferences = null, deleteEnable = fals
     const confirmed = await showConfirmDialogOne(context, { title: kv.alert, content: kv.sure_to_delete, confirmText: kv.delete, showCancel: true });
     if (confirmed !== true) return;
     remove.loading = true;
-    const answer = await SeekerApi.instance.jobPreferenceDelete(target.id);
-    if (!answer.success) {
+    const removed = await deletePreference(target.id);
+    if (!removed.ok) {
       remove.loading = false;
-      return ToastTool.sToast(answer.message);
+      return ToastTool.sToast(removed.message);
     }
     await finish(null, true);
   };

@@ -1,7 +1,6 @@
 // The editor's form read from an edited preference, and what Save and Delete send. A failed request or a failed
 // reload leaves the form and the stored list as they were and tells nobody.
-import { EventBus, EventTopics } from '@/Base/BaseEvent';
-import { SeekerApi } from '@/Api/SeekerApi';
+import { reloadAfterPreferenceWrite } from '@/Actions/JobSeeker/PreferenceActions';
 import { DataManager } from '@/Data/DataManager';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import type { BadgeTiersModel } from '@/Models/Common/AppConfigBadges';
@@ -114,10 +113,6 @@ export function bodyOf(form: PreferenceForm): Record<string, string | null> {
 
 /** After a write: reload, store, tell the other pages. The message of a failed reload, or null. */
 export async function reloadAfterWrite(created: JobPreferences | null): Promise<string | null> {
-  const answer = await SeekerApi.instance.jobPreferenceList();
-  if (!answer.success) return answer.message;
-  const list = Array.isArray(answer.data) ? answer.data.map((j: unknown) => JobPreferences.fromJson(j) as JobPreferences) : [];
-  await DataManager.instance.saveSeekerPreferenceList(list);
-  EventBus.instance.emit(EventTopics.eventSeekerPreferChanged, created ?? undefined);
-  return null;
+  const read = await reloadAfterPreferenceWrite(created);
+  return read.ok ? null : read.message;
 }

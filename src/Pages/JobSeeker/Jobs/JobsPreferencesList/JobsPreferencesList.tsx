@@ -3,12 +3,11 @@
 // editor or the reload shows what is stored.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
-import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
-import { SeekerApi } from '@/Api/SeekerApi';
+import { reloadPreferences as reloadPreferenceList, setAvailability } from '@/Actions/JobSeeker/PreferenceActions';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
@@ -29,16 +28,9 @@ const stored = () => DataManager.instance.getSeekerPreferenceList() as JobPrefer
 
 /** Reloads the list; tells other pages only when it really changed. False when the reload failed. */
 export async function reloadPreferences(): Promise<boolean> {
-  const answer = await SeekerApi.instance.jobPreferenceList();
-  if (!answer.success) {
-    ToastTool.sToast(answer.message);
-    return false;
-  }
-  const before = stored();
-  const list = Array.isArray(answer.data) ? answer.data.map((j: unknown) => JobPreferences.fromJson(j) as JobPreferences) : [];
-  await DataManager.instance.saveSeekerPreferenceList(list);
-  if (!CompareTool.companyToList(before, list, samePreference)) EventBus.instance.emit(EventTopics.eventSeekerPreferChanged);
-  return true;
+  const read = await reloadPreferenceList((before, after) => CompareTool.companyToList(before, after, samePreference));
+  if (!read.ok) ToastTool.sToast(read.message);
+  return read.ok;
 }
 
 function openEditor(context: BuildContext, preference: JobPreferences | null, count: number): Promise<unknown> {
@@ -88,22 +80,16 @@ export function JobsPreferencesList(): ReactElement {
   const edit = (p: JobPreferences | null) => void openEditor(context, p, list.length).then(() => mounted.current && rebuild());
 
   const updateAvailability = async (pick: AppConfigCommonList) => {
-    // The pick itself is sent, so a missing profile never turns the change into an empty update.
-    if (profile.current) {
-      profile.current.noticePeriodId = pick.id;
-      profile.current.noticePeriod = pick.value;
-    }
+    // The pick itself is sent, so a missing profile never turns the change into an empty update. The stored
+    // profile changes only with the service's answer: a refused pick leaves it as it was.
     ToastTool.showLoading();
-    const answer = await SeekerApi.instance.updateProfile({ notice_period_id: pick.id });
+    const changed = await setAvailability(pick.id);
     ToastTool.dismissLoading();
-    if (!answer.success) {
-      ToastTool.sToast(answer.message);
+    if (!changed.ok) {
+      ToastTool.sToast(changed.message || kv.failed);
       return;
     }
-    const next = SeekerProfileModel.fromJson(answer.data) as SeekerProfileModel;
-    profile.current = next;
-    await DataManager.instance.saveSeekerProfile(next);
-    EventBus.instance.emit(EventTopics.eventSeekerProfileChanged);
+    profile.current = changed.data;
   };
   const chooseAvailability = () =>
     void showSheet(context, () => (

@@ -396,6 +396,19 @@ class JobsResumeOnlineView extends _JobsResumeOnlineState {
     });
   }
 
+  /** What did not load: the rest of the resume shows, and Retry loads the failed sections again. */
+  private sectionsRetry(): ReactNode {
+    if (this.failedSections.size === 0) return null;
+    return (
+      <div className="kv-resumeonline__card kv-resumeonline__retry" role="alert" data-testid="resume-sections-retry">
+        <span>{ToolsServices.current.text('resume_sections_load_failed', 'Some parts of your resume could not be loaded.')}</span>
+        <button type="button" data-testid="resume-sections-retry-button" onClick={() => void this.retryFailedSections()}>
+          {ToolsServices.current.text('retry', 'Retry')}
+        </button>
+      </div>
+    );
+  }
+
   private diagnosisRetry(): ReactNode {
     if (this.preview || !this.diagnosisFailed) return null;
     return (
@@ -673,6 +686,7 @@ class JobsResumeOnlineView extends _JobsResumeOnlineState {
       <div className="kv-resumeonline__list" data-testid="resume-online-list">
         {this.completionArea(context)}
         {this.diagnosisBar(context)}
+        {this.sectionsRetry()}
         {this.diagnosisRetry()}
         {this.basicInfo(context)}
         {promptsLast(sections, (e) => e.prompt === true).map((e) => (

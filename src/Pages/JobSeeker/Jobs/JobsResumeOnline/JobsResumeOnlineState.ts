@@ -86,6 +86,8 @@ export abstract class _JobsResumeOnlineState extends BaseState<JobsResumeOnlineA
   leaving = false;
   pickedVideo: PickedVideo | null = null;
   loadingDone = false;
+  /** Sections whose load failed with nothing stored: shown empty, with a failure row that loads them again. */
+  readonly failedSections = new Set<'workings' | 'educations' | 'licences' | 'websites' | 'videos' | 'completion'>();
 
   get args(): JobsResumeOnlineArgs {
     return this.widget ?? {};
@@ -283,63 +285,106 @@ export abstract class _JobsResumeOnlineState extends BaseState<JobsResumeOnlineA
     void this.loadDiagnosis();
   }
 
-  private async loadSection<T>(key: string, reader: Reader<T>, request: (cb: { success: (m: BaseApiModel) => void; errorCode: (m: BaseApiModel) => void; failure: (m: BaseApiModel) => void }) => Promise<unknown>, put: (list: T[]) => void): Promise<void> {
+  private async loadSection<T>(
+    key: string,
+    reader: Reader<T>,
+    request: (cb: { success: (m: BaseApiModel) => void; errorCode: (m: BaseApiModel) => void; failure: (m: BaseApiModel) => void }) => Promise<unknown>,
+    put: (list: T[]) => void,
+    section: 'workings' | 'educations' | 'licences' | 'websites',
+  ): Promise<void> {
     const stored = this.storedList(key, reader);
     if (stored) put(stored);
+    // A failed load leaves what is stored, or an empty section marked failed: the page shows what loaded.
+    const failed = (m: BaseApiModel) => {
+      toast(m);
+      if (stored) return;
+      put([]);
+      this.failedSections.add(section);
+    };
     await request({
-      ...errors,
+      errorCode: failed,
+      failure: failed,
       success: (m) => {
         const list = readList(m.data, reader);
-        if (!list) return;
+        if (!list) return failed(m);
+        this.failedSections.delete(section);
         put(list);
         void DataManager.instance.saveModelList(key, list as unknown as { toJson(): Record<string, unknown> }[]);
       },
     });
   }
 
+  /** The failure row's Retry: loads the sections that failed again. */
+  async retryFailedSections(): Promise<void> {
+    const loads = {
+      workings: () => this.loadWorkings(),
+      educations: () => this.loadEducations(),
+      licences: () => this.loadLicences(),
+      websites: () => this.loadWebsites(),
+      videos: () => this.loadVideos(),
+      completion: () => this.loadCompletion(),
+    };
+    const failed = [...this.failedSections];
+    await Promise.all(failed.map((section) => loads[section]().catch(() => undefined)));
+    this.redraw();
+  }
+
   loadWorkings(): Promise<void> {
-    return this.loadSection(STORE_WORKING, (j) => ResumeWorkingModel.fromJson(j), (cb) => SeekerApi.instance.experienceList(cb.success, cb.errorCode, cb.failure), (l) => (this.workings = l));
+    return this.loadSection(STORE_WORKING, (j) => ResumeWorkingModel.fromJson(j), (cb) => SeekerApi.instance.experienceList(cb.success, cb.errorCode, cb.failure), (l) => (this.workings = l), 'workings');
   }
 
   loadEducations(): Promise<void> {
-    return this.loadSection(STORE_EDUCATION, (j) => ResumeEducationModel.fromJson(j), (cb) => SeekerApi.instance.educationsList(cb.success, cb.errorCode, cb.failure), (l) => (this.educations = l));
+    return this.loadSection(STORE_EDUCATION, (j) => ResumeEducationModel.fromJson(j), (cb) => SeekerApi.instance.educationsList(cb.success, cb.errorCode, cb.failure), (l) => (this.educations = l), 'educations');
   }
 
   loadLicences(): Promise<void> {
-    return this.loadSection(STORE_LICENCE, (j) => ResumeLicenceModel.fromJson(j), (cb) => SeekerApi.instance.licenceList(cb), (l) => (this.licences = l));
+    return this.loadSection(STORE_LICENCE, (j) => ResumeLicenceModel.fromJson(j), (cb) => SeekerApi.instance.licenceList(cb), (l) => (this.licences = l), 'licences');
   }
 
   async loadWebsites(): Promise<void> {
-    await this.loadSection(STORE_WEBSITE, (j) => ResumeWebsiteModel.fromJson(j), (cb) => SeekerApi.instance.websitesList(cb), (l) => (this.websites = l));
+    await this.loadSection(STORE_WEBSITE, (j) => ResumeWebsiteModel.fromJson(j), (cb) => SeekerApi.instance.websitesList(cb), (l) => (this.websites = l), 'websites');
     this.redraw();
   }
 
   async loadVideos(): Promise<void> {
     this.videos = DataManager.instance.getVideoResumeList().map((v) => (v instanceof VideoResumeModel ? v : VideoResumeModel.fromJson(v.toJson())));
+    const stored = this.videos.length > 0;
+    const failed = (m: BaseApiModel) => {
+      toast(m);
+      if (!stored) this.failedSections.add('videos');
+    };
     await SeekerApi.instance.getVideoList(
       (m) => {
         const list = readList(m.data, (j) => VideoResumeModel.fromJson(j));
-        if (!list) return;
+        if (!list) return failed(m);
+        this.failedSections.delete('videos');
         this.videos = list;
         void DataManager.instance.saveVideoResumeList(list);
       },
-      toast,
-      toast,
+      failed,
+      failed,
     );
   }
 
   async loadCompletion(): Promise<void> {
     const stored = DataManager.instance.getOnlineResumeCompletionModel();
     if (stored) this.completion = stored as OnLineResumeCompletionModel;
+    const failed = (m: BaseApiModel) => {
+      toast(m);
+      if (this.completion !== null) return;
+      this.completion = OnLineResumeCompletionModel.fromJson({});
+      this.failedSections.add('completion');
+    };
     await SeekerApi.instance.profileCompletion(
       (m) => {
-        if (!isObject(m.data)) return;
+        if (!isObject(m.data)) return failed(m);
+        this.failedSections.delete('completion');
         const model = OnLineResumeCompletionModel.fromJson(m.data);
         this.completion = model;
         void DataManager.instance.saveOnlineResumeCompletionModel(model);
         EventBus.instance.emit(EventTopics.eventSeekerResumeCompletionChanged);
       },
-      errors,
+      { errorCode: failed, failure: failed },
     );
   }
 

@@ -1,6 +1,6 @@
 // Searching companies to block: results come ticked while "All" is set; companies already blocked are shown
 // grey with "Remove" and are never sent again. Further pages are appended without repeating a company.
-import { CompanyApi } from '@/Api/CompanyApi';
+import { blockCompanies, searchBlockableCompanies, unblockCompany } from '@/Actions/JobSeeker/BlockingActions';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import { KV } from '@/Language/KVLanguage';
@@ -79,10 +79,10 @@ export class SearchBlockCompanyPageState {
     this.loading = true;
     this.failed = false;
     this.refresh();
-    const answer = await CompanyApi.instance.filterBlackListCompanies(this.field.text, SEARCH_BLOCK_PAGE_SIZE, page);
+    const answer = await searchBlockableCompanies(this.field.text, SEARCH_BLOCK_PAGE_SIZE, page);
     if (run !== this._run || !this.mounted) return;
     this.loading = false;
-    const data = answer.success ? asMap(answer.data) : null;
+    const data = answer.ok ? asMap(answer.data) : null;
     const list = data && (data.companies === undefined || data.companies === null) ? [] : data?.companies;
     if (!data || !Array.isArray(list)) {
       // The rows shown before stay.
@@ -147,10 +147,10 @@ export class SearchBlockCompanyPageState {
     const ids = this.selectedIds();
     if (ids.length === 0) return;
     ToastTool.showLoading();
-    const answer = await CompanyApi.instance.createBlacklistCompanies(ids);
+    const done = await blockCompanies(ids);
     ToastTool.dismissLoading();
-    if (!answer.success) {
-      ToastTool.sToast(answer.message);
+    if (!done.ok) {
+      ToastTool.sToast(done.message);
       return;
     }
     this.pop(true);
@@ -158,10 +158,10 @@ export class SearchBlockCompanyPageState {
 
   async remove(item: SearchBlockCompanyModel): Promise<void> {
     ToastTool.showLoading();
-    const answer = await CompanyApi.instance.deleteBlackCompanies(item.id);
+    const done = await unblockCompany(item.id);
     ToastTool.dismissLoading();
-    if (!answer.success) {
-      ToastTool.sToast(answer.message);
+    if (!done.ok) {
+      ToastTool.sToast(done.message);
       return;
     }
     this.pop(true);

@@ -7,6 +7,8 @@ import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { isJsonObject } from '@/Base/Model';
+import { acceptInvitation, cancelInterview, declineInterview } from '@/Actions/Interview/InterviewActions';
+import type { Outcome } from '@/Actions/Outcome';
 import { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
@@ -121,12 +123,12 @@ export function SeekerInterviewDetail({ applicationId, interviewId }: SeekerInte
   const statusName = AppConfigManager.translateInterviewStatusName(m.statusId) || m.statusId;
   const statusColour = argbToCss(InterviewTool.getRecruiterStatusColor(m.statusId));
 
-  const request = async (send: () => Promise<{ success: boolean; message?: string | null } | null>, done: () => void) => {
+  const request = async (send: () => Promise<Outcome<unknown>>, done: () => void) => {
     ToastTool.showLoading();
-    const answer = await send().catch(() => null);
+    const outcome = await send();
     ToastTool.dismissLoading();
-    if (!answer?.success) {
-      ToastTool.sToast(answer?.message || kv.please_check_your_network);
+    if (!outcome.ok) {
+      ToastTool.sToast(outcome.message || kv.please_check_your_network);
       return;
     }
     done();
@@ -137,7 +139,7 @@ export function SeekerInterviewDetail({ applicationId, interviewId }: SeekerInte
       jobTitle: m.jobTitle,
       onConfirm: (reason) =>
         void request(
-          () => JobApplicationApi.instance.jobSeekerInterviewRequestReject(applicationId, interviewId, reason),
+          () => declineInterview(applicationId, interviewId, reason),
           () => {
             ToastTool.sToast(kv.rejection_of_interview_success);
             void load();
@@ -145,9 +147,10 @@ export function SeekerInterviewDetail({ applicationId, interviewId }: SeekerInte
         ),
     });
   const accept = () =>
-    void InterviewTool.acceptInterview(m, (acceptedTime) => {
+    void acceptInvitation(m).then((outcome) => {
+      if (!outcome?.ok) return;
       void load();
-      void InterviewTool.addEventToCalender(m.companyName, acceptedTime ?? m.interviewedAt, m.jobTitle);
+      void InterviewTool.addEventToCalender(m.companyName, outcome.data.acceptedTime ?? m.interviewedAt, m.jobTitle);
     });
   const cancel = () => {
     // The time may have come closer since the bar was drawn: the rule is judged again at the tap.
@@ -161,7 +164,7 @@ export function SeekerInterviewDetail({ applicationId, interviewId }: SeekerInte
       onConfirm: (reason) => {
         if (StringTool.isEmpty(reason)) return;
         void request(
-          () => JobApplicationApi.instance.jobSeekerInterviewCancel(applicationId, interviewId, reason),
+          () => cancelInterview('seeker', applicationId, interviewId, reason),
           () => {
             ToastTool.sToast(kv.invitation_canceled);
             if (context.mounted) NavigatorFix.pop(context);

@@ -4,13 +4,15 @@ import { useEffect, useState } from 'react';
 import { KV } from '@/Language';
 import { useNotifier } from '@/Base/BaseNotifier';
 import { TextFieldExtend } from '@/Widget/EditText/TextFieldExtend';
+import { IM_TEXT_MAX_LENGTH } from '@karvelo/im-for-vyre';
 import { cutToUnits } from '@/Widget/EditText/TextInputFormatter';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { ChatBottomBtnState, type ChatKeyboardViewController } from './ChatKeyboardControllers';
 import './ChatDetail.css';
 
-/** The longest text the IM service takes in one message; the field stops there and says so. */
-export const CHAT_TEXT_MAX_LENGTH = 20_000;
+/** The longest text the IM service takes in one message (counted as it counts); the field stops there and says so. */
+export const CHAT_TEXT_MAX_LENGTH = IM_TEXT_MAX_LENGTH;
 
 const RTL_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
 const FIRST_LETTER = /[\p{L}]/u;
@@ -124,6 +126,7 @@ export function ChatBottomView(props: ChatBottomViewProps) {
             hintStyle={{ color: '#7D7D7D' }}
             enterKeyHint="enter"
             onSubmitted={(text) => sendText(text)}
+            onCut={() => ToastTool.sToast(KV.current.up_to_max_length(CHAT_TEXT_MAX_LENGTH))}
             testId="chat-input"
             dir={typedTextDirection(b.textController.text)}
           />

@@ -8,10 +8,15 @@ describe('attached resume file checks', () => {
     ['cv.Doc', true],
     ['cv.txt', false],
     ['pdf.png', false],
+    ['resumepdf', false],
+    ['.pdf', false],
+    ['', false],
   ])('name %s accepted: %s', (name, accepted) => expect(resumeNameAccepted(name)).toBe(accepted));
 
   it.each([
     // bytes, upload sheet, choose page
+    [0, false, false],
+    [1, true, true],
     [31_457_279, true, true],
     [31_457_280, false, true],
     [31_457_281, false, false],

@@ -7,17 +7,16 @@ export const RESUME_FILE_TYPES = '.pdf,.doc,.docx,application/pdf,application/ms
 const MIB = 1_048_576;
 export const RESUME_MAX_BYTES = 30 * MIB;
 
-/** The ending of the lower-cased name decides. */
+/** The extension decides: a name before it and ".pdf", ".doc" or ".docx" (any case); "resumepdf" is no PDF. */
 export function resumeNameAccepted(name: string): boolean {
-  const lower = name.toLowerCase();
-  return lower.endsWith('pdf') || lower.endsWith('doc') || lower.endsWith('docx');
+  return /^.+\.(pdf|docx?)$/i.test(name.trim());
 }
 
-/** The upload sheet's test: strictly below 30 MiB. */
-export const sheetSizeAccepted = (bytes: number) => bytes < RESUME_MAX_BYTES;
+/** The upload sheet's test: strictly below 30 MiB, and not empty (a 0-byte file holds no resume). */
+export const sheetSizeAccepted = (bytes: number) => bytes > 0 && bytes < RESUME_MAX_BYTES;
 
-/** The choose page's test: not above 30 MiB (exactly 30 MiB passes). */
-export const pageSizeAccepted = (bytes: number) => bytes / MIB <= 30.0;
+/** The choose page's test: not above 30 MiB (exactly 30 MiB passes), and not empty. */
+export const pageSizeAccepted = (bytes: number) => bytes > 0 && bytes / MIB <= 30.0;
 
 /** The failure dialog; resolves true when the job seeker asked to pick again. `cancelText` names the way out. */
 export async function showResumeUploadFailed(context: BuildContext, cancelText: string = KV.current.cancel): Promise<boolean> {

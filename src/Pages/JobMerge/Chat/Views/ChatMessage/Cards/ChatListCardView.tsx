@@ -1,5 +1,6 @@
 // The view of a card message (kind "0", type "2"): picks the look by card type, draws the service's texts and
 // buttons, and runs the action of a tapped button. Cards are written by the service; the view holds no state.
+import { acceptInvitation } from '@/Actions/Interview/InterviewActions';
 import { useEffect, type ReactNode } from 'react';
 import { KV } from '@/Language';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -135,9 +136,8 @@ async function acceptInterview(env: CardEnv, card: CardRead): Promise<void> {
     interviewTimes: times,
   };
   const companyName = typeof interview.company_name === 'string' ? interview.company_name : env.feed.jobApplication?.companyName ?? '';
-  await InterviewTool.acceptInterview(detail, (acceptedTime) => {
-    void InterviewTool.addEventToCalender(companyName, acceptedTime ?? model.interviewedAt, model.jobTitle);
-  });
+  const outcome = await acceptInvitation(detail);
+  if (outcome?.ok) void InterviewTool.addEventToCalender(companyName, outcome.data.acceptedTime ?? model.interviewedAt, model.jobTitle);
 }
 
 /** A time line: the local date and time, or a dash when the text cannot be read (never "now"). */

@@ -1,0 +1,112 @@
+import { expect, test, type Browser, type BrowserContext, type Page } from './fixtures';
+import { injectFault, resetGateway } from './gateway';
+import { signInAs } from './login';
+import { confirmCrop, PHOTO, storedAvatar } from './avatarPages';
+
+// The one way a profile picture changes: the avatar preview's "Replace" (photo, crop, upload) as the other side
+// of a chat sees it, and the real-avatar page's built-in pictures. The seeker's personal information page is not
+// built yet, so the preview is pushed by name as that page will open it (type and stored avatar).
+
+const openContexts: BrowserContext[] = [];
+test.afterEach(async () => {
+  await Promise.all(openContexts.splice(0).map((c) => c.close()));
+});
+
+async function newPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  openContexts.push(context);
+  return context.newPage();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+/** Opens the avatar preview as the personal information page does. */
+async function openAvatarPreview(page: Page): Promise<void> {
+  await page.evaluate(async (avatar) => {
+    const load = (path: string) => import(/* @vite-ignore */ path);
+    const { CommonPreviewUploadPageType } = await load('/src/Routes/RouteEnums.ts');
+    await window.__karvelo!.push('/commonPreviewUploadPage', { type: CommonPreviewUploadPageType.jobSeekerUpload, url: avatar, heroTag: '1' });
+  }, await storedAvatar(page));
+  await expect(page.getByTestId('common-preview-upload-page')).toBeVisible();
+}
+
+/** Picks the photo in the sheet's file chooser and confirms the crop. */
+async function pickAndCrop(page: Page, row: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(row).click();
+  await (await chooser).setFiles(PHOTO);
+  await confirmCrop(page);
+}
+
+test('the seeker replaces the avatar from its preview and the recruiter’s chat list shows the new one', async ({ browser }) => {
+  test.setTimeout(120_000);
+  const seeker = await newPage(browser);
+  await signInAs(seeker, 'seeker');
+  const before = await storedAvatar(seeker);
+  await openAvatarPreview(seeker);
+  await seeker.screenshot({ path: 'test-results/avatar-preview-ltr.png' });
+  await seeker.getByTestId('common-preview-upload-button').getByText('Replace').click();
+  await expect(seeker.getByTestId('choose-real-avatar-dialog')).toBeVisible();
+  await expect(seeker.getByTestId('choose-real-avatar-ai')).toHaveText('Generate with AI');
+  await seeker.screenshot({ path: 'test-results/avatar-sheet-ltr.png' });
+  await pickAndCrop(seeker, 'choose-real-avatar-library');
+  // The upload closes the preview with the new picture stored.
+  await expect(seeker.getByTestId('common-preview-upload-page')).toHaveCount(0, { timeout: 15_000 });
+  await expect.poll(() => storedAvatar(seeker)).not.toBe(before);
+  const after = await storedAvatar(seeker);
+  const file = after.split('/').pop()!;
+
+  const recruiter = await newPage(browser);
+  await signInAs(recruiter, 'recruiter');
+  // Session pictures are fetched and shown from their bytes: the new address is what the list asks for.
+  const fetched = recruiter.waitForResponse((r) => r.url().includes(file) && r.ok(), { timeout: 20_000 });
+  await recruiter.evaluate(() => window.__karvelo!.push('/chatHomePage', {}));
+  await expect(recruiter.getByTestId('chat-list')).toBeVisible({ timeout: 15_000 });
+  expect((await fetched).headers()['content-type']).toBe('image/jpeg');
+  await expect(recruiter.locator('[data-testid="chat-list"] [data-image-state="loaded"]').first()).toBeVisible();
+  await recruiter.screenshot({ path: 'test-results/avatar-chat-list.png' });
+});
+
+test('a refused upload keeps the old picture and says why', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  const before = await storedAvatar(page);
+  await injectFault(request, { path: '/jobseekers/upload-avatar', body: 'refusal', times: 1 });
+  await openAvatarPreview(page);
+  await page.getByTestId('common-preview-upload-button').click();
+  await pickAndCrop(page, 'choose-real-avatar-library');
+  await expect(page.getByTestId('toast')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('common-preview-upload-page')).toBeVisible();
+  expect(await storedAvatar(page)).toBe(before);
+});
+
+test('the real-avatar page asks once on the first built-in picture, and Confirm uploads it', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await page.evaluate(() => window.__karvelo!.push('/uploadRealAvatarPage', { avatarUrl: '' }));
+  const confirm = page.getByTestId('upload-real-avatar-confirm');
+  await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: 'test-results/real-avatar-ltr.png' });
+  await page.getByTestId('upload-real-avatar-builtin-2').click();
+  await expect(page.getByTestId('real-avatar-dialog')).toBeVisible();
+  await page.getByTestId('real-avatar-cancel').click();
+  await expect(page.getByTestId('upload-real-avatar-builtin-2')).toHaveAttribute('aria-pressed', 'true');
+  // The second tap selects at once.
+  await page.getByTestId('upload-real-avatar-builtin-3').click();
+  await expect(page.getByTestId('real-avatar-dialog')).toHaveCount(0);
+  await page.getByTestId('upload-real-avatar-builtin-2').click();
+  await confirm.click();
+  await expect(page.getByTestId('upload-real-avatar-page')).toHaveCount(0, { timeout: 15_000 });
+  await expect.poll(() => storedAvatar(page)).toContain('icon_avatar_3.png');
+  // Back on the page, the stored built-in picture carries the check mark and nothing is changed yet.
+  await page.evaluate(() => window.__karvelo!.push('/uploadRealAvatarPage', { avatarUrl: '' }));
+  await expect(page.getByTestId('upload-real-avatar-builtin-2')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('upload-real-avatar-confirm')).toHaveAttribute('aria-disabled', 'true');
+  await page.evaluate(() => {
+    document.documentElement.dir = 'rtl';
+    document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl');
+  });
+  await page.screenshot({ path: 'test-results/real-avatar-rtl.png' });
+});

@@ -1,0 +1,24 @@
+import path from 'node:path';
+import { expect, type Page } from '@playwright/test';
+
+// What the avatar tests share: the photo they pick, the stored seeker avatar, and the crop page's confirm.
+
+export const PHOTO = path.resolve('public/assets/image_ai_avatar_default.png');
+
+/** The stored seeker profile's avatar. */
+export const storedAvatar = (page: Page): Promise<string> =>
+  page.evaluate(async () => {
+    const load = (p: string) => import(/* @vite-ignore */ p);
+    const { DataManager } = await load('/src/Data/DataManager.ts');
+    const profile = DataManager.instance.getSeekerProfile() as { toJson(): Record<string, unknown> } | null;
+    return String(profile?.toJson().avatar ?? '');
+  });
+
+/** Confirms the crop page once its picture shows. */
+export async function confirmCrop(page: Page): Promise<void> {
+  const crop = page.getByTestId('crop-page');
+  await expect(crop).toBeVisible();
+  await expect(crop.locator('canvas, img').first()).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('crop-page-confirm').click();
+  await expect(crop).toHaveCount(0, { timeout: 10_000 });
+}

@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resetGateway } from './gateway';
+import { SEEDED_ACCOUNTS, signInAs } from './login';
+
+// A log-out leaves nothing of the account on the device: a second person who signs in next finds none of the
+// first one's data in the app's store or the origin's storage, and the events each of them made reach the service
+// once, under their own session.
+
+test.beforeEach(async ({ request }) => resetGateway(request));
+
+const SEEKER = SEEDED_ACCOUNTS.seeker.email;
+
+/** The session a logged request carried (the web transport sends the cookie under its own header). */
+const sessionOf = (entry: { headers: Record<string, string> }): string =>
+  entry.headers['x-karvelo-cookie'] ?? entry.headers.cookie ?? '';
+
+/** Every stored value, every local-storage item and the IM databases of the origin. */
+async function deviceContents(page: Page): Promise<{ values: string[]; imDatabases: string[] }> {
+  return page.evaluate(async () => {
+    const store = window.__karvelo!.store!;
+    const values: string[] = [];
+    for (const key of await store.keys()) values.push(`${key}=${(await store.read(key)) ?? ''}`);
+    for (let i = 0; i < localStorage.length; i++) values.push(localStorage.getItem(localStorage.key(i)!) ?? '');
+    const imDatabases = (await indexedDB.databases()).map((d) => d.name ?? '').filter((n) => n.startsWith('im_for_vyre_'));
+    return { values, imDatabases };
+  });
+}
+
+test('after a log-out the next account finds nothing of the first, and each event went out once under its own session', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  // Her unsent chat draft and the completion copy, as the chat and the resume pages store them.
+  await page.evaluate(async () => {
+    const store = window.__karvelo!.store!;
+    await store.save('_setNormalDraftMessage_chat-1', 'her unsent words');
+    await store.save('seekerOnlineResumeCompletion', '{"email":"maria.santos@example.ph"}');
+  });
+  await expect.poll(async () => (await deviceContents(page)).imDatabases.length, { timeout: 15_000 }).toBeGreaterThan(0);
+  const hers = (await deviceContents(page)).imDatabases;
+  expect((await deviceContents(page)).values.join('\n')).toContain(SEEKER);
+
+  await page.getByTestId('seeker-home-tab-3').click();
+  await page.getByTestId('seeker-menu-page').getByTestId('app-bar-right').click();
+  await page.getByTestId('setting-row-logOut').click();
+  await page.getByTestId('setting-logout-confirm').click();
+  await expect(page.getByTestId('login-first-page')).toBeVisible({ timeout: 20_000 });
+
+  await signInAs(page, 'recruiter');
+  await page.evaluate(() => window.__karvelo!.store!.flush());
+  const after = await deviceContents(page);
+  expect(after.values.filter((v) => v.includes(SEEKER) || v.includes('her unsent words'))).toEqual([]);
+  for (const name of hers) expect(after.imDatabases).not.toContain(name);
+
+  // The events of both sessions as the service logged them: none twice, hers never under his session.
+  const log = await request.get('/__gateway/log?path=/logs/report/events');
+  const entries = (await log.json()).data as { headers: Record<string, string>; body?: string }[];
+  // A batch sent again is the same body again (two equal events inside one batch are two exposures).
+  const bodies = entries.map((e) => e.body ?? '');
+  expect(bodies.filter((b, i) => bodies.indexOf(b) !== i)).toEqual([]);
+  const hersSent = entries.filter((e) => (e.body ?? '').includes(SEEKER));
+  expect(hersSent.length).toBeGreaterThan(0);
+  const herCookies = new Set(hersSent.map(sessionOf));
+  expect(herCookies.size).toBe(1);
+  expect([...herCookies][0]).not.toBe('');
+  const hisCookies = entries.filter((e) => (e.body ?? '').includes(SEEDED_ACCOUNTS.recruiter.email)).map(sessionOf);
+  for (const cookie of hisCookies) expect(herCookies.has(cookie)).toBe(false);
+});

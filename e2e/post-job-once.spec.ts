@@ -1,0 +1,66 @@
+import { allowConsoleError, expect, test } from './fixtures';
+import { injectFault, resetGateway } from './gateway';
+import { expectRoute, waitForAppReady } from './login';
+import { chooseTitle, pickFirst, pickSalary, tapPostInManageJobs, typeDescription } from './postJob';
+import type { Page } from '@playwright/test';
+
+// One job per tap, and nothing typed is lost: a post whose answer never arrives is asked about again under its
+// request key instead of being made twice, and a post that failed leaves its form as a draft that a restart offers.
+
+const COLLEAGUE = 'carlo.diaz@example.ph';
+
+test.beforeEach(async ({ request }) => resetGateway(request));
+
+async function fillTheForm(page: Page, title: string): Promise<void> {
+  await tapPostInManageJobs(page, COLLEAGUE);
+  await expectRoute(page, '/postPositionMultiNewOne');
+  await chooseTitle(page, title);
+  await pickSalary(page);
+  await page.getByTestId('post-form-next').click();
+  await expect(page.getByText('2/2')).toBeVisible();
+  await pickFirst(page, 'post-row-experience');
+  await typeDescription(page, 'Keeps the loading bay in order.');
+}
+
+test('a post whose answer is cut after the service took it yields one job when posted again', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  // The cut answer is the browser's own failed load.
+  allowConsoleError(/Failed to load resource|ERR_/);
+  const title = `Bay Keeper ${Date.now() % 100000}`;
+  await fillTheForm(page, title);
+  await injectFault(request, { path: '/jobs/manage-jobs/', afterHandler: true, body: 'cut', times: 1 });
+  await page.getByTestId('post-form-post').click();
+  await expect(page.getByText('Network error!')).toBeVisible();
+  await expectRoute(page, '/postPositionMultiNewTwo');
+  await page.getByTestId('post-form-post').click();
+  await expectRoute(page, '/postPositionSuccessfully');
+  const posts = await request.get('/__gateway/log?path=/jobs/manage-jobs/');
+  const sent = ((await posts.json()).data as { method: string; headers: Record<string, string> }[]).filter((e) => e.method === 'POST');
+  expect(sent).toHaveLength(2);
+  expect(new Set(sent.map((e) => e.headers['idempotency-key'])).size).toBe(1);
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expectRoute(page, '/positionManage');
+  const mine = page.getByTestId('position-list-all').getByTestId('position-item').filter({ hasText: title });
+  await expect(mine.first()).toBeVisible();
+  await expect(mine).toHaveCount(1);
+});
+
+test('a post that failed keeps its form as a draft, and a restart offers it with "Use draft?"', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  allowConsoleError(/status of 500/);
+  const title = `Dock Lead ${Date.now() % 100000}`;
+  await fillTheForm(page, title);
+  await injectFault(request, { path: '/jobs/manage-jobs/', status: 500, body: 'html', times: 1 });
+  await page.getByTestId('post-form-post').click();
+  await expect(page.getByText('Network error!')).toBeVisible();
+  // The app closes with the form open.
+  await page.reload();
+  await waitForAppReady(page);
+  await expectRoute(page, '/recruiterHomePage');
+  expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  await page.getByTestId('kv-posmanage-post').click();
+  await expect(page.getByText('Use draft?')).toBeVisible();
+  await page.getByText('Yes', { exact: true }).click();
+  await expectRoute(page, '/postPositionMultiNewOne');
+  await expect(page.getByTestId('post-row-job-title')).toContainText(title);
+});

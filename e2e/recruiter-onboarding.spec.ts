@@ -1,0 +1,270 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, expectConsoleError, test } from './fixtures';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectPageRoute, expectRoute, loginState, openLoginFirstPage, requestEmailCode, signInAs } from './login';
+
+// A new recruiter's onboarding through the pages: the name card, the company register search, the new company
+// form and the choice of a verification way, on the sites that change the offer.
+
+const stack = (page: Page) => page.evaluate(() => window.__karvelo!.routeStack());
+
+/** Signs a new address in as a recruiter on the site through the login pages. */
+async function signUpAsRecruiter(page: Page, email: string, site = 'ph'): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  await openLoginFirstPage(page, 'recruiter', site);
+  await agreeToPrivacy(page);
+  // On the Singapore site e-mail is one of the small ways below the big buttons.
+  await page.getByTestId(site === 'sg' ? 'login-icon-email' : 'login-way-email').click();
+  await requestEmailCode(page, email);
+  await expect(page.getByTestId('login-email-otp-page')).toBeVisible();
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, '/recruiterNameCard');
+}
+
+async function lastRequest(page: Page, path: string, method: string): Promise<Record<string, unknown>> {
+  const sent = (await (await page.request.get(`/__gateway/log?path=${path}`)).json()).data as { method: string; body?: string }[];
+  return JSON.parse(sent.filter((r) => r.method === method).at(-1)?.body ?? '{}') as Record<string, unknown>;
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  // Let the page's slide-in end first.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/recruiter-onboarding/${name}-ltr.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: `test-results/recruiter-onboarding/${name}-rtl.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+}
+
+/** Fills the card and saves it. */
+async function fillNameCard(page: Page): Promise<void> {
+  const card = page.getByTestId('recruiter-name-card');
+  await card.getByTestId('namecard-first-name-input').pressSequentially('Lena');
+  await card.getByTestId('namecard-last-name-input').pressSequentially('Ortiz');
+  await card.getByTestId('namecard-job-title').click();
+  await page.getByTestId('choose-position-title-dialog').getByText('Virtual Assistant', { exact: true }).click();
+  await expect(card.getByTestId('namecard-job-title')).toHaveText(/Virtual Assistant/);
+  await card.getByTestId('namecard-next').click();
+}
+
+test('a new recruiter lands on the name card alone; a missing title is named; the saved card opens the company search', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpAsRecruiter(page, `lena.${Date.now()}@example.ph`);
+  expect(await stack(page)).toEqual(['/recruiterNameCard']);
+  const card = page.getByTestId('recruiter-name-card');
+  await expect(card.getByText('Create your business name card')).toBeVisible();
+  await shoot(page, 'name-card');
+
+  // Alone on the stack, back offers the ways out of onboarding.
+  await card.getByTestId('app-bar-back').click();
+  const sheet = page.getByTestId('choose-func-dialog');
+  for (const entry of ['Switch to Job Seeker', 'Select country', 'Log Out']) await expect(sheet.getByText(entry, { exact: true })).toBeVisible();
+  await shoot(page, 'back-sheet');
+  await page.mouse.click(200, 100);
+  await expect(sheet).toHaveCount(0);
+
+  // The disabled button names the first missing item.
+  await card.getByTestId('namecard-first-name-input').pressSequentially('Lena');
+  await card.getByTestId('namecard-last-name-input').pressSequentially('Ortiz');
+  await card.getByTestId('namecard-next').click({ force: true });
+  await expect(page.getByText('Please enter Job Title')).toBeVisible();
+  await card.getByTestId('namecard-job-title').click();
+  await page.getByTestId('choose-position-title-dialog').getByText('Virtual Assistant', { exact: true }).click();
+  await card.getByTestId('namecard-next').click();
+  await expectRoute(page, '/recruiterCompanyName');
+  expect(await lastRequest(page, '/recruiters/me', 'PATCH')).toMatchObject({
+    first_name: 'Lena',
+    last_name: 'Ortiz',
+    recruiter_onboarding_contact_number: null,
+    recruiter_onboarding_contact_country_id: null,
+    work_experience: { job_title: 'Virtual Assistant' },
+  });
+
+  // Back to the card, which is the bottom page: its sheet logs out and the app starts again on the login page.
+  await page.getByTestId('recruiter-company-name').getByTestId('app-bar-back').click();
+  await expectRoute(page, '/recruiterNameCard');
+  await expect(card.getByTestId('namecard-first-name-input')).toHaveValue('Lena');
+  await card.getByTestId('app-bar-back').click();
+  await page.getByTestId('choose-func-dialog').getByText('Log Out', { exact: true }).click();
+  await expect(page.getByTestId('login-first-page')).toBeVisible();
+  expect(await stack(page)).toEqual(['/loginFirstPage']);
+  await expect.poll(() => loginState(page).then((s) => s.isLogin)).toBe(false);
+});
+
+test('the register search tags pending and claimable companies; a pending one is refused, a verified one opens joining', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpAsRecruiter(page, `omar.${Date.now()}@example.ph`);
+  await fillNameCard(page);
+  await expectRoute(page, '/recruiterCompanyName');
+  const search = page.getByTestId('recruiter-company-name');
+  await expect(search.getByTestId('company-name-info')).toBeVisible();
+  await search.getByTestId('company-name-input').locator('input').pressSequentially('Acme');
+  const rows = search.getByTestId('company-row');
+  await expect(rows.filter({ hasText: 'Acme Foods Corporation' }).getByTestId('company-row-tag')).toHaveText('Pending Verification');
+  await expect(rows.filter({ hasText: 'Acme Logistics Inc.' }).getByTestId('company-row-tag')).toHaveText('To be claimed');
+  await expect(rows.filter({ hasText: 'Acme Holdings Ltd.' }).getByTestId('company-row-tag')).toHaveCount(0);
+  await shoot(page, 'company-search');
+
+  // A pending row still looks its name up: the refusal offers the support chat.
+  await rows.filter({ hasText: 'Acme Foods Corporation' }).click();
+  const dialog = page.getByTestId('confirm-dialog-one');
+  await expect(dialog).toContainText("Can't join a company which is pending verification!");
+  await expect(dialog.getByTestId('confirm-dialog-one-link')).toHaveText('Contact us');
+  await shoot(page, 'pending-dialog');
+  await dialog.getByTestId('confirm-dialog-one-cancel').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(search.getByTestId('company-name-input').locator('input')).toHaveValue('Acme Foods Corporation');
+
+  // A verified company opens its page in join mode, whose button leads to the join choice.
+  await search.getByTestId('company-name-input').locator('input').fill('');
+  await search.getByTestId('company-name-input').locator('input').pressSequentially('Acme Hol');
+  await rows.filter({ hasText: 'Acme Holdings Ltd.' }).click();
+  await expectRoute(page, '/companyDetailNew');
+  await page.getByTestId('company-join').click();
+  await expectRoute(page, '/recruiterCompanyJoinChoose');
+  const join = page.getByTestId('recruiter-join-choose');
+  await expect(join.getByTestId('verify-way-licence')).toBeVisible();
+  await expect(join.getByTestId('verify-way-colleague')).toBeVisible();
+  await expect(join.getByTestId('verify-way-myinfo')).toHaveCount(0);
+  await shoot(page, 'join-choose');
+});
+
+/** From a saved card: an unknown name opens the form, which creates the company and opens the choice. */
+async function createCompany(page: Page, name: string): Promise<void> {
+  // The register answers a name it does not know with 404, which the browser logs.
+  expectConsoleError(/status of 404 .*search-company-by-legal-name/);
+  expectConsoleError(/status of 404 .*search-company-by-display-name/);
+  await fillNameCard(page);
+  await expectRoute(page, '/recruiterCompanyName');
+  const search = page.getByTestId('recruiter-company-name');
+  await search.getByTestId('company-name-input').locator('input').pressSequentially(name);
+  await expect(search.getByTestId('company-none-found')).toBeVisible();
+  await search.getByTestId('company-name-next').click();
+  await expectRoute(page, '/recruiterCompanyAdd');
+  const form = page.getByTestId('recruiter-company-add');
+  await expect(form.getByTestId('company-add-title')).toHaveText('Add a new company');
+  await expect(form.getByTestId('company-add-legal-name')).toContainText(name);
+  await expect(form.getByTestId('company-add-submit')).toHaveAttribute('aria-disabled', 'true');
+  await form.getByTestId('company-add-industry').click();
+  await page.getByTestId('industry-search').fill('bank');
+  await page.getByTestId('industry-tag').first().click();
+  await expect(form.getByTestId('company-add-industry')).toContainText('Banking');
+  await form.getByTestId('company-add-size').click();
+  await page.getByTestId('choose-item-dialog').locator('button').first().click();
+  await expect(form.getByTestId('company-add-submit')).not.toHaveAttribute('aria-disabled', 'true');
+  await form.getByTestId('company-add-submit').click();
+  await expectRoute(page, '/recruiterCompanyCreateChoose');
+}
+
+test('an unknown name creates the company; back from the choice turns the form into update mode', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpAsRecruiter(page, `rina.${Date.now()}@example.ph`);
+  const name = `Zeta Works ${Date.now()}`;
+  await createCompany(page, name);
+  expect(await lastRequest(page, '/companies/manage-company/create', 'POST')).toMatchObject({ name, legal_name: name, country_id: '167' });
+  const choice = page.getByTestId('recruiter-create-choose');
+  await expect(choice.getByTestId('verify-way-licence')).toBeVisible();
+  await expect(choice.getByTestId('verify-way-myinfo')).toHaveCount(0);
+  await expect(choice.getByTestId('verify-document-sample')).toHaveCount(0);
+  await shoot(page, 'create-choose');
+
+  await choice.getByTestId('app-bar-back').click();
+  await expectRoute(page, '/recruiterCompanyAdd');
+  const form = page.getByTestId('recruiter-company-add');
+  await expect(form.getByTestId('company-add-title')).toHaveText('Confirm to add a company');
+  await expect(form.getByTestId('company-add-submit')).toHaveText('Update');
+  await expect(form.getByTestId('company-add-industry')).toContainText('Banking');
+  await shoot(page, 'company-update');
+});
+
+for (const [site, shown] of [
+  ['sg', 'verify-way-myinfo'],
+  ['jp', 'verify-way-corporateNumber'],
+  ['id', 'verify-document-sample'],
+] as const) {
+  test(`on the "${site}" site the choice for a new company offers ${shown}`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await signUpAsRecruiter(page, `site.${site}.${Date.now()}@example.ph`, site);
+    await createCompany(page, `Kite ${site} ${Date.now()}`);
+    const choice = page.getByTestId('recruiter-create-choose');
+    await expect(choice.getByTestId(shown)).toBeVisible();
+    await expect(choice.getByTestId('verify-way-licence')).toBeVisible();
+    if (site === 'id') {
+      // The sample lives on the service's picture host, which the development machine does not reach.
+      await page.route('**/indonesia_company_document_sample.jpeg', (route) => route.fulfill({ path: 'public/assets/verify_com_icon_2.png', contentType: 'image/png' }));
+      // The sample opens over the page, not the document page.
+      await choice.getByTestId('verify-document-sample').click();
+      await expect(page.getByTestId('image-overview')).toBeVisible();
+      await expectPageRoute(page, '/recruiterCompanyCreateChoose');
+    }
+    await shoot(page, `create-choose-${site}`);
+  });
+}
+
+type Links = { open(url: string): void; homePageShown(): void };
+
+test('a recruiter link opened as the seeded job seeker opens the switch page, which switches by itself', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await page.evaluate(() => (window.__karvelo!.links as unknown as Links).open('karvelo://app/recruiter/post-new-job?role=recruiter'));
+  await page.evaluate(() => (window.__karvelo!.links as unknown as Links).homePageShown());
+  await expectRoute(page, '/recruiterSwitch');
+  const switchPage = page.getByTestId('recruiter-switch-page');
+  await expect(switchPage.getByTestId('recruiter-switch-title')).toHaveText('You are a Jobseeker now');
+  await expect(switchPage.getByTestId('recruiter-switch-word')).toHaveText('Jobseeker');
+  await shoot(page, 'recruiter-switch');
+  // No tap: the account has no recruiter profile yet, so the switch ends on the name card alone.
+  await expect.poll(() => stack(page)).toEqual(['/recruiterNameCard']);
+  await expect.poll(() => loginState(page).then((s) => s.memberType)).toBe(2);
+});
+
+test('the licence of a created company is sent and the create status page becomes the only page', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpAsRecruiter(page, `doc.${Date.now()}@example.ph`);
+  const name = `Lumen Foods ${Date.now()}`;
+  await createCompany(page, name);
+  await page.getByTestId('recruiter-create-choose').getByTestId('verify-way-licence').click();
+  await expectRoute(page, '/recruiterCompanyDocument');
+  const docPage = page.getByTestId('recruiter-company-document');
+  await expect(docPage.getByTestId('document-company-name')).toHaveText(name);
+  await expect(docPage.getByTestId('document-submit')).toHaveAttribute('aria-disabled', 'true');
+  await shoot(page, 'document-empty');
+
+  // A file of another kind is refused and changes nothing.
+  await docPage.getByTestId('document-box').click();
+  let chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('choose-func-dialog').getByText('Upload Files', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'licence.zip', mimeType: 'application/zip', buffer: Buffer.from('zip') });
+  await expect(page.getByTestId('toast')).toHaveText('Supported format: jpeg, jpg, png, pdf, doc, and docx. Max file size: 50MB.');
+  await expect(docPage.getByTestId('document-submit')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('choose-func-dialog')).toHaveCount(0);
+
+  await docPage.getByTestId('document-box').click();
+  chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('choose-func-dialog').getByText('Upload Files', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'licence.jpg', mimeType: 'image/jpeg', buffer: readFileSync('public/assets/image_license.png') });
+  await expect(docPage.getByTestId('document-preview-image')).toBeVisible();
+  await shoot(page, 'document-chosen');
+  await docPage.getByTestId('document-submit').click();
+  await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyCreateStatus']);
+  const sent = (await (await page.request.get('/__gateway/log?path=/companies/')).json()).data as { path: string; method: string }[];
+  expect(sent.filter((r) => r.method === 'POST' && r.path.endsWith('/upload-document'))).toHaveLength(1);
+});
+
+test('joining BluePeak through colleagues lists its team and files the join request', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signUpAsRecruiter(page, `join.${Date.now()}@example.ph`);
+  await fillNameCard(page);
+  const search = page.getByTestId('recruiter-company-name');
+  await search.getByTestId('company-name-input').locator('input').pressSequentially('BluePeak');
+  await search.getByTestId('company-row').first().click();
+  await expectRoute(page, '/companyDetailNew');
+  await page.getByTestId('company-join').click();
+  await page.getByTestId('recruiter-join-choose').getByTestId('verify-way-colleague').click();
+  await expectRoute(page, '/recruiterColleaguesVerify');
+  const colleagues = page.getByTestId('recruiter-colleagues-verify');
+  await expect(colleagues.getByTestId('colleague-row').filter({ hasText: 'Paolo Reyes' })).toBeVisible();
+  await shoot(page, 'colleagues');
+  await colleagues.getByTestId('colleagues-next').click();
+  await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyJoinStatus']);
+  expect(await lastRequest(page, '/recruiters/company/join', 'POST')).toMatchObject({ company_id: expect.any(String) });
+});

@@ -1,0 +1,196 @@
+import type { Context, Next } from 'hono';
+import type { GatewayContext } from '../app.ts';
+import type { Values } from '../crud.ts';
+import { fail, ok } from '../envelope.ts';
+import { portraitPng } from '../data/avatarPicture.ts';
+import type { GatewayState } from '../state.ts';
+import { accountOfSession } from './accounts.ts';
+import { imOf } from './im.ts';
+import { recruiterArea } from './recruiter.ts';
+import { seekerArea } from './seeker.ts';
+import { currentSession } from './session.ts';
+
+// Profile pictures and the AI avatar service, per account:
+//   POST /jobseekers/upload-avatar, /recruiters/upload-avatar   multipart "avatar"; the picture is kept and served
+//        under its new address, the profile of the signed-in role takes it, and so do the IM chats of that person
+//   GET  /api-go/ai/template/avatar/list?gender_id=1|2           templates of that gender with today's quota
+//   POST /api-go/ai/generate/avatar                              form "identifier" and "media_data" (Base64);
+//        answers a PNG portrait after about a second and keeps it in the account's history
+//   POST /api-go/ai/avatar/history/list?page=&pageSize=          the account's results, newest first
+// Scenario switches (POST /__gateway/scenario):
+//   aiAvatarQuota: { today_count, max_size }   today's count before this account's own generations (default 0 of 5)
+//   aiAvatarRefuse: "message"                  every generation is refused with that message
+
+const GO = '/api-go';
+const GENERATION_MS = 1000;
+
+interface Kept {
+  type: string;
+  bytes: Buffer;
+}
+
+interface AvatarsArea {
+  /** Uploaded profile pictures by their path under the picture host. */
+  uploads: Map<string, Kept>;
+  /** Generated pictures by file name. */
+  generated: Map<string, Buffer>;
+  /** Each account's results, oldest first. */
+  history: Map<string, { id: string; avatar_url: string }[]>;
+  counter: number;
+}
+
+const area = (state: GatewayState) =>
+  state.area<AvatarsArea>('avatars', () => ({ uploads: new Map(), generated: new Map(), history: new Map(), counter: 0 }));
+
+const TEMPLATES = {
+  '1': ['Business Suit', 'Smart Casual', 'Studio Light', 'City Street', 'Warm Office', 'Navy Blazer'],
+  '2': ['Business Suit', 'Soft Pastel', 'Studio Light', 'Garden Light', 'Modern Office', 'Classic Portrait'],
+} as const;
+
+function templatesOf(gender: '1' | '2') {
+  return TEMPLATES[gender].map((_name, i) => {
+    const id = String((gender === '1' ? 100 : 200) + i + 1);
+    return {
+      identifier: `${gender === '1' ? 'male' : 'female'}_${id}`,
+      template_url: `https://static.karvelo.dev/ai-templates/${id}.png`,
+      gender: Number(gender),
+      id: Number(id),
+      country_id: 1,
+    };
+  });
+}
+
+const allIdentifiers = () => new Set([...templatesOf('1'), ...templatesOf('2')].map((t) => t.identifier));
+
+/** Who asks: the account of the session (its e-mail), else the session itself. */
+function ownerOf(c: Context, state: GatewayState): string | null {
+  const session = currentSession(c, state);
+  if (!session) return null;
+  return accountOfSession(state, session)?.id ?? `session:${session.id}`;
+}
+
+function quotaOf(c: Context, state: GatewayState, owner: string) {
+  const base = (state.scenarios.get('aiAvatarQuota') ?? {}) as { today_count?: unknown; max_size?: unknown };
+  const made = area(state).history.get(owner)?.length ?? 0;
+  const today = (Number(base.today_count ?? 0) || 0) + made;
+  const max = base.max_size === undefined ? 5 : Number(base.max_size) || 0;
+  void c;
+  return { today, max };
+}
+
+/** The profile of the signed-in person in the role of the path: their own, or a seeded area's. */
+function profileOf(c: Context, state: GatewayState, role: 'seeker' | 'recruiter'): Values | null {
+  const session = currentSession(c, state);
+  if (!session) return null;
+  const account = accountOfSession(state, session);
+  if (!account || account.seeded === role) return role === 'seeker' ? seekerArea(state).profile : recruiterArea(state).profile;
+  return account.profiles[role] ?? null;
+}
+
+/** PNG, JPEG or WebP by their first bytes; null for anything else. */
+function pictureType(bytes: Buffer): string | null {
+  if (bytes.length > 8 && bytes[0] === 0x89 && bytes.subarray(1, 4).toString('latin1') === 'PNG') return 'image/png';
+  if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  if (bytes.length > 12 && bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp';
+  return null;
+}
+
+const isBase64 = (text: string) => text.length > 0 && text.length % 4 !== 1 && /^[A-Za-z0-9+/]+={0,2}$/.test(text);
+
+export function register({ app, state }: GatewayContext): void {
+  const upload = (role: 'seeker' | 'recruiter') => async (c: Context, next: Next) => {
+    const profile = profileOf(c, state, role);
+    if (!profile) return next();
+    const form = await c.req.formData().catch(() => null);
+    const file = form?.get('avatar');
+    if (!file || typeof file === 'string') return c.json(fail(40010, 'No picture was sent'));
+    // The part's type is whatever the client guessed from the name: the bytes say what the picture is.
+    const bytes = Buffer.from(await file.arrayBuffer());
+    const type = pictureType(bytes);
+    if (!type) return c.json(fail(40013, 'Please choose a picture'));
+    const a = area(state);
+    const userId = String(profile.id ?? 'u');
+    // The file's own name stays in the address (the app spots its built-in pictures by it).
+    const name = file.name.replace(/[^A-Za-z0-9_.-]/g, '').replace(/\.(png|jpe?g|webp)$/i, '') || 'avatar';
+    const key = `avatars/u/${userId}/${(a.counter += 1)}-${name}.png`;
+    a.uploads.set(key, { type, bytes });
+    profile.avatar = `https://cdn.karvelo.example/${key}`;
+    // The person's chats show the new picture to the other side.
+    for (const conversation of imOf(state).conversations.values()) {
+      if (conversation.seeker.userId === userId && role === 'seeker') conversation.seeker = { ...conversation.seeker, avatar: String(profile.avatar) };
+      if (conversation.recruiter.userId === userId && role === 'recruiter') conversation.recruiter = { ...conversation.recruiter, avatar: String(profile.avatar) };
+    }
+    return c.json(ok({ avatar: profile.avatar }));
+  };
+  app.post('/jobseekers/upload-avatar', upload('seeker'));
+  app.post('/recruiters/upload-avatar', upload('recruiter'));
+
+  app.get('/__gateway/images/media/cdn/avatars/u/*', (c, next) => {
+    const key = decodeURIComponent(new URL(c.req.url).pathname.replace(/^\/__gateway\/images\/media\/cdn\//, ''));
+    const kept = area(state).uploads.get(key);
+    if (!kept) return next();
+    return new Response(new Uint8Array(kept.bytes), { headers: { 'content-type': kept.type, 'cache-control': 'max-age=3600' } });
+  });
+  app.get('/__gateway/images/media/static/ai-templates/:file', (c) =>
+    new Response(new Uint8Array(portraitPng(`template-${c.req.param('file')}`)), { headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } }),
+  );
+  app.get('/__gateway/images/media/static/ai-avatars/:file', (c) => {
+    const bytes = area(state).generated.get(c.req.param('file'));
+    return bytes
+      ? new Response(new Uint8Array(bytes), { headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } })
+      : new Response('not found', { status: 404 });
+  });
+
+  app.get(`${GO}/ai/template/avatar/list`, (c) => {
+    const owner = ownerOf(c, state);
+    if (!owner) return c.json(fail(401, 'Please log in again'), 401);
+    const gender = c.req.query('gender_id');
+    if (gender !== '1' && gender !== '2') return c.json(fail(40021, 'Unknown gender'));
+    const { today, max } = quotaOf(c, state, owner);
+    // The service mixes numbers and texts in these fields.
+    return c.json(ok({ template_lists: templatesOf(gender), today_count: today, max_size: String(max) }));
+  });
+
+  app.post(`${GO}/ai/generate/avatar`, async (c) => {
+    const owner = ownerOf(c, state);
+    if (!owner) return c.json(fail(401, 'Please log in again'), 401);
+    const form = await c.req.formData().catch(() => null);
+    const identifier = String(form?.get('identifier') ?? '');
+    const media = String(form?.get('media_data') ?? '');
+    await new Promise((resolve) => setTimeout(resolve, GENERATION_MS));
+    const refuse = state.scenarios.get('aiAvatarRefuse');
+    if (typeof refuse === 'string' && refuse !== '') return c.json(fail(40024, refuse));
+    if (!allIdentifiers().has(identifier)) return c.json(fail(40022, 'This template is no longer available'));
+    if (!isBase64(media)) return c.json(fail(40023, 'Please upload a clear photo'));
+    const { today, max } = quotaOf(c, state, owner);
+    if (today >= max) return c.json(fail(40025, 'You’ve reached today’s limit. Please come back tomorrow!'));
+    const a = area(state);
+    const n = (a.counter += 1);
+    const file = `${n}.png`;
+    const bytes = portraitPng(`${identifier}-${n}`);
+    a.generated.set(file, bytes);
+    const url = `https://static.karvelo.dev/ai-avatars/${file}`;
+    const list = a.history.get(owner) ?? [];
+    list.push({ id: String(9000 + n), avatar_url: url });
+    a.history.set(owner, list);
+    return c.json(ok({ base_data: `data:image/png;base64,${bytes.toString('base64')}`, url }));
+  });
+
+  app.post(`${GO}/ai/avatar/history/list`, (c) => {
+    const owner = ownerOf(c, state);
+    if (!owner) return c.json(fail(401, 'Please log in again'), 401);
+    const page = Math.max(1, Number(c.req.query('page')) || 1);
+    const size = Math.max(1, Number(c.req.query('pageSize')) || 10);
+    const all = [...(area(state).history.get(owner) ?? [])].reverse();
+    const pages = Math.ceil(all.length / size);
+    return c.json(
+      ok({
+        page,
+        total_items: all.length,
+        items: all.slice((page - 1) * size, page * size),
+        page_size: size,
+        total_pages: String(pages),
+      }),
+    );
+  });
+}

@@ -1,0 +1,292 @@
+import type { Context, Hono, Next } from 'hono';
+import { requestValues, withoutMeta, type Values } from '../crud.ts';
+import { fail, ok } from '../envelope.ts';
+import type { GatewayState } from '../state.ts';
+import { companyDetail, type Company } from './market.ts';
+import { bodyOf, marketOf, requestSiteId } from './marketState.ts';
+
+// The company register a new recruiter searches during onboarding, and each recruiter account's own request:
+// its name card, the company it creates or claims, and the onboarding state the service derives from them.
+// Every write lands in the signed-in account's own profile; the seeded recruiter keeps the recruiter area's.
+
+/** One company of the register: a company of the service, or one the service collected elsewhere. */
+export interface RegisterEntry {
+  id: string;
+  name: string;
+  legalName: string;
+  /** The site it belongs to; null for collected companies, which every site's register offers. */
+  siteId: string | null;
+  industryId: string;
+  companySizeId: string;
+  type: 'karvelo_company' | 'crawled_company';
+  isVerify: boolean;
+  /** "1" to be claimed, "2" pending verification, "3" verified; "" for companies of the service. */
+  claimStatusId: string;
+  logoUrl: string;
+  /** The account that created it here. */
+  createdBy?: string;
+  /** The body of the create request as it came. */
+  created?: Values;
+}
+
+/** The account behind a request and its own recruiter profile (made when missing); null for the seeded one. */
+export type OwnRecruiterLookup = (c: Context) => { id: string; profile: Values } | null;
+
+interface OnboardingArea {
+  created: RegisterEntry[];
+  nextId: number;
+  /** The cancel requests each account sent, as sent. */
+  cancels: Map<string, Values[]>;
+}
+
+/** Collected companies whose names start like a company the tests and the gallery search for. */
+const COLLECTED: RegisterEntry[] = [
+  { id: '9101', name: 'Acme Logistics', legalName: 'Acme Logistics Inc.', siteId: null, industryId: '4', companySizeId: '3', type: 'crawled_company', isVerify: false, claimStatusId: '1', logoUrl: 'https://static.karvelo.dev/logos/c9101.png' },
+  { id: '9102', name: 'Acme Foods', legalName: 'Acme Foods Corporation', siteId: null, industryId: '1', companySizeId: '2', type: 'crawled_company', isVerify: false, claimStatusId: '2', logoUrl: '' },
+  { id: '9103', name: 'Acme Holdings', legalName: 'Acme Holdings Ltd.', siteId: null, industryId: '2', companySizeId: '4', type: 'crawled_company', isVerify: true, claimStatusId: '3', logoUrl: 'https://static.karvelo.dev/logos/c9103.png' },
+];
+
+/** A company of the service that is still waiting for its verification. */
+const PENDING: RegisterEntry = { id: '9104', name: 'Acme Trading', legalName: 'Acme Trading Co.', siteId: null, industryId: '1', companySizeId: '2', type: 'karvelo_company', isVerify: false, claimStatusId: '', logoUrl: '' };
+
+function areaOf(state: GatewayState): OnboardingArea {
+  return state.area<OnboardingArea>('recruiter-onboarding', () => ({ created: [], nextId: 5001, cancels: new Map() }));
+}
+
+function marketEntry(co: Company): RegisterEntry {
+  return { id: co.id, name: co.name, legalName: co.legalName, siteId: co.site.id, industryId: co.industryId, companySizeId: co.sizeId, type: 'karvelo_company', isVerify: co.verified, claimStatusId: '', logoUrl: `https://static.karvelo.dev/logos/c${co.id}.png` };
+}
+
+/** The register of a site (every site when none is named): collected, created and market companies. */
+export function registerOf(state: GatewayState, siteId: string | undefined): RegisterEntry[] {
+  const all = [...COLLECTED, PENDING, ...areaOf(state).created, ...marketOf(state).market.companies.map(marketEntry)];
+  return all.filter((e) => !siteId || e.siteId === null || e.siteId === siteId);
+}
+
+/** A register entry in the answer shape of the onboarding search. */
+function searchItem(e: RegisterEntry): Values {
+  return {
+    country: '',
+    velant_company_id: e.type === 'crawled_company' ? Number(e.id) : null,
+    industry_id: e.industryId,
+    registered_address: '',
+    logo_url: e.logoUrl,
+    founder: '',
+    is_verify: e.isVerify,
+    industry: '',
+    type: e.type,
+    ceo: '',
+    claim_status_id: e.claimStatusId,
+    founded_date: '',
+    company_size_id: e.companySizeId,
+    operating_status: '',
+    company_type_id: '',
+    company_type_value: '',
+    name: e.name,
+    karvelo_company_id: e.type === 'karvelo_company' ? e.id : '',
+    company_url: '',
+    id: e.id,
+    legal_name: e.legalName,
+    is_crawled: e.type === 'crawled_company',
+    country_id: e.siteId ?? '',
+    company_size: '',
+  };
+}
+
+/** The company record of a legal-name or display-name lookup. */
+function detailOf(state: GatewayState, e: RegisterEntry): Values {
+  const market = marketOf(state).market;
+  const co = e.type === 'karvelo_company' ? market.companies.find((x) => x.id === e.id) : undefined;
+  const base: Values = co ? companyDetail(co, market.jobs, false) : { id: e.id, name: e.name, legal_name: e.legalName, logo_url: e.logoUrl, industry_id: e.industryId, company_size_id: e.companySizeId, pictures: [] };
+  return { ...base, is_verify: e.isVerify, is_crawled: e.type === 'crawled_company', claim_status_id: e.claimStatusId };
+}
+
+const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+const notFound = (c: Context) => c.json(fail(404, 'company:Company not found'), 404);
+const JOIN_METHODS = ['join', 'join_with_document', 'claim_crawled_company'];
+
+/** The onboarding state the service derives from a recruiter's own profile. */
+export function onboardingStateOf(profile: Values): Values {
+  const company = (profile.company ?? null) as Values | null;
+  const work = (profile.work_experience ?? null) as Values | null;
+  const submitted = (profile.verification_result ?? null) as Values | null;
+  return {
+    create_company_verification: null,
+    corppass_entity_person_data: null,
+    company_document: null,
+    join_company_verification: null,
+    company: company ? { id: company.id, country_id: company.country_id ?? '', name: company.name, legal_name: company.legal_name, is_verify: company.is_verify === true } : null,
+    verification_result: submitted ?? (company ? { verification_method: '', verification_status_key: 'no_pending_verification' } : null),
+    recruiter_document: null,
+    work_experience: work,
+    company_info_parse_result: null,
+    ai_verification: null,
+    colleague_reviewers: null,
+    uploaded_document: null,
+  };
+}
+
+function profileCompany(e: RegisterEntry): Values {
+  return { id: e.id, name: e.name, legal_name: e.legalName, industry_id: e.industryId, company_size_id: e.companySizeId, country_id: e.siteId ?? '', is_verify: e.isVerify, logo_url: e.logoUrl, status_key: e.isVerify ? 'active' : 'pending' };
+}
+
+/** Makes the entry the subject of the account's membership request. */
+function choose(profile: Values, e: RegisterEntry, method: string, status: string): void {
+  profile.company = profileCompany(e);
+  const work = (profile.work_experience ?? {}) as Values;
+  profile.work_experience = { ...work, company_id: e.id, company: e.name, join_company_method: method, status_key: status };
+  delete profile.verification_result;
+}
+
+export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own: OwnRecruiterLookup): void {
+  const area = () => areaOf(state);
+  const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
+
+  const createCompany = (c: Context, profile: Values, accountId: string, body: Values) => {
+    if (text(body.legal_name).trim() === '' || text(body.name).trim() === '') return c.json(fail(40002, 'company:The company names are required.'), 400);
+    const site = text(body.country_id) || requestSiteId(c) || '';
+    if (registerOf(state, site).some((e) => same(e.legalName, text(body.legal_name)))) return c.json(fail(40901, 'company:Company name is used.'), 409);
+    const entry: RegisterEntry = {
+      id: String(area().nextId++),
+      name: text(body.name),
+      legalName: text(body.legal_name),
+      siteId: site || null,
+      industryId: text(body.industry_id),
+      companySizeId: text(body.company_size_id),
+      type: 'karvelo_company',
+      isVerify: false,
+      claimStatusId: '',
+      logoUrl: '',
+      createdBy: accountId,
+      created: { ...body },
+    };
+    area().created.push(entry);
+    choose(profile, entry, 'create', 'pending');
+    return c.json(ok({ ...detailOf(state, entry), referral_code: body.referral_code ?? null }));
+  };
+
+  // ---- the register ----
+  app.get('/companies/recruiter-onboarding-search-company-suggestion', (c) => {
+    const query = (c.req.query('query') ?? '').trim().toLowerCase();
+    const size = Math.max(1, Math.min(50, Number(c.req.query('size') ?? 10) || 10));
+    const found = query === '' ? [] : registerOf(state, requestSiteId(c)).filter((e) => e.legalName.toLowerCase().includes(query) || e.name.toLowerCase().includes(query));
+    return c.json(ok({ companies: found.slice(0, size).map(searchItem), size: String(size), total_num: found.length, page: '1', total_pages: found.length > 0 ? '1' : '0' }));
+  });
+  app.get('/companies/search-company-by-legal-name', (c) => {
+    const name = c.req.query('legal_name') ?? '';
+    const found = name.trim() === '' ? undefined : registerOf(state, requestSiteId(c)).find((e) => same(e.legalName, name));
+    return found ? c.json(ok(detailOf(state, found))) : notFound(c);
+  });
+  app.get('/companies/search-company-by-display-name', (c) => {
+    const name = c.req.query('display_name') ?? '';
+    const found = name.trim() === '' ? undefined : registerOf(state, requestSiteId(c)).find((e) => same(e.name, name));
+    return found ? c.json(ok(detailOf(state, found))) : notFound(c);
+  });
+
+  // ---- an account's own request ----
+  app.patch('/recruiters/me', async (c, next: Next) => {
+    const mine = own(c);
+    if (!mine) return next();
+    const { work_experience: work, ...change } = withoutMeta(await requestValues(c));
+    const p = mine.profile;
+    Object.assign(p, change);
+    if (work && typeof work === 'object') p.work_experience = { ...((p.work_experience ?? {}) as Values), ...(work as Values) };
+    p.full_name = [p.first_name, p.last_name].filter(Boolean).join(' ');
+    return c.json(ok(p));
+  });
+  app.get('/recruiters/onboarding-info', (c, next: Next) => {
+    const mine = own(c);
+    return mine ? c.json(ok(onboardingStateOf(mine.profile))) : next();
+  });
+  app.post('/companies/manage-company/create', async (c, next: Next) => {
+    const mine = own(c);
+    if (!mine) return next();
+    return createCompany(c, mine.profile, mine.id, await bodyOf(c));
+  });
+  app.patch('/companies/manage-company/update', async (c, next: Next) => {
+    const mine = own(c);
+    const companyId = text((mine?.profile.company as Values | null)?.id);
+    const entry = area().created.find((e) => e.id === companyId && e.createdBy === mine?.id);
+    if (!mine || !entry) return next();
+    const body = await bodyOf(c);
+    if ('name' in body) entry.name = text(body.name);
+    if ('legal_name' in body) entry.legalName = text(body.legal_name);
+    if ('industry_id' in body) entry.industryId = text(body.industry_id);
+    if ('company_size_id' in body) entry.companySizeId = text(body.company_size_id);
+    if ('country_id' in body) entry.siteId = text(body.country_id) || entry.siteId;
+    const work = (mine.profile.work_experience ?? {}) as Values;
+    mine.profile.company = { ...((mine.profile.company ?? {}) as Values), ...profileCompany(entry) };
+    mine.profile.work_experience = { ...work, company: entry.name };
+    return c.json(ok(detailOf(state, entry)));
+  });
+  app.post('/recruiters/onboarding-select-company', async (c, next: Next) => {
+    const mine = own(c);
+    if (!mine) return next();
+    const body = await bodyOf(c);
+    const companyId = text(body.company_id);
+    if (companyId === '') return createCompany(c, mine.profile, mine.id, { ...body, legal_name: body.legal_name ?? body.legalName });
+    const entry = registerOf(state, undefined).find((e) => e.id === companyId);
+    if (!entry) return notFound(c);
+    choose(mine.profile, entry, entry.type === 'crawled_company' ? 'claim_crawled_company' : 'join', 'draft');
+    return c.json(ok(null));
+  });
+  // A business document: for the own created company, or with a request to join a company.
+  const documentOf = async (c: Context): Promise<Values> => {
+    const body = await bodyOf(c);
+    const name = text(body.document) || 'document';
+    return { id: String(area().nextId++), name, url: `/__gateway/recruiter-documents/${encodeURIComponent(name)}`, status_key: 'pending' };
+  };
+  const inReview = (profile: Values, method: string, document: Values) => {
+    profile.verification_result = { verification_method: method, verification_status_key: 'pending', verification_type: '', rejected_reason: '', change_required_reason: '' };
+    profile.work_experience = { ...((profile.work_experience ?? {}) as Values), status_key: 'pending', verification_method: method };
+    profile.company = { ...((profile.company ?? {}) as Values), document };
+  };
+  app.post('/companies/:companyId/upload-document', async (c, next: Next) => {
+    const mine = own(c);
+    if (!mine || text((mine.profile.company as Values | null)?.id) !== c.req.param('companyId')) return next();
+    const document = await documentOf(c);
+    inReview(mine.profile, 'company_document', document);
+    return c.json(ok(document));
+  });
+  app.post('/recruiters/company/join-with-document', async (c, next: Next) => {
+    const mine = own(c);
+    if (!mine) return next();
+    const body = await bodyOf(c);
+    const entry = registerOf(state, undefined).find((e) => e.id === text(body.company_id));
+    if (!entry) return notFound(c);
+    const document = { id: String(area().nextId++), name: text(body.document) || 'document', status_key: 'pending' };
+    choose(mine.profile, entry, 'join_with_document', 'pending');
+    inReview(mine.profile, 'recruiter_document', document);
+    return c.json(ok(document));
+  });
+  app.post('/recruiters/company/join', async (c, next: Next) => {
+    const mine = own(c);
+    if (!mine) return next();
+    const companyId = text((await bodyOf(c)).company_id);
+    const entry = registerOf(state, undefined).find((e) => e.id === companyId);
+    if (!entry) return notFound(c);
+    choose(mine.profile, entry, 'join', 'pending');
+    mine.profile.verification_result = { verification_method: 'colleague_approval', verification_status_key: 'pending', verification_type: '', rejected_reason: '', change_required_reason: '' };
+    return c.json(ok(null));
+  });
+  app.post('/recruiters/company/cancel-join-request', async (c, next: Next) => {
+    const mine = own(c);
+    if (!mine) return next();
+    const body = await bodyOf(c);
+    const sent = area().cancels.get(mine.id) ?? [];
+    sent.push(body);
+    area().cancels.set(mine.id, sent);
+    const work = (mine.profile.work_experience ?? {}) as Values;
+    if (JOIN_METHODS.includes(text(work.join_company_method)) && text(work.status_key) !== 'active') {
+      mine.profile.company = null;
+      mine.profile.work_experience = { job_title: work.job_title ?? '' };
+      delete mine.profile.verification_result;
+    }
+    return c.json(ok(null));
+  });
+}
+
+/** The cancel requests an account sent (for tests). */
+export function cancelsOf(state: GatewayState, accountId: string): Values[] {
+  return areaOf(state).cancels.get(accountId) ?? [];
+}

@@ -1,0 +1,109 @@
+// The service's side of changing pictures: the profile picture of the current role (upload, the profile read
+// anew and stored, "eventAvatarUpdated"), the company's logo, banner and brand pictures, the deletion of a
+// company photo, and the AI avatar calls. Each answers an `Outcome`; the pages decide what to show.
+import { CompanyApi } from '@/Api/CompanyApi';
+import { GoApi } from '@/Api/GoApi';
+import { RecruiterApi } from '@/Api/RecruiterApi';
+import { SeekerApi } from '@/Api/SeekerApi';
+import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { EventBus, EventTopics } from '@/Base/BaseEvent';
+import { DataManager } from '@/Data/DataManager';
+import { MemberType } from '@/Data/MemberType';
+import { AIAvatarHistoryListModel, AIAvatarModel, AIGenerateAvatarModel } from '@/Models/Common/AIAvatarModels';
+import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
+import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
+import { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
+import { readOutcome } from '../AnswerOutcome';
+import { answerOf, refusalOf, type Outcome } from '../Outcome';
+
+const asObject = (v: unknown): Record<string, unknown> | null =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+
+/** After an accepted upload: whether the profile could be read again, and the message when it could not. */
+export interface AvatarUploaded {
+  profileRefreshed: boolean;
+  message: string;
+}
+
+/**
+ * Uploads the picture as the avatar of the stored role. When the service takes it, the role's profile is read
+ * again and stored (a failed read keeps the stored one) and "eventAvatarUpdated" goes out either way.
+ */
+export async function uploadAvatar(path: string): Promise<Outcome<AvatarUploaded>> {
+  const recruiter = DataManager.instance.getMemberType() === MemberType.jobRecruiter;
+  const sent = await answerOf(() => (recruiter ? RecruiterApi.instance.uploadAvatar(path) : SeekerApi.instance.uploadAvatar(path)));
+  if (!sent.success) return refusalOf(sent);
+  const read = await answerOf(() => (recruiter ? RecruiterApi.instance.getProfile() : SeekerApi.instance.getProfile()));
+  let uploaded: AvatarUploaded = { profileRefreshed: false, message: read.message };
+  const data = read.success ? asObject(read.data) : null;
+  if (data) {
+    try {
+      if (recruiter) await DataManager.instance.saveRecruiterProfile(RecruiterProfileModel.fromJson(data));
+      else await DataManager.instance.saveSeekerProfile(SeekerProfileModel.fromJson(data));
+      uploaded = { profileRefreshed: true, message: '' };
+    } catch {
+      uploaded = { profileRefreshed: false, message: '' };
+    }
+  }
+  EventBus.instance.emit(EventTopics.eventAvatarUpdated);
+  return { ok: true, data: uploaded };
+}
+
+export type CompanyPictureKind = 'logo' | 'banner' | 'brand';
+
+/** The id of the stored company detail, or "" when none is stored. */
+export function storedCompanyId(): string {
+  const json = asObject(DataManager.instance.getRecruiterCompanyDetail()?.toJson());
+  return json ? String(json.id ?? '') : '';
+}
+
+/** The upload's answer; for a brand picture the address under "url" of its data. */
+export async function uploadCompanyPicture(kind: CompanyPictureKind, path: string): Promise<Outcome<string>> {
+  const api = CompanyApi.instance;
+  const companyId = storedCompanyId();
+  if (kind !== 'brand' && companyId === '') return { ok: false, message: '', statusCode: null };
+  const answer = await answerOf(
+    () =>
+      new Promise<BaseApiModel>((resolve) => {
+        const settle = (model: BaseApiModel) => resolve(model);
+        const callbacks = { success: settle, errorCode: settle, failure: settle };
+        if (kind === 'logo') api.manageCompanyLogoUpload(companyId, path, callbacks);
+        else if (kind === 'banner') api.manageCompanyBannerUpload(companyId, path, callbacks);
+        else api.brandProductUploadPicture(path, callbacks);
+      }),
+  );
+  if (!answer.success) return refusalOf(answer);
+  return { ok: true, data: String(asObject(answer.data)?.url ?? '') };
+}
+
+/** Deletes the company photo of that sort order, then reads and stores the company detail; its pictures. */
+export async function deleteCompanyPhoto(companyId: string, sortOrder: string): Promise<Outcome<CompanyDetailModel>> {
+  const deleted = await answerOf(() => CompanyApi.instance.manageCompanyPhotoDelete(companyId, sortOrder));
+  if (!deleted.success) return refusalOf(deleted);
+  const detail = readOutcome(
+    await answerOf(() => CompanyApi.instance.manageCompanyDetail()),
+    (data) => (asObject(data) ? CompanyDetailModel.fromJson(asObject(data)!) : null),
+  );
+  if (detail.ok) await DataManager.instance.saveRecruiterCompanyDetail(detail.data);
+  return detail;
+}
+
+// ---- AI avatar ----
+
+export async function loadAvatarTemplates(genderId: '1' | '2'): Promise<Outcome<AIAvatarModel>> {
+  return readOutcome(await answerOf(() => GoApi.instance.aiAvatarTemplateList(genderId)), (data) =>
+    asObject(data) ? AIAvatarModel.fromJson(asObject(data)!) : null,
+  );
+}
+
+export async function generateAvatar(identifier: string, photoBase64: string): Promise<Outcome<AIGenerateAvatarModel>> {
+  return readOutcome(await answerOf(() => GoApi.instance.aiGenerateAvatar(identifier, photoBase64)), (data) =>
+    asObject(data) ? AIGenerateAvatarModel.fromJson(asObject(data)!) : null,
+  );
+}
+
+export async function loadAvatarHistory(page: number, pageSize: number): Promise<Outcome<AIAvatarHistoryListModel>> {
+  return readOutcome(await answerOf(() => GoApi.instance.aiAvatarHistoryList(page, pageSize)), (data) =>
+    asObject(data) ? AIAvatarHistoryListModel.fromJson(asObject(data)!) : null,
+  );
+}

@@ -1,0 +1,182 @@
+// The two photo sheets of the avatar flows. `ChooseRealAvatarDialog` picks a photo (or leads to the AI avatar),
+// crops it square, compresses it and uploads it as the profile picture; `ChooseAvatarDialog` picks a portrait,
+// crops it 3:4, compresses it and hands its path back.
+import { useState, type ReactElement } from 'react';
+import { AppEventsManager } from '@/Analytics/AppEventsManager';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { KV } from '@/Language';
+import { RouteNames } from '@/Routes/RouteNames';
+import { ImageCompressTool } from '@/Tools/ImageCompressTool';
+import { ImageCropTool } from '@/Tools/ImageCropTool';
+import { PhotoTool, type PhotoSource } from '@/Tools/PhotoTool';
+import { StringTool } from '@/Tools/StringTool';
+import { TempFiles } from '@/Tools/TempFiles';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { UploadAvatarTool } from '../Tools/UploadAvatarTool';
+import { closeDialog, closeThen, isDialogOpen, showDialogRoute } from './DialogRoute';
+import './Dialogs.css';
+
+/** Pictures larger than this are refused before cropping. */
+const MAX_AVATAR_KB = 10 * 1024;
+const SHEET_BARRIER = 'rgba(0, 0, 0, 0.5)';
+// The event catalogue names these like hooks; they are plain event calls.
+const trackUploadPhoto = AppEventsManager.useUploadPhoto.bind(AppEventsManager);
+
+interface SheetRow {
+  text: string;
+  testId: string;
+  onTap: () => void;
+}
+
+function PhotoSheet({ rows, onCancel, testId }: { rows: SheetRow[]; onCancel?: () => void; testId: string }): ReactElement {
+  const context = useBuildContext();
+  return (
+    <div className="kv-dlg-func" onClick={() => closeThen(context, undefined, onCancel)} data-testid={testId}>
+      <div className="kv-dlg-func__card" style={{ margin: '20px 20px 8px 20px' }} onClick={(e) => e.stopPropagation()}>
+        {rows.map((row) => (
+          <button key={row.testId} type="button" className="kv-dlg-func__row" onClick={row.onTap} data-testid={row.testId}>
+            {row.text}
+          </button>
+        ))}
+      </div>
+      <button
+        type="button"
+        className="kv-dlg-func__cancel"
+        style={{ margin: '0 20px 20px 20px' }}
+        onClick={(e) => {
+          e.stopPropagation();
+          closeThen(context, undefined, onCancel);
+        }}
+        data-testid={`${testId}-cancel`}
+      >
+        {KV.current.cancel}
+      </button>
+    </div>
+  );
+}
+
+/** One picked picture, or null after the toast of an empty pick. */
+async function pickOne(source: PhotoSource): Promise<string | null> {
+  const picked = await PhotoTool.pickImage(source);
+  if (!picked || picked.path === '') {
+    ToastTool.sToast(KV.current.choose_image_tips);
+    return null;
+  }
+  return picked.path;
+}
+
+/**
+ * The sheet's pick: one picture at a time from the source, then `after` with its path while the sheet is still
+ * open; taps during a pick are ignored.
+ */
+function useSourcePick(context: BuildContext, after: (path: string) => Promise<void>): (source: PhotoSource) => void {
+  const [busy, setBusy] = useState(false);
+  return (source) => {
+    if (busy) return;
+    setBusy(true);
+    void (async () => {
+      try {
+        const path = await pickOne(source);
+        if (path && isDialogOpen(context)) await after(path);
+      } finally {
+        setBusy(false);
+      }
+    })();
+  };
+}
+
+/** The compressed copy of a cropped picture; the crop itself when compression gives nothing. */
+async function compressed(cropped: string): Promise<string> {
+  const copy = await ImageCompressTool.shared.compressImage(cropped).catch(() => null);
+  if (!copy) return cropped;
+  void TempFiles.release(cropped);
+  return copy.path;
+}
+
+export interface ChooseRealAvatarDialogProps {
+  /** After a successful upload. */
+  onSuccess?: () => void;
+  onCancel?: () => void;
+  /** The prepared photo, just before its upload. */
+  onPicked?: (path: string) => void;
+  /** The upload of the picked photo was refused or failed: the opener drops what `onPicked` showed. */
+  onFailed?: () => void;
+}
+
+export function ChooseRealAvatarDialog(props: ChooseRealAvatarDialogProps): ReactElement {
+  const context = useBuildContext();
+  const kv = KV.current;
+  const fromSource = useSourcePick(context, async (path) => {
+    const size = await ImageCompressTool.shared.sizeInKB(path).catch(() => null);
+    if (StringTool.strToInt(size) > MAX_AVATAR_KB) {
+      ToastTool.sToast(kv.file_size_is_too_large);
+      closeDialog(context);
+      return;
+    }
+    const cropped = await ImageCropTool.shared.cropImage({ path }, { ratio: 1 });
+    if (!cropped || !isDialogOpen(context)) return;
+    const upload = await compressed(cropped);
+    props.onPicked?.(upload);
+    trackUploadPhoto();
+    closeDialog(context);
+    const done = await UploadAvatarTool.instance.uploadAvatar(upload, props.onSuccess);
+    if (!done) props.onFailed?.();
+  });
+  return (
+    <PhotoSheet
+      testId="choose-real-avatar-dialog"
+      onCancel={props.onCancel}
+      rows={[
+        {
+          text: kv.generate_with_ai,
+          testId: 'choose-real-avatar-ai',
+          onTap: () =>
+            closeThen(context, undefined, () => {
+              AppEventsManager.selectGenerateWithAI();
+              void NavigatorFix.pushNamed(context, RouteNames.chooseAIAvatarTemplatePage).catch(() => undefined);
+            }),
+        },
+        { text: kv.camera, testId: 'choose-real-avatar-camera', onTap: () => fromSource('camera') },
+        { text: kv.photo_library, testId: 'choose-real-avatar-library', onTap: () => fromSource('gallery') },
+      ]}
+    />
+  );
+}
+
+export function showChooseRealAvatarDialog(context: BuildContext, props: ChooseRealAvatarDialogProps): Promise<void> {
+  return showDialogRoute(context, () => <ChooseRealAvatarDialog {...props} />, { barrierColor: SHEET_BARRIER }).then(() => undefined);
+}
+
+export interface ChooseAvatarDialogProps {
+  /** The compressed 3:4 portrait. */
+  onPicked: (path: string) => void;
+  onCancel?: () => void;
+}
+
+export function ChooseAvatarDialog({ onPicked, onCancel }: ChooseAvatarDialogProps): ReactElement {
+  const context = useBuildContext();
+  const kv = KV.current;
+  const fromSource = useSourcePick(context, async (path) => {
+    // A cancelled crop leaves the sheet open.
+    const cropped = await ImageCropTool.shared.cropImage({ path }, { ratio: 0.75 });
+    if (!cropped || !isDialogOpen(context)) return;
+    const portrait = await compressed(cropped);
+    closeThen(context, undefined, () => onPicked(portrait));
+  });
+  return (
+    <PhotoSheet
+      testId="choose-avatar-dialog"
+      onCancel={onCancel}
+      rows={[
+        { text: kv.camera, testId: 'choose-avatar-camera', onTap: () => fromSource('camera') },
+        { text: kv.photo_library, testId: 'choose-avatar-library', onTap: () => fromSource('gallery') },
+      ]}
+    />
+  );
+}
+
+export function showChooseAvatarDialog(context: BuildContext, props: ChooseAvatarDialogProps): Promise<void> {
+  return showDialogRoute(context, () => <ChooseAvatarDialog {...props} />, { barrierColor: SHEET_BARRIER }).then(() => undefined);
+}

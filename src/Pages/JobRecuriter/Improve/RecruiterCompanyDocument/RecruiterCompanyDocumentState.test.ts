@@ -1,0 +1,60 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { DocumentUploadType } from '@/Routes/RouteEnums';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { _RecruiterCompanyDocumentStateBase, documentRefusal, previewKind } from './RecruiterCompanyDocumentState';
+
+const calls = { submit: 0, refresh: [{ ok: false, message: 'Network error!' }, { ok: true, data: null }] };
+vi.mock('@/Actions/Recruiter/RecruiterOnboardingActions', () => ({
+  submitCompanyDocument: vi.fn(async () => {
+    calls.submit += 1;
+    return { ok: true, data: null };
+  }),
+  refreshRecruiterProfile: vi.fn(async () => calls.refresh.shift()),
+  cancelJoinIfNeed: vi.fn(async () => ({ ok: true, data: { sent: false } })),
+}));
+
+const doc = (name: string, size: number | null = 1000) => ({ path: `picked-file:${name}`, name, size });
+
+describe('business document', () => {
+  it.each([
+    ['licence.jpg', null],
+    ['LICENCE.JPG', null],
+    ['scan.docx', null],
+    ['scan.xdoc', 'type'],
+    ['archivepdf', 'type'],
+    ['scan.zip', 'type'],
+  ] as const)('%s is refused for %s', (name, refusal) => {
+    expect(documentRefusal(doc(name))).toBe(refusal);
+  });
+
+  it('refuses a document over 50 MB', () => {
+    expect(documentRefusal(doc('big.pdf', 50 * 1024 * 1024 + 1))).toBe('size');
+    expect(documentRefusal(doc('big.pdf', 50 * 1024 * 1024))).toBeNull();
+  });
+
+  it.each([[null, 'sample'], [doc('a.PNG'), 'image'], [doc('a.doc'), 'doc'], [doc('a.pdf'), 'pdf']] as const)('%j previews as %s', (d, kind) => {
+    expect(previewKind(d)).toBe(kind);
+  });
+});
+
+class TestPage extends _RecruiterCompanyDocumentStateBase {
+  build(): null {
+    return null;
+  }
+}
+
+describe('submitting', () => {
+  it('a failed refresh after the document went out sends it no second time', async () => {
+    vi.spyOn(ToastTool, 'sToast').mockImplementation(() => {});
+    const page = new TestPage();
+    page.widget = { type: DocumentUploadType.forJoin, joinCompanyId: '9103', joinCompanyName: 'Acme Holdings Ltd.' };
+    page.mounted = true;
+    page.choose(doc('licence.jpg'));
+    const context = { mounted: false } as unknown as BuildContext;
+    await page._submitUpload(context);
+    expect(page.button.loading).toBe(false);
+    await page._submitUpload(context);
+    expect(calls.submit).toBe(1);
+  });
+});
