@@ -5,7 +5,7 @@ import { signInAs } from './login';
 // The job detail as the seeded job seeker sees it, against the gateway's market.
 
 const SEEKER = 'maria.santos@example.ph';
-const SITES = { ph: '167', jp: '104' } as const;
+const SITES = { ph: '167', jp: '105' } as const;
 
 interface MarketJob {
   id: string;

@@ -118,3 +118,26 @@ interface LoginBridge {
 export function loginState(page: Page): Promise<LoginStateView> {
   return page.evaluate(() => (window.__karvelo as unknown as LoginBridge).login.state());
 }
+
+/**
+ * Signs an account in by e-mail code through the login pages of a country site and waits for its first screen.
+ * With a position, the phone allowed it too (the city choosers ask for it).
+ */
+export async function signInOnSite(
+  page: Page,
+  role: SignInRole,
+  email: string,
+  site: string,
+  lands: string,
+  position?: { latitude: number; longitude: number },
+): Promise<void> {
+  await page.context().grantPermissions(position ? ['notifications', 'geolocation'] : ['notifications']);
+  if (position) await page.context().setGeolocation(position);
+  await openLoginFirstPage(page, role, site);
+  await agreeToPrivacy(page);
+  // The e-mail way is a main button on some sites and an icon on others.
+  await page.getByTestId('login-way-email').or(page.getByTestId('login-icon-email')).click();
+  await requestEmailCode(page, email);
+  await enterCode(page, DEV_OTP);
+  await expectRoute(page, lands);
+}

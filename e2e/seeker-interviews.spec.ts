@@ -215,7 +215,7 @@ test('reject with a reason; cancelling closes three hours before the start, exce
   await expect(seeker.getByTestId('seeker-interview-detail')).toHaveCount(0);
 
   // On the Japanese site an interview ten minutes ahead can still be cancelled.
-  expect(await seeker.evaluate(() => (window.__karvelo as unknown as { session: { selectSite(k: string, id: string): Promise<boolean> } }).session.selectSite('jp', '104'))).toBe(true);
+  expect(await seeker.evaluate(() => (window.__karvelo as unknown as { session: { selectSite(k: string, id: string): Promise<boolean> } }).session.selectSite('jp', '105'))).toBe(true);
   const close = await acceptedAt(request, later, now + 10 * 60_000);
   detail = await openInterview(seeker, later, close);
   await expect(detail.getByTestId('seeker-interview-closed')).toHaveCount(0);

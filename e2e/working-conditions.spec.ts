@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEV_OTP, SEEDED_ACCOUNTS, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
+import { SEEDED_ACCOUNTS, expectRoute, signInOnSite } from './login';
 import { chooseTitle, pickFirst, pickSalary, searchJobs, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
 
@@ -12,22 +12,11 @@ const STANDARD_PH = 'dan.villar@example.ph';
 const NO_RESUME_SEEKER = 'yui.sato@example.jp';
 const JAPAN_ROWS = ['post-row-work-time', 'post-row-rest-day', 'post-row-social-insurance', 'post-row-contract-period', 'post-row-smoking'];
 
-async function signInOnSite(page: Page, role: 'seeker' | 'recruiter', email: string, site: string, lands: string): Promise<void> {
-  // As on a phone that allowed them: the city chooser asks for the position.
-  await page.context().grantPermissions(['notifications', 'geolocation']);
-  await page.context().setGeolocation({ latitude: 35.6938, longitude: 139.7034 });
-  await openLoginFirstPage(page, role, site);
-  await agreeToPrivacy(page);
-  // The e-mail way is a main button on some sites and an icon on others.
-  await page.getByTestId('login-way-email').or(page.getByTestId('login-icon-email')).click();
-  await requestEmailCode(page, email);
-  await enterCode(page, DEV_OTP);
-  await expectRoute(page, lands);
-}
+const TOKYO = { latitude: 35.6938, longitude: 139.7034 };
 
 /** Opens the post form from Manage Jobs; answers the ids of the jobs listed before. */
 async function openPostForm(page: Page, email: string, site: string): Promise<string[]> {
-  await signInOnSite(page, 'recruiter', email, site, '/recruiterHomePage');
+  await signInOnSite(page, 'recruiter', email, site, '/recruiterHomePage', TOKYO);
   expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
   await expect(page.getByTestId('kv-posmanage-page')).toBeVisible();
   const answer = (await (await page.request.get('/jobs/manage-jobs?page=1&size=200')).json()) as { data: { jobs: { id: string }[] } };
@@ -218,7 +207,7 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
   try {
     const seeker = await context.newPage();
     const seekerErrors = watchErrors(seeker);
-    await signInOnSite(seeker, 'seeker', SEEDED_ACCOUNTS.seeker.email, 'jp', SEEDED_ACCOUNTS.seeker.home);
+    await signInOnSite(seeker, 'seeker', SEEDED_ACCOUNTS.seeker.email, 'jp', SEEDED_ACCOUNTS.seeker.home, TOKYO);
     // The seeker finds the job among the site's jobs of that title.
     const results = await searchJobs(seeker, title);
     await expect(results.locator(`[data-testid="job-card"][data-job-id="${jobId}"]`)).toHaveCount(1, { timeout: 15_000 });
@@ -314,7 +303,7 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
   const another = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
   try {
     const seeker = await another.newPage();
-    await signInOnSite(seeker, 'seeker', NO_RESUME_SEEKER, 'jp', SEEDED_ACCOUNTS.seeker.home);
+    await signInOnSite(seeker, 'seeker', NO_RESUME_SEEKER, 'jp', SEEDED_ACCOUNTS.seeker.home, TOKYO);
     expect(await seeker.evaluate((id) => window.__karvelo!.push('/jobsDetailPage', { jobsId: id }), jobId)).toEqual({ ok: true });
     await seeker.getByTestId('jobs-detail-page').last().getByTestId('job-chat').click();
     await expect(seeker.getByTestId('complete-resume-sheet')).toContainText('Upload resume attachment');

@@ -58,8 +58,8 @@ export interface CollectionRoutes {
   /** Route with ":id". */
   update?: [Method, string];
   remove?: [Method, string];
-  /** The live records (a list inside a profile, or one of its own). */
-  items: () => Values[];
+  /** The live records (a list inside a profile, or one of its own), of the request's person. */
+  items: (c: Context) => Values[];
   /** Turns request values into the stored record (defaults to the values themselves). */
   shape?: (values: Values, prior: Values | undefined) => Values;
 }
@@ -69,20 +69,20 @@ let idCounter = 90000;
 /** List, create, update and delete over records kept in memory; unknown ids answer a not-found envelope. */
 export function registerCollection(app: Hono, routes: CollectionRoutes): void {
   const shape = routes.shape ?? ((v: Values, prior?: Values) => ({ ...prior, ...v }));
-  if (routes.list) app.get(routes.list, (c) => c.json(ok(routes.items())));
+  if (routes.list) app.get(routes.list, (c) => c.json(ok(routes.items(c))));
   if (routes.create) {
     app.on(routes.create[0], routes.create[1], async (c) => {
       const record = { ...shape(await requestValues(c), undefined), id: String((idCounter += 1)) };
-      routes.items().push(record);
+      routes.items(c).push(record);
       return c.json(ok(record));
     });
   }
-  const find = (c: Context) => routes.items().findIndex((r) => String(r.id) === c.req.param('id'));
+  const find = (c: Context) => routes.items(c).findIndex((r) => String(r.id) === c.req.param('id'));
   if (routes.update) {
     app.on(routes.update[0], routes.update[1], async (c) => {
       const at = find(c);
       if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
-      const items = routes.items();
+      const items = routes.items(c);
       items[at] = { ...shape(await requestValues(c), items[at]), id: items[at].id };
       return c.json(ok(items[at]));
     });
@@ -91,7 +91,7 @@ export function registerCollection(app: Hono, routes: CollectionRoutes): void {
     app.on(routes.remove[0], routes.remove[1], (c) => {
       const at = find(c);
       if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
-      routes.items().splice(at, 1);
+      routes.items(c).splice(at, 1);
       return c.json(ok(null));
     });
   }

@@ -199,10 +199,13 @@ describe('company rows', () => {
     expect((last().json as Record<string, unknown>).company_ids).toEqual(expected);
   });
 
-  it('search filters by the selected site and lists a preferred job per company', async () => {
+  it('search filters by the selected site and lists a preferred job for the companies that have one', async () => {
     const result = await CompanyApi.instance.searchCompany(1, 50);
-    expect(result.data.companies.every((co: { country_id: string }) => co.country_id === '167')).toBe(true);
-    expect(result.data.companies[0].preferred_job).toMatchObject({ company_id: result.data.companies[0].id });
+    const companies = result.data.companies as { id: string; country_id: string; preferred_job: { company_id: string } | null }[];
+    expect(companies.every((co) => co.country_id === '167')).toBe(true);
+    const withJob = companies.filter((co) => co.preferred_job);
+    expect(withJob.length).toBeGreaterThan(0);
+    for (const co of withJob) expect(co.preferred_job).toMatchObject({ company_id: co.id });
     setClientValues({ country: null });
     await CompanyApi.instance.searchCompany(1, 10);
     expect(last().keys).not.toContain('country_id');

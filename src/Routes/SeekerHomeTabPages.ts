@@ -10,7 +10,7 @@ import { lazyPage, lazyTabPage } from './LazyPage';
 SeekerHomeTabs.jobs = lazyTabPage(() => import('@/Pages/JobSeeker/Jobs/JobsHomePage/JobsHomePage'), 'JobsHomePage');
 
 // Job seeker, tab 1 (Company), every site but Japan:
-// SeekerHomeTabs.discover = lazyPage(...);
+SeekerHomeTabs.discover = lazyTabPage(() => import('@/Pages/JobSeeker/Discover/DiscoverPage/DiscoverPage'), 'DiscoverPage');
 
 // Job seeker, tab 1 (Company), the Japan site:
 // SeekerHomeTabs.japanDiscover = lazyPage(...);

@@ -9,6 +9,7 @@ import {
   cardDialogRequest,
   chatNotificationRefusal,
   handleChatNotificationTap,
+  resetHandledCardsForTests,
   settingsAllowChatNotifications,
   type NotificationFacts,
 } from './IncomingMessages';
@@ -115,6 +116,7 @@ describe('handler', () => {
   afterEach(() => {
     IncomingMessageServicesRef.plug(saved);
     IncomingCardDialogsRef.plug(savedDialogs);
+    resetHandledCardsForTests();
   });
 
   function setUp(feeds: FeedModel[]) {
@@ -172,5 +174,24 @@ describe('handler', () => {
     ready!();
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith({ jobApplicationId: 'a1', interviewId: 'i1' });
+  });
+
+  it('opens one dialog per interview for every copy of its card, also after the next login', async () => {
+    const open = vi.fn(async (_ids: { jobApplicationId: string; interviewId: string }) => {});
+    IncomingCardDialogsRef.plug({ openInterviewDialog: open, openOfferDialog: async () => {} });
+    IncomingMessageServicesRef.plugPart({ mainReadyDo: (action) => action() });
+    const first = setUp([feed()]).handler;
+    // The live card and the copy a sync brings (another id, or none yet).
+    first.listener([card('interview_v2_card', { id: 'a1', interview: { id: 'i1' } }, { id: 'live' })], MessageAction.create);
+    first.listener([card('interview_v2_card', { id: 'a1', interview: { id: 'i1' } }, { id: '' })], MessageAction.create);
+    await first.idle();
+    const next = setUp([feed()]).handler;
+    next.listener([card('interview_v2_card', { id: 'a1', interview: { id: 'i1' } }, { id: 'synced' })], MessageAction.create);
+    next.listener([card('interview_v2_card', { id: 'a1', interview: { id: 'i2' } }, { id: 'other' })], MessageAction.create);
+    await next.idle();
+    expect(open.mock.calls.map(([ids]) => ids)).toEqual([
+      { jobApplicationId: 'a1', interviewId: 'i1' },
+      { jobApplicationId: 'a1', interviewId: 'i2' },
+    ]);
   });
 });

@@ -154,6 +154,12 @@ export interface IncomingImSource {
 }
 
 const HANDLED_CARDS_KEPT = 500;
+const handledCardKeys = new Set<string>();
+
+/** Forgets the cards handled so far (tests). */
+export function resetHandledCardsForTests(): void {
+  handledCardKeys.clear();
+}
 
 export interface ArrivalFacts {
   topRouteName: string | null;
@@ -161,7 +167,8 @@ export interface ArrivalFacts {
 }
 
 export class IncomingMessageHandler {
-  private readonly handledCards = new Set<string>();
+  // Shared by every handler of the process: a new login's handler must not open a card the last one opened.
+  private readonly handledCards = handledCardKeys;
   private readonly ids: NotificationIds;
   private chain: Promise<void> = Promise.resolve();
 
@@ -256,8 +263,12 @@ export class IncomingMessageHandler {
       alreadyHandled: message.id !== '' && this.handledCards.has(message.id),
     });
     if (!request) return;
-    if (message.id !== '') {
-      this.handledCards.add(message.id);
+    // One dialog per interview or offer, however many copies of its card arrive (a sync's and the live one).
+    const dialogKey = request.kind === 'interview' ? `interview:${request.ids.interviewId}` : `offer:${request.ids.offerId}`;
+    if (this.handledCards.has(dialogKey)) return;
+    for (const key of [message.id, dialogKey]) {
+      if (key === '') continue;
+      this.handledCards.add(key);
       if (this.handledCards.size > HANDLED_CARDS_KEPT) this.handledCards.delete(this.handledCards.values().next().value!);
     }
     services.mainReadyDo(() => {

@@ -45,6 +45,18 @@ describe('the job seeker sending a resume', () => {
     expect(tracked.slice(3)).toEqual([SENT, EXCHANGED]);
   });
 
+  it('a second tap while the first sending is under way asks nothing and sends nothing', async () => {
+    const send = vi.spyOn(JobApplicationApi.instance, 'seekerRequestResume').mockResolvedValue(answer(true));
+    let sheets = 0;
+    ChatExchangeServicesRef.plugPart({ confirmSheet: async () => (sheets += 1) > 0 });
+    const manager = new ResumeManagerClass();
+    await Promise.all([manager.seekerSendResumeRequest(null, 'a1'), manager.seekerSendResumeRequest(null, 'a1')]);
+    expect([sheets, send.mock.calls.length]).toEqual([1, 1]);
+    // Once it ended the next tap sends again.
+    await manager.seekerSendResumeRequest(null, 'a1');
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
   it('records nothing and keeps the application unmarked when the service refuses', async () => {
     vi.spyOn(JobApplicationApi.instance, 'seekerRequestResume').mockResolvedValue(answer(false, null, 'Closed job'));
     const toast = vi.spyOn(ToastTool, 'sToast');

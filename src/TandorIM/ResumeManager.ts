@@ -176,7 +176,20 @@ export class ResumeManagerClass {
     });
   }
 
+  /** Applications whose sending is under way: a second tap meanwhile opens no second sheet and sends nothing. */
+  private readonly sending = new Set<string>();
+
   async seekerSendResumeRequest(context: BuildContext | null, applicationId: string, options: SeekerSendOptions = {}): Promise<void> {
+    if (this.sending.has(applicationId)) return;
+    this.sending.add(applicationId);
+    try {
+      await this.seekerSendResume(context, applicationId, options);
+    } finally {
+      this.sending.delete(applicationId);
+    }
+  }
+
+  private async seekerSendResume(context: BuildContext | null, applicationId: string, options: SeekerSendOptions): Promise<void> {
     const files = await this.filesFor(context);
     if (files === null) return;
     if (files.length === 0) return this.askUpload(context);

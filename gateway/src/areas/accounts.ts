@@ -4,10 +4,10 @@ import { fixture, requestValues, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import { recruiterArea } from './recruiter.ts';
-import { answerFlags, seekerArea } from './seeker.ts';
+import { seekerArea } from './seeker.ts';
 import { currentSession, sessionArea, startSession, type SessionRecord } from './session.ts';
-import { bodyOf, marketOf, setRequestCompanyLookup, setRequestSeekerLookup } from '../data/marketState.ts';
-import { positionItem, type Company, type Job, type Recruiter } from '../data/market.ts';
+import { bodyOf, idsOf, marketOf, setRequestCompanyLookup, setRequestSeekerLookup } from '../data/marketState.ts';
+import { companyDetail, pageOf, positionItem, type Company, type Job, type Recruiter } from '../data/market.ts';
 import { profileCompanyPercentage } from '../data/companyRecords.ts';
 import { BLOCKING_SEEKER } from '../data/talentPool.ts';
 import { postedFrom } from './jobs.ts';
@@ -15,6 +15,8 @@ import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
 import { joinTalentPool } from './talents.ts';
 import { isBlueCollarTitle, registerJobPreferences } from '../data/jobPreferences.ts';
 import { recordReferral } from '../data/referrals.ts';
+import { ID_RECRUITER_ID } from '../data/indonesiaJobs.ts';
+import { NO_VIP, phoneParts, referralCodeOf, seededAvatar, seededSeeker, seededSeekerProfile, withCurrentVip } from '../data/seededSeekers.ts';
 import { registerRecruiterOnboarding } from '../data/recruiterOnboarding.ts';
 
 /** The answer code of a post without a job-post credit left. */
@@ -62,11 +64,11 @@ interface AccountsArea {
 const seekerFixture = fixture('seeker-profile.json');
 const recruiterFixture = fixture('recruiter-profile.json');
 
-/** A complete job seeker profile for another person: the seeded one with this person's names and id. */
-function completeSeeker(id: string, firstName: string, lastName: string, email: string, phone: string): Values {
-  const base = fixture('seeker-profile.json');
-  return { ...base, id, first_name: firstName, last_name: lastName, full_name: `${firstName} ${lastName}`, email, phone_num: phone, avatar: '' };
-}
+/** The work-eligibility identities (of the Singaporean configuration) of the seeded restricted job. */
+export const SG_RESTRICTED_IDENTITIES = [
+  { id: '1', value: 'Citizen' },
+  { id: '2', value: 'Permanent Resident' },
+];
 
 /** The verified recruiter of the post-job flow, who has posted jobs before. */
 const COLLEAGUE_IN_POST_JOB_FLOW = '77048';
@@ -76,7 +78,52 @@ function jobLessRecruiter(id: string, firstName: string, lastName: string, email
   const base = fixture('recruiter-profile.json');
   const credits = { ...(base.available_credits as Values), job_post: jobPosts };
   const flows = experiment ?? (base.experiment as Values);
-  return { ...base, id, first_name: firstName, last_name: lastName, full_name: `${firstName} ${lastName}`, email, phone_num: phone, avatar: '', available_credits: credits, experiment: flows };
+  const own = phoneParts(phone);
+  return {
+    ...base,
+    id,
+    first_name: firstName,
+    last_name: lastName,
+    full_name: `${firstName} ${lastName}`,
+    email,
+    phone_num: phone,
+    phone_num_without_country_code: own.national,
+    mobile_country_id: own.siteId,
+    recruiter_onboarding_contact_number: own.national,
+    recruiter_onboarding_contact_country_id: own.siteId,
+    avatar: seededAvatar(id),
+    fcm_token: `fcm:APA91bH-example-${id}`,
+    ats_user_id: '',
+    description: '',
+    greeting_message: { ...(base.greeting_message as Values), id: `${id}1`, message: 'Hi! Thanks for your interest. When are you free for a short call?' },
+    reply_messages: { ...(base.reply_messages as Values), auto_reply: { ...((base.reply_messages as Values).auto_reply as Values), id: `${id}2` } },
+    work_experience: { ...(base.work_experience as Values), id: `${id}5`, job_title: 'Recruiter' },
+    available_credits: credits,
+    experiment: flows,
+  };
+}
+
+/** The company record of a recruiter's profile for a company of the market: its own name, site, brand and places. */
+function companyRecord(base: Values, company: Company): Values {
+  const detail = companyDetail(company, [], false);
+  return {
+    ...base,
+    ...detail,
+    id: company.id,
+    name: company.name,
+    legal_name: company.legalName,
+    country_id: company.site.id,
+    industry_id: company.industryId,
+    industry: company.industry,
+    logo_url: detail.logo_url,
+    cover_pic_url: `https://static.karvelo.dev/scenes/company-${company.id}-cover.png`,
+    company_url: detail.website,
+    facebook_url: detail.facebook_url,
+    company_business_info: {},
+    document: { ...(base.document as Values), id: `${company.id}7`, url: '', name: 'Business registration' },
+    is_verify: company.verified,
+    num_of_members: '1',
+  };
 }
 
 /** A recruiter whose own new company waits for verification: the company is not verified, the membership pending. */
@@ -97,7 +144,7 @@ function siteRecruiter(id: string, firstName: string, lastName: string, email: s
   const base = jobLessRecruiter(id, firstName, lastName, email, phone, '20', { register_flow: 0, post_job_flow: 0 });
   return {
     ...base,
-    company: { ...(base.company as Values), id: company.id, name: company.name, is_verify: true, status_key: 'active', benefits: company.benefits },
+    company: { ...companyRecord(base.company as Values, company), is_verify: true, status_key: 'active' },
     work_experience: { ...(base.work_experience as Values), company_id: company.id, company: company.name, status_key: 'active' },
   };
 }
@@ -136,6 +183,9 @@ function newSeeker(a: Account): Values {
     work_experiences: [],
     educations: [],
     jobseeker_skills: [],
+    resumes: [],
+    referral_code: referralCodeOf(a.firstName, a.id),
+    vip: { ...NO_VIP },
     experiment: { register_flow_v2: registerFlowOf(a.email) },
   };
 }
@@ -155,12 +205,19 @@ function seed(state: GatewayState): AccountsArea {
     phone,
     firstName,
     lastName,
-    avatar: '',
+    avatar: seededAvatar(id),
     twoFactor: false,
     profiles: {},
     lastRole: 'jobseeker',
     ...extra,
   });
+  // A seeded job seeker with the profile of their own.
+  const seekerAccount = (id: string, extra: Partial<Account> = {}, change: Values = {}): Account => {
+    const p = seededSeeker(id);
+    const account = person(p.id, p.email, p.phone, p.firstName, p.lastName, extra);
+    account.profiles.seeker = { ...seededSeekerProfile(p), ...change };
+    return account;
+  };
   const accounts: Account[] = [
     person(String(seekerFixture.id), String(seekerFixture.email), String(seekerFixture.phone_num), 'Maria', 'Santos', {
       seeded: 'seeker',
@@ -171,11 +228,8 @@ function seed(state: GatewayState): AccountsArea {
       avatar: String(recruiterFixture.avatar),
       lastRole: 'recruiter',
     }),
-    person('58301', 'lea.ramos@example.ph', '+639175550101', 'Lea', 'Ramos', { twoFactor: true }),
-    person('58302', 'jun.delacruz@example.ph', '+639175550202', 'Jun', 'Dela Cruz'),
-    person('58303', 'rica.delacruz@example.ph', '+639175550202', 'Rica', 'Dela Cruz'),
+    ...['58301', '58302', '58303'].map((id) => seekerAccount(id, id === '58301' ? { twoFactor: true } : {})),
   ];
-  for (const a of accounts.slice(2)) a.profiles.seeker = completeSeeker(a.id, a.firstName, a.lastName, a.email, a.phone);
   // Recruiters without an open job: one out of job-post credits, one with three left.
   const ana = person('77046', 'ana.cruz@example.ph', '+639175550401', 'Ana', 'Cruz', { lastRole: 'recruiter' });
   ana.profiles.recruiter = jobLessRecruiter(ana.id, 'Ana', 'Cruz', ana.email, ana.phone, '0');
@@ -201,38 +255,47 @@ function seed(state: GatewayState): AccountsArea {
   // recruiters are not.
   const velasco = person('77140', 'nora.velasco@example.ph', '+639175550510', 'Nora', 'Velasco', { lastRole: 'recruiter' });
   velasco.profiles.recruiter = jobLessRecruiter(velasco.id, 'Nora', 'Velasco', velasco.email, velasco.phone, '3');
-  velasco.profiles.recruiter.company = { ...(velasco.profiles.recruiter.company as Values), id: '1003', name: 'Bayanihan Outsourcing', legal_name: 'Bayanihan Outsourcing Inc.' };
+  const bayanihan = marketOf(state).market.companies.find((co) => co.id === '1003');
+  velasco.profiles.recruiter.company = bayanihan
+    ? companyRecord(velasco.profiles.recruiter.company as Values, bayanihan)
+    : { ...(velasco.profiles.recruiter.company as Values), id: '1003', name: 'Bayanihan Outsourcing', legal_name: 'Bayanihan Outsourcing Inc.' };
   velasco.profiles.recruiter.work_experience = { ...(velasco.profiles.recruiter.work_experience as Values), company_id: '1003', company: 'Bayanihan Outsourcing' };
   // A job seeker of the completion flow whose resume holds no education, experience or file yet.
-  const omar = person('77141', 'omar.basa@example.ph', '+639175550511', 'Omar', 'Basa');
-  omar.profiles.seeker = {
-    ...completeSeeker(omar.id, 'Omar', 'Basa', omar.email, omar.phone),
+  const omar = seekerAccount('77141', {}, {
     educations: [],
     work_experiences: [],
     resumes: [],
+    resume: null,
     is_fresh_graduate: false,
     experiment: { register_flow_v2: '0', greet_flow: '0', chat_flow: 1 },
-  };
+  });
   // The post-job flow of a recruiter in review who has posted nothing: login opens the quick post that offers the
   // company's known jobs, two of them her own earlier posts.
   const nora = person('77125', 'nora.aquino@example.ph', '+639175550480', 'Nora', 'Aquino', { lastRole: 'recruiter' });
   nora.profiles.recruiter = jobLessRecruiter(nora.id, 'Nora', 'Aquino', nora.email, nora.phone, '3', { register_flow: 1, post_job_flow: 1 });
   nora.profiles.recruiter.work_experience = { ...(nora.profiles.recruiter.work_experience as Values), join_company_method: 'join', status_key: 'pending' };
   // A job seeker who blocks companies; the seeded recruiter finds her among the talents until she blocks his company.
-  const nina = person(BLOCKING_SEEKER.id, BLOCKING_SEEKER.email, BLOCKING_SEEKER.phone, BLOCKING_SEEKER.firstName, BLOCKING_SEEKER.lastName);
-  nina.profiles.seeker = completeSeeker(nina.id, nina.firstName, nina.lastName, nina.email, nina.phone);
+  const nina = seekerAccount(BLOCKING_SEEKER.id);
   accounts.push(ana, ben, carla, dan, carlaReyes, rosa, carlo, nina, nora, velasco, omar);
   // Recruiters of verified companies on the Japanese and Singaporean sites.
   const companies = marketOf(state).market.companies;
   const onSite = (key: string) => companies.find((co) => co.site.key === key && co.verified) ?? companies.find((co) => co.site.key === key)!;
-  const kenji = person('77120', 'kenji.mori@example.jp', '+639175550470', 'Kenji', 'Mori', { lastRole: 'recruiter' });
+  const kenji = person('77120', 'kenji.mori@example.jp', '+819055550470', 'Kenji', 'Mori', { lastRole: 'recruiter' });
   kenji.profiles.recruiter = siteRecruiter(kenji.id, 'Kenji', 'Mori', kenji.email, kenji.phone, onSite('jp'));
-  const wei = person('77121', 'wei.ling.tan@example.sg', '+639175550471', 'Wei Ling', 'Tan', { lastRole: 'recruiter' });
+  const wei = person('77121', 'wei.ling.tan@example.sg', '+6591550471', 'Wei Ling', 'Tan', { lastRole: 'recruiter' });
   wei.profiles.recruiter = siteRecruiter(wei.id, 'Wei Ling', 'Tan', wei.email, wei.phone, onSite('sg'));
+  // The Indonesian site's recruiter: the poster of Nusantara Logistik's jobs, which her Manage Jobs lists.
+  const dewi = person(ID_RECRUITER_ID, 'dewi.lestari@example.id', '+6281255550581', 'Dewi', 'Lestari', { lastRole: 'recruiter' });
+  dewi.profiles.recruiter = siteRecruiter(dewi.id, 'Dewi', 'Lestari', dewi.email, dewi.phone, onSite('id'));
+  accounts.push(dewi);
+  // One open job of the Singaporean company is open only to citizens and permanent residents.
+  const restricted = marketOf(state).market.jobs.find((j) => j.company.id === onSite('sg').id && j.statusKey === 'active');
+  if (restricted) restricted.identityRestrictions = SG_RESTRICTED_IDENTITIES;
   // A job seeker with a complete profile and no attached resume.
-  const yui = person('77122', 'yui.sato@example.jp', '+639175550472', 'Yui', 'Sato');
-  yui.profiles.seeker = { ...completeSeeker(yui.id, yui.firstName, yui.lastName, yui.email, yui.phone), resumes: [] };
-  accounts.push(kenji, wei, yui);
+  const yui = seekerAccount('77122', {}, { resumes: [], resume: null });
+  // A job seeker on the Singaporean site whose work eligibility the restricted job does not take.
+  const mei = seekerAccount('77123', {}, { user_identity: { id: '3', value: 'Work Permit Holder', is_verified: false } });
+  accounts.push(kenji, wei, yui, mei);
   // A recruiter of the seeded company whose role may read but not edit the company's career page.
   const ivy = person('77143', 'ivy.navarro@example.ph', '+639175550513', 'Ivy', 'Navarro', { lastRole: 'recruiter' });
   ivy.profiles.recruiter = jobLessRecruiter(ivy.id, 'Ivy', 'Navarro', ivy.email, ivy.phone, '3');
@@ -249,42 +312,7 @@ function seed(state: GatewayState): AccountsArea {
   accounts.push(ivy);
   // A job seeker on the Indonesian site with an unfinished resume and no home address, whose preference no open
   // job matches: the home feed asks for the home address and then offers the jobs near it.
-  const siti = person('77080', 'siti.rahayu@example.id', '+639175550580', 'Siti', 'Rahayu');
-  const sitiBase = completeSeeker(siti.id, siti.firstName, siti.lastName, siti.email, siti.phone);
-  const sitiPreference = ((sitiBase.job_preferences as Values[])[0] ?? {}) as Values;
-  siti.profiles.seeker = {
-    ...sitiBase,
-    country_id: '99',
-    country_key: 'id',
-    country: 'Indonesia',
-    location_id: '1146',
-    location: 'South Jakarta',
-    educations: [],
-    work_experiences: [],
-    job_preferences: [
-      {
-        ...sitiPreference,
-        id: '7780',
-        country: 'Indonesia',
-        country_id: '99',
-        country_key: 'id',
-        pref_country_id: '99',
-        pref_country_value: 'Indonesia',
-        pref_region_id: '328',
-        pref_region_display_name: 'DKI Jakarta',
-        location_id: '1146',
-        location: 'South Jakarta',
-        location_key: 'south_jakarta',
-        locations: [{ id: '1146', location_key: 'south_jakarta', location: 'South Jakarta', region_id: '328' }],
-        currency: 'IDR',
-        currency_id: '4',
-        currency_key: 'idr',
-        salary_range: 'Rp8,000,000-12,000,000',
-        salary_range_from: '8000000',
-        salary_range_to: '12000000',
-      },
-    ],
-  };
+  const siti = seekerAccount('77080', {}, { educations: [], work_experiences: [] });
   accounts.push(siti);
   return { accounts, counter: 0 };
 }
@@ -564,6 +592,16 @@ export function register({ app, state }: GatewayContext): void {
     return account && !account.seeded ? account.id : undefined;
   });
   registerAccountChanges({ app, state });
+  // The seeded accounts and the roles they have a profile for, for tests and contributors.
+  app.get('/__gateway/accounts', (c) =>
+    c.json(
+      ok(
+        accountsArea(state)
+          .accounts.filter((a) => !a.signedUp)
+          .map((a) => ({ id: a.id, email: a.email, phone: a.phone, roles: a.seeded ? [a.seeded] : (['seeker', 'recruiter'] as const).filter((r) => a.profiles[r]) })),
+      ),
+    ),
+  );
   // A web login link's token names the seeded recruiter: the answer is that account's token record (its session
   // comes on an address that is no login path, so the app keeps no cookie of it).
   app.post('/authentication/generate-web-skip-app-token', (c) => {
@@ -680,16 +718,9 @@ export function register({ app, state }: GatewayContext): void {
       profile.is_blue_collar = first ? isBlueCollarTitle(String(first.function_job_title_id ?? '')) : false;
     }
     if (role === 'recruiter') return c.json(ok({ ...profile, company_exist_field_percentage: profileCompanyPercentage(state, profile, String((profile.company as Values | null)?.id ?? ''), marketOf(state).market) }));
-    return c.json(ok(profile));
+    return c.json(ok(withCurrentVip(profile)));
   };
   app.get('/jobseekers/me', me('seeker'));
-  // An account of its own lists its own attached resumes, not the seeded seeker's.
-  app.get('/jobseekers/resumes', (c, next: Next) => {
-    const account = accountOfRequest(c, state);
-    const profile = account?.profiles.seeker;
-    if (!account || account.seeded || !profile) return next();
-    return c.json(ok(Array.isArray(profile.resumes) ? profile.resumes : []));
-  });
   // A new account's preferences live on its own profile; the first one it creates is reported as the first.
   const firstCreated = new WeakSet<Values>();
   registerJobPreferences(
@@ -735,13 +766,21 @@ export function register({ app, state }: GatewayContext): void {
     const jobs: Job[] = states.map(([title, statusKey]) => ({ ...template, id: String(s.market.nextJobId++), title, functionId: '43', statusKey, isUrgent: false, isFeatured: false }));
     s.market.jobs.push(...jobs);
     posted.set(COLLEAGUE_IN_POST_JOB_FLOW, new Set(jobs.map((j) => j.id)));
+    posted.set(ID_RECRUITER_ID, new Set(s.market.jobs.filter((j) => j.recruiter.id === ID_RECRUITER_ID).map((j) => j.id)));
   };
-  const ownJobs = (account: Account) => marketOf(state).market.jobs.filter((j) => (postedBy().get(account.id) ?? new Set()).has(j.id) && j.statusKey !== 'deleted');
+  const ownJobs = (account: Account) => {
+    // The posted ids first: the first look seeds jobs into the store that the filter must then see.
+    const mine = postedBy().get(account.id) ?? new Set<string>();
+    return marketOf(state).market.jobs.filter((j) => mine.has(j.id) && j.statusKey !== 'deleted');
+  };
   app.get('/jobs/manage-jobs', (c, next: Next) => {
     const account = accountOfRequest(c, state);
     if (!account || account.seeded || !account.profiles.recruiter) return next();
-    const jobs = ownJobs(account);
-    return c.json(ok({ jobs: jobs.map(positionItem), total_pages: jobs.length > 0 ? 1 : 0, total_num: jobs.length, page: 1 }));
+    // Each status tab lists only its statuses; a status the service does not know lists nothing.
+    const statuses = idsOf(c.req.query('status'));
+    const jobs = ownJobs(account).filter((j) => !statuses || statuses.has(j.statusKey));
+    const page = pageOf(jobs, c.req.query('page'), c.req.query('size'));
+    return c.json(ok({ jobs: page.items.map(positionItem), total_pages: page.total_pages, total_num: page.total_num, page: page.page }));
   });
   const post = (batch: boolean) => async (c: Context, next: Next) => {
     const account = accountOfRequest(c, state);
@@ -769,18 +808,6 @@ export function register({ app, state }: GatewayContext): void {
   };
   app.post('/jobs/manage-jobs/post', post(false));
   app.post('/jobs/manage-jobs/batch-post', post(true));
-  app.patch('/jobseekers/me', async (c, next: Next) => {
-    const account = accountOfRequest(c, state);
-    if (!account || account.seeded) return next();
-    const profile = (account.profiles.seeker ??= newSeeker(account));
-    const sent: unknown = await c.req.json().catch(() => ({}));
-    const change = (sent && typeof sent === 'object' ? sent : {}) as Values;
-    Object.assign(profile, change);
-    answerFlags(profile, change);
-    profile.full_name = [profile.first_name, profile.last_name].filter(Boolean).join(' ');
-    return c.json(ok(profile));
-  });
-
   // The resume file generated for a seeker made here (the sections live in the seeker area, per seeker), after
   // which the seeker is one of the talents recruiters are offered.
   const ownSeeker = (c: Context): Values | null => {

@@ -6,6 +6,9 @@ import { jobFiltersOf, matchesJobFilters, pageNumbers, recommendationOrder, requ
 import { companySearchItem, jobListItem, listRecruiter, type Company, type Job } from '../data/market.ts';
 import { idsOf, marketOf, requestSiteId, type MarketState } from '../data/marketState.ts';
 import { notBlockedBy } from '../data/blacklist.ts';
+import type { GatewayState } from '../state.ts';
+import { newSeekerOfRequest } from './accounts.ts';
+import { seekerArea } from './seeker.ts';
 
 // The job seeker's search: jobs and companies matched by their words, every filter of the result pages
 // honoured, the recommendations below the results, the popular titles and the search synonyms of a site.
@@ -25,7 +28,7 @@ interface ConfigLists {
   main_job_function_lists?: { id: string; value: string; sub_function_list?: { id: string; job_titles?: { id: string; value: string }[] }[] }[];
 }
 
-const CONFIG_KEYS: Record<string, string> = { '167': 'ph', '193': 'sg', '104': 'jp', '99': 'id' };
+const CONFIG_KEYS: Record<string, string> = { '167': 'ph', '193': 'sg', '105': 'jp', '99': 'id' };
 const configCache = new Map<string, ConfigLists>();
 
 function configOf(siteId: string | undefined): ConfigLists {
@@ -123,6 +126,29 @@ export function searchCompanies(s: MarketState, c: Context): Company[] {
   });
 }
 
+/** The companies a seeker's company lists offer: the search's, without those the seeker blocked. */
+export function discoveryCompanies(state: GatewayState, s: MarketState, c: Context): Company[] {
+  const open = notBlockedBy(state, c);
+  return searchCompanies(s, c).filter((co) => open(co.id));
+}
+
+/** The job titles the asking seeker prefers (an account's own, else the seeded seeker's), lower-cased. */
+export function preferredTitlesOf(state: GatewayState, c: Context): Set<string> {
+  const profile = newSeekerOfRequest(c, state) ?? seekerArea(state).profile;
+  const prefs = Array.isArray(profile.job_preferences) ? (profile.job_preferences as Record<string, unknown>[]) : [];
+  return new Set(prefs.flatMap((p) => [p.job_title, p.function_job_title]).map((t) => String(t ?? '').trim().toLowerCase()).filter((t) => t !== ''));
+}
+
+/**
+ * A company of the seeker's lists with its preferred job: its newest open job (posted ones first, as the store
+ * keeps them) whose title is one of the seeker's preferences, none when no job suits.
+ */
+export function discoveryItem(s: MarketState, co: Company, titles: ReadonlySet<string>, queryId: string) {
+  const job = s.market.jobs.find((j) => j.company.id === co.id && j.statusKey === 'active' && titles.has(j.title.trim().toLowerCase()));
+  const preferred = job ? jobListItem(job, { queryId, saved: s.savedJobs.has(job.id) }) : null;
+  return { ...companySearchItem(co, s.market.jobs, preferred), benefits: co.benefits.map((b) => ({ id: b.id, name: b.name, value: b.name })) };
+}
+
 function queryIdFor(c: Context, prefix: string): string {
   const url = new URL(c.req.url);
   url.searchParams.delete('page');
@@ -203,20 +229,10 @@ export function register({ app, state }: GatewayContext): void {
 
   app.get('/companies/app-search-companies', (c) => {
     const s = m();
-    const open = notBlockedBy(state, c);
-    const page = requestPage(c, searchCompanies(s, c).filter((co) => open(co.id)));
-    return c.json(
-      ok({
-        companies: page.items.map((co) => {
-          const job = s.market.jobs.find((j) => j.company.id === co.id && j.statusKey === 'active');
-          const preferred = job ? jobListItem(job, { queryId: '', saved: s.savedJobs.has(job.id) }) : null;
-          const item = companySearchItem(co, s.market.jobs, preferred);
-          return { ...item, benefits: co.benefits.map((b) => ({ id: b.id, name: b.name, value: b.name })) };
-        }),
-        total_pages: page.total_pages,
-        total_num: page.total_num,
-      }),
-    );
+    const page = requestPage(c, discoveryCompanies(state, s, c));
+    const titles = preferredTitlesOf(state, c);
+    const queryId = queryIdFor(c, 'cq');
+    return c.json(ok({ companies: page.items.map((co) => discoveryItem(s, co, titles, queryId)), total_pages: page.total_pages, total_num: page.total_num }));
   });
 
   app.get('/jobs/hot-search-suggestion', (c) => {

@@ -10,6 +10,7 @@ import type { Conversation, ImService, Row } from '../im/ImService.ts';
 import { currentSession } from './session.ts';
 import { imOf } from './im.ts';
 import { seekerArea } from './seeker.ts';
+import { accountsArea, ownSeekerProfile } from './accounts.ts';
 
 // The business flows that happen inside a chat, with the cards the service writes for them: phone number and
 // resume exchanges, interview invitations and their acceptance, offers, and work-location confirmations. Each
@@ -17,8 +18,8 @@ import { seekerArea } from './seeker.ts';
 // Requests are checked against the session's role: only the receiving side answers a request.
 
 const A = '/job-applications/:applicationId';
-const seekerPhone = String(fixture('seeker-profile.json').phone_num ?? '+639171234567');
-const recruiterPhone = String(fixture('recruiter-profile.json').phone_num ?? '+639189876543');
+const seededSeekerPhone = String(fixture('seeker-profile.json').phone_num ?? '+639171234567');
+const seededRecruiterPhone = String(fixture('recruiter-profile.json').phone_num ?? '+639189876543');
 
 type Role = 'jobseekers' | 'recruiters';
 
@@ -110,6 +111,7 @@ function closeCard(im: ImService, c: Conversation, messageId: string, line: stri
 }
 
 export function register({ app, state }: GatewayContext): void {
+  const phoneOf = (userId: string, fallback: string) => accountsArea(state).accounts.find((a) => a.id === userId)?.phone || fallback;
   const im = () => imOf(state);
   const cards = () => cardsOf(state);
 
@@ -176,6 +178,9 @@ export function register({ app, state }: GatewayContext): void {
           const byRecruiter = role === 'recruiters';
           const answerer = byRecruiter ? conv.recruiter : conv.seeker;
           if (answer === 'approve') {
+            // Each side's own number: an account's own, else the seeded person's of that role.
+            const recruiterPhone = phoneOf(conv.recruiter.userId, seededRecruiterPhone);
+            const seekerPhone = phoneOf(conv.seeker.userId, seededSeekerPhone);
             const numbers = { id: request.id, recruiter_contact_num: recruiterPhone, jobseeker_contact_num: seekerPhone };
             const info = { job_application: { id: conv.applicationId, contact_exchange_request: numbers } };
             const actions = [button('contact_exchange_request-dial', 'Call'), button('contact_exchange_request-message', 'Message'), button('contact_exchange_request-copy', 'Copy')];
@@ -213,9 +218,10 @@ export function register({ app, state }: GatewayContext): void {
       [conv.recruiter.userId],
     );
   // The seeker's own file when the id names one (its served address), else a sample file.
-  const resumeOf = (resumeId: unknown) => {
+  const resumeOf = (resumeId: unknown, seekerId: string) => {
     const id = String(resumeId ?? '');
-    const own = (seekerArea(state).profile.resumes as Row[] | undefined)?.find((r) => String(r.id) === id);
+    const files = (ownSeekerProfile(state, seekerId) ?? seekerArea(state).profile).resumes as Row[] | undefined;
+    const own = files?.find((r) => String(r.id) === id);
     if (own && typeof own.name === 'string') {
       const url = typeof own.url === 'string' && own.url.startsWith('/__gateway/') ? own.url : `/__gateway/resume-files/${String(own.user_id ?? 'seeker')}/${encodeURIComponent(own.name)}`;
       return { name: own.name, url };
@@ -250,7 +256,7 @@ export function register({ app, state }: GatewayContext): void {
     guard(c, next, 'jobseekers', async (conv) => {
       const body = await bodyOf(c);
       const id = newId();
-      const file = resumeOf(body.resume_id);
+      const file = resumeOf(body.resume_id, conv.seeker.userId);
       const request: Exchange = { id, kind: 'resume', from: 'jobseekers', status: 'completed', cardId: '', resumeUrl: file.url, resumeName: file.name };
       cards().exchanges.set(id, request);
       resumeCard(conv, request, 'resume_request_v2_jobseeker_create-recruiter-card');
@@ -269,7 +275,7 @@ export function register({ app, state }: GatewayContext): void {
         const body = await bodyOf(c);
         if (answer === 'complete') {
           if (String(body.resume_id ?? '') === '') return c.json(fail(40001, 'Please choose a resume'));
-          const file = resumeOf(body.resume_id);
+          const file = resumeOf(body.resume_id, conv.seeker.userId);
           Object.assign(request, { status: 'completed', resumeUrl: file.url, resumeName: file.name });
           closeCard(im(), conv, request.cardId, 'Resume sent');
           resumeCard(conv, request, 'resume_request_v2_jobseeker_agree-recruiter-card');

@@ -3,12 +3,19 @@ import type { GatewayContext } from '../app.ts';
 import { fixture, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { companySearchItem, jobListItem, pageOf, type Company } from '../data/market.ts';
-import { bodyOf, idsOf, marketOf, requestCompanyId, requestSiteId, type MarketState } from '../data/marketState.ts';
+import { bodyOf, idsOf, marketOf, queryIdOf, requestCompanyId, requestSiteId, type MarketState } from '../data/marketState.ts';
 import { changePhone, companyRecord, mergeCompanyUpdate, phonesOf, setCompanyLogo, setListingInfo } from '../data/companyRecords.ts';
 import { keepUpload, pictureType } from '../data/uploads.ts';
 import { canEditCareerPage, recruiterProfileOfRequest } from './accounts.ts';
+import { discoveryCompanies, discoveryItem, preferredTitlesOf } from './browse-search.ts';
 import { registerWorkingAddresses } from '../data/workingAddresses.ts';
 import * as blacklist from '../data/blacklist.ts';
+
+/** The register companies of the outside source that the Japan discovery lists (their pages: go.ts). */
+const VELANT_COMPANIES = [
+  { id: 'velant-1', name: 'Sakura Denki Holdings', legal_name: 'Sakura Denki Holdings K.K.', short_description: 'Electrical parts for homes and factories across Japan.', industry: 'Manufacturing', company_size: '1001-5000 employees' },
+  { id: 'velant-2', name: 'Hoshino Logistics', legal_name: 'Hoshino Logistics K.K.', short_description: 'Freight and warehousing around Tokyo Bay.', industry: 'Logistics', company_size: '' },
+].map((v) => ({ ...v, logo: `https://static.karvelo.dev/logos/${v.id}.png`, country: 'Japan', country_id: '105', is_verify: false, pictures: [], benefits: [], num_of_active_jobs: '0', location: '', location_id: '', company_url: '' }));
 
 let countries: Values[] | null = null;
 /** The configuration's countries (the same list for every site), with their calling codes. */
@@ -32,11 +39,6 @@ function mine(s: MarketState): Company {
   return byId(s, s.market.me.companyId)!;
 }
 
-function preferredJob(s: MarketState, company: Company) {
-  const job = s.market.jobs.find((j) => j.company.id === company.id && j.statusKey === 'active');
-  return job ? jobListItem(job, { queryId: '', saved: s.savedJobs.has(job.id) }) : null;
-}
-
 function search(s: MarketState, c: Context): Company[] {
   const site = requestSiteId(c);
   const text = (c.req.query('query') ?? '').trim().toLowerCase();
@@ -51,15 +53,6 @@ function search(s: MarketState, c: Context): Company[] {
       (!sizes || sizes.has(co.sizeId)) &&
       (!stages || stages.has(co.financingStageId)),
   );
-}
-
-function companiesPage(s: MarketState, c: Context, list: Company[], key = 'companies') {
-  const page = pageOf(list, c.req.query('page'), c.req.query('size'), 10);
-  return {
-    [key]: page.items.map((co) => companySearchItem(co, s.market.jobs, preferredJob(s, co))),
-    total_pages: page.total_pages,
-    total_num: page.total_num,
-  };
 }
 
 function suggestion(co: Company) {
@@ -264,9 +257,8 @@ export function register({ app, state }: GatewayContext): void {
     list.splice(at, 1);
     return c.json(ok(null));
   });
-  const products = (c: Context) => {
-    const company = mine(m());
-    return c.json(
+  const productsOf = (c: Context, company: Company) =>
+    c.json(
       ok([
         {
           id: '1',
@@ -278,9 +270,13 @@ export function register({ app, state }: GatewayContext): void {
         },
       ]),
     );
-  };
-  app.get('/companies/brand-product/list', products);
-  app.get('/companies/brand-product/list-by-job/public', products);
+  app.get('/companies/brand-product/list', (c) => productsOf(c, mine(m())));
+  // A job's brands are its own company's, whichever site the company is on.
+  app.get('/companies/brand-product/list-by-job/public', (c) => {
+    const s = m();
+    const job = s.market.jobs.find((j) => j.id === (c.req.query('job_id') ?? ''));
+    return job ? productsOf(c, job.company) : c.json(ok([]));
+  });
 
   // ---- search ----
   // The onboarding register search and the legal and display name lookups are the onboarding's
@@ -304,11 +300,58 @@ export function register({ app, state }: GatewayContext): void {
     const text = (c.req.query('legal_name') ?? '').toLowerCase();
     return c.json(ok({ industry_id: /logistic|shipping/.test(text) ? '4' : /tele/.test(text) ? '2' : '1' }));
   });
-  app.get('/companies/app-search-companies', (c) => c.json(ok(companiesPage(m(), c, search(m(), c)))));
-  app.get('/companies/app_combined_search', (c) => c.json(ok(companiesPage(m(), c, search(m(), c)))));
+  // The combined search of the Japan discovery: the site's companies and, after them, the register companies of
+  // the outside source; every record names its source. The site comes with the request's headers.
+  app.get('/companies/app_combined_search', (c) => {
+    const s = m();
+    const site = requestSiteId(c);
+    const text = (c.req.query('query') ?? '').trim().toLowerCase();
+    const own = discoveryCompanies(state, s, c).map((co) => ({ co, source: 'karvelo' }));
+    const outside = site === '105' && ['industry_ids', 'company_size_ids', 'financing_stage_ids', 'benefits'].every((k) => !c.req.query(k)) ? VELANT_COMPANIES.filter((v) => text === '' || v.name.toLowerCase().includes(text)) : [];
+    const all = [...own, ...outside.map((v) => ({ co: null, source: 'velant', v }))];
+    const page = pageOf(all, c.req.query('page'), c.req.query('size'), 10);
+    const queryId = queryIdOf(c);
+    const titles = preferredTitlesOf(state, c);
+    const companies = page.items.map((item) =>
+      'v' in item && item.v
+        ? { ...item.v, data_source: 'velant', preferred_job: null }
+        : { ...discoveryItem(s, item.co!, titles, queryId), data_source: item.source },
+    );
+    return c.json(ok({ companies, total_pages: page.total_pages, total_num: page.total_num }));
+  });
+  // The discovery prefetch: the site's first companies as the fusion records read them.
   app.get('/companies/fusion-search', (c) => {
     const s = m();
-    return c.json(ok({ ...companiesPage(s, c, search(s, c)), banners: [] }));
+    const page = pageOf(discoveryCompanies(state, s, c), c.req.query('page'), c.req.query('size'), 10);
+    const queryId = queryIdOf(c);
+    const titles = preferredTitlesOf(state, c);
+    const companies = page.items.map((co) => {
+      const item = discoveryItem(s, co, titles, queryId);
+      return {
+        id: item.id,
+        name: item.name,
+        legal_name: item.legal_name,
+        logo_url: item.logo,
+        description: co.description,
+        industry_id: item.industry_id,
+        industry: item.industry,
+        company_size_id: item.company_size_id,
+        company_size: item.company_size,
+        financing_stage_id: item.financing_stage_id,
+        financing_stage: item.financing_stage,
+        location_id: item.location_id,
+        location_value: item.location,
+        country_id: item.country_id,
+        country_value: item.country,
+        active_jobs_number: item.num_of_active_jobs,
+        company_url: item.company_url,
+        data_source: 'karvelo',
+        reco_from: 'fusion',
+        benefits: co.benefits.map((b) => ({ id: b.id, value: b.name, category: '', category_value: '', country_id: co.site.id })),
+        preferred_job: item.preferred_job,
+      };
+    });
+    return c.json(ok({ companies, total_pages: page.total_pages, total_num: page.total_num, banners: [] }));
   });
   app.get('/companies/featured-companies', (c) => {
     const s = m();

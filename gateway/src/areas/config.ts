@@ -44,7 +44,7 @@ const SCHOOLS: Record<string, string[]> = {
     'Singapore Management University',
     'Singapore Polytechnic',
   ],
-  '104': ['The University of Tokyo', 'Kyoto University', 'Osaka University', 'Waseda University', 'Keio University'],
+  '105': ['The University of Tokyo', 'Kyoto University', 'Osaka University', 'Waseda University', 'Keio University'],
   '99': ['Universitas Indonesia', 'Institut Teknologi Bandung', 'Universitas Gadjah Mada'],
 };
 

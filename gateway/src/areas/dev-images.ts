@@ -1,5 +1,6 @@
 import type { GatewayContext } from '../app.ts';
 import { fixture } from '../crud.ts';
+import { SEEDED_SEEKERS } from '../data/seededSeekers.ts';
 import { STORED_UPLOADS, storedUpload } from '../data/uploads.ts';
 
 // Development pictures for the component gallery and browser tests:
@@ -31,6 +32,7 @@ let people: Map<string, string> | null = null;
 function personOfAvatar(name: string): string | undefined {
   if (!people) {
     people = new Map();
+    for (const p of SEEDED_SEEKERS) people.set(p.id, p.firstName);
     for (const file of ['seeker-profile.json', 'recruiter-profile.json']) {
       try {
         const p = fixture<{ id?: unknown; first_name?: unknown; full_name?: unknown }>(file);
@@ -65,6 +67,19 @@ export function mediaPicture(file: string): string {
   }
   const person = /^avatars?$/.test(folder) ? personOfAvatar(name) : undefined;
   if (person) return picture(person);
+  // Anyone else's picture named by their id (".../avatars/u/77046.jpg", or an upload under it): a head and
+  // shoulders in a colour of their own, not the letter of the folder.
+  if (/^avatars?$/.test(folder) && /^u\/\d+(\/|$)/.test(name)) {
+    let own = 0;
+    for (const ch of name) own = (own * 31 + ch.charCodeAt(0)) >>> 0;
+    const tone = `hsl(${own % 360},45%,58%)`;
+    return wrap(
+      120,
+      120,
+      `<rect width="120" height="120" fill="${tone}"/><circle cx="60" cy="48" r="22" fill="#fff" opacity="0.92"/>` +
+        `<path d="M20 120c4-26 20-38 40-38s36 12 40 38z" fill="#fff" opacity="0.92"/>`,
+    );
+  }
   if (/^(avatars?|logos?|companies|uploads)$/.test(folder)) {
     const label = folder.startsWith('logo') || folder === 'companies' ? letter(name.replace(/^c(?=\d)/, 'C')) : letter(name.replace(/^[a-z](?=\d)/, (m) => m.toUpperCase()));
     return wrap(120, 120, `<rect width="120" height="120" fill="${colour}"/><text x="60" y="78" font-size="52" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text>`);

@@ -15,3 +15,11 @@ it("draws a seeded person's profile picture as the talent lists draw the same pe
   // Anyone else keeps the letter of the file's name.
   expect(await text('/__gateway/images/media/static.karvelo.dev/avatars/t1.png')).toContain('>T</text>');
 });
+
+it('draws every other seeded person by their first name, and a person known only by id as a person, not a "U"', async () => {
+  expect(await text('/__gateway/images/media/cdn.karvelo.example/avatars/u/77122.jpg')).toBe(await text('/__gateway/images/avatar/Yui.svg'));
+  const recruiter = await text('/__gateway/images/media/cdn.karvelo.example/avatars/u/77046.jpg');
+  expect(recruiter).toContain('<circle');
+  expect(recruiter).not.toContain('>U</text>');
+  expect(await text('/__gateway/images/media/cdn.karvelo.example/avatars/u/58213/new.png')).not.toContain('>U</text>');
+});

@@ -5,6 +5,7 @@ import type { Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { bodyOf } from '../data/marketState.ts';
 import { seekerArea } from './seeker.ts';
+import { newSeekerOfRequest } from './accounts.ts';
 import { currentSession } from './session.ts';
 import { TEMPLATES } from './resume-template.ts';
 
@@ -103,9 +104,12 @@ function editorPage(profile: Values, template: (typeof TEMPLATES)[number], prefe
 }
 
 export function register({ app, state }: GatewayContext): void {
+  // The asking seeker's own profile (an account's, else the seeded one's), with the shared file store.
   const seekerOf = (c: Context) => {
     const session = currentSession(c, state);
-    return session && session.role === 1 ? seekerArea(state) : null;
+    if (!session || session.role !== 1) return null;
+    const files = seekerArea(state);
+    return { profile: newSeekerOfRequest(c, state) ?? files.profile, files };
   };
   app.get('/resume-template/editor/:locale/resume/:templateId', (c) => {
     const seeker = seekerOf(c);
@@ -124,10 +128,10 @@ export function register({ app, state }: GatewayContext): void {
     if (area.silent) return c.json(ok({ silent: true }));
     const files = rows(seeker.profile.resumes);
     if (area.refuse || files.length >= MAX_FILES) return c.json(fail(42200, 'You can keep up to 3 attached resumes.'));
-    const id = String((seeker.nextResumeId += 1));
+    const id = String((seeker.files.nextResumeId += 1));
     const name = `${String(seeker.profile.first_name ?? 'My')}_${template.name}_Resume.pdf`;
     const lines = resumeLines(seeker.profile, String(body.job_preference_id ?? '')).flatMap((s) => (s.lines.length ? [s.heading.toUpperCase(), ...s.lines, ''] : []));
-    seeker.resumeBytes.set(id, { type: 'application/pdf', bytes: textPdf([`${String(seeker.profile.first_name ?? '')} ${String(seeker.profile.last_name ?? '')}`, '', ...lines]) });
+    seeker.files.resumeBytes.set(id, { type: 'application/pdf', bytes: textPdf([`${String(seeker.profile.first_name ?? '')} ${String(seeker.profile.last_name ?? '')}`, '', ...lines]) });
     const now = new Date();
     const record = {
       id,

@@ -23,7 +23,8 @@ import { attachGenerated, resumePdf } from '../data/seekerResume.ts';
 import { registerResumeSections } from '../data/resumeSections.ts';
 import { summaryFromResume } from '../data/resumeDiagnosis.ts';
 import { seekerIdOf } from '../data/blacklist.ts';
-import { ownSeekerProfile } from './accounts.ts';
+import { newSeekerOfRequest } from './accounts.ts';
+import { seededAvatar, vipEndFromNow, withCurrentVip } from '../data/seededSeekers.ts';
 import { referralsOf } from '../data/referrals.ts';
 
 // The job-seeker service for the one seeker account (Maria Santos of the shared fixtures): her profile and its
@@ -64,11 +65,19 @@ export interface SeekerArea {
   nextPhotoParseId: number;
   /** Parsed items the seeker handled (synchronised or skipped), by file id, with when that last happened. */
   syncMarks: Map<string, { items: Set<string>; at: string }>;
+  nextSkillId: number;
 }
 
 const MAX_RESUME_BYTES = 31_457_280;
 
 const small = fixture('small-models.json') as Record<string, Values>;
+
+/** Skills each seeker added one by one since the last skills list was sent. */
+const addedSkills = new WeakMap<Values, string[]>();
+
+function listOfNames(sent: unknown): string[] {
+  return Array.isArray(sent) ? sent.map(String) : typeof sent === 'string' ? sent.split(',') : [];
+}
 
 function list(profile: Values, key: string): Values[] {
   if (!Array.isArray(profile[key])) profile[key] = [];
@@ -100,6 +109,8 @@ function completion(profile: Values) {
 export function seekerArea(state: GatewayState): SeekerArea {
   return state.area<SeekerArea>('seeker', () => {
       const profile = fixture('seeker-profile.json');
+      // Her membership is a current one, however long ago the records were written.
+      profile.vip = { ...(profile.vip as Values), is_vip: '1', ended_at: vipEndFromNow() };
       return {
         profile,
         homeAddresses: new Map([
@@ -134,6 +145,7 @@ export function seekerArea(state: GatewayState): SeekerArea {
         photoParses: new Map([['7301', { polls: 2, read: readResume(SEEDED_RESUME_TEXT) }]]),
         nextPhotoParseId: 7310,
         syncMarks: new Map(),
+        nextSkillId: 5100,
       };
     });
 }
@@ -155,15 +167,21 @@ export function answerFlags(profile: Values, change: Values): void {
 export function register({ app, state }: GatewayContext): void {
   const area = () => seekerArea(state);
   const profile = () => area().profile;
+  // The profile of the seeker who asks: an account's own, else the seeded seeker's (sessions no account names).
+  const me = (c: Context): Values => newSeekerOfRequest(c, state) ?? profile();
 
   // ---- profile ----
 
-  app.get(`${S}/me`, (c) => c.json(ok(profile())));
+  app.get(`${S}/me`, (c) => c.json(ok(withCurrentVip(profile()))));
   app.patch(`${S}/me`, async (c) => {
     const change = withoutMeta(await requestValues(c));
-    const p = profile();
+    const p = me(c);
     Object.assign(p, change);
-    if (change.skills !== undefined) p.skills = replaceSkills(p, change.skills);
+    // A skills list (the sync's step) keeps the skills the seeker added one by one since the last list.
+    if (change.skills !== undefined) {
+      p.skills = replaceSkills(p, [...listOfNames(change.skills), ...(addedSkills.get(p) ?? [])]);
+      addedSkills.delete(p);
+    }
     answerFlags(p, change);
     // The full name follows the display order the seeker chose ("2": last name first).
     const names = [p.first_name, p.last_name];
@@ -172,15 +190,16 @@ export function register({ app, state }: GatewayContext): void {
   });
   // The menu's counters follow what the seeker did: conversations, approved exchanges, saves and interviews.
   app.get(`${S}/personal-info`, (c) => {
-    const talks = imOf(state).conversationsOf(String(profile().id));
+    const p = me(c);
+    const talks = imOf(state).conversationsOf(String(p.id));
     const status = (v: unknown) => (v && typeof v === 'object' ? String((v as Values).status_key ?? (v as Values).status_id ?? '') : '');
     const exchanged = talks.filter((t) => status(t.contactExchangeRequest) === 'approved' || ['approved', 'completed'].includes(status(t.resumeRequest))).length;
     const interviews = talks.filter((t) => t.interview && typeof t.interview === 'object').length;
     return c.json(
       ok({
         ...small.SeekerProfileExtendModel,
-        full_name: profile().full_name,
-        avatar: profile().avatar,
+        full_name: p.full_name,
+        avatar: p.avatar,
         no_of_chats: String(talks.length),
         no_of_applied_jobs: String(exchanged),
         no_of_saved_jobs: String(marketOf(state).savedJobs.size),
@@ -190,7 +209,7 @@ export function register({ app, state }: GatewayContext): void {
   });
   app.get(`${S}/profile-completion`, (c) => {
     // A seeker made or seeded here is scored on their own profile.
-    const scores = completion(ownSeekerProfile(state, seekerIdOf(state, c)) ?? profile());
+    const scores = completion(me(c));
     const total = area().completionTotal;
     return c.json(ok(total === undefined ? scores : { ...scores, total }));
   });
@@ -198,8 +217,9 @@ export function register({ app, state }: GatewayContext): void {
     const v = await requestValues(c);
     const file = v.avatar as { file?: string } | undefined;
     if (!file?.file) return c.json(fail(40010, 'No picture was sent'));
-    profile().avatar = `https://cdn.karvelo.example/avatars/u/${String(profile().id)}/${file.file}`;
-    return c.json(ok({ avatar: profile().avatar }));
+    const p = me(c);
+    p.avatar = `https://cdn.karvelo.example/avatars/u/${String(p.id)}/${file.file}`;
+    return c.json(ok({ avatar: p.avatar }));
   });
 
   // ---- resume parts, addresses, preferences, greetings ----
@@ -210,13 +230,46 @@ export function register({ app, state }: GatewayContext): void {
       create: ['POST', `${S}/${path}/create`],
       update: [update, `${S}/${path}/:id/update`],
       remove: ['DELETE', `${S}/${path}/:id/delete`],
-      items: () => list(profile(), key),
+      items: (c) => list(me(c), key),
     });
-  resumePart('skills', 'jobseeker_skills');
   resumePart('languages', 'languages');
+  // Skills one by one (the skills choosers): the names list follows, and a later skills list keeps them.
+  const skills = (c: Context) => list(me(c), 'jobseeker_skills');
+  const named = (p: Values) => {
+    p.skills = list(p, 'jobseeker_skills').map((s) => String(s.skill_value ?? ''));
+  };
+  app.post(`${S}/skills/create`, async (c) => {
+    const v = withoutMeta(await requestValues(c));
+    const p = me(c);
+    const record = { ...v, id: String((area().nextSkillId += 1)) };
+    skills(c).push(record);
+    addedSkills.set(p, [...(addedSkills.get(p) ?? []), String(v.skill_value ?? '')]);
+    named(p);
+    return c.json(ok(record));
+  });
+  app.patch(`${S}/skills/:id/update`, async (c) => {
+    const items = skills(c);
+    const at = items.findIndex((r) => String(r.id) === c.req.param('id'));
+    if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
+    items[at] = { ...items[at], ...withoutMeta(await requestValues(c)), id: items[at].id };
+    named(me(c));
+    return c.json(ok(items[at]));
+  });
+  app.get(`${S}/skills`, (c) => c.json(ok(skills(c))));
+  app.delete(`${S}/skills/:id/delete`, (c) => {
+    const items = skills(c);
+    const at = items.findIndex((r) => String(r.id) === c.req.param('id'));
+    if (at < 0) return c.json(fail(40400, 'Record not found'), 404);
+    const [gone] = items.splice(at, 1);
+    const p = me(c);
+    const left = (addedSkills.get(p) ?? []).filter((n) => n.trim().toLowerCase() !== String(gone.skill_value ?? '').trim().toLowerCase());
+    addedSkills.set(p, left);
+    named(p);
+    return c.json(ok(null));
+  });
   registerResumeSections(app, S, {
     // A seeker made on the gateway keeps the sections on their own profile.
-    items: (key, c) => list(ownSeekerProfile(state, seekerIdOf(state, c)) ?? profile(), key),
+    items: (key, c) => list(me(c), key),
     keep: (name, file) => {
       const id = String((area().nextResumeId += 1));
       area().resumeBytes.set(id, file);
@@ -271,8 +324,8 @@ export function register({ app, state }: GatewayContext): void {
 
   // ---- resume files ----
 
-  const resumes = () => list(profile(), 'resumes');
-  app.get(`${S}/resumes`, (c) => c.json(ok(resumes())));
+  const resumes = (c: Context) => list(me(c), 'resumes');
+  app.get(`${S}/resumes`, (c) => c.json(ok(resumes(c))));
   app.post(`${S}/resume/upload`, async (c) => {
     const form = await c.req.formData().catch(() => null);
     const file = form?.get('file');
@@ -280,7 +333,8 @@ export function register({ app, state }: GatewayContext): void {
     if (!/\.(pdf|docx?)$/i.test(file.name)) return c.json(fail(42200, 'The file must be a file of type: pdf, doc, docx.'));
     if (file.size >= MAX_RESUME_BYTES) return c.json(fail(42200, 'The file may not be greater than 30720 kilobytes.'));
     const replaced = String(form?.get('replace_resume_id') ?? '');
-    const kept = resumes().filter((r) => String(r.id) !== replaced);
+    const p = me(c);
+    const kept = resumes(c).filter((r) => String(r.id) !== replaced);
     const id = String((area().nextResumeId += 1));
     const bytes = new Uint8Array(await file.arrayBuffer());
     area().resumeBytes.set(id, { type: file.type || 'application/octet-stream', bytes });
@@ -290,13 +344,13 @@ export function register({ app, state }: GatewayContext): void {
       id,
       name: file.name,
       url: `/__gateway/seeker-files/${id}/${encodeURIComponent(file.name)}`,
-      user_id: profile().id,
+      user_id: p.id,
       sync_status_id: '1',
       is_user_uploaded: true,
       updated_at: now.toISOString().slice(0, 19).replace('T', ' '),
       created_at_format: now.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric', timeZone: 'UTC' }),
     };
-    profile().resumes = [...kept, record];
+    p.resumes = [...kept, record];
     return c.json(ok(record));
   });
   // The bytes of an uploaded file, as the file host would serve them (any origin may read them).
@@ -315,39 +369,40 @@ export function register({ app, state }: GatewayContext): void {
   // ---- parsing of files and photo sets ----
 
   /** A file's parse: an uploaded file's own, or, for a seeded file without bytes, the seeded text read at once. */
-  const parseOf = (id: string): ParseJob | null => {
+  const parseOf = (c: Context, id: string): ParseJob | null => {
+    // Only the seeker's own files are hers to read.
+    if (!resumes(c).some((r) => String(r.id) === id)) return null;
     const job = area().fileParses.get(id);
     if (job) return job;
-    if (!resumes().some((r) => String(r.id) === id)) return null;
     const seeded = { polls: 2, read: readResume(SEEDED_RESUME_TEXT) };
     area().fileParses.set(id, seeded);
     return seeded;
   };
   app.get(`${S}/resume/:id/parse-detail`, (c) => {
     const id = c.req.param('id');
-    const job = parseOf(id);
+    const job = parseOf(c, id);
     if (!job) return c.json(fail(40400, 'Resume not found'));
     job.polls += 1;
     const status = fileParseStatus(job);
-    const record = resumes().find((r) => String(r.id) === id);
+    const record = resumes(c).find((r) => String(r.id) === id);
     if (record && status === 'finished') {
       const marks = area().syncMarks.get(id);
-      const left = syncableOfFile(id, job.read!, missingFrom(profile(), job.read!), marks?.items ?? new Set(), marks?.at ?? '');
+      const left = syncableOfFile(id, job.read!, missingFrom(me(c), job.read!), marks?.items ?? new Set(), marks?.at ?? '');
       record.sync_status_id = Number(left.syncable_nums) > 0 ? '2' : '1';
     }
-    return c.json(ok({ id: `p-${id}`, resume_id: id, user_id: profile().id, status_key: status }));
+    return c.json(ok({ id: `p-${id}`, resume_id: id, user_id: me(c).id, status_key: status }));
   });
   app.get(`${S}/resume/:id/get-syncable-content`, (c) => {
     const id = c.req.param('id');
-    const job = parseOf(id);
+    const job = parseOf(c, id);
     if (!job) return c.json(fail(40400, 'Resume not found'));
     if (!job.read) return c.json(fail(42201, 'This resume could not be read.'));
     const marks = area().syncMarks.get(id);
-    return c.json(ok(syncableOfFile(id, job.read, missingFrom(profile(), job.read), marks?.items ?? new Set(), marks?.at ?? '')));
+    return c.json(ok(syncableOfFile(id, job.read, missingFrom(me(c), job.read), marks?.items ?? new Set(), marks?.at ?? '')));
   });
   app.post(`${S}/resume/:id/update-synced-content`, async (c) => {
     const id = c.req.param('id');
-    const job = parseOf(id);
+    const job = parseOf(c, id);
     if (!job?.read) return c.json(fail(40400, 'Resume not found'));
     const v = await requestValues(c);
     const ids = [
@@ -359,8 +414,8 @@ export function register({ app, state }: GatewayContext): void {
     for (const item of ids) marks.items.add(item);
     marks.at = new Date().toISOString().slice(0, 19).replace('T', ' ');
     area().syncMarks.set(id, marks);
-    const left = syncableOfFile(id, job.read, missingFrom(profile(), job.read), marks.items, marks.at);
-    const record = resumes().find((r) => String(r.id) === id);
+    const left = syncableOfFile(id, job.read, missingFrom(me(c), job.read), marks.items, marks.at);
+    const record = resumes(c).find((r) => String(r.id) === id);
     if (record) record.sync_status_id = Number(left.syncable_nums) > 0 ? '2' : '1';
     return c.json(ok(null));
   });
@@ -384,13 +439,13 @@ export function register({ app, state }: GatewayContext): void {
     if (!job) return c.json(fail(40400, 'Parse not found'));
     job.polls += 1;
     const status = photoParseStatus(job);
-    const content = status === '3' ? { syncable_content: syncableOfPhotos(id, missingFrom(profile(), job.read!)) } : {};
+    const content = status === '3' ? { syncable_content: syncableOfPhotos(id, missingFrom(me(c), job.read!)) } : {};
     return c.json(ok({ id, parse_status_id: status, sync_status_id: '1', ...content }));
   });
 
   // The service makes a PDF of the profile and keeps it as the generated attached resume.
   app.post(`${S}/generate-resume`, (c) => {
-    const p = profile();
+    const p = me(c);
     const id = String((area().nextResumeId += 1));
     area().resumeBytes.set(id, { type: 'application/pdf', bytes: resumePdf(p) });
     const name = `${String(p.full_name || 'Resume').replace(/\s+/g, '_')}_Resume.pdf`;
@@ -404,7 +459,7 @@ export function register({ app, state }: GatewayContext): void {
     const email = typeof v.email === 'string' ? v.email : '';
     const resumeId = String(v.resume_id ?? '');
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return c.json(fail(42200, 'The email must be a valid email address.'));
-    if (!resumes().some((r) => String(r.id) === resumeId)) return c.json(fail(40400, 'Resume not found'));
+    if (!resumes(c).some((r) => String(r.id) === resumeId)) return c.json(fail(40400, 'Resume not found'));
     area().resumeEmails.push({ email, resume_id: resumeId });
     return c.json(ok(null));
   });
@@ -447,7 +502,7 @@ export function register({ app, state }: GatewayContext): void {
   });
   registerPushNotifications(app, S, () => area().notifications);
   app.patch(`${S}/email-notification-setting/update`, async (c) => {
-    const setting = (profile().email_notification_setting ??= {}) as Values;
+    const setting = (me(c).email_notification_setting ??= {}) as Values;
     Object.assign(setting, withoutMeta(await requestValues(c)));
     return c.json(ok(setting));
   });
@@ -473,21 +528,22 @@ export function register({ app, state }: GatewayContext): void {
     ['POST', `${S}/application-open-event/upload`, null],
     ['POST', `${S}/application-close-event`, null],
     ['POST', `${S}/application-open-event/update-by-device`, null],
-    ['POST', `${S}/resume-summary`, () => ({ summary: summaryFromResume(profile()) })],
+    ['POST', `${S}/resume-summary`, (_v, c) => ({ summary: summaryFromResume(me(c)) })],
     [
       'POST',
       `${S}/vip/resume-template/generate-short-link`,
       // A short link on the app's own origin, which the gateway resolves to the invite (see short-links.ts).
-      (_v, c) => ({ short_link: `${c.req.header('origin') ?? new URL(c.req.url).origin}/short/vip-${encodeURIComponent(String(profile().referral_code ?? ''))}` }),
+      (_v, c) => ({ short_link: `${c.req.header('origin') ?? new URL(c.req.url).origin}/short/vip-${encodeURIComponent(String(me(c).referral_code ?? ''))}` }),
     ],
     [
       'GET',
       `${S}/invited-list`,
-      () => [
-        { id: 60110, avatar: 'https://cdn.karvelo.example/avatars/u/60110.jpg' },
-        { id: 60111, avatar: 'https://cdn.karvelo.example/avatars/u/60111.jpg' },
-        ...referralsOf(state, String(profile().referral_code ?? '')).map((r) => ({ id: Number(r.userId), avatar: r.avatar })),
-      ],
+      // The seeded seeker's two earlier friends, then whoever signed up with the asking seeker's own code.
+      (_v, c) => {
+        const p = me(c);
+        const earlier = p === profile() ? [60110, 60111].map((id) => ({ id, avatar: seededAvatar(String(id)) })) : [];
+        return [...earlier, ...referralsOf(state, String(p.referral_code ?? '')).map((r) => ({ id: Number(r.userId), avatar: r.avatar || seededAvatar(r.userId) }))];
+      },
     ],
     [
       'POST',

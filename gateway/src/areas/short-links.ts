@@ -1,5 +1,9 @@
 import type { GatewayContext } from '../app.ts';
 import { marketOf } from '../data/marketState.ts';
+import type { GatewayState } from '../state.ts';
+import type { Values } from '../crud.ts';
+import { accountsArea } from './accounts.ts';
+import { seekerArea } from './seeker.ts';
 
 // Short links: "/short/<code>" answers the target the link stands for, {message, data {role, page_name,
 // path_params, query_params}}, as the service's resolver does. The codes point at the market's first job,
@@ -18,6 +22,39 @@ const vipInvite = (referralCode: string): Target => ({
   path_params: {},
   query_params: { invited_source: ['resume_template'], referral_code: [referralCode] },
 });
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+/** The seeker whose invite code this is: the seeded seeker or an account's own profile. */
+function inviterOf(state: GatewayState, referralCode: string): Values | undefined {
+  const profiles = [seekerArea(state).profile, ...accountsArea(state).accounts.map((a) => a.profiles.seeker)];
+  return profiles.find((p): p is Values => !!p && String(p.referral_code ?? '') === referralCode);
+}
+
+/**
+ * The web page a browser gets for a short link (a phone without the app): for an invite, who invited and what the
+ * friend gets, with the get-started address that opens the app's sign-up with the invite; otherwise a way to the app.
+ */
+function landingPage(state: GatewayState, code: string): string {
+  const invite = code.startsWith('vip-') ? code.slice(4) : '';
+  const inviter = invite === '' ? undefined : inviterOf(state, invite);
+  const name = String(inviter?.first_name ?? '').trim();
+  const start = `/get-started?referral_code=${encodeURIComponent(invite)}&invited_source=resume_template`;
+  const body =
+    invite === ''
+      ? `<h1>Karvelo</h1><p>Open this link on your phone with the Karvelo app to see it.</p><a class="go" href="/">Open Karvelo</a>`
+      : `<h1 dir="auto">${escapeHtml(name === '' ? 'A friend' : name)} invited you to Karvelo</h1>` +
+        `<p>Sign up as a job seeker with this invite and you both unlock 1-month VIP Membership: VIP resume templates to help you get your dream job.</p>` +
+        (inviter ? '' : `<p class="note">This invite code is not known any more; you can still sign up.</p>`) +
+        `<a class="go" href="${escapeHtml(start)}">Sign up with the invite</a><p class="code">Invite code: <b dir="auto">${escapeHtml(invite)}</b></p>`;
+  return (
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
+    `<title>Karvelo invite</title><style>body{font-family:sans-serif;margin:0;padding:32px 24px;color:#121212;background:#f5f7fa}` +
+    `h1{font-size:22px;margin:0 0 12px}p{line-height:1.5;color:#515a66}.note{color:#fe4a4b}` +
+    `.go{display:block;margin-block:24px 12px;padding:14px;border-radius:8px;background:#1c70ee;color:#fff;text-align:center;text-decoration:none;font-weight:600}` +
+    `.code{font-size:13px}</style></head><body><main>${body}</main></body></html>`
+  );
+}
 
 export function register({ app, state }: GatewayContext): void {
   const targets = (): Record<string, Target> => {
@@ -54,8 +91,8 @@ export function register({ app, state }: GatewayContext): void {
   };
   app.get('/short/:code', (c) => {
     // The resolver answers only the app; a browser gets the web page it redirects to.
-    if (c.req.header('X-Client-Type') !== 'app') return c.html('<html><body>Karvelo</body></html>');
     const code = c.req.param('code');
+    if (c.req.header('X-Client-Type') !== 'app') return c.html(landingPage(state, code));
     // "vip-<referral code>": a job seeker's invite link for resume templates, made by the VIP invite page.
     const target = code.startsWith('vip-') ? vipInvite(code.slice(4)) : targets()[code];
     if (!target) return c.json({ message: 'link not found', data: null });

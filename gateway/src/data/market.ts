@@ -76,6 +76,8 @@ export interface Job {
   /** The review's reasons of a rejected job and of one that needs a change. */
   rejectedReason?: string;
   changeRequiredReason?: string;
+  /** The work-eligibility identities the job is open to (any when absent). */
+  identityRestrictions?: { id: string; value: string }[];
 }
 
 export interface Talent {
@@ -593,7 +595,7 @@ export function jobListItem(job: Job, extra: { queryId: string; saved: boolean; 
     web3_job_tag_status: job.isUrgent ? 1 : 2,
     job_benefits: job.benefits,
     job_remote_benefits: [],
-    job_identity_restrictions: [],
+    job_identity_restrictions: job.identityRestrictions ?? [],
     card_tags: [job.jobType, job.xpLvl],
     card_tags_with_icon: [],
     status_key: job.statusKey,
@@ -664,7 +666,7 @@ export function jobDetail(job: Job, extra: { saved: boolean; applied: boolean; c
     languages: [{ id: '1', name: 'English' }],
     timezones: [],
     skills: job.skills.map((value) => ({ value, is_qualified: false })),
-    job_identity_restrictions: [],
+    job_identity_restrictions: job.identityRestrictions ?? [],
     job_description_html: job.description,
     job_requirements_html: job.requirements,
     full_address: job.address,
@@ -880,7 +882,7 @@ function profileOf(company: Company) {
       id: `${company.id}-b${i + 1}`,
       name: `${company.name} ${['Care', 'Connect', 'Cloud', 'Pay', 'Go', 'Plus', 'Hub', 'Desk', 'Flow', 'Link', 'One', 'Lab'][i]}`,
       logo_url: `https://static.karvelo.dev/logos/b${company.id}-${i + 1}.png`,
-      slogan: 'Built for the Philippines',
+      slogan: `Built for ${company.site.name}`,
       description: `A ${company.industry.toLowerCase()} service by ${company.name}.`,
       related_pictures: [],
     })),
@@ -900,8 +902,8 @@ export function companyDetail(company: Company, jobs: Job[], saved: boolean) {
     ...profile,
     logo_url: `https://static.karvelo.dev/logos/c${company.id}.png`,
     full_address: `${company.city.name}, ${company.site.name}`,
-    latitude: '14.5547',
-    longitude: '121.0244',
+    latitude: String(company.city.lat),
+    longitude: String(company.city.lng),
     working_addresses: [
       { id: `${company.id}-a1`, address: `${company.city.name} Business Park, Tower 2`, full_address: `${company.city.name}, ${company.site.name}`, is_default: false, latitude: '14.5547', longitude: '121.0244', floor_unit: '12F' },
       { id: `${company.id}-a2`, address: `${company.city.name} Tech Hub`, full_address: `${company.city.name}, ${company.site.name}`, is_default: true, latitude: '14.5600', longitude: '121.0300', floor_unit: '3F' },

@@ -79,9 +79,9 @@ export const SITES: Site[] = [
   },
   {
     key: 'jp',
-    id: '104',
+    id: '105',
     name: 'Japan',
-    currencyId: '3',
+    currencyId: '5',
     currencyCode: 'JPY',
     symbol: '¥',
     monthly: [220_000, 950_000, 10_000],

@@ -152,7 +152,11 @@ export function PositionSortPage(): ReactElement {
     if (from < 0 || to < 0) return;
     setJobs((list) => moveJob(list, from, dropIndexOf(from, to)));
   };
+  const saved = useRef(false);
   const save = () => {
+    // A second tap while the page slides out would close the page below it.
+    if (saved.current) return;
+    saved.current = true;
     void DataManager.instance.saveRecruiterPositionsSort(jobs.map((j) => j.id)).catch(() => {});
     EventBus.instance.emit(EventTopics.eventRecruiterPositionChanged);
     NavigatorFix.pop(context);

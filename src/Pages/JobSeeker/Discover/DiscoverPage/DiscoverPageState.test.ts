@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { ChooseFilterModelType } from '@/Models/Job/ChooseFilterModel';
+import { DiscoverPageState, discoverFilterKey, type DiscoverSource } from './DiscoverPageState';
+
+const answer = (data: unknown, success = true) => Object.assign(new BaseApiModel(), { success, data, message: success ? '' : 'Failed' });
+
+/** A service of `pages` pages of `size` companies each; it records the pages asked for. */
+function service(pages: number, size = 10) {
+  const asked: number[] = [];
+  const source: DiscoverSource = {
+    searchCompany: async (page: number) => {
+      asked.push(page);
+      const companies = page <= pages ? Array.from({ length: size }, (_, i) => ({ id: `${page}-${i}`, name: `Co ${page}-${i}` })) : [];
+      return answer({ companies, total_pages: pages });
+    },
+  } as unknown as DiscoverSource;
+  return { asked, source };
+}
+
+describe('the Company tab list', () => {
+  it('keys the page totals by every filter, benefits included', () => {
+    const T = ChooseFilterModelType;
+    const f = (ids: Partial<Record<string, string>>, benefits = '') => ({
+      getFilterSelectedIds: (t: ChooseFilterModelType) => ids[String(t)] ?? null,
+      getFilterSelectedSecondaryIds: () => benefits,
+    });
+    expect(discoverFilterKey(f({}))).toBe('___');
+    expect(discoverFilterKey(f({ [String(T.financing)]: '2', [String(T.industry)]: '4,5' }, '9'))).toBe('2__4,5_9');
+  });
+
+  it('asks page 1 first under a new filter, then every other page once in a shuffled order, and ends', async () => {
+    const { asked, source } = service(5);
+    const state = new DiscoverPageState(source);
+    const shown: string[] = [];
+    for (let n = 1; n <= 5; n++) shown.push(...((await state.pageLoader(0, n, 10)) ?? []).map((c) => c.id));
+    expect(asked[0]).toBe(1);
+    expect([...asked].sort()).toEqual([1, 2, 3, 4, 5]);
+    expect(new Set(shown).size).toBe(50);
+    // A reload under the known filter starts anywhere and still shows each page once.
+    asked.length = 0;
+    for (let n = 1; n <= 5; n++) await state.pageLoader(0, n, 10);
+    expect([...asked].sort()).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('reshuffles only the pages not shown yet when the total changes in the middle of a run', async () => {
+    let total = 3;
+    const asked: number[] = [];
+    const source = {
+      searchCompany: async (page: number) => {
+        asked.push(page);
+        return answer({ companies: [{ id: `p${page}` }], total_pages: total });
+      },
+    } as unknown as DiscoverSource;
+    const state = new DiscoverPageState(source);
+    await state.pageLoader(0, 1, 10);
+    await state.pageLoader(0, 2, 10);
+    total = 6;
+    for (let n = 3; n <= 6; n++) await state.pageLoader(0, n, 10);
+    expect(new Set(asked).size).toBe(6);
+    expect([...asked].sort()).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it('fails a page whose answer holds no company list, keeping the order and totals', async () => {
+    const source = { searchCompany: async () => answer({ total_pages: 4 }) } as unknown as DiscoverSource;
+    const state = new DiscoverPageState(source);
+    expect(await state.pageLoader(0, 1, 10)).toBeNull();
+    expect(state.pageTotals.size).toBe(0);
+  });
+});
