@@ -158,7 +158,8 @@ describe('placeholder page', () => {
     expect(screen.getByTestId('route-arg-lastLoginRole')).toHaveTextContent('"jobRecruiter"');
     expect(screen.getByTestId('route-arg-bindPhone')).toHaveTextContent('none');
     cleanup();
-    render(<>{RouteTable.routes[Routes.recruiterCompanyCreateChoose](context, { onBack: () => 1 })}</>);
+    const withCallback = route('/placeholderCallbackProbe', 'PlaceholderCallbackProbe', { onBack: Arg.callback }).build;
+    render(<>{withCallback(context, { onBack: () => 1 })}</>);
     expect(screen.getByTestId('route-arg-onBack')).toHaveTextContent('function');
     cleanup();
     const typed = route('/placeholderTypeProbe', 'PlaceholderTypeProbe', { type: Arg.oneOf(CommonPreviewUploadPageType), url: Arg.textReq }).build;
