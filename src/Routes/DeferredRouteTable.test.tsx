@@ -54,14 +54,14 @@ describe('route table before its rows are fetched', { timeout: 60_000 }, () => {
     const { LateLoadNotice } = await import('@/Tools/LateModule');
     const report = vi.fn();
     LateLoadNotice.plug(report);
-    render(<>{RouteTable.routes[RouteNames.recruiterCompanyIpoInfo](context, {})}</>);
+    render(<>{RouteTable.routes[RouteNames.recruiterCompanySocialMedia](context, {})}</>);
     expect(await screen.findByTestId('page-load-failed', {}, { timeout: 30_000 })).toBeTruthy();
     expect(report).toHaveBeenCalledTimes(1);
     cleanup();
     vi.doUnmock('./FullRouteTable');
-    render(<>{RouteTable.routes[RouteNames.recruiterCompanyIpoInfo](context, {})}</>);
+    render(<>{RouteTable.routes[RouteNames.recruiterCompanySocialMedia](context, {})}</>);
     expect(await screen.findByTestId('placeholder-page', {}, { timeout: 30_000 })).toHaveTextContent(
-      RouteNames.recruiterCompanyIpoInfo,
+      RouteNames.recruiterCompanySocialMedia,
     );
     LateLoadNotice.unplug();
   });
