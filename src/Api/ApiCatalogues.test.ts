@@ -305,10 +305,10 @@ const rows: Row[] = [
   ['taskCenterSign', () => go.taskCenterSign(), 'POST /api-go/jobseeker/task_center/sign', 'json', ''],
   [
     'taskCenterSignLists',
-    () => go.taskCenterSignLists(6),
+    () => go.taskCenterSignLists(6, undefined, 2026),
     'GET /api-go/jobseeker/task_center/sign_lists',
     'query',
-    'month',
+    'month year',
   ],
   [
     'taskCenterUserRewards',

@@ -56,8 +56,9 @@ export class GoApi extends ApiClient {
   taskCenterSign(success?: SuccessCallback) {
     return this.call(C.taskCenterSign, {}, { success });
   }
-  taskCenterSignLists(month: string | number, success?: SuccessCallback) {
-    return this.call(C.taskCenterSignLists, { month }, { success });
+  /** The check-ins of one month; the year goes with it so a December list is never read in January. */
+  taskCenterSignLists(month: string | number, success?: SuccessCallback, year?: string | number) {
+    return this.call(C.taskCenterSignLists, { month, year }, { success });
   }
   taskCenterUserRewards(success?: SuccessCallback) {
     return this.call(C.taskCenterUserRewards, {}, { success });

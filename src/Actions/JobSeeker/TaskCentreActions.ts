@@ -2,22 +2,11 @@
 // windows, and the older page's counters, check-ins, rewards and reports. None of them throws.
 import { GoApi } from '@/Api/GoApi';
 import { SeekerApi } from '@/Api/SeekerApi';
-import { BaseApiModel, NETWORK_ERROR_TEXT } from '@/Base/BaseApi/BaseApiModel';
 import { DataManager } from '@/Data/DataManager';
 import { TaskItemNew, TaskModel, TaskReward, TaskSignResult } from '@/Models/TaskCenter/TaskCenterModels';
-import type { Outcome } from '../Outcome';
+import { answerOf, refusalOf, type Outcome } from '../Outcome';
 
-async function answerOf(call: () => Promise<BaseApiModel>): Promise<BaseApiModel> {
-  try {
-    return await call();
-  } catch {
-    const model = new BaseApiModel();
-    model.message = NETWORK_ERROR_TEXT;
-    return model;
-  }
-}
-
-const failed = (answer: BaseApiModel): Outcome<never> => ({ ok: false, message: answer.message, statusCode: answer.statusCode ?? null });
+const failed = refusalOf;
 const objectOf = (data: unknown): Record<string, unknown> | null => (data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : null);
 
 export interface SignStatus {
@@ -89,8 +78,8 @@ export async function refreshParseTimes(): Promise<void> {
 
 // ---- the older page ----
 
-export async function loadMonthSignIns(month: number): Promise<Outcome<TaskSignResult[] | null>> {
-  const answer = await answerOf(() => GoApi.instance.taskCenterSignLists(String(month)));
+export async function loadMonthSignIns(month: number, year: number): Promise<Outcome<TaskSignResult[] | null>> {
+  const answer = await answerOf(() => GoApi.instance.taskCenterSignLists(String(month), undefined, String(year)));
   if (!answer.success) return failed(answer);
   return { ok: true, data: Array.isArray(answer.data) ? TaskSignResult.fromList(answer.data) : null };
 }

@@ -65,7 +65,8 @@ export function TaskRewardListPage({ source }: { source?: string | null }): Reac
   const s = page.current;
 
   const loadStatus = async () => {
-    const outcome = await loadMonthSignIns(new Date().getMonth() + 1);
+    const today = new Date();
+    const outcome = await loadMonthSignIns(today.getMonth() + 1, today.getFullYear());
     if (!outcome.ok || !alive.current) return;
     const first = outcome.data?.[0];
     s.checkedToday = first?.isCurrentSign === true;
