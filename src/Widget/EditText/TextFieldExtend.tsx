@@ -8,7 +8,7 @@ import {
   type ReactElement,
 } from 'react';
 import { useNotifier } from '@/Base/BaseNotifier';
-import type { TextEditingController, TextEditingValue } from '@/Base/BaseAppBar/TextEditingController';
+import { collapsedValue, type TextEditingController, type TextEditingValue } from '@/Base/BaseAppBar/TextEditingController';
 import type { FocusNode } from './FocusNode';
 import { applyFormatters, clampOffset, cutToUnits, LengthLimitingTextInputFormatter, type TextInputFormatter } from './TextInputFormatter';
 import './EditText.css';
@@ -109,6 +109,8 @@ export function TextFieldExtend(props: TextFieldProps): ReactElement {
   // element whole (laying out 100,000 characters is one long task, whatever is kept of them afterwards).
   const onCut = useRef(props.onCut);
   onCut.current = props.onCut;
+  const ownFormatters = useRef(inputFormatters);
+  ownFormatters.current = inputFormatters;
   useEffect(() => {
     const el = ref.current;
     if (!el || maxLength == null) return;
@@ -116,12 +118,14 @@ export function TextFieldExtend(props: TextFieldProps): ReactElement {
       const event = e as InputEvent;
       if (composing.current || event.isComposing) return;
       if (!['insertText', 'insertFromPaste', 'insertFromDrop', 'insertReplacementText'].includes(event.inputType)) return;
-      const data = event.data ?? event.dataTransfer?.getData('text/plain') ?? null;
-      if (data === null) return;
+      const given = event.data ?? event.dataTransfer?.getData('text/plain') ?? null;
+      if (given === null) return;
       const start = el.selectionStart ?? el.value.length;
       const end = el.selectionEnd ?? start;
       const room = maxLength - (el.value.length - (end - start));
-      if (data.length <= room) return;
+      if (given.length <= room) return;
+      // The field's own filters come first (a code field keeps the digits of "98 76 54 32"), then the cut.
+      const data = applyFormatters(ownFormatters.current, collapsedValue(''), collapsedValue(given)).text;
       event.preventDefault();
       const cut = cutToUnits(data, Math.max(0, room));
       if (cut !== '') {
