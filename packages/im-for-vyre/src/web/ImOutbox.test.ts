@@ -117,6 +117,35 @@ describe('reconnecting', () => {
     expect([...states(events).values()]).toEqual(['1']);
     expect(texts(service)).toEqual(['into the void']);
   });
+
+  it('after the service restarts, the refused resume signs in again at once and the waiting message goes once', async () => {
+    vi.useFakeTimers();
+    const service = newService();
+    const backoff: number[] = [];
+    const { web, events } = open(service, { backoff, memory: true });
+    await web.init(init);
+    const logged = web.login(login);
+    await vi.advanceTimersByTimeAsync(10);
+    expect((await logged).value).toBe('1');
+    // A lost line comes back by resuming its sign-in, without the cookie.
+    service.sockets[0].close();
+    await vi.advanceTimersByTimeAsync(150);
+    expect(service.auths).toEqual(['sign-in', 'resume']);
+
+    service.down = true;
+    service.restart();
+    await vi.advanceTimersByTimeAsync(10);
+    expect((await web.sendText({ chatId: 'c1', text: 'written while it restarted' })).value).toBe('1');
+    service.down = false;
+    const pausesBefore = backoff.length;
+    await vi.advanceTimersByTimeAsync(400);
+    // One pause for the line that was down; the refused resume is followed by a sign-in without one.
+    expect(service.auths.slice(2)).toEqual(['resume', 'sign-in']);
+    expect(backoff.length - pausesBefore).toBeLessThanOrEqual(2);
+    expect((await web.checkOnline()).value).toBe('1');
+    expect(texts(service)).toEqual(['written while it restarted']);
+    expect([...states(events).values()]).toEqual(['1']);
+  });
 });
 
 describe('the outbox', () => {

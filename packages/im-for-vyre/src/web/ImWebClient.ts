@@ -1,8 +1,11 @@
 // Our IM client: one WebSocket to the IM service, an "auth" frame right after connecting (the session cookie
-// never goes into the address), reconnection with growing pauses that never gives up while logged in (a lost,
-// refused or silent line alike), a "sync" after every connection and resume that replays missed events, and an
-// outbox kept on the device whose messages stay "sending" until the service confirms them.
+// never goes into the address; a reconnection resumes with the IM token of its sign-in, and signs in again with the
+// cookie at once when a restarted service no longer knows that token), reconnection with growing pauses that never
+// gives up while logged in (a lost, refused or silent line alike), a "sync" after every connection and resume that
+// replays missed events, and an outbox kept on the device whose messages stay "sending" until the service confirms
+// them.
 import {
+  ImAuthFailReason,
   ImEventType,
   ImFeedAction,
   ImMessageAction,
@@ -115,6 +118,10 @@ export class ImWebClient {
   private wsPath = '';
   serverPath = '';
   private credentials: ImLoginArgs | null = null;
+  /** The IM token of this run's last sign-in, which a reconnection resumes (memory only: a new run signs in). */
+  private resumeToken: string | null = null;
+  /** Whether the sign-in of the current line resumed with `resumeToken`. */
+  private resumedLine = false;
   private socket: SocketLike | null = null;
   private online = false;
   private paused = false;
@@ -189,6 +196,7 @@ export class ImWebClient {
   login(credentials: ImLoginArgs, waitMs = 9000): Promise<boolean> {
     this.shutdown();
     this.credentials = credentials;
+    this.resumeToken = null;
     this.attempt = 0;
     const result = this.waitForAuth(waitMs);
     this.connect();
@@ -217,6 +225,8 @@ export class ImWebClient {
 
   /** Logs in again with new values, keeping the device store when the user stays the same. */
   reConnect(credentials: ImLoginArgs, waitMs = 9000): Promise<boolean> {
+    // Another session (a role switch) signs in afresh; the same one may resume.
+    if (credentials.cookie !== this.credentials?.cookie) this.resumeToken = null;
     this.credentials = credentials;
     if (this.online) return Promise.resolve(true);
     const result = this.waitForAuth(waitMs);
@@ -227,6 +237,7 @@ export class ImWebClient {
   /** The app's process ends (tests of a restart): the line and the store close, the user's data stays. */
   close(): void {
     this.credentials = null;
+    this.resumeToken = null;
     this.shutdown();
     this.member = null;
     this.inFlight.clear();
@@ -346,7 +357,10 @@ export class ImWebClient {
     socket.onopen = () => {
       const c = this.credentials;
       if (!c || this.socket !== socket) return;
-      this.send({ op: 'auth', seq: ++this.seq, cookie: c.cookie, device: c.device, fcm_token: c.fcm_token, manufacturer: c.manufacturer });
+      // A resume carries the IM token alone; only a sign-in sends the session cookie.
+      const token = this.resumeToken;
+      this.resumedLine = token !== null;
+      this.send({ op: 'auth', seq: ++this.seq, token, cookie: token ? null : c.cookie, device: c.device, fcm_token: c.fcm_token, manufacturer: c.manufacturer });
     };
     socket.onmessage = (event) => {
       if (this.socket !== socket) return;
@@ -431,6 +445,7 @@ export class ImWebClient {
       case 'auth_ok': {
         const same = this.store?.userId === frame.member.user_id;
         this.member = frame.member;
+        this.resumeToken = typeof frame.member.token === 'string' && frame.member.token !== '' ? frame.member.token : null;
         this.announcedEid = frame.last_eid;
         this.options.lastUser.set(frame.member.user_id);
         if (!same) {
@@ -461,6 +476,16 @@ export class ImWebClient {
         return;
       }
       case 'auth_fail':
+        if (this.resumedLine && frame.reason === ImAuthFailReason.token) {
+          // The service restarted and no longer knows this run's sign-in: sign in again with the session at once
+          // (no pause: it is a new sign-in, not the refused one again); the sync after it brings what was missed
+          // and the outbox sends what waits.
+          this.options.log('the service no longer knows the sign-in; signing in again');
+          this.resumeToken = null;
+          this.dropLine(socket);
+          this.reconnectNow();
+          return;
+        }
         // A refused login (the service restarting, a session it does not know yet) is tried again after a
         // pause, like a lost line; only a logout stops the attempts.
         this.options.log('the service refused the session');
