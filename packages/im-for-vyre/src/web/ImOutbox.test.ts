@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ImBridgeEvent } from '../definitions';
 import { ImForVyreWeb } from './ImForVyreWeb';
-import { defaultBackoff, RETRY_WINDOW_MS } from './ImWebClient';
+import { defaultBackoff, REFUSALS_BEFORE_FAILING, RETRY_WINDOW_MS } from './ImWebClient';
 import { FakeService, FakeSocket } from './FakeImLine';
 import { ImLocalStore } from './ImLocalStore';
 
@@ -145,6 +145,33 @@ describe('reconnecting', () => {
     expect((await web.checkOnline()).value).toBe('1');
     expect(texts(service)).toEqual(['written while it restarted']);
     expect([...states(events).values()]).toEqual(['1']);
+  });
+
+  it('a session refused again and again fails the waiting message without the retry window; resend sends it once taken', async () => {
+    vi.useFakeTimers();
+    const service = newService();
+    const { web, events } = open(service, { memory: true });
+    await web.init(init);
+    const logged = web.login(login);
+    await vi.advanceTimersByTimeAsync(10);
+    expect((await logged).value).toBe('1');
+    service.refuseAuths = 1000;
+    service.sockets[0].close();
+    await vi.advanceTimersByTimeAsync(10);
+    expect((await web.sendText({ chatId: 'c1', text: 'refused line' })).value).toBe('1');
+    // Two refusals may be a service settling after a restart: the message still waits.
+    await vi.advanceTimersByTimeAsync(REFUSALS_BEFORE_FAILING * 100 - 150);
+    expect([...states(events).values()]).toEqual(['0']);
+    await vi.advanceTimersByTimeAsync(200);
+    const [[clientMsgId, state]] = [...states(events)];
+    expect(state).toBe('2');
+    service.refuseAuths = 0;
+    await vi.advanceTimersByTimeAsync(200);
+    expect((await web.checkOnline()).value).toBe('1');
+    expect((await web.resendMessage({ clientMsgId })).value).toBe('1');
+    await vi.advanceTimersByTimeAsync(50);
+    expect(states(events).get(clientMsgId)).toBe('1');
+    expect(texts(service)).toEqual(['refused line']);
   });
 });
 

@@ -56,6 +56,11 @@ export interface ImClientOptions {
 
 const OPEN = 1;
 export const RETRY_WINDOW_MS = 60_000;
+/**
+ * Sign-ins refused in a row after which the service is taken to refuse this session for now (not a restart that
+ * settles in a moment): waiting messages fail at once, with resend, instead of waiting out the retry window.
+ */
+export const REFUSALS_BEFORE_FAILING = 3;
 export const SEND_WINDOW = 32;
 
 /** Doubling pauses from 0.5 s up to 10 s, each taken at random from its upper half, so clients spread out. */
@@ -122,6 +127,8 @@ export class ImWebClient {
   private resumeToken: string | null = null;
   /** Whether the sign-in of the current line resumed with `resumeToken`. */
   private resumedLine = false;
+  /** Sign-ins refused since the last one taken. */
+  private refusedSignIns = 0;
   private socket: SocketLike | null = null;
   private online = false;
   private paused = false;
@@ -197,6 +204,7 @@ export class ImWebClient {
     this.shutdown();
     this.credentials = credentials;
     this.resumeToken = null;
+    this.refusedSignIns = 0;
     this.attempt = 0;
     const result = this.waitForAuth(waitMs);
     this.connect();
@@ -238,6 +246,7 @@ export class ImWebClient {
   close(): void {
     this.credentials = null;
     this.resumeToken = null;
+    this.refusedSignIns = 0;
     this.shutdown();
     this.member = null;
     this.inFlight.clear();
@@ -445,6 +454,7 @@ export class ImWebClient {
       case 'auth_ok': {
         const same = this.store?.userId === frame.member.user_id;
         this.member = frame.member;
+        this.refusedSignIns = 0;
         this.resumeToken = typeof frame.member.token === 'string' && frame.member.token !== '' ? frame.member.token : null;
         this.announcedEid = frame.last_eid;
         this.options.lastUser.set(frame.member.user_id);
@@ -487,8 +497,9 @@ export class ImWebClient {
           return;
         }
         // A refused login (the service restarting, a session it does not know yet) is tried again after a
-        // pause, like a lost line; only a logout stops the attempts.
+        // pause, like a lost line; only a logout stops the attempts. Refused again and again, what waits fails.
         this.options.log('the service refused the session');
+        this.refusedSignIns += 1;
         this.settleAuth(false);
         this.dropLine(socket);
         return;
@@ -778,7 +789,8 @@ export class ImWebClient {
 
   /**
    * While the line is down, a message fails once it has waited the whole retry window (counted from when it
-   * was queued or the line fell, whichever is later); the person then sees the failed mark and may resend.
+   * was queued or the line fell, whichever is later), or at once while the service keeps refusing the session;
+   * the person then sees the failed mark and may resend.
    */
   private armRetryWindow(): void {
     this.clearWindowTimer();
@@ -786,9 +798,10 @@ export class ImWebClient {
     if (this.online || !store) return;
     const now = Date.now();
     let next = Infinity;
+    const window = this.refusedSignIns >= REFUSALS_BEFORE_FAILING ? 0 : this.options.retryWindowMs;
     for (const entry of store.outboxEntries()) {
       const since = Math.max(this.offlineSince, this.queuedAt.get(entry.client_msg_id) ?? this.offlineSince);
-      const deadline = since + this.options.retryWindowMs;
+      const deadline = since + window;
       if (deadline <= now) this.markFailed(entry.client_msg_id);
       else next = Math.min(next, deadline);
     }
