@@ -54,9 +54,10 @@ function newService(): FakeService {
   return service;
 }
 
-afterEach(() => {
-  for (const w of webs.splice(0)) void w.logout();
+// A logout deletes every IM database of the device: each test's ends before the next test opens its own.
+afterEach(async () => {
   vi.useRealTimers();
+  await Promise.all(webs.splice(0).map((w) => w.logout()));
 });
 
 describe('reconnecting', () => {
@@ -308,6 +309,28 @@ describe('the outbox', () => {
     await again.web.login(login);
     await new Promise((r) => setTimeout(r, 50));
     expect(service.sendsSeen).toHaveLength(seen);
+  });
+
+  it('a logout while the line never came up deletes the last user\'s database, and any other IM database left behind', async () => {
+    const earlier = await ImLocalStore.open('left-behind-user');
+    earlier.putFeeds([{ id: 'f9', chat_id: 'c9' }]);
+    await earlier.whenWritten();
+    earlier.close();
+    const service = newService();
+    const { web } = open(service);
+    await web.init(init);
+    await web.login(login);
+    await web.close();
+    // The next start has no line: the device's last user is known, but her store is not opened before the logout.
+    service.down = true;
+    const offline = open(service);
+    await offline.web.init(init);
+    void offline.web.login(login);
+    await offline.web.logout();
+    const names = (await indexedDB.databases()).map((d) => d.name ?? '');
+    expect(names).not.toContain(`im_for_vyre_${service.userId}`);
+    expect(names).not.toContain('im_for_vyre_left-behind-user');
+    expect(device.last).toBeNull();
   });
 
   it('a refused message fails at once and leaves the outbox', async () => {

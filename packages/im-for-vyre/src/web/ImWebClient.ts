@@ -256,13 +256,16 @@ export class ImWebClient {
     this.store = null;
   }
 
-  logout(): void {
+  /** Ends the session; resolves once the IM data of the device is deleted (the user's, and any left before). */
+  async logout(): Promise<void> {
     const store = this.store;
+    const lastUser = this.options.lastUser.get();
     this.store = null;
     this.options.lastUser.set(null);
     this.close();
-    // The user's IM database goes with the session.
-    void store?.destroy();
+    // The user's IM database goes with the session, even one this run never opened.
+    await store?.destroy();
+    await ImLocalStore.deleteDeviceData(lastUser ? [lastUser] : []);
   }
 
   pause(): void {
