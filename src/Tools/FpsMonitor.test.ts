@@ -43,13 +43,37 @@ it('ticks tell mounted listeners only', () => {
   expect(heard).toEqual(['a60']);
 });
 
-it('asks for no frames while nothing happens; input samples frames until a second of quiet', () => {
+it('runs no timer and samples no frames without a listener; the tick comes and goes with the listeners', () => {
   const frames: FrameRequestCallback[] = [];
   vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
   vi.stubGlobal('cancelAnimationFrame', () => {});
   const t = tool({ now: 0 });
   try {
     t.start();
+    window.dispatchEvent(new Event('keydown'));
+    expect([t.running, t.ticking, t.sampling, frames.length]).toEqual([true, false, false, 0]);
+    // Reports still arrive: the rate is answered without a listener.
+    t._callback([20_000]);
+    expect(t.updateFps()).toBe(50);
+    const listener = { mounted: true, onFps: () => {} };
+    t.addListener(listener);
+    expect(t.ticking).toBe(true);
+    t.removeListener(listener);
+    expect(t.ticking).toBe(false);
+  } finally {
+    t.stop();
+    vi.unstubAllGlobals();
+  }
+});
+
+it('asks for no frames while nothing happens; input samples frames for a listener until a second of quiet', () => {
+  const frames: FrameRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+  vi.stubGlobal('cancelAnimationFrame', () => {});
+  const t = tool({ now: 0 });
+  try {
+    t.start();
+    t.addListener({ mounted: true, onFps: () => {} });
     expect(frames).toHaveLength(0);
     window.dispatchEvent(new Event('scroll'));
     expect(t.sampling).toBe(true);
