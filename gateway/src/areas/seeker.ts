@@ -164,6 +164,19 @@ export function answerFlags(profile: Values, change: Values): void {
     if (change[key] !== undefined && change[key] !== null) profile[key] = ['1', 'true', 1, true].includes(change[key] as string);
 }
 
+/**
+ * A seeker's greetings: an account's own list (begun from its profile's greeting), or the seeded seeker's when
+ * no account's profile is given.
+ */
+export function seekerGreetings(state: GatewayState, own: Values | null | undefined): Values[] {
+  if (!own) return seekerArea(state).greetings;
+  if (!Array.isArray(own.greeting_messages)) {
+    const first = own.greeting_message as Values | undefined;
+    own.greeting_messages = first && typeof first === 'object' ? [{ ...first }] : [];
+  }
+  return own.greeting_messages as Values[];
+}
+
 export function register({ app, state }: GatewayContext): void {
   const area = () => seekerArea(state);
   const profile = () => area().profile;
@@ -319,7 +332,7 @@ export function register({ app, state }: GatewayContext): void {
     list: `${S}/greeting-messages`,
     create: ['POST', `${S}/greeting-messages/create`],
     update: ['PATCH', `${S}/greeting-messages/:id/update`],
-    items: () => area().greetings,
+    items: (c) => seekerGreetings(state, newSeekerOfRequest(c, state)),
   });
 
   // ---- resume files ----
