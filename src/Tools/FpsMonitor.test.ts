@@ -43,13 +43,23 @@ it('ticks tell mounted listeners only', () => {
   expect(heard).toEqual(['a60']);
 });
 
-it('runs no timer and samples no frames without a listener; the tick comes and goes with the listeners', () => {
+/** A started monitor on stubbed animation frames (the callbacks it asked for land in `frames`). */
+function startedWithFrames(run: (t: PerformanceTool, frames: FrameRequestCallback[]) => void): void {
   const frames: FrameRequestCallback[] = [];
   vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
   vi.stubGlobal('cancelAnimationFrame', () => {});
   const t = tool({ now: 0 });
   try {
     t.start();
+    run(t, frames);
+  } finally {
+    t.stop();
+    vi.unstubAllGlobals();
+  }
+}
+
+it('runs no timer and samples no frames without a listener; the tick comes and goes with the listeners', () => {
+  startedWithFrames((t, frames) => {
     window.dispatchEvent(new Event('keydown'));
     expect([t.running, t.ticking, t.sampling, frames.length]).toEqual([true, false, false, 0]);
     // Reports still arrive: the rate is answered without a listener.
@@ -60,19 +70,11 @@ it('runs no timer and samples no frames without a listener; the tick comes and g
     expect(t.ticking).toBe(true);
     t.removeListener(listener);
     expect(t.ticking).toBe(false);
-  } finally {
-    t.stop();
-    vi.unstubAllGlobals();
-  }
+  });
 });
 
 it('asks for no frames while nothing happens; input samples frames for a listener until a second of quiet', () => {
-  const frames: FrameRequestCallback[] = [];
-  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
-  vi.stubGlobal('cancelAnimationFrame', () => {});
-  const t = tool({ now: 0 });
-  try {
-    t.start();
+  startedWithFrames((t, frames) => {
     t.addListener({ mounted: true, onFps: () => {} });
     expect(frames).toHaveLength(0);
     window.dispatchEvent(new Event('scroll'));
@@ -86,8 +88,5 @@ it('asks for no frames while nothing happens; input samples frames for a listene
     frames.shift()!(at + 1500);
     expect(frames).toHaveLength(0);
     expect(t.sampling).toBe(false);
-  } finally {
-    t.stop();
-    vi.unstubAllGlobals();
-  }
+  });
 });

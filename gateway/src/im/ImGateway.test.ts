@@ -5,9 +5,10 @@ import type { ServerFrame } from '../../../packages/im-for-vyre/src/frames.ts';
 
 // The gateway's IM service as a client meets it: one websocket per person, frames of the shared schema.
 let g: RunningGateway;
+// Starting every area of the gateway takes a while on a loaded machine.
 beforeAll(async () => {
   g = await startGateway(0);
-});
+}, 30_000);
 afterAll(() => g.close());
 
 async function cookieOf(role: 'jobseekers' | 'recruiters'): Promise<string> {

@@ -54,6 +54,18 @@ function newService(): FakeService {
   return service;
 }
 
+/** On fake timers: a new service and the app signed in to it over a memory store. */
+async function signedInOnFakeTimers(options: { backoff?: number[] } = {}) {
+  vi.useFakeTimers();
+  const service = newService();
+  const app = open(service, { ...options, memory: true });
+  await app.web.init(init);
+  const logged = app.web.login(login);
+  await vi.advanceTimersByTimeAsync(10);
+  expect((await logged).value).toBe('1');
+  return { service, ...app };
+}
+
 // A logout deletes every IM database of the device: each test's ends before the next test opens its own.
 afterEach(async () => {
   vi.useRealTimers();
@@ -100,13 +112,7 @@ describe('reconnecting', () => {
   });
 
   it('a silent line is found out by its ping and replaced; the waiting message then goes once', async () => {
-    vi.useFakeTimers();
-    const service = newService();
-    const { web, events } = open(service, { memory: true });
-    await web.init(init);
-    const logged = web.login(login);
-    await vi.advanceTimersByTimeAsync(10);
-    expect((await logged).value).toBe('1');
+    const { service, web, events } = await signedInOnFakeTimers();
     service.silent = true;
     await web.sendText({ chatId: 'c1', text: 'into the void' });
     await vi.advanceTimersByTimeAsync(1600);
@@ -120,14 +126,8 @@ describe('reconnecting', () => {
   });
 
   it('after the service restarts, the refused resume signs in again at once and the waiting message goes once', async () => {
-    vi.useFakeTimers();
-    const service = newService();
     const backoff: number[] = [];
-    const { web, events } = open(service, { backoff, memory: true });
-    await web.init(init);
-    const logged = web.login(login);
-    await vi.advanceTimersByTimeAsync(10);
-    expect((await logged).value).toBe('1');
+    const { service, web, events } = await signedInOnFakeTimers({ backoff });
     // A lost line comes back by resuming its sign-in, without the cookie.
     service.sockets[0].close();
     await vi.advanceTimersByTimeAsync(150);
@@ -149,13 +149,7 @@ describe('reconnecting', () => {
   });
 
   it('a session refused again and again fails the waiting message without the retry window; resend sends it once taken', async () => {
-    vi.useFakeTimers();
-    const service = newService();
-    const { web, events } = open(service, { memory: true });
-    await web.init(init);
-    const logged = web.login(login);
-    await vi.advanceTimersByTimeAsync(10);
-    expect((await logged).value).toBe('1');
+    const { service, web, events } = await signedInOnFakeTimers();
     service.refuseAuths = 1000;
     service.sockets[0].close();
     await vi.advanceTimersByTimeAsync(10);
