@@ -61,11 +61,16 @@ it('a join request through colleagues is listed to the company admin only, who a
   expect(state).toMatchObject({ work_experience: { join_company_method: 'join', verification_method: 'colleague_approval', status_key: 'pending' } });
   expect(state.colleague_reviewers).toHaveLength(3);
 
-  const asked = await gw.call<{ user_id: string }[]>(admin, 'GET', `/companies/${companyId}/pending-review-members`);
+  // The admin reads the requests under the company of the admin's own profile.
+  const adminCompany = String(((await gw.call(admin, 'GET', '/recruiters/me')).data.company as { id: string }).id);
+  const asked = await gw.call<{ user_id: string }[]>(admin, 'GET', `/companies/${adminCompany}/pending-review-members-v2`);
   const request = asked.data.find((r) => r.user_id !== '' && !['77101', '77102', '77103'].includes(r.user_id));
   expect(request).toBeDefined();
-  // A colleague who is not the admin may not admit it.
-  expect((await gw.call(colleague, 'PUT', `/companies/${companyId}/pending-review-members/${request!.user_id}/approve`, { role_id: '2', role_key: 'member' })).success).toBe(false);
-  expect((await gw.call(admin, 'PUT', `/companies/${companyId}/pending-review-members/${request!.user_id}/approve`, { role_id: '2', role_key: 'member' })).success).toBe(true);
+  // A colleague who is not the admin does not see it, nor admit it.
+  const colleagueCompany = String(((await gw.call(colleague, 'GET', '/recruiters/me')).data.company as { id: string }).id);
+  expect((await gw.call<{ user_id: string }[]>(colleague, 'GET', `/companies/${colleagueCompany}/pending-review-members-v2`)).data.some((r) => r.user_id === request!.user_id)).toBe(false);
+  await gw.call(colleague, 'PUT', `/companies/${colleagueCompany}/pending-review-members/${request!.user_id}/approve`, { role_id: '2', role_key: 'member' });
+  expect((await gw.call(asker, 'GET', '/recruiters/me')).data).toMatchObject({ work_experience: { status_key: 'pending' } });
+  expect((await gw.call(admin, 'PUT', `/companies/${adminCompany}/pending-review-members/${request!.user_id}/approve`, { role_id: '2', role_key: 'member' })).success).toBe(true);
   expect((await gw.call(asker, 'GET', '/recruiters/me')).data).toMatchObject({ company: { id: companyId, is_verify: true }, work_experience: { status_key: 'active', role_id: '2' } });
 });

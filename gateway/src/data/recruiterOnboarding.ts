@@ -421,29 +421,27 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
     return c.json(ok(onboardingStateOf(account.profile)));
   });
 
-  // Requests to join a company, as its admin sees them; the admin admits or refuses each.
-  const requestsTo = (companyId: string) =>
-    (peers?.recruiters() ?? []).filter((r) => {
-      const work = (r.profile.work_experience ?? null) as Values | null;
-      return text(work?.company_id) === companyId && text(work?.join_company_method) === 'join' && text(work?.status_key) === 'pending';
-    });
-  const adminOf = (c: Context, companyId: string) => {
+  // Requests to join a company, as its admin sees them under the admin's own company record; the admin admits or
+  // refuses each.
+  const requestsFor = (c: Context) => {
     const me = peers?.requester(c);
-    return !!me && reviewersOf(companyId).some((r) => r.admin && r.id === me.id);
+    if (!me || me.companyId !== c.req.param('companyId')) return [];
+    return (peers?.recruiters() ?? []).filter((r) => {
+      const work = (r.profile.work_experience ?? null) as Values | null;
+      if (text(work?.join_company_method) !== 'join' || text(work?.status_key) !== 'pending') return false;
+      return reviewersOf(text(work?.company_id)).some((x) => x.admin && x.id === me.id);
+    });
   };
   const pendingList = (c: Context, next: Next) => {
-    const companyId = c.req.param('companyId') ?? '';
-    const asking = requestsTo(companyId);
-    if (asking.length === 0 || !adminOf(c, companyId)) return next();
+    const asking = requestsFor(c);
+    if (asking.length === 0) return next();
     return c.json(ok(asking.map((r) => ({ full_name: r.fullName, avatar: r.avatar, user_id: r.id, role: 'Recruiter', role_id: '2', permissions: [], phone_num: r.phone, email: r.email }))));
   };
   app.get('/companies/:companyId/pending-review-members', pendingList);
   app.get('/companies/:companyId/pending-review-members-v2', pendingList);
   const admit = (approve: boolean) => async (c: Context, next: Next) => {
-    const companyId = c.req.param('companyId') ?? '';
-    const asking = requestsTo(companyId).find((r) => r.id === c.req.param('memberId'));
+    const asking = requestsFor(c).find((r) => r.id === c.req.param('memberId'));
     if (!asking) return next();
-    if (!adminOf(c, companyId)) return c.json(fail(40301, 'company:Only the company admin can review requests.'), 403);
     const body = await bodyOf(c);
     decide(asking.profile, approve ? 'active' : 'rejected', '', '');
     if (approve) asking.profile.work_experience = { ...((asking.profile.work_experience ?? {}) as Values), role_id: body.role_id ?? null, role_key: body.role_key ?? null };
