@@ -773,7 +773,8 @@ export function register({ app, state }: GatewayContext): void {
     const s = marketOf(state);
     const account = accountsArea(state).accounts.find((a) => a.id === accountId);
     const company = (account?.profiles.recruiter?.company ?? null) as Values | null;
-    const template = s.market.jobs.find((j) => j.statusKey === 'active');
+    // A job of the company's own site, as its list keeps only the jobs of the site it is read for.
+    const template = s.market.jobs.find((j) => j.statusKey === 'active' && j.site.id === String(company?.country_id ?? '')) ?? s.market.jobs.find((j) => j.statusKey === 'active');
     if (!account || !company || !template) return;
     const market = s.market.companies.find((co) => co.id === String(company.id ?? ''));
     const owner = market ?? { ...template.company, id: String(company.id ?? ''), name: String(company.name ?? ''), legalName: String(company.legal_name ?? ''), verified: true };

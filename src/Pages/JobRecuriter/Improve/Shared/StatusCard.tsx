@@ -82,7 +82,7 @@ export function InfoCard({ rows, onTap, testId }: { rows: InfoRow[]; onTap?: () 
 export function MainButton({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }): ReactElement {
   return (
     <div className="kv-improve-status__button">
-      <ButtonDeepColor text={text} height={44} onTap={onTap} testId={testId} />
+      <ButtonDeepColor text={text} keepCase height={44} onTap={onTap} testId={testId} />
     </div>
   );
 }
