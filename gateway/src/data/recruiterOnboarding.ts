@@ -433,6 +433,8 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
     });
   };
   const pendingList = (c: Context, next: Next) => {
+    // A test that asks for the seeded requests gets those alone.
+    if (state.scenarios.has('pendingRequests')) return next();
     const asking = requestsFor(c);
     if (asking.length === 0) return next();
     return c.json(ok(asking.map((r) => ({ full_name: r.fullName, avatar: r.avatar, user_id: r.id, role: 'Recruiter', role_id: '2', permissions: [], phone_num: r.phone, email: r.email }))));
