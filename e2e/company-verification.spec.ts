@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './twoPeople';
 import { injectFault } from './gateway';
-import { expectRoute, signInWithEmail } from './login';
+import { expectRoute, signInWithEmail, waitForAppReady } from './login';
 import { createCompany, fillNameCard, lastRequest, signUpAsRecruiter, stack } from './recruiterOnboarding';
 
 // A new recruiter proves the company: the business document with its upload progress, the status pages that
@@ -148,6 +148,11 @@ test('a second recruiter asks BluePeak colleagues; the admin admits the request 
   );
   await expect(status.getByTestId('status-invited')).toContainText('Paolo Reyes');
   await shoot(page, 'join-under-review');
+  // A restart comes back to the join page alone.
+  await page.reload();
+  await waitForAppReady(page);
+  await expect.poll(() => stack(page), { timeout: 20_000 }).toEqual(['/recruiterCompanyJoinStatus']);
+  await expect(status.getByTestId('status-invited')).toContainText('Paolo Reyes');
 
   // The admin of BluePeak sees the request on the home and admits it.
   const admin = await people.signIn('recruiter');
