@@ -3,18 +3,12 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './twoPeople';
 import { injectFault } from './gateway';
 import { expectRoute, signInWithEmail, waitForAppReady } from './login';
-import { createCompany, fillNameCard, lastRequest, signUpAsRecruiter, stack } from './recruiterOnboarding';
+import { createCompany, fillNameCard, lastRequest, shootBoth, signUpAsRecruiter, stack } from './recruiterOnboarding';
 
 // A new recruiter proves the company: the business document with its upload progress, the status pages that
 // follow the review every 12 s until the recruiter home, and the colleagues who admit a request to join.
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/company-verification/${name}-ltr.png` });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
-  await page.screenshot({ path: `test-results/company-verification/${name}-rtl.png` });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
-}
+const shoot = (page: Page, name: string) => shootBoth(page, 'company-verification', name);
 
 /** Picks a file through the document box's "Upload Files" entry. */
 async function pickDocument(page: Page, docPage: Locator, name: string, mimeType: string, buffer: Buffer): Promise<void> {

@@ -2,19 +2,12 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectPageRoute, expectRoute, loginState, signInAs } from './login';
-import { createCompany, fillNameCard, lastRequest, signUpAsRecruiter, stack } from './recruiterOnboarding';
+import { createCompany, fillNameCard, lastRequest, shootBoth, signUpAsRecruiter, stack } from './recruiterOnboarding';
 
 // A new recruiter's onboarding through the pages: the name card, the company register search, the new company
 // form and the choice of a verification way, on the sites that change the offer.
 
-async function shoot(page: Page, name: string): Promise<void> {
-  // Let the page's slide-in end first.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/recruiter-onboarding/${name}-ltr.png` });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
-  await page.screenshot({ path: `test-results/recruiter-onboarding/${name}-rtl.png` });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
-}
+const shoot = (page: Page, name: string) => shootBoth(page, 'recruiter-onboarding', name);
 
 test('a new recruiter lands on the name card alone; a missing title is named; the saved card opens the company search', async ({ page }) => {
   test.setTimeout(90_000);

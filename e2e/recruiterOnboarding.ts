@@ -4,6 +4,15 @@ import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, re
 
 // The recruiter onboarding's steps through the pages, for the specs of onboarding and company verification.
 
+/** Screenshots the page left to right and right to left, once its slide-in ended. */
+export async function shootBoth(page: Page, folder: string, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/${folder}/${name}-ltr.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: `test-results/${folder}/${name}-rtl.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+}
+
 export const stack = (page: Page) => page.evaluate(() => window.__karvelo!.routeStack());
 
 /** Signs a new address in as a recruiter on the site through the login pages. */

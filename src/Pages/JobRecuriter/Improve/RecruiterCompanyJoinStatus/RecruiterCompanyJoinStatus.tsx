@@ -1,16 +1,11 @@
 // "/recruiterCompanyJoinStatus" and "/recruiterCompanyJoinStatusNew": the review of a request to join a company,
 // refreshed every 12 s, until the request is admitted and the recruiter home opens.
 import type { ReactElement } from 'react';
-import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBaseState } from '@/Base/BasePage/useBaseState';
 import { KV } from '@/Language/KVLanguage';
-import { ServiceMoreView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
-import { ChangeMethod, ContactBlock, InfoCard, MainButton, ReasonBox, StatusBody, StatusHeader, StatusTip } from '@/Pages/JobRecuriter/Improve/Shared/StatusCard';
-import { showStatusMore } from '@/Pages/JobRecuriter/Improve/Shared/StatusMore';
-import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
+import { InfoCard, StatusPageView } from '@/Pages/JobRecuriter/Improve/Shared/StatusCard';
 import { JoinStatusStateBase } from './RecruiterCompanyJoinStatusState';
 
 class _RecruiterCompanyJoinStatusState extends JoinStatusStateBase {
@@ -38,40 +33,22 @@ class _RecruiterCompanyJoinStatusState extends JoinStatusStateBase {
   build(context: BuildContext | null): ReactElement | null {
     if (!context) return null;
     const kv = KV.current;
-    const { card, reason, failureType } = this.view;
+    const card = this.view.card;
     const titles = { changeReq: kv.change_requirement, rejected: kv.rejected, pending: kv.under_review, noPending: kv.singpass_verification_failed };
     return (
-      <BaseScaffold
-        backgroundColor={0xfff5f7fa}
+      <StatusPageView
+        context={context}
         testId={this.newPage ? 'recruiter-join-status-new' : 'recruiter-join-status'}
-        appBar={
-          <AppBarCustom
-            title={kv.creating}
-            onBack={() => RecruiterBackTool.goBackIfPermit(context, { showResubmit: true })}
-            rightText={this.newPage ? kv.more : undefined}
-            onRightTap={this.newPage ? () => showStatusMore(context) : undefined}
-          />
-        }
-        body={
-          <StatusBody>
-            <div className="kv-improve-status__card" data-testid="status-card" data-card={card}>
-              <StatusHeader card={card} title={titles[card]} />
-              {card !== 'changeReq' && <StatusTip text={this.tip(card)} />}
-              {this.buildInfo(context)}
-              {card !== 'pending' && <ReasonBox reason={reason} failureType={this.newPage ? failureType : undefined} />}
-              {card === 'changeReq' && <MainButton text={this.changeRequiredLabel} onTap={() => this.changeRequired(context)} testId="status-change-required" />}
-              {(card === 'rejected' || card === 'noPending') && <MainButton text={kv.resubmit} onTap={() => this.resubmit(context)} testId="status-resubmit" />}
-              {(card === 'changeReq' || card === 'noPending') && <ChangeMethod deep={false} onTap={() => this.changeMethod(context, false)} />}
-              {card === 'pending' && this.method !== 'corppass' && <ChangeMethod deep onTap={() => this.changeMethod(context, true)} />}
-            </div>
-            <ContactBlock />
-          </StatusBody>
-        }
-        bottomView={
-          <div className="kv-improve-status__bottom">
-            <ServiceMoreView showService={false} showMore={!this.newPage} showResubmit />
-          </div>
-        }
+        newPage={this.newPage}
+        view={this.view}
+        title={titles[card]}
+        tip={this.tip(card)}
+        info={this.buildInfo(context)}
+        changeRequiredLabel={this.changeRequiredLabel}
+        deepChange={this.method !== 'corppass'}
+        onChangeRequired={() => this.changeRequired(context)}
+        onResubmit={() => this.resubmit(context)}
+        onChangeMethod={(deep) => this.changeMethod(context, deep)}
       />
     );
   }

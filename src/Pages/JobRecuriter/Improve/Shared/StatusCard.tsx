@@ -1,16 +1,22 @@
 // The pieces the create and join status pages are drawn from: the status header, the reason box, the grey
 // information card, the change-method control and the customer-service block.
 import type { ReactElement, ReactNode } from 'react';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
 import { CrispTool } from '@/Manager/CrispTool';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
+import { ServiceMoreView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
+import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
 import { TagsLoadingText } from '@/Pages/Common/Components/TagsItem/Tags';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { ClipboardText } from '@/Tools/ClipboardText';
 import { StringExtension } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { showsFailureType, type StatusCard } from './StatusRules';
+import { showStatusMore } from './StatusMore';
+import { showsFailureType, type StatusCard, type StatusView } from './StatusRules';
 import './StatusCard.css';
 
 export function StatusHeader({ card, title }: { card: StatusCard; title: string }): ReactElement {
@@ -124,6 +130,59 @@ export function ContactBlock(): ReactElement {
   );
 }
 
-export function StatusBody({ children }: { children: ReactNode }): ReactElement {
-  return <div className="kv-improve-status">{children}</div>;
+export interface StatusPageViewProps {
+  context: BuildContext;
+  testId: string;
+  newPage: boolean;
+  view: StatusView;
+  title: string;
+  tip: string | null;
+  /** The document or colleague block, when the request has one. */
+  info: ReactNode;
+  changeRequiredLabel: string;
+  /** The under-review card offers the filled change-method button. */
+  deepChange: boolean;
+  onChangeRequired: () => void;
+  onResubmit: () => void;
+  onChangeMethod: (deep: boolean) => void;
+}
+
+/** The frame and card of both status pages, by the card's state. */
+export function StatusPageView(p: StatusPageViewProps): ReactElement {
+  const kv = KV.current;
+  const { card, reason, failureType } = p.view;
+  return (
+    <BaseScaffold
+      backgroundColor={0xfff5f7fa}
+      testId={p.testId}
+      appBar={
+        <AppBarCustom
+          title={kv.creating}
+          onBack={() => RecruiterBackTool.goBackIfPermit(p.context, { showResubmit: true })}
+          rightText={p.newPage ? kv.more : undefined}
+          onRightTap={p.newPage ? () => showStatusMore(p.context) : undefined}
+        />
+      }
+      body={
+        <div className="kv-improve-status">
+          <div className="kv-improve-status__card" data-testid="status-card" data-card={card}>
+            <StatusHeader card={card} title={p.title} />
+            <StatusTip text={p.tip} />
+            {p.info}
+            {card !== 'pending' && <ReasonBox reason={reason} failureType={p.newPage ? failureType : undefined} />}
+            {card === 'changeReq' && <MainButton text={p.changeRequiredLabel} onTap={p.onChangeRequired} testId="status-change-required" />}
+            {(card === 'rejected' || card === 'noPending') && <MainButton text={kv.resubmit} onTap={p.onResubmit} testId="status-resubmit" />}
+            {(card === 'changeReq' || card === 'noPending') && <ChangeMethod deep={false} onTap={() => p.onChangeMethod(false)} />}
+            {card === 'pending' && p.deepChange && <ChangeMethod deep onTap={() => p.onChangeMethod(true)} />}
+          </div>
+          <ContactBlock />
+        </div>
+      }
+      bottomView={
+        <div className="kv-improve-status__bottom">
+          <ServiceMoreView showService={false} showMore={!p.newPage} showResubmit />
+        </div>
+      }
+    />
+  );
 }
