@@ -165,9 +165,10 @@ test('a second recruiter asks BluePeak colleagues; the admin admits the request 
   await expect.poll(() => stack(page), { timeout: 20_000 }).toEqual(['/recruiterHomePage']);
 });
 
-test('the experiment colleague page ticks the three reviewers, keeps hidden ticks while searching and asks them all', async ({ page }) => {
+test('the experiment colleague page asks the three ticked reviewers; its join status lists them and congratulates once admitted', async ({ page }) => {
   test.setTimeout(120_000);
-  await signInWithEmail(page, 'recruiter', `review.${Date.now()}+flow2@example.ph`, '/recruiterNameCardNew');
+  const email = `review.${Date.now()}+flow2@example.ph`;
+  await signInWithEmail(page, 'recruiter', email, '/recruiterNameCardNew');
   const found = (await (await page.request.get('/companies/recruiter-onboarding-search-company-suggestion?page=1&size=10&query=BluePeak&sort=2')).json()).data as { companies: { id: string }[] };
   // The experiment's company steps are another page group's; the page opens as they open it, with the company.
   await page.evaluate((companyId) => window.__karvelo!.push('/recruiterColleaguesVerifyNew', { companyId }), found.companies[0].id);
@@ -194,4 +195,18 @@ test('the experiment colleague page ticks the three reviewers, keeps hidden tick
   expect(((await lastRequest(page, '/recruiters/invite-colleague-to-review', 'POST')).reviewer_ids as string[]).length).toBe(3);
   await dialog.getByTestId('confirm-dialog-seven-confirm').click();
   await expect.poll(() => stack(page)).toEqual(['/postPositionMultiNew']);
+
+  // The review entry of the experiment opens the join status over the page: the named colleagues are listed.
+  await page.evaluate(() => window.__karvelo!.push('/recruiterCompanyJoinStatusNew'));
+  const status = page.getByTestId('recruiter-join-status-new');
+  await expect(status.getByTestId('status-invited')).toHaveText(/^[^,]+,[^,]+,[^,]+$/);
+  await shoot(page, 'join-status-new');
+  // Admitted, the page first congratulates; its button opens the recruiter home alone.
+  await review(page, { email, status: 'active' });
+  const success = page.getByTestId('confirm-dialog-seven');
+  await expect(success).toContainText('Verification Success', { timeout: 20_000 });
+  await expect(success).toContainText('Your company verification has been approved.');
+  await shoot(page, 'join-status-new-success');
+  await success.getByTestId('confirm-dialog-seven-confirm').click();
+  await expect.poll(() => stack(page)).toEqual(['/recruiterHomePage']);
 });
