@@ -153,6 +153,8 @@ export function mergeCompanyUpdate(state: GatewayState, company: Company, body: 
     if (key === 'benefit_ids') apply.push(() => (company.benefits = items.map((i) => ({ id: String(i.id), name: String(i.value) }))));
   }
   for (const key of TEXT_KEYS) if (body[key] !== undefined && body[key] !== null) change[key] = String(body[key]);
+  // The registered address is the one the company's pages show in full.
+  if (typeof change.address === 'string') change.full_address = change.address;
   if (typeof change.description === 'string') apply.push(() => (company.description = change.description as string));
   const merged = mergedOf(state, company.id);
   // The seeded contact addresses follow the name; a renamed company keeps the ones it had.
