@@ -60,7 +60,8 @@ describe('company item editors', () => {
     vi.spyOn(CompanyApi.instance, 'manageCompanyUpdate').mockReturnValueOnce(company.promise);
     vi.spyOn(CompanyApi.instance, 'manageCompanyBusinessUpdate').mockResolvedValue(answer(true, { registered_capital: '5M', legal_representative: 'Ana' }));
     const alerts = vi.fn();
-    EventBus.instance.on(EventTopics.eventRecruiterAlertChanged, alerts);
+    const owner = {};
+    EventBus.instance.onThis(owner, EventTopics.eventRecruiterAlertChanged, alerts);
     const address = updateCompanyItem({ address: 'Makati' }, { emit: false });
     const business = await updateBusinessItem({ registered_capital: '5M' }, 'none');
     expect(business.ok && business.data.name).toBe('BluePeak');
@@ -70,7 +71,7 @@ describe('company item editors', () => {
     expect(storedCompany()?.companyBusinessInfo?.registeredCapital).toBe('5M');
     // The address emits nothing; the business item tells the talents home.
     expect(alerts).toHaveBeenCalledTimes(1);
-    EventBus.instance.off(EventTopics.eventRecruiterAlertChanged, alerts);
+    EventBus.instance.offThis(owner, EventTopics.eventRecruiterAlertChanged);
   });
 
   it('sends no business item without a stored company, and a refusal keeps the store and gives the message', async () => {
@@ -91,7 +92,7 @@ describe('company item editors', () => {
     expect(upload.mock.calls[0].slice(0, 2)).toEqual(['c1', 'blob:x']);
     upload.mockImplementationOnce((_id: string, _path: string, c: Callbacks = {}) => c.success?.(answer(true, {}), ''));
     expect(await uploadCompanyBanner('c1', 'blob:x', 'Upload failed')).toEqual({ ok: false, message: 'Upload failed' });
-    upload.mockImplementationOnce((_id: string, _path: string, c: Callbacks = {}) => c.errorCode?.(answer(false, null, 'Please upload a picture'), 32422));
+    upload.mockImplementationOnce((_id: string, _path: string, c: Callbacks = {}) => c.errorCode?.(answer(false, null, 'Please upload a picture'), '32422'));
     expect(await uploadCompanyBanner('c1', 'blob:x', 'Upload failed')).toMatchObject({ ok: false, message: 'Please upload a picture' });
   });
 
