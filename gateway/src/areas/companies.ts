@@ -248,13 +248,19 @@ export function register({ app, state }: GatewayContext): void {
     if (!country) return 'Unknown country';
     return { contact_name: name, contact_num: num, country_id: String(country.id), country_key_code: `+${String(country.code)} ${String(country.key).toUpperCase()}` };
   };
-  // Contact persons are the own company's only: their names and numbers are nobody else's to read or change.
+  // Contact persons are the own company's only: their names and numbers are nobody else's to read or change. The
+  // own company is the one of the session or the one the recruiter's profile names.
+  const isOwn = (c: Context) => {
+    const id = c.req.param('companyId');
+    const profile = recruiterProfileOfRequest(c, state) as { company?: { id?: unknown } | null } | null;
+    return id === own(c).id || (profile?.company?.id !== undefined && id === String(profile.company.id));
+  };
   app.use('/companies/:companyId/contact-persons/*', async (c, next) => {
-    if (c.req.param('companyId') !== own(c).id) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
+    if (!isOwn(c)) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
     await next();
   });
   app.get('/companies/:companyId/contact-persons', (c) => {
-    if (c.req.param('companyId') !== own(c).id) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
+    if (!isOwn(c)) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
     return c.json(ok(contactsOf(c.req.param('companyId'))));
   });
   app.post('/companies/:companyId/contact-persons/create', async (c) => {

@@ -128,6 +128,9 @@ it("lists and changes the own company's contact persons only", async () => {
   const mine = await gw.call<unknown[]>(cookie, 'GET', `/companies/${id}/contact-persons`);
   expect(mine.code).toBe(0);
   expect(Array.isArray(mine.data)).toBe(true);
+  // The company the recruiter's profile names is the recruiter's own as well.
+  const named = String((await gw.call<{ company: { id: string } }>(cookie, 'GET', '/recruiters/me')).data.company.id);
+  expect((await gw.call(cookie, 'GET', `/companies/${named}/contact-persons`)).code).toBe(0);
   const other = id === '1' ? '2' : '1';
   expect((await gw.call(cookie, 'GET', `/companies/${other}/contact-persons`)).code).not.toBe(0);
   expect((await gw.call(cookie, 'POST', `/companies/${other}/contact-persons/create`, { contact_name: 'Eve', contact_num: '9170000000', country_id: '167' })).code).not.toBe(0);
