@@ -38,6 +38,13 @@ async function storeCompany(page: Page): Promise<void> {
   }).toPass({ timeout: 20_000 });
 }
 
+/** A screenshot once the named element shows and the page transition is over. */
+async function shot(page: Page, testId: string, file: string): Promise<void> {
+  await expect(page.getByTestId(testId).last()).toBeVisible();
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `test-results/${file}.png` });
+}
+
 async function editValue(page: Page, text: string): Promise<void> {
   await expectRoute(page, '/commonEditValuePage');
   const input = page.getByTestId('edit-value').locator('input, textarea').first();
@@ -56,7 +63,7 @@ test('the social media page saves an address with "https://" and the seeker read
   await editValue(page, 'linkedin.com/company/bluepeak');
   await expectRoute(page, '/recruiterCompanySocialMedia');
   await expect(page.getByTestId('social-linkedin_url-value')).toHaveText('https://linkedin.com/company/bluepeak');
-  await page.screenshot({ path: 'test-results/deprecated-social-en.png' });
+  await shot(page, 'social-linkedin_url', 'deprecated-social-en');
   expect((await ownCompany(page)).linkedin_url).toBe('https://linkedin.com/company/bluepeak');
 
   // The business information page writes one item and shows the answer; an address goes to the company.
@@ -66,7 +73,7 @@ test('the social media page saves an address with "https://" and the seeker read
   await page.getByTestId('business-registered_capital').click();
   await editValue(page, 'PHP 5,000,000');
   await expect(page.getByTestId('business-registered_capital-value')).toHaveText('PHP 5,000,000');
-  await page.screenshot({ path: 'test-results/deprecated-business-en.png' });
+  await shot(page, 'business-registered_capital', 'deprecated-business-en');
   expect((await ownCompany(page)).company_business_info?.registered_capital).toBe('PHP 5,000,000');
 
   // The overview page: the phone as entered.
@@ -75,15 +82,18 @@ test('the social media page saves an address with "https://" and the seeker read
   await page.getByTestId('overview-phone').click();
   await editValue(page, '+63 2 8123 4567');
   await expect(page.getByTestId('overview-phone-value')).toHaveText('+63 2 8123 4567');
-  await page.screenshot({ path: 'test-results/deprecated-overview-en.png' });
+  await shot(page, 'overview-phone', 'deprecated-overview-en');
 
   await setLanguage(page, 'ar');
   await push(page, '/recruiterCompanySocialMedia');
   await expect(page.getByTestId('social-linkedin_url-value').last()).toHaveText('https://linkedin.com/company/bluepeak');
-  await page.screenshot({ path: 'test-results/deprecated-social-ar.png' });
+  await shot(page, 'social-linkedin_url', 'deprecated-social-ar');
+  await push(page, '/recruiterCompanyOverview');
+  await expect(page.getByTestId('overview-phone-value').last()).toHaveText('+63 2 8123 4567');
+  await shot(page, 'overview-phone', 'deprecated-overview-ar');
   await push(page, '/recruiterCompanyBusinessInfo');
   await expect(page.getByTestId('business-registered_capital-value').last()).toHaveText('PHP 5,000,000');
-  await page.screenshot({ path: 'test-results/deprecated-business-ar.png' });
+  await shot(page, 'business-registered_capital', 'deprecated-business-ar');
 
   const { id } = await ownCompany(page);
   const seeker = await newPage(browser);
@@ -111,7 +121,7 @@ test('the banner page uploads the picked file and the company record names it', 
   await page.getByText('Photo Library', { exact: true }).click();
   await (await chooser).setFiles(PHOTO);
   await expect(page.getByTestId('banner-picked')).toBeVisible();
-  await page.screenshot({ path: 'test-results/deprecated-banner-en.png' });
+  await shot(page, 'banner-reupload', 'deprecated-banner-en');
   await page.getByText('Save', { exact: true }).click();
   await expectRoute(page, '/recruiterCompanyHome');
   const banner = (await ownCompany(page)).app_cover_pic_url ?? '';
@@ -121,7 +131,7 @@ test('the banner page uploads the picked file and the company record names it', 
   await setLanguage(page, 'ar');
   await push(page, '/recruiterCompanyBanner', { company: await ownCompany(page) });
   await expect(page.getByTestId('banner-current').locator('img')).toHaveAttribute('src', new RegExp(banner.split('/').pop()!.replace('.', '\\.')));
-  await page.screenshot({ path: 'test-results/deprecated-banner-ar.png' });
+  await shot(page, 'banner-reupload', 'deprecated-banner-ar');
 });
 
 test('the contact page lists the contacts, opens the contact editor and hands a tapped contact back; the add confirmation returns to the name card', async ({ page }) => {
@@ -131,7 +141,7 @@ test('the contact page lists the contacts, opens the contact editor and hands a 
   await expectRoute(page, '/recruiterContactPage');
   await expect(page.getByTestId('contact-row-0')).toBeVisible();
   await expect(page.getByTestId('contact-row-0')).toContainText('63 ');
-  await page.screenshot({ path: 'test-results/deprecated-contacts-en.png' });
+  await shot(page, 'contact-row-0', 'deprecated-contacts-en');
   await page.getByText('Add', { exact: true }).click();
   await expectRoute(page, '/recruiterContactAdd');
   await page.getByTestId('contact-add-page').last().getByTestId('app-bar-back').click();
