@@ -93,7 +93,7 @@ export function RecruiterCompanyBanner({ company }: { company: CompanyDetailMode
             }
           />
           <div style={{ blockSize: 24 }} />
-          <ButtonDeepColor text={kv.re_upload} height={44} onTap={_showUploadDialog} testId="banner-reupload" />
+          <ButtonDeepColor text={kv.re_upload} keepCase height={44} onTap={_showUploadDialog} testId="banner-reupload" />
         </div>
       }
     />

@@ -93,6 +93,7 @@ export function RecruiterCompanyOverview(): ReactElement {
           <CompanyItemRow
             label={kv.phone}
             value={company?.phoneNum}
+            dir="ltr"
             testId="overview-phone"
             onTap={() => edit(RouteNames.commonEditValuePage, { title: kv.phone, hintText: kv.phone, initText: company?.phoneNum ?? '', minLength: 1 }, (t) => ({ phone_num: t }))}
           />

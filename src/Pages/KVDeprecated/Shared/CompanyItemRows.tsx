@@ -14,9 +14,11 @@ export interface CompanyItemRowProps {
   testId: string;
   /** Fixed width of the label column. */
   labelWidth?: number;
+  /** "ltr" for numbers, which read the same in every language. */
+  dir?: 'auto' | 'ltr';
 }
 
-export function CompanyItemRow({ label, value, empty = '', onTap, testId, labelWidth }: CompanyItemRowProps): ReactElement {
+export function CompanyItemRow({ label, value, empty = '', onTap, testId, labelWidth, dir = 'auto' }: CompanyItemRowProps): ReactElement {
   const has = StringTool.isNotEmpty(value);
   return (
     <div
@@ -29,7 +31,7 @@ export function CompanyItemRow({ label, value, empty = '', onTap, testId, labelW
       <span className="kv-deprecated__item-label" style={labelWidth ? { inlineSize: labelWidth, flex: 'none' } : undefined}>
         {label}
       </span>
-      <span className={`kv-deprecated__item-value${has ? '' : ' kv-deprecated__item-value--empty'}`} dir="auto" data-testid={`${testId}-value`}>
+      <span className={`kv-deprecated__item-value${has ? '' : ' kv-deprecated__item-value--empty'}`} dir={has ? dir : 'auto'} data-testid={`${testId}-value`}>
         {has ? value : empty}
       </span>
       {onTap && <span className="kv-deprecated__item-arrow" aria-hidden />}
