@@ -2,8 +2,6 @@
 // may be in flight; the answer of the newest request wins, so a late answer to an older one never undoes a newer
 // edit. A business answer replaces only the business items of the company.
 import { CompanyApi, type CompanyBusinessValues, type CompanyUpdateValues } from '@/Api/CompanyApi';
-import type { Callbacks } from '@/Api/ApiClient';
-import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { isJsonObject } from '@/Base/Model/index.ts';
 import { DataManager } from '@/Data/DataManager';
@@ -11,7 +9,7 @@ import { CompanyBusinessModel, CompanyDetailModel } from '@/Models/Company/Compa
 import { RecruiterContactModel } from '@/Models/Interview/InterviewRecruiterListModels';
 import { StringTool } from '@/Tools/StringTool';
 import { answerOf, refusalOf, type Outcome } from '../Outcome';
-import { storedCompany } from './CompanyActions';
+import { storedCompany, viaCallbacks } from './CompanyActions';
 
 export type { CompanyBusinessValues, CompanyUpdateValues };
 
@@ -78,16 +76,6 @@ export async function updateBusinessItem(values: CompanyBusinessValues, noCompan
   }
   EventBus.instance.emit(EventTopics.eventRecruiterAlertChanged);
   return { ok: true, data: kept };
-}
-
-function viaCallbacks(start: (callbacks: Callbacks) => void): Promise<BaseApiModel> {
-  return new Promise((resolve) => {
-    try {
-      start({ success: resolve, errorCode: resolve, failure: resolve });
-    } catch {
-      resolve(new BaseApiModel());
-    }
-  });
 }
 
 /**
