@@ -3,13 +3,13 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { uploadCompanyBanner } from '@/Actions/Recruiter/CompanyItemActions';
 import { KV } from '@/Language/KVLanguage';
 import type { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { DashPaintContainer } from '@/Pages/Common/Components/SmallViews/SmallViews';
+import { closeDialog } from '@/Pages/Common/Dialogs/DialogRoute';
 import { showChooseFuncDialog } from '@/Pages/Common/Dialogs/ListPickers';
 import { copyWith } from '@/Theme/TextStyle';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
@@ -57,7 +57,8 @@ export function RecruiterCompanyBanner({ company }: { company: CompanyDetailMode
     busy.current = false;
     if (!outcome.ok) return ToastTool.sToast(outcome.message);
     company.coverPicUrl = outcome.data;
-    if (context.mounted) NavigatorFix.pop(context, true);
+    // The indicator's dismissal may still be on its way: the page closes its own route, not the top one.
+    if (context.mounted) closeDialog(context, true);
   };
 
   return (
