@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { resetGateway } from './gateway';
+import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { PHOTO } from './avatarPages';
 
@@ -65,6 +65,13 @@ test('the social media page saves an address with "https://" and the seeker read
   await expect(page.getByTestId('social-linkedin_url-value')).toHaveText('https://linkedin.com/company/bluepeak');
   await shot(page, 'social-linkedin_url', 'deprecated-social-en');
   expect((await ownCompany(page)).linkedin_url).toBe('https://linkedin.com/company/bluepeak');
+  // A refused update shows the service's message and keeps the page's value.
+  const facebook = await page.getByTestId('social-facebook_url-value').textContent();
+  await injectFault(page.request, { path: '/companies/manage-company/update', body: 'refusal', times: 1 });
+  await page.getByTestId('social-facebook_url').click();
+  await editValue(page, 'facebook.com/elsewhere');
+  await expect(page.getByTestId('toast').last()).toBeVisible();
+  await expect(page.getByTestId('social-facebook_url-value')).toHaveText(facebook ?? '');
 
   // The business information page writes one item and shows the answer; an address goes to the company.
   await push(page, '/recruiterCompanyBusinessInfo');
