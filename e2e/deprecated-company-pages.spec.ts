@@ -79,6 +79,7 @@ test('the social media page saves an address with "https://" and the seeker read
   await expect(page.getByTestId('business-legal_representative-value')).toHaveText('Board of Directors');
   await page.getByTestId('business-registered_capital').click();
   await editValue(page, 'PHP 5,000,000');
+  await expectRoute(page, '/recruiterCompanyBusinessInfo');
   await expect(page.getByTestId('business-registered_capital-value')).toHaveText('PHP 5,000,000');
   await shot(page, 'business-registered_capital', 'deprecated-business-en');
   expect((await ownCompany(page)).company_business_info?.registered_capital).toBe('PHP 5,000,000');
@@ -88,6 +89,7 @@ test('the social media page saves an address with "https://" and the seeker read
   await expectRoute(page, '/recruiterCompanyOverview');
   await page.getByTestId('overview-phone').click();
   await editValue(page, '+63 2 8123 4567');
+  await expectRoute(page, '/recruiterCompanyOverview');
   await expect(page.getByTestId('overview-phone-value')).toHaveText('+63 2 8123 4567');
   await shot(page, 'overview-phone', 'deprecated-overview-en');
 
