@@ -1,6 +1,6 @@
 // "/recruiterCompanyBanner": the older banner editor. It shows the company's banner, previews a picked picture in
 // its place and uploads that file as it is on Save; the company handed in then names the new banner.
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
@@ -17,20 +17,15 @@ import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { PhotoTool, type PhotoSource } from '@/Tools/PhotoTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
+import { useAlive } from '../Shared/CompanyItemRows';
 import '../Shared/DeprecatedPage.css';
 
 export function RecruiterCompanyBanner({ company }: { company: CompanyDetailModel }): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
   const [picked, setPicked] = useState<string | null>(null);
-  const mounted = useRef(true);
+  const alive = useAlive();
   const busy = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const width = (ThemeAdapt.screenWidth || window.innerWidth) - 50;
   const height = (width * 6) / 16;
@@ -38,7 +33,7 @@ export function RecruiterCompanyBanner({ company }: { company: CompanyDetailMode
   // A cancelled or failed pick drops an earlier one too: the current banner shows again.
   const pick = async (source: PhotoSource) => {
     const file = await PhotoTool.pickImage(source);
-    if (mounted.current) setPicked(file?.path || null);
+    if (alive()) setPicked(file?.path || null);
   };
 
   const _showUploadDialog = () =>

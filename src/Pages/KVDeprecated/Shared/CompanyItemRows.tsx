@@ -80,6 +80,12 @@ export function CompanyDateRow(props: Omit<CompanyItemRowProps, 'onTap'> & { sta
  */
 export function usePageCompany(): { company: CompanyDetailModel | null; setCompany: (c: CompanyDetailModel) => void; alive: () => boolean } {
   const [company, set] = useState<CompanyDetailModel | null>(() => storedCompany());
+  const alive = useAlive();
+  return { company, setCompany: (c) => alive() && set(c), alive };
+}
+
+/** Whether the page is still there: late answers skip their redraw once it is gone. */
+export function useAlive(): () => boolean {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -87,5 +93,5 @@ export function usePageCompany(): { company: CompanyDetailModel | null; setCompa
       mounted.current = false;
     };
   }, []);
-  return { company, setCompany: (c) => mounted.current && set(c), alive: () => mounted.current };
+  return () => mounted.current;
 }
