@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import { companyDetail, type Company } from './market.ts';
 import { bodyOf, marketOf, requestSiteId } from './marketState.ts';
+import { documentPartsOf, recordSelection, registerDocumentReview } from './recruiterDocumentReview.ts';
 
 // The company register a new recruiter searches during onboarding, and each recruiter account's own request:
 // its name card, the company it creates or claims, and the onboarding state the service derives from them.
@@ -141,6 +142,7 @@ function choose(profile: Values, e: RegisterEntry, method: string, status: strin
 export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own: OwnRecruiterLookup): void {
   const area = () => areaOf(state);
   const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
+  registerDocumentReview(app, state, own);
 
   const createCompany = (c: Context, profile: Values, accountId: string, body: Values) => {
     if (text(body.legal_name).trim() === '' || text(body.name).trim() === '') return c.json(fail(40002, 'company:The company names are required.'), 400);
@@ -196,7 +198,7 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
   });
   app.get('/recruiters/onboarding-info', (c, next: Next) => {
     const mine = own(c);
-    return mine ? c.json(ok(onboardingStateOf(mine.profile))) : next();
+    return mine ? c.json(ok({ ...onboardingStateOf(mine.profile), ...documentPartsOf(state, mine.id) })) : next();
   });
   app.post('/companies/manage-company/create', async (c, next: Next) => {
     const mine = own(c);
@@ -223,18 +225,32 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
     const mine = own(c);
     if (!mine) return next();
     const body = await bodyOf(c);
+    const progress = recordSelection(state, mine.id, withoutMeta(body));
+    // A kept document goes on backing the chosen company, whose request is then in review.
+    const keep = text(body.is_keep_document) === '1' && progress.uploaded !== null;
+    const keepDocument = () => {
+      if (!keep || !progress.uploaded) return;
+      mine.profile.verification_result = { verification_method: 'company_document', verification_status_key: 'pending', verification_type: '', rejected_reason: '', change_required_reason: '' };
+      mine.profile.work_experience = { ...((mine.profile.work_experience ?? {}) as Values), status_key: 'pending', verification_method: 'company_document' };
+      mine.profile.company = { ...((mine.profile.company ?? {}) as Values), document: { id: progress.uploaded.id, name: progress.uploaded.filename, status_key: 'pending' } };
+    };
     const companyId = text(body.company_id);
-    if (companyId === '') return createCompany(c, mine.profile, mine.id, { ...body, legal_name: body.legal_name ?? body.legalName });
+    if (companyId === '') {
+      const answer = createCompany(c, mine.profile, mine.id, { ...body, legal_name: body.legal_name ?? body.legalName });
+      if (answer.status === 200) keepDocument();
+      return answer;
+    }
     const entry = registerOf(state, undefined).find((e) => e.id === companyId);
     if (!entry) return notFound(c);
     choose(mine.profile, entry, entry.type === 'crawled_company' ? 'claim_crawled_company' : 'join', 'draft');
+    keepDocument();
     return c.json(ok(null));
   });
   // A business document: for the own created company, or with a request to join a company.
   const documentOf = async (c: Context): Promise<Values> => {
     const body = await bodyOf(c);
     const name = text(body.document) || 'document';
-    return { id: String(area().nextId++), name, url: `/__gateway/recruiter-documents/${encodeURIComponent(name)}`, status_key: 'pending' };
+    return { id: String(area().nextId++), name, url: `/__gateway/recruiter-documents/${encodeURIComponent(name)}`, status_key: 'pending', event_type: text(body.event_type) };
   };
   const inReview = (profile: Values, method: string, document: Values) => {
     profile.verification_result = { verification_method: method, verification_status_key: 'pending', verification_type: '', rejected_reason: '', change_required_reason: '' };

@@ -1,0 +1,169 @@
+// "/recruiterCompanyAddNew": the experiment flow's new company, or the recruiter's own company corrected later.
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { useBaseState } from '@/Base/BasePage/useBaseState';
+import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language/KVLanguage';
+import type { IndustryList } from '@/Models/Common/AppConfigJobFunctionTrees';
+import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
+import { CircleBorderInputItem } from '@/Pages/Common/Components/FormItem/CircleBorderInputItem';
+import { ImportantText } from '@/Pages/Common/Components/FormItem/MarkedTexts';
+import { DataProtectedView, ServiceMoreView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
+import { ChooseCountryDialogNew } from '@/Pages/Common/Choosers/CountrySite/ChooseCountryDialogNew';
+import { showConfirmDialogOne, showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
+import { RouteNames } from '@/Routes/RouteNames';
+import { FocusNode } from '@/Widget/EditText/FocusNode';
+import type { NameAlert } from './RecruiterCompanyAddState';
+import { DISPLAY_NAME_MAX, _RecruiterCompanyAddNewStateBase, type RecruiterCompanyAddNewProps } from './RecruiterCompanyAddNewState';
+import './RecruiterCompanyAdd.css';
+
+const TIP_KEYS = ['recruiter_company_name_edit_tips_1', 'recruiter_company_name_edit_tips_2', 'recruiter_company_name_edit_tips_3', 'recruiter_company_name_edit_tips_4'] as const;
+const TIP_TEXT: CSSProperties = { fontSize: 13, lineHeight: 1.5, color: '#1f2329' };
+const TIP_IMPORTANT: CSSProperties = { ...TIP_TEXT, fontWeight: 700, color: '#1c70ee' };
+
+function Field({ label, aside, children }: { label: string; aside?: ReactNode; children: ReactNode }): ReactElement {
+  return (
+    <div className="kv-coadd__field">
+      <div className="kv-coadd__field-label">
+        <span>
+          {label}
+          <span className="kv-coadd__star">*</span>
+        </span>
+        {aside}
+      </div>
+      {children}
+    </div>
+  );
+}
+
+class _RecruiterCompanyAddNewState extends _RecruiterCompanyAddNewStateBase {
+  readonly nameFocus = new FocusNode();
+
+  showNameAlert(context: BuildContext, alert: NameAlert): void {
+    const kv = KV.current;
+    void showConfirmDialogOne(context, { title: kv.alert, content: kv[alert], showCancel: true });
+  }
+
+  showSubmittedDialog(): Promise<void> {
+    const context = this.context;
+    if (!context) return Promise.resolve();
+    const kv = KV.current;
+    return showConfirmDialogSeven(context, { canPop: true, imageType: 'confirm', title: kv.verification_submitted, content: kv.verification_submitted_tips, contentAlign: 'center', confirmText: kv.confirm, showCenter: false, showCancel: false });
+  }
+
+  private async pickIndustry(context: BuildContext): Promise<void> {
+    const picked = await NavigatorFix.pushNamed(context, RouteNames.selectIndustryPage, { arguments: { initIndustryId: this.industry?.id ?? null } }).catch(() => undefined);
+    if (picked && typeof picked === 'object' && 'id' in picked) this.chooseIndustry(picked as IndustryList);
+  }
+
+  private async pickCountry(context: BuildContext): Promise<void> {
+    const picked = await ChooseCountryDialogNew.show(context, this.country?.key ?? null);
+    if (picked && this.mounted) this.chooseCountry(picked);
+  }
+
+  build(context: BuildContext | null): ReactElement | null {
+    if (!context) return null;
+    const kv = KV.current;
+    const dm = DataManager.instance;
+    const scan = dm.isRecruiterUserShowDocumentScanWithoutEventFastTrack() && dm.getCompanyInfoAiParseAvailableTimes();
+    return (
+      <BaseScaffold
+        backgroundColor={0xffffffff}
+        testId="recruiter-company-add-new"
+        tapClose
+        appBar={<AppBarCustom onBack={() => RecruiterBackTool.goBackIfPermit(context)} />}
+        body={
+          <div className="kv-coadd">
+            <h1 className="kv-coadd__title kv-coadd__title--new" data-testid="company-add-title">
+              {kv.whats_your_company}
+            </h1>
+            <p className="kv-coadd__subtitle">{kv.company_name_title_tips_1}</p>
+            <div className="kv-coadd__tips">
+              <div className="kv-coadd__tips-text">
+                <ImportantText text={kv[TIP_KEYS[this.tip]]} textStyle={TIP_TEXT} importantStyle={TIP_IMPORTANT} />
+              </div>
+              <img src="assets/company_name_title_tips_img.png" alt="" height={56} />
+            </div>
+            <Field
+              label={kv.company_legal_name}
+              aside={
+                scan && (
+                  <span role="button" className="kv-coadd__scan" data-testid="scan-license-chip" onClick={() => void this._gotoScanPage(context)}>
+                    <span aria-hidden>⌗</span> {kv.scan_and_id_license}
+                  </span>
+                )
+              }
+            >
+              <div className="kv-coadd__box kv-coadd__box--grey" dir="auto" data-testid="company-add-legal-name">
+                {this.legalName}
+              </div>
+            </Field>
+            <Field label={kv.company_display_name}>
+              <CircleBorderInputItem
+                controller={this.nameInput}
+                focusNode={this.nameFocus}
+                hint={kv.company_display_name}
+                maxLength={DISPLAY_NAME_MAX}
+                showLength={false}
+                height={46}
+                showClear={false}
+                underline={false}
+                autofocus={false}
+                testId="company-add-display-name"
+              />
+            </Field>
+            <Field label={kv.company_size}>
+              <div className="kv-coadd__chips" data-testid="company-add-sizes">
+                {this.sizeOptions.map((size) => (
+                  <span
+                    key={size.id}
+                    role="button"
+                    className={size.id === this.companySize?.id ? 'kv-coadd__chip kv-coadd__chip--on' : 'kv-coadd__chip'}
+                    data-testid="company-add-size-chip"
+                    onClick={() => this.chooseSize(size)}
+                  >
+                    {size.value}
+                  </span>
+                ))}
+              </div>
+            </Field>
+            <Field label={kv.industry}>
+              <div role="button" className="kv-coadd__box" data-testid="company-add-industry" onClick={() => void this.pickIndustry(context)}>
+                <span className={this.industry ? '' : 'kv-coadd__placeholder'}>{this.industry?.value ?? kv.industry}</span>
+                <span className="kv-coadd__arrow" aria-hidden>
+                  ›
+                </span>
+              </div>
+            </Field>
+            <Field label={kv.country}>
+              <div role="button" className="kv-coadd__box" data-testid="company-add-country" onClick={() => void this.pickCountry(context)}>
+                <span>{this.country?.value ?? ''}</span>
+                <span className="kv-coadd__arrow" aria-hidden>
+                  ›
+                </span>
+              </div>
+            </Field>
+            <DataProtectedView margin={{ top: 16, bottom: 10 }} />
+          </div>
+        }
+        bottomView={
+          <div className="kv-coadd__bottom kv-coadd__bottom--line">
+            <ButtonDeepColor text={this.update ? kv.update : kv.create} height={44} margin={{ start: 20, end: 20 }} controller={this.button} onTap={() => void this._checkCompanyNameAndSubmit(context)} testId="company-add-submit" />
+            <ServiceMoreView padding={{ top: 12, bottom: 6 }} showService showMore />
+          </div>
+        }
+      />
+    );
+  }
+}
+
+export function RecruiterCompanyAddNew(props: RecruiterCompanyAddNewProps): ReactElement | null {
+  const context = useBuildContext();
+  const state = useBaseState(() => new _RecruiterCompanyAddNewState(), props, context);
+  return <>{state.build(context)}</>;
+}

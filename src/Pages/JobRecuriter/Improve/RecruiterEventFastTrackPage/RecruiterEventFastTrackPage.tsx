@@ -1,0 +1,144 @@
+// "/recruiterEventFastTrackPage": the offline-event fast track's one upload and the way on.
+import type { CSSProperties, ReactElement } from 'react';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { useBaseState } from '@/Base/BasePage/useBaseState';
+import { KV } from '@/Language/KVLanguage';
+import type { TextStyle } from '@/Theme/TextStyle';
+import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
+import { ImportantText } from '@/Pages/Common/Components/FormItem/MarkedTexts';
+import { ServiceMoreView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
+import { TagsLoadingText } from '@/Pages/Common/Components/TagsItem/Tags';
+import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { showChooseFuncDialog } from '@/Pages/Common/Dialogs/ListPickers';
+import { PREVIEW_ICONS, previewOf } from '@/Pages/JobRecuriter/Improve/Shared/BusinessDocumentRules';
+import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
+import { PickedFiles, pickFile } from '@/Tools/FileSystem/PickedFiles';
+import { PhotoTool } from '@/Tools/PhotoTool';
+import { EventFastTrackDocumentStatus, _RecruiterEventFastTrackPageStateBase, type RecruiterEventFastTrackPageProps } from './RecruiterEventFastTrackPageState';
+import './RecruiterEventFastTrackPage.css';
+
+const TIP_KEYS = ['recruiter_company_document_edit_tips_1', 'recruiter_company_document_edit_tips_2', 'recruiter_company_document_edit_tips_3', 'recruiter_company_document_edit_tips_4'] as const;
+const NOTE_KEYS = ['event_fast_track_tips_1', 'event_fast_track_tips_2', 'event_fast_track_tips_3', 'event_fast_track_tips_4'] as const;
+const TIP_TEXT: CSSProperties = { fontSize: 13, lineHeight: 1.57, color: '#1f2329' };
+const TIP_IMPORTANT: CSSProperties = { ...TIP_TEXT, fontWeight: 700, color: '#1c70ee' };
+const STATUS_TEXT: TextStyle = { inherit: true, fontSize: 14, fontWeight: 600, color: 0xffffffff };
+
+class _RecruiterEventFastTrackPageState extends _RecruiterEventFastTrackPageStateBase {
+  _showUploadDialog(): void {
+    const context = this.context;
+    if (!context || !this.mounted || this.status === EventFastTrackDocumentStatus.uploading) return;
+    const kv = KV.current;
+    void showChooseFuncDialog(context, { funcList: [kv.camera, kv.gallery, kv.upload_file], cancelText: kv.cancel, onItemTap: (i) => void this.pick(i) });
+  }
+
+  private async pick(index: number): Promise<void> {
+    if (index === 2) {
+      const file = await pickFile('*/*');
+      if (file) this.choose({ path: PickedFiles.register(file), name: file.name, size: file.size, previewUrl: URL.createObjectURL(file) });
+      return;
+    }
+    const picked = await PhotoTool.pickImageFile(index === 0 ? 'camera' : 'gallery');
+    if (picked) this.choose({ path: picked.path, name: picked.name, size: picked.size, previewUrl: picked.path });
+  }
+
+  private confirmChange(context: BuildContext): void {
+    const kv = KV.current;
+    void showConfirmDialogOne(context, { title: `${kv.change_company_name}?`, showCancel: true, confirmText: kv.confirm, onConfirm: () => this.changeCompany() });
+  }
+
+  build(context: BuildContext | null): ReactElement | null {
+    if (!context) return null;
+    const kv = KV.current;
+    const kind = previewOf(this.document);
+    const preview =
+      kind === 'sample' ? (
+        <img className="kv-fasttrack__fill" src="assets/image_license_event_fast_track.png" alt="" />
+      ) : kind === 'image' ? (
+        <img className="kv-fasttrack__fill" src={this.document?.previewUrl} alt="" data-testid="fast-track-preview-image" />
+      ) : (
+        <span className="kv-fasttrack__icon-ground">
+          <img src={PREVIEW_ICONS[kind]} alt="" width={45} height={45} />
+        </span>
+      );
+    const bar =
+      this.status === EventFastTrackDocumentStatus.empty ? (
+        <>
+          <span aria-hidden>⤒</span> {kv.upload}
+        </>
+      ) : this.status === EventFastTrackDocumentStatus.uploading ? (
+        <TagsLoadingText text={`${kv.uploading}${this.progress ?? ''}`} textStyle={STATUS_TEXT} />
+      ) : (
+        kv.re_upload
+      );
+    return (
+      <BaseScaffold
+        backgroundColor={0xffffffff}
+        testId="recruiter-event-fast-track"
+        appBar={<AppBarCustom title={kv.event_fast_track} onBack={() => RecruiterBackTool.goBackIfPermit(context, { showChangeCompanyInfo: false })} />}
+        body={
+          <div className="kv-fasttrack">
+            <div className="kv-fasttrack__tip">
+              <div className="kv-fasttrack__tip-text">
+                <ImportantText text={kv[TIP_KEYS[this.tip]]} textStyle={TIP_TEXT} importantStyle={TIP_IMPORTANT} />
+              </div>
+              <img src="assets/company_document_title_tips_img.png" alt="" height={48} />
+            </div>
+            <div className="kv-fasttrack__label">{kv.company_name}</div>
+            <div className="kv-fasttrack__company">
+              <span dir="auto" data-testid="fast-track-company-name">
+                {this.companyName}
+              </span>
+              {this.canChangeCompany && (
+                <span role="button" className="kv-fasttrack__edit" aria-label={kv.change_company_name} data-testid="fast-track-change-company" onClick={() => this.confirmChange(context)}>
+                  ✎
+                </span>
+              )}
+            </div>
+            <div className="kv-fasttrack__sales">
+              <span>{kv.sales_person}</span>
+              <span dir="auto" data-testid="fast-track-sales-person">
+                {this.salesPerson}
+              </span>
+            </div>
+            <div role="button" className="kv-fasttrack__box" data-testid="fast-track-box" data-status={this.status} onClick={() => void this.tapBox()}>
+              {preview}
+              <span className="kv-fasttrack__bar" data-testid="fast-track-status">
+                {bar}
+              </span>
+            </div>
+            {(this.errorText ?? '') !== '' && (
+              <p className="kv-fasttrack__error" data-testid="fast-track-error">
+                {this.errorText}
+              </p>
+            )}
+            <div className="kv-fasttrack__protected">
+              <img src="assets/icon_safe.png" alt="" width={18} />
+              <span>{kv.information_encryption_protection_new}</span>
+            </div>
+            <div className="kv-fasttrack__notes">
+              <div className="kv-fasttrack__notes-title">{kv.precautions}</div>
+              {NOTE_KEYS.map((k) => (
+                <p key={k}>{kv[k]}</p>
+              ))}
+            </div>
+          </div>
+        }
+        bottomView={
+          <div className="kv-fasttrack__bottom">
+            <ButtonDeepColor text={kv.next} height={44} margin={{ start: 20, end: 20 }} controller={this._buttonController} onTap={() => void this._submitData()} testId="fast-track-next" />
+            <ServiceMoreView padding={{ top: 12, bottom: 6 }} showService showMore />
+          </div>
+        }
+      />
+    );
+  }
+}
+
+export function RecruiterEventFastTrackPage(props: RecruiterEventFastTrackPageProps): ReactElement | null {
+  const context = useBuildContext();
+  const state = useBaseState(() => new _RecruiterEventFastTrackPageState(), props, context);
+  return <>{state.build(context)}</>;
+}

@@ -1,0 +1,77 @@
+// What the experiment flow's document pages accept and show of a picked business document, and the one rights
+// request they share while it runs.
+import { loadUserRights } from '@/Actions/Recruiter/DocumentReviewActions';
+import type { RecruiterUserRightsModel } from '@/Models/Recruiter/RecruiterRightsModels';
+import { KV } from '@/Language/KVLanguage';
+
+export const BUSINESS_DOCUMENT_ENDINGS = ['jpeg', 'jpg', 'png', 'pdf', 'doc', 'docx'];
+export const BUSINESS_DOCUMENT_MAX_BYTES = 50 * 1024 * 1024;
+
+/** A picked document: the path the upload reads, its own name, its size where the platform tells it. */
+export interface PickedDocument {
+  path: string;
+  name: string;
+  size: number | null;
+  previewUrl?: string;
+}
+
+/** The extension after the name's last dot, in lower case; "" without one. */
+export function endingOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+}
+
+/**
+ * Why a document is refused, or null. The ending is compared in any case ("LICENCE.JPG" is a picture like
+ * "licence.jpg"), and the 50 MB the notes promise are checked here rather than after a long upload.
+ */
+export function refusalOf(doc: PickedDocument): 'type' | 'size' | null {
+  if (!BUSINESS_DOCUMENT_ENDINGS.includes(endingOf(doc.name))) return 'type';
+  if (doc.size !== null && doc.size > BUSINESS_DOCUMENT_MAX_BYTES) return 'size';
+  return null;
+}
+
+/** The toast of a refused document: the accepted formats and the size limit. */
+export function refusalText(): string {
+  return KV.current.please_upload_licence_tips_3.replace('3.', '').trim();
+}
+
+export type PreviewKind = 'sample' | 'image' | 'doc' | 'pdf' | 'file';
+
+export function previewOf(doc: PickedDocument | null): PreviewKind {
+  if (!doc) return 'sample';
+  const ending = endingOf(doc.name);
+  if (ending === 'jpeg' || ending === 'jpg' || ending === 'png') return 'image';
+  if (ending === 'doc' || ending === 'docx') return 'doc';
+  return ending === 'pdf' ? 'pdf' : 'file';
+}
+
+export const PREVIEW_ICONS = { doc: 'assets/image_doc.png', pdf: 'assets/image_pdf.png', file: 'assets/image_file.png' } as const;
+
+/** The upload's progress text: whole per cent of the bytes sent, never 100 (the answer still has to come). */
+export function progressText(sent: number, total: number): string | null {
+  if (!(total > 0)) return null;
+  return `${Math.min(99, Math.trunc((Math.max(0, sent) * 99) / total))}%`;
+}
+
+/** The tip of four that a page instance shows, fixed for its life. */
+export function tipIndex(): number {
+  return Math.floor(Math.random() * 4);
+}
+
+/** The recruiter's rights, loaded once at a time: callers while a request runs share its answer. */
+export class SharedRights {
+  rights: RecruiterUserRightsModel | null = null;
+  private running: Promise<boolean> | null = null;
+
+  load(onFailed: (message: string) => void): Promise<boolean> {
+    if (this.running) return this.running;
+    this.running = loadUserRights().then((answer) => {
+      this.running = null;
+      if (answer.ok) this.rights = answer.data;
+      else onFailed(answer.message);
+      return answer.ok;
+    });
+    return this.running;
+  }
+}
