@@ -251,11 +251,12 @@ export class CompanyApi extends ApiClient {
   ): Promise<BaseApiModel> {
     const url = this.rowAddress(C.uploadDocument, { companyId });
     if (url === null) return notSentModel(new Error('Missing company id'));
+    const { PickedFiles } = await import('@/Tools/FileSystem/PickedFiles');
     const fields = StringTool.isNotEmpty(options.eventType) ? { event_type: options.eventType } : null;
     return this.uploadFileByPath(
       url,
       path,
-      StringTool.getPathFileName(path),
+      PickedFiles.nameOf(path) ?? StringTool.getPathFileName(path),
       'document',
       fields,
       undefined,

@@ -193,8 +193,10 @@ export class RecruiterApi extends ApiClient {
     return this.call(R.inviteColleagueToReview, body, { success: s, errorCode: e, failure: f });
   }
 
-  companyJoinWithDocument(companyId: Id, filePath: string, onSendProgress?: SendProgressCallback) {
-    const name = StringTool.getPathFileName(filePath);
+  async companyJoinWithDocument(companyId: Id, filePath: string, onSendProgress?: SendProgressCallback) {
+    // A file picked in a browser goes by its own name, not by the handle standing for its path.
+    const { PickedFiles } = await import('@/Tools/FileSystem/PickedFiles');
+    const name = PickedFiles.nameOf(filePath) ?? StringTool.getPathFileName(filePath);
     const fields = { company_id: companyId };
     return this.uploadFileByPath(
       addressOf(R.companyJoinWithDocument),
@@ -212,8 +214,9 @@ export class RecruiterApi extends ApiClient {
   }
 
   /** `stage` is "review_company" or "select_company". */
-  uploadCompanyDocument(stage: string, filePath: string, onSendProgress?: SendProgressCallback) {
-    const name = StringTool.getPathFileName(filePath);
+  async uploadCompanyDocument(stage: string, filePath: string, onSendProgress?: SendProgressCallback) {
+    const { PickedFiles } = await import('@/Tools/FileSystem/PickedFiles');
+    const name = PickedFiles.nameOf(filePath) ?? StringTool.getPathFileName(filePath);
     const fields = { request_stage: stage };
     return this.uploadFileByPath(
       addressOf(R.uploadCompanyDocument),

@@ -33,6 +33,8 @@ export interface DocumentProgress {
   reviewLook: number | null;
   readingDocumentId: string;
   uploaded: Values | null;
+  /** The running review's quota was taken. */
+  reviewCounted: boolean;
   /** The uploads, popup records, company changes and selections, each as sent. */
   uploads: Values[];
   popupRecords: Values[];
@@ -72,6 +74,7 @@ export function progressOf(state: GatewayState, accountId: string, email = ''): 
       reviewLook: null,
       readingDocumentId: '',
       uploaded: null,
+      reviewCounted: false,
       uploads: [],
       popupRecords: [],
       changes: [],
@@ -80,6 +83,7 @@ export function progressOf(state: GatewayState, accountId: string, email = ''): 
     };
     area.accounts.set(accountId, p);
   }
+  if (p.email === '' && email !== '') p.email = email.toLowerCase();
   return p;
 }
 
@@ -101,8 +105,20 @@ export function documentStateOf(p: DocumentProgress, advance: boolean): Values {
   if (p.reviewLook !== null && p.uploaded) {
     const value = text(p.uploaded.popup_window_value) === '0' ? '0' : at(s.reviews, p.reviewLook);
     out.uploaded_document = { ...p.uploaded, popup_window_value: value };
-    out.ai_verification = value === '2' || value === '0' ? { document_id: p.uploaded.id, ai_verification_type: s.verificationType } : { document_id: p.uploaded.id, ai_verification_type: '' };
-    if (advance) p.reviewLook += 1;
+    const done = value === '2' || value === '0';
+    out.ai_verification = { document_id: p.uploaded.id, ai_verification_type: done ? s.verificationType : '' };
+    // A name the document contradicts comes with the company the service read from it.
+    if (done && s.verificationType === 'company_name_mismatch_with_license' && out.company_info_parse_result === null) {
+      out.company_info_parse_result = { parse_result_type: 'ai_parse_success', document_id: p.uploaded.id, content: { ...s.content } };
+    }
+    if (advance) {
+      // The pre-review quota goes with the review that ends.
+      if (value === '2' && !p.reviewCounted) {
+        p.reviewCounted = true;
+        s.reviewsLeft = Math.max(0, s.reviewsLeft - 1);
+      }
+      p.reviewLook += 1;
+    }
   }
   return out;
 }
@@ -151,7 +167,8 @@ export function registerDocumentReview(app: Hono, state: GatewayState, own: OwnR
   app.post('/recruiters/upload-company-document', async (c, next: Next) => {
     const m = mine(c);
     if (!m) return next();
-    const body = withoutMeta(await bodyOf(c));
+    // The stage is the point of this request, so it is kept (the profile changes' filter would drop it).
+    const body = await bodyOf(c);
     const stage = text(body.request_stage);
     const record: Values = { id: String(areaOf(state).nextId++), filename: text(body.document) || 'document', request_stage: stage, status_key: 'pending' };
     m.progress.uploads.push({ ...body });
@@ -160,8 +177,8 @@ export function registerDocumentReview(app: Hono, state: GatewayState, own: OwnR
       m.progress.readingDocumentId = text(record.id);
     } else {
       m.progress.reviewLook = 0;
+      m.progress.reviewCounted = false;
       m.progress.uploaded = { filename: record.filename, download_url: `/__gateway/recruiter-documents/${encodeURIComponent(text(record.filename))}`, id: record.id, popup_window_value: '1' };
-      if (m.progress.script.reviewsLeft > 0) m.progress.script.reviewsLeft -= 1;
       // The document backs the account's own request, which is now in review.
       const profile = m.profile;
       if (profile.company) {
@@ -198,15 +215,15 @@ export function registerDocumentReview(app: Hono, state: GatewayState, own: OwnR
 }
 
 /** Records a company selection as sent; a kept document goes on backing the newly chosen company. */
-export function recordSelection(state: GatewayState, accountId: string, body: Values): DocumentProgress {
-  const p = progressOf(state, accountId);
+export function recordSelection(state: GatewayState, accountId: string, email: string, body: Values): DocumentProgress {
+  const p = progressOf(state, accountId, email);
   p.selections.push({ ...body });
   return p;
 }
 
 /** The account's reading and review state for its onboarding answer; a poll's look moves the script on. */
-export function documentPartsOf(state: GatewayState, accountId: string): Values {
-  const p = progressOf(state, accountId);
+export function documentPartsOf(state: GatewayState, accountId: string, email: string): Values {
+  const p = progressOf(state, accountId, email);
   const advance = !p.refreshing;
   p.refreshing = false;
   return documentStateOf(p, advance);

@@ -198,7 +198,7 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
   });
   app.get('/recruiters/onboarding-info', (c, next: Next) => {
     const mine = own(c);
-    return mine ? c.json(ok({ ...onboardingStateOf(mine.profile), ...documentPartsOf(state, mine.id) })) : next();
+    return mine ? c.json(ok({ ...onboardingStateOf(mine.profile), ...documentPartsOf(state, mine.id, text(mine.profile.email)) })) : next();
   });
   app.post('/companies/manage-company/create', async (c, next: Next) => {
     const mine = own(c);
@@ -225,7 +225,7 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
     const mine = own(c);
     if (!mine) return next();
     const body = await bodyOf(c);
-    const progress = recordSelection(state, mine.id, withoutMeta(body));
+    const progress = recordSelection(state, mine.id, text(mine.profile.email), withoutMeta(body));
     // A kept document goes on backing the chosen company, whose request is then in review.
     const keep = text(body.is_keep_document) === '1' && progress.uploaded !== null;
     const keepDocument = () => {

@@ -78,7 +78,7 @@ class _RecruiterCompanyAddNewState extends _RecruiterCompanyAddNewStateBase {
         tapClose
         appBar={<AppBarCustom onBack={() => RecruiterBackTool.goBackIfPermit(context)} />}
         body={
-          <div className="kv-coadd">
+          <div className="kv-coadd kv-coadd--scroll">
             <h1 className="kv-coadd__title kv-coadd__title--new" data-testid="company-add-title">
               {kv.whats_your_company}
             </h1>

@@ -158,7 +158,7 @@ class _RecruiterCompanyNameNewState extends _RecruiterCompanyNameNewStateBase {
         tapClose
         appBar={<AppBarCustom onBack={() => RecruiterBackTool.goBackIfPermit(context)} />}
         body={
-          <div className="kv-coname">
+          <div className="kv-coname kv-coname--scroll">
             <div className="kv-coname__title-new">
               <TitleWithDotView title={kv.whats_your_company} titleStyle={{ fontSize: 24, fontWeight: 700, color: '#1f2329' }} />
             </div>
