@@ -242,6 +242,5 @@ test('an invited recruiter takes the fast track: the sales person shows, the upl
   await pickFile(page, fast.getByTestId('fast-track-box'), licence('badge.png'));
   await expectRoute(page, '/postPositionMultiNew');
   expect(await stack(page)).toEqual(['/postPositionMultiNew']);
-  const me = (await (await page.request.get('/recruiters/me')).json()).data as { company: { document: Record<string, unknown> } };
-  expect(me.company.document).toMatchObject({ name: 'badge.png', event_type: 'fast_track', status_key: 'pending' });
+  expect((await records(page, email)).uploads.at(-1)).toMatchObject({ name: 'badge.png', event_type: 'fast_track', status_key: 'pending' });
 });

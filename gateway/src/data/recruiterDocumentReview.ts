@@ -221,6 +221,11 @@ export function recordSelection(state: GatewayState, accountId: string, email: s
   return p;
 }
 
+/** Records a document the account sent to its company (the fast track's among them). */
+export function recordUpload(state: GatewayState, accountId: string, email: string, document: Values): void {
+  progressOf(state, accountId, email).uploads.push({ ...document });
+}
+
 /** The account's reading and review state for its onboarding answer; a poll's look moves the script on. */
 export function documentPartsOf(state: GatewayState, accountId: string, email: string): Values {
   const p = progressOf(state, accountId, email);

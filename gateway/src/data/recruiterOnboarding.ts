@@ -4,7 +4,7 @@ import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import { companyDetail, type Company } from './market.ts';
 import { bodyOf, marketOf, requestSiteId } from './marketState.ts';
-import { documentPartsOf, recordSelection, registerDocumentReview } from './recruiterDocumentReview.ts';
+import { documentPartsOf, recordSelection, recordUpload, registerDocumentReview } from './recruiterDocumentReview.ts';
 
 // The company register a new recruiter searches during onboarding, and each recruiter account's own request:
 // its name card, the company it creates or claims, and the onboarding state the service derives from them.
@@ -185,6 +185,14 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
     return found ? c.json(ok(detailOf(state, found))) : notFound(c);
   });
 
+  // The record of a company the market does not hold: a collected, pending or created one of the register.
+  app.get('/companies/:companyId', (c, next: Next) => {
+    const id = c.req.param('companyId');
+    const market = marketOf(state).market.companies;
+    const entry = market.some((co) => co.id === id) ? undefined : [...COLLECTED, PENDING, ...area().created].find((e) => e.id === id);
+    return entry ? c.json(ok(detailOf(state, entry))) : next();
+  });
+
   // ---- an account's own request ----
   app.patch('/recruiters/me', async (c, next: Next) => {
     const mine = own(c);
@@ -262,6 +270,7 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
     if (!mine || text((mine.profile.company as Values | null)?.id) !== c.req.param('companyId')) return next();
     const document = await documentOf(c);
     inReview(mine.profile, 'company_document', document);
+    recordUpload(state, mine.id, text(mine.profile.email), document);
     return c.json(ok(document));
   });
   app.post('/recruiters/company/join-with-document', async (c, next: Next) => {

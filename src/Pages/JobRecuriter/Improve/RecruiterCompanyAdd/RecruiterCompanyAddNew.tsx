@@ -1,20 +1,19 @@
 // "/recruiterCompanyAddNew": the experiment flow's new company, or the recruiter's own company corrected later.
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBaseState } from '@/Base/BasePage/useBaseState';
-import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import type { IndustryList } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { CircleBorderInputItem } from '@/Pages/Common/Components/FormItem/CircleBorderInputItem';
-import { ImportantText } from '@/Pages/Common/Components/FormItem/MarkedTexts';
 import { DataProtectedView, ServiceMoreView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { ChooseCountryDialogNew } from '@/Pages/Common/Choosers/CountrySite/ChooseCountryDialogNew';
 import { showConfirmDialogOne, showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { COMPANY_TIP_KEYS, ScanChip, TipBanner, showScanChip } from '@/Pages/JobRecuriter/Improve/Shared/OnboardingParts';
 import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
 import { RouteNames } from '@/Routes/RouteNames';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
@@ -22,9 +21,6 @@ import type { NameAlert } from './RecruiterCompanyAddState';
 import { DISPLAY_NAME_MAX, _RecruiterCompanyAddNewStateBase, type RecruiterCompanyAddNewProps } from './RecruiterCompanyAddNewState';
 import './RecruiterCompanyAdd.css';
 
-const TIP_KEYS = ['recruiter_company_name_edit_tips_1', 'recruiter_company_name_edit_tips_2', 'recruiter_company_name_edit_tips_3', 'recruiter_company_name_edit_tips_4'] as const;
-const TIP_TEXT: CSSProperties = { fontSize: 13, lineHeight: 1.5, color: '#1f2329' };
-const TIP_IMPORTANT: CSSProperties = { ...TIP_TEXT, fontWeight: 700, color: '#1c70ee' };
 
 function Field({ label, aside, children }: { label: string; aside?: ReactNode; children: ReactNode }): ReactElement {
   return (
@@ -69,8 +65,6 @@ class _RecruiterCompanyAddNewState extends _RecruiterCompanyAddNewStateBase {
   build(context: BuildContext | null): ReactElement | null {
     if (!context) return null;
     const kv = KV.current;
-    const dm = DataManager.instance;
-    const scan = dm.isRecruiterUserShowDocumentScanWithoutEventFastTrack() && dm.getCompanyInfoAiParseAvailableTimes();
     return (
       <BaseScaffold
         backgroundColor={0xffffffff}
@@ -84,19 +78,12 @@ class _RecruiterCompanyAddNewState extends _RecruiterCompanyAddNewStateBase {
             </h1>
             <p className="kv-coadd__subtitle">{kv.company_name_title_tips_1}</p>
             <div className="kv-coadd__tips">
-              <div className="kv-coadd__tips-text">
-                <ImportantText text={kv[TIP_KEYS[this.tip]]} textStyle={TIP_TEXT} importantStyle={TIP_IMPORTANT} />
-              </div>
-              <img src="assets/company_name_title_tips_img.png" alt="" height={56} />
+              <TipBanner keys={COMPANY_TIP_KEYS} index={this.tip} picture="assets/company_name_title_tips_img.png" pictureHeight={56} radius={8} />
             </div>
             <Field
               label={kv.company_legal_name}
               aside={
-                scan && (
-                  <span role="button" className="kv-coadd__scan" data-testid="scan-license-chip" onClick={() => void this._gotoScanPage(context)}>
-                    <span aria-hidden>⌗</span> {kv.scan_and_id_license}
-                  </span>
-                )
+                showScanChip() && <ScanChip onTap={() => void this._gotoScanPage(context)} />
               }
             >
               <div className="kv-coadd__box kv-coadd__box--grey" dir="auto" data-testid="company-add-legal-name">

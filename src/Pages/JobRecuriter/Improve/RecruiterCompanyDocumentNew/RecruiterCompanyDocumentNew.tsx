@@ -1,6 +1,6 @@
 // "/recruiterCompanyDocumentNew": the business document of the experiment onboarding, read by the service for a
 // company search or sent to the automatic pre-review for the recruiter's company.
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -10,21 +10,18 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import type { TextStyle } from '@/Theme/TextStyle';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
-import { ImportantText } from '@/Pages/Common/Components/FormItem/MarkedTexts';
 import { ServiceMoreView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { TagsLoadingText } from '@/Pages/Common/Components/TagsItem/Tags';
 import { showConfirmDialogOne, showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showChooseFuncDialog } from '@/Pages/Common/Dialogs/ListPickers';
 import { PREVIEW_ICONS, previewOf } from '@/Pages/JobRecuriter/Improve/Shared/BusinessDocumentRules';
+import { DOCUMENT_TIP_KEYS, TipBanner } from '@/Pages/JobRecuriter/Improve/Shared/OnboardingParts';
 import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
 import { PickedFiles, pickFile } from '@/Tools/FileSystem/PickedFiles';
 import { PhotoTool } from '@/Tools/PhotoTool';
 import { DocumentStatus, _RecruiterCompanyDocumentNewStateBase, type RecruiterCompanyDocumentNewProps } from './RecruiterCompanyDocumentNewState';
 import './RecruiterCompanyDocumentNew.css';
 
-const TIP_KEYS = ['recruiter_company_document_edit_tips_1', 'recruiter_company_document_edit_tips_2', 'recruiter_company_document_edit_tips_3', 'recruiter_company_document_edit_tips_4'] as const;
-const TIP_TEXT: CSSProperties = { fontSize: 13, lineHeight: 1.57, color: '#1f2329' };
-const TIP_IMPORTANT: CSSProperties = { ...TIP_TEXT, fontWeight: 700, color: '#1c70ee' };
 const STATUS_TEXT: TextStyle = { inherit: true, fontSize: 14, fontWeight: 600, color: 0xffffffff };
 
 /** The sweeping light over the document while the service reads it (2 s a sweep, from the top down). */
@@ -133,12 +130,7 @@ class _RecruiterCompanyDocumentNewState extends _RecruiterCompanyDocumentNewStat
         appBar={<AppBarCustom title={kv.business_license} onBack={() => RecruiterBackTool.goBackIfPermit(context, { showChangeCompanyInfo: !this.forReview })} />}
         body={
           <div className="kv-codocnew">
-            <div className="kv-codocnew__tip">
-              <div className="kv-codocnew__tip-text">
-                <ImportantText text={kv[TIP_KEYS[this.tip]]} textStyle={TIP_TEXT} importantStyle={TIP_IMPORTANT} />
-              </div>
-              <img src="assets/company_document_title_tips_img.png" alt="" height={48} />
-            </div>
+            <TipBanner keys={DOCUMENT_TIP_KEYS} index={this.tip} picture="assets/company_document_title_tips_img.png" pictureHeight={48} radius={12} />
             {this.forReview && (
               <>
                 <div className="kv-codocnew__label">{kv.company_name}</div>

@@ -1,13 +1,12 @@
 // "/recruiterCompanyNameNew": the experiment flow's company step. The recruiter picks a company of the register
 // and confirms it on its card, or scans a business licence; Next looks the name up and selects the company.
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBaseState } from '@/Base/BasePage/useBaseState';
-import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
@@ -15,10 +14,11 @@ import type { Companies } from '@/Models/Company/RecruiterCompanySearchModel';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { CircleBorderInputItem } from '@/Pages/Common/Components/FormItem/CircleBorderInputItem';
-import { ImportantText, TitleWithDotView } from '@/Pages/Common/Components/FormItem/MarkedTexts';
+import { TitleWithDotView } from '@/Pages/Common/Components/FormItem/MarkedTexts';
 import { ServiceMoreView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { SearchSimilarListView } from '@/Pages/Common/Components/SimilarView/SearchSimilarViews';
 import { showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { COMPANY_TIP_KEYS, ScanChip, TipBanner, showScanChip } from '@/Pages/JobRecuriter/Improve/Shared/OnboardingParts';
 import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
 import { TextHighlightingTool } from '@/Tools/TextHighlightingTool';
 import { LEGAL_NAME_MAX, companyEnabled } from './RecruiterCompanyNameState';
@@ -26,9 +26,6 @@ import { _RecruiterCompanyNameNewStateBase, companyTagNew, rowTagNew, type Compa
 import './RecruiterCompanyName.css';
 import './RecruiterCompanyNameNew.css';
 
-export const COMPANY_TIP_KEYS = ['recruiter_company_name_edit_tips_1', 'recruiter_company_name_edit_tips_2', 'recruiter_company_name_edit_tips_3', 'recruiter_company_name_edit_tips_4'] as const;
-export const TIP_TEXT: CSSProperties = { fontSize: 13, lineHeight: 1.5, color: '#1f2329' };
-export const TIP_IMPORTANT: CSSProperties = { ...TIP_TEXT, fontWeight: 700, color: '#1c70ee' };
 
 function TagChip({ tag }: { tag: CompanyTagNew }): ReactElement {
   const kv = KV.current;
@@ -101,19 +98,6 @@ export function SelectedCompanyCard({ company }: { company: Companies }): ReactE
   );
 }
 
-export function showScanChip(): boolean {
-  const dm = DataManager.instance;
-  return dm.isRecruiterUserShowDocumentScanWithoutEventFastTrack() && dm.getCompanyInfoAiParseAvailableTimes();
-}
-
-export function ScanChip({ onTap }: { onTap: () => void }): ReactElement {
-  return (
-    <span role="button" className="kv-coname__scan" data-testid="scan-license-chip" onClick={onTap}>
-      <span aria-hidden>⌗</span> {KV.current.scan_and_id_license}
-    </span>
-  );
-}
-
 class _RecruiterCompanyNameNewState extends _RecruiterCompanyNameNewStateBase {
   showSubmittedDialog(): Promise<void> {
     const context = this.context;
@@ -163,10 +147,7 @@ class _RecruiterCompanyNameNewState extends _RecruiterCompanyNameNewStateBase {
               <TitleWithDotView title={kv.whats_your_company} titleStyle={{ fontSize: 24, fontWeight: 700, color: '#1f2329' }} />
             </div>
             <div className="kv-coname__tips">
-              <div className="kv-coname__tips-text">
-                <ImportantText text={kv[COMPANY_TIP_KEYS[this.tip]]} textStyle={TIP_TEXT} importantStyle={TIP_IMPORTANT} />
-              </div>
-              <img src="assets/company_name_title_tips_img.png" alt="" height={56} />
+              <TipBanner keys={COMPANY_TIP_KEYS} index={this.tip} picture="assets/company_name_title_tips_img.png" pictureHeight={56} radius={8} />
             </div>
             <div className="kv-coname__label kv-coname__label-row">
               <span>

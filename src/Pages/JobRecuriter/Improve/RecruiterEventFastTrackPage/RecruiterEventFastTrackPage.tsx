@@ -1,5 +1,5 @@
 // "/recruiterEventFastTrackPage": the offline-event fast track's one upload and the way on.
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -8,22 +8,19 @@ import { useBaseState } from '@/Base/BasePage/useBaseState';
 import { KV } from '@/Language/KVLanguage';
 import type { TextStyle } from '@/Theme/TextStyle';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
-import { ImportantText } from '@/Pages/Common/Components/FormItem/MarkedTexts';
 import { ServiceMoreView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { TagsLoadingText } from '@/Pages/Common/Components/TagsItem/Tags';
 import { showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showChooseFuncDialog } from '@/Pages/Common/Dialogs/ListPickers';
 import { PREVIEW_ICONS, previewOf } from '@/Pages/JobRecuriter/Improve/Shared/BusinessDocumentRules';
+import { DOCUMENT_TIP_KEYS, TipBanner } from '@/Pages/JobRecuriter/Improve/Shared/OnboardingParts';
 import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
 import { PickedFiles, pickFile } from '@/Tools/FileSystem/PickedFiles';
 import { PhotoTool } from '@/Tools/PhotoTool';
 import { EventFastTrackDocumentStatus, _RecruiterEventFastTrackPageStateBase, type RecruiterEventFastTrackPageProps } from './RecruiterEventFastTrackPageState';
 import './RecruiterEventFastTrackPage.css';
 
-const TIP_KEYS = ['recruiter_company_document_edit_tips_1', 'recruiter_company_document_edit_tips_2', 'recruiter_company_document_edit_tips_3', 'recruiter_company_document_edit_tips_4'] as const;
 const NOTE_KEYS = ['event_fast_track_tips_1', 'event_fast_track_tips_2', 'event_fast_track_tips_3', 'event_fast_track_tips_4'] as const;
-const TIP_TEXT: CSSProperties = { fontSize: 13, lineHeight: 1.57, color: '#1f2329' };
-const TIP_IMPORTANT: CSSProperties = { ...TIP_TEXT, fontWeight: 700, color: '#1c70ee' };
 const STATUS_TEXT: TextStyle = { inherit: true, fontSize: 14, fontWeight: 600, color: 0xffffffff };
 
 class _RecruiterEventFastTrackPageState extends _RecruiterEventFastTrackPageStateBase {
@@ -80,12 +77,7 @@ class _RecruiterEventFastTrackPageState extends _RecruiterEventFastTrackPageStat
         appBar={<AppBarCustom title={kv.event_fast_track} onBack={() => RecruiterBackTool.goBackIfPermit(context, { showChangeCompanyInfo: false })} />}
         body={
           <div className="kv-fasttrack">
-            <div className="kv-fasttrack__tip">
-              <div className="kv-fasttrack__tip-text">
-                <ImportantText text={kv[TIP_KEYS[this.tip]]} textStyle={TIP_TEXT} importantStyle={TIP_IMPORTANT} />
-              </div>
-              <img src="assets/company_document_title_tips_img.png" alt="" height={48} />
-            </div>
+            <TipBanner keys={DOCUMENT_TIP_KEYS} index={this.tip} picture="assets/company_document_title_tips_img.png" pictureHeight={48} radius={6} />
             <div className="kv-fasttrack__label">{kv.company_name}</div>
             <div className="kv-fasttrack__company">
               <span dir="auto" data-testid="fast-track-company-name">
