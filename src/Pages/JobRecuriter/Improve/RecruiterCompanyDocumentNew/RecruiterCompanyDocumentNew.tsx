@@ -13,12 +13,10 @@ import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButt
 import { ServiceMoreView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { TagsLoadingText } from '@/Pages/Common/Components/TagsItem/Tags';
 import { showConfirmDialogOne, showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
-import { showChooseFuncDialog } from '@/Pages/Common/Dialogs/ListPickers';
 import { PREVIEW_ICONS, previewOf } from '@/Pages/JobRecuriter/Improve/Shared/BusinessDocumentRules';
 import { DOCUMENT_TIP_KEYS, TipBanner } from '@/Pages/JobRecuriter/Improve/Shared/OnboardingParts';
+import { showDocumentSources } from '@/Pages/JobRecuriter/Improve/Shared/DocumentSource';
 import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
-import { PickedFiles, pickFile } from '@/Tools/FileSystem/PickedFiles';
-import { PhotoTool } from '@/Tools/PhotoTool';
 import { DocumentStatus, _RecruiterCompanyDocumentNewStateBase, type RecruiterCompanyDocumentNewProps } from './RecruiterCompanyDocumentNewState';
 import './RecruiterCompanyDocumentNew.css';
 
@@ -41,22 +39,7 @@ class _RecruiterCompanyDocumentNewState extends _RecruiterCompanyDocumentNewStat
   _showUploadDialog(): void {
     const context = this.context;
     if (!context || this.locked || !this.mounted) return;
-    const kv = KV.current;
-    void showChooseFuncDialog(context, {
-      funcList: [kv.camera, kv.gallery, kv.upload_file],
-      cancelText: kv.cancel,
-      onItemTap: (i) => void this.pick(i),
-    });
-  }
-
-  private async pick(index: number): Promise<void> {
-    if (index === 2) {
-      const file = await pickFile('*/*');
-      if (file) this.choose({ path: PickedFiles.register(file), name: file.name, size: file.size, previewUrl: URL.createObjectURL(file) });
-      return;
-    }
-    const picked = await PhotoTool.pickImageFile(index === 0 ? 'camera' : 'gallery');
-    if (picked) this.choose({ path: picked.path, name: picked.name, size: picked.size, previewUrl: picked.path });
+    showDocumentSources(context, (doc) => this.choose(doc));
   }
 
   showSubmittedDialog(onConfirm: () => void): void {

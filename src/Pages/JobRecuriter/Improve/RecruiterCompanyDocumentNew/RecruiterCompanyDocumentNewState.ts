@@ -14,7 +14,7 @@ import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';
 import type { RecruiterOnBoardModel } from '@/Models/Recruiter/RecruiterOnBoardModel';
-import { SharedRights, progressText, refusalOf, refusalText, tipIndex, type PickedDocument } from '@/Pages/JobRecuriter/Improve/Shared/BusinessDocumentRules';
+import { PageTimers, SharedRights, TOPIC_DELAY_MS, actsOnTopic, progressText, refusalOf, refusalText, tipIndex, type PickedDocument } from '@/Pages/JobRecuriter/Improve/Shared/BusinessDocumentRules';
 import { RecruiterApiPollingTool, REVIEW_POLL_MS, TOPIC_NEXT_STEP, TOPIC_RE_UPLOAD } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterApiPollingTool';
 import { DocumentNewUploadType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
@@ -34,8 +34,6 @@ export enum DocumentStatus {
   error = 'error',
 }
 
-/** The page's answers to the topics of the pre-review popups come this long after them. */
-export const TOPIC_DELAY_MS = 250;
 
 type Json = Record<string, unknown>;
 const PENDING_READINGS = ['pending_parse', 'parsing', 'ocr_parse_success'];
@@ -66,7 +64,7 @@ export abstract class _RecruiterCompanyDocumentNewStateBase extends BaseState<Re
   readonly tip = tipIndex();
   /** A reading poll says once that it cannot reach the service; it goes on looking. */
   private toldFailure = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers();
 
   /** Opens the camera, gallery and file sheet; the page draws it. */
   abstract _showUploadDialog(): void;
@@ -107,28 +105,13 @@ export abstract class _RecruiterCompanyDocumentNewStateBase extends BaseState<Re
   override dispose(): void {
     EventBus.instance.offThis(this, TOPIC_RE_UPLOAD);
     EventBus.instance.offThis(this, TOPIC_NEXT_STEP);
-    for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     super.dispose();
   }
 
-  /** A popup's topic, acted on 250 ms later and only by the page on top (a page below lets it pass). */
+  /** A popup's topic, acted on 250 ms later and only by the page on top. */
   private later(run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (this.mounted && this.context?.mounted && this.context.route?.isCurrent !== false) run();
-    }, TOPIC_DELAY_MS);
-    this.timers.add(t);
-  }
-
-  private wait(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      const t = setTimeout(() => {
-        this.timers.delete(t);
-        resolve();
-      }, ms);
-      this.timers.add(t);
-    });
+    this.timers.after(TOPIC_DELAY_MS, () => actsOnTopic(this) && run());
   }
 
   _hasAvailableTimes(): boolean {
@@ -228,7 +211,7 @@ export abstract class _RecruiterCompanyDocumentNewStateBase extends BaseState<Re
 
   /** One look at the reading; the next one 6 s later while it runs. */
   async _querySelectData(duration = 0): Promise<void> {
-    if (duration > 0) await this.wait(duration);
+    if (duration > 0) await this.timers.wait(duration);
     if (DataManager.instance.getMemberType() === MemberType.jobSeeker || LoginController.isSwitchingRole || !this.stillHere()) return;
     this.setState(() => (this._status = DocumentStatus.detecting));
     const answer = await lookAtOnboardingState();

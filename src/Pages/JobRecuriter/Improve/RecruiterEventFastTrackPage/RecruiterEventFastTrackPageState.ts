@@ -13,7 +13,7 @@ import { refreshRecruiterProfile } from '@/Actions/Recruiter/RecruiterOnboarding
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { AppLinkManager } from '@/Manager/AppLinkManager';
-import { SharedRights, progressText, refusalOf, refusalText, tipIndex, type PickedDocument } from '@/Pages/JobRecuriter/Improve/Shared/BusinessDocumentRules';
+import { PageTimers, SharedRights, TOPIC_DELAY_MS, actsOnTopic, progressText, refusalOf, refusalText, tipIndex, type PickedDocument } from '@/Pages/JobRecuriter/Improve/Shared/BusinessDocumentRules';
 import { TOPIC_NEXT_STEP, TOPIC_RE_UPLOAD } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterApiPollingTool';
 import type { EventFastTrackDocumentUploadType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
@@ -33,7 +33,6 @@ export enum EventFastTrackDocumentStatus {
 }
 
 type Json = Record<string, unknown>;
-const TOPIC_DELAY_MS = 250;
 
 function profile(): Json {
   return (DataManager.instance.getRecruiterProfile()?.toJson() ?? {}) as Json;
@@ -53,7 +52,7 @@ export abstract class _RecruiterEventFastTrackPageStateBase extends BaseState<Re
   readonly rights = new SharedRights();
   rightsLoading = false;
   readonly tip = tipIndex();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers();
 
   abstract _showUploadDialog(): void;
 
@@ -83,17 +82,13 @@ export abstract class _RecruiterEventFastTrackPageStateBase extends BaseState<Re
   override dispose(): void {
     EventBus.instance.offThis(this, TOPIC_RE_UPLOAD);
     EventBus.instance.offThis(this, TOPIC_NEXT_STEP);
-    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
     super.dispose();
   }
 
   /** A popup's topic, 250 ms later and only while this page is on top: the document page above acts on its own. */
   private later(run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (this.mounted && this.context?.mounted && this.context.route?.isCurrent !== false) run();
-    }, TOPIC_DELAY_MS);
-    this.timers.add(t);
+    this.timers.after(TOPIC_DELAY_MS, () => actsOnTopic(this) && run());
   }
 
   async tapBox(): Promise<void> {
