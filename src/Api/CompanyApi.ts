@@ -251,11 +251,12 @@ export class CompanyApi extends ApiClient {
   ): Promise<BaseApiModel> {
     const url = this.rowAddress(C.uploadDocument, { companyId });
     if (url === null) return notSentModel(new Error('Missing company id'));
-    const { PickedFiles } = await import('@/Tools/FileSystem/PickedFiles');
     const fields = StringTool.isNotEmpty(options.eventType) ? { event_type: options.eventType } : null;
+    const { PickedFiles } = await import('@/Tools/FileSystem/PickedFiles');
     return this.uploadFileByPath(
       url,
       path,
+      // A file picked in the browser is known by a handle: the upload names it by its own name.
       PickedFiles.nameOf(path) ?? StringTool.getPathFileName(path),
       'document',
       fields,

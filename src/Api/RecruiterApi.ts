@@ -194,7 +194,7 @@ export class RecruiterApi extends ApiClient {
   }
 
   async companyJoinWithDocument(companyId: Id, filePath: string, onSendProgress?: SendProgressCallback) {
-    // A file picked in a browser goes by its own name, not by the handle standing for its path.
+    // A file picked in the browser is known by a handle: the upload names it by its own name.
     const { PickedFiles } = await import('@/Tools/FileSystem/PickedFiles');
     const name = PickedFiles.nameOf(filePath) ?? StringTool.getPathFileName(filePath);
     const fields = { company_id: companyId };
@@ -215,6 +215,7 @@ export class RecruiterApi extends ApiClient {
 
   /** `stage` is "review_company" or "select_company". */
   async uploadCompanyDocument(stage: string, filePath: string, onSendProgress?: SendProgressCallback) {
+    // A file picked in the browser is known by a handle: the upload names it by its own name.
     const { PickedFiles } = await import('@/Tools/FileSystem/PickedFiles');
     const name = PickedFiles.nameOf(filePath) ?? StringTool.getPathFileName(filePath);
     const fields = { request_stage: stage };
