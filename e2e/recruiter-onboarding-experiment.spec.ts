@@ -2,12 +2,12 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { expect, expectConsoleError, test } from './fixtures';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
+import { shootBoth, stack } from './recruiterOnboarding';
 
 // A new recruiter of the experiment flow on the Philippine site: the company search, the new company form, the
 // business document that the service reads or pre-reviews (scripted per account by the gateway), the review
 // popups over the job post, and the offline-event fast track.
 
-const stack = (page: Page) => page.evaluate(() => window.__karvelo!.routeStack());
 // A real picture, padded so the upload reports its progress on the way.
 const PICTURE = readFileSync('public/assets/image_license.png');
 const licence = (name = 'licence.jpg', bytes = 600_000) => ({ name, mimeType: 'image/png', buffer: Buffer.concat([PICTURE, Buffer.alloc(bytes)]) });
@@ -30,13 +30,7 @@ async function logged(page: Page, path: string): Promise<{ method: string; body?
   return (await (await page.request.get(`/__gateway/log?path=${path}`)).json()).data;
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/recruiter-onboarding-experiment/${name}-ltr.png` });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
-  await page.screenshot({ path: `test-results/recruiter-onboarding-experiment/${name}-rtl.png` });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
-}
+const shoot = (page: Page, name: string) => shootBoth(page, 'recruiter-onboarding-experiment', name);
 
 /** Signs a new "+flow2" address in on the Philippine site through the login pages and fills the name card. */
 async function signUpToCompanySearch(page: Page, email: string): Promise<void> {
