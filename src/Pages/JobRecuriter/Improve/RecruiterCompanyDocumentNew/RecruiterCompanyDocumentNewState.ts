@@ -14,7 +14,7 @@ import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';
 import type { RecruiterOnBoardModel } from '@/Models/Recruiter/RecruiterOnBoardModel';
-import { PageTimers, SharedRights, TOPIC_DELAY_MS, actsOnTopic, progressText, refusalOf, refusalText, tipIndex, type PickedDocument } from '@/Pages/JobRecuriter/Improve/Shared/BusinessDocumentRules';
+import { PageTimers, SharedRights, TOPIC_DELAY_MS, actsOnTopic, refusalOf, refusalText, sendPickedDocument, tipIndex, type PickedDocument } from '@/Pages/JobRecuriter/Improve/Shared/BusinessDocumentRules';
 import { RecruiterApiPollingTool, REVIEW_POLL_MS, TOPIC_NEXT_STEP, TOPIC_RE_UPLOAD } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterApiPollingTool';
 import { DocumentNewUploadType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
@@ -159,32 +159,20 @@ export abstract class _RecruiterCompanyDocumentNewStateBase extends BaseState<Re
   async _submitUpload(): Promise<void> {
     const doc = this._document;
     if (!doc) return;
-    this._buttonController.enable = false;
-    this.setState(() => {
-      this._uploadProgress = '1%';
-      this._status = DocumentStatus.uploading;
-      this._errorText = null;
-    });
     // No withdrawal here: the document proves the recruiter's own request, which must stay; the pages that
     // choose another company withdraw before they choose.
-    const answer = await uploadBusinessDocument(this.forReview ? 'review_company' : 'select_company', doc.path, (sent, total) => {
-      const text = progressText(sent, total);
-      if (text !== null) this.setState(() => (this._uploadProgress = text));
-    });
-    if (!this.mounted) return;
-    if (!answer.ok) {
-      ToastTool.sToast(KV.current.file_upload_failed);
-      this.setState(() => {
-        this._status = DocumentStatus.error;
-        this._errorText = KV.current.file_upload_failed;
-      });
-      return;
-    }
-    this._buttonController.enable = true;
-    this.setState(() => {
-      this._status = DocumentStatus.uploaded;
-      this._errorText = null;
-    });
+    const stage = this.forReview ? 'review_company' : 'select_company';
+    const sent = await sendPickedDocument(
+      this,
+      this._buttonController,
+      (step, progress, error) => {
+        this._status = step === 'uploading' ? DocumentStatus.uploading : step === 'uploaded' ? DocumentStatus.uploaded : DocumentStatus.error;
+        this._uploadProgress = progress;
+        this._errorText = error;
+      },
+      (onProgress) => uploadBusinessDocument(stage, doc.path, onProgress),
+    );
+    if (!sent) return;
     if (this._hasAvailableTimes() && DataManager.instance.isRecruiterUserAiPreDocumentScan()) {
       if (this.forReview) void RecruiterApiPollingTool.startQuery();
       else void this._submitData();

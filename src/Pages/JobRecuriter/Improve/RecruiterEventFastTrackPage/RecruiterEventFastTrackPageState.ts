@@ -11,9 +11,8 @@ import { recruiterFlowOne, recruiterFlowTwo } from '@/Actions/Login/RecruiterOnb
 import { trackVerificationSubmitted, uploadFastTrackDocument } from '@/Actions/Recruiter/DocumentReviewActions';
 import { refreshRecruiterProfile } from '@/Actions/Recruiter/RecruiterOnboardingActions';
 import { DataManager } from '@/Data/DataManager';
-import { KV } from '@/Language/KVLanguage';
 import { AppLinkManager } from '@/Manager/AppLinkManager';
-import { PageTimers, SharedRights, TOPIC_DELAY_MS, actsOnTopic, progressText, refusalOf, refusalText, tipIndex, type PickedDocument } from '@/Pages/JobRecuriter/Improve/Shared/BusinessDocumentRules';
+import { PageTimers, SharedRights, TOPIC_DELAY_MS, actsOnTopic, refusalOf, refusalText, sendPickedDocument, tipIndex, type PickedDocument } from '@/Pages/JobRecuriter/Improve/Shared/BusinessDocumentRules';
 import { TOPIC_NEXT_STEP, TOPIC_RE_UPLOAD } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterApiPollingTool';
 import type { EventFastTrackDocumentUploadType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
@@ -119,31 +118,19 @@ export abstract class _RecruiterEventFastTrackPageStateBase extends BaseState<Re
   async _submitUpload(): Promise<void> {
     const doc = this.document;
     if (!doc) return;
-    this._buttonController.enable = false;
-    this.setState(() => {
-      this.progress = '1%';
-      this.status = EventFastTrackDocumentStatus.uploading;
-      this.errorText = null;
-    });
     // The upload proves the recruiter's present request; nothing is withdrawn for it.
-    const answer = await uploadFastTrackDocument(String(companyOf(profile()).id ?? ''), doc.path, (sent, total) => {
-      const text = progressText(sent, total);
-      if (text !== null) this.setState(() => (this.progress = text));
-    });
-    if (!this.mounted) return;
-    if (!answer.ok) {
-      ToastTool.sToast(KV.current.file_upload_failed);
-      this.setState(() => {
-        this.status = EventFastTrackDocumentStatus.error;
-        this.errorText = KV.current.file_upload_failed;
-      });
-      return;
-    }
-    this._buttonController.enable = true;
-    this.setState(() => {
-      this.status = EventFastTrackDocumentStatus.uploaded;
-      this.errorText = null;
-    });
+    const companyId = String(companyOf(profile()).id ?? '');
+    const sent = await sendPickedDocument(
+      this,
+      this._buttonController,
+      (step, progress, error) => {
+        this.status = step === 'uploading' ? EventFastTrackDocumentStatus.uploading : step === 'uploaded' ? EventFastTrackDocumentStatus.uploaded : EventFastTrackDocumentStatus.error;
+        this.progress = progress;
+        this.errorText = error;
+      },
+      (onProgress) => uploadFastTrackDocument(companyId, doc.path, onProgress),
+    );
+    if (!sent) return;
     if (DataManager.instance.isRecruiterUserAiPreDocumentScan()) void this._submitData();
   }
 

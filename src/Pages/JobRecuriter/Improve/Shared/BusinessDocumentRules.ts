@@ -1,6 +1,9 @@
 // What the experiment flow's document pages accept and show of a picked business document, and the one rights
 // request they share while it runs.
 import { loadUserRights } from '@/Actions/Recruiter/DocumentReviewActions';
+import type { Outcome } from '@/Actions/Outcome';
+import type { ButtonController } from '@/Base/BaseButton/ButtonController';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import type { RecruiterUserRightsModel } from '@/Models/Recruiter/RecruiterRightsModels';
 import { KV } from '@/Language/KVLanguage';
 
@@ -104,4 +107,40 @@ export const TOPIC_DELAY_MS = 250;
 /** Whether a page may act on a popup's topic: it is still shown and on top (a page below lets it pass). */
 export function actsOnTopic(state: { mounted: boolean; context: { mounted: boolean; route: { isCurrent: boolean } | null } | null }): boolean {
   return state.mounted && !!state.context?.mounted && state.context.route?.isCurrent !== false;
+}
+
+/** Where an upload stands, as the document pages show it. */
+export type UploadStep = 'uploading' | 'uploaded' | 'error';
+
+/** The page an upload reports to: its state changes, its Confirm or Next button, whether it is still shown. */
+export interface UploadHost {
+  readonly mounted: boolean;
+  setState(change: () => void): void;
+}
+
+/**
+ * Sends a picked document: the button is off while it goes, the progress shows on the way, a failure is said in
+ * the error line and a toast. True when the service took it (the button is then on again).
+ */
+export async function sendPickedDocument(
+  host: UploadHost,
+  button: ButtonController,
+  show: (step: UploadStep, progress: string | null, error: string | null) => void,
+  send: (onProgress: (sent: number, total: number) => void) => Promise<Outcome<unknown>>,
+): Promise<boolean> {
+  button.enable = false;
+  host.setState(() => show('uploading', '1%', null));
+  const answer = await send((sent, total) => {
+    const text = progressText(sent, total);
+    if (text !== null) host.setState(() => show('uploading', text, null));
+  });
+  if (!host.mounted) return false;
+  if (!answer.ok) {
+    ToastTool.sToast(KV.current.file_upload_failed);
+    host.setState(() => show('error', null, KV.current.file_upload_failed));
+    return false;
+  }
+  button.enable = true;
+  host.setState(() => show('uploaded', null, null));
+  return true;
 }
