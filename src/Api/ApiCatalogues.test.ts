@@ -464,7 +464,7 @@ const rows: Row[] = [
     'userFeedback',
     () => go.userFeedback('tok', 'It works', '1', ['https://x/1.png']),
     'POST /api-go/user/feedback',
-    'param',
+    'json',
     'cf_token description role_id image_urls',
   ],
   [
@@ -1358,6 +1358,11 @@ afterAll(async () => {
 // is kept only for the seeker's own tasks. The company's record, logo and phones are changed only by a signed-in
 // recruiter whose role may edit them, and a name lookup answers 404 for a name the register does not hold.
 const REFUSED_WITHOUT_STATE = new Set([
+  'notificationList',
+  'notificationList of every type',
+  'notificationRead',
+  'notificationClick',
+  'userFeedback',
   'manageCompanyUpdate',
   'updateCompanyListingInfo',
   'addPhoneNumber',

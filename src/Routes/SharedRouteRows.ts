@@ -216,7 +216,7 @@ export const sharedRouteRows: readonly RouteRow[] = [
     onConfirm: Arg.callback,
     showBottomDivider: Arg.checked(Arg.flag),
   }, lazyPage(() => import('@/Pages/Common/CommonEditValuePage/CommonEditValuePage'), 'CommonEditValuePage')),
-  route(RouteNames.commonNoticeCenterPage, 'CommonNoticeCenterPage'),
+  route(RouteNames.commonNoticeCenterPage, 'CommonNoticeCenterPage', {}, lazyPage(() => import('@/Pages/Common/CommonNoticeCenterPage/CommonNoticeCenterPage'), 'CommonNoticeCenterPage')),
   route(RouteNames.commonPDFPreview, 'CommonPDFPreview', { url: Arg.textReq, displayMode: Arg.oneOf(DisplayMode) }, lazyPage(() => import('@/Pages/Common/CommonPDFPreview/CommonPDFPreview'), 'CommonPDFPreview')),
   route(RouteNames.commonPictureOverviewPage, 'CommonPictureOverviewPage', {
     id: Arg.textReq,
