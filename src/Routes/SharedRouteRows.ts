@@ -159,7 +159,7 @@ export const sharedRouteRows: readonly RouteRow[] = [
   route(RouteNames.settingEmailOtpPage, 'SettingEmailOtpPage', { email: Arg.textReq }, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingEmailOtpPage/SettingEmailOtpPage'), 'SettingEmailOtpPage')),
   route(RouteNames.settingEmailReset, 'SettingEmailReset', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingEmailReset/SettingEmailReset'), 'SettingEmailReset')),
   route(RouteNames.settingEmailVerification, 'SettingEmailVerification', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingEmailVerification/SettingEmailVerification'), 'SettingEmailVerification')),
-  route(RouteNames.settingFeedback, 'SettingFeedback'),
+  route(RouteNames.settingFeedback, 'SettingFeedback', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingFeedback/SettingFeedback'), 'SettingFeedback')),
   route(RouteNames.settingGeneral, 'SettingGeneral', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingGeneral/SettingGeneral'), 'SettingGeneral')),
   route(RouteNames.settingGreetingsCreate, 'SettingGreetingsCreate', {
     title: Arg.text,
