@@ -176,7 +176,7 @@ export function register({ app, state }: GatewayContext): void {
     qr.addData(JSON.stringify({ website_login: 1, qrcode_uuid: uuid, expiration_time: 300 }).replaceAll('"', "'"));
     qr.make();
     return c.html(
-      `<!doctype html><html><head><meta charset="utf-8"><title>Karvelo for employers</title></head>` +
+      `<!doctype html><html><head><meta charset="utf-8"><title>Karvelo for employers</title><link rel="icon" href="data:,"></head>` +
         `<body style="font-family:sans-serif;text-align:center;padding:24px"><h1>Log in with the Karvelo app</h1>` +
         `<img id="login-qr" alt="login code" src="${qr.createDataURL(8, 16)}"><p id="login-state">Scan the code with the app</p>` +
         `<script>setInterval(async()=>{const r=await fetch('/__gateway/desktop-login/${uuid}');const d=(await r.json()).data;` +

@@ -2,7 +2,6 @@
 // load, others when they come into sight or all at once, and a tap follows a notice into the app or a web page.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
-import { KvIcon } from '@/Base/BaseAppBar/KvIcon';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -20,9 +19,15 @@ import { AnimLoading } from '@/Widget/Anim/Spinners';
 import { captionParts, decorate, isUnread, noticeId, noticeTap, plainUnreadIds, seeMoreOf, SightReader, type Notice } from './NoticeCenterRules';
 import './CommonNoticeCenterPage.css';
 
-const ARROW_DOWN = 0xe66e;
-const ARROW_UP = 0xe670;
-const FORWARD = 0xe672;
+/** A small chevron; "forward" follows the reading direction. */
+function Chevron({ way }: { way: 'up' | 'down' | 'forward' }): ReactElement {
+  const path = way === 'up' ? 'M3 9l4-4 4 4' : way === 'down' ? 'M3 5l4 4 4-4' : 'M5 3l4 4-4 4';
+  return (
+    <svg className={way === 'forward' ? 'kv-notice__chevron kv-notice__chevron--forward' : 'kv-notice__chevron'} width={14} height={14} viewBox="0 0 14 14" aria-hidden>
+      <path d={path} fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
 const AUTO_READ_MS = 1000;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -143,7 +148,7 @@ export class _CommonNoticeCenterPageState extends BaseState {
         <span className="kv-notice__title-text" dir="auto">
           {text(this.selected.name)}
         </span>
-        <KvIcon codePoint={this.dropDownOpen ? ARROW_UP : ARROW_DOWN} size={14} />
+        <Chevron way={this.dropDownOpen ? 'up' : 'down'} />
       </button>
     ) : null;
     return (
@@ -265,8 +270,8 @@ function NoticeCard({ notice, onSeen, onTap }: { notice: Notice; onSeen: () => v
         {[text(notice.notification_type_name), text(notice.send_at)].join(' · ')}
       </div>
       {hasPicture ? <NoticePicture notice={notice} /> : null}
-      <div className="kv-notice__card-title">
-        <span dir="auto">{text(notice.title)}</span>
+      <div className="kv-notice__card-title" dir="auto">
+        <span>{text(notice.title)}</span>
         {unread ? <span className="kv-notice__dot" data-testid="notice-unread-dot" /> : null}
       </div>
       <div className={`kv-notice__content${short ? ' kv-notice__content--short' : ''}`} dir="auto">
@@ -275,7 +280,7 @@ function NoticeCard({ notice, onSeen, onTap }: { notice: Notice; onSeen: () => v
       {more.appTarget !== '' ? (
         <div className="kv-notice__more">
           <span dir="auto">{more.text || KV.current.view}</span>
-          <KvIcon codePoint={FORWARD} size={12} />
+          <Chevron way="forward" />
         </div>
       ) : null}
     </div>
