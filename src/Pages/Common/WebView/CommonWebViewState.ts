@@ -24,6 +24,7 @@ import { TempFiles } from '@/Tools/TempFiles';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
 import { corpPassCallback } from '@/Actions/WebView/CorpPassCallback';
+import { inviteWelcomePoints } from '@/Actions/Recruiter/InviteWelcome';
 import { bridgeCallOf, imageBytesOf, type BridgeCall } from './WebViewBridge';
 import { intentFallback, navigationAction, openerAllowed, webViewAddress, type WebViewAddress, type WebViewSettings } from './WebViewRules';
 
@@ -61,6 +62,17 @@ export function webViewSettings(): WebViewSettings {
   };
 }
 
+/** The recruiter invite campaign's own page: its origin and path, whatever the query. */
+export function isCampaignAddress(address: string): boolean {
+  try {
+    const url = new URL(address);
+    const campaign = new URL(WebPages.urlInviteActivity);
+    return url.origin === campaign.origin && url.pathname === campaign.pathname;
+  } catch {
+    return false;
+  }
+}
+
 /** What the page asks the frame to do; the component carries it out on the frame it holds. */
 export interface WebFrameHost {
   canGoBack(): boolean;
@@ -91,6 +103,16 @@ export abstract class CommonWebViewStateBase extends BaseState<CommonWebViewProp
     this.address = webViewAddress(String(this.widget.url ?? ''), this.settings);
     this.progress = this.address.load === 'bridge' || this.address.load === 'frame' ? 10 : 0;
     IndexManager.instance.currentWebUrl = String(this.widget.url ?? '');
+    if (isCampaignAddress(String(this.widget.url ?? '')) && this.who().login && this.who().recruiter) void this.initInviteActivity();
+  }
+
+  /** Points of the welcome reward, for the campaign's welcome dialog; null while there are none. */
+  welcomePoints: number | null = null;
+
+  /** Only the campaign page enrols a recruiter in the campaign; any other page opened here does not. */
+  private async initInviteActivity(): Promise<void> {
+    const points = await inviteWelcomePoints();
+    if (points !== null && this.mounted) this.setState(() => (this.welcomePoints = points));
   }
 
   override dispose(): void {
