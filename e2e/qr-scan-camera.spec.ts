@@ -1,9 +1,8 @@
-import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { expect } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute } from './login';
 import { test } from './twoPeople';
-import { qrVideo } from './qrCamera';
+import { cameraSeeing } from './qrCamera';
 
 // The scanner's camera: Chromium's fake camera plays a picture of a QR code, as a phone held over one would.
 
@@ -11,13 +10,7 @@ import { qrVideo } from './qrCamera';
 const JOB_ID = '200138';
 const CODE = `https://ph.karvelo.com/job/camera-job-${JOB_ID}`;
 
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [...CHROMIUM_ARGS, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${qrVideo(CODE)}`],
-  },
-  personContext: { permissions: ['camera'] },
-});
+test.use(cameraSeeing(CODE));
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);

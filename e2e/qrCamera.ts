@@ -2,6 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import qrcode from 'qrcode-generator';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
 // A picture for Chromium's fake camera: a QR code in front of it, as a phone held over one would see.
 
@@ -30,4 +31,15 @@ export function qrVideo(text: string): string {
   const file = path.join(mkdtempSync(path.join(tmpdir(), 'kv-camera-')), 'qr.y4m');
   writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\nFRAME\n`), luma, chroma]));
   return file;
+}
+
+/** The test options of a phone whose camera is allowed and sees the code. */
+export function cameraSeeing(text: string) {
+  return {
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [...CHROMIUM_ARGS, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${qrVideo(text)}`],
+    },
+    personContext: { permissions: ['camera'] },
+  };
 }

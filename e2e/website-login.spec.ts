@@ -1,8 +1,7 @@
-import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { expect } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute } from './login';
-import { qrVideo } from './qrCamera';
+import { cameraSeeing } from './qrCamera';
 import { test } from './twoPeople';
 
 // Logging in on a computer with the phone: the service's website shows a login code, the job seeker scans it with
@@ -12,13 +11,7 @@ const UUID = 'desk-e2e-1';
 // The code exactly as the website draws it.
 const CODE = `{'website_login':1,'qrcode_uuid':'${UUID}','expiration_time':300}`;
 
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [...CHROMIUM_ARGS, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${qrVideo(CODE)}`],
-  },
-  personContext: { permissions: ['camera'] },
-});
+test.use(cameraSeeing(CODE));
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
