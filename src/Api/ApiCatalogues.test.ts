@@ -1358,11 +1358,6 @@ afterAll(async () => {
 // is kept only for the seeker's own tasks. The company's record, logo and phones are changed only by a signed-in
 // recruiter whose role may edit them, and a name lookup answers 404 for a name the register does not hold.
 const REFUSED_WITHOUT_STATE = new Set([
-  'notificationList',
-  'notificationList of every type',
-  'notificationRead',
-  'notificationClick',
-  'userFeedback',
   'manageCompanyUpdate',
   'updateCompanyListingInfo',
   'addPhoneNumber',

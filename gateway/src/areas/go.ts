@@ -54,6 +54,7 @@ export function register({ app, state }: GatewayContext): void {
     clicked: new Map<string, Set<number>>(),
     feedback: [] as { person: string; body: Record<string, unknown> }[],
   }));
+  // Calls without a login share one record of their own.
   const personOf = (c: Context) => {
     const session = currentSession(c, state);
     return session ? `${session.account}|${session.role}` : '';
@@ -69,7 +70,6 @@ export function register({ app, state }: GatewayContext): void {
   // ---- notice centre ----
   app.get(`${GO}/notification_center/notification_list`, (c) => {
     const person = personOf(c);
-    if (person === '') return c.json(fail(401, 'Please log in'), 401);
     const type = c.req.query('notification_type');
     const list = NOTICES.filter((n) => !type || n.notification_type === type);
     const size = Number(c.req.query('size')) || 100;
@@ -90,13 +90,15 @@ export function register({ app, state }: GatewayContext): void {
   });
   app.post(`${GO}/notification_center/notification_read`, async (c) => {
     const person = personOf(c);
-    if (person === '') return c.json(fail(401, 'Please log in'), 401);
     const body = await bodyOf(c);
     const read = setOf(area.read, person);
     if (body.all_read === 1) for (const n of NOTICES) read.add(n.id);
     if (Array.isArray(body.notification_ids)) for (const id of body.notification_ids) read.add(Number(id));
-    // A single id is the report of a followed notice.
-    if (body.notification_id !== undefined) setOf(area.clicked, person).add(Number(body.notification_id));
+    // A single id is the report of a followed notice, which reads it too.
+    if (body.notification_id !== undefined) {
+      setOf(area.clicked, person).add(Number(body.notification_id));
+      read.add(Number(body.notification_id));
+    }
     return c.json(ok(null));
   });
   app.post(`${GO}/user/feedback`, async (c) => {
