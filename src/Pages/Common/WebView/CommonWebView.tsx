@@ -28,8 +28,12 @@ function bridgedWindow(frame: HTMLIFrameElement | null, state: _CommonWebViewSta
   }
 }
 
-/** Puts the channel and the "KarveloApp" object into the page, and routes its link taps through the rules. */
-function injectBridge(win: Window, state: _CommonWebViewState): void {
+/**
+ * Puts the channel and the "KarveloApp" object into the page, and routes its link taps through the rules. A page
+ * the frame follows replaces the current one, so the system back leaves the page at once; the bar's back arrow
+ * walks the page's own history (`visited`).
+ */
+function injectBridge(win: Window, state: _CommonWebViewState, visited: string[]): void {
   try {
     const doc = win.document;
     const script = doc.createElement('script');
@@ -42,15 +46,17 @@ function injectBridge(win: Window, state: _CommonWebViewState): void {
         const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
         if (!link || event.defaultPrevented) return;
         const href = link.href;
-        if (state.navigationRequest(href)) {
-          // The frame follows the service's own pages; any other page opens in a tab of its own.
-          if (!bridgeOriginAllowed(new URL(href).origin, state.settings)) {
-            event.preventDefault();
-            openOutside(href);
-          }
+        // A jump within the same document stays the page's own.
+        if (href.split('#')[0] === win.location.href.split('#')[0] && href.includes('#')) return;
+        event.preventDefault();
+        if (!state.navigationRequest(href)) return;
+        // The frame follows the service's own pages; any other page opens in a tab of its own.
+        if (!bridgeOriginAllowed(new URL(href).origin, state.settings)) {
+          openOutside(href);
           return;
         }
-        event.preventDefault();
+        visited.push(win.location.href);
+        win.location.replace(href);
       },
       true,
     );
@@ -61,17 +67,22 @@ function injectBridge(win: Window, state: _CommonWebViewState): void {
 
 function WebFrame({ state }: { state: _CommonWebViewState }): ReactElement {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const depth = useRef(0);
+  const visited = useRef<string[]>([]);
   const address = state.address;
   const bridged = address.load === 'bridge';
 
   useEffect(() => {
     if (!bridged) return;
     state.frame = {
-      canGoBack: () => depth.current > 1,
+      canGoBack: () => visited.current.length > 0,
       goBack: () => {
-        depth.current -= 2;
-        frame.current?.contentWindow?.history.back();
+        const previous = visited.current.pop();
+        try {
+          if (previous) frame.current?.contentWindow?.location.replace(previous);
+        } catch {
+          // A page of another origin took the frame: it is loaded afresh.
+          if (previous && frame.current) frame.current.src = previous;
+        }
       },
       load: (url) => {
         if (frame.current) frame.current.src = url;
@@ -133,8 +144,7 @@ function WebFrame({ state }: { state: _CommonWebViewState }): ReactElement {
       data-testid="web-view-frame"
       onLoad={() => {
         const win = bridged ? bridgedWindow(frame.current, state) : null;
-        depth.current += 1;
-        if (win) injectBridge(win, state);
+        if (win) injectBridge(win, state, visited.current);
         state.pageFinished(win ? win.document.title : null);
         if (bridged && win) win.addEventListener('beforeunload', () => state.pageStarted());
       }}
