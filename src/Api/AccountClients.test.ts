@@ -965,6 +965,14 @@ const NEEDS_ACCOUNT_AND_CODE = new Set([
   // only show the row that is sent.
   'replyNotSuitable',
   'badgesCreate',
+  // The invite campaign answers only a signed-in recruiter, from that recruiter's own record.
+  'recruiterBonusDetail',
+  'recruiterBonusExchangeU',
+  'recruiterInviteNotice',
+  'recruiterCreateRedPacket',
+  'recruiterOpenRedPacket',
+  'recruiterFirstPacket',
+  'recruiterApplyInvite',
 ]);
 
 describe('every operation sends its row', () => {

@@ -680,8 +680,9 @@ export function register({ app, state }: GatewayContext): void {
       account = found[0] ?? make('', phone);
     }
     if (!account) return c.json(fail(40001, 'An e-mail or phone number is required'));
-    // A job seeker who signs up through a friend's invite link joins that friend's invited list.
-    if (created && role === 1) recordReferral(state, v.referral_code, account.id, account.avatar);
+    // Someone who signs up through a friend's invite link joins that friend's invited list (a job seeker's friends
+    // or a recruiter's campaign, by the code's owner).
+    if (created) recordReferral(state, v.referral_code, account.id, account.avatar);
     return c.json(ok(login(c, state, account, role)));
   };
   app.post('/authentication/jobseekers/login', codeLogin(1));
@@ -706,7 +707,7 @@ export function register({ app, state }: GatewayContext): void {
     socialIds.set(String(v.social_user_id ?? ''), email);
     const known = byEmail(state, email);
     const account = known ?? create(state, email, '');
-    if (!known && role === 1) recordReferral(state, v.referral_code, account.id, account.avatar);
+    if (!known) recordReferral(state, v.referral_code, account.id, account.avatar);
     if (account.firstName === '' && typeof v.first_name === 'string') account.firstName = v.first_name;
     if (account.lastName === '' && typeof v.last_name === 'string') account.lastName = v.last_name;
     return c.json(ok(login(c, state, account, role)));

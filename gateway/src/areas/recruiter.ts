@@ -20,7 +20,6 @@ interface RecruiterArea {
   documents: Values[];
   notifications: Values;
   settings: Values;
-  points: number;
   /** Per badge type: the tier held (index into the type's tiers, -1 none) and the score reached. */
   badgeProgress: Map<string, { held: number; score: number }>;
   /** Campaign codes already redeemed. */
@@ -91,7 +90,6 @@ export function recruiterArea(state: GatewayState): RecruiterArea {
         documents: [],
         notifications: { ...small.UserNotificationsModel, id: profile.id },
         settings: { ...small.UserCountryModel, user_id: profile.id },
-        points: 1200,
         // The first type holds Silver on the way to Gold; the second holds nothing yet but has reached Bronze,
         // which can be claimed.
         badgeProgress: new Map([
@@ -233,19 +231,6 @@ export function register({ app, state }: GatewayContext): void {
     profile().num_of_badges = String(heldCount());
     return c.json(ok(null));
   });
-  app.get(`${R}/hr-bonus-event/detail`, (c) =>
-    c.json(ok({ point: area().points, invited_num: 2, records: [{ id: '71', is_notice: false, point: 500 }] })),
-  );
-  app.post(`${R}/hr-bonus-event/withdraw-usdt-request`, async (c) => {
-    const v = await requestValues(c);
-    const points = Number(v.withdrawn_point);
-    if (!Number.isFinite(points) || points <= 0 || points > area().points) {
-      return c.json(fail(40013, 'Not enough points'));
-    }
-    if (!['erc20', 'trc20'].includes(String(v.network))) return c.json(fail(40014, 'Unknown network'));
-    area().points -= points;
-    return c.json(ok({ point: area().points }));
-  });
 
   // The figures of a period ending now; a job id narrows them to that job's chats. Chats made while the gateway
   // runs count on top of the seeded figures, so what a test does shows in every period.
@@ -362,11 +347,6 @@ export function register({ app, state }: GatewayContext): void {
     ['POST', `${R}/invite-colleague-to-review`, null],
     ['POST', `${R}/company/leave`, null],
     ['POST', `${R}/greetings/reply-not-suitable`, null],
-    ['PATCH', `${R}/hr-bonus-event/set-notice/:recordId`, null],
-    ['POST', `${R}/hr-bonus-event/red-packet/create`, { code: 'RP-77045-01' }],
-    ['POST', `${R}/hr-bonus-event/red-packet/open`, null],
-    ['POST', `${R}/hr-bonus-event/welcome-reward`, { point: 100 }],
-    ['POST', `${R}/hr-bonus-event/apply`, null],
     ['GET', `${R}/viewed-me-recruiters`, { viewed_profiles: [], total_num: 0, total_pages: 0 }],
     ['GET', `${R}/saved-me-recruiters`, { saved_candidates: [], total_num: 0, total_pages: 0 }],
     ['POST', `${R}/application-open-event/upload`, null],
