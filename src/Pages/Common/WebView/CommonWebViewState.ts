@@ -25,7 +25,9 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
 import { corpPassCallback } from '@/Actions/WebView/CorpPassCallback';
 import { inviteWelcomePoints } from '@/Actions/Recruiter/InviteWelcome';
+import { InviteDetailModel } from '@/Models/Recruiter/InviteDetailModel';
 import { bridgeCallOf, imageBytesOf, type BridgeCall } from './WebViewBridge';
+import { inviteShareLink } from './InviteDialogs';
 import { intentFallback, navigationAction, openerAllowed, webViewAddress, type WebViewAddress, type WebViewSettings } from './WebViewRules';
 
 export interface CommonWebViewProps {
@@ -108,6 +110,30 @@ export abstract class CommonWebViewStateBase extends BaseState<CommonWebViewProp
 
   /** Points of the welcome reward, for the campaign's welcome dialog; null while there are none. */
   welcomePoints: number | null = null;
+  /** The invite link the share dialog shows; null while it is closed. */
+  inviteLink: string | null = null;
+
+  /** The welcome dialog's answer: an avatar upload when asked for. */
+  closeWelcome(uploadAvatar: boolean): void {
+    if (!this.mounted) return;
+    this.setState(() => (this.welcomePoints = null));
+    if (uploadAvatar && this.context) void this.runBridgeCall({ method: 'uploadAvatar' }, this.context);
+  }
+
+  /** Closing the share dialog lets the page refresh what the share may have changed. */
+  closeShare(): void {
+    if (!this.mounted) return;
+    this.setState(() => (this.inviteLink = null));
+    this.refreshPage();
+  }
+
+  async copyInviteLink(): Promise<void> {
+    if (this.inviteLink) ToastTool.sToast((await ClipboardText.write(this.inviteLink)) ? KV.current.copied : KV.current.failed);
+  }
+
+  async shareInviteLink(): Promise<void> {
+    if (this.inviteLink) await this.shareLink(this.inviteLink);
+  }
 
   /** Only the campaign page enrols a recruiter in the campaign; any other page opened here does not. */
   private async initInviteActivity(): Promise<void> {
@@ -300,13 +326,16 @@ export abstract class CommonWebViewStateBase extends BaseState<CommonWebViewProp
         void push(RouteNames.commonWebView, { url: `${WebPages.urlInviteActivityRule}${StringTool.getMapQueryStr(query)}`, title: '' });
         return;
       }
-      case 'invitationActivityShare':
-      case 'shareUrl': {
-        const link = call.method === 'shareUrl' ? call.url : WebPages.urlInviteShareUrl;
-        await this.shareLink(link);
-        if (call.method === 'invitationActivityShare') this.refreshPage();
+      case 'invitationActivityShare': {
+        // The posters carry the recruiter's own referral link, from the detail kept when the page opened.
+        const json = DataManager.instance.getInviteDetailModel()?.toJson() ?? {};
+        const code = InviteDetailModel.tryFromJson(json).model?.referralCode ?? '';
+        if (this.mounted) this.setState(() => (this.inviteLink = inviteShareLink(WebPages.urlInviteShareUrl, code)));
         return;
       }
+      case 'shareUrl':
+        await this.shareLink(call.url);
+        return;
       case 'invitationActivityRecord':
         void push(RouteNames.inviteRecordList);
         return;
@@ -334,7 +363,7 @@ export abstract class CommonWebViewStateBase extends BaseState<CommonWebViewProp
     }
   }
 
-  private async shareLink(link: string): Promise<void> {
+  async shareLink(link: string): Promise<void> {
     const share = navigator as Navigator & { share?: (d: ShareData) => Promise<void> };
     try {
       if (share.share) await share.share({ title: KV.current.share, url: link });
