@@ -1,0 +1,49 @@
+import { expect, test, type Page } from './fixtures';
+import { resetGateway } from './gateway';
+import { expectRoute, signInAs } from './login';
+
+// The recruiter's invite campaign: opening the campaign page claims the welcome reward once and shows it; the
+// page's share call opens the recruiter's own invite link, which copies to the clipboard.
+
+const webView = (page: Page) => page.getByTestId('common-web-view').last();
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('the campaign welcomes the recruiter once and shares the recruiter’s own invite link', async ({ page, baseURL, context }) => {
+  test.setTimeout(90_000);
+  await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write']);
+  await signInAs(page, 'recruiter');
+
+  await page.evaluate(() => window.__karvelo!.push('/commonWebView', { url: 'https://events.karvelo.com/product-launch-party/USDT-Giveaway?language=en', title: '' }));
+  await expectRoute(page, '/commonWebView');
+  const welcome = page.getByTestId('invite-new-user-dialog');
+  await expect(welcome).toContainText('Congratulations on receiving benefits');
+  await expect(welcome.getByTestId('invite-new-user-points')).toHaveText('+100');
+  await expect(welcome.getByTestId('invite-new-user-line')).toHaveText('Just 100 more points to got 2.0 USD');
+  await page.screenshot({ path: 'test-results/invite-welcome-ltr.png' });
+  // A tap beside the card does not close it; its second button does.
+  await welcome.click({ position: { x: 10, y: 10 } });
+  await expect(welcome).toBeVisible();
+  await welcome.getByTestId('invite-new-user-more').click();
+  await expect(welcome).toHaveCount(0);
+
+  await webView(page).getByTestId('web-view-close').click();
+  await expect(page.getByTestId('common-web-view')).toHaveCount(0);
+  const origin = new URL(baseURL!).origin;
+  await page.evaluate((url) => window.__karvelo!.push('/commonWebView', { url, title: '' }), `${origin}/__gateway/web/campaign`);
+  await expect(webView(page).getByTestId('app-bar')).toContainText('Karvelo Campaign');
+  await page.frameLocator('[data-testid="web-view-frame"] >> nth=-1').locator('#share').click();
+  const share = page.getByTestId('invite-share-dialog');
+  await expect(share.getByTestId('invite-share-qr')).toHaveAttribute('data-ready', 'true');
+  const link = (await share.getByTestId('invite-share-link').textContent()) ?? '';
+  expect(new URL(link).searchParams.get('referral_code')).toMatch(/^HR\w+$/);
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: 'test-results/invite-share-rtl.png' });
+  await share.getByTestId('invite-share-copy').click();
+  await expect(page.getByTestId('toast').last()).toHaveText('Copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+  await share.click({ position: { x: 10, y: 10 } });
+  await expect(share).toHaveCount(0);
+});
