@@ -145,7 +145,7 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
   // Recruiter home, menu, account and activities.
   route(RouteNames.inviteExchangeRecord, 'InviteExchangeRecord'),
   route(RouteNames.inviteExchangeUSDT, 'InviteExchangeUSDT'),
-  route(RouteNames.inviteRecordList, 'InviteRecordList'),
+  route(RouteNames.inviteRecordList, 'InviteRecordList', {}, lazyPage(() => import('@/Pages/JobRecuriter/Invite/InviteRecordList/InviteRecordList'), 'InviteRecordList')),
   route(
     RouteNames.missionBadgePage,
     'MissionBadgePage',

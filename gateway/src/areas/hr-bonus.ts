@@ -55,7 +55,10 @@ function campaignOf(state: GatewayState, recruiterId: string): Campaign {
         : [],
       noticed: new Set(),
       seededFriends: seeded
-        ? [{ full_name: 'Marisol Tan', user_id: '880071', phone_num: '', id: '71', avatar: '', is_joined_company: true, email: 'marisol.tan@example.com', point: String(POINTS_PER_FRIEND) }]
+        ? [
+            { full_name: 'Marisol Tan', user_id: '880071', phone_num: '', id: '71', avatar: '', is_joined_company: false, email: 'marisol.tan@example.com', point: String(POINTS_PER_FRIEND) },
+            { full_name: 'Dario Cruz', user_id: '880072', phone_num: '+639171234072', id: '72', avatar: '', is_joined_company: true, email: '', point: String(POINTS_PER_FRIEND) },
+          ]
         : [],
     };
     all.set(recruiterId, campaign);

@@ -53,7 +53,7 @@ it('keeps each recruiter’s campaign: exchanges freeze points, the welcome come
     body: JSON.stringify({ email: 'new.friend@example.ph', otp: '123456', referral_code: code }),
   });
   const friends = (await detail(paolo)).referral_records.accepted_by_users;
-  expect(friends).toHaveLength(2);
+  expect(friends).toHaveLength(3);
   expect((await detail(paolo)).remaining_point).toBe('1800');
   expect((await gateway.call('', 'GET', `${E}/detail`)).success).toBe(false);
 });

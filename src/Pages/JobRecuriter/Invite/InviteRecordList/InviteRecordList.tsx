@@ -1,0 +1,106 @@
+// "/inviteRecordList": the friends the recruiter invited to the campaign, the totals, and a reminder per friend.
+import { useEffect, useState, type ReactElement } from 'react';
+import { KV } from '@/Language';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { loadInviteDetail, remindInvited } from '@/Actions/Recruiter/InviteRecords';
+import type { AcceptedByUsersShare, InviteDetailModel } from '@/Models/Recruiter/InviteDetailModel';
+import { contactLine, nameLine, reminderToast } from './InviteRecordRows';
+import './InviteRecordList.css';
+
+export function InviteRecordList(): ReactElement {
+  const context = useBuildContext();
+  const kv = KV.current;
+  const [detail, setDetail] = useState<InviteDetailModel | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [, rebuild] = useState(0);
+
+  useEffect(() => {
+    let alive = true;
+    void loadInviteDetail().then((outcome) => {
+      if (!alive) return;
+      if (outcome.ok) setDetail(outcome.data);
+      setLoaded(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const records = detail?.referralRecords ?? null;
+  const rows = records?.acceptedByUsers ?? [];
+
+  const remind = async (row: AcceptedByUsersShare) => {
+    if (row.isNotice) return;
+    ToastTool.showLoading();
+    const outcome = await remindInvited(row.id);
+    ToastTool.dismissLoading();
+    if (!outcome.ok) {
+      ToastTool.sToast(outcome.message);
+      return;
+    }
+    row.isNotice = true;
+    rebuild((n) => n + 1);
+    ToastTool.sToast(reminderToast(row, kv));
+  };
+
+  return (
+    <BaseScaffold
+      backgroundColor={0xfff5f6fa}
+      testId="invite-record-list"
+      appBar={<AppBarCustom title={kv.invited_friends} onBack={() => context && void NavigatorFix.pop(context)} />}
+      body={
+        <div className="kv-inviterecords">
+          <div className="kv-inviterecords__head">
+            <div className="kv-inviterecords__totals">
+              <span data-testid="invite-records-count">
+                {kv.invited_friends}:  {records ? records.count : ' - - '}
+              </span>
+              <span className="kv-inviterecords__points" data-testid="invite-records-points">
+                {kv.get_points}:  {records ? records.totalPoint : ' - - '}
+              </span>
+            </div>
+            <div className="kv-inviterecords__note">{kv.invite_18}</div>
+          </div>
+          {loaded && rows.length === 0 ? (
+            <div className="kv-inviterecords__empty" data-testid="invite-records-empty">
+              {kv.no_records}
+            </div>
+          ) : null}
+          {rows.map((row) => (
+            <div key={row.id} className="kv-inviterecords__row" data-testid="invite-record-row">
+              <div className="kv-inviterecords__avatar" aria-hidden style={row.avatar ? { backgroundImage: `url("${encodeURI(row.avatar)}")` } : undefined} />
+              <div className="kv-inviterecords__who">
+                <div className="kv-inviterecords__name" dir="auto">
+                  {nameLine(row)}
+                </div>
+                <div className="kv-inviterecords__contact" dir="auto">
+                  {contactLine(row)}
+                </div>
+              </div>
+              <div className="kv-inviterecords__point">+{row.point}</div>
+              {row.isJoinedCompany ? (
+                <div className="kv-inviterecords__done">{kv.completed}</div>
+              ) : (
+                <button
+                  type="button"
+                  className={`kv-inviterecords__remind${row.isNotice ? ' kv-inviterecords__remind--sent' : ''}`}
+                  data-testid="invite-record-remind"
+                  data-sent={row.isNotice}
+                  onClick={() => void remind(row)}
+                >
+                  {kv.go_remind}
+                </button>
+              )}
+            </div>
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+export default InviteRecordList;
