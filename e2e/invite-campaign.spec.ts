@@ -11,7 +11,7 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-test('the campaign welcomes the recruiter once and shares the recruiter’s own invite link', async ({ page, baseURL, context }) => {
+test('the campaign welcomes the recruiter once, shares the recruiter’s own invite link and reminds invited friends', async ({ page, baseURL, context }) => {
   test.setTimeout(90_000);
   await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write']);
   await signInAs(page, 'recruiter');
@@ -46,4 +46,25 @@ test('the campaign welcomes the recruiter once and shares the recruiter’s own 
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
   await share.click({ position: { x: 10, y: 10 } });
   await expect(share).toHaveCount(0);
+
+  // The page's record call opens Invited Friends; a reminder greys its button and says how it was sent.
+  await page.frameLocator('[data-testid="web-view-frame"] >> nth=-1').locator('#record').click();
+  await expectRoute(page, '/inviteRecordList');
+  const list = page.getByTestId('invite-record-list');
+  await expect(list.getByTestId('invite-records-count')).toContainText('2');
+  await expect(list.getByTestId('invite-record-row').first()).toContainText('Marisol Tan');
+  await expect(list.getByTestId('invite-record-row').nth(1)).toContainText('Completed');
+  const remind = list.getByTestId('invite-record-remind');
+  await expect(remind).toHaveCount(1);
+  await remind.click();
+  await expect(page.getByTestId('toast').last()).toHaveText('Notified by email!');
+  await expect(remind).toHaveAttribute('data-sent', 'true');
+  await page.screenshot({ path: 'test-results/invite-records-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  // A new visit reads the gateway's record: the reminder stays sent.
+  await list.getByTestId('app-bar').getByRole('button').first().click();
+  await expectRoute(page, '/commonWebView');
+  await page.frameLocator('[data-testid="web-view-frame"] >> nth=-1').locator('#record').click();
+  await expect(page.getByTestId('invite-record-list').getByTestId('invite-record-remind')).toHaveAttribute('data-sent', 'true');
+  await page.screenshot({ path: 'test-results/invite-records-ltr.png' });
 });
