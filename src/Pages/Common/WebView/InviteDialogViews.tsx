@@ -14,7 +14,7 @@ export function InviteNewUserDialog({ points, onClose }: { points: number; onClo
         <div className="kv-webview__welcome-title">{kv.invite_new_user_points}</div>
         <div className="kv-webview__welcome-panel">
           <div>{kv.invite_new_user_points_1}</div>
-          <div className="kv-webview__welcome-points" data-testid="invite-new-user-points">
+          <div className="kv-webview__welcome-points" dir="ltr" data-testid="invite-new-user-points">
             +{figures.point}
           </div>
           <div data-testid="invite-new-user-line">{welcomeLine(kv.need_for_exchange, figures)}</div>

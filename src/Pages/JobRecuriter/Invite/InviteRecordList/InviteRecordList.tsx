@@ -81,7 +81,9 @@ export function InviteRecordList(): ReactElement {
                   {contactLine(row)}
                 </div>
               </div>
-              <div className="kv-inviterecords__point">+{row.point}</div>
+              <div className="kv-inviterecords__point" dir="ltr">
+                +{row.point}
+              </div>
               {row.isJoinedCompany ? (
                 <div className="kv-inviterecords__done">{kv.completed}</div>
               ) : (
