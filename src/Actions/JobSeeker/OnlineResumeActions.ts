@@ -20,6 +20,8 @@ import { storeSeekerProfileAnswer } from '../Session/SeekerProfileReload';
 import { readRecords } from './ResumeSectionActions';
 
 export const STORE_DIAGNOSIS = 'seekerResumeAiDiagnosisModel';
+/** Where the diagnosis pages keep the last report with its fix states. */
+export const STORE_DIAGNOSIS_REPORT = 'aiDiagnosisResult';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -36,6 +38,20 @@ export async function reloadDiagnosis(): Promise<Outcome<DiagnosisResult>> {
   if (!read) return unreadable;
   await DataManager.instance.saveString(STORE_DIAGNOSIS, JSON.stringify(answer.data));
   return { ok: true, data: read };
+}
+
+/**
+ * Runs the AI diagnosis against a job preference; the report is stored and announced once the service made it,
+ * unless the run's page was left meanwhile (`wanted` false), which takes nothing.
+ */
+export async function submitDiagnosis(jobPreferenceId: string, wanted: () => boolean = () => true): Promise<Outcome<Record<string, unknown>>> {
+  const answer = await answerOf(() => ResumeTemplatesApi.instance.resumeDiagnosisSubmit(jobPreferenceId));
+  if (!wanted()) return unreadable;
+  if (!answer.success) return refusalOf(answer);
+  const report = isRecord(answer.data) ? answer.data : {};
+  EventBus.instance.emit(EventTopics.eventSeekerAIDiagnosisFinished);
+  await DataManager.instance.saveString(STORE_DIAGNOSIS_REPORT, JSON.stringify(report));
+  return { ok: true, data: report };
 }
 
 /** Tells the service a finding of the diagnosis was resolved (the page reads the diagnosis again once it agreed). */
