@@ -25,10 +25,11 @@ import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ToolsServices } from '@/Tools/ToolsServices';
 import { showCompanyUnderReview, TalentsHomeTabServices } from '../Dialog/TalentsTabServices';
-import { openTalentLink } from '../Dialog/TalentLinkOpener';
+import { safeWebUrl } from '../Dialog/TalentTextRules';
 import { TalentsDetailAppBar } from './TalentsDetailAppBar';
 import { activityOf, pendingPieces, preferenceGroups, shownSkills } from './TalentsDetailRules';
 import { TalentsDetailState } from './TalentsDetailState';
+import { OutsideLink } from '@/Tools/OutsideLink';
 import './TalentsDetail.css';
 
 export interface TalentsDetailProps {
@@ -327,7 +328,7 @@ function Details({ state, context, redraw, onPicture }: { state: TalentsDetailSt
                 {w.description !== '' && <div className="kv-talentsdetail__muted" dir="auto">{w.description}</div>}
                 {w.title !== '' && <div className="kv-talentsdetail__item-title" dir="auto">{w.title}</div>}
                 {url !== '' && (
-                  <button type="button" className="kv-talentsdetail__url" dir="ltr" data-testid="talents-detail-url" onClick={() => void openTalentLink(url)}>
+                  <button type="button" className="kv-talentsdetail__url" dir="ltr" data-testid="talents-detail-url" onClick={() => void OutsideLink.openWritten(safeWebUrl(url))}>
                     {url}
                   </button>
                 )}
