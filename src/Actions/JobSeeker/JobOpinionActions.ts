@@ -1,6 +1,7 @@
-// What a person says about a job: saved or unsaved, fewer like it, reported. Each goes to the service once at a
+// What a person says about a job: saved or unsaved, fewer like it, reported, none matching. Each goes to the service once at a
 // time; a saved change keeps the stored job detail in step. Pages decide what to show.
 import { JobsApi } from '@/Api/JobsApi';
+import { SeekerApi } from '@/Api/SeekerApi';
 import { DataManager } from '@/Data/DataManager';
 import type { JsonModel } from '@/Data/DataManagerBase';
 import { answerOf, refusalOf, sendOnce, type Outcome } from '../Outcome';
@@ -38,6 +39,14 @@ export function dislikeJob(preferenceId: string, jobId: string, reason: string |
 export function reportJob(jobId: string, reasonId: string): Promise<Outcome<true>> {
   return sendOnce(`job:report:${jobId}`, async () => {
     const answer = await answerOf(() => JobsApi.instance.reportJobs(jobId, reasonId));
+    return answer.success ? done : refusalOf(answer);
+  });
+}
+
+/** Tells the service the feed matched no job the seeker wanted. */
+export function sendNoMatchFeedback(): Promise<Outcome<true>> {
+  return sendOnce('job:no-match-feedback', async () => {
+    const answer = await answerOf(() => SeekerApi.instance.addFeedback());
     return answer.success ? done : refusalOf(answer);
   });
 }

@@ -122,3 +122,11 @@ export function deleteResumeFile(id: string): Promise<Outcome<true>> {
     return answer.success ? { ok: true, data: true } : failed(answer);
   });
 }
+
+/** Has the service e-mail one attached resume file to the address given. */
+export function sendResumeByEmail(email: string, resumeId: string): Promise<Outcome<true>> {
+  return sendOnce(`resume-file:email:${resumeId}:${email}`, async () => {
+    const answer = await answerOf(() => SeekerApi.instance.sendResumeEmail(email, resumeId));
+    return answer.success ? { ok: true, data: true } : failed(answer);
+  });
+}
