@@ -464,7 +464,7 @@ const rows: Row[] = [
     'userFeedback',
     () => go.userFeedback('tok', 'It works', '1', ['https://x/1.png']),
     'POST /api-go/user/feedback',
-    'param',
+    'json',
     'cf_token description role_id image_urls',
   ],
   [
@@ -1364,6 +1364,8 @@ const REFUSED_WITHOUT_STATE = new Set([
   'editPhoneNumber',
   'delPhoneNumber',
   'manageCompanyLogoUpload',
+  'manageCompanyBannerUpload',
+  'manageCompanyBusinessUpdate',
   'companySearchByName',
   'companySearchByDisplayName',
   'taskCenterSubTaskComplete',
