@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectRoute } from './login';
-import { createCompany, fillNameCard, signUpAsRecruiter } from './recruiterSignUp';
+import { createCompany, fillNameCard, shootBothWays, signUpAsRecruiter } from './recruiterSignUp';
 
 // The country proofs of a new recruiter's company: the corporate identity login ("Myinfo Business") on the
 // Singapore site, against the gateway's identity page, and the corporate number on the Japanese site.
@@ -23,13 +23,7 @@ test.beforeEach(async ({ page }) => {
   await page.request.delete('/__gateway/log');
 });
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/country-verify/${name}-ltr.png` });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
-  await page.screenshot({ path: `test-results/country-verify/${name}-rtl.png` });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
-}
+const shoot = (page: Page, name: string) => shootBothWays(page, 'country-verify', name);
 
 /** Taps Authorize and gives the identity page's window. */
 async function openIdentityPage(page: Page): Promise<Page> {

@@ -41,7 +41,9 @@ export async function createCompany(page: Page, name: string): Promise<void> {
   await search.getByTestId('company-name-next').click();
   await expectRoute(page, '/recruiterCompanyAdd');
   const form = page.getByTestId('recruiter-company-add');
+  await expect(form.getByTestId('company-add-title')).toHaveText('Add a new company');
   await expect(form.getByTestId('company-add-legal-name')).toContainText(name);
+  await expect(form.getByTestId('company-add-submit')).toHaveAttribute('aria-disabled', 'true');
   await form.getByTestId('company-add-industry').click();
   await page.getByTestId('industry-search').fill('bank');
   await page.getByTestId('industry-tag').first().click();
@@ -51,4 +53,14 @@ export async function createCompany(page: Page, name: string): Promise<void> {
   await expect(form.getByTestId('company-add-submit')).not.toHaveAttribute('aria-disabled', 'true');
   await form.getByTestId('company-add-submit').click();
   await expectRoute(page, '/recruiterCompanyCreateChoose');
+}
+
+/** The page as it is, then mirrored (right to left), under test-results/<folder>/. */
+export async function shootBothWays(page: Page, folder: string, name: string): Promise<void> {
+  // Let the page's slide-in end first.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/${folder}/${name}-ltr.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: `test-results/${folder}/${name}-rtl.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
 }
