@@ -280,7 +280,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
   route(RouteNames.goToWebEditResumePage, 'GoToWebEditResumePage', {}, lazyPage(() => import('@/Pages/JobSeeker/Menu/GoToWebEditResumePage/GoToWebEditResumePage'), 'GoToWebEditResumePage')),
   route(RouteNames.resumeSaveSuccessfulPage, 'ResumeSaveSuccessfulPage', {}, lazyPage(() => import('@/Pages/JobSeeker/Menu/ResumeSaveSuccessfulPage/ResumeSaveSuccessfulPage'), 'ResumeSaveSuccessfulPage')),
   startRouteRows.seekerHomePage,
-  route(RouteNames.seekerPersonalInfo, 'SeekerPersonalInfo'),
+  route(RouteNames.seekerPersonalInfo, 'SeekerPersonalInfo', {}, lazyPage(() => import('@/Pages/JobSeeker/Menu/SeekerPersonalInfo/SeekerPersonalInfo'), 'SeekerPersonalInfo')),
   route(RouteNames.vipInvitePage, 'VIPInvitePage', {}, lazyPage(() => import('@/Pages/JobSeeker/Menu/VIPInvitePage/VIPInvitePage'), 'VIPInvitePage')),
 
   // Seeker job applications, saved lists and interviews.

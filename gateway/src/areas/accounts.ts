@@ -381,7 +381,12 @@ function create(state: GatewayState, email: string, phone: string): Account {
 
 /** The account of a session, when the session was opened by a login this area knows. */
 export function accountOfSession(state: GatewayState, session: SessionRecord): Account | undefined {
-  return byEmail(state, session.account) ?? byPhone(state, session.account)[0];
+  return accountOfLogin(state, session.account);
+}
+
+/** The account a login (its e-mail or full number) names. */
+export function accountOfLogin(state: GatewayState, login: string): Account | undefined {
+  return byEmail(state, login) ?? byPhone(state, login)[0];
 }
 
 /** The recruiter profile of a request's login (the seeded recruiter's own profile for the seeded account). */
