@@ -7,6 +7,7 @@ import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { ServiceMoreView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
+import { stackReplacer } from '@/Pages/JobRecuriter/Improve/Shared/CountryVerifyRoutes';
 import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
 import { RouteNames } from '@/Routes/RouteNames';
 import { appCorpPassDeps, CorpPassLogin } from './RecruiterCompanyViaState';
@@ -26,7 +27,7 @@ export function RecruiterCompanyVia({ companyId, viaType }: RecruiterCompanyViaP
         viaType,
         appCorpPassDeps({
           mounted: () => context.mounted,
-          replaceStack: (t) => void NavigatorFix.pushNamedAndRemoveUntil(context, t.route, () => false, { arguments: t.args }).catch(() => undefined),
+          replaceStack: stackReplacer(context),
           popAndPushConfirm: (args) => void NavigatorFix.popAndPushNamed(context, RouteNames.recruiterCompanyViaConfirm, { arguments: args }).catch(() => undefined),
         }),
       ),

@@ -4,7 +4,6 @@ import { useState, type ReactElement } from 'react';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
 import { corpPassRows, type CorpPassRowKey, type SgCorpPassModel } from '@/Models/Recruiter/CorpPassModels';
@@ -12,6 +11,7 @@ import type { RecruiterOnBoardModel } from '@/Models/Recruiter/RecruiterOnBoardM
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { ServiceMoreView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { stackReplacer } from '@/Pages/JobRecuriter/Improve/Shared/CountryVerifyRoutes';
 import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
 import { appConfirmDeps, CorpPassConfirm } from './RecruiterCompanyViaConfirmState';
 import './RecruiterCompanyViaConfirm.css';
@@ -50,7 +50,7 @@ export function RecruiterCompanyViaConfirm({ sgCorpPassModel, sgCorpPassOnBoardM
         sgCorpPassOnBoardModel,
         appConfirmDeps({
           mounted: () => context.mounted,
-          replaceStack: (t) => void NavigatorFix.pushNamedAndRemoveUntil(context, t.route, () => false, { arguments: t.args }).catch(() => undefined),
+          replaceStack: stackReplacer(context),
           successDialog: () => {
             AppEventsManager.submissionSuccessPageView();
             const kv = KV.current;

@@ -4,12 +4,12 @@ import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { ServiceMoreView } from '@/Pages/Common/Components/FormItem/ServiceLinks';
 import { showConfirmDialogSeven } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { stackReplacer } from '@/Pages/JobRecuriter/Improve/Shared/CountryVerifyRoutes';
 import { RecruiterBackTool } from '@/Pages/JobRecuriter/Improve/Tools/RecruiterBackTool';
 import { appCorporateNumberDeps, CORPORATE_NUMBER_LENGTH, CorporateNumberSubmit } from './RecruiterJPCompanyViaState';
 import './RecruiterJPCompanyVia.css';
@@ -27,7 +27,7 @@ export function RecruiterJPCompanyVia(): ReactElement {
             if (!button.disposed) button.loading = loading;
           },
           mounted: () => context.mounted,
-          replaceStack: (t) => void NavigatorFix.pushNamedAndRemoveUntil(context, t.route, () => false, { arguments: t.args }).catch(() => undefined),
+          replaceStack: stackReplacer(context),
           submittedDialog: () => {
             AppEventsManager.submissionSuccessPageView();
             const kv = KV.current;

@@ -1,5 +1,7 @@
 // Where the country proofs (corporate identity login, its confirmation, the corporate number) lead once the
 // service took them, by the recruiter's onboarding flow.
+import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import type { RecruiterOnBoardModel } from '@/Models/Recruiter/RecruiterOnBoardModel';
@@ -9,6 +11,10 @@ export interface Target {
   route: string;
   args: Record<string, unknown>;
 }
+
+/** Opens the target in place of every page. */
+export const stackReplacer = (context: BuildContext) => (t: Target) =>
+  void NavigatorFix.pushNamedAndRemoveUntil(context, t.route, () => false, { arguments: t.args }).catch(() => undefined);
 
 /** The flags of the stored profile that pick the next page. */
 export interface FlowFlags {
