@@ -2,12 +2,10 @@ import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectRoute } from './login';
-import { createCompany, fillNameCard, shootBothWays, signUpAsRecruiter } from './recruiterSignUp';
+import { createCompany, fillNameCard, shootBoth, signUpAsRecruiter, stack } from './recruiterOnboarding';
 
 // The country proofs of a new recruiter's company: the corporate identity login ("Myinfo Business") on the
 // Singapore site, against the gateway's identity page, and the corporate number on the Japanese site.
-
-const stack = (page: Page) => page.evaluate(() => window.__karvelo!.routeStack());
 
 interface Logged {
   method: string;
@@ -23,7 +21,7 @@ test.beforeEach(async ({ page }) => {
   await page.request.delete('/__gateway/log');
 });
 
-const shoot = (page: Page, name: string) => shootBothWays(page, 'country-verify', name);
+const shoot = (page: Page, name: string) => shootBoth(page, 'country-verify', name);
 
 /** Taps Authorize and gives the identity page's window. */
 async function openIdentityPage(page: Page): Promise<Page> {

@@ -2,18 +2,12 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectPageRoute, expectRoute, loginState, signInAs } from './login';
-import { createCompany, fillNameCard, shootBothWays, signUpAsRecruiter } from './recruiterSignUp';
+import { createCompany, fillNameCard, lastRequest, shootBoth, signUpAsRecruiter, stack } from './recruiterOnboarding';
 
 // A new recruiter's onboarding through the pages: the name card, the company register search, the new company
 // form and the choice of a verification way, on the sites that change the offer.
 
-const shoot = (page: Page, name: string) => shootBothWays(page, 'recruiter-onboarding', name);
-const stack = (page: Page) => page.evaluate(() => window.__karvelo!.routeStack());
-
-async function lastRequest(page: Page, path: string, method: string): Promise<Record<string, unknown>> {
-  const sent = (await (await page.request.get(`/__gateway/log?path=${path}`)).json()).data as { method: string; body?: string }[];
-  return JSON.parse(sent.filter((r) => r.method === method).at(-1)?.body ?? '{}') as Record<string, unknown>;
-}
+const shoot = (page: Page, name: string) => shootBoth(page, 'recruiter-onboarding', name);
 
 test('a new recruiter lands on the name card alone; a missing title is named; the saved card opens the company search', async ({ page }) => {
   test.setTimeout(90_000);

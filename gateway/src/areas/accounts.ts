@@ -712,7 +712,17 @@ export function register({ app, state }: GatewayContext): void {
     if (!account || account.seeded === 'recruiter') return null;
     return { id: account.id, profile: (account.profiles.recruiter ??= newRecruiter(account)) };
   };
-  registerRecruiterOnboarding(app, state, ownRecruiter);
+  registerRecruiterOnboarding(app, state, ownRecruiter, {
+    recruiters: () =>
+      accountsArea(state).accounts.flatMap((a) => {
+        const profile = a.seeded === 'recruiter' ? undefined : a.profiles.recruiter;
+        if (!profile) return [];
+        const fullName = [profile.first_name ?? a.firstName, profile.last_name ?? a.lastName].filter((n) => typeof n === 'string' && n !== '').join(' ');
+        return [{ id: a.id, email: a.email, fullName, avatar: String(profile.avatar ?? a.avatar ?? ''), phone: a.phone, profile }];
+      }),
+    requester: (c) => recruiterOfRequest(c, state),
+    seedJobs: (accountId, count) => seedJobs(accountId, count),
+  });
   // The country proofs: the corporate identity login (with the identity service it plays) and the corporate number.
   registerCorpPass(app, state, ownRecruiter);
   registerCorporateNumber(app, ownRecruiter);
@@ -761,6 +771,24 @@ export function register({ app, state }: GatewayContext): void {
       seedColleagueJobs(area.posted);
     }
     return area.posted;
+  };
+  // An account whose company the review switch activated with earlier jobs: copies of a market job under its
+  // company's name, so its job list runs over more than one page.
+  const seedJobs = (accountId: string, count: number) => {
+    const s = marketOf(state);
+    const account = accountsArea(state).accounts.find((a) => a.id === accountId);
+    const company = (account?.profiles.recruiter?.company ?? null) as Values | null;
+    // A job of the company's own site, as its list keeps only the jobs of the site it is read for.
+    const template = s.market.jobs.find((j) => j.statusKey === 'active' && j.site.id === String(company?.country_id ?? '')) ?? s.market.jobs.find((j) => j.statusKey === 'active');
+    if (!account || !company || !template) return;
+    const market = s.market.companies.find((co) => co.id === String(company.id ?? ''));
+    const owner = market ?? { ...template.company, id: String(company.id ?? ''), name: String(company.name ?? ''), legalName: String(company.legal_name ?? ''), verified: true };
+    const recruiter = { id: account.id, fullName: `${account.firstName} ${account.lastName}`.trim(), jobTitle: 'Recruiter', companyId: owner.id, avatar: account.avatar };
+    const jobs: Job[] = Array.from({ length: count }, (_, n) => ({ ...template, id: String(s.market.nextJobId++), title: `${template.title} ${n + 1}`, company: owner, recruiter, statusKey: 'active', isUrgent: false, isFeatured: false }));
+    s.market.jobs.push(...jobs);
+    const mine = postedBy().get(account.id) ?? new Set<string>();
+    for (const j of jobs) mine.add(j.id);
+    postedBy().set(account.id, mine);
   };
   // The post-job flow's verified colleague (Carla Mendoza) has posted before: jobs in each state she meets.
   const seedColleagueJobs = (posted: Map<string, Set<string>>) => {

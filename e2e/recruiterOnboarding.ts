@@ -2,9 +2,20 @@ import type { Page } from '@playwright/test';
 import { expect, expectConsoleError } from './fixtures';
 import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
 
-// The first steps of a new recruiter through the login and onboarding pages, shared by the onboarding specs.
+// The recruiter onboarding's steps through the pages, for the specs of onboarding and company verification.
 
-/** Signs a new address in as a recruiter on the site through the login pages; ends on the name card. */
+/** Screenshots the page left to right and right to left, once its slide-in ended. */
+export async function shootBoth(page: Page, folder: string, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/${folder}/${name}-ltr.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: `test-results/${folder}/${name}-rtl.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+}
+
+export const stack = (page: Page) => page.evaluate(() => window.__karvelo!.routeStack());
+
+/** Signs a new address in as a recruiter on the site through the login pages. */
 export async function signUpAsRecruiter(page: Page, email: string, site = 'ph'): Promise<void> {
   await page.context().grantPermissions(['notifications']);
   await openLoginFirstPage(page, 'recruiter', site);
@@ -15,6 +26,11 @@ export async function signUpAsRecruiter(page: Page, email: string, site = 'ph'):
   await expect(page.getByTestId('login-email-otp-page')).toBeVisible();
   await enterCode(page, DEV_OTP);
   await expectRoute(page, '/recruiterNameCard');
+}
+
+export async function lastRequest(page: Page, path: string, method: string): Promise<Record<string, unknown>> {
+  const sent = (await (await page.request.get(`/__gateway/log?path=${path}`)).json()).data as { method: string; body?: string }[];
+  return JSON.parse(sent.filter((r) => r.method === method).at(-1)?.body ?? '{}') as Record<string, unknown>;
 }
 
 /** Fills the card and saves it. */
@@ -53,14 +69,4 @@ export async function createCompany(page: Page, name: string): Promise<void> {
   await expect(form.getByTestId('company-add-submit')).not.toHaveAttribute('aria-disabled', 'true');
   await form.getByTestId('company-add-submit').click();
   await expectRoute(page, '/recruiterCompanyCreateChoose');
-}
-
-/** The page as it is, then mirrored (right to left), under test-results/<folder>/. */
-export async function shootBothWays(page: Page, folder: string, name: string): Promise<void> {
-  // Let the page's slide-in end first.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/${folder}/${name}-ltr.png` });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
-  await page.screenshot({ path: `test-results/${folder}/${name}-rtl.png` });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
 }
