@@ -73,12 +73,12 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
   }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterCompanyDocumentNew/RecruiterCompanyDocumentNew'), 'RecruiterCompanyDocumentNew')),
   route(RouteNames.recruiterCompanyJoinStatus, 'RecruiterCompanyJoinStatus', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterCompanyJoinStatus/RecruiterCompanyJoinStatus'), 'RecruiterCompanyJoinStatus')),
   route(RouteNames.recruiterCompanyJoinStatusNew, 'RecruiterCompanyJoinStatusNew', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterCompanyJoinStatus/RecruiterCompanyJoinStatus'), 'RecruiterCompanyJoinStatusNew')),
-  route(RouteNames.recruiterCompanyVia, 'RecruiterCompanyVia', { companyId: Arg.textReq, viaType: Arg.textReq }),
+  route(RouteNames.recruiterCompanyVia, 'RecruiterCompanyVia', { companyId: Arg.textReq, viaType: Arg.textReq }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterCompanyVia/RecruiterCompanyVia'), 'RecruiterCompanyVia')),
   route(RouteNames.recruiterCompanyViaConfirm, 'RecruiterCompanyViaConfirm', {
     sgCorpPassModel: Arg.modelAlways(SgCorpPassModel),
     sgCorpPassOnBoardModel: Arg.modelAlways(RecruiterOnBoardModel),
     viaType: Arg.text,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterCompanyViaConfirm/RecruiterCompanyViaConfirm'), 'RecruiterCompanyViaConfirm')),
   route(RouteNames.recruiterEventFastTrackPage, 'RecruiterEventFastTrackPage', {
     joinCompanyName: Arg.text,
     type: Arg.fixed(EventFastTrackDocumentUploadType.forReviewCompany),
@@ -87,7 +87,7 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
   route(RouteNames.recruiterJPCompanyVia, 'RecruiterJPCompanyVia', {
     companyId: Arg.checked(Arg.textReq),
     viaType: Arg.checked(Arg.textReq),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterJPCompanyVia/RecruiterJPCompanyVia'), 'RecruiterJPCompanyVia')),
 
   // Company home and company profile editing.
   route(RouteNames.brandOrProductListPage, 'BrandOrProductListPage'),

@@ -17,7 +17,8 @@ import { isBlueCollarTitle, registerJobPreferences } from '../data/jobPreference
 import { recordReferral } from '../data/referrals.ts';
 import { ID_RECRUITER_ID } from '../data/indonesiaJobs.ts';
 import { NO_VIP, phoneParts, referralCodeOf, seededAvatar, seededSeeker, seededSeekerProfile, withCurrentVip } from '../data/seededSeekers.ts';
-import { registerRecruiterOnboarding } from '../data/recruiterOnboarding.ts';
+import { registerRecruiterOnboarding, type OwnRecruiterLookup } from '../data/recruiterOnboarding.ts';
+import { registerCorpPass, registerCorporateNumber } from '../data/corpPassProvider.ts';
 
 /** The answer code of a post without a job-post credit left. */
 export const NO_CREDITS_CODE = 40031;
@@ -715,26 +716,25 @@ export function register({ app, state }: GatewayContext): void {
   app.post('/authentication/recruiters/social-login', socialLogin(2));
 
   // A recruiter account's own onboarding: its name card, the company it creates, claims or leaves.
-  registerRecruiterOnboarding(
-    app,
-    state,
-    (c) => {
-      const account = accountOfRequest(c, state);
-      if (!account || account.seeded === 'recruiter') return null;
-      return { id: account.id, profile: (account.profiles.recruiter ??= newRecruiter(account)) };
-    },
-    {
-      recruiters: () =>
-        accountsArea(state).accounts.flatMap((a) => {
-          const profile = a.seeded === 'recruiter' ? undefined : a.profiles.recruiter;
-          if (!profile) return [];
-          const fullName = [profile.first_name ?? a.firstName, profile.last_name ?? a.lastName].filter((n) => typeof n === 'string' && n !== '').join(' ');
-          return [{ id: a.id, email: a.email, fullName, avatar: String(profile.avatar ?? a.avatar ?? ''), phone: a.phone, profile }];
-        }),
-      requester: (c) => recruiterOfRequest(c, state),
-      seedJobs: (accountId, count) => seedJobs(accountId, count),
-    },
-  );
+  const ownRecruiter: OwnRecruiterLookup = (c) => {
+    const account = accountOfRequest(c, state);
+    if (!account || account.seeded === 'recruiter') return null;
+    return { id: account.id, profile: (account.profiles.recruiter ??= newRecruiter(account)) };
+  };
+  registerRecruiterOnboarding(app, state, ownRecruiter, {
+    recruiters: () =>
+      accountsArea(state).accounts.flatMap((a) => {
+        const profile = a.seeded === 'recruiter' ? undefined : a.profiles.recruiter;
+        if (!profile) return [];
+        const fullName = [profile.first_name ?? a.firstName, profile.last_name ?? a.lastName].filter((n) => typeof n === 'string' && n !== '').join(' ');
+        return [{ id: a.id, email: a.email, fullName, avatar: String(profile.avatar ?? a.avatar ?? ''), phone: a.phone, profile }];
+      }),
+    requester: (c) => recruiterOfRequest(c, state),
+    seedJobs: (accountId, count) => seedJobs(accountId, count),
+  });
+  // The country proofs: the corporate identity login (with the identity service it plays) and the corporate number.
+  registerCorpPass(app, state, ownRecruiter);
+  registerCorporateNumber(app, ownRecruiter);
 
   // Profiles of the accounts made here; the seeded accounts' profiles live in their areas.
   const me = (role: 'seeker' | 'recruiter') => (c: Context, next: Next) => {

@@ -136,7 +136,7 @@ export function onboardingStateOf(profile: Values): Values {
   const shown = document ? { id: document.id, name: document.name, url: document.url, status_key: document.status_key, change_required_reason: document.change_required_reason ?? '', rejected_reason: document.rejected_reason ?? '' } : null;
   return {
     create_company_verification: null,
-    corppass_entity_person_data: null,
+    corppass_entity_person_data: profile.corppass_entity_person_data ?? null,
     company_document: method === 'create' || method === 'claim_crawled_company' ? shown : null,
     join_company_verification: null,
     company: company ? { id: company.id, country_id: company.country_id ?? '', name: company.name, legal_name: company.legal_name, is_verify: company.is_verify === true } : null,
@@ -155,7 +155,7 @@ function profileCompany(e: RegisterEntry): Values {
 }
 
 /** Makes the entry the subject of the account's membership request. */
-function choose(profile: Values, e: RegisterEntry, method: string, status: string): void {
+export function choose(profile: Values, e: RegisterEntry, method: string, status: string): void {
   profile.company = profileCompany(e);
   const work = (profile.work_experience ?? {}) as Values;
   profile.work_experience = { ...work, company_id: e.id, company: e.name, join_company_method: method, status_key: status, verification_method: '' };

@@ -62,8 +62,7 @@ export { PositionModel } from '@/Models/Job/PositionModel';
 export { TalentsModel } from '@/Models/Talents/TalentsModel';
 
 // Recruiter onboarding, company and account.
-export const SgCorpPassModel = standInModel('SgCorpPassModel');
-export type SgCorpPassModel = InstanceType<typeof SgCorpPassModel>;
+export { SgCorpPassModel } from '@/Models/Recruiter/CorpPassModels';
 export { RecruiterOnBoardModel } from '@/Models/Recruiter/RecruiterOnBoardModel';
 export const BrandProductsModel = standInModel('BrandProductsModel');
 export type BrandProductsModel = InstanceType<typeof BrandProductsModel>;
