@@ -158,29 +158,29 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
     { badgeId: Arg.textReq, isGetIt: Arg.flagOr(false) },
     lazyPage(() => import('@/Pages/JobRecuriter/Menu/MissionBadgePreviewPage/MissionBadgePreviewPage'), 'MissionBadgePreviewPage'),
   ),
-  route(RouteNames.recruiterAdminConsole, 'RecruiterAdminConsole'),
+  route(RouteNames.recruiterAdminConsole, 'RecruiterAdminConsole', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterAdminConsole/RecruiterAdminConsole'), 'RecruiterAdminConsole')),
   route(RouteNames.recruiterAdminMemberEdit, 'RecruiterAdminMemberEdit', {
     teamMember: Arg.modelAlways(PersonalTeamMembersModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterAdminMemberEdit/RecruiterAdminMemberEdit'), 'RecruiterAdminMemberEdit')),
   route(RouteNames.recruiterAdminMemberReq, 'RecruiterAdminMemberReq', {
     pendingRequestList: Arg.models(CompanyPendingRequestModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterAdminMemberReq/RecruiterAdminMemberReq'), 'RecruiterAdminMemberReq')),
   route(RouteNames.recruiterAdminMemberRoleSettings, 'RecruiterAdminMemberRoleSettings', {
     teamMember: Arg.modelAlways(PersonalTeamMembersModel),
     canEdit: Arg.flagOr(false),
     changeRole: Arg.flagOr(false),
-  }),
-  route(RouteNames.recruiterAdminMembers, 'RecruiterAdminMembers'),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterAdminMemberRoleSettings/RecruiterAdminMemberRoleSettings'), 'RecruiterAdminMemberRoleSettings')),
+  route(RouteNames.recruiterAdminMembers, 'RecruiterAdminMembers', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterAdminMembers/RecruiterAdminMembers'), 'RecruiterAdminMembers')),
   route(RouteNames.recruiterAdminMemberVerify, 'RecruiterAdminMemberVerify', {
     pendingRequest: Arg.modelAlways(CompanyPendingRequestModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterAdminMemberVerify/RecruiterAdminMemberVerify'), 'RecruiterAdminMemberVerify')),
   route(RouteNames.recruiterCompanyLeave, 'RecruiterCompanyLeave'),
   route(RouteNames.recruiterDataPage, 'RecruiterDataPage', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterDataPage/RecruiterDataPage'), 'RecruiterDataPage')),
   route(RouteNames.recruiterPersonalCompany, 'RecruiterPersonalCompany'),
   route(RouteNames.recruiterPersonalInfo, 'RecruiterPersonalInfo'),
   route(RouteNames.recruiterSubscription, 'RecruiterSubscription', {
     subscriptionsMe: Arg.modelAlways(CompanySubscriptionsMeModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterSubscription/RecruiterSubscription'), 'RecruiterSubscription')),
   route(
     RouteNames.recruiterTalentTagManagementPage,
     'RecruiterTalentGroupMgrPage',
