@@ -174,10 +174,10 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
   route(RouteNames.recruiterAdminMemberVerify, 'RecruiterAdminMemberVerify', {
     pendingRequest: Arg.modelAlways(CompanyPendingRequestModel),
   }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterAdminMemberVerify/RecruiterAdminMemberVerify'), 'RecruiterAdminMemberVerify')),
-  route(RouteNames.recruiterCompanyLeave, 'RecruiterCompanyLeave'),
+  route(RouteNames.recruiterCompanyLeave, 'RecruiterCompanyLeave', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Personal/RecruiterCompanyLeave/RecruiterCompanyLeave'), 'RecruiterCompanyLeave')),
   route(RouteNames.recruiterDataPage, 'RecruiterDataPage', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterDataPage/RecruiterDataPage'), 'RecruiterDataPage')),
-  route(RouteNames.recruiterPersonalCompany, 'RecruiterPersonalCompany'),
-  route(RouteNames.recruiterPersonalInfo, 'RecruiterPersonalInfo'),
+  route(RouteNames.recruiterPersonalCompany, 'RecruiterPersonalCompany', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Personal/RecruiterPersonalCompany/RecruiterPersonalCompany'), 'RecruiterPersonalCompany')),
+  route(RouteNames.recruiterPersonalInfo, 'RecruiterPersonalInfo', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Personal/RecruiterPersonalInfo/RecruiterPersonalInfo'), 'RecruiterPersonalInfo')),
   route(RouteNames.recruiterSubscription, 'RecruiterSubscription', {
     subscriptionsMe: Arg.modelAlways(CompanySubscriptionsMeModel),
   }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterSubscription/RecruiterSubscription'), 'RecruiterSubscription')),
