@@ -25,6 +25,8 @@ export function RecruiterAdminMemberReq({ pendingRequestList }: RecruiterAdminMe
   const firstLoad = useRef(true);
   const controller = useMemo(() => new SliverPageListController<CompanyPendingRequestModel>(), []);
   const load = async (page: number): Promise<CompanyPendingRequestModel[] | null> => {
+    // One page holds every request.
+    controller.totalPage = 1;
     if (page > 1) return [];
     if (firstLoad.current && pendingRequestList) {
       firstLoad.current = false;
@@ -43,7 +45,7 @@ export function RecruiterAdminMemberReq({ pendingRequestList }: RecruiterAdminMe
         </DialogDraggableView>
       ),
     }).then((decided) => {
-      if (decided && context.mounted) controller.reloadData(true);
+      if (decided && context.mounted) controller.reloadData(false);
     });
   return (
     <BaseScaffold

@@ -40,6 +40,7 @@ export function RecruiterAdminMembers(): ReactElement {
   }, []);
   // The whole team is one page; a failed read keeps the list shown.
   const load = async (page: number): Promise<PersonalTeamMembersModel[] | null> => {
+    controller.totalPage = 1;
     if (page > 1) return [];
     const outcome = await loadTeamMembers();
     return outcome.ok ? outcome.data : null;
