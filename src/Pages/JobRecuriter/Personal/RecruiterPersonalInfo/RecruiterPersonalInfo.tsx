@@ -151,14 +151,15 @@ export function RecruiterPersonalInfo(): ReactElement {
             </span>
           </div>
           <div className="kv-team-names">
-            <TipsTextChooseView title={kv.first_name} value={first} onTap={() => editText(kv.first_name, first, 1, (c, t) => (c.firstName = t))} showDivider testId="personal-first-name" />
-            <TipsTextChooseView title={kv.last_name} value={last} onTap={() => editText(kv.last_name, last, 1, (c, t) => (c.lastName = t))} showDivider testId="personal-last-name" />
+            <TipsTextChooseView showOptional={false} title={kv.first_name} value={first} onTap={() => editText(kv.first_name, first, 1, (c, t) => (c.firstName = t))} showDivider testId="personal-first-name" />
+            <TipsTextChooseView showOptional={false} title={kv.last_name} value={last} onTap={() => editText(kv.last_name, last, 1, (c, t) => (c.lastName = t))} showDivider testId="personal-last-name" />
           </div>
-          <TipsTextChooseView title={kv.select_the_name_display_order} value={value(shownName)} onTap={chooseOrder} showDivider testId="personal-name-order" />
-          <TipsTextChooseView title={kv.contact_phone} value={value(profile?.phoneNum)} onTap={() => openThen(RouteNames.settingPhoneReset, reread)} showDivider testId="personal-phone" />
-          <TipsTextChooseView title={kv.email} value={value(profile?.email)} onTap={() => openThen(RouteNames.settingEmailReset, reread)} showDivider testId="personal-email" />
-          <TipsTextChooseView title={kv.my_company} value={value(profile?.company?.name)} onTap={() => openThen(RouteNames.recruiterPersonalCompany)} showDivider testId="personal-company" />
+          <TipsTextChooseView showOptional={false} title={kv.select_the_name_display_order} value={value(shownName)} onTap={chooseOrder} showDivider testId="personal-name-order" />
+          <TipsTextChooseView showOptional={false} title={kv.contact_phone} value={value(profile?.phoneNum)} onTap={() => openThen(RouteNames.settingPhoneReset, reread)} showDivider testId="personal-phone" />
+          <TipsTextChooseView showOptional={false} title={kv.email} value={value(profile?.email)} onTap={() => openThen(RouteNames.settingEmailReset, reread)} showDivider testId="personal-email" />
+          <TipsTextChooseView showOptional={false} title={kv.my_company} value={value(profile?.company?.name)} onTap={() => openThen(RouteNames.recruiterPersonalCompany)} showDivider testId="personal-company" />
           <TipsTextChooseView
+            showOptional={false}
             title={kv.my_job}
             value={value(profile?.workExperience?.jobTitle)}
             onTap={() =>
