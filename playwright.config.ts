@@ -40,8 +40,6 @@ export default defineConfig({
       env: { KARVELO_GATEWAY_PORT: String(gatewayBasePort + i) } as Record<string, string>,
       reuseExistingServer: false,
       timeout: 30_000,
-  // What a user sees may take a while on a loaded machine (a page transformed for the first time, four workers).
-  expect: { timeout: 10_000 },
     },
     {
       command: `node_modules/.bin/vite --port ${webBasePort + i} --bypass-lock`,

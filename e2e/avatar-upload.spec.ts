@@ -4,8 +4,7 @@ import { signInAs } from './login';
 import { confirmCrop, PHOTO, storedAvatar } from './avatarPages';
 
 // The one way a profile picture changes: the avatar preview's "Replace" (photo, crop, upload) as the other side
-// of a chat sees it, and the real-avatar page's built-in pictures. The seeker's personal information page is not
-// built yet, so the preview is pushed by name as that page will open it (type and stored avatar).
+// of a chat sees it, and the real-avatar page's built-in pictures.
 
 const openContexts: BrowserContext[] = [];
 test.afterEach(async () => {
@@ -22,14 +21,18 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-/** Opens the avatar preview as the personal information page does. */
+/** Opens the avatar preview from the personal information page (the online resume's basic card). */
 async function openAvatarPreview(page: Page): Promise<void> {
-  await page.evaluate(async (avatar) => {
-    const load = (path: string) => import(/* @vite-ignore */ path);
-    const { CommonPreviewUploadPageType } = await load('/src/Routes/RouteEnums.ts');
-    await window.__karvelo!.push('/commonPreviewUploadPage', { type: CommonPreviewUploadPageType.jobSeekerUpload, url: avatar, heroTag: '1' });
-  }, await storedAvatar(page));
+  await openPersonalInfo(page);
+  await page.getByTestId('personal-info-avatar').click();
   await expect(page.getByTestId('common-preview-upload-page')).toBeVisible();
+}
+
+async function openPersonalInfo(page: Page): Promise<void> {
+  await page.getByTestId('seeker-home-tab-3').click();
+  await page.getByTestId('menu-tool-resume').click();
+  await page.getByTestId('resume-basic').click();
+  await expect(page.getByTestId('seeker-personal-info-page')).toBeVisible();
 }
 
 /** Picks the photo in the sheet's file chooser and confirms the crop. */
@@ -109,4 +112,33 @@ test('the real-avatar page asks once on the first built-in picture, and Confirm 
     document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl');
   });
   await page.screenshot({ path: 'test-results/real-avatar-rtl.png' });
+});
+
+test('with a built-in picture the personal information page asks once for a real one; a photo over 10 MiB is refused', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await page.evaluate(() => window.__karvelo!.push('/uploadRealAvatarPage', { avatarUrl: '' }));
+  await page.getByTestId('upload-real-avatar-builtin-3').click();
+  const ask = page.getByTestId('real-avatar-dialog');
+  if (await ask.isVisible()) await page.getByTestId('real-avatar-cancel').click();
+  await page.getByTestId('upload-real-avatar-confirm').click();
+  await expect.poll(() => storedAvatar(page)).toContain('icon_avatar_4.png');
+  await expect(page.getByTestId('upload-real-avatar-page')).toHaveCount(0, { timeout: 15_000 });
+  await openPersonalInfo(page);
+  await expect(page.getByText('Upload Real Avatar')).toBeVisible();
+  await page.getByTestId('real-avatar-modify').click();
+  await expect(page.getByTestId('real-avatar-guidance')).toContainText('Best Practices');
+  await page.screenshot({ path: 'test-results/real-avatar-sheet-ltr.png' });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('choose-real-avatar-library').click();
+  await (await chooser).setFiles({ name: 'big.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(10 * 1024 * 1024 + 1024, 1) });
+  await expect(page.getByTestId('toast')).toHaveText('File size is too large');
+  await expect(page.getByTestId('choose-real-avatar-dialog')).toHaveCount(0);
+  expect(await storedAvatar(page)).toContain('icon_avatar_4.png');
+
+  // Asked once: not again after a restart.
+  await page.reload();
+  await openPersonalInfo(page);
+  await page.waitForTimeout(800);
+  await expect(page.getByText('Upload Real Avatar')).toHaveCount(0);
 });

@@ -155,6 +155,32 @@ test('a message written while the line is down waits as sending, then goes out o
   expect(await serviceTexts(request, chatId, text)).toEqual([text]);
 });
 
+test('the IM service crashes and forgets every sign-in: both apps sign in again, and what was written meanwhile goes once', async ({ people, request }) => {
+  test.setTimeout(90_000);
+  const { seeker, recruiter, chatId } = await people.inSharedChat();
+  allowConsoleError(LINE_REFUSED);
+  await request.post('/__gateway/im/restart', { data: { ms: 4_000 } });
+  await expect.poll(() => im(seeker)(() => (window.__karvelo!.im as unknown as ImHook).online(), null)).toBe(false);
+
+  const text = `Written while IM restarted ${Date.now()}`;
+  await type(seeker, text);
+  await expect(ownRow(seeker, text).getByTestId('chat-state-sending')).toBeVisible();
+  expect(await serviceTexts(request, chatId, text)).toEqual([]);
+
+  // The old sign-ins are refused after the restart; each app signs in anew and resumes where it was.
+  await expectImOnline(seeker, 30_000);
+  await expectImOnline(recruiter, 30_000);
+  await expect(bubble(recruiter, text)).toHaveCount(1, { timeout: 20_000 });
+  await expect(ownRow(seeker, text).getByTestId('chat-state-sending')).toHaveCount(0, { timeout: 10_000 });
+  await expect(ownRow(seeker, text).getByTestId('chat-state-failed')).toHaveCount(0);
+  expect(await serviceTexts(request, chatId, text)).toEqual([text]);
+  const reply = `Answered after the restart ${Date.now()}`;
+  await type(recruiter, reply);
+  await expect(bubble(seeker, reply)).toHaveCount(1, { timeout: 10_000 });
+  const connected = (await (await request.get('/__gateway/im/accounts')).json()).data as { seeker: { userId: string }; recruiter: { userId: string }; connected: string[] };
+  expect(connected.connected).toEqual(expect.arrayContaining([connected.seeker.userId, connected.recruiter.userId]));
+});
+
 test('a silent line is noticed and replaced; the message written meanwhile goes out once', async ({ people, request }) => {
   test.setTimeout(90_000);
   const { seeker, recruiter, chatId } = await people.inSharedChat();

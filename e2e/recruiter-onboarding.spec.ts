@@ -1,50 +1,13 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, expectConsoleError, test } from './fixtures';
-import { agreeToPrivacy, DEV_OTP, enterCode, expectPageRoute, expectRoute, loginState, openLoginFirstPage, requestEmailCode, signInAs } from './login';
+import { expect, test } from './fixtures';
+import { expectPageRoute, expectRoute, loginState, signInAs } from './login';
+import { createCompany, fillNameCard, lastRequest, shootBoth, signUpAsRecruiter, stack } from './recruiterOnboarding';
 
 // A new recruiter's onboarding through the pages: the name card, the company register search, the new company
 // form and the choice of a verification way, on the sites that change the offer.
 
-const stack = (page: Page) => page.evaluate(() => window.__karvelo!.routeStack());
-
-/** Signs a new address in as a recruiter on the site through the login pages. */
-async function signUpAsRecruiter(page: Page, email: string, site = 'ph'): Promise<void> {
-  await page.context().grantPermissions(['notifications']);
-  await openLoginFirstPage(page, 'recruiter', site);
-  await agreeToPrivacy(page);
-  // On the Singapore site e-mail is one of the small ways below the big buttons.
-  await page.getByTestId(site === 'sg' ? 'login-icon-email' : 'login-way-email').click();
-  await requestEmailCode(page, email);
-  await expect(page.getByTestId('login-email-otp-page')).toBeVisible();
-  await enterCode(page, DEV_OTP);
-  await expectRoute(page, '/recruiterNameCard');
-}
-
-async function lastRequest(page: Page, path: string, method: string): Promise<Record<string, unknown>> {
-  const sent = (await (await page.request.get(`/__gateway/log?path=${path}`)).json()).data as { method: string; body?: string }[];
-  return JSON.parse(sent.filter((r) => r.method === method).at(-1)?.body ?? '{}') as Record<string, unknown>;
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  // Let the page's slide-in end first.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/recruiter-onboarding/${name}-ltr.png` });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
-  await page.screenshot({ path: `test-results/recruiter-onboarding/${name}-rtl.png` });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
-}
-
-/** Fills the card and saves it. */
-async function fillNameCard(page: Page): Promise<void> {
-  const card = page.getByTestId('recruiter-name-card');
-  await card.getByTestId('namecard-first-name-input').pressSequentially('Lena');
-  await card.getByTestId('namecard-last-name-input').pressSequentially('Ortiz');
-  await card.getByTestId('namecard-job-title').click();
-  await page.getByTestId('choose-position-title-dialog').getByText('Virtual Assistant', { exact: true }).click();
-  await expect(card.getByTestId('namecard-job-title')).toHaveText(/Virtual Assistant/);
-  await card.getByTestId('namecard-next').click();
-}
+const shoot = (page: Page, name: string) => shootBoth(page, 'recruiter-onboarding', name);
 
 test('a new recruiter lands on the name card alone; a missing title is named; the saved card opens the company search', async ({ page }) => {
   test.setTimeout(90_000);
@@ -127,33 +90,6 @@ test('the register search tags pending and claimable companies; a pending one is
   await expect(join.getByTestId('verify-way-myinfo')).toHaveCount(0);
   await shoot(page, 'join-choose');
 });
-
-/** From a saved card: an unknown name opens the form, which creates the company and opens the choice. */
-async function createCompany(page: Page, name: string): Promise<void> {
-  // The register answers a name it does not know with 404, which the browser logs.
-  expectConsoleError(/status of 404 .*search-company-by-legal-name/);
-  expectConsoleError(/status of 404 .*search-company-by-display-name/);
-  await fillNameCard(page);
-  await expectRoute(page, '/recruiterCompanyName');
-  const search = page.getByTestId('recruiter-company-name');
-  await search.getByTestId('company-name-input').locator('input').pressSequentially(name);
-  await expect(search.getByTestId('company-none-found')).toBeVisible();
-  await search.getByTestId('company-name-next').click();
-  await expectRoute(page, '/recruiterCompanyAdd');
-  const form = page.getByTestId('recruiter-company-add');
-  await expect(form.getByTestId('company-add-title')).toHaveText('Add a new company');
-  await expect(form.getByTestId('company-add-legal-name')).toContainText(name);
-  await expect(form.getByTestId('company-add-submit')).toHaveAttribute('aria-disabled', 'true');
-  await form.getByTestId('company-add-industry').click();
-  await page.getByTestId('industry-search').fill('bank');
-  await page.getByTestId('industry-tag').first().click();
-  await expect(form.getByTestId('company-add-industry')).toContainText('Banking');
-  await form.getByTestId('company-add-size').click();
-  await page.getByTestId('choose-item-dialog').locator('button').first().click();
-  await expect(form.getByTestId('company-add-submit')).not.toHaveAttribute('aria-disabled', 'true');
-  await form.getByTestId('company-add-submit').click();
-  await expectRoute(page, '/recruiterCompanyCreateChoose');
-}
 
 test('an unknown name creates the company; back from the choice turns the form into update mode', async ({ page }) => {
   test.setTimeout(90_000);

@@ -279,6 +279,36 @@ test('a later page that fails keeps the list and offers a retry', async ({ page 
   await expect.poll(() => cards(page, 'TalentsHomeReco').count()).toBeGreaterThan(10);
 });
 
+test('failing lists show their message and Refresh in view, and come back by themselves when the line returns', async ({ page }) => {
+  test.setTimeout(90_000);
+  // Every talent list answer fails from the first one on, For You and Latest alike.
+  await injectFault(page.request, { path: '/talents/reco', status: 500, times: 1000 });
+  await signInAs(page, 'recruiter');
+  const failed = list(page, 'TalentsHomeReco').getByTestId('page-list-failed');
+  await expect(failed).toBeVisible({ timeout: 15_000 });
+  // The message and Refresh sit inside the screen, not below a list-sized box.
+  await expect(failed.getByText('Unable to load. Please check your network!')).toBeInViewport();
+  await expect(failed.getByText('Refresh', { exact: true })).toBeInViewport();
+  await expect(cards(page, 'TalentsHomeReco')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/talents-failed-ltr.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: 'test-results/talents-failed-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+
+  // Refresh while the service still fails keeps the message.
+  await failed.getByText('Refresh', { exact: true }).click();
+  await expect(failed.getByText('Unable to load. Please check your network!')).toBeInViewport();
+
+  // The service mends and the line drops and returns: the tab loads again without a tap or a pull.
+  await page.request.delete('/__gateway/faults');
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect(cards(page, 'TalentsHomeReco').first()).toBeVisible({ timeout: 15_000 });
+  await expect(failed).toHaveCount(0);
+  await showLatest(page);
+  await expect(cards(page, 'TalentsHomeLatest').first()).toBeVisible({ timeout: 15_000 });
+});
+
 test('without an open job: "Talent Recommendation", and "Post a new job" asks for a purchase with no job posts left', async ({ page }) => {
   const errors = watchErrors(page);
   await signInAsEmail(page, 'ana.cruz@example.ph');

@@ -14,7 +14,8 @@ for (const rtl of [false, true]) {
     await expect(controls).toHaveAttribute('data-hidden', 'true');
     // The page's own clock is held still, so the 4 s are counted exactly however busy the machine is.
     await page.clock.install();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    // A little ahead of the page's clock as read: on a busy machine more than a few milliseconds may pass first.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await clock.click({ position: { x: 190, y: 60 } });
     // A single tap is told from a double one after a short wait.
     await page.clock.runFor(400);

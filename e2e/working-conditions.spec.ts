@@ -340,6 +340,21 @@ test('the Singaporean site asks for work eligibility without requiring it', asyn
   await expect(page.getByTestId('post-form-next')).toBeEnabled();
   await page.getByTestId('post-form-next').click();
   await expectRoute(page, '/postPositionMultiTwo');
-  await expect(page.getByTestId('post-row-identity')).toContainText('Work Eligibility');
+  const identity = page.getByTestId('post-row-identity');
+  await expect(identity).toContainText('Work Eligibility');
+  // Any number of identities, in the configuration's order; unticking all leaves none.
+  const dialog = page.getByTestId('choose-identity-multi-dialog');
+  await identity.click();
+  await dialog.getByTestId('identity-option-2').click();
+  await dialog.getByTestId('identity-option-1').click();
+  await dialog.getByTestId('choose-identity-multi-dialog-confirm').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(identity).toContainText('Permanent Resident,Citizen');
+  await identity.click();
+  await expect(dialog.getByTestId('identity-option-1')).toHaveAttribute('aria-checked', 'true');
+  await dialog.getByTestId('identity-option-1').click();
+  await dialog.getByTestId('identity-option-2').click();
+  await dialog.getByTestId('choose-identity-multi-dialog-confirm').click();
+  await expect(identity).not.toContainText('Citizen');
   expect(errors).toEqual([]);
 });

@@ -180,6 +180,11 @@ export const DRAWINGS: Record<string, Drawing> = {
   'icon_avatar_1.png': roundIcon('person', '#9DB8E8', 108),
   'image_two_actor.png': roundIcon('person', BLUE, 120),
   'image_upload_real_avatar.png': illustration('person', BLUE, 804, 339),
+  // The real-avatar guidance: a good headshot and the three to avoid.
+  'image_avatar_correct.png': roundIcon('person', GREEN, 160),
+  'image_avatar_error_1.png': roundIcon('cross', RED, 136),
+  'image_avatar_error_2.png': roundIcon('person', '#FF9000', 136),
+  'image_avatar_error_3.png': roundIcon('eye', GREY, 136),
   'resume_pintotop.png': illustration('pintop', BLUE, 600, 300),
   'spass_expose.png': roundIcon('up', '#E0463A', 72),
   'spass_eye.png': roundIcon('eye', '#E0463A', 72),

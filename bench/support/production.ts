@@ -291,6 +291,7 @@ export const STAND_IN_CHAT_SOURCE = `(async () => {
       getLatestMessage: async () => ({ value: JSON.stringify(all.slice(-30)) }),
       getFormerMessages: async ({ position, size }) => ({ value: JSON.stringify(all.filter((m) => Number(m.position) < position).slice(-size)) }),
       readMessages: async () => ({ value: '1' }),
+      sendText: async () => ({ value: '1' }),
       addListener: async () => ({ remove: async () => {} }),
     };
   };

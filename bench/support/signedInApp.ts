@@ -4,10 +4,11 @@ import type { Page } from 'playwright-core';
 import { withProductionApp } from './production.ts';
 import { FIRST_CARD, returningContext, signInSeeker } from './signedIn.ts';
 
-export async function withSignedInHome(measure: (page: Page) => Promise<void>): Promise<void> {
+export async function withSignedInHome(measure: (page: Page) => Promise<void>, initScript?: string): Promise<void> {
   await withProductionApp(async (server, browser) => {
     const state = await signInSeeker(browser, server.base);
     const context = await returningContext(browser, server.base, state);
+    if (initScript) await context.addInitScript(initScript);
     const page = await context.newPage();
     page.on('pageerror', (e) => console.error('page error:', e.message));
     await page.goto(server.base);
@@ -28,3 +29,19 @@ export async function busyShare(page: Page, spanMs: number): Promise<number> {
   const after = await read();
   return (after - before) / (Date.now() - t0);
 }
+
+/**
+ * Page-side source run before the app: counts the timer callbacks that fire (`setTimeout` and `setInterval`), each
+ * with the delay it was set with, so a bench can tell how often timers wake the page. Read with `__timerFirings()`.
+ */
+export const TIMER_COUNTER_SOURCE = `(() => {
+  const firings = [];
+  const wrap = (original) => function (handler, delay, ...rest) {
+    if (typeof handler !== 'function') return original.call(this, handler, delay, ...rest);
+    const ms = Number(delay) || 0;
+    return original.call(this, function (...args) { firings.push({ at: performance.now(), ms }); return handler.apply(this, args); }, delay, ...rest);
+  };
+  window.setTimeout = wrap(window.setTimeout);
+  window.setInterval = wrap(window.setInterval);
+  window.__timerFirings = (since) => firings.filter((f) => f.at >= since);
+})()`;

@@ -252,10 +252,12 @@ export class CompanyApi extends ApiClient {
     const url = this.rowAddress(C.uploadDocument, { companyId });
     if (url === null) return notSentModel(new Error('Missing company id'));
     const fields = StringTool.isNotEmpty(options.eventType) ? { event_type: options.eventType } : null;
+    const { PickedFiles } = await import('@/Tools/FileSystem/PickedFiles');
     return this.uploadFileByPath(
       url,
       path,
-      StringTool.getPathFileName(path),
+      // A file picked in the browser is known by a handle: the upload names it by its own name.
+      PickedFiles.nameOf(path) ?? StringTool.getPathFileName(path),
       'document',
       fields,
       undefined,

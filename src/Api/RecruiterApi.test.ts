@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { PickedFiles } from '@/Tools/FileSystem/PickedFiles';
 import { AccountContext } from './AccountContext';
 import { RecruiterApi } from './RecruiterApi';
 import { setUpAccountGateway } from './testing/accountGateway';
@@ -104,6 +105,14 @@ describe('state kept by the gateway', () => {
       "Thanks for your message! I'll reply within the day.",
       'We will call you soon.',
     ]);
+  });
+
+  it('sends a document picked in the browser under its own name', async () => {
+    const handle = PickedFiles.register(new File(['%PDF'], 'Licence.PDF'));
+    await recruiter.companyJoinWithDocument('3310', handle);
+    const [, file] = (last().form as [string, unknown][]).find(([field]) => field === 'document') as [string, File];
+    expect(file.name).toBe('Licence.PDF');
+    PickedFiles.release(handle);
   });
 
   it('lists a submitted join document', async () => {

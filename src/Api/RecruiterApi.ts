@@ -193,8 +193,10 @@ export class RecruiterApi extends ApiClient {
     return this.call(R.inviteColleagueToReview, body, { success: s, errorCode: e, failure: f });
   }
 
-  companyJoinWithDocument(companyId: Id, filePath: string, onSendProgress?: SendProgressCallback) {
-    const name = StringTool.getPathFileName(filePath);
+  async companyJoinWithDocument(companyId: Id, filePath: string, onSendProgress?: SendProgressCallback) {
+    // A file picked in the browser is known by a handle: the upload names it by its own name.
+    const { PickedFiles } = await import('@/Tools/FileSystem/PickedFiles');
+    const name = PickedFiles.nameOf(filePath) ?? StringTool.getPathFileName(filePath);
     const fields = { company_id: companyId };
     return this.uploadFileByPath(
       addressOf(R.companyJoinWithDocument),

@@ -20,7 +20,6 @@ import { LogsApi } from '@/Api/LogsApi';
 import { loadLogsClient } from '@/Analytics/AppEventQueue';
 import { VersionManager } from '@/Manager/VersionManager';
 import { PerformanceTool } from '@/Tools/FpsMonitor';
-import { attachFpsMonitor } from './DebugFpsOverlay';
 
 export const IM_DEVICE_ID_CAP_MS = 15_000;
 export const LANGUAGE_CHECK_DELAY_MS = 1000;
@@ -95,7 +94,6 @@ export function checkVersion(root: LateStepsRoot): void {
 export function startFrameMonitor(root: LateStepsRoot): void {
   if (root.disposed) return;
   PerformanceTool.instance.start();
-  attachFpsMonitor(PerformanceTool.instance);
 }
 
 export function stopFrameMonitor(): void {

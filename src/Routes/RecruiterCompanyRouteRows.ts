@@ -58,9 +58,9 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
 
   // Company verification and onboarding status.
   route(RouteNames.recruiterColleaguesVerify, 'RecruiterColleaguesVerify', { companyId: Arg.textReq }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterColleaguesVerify/RecruiterColleaguesVerify'), 'RecruiterColleaguesVerify')),
-  route(RouteNames.recruiterColleaguesVerifyNew, 'RecruiterColleaguesVerifyNew', { companyId: Arg.textReq }),
-  route(RouteNames.recruiterCompanyCreateStatus, 'RecruiterCompanyCreateStatus'),
-  route(RouteNames.recruiterCompanyCreateStatusNew, 'RecruiterCompanyCreateStatusNew'),
+  route(RouteNames.recruiterColleaguesVerifyNew, 'RecruiterColleaguesVerifyNew', { companyId: Arg.textReq }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterColleaguesVerify/RecruiterColleaguesVerifyNew'), 'RecruiterColleaguesVerifyNew')),
+  route(RouteNames.recruiterCompanyCreateStatus, 'RecruiterCompanyCreateStatus', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterCompanyCreateStatus/RecruiterCompanyCreateStatus'), 'RecruiterCompanyCreateStatus')),
+  route(RouteNames.recruiterCompanyCreateStatusNew, 'RecruiterCompanyCreateStatusNew', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterCompanyCreateStatus/RecruiterCompanyCreateStatus'), 'RecruiterCompanyCreateStatusNew')),
   route(RouteNames.recruiterCompanyDocument, 'RecruiterCompanyDocument', {
     type: Arg.enumOr(DocumentUploadType, DocumentUploadType.forCreate),
     joinCompanyId: Arg.text,
@@ -71,8 +71,8 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
     joinCompanyName: Arg.text,
     joinCompanyId: Arg.checked(Arg.text),
   }),
-  route(RouteNames.recruiterCompanyJoinStatus, 'RecruiterCompanyJoinStatus'),
-  route(RouteNames.recruiterCompanyJoinStatusNew, 'RecruiterCompanyJoinStatusNew'),
+  route(RouteNames.recruiterCompanyJoinStatus, 'RecruiterCompanyJoinStatus', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterCompanyJoinStatus/RecruiterCompanyJoinStatus'), 'RecruiterCompanyJoinStatus')),
+  route(RouteNames.recruiterCompanyJoinStatusNew, 'RecruiterCompanyJoinStatusNew', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterCompanyJoinStatus/RecruiterCompanyJoinStatus'), 'RecruiterCompanyJoinStatusNew')),
   route(RouteNames.recruiterCompanyVia, 'RecruiterCompanyVia', { companyId: Arg.textReq, viaType: Arg.textReq }),
   route(RouteNames.recruiterCompanyViaConfirm, 'RecruiterCompanyViaConfirm', {
     sgCorpPassModel: Arg.modelAlways(SgCorpPassModel),

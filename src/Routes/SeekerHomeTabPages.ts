@@ -13,7 +13,7 @@ SeekerHomeTabs.jobs = lazyTabPage(() => import('@/Pages/JobSeeker/Jobs/JobsHomeP
 SeekerHomeTabs.discover = lazyTabPage(() => import('@/Pages/JobSeeker/Discover/DiscoverPage/DiscoverPage'), 'DiscoverPage');
 
 // Job seeker, tab 1 (Company), the Japan site:
-// SeekerHomeTabs.japanDiscover = lazyPage(...);
+SeekerHomeTabs.japanDiscover = lazyTabPage(() => import('@/Pages/JobSeeker/Discover/JapanDiscoverPage/JapanDiscoverPage'), 'JapanDiscoverPage');
 
 // Job seeker, tab 2 (Chat):
 SeekerHomeTabs.chat = lazyTabPage(() => import('@/Pages/JobMerge/Chat/ChatHomePage/ChatHomePage'), 'ChatHomePage');

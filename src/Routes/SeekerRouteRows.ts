@@ -280,7 +280,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
   route(RouteNames.goToWebEditResumePage, 'GoToWebEditResumePage', {}, lazyPage(() => import('@/Pages/JobSeeker/Menu/GoToWebEditResumePage/GoToWebEditResumePage'), 'GoToWebEditResumePage')),
   route(RouteNames.resumeSaveSuccessfulPage, 'ResumeSaveSuccessfulPage', {}, lazyPage(() => import('@/Pages/JobSeeker/Menu/ResumeSaveSuccessfulPage/ResumeSaveSuccessfulPage'), 'ResumeSaveSuccessfulPage')),
   startRouteRows.seekerHomePage,
-  route(RouteNames.seekerPersonalInfo, 'SeekerPersonalInfo'),
+  route(RouteNames.seekerPersonalInfo, 'SeekerPersonalInfo', {}, lazyPage(() => import('@/Pages/JobSeeker/Menu/SeekerPersonalInfo/SeekerPersonalInfo'), 'SeekerPersonalInfo')),
   route(RouteNames.vipInvitePage, 'VIPInvitePage', {}, lazyPage(() => import('@/Pages/JobSeeker/Menu/VIPInvitePage/VIPInvitePage'), 'VIPInvitePage')),
 
   // Seeker job applications, saved lists and interviews.
@@ -293,8 +293,8 @@ export const seekerRouteRows: readonly RouteRow[] = [
   route(RouteNames.seekerInterviewSchedule, 'SeekerInterviewSchedule', {}, lazyPage(() => import('@/Pages/JobSeeker/Menu/SeekerInterviewSchedule/SeekerInterviewSchedule'), 'SeekerInterviewSchedule')),
 
   // Task centre and company discovery.
-  route(RouteNames.DiscoverSearchPage, 'DiscoverSearchPage'),
-  route(RouteNames.japanDiscoverSearchPage, 'JapanDiscoverSearchPage'),
+  route(RouteNames.DiscoverSearchPage, 'DiscoverSearchPage', {}, lazyPage(() => import('@/Pages/JobSeeker/Discover/DiscoverSearchPage/DiscoverSearchPage'), 'DiscoverSearchPage')),
+  route(RouteNames.japanDiscoverSearchPage, 'JapanDiscoverSearchPage', {}, lazyPage(() => import('@/Pages/JobSeeker/Discover/JapanDiscoverSearchPage/JapanDiscoverSearchPage'), 'JapanDiscoverSearchPage')),
   route(RouteNames.taskRewardList, 'TaskRewardListPage', { source: Arg.text }, lazyPage(() => import('@/Pages/JobSeeker/TaskCenter/TaskRewardListPage/TaskRewardListPage'), 'TaskRewardListPage')),
   route(RouteNames.taskRewardListNew, 'TaskRewardListPageNew', {
     source: Arg.text,

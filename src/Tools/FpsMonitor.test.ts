@@ -43,13 +43,39 @@ it('ticks tell mounted listeners only', () => {
   expect(heard).toEqual(['a60']);
 });
 
-it('asks for no frames while nothing happens; input samples frames until a second of quiet', () => {
+/** A started monitor on stubbed animation frames (the callbacks it asked for land in `frames`). */
+function startedWithFrames(run: (t: PerformanceTool, frames: FrameRequestCallback[]) => void): void {
   const frames: FrameRequestCallback[] = [];
   vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
   vi.stubGlobal('cancelAnimationFrame', () => {});
   const t = tool({ now: 0 });
   try {
     t.start();
+    run(t, frames);
+  } finally {
+    t.stop();
+    vi.unstubAllGlobals();
+  }
+}
+
+it('runs no timer and samples no frames without a listener; the tick comes and goes with the listeners', () => {
+  startedWithFrames((t, frames) => {
+    window.dispatchEvent(new Event('keydown'));
+    expect([t.running, t.ticking, t.sampling, frames.length]).toEqual([true, false, false, 0]);
+    // Reports still arrive: the rate is answered without a listener.
+    t._callback([20_000]);
+    expect(t.updateFps()).toBe(50);
+    const listener = { mounted: true, onFps: () => {} };
+    t.addListener(listener);
+    expect(t.ticking).toBe(true);
+    t.removeListener(listener);
+    expect(t.ticking).toBe(false);
+  });
+});
+
+it('asks for no frames while nothing happens; input samples frames for a listener until a second of quiet', () => {
+  startedWithFrames((t, frames) => {
+    t.addListener({ mounted: true, onFps: () => {} });
     expect(frames).toHaveLength(0);
     window.dispatchEvent(new Event('scroll'));
     expect(t.sampling).toBe(true);
@@ -62,8 +88,5 @@ it('asks for no frames while nothing happens; input samples frames until a secon
     frames.shift()!(at + 1500);
     expect(frames).toHaveLength(0);
     expect(t.sampling).toBe(false);
-  } finally {
-    t.stop();
-    vi.unstubAllGlobals();
-  }
+  });
 });

@@ -1,7 +1,9 @@
 // Measures the frames per second the app really draws and tells listeners twenty times a second.
 // On the web the frame-timing reports come from two sources, neither of which makes frames of its own while nothing
 // moves: long-animation-frame entries (any frame over 50 ms, whatever caused it), and animation-frame sampling that
-// runs only while the user scrolls, touches or types and for a second after (frames are drawn then anyway).
+// runs only while someone listens and the user scrolls, touches or types, and for a second after. The 50 ms tick
+// runs only while someone listens: with no listener (the release build's overlay draws nothing and hears none) the
+// monitor costs no timer and no per-frame work, and `updateFps` still answers from the reports.
 
 export interface PerformanceListener {
   /** False once the listener is gone; gone listeners are skipped. */
@@ -19,6 +21,7 @@ const ACTIVITY_EVENTS = ['scroll', 'wheel', 'pointerdown', 'pointermove', 'touch
 export class PerformanceTool {
   private static _instance: PerformanceTool | null = null;
 
+  private _started = false;
   private _timer: ReturnType<typeof setInterval> | null = null;
   private lastReportAt = 0;
   private lastFps = -1;
@@ -42,18 +45,24 @@ export class PerformanceTool {
   }
 
   get running(): boolean {
+    return this._started;
+  }
+
+  /** Whether the 50 ms tick runs (only while started with a listener). */
+  get ticking(): boolean {
     return this._timer !== null;
   }
 
   start(): void {
-    if (this._timer) return;
-    this._timer = setInterval(() => this._onTimer(), TICK_MS);
+    if (this._started) return;
+    this._started = true;
     this.unwatch = this.watchActivity();
+    this.syncTimer();
   }
 
   stop(): void {
-    if (this._timer) clearInterval(this._timer);
-    this._timer = null;
+    this._started = false;
+    this.syncTimer();
     if (this.rafId !== null && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(this.rafId);
     this.rafId = null;
     this.frameSpans = [];
@@ -89,11 +98,23 @@ export class PerformanceTool {
 
   addListener(listener: PerformanceListener): void {
     if (!this.listeners.includes(listener)) this.listeners.push(listener);
+    this.syncTimer();
   }
 
   removeListener(listener: PerformanceListener): void {
     const i = this.listeners.indexOf(listener);
     if (i >= 0) this.listeners.splice(i, 1);
+    this.syncTimer();
+  }
+
+  /** The tick runs while started and listened to, and not otherwise. */
+  private syncTimer(): void {
+    const wanted = this._started && this.listeners.length > 0;
+    if (wanted && !this._timer) this._timer = setInterval(() => this._onTimer(), TICK_MS);
+    if (!wanted && this._timer) {
+      clearInterval(this._timer);
+      this._timer = null;
+    }
   }
 
   _onTimer(): void {
@@ -106,7 +127,7 @@ export class PerformanceTool {
   /** Input or scrolling happened: sample frames until it has been quiet for a second. */
   _onActivity(): void {
     this.lastActivityAt = performance.now();
-    if (this._timer && this.rafId === null) this.sampleFrames();
+    if (this._started && this.listeners.length > 0 && this.rafId === null) this.sampleFrames();
   }
 
   private watchActivity(): () => void {
@@ -139,7 +160,7 @@ export class PerformanceTool {
         this._callback(this.frameSpans);
         this.frameSpans = [];
       }
-      if (this._timer && !quiet) {
+      if (this._started && this.listeners.length > 0 && !quiet) {
         this.rafId = requestAnimationFrame(onFrame);
       } else {
         this.rafId = null;

@@ -67,3 +67,11 @@ it.each([
   const off = await call<{ is_fresh_graduate: unknown }>(seeker, 'PATCH', '/jobseekers/me', { is_fresh_graduate: '0', source: 'app_android' });
   expect(off.data.is_fresh_graduate).toBe(false);
 });
+
+it('merges only the keys a profile change sends, and answers an identity id as its record', async () => {
+  const mei = await signIn('mei.lim@example.sg');
+  const before = (await call<Record<string, unknown>>(mei, 'GET', '/jobseekers/me')).data;
+  const changed = await call<Record<string, unknown>>(mei, 'PATCH', '/jobseekers/me', { user_identity_id: '1', nationality_id: '2', first_name: 'Mei Ling', source: 'app_android' });
+  expect(changed.data.user_identity).toEqual({ id: '1', value: 'Citizen', is_verified: false });
+  expect(changed.data).toMatchObject({ nationality_id: '2', birthdate: before.birthdate, notice_period_id: before.notice_period_id, last_name: before.last_name });
+});

@@ -380,7 +380,12 @@ function create(state: GatewayState, email: string, phone: string): Account {
 
 /** The account of a session, when the session was opened by a login this area knows. */
 export function accountOfSession(state: GatewayState, session: SessionRecord): Account | undefined {
-  return byEmail(state, session.account) ?? byPhone(state, session.account)[0];
+  return accountOfLogin(state, session.account);
+}
+
+/** The account a login (its e-mail or full number) names. */
+export function accountOfLogin(state: GatewayState, login: string): Account | undefined {
+  return byEmail(state, login) ?? byPhone(state, login)[0];
 }
 
 /** The recruiter profile of a request's login (the seeded recruiter's own profile for the seeded account). */
@@ -701,11 +706,26 @@ export function register({ app, state }: GatewayContext): void {
   app.post('/authentication/recruiters/social-login', socialLogin(2));
 
   // A recruiter account's own onboarding: its name card, the company it creates, claims or leaves.
-  registerRecruiterOnboarding(app, state, (c) => {
-    const account = accountOfRequest(c, state);
-    if (!account || account.seeded === 'recruiter') return null;
-    return { id: account.id, profile: (account.profiles.recruiter ??= newRecruiter(account)) };
-  });
+  registerRecruiterOnboarding(
+    app,
+    state,
+    (c) => {
+      const account = accountOfRequest(c, state);
+      if (!account || account.seeded === 'recruiter') return null;
+      return { id: account.id, profile: (account.profiles.recruiter ??= newRecruiter(account)) };
+    },
+    {
+      recruiters: () =>
+        accountsArea(state).accounts.flatMap((a) => {
+          const profile = a.seeded === 'recruiter' ? undefined : a.profiles.recruiter;
+          if (!profile) return [];
+          const fullName = [profile.first_name ?? a.firstName, profile.last_name ?? a.lastName].filter((n) => typeof n === 'string' && n !== '').join(' ');
+          return [{ id: a.id, email: a.email, fullName, avatar: String(profile.avatar ?? a.avatar ?? ''), phone: a.phone, profile }];
+        }),
+      requester: (c) => recruiterOfRequest(c, state),
+      seedJobs: (accountId, count) => seedJobs(accountId, count),
+    },
+  );
 
   // Profiles of the accounts made here; the seeded accounts' profiles live in their areas.
   const me = (role: 'seeker' | 'recruiter') => (c: Context, next: Next) => {
@@ -751,6 +771,24 @@ export function register({ app, state }: GatewayContext): void {
       seedColleagueJobs(area.posted);
     }
     return area.posted;
+  };
+  // An account whose company the review switch activated with earlier jobs: copies of a market job under its
+  // company's name, so its job list runs over more than one page.
+  const seedJobs = (accountId: string, count: number) => {
+    const s = marketOf(state);
+    const account = accountsArea(state).accounts.find((a) => a.id === accountId);
+    const company = (account?.profiles.recruiter?.company ?? null) as Values | null;
+    // A job of the company's own site, as its list keeps only the jobs of the site it is read for.
+    const template = s.market.jobs.find((j) => j.statusKey === 'active' && j.site.id === String(company?.country_id ?? '')) ?? s.market.jobs.find((j) => j.statusKey === 'active');
+    if (!account || !company || !template) return;
+    const market = s.market.companies.find((co) => co.id === String(company.id ?? ''));
+    const owner = market ?? { ...template.company, id: String(company.id ?? ''), name: String(company.name ?? ''), legalName: String(company.legal_name ?? ''), verified: true };
+    const recruiter = { id: account.id, fullName: `${account.firstName} ${account.lastName}`.trim(), jobTitle: 'Recruiter', companyId: owner.id, avatar: account.avatar };
+    const jobs: Job[] = Array.from({ length: count }, (_, n) => ({ ...template, id: String(s.market.nextJobId++), title: `${template.title} ${n + 1}`, company: owner, recruiter, statusKey: 'active', isUrgent: false, isFeatured: false }));
+    s.market.jobs.push(...jobs);
+    const mine = postedBy().get(account.id) ?? new Set<string>();
+    for (const j of jobs) mine.add(j.id);
+    postedBy().set(account.id, mine);
   };
   // The post-job flow's verified colleague (Carla Mendoza) has posted before: jobs in each state she meets.
   const seedColleagueJobs = (posted: Map<string, Set<string>>) => {

@@ -42,6 +42,10 @@ it('opens a chat a job seeker starts with her greeting', async () => {
   const greeting = (await call<{ id: string }[]>(omar, 'GET', '/jobseekers/greeting-messages')).data[0];
   const text = 'Hey there! This role looks great, I would love to have a quick chat 😊';
   await call(omar, 'PATCH', `/jobseekers/greeting-messages/${greeting.id}/update`, { message: text });
+  // Each seeker keeps a greeting of her own.
+  const maria = await signIn('maria.santos@example.ph');
+  const others = (await call<{ message: string }[]>(maria, 'GET', '/jobseekers/greeting-messages')).data;
+  expect(others.map((g) => g.message)).not.toContain(text);
   // The chat service is up before the chat starts (as when the app is signed in).
   await fetch(`${gateway.url}/__gateway/im/feeds`);
   const made = await call<{ id: string }>(omar, 'POST', `/job-applications/jobs/${job.id}/jobseekers/chat`, { action: 'chat', recruiter_id: '77045' });

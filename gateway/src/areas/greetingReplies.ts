@@ -6,8 +6,9 @@ import type { GatewayState } from '../state.ts';
 import type { Conversation, ImService } from '../im/ImService.ts';
 import { currentSession } from './session.ts';
 import { recruiterArea } from './recruiter.ts';
-import { seekerArea } from './seeker.ts';
-import { addImHooks } from './im.ts';
+import { seekerGreetings } from './seeker.ts';
+import { addImHooks, seekerAccountOfImUser } from './im.ts';
+import { accountOfLogin } from './accounts.ts';
 
 // The texts the service sends in chat for a user: the IM service's greeting templates (tones for job seekers),
 // a recruiter's own texts (at most five, per account), and what goes out by itself: the first greeting of
@@ -54,10 +55,18 @@ function recruiterGreetings(state: GatewayState, type: string): Values[] {
   return recruiterArea(state).greetings.filter((g) => String(g.message_type_id ?? '1') === type || (type === '1' && g.message_type_id === ''));
 }
 
+/** The own profile of the job seeker an IM user is, or null for the seeded seeker. */
+function ownSeekerOfImUser(state: GatewayState, userId: string): Values | null {
+  const login = seekerAccountOfImUser(state, userId);
+  const account = login === null ? undefined : accountOfLogin(state, login);
+  if (!account || account.seeded === 'seeker') return null;
+  return account.profiles.seeker ?? {};
+}
+
 /** Writes the first greeting of whoever started a new conversation. */
 export function writeFirstGreeting(state: GatewayState, im: ImService, c: Conversation, initRole: '1' | '2'): void {
   const message =
-    initRole === '1' ? text(seekerArea(state).greetings[0]?.message) : text(recruiterGreetings(state, '1')[0]?.message);
+    initRole === '1' ? text(seekerGreetings(state, ownSeekerOfImUser(state, c.seeker.userId))[0]?.message) : text(recruiterGreetings(state, '1')[0]?.message);
   if (message.trim() === '') return;
   im.write(c, initRole === '1' ? c.seeker.userId : c.recruiter.userId, '1', { text: message });
 }

@@ -15,7 +15,7 @@ import { seedChatList } from '../im/ChatListSeed.ts';
 import { seedBigResumeChats } from '../im/BigResumeSeed.ts';
 import { addJobConversation } from '../im/JobConversation.ts';
 import { supportSeekerTalents } from '../data/talentPool.ts';
-import { readClientFrame, type ServerFrame } from '../../../packages/im-for-vyre/src/frames.ts';
+import { ImAuthFailReason, readClientFrame, type ServerFrame } from '../../../packages/im-for-vyre/src/frames.ts';
 
 // The IM service of the development gateway: the websocket at "/im/ws" (frames in the IM module's
 // packages/im-for-vyre/src/frames.ts), its HTTP area under "/im", the online query, the chats and cards that
@@ -155,10 +155,14 @@ export function imOf(state: GatewayState): ImService {
   return state.area<ImService>('im', () => seed(state));
 }
 
-function userOfSession(state: GatewayState, cookie: string | null): Party | null {
+function sessionIdOf(cookie: string | null): string {
   const match = /(?:^|;\s*)sessionid=([^;]*)/.exec(cookie ?? '');
   const id = match?.[1]?.trim() ?? '';
-  if (id === '' || id === '""') return null;
+  return id === '""' ? '' : id;
+}
+
+function userOfSession(state: GatewayState, id: string): Party | null {
+  if (id === '') return null;
   const session = sessionArea(state).sessions.get(id);
   if (!session) return null;
   // Accounts made by a login are themselves; the seeded accounts and unknown test sessions stay the seeded pair.
@@ -260,15 +264,25 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
           return;
         }
         if (frame.op === 'auth') {
-          const user = userOfSession(state, frame.cookie);
+          // A reconnection resumes its sign-in by IM token; one this run of the service did not give (it
+          // restarted since), or whose session has ended, is refused so the client signs in again.
+          const resumed = frame.token ? svc.signIns.get(frame.token) : undefined;
+          if (frame.token && (!resumed || !sessionArea(state).sessions.has(resumed.sessionId))) {
+            if (resumed) svc.signIns.delete(frame.token);
+            connection.send({ op: 'auth_fail', seq: frame.seq, reason: ImAuthFailReason.token });
+            return;
+          }
+          const sessionId = resumed ? resumed.sessionId : sessionIdOf(frame.cookie);
+          const user = userOfSession(state, sessionId);
           if (!user || svc.faults.refuseLogins > 0) {
             if (user) svc.faults.refuseLogins -= 1;
-            connection.send({ op: 'auth_fail', seq: frame.seq, reason: 'session' });
+            connection.send({ op: 'auth_fail', seq: frame.seq, reason: ImAuthFailReason.session });
             return;
           }
           connection.userId = user.userId;
           svc.connections.add(connection);
-          const token = `imt-${Math.random().toString(36).slice(2, 12)}`;
+          const token = resumed && frame.token ? frame.token : `imt-${Math.random().toString(36).slice(2, 12)}`;
+          svc.signIns.set(token, { userId: user.userId, sessionId });
           connection.send({ op: 'auth_ok', seq: frame.seq, member: { user_id: user.userId, token }, last_eid: svc.lastEid(user.userId) });
           return;
         }
@@ -477,6 +491,17 @@ export function register({ app, state, onUpgrade }: GatewayContext): void {
       return c.json(ok({ silent: svc.connections.size }));
     }
     svc.downUntil = Date.now() + ms;
+    const closed = [...svc.connections];
+    for (const connection of closed) connection.close();
+    return c.json(ok({ closed: closed.length }));
+  });
+  // The service crashes and comes back after `ms`: every line is cut, none can be made meanwhile, and the new run
+  // knows none of the sign-ins before it (their IM tokens are refused). Messages and events stay in its database.
+  app.post(`${G}/restart`, async (c) => {
+    const body = await jsonOf(c);
+    const svc = im();
+    svc.downUntil = Date.now() + Math.max(0, Number(body.ms) || 0);
+    svc.signIns.clear();
     const closed = [...svc.connections];
     for (const connection of closed) connection.close();
     return c.json(ok({ closed: closed.length }));

@@ -164,6 +164,29 @@ export function answerFlags(profile: Values, change: Values): void {
     if (change[key] !== undefined && change[key] !== null) profile[key] = ['1', 'true', 1, true].includes(change[key] as string);
 }
 
+// The work-eligibility identities the sites that ask for one configure (the same list on both).
+const IDENTITIES = (fixture('config/sg.json').user_identity_lists as Values[] | undefined) ?? [];
+
+/** The identity record a profile answers for the id sent; an unknown id keeps the id without a name. */
+function identityOf(id: unknown): Values | null {
+  if (id === null || id === '' || id === '0') return null;
+  const known = IDENTITIES.find((i) => String(i.id) === String(id));
+  return { id: String(id), value: String(known?.value ?? ''), is_verified: false };
+}
+
+/**
+ * A seeker's greetings: an account's own list (begun from its profile's greeting), or the seeded seeker's when
+ * no account's profile is given.
+ */
+export function seekerGreetings(state: GatewayState, own: Values | null | undefined): Values[] {
+  if (!own) return seekerArea(state).greetings;
+  if (!Array.isArray(own.greeting_messages)) {
+    const first = own.greeting_message as Values | undefined;
+    own.greeting_messages = first && typeof first === 'object' ? [{ ...first }] : [];
+  }
+  return own.greeting_messages as Values[];
+}
+
 export function register({ app, state }: GatewayContext): void {
   const area = () => seekerArea(state);
   const profile = () => area().profile;
@@ -183,9 +206,16 @@ export function register({ app, state }: GatewayContext): void {
       addedSkills.delete(p);
     }
     answerFlags(p, change);
+    if (change.user_identity_id !== undefined) p.user_identity = identityOf(change.user_identity_id);
     // The full name follows the display order the seeker chose ("2": last name first).
     const names = [p.first_name, p.last_name];
     p.full_name = (String(p.name_display_order ?? '') === '2' ? names.reverse() : names).filter(Boolean).join(' ');
+    // The other side of her chats sees the new name.
+    if (change.first_name !== undefined || change.last_name !== undefined) {
+      const userId = String(p.id ?? '');
+      for (const conversation of imOf(state).conversations.values())
+        if (conversation.seeker.userId === userId) conversation.seeker = { ...conversation.seeker, firstName: String(p.first_name ?? ''), lastName: String(p.last_name ?? '') };
+    }
     return c.json(ok(p));
   });
   // The menu's counters follow what the seeker did: conversations, approved exchanges, saves and interviews.
@@ -319,7 +349,7 @@ export function register({ app, state }: GatewayContext): void {
     list: `${S}/greeting-messages`,
     create: ['POST', `${S}/greeting-messages/create`],
     update: ['PATCH', `${S}/greeting-messages/:id/update`],
-    items: () => area().greetings,
+    items: (c) => seekerGreetings(state, newSeekerOfRequest(c, state)),
   });
 
   // ---- resume files ----

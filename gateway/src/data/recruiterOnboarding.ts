@@ -32,11 +32,30 @@ export interface RegisterEntry {
 /** The account behind a request and its own recruiter profile (made when missing); null for the seeded one. */
 export type OwnRecruiterLookup = (c: Context) => { id: string; profile: Values } | null;
 
+/** What the onboarding needs of the other accounts: the colleagues who review a request and the review switch. */
+export interface OnboardingPeers {
+  /** Every recruiter account made or seeded here (not the seeded market recruiter), with its profile. */
+  recruiters: () => { id: string; email: string; fullName: string; avatar: string; phone: string; profile: Values }[];
+  /** The signed-in recruiter of a request, the seeded one included. */
+  requester: (c: Context) => { id: string; companyId: string } | null;
+  /** Gives the account that many active jobs of its company, as if they had been posted before. */
+  seedJobs: (accountId: string, count: number) => void;
+}
+
+/** A kept business document: its record as the service lists it and the bytes that were sent. */
+interface KeptDocument {
+  record: Values;
+  type: string;
+  bytes: Uint8Array;
+}
+
 interface OnboardingArea {
   created: RegisterEntry[];
   nextId: number;
   /** The cancel requests each account sent, as sent. */
   cancels: Map<string, Values[]>;
+  /** The business documents each account sent, oldest first. */
+  documents: Map<string, KeptDocument[]>;
 }
 
 /** Collected companies whose names start like a company the tests and the gallery search for. */
@@ -50,7 +69,7 @@ const COLLECTED: RegisterEntry[] = [
 const PENDING: RegisterEntry = { id: '9104', name: 'Acme Trading', legalName: 'Acme Trading Co.', siteId: null, industryId: '1', companySizeId: '2', type: 'karvelo_company', isVerify: false, claimStatusId: '', logoUrl: '' };
 
 function areaOf(state: GatewayState): OnboardingArea {
-  return state.area<OnboardingArea>('recruiter-onboarding', () => ({ created: [], nextId: 5001, cancels: new Map() }));
+  return state.area<OnboardingArea>('recruiter-onboarding', () => ({ created: [], nextId: 5001, cancels: new Map(), documents: new Map() }));
 }
 
 function marketEntry(co: Company): RegisterEntry {
@@ -101,6 +120,7 @@ function detailOf(state: GatewayState, e: RegisterEntry): Values {
   return { ...base, is_verify: e.isVerify, is_crawled: e.type === 'crawled_company', claim_status_id: e.claimStatusId };
 }
 
+const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 const notFound = (c: Context) => c.json(fail(404, 'company:Company not found'), 404);
 const JOIN_METHODS = ['join', 'join_with_document', 'claim_crawled_company'];
@@ -110,18 +130,21 @@ export function onboardingStateOf(profile: Values): Values {
   const company = (profile.company ?? null) as Values | null;
   const work = (profile.work_experience ?? null) as Values | null;
   const submitted = (profile.verification_result ?? null) as Values | null;
+  const document = (company?.document ?? null) as Values | null;
+  const method = text(work?.join_company_method);
+  const shown = document ? { id: document.id, name: document.name, url: document.url, status_key: document.status_key, change_required_reason: document.change_required_reason ?? '', rejected_reason: document.rejected_reason ?? '' } : null;
   return {
     create_company_verification: null,
     corppass_entity_person_data: null,
-    company_document: null,
+    company_document: method === 'create' || method === 'claim_crawled_company' ? shown : null,
     join_company_verification: null,
     company: company ? { id: company.id, country_id: company.country_id ?? '', name: company.name, legal_name: company.legal_name, is_verify: company.is_verify === true } : null,
     verification_result: submitted ?? (company ? { verification_method: '', verification_status_key: 'no_pending_verification' } : null),
-    recruiter_document: null,
+    recruiter_document: method === 'join_with_document' ? shown : null,
     work_experience: work,
     company_info_parse_result: null,
     ai_verification: null,
-    colleague_reviewers: null,
+    colleague_reviewers: Array.isArray(profile.colleague_reviewers) ? profile.colleague_reviewers : null,
     uploaded_document: null,
   };
 }
@@ -134,13 +157,34 @@ function profileCompany(e: RegisterEntry): Values {
 function choose(profile: Values, e: RegisterEntry, method: string, status: string): void {
   profile.company = profileCompany(e);
   const work = (profile.work_experience ?? {}) as Values;
-  profile.work_experience = { ...work, company_id: e.id, company: e.name, join_company_method: method, status_key: status };
+  profile.work_experience = { ...work, company_id: e.id, company: e.name, join_company_method: method, status_key: status, verification_method: '' };
   delete profile.verification_result;
+  delete profile.colleague_reviewers;
 }
 
-export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own: OwnRecruiterLookup): void {
+const REVIEW_STATES = ['pending', 'change_required', 'rejected', 'no_pending_verification', 'active'];
+
+export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own: OwnRecruiterLookup, peers?: OnboardingPeers): void {
   const area = () => areaOf(state);
-  const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
+  // The colleagues who may review a join request: the company's admin and members of the market, then its
+  // verified recruiter accounts; the first three.
+  const reviewersOf = (companyId: string): { id: string; fullName: string; avatar: string; admin: boolean }[] => {
+    const entry = registerOf(state, undefined).find((e) => e.id === companyId);
+    const market = marketOf(state).market.recruiters.filter((r) => r.companyId === companyId).map((r, i) => ({ id: r.id, fullName: r.fullName, avatar: r.avatar, admin: i === 0 }));
+    const accounts = (peers?.recruiters() ?? [])
+      .filter((r) => {
+        const company = (r.profile.company ?? null) as Values | null;
+        const work = (r.profile.work_experience ?? null) as Values | null;
+        return !!entry && company?.is_verify === true && text(work?.status_key) === 'active' && (text(company.id) === companyId || same(text(company.name), entry.name));
+      })
+      .map((r) => ({ id: r.id, fullName: r.fullName, avatar: r.avatar, admin: false }));
+    return [...market, ...accounts.filter((a) => !market.some((m) => m.id === a.id))].slice(0, 3);
+  };
+  app.get('/companies/:companyId/team-members-public', (c, next: Next) => {
+    if (c.req.query('reviewer') !== '1') return next();
+    const list = reviewersOf(c.req.param('companyId')).map((r) => ({ id: r.id, user_id: r.id, full_name: r.fullName, avatar: r.avatar, role: r.admin ? 'Admin' : 'Member', role_id: r.admin ? '1' : '2' }));
+    return c.json(ok(list));
+  });
 
   const createCompany = (c: Context, profile: Values, accountId: string, body: Values) => {
     if (text(body.legal_name).trim() === '' || text(body.name).trim() === '') return c.json(fail(40002, 'company:The company names are required.'), 400);
@@ -230,34 +274,86 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
     choose(mine.profile, entry, entry.type === 'crawled_company' ? 'claim_crawled_company' : 'join', 'draft');
     return c.json(ok(null));
   });
-  // A business document: for the own created company, or with a request to join a company.
-  const documentOf = async (c: Context): Promise<Values> => {
-    const body = await bodyOf(c);
-    const name = text(body.document) || 'document';
-    return { id: String(area().nextId++), name, url: `/__gateway/recruiter-documents/${encodeURIComponent(name)}`, status_key: 'pending' };
+  // A business document: for the own created company, or with a request to join a company. The bytes are kept
+  // and served back under the record's address, so the status pages open what was sent.
+  const documentOf = async (c: Context, accountId: string, companyId: string): Promise<{ document: Values; body: Values } | null> => {
+    let form: FormData;
+    try {
+      form = await c.req.formData();
+    } catch {
+      return null;
+    }
+    const file = form.get('document');
+    if (!file || typeof file === 'string') return null;
+    const body: Values = {};
+    form.forEach((value, key) => (body[key] = typeof value === 'string' ? value : (value as File).name));
+    const id = String(area().nextId++);
+    const name = file.name || 'document';
+    const now = new Date().toISOString();
+    const record: Values = {
+      id,
+      company_id: companyId,
+      name,
+      url: `/__gateway/recruiter-documents/${id}/${encodeURIComponent(name)}`,
+      status_key: 'pending',
+      description: '',
+      remarks: null,
+      rejected_reason: '',
+      change_required_reason: '',
+      is_verify: false,
+      recruiter: accountId,
+      created_at: now,
+      updated_at: now,
+      deleted_at: null,
+    };
+    const kept = area().documents.get(accountId) ?? [];
+    kept.push({ record, type: file.type || 'application/octet-stream', bytes: new Uint8Array(await file.arrayBuffer()) });
+    area().documents.set(accountId, kept);
+    return { document: record, body };
   };
+  const noDocument = (c: Context) => c.json(fail(40002, 'recruiter:The document is required.'), 400);
   const inReview = (profile: Values, method: string, document: Values) => {
-    profile.verification_result = { verification_method: method, verification_status_key: 'pending', verification_type: '', rejected_reason: '', change_required_reason: '' };
+    profile.verification_result = { verification_method: method, verification_status_key: 'pending', verification_type: '', rejected_reason: '', change_required_reason: '', display_rejected_reason: '', display_change_required_reason: '', display_verification_type: '' };
     profile.work_experience = { ...((profile.work_experience ?? {}) as Values), status_key: 'pending', verification_method: method };
     profile.company = { ...((profile.company ?? {}) as Values), document };
   };
   app.post('/companies/:companyId/upload-document', async (c, next: Next) => {
     const mine = own(c);
     if (!mine || text((mine.profile.company as Values | null)?.id) !== c.req.param('companyId')) return next();
-    const document = await documentOf(c);
-    inReview(mine.profile, 'company_document', document);
-    return c.json(ok(document));
+    const sent = await documentOf(c, mine.id, c.req.param('companyId'));
+    if (!sent) return noDocument(c);
+    if (text(sent.body.event_type) !== '') sent.document.event_type = sent.body.event_type;
+    inReview(mine.profile, 'company_document', sent.document);
+    return c.json(ok(sent.document));
   });
   app.post('/recruiters/company/join-with-document', async (c, next: Next) => {
     const mine = own(c);
     if (!mine) return next();
-    const body = await bodyOf(c);
-    const entry = registerOf(state, undefined).find((e) => e.id === text(body.company_id));
+    const form = await c.req.raw.clone().formData().catch(() => null);
+    const entry = registerOf(state, undefined).find((e) => e.id === text(form?.get('company_id')));
     if (!entry) return notFound(c);
-    const document = { id: String(area().nextId++), name: text(body.document) || 'document', status_key: 'pending' };
+    const sent = await documentOf(c, mine.id, entry.id);
+    if (!sent) return noDocument(c);
     choose(mine.profile, entry, 'join_with_document', 'pending');
-    inReview(mine.profile, 'recruiter_document', document);
-    return c.json(ok(document));
+    inReview(mine.profile, 'recruiter_document', sent.document);
+    return c.json(ok(sent.document));
+  });
+  const documentsOf = (accountId: string) => (area().documents.get(accountId) ?? []).map((d) => d.record);
+  app.get('/recruiters/company/recruiter-documents', (c, next: Next) => {
+    const mine = own(c);
+    return mine ? c.json(ok(documentsOf(mine.id))) : next();
+  });
+  app.get('/companies/:companyId/documents', (c, next: Next) => {
+    const mine = own(c);
+    if (!mine || text((mine.profile.company as Values | null)?.id) !== c.req.param('companyId')) return next();
+    return c.json(ok(documentsOf(mine.id).filter((d) => d.company_id === c.req.param('companyId'))));
+  });
+  app.get('/__gateway/recruiter-documents/:id/:name', (c) => {
+    for (const kept of area().documents.values()) {
+      const found = kept.find((d) => d.record.id === c.req.param('id'));
+      if (found) return new Response(new Blob([found.bytes as Uint8Array<ArrayBuffer>]), { headers: { 'content-type': found.type, 'cache-control': 'no-store' } });
+    }
+    return c.json(fail(404, 'Not found'), 404);
   });
   app.post('/recruiters/company/join', async (c, next: Next) => {
     const mine = own(c);
@@ -266,9 +362,95 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
     const entry = registerOf(state, undefined).find((e) => e.id === companyId);
     if (!entry) return notFound(c);
     choose(mine.profile, entry, 'join', 'pending');
-    mine.profile.verification_result = { verification_method: 'colleague_approval', verification_status_key: 'pending', verification_type: '', rejected_reason: '', change_required_reason: '' };
+    mine.profile.verification_result = { verification_method: 'colleague_approval', verification_status_key: 'pending', verification_type: '', rejected_reason: '', change_required_reason: '', display_rejected_reason: '', display_change_required_reason: '', display_verification_type: '' };
+    mine.profile.work_experience = { ...((mine.profile.work_experience ?? {}) as Values), verification_method: 'colleague_approval' };
     return c.json(ok(null));
   });
+  // The experiment flow names the colleagues who review the request; each id must be one of the company's reviewers.
+  app.post('/recruiters/invite-colleague-to-review', async (c, next: Next) => {
+    const mine = own(c);
+    if (!mine) return next();
+    const body = await bodyOf(c);
+    const entry = registerOf(state, undefined).find((e) => e.id === text(body.company_id));
+    if (!entry) return notFound(c);
+    const ids = Array.isArray(body.reviewer_ids) ? body.reviewer_ids.map(text) : [];
+    const reviewers = reviewersOf(entry.id);
+    const named = ids.map((id) => reviewers.find((r) => r.id === id));
+    if (ids.length === 0 || named.some((r) => !r)) return c.json(fail(40002, 'recruiter:Choose colleagues of the company.'), 400);
+    choose(mine.profile, entry, 'join', 'pending');
+    mine.profile.verification_result = { verification_method: 'colleague_approval', verification_status_key: 'pending', verification_type: '', rejected_reason: '', change_required_reason: '', display_rejected_reason: '', display_change_required_reason: '', display_verification_type: '' };
+    mine.profile.work_experience = { ...((mine.profile.work_experience ?? {}) as Values), verification_method: 'colleague_approval' };
+    mine.profile.colleague_reviewers = named.map((r) => ({ user_id: r!.id, full_name: r!.fullName, avatar: r!.avatar }));
+    return c.json(ok(null));
+  });
+
+  // The review of an account's request, as the service's reviewers would decide it.
+  const decide = (profile: Values, status: string, reason: string, verificationType: string) => {
+    const work = (profile.work_experience ?? {}) as Values;
+    const result = (profile.verification_result ?? { verification_method: text(work.verification_method) }) as Values;
+    const company = (profile.company ?? null) as Values | null;
+    const document = (company?.document ?? null) as Values | null;
+    const changed = status === 'change_required' ? reason : '';
+    const rejected = status === 'rejected' ? reason : '';
+    profile.verification_result = {
+      ...result,
+      verification_status_key: status === 'active' ? 'verified' : status,
+      verification_type: verificationType,
+      change_required_reason: changed,
+      rejected_reason: rejected,
+      display_change_required_reason: changed,
+      display_rejected_reason: rejected,
+      display_verification_type: status === 'change_required' || status === 'rejected' ? verificationType : '',
+    };
+    if (document) company!.document = { ...document, status_key: status === 'active' ? 'approved' : status, change_required_reason: changed, rejected_reason: rejected };
+    profile.work_experience = { ...work, status_key: status === 'no_pending_verification' ? 'pending' : status };
+    if (status === 'active' && company) {
+      company.is_verify = true;
+      const entry = area().created.find((e) => e.id === text(company.id));
+      if (entry) entry.isVerify = true;
+    }
+  };
+  app.post('/__gateway/company-review', async (c) => {
+    const body = await bodyOf(c);
+    const status = text(body.status);
+    const account = peers?.recruiters().find((r) => r.email === text(body.email).trim().toLowerCase());
+    if (!account || !REVIEW_STATES.includes(status)) return c.json(fail(40002, `Send an account's e-mail and one of ${REVIEW_STATES.join(', ')}.`), 400);
+    decide(account.profile, status, text(body.reason), text(body.verification_type));
+    const jobs = Math.max(0, Math.min(500, Number(body.jobs ?? 0) || 0));
+    if (status === 'active' && jobs > 0) peers?.seedJobs(account.id, jobs);
+    return c.json(ok(onboardingStateOf(account.profile)));
+  });
+
+  // Requests to join a company, as its admin sees them under the admin's own company record; the admin admits or
+  // refuses each.
+  const requestsFor = (c: Context) => {
+    const me = peers?.requester(c);
+    if (!me || me.companyId !== c.req.param('companyId')) return [];
+    return (peers?.recruiters() ?? []).filter((r) => {
+      const work = (r.profile.work_experience ?? null) as Values | null;
+      if (text(work?.join_company_method) !== 'join' || text(work?.status_key) !== 'pending') return false;
+      return reviewersOf(text(work?.company_id)).some((x) => x.admin && x.id === me.id);
+    });
+  };
+  const pendingList = (c: Context, next: Next) => {
+    // A test that asks for the seeded requests gets those alone.
+    if (state.scenarios.has('pendingRequests')) return next();
+    const asking = requestsFor(c);
+    if (asking.length === 0) return next();
+    return c.json(ok(asking.map((r) => ({ full_name: r.fullName, avatar: r.avatar, user_id: r.id, role: 'Recruiter', role_id: '2', permissions: [], phone_num: r.phone, email: r.email }))));
+  };
+  app.get('/companies/:companyId/pending-review-members', pendingList);
+  app.get('/companies/:companyId/pending-review-members-v2', pendingList);
+  const admit = (approve: boolean) => async (c: Context, next: Next) => {
+    const asking = requestsFor(c).find((r) => r.id === c.req.param('memberId'));
+    if (!asking) return next();
+    const body = await bodyOf(c);
+    decide(asking.profile, approve ? 'active' : 'rejected', '', '');
+    if (approve) asking.profile.work_experience = { ...((asking.profile.work_experience ?? {}) as Values), role_id: body.role_id ?? null, role_key: body.role_key ?? null };
+    return c.json(ok(null));
+  };
+  app.put('/companies/:companyId/pending-review-members/:memberId/approve', admit(true));
+  app.delete('/companies/:companyId/pending-review-members/:memberId/reject', admit(false));
   app.post('/recruiters/company/cancel-join-request', async (c, next: Next) => {
     const mine = own(c);
     if (!mine) return next();

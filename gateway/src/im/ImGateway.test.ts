@@ -5,9 +5,10 @@ import type { ServerFrame } from '../../../packages/im-for-vyre/src/frames.ts';
 
 // The gateway's IM service as a client meets it: one websocket per person, frames of the shared schema.
 let g: RunningGateway;
+// Starting every area of the gateway takes a while on a loaded machine.
 beforeAll(async () => {
   g = await startGateway(0);
-});
+}, 30_000);
 afterAll(() => g.close());
 
 async function cookieOf(role: 'jobseekers' | 'recruiters'): Promise<string> {
@@ -17,16 +18,18 @@ async function cookieOf(role: 'jobseekers' | 'recruiters'): Promise<string> {
 
 class Client {
   frames: ServerFrame[] = [];
+  /** The service's answer to the sign-in. */
+  auth: ServerFrame | null = null;
   private seq = 0;
   constructor(readonly ws: WebSocket) {
     ws.on('message', (d) => this.frames.push(JSON.parse(d.toString()) as ServerFrame));
   }
-  static async open(cookie: string): Promise<Client> {
+  static async open(cookie: string | null, token?: string): Promise<Client> {
     const ws = new WebSocket(`ws://127.0.0.1:${g.port}/im/ws`);
     await new Promise((r) => ws.once('open', r));
     const c = new Client(ws);
-    ws.send(JSON.stringify({ op: 'auth', seq: 0, cookie, device: null, fcm_token: null, manufacturer: null }));
-    await c.next((f) => f.op === 'auth_ok' || f.op === 'auth_fail');
+    ws.send(JSON.stringify({ op: 'auth', seq: 0, cookie, token, device: null, fcm_token: null, manufacturer: null }));
+    c.auth = await c.next((f) => f.op === 'auth_ok' || f.op === 'auth_fail');
     return c;
   }
   async next(match: (f: ServerFrame) => boolean, ms = 2000): Promise<ServerFrame> {
@@ -153,4 +156,41 @@ it('faults for the line: refused logins, a service that is down, a silent line, 
   } finally {
     await fetch(`${g.url}/__gateway/im/faults`, { method: 'DELETE' });
   }
+});
+
+it('a reconnection resumes by IM token until the service restarts or the session ends; then only a new sign-in is taken', async () => {
+  const cookie = await cookieOf('jobseekers');
+  const post = (path: string, body: unknown) => fetch(`${g.url}/__gateway/im/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const signIn = (c: Client) => c.auth;
+  const first = await Client.open(cookie);
+  const token = (first.auth as Extract<ServerFrame, { op: 'auth_ok' }>).member.token;
+  first.ws.close();
+
+  // A resume without the cookie keeps its token; a token the service never gave is refused.
+  const resumed = await Client.open(null, token);
+  expect(signIn(resumed)).toMatchObject({ op: 'auth_ok', member: { token } });
+  expect((await resumed.call('feeds.list', {})).ok).toBe(true);
+  const unknown = await Client.open(null, 'imt-made-up');
+  expect(signIn(unknown)).toEqual({ op: 'auth_fail', seq: 0, reason: 'token' });
+  unknown.ws.close();
+
+  // After a restart the old token is refused; the cookie signs in again and the messages are all still there.
+  const before = ((await resumed.call('feeds.list', {})).data as unknown[]).length;
+  await post('restart', { ms: 100 });
+  await new Promise((r) => (resumed.ws.readyState === WebSocket.CLOSED ? r(null) : resumed.ws.once('close', r)));
+  await new Promise((r) => setTimeout(r, 150));
+  const stale = await Client.open(null, token);
+  expect(signIn(stale)).toMatchObject({ op: 'auth_fail', reason: 'token' });
+  stale.ws.close();
+  const again = await Client.open(cookie);
+  const fresh = again.auth as Extract<ServerFrame, { op: 'auth_ok' }>;
+  expect(fresh.member.token).not.toBe(token);
+  expect(((await again.call('feeds.list', {})).data as unknown[]).length).toBe(before);
+  again.ws.close();
+
+  // A logout ends the session and with it the resume of its token.
+  await fetch(`${g.url}/authentication/logout`, { method: 'POST', headers: { cookie } });
+  const ended = await Client.open(null, fresh.member.token);
+  expect(signIn(ended)).toMatchObject({ op: 'auth_fail', reason: 'token' });
+  ended.ws.close();
 });

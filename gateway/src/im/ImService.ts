@@ -126,6 +126,11 @@ export class ImService {
   downUntil = 0;
   /** Until then every line made or in use goes silent (half-open). */
   silentUntil = 0;
+  /**
+   * The IM tokens of the sign-ins this run of the service took, with their user and session: a reconnection
+   * resumes with one. Kept in memory only, so a restart forgets them (`restart`) while the messages stay.
+   */
+  readonly signIns = new Map<string, { userId: string; sessionId: string }>();
   /** The copy of each message by its sender and client id, so a resend is recognised. */
   private readonly byClientId = new Map<string, Row>();
   /** Chats that have expired: only the expired list of their recruiter shows them. */

@@ -1,8 +1,9 @@
 // The wire format between the IM module and the IM service: one WebSocket, JSON text frames. The module's web
 // implementation and the development gateway both read this file, so the two sides cannot drift apart.
 //
-// Client → service: "auth" first (the session cookie travels here, never in the address), then "req" calls and
-// "sync" after every (re)connection or resume; "ping" keeps the line alive.
+// Client → service: "auth" first (the session cookie travels here, never in the address; a reconnection resumes with
+// the IM token of its sign-in instead), then "req" calls and "sync" after every (re)connection or resume; "ping"
+// keeps the line alive.
 // Service → client: "auth_ok"/"auth_fail", one "res" per "req" (same seq), "event" pushes numbered per user
 // ("eid" grows by one per event of that user), "sync_done" after the replay of missed events, "pong".
 
@@ -51,6 +52,11 @@ export type JsonObjectLike = Record<string, unknown>;
 export interface AuthFrame {
   op: 'auth';
   seq: number;
+  /**
+   * The IM token an earlier sign-in of this run answered: a reconnection resumes that sign-in and sends no cookie.
+   * A service that restarted no longer knows it and answers "auth_fail" with the reason "token".
+   */
+  token?: string | null;
   cookie: string | null;
   device: string | null;
   fcm_token: string | null;
@@ -83,8 +89,12 @@ export interface AuthOkFrame {
 export interface AuthFailFrame {
   op: 'auth_fail';
   seq: number;
+  /** One of `ImAuthFailReason`, or another text of the service. */
   reason: string;
 }
+
+/** Why a sign-in was refused: the session is not (or not yet) taken, or a resumed IM token is no longer known. */
+export const ImAuthFailReason = { session: 'session', token: 'token' } as const;
 export interface ResFrame {
   op: 'res';
   seq: number;
@@ -173,6 +183,7 @@ export function readClientFrame(text: unknown): ClientFrame | null {
         ? {
             op: 'auth',
             seq: value.seq,
+            token: optText(value.token),
             cookie: optText(value.cookie),
             device: optText(value.device),
             fcm_token: optText(value.fcm_token),

@@ -1,5 +1,6 @@
-// The seeker's own profile changes: the names and their display order. The change goes to the service, the
-// profile read back is stored and "eventSeekerProfileChanged" goes out; a refusal keeps the stored profile.
+// The seeker's own profile changes: the names and their display order, and the basic facts picked on the personal
+// information page. The change goes to the service, the profile read back is stored and
+// "eventSeekerProfileChanged" goes out; a refusal keeps the stored profile.
 import { AdjustEventsManager } from '@/Analytics/AdjustEventsManager';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
@@ -26,5 +27,49 @@ export async function saveSeekerName(firstName: string, lastName: string, order:
   await DataManager.instance.saveSeekerProfile(saved.data);
   void AdjustEventsManager.checkCompleteResume().catch(() => undefined);
   EventBus.instance.emit(EventTopics.eventSeekerProfileChanged);
+  return saved;
+}
+
+/** The basic facts the personal information page sends, by their request keys. */
+export type SeekerBasicsChange = Partial<
+  Record<
+    | 'birthdate'
+    | 'notice_period_id'
+    | 'country_id'
+    | 'country_key'
+    | 'location_id'
+    | 'location_key'
+    | 'xp_lvl_key'
+    | 'working_since'
+    | 'user_identity_id'
+    | 'jobseeking_status_id'
+    | 'is_fresh_graduate'
+    | 'name_display_order'
+    | 'nationality_id',
+    string
+  >
+>;
+
+// Picks are not waited for, so answers can come back out of order: only the profile of the newest change that was
+// agreed is stored, an older one arriving later is dropped.
+let basicsSent = 0;
+let basicsStored = 0;
+
+/**
+ * Sends only the keys given (what the seeker just picked), then stores the profile read back, unless a newer
+ * change was stored meanwhile. The outcome carries the profile now stored.
+ */
+export async function saveSeekerBasics(change: SeekerBasicsChange): Promise<Outcome<SeekerProfileModel>> {
+  const ticket = (basicsSent += 1);
+  const answer = await answerOf(() => SeekerApi.instance.updateProfile({ ...change }));
+  const saved = readOutcome(answer, (data) => (asObject(data) ? SeekerProfileModel.fromJson(asObject(data)!) : null));
+  if (!saved.ok) return saved;
+  if (ticket < basicsStored) {
+    const newest = DataManager.instance.getSeekerProfile();
+    return { ok: true, data: newest instanceof SeekerProfileModel ? newest : saved.data };
+  }
+  basicsStored = ticket;
+  await DataManager.instance.saveSeekerProfile(saved.data);
+  void AdjustEventsManager.checkCompleteResume().catch(() => undefined);
   return saved;
 }

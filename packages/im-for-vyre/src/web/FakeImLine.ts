@@ -19,6 +19,16 @@ export class FakeService {
   held: (() => void)[] = [];
   /** Client ids of every send that reached the service, in arrival order (resends included). */
   sendsSeen: string[] = [];
+  /** The IM tokens this run of the service gave; a restart forgets them. */
+  tokens = new Set<string>();
+  /** Each sign-in as it came: with the cookie, or resuming by token. */
+  auths: ('sign-in' | 'resume')[] = [];
+
+  /** The service crashes and comes back at once: every line drops and the sign-ins before are forgotten. */
+  restart() {
+    this.tokens.clear();
+    for (const s of [...this.sockets]) s.close();
+  }
 
   event(type: number, action: number, data: Record<string, unknown>[]) {
     const e = { eid: this.log.length + 1, type, action, data };
@@ -34,9 +44,20 @@ export class FakeService {
     const f = readClientFrame(text);
     if (!f || this.silent) return;
     if (f.op === 'auth') {
-      const refused = f.cookie !== 'good' || this.refuseAuths > 0;
+      this.auths.push(f.token ? 'resume' : 'sign-in');
+      if (f.token && !this.tokens.has(f.token)) {
+        socket.deliver({ op: 'auth_fail', seq: f.seq, reason: 'token' });
+        return;
+      }
+      const refused = (!f.token && f.cookie !== 'good') || this.refuseAuths > 0;
       if (this.refuseAuths > 0) this.refuseAuths -= 1;
-      socket.deliver(refused ? { op: 'auth_fail', seq: f.seq, reason: 'x' } : { op: 'auth_ok', seq: f.seq, member: { user_id: this.userId, token: 't' }, last_eid: this.log.length });
+      if (refused) {
+        socket.deliver({ op: 'auth_fail', seq: f.seq, reason: 'session' });
+        return;
+      }
+      const token = f.token ?? `t${this.tokens.size + 1}`;
+      this.tokens.add(token);
+      socket.deliver({ op: 'auth_ok', seq: f.seq, member: { user_id: this.userId, token }, last_eid: this.log.length });
     } else if (f.op === 'ping') {
       socket.deliver({ op: 'pong', last_eid: this.log.length });
     } else if (f.op === 'sync') {

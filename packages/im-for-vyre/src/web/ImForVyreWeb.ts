@@ -70,8 +70,9 @@ export class ImForVyreWeb extends WebPlugin implements ImForVyrePlugin {
     return answer(await this.client.reConnect(args));
   }
 
+  /** Answers once the device's IM data is deleted, so a process ended right after the logout keeps none of it. */
   async logout(): Promise<ImAnswer> {
-    this.client.logout();
+    await this.client.logout();
     return OK;
   }
 

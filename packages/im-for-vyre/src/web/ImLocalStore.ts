@@ -10,6 +10,18 @@ const MESSAGES = 'messages';
 const META = 'meta';
 const OUTBOX = 'outbox';
 const DB_VERSION = 2;
+/** The IndexedDB database of an IM user is this prefix and the user id. */
+export const IM_DATABASE_PREFIX = 'im_for_vyre_';
+
+function deleteDatabase(name: string): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const deleting = indexedDB.deleteDatabase(name);
+    deleting.onsuccess = () => resolve();
+    // A connection still open (a store closing after its last writes) delays it until it is closed; every open
+    // store closes on the deletion's "versionchange".
+    deleting.onerror = () => resolve();
+  });
+}
 
 /** An outgoing message until the service has it: what a send needs, and its place in the sending order. */
 export interface OutboxEntry {
@@ -71,7 +83,7 @@ export class ImLocalStore {
     const store = new ImLocalStore(userId);
     if (typeof indexedDB === 'undefined') return store;
     try {
-      const open = indexedDB.open(`im_for_vyre_${userId}`, DB_VERSION);
+      const open = indexedDB.open(`${IM_DATABASE_PREFIX}${userId}`, DB_VERSION);
       open.onupgradeneeded = (event) => {
         const db = open.result;
         if (event.oldVersion < 1) {
@@ -82,6 +94,12 @@ export class ImLocalStore {
         if (!db.objectStoreNames.contains(OUTBOX)) db.createObjectStore(OUTBOX, { keyPath: 'client_msg_id' });
       };
       store.db = await request(open);
+      // A logout elsewhere (another page, or this one while a start was still opening the store) deletes it.
+      const db = store.db;
+      db.onversionchange = () => {
+        db.close();
+        if (store.db === db) store.db = null;
+      };
       const tx = store.db.transaction([FEEDS, META, OUTBOX], 'readonly');
       const [feedRows, metaKeys, metaValues, outboxRows] = await Promise.all([
         request(tx.objectStore(FEEDS).getAll()),
@@ -121,15 +139,27 @@ export class ImLocalStore {
     if (typeof indexedDB === 'undefined') return Promise.resolve();
     return this.writes
       .catch(() => undefined)
-      .then(
-        () =>
-          new Promise<void>((resolve) => {
-            db?.close();
-            const deleting = indexedDB.deleteDatabase(`im_for_vyre_${this.userId}`);
-            deleting.onsuccess = () => resolve();
-            deleting.onerror = () => resolve();
-          }),
-      );
+      .then(() => {
+        db?.close();
+        return deleteDatabase(`${IM_DATABASE_PREFIX}${this.userId}`);
+      });
+  }
+
+  /**
+   * Logout on a device where no store is open for every user it kept (the line never came up this run, or an
+   * earlier account's database was left behind): the named users' databases and, where the browser or web view
+   * lists its databases, every other IM database of the origin go too.
+   */
+  static async deleteDeviceData(userIds: string[]): Promise<void> {
+    if (typeof indexedDB === 'undefined') return;
+    const names = new Set(userIds.filter((id) => id !== '').map((id) => `${IM_DATABASE_PREFIX}${id}`));
+    try {
+      for (const database of (await indexedDB.databases?.()) ?? [])
+        if (database.name?.startsWith(IM_DATABASE_PREFIX)) names.add(database.name);
+    } catch {
+      // A browser that cannot list them: the named ones still go.
+    }
+    await Promise.all([...names].map(deleteDatabase));
   }
 
   /** Completes when every write so far has reached IndexedDB. */

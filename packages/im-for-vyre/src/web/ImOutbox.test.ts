@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ImBridgeEvent } from '../definitions';
 import { ImForVyreWeb } from './ImForVyreWeb';
-import { defaultBackoff, RETRY_WINDOW_MS } from './ImWebClient';
+import { defaultBackoff, REFUSALS_BEFORE_FAILING, RETRY_WINDOW_MS } from './ImWebClient';
 import { FakeService, FakeSocket } from './FakeImLine';
 import { ImLocalStore } from './ImLocalStore';
 
@@ -54,9 +54,22 @@ function newService(): FakeService {
   return service;
 }
 
-afterEach(() => {
-  for (const w of webs.splice(0)) void w.logout();
+/** On fake timers: a new service and the app signed in to it over a memory store. */
+async function signedInOnFakeTimers(options: { backoff?: number[] } = {}) {
+  vi.useFakeTimers();
+  const service = newService();
+  const app = open(service, { ...options, memory: true });
+  await app.web.init(init);
+  const logged = app.web.login(login);
+  await vi.advanceTimersByTimeAsync(10);
+  expect((await logged).value).toBe('1');
+  return { service, ...app };
+}
+
+// A logout deletes every IM database of the device: each test's ends before the next test opens its own.
+afterEach(async () => {
   vi.useRealTimers();
+  await Promise.all(webs.splice(0).map((w) => w.logout()));
 });
 
 describe('reconnecting', () => {
@@ -99,13 +112,7 @@ describe('reconnecting', () => {
   });
 
   it('a silent line is found out by its ping and replaced; the waiting message then goes once', async () => {
-    vi.useFakeTimers();
-    const service = newService();
-    const { web, events } = open(service, { memory: true });
-    await web.init(init);
-    const logged = web.login(login);
-    await vi.advanceTimersByTimeAsync(10);
-    expect((await logged).value).toBe('1');
+    const { service, web, events } = await signedInOnFakeTimers();
     service.silent = true;
     await web.sendText({ chatId: 'c1', text: 'into the void' });
     await vi.advanceTimersByTimeAsync(1600);
@@ -116,6 +123,50 @@ describe('reconnecting', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect([...states(events).values()]).toEqual(['1']);
     expect(texts(service)).toEqual(['into the void']);
+  });
+
+  it('after the service restarts, the refused resume signs in again at once and the waiting message goes once', async () => {
+    const backoff: number[] = [];
+    const { service, web, events } = await signedInOnFakeTimers({ backoff });
+    // A lost line comes back by resuming its sign-in, without the cookie.
+    service.sockets[0].close();
+    await vi.advanceTimersByTimeAsync(150);
+    expect(service.auths).toEqual(['sign-in', 'resume']);
+
+    service.down = true;
+    service.restart();
+    await vi.advanceTimersByTimeAsync(10);
+    expect((await web.sendText({ chatId: 'c1', text: 'written while it restarted' })).value).toBe('1');
+    service.down = false;
+    const pausesBefore = backoff.length;
+    await vi.advanceTimersByTimeAsync(400);
+    // One pause for the line that was down; the refused resume is followed by a sign-in without one.
+    expect(service.auths.slice(2)).toEqual(['resume', 'sign-in']);
+    expect(backoff.length - pausesBefore).toBeLessThanOrEqual(2);
+    expect((await web.checkOnline()).value).toBe('1');
+    expect(texts(service)).toEqual(['written while it restarted']);
+    expect([...states(events).values()]).toEqual(['1']);
+  });
+
+  it('a session refused again and again fails the waiting message without the retry window; resend sends it once taken', async () => {
+    const { service, web, events } = await signedInOnFakeTimers();
+    service.refuseAuths = 1000;
+    service.sockets[0].close();
+    await vi.advanceTimersByTimeAsync(10);
+    expect((await web.sendText({ chatId: 'c1', text: 'refused line' })).value).toBe('1');
+    // Two refusals may be a service settling after a restart: the message still waits.
+    await vi.advanceTimersByTimeAsync(REFUSALS_BEFORE_FAILING * 100 - 150);
+    expect([...states(events).values()]).toEqual(['0']);
+    await vi.advanceTimersByTimeAsync(200);
+    const [[clientMsgId, state]] = [...states(events)];
+    expect(state).toBe('2');
+    service.refuseAuths = 0;
+    await vi.advanceTimersByTimeAsync(200);
+    expect((await web.checkOnline()).value).toBe('1');
+    expect((await web.resendMessage({ clientMsgId })).value).toBe('1');
+    await vi.advanceTimersByTimeAsync(50);
+    expect(states(events).get(clientMsgId)).toBe('1');
+    expect(texts(service)).toEqual(['refused line']);
   });
 });
 
@@ -252,6 +303,28 @@ describe('the outbox', () => {
     await again.web.login(login);
     await new Promise((r) => setTimeout(r, 50));
     expect(service.sendsSeen).toHaveLength(seen);
+  });
+
+  it('a logout while the line never came up deletes the last user\'s database, and any other IM database left behind', async () => {
+    const earlier = await ImLocalStore.open('left-behind-user');
+    earlier.putFeeds([{ id: 'f9', chat_id: 'c9' }]);
+    await earlier.whenWritten();
+    earlier.close();
+    const service = newService();
+    const { web } = open(service);
+    await web.init(init);
+    await web.login(login);
+    await web.close();
+    // The next start has no line: the device's last user is known, but her store is not opened before the logout.
+    service.down = true;
+    const offline = open(service);
+    await offline.web.init(init);
+    void offline.web.login(login);
+    await offline.web.logout();
+    const names = (await indexedDB.databases()).map((d) => d.name ?? '');
+    expect(names).not.toContain(`im_for_vyre_${service.userId}`);
+    expect(names).not.toContain('im_for_vyre_left-behind-user');
+    expect(device.last).toBeNull();
   });
 
   it('a refused message fails at once and leaves the outbox', async () => {

@@ -28,8 +28,8 @@ function setUp() {
 }
 
 const webs: ImForVyreWeb[] = [];
-afterEach(() => {
-  for (const w of webs.splice(0)) void w.logout();
+afterEach(async () => {
+  await Promise.all(webs.splice(0).map((w) => w.logout()));
 });
 
 async function loggedIn() {

@@ -1,8 +1,11 @@
 // Our IM client: one WebSocket to the IM service, an "auth" frame right after connecting (the session cookie
-// never goes into the address), reconnection with growing pauses that never gives up while logged in (a lost,
-// refused or silent line alike), a "sync" after every connection and resume that replays missed events, and an
-// outbox kept on the device whose messages stay "sending" until the service confirms them.
+// never goes into the address; a reconnection resumes with the IM token of its sign-in, and signs in again with the
+// cookie at once when a restarted service no longer knows that token), reconnection with growing pauses that never
+// gives up while logged in (a lost, refused or silent line alike), a "sync" after every connection and resume that
+// replays missed events, and an outbox kept on the device whose messages stay "sending" until the service confirms
+// them.
 import {
+  ImAuthFailReason,
   ImEventType,
   ImFeedAction,
   ImMessageAction,
@@ -53,6 +56,11 @@ export interface ImClientOptions {
 
 const OPEN = 1;
 export const RETRY_WINDOW_MS = 60_000;
+/**
+ * Sign-ins refused in a row after which the service is taken to refuse this session for now (not a restart that
+ * settles in a moment): waiting messages fail at once, with resend, instead of waiting out the retry window.
+ */
+export const REFUSALS_BEFORE_FAILING = 3;
 export const SEND_WINDOW = 32;
 
 /** Doubling pauses from 0.5 s up to 10 s, each taken at random from its upper half, so clients spread out. */
@@ -115,6 +123,12 @@ export class ImWebClient {
   private wsPath = '';
   serverPath = '';
   private credentials: ImLoginArgs | null = null;
+  /** The IM token of this run's last sign-in, which a reconnection resumes (memory only: a new run signs in). */
+  private resumeToken: string | null = null;
+  /** Whether the sign-in of the current line resumed with `resumeToken`. */
+  private resumedLine = false;
+  /** Sign-ins refused since the last one taken. */
+  private refusedSignIns = 0;
   private socket: SocketLike | null = null;
   private online = false;
   private paused = false;
@@ -189,6 +203,8 @@ export class ImWebClient {
   login(credentials: ImLoginArgs, waitMs = 9000): Promise<boolean> {
     this.shutdown();
     this.credentials = credentials;
+    this.resumeToken = null;
+    this.refusedSignIns = 0;
     this.attempt = 0;
     const result = this.waitForAuth(waitMs);
     this.connect();
@@ -217,6 +233,8 @@ export class ImWebClient {
 
   /** Logs in again with new values, keeping the device store when the user stays the same. */
   reConnect(credentials: ImLoginArgs, waitMs = 9000): Promise<boolean> {
+    // Another session (a role switch) signs in afresh; the same one may resume.
+    if (credentials.cookie !== this.credentials?.cookie) this.resumeToken = null;
     this.credentials = credentials;
     if (this.online) return Promise.resolve(true);
     const result = this.waitForAuth(waitMs);
@@ -227,6 +245,8 @@ export class ImWebClient {
   /** The app's process ends (tests of a restart): the line and the store close, the user's data stays. */
   close(): void {
     this.credentials = null;
+    this.resumeToken = null;
+    this.refusedSignIns = 0;
     this.shutdown();
     this.member = null;
     this.inFlight.clear();
@@ -236,13 +256,16 @@ export class ImWebClient {
     this.store = null;
   }
 
-  logout(): void {
+  /** Ends the session; resolves once the IM data of the device is deleted (the user's, and any left before). */
+  async logout(): Promise<void> {
     const store = this.store;
+    const lastUser = this.options.lastUser.get();
     this.store = null;
     this.options.lastUser.set(null);
     this.close();
-    // The user's IM database goes with the session.
-    void store?.destroy();
+    // The user's IM database goes with the session, even one this run never opened.
+    await store?.destroy();
+    await ImLocalStore.deleteDeviceData(lastUser ? [lastUser] : []);
   }
 
   pause(): void {
@@ -346,7 +369,10 @@ export class ImWebClient {
     socket.onopen = () => {
       const c = this.credentials;
       if (!c || this.socket !== socket) return;
-      this.send({ op: 'auth', seq: ++this.seq, cookie: c.cookie, device: c.device, fcm_token: c.fcm_token, manufacturer: c.manufacturer });
+      // A resume carries the IM token alone; only a sign-in sends the session cookie.
+      const token = this.resumeToken;
+      this.resumedLine = token !== null;
+      this.send({ op: 'auth', seq: ++this.seq, token, cookie: token ? null : c.cookie, device: c.device, fcm_token: c.fcm_token, manufacturer: c.manufacturer });
     };
     socket.onmessage = (event) => {
       if (this.socket !== socket) return;
@@ -431,6 +457,8 @@ export class ImWebClient {
       case 'auth_ok': {
         const same = this.store?.userId === frame.member.user_id;
         this.member = frame.member;
+        this.refusedSignIns = 0;
+        this.resumeToken = typeof frame.member.token === 'string' && frame.member.token !== '' ? frame.member.token : null;
         this.announcedEid = frame.last_eid;
         this.options.lastUser.set(frame.member.user_id);
         if (!same) {
@@ -461,9 +489,20 @@ export class ImWebClient {
         return;
       }
       case 'auth_fail':
+        if (this.resumedLine && frame.reason === ImAuthFailReason.token) {
+          // The service restarted and no longer knows this run's sign-in: sign in again with the session at once
+          // (no pause: it is a new sign-in, not the refused one again); the sync after it brings what was missed
+          // and the outbox sends what waits.
+          this.options.log('the service no longer knows the sign-in; signing in again');
+          this.resumeToken = null;
+          this.dropLine(socket);
+          this.reconnectNow();
+          return;
+        }
         // A refused login (the service restarting, a session it does not know yet) is tried again after a
-        // pause, like a lost line; only a logout stops the attempts.
+        // pause, like a lost line; only a logout stops the attempts. Refused again and again, what waits fails.
         this.options.log('the service refused the session');
+        this.refusedSignIns += 1;
         this.settleAuth(false);
         this.dropLine(socket);
         return;
@@ -753,7 +792,8 @@ export class ImWebClient {
 
   /**
    * While the line is down, a message fails once it has waited the whole retry window (counted from when it
-   * was queued or the line fell, whichever is later); the person then sees the failed mark and may resend.
+   * was queued or the line fell, whichever is later), or at once while the service keeps refusing the session;
+   * the person then sees the failed mark and may resend.
    */
   private armRetryWindow(): void {
     this.clearWindowTimer();
@@ -761,9 +801,10 @@ export class ImWebClient {
     if (this.online || !store) return;
     const now = Date.now();
     let next = Infinity;
+    const window = this.refusedSignIns >= REFUSALS_BEFORE_FAILING ? 0 : this.options.retryWindowMs;
     for (const entry of store.outboxEntries()) {
       const since = Math.max(this.offlineSince, this.queuedAt.get(entry.client_msg_id) ?? this.offlineSince);
-      const deadline = since + this.options.retryWindowMs;
+      const deadline = since + window;
       if (deadline <= now) this.markFailed(entry.client_msg_id);
       else next = Math.min(next, deadline);
     }

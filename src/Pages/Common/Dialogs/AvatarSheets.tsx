@@ -1,7 +1,7 @@
 // The two photo sheets of the avatar flows. `ChooseRealAvatarDialog` picks a photo (or leads to the AI avatar),
 // crops it square, compresses it and uploads it as the profile picture; `ChooseAvatarDialog` picks a portrait,
 // crops it 3:4, compresses it and hands its path back.
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -30,10 +30,11 @@ interface SheetRow {
   onTap: () => void;
 }
 
-function PhotoSheet({ rows, onCancel, testId }: { rows: SheetRow[]; onCancel?: () => void; testId: string }): ReactElement {
+function PhotoSheet({ rows, onCancel, testId, top }: { rows: SheetRow[]; onCancel?: () => void; testId: string; top?: ReactNode }): ReactElement {
   const context = useBuildContext();
   return (
-    <div className="kv-dlg-func" onClick={() => closeThen(context, undefined, onCancel)} data-testid={testId}>
+    <div className="kv-dlg-func" onClick={() => closeDialog(context)} data-testid={testId}>
+      {top}
       <div className="kv-dlg-func__card" style={{ margin: '20px 20px 8px 20px' }} onClick={(e) => e.stopPropagation()}>
         {rows.map((row) => (
           <button key={row.testId} type="button" className="kv-dlg-func__row" onClick={row.onTap} data-testid={row.testId}>
@@ -95,6 +96,35 @@ async function compressed(cropped: string): Promise<string> {
   return copy.path;
 }
 
+const AVOID: readonly { picture: string; caption: keyof typeof KV.current }[] = [
+  { picture: 'assets/image_avatar_error_1.png', caption: 'error_demonstration_tips1' },
+  { picture: 'assets/image_avatar_error_2.png', caption: 'error_demonstration_tips2' },
+  { picture: 'assets/image_avatar_error_3.png', caption: 'error_demonstration_tips3' },
+];
+
+/** What a real headshot looks like, and what to avoid; guidance only. */
+function RealAvatarGuidance(): ReactElement {
+  const kv = KV.current;
+  return (
+    <div className="kv-dlg-func__card kv-dlg-avatarguide" onClick={(e) => e.stopPropagation()} data-testid="real-avatar-guidance">
+      <div className="kv-dlg-avatarguide__heading">{kv.correct_demonstration}</div>
+      <div className="kv-dlg-avatarguide__good">
+        <span className="kv-dlg-avatarguide__text">{kv.best_practices_tips_2}</span>
+        <img src="assets/image_avatar_correct.png" alt="" width={80} height={80} className="kv-dlg-avatarguide__round" />
+      </div>
+      <div className="kv-dlg-avatarguide__heading">{kv.error_demonstration}</div>
+      <div className="kv-dlg-avatarguide__avoid">
+        {AVOID.map((a) => (
+          <div key={a.picture} className="kv-dlg-avatarguide__column">
+            <img src={a.picture} alt="" width={68} height={68} className="kv-dlg-avatarguide__round" />
+            <span className="kv-dlg-avatarguide__caption">{String(kv[a.caption])}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 export interface ChooseRealAvatarDialogProps {
   /** After a successful upload. */
   onSuccess?: () => void;
@@ -128,15 +158,16 @@ export function ChooseRealAvatarDialog(props: ChooseRealAvatarDialogProps): Reac
     <PhotoSheet
       testId="choose-real-avatar-dialog"
       onCancel={props.onCancel}
+      top={<RealAvatarGuidance />}
       rows={[
         {
           text: kv.generate_with_ai,
           testId: 'choose-real-avatar-ai',
-          onTap: () =>
-            closeThen(context, undefined, () => {
-              AppEventsManager.selectGenerateWithAI();
-              void NavigatorFix.pushNamed(context, RouteNames.chooseAIAvatarTemplatePage).catch(() => undefined);
-            }),
+          // The sheet stays open beneath the template page.
+          onTap: () => {
+            AppEventsManager.selectGenerateWithAI();
+            void NavigatorFix.pushNamed(context, RouteNames.chooseAIAvatarTemplatePage).catch(() => undefined);
+          },
         },
         { text: kv.camera, testId: 'choose-real-avatar-camera', onTap: () => fromSource('camera') },
         { text: kv.photo_library, testId: 'choose-real-avatar-library', onTap: () => fromSource('gallery') },

@@ -6,6 +6,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { trackColleagueRequest } from '@/Actions/Recruiter/CompanyVerificationActions';
 import { loadCompanyColleagues, refreshRecruiterProfile, requestToJoin } from '@/Actions/Recruiter/RecruiterOnboardingActions';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
@@ -31,6 +32,7 @@ export async function joinThroughColleagues(context: BuildContext, companyId: st
     ToastTool.sToast(joined.message);
     return;
   }
+  trackColleagueRequest();
   const refreshed = await refreshRecruiterProfile();
   ToastTool.dismissLoading();
   if (!refreshed.ok) return ToastTool.sToast(refreshed.message);

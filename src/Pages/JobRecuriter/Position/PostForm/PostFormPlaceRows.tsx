@@ -8,6 +8,7 @@ import type { Countries, WorldRegionLists } from '@/Models/Common/AppConfigPlace
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { LocationChooserLauncher } from '@/Pages/Common/Choosers/Location/LocationChooserLauncher';
 import { ChooseDataLineDialog, ChooseDataLineDialogType, showChooser } from '@/Pages/Common/Dialogs/Choosers/ChooseDataDialogs';
+import { showChooseIdentityMultiDialog } from '@/Pages/Common/Dialogs/IdentityDialogs';
 import { RouteNames } from '@/Routes/RouteNames';
 import { type ReactElement } from 'react';
 import { setCurrency, type FormOptions } from './PostFormFields';
@@ -126,9 +127,13 @@ export function IdentityRow({ state, refresh, context }: FieldProps): ReactEleme
       required={workEligibilityIsRequired(d, state.context)}
       testId="post-row-identity"
       onTap={() =>
-        chooseMany(context, KV.current.work_eligibility, all, d.selectedIdentities, (i) => i.value, (list) => {
-          d.selectedIdentities = list;
-          refresh();
+        void showChooseIdentityMultiDialog(context, {
+          title: KV.current.work_eligibility,
+          chosen: d.selectedIdentities ?? [],
+          onPicked: (list) => {
+            d.selectedIdentities = list;
+            refresh();
+          },
         })
       }
     />

@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { DataManager } from '@/Data/DataManager';
+import { freshStore } from '@/Manager/testing/configTestKit';
+import { CompSearchModel } from '@/Models/Job/CompSearchModel';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { ChooseFilterModelType } from '@/Models/Job/ChooseFilterModel';
 import { DiscoverPageState, discoverFilterKey, type DiscoverSource } from './DiscoverPageState';
@@ -66,5 +69,16 @@ describe('the Company tab list', () => {
     const state = new DiscoverPageState(source);
     expect(await state.pageLoader(0, 1, 10)).toBeNull();
     expect(state.pageTotals.size).toBe(0);
+  });
+
+  it('shows the stored first page again as company records after a restart', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await freshStore();
+    await DataManager.instance.saveSearchCompanyCache([CompSearchModel.fromJson({ id: '7', name: 'BluePeak', benefits: [{ id: '3', name: 'Free lunch' }] })]);
+    const state = new DiscoverPageState(service(1).source);
+    const [shown] = state.pageController.groupDataList[0];
+    expect(shown).toBeInstanceOf(CompSearchModel);
+    expect(shown.name).toBe('BluePeak');
+    expect(shown.benefits.map((b) => b.name)).toEqual(['Free lunch']);
   });
 });

@@ -8,8 +8,9 @@ import { CompSearchFilterController } from '@/Pages/JobSeeker/Jobs/Controller/Co
 import { FeedGroupPageListController } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/FeedGroupPageListController';
 import { RandomPageTool } from '@/Tools/RandomPageTool';
 import { StringTool } from '@/Tools/StringTool';
+import { DISCOVER_PAGE_SIZE, readStored } from '@/Pages/JobSeeker/Discover/Views/DiscoverRules';
 
-export const DISCOVER_PAGE_SIZE = 10;
+export { DISCOVER_PAGE_SIZE };
 
 interface FilterReader {
   getFilterSelectedIds(type: ChooseFilterModelType): string | null | undefined;
@@ -43,7 +44,8 @@ export class DiscoverPageState {
 
   constructor(private readonly source: DiscoverSource = CompanyApi.instance) {
     this.pageController = new FeedGroupPageListController<CompSearchModel>(1, () => this.topUp(), {
-      onCacheProvide: () => DataManager.instance.getSearchCompanyCache() as CompSearchModel[],
+      // The store hands its records back as they were written; they are read into models again here.
+      onCacheProvide: () => readStored(DataManager.instance.getSearchCompanyCache(), (json) => CompSearchModel.fromJson(json)),
       onCacheSave: (first) => void DataManager.instance.saveSearchCompanyCache(first).catch(() => undefined),
     });
   }

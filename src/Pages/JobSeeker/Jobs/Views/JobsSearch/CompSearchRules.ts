@@ -16,7 +16,7 @@ export function companyTags(c: CompSearchModel): string {
 }
 
 /** The location's name, else the country's, else "". */
-export function companyPlace(c: CompSearchModel): string {
+export function companyPlace(c: Pick<CompSearchModel, 'locationId' | 'countryId'>): string {
   return (
     AppConfigManager.translateWithNull(TranslateType.locationId, c.locationId) ??
     AppConfigManager.translateWithNull(TranslateType.countryId, c.countryId) ??

@@ -1,0 +1,212 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './twoPeople';
+import { injectFault } from './gateway';
+import { expectRoute, signInWithEmail, waitForAppReady } from './login';
+import { createCompany, fillNameCard, lastRequest, shootBoth, signUpAsRecruiter, stack } from './recruiterOnboarding';
+
+// A new recruiter proves the company: the business document with its upload progress, the status pages that
+// follow the review every 12 s until the recruiter home, and the colleagues who admit a request to join.
+
+const shoot = (page: Page, name: string) => shootBoth(page, 'company-verification', name);
+
+/** Picks a file through the document box's "Upload Files" entry. */
+async function pickDocument(page: Page, docPage: Locator, name: string, mimeType: string, buffer: Buffer): Promise<void> {
+  await docPage.getByTestId('document-box').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('choose-func-dialog').getByText('Upload Files', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
+const review = (page: Page, data: Record<string, unknown>) => page.request.post('/__gateway/company-review', { data });
+const sent = async (page: Page, path: string) => ((await (await page.request.get(`/__gateway/log?path=${path}`)).json()).data as { method: string }[]).length;
+const plain = (text: string | null) => (text ?? '').replace(/\u200b/g, '');
+
+test('a created company: the licence goes up with rising progress, the status page refreshes 12 s after each refresh and follows the review home', async ({ page }) => {
+  test.setTimeout(180_000);
+  await page.clock.install();
+  const email = `lumen.${Date.now()}@example.ph`;
+  await signUpAsRecruiter(page, email);
+  await createCompany(page, `Lumen Foods ${Date.now()}`);
+  await page.getByTestId('recruiter-create-choose').getByTestId('verify-way-licence').click();
+  await expectRoute(page, '/recruiterCompanyDocument');
+  const docPage = page.getByTestId('recruiter-company-document');
+  // A picture of about 600 KB, sent over an upload line of 200 KB/s.
+  const picture = readFileSync('public/assets/image_license.png');
+  await pickDocument(page, docPage, 'licence.jpg', 'image/jpeg', Buffer.concat([picture, Buffer.alloc(600_000 - picture.length)]));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: 200 * 1024 });
+  const seen: number[] = [];
+  await docPage.getByTestId('document-submit').click();
+  await expect
+    .poll(
+      async () => {
+        const shown = /(\d+)%/.exec((await docPage.getByTestId('document-submit').textContent().catch(() => '')) ?? '');
+        if (shown && seen.at(-1) !== Number(shown[1])) seen.push(Number(shown[1]));
+        return seen.length;
+      },
+      { intervals: [100], timeout: 15_000 },
+    )
+    .toBeGreaterThanOrEqual(3);
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+  expect(seen).toEqual([...seen].sort((a, b) => a - b));
+  expect(seen.every((p) => p >= 1 && p <= 99)).toBe(true);
+
+  // The status page is the only page, under review, with the sent document.
+  await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyCreateStatus']);
+  const status = page.getByTestId('recruiter-create-status');
+  await expect(status.getByTestId('status-title')).toContainText('Under Review');
+  await expect(status.getByTestId('status-tip')).toHaveText('Thank you for submitting your information, we will review it immediately.');
+  await expect.poll(async () => plain(await status.getByTestId('status-document-name').textContent())).toBe('licence.jpg');
+  await expect(status.getByTestId('status-change-method')).toBeVisible();
+  await shoot(page, 'create-under-review');
+
+  // The clock stands still; a refresh whose answer takes a while ends later, and the next one starts 12 s after that.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await page.waitForTimeout(1_000);
+  await injectFault(page.request, { path: '/recruiters/onboarding-info', delayMs: 2_500, times: 1 });
+  const before = await sent(page, '/recruiters/me');
+  for (let i = 0; i < 14 && (await sent(page, '/recruiters/me')) === before; i++) await page.clock.runFor(1_000);
+  expect(await sent(page, '/recruiters/me')).toBe(before + 1);
+  // While its state is on its way, 5 s pass on the page's clock.
+  await page.clock.runFor(5_000);
+  await page.waitForTimeout(3_000);
+  await page.clock.runFor(11_000);
+  await page.waitForTimeout(500);
+  expect(await sent(page, '/recruiters/me')).toBe(before + 1);
+  await page.clock.runFor(1_000);
+  await expect.poll(() => sent(page, '/recruiters/me')).toBe(before + 2);
+
+  // The review asks for a change: the card names the reason and offers a new upload.
+  await review(page, { email, status: 'change_required', reason: 'The licence photo is blurred' });
+  await page.clock.runFor(12_500);
+  await expect(status.getByTestId('status-title')).toHaveText('Changes Required');
+  await expect(status.getByTestId('status-reason-line')).toHaveText('Reason: The licence photo is blurred');
+  await expect(status.getByTestId('status-change-required')).toHaveText('Re-Upload');
+  await shoot(page, 'create-change-required');
+  await page.clock.resume();
+  // The sent picture opens in the picture viewer.
+  await status.getByTestId('status-document').click();
+  await expect(page.getByTestId('image-overview')).toBeVisible();
+  await page.getByTestId('image-overview-close').click();
+  await expect(page.getByTestId('image-overview')).toHaveCount(0);
+
+  // A PDF sent again opens in the PDF page.
+  await status.getByTestId('status-change-required').click();
+  await expectRoute(page, '/recruiterCompanyDocument');
+  await pickDocument(page, docPage, 'licence.pdf', 'application/pdf', Buffer.from('%PDF-1.4\n%%EOF\n'));
+  await docPage.getByTestId('document-submit').click();
+  await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyCreateStatus']);
+  // The page before the upload leaves the screen; the new one stands alone.
+  await expect(status).toHaveCount(1);
+  await expect(status.getByTestId('status-title')).toContainText('Under Review');
+  await expect.poll(async () => plain(await status.getByTestId('status-document-name').textContent())).toBe('licence.pdf');
+  await status.getByTestId('status-document').click();
+  await expectRoute(page, '/commonPDFPreview');
+  await expect(page.getByTestId('common-pdf-preview-frame')).toHaveAttribute('src', /\/__gateway\/recruiter-documents\/\d+\/licence\.pdf$/);
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expectRoute(page, '/recruiterCompanyCreateStatus');
+
+  // Active, with more jobs than one page of 200: the jobs are read page by page and the recruiter home opens.
+  await review(page, { email, status: 'active', jobs: 201 });
+  await expect.poll(() => stack(page), { timeout: 20_000 }).toEqual(['/recruiterHomePage']);
+  const pages = ((await (await page.request.get('/__gateway/log?path=/jobs/manage-jobs')).json()).data as { method: string; query?: Record<string, string>; url?: string }[]).filter((r) => r.method === 'GET');
+  expect(pages.length).toBeGreaterThanOrEqual(2);
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const kept = (await window.__karvelo!.store!.read('recruiterPositions167')) as unknown;
+        return Array.isArray(kept) ? kept.length : typeof kept === 'string' && kept !== '' ? (JSON.parse(kept) as unknown[]).length : 0;
+      }),
+    )
+    .toBe(201);
+});
+
+test('a second recruiter asks BluePeak colleagues; the admin admits the request in another context and the join page goes home', async ({ page, people }) => {
+  test.setTimeout(180_000);
+  await page.clock.install();
+  await signUpAsRecruiter(page, `asks.${Date.now()}@example.ph`);
+  await fillNameCard(page);
+  const search = page.getByTestId('recruiter-company-name');
+  await search.getByTestId('company-name-input').locator('input').pressSequentially('BluePeak');
+  await search.getByTestId('company-row').first().click();
+  await page.getByTestId('company-join').click();
+  await page.getByTestId('recruiter-join-choose').getByTestId('verify-way-colleague').click();
+  await page.getByTestId('recruiter-colleagues-verify').getByTestId('colleagues-next').click();
+  await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyJoinStatus']);
+  const status = page.getByTestId('recruiter-join-status');
+  await expect(status.getByTestId('status-title')).toContainText('Under Review');
+  await expect(status.getByTestId('status-tip')).toHaveText(
+    'Your request has been submitted, please wait for the review. You can also reach out to your colleague for faster response.',
+  );
+  await expect(status.getByTestId('status-invited')).toContainText('Paolo Reyes');
+  await shoot(page, 'join-under-review');
+  // A restart comes back to the join page alone.
+  await page.reload();
+  await waitForAppReady(page);
+  await expect.poll(() => stack(page), { timeout: 20_000 }).toEqual(['/recruiterCompanyJoinStatus']);
+  await expect(status.getByTestId('status-invited')).toContainText('Paolo Reyes');
+
+  // The admin of BluePeak sees the request on the home and admits it.
+  const admin = await people.signIn('recruiter');
+  await expect(admin.getByTestId('talents-join-bar')).toContainText('Lena Ortiz');
+  const cookie = await admin.evaluate(() => window.__karvelo!.api!.storedCookie());
+  const headers = { 'x-karvelo-cookie': cookie ?? '' };
+  const me = (await (await admin.request.get('/recruiters/me?source=app_android', { headers })).json()).data as { company: { id: string } };
+  const asked = (await (await admin.request.get(`/companies/${me.company.id}/pending-review-members-v2`, { headers })).json()).data as { user_id: string; full_name: string }[];
+  const request = asked.find((r) => r.full_name === 'Lena Ortiz');
+  expect(request).toBeDefined();
+  const admitted = await admin.request.put(`/companies/${me.company.id}/pending-review-members/${request!.user_id}/approve`, { headers, data: { role_id: '2', role_key: 'member' } });
+  expect(((await admitted.json()) as { success: boolean }).success).toBe(true);
+
+  // The join page's next refresh finds the membership active and opens the recruiter home alone.
+  await page.clock.runFor(12_500);
+  await expect.poll(() => stack(page), { timeout: 20_000 }).toEqual(['/recruiterHomePage']);
+});
+
+test('the experiment colleague page asks the three ticked reviewers; its join status lists them and congratulates once admitted', async ({ page }) => {
+  test.setTimeout(120_000);
+  const email = `review.${Date.now()}+flow2@example.ph`;
+  await signInWithEmail(page, 'recruiter', email, '/recruiterNameCardNew');
+  const found = (await (await page.request.get('/companies/recruiter-onboarding-search-company-suggestion?page=1&size=10&query=BluePeak&sort=2')).json()).data as { companies: { id: string }[] };
+  // The experiment's company steps are another page group's; the page opens as they open it, with the company.
+  await page.evaluate((companyId) => window.__karvelo!.push('/recruiterColleaguesVerifyNew', { companyId }), found.companies[0].id);
+  const verify = page.getByTestId('recruiter-colleagues-verify-new');
+  await expect(verify.getByTestId('colleague-row')).toHaveCount(3);
+  const confirm = verify.getByTestId('colleagues-confirm');
+  await expect(confirm).toHaveText('Confirm(3)');
+  await shoot(page, 'colleagues-new');
+  const field = verify.getByTestId('colleagues-search-input');
+  await field.pressSequentially('PAOLO');
+  await expect(verify.getByTestId('colleague-row')).toHaveCount(1);
+  await expect(confirm).toHaveText('Confirm(3)');
+  await field.fill('');
+  await field.pressSequentially('zz');
+  await expect(verify.getByTestId('colleagues-empty')).toContainText('No matches found.');
+  await shoot(page, 'colleagues-new-empty');
+  await field.fill('');
+  await field.press('End');
+  await expect(verify.getByTestId('colleague-row')).toHaveCount(3);
+  await confirm.click();
+  const dialog = page.getByTestId('confirm-dialog-seven');
+  await expect(dialog).toContainText('Verification submitted 🎉');
+  await shoot(page, 'colleagues-new-submitted');
+  expect(((await lastRequest(page, '/recruiters/invite-colleague-to-review', 'POST')).reviewer_ids as string[]).length).toBe(3);
+  await dialog.getByTestId('confirm-dialog-seven-confirm').click();
+  await expect.poll(() => stack(page)).toEqual(['/postPositionMultiNew']);
+
+  // The review entry of the experiment opens the join status over the page: the named colleagues are listed.
+  await page.evaluate(() => window.__karvelo!.push('/recruiterCompanyJoinStatusNew'));
+  const status = page.getByTestId('recruiter-join-status-new');
+  await expect(status.getByTestId('status-invited')).toHaveText(/^[^,]+,[^,]+,[^,]+$/);
+  await shoot(page, 'join-status-new');
+  // Admitted, the page first congratulates; its button opens the recruiter home alone.
+  await review(page, { email, status: 'active' });
+  const success = page.getByTestId('confirm-dialog-seven');
+  await expect(success).toContainText('Verification Success', { timeout: 20_000 });
+  await expect(success).toContainText('Your company verification has been approved.');
+  await shoot(page, 'join-status-new-success');
+  await success.getByTestId('confirm-dialog-seven-confirm').click();
+  await expect.poll(() => stack(page)).toEqual(['/recruiterHomePage']);
+});

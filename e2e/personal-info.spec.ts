@@ -1,0 +1,120 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { injectFault, resetGateway } from './gateway';
+import { expectRoute, signInAs, signInOnSite } from './login';
+
+// The job seeker's personal information, reached from the online resume's basic card: rows picked on the page are
+// kept by the service and come back after a restart; the name editor's order shows on the menu head.
+
+async function openPersonalInfo(page: Page): Promise<void> {
+  await page.getByTestId('seeker-home-tab-3').click();
+  await page.getByTestId('menu-tool-resume').click();
+  await expectRoute(page, '/jobsResumeOnline');
+  await page.getByTestId('resume-basic').click();
+  await expect(page.getByTestId('seeker-personal-info-page')).toBeVisible();
+}
+
+const row = (page: Page, id: string): Locator => page.getByTestId(`personal-info-${id}`);
+
+async function pickFromSheet(page: Page, rowId: string, option: string): Promise<void> {
+  await row(page, rowId).click();
+  const sheet = page.getByTestId('choose-item-dialog');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: option, exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(row(page, rowId)).toContainText(option);
+}
+
+async function setLanguage(page: Page, code: string): Promise<void> {
+  await page.evaluate((c) => (window.__karvelo!.language as { set(code: string): Promise<void> }).set(c), code);
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe(code === 'ar' ? 'rtl' : 'ltr');
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('the seeker changes availability, status, type and birth date; they stay after a restart; the name order reaches the menu', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInAs(page, 'seeker');
+  await openPersonalInfo(page);
+  await page.screenshot({ path: 'test-results/personal-info-ltr.png' });
+
+  await pickFromSheet(page, 'availability', 'Immediately');
+  await pickFromSheet(page, 'status', 'Not looking');
+  // A fresh graduate has no working-since row; back to Experience it returns.
+  await expect(row(page, 'working-since')).toBeVisible();
+  await pickFromSheet(page, 'type', 'Fresh Graduate/Student');
+  await expect(row(page, 'working-since')).toHaveCount(0);
+  await pickFromSheet(page, 'type', 'Experience');
+  await expect(row(page, 'working-since')).toContainText('2018-06');
+
+  await row(page, 'birthdate').click();
+  const year = page.getByTestId('wheel-year').locator('[role="slider"]');
+  await year.focus();
+  await year.press('ArrowUp');
+  await page.getByTestId('time-date-picker-done').click();
+  await expect(row(page, 'birthdate')).toContainText('1997-07-14');
+
+  await page.reload();
+  await openPersonalInfo(page);
+  await expect(row(page, 'availability')).toContainText('Immediately');
+  await expect(row(page, 'status')).toContainText('Not looking');
+  await expect(row(page, 'type')).toContainText('Experience');
+  await expect(row(page, 'birthdate')).toContainText('1997-07-14');
+
+  // The name editor: last name first, then the menu head reads it so.
+  await row(page, 'name').click();
+  await expect(page.getByTestId('edit-name-page')).toBeVisible();
+  await page.getByTestId('edit-name-order').getByText('Santos Maria', { exact: true }).click();
+  await page.getByText('Save', { exact: true }).click();
+  await expect(page.getByTestId('edit-name-page')).toHaveCount(0);
+  await expect(row(page, 'name')).toContainText('Santos Maria');
+  await page.goBack();
+  await expectRoute(page, '/jobsResumeOnline');
+  await page.goBack();
+  await expect(page.getByTestId('menu-name')).toHaveText('Santos Maria');
+
+  await setLanguage(page, 'ar');
+  await openPersonalInfo(page);
+  await page.screenshot({ path: 'test-results/personal-info-rtl.png' });
+});
+
+test('a refused pick says why and the row keeps its value', async ({ page, request }) => {
+  await signInAs(page, 'seeker');
+  await openPersonalInfo(page);
+  await expect(row(page, 'status')).toContainText('Open to offers');
+  await injectFault(request, { path: '/jobseekers/me', body: 'refusal', times: 1 });
+  await row(page, 'status').click();
+  await page.getByTestId('choose-item-dialog').getByRole('button', { name: 'Not looking', exact: true }).click();
+  await expect(page.getByTestId('toast')).toBeVisible();
+  await expect(row(page, 'status')).toContainText('Open to offers');
+  await expect(page.getByTestId('seeker-personal-info-page')).toBeVisible();
+});
+
+test('a Singapore seeker’s work eligibility sets the nationality by the site rule, and a later pick leaves it', async ({ page }) => {
+  test.setTimeout(90_000);
+  // The Singapore campaign's invitations may open over the home; she closes them.
+  await page.addLocatorHandler(page.getByTestId('sg-dialog-close').first(), async () => {
+    await page.getByTestId('sg-dialog-close').first().click();
+  });
+  await signInOnSite(page, 'seeker', 'mei.lim@example.sg', 'sg', '/seekerHomePage');
+  await openPersonalInfo(page);
+  await expect(row(page, 'identity')).toContainText('Work Permit Holder');
+  await row(page, 'identity').click();
+  const dialog = page.getByTestId('choose-identity-dialog');
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: 'test-results/personal-info-identity.png' });
+  await dialog.getByTestId('identity-option-1').click();
+  await dialog.getByTestId('choose-identity-dialog-confirm').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(row(page, 'identity')).toContainText('Citizen');
+  await expect(row(page, 'nationality')).toContainText('Singaporean');
+  await pickFromSheet(page, 'availability', 'Immediately');
+  await expect(row(page, 'nationality')).toContainText('Singaporean');
+
+  await page.reload();
+  await openPersonalInfo(page);
+  await expect(row(page, 'identity')).toContainText('Citizen');
+  await expect(row(page, 'nationality')).toContainText('Singaporean');
+});

@@ -1,0 +1,23 @@
+// "/DiscoverSearchPage": the company search of the Company tab, over the site's companies.
+import type { ReactElement } from 'react';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { KV } from '@/Language/KVLanguage';
+import { openCompanyDetail } from '@/Pages/JobSeeker/Discover/Views/DiscoverCards';
+import { siteSearchPage } from '@/Pages/JobSeeker/Discover/Views/DiscoverLoads';
+import { DiscoverSearchView } from '@/Pages/JobSeeker/Discover/Views/DiscoverSearchView';
+import { RouteNames } from '@/Routes/RouteNames';
+
+export function DiscoverSearchPage(): ReactElement {
+  const context = useBuildContext();
+  return (
+    <DiscoverSearchView
+      testId="discover-search-page"
+      watchKey="search_company_"
+      load={(page, size, query) => siteSearchPage(page, size, query)}
+      openCompany={(company) => openCompanyDetail(context, RouteNames.companyDetailNew, company.id)}
+      emptyText={KV.current.no_more_data}
+      emptyImage="assets/no_data_default.png"
+      tapClose={false}
+    />
+  );
+}

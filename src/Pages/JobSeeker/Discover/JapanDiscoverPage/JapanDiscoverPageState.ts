@@ -1,0 +1,55 @@
+// The Japan site's Company tab: the combined search's companies in their natural page order, the stored first
+// page shown at once, a short page ending the list, and short first pages topped up to a screenful.
+import { DataManager } from '@/Data/DataManager';
+import { ChooseFilterModelType } from '@/Models/Job/ChooseFilterModel';
+import { JapanFusionModel } from '@/Models/Job/JapanFusionModel';
+import { combinedSearchPage, type DiscoverSearchSource } from '@/Pages/JobSeeker/Discover/Views/DiscoverLoads';
+import { DISCOVER_PAGE_SIZE, readStored } from '@/Pages/JobSeeker/Discover/Views/DiscoverRules';
+import { CompSearchFilterController } from '@/Pages/JobSeeker/Jobs/Controller/CompSearchFilterController';
+import { FeedGroupPageListController } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/FeedGroupPageListController';
+
+export class JapanDiscoverPageState {
+  readonly filterController = new CompSearchFilterController();
+  readonly pageController: FeedGroupPageListController<JapanFusionModel>;
+
+  constructor(private readonly source?: DiscoverSearchSource) {
+    this.pageController = new FeedGroupPageListController<JapanFusionModel>(1, () => this.topUp(), {
+      onCacheProvide: () => readStored(DataManager.instance.getJapanDiscoverCompanyCache(), (json) => JapanFusionModel.fromJson(json)),
+      onCacheSave: (first) => void DataManager.instance.saveJapanDiscoverCompanyCache(first).catch(() => undefined),
+    });
+  }
+
+  /** The list kit's page n (from 1 at every reload); a short page is the last one. */
+  pageLoader = async (_group: number, n: number, size: number): Promise<JapanFusionModel[] | null> => {
+    const totals = this.pageController.totalPageMap;
+    // A reload starts without the end an earlier run found.
+    if (n === 1) totals.delete(0);
+    const f = this.filterController;
+    const companies = await combinedSearchPage(
+      n,
+      size,
+      {
+        benefits: f.getFilterSelectedSecondaryIds() ?? undefined,
+        company_size_ids: f.getFilterSelectedIds(ChooseFilterModelType.companySize) ?? undefined,
+        financing_stage_ids: f.getFilterSelectedIds(ChooseFilterModelType.financing) ?? undefined,
+        industry_ids: f.getFilterSelectedIds(ChooseFilterModelType.industry) ?? undefined,
+      },
+      this.source,
+    );
+    if (companies === null) return null;
+    if (companies.length < size) totals.set(0, n);
+    return companies;
+  };
+
+  /** A short list that has not ended asks for the next page at once. */
+  topUp(): void {
+    const c = this.pageController;
+    if (c.itemCount < DISCOVER_PAGE_SIZE && !c.isNoMore && !c.loadFailed) c.loadNextItems();
+  }
+
+  retry = () => this.pageController.retry(this.pageLoader, DISCOVER_PAGE_SIZE, false);
+
+  isEmpty(): boolean {
+    return this.pageController.itemCount === 0;
+  }
+}

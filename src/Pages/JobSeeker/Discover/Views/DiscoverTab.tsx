@@ -1,0 +1,178 @@
+// The Company tab of the seeker home, on every site: the title bar that turns compact once scrolled, the search
+// box and the company filter with its badge, and the company cards; each site's tab gives its own list.
+import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
+import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
+import { KV } from '@/Language/KVLanguage';
+import { ButtonBarFilter } from '@/Pages/Common/Components/Button/SmallButtons';
+import { showChooseComFiltersDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ChooseComFiltersDialog';
+import type { CompSearchFilterController } from '@/Pages/JobSeeker/Jobs/Controller/CompSearchFilterController';
+import type { FeedGroupPageListController } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/FeedGroupPageListController';
+import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
+import type { GroupPageLoader } from '@/Widget/PageList/PageLoader';
+import { SliverGroupPageChildBuilderDelegate, SliverGroupPageList } from '@/Widget/PageList/SliverGroupPageList';
+import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
+import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
+import { EmptyView } from '@/Widget/VoidView/EmptyView';
+import { DiscoverRow, SearchIcon, useDiscoverExposure } from './DiscoverCards';
+import { DISCOVER_PAGE_SIZE, preferredJobsOf, type DiscoverCompany } from './DiscoverRules';
+import './DiscoverTab.css';
+
+/** "Find your #ideal# company." with the marked word highlighted; the whole text plain without the marker. */
+function IdealTitle(): ReactElement {
+  const kv = KV.current;
+  const [before, after] = kv.find_your_ideal_company.split('#ideal#');
+  if (after === undefined) return <span className="kv-discoverkit-title">{kv.find_your_ideal_company}</span>;
+  return (
+    <span className="kv-discoverkit-title">
+      {before !== '' && before}
+      <span className="kv-discoverkit-title__ideal">{kv.ideal}</span>
+      {after !== '' && after}
+    </span>
+  );
+}
+
+/** What a site's tab gives the view: its filter, its list and how a page loads. */
+export interface DiscoverTabSource<T extends DiscoverCompany> {
+  readonly filterController: CompSearchFilterController;
+  readonly pageController: FeedGroupPageListController<T>;
+  readonly pageLoader: GroupPageLoader<T>;
+  retry(): Promise<void>;
+  isEmpty(): boolean;
+}
+
+export interface DiscoverTabProps<T extends DiscoverCompany> {
+  source: DiscoverTabSource<T>;
+  testId: string;
+  /** The key of the page's visibility watcher. */
+  detectorKey: string;
+  /** The key before a watched card's query id. */
+  watchKey: string;
+  searchRoute: string;
+  /** Where a card leads: the company page that fits the record. */
+  openCompany: (company: T) => void;
+}
+
+export function DiscoverTab<T extends DiscoverCompany>({ source, testId, detectorKey, watchKey, searchRoute, openCompany }: DiscoverTabProps<T>): ReactElement {
+  const context = useBuildContext();
+  const [scrolled, setScrolled] = useState(false);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const box = useRef<HTMLDivElement>(null);
+  const controller = source.pageController;
+  useNotifier(controller);
+  useNotifier(source.filterController);
+  const exposure = useDiscoverExposure(() => preferredJobsOf(controller.groupDataList.flat()));
+  useEffect(() => {
+    const reload = () => {
+      controller.reloadData();
+      rebuild();
+    };
+    source.filterController.addListener(reload);
+    return () => {
+      source.filterController.removeListener(reload);
+      exposure.tracker.clear();
+    };
+  }, [source, controller, exposure]);
+  // The list's scroller sits inside the box: its offset decides the title bar.
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const onScroll = (e: Event) => {
+      const target = e.target as HTMLElement;
+      setScrolled(target.scrollTop > 44);
+      exposure.tracker.cancelTimer();
+      exposure.tracker.startTimer();
+    };
+    el.addEventListener('scroll', onScroll, true);
+    return () => el.removeEventListener('scroll', onScroll, true);
+  }, [exposure]);
+
+  const gotoSearch = () => void NavigatorFix.pushNamed(context, searchRoute).catch(() => undefined);
+  const openFilter = () => void showChooseComFiltersDialog(context, source.filterController).catch(() => undefined);
+  const badge = source.filterController.getFocusedChild().length;
+  const kv = KV.current;
+  const delegate = new SliverGroupPageChildBuilderDelegate(
+    () => null,
+    (_c, _group, index) => {
+      const company = controller.groupDataList[0]?.[index];
+      if (!company) return null;
+      return (
+        <DiscoverRow
+          key={`${company.id}-${index}`}
+          company={company}
+          index={index}
+          watchKey={watchKey}
+          exposure={exposure}
+          onOpen={() => openCompany(company)}
+          onJob={(job) => exposure.openJob(context, job)}
+        />
+      );
+    },
+  );
+  const empty = source.isEmpty() && controller.isNoMore && !controller.loadFailed;
+  return (
+    <KVVisibilityDetector
+      detectorKey={detectorKey}
+      onShow={() => exposure.tracker.startTimer()}
+      onHide={() => {
+        exposure.tracker.cancelTimer();
+        exposure.check();
+      }}
+      child={
+        <div className="kv-discoverkit" data-testid={testId} ref={box}>
+          <div className={scrolled ? 'kv-discoverkit-bar kv-discoverkit-bar--scrolled' : 'kv-discoverkit-bar'} data-testid="discover-bar">
+            {scrolled ? (
+              <div className="kv-discoverkit-bar__compact">
+                <button type="button" className="kv-discoverkit-icon" aria-label={kv.search} onClick={gotoSearch}>
+                  <SearchIcon />
+                </button>
+                <span className="kv-discoverkit-bar__name">{kv.company}</span>
+                <button type="button" className="kv-discoverkit-icon" aria-label={kv.filter} onClick={openFilter}>
+                  <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
+                    <path d="M4 6h16M7 12h10M10 18h4" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+                  </svg>
+                </button>
+              </div>
+            ) : (
+              <IdealTitle />
+            )}
+          </div>
+          <div className="kv-discoverkit-list">
+            <SliverGroupPageList
+              loadFailedView={null}
+              controller={controller}
+              delegate={delegate}
+              pageLoader={source.pageLoader}
+              pageSize={DISCOVER_PAGE_SIZE}
+              checkPageSize={false}
+              showHeadWhenEmpty
+              headView={
+                <>
+                  <div className="kv-discoverkit-tools">
+                    <button type="button" className="kv-discoverkit-search" data-testid="discover-search" onClick={gotoSearch}>
+                      <SearchIcon />
+                      <span>{kv.search}</span>
+                    </button>
+                    <div data-testid="discover-filter" data-count={badge}>
+                      <ButtonBarFilter count={badge} onTap={openFilter} />
+                    </div>
+                  </div>
+                  {empty && (
+                    <div data-testid="discover-empty">
+                      <EmptyView mainAxisSize="min" image="assets/no_data_default.png" imageWidth={100} tips={kv.no_companies} padding={{ top: 80 }} />
+                    </div>
+                  )}
+                </>
+              }
+              header={<SmallRefreshHeader />}
+              footer={controller.loadFailed ? <LoadRetryRow testId="discover-retry" onRetry={() => void source.retry()} /> : <SmallRefreshFooter noMoreText={source.isEmpty() ? '' : kv.no_more_data} />}
+              estimateItemHeight={190}
+              testId="discover-scroll"
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
