@@ -155,8 +155,10 @@ export function register({ app, state }: GatewayContext): void {
     return c.json(ok(membersOf(state, c.req.param('companyId')).map(memberRecord)));
   });
   const pending = (c: Context) => {
-    const me = caller(c, true);
+    const me = caller(c, false);
     if (me instanceof Response) return me;
+    // A member without the team right sees no requests (and may decide none).
+    if (!canManageTeam(me)) return c.json(ok([]));
     const companyId = c.req.param('companyId') ?? '';
     return c.json(ok([...signedUpRequests(state, companyId).map(requestRecord), ...scenarioRequests(companyId)]));
   };
@@ -173,9 +175,10 @@ export function register({ app, state }: GatewayContext): void {
     const joining = signedUpRequests(state, companyId).find((p) => text(p.id) === userId);
     if (joining) {
       if (approve) {
-        joining.work_experience = { ...workOf(joining), status_key: 'active', role: roleRecord(role!) };
-        joining.company = { ...(joining.company as Values), status_key: 'active' };
-        joining.verification_result = { verification_method: 'colleague_approval', verification_status_key: 'approved', verification_type: '', rejected_reason: '', change_required_reason: '' };
+        joining.work_experience = { ...workOf(joining), status_key: 'active', role: roleRecord(role!), role_id: role!.id, role_key: role!.key };
+        joining.company = { ...(joining.company as Values), status_key: 'active', is_verify: true };
+        const result = (joining.verification_result ?? {}) as Values;
+        joining.verification_result = { ...result, verification_method: result.verification_method ?? 'colleague_approval', verification_status_key: 'verified', rejected_reason: '', change_required_reason: '' };
       } else leave(state, joining);
       return c.json(ok(null));
     }

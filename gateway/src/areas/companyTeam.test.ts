@@ -24,7 +24,7 @@ it('a join request is approved only with a configured role by a member with the 
     expect((await gw.call(admin, 'PUT', `${T}/pending-review-members/${me.id}/approve`, body)).success).toBe(false);
   await gw.call(admin, 'PUT', `${T}/team-members/77046/change-role`, { role_id: '3', role_key: 'viewer' });
   expect((await gw.call(viewer, 'PUT', `${T}/pending-review-members/${me.id}/approve`, { role_id: '2', role_key: 'recruiter' })).success).toBe(false);
-  expect((await gw.call(viewer, 'GET', `${T}/pending-review-members`)).success).toBe(false);
+  expect((await gw.call(viewer, 'GET', `${T}/pending-review-members`)).data).toEqual([]);
 
   expect((await gw.call(admin, 'PUT', `${T}/pending-review-members/${me.id}/approve`, { role_id: '2', role_key: 'recruiter' })).success).toBe(true);
   expect((await gw.call(admin, 'GET', `${T}/pending-review-members`)).data).toEqual([]);
@@ -41,7 +41,7 @@ it('removal and leaving take the member out; a last administrator must appoint, 
   const ben = await gw.signIn('ben.torres@example.ph', 'recruiters');
   const count = async () => (await gw.call<Member[]>(admin, 'GET', `${T}/team-members`)).data.length;
   const before = await count();
-  // The seeded colleagues hold the administrator role; as a viewer Ben may not remove anyone.
+  // Made a viewer, Ben may not remove anyone.
   await gw.call(admin, 'PUT', `${T}/team-members/77047/change-role`, { role_id: '3', role_key: 'viewer' });
   expect((await gw.call(ben, 'DELETE', `${T}/team-members/77048/remove`, {})).success).toBe(false);
   expect((await gw.call(admin, 'DELETE', `${T}/team-members/77048/remove`, {})).success).toBe(true);
