@@ -3,7 +3,6 @@
 import { useState, type ReactElement } from 'react';
 import { canEditTeamMember, removeTeamMember } from '@/Actions/Recruiter/TeamActions';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
-import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
@@ -16,7 +15,7 @@ import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
-import { Arrow, configuredRoles, ContactRows, memberAvatar, RoleCard, roleWithId } from '../Views/Team/TeamViews';
+import { Arrow, configuredRoles, ContactRows, memberAvatar, RoleCard, roleWithId, SheetItem } from '../Views/Team/TeamViews';
 import '../Views/Team/TeamViews.css';
 
 export interface RecruiterAdminMemberEditProps {
@@ -51,19 +50,9 @@ export function RecruiterAdminMemberEdit({ teamMember }: RecruiterAdminMemberEdi
     else if (context.mounted) NavigatorFix.pop(context, true);
   };
   const askDelete = () =>
-    void showSheet(context, (sheet: BuildContext) => (
+    void showSheet(context, () => (
       <DialogSheetList>
-        <button
-          type="button"
-          className="kv-team-sheet-item"
-          data-testid="member-delete-confirm"
-          onClick={() => {
-            NavigatorFix.pop(sheet);
-            void remove();
-          }}
-        >
-          {kv.confirm_to_delete}
-        </button>
+        <SheetItem text={kv.confirm_to_delete} testId="member-delete-confirm" onTap={() => void remove()} />
       </DialogSheetList>
     ));
   return (

@@ -4,7 +4,6 @@ import { useEffect, type ReactElement } from 'react';
 import { LoginController } from '@/Actions/Login/LoginController';
 import { logOutAndReload } from '@/Actions/Session/LogOutAction';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
-import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
@@ -14,6 +13,7 @@ import { LineTextView } from '@/Pages/Common/Components/FormItem/LineRows';
 import { showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DialogSheetList } from '@/Widget/Dialog/DialogSheetList';
+import { SheetItem } from '../../Menu/Views/Team/TeamViews';
 import { nameCardRoute } from '../Dialog/LeaveFlows';
 import '../../Menu/Views/Team/TeamViews.css';
 
@@ -24,30 +24,10 @@ export function RecruiterCompanyLeave(): ReactElement {
     void new LoginController().updateProfile(DataManager.instance.getMemberType()).catch(() => undefined);
   }, []);
   const more = () =>
-    void showSheet(context, (sheet: BuildContext) => (
+    void showSheet(context, () => (
       <DialogSheetList>
-        <button
-          type="button"
-          className="kv-team-sheet-item"
-          data-testid="leave-switch-seeker"
-          onClick={() => {
-            NavigatorFix.pop(sheet);
-            void NavigatorFix.pushNamed(context, RouteNames.jobSeekerSwitch).catch(() => undefined);
-          }}
-        >
-          {kv.switch_to_job_seeker}
-        </button>
-        <button
-          type="button"
-          className="kv-team-sheet-item"
-          data-testid="leave-log-out"
-          onClick={() => {
-            NavigatorFix.pop(sheet);
-            void logOutAndReload();
-          }}
-        >
-          {kv.log_out}
-        </button>
+        <SheetItem text={kv.switch_to_job_seeker} testId="leave-switch-seeker" onTap={() => void NavigatorFix.pushNamed(context, RouteNames.jobSeekerSwitch).catch(() => undefined)} />
+        <SheetItem text={kv.log_out} testId="leave-log-out" onTap={() => void logOutAndReload()} />
       </DialogSheetList>
     ));
   return (

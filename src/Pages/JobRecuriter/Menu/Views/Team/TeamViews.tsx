@@ -66,6 +66,24 @@ export function RoleCard({ role, trailing, onTap, testId }: { role: RecruiterRol
   );
 }
 
+/** An entry of a bottom action sheet that closes the sheet first, then acts. */
+export function SheetItem({ text, testId, onTap }: { text: string; testId: string; onTap: () => void }): ReactElement {
+  const sheet = useBuildContext();
+  return (
+    <button
+      type="button"
+      className="kv-team-sheet-item"
+      data-testid={testId}
+      onClick={() => {
+        NavigatorFix.pop(sheet);
+        onTap();
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
 export const Arrow = () => <span className="kv-team-arrow" aria-hidden>›</span>;
 
 /** Account e-mail and mobile number of a member or applicant; an empty value reads "Empty" where `emptyText`. */
