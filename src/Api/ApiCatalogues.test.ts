@@ -1364,6 +1364,8 @@ const REFUSED_WITHOUT_STATE = new Set([
   'editPhoneNumber',
   'delPhoneNumber',
   'manageCompanyLogoUpload',
+  'manageCompanyBannerUpload',
+  'manageCompanyBusinessUpdate',
   'companySearchByName',
   'companySearchByDisplayName',
   'taskCenterSubTaskComplete',

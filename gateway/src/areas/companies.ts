@@ -4,7 +4,7 @@ import { fixture, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
 import { companySearchItem, jobListItem, pageOf, type Company } from '../data/market.ts';
 import { bodyOf, idsOf, marketOf, queryIdOf, requestCompanyId, requestSiteId, type MarketState } from '../data/marketState.ts';
-import { changePhone, companyRecord, mergeCompanyUpdate, phonesOf, setCompanyLogo, setListingInfo } from '../data/companyRecords.ts';
+import { businessInfoOf, changePhone, companyRecord, mergeCompanyUpdate, phonesOf, setBusinessInfo, setCompanyBanner, setCompanyLogo, setListingInfo } from '../data/companyRecords.ts';
 import { keepUpload, pictureType } from '../data/uploads.ts';
 import { canEditCareerPage, recruiterProfileOfRequest } from './accounts.ts';
 import { discoveryCompanies, discoveryItem, preferredTitlesOf } from './browse-search.ts';
@@ -68,7 +68,6 @@ function suggestion(co: Company) {
 /** Profile writes: each answers with what the app reads back (the company, or a confirmation). */
 const WRITES: [method: 'post' | 'patch' | 'put' | 'delete', path: string][] = [
   ['post', '/companies/manage-company/create'],
-  ['patch', '/companies/manage-company/business-info/update'],
   ['post', '/companies/company-country-number'],
   ['delete', '/companies/manage-company/:companyId/delete-photo'],
   ['post', '/companies/brand-product/create'],
@@ -78,7 +77,6 @@ const WRITES: [method: 'post' | 'patch' | 'put' | 'delete', path: string][] = [
 ];
 
 const UPLOADS = [
-  '/companies/manage-company/:companyId/upload-banner',
   '/companies/manage-company/:companyId/upload-photo',
   '/companies/manage-company/:companyId/bulk-upload-photos',
   '/companies/:companyId/upload-document',
@@ -112,21 +110,39 @@ export function register({ app, state }: GatewayContext): void {
     setListingInfo(state, own(c).id, body);
     return c.json(ok(ownRecord(c).listing_info ?? null));
   });
-  app.post('/companies/manage-company/:companyId/upload-logo', async (c) => {
+  /** A picture of the own company's form, kept byte for byte; an answer (a refusal) when there is none. */
+  const keptPicture = async (c: Context, part: 'logo' | 'banner'): Promise<{ url: string } | Response> => {
     const company = own(c);
     if (c.req.param('companyId') !== company.id) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
     const stop = refused(c);
     if (stop) return stop;
     const form = await c.req.formData().catch(() => null);
-    const file = form?.get('logo');
+    const file = form?.get(part);
     if (!file || typeof file === 'string') return c.json(fail(INVALID_COMPANY_VALUE, 'Please upload a picture'));
     const bytes = new Uint8Array(await file.arrayBuffer());
     // The app names the part's type from its file name, which a picked picture may lack: the bytes decide.
     const type = pictureType(bytes);
     if (!type) return c.json(fail(INVALID_COMPANY_VALUE, 'Please upload a picture'));
-    const url = keepUpload(state, `logo-${company.id}`, type, bytes);
-    setCompanyLogo(state, company.id, url);
-    return c.json(ok({ url }));
+    return { url: keepUpload(state, `${part}-${company.id}`, type, bytes) };
+  };
+  app.post('/companies/manage-company/:companyId/upload-logo', async (c) => {
+    const kept = await keptPicture(c, 'logo');
+    if (kept instanceof Response) return kept;
+    setCompanyLogo(state, own(c).id, kept.url);
+    return c.json(ok({ url: kept.url }));
+  });
+  app.post('/companies/manage-company/:companyId/upload-banner', async (c) => {
+    const kept = await keptPicture(c, 'banner');
+    if (kept instanceof Response) return kept;
+    setCompanyBanner(state, own(c).id, kept.url);
+    return c.json(ok({ banner: kept.url }));
+  });
+  app.patch('/companies/manage-company/business-info/update', async (c) => {
+    const stop = refused(c);
+    if (stop) return stop;
+    const done = setBusinessInfo(state, own(c), await bodyOf(c));
+    if (!done.ok) return c.json(fail(INVALID_COMPANY_VALUE, done.message));
+    return c.json(ok(businessInfoOf(state, own(c))));
   });
   for (const [method, path] of WRITES)
     app[method](path, async (c) => c.json(ok({ ...(await bodyOf(c)), id: c.req.param('companyId') ?? null })));
@@ -214,7 +230,21 @@ export function register({ app, state }: GatewayContext): void {
     if (!country) return 'Unknown country';
     return { contact_name: name, contact_num: num, country_id: String(country.id), country_key_code: `+${String(country.code)} ${String(country.key).toUpperCase()}` };
   };
-  app.get('/companies/:companyId/contact-persons', (c) => c.json(ok(contactsOf(c.req.param('companyId')))));
+  // Contact persons are the own company's only: their names and numbers are nobody else's to read or change. The
+  // own company is the one of the session or the one the recruiter's profile names.
+  const isOwn = (c: Context) => {
+    const id = c.req.param('companyId');
+    const profile = recruiterProfileOfRequest(c, state) as { company?: { id?: unknown } | null } | null;
+    return id === own(c).id || (profile?.company?.id !== undefined && id === String(profile.company.id));
+  };
+  app.use('/companies/:companyId/contact-persons/*', async (c, next) => {
+    if (!isOwn(c)) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
+    await next();
+  });
+  app.get('/companies/:companyId/contact-persons', (c) => {
+    if (!isOwn(c)) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
+    return c.json(ok(contactsOf(c.req.param('companyId'))));
+  });
   app.post('/companies/:companyId/contact-persons/create', async (c) => {
     const fields = await contactFields(c);
     if (typeof fields === 'string') return c.json(fail(40001, fields));
@@ -461,15 +491,7 @@ export function register({ app, state }: GatewayContext): void {
   app.get('/companies/:companyId/business-info', (c) => {
     const company = byId(m(), c.req.param('companyId'));
     if (!company) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
-    return c.json(
-      ok({
-        legal_name: company.legalName,
-        legal_representative: 'Board of Directors',
-        registered_capital: '',
-        establishment_date: '2016-03-01',
-        business_registration_number: `BR-${company.id}`,
-      }),
-    );
+    return c.json(ok({ legal_name: company.legalName, ...businessInfoOf(state, company) }));
   });
   app.get('/companies/:companyId', (c) => {
     const s = m();

@@ -93,3 +93,46 @@ it("keeps at most ten phone numbers, each with a configured country, on the reco
   expect(seen.map((p) => p.id)).toEqual(full.slice(1).map((p) => p.id));
   expect(seen[0].phone_number).toBe('9171112222');
 });
+
+it('keeps business items and the banner on the record both roles read, and refuses unknown company types', async () => {
+  const cookie = await gw.signIn(PAOLO, 'recruiters');
+  const seeker = await gw.signIn('maria.santos@example.ph');
+  const { id } = (await gw.call<Company>(cookie, 'GET', '/companies/manage-company')).data;
+  const answer = await gw.call<Record<string, string>>(cookie, 'PATCH', '/companies/manage-company/business-info/update', { registered_capital: ' PHP 5,000,000 ' });
+  expect(answer.data.registered_capital).toBe(' PHP 5,000,000 ');
+  expect(answer.data.legal_representative).toBe('Board of Directors');
+  expect((await gw.call(cookie, 'PATCH', '/companies/manage-company/business-info/update', { type_of_enterprise_id: '999' })).code).not.toBe(0);
+  expect((await gw.call(cookie, 'PATCH', '/companies/manage-company/business-info/update', { approval_date: 'soon' })).code).not.toBe(0);
+  expect((await gw.call(cookie, 'PATCH', '/companies/manage-company/business-info/update', { type_of_enterprise_id: '2' })).code).toBe(0);
+  const read = (await gw.call<Record<string, string>>(seeker, 'GET', `/companies/${id}/business-info`)).data;
+  expect(read).toMatchObject({ registered_capital: ' PHP 5,000,000 ', type_of_enterprise_id: '2' });
+  expect((await gw.call<Company>(cookie, 'GET', '/companies/manage-company')).data.company_business_info).toMatchObject({ type_of_enterprise_id: '2' });
+
+  const form = new FormData();
+  const bytes = new Uint8Array([0xff, 0xd8, 0xff, 9, 8, 7]);
+  form.append('banner', new Blob([bytes]), 'banner');
+  form.append('source', 'mobile');
+  const upload = await (await fetch(`${gw.url}/companies/manage-company/${id}/upload-banner`, { method: 'POST', headers: { cookie }, body: form })).json();
+  expect(upload.code).toBe(0);
+  const banner = String((await gw.call<Company>(seeker, 'GET', `/companies/${id}`)).data.app_cover_pic_url);
+  expect(banner).toBe(upload.data.banner);
+  expect(new Uint8Array(await (await fetch(gw.url + banner)).arrayBuffer())).toEqual(bytes);
+  const text = new FormData();
+  text.append('banner', new Blob([new TextEncoder().encode('not a picture')]), 'x.png');
+  expect((await (await fetch(`${gw.url}/companies/manage-company/${id}/upload-banner`, { method: 'POST', headers: { cookie }, body: text })).json()).code).not.toBe(0);
+});
+
+it("lists and changes the own company's contact persons only", async () => {
+  const cookie = await gw.signIn(PAOLO, 'recruiters');
+  const { id } = (await gw.call<Company>(cookie, 'GET', '/companies/manage-company')).data;
+  const mine = await gw.call<unknown[]>(cookie, 'GET', `/companies/${id}/contact-persons`);
+  expect(mine.code).toBe(0);
+  expect(Array.isArray(mine.data)).toBe(true);
+  // The company the recruiter's profile names is the recruiter's own as well.
+  const named = String((await gw.call<{ company: { id: string } }>(cookie, 'GET', '/recruiters/me')).data.company.id);
+  expect((await gw.call(cookie, 'GET', `/companies/${named}/contact-persons`)).code).toBe(0);
+  const other = id === '1' ? '2' : '1';
+  expect((await gw.call(cookie, 'GET', `/companies/${other}/contact-persons`)).code).not.toBe(0);
+  expect((await gw.call(cookie, 'POST', `/companies/${other}/contact-persons/create`, { contact_name: 'Eve', contact_num: '9170000000', country_id: '167' })).code).not.toBe(0);
+  expect((await gw.call(cookie, 'POST', `/companies/${id}/contact-persons/create`, { contact_name: 'Ana Cruz', contact_num: '9170000001', country_id: '167' })).code).toBe(0);
+});

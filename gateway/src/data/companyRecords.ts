@@ -20,6 +20,7 @@ interface SiteLists {
   company_benefit_lists: ConfigEntry[];
   company_culture_lists: ConfigEntry[];
   turnover_lists?: ConfigEntry[];
+  company_types?: ConfigEntry[];
 }
 
 const lists = new Map<string, SiteLists>();
@@ -77,7 +78,7 @@ function mergedOf(state: GatewayState, companyId: string): Values {
 export function companyRecord(state: GatewayState, company: Company, jobs: Job[], saved: boolean): Values {
   const merged = mergedOf(state, company.id);
   const { phone_counter: _counter, ...kept } = merged;
-  const record: Values = { ...companyDetail(company, jobs, saved), ...HOT_BENEFITS, ...kept };
+  const record: Values = { ...companyDetail(company, jobs, saved), ...HOT_BENEFITS, ...kept, company_business_info: businessInfoOf(state, company) };
   if (typeof merged.logo_url === 'string') record.logo = merged.logo_url;
   return record;
 }
@@ -152,6 +153,8 @@ export function mergeCompanyUpdate(state: GatewayState, company: Company, body: 
     if (key === 'benefit_ids') apply.push(() => (company.benefits = items.map((i) => ({ id: String(i.id), name: String(i.value) }))));
   }
   for (const key of TEXT_KEYS) if (body[key] !== undefined && body[key] !== null) change[key] = String(body[key]);
+  // The registered address is the one the company's pages show in full.
+  if (typeof change.address === 'string') change.full_address = change.address;
   if (typeof change.description === 'string') apply.push(() => (company.description = change.description as string));
   const merged = mergedOf(state, company.id);
   // The seeded contact addresses follow the name; a renamed company keeps the ones it had.
@@ -168,6 +171,44 @@ export function mergeCompanyUpdate(state: GatewayState, company: Company, body: 
 /** Keeps an uploaded logo's address on the record. */
 export function setCompanyLogo(state: GatewayState, companyId: string, url: string): void {
   mergedOf(state, companyId).logo_url = url;
+}
+
+/** Keeps an uploaded banner's address on the record. */
+export function setCompanyBanner(state: GatewayState, companyId: string, url: string): void {
+  mergedOf(state, companyId).app_cover_pic_url = url;
+}
+
+/** The business register items an update may set, all texts but the company type (an id of "company_types"). */
+const BUSINESS_KEYS = [
+  'legal_representative',
+  'registered_capital',
+  'paid_in_capital',
+  'establishment_date',
+  'organization_code',
+  'business_registration_number',
+  'taxpayer_identification_number',
+  'type_of_enterprise_id',
+  'approval_date',
+] as const;
+
+/** The company's business register items: the seeded ones with every accepted update over them. */
+export function businessInfoOf(state: GatewayState, company: Company): Values {
+  const seeded: Values = { legal_representative: 'Board of Directors', registered_capital: '', establishment_date: '2016-03-01', business_registration_number: `BR-${company.id}` };
+  return { ...seeded, ...((mergedOf(state, company.id).company_business_info ?? {}) as Values) };
+}
+
+/** Merges business items into the record; an unknown company type or a date that is no date refuses them all. */
+export function setBusinessInfo(state: GatewayState, company: Company, body: Values): UpdateResult {
+  const change: Values = {};
+  for (const key of BUSINESS_KEYS) if (body[key] !== undefined && body[key] !== null) change[key] = String(body[key]);
+  if (Object.keys(change).length === 0) return { ok: false, message: 'Nothing to update' };
+  const type = change.type_of_enterprise_id;
+  if (type !== undefined && !(siteLists(company.site.key).company_types ?? []).some((e) => e.id === type)) return { ok: false, message: 'Unknown company type' };
+  for (const key of ['establishment_date', 'approval_date'])
+    if (change[key] !== undefined && change[key] !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(String(change[key]))) return { ok: false, message: 'Invalid date' };
+  const merged = mergedOf(state, company.id);
+  merged.company_business_info = { ...((merged.company_business_info ?? {}) as Values), ...change };
+  return { ok: true };
 }
 
 /** Keeps the stock code of the listing data. */

@@ -21,7 +21,7 @@ export function storedCompany(): CompanyDetailModel | null {
 }
 
 /** Runs a call that answers only through its callbacks. */
-function viaCallbacks(start: (callbacks: Callbacks) => void): Promise<BaseApiModel> {
+export function viaCallbacks(start: (callbacks: Callbacks) => void): Promise<BaseApiModel> {
   return new Promise((resolve) => {
     try {
       start({ success: resolve, errorCode: resolve, failure: resolve });

@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { ScrollElementContext } from '@/Widget/SmallRefresh/RefreshContext';
 
@@ -76,6 +76,14 @@ export function VirtualRows({ count, renderRow, estimateSize = 80, lanes = 1, pa
 
   const items = virtualizer.getVirtualItems();
   const drawn = items.length > 0;
+  // The scroll element belongs to an ancestor, whose ref is set only after this list's first layout pass: rows
+  // there from the start (a stored first page) would wait for the next change. One more pass finds the scroller.
+  const [, findScroller] = useReducer((n: number) => n + 1, 0);
+  const hadScroller = useRef(scrollRef?.current != null);
+  useEffect(() => {
+    if (!hadScroller.current && scrollRef?.current) findScroller();
+    hadScroller.current = true;
+  }, [scrollRef]);
   useEffect(() => {
     if (!drawn || reach >= overscan) return;
     // The first step waits for the frame that shows the first rows, so they are painted first; each step after it

@@ -1,6 +1,7 @@
 // The recruiter's own company, item by item: what each row shows, and how each edit reaches the service. Small
 // items are saved here with a one-key update; the company the service answers replaces the shown one.
 import { loadCompany, storedCompany, updateCompany, uploadCompanyLogo, type CompanyUpdateValues } from '@/Actions/Recruiter/CompanyActions';
+import { withHttps } from '@/Actions/Recruiter/CompanyItemActions';
 import { BaseState } from '@/Base/BasePage/BaseState';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
@@ -30,10 +31,7 @@ export type CompanyItemKey =
   | 'description'
   | 'email';
 
-/** Addresses get "https://" in front unless "https://" or "http://" stands anywhere in them. */
-export function withHttps(address: string): string {
-  return StringTool.containsHttp(address) ? address : `https://${address}`;
-}
+export { withHttps };
 
 /** The one request body of an item: the item alone, and the description with its HTML form. */
 export function updateValuesOf(key: CompanyItemKey, value: string): CompanyUpdateValues {
