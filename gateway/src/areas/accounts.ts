@@ -203,7 +203,16 @@ function newSeeker(a: Account): Values {
  * experiment's onboarding pages (register_flow 1), any other the standard ones.
  */
 function newRecruiter(a: Account): Values {
-  return { ...profileBasics(a), company: null, work_experience: null, invitation_type: null, experiment: { register_flow: registerFlowOf(a.email) === 2 ? 1 : 0, post_job_flow: 0 } };
+  // A "+event" tag marks an account invited through an offline event, with the sales person who invited it.
+  const invited = /\+event[+@]/.test(a.email);
+  return {
+    ...profileBasics(a),
+    company: null,
+    work_experience: null,
+    invitation_type: invited ? 'offline_events' : null,
+    sales_person: invited ? 'Rhea Villanueva' : null,
+    experiment: { register_flow: registerFlowOf(a.email) === 2 ? 1 : 0, post_job_flow: 0 },
+  };
 }
 
 function seed(state: GatewayState): AccountsArea {

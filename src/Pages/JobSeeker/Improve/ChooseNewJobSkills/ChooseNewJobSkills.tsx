@@ -1,18 +1,15 @@
 // "/chooseNewJobSkills": one skill of the seeker added at a level, or removed; it closes with "success" once the
 // profile holds the change, and with nothing on back.
 import { useState, type ReactElement } from 'react';
-import { SeekerApi } from '@/Api/SeekerApi';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { saveSkill } from '@/Actions/JobSeeker/ResumeSectionActions';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
-import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
-import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import type { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
-import { SeekerProfileModel, type JobSeekerSkills } from '@/Models/Common/SeekerProfileModel';
+import type { JobSeekerSkills } from '@/Models/Common/SeekerProfileModel';
 import { SkillProficiency } from '@/Pages/Common/Components/SkillLevel/SkillLevels';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -25,20 +22,6 @@ export interface ChooseNewJobSkillsProps {
   action?: string;
 }
 
-const toast = (m: BaseApiModel) => {
-  if (StringTool.isNotEmpty(m.message)) ToastTool.sToast(m.message);
-};
-
-/** Reads the profile again so every page shows the changed skills. */
-async function refreshProfile(): Promise<void> {
-  await SeekerApi.instance.getProfile({
-    success: (m) => {
-      if (!m.data || typeof m.data !== 'object') return;
-      void DataManager.instance.saveSeekerProfile(SeekerProfileModel.fromJson(m.data as Record<string, unknown>)).then(() => EventBus.instance.emit(EventTopics.eventSeekerSkillChanged));
-    },
-  });
-}
-
 export function ChooseNewJobSkills({ jobSeekerSkills, skillName, action }: ChooseNewJobSkillsProps): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
@@ -48,26 +31,18 @@ export function ChooseNewJobSkills({ jobSeekerSkills, skillName, action }: Choos
   const startLevel = Math.max(0, levels.findIndex((l) => l.id === (jobSeekerSkills?.skillLevelId ?? '')));
   const [level, setLevel] = useState(startLevel);
   const [busy, setBusy] = useState(false);
-  const done = async (answer: BaseApiModel) => {
-    if (!answer.success) {
-      toast(answer);
-      setBusy(false);
-      return;
-    }
-    await refreshProfile();
-    NavigatorFix.pop(context, 'success');
-  };
   const save = async () => {
     if (busy || name === '') return;
     setBusy(true);
     const levelId = levels[level]?.id ?? '1';
-    // A given skill is edited in place (its level, say); only a new one is created, so an edit adds no second copy.
-    const answer = deleting
-      ? await SeekerApi.instance.deleteSkill(jobSeekerSkills.id)
-      : jobSeekerSkills && jobSeekerSkills.id !== ''
-        ? await SeekerApi.instance.updateSkill(jobSeekerSkills.id, name, levelId)
-        : await SeekerApi.instance.createSkill(name, levelId);
-    await done(answer);
+    const id = jobSeekerSkills && jobSeekerSkills.id !== '' ? jobSeekerSkills.id : null;
+    const done = await saveSkill({ id: deleting ? jobSeekerSkills.id : id, name, levelId, remove: deleting });
+    if (!done.ok) {
+      if (StringTool.isNotEmpty(done.message)) ToastTool.sToast(done.message);
+      setBusy(false);
+      return;
+    }
+    NavigatorFix.pop(context, 'success');
   };
   return (
     <BaseScaffold

@@ -1,7 +1,8 @@
-// One attached resume inside the candidate resume page, shown by the kind its name tells: a PDF is kept on the
-// device and drawn a page at a time with pdf.js, a Word document goes through the document viewer (a setting), a
-// picture comes from the image cache, and any other web address opens in a sandboxed frame. Candidates' addresses
-// never reach the app's own window: links leave through the outside opener, frames get no rights of our origin.
+// One document shown by the kind its name tells (the candidate resume page and the PDF preview page): a PDF is kept
+// on the device and drawn a page at a time with pdf.js, a Word document goes through the document viewer (a
+// setting), a picture comes from the image cache, and any other web address opens in a sandboxed frame. Outside
+// addresses never reach the app's own window: links leave through the outside opener, frames get no rights of our
+// origin.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ServiceSettings } from '@/Config/ServiceSettings';
 import { KV } from '@/Language/KVLanguage';
@@ -11,11 +12,11 @@ import { OutsideLink } from '@/Tools/OutsideLink';
 import { ToolsServices } from '@/Tools/ToolsServices';
 import { AnimLottie } from '@/Widget/Anim/AnimLottie';
 import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
-import { absoluteAddress, documentViewerUrl, previewTypeOf, webAddress } from './BigResumeRules';
+import { absoluteAddress, documentViewerUrl, previewTypeOf, webAddress } from './DocumentPreviewRules';
 import { PdfPages } from './PdfPages';
-import './BigResumePDFPreview.css';
+import './DocumentPreview.css';
 
-export interface BigResumePDFPreviewProps {
+export interface DocumentPreviewProps {
   url: string;
   displayMode?: DisplayMode;
 }
@@ -29,10 +30,10 @@ function cannotOpen(): string {
 
 function Message({ text, onRetry }: { text: string; onRetry?: () => void }): ReactElement {
   return (
-    <div className="kv-improve-preview__message" data-testid="big-resume-preview-error">
+    <div className="kv-docpreview__message" data-testid="big-resume-preview-error">
       <p dir="auto">{text}</p>
       {onRetry && (
-        <button type="button" className="kv-improve-preview__retry" data-testid="big-resume-preview-retry" onClick={onRetry}>
+        <button type="button" className="kv-docpreview__retry" data-testid="big-resume-preview-retry" onClick={onRetry}>
           {KV.current.refresh}
         </button>
       )}
@@ -70,7 +71,7 @@ function PdfPreview({ url, displayMode }: { url: string; displayMode: DisplayMod
   }, [url, displayMode, attempt]);
   if (file === null)
     return (
-      <div className="kv-improve-preview__loading" data-testid="big-resume-preview-loading">
+      <div className="kv-docpreview__loading" data-testid="big-resume-preview-loading">
         <AnimLottie file="loading.json" width={60} height={60} />
       </div>
     );
@@ -91,10 +92,10 @@ function FramePreview({ src, sandbox, testId }: { src: string; sandbox: string; 
     return () => clearTimeout(timer);
   }, [src, reloads]);
   return (
-    <div className="kv-improve-preview__frame-box">
+    <div className="kv-docpreview__frame-box">
       <iframe
         key={reloads}
-        className="kv-improve-preview__frame"
+        className="kv-docpreview__frame"
         title={KV.current.resume}
         src={src}
         sandbox={sandbox}
@@ -106,7 +107,7 @@ function FramePreview({ src, sandbox, testId }: { src: string; sandbox: string; 
         }}
       />
       {progress < 100 && (
-        <div className="kv-improve-preview__progress" data-testid="big-resume-preview-progress">
+        <div className="kv-docpreview__progress" data-testid="big-resume-preview-progress">
           <span style={{ inlineSize: `${progress}%` }} />
         </div>
       )}
@@ -120,7 +121,7 @@ function sandboxFor(src: string, allowOwnOrigin: boolean): string {
   return allowOwnOrigin && !sameOrigin ? 'allow-scripts allow-same-origin allow-popups' : 'allow-scripts';
 }
 
-export function BigResumePDFPreview({ url, displayMode = DisplayMode.url }: BigResumePDFPreviewProps): ReactElement {
+export function DocumentPreview({ url, displayMode = DisplayMode.url }: DocumentPreviewProps): ReactElement {
   const [type] = useState(() => previewTypeOf(url));
   let content: ReactElement;
   const address = webAddress(url, window.location.href);
@@ -133,7 +134,7 @@ export function BigResumePDFPreview({ url, displayMode = DisplayMode.url }: BigR
     content = <FramePreview src={viewer} sandbox={sandboxFor(viewer, true)} testId="big-resume-preview-doc" />;
   } else content = <FramePreview src={address} sandbox={sandboxFor(address, false)} testId="big-resume-preview-web" />;
   return (
-    <div className="kv-improve-preview" data-testid="big-resume-preview" data-type={type}>
+    <div className="kv-docpreview" data-testid="big-resume-preview" data-type={type}>
       {content}
     </div>
   );

@@ -100,15 +100,15 @@ export function PdfPages({ data, onLink, onFailed }: { data: Uint8Array; onLink:
 
   const pages = doc?.numPages ?? 0;
   return (
-    <div className="kv-improve-pdf" data-testid="big-resume-pdf">
-      <div ref={box} className="kv-improve-pdf__page">
-        <div className="kv-improve-pdf__sheet">
+    <div className="kv-docpreview-pdf" data-testid="big-resume-pdf">
+      <div ref={box} className="kv-docpreview-pdf__page">
+        <div className="kv-docpreview-pdf__sheet">
           <canvas ref={canvas} data-testid="big-resume-pdf-canvas" />
           {links.map((l, i) => (
             <button
               key={i}
               type="button"
-              className="kv-improve-pdf__link"
+              className="kv-docpreview-pdf__link"
               aria-label={l.href}
               data-testid="big-resume-pdf-link"
               style={{ left: l.left, top: l.top, width: l.width, height: l.height }}
@@ -118,7 +118,7 @@ export function PdfPages({ data, onLink, onFailed }: { data: Uint8Array; onLink:
         </div>
       </div>
       {pages > 1 && (
-        <div className="kv-improve-pdf__pager" dir="ltr">
+        <div className="kv-docpreview-pdf__pager" dir="ltr">
           <button type="button" disabled={pageNumber <= 1} data-testid="big-resume-pdf-prev" onClick={() => setPageNumber((n) => Math.max(1, n - 1))}>
             ‹
           </button>
