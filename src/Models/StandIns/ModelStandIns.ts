@@ -68,11 +68,8 @@ export const BrandProductsModel = standInModel('BrandProductsModel');
 export type BrandProductsModel = InstanceType<typeof BrandProductsModel>;
 export { RecruiterContactModel } from '@/Models/Interview/InterviewRecruiterListModels';
 export { InterviewRecruiterDetailModel } from '@/Models/Interview/InterviewRecruiterDetailModel';
-export const PersonalTeamMembersModel = standInModel('PersonalTeamMembersModel');
-export type PersonalTeamMembersModel = InstanceType<typeof PersonalTeamMembersModel>;
+export { PersonalTeamMembersModel, CompanySubscriptionsMeModel } from '@/Models/Company/CompanyTeamModels';
 export { CompanyPendingRequestModel } from '@/Models/Company/CompanyPendingRequestModel';
-export const CompanySubscriptionsMeModel = standInModel('CompanySubscriptionsMeModel');
-export type CompanySubscriptionsMeModel = InstanceType<typeof CompanySubscriptionsMeModel>;
 
 // Live objects that never travel as JSON.
 export const SliverGroupPageListController = standInLive('SliverGroupPageListController');
