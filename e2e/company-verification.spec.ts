@@ -157,7 +157,7 @@ test('a second recruiter asks BluePeak colleagues; the admin admits the request 
   const asked = (await (await admin.request.get(`/companies/${me.company.id}/pending-review-members-v2`, { headers })).json()).data as { user_id: string; full_name: string }[];
   const request = asked.find((r) => r.full_name === 'Lena Ortiz');
   expect(request).toBeDefined();
-  const admitted = await admin.request.put(`/companies/${me.company.id}/pending-review-members/${request!.user_id}/approve`, { headers, data: { role_id: '2', role_key: 'member' } });
+  const admitted = await admin.request.put(`/companies/${me.company.id}/pending-review-members/${request!.user_id}/approve`, { headers, data: { role_id: '2', role_key: 'recruiter' } });
   expect(((await admitted.json()) as { success: boolean }).success).toBe(true);
 
   // The join page's next refresh finds the membership active and opens the recruiter home alone.

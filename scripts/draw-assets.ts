@@ -177,6 +177,8 @@ export const DRAWINGS: Record<string, Drawing> = {
   'image_doc.png': roundIcon('doc', BLUE, 90),
   'image_pdf.png': roundIcon('doc', RED, 90),
   'image_file.png': roundIcon('doc', GREY, 90),
+  // The corporate identity login's badge.
+  'image_auth_sigpass.png': badge('Myinfo Business', '#E0463A', 600, 128),
   // The experiment onboarding: the tip pictures of the company and document pages, the fast-track sample and icon.
   'company_name_title_tips_img.png': roundIcon('person', BLUE, 112),
   'company_document_title_tips_img.png': roundIcon('doc', BLUE, 96),

@@ -1380,6 +1380,16 @@ const REFUSED_WITHOUT_STATE = new Set([
   'aiGenerateAvatar',
   'aiAvatarHistoryList',
   'aiAvatarTemplateList',
+  // The team answers only a member of the company, and writes only for a role with the team right.
+  'getTeamMembers',
+  'removeTeamMember',
+  'changeRole',
+  'appointCompanyAdmin',
+  'getPendingRequestList',
+  'getPendingRequestListV2',
+  'pendingRequestApprove',
+  'pendingRequestReject',
+  'leaveCompany',
 ]);
 
 describe('every client operation', () => {

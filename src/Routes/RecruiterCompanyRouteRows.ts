@@ -73,12 +73,12 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
   }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterCompanyDocumentNew/RecruiterCompanyDocumentNew'), 'RecruiterCompanyDocumentNew')),
   route(RouteNames.recruiterCompanyJoinStatus, 'RecruiterCompanyJoinStatus', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterCompanyJoinStatus/RecruiterCompanyJoinStatus'), 'RecruiterCompanyJoinStatus')),
   route(RouteNames.recruiterCompanyJoinStatusNew, 'RecruiterCompanyJoinStatusNew', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterCompanyJoinStatus/RecruiterCompanyJoinStatus'), 'RecruiterCompanyJoinStatusNew')),
-  route(RouteNames.recruiterCompanyVia, 'RecruiterCompanyVia', { companyId: Arg.textReq, viaType: Arg.textReq }),
+  route(RouteNames.recruiterCompanyVia, 'RecruiterCompanyVia', { companyId: Arg.textReq, viaType: Arg.textReq }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterCompanyVia/RecruiterCompanyVia'), 'RecruiterCompanyVia')),
   route(RouteNames.recruiterCompanyViaConfirm, 'RecruiterCompanyViaConfirm', {
     sgCorpPassModel: Arg.modelAlways(SgCorpPassModel),
     sgCorpPassOnBoardModel: Arg.modelAlways(RecruiterOnBoardModel),
     viaType: Arg.text,
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterCompanyViaConfirm/RecruiterCompanyViaConfirm'), 'RecruiterCompanyViaConfirm')),
   route(RouteNames.recruiterEventFastTrackPage, 'RecruiterEventFastTrackPage', {
     joinCompanyName: Arg.text,
     type: Arg.fixed(EventFastTrackDocumentUploadType.forReviewCompany),
@@ -87,7 +87,7 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
   route(RouteNames.recruiterJPCompanyVia, 'RecruiterJPCompanyVia', {
     companyId: Arg.checked(Arg.textReq),
     viaType: Arg.checked(Arg.textReq),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterJPCompanyVia/RecruiterJPCompanyVia'), 'RecruiterJPCompanyVia')),
 
   // Company home and company profile editing.
   route(RouteNames.brandOrProductListPage, 'BrandOrProductListPage'),
@@ -158,29 +158,29 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
     { badgeId: Arg.textReq, isGetIt: Arg.flagOr(false) },
     lazyPage(() => import('@/Pages/JobRecuriter/Menu/MissionBadgePreviewPage/MissionBadgePreviewPage'), 'MissionBadgePreviewPage'),
   ),
-  route(RouteNames.recruiterAdminConsole, 'RecruiterAdminConsole'),
+  route(RouteNames.recruiterAdminConsole, 'RecruiterAdminConsole', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterAdminConsole/RecruiterAdminConsole'), 'RecruiterAdminConsole')),
   route(RouteNames.recruiterAdminMemberEdit, 'RecruiterAdminMemberEdit', {
     teamMember: Arg.modelAlways(PersonalTeamMembersModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterAdminMemberEdit/RecruiterAdminMemberEdit'), 'RecruiterAdminMemberEdit')),
   route(RouteNames.recruiterAdminMemberReq, 'RecruiterAdminMemberReq', {
     pendingRequestList: Arg.models(CompanyPendingRequestModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterAdminMemberReq/RecruiterAdminMemberReq'), 'RecruiterAdminMemberReq')),
   route(RouteNames.recruiterAdminMemberRoleSettings, 'RecruiterAdminMemberRoleSettings', {
     teamMember: Arg.modelAlways(PersonalTeamMembersModel),
     canEdit: Arg.flagOr(false),
     changeRole: Arg.flagOr(false),
-  }),
-  route(RouteNames.recruiterAdminMembers, 'RecruiterAdminMembers'),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterAdminMemberRoleSettings/RecruiterAdminMemberRoleSettings'), 'RecruiterAdminMemberRoleSettings')),
+  route(RouteNames.recruiterAdminMembers, 'RecruiterAdminMembers', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterAdminMembers/RecruiterAdminMembers'), 'RecruiterAdminMembers')),
   route(RouteNames.recruiterAdminMemberVerify, 'RecruiterAdminMemberVerify', {
     pendingRequest: Arg.modelAlways(CompanyPendingRequestModel),
-  }),
-  route(RouteNames.recruiterCompanyLeave, 'RecruiterCompanyLeave'),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterAdminMemberVerify/RecruiterAdminMemberVerify'), 'RecruiterAdminMemberVerify')),
+  route(RouteNames.recruiterCompanyLeave, 'RecruiterCompanyLeave', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Personal/RecruiterCompanyLeave/RecruiterCompanyLeave'), 'RecruiterCompanyLeave')),
   route(RouteNames.recruiterDataPage, 'RecruiterDataPage', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterDataPage/RecruiterDataPage'), 'RecruiterDataPage')),
-  route(RouteNames.recruiterPersonalCompany, 'RecruiterPersonalCompany'),
-  route(RouteNames.recruiterPersonalInfo, 'RecruiterPersonalInfo'),
+  route(RouteNames.recruiterPersonalCompany, 'RecruiterPersonalCompany', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Personal/RecruiterPersonalCompany/RecruiterPersonalCompany'), 'RecruiterPersonalCompany')),
+  route(RouteNames.recruiterPersonalInfo, 'RecruiterPersonalInfo', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Personal/RecruiterPersonalInfo/RecruiterPersonalInfo'), 'RecruiterPersonalInfo')),
   route(RouteNames.recruiterSubscription, 'RecruiterSubscription', {
     subscriptionsMe: Arg.modelAlways(CompanySubscriptionsMeModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterSubscription/RecruiterSubscription'), 'RecruiterSubscription')),
   route(
     RouteNames.recruiterTalentTagManagementPage,
     'RecruiterTalentGroupMgrPage',

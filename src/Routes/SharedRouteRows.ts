@@ -148,7 +148,7 @@ export const sharedRouteRows: readonly RouteRow[] = [
   // Job preferences and profile item choosers.
   route(RouteNames.commonResumeOnlineDataListPage, 'CommonResumeOnlineDataListPage', {
     dataType: Arg.liveReq(ResumeOnlineDataType),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/CommonResumeOnlineDataListPage/CommonResumeOnlineDataListPage'), 'CommonResumeOnlineDataListPage')),
   route(RouteNames.selectIndustryPage, 'ChooseIndustryPage', { initIndustryId: Arg.text }, lazyPage(() => import('@/Pages/Common/Choosers/ChooseIndustryPage/ChooseIndustryPage'), 'ChooseIndustryPage')),
 
   // Settings.

@@ -80,17 +80,6 @@ const CONFIRMS: Answer[] = [
     { name: 'TAN WEI MING', uinfin: 'S1234567D', nationality: 'SG', dob: '1994-02-11' },
   ],
   ['POST', '/authentication/sg/singpass/verify-singapore-identity', { is_verified: true, status: 'verified' }],
-  [
-    'POST',
-    '/authentication/sg/corppass/app-generate-authorise-url',
-    (v: Values) => ({
-      client_id: 'karvelo-dev-corppass',
-      redirect_uri: v.redirect_uri ?? '',
-      authorization_endpoint: 'https://id.corppass.example/auth',
-      state: `state-${String(v.join_company_method ?? 'create')}`,
-      nonce: 'nonce-77045',
-    }),
-  ],
 ];
 
 const corpPassData = {
@@ -198,7 +187,7 @@ export function register({ app, state }: GatewayContext): void {
   });
 
   const corpPass = (c: Context) => c.json(ok(corpPassData));
-  app.post('/authentication/sg/corppass/app-retrieve-entity-person-data', corpPass);
+  // The app's login and its data reading are the corporate identity login's (data/corpPassProvider.ts).
   app.post('/authentication/sg/corppass/retrieve-entity-person-data', corpPass);
 
   app.get('/authentication/popout-window-notification', (c) =>

@@ -136,7 +136,7 @@ export function onboardingStateOf(profile: Values): Values {
   const shown = document ? { id: document.id, name: document.name, url: document.url, status_key: document.status_key, change_required_reason: document.change_required_reason ?? '', rejected_reason: document.rejected_reason ?? '' } : null;
   return {
     create_company_verification: null,
-    corppass_entity_person_data: null,
+    corppass_entity_person_data: profile.corppass_entity_person_data ?? null,
     company_document: method === 'create' || method === 'claim_crawled_company' ? shown : null,
     join_company_verification: null,
     company: company ? { id: company.id, country_id: company.country_id ?? '', name: company.name, legal_name: company.legal_name, is_verify: company.is_verify === true } : null,
@@ -155,7 +155,7 @@ function profileCompany(e: RegisterEntry): Values {
 }
 
 /** Makes the entry the subject of the account's membership request. */
-function choose(profile: Values, e: RegisterEntry, method: string, status: string): void {
+export function choose(profile: Values, e: RegisterEntry, method: string, status: string): void {
   profile.company = profileCompany(e);
   const work = (profile.work_experience ?? {}) as Values;
   profile.work_experience = { ...work, company_id: e.id, company: e.name, join_company_method: method, status_key: status, verification_method: '' };
@@ -448,34 +448,8 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
 
   // Requests to join a company, as its admin sees them under the admin's own company record; the admin admits or
   // refuses each.
-  const requestsFor = (c: Context) => {
-    const me = peers?.requester(c);
-    if (!me || me.companyId !== c.req.param('companyId')) return [];
-    return (peers?.recruiters() ?? []).filter((r) => {
-      const work = (r.profile.work_experience ?? null) as Values | null;
-      if (text(work?.join_company_method) !== 'join' || text(work?.status_key) !== 'pending') return false;
-      return reviewersOf(text(work?.company_id)).some((x) => x.admin && x.id === me.id);
-    });
-  };
-  const pendingList = (c: Context, next: Next) => {
-    // A test that asks for the seeded requests gets those alone.
-    if (state.scenarios.has('pendingRequests')) return next();
-    const asking = requestsFor(c);
-    if (asking.length === 0) return next();
-    return c.json(ok(asking.map((r) => ({ full_name: r.fullName, avatar: r.avatar, user_id: r.id, role: 'Recruiter', role_id: '2', permissions: [], phone_num: r.phone, email: r.email }))));
-  };
-  app.get('/companies/:companyId/pending-review-members', pendingList);
-  app.get('/companies/:companyId/pending-review-members-v2', pendingList);
-  const admit = (approve: boolean) => async (c: Context, next: Next) => {
-    const asking = requestsFor(c).find((r) => r.id === c.req.param('memberId'));
-    if (!asking) return next();
-    const body = await bodyOf(c);
-    decide(asking.profile, approve ? 'active' : 'rejected', '', '');
-    if (approve) asking.profile.work_experience = { ...((asking.profile.work_experience ?? {}) as Values), role_id: body.role_id ?? null, role_key: body.role_key ?? null };
-    return c.json(ok(null));
-  };
-  app.put('/companies/:companyId/pending-review-members/:memberId/approve', admit(true));
-  app.delete('/companies/:companyId/pending-review-members/:memberId/reject', admit(false));
+  // The company's join requests and their approval are the team's (areas/companies-team.ts), checked against the
+  // caller's role there.
   app.post('/recruiters/company/cancel-join-request', async (c, next: Next) => {
     const mine = own(c);
     if (!mine) return next();

@@ -1,13 +1,13 @@
 // The candidate resume page's plain rules: which job preference heads the card, the facts line, list cuts,
 // period texts, the unread badge, and how an attached resume's address is shown. No view code here.
-import type { JobPreferences, TalentsDetailModel } from '@/Models/Talents/TalentsDetailModel';
+import type { TalentsDetailJobPreferences, TalentsDetailModel } from '@/Models/Talents/TalentsDetailModel';
 import { StringTool } from '@/Tools/StringTool';
 
 /**
  * The preference the header shows: the first whose title is close to the chat's job title, else the first with a
  * title, else the first one at all.
  */
-export function chooseJobPreference(preferences: readonly JobPreferences[], targetTitle: string): JobPreferences | null {
+export function chooseJobPreference(preferences: readonly TalentsDetailJobPreferences[], targetTitle: string): TalentsDetailJobPreferences | null {
   if (targetTitle !== '') {
     const similar = preferences.find((p) => StringTool.areStringsSimilarRelative(p.jobTitle, targetTitle));
     if (similar) return similar;
