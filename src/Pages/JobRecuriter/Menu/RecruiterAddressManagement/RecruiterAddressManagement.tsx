@@ -137,10 +137,16 @@ export function RecruiterAddressManagement({ isHomeAddress }: RecruiterAddressMa
         >
           <span className="kv-addrmgr__texts">
             <span className="kv-addrmgr__head">
-              <span className="kv-addrmgr__address" dir="auto">{a.address}</span>
+              <span className="kv-addrmgr__address">
+                <span dir="auto">{a.address}</span>
+              </span>
               {a.isDefault && <span className="kv-addrmgr__default">{kv.default_str}</span>}
             </span>
-            {a.floorUnit !== '' && <span className="kv-addrmgr__floor" dir="auto">{a.floorUnit}</span>}
+            {a.floorUnit !== '' && (
+              <span className="kv-addrmgr__floor">
+                <span dir="auto">{a.floorUnit}</span>
+              </span>
+            )}
           </span>
           {page.editAllowed && <span className="kv-addrmgr__arrow" aria-hidden>›</span>}
         </div>
