@@ -1,3 +1,4 @@
+import { scrollToEnd } from './lists';
 import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Locator, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { signIn as homeSignIn } from './homeSession';
@@ -338,17 +339,6 @@ test('under the home shell: a new message raises the row badge and the Chat tab 
 async function pagesAsked(request: APIRequestContext, path: string): Promise<string[]> {
   const log = (await (await request.get(`/__gateway/log?path=${encodeURIComponent(path)}`)).json()).data as { query: string }[];
   return log.map((e) => new URLSearchParams(e.query).get('page') ?? '');
-}
-
-/** Scrolls the list to its end as a finger would: a little way back first, so that a list already at its end
- * scrolls again (a list that was at the end while a page was loading asks for the next one on the next scroll). */
-async function scrollToEnd(page: Page, list: string): Promise<void> {
-  await page.getByTestId(list).evaluate(async (root) => {
-    const scrollers = [...root.querySelectorAll<HTMLElement>('*')].filter((e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible');
-    for (const s of scrollers) s.scrollTop = Math.max(0, s.scrollHeight - s.clientHeight - 120);
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    for (const s of scrollers) s.scrollTop = s.scrollHeight;
-  });
 }
 
 test('the job seeker discover tabs load, page and open the job detail', async ({ browser, request }) => {

@@ -1,6 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
+import { scrollToEnd } from './lists';
 import { expectRoute, signInAs, signInOnSite } from './login';
 
 // The seeker home's Company tab, signed in through the login pages: the stored first page at once, every page once
@@ -10,15 +11,6 @@ import { expectRoute, signInAs, signInOnSite } from './login';
 async function asked(request: APIRequestContext, path: string): Promise<URLSearchParams[]> {
   const log = (await (await request.get(`/__gateway/log?path=${encodeURIComponent(path)}`)).json()).data as { query: string }[];
   return log.map((e) => new URLSearchParams(e.query));
-}
-
-async function scrollToEnd(page: Page, list: string): Promise<void> {
-  await page.getByTestId(list).evaluate(async (root) => {
-    const scrollers = [...root.querySelectorAll<HTMLElement>('*')].filter((e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible');
-    for (const s of scrollers) s.scrollTop = Math.max(0, s.scrollHeight - s.clientHeight - 120);
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    for (const s of scrollers) s.scrollTop = s.scrollHeight;
-  });
 }
 
 test.beforeEach(async ({ request }) => {

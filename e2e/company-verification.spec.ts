@@ -104,7 +104,7 @@ test('a created company: the licence goes up with rising progress, the status pa
   await expect.poll(async () => plain(await status.getByTestId('status-document-name').textContent())).toBe('licence.pdf');
   await status.getByTestId('status-document').click();
   await expectRoute(page, '/commonPDFPreview');
-  await expect(page.getByTestId('common-pdf-preview-frame')).toHaveAttribute('src', /\/__gateway\/recruiter-documents\/\d+\/licence\.pdf$/);
+  await expect(page.getByTestId('common-pdf-preview')).toHaveAttribute('data-src', /\/__gateway\/recruiter-documents\/\d+\/licence\.pdf$/);
   await page.evaluate(() => window.__karvelo!.pop());
   await expectRoute(page, '/recruiterCompanyCreateStatus');
 
@@ -157,7 +157,7 @@ test('a second recruiter asks BluePeak colleagues; the admin admits the request 
   const asked = (await (await admin.request.get(`/companies/${me.company.id}/pending-review-members-v2`, { headers })).json()).data as { user_id: string; full_name: string }[];
   const request = asked.find((r) => r.full_name === 'Lena Ortiz');
   expect(request).toBeDefined();
-  const admitted = await admin.request.put(`/companies/${me.company.id}/pending-review-members/${request!.user_id}/approve`, { headers, data: { role_id: '2', role_key: 'member' } });
+  const admitted = await admin.request.put(`/companies/${me.company.id}/pending-review-members/${request!.user_id}/approve`, { headers, data: { role_id: '2', role_key: 'recruiter' } });
   expect(((await admitted.json()) as { success: boolean }).success).toBe(true);
 
   // The join page's next refresh finds the membership active and opens the recruiter home alone.

@@ -141,3 +141,9 @@ export async function signInOnSite(
   await enterCode(page, DEV_OTP);
   await expectRoute(page, lands);
 }
+
+/** Headers that make a test's own request as the page's signed-in account (its stored session cookie). */
+export async function sessionHeaders(page: Page): Promise<Record<string, string>> {
+  const cookie = await page.evaluate(() => window.__karvelo!.api!.storedCookie());
+  return { 'x-karvelo-cookie': String(cookie ?? '').split(';')[0], 'x-karvelo-transport': 'web' };
+}

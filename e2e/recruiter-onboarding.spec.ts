@@ -180,10 +180,13 @@ test('the licence of a created company is sent and the create status page become
   await (await chooser).setFiles({ name: 'licence.jpg', mimeType: 'image/jpeg', buffer: readFileSync('public/assets/image_license.png') });
   await expect(docPage.getByTestId('document-preview-image')).toBeVisible();
   await shoot(page, 'document-chosen');
+  // Other tests of the worker send documents to their own companies; this one sends exactly one.
+  const uploads = async () =>
+    ((await (await page.request.get('/__gateway/log?path=/companies/')).json()).data as { path: string; method: string }[]).filter((r) => r.method === 'POST' && r.path.endsWith('/upload-document')).length;
+  const before = await uploads();
   await docPage.getByTestId('document-submit').click();
   await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyCreateStatus']);
-  const sent = (await (await page.request.get('/__gateway/log?path=/companies/')).json()).data as { path: string; method: string }[];
-  expect(sent.filter((r) => r.method === 'POST' && r.path.endsWith('/upload-document'))).toHaveLength(1);
+  expect(await uploads()).toBe(before + 1);
 });
 
 test('joining BluePeak through colleagues lists its team and files the join request', async ({ page }) => {

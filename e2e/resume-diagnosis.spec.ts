@@ -93,11 +93,11 @@ test('the seeker runs the analysis, fixes the summary, a work text and the skill
     await seeker.screenshot({ path: '/tmp/ai-skills.png' });
     await chips.first().click();
     await expectRoute(seeker, '/chooseNewJobSkills');
-    await seeker.getByTestId('choose-new-job-skill').last().getByTestId('new-skill-save').click();
+    await seeker.getByTestId('choose-new-job-skill').last().getByTestId('choose-new-job-skill-save').click();
     await expectRoute(seeker, '/chooseAIJobSkills');
     await expect(chips).toHaveCount(1);
     await chips.first().click();
-    await seeker.getByTestId('choose-new-job-skill').last().getByTestId('new-skill-save').click();
+    await seeker.getByTestId('choose-new-job-skill').last().getByTestId('choose-new-job-skill-save').click();
     await expect(seeker.getByTestId('ai-skills-issue')).toHaveCount(0);
     await expectRoute(seeker, '/resumeDiagnosis');
     await expect(report.getByTestId('report-item-skills')).toHaveAttribute('data-fixed', 'true');

@@ -279,7 +279,7 @@ test('a skill opened from the resume is edited in place: its new level is saved 
   await skills.first().click();
   await expectRoute(page, '/chooseNewJobSkills');
   await page.getByTestId('skill-level').nth(2).click();
-  await page.getByTestId('new-skill-save').click();
+  await page.getByTestId('choose-new-job-skill-save').click();
   await expectRoute(page, '/jobsResumeOnline');
   const log = (await (await request.get('/__gateway/log?path=/jobseekers/skills/')).json()).data as { method: string; path: string }[];
   expect(log.filter((e) => e.method === 'POST')).toHaveLength(0);

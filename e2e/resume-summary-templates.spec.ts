@@ -212,9 +212,9 @@ test('Generate Resume: a VIP template asks for VIP, a free one opens the editor 
     await expect(recruiter.getByTestId('talents-detail-resume-button')).toHaveText('View', { timeout: 15_000 });
     await recruiter.getByTestId('talents-detail-resume-button').click();
     await expectRoute(recruiter, '/commonPDFPreview');
-    const pdfFrame = recruiter.getByTestId('common-pdf-preview-frame');
-    await expect(pdfFrame).toHaveAttribute('src', /Maria_Minimal_Resume\.pdf$/);
-    const pdf = await recruiter.request.get((await pdfFrame.getAttribute('src'))!);
+    const pdfFrame = recruiter.getByTestId('common-pdf-preview');
+    await expect(pdfFrame).toHaveAttribute('data-src', /Maria_Minimal_Resume\.pdf$/);
+    const pdf = await recruiter.request.get((await pdfFrame.getAttribute('data-src'))!);
     expect(pdf.headers()['content-type']).toBe('application/pdf');
     expect((await pdf.body()).subarray(0, 5).toString()).toBe('%PDF-');
   } finally {

@@ -126,9 +126,9 @@ test('a talent from For You: sections, saving, report, chat, the resume request 
   await expect(recruiter.getByTestId('talents-detail-resume-button')).toHaveText('View', { timeout: 15_000 });
   await recruiter.getByTestId('talents-detail-resume-button').click();
   await expectRoute(recruiter, '/commonPDFPreview');
-  const frame = recruiter.getByTestId('common-pdf-preview-frame');
-  await expect(frame).toHaveAttribute('src', /\.pdf$/);
-  const pdf = await recruiter.request.get((await frame.getAttribute('src'))!);
+  const frame = recruiter.getByTestId('common-pdf-preview');
+  await expect(frame).toHaveAttribute('data-src', /\.pdf$/);
+  const pdf = await recruiter.request.get((await frame.getAttribute('data-src'))!);
   expect(pdf.headers()['content-type']).toBe('application/pdf');
   await recruiter.screenshot({ path: '/tmp/talent-pdf-ltr.png' });
   expect(errors).toEqual([]);

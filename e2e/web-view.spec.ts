@@ -37,21 +37,80 @@ test('a push landing opens the event page with its title; back returns home', as
   await expectRoute(page, '/seekerHomePage');
 });
 
-test('an address the app may not load shows a message under the given title; the close mark returns', async ({ page }) => {
+test('a page of another site is offered in a browser tab, a script address is refused; close returns', async ({ page }) => {
   test.setTimeout(90_000);
   await signInAs(page, 'seeker');
   await page.evaluate(() => window.__karvelo!.push('/commonWebView', { url: 'http://example.com/promo', title: 'Summer promo' }));
   await expectRoute(page, '/commonWebView');
-  const refused = webView(page).getByTestId('web-view-refused');
-  await expect(refused).toContainText('invalid URL');
-  await expect(refused).toContainText('http://example.com/promo');
-  await expect(webView(page).getByTestId('app-bar')).toContainText('Summer promo');
+  await expect(webView(page).getByTestId('web-view-outside')).toContainText('http://example.com/promo');
   await expect(webView(page).getByTestId('web-view-frame')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/web-view-refused-ltr.png' });
+  await expect(webView(page).getByTestId('app-bar')).toContainText('Summer promo');
+  const [tab] = await Promise.all([page.context().waitForEvent('page'), webView(page).getByTestId('web-view-open-outside').click()]);
+  await tab.close();
+  await page.screenshot({ path: 'test-results/web-view-outside-ltr.png' });
   await setRtl(page, true);
-  await page.screenshot({ path: 'test-results/web-view-refused-rtl.png' });
+  await page.screenshot({ path: 'test-results/web-view-outside-rtl.png' });
   await setRtl(page, false);
-
   await webView(page).getByTestId('web-view-close').click();
   await expectRoute(page, '/seekerHomePage');
+
+  await page.evaluate(() => window.__karvelo!.push('/commonWebView', { url: 'javascript:alert(1)', title: 'Promo' }));
+  await expect(webView(page).getByTestId('web-view-refused')).toContainText('invalid URL');
+  await webView(page).getByTestId('web-view-close').click();
+  await expectRoute(page, '/seekerHomePage');
+});
+
+test('the campaign page talks to the app through the bridge; a foreign page it is sent on to cannot', async ({ page, baseURL, context }) => {
+  test.setTimeout(90_000);
+  await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write']);
+  await signInAs(page, 'seeker');
+  const origin = new URL(baseURL!).origin;
+  await page.evaluate((url) => window.__karvelo!.push('/commonWebView', { url, title: '' }), `${origin}/__gateway/web/campaign`);
+  await expectRoute(page, '/commonWebView');
+  await expect(webView(page).getByTestId('app-bar')).toContainText('Karvelo Campaign');
+  const frame = page.frameLocator('[data-testid="web-view-frame"]');
+
+  await frame.locator('#copy-link').click();
+  await expect(page.getByTestId('toast').last()).toHaveText('Copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://karvelo.ph/campaign?ref=K42');
+
+  // A recruiter's call does nothing for a job seeker.
+  await frame.locator('#record').click();
+  await frame.locator('#download-image').click();
+  await expect(page.getByTestId('toast').last()).toHaveText('Failed');
+  await expectRoute(page, '/commonWebView');
+
+  await frame.locator('#view-jobs').click();
+  await expectRoute(page, '/companyDetailNew');
+  await page.goBack();
+  await expectRoute(page, '/commonWebView');
+
+  await frame.locator('#job-link').click();
+  await expectRoute(page, '/jobsDetailPage');
+  await page.goBack();
+  await expectRoute(page, '/commonWebView');
+
+  await frame.locator('#appshare').click();
+  await expect(page.getByTestId('toast').last()).toHaveText('image file not found');
+
+  // Back goes through the page's own history before it closes the page.
+  await frame.locator('#next-page').click();
+  await expect(webView(page).getByTestId('app-bar')).toContainText('Spring Hiring Week');
+  await webView(page).getByTestId('app-bar-back').click();
+  await expect(webView(page).getByTestId('app-bar')).toContainText('Karvelo Campaign');
+  await expect(frame.locator('#copy-link')).toBeVisible();
+  await page.screenshot({ path: 'test-results/web-view-campaign-ltr.png' });
+  await setRtl(page, true);
+  await page.screenshot({ path: 'test-results/web-view-campaign-rtl.png' });
+  await setRtl(page, false);
+
+  await page.evaluate(() => navigator.clipboard.writeText('mine'));
+  await frame.locator('#go-foreign').click();
+  await expect(frame.locator('#tried')).toHaveText('tried');
+  await frame.locator('#try-again').click();
+  await expect(frame.locator('#tried')).toHaveText('tried');
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('mine');
+  await expect(page.getByTestId('toast').filter({ hasText: 'Copied' })).toHaveCount(0);
+  await expectRoute(page, '/commonWebView');
 });

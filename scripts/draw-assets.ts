@@ -177,6 +177,13 @@ export const DRAWINGS: Record<string, Drawing> = {
   'image_doc.png': roundIcon('doc', BLUE, 90),
   'image_pdf.png': roundIcon('doc', RED, 90),
   'image_file.png': roundIcon('doc', GREY, 90),
+  // The corporate identity login's badge.
+  'image_auth_sigpass.png': badge('Myinfo Business', '#E0463A', 600, 128),
+  // The experiment onboarding: the tip pictures of the company and document pages, the fast-track sample and icon.
+  'company_name_title_tips_img.png': roundIcon('person', BLUE, 112),
+  'company_document_title_tips_img.png': roundIcon('doc', BLUE, 96),
+  'image_license_event_fast_track.png': illustration('person', BLUE, 180, 236),
+  'event_fast_track_icon.png': roundIcon('check', BLUE, 72),
   'icon_avatar_1.png': roundIcon('person', '#9DB8E8', 108),
   'image_two_actor.png': roundIcon('person', BLUE, 120),
   'image_upload_real_avatar.png': illustration('person', BLUE, 804, 339),

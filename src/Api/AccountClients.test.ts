@@ -965,6 +965,8 @@ const NEEDS_ACCOUNT_AND_CODE = new Set([
   // only show the row that is sent.
   'replyNotSuitable',
   'badgesCreate',
+  // The corporate identity data is read only with the code of a login the gateway's identity page answered.
+  'sgAPPCorpPassData',
 ]);
 
 describe('every operation sends its row', () => {

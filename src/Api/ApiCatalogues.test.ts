@@ -464,7 +464,7 @@ const rows: Row[] = [
     'userFeedback',
     () => go.userFeedback('tok', 'It works', '1', ['https://x/1.png']),
     'POST /api-go/user/feedback',
-    'param',
+    'json',
     'cf_token description role_id image_urls',
   ],
   [
@@ -1384,6 +1384,16 @@ const REFUSED_WITHOUT_STATE = new Set([
   'aiGenerateAvatar',
   'aiAvatarHistoryList',
   'aiAvatarTemplateList',
+  // The team answers only a member of the company, and writes only for a role with the team right.
+  'getTeamMembers',
+  'removeTeamMember',
+  'changeRole',
+  'appointCompanyAdmin',
+  'getPendingRequestList',
+  'getPendingRequestListV2',
+  'pendingRequestApprove',
+  'pendingRequestReject',
+  'leaveCompany',
 ]);
 
 describe('every client operation', () => {

@@ -344,18 +344,19 @@ export class AuthApi extends ApiClient {
     return this.call(R.verifySingaporeIdentity, {}, { success: s, errorCode: e, failure: f });
   }
 
-  /** `joinCompanyMethod` is "create" or "join". */
+  /** `joinCompanyMethod` is "create" or "join"; the web build returns to its own callback page instead. */
   sgAppCorpPassGenerate(
     companyId: string | null,
     joinCompanyMethod: string,
     s?: SuccessCallback,
     e?: ErrorCodeCallback,
     f?: FailureCallback,
+    redirectUri: string = SignInAddresses.corppassRedirectUri,
   ) {
     const body = {
       company_id: companyId,
       join_company_method: joinCompanyMethod,
-      redirect_uri: SignInAddresses.corppassRedirectUri,
+      redirect_uri: redirectUri,
     };
     return this.call(R.sgAppCorpPassGenerate, body, { success: s, errorCode: e, failure: f });
   }

@@ -214,8 +214,10 @@ export class RecruiterApi extends ApiClient {
   }
 
   /** `stage` is "review_company" or "select_company". */
-  uploadCompanyDocument(stage: string, filePath: string, onSendProgress?: SendProgressCallback) {
-    const name = StringTool.getPathFileName(filePath);
+  async uploadCompanyDocument(stage: string, filePath: string, onSendProgress?: SendProgressCallback) {
+    // A file picked in the browser is known by a handle: the upload names it by its own name.
+    const { PickedFiles } = await import('@/Tools/FileSystem/PickedFiles');
+    const name = PickedFiles.nameOf(filePath) ?? StringTool.getPathFileName(filePath);
     const fields = { request_stage: stage };
     return this.uploadFileByPath(
       addressOf(R.uploadCompanyDocument),

@@ -26,6 +26,7 @@ export const AttributionSettings = {
   adjustCompanyCreatedEvent: (import.meta.env?.VITE_ADJUST_COMPANY_CREATED_EVENT as Setting) ?? '',
   adjustCompanyVerificationSubmittedEvent:
     (import.meta.env?.VITE_ADJUST_COMPANY_VERIFICATION_SUBMITTED_EVENT as Setting) ?? '',
+  adjustIgnoreReviewCheckEvent: (import.meta.env?.VITE_ADJUST_IGNORE_REVIEW_CHECK_EVENT as Setting) ?? '',
   adjustCompanyActiveEvent: (import.meta.env?.VITE_ADJUST_COMPANY_ACTIVE_EVENT as Setting) ?? '',
   adjustFirstJobPostedEvent: (import.meta.env?.VITE_ADJUST_FIRST_JOB_POSTED_EVENT as Setting) ?? '',
   adjustChatCreateRecruiterEvent: (import.meta.env?.VITE_ADJUST_CHAT_CREATE_RECRUITER_EVENT as Setting) ?? '',

@@ -5,7 +5,7 @@ import { LoginSettings } from '@/Actions/Login/LoginSettings';
 
 const TOKEN = /^[a-z0-9]{6}$/;
 
-it('all 56 attribution event tokens are build settings, each a six-character token, none used twice', () => {
+it('all 57 attribution event tokens are build settings, each a six-character token, none used twice', () => {
   const named = [...Object.entries(BuildSettings), ...Object.entries(AttributionSettings)]
     .filter(([key]) => /^adjust.+Event$/.test(key))
     .map(([, value]) => String(value));
@@ -15,7 +15,7 @@ it('all 56 attribution event tokens are build settings, each a six-character tok
   expect(LoginSettings.registerSeekerEvent).toBe(BuildSettings.adjustRegisterSeekerEvent);
   const tokens = [...named, ...groups, ...login];
   expect(groups).toHaveLength(27);
-  expect(tokens).toHaveLength(56);
+  expect(tokens).toHaveLength(57);
   for (const token of tokens) expect(token).toMatch(TOKEN);
-  expect(new Set(tokens).size).toBe(56);
+  expect(new Set(tokens).size).toBe(57);
 });

@@ -45,6 +45,8 @@ export const BuildSettings = {
   /** The about page's shared download address, support address and the operators' legal lines. */
   appDownloadUrl: (import.meta.env?.VITE_APP_DOWNLOAD_URL as Setting) ?? 'https://www.karvelo.example/download',
   supportEmail: (import.meta.env?.VITE_SUPPORT_EMAIL as Setting) ?? 'support@karvelo.example',
+  /** The picture of a team member or applicant without an avatar of their own. */
+  defaultMemberAvatarUrl: (import.meta.env?.VITE_DEFAULT_MEMBER_AVATAR as Setting) ?? 'assets/icon_avatar_default.png',
   legalLineSg: (import.meta.env?.VITE_LEGAL_LINE_SG as Setting) ?? '© 2024 Karvelo Pte. Ltd., Singapore',
   legalLinePh: (import.meta.env?.VITE_LEGAL_LINE_PH as Setting) ?? '© 2024 Karvelo Philippines Inc., Philippines',
   isDev: Boolean((import.meta as unknown as { env?: { DEV?: boolean } }).env?.DEV),

@@ -52,6 +52,8 @@ export const DataKeys = {
   recruiterCachePhases: 'recruiterCachePhases',
   recruiterContacts: 'recruiterContacts',
   recruiterCachePendingRequests: 'recruiterCachePendingRequests',
+  recruiterCacheTeamMembers: 'recruiterCacheTeamMembers',
+  recruiterCacheSubscriptionsMe: 'recruiterCacheSubscriptionsMe',
   recruiterReplyNotSuitableMessage: 'recruiterReplyNotSuitableMessage',
   recruiterInviteDetail: 'recruiterInviteDetail',
   recruiterInviteCachePoints: 'recruiterInviteCachePoints',

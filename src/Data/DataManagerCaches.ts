@@ -270,6 +270,22 @@ export abstract class DataManagerCaches extends DataManagerSession {
     return this.getModelList(K.recruiterCachePendingRequests, StoreModels.companyPendingRequest);
   }
 
+  saveTeamMembers(list: JsonModel[]): Promise<void> {
+    return this.saveModelList(K.recruiterCacheTeamMembers, list);
+  }
+
+  getTeamMembers(): JsonModel[] {
+    return this.getModelList(K.recruiterCacheTeamMembers, StoreModels.teamMember);
+  }
+
+  saveSubscriptionsMe(model: JsonModel): Promise<void> {
+    return this.saveModel(K.recruiterCacheSubscriptionsMe, model);
+  }
+
+  getSubscriptionsMe(): JsonModel | null {
+    return this.getModel(K.recruiterCacheSubscriptionsMe, StoreModels.subscriptionsMe);
+  }
+
   saveNotSuitableRepliesList(list: JsonModel[]): Promise<void> {
     EventBus.instance.emit(EventTopics.eventRecruiterNotSuitableRepliesChanged, list);
     return this.saveModelList(K.recruiterReplyNotSuitableMessage, list);

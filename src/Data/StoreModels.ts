@@ -50,6 +50,8 @@ export const StoreModels = {
   compSearch: opaque,
   recruiterContact: opaque,
   companyPendingRequest: opaque,
+  teamMember: opaque,
+  subscriptionsMe: opaque,
   greeting: opaque,
   inviteDetail: opaque,
   badgeTypes: profileReader('badgeTypes'),

@@ -2,6 +2,7 @@
 // a `Seam` with a neutral default (`src/Tools/Seam.ts`), so each module loads and is tested on its own; this file
 // is the one place that plugs the real parts in: `wireAppServices` before the store opens, `wireLateServices`
 // after the first screen (with its late part, `AppWiringLate.ts`, a chunk of its own).
+import { RecruiterApiPollingTool as ReviewPolling } from '@/Manager/RecruiterApiPollingTool';
 import { PermissionType, VyreUsualPermission } from '@karvelo/vyre-usual-permission';
 import { AppEventsManager, recordAiRecommendationUse } from '@/Analytics/AppEventsCore';
 import { PageVisitSink } from '@/Base/BaseNavigator/PageVisitRecorder';
@@ -192,6 +193,9 @@ export function wireAppServices(): void {
   });
   BaseApi.configure({ session: new DataManagerApiSession(), device: DeviceIdentity });
   ApiEventEmitterSeam.plug((topic, value) => EventBus.instance.emit(topic, value));
+  // The document pre-review loop is fetched with its first start.
+  ReviewPolling.startQuery = (durationMs) =>
+    void import('@/Pages/JobRecuriter/Improve/Tools/RecruiterApiPollingTool').then((m) => m.RecruiterApiPollingTool.startQuery({ duration: durationMs })).catch(() => undefined);
   // Uploads read device paths through the shell's file system, and blob, data and web addresses by fetching.
   ApiFileReaderSeam.plug(capacitorFileReader);
   // Error messages of the service come from the downloaded error texts; a code without one reads as the app's

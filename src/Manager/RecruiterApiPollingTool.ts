@@ -1,17 +1,30 @@
-// What the document-review polling of the company pages remembers between polls. A site switch clears it, so a
-// later review polling starts afresh for the new site.
+// What the document pre-review polling remembers for the session: whether a review loop runs, the two flags the
+// company pages hand each other about the next company choice, and a generation that ends a running loop. A site
+// switch clears the running mark, so a later review starts afresh for the new site; logout, login and a role
+// switch reset everything, so nothing of one account's review reaches the next one.
 interface PollingState {
-  startedAt: number | null;
-  rounds: number;
-  lastStatus: string | null;
+  isQuerying: boolean;
+  /** The next company selection keeps the uploaded document. */
+  keepDocument: boolean;
+  /** The standard company search withdraws a pending claim before another company is picked. */
+  cancelJoinOnCompanyChange: boolean;
+  /** Bumped by `reset`: a loop started under an older generation stops at its next look. */
+  generation: number;
 }
 
-const initial = (): PollingState => ({ startedAt: null, rounds: 0, lastStatus: null });
-
 export const RecruiterApiPollingTool = {
-  state: initial(),
+  state: { isQuerying: false, keepDocument: false, cancelJoinOnCompanyChange: false, generation: 0 } as PollingState,
+
+  /** Starts the pre-review loop after the given wait; the app plugs the loop of the company pages in. */
+  startQuery: (_durationMs: number): void => undefined,
 
   clearData(): void {
-    RecruiterApiPollingTool.state = initial();
+    RecruiterApiPollingTool.state.isQuerying = false;
+  },
+
+  /** Forgets the session's review: no loop goes on and both flags return to their start values. */
+  reset(): void {
+    const s = RecruiterApiPollingTool.state;
+    RecruiterApiPollingTool.state = { isQuerying: false, keepDocument: false, cancelJoinOnCompanyChange: false, generation: s.generation + 1 };
   },
 };

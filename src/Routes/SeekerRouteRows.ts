@@ -249,7 +249,7 @@ export const seekerRouteRows: readonly RouteRow[] = [
     titleEdit: Arg.flagOr(true),
     titleInit: Arg.text,
   }, lazyPage(() => import('@/Pages/Common/Choosers/ChooseJobFuncTitle/ChooseJobFuncTitle'), 'ChooseJobFuncTitle')),
-  route(RouteNames.chooseLanguage, 'ChooseLanguage', { language: Arg.model(ResumeLanguages) }),
+  route(RouteNames.chooseLanguage, 'ChooseLanguage', { language: Arg.model(ResumeLanguages) }, lazyPage(() => import('@/Pages/JobSeeker/Improve/ChooseSeekerLanguage/ChooseLanguage'), 'ChooseLanguage')),
   route(RouteNames.chooseNewJobSkills, 'ChooseNewJobSkills', {
     skillList: Arg.modelsAlways(JobFunctionChild),
     jobSeekerSkills: Arg.model(JobSeekerSkills),

@@ -148,7 +148,7 @@ export const sharedRouteRows: readonly RouteRow[] = [
   // Job preferences and profile item choosers.
   route(RouteNames.commonResumeOnlineDataListPage, 'CommonResumeOnlineDataListPage', {
     dataType: Arg.liveReq(ResumeOnlineDataType),
-  }),
+  }, lazyPage(() => import('@/Pages/JobSeeker/Jobs/CommonResumeOnlineDataListPage/CommonResumeOnlineDataListPage'), 'CommonResumeOnlineDataListPage')),
   route(RouteNames.selectIndustryPage, 'ChooseIndustryPage', { initIndustryId: Arg.text }, lazyPage(() => import('@/Pages/Common/Choosers/ChooseIndustryPage/ChooseIndustryPage'), 'ChooseIndustryPage')),
 
   // Settings.
@@ -159,7 +159,7 @@ export const sharedRouteRows: readonly RouteRow[] = [
   route(RouteNames.settingEmailOtpPage, 'SettingEmailOtpPage', { email: Arg.textReq }, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingEmailOtpPage/SettingEmailOtpPage'), 'SettingEmailOtpPage')),
   route(RouteNames.settingEmailReset, 'SettingEmailReset', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingEmailReset/SettingEmailReset'), 'SettingEmailReset')),
   route(RouteNames.settingEmailVerification, 'SettingEmailVerification', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingEmailVerification/SettingEmailVerification'), 'SettingEmailVerification')),
-  route(RouteNames.settingFeedback, 'SettingFeedback'),
+  route(RouteNames.settingFeedback, 'SettingFeedback', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingFeedback/SettingFeedback'), 'SettingFeedback')),
   route(RouteNames.settingGeneral, 'SettingGeneral', {}, lazyPage(() => import('@/Pages/JobMerge/Setting/SettingGeneral/SettingGeneral'), 'SettingGeneral')),
   route(RouteNames.settingGreetingsCreate, 'SettingGreetingsCreate', {
     title: Arg.text,
@@ -216,7 +216,7 @@ export const sharedRouteRows: readonly RouteRow[] = [
     onConfirm: Arg.callback,
     showBottomDivider: Arg.checked(Arg.flag),
   }, lazyPage(() => import('@/Pages/Common/CommonEditValuePage/CommonEditValuePage'), 'CommonEditValuePage')),
-  route(RouteNames.commonNoticeCenterPage, 'CommonNoticeCenterPage'),
+  route(RouteNames.commonNoticeCenterPage, 'CommonNoticeCenterPage', {}, lazyPage(() => import('@/Pages/Common/CommonNoticeCenterPage/CommonNoticeCenterPage'), 'CommonNoticeCenterPage')),
   route(RouteNames.commonPDFPreview, 'CommonPDFPreview', { url: Arg.textReq, displayMode: Arg.oneOf(DisplayMode) }, lazyPage(() => import('@/Pages/Common/CommonPDFPreview/CommonPDFPreview'), 'CommonPDFPreview')),
   route(RouteNames.commonPictureOverviewPage, 'CommonPictureOverviewPage', {
     id: Arg.textReq,

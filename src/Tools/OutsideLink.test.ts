@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
 import { OutsideLink, outsideWebAddress } from './OutsideLink';
+import { ToastTool } from './ToastTool/ToastTool';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -43,5 +44,19 @@ describe('a tapped link in shown HTML', () => {
     expect(tapOn('<p><span>text</span></p>', 'span').preventDefault).not.toHaveBeenCalled();
     await new Promise((r) => setTimeout(r, 0));
     expect(jump).not.toHaveBeenCalled();
+  });
+});
+
+describe('an address a person wrote', () => {
+  it('is refused with a message when its rule refused it, and opened in a new tab without a handle back otherwise', async () => {
+    const toasts: string[] = [];
+    vi.spyOn(ToastTool, 'sToast').mockImplementation((t) => void toasts.push(String(t)));
+    const open = vi.spyOn(window, 'open').mockReturnValueOnce({} as Window).mockReturnValueOnce(null);
+    expect(await OutsideLink.openWritten(null)).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(await OutsideLink.openWritten('https://a.example/')).toBe(true);
+    expect(open).toHaveBeenCalledWith('https://a.example/', '_blank', 'noopener,noreferrer');
+    expect(await OutsideLink.openWritten('https://a.example/')).toBe(false);
+    expect(toasts).toEqual(['This link cannot be opened.', 'Unable to load. Please check your network! ']);
   });
 });

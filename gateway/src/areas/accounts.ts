@@ -17,7 +17,8 @@ import { isBlueCollarTitle, registerJobPreferences } from '../data/jobPreference
 import { recordReferral } from '../data/referrals.ts';
 import { ID_RECRUITER_ID } from '../data/indonesiaJobs.ts';
 import { NO_VIP, phoneParts, referralCodeOf, seededAvatar, seededSeeker, seededSeekerProfile, withCurrentVip } from '../data/seededSeekers.ts';
-import { registerRecruiterOnboarding } from '../data/recruiterOnboarding.ts';
+import { registerRecruiterOnboarding, type OwnRecruiterLookup } from '../data/recruiterOnboarding.ts';
+import { registerCorpPass, registerCorporateNumber } from '../data/corpPassProvider.ts';
 
 /** The answer code of a post without a job-post credit left. */
 export const NO_CREDITS_CODE = 40031;
@@ -73,6 +74,13 @@ export const SG_RESTRICTED_IDENTITIES = [
 /** The verified recruiter of the post-job flow, who has posted jobs before. */
 const COLLEAGUE_IN_POST_JOB_FLOW = '77048';
 
+/** The role of the seeded administrator's colleagues: the administrator's rights without the team's. */
+function colleagueRole(base: Values): Values {
+  const role = ((base.work_experience as Values | null)?.role ?? {}) as Values;
+  const permissions = Array.isArray(role.permissions) ? (role.permissions as Values[]) : [];
+  return { ...role, id: '2', name: 'Recruiter', permissions: permissions.map((p) => (p.key === 'team_member' ? { ...p, can_edit: false } : p)) };
+}
+
 /** A recruiter of the seeded company who has posted no job yet, with the given job-post credits. */
 function jobLessRecruiter(id: string, firstName: string, lastName: string, email: string, phone: string, jobPosts: string, experiment?: Values): Values {
   const base = fixture('recruiter-profile.json');
@@ -97,7 +105,8 @@ function jobLessRecruiter(id: string, firstName: string, lastName: string, email
     description: '',
     greeting_message: { ...(base.greeting_message as Values), id: `${id}1`, message: 'Hi! Thanks for your interest. When are you free for a short call?' },
     reply_messages: { ...(base.reply_messages as Values), auto_reply: { ...((base.reply_messages as Values).auto_reply as Values), id: `${id}2` } },
-    work_experience: { ...(base.work_experience as Values), id: `${id}5`, job_title: 'Recruiter' },
+    // A colleague of the seeded administrator: the company page is theirs to edit, the team is not theirs to manage.
+    work_experience: { ...(base.work_experience as Values), id: `${id}5`, job_title: 'Recruiter', role: colleagueRole(base) },
     available_credits: credits,
     experiment: flows,
   };
@@ -195,7 +204,16 @@ function newSeeker(a: Account): Values {
  * experiment's onboarding pages (register_flow 1), any other the standard ones.
  */
 function newRecruiter(a: Account): Values {
-  return { ...profileBasics(a), company: null, work_experience: null, invitation_type: null, experiment: { register_flow: registerFlowOf(a.email) === 2 ? 1 : 0, post_job_flow: 0 } };
+  // A "+event" tag marks an account invited through an offline event, with the sales person who invited it.
+  const invited = /\+event[+@]/.test(a.email);
+  return {
+    ...profileBasics(a),
+    company: null,
+    work_experience: null,
+    invitation_type: invited ? 'offline_events' : null,
+    sales_person: invited ? 'Rhea Villanueva' : null,
+    experiment: { register_flow: registerFlowOf(a.email) === 2 ? 1 : 0, post_job_flow: 0 },
+  };
 }
 
 function seed(state: GatewayState): AccountsArea {
@@ -259,7 +277,9 @@ function seed(state: GatewayState): AccountsArea {
   velasco.profiles.recruiter.company = bayanihan
     ? companyRecord(velasco.profiles.recruiter.company as Values, bayanihan)
     : { ...(velasco.profiles.recruiter.company as Values), id: '1003', name: 'Bayanihan Outsourcing', legal_name: 'Bayanihan Outsourcing Inc.' };
-  velasco.profiles.recruiter.work_experience = { ...(velasco.profiles.recruiter.work_experience as Values), company_id: '1003', company: 'Bayanihan Outsourcing' };
+  // She is Bayanihan's only member and so its administrator.
+  const adminRole = structuredClone((recruiterFixture.work_experience as Values).role);
+  velasco.profiles.recruiter.work_experience = { ...(velasco.profiles.recruiter.work_experience as Values), company_id: '1003', company: 'Bayanihan Outsourcing', role: adminRole };
   // A job seeker of the completion flow whose resume holds no education, experience or file yet.
   const omar = seekerAccount('77141', {}, {
     educations: [],
@@ -712,26 +732,25 @@ export function register({ app, state }: GatewayContext): void {
   app.post('/authentication/recruiters/social-login', socialLogin(2));
 
   // A recruiter account's own onboarding: its name card, the company it creates, claims or leaves.
-  registerRecruiterOnboarding(
-    app,
-    state,
-    (c) => {
-      const account = accountOfRequest(c, state);
-      if (!account || account.seeded === 'recruiter') return null;
-      return { id: account.id, profile: (account.profiles.recruiter ??= newRecruiter(account)) };
-    },
-    {
-      recruiters: () =>
-        accountsArea(state).accounts.flatMap((a) => {
-          const profile = a.seeded === 'recruiter' ? undefined : a.profiles.recruiter;
-          if (!profile) return [];
-          const fullName = [profile.first_name ?? a.firstName, profile.last_name ?? a.lastName].filter((n) => typeof n === 'string' && n !== '').join(' ');
-          return [{ id: a.id, email: a.email, fullName, avatar: String(profile.avatar ?? a.avatar ?? ''), phone: a.phone, profile }];
-        }),
-      requester: (c) => recruiterOfRequest(c, state),
-      seedJobs: (accountId, count) => seedJobs(accountId, count),
-    },
-  );
+  const ownRecruiter: OwnRecruiterLookup = (c) => {
+    const account = accountOfRequest(c, state);
+    if (!account || account.seeded === 'recruiter') return null;
+    return { id: account.id, profile: (account.profiles.recruiter ??= newRecruiter(account)) };
+  };
+  registerRecruiterOnboarding(app, state, ownRecruiter, {
+    recruiters: () =>
+      accountsArea(state).accounts.flatMap((a) => {
+        const profile = a.seeded === 'recruiter' ? undefined : a.profiles.recruiter;
+        if (!profile) return [];
+        const fullName = [profile.first_name ?? a.firstName, profile.last_name ?? a.lastName].filter((n) => typeof n === 'string' && n !== '').join(' ');
+        return [{ id: a.id, email: a.email, fullName, avatar: String(profile.avatar ?? a.avatar ?? ''), phone: a.phone, profile }];
+      }),
+    requester: (c) => recruiterOfRequest(c, state),
+    seedJobs: (accountId, count) => seedJobs(accountId, count),
+  });
+  // The country proofs: the corporate identity login (with the identity service it plays) and the corporate number.
+  registerCorpPass(app, state, ownRecruiter);
+  registerCorporateNumber(app, ownRecruiter);
 
   // Profiles of the accounts made here; the seeded accounts' profiles live in their areas.
   const me = (role: 'seeker' | 'recruiter') => (c: Context, next: Next) => {

@@ -2,7 +2,10 @@ import type { Context } from 'hono';
 import type { GatewayContext } from '../app.ts';
 import { fixture, registerAnswers, requestValues, type Answer, type Values } from '../crud.ts';
 import { fail, ok } from '../envelope.ts';
-import { startSession } from './session.ts';
+import qrcode from 'qrcode-generator';
+import { currentSession, startSession } from './session.ts';
+
+const DESKTOP_LOGIN_MS = 5 * 60 * 1000;
 
 // The authentication service beyond the code logins and the role switch (session.ts): one-time codes, outside
 // accounts, magic links, web-link sessions, account lookups, phone and e-mail changes, Singpass and Corppass,
@@ -13,6 +16,21 @@ interface AuthArea {
   lastRoles: Map<string, string>;
   vipNoticeRead: boolean;
   scans: Values[];
+  /** Desktop logins waiting for a phone: by QR session id. */
+  desktop: Map<string, DesktopLogin>;
+}
+
+interface DesktopLogin {
+  uuid: string;
+  createdAt: number;
+  /** Where the computer asked from, as the service tells the phone. */
+  browser: string;
+  location: string;
+  status: 'waiting' | 'scanned' | 'cancelled' | 'confirmed';
+  /** The account that confirmed it, by e-mail. */
+  account: string;
+  /** The account that scanned it; only it may confirm or cancel. */
+  scannedBy: string;
 }
 
 const token = fixture('user-token.json');
@@ -62,17 +80,6 @@ const CONFIRMS: Answer[] = [
     { name: 'TAN WEI MING', uinfin: 'S1234567D', nationality: 'SG', dob: '1994-02-11' },
   ],
   ['POST', '/authentication/sg/singpass/verify-singapore-identity', { is_verified: true, status: 'verified' }],
-  [
-    'POST',
-    '/authentication/sg/corppass/app-generate-authorise-url',
-    (v: Values) => ({
-      client_id: 'karvelo-dev-corppass',
-      redirect_uri: v.redirect_uri ?? '',
-      authorization_endpoint: 'https://id.corppass.example/auth',
-      state: `state-${String(v.join_company_method ?? 'create')}`,
-      nonce: 'nonce-77045',
-    }),
-  ],
 ];
 
 const corpPassData = {
@@ -90,6 +97,7 @@ export function register({ app, state }: GatewayContext): void {
       lastRoles: new Map([[String(token.email), 'jobseeker']]),
       vipNoticeRead: false,
       scans: [],
+      desktop: new Map(),
     }));
 
   registerAnswers(app, CONFIRMS);
@@ -123,13 +131,63 @@ export function register({ app, state }: GatewayContext): void {
 
   app.post('/authentication/qrcode/scan', async (c) => {
     const v = await requestValues(c);
-    if (!['2', '3', '4'].includes(String(v.status))) return c.json(fail(40003, 'Unknown scan status'));
+    const status = String(v.status);
+    if (!['2', '3', '4'].includes(status)) return c.json(fail(40003, 'Unknown scan status'));
     area().scans.push(v);
-    return c.json(ok(null));
+    const login = area().desktop.get(String(v.qrcode_uuid ?? ''));
+    if (!login) return c.json(ok(null));
+    const session = currentSession(c, state);
+    if (!session) return c.json(fail(401, 'Please log in'), 401);
+    const person = `${session.account}|${session.role}`;
+    if (login.status === 'confirmed' || login.status === 'cancelled' || Date.now() - login.createdAt > DESKTOP_LOGIN_MS)
+      return c.json(fail(40004, 'This login code has expired. Please refresh it on your computer.'));
+    if (status === '2') {
+      login.status = 'scanned';
+      login.scannedBy = person;
+    } else if (login.scannedBy !== person) {
+      return c.json(fail(40005, 'Scan the code again to log in.'));
+    } else if (status === '3') {
+      login.status = 'cancelled';
+    } else {
+      login.status = 'confirmed';
+      login.account = session.account;
+    }
+    return c.json(ok({ browser: login.browser, location: login.location, created_at: new Date(login.createdAt).toISOString() }));
+  });
+
+  // The service's website on a computer: a login page that shows its QR code and learns when a phone confirms it.
+  app.get('/__gateway/desktop-login', (c) => {
+    // A test names its code ahead, so a fake camera can show it; each opening starts that login afresh.
+    const asked = c.req.query('uuid') ?? '';
+    const uuid = /^[\w-]{4,40}$/.test(asked) ? asked : `desk-${Math.random().toString(36).slice(2, 10)}`;
+    area().desktop.set(uuid, { uuid, createdAt: Date.now(), browser: 'Chrome on Windows', location: 'Manila, Philippines', status: 'waiting', account: '', scannedBy: '' });
+    const qr = qrcode(0, 'M');
+    qr.addData(JSON.stringify({ website_login: 1, qrcode_uuid: uuid, expiration_time: 300 }).replaceAll('"', "'"));
+    qr.make();
+    return c.html(
+      `<!doctype html><html><head><meta charset="utf-8"><title>Karvelo for employers</title><link rel="icon" href="data:,"></head>` +
+        `<body style="font-family:sans-serif;text-align:center;padding:24px"><h1>Log in with the Karvelo app</h1>` +
+        `<img id="login-qr" alt="login code" src="${qr.createDataURL(8, 16)}"><p id="login-state">Scan the code with the app</p>` +
+        `<script>setInterval(async()=>{const r=await fetch('/__gateway/desktop-login/${uuid}');const d=(await r.json()).data;` +
+        `document.getElementById('login-state').textContent=d.text;},400);</script></body></html>`,
+    );
+  });
+  app.get('/__gateway/desktop-login/:uuid', (c) => {
+    const login = area().desktop.get(c.req.param('uuid'));
+    const text = !login
+      ? 'Unknown code'
+      : login.status === 'confirmed'
+        ? `Signed in as ${login.account}`
+        : login.status === 'cancelled'
+          ? 'Login cancelled on the phone'
+          : login.status === 'scanned'
+            ? 'Confirm on your phone'
+            : 'Scan the code with the app';
+    return c.json(ok({ status: login?.status ?? 'unknown', text }));
   });
 
   const corpPass = (c: Context) => c.json(ok(corpPassData));
-  app.post('/authentication/sg/corppass/app-retrieve-entity-person-data', corpPass);
+  // The app's login and its data reading are the corporate identity login's (data/corpPassProvider.ts).
   app.post('/authentication/sg/corppass/retrieve-entity-person-data', corpPass);
 
   app.get('/authentication/popout-window-notification', (c) =>

@@ -70,21 +70,10 @@ const WRITES: [method: 'post' | 'patch' | 'put' | 'delete', path: string][] = [
   ['post', '/companies/manage-company/create'],
   ['post', '/companies/company-country-number'],
   ['delete', '/companies/manage-company/:companyId/delete-photo'],
-  ['delete', '/companies/:companyId/team-members/:memberId/remove'],
-  ['put', '/companies/:companyId/team-members/:memberId/change-role'],
-  ['post', '/companies/manage-company/:companyId/appoint-company-admin'],
-  ['put', '/companies/:companyId/pending-review-members/:memberId/approve'],
-  ['delete', '/companies/:companyId/pending-review-members/:memberId/reject'],
   ['post', '/companies/brand-product/create'],
   ['patch', '/companies/brand-product/:productId/update'],
   ['delete', '/companies/brand-product/:productId/delete'],
   ['post', '/companies/:companyId/report'],
-];
-
-const JOIN_REQUESTS = [
-  { full_name: 'Carlo Mendoza', avatar: '', user_id: '77101', role: 'Recruiter', role_id: '2', permissions: [], phone_num: '+639175550301', email: 'carlo.mendoza@example.ph' },
-  { full_name: 'Bea Lim', avatar: '', user_id: '77102', role: 'Recruiter', role_id: '2', permissions: [], phone_num: '+639175550302', email: 'bea.lim@example.ph' },
-  { full_name: 'Nico Tan', avatar: '', user_id: '77103', role: 'Recruiter', role_id: '2', permissions: [], phone_num: '+639175550303', email: 'nico.tan@example.ph' },
 ];
 
 const UPLOADS = [
@@ -208,15 +197,8 @@ export function register({ app, state }: GatewayContext): void {
       }));
     return c.json(ok({ members, total_num: members.length }));
   };
-  app.get('/companies/:companyId/team-members', team);
+  // The team itself (members, roles, join requests) is companies-team.ts's.
   app.get('/companies/:companyId/team-members-public', team);
-  // Colleagues asking to join the company: none unless the scenario "pendingRequests" asks for 1 or 3.
-  const pending = (c: Context) => {
-    const count = Math.max(0, Math.min(JOIN_REQUESTS.length, Number(state.scenarios.get('pendingRequests') ?? 0)));
-    return c.json(ok(JOIN_REQUESTS.slice(0, count)));
-  };
-  app.get('/companies/:companyId/pending-review-members', pending);
-  app.get('/companies/:companyId/pending-review-members-v2', pending);
   app.get('/companies/:companyId/documents', (c) =>
     c.json(
       ok({

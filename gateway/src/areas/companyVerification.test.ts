@@ -69,8 +69,8 @@ it('a join request through colleagues is listed to the company admin only, who a
   // A colleague who is not the admin does not see it, nor admit it.
   const colleagueCompany = String(((await gw.call(colleague, 'GET', '/recruiters/me')).data.company as { id: string }).id);
   expect((await gw.call<{ user_id: string }[]>(colleague, 'GET', `/companies/${colleagueCompany}/pending-review-members-v2`)).data.some((r) => r.user_id === request!.user_id)).toBe(false);
-  await gw.call(colleague, 'PUT', `/companies/${colleagueCompany}/pending-review-members/${request!.user_id}/approve`, { role_id: '2', role_key: 'member' });
+  await gw.call(colleague, 'PUT', `/companies/${colleagueCompany}/pending-review-members/${request!.user_id}/approve`, { role_id: '2', role_key: 'recruiter' });
   expect((await gw.call(asker, 'GET', '/recruiters/me')).data).toMatchObject({ work_experience: { status_key: 'pending' } });
-  expect((await gw.call(admin, 'PUT', `/companies/${adminCompany}/pending-review-members/${request!.user_id}/approve`, { role_id: '2', role_key: 'member' })).success).toBe(true);
+  expect((await gw.call(admin, 'PUT', `/companies/${adminCompany}/pending-review-members/${request!.user_id}/approve`, { role_id: '2', role_key: 'recruiter' })).success).toBe(true);
   expect((await gw.call(asker, 'GET', '/recruiters/me')).data).toMatchObject({ company: { id: companyId, is_verify: true }, work_experience: { status_key: 'active', role_id: '2' } });
 });

@@ -1,6 +1,8 @@
 import { remoteCurrencyList } from '../data/jobDetailExtras.ts';
 import type { GatewayContext } from '../app.ts';
-import { ok } from '../envelope.ts';
+import type { Context } from 'hono';
+import { fail, ok } from '../envelope.ts';
+import { currentSession } from './session.ts';
 import { bodyOf, marketOf } from '../data/marketState.ts';
 import { ID_SITE, SITES } from '../data/places.ts';
 
@@ -9,14 +11,36 @@ import { ID_SITE, SITES } from '../data/places.ts';
 const GO = '/api-go';
 
 const NOTICE_TYPES = [
+  { id: '-1', name: 'All notifications' },
   { id: '1', name: 'Job updates' },
   { id: '2', name: 'Account' },
   { id: '3', name: 'Promotions' },
 ];
 
+const seeMore = (jump_type: number, app_target = '', text = '') => ({ text, jump_type, web_target: '', app_target });
+
+/** Notices of every kind: plain ones, with a picture, with a landing in the app, with a web page. */
+const NOTICES = [
+  { id: 1, notification_type: '2', title: 'Your password was changed', content: 'If this was not you, contact us.', see_more: seeMore(-1) },
+  { id: 2, notification_type: '1', title: 'New jobs match your preference', content: 'Open Karvelo to see them.', see_more: seeMore(1, 'landing_page=Jobs_Recommendation&role=jobseeker', 'See jobs') },
+  { id: 3, notification_type: '3', title: '🎉AI Resume Diagnoses for free', content: 'Find out what employers see first.', picture_url: '/__gateway/images/media/notice/ai-diagnoses.png', see_more: seeMore(2, 'events.karvelo.com/ai-diagnosis', 'Read more') },
+  { id: 4, notification_type: '2', title: 'Welcome to Karvelo', content: 'Finish your profile to stand out.', see_more: seeMore(0) },
+  { id: 5, notification_type: '3', title: 'Spring Hiring Week', content: 'Meet employers hiring this spring.', see_more: seeMore(2, 'https://events.karvelo.com/spring', 'Read more') },
+  ...[6, 7, 8, 9, 10, 11, 12].map((id) => ({
+    id,
+    notification_type: '1',
+    title: `A recruiter viewed your profile (${id})`,
+    content: 'See who is interested in you.',
+    see_more: seeMore(1, 'landing_page=Who_Viewed_Me&role=jobseeker'),
+  })),
+].map((n, i) => ({
+  ...n,
+  notification_type_name: NOTICE_TYPES.find((t) => t.id === n.notification_type)?.name ?? '',
+  send_at: `2025-05-${String(28 - i).padStart(2, '0')} 09:30`,
+}));
+
 /** Record writes: answered with a confirmation. */
 const WRITES = [
-  `${GO}/user/feedback`,
   `${GO}/device-permission/save`,
   `${GO}/app/upload_web_events`,
   `${GO}/google_analytics/store-utm`,
@@ -25,42 +49,65 @@ const WRITES = [
 
 export function register({ app, state }: GatewayContext): void {
   const area = state.area('go', () => ({
-    read: new Set<number>(),
-    notifications: Array.from({ length: 12 }, (_, i) => ({
-      id: i + 1,
-      notification_type: NOTICE_TYPES[i % 3].id,
-      title: ['New jobs match your preference', 'Your password was changed', 'Finish your profile to stand out'][i % 3],
-      content: 'Open Karvelo to see the details.',
-      created_at: `2025-05-${String(28 - i).padStart(2, '0')} 09:30:00`,
-    })),
+    /** Read and clicked notices per person ("account|role"). */
+    read: new Map<string, Set<number>>(),
+    clicked: new Map<string, Set<number>>(),
+    feedback: [] as { person: string; body: Record<string, unknown> }[],
   }));
-
+  // Calls without a login share one record of their own.
+  const personOf = (c: Context) => {
+    const session = currentSession(c, state);
+    return session ? `${session.account}|${session.role}` : '';
+  };
+  const setOf = (map: Map<string, Set<number>>, person: string) => {
+    let set = map.get(person);
+    if (!set) map.set(person, (set = new Set()));
+    return set;
+  };
   // The task centre is its own area (taskCentre.ts).
   for (const path of WRITES) app.post(path, (c) => c.json(ok(null)));
 
   // ---- notice centre ----
   app.get(`${GO}/notification_center/notification_list`, (c) => {
+    const person = personOf(c);
     const type = c.req.query('notification_type');
-    const list = area.notifications.filter((n) => !type || n.notification_type === type);
+    const list = NOTICES.filter((n) => !type || n.notification_type === type);
     const size = Number(c.req.query('size')) || 100;
+    const read = setOf(area.read, person);
+    const clicked = setOf(area.clicked, person);
     return c.json(
       ok({
-        notifications: list.slice(0, size).map((n) => ({ ...n, is_read: area.read.has(n.id) })),
+        notifications: list.slice(0, size).map((n) => ({ ...n, is_read: read.has(n.id), is_clicked: clicked.has(n.id) })),
         total_num: list.length,
+        no_more_text: 'No more notifications',
       }),
     );
   });
-  app.get(`${GO}/notification_center/notification_type_list`, (c) => c.json(ok(NOTICE_TYPES)));
-  app.get(`${GO}/notification_center/unread_notification_num`, (c) =>
-    c.json(ok({ num: area.notifications.filter((n) => !area.read.has(n.id)).length })),
-  );
+  app.get(`${GO}/notification_center/notification_type_list`, (c) => c.json(ok({ list: NOTICE_TYPES })));
+  app.get(`${GO}/notification_center/unread_notification_num`, (c) => {
+    const read = setOf(area.read, personOf(c));
+    return c.json(ok({ num: NOTICES.filter((n) => !read.has(n.id)).length }));
+  });
   app.post(`${GO}/notification_center/notification_read`, async (c) => {
+    const person = personOf(c);
     const body = await bodyOf(c);
-    if (body.all_read === 1) for (const n of area.notifications) area.read.add(n.id);
-    const ids = Array.isArray(body.notification_ids) ? body.notification_ids : [body.notification_id];
-    for (const id of ids) if (id !== undefined) area.read.add(Number(id));
+    const read = setOf(area.read, person);
+    if (body.all_read === 1) for (const n of NOTICES) read.add(n.id);
+    if (Array.isArray(body.notification_ids)) for (const id of body.notification_ids) read.add(Number(id));
+    // A single id is the report of a followed notice, which reads it too.
+    if (body.notification_id !== undefined) {
+      setOf(area.clicked, person).add(Number(body.notification_id));
+      read.add(Number(body.notification_id));
+    }
     return c.json(ok(null));
   });
+  app.post(`${GO}/user/feedback`, async (c) => {
+    const body = await bodyOf(c);
+    if (String(body.cf_token ?? '') === '' || String(body.description ?? '') === '') return c.json(fail(40001, 'Please complete the feedback'));
+    area.feedback.push({ person: personOf(c), body });
+    return c.json(ok(null));
+  });
+  app.get('/__gateway/feedback', (c) => c.json(ok(area.feedback)));
 
   // ---- place search ----
   // The gazetteer: each city and, around it, a few named buildings on the site's streets.

@@ -1,4 +1,5 @@
 import type { GatewayContext } from '../app.ts';
+import { marketOf } from '../data/marketState.ts';
 
 // Small web pages of the service (campaign and event pages) for the app's in-app web view in development. Each
 // is a plain document with its own title; the query is shown so a test can see what the app sent.
@@ -11,7 +12,61 @@ const PAGES: Record<string, { title: string; body: string }> = {
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
 
-export function register({ app }: GatewayContext): void {
+// The gateway's own origin stands for a site of someone else: the app frames only its own origin's pages.
+const foreignOrigin = () => `http://127.0.0.1:${Number(process.env.KARVELO_GATEWAY_PORT || 8787)}`;
+
+const BRIDGE_BUTTONS: [string, string][] = [
+  ['rule', 'KarveloApp.invitationActivityRule()'],
+  ['share', 'KarveloApp.invitationActivityShare(3)'],
+  ['record', 'KarveloApp.invitationActivityRecord()'],
+  ['exchange', 'KarveloApp.exchangeUSDT()'],
+  ['logo', 'KarveloApp.uploadCompanyLogo()'],
+  ['improve', 'KarveloApp.improveCompanyInfo()'],
+  ['avatar', 'KarveloApp.uploadAvatar()'],
+  ['talents', 'KarveloApp.jumpToRecoTalents()'],
+  ['chats', 'KarveloApp.jumpToChatList()'],
+  ['share-url', "KarveloApp.shareUrl('https://employer.karvelo.com/event?referral_code=R1')"],
+  ['share-image', "KarveloApp.shareImageData('data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==')"],
+  ['download-image', 'KarveloApp.downloadImage()'],
+  ['copy-link', "KarveloApp.copyLink('https://karvelo.ph/campaign?ref=K42')"],
+  ['view-jobs', 'KarveloApp.viewJobs(document.body.dataset.company)'],
+];
+
+/** The campaign page of the service: one button per bridge call, and links the app takes over. */
+function campaignPage(companyId: string): string {
+  const buttons = BRIDGE_BUTTONS.map(([id, call]) => `<button id="${id}" onclick="${escapeHtml(call)}">${id}</button>`).join(' ');
+  return (
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Karvelo Campaign</title></head>` +
+    `<body data-company="${escapeHtml(companyId)}" style="font-family:sans-serif;padding:16px"><h1>Karvelo Campaign</h1>` +
+    `<p>${buttons}</p>` +
+    `<p><a id="job-link" href="https://karvelo.ph/en-ph/job/cashier-200138">A job</a> · ` +
+    `<a id="company-link" href="https://karvelo.ph/en-ph/company/acme-${escapeHtml(companyId)}">A company</a> · ` +
+    `<a id="next-page" href="/__gateway/web/spring-event">Spring event</a> · ` +
+    `<a id="appshare" href="appshare://instagram?shareUrl=x">Instagram</a></p>` +
+    `<p><button id="go-foreign" onclick="location.href='${foreignOrigin()}/__gateway/web/foreign'">Partner site</button></p>` +
+    `<p>Updates: <span id="updates">0</span></p>` +
+    `<script>var n=0;window.KarveloH5={handleUpdatePageData:function(){document.getElementById('updates').textContent=String(++n);}};</script>` +
+    `</body></html>`
+  );
+}
+
+/** A page of someone else that tries the bridge every way it can. */
+function foreignPage(): string {
+  const attempt =
+    `var m={KarveloAppBridge:JSON.stringify({method:'copyLink',data:'stolen'})};` +
+    `try{parent.postMessage(m,'*');}catch(e){}` +
+    `try{parent.KarveloAppBridge.postMessage(m.KarveloAppBridge);}catch(e){}` +
+    `document.getElementById('tried').textContent='tried';`;
+  return (
+    `<!doctype html><html><head><meta charset="utf-8"><title>Partner site</title></head>` +
+    `<body style="font-family:sans-serif;padding:16px"><h1>Partner site</h1><p id="tried"></p>` +
+    `<button id="try-again" onclick="${escapeHtml(attempt)}">again</button><script>${attempt}</script></body></html>`
+  );
+}
+
+export function register({ app, state }: GatewayContext): void {
+  app.get('/__gateway/web/campaign', (c) => c.html(campaignPage(marketOf(state).market.companies[0]?.id ?? '1')));
+  app.get('/__gateway/web/foreign', (c) => c.html(foreignPage()));
   app.get('/__gateway/web/:name', (c) => {
     const page = PAGES[c.req.param('name')];
     if (!page) return c.text('Not found', 404);

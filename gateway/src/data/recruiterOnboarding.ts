@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope.ts';
 import type { GatewayState } from '../state.ts';
 import { companyDetail, type Company } from './market.ts';
 import { bodyOf, marketOf, requestSiteId } from './marketState.ts';
+import { documentPartsOf, recordSelection, recordUpload, registerDocumentReview } from './recruiterDocumentReview.ts';
 
 // The company register a new recruiter searches during onboarding, and each recruiter account's own request:
 // its name card, the company it creates or claims, and the onboarding state the service derives from them.
@@ -135,7 +136,7 @@ export function onboardingStateOf(profile: Values): Values {
   const shown = document ? { id: document.id, name: document.name, url: document.url, status_key: document.status_key, change_required_reason: document.change_required_reason ?? '', rejected_reason: document.rejected_reason ?? '' } : null;
   return {
     create_company_verification: null,
-    corppass_entity_person_data: null,
+    corppass_entity_person_data: profile.corppass_entity_person_data ?? null,
     company_document: method === 'create' || method === 'claim_crawled_company' ? shown : null,
     join_company_verification: null,
     company: company ? { id: company.id, country_id: company.country_id ?? '', name: company.name, legal_name: company.legal_name, is_verify: company.is_verify === true } : null,
@@ -154,7 +155,7 @@ function profileCompany(e: RegisterEntry): Values {
 }
 
 /** Makes the entry the subject of the account's membership request. */
-function choose(profile: Values, e: RegisterEntry, method: string, status: string): void {
+export function choose(profile: Values, e: RegisterEntry, method: string, status: string): void {
   profile.company = profileCompany(e);
   const work = (profile.work_experience ?? {}) as Values;
   profile.work_experience = { ...work, company_id: e.id, company: e.name, join_company_method: method, status_key: status, verification_method: '' };
@@ -166,6 +167,7 @@ const REVIEW_STATES = ['pending', 'change_required', 'rejected', 'no_pending_ver
 
 export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own: OwnRecruiterLookup, peers?: OnboardingPeers): void {
   const area = () => areaOf(state);
+  registerDocumentReview(app, state, own);
   // The colleagues who may review a join request: the company's admin and members of the market, then its
   // verified recruiter accounts; the first three.
   const reviewersOf = (companyId: string): { id: string; fullName: string; avatar: string; admin: boolean }[] => {
@@ -227,6 +229,14 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
     return found ? c.json(ok(detailOf(state, found))) : notFound(c);
   });
 
+  // The record of a company the market does not hold: a collected, pending or created one of the register.
+  app.get('/companies/:companyId', (c, next: Next) => {
+    const id = c.req.param('companyId');
+    const market = marketOf(state).market.companies;
+    const entry = market.some((co) => co.id === id) ? undefined : [...COLLECTED, PENDING, ...area().created].find((e) => e.id === id);
+    return entry ? c.json(ok(detailOf(state, entry))) : next();
+  });
+
   // ---- an account's own request ----
   app.patch('/recruiters/me', async (c, next: Next) => {
     const mine = own(c);
@@ -240,7 +250,7 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
   });
   app.get('/recruiters/onboarding-info', (c, next: Next) => {
     const mine = own(c);
-    return mine ? c.json(ok(onboardingStateOf(mine.profile))) : next();
+    return mine ? c.json(ok({ ...onboardingStateOf(mine.profile), ...documentPartsOf(state, mine.id, text(mine.profile.email)) })) : next();
   });
   app.post('/companies/manage-company/create', async (c, next: Next) => {
     const mine = own(c);
@@ -267,11 +277,25 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
     const mine = own(c);
     if (!mine) return next();
     const body = await bodyOf(c);
+    const progress = recordSelection(state, mine.id, text(mine.profile.email), withoutMeta(body));
+    // A kept document goes on backing the chosen company, whose request is then in review.
+    const keep = text(body.is_keep_document) === '1' && progress.uploaded !== null;
+    const keepDocument = () => {
+      if (!keep || !progress.uploaded) return;
+      mine.profile.verification_result = { verification_method: 'company_document', verification_status_key: 'pending', verification_type: '', rejected_reason: '', change_required_reason: '' };
+      mine.profile.work_experience = { ...((mine.profile.work_experience ?? {}) as Values), status_key: 'pending', verification_method: 'company_document' };
+      mine.profile.company = { ...((mine.profile.company ?? {}) as Values), document: { id: progress.uploaded.id, name: progress.uploaded.filename, status_key: 'pending' } };
+    };
     const companyId = text(body.company_id);
-    if (companyId === '') return createCompany(c, mine.profile, mine.id, { ...body, legal_name: body.legal_name ?? body.legalName });
+    if (companyId === '') {
+      const answer = createCompany(c, mine.profile, mine.id, { ...body, legal_name: body.legal_name ?? body.legalName });
+      if (answer.status === 200) keepDocument();
+      return answer;
+    }
     const entry = registerOf(state, undefined).find((e) => e.id === companyId);
     if (!entry) return notFound(c);
     choose(mine.profile, entry, entry.type === 'crawled_company' ? 'claim_crawled_company' : 'join', 'draft');
+    keepDocument();
     return c.json(ok(null));
   });
   // A business document: for the own created company, or with a request to join a company. The bytes are kept
@@ -324,6 +348,7 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
     if (!sent) return noDocument(c);
     if (text(sent.body.event_type) !== '') sent.document.event_type = sent.body.event_type;
     inReview(mine.profile, 'company_document', sent.document);
+    recordUpload(state, mine.id, text(mine.profile.email), sent.document);
     return c.json(ok(sent.document));
   });
   app.post('/recruiters/company/join-with-document', async (c, next: Next) => {
@@ -423,34 +448,8 @@ export function registerRecruiterOnboarding(app: Hono, state: GatewayState, own:
 
   // Requests to join a company, as its admin sees them under the admin's own company record; the admin admits or
   // refuses each.
-  const requestsFor = (c: Context) => {
-    const me = peers?.requester(c);
-    if (!me || me.companyId !== c.req.param('companyId')) return [];
-    return (peers?.recruiters() ?? []).filter((r) => {
-      const work = (r.profile.work_experience ?? null) as Values | null;
-      if (text(work?.join_company_method) !== 'join' || text(work?.status_key) !== 'pending') return false;
-      return reviewersOf(text(work?.company_id)).some((x) => x.admin && x.id === me.id);
-    });
-  };
-  const pendingList = (c: Context, next: Next) => {
-    // A test that asks for the seeded requests gets those alone.
-    if (state.scenarios.has('pendingRequests')) return next();
-    const asking = requestsFor(c);
-    if (asking.length === 0) return next();
-    return c.json(ok(asking.map((r) => ({ full_name: r.fullName, avatar: r.avatar, user_id: r.id, role: 'Recruiter', role_id: '2', permissions: [], phone_num: r.phone, email: r.email }))));
-  };
-  app.get('/companies/:companyId/pending-review-members', pendingList);
-  app.get('/companies/:companyId/pending-review-members-v2', pendingList);
-  const admit = (approve: boolean) => async (c: Context, next: Next) => {
-    const asking = requestsFor(c).find((r) => r.id === c.req.param('memberId'));
-    if (!asking) return next();
-    const body = await bodyOf(c);
-    decide(asking.profile, approve ? 'active' : 'rejected', '', '');
-    if (approve) asking.profile.work_experience = { ...((asking.profile.work_experience ?? {}) as Values), role_id: body.role_id ?? null, role_key: body.role_key ?? null };
-    return c.json(ok(null));
-  };
-  app.put('/companies/:companyId/pending-review-members/:memberId/approve', admit(true));
-  app.delete('/companies/:companyId/pending-review-members/:memberId/reject', admit(false));
+  // The company's join requests and their approval are the team's (areas/companies-team.ts), checked against the
+  // caller's role there.
   app.post('/recruiters/company/cancel-join-request', async (c, next: Next) => {
     const mine = own(c);
     if (!mine) return next();

@@ -13,8 +13,7 @@ import { AIAvatarHistoryListModel, AIAvatarModel, AIGenerateAvatarModel } from '
 import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
-import { readOutcome } from '../AnswerOutcome';
-import { answerOf, refusalOf, type Outcome } from '../Outcome';
+import { answerOf, readOutcome, refusalOf, type Outcome } from '../Outcome';
 
 const asObject = (v: unknown): Record<string, unknown> | null =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;

@@ -13,20 +13,15 @@ import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { reloadSeekerProfile } from '../Session/SeekerProfileReload';
 import { answerOf, refusalOf as failed, type Outcome } from '../Outcome';
 import { StringTool } from '@/Tools/StringTool';
+import { readBrandProducts, type BrandProduct } from '@/Models/Job/BrandProduct';
+
+export { readBrandProducts, type BrandProduct };
 
 
 export interface HomeAddress {
   id: string;
   latitude: string;
   longitude: string;
-  json: Record<string, unknown>;
-}
-
-export interface BrandProduct {
-  logoUrl: string;
-  name: string;
-  slogan: string;
-  description: string;
   json: Record<string, unknown>;
 }
 
@@ -38,14 +33,6 @@ export function readHomeAddress(json: unknown): HomeAddress | null {
   const o = asObject(json);
   if (Object.keys(o).length === 0) return null;
   return { id: text(o.id), latitude: text(o.latitude), longitude: text(o.longitude), json: o };
-}
-
-export function readBrandProducts(data: unknown): BrandProduct[] {
-  const list = Array.isArray(data) ? data : Array.isArray(asObject(data).data) ? (asObject(data).data as unknown[]) : [];
-  return list.map((e) => {
-    const o = asObject(e);
-    return { logoUrl: text(o.logo_url), name: text(o.name), slogan: text(o.slogan), description: text(o.description), json: o };
-  });
 }
 
 export function readChatCheck(json: unknown): ChatCheckModel | null {
@@ -105,7 +92,7 @@ export async function loadBrandProducts(id: string): Promise<Outcome<BrandProduc
   const answer = await answerOf(() => CompanyApi.instance.publicBrandProductListByJob(id));
   if (!answer.success) return failed(answer);
   const brands = readBrandProducts(answer.data);
-  void DataManager.instance.saveBrandProducts(id, brands.map((b) => ({ toJson: () => b.json })));
+  await DataManager.instance.saveBrandProducts(id, brands.map((b) => ({ toJson: () => b.json }))).catch(() => undefined);
   return { ok: true, data: brands };
 }
 

@@ -5,13 +5,14 @@ import { GoApi } from '@/Api/GoApi';
 import { SeekerApi } from '@/Api/SeekerApi';
 import type { SendProgressCallback } from '@/Base/BaseApi/BaseApi';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { DataManager } from '@/Data/DataManager';
 import { ResumeAttachModel } from '@/Models/Common/ResumeAttachModel';
 import { CompareWithOnlineModel } from '@/Models/JobSeeker/CompareWithOnlineModel';
 import { ImageResumeAttachModel } from '@/Models/JobSeeker/ImageResumeAttachModel';
 import { ParseResumeDetailModel } from '@/Models/JobSeeker/ParseResumeDetailModel';
 import { LastCompletedTask } from '@/Models/TaskCenter/LastCompletedTask';
 import { StringTool } from '@/Tools/StringTool';
-import { answerOf, refusalOf as failed, readOutcome, type Outcome } from '../Outcome';
+import { answerOf, refusalOf as failed, readOutcome, sendOnce, type Outcome } from '../Outcome';
 
 /** Photos the service reads in one set. */
 export const MAX_RESUME_PHOTOS = 9;
@@ -95,4 +96,37 @@ export function reportUploadTask(task: unknown): void {
   void GoApi.instance
     .taskCenterSubTaskComplete({ pkId }, { success: () => (LastCompletedTask.key = StringTool.strToInt(pkId)) })
     .catch(() => undefined);
+}
+
+/** The photo scans left, stored as the upload pages read them ("0" when the service names none). */
+export async function loadScanRights(): Promise<Outcome<string>> {
+  const answer = await answerOf(() => SeekerApi.instance.userRights());
+  if (!answer.success) return failed(answer);
+  const value = (answer.data as { remaining_parse_image_times?: unknown } | null)?.remaining_parse_image_times;
+  const left = value === undefined || value === null ? '0' : String(value);
+  await DataManager.instance.saveSeekerCacheRemainingParseTimes(left);
+  return { ok: true, data: left };
+}
+
+/** Renames an attached resume (the list is read again by the page). */
+export function renameResumeFile(id: string, name: string): Promise<Outcome<true>> {
+  return sendOnce(`resume-file:rename:${id}`, async () => {
+    const answer = await answerOf(() => SeekerApi.instance.renameResume(id, name));
+    return answer.success ? { ok: true, data: true } : failed(answer);
+  });
+}
+
+export function deleteResumeFile(id: string): Promise<Outcome<true>> {
+  return sendOnce(`resume-file:delete:${id}`, async () => {
+    const answer = await answerOf(() => SeekerApi.instance.deleteResume(id));
+    return answer.success ? { ok: true, data: true } : failed(answer);
+  });
+}
+
+/** Has the service e-mail one attached resume file to the address given. */
+export function sendResumeByEmail(email: string, resumeId: string): Promise<Outcome<true>> {
+  return sendOnce(`resume-file:email:${resumeId}:${email}`, async () => {
+    const answer = await answerOf(() => SeekerApi.instance.sendResumeEmail(email, resumeId));
+    return answer.success ? { ok: true, data: true } : failed(answer);
+  });
 }

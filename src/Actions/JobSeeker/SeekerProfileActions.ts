@@ -1,14 +1,13 @@
-// The seeker's own profile changes: the names and their display order, and the basic facts picked on the personal
-// information page. The change goes to the service, the profile read back is stored and
-// "eventSeekerProfileChanged" goes out; a refusal keeps the stored profile.
+// The seeker's own profile changes: the names and their display order, the basic facts picked on the personal
+// information page and the register form's values. The change goes to the service, the profile read back is stored
+// and "eventSeekerProfileChanged" goes out; a refusal keeps the stored profile.
 import { AdjustEventsManager } from '@/Analytics/AdjustEventsManager';
-import { SeekerApi } from '@/Api/SeekerApi';
+import { SeekerApi, type SeekerProfileUpdate } from '@/Api/SeekerApi';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { StringTool } from '@/Tools/StringTool';
-import { readOutcome } from '../AnswerOutcome';
-import { answerOf, type Outcome } from '../Outcome';
+import { answerOf, readOutcome, refusalOf, type Outcome } from '../Outcome';
 
 const asObject = (v: unknown): Record<string, unknown> | null =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
@@ -28,6 +27,20 @@ export async function saveSeekerName(firstName: string, lastName: string, order:
   void AdjustEventsManager.checkCompleteResume().catch(() => undefined);
   EventBus.instance.emit(EventTopics.eventSeekerProfileChanged);
   return saved;
+}
+
+/**
+ * The personal information form's values. The answered profile is stored when it reads; a success without one
+ * keeps the stored profile rather than storing an empty one.
+ */
+export async function saveSeekerProfileValues(values: SeekerProfileUpdate): Promise<Outcome<SeekerProfileModel | null>> {
+  const answer = await answerOf(() => SeekerApi.instance.updateProfile(values));
+  if (!answer.success) return refusalOf(answer);
+  const data = asObject(answer.data);
+  if (!data) return { ok: true, data: null };
+  const profile = SeekerProfileModel.fromJson(data);
+  await DataManager.instance.saveSeekerProfile(profile);
+  return { ok: true, data: profile };
 }
 
 /** The basic facts the personal information page sends, by their request keys. */

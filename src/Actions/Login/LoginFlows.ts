@@ -16,6 +16,7 @@ import { RecruiterApi } from '@/Api/RecruiterApi';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { AppLinkManager } from '@/Manager/AppLinkManager';
+import { RecruiterApiPollingTool } from '@/Manager/RecruiterApiPollingTool';
 import { AnalyticsService } from '@/Analytics/AnalyticsService';
 import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
@@ -238,6 +239,8 @@ export class LoginFlows {
   // ---- profile refresh ------------------------------------------------------------------------------------
 
   async refreshProfileLogin(memberType: MemberType, callbacks: RefreshProfileCallbacks = {}): Promise<void> {
+    // A login, a role switch and a site change start the document review afresh.
+    RecruiterApiPollingTool.reset();
     const role = roleOf(memberType);
     if (role === MemberType.jobRecruiter) {
       void this._updateCountrySetting(role);
@@ -419,6 +422,7 @@ export class LoginFlows {
   async switchRole(callbacks: LoginCallbacks = {}): Promise<void> {
     const dm = DataManager.instance;
     RoleSwitchFlag.running = true;
+    RecruiterApiPollingTool.reset();
     BaseApi.disableRequestsInFlight();
     const { answer, kind } = await answerOf((s, e, f) => AuthApi.instance.switchRole(dm.getFcmTokenNotNull(), s, e, f));
     const token = kind === 'success' ? this._readToken(answer) : null;

@@ -5,6 +5,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { DataManager } from '@/Data/DataManager';
 import { DataModels } from '@/Data/DataModels';
+import { RecruiterApiPollingTool } from '@/Manager/RecruiterApiPollingTool';
 import { RecruiterApi } from '@/Api/RecruiterApi';
 import { Routes } from '@/Routes/Routes';
 import { DocumentNewUploadType, DocumentUploadType } from '@/Routes/RouteEnums';
@@ -15,9 +16,9 @@ type Json = Record<string, unknown>;
 
 const IN_REVIEW = ['pending', 'change_required', 'rejected'];
 
-/** The document pre-review polling of the company pages; they plug it in when they land. */
+/** The document pre-review polling of the company pages, plugged in by the app's wiring. */
 export const RecruiterOnboardingServices = {
-  startDocumentPolling: (_durationSeconds: number): void => undefined,
+  startDocumentPolling: (durationSeconds: number): void => RecruiterApiPollingTool.startQuery(durationSeconds * 1000),
 };
 
 export interface OnboardingFacts {

@@ -14,6 +14,7 @@ import { BadgeTypesModel } from '@/Models/Common/AppConfigBadges';
 import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { Log } from '@/Tools/Log';
 import { StringTool } from '@/Tools/StringTool';
+import { loadPendingRequests } from './TeamActions';
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -49,29 +50,12 @@ export async function refreshManagedCompany(): Promise<void> {
 }
 
 /**
- * Fetches and stores the company's pending join requests when this recruiter's role may see them; answers the
- * stored list, or null when nothing was asked or answered.
+ * Fetches and stores the company's pending join requests when this recruiter's role may handle them (the team's one
+ * rule); answers the stored list, or null when nothing was asked or answered.
  */
 export async function refreshPendingRequests(profile: RecruiterProfileModel): Promise<JsonModel[] | null> {
-  const work = profile.workExperience;
-  const role = work?.role;
-  if (!work || !role) return null;
-  const teamMember = role.permissions.find((p) => p.key === 'team_member');
-  if (teamMember && teamMember.canEdit !== true) return null;
-  const companyId = String(work.companyId ?? '');
-  if (StringTool.isEmpty(companyId)) return null;
-  const api = CompanyApi.instance;
-  const data = await dataOf(
-    (success) =>
-      DataManager.instance.isRecruiterExperimentRegisterFlow()
-        ? api.getPendingRequestListV2(companyId, success)
-        : api.getPendingRequestList(companyId, { success }),
-    'pending requests',
-  );
-  if (!Array.isArray(data)) return null;
-  const list = jsonObjects(data).map((json) => DataModels.companyPendingRequest(json));
-  await DataManager.instance.saveCompanyPendingRequestList(list);
-  return list;
+  const outcome = await loadPendingRequests(profile);
+  return outcome?.ok ? outcome.data : null;
 }
 
 /** Fetches and stores the recruiter's badge types; null when not answered. */

@@ -1,5 +1,6 @@
 // The session's work across layers: the profile refresh, the role switch and the logout. Each calls the clients,
 // the store and IM and answers a result instead of throwing.
+import { RecruiterApiPollingTool } from '@/Manager/RecruiterApiPollingTool';
 import { AppEventsManager } from '@/Analytics/AppEventsCore';
 import { DataManager, ImLogout } from '@/Data/DataManager';
 import type { MemberType } from '@/Data/MemberType';
@@ -65,6 +66,7 @@ function start<T>(call: () => Promise<T>): Promise<T> {
  * Never fails; `done` even when a logout request did not get through.
  */
 export async function logOut(): Promise<SessionResult> {
+  RecruiterApiPollingTool.reset();
   // The account's queued events go first, while its session is still valid on the service; none is kept after.
   await TimeOutTools.setTimeOut(
     start(() => AppEventsManager.submitAllForLogout()).catch((e: unknown) => Log.error('session', 'event upload failed', e)),

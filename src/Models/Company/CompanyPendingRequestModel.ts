@@ -2,12 +2,12 @@
 import { defineModel, F } from '@/Base/Model';
 
 export class CompanyPendingRequestModel extends defineModel('CompanyPendingRequestModel', {
-  fullName: F.text('full_name'),
-  avatar: F.text('avatar'),
-  userId: F.text('user_id'),
   role: F.text('role'),
+  fullName: F.text('full_name'),
+  userId: F.text('user_id'),
   roleId: F.text('role_id'),
-  permissions: F.raw('permissions'),
+  permissions: F.rawList('permissions'),
   phoneNum: F.text('phone_num'),
+  avatar: F.text('avatar'),
   email: F.text('email'),
 }) {}

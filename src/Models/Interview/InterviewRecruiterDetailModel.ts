@@ -68,7 +68,7 @@ export class Role extends defineModel('InterviewRole', {
   name: F.text('name'),
 }) {}
 
-export class WorkExperience extends defineModel('InterviewRecruiterWorkExperience', {
+export class InterviewRecruiterWorkExperience extends defineModel('InterviewRecruiterWorkExperience', {
   role: F.model('role', Role),
   companyId: F.text('company_id'),
   company: F.text('company'),
@@ -77,7 +77,7 @@ export class WorkExperience extends defineModel('InterviewRecruiterWorkExperienc
   statusKey: F.text('status_key'),
 }) {}
 
-export class Educations extends defineModel('InterviewEducations', {
+export class InterviewEducations extends defineModel('InterviewEducations', {
   degreeKey: F.text('degree_key'),
   degree: F.text('degree'),
   description: F.text('description'),
@@ -114,7 +114,7 @@ export class WorkExperiences extends defineModel('InterviewWorkExperiences', {
   jobTitle: F.text('job_title'),
 }) {}
 
-export class JobPreferences extends defineModel('InterviewJobPreferences', {
+export class InterviewJobPreferences extends defineModel('InterviewJobPreferences', {
   jobType: F.raw('job_type'),
   currencyKey: F.raw('currency_key'),
   country: F.text('country'),
@@ -142,7 +142,7 @@ export class Jobseeker extends defineModel('InterviewJobseeker', {
   isProfileCompleted: F.flag('is_profile_completed'),
   isProfileUpdateRequired: F.flag('is_profile_update_required'),
   country: F.raw('country'),
-  jobPreferences: F.list('job_preferences', JobPreferences, skip),
+  jobPreferences: F.list('job_preferences', InterviewJobPreferences, skip),
   birthdate: F.raw('birthdate'),
   gender: F.raw('gender'),
   fcmTokenWebRecruiter: F.raw('fcm_token_web_recruiter'),
@@ -150,7 +150,7 @@ export class Jobseeker extends defineModel('InterviewJobseeker', {
   xpLvl: F.raw('xp_lvl'),
   atsUserId: F.raw('ats_user_id'),
   description: F.raw('description'),
-  educations: F.list('educations', Educations, skip),
+  educations: F.list('educations', InterviewEducations, skip),
   yearsOfExperience: F.text('years_of_experience'),
   resumes: F.list('resumes', Resumes, skip),
   skills: looseRawList('skills'),
@@ -187,10 +187,10 @@ export class Jobseeker extends defineModel('InterviewJobseeker', {
   isChatMessage: F.flag('is_chat_message'),
   activeKey: F.text('active_key'),
   age: F.text('age'),
-  education: F.model('education', Educations),
+  education: F.model('education', InterviewEducations),
 }) {}
 
-export class Recruiter extends defineModel('InterviewRecruiter', {
+export class InterviewRecruiter extends defineModel('InterviewRecruiter', {
   fcmTokenWebRecruiter: F.raw('fcm_token_web_recruiter'),
   noDisturbStartTime: F.text('no_disturb_start_time'),
   emailSetting: F.model('email_setting', EmailSetting),
@@ -207,7 +207,7 @@ export class Recruiter extends defineModel('InterviewRecruiter', {
   isEmailVerify: F.flag('is_email_verify'),
   firstName: F.text('first_name'),
   email: F.text('email'),
-  workExperience: F.model('work_experience', WorkExperience),
+  workExperience: F.model('work_experience', InterviewRecruiterWorkExperience),
   statusKey: F.text('status_key'),
   fcmTokenWebJobseeker: F.raw('fcm_token_web_jobseeker'),
   lastName: F.text('last_name'),
@@ -246,7 +246,7 @@ export class InterviewRecruiterDetailModel extends defineModel('InterviewRecruit
   address: F.text('address'),
   recruiterMarkJobseekerAttended: F.raw('recruiter_mark_jobseeker_attended'),
   contactPerson: F.text('contact_person'),
-  recruiter: F.model('recruiter', Recruiter),
+  recruiter: F.model('recruiter', InterviewRecruiter),
   contactPersonId: F.text('contact_person_id'),
   videoLink: F.text('video_link'),
   isReported: F.flag('is_reported'),

@@ -45,14 +45,14 @@ export class Company extends defineModel(
   jobCompanyFields(F.list('pictures', CompanyPictures, skip)),
 ) {}
 
-export class WorkExperience extends defineModel('PositionDetailWorkExperience', {
+export class PositionDetailWorkExperience extends defineModel('PositionDetailWorkExperience', {
   company: F.text('company'),
   jobTitle: F.text('job_title'),
 }) {}
 
-export class Recruiter extends defineModel(
+export class PositionDetailRecruiter extends defineModel(
   'PositionDetailRecruiter',
-  jobRecruiterFields(F.model('work_experience', WorkExperience)),
+  jobRecruiterFields(F.model('work_experience', PositionDetailWorkExperience)),
 ) {}
 
 export class PositionDetailModel extends defineModel('PositionDetailModel', {
@@ -114,7 +114,7 @@ export class PositionDetailModel extends defineModel('PositionDetailModel', {
   jobRegionId: F.text('job_region_id'),
   workArrangementId: F.text('work_arrangement_id'),
   noOfViews: F.text('no_of_views'),
-  recruiter: F.model('recruiter', Recruiter),
+  recruiter: F.model('recruiter', PositionDetailRecruiter),
   hourlySalaryRangeTo: F.text('hourly_salary_range_to'),
   functionJobTitle: F.text('function_job_title'),
   localHourlySalaryRangeValue: F.text('local_hourly_salary_range_value'),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/Base/Model';
-import { InterviewDetailModel, Job, Recruiter } from './InterviewDetailModel';
+import { InterviewDetailModel, Job, SeekerInterviewRecruiter } from './InterviewDetailModel';
 import { InterviewScheduleModel } from './InterviewScheduleModel';
 
 const job: JsonObject = {
@@ -64,7 +64,7 @@ describe('InterviewDetailModel', () => {
     expect([Object.keys(json)[0], Object.keys(json).at(-1)]).toEqual(['interview_result', 'interview_online_method']);
     expect([m.id, m.isAccepted, m.job, m.recruiter, m.interviewTimes, m.jobI18n, json.interview_type]).toEqual(['', false, null, null, [], {}, null]);
     expect(Object.keys(Job.fromJson({}).toJson())).toHaveLength(48);
-    expect(Object.keys(Recruiter.fromJson({}).toJson())).toHaveLength(32);
+    expect(Object.keys(SeekerInterviewRecruiter.fromJson({}).toJson())).toHaveLength(32);
   });
 
   it('reads numbers as texts, only JSON true as a flag, and times with their integer ids', () => {

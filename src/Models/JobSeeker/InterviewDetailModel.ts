@@ -73,7 +73,7 @@ export class InterviewWorkExperience extends defineModel('SeekerInterviewWorkExp
 }) {}
 
 /** The inviting recruiter. The push tokens, phone number and e-mail are the other party's: held as `HiddenText`, so no log line or display shows them. */
-export class Recruiter extends defineModel('SeekerInterviewRecruiter', {
+export class SeekerInterviewRecruiter extends defineModel('SeekerInterviewRecruiter', {
   fcmTokenWebRecruiter: hiddenText('fcm_token_web_recruiter'),
   noDisturbStartTime: F.text('no_disturb_start_time'),
   emailSetting: F.model('email_setting', EmailSetting),
@@ -137,7 +137,7 @@ export class Job extends defineModel('SeekerInterviewJob', {
   salaryRangeFrom: F.text('salary_range_from'),
   jobTypeValue: F.text('job_type_value'),
   degree: F.model('degree', XpLvl),
-  recruiter: F.model('recruiter', Recruiter),
+  recruiter: F.model('recruiter', SeekerInterviewRecruiter),
   jobDescriptionHtml: F.text('job_description_html'),
   externalApplyUrl: F.text('external_apply_url'),
   isUrgent: F.flag('is_urgent'),
@@ -267,7 +267,7 @@ export class InterviewDetailModelBase extends defineModel('InterviewDetailModel'
   recruiterMarkJobseekerAttended: F.text('recruiter_mark_jobseeker_attended'),
   contactPerson: F.text('contact_person'),
   jobApplicationStatusId: F.text('job_application_status_id'),
-  recruiter: F.model('recruiter', Recruiter),
+  recruiter: F.model('recruiter', SeekerInterviewRecruiter),
   contactPersonId: F.text('contact_person_id'),
   videoLink: F.text('video_link'),
   isReported: F.flag('is_reported'),

@@ -44,7 +44,10 @@ export interface AuthorizationRequest {
   authorizationEndpoint: string;
   tokenEndpoint: string;
   scopes: readonly string[];
+  /** Empty: the login makes a nonce of its own and gives it back. */
   nonce: string;
+  /** More parameters of the authorisation request, sent as they are. */
+  additionalParameters?: Readonly<Record<string, string>>;
 }
 
 /** The address the browser view opens. */
@@ -63,7 +66,14 @@ export function buildAuthorizationUrl(
     ['code_challenge', pkce.challenge],
     ['code_challenge_method', 'S256'],
   ];
-  for (const [k, v] of params) url.searchParams.set(k, v);
+  for (const [k, v] of params) {
+    // A request without scopes sends none rather than an empty list.
+    if (k === 'scope' && v === '') continue;
+    url.searchParams.set(k, v);
+  }
+  for (const [k, v] of Object.entries(request.additionalParameters ?? {})) {
+    if (!url.searchParams.has(k)) url.searchParams.set(k, v);
+  }
   return url.toString();
 }
 
@@ -114,6 +124,10 @@ export function parseRedirect(redirected: string, expected: { redirectUri: strin
  *  `OAuthUserCancelledError` when the user closes the view. */
 export interface OAuthBrowser {
   open(url: string, redirectUri: string): Promise<string>;
+  /** Called in the tap that starts a login, before anything is awaited (a web popup must open there). */
+  prepare?(): void;
+  /** The login ended before `open`: drop what `prepare` made. */
+  release?(): void;
 }
 
 /** Web stand-in of the browser view: records what it was asked and reports that it cannot log in. */
@@ -134,21 +148,32 @@ export interface AuthorizeResult {
 
 export interface OAuthClient {
   authorize(request: AuthorizationRequest): Promise<AuthorizeResult>;
+  prepare?(): void;
+  release?(): void;
 }
 
 /** The client: makes the verifier, challenge and state itself; the device never exchanges the code. */
 export class PkceOAuthClient implements OAuthClient {
   constructor(private readonly browser: OAuthBrowser) {}
 
+  prepare(): void {
+    this.browser.prepare?.();
+  }
+
+  release(): void {
+    this.browser.release?.();
+  }
+
   async authorize(request: AuthorizationRequest): Promise<AuthorizeResult> {
     const codeVerifier = createCodeVerifier();
     const state = createState();
+    const nonce = request.nonce || createState();
     const challenge = await codeChallengeS256(codeVerifier);
     const redirected = await this.browser.open(
-      buildAuthorizationUrl(request, { challenge, state }),
+      buildAuthorizationUrl({ ...request, nonce }, { challenge, state }),
       request.redirectUri,
     );
     const authorizationCode = parseRedirect(redirected, { redirectUri: request.redirectUri, state });
-    return { authorizationCode, codeVerifier, nonce: request.nonce };
+    return { authorizationCode, codeVerifier, nonce };
   }
 }

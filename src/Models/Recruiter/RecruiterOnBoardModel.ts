@@ -28,7 +28,7 @@ export class Role extends defineModel('Role', {
   id: F.text('id'),
 }) {}
 
-export class WorkExperience extends defineModel('WorkExperience', {
+export class OnBoardWorkExperience extends defineModel('WorkExperience', {
   joinCompanyMethod: F.text('join_company_method'),
   role: F.model('role', Role),
   companyId: F.text('company_id'),
@@ -153,7 +153,7 @@ export class RecruiterOnBoardModel extends defineModel('RecruiterOnBoardModel', 
   company: F.model('company', Company),
   verificationResult: F.model('verification_result', VerificationResult),
   recruiterDocument: F.model('recruiter_document', RecruiterDocument),
-  workExperience: F.model('work_experience', WorkExperience),
+  workExperience: F.model('work_experience', OnBoardWorkExperience),
   companyInfoParseResult: F.model('company_info_parse_result', CompanyInfoParseResult),
   aiVerification: F.model('ai_verification', AiVerification),
   colleagueReviewers: optionalList('colleague_reviewers', ColleagueReviewer),

@@ -62,18 +62,14 @@ export { PositionModel } from '@/Models/Job/PositionModel';
 export { TalentsModel } from '@/Models/Talents/TalentsModel';
 
 // Recruiter onboarding, company and account.
-export const SgCorpPassModel = standInModel('SgCorpPassModel');
-export type SgCorpPassModel = InstanceType<typeof SgCorpPassModel>;
+export { SgCorpPassModel } from '@/Models/Recruiter/CorpPassModels';
 export { RecruiterOnBoardModel } from '@/Models/Recruiter/RecruiterOnBoardModel';
 export const BrandProductsModel = standInModel('BrandProductsModel');
 export type BrandProductsModel = InstanceType<typeof BrandProductsModel>;
 export { RecruiterContactModel } from '@/Models/Interview/InterviewRecruiterListModels';
 export { InterviewRecruiterDetailModel } from '@/Models/Interview/InterviewRecruiterDetailModel';
-export const PersonalTeamMembersModel = standInModel('PersonalTeamMembersModel');
-export type PersonalTeamMembersModel = InstanceType<typeof PersonalTeamMembersModel>;
+export { PersonalTeamMembersModel, CompanySubscriptionsMeModel } from '@/Models/Company/CompanyTeamModels';
 export { CompanyPendingRequestModel } from '@/Models/Company/CompanyPendingRequestModel';
-export const CompanySubscriptionsMeModel = standInModel('CompanySubscriptionsMeModel');
-export type CompanySubscriptionsMeModel = InstanceType<typeof CompanySubscriptionsMeModel>;
 
 // Live objects that never travel as JSON.
 export const SliverGroupPageListController = standInLive('SliverGroupPageListController');

@@ -41,7 +41,7 @@ export class FlowLocation extends defineModel('TalentsDetailFlowLocation', {
   regionId: F.text('region_id', { default: '0' }),
 }) {}
 
-export class JobPreferences extends defineModel('TalentsDetailJobPreferences', {
+export class TalentsDetailJobPreferences extends defineModel('TalentsDetailJobPreferences', {
   jobType: F.text('job_type'),
   jobTypeId: F.text('job_type_id'),
   industryId: F.text('industry_id'),
@@ -81,7 +81,7 @@ export class WorkExperiences extends defineModel('TalentsDetailWorkExperiences',
   descriptionHtml: F.text('description_html'),
 }) {}
 
-export class Educations extends defineModel('TalentsDetailEducations', {
+export class TalentsDetailEducations extends defineModel('TalentsDetailEducations', {
   address: F.text('address'),
   degreeValue: F.text('degree_value'),
   degreeId: F.text('degree_id'),
@@ -140,12 +140,12 @@ export class LanguageLevel extends defineModel('TalentsDetailLanguageLevel', {
 }) {}
 
 export class TalentsDetailModel extends defineModel('TalentsDetailModel', {
-  jobPreferences: F.list('job_preferences', JobPreferences, skip),
+  jobPreferences: F.list('job_preferences', TalentsDetailJobPreferences, skip),
   gender: F.text('gender'),
   xpLvl: F.text('xp_lvl'),
   description: F.text('description'),
   locationValue: F.text('location_value'),
-  educations: F.list('educations', Educations, skip),
+  educations: F.list('educations', TalentsDetailEducations, skip),
   yearsOfExperience: F.text('years_of_experience'),
   locationId: F.text('location_id'),
   skills: F.texts('skills'),

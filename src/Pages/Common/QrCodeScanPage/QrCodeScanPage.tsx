@@ -1,7 +1,7 @@
 // "/qrCodeScanPage": reads a QR code with the camera or from a picture and acts on what it says (a job, a company,
 // a web page, the invite campaign, a website login), or hands the code back to the page that opened it.
 import type { ReactElement } from 'react';
-import { AuthApi } from '@/Api/AuthApi';
+import { reportQrScan } from '@/Actions/Login/WebsiteLogin';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { KvIcon } from '@/Base/BaseAppBar/KvIcon';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
@@ -148,7 +148,7 @@ export class _QrCodeScanPageState extends BaseState {
         const roleId = this.roleId;
         void replaceWith(RouteNames.websiteLoginPage, { uuid: action.uuid })
           .then((confirmed) => {
-            if (confirmed !== true) void AuthApi.instance.qrcodeScan(roleId, '3', action.uuid).catch(() => undefined);
+            if (confirmed !== true) void reportQrScan('3', action.uuid, roleId);
           })
           .catch(() => undefined);
         return;

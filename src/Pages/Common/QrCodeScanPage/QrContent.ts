@@ -16,14 +16,31 @@ export type QrContentAction =
 
 const afterLastDash = (text: string) => text.slice(text.lastIndexOf('-') + 1);
 
+/** The address of a code when its host is one of ours, else null. */
+function karveloAddress(content: string): URL | null {
+  try {
+    const url = new URL(content);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
+    // "karvelo" followed by its top-level domain only: ph.karvelo.com, karvelo.com.ph, karvelo.ph.
+    const labels = url.hostname.toLowerCase().split('.');
+    const after = labels.slice(labels.lastIndexOf('karvelo') + 1);
+    const ownHost = labels.includes('karvelo') && after.length >= 1 && after.length <= 2 && after.every((l) => l.length >= 2 && l.length <= 3);
+    return ownHost ? url : null;
+  } catch {
+    return null;
+  }
+}
+
 export function qrContentAction(content: string, seeker: boolean, inviteShareUrl: string): QrContentAction {
   if (inviteShareUrl !== '' && content.startsWith(inviteShareUrl)) {
     if (seeker) return { kind: 'ignore' };
     return { kind: 'invite', redPacketCode: StringTool.getQueryStrMap(content).red_packet_code ?? null };
   }
-  if (content.includes('karvelo.') && content.includes('-')) {
-    if (content.includes('/job/')) return { kind: 'job', jobsId: afterLastDash(content) };
-    if (content.includes('/company/')) return { kind: 'company', companyId: afterLastDash(content) };
+  // The host is parsed, not searched for: "evil.example/karvelo./job/x-1" is no job of ours.
+  const ours = karveloAddress(content);
+  if (ours && ours.pathname.includes('-')) {
+    if (ours.pathname.includes('/job/')) return { kind: 'job', jobsId: afterLastDash(ours.pathname) };
+    if (ours.pathname.includes('/company/')) return { kind: 'company', companyId: afterLastDash(ours.pathname) };
   }
   if (content.includes('website_login')) {
     // A code that is not readable is dropped, so the scanner goes on looking.

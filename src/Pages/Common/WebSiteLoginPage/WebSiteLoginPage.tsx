@@ -1,23 +1,20 @@
 // "/websiteLoginPage": confirms or cancels the login of the service's website on a computer that showed a login
 // QR code. Every step is reported to the service; the page closes with true only after a confirmed login.
-import { useEffect, type ReactElement } from 'react';
-import { AuthApi } from '@/Api/AuthApi';
+import { useEffect, useState, type ReactElement } from 'react';
+import { reportQrScan, type WebsiteLoginRequest } from '@/Actions/Login/WebsiteLogin';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
-import { DataManager } from '@/Data/DataManager';
-import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
+import { DateTool } from '@/Tools/DateTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import './WebSiteLoginPage.css';
 
 export interface WebSiteLoginPageProps {
   uuid: string;
 }
-
-const roleIdNow = () => (DataManager.instance.getMemberType() === MemberType.jobSeeker ? '1' : '2');
 
 function ComputerPicture(): ReactElement {
   return (
@@ -33,31 +30,28 @@ function ComputerPicture(): ReactElement {
 export function WebSiteLoginPage({ uuid }: WebSiteLoginPageProps): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
+  const [request, setRequest] = useState<WebsiteLoginRequest | null>(null);
   useEffect(() => {
-    // The computer's page learns that its code was read; a failed report shows nothing.
-    void AuthApi.instance.qrcodeScan(roleIdNow(), '2', uuid).catch(() => undefined);
+    let shown = true;
+    // The computer's page learns that its code was read; the answer says where and when it asked. A failed
+    // report shows nothing.
+    void reportQrScan('2', uuid).then((outcome) => {
+      if (shown && outcome.ok) setRequest(outcome.data);
+    });
+    return () => {
+      shown = false;
+    };
   }, [uuid]);
 
   const close = () => NavigatorFix.pop(context);
   const confirm = async () => {
     ToastTool.showLoading();
-    const failed = (model: { message: string }) => {
-      ToastTool.dismissLoading();
-      ToastTool.sToast(model.message);
-    };
-    try {
-      await AuthApi.instance.qrcodeScan(roleIdNow(), '4', uuid, {
-        success: () => {
-          ToastTool.dismissLoading();
-          NavigatorFix.pop(context, true);
-        },
-        errorCode: failed,
-        failure: failed,
-      });
-    } catch {
-      ToastTool.dismissLoading();
-    }
+    const outcome = await reportQrScan('4', uuid);
+    ToastTool.dismissLoading();
+    if (outcome.ok) NavigatorFix.pop(context, true);
+    else ToastTool.sToast(outcome.message);
   };
+  const asked = request ? DateTool.parseIfCan(request.createdAt) : null;
 
   return (
     <BaseScaffold
@@ -68,6 +62,18 @@ export function WebSiteLoginPage({ uuid }: WebSiteLoginPageProps): ReactElement 
         <div className="kv-weblogin">
           <ComputerPicture />
           <div className="kv-weblogin__title">{kv.computer_login_confirmation}</div>
+          <div className="kv-weblogin__request" data-testid="website-login-request">
+            {request && (request.browser !== '' || request.location !== '') ? (
+              <div dir="auto">
+                {kv.location}: {[request.browser, request.location].filter((t) => t !== '').join(' · ')}
+              </div>
+            ) : null}
+            {asked ? (
+              <div dir="auto">
+                {kv.time}: {DateTool.getTimeEnNormal(asked.local())}
+              </div>
+            ) : null}
+          </div>
           <div className="kv-weblogin__button">
             <ButtonDeepColor text={kv.login} height={48} onTap={confirm} testId="website-login-confirm" />
           </div>

@@ -1,32 +1,117 @@
 // "/commonWebView": one web address in the app, under a bar with the page's title, a loading bar and a close mark.
-import { useRef, type ReactElement } from 'react';
+// The service's pages on the app's own origin get the script bridge; other pages open in a browser tab.
+import { useEffect, useRef, type ReactElement } from 'react';
 import { KV } from '@/Language';
+import { ToolsServices } from '@/Tools/ToolsServices';
 import { useBaseState } from '@/Base/BasePage/useBaseState';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { KvIcon } from '@/Base/BaseAppBar/KvIcon';
-import { CommonWebViewStateBase, type CommonWebViewProps } from './CommonWebViewState';
+import { CommonWebViewStateBase, openOutside, type CommonWebViewProps } from './CommonWebViewState';
+import { browserChannelScript, channelTextOf, karveloAppScript } from './WebViewBridge';
+import { BRIDGE_SANDBOX, WEB_SANDBOX, bridgeOriginAllowed } from './WebViewRules';
 import './CommonWebView.css';
 
 export type { CommonWebViewProps } from './CommonWebViewState';
 
 const CLOSE_ICON = 0xe6df;
 
-/** The document title of a frame whose page we may read; null for every other page. */
-function frameTitle(frame: HTMLIFrameElement | null): string | null {
+/** The frame's window while it shows a page of an allowed origin; null for any other page. */
+function bridgedWindow(frame: HTMLIFrameElement | null, state: _CommonWebViewState): Window | null {
   try {
-    return frame?.contentDocument?.title ?? null;
+    const win = frame?.contentWindow ?? null;
+    return win && bridgeOriginAllowed(win.location.origin, state.settings) ? win : null;
   } catch {
     return null;
   }
 }
 
+/**
+ * Puts the channel and the "KarveloApp" object into the page, and routes its link taps through the rules. A page
+ * the frame follows replaces the current one, so the system back leaves the page at once; the bar's back arrow
+ * walks the page's own history (`visited`).
+ */
+function injectBridge(win: Window, state: _CommonWebViewState, visited: string[]): void {
+  try {
+    const doc = win.document;
+    const script = doc.createElement('script');
+    script.textContent = browserChannelScript(window.location.origin) + karveloAppScript();
+    (doc.head ?? doc.documentElement).appendChild(script);
+    script.remove();
+    doc.addEventListener(
+      'click',
+      (event) => {
+        const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+        if (!link || event.defaultPrevented) return;
+        const href = link.href;
+        // A jump within the same document stays the page's own.
+        if (href.split('#')[0] === win.location.href.split('#')[0] && href.includes('#')) return;
+        event.preventDefault();
+        if (!state.navigationRequest(href)) return;
+        // The frame follows the service's own pages; any other page opens in a tab of its own.
+        if (!bridgeOriginAllowed(new URL(href).origin, state.settings)) {
+          openOutside(href);
+          return;
+        }
+        visited.push(win.location.href);
+        win.location.replace(href);
+      },
+      true,
+    );
+  } catch {
+    // A page that refuses the script keeps working without the bridge.
+  }
+}
+
 function WebFrame({ state }: { state: _CommonWebViewState }): ReactElement {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const visited = useRef<string[]>([]);
   const address = state.address;
-  if (!address.load) {
+  const bridged = address.load === 'bridge';
+
+  useEffect(() => {
+    if (!bridged) return;
+    state.frame = {
+      canGoBack: () => visited.current.length > 0,
+      goBack: () => {
+        const previous = visited.current.pop();
+        try {
+          if (previous) frame.current?.contentWindow?.location.replace(previous);
+        } catch {
+          // A page of another origin took the frame: it is loaded afresh.
+          if (previous && frame.current) frame.current.src = previous;
+        }
+      },
+      load: (url) => {
+        if (frame.current) frame.current.src = url;
+      },
+      callPage: (call) => {
+        try {
+          const page = (bridgedWindow(frame.current, state) as unknown as { KarveloH5?: Record<string, () => void> } | null)?.KarveloH5;
+          page?.[call]?.();
+        } catch {
+          // A page without the function works unchanged.
+        }
+      },
+    };
+    // Each message must come from our frame and from an allowed origin: a page the frame was sent on to cannot
+    // reach the bridge by imitating the message.
+    const onMessage = (event: MessageEvent) => {
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      if (!bridgeOriginAllowed(event.origin, state.settings)) return;
+      const text = channelTextOf(event.data);
+      if (text !== null) state.handleJavaScriptChannel(text);
+    };
+    window.addEventListener('message', onMessage);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      state.frame = null;
+    };
+  }, [bridged, state]);
+
+  if (address.load === false) {
     return (
       <div className="kv-webview__refused" role="alert" data-testid="web-view-refused">
         <div>{KV.current.invalid_url}</div>
@@ -36,16 +121,33 @@ function WebFrame({ state }: { state: _CommonWebViewState }): ReactElement {
       </div>
     );
   }
+  if (address.load === 'outside') {
+    return (
+      <div className="kv-webview__refused" data-testid="web-view-outside">
+        <div className="kv-webview__address" dir="ltr">
+          {address.src}
+        </div>
+        <button type="button" className="kv-webview__open" data-testid="web-view-open-outside" onClick={() => openOutside(address.src)}>
+          {ToolsServices.current.text('go_to_open', 'Go to open')}
+        </button>
+      </div>
+    );
+  }
   return (
     <iframe
       ref={frame}
       className="kv-webview__frame"
       src={address.src}
-      sandbox={address.sandbox}
+      sandbox={bridged ? BRIDGE_SANDBOX : WEB_SANDBOX}
       referrerPolicy="no-referrer"
       title={state.title}
       data-testid="web-view-frame"
-      onLoad={() => state.pageFinished(address.readsTitle ? frameTitle(frame.current) : null)}
+      onLoad={() => {
+        const win = bridged ? bridgedWindow(frame.current, state) : null;
+        if (win) injectBridge(win, state, visited.current);
+        state.pageFinished(win ? win.document.title : null);
+        if (bridged && win) win.addEventListener('beforeunload', () => state.pageStarted());
+      }}
     />
   );
 }

@@ -102,24 +102,12 @@ describe('tabs', () => {
 });
 
 describe('menu dot', () => {
-  it('a "team_member" permission without edit makes no pending-request call', async () => {
-    const state = await started(
-      profile({ work_experience: { company_id: '900', role: { permissions: [{ key: 'team_member', can_edit: false }] } } }),
-    );
+  it.each([
+    ['a "team_member" permission without edit', [{ key: 'team_member', can_edit: false }]],
+    ['a role without "team_member"', []],
+  ])('%s makes no pending-request call (the team\'s one rule)', async (_name, permissions) => {
+    const state = await started(profile({ work_experience: { company_id: '900', role: { permissions } } }));
     expect(CompanyApi.instance.getPendingRequestList).not.toHaveBeenCalled();
-    state.dispose();
-  });
-
-  it('a role without "team_member" fetches and stores the list but gets no dot', async () => {
-    vi.spyOn(ShowBadgeTool.shared, 'getTeamMemberCanEdit').mockReturnValue(false);
-    vi.mocked(CompanyApi.instance.getPendingRequestList).mockImplementation(async (_id, callbacks) => {
-      const model = answer([{ id: 'r1' }]);
-      callbacks?.success?.(model, '');
-      return model;
-    });
-    const state = await started(profile({ work_experience: { company_id: '900', role: { permissions: [] } } }));
-    expect(CompanyApi.instance.getPendingRequestList).toHaveBeenCalledWith('900', expect.anything());
-    await vi.waitFor(() => expect(DataManager.instance.getCompanyPendingRequestList()).toHaveLength(1));
     expect(state._showMenuTabBadge).toBe(false);
     state.dispose();
   });

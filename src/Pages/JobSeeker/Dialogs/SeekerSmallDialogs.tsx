@@ -2,7 +2,7 @@
 // recommendation list (with a feedback link) and the warning about third-party business information.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { SeekerApi } from '@/Api/SeekerApi';
+import { sendNoMatchFeedback } from '@/Actions/JobSeeker/JobOpinionActions';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -104,11 +104,7 @@ function HomeVoidTipsDialog({ queryId }: { queryId: string | null }): ReactEleme
   const parts = splitLinkText(kv.view_tips_text);
   const submit = () => {
     if (StringTool.isNotEmpty(queryId)) AppEventsManager.noJobMatchClick(queryId);
-    void SeekerApi.instance.addFeedback(
-      () => ToastTool.sToast(kv.thanks_for_feedback),
-      (model) => ToastTool.sToast(model.message),
-      (model) => ToastTool.sToast(model.message),
-    );
+    void sendNoMatchFeedback().then((answer) => ToastTool.sToast(answer.ok ? kv.thanks_for_feedback : answer.message));
   };
   return (
     <DialogDraggableView>

@@ -19,17 +19,27 @@ export function companyNames(data: unknown): string[] {
   return Array.isArray(items) ? items.filter((i): i is string => typeof i === 'string' && StringTool.isNotEmpty(i)) : [];
 }
 
-async function suggest(text: string): Promise<string[]> {
+/** The one length rule of the company name: the counter's mark and Done both follow it. */
+export const COMPANY_MIN_LENGTH = 1;
+
+export const companyNameAccepted = (text: string): boolean => !StringTool.isEmpty(text.trim()) && text.trim().length >= COMPANY_MIN_LENGTH;
+
+/** The service's names for the text; a refused or failed search gives none, so only the typed text stays. */
+export async function suggestCompanies(text: string): Promise<string[]> {
   if (StringTool.isEmpty(text.trim())) return [];
-  const answer = await CompanyApi.instance.companySearchName('10', text);
-  return answer.success ? companyNames(answer.data) : [];
+  try {
+    const answer = await CompanyApi.instance.companySearchName('10', text);
+    return answer.success ? companyNames(answer.data) : [];
+  } catch {
+    return [];
+  }
 }
 
 export function ChooseJobCompany({ initCompany = '' }: ChooseJobCompanyProps): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
   const finish = (text: string) => {
-    if (StringTool.isEmpty(text.trim())) {
+    if (!companyNameAccepted(text)) {
       ToastTool.sToast(`${kv.please_input}${kv.company.toLowerCase()}`);
       return;
     }
@@ -43,9 +53,9 @@ export function ChooseJobCompany({ initCompany = '' }: ChooseJobCompanyProps): R
       hint={`${kv.please_input}${kv.company_name.toLowerCase()}`}
       initText={initCompany}
       maxLength={50}
-      minLength={2}
-      canDone={(t) => !StringTool.isEmpty(t.trim())}
-      suggest={suggest}
+      minLength={COMPANY_MIN_LENGTH}
+      canDone={companyNameAccepted}
+      suggest={suggestCompanies}
       onDone={finish}
       onPick={(name) => NavigatorFix.pop(context, name)}
     />

@@ -48,7 +48,10 @@ export function TextSuggestPage(props: TextSuggestPageProps): ReactElement {
       (found) => {
         if (turn === asked.current) setItems(found);
       },
-      () => undefined,
+      // A failed search leaves only the typed text: no list of an older text stays under it.
+      () => {
+        if (turn === asked.current) setItems([]);
+      },
     );
   }, [text, props.source]);
 

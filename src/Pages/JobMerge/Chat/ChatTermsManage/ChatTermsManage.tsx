@@ -95,20 +95,20 @@ export function ChatTermsManage(props: ChatTermsManageProps): ReactElement {
   const edit = async (phrase: ChatPhrase) => {
     const text = await askPhraseText(context, KV.current.edit_common_terms, phrase.message);
     if (StringTool.isEmpty(text)) return;
-    const { JobApplicationApi } = await import('@/Api/JobApplicationApi');
-    const answer = await JobApplicationApi.instance.commonPhrasesEdit(state.store.isSeeker, phrase.id, text ?? '').catch(() => null);
-    if (answer?.success) {
+    const { editPhrase } = await import('@/Actions/Chat/ChatPhraseActions');
+    const answer = await editPhrase(state.store.isSeeker, phrase.id, text ?? '');
+    if (answer.ok) {
       ToastTool.sToast(KV.current.saved);
       void reload();
     }
   };
 
   const remove = async (phrase: ChatPhrase) => {
-    const { JobApplicationApi } = await import('@/Api/JobApplicationApi');
+    const { deletePhrase } = await import('@/Actions/Chat/ChatPhraseActions');
     ToastTool.showLoading({ barrierDismissible: false });
-    const answer = await JobApplicationApi.instance.commonPhrasesDelete(state.store.isSeeker, phrase.id).catch(() => null);
+    const answer = await deletePhrase(state.store.isSeeker, phrase.id);
     ToastTool.dismissLoading();
-    if (answer?.success) {
+    if (answer.ok) {
       ToastTool.sToast(KV.current.success);
       void reload();
     }

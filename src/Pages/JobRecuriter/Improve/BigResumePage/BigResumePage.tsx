@@ -33,7 +33,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ToolsServices } from '@/Tools/ToolsServices';
 import { TabBarCustom, TabItemCustom } from '@/Widget/TabViews/TabBars';
 import type { IndicatorDecoration } from '@/Widget/TabViews/TabIndicators';
-import { BigResumePDFPreview } from '../Shared/BigResumePDFPreview';
+import { DocumentPreview } from '@/Pages/Common/Components/DocumentPreview/DocumentPreview';
 import { chooseJobPreference, headerFacts, limitedList, litBars, periodText, unreadBadge } from '../Shared/BigResumeRules';
 import { BigResumePageState, type BigResumeUi } from './BigResumePageState';
 import './BigResumePage.css';
@@ -310,7 +310,7 @@ function Body({ state }: { state: BigResumePageState }): ReactElement {
           </div>
           {has && (
             <div className="kv-bigresume__page" data-active={index === 1} style={{ blockSize: pageHeight }} data-testid="big-resume-resume-page">
-              <BigResumePDFPreview key={state.resumeUrl} url={state.resumeUrl} displayMode={DisplayMode.url} />
+              <DocumentPreview key={state.resumeUrl} url={state.resumeUrl} displayMode={DisplayMode.url} />
             </div>
           )}
         </div>

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { JobPreferences, TalentsDetailModel } from '@/Models/Talents/TalentsDetailModel';
+import { TalentsDetailJobPreferences, TalentsDetailModel } from '@/Models/Talents/TalentsDetailModel';
 import { chooseJobPreference, documentViewerUrl, headerFacts, limitedList, litBars, periodText, previewTypeOf, resumeUrlOf, unreadBadge, webAddress } from './BigResumeRules';
 
-const prefs = (...titles: string[]) => titles.map((t) => JobPreferences.fromJson({ job_title: t }));
+const prefs = (...titles: string[]) => titles.map((t) => TalentsDetailJobPreferences.fromJson({ job_title: t }));
 
 describe('the header preference', () => {
   it.each([

@@ -23,7 +23,8 @@ import { PositionDetailSkeleton } from '@/Skeleton/PositionDetailSkeleton';
 import { StringTool } from '@/Tools/StringTool';
 import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
 import { detailButtonsOf, isRemote, japanRowsOf, mapPointOf, openCountryTextOf, type DetailAction } from './PositionDetailRules';
-import { PositionDetailState, type BrandProductItem } from './PositionDetailState';
+import type { BrandProduct } from '@/Models/Job/BrandProduct';
+import { PositionDetailState } from './PositionDetailState';
 import { PositionDetailAppBar, PositionDetailBenefits, PositionDetailRecruiterInfo, PositionDetailTopInfo } from './PositionDetailViews';
 import './PositionDetail.css';
 
@@ -165,9 +166,9 @@ function Environment({ detail, context }: { detail: PositionDetailModel; context
   );
 }
 
-function Brands({ brands, context }: { brands: BrandProductItem[]; context: BuildContext }): ReactElement | null {
+function Brands({ brands, context }: { brands: BrandProduct[]; context: BuildContext }): ReactElement | null {
   if (brands.length === 0) return null;
-  const open = async (brand: BrandProductItem) => {
+  const open = async (brand: BrandProduct) => {
     const { showBrandOrProductListDialog } = await import('@/Pages/JobSeeker/Jobs/Dialogs/ContactDialogs');
     void showBrandOrProductListDialog(context, brand.json);
   };

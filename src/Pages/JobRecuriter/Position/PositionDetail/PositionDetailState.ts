@@ -1,33 +1,14 @@
 // The recruiter's job detail as state: the loaded job, its brands, and the close and delete actions with the
 // refresh of the stored job list that follows them.
 import type { Outcome } from '@/Actions/Outcome';
+import { loadBrandProducts } from '@/Actions/JobSeeker/JobDetailActions';
 import { closeJob, deleteJob, type WriteOptions } from '@/Actions/Recruiter/JobPostingActions';
-import { CompanyApi } from '@/Api/CompanyApi';
 import { JobsApi } from '@/Api/JobsApi';
 import { DataManager } from '@/Data/DataManager';
+import { readBrandProducts, type BrandProduct } from '@/Models/Job/BrandProduct';
 import { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 
-export interface BrandProductItem {
-  logoUrl: string;
-  name: string;
-  slogan: string;
-  description: string;
-  json: Record<string, unknown>;
-}
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
-const asObject = (v: unknown): Record<string, unknown> =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-
-export function readBrandItems(list: readonly unknown[]): BrandProductItem[] {
-  return list
-    .filter((e) => e && typeof e === 'object' && !Array.isArray(e))
-    .map((e) => {
-      const o = asObject(e);
-      return { logoUrl: text(o.logo_url), name: text(o.name), slogan: text(o.slogan), description: text(o.description), json: o };
-    });
-}
 
 export const NOT_FOUND_CLOSE_MS = 2000;
 
@@ -51,9 +32,9 @@ export class PositionDetailState {
     if (this.notFoundTimer) clearTimeout(this.notFoundTimer);
   }
 
-  get brands(): BrandProductItem[] {
+  get brands(): BrandProduct[] {
     const stored = DataManager.instance.getBrandProducts(this.jobId);
-    return stored ? readBrandItems(stored.map((b) => b.toJson())) : [];
+    return stored ? readBrandProducts(stored.map((b) => b.toJson())) : [];
   }
 
   async load(): Promise<void> {
@@ -78,16 +59,11 @@ export class PositionDetailState {
   }
 
   async loadBrands(): Promise<void> {
-    const answer = await CompanyApi.instance.publicBrandProductListByJob(this.jobId).catch(() => null);
-    if (!answer) return;
-    if (!answer.success) {
+    const answer = await loadBrandProducts(this.jobId);
+    if (!answer.ok) {
       ToastTool.sToast(answer.message);
       return;
     }
-    // The list stands under "data" of the answer's data; an answer that gives the list itself is read as well.
-    const data = Array.isArray(answer.data) ? answer.data : asObject(answer.data).data;
-    const list = readBrandItems(Array.isArray(data) ? data : []);
-    await DataManager.instance.saveBrandProducts(this.jobId, list.map((b) => ({ toJson: () => b.json }))).catch(() => {});
     if (this.mounted) this.rebuild();
   }
 

@@ -11,7 +11,7 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager, TranslateType } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { CrispTool } from '@/Manager/CrispTool';
-import type { Educations, JobPreferences, TalentsDetailModel, WorkExperiences } from '@/Models/Talents/TalentsDetailModel';
+import type { TalentsDetailEducations, TalentsDetailJobPreferences, TalentsDetailModel, WorkExperiences } from '@/Models/Talents/TalentsDetailModel';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { ExpandableAnimText } from '@/Pages/Common/Components/FormItem/ExpandableTexts';
@@ -25,10 +25,11 @@ import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ToolsServices } from '@/Tools/ToolsServices';
 import { showCompanyUnderReview, TalentsHomeTabServices } from '../Dialog/TalentsTabServices';
-import { openTalentLink } from '../Dialog/TalentLinkOpener';
+import { safeWebUrl } from '../Dialog/TalentTextRules';
 import { TalentsDetailAppBar } from './TalentsDetailAppBar';
 import { activityOf, pendingPieces, preferenceGroups, shownSkills } from './TalentsDetailRules';
 import { TalentsDetailState } from './TalentsDetailState';
+import { OutsideLink } from '@/Tools/OutsideLink';
 import './TalentsDetail.css';
 
 export interface TalentsDetailProps {
@@ -104,7 +105,7 @@ function PendingText(): ReactElement {
   );
 }
 
-function preferenceValues(p: JobPreferences): string {
+function preferenceValues(p: TalentsDetailJobPreferences): string {
   const remote = p.workArrangementId === '3';
   const location = remote ? KV.current.remote : p.locations.length > 0 ? '' : (option(TranslateType.locationId, p.locationId) ?? '');
   const salary = SalaryTool.getSalaryWithTypeSuffix(p.salaryType?.id ?? '', p.salaryRange, {
@@ -117,7 +118,7 @@ function preferenceValues(p: JobPreferences): string {
     .join(' · ');
 }
 
-function PreferenceRow({ p }: { p: JobPreferences }): ReactElement {
+function PreferenceRow({ p }: { p: TalentsDetailJobPreferences }): ReactElement {
   const title = p.jobTitle !== '' ? p.jobTitle : `${KV.current.job_title} ${KV.current.empty}`;
   const places = p.workArrangementId !== '3' && p.locations.length > 0 ? p.locations.map((l) => option(TranslateType.locationId, l.locationId) ?? l.locationKey).filter(Boolean).join('·') : '';
   return (
@@ -134,7 +135,7 @@ function Preferences({ state, redraw }: { state: TalentsDetailState; redraw: () 
   if (list.length === 0) return null;
   const groups = preferenceGroups(list, state.preferencesExpanded);
   const kv = KV.current;
-  const group = (label: string, items: JobPreferences[]) =>
+  const group = (label: string, items: TalentsDetailJobPreferences[]) =>
     items.length === 0 ? null : (
       <div className="kv-talentsdetail__pref-group">
         <div className="kv-talentsdetail__label">{label}</div>
@@ -180,7 +181,7 @@ function Experience({ w }: { w: WorkExperiences }): ReactElement {
   );
 }
 
-function Education({ e }: { e: Educations }): ReactElement {
+function Education({ e }: { e: TalentsDetailEducations }): ReactElement {
   // A seeker's own level comes named by the service; the id alone is read as a degree.
   const degree = e.degreeValue !== '' ? e.degreeValue : AppConfigManager.translate(TranslateType.degreeId, e.degreeId);
   const end = e.isCurrentlyStudying ? KV.current.currently : monthYear(e.studyPeriodTo);
@@ -327,7 +328,7 @@ function Details({ state, context, redraw, onPicture }: { state: TalentsDetailSt
                 {w.description !== '' && <div className="kv-talentsdetail__muted" dir="auto">{w.description}</div>}
                 {w.title !== '' && <div className="kv-talentsdetail__item-title" dir="auto">{w.title}</div>}
                 {url !== '' && (
-                  <button type="button" className="kv-talentsdetail__url" dir="ltr" data-testid="talents-detail-url" onClick={() => void openTalentLink(url)}>
+                  <button type="button" className="kv-talentsdetail__url" dir="ltr" data-testid="talents-detail-url" onClick={() => void OutsideLink.openWritten(safeWebUrl(url))}>
                     {url}
                   </button>
                 )}

@@ -1,7 +1,7 @@
 // The talent detail's bar: back, and once the talent is loaded the save star and the report icon. The star turns
 // at once; a save or unsave the service refuses turns it back and says why.
 import { useReducer, type ReactElement } from 'react';
-import { TalentsApi } from '@/Api/TalentsApi';
+import { setTalentSaved } from '@/Actions/Recruiter/TalentActions';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { DataManager } from '@/Data/DataManager';
@@ -38,10 +38,8 @@ export async function toggleSaved(detail: TalentsDetailModel, talentId: string, 
   detail.isSavedTalent = saving;
   redraw();
   if (saving) await askReviewOnce();
-  const answer = saving
-    ? await TalentsApi.instance.saveCollectTalents(talentId, jobId, { queryId: queryId ?? null })
-    : await TalentsApi.instance.deleteCollectTalents(talentId, { jobId });
-  if (answer.success) {
+  const answer = await setTalentSaved(talentId, jobId, saving, queryId ?? null);
+  if (answer.ok) {
     ToastTool.sToast(saving ? KV.current.saved : KV.current.canceled);
     return;
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JobPreferences, JobSeekerSkills } from '@/Models/Talents/TalentsDetailModel';
+import { TalentsDetailJobPreferences, JobSeekerSkills } from '@/Models/Talents/TalentsDetailModel';
 import {
   activityOf,
   capitalizeFirstLatin,
@@ -40,7 +40,7 @@ describe('sections', () => {
   });
 
   it('shows 3 of 4 preferences with "See all", then all four grouped on-site, remote, hybrid', () => {
-    const list = ['3', '1', '2', ''].map((id, i) => new JobPreferences({ workArrangementId: id, jobTitle: `p${i}` }));
+    const list = ['3', '1', '2', ''].map((id, i) => new TalentsDetailJobPreferences({ workArrangementId: id, jobTitle: `p${i}` }));
     const short = preferenceGroups(list, false);
     expect(short.seeAll).toBe(true);
     expect([...short.onSite, ...short.remote, ...short.hybrid].map((p) => p.jobTitle)).toEqual(['p1', 'p0', 'p2']);

@@ -1,6 +1,6 @@
 // The talent detail's decisions, kept apart from the view so each rule is testable on its own: the activity text,
 // which sections show what, the job the page works for, and what the chat button may do before a chat opens.
-import type { JobPreferences, JobSeekerSkills } from '@/Models/Talents/TalentsDetailModel';
+import type { TalentsDetailJobPreferences, JobSeekerSkills } from '@/Models/Talents/TalentsDetailModel';
 import { StringTool } from '@/Tools/StringTool';
 
 const DAY_MS = 86_400_000;
@@ -42,14 +42,14 @@ export function shownSkills(skills: JobSeekerSkills[]): JobSeekerSkills[] {
 }
 
 export interface PreferenceGroups {
-  onSite: JobPreferences[];
-  remote: JobPreferences[];
-  hybrid: JobPreferences[];
+  onSite: TalentsDetailJobPreferences[];
+  remote: TalentsDetailJobPreferences[];
+  hybrid: TalentsDetailJobPreferences[];
   seeAll: boolean;
 }
 
 /** The first 3 preferences until all are asked for, grouped on-site, remote, hybrid in their own order. */
-export function preferenceGroups(list: JobPreferences[], expanded: boolean): PreferenceGroups {
+export function preferenceGroups(list: TalentsDetailJobPreferences[], expanded: boolean): PreferenceGroups {
   const seeAll = !expanded && list.length > 3;
   const used = seeAll ? list.slice(0, 3) : list;
   return {

@@ -1,7 +1,7 @@
 // The sheet in which the recruiter removes an unsuitable talent from the job's recommendations, with a reason.
 // It closes only once the service has agreed; a refusal keeps it open with the service's message.
 import { useRef, type ReactElement } from 'react';
-import { TalentsApi } from '@/Api/TalentsApi';
+import { dislikeTalent } from '@/Actions/Recruiter/TalentActions';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -38,9 +38,9 @@ export function RemoveTalentsDialog({ jobId, talentId, queryId, onRemoved }: Rem
     sending.current = true;
     ToastTool.showLoading();
     try {
-      const answer = await TalentsApi.instance.talentsDislike(jobId, talentId, queryId, reason);
+      const answer = await dislikeTalent(jobId, talentId, queryId, reason);
       ToastTool.dismissLoading();
-      if (!answer.success) {
+      if (!answer.ok) {
         ToastTool.sToast(answer.message);
         return;
       }

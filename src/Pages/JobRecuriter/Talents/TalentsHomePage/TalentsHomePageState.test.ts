@@ -79,8 +79,11 @@ describe('the current job', () => {
     model.dispose();
   });
 
-  it('asks for the join requests of the recruiter\'s company and keeps them', async () => {
-    await DataManager.instance.saveRecruiterProfile(RecruiterProfileModel.fromJson({ id: '77045', company: { id: '880' } }));
+  it('asks for the join requests of the recruiter\'s company and keeps them, with the team right', async () => {
+    const role = { permissions: [{ key: 'team_member', can_view: true, can_edit: true }] };
+    await DataManager.instance.saveRecruiterProfile(
+      RecruiterProfileModel.fromJson({ id: '77045', company: { id: '880' }, work_experience: { company_id: '880', role }, experiment: { register_flow: 1 } }),
+    );
     const pending = vi.spyOn(CompanyApi.instance, 'getPendingRequestListV2').mockImplementation((_id, success) => {
       const answer = new BaseApiModel();
       answer.success = true;

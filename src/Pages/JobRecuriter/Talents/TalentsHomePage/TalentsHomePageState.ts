@@ -1,16 +1,15 @@
 // The talents tab's state: the open jobs, the current job, one filter controller per job id, the join requests
 // and the company verification state.
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { CompanyApi } from '@/Api/CompanyApi';
 import type { PositionModel } from '@/Models/Job/PositionModel';
 import { RecruiterApi } from '@/Api/RecruiterApi';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { IndexManager } from '@/Manager/IndexManager';
-import { CompanyPendingRequestModel } from '@/Models/Company/CompanyPendingRequestModel';
+import type { CompanyPendingRequestModel } from '@/Models/Company/CompanyPendingRequestModel';
+import { loadPendingRequests } from '@/Actions/Recruiter/TeamActions';
 import { LoginController } from '@/Actions/Login/LoginController';
-import type { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { TalentsSearchFilterController } from '../Controller/TalentsSearchFilterController';
 
 /** The index of the job to show: the given id, else the one shown before, else the first open job. */
@@ -28,10 +27,6 @@ export function verificationStatusOf(onboarding: unknown): 'pending' | 'rejected
   if (typeof result !== 'object' || result === null) return null;
   const key = (result as { verification_status_key?: unknown }).verification_status_key;
   return key === 'pending' || key === 'rejected' || key === 'change_required' ? key : null;
-}
-
-function jsonObjects(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter((v): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)) : [];
 }
 
 export class TalentsHomePageModel {
@@ -100,21 +95,11 @@ export class TalentsHomePageModel {
     if (this.alive) this.rebuild();
   }
 
+  /** The company's join requests, through the team's one loader and its one rule of who may see them. */
   async _initPendingRequest(): Promise<void> {
-    const p = DataManager.instance.getRecruiterProfile() as RecruiterProfileModel | null;
-    const companyId = p?.company?.id ?? '';
-    // Without a company there is nobody to admit; the service has no list under an empty id.
-    if (companyId === '') return;
-    try {
-      await CompanyApi.instance.getPendingRequestListV2(companyId, (model) => {
-        if (!Array.isArray(model.data)) return;
-        const list = jsonObjects(model.data).map((json) => CompanyPendingRequestModel.fromJson(json));
-        void DataManager.instance.saveCompanyPendingRequestList(list).catch(() => {});
-        this._pendingRequestList = list;
-      });
-    } catch {
-      // The previous list stays.
-    }
+    const outcome = await loadPendingRequests();
+    // Without the right, or on a refusal, the previous list stays.
+    if (outcome?.ok) this._pendingRequestList = outcome.data;
   }
 
   async _initOnBoardingInfo(): Promise<void> {

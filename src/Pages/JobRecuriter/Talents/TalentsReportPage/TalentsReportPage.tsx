@@ -1,7 +1,7 @@
 // "/talentsReportPage": the report reasons of the country's configuration; one chosen and confirmed sends the
 // report and returns to the talent. A refused report keeps the page so another reason can be tried.
 import type { ReactElement } from 'react';
-import { TalentsApi } from '@/Api/TalentsApi';
+import { reportTalent } from '@/Actions/Recruiter/TalentActions';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
@@ -26,11 +26,11 @@ async function report(context: BuildContext, talentId: string, reasonId: string)
   ToastTool.showLoading();
   let answer;
   try {
-    answer = await TalentsApi.instance.talentsReport(talentId, reasonId);
+    answer = await reportTalent(talentId, reasonId);
   } finally {
     ToastTool.dismissLoading();
   }
-  if (!answer.success) {
+  if (!answer.ok) {
     ToastTool.sToast(answer.message);
     return;
   }

@@ -1,6 +1,7 @@
 // "/talentsSavedPage": the recruiter's saved talents in three tabs (all, chatted, not chatted), each a paged list
 // whose first page is cached; a card opens the talent and its remove icon takes it off the list after a confirm.
 import { useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
+import { setTalentSaved } from '@/Actions/Recruiter/TalentActions';
 import { TalentsApi } from '@/Api/TalentsApi';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
@@ -55,8 +56,8 @@ export function TalentsSavedListItem({ entry, onRemoved }: { entry: TalentsSaved
   const description = t && !StringTool.isEmpty(t.description) ? plainLine(t.description) : '';
   const remove = async (): Promise<boolean> => {
     // The entry's own job goes with the removal, so only this saved entry is taken away.
-    const answer = await TalentsApi.instance.deleteCollectTalents(entry.talentId, { jobId: entry.jobId === '' ? null : entry.jobId });
-    if (answer.success) onRemoved();
+    const answer = await setTalentSaved(entry.talentId, entry.jobId === '' ? null : entry.jobId, false);
+    if (answer.ok) onRemoved();
     else ToastTool.sToast(answer.message);
     return true;
   };

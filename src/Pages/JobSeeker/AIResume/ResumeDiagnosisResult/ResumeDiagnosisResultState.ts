@@ -1,29 +1,25 @@
 // The report page's state: the report on screen, merged with the service's fix states on every return, and the
 // fixes that lead to the place where an issue is mended and report it resolved once the change is saved.
-import { ResumeTemplatesApi } from '@/Api/ResumeTemplatesApi';
-import { SeekerApi } from '@/Api/SeekerApi';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
-import { EventBus, EventTopics } from '@/Base/BaseEvent';
+import { reloadDiagnosis as readDiagnosis, reportDiagnosisFixed, saveProfileSummary } from '@/Actions/JobSeeker/OnlineResumeActions';
+import { reloadSection, saveWorkingText, storedSection, workingSection } from '@/Actions/JobSeeker/ResumeSectionActions';
 import { BaseState } from '@/Base/BasePage/BaseState';
 import { DataManager } from '@/Data/DataManager';
-import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { DiagnosisInfo, type WorkExperienceItem } from '@/Models/JobSeeker/ResumeDiagnosis';
-import { ResumeWorkingModel } from '@/Models/JobSeeker/ResumeSectionModels';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { AppBarHighLightNotifier } from '../../Jobs/Views/JobsResume/JobsResumeAppBar';
 import { STORE_DIAGNOSIS_REPORT } from '../Shared/DiagnosisStore';
 import { composeReport } from './ResumeDiagnosisMerge';
 
-export const STORE_WORKING = 'seekerResumeWorking';
+export { STORE_WORKING } from '@/Actions/JobSeeker/ResumeSectionActions';
 
 export interface ResumeDiagnosisResultArgs {
   diagnosis?: Record<string, unknown> | Map<unknown, unknown> | null;
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const toast = (m: BaseApiModel) => {
-  if (StringTool.isNotEmpty(m.message)) ToastTool.sToast(m.message);
+const say = (message: string) => {
+  if (StringTool.isNotEmpty(message)) ToastTool.sToast(message);
 };
 
 export abstract class _ResumeDiagnosisResultState extends BaseState<ResumeDiagnosisResultArgs> {
@@ -60,13 +56,9 @@ export abstract class _ResumeDiagnosisResultState extends BaseState<ResumeDiagno
   }
 
   async reloadDiagnosis(): Promise<void> {
-    await ResumeTemplatesApi.instance.resumeDiagnosisInfo({
-      success: (m) => {
-        if (this.mounted && isObject(m.data) && isObject(m.data.diagnosis)) this.latestInfo = DiagnosisInfo.fromJson(m.data.diagnosis);
-      },
-      errorCode: toast,
-      failure: toast,
-    });
+    const read = await readDiagnosis();
+    if (!read.ok) say(read.message);
+    else if (this.mounted && read.data.diagnosis) this.latestInfo = read.data.diagnosis;
     if (this.latestInfo && this.latestInfo.needFix === 0) {
       this.allFixed = true;
       if (StringTool.isNotEmpty(this.latestInfo.scoreText)) ToastTool.sToast(this.latestInfo.scoreText);
@@ -83,31 +75,21 @@ export abstract class _ResumeDiagnosisResultState extends BaseState<ResumeDiagno
 
   /** Tells the service an issue is resolved; a success reads the fix states again. */
   async onIssueFixed(scene: string, workExperienceIds?: number[]): Promise<void> {
-    await ResumeTemplatesApi.instance.resumeDiagnosisFix(this.report.id ?? 0, scene, () => void this.reloadDiagnosis(), { workExperienceIds: workExperienceIds ?? null });
+    if ((await reportDiagnosisFixed(this.report.id ?? 0, scene, workExperienceIds)).ok) void this.reloadDiagnosis();
   }
 
   /** The summary the seeker confirmed: saved into the profile, and only a saved one resolves the issue. */
   async saveSummary(text: string): Promise<void> {
-    let saved = false;
-    await SeekerApi.instance.updateProfile({
-      description: text,
-      errorCode: toast,
-      failure: toast,
-      success: (m) => {
-        if (!isObject(m.data)) return;
-        saved = true;
-        void DataManager.instance.saveSeekerProfile(SeekerProfileModel.fromJson(m.data));
-        EventBus.instance.emit(EventTopics.eventSeekerProfileChanged);
-        if (this.mounted) this.setState();
-      },
-    });
-    if (saved) await this.onIssueFixed('personal_summary');
+    const saved = await saveProfileSummary(text);
+    if (!saved.ok) return say(saved.message);
+    if (this.mounted) this.setState();
+    await this.onIssueFixed('personal_summary');
   }
 
   /** The cached description of the experience an issue names. */
   cachedDescription(item: WorkExperienceItem): string | null {
     if (item.id === null) return null;
-    const list = DataManager.instance.getModelListIfExists(STORE_WORKING, (j: Record<string, unknown>) => ResumeWorkingModel.fromJson(j)) ?? [];
+    const list = storedSection(workingSection) ?? [];
     return list.find((w) => w.id === String(item.id))?.description ?? null;
   }
 
@@ -117,20 +99,15 @@ export abstract class _ResumeDiagnosisResultState extends BaseState<ResumeDiagno
    */
   async saveExperience(experienceId: number | null, text: string): Promise<void> {
     if (!this.mounted || experienceId === null) return;
-    const answer = await SeekerApi.instance.experienceUpdateField(String(experienceId), text);
-    if (answer.success) {
+    const done = await saveWorkingText(String(experienceId), text);
+    if (done.ok) {
       const open = (this.report.workExperiences ?? []).some((w) => w.id === experienceId && w.isFixed === false);
       if (open) void this.onIssueFixed('work_experiences', [experienceId]);
-    } else toast(answer);
-    await SeekerApi.instance.experienceList(
-      (m) => {
-        if (!Array.isArray(m.data)) return;
-        const list = m.data.filter(isObject).map((j) => ResumeWorkingModel.fromJson(j));
-        void DataManager.instance.saveModelList(STORE_WORKING, list);
-        EventBus.instance.emit(EventTopics.eventSeekerExperiencesChanged);
-      },
-      toast,
-      toast,
-    );
+      if (!done.data.reloaded) say(done.data.reloadMessage);
+      return;
+    }
+    say(done.message);
+    const again = await reloadSection(workingSection);
+    if (!again.ok) say(again.message);
   }
 }

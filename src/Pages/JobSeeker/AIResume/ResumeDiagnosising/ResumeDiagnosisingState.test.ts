@@ -37,7 +37,7 @@ describe('the diagnosis run', () => {
     const emitted = vi.spyOn(EventBus.instance, 'emit');
     const { page, opened } = run(true, answer({ id: 3, rank: 'B' }));
     await page.doDiagnosis();
-    expect(ResumeTemplatesApi.instance.resumeDiagnosisSubmit).toHaveBeenCalledWith('x', expect.anything());
+    expect(ResumeTemplatesApi.instance.resumeDiagnosisSubmit).toHaveBeenCalledWith('x');
     expect(saved).toHaveBeenCalledWith('aiDiagnosisResult', '{"id":3,"rank":"B"}');
     expect(emitted).toHaveBeenCalledWith('eventSeekerAIDiagnosisFinished');
     expect(opened).toEqual([{ id: 3, rank: 'B' }]);

@@ -1,14 +1,9 @@
 // The diagnosis run: the staged animation's steps and the submit, which either hands the fresh report to the result
 // page in place of this one or closes this page with the reason.
-import { ResumeTemplatesApi } from '@/Api/ResumeTemplatesApi';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
-import { EventBus, EventTopics } from '@/Base/BaseEvent';
+import { submitDiagnosis } from '@/Actions/JobSeeker/OnlineResumeActions';
 import { BaseState } from '@/Base/BasePage/BaseState';
-import { DataManager } from '@/Data/DataManager';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { STORE_DIAGNOSIS_REPORT } from '../Shared/DiagnosisStore';
-
 
 export interface ResumeDiagnosisingArgs {
   jobId?: unknown;
@@ -38,21 +33,10 @@ export abstract class _ResumeDiagnosisingState extends BaseState<ResumeDiagnosis
   }
 
   async doDiagnosis(): Promise<void> {
-    const failed = (m: BaseApiModel) => {
-      if (!this.mounted) return;
-      if (StringTool.isNotEmpty(m.message)) ToastTool.sToast(m.message);
-      this.close();
-    };
-    await ResumeTemplatesApi.instance.resumeDiagnosisSubmit(String(this.widget?.jobId ?? ''), {
-      success: (m) => {
-        if (!this.mounted) return;
-        const data = m.data && typeof m.data === 'object' && !Array.isArray(m.data) ? (m.data as Record<string, unknown>) : {};
-        EventBus.instance.emit(EventTopics.eventSeekerAIDiagnosisFinished);
-        void DataManager.instance.saveString(STORE_DIAGNOSIS_REPORT, JSON.stringify(data));
-        this.openResult(data);
-      },
-      errorCode: failed,
-      failure: failed,
-    });
+    const done = await submitDiagnosis(String(this.widget?.jobId ?? ''), () => this.mounted);
+    if (!this.mounted) return;
+    if (done.ok) return this.openResult(done.data);
+    if (StringTool.isNotEmpty(done.message)) ToastTool.sToast(done.message);
+    this.close();
   }
 }

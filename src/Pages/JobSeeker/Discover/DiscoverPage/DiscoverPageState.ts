@@ -8,7 +8,7 @@ import { CompSearchFilterController } from '@/Pages/JobSeeker/Jobs/Controller/Co
 import { FeedGroupPageListController } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/FeedGroupPageListController';
 import { RandomPageTool } from '@/Tools/RandomPageTool';
 import { StringTool } from '@/Tools/StringTool';
-import { DISCOVER_PAGE_SIZE, readStored } from '@/Pages/JobSeeker/Discover/Views/DiscoverRules';
+import { DISCOVER_PAGE_SIZE, DiscoverListState, readStored } from '@/Pages/JobSeeker/Discover/Views/DiscoverRules';
 
 export { DISCOVER_PAGE_SIZE };
 
@@ -34,7 +34,7 @@ export interface DiscoverSource {
   searchCompany: CompanyApi['searchCompany'];
 }
 
-export class DiscoverPageState {
+export class DiscoverPageState extends DiscoverListState<CompSearchModel> {
   readonly filterController = new CompSearchFilterController();
   /** The order in which the service's pages are fetched, drawn again at every first page. */
   pageOrder = new RandomPageTool();
@@ -43,6 +43,7 @@ export class DiscoverPageState {
   readonly pageController: FeedGroupPageListController<CompSearchModel>;
 
   constructor(private readonly source: DiscoverSource = CompanyApi.instance) {
+    super();
     this.pageController = new FeedGroupPageListController<CompSearchModel>(1, () => this.topUp(), {
       // The store hands its records back as they were written; they are read into models again here.
       onCacheProvide: () => readStored(DataManager.instance.getSearchCompanyCache(), (json) => CompSearchModel.fromJson(json)),
@@ -76,16 +77,4 @@ export class DiscoverPageState {
     }
     return data.companies.filter((c) => asMap(c) !== null).map((c) => CompSearchModel.fromJson(c as Record<string, unknown>));
   };
-
-  /** A short list that has not ended asks for the next page at once. */
-  topUp(): void {
-    const c = this.pageController;
-    if (c.itemCount < DISCOVER_PAGE_SIZE && !c.isNoMore && !c.loadFailed) c.loadNextItems();
-  }
-
-  retry = () => this.pageController.retry(this.pageLoader, DISCOVER_PAGE_SIZE, false);
-
-  isEmpty(): boolean {
-    return this.pageController.itemCount === 0;
-  }
 }

@@ -4,15 +4,16 @@ import { DataManager } from '@/Data/DataManager';
 import { ChooseFilterModelType } from '@/Models/Job/ChooseFilterModel';
 import { JapanFusionModel } from '@/Models/Job/JapanFusionModel';
 import { combinedSearchPage, type DiscoverSearchSource } from '@/Pages/JobSeeker/Discover/Views/DiscoverLoads';
-import { DISCOVER_PAGE_SIZE, readStored } from '@/Pages/JobSeeker/Discover/Views/DiscoverRules';
+import { DiscoverListState, readStored } from '@/Pages/JobSeeker/Discover/Views/DiscoverRules';
 import { CompSearchFilterController } from '@/Pages/JobSeeker/Jobs/Controller/CompSearchFilterController';
 import { FeedGroupPageListController } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/FeedGroupPageListController';
 
-export class JapanDiscoverPageState {
+export class JapanDiscoverPageState extends DiscoverListState<JapanFusionModel> {
   readonly filterController = new CompSearchFilterController();
   readonly pageController: FeedGroupPageListController<JapanFusionModel>;
 
   constructor(private readonly source?: DiscoverSearchSource) {
+    super();
     this.pageController = new FeedGroupPageListController<JapanFusionModel>(1, () => this.topUp(), {
       onCacheProvide: () => readStored(DataManager.instance.getJapanDiscoverCompanyCache(), (json) => JapanFusionModel.fromJson(json)),
       onCacheSave: (first) => void DataManager.instance.saveJapanDiscoverCompanyCache(first).catch(() => undefined),
@@ -40,16 +41,4 @@ export class JapanDiscoverPageState {
     if (companies.length < size) totals.set(0, n);
     return companies;
   };
-
-  /** A short list that has not ended asks for the next page at once. */
-  topUp(): void {
-    const c = this.pageController;
-    if (c.itemCount < DISCOVER_PAGE_SIZE && !c.isNoMore && !c.loadFailed) c.loadNextItems();
-  }
-
-  retry = () => this.pageController.retry(this.pageLoader, DISCOVER_PAGE_SIZE, false);
-
-  isEmpty(): boolean {
-    return this.pageController.itemCount === 0;
-  }
 }

@@ -10,6 +10,7 @@ import { TranslateType } from '@/Manager/TranslateType';
 import type { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { RowVisibility } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/RowVisibility';
+import { SliverGroupPageChildBuilderDelegate } from '@/Widget/PageList/SliverGroupPageList';
 import { companyPlace } from '@/Pages/JobSeeker/Jobs/Views/JobsSearch/CompSearchRules';
 import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
@@ -161,5 +162,31 @@ export function DiscoverRow({ company, index, watchKey, exposure, onOpen, onJob 
     </RowVisibility>
   ) : (
     <div key={`${company.id}-${index}`}>{card}</div>
+  );
+}
+
+/** The list rows of a discovery list: one card a company, in the list's single group. */
+export function discoverRows<T extends DiscoverCompany>(
+  context: BuildContext,
+  companies: () => readonly T[] | undefined,
+  { watchKey, exposure, openCompany }: { watchKey: string; exposure: DiscoverExposure; openCompany: (company: T) => void },
+): SliverGroupPageChildBuilderDelegate {
+  return new SliverGroupPageChildBuilderDelegate(
+    () => null,
+    (_c, _group, index) => {
+      const company = companies()?.[index];
+      if (!company) return null;
+      return (
+        <DiscoverRow
+          key={`${company.id}-${index}`}
+          company={company}
+          index={index}
+          watchKey={watchKey}
+          exposure={exposure}
+          onOpen={() => openCompany(company)}
+          onJob={(job) => exposure.openJob(context, job)}
+        />
+      );
+    },
   );
 }

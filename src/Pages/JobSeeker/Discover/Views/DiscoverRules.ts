@@ -3,6 +3,8 @@
 import { VELANT_SOURCE } from '@/Models/Job/JapanFusionModel';
 import type { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import { RouteNames } from '@/Routes/RouteNames';
+import type { FeedGroupPageListController } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/FeedGroupPageListController';
+import type { GroupPageLoader } from '@/Widget/PageList/PageLoader';
 
 export const DISCOVER_PAGE_SIZE = 10;
 
@@ -44,4 +46,22 @@ export function preferredJobsOf(companies: readonly DiscoverCompany[]): JobsSear
 /** The outside register's companies ("velant") have their own company page. */
 export function japanCompanyRoute(dataSource: string): string {
   return dataSource === VELANT_SOURCE ? RouteNames.velantCompanyDetail : RouteNames.companyDetailNew;
+}
+
+/** What both Company tabs' lists do alike: top a short list up to a screenful, retry, tell emptiness. */
+export abstract class DiscoverListState<T> {
+  abstract readonly pageController: FeedGroupPageListController<T>;
+  abstract readonly pageLoader: GroupPageLoader<T>;
+
+  /** A short list that has not ended asks for the next page at once. */
+  topUp(): void {
+    const c = this.pageController;
+    if (c.itemCount < DISCOVER_PAGE_SIZE && !c.isNoMore && !c.loadFailed) c.loadNextItems();
+  }
+
+  retry = () => this.pageController.retry(this.pageLoader, DISCOVER_PAGE_SIZE, false);
+
+  isEmpty(): boolean {
+    return this.pageController.itemCount === 0;
+  }
 }

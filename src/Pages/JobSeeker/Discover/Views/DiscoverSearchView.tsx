@@ -11,10 +11,10 @@ import { AttributionSettings } from '@/Config/AttributionSettings';
 import { KV } from '@/Language/KVLanguage';
 import { FeedGroupPageListController } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/FeedGroupPageListController';
 import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
-import { SliverGroupPageChildBuilderDelegate, SliverGroupPageList } from '@/Widget/PageList/SliverGroupPageList';
+import { SliverGroupPageList } from '@/Widget/PageList/SliverGroupPageList';
 import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { DiscoverRow, useDiscoverExposure } from './DiscoverCards';
+import { discoverRows, useDiscoverExposure } from './DiscoverCards';
 import { DISCOVER_PAGE_SIZE, preferredJobsOf, type DiscoverCompany } from './DiscoverRules';
 import './DiscoverTab.css';
 
@@ -62,24 +62,7 @@ export function DiscoverSearchView<T extends DiscoverCompany>(props: DiscoverSea
     if (token) void AdjustEventTrack.trackWithParams(token, { searchCompany: search.text }).catch(() => {});
     return companies;
   });
-  const delegate = new SliverGroupPageChildBuilderDelegate(
-    () => null,
-    (_c, _group, index) => {
-      const company = controller.groupDataList[0]?.[index];
-      if (!company) return null;
-      return (
-        <DiscoverRow
-          key={`${company.id}-${index}`}
-          company={company}
-          index={index}
-          watchKey={props.watchKey}
-          exposure={exposure}
-          onOpen={() => props.openCompany(company)}
-          onJob={(job) => exposure.openJob(context, job)}
-        />
-      );
-    },
-  );
+  const delegate = discoverRows(context, () => controller.groupDataList[0], { watchKey: props.watchKey, exposure, openCompany: props.openCompany });
   const empty = controller.itemCount === 0 && controller.isNoMore && !controller.loadFailed;
   return (
     <BaseScaffold

@@ -11,11 +11,11 @@ import type { CompSearchFilterController } from '@/Pages/JobSeeker/Jobs/Controll
 import type { FeedGroupPageListController } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/FeedGroupPageListController';
 import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
 import type { GroupPageLoader } from '@/Widget/PageList/PageLoader';
-import { SliverGroupPageChildBuilderDelegate, SliverGroupPageList } from '@/Widget/PageList/SliverGroupPageList';
+import { SliverGroupPageList } from '@/Widget/PageList/SliverGroupPageList';
 import { SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/SmallRefresh/SmallRefresh';
 import { KVVisibilityDetector } from '@/Widget/Visible/KVVisibilityDetector';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { DiscoverRow, SearchIcon, useDiscoverExposure } from './DiscoverCards';
+import { discoverRows, SearchIcon, useDiscoverExposure } from './DiscoverCards';
 import { DISCOVER_PAGE_SIZE, preferredJobsOf, type DiscoverCompany } from './DiscoverRules';
 import './DiscoverTab.css';
 
@@ -92,24 +92,7 @@ export function DiscoverTab<T extends DiscoverCompany>({ source, testId, detecto
   const openFilter = () => void showChooseComFiltersDialog(context, source.filterController).catch(() => undefined);
   const badge = source.filterController.getFocusedChild().length;
   const kv = KV.current;
-  const delegate = new SliverGroupPageChildBuilderDelegate(
-    () => null,
-    (_c, _group, index) => {
-      const company = controller.groupDataList[0]?.[index];
-      if (!company) return null;
-      return (
-        <DiscoverRow
-          key={`${company.id}-${index}`}
-          company={company}
-          index={index}
-          watchKey={watchKey}
-          exposure={exposure}
-          onOpen={() => openCompany(company)}
-          onJob={(job) => exposure.openJob(context, job)}
-        />
-      );
-    },
-  );
+  const delegate = discoverRows(context, () => controller.groupDataList[0], { watchKey, exposure, openCompany });
   const empty = source.isEmpty() && controller.isNoMore && !controller.loadFailed;
   return (
     <KVVisibilityDetector

@@ -1,6 +1,6 @@
 // The AI skills chooser's state: the suggestions to add and remove, each handled on the skill page, and the
 // resolution that the service records once no suggestion is left or the seeker marks it resolved.
-import { ResumeTemplatesApi } from '@/Api/ResumeTemplatesApi';
+import { reportDiagnosisFixed } from '@/Actions/JobSeeker/OnlineResumeActions';
 import { BaseState } from '@/Base/BasePage/BaseState';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
@@ -86,8 +86,8 @@ export abstract class _ChooseAIJobSkillsState extends BaseState<ChooseAIJobSkill
   }
 
   async markResolved(): Promise<void> {
-    const answer = await ResumeTemplatesApi.instance.resumeDiagnosisFix(this.widget?.data?.id ?? 0, 'skill');
-    if (!answer.success) {
+    const answer = await reportDiagnosisFixed(this.widget?.data?.id ?? 0, 'skill');
+    if (!answer.ok) {
       if (StringTool.isNotEmpty(answer.message)) ToastTool.sToast(answer.message);
       return;
     }

@@ -8,8 +8,8 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
-import { SeekerApi } from '@/Api/SeekerApi';
 import { afterCompleteInfo, afterRegisterInfo, goFlowStep, storedSeekerFacts } from '@/Actions/JobSeeker/OnboardingFlows';
+import { saveSeekerProfileValues } from '@/Actions/JobSeeker/SeekerProfileActions';
 import { AdjustEventsManager } from '@/Analytics/AdjustEventsManager';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { DataManager } from '@/Data/DataManager';
@@ -181,19 +181,9 @@ export function PersonalInfoPage({ mode }: { mode: Mode }): ReactElement {
     if (button.loading) return;
     if (firstMissing(values, rules, kv) !== null) return toastMissing();
     button.loading = true;
-    let ok = false;
-    await SeekerApi.instance.updateProfile({
-      ...profileBody(values, { ...rules, register }),
-      success: (model) => {
-        ok = true;
-        const fresh = SeekerProfileModel.fromJson(model.data ?? {});
-        void DataManager.instance.saveSeekerProfile(fresh);
-      },
-      errorCode: (model) => ToastTool.sToast(model.message),
-      failure: (model) => ToastTool.sToast(model.message),
-    });
+    const saved = await saveSeekerProfileValues(profileBody(values, { ...rules, register }));
     if (mounted.current) button.loading = false;
-    if (!ok) return;
+    if (!saved.ok) return ToastTool.sToast(saved.message);
     if (register) AppEventsManager.onRegisterInformationComplete();
     void AdjustEventsManager.checkCompleteResume();
     if (!mounted.current || !context.mounted) return;

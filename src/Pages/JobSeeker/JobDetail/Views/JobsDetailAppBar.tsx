@@ -3,7 +3,7 @@ import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { JobsApi } from '@/Api/JobsApi';
+import { setJobSaved } from '@/Actions/JobSeeker/JobOpinionActions';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
@@ -97,13 +97,10 @@ export function JobsDetailAppBar({ jobsId, preferenceJobTitleId, queryId, aiButt
     job.isSaved = !wasSaved;
     savePending.current = true;
     rebuild((n) => n + 1);
-    const answer = wasSaved
-      ? await JobsApi.instance.deleteSavedJobs(jobsId, { queryId })
-      : await JobsApi.instance.addSavedJobs(jobsId, preferenceJobTitleId, { queryId });
+    // Once the service agreed the stored detail keeps in step, so a later build shows what it now holds.
+    const answer = await setJobSaved(jobsId, !wasSaved, job, { preferenceJobTitleId, queryId });
     savePending.current = false;
-    if (answer.success) {
-      // Keep the cache in step, so a later build shows what the service now holds.
-      void DataManager.instance.saveJobDetail(jobsId, job);
+    if (answer.ok) {
       ToastTool.sToast(wasSaved ? KV.current.unsaved : KV.current.saved);
     } else {
       // The service did not take the change: the icon goes back to what is true.

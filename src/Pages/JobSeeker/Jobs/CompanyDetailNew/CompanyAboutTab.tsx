@@ -6,11 +6,11 @@ import type { CompanyDetailModel, Members } from '@/Models/Company/CompanyDetail
 import { LatLng } from '@/Models/StandIns/ModelStandIns';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { showBrandOrProductListDialog, showCompanyPhoneNumberDialog } from '@/Pages/JobSeeker/Jobs/Dialogs/ContactDialogs';
-import { openCompanyLink } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyLinks';
 import { ExpandText, RowIcon, SocialRow, type ICON_PATHS } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyViews';
-import { addressLine, chosenAddress, mapPoint, overviewRows, phoneText, showOverview, socialLinks } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyRules';
+import { addressLine, chosenAddress, mapPoint, overviewRows, phoneText, safeWebUrl, showOverview, socialLinks } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyRules';
 import { RouteNames } from '@/Routes/RouteNames';
 import { TextExtension } from '@/Tools/StringHtmlTool';
+import { OutsideLink } from '@/Tools/OutsideLink';
 
 const BRANDS_SHOWN = 10;
 
@@ -79,7 +79,7 @@ export function CompanyDetailAboutPage({ companyDetail: d, members, join }: { co
           )}
           {rows.website && (
             <Row icon="globe" testId="company-website">
-              <button type="button" className="kv-company-weblink" dir="ltr" onClick={() => void openCompanyLink(rows.website)}>
+              <button type="button" className="kv-company-weblink" dir="ltr" onClick={() => void OutsideLink.openWritten(safeWebUrl(rows.website))}>
                 {rows.website}
               </button>
             </Row>

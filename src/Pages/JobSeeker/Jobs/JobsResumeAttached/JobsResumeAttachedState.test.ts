@@ -7,7 +7,7 @@ import { ResumeAttachModel } from '@/Models/Common/ResumeAttachModel';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { ResumeManager } from '@/TandorIM/ResumeManager';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { JobsResumeAttachedState, REMAINING_PARSE_KEY } from './JobsResumeAttachedState';
+import { JobsResumeAttachedState } from './JobsResumeAttachedState';
 
 const ok = (data: unknown = null) => BaseApiModel.fromJson({ code: 0, data });
 const file = (id: string) => ResumeAttachModel.fromJson({ id, name: `${id}.pdf` });
@@ -46,7 +46,7 @@ describe('attached resume list', () => {
     vi.spyOn(ResumeManager, 'getResumeList').mockResolvedValue([{ id: '1', name: '1.pdf' }]);
     const state = new JobsResumeAttachedState();
     await state.load();
-    await vi.waitFor(() => expect(DataManager.instance.getString(REMAINING_PARSE_KEY)).toBe('2'));
+    await vi.waitFor(() => expect(DataManager.instance.getSeekerCacheRemainingParseTimes()).toBe('2'));
   });
 
   it('a failed delete keeps Delete offered; a good one reloads', async () => {

@@ -1,6 +1,6 @@
 // The attached resume list: files through the resume manager (the stored list when the service is slow), the
 // photo-scan rights, rename and delete. The page draws what this holds.
-import { SeekerApi } from '@/Api/SeekerApi';
+import { deleteResumeFile, loadScanRights, renameResumeFile } from '@/Actions/JobSeeker/ResumeUploadActions';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { DataManager } from '@/Data/DataManager';
 import { ResumeAttachModel } from '@/Models/Common/ResumeAttachModel';
@@ -8,7 +8,6 @@ import { ResumeManager } from '@/TandorIM/ResumeManager';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 
 export const MAX_RESUME_FILES = 3;
-export const REMAINING_PARSE_KEY = 'seekerCacheRemainingParseTimes';
 
 /** A file with parsed content the online resume can still take. */
 export const canSync = (file: ResumeAttachModel) => file.syncStatusId === '2' || file.syncStatusId === '3';
@@ -48,14 +47,12 @@ export class JobsResumeAttachedState extends BaseChangeNotifier {
   }
 
   async loadRights(): Promise<void> {
-    const answer = await SeekerApi.instance.userRights();
-    if (!answer.success) {
-      ToastTool.sToast(answer.message);
+    const rights = await loadScanRights();
+    if (!rights.ok) {
+      ToastTool.sToast(rights.message);
       return;
     }
-    const value = (answer.data as { remaining_parse_image_times?: unknown } | null)?.remaining_parse_image_times;
-    this.scanChancesLeft = value === undefined || value === null ? '0' : String(value);
-    await DataManager.instance.saveString(REMAINING_PARSE_KEY, this.scanChancesLeft);
+    this.scanChancesLeft = rights.data;
     this.changed();
   }
 
@@ -74,11 +71,11 @@ export class JobsResumeAttachedState extends BaseChangeNotifier {
     if (overlay) ToastTool.showLoading();
     let answer;
     try {
-      answer = await SeekerApi.instance.renameResume(file.id ?? '', name);
+      answer = await renameResumeFile(file.id ?? '', name);
     } finally {
       if (overlay) ToastTool.dismissLoading();
     }
-    if (!answer.success) {
+    if (!answer.ok) {
       ToastTool.sToast(answer.message);
       return false;
     }
@@ -92,11 +89,11 @@ export class JobsResumeAttachedState extends BaseChangeNotifier {
     ToastTool.showLoading();
     let answer;
     try {
-      answer = await SeekerApi.instance.deleteResume(file.id ?? '');
+      answer = await deleteResumeFile(file.id ?? '');
     } finally {
       ToastTool.dismissLoading();
     }
-    if (!answer.success) {
+    if (!answer.ok) {
       // The file is still there: Delete stays offered as before.
       this.resumeCount += 1;
       this.changed();

@@ -1,20 +1,17 @@
 // The education editor's state: filling from the record, the school and level rules, the period preset from the
-// birth date, the duplicate check by school and level, create or update, delete and the stored list's refresh.
+// birth date, the duplicate check by school and level, and create, update or delete through the resume actions.
 import type { Dayjs } from 'dayjs';
-import { SeekerApi } from '@/Api/SeekerApi';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
-import { EventTopics } from '@/Base/BaseEvent';
-import { DataManager } from '@/Data/DataManager';
+import { deleteEducation, educationSection, saveEducation, storedSection, type EducationValues } from '@/Actions/JobSeeker/ResumeSectionActions';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
 import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import { ProductDemandTool } from '@/Models/Common/ProductDemandTool';
 import { ResumeEducationModel } from '@/Models/JobSeeker/ResumeSectionModels';
-import { readOr, recordOf, refreshSection, ResumeDatedEditorState, sameName, type StoredSection } from '@/Pages/JobSeeker/Jobs/Views/JobsResume/ResumeSectionState';
+import { readOr, recordOf, ResumeDatedEditorState, sameName } from '@/Pages/JobSeeker/Jobs/Views/JobsResume/ResumeSectionState';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
 
-export const STORE_EDUCATION = 'seekerResumeEducation';
+export { STORE_EDUCATION } from '@/Actions/JobSeeker/ResumeSectionActions';
 
 export interface JobsResumeEducationArgs {
   education?: unknown;
@@ -51,7 +48,7 @@ export function duplicateEducation(
 }
 
 /** The create and update values; a "present" end is sent as no end with the studying flag. */
-export function educationRequest(f: EducationForm) {
+export function educationRequest(f: EducationForm): EducationValues {
   const present = DateTimeCurrent.is(f.end);
   return {
     school: f.school,
@@ -59,16 +56,10 @@ export function educationRequest(f: EducationForm) {
     from: DateTool.getDateEnNormal(f.start),
     to: present || !f.end ? null : DateTool.getDateEnNormal(f.end),
     current: present,
-    descriptionHtml: StringTool.isNotEmpty(f.descriptionHtml) ? f.descriptionHtml : '',
+    descriptionHtml: StringTool.isNotEmpty(f.descriptionHtml) ? (f.descriptionHtml as string) : '',
     fieldOfStudy: f.fieldOfStudy,
   };
 }
-
-const SECTION: StoredSection<ResumeEducationModel> = {
-  key: STORE_EDUCATION,
-  topic: EventTopics.eventSeekerEducationsChanged,
-  read: (j) => ResumeEducationModel.fromJson(j),
-};
 
 export abstract class _JobsResumeEducationState extends ResumeDatedEditorState<JobsResumeEducationArgs, ResumeEducationModel> {
   readonly levels: AppConfigCommonList[] = readOr(() => AppConfigManager.getEducations(), []);
@@ -80,7 +71,7 @@ export abstract class _JobsResumeEducationState extends ResumeDatedEditorState<J
   private periodChosen = false;
 
   override initState(): void {
-    this.stored = DataManager.instance.getModelListIfExists(STORE_EDUCATION, SECTION.read);
+    this.stored = storedSection(educationSection);
     this.editing = recordOf(this.widget?.education, (j) => ResumeEducationModel.fromJson(j));
     const e = this.editing;
     if (e) {
@@ -139,17 +130,11 @@ export abstract class _JobsResumeEducationState extends ResumeDatedEditorState<J
     return duplicateEducation(this.stored, this.levels, this.school, this.level, this.editing?.id ?? null) !== null;
   }
 
-  protected send(done: () => void, fail: (m: BaseApiModel) => void): Promise<unknown> {
-    const r = educationRequest(this.form);
-    if (this.editing) return SeekerApi.instance.educationsUpdate(this.editing.id, r.school, r.degreeId, r.from, r.to, r.current, r.descriptionHtml, r.fieldOfStudy, fail, fail, { success: done });
-    return SeekerApi.instance.educationsAdd(r.school, r.degreeId, r.from, r.to, r.current, r.descriptionHtml, r.fieldOfStudy, done, fail, fail);
+  protected send() {
+    return saveEducation(this.editing?.id ?? null, educationRequest(this.form));
   }
 
-  protected sendDelete(id: string, done: () => void, fail: (m: BaseApiModel) => void): Promise<unknown> {
-    return SeekerApi.instance.educationsDelete(id, done, fail, fail);
-  }
-
-  refresh(): Promise<void> {
-    return refreshSection(SECTION, (s, e, f) => SeekerApi.instance.educationsList(s, e, f));
+  protected sendDelete(id: string) {
+    return deleteEducation(id);
   }
 }

@@ -76,8 +76,8 @@ describe('the licence editor', () => {
   it('closes after a saved change even when the reload fails, with the change in the stored list', async () => {
     await DataManager.instance.saveModelList(STORE_LICENCE, [ResumeLicenceModel.fromJson({ id: '31', title: 'Old' })]);
     page.name.text = 'TESOL Advanced';
-    vi.spyOn(SeekerApi.instance, 'licenceUpdate').mockImplementation(async (_id, _v, s) => (s?.(answer({ id: '31', title: 'TESOL Advanced' }), ''), answer(null)));
-    vi.spyOn(SeekerApi.instance, 'licenceList').mockImplementation(async (c) => (c?.failure?.(answer(null, false, 'Network is unreachable')), answer(null, false)));
+    vi.spyOn(SeekerApi.instance, 'licenceUpdate').mockResolvedValue(answer({ id: '31', title: 'TESOL Advanced' }));
+    vi.spyOn(SeekerApi.instance, 'licenceList').mockResolvedValue(answer(null, false, 'Network is unreachable'));
     await page.submit();
     expect(toasts).toEqual(['Network is unreachable']);
     expect([closed, page.saveButton.loading]).toEqual([1, false]);

@@ -1,25 +1,24 @@
 // The licence editor's state: a working copy of the licence, the four texts, the validity (up to 2070-12, or
 // without expiry), the attachment picked on this page, the Save rule, the save (JSON, or a form with the file),
-// delete and the reload of the stored licences.
+// delete, both through the resume actions.
 import dayjs, { type Dayjs } from 'dayjs';
-import { SeekerApi, type LicenceValues } from '@/Api/SeekerApi';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { deleteLicence, saveLicence } from '@/Actions/JobSeeker/ResumeSectionActions';
+import type { LicenceValues } from '@/Api/SeekerApi';
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
-import { EventTopics } from '@/Base/BaseEvent';
 import { BaseState } from '@/Base/BasePage/BaseState';
 import { KV } from '@/Language/KVLanguage';
 import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import { ResumeLicenceModel } from '@/Models/JobSeeker/ResumeSectionModels';
 import { TimePeriodChooseViewController } from '@/Pages/Common/Components/FormItem/TimePeriodChooseView';
-import { deleteUnder, endBeforeStart, failOn, recordOf, reloadSection, type StoredSection } from '@/Pages/JobSeeker/Jobs/Views/JobsResume/ResumeSectionState';
+import { endBeforeStart, recordOf, writeUnder } from '@/Pages/JobSeeker/Jobs/Views/JobsResume/ResumeSectionState';
 import { DateTool } from '@/Tools/DateTool';
 import type { PickedFileInfo } from '@/Tools/PhotoTool';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 
-export const STORE_LICENCE = 'seekerResumeLicence';
+export { STORE_LICENCE } from '@/Actions/JobSeeker/ResumeSectionActions';
 export const MAX_ATTACHMENT_BYTES = 10 * 1024 * 1024;
 const ACCEPTED = /\.(jpe?g|png|pdf)$/i;
 const PICTURE = /\.(jpe?g|png)$/i;
@@ -62,12 +61,6 @@ export function licenceValues(f: LicenceForm): LicenceValues {
     credentialUrl: f.credentialUrl,
   };
 }
-
-const SECTION: StoredSection<ResumeLicenceModel> = {
-  key: STORE_LICENCE,
-  topic: EventTopics.eventSeekerLicenceChanged,
-  read: (j) => ResumeLicenceModel.fromJson(j),
-};
 
 export abstract class _JobsResumeLicenceState extends BaseState<JobsResumeLicenceArgs> {
   readonly name = new TextEditingController();
@@ -164,43 +157,15 @@ export abstract class _JobsResumeLicenceState extends BaseState<JobsResumeLicenc
       return;
     }
     if (!this.checkSubmit()) return;
-    this.saveButton.loading = true;
     const values: LicenceValues = { ...licenceValues(this.form), filePath: this.attachment?.path ?? null, fileName: this.attachment?.name ?? null };
-    let saved: ResumeLicenceModel | null = null;
-    const fail = failOn(this.saveButton);
-    const ok = (m: BaseApiModel) => {
-      const data: unknown = m.data;
-      saved = data && typeof data === 'object' && !Array.isArray(data) ? safeRead(data as Record<string, unknown>) : null;
-    };
-    if (this.editing) await SeekerApi.instance.licenceUpdate(this.licence.id, { ...values, attachmentUrl: this.licence.attachmentUrl }, ok, fail, fail);
-    else await SeekerApi.instance.licenceAdd(values, ok, fail, fail);
-    if (!this.saveButton.loading) return;
-    const record: ResumeLicenceModel | null = saved;
-    const id = this.licence.id;
-    await this.reload(this.saveButton, (list) => {
-      if (!record) return list;
-      return this.editing ? list.map((l) => (l.id === id ? record : l)) : [...list, record];
-    });
+    const id = this.editing ? this.licence.id : null;
+    const write = () => saveLicence(id, id !== null ? { ...values, attachmentUrl: this.licence.attachmentUrl } : values);
+    if (await writeUnder(this.saveButton, write)) this.close();
   }
 
   async remove(): Promise<void> {
     if (!this.editing || this.deleteButton.loading) return;
     const id = this.licence.id;
-    if (await deleteUnder(this.deleteButton, (done, fail) => SeekerApi.instance.licenceDelete(id, done, fail, fail))) {
-      await this.reload(this.deleteButton, (list) => list.filter((l) => l.id !== id));
-    }
-  }
-
-  /** The change is saved: without a fresh list the stored one takes the change, and the page closes either way. */
-  private reload(button: ButtonController, change: (list: ResumeLicenceModel[]) => ResumeLicenceModel[]): Promise<void> {
-    return reloadSection(SECTION, (c) => SeekerApi.instance.licenceList(c), button, change, () => this.close());
-  }
-}
-
-function safeRead(json: Record<string, unknown>): ResumeLicenceModel | null {
-  try {
-    return ResumeLicenceModel.fromJson(json);
-  } catch {
-    return null;
+    if (await writeUnder(this.deleteButton, () => deleteLicence(id))) this.close();
   }
 }

@@ -1,10 +1,28 @@
 // The online resume page's state: nine loads together, each painting its stored copy first; the topics that
 // re-read what the editors stored; the profile refresh; and the video uploads and deletions.
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { ResumeTemplatesApi } from '@/Api/ResumeTemplatesApi';
-import { SeekerApi } from '@/Api/SeekerApi';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
-import { ThreePartyApi } from '@/Base/BaseApi/ThreePartyApi';
+import {
+  deleteVideoResume,
+  STORE_DIAGNOSIS,
+  reloadCompletion,
+  reloadDiagnosis,
+  reloadHomeAddress,
+  reloadVideos,
+  reportDiagnosisFixed,
+  saveProfileSummary,
+  uploadVideoResume,
+} from '@/Actions/JobSeeker/OnlineResumeActions';
+import { reloadPreferences } from '@/Actions/JobSeeker/PreferenceActions';
+import {
+  educationSection,
+  licenceSection,
+  reloadSection,
+  saveWorkingText,
+  storedSection,
+  websiteSection,
+  workingSection,
+  type ResumeSection,
+} from '@/Actions/JobSeeker/ResumeSectionActions';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { BaseState } from '@/Base/BasePage/BaseState';
 import { DataManager } from '@/Data/DataManager';
@@ -17,9 +35,7 @@ import type { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees
 import { OnLineResumeCompletionModel } from '@/Models/JobSeeker/OnLineResumeCompletionModel';
 import { DiagnosisResult, WorkExperienceItem } from '@/Models/JobSeeker/ResumeDiagnosis';
 import { ResumeEducationModel, ResumeLicenceModel, ResumeWebsiteModel, ResumeWorkingModel } from '@/Models/JobSeeker/ResumeSectionModels';
-import { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
 import { MultiFutureWaiter } from '@/Tools/MultiFutureWaiter';
-import { ImageCompressTool } from '@/Tools/ImageCompressTool';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ToolsServices } from '@/Tools/ToolsServices';
@@ -27,11 +43,8 @@ import { AppBarHighLightNotifier } from '../Views/JobsResume/JobsResumeAppBar';
 import { MAX_VIDEOS, uploadPercent, videoDurationProblem } from './JobsResumeOnlineRules';
 import { readVideoFile, type PickedVideo } from './VideoFileReader';
 
-export const STORE_WORKING = 'seekerResumeWorking';
-export const STORE_EDUCATION = 'seekerResumeEducation';
-export const STORE_LICENCE = 'seekerResumeLicence';
-export const STORE_WEBSITE = 'seekerResumeWebsite';
-export const STORE_DIAGNOSIS = 'seekerResumeAiDiagnosisModel';
+export { STORE_EDUCATION, STORE_LICENCE, STORE_WEBSITE, STORE_WORKING } from '@/Actions/JobSeeker/ResumeSectionActions';
+export { STORE_DIAGNOSIS } from '@/Actions/JobSeeker/OnlineResumeActions';
 
 export interface JobsResumeOnlineArgs {
   previewModel?: boolean;
@@ -40,24 +53,9 @@ export interface JobsResumeOnlineArgs {
   taskInfo?: unknown;
 }
 
-type Reader<T> = (json: Record<string, unknown>) => T;
-
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** A list answer read item by item; null when the data is not a list or an item does not read. */
-function readList<T>(data: unknown, reader: Reader<T>): T[] | null {
-  if (!Array.isArray(data)) return null;
-  try {
-    return data.filter(isObject).map((row) => reader(row));
-  } catch {
-    return null;
-  }
-}
-
-const toast = (m: BaseApiModel) => {
-  if (StringTool.isNotEmpty(m.message)) ToastTool.sToast(m.message);
+const say = (message: string) => {
+  if (StringTool.isNotEmpty(message)) ToastTool.sToast(message);
 };
-const errors = { errorCode: toast, failure: toast };
 
 /** Same preferences when every stored one has a match by id, location, salary range and title. */
 export function samePreferences(before: readonly JobPreferences[], after: readonly JobPreferences[]): boolean {
@@ -126,10 +124,6 @@ export abstract class _JobsResumeOnlineState extends BaseState<JobsResumeOnlineA
     }
   }
 
-  private storedList<T>(key: string, reader: Reader<T>): T[] | null {
-    return DataManager.instance.getModelListIfExists(key, (json: Record<string, unknown>) => reader(json));
-  }
-
   private redraw(): void {
     if (this.mounted) this.setState();
   }
@@ -149,12 +143,12 @@ export abstract class _JobsResumeOnlineState extends BaseState<JobsResumeOnlineA
       void this.refreshCompletion();
     });
     on(EventTopics.eventSeekerExperiencesChanged, () => {
-      this.workings = this.storedList(STORE_WORKING, (j) => ResumeWorkingModel.fromJson(j)) ?? this.workings;
+      this.workings = storedSection(workingSection) ?? this.workings;
       this.redraw();
       void this.refreshCompletion();
     });
     on(EventTopics.eventSeekerEducationsChanged, () => {
-      this.educations = this.storedList(STORE_EDUCATION, (j) => ResumeEducationModel.fromJson(j)) ?? this.educations;
+      this.educations = storedSection(educationSection) ?? this.educations;
       this.redraw();
       void this.refreshCompletion();
     });
@@ -165,11 +159,11 @@ export abstract class _JobsResumeOnlineState extends BaseState<JobsResumeOnlineA
     });
     on(EventTopics.eventSeekerHomeAddressChanged, () => void this.refreshCompletion());
     on(EventTopics.eventSeekerWebsiteChanged, () => {
-      this.websites = this.storedList(STORE_WEBSITE, (j) => ResumeWebsiteModel.fromJson(j)) ?? this.websites;
+      this.websites = storedSection(websiteSection) ?? this.websites;
       this.redraw();
     });
     on(EventTopics.eventSeekerLicenceChanged, () => {
-      this.licences = this.storedList(STORE_LICENCE, (j) => ResumeLicenceModel.fromJson(j)) ?? this.licences;
+      this.licences = storedSection(licenceSection) ?? this.licences;
       this.redraw();
     });
     on(EventTopics.eventSeekerLanguageChanged, () => {
@@ -239,19 +233,10 @@ export abstract class _JobsResumeOnlineState extends BaseState<JobsResumeOnlineA
   openAnalyze: (() => void) | null = null;
 
   async loadPreferences(): Promise<void> {
-    const stored = DataManager.instance.getSeekerPreferenceList() as JobPreferences[];
-    this.preferences = stored;
-    await SeekerApi.instance.jobPreferenceList({
-      ...errors,
-      success: (m) => {
-        const list = readList(m.data, (j) => JobPreferences.fromJson(j));
-        if (!list) return;
-        void DataManager.instance.saveSeekerPreferenceList(list);
-        const changed = !samePreferences(stored, list);
-        this.preferences = list;
-        if (changed) EventBus.instance.emit(EventTopics.eventSeekerPreferChanged);
-      },
-    });
+    this.preferences = DataManager.instance.getSeekerPreferenceList() as JobPreferences[];
+    const read = await reloadPreferences(samePreferences);
+    if (read.ok) this.preferences = read.data;
+    else say(read.message);
   }
 
   /** The diagnosis: the stored answer first, read leniently; a failure without one lets the page show anyway. */
@@ -264,18 +249,14 @@ export abstract class _JobsResumeOnlineState extends BaseState<JobsResumeOnlineA
         this.diagnosis = null;
       }
     }
-    let read: DiagnosisResult | null = null;
-    await ResumeTemplatesApi.instance.resumeDiagnosisInfo({
-      ...errors,
-      success: (m) => {
-        read = DiagnosisResult.read(m.data);
-        if (read) void DataManager.instance.saveString(STORE_DIAGNOSIS, JSON.stringify(m.data));
-      },
-    });
-    if (read) {
-      this.diagnosis = read;
+    const read = await reloadDiagnosis();
+    if (read.ok) {
+      this.diagnosis = read.data;
       this.diagnosisFailed = false;
-    } else if (this.diagnosis === null) this.diagnosisFailed = true;
+    } else {
+      say(read.message);
+      if (this.diagnosis === null) this.diagnosisFailed = true;
+    }
     this.redraw();
   }
 
@@ -285,33 +266,20 @@ export abstract class _JobsResumeOnlineState extends BaseState<JobsResumeOnlineA
     void this.loadDiagnosis();
   }
 
-  private async loadSection<T>(
-    key: string,
-    reader: Reader<T>,
-    request: (cb: { success: (m: BaseApiModel) => void; errorCode: (m: BaseApiModel) => void; failure: (m: BaseApiModel) => void }) => Promise<unknown>,
-    put: (list: T[]) => void,
-    section: 'workings' | 'educations' | 'licences' | 'websites',
-  ): Promise<void> {
-    const stored = this.storedList(key, reader);
+  private async loadSection<T>(section: ResumeSection<T>, put: (list: T[]) => void, name: 'workings' | 'educations' | 'licences' | 'websites'): Promise<void> {
+    const stored = storedSection(section);
     if (stored) put(stored);
+    const read = await reloadSection(section, { announce: false });
+    if (read.ok) {
+      this.failedSections.delete(name);
+      put(read.data);
+      return;
+    }
     // A failed load leaves what is stored, or an empty section marked failed: the page shows what loaded.
-    const failed = (m: BaseApiModel) => {
-      toast(m);
-      if (stored) return;
-      put([]);
-      this.failedSections.add(section);
-    };
-    await request({
-      errorCode: failed,
-      failure: failed,
-      success: (m) => {
-        const list = readList(m.data, reader);
-        if (!list) return failed(m);
-        this.failedSections.delete(section);
-        put(list);
-        void DataManager.instance.saveModelList(key, list as unknown as { toJson(): Record<string, unknown> }[]);
-      },
-    });
+    say(read.message);
+    if (stored) return;
+    put([]);
+    this.failedSections.add(name);
   }
 
   /** The failure row's Retry: loads the sections that failed again. */
@@ -330,62 +298,48 @@ export abstract class _JobsResumeOnlineState extends BaseState<JobsResumeOnlineA
   }
 
   loadWorkings(): Promise<void> {
-    return this.loadSection(STORE_WORKING, (j) => ResumeWorkingModel.fromJson(j), (cb) => SeekerApi.instance.experienceList(cb.success, cb.errorCode, cb.failure), (l) => (this.workings = l), 'workings');
+    return this.loadSection(workingSection, (l) => (this.workings = l), 'workings');
   }
 
   loadEducations(): Promise<void> {
-    return this.loadSection(STORE_EDUCATION, (j) => ResumeEducationModel.fromJson(j), (cb) => SeekerApi.instance.educationsList(cb.success, cb.errorCode, cb.failure), (l) => (this.educations = l), 'educations');
+    return this.loadSection(educationSection, (l) => (this.educations = l), 'educations');
   }
 
   loadLicences(): Promise<void> {
-    return this.loadSection(STORE_LICENCE, (j) => ResumeLicenceModel.fromJson(j), (cb) => SeekerApi.instance.licenceList(cb), (l) => (this.licences = l), 'licences');
+    return this.loadSection(licenceSection, (l) => (this.licences = l), 'licences');
   }
 
   async loadWebsites(): Promise<void> {
-    await this.loadSection(STORE_WEBSITE, (j) => ResumeWebsiteModel.fromJson(j), (cb) => SeekerApi.instance.websitesList(cb), (l) => (this.websites = l), 'websites');
+    await this.loadSection(websiteSection, (l) => (this.websites = l), 'websites');
     this.redraw();
   }
 
   async loadVideos(): Promise<void> {
     this.videos = DataManager.instance.getVideoResumeList().map((v) => (v instanceof VideoResumeModel ? v : VideoResumeModel.fromJson(v.toJson())));
     const stored = this.videos.length > 0;
-    const failed = (m: BaseApiModel) => {
-      toast(m);
-      if (!stored) this.failedSections.add('videos');
-    };
-    await SeekerApi.instance.getVideoList(
-      (m) => {
-        const list = readList(m.data, (j) => VideoResumeModel.fromJson(j));
-        if (!list) return failed(m);
-        this.failedSections.delete('videos');
-        this.videos = list;
-        void DataManager.instance.saveVideoResumeList(list);
-      },
-      failed,
-      failed,
-    );
+    const read = await reloadVideos();
+    if (read.ok) {
+      this.failedSections.delete('videos');
+      this.videos = read.data;
+      return;
+    }
+    say(read.message);
+    if (!stored) this.failedSections.add('videos');
   }
 
   async loadCompletion(): Promise<void> {
     const stored = DataManager.instance.getOnlineResumeCompletionModel();
     if (stored) this.completion = stored as OnLineResumeCompletionModel;
-    const failed = (m: BaseApiModel) => {
-      toast(m);
-      if (this.completion !== null) return;
-      this.completion = OnLineResumeCompletionModel.fromJson({});
-      this.failedSections.add('completion');
-    };
-    await SeekerApi.instance.profileCompletion(
-      (m) => {
-        if (!isObject(m.data)) return failed(m);
-        this.failedSections.delete('completion');
-        const model = OnLineResumeCompletionModel.fromJson(m.data);
-        this.completion = model;
-        void DataManager.instance.saveOnlineResumeCompletionModel(model);
-        EventBus.instance.emit(EventTopics.eventSeekerResumeCompletionChanged);
-      },
-      { errorCode: failed, failure: failed },
-    );
+    const read = await reloadCompletion();
+    if (read.ok) {
+      this.failedSections.delete('completion');
+      this.completion = read.data;
+      return;
+    }
+    say(read.message);
+    if (this.completion !== null) return;
+    this.completion = OnLineResumeCompletionModel.fromJson({});
+    this.failedSections.add('completion');
   }
 
   async refreshCompletion(): Promise<void> {
@@ -394,30 +348,16 @@ export abstract class _JobsResumeOnlineState extends BaseState<JobsResumeOnlineA
   }
 
   async loadHomeAddress(): Promise<void> {
-    await SeekerApi.instance.homeAddresses({
-      ...errors,
-      success: (m) => {
-        const data = Array.isArray(m.data) ? m.data[0] : m.data;
-        if (isObject(data)) void DataManager.instance.saveHomeAddress(CompanyAddressModel.fromJson(data));
-      },
-    });
+    const read = await reloadHomeAddress();
+    if (!read.ok) say(read.message);
   }
 
   /** Sends the profile change (or none) and keeps what comes back; false when the change was refused. */
   async updateProfile(description?: string): Promise<boolean> {
-    let saved = false;
-    await SeekerApi.instance.updateProfile({
-      ...(description !== undefined ? { description } : {}),
-      ...errors,
-      success: (m) => {
-        if (!isObject(m.data)) return;
-        const profile = SeekerProfileModel.fromJson(m.data);
-        saved = true;
-        this.profile = profile;
-        void DataManager.instance.saveSeekerProfile(profile).then(() => EventBus.instance.emit(EventTopics.eventSeekerProfileChanged));
-      },
-    });
-    return saved;
+    const saved = await saveProfileSummary(description);
+    if (saved.ok) this.profile = saved.data;
+    else say(saved.message);
+    return saved.ok;
   }
 
   /** The last open work-experience issue, holding its experience's current text; none without a list. */
@@ -435,21 +375,22 @@ export abstract class _JobsResumeOnlineState extends BaseState<JobsResumeOnlineA
    */
   async workTextConfirmed(experienceId: number | null, text: string): Promise<void> {
     if (experienceId === null) return;
-    const answer = await SeekerApi.instance.experienceUpdateField(String(experienceId), text);
-    if (answer.success && this.diagnosis?.openWorkIssueOf(String(experienceId))) void this.reportFixed('work_experiences', [experienceId]);
-    await this.loadWorkings();
+    const done = await saveWorkingText(String(experienceId), text);
+    if (done.ok && this.diagnosis?.openWorkIssueOf(String(experienceId))) void this.reportFixed('work_experiences', [experienceId]);
+    if (!done.ok) say(done.message);
+    // A saved text was read again with the list; otherwise the list is read as the page reads it.
+    if (!done.ok || !done.data.reloaded) await this.loadWorkings();
     if (this.mounted) this.setState();
   }
 
   /** Tells the service an issue was resolved, then reads the diagnosis again. */
-  reportFixed(scene: string, ids?: number[]): Promise<unknown> {
+  async reportFixed(scene: string, ids?: number[]): Promise<void> {
     const id = this.diagnosis?.diagnosis?.id;
-    if (id === null || id === undefined) return Promise.resolve();
-    return ResumeTemplatesApi.instance.resumeDiagnosisFix(id, scene, () => void this.loadDiagnosis(), { workExperienceIds: ids ?? null });
+    if (id === null || id === undefined) return;
+    if ((await reportDiagnosisFixed(id, scene, ids)).ok) void this.loadDiagnosis();
   }
 
-  /** The summary editor's text: saved into the profile; only a saved summary answers an open summary issue. */
-  /** Saves the summary; answers whether the service took it, so the editor stays open with the text when not. */
+  /** Saves the summary (only a saved one answers an open summary issue); answers whether the service took it, so the editor stays open with the text when not. */
   async summaryConfirmed(text: string): Promise<boolean> {
     const saved = await this.updateProfile(text);
     if (!this.mounted) return saved;
@@ -464,7 +405,6 @@ export abstract class _JobsResumeOnlineState extends BaseState<JobsResumeOnlineA
   async uploadVideo(picked: PickedVideo | null): Promise<void> {
     if (!picked || this.videos === null || this.videos.length >= MAX_VIDEOS) return;
     this.pickedVideo = picked;
-    const failed = KV.current.video_upload_failed;
     const read = await readVideoFile(picked);
     const problem = videoDurationProblem(read.durationMs);
     if (problem === 'tooLong') {
@@ -476,76 +416,32 @@ export abstract class _JobsResumeOnlineState extends BaseState<JobsResumeOnlineA
       return;
     }
     ToastTool.showLoading();
-    try {
-      const target = await SeekerApi.instance.getPresignedUrl(encodeURI(picked.name));
-      if (!target.success || !isObject(target.data)) {
-        ToastTool.dismissLoading();
-        ToastTool.sToast(KV.current.file_upload_failed);
-        return;
-      }
-      const url = String(target.data.url ?? '');
-      const pathKey = String(target.data.path_key ?? '');
-      const fields = isObject(target.data.fields) ? { ...target.data.fields } : {};
-      const cover = read.thumbnailPath ? await ImageCompressTool.shared.compressImage(read.thumbnailPath, { size: 500 }) : null;
-      if (!cover || cover.path === '') {
-        ToastTool.dismissLoading();
-        ToastTool.sToast(failed);
-        return;
-      }
-      const coverAnswer = await SeekerApi.instance.uploadVideoCover(cover.path);
-      const coverData: unknown = coverAnswer.data;
-      const coverId = isObject(coverData) ? Number(coverData.id) : NaN;
-      // Without a cover the service has nothing to register the video under.
-      if (!coverAnswer.success || !Number.isInteger(coverId)) {
-        ToastTool.dismissLoading();
-        ToastTool.sToast(StringTool.isNotEmpty(coverAnswer.message) && !coverAnswer.success ? coverAnswer.message : failed);
-        return;
-      }
-      const stored = await ThreePartyApi.instance.postNormalUploadFileToAWS({ url, pathKey }, fields, picked.file, (sent, total) => {
-        const percent = uploadPercent(sent, total);
-        if (percent !== null) ToastTool.showLoadingProgress(percent);
-      });
-      if (!stored) {
-        ToastTool.dismissLoading();
-        ToastTool.sToast(failed);
-        return;
-      }
-      if (!this.mounted) {
-        ToastTool.dismissLoading();
-        return;
-      }
-      const registered = await SeekerApi.instance.uploadVideoResume(pathKey, coverId);
-      if (!registered.success || !isObject(registered.data)) {
-        ToastTool.dismissLoading();
-        ToastTool.sToast(failed);
-        return;
-      }
-      ToastTool.dismissLoading();
-      if (!this.mounted) return;
-      const video = VideoResumeModel.fromJson(registered.data);
-      video.url = video.presignedUrl;
-      this.videos = [...(this.videos ?? []), video];
-      this.setState();
-    } catch {
-      ToastTool.dismissLoading();
-      ToastTool.sToast(failed);
+    const done = await uploadVideoResume(
+      { name: picked.name, file: picked.file, thumbnailPath: read.thumbnailPath },
+      { percentOf: uploadPercent, progress: (p) => ToastTool.showLoadingProgress(p), wanted: () => this.mounted },
+    );
+    ToastTool.dismissLoading();
+    if (!done.ok) {
+      ToastTool.sToast(done.message);
+      return;
     }
+    if (!done.data || !this.mounted) return;
+    this.videos = [...(this.videos ?? []), done.data];
+    this.setState();
   }
 
   /** Removes a video the seeker confirmed; a refusal keeps the list and shows the service's message. */
   async deleteVideo(video: VideoResumeModel): Promise<void> {
-    await SeekerApi.instance.deleteVideo(
-      video.id,
-      () => {
-        const list = this.videos ?? [];
-        if (!list.includes(video)) return;
-        this.videos = list.filter((v) => v !== video);
-        ToastTool.sToast(KV.current.video_removed);
-        this.redraw();
-      },
-      toast,
-      toast,
-    );
+    const done = await deleteVideoResume(video.id);
+    if (!done.ok) {
+      say(done.message);
+      return;
+    }
+    const list = this.videos ?? [];
+    if (!list.includes(video)) return;
+    this.videos = list.filter((v) => v !== video);
+    ToastTool.sToast(KV.current.video_removed);
+    this.redraw();
   }
 
   /** Completion total of the last build, for the task-centre back rule. */

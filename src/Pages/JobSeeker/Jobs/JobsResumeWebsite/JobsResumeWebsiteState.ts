@@ -1,17 +1,15 @@
-// The link editor's state: the three fields, the Save rule, and save or delete followed by the reload of the
-// seeker's links, which are stored and announced before the page closes.
-import { SeekerApi } from '@/Api/SeekerApi';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+// The link editor's state: the three fields, the Save rule, and save or delete through the resume actions, which
+// store and announce the seeker's links before the page closes.
+import { deleteWebsite, saveWebsite } from '@/Actions/JobSeeker/ResumeSectionActions';
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
-import { EventTopics } from '@/Base/BaseEvent';
 import { BaseState } from '@/Base/BasePage/BaseState';
 import { ResumeWebsiteModel } from '@/Models/JobSeeker/ResumeSectionModels';
-import { deleteUnder, failOn, recordOf, reloadSection, type StoredSection } from '@/Pages/JobSeeker/Jobs/Views/JobsResume/ResumeSectionState';
+import { recordOf, writeUnder } from '@/Pages/JobSeeker/Jobs/Views/JobsResume/ResumeSectionState';
 import { StringTool } from '@/Tools/StringTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 
-export const STORE_WEBSITE = 'seekerResumeWebsite';
+export { STORE_WEBSITE } from '@/Actions/JobSeeker/ResumeSectionActions';
 
 export interface JobsResumeWebsiteArgs {
   website?: ResumeWebsiteModel | { toJson(): Record<string, unknown> } | Record<string, unknown> | string | null;
@@ -22,12 +20,6 @@ export function websiteOf(arg: JobsResumeWebsiteArgs['website']): ResumeWebsiteM
   if (arg instanceof ResumeWebsiteModel) return arg;
   return recordOf(arg, (j) => ResumeWebsiteModel.fromJson(j));
 }
-
-const SECTION: StoredSection<ResumeWebsiteModel> = {
-  key: STORE_WEBSITE,
-  topic: EventTopics.eventSeekerWebsiteChanged,
-  read: (j) => ResumeWebsiteModel.fromJson(j),
-};
 
 export abstract class _JobsResumeWebsiteState extends BaseState<JobsResumeWebsiteArgs> {
   readonly url = new TextEditingController();
@@ -72,33 +64,14 @@ export abstract class _JobsResumeWebsiteState extends BaseState<JobsResumeWebsit
 
   async submit(): Promise<void> {
     if (!this.checkSubmit() || this.saveButton.loading) return;
-    this.saveButton.loading = true;
-    const url = this.url.text.trim();
-    const fail = failOn(this.saveButton);
-    let saved: ResumeWebsiteModel | null = null;
-    const ok = (m: BaseApiModel) => {
-      const data: unknown = m.data;
-      const sent = { id: this.editing?.id ?? '', title: this.title.text, url, description: this.description.text };
-      saved = ResumeWebsiteModel.fromJson(data && typeof data === 'object' && !Array.isArray(data) ? { ...sent, ...(data as Record<string, unknown>) } : sent);
-    };
-    if (this.editing) await SeekerApi.instance.websitesUpdate(this.editing.id, this.title.text, url, this.description.text, ok, fail, fail);
-    else await SeekerApi.instance.websitesAdd(this.title.text, url, this.description.text, ok, fail, fail);
-    const record: ResumeWebsiteModel | null = saved;
-    if (!record) return;
-    const id = this.editing?.id;
-    await this.reload(this.saveButton, (list) => (id ? list.map((w) => (w.id === id ? record : w)) : [...list, record]));
+    const values = { title: this.title.text, url: this.url.text.trim(), description: this.description.text };
+    const id = this.editing?.id ?? null;
+    if (await writeUnder(this.saveButton, () => saveWebsite(id, values))) this.close();
   }
 
   async remove(): Promise<void> {
     if (!this.editing || this.deleteButton.loading) return;
     const id = this.editing.id;
-    if (await deleteUnder(this.deleteButton, (done, fail) => SeekerApi.instance.websitesDelete(id, done, fail, fail))) {
-      await this.reload(this.deleteButton, (list) => list.filter((w) => w.id !== id));
-    }
-  }
-
-  /** The change is saved: without a fresh list the stored one takes the change, and the page closes either way. */
-  private reload(button: ButtonController, change: (list: ResumeWebsiteModel[]) => ResumeWebsiteModel[]): Promise<void> {
-    return reloadSection(SECTION, (c) => SeekerApi.instance.websitesList(c), button, change, () => this.close());
+    if (await writeUnder(this.deleteButton, () => deleteWebsite(id))) this.close();
   }
 }

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SeekerApi } from '@/Api/SeekerApi';
-import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { IndustryList, JobFunctionChild, MainJobFunctionGroup } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import { ResumeWorkingModel } from '@/Models/JobSeeker/ResumeSectionModels';
@@ -116,12 +115,7 @@ describe('the work experience editor', () => {
 
   it('keeps the form and says why when the service refuses the save', async () => {
     page.period.startTime = month('2020-01');
-    vi.spyOn(SeekerApi.instance, 'experienceUpdate').mockImplementation(async (...args) => {
-      const refuse = args[10] as (m: BaseApiModel) => void;
-      const m = answer(null, false, 'The company may not be greater than 100 characters.');
-      refuse(m);
-      return m;
-    });
+    vi.spyOn(SeekerApi.instance, 'experienceUpdate').mockResolvedValue(answer(null, false, 'The company may not be greater than 100 characters.'));
     await page.submit();
     expect(toasts).toEqual(['The company may not be greater than 100 characters.']);
     expect(closed).toEqual([]);

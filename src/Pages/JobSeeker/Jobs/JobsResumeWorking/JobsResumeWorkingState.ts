@@ -1,21 +1,18 @@
 // The work experience editor's state: filling from the record and the profile, the Save rule, the duplicate
-// check by company, create or update, delete, and the refresh of the stored experiences.
+// check by company, and create, update or delete through the resume actions.
 import type { Dayjs } from 'dayjs';
-import { SeekerApi } from '@/Api/SeekerApi';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
-import { EventTopics } from '@/Base/BaseEvent';
-import { DataManager } from '@/Data/DataManager';
+import { deleteWorking, saveWorking, storedSection, workingSection, type WorkingValues } from '@/Actions/JobSeeker/ResumeSectionActions';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { IndustryList, JobFunctionChild, type MainJobFunctionGroup } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import { ProductDemandTool } from '@/Models/Common/ProductDemandTool';
 import type { WorkExperienceItem } from '@/Models/JobSeeker/ResumeDiagnosis';
 import { ResumeWorkingModel } from '@/Models/JobSeeker/ResumeSectionModels';
-import { readOr, recordOf, refreshSection, ResumeDatedEditorState, sameName, type StoredSection } from '@/Pages/JobSeeker/Jobs/Views/JobsResume/ResumeSectionState';
+import { readOr, recordOf, ResumeDatedEditorState, sameName } from '@/Pages/JobSeeker/Jobs/Views/JobsResume/ResumeSectionState';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
 
-export const STORE_WORKING = 'seekerResumeWorking';
+export { STORE_WORKING } from '@/Actions/JobSeeker/ResumeSectionActions';
 export const OTHER_TITLE_ID = '881';
 
 export interface JobsResumeWorkingArgs {
@@ -67,7 +64,7 @@ export function duplicateWorking(list: readonly ResumeWorkingModel[] | null, com
 }
 
 /** The create and update values, in the order the service lists them. */
-export function workingRequest(f: WorkingForm) {
+export function workingRequest(f: WorkingForm): WorkingValues {
   const present = DateTimeCurrent.is(f.end);
   return {
     jobTitle: titleText(f.jobTitle),
@@ -89,12 +86,6 @@ export function issueStep(issue: WorkExperienceItem | null | undefined): 'detail
   return StringTool.isEmpty(issue.aiRevised) ? 'editor' : 'detail';
 }
 
-const SECTION: StoredSection<ResumeWorkingModel> = {
-  key: STORE_WORKING,
-  topic: EventTopics.eventSeekerExperiencesChanged,
-  read: (j) => ResumeWorkingModel.fromJson(j),
-};
-
 export abstract class _JobsResumeWorkingState extends ResumeDatedEditorState<JobsResumeWorkingArgs, ResumeWorkingModel> {
   readonly industries: IndustryList[] = readOr(() => AppConfigManager.getIndustryList(), []);
   readonly groups: MainJobFunctionGroup[] = readOr(() => AppConfigManager.getJobFunctionLists(), []);
@@ -110,7 +101,7 @@ export abstract class _JobsResumeWorkingState extends ResumeDatedEditorState<Job
   };
 
   override initState(): void {
-    this.stored = DataManager.instance.getModelListIfExists(STORE_WORKING, SECTION.read);
+    this.stored = storedSection(workingSection);
     this.editing = recordOf(this.widget?.working, (j) => ResumeWorkingModel.fromJson(j));
     const w = this.editing;
     if (w) {
@@ -160,20 +151,11 @@ export abstract class _JobsResumeWorkingState extends ResumeDatedEditorState<Job
     return duplicateWorking(this.stored, this.company, this.editing?.id ?? null) !== null;
   }
 
-  protected send(done: () => void, fail: (m: BaseApiModel) => void): Promise<unknown> {
-    const r = workingRequest(this.form);
-    if (this.editing) {
-      return SeekerApi.instance.experienceUpdate(this.editing.id, r.jobTitle, r.company, r.salary, r.from, r.to, r.industryId, r.functionId, r.descriptionHtml, r.current, fail, fail, { success: done });
-    }
-    return SeekerApi.instance.experienceAdd(r.jobTitle, r.company, r.salary, r.from, r.to, r.industryId, r.functionId, r.descriptionHtml, r.current, done, fail, fail);
+  protected send() {
+    return saveWorking(this.editing?.id ?? null, workingRequest(this.form));
   }
 
-  protected sendDelete(id: string, done: () => void, fail: (m: BaseApiModel) => void): Promise<unknown> {
-    return SeekerApi.instance.experienceDelete(id, done, fail, fail);
-  }
-
-  /** Reads the experiences again, stores them and tells the resume; a failure only says so. */
-  refresh(): Promise<void> {
-    return refreshSection(SECTION, (s, e, f) => SeekerApi.instance.experienceList(s, e, f));
+  protected sendDelete(id: string) {
+    return deleteWorking(id);
   }
 }

@@ -1,6 +1,6 @@
 // "/sendToEmail": the service e-mails one attached resume file to the address typed here, after a confirmation.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { SeekerApi } from '@/Api/SeekerApi';
+import { sendResumeByEmail } from '@/Actions/JobSeeker/ResumeUploadActions';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -73,8 +73,8 @@ export function SendToEmailPage({ data }: { data: ResumeAttachModel }): ReactEle
         </p>
       ),
       onConfirmAsync: async () => {
-        const answer = await SeekerApi.instance.sendResumeEmail(email, data.id ?? '');
-        if (answer.success) {
+        const answer = await sendResumeByEmail(email, data.id ?? '');
+        if (answer.ok) {
           sent = true;
           ToastTool.sToast(kv.sent_successfully);
         } else ToastTool.sToast(answer.message);

@@ -9,8 +9,7 @@ import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { showImageOverview } from '@/Pages/Common/CommonImageOverview/CommonImageOverview';
 import { showBusinessInformationDialog } from '@/Pages/JobSeeker/Dialogs/SeekerSmallDialogs';
 import { ExpandText, InfoIcon, RowIcon, SocialRow } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyViews';
-import { openCompanyLink } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyLinks';
-import { socialLinks } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyRules';
+import { safeWebUrl, socialLinks } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyRules';
 import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
 import { RouteNames } from '@/Routes/RouteNames';
 import { CompanyNewSkeleton } from '@/Skeleton/CompanyNewSkeleton';
@@ -18,6 +17,7 @@ import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { velantBusinessItems } from './VelantRules';
+import { OutsideLink } from '@/Tools/OutsideLink';
 import './VelantCompanyDetail.css';
 
 const ABOUT_ITEMS = 5;
@@ -48,7 +48,7 @@ export function VelantCompanyDetailAboutPage({ companyDetail }: { companyDetail:
           {shown(website) && (
             <div className="kv-velant-row">
               <RowIcon name="globe" />
-              <button type="button" className="kv-velant-weblink" dir="ltr" onClick={() => void openCompanyLink(website)}>
+              <button type="button" className="kv-velant-weblink" dir="ltr" onClick={() => void OutsideLink.openWritten(safeWebUrl(website))}>
                 {website}
               </button>
             </div>

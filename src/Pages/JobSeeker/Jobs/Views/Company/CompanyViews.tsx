@@ -1,8 +1,8 @@
 // Small views the company pages share: the folded description, the row icons and the social links.
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { KV } from '@/Language/KVLanguage';
-import { openCompanyLink } from './CompanyLinks';
-import type { SocialKind } from './CompanyRules';
+import { safeWebUrl, type SocialKind } from './CompanyRules';
+import { OutsideLink } from '@/Tools/OutsideLink';
 import './CompanyViews.css';
 
 /** Plain text folded to five lines; "Read more" opens it once and for good. */
@@ -57,7 +57,7 @@ export function SocialRow({ links }: { links: { kind: SocialKind; url: string }[
       <RowIcon name="link" />
       <span className="kv-cview-socials">
         {links.map((l) => (
-          <button key={l.kind} type="button" className="kv-cview-social" aria-label={l.kind} data-testid={`company-social-${l.kind}`} onClick={() => void openCompanyLink(l.url)}>
+          <button key={l.kind} type="button" className="kv-cview-social" aria-label={l.kind} data-testid={`company-social-${l.kind}`} onClick={() => void OutsideLink.openWritten(safeWebUrl(l.url))}>
             {SOCIAL_LABEL[l.kind]}
           </button>
         ))}

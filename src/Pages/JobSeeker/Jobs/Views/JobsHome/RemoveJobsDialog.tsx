@@ -1,7 +1,7 @@
 // The not-interested sheet of a home job card: the seeker picks a reason, the service drops the job from the
 // recommendations, and the card's list removes it. The sheet closes only once the service has agreed.
 import { useRef, type ReactElement } from 'react';
-import { JobsApi } from '@/Api/JobsApi';
+import { dislikeJob } from '@/Actions/JobSeeker/JobOpinionActions';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -38,9 +38,9 @@ export function RemoveJobsDialog({ preferenceId, jobId, queryId, onRemoved }: Re
     sending.current = true;
     ToastTool.showLoading();
     try {
-      const answer = await JobsApi.instance.dislikeJob(preferenceId, jobId, reason, queryId);
+      const answer = await dislikeJob(preferenceId, jobId, reason, queryId);
       ToastTool.dismissLoading();
-      if (!answer.success) {
+      if (!answer.ok) {
         ToastTool.sToast(answer.message);
         return;
       }

@@ -1,0 +1,112 @@
+import { expect, test, type Page } from './fixtures';
+import { resetGateway } from './gateway';
+import { expectRoute, signInAs } from './login';
+import { PHOTO as PICTURE } from './avatarPages';
+
+// The common pages a person reaches from the menus and the messages tab: the notice centre, the PDF preview and
+// the feedback page.
+
+async function shoot(page: Page, name: string): Promise<void> {
+  const root = page.locator('[data-testid="app-root"]');
+  for (const dir of ['ltr', 'rtl']) {
+    await root.evaluate((el, d) => el.setAttribute('dir', d), dir);
+    await page.screenshot({ path: `test-results/${name}-${dir}.png` });
+  }
+  await root.evaluate((el) => el.setAttribute('dir', 'ltr'));
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('the notice centre reads plain and seen notices, "All read" clears the rest and the bell', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await page.getByTestId('seeker-home-tab-2').click();
+  await expect(page.getByTestId('chat-bell-dot')).toBeVisible();
+  await page.getByTestId('chat-head-bell').click();
+  await expectRoute(page, '/commonNoticeCenterPage');
+  const centre = page.getByTestId('common-notice-center-page');
+  await expect(centre.getByTestId('notice-category')).toContainText('All notifications');
+  await expect(centre.getByTestId('notice-3')).toContainText('AI Resume Diagnoses for free');
+  await expect(centre.getByTestId('notice-2')).toContainText('See jobs');
+  // Plain notices, and those in sight, are read on their own; the ones further down wait.
+  await expect(centre.getByTestId('notice-1')).toHaveAttribute('data-unread', 'false');
+  await expect(centre.getByTestId('notice-3')).toHaveAttribute('data-unread', 'false');
+  await expect(centre.getByTestId('notice-12')).toHaveAttribute('data-unread', 'true');
+  await shoot(page, 'notice-centre');
+
+  await centre.getByTestId('notice-read-all').click();
+  await expect(page.getByTestId('toast').last()).toHaveText('All read');
+  await expect(centre.getByTestId('notice-12')).toHaveAttribute('data-unread', 'false');
+  await expect(centre.getByTestId('notice-unread-dot')).toHaveCount(0);
+
+  await centre.getByTestId('notice-category').click();
+  await centre.getByTestId('notice-dropdown').getByText('Account').click();
+  await expect(centre.getByTestId('notice-category')).toContainText('Account');
+  await expect(centre.getByTestId('notice-3')).toHaveCount(0);
+  await expect(centre.getByTestId('notice-1')).toBeVisible();
+
+  await centre.getByTestId('app-bar-back').click();
+  await expectRoute(page, '/seekerHomePage');
+  await expect(page.getByTestId('chat-bell-dot')).toHaveCount(0);
+});
+
+test('feedback submits only with a description, a picture and a bot token, then thanks and empties the form', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'seeker');
+  await page.getByTestId('seeker-home-tab-3').click();
+  await page.getByTestId('menu-service-feedback').click();
+  await expectRoute(page, '/settingFeedback');
+  const form = page.getByTestId('setting-feedback');
+  const submit = form.getByTestId('feedback-submit');
+  await expect(form).toContainText('Suggestion & Feedback');
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+
+  await form.getByTestId('feedback-description-input').pressSequentially(' The map does not load ');
+  await expect(form).toContainText('21/200');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('feedback-add').click();
+  await (await chooser).setFiles(PICTURE);
+  await expect(form.getByTestId('feedback-picture-0')).toBeVisible();
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+
+  await page.frameLocator('[data-testid="bot-check-frame"]').first().getByTestId('bot-check-box').click();
+  await expect(submit).toHaveAttribute('aria-disabled', 'false');
+  await shoot(page, 'feedback');
+  await submit.click();
+  await expect(page.getByTestId('feedback-thanks')).toHaveText('Thank you for your valuable feedback. We will review this as soon as possible.');
+  const sent = (await (await request.get('/__gateway/feedback')).json()).data as { body: Record<string, unknown> }[];
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({ description: ' The map does not load ', role_id: '1' });
+  expect((sent[0].body.image_urls as string[]).length).toBe(1);
+  await page.getByTestId('confirm-dialog-icon-text-confirm').click();
+  await expect(form.getByTestId('feedback-picture-0')).toHaveCount(0);
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+});
+
+/** Opens the preview as the resume pages do, with a web address. */
+async function openPreview(page: Page, url: string): Promise<void> {
+  await page.evaluate(async (address) => {
+    const load = (path: string) => import(/* @vite-ignore */ path);
+    const { DisplayMode } = await load('/src/Routes/RouteEnums.ts');
+    await window.__karvelo!.push('/commonPDFPreview', { url: address, displayMode: DisplayMode.url });
+  }, url);
+  await expectRoute(page, '/commonPDFPreview');
+}
+
+test('the preview draws a PDF with pdf.js and shows a Word file through the viewer', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, 'recruiter');
+  await openPreview(page, '/__gateway/resume-files/700021/Resume.pdf');
+  const preview = page.getByTestId('kv-pdfpreview');
+  await expect(preview.getByTestId('app-bar')).toContainText('Preview');
+  await expect(preview.getByTestId('big-resume-pdf-canvas')).toHaveAttribute('data-rendered', '1', { timeout: 20_000 });
+  await shoot(page, 'pdf-preview');
+  await preview.getByTestId('app-bar-back').click();
+
+  await openPreview(page, '/__gateway/resume-files/700021/Resume.docx');
+  const viewer = page.getByTestId('kv-pdfpreview').getByTestId('big-resume-preview-doc');
+  await expect(viewer).toHaveAttribute('src', /\/__gateway\/document-viewer\?src=http%3A%2F%2F127\.0\.0\.1%3A\d+%2F__gateway%2Fresume-files%2F700021%2FResume\.docx$/);
+  await expect(page.frameLocator('[data-testid="big-resume-preview-doc"]').locator('#document-src')).toContainText('Resume.docx');
+});

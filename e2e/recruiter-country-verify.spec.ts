@@ -1,0 +1,159 @@
+import { createHash } from 'node:crypto';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { expectRoute } from './login';
+import { createCompany, fillNameCard, shootBoth, signUpAsRecruiter, stack } from './recruiterOnboarding';
+
+// The country proofs of a new recruiter's company: the corporate identity login ("Myinfo Business") on the
+// Singapore site, against the gateway's identity page, and the corporate number on the Japanese site.
+
+interface Logged {
+  method: string;
+  query: string;
+  body?: string;
+}
+async function logged(page: Page, path: string): Promise<Logged[]> {
+  return (await (await page.request.get(`/__gateway/log?path=${path}`)).json()).data as Logged[];
+}
+
+// Each test reads only its own requests from the worker's gateway.
+test.beforeEach(async ({ page }) => {
+  await page.request.delete('/__gateway/log');
+});
+
+const shoot = (page: Page, name: string) => shootBoth(page, 'country-verify', name);
+
+/** Taps Authorize and gives the identity page's window. */
+async function openIdentityPage(page: Page): Promise<Page> {
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('recruiter-company-via').getByTestId('corpvia-authorize').click();
+  const identity = await popup;
+  await expect(identity.getByTestId('identity-allow')).toBeVisible();
+  return identity;
+}
+
+test('a new "sg" company proves itself through Myinfo Business: consent, a matching verifier, the table, the create status', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signUpAsRecruiter(page, `corp.${Date.now()}@example.sg`, 'sg');
+  await createCompany(page, `Harbour Labs ${Date.now()}`);
+  await page.getByTestId('recruiter-create-choose').getByTestId('verify-way-myinfo').click();
+  await expectRoute(page, '/recruiterCompanyVia');
+  const via = page.getByTestId('recruiter-company-via');
+  await expect(via.getByRole('heading')).toHaveText('Verify via Myinfo Business');
+  await shoot(page, 'corp-login');
+
+  const identity = await openIdentityPage(page);
+  await identity.screenshot({ path: 'test-results/country-verify/identity-page.png' });
+  await identity.getByTestId('identity-allow').click();
+  await expectRoute(page, '/recruiterCompanyViaConfirm');
+  // The confirmation took the login page's place.
+  expect((await stack(page)).slice(-2)).toEqual(['/recruiterCompanyCreateChoose', '/recruiterCompanyViaConfirm']);
+
+  // The app made its own verifier; the gateway saw it answer the S256 challenge of the authorisation.
+  const authorised = (await logged(page, '/authentication/sg/corppass/identity/authorize')).at(-1)!;
+  const challenge = new URLSearchParams(authorised.query).get('code_challenge');
+  const sent = (await logged(page, '/authentication/sg/corppass/app-retrieve-entity-person-data')).filter((r) => r.method === 'POST').at(-1)!;
+  const callback = new URLSearchParams(String((JSON.parse(sent.body ?? '{}') as { callback_data?: string }).callback_data));
+  const verifier = callback.get('codeVerifier') ?? '';
+  expect(verifier).toMatch(/^[A-Za-z0-9._~-]{43,128}$/);
+  expect(createHash('sha256').update(verifier).digest('base64url')).toBe(challenge);
+  expect(callback.get('nonce')).toBe(new URLSearchParams(authorised.query).get('nonce'));
+
+  const confirm = page.getByTestId('recruiter-company-via-confirm');
+  await expect(confirm.getByTestId('corpconfirm-row-principal_name')).toContainText('LENA ORTIZ');
+  await expect(confirm.getByTestId('corpconfirm-row-entity_status')).toContainText('Live Company');
+  // Empty registry rows are left out; the addresses with a text are joined line by line.
+  for (const empty of ['primary_user_described_activity', 'ownership']) await expect(confirm.getByTestId(`corpconfirm-row-${empty}`)).toHaveCount(0);
+  await expect(confirm.getByRole('row')).toHaveCount(10);
+  const address = confirm.getByTestId('corpconfirm-row-address').getByTestId('corpconfirm-value');
+  expect(await address.evaluate((e) => e.textContent)).toBe('1 Raffles Place, #20-01, One Raffles Place, Singapore 048616\n10 Anson Road, #05-12, International Plaza, Singapore 079903');
+  await shoot(page, 'corp-confirm');
+
+  await confirm.getByTestId('corpconfirm-confirm').click();
+  await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyCreateStatus']);
+  expect((await logged(page, '/authentication/sg/corppass/verify-create-company')).filter((r) => r.method === 'POST')).toHaveLength(1);
+});
+
+test('joining an "sg" company: a closed identity window withdraws nothing; the completed login ends on the join status', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signUpAsRecruiter(page, `corpjoin.${Date.now()}@example.sg`, 'sg');
+  await fillNameCard(page);
+  const search = page.getByTestId('recruiter-company-name');
+  // An earlier claim of a collected company, left on its document page: the login must not lose it if cancelled.
+  await search.getByTestId('company-name-input').locator('input').pressSequentially('Acme Log');
+  await search.getByTestId('company-row').filter({ hasText: 'Acme Logistics Inc.' }).click();
+  await expectRoute(page, '/companyDetailNew');
+  await page.getByTestId('company-join').click();
+  await expectRoute(page, '/recruiterCompanyDocument');
+  await page.waitForTimeout(500);
+  await page.getByTestId('recruiter-company-document').getByTestId('app-bar-back').click();
+  await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/companyDetailNew');
+  await page.waitForTimeout(500);
+  await page.getByTestId('company-back').click();
+  await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/recruiterCompanyName');
+  await search.getByTestId('company-name-input').locator('input').fill('');
+  await search.getByTestId('company-name-input').locator('input').pressSequentially('Merlion');
+  await search.getByTestId('company-row').first().click();
+  await expectRoute(page, '/companyDetailNew');
+  // The claimed company's page is gone once this one has slid in.
+  await expect(page.getByTestId('company-join')).toHaveCount(1);
+  await page.getByTestId('company-join').click();
+  await page.getByTestId('recruiter-join-choose').getByTestId('verify-way-myinfo').click();
+  await expectRoute(page, '/recruiterCompanyVia');
+
+  const cancels = async () => (await logged(page, '/recruiters/company/cancel-join-request')).filter((r) => r.method === 'POST').length;
+  let identity = await openIdentityPage(page);
+  await identity.close();
+  await expect(page.getByTestId('toast')).toHaveText('User cancelled authentication');
+  await expectRoute(page, '/recruiterCompanyVia');
+  expect(await cancels()).toBe(0);
+
+  // A new tap asks for new parameters; the earlier claim is given up only after this login went through.
+  identity = await openIdentityPage(page);
+  await identity.getByTestId('identity-allow').click();
+  await expectRoute(page, '/recruiterCompanyViaConfirm');
+  expect((await logged(page, '/authentication/sg/corppass/app-generate-authorise-url')).filter((r) => r.method === 'POST')).toHaveLength(2);
+  expect(await cancels()).toBe(1);
+  const confirm = page.getByTestId('recruiter-company-via-confirm');
+  await expect(confirm.getByTestId('corpconfirm-row-entity_name')).toContainText('Merlion Analytics');
+  await confirm.getByTestId('corpconfirm-confirm').click();
+  await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyJoinStatus']);
+  const joined = (await logged(page, '/authentication/sg/corppass/verify-join-company')).filter((r) => r.method === 'POST');
+  expect(joined).toHaveLength(1);
+  expect(JSON.parse(joined[0].body ?? '{}')).toEqual({ company_id: expect.any(String) });
+});
+
+test('a new "jp" company sends its 13-digit corporate number; shorter or padded input is refused on the page', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signUpAsRecruiter(page, `jpnum.${Date.now()}@example.jp`, 'jp');
+  await createCompany(page, `Hoshi Works ${Date.now()}`);
+  await page.getByTestId('recruiter-create-choose').getByTestId('verify-way-corporateNumber').click();
+  await expectRoute(page, '/recruiterJPCompanyVia');
+  const jp = page.getByTestId('recruiter-jp-company-via');
+  const field = jp.getByTestId('jpvia-number');
+  await expect(field).toBeFocused();
+  await shoot(page, 'jp-number-empty');
+
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/companies/company-country-number')) sent.push(r.postData() ?? '');
+  });
+  for (const typed of ['123456789012', '123456789012 ', '  ']) {
+    await field.fill('');
+    await field.pressSequentially(typed);
+    await jp.getByTestId('jpvia-next').click();
+    await expect(page.getByTestId('toast')).toHaveText('Please input correct information');
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 6000 });
+  }
+  expect(sent).toHaveLength(0);
+
+  await field.fill('');
+  await field.pressSequentially('70110012345678');
+  await expect(field).toHaveValue('7011001234567');
+  await expect(jp.getByTestId('jpvia-count')).toHaveText('13/13');
+  await shoot(page, 'jp-number-full');
+  await jp.getByTestId('jpvia-next').click();
+  await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyCreateStatus']);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatch(/name="company_number"\r\n\r\n7011001234567\r\n/);
+});

@@ -1,0 +1,186 @@
+import type { Browser, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { resetGateway } from './gateway';
+import { expectRoute, sessionHeaders, signInWithEmail, waitForAppReady } from './login';
+import { test } from './twoPeople';
+
+// The recruiter's team and account: a join request admitted by the seeded BluePeak administrator, role changes
+// and removal, personal information, and leaving the company as a lone administrator, one with a single
+// colleague, and a member.
+
+const stack = (page: Page) => page.evaluate(() => window.__karvelo!.routeStack());
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/recruiter-team/${name}-ltr.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: `test-results/recruiter-team/${name}-rtl.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+}
+
+async function back(page: Page, from: string): Promise<void> {
+  await page.getByTestId(from).getByTestId('app-bar-back').click();
+  await expect(page.getByTestId(from)).toHaveCount(0);
+}
+
+/** A new account signed in as a recruiter through the login pages, whose join request of the company is filed. */
+async function newcomer(browser: Browser, baseURL: string | undefined, name: string, companyId: string): Promise<{ page: Page; id: string }> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await signInWithEmail(page, 'recruiter', `${name.toLowerCase()}.${Date.now()}@example.ph`, '/recruiterNameCard');
+  // The join request's own pages are covered by the onboarding spec; here it is filed directly.
+  const headers = await sessionHeaders(page);
+  await page.request.patch('/recruiters/me', { headers, data: { first_name: name, last_name: 'Ortiz' } });
+  expect((await (await page.request.post('/recruiters/company/join', { headers, data: { company_id: companyId } })).json()).code).toBe(0);
+  const id = String((await (await page.request.get('/recruiters/me', { headers })).json()).data.id);
+  return { page, id };
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByTestId('recruiter-home-tab-2').click();
+  await expect(page.getByTestId('recruiter-menu-page')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('the administrator admits a join request with a role, changes it and removes a member; the dots and counts follow', async ({ people, browser, baseURL, request }) => {
+  test.setTimeout(180_000);
+  const joining = await newcomer(browser, baseURL, 'Lena', '1001');
+  const admin = await people.signIn('recruiter');
+  await expect(admin.getByTestId('recruiter-home-tab-2').getByTestId('tab-badge-dot')).toBeVisible({ timeout: 15_000 });
+  await openMenu(admin);
+  await expect(admin.getByTestId('recmenu-console-dot')).toBeVisible();
+  await admin.getByTestId('recmenu-console').click();
+  const count = admin.getByTestId('console-members-value');
+  await expect(count).not.toHaveText('0');
+  // The row writes its value with a zero-width break after it.
+  const before = parseInt(await count.innerText(), 10);
+  await expect(admin.getByTestId('console-billing-value')).toHaveText('Growth');
+  await shoot(admin, 'console');
+  await admin.getByTestId('console-billing').click();
+  await expect(admin.getByTestId('subscription-price')).toHaveText('PHP 4,990*/Month');
+  await expect(admin.getByTestId('subscription-benefit').nth(1)).toHaveText('Talent Credits:40/100 Month');
+  await shoot(admin, 'subscription');
+  await back(admin, 'subscription-page');
+
+  await admin.getByTestId('console-members').click();
+  await expect(admin.getByTestId('members-requests-count')).toHaveText('1');
+  await shoot(admin, 'members');
+  await admin.getByTestId('members-requests').click();
+  await admin.getByTestId(`request-${joining.id}`).getByTestId('admin-member-action').click();
+  const dialog = admin.getByTestId('member-verify-dialog');
+  await expect(dialog).toContainText('Lena Ortiz');
+  // Nothing is preselected: Add without a role is refused and the request stays.
+  await dialog.getByTestId('verify-add').click();
+  await expect(admin.getByTestId('toast')).toHaveText('Please select Role');
+  await dialog.getByTestId('verify-role-recruiter').click();
+  await shoot(admin, 'verify-dialog');
+  await dialog.getByTestId('verify-add').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(admin.getByTestId('member-requests-page')).toContainText('No request ~');
+  await back(admin, 'member-requests-page');
+  await expect(admin.getByTestId('members-requests-count')).toHaveCount(0);
+  await expect(admin.getByTestId(`member-${joining.id}`)).toContainText('Recruiter');
+
+  // The newcomer's restart now finds the membership active and goes home.
+  await joining.page.reload();
+  await waitForAppReady(joining.page);
+  await expectRoute(joining.page, '/recruiterHomePage');
+
+  // A new role for the newcomer: the change carries the role's id and key.
+  await admin.getByTestId(`member-${joining.id}`).click();
+  await admin.getByTestId('member-role').click();
+  await admin.getByTestId('role-card-viewer').click();
+  await shoot(admin, 'role-settings');
+  await admin.getByTestId('role-settings-save').click();
+  await expect(admin.getByTestId('member-role-name')).toHaveText('Viewer');
+  const sent = (await (await request.get(`/__gateway/log?path=${encodeURIComponent(`/companies/3310/team-members/${joining.id}/change-role`)}`)).json()).data as { body?: string }[];
+  expect(JSON.parse(sent.at(-1)?.body ?? '{}')).toEqual({ role_id: '3', role_key: 'viewer' });
+  await shoot(admin, 'member-edit');
+  await back(admin, 'member-edit-page');
+  await expect(admin.getByTestId(`member-${joining.id}`)).toContainText('Viewer');
+  await back(admin, 'admin-members-page');
+  await expect(count).toHaveText(new RegExp(`^${before + 1}\\D*$`));
+  await back(admin, 'admin-console-page');
+  await expect(admin.getByTestId('recmenu-console-dot')).toHaveCount(0);
+
+  // Removing Ana takes her off the list, and the console counts one member less.
+  await admin.getByTestId('recmenu-console').click();
+  await admin.getByTestId('console-members').click();
+  await admin.getByTestId('member-77046').click();
+  await admin.getByTestId('member-delete').click();
+  await admin.getByTestId('member-delete-confirm').click();
+  await expect(admin.getByTestId('member-edit-page')).toHaveCount(0);
+  await expect(admin.getByTestId('member-77046')).toHaveCount(0);
+  await back(admin, 'admin-members-page');
+  await expect(count).toHaveText(new RegExp(`^${before}\\D*$`));
+  await joining.page.context().close();
+});
+
+test('personal information keeps an edited name and its order; a lone administrator cannot leave, one with a colleague hands over', async ({ page, browser, baseURL }) => {
+  test.setTimeout(180_000);
+  await signInWithEmail(page, 'recruiter', 'nora.velasco@example.ph', '/recruiterHomePage');
+  const openInfo = async () => {
+    await openMenu(page);
+    await page.getByTestId('recmenu-card').click();
+    await expect(page.getByTestId('recruiter-personal-info')).toBeVisible();
+  };
+  await openInfo();
+  await page.getByTestId('personal-first-name').click();
+  const input = page.getByTestId('edit-value-input');
+  await input.fill('');
+  await input.pressSequentially('Noreen');
+  await page.getByTestId('common-edit-value-page').getByTestId('app-bar-right').click();
+  await expect(page.getByTestId('personal-first-name')).toContainText('Noreen');
+  await page.reload();
+  await waitForAppReady(page);
+  await expectRoute(page, '/recruiterHomePage');
+  await openInfo();
+  await expect(page.getByTestId('personal-first-name')).toContainText('Noreen');
+  await page.getByTestId('personal-name-order').click();
+  await page.getByTestId('choose-item-dialog').getByText('Velasco Noreen', { exact: true }).click();
+  await expect(page.getByTestId('personal-name-order')).toContainText('Velasco Noreen');
+  await shoot(page, 'personal-info');
+
+  // Alone in Bayanihan: Leave only says why not.
+  await page.getByTestId('personal-company').click();
+  await page.getByTestId('company-leave').click();
+  await expect(page.getByTestId('toast')).toHaveText('You cannot leave when there is no other member in your company. Please contact our support for assistance.');
+  await expect(page.getByTestId('confirm-dialog-two')).toHaveCount(0);
+  await shoot(page, 'personal-company');
+
+  // With one colleague admitted, Leave confirms and hands the administrator role to her.
+  const colleague = await newcomer(browser, baseURL, 'Mira', '1003');
+  const admitted = await page.request.put(`/companies/1003/pending-review-members/${colleague.id}/approve`, { headers: await sessionHeaders(page), data: { role_id: '2', role_key: 'recruiter' } });
+  expect((await admitted.json()).code).toBe(0);
+  await back(page, 'personal-company-page');
+  await page.getByTestId('personal-company').click();
+  await page.getByTestId('company-leave').click();
+  await page.getByTestId('confirm-dialog-two-confirm').click();
+  await expectRoute(page, '/recruiterCompanyLeave');
+  expect(await stack(page)).toContain('/recruiterPersonalCompany');
+  await expect(page.getByTestId('company-leave-page')).toContainText('You have left the company successfully');
+  await shoot(page, 'company-leave');
+  const members = (await (await colleague.page.request.get('/companies/1003/team-members', { headers: await sessionHeaders(colleague.page) })).json()).data as { user_id: string; role: string }[];
+  expect(members).toEqual([expect.objectContaining({ user_id: colleague.id, role: 'Administrator' })]);
+  await colleague.page.context().close();
+});
+
+test('a member leaves after the confirmation; the leave page is the only page and More logs out', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInWithEmail(page, 'recruiter', 'ivy.navarro@example.ph', '/recruiterHomePage');
+  await openMenu(page);
+  await page.getByTestId('recmenu-card').click();
+  await page.getByTestId('personal-company').click();
+  await page.getByTestId('company-leave').click();
+  await expect(page.getByTestId('confirm-dialog-two')).toContainText('Upon leaving the company, active jobs that you have posted will be closed');
+  await page.getByTestId('confirm-dialog-two-confirm').click();
+  await expect.poll(() => stack(page)).toEqual(['/recruiterCompanyLeave']);
+  await page.getByTestId('company-leave-page').getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('leave-switch-seeker')).toBeVisible();
+  await shoot(page, 'leave-more');
+  await page.getByTestId('leave-log-out').click();
+  await expect(page.getByTestId('login-first-page')).toBeVisible({ timeout: 20_000 });
+});

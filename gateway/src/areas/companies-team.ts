@@ -1,0 +1,237 @@
+import type { Context } from 'hono';
+import type { GatewayContext } from '../app.ts';
+import { fixture, type Values } from '../crud.ts';
+import { fail, ok } from '../envelope.ts';
+import type { GatewayState } from '../state.ts';
+import { bodyOf, marketOf } from '../data/marketState.ts';
+import { accountsArea, recruiterProfileOfRequest } from './accounts.ts';
+import { recruiterArea } from './recruiter.ts';
+
+// One team per company: its members are the recruiter profiles of the company whose membership is active, each
+// with the role of the configuration's "recruiter_role_permissions" it holds; its join requests are the accounts
+// that asked to join through the onboarding. Every write checks the caller's own role, not only the page: the team
+// is managed by a member whose role has "team_member" with can_edit, the administrator role handed over by an
+// administrator. This file loads before companies.ts, so its routes answer first.
+
+const NOT_MEMBER = 32403;
+const NO_TEAM_RIGHT = 32405;
+const UNKNOWN_ROLE = 32422;
+const NOT_FOUND = 32404;
+const MUST_APPOINT = 32409;
+const ADMINISTRATOR = 'Administrator';
+
+/** The scenario join requests ("pendingRequests" = 1 or 3) that tests without a joining account list. */
+const JOIN_REQUESTS = [
+  { role: 'Recruiter', full_name: 'Carlo Mendoza', user_id: '77101', role_id: '2', permissions: [], phone_num: '+639175550301', avatar: '', email: 'carlo.mendoza@example.ph' },
+  { role: 'Recruiter', full_name: 'Bea Lim', user_id: '77102', role_id: '2', permissions: [], phone_num: '+639175550302', avatar: '', email: 'bea.lim@example.ph' },
+  { role: 'Recruiter', full_name: 'Nico Tan', user_id: '77103', role_id: '2', permissions: [], phone_num: '+639175550303', avatar: '', email: 'nico.tan@example.ph' },
+];
+
+interface ConfigRole {
+  id: string;
+  value: string;
+  key: string;
+  permissions: Values[];
+}
+
+let roles: ConfigRole[] | null = null;
+/** The configured roles (every site's configuration holds the same list). */
+export function configuredRoles(): ConfigRole[] {
+  roles ??= (((fixture('config/ph.json') as Values).recruiter_role_permissions ?? []) as Values[]).map((r) => ({
+    id: String(r.id ?? ''),
+    value: String(r.value ?? ''),
+    key: String(r.key ?? ''),
+    permissions: Array.isArray(r.permissions) ? (r.permissions as Values[]) : [],
+  }));
+  return roles;
+}
+
+interface TeamArea {
+  /** Scenario requests already decided, per company. */
+  decided: Set<string>;
+}
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const workOf = (p: Values) => (p.work_experience ?? null) as Values | null;
+const roleOf = (p: Values) => (workOf(p)?.role ?? null) as Values | null;
+
+let seededCompanyId: string | null = null;
+/**
+ * One id per company: the seeded profiles name BluePeak by the id of their fixture, the register and the market by
+ * the market's id; both are the same team.
+ */
+function canonical(state: GatewayState, id: string): string {
+  seededCompanyId ??= text((fixture('recruiter-profile.json').company as Values | null)?.id);
+  return id !== '' && id === seededCompanyId ? marketOf(state).market.me.companyId : id;
+}
+
+/** Every recruiter profile the gateway keeps: the seeded recruiter's and those of the accounts made or seeded here. */
+function allProfiles(state: GatewayState): Values[] {
+  const own = accountsArea(state).accounts.filter((a) => a.seeded !== 'recruiter' && a.profiles.recruiter).map((a) => a.profiles.recruiter!);
+  return [recruiterArea(state).profile, ...own];
+}
+
+const companyIdOf = (state: GatewayState, p: Values) => canonical(state, text((p.company as Values | null)?.id) || text(workOf(p)?.company_id));
+
+function isMember(state: GatewayState, p: Values, companyId: string): boolean {
+  const id = canonical(state, companyId);
+  return id !== '' && companyIdOf(state, p) === id && text(workOf(p)?.status_key) === 'active';
+}
+
+export function membersOf(state: GatewayState, companyId: string): Values[] {
+  return allProfiles(state).filter((p) => isMember(state, p, companyId));
+}
+
+function signedUpRequests(state: GatewayState, companyId: string): Values[] {
+  return accountsArea(state)
+    .accounts.filter((a) => a.signedUp && a.profiles.recruiter)
+    .map((a) => a.profiles.recruiter!)
+    .filter((p) => companyIdOf(state, p) === canonical(state, companyId) && text(workOf(p)?.status_key) === 'pending' && text(workOf(p)?.join_company_method) === 'join');
+}
+
+export function canManageTeam(p: Values | null): boolean {
+  const permissions = Array.isArray(roleOf(p ?? {})?.permissions) ? (roleOf(p!)!.permissions as Values[]) : [];
+  return permissions.find((x) => x.key === 'team_member')?.can_edit === true;
+}
+
+const isAdministrator = (p: Values) => text(roleOf(p)?.name) === ADMINISTRATOR;
+
+function memberRecord(p: Values): Values {
+  const role = roleOf(p);
+  return {
+    permissions: Array.isArray(role?.permissions) ? role.permissions : [],
+    role: text(role?.name),
+    full_name: text(p.full_name) || [p.first_name, p.last_name].filter(Boolean).join(' '),
+    user_id: text(p.id),
+    role_id: text(role?.id),
+    phone_num: text(p.phone_num),
+    id: text(workOf(p)?.id) || text(p.id),
+    avatar: text(p.avatar),
+    email: text(p.email),
+  };
+}
+
+function requestRecord(p: Values): Values {
+  return { role: '', full_name: text(p.full_name) || [p.first_name, p.last_name].filter(Boolean).join(' '), user_id: text(p.id), role_id: '', permissions: [], phone_num: text(p.phone_num), avatar: text(p.avatar), email: text(p.email) };
+}
+
+function roleRecord(r: ConfigRole): Values {
+  return { permissions: r.permissions.map((p) => ({ ...p })), name: r.key === 'admin' ? ADMINISTRATOR : r.value, id: r.id };
+}
+
+/** The configured role of a write: its id and key must name the same entry of the list. */
+function chosenRole(body: Values): ConfigRole | undefined {
+  return configuredRoles().find((r) => r.id === text(body.role_id) && r.key === text(body.role_key));
+}
+
+/** Takes the recruiter out of the company and closes the active jobs the recruiter posted. */
+function leave(state: GatewayState, p: Values): void {
+  const id = text(p.id);
+  for (const job of marketOf(state).market.jobs) if (job.recruiter.id === id && job.statusKey === 'active') job.statusKey = 'closed';
+  p.company = null;
+  p.work_experience = { job_title: text(workOf(p)?.job_title) };
+  delete p.verification_result;
+}
+
+export function register({ app, state }: GatewayContext): void {
+  const area = () => state.area<TeamArea>('company-team', () => ({ decided: new Set() }));
+  const scenarioRequests = (companyId: string) => {
+    const count = Math.max(0, Math.min(JOIN_REQUESTS.length, Number(state.scenarios.get('pendingRequests') ?? 0)));
+    return JOIN_REQUESTS.slice(0, count).filter((r) => !area().decided.has(`${canonical(state, companyId)}:${r.user_id}`));
+  };
+
+  /** The caller's profile when the caller is a member of the path's company; else the refusal to answer. */
+  const caller = (c: Context, needsRight: boolean): Values | Response => {
+    const me = recruiterProfileOfRequest(c, state);
+    if (!me || !isMember(state, me, c.req.param('companyId') ?? '')) return c.json(fail(NOT_MEMBER, 'You are not a member of this company'), 403);
+    if (needsRight && !canManageTeam(me)) return c.json(fail(NO_TEAM_RIGHT, 'Your role may not manage the team'), 403);
+    return me;
+  };
+  const memberOf = (companyId: string, userId: string) => membersOf(state, companyId).find((p) => text(p.id) === userId);
+
+  app.get('/companies/:companyId/team-members', (c) => {
+    const me = caller(c, false);
+    if (me instanceof Response) return me;
+    return c.json(ok(membersOf(state, c.req.param('companyId')).map(memberRecord)));
+  });
+  const pending = (c: Context) => {
+    const me = caller(c, false);
+    if (me instanceof Response) return me;
+    // A member without the team right sees no requests (and may decide none).
+    if (!canManageTeam(me)) return c.json(ok([]));
+    const companyId = c.req.param('companyId') ?? '';
+    return c.json(ok([...signedUpRequests(state, companyId).map(requestRecord), ...scenarioRequests(companyId)]));
+  };
+  app.get('/companies/:companyId/pending-review-members', pending);
+  app.get('/companies/:companyId/pending-review-members-v2', pending);
+
+  const decide = (approve: boolean) => async (c: Context) => {
+    const me = caller(c, true);
+    if (me instanceof Response) return me;
+    const companyId = c.req.param('companyId') ?? '';
+    const userId = c.req.param('memberId') ?? '';
+    const role = chosenRole(await bodyOf(c));
+    if (approve && !role) return c.json(fail(UNKNOWN_ROLE, 'Please choose a role'), 422);
+    const joining = signedUpRequests(state, companyId).find((p) => text(p.id) === userId);
+    if (joining) {
+      if (approve) {
+        joining.work_experience = { ...workOf(joining), status_key: 'active', role: roleRecord(role!), role_id: role!.id, role_key: role!.key };
+        joining.company = { ...(joining.company as Values), status_key: 'active', is_verify: true };
+        const result = (joining.verification_result ?? {}) as Values;
+        joining.verification_result = { ...result, verification_method: result.verification_method ?? 'colleague_approval', verification_status_key: 'verified', rejected_reason: '', change_required_reason: '' };
+      } else leave(state, joining);
+      return c.json(ok(null));
+    }
+    if (scenarioRequests(companyId).some((r) => r.user_id === userId)) {
+      area().decided.add(`${canonical(state, companyId)}:${userId}`);
+      return c.json(ok(null));
+    }
+    return c.json(fail(NOT_FOUND, 'The request is no longer pending'), 404);
+  };
+  app.put('/companies/:companyId/pending-review-members/:memberId/approve', decide(true));
+  app.delete('/companies/:companyId/pending-review-members/:memberId/reject', decide(false));
+
+  app.put('/companies/:companyId/team-members/:memberId/change-role', async (c) => {
+    const me = caller(c, true);
+    if (me instanceof Response) return me;
+    const member = memberOf(c.req.param('companyId'), c.req.param('memberId'));
+    if (!member) return c.json(fail(NOT_FOUND, 'Member not found'), 404);
+    const role = chosenRole(await bodyOf(c));
+    if (!role) return c.json(fail(UNKNOWN_ROLE, 'Please choose a role'), 422);
+    member.work_experience = { ...workOf(member), role: roleRecord(role) };
+    return c.json(ok(memberRecord(member)));
+  });
+  app.delete('/companies/:companyId/team-members/:memberId/remove', (c) => {
+    const me = caller(c, true);
+    if (me instanceof Response) return me;
+    const member = memberOf(c.req.param('companyId'), c.req.param('memberId'));
+    if (!member) return c.json(fail(NOT_FOUND, 'Member not found'), 404);
+    if (member === me) return c.json(fail(NO_TEAM_RIGHT, 'You cannot remove yourself'), 403);
+    leave(state, member);
+    return c.json(ok(null));
+  });
+  // The hand-over of a leaving administrator: the chosen member becomes administrator and the caller leaves.
+  app.post('/companies/manage-company/:companyId/appoint-company-admin', async (c) => {
+    const me = caller(c, false);
+    if (me instanceof Response) return me;
+    if (!isAdministrator(me)) return c.json(fail(NO_TEAM_RIGHT, 'Only an administrator may hand over the role'), 403);
+    const member = memberOf(c.req.param('companyId'), text((await bodyOf(c)).recruiter_id));
+    if (!member || member === me) return c.json(fail(NOT_FOUND, 'Member not found'), 404);
+    const admin = configuredRoles().find((r) => r.key === 'admin');
+    if (admin) member.work_experience = { ...workOf(member), role: roleRecord(admin) };
+    leave(state, me);
+    return c.json(ok(null));
+  });
+  app.post('/recruiters/company/leave', (c) => {
+    const me = recruiterProfileOfRequest(c, state);
+    const companyId = me ? companyIdOf(state, me) : '';
+    if (!me || !isMember(state, me, companyId)) return c.json(fail(NOT_MEMBER, 'You are not a member of a company'), 403);
+    if (isAdministrator(me)) {
+      const others = membersOf(state, companyId).filter((p) => p !== me);
+      if (others.length === 0) return c.json(fail(MUST_APPOINT, 'You cannot leave when there is no other member in your company. Please contact our support for assistance.'), 409);
+      if (!others.some(isAdministrator)) return c.json(fail(MUST_APPOINT, 'Please appoint another administrator before you leave'), 409);
+    }
+    leave(state, me);
+    return c.json(ok(null));
+  });
+}

@@ -1,0 +1,297 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { Context, Hono, Next } from 'hono';
+import type { Values } from '../crud.ts';
+import { fail, ok } from '../envelope.ts';
+import type { GatewayState } from '../state.ts';
+import { bodyOf } from './marketState.ts';
+import { choose, registerOf, type OwnRecruiterLookup } from './recruiterOnboarding.ts';
+
+// The Singapore corporate identity login as the service runs it, with the identity service played here too: the
+// authorisation parameters, an authorise page with consent that answers a one-time code to a redirect address
+// the service handed out, and the reading of the registry data, which checks the code verifier against the S256
+// challenge and the nonce of the authorisation. The verify calls then confirm the login; the service still
+// reviews the company as it does every request, so the onboarding state stays "pending" after them.
+// The corporate number of the Japanese site: thirteen digits, stored as sent.
+
+const CLIENT_ID = 'karvelo-dev-corppass';
+const BASE = '/authentication/sg/corppass';
+const IDENTITY = `${BASE}/identity`;
+/** Codes live as long as a login page may reasonably stay open. */
+const CODE_LIFETIME_MS = 10 * 60 * 1000;
+
+type Method = 'create' | 'join';
+
+/** An account's request for a login, kept until its data is read. */
+interface Issued {
+  companyId: string;
+  method: Method;
+  redirectUri: string;
+}
+
+interface Grant {
+  redirectUri: string;
+  challenge: string;
+  nonce: string;
+  at: number;
+  used: boolean;
+}
+
+/** What the last data reading found, per account (for tests). */
+export interface PkceCheck {
+  code: string;
+  verifier: string;
+  challenge: string;
+  matched: boolean;
+}
+
+interface CorpPassArea {
+  issued: Map<string, Issued>;
+  grants: Map<string, Grant>;
+  /** Accounts whose data reading went through since their last request. */
+  loggedIn: Set<string>;
+  checks: Map<string, PkceCheck[]>;
+}
+
+const areaOf = (state: GatewayState) =>
+  state.area<CorpPassArea>('corppass', () => ({ issued: new Map(), grants: new Map(), loggedIn: new Set(), checks: new Map() }));
+
+const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
+const token = (bytes = 24) => randomBytes(bytes).toString('base64url');
+export const s256 = (verifier: string) => createHash('sha256').update(verifier, 'ascii').digest('base64url');
+
+/** The app's custom-scheme callback or the web build's callback page; nothing else is a registered redirect. */
+function registeredRedirect(uri: string): boolean {
+  try {
+    const u = new URL(uri);
+    if (u.protocol === 'karveloauth:') return u.pathname === '/company-join/callback';
+    return (u.protocol === 'http:' || u.protocol === 'https:') && u.pathname.endsWith('/oauth-callback.html') && u.search === '' && u.hash === '';
+  } catch {
+    return false;
+  }
+}
+
+/** The address the app reaches this gateway at: the page's origin through the development proxy, else our own. */
+function publicOrigin(c: Context): string {
+  for (const h of [c.req.header('origin'), c.req.header('referer')]) {
+    try {
+      if (h) return new URL(h).origin;
+    } catch {
+      // try the next
+    }
+  }
+  return new URL(c.req.url).origin;
+}
+
+/** Whose request this is: the own account's id, "seeded" for the seeded recruiter or a guest. */
+const keyOf = (own: OwnRecruiterLookup, c: Context) => own(c)?.id ?? 'seeded';
+
+const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+function page(title: string, body: string, status = 200): Response {
+  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,">
+<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:0;padding:24px;color:#1f2329}h1{font-size:20px;color:#e0463a}
+ul{padding-inline-start:20px;line-height:1.6}.row{display:flex;gap:12px;margin-top:24px}button{flex:1;height:44px;border-radius:8px;font-size:16px;border:1px solid #e0463a}
+.allow{background:#e0463a;color:#fff}.deny{background:#fff;color:#e0463a}</style></head><body>${body}</body></html>`;
+  return new Response(html, { status, headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' } });
+}
+
+/** The registry record of the company, with the rows a real record often leaves empty. */
+function entityRecord(companyId: string, legalName: string, personName: string): Values {
+  const uen = `20${companyId.padStart(7, '0').slice(-7)}K`;
+  return {
+    business_constitution_desc: 'Private Company Limited by Shares',
+    entity_basic_profile_source_code: 'ACRA',
+    addresses: [
+      { standard_desc: '1 Raffles Place, #20-01, One Raffles Place, Singapore 048616', country_code: 'SG', unit: '01', street: 'Raffles Place', block: '1', id: `a${companyId}-1`, postal: '048616', type: 'registered', floor: '20', standard_code: 'D', country_desc: 'Singapore', building: 'One Raffles Place' },
+      { standard_desc: '', country_code: 'SG', unit: '', street: '', block: '', id: `a${companyId}-2`, postal: '', type: 'mailing', floor: '', standard_code: '', country_desc: '', building: '' },
+      { standard_desc: '10 Anson Road, #05-12, International Plaza, Singapore 079903', country_code: 'SG', unit: '12', street: 'Anson Road', block: '10', id: `a${companyId}-3`, postal: '079903', type: 'operating', floor: '05', standard_code: 'D', country_desc: 'Singapore', building: 'International Plaza' },
+    ],
+    primary_activity_desc: 'Development of software and applications',
+    entity_name: legalName,
+    primary_user_described_activity: '',
+    secondary_activity_code: '',
+    entity_type_desc: 'Local Company',
+    country_of_incorporation_desc: 'Singapore',
+    company_type_desc: 'Exempt Private Company Limited by Shares',
+    id: `e${companyId}`,
+    uen,
+    entity_type_code: 'LC',
+    ownership_desc: '',
+    business_constitution_code: 'P',
+    primary_activity_code: '62011',
+    person_name: personName,
+    secondary_activity_desc: null,
+    country_of_incorporation_code: 'SG',
+    registration_date: '2019-04-02',
+    company_type_code: 'B1',
+    business_expiry_date: '',
+    ownership_code: '',
+    entity_status: 'Live Company',
+    mobile_number: '+65 9123 4567',
+    entity_basic_profile_source_desc: 'Accounting and Corporate Regulatory Authority',
+  };
+}
+
+const underReview = (profile: Values, method: string) => {
+  profile.verification_result = { verification_method: method, verification_status_key: 'pending', verification_type: '', rejected_reason: '', change_required_reason: '' };
+  profile.work_experience = { ...((profile.work_experience ?? {}) as Values), status_key: 'pending', verification_method: method };
+};
+
+export function registerCorpPass(app: Hono, state: GatewayState, own: OwnRecruiterLookup): void {
+  const area = () => areaOf(state);
+
+  app.post(`${BASE}/app-generate-authorise-url`, async (c) => {
+    const body = await bodyOf(c);
+    const method = text(body.join_company_method);
+    const redirectUri = text(body.redirect_uri);
+    const companyId = text(body.company_id);
+    if (method !== 'create' && method !== 'join') return c.json(fail(40002, 'corppass:Unknown verification type.'), 400);
+    if (!registeredRedirect(redirectUri)) return c.json(fail(40002, 'corppass:The callback address is not registered.'), 400);
+    const key = keyOf(own, c);
+    area().issued.set(key, { companyId, method, redirectUri });
+    area().loggedIn.delete(key);
+    const origin = publicOrigin(c);
+    // The service's own PKCE values; the app makes its own for the login.
+    const verifier = token(48);
+    return c.json(
+      ok({
+        join_company_method: method,
+        velant_company_id: null,
+        company_id: companyId,
+        purpose: 'Verify your company on Karvelo',
+        authorise_url: `${origin}${IDENTITY}/authorize`,
+        code_challenge_method: 'S256',
+        client_id: CLIENT_ID,
+        code_verifier: verifier,
+        attributes: 'basic_profile,addresses,principal',
+        id: token(8),
+        state: token(12),
+        redirect_uri: redirectUri,
+        token_url: `${origin}${IDENTITY}/token`,
+        code_challenge: s256(verifier),
+      }),
+    );
+  });
+
+  // ---- the identity service ----
+  const isPending = (redirectUri: string) => [...area().issued.values()].some((i) => i.redirectUri === redirectUri);
+  const refused = (why: string) => page('Myinfo Business', `<h1>Myinfo Business</h1><p data-testid="identity-refused">${escapeHtml(why)}</p>`, 400);
+
+  app.get(`${IDENTITY}/authorize`, (c) => {
+    const q = c.req.query();
+    if (q.response_type !== 'code' || q.client_id !== CLIENT_ID) return refused('This application is not known.');
+    // Never send a code to an address no login was started for.
+    if (!registeredRedirect(q.redirect_uri ?? '') || !isPending(q.redirect_uri ?? '')) return refused('The return address is not registered.');
+    if (q.code_challenge_method !== 'S256' || !/^[A-Za-z0-9_-]{43}$/.test(q.code_challenge ?? '')) return refused('The request needs an S256 code challenge.');
+    if (!q.state || !q.nonce) return refused('The request needs a state and a nonce.');
+    const hidden = ['redirect_uri', 'state', 'nonce', 'code_challenge']
+      .map((k) => `<input type="hidden" name="${k}" value="${escapeHtml(q[k] ?? '')}">`)
+      .join('');
+    const scopes = (q.attributes ?? '').split(',').filter(Boolean).map((a) => `<li>${escapeHtml(a.replace(/_/g, ' '))}</li>`).join('');
+    return page(
+      'Myinfo Business',
+      `<h1>Myinfo Business</h1><p>Karvelo asks to read your company's registry profile.</p><p>${escapeHtml(q.purpose ?? '')}</p><ul>${scopes}</ul>
+<form method="post" action="${IDENTITY}/consent">${hidden}<div class="row">
+<button class="deny" type="submit" name="decision" value="deny" data-testid="identity-deny">Cancel</button>
+<button class="allow" type="submit" name="decision" value="allow" data-testid="identity-allow">I agree</button></div></form>`,
+    );
+  });
+
+  app.post(`${IDENTITY}/consent`, async (c) => {
+    const form = await c.req.parseBody();
+    const redirectUri = text(form.redirect_uri);
+    if (!registeredRedirect(redirectUri) || !isPending(redirectUri)) return refused('The return address is not registered.');
+    const back = new URL(redirectUri);
+    back.searchParams.set('state', text(form.state));
+    if (form.decision !== 'allow') {
+      back.searchParams.set('error', 'access_denied');
+      return c.redirect(back.toString(), 302);
+    }
+    const code = token(18);
+    area().grants.set(code, { redirectUri, challenge: text(form.code_challenge), nonce: text(form.nonce), at: Date.now(), used: false });
+    back.searchParams.set('code', code);
+    return c.redirect(back.toString(), 302);
+  });
+
+  // ---- the service again: the code for the registry data ----
+  app.post(`${BASE}/app-retrieve-entity-person-data`, async (c) => {
+    const data = new URLSearchParams(text((await bodyOf(c)).callback_data));
+    const code = data.get('authorizationCode') ?? '';
+    const verifier = data.get('codeVerifier') ?? '';
+    const nonce = data.get('nonce') ?? '';
+    if (!code || !verifier || !nonce) return c.json(fail(40002, 'corppass:The login data is incomplete.'), 400);
+    const key = keyOf(own, c);
+    const issued = area().issued.get(key);
+    const grant = area().grants.get(code);
+    if (!issued || !grant || grant.used || Date.now() - grant.at > CODE_LIFETIME_MS || grant.redirectUri !== issued.redirectUri)
+      return c.json(fail(40003, 'corppass:The login has expired. Please log in again.'), 400);
+    grant.used = true;
+    const matched = s256(verifier) === grant.challenge && nonce === grant.nonce;
+    const checks = area().checks.get(key) ?? [];
+    checks.push({ code, verifier, challenge: grant.challenge, matched });
+    area().checks.set(key, checks);
+    if (!matched) return c.json(fail(40004, 'corppass:The login could not be verified. Please log in again.'), 400);
+
+    const mine = own(c);
+    const profile = mine?.profile;
+    const person = profile ? [profile.first_name, profile.last_name].filter(Boolean).join(' ').toUpperCase() || 'TAN WEI LING' : 'ONG LI HUA';
+    let legalName = 'Lumen Outsourcing Pte. Ltd.';
+    if (profile) {
+      if (issued.method === 'join') {
+        const entry = registerOf(state, undefined).find((e) => e.id === issued.companyId);
+        if (!entry) return c.json(fail(404, 'company:Company not found'), 404);
+        choose(profile, entry, 'join', 'pending');
+        legalName = entry.legalName;
+      } else {
+        const company = (profile.company ?? null) as Values | null;
+        if (!company || text(company.id) !== issued.companyId) return c.json(fail(40005, 'corppass:This company is not the one being created.'), 400);
+        legalName = text(company.legal_name) || text(company.name);
+      }
+      underReview(profile, 'corppass');
+    }
+    const record = entityRecord(issued.companyId || '0', legalName, person);
+    if (profile) profile.corppass_entity_person_data = record;
+    area().issued.delete(key);
+    area().loggedIn.add(key);
+    return c.json(ok(record));
+  });
+
+  // ---- confirming the login ----
+  const verify = (method: Method) => async (c: Context, next: Next) => {
+    const mine = own(c);
+    if (!mine) return next();
+    const p = mine.profile;
+    const result = (p.verification_result ?? null) as Values | null;
+    const work = (p.work_experience ?? {}) as Values;
+    if (!area().loggedIn.has(mine.id) || result?.verification_method !== 'corppass') return c.json(fail(40005, 'corppass:Please log in with Myinfo Business first.'), 400);
+    const wanted = method === 'join' ? ['join'] : ['create'];
+    if (!wanted.includes(text(work.join_company_method))) return c.json(fail(40005, 'corppass:This login was made for another request.'), 400);
+    if (method === 'join') {
+      const body = await bodyOf(c);
+      if (text(body.company_id) !== text((p.company as Values | null)?.id)) return c.json(fail(40007, 'corppass:This login was made for another company.'), 400);
+    }
+    area().loggedIn.delete(mine.id);
+    return c.json(ok({ status_key: 'verified' }));
+  };
+  app.post(`${BASE}/verify-create-company`, verify('create'));
+  app.post(`${BASE}/verify-join-company`, verify('join'));
+}
+
+/** The data-reading checks an account's logins went through (for tests). */
+export function pkceChecksOf(state: GatewayState, accountId: string): PkceCheck[] {
+  return areaOf(state).checks.get(accountId) ?? [];
+}
+
+export function registerCorporateNumber(app: Hono, own: OwnRecruiterLookup): void {
+  app.post('/companies/company-country-number', async (c, next: Next) => {
+    const mine = own(c);
+    if (!mine) return next();
+    const number = text((await bodyOf(c)).company_number);
+    if (!/^\d{13}$/.test(number)) return c.json(fail(40002, 'company:A corporate number has 13 digits.'), 400);
+    const company = (mine.profile.company ?? null) as Values | null;
+    if (!company) return c.json(fail(40005, 'company:Add your company first.'), 400);
+    mine.profile.company = { ...company, company_country_number: number };
+    underReview(mine.profile, 'company_country_number');
+    return c.json(ok(null));
+  });
+}
