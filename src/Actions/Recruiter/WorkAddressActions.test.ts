@@ -1,19 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CompanyApi } from '@/Api/CompanyApi';
 import { SeekerApi } from '@/Api/SeekerApi';
-import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { DataManager } from '@/Data/DataManager';
+import { answerModel } from '@/Actions/testing/answerKit';
 import { freshStore } from '@/Manager/testing/configTestKit';
 import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { deleteAddressOf, loadAddressList, mayEditCompanyAddresses } from './WorkAddressActions';
 
-const answer = (success: boolean, data: unknown = null, message = '') => {
-  const m = new BaseApiModel();
-  m.success = success;
-  m.data = data;
-  m.message = message;
-  return m;
-};
+const answer = (success: boolean, data: unknown = null, message = '') => answerModel(success, message, data);
 const profileWith = (canEdit: boolean) =>
   RecruiterProfileModel.fromJson({
     id: '1',

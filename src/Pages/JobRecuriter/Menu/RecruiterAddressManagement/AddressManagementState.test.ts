@@ -1,16 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SeekerApi } from '@/Api/SeekerApi';
-import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { answerModel } from '@/Actions/testing/answerKit';
 import { freshStore } from '@/Manager/testing/configTestKit';
 import { AddressManagementState } from './RecruiterAddressManagement';
 
-const answer = (success: boolean, data: unknown = null, message = '') => {
-  const m = new BaseApiModel();
-  m.success = success;
-  m.data = data;
-  m.message = message;
-  return m;
-};
+const answer = (success: boolean, data: unknown = null, message = '') => answerModel(success, message, data);
 
 beforeEach(async () => {
   await freshStore();
