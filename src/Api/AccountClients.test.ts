@@ -967,6 +967,8 @@ const NEEDS_ACCOUNT_AND_CODE = new Set([
   'badgesCreate',
   // The corporate identity data is read only with the code of a login the gateway's identity page answered.
   'sgAPPCorpPassData',
+  // Leaving needs a company the signed-in recruiter is a member of, and a successor when he is its only admin.
+  'leaveCompany',
 ]);
 
 describe('every operation sends its row', () => {

@@ -8,7 +8,6 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { ResumeEducationModel, ResumeLicenceModel, ResumeWebsiteModel, ResumeWorkingModel } from '@/Models/JobSeeker/ResumeSectionModels';
 import { answerOf, refusalOf, sendOnce, unreadable, type Outcome } from '../Outcome';
-import { reloadSeekerProfile } from '../Session/SeekerProfileReload';
 
 type Json = Record<string, unknown>;
 
@@ -246,32 +245,4 @@ export function saveWebsite(id: string | null, v: WebsiteValues): Promise<Outcom
 
 export function deleteWebsite(id: string): Promise<Outcome<SectionWritten>> {
   return write(websiteSection, 'delete', id, () => SeekerApi.instance.websitesDelete(id), () => removed(id));
-}
-
-// ---- skills ----
-
-export interface SkillChange {
-  /** The stored skill's id; null creates one. */
-  id: string | null;
-  name: string;
-  levelId: string;
-  remove?: boolean;
-}
-
-/**
- * Creates, changes (a given skill is edited in place, so an edit adds no second copy) or removes one skill; once
- * the service agreed the profile is read again and stored, and the skill pages are told when it was.
- */
-export function saveSkill(change: SkillChange): Promise<Outcome<true>> {
-  const { id, name, levelId } = change;
-  const op = change.remove ? 'delete' : 'save';
-  return sendOnce(`resume:skill:${op}:${id ?? name}`, async () => {
-    const answer = await answerOf(() => {
-      if (change.remove) return SeekerApi.instance.deleteSkill(id ?? '');
-      return id ? SeekerApi.instance.updateSkill(id, name, levelId) : SeekerApi.instance.createSkill(name, levelId);
-    });
-    if (!answer.success) return refusalOf(answer);
-    if ((await reloadSeekerProfile()).ok) EventBus.instance.emit(EventTopics.eventSeekerSkillChanged);
-    return { ok: true, data: true };
-  });
 }
