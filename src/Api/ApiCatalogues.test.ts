@@ -1366,6 +1366,10 @@ const REFUSED_WITHOUT_STATE = new Set([
   'manageCompanyLogoUpload',
   'manageCompanyBannerUpload',
   'manageCompanyBusinessUpdate',
+  // Work addresses change only for a signed-in role with the address right.
+  'workingAddressCreate',
+  'workingAddressUpdate',
+  'workingAddressDelete',
   'companySearchByName',
   'companySearchByDisplayName',
   'taskCenterSubTaskComplete',

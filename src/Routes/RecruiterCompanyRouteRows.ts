@@ -94,7 +94,7 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
   route(RouteNames.editBrandOrProductPage, 'EditBrandOrProductPage', {
     brandProductsModel: Arg.model(BrandProductsModel),
   }),
-  route(RouteNames.recruiterAddressManagement, 'RecruiterAddressManagement', { isHomeAddress: Arg.flagOr(false) }),
+  route(RouteNames.recruiterAddressManagement, 'RecruiterAddressManagement', { isHomeAddress: Arg.flagOr(false) }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterAddressManagement/RecruiterAddressManagement'), 'RecruiterAddressManagement')),
   route(RouteNames.recruiterCompanyBenefits, 'RecruiterCompanyBenefits', {
     benefitIds: Arg.texts,
     onConfirm: Arg.callback,

@@ -316,7 +316,7 @@ function seed(state: GatewayState): AccountsArea {
   // A job seeker on the Singaporean site whose work eligibility the restricted job does not take.
   const mei = seekerAccount('77123', {}, { user_identity: { id: '3', value: 'Work Permit Holder', is_verified: false } });
   accounts.push(kenji, wei, yui, mei);
-  // A recruiter of the seeded company whose role may read but not edit the company's career page.
+  // A recruiter of the seeded company whose role may read but not edit the company's career page and addresses.
   const ivy = person('77143', 'ivy.navarro@example.ph', '+639175550513', 'Ivy', 'Navarro', { lastRole: 'recruiter' });
   ivy.profiles.recruiter = jobLessRecruiter(ivy.id, 'Ivy', 'Navarro', ivy.email, ivy.phone, '3');
   const ivyWork = ivy.profiles.recruiter.work_experience as Values;
@@ -326,7 +326,7 @@ function seed(state: GatewayState): AccountsArea {
     role: {
       ...ivyRole,
       name: 'Recruiter',
-      permissions: (ivyRole.permissions as Values[]).map((p) => (p.key === 'career_page' ? { ...p, can_edit: false } : p)),
+      permissions: (ivyRole.permissions as Values[]).map((p) => (p.key === 'career_page' || p.key === 'company_address' ? { ...p, can_edit: false } : p)),
     },
   };
   accounts.push(ivy);
@@ -423,13 +423,19 @@ export function recruiterOfRequest(c: Context, state: GatewayState): { id: strin
   return { id: String(profile.id ?? ''), companyId: String((profile.company as Values | null)?.id ?? '') };
 }
 
-/** Whether a recruiter profile's role may edit the company's career page. */
-export function canEditCareerPage(profile: Values | null): boolean {
+/** Whether a recruiter profile's role has the edit right of the permission with this key. */
+function roleMayEdit(profile: Values | null, key: string): boolean {
   const work = (profile?.work_experience ?? null) as Values | null;
   const role = (work?.role ?? null) as Values | null;
   const permissions = Array.isArray(role?.permissions) ? (role.permissions as Values[]) : [];
-  return permissions.find((p) => p.key === 'career_page')?.can_edit === true;
+  return permissions.find((p) => p.key === key)?.can_edit === true;
 }
+
+/** Whether a recruiter profile's role may edit the company's career page. */
+export const canEditCareerPage = (profile: Values | null): boolean => roleMayEdit(profile, 'career_page');
+
+/** Whether a recruiter profile's role may change the company's work addresses. */
+export const canEditCompanyAddress = (profile: Values | null): boolean => roleMayEdit(profile, 'company_address');
 
 /** The account of the request's session, if any. */
 function accountOfRequest(c: Context, state: GatewayState): Account | undefined {

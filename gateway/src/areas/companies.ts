@@ -6,7 +6,7 @@ import { companySearchItem, jobListItem, pageOf, type Company } from '../data/ma
 import { bodyOf, idsOf, marketOf, queryIdOf, requestCompanyId, requestSiteId, type MarketState } from '../data/marketState.ts';
 import { businessInfoOf, changePhone, companyRecord, mergeCompanyUpdate, phonesOf, setBusinessInfo, setCompanyBanner, setCompanyLogo, setListingInfo } from '../data/companyRecords.ts';
 import { keepUpload, pictureType } from '../data/uploads.ts';
-import { canEditCareerPage, recruiterProfileOfRequest } from './accounts.ts';
+import { canEditCareerPage, canEditCompanyAddress, recruiterProfileOfRequest } from './accounts.ts';
 import { discoveryCompanies, discoveryItem, preferredTitlesOf } from './browse-search.ts';
 import { registerWorkingAddresses } from '../data/workingAddresses.ts';
 import * as blacklist from '../data/blacklist.ts';
@@ -173,7 +173,7 @@ export function register({ app, state }: GatewayContext): void {
     return phoneChange(c, { id: c.req.param('numberId'), phone: String(body.phone_number ?? ''), countryId: String(body.country_id ?? '') });
   });
   app.delete('/companies/manage-company/phone-number/:numberId/delete', (c) => phoneChange(c, { id: c.req.param('numberId'), remove: true }));
-  registerWorkingAddresses(app, m);
+  registerWorkingAddresses(app, m, (c) => canEditCompanyAddress(recruiterProfileOfRequest(c, state)));
   app.get('/companies/manage-company/:companyId/company-members-list', (c) => {
     const s = m();
     // The company page reads a plain list of its members, each with the online flag of the chat presence.

@@ -40,6 +40,18 @@ it('refuses a recruiter whose role may not edit the career page', async () => {
   expect((await gw.call<Company>(ivy, 'GET', '/companies/manage-company')).data.name).not.toBe('Taken Over');
 });
 
+it('lets only a role with the address right delete a work address, in its own company', async () => {
+  const ivy = await gw.signIn('ivy.navarro@example.ph', 'recruiters');
+  const list = async (who: typeof ivy) => (await gw.call<{ id: string }[]>(who, 'GET', '/companies/manage-company/company-working-address-list')).data.map((a) => a.id);
+  const before = await list(ivy);
+  expect((await gw.call(ivy, 'DELETE', `/companies/manage-company/company-working-address/${before[0]}/delete`, {})).code).not.toBe(0);
+  expect(await list(ivy)).toEqual(before);
+  const recruiter = await gw.signIn(PAOLO, 'recruiters');
+  const mine = await list(recruiter);
+  expect((await gw.call(recruiter, 'DELETE', `/companies/manage-company/company-working-address/${mine[1]}/delete`, {})).code).toBe(0);
+  expect(await list(recruiter)).toEqual(mine.filter((id) => id !== mine[1]));
+});
+
 it('keeps the listed stage with its stock code, refusing a code with a blank', async () => {
   const recruiter = await gw.signIn(PAOLO, 'recruiters');
   expect((await gw.call(recruiter, 'PATCH', '/companies/manage-company/listing-info', { stock_code: 'AB C' })).code).not.toBe(0);

@@ -95,8 +95,12 @@ function fieldsOf(body: Record<string, unknown>): Omit<WorkingAddress, 'id' | 'c
   };
 }
 
-export function registerWorkingAddresses(app: Hono, market: () => MarketState): void {
+const NO_ADDRESS_RIGHT = 40300;
+
+/** `mayEdit` tells whether the request's recruiter has the right to change the company's addresses. */
+export function registerWorkingAddresses(app: Hono, market: () => MarketState, mayEdit: (c: Context) => boolean): void {
   const base = '/companies/manage-company';
+  const refused = (c: Context) => (mayEdit(c) ? null : c.json(fail(NO_ADDRESS_RIGHT, 'You may not change the company addresses'), 403));
   const mineOf = (c: Context) => {
     const s = market();
     const company = s.market.companies.find((co) => co.id === requestCompanyId(s, c))!;
@@ -107,6 +111,8 @@ export function registerWorkingAddresses(app: Hono, market: () => MarketState): 
   };
   app.get(`${base}/company-working-address-list`, (c) => c.json(ok(mineOf(c))));
   app.post(`${base}/company-working-address/create`, async (c) => {
+    const stop = refused(c);
+    if (stop) return stop;
     const list = mineOf(c);
     const fields = fieldsOf(await bodyOf(c));
     if (typeof fields === 'string') return c.json(fail(BAD_ADDRESS, fields));
@@ -117,6 +123,8 @@ export function registerWorkingAddresses(app: Hono, market: () => MarketState): 
   });
   const found = (c: Context) => mineOf(c).find((a) => a.id === c.req.param('addressId'));
   app.patch(`${base}/company-working-address/:addressId/update`, async (c) => {
+    const stop = refused(c);
+    if (stop) return stop;
     const address = found(c);
     if (!address) return c.json(fail(ADDRESS_NOT_FOUND, 'The address does not exist'), 404);
     const fields = fieldsOf(await bodyOf(c));
@@ -126,6 +134,8 @@ export function registerWorkingAddresses(app: Hono, market: () => MarketState): 
     return c.json(ok(address));
   });
   app.delete(`${base}/company-working-address/:addressId/delete`, (c) => {
+    const stop = refused(c);
+    if (stop) return stop;
     const list = mineOf(c);
     const address = found(c);
     if (!address) return c.json(fail(ADDRESS_NOT_FOUND, 'The address does not exist'), 404);

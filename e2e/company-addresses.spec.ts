@@ -1,0 +1,115 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resetGateway } from './gateway';
+import { expectRoute, signInAs, signInWithEmail } from './login';
+
+// The company's work addresses from the company home: the seeded recruiter (Paolo, whose role has the address
+// right) opens one in the address form and swipes one away after its question; a colleague without the right
+// (Ivy) only reads them.
+
+const page$ = (page: Page) => page.getByTestId('address-management').last();
+
+async function openAddresses(page: Page): Promise<void> {
+  await page.getByTestId('recruiter-home-tab-2').click();
+  const menu = page.getByTestId('recruiter-menu-page');
+  await expect(async () => {
+    await menu.getByTestId('recmenu-company').click();
+    await expect(page.getByTestId('recruiter-company-home')).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+  await page.getByTestId('comphome-address').click();
+  await expectRoute(page, '/recruiterAddressManagement');
+  await expect(page$(page).getByTestId('address-mgr-item').first()).toBeVisible();
+}
+
+async function swipeOpen(page: Page, row: Locator): Promise<void> {
+  const rtl = await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.getAttribute('dir') === 'rtl');
+  await expect(async () => {
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const from = rtl ? box.x + 40 : box.x + box.width - 40;
+    const to = rtl ? box.x + box.width - 20 : box.x + 20;
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(from + ((to - from) * i) / 8, y);
+    await page.mouse.up();
+    await expect(row.getByTestId('address-mgr-row-delete')).toBeInViewport({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
+}
+
+async function deletions(request: APIRequestContext): Promise<string[]> {
+  const log: { method: string; path: string }[] = (await (await request.get(`/__gateway/log?path=${encodeURIComponent('/companies/manage-company/company-working-address')}`)).json()).data;
+  return log.filter((e) => e.method === 'DELETE').map((e) => e.path);
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/${name}-ltr.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: `test-results/${name}-rtl.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test('the recruiter opens an address in the form and swipes one away after its question', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await signInAs(page, 'recruiter');
+  await openAddresses(page);
+  const rows = page$(page).getByTestId('address-mgr-row');
+  await expect(rows).toHaveCount(5);
+  await expect(rows.first()).toContainText('Default');
+  await expect(rows.first()).toContainText('10F');
+  await expect(page$(page).getByTestId('address-mgr-add')).toBeVisible();
+  await shoot(page, 'company-addresses');
+
+  // A tap opens the address form with that address; leaving it unsaved reads nothing again.
+  await rows.nth(1).getByTestId('address-mgr-item').click();
+  await expectRoute(page, '/postPositionAddressAdd');
+  await expect(page.getByTestId('address-floor').last()).toHaveValue('11F');
+  await page.getByTestId('app-bar-back').last().click();
+  await expectRoute(page, '/recruiterAddressManagement');
+
+  // The question first; "Cancel" keeps the address, "Delete" removes it once the service took it.
+  const second = rows.nth(1);
+  const secondText = (await second.getByTestId('address-mgr-item').textContent()) ?? '';
+  await swipeOpen(page, second);
+  await page.screenshot({ path: 'test-results/company-address-swiped.png' });
+  await second.getByTestId('address-mgr-row-delete').click();
+  const dialog = page.getByTestId('confirm-dialog-two');
+  await expect(dialog).toContainText('Do you want to delete this address?');
+  await expect(dialog).toContainText('Deleting it will not affect the jobs posted for this address');
+  await shoot(page, 'company-address-delete');
+  await page.getByTestId('confirm-dialog-two-cancel').click();
+  await expect(rows).toHaveCount(5);
+  expect(await deletions(request)).toEqual([]);
+  await swipeOpen(page, second);
+  await second.getByTestId('address-mgr-row-delete').click();
+  await page.getByTestId('confirm-dialog-two-confirm').click();
+  await expect(rows).toHaveCount(4);
+  await expect(page$(page).getByText(secondText, { exact: false })).toHaveCount(0);
+  expect(await deletions(request)).toEqual(['/companies/manage-company/company-working-address/2/delete']);
+
+  // After a restart the list is read from the service again: the address stays gone.
+  await page.getByTestId('app-bar-back').last().click();
+  await expect(page.getByTestId('recruiter-company-home')).toBeVisible();
+  await page.reload();
+  await page.waitForFunction(() => window.__karvelo !== undefined);
+  await expect(async () => {
+    expect(await page.evaluate(() => window.__karvelo!.push('/recruiterAddressManagement'))).toEqual({ ok: true });
+  }).toPass({ timeout: 15_000 });
+  await expect(page$(page).getByTestId('address-mgr-row')).toHaveCount(4);
+});
+
+test('a colleague without the address right reads the addresses without add, arrows or swipe', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInWithEmail(page, 'recruiter', 'ivy.navarro@example.ph', '/recruiterHomePage');
+  // Her menu offers no company editing; the page is opened as the company home opens it.
+  expect(await page.evaluate(() => window.__karvelo!.push('/recruiterAddressManagement'))).toEqual({ ok: true });
+  await expect(page$(page).getByTestId('address-mgr-item').first()).toBeVisible();
+  await expect(page$(page).getByTestId('address-mgr-row')).toHaveCount(5);
+  await expect(page$(page).getByTestId('address-mgr-add')).toHaveCount(0);
+  await expect(page$(page).getByTestId('address-mgr-row-delete')).toHaveCount(0);
+  await page$(page).getByTestId('address-mgr-item').first().click();
+  await expectRoute(page, '/recruiterAddressManagement');
+});
