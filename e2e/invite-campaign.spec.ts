@@ -65,6 +65,6 @@ test('the campaign welcomes the recruiter once, shares the recruiter’s own inv
   await list.getByTestId('app-bar').getByRole('button').first().click();
   await expectRoute(page, '/commonWebView');
   await page.frameLocator('[data-testid="web-view-frame"] >> nth=-1').locator('#record').click();
-  await expect(page.getByTestId('invite-record-list').getByTestId('invite-record-remind')).toHaveAttribute('data-sent', 'true');
+  await expect(page.getByTestId('invite-record-list').last().getByTestId('invite-record-remind')).toHaveAttribute('data-sent', 'true');
   await page.screenshot({ path: 'test-results/invite-records-ltr.png' });
 });
