@@ -6,6 +6,7 @@ import type { GatewayState } from '../state.ts';
 import { bodyOf, marketOf } from '../data/marketState.ts';
 import { accountsArea, recruiterProfileOfRequest } from './accounts.ts';
 import { recruiterArea } from './recruiter.ts';
+import { currentSession } from './session.ts';
 
 // One team per company: its members are the recruiter profiles of the company whose membership is active, each
 // with the role of the configuration's "recruiter_role_permissions" it holds; its join requests are the accounts
@@ -142,7 +143,9 @@ export function register({ app, state }: GatewayContext): void {
 
   /** The caller's profile when the caller is a member of the path's company; else the refusal to answer. */
   const caller = (c: Context, needsRight: boolean): Values | Response => {
-    const me = recruiterProfileOfRequest(c, state);
+    // A request without a session is the seeded recruiter's, as everywhere in the gateway (a web login link
+    // signs in without a cookie).
+    const me = recruiterProfileOfRequest(c, state) ?? (currentSession(c, state) ? null : recruiterArea(state).profile);
     if (!me || !isMember(state, me, c.req.param('companyId') ?? '')) return c.json(fail(NOT_MEMBER, 'You are not a member of this company'), 403);
     if (needsRight && !canManageTeam(me)) return c.json(fail(NO_TEAM_RIGHT, 'Your role may not manage the team'), 403);
     return me;

@@ -100,7 +100,8 @@ export async function loadPendingRequests(profile: RecruiterProfileModel | null 
 }
 
 const done = (answer: BaseApiModel): Outcome<true> => (answer.success ? { ok: true, data: true } : refusalOf(answer));
-const noRole: Outcome<never> = { ok: false, message: `${KV.current.please_select} ${KV.current.role}`.trim(), statusCode: null };
+// Read when refused, not when the module loads: the home loads this module before the whole text table arrives.
+const noRole = (): Outcome<never> => ({ ok: false, message: `${KV.current.please_select} ${KV.current.role}`.trim(), statusCode: null });
 
 export async function removeTeamMember(member: PersonalTeamMembersModel): Promise<Outcome<true>> {
   return done(await answerOf(() => CompanyApi.instance.removeTeamMember(teamCompanyId(), member.userId)));
@@ -108,13 +109,13 @@ export async function removeTeamMember(member: PersonalTeamMembersModel): Promis
 
 /** Gives the member a configured role; without one nothing is sent. */
 export async function changeMemberRole(member: PersonalTeamMembersModel, role: RecruiterRolePermissions | null): Promise<Outcome<true>> {
-  if (!role || role.id === '') return noRole;
+  if (!role || role.id === '') return noRole();
   return done(await answerOf(() => CompanyApi.instance.changeRole(teamCompanyId(), member.userId, role.id, role.key)));
 }
 
 /** Admits the request with a configured role; without one nothing is sent. */
 export async function approveRequest(request: CompanyPendingRequestModel, role: RecruiterRolePermissions | null): Promise<Outcome<true>> {
-  if (!role || role.id === '') return noRole;
+  if (!role || role.id === '') return noRole();
   return done(await answerOf(() => CompanyApi.instance.pendingRequestApprove(teamCompanyId(), request.userId, role.id, role.key)));
 }
 
