@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
-import { expectRoute, signInAs, signInWithEmail } from './login';
+import { expectPageRoute, expectRoute, signInAs, signInWithEmail, waitForAppReady } from './login';
 
 // The company's work addresses from the company home: the seeded recruiter (Paolo, whose role has the address
 // right) opens one in the address form and swipes one away after its question; a colleague without the right
@@ -94,7 +94,9 @@ test('the recruiter opens an address in the form and swipes one away after its q
   await page.getByTestId('app-bar-back').last().click();
   await expect(page.getByTestId('recruiter-company-home')).toBeVisible();
   await page.reload();
-  await page.waitForFunction(() => window.__karvelo !== undefined);
+  // The restart lands on the home first; a page pushed before that would be replaced by it.
+  await waitForAppReady(page);
+  await expectPageRoute(page, '/recruiterHomePage');
   await expect(async () => {
     expect(await page.evaluate(() => window.__karvelo!.push('/recruiterAddressManagement'))).toEqual({ ok: true });
   }).toPass({ timeout: 15_000 });
