@@ -1,6 +1,6 @@
 import { expect, expectConsoleError, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
-import { signInAs } from './login';
+import { reloadWhenSettled, signInAs } from './login';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -155,9 +155,11 @@ test('remote work, the remote limit, an own typed title, delete and availability
 
   // Availability survives a reload.
   await page.getByTestId('prefs-availability').click();
+  const saved = page.waitForResponse((r) => r.url().includes('/jobseekers/me') && r.request().method() === 'PATCH');
   await page.getByTestId('choose-item-dialog').getByText('Within 2 weeks', { exact: true }).click();
   await expect(page.getByTestId('prefs-availability-value')).toHaveText('Within 2 weeks');
-  await page.reload();
+  expect((await saved).ok()).toBe(true);
+  await reloadWhenSettled(page);
   await expect(page.getByTestId('jobs-home-page')).toBeVisible({ timeout: 20_000 });
   await openList(page);
   await expect(page.getByTestId('prefs-availability-value')).toHaveText('Within 2 weeks');

@@ -29,6 +29,20 @@ export async function expectPageRoute(page: Page, name: string): Promise<void> {
     .toMatch(routeNamed(name));
 }
 
+/**
+ * Reloads once the browser's history matches the route stack. A pop (a sheet closing, say) walks the history back
+ * with `history.go`, and a reload issued while that walk is pending is dropped or aborted by the browser.
+ */
+export async function reloadWhenSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const bridge = window.__karvelo;
+    if (!bridge) return true;
+    const depth = (window.history.state as { kvDepth?: number } | null)?.kvDepth;
+    return depth === Math.max(1, bridge.routeNames().length);
+  });
+  await page.reload();
+}
+
 /** Waits until start-up has chosen its first screen. */
 export async function waitForAppReady(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
