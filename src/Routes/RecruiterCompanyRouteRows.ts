@@ -189,5 +189,10 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
   ),
 
   // Second registration of a name registered with the same builder elsewhere; this one wins.
-  route(RouteNames.companyNewsPage, 'CompanyNewsPage', { news: Arg.modelsAlways(CompanyNewsModel) }),
+  route(
+    RouteNames.companyNewsPage,
+    'CompanyNewsPage',
+    { news: Arg.modelsAlways(CompanyNewsModel) },
+    lazyPage(() => import('@/Pages/JobSeeker/Jobs/CompanyNewsPage/CompanyNewsPage'), 'CompanyNewsPage'),
+  ),
 ];

@@ -143,7 +143,12 @@ export const sharedRouteRows: readonly RouteRow[] = [
   route(RouteNames.editOfferPage, 'OfferContentEditPage', { sourceContent: Arg.text }, lazyPage(() => import('@/Pages/JobMerge/Offer/OfferContentEditPage/OfferContentEditPage'), 'OfferContentEditPage')),
   route(RouteNames.offerDetailPage, 'OfferDetailPage', { offerId: Arg.text, jobApplicationId: Arg.text }, lazyPage(() => import('@/Pages/JobMerge/Offer/OfferDetailPage/OfferDetailPage'), 'OfferDetailPage')),
   // Registered twice; the later registration (with its page) wins.
-  route(RouteNames.sendOfferPage, 'OfferDetailPage', { talent: Arg.map, chatInfo: Arg.map }),
+  route(
+    RouteNames.sendOfferPage,
+    'OfferDetailPage',
+    { talent: Arg.map, chatInfo: Arg.map },
+    lazyPage(() => import('@/Pages/JobMerge/Offer/OfferDetailPage/OfferDetailPage'), 'OfferDetailPage'),
+  ),
 
   // Job preferences and profile item choosers.
   route(RouteNames.commonResumeOnlineDataListPage, 'CommonResumeOnlineDataListPage', {
