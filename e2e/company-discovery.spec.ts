@@ -2,7 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { scrollToEnd } from './lists';
-import { expectRoute, signInAs, signInOnSite } from './login';
+import { expectRoute, reloadWhenSettled, signInAs, signInOnSite } from './login';
 
 // The seeker home's Company tab, signed in through the login pages: the stored first page at once, every page once
 // in a shuffled order, the company search, and on the Japan site the combined search whose outside companies open
@@ -73,7 +73,7 @@ test('the Company tab pages through every page once, shows its stored page at on
   expect(new Set(pages).size).toBe(pages.length);
 
   // After a restart the stored first page shows while the service is slow to answer.
-  await page.reload();
+  await reloadWhenSettled(page);
   await injectFault(request, { path: '/companies/app-search-companies', delayMs: 6_000, times: 1 });
   await page.getByTestId('seeker-home-tab-1').click();
   await expect(tab.getByTestId('discover-card-name').first()).toHaveText(firstName ?? '', { timeout: 4_000 });

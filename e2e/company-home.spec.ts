@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { resetGateway } from './gateway';
 import { test } from './twoPeople';
+import { openCompanyHomeFromMenu, tapCompanyRow } from './companyHome';
 
 // The recruiter's company home against the gateway's one company record: the seeded recruiter (Paolo) edits
 // BluePeak item by item, and the seeded job seeker (Maria) reads the company page of one of its jobs.
@@ -39,13 +40,7 @@ const home = (page: Page) => page.getByTestId('recruiter-company-home');
 
 /** From the Menu tab's "Company Information" row; the home tab stores the company detail the row waits for. */
 async function openCompanyHome(page: Page): Promise<Locator> {
-  await page.getByTestId('recruiter-home-tab-2').click();
-  const menu = page.getByTestId('recruiter-menu-page');
-  await expect(async () => {
-    await menu.getByTestId('recmenu-company').click();
-    await expect(home(page)).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
-  return menu;
+  return openCompanyHomeFromMenu(page);
 }
 
 async function openGroup(page: Page, group: string): Promise<void> {
@@ -78,10 +73,7 @@ test('the recruiter edits the company item by item and the seeker reads the same
   await shoot(recruiter, 'company-complete-card');
 
   // The company detail is stored by the home tab; the row opens the company home.
-  await expect(async () => {
-    await menu.getByTestId('recmenu-company').click();
-    await expect(home(recruiter)).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+  await tapCompanyRow(recruiter);
   await expect(home(recruiter).getByTestId('comphome-step-basic')).toHaveText('4/6');
   await expect(home(recruiter).getByTestId('comphome-step-introduce')).toHaveText('2/5');
   await expect(home(recruiter).getByTestId('comphome-step-contact')).toHaveText('1/3');

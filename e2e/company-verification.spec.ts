@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './twoPeople';
 import { injectFault } from './gateway';
-import { expectRoute, signInWithEmail, waitForAppReady } from './login';
+import { expectRoute, reloadWhenSettled, signInWithEmail, waitForAppReady } from './login';
 import { createCompany, fillNameCard, lastRequest, shootBoth, signUpAsRecruiter, stack } from './recruiterOnboarding';
 
 // A new recruiter proves the company: the business document with its upload progress, the status pages that
@@ -143,7 +143,7 @@ test('a second recruiter asks BluePeak colleagues; the admin admits the request 
   await expect(status.getByTestId('status-invited')).toContainText('Paolo Reyes');
   await shoot(page, 'join-under-review');
   // A restart comes back to the join page alone.
-  await page.reload();
+  await reloadWhenSettled(page);
   await waitForAppReady(page);
   await expect.poll(() => stack(page), { timeout: 20_000 }).toEqual(['/recruiterCompanyJoinStatus']);
   await expect(status.getByTestId('status-invited')).toContainText('Paolo Reyes');
