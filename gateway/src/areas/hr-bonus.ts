@@ -138,6 +138,34 @@ export function walletFits(network: string, address: string): boolean {
   return false;
 }
 
+const WITHDRAWAL_STATES: Record<string, string> = { '1': 'Pending', '2': 'Approve', '3': 'Rejected', '4': 'Completed' };
+
+/**
+ * Moves an exchange request to a state: approved points stay frozen, rejected ones are freed, completed ones leave
+ * the balance as a deduction in the points history. A settled request (rejected or completed) stays as it is.
+ */
+export function settleWithdrawal(campaign: { withdrawals: Values[]; pointRecords: Values[] }, id: string, statusId: string): boolean {
+  const request = campaign.withdrawals.find((w) => w.id === id);
+  const settled = (w: Values) => w.transaction_status_id === '3' || w.transaction_status_id === '4';
+  if (!request || !(statusId in WITHDRAWAL_STATES) || settled(request)) return false;
+  request.transaction_status_id = statusId;
+  request.transaction_status_value = WITHDRAWAL_STATES[statusId];
+  if (statusId === '4') {
+    campaign.pointRecords.unshift({ mission_name: 'Exchange USDT', mission_id: '0', usdt: `-${String(request.withdrawn_usdt)}`, created_at: stamp(), point: `-${String(request.withdrawn_point)}` });
+  }
+  return true;
+}
+
+/** Tests settle a signed-in (or the seeded) recruiter's request as the service's back office would. */
+function registerWithdrawalSettlement(app: GatewayContext['app'], mine: (c: Context) => Campaign | null): void {
+  app.post('/__gateway/hr-bonus/withdrawals/:id', async (c) => {
+    const campaign = mine(c);
+    if (!campaign) return c.json(fail(40101, 'Please sign in as a recruiter'));
+    const v = await requestValues(c);
+    return settleWithdrawal(campaign, c.req.param('id'), String(v.status ?? '')) ? c.json(ok(null)) : c.json(fail(40404, 'No such open request'));
+  });
+}
+
 export function register({ app, state }: GatewayContext): void {
   const mine = (c: Context) => {
     const recruiter = recruiterOfRequest(c, state);
@@ -201,4 +229,5 @@ export function register({ app, state }: GatewayContext): void {
   });
   app.post(`${E}/red-packet/create`, (c) => (mine(c) ? c.json(ok({ code: 'RP-77045-01' })) : refused(c)));
   app.post(`${E}/red-packet/open`, (c) => (mine(c) ? c.json(ok(null)) : refused(c)));
+  registerWithdrawalSettlement(app, mine);
 }
