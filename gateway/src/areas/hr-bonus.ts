@@ -125,7 +125,8 @@ function detailOf(state: GatewayState, campaign: Campaign): Values {
     response_rate_time_defeat_percentile: '0.62',
     remaining_point: String(remaining),
     point_records: [
-      ...friends.filter((f) => !campaign.seededFriends.includes(f)).map((f) => ({ mission_name: 'Invite a new user', mission_id: '1', usdt: usdt(POINTS_PER_FRIEND), created_at: stamp(), point: String(f.point) })),
+      // The seeded friends' points are among the seeded records already.
+      ...friends.filter((f) => !campaign.seededFriends.some((seeded) => seeded.id === f.id)).map((f) => ({ mission_name: 'Invite a new user', mission_id: '1', usdt: usdt(POINTS_PER_FRIEND), created_at: stamp(), point: String(f.point) })),
       ...campaign.pointRecords,
     ],
   };
@@ -156,11 +157,10 @@ export function settleWithdrawal(campaign: { withdrawals: Values[]; pointRecords
   return true;
 }
 
-/** Tests settle a signed-in (or the seeded) recruiter's request as the service's back office would. */
-function registerWithdrawalSettlement(app: GatewayContext['app'], mine: (c: Context) => Campaign | null): void {
+/** Tests settle a recruiter's request as the service's back office would: a request without a session, the seeded one's. */
+function registerWithdrawalSettlement(app: GatewayContext['app'], state: GatewayState, mine: (c: Context) => Campaign | null): void {
   app.post('/__gateway/hr-bonus/withdrawals/:id', async (c) => {
-    const campaign = mine(c);
-    if (!campaign) return c.json(fail(40101, 'Please sign in as a recruiter'));
+    const campaign = mine(c) ?? campaignOf(state, seededRecruiterId(state));
     const v = await requestValues(c);
     return settleWithdrawal(campaign, c.req.param('id'), String(v.status ?? '')) ? c.json(ok(null)) : c.json(fail(40404, 'No such open request'));
   });
@@ -229,5 +229,5 @@ export function register({ app, state }: GatewayContext): void {
   });
   app.post(`${E}/red-packet/create`, (c) => (mine(c) ? c.json(ok({ code: 'RP-77045-01' })) : refused(c)));
   app.post(`${E}/red-packet/open`, (c) => (mine(c) ? c.json(ok(null)) : refused(c)));
-  registerWithdrawalSettlement(app, mine);
+  registerWithdrawalSettlement(app, state, mine);
 }
