@@ -138,6 +138,12 @@ export const DRAWINGS: Record<string, Drawing> = {
   'rb_normal.png': { width: 48, height: 48, body: `<circle cx="24" cy="24" r="21" fill="#fff" stroke="${GREY}" stroke-width="4"/>` },
   'image_success.png': illustration('check', GREEN),
   'exchange_success.png': illustration('check', GREEN, 195, 195),
+  'icon_coin.png': {
+    width: 72,
+    height: 72,
+    body: `<circle cx="36" cy="36" r="34" fill="${YELLOW}"/><circle cx="36" cy="36" r="26" fill="#FFD666" stroke="#E8A317" stroke-width="3"/>
+<text x="50%" y="50%" dy=".36em" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="30" fill="#E8A317">P</text>`,
+  },
   'image_failure.png': illustration('cross', RED),
   'image_notice.png': illustration('bang', BLUE),
   'image_notice_yellow.png': illustration('bang', YELLOW),

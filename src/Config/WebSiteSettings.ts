@@ -48,6 +48,10 @@ export const WebSiteSettings = {
   web3TelegramAppLink:
     (import.meta.env?.VITE_WEB3_TELEGRAM_APP_LINK as Setting) ?? 'tg://resolve?domain=karvelo_web3jobs',
   web3TelegramWeb: (import.meta.env?.VITE_WEB3_TELEGRAM_WEB as Setting) ?? 'https://t.me/karvelo_web3jobs',
+  /** The exchange guide's wallet apps, "CWallet|GCash|Binance|Coinbase" pages separated by "|". */
+  walletGuidePages:
+    (import.meta.env?.VITE_WALLET_GUIDE_PAGES as Setting) ??
+    'https://cwallet.com|https://www.gcash.com|https://www.binance.com|https://www.coinbase.com',
   /** Hosts of web links that open the app, comma-separated; a link's parsed host must equal one ("host[:port][/path]"). */
   shortLinkHosts: (import.meta.env?.VITE_SHORT_LINK_HOSTS as Setting) ?? 'k.karvelo.com,k.karvelo-dev.com',
   employerSiteHosts:

@@ -143,8 +143,8 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
   route(RouteNames.recruiterInterviewSchedule, 'RecruiterInterviewSchedule', {}, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterInterviewSchedule/RecruiterInterviewSchedule'), 'RecruiterInterviewSchedule')),
 
   // Recruiter home, menu, account and activities.
-  route(RouteNames.inviteExchangeRecord, 'InviteExchangeRecord'),
-  route(RouteNames.inviteExchangeUSDT, 'InviteExchangeUSDT'),
+  route(RouteNames.inviteExchangeRecord, 'InviteExchangeRecord', {}, lazyPage(() => import('@/Pages/JobRecuriter/Invite/InviteExchangeRecord/InviteExchangeRecord'), 'InviteExchangeRecord')),
+  route(RouteNames.inviteExchangeUSDT, 'InviteExchangeUSDT', {}, lazyPage(() => import('@/Pages/JobRecuriter/Invite/InviteExchangeUSDT/InviteExchangeUSDT'), 'InviteExchangeUSDT')),
   route(RouteNames.inviteRecordList, 'InviteRecordList', {}, lazyPage(() => import('@/Pages/JobRecuriter/Invite/InviteRecordList/InviteRecordList'), 'InviteRecordList')),
   route(
     RouteNames.missionBadgePage,

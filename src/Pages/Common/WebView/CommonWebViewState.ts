@@ -323,7 +323,8 @@ export abstract class CommonWebViewStateBase extends BaseState<CommonWebViewProp
       case 'invitationActivityRule': {
         // The rules page learns who is signed in from its host's cookies: no token travels in its address.
         const query = { countryId: AppConfigManager.getAppCountrySelected()?.id ?? '', language: AppLanguageManager.getAppLanguage().languageCode };
-        void push(RouteNames.commonWebView, { url: `${WebPages.urlInviteActivityRule}${StringTool.getMapQueryStr(query)}`, title: '' });
+        const { showInviteActivityRuleDialog } = await import('./InviteActivityRuleDialog');
+        if (this.mounted) void showInviteActivityRuleDialog(context, `${WebPages.urlInviteActivityRule}${StringTool.getMapQueryStr(query)}`, this.settings);
         return;
       }
       case 'invitationActivityShare': {

@@ -14,11 +14,14 @@ export function InviteNewUserDialog({ points, onClose }: { points: number; onClo
         <div className="kv-webview__welcome-title">{kv.invite_new_user_points}</div>
         <div className="kv-webview__welcome-panel">
           <div>{kv.invite_new_user_points_1}</div>
-          <div className="kv-webview__welcome-points" dir="ltr" data-testid="invite-new-user-points">
-            +{figures.point}
+          <div className="kv-webview__welcome-row" dir="ltr">
+            <span className="kv-webview__welcome-points" data-testid="invite-new-user-points">
+              +{figures.point}
+            </span>
+            <img src="assets/icon_coin.png" width={28} height={28} alt="" />
           </div>
-          <div data-testid="invite-new-user-line">{welcomeLine(kv.need_for_exchange, figures)}</div>
         </div>
+        <div data-testid="invite-new-user-line">{welcomeLine(kv.need_for_exchange, figures)}</div>
         <button type="button" className="kv-webview__pill kv-webview__pill--pink" data-testid="invite-new-user-upload" onClick={() => onClose(true)}>
           {kv.upload_avatar_to_get_more}
         </button>
