@@ -112,7 +112,8 @@ export function RecruiterCompanyPhotos({ company }: RecruiterCompanyPhotosProps)
       return;
     }
     void DataManager.instance.saveBool(PHOTO_TIPS_KEY, true).catch(() => undefined);
-    void showDialogRoute(context, () => <ChoosePhotoTipsDialog onAgree={() => chooseSource(context)} />);
+    // The sheet dims the page itself.
+    void showDialogRoute(context, () => <ChoosePhotoTipsDialog onAgree={() => chooseSource(context)} />, { barrierColor: 'transparent' });
   };
 
   const askDelete = (picture: Pictures) =>
