@@ -374,3 +374,43 @@ test('the album fills its free positions from the gallery in one request, loses 
   await expect(seeker.getByTestId('company-banner-pager').locator('[data-testid^="company-banner-picture-"]')).toHaveCount(6);
   await expect(seeker.getByTestId('company-phone')).toContainText('9175550100');
 });
+
+test('a failed first read of the phones says so instead of "Empty", a refused deletion keeps the number, and Add leaves at ten', async ({ people, request }) => {
+  test.setTimeout(180_000);
+  const recruiter = await people.signIn('recruiter');
+  await openCompanyHome(recruiter);
+  await openGroup(recruiter, 'contact');
+  await request.post('/__gateway/faults', { data: { path: '/companies/manage-company/phone-number/list', status: 500, body: 'refusal', times: 1 } });
+  await home(recruiter).getByTestId('comphome-phone').click();
+  const phones = recruiter.getByTestId('company-phone-page');
+  await expect(phones.getByTestId('empty-view')).toContainText('Unable to load. Please check your network!');
+  await expect(phones.getByTestId('empty-view')).not.toContainText('Empty');
+  await phones.getByTestId('empty-view-text-button').click();
+  await expect(phones.getByTestId('company-phone-count')).toHaveText('3/10');
+
+  // A refused deletion, and a failed read after it, keep the numbers shown.
+  await request.post('/__gateway/faults', { data: { path: `/companies/manage-company/phone-number/${COMPANY}`, status: 500, body: 'refusal', times: 1 } });
+  await request.post('/__gateway/faults', { data: { path: '/companies/manage-company/phone-number/list', status: 500, body: 'refusal', times: 1 } });
+  await phones.getByTestId('company-phone-list').locator('[data-testid$="-delete"]').first().click();
+  await recruiter.getByTestId('confirm-dialog-two').last().getByTestId('confirm-dialog-two-confirm').click();
+  await expect(recruiter.getByTestId('toast').last()).toBeVisible();
+  await expect(phones.getByTestId('company-phone-list').locator('[data-testid$="-delete"]')).toHaveCount(3);
+  await expect(phones.getByTestId('company-phone-count')).toHaveText('3/10');
+
+  // Filled up to ten elsewhere: the count reads 10/10 and Add is gone until one goes.
+  // The same account on another device.
+  await request.post('/authentication/recruiters/login', { data: { email: 'paolo.reyes@bluepeak.example.ph', otp: '123456' } });
+  for (let i = 0; i < 7; i++) {
+    const added = await request.post('/companies/manage-company/phone-number/add', { multipart: { company_id: COMPANY, phone_number: `91788800${i}`, country_id: '167' } });
+    expect(await added.json()).toMatchObject({ success: true });
+  }
+  await phones.getByTestId('app-bar-back').click();
+  await expect(phones).toHaveCount(0);
+  await home(recruiter).getByTestId('comphome-phone').click();
+  await expect(phones.getByTestId('company-phone-count')).toHaveText('10/10');
+  await expect(phones.getByTestId('company-phone-add')).toHaveCount(0);
+  await phones.getByTestId('company-phone-list').locator('[data-testid$="-delete"]').last().click();
+  await recruiter.getByTestId('confirm-dialog-two').last().getByTestId('confirm-dialog-two-confirm').click();
+  await expect(phones.getByTestId('company-phone-count')).toHaveText('9/10');
+  await expect(phones.getByTestId('company-phone-add')).toBeVisible();
+});
