@@ -1366,6 +1366,10 @@ const REFUSED_WITHOUT_STATE = new Set([
   'manageCompanyLogoUpload',
   'manageCompanyBannerUpload',
   'manageCompanyBusinessUpdate',
+  // The album changes only for the recruiter's own company, with pictures at free positions.
+  'manageCompanyPhotoUpload',
+  'manageCompanyPhotoUploadMulti',
+  'manageCompanyPhotoDelete',
   // Work addresses change only for a signed-in role with the address right.
   'workingAddressCreate',
   'workingAddressUpdate',

@@ -116,7 +116,7 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
     companyId: Arg.text,
     countryId: Arg.text,
   }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterCompanyPhoneMgrPage/RecruiterCompanyPhoneMgrPage'), 'RecruiterCompanyPhoneMgrPage')),
-  route(RouteNames.recruiterCompanyPhotos, 'RecruiterCompanyPhotos', { company: Arg.modelAlways(CompanyDetailModel) }),
+  route(RouteNames.recruiterCompanyPhotos, 'RecruiterCompanyPhotos', { company: Arg.modelAlways(CompanyDetailModel) }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterCompanyPhotos/RecruiterCompanyPhotos'), 'RecruiterCompanyPhotos')),
   route(RouteNames.recruiterFinancingStage, 'RecruiterFinancingStage', {}, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterFinancingStage/RecruiterFinancingStage'), 'RecruiterFinancingStage')),
 
   // Recruiter interviews and candidate resume view.
