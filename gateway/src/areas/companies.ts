@@ -9,6 +9,7 @@ import { keepUpload, pictureType } from '../data/uploads.ts';
 import { canEditCareerPage, canEditCompanyAddress, recruiterProfileOfRequest } from './accounts.ts';
 import { discoveryCompanies, discoveryItem, preferredTitlesOf } from './browse-search.ts';
 import { registerWorkingAddresses } from '../data/workingAddresses.ts';
+import { brandProductsOf, registerBrandProducts } from '../data/brandProducts.ts';
 import * as blacklist from '../data/blacklist.ts';
 
 /** The register companies of the outside source that the Japan discovery lists (their pages: go.ts). */
@@ -70,9 +71,6 @@ const WRITES: [method: 'post' | 'patch' | 'put' | 'delete', path: string][] = [
   ['post', '/companies/manage-company/create'],
   ['post', '/companies/company-country-number'],
   ['delete', '/companies/manage-company/:companyId/delete-photo'],
-  ['post', '/companies/brand-product/create'],
-  ['patch', '/companies/brand-product/:productId/update'],
-  ['delete', '/companies/brand-product/:productId/delete'],
   ['post', '/companies/:companyId/report'],
 ];
 
@@ -80,7 +78,6 @@ const UPLOADS = [
   '/companies/manage-company/:companyId/upload-photo',
   '/companies/manage-company/:companyId/bulk-upload-photos',
   '/companies/:companyId/upload-document',
-  '/companies/brand-product/upload-picture',
 ];
 
 export function register({ app, state }: GatewayContext): void {
@@ -269,25 +266,13 @@ export function register({ app, state }: GatewayContext): void {
     list.splice(at, 1);
     return c.json(ok(null));
   });
-  const productsOf = (c: Context, company: Company) =>
-    c.json(
-      ok([
-        {
-          id: '1',
-          name: `${company.name} App`,
-          logo_url: `https://static.karvelo.dev/logos/c${company.id}.png`,
-          description: company.description,
-          slogan: 'Work made simple',
-          related_picture_urls: '',
-        },
-      ]),
-    );
-  app.get('/companies/brand-product/list', (c) => productsOf(c, mine(m())));
-  // A job's brands are its own company's, whichever site the company is on.
+  // The brands and products (data/brandProducts.ts); a job's public list is its own company's, whichever site the
+  // company is on.
+  registerBrandProducts(app, state, own, (c) => canEditCareerPage(recruiterProfileOfRequest(c, state)));
   app.get('/companies/brand-product/list-by-job/public', (c) => {
     const s = m();
     const job = s.market.jobs.find((j) => j.id === (c.req.query('job_id') ?? ''));
-    return job ? productsOf(c, job.company) : c.json(ok([]));
+    return c.json(ok(job ? brandProductsOf(state, job.company) : []));
   });
 
   // ---- search ----
