@@ -16,6 +16,9 @@ import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController, SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
+import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
+import { Glyph } from '@/Widget/Icons/Glyph';
+import { KvColor } from '@/Widget/Style';
 import './BrandOrProductList.css';
 
 const PAGE_SIZE = 10;
@@ -81,9 +84,7 @@ export function BrandOrProductListPage(): ReactElement {
             {brand.description}
           </span>
         </div>
-        <span className="kv-brandlist__arrow" aria-hidden>
-          ›
-        </span>
+        <Glyph code={FormGlyph.arrow} size={18} color={KvColor.grey} mirror />
       </div>
     );
   };

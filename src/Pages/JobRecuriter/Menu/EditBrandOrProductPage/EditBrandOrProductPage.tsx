@@ -19,7 +19,10 @@ import { CommonPreviewUploadPageType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { defaultBackAction } from '@/Base/BaseAppBar/AppBarCustom';
+import { FormGlyph } from '@/Widget/Icons/FormGlyphs';
+import { Glyph } from '@/Widget/Icons/Glyph';
 import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
+import { KvColor } from '@/Widget/Style';
 import {
   EditBrandOrProductState,
   INTRODUCTION_MAX,
@@ -181,9 +184,7 @@ export function EditBrandOrProductPage({ brandProductsModel }: EditBrandOrProduc
                 <span className="kv-brandedit__required">*</span>
               </span>
               <AvatarWords size={45} radius={4} avatarUrl={state.hasLogo ? m.logoUrl : ''} name="" testId="brand-logo" />
-              <span className="kv-brandedit__arrow" aria-hidden>
-                ›
-              </span>
+              <Glyph code={FormGlyph.arrow} size={18} color={KvColor.grey} mirror />
             </div>
             <TipsTextChooseView
               title={kv.brand_or_product_name}
