@@ -801,6 +801,13 @@ const rows: Row[] = [
     'form',
     'name logo_url description slogan related_picture_urls',
   ],
+  [
+    'brandProductUpdate with the slogan cleared',
+    () => co.brandProductUpdate('1', 'App', 'https://x/l.png', 'Our app', '', null),
+    'PATCH /companies/brand-product/1/update',
+    'form',
+    'name logo_url description slogan related_picture_urls',
+  ],
   ['brandProductDelete', () => co.brandProductDelete('1'), 'DELETE /companies/brand-product/1/delete', 'json', ''],
   [
     'recruiterCompanySearchName',
@@ -1398,6 +1405,12 @@ const REFUSED_WITHOUT_STATE = new Set([
   'pendingRequestApprove',
   'pendingRequestReject',
   'leaveCompany',
+  // Brand writes check the picture, the lengths and the record id; the sample values pass none of them.
+  'brandProductUploadPicture',
+  'brandProductCreate',
+  'brandProductUpdate',
+  'brandProductUpdate with the slogan cleared',
+  'brandProductDelete',
 ]);
 
 describe('every client operation', () => {

@@ -90,10 +90,10 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
   }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterJPCompanyVia/RecruiterJPCompanyVia'), 'RecruiterJPCompanyVia')),
 
   // Company home and company profile editing.
-  route(RouteNames.brandOrProductListPage, 'BrandOrProductListPage'),
+  route(RouteNames.brandOrProductListPage, 'BrandOrProductListPage', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Menu/BrandOrProductListPage/BrandOrProductListPage'), 'BrandOrProductListPage')),
   route(RouteNames.editBrandOrProductPage, 'EditBrandOrProductPage', {
     brandProductsModel: Arg.model(BrandProductsModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/EditBrandOrProductPage/EditBrandOrProductPage'), 'EditBrandOrProductPage')),
   route(RouteNames.recruiterAddressManagement, 'RecruiterAddressManagement', { isHomeAddress: Arg.flagOr(false) }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterAddressManagement/RecruiterAddressManagement'), 'RecruiterAddressManagement')),
   route(RouteNames.recruiterCompanyBenefits, 'RecruiterCompanyBenefits', {
     benefitIds: Arg.texts,

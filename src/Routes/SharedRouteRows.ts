@@ -225,6 +225,7 @@ export const sharedRouteRows: readonly RouteRow[] = [
   route(RouteNames.commonPDFPreview, 'CommonPDFPreview', { url: Arg.textReq, displayMode: Arg.oneOf(DisplayMode) }, lazyPage(() => import('@/Pages/Common/CommonPDFPreview/CommonPDFPreview'), 'CommonPDFPreview')),
   route(RouteNames.commonPictureOverviewPage, 'CommonPictureOverviewPage', {
     id: Arg.textReq,
+    type: Arg.enumOr(CommonPreviewUploadPageType, CommonPreviewUploadPageType.none),
     imageItems: Arg.modelsAlways(Pictures),
     defaultIndex: Arg.intReq,
   }, lazyPage(() => import('@/Pages/Common/CommonPictureOverviewPage/CommonPictureOverviewPage'), 'CommonPictureOverviewPage')),

@@ -10,6 +10,7 @@ import { keepUpload, pictureType } from '../data/uploads.ts';
 import { canEditCareerPage, canEditCompanyAddress, recruiterProfileOfRequest } from './accounts.ts';
 import { discoveryCompanies, discoveryItem, preferredTitlesOf } from './browse-search.ts';
 import { registerWorkingAddresses } from '../data/workingAddresses.ts';
+import { brandProductsOf, registerBrandProducts } from '../data/brandProducts.ts';
 import * as blacklist from '../data/blacklist.ts';
 
 /** The register companies of the outside source that the Japan discovery lists (their pages: go.ts). */
@@ -70,15 +71,11 @@ function suggestion(co: Company) {
 const WRITES: [method: 'post' | 'patch' | 'put' | 'delete', path: string][] = [
   ['post', '/companies/manage-company/create'],
   ['post', '/companies/company-country-number'],
-  ['post', '/companies/brand-product/create'],
-  ['patch', '/companies/brand-product/:productId/update'],
-  ['delete', '/companies/brand-product/:productId/delete'],
   ['post', '/companies/:companyId/report'],
 ];
 
 const UPLOADS = [
   '/companies/:companyId/upload-document',
-  '/companies/brand-product/upload-picture',
 ];
 
 export function register({ app, state }: GatewayContext): void {
@@ -268,25 +265,13 @@ export function register({ app, state }: GatewayContext): void {
     list.splice(at, 1);
     return c.json(ok(null));
   });
-  const productsOf = (c: Context, company: Company) =>
-    c.json(
-      ok([
-        {
-          id: '1',
-          name: `${company.name} App`,
-          logo_url: `https://static.karvelo.dev/logos/c${company.id}.png`,
-          description: company.description,
-          slogan: 'Work made simple',
-          related_picture_urls: '',
-        },
-      ]),
-    );
-  app.get('/companies/brand-product/list', (c) => productsOf(c, mine(m())));
-  // A job's brands are its own company's, whichever site the company is on.
+  // The brands and products (data/brandProducts.ts); a job's public list is its own company's, whichever site the
+  // company is on.
+  registerBrandProducts(app, state, own, (c) => canEditCareerPage(recruiterProfileOfRequest(c, state)));
   app.get('/companies/brand-product/list-by-job/public', (c) => {
     const s = m();
     const job = s.market.jobs.find((j) => j.id === (c.req.query('job_id') ?? ''));
-    return job ? productsOf(c, job.company) : c.json(ok([]));
+    return c.json(ok(job ? brandProductsOf(state, job.company) : []));
   });
 
   // ---- search ----

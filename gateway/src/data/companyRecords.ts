@@ -4,6 +4,7 @@
 import { fixture, type Values } from '../crud.ts';
 import type { GatewayState } from '../state.ts';
 import { companyDetail, type Company, type Job } from './market.ts';
+import { brandProductsOf } from './brandProducts.ts';
 
 interface ConfigEntry {
   id: string;
@@ -81,6 +82,7 @@ export function companyRecord(state: GatewayState, company: Company, jobs: Job[]
   const record: Values = { ...companyDetail(company, jobs, saved), ...HOT_BENEFITS, ...kept, company_business_info: businessInfoOf(state, company) };
   if (typeof merged.logo_url === 'string') record.logo = merged.logo_url;
   record.pictures = photosOf(state, company);
+  record.brand_products = brandProductsOf(state, company);
   return record;
 }
 

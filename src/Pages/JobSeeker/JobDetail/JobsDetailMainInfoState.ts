@@ -18,7 +18,6 @@ import {
   loadHomeAddress,
   loadJobDetail,
   loadSimilarJobs,
-  readBrandProducts,
   readChatCheck,
   readHomeAddress,
   readJob,
@@ -29,10 +28,10 @@ import {
   sendResumeInChat,
   startJobChat,
   switchAppliedJob,
-  type BrandProduct,
   type HomeAddress,
 } from '@/Actions/JobSeeker/JobDetailActions';
 import { DataManager } from '@/Data/DataManager';
+import { readBrandProducts, type BrandProductsModel } from '@/Models/Job/BrandProduct';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import { ChatCheckModel, type ChatActionType } from '@/Models/Job/ChatCheckModel';
@@ -68,7 +67,7 @@ export interface JobsDetailMainInfoProps {
   isShown?: boolean;
 }
 
-export { readBrandProducts, readHomeAddress, type BrandProduct, type HomeAddress } from '@/Actions/JobSeeker/JobDetailActions';
+export { readHomeAddress, type HomeAddress } from '@/Actions/JobSeeker/JobDetailActions';
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 const asObject = (v: unknown): Record<string, unknown> =>
@@ -103,7 +102,7 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
   _jobDetail: JobsDetailModel | null = null;
   _homeAddress: HomeAddress | null = null;
   _similarJobs: JobsDetailModel[] | null = null;
-  _brandProducts: BrandProduct[] | null = null;
+  _brandProducts: BrandProductsModel[] | null = null;
   _distance: string | null = null;
   _chatCheckModel: ChatCheckModel | null = null;
   _showTranslation = false;
