@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
+import { People } from './twoPeople';
 
-// The skill and language choosers of the online resume, opened from the list page of the seeker's skills.
+// The skill and language choosers of the online resume, opened from the list page of the seeker's skills, and the
+// list page's other kinds (licences, desired jobs).
 
 const section = (page: Page, key: string) => page.getByTestId(`resume-section-${key}`);
 
@@ -103,4 +105,98 @@ test('a skill is picked from the suggestions at a level, edited, deleted, and at
   const sent = (await (await request.get('/__gateway/log?path=/jobseekers/languages/')).json()).data as { method: string; body?: unknown }[];
   expect(sent.filter((e) => e.method === 'POST')).toHaveLength(1);
   await expect(section(page, 'languages').getByTestId('resume-see-all')).toBeVisible();
+});
+
+test('a skill the seeker adds is what the recruiter reads on the resume opened from their chat', async ({ browser, baseURL }) => {
+  test.setTimeout(180_000);
+  const people = new People(browser, baseURL, {});
+  try {
+    const { seeker, recruiter } = await people.inSharedChat();
+    await seeker.goBack();
+    await expectRoute(seeker, '/seekerHomePage');
+    await openResume(seeker);
+    await section(seeker, 'skills').getByTestId('resume-section-add').click();
+    await expectRoute(seeker, '/chooseNewJobSkills');
+    const input = chooser(seeker).getByTestId('choose-new-job-skill-name-input');
+    await input.pressSequentially('Cold Chain Logistics');
+    await input.press('Enter');
+    await chooser(seeker).getByTestId('choose-new-job-skill-save').click();
+    await expectRoute(seeker, '/jobsResumeOnline');
+
+    await recruiter.getByTestId('chat-settings').last().click();
+    await expectRoute(recruiter, '/chatSettingPage');
+    await recruiter.getByTestId('chat-setting-peer').click();
+    await expectRoute(recruiter, '/talentsDetail');
+    await expect(recruiter.getByTestId('talents-detail-skill').filter({ hasText: 'Cold Chain Logistics' })).toContainText('Advanced');
+  } finally {
+    await people.closeAll();
+  }
+});
+
+test('the licence list shows each date line and reloads after an edit; the desired-job list hides Add at six', async ({ page, request }) => {
+  test.setTimeout(180_000);
+  const licence = (data: Record<string, unknown>) => request.post('/jobseekers/license-certifications/create', { data });
+  await licence({ title: 'Data Privacy Training', issuing_organisation: 'NPC', issue_date: '2021-03-01', is_permanent: true });
+  await licence({ title: 'Forklift Operator', issuing_organisation: 'TESDA', issue_date: '2022-05-01', expiry_date: '2025-05-01', is_permanent: false });
+  await licence({ title: 'First Aid', issuing_organisation: 'Red Cross' });
+  await signInAs(page, 'seeker');
+  await openResume(page);
+  await section(page, 'licences').getByTestId('resume-see-all').click();
+  await expectRoute(page, '/commonResumeOnlineDataListPage');
+  const list = page.getByTestId('resume-data-list').last();
+  const rows = list.getByTestId('resume-data-list-row');
+  await expect(list).toContainText('Licenses & Certifications');
+  await expect(rows.filter({ hasText: 'Data Privacy Training' })).toContainText('03/2021-Does not expire');
+  await expect(rows.filter({ hasText: 'Forklift Operator' })).toContainText('05/2022-05/2025');
+  await expect(rows.filter({ hasText: 'First Aid' }).getByText(/\d{2}\/\d{4}/)).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/licence-list-ltr.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: '/tmp/licence-list-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+
+  // The editor saves and announces; the list reads again and shows the change.
+  await rows.filter({ hasText: 'Forklift Operator' }).click();
+  await expectRoute(page, '/jobsResumeLicence');
+  const editor = page.getByTestId('jobs-resume-licence').last();
+  await editor.getByTestId('licence-name-input').fill('Forklift Instructor');
+  await editor.getByTestId('jobs-resume-licence-save').click();
+  await expectRoute(page, '/commonResumeOnlineDataListPage');
+  await expect(rows.filter({ hasText: 'Forklift Instructor' })).toContainText('TESDA');
+  await expect(rows.filter({ hasText: 'Forklift Operator' })).toHaveCount(0);
+  await list.getByTestId('resume-data-list-add').click();
+  await expectRoute(page, '/jobsResumeLicence');
+  await expect(page.getByTestId('jobs-resume-licence').last().getByTestId('licence-name-input')).toHaveValue('');
+  await page.goBack();
+  await expectRoute(page, '/commonResumeOnlineDataListPage');
+  await page.goBack();
+  await expectRoute(page, '/jobsResumeOnline');
+
+  // Six preferences: no Add; deleting one in its editor brings Add back.
+  const held = async () => ((await (await request.get('/jobseekers/job-preferences')).json()).data as unknown[]).length;
+  for (let n = 0; (await held()) < 6 && n < 6; n++) {
+    await request.post('/jobseekers/job-preferences/create', { data: { job_title: `Night Auditor ${n}`, function_job_title_id: '881', job_type_id: '1' } });
+  }
+  const count = await held();
+  expect(count).toBe(6);
+  await page.evaluate(async () => {
+    const load = (path: string) => import(/* @vite-ignore */ path);
+    const { ResumeOnlineDataType } = await load('/src/Routes/RouteEnums.ts');
+    await window.__karvelo!.push('/commonResumeOnlineDataListPage', { dataType: ResumeOnlineDataType.desiredJob });
+  });
+  await expectRoute(page, '/commonResumeOnlineDataListPage');
+  const jobs = page.getByTestId('resume-data-list').last();
+  await expect(jobs).toContainText('Desired Job');
+  await expect(jobs.getByTestId('resume-desired-job')).toHaveCount(6);
+  await expect(jobs.getByTestId('resume-data-list-add')).toHaveCount(0);
+  // The page has finished sliding in.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/desired-job-list-ltr.png' });
+  await jobs.getByTestId('resume-desired-job').filter({ hasText: 'Night Auditor 0' }).click();
+  await expectRoute(page, '/jobsPreferencesEdit');
+  await page.getByTestId('prefs-delete').click();
+  await page.getByTestId('confirm-dialog-one-confirm').click();
+  await expectRoute(page, '/commonResumeOnlineDataListPage');
+  await expect(jobs.getByTestId('resume-desired-job')).toHaveCount(5);
+  await expect(jobs.getByTestId('resume-data-list-add')).toBeVisible();
 });
