@@ -200,3 +200,61 @@ test('the licence list shows each date line and reloads after an edit; the desir
   await expect(jobs.getByTestId('resume-desired-job')).toHaveCount(5);
   await expect(jobs.getByTestId('resume-data-list-add')).toBeVisible();
 });
+
+test('the job-post skill chooser: the skills of the title with the earlier choice, custom skills in a dialog, at most ten', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInAs(page, 'recruiter');
+  await page.evaluate(() =>
+    window.__karvelo!.push('/chooseSkillsOrCustom', {
+      postModel: { job_title: 'Backend Developer', selected_job_function: { id: '8', value: 'Backend Developer' } },
+      skills: 'Python,Kitchen Safety',
+    }),
+  );
+  await expectRoute(page, '/chooseSkillsOrCustom');
+  const chooserPage = page.getByTestId('choose-skills-page').last();
+  const chips = chooserPage.getByTestId('choose-skills-chip');
+  await expect(chooserPage).toContainText('Backend Developer Position skills');
+  await expect(chips).toHaveText(['Java', 'JavaScript', 'Python', 'React', 'SQL', 'Kitchen Safety']);
+  await expect(chips.filter({ hasText: /^Python$/ })).toHaveAttribute('aria-pressed', 'true');
+  await expect(chips.filter({ hasText: 'Kitchen Safety' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(chooserPage.getByTestId('choose-skills-confirm')).toHaveText('Confirm(2)');
+
+  // A custom skill: at most 25 characters, only spaces add nothing, a cancelled text comes back.
+  const dialogInput = page.getByTestId('choose-skills-dialog-input').last();
+  await chooserPage.getByTestId('choose-skills-add').click();
+  await dialogInput.pressSequentially('   ');
+  await page.getByTestId('confirm-dialog-six-confirm').last().click();
+  await expect(chips).toHaveCount(6);
+  await chooserPage.getByTestId('choose-skills-add').click();
+  await dialogInput.fill('');
+  await dialogInput.pressSequentially('Distributed Systems Design Ops');
+  await expect(dialogInput).toHaveValue('Distributed Systems Desig');
+  await page.screenshot({ path: '/tmp/choose-skills-dialog-ltr.png' });
+  await page.getByTestId('confirm-dialog-six-cancel').last().click();
+  await chooserPage.getByTestId('choose-skills-add').click();
+  await expect(dialogInput).toHaveValue('Distributed Systems Desig');
+  await page.getByTestId('confirm-dialog-six-confirm').last().click();
+  await expect(chips.last()).toHaveText('Distributed Systems Desig');
+  await expect(chooserPage.getByTestId('choose-skills-confirm')).toHaveText('Confirm(3)');
+
+  // Up to ten selected: another chip stays unselected and the add chip only tells the limit.
+  for (const name of ['Java', 'JavaScript', 'React', 'SQL']) await chips.filter({ hasText: new RegExp(`^${name}$`) }).click();
+  for (const name of ['Go', 'Rust', 'Kafka']) {
+    await chooserPage.getByTestId('choose-skills-add').click();
+    await dialogInput.fill(name);
+    await page.getByTestId('confirm-dialog-six-confirm').last().click();
+  }
+  await expect(chooserPage.getByTestId('choose-skills-confirm')).toHaveText('Confirm(10)');
+  await chooserPage.getByTestId('choose-skills-add').click();
+  await expect(page.getByTestId('toast').last()).toContainText('Select up to 10');
+  await expect(page.getByTestId('confirm-dialog-six')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/choose-skills-ltr.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: '/tmp/choose-skills-rtl.png' });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  await chooserPage.getByTestId('choose-skills-reset').click();
+  await expect(chooserPage.getByTestId('choose-skills-confirm')).toHaveText('Confirm');
+  await expect(chips).toHaveCount(10);
+  await chooserPage.getByTestId('choose-skills-confirm').click();
+  await expectRoute(page, '/recruiterHomePage');
+});

@@ -1,6 +1,6 @@
 // "/chooseSkillsOrCustom": up to ten skills for a job post, from the configured skills of its job title and from
 // names typed in a dialog. Confirm answers the chosen chips in order; with none chosen it answers nothing.
-import { useRef, useState, type ReactElement } from 'react';
+import { Fragment, useRef, useState, type ReactElement } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -94,8 +94,14 @@ export function ChooseSkillsOrCustom({ postModel, skills }: ChooseSkillsOrCustom
       body={
         <div className="kv-chooseskills">
           <div className="kv-chooseskills__scroll">
-            <h1 className="kv-chooseskills__heading" dir="auto">
-              {kv.position_skills.replace('*', postModel.jobTitle ?? '')}
+            <h1 className="kv-chooseskills__heading">
+              {/* The job title keeps its own direction inside the page's text. */}
+              {kv.position_skills.split('*').map((piece, i) => (
+                <Fragment key={i}>
+                  {i > 0 && <bdi>{postModel.jobTitle ?? ''}</bdi>}
+                  {piece}
+                </Fragment>
+              ))}
             </h1>
             <p className="kv-chooseskills__tip">{kv.select_skills_tips}</p>
             <div className="kv-chooseskills__chips">
