@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { resetGateway } from './gateway';
+import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { People } from './twoPeople';
 
@@ -105,6 +105,39 @@ test('a skill is picked from the suggestions at a level, edited, deleted, and at
   const sent = (await (await request.get('/__gateway/log?path=/jobseekers/languages/')).json()).data as { method: string; body?: unknown }[];
   expect(sent.filter((e) => e.method === 'POST')).toHaveLength(1);
   await expect(section(page, 'languages').getByTestId('resume-see-all')).toBeVisible();
+});
+
+test('a refused skill save keeps the chooser and its name; a save whose profile read fails closes once and adds one skill', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await signInAs(page, 'seeker');
+  await openResume(page);
+  await section(page, 'skills').getByTestId('resume-section-add').click();
+  await expectRoute(page, '/chooseNewJobSkills');
+  const input = chooser(page).getByTestId('choose-new-job-skill-name-input');
+  await input.pressSequentially('Fault Tolerance');
+  await input.press('Enter');
+  await injectFault(request, { path: '/jobseekers/skills/create', body: 'refusal', times: 1 });
+  await chooser(page).getByTestId('choose-new-job-skill-save').click();
+  await expect(page.getByTestId('toast').last()).toBeVisible();
+  await expectRoute(page, '/chooseNewJobSkills');
+  await expect(input).toHaveValue('Fault Tolerance');
+  await expect(chooser(page).getByTestId('choose-new-job-skill-save')).toBeEnabled();
+
+  // The service takes the skill but the profile read after it fails: the chooser closes all the same.
+  await injectFault(request, { path: '/jobseekers/me', status: 500, times: 1 });
+  await chooser(page).getByTestId('choose-new-job-skill-save').click();
+  await expectRoute(page, '/jobsResumeOnline');
+  const held = (await (await request.get('/jobseekers/skills')).json()).data as { skill_value: string }[];
+  expect(held.filter((s) => s.skill_value === 'Fault Tolerance')).toHaveLength(1);
+  // The read is tried again, and the resume shows the skill then.
+  const skills = section(page, 'skills');
+  await expect(async () => {
+    if ((await skills.getByTestId('resume-see-all').count()) > 0) {
+      await expect(skills.getByTestId('resume-see-all')).toContainText(String(held.length));
+    } else {
+      await expect(skills.getByTestId('resume-skill').filter({ hasText: 'Fault Tolerance' })).toHaveCount(1);
+    }
+  }).toPass({ timeout: 15_000 });
 });
 
 test('a skill the seeker adds is what the recruiter reads on the resume opened from their chat', async ({ browser, baseURL }) => {
