@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectPageRoute, expectRoute, signInAs } from './login';
+import { shootBoth } from './recruiterOnboarding';
 import { People } from './twoPeople';
 
 // The resume section editors against the gateway: a work experience the recruiter then reads, education with its
@@ -17,6 +18,17 @@ async function openResume(seeker: Page): Promise<void> {
   await seeker.getByTestId('menu-tool-resume').click();
   await expectRoute(seeker, '/jobsResumeOnline');
   await expect(seeker.getByTestId('resume-online-list')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Signs the seeker in and opens the company chooser of a new work experience; answers the editor. */
+async function openCompanyChooser(page: Page) {
+  await signInAs(page, 'seeker');
+  await openResume(page);
+  await section(page, 'work').getByTestId('resume-section-add').click();
+  const editor = page.getByTestId('jobs-resume-working').last();
+  await editor.getByTestId('working-company').click();
+  await expectRoute(page, '/chooseJobCompany');
+  return editor;
 }
 
 async function pickMonth(page: Page, half: string, year: string, month: string): Promise<void> {
@@ -39,12 +51,7 @@ test.beforeEach(async ({ request }) => {
 
 test('a company typed key by key keeps the space between its words, and an emoji alone is taken out', async ({ page }) => {
   test.setTimeout(120_000);
-  await signInAs(page, 'seeker');
-  await openResume(page);
-  await section(page, 'work').getByTestId('resume-section-add').click();
-  const editor = page.getByTestId('jobs-resume-working').last();
-  await editor.getByTestId('working-company').click();
-  await expectRoute(page, '/chooseJobCompany');
+  const editor = await openCompanyChooser(page);
   const field = page.getByTestId('choose-job-company-input-input');
   await field.pressSequentially('Acme Ltd', { delay: 40 });
   await expect(field).toHaveValue('Acme Ltd');
@@ -57,12 +64,7 @@ test('a company typed key by key keeps the space between its words, and an emoji
 
 test('the company chooser suggests the names of the service while typing; a failed search leaves only the typed text', async ({ page, request }) => {
   test.setTimeout(120_000);
-  await signInAs(page, 'seeker');
-  await openResume(page);
-  await section(page, 'work').getByTestId('resume-section-add').click();
-  const editor = page.getByTestId('jobs-resume-working').last();
-  await editor.getByTestId('working-company').click();
-  await expectRoute(page, '/chooseJobCompany');
+  const editor = await openCompanyChooser(page);
   const field = page.getByTestId('choose-job-company-input-input');
   const items = page.getByTestId('choose-job-company-item');
   // A refused search shows no names, not even those of an earlier text.
@@ -72,10 +74,7 @@ test('the company chooser suggests the names of the service while typing; a fail
   await expect(items).toHaveCount(0);
   await field.pressSequentially('luep', { delay: 60 });
   await expect(items.filter({ hasText: 'BluePeak' }).first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/choose-company-ltr.png' });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
-  await page.screenshot({ path: '/tmp/choose-company-rtl.png' });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  await shootBoth(page, 'choosers', 'choose-company');
   await items.filter({ hasText: 'BluePeak' }).first().click();
   await expectRoute(page, '/jobsResumeWorking');
   await expect(editor.getByTestId('working-company-value')).toHaveText(/BluePeak/);
@@ -244,10 +243,7 @@ test('the school chooser lists the kept schools at once and then the fetched one
   // Typing narrows the list, case aside.
   await page.getByTestId('choose-school-input-input').pressSequentially('ateneo');
   await expect(items).toHaveText(['Ateneo de Manila University']);
-  await page.screenshot({ path: '/tmp/choose-school-ltr.png' });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
-  await page.screenshot({ path: '/tmp/choose-school-rtl.png' });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  await shootBoth(page, 'choosers', 'choose-school');
   await page.goBack();
   await expectRoute(page, '/jobsResumeEducation');
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
+import { shootBoth } from './recruiterOnboarding';
 import { People } from './twoPeople';
 
 // The skill and language choosers of the online resume, opened from the list page of the seeker's skills, and the
@@ -17,6 +18,17 @@ async function openResume(seeker: Page): Promise<void> {
 }
 
 const chooser = (page: Page) => page.getByTestId('choose-new-job-skill').last();
+
+/** From the online resume, opens a new skill and types its name key by key; answers the name input. */
+async function typeNewSkill(page: Page, name: string) {
+  await openResume(page);
+  await section(page, 'skills').getByTestId('resume-section-add').click();
+  await expectRoute(page, '/chooseNewJobSkills');
+  const input = chooser(page).getByTestId('choose-new-job-skill-name-input');
+  await input.pressSequentially(name);
+  await input.press('Enter');
+  return input;
+}
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -110,12 +122,7 @@ test('a skill is picked from the suggestions at a level, edited, deleted, and at
 test('a refused skill save keeps the chooser and its name; a save whose profile read fails closes once and adds one skill', async ({ page, request }) => {
   test.setTimeout(120_000);
   await signInAs(page, 'seeker');
-  await openResume(page);
-  await section(page, 'skills').getByTestId('resume-section-add').click();
-  await expectRoute(page, '/chooseNewJobSkills');
-  const input = chooser(page).getByTestId('choose-new-job-skill-name-input');
-  await input.pressSequentially('Fault Tolerance');
-  await input.press('Enter');
+  const input = await typeNewSkill(page, 'Fault Tolerance');
   await injectFault(request, { path: '/jobseekers/skills/create', body: 'refusal', times: 1 });
   await chooser(page).getByTestId('choose-new-job-skill-save').click();
   await expect(page.getByTestId('toast').last()).toBeVisible();
@@ -147,12 +154,7 @@ test('a skill the seeker adds is what the recruiter reads on the resume opened f
     const { seeker, recruiter } = await people.inSharedChat();
     await seeker.goBack();
     await expectRoute(seeker, '/seekerHomePage');
-    await openResume(seeker);
-    await section(seeker, 'skills').getByTestId('resume-section-add').click();
-    await expectRoute(seeker, '/chooseNewJobSkills');
-    const input = chooser(seeker).getByTestId('choose-new-job-skill-name-input');
-    await input.pressSequentially('Cold Chain Logistics');
-    await input.press('Enter');
+      await typeNewSkill(seeker, 'Cold Chain Logistics');
     await chooser(seeker).getByTestId('choose-new-job-skill-save').click();
     await expectRoute(seeker, '/jobsResumeOnline');
 
@@ -182,11 +184,7 @@ test('the licence list shows each date line and reloads after an edit; the desir
   await expect(rows.filter({ hasText: 'Data Privacy Training' })).toContainText('03/2021-Does not expire');
   await expect(rows.filter({ hasText: 'Forklift Operator' })).toContainText('05/2022-05/2025');
   await expect(rows.filter({ hasText: 'First Aid' }).getByText(/\d{2}\/\d{4}/)).toHaveCount(0);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/licence-list-ltr.png' });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
-  await page.screenshot({ path: '/tmp/licence-list-rtl.png' });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  await shootBoth(page, 'choosers', 'licence-list');
 
   // The editor saves and announces; the list reads again and shows the change.
   await rows.filter({ hasText: 'Forklift Operator' }).click();
@@ -281,10 +279,7 @@ test('the job-post skill chooser: the skills of the title with the earlier choic
   await chooserPage.getByTestId('choose-skills-add').click();
   await expect(page.getByTestId('toast').last()).toContainText('Select up to 10');
   await expect(page.getByTestId('confirm-dialog-six')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/choose-skills-ltr.png' });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
-  await page.screenshot({ path: '/tmp/choose-skills-rtl.png' });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  await shootBoth(page, 'choosers', 'choose-skills');
   await chooserPage.getByTestId('choose-skills-reset').click();
   await expect(chooserPage.getByTestId('choose-skills-confirm')).toHaveText('Confirm');
   await expect(chips).toHaveCount(10);

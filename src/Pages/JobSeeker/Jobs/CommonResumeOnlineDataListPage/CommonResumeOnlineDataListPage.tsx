@@ -43,19 +43,8 @@ function titleOf(type: ResumeOnlineDataType): string {
 export function CommonResumeOnlineDataListPage({ dataType }: { dataType: ResumeOnlineDataType }): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
-  const [addShown, setAddShown] = useState(true);
-  const controller = useMemo(
-    () =>
-      new SliverPageListController<ResumeDataItem>({
-        animateFirstTime: false,
-        onCacheProvide: () => {
-          const stored = storedResumeData(dataType);
-          setAddShown(canAdd(dataType, stored.length));
-          return stored;
-        },
-      }),
-    [dataType],
-  );
+  const controller = useMemo(() => new SliverPageListController<ResumeDataItem>({ animateFirstTime: false, onCacheProvide: () => storedResumeData(dataType) }), [dataType]);
+  const [addShown, setAddShown] = useState(() => canAdd(dataType, controller.dataList.length));
   useEffect(() => {
     const owner = {};
     const reload = () => controller.reloadData(true);
