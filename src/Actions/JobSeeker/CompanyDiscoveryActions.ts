@@ -1,8 +1,10 @@
 // The pages of companies the Company tabs and their searches list: the site's company search and the Japan site's
 // combined search. A failed request or an answer without a "companies" list is a failed page, which the list
 // answers by keeping what it shows.
+import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { CompanyApi, type CompanySearchFilters } from '@/Api/CompanyApi';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { AttributionSettings } from '@/Config/AttributionSettings';
 import { CompSearchModel } from '@/Models/Job/CompSearchModel';
 import { JapanFusionModel } from '@/Models/Job/JapanFusionModel';
 import { StringTool } from '@/Tools/StringTool';
@@ -45,10 +47,31 @@ export async function loadSiteCompanies(page: number, size: number, filters: Com
   return { ok: true, data: { companies: got.data.records.map((c) => CompSearchModel.fromJson(c)), totalPages: total } };
 }
 
-/** A page of the site's company search for the text as typed, without filters. */
-export async function searchSiteCompanies(page: number, size: number, query: string, api: SiteSearchClient = CompanyApi.instance): Promise<Outcome<CompSearchModel[]>> {
+/** The company search's attribution event, with the text in the field when the answer came. */
+function trackSearch(text: string): void {
+  const token = AttributionSettings.adjustSearchEvent;
+  if (token) void AdjustEventTrack.trackWithParams(token, { searchCompany: text }).catch(() => undefined);
+}
+
+/** How a search page asks: the text as typed, and the text in its field by the time the answer comes. */
+export interface SearchAsk {
+  query: string;
+  textNow?: () => string;
+}
+
+/** A page of the site's company search for the text as typed, without filters; every readable answer is tracked. */
+export async function searchSiteCompanies(page: number, size: number, { query, textNow }: SearchAsk, api: SiteSearchClient = CompanyApi.instance): Promise<Outcome<CompSearchModel[]>> {
   const got = await companyPage(() => api.searchCompany(page, size, { query }));
-  return got.ok ? { ok: true, data: got.data.records.map((c) => CompSearchModel.fromJson(c)) } : got;
+  if (!got.ok) return got;
+  trackSearch(textNow?.() ?? query);
+  return { ok: true, data: got.data.records.map((c) => CompSearchModel.fromJson(c)) };
+}
+
+/** A page of the Japan site's combined search for the text as typed; every readable answer is tracked. */
+export async function searchCombinedCompanies(page: number, size: number, { query, textNow }: SearchAsk, api: CombinedSearchClient = CompanyApi.instance): Promise<Outcome<JapanFusionModel[]>> {
+  const got = await loadCombinedCompanies(page, size, { query }, api);
+  if (got.ok) trackSearch(textNow?.() ?? query);
+  return got;
 }
 
 /** A page of the Japan site's combined search, in the service's own order. */

@@ -13,7 +13,7 @@ export function DiscoverSearchPage(): ReactElement {
     <DiscoverSearchView
       testId="discover-search-page"
       watchKey="search_company_"
-      load={(page, size, query) => searchSiteCompanies(page, size, query)}
+      load={(page, size, ask) => searchSiteCompanies(page, size, ask)}
       openCompany={(company) => openCompanyDetail(context, RouteNames.companyDetailNew, company.id)}
       emptyText={KV.current.no_more_data}
       emptyImage="assets/no_data_default.png"
