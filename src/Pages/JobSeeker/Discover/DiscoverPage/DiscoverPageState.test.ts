@@ -22,6 +22,18 @@ function service(pages: number, size = 10) {
   return { asked, source };
 }
 
+/** A tab over a service whose pages hold one company each, under the total it reports at the time. */
+function oneCompanyPages(total: () => number) {
+  const asked: number[] = [];
+  const source = {
+    searchCompany: async (page: number) => {
+      asked.push(page);
+      return answer({ companies: [{ id: `p${page}` }], total_pages: total() });
+    },
+  } as unknown as SiteSearchClient;
+  return { asked, state: new DiscoverPageState(source) };
+}
+
 describe('the Company tab list', () => {
   afterEach(() => vi.restoreAllMocks());
 
@@ -51,14 +63,7 @@ describe('the Company tab list', () => {
 
   it('reshuffles only the pages not shown yet when the total changes in the middle of a run', async () => {
     let total = 3;
-    const asked: number[] = [];
-    const source = {
-      searchCompany: async (page: number) => {
-        asked.push(page);
-        return answer({ companies: [{ id: `p${page}` }], total_pages: total });
-      },
-    } as unknown as SiteSearchClient;
-    const state = new DiscoverPageState(source);
+    const { asked, state } = oneCompanyPages(() => total);
     await state.pageLoader(0, 1, 10);
     await state.pageLoader(0, 2, 10);
     total = 6;
@@ -76,14 +81,7 @@ describe('the Company tab list', () => {
     // Each draw takes the last candidate: a reload under 5 pages runs 5, 4, 3, 2, 1.
     vi.spyOn(Math, 'random').mockReturnValue(0.99);
     let total = totals[0];
-    const asked: number[] = [];
-    const source = {
-      searchCompany: async (page: number) => {
-        asked.push(page);
-        return answer({ companies: [{ id: `p${page}` }], total_pages: total });
-      },
-    } as unknown as SiteSearchClient;
-    const state = new DiscoverPageState(source);
+    const { asked, state } = oneCompanyPages(() => total);
     // A first run under the key stores its first total.
     await state.pageLoader(0, 1, 10);
     asked.length = 0;
