@@ -6,8 +6,8 @@ import { withSignedInHome } from './support/signedInApp.ts';
 
 const ROWS = 200;
 const STEP_PX = 40;
-const DROPPED_BUDGET = 6;
-const LONGEST_TASK_BUDGET_MS = 100;
+const DROPPED_BUDGET = 1;
+const LONGEST_TASK_BUDGET_MS = 50;
 const SCROLLER = '[data-testid="JobsHomeRecList-scroll"]';
 
 await withSignedInHome(async (page) => {
