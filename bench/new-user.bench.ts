@@ -5,26 +5,23 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { budget, LONG_TASK_MARKS_SOURCE, median, ms, throttle, withProductionApp, type LongTask } from './support/production.ts';
+import {
+  budget,
+  marksWhenShown,
+  median,
+  ms,
+  RESOURCES_SOURCE,
+  throttle,
+  withProductionApp,
+  type LongTask,
+  type Resource,
+} from './support/production.ts';
 
 const RUNS = 5;
 const JS_BUDGET_KB = 200;
 const QUIET_MS = 5000;
 
-const MARKS_SCRIPT = `${LONG_TASK_MARKS_SOURCE}
-  new MutationObserver((_, observer) => {
-    if (document.querySelector('[data-testid="choose-role-page"]')) {
-      observer.disconnect();
-      requestAnimationFrame(() => (window.__marks.first = performance.now()));
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
-
-interface Resource {
-  name: string;
-  startTime: number;
-  responseEnd: number;
-}
+const MARKS_SCRIPT = marksWhenShown('[data-testid="choose-role-page"]', 'first');
 
 /** The most requests in flight at any moment of [from, to). */
 function mostInFlight(resources: Resource[], from: number, to: number): number {
@@ -73,9 +70,7 @@ await withProductionApp(async (server, browser, outDir) => {
         { timeout: 90_000, polling: 500 },
       );
       const marks = (await page.evaluate('window.__marks')) as { fcp?: number; longTasks: LongTask[] };
-      const resources = (await page.evaluate(
-        `performance.getEntriesByType('resource').map((e) => ({ name: e.name, startTime: e.startTime, responseEnd: e.responseEnd }))`,
-      )) as Resource[];
+      const resources = (await page.evaluate(RESOURCES_SOURCE)) as Resource[];
       const tti = timeToInteractive(marks.longTasks, resources, marks.fcp ?? 0) ?? NaN;
       const before = resources.filter((r) => r.startTime < tti);
       const files = before.map((r) => new URL(r.name).pathname).filter((p) => /^\/assets\/[^?]+\.js$/.test(p)).map((p) => p.slice(1));

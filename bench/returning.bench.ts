@@ -10,7 +10,18 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { budget, LONG_TASK_MARKS_SOURCE, median, ms, throttle, totalBlockingTime, untilQuiet, withProductionApp } from './support/production.ts';
+import {
+  budget,
+  marksWhenShown,
+  median,
+  ms,
+  RESOURCES_SOURCE,
+  throttle,
+  totalBlockingTime,
+  untilQuiet,
+  withProductionApp,
+  type Resource,
+} from './support/production.ts';
 import { returningContext, ROLES, signIn, type BenchRole, type StoredState } from './support/signedIn.ts';
 
 const RUNS = 5;
@@ -18,20 +29,6 @@ const JS_BUDGET_KB = 250;
 const WAVES_BUDGET = 2;
 const TBT_BUDGET_MS = 150;
 
-const marksScript = (firstCard: string) => `${LONG_TASK_MARKS_SOURCE}
-  new MutationObserver((_, observer) => {
-    if (document.querySelector('${firstCard}')) {
-      observer.disconnect();
-      requestAnimationFrame(() => (window.__marks.card = performance.now()));
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
-
-interface Resource {
-  name: string;
-  startTime: number;
-  responseEnd: number;
-}
 
 interface Run {
   card: number;
@@ -63,15 +60,13 @@ async function once(browser: Browser, base: string, role: BenchRole, state: Stor
     const page = await context.newPage();
     page.on('pageerror', (e) => console.error('page error:', e.message));
     if (slow) await throttle(page, { cpu: 4, network: true });
-    await page.addInitScript(marksScript(ROLES[role].firstCard));
+    await page.addInitScript(marksWhenShown(ROLES[role].firstCard, 'card'));
     await page.goto(base);
     await page.waitForFunction('window.__marks.card !== undefined', null, { timeout: 90_000 });
     // Total blocking time runs until the main thread has been quiet for 5 s (at most 20 s after the card).
     await untilQuiet(page, 'card');
     const marks = (await page.evaluate('window.__marks')) as { card: number; fcp?: number; longTasks: { start: number; duration: number }[] };
-    const resources = (await page.evaluate(
-      `performance.getEntriesByType('resource').map((e) => ({ name: e.name, startTime: e.startTime, responseEnd: e.responseEnd }))`,
-    )) as Resource[];
+    const resources = (await page.evaluate(RESOURCES_SOURCE)) as Resource[];
     const before = resources.filter((r) => r.startTime <= marks.card);
     const scripts = before.filter((r) => /\/assets\/[^?]+\.js$/.test(new URL(r.name).pathname));
     const tbt = totalBlockingTime(marks.longTasks, marks.fcp ?? 0);
