@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectPageRoute, expectRoute, reloadWhenSettled, signInAs, signInWithEmail, waitForAppReady } from './login';
-import { openCompanyHomeFromMenu } from './companyHome';
+import { openCompanyHomeFromMenu, shootBothDirections as shoot } from './companyHome';
 
 // The company's work addresses from the company home: the seeded recruiter (Paolo, whose role has the address
 // right) opens one in the address form and swipes one away after its question; a colleague without the right
@@ -35,13 +35,6 @@ async function swipeOpen(page: Page, row: Locator): Promise<void> {
 async function deletions(request: APIRequestContext): Promise<string[]> {
   const log: { method: string; path: string }[] = (await (await request.get(`/__gateway/log?path=${encodeURIComponent('/companies/manage-company/company-working-address')}`)).json()).data;
   return log.filter((e) => e.method === 'DELETE').map((e) => e.path);
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `test-results/${name}-ltr.png` });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
-  await page.screenshot({ path: `test-results/${name}-rtl.png` });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
 }
 
 test.beforeEach(async ({ request }) => {
@@ -79,6 +72,8 @@ test('the recruiter opens an address in the form and swipes one away after its q
   await page.getByTestId('confirm-dialog-two-cancel').click();
   await expect(rows).toHaveCount(5);
   expect(await deletions(request)).toEqual([]);
+  // The row slides shut after the question; a swipe during that slide would find the button leaving.
+  await expect(second.getByTestId('address-mgr-row-delete')).not.toBeInViewport();
   await swipeOpen(page, second);
   await second.getByTestId('address-mgr-row-delete').click();
   await page.getByTestId('confirm-dialog-two-confirm').click();

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { test } from './twoPeople';
+import { openCompanyHomeFromMenu, shootBothDirections as shoot } from './companyHome';
 
 // The recruiter's brands and products against the gateway: the seeded recruiter (Paolo) adds one to BluePeak's nine
 // seeded ones, edits it and deletes it; the seeded job seeker (Maria) finds it on the company page.
@@ -31,12 +32,6 @@ async function listReads(request: APIRequestContext): Promise<number> {
   return log.filter((e) => e.method === 'GET').length;
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `test-results/${name}-ltr.png` });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
-  await page.screenshot({ path: `test-results/${name}-rtl.png` });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
-}
 
 const home = (page: Page) => page.getByTestId('recruiter-company-home');
 const list = (page: Page) => page.getByTestId('brand-list-page');
@@ -44,12 +39,7 @@ const editor = (page: Page) => page.getByTestId('edit-brand-page').last();
 
 /** From the Menu tab's "Company Information" row to the brand list. */
 async function openBrandList(page: Page): Promise<void> {
-  await page.getByTestId('recruiter-home-tab-2').click();
-  const menu = page.getByTestId('recruiter-menu-page');
-  await expect(async () => {
-    await menu.getByTestId('recmenu-company').click();
-    await expect(home(page)).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+  await openCompanyHomeFromMenu(page);
   const group = home(page).getByTestId('comphome-group-introduce');
   if ((await group.getAttribute('aria-expanded')) !== 'true') await group.click();
   await home(page).getByTestId('comphome-brands').click();

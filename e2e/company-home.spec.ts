@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { resetGateway } from './gateway';
 import { test } from './twoPeople';
-import { openCompanyHomeFromMenu, tapCompanyRow } from './companyHome';
+import { openCompanyHomeFromMenu, shootBothDirections as shoot, tapCompanyRow } from './companyHome';
 
 // The recruiter's company home against the gateway's one company record: the seeded recruiter (Paolo) edits
 // BluePeak item by item, and the seeded job seeker (Maria) reads the company page of one of its jobs.
@@ -27,13 +27,6 @@ async function lastUpdate(request: APIRequestContext): Promise<Record<string, un
 /** A row's value without the zero-width spaces that let it break anywhere. */
 async function shown(row: Locator): Promise<string> {
   return ((await row.textContent()) ?? '').replace(/\u200b/g, '');
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `test-results/${name}-ltr.png` });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
-  await page.screenshot({ path: `test-results/${name}-rtl.png` });
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
 }
 
 const home = (page: Page) => page.getByTestId('recruiter-company-home');

@@ -20,3 +20,11 @@ export async function openCompanyHomeFromMenu(page: Page): Promise<Locator> {
   await page.getByTestId('recruiter-home-tab-2').click();
   return tapCompanyRow(page);
 }
+
+/** Screenshots of what is shown, left to right and then right to left. */
+export async function shootBothDirections(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/${name}-ltr.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await page.screenshot({ path: `test-results/${name}-rtl.png` });
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+}
