@@ -9,6 +9,8 @@ import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { answerModel } from '../testing/answerKit';
 import { loadMenuBadges, loadMenuProfile, redeemEventCode } from './RecruiterMenuActions';
 
+const owner = {};
+
 beforeEach(async () => {
   DataManagerBase.setStorage(openStore(makeTempRoot()).box);
   await DataManager.instance.init();
@@ -21,9 +23,9 @@ describe('the menu profile', () => {
     vi.spyOn(CompanyApi.instance, 'manageCompanyDetail').mockResolvedValue(answerModel(true, '', { id: '900', company_name: 'Ramen' }));
     vi.spyOn(RecruiterApi.instance, 'getProfileExtend').mockResolvedValue(answerModel(true, '', { no_of_chats: '3' }));
     const alerts = vi.fn();
-    EventBus.instance.on(EventTopics.eventRecruiterAlertChanged, alerts);
+    EventBus.instance.onThis(owner, EventTopics.eventRecruiterAlertChanged, alerts);
     const read = await loadMenuProfile();
-    EventBus.instance.off(EventTopics.eventRecruiterAlertChanged, alerts);
+    EventBus.instance.offThis(owner, EventTopics.eventRecruiterAlertChanged);
     expect([read.profile?.id, read.extend?.noOfChats]).toEqual(['5', '3']);
     expect(alerts).toHaveBeenCalledTimes(1);
     expect(DataManager.instance.getRecruiterCompanyDetail()?.toJson()).toMatchObject({ id: '900' });
@@ -35,9 +37,9 @@ describe('the menu profile', () => {
     vi.spyOn(CompanyApi.instance, 'manageCompanyDetail').mockResolvedValue(answerModel(false, 'Server busy', null));
     vi.spyOn(RecruiterApi.instance, 'getProfileExtend').mockResolvedValue(answerModel(false, 'Server busy', null));
     const alerts = vi.fn();
-    EventBus.instance.on(EventTopics.eventRecruiterAlertChanged, alerts);
+    EventBus.instance.onThis(owner, EventTopics.eventRecruiterAlertChanged, alerts);
     const read = await loadMenuProfile();
-    EventBus.instance.off(EventTopics.eventRecruiterAlertChanged, alerts);
+    EventBus.instance.offThis(owner, EventTopics.eventRecruiterAlertChanged);
     expect(read).toEqual({ profile: null, extend: null });
     expect(alerts).not.toHaveBeenCalled();
     expect(DataManager.instance.getRecruiterProfile()?.toJson()).toMatchObject({ id: '5' });
