@@ -6,7 +6,9 @@ import { DataManagerBase } from '@/Data/DataManagerBase';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { FeedModel } from '@/Models/IM/FeedModel';
 import { ImForVyre } from '@/TandorIM/ImForVyre';
-import { refreshFeedJob } from './ChatDetailActions';
+import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { switchAppliedJob } from '../JobSeeker/JobDetailActions';
+import { refreshFeedJob, sendWorkLocation } from './ChatDetailActions';
 
 const feed = () => FeedModel.fromJson({ chat_id: 'c1', job_application: { job_id: '7', target_job_title: 'Old title' } });
 
@@ -40,5 +42,24 @@ describe('the job a conversation moved to', () => {
     await expect(refreshFeedJob(next, false)).resolves.toBeUndefined();
     expect(next.jobApplication?.targetJobTitle).toBe('Old title');
     expect(kept).not.toHaveBeenCalled();
+  });
+});
+
+describe('the recruiter sheets of a conversation', () => {
+  it('sends a work address once for two taps; a refusal comes back with its message', async () => {
+    const send = vi.spyOn(JobApplicationApi.instance, 'recruiterSendLocation').mockResolvedValue(BaseApiModel.fromJson({ code: 0 }));
+    const both = await Promise.all([sendWorkLocation('a1', 'Ayala Ave', '14.5', '121.0'), sendWorkLocation('a1', 'Ayala Ave', '14.5', '121.0')]);
+    expect(both.map((o) => o.ok)).toEqual([true, true]);
+    expect(send.mock.calls).toEqual([['a1', 'Ayala Ave', '14.5', '121.0']]);
+    send.mockResolvedValue(BaseApiModel.fromJson({ code: 30404, message: 'Application closed' }));
+    expect(await sendWorkLocation('a1', 'Ayala Ave', '14.5', '121.0')).toMatchObject({ ok: false, message: 'Application closed' });
+  });
+
+  it('moves the conversation to another job once for two taps; no answer is a failure', async () => {
+    const move = vi.spyOn(JobApplicationApi.instance, 'switchJob').mockResolvedValue(BaseApiModel.fromJson({ code: 0 }));
+    await Promise.all([switchAppliedJob('a1', 'j2', false), switchAppliedJob('a1', 'j2', false)]);
+    expect(move).toHaveBeenCalledTimes(1);
+    move.mockRejectedValue(new Error('offline'));
+    expect((await switchAppliedJob('a1', 'j2', false)).ok).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import { RecruiterApi } from '@/Api/RecruiterApi';
 import { DataManager } from '@/Data/DataManager';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import { ImForVyre } from '@/TandorIM/ImForVyre';
+import { answerOf, refusalOf, sendOnce, type Outcome } from '../Outcome';
 
 /**
  * Reads the job a conversation now names, stores it and gives the conversation its title (the seeker's
@@ -50,4 +51,12 @@ export function replyNotSuitable(applicationId: string): void {
 /** Marks the task centre's "send a message" subtask done for this conversation. */
 export function completeChatTask(pkId: string | number | null, chatId: string): void {
   void GoApi.instance.taskCenterSubTaskComplete({ pkId }, { finishId: chatId }).catch(() => {});
+}
+
+/** The recruiter sends a work address for the job seeker to confirm, once at a time per conversation. */
+export function sendWorkLocation(applicationId: string, address: string, latitude: string, longitude: string): Promise<Outcome<true>> {
+  return sendOnce(`chat:location:${applicationId}`, async () => {
+    const answer = await answerOf(() => JobApplicationApi.instance.recruiterSendLocation(applicationId, address, latitude, longitude));
+    return answer.success ? { ok: true, data: true } : refusalOf(answer);
+  });
 }
