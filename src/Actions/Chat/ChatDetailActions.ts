@@ -60,3 +60,11 @@ export function sendWorkLocation(applicationId: string, address: string, latitud
     return answer.success ? { ok: true, data: true } : refusalOf(answer);
   });
 }
+
+/** The recruiter asks the job seeker for the resume, once at a time per conversation. */
+export function requestResumeInChat(applicationId: string, businessScene: string): Promise<Outcome<true>> {
+  return sendOnce(`chat:resume-request:${applicationId}`, async () => {
+    const answer = await answerOf(() => JobApplicationApi.instance.recruitersRequestResume(applicationId, businessScene));
+    return answer.success ? { ok: true, data: true } : refusalOf(answer);
+  });
+}
