@@ -1,7 +1,6 @@
 // The recruiter menu's work with the service: the profile, the managed company and the counters read side by
-// side and stored, the badge types, the device's notification permission and the campaign redemption.
+// side and stored, the badge types and the campaign redemption.
 import { CompanyApi } from '@/Api/CompanyApi';
-import { GoApi } from '@/Api/GoApi';
 import { RecruiterApi } from '@/Api/RecruiterApi';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { isJsonObject } from '@/Base/Model/index.ts';
@@ -11,6 +10,8 @@ import { BadgeTypesModel } from '@/Models/Common/AppConfigBadges';
 import { RecruiterProfileExtendModel } from '@/Models/Common/RecruiterExtensionModels';
 import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { answerOf, refusalOf, sendOnce, type Outcome } from '../Outcome';
+
+export { reportNotificationPermission } from '../Common/DevicePermissionActions';
 
 export interface MenuProfile {
   /** The profile read now, or null when its read failed (the stored one stays). */
@@ -56,12 +57,6 @@ export async function loadMenuBadges(recruiterId: string | number | null): Promi
   const list = types.filter(isJsonObject).map((json) => BadgeTypesModel.fromJson(json));
   await DataManager.instance.saveBadgesList(list).catch(() => undefined);
   return { ok: true, data: list };
-}
-
-/** Tells the service whether this device may show notifications. */
-export async function reportNotificationPermission(allowed: boolean): Promise<Outcome<true>> {
-  const answer = await answerOf(() => GoApi.instance.saveDevicePermission(allowed));
-  return answer.success ? { ok: true, data: true } : refusalOf(answer);
 }
 
 /** Redeems a campaign code once at a time; answers the redemption status the service gave (null without one). */
