@@ -8,7 +8,7 @@ import { FeedModel } from '@/Models/IM/FeedModel';
 import { ImForVyre } from '@/TandorIM/ImForVyre';
 import { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { switchAppliedJob } from '../JobSeeker/JobDetailActions';
-import { refreshFeedJob, requestResumeInChat, sendWorkLocation } from './ChatDetailActions';
+import { refreshFeedJob, requestResumeAnalysis, requestResumeInChat, sendResumeAnalysisFeedback, sendWorkLocation } from './ChatDetailActions';
 
 const feed = () => FeedModel.fromJson({ chat_id: 'c1', job_application: { job_id: '7', target_job_title: 'Old title' } });
 
@@ -70,4 +70,22 @@ it('asks for the resume once for two taps, and a refusal is no success', async (
   expect(ask.mock.calls).toEqual([['a1', 'chat']]);
   ask.mockResolvedValue(BaseApiModel.fromJson({ code: 40010, message: 'Already requested' }));
   expect(await requestResumeInChat('a1', 'chat')).toMatchObject({ ok: false, message: 'Already requested' });
+});
+
+describe('the resume analysis of a sent resume', () => {
+  it.each([
+    ['the service detail when it gives one', { detail: 'Only PDF files can be analysed' }, 'Only PDF files can be analysed'],
+    ['the service message otherwise', null, 'Analysis busy'],
+  ])('a refusal says %s', async (_name, data, message) => {
+    vi.spyOn(JobApplicationApi.instance, 'resumeAnalysis').mockResolvedValue(BaseApiModel.fromJson({ code: 40020, message: 'Analysis busy', data }));
+    expect(await requestResumeAnalysis('a1', 'm1', 'r1')).toMatchObject({ ok: false, message });
+  });
+
+  it('sends a verdict once for two taps; no answer is a failure, not a throw', async () => {
+    const send = vi.spyOn(JobApplicationApi.instance, 'resumeAnalysisFeedback').mockResolvedValue(BaseApiModel.fromJson({ code: 0 }));
+    await Promise.all([sendResumeAnalysisFeedback('a1', 'm1', 'x1', '2'), sendResumeAnalysisFeedback('a1', 'm1', 'x1', '2')]);
+    expect(send.mock.calls).toEqual([['a1', 'm1', 'x1', '2']]);
+    vi.spyOn(JobApplicationApi.instance, 'resumeAnalysis').mockRejectedValue(new Error('offline'));
+    await expect(requestResumeAnalysis('a1', 'm2', 'r1')).resolves.toMatchObject({ ok: false });
+  });
 });

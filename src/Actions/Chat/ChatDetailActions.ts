@@ -1,6 +1,8 @@
 // The conversation page's work with the service: the job a conversation moved to, the interview banner's read
-// mark, the recruiter's interest or refusal, and the task centre's mark. None of them throws.
+// mark, the recruiter's interest or refusal, the resume request, the work address sent, the resume analysis and
+// its verdict, the tip's notice switch and the task centre's mark. None of them throws.
 import { GoApi } from '@/Api/GoApi';
+import { ImServerApi } from '@/Api/ImServerApi';
 import { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { JobsApi } from '@/Api/JobsApi';
 import { RecruiterApi } from '@/Api/RecruiterApi';
@@ -67,4 +69,31 @@ export function requestResumeInChat(applicationId: string, businessScene: string
     const answer = await answerOf(() => JobApplicationApi.instance.recruitersRequestResume(applicationId, businessScene));
     return answer.success ? { ok: true, data: true } : refusalOf(answer);
   });
+}
+
+/**
+ * Asks the service to analyse a resume sent in the conversation, once at a time per message. A refusal carries
+ * the service's detail, when it gives one, as its message.
+ */
+export function requestResumeAnalysis(applicationId: string, messageId: string, requestId: string): Promise<Outcome<true>> {
+  return sendOnce(`chat:resume-analysis:${messageId}`, async () => {
+    const answer = await answerOf(() => JobApplicationApi.instance.resumeAnalysis(applicationId, messageId, requestId));
+    if (answer.success) return { ok: true, data: true };
+    const detail = (answer.data as { detail?: unknown } | null)?.detail;
+    return typeof detail === 'string' && detail !== '' ? { ...refusalOf(answer), message: detail } : refusalOf(answer);
+  });
+}
+
+/** The person's verdict on a resume analysis ("2" helpful, "3" not), once per message. */
+export function sendResumeAnalysisFeedback(applicationId: string, messageId: string, analysisId: string, value: '2' | '3'): Promise<Outcome<true>> {
+  return sendOnce(`chat:resume-analysis-feedback:${messageId}`, async () => {
+    const answer = await answerOf(() => JobApplicationApi.instance.resumeAnalysisFeedback(applicationId, messageId, analysisId, value));
+    return answer.success ? { ok: true, data: true } : refusalOf(answer);
+  });
+}
+
+/** The recruiter turns off the notice the tip offered to stop. */
+export async function unsetRecruiterNotice(): Promise<Outcome<true>> {
+  const answer = await answerOf(() => ImServerApi.instance.recruiterUnsetNotice());
+  return answer.success ? { ok: true, data: true } : refusalOf(answer);
 }
