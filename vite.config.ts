@@ -85,12 +85,16 @@ function preloadStartupChunks(): Plugin {
 // (and everything those import) by group, and the entry preloads them all at once as soon as the store says someone
 // is signed in (`ReturningPreload.ts`). The returning bench lists what is still fetched before the first card without
 // a preload.
+// Group `recruiter` is a recruiter's home shell and its Talents tab, preloaded for a stored recruiter with `signedIn`.
 // Group `late` is what a signed-in start fetches once its first screen is up (the late wiring, start-up's later
 // steps, the whole English table and what they fetch at once): a seeker's start holds it until the feed's first
 // card, a recruiter's preloads it with the rest. Decorations (the animation player) are on no list.
+// The service links (wired by the late part for everyone) draw with the home's tags and pictures.
+const SERVICE_LINKS = /src\/Pages\/Common\/Components\/FormItem\/ServiceLinks\.tsx$/;
+const GEOLOCATION_WEB = /node_modules\/@capacitor\/geolocation\/dist\/esm\/web\.js$/;
 const RETENTION_TOOLS = /src\/Actions\/JobSeeker\/RetentionTools\.ts$/;
 const LATE_FOR_EVERYONE = [RETENTION_TOOLS, /packages\/vyre-keyboard-scroll\/src\/index\.ts$/];
-const returningModules: Record<'signedIn' | 'seeker' | 'late', RegExp[]> = {
+const returningModules: Record<'signedIn' | 'seeker' | 'recruiter' | 'late', RegExp[]> = {
   signedIn: [
     /src\/Data\/DataManager\.ts$/,
     /src\/Actions\/Login\/FirstScreenChoice\.ts$/,
@@ -103,6 +107,14 @@ const returningModules: Record<'signedIn' | 'seeker' | 'late', RegExp[]> = {
     /src\/Routes\/SeekerHomeTabPages\.ts$/,
     /src\/Pages\/JobSeeker\/Jobs\/JobsHomePage\/JobsHomePage\.tsx$/,
     RETENTION_TOOLS,
+  ],
+  // A recruiter's home shell, its first tab, and the position plugin and service links its start asks for before the
+  // first card.
+  recruiter: [
+    /src\/Routes\/RecruiterHomeTabPages\.ts$/,
+    /src\/Pages\/JobRecuriter\/Talents\/TalentsHomePage\/TalentsHomePage\.tsx$/,
+    GEOLOCATION_WEB,
+    SERVICE_LINKS,
   ],
   late: [
     // A seeker's home is a first-screen row and its IM start waits for the first cards; a recruiter's start needs
@@ -355,6 +367,14 @@ export default defineConfig(({ command, mode }) => {
                 }),
                 priority: 2.5,
               },
+              // What both homes use (the virtual list, page lists, tags, refresh container, tab bars; the service links
+              // too) in a chunk of its own, so a recruiter's start fetches none of the seeker home's chunks.
+              {
+                name: returningGroup('homesShared', mainEntry, [], {
+                  shared: [[returningModules.recruiter, returningModules.seeker]],
+                }),
+                priority: 2.2,
+              },
               { name: returningGroup('seekerHome', mainEntry, returningModules.seeker), priority: 2 },
               // The rest of what the late parts reach: a seeker fetches it after the first card.
               {
@@ -365,7 +385,24 @@ export default defineConfig(({ command, mode }) => {
               },
               // What the seeker home fetches on first use or once its first cards are up (its dialogs and floating
               // entries), less what the chunks above hold: one chunk instead of a handful of small shared ones.
+              // What a recruiter's start shares with the seeker home's later parts: a small chunk of its own, which a
+              // seeker fetches after its first cards.
+              {
+                name: returningGroup('homesLateShared', mainEntry, [], {
+                  shared: [[returningModules.recruiter, SEEKER_HOME_LATE]],
+                }),
+                priority: 0.6,
+              },
               { name: returningGroup('seekerHomeLate', mainEntry, SEEKER_HOME_LATE, { exclude: [/\/messages\/intl_/] }), priority: 0.5 },
+              // The rest of a recruiter's home and its Talents tab, less what the late parts hold.
+              {
+                name: returningGroup('recruiterHome', mainEntry, returningModules.recruiter, {
+                  exclude: [/\/messages\/intl_/, GEOLOCATION_WEB],
+                  // Fetched by every signed-in start's late wiring: not with the recruiter's home.
+                  without: [SERVICE_LINKS],
+                }),
+                priority: 0.4,
+              },
             ],
           },
         },

@@ -1,35 +1,34 @@
-// A returning job seeker's cold start on the production bundle (vite preview over a gateway of its own): signed in
-// once through the login pages, then cold browser contexts (no cache, the store kept) until the first job card of
-// the home feed is painted. Reports the JavaScript files fetched before that card, their gzip size, in how many
+// A returning job seeker's and a returning recruiter's cold start on the production bundle (vite preview over a
+// gateway of its own): each signed in once through the login pages, then cold browser contexts (no cache, the store
+// kept) until the first card of the home is painted (a job card on the seeker's feed, a talent card on the
+// recruiter's Talents tab). Reports the JavaScript files fetched before that card, their gzip size, in how many
 // waves they came (a wave waits for a file of the one before), the time to the card, whether the configuration
 // lists were asked for before it, and the total blocking time of the start (long tasks from the first paint
 // until the main thread has been quiet for 5 s) under the phone profile. Median of five runs a profile.
+// `BENCH_ROLE=jobSeeker` or `BENCH_ROLE=jobRecruiter` measures one role only.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { budget, LONG_TASK_MARKS_SOURCE, median, ms, throttle, totalBlockingTime, untilQuiet, withProductionApp } from './support/production.ts';
-import { FIRST_CARD, returningContext, signInSeeker, type StoredState } from './support/signedIn.ts';
+import {
+  budget,
+  marksWhenShown,
+  median,
+  ms,
+  RESOURCES_SOURCE,
+  throttle,
+  totalBlockingTime,
+  untilQuiet,
+  withProductionApp,
+  type Resource,
+} from './support/production.ts';
+import { returningContext, ROLES, signIn, type BenchRole, type StoredState } from './support/signedIn.ts';
 
 const RUNS = 5;
 const JS_BUDGET_KB = 250;
 const WAVES_BUDGET = 2;
 const TBT_BUDGET_MS = 150;
 
-const MARKS_SCRIPT = `${LONG_TASK_MARKS_SOURCE}
-  new MutationObserver((_, observer) => {
-    if (document.querySelector('${FIRST_CARD}')) {
-      observer.disconnect();
-      requestAnimationFrame(() => (window.__marks.card = performance.now()));
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
-
-interface Resource {
-  name: string;
-  startTime: number;
-  responseEnd: number;
-}
 
 interface Run {
   card: number;
@@ -55,21 +54,19 @@ function waveOf(scripts: Resource[]): Map<Resource, number> {
 
 const waves = (scripts: Resource[]) => Math.max(0, ...waveOf(scripts).values());
 
-async function once(browser: Browser, base: string, state: StoredState, slow: boolean): Promise<Run> {
+async function once(browser: Browser, base: string, role: BenchRole, state: StoredState, slow: boolean): Promise<Run> {
   const context = await returningContext(browser, base, state);
   try {
     const page = await context.newPage();
     page.on('pageerror', (e) => console.error('page error:', e.message));
     if (slow) await throttle(page, { cpu: 4, network: true });
-    await page.addInitScript(MARKS_SCRIPT);
+    await page.addInitScript(marksWhenShown(ROLES[role].firstCard, 'card'));
     await page.goto(base);
     await page.waitForFunction('window.__marks.card !== undefined', null, { timeout: 90_000 });
     // Total blocking time runs until the main thread has been quiet for 5 s (at most 20 s after the card).
     await untilQuiet(page, 'card');
     const marks = (await page.evaluate('window.__marks')) as { card: number; fcp?: number; longTasks: { start: number; duration: number }[] };
-    const resources = (await page.evaluate(
-      `performance.getEntriesByType('resource').map((e) => ({ name: e.name, startTime: e.startTime, responseEnd: e.responseEnd }))`,
-    )) as Resource[];
+    const resources = (await page.evaluate(RESOURCES_SOURCE)) as Resource[];
     const before = resources.filter((r) => r.startTime <= marks.card);
     const scripts = before.filter((r) => /\/assets\/[^?]+\.js$/.test(new URL(r.name).pathname));
     const tbt = totalBlockingTime(marks.longTasks, marks.fcp ?? 0);
@@ -92,21 +89,24 @@ await withProductionApp(async (server, browser, outDir) => {
     if (!gzip.has(file)) gzip.set(file, gzipSync(readFileSync(path.join(outDir, file))).length);
     return gzip.get(file)!;
   };
-  {
-    const state = await signInSeeker(browser, server.base);
+  const roles = (Object.keys(ROLES) as BenchRole[]).filter((r) => !process.env.BENCH_ROLE || r === process.env.BENCH_ROLE);
+  for (const role of roles) {
+    const state = await signIn(browser, server.base, role);
+    console.log(role === 'jobSeeker' ? 'returning job seeker, to the first job card' : 'returning recruiter, to the first talent card');
     for (const slow of [false, true]) {
       const runs: Run[] = [];
       // Run 0 warms the operating system's file cache and is not counted.
       for (let run = 0; run <= RUNS; run++) {
-        const result = await once(browser, server.base, state, slow);
+        const result = await once(browser, server.base, role, state, slow);
         if (run > 0) runs.push(result);
       }
       const kb = runs.map((r) => r.files.reduce((s, f) => s + gzipOf(f), 0) / 1024);
-      console.log(slow ? 'phone profile (4x CPU, 150 ms RTT, 1.6 Mbit/s):' : 'loopback:');
+      console.log(slow ? ' phone profile (4x CPU, 150 ms RTT, 1.6 Mbit/s):' : ' loopback:');
       console.log(`  files before the first card: median ${median(runs.map((r) => r.files.length))}`);
       console.log(`  time to the first card: median ${ms(median(runs.map((r) => r.card)))} (min ${ms(Math.min(...runs.map((r) => r.card)))}, max ${ms(Math.max(...runs.map((r) => r.card)))})`);
       console.log(`  configuration list asked for before the first card: ${runs.filter((r) => r.configList).length} of ${runs.length} runs`);
       budget('JavaScript before the first card', median(kb), JS_BUDGET_KB, 'KB gzip');
+      if (process.env.BENCH_FILES) console.log(`  files: ${runs[0].files.map((f) => `${f} ${(gzipOf(f) / 1024).toFixed(1)}`).join(', ')}`);
       if (slow) {
         // On the loopback a file ends within a millisecond, so waves are read on the slow network only.
         budget('waves of JavaScript before the first card', median(runs.map((r) => r.waves)), WAVES_BUDGET, 'waves', 0);

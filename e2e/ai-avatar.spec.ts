@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { resetGateway } from './gateway';
+import { expect, expectConsoleError, test, type APIRequestContext, type Page } from './fixtures';
+import { injectFault, resetGateway } from './gateway';
 import { signInAs } from './login';
 import { confirmCrop, PHOTO, storedAvatar } from './avatarPages';
 
@@ -95,4 +95,14 @@ test('a refused generation says why and the page is ready again', async ({ page,
   await expect(page.getByTestId('toast')).toHaveText('The photo shows no face', { timeout: 15_000 });
   await expect(page.getByTestId('ai-generation-generate')).toBeVisible();
   await expect(page.getByTestId('ai-generation-photo')).toBeVisible();
+});
+
+test('a history page that fails to load says so instead of offering an empty history', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  expectConsoleError(/status of 500/);
+  await signInAs(page, 'seeker');
+  await injectFault(request, { path: '/api-go/ai/avatar/history/list', status: 500, times: 1 });
+  await page.evaluate(() => window.__karvelo!.push('/aIAvatarHistoryPage', {}));
+  await expect(page.getByTestId('toast')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('ai-avatar-history-page').getByText('Generate Now')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
+import { reloadWhenSettled } from './login';
 
 interface LanguageHook {
   current(): string;
@@ -71,7 +72,7 @@ test('Arabic survives a restart of the page, and following the device again retu
   await hook(page).set('ar');
   await expect.poll(() => documentDirection(page)).toEqual(['rtl', 'ar']);
 
-  await page.reload();
+  await reloadWhenSettled(page);
   await started(page);
   await expect.poll(() => documentDirection(page)).toEqual(['rtl', 'ar']);
 

@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
-import { signInAs } from './login';
+import { reloadWhenSettled, signInAs } from './login';
 import { confirmCrop, PHOTO, storedAvatar } from './avatarPages';
 
 // The one way a profile picture changes: the avatar preview's "Replace" (photo, crop, upload) as the other side
@@ -137,7 +137,7 @@ test('with a built-in picture the personal information page asks once for a real
   expect(await storedAvatar(page)).toContain('icon_avatar_4.png');
 
   // Asked once: not again after a restart.
-  await page.reload();
+  await reloadWhenSettled(page);
   await openPersonalInfo(page);
   await page.waitForTimeout(800);
   await expect(page.getByText('Upload Real Avatar')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from './fixtures';
-import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs, waitForAppReady } from './login';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, signInAs, waitForAppReady } from './login';
 
 // A job seeker blocks two companies, one of them the seeded recruiter's: their jobs leave her search, and the
 // recruiter no longer finds her among his talents until she unblocks them. Nina is the seeker of this file only,
@@ -27,7 +27,7 @@ async function signInNina(page: Page): Promise<void> {
 /** Restarts the recruiter's app and waits until the latest talents do (or do not) hold Nina; a stored copy of the
  * list shows first and is replaced by the fresh one. */
 async function expectNinaAmongTalents(page: Page, present: boolean): Promise<void> {
-  await page.reload();
+  await reloadWhenSettled(page);
   await waitForAppReady(page);
   await expectRoute(page, '/recruiterHomePage');
   await page.getByTestId('talents-home-filter').getByText('Latest', { exact: true }).click();

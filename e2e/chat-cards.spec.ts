@@ -294,8 +294,8 @@ test("the recruiter's Interview button asks the kind of interview; a page still 
   await expect(recruiter.getByTestId('interview-invite-heading')).toContainText('On-site interview', { timeout: 15_000 });
   await recruiter.goBack();
 
-  // The exchange record is not built yet.
-  await recruiter.evaluate(() => window.__karvelo!.push('/inviteExchangeRecord', {}));
+  // A page that is not built yet says so in the app's words.
+  await recruiter.evaluate(() => window.__karvelo!.push('/devPlaceholderProbe', {}));
   const page = recruiter.getByTestId('placeholder-page');
   await expect(page.getByTestId('placeholder-unavailable')).toHaveText('Not Available');
   await expect(page).not.toContainText('is not built yet');

@@ -2,7 +2,7 @@ import { scrollToEnd } from './lists';
 import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Locator, type Page } from './fixtures';
 import { resetGateway } from './gateway';
 import { signIn as homeSignIn } from './homeSession';
-import { signInAs } from './login';
+import { reloadWhenSettled, signInAs } from './login';
 
 // The messages tab as people use it: a job seeker and a recruiter, each in their own browser context, signed in
 // through the gateway, on "/chatHomePage".
@@ -284,7 +284,7 @@ for (const [language, resumeSent] of [
     await page.evaluate((c) => (window.__karvelo!.language as { set(code: string): Promise<void> }).set(c), language);
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(language);
     // A returning user with the language chosen earlier: the app starts in it.
-    await page.reload();
+    await reloadWhenSettled(page);
     await ready(page);
     await expect(page.getByTestId('app-root')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
     await expect(page.getByTestId('seeker-home')).toBeVisible({ timeout: 15_000 });

@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { allowConsoleError } from './fixtures';
 import { resetGateway } from './gateway';
-import { expectRoute, waitForAppReady } from './login';
+import { expectRoute, reloadWhenSettled, waitForAppReady } from './login';
 import { expect, expectImOnline, openChat, sharedChatId, test } from './twoPeople';
 
 // Chat across restarts and bad lines, as people meet them: both people reload and chat on, the line drops or
@@ -39,7 +39,7 @@ const ownRow = (page: Page, text: string) => page.getByTestId('chat-row-own').fi
 const tabBadge = (page: Page, tab: string) => page.getByTestId(tab).getByTestId('tab-badge');
 
 async function restart(page: Page): Promise<void> {
-  await page.reload();
+  await reloadWhenSettled(page);
   await waitForAppReady(page);
   await expectImOnline(page);
 }

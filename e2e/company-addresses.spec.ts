@@ -1,7 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
-import { expectPageRoute, expectRoute, signInAs, signInWithEmail, waitForAppReady } from './login';
+import { expectPageRoute, expectRoute, reloadWhenSettled, signInAs, signInWithEmail, waitForAppReady } from './login';
+import { openCompanyHomeFromMenu } from './companyHome';
 
 // The company's work addresses from the company home: the seeded recruiter (Paolo, whose role has the address
 // right) opens one in the address form and swipes one away after its question; a colleague without the right
@@ -10,12 +11,7 @@ import { expectPageRoute, expectRoute, signInAs, signInWithEmail, waitForAppRead
 const page$ = (page: Page) => page.getByTestId('address-management').last();
 
 async function openAddresses(page: Page): Promise<void> {
-  await page.getByTestId('recruiter-home-tab-2').click();
-  const menu = page.getByTestId('recruiter-menu-page');
-  await expect(async () => {
-    await menu.getByTestId('recmenu-company').click();
-    await expect(page.getByTestId('recruiter-company-home')).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+  await openCompanyHomeFromMenu(page);
   await page.getByTestId('comphome-address').click();
   await expectRoute(page, '/recruiterAddressManagement');
   await expect(page$(page).getByTestId('address-mgr-item').first()).toBeVisible();
@@ -93,7 +89,7 @@ test('the recruiter opens an address in the form and swipes one away after its q
   // After a restart the list is read from the service again: the address stays gone.
   await page.getByTestId('app-bar-back').last().click();
   await expect(page.getByTestId('recruiter-company-home')).toBeVisible();
-  await page.reload();
+  await reloadWhenSettled(page);
   // The restart lands on the home first; a page pushed before that would be replaced by it.
   await waitForAppReady(page);
   await expectPageRoute(page, '/recruiterHomePage');

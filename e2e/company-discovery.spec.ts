@@ -1,8 +1,9 @@
-import type { APIRequestContext } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { injectFault, resetGateway } from './gateway';
 import { scrollToEnd } from './lists';
-import { expectRoute, signInAs, signInOnSite } from './login';
+import { expectPageRoute, expectRoute, reloadWhenSettled, signInAs, signInOnSite, waitForAppReady } from './login';
+import { chooseTitle, pickFirst, pickSalary, typeDescription } from './postJob';
+import { expect, test } from './twoPeople';
 
 // The seeker home's Company tab, signed in through the login pages: the stored first page at once, every page once
 // in a shuffled order, the company search, and on the Japan site the combined search whose outside companies open
@@ -12,6 +13,14 @@ async function asked(request: APIRequestContext, path: string): Promise<URLSearc
   const log = (await (await request.get(`/__gateway/log?path=${encodeURIComponent(path)}`)).json()).data as { query: string }[];
   return log.map((e) => new URLSearchParams(e.query));
 }
+
+/** The gateway's log of a path as one text, bodies included. */
+async function loggedText(request: APIRequestContext, path: string): Promise<string> {
+  return JSON.stringify(await (await request.get(`/__gateway/log?path=${encodeURIComponent(path)}`)).json());
+}
+
+/** Four numbered copies of every company: five pages of ten on the site. */
+const fivePages = (request: APIRequestContext) => request.post('/__gateway/scenario', { data: { name: 'discoveryCopies', value: 4 } });
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -31,6 +40,7 @@ test('the Company tab lists the site’s companies; a card opens the company and
   const job = tab.getByTestId('discover-card-job').first();
   await expect(job).toBeVisible();
   await expect(job).toContainText('₱');
+  await expect(job).toContainText('Customer Service Representative');
   await page.screenshot({ path: 'test-results/company-discovery/tab-ltr.png' });
   await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
   await page.screenshot({ path: 'test-results/company-discovery/tab-rtl.png' });
@@ -40,6 +50,11 @@ test('the Company tab lists the site’s companies; a card opens the company and
   await job.click();
   await expectRoute(page, '/jobsDetailPage');
   await expect(page.getByTestId('jobs-detail-page').last()).toContainText('Customer Service Representative');
+  // The tap records the job's exposure and its click for the tab's statistics.
+  for (const path of ['/logs/report/click', '/logs/report/expose']) {
+    await expect.poll(() => loggedText(page.request, path)).toContain(jobId!);
+    expect(await loggedText(page.request, path)).toContain('c_rec_company_jobs');
+  }
   await page.evaluate(() => window.__karvelo!.pop());
   await expectRoute(page, '/seekerHomePage');
   const card = cards.first();
@@ -57,33 +72,49 @@ test('the Company tab lists the site’s companies; a card opens the company and
 
 test('the Company tab pages through every page once, shows its stored page at once after a restart, and searches as typed', async ({ page, request }) => {
   test.setTimeout(120_000);
+  await fivePages(request);
   await signInAs(page, 'seeker');
+  // A seeded random source: every draw takes the last page left.
+  await page.evaluate(() => {
+    Math.random = () => 0.99;
+  });
+  await page.request.delete('/__gateway/log');
   await page.getByTestId('seeker-home-tab-1').click();
   const tab = page.getByTestId('discover-page');
   await expect(tab.getByTestId('discover-card').first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/discover-ltr.png' });
   const firstName = await tab.getByTestId('discover-card-name').first().textContent();
-  // To the end of the list: each page of the site is asked once.
+  // Only a screenful at first; scrolling to the end asks every other page once, in the shuffled order.
+  await page.waitForTimeout(1_000);
+  expect((await asked(request, '/companies/app-search-companies')).map((q) => q.get('page'))).toEqual(['1']);
   await expect(async () => {
     await scrollToEnd(page, 'discover-page');
     await expect(tab.getByText('No more data ~')).toBeVisible({ timeout: 1_000 });
   }).toPass({ timeout: 30_000 });
-  const pages = (await asked(request, '/companies/app-search-companies')).map((q) => q.get('page'));
-  expect(pages[0]).toBe('1');
-  expect(new Set(pages).size).toBe(pages.length);
+  expect((await asked(request, '/companies/app-search-companies')).map((q) => q.get('page'))).toEqual(['1', '5', '4', '3', '2']);
 
   // After a restart the stored first page shows while the service is slow to answer.
-  await page.reload();
+  await reloadWhenSettled(page);
   await injectFault(request, { path: '/companies/app-search-companies', delayMs: 6_000, times: 1 });
   await page.getByTestId('seeker-home-tab-1').click();
   await expect(tab.getByTestId('discover-card-name').first()).toHaveText(firstName ?? '', { timeout: 4_000 });
 
+  // The tab reports what it showed once its 2 s pass; the search below reports nothing of its own until scrolled.
+  await page.waitForTimeout(3_000);
   // The search opens with an empty query, then searches the text as typed.
   await page.request.delete('/__gateway/log');
   await tab.getByTestId('discover-search').click();
   const search = page.getByTestId('discover-search-page');
   await expect(search).toBeVisible();
   await expect.poll(async () => (await asked(request, '/companies/app-search-companies')).map((q) => q.get('query'))).toContain('');
+  // Cards seen without scrolling are not reported as exposed; after a scroll and its pause they are.
+  await expect(search.getByTestId('discover-card-job').first()).toBeVisible();
+  await page.request.delete('/__gateway/log');
+  await page.waitForTimeout(3_000);
+  expect(await loggedText(request, '/logs/report/expose')).not.toContain('c_rec_company_jobs');
+  await search.getByTestId('discover-search-scroll').hover();
+  await page.mouse.wheel(0, 120);
+  await expect.poll(() => loggedText(request, '/logs/report/expose'), { timeout: 8_000 }).toContain('c_rec_company_jobs');
+  await search.getByTestId('app-bar-search').click();
   await page.keyboard.type('blue', { delay: 40 });
   await page.keyboard.press('Enter');
   await expect(search.getByTestId('discover-card-name').first()).toContainText('BluePeak');
@@ -116,4 +147,148 @@ test('a Japanese seeker’s Company tab lists the combined search without a coun
   await page.screenshot({ path: 'test-results/discover-search-rtl.png' });
   await outside.click();
   await expectRoute(page, '/velantCompanyDetail');
+});
+
+/** The filter sheet of the Company tab: picks the option of each group by its text and confirms. */
+async function filterBy(page: Page, choices: [group: string, option: string][]): Promise<void> {
+  await page.getByTestId('discover-filter').getByRole('button').click();
+  const sheet = page.getByTestId('company-filter-dialog');
+  for (const [group, option] of choices) {
+    await sheet.getByTestId(`filter-group-${group}`).click();
+    await sheet.getByTestId(`filter-item-${group}`).getByTestId('filter-option').filter({ hasText: option }).first().click();
+  }
+  await page.getByTestId('filter-confirm').click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test('a filter by size and a benefit shows its count and reloads; a failed page keeps the cards and retries; nothing found says so', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await fivePages(request);
+  await signInAs(page, 'seeker');
+  await page.getByTestId('seeker-home-tab-1').click();
+  const tab = page.getByTestId('discover-page');
+  await expect(tab.getByTestId('discover-card').first()).toBeVisible();
+  await page.request.delete('/__gateway/log');
+  await filterBy(page, [
+    ['companySize', '11-50 employees'],
+    ['companyBenefits', 'Life Insurance'],
+  ]);
+  await expect(tab.getByTestId('discover-filter')).toHaveAttribute('data-count', '2');
+  await expect.poll(async () => (await asked(request, '/companies/app-search-companies')).length).toBeGreaterThan(0);
+  const sent = (await asked(request, '/companies/app-search-companies'))[0];
+  expect(sent.get('company_size_ids')).toBeTruthy();
+  expect(sent.get('benefits')).toBeTruthy();
+  // Every card shown is one the service answers for that filter.
+  const expected = (await (await page.request.get(`/companies/app-search-companies?${sent.toString()}&size=100&page=1`)).json()).data.companies as { name: string }[];
+  await expect.poll(async () => (await tab.getByTestId('discover-card-name').allTextContents()).every((n) => expected.some((e) => e.name === n))).toBe(true);
+  await page.screenshot({ path: 'test-results/company-discovery/filtered.png' });
+
+  // A later page that fails keeps the cards shown and offers a retry, which asks that page again.
+  await page.request.delete('/__gateway/log');
+  await page.getByTestId('discover-filter').getByRole('button').click();
+  await page.getByTestId('filter-reset').click();
+  await expect(page.getByTestId('company-filter-dialog')).toHaveCount(0);
+  await expect(tab.getByTestId('discover-filter')).toHaveAttribute('data-count', '0');
+  await expect.poll(async () => (await asked(request, '/companies/app-search-companies')).length).toBe(1);
+  const firstCard = await tab.getByTestId('discover-card-name').first().textContent();
+  await injectFault(request, { path: '/companies/app-search-companies', body: 'refusal', times: 1 });
+  await expect(async () => {
+    await scrollToEnd(page, 'discover-page');
+    await expect(tab.getByTestId('discover-retry')).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+  await page.screenshot({ path: 'test-results/company-discovery/retry.png' });
+  const failed = (await asked(request, '/companies/app-search-companies')).map((q) => q.get('page'));
+  expect(failed).toHaveLength(2);
+  await tab.getByTestId('discover-retry-button').click();
+  await expect(tab.getByTestId('discover-retry')).toHaveCount(0);
+  await expect.poll(async () => (await asked(request, '/companies/app-search-companies')).map((q) => q.get('page')).slice(0, 3)).toEqual([...failed, failed[1]]);
+  await tab.getByTestId('discover-scroll').evaluate((el) => el.scrollTo(0, 0));
+  await expect(tab.getByTestId('discover-card-name').first()).toHaveText(firstCard ?? '');
+
+  // A filter no company matches says so.
+  await filterBy(page, [
+    ['companySize', '501-1000 employees'],
+    ['companyBenefits', 'Life Insurance'],
+  ]);
+  await expect(tab.getByText('No companies ~')).toBeVisible();
+  await expect(tab.getByTestId('discover-card')).toHaveCount(0);
+  await expect(tab.getByTestId('discover-filter')).toHaveAttribute('data-count', '2');
+
+  // The filter lives with the tab: a restart of the app lists every company again, without a count.
+  await reloadWhenSettled(page);
+  await waitForAppReady(page);
+  await expectPageRoute(page, '/seekerHomePage');
+  await page.getByTestId('seeker-home-tab-1').click();
+  await expect(tab.getByTestId('discover-card').first()).toBeVisible();
+  await expect(tab.getByTestId('discover-filter')).toHaveAttribute('data-count', '0');
+});
+
+test('a job the seeded recruiter posts for the seeker’s preference shows as his company’s job on her Company tab', async ({ people }) => {
+  test.setTimeout(180_000);
+  const recruiter = await people.signIn('recruiter');
+  expect(await recruiter.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });
+  await recruiter.getByTestId('kv-posmanage-post').click();
+  await expectRoute(recruiter, '/postPositionMultiNewOne');
+  await chooseTitle(recruiter, 'Customer Service Representative');
+  await pickSalary(recruiter);
+  await recruiter.getByTestId('post-form-next').click();
+  await expect(recruiter.getByText('2/2')).toBeVisible();
+  await pickFirst(recruiter, 'post-row-experience');
+  await typeDescription(recruiter, 'Answers customer questions by phone and chat.');
+  await recruiter.getByTestId('post-form-post').click();
+  await expectRoute(recruiter, '/postPositionSuccessfully');
+
+  const seeker = await people.signIn('seeker');
+  await seeker.getByTestId('seeker-home-tab-1').click();
+  const card = seeker.getByTestId('discover-page').getByTestId('discover-card').filter({ has: seeker.getByTestId('discover-card-name').getByText('BluePeak', { exact: true }) });
+  const job = card.getByTestId('discover-card-job');
+  await expect(job).toContainText('Customer Service Representative');
+  await job.click();
+  await expectRoute(seeker, '/jobsDetailPage');
+  await expect(seeker.getByTestId('jobs-detail-page').last()).toContainText('Answers customer questions by phone and chat.');
+});
+
+/** Switches the app language; the app restarts into the home, whose Company tab is opened again. */
+async function setLanguage(page: Page, code: string): Promise<void> {
+  await page.waitForFunction(() => window.__karvelo?.language !== undefined);
+  await page.evaluate((c) => (window.__karvelo!.language as { set(code: string): Promise<void> }).set(c), code);
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe(code === 'ar' ? 'rtl' : 'ltr');
+  await waitForAppReady(page);
+  await expectPageRoute(page, '/seekerHomePage');
+  await page.getByTestId('seeker-home-tab-1').click();
+}
+
+/** Screenshots of the Company tab at its top and scrolled, and of its search, under the given name. */
+async function shootDiscovery(page: Page, tabId: string, name: string): Promise<void> {
+  const tab = page.getByTestId(tabId);
+  await expect(tab.getByTestId('discover-card-job').first()).toBeVisible();
+  await page.screenshot({ path: `test-results/company-discovery/${name}-tab.png` });
+  await tab.getByTestId('discover-scroll').evaluate((el) => el.scrollTo(0, 400));
+  await expect(tab.getByTestId('discover-bar')).toHaveClass(/--scrolled/);
+  await page.screenshot({ path: `test-results/company-discovery/${name}-tab-scrolled.png` });
+  await tab.getByTestId('discover-scroll').evaluate((el) => el.scrollTo(0, 0));
+  await tab.getByTestId('discover-search').click();
+  const search = page.getByTestId(tabId === 'discover-page' ? 'discover-search-page' : 'japan-discover-search-page');
+  await expect(search.getByTestId('discover-card').first()).toBeVisible();
+  await page.screenshot({ path: `test-results/company-discovery/${name}-search.png` });
+  await page.evaluate(() => window.__karvelo!.pop());
+  await expectPageRoute(page, '/seekerHomePage');
+}
+
+test('the Company tab and its search left to right and in Arabic', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInAs(page, 'seeker');
+  await page.getByTestId('seeker-home-tab-1').click();
+  await shootDiscovery(page, 'discover-page', 'ltr');
+  await setLanguage(page, 'ar');
+  await shootDiscovery(page, 'discover-page', 'rtl');
+});
+
+test('the Japanese tab and its search left to right and in Arabic', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInOnSite(page, 'seeker', 'yui.sato@example.jp', 'jp', '/seekerHomePage');
+  await page.getByTestId('seeker-home-tab-1').click();
+  await shootDiscovery(page, 'japan-discover-page', 'japan-ltr');
+  await setLanguage(page, 'ar');
+  await shootDiscovery(page, 'japan-discover-page', 'japan-rtl');
 });

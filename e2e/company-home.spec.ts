@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { resetGateway } from './gateway';
 import { test } from './twoPeople';
+import { openCompanyHomeFromMenu, tapCompanyRow } from './companyHome';
 
 // The recruiter's company home against the gateway's one company record: the seeded recruiter (Paolo) edits
 // BluePeak item by item, and the seeded job seeker (Maria) reads the company page of one of its jobs.
@@ -39,13 +40,7 @@ const home = (page: Page) => page.getByTestId('recruiter-company-home');
 
 /** From the Menu tab's "Company Information" row; the home tab stores the company detail the row waits for. */
 async function openCompanyHome(page: Page): Promise<Locator> {
-  await page.getByTestId('recruiter-home-tab-2').click();
-  const menu = page.getByTestId('recruiter-menu-page');
-  await expect(async () => {
-    await menu.getByTestId('recmenu-company').click();
-    await expect(home(page)).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
-  return menu;
+  return openCompanyHomeFromMenu(page);
 }
 
 async function openGroup(page: Page, group: string): Promise<void> {
@@ -78,10 +73,7 @@ test('the recruiter edits the company item by item and the seeker reads the same
   await shoot(recruiter, 'company-complete-card');
 
   // The company detail is stored by the home tab; the row opens the company home.
-  await expect(async () => {
-    await menu.getByTestId('recmenu-company').click();
-    await expect(home(recruiter)).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+  await tapCompanyRow(recruiter);
   await expect(home(recruiter).getByTestId('comphome-step-basic')).toHaveText('4/6');
   await expect(home(recruiter).getByTestId('comphome-step-introduce')).toHaveText('2/5');
   await expect(home(recruiter).getByTestId('comphome-step-contact')).toHaveText('1/3');
@@ -281,4 +273,136 @@ test('phones read their count, grow by a number of the chosen country and lose o
   await seeker.evaluate((id) => window.__karvelo!.push('/companyDetailNew', { companyId: id }), COMPANY);
   await expect(seeker.getByTestId('company-phone')).toContainText('9175550101');
   await expect(seeker.getByTestId('company-email')).toContainText('jobs@bluepeak.example');
+});
+
+/** The requests the gateway logged on that path that reached it (not answered by an injected fault). */
+async function answered(request: APIRequestContext, path: string): Promise<LogEntry[]> {
+  const log: (LogEntry & { faulted?: boolean })[] = (await (await request.get(`/__gateway/log?path=${encodeURIComponent(path)}`)).json()).data;
+  return log.filter((e) => !e.faulted);
+}
+
+/** The album of the company record, as position and whether the picture is one uploaded to the gateway. */
+async function albumOf(request: APIRequestContext): Promise<string[]> {
+  const record = (await (await request.get(`/companies/${COMPANY}`)).json()).data as { pictures: { sort_order: string; url: string }[] };
+  return record.pictures.map((p) => `${p.sort_order}${p.url.includes('/uploads/stored/') ? ' uploaded' : ''}`);
+}
+
+test('the album fills its free positions from the gallery in one request, loses a photo after the question and takes one from the camera; the seeker sees it', async ({ people, request }) => {
+  test.setTimeout(180_000);
+  await request.post('/__gateway/scenario', { data: { name: 'companyPhotos', value: { company: COMPANY, at: ['1', '2', '4'] } } });
+  const recruiter = await people.signIn('recruiter');
+  await openCompanyHome(recruiter);
+  await openGroup(recruiter, 'introduce');
+  await expect(home(recruiter).getByTestId('comphome-album-value')).toHaveText('3/6');
+  await home(recruiter).getByTestId('comphome-album').click();
+  const album = recruiter.getByTestId('company-photos-page');
+  const photos = album.getByTestId('company-photos-grid').locator('[data-testid$="-open"]');
+  await expect(photos).toHaveCount(3);
+  await expect(album.getByTestId('company-photos-add')).toBeVisible();
+
+  // The first tap shows the guidelines; "Yes" goes on to the sources. A refused upload keeps the album and says so.
+  await request.post('/__gateway/faults', { data: { path: `/companies/manage-company/${COMPANY}/bulk-upload-photos`, status: 500, body: 'refusal', times: 1 } });
+  await album.getByTestId('company-photos-add').click();
+  const tips = recruiter.getByTestId('photo-tips-dialog');
+  await expect(tips).toContainText('Photo Guidelines');
+  await expect(recruiter.locator('.kv-route', { has: tips })).toHaveAttribute('data-route-phase', 'idle');
+  await shoot(recruiter, 'company-photo-tips');
+  await tips.getByTestId('photo-tips-yes').click();
+  const gallery = async (files: string[]) => {
+    const chooser = recruiter.waitForEvent('filechooser');
+    await recruiter.getByTestId('choose-func-dialog').last().getByText('Photo Library').click();
+    await (await chooser).setFiles(files);
+  };
+  const three = ['public/assets/bg-company-hero.png', 'public/assets/empty_group.png', 'public/assets/banner_correct_example.png'];
+  await gallery(three);
+  await expect(recruiter.getByTestId('toast').last()).toBeVisible();
+  await expect(photos).toHaveCount(3);
+
+  // The second tap opens the sources at once; the three go up together, named by the free positions.
+  await album.getByTestId('company-photos-add').click();
+  await expect(tips).toHaveCount(0);
+  await gallery(three);
+  await expect(photos).toHaveCount(6);
+  await expect(album.getByTestId('company-photos-add')).toHaveCount(0);
+  // One request (the gateway keeps each part at the position it is named by), no single uploads.
+  expect(await answered(request, `/companies/manage-company/${COMPANY}/bulk-upload-photos`)).toHaveLength(1);
+  expect(await answered(request, `/companies/manage-company/${COMPANY}/upload-photo`)).toHaveLength(0);
+  expect(await albumOf(request)).toEqual(['1', '2', '3 uploaded', '4', '5 uploaded', '6 uploaded']);
+  await expect(recruiter.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+  await shoot(recruiter, 'company-photos');
+
+  // The viewer opens over the album at the tapped photo.
+  await photos.nth(1).click();
+  await expect(recruiter.getByTestId('picture-overview-count')).toHaveText('2/6');
+  await expect(recruiter.locator('.kv-route', { has: recruiter.getByTestId('picture-overview-page') })).toHaveAttribute('data-route-phase', 'idle');
+  await recruiter.screenshot({ path: 'test-results/company-photo-viewer.png' });
+  await recruiter.getByTestId('picture-overview-close').click();
+  await expect(recruiter.getByTestId('picture-overview-page')).toHaveCount(0);
+
+  // Photo "2" goes only after the question, by its sort order.
+  await album.getByTestId('company-photo-2-delete').click();
+  const question = recruiter.getByTestId('confirm-dialog-two').last();
+  await expect(question).toContainText('Do you want to delete?');
+  await question.getByTestId('confirm-dialog-two-confirm').click();
+  await expect(photos).toHaveCount(5);
+  await expect(album.getByTestId('company-photo-2')).toHaveCount(0);
+  await expect(album.getByTestId('company-photos-add')).toBeVisible();
+  const deletions = await answered(request, `/companies/manage-company/${COMPANY}/delete-photo`);
+  expect(deletions.map((e) => JSON.parse(e.body ?? '{}'))).toEqual([{ sort_order: '2' }]);
+
+  // The camera's one photo goes alone to the freed position.
+  await album.getByTestId('company-photos-add').click();
+  const camera = recruiter.waitForEvent('filechooser');
+  await recruiter.getByTestId('choose-func-dialog').last().getByText('Camera').click();
+  await (await camera).setFiles('public/assets/bg-company-hero.png');
+  await expect(photos).toHaveCount(6);
+  expect(await answered(request, `/companies/manage-company/${COMPANY}/upload-photo`)).toHaveLength(1);
+  expect(await albumOf(request)).toEqual(['1', '2 uploaded', '3 uploaded', '4', '5 uploaded', '6 uploaded']);
+  await album.getByTestId('app-bar-back').click();
+  await expect(home(recruiter).getByTestId('comphome-album-value')).toHaveText('6/6');
+
+  const seeker = await people.signIn('seeker');
+  await seeker.evaluate((id) => window.__karvelo!.push('/companyDetailNew', { companyId: id }), COMPANY);
+  await expect(seeker.getByTestId('company-banner-pager').locator('[data-testid^="company-banner-picture-"]')).toHaveCount(6);
+  await expect(seeker.getByTestId('company-phone')).toContainText('9175550100');
+});
+
+test('a failed first read of the phones says so instead of "Empty", a refused deletion keeps the number, and Add leaves at ten', async ({ people, request }) => {
+  test.setTimeout(180_000);
+  const recruiter = await people.signIn('recruiter');
+  await openCompanyHome(recruiter);
+  await openGroup(recruiter, 'contact');
+  await request.post('/__gateway/faults', { data: { path: '/companies/manage-company/phone-number/list', status: 500, body: 'refusal', times: 1 } });
+  await home(recruiter).getByTestId('comphome-phone').click();
+  const phones = recruiter.getByTestId('company-phone-page');
+  await expect(phones.getByTestId('empty-view')).toContainText('Unable to load. Please check your network!');
+  await expect(phones.getByTestId('empty-view')).not.toContainText('Empty');
+  await phones.getByTestId('empty-view-text-button').click();
+  await expect(phones.getByTestId('company-phone-count')).toHaveText('3/10');
+
+  // A refused deletion, and a failed read after it, keep the numbers shown.
+  await request.post('/__gateway/faults', { data: { path: `/companies/manage-company/phone-number/${COMPANY}`, status: 500, body: 'refusal', times: 1 } });
+  await request.post('/__gateway/faults', { data: { path: '/companies/manage-company/phone-number/list', status: 500, body: 'refusal', times: 1 } });
+  await phones.getByTestId('company-phone-list').locator('[data-testid$="-delete"]').first().click();
+  await recruiter.getByTestId('confirm-dialog-two').last().getByTestId('confirm-dialog-two-confirm').click();
+  await expect(recruiter.getByTestId('toast').last()).toBeVisible();
+  await expect(phones.getByTestId('company-phone-list').locator('[data-testid$="-delete"]')).toHaveCount(3);
+  await expect(phones.getByTestId('company-phone-count')).toHaveText('3/10');
+
+  // Filled up to ten elsewhere: the count reads 10/10 and Add is gone until one goes.
+  // The same account on another device.
+  await request.post('/authentication/recruiters/login', { data: { email: 'paolo.reyes@bluepeak.example.ph', otp: '123456' } });
+  for (let i = 0; i < 7; i++) {
+    const added = await request.post('/companies/manage-company/phone-number/add', { multipart: { company_id: COMPANY, phone_number: `91788800${i}`, country_id: '167' } });
+    expect(await added.json()).toMatchObject({ success: true });
+  }
+  await phones.getByTestId('app-bar-back').click();
+  await expect(phones).toHaveCount(0);
+  await home(recruiter).getByTestId('comphome-phone').click();
+  await expect(phones.getByTestId('company-phone-count')).toHaveText('10/10');
+  await expect(phones.getByTestId('company-phone-add')).toHaveCount(0);
+  await phones.getByTestId('company-phone-list').locator('[data-testid$="-delete"]').last().click();
+  await recruiter.getByTestId('confirm-dialog-two').last().getByTestId('confirm-dialog-two-confirm').click();
+  await expect(phones.getByTestId('company-phone-count')).toHaveText('9/10');
+  await expect(phones.getByTestId('company-phone-add')).toBeVisible();
 });

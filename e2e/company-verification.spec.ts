@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './twoPeople';
 import { injectFault } from './gateway';
-import { expectRoute, signInWithEmail, waitForAppReady } from './login';
+import { expectRoute, reloadWhenSettled, signInWithEmail, waitForAppReady } from './login';
 import { createCompany, fillNameCard, lastRequest, shootBoth, signUpAsRecruiter, stack } from './recruiterOnboarding';
 
 // A new recruiter proves the company: the business document with its upload progress, the status pages that
@@ -143,7 +143,7 @@ test('a second recruiter asks BluePeak colleagues; the admin admits the request 
   await expect(status.getByTestId('status-invited')).toContainText('Paolo Reyes');
   await shoot(page, 'join-under-review');
   // A restart comes back to the join page alone.
-  await page.reload();
+  await reloadWhenSettled(page);
   await waitForAppReady(page);
   await expect.poll(() => stack(page), { timeout: 20_000 }).toEqual(['/recruiterCompanyJoinStatus']);
   await expect(status.getByTestId('status-invited')).toContainText('Paolo Reyes');
@@ -169,9 +169,16 @@ test('the experiment colleague page asks the three ticked reviewers; its join st
   test.setTimeout(120_000);
   const email = `review.${Date.now()}+flow2@example.ph`;
   await signInWithEmail(page, 'recruiter', email, '/recruiterNameCardNew');
-  const found = (await (await page.request.get('/companies/recruiter-onboarding-search-company-suggestion?page=1&size=10&query=BluePeak&sort=2')).json()).data as { companies: { id: string }[] };
-  // The experiment's company steps are another page group's; the page opens as they open it, with the company.
-  await page.evaluate((companyId) => window.__karvelo!.push('/recruiterColleaguesVerifyNew', { companyId }), found.companies[0].id);
+  // The experiment's own pages: its name card, its company search with BluePeak picked, and its join choice.
+  await fillNameCard(page);
+  await expectRoute(page, '/recruiterCompanyNameNew');
+  const search = page.getByTestId('recruiter-company-name-new');
+  await search.getByTestId('company-name-input').locator('input').pressSequentially('BluePeak');
+  await search.getByTestId('company-row').first().click();
+  await search.getByTestId('company-name-next').click();
+  await expectRoute(page, '/recruiterCompanyJoinChooseNew');
+  await page.getByTestId('verify-way-colleague').click();
+  await expectRoute(page, '/recruiterColleaguesVerifyNew');
   const verify = page.getByTestId('recruiter-colleagues-verify-new');
   await expect(verify.getByTestId('colleague-row')).toHaveCount(3);
   const confirm = verify.getByTestId('colleagues-confirm');

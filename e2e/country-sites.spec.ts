@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
-import { expectRoute, signInOnSite, waitForAppReady } from './login';
+import { expectRoute, reloadWhenSettled, signInOnSite, waitForAppReady } from './login';
 
 // The country sites as their own people meet them, each signed in through the login pages on their site: Japan's
 // own rows, the status tabs of Manage Jobs, a second seeker's own resume and files, and a new seeker's templates.
@@ -94,7 +94,7 @@ test("a second seeker's upload lands in her own list, not the seeded seeker's", 
   await expectRoute(page, '/jobsResumeUpload');
   await expect(page.getByTestId('upload-status')).toContainText('Uploaded successfully,');
   // After a restart her list, read afresh, holds the file.
-  await page.reload();
+  await reloadWhenSettled(page);
   await waitForAppReady(page);
   await expectRoute(page, '/seekerHomePage');
   await page.getByTestId('seeker-home-tab-3').click();

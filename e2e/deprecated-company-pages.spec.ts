@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 import { PHOTO } from './avatarPages';
+import { openCompanyHomeFromMenu } from './companyHome';
 
 // The older one-item company editors, pushed by name as the development bridge does, as the seeded recruiter; the
 // seeker side reads the same company record.
@@ -31,11 +32,7 @@ test.afterEach(async () => {
 
 /** Opens the company home, which stores the company these pages start from. */
 async function storeCompany(page: Page): Promise<void> {
-  await page.getByTestId('recruiter-home-tab-2').click();
-  await expect(async () => {
-    await page.getByTestId('recruiter-menu-page').getByTestId('recmenu-company').click();
-    await expect(page.getByTestId('recruiter-company-home')).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+  await openCompanyHomeFromMenu(page);
 }
 
 /** A screenshot once the named element shows and the page transition is over. */

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
+import { openCompanyHomeFromMenu } from './companyHome';
 
 // The older pages that only their route names reach, pushed by name as the development bridge does, against the
 // gateway records the live pages read.
@@ -56,11 +57,7 @@ test('the listing page saves the stock symbol to the company record and starts f
   test.setTimeout(90_000);
   await signInAs(page, 'recruiter');
   // The company home stores the company the listing page starts from.
-  await page.getByTestId('recruiter-home-tab-2').click();
-  await expect(async () => {
-    await page.getByTestId('recruiter-menu-page').getByTestId('recmenu-company').click();
-    await expect(page.getByTestId('recruiter-company-home')).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+  await openCompanyHomeFromMenu(page);
   await push(page, '/recruiterCompanyIpoInfo');
   await expectRoute(page, '/recruiterCompanyIpoInfo');
   const stock = page.getByTestId('listing-stock_code').locator('input');

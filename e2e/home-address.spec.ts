@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode } from './login';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode } from './login';
 import { expect, test } from './fixtures';
 
 // A seeker on the Indonesian site with an unfinished resume and no home address: the empty For You list asks for
@@ -66,7 +66,7 @@ test('the seeker taps "Update My Address", saves a "Home Address" and sees the j
   await page.screenshot({ path: '/tmp/home-address-nearby.png' });
 
   // The address is kept: after a restart the tip stays away.
-  await page.reload();
+  await reloadWhenSettled(page);
   await expect(page.getByTestId('job-card').first()).toContainText('Warehouse Supervisor');
   await expect(page.getByText('Update My Address')).toHaveCount(0);
 });

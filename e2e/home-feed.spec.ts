@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { feedRequests, openJobsHome, scrollUntil, seekerProfileId, signInSeeker } from './feedSession';
 import { SEEKER, signIn } from './homeSession';
+import { reloadWhenSettled } from './login';
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -63,7 +64,7 @@ test('the cached first page shows at once on the next start and is then refreshe
   const firstTitle = await cards(page, 'JobsHomeRecList').first().getByTestId('job-card-title').textContent();
   await page.evaluate(() => window.__karvelo!.store!.flush());
 
-  await page.reload();
+  await reloadWhenSettled(page);
   await expect.poll(() => page.evaluate(() => window.__karvelo?.gates().appReady), { timeout: 20_000 }).toBe(true);
   const before = (await feedRequests(page, '/jobs/app-reco-jobs')).length;
   await injectFault(request, { path: '/jobs/app-reco-jobs', delayMs: 3000, times: 1 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
-import { expectRoute, signInAs, waitForAppReady } from './login';
+import { expectRoute, reloadWhenSettled, signInAs, waitForAppReady } from './login';
 
 // The cards at the top of the job seeker's For You list: the resume guide (first missing resume step) and the
 // task-centre card (the service's text, closed for good by its close mark).
@@ -103,7 +103,7 @@ test('the task card shows the service text, opens the task centre, and its close
   // The next start asks whether the card was closed and, told so, asks for no card.
   const cardRequests = await requestCount(page, `${TASK}/entry_card`);
   const closedChecks = await requestCount(page, `${TASK}/closed_cards`);
-  await page.reload();
+  await reloadWhenSettled(page);
   await waitForAppReady(page);
   await expect(forYou(page).getByTestId('job-card').first()).toBeVisible();
   await expect.poll(() => requestCount(page, `${TASK}/closed_cards`)).toBeGreaterThan(closedChecks);

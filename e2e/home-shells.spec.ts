@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
 import { appReady, RECRUITER, SEEKER, signIn } from './homeSession';
+import { reloadWhenSettled } from './login';
 
 // The two home shells as people reach them (signed in as e2e/homeSession.ts does).
 
@@ -177,7 +178,7 @@ test('with notifications off the home asks once to turn them on, and the home st
   await page.getByTestId('seeker-home-tab-3').click();
   await expect(page.getByTestId('home-page-3')).toBeVisible();
   // Within two days the prompt does not come back.
-  await page.reload();
+  await reloadWhenSettled(page);
   await expect(page.getByTestId('seeker-home')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(1200);
   await expect(page.getByTestId('open-notification-dialog')).toHaveCount(0);

@@ -3,7 +3,7 @@ import { resetGateway } from './gateway';
 import { expectRoute, signInAs } from './login';
 
 // The recruiter's invite campaign: opening the campaign page claims the welcome reward once and shows it; the
-// page's share call opens the recruiter's own invite link, which copies to the clipboard.
+// page's share call opens the posters with the recruiter's own invite link, which copies to the clipboard.
 
 const webView = (page: Page) => page.getByTestId('common-web-view').last();
 
@@ -36,16 +36,16 @@ test('the campaign welcomes the recruiter once, shares the recruiter’s own inv
   await expect(webView(page).getByTestId('app-bar')).toContainText('Karvelo Campaign');
   await page.frameLocator('[data-testid="web-view-frame"] >> nth=-1').locator('#share').click();
   const share = page.getByTestId('invite-share-dialog');
-  await expect(share.getByTestId('invite-share-qr')).toHaveAttribute('data-ready', 'true');
-  const link = (await share.getByTestId('invite-share-link').textContent()) ?? '';
+  const link = (await share.getAttribute('data-link')) ?? '';
   expect(new URL(link).searchParams.get('referral_code')).toMatch(/^HR\w+$/);
-  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
-  await page.screenshot({ path: 'test-results/invite-share-rtl.png' });
   await share.getByTestId('invite-share-copy').click();
   await expect(page.getByTestId('toast').last()).toHaveText('Copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
-  await share.click({ position: { x: 10, y: 10 } });
+  // Closing the posters lets the page refresh what the share changed.
+  await share.getByTestId('invite-share-close').click();
   await expect(share).toHaveCount(0);
+  await expect(page.frameLocator('[data-testid="web-view-frame"] >> nth=-1').locator('#updates')).toHaveText('1');
+  await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
 
   // The page's record call opens Invited Friends; a reminder greys its button and says how it was sent.
   await page.frameLocator('[data-testid="web-view-frame"] >> nth=-1').locator('#record').click();

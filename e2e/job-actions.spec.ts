@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures';
-import jsQR from 'jsqr';
 import { resetGateway } from './gateway';
+import { decodeQr, pngSize } from './pngs';
 import { feedRequests, openJobsHome, signInSeeker } from './feedSession';
 import { dragBy, openGallerySection } from './kitGallery';
 
@@ -12,32 +12,6 @@ test.beforeEach(async ({ request }) => {
 async function logged(page: Page, path: string): Promise<{ method: string; body?: string }[]> {
   const answer = await page.request.get(`/__gateway/log?path=${encodeURIComponent(path)}`);
   return (await answer.json()).data as { method: string; body?: string }[];
-}
-
-/** Width and height from a PNG's header. */
-function pngSize(bytes: Buffer): { width: number; height: number } {
-  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-}
-
-/** The PNG's pixels, decoded by the browser, handed to the QR decoder. */
-async function decodeQr(page: Page, png: Buffer): Promise<string | null> {
-  const pixels = await page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const g = canvas.getContext('2d')!;
-    g.drawImage(image, 0, 0);
-    const data = g.getImageData(0, 0, canvas.width, canvas.height).data;
-    let binary = '';
-    for (let i = 0; i < data.length; i += 0x8000) binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
-    return { width: canvas.width, height: canvas.height, rgba: btoa(binary) };
-  }, png.toString('base64'));
-  const rgba = new Uint8ClampedArray(Buffer.from(pixels.rgba, 'base64'));
-  return jsQR(rgba, pixels.width, pixels.height)?.data ?? null;
 }
 
 test('the poster and the job card download as PNGs at the pixel ratio, with a QR code of the job address', async ({ browser, baseURL }) => {

@@ -34,12 +34,19 @@ export async function expectPageRoute(page: Page, name: string): Promise<void> {
  * with `history.go`, and a reload issued while that walk is pending is dropped or aborted by the browser.
  */
 export async function reloadWhenSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const bridge = window.__karvelo;
-    if (!bridge) return true;
-    const depth = (window.history.state as { kvDepth?: number } | null)?.kvDepth;
-    return depth === Math.max(1, bridge.routeNames().length);
-  });
+  await page
+    .waitForFunction(
+      () => {
+        const bridge = window.__karvelo;
+        const depth = (window.history.state as { kvDepth?: number } | null)?.kvDepth;
+        // Before the app mirrors its stack in the history there is no walk to wait for.
+        if (!bridge || typeof depth !== 'number') return true;
+        return depth === Math.max(1, bridge.routeNames().length);
+      },
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
   await page.reload();
 }
 

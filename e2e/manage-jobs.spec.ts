@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectConsoleError } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
-import { expectRoute, signInAs, waitForAppReady } from './login';
+import { expectRoute, reloadWhenSettled, signInAs, waitForAppReady } from './login';
 import { expect, test } from './twoPeople';
 
 // The recruiter's job management: the five status tabs, the job detail with its actions, the job order and the
@@ -104,7 +104,7 @@ test('Manage Jobs lists every status in its tab, with the failed reason and the 
   await expectRoute(page, '/positionManage');
   await expect(dot).toHaveCount(0);
   // The mark is kept: after a restart the dot stays away.
-  await page.reload();
+  await reloadWhenSettled(page);
   await waitForAppReady(page);
   await expectRoute(page, '/recruiterHomePage');
   await page.getByTestId('talents-home-add').click();

@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetGateway } from './gateway';
-import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs, waitForAppReady } from './login';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, signInAs, waitForAppReady } from './login';
 
 // The first work experience and education of the registration flow, and what recruiters see of the new seeker.
 
@@ -229,7 +229,7 @@ test('a completion-flow seeker without education goes through 1/2 and 2/2 from a
   expect(await sent(page, '/jobseekers/generate-resume', 'POST')).toHaveLength(1);
 
   // The degree she chose is the one her online resume names, after a restart too.
-  await page.reload();
+  await reloadWhenSettled(page);
   await waitForAppReady(page);
   await expectRoute(page, '/seekerHomePage');
   await page.getByTestId('seeker-home-tab-3').click();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
-import { expectRoute, signInAs, signInOnSite } from './login';
+import { expectRoute, reloadWhenSettled, signInAs, signInOnSite } from './login';
 
 // The job seeker's personal information, reached from the online resume's basic card: rows picked on the page are
 // kept by the service and come back after a restart; the name editor's order shows on the menu head.
@@ -56,7 +56,7 @@ test('the seeker changes availability, status, type and birth date; they stay af
   await page.getByTestId('time-date-picker-done').click();
   await expect(row(page, 'birthdate')).toContainText('1997-07-14');
 
-  await page.reload();
+  await reloadWhenSettled(page);
   await openPersonalInfo(page);
   await expect(row(page, 'availability')).toContainText('Immediately');
   await expect(row(page, 'status')).toContainText('Not looking');
@@ -113,7 +113,7 @@ test('a Singapore seeker’s work eligibility sets the nationality by the site r
   await pickFromSheet(page, 'availability', 'Immediately');
   await expect(row(page, 'nationality')).toContainText('Singaporean');
 
-  await page.reload();
+  await reloadWhenSettled(page);
   await openPersonalInfo(page);
   await expect(row(page, 'identity')).toContainText('Citizen');
   await expect(row(page, 'nationality')).toContainText('Singaporean');

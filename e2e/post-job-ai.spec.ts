@@ -44,8 +44,9 @@ test('the standard post: "Post new jobs", "Continue to complete", texts from the
   // The standard first step presets no education: it is asked here.
   await pickFirst(page, 'post-row-qualification');
   await page.getByTestId('post-skills-add').click();
-  await page.getByTestId('choose-skills-input').fill('Laminated dough');
   await page.getByTestId('choose-skills-add').click();
+  await page.getByTestId('choose-skills-dialog-input').fill('Laminated dough');
+  await page.getByTestId('confirm-dialog-six-confirm').click();
   await page.getByTestId('choose-skills-confirm').click();
   await expect(page.getByTestId('post-row-skills')).toContainText('Laminated dough');
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { injectFault } from './gateway';
-import { expectRoute, waitForAppReady } from './login';
+import { expectRoute, reloadWhenSettled, waitForAppReady } from './login';
 import { chooseTitle, expectSeekerFinds, signInRecruiter, watchErrors } from './postJob';
 import { expect, test } from './twoPeople';
 
@@ -145,7 +145,7 @@ test('a failed fetch of the known jobs is told and leaves the plain form; once t
 
   // Restarted with the service answering again, the jobs come.
   await request.delete('/__gateway/faults');
-  await page.reload();
+  await reloadWhenSettled(page);
   await waitForAppReady(page);
   await expectRoute(page, '/postPositionMultiNewWithCrawler');
   await expect(page.getByTestId('crawler-guess')).toBeVisible();

@@ -1,6 +1,6 @@
 import { allowConsoleError, expect, test } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
-import { expectRoute, waitForAppReady } from './login';
+import { expectRoute, reloadWhenSettled, waitForAppReady } from './login';
 import { chooseTitle, pickFirst, pickSalary, tapPostInManageJobs, typeDescription } from './postJob';
 import type { Page } from '@playwright/test';
 
@@ -54,7 +54,7 @@ test('a post that failed keeps its form as a draft, and a restart offers it with
   await page.getByTestId('post-form-post').click();
   await expect(page.getByText('Network error!')).toBeVisible();
   // The app closes with the form open.
-  await page.reload();
+  await reloadWhenSettled(page);
   await waitForAppReady(page);
   await expectRoute(page, '/recruiterHomePage');
   expect(await page.evaluate(() => window.__karvelo!.push('/positionManage'))).toEqual({ ok: true });

@@ -62,8 +62,9 @@ test('a typed-title job is posted, edited through 1/2 and 2/2 and the one-page f
   await pick(recruiter, 'post-row-experience', 'No experience');
   await expect(recruiter.getByTestId('post-row-qualification')).toContainText("Bachelor's Degree");
   await recruiter.getByTestId('post-skills-add').click();
-  await recruiter.getByTestId('choose-skills-input').fill('Laminated dough');
   await recruiter.getByTestId('choose-skills-add').click();
+  await recruiter.getByTestId('choose-skills-dialog-input').fill('Laminated dough');
+  await recruiter.getByTestId('confirm-dialog-six-confirm').click();
   await recruiter.getByTestId('choose-skills-confirm').click();
   await expect(recruiter.getByTestId('post-row-skills')).toContainText('Laminated dough');
   await typeDescription(recruiter, 'Helps the pastry chef with the morning batches.');

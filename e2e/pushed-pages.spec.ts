@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { resetGateway } from './gateway';
-import { signInAs, waitForAppReady } from './login';
+import { reloadWhenSettled, signInAs, waitForAppReady } from './login';
 
 // Pages pushed over the job seeker's home, left to right and right to left: nothing of the home paints through
 // them, and the conversation rows keep the order of their own words. The screenshots stay for review.
@@ -54,7 +54,7 @@ for (const rtl of [false, true]) {
     test.setTimeout(120_000);
     await signInAs(page, 'seeker');
     // Started again signed in, the home is the first screen, drawn without a transition.
-    await page.reload();
+    await reloadWhenSettled(page);
     await waitForAppReady(page);
     await expect(page.locator('.kv-route').first().locator('.kv-tab').first()).toBeVisible();
     if (rtl) await page.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));

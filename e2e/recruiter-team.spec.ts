@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { resetGateway } from './gateway';
-import { expectRoute, sessionHeaders, signInWithEmail, waitForAppReady } from './login';
+import { expectRoute, reloadWhenSettled, sessionHeaders, signInWithEmail, waitForAppReady } from './login';
 import { test } from './twoPeople';
 
 // The recruiter's team and account: a join request admitted by the seeded BluePeak administrator, role changes
@@ -134,7 +134,7 @@ test('personal information keeps an edited name and its order; a lone administra
   await input.pressSequentially('Noreen');
   await page.getByTestId('common-edit-value-page').getByTestId('app-bar-right').click();
   await expect(page.getByTestId('personal-first-name')).toContainText('Noreen');
-  await page.reload();
+  await reloadWhenSettled(page);
   await waitForAppReady(page);
   await expectRoute(page, '/recruiterHomePage');
   await openInfo();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
-import { expectPageRoute, expectRoute, signInAs, waitForAppReady } from './login';
+import { expectPageRoute, expectRoute, reloadWhenSettled, signInAs, waitForAppReady } from './login';
 import { People } from './twoPeople';
 
 // The AI resume diagnosis end to end: the run, the report, the fixes with the AI's texts, the skills chooser, and
@@ -131,7 +131,7 @@ test('dismissing the Links notice after "Sure to ignore?" keeps the Language not
   await page.getByTestId('confirm-dialog-one-confirm').click();
   await expect(notices.and(page.locator('[data-type="links"]'))).toHaveCount(0);
   await expect(notices.and(page.locator('[data-type="languageList"]'))).toBeVisible();
-  await page.reload();
+  await reloadWhenSettled(page);
   // The restart lands on the home first; a page pushed before that would be replaced by it.
   await waitForAppReady(page);
   await expectPageRoute(page, '/seekerHomePage');

@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { resetGateway } from './gateway';
-import { expectRoute, signInAs } from './login';
+import { injectFault, resetGateway } from './gateway';
+import { expectPageRoute, expectRoute, signInAs } from './login';
+import { shootBoth } from './recruiterOnboarding';
 import { People } from './twoPeople';
 
 // The resume section editors against the gateway: a work experience the recruiter then reads, education with its
@@ -19,12 +20,27 @@ async function openResume(seeker: Page): Promise<void> {
   await expect(seeker.getByTestId('resume-online-list')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Signs the seeker in and opens the company chooser of a new work experience; answers the editor. */
+async function openCompanyChooser(page: Page) {
+  await signInAs(page, 'seeker');
+  await openResume(page);
+  await section(page, 'work').getByTestId('resume-section-add').click();
+  const editor = page.getByTestId('jobs-resume-working').last();
+  await editor.getByTestId('working-company').click();
+  await expectRoute(page, '/chooseJobCompany');
+  return editor;
+}
+
 async function pickMonth(page: Page, half: string, year: string, month: string): Promise<void> {
   await page.getByTestId(half).click();
   await page.getByTestId('month-picker-year').selectOption(year);
   await page.getByTestId('month-picker-month').selectOption(month);
   await page.getByTestId('month-picker-confirm').click();
   await expect(page.getByTestId('month-picker')).toBeHidden();
+}
+
+interface StoreBridge {
+  store: { save(key: string, value: string): Promise<void>; read(key: string): Promise<string | null> };
 }
 
 const stored = async (request: APIRequestContext, path: string) => (await (await request.get(path)).json()).data as Record<string, unknown>[];
@@ -35,12 +51,7 @@ test.beforeEach(async ({ request }) => {
 
 test('a company typed key by key keeps the space between its words, and an emoji alone is taken out', async ({ page }) => {
   test.setTimeout(120_000);
-  await signInAs(page, 'seeker');
-  await openResume(page);
-  await section(page, 'work').getByTestId('resume-section-add').click();
-  const editor = page.getByTestId('jobs-resume-working').last();
-  await editor.getByTestId('working-company').click();
-  await expectRoute(page, '/chooseJobCompany');
+  const editor = await openCompanyChooser(page);
   const field = page.getByTestId('choose-job-company-input-input');
   await field.pressSequentially('Acme Ltd', { delay: 40 });
   await expect(field).toHaveValue('Acme Ltd');
@@ -49,6 +60,24 @@ test('a company typed key by key keeps the space between its words, and an emoji
   await page.getByTestId('choose-job-company-done').click();
   await expectRoute(page, '/jobsResumeWorking');
   await expect(editor.getByTestId('working-company-value')).toHaveText('Acme Ltd');
+});
+
+test('the company chooser suggests the names of the service while typing; a failed search leaves only the typed text', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const editor = await openCompanyChooser(page);
+  const field = page.getByTestId('choose-job-company-input-input');
+  const items = page.getByTestId('choose-job-company-item');
+  // A refused search shows no names, not even those of an earlier text.
+  await injectFault(request, { path: '/companies/search-suggestion', body: 'refusal', times: 1 });
+  await field.pressSequentially('B', { delay: 60 });
+  await expect(page.getByTestId('choose-job-company-input-count')).toHaveText('1/50');
+  await expect(items).toHaveCount(0);
+  await field.pressSequentially('luep', { delay: 60 });
+  await expect(items.filter({ hasText: 'BluePeak' }).first()).toBeVisible();
+  await shootBoth(page, 'choosers', 'choose-company');
+  await items.filter({ hasText: 'BluePeak' }).first().click();
+  await expectRoute(page, '/jobsResumeWorking');
+  await expect(editor.getByTestId('working-company-value')).toHaveText(/BluePeak/);
 });
 
 test('a work experience: the Save rule, the date check, the duplicate company, the recruiter reads it, edit and delete', async ({ browser, baseURL, request }) => {
@@ -182,6 +211,73 @@ test('an education: the level presets the period from the birth date, a school k
   expect(row).toMatchObject({ study_period_from: '2017-06-01', study_period_to: '2019-06-01', is_currently_studying: false });
   expect(String(row!.description)).toContain('Thesis on service design');
   expect(row!.field_of_study).toBe('Computer Science');
+});
+
+test('the school chooser lists the kept schools at once and then the fetched ones; Done waits for the caller', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await signInAs(page, 'seeker');
+  await openResume(page);
+  await section(page, 'education').getByTestId('resume-section-add').click();
+  const editor = page.getByTestId('jobs-resume-education').last();
+  const items = page.getByTestId('choose-school-item');
+  const store = async () => page.evaluate(async () => (window as unknown as { __karvelo: StoreBridge }).__karvelo.store.read('schoolList'));
+
+  // First visit: nothing is kept, and the fetched schools show without typing once they arrive; they are kept.
+  await injectFault(request, { path: '/config/school/lists', delayMs: 2500, times: 1 });
+  await editor.getByTestId('education-school').click();
+  await expectRoute(page, '/chooseSchoolPage');
+  await expect(items).toHaveCount(0);
+  await expect(items.filter({ hasText: 'Ateneo de Manila University' })).toBeVisible({ timeout: 10_000 });
+  await expect.poll(store).toContain('Ateneo de Manila University');
+  await page.goBack();
+  await expectRoute(page, '/jobsResumeEducation');
+
+  // Kept schools (here of another site) show at once; the fresh list replaces them when it arrives.
+  await page.evaluate(() => (window as unknown as { __karvelo: StoreBridge }).__karvelo.store.save('schoolList', JSON.stringify(['Kept College of Cebu'])));
+  await injectFault(request, { path: '/config/school/lists', delayMs: 3000, times: 1 });
+  await editor.getByTestId('education-school').click();
+  await expectRoute(page, '/chooseSchoolPage');
+  await expect(items).toHaveText(['Kept College of Cebu'], { timeout: 2000 });
+  await expect(items.filter({ hasText: 'Ateneo de Manila University' })).toBeVisible({ timeout: 10_000 });
+  await expect(items.filter({ hasText: 'Kept College of Cebu' })).toHaveCount(0);
+  // Typing narrows the list, case aside.
+  await page.getByTestId('choose-school-input-input').pressSequentially('ateneo');
+  await expect(items).toHaveText(['Ateneo de Manila University']);
+  await shootBoth(page, 'choosers', 'choose-school');
+  await page.goBack();
+  await expectRoute(page, '/jobsResumeEducation');
+
+  // A caller whose save takes a while: Done under the minimum toasts; then Done waits behind the loading
+  // indicator, and the page closes once the save is done.
+  await page.evaluate(() => {
+    const w = window as unknown as { __saved: string[]; __finish?: () => void; __karvelo: { push(name: string, args: unknown): Promise<unknown> } };
+    w.__saved = [];
+    void w.__karvelo.push('/chooseSchoolPage', {
+      title: 'School',
+      minLength: 3,
+      maxLength: 100,
+      onConfirm: (text: string) =>
+        new Promise((resolve) => {
+          w.__saved.push(text);
+          w.__finish = () => resolve(text);
+        }),
+    });
+  });
+  const chooser = page.getByTestId('choose-school').last();
+  await chooser.getByTestId('choose-school-input-input').pressSequentially('UP');
+  await chooser.getByTestId('choose-school-done').click();
+  await expect(page.getByTestId('toast').last()).toContainText('At least 3 characters');
+  await chooser.getByTestId('choose-school-input-input').press('End');
+  await chooser.getByTestId('choose-school-input-input').pressSequentially(' Cebu');
+  await chooser.getByTestId('choose-school-done').click();
+  await expect(page.getByTestId('dialog-loading')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __saved: string[] }).__saved)).toEqual(['UP Cebu']);
+  await page.waitForTimeout(500);
+  await expectPageRoute(page, '/chooseSchoolPage');
+  await expect(page.getByTestId('dialog-loading')).toBeVisible();
+  await page.evaluate(() => (window as unknown as { __finish: () => void }).__finish());
+  await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
+  await expectRoute(page, '/jobsResumeEducation');
 });
 
 test('a licence: a ".doc" is refused, a PNG is uploaded with it, and a PDF opens in the preview', async ({ page, request }) => {

@@ -109,10 +109,10 @@ test('VIP invite: the friends\' avatars, and without a short link the get-starte
   await expect(page.getByTestId('vip-invite-friends').getByTestId('avatar-words')).toHaveCount(2);
   await page.screenshot({ path: 'test-results/vip-invite-ltr.png' });
   await page.getByTestId('vip-invite-button').click();
-  const link = page.getByTestId('vip-share-link');
-  await expect(link).toHaveText(/\/get-started\?referral_code=[^&]+&invited_source=resume_template$/);
-  await page.getByTestId('vip-share-copy').click();
-  await expect(page.getByTestId('vip-share-sheet')).toHaveCount(0);
+  const dialog = page.getByTestId('invite-vip-share-dialog');
+  await expect(dialog).toHaveAttribute('data-link', /\/get-started\?referral_code=[^&]+&invited_source=resume_template$/);
+  await dialog.getByTestId('invite-vip-cancel').click();
+  await expect(dialog).toHaveCount(0);
 });
 
 test('Clear Cache asks, clears and closes; Cancel leaves the size as it was', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from './fixtures';
 import { launchKillable, newProfileFolder } from './killableBrowser';
-import { loginState, signInAs, waitForAppReady } from './login';
+import { loginState, reloadWhenSettled, signInAs, waitForAppReady } from './login';
 
 test('values saved through the app are read back after a reload', async ({ page }) => {
   await page.goto('/');
@@ -13,7 +13,7 @@ test('values saved through the app are read back after a reload', async ({ page 
     await store.save('commonCacheForTextEditjob', 'draft '.repeat(200));
     await store.flush();
   });
-  await page.reload();
+  await reloadWhenSettled(page);
   await page.waitForFunction(() => window.__karvelo?.store !== undefined);
   const back = await page.evaluate(async () => {
     const store = window.__karvelo!.store!;

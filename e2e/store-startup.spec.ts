@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { loginState, signInAs, waitForAppReady } from './login';
+import { loginState, reloadWhenSettled, signInAs, waitForAppReady } from './login';
 
 // A start with a stored session opens the store with its full facade, so a session the service rejects while the
 // first screen is chosen is logged out in full.
@@ -10,7 +10,7 @@ test('a stored session the service rejects at start-up is logged out, and the lo
   await signInAs(page, 'seeker');
   await request.post('/__gateway/faults', { data: { path: '/jobseekers/me', status: 401 } });
   try {
-    await page.reload();
+    await reloadWhenSettled(page);
     await waitForAppReady(page);
     await expect(page.getByText('The account is already logged in on other devices')).toBeVisible();
     await expect(page.getByTestId('login-first-page')).toBeVisible();

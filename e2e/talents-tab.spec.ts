@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { injectFault, resetGateway } from './gateway';
-import { DEV_OTP, agreeToPrivacy, enterCode, expectRoute, openLoginFirstPage, requestEmailCode, signInAs } from './login';
+import { agreeToPrivacy, DEV_OTP, enterCode, expectRoute, openLoginFirstPage, reloadWhenSettled, requestEmailCode, signInAs } from './login';
 
 // The talents tab of the recruiter home, as the recruiter uses it, against the gateway's talents.
 
@@ -233,7 +233,7 @@ test('×, "Others" and a typed reason remove a card, which stays gone after a re
   const log = await (await page.request.get('/__gateway/log?path=/talents/jobs/')).json();
   expect(JSON.stringify(log)).toContain(`/reco-talents/${victim}/remove`);
 
-  await page.reload();
+  await reloadWhenSettled(page);
   await expect(cards(page, 'TalentsHomeReco').first()).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => cardIds(page, 'TalentsHomeReco').then((ids) => ids[0])).toBe(next);
   expect(await cardIds(page, 'TalentsHomeReco')).not.toContain(victim);

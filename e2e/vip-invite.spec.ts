@@ -20,10 +20,26 @@ test('a friend who signs up through the shared link joins the seeker\'s invited 
   const friends = seeker.getByTestId('vip-invite-friends');
   await expect(friends).toHaveAttribute('data-count', '2');
   await seeker.getByTestId('vip-invite-button').click();
-  const shared = String(await seeker.getByTestId('vip-share-link').textContent()).trim();
+  // The VIP posters carry the link in their QR codes; "Change Poster" pages there and back.
+  const dialog = seeker.getByTestId('invite-vip-share-dialog');
+  const shared = String(await dialog.getAttribute('data-link'));
   expect(shared).toMatch(/\/short\/vip-MARIA8213$/);
-  await seeker.getByTestId('vip-share-copy').click();
-  await expect(seeker.getByTestId('vip-share-sheet')).toHaveCount(0);
+  await expect(dialog.getByTestId('invite-vip-qr').first()).toHaveAttribute('data-ready', 'true');
+  await expect(dialog.getByTestId('invite-poster-card').first()).toHaveAttribute('data-card', 'new-vip-1');
+  // Once faded in.
+  await seeker.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="invite-vip-share-dialog"]')!.closest('.kv-route')!).opacity === '1');
+  await seeker.screenshot({ path: 'test-results/vip-share-posters-ltr.png' });
+  for (const page of ['1', '2', '1']) {
+    await dialog.getByTestId('invite-change-poster').click();
+    await expect(dialog).toHaveAttribute('data-page', page);
+  }
+  await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'rtl'));
+  await seeker.screenshot({ path: 'test-results/vip-share-posters-rtl.png' });
+  await seeker.evaluate(() => document.querySelector('[data-testid="app-root"]')?.setAttribute('dir', 'ltr'));
+  await dialog.getByTestId('invite-vip-copy').click();
+  await expect(seeker.getByTestId('toast').last()).toHaveText('Copied');
+  await dialog.getByTestId('invite-vip-cancel').click();
+  await expect(dialog).toHaveCount(0);
 
   // The friend's phone opens the app with the link, then signs up as a new job seeker.
   const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });

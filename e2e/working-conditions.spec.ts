@@ -161,8 +161,9 @@ test('a Japanese job may not go without its working conditions; a seeker of the 
   await pickFirst(page, 'post-row-experience');
   await pickFirst(page, 'post-row-qualification');
   await page.getByTestId('post-skills-add').click();
-  await page.getByTestId('choose-skills-input').fill('Night routes');
   await page.getByTestId('choose-skills-add').click();
+  await page.getByTestId('choose-skills-dialog-input').fill('Night routes');
+  await page.getByTestId('confirm-dialog-six-confirm').click();
   await page.getByTestId('choose-skills-confirm').click();
   await typeOnTextPage(page, 'post-row-description', 'Delivers parcels across the city at night.');
   await typeOnTextPage(page, 'post-row-requirements', 'A motorcycle licence.');

@@ -104,6 +104,31 @@ function closeButton(): Drawing {
   return { width: 72, height: 72, body: `<circle cx="36" cy="36" r="34" fill="#000" opacity="0.35"/><g transform="translate(36 36) scale(1.2)">${GLYPHS.cross}</g>` };
 }
 
+/** A campaign poster's background: a two-colour gradient with soft rings, stars and confetti. */
+function poster(from: string, to: string, accent: string, width = 640, height = 760): Drawing {
+  const id = `g${from.slice(1)}${to.slice(1)}`;
+  const dots = Array.from({ length: 14 }, (_, i) => {
+    const x = ((i * 137) % 100) / 100;
+    const y = ((i * 71) % 100) / 100;
+    return `<circle cx="${(x * width).toFixed(0)}" cy="${(y * height).toFixed(0)}" r="${4 + (i % 4) * 2}" fill="${i % 2 ? accent : '#fff'}" opacity="${0.25 + (i % 3) * 0.15}"/>`;
+  }).join('');
+  return {
+    width,
+    height,
+    body: `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0.6" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="${width}" height="${height}" fill="url(#${id})"/>
+<circle cx="${width * 0.85}" cy="${height * 0.12}" r="${width * 0.32}" fill="#fff" opacity="0.1"/>
+<circle cx="${width * 0.1}" cy="${height * 0.88}" r="${width * 0.4}" fill="#fff" opacity="0.08"/>
+<circle cx="${width / 2}" cy="${height * 0.72}" r="${width * 0.24}" fill="none" stroke="${accent}" stroke-width="10" opacity="0.35"/>
+<g transform="translate(${width / 2} ${height * 0.72}) scale(${width / 160})">${GLYPHS.star}</g>${dots}`,
+  };
+}
+
+/** A square share icon: a rounded tile with a white glyph. */
+function shareTile(glyph: string, fill: string): Drawing {
+  return { width: 126, height: 126, body: `<rect width="126" height="126" rx="34" fill="${fill}"/><g transform="translate(63 63) scale(1.7)">${glyph}</g>` };
+}
+
 const SITE_BADGES: Record<string, [string, string]> = {
   country_philippines: ['PH', '#2255C4'],
   country_singapore: ['SG', '#D7263D'],
@@ -138,6 +163,12 @@ export const DRAWINGS: Record<string, Drawing> = {
   'rb_normal.png': { width: 48, height: 48, body: `<circle cx="24" cy="24" r="21" fill="#fff" stroke="${GREY}" stroke-width="4"/>` },
   'image_success.png': illustration('check', GREEN),
   'exchange_success.png': illustration('check', GREEN, 195, 195),
+  'icon_coin.png': {
+    width: 72,
+    height: 72,
+    body: `<circle cx="36" cy="36" r="34" fill="${YELLOW}"/><circle cx="36" cy="36" r="26" fill="#FFD666" stroke="#E8A317" stroke-width="3"/>
+<text x="50%" y="50%" dy=".36em" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="30" fill="#E8A317">P</text>`,
+  },
   'image_failure.png': illustration('cross', RED),
   'image_notice.png': illustration('bang', BLUE),
   'image_notice_yellow.png': illustration('bang', YELLOW),
@@ -244,6 +275,37 @@ export const DRAWINGS: Record<string, Drawing> = {
   'icon_safe.png': roundIcon('check', GREEN, 48),
   'image_uploading.png': illustration('up', BLUE, 264, 264),
   'slider_emoji_icon.png': roundIcon('star', YELLOW, 60),
+  // The invite campaign's posters, the product logo and coin of their strip, and the VIP share icons.
+  'invite_amount_1.png': poster('#FF7A45', '#C2185B', '#FFD666'),
+  'invite_amount_2.png': poster('#FFB347', '#E0463A', '#FFF1B8'),
+  'invite_amount_3.png': poster('#F759AB', '#722ED1', '#FFD666'),
+  'invite_invite_1.png': poster('#1C70EE', '#0D2A5C', '#7D92FF'),
+  'invite_invite_2.png': poster('#2F54EB', '#120338', '#7D92FF'),
+  'invite_invite_3.png': poster('#13C2C2', '#1D39C4', '#7D92FF'),
+  'invite_daily_1.png': poster('#FF4D4F', '#A8071A', '#FFD666'),
+  'invite_daily_2.png': poster('#FA8C16', '#D4380D', '#FFF1B8'),
+  'invite_daily_3.png': poster('#EB2F96', '#9E1068', '#FFD666'),
+  'invite_competition_1.png': poster('#722ED1', '#22075E', '#FFD666'),
+  'invite_competition_2.png': poster('#1C70EE', '#531DAB', '#FFD666'),
+  'invite_competition_3.png': poster('#08979C', '#003A8C', '#FFD666'),
+  'invite_vip_1.png': poster('#FFD666', '#D48806', '#fff'),
+  'invite_vip_2.png': poster('#FFC069', '#AD4E00', '#fff'),
+  'invite_vip_3.png': poster('#FFE58F', '#AD6800', '#fff'),
+  'image_invite_vip_1.png': poster('#FFE7BA', '#FA8C16', '#fff', 640, 900),
+  'image_invite_vip_2.png': poster('#D6E4FF', '#2F54EB', '#fff', 640, 900),
+  'image_invite_vip_3.png': poster('#F9F0FF', '#9254DE', '#fff', 640, 900),
+  'new_logo.png': {
+    width: 300,
+    height: 90,
+    body: `<circle cx="45" cy="45" r="40" fill="${BLUE}"/><path d="M31 24v42M31 45l22-21M37 40l18 26" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
+<text x="98" y="62" font-family="sans-serif" font-weight="800" font-size="50" fill="${BLUE}">Karvelo</text>`,
+  },
+  'ic_download.png': shareTile('<path d="M0-14v20M-9-2l9 9 9-9M-13 14h26" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>', '#52C41A'),
+  'ic_copy.png': shareTile('<rect x="-12" y="-8" width="16" height="20" rx="3" fill="none" stroke="#fff" stroke-width="4"/><path d="M-6-8v-4a3 3 0 0 1 3-3h12a3 3 0 0 1 3 3v16a3 3 0 0 1-3 3h-3" fill="none" stroke="#fff" stroke-width="4"/>', '#FA8C16'),
+  'ic_share.png': shareTile('<circle cx="-9" r="4" fill="#fff"/><circle cx="9" cy="-9" r="4" fill="#fff"/><circle cx="9" cy="9" r="4" fill="#fff"/><path d="M-9 0l18-9M-9 0l18 9" stroke="#fff" stroke-width="3"/>', BLUE),
+  'ic_x.png': shareTile(GLYPHS.cross, '#121212'),
+  'ic_facebook.png': shareTile('<path d="M4-14h6v-0M10-14h-4a6 6 0 0 0-6 6v5h-5v6h5v13h6v-13h5l1-6h-6v-4a2 2 0 0 1 2-2h4z" fill="#fff"/>', '#1877F2'),
+  'ic_linkin.png': shareTile('<rect x="-12" y="-3" width="5" height="16" fill="#fff"/><circle cx="-9.5" cy="-9" r="3" fill="#fff"/><path d="M-3 13v-16h5v3a6 6 0 0 1 11 3v10h-5v-9a2.5 2.5 0 0 0-6 0v9z" fill="#fff"/>', '#0A66C2'),
 };
 
 async function main(): Promise<void> {

@@ -242,6 +242,29 @@ export const LONG_TASK_MARKS_SOURCE = `
   }).observe({ type: 'paint', buffered: true });
 `;
 
+/**
+ * Page-side source (for `addInitScript`): the long-task marks, and `window.__marks[name]` set in the frame after an
+ * element matching `selector` first appears.
+ */
+export const marksWhenShown = (selector: string, name: string): string => `${LONG_TASK_MARKS_SOURCE}
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('${selector}')) {
+      observer.disconnect();
+      requestAnimationFrame(() => (window.__marks['${name}'] = performance.now()));
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+/** A resource timing entry as the benches read it. */
+export interface Resource {
+  name: string;
+  startTime: number;
+  responseEnd: number;
+}
+
+/** The page's resource timing entries. */
+export const RESOURCES_SOURCE = `performance.getEntriesByType('resource').map((e) => ({ name: e.name, startTime: e.startTime, responseEnd: e.responseEnd }))`;
+
 export interface LongTask {
   start: number;
   duration: number;

@@ -1,11 +1,20 @@
-// A returning job seeker for the browser benches: signed in once through the login pages of the served app (role
-// page, e-mail, the gateway's bot-check stand-in, the one-time code), then kept as a browser storage state
+// A returning job seeker or recruiter for the browser benches: signed in once through the login pages of the served
+// app (role page, e-mail, the gateway's bot-check stand-in, the one-time code), then kept as a browser storage state
 // (the store lives in IndexedDB) that every measured cold context starts from.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-export const SEEKER_EMAIL = 'maria.santos@example.ph';
 const DEV_OTP = '123456';
-export const FIRST_CARD = '[data-testid="job-card"]';
+
+export type BenchRole = 'jobSeeker' | 'jobRecruiter';
+
+/** The seeded account of each role and the card its home shows first. */
+export const ROLES: Record<BenchRole, { email: string; firstCard: string }> = {
+  jobSeeker: { email: 'maria.santos@example.ph', firstCard: '[data-testid="job-card"]' },
+  jobRecruiter: { email: 'paolo.reyes@bluepeak.example.ph', firstCard: '[data-testid="talent-card"]' },
+};
+
+export const SEEKER_EMAIL = ROLES.jobSeeker.email;
+export const FIRST_CARD = ROLES.jobSeeker.firstCard;
 
 export type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -29,20 +38,25 @@ export async function localOnly(context: BrowserContext, base: string): Promise<
   );
 }
 
-export async function signInSeeker(browser: Browser, base: string): Promise<StoredState> {
+export function signInSeeker(browser: Browser, base: string): Promise<StoredState> {
+  return signIn(browser, base, 'jobSeeker');
+}
+
+export async function signIn(browser: Browser, base: string, role: BenchRole): Promise<StoredState> {
+  const { email, firstCard } = ROLES[role];
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.grantPermissions(['notifications']);
   await localOnly(context, base);
   try {
     const page = await context.newPage();
     await page.goto(base);
-    await page.getByTestId('role-card-jobSeeker').click();
+    await page.getByTestId(`role-card-${role}`).click();
     await page.getByTestId('choose-role-start').click();
     await page.getByTestId('login-first-page').waitFor();
     await agree(page);
     await page.getByTestId('login-way-email').click();
     await page.getByTestId('login-email-page').waitFor();
-    await page.getByTestId('login-email-input').fill(SEEKER_EMAIL);
+    await page.getByTestId('login-email-input').fill(email);
     await agree(page);
     await page.frameLocator('[data-testid="bot-check-frame"]').first().getByTestId('bot-check-box').click();
     await page.getByTestId('send-code').click();
@@ -50,11 +64,11 @@ export async function signInSeeker(browser: Browser, base: string): Promise<Stor
     const input = page.getByTestId('login-code-input').last();
     await input.click();
     await input.pressSequentially(DEV_OTP);
-    await page.locator(FIRST_CARD).first().waitFor({ timeout: 60_000 });
+    await page.locator(firstCard).first().waitFor({ timeout: 60_000 });
     // Let the store write what the home start saved, then start once more signed in, as a returning user has.
     await page.waitForTimeout(2_000);
     await page.reload();
-    await page.locator(FIRST_CARD).first().waitFor({ timeout: 60_000 });
+    await page.locator(firstCard).first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(2_000);
     return await context.storageState({ indexedDB: true });
   } finally {

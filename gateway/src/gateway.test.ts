@@ -55,3 +55,27 @@ describe('seeded pictures', () => {
     expect(await picture.text()).toMatch(/^<svg /);
   });
 });
+
+describe('the invite event page', () => {
+  it('keeps the referral code as text and signs a new recruiter up once, under the code', async () => {
+    const page = await (await fetch(`${gw.url}/__gateway/web/event?referral_code=${encodeURIComponent('"><script>x</script>')}`)).text();
+    expect(page).toContain('data-referral-code="&quot;&gt;&lt;script&gt;x&lt;/script&gt;"');
+    const signUp = (email: string) =>
+      fetch(`${gw.url}/__gateway/web/event/sign-up`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email, otp: '123456', first_name: 'Noel', last_name: 'Bautista', referral_code: 'HR77045' }),
+      }).then((r) => r.json());
+    expect(await signUp('noel.bautista@tidewater.example.ph')).toMatchObject({ success: true });
+    expect(await signUp('noel.bautista@tidewater.example.ph')).toMatchObject({ success: false });
+    const login = await fetch(`${gw.url}/authentication/recruiters/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'paolo.reyes@bluepeak.example.ph', otp: '123456' }),
+    });
+    const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0];
+    const detail = await (await fetch(`${gw.url}/recruiters/hr-bonus-event/detail`, { headers: { 'Role-Id': '2', Cookie: cookie } })).json();
+    const names = detail.data.referral_records.accepted_by_users.map((f: { full_name: string }) => f.full_name);
+    expect(names).toContain('Noel Bautista');
+  });
+});

@@ -801,6 +801,13 @@ const rows: Row[] = [
     'form',
     'name logo_url description slogan related_picture_urls',
   ],
+  [
+    'brandProductUpdate with the slogan cleared',
+    () => co.brandProductUpdate('1', 'App', 'https://x/l.png', 'Our app', '', null),
+    'PATCH /companies/brand-product/1/update',
+    'form',
+    'name logo_url description slogan related_picture_urls',
+  ],
   ['brandProductDelete', () => co.brandProductDelete('1'), 'DELETE /companies/brand-product/1/delete', 'json', ''],
   [
     'recruiterCompanySearchName',
@@ -1366,6 +1373,10 @@ const REFUSED_WITHOUT_STATE = new Set([
   'manageCompanyLogoUpload',
   'manageCompanyBannerUpload',
   'manageCompanyBusinessUpdate',
+  // The album changes only for the recruiter's own company, with pictures at free positions.
+  'manageCompanyPhotoUpload',
+  'manageCompanyPhotoUploadMulti',
+  'manageCompanyPhotoDelete',
   // Work addresses change only for a signed-in role with the address right.
   'workingAddressCreate',
   'workingAddressUpdate',
@@ -1394,6 +1405,12 @@ const REFUSED_WITHOUT_STATE = new Set([
   'pendingRequestApprove',
   'pendingRequestReject',
   'leaveCompany',
+  // Brand writes check the picture, the lengths and the record id; the sample values pass none of them.
+  'brandProductUploadPicture',
+  'brandProductCreate',
+  'brandProductUpdate',
+  'brandProductUpdate with the slogan cleared',
+  'brandProductDelete',
 ]);
 
 describe('every client operation', () => {

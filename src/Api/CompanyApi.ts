@@ -438,8 +438,9 @@ export class CompanyApi extends ApiClient {
         name,
         logo_url: logoUrl,
         description,
-        slogan: StringTool.isNotEmpty(slogan) ? slogan : undefined,
-        related_picture_urls: relatedPictureUrls ?? undefined,
+        // Sent even when empty: leaving it out would keep a cleared slogan on the record for good.
+        slogan: StringTool.isNotEmpty(slogan) ? slogan : '',
+        related_picture_urls: relatedPictureUrls ?? '',
       },
       callbacks,
       { productId },

@@ -48,6 +48,15 @@ export const WebSiteSettings = {
   web3TelegramAppLink:
     (import.meta.env?.VITE_WEB3_TELEGRAM_APP_LINK as Setting) ?? 'tg://resolve?domain=karvelo_web3jobs',
   web3TelegramWeb: (import.meta.env?.VITE_WEB3_TELEGRAM_WEB as Setting) ?? 'https://t.me/karvelo_web3jobs',
+  /** The exchange guide's wallet apps, "CWallet|GCash|Binance|Coinbase" pages separated by "|". */
+  walletGuidePages:
+    (import.meta.env?.VITE_WALLET_GUIDE_PAGES as Setting) ??
+    'https://cwallet.com|https://www.gcash.com|https://www.binance.com|https://www.coinbase.com',
+  /** Where a share to a named app goes when the app did not take it: its store page, or LinkedIn's mobile site. */
+  facebookAppStorePage:
+    (import.meta.env?.VITE_FACEBOOK_APP_STORE_PAGE as Setting) ?? 'https://play.google.com/store/apps/details?id=com.facebook.katana',
+  xAppStorePage: (import.meta.env?.VITE_X_APP_STORE_PAGE as Setting) ?? 'https://play.google.com/store/apps/details?id=com.twitter.android',
+  linkedInMobileSite: (import.meta.env?.VITE_LINKEDIN_MOBILE_SITE as Setting) ?? 'https://www.linkedin.com/m/',
   /** Hosts of web links that open the app, comma-separated; a link's parsed host must equal one ("host[:port][/path]"). */
   shortLinkHosts: (import.meta.env?.VITE_SHORT_LINK_HOSTS as Setting) ?? 'k.karvelo.com,k.karvelo-dev.com',
   employerSiteHosts:

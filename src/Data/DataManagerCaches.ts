@@ -327,6 +327,10 @@ export abstract class DataManagerCaches extends DataManagerSession {
     return this.saveModelList(K.brandOrProductList, list);
   }
 
+  getCompanyBrandOrProductList(): JsonModel[] {
+    return this.getModelList(K.brandOrProductList, StoreModels.brandProducts);
+  }
+
   saveCachePostMultiJob(draft: JsonModel): Promise<void> {
     return this.saveModel(K.cacheCompanyJobMultiDraft, draft);
   }

@@ -4,7 +4,7 @@
 // (what start-up fetches once its first screen is up) is preloaded after the first card on a seeker's start.
 // Development builds have no list and preload nothing.
 
-export type ReturningGroup = 'signedIn' | 'seeker' | 'late';
+export type ReturningGroup = 'signedIn' | 'seeker' | 'recruiter' | 'late';
 
 type Lists = Partial<Record<ReturningGroup, { js?: unknown; css?: unknown }>>;
 
@@ -64,7 +64,7 @@ export function readReturningHint(): ReturningGroup[] {
   const value = hintStorage()?.getItem(RETURNING_HINT_KEY);
   // A seeker's late group waits for the feed's first card; nothing of a recruiter's start does.
   if (value === 'seeker') return ['signedIn', 'seeker'];
-  if (value === 'recruiter') return ['signedIn', 'late'];
+  if (value === 'recruiter') return ['signedIn', 'recruiter', 'late'];
   return [];
 }
 

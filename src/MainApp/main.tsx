@@ -61,7 +61,7 @@ function preloadForReturningUser(): void {
     }
     if (!role) return;
     if (role === 'recruiter') {
-      preloadReturningChunks(['signedIn', 'late']);
+      preloadReturningChunks(['signedIn', 'recruiter', 'late']);
       return;
     }
     // A seeker's start shows the home feed, which marks its first cards; the late parts wait for them.

@@ -90,10 +90,10 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
   }, lazyPage(() => import('@/Pages/JobRecuriter/Improve/RecruiterJPCompanyVia/RecruiterJPCompanyVia'), 'RecruiterJPCompanyVia')),
 
   // Company home and company profile editing.
-  route(RouteNames.brandOrProductListPage, 'BrandOrProductListPage'),
+  route(RouteNames.brandOrProductListPage, 'BrandOrProductListPage', undefined, lazyPage(() => import('@/Pages/JobRecuriter/Menu/BrandOrProductListPage/BrandOrProductListPage'), 'BrandOrProductListPage')),
   route(RouteNames.editBrandOrProductPage, 'EditBrandOrProductPage', {
     brandProductsModel: Arg.model(BrandProductsModel),
-  }),
+  }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/EditBrandOrProductPage/EditBrandOrProductPage'), 'EditBrandOrProductPage')),
   route(RouteNames.recruiterAddressManagement, 'RecruiterAddressManagement', { isHomeAddress: Arg.flagOr(false) }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterAddressManagement/RecruiterAddressManagement'), 'RecruiterAddressManagement')),
   route(RouteNames.recruiterCompanyBenefits, 'RecruiterCompanyBenefits', {
     benefitIds: Arg.texts,
@@ -116,7 +116,7 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
     companyId: Arg.text,
     countryId: Arg.text,
   }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterCompanyPhoneMgrPage/RecruiterCompanyPhoneMgrPage'), 'RecruiterCompanyPhoneMgrPage')),
-  route(RouteNames.recruiterCompanyPhotos, 'RecruiterCompanyPhotos', { company: Arg.modelAlways(CompanyDetailModel) }),
+  route(RouteNames.recruiterCompanyPhotos, 'RecruiterCompanyPhotos', { company: Arg.modelAlways(CompanyDetailModel) }, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterCompanyPhotos/RecruiterCompanyPhotos'), 'RecruiterCompanyPhotos')),
   route(RouteNames.recruiterFinancingStage, 'RecruiterFinancingStage', {}, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterFinancingStage/RecruiterFinancingStage'), 'RecruiterFinancingStage')),
 
   // Recruiter interviews and candidate resume view.
@@ -143,8 +143,8 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
   route(RouteNames.recruiterInterviewSchedule, 'RecruiterInterviewSchedule', {}, lazyPage(() => import('@/Pages/JobRecuriter/Menu/RecruiterInterviewSchedule/RecruiterInterviewSchedule'), 'RecruiterInterviewSchedule')),
 
   // Recruiter home, menu, account and activities.
-  route(RouteNames.inviteExchangeRecord, 'InviteExchangeRecord'),
-  route(RouteNames.inviteExchangeUSDT, 'InviteExchangeUSDT'),
+  route(RouteNames.inviteExchangeRecord, 'InviteExchangeRecord', {}, lazyPage(() => import('@/Pages/JobRecuriter/Invite/InviteExchangeRecord/InviteExchangeRecord'), 'InviteExchangeRecord')),
+  route(RouteNames.inviteExchangeUSDT, 'InviteExchangeUSDT', {}, lazyPage(() => import('@/Pages/JobRecuriter/Invite/InviteExchangeUSDT/InviteExchangeUSDT'), 'InviteExchangeUSDT')),
   route(RouteNames.inviteRecordList, 'InviteRecordList', {}, lazyPage(() => import('@/Pages/JobRecuriter/Invite/InviteRecordList/InviteRecordList'), 'InviteRecordList')),
   route(
     RouteNames.missionBadgePage,
@@ -189,5 +189,10 @@ export const recruiterCompanyRouteRows: readonly RouteRow[] = [
   ),
 
   // Second registration of a name registered with the same builder elsewhere; this one wins.
-  route(RouteNames.companyNewsPage, 'CompanyNewsPage', { news: Arg.modelsAlways(CompanyNewsModel) }),
+  route(
+    RouteNames.companyNewsPage,
+    'CompanyNewsPage',
+    { news: Arg.modelsAlways(CompanyNewsModel) },
+    lazyPage(() => import('@/Pages/JobSeeker/Jobs/CompanyNewsPage/CompanyNewsPage'), 'CompanyNewsPage'),
+  ),
 ];

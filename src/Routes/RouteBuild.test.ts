@@ -3,11 +3,12 @@ import { isValidElement } from 'react';
 import { IgnoreKeyboardInsets } from '@/Base/BaseNavigator/IgnoreKeyboardInsets';
 import { FadeInPageRoute, PageRoute } from '@/Base/BaseNavigator/PageRoutes';
 import { makeTestNavigator } from '@/Routes/testing/testNavigator';
+import { TransparentRoute } from '@/Widget/Route/TransparentRoute';
 import { RouteBuild } from './RouteBuild';
 
 afterEach(() => RouteBuild.setRouteTable(null));
 
-const names = ['/a', '/b', '/seekerHomePage', '/recruiterHomePage', '/chatDetailPage', '/postPositionSearchLocation'];
+const names = ['/a', '/b', '/seekerHomePage', '/recruiterHomePage', '/chatDetailPage', '/postPositionSearchLocation', '/commonPictureOverviewPage'];
 
 describe('RouteBuild.onGenerateRoute', () => {
   it('fades in the first page over the splash page, then slides', () => {
@@ -44,6 +45,18 @@ describe('RouteBuild.onGenerateRoute', () => {
     void navigator.pushNamed('/b');
     void navigator.pushNamed('/postPositionSearchLocation');
     expect(navigator.currentRoute).toBeInstanceOf(FadeInPageRoute);
+  });
+
+  it('the picture viewer lies over the page it is opened from, under its own name and with its result', async () => {
+    const { navigator } = makeTestNavigator(names);
+    void navigator.pushNamed('/a');
+    const closed = navigator.pushNamed('/commonPictureOverviewPage', { arguments: { id: '1' } });
+    const route = navigator.currentRoute!;
+    expect(route).toBeInstanceOf(TransparentRoute);
+    expect(route.opaque).toBe(false);
+    expect(route.name).toBe('/commonPictureOverviewPage');
+    navigator.pop(true);
+    expect(await closed).toBe(true);
   });
 
   it('with nothing observed yet only the location search fades', () => {

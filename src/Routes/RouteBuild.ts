@@ -4,6 +4,7 @@ import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver'
 import { FadeInPageRoute, PageRoute } from '@/Base/BaseNavigator/PageRoutes';
 import type { Route } from '@/Base/BaseNavigator/Route';
 import type { RouteSettings } from '@/Base/BaseNavigator/RouteSettings';
+import { TransparentRoute } from '@/Widget/Route/TransparentRoute';
 import { RouteTable as PageTable } from './RouteTable';
 import type { RouteArguments, RouteBuilder } from './RouteTypes';
 
@@ -14,6 +15,9 @@ const keyboardIgnoringPages = new Set(['/seekerHomePage', '/recruiterHomePage', 
 
 /** Pages that fade in wherever they are pushed from. */
 const alwaysFadingPages = new Set(['/postPositionSearchLocation']);
+
+/** Full-screen viewers laid over the page they are opened from, on a dimmed barrier. */
+const transparentPages = new Set(['/commonPictureOverviewPage']);
 
 function isArgumentMap(value: unknown): value is RouteArguments {
   if (typeof value !== 'object' || value === null) return false;
@@ -71,6 +75,7 @@ export class RouteBuild {
         builder: (context) => createElement(IgnoreKeyboardInsets, null, builder(context, args)),
       });
     }
+    if (transparentPages.has(name)) return new TransparentRoute((context) => builder(context, args), settings);
     // Read before the new route is added: the page the push is made from.
     const from = NavigatorFixObserver.instance.currentRoutesName;
     if (from === '/' || alwaysFadingPages.has(name)) {

@@ -37,6 +37,7 @@ export const ResumeOnlineDataType = defineEnumeration('ResumeOnlineDataType', [
   'skills',
   'link',
   'language',
+  'desiredJob',
 ]);
 export type ResumeOnlineDataType = ValueOf<typeof ResumeOnlineDataType>;
 

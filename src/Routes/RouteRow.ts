@@ -32,6 +32,8 @@ export interface RouteRow {
   /** The page's parameters from an argument map; throws when the push is not valid for this page. */
   readParams(args: RouteArguments): Record<string, unknown>;
   readonly build: RouteBuilder;
+  /** False for a row that opens the placeholder page. */
+  readonly hasPage: boolean;
 }
 
 /**
@@ -71,5 +73,5 @@ export function route<S extends ArgSpec>(
     }
     return render(params);
   };
-  return { name, page, spec, readParams, build };
+  return { name, page, spec, readParams, build, hasPage: Page !== undefined };
 }

@@ -71,6 +71,10 @@ describe('plain argument kinds', () => {
 });
 
 describe('route rows', () => {
+  it('opens a page of its own from every registration, a name registered twice included', () => {
+    expect(routeRegistrations.filter((row) => !row.hasPage).map((row) => row.name)).toEqual([]);
+  });
+
   it('passes only the keys the row lists', () => {
     expect(read('/jobsReportPage', { jobsId: '9', other: 'x' })).toEqual({ jobsId: '9' });
   });

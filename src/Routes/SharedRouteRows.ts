@@ -143,7 +143,12 @@ export const sharedRouteRows: readonly RouteRow[] = [
   route(RouteNames.editOfferPage, 'OfferContentEditPage', { sourceContent: Arg.text }, lazyPage(() => import('@/Pages/JobMerge/Offer/OfferContentEditPage/OfferContentEditPage'), 'OfferContentEditPage')),
   route(RouteNames.offerDetailPage, 'OfferDetailPage', { offerId: Arg.text, jobApplicationId: Arg.text }, lazyPage(() => import('@/Pages/JobMerge/Offer/OfferDetailPage/OfferDetailPage'), 'OfferDetailPage')),
   // Registered twice; the later registration (with its page) wins.
-  route(RouteNames.sendOfferPage, 'OfferDetailPage', { talent: Arg.map, chatInfo: Arg.map }),
+  route(
+    RouteNames.sendOfferPage,
+    'OfferDetailPage',
+    { talent: Arg.map, chatInfo: Arg.map },
+    lazyPage(() => import('@/Pages/JobMerge/Offer/OfferDetailPage/OfferDetailPage'), 'OfferDetailPage'),
+  ),
 
   // Job preferences and profile item choosers.
   route(RouteNames.commonResumeOnlineDataListPage, 'CommonResumeOnlineDataListPage', {
@@ -220,6 +225,7 @@ export const sharedRouteRows: readonly RouteRow[] = [
   route(RouteNames.commonPDFPreview, 'CommonPDFPreview', { url: Arg.textReq, displayMode: Arg.oneOf(DisplayMode) }, lazyPage(() => import('@/Pages/Common/CommonPDFPreview/CommonPDFPreview'), 'CommonPDFPreview')),
   route(RouteNames.commonPictureOverviewPage, 'CommonPictureOverviewPage', {
     id: Arg.textReq,
+    type: Arg.enumOr(CommonPreviewUploadPageType, CommonPreviewUploadPageType.none),
     imageItems: Arg.modelsAlways(Pictures),
     defaultIndex: Arg.intReq,
   }, lazyPage(() => import('@/Pages/Common/CommonPictureOverviewPage/CommonPictureOverviewPage'), 'CommonPictureOverviewPage')),

@@ -56,7 +56,13 @@ export class CanvasImageCompress implements ImgCompressChannel {
     const canvas = document.createElement('canvas');
     canvas.width = Math.max(1, Math.round(image.naturalWidth * scale));
     canvas.height = Math.max(1, Math.round(image.naturalHeight * scale));
-    canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
+    const drawing = canvas.getContext('2d');
+    if (drawing) {
+      // JPEG keeps no transparency: transparent parts become white, as on a page, instead of black.
+      drawing.fillStyle = '#ffffff';
+      drawing.fillRect(0, 0, canvas.width, canvas.height);
+      drawing.drawImage(image, 0, 0, canvas.width, canvas.height);
+    }
     let quality = Math.min(Math.max((args.quality ?? 90) / 100, 0.05), 1);
     let blob = await canvasBlob(canvas, quality);
     while (blob.size > args.maxSize * 1024 && quality > 0.1) {

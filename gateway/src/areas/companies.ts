@@ -5,10 +5,12 @@ import { fail, ok } from '../envelope.ts';
 import { companySearchItem, jobListItem, pageOf, type Company } from '../data/market.ts';
 import { bodyOf, idsOf, marketOf, queryIdOf, requestCompanyId, requestSiteId, type MarketState } from '../data/marketState.ts';
 import { businessInfoOf, changePhone, companyRecord, mergeCompanyUpdate, phonesOf, setBusinessInfo, setCompanyBanner, setCompanyLogo, setListingInfo } from '../data/companyRecords.ts';
+import { deletePhoto, putPhotos } from '../data/companyRecords.ts';
 import { keepUpload, pictureType } from '../data/uploads.ts';
 import { canEditCareerPage, canEditCompanyAddress, recruiterProfileOfRequest } from './accounts.ts';
 import { discoveryCompanies, discoveryItem, preferredTitlesOf } from './browse-search.ts';
 import { registerWorkingAddresses } from '../data/workingAddresses.ts';
+import { brandProductsOf, registerBrandProducts } from '../data/brandProducts.ts';
 import * as blacklist from '../data/blacklist.ts';
 
 /** The register companies of the outside source that the Japan discovery lists (their pages: go.ts). */
@@ -69,18 +71,11 @@ function suggestion(co: Company) {
 const WRITES: [method: 'post' | 'patch' | 'put' | 'delete', path: string][] = [
   ['post', '/companies/manage-company/create'],
   ['post', '/companies/company-country-number'],
-  ['delete', '/companies/manage-company/:companyId/delete-photo'],
-  ['post', '/companies/brand-product/create'],
-  ['patch', '/companies/brand-product/:productId/update'],
-  ['delete', '/companies/brand-product/:productId/delete'],
   ['post', '/companies/:companyId/report'],
 ];
 
 const UPLOADS = [
-  '/companies/manage-company/:companyId/upload-photo',
-  '/companies/manage-company/:companyId/bulk-upload-photos',
   '/companies/:companyId/upload-document',
-  '/companies/brand-product/upload-picture',
 ];
 
 export function register({ app, state }: GatewayContext): void {
@@ -144,6 +139,7 @@ export function register({ app, state }: GatewayContext): void {
     if (!done.ok) return c.json(fail(INVALID_COMPANY_VALUE, done.message));
     return c.json(ok(businessInfoOf(state, own(c))));
   });
+  registerCompanyPhotos(app, state, own, refused);
   for (const [method, path] of WRITES)
     app[method](path, async (c) => c.json(ok({ ...(await bodyOf(c)), id: c.req.param('companyId') ?? null })));
   for (const path of UPLOADS)
@@ -269,25 +265,13 @@ export function register({ app, state }: GatewayContext): void {
     list.splice(at, 1);
     return c.json(ok(null));
   });
-  const productsOf = (c: Context, company: Company) =>
-    c.json(
-      ok([
-        {
-          id: '1',
-          name: `${company.name} App`,
-          logo_url: `https://static.karvelo.dev/logos/c${company.id}.png`,
-          description: company.description,
-          slogan: 'Work made simple',
-          related_picture_urls: '',
-        },
-      ]),
-    );
-  app.get('/companies/brand-product/list', (c) => productsOf(c, mine(m())));
-  // A job's brands are its own company's, whichever site the company is on.
+  // The brands and products (data/brandProducts.ts); a job's public list is its own company's, whichever site the
+  // company is on.
+  registerBrandProducts(app, state, own, (c) => canEditCareerPage(recruiterProfileOfRequest(c, state)));
   app.get('/companies/brand-product/list-by-job/public', (c) => {
     const s = m();
     const job = s.market.jobs.find((j) => j.id === (c.req.query('job_id') ?? ''));
-    return job ? productsOf(c, job.company) : c.json(ok([]));
+    return c.json(ok(job ? brandProductsOf(state, job.company) : []));
   });
 
   // ---- search ----
@@ -501,5 +485,59 @@ export function register({ app, state }: GatewayContext): void {
         ? ok(companyRecord(state, company, s.market.jobs, s.savedCompanies.has(company.id)))
         : fail(COMPANY_NOT_FOUND, 'Company not found'),
     );
+  });
+}
+
+/**
+ * The company album: one photo or several at once (each part named by its position), and deletion by position.
+ * Each answers a confirmation; the app reads the company again for the album.
+ */
+function registerCompanyPhotos(
+  app: GatewayContext['app'],
+  state: GatewayContext['state'],
+  own: (c: Context) => Company,
+  refused: (c: Context) => Response | null,
+): void {
+  /** The own company, or the answer that refuses the request. */
+  const guard = (c: Context): Company | Response => {
+    const company = own(c);
+    if (c.req.param('companyId') !== company.id) return c.json(fail(COMPANY_NOT_FOUND, 'Company not found'));
+    return refused(c) ?? company;
+  };
+  /** The form's picture parts kept byte for byte, with the position each goes to; a message when one is no picture. */
+  const keptPhotos = async (c: Context, company: Company, positionOf: (field: string, form: FormData) => string | null) => {
+    const form = await c.req.formData().catch(() => null);
+    if (!form) return 'Please upload a picture';
+    const photos: { sortOrder: string; url: string }[] = [];
+    for (const [field, file] of form.entries()) {
+      if (typeof file === 'string') continue;
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      const type = pictureType(bytes);
+      const sortOrder = positionOf(field, form);
+      if (!type || sortOrder === null) return 'Please upload a picture';
+      photos.push({ sortOrder, url: keepUpload(state, `photo-${company.id}`, type, bytes) });
+    }
+    return photos;
+  };
+  const stored = (c: Context, company: Company, photos: { sortOrder: string; url: string }[] | string) => {
+    if (typeof photos === 'string') return c.json(fail(INVALID_COMPANY_VALUE, photos));
+    const done = putPhotos(state, company, photos);
+    return c.json(done.ok ? ok(photos.map((p) => ({ sort_order: p.sortOrder, url: p.url }))) : fail(INVALID_COMPANY_VALUE, done.message));
+  };
+  app.post('/companies/manage-company/:companyId/upload-photo', async (c) => {
+    const company = guard(c);
+    if (company instanceof Response) return company;
+    return stored(c, company, await keptPhotos(c, company, (field, form) => (field === 'photo' ? String(form.get('sort_order') ?? '') : null)));
+  });
+  app.post('/companies/manage-company/:companyId/bulk-upload-photos', async (c) => {
+    const company = guard(c);
+    if (company instanceof Response) return company;
+    return stored(c, company, await keptPhotos(c, company, (field) => field));
+  });
+  app.delete('/companies/manage-company/:companyId/delete-photo', async (c) => {
+    const company = guard(c);
+    if (company instanceof Response) return company;
+    const done = deletePhoto(state, company, String((await bodyOf(c)).sort_order ?? ''));
+    return c.json(done.ok ? ok(null) : fail(INVALID_COMPANY_VALUE, done.message));
   });
 }

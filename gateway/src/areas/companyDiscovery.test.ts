@@ -45,6 +45,9 @@ it('pages the companies of each site, filters by size and benefits, and attaches
   // Her preference is a customer service representative: any attached job is one, with the answer's query id.
   const attached = everyOne.filter((co) => co.preferred_job);
   expect(attached.length).toBeLessThan(everyOne.length);
+  const titleIds = new Set(attached.map((co) => (co.preferred_job as { function_job_title_id?: string }).function_job_title_id));
+  // Each names the one configured title of that name, which the card shows.
+  expect(titleIds.size).toBe(1);
   for (const co of attached) {
     expect(co.preferred_job!.job_title).toBe('Customer Service Representative');
     expect(co.preferred_job!.query_id).not.toBe('');
@@ -67,11 +70,29 @@ it('shows a job the seeded recruiter posts for the seeker’s preference as his 
     job_description: 'Answer customer questions.',
   });
   expect(posted.success).toBe(true);
-  expect((await bluePeak()).preferred_job?.id).toBe(posted.data.id);
+  const offered = (await bluePeak()).preferred_job as { id: string; function_job_title_id?: string } | null;
+  expect(offered?.id).toBe(posted.data.id);
+  // The card names the job by the configured title it was posted with.
+  expect(offered?.function_job_title_id).toBe('27');
   // Another seeker with another preference is offered no job of it.
   const lea = await signIn('lea.ramos@example.ph');
   const forLea = (await call<Page>(lea, 'GET', '/companies/app-search-companies?page=1&size=100&country_id=167&query=bluepeak')).data.companies[0];
   expect(forLea.preferred_job?.id).not.toBe(posted.data.id);
+});
+
+it('runs the site’s company lists to several pages under the "discoveryCopies" scenario, each company once', async () => {
+  const maria = await signIn('maria.santos@example.ph');
+  await fetch(`${gw.url}/__gateway/scenario`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'discoveryCopies', value: 4 }) });
+  const ids: string[] = [];
+  for (let page = 1; page <= 5; page++) {
+    const answer = (await call<Page>(maria, 'GET', `/companies/app-search-companies?page=${page}&size=10&country_id=167`)).data;
+    expect(answer.total_pages).toBe(5);
+    ids.push(...answer.companies.map((co) => co.id));
+  }
+  expect(new Set(ids).size).toBe(50);
+  // A search finds the copies too.
+  expect((await call<Page>(maria, 'GET', '/companies/app-search-companies?page=1&size=10&country_id=167&query=blue')).data.companies.map((co) => co.name)).toEqual(['BluePeak', 'BluePeak 2', 'BluePeak 3', 'BluePeak 4', 'BluePeak 5']);
+  await fetch(`${gw.url}/__gateway/reset`, { method: 'POST' });
 });
 
 it('answers the Japan combined search by the site header, naming each record’s source, and the prefetch as fusion records', async () => {

@@ -148,3 +148,42 @@ it("lists and changes the own company's contact persons only", async () => {
   expect((await gw.call(cookie, 'POST', `/companies/${other}/contact-persons/create`, { contact_name: 'Eve', contact_num: '9170000000', country_id: '167' })).code).not.toBe(0);
   expect((await gw.call(cookie, 'POST', `/companies/${id}/contact-persons/create`, { contact_name: 'Ana Cruz', contact_num: '9170000001', country_id: '167' })).code).toBe(0);
 });
+
+it('keeps the album by position: one photo, several named by their positions, deletion, all on the record the seeker reads', async () => {
+  const cookie = await gw.signIn(PAOLO, 'recruiters');
+  const seeker = await gw.signIn('maria.santos@example.ph');
+  const { id } = (await gw.call<Company>(cookie, 'GET', '/companies/manage-company')).data;
+  type Photo = { id: string; sort_order: string; url: string };
+  const album = async (who = cookie) => (await gw.call<{ pictures: Photo[] }>(who, 'GET', `/companies/${id}`)).data.pictures;
+  const png = () => new Blob([new Uint8Array([137, 80, 78, 71, 9])], { type: 'image/png' });
+  const send = async (path: string, form: FormData) => (await (await fetch(`${gw.url}/companies/manage-company/${id}/${path}`, { method: 'POST', headers: { cookie }, body: form })).json()) as { code: number };
+  const start = await album();
+  expect(start.map((p) => p.sort_order)).toEqual(['1', '2', '3']);
+
+  const one = new FormData();
+  one.append('photo', png(), 'a.png');
+  one.append('sort_order', '5');
+  expect((await send('upload-photo', one)).code).toBe(0);
+  const bulk = new FormData();
+  bulk.append('4', png(), 'b.png');
+  bulk.append('6', png(), 'c.png');
+  expect((await send('bulk-upload-photos', bulk)).code).toBe(0);
+  // A position outside the album, or a part that is no picture, refuses the whole request.
+  const wrong = new FormData();
+  wrong.append('6', png(), 'd.png');
+  wrong.append('7', png(), 'e.png');
+  expect((await send('bulk-upload-photos', wrong)).code).not.toBe(0);
+  const text = new FormData();
+  text.append('6', new Blob(['hello'], { type: 'image/png' }), 'f.png');
+  expect((await send('bulk-upload-photos', text)).code).not.toBe(0);
+  const full = await album(seeker);
+  expect(full.map((p) => p.sort_order)).toEqual(['1', '2', '3', '4', '5', '6']);
+  expect(full[3].url).not.toBe(full[5].url);
+  expect(new Set(full.map((p) => p.id)).size).toBe(6);
+
+  expect((await gw.call(cookie, 'DELETE', `/companies/manage-company/${id}/delete-photo`, { sort_order: '2' })).code).toBe(0);
+  expect((await gw.call(cookie, 'DELETE', `/companies/manage-company/${id}/delete-photo`, { sort_order: '2' })).code).not.toBe(0);
+  expect((await album(seeker)).map((p) => p.sort_order)).toEqual(['1', '3', '4', '5', '6']);
+  // Another company's album is not the recruiter's to change.
+  expect((await gw.call(cookie, 'DELETE', '/companies/manage-company/1002/delete-photo', { sort_order: '1' })).code).not.toBe(0);
+});

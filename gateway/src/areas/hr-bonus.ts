@@ -125,7 +125,8 @@ function detailOf(state: GatewayState, campaign: Campaign): Values {
     response_rate_time_defeat_percentile: '0.62',
     remaining_point: String(remaining),
     point_records: [
-      ...friends.filter((f) => !campaign.seededFriends.includes(f)).map((f) => ({ mission_name: 'Invite a new user', mission_id: '1', usdt: usdt(POINTS_PER_FRIEND), created_at: stamp(), point: String(f.point) })),
+      // The seeded friends' points are among the seeded records already.
+      ...friends.filter((f) => !campaign.seededFriends.some((seeded) => seeded.id === f.id)).map((f) => ({ mission_name: 'Invite a new user', mission_id: '1', usdt: usdt(POINTS_PER_FRIEND), created_at: stamp(), point: String(f.point) })),
       ...campaign.pointRecords,
     ],
   };
@@ -136,6 +137,33 @@ export function walletFits(network: string, address: string): boolean {
   if (network === 'trc20') return /^T[1-9A-HJ-NP-Za-km-z]{33}$/.test(address);
   if (network === 'erc20') return /^0x[0-9a-fA-F]{40}$/.test(address);
   return false;
+}
+
+const WITHDRAWAL_STATES: Record<string, string> = { '1': 'Pending', '2': 'Approve', '3': 'Rejected', '4': 'Completed' };
+
+/**
+ * Moves an exchange request to a state: approved points stay frozen, rejected ones are freed, completed ones leave
+ * the balance as a deduction in the points history. A settled request (rejected or completed) stays as it is.
+ */
+export function settleWithdrawal(campaign: { withdrawals: Values[]; pointRecords: Values[] }, id: string, statusId: string): boolean {
+  const request = campaign.withdrawals.find((w) => w.id === id);
+  const settled = (w: Values) => w.transaction_status_id === '3' || w.transaction_status_id === '4';
+  if (!request || !(statusId in WITHDRAWAL_STATES) || settled(request)) return false;
+  request.transaction_status_id = statusId;
+  request.transaction_status_value = WITHDRAWAL_STATES[statusId];
+  if (statusId === '4') {
+    campaign.pointRecords.unshift({ mission_name: 'Exchange USDT', mission_id: '0', usdt: `-${String(request.withdrawn_usdt)}`, created_at: stamp(), point: `-${String(request.withdrawn_point)}` });
+  }
+  return true;
+}
+
+/** Tests settle a recruiter's request as the service's back office would: a request without a session, the seeded one's. */
+function registerWithdrawalSettlement(app: GatewayContext['app'], state: GatewayState, mine: (c: Context) => Campaign | null): void {
+  app.post('/__gateway/hr-bonus/withdrawals/:id', async (c) => {
+    const campaign = mine(c) ?? campaignOf(state, seededRecruiterId(state));
+    const v = await requestValues(c);
+    return settleWithdrawal(campaign, c.req.param('id'), String(v.status ?? '')) ? c.json(ok(null)) : c.json(fail(40404, 'No such open request'));
+  });
 }
 
 export function register({ app, state }: GatewayContext): void {
@@ -201,4 +229,5 @@ export function register({ app, state }: GatewayContext): void {
   });
   app.post(`${E}/red-packet/create`, (c) => (mine(c) ? c.json(ok({ code: 'RP-77045-01' })) : refused(c)));
   app.post(`${E}/red-packet/open`, (c) => (mine(c) ? c.json(ok(null)) : refused(c)));
+  registerWithdrawalSettlement(app, state, mine);
 }

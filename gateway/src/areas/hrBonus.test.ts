@@ -11,7 +11,7 @@ interface Detail {
   processing_point: string;
   referral_code: string;
   welcome_reward: { is_completed: boolean };
-  withdrawal_requests: { withdrawn_point: string; network: string; transaction_status_id: string }[];
+  withdrawal_requests: { id: string; withdrawn_point: string; network: string; transaction_status_id: string }[];
   referral_records: { accepted_by_users: { id: string; full_name: string; is_notice: boolean }[] };
 }
 
@@ -67,4 +67,29 @@ it.each([
   ['erc20', TRON, false],
 ])('a %s address %s fits: %s', (network, address, fits) => {
   expect(walletFits(network, address)).toBe(fits);
+});
+
+it('settles exchange requests: approved points stay frozen, rejected ones are freed, completed ones leave the balance', async () => {
+  const paolo = await gateway.signIn('paolo.reyes@bluepeak.example.ph', 'recruiters');
+  const detail = async () => (await gateway.call<Detail>(paolo, 'GET', `${E}/detail`)).data;
+  const ask = async (points: string) =>
+    (await gateway.call<{ id: string }>(paolo, 'POST', `${E}/withdraw-usdt-request`, { withdrawn_point: points, network: 'trc20', wallet_address: TRON })).data.id;
+  const settle = async (id: string, status: string) => (await gateway.call(paolo, 'POST', `/__gateway/hr-bonus/withdrawals/${id}`, { status })).success;
+  // Earlier tests of this gateway may have left requests open: compare with the start.
+  const before = await detail();
+  const frozen = Number(before.processing_point);
+  const usable = Number(before.remaining_point) - frozen;
+  const [approved, rejected, completed] = [await ask('100'), await ask('200'), await ask('300')];
+  expect(await settle(approved, '2')).toBe(true);
+  expect(await settle(rejected, '3')).toBe(true);
+  expect(await settle(completed, '4')).toBe(true);
+  // A settled request stays settled; an unknown state is refused.
+  expect(await settle(rejected, '4')).toBe(false);
+  expect(await settle(approved, '9')).toBe(false);
+  const after = await detail();
+  expect(Number(after.processing_point)).toBe(frozen + 100);
+  expect(Number(after.remaining_point)).toBe(Number(before.remaining_point) - 300);
+  expect(Number(after.remaining_point) - Number(after.processing_point)).toBe(usable - 400);
+  const states = Object.fromEntries(after.withdrawal_requests.map((w) => [w.id, w.transaction_status_id]));
+  expect([states[approved], states[rejected], states[completed]]).toEqual(['2', '3', '4']);
 });

@@ -228,6 +228,16 @@ function configuredTitleId(job: Job): string | undefined {
   return (titles.find((t) => t.value === job.title) ?? titles[0])?.id;
 }
 
+/** The configured title a seeker's company list names a job by: the one it was posted with, else the title of its
+ *  own name anywhere in the site's tree (a seeded job's function may not hold it), else as the edit form has it. */
+export function listedTitleId(job: Job): string | undefined {
+  if (job.titleId) return job.titleId;
+  const byName = subFunctionsOf(job.site.key)
+    .flatMap((sub) => sub.job_titles ?? [])
+    .find((t) => t.value.trim().toLowerCase() === job.title.trim().toLowerCase());
+  return byName?.id ?? configuredTitleId(job);
+}
+
 const amount = (v: unknown): number | null => {
   if (v === undefined || v === null || String(v).trim() === '') return null;
   const n = Number(v);

@@ -18,6 +18,9 @@ const foreignOrigin = () => `http://127.0.0.1:${Number(process.env.KARVELO_GATEW
 const BRIDGE_BUTTONS: [string, string][] = [
   ['rule', 'KarveloApp.invitationActivityRule()'],
   ['share', 'KarveloApp.invitationActivityShare(3)'],
+  ['share-amount', 'KarveloApp.invitationActivityShare(1)'],
+  ['share-invite', "KarveloApp.invitationActivityShare('2')"],
+  ['share-competition', 'KarveloApp.invitationActivityShare(4)'],
   ['record', 'KarveloApp.invitationActivityRecord()'],
   ['exchange', 'KarveloApp.exchangeUSDT()'],
   ['logo', 'KarveloApp.uploadCompanyLogo()'],

@@ -4,6 +4,7 @@
 import { fixture, type Values } from '../crud.ts';
 import type { GatewayState } from '../state.ts';
 import { companyDetail, type Company, type Job } from './market.ts';
+import { brandProductsOf } from './brandProducts.ts';
 
 interface ConfigEntry {
   id: string;
@@ -80,6 +81,8 @@ export function companyRecord(state: GatewayState, company: Company, jobs: Job[]
   const { phone_counter: _counter, ...kept } = merged;
   const record: Values = { ...companyDetail(company, jobs, saved), ...HOT_BENEFITS, ...kept, company_business_info: businessInfoOf(state, company) };
   if (typeof merged.logo_url === 'string') record.logo = merged.logo_url;
+  record.pictures = photosOf(state, company);
+  record.brand_products = brandProductsOf(state, company);
   return record;
 }
 
@@ -285,5 +288,47 @@ export function changePhone(
   if (refused) return refused;
   if (change.phone !== undefined && change.phone.trim() === '') return { ok: false, message: 'The phone number is required' };
   phones[index] = { ...phones[index], ...(change.phone !== undefined ? { phone_number: change.phone } : {}), ...(change.countryId !== undefined ? { country_id: change.countryId } : {}) };
+  return { ok: true };
+}
+
+// ---- the company album: up to six photos, one per position "1" to "6" ----
+
+/** The positions of the album. */
+export const PHOTO_POSITIONS = ['1', '2', '3', '4', '5', '6'] as const;
+
+/**
+ * The album as the record holds it, ordered by position. The "companyPhotos" scenario ({company, at}) starts the
+ * named company with photos at the given positions instead of its seeded ones.
+ */
+export function photosOf(state: GatewayState, company: Company): Values[] {
+  const merged = mergedOf(state, company.id);
+  if (!Array.isArray(merged.pictures)) {
+    const scenario = state.scenarios.get('companyPhotos') as { company?: string; at?: string[] } | undefined;
+    merged.pictures =
+      scenario?.company === company.id && Array.isArray(scenario.at)
+        ? scenario.at.map((at) => ({ id: `${company.id}-p${at}`, sort_order: String(at), url: `https://static.karvelo.dev/scenes/company-${company.id}-${at}.png` }))
+        : (companyDetail(company, [], false).pictures as Values[]).map((p) => ({ ...p }));
+  }
+  return merged.pictures as Values[];
+}
+
+/** Puts each photo at its position, replacing what stood there; an unknown position refuses them all. */
+export function putPhotos(state: GatewayState, company: Company, photos: { sortOrder: string; url: string }[]): UpdateResult {
+  if (photos.length === 0) return { ok: false, message: 'Please upload a picture' };
+  if (photos.some((p) => !(PHOTO_POSITIONS as readonly string[]).includes(p.sortOrder))) return { ok: false, message: 'Invalid sort order' };
+  if (new Set(photos.map((p) => p.sortOrder)).size !== photos.length) return { ok: false, message: 'Invalid sort order' };
+  const kept = photosOf(state, company).filter((p) => !photos.some((n) => n.sortOrder === String(p.sort_order)));
+  // Each upload's address is its own: its file name serves as the photo's id.
+  const added = photos.map((p) => ({ id: (p.url.split('/').pop() ?? p.url).replace(/\.\w+$/, ''), sort_order: p.sortOrder, url: p.url }));
+  mergedOf(state, company.id).pictures = [...kept, ...added].sort((a, b) => Number(a.sort_order) - Number(b.sort_order));
+  return { ok: true };
+}
+
+/** Removes the photo at that position; a position without a photo is refused. */
+export function deletePhoto(state: GatewayState, company: Company, sortOrder: string): UpdateResult {
+  const photos = photosOf(state, company);
+  const index = photos.findIndex((p) => String(p.sort_order) === sortOrder);
+  if (index < 0) return { ok: false, message: 'Photo not found' };
+  photos.splice(index, 1);
   return { ok: true };
 }

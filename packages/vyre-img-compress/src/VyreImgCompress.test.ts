@@ -35,9 +35,15 @@ it('an empty answer means no compressed file', async () => {
   await expect(VyreImgCompress.compressImage('/a.jpg', 500, { quality: 80, maxWidth: 1080 })).resolves.toBeNull();
 });
 
-it('saving to the gallery is done once the call returns', async () => {
+it.each([
+  [{ value: '1' }, true],
+  [{ value: true }, true],
+  [{}, false],
+  [{ value: '0' }, false],
+])('saving to the gallery answered %j is done: %s', async (answer, saved) => {
   recording(null);
-  await expect(VyreImgCompress.saveImageToPhotos(new Uint8Array([1, 2]))).resolves.toBe(true);
+  VyreImgCompressChannel.plugin.saveImageToPhotos = async () => answer;
+  await expect(VyreImgCompress.saveImageToPhotos(new Uint8Array([1, 2]))).resolves.toBe(saved);
 });
 
 it.each([

@@ -56,10 +56,10 @@ export class VyreImgCompress {
     return target;
   }
 
-  /** Done once the call returns, whatever the module answers. */
+  /** Saved only when the module says so ("1"); any other answer is a picture the gallery did not take. */
   static async saveImageToPhotos(bytes: Uint8Array): Promise<boolean> {
-    await VyreImgCompressChannel.plugin.saveImageToPhotos({ imageData: bytes });
-    return true;
+    const { value } = await VyreImgCompressChannel.plugin.saveImageToPhotos({ imageData: bytes });
+    return value === '1' || value === true;
   }
 
   static async getCompressDefaultPath(): Promise<string | null> {

@@ -49,6 +49,9 @@ export class VyreImgCompressWeb extends WebPlugin implements VyreImgCompressPlug
     canvas.height = h;
     const ctx = canvas.getContext('2d');
     if (!ctx) return { value: null };
+    // JPEG keeps no transparency: transparent parts become white instead of black.
+    ctx.fillStyle = '#ffffff';
+    ctx.fillRect(0, 0, w, h);
     ctx.drawImage(img, 0, 0, w, h);
     const limit = (positive(args.maxSize) ?? Infinity) * 1024;
     let quality = (positive(args.quality) ?? 90) / 100;

@@ -1,6 +1,6 @@
 // The service's side of changing pictures: the profile picture of the current role (upload, the profile read
-// anew and stored, "eventAvatarUpdated"), the company's logo, banner and brand pictures, the deletion of a
-// company photo, and the AI avatar calls. Each answers an `Outcome`; the pages decide what to show.
+// anew and stored, "eventAvatarUpdated"), the company's logo, banner and brand pictures, and the AI avatar calls
+// (the company album's photos are CompanyPhotoActions'). Each answers an `Outcome`; the pages decide what to show.
 import { CompanyApi } from '@/Api/CompanyApi';
 import { GoApi } from '@/Api/GoApi';
 import { RecruiterApi } from '@/Api/RecruiterApi';
@@ -12,7 +12,6 @@ import { MemberType } from '@/Data/MemberType';
 import { AIAvatarHistoryListModel, AIAvatarModel, AIGenerateAvatarModel } from '@/Models/Common/AIAvatarModels';
 import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
-import { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
 import { answerOf, readOutcome, refusalOf, type Outcome } from '../Outcome';
 
 const asObject = (v: unknown): Record<string, unknown> | null =>
@@ -73,18 +72,6 @@ export async function uploadCompanyPicture(kind: CompanyPictureKind, path: strin
   );
   if (!answer.success) return refusalOf(answer);
   return { ok: true, data: String(asObject(answer.data)?.url ?? '') };
-}
-
-/** Deletes the company photo of that sort order, then reads and stores the company detail; its pictures. */
-export async function deleteCompanyPhoto(companyId: string, sortOrder: string): Promise<Outcome<CompanyDetailModel>> {
-  const deleted = await answerOf(() => CompanyApi.instance.manageCompanyPhotoDelete(companyId, sortOrder));
-  if (!deleted.success) return refusalOf(deleted);
-  const detail = readOutcome(
-    await answerOf(() => CompanyApi.instance.manageCompanyDetail()),
-    (data) => (asObject(data) ? CompanyDetailModel.fromJson(asObject(data)!) : null),
-  );
-  if (detail.ok) await DataManager.instance.saveRecruiterCompanyDetail(detail.data);
-  return detail;
 }
 
 // ---- AI avatar ----

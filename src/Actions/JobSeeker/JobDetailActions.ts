@@ -13,9 +13,8 @@ import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { reloadSeekerProfile } from '../Session/SeekerProfileReload';
 import { answerOf, refusalOf as failed, sendOnce, type Outcome } from '../Outcome';
 import { StringTool } from '@/Tools/StringTool';
-import { readBrandProducts, type BrandProduct } from '@/Models/Job/BrandProduct';
+import { readBrandProducts, type BrandProductsModel } from '@/Models/Job/BrandProduct';
 
-export { readBrandProducts, type BrandProduct };
 
 
 export interface HomeAddress {
@@ -88,11 +87,11 @@ export async function loadHomeAddress(): Promise<Outcome<HomeAddress | null>> {
 }
 
 /** The brands and products of the job's company, stored for the next visit. */
-export async function loadBrandProducts(id: string): Promise<Outcome<BrandProduct[]>> {
+export async function loadBrandProducts(id: string): Promise<Outcome<BrandProductsModel[]>> {
   const answer = await answerOf(() => CompanyApi.instance.publicBrandProductListByJob(id));
   if (!answer.success) return failed(answer);
   const brands = readBrandProducts(answer.data);
-  await DataManager.instance.saveBrandProducts(id, brands.map((b) => ({ toJson: () => b.json }))).catch(() => undefined);
+  await DataManager.instance.saveBrandProducts(id, brands).catch(() => undefined);
   return { ok: true, data: brands };
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answerModel } from '@/Actions/testing/answerKit';
 import { CompanyApi } from '@/Api/CompanyApi';
 import type { Callbacks } from '@/Api/ApiClient';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
@@ -9,13 +10,7 @@ import { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
 import { storedCompany } from './CompanyActions';
 import { loadCompanyContacts, resetItemOrder, updateBusinessItem, updateCompanyItem, uploadCompanyBanner, withHttps } from './CompanyItemActions';
 
-const answer = (success: boolean, data: unknown = null, message = '') => {
-  const m = new BaseApiModel();
-  m.success = success;
-  m.data = data;
-  m.message = message;
-  return m;
-};
+const answer = (success: boolean, data: unknown = null, message = '') => answerModel(success, message, data);
 
 /** A call answered when the test says so. */
 function later() {

@@ -1,18 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answerModel } from '@/Actions/testing/answerKit';
 import { CompanyApi } from '@/Api/CompanyApi';
-import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { DataManager } from '@/Data/DataManager';
 import { freshStore } from '@/Manager/testing/configTestKit';
 import { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
 import { changedListing, saveListing, storedListing } from './CompanyListingActions';
 
-const answer = (success: boolean, data: unknown = null, message = '') => {
-  const m = new BaseApiModel();
-  m.success = success;
-  m.data = data;
-  m.message = message;
-  return m;
-};
+const answer = (success: boolean, data: unknown = null, message = '') => answerModel(success, message, data);
 
 beforeEach(async () => {
   await freshStore();

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answerModel } from '@/Actions/testing/answerKit';
 import { CompanyApi } from '@/Api/CompanyApi';
 import { PaymentsApi } from '@/Api/PaymentsApi';
 import { RecruiterApi } from '@/Api/RecruiterApi';
-import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { DataManager } from '@/Data/DataManager';
 import { freshStore } from '@/Manager/testing/configTestKit';
 import { RecruiterRolePermissions } from '@/Models/Common/AppConfigBadges';
@@ -10,13 +10,7 @@ import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { CompanyPendingRequestModel } from '@/Models/Company/CompanyPendingRequestModel';
 import { approveRequest, handOverAndLeave, loadPendingRequests, loadSubscription, loadTeamMembers, storedRecruiterProfile, storedSubscription, storedTeamMembers } from './TeamActions';
 
-const answer = (success: boolean, data: unknown = null, message = '') => {
-  const m = new BaseApiModel();
-  m.success = success;
-  m.data = data;
-  m.message = message;
-  return m;
-};
+const answer = (success: boolean, data: unknown = null, message = '') => answerModel(success, message, data);
 
 const admin = (extra: Record<string, unknown> = {}) =>
   RecruiterProfileModel.fromJson({

@@ -3,8 +3,9 @@
 import { defineModel, F, isJsonObject, type FieldKind, type JsonObject, type JsonValue } from '@/Base/Model/index.ts';
 import { JobBenefitLists } from '@/Models/Common/AppConfigOptionEntries';
 import { Pictures } from '@/Models/Common/RecruiterProfileModel';
+import { BrandProductsModel } from '@/Models/Job/BrandProduct';
 
-export { Pictures };
+export { BrandProductsModel, Pictures };
 
 /** A culture or a benefit of the company, by its configuration id. */
 export class CompanyBenefits extends defineModel('CompanyBenefits', {
@@ -32,15 +33,6 @@ export class Document extends defineModel('Document', {
   id: F.text('id'),
   url: F.text('url'),
   statusKey: F.text('status_key'),
-}) {}
-
-export class BrandProductsModel extends defineModel('BrandProductsModel', {
-  id: F.text('id'),
-  logoUrl: F.text('logo_url'),
-  name: F.text('name'),
-  slogan: F.text('slogan'),
-  description: F.text('description'),
-  relatedPictures: F.raw('related_pictures'),
 }) {}
 
 export class CompanyListingModel extends defineModel('CompanyListingModel', {

@@ -64,8 +64,7 @@ export { TalentsModel } from '@/Models/Talents/TalentsModel';
 // Recruiter onboarding, company and account.
 export { SgCorpPassModel } from '@/Models/Recruiter/CorpPassModels';
 export { RecruiterOnBoardModel } from '@/Models/Recruiter/RecruiterOnBoardModel';
-export const BrandProductsModel = standInModel('BrandProductsModel');
-export type BrandProductsModel = InstanceType<typeof BrandProductsModel>;
+export { BrandProductsModel } from '@/Models/Job/BrandProduct';
 export { RecruiterContactModel } from '@/Models/Interview/InterviewRecruiterListModels';
 export { InterviewRecruiterDetailModel } from '@/Models/Interview/InterviewRecruiterDetailModel';
 export { PersonalTeamMembersModel, CompanySubscriptionsMeModel } from '@/Models/Company/CompanyTeamModels';

@@ -2,7 +2,7 @@
 // company photo is deleted on the service by its sort order and the page closes with true once the company
 // detail was read again; for a brand the page closes at once with the index of the shown photo.
 import { useEffect, useState, type ReactElement } from 'react';
-import { deleteCompanyPhoto } from '@/Actions/Common/PictureActions';
+import { deleteAlbumPhoto } from '@/Actions/Recruiter/CompanyPhotoActions';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
@@ -42,7 +42,7 @@ export function CommonPictureOverviewPage({ id = '', type = CommonPreviewUploadP
     const picture = pictures[index];
     if (!picture) return;
     ToastTool.showLoading();
-    const outcome = await deleteCompanyPhoto(id, picture.sortOrder);
+    const outcome = await deleteAlbumPhoto(id, picture.sortOrder);
     ToastTool.dismissLoading();
     if (!outcome.ok) {
       ToastTool.sToast(outcome.message);
@@ -89,3 +89,4 @@ export function CommonPictureOverviewPage({ id = '', type = CommonPreviewUploadP
     </div>
   );
 }
+

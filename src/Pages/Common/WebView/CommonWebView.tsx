@@ -12,7 +12,7 @@ import { KvIcon } from '@/Base/BaseAppBar/KvIcon';
 import { CommonWebViewStateBase, openOutside, type CommonWebViewProps } from './CommonWebViewState';
 import { browserChannelScript, channelTextOf, karveloAppScript } from './WebViewBridge';
 import { BRIDGE_SANDBOX, WEB_SANDBOX, bridgeOriginAllowed } from './WebViewRules';
-import { InviteNewUserDialog, InviteShareDialog } from './InviteDialogViews';
+import { InviteNewUserDialog } from './InviteDialogViews';
 import './CommonWebView.css';
 
 export type { CommonWebViewProps } from './CommonWebViewState';
@@ -175,14 +175,6 @@ class _CommonWebViewState extends CommonWebViewStateBase {
             {this.showsProgress ? <div className="kv-webview__bar" data-testid="web-view-progress" style={{ inlineSize: `${this.progress}%` }} /> : null}
             <WebFrame state={this} />
             {this.welcomePoints !== null ? <InviteNewUserDialog points={this.welcomePoints} onClose={(upload) => this.closeWelcome(upload)} /> : null}
-            {this.inviteLink !== null ? (
-              <InviteShareDialog
-                link={this.inviteLink}
-                onCopy={() => void this.copyInviteLink()}
-                onShare={() => void this.shareInviteLink()}
-                onClose={() => this.closeShare()}
-              />
-            ) : null}
           </div>
         }
       />

@@ -25,7 +25,7 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
 import { corpPassCallback } from '@/Actions/WebView/CorpPassCallback';
 import { inviteWelcomePoints } from '@/Actions/Recruiter/InviteWelcome';
-import { InviteDetailModel } from '@/Models/Recruiter/InviteDetailModel';
+import { inviteShareCodes } from '@/Actions/Recruiter/InviteShare';
 import { bridgeCallOf, imageBytesOf, type BridgeCall } from './WebViewBridge';
 import { inviteShareLink } from './InviteDialogs';
 import { intentFallback, navigationAction, openerAllowed, webViewAddress, type WebViewAddress, type WebViewSettings } from './WebViewRules';
@@ -110,29 +110,12 @@ export abstract class CommonWebViewStateBase extends BaseState<CommonWebViewProp
 
   /** Points of the welcome reward, for the campaign's welcome dialog; null while there are none. */
   welcomePoints: number | null = null;
-  /** The invite link the share dialog shows; null while it is closed. */
-  inviteLink: string | null = null;
 
   /** The welcome dialog's answer: an avatar upload when asked for. */
   closeWelcome(uploadAvatar: boolean): void {
     if (!this.mounted) return;
     this.setState(() => (this.welcomePoints = null));
     if (uploadAvatar && this.context) void this.runBridgeCall({ method: 'uploadAvatar' }, this.context);
-  }
-
-  /** Closing the share dialog lets the page refresh what the share may have changed. */
-  closeShare(): void {
-    if (!this.mounted) return;
-    this.setState(() => (this.inviteLink = null));
-    this.refreshPage();
-  }
-
-  async copyInviteLink(): Promise<void> {
-    if (this.inviteLink) ToastTool.sToast((await ClipboardText.write(this.inviteLink)) ? KV.current.copied : KV.current.failed);
-  }
-
-  async shareInviteLink(): Promise<void> {
-    if (this.inviteLink) await this.shareLink(this.inviteLink);
   }
 
   /** Only the campaign page enrols a recruiter in the campaign; any other page opened here does not. */
@@ -323,14 +306,26 @@ export abstract class CommonWebViewStateBase extends BaseState<CommonWebViewProp
       case 'invitationActivityRule': {
         // The rules page learns who is signed in from its host's cookies: no token travels in its address.
         const query = { countryId: AppConfigManager.getAppCountrySelected()?.id ?? '', language: AppLanguageManager.getAppLanguage().languageCode };
-        void push(RouteNames.commonWebView, { url: `${WebPages.urlInviteActivityRule}${StringTool.getMapQueryStr(query)}`, title: '' });
+        const { showInviteActivityRuleDialog } = await import('./InviteActivityRuleDialog');
+        if (this.mounted) void showInviteActivityRuleDialog(context, `${WebPages.urlInviteActivityRule}${StringTool.getMapQueryStr(query)}`, this.settings);
         return;
       }
       case 'invitationActivityShare': {
-        // The posters carry the recruiter's own referral link, from the detail kept when the page opened.
-        const json = DataManager.instance.getInviteDetailModel()?.toJson() ?? {};
-        const code = InviteDetailModel.tryFromJson(json).model?.referralCode ?? '';
-        if (this.mounted) this.setState(() => (this.inviteLink = inviteShareLink(WebPages.urlInviteShareUrl, code)));
+        // The posters carry the recruiter's own referral link; the daily ones also a red packet made for them.
+        ToastTool.showLoading();
+        const codes = await inviteShareCodes(call.type);
+        ToastTool.dismissLoading();
+        if (!codes.ok) {
+          ToastTool.sToast(codes.message || kv.failed);
+          return;
+        }
+        if (!this.mounted) return;
+        const shareLink = inviteShareLink(WebPages.urlInviteShareUrl, codes.data.referralCode, codes.data.redPacketCode);
+        const { showInviteShareDialog, shareTypeOfKind } = await import('@/Pages/JobRecuriter/Invite/InviteShareDialog/InviteShareOpen');
+        if (!this.mounted) return;
+        // Closing lets the page refresh what the share may have changed.
+        await showInviteShareDialog(context, { type: shareTypeOfKind(call.type), shareLink });
+        this.refreshPage();
         return;
       }
       case 'shareUrl':

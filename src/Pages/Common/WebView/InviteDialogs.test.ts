@@ -15,7 +15,11 @@ describe('campaign dialogs', () => {
     expect(welcomeLine('Just * more points to got $ USD', welcomeFigures(150))).toBe('Just 50 more points to got 2.0 USD');
   });
 
-  it('escapes the referral code in the share link', () => {
-    expect(inviteShareLink('https://employer.karvelo.com/event', 'HR1&x=<b>')).toBe('https://employer.karvelo.com/event?referral_code=HR1%26x%3D%3Cb%3E');
+  it.each([
+    ['HR1&x=<b>', undefined, 'https://employer.karvelo.com/event?referral_code=HR1%26x%3D%3Cb%3E'],
+    ['HR 7', 'RP-1#2', 'https://employer.karvelo.com/event?referral_code=HR%207&red_packet_code=RP-1%232'],
+    ['HR7', null, 'https://employer.karvelo.com/event?referral_code=HR7'],
+  ])('escapes the codes %s and %s in the share link', (referral, redPacket, link) => {
+    expect(inviteShareLink('https://employer.karvelo.com/event', referral, redPacket)).toBe(link);
   });
 });

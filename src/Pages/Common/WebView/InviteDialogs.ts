@@ -12,9 +12,12 @@ export function welcomeLine(template: string, figures: { needPoint: string; usd:
   return template.replaceAll('*', figures.needPoint).replaceAll('$', figures.usd);
 }
 
-/** The invite link of a referral code on the employer site's event page; the code is escaped as a query value. */
-export function inviteShareLink(eventPage: string, referralCode: string): string {
-  const url = new URL(eventPage);
-  url.searchParams.set('referral_code', referralCode);
-  return url.toString();
+/**
+ * The invite link of a referral code on the employer site's event page, with the daily red packet's code when there
+ * is one; each value is escaped, so a code cannot add keys of its own to the address.
+ */
+export function inviteShareLink(eventPage: string, referralCode: string, redPacketCode?: string | null): string {
+  const pairs: [string, string][] = [['referral_code', referralCode]];
+  if (redPacketCode !== null && redPacketCode !== undefined) pairs.push(['red_packet_code', redPacketCode]);
+  return `${eventPage}?${pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
 }

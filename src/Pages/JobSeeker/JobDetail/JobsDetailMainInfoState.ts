@@ -17,17 +17,16 @@ import {
   loadHomeAddress,
   loadJobDetail,
   loadSimilarJobs,
-  readBrandProducts,
   readChatCheck,
   readHomeAddress,
   readJob,
   recordJobView,
   refreshRemoteCurrencies,
   refreshUserRights,
-  type BrandProduct,
   type HomeAddress,
 } from '@/Actions/JobSeeker/JobDetailActions';
 import { DataManager } from '@/Data/DataManager';
+import { readBrandProducts, type BrandProductsModel } from '@/Models/Job/BrandProduct';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import { ChatCheckModel, type ChatActionType } from '@/Models/Job/ChatCheckModel';
@@ -65,7 +64,7 @@ export interface JobsDetailMainInfoProps {
   isShown?: boolean;
 }
 
-export { readBrandProducts, readHomeAddress, type BrandProduct, type HomeAddress } from '@/Actions/JobSeeker/JobDetailActions';
+export { readHomeAddress, type HomeAddress } from '@/Actions/JobSeeker/JobDetailActions';
 export type { JobDetailPrompts } from './JobDetailPromptSlots';
 
 export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps> {
@@ -74,7 +73,7 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
   _jobDetail: JobsDetailModel | null = null;
   _homeAddress: HomeAddress | null = null;
   _similarJobs: JobsDetailModel[] | null = null;
-  _brandProducts: BrandProduct[] | null = null;
+  _brandProducts: BrandProductsModel[] | null = null;
   _distance: string | null = null;
   _chatCheckModel: ChatCheckModel | null = null;
   _showTranslation = false;

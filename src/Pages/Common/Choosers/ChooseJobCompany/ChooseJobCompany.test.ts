@@ -3,7 +3,8 @@ import { CompanyApi } from '@/Api/CompanyApi';
 import { circleCounterColor } from '@/Pages/Common/Components/FormItem/CircleBorderInputItem';
 import { KvColor } from '@/Widget/Style';
 import { answerModel } from '@/Actions/testing/answerKit';
-import { COMPANY_MIN_LENGTH, companyNameAccepted, suggestCompanies } from './ChooseJobCompany';
+import { suggestCompanies } from '@/Actions/Common/ProfileItemSuggestions';
+import { COMPANY_MIN_LENGTH, companyNameAccepted } from './ChooseJobCompany';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { companyNames } from '@/Pages/Common/Choosers/ChooseJobCompany/ChooseJobCompany';
-import { matching, schoolNames } from './ChooseSchoolPage';
+import { companyNames, schoolNames } from '@/Actions/Common/ProfileItemSuggestions';
+import { matching } from './ChooseSchoolPage';
 
 describe('the text choosers', () => {
   it('offers every known value for an empty text and narrows case aside', () => {

@@ -2,17 +2,14 @@
 // values (the site's schools, cached on the device; the configuration's fields of study), handed to the caller's
 // callback before the page closes.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ConfigApi } from '@/Api/ConfigApi';
+import { loadSchools, storedSchools } from '@/Actions/Common/ProfileItemSuggestions';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TextSuggestPage } from '@/Pages/Common/Choosers/TextSuggest/TextSuggestPage';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-
-export const STORE_SCHOOLS = 'schoolList';
 
 export interface ChooseTextPageProps {
   title?: string | null;
@@ -31,27 +28,6 @@ export function matching(known: readonly string[], text: string): string[] {
   return known.filter((k) => k.toLowerCase().includes(needle));
 }
 
-/** School names of the service's list, first of each name kept, in order. */
-export function schoolNames(data: unknown): string[] | null {
-  if (!Array.isArray(data)) return null;
-  const names: string[] = [];
-  for (const row of data) {
-    const name = row && typeof row === 'object' ? (row as { name?: unknown }).name : null;
-    const text = name === null || name === undefined ? '' : String(name);
-    if (text !== '' && !names.includes(text)) names.push(text);
-  }
-  return names;
-}
-
-function readStoredSchools(): string[] {
-  try {
-    const parsed: unknown = JSON.parse(DataManager.instance.getString(STORE_SCHOOLS) ?? '[]');
-    return Array.isArray(parsed) ? parsed.filter((n): n is string => typeof n === 'string') : [];
-  } catch {
-    return [];
-  }
-}
-
 function ChooseTextPage(props: ChooseTextPageProps & { testId: string; known: readonly string[] }): ReactElement {
   const context = useBuildContext();
   const min = props.minLength ?? 0;
@@ -67,6 +43,9 @@ function ChooseTextPage(props: ChooseTextPageProps & { testId: string; known: re
     let result: unknown;
     try {
       result = await (props.onConfirm as (text: string) => unknown)(text);
+    } catch {
+      // The caller could not take the text: the page stays with it, to be tried again.
+      return;
     } finally {
       ToastTool.dismissLoading();
     }
@@ -91,20 +70,14 @@ function ChooseTextPage(props: ChooseTextPageProps & { testId: string; known: re
 }
 
 export function ChooseSchoolPage(props: ChooseTextPageProps): ReactElement {
-  const [known, setKnown] = useState<string[]>(readStoredSchools);
+  const [known, setKnown] = useState<string[]>(storedSchools);
   useEffect(() => {
     let live = true;
-    const say = (m: { message: string }) => ToastTool.sToast(m.message);
-    void ConfigApi.instance.schoolList(
-      (m) => {
-        const names = schoolNames(m.data);
-        if (!names || !live) return;
-        setKnown(names);
-        void DataManager.instance.saveString(STORE_SCHOOLS, JSON.stringify(names));
-      },
-      say,
-      say,
-    );
+    void loadSchools().then((outcome) => {
+      if (!live) return;
+      if (outcome.ok) setKnown(outcome.data);
+      else if (StringTool.isNotEmpty(outcome.message)) ToastTool.sToast(outcome.message);
+    });
     return () => {
       live = false;
     };

@@ -1,96 +1,132 @@
-// "/chooseSkillsOrCustom": the skills of the draft's job function, plus skills typed by hand; at most ten.
-// Confirm answers the chosen names in order; with none chosen it answers nothing.
-import { useState, type ReactElement } from 'react';
-import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+// "/chooseSkillsOrCustom": up to ten skills for a job post, from the configured skills of its job title and from
+// names typed in a dialog. Confirm answers the chosen chips in order; with none chosen it answers nothing.
+import { Fragment, useRef, useState, type ReactElement } from 'react';
+import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
+import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
+import type { SkillsModel } from '@/Models/JobSeeker/ResumeSectionModels';
 import type { PositionPostModel } from '@/Models/Position/PositionPostModel';
+import { CircleBorderInputItem } from '@/Pages/Common/Components/FormItem/CircleBorderInputItem';
+import { ConfirmDialogSix } from '@/Pages/Common/Dialogs/ConfirmDialogs';
+import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
+import { FocusNode } from '@/Widget/EditText/FocusNode';
+import { TextSpaceEditingController } from '@/Widget/EditText/TextControllers';
+import { allLetGo, confirmed, initialEntries, MAX_SKILLS, mayAddCustom, selectedCount, suggestedSkills, toggled, withCustom } from './SkillsOrCustomRules';
 import './ChooseSkillsOrCustom.css';
 
-export const MAX_SKILLS = 10;
+export { MAX_SKILLS };
+
+/** The longest custom skill. */
+const CUSTOM_MAX_LENGTH = 25;
 
 export interface ChooseSkillsOrCustomProps {
   postModel: PositionPostModel;
   skills?: string | null;
 }
 
-function suggested(draft: PositionPostModel): string[] {
-  const id = draft.selectedJobFunction?.id;
-  const fn = id ? AppConfigManager.getJobFunctionChildByJobFunctionChildId(id) : null;
-  return (fn?.skills ?? []).map((s) => s.value).filter((v) => v !== '');
-}
-
 export function ChooseSkillsOrCustom({ postModel, skills }: ChooseSkillsOrCustomProps): ReactElement {
   const context = useBuildContext();
-  const [chosen, setChosen] = useState<string[]>(() => (skills ?? '').split(',').filter((s) => s.trim() !== ''));
-  const [typed, setTyped] = useState('');
-  const options = [...new Set([...suggested(postModel), ...chosen])];
-  const toggle = (name: string) => {
-    if (chosen.includes(name)) return setChosen(chosen.filter((c) => c !== name));
-    if (chosen.length >= MAX_SKILLS) return ToastTool.sToast(`${chosen.length}/${MAX_SKILLS}`);
-    setChosen([...chosen, name]);
+  const kv = KV.current;
+  const [start] = useState(() => initialEntries(suggestedSkills(AppConfigManager.getJobFunctionLists(), postModel.selectedJobFunction), skills, kv.add_customized_skills));
+  const [entries, setEntries] = useState<SkillsModel[]>(start.entries);
+  // Every custom chip made while the page is open, kept even when let go again.
+  const custom = useRef<SkillsModel[]>(start.custom);
+  // Lives as long as the page: a cancelled dialog shows its text again next time.
+  const [dialogText] = useState(() => new TextSpaceEditingController());
+  const [dialogFocus] = useState(() => new FocusNode());
+  const latest = useRef(entries);
+  latest.current = entries;
+
+  const openDialog = () => {
+    if (!mayAddCustom(entries, custom.current)) {
+      ToastTool.sToast(kv.select_up_to.replace('*', String(MAX_SKILLS)));
+      return;
+    }
+    void showDialogRoute(
+      context,
+      () => (
+        <ConfirmDialogSix
+          title={kv.custom_keywords}
+          contentView={
+            <div className="kv-chooseskills__dialog-input">
+              <CircleBorderInputItem
+                controller={dialogText}
+                focusNode={dialogFocus}
+                maxLength={CUSTOM_MAX_LENGTH}
+                showLength
+                hint={kv.enter_custom_keywords}
+                height={44}
+                showClear={false}
+                underline={false}
+                autofocus
+                testId="choose-skills-dialog"
+              />
+            </div>
+          }
+          horizontalButtons
+          showClose={false}
+          cancelText={kv.cancel}
+          confirmText={kv.save}
+          onConfirm={() => {
+            const { entries: next, added } = withCustom(latest.current, dialogText.text);
+            if (!added) return;
+            custom.current.push(added);
+            dialogText.text = '';
+            setEntries(next);
+          }}
+        />
+      ),
+      { barrierDismissible: false },
+    );
   };
-  const addTyped = () => {
-    const name = typed.trim();
-    if (name === '') return;
-    setTyped('');
-    if (!chosen.includes(name)) toggle(name);
-  };
+
+  const tap = (index: number) => (entries[index].isAdd ? openDialog() : setEntries(toggled(entries, index)));
+  const count = selectedCount(entries);
   return (
     <BaseScaffold
       backgroundColor={0xffffffff}
       testId="choose-skills-page"
-      appBar={
-        <div className="kv-chooseskills-fr__bar">
-          <button type="button" className="kv-chooseskills-fr__back" aria-label="Back" onClick={() => NavigatorFix.pop(context)}>
-            ‹
-          </button>
-          <span className="kv-chooseskills-fr__title">{KV.current.skills_required}</span>
-          <span className="kv-chooseskills-fr__back" />
-        </div>
-      }
+      appBar={<AppBarCustom showBack backgroundColor={0xffffffff} />}
       body={
-        <div className="kv-chooseskills-fr">
-          <div className="kv-chooseskills__add">
-            <input
-              className="kv-chooseskills-fr__input kv-chooseskills__input"
-              dir="auto"
-              value={typed}
-              maxLength={50}
-              placeholder={KV.current.please_input}
-              onChange={(e) => setTyped(e.target.value)}
-              onKeyDown={(e) => e.key === 'Enter' && addTyped()}
-              data-testid="choose-skills-input"
-            />
-            <button type="button" className="kv-chooseskills__add-btn" onClick={addTyped} data-testid="choose-skills-add">
-              {KV.current.add}
-            </button>
-          </div>
-          <div className="kv-chooseskills__chips">
-            {options.map((name) => (
-              <button
-                key={name}
-                type="button"
-                dir="auto"
-                aria-pressed={chosen.includes(name)}
-                className={`kv-chooseskills__chip${chosen.includes(name) ? ' kv-chooseskills__chip--on' : ''}`}
-                onClick={() => toggle(name)}
-              >
-                {name}
-              </button>
-            ))}
+        <div className="kv-chooseskills">
+          <div className="kv-chooseskills__scroll">
+            <h1 className="kv-chooseskills__heading">
+              {/* The job title keeps its own direction inside the page's text. */}
+              {kv.position_skills.split('*').map((piece, i) => (
+                <Fragment key={i}>
+                  {i > 0 && <bdi>{postModel.jobTitle ?? ''}</bdi>}
+                  {piece}
+                </Fragment>
+              ))}
+            </h1>
+            <p className="kv-chooseskills__tip">{kv.select_skills_tips}</p>
+            <div className="kv-chooseskills__chips">
+              {entries.map((e, i) => (
+                <button
+                  key={`${i}-${e.name}`}
+                  type="button"
+                  dir="auto"
+                  aria-pressed={e.isAdd ? undefined : e.isSelected}
+                  className={`kv-chooseskills__chip${e.isSelected ? ' kv-chooseskills__chip--on' : ''}${e.isAdd ? ' kv-chooseskills__chip--add' : ''}`}
+                  onClick={() => tap(i)}
+                  data-testid={e.isAdd ? 'choose-skills-add' : 'choose-skills-chip'}
+                >
+                  {e.isAdd && <span aria-hidden>+ </span>}
+                  {e.name}
+                </button>
+              ))}
+            </div>
           </div>
           <div className="kv-chooseskills__bottom">
-            <button
-              type="button"
-              className="kv-chooseskills__confirm"
-              data-testid="choose-skills-confirm"
-              onClick={() => NavigatorFix.pop(context, chosen.length > 0 ? chosen.map((name) => ({ name })) : undefined)}
-            >
-              {KV.current.confirm} ({chosen.length}/{MAX_SKILLS})
+            <button type="button" className="kv-chooseskills__reset" onClick={() => setEntries(allLetGo(entries))} data-testid="choose-skills-reset">
+              {kv.reset}
+            </button>
+            <button type="button" className="kv-chooseskills__confirm" data-testid="choose-skills-confirm" onClick={() => NavigatorFix.pop(context, confirmed(entries))}>
+              {count > 0 ? `${kv.confirm}(${count})` : kv.confirm}
             </button>
           </div>
         </div>

@@ -139,7 +139,12 @@ export function ExperienceLicenceView(p: { title: string; organisation: string; 
         {p.showArrow && <Glyph codePoint={ARROW} size={18} color={0xffacaeb1} style={{ marginInlineStart: 5, marginBottom: 2.5 }} />}
       </div>
       {StringTool.isNotEmpty(p.organisation) && <div style={{ ...textStyleCss(ThemeStyle.current.f14RegularDark), ...lineClamp(1), marginTop: 6 }}>{p.organisation}</div>}
-      {StringTool.isNotEmpty(p.validity) && <div style={{ ...textStyleCss(p.validityStyle), ...lineClamp(1), marginTop: 6 }}>{p.validity}</div>}
+      {/* The date line keeps the order of its own language ("05/2022-Does not expire") in either layout. */}
+      {StringTool.isNotEmpty(p.validity) && (
+        <div style={{ ...textStyleCss(p.validityStyle), ...lineClamp(1), marginTop: 6 }}>
+          <bdi>{p.validity}</bdi>
+        </div>
+      )}
     </div>
   );
 }

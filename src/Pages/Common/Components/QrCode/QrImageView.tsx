@@ -2,9 +2,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
 /** The dark modules as one SVG path, with a quiet zone of `margin` modules. */
-export async function qrSvgPath(text: string, margin = 2): Promise<{ size: number; path: string }> {
+export async function qrSvgPath(text: string, margin = 2, level: 'L' | 'M' = 'M'): Promise<{ size: number; path: string }> {
   const { default: qrcode } = await import('qrcode-generator');
-  const qr = qrcode(0, 'M');
+  const qr = qrcode(0, level);
   qr.addData(text, 'Byte');
   qr.make();
   const count = qr.getModuleCount();
@@ -14,22 +14,37 @@ export async function qrSvgPath(text: string, margin = 2): Promise<{ size: numbe
   return { size: count + margin * 2, path };
 }
 
-export function QrImageView({ text, size, testId = 'qr-image' }: { text: string; size: number; testId?: string }): ReactElement {
+/** `margin` 0 draws no quiet zone; `transparent` leaves the ground for whatever lies below. */
+export function QrImageView({
+  text,
+  size,
+  testId = 'qr-image',
+  margin = 2,
+  level = 'M',
+  transparent = false,
+}: {
+  text: string;
+  size: number;
+  testId?: string;
+  margin?: number;
+  level?: 'L' | 'M';
+  transparent?: boolean;
+}): ReactElement {
   const [code, setCode] = useState<{ text: string; size: number; path: string } | null>(null);
   useEffect(() => {
     let alive = true;
-    qrSvgPath(text).then(
+    qrSvgPath(text, margin, level).then(
       (drawn) => alive && setCode({ text, ...drawn }),
       () => alive && setCode(null),
     );
     return () => {
       alive = false;
     };
-  }, [text]);
+  }, [text, margin, level]);
   const shown = code?.text === text ? code : null;
   return (
     <svg width={size} height={size} viewBox={shown ? `0 0 ${shown.size} ${shown.size}` : '0 0 1 1'} data-testid={testId} data-ready={shown !== null} shapeRendering="crispEdges" aria-hidden>
-      <rect width="100%" height="100%" fill="#fff" />
+      {!transparent && <rect width="100%" height="100%" fill="#fff" />}
       {shown && <path d={shown.path} fill="#000" />}
     </svg>
   );

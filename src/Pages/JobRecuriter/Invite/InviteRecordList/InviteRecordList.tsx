@@ -82,7 +82,8 @@ export function InviteRecordList(): ReactElement {
                 </div>
               </div>
               <div className="kv-inviterecords__point" dir="ltr">
-                +{row.point}
+                <img src="assets/icon_coin.png" width={20} height={20} alt="" />
+                <span className="kv-inviterecords__point-text">+{row.point}</span>
               </div>
               {row.isJoinedCompany ? (
                 <div className="kv-inviterecords__done">{kv.completed}</div>

@@ -40,6 +40,9 @@ export function RecruiterCompanyEditEmailPage({ email, onConfirm }: RecruiterCom
     let result: unknown;
     try {
       result = await (onConfirm as (text: string) => unknown)(text);
+    } catch {
+      // The opener's save failed (it says why): the address stays here to be sent again.
+      return;
     } finally {
       ToastTool.dismissLoading();
     }

@@ -25,8 +25,9 @@ export function RecruiterCompanyEditPhonePage({ phone, countryId, phoneNumberId,
   const kv = KV.current;
   const [controller] = useState(() => {
     const c = new InputFieldPhoneController(AppConfigManager.getAppCountrySelected()?.key ?? undefined);
-    // Only a country that may receive text messages is taken; another id keeps the first choice.
-    if (StringTool.isNotEmpty(countryId)) c.setInitCountryKey(String(countryId), { byId: true, verifySmsAllowed: true });
+    // A stored number keeps its own country, text messages or not: a company line is called, never texted, and
+    // replacing its country would move the number elsewhere on the next save. An unknown id keeps the first choice.
+    if (StringTool.isNotEmpty(countryId)) c.setInitCountryKey(String(countryId), { byId: true, verifySmsAllowed: false });
     if (StringTool.isNotEmpty(phone)) c.text = String(phone);
     return c;
   });

@@ -23,7 +23,7 @@ import { PositionDetailSkeleton } from '@/Skeleton/PositionDetailSkeleton';
 import { StringTool } from '@/Tools/StringTool';
 import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
 import { detailButtonsOf, isRemote, japanRowsOf, mapPointOf, openCountryTextOf, type DetailAction } from './PositionDetailRules';
-import type { BrandProduct } from '@/Models/Job/BrandProduct';
+import type { BrandProductsModel } from '@/Models/Job/BrandProduct';
 import { PositionDetailState } from './PositionDetailState';
 import { PositionDetailAppBar, PositionDetailBenefits, PositionDetailRecruiterInfo, PositionDetailTopInfo } from './PositionDetailViews';
 import './PositionDetail.css';
@@ -166,11 +166,11 @@ function Environment({ detail, context }: { detail: PositionDetailModel; context
   );
 }
 
-function Brands({ brands, context }: { brands: BrandProduct[]; context: BuildContext }): ReactElement | null {
+function Brands({ brands, context }: { brands: BrandProductsModel[]; context: BuildContext }): ReactElement | null {
   if (brands.length === 0) return null;
-  const open = async (brand: BrandProduct) => {
+  const open = async (brand: BrandProductsModel) => {
     const { showBrandOrProductListDialog } = await import('@/Pages/JobSeeker/Jobs/Dialogs/ContactDialogs');
-    void showBrandOrProductListDialog(context, brand.json);
+    void showBrandOrProductListDialog(context, brand.toJson());
   };
   return (
     <Section title={KV.current.company_brand_or_product} testId="kv-posdetail-brands">

@@ -5,7 +5,7 @@ import { loadBrandProducts } from '@/Actions/JobSeeker/JobDetailActions';
 import { closeJob, deleteJob, type WriteOptions } from '@/Actions/Recruiter/JobPostingActions';
 import { JobsApi } from '@/Api/JobsApi';
 import { DataManager } from '@/Data/DataManager';
-import { readBrandProducts, type BrandProduct } from '@/Models/Job/BrandProduct';
+import { readBrandProducts, type BrandProductsModel } from '@/Models/Job/BrandProduct';
 import { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 
@@ -32,7 +32,7 @@ export class PositionDetailState {
     if (this.notFoundTimer) clearTimeout(this.notFoundTimer);
   }
 
-  get brands(): BrandProduct[] {
+  get brands(): BrandProductsModel[] {
     const stored = DataManager.instance.getBrandProducts(this.jobId);
     return stored ? readBrandProducts(stored.map((b) => b.toJson())) : [];
   }

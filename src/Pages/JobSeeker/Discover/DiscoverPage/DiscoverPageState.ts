@@ -1,13 +1,12 @@
 // The Company tab's list: companies of the selected site in a shuffled page order per filter, the stored first
 // page shown at once, and short first pages topped up to a screenful.
-import { CompanyApi } from '@/Api/CompanyApi';
+import { loadSiteCompanies, type SiteSearchClient } from '@/Actions/JobSeeker/CompanyDiscoveryActions';
 import { DataManager } from '@/Data/DataManager';
 import { ChooseFilterModelType } from '@/Models/Job/ChooseFilterModel';
 import { CompSearchModel } from '@/Models/Job/CompSearchModel';
 import { CompSearchFilterController } from '@/Pages/JobSeeker/Jobs/Controller/CompSearchFilterController';
 import { FeedGroupPageListController } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/FeedGroupPageListController';
 import { RandomPageTool } from '@/Tools/RandomPageTool';
-import { StringTool } from '@/Tools/StringTool';
 import { DISCOVER_PAGE_SIZE, DiscoverListState, readStored } from '@/Pages/JobSeeker/Discover/Views/DiscoverRules';
 
 export { DISCOVER_PAGE_SIZE };
@@ -26,14 +25,6 @@ export function discoverFilterKey(f: FilterReader): string {
   return [...[T.financing, T.companySize, T.industry].map((t) => f.getFilterSelectedIds(t) ?? ''), f.getFilterSelectedSecondaryIds() ?? ''].join('_');
 }
 
-function asMap(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
-
-export interface DiscoverSource {
-  searchCompany: CompanyApi['searchCompany'];
-}
-
 export class DiscoverPageState extends DiscoverListState<CompSearchModel> {
   readonly filterController = new CompSearchFilterController();
   /** The order in which the service's pages are fetched, drawn again at every first page. */
@@ -42,7 +33,7 @@ export class DiscoverPageState extends DiscoverListState<CompSearchModel> {
   readonly pageTotals = new Map<string, number>();
   readonly pageController: FeedGroupPageListController<CompSearchModel>;
 
-  constructor(private readonly source: DiscoverSource = CompanyApi.instance) {
+  constructor(private readonly source?: SiteSearchClient) {
     super();
     this.pageController = new FeedGroupPageListController<CompSearchModel>(1, () => this.topUp(), {
       // The store hands its records back as they were written; they are read into models again here.
@@ -60,21 +51,29 @@ export class DiscoverPageState extends DiscoverListState<CompSearchModel> {
       order.resetPages(this.pageTotals.get(key) ?? 1);
       this.pageOrder = order;
     }
-    const answer = await this.source.searchCompany(this.pageOrder.serverPage(n), size, {
-      industry_ids: f.getFilterSelectedIds(ChooseFilterModelType.industry) ?? undefined,
-      company_size_ids: f.getFilterSelectedIds(ChooseFilterModelType.companySize) ?? undefined,
-      financing_stage_ids: f.getFilterSelectedIds(ChooseFilterModelType.financing) ?? undefined,
-      company_benefits: f.getFilterSelectedSecondaryIds() ?? undefined,
-    });
-    const data = asMap(answer.data);
-    if (!answer.success || !data || !Array.isArray(data.companies)) return null;
-    const total = StringTool.strToInt(data.total_pages as string | number | null | undefined);
-    this.pageController.totalPageMap.set(0, total);
+    const got = await loadSiteCompanies(
+      this.pageOrder.serverPage(n),
+      size,
+      {
+        industry_ids: f.getFilterSelectedIds(ChooseFilterModelType.industry) ?? undefined,
+        company_size_ids: f.getFilterSelectedIds(ChooseFilterModelType.companySize) ?? undefined,
+        financing_stage_ids: f.getFilterSelectedIds(ChooseFilterModelType.financing) ?? undefined,
+        company_benefits: f.getFilterSelectedSecondaryIds() ?? undefined,
+      },
+      this.source,
+    );
+    if (!got.ok) return null;
+    const total = got.data.totalPages;
     if (this.pageTotals.get(key) !== total) {
       this.pageTotals.set(key, total);
-      // Only pages not shown yet are shuffled again, so none repeats and none is skipped.
-      this.pageOrder.resetPages(total, { remainIndex: n });
+      // The pages shown in this run stay in front, also those the order did not hold (asked by their own
+      // number); only pages not shown yet are shuffled again, so none repeats and none is skipped.
+      const order = this.pageOrder;
+      order.pages = Array.from({ length: n }, (_, i) => order.serverPage(i + 1));
+      order.resetPages(total, { remainIndex: n });
     }
-    return data.companies.filter((c) => asMap(c) !== null).map((c) => CompSearchModel.fromJson(c as Record<string, unknown>));
+    // A total that shrank below the pages already shown still lets the list reach the pages left in the order.
+    this.pageController.totalPageMap.set(0, Math.max(total, this.pageOrder.pages.length));
+    return got.data.companies;
   };
 }

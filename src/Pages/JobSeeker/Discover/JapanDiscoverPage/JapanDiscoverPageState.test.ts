@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { JapanFusionModel } from '@/Models/Job/JapanFusionModel';
-import type { DiscoverSearchSource } from '@/Pages/JobSeeker/Discover/Views/DiscoverLoads';
+import type { CombinedSearchClient } from '@/Actions/JobSeeker/CompanyDiscoveryActions';
 import { japanCompanyRoute } from '@/Pages/JobSeeker/Discover/Views/DiscoverRules';
 import { RouteNames } from '@/Routes/RouteNames';
 import { JapanDiscoverPageState } from './JapanDiscoverPageState';
@@ -16,7 +16,7 @@ function combined(sizes: number[]) {
       asked.push({ page, filters });
       return answer({ companies: Array.from({ length: sizes[page - 1] ?? 0 }, (_, i) => ({ id: `${page}-${i}` })) });
     },
-  } as unknown as DiscoverSearchSource;
+  } as unknown as CombinedSearchClient;
   return { asked, source };
 }
 

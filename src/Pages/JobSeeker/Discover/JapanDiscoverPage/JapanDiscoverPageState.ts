@@ -1,9 +1,9 @@
 // The Japan site's Company tab: the combined search's companies in their natural page order, the stored first
 // page shown at once, a short page ending the list, and short first pages topped up to a screenful.
+import { loadCombinedCompanies, type CombinedSearchClient } from '@/Actions/JobSeeker/CompanyDiscoveryActions';
 import { DataManager } from '@/Data/DataManager';
 import { ChooseFilterModelType } from '@/Models/Job/ChooseFilterModel';
 import { JapanFusionModel } from '@/Models/Job/JapanFusionModel';
-import { combinedSearchPage, type DiscoverSearchSource } from '@/Pages/JobSeeker/Discover/Views/DiscoverLoads';
 import { DiscoverListState, readStored } from '@/Pages/JobSeeker/Discover/Views/DiscoverRules';
 import { CompSearchFilterController } from '@/Pages/JobSeeker/Jobs/Controller/CompSearchFilterController';
 import { FeedGroupPageListController } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/FeedGroupPageListController';
@@ -12,7 +12,7 @@ export class JapanDiscoverPageState extends DiscoverListState<JapanFusionModel> 
   readonly filterController = new CompSearchFilterController();
   readonly pageController: FeedGroupPageListController<JapanFusionModel>;
 
-  constructor(private readonly source?: DiscoverSearchSource) {
+  constructor(private readonly source?: CombinedSearchClient) {
     super();
     this.pageController = new FeedGroupPageListController<JapanFusionModel>(1, () => this.topUp(), {
       onCacheProvide: () => readStored(DataManager.instance.getJapanDiscoverCompanyCache(), (json) => JapanFusionModel.fromJson(json)),
@@ -26,7 +26,7 @@ export class JapanDiscoverPageState extends DiscoverListState<JapanFusionModel> 
     // A reload starts without the end an earlier run found.
     if (n === 1) totals.delete(0);
     const f = this.filterController;
-    const companies = await combinedSearchPage(
+    const got = await loadCombinedCompanies(
       n,
       size,
       {
@@ -37,8 +37,8 @@ export class JapanDiscoverPageState extends DiscoverListState<JapanFusionModel> 
       },
       this.source,
     );
-    if (companies === null) return null;
-    if (companies.length < size) totals.set(0, n);
-    return companies;
+    if (!got.ok) return null;
+    if (got.data.length < size) totals.set(0, n);
+    return got.data;
   };
 }

@@ -1,10 +1,10 @@
 // "/japanDiscoverSearchPage": the company search of the Japan site's Company tab, over the combined search; the
 // outside register's companies open their own page.
 import type { ReactElement } from 'react';
+import { searchCombinedCompanies } from '@/Actions/JobSeeker/CompanyDiscoveryActions';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { KV } from '@/Language/KVLanguage';
 import { openCompanyDetail } from '@/Pages/JobSeeker/Discover/Views/DiscoverCards';
-import { combinedSearchPage } from '@/Pages/JobSeeker/Discover/Views/DiscoverLoads';
 import { DiscoverSearchView } from '@/Pages/JobSeeker/Discover/Views/DiscoverSearchView';
 import { japanCompanyRoute } from '@/Pages/JobSeeker/Discover/Views/DiscoverRules';
 
@@ -14,7 +14,7 @@ export function JapanDiscoverSearchPage(): ReactElement {
     <DiscoverSearchView
       testId="japan-discover-search-page"
       watchKey="japan_search_company_"
-      load={(page, size, query) => combinedSearchPage(page, size, { query })}
+      load={(page, size, ask) => searchCombinedCompanies(page, size, ask)}
       openCompany={(company) => openCompanyDetail(context, japanCompanyRoute(company.dataSource), company.id)}
       emptyText={KV.current.empty}
       emptyImage="assets/no_data_default.png"

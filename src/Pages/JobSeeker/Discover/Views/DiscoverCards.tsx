@@ -52,15 +52,16 @@ export function DiscoverListItem({ company, onOpen, onJob }: { company: Discover
       <div className="kv-discoverkit-card__row">
         <AvatarWords size={48} radius={8} avatarUrl={company.logo} name={company.name} decoration={{ color: 0xfff4f5f6 }} />
         <div className="kv-discoverkit-card__main">
-          <div className="kv-discoverkit-card__name" data-testid="discover-card-name" dir="auto">
-            {company.name}
+          {/* The page's direction aligns the block; the service's text keeps its own order inside. */}
+          <div className="kv-discoverkit-card__name" data-testid="discover-card-name">
+            <bdi>{company.name}</bdi>
           </div>
           {names.length > 0 && <div className="kv-discoverkit-card__facts">{names.join(' · ')}</div>}
         </div>
       </div>
       {description !== '' && (
-        <div className="kv-discoverkit-card__desc" dir="auto">
-          {description}
+        <div className="kv-discoverkit-card__desc">
+          <bdi>{description}</bdi>
         </div>
       )}
       {tags.length > 0 && (

@@ -1,13 +1,13 @@
 // The company search of the discovery tabs: a search field in the title bar and the matching companies, page by
 // page. It opens with the answer for an empty query; only the keyboard's search action searches again.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
+import type { SearchAsk } from '@/Actions/JobSeeker/CompanyDiscoveryActions';
+import type { Outcome } from '@/Actions/Outcome';
 import { AppBarSearchEdit } from '@/Base/BaseAppBar/AppBarSearchEdit';
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { BaseScaffold, closeKeyboard } from '@/Base/BasePage/BaseScaffold';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
-import { AttributionSettings } from '@/Config/AttributionSettings';
 import { KV } from '@/Language/KVLanguage';
 import { FeedGroupPageListController } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/FeedGroupPageListController';
 import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
@@ -22,8 +22,8 @@ export interface DiscoverSearchViewProps<T extends DiscoverCompany> {
   testId: string;
   /** The key before a watched card's query id. */
   watchKey: string;
-  /** One page of companies for the text as typed; null when the page failed. */
-  load: (page: number, size: number, query: string) => Promise<T[] | null>;
+  /** One page of companies for the text as typed; `textNow` reads the field when the answer comes. */
+  load: (page: number, size: number, ask: SearchAsk) => Promise<Outcome<T[]>>;
   openCompany: (company: T) => void;
   emptyText: string;
   emptyImage: string;
@@ -56,11 +56,9 @@ export function DiscoverSearchView<T extends DiscoverCompany>(props: DiscoverSea
 
   const [pageLoader] = useState(() => async (_group: number, page: number, size: number): Promise<T[] | null> => {
     const query = search.text;
-    const companies = await latest.current.load(page, size, query);
-    if (companies === null) return null;
-    const token = AttributionSettings.adjustSearchEvent;
-    if (token) void AdjustEventTrack.trackWithParams(token, { searchCompany: search.text }).catch(() => {});
-    return companies;
+    const got = await latest.current.load(page, size, { query, textNow: () => search.text });
+    // A failed page keeps what is shown.
+    return got.ok ? got.data : null;
   });
   const delegate = discoverRows(context, () => controller.groupDataList[0], { watchKey: props.watchKey, exposure, openCompany: props.openCompany });
   const empty = controller.itemCount === 0 && controller.isNoMore && !controller.loadFailed;

@@ -54,7 +54,14 @@ export interface DiscoverTabProps<T extends DiscoverCompany> {
   openCompany: (company: T) => void;
 }
 
-export function DiscoverTab<T extends DiscoverCompany>({ source, testId, detectorKey, watchKey, searchRoute, openCompany }: DiscoverTabProps<T>): ReactElement {
+export function DiscoverTab<T extends DiscoverCompany>({
+  source,
+  testId,
+  detectorKey,
+  watchKey,
+  searchRoute,
+  openCompany,
+}: DiscoverTabProps<T>): ReactElement {
   const context = useBuildContext();
   const [scrolled, setScrolled] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -94,68 +101,91 @@ export function DiscoverTab<T extends DiscoverCompany>({ source, testId, detecto
   const kv = KV.current;
   const delegate = discoverRows(context, () => controller.groupDataList[0], { watchKey, exposure, openCompany });
   const empty = source.isEmpty() && controller.isNoMore && !controller.loadFailed;
+  // The host gives the watcher's box, and so the list, the tab's height: the list scrolls inside it.
   return (
-    <KVVisibilityDetector
-      detectorKey={detectorKey}
-      onShow={() => exposure.tracker.startTimer()}
-      onHide={() => {
-        exposure.tracker.cancelTimer();
-        exposure.check();
-      }}
-      child={
-        <div className="kv-discoverkit" data-testid={testId} ref={box}>
-          <div className={scrolled ? 'kv-discoverkit-bar kv-discoverkit-bar--scrolled' : 'kv-discoverkit-bar'} data-testid="discover-bar">
-            {scrolled ? (
-              <div className="kv-discoverkit-bar__compact">
-                <button type="button" className="kv-discoverkit-icon" aria-label={kv.search} onClick={gotoSearch}>
-                  <SearchIcon />
-                </button>
-                <span className="kv-discoverkit-bar__name">{kv.company}</span>
-                <button type="button" className="kv-discoverkit-icon" aria-label={kv.filter} onClick={openFilter}>
-                  <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
-                    <path d="M4 6h16M7 12h10M10 18h4" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-                  </svg>
-                </button>
-              </div>
-            ) : (
-              <IdealTitle />
-            )}
-          </div>
-          <div className="kv-discoverkit-list">
-            <SliverGroupPageList
-              loadFailedView={null}
-              controller={controller}
-              delegate={delegate}
-              pageLoader={source.pageLoader}
-              pageSize={DISCOVER_PAGE_SIZE}
-              checkPageSize={false}
-              showHeadWhenEmpty
-              headView={
-                <>
-                  <div className="kv-discoverkit-tools">
-                    <button type="button" className="kv-discoverkit-search" data-testid="discover-search" onClick={gotoSearch}>
-                      <SearchIcon />
-                      <span>{kv.search}</span>
-                    </button>
-                    <div data-testid="discover-filter" data-count={badge}>
-                      <ButtonBarFilter count={badge} onTap={openFilter} />
+    <div className="kv-discoverkit-host">
+      <KVVisibilityDetector
+        detectorKey={detectorKey}
+        onShow={() => exposure.tracker.startTimer()}
+        onHide={() => {
+          exposure.tracker.cancelTimer();
+          exposure.check();
+        }}
+        child={
+          <div className="kv-discoverkit" data-testid={testId} ref={box}>
+            <div
+              className={scrolled ? 'kv-discoverkit-bar kv-discoverkit-bar--scrolled' : 'kv-discoverkit-bar'}
+              data-testid="discover-bar"
+            >
+              {scrolled ? (
+                <div className="kv-discoverkit-bar__compact">
+                  <button type="button" className="kv-discoverkit-icon" aria-label={kv.search} onClick={gotoSearch}>
+                    <SearchIcon />
+                  </button>
+                  <span className="kv-discoverkit-bar__name">{kv.company}</span>
+                  <button type="button" className="kv-discoverkit-icon" aria-label={kv.filter} onClick={openFilter}>
+                    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
+                      <path d="M4 6h16M7 12h10M10 18h4" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+                    </svg>
+                  </button>
+                </div>
+              ) : (
+                <IdealTitle />
+              )}
+            </div>
+            <div className="kv-discoverkit-list">
+              <SliverGroupPageList
+                loadFailedView={null}
+                controller={controller}
+                delegate={delegate}
+                pageLoader={source.pageLoader}
+                pageSize={DISCOVER_PAGE_SIZE}
+                checkPageSize={false}
+                showHeadWhenEmpty
+                headView={
+                  <>
+                    <div className="kv-discoverkit-tools">
+                      <button
+                        type="button"
+                        className="kv-discoverkit-search"
+                        data-testid="discover-search"
+                        onClick={gotoSearch}
+                      >
+                        <SearchIcon />
+                        <span>{kv.search}</span>
+                      </button>
+                      <div data-testid="discover-filter" data-count={badge}>
+                        <ButtonBarFilter count={badge} onTap={openFilter} />
+                      </div>
                     </div>
-                  </div>
-                  {empty && (
-                    <div data-testid="discover-empty">
-                      <EmptyView mainAxisSize="min" image="assets/no_data_default.png" imageWidth={100} tips={kv.no_companies} padding={{ top: 80 }} />
-                    </div>
-                  )}
-                </>
-              }
-              header={<SmallRefreshHeader />}
-              footer={controller.loadFailed ? <LoadRetryRow testId="discover-retry" onRetry={() => void source.retry()} /> : <SmallRefreshFooter noMoreText={source.isEmpty() ? '' : kv.no_more_data} />}
-              estimateItemHeight={190}
-              testId="discover-scroll"
-            />
+                    {empty && (
+                      <div data-testid="discover-empty">
+                        <EmptyView
+                          mainAxisSize="min"
+                          image="assets/no_data_default.png"
+                          imageWidth={100}
+                          tips={kv.no_companies}
+                          padding={{ top: 80 }}
+                        />
+                      </div>
+                    )}
+                  </>
+                }
+                header={<SmallRefreshHeader />}
+                footer={
+                  controller.loadFailed ? (
+                    <LoadRetryRow testId="discover-retry" onRetry={() => void source.retry()} />
+                  ) : (
+                    <SmallRefreshFooter noMoreText={source.isEmpty() ? '' : kv.no_more_data} />
+                  )
+                }
+                estimateItemHeight={190}
+                testId="discover-scroll"
+              />
+            </div>
           </div>
-        </div>
-      }
-    />
+        }
+      />
+    </div>
   );
 }

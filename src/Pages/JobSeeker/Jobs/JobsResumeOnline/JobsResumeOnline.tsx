@@ -15,6 +15,7 @@ import type { ResumeLicenceModel, ResumeWebsiteModel } from '@/Models/JobSeeker/
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { ExpandableAnimText } from '@/Pages/Common/Components/FormItem/ExpandableTexts';
 import { ExperienceEducateView, ExperienceLicenceView, ExperienceWorkedView } from '@/Pages/Common/Components/FormItem/ExperienceRows';
+import { licenceValidity } from '@/Pages/Common/Components/FormItem/LicenceValidity';
 import {
   ResumeAddSpecView,
   ResumeDesiredJobListItem,
@@ -38,7 +39,7 @@ import { Glyph } from '@/Widget/Icons/Glyph';
 import { JobsResumeAppBar } from '../Views/JobsResume/JobsResumeAppBar';
 import { JobsResumeNoticeView } from '../Views/ResumeNotice/JobsResumeNoticeView';
 import { noticesFor } from '../Views/ResumeNotice/ResumeNoticeRules';
-import { MAX_PREFERENCES, MAX_SKILLS, MAX_VIDEOS, dateRange, groupByArrangement, issueText, licenceValidity, promptsLast, seeAllText, visiblePart } from './JobsResumeOnlineRules';
+import { MAX_PREFERENCES, MAX_SKILLS, MAX_VIDEOS, dateRange, groupByArrangement, issueText, promptsLast, seeAllText, visiblePart } from './JobsResumeOnlineRules';
 import { _JobsResumeOnlineOpenings } from './JobsResumeOnlineOpenings';
 import type { JobsResumeOnlineArgs } from './JobsResumeOnlineState';
 import './JobsResumeOnline.css';

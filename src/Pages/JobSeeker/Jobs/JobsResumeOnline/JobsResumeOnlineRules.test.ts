@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JobPreferences } from '@/Models/Common/JobPreferences';
 import dayjs from 'dayjs';
-import { backStep, dateRange, singpassHintDue, groupByArrangement, issueText, licenceValidity, promptsLast, seeAllText, uploadPercent, videoDurationProblem, visiblePart } from './JobsResumeOnlineRules';
+import { backStep, dateRange, singpassHintDue, groupByArrangement, issueText, promptsLast, seeAllText, uploadPercent, videoDurationProblem, visiblePart } from './JobsResumeOnlineRules';
+import { licenceValidity } from '@/Pages/Common/Components/FormItem/LicenceValidity';
 
 const TEXTS = { remote: 'Remote Jobs', onSite: 'On-Site', hybrid: 'Hybrid', local: 'Local Work' };
 const pref = (id: string, arrangement: { id: string; name: string } | null) => JobPreferences.fromJson({ id, work_arrangement: arrangement });

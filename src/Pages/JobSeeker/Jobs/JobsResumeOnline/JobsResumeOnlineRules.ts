@@ -48,18 +48,6 @@ export function dateRange(from: string, to: string, current: boolean, currentTex
   return `${format(from)}${separator}${current ? currentText : format(to)}`;
 }
 
-const monthYear = (text: string): string | null => {
-  const d = DateTool.parseIfCan(text);
-  return d ? d.format('MM/YYYY') : null;
-};
-
-/** "03/2021-Does not expire": the issue month, then "-" and the expiry when there is one. */
-export function licenceValidity(l: { issueDate: string; expiryDate: string; isPermanent: boolean }, neverText: string): string {
-  const issued = monthYear(l.issueDate) ?? '';
-  const expiry = l.isPermanent ? neverText : monthYear(l.expiryDate);
-  return expiry ? `${issued}-${expiry}` : issued;
-}
-
 /** What a long section lists: all in preview or up to two entries; more than two shows the first two and "See all". */
 export function visiblePart<T>(list: readonly T[], preview: boolean): { shown: T[]; seeAll: boolean } {
   if (preview || list.length < 3) return { shown: [...list], seeAll: false };

@@ -4,7 +4,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { BaseState } from '@/Base/BasePage/BaseState';
 import { useBaseState } from '@/Base/BasePage/useBaseState';
@@ -15,10 +14,9 @@ import { WebPages } from '@/Manager/WebPages';
 import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { VIPInviteModel } from '@/Models/JobSeeker/VIPInviteModel';
 import { ImageStack } from '@/Pages/Common/Components/Avatar/Avatars';
-import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { invitedFriends, vipShareLink } from './VIPInviteRules';
 import './VIPInvitePage.css';
-import { copyWithToast } from '@/Pages/Common/Components/CopyText/copyWithToast';
 
 class VIPInvitePageState extends BaseState<Record<string, never>> {
   friends: VIPInviteModel[] = [];
@@ -42,7 +40,10 @@ class VIPInvitePageState extends BaseState<Record<string, never>> {
 
   share(context: BuildContext): void {
     const link = this.link();
-    void DialogDraggableView.showDragDialog({ context, builder: () => <InviteShareSheet link={link} /> });
+    void import('@/Pages/JobRecuriter/Invite/InviteShareDialog/InviteShareOpen').then(
+      ({ showInviteVipShareDialog }) => (this.mounted ? showInviteVipShareDialog(context, link) : undefined),
+      () => ToastTool.sToast(KV.current.failed),
+    );
   }
 
   build(context: BuildContext | null): ReactNode {
@@ -92,40 +93,6 @@ class VIPInvitePageState extends BaseState<Record<string, never>> {
       />
     );
   }
-}
-
-/** The link's share sheet: the system share where the browser has one, and the copy. */
-function InviteShareSheet({ link }: { link: string }): ReactElement {
-  const context = useBuildContext();
-  const kv = KV.current;
-  const copy = async () => {
-    await copyWithToast(link);
-    NavigatorFix.pop(context);
-  };
-  const share = async () => {
-    if (typeof navigator.share === 'function') await navigator.share({ url: link }).catch(() => undefined);
-    else await copy();
-  };
-  return (
-    <DialogDraggableView>
-      <div className="kv-vipinvite-sheet" data-testid="vip-share-sheet" data-link={link}>
-        <h3 className="kv-vipinvite-sheet__title">{kv.invite}</h3>
-        <p className="kv-vipinvite-sheet__link" dir="ltr" data-testid="vip-share-link">
-          {link}
-        </p>
-        <div className="kv-vipinvite-sheet__actions">
-          <button type="button" className="kv-vipinvite-sheet__action" data-testid="vip-share-copy" onClick={() => void copy()}>
-            {kv.copy_link}
-          </button>
-          {typeof navigator.share === 'function' && (
-            <button type="button" className="kv-vipinvite-sheet__action" data-testid="vip-share-system" onClick={() => void share()}>
-              {kv.share}
-            </button>
-          )}
-        </div>
-      </div>
-    </DialogDraggableView>
-  );
 }
 
 export function VIPInvitePage(): ReactElement {

@@ -12,6 +12,7 @@ import { CommonPreviewUploadPageType } from '@/Routes/RouteEnums';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ThemeAdapt } from '@/Theme/ThemeAdapt';
 import { StringTool } from '@/Tools/StringTool';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { CachedNetworkImageWrap } from '@/Widget/Image/CachedNetworkImageWrap';
 import { SliverPageStaggeredGrid, SliverPageStaggeredGridController, SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
@@ -22,9 +23,13 @@ export function AIAvatarHistoryPage(): ReactElement {
   const kv = KV.current;
   const [grid] = useState(() => new SliverPageStaggeredGridController<AIAvatarHistoryModel>());
   const [shown, setShown] = useState<AIAvatarHistoryModel[]>([]);
-  const loadPage = async (page: number, size: number): Promise<AIAvatarHistoryModel[]> => {
+  const loadPage = async (page: number, size: number): Promise<AIAvatarHistoryModel[] | null> => {
     const outcome = await loadAvatarHistory(page, size);
-    if (!outcome.ok) return [];
+    if (!outcome.ok) {
+      // A failed page is not an empty history: say so and keep what is shown.
+      ToastTool.sToast(outcome.message || kv.failed);
+      return null;
+    }
     grid.totalPage = StringTool.strToInt(outcome.data.totalPages);
     setShown(outcome.data.items);
     return outcome.data.items;
@@ -44,7 +49,7 @@ export function AIAvatarHistoryPage(): ReactElement {
             estimateItemHeight={(w * 230) / 169 + 12}
             header={<SmallRefreshHeader />}
             footer={<SmallRefreshFooter />}
-            headView={shown.length > 0 ? <p className="kv-aihistory__tips">{kv.ai_history_tips}</p> : undefined}
+            headView={shown.length > 0 ? <p className="kv-aihistory__tips" dir="auto">{kv.ai_history_tips}</p> : undefined}
             voidView={
               <EmptyView
                 image="assets/no_data_default.png"

@@ -1,0 +1,60 @@
+// Typing a job description on a phone-like CPU: a returning recruiter on the production bundle opens the post-job
+// form from the Talents tab (Manage Jobs, then its post button), chooses a title and a salary, goes to its second step and types into the description editor key by key
+// with the CPU slowed 4x. Each key's cost is the main thread's task time while it is handled (its handlers, the
+// editor's update, style, layout and paint), less what the page spends in the same time left alone; reports the
+// median and the worst.
+import type { Page } from 'playwright-core';
+import { budget, median, ms, throttle, withProductionApp } from './support/production.ts';
+import { returningContext, ROLES, signIn } from './support/signedIn.ts';
+
+const KEYSTROKE_BUDGET_MS = 20;
+const TEXT = 'Checks the night ledgers, closes the day and reports to the manager.';
+const EDITOR = '[data-testid="post-row-description"] [contenteditable="true"]';
+
+async function openDescription(page: Page): Promise<void> {
+  await page.getByTestId('talents-home-add').click();
+  await page.getByTestId('kv-posmanage-post').click();
+  await page.getByTestId('post-row-job-title-select').click();
+  await page.getByTestId('choose-fn-input').fill('Night Auditor');
+  await page.getByTestId('choose-fn-use-directly').or(page.getByTestId('choose-fn-item').first()).click();
+  await page.getByTestId('post-row-salary-select').click();
+  await page.getByTestId('salary-confirm').click();
+  await page.getByTestId('salary-range-picker-new').waitFor({ state: 'detached' });
+  await page.getByTestId('post-form-next').click();
+  await page.getByText('2/2').waitFor();
+  await page.locator(EDITOR).click();
+}
+
+await withProductionApp(async (server, browser) => {
+  const state = await signIn(browser, server.base, 'jobRecruiter');
+  const context = await returningContext(browser, server.base, state);
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  await page.goto(server.base);
+  await page.locator(ROLES.jobRecruiter.firstCard).first().waitFor({ timeout: 60_000 });
+  await openDescription(page);
+  await throttle(page, { cpu: 4 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskMs = async () => ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN) * 1000;
+  // Let the opened step settle, then read what the page costs left alone.
+  await page.waitForTimeout(2000);
+  const idle0 = await taskMs();
+  const i0 = Date.now();
+  await page.waitForTimeout(2000);
+  const idleRate = ((await taskMs()) - idle0) / (Date.now() - i0);
+  const costs: number[] = [];
+  for (const ch of TEXT) {
+    const t0 = Date.now();
+    const before = await taskMs();
+    await page.keyboard.press(ch === ' ' ? 'Space' : ch);
+    // Long enough for a 4x-slowed key and its frame; the editor's own delayed work falls in the next key's span.
+    await page.waitForTimeout(120);
+    costs.push((await taskMs()) - before - idleRate * (Date.now() - t0));
+  }
+  const typed = ((await page.locator(EDITOR).textContent()) ?? '').includes(TEXT);
+  console.log(`post-job description, ${costs.length} keys at 4x CPU (typed as sent: ${typed}); idle page ${(idleRate * 100).toFixed(1)} % busy`);
+  console.log(`  worst key ${ms(Math.max(...costs))}`);
+  if (!typed) process.exitCode = 1;
+  budget('keystroke main-thread time, median', median(costs), KEYSTROKE_BUDGET_MS, 'ms');
+});
