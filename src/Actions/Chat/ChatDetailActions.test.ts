@@ -6,7 +6,9 @@ import { DataManagerBase } from '@/Data/DataManagerBase';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { FeedModel } from '@/Models/IM/FeedModel';
 import { ImForVyre } from '@/TandorIM/ImForVyre';
-import { refreshFeedJob } from './ChatDetailActions';
+import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { switchAppliedJob } from '../JobSeeker/JobDetailActions';
+import { refreshFeedJob, requestResumeAnalysis, requestResumeInChat, sendResumeAnalysisFeedback, sendWorkLocation } from './ChatDetailActions';
 
 const feed = () => FeedModel.fromJson({ chat_id: 'c1', job_application: { job_id: '7', target_job_title: 'Old title' } });
 
@@ -40,5 +42,50 @@ describe('the job a conversation moved to', () => {
     await expect(refreshFeedJob(next, false)).resolves.toBeUndefined();
     expect(next.jobApplication?.targetJobTitle).toBe('Old title');
     expect(kept).not.toHaveBeenCalled();
+  });
+});
+
+describe('the recruiter sheets of a conversation', () => {
+  it('sends a work address once for two taps; a refusal comes back with its message', async () => {
+    const send = vi.spyOn(JobApplicationApi.instance, 'recruiterSendLocation').mockResolvedValue(BaseApiModel.fromJson({ code: 0 }));
+    const both = await Promise.all([sendWorkLocation('a1', 'Ayala Ave', '14.5', '121.0'), sendWorkLocation('a1', 'Ayala Ave', '14.5', '121.0')]);
+    expect(both.map((o) => o.ok)).toEqual([true, true]);
+    expect(send.mock.calls).toEqual([['a1', 'Ayala Ave', '14.5', '121.0']]);
+    send.mockResolvedValue(BaseApiModel.fromJson({ code: 30404, message: 'Application closed' }));
+    expect(await sendWorkLocation('a1', 'Ayala Ave', '14.5', '121.0')).toMatchObject({ ok: false, message: 'Application closed' });
+  });
+
+  it('moves the conversation to another job once for two taps; no answer is a failure', async () => {
+    const move = vi.spyOn(JobApplicationApi.instance, 'switchJob').mockResolvedValue(BaseApiModel.fromJson({ code: 0 }));
+    await Promise.all([switchAppliedJob('a1', 'j2', false), switchAppliedJob('a1', 'j2', false)]);
+    expect(move).toHaveBeenCalledTimes(1);
+    move.mockRejectedValue(new Error('offline'));
+    expect((await switchAppliedJob('a1', 'j2', false)).ok).toBe(false);
+  });
+});
+
+it('asks for the resume once for two taps, and a refusal is no success', async () => {
+  const ask = vi.spyOn(JobApplicationApi.instance, 'recruitersRequestResume').mockResolvedValue(BaseApiModel.fromJson({ code: 0 }));
+  await Promise.all([requestResumeInChat('a1', 'chat'), requestResumeInChat('a1', 'chat')]);
+  expect(ask.mock.calls).toEqual([['a1', 'chat']]);
+  ask.mockResolvedValue(BaseApiModel.fromJson({ code: 40010, message: 'Already requested' }));
+  expect(await requestResumeInChat('a1', 'chat')).toMatchObject({ ok: false, message: 'Already requested' });
+});
+
+describe('the resume analysis of a sent resume', () => {
+  it.each([
+    ['the service detail when it gives one', { detail: 'Only PDF files can be analysed' }, 'Only PDF files can be analysed'],
+    ['the service message otherwise', null, 'Analysis busy'],
+  ])('a refusal says %s', async (_name, data, message) => {
+    vi.spyOn(JobApplicationApi.instance, 'resumeAnalysis').mockResolvedValue(BaseApiModel.fromJson({ code: 40020, message: 'Analysis busy', data }));
+    expect(await requestResumeAnalysis('a1', 'm1', 'r1')).toMatchObject({ ok: false, message });
+  });
+
+  it('sends a verdict once for two taps; no answer is a failure, not a throw', async () => {
+    const send = vi.spyOn(JobApplicationApi.instance, 'resumeAnalysisFeedback').mockResolvedValue(BaseApiModel.fromJson({ code: 0 }));
+    await Promise.all([sendResumeAnalysisFeedback('a1', 'm1', 'x1', '2'), sendResumeAnalysisFeedback('a1', 'm1', 'x1', '2')]);
+    expect(send.mock.calls).toEqual([['a1', 'm1', 'x1', '2']]);
+    vi.spyOn(JobApplicationApi.instance, 'resumeAnalysis').mockRejectedValue(new Error('offline'));
+    await expect(requestResumeAnalysis('a1', 'm2', 'r1')).resolves.toMatchObject({ ok: false });
   });
 });

@@ -1,12 +1,15 @@
 // The conversation page's work with the service: the job a conversation moved to, the interview banner's read
-// mark, the recruiter's interest or refusal, and the task centre's mark. None of them throws.
+// mark, the recruiter's interest or refusal, the resume request, the work address sent, the resume analysis and
+// its verdict, the tip's notice switch and the task centre's mark. None of them throws.
 import { GoApi } from '@/Api/GoApi';
+import { ImServerApi } from '@/Api/ImServerApi';
 import { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { JobsApi } from '@/Api/JobsApi';
 import { RecruiterApi } from '@/Api/RecruiterApi';
 import { DataManager } from '@/Data/DataManager';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import { ImForVyre } from '@/TandorIM/ImForVyre';
+import { answerOf, refusalOf, sendOnce, type Outcome } from '../Outcome';
 
 /**
  * Reads the job a conversation now names, stores it and gives the conversation its title (the seeker's
@@ -50,4 +53,47 @@ export function replyNotSuitable(applicationId: string): void {
 /** Marks the task centre's "send a message" subtask done for this conversation. */
 export function completeChatTask(pkId: string | number | null, chatId: string): void {
   void GoApi.instance.taskCenterSubTaskComplete({ pkId }, { finishId: chatId }).catch(() => {});
+}
+
+/** The recruiter sends a work address for the job seeker to confirm, once at a time per conversation. */
+export function sendWorkLocation(applicationId: string, address: string, latitude: string, longitude: string): Promise<Outcome<true>> {
+  return sendOnce(`chat:location:${applicationId}`, async () => {
+    const answer = await answerOf(() => JobApplicationApi.instance.recruiterSendLocation(applicationId, address, latitude, longitude));
+    return answer.success ? { ok: true, data: true } : refusalOf(answer);
+  });
+}
+
+/** The recruiter asks the job seeker for the resume, once at a time per conversation. */
+export function requestResumeInChat(applicationId: string, businessScene: string): Promise<Outcome<true>> {
+  return sendOnce(`chat:resume-request:${applicationId}`, async () => {
+    const answer = await answerOf(() => JobApplicationApi.instance.recruitersRequestResume(applicationId, businessScene));
+    return answer.success ? { ok: true, data: true } : refusalOf(answer);
+  });
+}
+
+/**
+ * Asks the service to analyse a resume sent in the conversation, once at a time per message. A refusal carries
+ * the service's detail, when it gives one, as its message.
+ */
+export function requestResumeAnalysis(applicationId: string, messageId: string, requestId: string): Promise<Outcome<true>> {
+  return sendOnce(`chat:resume-analysis:${messageId}`, async () => {
+    const answer = await answerOf(() => JobApplicationApi.instance.resumeAnalysis(applicationId, messageId, requestId));
+    if (answer.success) return { ok: true, data: true };
+    const detail = (answer.data as { detail?: unknown } | null)?.detail;
+    return typeof detail === 'string' && detail !== '' ? { ...refusalOf(answer), message: detail } : refusalOf(answer);
+  });
+}
+
+/** The person's verdict on a resume analysis ("2" helpful, "3" not), once per message. */
+export function sendResumeAnalysisFeedback(applicationId: string, messageId: string, analysisId: string, value: '2' | '3'): Promise<Outcome<true>> {
+  return sendOnce(`chat:resume-analysis-feedback:${messageId}`, async () => {
+    const answer = await answerOf(() => JobApplicationApi.instance.resumeAnalysisFeedback(applicationId, messageId, analysisId, value));
+    return answer.success ? { ok: true, data: true } : refusalOf(answer);
+  });
+}
+
+/** The recruiter turns off the notice the tip offered to stop. */
+export async function unsetRecruiterNotice(): Promise<Outcome<true>> {
+  const answer = await answerOf(() => ImServerApi.instance.recruiterUnsetNotice());
+  return answer.success ? { ok: true, data: true } : refusalOf(answer);
 }

@@ -5,7 +5,7 @@ import { answerModel } from '../testing/answerKit';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import { resetToolsServices, ToolsServices } from '@/Tools/ToolsServices';
-import { acceptInterview, acceptInvitation, cancelInterview, declineInterview, rateInterview } from './InterviewActions';
+import { acceptInterview, acceptInvitation, cancelInterview, declineInterview, rateInterview, sendInterviewInvitation } from './InterviewActions';
 
 const api = JobApplicationApi.instance;
 const model = answerModel;
@@ -125,6 +125,28 @@ describe('the recruiter result', () => {
   ])('%s is a failure and the lists stay', async (_, reply, message) => {
     vi.spyOn(api, 'recruiterInterviewResult').mockImplementation(reply as () => Promise<BaseApiModel>);
     expect(await rateInterview('a1', 'i1', '1', null)).toMatchObject({ ok: false, message });
+    expect(refreshes).not.toHaveBeenCalled();
+  });
+});
+
+describe('the recruiter invitation', () => {
+  const invitation = { applicationId: 'a1', jobId: 'j1', address: 'Ayala Ave', addressId: 'w1', values: { company_name: 'Ramen' } };
+
+  it('creates the invitation once for two taps and reloads the lists once', async () => {
+    const create = vi.spyOn(api, 'recruiterInterviewCreate').mockResolvedValue(agreed());
+    const both = await Promise.all([sendInterviewInvitation(invitation), sendInterviewInvitation(invitation)]);
+    expect(both).toEqual([{ ok: true, data: true }, { ok: true, data: true }]);
+    expect(create.mock.calls).toEqual([['a1', 'j1', 'Ayala Ave', 'w1', 'Ramen', { company_name: 'Ramen' }]]);
+    expect(refreshes).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a refused change', () => Promise.resolve(refused()), 'Interview expired'],
+    ['a change without an answer', offline, 'Network error!'],
+  ])('%s is a failure and the lists stay', async (_, reply, message) => {
+    const update = vi.spyOn(api, 'recruiterInterviewUpdate').mockImplementation(reply as () => Promise<BaseApiModel>);
+    expect(await sendInterviewInvitation({ ...invitation, interviewId: 'i1' })).toMatchObject({ ok: false, message });
+    expect(update.mock.calls[0]?.slice(0, 3)).toEqual(['a1', 'i1', 'j1']);
     expect(refreshes).not.toHaveBeenCalled();
   });
 });

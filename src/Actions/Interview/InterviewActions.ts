@@ -1,7 +1,7 @@
 // Every answer to an interview goes through here: the seeker's accept (with the choice among the offered times),
 // decline and cancel, the recruiter's cancel and result. Each sends its request once, however often the button is
 // tapped while it is on its way, tells the lists only after the service agreed, and answers an `Outcome`.
-import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { JobApplicationApi, type InterviewValues } from '@/Api/JobApplicationApi';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import { isJsonObject } from '@/Base/Model';
@@ -9,6 +9,8 @@ import { InterviewRecruiterDetailModel } from '@/Models/Interview/InterviewRecru
 import type { InterviewDetailLike } from '@/Tools/InterviewTool';
 import { ToolsServices } from '@/Tools/ToolsServices';
 import { answerOf, refusalOf, type Outcome, readOutcome, sendOnce } from '../Outcome';
+
+export type { InterviewValues };
 
 const done = (answer: { success: boolean } & Parameters<typeof refusalOf>[0]): Outcome<true> =>
   answer.success ? { ok: true, data: true } : refusalOf(answer);
@@ -111,5 +113,33 @@ export function rateInterview(
     );
     if (outcome.ok) EventBus.instance.emit(EventTopics.eventRecruiterRefreshInterviews);
     return outcome;
+  });
+}
+
+export interface InterviewInvitation {
+  applicationId: string;
+  /** The interview being changed; absent for a new invitation. */
+  interviewId?: string;
+  jobId: string;
+  address: string | null;
+  addressId: string | null;
+  values: InterviewValues;
+}
+
+/**
+ * The recruiter invites to an interview, or changes the invitation. Sent once however often it is tapped while on
+ * its way; the interview lists reload only after the service agreed.
+ */
+export function sendInterviewInvitation(invitation: InterviewInvitation): Promise<Outcome<true>> {
+  const { applicationId, interviewId, jobId, address, addressId, values } = invitation;
+  return sendOnce(`interview:invite:${applicationId}:${interviewId ?? ''}`, async () => {
+    const api = JobApplicationApi.instance;
+    const answer = await answerOf(() =>
+      interviewId
+        ? api.recruiterInterviewUpdate(applicationId, interviewId, jobId, address, addressId, values)
+        : api.recruiterInterviewCreate(applicationId, jobId, address, addressId, values.company_name ?? '', values),
+    );
+    if (answer.success) EventBus.instance.emit(EventTopics.eventRecruiterRefreshInterviews);
+    return done(answer);
   });
 }

@@ -11,7 +11,7 @@ import { ChatCheckModel } from '@/Models/Job/ChatCheckModel';
 import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { reloadSeekerProfile } from '../Session/SeekerProfileReload';
-import { answerOf, refusalOf as failed, type Outcome } from '../Outcome';
+import { answerOf, refusalOf as failed, sendOnce, type Outcome } from '../Outcome';
 import { StringTool } from '@/Tools/StringTool';
 import { readBrandProducts, type BrandProductsModel } from '@/Models/Job/BrandProduct';
 
@@ -107,9 +107,11 @@ export async function refreshRemoteCurrencies(): Promise<void> {
 }
 
 /** Moves an application to another job of the same recruiter. */
-export async function switchAppliedJob(applicationId: string, jobId: string, isSeeker: boolean): Promise<Outcome<true>> {
-  const answer = await answerOf(() => JobApplicationApi.instance.switchJob(applicationId, jobId, isSeeker));
-  return answer.success ? { ok: true, data: true } : failed(answer);
+export function switchAppliedJob(applicationId: string, jobId: string, isSeeker: boolean): Promise<Outcome<true>> {
+  return sendOnce(`application:switch:${applicationId}:${jobId}`, async () => {
+    const answer = await answerOf(() => JobApplicationApi.instance.switchJob(applicationId, jobId, isSeeker));
+    return answer.success ? { ok: true, data: true } : failed(answer);
+  });
 }
 
 /** Starts the conversation about a job; its chat id, or null when IM made none. */

@@ -1,6 +1,7 @@
 // What a person says about a job: saved or unsaved, fewer like it, reported, none matching. Each goes to the service once at a
 // time; a saved change keeps the stored job detail in step. Pages decide what to show.
 import { JobsApi } from '@/Api/JobsApi';
+import { RecruiterApi } from '@/Api/RecruiterApi';
 import { SeekerApi } from '@/Api/SeekerApi';
 import { DataManager } from '@/Data/DataManager';
 import type { JsonModel } from '@/Data/DataManagerBase';
@@ -49,4 +50,22 @@ export function sendNoMatchFeedback(): Promise<Outcome<true>> {
     const answer = await answerOf(() => SeekerApi.instance.addFeedback());
     return answer.success ? done : refusalOf(answer);
   });
+}
+
+export interface JobShare {
+  /** A recruiter's share is recorded under the recruiter; a job seeker's under the seeker (`seekerId`). */
+  asRecruiter: boolean;
+  seekerId?: string;
+  recruiterId: string;
+  jobId: string;
+  companyId: string;
+}
+
+/** Records a share of a job with the service; its answer is not read. */
+export function recordJobShare(share: JobShare): void {
+  void answerOf(() =>
+    share.asRecruiter
+      ? RecruiterApi.instance.shareJob(share.recruiterId, share.jobId, share.companyId)
+      : SeekerApi.instance.shareJob(share.seekerId ?? '', share.recruiterId, share.jobId, share.companyId),
+  );
 }

@@ -9,7 +9,7 @@ import { PositionModel } from '@/Models/Job/PositionModel';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { AttributionService } from '@/Tools/AttributionService';
-import { closeJob, NO_CREDITS_MESSAGE, postJob, republishJob, saveJobEdit, sendFirstJobEvent, type WriteOutcome } from './JobPostingActions';
+import { closeJob, NO_CREDITS_MESSAGE, postJob, recogniseJobText, republishJob, saveJobEdit, sendFirstJobEvent, type WriteOutcome } from './JobPostingActions';
 
 const answer = (success: boolean, data: unknown = null, message = '') =>
   Object.assign(new BaseApiModel(), { success, data, message, code: success ? 0 : 50001 });
@@ -121,5 +121,23 @@ describe('first-job attribution', () => {
     }
     expect(track).toHaveBeenCalledTimes(sent);
     if (sent) expect(track).toHaveBeenCalledWith('ab12cd', {});
+  });
+});
+
+describe('recognising a pasted advertisement', () => {
+  it('reads it once for two taps and answers the fields it found', async () => {
+    const read = vi.spyOn(JobsApi.instance, 'clipboardToJob').mockResolvedValue(BaseApiModel.fromJson({ code: 0, data: { job_title: 'Cook' } }));
+    const [a, b] = await Promise.all([recogniseJobText('Cook wanted'), recogniseJobText('Cook wanted')]);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(a.ok && a.data.jobTitle).toBe('Cook');
+    expect(b.ok).toBe(true);
+  });
+
+  it.each([
+    ['a refusal', () => Promise.resolve(BaseApiModel.fromJson({ code: 40001, message: 'Quota used up' })), 'Quota used up'],
+    ['no answer', () => Promise.reject(new Error('offline')), 'Network error!'],
+  ])('%s is a failure with its message', async (_name, answer, message) => {
+    vi.spyOn(JobsApi.instance, 'clipboardToJob').mockImplementation(answer);
+    expect(await recogniseJobText('Cook wanted')).toMatchObject({ ok: false, message });
   });
 });

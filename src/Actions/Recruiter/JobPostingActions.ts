@@ -10,10 +10,11 @@ import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { DataManager } from '@/Data/DataManager';
 import type { PositionModel } from '@/Models/Job/PositionModel';
+import { ClipboardToJobModel } from '@/Models/Position/ClipboardToJobModel';
 import { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
 import { CheckDuplicateJobModel, PositionPostJobModel } from '@/Models/Position/PositionPostJobModel';
 import { Log } from '@/Tools/Log';
-import { answerOf, refusalOf, type Outcome } from '../Outcome';
+import { answerOf, refusalOf, sendOnce, type Outcome } from '../Outcome';
 
 export const NO_CREDITS_CODE = 40031;
 export const NO_CREDITS_MESSAGE = 'recruiter:The recruiter has no enough job credits.';
@@ -178,4 +179,13 @@ export async function loadWorkingAddresses(
   const list = shape(answer.data.map(tryAddress).filter((a): a is CompanyAddressModel => a !== null));
   void DataManager.instance.saveCompanyAddressList(list as never).catch(() => {});
   return { ok: true, data: list };
+}
+
+/** The service reads a job advertisement into the fields of a job; sent once per text while on its way. */
+export function recogniseJobText(text: string): Promise<Outcome<ClipboardToJobModel>> {
+  return sendOnce(`post:recognise:${text}`, async () => {
+    const answer = await answerOf(() => JobsApi.instance.clipboardToJob(text));
+    if (!answer.success) return refusalOf(answer);
+    return { ok: true, data: ClipboardToJobModel.fromJson(answer.data) };
+  });
 }

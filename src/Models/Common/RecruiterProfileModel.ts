@@ -13,7 +13,7 @@ export class Benefits extends defineModel('Benefits', {
 }) {}
 
 /** One work address of the company; "is_default" must be a boolean or null. */
-export class WorkingAddresses extends defineModel('WorkingAddresses', {
+export class RecruiterCompanyWorkingAddresses extends defineModel('RecruiterCompanyWorkingAddresses', {
   address: F.text('address'),
   floorUnit: F.text('floor_unit'),
   latitude: F.text('latitude'),
@@ -24,7 +24,7 @@ export class WorkingAddresses extends defineModel('WorkingAddresses', {
 }) {}
 
 /** The company document under review. */
-export class Document extends defineModel('Document', {
+export class RecruiterCompanyDocument extends defineModel('RecruiterCompanyDocument', {
   changeRequiredReason: F.text('change_required_reason'),
   name: F.text('name'),
   id: F.text('id'),
@@ -41,12 +41,12 @@ export class Pictures extends defineModel('Pictures', {
 
 export class RecruiterProfileCompany extends defineModel('RecruiterProfileCompany', {
   benefits: rows('benefits', Benefits),
-  workingAddresses: rows('working_addresses', WorkingAddresses),
+  workingAddresses: rows('working_addresses', RecruiterCompanyWorkingAddresses),
   industryId: F.text('industry_id'),
   companyBusinessInfo: F.raw('company_business_info'),
   logoUrl: F.text('logo_url'),
   latitude: F.text('latitude'),
-  document: F.model('document', Document),
+  document: F.model('document', RecruiterCompanyDocument),
   description: F.text('description'),
   industry: F.text('industry'),
   fullAddress: F.text('full_address'),

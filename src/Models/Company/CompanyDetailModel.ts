@@ -8,7 +8,7 @@ import { BrandProductsModel } from '@/Models/Job/BrandProduct';
 export { BrandProductsModel, Pictures };
 
 /** A culture or a benefit of the company, by its configuration id. */
-export class Benefits extends defineModel('Benefits', {
+export class CompanyBenefits extends defineModel('CompanyBenefits', {
   id: F.text('id'),
   key: F.text('key'),
   value: F.text('value'),
@@ -68,7 +68,7 @@ const phoneRecords: FieldKind<JsonObject[]> = {
 };
 
 export class CompanyDetailModel extends defineModel('CompanyDetailModel', {
-  benefits: F.list('benefits', Benefits, { badElement: 'skip' }),
+  benefits: F.list('benefits', CompanyBenefits, { badElement: 'skip' }),
   workingAddresses: F.list('working_addresses', WorkingAddresses, { badElement: 'skip' }),
   industryId: F.text('industry_id'),
   logoUrl: F.text('logo_url'),
@@ -96,7 +96,7 @@ export class CompanyDetailModel extends defineModel('CompanyDetailModel', {
   financingStageId: F.text('financing_stage_id'),
   companySizeId: F.text('company_size_id'),
   instagramUrl: F.text('instagram_url'),
-  cultures: F.list('cultures', Benefits, { badElement: 'skip' }),
+  cultures: F.list('cultures', CompanyBenefits, { badElement: 'skip' }),
   name: F.text('name'),
   linkedinUrl: F.text('linkedin_url'),
   descriptionHtml: F.text('description_html'),

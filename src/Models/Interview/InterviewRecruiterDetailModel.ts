@@ -31,25 +31,25 @@ export class Resumes extends defineModel('InterviewResumes', {
   url: F.text('url'),
 }) {}
 
-export class EmailSetting extends defineModel('InterviewEmailSetting', {
+export class InterviewRecruiterEmailSetting extends defineModel('InterviewEmailSetting', {
   chatEmail: F.flag('chat_email'),
   newsletterEmail: F.flag('newsletter_email'),
   resumeEmail: F.flag('resume_email'),
   systemEmail: F.flag('system_email'),
 }) {}
 
-export class GreetingMessage extends defineModel('InterviewGreetingMessage', {
+export class InterviewRecruiterGreeting extends defineModel('InterviewGreetingMessage', {
   id: F.text('id'),
   message: F.text('message'),
 }) {}
 
-export class Subscription extends defineModel('InterviewSubscription', {
+export class InterviewRecruiterSubscription extends defineModel('InterviewSubscription', {
   features: looseRawList('features'),
   name: F.text('name'),
   maxNoOfEmailsToReceiveResumePerJob: F.text('max_no_of_emails_to_receive_resume_per_job'),
 }) {}
 
-export class AvailableCredits extends defineModel('InterviewAvailableCredits', {
+export class InterviewRecruiterCredits extends defineModel('InterviewAvailableCredits', {
   urgentJob: F.text('urgent_job'),
   roboHeadhuntedTalent: F.text('robo_headhunted_talent'),
   featureJob: F.text('feature_job'),
@@ -57,19 +57,19 @@ export class AvailableCredits extends defineModel('InterviewAvailableCredits', {
   unlockTalent: F.text('unlock_talent'),
 }) {}
 
-export class Permissions extends defineModel('InterviewPermissions', {
+export class InterviewRecruiterPermissions extends defineModel('InterviewPermissions', {
   canView: F.flag('can_view'),
   canEdit: F.flag('can_edit'),
   key: F.text('key'),
 }) {}
 
-export class Role extends defineModel('InterviewRole', {
-  permissions: F.list('permissions', Permissions, skip),
+export class InterviewRecruiterRole extends defineModel('InterviewRole', {
+  permissions: F.list('permissions', InterviewRecruiterPermissions, skip),
   name: F.text('name'),
 }) {}
 
 export class InterviewRecruiterWorkExperience extends defineModel('InterviewRecruiterWorkExperience', {
-  role: F.model('role', Role),
+  role: F.model('role', InterviewRecruiterRole),
   companyId: F.text('company_id'),
   company: F.text('company'),
   id: F.text('id'),
@@ -96,7 +96,7 @@ export class InterviewEducations extends defineModel('InterviewEducations', {
   degreeId: F.text('degree_id'),
 }) {}
 
-export class WorkExperiences extends defineModel('InterviewWorkExperiences', {
+export class InterviewRecruiterWorkExperiences extends defineModel('InterviewWorkExperiences', {
   country: F.raw('country'),
   companyId: F.raw('company_id'),
   description: F.text('description'),
@@ -114,7 +114,7 @@ export class WorkExperiences extends defineModel('InterviewWorkExperiences', {
   jobTitle: F.text('job_title'),
 }) {}
 
-export class InterviewJobPreferences extends defineModel('InterviewJobPreferences', {
+export class InvitedJobseekerPreferences extends defineModel('InvitedJobseekerPreferences', {
   jobType: F.raw('job_type'),
   currencyKey: F.raw('currency_key'),
   country: F.text('country'),
@@ -138,11 +138,11 @@ export class InterviewJobPreferences extends defineModel('InterviewJobPreference
   countryId: F.text('country_id'),
 }) {}
 
-export class Jobseeker extends defineModel('InterviewJobseeker', {
+export class InvitedJobseeker extends defineModel('InterviewJobseeker', {
   isProfileCompleted: F.flag('is_profile_completed'),
   isProfileUpdateRequired: F.flag('is_profile_update_required'),
   country: F.raw('country'),
-  jobPreferences: F.list('job_preferences', InterviewJobPreferences, skip),
+  jobPreferences: F.list('job_preferences', InvitedJobseekerPreferences, skip),
   birthdate: F.raw('birthdate'),
   gender: F.raw('gender'),
   fcmTokenWebRecruiter: F.raw('fcm_token_web_recruiter'),
@@ -154,7 +154,7 @@ export class Jobseeker extends defineModel('InterviewJobseeker', {
   yearsOfExperience: F.text('years_of_experience'),
   resumes: F.list('resumes', Resumes, skip),
   skills: looseRawList('skills'),
-  workExperiences: F.list('work_experiences', WorkExperiences, skip),
+  workExperiences: F.list('work_experiences', InterviewRecruiterWorkExperiences, skip),
   avatarTmm: F.text('avatar_tmm'),
   fcmToken: F.raw('fcm_token'),
   isFbMessengerActive: F.flag('is_fb_messenger_active'),
@@ -166,7 +166,7 @@ export class Jobseeker extends defineModel('InterviewJobseeker', {
   statusKey: F.text('status_key'),
   resume: F.model('resume', Resumes),
   fcmTokenWebJobseeker: F.raw('fcm_token_web_jobseeker'),
-  emailNotificationSetting: F.model('email_notification_setting', EmailSetting),
+  emailNotificationSetting: F.model('email_notification_setting', InterviewRecruiterEmailSetting),
   workingSince: F.text('working_since'),
   isVisible: F.flag('is_visible'),
   lastName: F.text('last_name'),
@@ -177,7 +177,7 @@ export class Jobseeker extends defineModel('InterviewJobseeker', {
   fullName: F.text('full_name'),
   noticePeriodId: F.text('notice_period_id'),
   countryKey: F.raw('country_key'),
-  greetingMessage: F.model('greeting_message', GreetingMessage),
+  greetingMessage: F.model('greeting_message', InterviewRecruiterGreeting),
   licenseCertifications: looseRawList('license_certifications'),
   lastActiveAt: F.text('last_active_at'),
   referralCode: F.text('referral_code'),
@@ -193,13 +193,13 @@ export class Jobseeker extends defineModel('InterviewJobseeker', {
 export class InterviewRecruiter extends defineModel('InterviewRecruiter', {
   fcmTokenWebRecruiter: F.raw('fcm_token_web_recruiter'),
   noDisturbStartTime: F.text('no_disturb_start_time'),
-  emailSetting: F.model('email_setting', EmailSetting),
+  emailSetting: F.model('email_setting', InterviewRecruiterEmailSetting),
   atsUserId: F.raw('ats_user_id'),
   description: F.text('description'),
-  subscription: F.model('subscription', Subscription),
+  subscription: F.model('subscription', InterviewRecruiterSubscription),
   avatarTmm: F.text('avatar_tmm'),
   pipelines: looseRawList('pipelines'),
-  availableCredits: F.model('available_credits', AvailableCredits),
+  availableCredits: F.model('available_credits', InterviewRecruiterCredits),
   fcmToken: F.text('fcm_token'),
   isFbMessengerActive: F.flag('is_fb_messenger_active'),
   phoneNum: F.text('phone_num'),
@@ -217,7 +217,7 @@ export class InterviewRecruiter extends defineModel('InterviewRecruiter', {
   responseRate: F.raw('response_rate'),
   noDisturbEndTime: F.text('no_disturb_end_time'),
   fullName: F.text('full_name'),
-  greetingMessage: F.model('greeting_message', GreetingMessage),
+  greetingMessage: F.model('greeting_message', InterviewRecruiterGreeting),
   lastActiveAt: F.text('last_active_at'),
   responseTime: F.raw('response_time'),
   isChatMessage: F.flag('is_chat_message'),
@@ -251,7 +251,7 @@ export class InterviewRecruiterDetailModel extends defineModel('InterviewRecruit
   videoLink: F.text('video_link'),
   isReported: F.flag('is_reported'),
   jobApplicationId: F.text('job_application_id'),
-  jobseeker: F.model('jobseeker', Jobseeker),
+  jobseeker: F.model('jobseeker', InvitedJobseeker),
   jobId: F.text('job_id'),
   instruction: F.text('instruction'),
   jobseekerMarkJobseekerAttended: F.raw('jobseeker_mark_jobseeker_attended'),

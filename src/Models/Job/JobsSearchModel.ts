@@ -7,7 +7,7 @@ import { salaryDefaultOf, salaryTypeOf } from './JobSalary.ts';
 
 const lenient = { badElement: 'skip' } as const;
 
-export class JobBenefits extends defineModel('JobBenefits', {
+export class SearchedJobBenefits extends defineModel('SearchedJobBenefits', {
   name: F.text('name'),
   id: F.text('id'),
 }) {}
@@ -65,8 +65,8 @@ export class JobsSearchModel extends defineModel('JobsSearchModel', {
   jobType: F.text('job_type'),
   xpLvl: F.text('xp_lvl'),
   jobRegionId: F.text('job_region_id'),
-  jobBenefits: F.list('job_benefits', JobBenefits, lenient),
-  jobRemoteBenefits: F.list('job_remote_benefits', JobBenefits, lenient),
+  jobBenefits: F.list('job_benefits', SearchedJobBenefits, lenient),
+  jobRemoteBenefits: F.list('job_remote_benefits', SearchedJobBenefits, lenient),
   jobIdentityRestrictions: F.list('job_identity_restrictions', UserIdentityLists, lenient),
   cardTags: F.texts('card_tags'),
   cardTagsWithIcon: F.list('card_tags_with_icon', JobsSearchCardTagsWithIcon, lenient),

@@ -19,12 +19,12 @@ export class JobFunction extends defineModel('PositionDetailJobFunction', {
   id: F.text('id'),
 }) {}
 
-export class WorkArrangement extends defineModel('PositionDetailWorkArrangement', {
+export class PositionDetailWorkArrangement extends defineModel('PositionDetailWorkArrangement', {
   name: F.text('name'),
   id: F.text('id'),
 }) {}
 
-export class SalaryType extends defineModel('PositionDetailSalaryType', {
+export class PositionDetailSalaryType extends defineModel('PositionDetailSalaryType', {
   id: F.text('id'),
   value: F.text('value'),
 }) {}
@@ -40,7 +40,7 @@ export class CompanyPictures extends defineModel('PositionDetailCompanyPictures'
   url: F.text('url'),
 }) {}
 
-export class Company extends defineModel(
+export class PositionDetailCompany extends defineModel(
   'PositionDetailCompany',
   jobCompanyFields(F.list('pictures', CompanyPictures, skip)),
 ) {}
@@ -75,7 +75,7 @@ export class PositionDetailModel extends defineModel('PositionDetailModel', {
   jobTitle: F.text('job_title'),
   longitude: F.text('longitude'),
   localSalaryRangeValue: F.text('local_salary_range_value'),
-  workArrangement: F.model('work_arrangement', WorkArrangement),
+  workArrangement: F.model('work_arrangement', PositionDetailWorkArrangement),
   salaryRangeTo: F.text('salary_range_to'),
   jobRequirementsHtml: F.text('job_requirements_html'),
   remoteCountries: F.list('remote_countries', Countries, skip),
@@ -88,7 +88,7 @@ export class PositionDetailModel extends defineModel('PositionDetailModel', {
   jobDescription: F.optText('job_description'),
   hourlySalaryRangeValue: F.text('hourly_salary_range_value'),
   dailySalaryRangeFrom: F.text('daily_salary_range_from'),
-  salaryType: F.model('salary_type', SalaryType),
+  salaryType: F.model('salary_type', PositionDetailSalaryType),
   jobUrl: F.text('job_url'),
   countryId: F.text('country_id'),
   jobType: F.text('job_type'),
@@ -106,7 +106,7 @@ export class PositionDetailModel extends defineModel('PositionDetailModel', {
   updatedAt: F.text('updated_at'),
   refreshedAt: F.text('refreshed_at'),
   rejectedReason: F.text('rejected_reason'),
-  company: F.model('company', Company),
+  company: F.model('company', PositionDetailCompany),
   statusKey: F.text('status_key'),
   address: F.text('address'),
   languages: F.list('languages', BadgeTiersModel, skip),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/Base/Model';
-import { InterviewDetailModel, Job, SeekerInterviewRecruiter } from './InterviewDetailModel';
+import { InterviewDetailModel, InterviewJob, SeekerInterviewRecruiter } from './InterviewDetailModel';
 import { InterviewScheduleModel } from './InterviewScheduleModel';
 
 const job: JsonObject = {
@@ -63,7 +63,7 @@ describe('InterviewDetailModel', () => {
     expect(Object.keys(json)).toHaveLength(46);
     expect([Object.keys(json)[0], Object.keys(json).at(-1)]).toEqual(['interview_result', 'interview_online_method']);
     expect([m.id, m.isAccepted, m.job, m.recruiter, m.interviewTimes, m.jobI18n, json.interview_type]).toEqual(['', false, null, null, [], {}, null]);
-    expect(Object.keys(Job.fromJson({}).toJson())).toHaveLength(48);
+    expect(Object.keys(InterviewJob.fromJson({}).toJson())).toHaveLength(48);
     expect(Object.keys(SeekerInterviewRecruiter.fromJson({}).toJson())).toHaveLength(32);
   });
 
@@ -78,7 +78,7 @@ describe('InterviewDetailModel', () => {
     const j = m.job!;
     expect([j.id, j.isUnPaid, j.isNegotiable, j.skills, j.benefits[0].id, j.benefits[0].permissions]).toEqual(['301', 'true', false, [], '3', []]);
     expect(j.toJson().company).toMatchObject({ num_of_active_jobs: 12 });
-    expect(Job.fromJson({}).toJson().company).toBeNull();
+    expect(InterviewJob.fromJson({}).toJson().company).toBeNull();
     expect(j.recruiter?.availableCredits?.jobPost).toBe('3');
     const s = m.jobseeker!;
     expect([s.skills, s.resume, s.emailNotificationSetting?.chatEmail, s.workExperiences[0].jobCategories, s.jobPreferences[0].currency]).toEqual([

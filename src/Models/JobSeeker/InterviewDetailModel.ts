@@ -109,7 +109,7 @@ export class SeekerInterviewRecruiter extends defineModel('SeekerInterviewRecrui
 }) {}
 
 /** The job of an interview, and each of its translations. */
-export class Job extends defineModel('SeekerInterviewJob', {
+export class InterviewJob extends defineModel('SeekerInterviewJob', {
   benefits: F.list('benefits', InterviewRole, skip),
   salaryRangeValue: F.text('salary_range_value'),
   functionJobTitleId: F.text('function_job_title_id'),
@@ -278,7 +278,7 @@ export class InterviewDetailModelBase extends defineModel('InterviewDetailModel'
   jobseekerMarkJobseekerAttended: F.text('jobseeker_mark_jobseeker_attended'),
   companyName: F.text('company_name'),
   jobApplicationStatus: F.text('job_application_status'),
-  job: F.model('job', Job),
+  job: F.model('job', InterviewJob),
   jobI18n: rawObject('job_i18n'),
   jobLocation: F.text('job_location'),
   isCancelled: F.flag('is_cancelled'),
@@ -295,9 +295,9 @@ export class InterviewDetailModel extends InterviewDetailModelBase {
    * The job in the app's language (its code, as "zh-CN"): the "job_i18n" entry under the exact language code, read anew at each call;
    * the untranslated job when there is no such entry (or it is not an object).
    */
-  getTranslateJob(languageCode: string): Job | null {
+  getTranslateJob(languageCode: string): InterviewJob | null {
     const entry = this.jobI18n[languageCode];
-    return isJsonObject(entry) ? Job.fromJson(entry) : this.job;
+    return isJsonObject(entry) ? InterviewJob.fromJson(entry) : this.job;
   }
 
   /** The title shown: the translated job's, else the top-level "job_title" when there is no job at all. */

@@ -2,8 +2,8 @@
 import { defineModel, F } from '@/Base/Model';
 import { workingConditionFields } from '@/Models/Job/JobRecordFields.ts';
 
-export class Insurance extends defineModel('Insurance', { id: F.text('id'), value: F.text('value') }) {}
-export class Holiday extends defineModel('Holiday', { id: F.text('id'), value: F.text('value') }) {}
+export class PostedJobInsurance extends defineModel('PostedJobInsurance', { id: F.text('id'), value: F.text('value') }) {}
+export class PostedJobHoliday extends defineModel('PostedJobHoliday', { id: F.text('id'), value: F.text('value') }) {}
 
 export class PositionPostJobModel extends defineModel('PositionPostJobModel', {
   jobType: F.text('job_type'),
@@ -44,8 +44,8 @@ export class PositionPostJobModel extends defineModel('PositionPostJobModel', {
   isFeatured: F.strictFlag('is_featured'),
   isAllLocation: F.strictFlag('is_all_location'),
   ...workingConditionFields,
-  jobInsurances: F.list('job_insurances', Insurance),
-  jobHolidays: F.list('job_holidays', Holiday),
+  jobInsurances: F.list('job_insurances', PostedJobInsurance),
+  jobHolidays: F.list('job_holidays', PostedJobHoliday),
 }) {}
 
 export class CheckDuplicateJobModel extends defineModel('CheckDuplicateJobModel', {

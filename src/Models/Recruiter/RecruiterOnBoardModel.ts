@@ -16,21 +16,21 @@ function optionalList<T extends JsonWritable>(key: string, type: ModelType<T>): 
   };
 }
 
-export class Permissions extends defineModel('Permissions', {
+export class OnboardingRolePermissions extends defineModel('OnboardingRolePermissions', {
   canView: F.flag('can_view'),
   canEdit: F.flag('can_edit'),
   key: F.text('key'),
 }) {}
 
-export class Role extends defineModel('Role', {
-  permissions: F.list('permissions', Permissions, { badElement: 'skip' }),
+export class OnboardingRole extends defineModel('OnboardingRole', {
+  permissions: F.list('permissions', OnboardingRolePermissions, { badElement: 'skip' }),
   name: F.text('name'),
   id: F.text('id'),
 }) {}
 
 export class OnBoardWorkExperience extends defineModel('WorkExperience', {
   joinCompanyMethod: F.text('join_company_method'),
-  role: F.model('role', Role),
+  role: F.model('role', OnboardingRole),
   companyId: F.text('company_id'),
   verificationMethod: F.text('verification_method'),
   company: F.text('company'),
@@ -39,7 +39,7 @@ export class OnBoardWorkExperience extends defineModel('WorkExperience', {
   statusKey: F.text('status_key'),
 }) {}
 
-export class Company extends defineModel('Company', {
+export class OnboardingCompany extends defineModel('OnboardingCompany', {
   id: F.text('id'),
   countryId: F.text('country_id'),
   name: F.text('name'),
@@ -150,7 +150,7 @@ export class RecruiterOnBoardModel extends defineModel('RecruiterOnBoardModel', 
   corppassEntityPersonData: F.model('corppass_entity_person_data', CorppassEntityPersonData),
   companyDocument: F.model('company_document', RecruiterDocument),
   joinCompanyVerification: F.raw('join_company_verification'),
-  company: F.model('company', Company),
+  company: F.model('company', OnboardingCompany),
   verificationResult: F.model('verification_result', VerificationResult),
   recruiterDocument: F.model('recruiter_document', RecruiterDocument),
   workExperience: F.model('work_experience', OnBoardWorkExperience),

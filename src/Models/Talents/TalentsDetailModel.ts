@@ -23,18 +23,18 @@ const level = (key: string): FieldKind<number> => ({
   empty: () => -1,
 });
 
-export class Languages extends defineModel('TalentsDetailLanguages', {
+export class TalentLanguages extends defineModel('TalentsDetailLanguages', {
   name: F.text('name'),
   id: F.text('id'),
 }) {}
 
-export class Timezones extends defineModel('TalentsDetailTimezones', {
+export class TalentTimezones extends defineModel('TalentsDetailTimezones', {
   name: F.text('name'),
   id: F.text('id'),
 }) {}
 
 /** A location of a preference; its display name is looked up in the configuration that is current when shown. */
-export class FlowLocation extends defineModel('TalentsDetailFlowLocation', {
+export class TalentFlowLocation extends defineModel('TalentsDetailFlowLocation', {
   locationId: F.text('id', { default: '0' }),
   locationKey: F.text('location_key'),
   location: F.text('location', { read: false }),
@@ -45,20 +45,20 @@ export class TalentsDetailJobPreferences extends defineModel('TalentsDetailJobPr
   jobType: F.text('job_type'),
   jobTypeId: F.text('job_type_id'),
   industryId: F.text('industry_id'),
-  languages: F.list('languages', Languages, skip),
-  locations: F.list('locations', FlowLocation, skip),
+  languages: F.list('languages', TalentLanguages, skip),
+  locations: F.list('locations', TalentFlowLocation, skip),
   currencySymbol: F.text('currency_symbol'),
   workArrangementId: F.text('work_arrangement_id'),
   industry: F.text('industry'),
   locationId: F.text('location_id'),
   salaryRange: F.text('salary_range'),
-  timezones: F.list('timezones', Timezones, skip),
+  timezones: F.list('timezones', TalentTimezones, skip),
   location: F.text('location'),
   id: F.text('id'),
   jobTitle: F.text('job_title'),
   countryId: F.text('country_id'),
   localSalaryRangeValue: F.text('local_salary_range_value'),
-  salaryType: F.model('salary_type', Timezones),
+  salaryType: F.model('salary_type', TalentTimezones),
   hourlySalaryRange: F.text('hourly_salary_range'),
   dailySalaryRange: F.text('daily_salary_range'),
   localHourlySalaryRangeValue: F.text('local_hourly_salary_range_value'),
@@ -66,7 +66,7 @@ export class TalentsDetailJobPreferences extends defineModel('TalentsDetailJobPr
   isNegotiable: F.flag('is_negotiable'),
 }) {}
 
-export class WorkExperiences extends defineModel('TalentsDetailWorkExperiences', {
+export class TalentDetailWorkExperiences extends defineModel('TalentsDetailWorkExperiences', {
   workingPeriodTo: F.raw('working_period_to'),
   salaryValue: F.text('salary_value'),
   address: F.text('address'),
@@ -96,14 +96,14 @@ export class TalentsDetailEducations extends defineModel('TalentsDetailEducation
   fieldOfStudy: F.text('field_of_study'),
 }) {}
 
-export class JobSeekerSkills extends defineModel('TalentsDetailJobSeekerSkills', {
+export class TalentSkills extends defineModel('TalentsDetailJobSeekerSkills', {
   id: F.text('id'),
   skillValue: F.text('skill_value'),
   skillLevelId: level('skill_level_id'),
   createdAt: F.text('created_at'),
 }) {}
 
-export class LicenseCertifications extends defineModel('TalentsDetailLicenseCertifications', {
+export class TalentLicenseCertifications extends defineModel('TalentsDetailLicenseCertifications', {
   credentialUrl: F.text('credential_url'),
   issuingOrganisation: F.text('issuing_organisation'),
   issueDate: F.raw('issue_date'),
@@ -115,7 +115,7 @@ export class LicenseCertifications extends defineModel('TalentsDetailLicenseCert
   credentialId: F.text('credential_id'),
 }) {}
 
-export class Websites extends defineModel('TalentsDetailWebsites', {
+export class TalentWebsites extends defineModel('TalentsDetailWebsites', {
   description: F.text('description'),
   title: F.text('title'),
   url: F.text('url'),
@@ -149,8 +149,8 @@ export class TalentsDetailModel extends defineModel('TalentsDetailModel', {
   yearsOfExperience: F.text('years_of_experience'),
   locationId: F.text('location_id'),
   skills: F.texts('skills'),
-  jobseekerSkills: F.list('jobseeker_skills', JobSeekerSkills, skip),
-  workExperiences: F.list('work_experiences', WorkExperiences, skip),
+  jobseekerSkills: F.list('jobseeker_skills', TalentSkills, skip),
+  workExperiences: F.list('work_experiences', TalentDetailWorkExperiences, skip),
   isChattedTalent: F.flag('is_chatted_talent'),
   updatedAt: F.text('updated_at'),
   resumeRequest: F.model('resume_request', ResumeRequest),
@@ -169,12 +169,12 @@ export class TalentsDetailModel extends defineModel('TalentsDetailModel', {
   fullName: F.text('full_name'),
   noticePeriodId: F.text('notice_period_id'),
   isReported: F.flag('is_reported'),
-  licenseCertifications: F.list('license_certifications', LicenseCertifications, skip),
+  licenseCertifications: F.list('license_certifications', TalentLicenseCertifications, skip),
   lastActiveAt: F.text('last_active_at'),
   chat: F.raw('chat'),
   isSavedTalent: F.flag('is_saved_talent'),
   isFreshGraduate: F.flag('is_fresh_graduate'),
-  websites: F.list('websites', Websites, skip),
+  websites: F.list('websites', TalentWebsites, skip),
   xpLvlId: F.text('xp_lvl_id'),
   age: F.text('age'),
   birthdate: F.text('birthdate'),

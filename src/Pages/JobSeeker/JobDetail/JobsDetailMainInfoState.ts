@@ -1,10 +1,10 @@
 // The state of one job detail body: the job (cache first, then the service), the chat check, the view record,
-// home address and distance, brands, similar jobs, currencies and the translation switch, and the chat-now and
-// apply flow with its gates. Answers that arrive for a job the body no longer shows are dropped.
+// home address and distance, brands, similar jobs, currencies and the translation switch. Answers that arrive for a
+// job the body no longer shows are dropped. The chat-now and apply flow lives in `JobDetailChatFlow`, the resume
+// prompts in `JobDetailResumePrompts`; the methods here keep their names and hand over to them.
 import type { ReactNode } from 'react';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
-import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseState } from '@/Base/BasePage/BaseState';
 import { LoadRecovery } from '@/Base/BasePage/LoadRecovery';
@@ -13,7 +13,6 @@ import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { JobDetailButtonExposureAndClickType as ButtonType } from '@/Analytics/AppEventTypes';
 import {
   checkJobChat,
-  completeSubTask,
   loadBrandProducts,
   loadHomeAddress,
   loadJobDetail,
@@ -23,11 +22,7 @@ import {
   readJob,
   recordJobView,
   refreshRemoteCurrencies,
-  refreshSeekerProfile,
   refreshUserRights,
-  sendResumeInChat,
-  startJobChat,
-  switchAppliedJob,
   type HomeAddress,
 } from '@/Actions/JobSeeker/JobDetailActions';
 import { DataManager } from '@/Data/DataManager';
@@ -38,14 +33,16 @@ import { ChatCheckModel, type ChatActionType } from '@/Models/Job/ChatCheckModel
 import { JobsDetailModel } from '@/Models/Job/JobsDetailModel';
 import { Routes } from '@/Routes/Routes';
 import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
-import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { Web3Helper } from '@/Tools/Web3Helper';
 import { TagStatus } from '@/Models/Job/JobTags';
-import { checkLogin, JobDetailServices } from './JobDetailServices';
+import { JobDetailServices } from './JobDetailServices';
 import { distanceText, isAddressReady, isWebAddress } from './JobDetailRules';
 import type { JobIdStream } from './JobIdStream';
+import { adjustChatLogs, checkNeedChangeJob, gotoChatDetail, switchJobOf } from './JobDetailChatFlow';
+import { nonePrompts, type JobDetailPrompts } from './JobDetailPromptSlots';
+import { checkResumeCompleteDialogShow, checkResumeDialog, showUploadResumeDialog, updateProfileAndGotoEnterInfo } from './JobDetailResumePrompts';
 
 /** The button that started the chat flow: the values of the chat request's `ChatActionType`. */
 export type ChatAction = `${ChatActionType}`;
@@ -68,33 +65,7 @@ export interface JobsDetailMainInfoProps {
 }
 
 export { readHomeAddress, type HomeAddress } from '@/Actions/JobSeeker/JobDetailActions';
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
-const asObject = (v: unknown): Record<string, unknown> =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-
-/** The resume prompts and dialogs the flow opens; the page component plugs in the views. */
-export interface JobDetailPrompts {
-  eligibilityMismatch(context: BuildContext): Promise<void>;
-  seekerGuide(context: BuildContext, onButton: () => void): Promise<void>;
-  completeResume(context: BuildContext, onUpload: () => void, onFillOut: () => void): Promise<void>;
-  uploadResume(context: BuildContext, onUploadSuccess?: () => void): Promise<void>;
-  chooseResume(context: BuildContext): Promise<string | null>;
-  switchJob(context: BuildContext, onYes: () => Promise<boolean>): Promise<boolean | undefined>;
-  resumeSaved(context: BuildContext, onContinue: () => void): Promise<void>;
-  translation(context: BuildContext, showTranslation: boolean, onChanged: (value: boolean) => void): Promise<void>;
-}
-
-const nonePrompts: JobDetailPrompts = {
-  eligibilityMismatch: async () => {},
-  seekerGuide: async () => {},
-  completeResume: async () => {},
-  uploadResume: async () => {},
-  chooseResume: async () => null,
-  switchJob: async () => true,
-  resumeSaved: async () => {},
-  translation: async () => {},
-};
+export type { JobDetailPrompts } from './JobDetailPromptSlots';
 
 export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps> {
   readonly _chatButtonController = new ButtonController({ enable: true });
@@ -122,12 +93,13 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
     return DataManager.instance.getSeekerProfile() as SeekerProfileModel | null;
   }
 
-  private get isSeeker(): boolean {
+  get isSeeker(): boolean {
     return !DataManager.instance.isRecruiter();
   }
 
   /** The chat check the last refresh asked for; settles when it is in. */
-  private _chatChecked: Promise<void> = Promise.resolve();
+  /** The chat check the page asked for last; the chat flow waits for it. */
+  _chatChecked: Promise<void> = Promise.resolve();
 
   private current(id: string): boolean {
     return this.mounted && id === this._loadedId;
@@ -423,149 +395,20 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
 
   // ---- chat-now and apply -------------------------------------------------------------------------------------
 
-  async _gotoChatDetail(action: ChatAction): Promise<void> {
-    const job = this._jobDetail;
-    const context = this.context;
-    if (!job || !this._chatCheckModel || !context) return;
-    if (!checkLogin(context)) return;
-    if (this._isEligibility()) return this.prompts.eligibilityMismatch(context);
-    const dm = DataManager.instance;
-    if (dm.isSeekerBasicInfoNeedComplete()) {
-      return this.prompts.seekerGuide(context, () => {
-        const resumeMissing = dm.isSeekerAttachedResumeNeedComplete();
-        EventBus.instance.emit(EventTopics.eventHideAiButton);
-        void NavigatorFix.pushNamed(context, Routes.completeUserExpected)
-          .catch(() => undefined)
-          .then(() => setTimeout(() => this._checkResumeCompleteDialogShow(resumeMissing, action), 320));
-      });
-    }
-    if (dm.isSeekerAttachedResumeNeedComplete() && job.isResumeRequired) {
-      const again = () => void this._gotoChatDetail(action);
-      return this.prompts.completeResume(
-        context,
-        () => void this._showUploadResumeDialog(again),
-        () => {
-          EventBus.instance.emit(EventTopics.eventHideAiButton);
-          void this._updateProfileAndGotoEnterInfo(again);
-        },
-      );
-    }
-    const button = action === 'apply' ? this._applyButtonController : this._chatButtonController;
-    button.loading = true;
-    try {
-      await this._runChatFlow(action, job, context, button);
-    } finally {
-      button.loading = false;
-    }
-  }
-
-  private async _runChatFlow(action: ChatAction, job: JobsDetailModel, context: BuildContext, button: ButtonController): Promise<void> {
-    const switched = await this._checkNeedChangeJob();
-    // The flow goes on with the chat check it has just asked for anew.
-    await this._chatChecked;
-    if (switched === undefined || switched === null || !this.mounted) return;
-    let resumeId: string | null = null;
-    if (action === 'apply' && switched) {
-      const resumes = this._profile?.resumes ?? [];
-      if (resumes.length < 2) resumeId = resumes[0]?.id ?? null;
-      else {
-        resumeId = await this.prompts.chooseResume(context);
-        if (resumeId === null || !this.mounted) return;
-      }
-    }
-    const check = this._chatCheckModel!;
-    const w = this.widget;
-    let chatId: string | null;
-    let showNewJobId: string | null = null;
-    if (check.isExists) {
-      chatId = check.chatId;
-      showNewJobId = check.jobId === w.jobsId ? null : w.jobsId;
-      if (action === 'apply' && resumeId) await this._sendResume(chatId, resumeId);
-    } else {
-      chatId = await startJobChat(job, w.preferenceJobTitleId, { action, resumeId, queryId: w.queryId ?? null });
-      // Only a chat that exists completes a task or counts as started.
-      if (chatId) {
-        if (w.isFromTaskCenterNew === true && this._taskId() === 24) this._completeTask(chatId);
-        if (action === 'apply' && resumeId && w.isFromTaskCenterNew === true && this._taskId() === 26) this._completeTask(chatId);
-        this._adjustLogs(job);
-      }
-    }
-    if (StringTool.isEmpty(chatId)) return;
-    const ready = await TandorImManager.checkFeedReady(chatId!);
-    if (!ready || !this.mounted) return;
-    button.loading = false;
-    EventBus.instance.emit(EventTopics.eventHideAiButton);
-    const isFirstChat = !this._chatCheckModel?.isExists;
-    const popped = NavigatorFix.pushNamedAndCloseRoutes(context, Routes.chatDetailPage, [Routes.chatDetailPage], {
-      arguments: {
-        chatId,
-        showNewJobId,
-        isFirstChat,
-        isBlueCollarJob: job.isBlueCollarJob && !job.isResumeRequired,
-        switchJob: false,
-        isFromTaskCenterNew: w.isFromTaskCenterNew ?? false,
-        taskInfo: w.taskInfo ?? null,
-      },
-    });
-    void popped
-      .catch(() => undefined)
-      .then(() => {
-        void this._refreshJobChatted();
-        this._checkNeedShowCardWhenReturned();
-      });
-    void this._refreshJobChatted();
-  }
-
-  private async _sendResume(chatId: string, resumeId: string): Promise<void> {
-    const answer = await sendResumeInChat(chatId, resumeId);
-    if (!answer.ok) {
-      // The resume did not reach the recruiter: say so instead of letting the chat look applied.
-      ToastTool.sToast(answer.message);
-      return;
-    }
-    if (!answer.data) return;
-    const taskId = this._taskId();
-    if ((this.widget.isFromTaskCenterNew === true && taskId === 26) || taskId === 25) this._completeTask(null);
-  }
-
-  private _task(): Record<string, unknown> {
-    const info = asObject(this.widget.taskInfo);
-    return asObject(info.json ?? info);
-  }
-
-  private _taskId(): number {
-    return StringTool.strToInt(this._task().task_id);
-  }
-
-  private _completeTask(chatId: string | null): void {
-    completeSubTask(text(this._task().task_pk_id), chatId);
+  _gotoChatDetail(action: ChatAction): Promise<void> {
+    return gotoChatDetail(this, action);
   }
 
   _adjustLogs(job: JobsDetailModel): void {
-    void AdjustEventTrack.trackWithParams(AdjustEventKey.adjustEventKeyChatCreateSeeker, {
-      mainFunction: job.function?.mainFunction ?? '',
-      subFunction: job.function?.subFunction ?? '',
-      jobTitle: job.functionJobTitle,
-      jobType: job.jobTypeValue,
-    });
+    adjustChatLogs(job);
   }
 
-  async _checkNeedChangeJob(): Promise<boolean | undefined> {
-    void this._refreshJobChatted();
-    const check = this._chatCheckModel;
-    const w = this.widget;
-    if (!check?.isExists || StringTool.isEmpty(check.jobId) || check.jobId === w.jobsId || !this.isSeeker || !this.context) return true;
-    return this.prompts.switchJob(this.context, async () => {
-      const ok = await this.switchJob(check.jobApplicationId, w.jobsId);
-      if (ok) await this._refreshJobChatted();
-      return ok;
-    });
+  _checkNeedChangeJob(): Promise<boolean | undefined> {
+    return checkNeedChangeJob(this);
   }
 
-  async switchJob(applicationId: string, jobId: string): Promise<boolean> {
-    const answer = await switchAppliedJob(applicationId, jobId, this.isSeeker);
-    if (!answer.ok) ToastTool.sToast(answer.message);
-    return answer.ok;
+  switchJob(applicationId: string, jobId: string): Promise<boolean> {
+    return switchJobOf(this, applicationId, jobId);
   }
 
   async _refreshJobChatted(): Promise<void> {
@@ -616,67 +459,19 @@ export class _JobsDetailMainInfoState extends BaseState<JobsDetailMainInfoProps>
   // ---- resume prompts -----------------------------------------------------------------------------------------
 
   _checkResumeDialog(): void {
-    const dm = DataManager.instance;
-    const job = this._jobDetail;
-    const context = this.context;
-    if (!dm.isLogin() || dm.isRecruiter() || !job?.isResumeRequired || !context || !this.mounted) return;
-    if (dm.isSeekerBasicInfoNeedComplete() && dm.resumeReminderFlag) {
-      dm.resumeReminderFlag = false;
-      void this.prompts.seekerGuide(context, () => {
-        const missing = dm.isSeekerAttachedResumeNeedComplete();
-        void NavigatorFix.pushNamed(context, Routes.completeUserInfo)
-          .catch(() => undefined)
-          .then(() => setTimeout(() => this._checkResumeCompleteDialogShow(missing), 320));
-      });
-      return;
-    }
-    if (dm.isSeekerAttachedResumeNeedComplete() && dm.resumeReminderFlag && !job.isBlueCollarJob) {
-      dm.resumeReminderFlag = false;
-      void this.prompts.completeResume(
-        context,
-        () => void this._showUploadResumeDialog(),
-        () => {
-          EventBus.instance.emit(EventTopics.eventHideAiButton);
-          void this._updateProfileAndGotoEnterInfo();
-        },
-      );
-    }
+    checkResumeDialog(this);
   }
 
   _checkResumeCompleteDialogShow(resumeWasMissing: boolean, action?: ChatAction): void {
-    if (!this.mounted || !resumeWasMissing || !this.context) return;
-    if (DataManager.instance.isSeekerAttachedResumeNeedComplete()) return;
-    void this.prompts.resumeSaved(this.context, () => void this._gotoChatDetail(action ?? 'chat'));
+    checkResumeCompleteDialogShow(this, resumeWasMissing, action);
   }
 
-  async _updateProfileAndGotoEnterInfo(onUploadSuccess?: () => void): Promise<void> {
-    ToastTool.showLoading();
-    const answer = await refreshSeekerProfile();
-    ToastTool.dismissLoading();
-    if (!answer.ok) {
-      if (answer.message) ToastTool.sToast(answer.message);
-      return;
-    }
-    const dm = DataManager.instance;
-    if (!this.mounted || !this.context) return;
-    const educationMissing = dm.isSeekerEducationExperienceNeedComplete();
-    const workMissing = dm.isSeekerWorkExperienceNeedComplete();
-    const context = this.context;
-    if (StringTool.strToInt(this._profile?.experiment?.registerFlowV2) !== 0) {
-      if (workMissing) void NavigatorFix.pushNamed(context, Routes.registerExperience, { arguments: { isFromHome: true } }).catch(() => undefined);
-      else if (educationMissing) void NavigatorFix.pushNamed(context, Routes.registerEducation, { arguments: { isFromHome: true } }).catch(() => undefined);
-      else void this._showUploadResumeDialog(onUploadSuccess);
-      return;
-    }
-    const { MemberCompleteType } = await import('@/Routes/RouteEnums');
-    const args = { arguments: { type: MemberCompleteType.typeExperienced } };
-    if (educationMissing) void NavigatorFix.pushNamed(context, Routes.completeUserEducation, args).catch(() => undefined);
-    else if (workMissing) void NavigatorFix.pushNamed(context, Routes.completeUserExperience, args).catch(() => undefined);
-    else void this._showUploadResumeDialog(onUploadSuccess);
+  _updateProfileAndGotoEnterInfo(onUploadSuccess?: () => void): Promise<void> {
+    return updateProfileAndGotoEnterInfo(this, onUploadSuccess);
   }
 
-  async _showUploadResumeDialog(onUploadSuccess?: () => void): Promise<void> {
-    if (this.context) await this.prompts.uploadResume(this.context, onUploadSuccess);
+  _showUploadResumeDialog(onUploadSuccess?: () => void): Promise<void> {
+    return showUploadResumeDialog(this, onUploadSuccess);
   }
 
   async _userRights(): Promise<void> {

@@ -159,9 +159,7 @@ function TipStrip({ state }: { state: ChatDetailPageStateBase }) {
   const request = () => {
     const application = state.feed?.jobApplication;
     if (!application) return;
-    void import('@/Api/JobApplicationApi').then(({ JobApplicationApi }) =>
-      JobApplicationApi.instance.recruitersRequestResume(application.id, state.feed?.businessScene ?? '').catch(() => {}),
-    );
+    void import('@/Actions/Chat/ChatDetailActions').then(({ requestResumeInChat }) => requestResumeInChat(application.id, state.feed?.businessScene ?? ''));
   };
   return (
     <div className="kv-chatpage-tip-strip" data-testid="chat-tip-strip">

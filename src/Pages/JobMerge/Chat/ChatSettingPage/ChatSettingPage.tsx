@@ -58,15 +58,9 @@ class _ChatSettingPageState extends ChatSettingPageStateBase {
   private async sendReport(reasonId: string): Promise<void> {
     const target = this.reportUserId;
     if (target === '' || reasonId === '') return;
-    const { ToastTool } = await import('@/Tools/ToastTool/ToastTool');
-    try {
-      const answer = this.isRecruiter
-        ? await (await import('@/Api/TalentsApi')).TalentsApi.instance.reportTalents(target, reasonId)
-        : await (await import('@/Api/SeekerApi')).SeekerApi.instance.reportRecruiter(target, reasonId);
-      ToastTool.sToast(answer.success ? KV.current.jobs_detail_report_success : answer.message);
-    } catch {
-      ToastTool.sToast(KV.current.please_check_your_network);
-    }
+    const [{ ToastTool }, { reportChatPartner }] = await Promise.all([import('@/Tools/ToastTool/ToastTool'), import('@/Actions/Chat/ChatPartnerActions')]);
+    const outcome = await reportChatPartner(this.isRecruiter, target, reasonId);
+    ToastTool.sToast(outcome.ok ? KV.current.jobs_detail_report_success : outcome.message || KV.current.please_check_your_network);
   }
 
   private confirmDelete(context: BuildContext): void {

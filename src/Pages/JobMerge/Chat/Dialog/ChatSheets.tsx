@@ -10,6 +10,10 @@ import { DataManager } from '@/Data/DataManager';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { StringTool } from '@/Tools/StringTool';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
+import { sendWorkLocation } from '@/Actions/Chat/ChatDetailActions';
+import { switchAppliedJob } from '@/Actions/JobSeeker/JobDetailActions';
+import { loadAddressList } from '@/Actions/Recruiter/WorkAddressActions';
+import type { Outcome } from '@/Actions/Outcome';
 import './ChatDialogs.css';
 
 type Row = Record<string, unknown>;
@@ -78,18 +82,13 @@ export function orderSwitchJobs<T extends { id: string; workArrangementId: strin
   return [...first, ...second];
 }
 
-async function envelopeOf(call: () => Promise<{ success: boolean; message?: string | null }>): Promise<boolean> {
+/** The sheet's request under the loading indicator, with the toast of either answer; true when the service took it. */
+async function sentWithToast(send: () => Promise<Outcome<true>>): Promise<boolean> {
   ToastTool.showLoading({ barrierDismissible: false });
-  try {
-    const answer = await call();
-    ToastTool.dismissLoading();
-    ToastTool.sToast(answer.success ? KV.current.success : answer.message || KV.current.please_check_your_network);
-    return answer.success;
-  } catch {
-    ToastTool.dismissLoading();
-    ToastTool.sToast(KV.current.please_check_your_network);
-    return false;
-  }
+  const outcome = await send();
+  ToastTool.dismissLoading();
+  ToastTool.sToast(outcome.ok ? KV.current.success : outcome.message || KV.current.please_check_your_network);
+  return outcome.ok;
 }
 
 export function SendLocationDialog({ jobApplicationId }: { jobApplicationId: string | null }) {
@@ -100,18 +99,12 @@ export function SendLocationDialog({ jobApplicationId }: { jobApplicationId: str
   useEffect(() => {
     if (addresses.length > 0) return;
     let shown = true;
-    void import('@/Api/CompanyApi').then(async ({ CompanyApi }) => {
-      try {
-        const answer = await CompanyApi.instance.getWorkingAddressList();
-        const rows = Array.isArray(answer.data) ? (answer.data as unknown[]).filter((r): r is Row => typeof r === 'object' && r !== null) : [];
-        const list = rows.map(readWorkAddress);
-        void DataManager.instance.saveCompanyAddressList(rows.map((r) => ({ toJson: () => r })));
-        if (!shown) return;
-        setAddresses(list);
-        setSelected(list[0]?.id ?? '');
-      } catch {
-        // the list stays empty; confirm asks for a choice
-      }
+    void loadAddressList(false).then((outcome) => {
+      if (!outcome.ok || !shown) return;
+      // the list stays empty on a failed read; confirm asks for a choice
+      const list = outcome.data.map((m) => readWorkAddress(mapOf(m)));
+      setAddresses(list);
+      setSelected(list[0]?.id ?? '');
     });
     return () => {
       shown = false;
@@ -127,9 +120,8 @@ export function SendLocationDialog({ jobApplicationId }: { jobApplicationId: str
     // Without an application there is nobody to confirm the address: nothing is sent.
     if (StringTool.isEmpty(jobApplicationId) || busy) return;
     setBusy(true);
-    const { JobApplicationApi } = await import('@/Api/JobApplicationApi');
     // The service gets the street address itself, never the row's display title.
-    const ok = await envelopeOf(() => JobApplicationApi.instance.recruiterSendLocation(jobApplicationId ?? '', address.address || address.fullAddress, address.latitude, address.longitude));
+    const ok = await sentWithToast(() => sendWorkLocation(jobApplicationId ?? '', address.address || address.fullAddress, address.latitude, address.longitude));
     setBusy(false);
     if (ok) NavigatorFix.pop(context);
   };
@@ -171,8 +163,7 @@ export function SwitchChatJobDialog({ jobApplicationId, jobId }: { jobApplicatio
     );
   });
   const tap = async (job: SwitchJob) => {
-    const { JobApplicationApi } = await import('@/Api/JobApplicationApi');
-    const ok = await envelopeOf(() => JobApplicationApi.instance.switchJob(jobApplicationId, job.id, false));
+    const ok = await sentWithToast(() => switchAppliedJob(jobApplicationId, job.id, false));
     if (ok) NavigatorFix.pop(context);
   };
   return (

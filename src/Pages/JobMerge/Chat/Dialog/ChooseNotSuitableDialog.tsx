@@ -9,7 +9,7 @@ import { CustomSwitch } from '@/Pages/Common/Components/Switch/CustomSwitch';
 import { DataManager } from '@/Data/DataManager';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { RecruiterApi } from '@/Api/RecruiterApi';
+import { setNotSuitableAutoReply } from '@/Actions/Settings/GreetingActions';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RouteNames } from '@/Routes/RouteNames';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
@@ -67,23 +67,13 @@ export function ChooseNotSuitableDialog(props: ChooseNotSuitableProps) {
 
   const switchReplies = async (value: boolean) => {
     ToastTool.showLoading();
-    try {
-      const answer = await RecruiterApi.instance.setNotSuitableReply(value);
-      ToastTool.dismissLoading();
-      if (!answer.success) {
-        ToastTool.sToast(answer.message);
-        return;
-      }
-      setAutoReply(value);
-      const profile = await RecruiterApi.instance.getProfile().catch(() => null);
-      if (profile?.success && profile.data && typeof profile.data === 'object') {
-        const { RecruiterProfileModel } = await import('@/Models/Common/RecruiterProfileModel');
-        void DataManager.instance.saveRecruiterProfile(RecruiterProfileModel.fromJson(profile.data as never) as never);
-      }
-    } catch {
-      ToastTool.dismissLoading();
-      ToastTool.sToast(KV.current.please_check_your_network);
+    const outcome = await setNotSuitableAutoReply(value);
+    ToastTool.dismissLoading();
+    if (!outcome.ok) {
+      ToastTool.sToast(outcome.message || KV.current.please_check_your_network);
+      return;
     }
+    setAutoReply(value);
   };
 
   return (

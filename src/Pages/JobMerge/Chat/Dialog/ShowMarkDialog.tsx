@@ -11,12 +11,10 @@ import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { ReportInputDialog } from '@/Pages/Common/Dialogs/ResultDialogs';
 import { DataManager } from '@/Data/DataManager';
-import { JobsApi } from '@/Api/JobsApi';
-import { TalentsApi } from '@/Api/TalentsApi';
-import { RecruiterApi } from '@/Api/RecruiterApi';
+import { setChatPartnerSaved } from '@/Actions/Chat/ChatPartnerActions';
+import { loadNotSuitableReplies } from '@/Actions/Settings/GreetingActions';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RouteNames } from '@/Routes/RouteNames';
-import { ImForVyre } from '@/TandorIM/ImForVyre';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { TandorImServicesRef } from '@/TandorIM/TandorImServices';
 import type { FeedModel } from '@/Models/IM/FeedModel';
@@ -34,43 +32,19 @@ export interface ShowMarkDialogProps {
   isSaved: BasePartV<boolean>;
 }
 
-type Answer = { success: boolean; message?: string | null; data?: unknown };
-
 /**
  * Flips the saved flag at once and asks the service; a refused or failed answer flips it back and shows the
- * message. The conversation's save mark in the IM module follows the service's answer: it is set only once the
- * service took the change, so the two never disagree.
+ * message.
  */
 export async function toggleSave(props: ShowMarkDialogProps, isRecruiter: boolean): Promise<void> {
   const was = props.isSaved.value;
   const next = !was;
   props.isSaved.value = next;
-  let answer: Answer;
-  try {
-    if (isRecruiter) {
-      let jobId = props.jobId;
-      try {
-        const list = (await TalentsApi.instance.savedTalentsList(1, 10)) as Answer;
-        const saved = ((list.data as { saved_talents?: unknown[] } | null)?.saved_talents ?? []) as { talent_id?: unknown; job_id?: unknown }[];
-        const entry = saved.find((s) => String(s.talent_id ?? '') === props.talentId);
-        if (entry && String(entry.job_id ?? '') !== '') jobId = String(entry.job_id);
-      } catch {
-        // the conversation's job is used
-      }
-      const talentId = props.talentId ?? '';
-      answer = (next ? await TalentsApi.instance.saveCollectTalents(talentId, jobId) : await TalentsApi.instance.deleteCollectTalents(talentId, { jobId })) as Answer;
-    } else {
-      answer = (next ? await JobsApi.instance.addSavedJobs(props.jobId, null) : await JobsApi.instance.deleteSavedJobs(props.jobId)) as Answer;
-    }
-  } catch {
-    answer = { success: false, message: KV.current.please_check_your_network };
-  }
-  if (!answer.success) {
-    ToastTool.sToast(answer.message);
+  const outcome = await setChatPartnerSaved({ asRecruiter: isRecruiter, feedId: props.feedId, jobId: props.jobId, talentId: props.talentId, save: next });
+  if (!outcome.ok) {
+    ToastTool.sToast(outcome.message || KV.current.please_check_your_network);
     props.isSaved.value = was;
-    return;
   }
-  if (props.feedId !== '') await ImForVyre.setFeedSave(props.feedId, next).catch(() => false);
 }
 
 const SEEKER_REASONS = [
@@ -84,21 +58,13 @@ async function notSuitableReplies(): Promise<NotSuitableReply[] | null> {
   const stored = DataManager.instance.getNotSuitableRepliesList() as unknown as NotSuitableReply[];
   if (stored.length > 0) return stored;
   ToastTool.showLoading();
-  try {
-    const answer = (await RecruiterApi.instance.getGreetingList(undefined, { messageTypeId: 3 })) as Answer;
-    ToastTool.dismissLoading();
-    if (!answer.success) {
-      ToastTool.sToast(answer.message);
-      return null;
-    }
-    const { GreetingModel } = await import('@/Models/Job/GreetingModels');
-    const list = (Array.isArray(answer.data) ? answer.data : []).map((j) => GreetingModel.fromJson(j as never));
-    void DataManager.instance.saveNotSuitableRepliesList(list as never);
-    return list as unknown as NotSuitableReply[];
-  } catch {
-    ToastTool.dismissLoading();
+  const outcome = await loadNotSuitableReplies();
+  ToastTool.dismissLoading();
+  if (!outcome.ok) {
+    ToastTool.sToast(outcome.message || KV.current.please_check_your_network);
     return null;
   }
+  return outcome.data as unknown as NotSuitableReply[];
 }
 
 export function ShowMarkDialog(props: ShowMarkDialogProps) {

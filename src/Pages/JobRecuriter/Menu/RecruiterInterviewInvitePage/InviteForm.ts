@@ -2,7 +2,7 @@
 // the request body it makes. The body carries only the mode in use: an online invitation names no address, an
 // on-site one no meeting channel or link.
 import dayjs from 'dayjs';
-import type { InterviewValues } from '@/Api/JobApplicationApi';
+import type { InterviewValues } from '@/Actions/Interview/InterviewActions';
 import type { SProxyMembers } from '@/generated/SProxyMembers';
 import { MeetingType } from '@/Models/Interview/InterviewCodes';
 import type { InterviewRecruiterDetailModel } from '@/Models/Interview/InterviewRecruiterDetailModel';

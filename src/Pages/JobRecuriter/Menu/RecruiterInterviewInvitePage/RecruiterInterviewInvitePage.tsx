@@ -9,9 +9,9 @@ import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import { isJsonObject } from '@/Base/Model';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { CompanyApi } from '@/Api/CompanyApi';
-import { JobApplicationApi } from '@/Api/JobApplicationApi';
-import { JobsApi } from '@/Api/JobsApi';
+import { loadAddressList } from '@/Actions/Recruiter/WorkAddressActions';
+import { refreshAllPositions } from '@/Actions/Recruiter/PositionListActions';
+import { sendInterviewInvitation } from '@/Actions/Interview/InterviewActions';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
@@ -60,11 +60,8 @@ function storedAddresses(): CompanyAddressModel[] {
 async function addressesFetchedIfEmpty(): Promise<CompanyAddressModel[]> {
   const stored = storedAddresses();
   if (stored.length > 0) return stored;
-  const answer = await CompanyApi.instance.getWorkingAddressList().catch(() => null);
-  if (!answer?.success || !Array.isArray(answer.data)) return [];
-  const list = (answer.data as unknown[]).filter(isJsonObject).map((j) => CompanyAddressModel.fromJson(j));
-  await DataManager.instance.saveCompanyAddressList(list);
-  return list;
+  const outcome = await loadAddressList(false);
+  return outcome.ok ? outcome.data : [];
 }
 
 async function contactsFetchedIfEmpty() {
@@ -128,14 +125,7 @@ export function RecruiterInterviewInvitePage(props: RecruiterInterviewInvitePage
   const chooseJob = async () => {
     if (activeJobs().length === 0) {
       ToastTool.showLoading();
-      const before = DataManager.instance.getPositionsTotal().map(toPosition);
-      await JobsApi.instance
-        .manageAllJobsList(async (jobs) => {
-          await DataManager.instance.savePositions(jobs);
-          const same = jobs.length === before.length && jobs.every((j) => before.some((b) => b.id === j.id && b.statusKey === j.statusKey));
-          if (!same) EventBus.instance.emit(EventTopics.eventRecruiterPositionChanged);
-        })
-        .catch(() => null);
+      await refreshAllPositions();
       ToastTool.dismissLoading();
     }
     const jobs = activeJobs();
@@ -181,26 +171,21 @@ export function RecruiterInterviewInvitePage(props: RecruiterInterviewInvitePage
     const jobId = form.job!.id;
     const editing = props.type === PageType.typeEdit && props.interview;
     ToastTool.showLoading();
-    const request = editing
-      ? JobApplicationApi.instance.recruiterInterviewUpdate(props.applicationId, props.interview!.id, jobId, address, addressId, values)
-      : JobApplicationApi.instance.recruiterInterviewCreate(props.applicationId, jobId, address, addressId, values.company_name ?? '', values);
-    void request
-      .catch(() => null)
-      .then((answer) => {
-        ToastTool.dismissLoading();
-        if (!answer?.success) {
-          const message = answer?.message ?? kv.please_check_your_network;
-          ToastTool.sToast(!editing && message.includes('Exist interview') ? kv.exist_interview_in_progress : message);
-          return;
-        }
-        if (!editing) ToastTool.sToast(kv.success);
-        EventBus.instance.emit(EventTopics.eventRecruiterRefreshInterviews);
-        if (!editing && props.isFromBigResume) {
-          EventBus.instance.emit(EventTopics.eventExitBigResume);
-          AppEventsManager.onBigResumeClick(1, 10);
-        }
-        if (context.mounted) NavigatorFix.pop(context, true);
-      });
+    const interviewId = editing ? props.interview!.id : undefined;
+    void sendInterviewInvitation({ applicationId: props.applicationId, interviewId, jobId, address, addressId, values }).then((outcome) => {
+      ToastTool.dismissLoading();
+      if (!outcome.ok) {
+        const message = outcome.message || kv.please_check_your_network;
+        ToastTool.sToast(!editing && message.includes('Exist interview') ? kv.exist_interview_in_progress : message);
+        return;
+      }
+      if (!editing) ToastTool.sToast(kv.success);
+      if (!editing && props.isFromBigResume) {
+        EventBus.instance.emit(EventTopics.eventExitBigResume);
+        AppEventsManager.onBigResumeClick(1, 10);
+      }
+      if (context.mounted) NavigatorFix.pop(context, true);
+    });
   };
 
   const [before, name, after] = headingParts(form.online ? kv.invite_to_participate_in_online_interview : kv.invite_to_participate_in_onsite_interview, props.seekerName ?? '');

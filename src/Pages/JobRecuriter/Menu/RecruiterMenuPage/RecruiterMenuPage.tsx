@@ -5,9 +5,8 @@ import { AppBarMenu } from '@/Base/BaseAppBar/AppBarMenu';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { CompanyApi } from '@/Api/CompanyApi';
+import { refreshManagedCompany } from '@/Actions/Recruiter/RecruiterHomeActions';
 import { DataManager } from '@/Data/DataManager';
-import { DataModels } from '@/Data/DataModels';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { CrispTool } from '@/Manager/CrispTool';
@@ -70,9 +69,7 @@ export function RecruiterMenuPage(): ReactElement {
   const openCompany = () => {
     if (profile && profile.canEditCareerPage()) {
       if (!DataManager.instance.getRecruiterCompanyDetail()) {
-        void CompanyApi.instance.manageCompanyDetail((model) => {
-          if (model.data && typeof model.data === 'object') void DataManager.instance.saveRecruiterCompanyDetail(DataModels.companyDetail(model.data));
-        });
+        void refreshManagedCompany();
         return;
       }
       return open(RouteNames.recruiterCompanyHome, undefined, reload);

@@ -1,13 +1,10 @@
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { BackgroundColorNotifier, headerColoursAt } from '@/Base/BaseAppBar/BackgroundColorNotifier';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { CompanyApi } from '@/Api/CompanyApi';
-import { GoApi } from '@/Api/GoApi';
-import { ImServerApi } from '@/Api/ImServerApi';
-import { RecruiterApi } from '@/Api/RecruiterApi';
+import { loadMenuBadges, loadMenuProfile, reportNotificationPermission } from '@/Actions/Recruiter/RecruiterMenuActions';
+import { loadGreetingTemplates } from '@/Actions/Settings/GreetingActions';
 import { ReplyListContent } from '@/Models/Common/ReplyListContent';
 import { DataManager } from '@/Data/DataManager';
-import { DataModels } from '@/Data/DataModels';
 import { BadgeTypesModel } from '@/Models/Common/AppConfigBadges';
 import { RecruiterProfileExtendModel } from '@/Models/Common/RecruiterExtensionModels';
 import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
@@ -21,7 +18,6 @@ export const COMPANY_ALERT_NOT_REMIND_KEY = 'recruiterMenuPageCompanyInfoAlertNo
 export const COMPANY_ALERT_LATER_KEY = 'recruiterMenuPageCompanyInfoAlertLaterRemind';
 
 type Json = Record<string, unknown>;
-const isJson = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Posted once per app run, by the first menu page made: undefined, then false while posting, then true. */
 let notificationStatusPosted: boolean | undefined;
@@ -148,21 +144,9 @@ export class RecruiterMenuState {
 
   /** Profile, company detail and counters side by side; one rebuild once all three have answered. */
   async initProfile(): Promise<void> {
-    const profile = RecruiterApi.instance.getProfile((model) => {
-      if (!isJson(model.data)) return;
-      this.profile = RecruiterProfileModel.fromJson(model.data);
-      void DataManager.instance.saveRecruiterProfile(this.profile);
-      EventBus.instance.emit(EventTopics.eventRecruiterAlertChanged);
-    });
-    const company = CompanyApi.instance.manageCompanyDetail((model) => {
-      if (isJson(model.data)) void DataManager.instance.saveRecruiterCompanyDetail(DataModels.companyDetail(model.data));
-    });
-    const extend = RecruiterApi.instance.getProfileExtend((model) => {
-      if (!isJson(model.data)) return;
-      this.profileExtend = RecruiterProfileExtendModel.fromJson(model.data);
-      void DataManager.instance.saveRecruiterProfileExtend(this.profileExtend);
-    });
-    await Promise.allSettled([profile, company, extend]);
+    const read = await loadMenuProfile();
+    if (read.profile) this.profile = read.profile;
+    if (read.extend) this.profileExtend = read.extend;
     this._refresh();
   }
 
@@ -172,18 +156,12 @@ export class RecruiterMenuState {
   }
 
   private _getBadgeListData(): void {
-    const fail = (model: { message: string }) => ToastTool.sToast(model.message);
-    void RecruiterApi.instance.badgesListWrap(
-      this.profile?.id ?? null,
-      (model) => {
-        const types = isJson(model.data) ? model.data.badge_types : null;
-        if (!Array.isArray(types)) return;
-        this.badgeTypes = types.filter(isJson).map((json) => BadgeTypesModel.fromJson(json));
-        void DataManager.instance.saveBadgesList(this.badgeTypes);
-        this._showMissionBadgeData();
-      },
-      { errorCode: fail, failure: fail },
-    );
+    void loadMenuBadges(this.profile?.id ?? null).then((outcome) => {
+      if (!outcome.ok) return ToastTool.sToast(outcome.message);
+      if (!outcome.data) return;
+      this.badgeTypes = outcome.data;
+      this._showMissionBadgeData();
+    });
   }
 
   private _showMissionBadgeData(): void {
@@ -193,17 +171,10 @@ export class RecruiterMenuState {
 
   /** Fills the template cache when it is empty, kept as the greeting pages read it (a list of records). */
   private _checkGreeting(): void {
-    const dm = DataManager.instance;
-    if (dm.getModelList(GREETING_TEMPLATES_KEY, (json) => ReplyListContent.fromJson(json)).length > 0) return;
-    const fail = (model: { message: string }) => ToastTool.sToast(model.message);
-    void ImServerApi.instance.greetingMessageList(
-      (model) => {
-        if (!Array.isArray(model.data)) return;
-        void dm.saveModelList(GREETING_TEMPLATES_KEY, model.data.filter(isJson).map((row) => ReplyListContent.fromJson(row)));
-      },
-      fail,
-      fail,
-    );
+    if (DataManager.instance.getModelList(GREETING_TEMPLATES_KEY, (json) => ReplyListContent.fromJson(json)).length > 0) return;
+    void loadGreetingTemplates(GREETING_TEMPLATES_KEY).then((outcome) => {
+      if (!outcome.ok) ToastTool.sToast(outcome.message);
+    });
   }
 
   private _postNotificationStatus(): void {
@@ -212,7 +183,7 @@ export class RecruiterMenuState {
     void (async () => {
       try {
         const allowed = await LocalNotificationsTool.shared.checkAndRequestNotificationPermission();
-        await GoApi.instance.saveDevicePermission(allowed);
+        await reportNotificationPermission(allowed);
       } catch {
         // Posted or not, once per run is enough.
       } finally {

@@ -1,6 +1,6 @@
 // Redeeming a partner campaign's QR code from the menu's scanner: confirm, send the code once, show the outcome.
 import type { ReactElement } from 'react';
-import { RecruiterApi } from '@/Api/RecruiterApi';
+import { redeemEventCode } from '@/Actions/Recruiter/RecruiterMenuActions';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { KV } from '@/Language/KVLanguage';
 import { QrModel } from '@/Models/Common/SmallSharedModels';
@@ -49,27 +49,10 @@ export function startRedemption(context: BuildContext, result: unknown): void {
 
 export async function redeem(context: BuildContext, code: string): Promise<void> {
   ToastTool.showLoading();
-  let status: string | null = null;
-  const failed = (model: { message: string }) => {
-    ToastTool.dismissLoading();
-    ToastTool.sToast(model.message);
-  };
-  try {
-    await RecruiterApi.instance.sgEventRedeem(
-      code,
-      (model) => {
-        ToastTool.dismissLoading();
-        const data = model.data as Record<string, unknown> | null;
-        const value = data && typeof data === 'object' ? data.redeem_status : undefined;
-        status = value === undefined || value === null ? null : String(value);
-      },
-      failed,
-      failed,
-    );
-  } finally {
-    ToastTool.dismissLoading();
-  }
-  showOutcome(context, status);
+  const outcome = await redeemEventCode(code);
+  ToastTool.dismissLoading();
+  if (!outcome.ok) return ToastTool.sToast(outcome.message);
+  showOutcome(context, outcome.data);
 }
 
 function showOutcome(context: BuildContext, status: string | null): void {

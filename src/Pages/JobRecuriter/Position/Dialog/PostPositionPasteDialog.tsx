@@ -1,14 +1,12 @@
 // "Paste and recognize": a job advertisement, from the clipboard or typed, read by the service into the form's
 // draft. The service grants a few recognitions a day; none left, nothing is sent.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { JobsApi } from '@/Api/JobsApi';
-import { RecruiterApi } from '@/Api/RecruiterApi';
+import { loadUserRights } from '@/Actions/Recruiter/DocumentReviewActions';
+import { recogniseJobText } from '@/Actions/Recruiter/JobPostingActions';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
-import { DataManager } from '@/Data/DataManager';
-import { DataModels } from '@/Data/DataModels';
 import { KV } from '@/Language/KVLanguage';
-import { ClipboardToJobModel } from '@/Models/Position/ClipboardToJobModel';
+import type { ClipboardToJobModel } from '@/Models/Position/ClipboardToJobModel';
 import type { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import { closeThen } from '@/Pages/Common/Dialogs/DialogRoute';
 import { SheetFrame, showSheet } from '@/Pages/Common/Dialogs/DialogSheet';
@@ -42,14 +40,10 @@ export function PostPositionPasteDialog({ postModel, apply, onConfirm }: PostPos
   const busy = useRef(false);
 
   const loadRights = () =>
-    void RecruiterApi.instance.userRights(
-      (model) => {
-        rights.current = model.data;
-        if (model.data && typeof model.data === 'object') void DataManager.instance.saveRecruiterUserRightsModel(DataModels.recruiterUserRights(model.data as never));
-      },
-      (model) => ToastTool.sToast(model.message),
-      (model) => ToastTool.sToast(model.message),
-    );
+    void loadUserRights().then((outcome) => {
+      if (outcome.ok) rights.current = outcome.data.toJson();
+      else ToastTool.sToast(outcome.message);
+    });
 
   useEffect(() => {
     let live = true;
@@ -67,26 +61,17 @@ export function PostPositionPasteDialog({ postModel, apply, onConfirm }: PostPos
     ToastTool.showLoading();
     // The description the service returns is shown in the editor: it is cleaned first.
     await HtmlSanitizer.load().catch(() => undefined);
-    await JobsApi.instance.clipboardToJob(source, {
-      success: (model) => {
-        ToastTool.dismissLoading();
-        input.current?.blur();
-        const job = ClipboardToJobModel.fromJson(model.data);
-        apply(job, HtmlSanitizer.sanitize(job.jobDescriptionHtml));
-        closeThen(context, undefined, () => {
-          loadRights();
-          onConfirm(postModel);
-        });
-      },
-      errorCode: (model) => {
-        ToastTool.dismissLoading();
-        ToastTool.sToast(model.message);
-      },
-      failure: (model) => {
-        ToastTool.dismissLoading();
-        ToastTool.sToast(model.message);
-      },
-    });
+    const outcome = await recogniseJobText(source);
+    ToastTool.dismissLoading();
+    if (!outcome.ok) ToastTool.sToast(outcome.message);
+    else {
+      input.current?.blur();
+      apply(outcome.data, HtmlSanitizer.sanitize(outcome.data.jobDescriptionHtml));
+      closeThen(context, undefined, () => {
+        loadRights();
+        onConfirm(postModel);
+      });
+    }
     busy.current = false;
   };
 

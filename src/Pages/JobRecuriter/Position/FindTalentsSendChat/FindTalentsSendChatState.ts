@@ -1,9 +1,8 @@
 // The greeting page as state: the ticked talents in the order they were ticked, the send button, and the one
 // greeting batch that starts a chat with each ticked talent.
 import { AppEventsRecommendNew } from '@/Analytics/AppEventsRecommendNew';
-import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { greetRecommendedTalents } from '@/Actions/Recruiter/TalentActions';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
-import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { KV } from '@/Language/KVLanguage';
 import type { TalentsModel } from '@/Models/Talents/TalentsModel';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -82,14 +81,13 @@ export class FindTalentsSendChatState {
     const ids = [...this.selection];
     const queryId = this.talents.length > 0 ? this.talents[0].queryId : null;
     ToastTool.showLoading();
-    const answer = await JobApplicationApi.instance.createRecoChats(this.jobsId, text, ids, queryId).catch(() => null);
+    const outcome = await greetRecommendedTalents(this.jobsId, text, ids, queryId);
     ToastTool.dismissLoading();
     this.sending = false;
-    if (!answer || !answer.success) {
-      ToastTool.sToast(answer?.message);
+    if (!outcome.ok) {
+      ToastTool.sToast(outcome.message || KV.current.please_check_your_network);
       return false;
     }
-    EventBus.instance.emit(EventTopics.eventRecommendTalentsChatCreated);
     ToastTool.sToast(KV.current.success);
     this.close();
     const greeted = new Set(ids);

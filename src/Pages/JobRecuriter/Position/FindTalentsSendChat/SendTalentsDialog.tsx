@@ -1,7 +1,7 @@
 // The greeting sheet: the recruiter's saved phrases (or one fixed greeting) and a one-line input; it closes
 // with the chosen text.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { loadPhrases } from '@/Actions/Chat/ChatPhraseActions';
 import { TextEditingController, collapsedValue } from '@/Base/BaseAppBar/TextEditingController';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
@@ -10,7 +10,7 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { DialogHeadView } from '@/Pages/Common/Dialogs/Head/DialogHeadView';
-import { PhraseStore, readPhrases, sortPhrases, type ChatPhrase } from '@/Pages/JobMerge/Chat/Views/ChatDetail/ChatPanelModels';
+import { PhraseStore, sortPhrases, type ChatPhrase } from '@/Pages/JobMerge/Chat/Views/ChatDetail/ChatPanelModels';
 import { circular } from '@/Theme/Decoration';
 import { DialogDraggableView } from '@/Widget/Dialog/DialogDraggableView';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
@@ -21,11 +21,8 @@ export const FALLBACK_GREETING = 'Hi,shall we chat?';
 
 /** The saved phrases of the role, refreshed from the service; a failed load keeps the cached ones. */
 export async function loadGreetingPhrases(store: PhraseStore): Promise<ChatPhrase[] | null> {
-  const answer = await JobApplicationApi.instance.commonPhases(store.isSeeker).catch(() => null);
-  if (!answer || !answer.success) return null;
-  const list = readPhrases(answer.data);
-  await store.saveCached(list).catch(() => undefined);
-  return sortPhrases(list, store.order());
+  const outcome = await loadPhrases(store.isSeeker, true);
+  return outcome.ok ? sortPhrases(outcome.data, store.order()) : null;
 }
 
 export function SendTalentsDialog(): ReactElement {

@@ -1,18 +1,18 @@
 // The rules of the recruiter's job lists: the status tabs, the status texts, the find-talents red dot, the
 // whole-list refresh and the page loader of one tab. Pure where they can be, so the tests read them directly.
-import { JobsApi } from '@/Api/JobsApi';
+import { loadPositionPage, refreshAllPositions, samePositions } from '@/Actions/Recruiter/PositionListActions';
 import { PositionModel } from '@/Models/Job/PositionModel';
-import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
-import { CompareTool } from '@/Tools/CompareTool';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
 import type { SliverPageListController } from '@/Widget/PageList';
+
+export { refreshAllPositions, samePositions };
 
 export class PositionType {
   private constructor(
@@ -87,11 +87,6 @@ export function markFindTalentsOpened(job: PositionModel): void {
   void DataManager.instance.saveBool(FIND_TALENTS_KEY + job.id, true).catch(() => {});
 }
 
-/** Two lists hold the same jobs when they have as many and every job matches one of the other by id and status. */
-export function samePositions(a: readonly PositionModel[], b: readonly PositionModel[]): boolean {
-  return CompareTool.companyToList([...a], [...b], (x, y) => x.id === y.id && x.statusKey === y.statusKey);
-}
-
 /** The tags of a job card: featured, urgent, place, experience and degree, each only when it has a value. */
 export function jobTags(job: PositionModel): string[] {
   const tags: string[] = [];
@@ -116,31 +111,6 @@ export function jobTagsWithSalary(job: PositionModel): string[] {
   return tags;
 }
 
-/**
- * Reloads every job of the recruiter and stores it; an event tells the talents tab when the jobs or their
- * statuses changed. A failed page stores nothing.
- */
-export function refreshAllPositions(options: { progress?: (percent: number) => void } = {}): Promise<PositionModel[] | null> {
-  return new Promise((resolve) => {
-    let done: PositionModel[] | null = null;
-    JobsApi.instance
-      .manageAllJobsList(
-        (jobs) => {
-          done = jobs;
-          const dm = DataManager.instance;
-          const stored = dm.getPositionsTotal() as PositionModel[];
-          void dm.savePositions(jobs).catch(() => {});
-          if (!samePositions(stored, jobs)) EventBus.instance.emit(EventTopics.eventRecruiterPositionChanged);
-        },
-        { progress: options.progress },
-      )
-      .then(
-        () => resolve(done),
-        () => resolve(null),
-      );
-  });
-}
-
 /** Reads one answered page; a refusal or an answer without a job list is a failed page, never a first page. */
 export function readPositionPage(answer: { success: boolean; data: unknown }): { jobs: PositionModel[]; totalPages: number } | null {
   if (!answer.success) return null;
@@ -162,7 +132,7 @@ export function readPositionPage(answer: { success: boolean; data: unknown }): {
  */
 export function positionPageLoader(type: PositionType, controller: SliverPageListController<PositionModel>, onOnline: () => void) {
   return async (page: number, size: number): Promise<PositionModel[]> => {
-    const answer = await JobsApi.instance.manageJobsList(page, size, type.status);
+    const answer = await loadPositionPage(page, size, type.status);
     const read = readPositionPage(answer);
     if (!read) throw new Error(answer.message || 'refused');
     controller.totalPage = read.totalPages;

@@ -11,7 +11,7 @@ import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager, TranslateType } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
 import { CrispTool } from '@/Manager/CrispTool';
-import type { TalentsDetailEducations, TalentsDetailJobPreferences, TalentsDetailModel, WorkExperiences } from '@/Models/Talents/TalentsDetailModel';
+import type { TalentsDetailEducations, TalentsDetailJobPreferences, TalentsDetailModel, TalentDetailWorkExperiences } from '@/Models/Talents/TalentsDetailModel';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { ExpandableAnimText } from '@/Pages/Common/Components/FormItem/ExpandableTexts';
@@ -170,7 +170,7 @@ function period(from: string, to: string): string {
   return `${from}${separator()}${to}`;
 }
 
-function Experience({ w }: { w: WorkExperiences }): ReactElement {
+function Experience({ w }: { w: TalentDetailWorkExperiences }): ReactElement {
   return (
     <div className="kv-talentsdetail__item" data-testid="talents-detail-work">
       <div className="kv-talentsdetail__item-title" dir="auto">{w.company}</div>

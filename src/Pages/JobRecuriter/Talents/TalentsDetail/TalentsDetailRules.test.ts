@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TalentsDetailJobPreferences, JobSeekerSkills } from '@/Models/Talents/TalentsDetailModel';
+import { TalentsDetailJobPreferences, TalentSkills } from '@/Models/Talents/TalentsDetailModel';
 import {
   activityOf,
   capitalizeFirstLatin,
@@ -34,7 +34,7 @@ describe('activity text', () => {
 });
 
 describe('sections', () => {
-  const skills = (n: number) => Array.from({ length: n }, (_, i) => new JobSeekerSkills({ skillValue: `s${i}` }));
+  const skills = (n: number) => Array.from({ length: n }, (_, i) => new TalentSkills({ skillValue: `s${i}` }));
   it.each([[11, 9], [10, 10], [3, 3]])('%i skills show %i', (n, shown) => {
     expect(shownSkills(skills(n))).toHaveLength(shown);
   });

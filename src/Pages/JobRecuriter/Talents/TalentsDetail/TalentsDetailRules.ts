@@ -1,6 +1,6 @@
 // The talent detail's decisions, kept apart from the view so each rule is testable on its own: the activity text,
 // which sections show what, the job the page works for, and what the chat button may do before a chat opens.
-import type { TalentsDetailJobPreferences, JobSeekerSkills } from '@/Models/Talents/TalentsDetailModel';
+import type { TalentsDetailJobPreferences, TalentSkills } from '@/Models/Talents/TalentsDetailModel';
 import { StringTool } from '@/Tools/StringTool';
 
 const DAY_MS = 86_400_000;
@@ -37,7 +37,7 @@ export function activityOf(online: boolean, lastActiveAt: string, now: Date = ne
 }
 
 /** More than 10 skills show their first 9; 10 or fewer show all. */
-export function shownSkills(skills: JobSeekerSkills[]): JobSeekerSkills[] {
+export function shownSkills(skills: TalentSkills[]): TalentSkills[] {
   return skills.length > 10 ? skills.slice(0, 9) : skills;
 }
 

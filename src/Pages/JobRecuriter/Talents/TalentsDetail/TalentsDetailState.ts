@@ -1,6 +1,7 @@
 // The talent detail's state: the three starting loads (talent, job, existing chat with its access check), the
 // online state, and the chat and resume flows that lead to a conversation. The view redraws on `rebuild`.
 import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { switchAppliedJob } from '@/Actions/JobSeeker/JobDetailActions';
 import { JobsApi } from '@/Api/JobsApi';
 import { TalentsApi } from '@/Api/TalentsApi';
 import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
@@ -269,7 +270,7 @@ export class TalentsDetailState {
       return;
     }
     if (existed && check!.jobId !== this.jobId && !StringTool.isEmpty(this.jobId))
-      void JobApplicationApi.instance.switchJob(check!.jobApplicationId, this.jobId, false).catch(() => {});
+      void switchAppliedJob(check!.jobApplicationId, this.jobId, false);
     this._initTalentsChatted();
     await this.ui.openChat(chatId!, requesting, !existed);
     if (this.mounted) this._initTalentsDetail();

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { RecruiterApi } from '@/Api/RecruiterApi';
-import { SeekerApi } from '@/Api/SeekerApi';
+import { recordJobShare } from '@/Actions/JobSeeker/JobOpinionActions';
 import { WebPages } from '@/Manager/WebPages';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
@@ -43,12 +42,10 @@ function recordShare(job: JobsDetailModel | null | undefined): void {
   const dm = DataManager.instance;
   if (dm.isRecruiter()) {
     const profile = dm.getRecruiterProfile() as { id?: unknown; company?: { id?: unknown } | null } | null;
-    void RecruiterApi.instance.shareJob(text(profile?.id), '', text(profile?.company?.id)).catch(() => undefined);
+    recordJobShare({ asRecruiter: true, recruiterId: text(profile?.id), jobId: '', companyId: text(profile?.company?.id) });
   } else {
     const profile = dm.getSeekerProfile() as { id?: unknown } | null;
-    void SeekerApi.instance
-      .shareJob(text(profile?.id), text(job?.recruiter?.id), text(job?.id), text(job?.company?.id))
-      .catch(() => undefined);
+    recordJobShare({ asRecruiter: false, seekerId: text(profile?.id), recruiterId: text(job?.recruiter?.id), jobId: text(job?.id), companyId: text(job?.company?.id) });
   }
 }
 

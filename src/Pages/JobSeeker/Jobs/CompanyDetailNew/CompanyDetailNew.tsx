@@ -1,12 +1,11 @@
 // The company page for job seekers: picture banner, header card with save and share, and the tabs About,
 // Benefits and Jobs under a tab bar that stays pinned below the app bar. One scroll container holds it all.
 import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
-import { RecruiterApi } from '@/Api/RecruiterApi';
+import { selectOnboardingCompany } from '@/Actions/Recruiter/DocumentReviewActions';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
-import { AppLinkManager } from '@/Manager/AppLinkManager';
 import type { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { showImageOverview } from '@/Pages/Common/CommonImageOverview/CommonImageOverview';
@@ -175,15 +174,10 @@ export function CompanyDetailNew(props: CompanyDetailNewProps): ReactElement {
   const joinOrClaim = async () => {
     if (claim) {
       setJoining(true);
-      const referral = AppLinkManager.recruiterReferral.value;
-      const answer = await RecruiterApi.instance.onboardingSelectCompany({
-        companyId,
-        referralCode: referral?.referralCode ?? undefined,
-        referralType: referral?.type ?? undefined,
-      });
+      const outcome = await selectOnboardingCompany({ companyId, keepDocument: false });
       setJoining(false);
-      if (!answer.success) {
-        ToastTool.sToast(answer.message);
+      if (!outcome.ok) {
+        ToastTool.sToast(outcome.message);
         return;
       }
       const flow = DataManager.instance.isRecruiterExperimentRegisterFlow();

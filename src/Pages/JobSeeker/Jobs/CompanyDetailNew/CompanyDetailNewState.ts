@@ -1,27 +1,26 @@
 // The company page's loads and actions: detail, business register data, members and news together, the job
 // count, one view record, and save, unsave and report with their rollback.
-import { CompanyApi } from '@/Api/CompanyApi';
-import { JobsApi } from '@/Api/JobsApi';
+import {
+  loadBusinessInfo,
+  loadCompanyDetail,
+  loadCompanyJobsCount,
+  loadCompanyMembers,
+  loadCompanyNews,
+  recordCompanyView,
+  reportCompany,
+  setCompanySaved,
+} from '@/Actions/JobSeeker/CompanyPageActions';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
-import { CompanyDetailModel, Members } from '@/Models/Company/CompanyDetailModel';
-import { BusinessInfoModel, CompanyNewsModel } from '@/Models/Job/CompanyPageModels';
+import { CompanyDetailModel, type Members } from '@/Models/Company/CompanyDetailModel';
+import type { BusinessInfoModel, CompanyNewsModel } from '@/Models/Job/CompanyPageModels';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 
 export interface CompanyDetailArgs {
   companyId: string;
   recoFrom?: string | null;
   companyDetail?: CompanyDetailModel | null;
-}
-
-function readList<T>(data: unknown, read: (e: unknown) => T): T[] {
-  if (!Array.isArray(data)) return [];
-  try {
-    return data.map(read);
-  } catch {
-    return [];
-  }
 }
 
 export class CompanyDetailNewState {
@@ -45,14 +44,13 @@ export class CompanyDetailNewState {
   start(): void {
     void this.loadJobsCount();
     void this.loadAll();
-    void CompanyApi.instance.companyView(this.args.companyId, this.args.recoFrom, NavigatorFixObserver.instance.previousRoutesName).catch(() => undefined);
+    recordCompanyView(this.args.companyId, this.args.recoFrom, NavigatorFixObserver.instance.previousRoutesName);
   }
 
   async loadJobsCount(): Promise<void> {
-    const answer = await JobsApi.instance.searchCompanyJobs(1, 1, this.args.companyId);
-    if (!answer.success || !this.mounted) return;
-    const total = Number.parseInt(String((answer.data as Record<string, unknown> | null)?.total_num ?? ''), 10);
-    this.jobsCount = Number.isFinite(total) ? total : 0;
+    const total = await loadCompanyJobsCount(this.args.companyId);
+    if (total === null || !this.mounted) return;
+    this.jobsCount = total;
     this.rebuild();
   }
 
@@ -77,9 +75,9 @@ export class CompanyDetailNewState {
       this.setDetail(given.toJson());
       return;
     }
-    const answer = await CompanyApi.instance.getCompanyDetail(this.args.companyId);
-    if (answer.success) this.setDetail(answer.data);
-    else ToastTool.sToast(answer.message);
+    const outcome = await loadCompanyDetail(this.args.companyId);
+    if (outcome.ok) this.companyDetail = outcome.data;
+    else ToastTool.sToast(outcome.message);
   }
 
   setDetail(data: unknown): void {
@@ -89,19 +87,15 @@ export class CompanyDetailNewState {
 
   private async loadBusinessInfo(): Promise<void> {
     // The page shows none of it: a failure only leaves it empty, it never holds the page.
-    const answer = await CompanyApi.instance.businessInfo(this.args.companyId);
-    if (answer.success) this.businessInfo = BusinessInfoModel.tryFromJson(answer.data).model ?? BusinessInfoModel.fromJson({});
-    else this.businessInfo = BusinessInfoModel.fromJson({});
+    this.businessInfo = await loadBusinessInfo(this.args.companyId);
   }
 
   private async loadMembers(): Promise<void> {
-    const answer = await CompanyApi.instance.getCompanyMemberLists(this.args.companyId);
-    this.members = answer.success ? readList(answer.data, (e) => Members.fromJson(e)) : [];
+    this.members = await loadCompanyMembers(this.args.companyId);
   }
 
   private async loadNews(): Promise<void> {
-    const answer = await CompanyApi.instance.news(this.args.companyId);
-    this.news = answer.success ? readList((answer.data as Record<string, unknown> | null)?.data, (e) => CompanyNewsModel.fromJson(e)) : [];
+    this.news = await loadCompanyNews(this.args.companyId);
   }
 
   /** Saves or unsaves: shown at once, put back when the service refuses. */
@@ -111,12 +105,12 @@ export class CompanyDetailNewState {
     const before = detail.isSaved;
     detail.isSaved = save;
     this.rebuild();
-    const answer = await CompanyApi.instance.saveCompany(detail.id, {}, save ? 'save' : 'unsave');
-    if (answer.success) {
+    const outcome = await setCompanySaved(detail.id, save);
+    if (outcome.ok) {
       if (save) ToastTool.sToast(KV.current.saved);
     } else {
       detail.isSaved = before;
-      ToastTool.sToast(answer.message);
+      ToastTool.sToast(outcome.message);
     }
     if (this.mounted) this.rebuild();
   }
@@ -124,10 +118,10 @@ export class CompanyDetailNewState {
   async report(reasonId: string): Promise<boolean> {
     const id = this.companyDetail?.id ?? this.args.companyId;
     ToastTool.showLoading();
-    const answer = await CompanyApi.instance.reportCompany(id, reasonId);
+    const outcome = await reportCompany(id, reasonId);
     ToastTool.dismissLoading();
-    if (!answer.success) ToastTool.sToast(answer.message);
-    return answer.success;
+    if (!outcome.ok) ToastTool.sToast(outcome.message);
+    return outcome.ok;
   }
 
   dispose(): void {

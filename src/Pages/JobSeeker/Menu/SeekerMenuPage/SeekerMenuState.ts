@@ -8,9 +8,9 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier';
 import type { BackgroundColorNotifier } from '@/Base/BaseAppBar/AppBarMenu';
 import { BaseState } from '@/Base/BasePage/BaseState';
-import { GoApi } from '@/Api/GoApi';
-import { ImServerApi } from '@/Api/ImServerApi';
-import { SeekerApi } from '@/Api/SeekerApi';
+import { reloadCompletion } from '@/Actions/JobSeeker/OnlineResumeActions';
+import { loadOpenTaskData, loadSeekerMenuProfile, reportNotificationPermission } from '@/Actions/JobSeeker/SeekerMenuActions';
+import { loadGreetingTemplates } from '@/Actions/Settings/GreetingActions';
 import { DataManager } from '@/Data/DataManager';
 import { ReplyListContent } from '@/Models/Common/ReplyListContent';
 import { SeekerProfileExtendModel } from '@/Models/Common/SeekerExtensionModels';
@@ -124,32 +124,18 @@ export abstract class _SeekerMenuPageState extends BaseState<Record<string, neve
   /** The stored profile and counters at once, then the service's; a failed request keeps what is shown. */
   async reloadProfile(): Promise<void> {
     this.setState(() => this.readStored());
-    const dm = DataManager.instance;
-    await SeekerApi.instance.getProfile({
-      success: (model) => {
-        const profile = SeekerProfileModel.fromJson(model.data ?? {});
-        this.profile = profile;
-        void dm.saveSeekerProfile(profile);
-        EventBus.instance.emit(EventTopics.eventSeekerProfileChanged);
-      },
-    });
-    await SeekerApi.instance.getProfileExtend((model) => {
-      const extend = SeekerProfileExtendModel.fromJson(model.data ?? {});
-      this.profileExtend = extend;
-      void dm.saveSeekerProfileExtend(extend);
-    });
+    const read = await loadSeekerMenuProfile();
+    if (read.profile) this.profile = read.profile;
+    if (read.extend) this.profileExtend = read.extend;
     this.setState();
   }
 
   async refreshCompletion(): Promise<void> {
     this.completion = DataManager.instance.getOnlineResumeCompletionModel() as OnLineResumeCompletionModel | null;
-    await SeekerApi.instance.profileCompletion((model) => {
-      const scores = OnLineResumeCompletionModel.fromJson(model.data ?? {});
-      this.completion = scores;
-      void DataManager.instance.saveOnlineResumeCompletionModel(scores);
-      EventBus.instance.emit(EventTopics.eventSeekerResumeCompletionChanged);
-      this.setState();
-    });
+    const read = await reloadCompletion();
+    if (!read.ok) return;
+    this.completion = read.data;
+    this.setState();
   }
 
   /** Counts every incomplete section at start; the topic later applies the seeker's dismissals. */
@@ -171,32 +157,26 @@ export abstract class _SeekerMenuPageState extends BaseState<Record<string, neve
 
   async loadTaskData(): Promise<void> {
     if (DataManager.instance.isTaskCenterExperimentFlow()) {
-      await GoApi.instance.taskCenterCardList((model) => {
-        const open = openTasksOfCards(model.data);
-        if (open === null) return;
-        this.tasksToComplete = open;
-        AppEventsManager.onTaskMenuExposure();
-        this.setState();
-      });
-      return;
-    }
-    await GoApi.instance.taskCenterTaskLists((model) => {
-      const open = openTasksOfCounters(model.data);
+      const read = await loadOpenTaskData(true);
+      const open = read.ok ? openTasksOfCards(read.data) : null;
       if (open === null) return;
       this.tasksToComplete = open;
+      AppEventsManager.onTaskMenuExposure();
       this.setState();
-    });
+      return;
+    }
+    const read = await loadOpenTaskData(false);
+    const open = read.ok ? openTasksOfCounters(read.data) : null;
+    if (open === null) return;
+    this.tasksToComplete = open;
+    this.setState();
   }
 
   private async checkGreeting(): Promise<void> {
     const dm = DataManager.instance;
     const stored = dm.getModelList(GREETING_CACHE_KEY, (json) => ReplyListContent.fromJson(json));
     if (stored.length > 0) return;
-    await ImServerApi.instance.greetingMessageList((model) => {
-      if (!Array.isArray(model.data)) return;
-      const list = (model.data as unknown[]).filter((row) => row && typeof row === 'object').map((row) => ReplyListContent.fromJson(row as Record<string, unknown>));
-      void dm.saveModelList(GREETING_CACHE_KEY, list);
-    });
+    await loadGreetingTemplates(GREETING_CACHE_KEY);
   }
 
   /** Tells the service once per sign-in whether notifications are on. */
@@ -206,7 +186,7 @@ export abstract class _SeekerMenuPageState extends BaseState<Record<string, neve
     reportInFlight = true;
     try {
       const enabled = await LocalNotificationsTool.shared.checkAndRequestNotificationPermission().catch(() => false);
-      await GoApi.instance.saveDevicePermission(enabled).catch(() => undefined);
+      await reportNotificationPermission(enabled);
       reportedSession = key;
     } finally {
       reportInFlight = false;

@@ -63,13 +63,9 @@ export function ChatExpiredSettingPage({ detail: given, feed }: ChatExpiredSetti
               onClick={() => {
                 NavigatorFix.pop(context);
                 void (async () => {
-                  try {
-                    const { TalentsApi } = await import('@/Api/TalentsApi');
-                    const answer = await TalentsApi.instance.reportTalents(reportUserId, String(r.id ?? ''));
-                    ToastTool.sToast(answer.success ? KV.current.jobs_detail_report_success : answer.message);
-                  } catch {
-                    ToastTool.sToast(KV.current.please_check_your_network);
-                  }
+                  const { reportChatPartner } = await import('@/Actions/Chat/ChatPartnerActions');
+                  const outcome = await reportChatPartner(true, reportUserId, String(r.id ?? ''));
+                  ToastTool.sToast(outcome.ok ? KV.current.jobs_detail_report_success : outcome.message || KV.current.please_check_your_network);
                 })();
               }}
             >

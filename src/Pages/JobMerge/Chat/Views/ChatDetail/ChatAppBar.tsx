@@ -11,7 +11,8 @@ import { BasePartV } from '@/Base/BasePart/BasePartV';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { DataManager } from '@/Data/DataManager';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { requestResumeInChat } from '@/Actions/Chat/ChatDetailActions';
+import type { Outcome } from '@/Actions/Outcome';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { RouteNames } from '@/Routes/RouteNames';
 import { TagsOnlineText } from '@/Pages/Common/Components/TagsItem/Tags';
@@ -63,13 +64,9 @@ function confirm(title: string, text: string): Promise<boolean> {
   return TandorImServicesRef.current.confirm(title, text);
 }
 
-async function answerToast(call: Promise<{ success: boolean; message?: string | null }>): Promise<void> {
-  try {
-    const answer = await call;
-    ToastTool.sToast(answer.success ? KV.current.success : answer.message);
-  } catch {
-    ToastTool.sToast(KV.current.please_check_your_network);
-  }
+async function answerToast(call: Promise<Outcome<true>>): Promise<void> {
+  const outcome = await call;
+  ToastTool.sToast(outcome.ok ? KV.current.success : outcome.message || KV.current.please_check_your_network);
 }
 
 function ActionItem({ label, icon, enabled, onTap, testId }: { label: string; icon: string; enabled: boolean; onTap: () => void; testId: string }) {
@@ -207,7 +204,6 @@ function useActions(
   onMarkTap: ((isSaved: BasePartV<boolean>) => void) | undefined,
 ) {
   const application = feed?.jobApplication ?? null;
-  const api = () => JobApplicationApi.instance;
   const applicationId = application?.id ?? '';
   return {
     async undo() {
@@ -229,7 +225,7 @@ function useActions(
       FocusNode.unfocusPrimary();
       recruiterEvent(0);
       void confirm(KV.current.confirm_resume_request, KV.current.confirm_resume_request_tips).then((ok) => {
-        if (ok) void answerToast(api().recruitersRequestResume(applicationId, feed?.businessScene ?? ''));
+        if (ok) void answerToast(requestResumeInChat(applicationId, feed?.businessScene ?? ''));
       });
     },
     seekerResume() {

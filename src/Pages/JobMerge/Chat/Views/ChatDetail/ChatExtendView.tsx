@@ -30,7 +30,6 @@ import {
   MIN_VOICE_SECONDS,
   PHRASES_MAX,
   PhraseStore,
-  readPhrases,
   resumeRequestStatus,
   sortPhrases,
   type ChatPhrase,
@@ -144,39 +143,19 @@ export async function askPhraseText(context: BuildContext, title: string, initTe
 export async function addPhrase(context: BuildContext, store: PhraseStore): Promise<boolean> {
   const text = await askPhraseText(context, KV.current.add_common_terms);
   if (StringTool.isEmpty(text)) return false;
-  const { JobApplicationApi } = await import('@/Api/JobApplicationApi');
+  const actions = await import('@/Actions/Chat/ChatPhraseActions');
   ToastTool.showLoading({ barrierDismissible: false });
-  let failure: string | null = null;
-  let ok = false;
-  try {
-    const answer = await JobApplicationApi.instance.createCommonPhases(store.isSeeker, text, {
-      failure: (m) => {
-        failure = m.message ?? KV.current.please_check_your_network;
-      },
-    });
-    ok = answer.success;
-  } catch {
-    failure = KV.current.please_check_your_network;
-  } finally {
-    ToastTool.dismissLoading();
-  }
-  if (ok) ToastTool.sToast(KV.current.saved);
-  else if (failure) ToastTool.sToast(failure);
-  return ok;
+  const outcome = await actions.addPhrase(store.isSeeker, text ?? '');
+  ToastTool.dismissLoading();
+  ToastTool.sToast(outcome.ok ? KV.current.saved : outcome.message || KV.current.please_check_your_network);
+  return outcome.ok;
 }
 
 /** Reads the phrases of the role from the service, stores them and sorts them by the stored order; null on failure. */
 export async function fetchPhrases(store: PhraseStore, keepCopy: boolean): Promise<ChatPhrase[] | null> {
-  const { JobApplicationApi } = await import('@/Api/JobApplicationApi');
-  try {
-    const answer = await JobApplicationApi.instance.commonPhases(store.isSeeker);
-    if (!answer.success) return null;
-    const list = readPhrases(answer.data);
-    if (keepCopy) void store.saveCached(list);
-    return sortPhrases(list, store.order());
-  } catch {
-    return null;
-  }
+  const { loadPhrases } = await import('@/Actions/Chat/ChatPhraseActions');
+  const outcome = await loadPhrases(store.isSeeker, keepCopy);
+  return outcome.ok ? sortPhrases(outcome.data, store.order()) : null;
 }
 
 function PhraseRow({ text, onPick }: { text: string; onPick: () => void }) {

@@ -1,5 +1,6 @@
 // The data rules of the panels below the input bar: the emoji table and recents, the saved phrases with their
 // device-side order, and the function panel's limits.
+import { readPhrases, type ChatPhrase } from '@/Actions/Chat/ChatPhraseActions';
 import { DataManager } from '@/Data/DataManager';
 import { StringTool } from '@/Tools/StringTool';
 
@@ -26,25 +27,10 @@ export function withRecentEmoji(list: readonly string[], emoji: string): string[
 
 // ---- phrases ----------------------------------------------------------------------------------------------
 
-export interface ChatPhrase {
-  id: string;
-  message: string;
-}
+export { readPhrases, type ChatPhrase };
 
 export const PHRASES_MAX = 10;
 export const PHRASE_MAX_LENGTH = 4000;
-
-export function readPhrases(data: unknown): ChatPhrase[] {
-  if (!Array.isArray(data)) return [];
-  const out: ChatPhrase[] = [];
-  for (const row of data) {
-    if (typeof row !== 'object' || row === null || Array.isArray(row)) continue;
-    const map = row as Record<string, unknown>;
-    const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-    out.push({ id: text(map.id), message: text(map.message) });
-  }
-  return out;
-}
 
 /** Phrases by their stored order; phrases missing from it (new ones) first, each group keeping the server's order. */
 export function sortPhrases(list: readonly ChatPhrase[], order: readonly string[]): ChatPhrase[] {

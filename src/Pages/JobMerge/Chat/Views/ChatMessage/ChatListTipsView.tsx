@@ -84,19 +84,16 @@ async function runEffect(context: BuildContext, effect: TipsEffect, feed: FeedMo
       tipsResumePreview.current?.(context, effect.applicationId, effect.requestId);
       return;
     case 'unsetNotice': {
-      const { ImServerApi } = await import('@/Api/ImServerApi');
-      const answer = await ImServerApi.instance.recruiterUnsetNotice().catch(() => null);
-      if (answer?.success) ToastTool.sToast(KV.current.success);
+      const { unsetRecruiterNotice } = await import('@/Actions/Chat/ChatDetailActions');
+      const outcome = await unsetRecruiterNotice();
+      if (outcome.ok) ToastTool.sToast(KV.current.success);
       return;
     }
     case 'analysis': {
-      const { JobApplicationApi } = await import('@/Api/JobApplicationApi');
+      const { requestResumeAnalysis } = await import('@/Actions/Chat/ChatDetailActions');
       const requestId = businessValue(message.getCardInfo().businessInfo, 'job_application', 'resume_request', 'id') ?? '';
-      const answer = await JobApplicationApi.instance.resumeAnalysis(feed.jobApplication?.id ?? '', message.id, requestId).catch(() => null);
-      if (answer && !answer.success) {
-        const detail = businessValue(answer.data, 'detail');
-        if (detail) ToastTool.sToast(detail);
-      }
+      const outcome = await requestResumeAnalysis(feed.jobApplication?.id ?? '', message.id, requestId);
+      if (!outcome.ok && outcome.message) ToastTool.sToast(outcome.message);
       return;
     }
     default:

@@ -2,8 +2,7 @@
 // Facebook, the gallery or the system share sheet; a third tab shares a recruiting text with the job's link.
 // A share is recorded on the service only once it went through.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { RecruiterApi } from '@/Api/RecruiterApi';
-import { SeekerApi } from '@/Api/SeekerApi';
+import { recordJobShare } from '@/Actions/JobSeeker/JobOpinionActions';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -35,10 +34,13 @@ function isChinese(): boolean {
 /** The share record of the service, by the account's role; its answer is not read. */
 function recordShare(position: PosterPosition): void {
   const dm = DataManager.instance;
-  const call = dm.isRecruiter()
-    ? RecruiterApi.instance.shareJob(position.recruiter.id, position.id, position.company.id)
-    : SeekerApi.instance.shareJob(String((dm.getSeekerProfile() as { id?: unknown } | null)?.id ?? ''), position.recruiter.id, position.id, position.company.id);
-  void Promise.resolve(call).catch(() => undefined);
+  recordJobShare({
+    asRecruiter: dm.isRecruiter(),
+    seekerId: String((dm.getSeekerProfile() as { id?: unknown } | null)?.id ?? ''),
+    recruiterId: position.recruiter.id,
+    jobId: position.id,
+    companyId: position.company.id,
+  });
 }
 
 function RecruiterRow({ position, size }: { position: PosterPosition; size: number }): ReactElement {

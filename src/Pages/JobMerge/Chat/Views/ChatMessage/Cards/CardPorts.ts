@@ -4,9 +4,9 @@ import { VyrePlumoTools } from '@karvelo/vyre-plumo-tools';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { RecruiterApi } from '@/Api/RecruiterApi';
 import { ApiConfig } from '@/Config/ApiConfig';
 import { DataManager } from '@/Data/DataManager';
+import { KV } from '@/Language';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { Log } from '@/Tools/Log';
 
@@ -69,18 +69,14 @@ const webPorts: CardPortsShape = {
     let replies = dm.getNotSuitableRepliesList() as unknown[];
     if (replies.length === 0) {
       ToastTool.showLoading();
-      try {
-        const answer = await RecruiterApi.instance.getGreetingList(undefined, { messageTypeId: 3 });
-        if (!answer.success) {
-          ToastTool.sToast(answer.message);
-          return;
-        }
-        const { GreetingModel } = await import('@/Models/Job/GreetingModels');
-        replies = (Array.isArray(answer.data) ? answer.data : []).map((j) => GreetingModel.fromJson(j as never));
-        void dm.saveNotSuitableRepliesList(replies as never);
-      } finally {
-        ToastTool.dismissLoading();
+      const { loadNotSuitableReplies } = await import('@/Actions/Settings/GreetingActions');
+      const outcome = await loadNotSuitableReplies();
+      ToastTool.dismissLoading();
+      if (!outcome.ok) {
+        ToastTool.sToast(outcome.message || KV.current.please_check_your_network);
+        return;
       }
+      replies = outcome.data;
     }
     if (!context.mounted) return;
     const { showChooseNotSuitable } = await import('../../../Dialog/ChooseNotSuitableDialog');

@@ -3,7 +3,7 @@
 import { KV } from '@/Language';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { isJsonObject } from '@/Base/Model';
-import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { requestResumeAnalysis, sendResumeAnalysisFeedback } from '@/Actions/Chat/ChatDetailActions';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { ResumeManager } from '@/TandorIM/ResumeManager';
@@ -77,16 +77,13 @@ export function ChatListResumeCardView({ feed, message, readOnly }: { feed: Feed
   const requestAnalysis = async () => {
     if (locked) return;
     if (analysisStatus(readCard(message)) === 1 || analysisStatus(readCard(message)) === 2) return;
-    const answer = await JobApplicationApi.instance.resumeAnalysis(applicationId, message.id, requestId);
-    if (!answer.success) {
-      const detail = (answer.data as { detail?: unknown } | null)?.detail;
-      ToastTool.sToast(typeof detail === 'string' && detail !== '' ? detail : answer.message);
-    }
+    const outcome = await requestResumeAnalysis(applicationId, message.id, requestId);
+    if (!outcome.ok) ToastTool.sToast(outcome.message);
   };
   const sendFeedback = async (value: '2' | '3') => {
     if (locked || userFeedback(readCard(message)) !== 1) return;
-    const answer = await JobApplicationApi.instance.resumeAnalysisFeedback(applicationId, message.id, textAt(info, 'resume_analysis_id'), value);
-    if (!answer.success) ToastTool.sToast(answer.message);
+    const outcome = await sendResumeAnalysisFeedback(applicationId, message.id, textAt(info, 'resume_analysis_id'), value);
+    if (!outcome.ok) ToastTool.sToast(outcome.message);
   };
   const tap = (button: ButtonInfo) => {
     if (locked || !isButtonEnabled(button)) return;
