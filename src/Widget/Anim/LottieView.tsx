@@ -3,11 +3,13 @@ import { Log } from '@/Tools/Log';
 import { watchVisibility } from '@/Tools/SharedVisibility';
 import { afterFirstContent } from '@/Tools/FirstContent';
 import { lateModule } from '@/Tools/LateModule';
+import { whenNotInert } from '@/Tools/InertWatch';
 
 // A vector animation from the app's assets. The player and the file load on first use, never with the first
 // screen, and not before the first content is shown (a decoration must not hold it up); until both are there (or
 // when either fails) the box keeps its size and stays empty. A looping animation plays only while some of it is on
-// screen: off screen it would draw frames no one sees.
+// screen: off screen it would draw frames no one sees. An animation on a page below the top one (which the
+// navigator keeps inert) is not even built until its page is on top again.
 
 type AnimationItem = import('lottie-web').AnimationItem;
 type LottiePlayer = typeof import('lottie-web').default;
@@ -61,7 +63,8 @@ export function LottieView({ asset, width, height, mode = { kind: 'loop' }, test
   useEffect(() => {
     let alive = true;
     let anim: AnimationItem | null = null;
-    Promise.all([loadPlayer(), loadFile(asset)])
+    const shown = box.current ? whenNotInert(box.current) : null;
+    Promise.all([loadPlayer(), loadFile(asset), shown?.ready])
       .then(([player, data]) => {
         if (!alive || !box.current) return;
         anim = player.loadAnimation({
@@ -77,6 +80,7 @@ export function LottieView({ asset, width, height, mode = { kind: 'loop' }, test
       .catch((error: unknown) => Log.debug('Anim', 'animation not shown', String(error)));
     return () => {
       alive = false;
+      shown?.cancel();
       anim?.destroy();
       setItem(null);
     };
