@@ -30,18 +30,19 @@ export interface VerifyPhoneServices {
   dismissLoading(): void;
 }
 
+const account = () => import('@/Actions/Settings/AccountActions');
+const asAnswer = (outcome: { ok: true } | { ok: false; message: string }): Answer =>
+  outcome.ok ? { success: true } : { success: false, message: outcome.message };
+
 const defaultServices: VerifyPhoneServices = {
   async changePhoneOtp(id, phone) {
-    const { AuthApi } = await import('@/Api/AuthApi');
-    return AuthApi.instance.changePhoneOtp(id, phone);
+    return asAnswer(await (await account()).sendPhoneChangeCode(id, phone));
   },
   async changePhone(id, phone, otp) {
-    const { AuthApi } = await import('@/Api/AuthApi');
-    return AuthApi.instance.changePhone(id, phone, otp);
+    return asAnswer(await (await account()).changePhone(id, phone, otp));
   },
   async refreshProfile() {
-    const [{ LoginController }, { DataManager }] = await Promise.all([import('@/Actions/Login/LoginController'), import('@/Data/DataManager')]);
-    await new LoginController().updateProfile(DataManager.instance.getMemberType()).catch(() => false);
+    await (await account()).reloadAccountProfile();
   },
   toast: (t) => ToastTool.sToast(t),
   showLoading: () => ToastTool.showLoading({ barrierDismissible: false }),
