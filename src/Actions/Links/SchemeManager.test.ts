@@ -320,9 +320,15 @@ describe('role switch', () => {
     await vi.waitFor(() => expect(switchRole).toHaveBeenCalledWith('recruiter'));
     expect(SchemeManager.cacheSchemeEvent).not.toBeNull();
 
+    // A pass the job seeker home asked for, firing once the switch is done, is not the recruiter home's pass.
+    SchemeManager.instance.homePageFirstFrame();
+    await asRecruiter();
+    vi.advanceTimersByTime(HOME_PAGE_PASS_DELAY_MS);
+    expect(pushed()).toEqual([]);
+    expect(SchemeManager.cacheSchemeEvent).not.toBeNull();
+
     // While the switch page switches, home-page passes leave the link alone.
     SchemeManager.isAutoSwitching = true;
-    await asRecruiter();
     SchemeManager.instance.homePageFirstFrame();
     vi.advanceTimersByTime(HOME_PAGE_PASS_DELAY_MS);
     expect(pushed()).toEqual([]);

@@ -239,7 +239,10 @@ export class SchemeManager implements SchemeActionHost {
 
   /** Called by each home page after its first frame: the pending link gets a pass for the role now shown. */
   homePageFirstFrame(): void {
+    const recruiterShown = DataManager.instance.isRecruiter();
     setTimeout(() => {
+      // The role changed meanwhile (a switch): the page shown is not that role's home, whose own pass follows.
+      if (DataManager.instance.isRecruiter() !== recruiterShown) return;
       try {
         this.checkCacheSchemeEvent();
       } catch (e) {
