@@ -57,19 +57,16 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
         root.setAttribute('role', 'textbox');
         s.focusNode.attach(root);
         root.addEventListener('focus', () => s.focusNode._setFocus(true));
-        root.addEventListener('blur', () => {
-          s.controller.flush();
-          s.focusNode._setFocus(false);
-        });
+        root.addEventListener('blur', () => s.focusNode._setFocus(false));
         s.controller._attach(q);
         q.setContents(q.clipboard.convert({ html: s.controller.document.toHtml() }), 'silent');
         // Setting a selection focuses the editor; an editor that loads while the user types elsewhere must not
         // take the focus from that field.
         if (root.contains(document.activeElement)) q.setSelection(0, 0, 'silent');
-        q.on('text-change', () => s.controller._editorChanged());
+        q.on('text-change', () => s.controller._readFromEditor());
         q.on('editor-change', () => {
           const f = q.getSelection() ? q.getFormat() : {};
-          setActive((was) => sameFormats(was, f) ? was : formatsOf(f));
+          setActive({ ordered: f.list === 'ordered', bullet: f.list === 'bullet', bold: f.bold === true });
         });
         rebuild();
       })
@@ -78,9 +75,8 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
       });
     return () => {
       cancelled = true;
-      // Disposing reads back the last keys first, so the editor is detached after it.
-      s.dispose();
       s.controller._attach(null);
+      s.dispose();
     };
     // the state lives as long as the component
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -98,7 +94,8 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
     const current = q.getFormat();
     if (format === 'bold') q.format('bold', current.bold !== true, 'user');
     else q.format('list', current.list === format ? false : format, 'user');
-    setActive(formatsOf(q.getFormat()));
+    const f = q.getFormat();
+    setActive({ ordered: f.list === 'ordered', bullet: f.list === 'bullet', bold: f.bold === true });
   };
 
   const tool = (format: Format, label: string, icon: ReactNode) => (
@@ -138,16 +135,6 @@ export function RichTextEditor(props: RichTextEditorProps): ReactElement {
       )}
     </div>
   );
-}
-
-type EditorFormat = Record<string, unknown>;
-
-const formatsOf = (f: EditorFormat): Record<Format, boolean> => ({ ordered: f.list === 'ordered', bullet: f.list === 'bullet', bold: f.bold === true });
-
-/** Whether the toolbar already shows these formats: typing within one format draws the toolbar again for nothing. */
-function sameFormats(shown: Record<Format, boolean>, f: EditorFormat): boolean {
-  const next = formatsOf(f);
-  return shown.ordered === next.ordered && shown.bullet === next.bullet && shown.bold === next.bold;
 }
 
 function ToolIcon({ path }: { path: string }): ReactElement {

@@ -2,8 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ButtonController } from '@/Manager/ButtonController';
 import { RichDocument } from '@/Tools/RichDocument';
-import { countedDocumentLength, EDITOR_READ_DELAY_MS, editorCounterColor, _TextPageState } from './RichTextEditorState';
-import type { QuillInstance } from './QuillEditorCore';
+import { countedDocumentLength, editorCounterColor, _TextPageState } from './RichTextEditorState';
 
 const RED = 0xfffe4a4b;
 const BLUE = 0xff1c70ee;
@@ -16,40 +15,6 @@ function make(html?: string) {
 }
 
 describe('rich-text editor state', () => {
-  it('reads the typed text back once typing pauses, on a flush, and when the editor goes', () => {
-    vi.useFakeTimers();
-    try {
-      const { state, onChanged } = make();
-      let text = '';
-      state.controller._attach({ getSemanticHTML: () => text } as unknown as QuillInstance);
-      for (const key of 'abc') {
-        text = `<p>${text.replace(/<\/?p>/g, '')}${key}</p>`;
-        state.controller._editorChanged();
-        vi.advanceTimersByTime(EDITOR_READ_DELAY_MS - 1);
-      }
-      expect(onChanged).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(1);
-      expect(onChanged.mock.calls).toEqual([['<p>abc</p>']]);
-      expect(countedDocumentLength(state.controller.document)).toBe(3);
-
-      text = '<p>abcd</p>';
-      state.controller._editorChanged();
-      state.controller.flush();
-      expect(onChanged).toHaveBeenLastCalledWith('<p>abcd</p>');
-      state.controller.flush();
-      expect(onChanged).toHaveBeenCalledTimes(2);
-
-      text = '<p>abcde</p>';
-      state.controller._editorChanged();
-      state.dispose();
-      expect(onChanged).toHaveBeenLastCalledWith('<p>abcde</p>');
-      vi.advanceTimersByTime(EDITOR_READ_DELAY_MS);
-      expect(onChanged).toHaveBeenCalledTimes(3);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
   it('loads the first HTML without reporting it, and a different HTML with a report', () => {
     const { state, onChanged } = make('<p>Hello <strong>team</strong></p>');
     expect(state.controller.html).toBe('<p>Hello <strong>team</strong></p>');

@@ -6,18 +6,10 @@ import { StringTool } from '@/Tools/StringTool';
 import { FocusNode } from './FocusNode';
 import type { QuillInstance } from './QuillEditorCore';
 
-/** How long typing may pause before the editor's text is read back into the document. */
-export const EDITOR_READ_DELAY_MS = 250;
-
-/**
- * The editor's document and the operations pages use (focus first, then append a bold heading). The editor library
- * keeps the live text; it is read back into the document (HTML through the sanitiser) once typing pauses, when the
- * editor loses the focus and before it goes, not on every key.
- */
+/** The editor's document and the operations pages use (focus first, then append a bold heading). */
 export class RichEditorController extends BaseChangeNotifier {
   private _document = new RichDocument([]);
   private _editor: QuillInstance | null = null;
-  private _pendingRead: ReturnType<typeof setTimeout> | null = null;
 
   get document(): RichDocument {
     return this._document;
@@ -30,7 +22,6 @@ export class RichEditorController extends BaseChangeNotifier {
 
   /** Replaces the document, puts the caret at the start and notifies. */
   replaceDocument(document: RichDocument): void {
-    this._cancelRead();
     this._document = document;
     const editor = this._editor;
     if (editor) {
@@ -60,27 +51,6 @@ export class RichEditorController extends BaseChangeNotifier {
     this._editor = editor;
   }
 
-  /** The editor's text changed: it is read back once typing pauses. */
-  _editorChanged(): void {
-    this._cancelRead();
-    this._pendingRead = setTimeout(() => {
-      this._pendingRead = null;
-      this._readFromEditor();
-    }, EDITOR_READ_DELAY_MS);
-  }
-
-  /** Reads back a change still waiting for typing to pause (the editor lost the focus, or goes). */
-  flush(): void {
-    if (this._pendingRead === null) return;
-    this._cancelRead();
-    this._readFromEditor();
-  }
-
-  private _cancelRead(): void {
-    if (this._pendingRead !== null) clearTimeout(this._pendingRead);
-    this._pendingRead = null;
-  }
-
   _readFromEditor(): void {
     const editor = this._editor;
     if (!editor) return;
@@ -90,7 +60,6 @@ export class RichEditorController extends BaseChangeNotifier {
   }
 
   override dispose(): void {
-    this._cancelRead();
     this._editor = null;
     super.dispose();
   }
@@ -181,8 +150,6 @@ export class _TextPageState {
 
   dispose(): void {
     this.mounted = false;
-    // The last keys typed still reach the page.
-    this.controller.flush();
     this.controller.removeListener(this.onDocument);
     this.controller.dispose();
     this.focusNode.removeListener(this.onFocus);
