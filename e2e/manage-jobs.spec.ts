@@ -266,9 +266,14 @@ test('Sort Job: a drag by the handle, a long press, a pin and a pin from the sea
   await expect.poll(() => sortIds(page)).toEqual([order1[0], order1[2], order1[1], ...order1.slice(3)]);
 
   // The pin of the last row puts it first.
+  // The drag library swallows a click that comes within a moment of a drop (its own timer, late on a busy machine),
+  // so the pin is tapped again while the order is still the one before it.
   const order2 = await sortIds(page);
-  await rows.last().getByTestId('kv-possort-pin').click();
-  await expect.poll(() => sortIds(page)).toEqual([order2.at(-1), ...order2.slice(0, -1)]);
+  const pinned = [order2.at(-1), ...order2.slice(0, -1)];
+  await expect(async () => {
+    if (JSON.stringify(await sortIds(page)) === JSON.stringify(order2)) await rows.last().getByTestId('kv-possort-pin').click({ timeout: 2000 });
+    expect(await sortIds(page)).toEqual(pinned);
+  }).toPass({ timeout: 10_000 });
 
   // Search ignores case and blanks; a pin from the results returns to the order with that job first.
   const order3 = await sortIds(page);
