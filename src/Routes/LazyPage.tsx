@@ -4,7 +4,7 @@ import { EnglishTable } from '@/Language/messages/EnglishMessages';
 import { AfterFirstScreen } from '@/Tools/AfterFirstScreen';
 import { LateLoadNotice, lateModule } from '@/Tools/LateModule';
 import { Log } from '@/Tools/Log';
-import { failedModuleUrl, importAgain } from '@/Tools/ModuleRetry';
+import { importRetrying } from '@/Tools/ModuleRetry';
 import './RoutePages.css';
 
 type PageModule = Record<PropertyKey, unknown>;
@@ -64,17 +64,8 @@ export function lazyTabPage<M, K extends keyof M>(load: () => Promise<M>, export
 let firstTabToCome = true;
 
 function lazyComponent(load: () => Promise<any>, exportName: PropertyKey, tab: boolean): ComponentType<any> {
-  // A failure is forgotten: the next attempt fetches the chunk again. Where the browser keeps the failure for
-  // that address, a retry asks for the address it named with a query of its own.
-  let failedBefore = false;
-  let retries = 0;
-  const fetchModule = (): Promise<unknown> =>
-    load().catch((error: unknown) => {
-      const url = failedBefore ? failedModuleUrl(error) : null;
-      failedBefore = true;
-      if (!url) throw error;
-      return importAgain(url, ++retries);
-    });
+  // A failure is forgotten: the next attempt fetches the chunk again, past a failure the browser keeps.
+  const fetchModule = importRetrying(load);
   const page = lateModule(async (): Promise<ComponentType<any>> => {
     // A page opened after the first screen may read any text: it waits for the whole English table too. One whose
     // chunk arrives once start-up has begun fetching the late parts waits for them as well, unless it is the first

@@ -2,7 +2,8 @@
 // answers the old error without a request. A retry therefore asks for the address the browser named, with a query
 // of its own, which is a new entry and a new fetch.
 
-const FAILED_MODULE = /(?:Failed to fetch dynamically imported module|error loading dynamically imported module): (\S+)/;
+const FAILED_MODULE =
+  /(?:Failed to fetch dynamically imported module|error loading dynamically imported module): (\S+)/;
 
 /** The address of the module a failed dynamic import names, when it is one of this page's own. */
 export function failedModuleUrl(error: unknown, base: string = globalThis.location?.href ?? ''): string | null {
@@ -22,4 +23,23 @@ export function importAgain(url: string, attempt: number): Promise<unknown> {
   const again = new URL(url);
   again.searchParams.set('retry', String(attempt));
   return import(/* @vite-ignore */ again.href);
+}
+
+/**
+ * `load` (a bare `import()`) as a fetch that can be tried again: its first failure reaches the caller; each later
+ * call whose import fails at once with the kept failure asks for the address the browser named anew.
+ */
+export function importRetrying<M>(
+  load: () => Promise<M>,
+  again: (url: string, attempt: number) => Promise<unknown> = importAgain,
+): () => Promise<M> {
+  let failedBefore = false;
+  let retries = 0;
+  return () =>
+    load().catch((error: unknown) => {
+      const url = failedBefore ? failedModuleUrl(error) : null;
+      failedBefore = true;
+      if (!url) throw error;
+      return again(url, ++retries) as Promise<M>;
+    });
 }

@@ -1,5 +1,6 @@
 import start from '@/generated/intl_en_start.json';
 import { lateModule } from '@/Tools/LateModule';
+import { importRetrying } from '@/Tools/ModuleRetry';
 
 /**
  * The English table. At start it holds the texts start-up and the first screens read (a small generated file in
@@ -15,8 +16,10 @@ const onChange = new Set<() => void>();
 const changed = () => {
   for (const listener of onChange) listener();
 };
+const homeTableImport = importRetrying(() => import('@/generated/intl_en_home.json'));
+const wholeTableImport = importRetrying(() => import('./intl_en.json'));
 const homeTable = lateModule(() =>
-  import('@/generated/intl_en_home.json').then((module) => {
+  homeTableImport().then((module) => {
     // The whole table holds these texts too: nothing to add once it is here.
     if (complete) return;
     Object.assign(englishMessages, module.default);
@@ -24,7 +27,7 @@ const homeTable = lateModule(() =>
   }),
 );
 const wholeTable = lateModule(() =>
-  import('./intl_en.json').then((module) => {
+  wholeTableImport().then((module) => {
     Object.assign(englishMessages, module.default);
     complete = true;
     changed();

@@ -3,6 +3,7 @@ import { Log } from '@/Tools/Log';
 import { watchVisibility } from '@/Tools/SharedVisibility';
 import { afterFirstContent } from '@/Tools/FirstContent';
 import { lateModule } from '@/Tools/LateModule';
+import { importRetrying } from '@/Tools/ModuleRetry';
 import { whenNotInert } from '@/Tools/InertWatch';
 
 // A vector animation from the app's assets. The player and the file load on first use, never with the first
@@ -15,9 +16,8 @@ type AnimationItem = import('lottie-web').AnimationItem;
 type LottiePlayer = typeof import('lottie-web').default;
 
 // A failed fetch is tried again by the next animation.
-const player = lateModule(() =>
-  import('lottie-web/build/player/lottie_light').then((m) => (m.default ?? m) as unknown as LottiePlayer),
-);
+const playerImport = importRetrying(() => import('lottie-web/build/player/lottie_light'));
+const player = lateModule(() => playerImport().then((m) => (m.default ?? m) as unknown as LottiePlayer));
 const fileCache = new Map<string, Promise<unknown>>();
 
 function loadPlayer(): Promise<LottiePlayer> {
