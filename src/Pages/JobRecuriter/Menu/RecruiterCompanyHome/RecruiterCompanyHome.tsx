@@ -193,7 +193,7 @@ export class _RecruiterCompanyHomeState extends RecruiterCompanyHomeStateBase {
               data-testid="comphome-legal-name-help"
               onClick={(e) => {
                 e.stopPropagation();
-                void showDialogRoute(context, () => <LegalNameDialog />, { presentation: 'sheet' });
+                void showDialogRoute(context, () => <LegalNameDialog />, { presentation: 'sheet', barrierColor: 'transparent' });
               }}
             >
               ?

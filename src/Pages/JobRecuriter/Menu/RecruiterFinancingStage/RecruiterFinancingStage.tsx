@@ -44,7 +44,8 @@ export function RecruiterFinancingStage(): ReactElement {
           }}
         />
       ),
-      { presentation: 'fill' },
+      // The dialog draws its own dimmed cover.
+      { presentation: 'fill', barrierColor: 'transparent' },
     );
   const save = async () => {
     ToastTool.showLoading();
