@@ -8,7 +8,16 @@ import { RouteBuild } from './RouteBuild';
 
 afterEach(() => RouteBuild.setRouteTable(null));
 
-const names = ['/a', '/b', '/seekerHomePage', '/recruiterHomePage', '/chatDetailPage', '/postPositionSearchLocation', '/commonPictureOverviewPage'];
+const names = [
+  '/a',
+  '/b',
+  '/seekerHomePage',
+  '/recruiterHomePage',
+  '/chatDetailPage',
+  '/postPositionSearchLocation',
+  '/commonPictureOverviewPage',
+  '/commonPreviewUploadPage',
+];
 
 describe('RouteBuild.onGenerateRoute', () => {
   it('fades in the first page over the splash page, then slides', () => {
@@ -47,17 +56,20 @@ describe('RouteBuild.onGenerateRoute', () => {
     expect(navigator.currentRoute).toBeInstanceOf(FadeInPageRoute);
   });
 
-  it('the picture viewer lies over the page it is opened from, under its own name and with its result', async () => {
-    const { navigator } = makeTestNavigator(names);
-    void navigator.pushNamed('/a');
-    const closed = navigator.pushNamed('/commonPictureOverviewPage', { arguments: { id: '1' } });
-    const route = navigator.currentRoute!;
-    expect(route).toBeInstanceOf(TransparentRoute);
-    expect(route.opaque).toBe(false);
-    expect(route.name).toBe('/commonPictureOverviewPage');
-    navigator.pop(true);
-    expect(await closed).toBe(true);
-  });
+  it.each(['/commonPictureOverviewPage', '/commonPreviewUploadPage'])(
+    'the picture page %s lies over the page it is opened from, under its own name and with its result',
+    async (name) => {
+      const { navigator } = makeTestNavigator(names);
+      void navigator.pushNamed('/a');
+      const closed = navigator.pushNamed(name, { arguments: { id: '1' } });
+      const route = navigator.currentRoute!;
+      expect(route).toBeInstanceOf(TransparentRoute);
+      expect(route.opaque).toBe(false);
+      expect(route.name).toBe(name);
+      navigator.pop(true);
+      expect(await closed).toBe(true);
+    },
+  );
 
   it('with nothing observed yet only the location search fades', () => {
     const { observer } = makeTestNavigator(names);

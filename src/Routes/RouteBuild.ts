@@ -17,7 +17,7 @@ const keyboardIgnoringPages = new Set(['/seekerHomePage', '/recruiterHomePage', 
 const alwaysFadingPages = new Set(['/postPositionSearchLocation']);
 
 /** Full-screen viewers laid over the page they are opened from, on a dimmed barrier. */
-const transparentPages = new Set(['/commonPictureOverviewPage']);
+const transparentPages = new Set(['/commonPictureOverviewPage', '/commonPreviewUploadPage']);
 
 function isArgumentMap(value: unknown): value is RouteArguments {
   if (typeof value !== 'object' || value === null) return false;
