@@ -15,9 +15,10 @@ import { DiagnosisResult } from '@/Models/JobSeeker/ResumeDiagnosis';
 import { CompanyAddressModel } from '@/Models/Position/CompanyAddressModel';
 import { ImageCompressTool } from '@/Tools/ImageCompressTool';
 import { StringTool } from '@/Tools/StringTool';
-import { answerOf, refusalOf, sendOnce, unreadable, type Outcome } from '../Outcome';
+import { answerOf, refusalOf, unreadable, type Outcome } from '../Outcome';
 import { storeSeekerProfileAnswer } from '../Session/SeekerProfileReload';
 import { readRecords } from './ResumeSectionActions';
+import { writeThen } from './SeekerWrite';
 
 export const STORE_DIAGNOSIS = 'seekerResumeAiDiagnosisModel';
 /** Where the diagnosis pages keep the last report with its fix states. */
@@ -97,9 +98,7 @@ function storedVideos(): VideoResumeModel[] {
 
 /** Deletes a video; the stored list loses it once the service agreed. */
 export function deleteVideoResume(id: string): Promise<Outcome<true>> {
-  return sendOnce(`video:delete:${id}`, async () => {
-    const answer = await answerOf(() => SeekerApi.instance.deleteVideo(id));
-    if (!answer.success) return refusalOf(answer);
+  return writeThen(`video:delete:${id}`, () => SeekerApi.instance.deleteVideo(id), async () => {
     await DataManager.instance.saveVideoResumeList(storedVideos().filter((v) => v.id !== id));
     return { ok: true, data: true };
   });

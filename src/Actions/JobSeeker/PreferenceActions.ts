@@ -5,8 +5,9 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { JobPreferences } from '@/Models/Common/JobPreferences';
-import { answerOf, refusalOf, type Outcome, sendOnce } from '../Outcome';
+import { answerOf, refusalOf, type Outcome } from '../Outcome';
 import { storeSeekerProfileAnswer } from '../Session/SeekerProfileReload';
+import { writeOnce, writeThen } from './SeekerWrite';
 
 /** The service's list, read again and stored; fails without storing when it cannot be read. */
 async function readList(): Promise<Outcome<JobPreferences[]>> {
@@ -40,31 +41,22 @@ export async function reloadAfterPreferenceWrite(created: JobPreferences | null)
 
 /** Adds a preference; answers the created one as the service stored it. */
 export function addPreference(values: JobPreferenceValues): Promise<Outcome<JobPreferences>> {
-  return sendOnce(`preference:add:${JSON.stringify(values)}`, async () => {
-    const answer = await answerOf(() => SeekerApi.instance.jobPreferenceAdd(values));
-    if (!answer.success) return refusalOf(answer);
-    return { ok: true, data: JobPreferences.fromJson(answer.data ?? {}) as JobPreferences };
-  });
+  return writeThen(
+    `preference:add:${JSON.stringify(values)}`,
+    () => SeekerApi.instance.jobPreferenceAdd(values),
+    (answer) => ({ ok: true, data: JobPreferences.fromJson(answer.data ?? {}) as JobPreferences }),
+  );
 }
 
 export function updatePreference(id: string, values: JobPreferenceValues): Promise<Outcome<true>> {
-  return sendOnce(`preference:update:${id}`, async () => {
-    const answer = await answerOf(() => SeekerApi.instance.jobPreferenceUpdate(id, values));
-    return answer.success ? { ok: true, data: true } : refusalOf(answer);
-  });
+  return writeOnce(`preference:update:${id}`, () => SeekerApi.instance.jobPreferenceUpdate(id, values));
 }
 
 export function deletePreference(id: string): Promise<Outcome<true>> {
-  return sendOnce(`preference:delete:${id}`, async () => {
-    const answer = await answerOf(() => SeekerApi.instance.jobPreferenceDelete(id));
-    return answer.success ? { ok: true, data: true } : refusalOf(answer);
-  });
+  return writeOnce(`preference:delete:${id}`, () => SeekerApi.instance.jobPreferenceDelete(id));
 }
 
 /** The seeker's availability (notice period); the profile the service answers is stored. */
 export function setAvailability(noticePeriodId: string): Promise<Outcome<SeekerProfileModel>> {
-  return sendOnce(`preference:availability:${noticePeriodId}`, async () => {
-    const answer = await answerOf(() => SeekerApi.instance.updateProfile({ notice_period_id: noticePeriodId }));
-    return answer.success ? storeSeekerProfileAnswer(answer) : refusalOf(answer);
-  });
+  return writeThen(`preference:availability:${noticePeriodId}`, () => SeekerApi.instance.updateProfile({ notice_period_id: noticePeriodId }), storeSeekerProfileAnswer);
 }

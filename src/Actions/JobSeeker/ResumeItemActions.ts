@@ -5,7 +5,8 @@ import { SeekerApi } from '@/Api/SeekerApi';
 import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { reloadSeekerProfile } from '../Session/SeekerProfileReload';
-import { answerOf, refusalOf, sendOnce, type Outcome } from '../Outcome';
+import type { Outcome } from '../Outcome';
+import { writeThen } from './SeekerWrite';
 
 /** How long a failed read-back waits before it is tried once more. */
 export const PROFILE_RETRY_MS = 3000;
@@ -13,9 +14,7 @@ export const PROFILE_RETRY_MS = 3000;
 type Topic = typeof EventTopics.eventSeekerSkillChanged | typeof EventTopics.eventSeekerLanguageChanged;
 
 async function writeThenRefresh(key: string, topic: Topic, write: () => Promise<BaseApiModel>): Promise<Outcome<true>> {
-  return sendOnce(key, async () => {
-    const answer = await answerOf(write);
-    if (!answer.success) return refusalOf(answer);
+  return writeThen(key, write, async () => {
     const read = await reloadSeekerProfile();
     if (!read.ok) {
       setTimeout(() => {

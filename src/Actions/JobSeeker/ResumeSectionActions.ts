@@ -7,7 +7,8 @@ import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { ResumeEducationModel, ResumeLicenceModel, ResumeWebsiteModel, ResumeWorkingModel } from '@/Models/JobSeeker/ResumeSectionModels';
-import { answerOf, refusalOf, sendOnce, unreadable, type Outcome } from '../Outcome';
+import { answerOf, refusalOf, unreadable, type Outcome } from '../Outcome';
+import { writeThen } from './SeekerWrite';
 
 type Json = Record<string, unknown>;
 
@@ -108,11 +109,7 @@ function write<T>(
   send: () => Promise<BaseApiModel>,
   change?: (answer: BaseApiModel) => ((list: T[]) => T[]) | undefined,
 ): Promise<Outcome<SectionWritten>> {
-  return sendOnce(`resume:${section.key}:${op}:${id ?? 'new'}`, async () => {
-    const answer = await answerOf(send);
-    if (!answer.success) return refusalOf(answer);
-    return afterWrite(section, change?.(answer));
-  });
+  return writeThen(`resume:${section.key}:${op}:${id ?? 'new'}`, send, (answer) => afterWrite(section, change?.(answer)));
 }
 
 const removed =

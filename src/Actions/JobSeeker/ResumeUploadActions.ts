@@ -12,7 +12,8 @@ import { ImageResumeAttachModel } from '@/Models/JobSeeker/ImageResumeAttachMode
 import { ParseResumeDetailModel } from '@/Models/JobSeeker/ParseResumeDetailModel';
 import { LastCompletedTask } from '@/Models/TaskCenter/LastCompletedTask';
 import { StringTool } from '@/Tools/StringTool';
-import { answerOf, refusalOf as failed, readOutcome, sendOnce, type Outcome } from '../Outcome';
+import { answerOf, refusalOf as failed, readOutcome, type Outcome } from '../Outcome';
+import { writeOnce } from './SeekerWrite';
 
 /** Photos the service reads in one set. */
 export const MAX_RESUME_PHOTOS = 9;
@@ -31,8 +32,8 @@ export function uploadPercent(sent: number, total: number): number {
 
 /**
  * Uploads one resume file (a device path or a picked-file handle), optionally in place of another file. On
- * success the attribution event of an uploaded resume goes out. A success whose record cannot be read answers
- * null: the file is stored all the same, so it must not be sent again.
+ * success the attribution event of an uploaded resume goes out, unless the file replaced one. A success whose
+ * record cannot be read answers null: the file is stored all the same, so it must not be sent again.
  */
 export async function uploadResumeFile(
   path: string,
@@ -42,7 +43,8 @@ export async function uploadResumeFile(
     SeekerApi.instance.uploadResume(path, undefined, undefined, { replaceResumeId: options.replaceResumeId, onSendProgress: options.onProgress }),
   );
   if (!answer.success) return failed(answer);
-  void AdjustEventTrack.track(AdjustEventKey.adjustUploadResume).catch(() => undefined);
+  // A file put in place of another is no new resume for the attribution.
+  if (!StringTool.isNotEmpty(options.replaceResumeId)) void AdjustEventTrack.track(AdjustEventKey.adjustUploadResume).catch(() => undefined);
   return { ok: true, data: ResumeAttachModel.tryFromJson(answer.data).model };
 }
 
@@ -110,23 +112,14 @@ export async function loadScanRights(): Promise<Outcome<string>> {
 
 /** Renames an attached resume (the list is read again by the page). */
 export function renameResumeFile(id: string, name: string): Promise<Outcome<true>> {
-  return sendOnce(`resume-file:rename:${id}`, async () => {
-    const answer = await answerOf(() => SeekerApi.instance.renameResume(id, name));
-    return answer.success ? { ok: true, data: true } : failed(answer);
-  });
+  return writeOnce(`resume-file:rename:${id}`, () => SeekerApi.instance.renameResume(id, name));
 }
 
 export function deleteResumeFile(id: string): Promise<Outcome<true>> {
-  return sendOnce(`resume-file:delete:${id}`, async () => {
-    const answer = await answerOf(() => SeekerApi.instance.deleteResume(id));
-    return answer.success ? { ok: true, data: true } : failed(answer);
-  });
+  return writeOnce(`resume-file:delete:${id}`, () => SeekerApi.instance.deleteResume(id));
 }
 
 /** Has the service e-mail one attached resume file to the address given. */
 export function sendResumeByEmail(email: string, resumeId: string): Promise<Outcome<true>> {
-  return sendOnce(`resume-file:email:${resumeId}:${email}`, async () => {
-    const answer = await answerOf(() => SeekerApi.instance.sendResumeEmail(email, resumeId));
-    return answer.success ? { ok: true, data: true } : failed(answer);
-  });
+  return writeOnce(`resume-file:email:${resumeId}:${email}`, () => SeekerApi.instance.sendResumeEmail(email, resumeId));
 }

@@ -5,8 +5,8 @@ import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
+import { recordAiRecommendationUse } from '@/Analytics/AppEventsCore';
 import { KV } from '@/Language/KVLanguage';
-import { ClientContext } from '@/Api/ClientContext';
 import { TextExtension } from '@/Tools/StringHtmlTool';
 import './ResumeDiagnosisResultItemDetail.css';
 
@@ -25,7 +25,7 @@ export function ResumeDiagnosisResultItemDetail({ title, data, scene }: ResumeDi
   const map: Record<string, unknown> = data instanceof Map ? Object.fromEntries(data) : (data ?? {});
   const suggestion = textOf(map.ai_revised);
   const useIt = () => {
-    if (scene) ClientContext.recordAiRecommendationUse(scene, 'Use it');
+    if (scene) recordAiRecommendationUse(scene, 'Use it');
     NavigatorFix.pop(context, true);
   };
   return (

@@ -7,20 +7,13 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { PopScope } from '@/Base/BaseNavigator/PopScope';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
-import { SeekerApi } from '@/Api/SeekerApi';
-import { reloadSeekerProfile } from '@/Actions/JobSeeker/ResumeSteps';
-import { AdjustEventKey, AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
+import { uploadStepResume } from '@/Actions/JobSeeker/ResumeStepSaves';
+import { uploadPercent } from '@/Actions/JobSeeker/ResumeUploadActions';
 import { KV } from '@/Language/KVLanguage';
 import { showResumeUploadFailed } from '@/Pages/JobSeeker/Jobs/Dialogs/ResumeUpload/ResumeFileRules';
-import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { returnToStart } from '../ResumeSteps/ResumeStepViews';
 import '../ResumeSteps/ResumeSteps.css';
-
-/** Whole percent sent; 0 while the total is unknown. */
-export function uploadPercent(sent: number, total: number): number {
-  return total > 0 ? Math.min(100, Math.floor((sent * 100) / total)) : 0;
-}
 
 export function CompleteUserUpload({ resumeId = null, path }: { resumeId?: string | null; path: string }): ReactElement {
   const context = useBuildContext();
@@ -35,17 +28,13 @@ export function CompleteUserUpload({ resumeId = null, path }: { resumeId?: strin
       if (context.mounted) NavigatorFix.pop(context, again ? 'reUpload' : undefined);
     };
     const upload = async () => {
-      const model = await SeekerApi.instance.uploadResume(path, undefined, undefined, {
-        replaceResumeId: resumeId,
-        onSendProgress: (sent, total) => mounted.current && setPercent(uploadPercent(sent, total)),
-      });
+      const uploaded = await uploadStepResume(path, resumeId, (sent, total) => mounted.current && setPercent(uploadPercent(sent, total)));
       if (!mounted.current) return;
-      if (!model.success) return void failed();
+      if (!uploaded.ok) return void failed();
       setPercent(100);
-      if (!StringTool.isNotEmpty(resumeId)) void AdjustEventTrack.track(AdjustEventKey.adjustUploadResume);
-      const reloaded = await reloadSeekerProfile();
-      if (!reloaded.ok) return ToastTool.sToast(reloaded.message);
-      if (mounted.current && context.mounted) returnToStart(context);
+      // The file stays uploaded; without the fresh profile the page stays and says why.
+      if (!uploaded.data.after.ok) return ToastTool.sToast(uploaded.data.after.message);
+      if (context.mounted) returnToStart(context);
     };
     const timer = setTimeout(() => void upload(), 0);
     return () => {

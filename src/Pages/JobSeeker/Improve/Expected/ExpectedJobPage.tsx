@@ -8,7 +8,7 @@ import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
-import { GoApi } from '@/Api/GoApi';
+import { reportExpectedTaskDone } from '@/Actions/JobSeeker/ExpectedJobActions';
 import { afterCompleteExpected, afterRegisterExpected, goFlowStep, storedSeekerFacts } from '@/Actions/JobSeeker/OnboardingFlows';
 import { RetentionTools } from '@/Actions/JobSeeker/RetentionTools';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
@@ -335,9 +335,8 @@ export function ExpectedJobPage({ mode, showPopNotice = false, isFromTaskCenterN
 
   const taskDone = async () => {
     const pkId = taskPkId(taskInfo);
-    let done = false;
-    await GoApi.instance.taskCenterSubTaskComplete({ pkId }, { success: () => void (done = true) }).catch(() => undefined);
-    if (!done || !mounted.current) return;
+    const reported = await reportExpectedTaskDone(pkId);
+    if (!reported.ok || !mounted.current) return;
     LastCompletedTask.key = pkId ?? 0;
     NavigatorFix.pop(context);
   };

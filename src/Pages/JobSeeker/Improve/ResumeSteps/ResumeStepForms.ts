@@ -1,6 +1,7 @@
 // The rules of the onboarding pages that ask for the first work experience and education: what they propose,
 // when they may be sent and what they send. Pure functions over the stored profile and the configuration.
 import dayjs, { type Dayjs } from 'dayjs';
+import type { StepEducationValues, StepExperienceValues } from '@/Actions/JobSeeker/ResumeStepSaves';
 import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import type { AppConfigCommonList } from '@/Models/Common/AppConfigOptionEntries';
 import { JobFunctionChild, type MainJobFunctionGroup } from '@/Models/Common/AppConfigJobFunctionTrees';
@@ -148,18 +149,8 @@ export function endBeforeStart(start: Dayjs | null, end: Dayjs | null, endPresen
   return !endPresent && start !== null && end !== null && !isPresent(end) && end.valueOf() < start.valueOf();
 }
 
-/** What the experience create or update sends, in the order of `SeekerApi.experienceAdd`. */
-export interface ExperienceValues {
-  jobTitle: string;
-  company: string;
-  salary: string | null;
-  from: string;
-  to: string | null;
-  industryId: string | null;
-  functionJobTitleId: string;
-  description: string;
-  currentlyHere: boolean;
-}
+/** What the experience create or update sends, as the step save takes it. */
+export type ExperienceValues = StepExperienceValues;
 
 /**
  * The experience to send. A new record gets the form's industry and salary; an update keeps the ones the record
@@ -212,15 +203,7 @@ export function suggestionNames(data: unknown, keys: readonly string[] = ['name'
 }
 
 /** What an education create or update sends. */
-export interface EducationValues {
-  school: string;
-  degreeId: string;
-  from: string;
-  to: string;
-  currentlyStudying: boolean;
-  description: string | null;
-  fieldOfStudy: string | null;
-}
+export type EducationValues = StepEducationValues;
 
 export function educationValues(form: { school: string; level: AppConfigCommonList; start: Dayjs; end: Dayjs | null; endPresent: boolean; description: string; fieldOfStudy: string }): EducationValues {
   const present = form.endPresent || isPresent(form.end) || form.end === null;

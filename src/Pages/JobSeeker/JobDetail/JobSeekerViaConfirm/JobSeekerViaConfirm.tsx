@@ -4,13 +4,12 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { SeekerApi } from '@/Api/SeekerApi';
-import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button';
 import { closeThen, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { SgSingPassModel, VerifySingaporeIdentityModel } from '@/Models/JobSeeker/SingpassModels';
 import { SingpassTool } from '@/Actions/JobSeeker/SingpassTool';
+import { reloadSeekerProfile } from '@/Actions/Session/SeekerProfileReload';
 import '../JobDetail.css';
 import './JobSeekerViaConfirm.css';
 
@@ -65,11 +64,8 @@ export function JobSeekerViaConfirm(props: { sgSingPassModel?: unknown; verifySi
     if (!isVerifyFailed(verify)) {
       AppEventsManager.singpassReturnSuccess(person?.residentialStatus ?? '', person?.passType ?? '', verify?.newUserIdentity?.value ?? '');
     }
-    void SeekerApi.instance.getProfile().then(async (answer) => {
-      if (!answer.success) return;
-      const { DataModels } = await import('@/Data/DataModels');
-      await DataManager.instance.saveSeekerProfile(DataModels.seekerProfile(answer.data ?? {})).catch(() => undefined);
-    });
+    // The verification changed the profile's identity: the stored one is read again.
+    void reloadSeekerProfile();
     return () => {
       alive.current = false;
     };

@@ -1,6 +1,6 @@
 // The template chooser's state: the paged grid of templates and the steps of "Use This Template" (the VIP right,
 // a preference when there are two or more, the login for the editor and its address).
-import { ResumeTemplatesApi } from '@/Api/ResumeTemplatesApi';
+import { readTemplatePage } from '@/Actions/JobSeeker/ResumeTemplateActions';
 import { BaseState } from '@/Base/BasePage/BaseState';
 import { DataManager } from '@/Data/DataManager';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
@@ -9,7 +9,6 @@ import { WebPages } from '@/Manager/WebPages';
 import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { ResumeTemplatesModel } from '@/Models/JobSeeker/ResumeTemplatesModel';
 import { editorAddress, editorCookiePath, editorLocale, sessionValueOf } from '@/Pages/JobSeeker/Jobs/Tools/ResumeEditorRules';
-import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { setOwnOriginCookie } from '@/Tools/WebCookies';
 import { SliverPageStaggeredGridController } from '@/Widget/PageList';
@@ -29,12 +28,10 @@ export abstract class _ResumeTemplateChooseState extends BaseState<Record<string
   readonly grid = new SliverPageStaggeredGridController<ResumeTemplatesModel>();
 
   readonly loadPage = async (page: number, size: number): Promise<ResumeTemplatesModel[]> => {
-    const answer = await ResumeTemplatesApi.instance.resumeTemplateList(page, size);
-    if (!answer.success) return [];
-    const data = answer.data && typeof answer.data === 'object' ? (answer.data as Record<string, unknown>) : {};
-    this.grid.totalPage = StringTool.strToInt(data.total_pages);
-    const list = Array.isArray(data.resume_templates) ? data.resume_templates : [];
-    return list.filter((t): t is Record<string, unknown> => !!t && typeof t === 'object').map((t) => ResumeTemplatesModel.fromJson(t));
+    const read = await readTemplatePage(page, size);
+    if (!read.ok) return [];
+    this.grid.totalPage = read.data.totalPages;
+    return read.data.templates;
   };
 
   /** The first steps of "Use This Template": the VIP record, the stored templates and the VIP rule. */

@@ -1,11 +1,8 @@
 // The template preview's state: the template list and the one shown, the editor's address (held to the app's
 // origin), the bridge's messages, the PDF save with its time-out, and the usage records.
-import { ResumeTemplatesApi } from '@/Api/ResumeTemplatesApi';
-import { SeekerApi } from '@/Api/SeekerApi';
-import { EventBus, EventTopics } from '@/Base/BaseEvent';
+import { recordTemplateUse, refreshProfileAfterResumeSave } from '@/Actions/JobSeeker/ResumeTemplateActions';
 import { BaseState } from '@/Base/BasePage/BaseState';
 import { DataManager } from '@/Data/DataManager';
-import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { MemberType } from '@/Data/MemberType';
 import { ResumeTemplatesModel } from '@/Models/JobSeeker/ResumeTemplatesModel';
 import { readBridgeMessage } from '@/Pages/JobSeeker/Jobs/Tools/ResumeEditorRules';
@@ -70,7 +67,7 @@ export abstract class _TemplateResumePreviewNewState extends BaseState<TemplateR
   }
 
   record(type: string, template: ResumeTemplatesModel): void {
-    void ResumeTemplatesApi.instance.resumeTemplateUsageStatistic(type, template.id ?? '');
+    recordTemplateUse(type, template.id ?? '');
   }
 
   /** The overlay while the editor saves; an editor that never answers ends it with a message. */
@@ -106,13 +103,7 @@ export abstract class _TemplateResumePreviewNewState extends BaseState<TemplateR
 
   /** The profile again, so its attached resumes include the saved file. */
   async refreshProfile(): Promise<void> {
-    await SeekerApi.instance.getProfile({
-      success: (m) => {
-        if (!m.data || typeof m.data !== 'object') return;
-        const profile = SeekerProfileModel.fromJson(m.data as Record<string, unknown>);
-        void DataManager.instance.saveSeekerProfile(profile).then(() => EventBus.instance.emit(EventTopics.eventSeekerProfileChanged, profile));
-      },
-    });
+    await refreshProfileAfterResumeSave();
   }
 
   /** Another template was picked from the list: its position, and its record. */

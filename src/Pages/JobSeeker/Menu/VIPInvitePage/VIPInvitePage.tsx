@@ -7,7 +7,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { BaseState } from '@/Base/BasePage/BaseState';
 import { useBaseState } from '@/Base/BasePage/useBaseState';
-import { SeekerApi } from '@/Api/SeekerApi';
+import { readInvitedFriends, readVipShortLink } from '@/Actions/JobSeeker/VipInviteActions';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { WebPages } from '@/Manager/WebPages';
@@ -23,12 +23,11 @@ class VIPInvitePageState extends BaseState<Record<string, never>> {
   shortLink = '';
 
   override initState(): void {
-    void SeekerApi.instance.generateShortLink((model) => {
-      const data = model.data as { short_link?: unknown } | null;
-      this.shortLink = typeof data?.short_link === 'string' ? data.short_link : '';
+    void readVipShortLink().then((read) => {
+      if (read.ok) this.shortLink = read.data;
     });
-    void SeekerApi.instance.invitedList((model) => {
-      this.setState(() => (this.friends = invitedFriends(model.data).map((row) => VIPInviteModel.fromJson(row))));
+    void readInvitedFriends().then((read) => {
+      if (read.ok && this.mounted) this.setState(() => (this.friends = invitedFriends(read.data).map((row) => VIPInviteModel.fromJson(row))));
     });
     super.initState();
   }

@@ -6,9 +6,8 @@ import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
-import { SeekerApi } from '@/Api/SeekerApi';
-import { reloadSeekerProfile, storedSeekerProfile } from '@/Actions/JobSeeker/ResumeSteps';
-import { AdjustEventsManager } from '@/Analytics/AdjustEventsManager';
+import { saveStepEducation } from '@/Actions/JobSeeker/ResumeStepSaves';
+import { storedSeekerProfile } from '@/Actions/JobSeeker/ResumeSteps';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
@@ -111,22 +110,20 @@ export function CompleteUserEducation({ type = MemberCompleteType.typeExperience
     if (button.loading || !ready || !form.level || !period.startTime) return;
     button.loading = true;
     const v = educationValues({ school: form.school, level: form.level, start: period.startTime, end: period.endTime, endPresent: isPresent(period.endTime), description: form.description, fieldOfStudy: form.fieldOfStudy });
-    const model = form.formerId
-      ? await SeekerApi.instance.educationsUpdate(form.formerId, v.school, v.degreeId, v.from, v.to, v.currentlyStudying, v.description, v.fieldOfStudy)
-      : await SeekerApi.instance.educationsAdd(v.school, v.degreeId, v.from, v.to, v.currentlyStudying, v.description, v.fieldOfStudy);
-    if (!model.success) {
-      if (mounted.current) button.loading = false;
-      return ToastTool.sToast(model.message);
-    }
-    keepDraft.current = false;
-    if (!form.formerId) void AdjustEventsManager.checkCompleteResume();
-    const reloaded = await reloadSeekerProfile();
+    const saved = await saveStepEducation(form.formerId, v);
     if (mounted.current) button.loading = false;
-    if (!reloaded.ok) return ToastTool.sToast(reloaded.message);
+    if (!saved.ok) return ToastTool.sToast(saved.message);
+    keepDraft.current = false;
+    const { id, after } = saved.data;
+    // The saved education is the record a second "Next" updates, also when the profile could not be read.
+    if (!after.ok) {
+      if (mounted.current && id !== null) setForm((f) => ({ ...f, formerId: id }));
+      return ToastTool.sToast(after.message);
+    }
     if (!mounted.current) return;
-    const next = fillEducationForm(reloaded.profile, null, type ?? MemberCompleteType.typeExperienced, AppConfigManager.getDegrees());
+    const next = fillEducationForm(after.data, null, type ?? MemberCompleteType.typeExperienced, AppConfigManager.getDegrees());
     // What was just saved stays shown, now as the record a second "Next" updates.
-    setForm({ ...form, formerId: next.formerId ?? form.formerId });
+    setForm({ ...form, formerId: next.formerId ?? id ?? form.formerId });
     if (context.mounted) void NavigatorFix.pushNamed(context, RouteNames.completeUserExperience).catch(() => undefined);
   };
 

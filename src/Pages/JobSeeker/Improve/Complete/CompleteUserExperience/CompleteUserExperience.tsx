@@ -4,20 +4,18 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
-import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
-import { SeekerApi } from '@/Api/SeekerApi';
+import { completeResumeProfile, saveStepExperience } from '@/Actions/JobSeeker/ResumeStepSaves';
 import { blacklistCompany, companyIdByName, generateSeekerResume, storedSeekerProfile } from '@/Actions/JobSeeker/ResumeSteps';
-import { AdjustEventsManager } from '@/Analytics/AdjustEventsManager';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { DateTimeCurrent } from '@/Models/Common/DateTimeCurrent';
 import { ProductDemandTool } from '@/Models/Common/ProductDemandTool';
-import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
+import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { TimePeriodChooseView } from '@/Pages/Common/Components/FormItem/TimePeriodChooseView';
 import { rowText, TipsTextChooseView } from '@/Pages/Common/Components/FormItem/TipsTextChooseView';
@@ -131,20 +129,10 @@ export function CompleteUserExperience(): ReactElement {
       else void NavigatorFix.pushNamedAndCloseRoutes(context, RouteNames.completeUserAsk, [RouteNames.completeUserExperience, RouteNames.completeUserEducation, RouteNames.completeUserAsk]).catch(() => undefined);
       return;
     }
-    let profile: SeekerProfileModel | null = null;
-    const model = await SeekerApi.instance.updateProfile({
-      is_fresh_graduate: freshGraduate,
-      success: (m) => {
-        profile = SeekerProfileModel.fromJson((m.data ?? {}) as Record<string, unknown>);
-      },
-    });
-    if (!model.success || !profile) return stop(model.message);
+    const completed = await completeResumeProfile(freshGraduate);
+    if (!completed.ok) return stop(completed.message);
     stop();
-    await DataManager.instance.saveSeekerProfile(profile);
-    EventBus.instance.emit(EventTopics.eventSeekerProfileChanged);
-    EventBus.instance.emit(EventTopics.eventSeekerCompleteResume);
     if (!mounted.current || !context.mounted) return;
-    void SeekerApi.instance.assistTrigger();
     if (hidden) ToastTool.sToast(kv.hide_my_info_from_this_company_toast.replaceAll('*', form.company));
     returnToStart(context);
   };
@@ -157,17 +145,13 @@ export function CompleteUserExperience(): ReactElement {
     if (hidden === null || !period.startTime) return stop();
     const former = storedSeekerProfile()?.workExperiences?.find((w) => w.id === form.formerId) ?? null;
     const v = experienceValues({ company: form.company, jobTitle: form.jobTitle, start: period.startTime, end: period.endTime, endPresent: isPresent(period.endTime), description: form.description }, former, { industryId: null, salary: null });
-    const model = form.formerId
-      ? await SeekerApi.instance.experienceUpdate(form.formerId, v.jobTitle, v.company, v.salary, v.from, v.to, v.industryId, v.functionJobTitleId, v.description, v.currentlyHere)
-      : await SeekerApi.instance.experienceAdd(v.jobTitle, v.company, v.salary, v.from, v.to, v.industryId, v.functionJobTitleId, v.description, v.currentlyHere);
-    if (!model.success) return stop(model.message);
+    // The profile is read with the completion below, not after the save.
+    const saved = await saveStepExperience(form.formerId, v, { reload: false });
+    if (!saved.ok) return stop(saved.message);
     keepDraft.current = false;
-    if (!form.formerId) {
-      void AdjustEventsManager.checkCompleteResume();
-      const created = model.data && typeof model.data === 'object' ? String((model.data as { id?: unknown }).id ?? '') : '';
-      // A retry after a failed generation updates this record instead of adding a second one.
-      if (created !== '' && mounted.current) setForm((f) => ({ ...f, formerId: created }));
-    }
+    const created = saved.data.id;
+    // A retry after a failed generation updates this record instead of adding a second one.
+    if (!form.formerId && created !== null && mounted.current) setForm((f) => ({ ...f, formerId: created }));
     await generateAndFinish(hidden, null);
   };
 

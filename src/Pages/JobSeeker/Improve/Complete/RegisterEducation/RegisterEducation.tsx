@@ -10,11 +10,9 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
-import { ConfigApi } from '@/Api/ConfigApi';
-import { SeekerApi } from '@/Api/SeekerApi';
 import { popToFirstOf } from '@/Actions/JobSeeker/OnboardingFlows';
-import { generateSeekerResume, reloadSeekerProfile, storedSeekerProfile } from '@/Actions/JobSeeker/ResumeSteps';
-import { AdjustEventsManager } from '@/Analytics/AdjustEventsManager';
+import { saveStepEducation, suggestStepSchools } from '@/Actions/JobSeeker/ResumeStepSaves';
+import { storedSeekerProfile } from '@/Actions/JobSeeker/ResumeSteps';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
@@ -99,8 +97,8 @@ export function RegisterEducation({ isFromHome = false, chatId = null, isFromPop
       new SearchSimilarViewController<string>(
         async (text) => {
           if (schoolText.current !== '') {
-            const model = await ConfigApi.instance.schoolSuggestionList(schoolText.current);
-            const found = suggestionNames(model.data);
+            const answered = await suggestStepSchools(schoolText.current);
+            const found = suggestionNames(answered.ok ? answered.data : null);
             if (found) names.current = found;
           }
           return matchingSchools(names.current, text);
@@ -175,22 +173,15 @@ export function RegisterEducation({ isFromHome = false, chatId = null, isFromPop
     button.loading = true;
     const v = educationValues({ ...form, level: form.level, description: showDescription ? form.description : '' });
     const id = educationId.current;
-    const model = id
-      ? await SeekerApi.instance.educationsUpdate(id, v.school, v.degreeId, v.from, v.to, v.currentlyStudying, v.description, v.fieldOfStudy)
-      : await SeekerApi.instance.educationsAdd(v.school, v.degreeId, v.from, v.to, v.currentlyStudying, v.description, v.fieldOfStudy);
-    if (!model.success) return fail(model.message);
-    if (!id) {
-      const created = model.data && typeof model.data === 'object' ? String((model.data as { id?: unknown }).id ?? '') : '';
-      educationId.current = created !== '' ? created : null;
-      void AdjustEventsManager.checkCompleteResume();
-    }
+    // Saved, the service makes the resume file, then the profile is read again.
+    const saved = await saveStepEducation(id, v, { generate: true });
+    if (!saved.ok) return fail(saved.message);
+    educationId.current = saved.data.id;
     AppEventsManager.onRegisterEduComplete();
-    const generated = await generateSeekerResume(true);
-    if (!generated.ok) return fail(generated.message);
-    const reloaded = await reloadSeekerProfile();
-    if (!reloaded.ok) return fail(reloaded.message);
+    const { after } = saved.data;
+    if (!after.ok) return fail(after.message);
     // A reload finds the created record even when the create answered no id.
-    educationId.current ??= lastEducation(reloaded.profile)?.id || null;
+    educationId.current ??= lastEducation(after.data)?.id || null;
     if (!isFromPop) EventBus.instance.emit(EventTopics.eventSeekerCompleteResume);
     if (mounted.current) button.loading = false;
     if (!mounted.current || !context.mounted) return;

@@ -9,16 +9,14 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
-import { CompanyApi } from '@/Api/CompanyApi';
-import { SeekerApi } from '@/Api/SeekerApi';
+import { declareNoWorkExperience, saveStepExperience, suggestStepCompanies } from '@/Actions/JobSeeker/ResumeStepSaves';
 import { blacklistCompany, companyIdByName, generateSeekerResume, reloadSeekerProfile, storedSeekerProfile } from '@/Actions/JobSeeker/ResumeSteps';
-import { AdjustEventsManager } from '@/Analytics/AdjustEventsManager';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { JobFunctionChild } from '@/Models/Common/AppConfigJobFunctionTrees';
-import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
+import type { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { ButtonDeepColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { SearchSimilarViewController } from '@/Pages/Common/Components/SimilarView/SearchSimilarViewController';
 import { SearchSimilarListView } from '@/Pages/Common/Components/SimilarView/SearchSimilarViews';
@@ -105,13 +103,16 @@ export function RegisterExperience({ isFromHome = false, chatId = null, isFromPo
   const generated = useRef(false);
   const formRef = useRef(form);
   formRef.current = form;
+  // The experience this page stands for once saved: "Confirm" again updates it, also when the profile read after
+  // the save failed and the stored profile does not list it yet.
+  const savedId = useRef<string | null>(null);
   const fresh = storedSeekerProfile()?.isFreshGraduate === true;
   const showSkip = !isFromHome && !isFromPop;
   const suggestions = useMemo(
     () =>
       new SearchSimilarViewController<string>(async (text) => {
-        const model = await CompanyApi.instance.companySearchName('3', text);
-        return (suggestionNames(model.data, ['legal_name', 'name']) ?? []).filter((n) => n !== '');
+        const found = await suggestStepCompanies(text);
+        return (suggestionNames(found.ok ? found.data : null, ['legal_name', 'name']) ?? []).filter((n) => n !== '');
       }),
     [],
   );
@@ -187,10 +188,10 @@ export function RegisterExperience({ isFromHome = false, chatId = null, isFromPo
     const profile = storedSeekerProfile();
     if (form.noExperience && profile?.isFreshGraduate === true) {
       button.loading = true;
-      const model = await SeekerApi.instance.updateProfile({ xps_status_id: '2', success: (m) => void DataManager.instance.saveSeekerProfile(SeekerProfileModel.fromJson((m.data ?? {}) as Record<string, unknown>)) });
+      const declared = await declareNoWorkExperience();
       if (mounted.current) button.loading = false;
       // A refusal says why too: a silent stop looks like a dead button.
-      if (!model.success) return ToastTool.sToast(model.message);
+      if (!declared.ok) return ToastTool.sToast(declared.message);
       if (mounted.current && context.mounted) goEducation(context, { isFromHome, isFromPop, chatId });
       return;
     }
@@ -198,20 +199,22 @@ export function RegisterExperience({ isFromHome = false, chatId = null, isFromPo
     if (!experienceReady(form) || !form.start) return;
     if (descriptionTooLong(form.description)) return ToastTool.sToast(`${kv.max_length_reached_prefix} ${DESCRIPTION_MAX}`);
     button.loading = true;
-    const former = profile?.workExperiences?.[0] ?? null;
-    const v = experienceValues({ ...form, start: form.start }, former && former.id !== '' ? former : null, { industryId: '1', salary: '' });
-    const model =
-      former && former.id !== ''
-        ? await SeekerApi.instance.experienceUpdate(former.id, v.jobTitle, v.company, v.salary, v.from, v.to, v.industryId, v.functionJobTitleId, v.description, v.currentlyHere)
-        : await SeekerApi.instance.experienceAdd(v.jobTitle, v.company, v.salary, v.from, v.to, v.industryId, v.functionJobTitleId, v.description, v.currentlyHere);
-    if (!model.success) {
+    const listed = profile?.workExperiences?.[0] ?? null;
+    const former = listed && listed.id !== '' ? listed : null;
+    const id = former?.id ?? savedId.current;
+    // A record saved here but not yet in the stored profile is updated with what was sent when it was created.
+    const v = experienceValues({ ...form, start: form.start }, former, { industryId: '1', salary: '' });
+    const saved = await saveStepExperience(id, v);
+    if (!saved.ok) {
       if (mounted.current) button.loading = false;
-      return ToastTool.sToast(model.message);
+      return ToastTool.sToast(saved.message);
     }
+    savedId.current = saved.data.id;
     void hideCompanyIfNeed(form.company.trim());
     AppEventsManager.onRegisterWorkComplete();
-    if (!former) void AdjustEventsManager.checkCompleteResume();
-    if ((await updateMe()) && mounted.current && context.mounted) await gotoPage(context);
+    if (mounted.current) button.loading = false;
+    if (!saved.data.after.ok) return ToastTool.sToast(saved.data.after.message);
+    if (mounted.current && context.mounted) await gotoPage(context);
   };
 
   const back = () => leaveStep(context, { isFromPop, chatId });
