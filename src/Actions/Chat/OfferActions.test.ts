@@ -43,6 +43,9 @@ describe('the answer to a work address', () => {
     await Promise.all([answerWorkLocation('a1', 'l1', 'm1', true), answerWorkLocation('a1', 'l1', 'm1', true)]);
     expect(agree.mock.calls).toEqual([['a1', 'l1', 'm1']]);
     expect(await answerWorkLocation('a1', 'l1', 'm1', true)).toMatchObject({ ok: false, message: 'Already answered' });
+    // No reply used to escape the card as an unhandled rejection.
+    vi.spyOn(JobApplicationApi.instance, 'seekerDeclineLocation').mockRejectedValue(new Error('offline'));
+    expect(await answerWorkLocation('a1', 'l1', 'm1', false)).toMatchObject({ ok: false, message: 'Network error!' });
   });
 
 });

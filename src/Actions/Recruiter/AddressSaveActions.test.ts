@@ -39,6 +39,11 @@ describe('saving an address', () => {
     expect(changed).toHaveBeenCalledOnce();
   });
 
+  it('a save that gets no reply is a failure with a message, not a save on its way for ever', async () => {
+    vi.spyOn(CompanyApi.instance, 'workingAddressCreate').mockRejectedValue(new Error('offline'));
+    expect(await saveWorkAddress(null, values)).toMatchObject({ ok: false, message: 'Network error!' });
+  });
+
   it('a refused home address is neither kept nor told', async () => {
     vi.spyOn(SeekerApi.instance, 'updateHomeAddresses').mockResolvedValue(answerModel(false, 'Out of range', null));
     expect(await saveHomeAddress({ ...home, id: '9' })).toMatchObject({ ok: false, message: 'Out of range' });

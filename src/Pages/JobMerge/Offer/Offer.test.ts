@@ -4,6 +4,7 @@ import { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language';
 import { OfferInformationModel } from '@/Models/Chat/OfferInformationModel';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { fillTemplate, OfferDetailPageState, type OfferPageHost } from './OfferDetailPage/OfferDetailPageState';
 import { offerDialogSizes } from './OfferDialog';
 import { canSaveOfferText } from './OfferContentEditPage/OfferContentEditPage';
@@ -100,6 +101,22 @@ describe('offer letter page', () => {
     const state = new OfferDetailPageState({ offerId: '9', jobApplicationId: 'a1' }, h);
     state.start();
     await vi.waitFor(() => expect(h.close).toHaveBeenCalled());
+  });
+
+  it('a send or an answer that gets no reply says so and leaves no button loading', async () => {
+    await DataManager.instance.saveInt('dataMemberType', 2);
+    const toasts = vi.spyOn(ToastTool, 'sToast').mockImplementation(() => {});
+    api({ sendOffer: async () => Promise.reject(new Error('offline')), acceptOffer: async () => Promise.reject(new Error('offline')) });
+    const h = host();
+    const state = new OfferDetailPageState({ offerId: '5', jobApplicationId: 'a1' }, h);
+    state.start();
+    await vi.waitFor(() => expect(state.offer).not.toBeNull());
+    await state.tapSend(); // Resend: editing
+    await state.tapSend();
+    await state.answer(true);
+    expect([state.sendController.loading, state.acceptController.loading]).toEqual([false, false]);
+    expect(toasts.mock.calls.filter(([t]) => t === 'Network error!')).toHaveLength(2);
+    expect(h.later).not.toHaveBeenCalled();
   });
 
   it('asks "no modifications" after an unchanged edit, and the plain question after a change', async () => {
