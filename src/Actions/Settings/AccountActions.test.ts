@@ -9,7 +9,7 @@ import { MemberType } from '@/Data/MemberType';
 import { makeTempRoot, openStore } from '@/Data/testing/storeTestKit';
 import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { UserTokenModel } from '@/Models/Common/UserTokenModel';
-import { changeEmail, reloadAccountProfile, setProfileVisibility } from './AccountActions';
+import { changeEmail, deleteAccount, reloadAccountProfile, setProfileVisibility } from './AccountActions';
 
 const model = answerModel;
 const dm = DataManager.instance;
@@ -56,5 +56,14 @@ describe('the account changes', () => {
     vi.spyOn(SeekerApi.instance, 'getProfile').mockResolvedValueOnce(model(true, '', { id: '41', first_name: 'Bo' }));
     expect((await reloadAccountProfile()).ok).toBe(true);
     expect(dm.getSeekerProfile()?.firstName).toBe('Bo');
+  });
+});
+
+describe('the account deletion', () => {
+  it('is sent once for two taps, and a refusal is a failure with its message', async () => {
+    const sent = vi.spyOn(AuthApi.instance, 'deleteAccount').mockResolvedValueOnce(model(true, '', null)).mockResolvedValueOnce(model(false, 'Try later', null));
+    const both = await Promise.all([deleteAccount(), deleteAccount()]);
+    expect([both.map((o) => o.ok), sent.mock.calls.length]).toEqual([[true, true], 1]);
+    expect(await deleteAccount()).toMatchObject({ ok: false, message: 'Try later' });
   });
 });

@@ -45,3 +45,9 @@ export function setProfileVisibility(visible: '1' | '0') {
     return answer.success ? storeSeekerProfileAnswer(answer) : refusalOf(answer);
   });
 }
+
+/**
+ * Deletes the signed-in account for good; one request at a time. The caller logs out once it is done: the session
+ * ends with the account.
+ */
+export const deleteAccount = (): Promise<Outcome<unknown>> => sendOnce('account:delete', () => callOutcome(() => AuthApi.instance.deleteAccount()));

@@ -78,9 +78,9 @@ describe('ConfirmDialogOneState', () => {
 
 describe('DeleteAccountDialogState', () => {
   it.each([
-    [{ success: true, message: '' }, true, []],
-    [{ success: false, message: 'Try later' }, undefined, ['Try later']],
-  ])('answer %o hands back %s', async (answer, handed, toasts) => {
+    [{ ok: true as const, data: null }, true, []],
+    [{ ok: false as const, message: 'Try later' }, undefined, ['Try later']],
+  ])('outcome %o hands back %s', async (answer, handed, toasts) => {
     const { navigator } = makeTestNavigator([]);
     const dialog = pushDialog(navigator);
     const shown: string[] = [];

@@ -3,7 +3,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { VyreUsualPermission } from '@karvelo/vyre-usual-permission';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { AuthApi } from '@/Api/AuthApi';
+import type { Outcome } from '@/Actions/Outcome';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { PopScope } from '@/Base/BaseNavigator/PopScope';
@@ -65,14 +65,15 @@ export function showNewVersionDialog(context: BuildContext, props: NewVersionDia
 
 // ---- DeleteAccountDialog -------------------------------------------------------------------------------------
 
-export type DeleteAccountRequest = () => Promise<{ success: boolean; message: string }>;
+export type DeleteAccountRequest = () => Promise<Outcome<unknown>>;
 
 export class DeleteAccountDialogState extends BaseChangeNotifier {
   loading = false;
 
   constructor(
     private readonly context: BuildContext,
-    private readonly request: DeleteAccountRequest = () => AuthApi.instance.deleteAccount(),
+    // The account actions are fetched when a deletion is asked for: the login pages show other dialogs of this file.
+    private readonly request: DeleteAccountRequest = () => import('@/Actions/Settings/AccountActions').then((m) => m.deleteAccount()),
     private readonly toast: (text: string) => void = (text) => ToastTool.sToast(text),
   ) {
     super();
@@ -84,9 +85,9 @@ export class DeleteAccountDialogState extends BaseChangeNotifier {
     this.notifyListeners();
     let done = false;
     try {
-      const answer = await this.request();
-      done = answer.success;
-      if (!done) this.toast(answer.message);
+      const outcome = await this.request();
+      done = outcome.ok;
+      if (!outcome.ok) this.toast(outcome.message);
     } catch (error) {
       Log.warn('DeleteAccountDialog', 'The deletion failed', error instanceof Error ? error.message : String(error));
     }

@@ -3,7 +3,7 @@ import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { BuildSettings } from '@/Config/BuildSettings';
 import { DataManagerCore as DataManager } from '@/Data/DataManagerCore';
 import { AppEventsManager } from '@/Analytics/AppEventsCore';
-import { fetchTraceCountry } from '@/Api/TraceCountry';
+import { readDeviceCountry } from '@/Actions/SiteSwitch/DeviceCountry';
 import { AppConfigCore } from '@/Manager/AppConfigCore';
 import { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
 import { appSiteSwitchServices, type SiteSwitchServices } from '@/Actions/SiteSwitch/SiteSwitch';
@@ -69,7 +69,7 @@ async function readAsset(path: string): Promise<string> {
 export const appRolePageServices: RolePageServices = {
   ...appSiteSwitchServices,
   countryLists: () => AppConfigCore.getCountryLists(),
-  countryCode: () => fetchTraceCountry(),
+  countryCode: () => readDeviceCountry(),
   readFallbackSites: () => readAsset(FALLBACK_SITES_ASSET),
   recordExposure: () => AppEventsManager.selectRoleExposure(),
   recordSelectRole: (role) => AppEventsManager.selectRole(role),

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
-import type { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language';
 import { OfferInformationModel } from '@/Models/Chat/OfferInformationModel';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { fillTemplate, OfferDetailPageState, type OfferPageHost } from './OfferDetailPage/OfferDetailPageState';
 import { offerDialogSizes } from './OfferDialog';
 import { canSaveOfferText } from './OfferContentEditPage/OfferContentEditPage';
@@ -48,14 +49,23 @@ describe('offer letter page', () => {
     later: vi.fn(),
     ...over,
   });
-  const api = (over: Partial<Record<keyof JobApplicationApi, unknown>> = {}) =>
-    ({
-      offerDetail: vi.fn(async () => answer({ id: 5, status: 'Offered', description: 'Letter text here' })),
-      acceptOffer: vi.fn(async () => answer(null)),
-      declineOffer: vi.fn(async () => answer(null)),
-      sendOffer: vi.fn(async () => answer({ id: 6, status: 'Offered' })),
+  /** The offer calls of the client, answered by the given fakes. */
+  const api = (over: Partial<Record<'offerDetail' | 'acceptOffer' | 'declineOffer' | 'sendOffer', (...args: never[]) => Promise<BaseApiModel>>> = {}) => {
+    const fakes = {
+      offerDetail: async () => answer({ id: 5, status: 'Offered', description: 'Letter text here' }),
+      acceptOffer: async () => answer(null),
+      declineOffer: async () => answer(null),
+      sendOffer: async () => answer({ id: 6, status: 'Offered' }),
       ...over,
-    }) as unknown as JobApplicationApi;
+    };
+    const client = JobApplicationApi.instance;
+    return {
+      offerDetail: vi.spyOn(client, 'offerDetail').mockImplementation(fakes.offerDetail as never),
+      acceptOffer: vi.spyOn(client, 'acceptOffer').mockImplementation(fakes.acceptOffer as never),
+      declineOffer: vi.spyOn(client, 'declineOffer').mockImplementation(fakes.declineOffer as never),
+      sendOffer: vi.spyOn(client, 'sendOffer').mockImplementation(fakes.sendOffer as never),
+    };
+  };
 
   beforeEach(async () => {
     await DataManager.instance.saveInt('dataMemberType', 1);
@@ -74,7 +84,7 @@ describe('offer letter page', () => {
   it('asks before rejecting and sends nothing when the job seeker keeps the offer', async () => {
     const calls = api();
     const h = host();
-    const state = new OfferDetailPageState({ offerId: '5', jobApplicationId: 'a1' }, h, calls);
+    const state = new OfferDetailPageState({ offerId: '5', jobApplicationId: 'a1' }, h);
     state.start();
     await vi.waitFor(() => expect(state.offer?.id).toBe(5));
     expect(state.stamp).toBeNull();
@@ -87,16 +97,34 @@ describe('offer letter page', () => {
 
   it('closes the page when the offer cannot be loaded', async () => {
     const h = host();
-    const state = new OfferDetailPageState({ offerId: '9', jobApplicationId: 'a1' }, h, api({ offerDetail: vi.fn(async () => answer(null, false, 'Offer not found')) }));
+    api({ offerDetail: async () => answer(null, false, 'Offer not found') });
+    const state = new OfferDetailPageState({ offerId: '9', jobApplicationId: 'a1' }, h);
     state.start();
     await vi.waitFor(() => expect(h.close).toHaveBeenCalled());
+  });
+
+  it('a send or an answer that gets no reply says so and leaves no button loading', async () => {
+    await DataManager.instance.saveInt('dataMemberType', 2);
+    const toasts = vi.spyOn(ToastTool, 'sToast').mockImplementation(() => {});
+    api({ sendOffer: async () => Promise.reject(new Error('offline')), acceptOffer: async () => Promise.reject(new Error('offline')) });
+    const h = host();
+    const state = new OfferDetailPageState({ offerId: '5', jobApplicationId: 'a1' }, h);
+    state.start();
+    await vi.waitFor(() => expect(state.offer).not.toBeNull());
+    await state.tapSend(); // Resend: editing
+    await state.tapSend();
+    await state.answer(true);
+    expect([state.sendController.loading, state.acceptController.loading]).toEqual([false, false]);
+    expect(toasts.mock.calls.filter(([t]) => t === 'Network error!')).toHaveLength(2);
+    expect(h.later).not.toHaveBeenCalled();
   });
 
   it('asks "no modifications" after an unchanged edit, and the plain question after a change', async () => {
     await DataManager.instance.saveInt('dataMemberType', 2);
     let next = 'Letter text here';
     const h = host({ edit: async () => next, confirmSend: vi.fn(async () => false) });
-    const state = new OfferDetailPageState({ offerId: '5', jobApplicationId: 'a1' }, h, api());
+    api();
+    const state = new OfferDetailPageState({ offerId: '5', jobApplicationId: 'a1' }, h);
     state.start();
     await vi.waitFor(() => expect(state.offer).not.toBeNull());
     expect(state.sendMode).toBe(false);

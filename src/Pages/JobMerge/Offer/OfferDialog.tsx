@@ -7,10 +7,10 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { StringTool } from '@/Tools/StringTool';
-import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { readOffer } from '@/Actions/Chat/OfferActions';
 import { RouteNames } from '@/Routes/RouteNames';
 import { closeDialog, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
-import { OfferInformationModel } from '@/Models/Chat/OfferInformationModel';
+import type { OfferInformationModel } from '@/Models/Chat/OfferInformationModel';
 import './Offer.css';
 
 export interface OfferDialogProps {
@@ -85,12 +85,10 @@ export function showOfferDialog(context: BuildContext, offer: OfferInformationMo
  */
 export async function openOfferDialogFor(ids: { jobApplicationId: string; offerId: string }): Promise<void> {
   try {
-    const answer = await JobApplicationApi.instance.offerDetail(ids.jobApplicationId, ids.offerId, true);
-    if (!answer.success) return;
-    const offer = OfferInformationModel.tryFromJson(answer.data);
+    const outcome = await readOffer(ids.jobApplicationId, ids.offerId, true);
     const context = NavigatorFixObserver.currentContext;
-    if (!offer || !context) return;
-    await showOfferDialog(context, offer, ids);
+    if (!outcome.ok || !context) return;
+    await showOfferDialog(context, outcome.data, ids);
   } catch {
     // An offer that cannot be shown is left to the chat's card.
   }

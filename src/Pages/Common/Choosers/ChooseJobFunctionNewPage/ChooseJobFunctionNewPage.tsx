@@ -6,7 +6,7 @@ import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { ConfigApi } from '@/Api/ConfigApi';
+import { searchJobTitles, type JobTitleSuggestion } from '@/Actions/Common/ChooserLookups';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';
@@ -32,22 +32,7 @@ export interface ChooseJobFunctionNewPageProps {
   fuzzySearch?: boolean;
 }
 
-interface Suggestion {
-  id: string;
-  value: string;
-  subFunction: string;
-  mainFunction: string;
-}
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
-function readSuggestions(data: unknown): Suggestion[] {
-  const list = data && typeof data === 'object' ? (data as Record<string, unknown>).job_titles : null;
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((e): e is Record<string, unknown> => e !== null && typeof e === 'object')
-    .map((e) => ({ id: text(e.id), value: text(e.value), subFunction: text(e.sub_function), mainFunction: text(e.main_function) }));
-}
+type Suggestion = JobTitleSuggestion;
 
 function whoIsChoosing() {
   const dm = DataManager.instance;
@@ -111,9 +96,9 @@ export function ChooseJobFunctionNewPage({ initJobTitleId = null, initJobTitleVa
     if (!fuzzySearch || trimmed === '' || found.length > 0 || trimmed === newest.current) return;
     newest.current = trimmed;
     setSuggestions(null);
-    void ConfigApi.instance.searchJobTitleLists(trimmed).then((answer) => {
+    void searchJobTitles(trimmed).then((found) => {
       if (newest.current !== trimmed) return;
-      setSuggestions(answer.success ? readSuggestions(answer.data) : []);
+      setSuggestions(found);
     });
   };
 

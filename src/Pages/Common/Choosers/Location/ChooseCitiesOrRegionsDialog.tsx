@@ -13,7 +13,7 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { ButtonDeepColor, ButtonLightColor } from '@/Pages/Common/Components/Button/ControlledButtons';
 import { SearchEditText } from '@/Pages/Common/Components/Search/SearchEditText';
 import type { Locations, RegionLists } from '@/Models/Common/AppConfigPlaceTrees';
-import { SeekerApi } from '@/Api/SeekerApi';
+import { readPreferenceLocationLimit } from '@/Actions/Common/ChooserLookups';
 import { StringTool } from '@/Tools/StringTool';
 import { TextHighlightingTool } from '@/Tools/TextHighlightingTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -73,12 +73,9 @@ export function ChooseCitiesOrRegionsDialog({ context, selectedLocationIds, onCo
     void AlphabetIndexTool.analyzeDataAsync(selection.allLocations, (l) => l.value).then(setGroups);
     const key = selection.site?.key;
     if (key) {
-      void SeekerApi.instance
-        .getJobPreferenceLocationLimit(key, (model) => {
-          const limit = (model.data as Record<string, unknown> | null)?.limit_job_preference_location_num;
-          if (typeof limit === 'number' && Number.isInteger(limit)) selection.maxSelectCount = limit;
-        })
-        .catch(() => undefined);
+      void readPreferenceLocationLimit(key).then((limit) => {
+        if (limit !== null) selection.maxSelectCount = limit;
+      });
     }
   }, [selection]);
   useEffect(() => () => void DataManager.instance.saveInt(SELECTED_CITY_TAB_KEY, tab), [tab]);

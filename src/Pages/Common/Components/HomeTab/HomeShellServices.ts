@@ -2,9 +2,8 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { SeekerApi } from '@/Api/SeekerApi';
+import { reloadResumeFiles } from '@/Actions/JobSeeker/ResumeFilesReload';
 import { DataManager } from '@/Data/DataManager';
-import { SeekerProfileModel } from '@/Models/Common/SeekerProfileModel';
 import { Log } from '@/Tools/Log';
 import { NoticeCenterManager } from '@/Manager/NoticeCenterManager';
 import { checkNotificationEnable } from './NotificationPrompt';
@@ -12,15 +11,7 @@ import { afterExpectedContent } from '@/Tools/FirstContent';
 
 /** For a job seeker: the uploaded resume files replace the stored profile's list; a failed answer keeps it. */
 export async function loadResumeFiles(): Promise<void> {
-  const dm = DataManager.instance;
-  if (dm.isRecruiter()) return;
-  const answer = await SeekerApi.instance.resumeList();
-  if (!answer.success || !Array.isArray(answer.data)) return;
-  const profile = dm.getSeekerProfile();
-  if (!profile) return;
-  const json = profile.toJson() as Record<string, unknown>;
-  const files = answer.data.filter((f: unknown) => typeof f === 'object' && f !== null && !Array.isArray(f));
-  await dm.saveSeekerProfile(SeekerProfileModel.fromJson({ ...json, resumes: files }));
+  await reloadResumeFiles();
 }
 
 /**

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { AppEventsRecommendNew } from '@/Analytics/AppEventsRecommendNew';
-import { JobsApi } from '@/Api/JobsApi';
-import { RecruiterApi } from '@/Api/RecruiterApi';
+import { readInteractionPage, readNewJobs, readRecommendedJobsPage } from '@/Actions/Chat/InteractionListActions';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -10,7 +9,7 @@ import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { IndexManager } from '@/Manager/IndexManager';
 import { NoticeCenterManager } from '@/Manager/NoticeCenterManager';
-import { JobsHotModel } from '@/Models/Job/JobsHotModel';
+import type { JobsHotModel } from '@/Models/Job/JobsHotModel';
 import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
 import {
   JobsHomeListHeadForYouItem,
@@ -19,7 +18,6 @@ import {
 import { JobsHomeListHotItem } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/JobsHomeListHotItem';
 import { RowVisibility } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/RowVisibility';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
-import { StringTool } from '@/Tools/StringTool';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import {
   SliverGroupPageChildBuilderDelegate,
@@ -84,20 +82,10 @@ export async function loadRecommendedPage(
   page: number,
   size: number,
 ): Promise<{ jobs: RecommendedJob[]; received: number; totalPages: number }> {
-  const answer = await JobsApi.instance.recForYouJobs(page, size);
-  const data = answer.data as Record<string, unknown> | null;
-  if (!answer.success || !data || typeof data !== 'object') throw new Error('the recommendations answered no data');
-  const raw = Array.isArray(data.jobs) ? data.jobs : [];
-  const dislikes = new Set(DataManager.instance.getSeekerNotLikeJobs());
-  const jobs: RecommendedJob[] = [];
-  for (const element of raw) {
-    if (typeof element !== 'object' || element === null) continue;
-    const hot = JobsHotModel.tryFromJson(element as Record<string, unknown>).model;
-    // An unreadable job is left out; the rest of the page shows.
-    if (!hot || dislikes.has(hot.id)) continue;
-    jobs.push({ kind: 'recommended', hot });
-  }
-  return { jobs, received: raw.length, totalPages: Math.ceil(StringTool.strToInt(data.total_num) / PAGE_SIZE) };
+  const outcome = await readRecommendedJobsPage(page, size);
+  if (!outcome.ok) throw new Error('the recommendations answered no data');
+  const { jobs, received, total } = outcome.data;
+  return { jobs: jobs.map((hot) => ({ kind: 'recommended', hot })), received, totalPages: Math.ceil(total / PAGE_SIZE) };
 }
 
 /**
@@ -129,22 +117,10 @@ function InteractionEntryList({ kind, ...p }: SeekerListProps & { kind: 'viewed'
   const endGroupWhenShort = (group: number, page: number, received: number, totalPages: number) =>
     controller.totalPageMap.set(group, received < PAGE_SIZE ? Math.min(page, totalPages) : totalPages);
   const loadEntries = async (page: number, size: number): Promise<InteractionRow[]> => {
-    const answer = viewed
-      ? await RecruiterApi.instance.viewedMeJobsList(page, size)
-      : await RecruiterApi.instance.savedMeJobsList(page, size);
-    const data = answer.success ? (answer.data as Record<string, unknown> | null) : null;
-    const list = data?.[viewed ? 'viewed_profiles' : 'saved_candidates'];
-    if (!Array.isArray(list)) throw new Error('the list answered no entries');
-    endGroupWhenShort(0, page, list.length, StringTool.strToInt(data!.total_pages));
-    const entries: InteractionJobsEntry[] = [];
-    for (const element of list) {
-      if (typeof element !== 'object' || element === null) continue;
-      try {
-        entries.push(reader(element as Record<string, unknown>));
-      } catch {
-        // An unreadable entry is left out; the rest of the page shows.
-      }
-    }
+    const outcome = await readInteractionPage(kind, page, size);
+    if (!outcome.ok) throw new Error('the list answered no entries');
+    const { entries, received, totalPages } = outcome.data;
+    endGroupWhenShort(0, page, received, totalPages);
     void OnlineStatusManager.instance
       .refreshJobsViewedOnlineStatus(entries)
       .then(() => live.current && rebuild((n) => n + 1))
@@ -280,21 +256,10 @@ function NewJobsList(p: SeekerListProps): ReactElement {
     scrollEnd.current = setTimeout(() => exposure.startTimer(), SCROLL_END_MS);
   };
   const load = async (): Promise<JobsSearchModel[]> => {
-    const answer = await JobsApi.instance.getNewJobs();
+    const outcome = await readNewJobs();
     controller.totalPage = 1;
-    // A failed answer's data is its error, never a page: it must not read as an empty list.
-    const data = answer.success ? (answer.data as Record<string, unknown> | null) : null;
-    if (!data || typeof data !== 'object') throw new Error('the new jobs answered no data');
-    const queryId = String(data.query_id ?? 'null');
-    const dislikes = new Set(DataManager.instance.getSeekerNotLikeJobs());
-    const jobs: JobsSearchModel[] = [];
-    for (const element of Array.isArray(data.jobs) ? data.jobs : []) {
-      if (typeof element !== 'object' || element === null) continue;
-      const read = JobsSearchModel.tryFromJson(element as Record<string, unknown>);
-      if (read.model) jobs.push(read.model);
-    }
-    jobs.forEach((j, i) => Object.assign(j, { queryId, pageNum: 1, indexInPage: i + 1 }));
-    const kept = jobs.filter((j) => !dislikes.has(j.id));
+    if (!outcome.ok) throw new Error('the new jobs answered no data');
+    const kept = outcome.data;
     void OnlineStatusManager.instance
       .refreshJobsSearchOnlineStatus(kept)
       .then(() => live.current && rebuild((n) => n + 1))

@@ -6,7 +6,7 @@ import { MemberType } from '@/Data/MemberType';
 import { ThirdLoginInfo } from '@/Data/ThirdLoginInfo';
 import { KV } from '@/Language/KVLanguage';
 import { Routes } from '@/Routes/Routes';
-import { AuthApi } from '@/Api/AuthApi';
+import { findSocialAccountEmail } from '@/Actions/Login/LoginAccountLookups';
 import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { StringTool } from '@/Tools/StringTool';
@@ -166,14 +166,13 @@ export class LoginThirdPartyController {
   }
 
   async checkExistsSocialUser(userId: string, token: string, socialType: string, then: (email: string) => Promise<void>): Promise<void> {
-    const failed = (model: BaseApiModel) => {
+    const found = await findSocialAccountEmail(userId, socialType, token);
+    if (!found.ok) {
       ToastTool.dismissLoading();
-      ToastTool.sToast(model.message);
-    };
-    let found: string | null = null;
-    await AuthApi.instance.checkExistSocialUser(userId, socialType, token, (model) => (found = text((model.data as Record<string, unknown> | null)?.email)), failed, failed);
-    if (found === null) return;
-    if (found !== '') return then(found);
+      ToastTool.sToast(found.message);
+      return;
+    }
+    if (found.data !== '') return then(found.data);
     ToastTool.dismissLoading();
     const context = this.context();
     if (!context) return;

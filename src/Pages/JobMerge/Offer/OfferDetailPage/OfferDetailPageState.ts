@@ -3,11 +3,10 @@
 import { KV } from '@/Language';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
-import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { answerOffer, readOffer, sendOffer } from '@/Actions/Chat/OfferActions';
 import { DataManager } from '@/Data/DataManager';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-import { OfferInformationModel, OfferStatus } from '@/Models/Chat/OfferInformationModel';
+import { OfferStatus, type OfferInformationModel } from '@/Models/Chat/OfferInformationModel';
 
 export interface OfferDetailPageProps {
   offerId?: string | null;
@@ -71,7 +70,6 @@ export class OfferDetailPageState extends BaseChangeNotifier {
   constructor(
     readonly props: OfferDetailPageProps,
     private readonly host: OfferPageHost,
-    private readonly api: JobApplicationApi = JobApplicationApi.instance,
   ) {
     super();
     this.isJobSeeker = !DataManager.instance.isRecruiter();
@@ -105,14 +103,15 @@ export class OfferDetailPageState extends BaseChangeNotifier {
   async load(): Promise<void> {
     this.loading = true;
     this.notifyListeners();
-    const answer = await this.api.offerDetail(this.applicationId(), this.offerId(), this.isJobSeeker);
-    const offer = answer.success ? OfferInformationModel.tryFromJson(answer.data) : null;
+    const outcome = await readOffer(this.applicationId(), this.offerId(), this.isJobSeeker);
     if (!this.host.mounted()) return;
-    if (!offer) {
+    if (!outcome.ok) {
       this.host.close();
-      ToastTool.sToast(answer.success ? KV.current.empty : answer.message);
+      // A letter that does not read says so plainly; a refusal gives the service's reason.
+      ToastTool.sToast(outcome.message === '' && outcome.statusCode === null ? KV.current.empty : outcome.message);
       return;
     }
+    const offer = outcome.data;
     this.offer = offer;
     this.content = offer.description ?? '';
     this.loading = false;
@@ -177,23 +176,23 @@ export class OfferDetailPageState extends BaseChangeNotifier {
     this.sendController.loading = true;
     const o = this.offer;
     const pick = (own: unknown, key: string) => (own !== null && own !== undefined && own !== '' ? own : this.chatInfo[key]);
-    const answer = await this.api.sendOffer(
-      (pick(o?.jobApplicationId, 'jobApplicationId') ?? this.props.jobApplicationId) as string,
-      pick(o?.jobId, 'jobId') as string,
-      pick(o?.jobTitle, 'jobTitle') as string,
-      pick(o?.companyId, 'companyId') as string,
-      pick(o?.companyName, 'companyName') as string,
-      this.content,
-    );
+    const outcome = await sendOffer({
+      applicationId: (pick(o?.jobApplicationId, 'jobApplicationId') ?? this.props.jobApplicationId) as string,
+      jobId: pick(o?.jobId, 'jobId') as string,
+      jobTitle: pick(o?.jobTitle, 'jobTitle') as string,
+      companyId: pick(o?.companyId, 'companyId') as string,
+      companyName: pick(o?.companyName, 'companyName') as string,
+      description: this.content,
+    });
     if (!this.host.mounted()) return;
     this.sendController.loading = false;
-    if (!answer.success) {
-      ToastTool.sToast(answer.message);
+    if (!outcome.ok) {
+      ToastTool.sToast(outcome.message);
       return;
     }
     this.editing = false;
     ToastTool.sToast(KV.current.success);
-    this.offer = OfferInformationModel.tryFromJson(answer.data) ?? this.offer;
+    this.offer = outcome.data ?? this.offer;
     this.notifyListeners();
     this.host.later(2000, () => {
       if (this.host.mounted()) this.host.close();
@@ -214,14 +213,10 @@ export class OfferDetailPageState extends BaseChangeNotifier {
     if (!accept && !(await this.host.confirmReject())) return;
     const controller = accept ? this.acceptController : this.rejectController;
     controller.loading = true;
-    let result: BaseApiModel;
-    try {
-      result = await (accept ? this.api.acceptOffer(this.applicationId(), this.offerId()) : this.api.declineOffer(this.applicationId(), this.offerId()));
-    } finally {
-      controller.loading = false;
-    }
-    if (!result.success) {
-      ToastTool.sToast(result.message);
+    const outcome = await answerOffer(this.applicationId(), this.offerId(), accept);
+    controller.loading = false;
+    if (!outcome.ok) {
+      ToastTool.sToast(outcome.message);
       return;
     }
     if (this.host.mounted()) void this.load();

@@ -1,7 +1,6 @@
 // The service work and draft changes the import forms share: the company and its known jobs, and taking one job.
-import { CompanyApi } from '@/Api/CompanyApi';
+import { loadCompany } from '@/Actions/Recruiter/CompanyActions';
 import { DataManager } from '@/Data/DataManager';
-import { CompanyDetailModel } from '@/Models/Company/CompanyDetailModel';
 import { PositionPostModel } from '@/Models/Position/PositionPostModel';
 import type { PositionPostCrawlerJobModel } from '@/Models/Position/PositionPostCrawlerJobModel';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -20,15 +19,8 @@ export function storedCompany(): { id: string; name: string } | null {
 
 /** The recruiter's company, then its known jobs (with the company stored earlier when the first fetch fails). */
 export async function loadCompanyJobs(): Promise<Job[] | null> {
-  await CompanyApi.instance
-    .manageCompanyDetail(
-      (model) => {
-        const { model: company } = CompanyDetailModel.tryFromJson(model.data);
-        if (company) void DataManager.instance.saveRecruiterCompanyDetail(company);
-      },
-      { errorCode: (_m, message) => ToastTool.sToast(message), failure: (m) => ToastTool.sToast(m.message) },
-    )
-    .catch(() => undefined);
+  const refreshed = await loadCompany();
+  if (!refreshed.ok) ToastTool.sToast(refreshed.message);
   const company = storedCompany();
   if (!company) return null;
   return fetchCompanyCrawlerJobs(company.id, company.name);

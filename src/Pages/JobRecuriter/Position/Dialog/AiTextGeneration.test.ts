@@ -11,7 +11,7 @@ const answer = (data: unknown, success = true) => BaseApiModel.fromJson({ code: 
 
 function answering(model: BaseApiModel, kind: 'success' | 'errorCode' = 'success') {
   return vi.spyOn(JobsApi.instance, 'aiGenerationJDNew').mockImplementation(async (...args: unknown[]) => {
-    const callbacks = args[5] as Callbacks;
+    const callbacks = (args[5] ?? {}) as Callbacks;
     if (kind === 'success') callbacks.success?.(model, model.data);
     else callbacks.errorCode?.(model, model.message);
     return model;
@@ -39,11 +39,11 @@ describe('AI text generation', () => {
     let finish: () => void = () => {};
     const call = vi.spyOn(JobsApi.instance, 'aiGenerationJDNew').mockImplementation(
       (...args: unknown[]) =>
-        new Promise<void>((resolve) => {
+        new Promise<BaseApiModel>((resolve) => {
           finish = () => {
             const model = answer({ job_description_html: '<p>x</p>' });
-            (args[5] as Callbacks).success?.(model, model.data);
-            resolve();
+            (args[5] as Callbacks | undefined)?.success?.(model, model.data);
+            resolve(model);
           };
         }) as never,
     );

@@ -1,15 +1,14 @@
 // The find-talents page of one posted job as state: its three loads, the recommended talents with their
 // exposure tracking, the greeting batches left, the paid switches and the share.
 import { AppEventsRecommendNew } from '@/Analytics/AppEventsRecommendNew';
-import { JobsApi } from '@/Api/JobsApi';
-import { TalentsApi } from '@/Api/TalentsApi';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import type { Outcome } from '@/Actions/Outcome';
+import { readJobExposure, readManagedJobDetail, readRecommendedTalents, setJobSetting, type JobSetting } from '@/Actions/Recruiter/ManagedJobActions';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
-import { ExposureModel } from '@/Models/Job/ExposureModel';
-import { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
+import type { ExposureModel } from '@/Models/Job/ExposureModel';
+import type { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
 import type { PositionModel } from '@/Models/Job/PositionModel';
-import { TalentsModel } from '@/Models/Talents/TalentsModel';
+import type { TalentsModel } from '@/Models/Talents/TalentsModel';
 import { WebPages } from '@/Manager/WebPages';
 import { StringTool } from '@/Tools/StringTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -17,19 +16,13 @@ import { FIND_TALENTS_PAGE, FIND_TALENTS_SCENE, FIND_TALENTS_SUB_PAGE } from '..
 
 export const RECO_SIZE = 30;
 
-/** The three paid settings of a job, each a flag of the job detail and a call of its own. */
-export type JobSetting = 'feature' | 'urgent' | 'salary';
+export type { JobSetting };
 
 const FLAG: Record<JobSetting, 'isFeatured' | 'isUrgent' | 'isSalaryHidden'> = {
   feature: 'isFeatured',
   urgent: 'isUrgent',
   salary: 'isSalaryHidden',
 };
-
-function dataObject(answer: BaseApiModel): Record<string, unknown> | null {
-  const d = answer.data;
-  return d && typeof d === 'object' && !Array.isArray(d) ? (d as Record<string, unknown>) : null;
-}
 
 export class FindTalentsPageState {
   readonly _appEventsRecommendNew: AppEventsRecommendNew;
@@ -79,36 +72,29 @@ export class FindTalentsPageState {
   }
 
   /** Runs a load; a refusal or failure shows why and changes nothing, and nothing applies once the page is gone. */
-  private async load(call: () => Promise<BaseApiModel>, apply: (data: Record<string, unknown>) => void): Promise<void> {
-    const answer = await call().catch(() => null);
+  private async load<T>(read: () => Promise<Outcome<T>>, apply: (data: T) => void): Promise<void> {
+    const outcome = await read();
     if (!this.mounted) return;
-    if (!answer || !answer.success) {
-      ToastTool.sToast(answer?.message);
+    if (!outcome.ok) {
+      ToastTool.sToast(outcome.message);
       return;
     }
-    const data = dataObject(answer);
-    if (!data) {
-      ToastTool.sToast(answer.message);
-      return;
-    }
-    apply(data);
+    apply(outcome.data);
     this.rebuild();
   }
 
   loadExposure(): Promise<void> {
     return this.load(
-      () => JobsApi.instance.getExposureJob(this.jobId),
-      (data) => (this.exposure = ExposureModel.fromJson(data)),
+      () => readJobExposure(this.jobId),
+      (exposure) => (this.exposure = exposure),
     );
   }
 
   loadDetail(): Promise<void> {
     return this.load(
-      () => JobsApi.instance.getManageJobDetails(this.jobId),
-      (data) => {
-        const read = PositionDetailModel.tryFromJson(data).model;
-        if (!read) return;
-        this.detail = read;
+      () => readManagedJobDetail(this.jobId),
+      (detail) => {
+        this.detail = detail;
         this.sendController.enable = this.remaining >= 1;
       },
     );
@@ -116,21 +102,8 @@ export class FindTalentsPageState {
 
   loadTalents(): Promise<void> {
     return this.load(
-      () =>
-        TalentsApi.instance.talentsRecoList(this.jobId, 1, RECO_SIZE, FIND_TALENTS_SCENE, '2', { show_chatted_talents: '0' }),
-      (data) => {
-        const list = Array.isArray(data.talents) ? data.talents : [];
-        const talents = list
-          .filter((t) => t && typeof t === 'object' && !Array.isArray(t))
-          .map((t) => TalentsModel.fromJson(t));
-        const queryId = String(data.query_id ?? 'null');
-        talents.forEach((t, i) => {
-          t.queryId = queryId;
-          t.pageNum = 1;
-          t.indexInPage = i + 1;
-        });
-        this.talents = talents;
-      },
+      () => readRecommendedTalents(this.jobId, { scene: FIND_TALENTS_SCENE, size: RECO_SIZE }),
+      (talents) => (this.talents = talents),
     );
   }
 
@@ -189,23 +162,16 @@ export class FindTalentsPageState {
     const detail = this.detail;
     if (!detail || this.switching) return;
     this.switching = true;
-    const value = detail[FLAG[setting]] ? '0' : '1';
-    const api = JobsApi.instance;
-    const call =
-      setting === 'feature'
-        ? () => api.setFeature(detail.id, value)
-        : setting === 'urgent'
-          ? () => api.setUrgent(detail.id, value)
-          : () => api.setSalaryMasking(detail.id, value);
+    const on = !detail[FLAG[setting]];
     ToastTool.showLoading();
-    const answer = await call().catch(() => null);
+    const outcome = await setJobSetting(detail.id, setting, on);
     ToastTool.dismissLoading();
     this.switching = false;
-    if (!answer || !answer.success) {
-      ToastTool.sToast(answer?.message);
+    if (!outcome.ok) {
+      ToastTool.sToast(outcome.message);
       return;
     }
-    detail[FLAG[setting]] = value === '1';
+    detail[FLAG[setting]] = on;
     if (this.mounted) this.rebuild();
   }
 }

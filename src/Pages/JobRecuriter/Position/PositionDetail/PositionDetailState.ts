@@ -3,12 +3,11 @@
 import type { Outcome } from '@/Actions/Outcome';
 import { loadBrandProducts } from '@/Actions/JobSeeker/JobDetailActions';
 import { closeJob, deleteJob, type WriteOptions } from '@/Actions/Recruiter/JobPostingActions';
-import { JobsApi } from '@/Api/JobsApi';
+import { readManagedJobDetail } from '@/Actions/Recruiter/ManagedJobActions';
 import { DataManager } from '@/Data/DataManager';
 import { readBrandProducts, type BrandProductsModel } from '@/Models/Job/BrandProduct';
-import { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
+import type { PositionDetailModel } from '@/Models/Job/PositionDetailModel';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
-
 
 export const NOT_FOUND_CLOSE_MS = 2000;
 
@@ -38,23 +37,18 @@ export class PositionDetailState {
   }
 
   async load(): Promise<void> {
-    const answer = await JobsApi.instance.getManageJobDetails(this.jobId).catch(() => null);
-    if (!this.mounted || !answer) return;
-    if (!answer.success) {
-      ToastTool.sToast(answer.message);
-      if (answer.statusCode === 404) {
+    const outcome = await readManagedJobDetail(this.jobId);
+    if (!this.mounted) return;
+    if (!outcome.ok) {
+      ToastTool.sToast(outcome.message);
+      if (outcome.statusCode === 404) {
         this.notFoundTimer = setTimeout(() => {
           if (this.mounted) this.close();
         }, NOT_FOUND_CLOSE_MS);
       }
       return;
     }
-    const read = PositionDetailModel.tryFromJson(answer.data).model;
-    if (!read) {
-      ToastTool.sToast(answer.message);
-      return;
-    }
-    this.detail = read;
+    this.detail = outcome.data;
     this.rebuild();
   }
 

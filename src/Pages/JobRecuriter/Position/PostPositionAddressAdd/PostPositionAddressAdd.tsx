@@ -1,16 +1,13 @@
 // "/postPositionAddressAdd": adds or edits a company work address (region, place, floor, default), or, in home
 // mode, the job seeker's home address that the feed's nearby jobs use.
 import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
-import { CompanyApi } from '@/Api/CompanyApi';
-import { SeekerApi } from '@/Api/SeekerApi';
+import { saveHomeAddress, saveWorkAddress } from '@/Actions/Recruiter/AddressSaveActions';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
 import { BaseScaffold, closeKeyboard } from '@/Base/BasePage/BaseScaffold';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { LocationResult } from '@/Manager/LocationRecords';
@@ -98,44 +95,24 @@ export function PostPositionAddressAdd({ address, isHomeAddress }: PostPositionA
       .catch(() => undefined)
       .then(take);
   };
-  const save = () => {
+  const save = async () => {
     if (!canSaveAddress(copy, home) || saving) return;
     setSaving(true);
-    const failed = (m: BaseApiModel) => {
-      if (mounted.current) setSaving(false);
-      ToastTool.sToast(m.message);
-    };
-    const done = () => NavigatorFix.pop(context, true);
-    const callbacks = { errorCode: failed, failure: failed };
-    if (home) {
-      const succeeded = (m: BaseApiModel) => {
-        try {
-          const saved = CompanyAddressModel.fromJson(m.data);
-          if (StringTool.isNotEmpty(saved.id)) void DataManager.instance.saveHomeAddress(saved as never);
-        } catch {
-          // The service saved it; the device simply keeps no copy.
-        }
-        EventBus.instance.emit(EventTopics.eventSeekerHomeAddressChanged);
-        done();
-      };
-      const api = SeekerApi.instance;
-      void (StringTool.isNotEmpty(copy.id)
-        ? api.updateHomeAddresses(copy.id, copy.address, copy.longitude, copy.latitude, succeeded, failed, failed)
-        : api.createHomeAddresses(copy.address, copy.longitude, copy.latitude, succeeded, failed, failed));
-      return;
-    }
-    const values = {
-      address: copy.address,
-      floorUnit: floor,
-      longitude: copy.longitude,
-      latitude: copy.latitude,
-      isDefault: (isDefault ? 'True' : 'False') as never,
-      regionId: copy.regionId,
-      locationId: copy.locationId,
-    };
-    const api = CompanyApi.instance;
     const edited = address && StringTool.isNotEmpty(address.id) ? address.id : null;
-    void (edited ? api.workingAddressUpdate(edited, values, { success: done, ...callbacks }) : api.workingAddressCreate(values, { success: done, ...callbacks }));
+    const outcome = home
+      ? await saveHomeAddress({ id: copy.id, address: copy.address, longitude: copy.longitude, latitude: copy.latitude })
+      : await saveWorkAddress(edited, {
+          address: copy.address,
+          floorUnit: floor,
+          longitude: copy.longitude,
+          latitude: copy.latitude,
+          isDefault: (isDefault ? 'True' : 'False') as never,
+          regionId: copy.regionId,
+          locationId: copy.locationId,
+        });
+    if (outcome.ok) return NavigatorFix.pop(context, true);
+    if (mounted.current) setSaving(false);
+    ToastTool.sToast(outcome.message);
   };
   const title = home ? KV.current.home_address : address ? KV.current.edit_address : KV.current.add_new_address;
   const preview = CompanyAddressModel.fromJson({ ...copy.toJson(), floor_unit: floor });
@@ -207,7 +184,7 @@ export function PostPositionAddressAdd({ address, isHomeAddress }: PostPositionA
             )}
           </div>
           <div className="kv-addr__bottom">
-            <button type="button" className="kv-addr__main" disabled={!enabled} onClick={save} data-testid="address-save" aria-busy={saving}>
+            <button type="button" className="kv-addr__main" disabled={!enabled} onClick={() => void save()} data-testid="address-save" aria-busy={saving}>
               {saving ? '…' : KV.current.save}
             </button>
           </div>

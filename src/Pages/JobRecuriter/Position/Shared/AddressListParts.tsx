@@ -1,7 +1,7 @@
 // Parts both address lists share: the load and delete calls, the row's swipe frame and the empty view.
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, setupIonicReact } from '@ionic/react';
 import { useRef, type ReactElement, type ReactNode } from 'react';
-import { CompanyApi } from '@/Api/CompanyApi';
+import { deleteAddressOf, loadAddressList } from '@/Actions/Recruiter/WorkAddressActions';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { DataManager } from '@/Data/DataManager';
@@ -25,45 +25,20 @@ export function cachedAddresses(): CompanyAddressModel[] {
   return readAddresses(stored.map((a) => a.toJson())) ?? [];
 }
 
-/** Loads the company's addresses; null when the call failed or gave no list (the shown list then stays). */
-export function loadAddresses(): Promise<CompanyAddressModel[] | null> {
-  return new Promise((resolve) => {
-    void CompanyApi.instance
-      .getWorkingAddressList({
-        success: (model) => {
-          const list = readAddresses(model.data);
-          // Only real company addresses are kept on the device.
-          if (list) void DataManager.instance.saveCompanyAddressList(list.filter(isCompanyAddress) as never);
-          resolve(list);
-        },
-        errorCode: () => resolve(null),
-        failure: () => resolve(null),
-      })
-      .catch(() => resolve(null));
-  });
+/** Loads the company's addresses (kept on the device); null when the call failed or gave no list (the shown list then stays). */
+export async function loadAddresses(): Promise<CompanyAddressModel[] | null> {
+  const outcome = await loadAddressList(false);
+  return outcome.ok ? outcome.data : null;
 }
 
 /** Deletes an address; true when the service took it, else its message is shown and the list stays. */
-export function deleteAddress(address: CompanyAddressModel): Promise<boolean> {
-  if (!isCompanyAddress(address)) return Promise.resolve(false);
+export async function deleteAddress(address: CompanyAddressModel): Promise<boolean> {
+  if (!isCompanyAddress(address)) return false;
   ToastTool.showLoading();
-  return new Promise((resolve) => {
-    const failed = (message: string) => {
-      ToastTool.dismissLoading();
-      ToastTool.sToast(message);
-      resolve(false);
-    };
-    void CompanyApi.instance
-      .workingAddressDelete(address.id, {
-        success: () => {
-          ToastTool.dismissLoading();
-          resolve(true);
-        },
-        errorCode: (m) => failed(m.message),
-        failure: (m) => failed(m.message),
-      })
-      .catch(() => failed(KV.current.please_check_your_network));
-  });
+  const outcome = await deleteAddressOf(false, address.id);
+  ToastTool.dismissLoading();
+  if (!outcome.ok) ToastTool.sToast(outcome.message);
+  return outcome.ok;
 }
 
 /** Opens the add page (with an address: the edit page); true when it saved. */

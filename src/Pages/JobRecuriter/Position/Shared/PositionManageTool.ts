@@ -1,7 +1,7 @@
 // The way into a new job post, shared by "Manage Jobs" and the talents tab: the job-post credits and the stored
 // draft decide whether the form opens at once, after the "Use draft?" question, or not at all ("Purchase").
 import { createElement } from 'react';
-import { RecruiterApi } from '@/Api/RecruiterApi';
+import { reloadRecruiterProfile } from '@/Actions/Recruiter/RecruiterProfileReload';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { DataManager } from '@/Data/DataManager';
@@ -9,7 +9,7 @@ import { KV } from '@/Language/KVLanguage';
 import { CrispTool } from '@/Manager/CrispTool';
 import { ConfirmDialogTwo, showConfirmDialogOne } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
-import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
+import type { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { Routes } from '@/Routes/Routes';
 import { StringTool } from '@/Tools/StringTool';
@@ -73,19 +73,9 @@ export const PositionManageTool = {
 
   /** Reloads the recruiter profile after the purchase notice; a failure keeps the stored credits. */
   getProfile(): void {
-    const refused = (model: { message?: string | null }) => {
+    void reloadRecruiterProfile().then((outcome) => {
       ToastTool.dismissLoading();
-      ToastTool.sToast(model.message);
-    };
-    void RecruiterApi.instance
-      .getProfile(
-        (model) => {
-          ToastTool.dismissLoading();
-          const read = RecruiterProfileModel.tryFromJson(model.data).model;
-          if (read) void DataManager.instance.saveRecruiterProfile(read).catch(() => {});
-        },
-        { errorCode: refused, failure: refused },
-      )
-      .catch(() => {});
+      if (!outcome.ok) ToastTool.sToast(outcome.message);
+    });
   },
 };

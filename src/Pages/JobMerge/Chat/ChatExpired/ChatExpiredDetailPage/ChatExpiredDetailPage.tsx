@@ -18,7 +18,8 @@ import type { MessageModel } from '@/Models/IM/MessageModel';
 import { ChatMessageItem } from '../../Views/ChatDetail/ChatMessageItem';
 import { timeLabelAt } from '../../Views/ChatDetail/ChatMessageListState';
 import { ImTextShowTool } from '../../Views/Tools/ImTextShowTool';
-import { ExpiredChatDetailModel } from '@/Models/Chat/ExpiredChatDetailModel';
+import type { ExpiredChatDetailModel } from '@/Models/Chat/ExpiredChatDetailModel';
+import { readExpiredChatDetail } from '@/Actions/Chat/ExpiredChatActions';
 import '../../Views/ChatDetail/ChatDetail.css';
 import './ChatExpiredDetailPage.css';
 
@@ -31,13 +32,8 @@ export interface ChatExpiredDetailPageProps {
 
 /** Loads the expired document; null when the service refuses or cannot be reached. */
 export async function loadExpiredDetail(chatId: string): Promise<ExpiredChatDetailModel | null> {
-  const { ImServerApi } = await import('@/Api/ImServerApi');
-  try {
-    const answer = await ImServerApi.instance.recruiterExpiredChatDetail(chatId);
-    return answer.success ? ExpiredChatDetailModel.fromJson(answer.data) : null;
-  } catch {
-    return null;
-  }
+  const outcome = await readExpiredChatDetail(chatId).catch(() => null);
+  return outcome?.ok ? outcome.data : null;
 }
 
 /** The subtitle: the application's job title, else the document's, else "". */

@@ -4,8 +4,10 @@
 import { BaseChangeNotifier } from '@/Base/BaseNotifier';
 import { readApiFile } from '@/Base/BaseApi/ApiFiles';
 import type { ImUploaded } from '@karvelo/im-for-vyre';
+import { presignChatMedia, sendChatMedia, uploadChatMedia, type ChatMediaKind, type PresignAnswer } from '@/Actions/Chat/ChatMediaActions';
 
-export type ChatMediaKind = 'image' | 'voice' | 'file';
+export { readPresign } from '@/Actions/Chat/ChatMediaActions';
+export type { ChatMediaKind, PresignAnswer };
 
 export interface ChatUpload {
   readonly id: number;
@@ -13,12 +15,6 @@ export interface ChatUpload {
   readonly name: string;
   /** 0 to 1. */
   progress: number;
-}
-
-export interface PresignAnswer {
-  url: string;
-  fields: Record<string, unknown>;
-  objectUrl: string;
 }
 
 export interface ChatMediaDeps {
@@ -29,18 +25,6 @@ export interface ChatMediaDeps {
   send(kind: ChatMediaKind, chatId: string, path: string, extra: ImUploaded & { duration?: string }): Promise<boolean>;
   imageSize(path: string): Promise<{ width: number; height: number } | null>;
   failed(): void;
-}
-
-/** Reads one presign answer; anything but an http(s) or root-relative address of the storage is refused. */
-export function readPresign(data: unknown): PresignAnswer | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const map = data as Record<string, unknown>;
-  const url = typeof map.url === 'string' ? map.url : '';
-  const objectUrl = typeof map.object_url === 'string' ? map.object_url : '';
-  const fields = typeof map.fields === 'object' && map.fields !== null && !Array.isArray(map.fields) ? (map.fields as Record<string, unknown>) : {};
-  const web = (a: string) => /^https?:\/\//i.test(a) || /^\/(?!\/)/.test(a);
-  if (!web(url) || !web(objectUrl)) return null;
-  return { url, fields: { ...fields }, objectUrl };
 }
 
 export class ChatMediaSender extends BaseChangeNotifier {
@@ -114,23 +98,10 @@ export function measureImage(path: string): Promise<{ width: number; height: num
 /** The sender over the service's presign call, the storage upload and the IM facade. */
 export function defaultChatMediaSender(onFailed: () => void): ChatMediaSender {
   return new ChatMediaSender({
-    async presign(kind, fileName) {
-      const { ImServerApi } = await import('@/Api/ImServerApi');
-      const answer = await ImServerApi.instance.chatMediaPresign(kind, fileName);
-      return answer.success ? readPresign(answer.data) : null;
-    },
-    async upload(target, file, onProgress) {
-      const { ThreePartyApi } = await import('@/Base/BaseApi/ThreePartyApi');
-      return ThreePartyApi.instance.postNormalUploadFileToAWS({ url: target.url, pathKey: String(target.fields.key ?? '') }, target.fields, file, onProgress);
-    },
+    presign: presignChatMedia,
+    upload: uploadChatMedia,
     read: readLocalMedia,
-    async send(kind, chatId, path, extra) {
-      const { TandorImManager } = await import('@/TandorIM/TandorImManager');
-      const { duration, ...uploaded } = extra;
-      if (kind === 'image') return TandorImManager.sendImage(chatId, path, uploaded);
-      if (kind === 'voice') return TandorImManager.sendAudio(chatId, path, duration ?? '0', uploaded);
-      return TandorImManager.sendFile(chatId, path, uploaded);
-    },
+    send: sendChatMedia,
     imageSize: measureImage,
     failed: onFailed,
   });

@@ -1,11 +1,10 @@
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { ImServerApi } from '@/Api/ImServerApi';
+import { readExpiredChatPage } from '@/Actions/Chat/ExpiredChatActions';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { FeedModel } from '@/Models/IM/FeedModel';
 import { SliverPageChildBuilderDelegate, SliverPageList, SliverPageListController, SmallRefreshFooter, SmallRefreshHeader } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
-import { FeedListModel } from '@/Models/Chat/ChatFeedRules';
 
 export const EXPIRED_CACHE_KEY = 'expiredCacheChatList';
 
@@ -21,11 +20,10 @@ export function ChatExpiredListView({ rowBuilder, header, footer }: { rowBuilder
     [],
   );
   const load = async (page: number, size: number): Promise<FeedModel[]> => {
-    const answer = await ImServerApi.instance.recruiterExpiredChatList(page, size);
-    // A failed answer's data is its error, never a page.
-    const data = answer.success ? answer.data : null;
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new Error('the expired list answered no data');
-    const model = FeedListModel.fromJson(data as Record<string, unknown>);
+    const outcome = await readExpiredChatPage(page, size);
+    // A failed read is never an empty page.
+    if (!outcome.ok) throw new Error('the expired list answered no data');
+    const model = outcome.data;
     setShowHeader(model.totalPage > 1 || model.chatList.length > 0);
     controller.totalPage = model.totalPage;
     return model.chatList;

@@ -5,7 +5,7 @@ import { closeKeyboard } from '@/Base/BasePage/BaseScaffold';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { KV } from '@/Language/KVLanguage';
-import { AuthApi } from '@/Api/AuthApi';
+import { settleMultiEmail } from '@/Actions/Login/LoginAccountLookups';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { StringTool } from '@/Tools/StringTool';
 import { TimerTool } from '@/Tools/TimerTool';
@@ -38,7 +38,7 @@ export class LoginEmailOtpState extends LoginCodeState {
       success: () => {
         this.done();
         TimerTool.shared.stopCountDown();
-        if (StringTool.isNotEmpty(bindPhone)) void AuthApi.instance.solveMultiEmail(email, bindPhone!).catch(() => undefined);
+        if (StringTool.isNotEmpty(bindPhone)) void settleMultiEmail(email, bindPhone!);
         void DataManager.instance.saveString(LOGIN_EMAIL_SAVE_KEY, email);
         void this.login.checkNeedComplete(context);
         sendSignUpEvents(formerUser);

@@ -2,13 +2,14 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { MemberType } from '@/Data/MemberType';
 import { Routes } from '@/Routes/Routes';
-import { AuthApi } from '@/Api/AuthApi';
+import { readPhoneAccounts } from '@/Actions/Login/LoginAccountLookups';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { DeviceIdentity } from '@/Tools/DeviceIdentity';
 import { StringTool } from '@/Tools/StringTool';
 import { TimerTool } from '@/Tools/TimerTool';
+import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import type { CountryLists } from '@/Models/Common/AppConfigPlaceTrees';
-import { dialCode, MultiUserModel, SendOtpModel } from '@/Models/Login/SendOtpModel';
+import { dialCode, type SendOtpModel } from '@/Models/Login/SendOtpModel';
 import { LoginCodeState, sendSignUpEvents } from '../../Common/LoginCodeState';
 
 export interface PhoneOtpArgs {
@@ -93,20 +94,14 @@ export class LoginPhoneOtpState extends LoginCodeState {
     this.loading();
     await this.login.verificationPhoneOtp(this.fullPhone, this.pin.text, {
       success: () => {
-        void AuthApi.instance.getPhoneMultiUser(
-          this.fullPhone,
-          (model) => {
-            this.done();
-            const list = Array.isArray(model.data) ? (model.data as unknown[]) : [];
-            const users = list.filter((u) => u && typeof u === 'object').map((u) => MultiUserModel.fromJson(u as Record<string, unknown>));
-            if (!context.mounted) return;
-            void NavigatorFix.popAndPushNamed(context, Routes.loginMultiEmailPage, {
-              arguments: { bindPhone: this.fullPhone, cfToken: this.args.cfToken, users },
-            }).catch(() => undefined);
-          },
-          (model) => this.failed(model),
-          (model) => this.failed(model),
-        );
+        void readPhoneAccounts(this.fullPhone).then((outcome) => {
+          this.done();
+          if (!outcome.ok) return ToastTool.sToast(outcome.message);
+          if (!context.mounted) return;
+          void NavigatorFix.popAndPushNamed(context, Routes.loginMultiEmailPage, {
+            arguments: { bindPhone: this.fullPhone, cfToken: this.args.cfToken, users: outcome.data },
+          }).catch(() => undefined);
+        });
       },
       errorCode: (model) => this.failed(model),
       failure: (model) => this.failed(model),

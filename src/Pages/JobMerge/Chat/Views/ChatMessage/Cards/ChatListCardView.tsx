@@ -7,8 +7,9 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { GoApi, type TaskPrimaryKey } from '@/Api/GoApi';
-import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { completeChatTask } from '@/Actions/Chat/ChatDetailActions';
+import { answerWorkLocation } from '@/Actions/Chat/WorkLocationAnswerActions';
+import type { TaskPrimaryKey } from '@/Api/GoApi';
 import { DataManager } from '@/Data/DataManager';
 import { DateTool } from '@/Tools/DateTool';
 import { InterviewTool } from '@/Tools/InterviewTool';
@@ -248,21 +249,16 @@ async function answerLocation(env: CardEnv, card: CardRead, confirm: boolean): P
   const locationId = textAt(card.businessInfo, 'job_application', 'confirm_location', 'id');
   const applicationId = env.feed.jobApplication?.id ?? '';
   ToastTool.showLoading();
-  const api = JobApplicationApi.instance;
-  let answer;
-  try {
-    answer = await (confirm ? api.seekerAgreeLocation(applicationId, locationId, env.message.id) : api.seekerDeclineLocation(applicationId, locationId, env.message.id));
-  } finally {
-    ToastTool.dismissLoading();
-  }
-  if (!answer.success) {
-    ToastTool.sToast(answer.message);
+  const outcome = await answerWorkLocation(applicationId, locationId, env.message.id, confirm);
+  ToastTool.dismissLoading();
+  if (!outcome.ok) {
+    ToastTool.sToast(outcome.message);
     return;
   }
   ToastTool.sToast(KV.current.success);
   await TandorImManager.sendText(env.feed.chatId, confirm ? KV.current.like_work_location : KV.current.dislike_work_location);
   const task = env.taskInfo as (TaskPrimaryKey & { id?: unknown }) | null | undefined;
-  if (env.isFromTaskCenterNew && task && StringTool.strToInt(task.id) === 25) void GoApi.instance.taskCenterSubTaskComplete(task, { finishId: env.feed.chatId });
+  if (env.isFromTaskCenterNew && task && StringTool.strToInt(task.id) === 25) completeChatTask(task.pkId ?? null, env.feed.chatId);
 }
 
 function LocationBody({ context, card, buttons }: { context: BuildContext; card: CardRead; buttons: ReactNode }) {
