@@ -13,6 +13,6 @@ export async function fillDiscoverCompanyCache(): Promise<Outcome<number>> {
   const companies = (answer.data as { companies?: unknown } | null)?.companies;
   if (!Array.isArray(companies)) return unreadable;
   const list = companies.filter(isJsonObject).map((c) => DataModels.fusion(c));
-  void DataManager.instance.saveDiscoverCompanyCache(list);
+  void DataManager.instance.saveDiscoverCompanyCache(list).catch(() => undefined);
   return { ok: true, data: list.length };
 }
