@@ -10,6 +10,8 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import { SchemeManager } from '@/Actions/Links/SchemeManager';
+// Loaded up front, as the client was: the home fetches it late, and a slow first fetch would land in a later test.
+import '@/Actions/JobSeeker/DiscoverCacheActions';
 import { HomeShellServices } from '@/Pages/Common/Components/HomeTab/HomeShellServices';
 import { MainJobFunctionGroup } from '@/Models/Common/AppConfigJobFunctionTrees';
 import { _SeekerHomePageState, collectJobTitles, seekerMenuDot } from './SeekerHomeState';

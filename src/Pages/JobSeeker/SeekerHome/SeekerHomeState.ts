@@ -4,9 +4,7 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { BasePartV } from '@/Base/BasePart/BasePartV';
 import { BaseState } from '@/Base/BasePage/BaseState';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import type { CompanyApi as CompanyApiClient } from '@/Api/CompanyApi';
 import { DataManager } from '@/Data/DataManager';
-import { DataModels } from '@/Data/DataModels';
 import { MemberType } from '@/Data/MemberType';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { FireBaseManager } from '@/Manager/FireBaseManager';
@@ -52,7 +50,7 @@ export function seekerMenuDot(dm: DataManager = DataManager.instance): boolean {
 
 /** Runs a start-up step; a step that throws is logged and the others still run. */
 const schemeModule = lateModule(() => import('@/Actions/Links/SchemeManager'));
-const companyClient = lateModule(() => import('@/Api/CompanyApi'));
+const discoverCache = lateModule(() => import('@/Actions/JobSeeker/DiscoverCacheActions'));
 
 function startStep(name: string, step: () => void): void {
   try {
@@ -151,20 +149,11 @@ export class _SeekerHomePageState extends BaseState<Record<string, never>> {
   cacheDiscover(): Promise<void> {
     if (DataManager.instance.getDiscoverCompanyCache().length > 0) return Promise.resolve();
     return afterExpectedContent()
-      .then(() => companyClient.load())
-      .then(({ CompanyApi }) => this.fetchDiscover(CompanyApi.instance))
+      .then(() => discoverCache.load())
+      .then(async ({ fillDiscoverCompanyCache }) => {
+        await fillDiscoverCompanyCache();
+      })
       .catch((error: unknown) => Log.warn('home', 'discovery cache not filled', error instanceof Error ? error.message : String(error)));
-  }
-
-  private async fetchDiscover(client: CompanyApiClient): Promise<void> {
-    await client.fusionSearch((model) => {
-      const companies = (model.data as { companies?: unknown } | null)?.companies;
-      if (!Array.isArray(companies)) return;
-      const list = companies
-        .filter((c): c is Record<string, unknown> => typeof c === 'object' && c !== null && !Array.isArray(c))
-        .map((c) => DataModels.fusion(c));
-      void DataManager.instance.saveDiscoverCompanyCache(list);
-    });
   }
 
   /** The Company tab shows the Japan discovery page on the Japan site. */

@@ -7,11 +7,10 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
-import { isJsonObject } from '@/Base/Model';
-import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { loadSeekerInterview } from '@/Actions/Interview/SeekerInterviewReads';
 import { KV } from '@/Language';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
-import { InterviewDetailModel } from '@/Models/JobSeeker/InterviewDetailModel';
+import type { InterviewDetailModel } from '@/Models/JobSeeker/InterviewDetailModel';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { closeDialog, showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { RouteNames } from '@/Routes/RouteNames';
@@ -103,15 +102,13 @@ export function InterviewDialog(props: InterviewDialogProps): ReactElement {
  * service's message instead.
  */
 export async function openInterviewDialogFor(ids: { jobApplicationId: string; interviewId: string }): Promise<void> {
-  const answer = await JobApplicationApi.instance
-    .jobSeekerInterviewDetail(ids.jobApplicationId, ids.interviewId)
-    .catch(() => null);
+  const outcome = await loadSeekerInterview(ids.jobApplicationId, ids.interviewId);
   ToastTool.dismissLoading();
-  const detail = answer?.success && isJsonObject(answer.data) ? InterviewDetailModel.tryFromJson(answer.data).model : null;
-  if (!detail) {
-    ToastTool.sToast(answer?.message || KV.current.please_check_your_network);
+  if (!outcome.ok) {
+    ToastTool.sToast(outcome.message || KV.current.please_check_your_network);
     return;
   }
+  const detail = outcome.data;
   // An invitation already accepted, declined, cancelled or past (seen on another device, say) has nothing to answer.
   if (detail.statusId !== InterviewStatus.pending.id) return;
   // The accept and decline requests are addressed by the ids the card named.

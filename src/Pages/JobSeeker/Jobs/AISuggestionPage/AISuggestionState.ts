@@ -1,6 +1,6 @@
 // The AI suggestion sheet: asks for a summary written from the resume, shimmers once, then types it out; "Done"
 // hands it back. A failed request shows the editor's own text, so nothing the seeker wrote is lost.
-import { SeekerApi } from '@/Api/SeekerApi';
+import { loadResumeSuggestion } from '@/Actions/JobSeeker/ResumeSummaryActions';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
 import { BaseState } from '@/Base/BasePage/BaseState';
 import { StringTool } from '@/Tools/StringTool';
@@ -65,26 +65,18 @@ export abstract class _AISuggestionPageState extends BaseState<AISuggestionPageA
     this.revealed = false;
     this.typed = 0;
     if (this.mounted) this.setState();
-    const failed = () => {
+    const outcome = await loadResumeSuggestion();
+    this.loading = false;
+    if (outcome.ok) {
+      this.failed = false;
+      this.summary = outcome.data;
+    } else {
       this.doneController.enable = true;
-      this.loading = false;
       this.failed = true;
       if (StringTool.isEmpty(this.summary)) this.summary = this.widget?.content ?? '';
-      this.reveal();
-      if (this.mounted) this.setState();
-    };
-    await SeekerApi.instance.resumeSummary(
-      (m) => {
-        this.loading = false;
-        this.failed = false;
-        const data = m.data as { summary?: unknown } | null;
-        this.summary = typeof data?.summary === 'string' ? data.summary : '';
-        this.reveal();
-        if (this.mounted) this.setState();
-      },
-      failed,
-      failed,
-    );
+    }
+    this.reveal();
+    if (this.mounted) this.setState();
   }
 
   /** The text to hand back, or null when there is none. */

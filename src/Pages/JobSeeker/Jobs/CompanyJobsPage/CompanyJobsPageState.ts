@@ -1,7 +1,7 @@
 // The open jobs of one company for a job seeker, searched by the words typed when the keyboard's search is
 // pressed. Jobs the seeker marked as not interesting are left out; the count is the service's total.
 import { AnalyticsService } from '@/Analytics/AnalyticsService';
-import { JobsApi } from '@/Api/JobsApi';
+import { loadSearchedJobs } from '@/Actions/JobSeeker/JobFeedActions';
 import { TextEditingController } from '@/Base/BaseAppBar/TextEditingController';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -12,10 +12,6 @@ import { FeedGroupPageListController } from '@/Pages/JobSeeker/Jobs/Views/JobsHo
 
 export const COMPANY_JOBS_PAGE_SIZE = 10;
 export const COMPANY_JOBS_OPEN_EVENT = 'job_search_company_app_chat_now';
-
-function asMap(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
 
 export class CompanyJobsPageState {
   readonly _pageController: FeedGroupPageListController<JobsSearchModel>;
@@ -34,12 +30,12 @@ export class CompanyJobsPageState {
 
   /** One page; null (a failed load) when the answer has no data or no whole number of pages. */
   pageLoader = async (_group: number, page: number, size: number): Promise<JobsSearchModel[] | null> => {
-    const answer = await JobsApi.instance.searchJobs(page, size, this.companyId, {
+    const outcome = await loadSearchedJobs(page, size, this.companyId, {
       query: this.field.text,
       ...(this.recruiterUserId === null ? {} : { recruiter_ids: this.recruiterUserId }),
     });
-    const data = answer.success ? asMap(answer.data) : null;
-    if (!data) return null;
+    if (!outcome.ok) return null;
+    const data = outcome.data;
     const list = Array.isArray(data.jobs) ? data.jobs : [];
     this.jobCountText = data.total_num === undefined || data.total_num === null ? '' : String(data.total_num);
     if (this.mounted) this.rebuild();

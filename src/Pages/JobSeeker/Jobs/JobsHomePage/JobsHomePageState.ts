@@ -2,14 +2,12 @@
 // filters, and the start-up loads (experiment flow, search synonyms, the Singpass tip check).
 import { RouteNames } from '@/Routes/RouteNames';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { GoApi } from '@/Api/GoApi';
-import { SeekerApi } from '@/Api/SeekerApi';
+import { refreshExperimentFlow } from '@/Actions/JobSeeker/JobsHomeActions';
+import { refreshSearchSynonyms } from '@/Actions/JobSeeker/SearchAidActions';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { BasePartV } from '@/Base/BasePart/BasePartV';
 import { DataManager } from '@/Data/DataManager';
-import { DataModels } from '@/Data/DataModels';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
-import { SearchSynonymModel } from '@/Models/Job/SearchAidModels';
 import type { JobPreferences } from '@/Models/Common/JobPreferences';
 import { DateTool } from '@/Tools/DateTool';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -120,29 +118,15 @@ export class _JobsHomePageState {
   }
 
   getExperimentFlow(): void {
-    void SeekerApi.instance
-      .experimentFlow()
-      .then((answer) => {
-        if (!answer.success) return;
-        const flow = DataModels.experimentFlow(answer.data);
-        void DataManager.instance.saveSeekerExperimentFlow(flow).catch(() => {});
-        if (this.mounted) this.taskEntryNotifier.value = (flow as { taskCenter?: number }).taskCenter === 0;
-      })
-      .catch(() => {});
+    void refreshExperimentFlow().then((outcome) => {
+      if (outcome.ok && this.mounted) this.taskEntryNotifier.value = (outcome.data as { taskCenter?: number }).taskCenter === 0;
+    });
   }
 
   _initSearchSynonymData(): void {
-    void GoApi.instance
-      .searchSynonym()
-      .then((answer) => {
-        if (!answer.success) {
-          ToastTool.sToast(answer.message);
-          return;
-        }
-        const { model } = SearchSynonymModel.tryFromJson(answer.data);
-        if (model) void DataManager.instance.saveSearchSynonymModel(model).catch(() => {});
-      })
-      .catch(() => {});
+    void refreshSearchSynonyms().then((outcome) => {
+      if (!outcome.ok) ToastTool.sToast(outcome.message);
+    });
   }
 
   /** The Singpass tip is also checked when the home comes back on top, until the check has run once. */

@@ -4,7 +4,7 @@
 // The campaign page is ours, so the session travels as a cookie of the page's host, never in the address: a
 // query parameter would end up in web logs, histories and referrers. Only addresses on the service's own hosts
 // get the cookie (and are opened); the device id is the one value added to the address, encoded.
-import { SeekerApi } from '@/Api/SeekerApi';
+import { campaignDeviceId, loadSGActivity, recordSGActivityClick } from '@/Actions/JobSeeker/SGActivityActions';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
@@ -16,7 +16,6 @@ import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { IndexManager } from '@/Manager/IndexManager';
 import { SGActivityModel } from '@/Models/JobSeeker/SGActivityModel';
 import { RouteNames } from '@/Routes/RouteNames';
-import { ClientContext } from '@/Api/ClientContext';
 import { DateTool, type DateTime } from '@/Tools/DateTool';
 import { Log } from '@/Tools/Log';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
@@ -39,18 +38,12 @@ const lateCampaignDialogs: typeof SGActivityDialogs = {
 export const SGActivityServices = {
   countryKey: (): string => AppConfigManager.getAppCountrySelected()?.key ?? '',
   loadDetail: async (): Promise<unknown | null> => {
-    const answer = await SeekerApi.instance.sgToEvent();
-    return answer.success ? answer.data : null;
+    const outcome = await loadSGActivity();
+    return outcome.ok ? outcome.data : null;
   },
-  clickRecord: (type: string): void => void Promise.resolve(SeekerApi.instance.sgActivityClickRecord(type)).catch(() => undefined),
+  clickRecord: (type: string): void => recordSGActivityClick(type),
   sessionCookie: (): string => DataManager.instance.getLoginSessionCookie() ?? '',
-  deviceId: (): string | null => {
-    try {
-      return ClientContext.deviceUuid() || null;
-    } catch {
-      return null;
-    }
-  },
+  deviceId: campaignDeviceId,
   setCookie: (url: string, cookie: string): void => handCookie(url, cookie),
   topRouteName: (): string | null => NavigatorFixObserver.instance.currentRoutesName,
   currentWebUrl: (): string => IndexManager.instance.currentWebUrl,

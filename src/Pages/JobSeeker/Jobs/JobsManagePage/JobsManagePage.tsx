@@ -2,8 +2,7 @@
 // picks the first tab. The tab on show is kept in `IndexManager`, so a chat started from a job opened here is
 // labelled with it.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { JobApplicationApi } from '@/Api/JobApplicationApi';
-import { JobsApi } from '@/Api/JobsApi';
+import { loadSeekerRecords, recordAnswerOf, type SeekerRecordList } from '@/Actions/JobSeeker/SeekerRecordActions';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { KV } from '@/Language/KVLanguage';
@@ -22,6 +21,8 @@ export const JobsExchangedListType = { resume: 'resume', phone: 'phone' } as con
 export type JobsExchangedListType = (typeof JobsExchangedListType)[keyof typeof JobsExchangedListType];
 
 const TAB_COUNT = 4;
+
+const recordsOf = (list: SeekerRecordList) => (page: number, size: number) => loadSeekerRecords(list, page, size).then(recordAnswerOf);
 const EMPTY_GROUP = 'assets/no_data_default.png';
 
 function ViewedTab(): ReactElement {
@@ -29,7 +30,7 @@ function ViewedTab(): ReactElement {
     <RecordList
       cacheKey="seekerCacheViewedList"
       read={(json) => JobsManageViewedModel.fromJson(json)}
-      load={(page, size) => JobsApi.instance.viewedJobList(page, size)}
+      load={recordsOf('viewed')}
       listKey="viewed_jobs"
       refreshOnline={(rows) => OnlineStatusManager.instance.refreshJobsManageViewedOnlineStatus(rows)}
       row={(rows, i) => <JobRecordCard key={rows[i].id ?? i} record={rows[i]} kind="viewed" showDate={showsDateHeader(rows, i, (r) => r.createdAt)} />}
@@ -45,7 +46,7 @@ function CommunicatedTab(): ReactElement {
     <RecordList
       cacheKey="seekerCacheChattedList"
       read={(json) => JobsManageChattedModel.fromJson(json)}
-      load={(page, size) => JobApplicationApi.instance.communicatedJobList(page, size)}
+      load={recordsOf('communicated')}
       listKey="chatted_jobs"
       refreshOnline={(rows) => OnlineStatusManager.instance.refreshJobsManageChattedOnlineStatus(rows)}
       row={(rows, i) => (
@@ -81,7 +82,7 @@ function ExchangedTab(): ReactElement {
         key={type}
         cacheKey={type === 'phone' ? 'seekerCacheJobExPhoneList' : 'seekerCacheExchangedList'}
         read={(json) => JobsManageExchangedModel.fromJson(json)}
-        load={(page, size) => (type === 'phone' ? JobApplicationApi.instance.exchangedPhoneList(page, size) : JobApplicationApi.instance.exchangedResumeList(page, size))}
+        load={recordsOf(type === 'phone' ? 'exchangedPhone' : 'exchangedResume')}
         listKey={type === 'phone' ? 'contact_exchanged_jobs' : 'resume_exchanged_jobs'}
         refreshOnline={(rows) => OnlineStatusManager.instance.refreshJobsManageExchangedOnlineStatus(rows)}
         row={(rows, i) => <JobRecordCard key={rows[i].id ?? i} record={rows[i]} kind="exchanged" showDate={showsDateHeader(rows, i, (r) => r.createdAt)} />}
@@ -97,7 +98,7 @@ function InterviewTab(): ReactElement {
     <RecordList
       cacheKey="seekerCacheInterviewAllList"
       read={(json) => InterviewListModel.fromJson(json)}
-      load={(page, size) => JobApplicationApi.instance.jobSeekerInterviewList(page, size)}
+      load={recordsOf('interviews')}
       listKey="interviews"
       row={(rows, i, reload) => <JobsInterviewListItem key={rows[i].id ?? i} record={rows[i]} showDate={showsDateHeader(rows, i, (r) => r.interviewedAt)} onReturn={reload} />}
       empty={{ image: EMPTY_GROUP, imageWidth: 100, text: KV.current.no_interviewed_jobs_yet }}

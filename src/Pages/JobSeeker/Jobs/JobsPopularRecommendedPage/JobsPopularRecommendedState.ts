@@ -1,7 +1,7 @@
 // The popular jobs page for guests: the service's job search in its default order, then the jobs the
 // recommendation service suggests. The page only shows jobs: a tap tells the user to log in and closes the page.
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { JobsApi } from '@/Api/JobsApi';
+import { loadForYouJobs, loadSearchedJobs } from '@/Actions/JobSeeker/JobFeedActions';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { KV } from '@/Language/KVLanguage';
 import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
@@ -15,10 +15,6 @@ import { readJobsPage } from '../Views/JobsHome/JobsHomeGroupList';
 
 export const POPULAR_PAGE_SIZE = 10;
 export const LOGIN_TOAST_MS = 1500;
-
-function asMap(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
 
 function isInteger(value: unknown): boolean {
   return typeof value === 'number' ? Number.isInteger(value) : typeof value === 'string' && /^-?\d+$/.test(value.trim());
@@ -74,8 +70,8 @@ export class _JobsPopularRecommendedState {
   };
 
   private async _loadSearch(page: number, size: number): Promise<JobsSearchModel[] | null> {
-    const answer = await JobsApi.instance.searchJobs(page, size, null, { sort: '1' });
-    const data = asMap(answer.data);
+    const outcome = await loadSearchedJobs(page, size, null, { sort: '1' });
+    const data = outcome.ok ? outcome.data : null;
     if (!data || !isInteger(data.total_pages) || (page === 1 && !isInteger(data.total_num)) || (data.jobs !== undefined && !Array.isArray(data.jobs))) return null;
     this._pageController.totalPageMap.set(0, StringTool.strToInt(data.total_pages));
     if (page === 1) AppEventsManager.searchJobKeywords('', StringTool.strToInt(data.total_num));
@@ -88,8 +84,8 @@ export class _JobsPopularRecommendedState {
   }
 
   private async _loadRecommended(page: number, size: number): Promise<JobsSearchModel[] | null> {
-    const answer = await JobsApi.instance.recForYouJobs(page, size);
-    const data = asMap(answer.data);
+    const outcome = await loadForYouJobs(page, size);
+    const data = outcome.ok ? outcome.data : null;
     if (!data || (data.jobs !== undefined && !Array.isArray(data.jobs))) return null;
     this._pageController.totalPageMap.set(1, Math.ceil(StringTool.strToInt(data.total_num) / size));
     return readJobsPage(data, page, dismissedJobIds()).jobs;

@@ -1,7 +1,6 @@
 // The career summary editor's state: the text from the stored profile, the day's AI writes, the rules that decide
 // whether the AI may write (preference, experience or education first), and the guard on leaving after AI text.
-import { GoApi } from '@/Api/GoApi';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { loadSummaryQuota } from '@/Actions/JobSeeker/ResumeSummaryActions';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { BaseState } from '@/Base/BasePage/BaseState';
 import { BasePartV } from '@/Base/BasePart/BasePartV';
@@ -29,11 +28,7 @@ export type AiGate =
   | { kind: 'incomplete'; graduate: boolean; route: string; args?: Record<string, unknown> }
   | { kind: 'choose' };
 
-/** The writes left: quota minus used, each unreadable value counting as 0. */
-export function remainingOf(data: unknown): number {
-  const d = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-  return StringTool.strToInt(d.quota) - StringTool.strToInt(d.used);
-}
+export { remainingOf } from '@/Actions/JobSeeker/ResumeSummaryActions';
 
 /** The AI entry's rule, from the writes left and what the resume holds. */
 export function aiGateOf(input: { remaining: number; freshGraduate: boolean; preferences: number; workings: number; educations: number }): AiGate {
@@ -92,14 +87,9 @@ export abstract class _JobsResumeSummaryState extends BaseState<JobsResumeSummar
   /** Asks for the day's writes once at a time; a failure says why and leaves the count unknown (-1). */
   initQuota(): Promise<void> {
     this.quotaRequest ??= (async () => {
-      const fail = (m: BaseApiModel) => {
-        if (StringTool.isNotEmpty(m.message)) ToastTool.sToast(m.message);
-      };
-      await GoApi.instance.careerSummaryQuota({
-        success: (m) => (this.remaining.value = remainingOf(m.data)),
-        errorCode: fail,
-        failure: fail,
-      });
+      const outcome = await loadSummaryQuota();
+      if (outcome.ok) this.remaining.value = outcome.data;
+      else if (StringTool.isNotEmpty(outcome.message)) ToastTool.sToast(outcome.message);
       this.quotaRequest = null;
     })();
     return this.quotaRequest;

@@ -3,7 +3,7 @@
 import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { AnalyticsService } from '@/Analytics/AnalyticsService';
-import { JobsApi } from '@/Api/JobsApi';
+import { refreshPopularJobTitles } from '@/Actions/JobSeeker/SearchAidActions';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier/BaseChangeNotifier';
 import { AttributionSettings } from '@/Config/AttributionSettings';
 import { DataManager } from '@/Data/DataManager';
@@ -63,12 +63,9 @@ export class JobsSearchWordsPageState extends BaseChangeNotifier {
   }
 
   async _getPopularJobData(): Promise<void> {
-    const answer = await JobsApi.instance.popularJobTitle().catch(() => null);
-    if (!answer?.success) return;
-    const model = readModel(answer.data, (j) => PopularJobModel.tryFromJson(j));
-    if (!model) return;
-    await DataManager.instance.savePopularJobTitles(model).catch(() => {});
-    this.popular = model.items;
+    const outcome = await refreshPopularJobTitles();
+    if (!outcome.ok) return;
+    this.popular = outcome.data.items;
     if (this.mounted) this.notifyListeners();
   }
 

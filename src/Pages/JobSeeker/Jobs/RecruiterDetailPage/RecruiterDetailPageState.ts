@@ -1,24 +1,19 @@
 // The recruiter page's data: the recruiter (once), the one view record of a job seeker, and the recruiter's
 // open jobs page by page, with their exposure to the recommendation logs.
 import { AppEventsRecommendNew } from '@/Analytics/AppEventsRecommendNew';
-import { JobsApi } from '@/Api/JobsApi';
-import { RecruiterApi } from '@/Api/RecruiterApi';
-import { SeekerApi } from '@/Api/SeekerApi';
+import { loadSearchedJobs } from '@/Actions/JobSeeker/JobFeedActions';
+import { loadRecruiterInfo, recordRecruiterView } from '@/Actions/JobSeeker/RecruiterPageActions';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
-import { RecruiterInfoModel } from '@/Models/Job/RecruiterInfoModel';
+import type { RecruiterInfoModel } from '@/Models/Job/RecruiterInfoModel';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { HR_DETAIL_PAGE, HR_DETAIL_SCENE, HR_DETAIL_SUB_PAGE } from '@/Pages/JobSeeker/Jobs/Views/RecruiterDetail/RecruiterJobsListItem';
 
 export const RECRUITER_JOBS_PAGE_SIZE = 10;
 /** How far the list scrolls (less the status bar) before the app bar shows the name. */
 export const TITLE_SCROLL_LIMIT = 80;
-
-function asMap(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
 
 /** One page of jobs, each stamped with the page asked for and its place in it (from 1). */
 export function readRecruiterJobs(data: Record<string, unknown>, page: number): JobsSearchModel[] {
@@ -65,17 +60,15 @@ export class RecruiterDetailPageState {
 
   async _initData(): Promise<void> {
     this.infoFailed = false;
-    const answer = await RecruiterApi.instance.recruiterInfo(this.recruiterId);
+    const outcome = await loadRecruiterInfo(this.recruiterId);
     if (!this.mounted) return;
-    const data = answer.success ? asMap(answer.data) : null;
-    const info = data ? RecruiterInfoModel.tryFromJson(data).model : null;
-    if (!info) {
-      ToastTool.sToast(answer.message);
+    if (!outcome.ok) {
+      ToastTool.sToast(outcome.message);
       this.infoFailed = true;
       this.rebuild();
       return;
     }
-    this.recruiterInfo = info;
+    this.recruiterInfo = outcome.data;
     this._viewedHr();
     this.rebuild();
     void this.loadJobs();
@@ -85,7 +78,7 @@ export class RecruiterDetailPageState {
   _viewedHr(): void {
     if (this._viewSent || DataManager.instance.getMemberType() === MemberType.jobRecruiter) return;
     this._viewSent = true;
-    void SeekerApi.instance.viewedHr(this.recruiterId, this._source, this.recruiterInfo?.company?.id ?? null, this.jobId ?? '').catch(() => undefined);
+    recordRecruiterView(this.recruiterId, this._source, this.recruiterInfo?.company?.id ?? null, this.jobId ?? '');
   }
 
   onScroll(offset: number, topInset: number): void {
@@ -104,11 +97,11 @@ export class RecruiterDetailPageState {
     if (!info || this.jobsLoading || this.jobsEnded) return;
     const page = this.page + 1;
     this.jobsLoading = true;
-    const answer = await JobsApi.instance.searchJobs(page, RECRUITER_JOBS_PAGE_SIZE, info.company?.id ?? null, { recruiter_ids: info.id });
+    const outcome = await loadSearchedJobs(page, RECRUITER_JOBS_PAGE_SIZE, info.company?.id ?? null, { recruiter_ids: info.id });
     if (!this.mounted) return;
     this.jobsLoading = false;
     this.jobsLoaded = true;
-    const data = answer.success ? asMap(answer.data) : null;
+    const data = outcome.ok ? outcome.data : null;
     if (!data) {
       this.jobsEnded = true;
       this.rebuild();

@@ -1,8 +1,7 @@
 // "/savedPage": the job seeker's saved jobs and saved companies, each a paged list with its first page stored. A
 // saved job's chat button opens its conversation, creating it first when there is none.
 import { useRef, useState, type ReactElement } from 'react';
-import { CompanyApi } from '@/Api/CompanyApi';
-import { JobsApi } from '@/Api/JobsApi';
+import { loadSavedCompanies, loadSeekerRecords, recordAnswerOf } from '@/Actions/JobSeeker/SeekerRecordActions';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
@@ -63,7 +62,7 @@ function SavedJobsTab(): ReactElement {
     <RecordList
       cacheKey="seekerCacheSavedJobList"
       read={(json) => JobsSavedModel.fromJson(json)}
-      load={(page, size) => JobsApi.instance.savedJobsList(page, size)}
+      load={(page, size) => loadSeekerRecords('savedJobs', page, size).then(recordAnswerOf)}
       listKey="saved_jobs"
       refreshOnline={(rows) => OnlineStatusManager.instance.refreshJobsManageViewedOnlineStatus(rows)}
       row={(rows, i, reload) => {
@@ -124,10 +123,8 @@ function SavedCompaniesTab(): ReactElement {
       cacheKey="seekerCacheSavedCompanyList"
       read={(json) => CompanySavedModel.fromJson(json)}
       load={async (page) => {
-        const answer = await CompanyApi.instance.searchCompanySave();
-        if (page > 1) return { success: true, data: { data: [], total_pages: 1 } };
-        const data = answer.data as { total_pages?: unknown } | null;
-        return { success: answer.success, data: data && typeof data === 'object' ? { ...data, total_pages: 1 } : data };
+        const outcome = await loadSavedCompanies();
+        return page > 1 ? { success: true, data: { data: [], total_pages: 1 } } : recordAnswerOf(outcome);
       }}
       listKey="data"
       row={(rows, i, reload) => <CompanySavedItem key={rows[i].company?.id ?? i} record={rows[i]} onReturn={reload} />}

@@ -1,15 +1,14 @@
 // The featured companies, page by page; the first page of the last visit shows at once while it reloads.
 import { useEffect, useReducer, useState, type ReactElement } from 'react';
-import { CompanyApi } from '@/Api/CompanyApi';
+import { loadTopCompanies, storedTopCompanies } from '@/Actions/JobSeeker/CompanyListActions';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
-import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
-import { TopCompaniesModel } from '@/Models/Job/CompanyPageModels';
+import type { TopCompaniesModel } from '@/Models/Job/CompanyPageModels';
 import { LogoWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { EndSentinel } from '@/Pages/JobSeeker/Jobs/Views/Company/CompanyJobsList';
 import { LoadRetryRow } from '@/Pages/JobSeeker/Jobs/Views/JobsHome/LoadRetryRow';
@@ -17,19 +16,11 @@ import { RouteNames } from '@/Routes/RouteNames';
 import { StringTool } from '@/Tools/StringTool';
 import './TopCompaniesPage.css';
 
-export const TOP_COMPANY_CACHE = 'seekerCacheTopCompanyList';
+export { TOP_COMPANY_CACHE } from '@/Actions/JobSeeker/CompanyListActions';
 const PAGE_SIZE = 10;
 
-function readCache(): TopCompaniesModel[] {
-  try {
-    return DataManager.instance.getModelList(TOP_COMPANY_CACHE, (j) => TopCompaniesModel.fromJson(j));
-  } catch {
-    return [];
-  }
-}
-
 class TopCompaniesList {
-  items: TopCompaniesModel[] = readCache();
+  items: TopCompaniesModel[] = storedTopCompanies();
   page = 0;
   totalPages: number | null = null;
   ended = false;
@@ -41,21 +32,18 @@ class TopCompaniesList {
     if (this.loading) return;
     this.loading = true;
     this.failed = false;
-    const answer = await CompanyApi.instance.featuredCompanies(page, PAGE_SIZE);
+    const outcome = await loadTopCompanies(page, PAGE_SIZE);
     this.loading = false;
-    const data = answer.success ? (answer.data as Record<string, unknown> | null) : null;
-    const list = data && Array.isArray(data.featured_companies) ? data.featured_companies : null;
-    const read = list ? list.map((e) => TopCompaniesModel.tryFromJson(e).model).filter((m): m is TopCompaniesModel => m !== null && m.company !== null) : null;
-    if (!read) {
+    if (!outcome.ok) {
       this.failed = true;
       this.changed();
       return;
     }
-    this.totalPages = typeof data?.total_pages === 'number' ? data.total_pages : null;
+    const read = outcome.data.companies;
+    this.totalPages = outcome.data.totalPages;
     this.items = page === 1 ? read : [...this.items, ...read];
     this.page = page;
     this.ended = read.length < PAGE_SIZE || (this.totalPages !== null && page >= this.totalPages);
-    if (page === 1) void DataManager.instance.saveModelList(TOP_COMPANY_CACHE, read).catch(() => undefined);
     this.changed();
   }
 }

@@ -1,10 +1,10 @@
 // A company from another party's business register: cover pictures, logo and name, and one About tab.
 import { useEffect, useState, type ReactElement } from 'react';
-import { GoApi } from '@/Api/GoApi';
+import { loadVelantCompanyDetail } from '@/Actions/JobSeeker/CompanyListActions';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { KV } from '@/Language/KVLanguage';
-import { VelantCompanyDetailModel } from '@/Models/Company/VelantCompanyDetailModel';
+import type { VelantCompanyDetailModel } from '@/Models/Company/VelantCompanyDetailModel';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { showImageOverview } from '@/Pages/Common/CommonImageOverview/CommonImageOverview';
 import { showBusinessInformationDialog } from '@/Pages/JobSeeker/Dialogs/SeekerSmallDialogs';
@@ -109,14 +109,14 @@ export function VelantCompanyDetail({ companyId = '' }: { companyId?: string; re
 
   useEffect(() => {
     let alive = true;
-    void GoApi.instance.getVelantCompanyDetail(companyId).then((answer) => {
+    void loadVelantCompanyDetail(companyId).then((outcome) => {
       if (!alive) return;
-      if (!answer.success) {
-        ToastTool.sToast(answer.message);
+      if (!outcome.ok) {
+        ToastTool.sToast(outcome.message);
         setFailed(true);
         return;
       }
-      setDetail(VelantCompanyDetailModel.tryFromJson(answer.data).model ?? VelantCompanyDetailModel.fromJson({}));
+      setDetail(outcome.data);
     });
     return () => {
       alive = false;

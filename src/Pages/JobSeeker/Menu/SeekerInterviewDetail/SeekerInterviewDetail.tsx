@@ -6,10 +6,9 @@ import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { isJsonObject } from '@/Base/Model';
 import { acceptInvitation, cancelInterview, declineInterview } from '@/Actions/Interview/InterviewActions';
 import type { Outcome } from '@/Actions/Outcome';
-import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { loadSeekerInterview } from '@/Actions/Interview/SeekerInterviewReads';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { AppLanguageManager } from '@/Manager/AppLanguageManager';
@@ -59,8 +58,9 @@ function Row({ icon, children, testId }: { icon: keyof typeof ICONS; children: R
   );
 }
 
+/** The loaded interview as the record page reads it: the action already read the answer. */
 function readInterview(data: unknown): InterviewDetailModel | null {
-  return isJsonObject(data) ? InterviewDetailModel.tryFromJson(data).model : null;
+  return data instanceof InterviewDetailModel ? data : null;
 }
 
 function salaryOf(m: InterviewDetailModel): string {
@@ -86,7 +86,13 @@ export function SeekerInterviewDetail({ applicationId, interviewId }: SeekerInte
     asked.current = true;
     void ToolsServices.current.checkPermission(CALENDAR_PERMISSION, true).catch(() => false);
   }, []);
-  const fetch = useCallback(() => JobApplicationApi.instance.jobSeekerInterviewDetail(applicationId, interviewId), [applicationId, interviewId]);
+  const fetch = useCallback(
+    () =>
+      loadSeekerInterview(applicationId, interviewId).then((outcome) =>
+        outcome.ok ? { success: true, data: outcome.data } : { success: false, message: outcome.message },
+      ),
+    [applicationId, interviewId],
+  );
   const { model, failed, load } = useRecordLoad(context, fetch, readInterview);
 
   if (!model) {

@@ -6,9 +6,7 @@ import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import { isJsonObject } from '@/Base/Model';
-import { JobApplicationApi } from '@/Api/JobApplicationApi';
-import { DataManager } from '@/Data/DataManager';
+import { keepSchedule, loadTodaySchedule, storedSchedule } from '@/Actions/Interview/SeekerInterviewReads';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { SalaryTool } from '@/Models/Common/SalaryTool';
@@ -19,14 +17,6 @@ import { argbToCss, InterviewTool } from '@/Tools/InterviewTool';
 import { RefreshPageList, SliverPageListController } from '@/Widget/PageList';
 import { EmptyView } from '@/Widget/VoidView/EmptyView';
 import './SeekerInterviewSchedule.css';
-
-export const SCHEDULE_CACHE_KEY = 'seekerCacheInterviewSchedule';
-
-/** The schedule of an answer: every object of `data` in order; anything but a list fails the load. */
-export function readSchedule(data: unknown): InterviewScheduleModel[] | null {
-  if (!Array.isArray(data)) return null;
-  return data.filter(isJsonObject).map((json) => InterviewScheduleModel.fromJson(json));
-}
 
 export function scheduleSalary(m: InterviewScheduleModel): string {
   const job = m.job;
@@ -83,18 +73,17 @@ export function SeekerInterviewSchedule(): ReactElement {
   const controller = useMemo(
     () =>
       new SliverPageListController<InterviewScheduleModel>({
-        onCacheProvide: () => DataManager.instance.getModelList(SCHEDULE_CACHE_KEY, (json) => InterviewScheduleModel.fromJson(json)),
-        onCacheSave: (list) => void DataManager.instance.saveModelList(SCHEDULE_CACHE_KEY, list).catch(() => undefined),
+        onCacheProvide: storedSchedule,
+        onCacheSave: keepSchedule,
       }),
     [],
   );
   // One request gives the whole day: no further page, and a failure keeps what was shown without a message.
   const load = async (): Promise<InterviewScheduleModel[]> => {
     controller.totalPage = 1;
-    const answer = await JobApplicationApi.instance.jobSeekerInterviewTodaySchedulesList().catch(() => null);
-    const list = answer?.success ? readSchedule(answer.data) : null;
-    if (!list) throw new Error('schedule not loaded');
-    return list;
+    const outcome = await loadTodaySchedule();
+    if (!outcome.ok) throw new Error('schedule not loaded');
+    return outcome.data;
   };
   const all = () => void NavigatorFix.pushNamed(context, RouteNames.jobsManagePage, { arguments: { index: 3 } }).catch(() => undefined);
   return (

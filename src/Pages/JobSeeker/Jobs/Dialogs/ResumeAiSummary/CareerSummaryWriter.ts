@@ -1,8 +1,7 @@
 // One AI career summary at a time: written for a preference, or rewritten in a direction, as a stream of pieces.
 // A finished write uses one of the day's writes (the count the summary editor shares); a broken or refused one
 // does not. An unknown count (-1) lets the service decide instead of being taken for none left.
-import { GoApi } from '@/Api/GoApi';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { streamCareerSummary, type SummaryStreams } from '@/Actions/JobSeeker/ResumeSummaryActions';
 import type { BasePartV } from '@/Base/BasePart/BasePartV';
 import { GenerateState } from '@/Models/Position/GenerateState';
 import { StringTool } from '@/Tools/StringTool';
@@ -13,10 +12,7 @@ export type RewriteType = (typeof REWRITE_TYPES)[number];
 
 export const UNKNOWN_COUNT = -1;
 
-export interface SummaryStreams {
-  careerSummaryGenerate: GoApi['careerSummaryGenerate'];
-  careerSummaryRewrite: GoApi['careerSummaryRewrite'];
-}
+export type { SummaryStreams };
 
 export class CareerSummaryWriter {
   state: GenerateState = GenerateState.generateSuccess;
@@ -29,7 +25,7 @@ export class CareerSummaryWriter {
     private readonly remaining: BasePartV<number>,
     private readonly onChange: () => void,
     private readonly onNoChance: () => void,
-    private readonly api: SummaryStreams = GoApi.instance,
+    private readonly api?: SummaryStreams,
   ) {}
 
   /** True when a write may start; none left opens the notice. */
@@ -62,29 +58,20 @@ export class CareerSummaryWriter {
     this.useEnabled = false;
     this.state = GenerateState.generating;
     this.onChange();
-    const onEvent = (event: unknown) => {
-      const piece = event && typeof event === 'object' ? (event as Record<string, unknown>).career_summary : undefined;
-      if (typeof piece !== 'string' || piece === '') return;
+    const onPiece = (piece: string) => {
       this.text += piece;
       this.onChange();
     };
-    const onDone = (model: BaseApiModel) => {
-      if (model.success) {
-        this.useEnabled = true;
-        this.state = GenerateState.generateSuccess;
-        const left = this.remaining.peek();
-        if (left > 0) this.remaining.value = left - 1;
-      } else {
-        this.state = GenerateState.generateFailed;
-      }
-      this.onChange();
-    };
-    const failure = (model: BaseApiModel) => {
-      if (StringTool.isNotEmpty(model.message)) ToastTool.sToast(model.message);
+    const outcome = await streamCareerSummary(this.preferenceId, direction, onPiece, this.api);
+    if (outcome.ok) {
+      this.useEnabled = true;
+      this.state = GenerateState.generateSuccess;
+      const left = this.remaining.peek();
+      if (left > 0) this.remaining.value = left - 1;
+    } else {
+      if (StringTool.isNotEmpty(outcome.message)) ToastTool.sToast(outcome.message);
       this.state = GenerateState.generateFailed;
-      this.onChange();
-    };
-    if (direction === null) await this.api.careerSummaryGenerate(this.preferenceId, onEvent, onDone, failure);
-    else await this.api.careerSummaryRewrite(this.preferenceId, direction, onEvent, onDone, failure);
+    }
+    this.onChange();
   }
 }

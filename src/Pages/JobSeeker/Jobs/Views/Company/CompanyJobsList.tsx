@@ -1,6 +1,6 @@
 // One company's jobs, page by page, for the company page's Jobs tab and the in-company search.
 import { useEffect, useRef, type ReactElement } from 'react';
-import { JobsApi } from '@/Api/JobsApi';
+import { loadCompanyJobs } from '@/Actions/JobSeeker/JobFeedActions';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { JobsSearchModel } from '@/Models/Job/JobsSearchModel';
@@ -66,12 +66,12 @@ export class CompanyJobsList {
     this.loading = true;
     this.failed = false;
     this.changed();
-    const answer = await JobsApi.instance.searchCompanyJobs(next, COMPANY_JOBS_PAGE_SIZE, this.companyId, query === undefined ? {} : { query });
+    const outcome = await loadCompanyJobs(next, COMPANY_JOBS_PAGE_SIZE, this.companyId, query === undefined ? {} : { query });
     if (run !== this.run) return;
     this.loading = false;
     let items: JobsSearchModel[] | null = null;
     try {
-      items = answer.success ? readCompanyJobsPage(answer.data, next, this.keepOwnQueryId) : null;
+      items = outcome.ok ? readCompanyJobsPage(outcome.data, next, this.keepOwnQueryId) : null;
     } catch {
       items = null;
     }

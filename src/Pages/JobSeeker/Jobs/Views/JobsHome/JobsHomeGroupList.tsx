@@ -7,8 +7,8 @@ import { markFirstContent } from '@/Tools/FirstContent';
 import { AnalyticsService } from '@/Analytics/AnalyticsService';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { AppEventsRecommendNew } from '@/Analytics/AppEventsRecommendNew';
-import { JobsApi } from '@/Api/JobsApi';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { loadPreferenceJobs, loadSimilarPreferenceJobs, type JobPageData } from '@/Actions/JobSeeker/JobFeedActions';
+import type { Outcome } from '@/Actions/Outcome';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
@@ -55,10 +55,6 @@ export interface HomeListKind {
 
 const SIMILAR_SUB_PAGE = 'similar';
 const SIMILAR_SCENE = 'c_rec_fallback';
-
-function asMap(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
 
 function text(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);
@@ -139,10 +135,10 @@ export class JobsHomeGroupListState {
     if (page === 1) this.requestQueryId = '1';
     AppEventsManager.visitHomeList(this.jobPreferences.id, this._nextPageSum);
     if (group > 1) return [];
-    const answer = await this._request(group, page, size);
-    const data = asMap(answer.data);
+    const outcome = await this._request(group, page, size);
     // An error answer is a failure too: it must not replace the shown jobs or the cached page by "no match".
-    if (!answer.success || !data) return null;
+    if (!outcome.ok) return null;
+    const data = outcome.data;
     this.lastQueryId = text(data.query_id);
     this._pageController.totalPageMap.set(group, StringTool.strToInt(data.total_pages));
     if (this.filterController.getFilterChooseCount() !== 0) AppEventsManager.clickSelectJob(this.jobPreferences.id, text(data.query_id));
@@ -169,9 +165,8 @@ export class JobsHomeGroupListState {
     return jobs;
   }
 
-  private _request(group: number, page: number, size: number): Promise<BaseApiModel> {
+  private _request(group: number, page: number, size: number): Promise<Outcome<JobPageData>> {
     const v = this.filterController.requestValues();
-    const api = JobsApi.instance;
     const prefId = this.jobPreferences.id;
     const sort = this.kind.sort;
     const common = {
@@ -199,9 +194,9 @@ export class JobsHomeGroupListState {
     };
     if (group === 0) {
       const args = { queryId: this.requestQueryId, jobPreferenceId: prefId, sort, page, size, web3: this.isWeb3, scene: this.kind.scene0 };
-      return this.isRemote ? api.recRemoteJobs({ ...args, filters: remote }) : api.recJobsList({ ...args, filters: local });
+      return loadPreferenceJobs(this.isRemote, { ...args, filters: local }, { ...args, filters: remote });
     }
-    return this.isRemote ? api.recRemoteSimilarJobs(prefId, sort, page, size, remote) : api.recJobsSimilarList(prefId, sort, page, size, local);
+    return loadSimilarPreferenceJobs(this.isRemote, [prefId, sort, page, size, local], [prefId, sort, page, size, remote]);
   }
 
   private _onPageLoaded(group: number, page: number, _size: number): void {

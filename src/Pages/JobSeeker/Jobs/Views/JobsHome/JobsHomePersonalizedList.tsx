@@ -1,7 +1,7 @@
 // The personalised picks: one paged list of search-based recommendations, narrowed only by the home filters,
 // with the outage strip and the resume guide on top. It drops dismissed jobs but offers no not-interested action of its own.
 import { useEffect, useReducer, useState, type ReactElement } from 'react';
-import { JobsApi } from '@/Api/JobsApi';
+import { loadPersonalizedJobs } from '@/Actions/JobSeeker/JobFeedActions';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -54,7 +54,7 @@ export class _JobsHomePersonalizedListState {
 
   pageLoader = async (page: number, size: number): Promise<JobsDetailModel[] | null> => {
     const v = this.filterController.requestValues();
-    const answer = await JobsApi.instance.personalizedJobsList(page, size, {
+    const outcome = await loadPersonalizedJobs(page, size, {
       job_location_ids: v.job_location_ids,
       job_region_ids: v.job_region_ids,
       job_type_ids: v.job_type_ids,
@@ -72,9 +72,9 @@ export class _JobsHomePersonalizedListState {
       hourly_salary_from: v.hourly_salary_from,
       hourly_salary_to: v.hourly_salary_to,
     });
-    const data = answer.data as Record<string, unknown> | null;
     // An error answer is a failed load: the shown jobs and the cached page stay.
-    if (!answer.success || typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+    if (!outcome.ok) return null;
+    const data = outcome.data;
     const list = Array.isArray(data.jobs) ? data.jobs : [];
     const dismissed = dismissedJobIds();
     const jobs: JobsDetailModel[] = [];

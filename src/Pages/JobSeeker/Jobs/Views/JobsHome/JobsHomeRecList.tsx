@@ -2,8 +2,7 @@
 // the task card on top, then recommended jobs and similar jobs.
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { ConfigApi } from '@/Api/ConfigApi';
-import { GoApi } from '@/Api/GoApi';
+import { closeHomeTaskCard, loadWebsiteOutage as readWebsiteOutage } from '@/Actions/JobSeeker/JobsHomeActions';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -17,7 +16,6 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { MarqueeWidget } from '@/Widget/Marquee/MarqueeWidget';
 import type { JobsSearchFilterController } from '../../Controller/JobsSearchFilterController';
 import { SeekerGuideView } from '../ResumeGuide/SeekerGuideView';
-import { HOME_CARD_TYPE } from '../TaskHomeCard/TaskHomeCardViewState';
 import { TaskHomeCardView } from '../TaskHomeCard/TaskHomeCardView';
 import { HOME_LIST_KINDS, JobsHomeGroupList } from './JobsHomeGroupList';
 
@@ -29,14 +27,13 @@ export interface JobsHomeListProps {
 /** Reads the outage notice; a failure shows the answer's message and leaves the strip as it was. */
 export async function loadWebsiteOutage(showLoading: boolean): Promise<WebsiteOutageModel | null> {
   if (showLoading) ToastTool.showLoading();
-  const answer = await ConfigApi.instance.websiteOutage();
+  const outcome = await readWebsiteOutage();
   if (showLoading) ToastTool.dismissLoading();
-  const data = answer.data;
-  if (!answer.success || typeof data !== 'object' || data === null || Array.isArray(data)) {
-    ToastTool.sToast(answer.message);
+  if (!outcome.ok) {
+    ToastTool.sToast(outcome.message);
     return null;
   }
-  return WebsiteOutageModel.tryFromJson(data).model;
+  return outcome.data;
 }
 
 export function useWebsiteOutage(): [WebsiteOutageModel, (showLoading: boolean) => void] {
@@ -60,13 +57,9 @@ export function useWebsiteOutage(): [WebsiteOutageModel, (showLoading: boolean) 
 /** What the list does with the task card: the close asks the service, a tap opens the task centre. */
 export const RecListTaskCard = {
   close(_card: TaskHomeCardModel): void {
-    void GoApi.instance
-      .taskCenterHomeCardClose(HOME_CARD_TYPE)
-      .then((answer) => {
-        if (answer.success) EventBus.instance.emit(EventTopics.eventTaskHomeConfigChanged);
-        else ToastTool.sToast(answer.message);
-      })
-      .catch(() => {});
+    void closeHomeTaskCard().then((outcome) => {
+      if (!outcome.ok) ToastTool.sToast(outcome.message);
+    });
   },
   tap(context: BuildContext, card: TaskHomeCardModel): void {
     AppEventsManager.onTaskCenterNewClick(card.text1);

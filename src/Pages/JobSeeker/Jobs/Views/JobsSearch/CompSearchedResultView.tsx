@@ -1,7 +1,7 @@
 // The "Companies" tab: four company filters over the paged list of company cards. A failed page keeps the
 // list open with a retry, as the job list does.
 import { useEffect, useState, type ReactElement } from 'react';
-import { CompanyApi } from '@/Api/CompanyApi';
+import { loadSiteCompanies } from '@/Actions/JobSeeker/CompanyDiscoveryActions';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -10,7 +10,7 @@ import { KV } from '@/Language/KVLanguage';
 import { AvatarWords } from '@/Pages/Common/Components/Avatar/Avatars';
 import { ButtonFilter } from '@/Pages/Common/Components/Button/SmallButtons';
 import { ChooseFilterModelType } from '@/Models/Job/ChooseFilterModel';
-import { CompSearchModel } from '@/Models/Job/CompSearchModel';
+import type { CompSearchModel } from '@/Models/Job/CompSearchModel';
 import { RouteNames } from '@/Routes/RouteNames';
 import { ThemeStyle } from '@/Theme/ThemeStyle';
 import { StringTool } from '@/Tools/StringTool';
@@ -33,10 +33,6 @@ const COMPANY_FILTER_TYPES = [
   ChooseFilterModelType.financing,
 ];
 
-function asMap(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
-
 /** The list's state: one group of companies, reloaded from page 1 whenever the filters change. */
 export class CompSearchedResultListState {
   readonly _pageController = new FeedGroupPageListController<CompSearchModel>(1);
@@ -56,17 +52,14 @@ export class CompSearchedResultListState {
   /** null is a failed page: nothing is added and the footer offers a retry. */
   pageLoader = async (_group: number, page: number, size: number): Promise<CompSearchModel[] | null> => {
     const f = this.filterController;
-    const answer = await CompanyApi.instance.searchCompany(page, size, {
+    const outcome = await loadSiteCompanies(page, size, {
       query: f.searchText,
       company_size_ids: f.getFilterSelectedIds(ChooseFilterModelType.companySize),
       financing_stage_ids: f.getFilterSelectedIds(ChooseFilterModelType.financing),
       industry_ids: f.getFilterSelectedIds(ChooseFilterModelType.industry),
       company_benefits: f.getFilterSelectedSecondaryIds(),
     });
-    const data = asMap(answer.data);
-    if (!answer.success || !data) return null;
-    const list = Array.isArray(data.companies) ? data.companies : [];
-    return list.filter((c) => asMap(c) !== null).map((c) => CompSearchModel.fromJson(c as Record<string, unknown>));
+    return outcome.ok ? outcome.data.companies : null;
   };
 
   retry = () => this._pageController.retry(this.pageLoader, PAGE_SIZE, true);

@@ -3,7 +3,7 @@
 // with a retry in its footer (a failed later page used to end its group as if it were empty).
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { AppEventsRecommendNew } from '@/Analytics/AppEventsRecommendNew';
-import { JobsApi } from '@/Api/JobsApi';
+import { loadForYouJobs, loadSearchedJobs } from '@/Actions/JobSeeker/JobFeedActions';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { JobsHotModel } from '@/Models/Job/JobsHotModel';
@@ -123,9 +123,9 @@ export class JobsSearchedResultListState {
   /** The paged list's loader; null is a failed load (nothing added, the footer offers a retry). */
   pageLoader = async (group: number, page: number, size: number): Promise<SearchResultItem[] | null> => {
     if (group === 0) {
-      const answer = await JobsApi.instance.searchJobs(page, size, null, this.searchFilters());
-      const data = asMap(answer.data);
-      if (!answer.success || !data) return null;
+      const outcome = await loadSearchedJobs(page, size, null, this.searchFilters());
+      if (!outcome.ok) return null;
+      const data = outcome.data;
       this._pageController.totalPageMap.set(0, StringTool.strToInt(data.total_pages));
       if (page === 1) AppEventsManager.searchJobKeywords(this.filterController.searchText ?? '', StringTool.strToInt(data.total_num));
       const jobs = parseJobSearchList(data, page, dismissedJobIds());
@@ -136,9 +136,9 @@ export class JobsSearchedResultListState {
       return jobs;
     }
     if (group === 1) {
-      const answer = await JobsApi.instance.recForYouJobs(page, size);
-      const data = asMap(answer.data);
-      if (!answer.success || !data) return null;
+      const outcome = await loadForYouJobs(page, size);
+      if (!outcome.ok) return null;
+      const data = outcome.data;
       this._pageController.totalPageMap.set(1, Math.ceil(StringTool.strToInt(data.total_num) / size));
       return parseHotSearchList(data, dismissedJobIds());
     }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import type { Outcome } from '@/Actions/Outcome';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { TaskHomeCardViewState, type TaskHomeCardRequests } from './TaskHomeCardViewState';
 
@@ -7,19 +7,16 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
-function answer(data: unknown, success = true): BaseApiModel {
-  const m = new BaseApiModel();
-  m.success = success;
-  m.data = data;
-  return m;
+function answer(data: unknown, success = true): Outcome<unknown> {
+  return success ? { ok: true, data } : { ok: false, message: '' };
 }
 
 const CARD = { card_type: 'HomeCard', title: 'Earn rewards', text1: 'Set your job preference', text2: 'Get 50 points' };
 
 /** Requests that answer from the given lists in turn (the last answer repeats) and count the calls. */
-function fake(closed: (BaseApiModel | Error)[], cards: (BaseApiModel | Error)[]) {
+function fake(closed: (Outcome<unknown> | Error)[], cards: (Outcome<unknown> | Error)[]) {
   const calls = { closed: 0, card: 0, exposed: [] as string[] };
-  const next = (list: (BaseApiModel | Error)[], at: number) => {
+  const next = (list: (Outcome<unknown> | Error)[], at: number) => {
     const a = list[Math.min(at, list.length - 1)];
     return a instanceof Error ? Promise.reject(a) : Promise.resolve(a);
   };
@@ -35,7 +32,7 @@ let state: TaskHomeCardViewState | null = null;
 afterEach(() => state?.stop());
 
 describe('task home card', () => {
-  it.each<[string, BaseApiModel | Error, BaseApiModel | Error, boolean, number, number]>([
+  it.each<[string, Outcome<unknown> | Error, Outcome<unknown> | Error, boolean, number, number]>([
     ['open and a card: shown with one exposure', answer({ is_closed: false }), answer(CARD), true, 1, 1],
     ['closed: no card request, nothing shown', answer({ is_closed: true }), answer(CARD), false, 0, 0],
     ['"true" as text is not closed', answer({ is_closed: 'true' }), answer(CARD), true, 1, 1],

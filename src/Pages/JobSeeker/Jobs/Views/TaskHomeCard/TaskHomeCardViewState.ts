@@ -1,24 +1,24 @@
 // The task-centre card of the home list: asks whether the seeker closed it and, if not, which task it shows.
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { GoApi } from '@/Api/GoApi';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { checkHomeCardClosed, HOME_CARD_TYPE, loadHomeTaskCard } from '@/Actions/JobSeeker/JobsHomeActions';
+import type { Outcome } from '@/Actions/Outcome';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { BaseChangeNotifier } from '@/Base/BaseNotifier';
 import { TaskHomeCardModel } from '@/Models/JobSeeker/TaskModels';
 
-export const HOME_CARD_TYPE = 'HomeCard';
+export { HOME_CARD_TYPE };
 
-/** The two reads of the card; the app uses the task-centre client. */
+/** The two reads of the card; the app uses the task-centre actions. */
 export interface TaskHomeCardRequests {
-  hasClosed(): Promise<BaseApiModel>;
-  card(): Promise<BaseApiModel>;
+  hasClosed(): Promise<Outcome<unknown>>;
+  card(): Promise<Outcome<unknown>>;
   /** The exposure of a shown card, by its task name. */
   exposed(taskName: string): void;
 }
 
 export const taskCentreCardRequests: TaskHomeCardRequests = {
-  hasClosed: () => GoApi.instance.taskCenterHomeCardHasClosed(HOME_CARD_TYPE),
-  card: () => GoApi.instance.taskCenterHomeCard(),
+  hasClosed: checkHomeCardClosed,
+  card: loadHomeTaskCard,
   exposed: (taskName) => AppEventsManager.onTaskCenterNewExposure(taskName),
 };
 
@@ -53,14 +53,14 @@ export class TaskHomeCardViewState extends BaseChangeNotifier {
   /** A failed read changes nothing: hidden on first use, the previous card otherwise. */
   async initData(): Promise<void> {
     const closed = await this.requests.hasClosed().catch(() => null);
-    if (this.disposed || !closed?.success) return;
+    if (this.disposed || !closed?.ok) return;
     this.isClosed = isMap(closed.data) && closed.data.is_closed === true;
     if (this.isClosed) {
       this.notifyListeners();
       return;
     }
     const answer = await this.requests.card().catch(() => null);
-    if (this.disposed || !answer?.success) return;
+    if (this.disposed || !answer?.ok) return;
     // A card the reader cannot read counts as no card.
     this.card = isMap(answer.data) ? TaskHomeCardModel.tryFromJson(answer.data).model : null;
     if (this.card) this.requests.exposed(this.card.text1);
