@@ -3,9 +3,15 @@ import { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 
 /**
  * What an action's call to the service came to: its data, or the service's message (and the HTTP status of an
- * error answer, when there was one) for the toast. Actions answer it instead of throwing.
+ * error answer, when there was one) for the toast. `noAnswer` marks a call that threw, so no answer came at all:
+ * a page may then say so instead of showing a refusal. Actions answer it instead of throwing.
  */
-export type Outcome<T = unknown> = { ok: true; data: T } | { ok: false; message: string; statusCode?: number | null };
+export type Outcome<T = unknown> =
+  | { ok: true; data: T }
+  | { ok: false; message: string; statusCode?: number | null; noAnswer?: true };
+
+/** The failed answers `answerOf` made up for calls that threw. */
+const unanswered = new WeakSet<BaseApiModel>();
 
 /** The client's answer; a call that throws (no answer at all) reads as a failed answer with "Network error!". */
 export async function answerOf(call: () => Promise<BaseApiModel>): Promise<BaseApiModel> {
@@ -16,6 +22,7 @@ export async function answerOf(call: () => Promise<BaseApiModel>): Promise<BaseA
     model.message = 'Network error!';
     // Like a failed call's envelope, it carries its error: no answer came.
     model.data = error instanceof Error ? error : new Error(String(error));
+    unanswered.add(model);
     return model;
   }
 }
@@ -26,6 +33,15 @@ export const refusalOf = (answer: BaseApiModel): Outcome<never> => ({
   message: answer.message,
   statusCode: answer.statusCode ?? null,
 });
+
+/**
+ * Like `refusalOf`, and a call that threw (no answer came) is marked `noAnswer`, for the actions whose pages tell
+ * the two apart. Kept apart from `refusalOf` so the failures every other action answers stay as they were.
+ */
+export const failureOf = (answer: BaseApiModel): Outcome<never> =>
+  unanswered.has(answer)
+    ? { ok: false, message: answer.message, statusCode: answer.statusCode ?? null, noAnswer: true }
+    : refusalOf(answer);
 
 /** A failure without a message of the service: a success whose record could not be read or kept. */
 export const unreadable: Outcome<never> = { ok: false, message: '', statusCode: null };

@@ -7,10 +7,9 @@ import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { PopupRoute } from '@/Base/BaseNavigator/PopupRoute';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { GroupTagInputDialog } from '@/Pages/Common/Dialogs/ResultDialogs';
-import { IMApi } from '@/Api/IMApi';
+import { createTalentGroup, readTalentGroups, setConversationGroup } from '@/Actions/Chat/TalentGroupActions';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { RouteNames } from '@/Routes/RouteNames';
-import { TandorImManager } from '@/TandorIM/TandorImManager';
 import type { FeedModel } from '@/Models/IM/FeedModel';
 import { TagsItem } from '@/Models/IM/TagsItem';
 import './ChatDialogs.css';
@@ -34,13 +33,9 @@ function GroupListDialog({ feed }: { feed: FeedModel }) {
   const state = useRef({ loading: true, tags: [] as Record<string, unknown>[], feedTags: feed.tags });
 
   const reload = async () => {
-    void TandorImManager.getCustomerTags({ forceRefresh: true }).catch(() => {});
-    try {
-      const answer = await IMApi.instance.getCustomerTags();
-      if (answer.success) state.current.tags = customTagsOf(answer.data);
-    } catch {
-      // keeps the list it had
-    }
+    const outcome = await readTalentGroups();
+    // A refusal or no answer keeps the list it had.
+    if (outcome.ok) state.current.tags = customTagsOf(outcome.data);
     state.current.loading = false;
     if (context.mounted) rebuild();
   };
@@ -55,21 +50,18 @@ function GroupListDialog({ feed }: { feed: FeedModel }) {
     const s = state.current;
     const has = s.feedTags.some((t) => t.tagId === id);
     ToastTool.showLoading();
-    try {
-      const answer = has ? await IMApi.instance.delFeedTags([feed.id], [id]) : await IMApi.instance.setFeedTags([feed.id], [id]);
-      if (answer.success) {
-        if (has) {
-          for (let i = s.feedTags.length - 1; i >= 0; i--) if (s.feedTags[i].tagId === id) s.feedTags.splice(i, 1);
-        } else {
-          s.feedTags.push(TagsItem.fromJson({ tag_type: '1', tag_name: String(tag.tag_name ?? ''), tag_id: id, i18n: {} }));
-        }
+    const outcome = await setConversationGroup(feed.id, id, !has);
+    ToastTool.dismissLoading();
+    // A failed change changes nothing; a second tap on its way shares the first one's answer, so the group is
+    // added once.
+    if (outcome.ok) {
+      if (has) {
+        for (let i = s.feedTags.length - 1; i >= 0; i--) if (s.feedTags[i].tagId === id) s.feedTags.splice(i, 1);
+      } else if (!s.feedTags.some((t) => t.tagId === id)) {
+        s.feedTags.push(TagsItem.fromJson({ tag_type: '1', tag_name: String(tag.tag_name ?? ''), tag_id: id, i18n: {} }));
       }
-    } catch {
-      // nothing changes
-    } finally {
-      ToastTool.dismissLoading();
-      rebuild();
     }
+    rebuild();
   };
 
   const addGroup = () =>
@@ -79,15 +71,13 @@ function GroupListDialog({ feed }: { feed: FeedModel }) {
 
   /** Creates the group with the name as typed (surrounding spaces kept); the dialog refused a blank one. */
   const createGroup = async (typed: string) => {
-    try {
-      const answer = await IMApi.instance.addCustomerTags(typed.slice(0, 30));
-      if (answer.success) {
-        await reload();
-        ToastTool.sToast(KV.current.group_mgr_toast_suc_save);
-      } else ToastTool.sToast(answer.message);
-    } catch {
-      ToastTool.sToast(KV.current.group_mgr_toast_fail_save);
+    const outcome = await createTalentGroup(typed);
+    if (!outcome.ok) {
+      ToastTool.sToast(outcome.noAnswer ? KV.current.group_mgr_toast_fail_save : outcome.message);
+      return;
     }
+    await reload();
+    ToastTool.sToast(KV.current.group_mgr_toast_suc_save);
   };
 
   const s = state.current;

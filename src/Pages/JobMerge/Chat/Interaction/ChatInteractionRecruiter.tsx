@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { TalentsApi } from '@/Api/TalentsApi';
+import { readInteractionTalents } from '@/Actions/Recruiter/TalentListReads';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
@@ -25,10 +25,10 @@ export enum ChatInteractionTalentsListType {
   meViewed = 'meViewed',
 }
 
-const LISTS: Record<ChatInteractionTalentsListType, { key: string; cache: string; load: (page: number, size: number) => ReturnType<TalentsApi['interactionSavedMeTalentList']> }> = {
-  savedMe: { key: 'saved_my_job_talents', cache: 'recruiterCacheInteractionSavedMe', load: (p, s) => TalentsApi.instance.interactionSavedMeTalentList(p, s) },
-  viewedMe: { key: 'viewed_my_job_talents', cache: 'recruiterCacheInteractionViewedMe', load: (p, s) => TalentsApi.instance.interactionViewedMeTalentList(p, s) },
-  meViewed: { key: 'viewed_profile_talents', cache: 'recruiterCacheInteractionMeViewed', load: (p, s) => TalentsApi.instance.interactionMeViewedTalentList(p, s) },
+const LISTS: Record<ChatInteractionTalentsListType, { key: string; cache: string }> = {
+  savedMe: { key: 'saved_my_job_talents', cache: 'recruiterCacheInteractionSavedMe' },
+  viewedMe: { key: 'viewed_my_job_talents', cache: 'recruiterCacheInteractionViewedMe' },
+  meViewed: { key: 'viewed_profile_talents', cache: 'recruiterCacheInteractionMeViewed' },
 };
 
 /** One of the recruiter's talent lists, with its first-page cache and the talents' online states. */
@@ -52,9 +52,9 @@ export function ChatInteractionTalentsList({ type }: { type: ChatInteractionTale
     [spec],
   );
   const load = async (page: number, size: number): Promise<InteractionTalentsModel[]> => {
-    const answer = await spec.load(page, size);
+    const outcome = await readInteractionTalents(type, page, size);
     // A failed answer's data is its error, never a page: it must not read as an empty list.
-    const data = answer.success ? (answer.data as Record<string, unknown> | null) : null;
+    const data = outcome.ok ? (outcome.data as Record<string, unknown> | null) : null;
     if (!data || typeof data !== 'object') throw new Error('the list answered no data');
     controller.totalPage = StringTool.strToInt(data.total_pages);
     const { entries } = readTalentPage(data[spec.key]);

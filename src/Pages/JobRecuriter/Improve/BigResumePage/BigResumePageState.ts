@@ -1,9 +1,8 @@
 // The candidate resume page's state: the kept talent at once, then the conversation and the service's copy; the
 // conversation listener, the 30 s online poll, the tabs, and the recruiter's answers that lead to the chat.
-import { JobApplicationApi } from '@/Api/JobApplicationApi';
-import { RecruiterApi } from '@/Api/RecruiterApi';
+import { answerInterested, answerNotSuitable, requestCandidateResume } from '@/Actions/Recruiter/BigResumeActions';
+import type { Outcome } from '@/Actions/Outcome';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { DataManager } from '@/Data/DataManager';
 import type { JsonModel } from '@/Data/DataManagerBase';
 import type { FeedModel } from '@/Models/IM/FeedModel';
@@ -43,8 +42,7 @@ function talentOf(model: JsonModel | null): TalentsDetailModel | null {
   }
 }
 
-function answerMessage(answer: BaseApiModel | null, fallback: string): string {
-  const message = answer?.message ?? '';
+function answerMessage(message: string, fallback: string): string {
   return StringTool.isNotEmpty(message) ? message : fallback;
 }
 
@@ -216,21 +214,15 @@ export class BigResumePageState {
   }
 
   /** Runs one of the answers under the blocking indicator; the answer's own message shows when it fails. */
-  private async answer(call: () => Promise<BaseApiModel>, fallback: string): Promise<boolean> {
+  private async answer(call: () => Promise<Outcome<true>>, fallback: string): Promise<boolean> {
     if (this.busy) return false;
     this.busy = true;
     this.ui.showLoading();
-    let answer: BaseApiModel | null = null;
-    try {
-      answer = await call();
-    } catch {
-      answer = null;
-    } finally {
-      this.ui.dismissLoading();
-      this.busy = false;
-    }
-    if (answer?.success) return true;
-    this.ui.toast(answer ? answerMessage(answer, fallback) : this.ui.texts.network);
+    const outcome = await call();
+    this.ui.dismissLoading();
+    this.busy = false;
+    if (outcome.ok) return true;
+    this.ui.toast(outcome.noAnswer ? this.ui.texts.network : answerMessage(outcome.message, fallback));
     return false;
   }
 
@@ -243,7 +235,7 @@ export class BigResumePageState {
       return;
     }
     const ok = await this.answer(
-      () => JobApplicationApi.instance.recruitersRequestResume(id, this.feed?.businessScene ?? '', { requestStage: 'recruiter_interest_chat' }),
+      () => answerInterested(id, this.feed?.businessScene ?? ''),
       this.ui.texts.requestFailed,
     );
     if (ok) this.gotoChatDetail(false);
@@ -256,7 +248,7 @@ export class BigResumePageState {
       this.ui.toast(this.ui.texts.dataError);
       return;
     }
-    const ok = await this.answer(() => RecruiterApi.instance.replyNotSuitable(id), this.ui.texts.failed);
+    const ok = await this.answer(() => answerNotSuitable(id), this.ui.texts.failed);
     if (ok) this.gotoChatDetail(false);
   }
 
@@ -273,7 +265,7 @@ export class BigResumePageState {
       this.ui.toast(this.ui.texts.dataError);
       return;
     }
-    const ok = await this.answer(() => JobApplicationApi.instance.recruitersRequestResume(id, this.feed?.businessScene ?? ''), this.ui.texts.requestFailed);
+    const ok = await this.answer(() => requestCandidateResume(id, this.feed?.businessScene ?? ''), this.ui.texts.requestFailed);
     if (!ok) return;
     this.ui.toast(this.ui.texts.success);
     this.gotoChatDetail(false);

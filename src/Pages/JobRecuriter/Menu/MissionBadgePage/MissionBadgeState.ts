@@ -1,7 +1,6 @@
-import { EventBus, EventTopics } from '@/Base/BaseEvent';
-import { RecruiterApi } from '@/Api/RecruiterApi';
+import { claimBadge, hasClaimable, loadBadgeWall, visibleTypes } from '@/Actions/Recruiter/MissionBadgeActions';
+import { reloadRecruiterProfile } from '@/Actions/Recruiter/RecruiterProfileReload';
 import { DataManager } from '@/Data/DataManager';
-import { MemberType } from '@/Data/MemberType';
 import { BadgeTypesModel, type BadgeModel } from '@/Models/Common/AppConfigBadges';
 import { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import type { RecruiterInfoModel } from '@/Models/Job/RecruiterInfoModel';
@@ -9,7 +8,6 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { MenuPageState } from '../Views/MenuPageState';
 
 type Json = Record<string, unknown>;
-const isJson = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Rows of three places; the places after the last item are empty. */
 export function rowsOfThree<T>(list: readonly T[]): (T | null)[][] {
@@ -23,18 +21,11 @@ export function picturedBadge(type: BadgeTypesModel): BadgeModel | null {
   return type.currentBadge ?? type.nextBadge ?? null;
 }
 
-/** What a job seeker may see of a recruiter's wall: only the badges obtained and shown. */
-export function visibleTypes(list: readonly BadgeTypesModel[], seeker: boolean): BadgeTypesModel[] {
-  return seeker ? list.filter((t) => t.currentBadge?.isDisplay === true) : [...list];
-}
+export { hasClaimable, visibleTypes };
 
 /** Every badge obtained and shown counts, wherever it stands in the list. */
 export function obtainedCount(list: readonly BadgeTypesModel[]): number {
   return list.filter((t) => t.currentBadge?.isDisplay === true).length;
-}
-
-export function hasClaimable(list: readonly BadgeTypesModel[]): boolean {
-  return list.some((t) => t.nextBadge?.isClaimable === true);
 }
 
 function storedProfile(): RecruiterProfileModel | null {
@@ -77,61 +68,29 @@ export class MissionBadgeState extends MenuPageState {
   }
 
   async load(): Promise<void> {
-    const fail = (model: { message: string }) => ToastTool.sToast(model.message);
-    await RecruiterApi.instance.badgesListWrap(
-      this.recruiter?.id ?? null,
-      (model) => {
-        const raw = isJson(model.data) ? model.data.badge_types : null;
-        if (!Array.isArray(raw)) return;
-        const all = raw.filter(isJson).map((json) => BadgeTypesModel.fromJson(json));
-        const kept = visibleTypes(all, DataManager.instance.getMemberType() !== MemberType.jobRecruiter);
-        this.types = kept;
-        this.obtained = obtainedCount(kept);
-        if (this.isOwn) {
-          void DataManager.instance.saveBadgesList(all);
-          // Only the own wall speaks for the signed-in recruiter's badge dot.
-          EventBus.instance.emit(EventTopics.eventRecruiterMissionBadgeChanged, hasClaimable(kept));
-        }
-        this.refresh();
-      },
-      { errorCode: fail, failure: fail },
-    );
+    const outcome = await loadBadgeWall(this.recruiter?.id ?? null, this.isOwn);
+    if (!outcome.ok) return ToastTool.sToast(outcome.message);
+    if (!outcome.data) return;
+    this.types = outcome.data;
+    this.obtained = obtainedCount(outcome.data);
+    this.refresh();
   }
 
   async claim(type: BadgeTypesModel): Promise<void> {
     ToastTool.showLoading();
-    const fail = (model: { message: string }) => {
-      ToastTool.dismissLoading();
-      ToastTool.sToast(model.message);
-    };
     const claimed = picturedBadge(type)?.badgeId ?? '';
-    try {
-      await RecruiterApi.instance.badgesCreate(
-        type.id,
-        () => {
-          ToastTool.dismissLoading();
-          this.openPreview(claimed, true);
-          void this.load();
-          void this.reloadProfile();
-        },
-        fail,
-        fail,
-      );
-    } finally {
-      ToastTool.dismissLoading();
-    }
+    const outcome = await claimBadge(type.id);
+    ToastTool.dismissLoading();
+    if (!outcome.ok) return ToastTool.sToast(outcome.message);
+    this.openPreview(claimed, true);
+    void this.load();
+    void this.reloadProfile();
   }
 
   async reloadProfile(): Promise<void> {
-    const fail = (model: { message: string }) => ToastTool.sToast(model.message);
-    await RecruiterApi.instance.getProfile(
-      (model) => {
-        if (!isJson(model.data)) return;
-        this.profile = RecruiterProfileModel.fromJson(model.data);
-        void DataManager.instance.saveRecruiterProfile(this.profile);
-        this.refresh();
-      },
-      { errorCode: fail, failure: fail },
-    );
+    const outcome = await reloadRecruiterProfile();
+    if (!outcome.ok) return ToastTool.sToast(outcome.message);
+    this.profile = outcome.data;
+    this.refresh();
   }
 }

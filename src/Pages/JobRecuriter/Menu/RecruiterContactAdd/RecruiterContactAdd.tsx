@@ -5,8 +5,8 @@ import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
-import { CompanyApi } from '@/Api/CompanyApi';
+import { deleteRecruiterContact, saveRecruiterContact } from '@/Actions/Recruiter/RecruiterContactActions';
+import type { Outcome } from '@/Actions/Outcome';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import type { RecruiterContactModel } from '@/Models/Interview/InterviewRecruiterListModels';
@@ -14,7 +14,6 @@ import { InputFieldPhone } from '@/Pages/Common/Components/InputField/Phone/Inpu
 import { InputFieldPhoneController } from '@/Pages/Common/Components/InputField/Phone/InputFieldPhoneController';
 import { ConfirmDialogTwo } from '@/Pages/Common/Dialogs/ConfirmDialogs';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
-import { recruiterCompanyId } from '@/Pages/JobRecuriter/Dialogs/RecruiterContacts';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { FocusNode } from '@/Widget/EditText/FocusNode';
 import { contactStart, contactValid } from './ContactForm';
@@ -43,22 +42,19 @@ export function RecruiterContactAdd({ recruiterContact }: RecruiterContactAddPro
   }, [phone]);
   const valid = contactValid(name, phone.text, phone.selectedCountry);
 
-  const finish = (answer: BaseApiModel | null) => {
+  const finish = (outcome: Outcome<true>) => {
     ToastTool.dismissLoading();
-    if (answer?.success) {
+    if (outcome.ok) {
       if (context.mounted) NavigatorFix.pop(context, true);
       return;
     }
-    ToastTool.sToast(answer?.message || kv.please_check_your_network);
+    ToastTool.sToast((!outcome.noAnswer && outcome.message) || kv.please_check_your_network);
   };
   const save = () => {
     if (!valid) return;
     const country = phone.selectedCountry!;
     ToastTool.showLoading();
-    const request = contact
-      ? CompanyApi.instance.manageCompanyContactUpdate(recruiterCompanyId(), contact.id, name, phone.text, country.id, country.key)
-      : CompanyApi.instance.manageCompanyContactCreate(recruiterCompanyId(), name, phone.text, country.id, country.key);
-    void request.catch(() => null).then(finish);
+    void saveRecruiterContact(contact ? contact.id : null, { name, phone: phone.text, countryId: country.id, countryKey: country.key }).then(finish);
   };
   const remove = () => {
     if (!contact) return;
@@ -69,7 +65,7 @@ export function RecruiterContactAdd({ recruiterContact }: RecruiterContactAddPro
         confirmText={kv.delete}
         onConfirm={() => {
           ToastTool.showLoading();
-          void CompanyApi.instance.manageCompanyContactDelete(recruiterCompanyId(), contact.id).catch(() => null).then(finish);
+          void deleteRecruiterContact(contact.id).then(finish);
         }}
       />
     ));

@@ -65,7 +65,8 @@ describe('statistics state', () => {
     state.choosePeriod(new RecruiterAnalyticsDate(DateType.week, 'This Week'));
     calls[1].settle('week');
     calls[0].settle('yesterday');
-    await Promise.resolve();
+    // Both answers have gone through the action before the figures are read.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(state.stats?.greetedMe).toBe('week');
   });
 

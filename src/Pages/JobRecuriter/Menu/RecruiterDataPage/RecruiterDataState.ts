@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { RecruiterApi } from '@/Api/RecruiterApi';
+import { readRecruitmentData, readUsageCard } from '@/Actions/Recruiter/RecruiterDataActions';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { PositionModel } from '@/Models/Job/PositionModel';
-import { NewRecruitmentDataModel, UsageOfBenefitsDataModel } from '@/Models/Recruiter/RecruitmentDataModels';
+import type { NewRecruitmentDataModel, UsageOfBenefitsDataModel } from '@/Models/Recruiter/RecruitmentDataModels';
 import { DateType, RecruiterAnalyticsDate } from '@/Pages/Common/Dialogs/Time/TimePickers';
 import { DateTool } from '@/Tools/DateTool';
 import { StringTool } from '@/Tools/StringTool';
@@ -11,7 +11,6 @@ import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { MenuPageState } from '../Views/MenuPageState';
 
 type Json = Record<string, unknown>;
-const isJson = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export const TIME_CATEGORY: Record<DateType, string> = {
   [DateType.yesterday]: '1',
@@ -59,37 +58,22 @@ export class RecruiterDataState extends MenuPageState {
   async loadStats(): Promise<void> {
     const serial = ++this.statsSerial;
     const jobId = this.job?.id;
-    const fail = (model: { message: string }) => {
-      if (serial === this.statsSerial) ToastTool.sToast(model.message);
-    };
-    await RecruiterApi.instance.getRecruitmentData(
-      statisticsDate(),
-      TIME_CATEGORY[this.period.dateType],
-      StringTool.isEmpty(jobId) ? null : jobId,
-      (model) => {
-        if (serial !== this.statsSerial || !isJson(model.data)) return;
-        this.stats = NewRecruitmentDataModel.fromJson(model.data);
-      },
-      fail,
-      fail,
-    );
-    if (serial === this.statsSerial) this.refresh();
+    const outcome = await readRecruitmentData(statisticsDate(), TIME_CATEGORY[this.period.dateType], StringTool.isEmpty(jobId) ? null : jobId!);
+    if (serial !== this.statsSerial) return;
+    // An answer without figures keeps what is shown; its (empty) message shows nothing.
+    if (outcome.ok) this.stats = outcome.data;
+    else ToastTool.sToast(outcome.message);
+    this.refresh();
   }
 
   async loadUsage(): Promise<void> {
     this.usageFailed = false;
-    const fail = (model: { message: string }) => {
+    const outcome = await readUsageCard();
+    if (outcome.ok) this.usage = outcome.data;
+    else {
       this.usageFailed = true;
-      ToastTool.sToast(model.message);
-    };
-    await RecruiterApi.instance.usageStatsCard(
-      (model) => {
-        if (isJson(model.data)) this.usage = UsageOfBenefitsDataModel.fromJson(model.data);
-        else this.usageFailed = true;
-      },
-      fail,
-      fail,
-    );
+      ToastTool.sToast(outcome.message);
+    }
     this.refresh();
   }
 

@@ -8,7 +8,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { isJsonObject } from '@/Base/Model';
 import { cancelInterview, rateInterview } from '@/Actions/Interview/InterviewActions';
-import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { readRecruiterInterview } from '@/Actions/Interview/RecruiterInterviewReads';
 import { KV } from '@/Language/KVLanguage';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
 import { TranslateType } from '@/Manager/TranslateType';
@@ -54,7 +54,10 @@ function Line({ label, children, testId }: { label: string; children: ReactNode;
 export function RecruiterInterviewDetail({ interviewId, applicationId }: RecruiterInterviewDetailProps): ReactElement {
   const context = useBuildContext();
   const kv = KV.current;
-  const fetch = useCallback(() => JobApplicationApi.instance.recruiterInterviewDetail(applicationId, interviewId), [applicationId, interviewId]);
+  const fetch = useCallback(
+    () => readRecruiterInterview(applicationId, interviewId).then((o) => (o.ok ? { success: true, data: o.data } : { success: false, message: o.message })),
+    [applicationId, interviewId],
+  );
   const { model, setModel, failed, load } = useRecordLoad(context, fetch, readInterview);
 
   if (!model) {

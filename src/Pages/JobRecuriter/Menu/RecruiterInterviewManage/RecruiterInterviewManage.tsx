@@ -7,7 +7,8 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { showDialogRoute } from '@/Pages/Common/Dialogs/DialogRoute';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
-import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { rateInterview } from '@/Actions/Interview/InterviewActions';
+import { readRecruiterInterviewPage } from '@/Actions/Interview/RecruiterInterviewReads';
 import { KV } from '@/Language/KVLanguage';
 import type { InterviewRecruiterManageModel } from '@/Models/Interview/InterviewRecruiterListModels';
 import { ConfirmDialogIconText } from '@/Pages/Common/Dialogs/ConfirmDialogs';
@@ -28,10 +29,10 @@ function RecruiterInterviewManageList({ type }: { type: RecruiterInterviewManage
     return () => EventBus.instance.offThis(owner, EventTopics.eventRecruiterRefreshInterviews);
   }, [controller]);
   const load = async (page: number, size: number): Promise<InterviewRecruiterManageModel[]> => {
-    const answer = await JobApplicationApi.instance.recruiterInterviewList(page, size, { status_ids: MANAGE_STATUS_IDS[type] }).catch(() => null);
-    const read = answer?.success ? readManagePage(answer.data) : null;
+    const outcome = await readRecruiterInterviewPage(page, size, MANAGE_STATUS_IDS[type]);
+    const read = outcome.ok ? readManagePage(outcome.data) : null;
     if (!read) {
-      ToastTool.sToast(answer?.message || KV.current.please_check_your_network);
+      ToastTool.sToast((!outcome.ok && outcome.message) || KV.current.please_check_your_network);
       throw new Error('interview list not loaded');
     }
     controller.totalPage = read.totalPages;
@@ -42,18 +43,15 @@ function RecruiterInterviewManageList({ type }: { type: RecruiterInterviewManage
       preselected: type,
       onConfirm: (chosen, comment) => {
         ToastTool.showLoading();
-        void JobApplicationApi.instance
-          .recruiterInterviewResult(m.jobApplicationId, m.id, chosen.id, comment)
-          .catch(() => null)
-          .then((answer) => {
-            ToastTool.dismissLoading();
-            if (!answer?.success) {
-              ToastTool.sToast(answer?.message || KV.current.please_check_your_network);
-              return;
-            }
-            controller.reloadData(true);
-            void showDialogRoute(context, () => <ConfirmDialogIconText icon="✓" text={<div data-testid="interview-result-sent">{KV.current.successfully_sent_results}</div>} />);
-          });
+        // The lists reload on the action's word that the result was taken.
+        void rateInterview(m.jobApplicationId, m.id, chosen.id, comment).then((outcome) => {
+          ToastTool.dismissLoading();
+          if (!outcome.ok) {
+            ToastTool.sToast(outcome.message || KV.current.please_check_your_network);
+            return;
+          }
+          void showDialogRoute(context, () => <ConfirmDialogIconText icon="✓" text={<div data-testid="interview-result-sent">{KV.current.successfully_sent_results}</div>} />);
+        });
       },
     });
   return (

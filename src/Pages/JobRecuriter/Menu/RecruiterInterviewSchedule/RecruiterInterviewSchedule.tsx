@@ -8,7 +8,7 @@ import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { EventBus } from '@/Base/BaseEvent/EventBus';
 import { EventTopics } from '@/Base/BaseEvent/EventTopics';
-import { JobApplicationApi } from '@/Api/JobApplicationApi';
+import { readRecruiterScheduleDay } from '@/Actions/Interview/RecruiterInterviewReads';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { InterviewRecruiterModel } from '@/Models/Interview/InterviewRecruiterListModels';
@@ -39,11 +39,11 @@ function RecruiterInterviewScheduleList({ date }: { date: DateTime }): ReactElem
   }, [controller]);
   const load = async (): Promise<InterviewRecruiterModel[]> => {
     const day = DateTool.getDateEnNormal(date);
-    const answer = await JobApplicationApi.instance.recruiterInterviewSchedulesList(day, day).catch(() => null);
-    const list = answer?.success ? readScheduleDay(answer.data) : null;
+    const outcome = await readRecruiterScheduleDay(day);
+    const list = outcome.ok ? readScheduleDay(outcome.data) : null;
     controller.totalPage = 1;
     if (!list) {
-      ToastTool.sToast(answer?.message || KV.current.please_check_your_network);
+      ToastTool.sToast((!outcome.ok && outcome.message) || KV.current.please_check_your_network);
       throw new Error('schedule not loaded');
     }
     return list;

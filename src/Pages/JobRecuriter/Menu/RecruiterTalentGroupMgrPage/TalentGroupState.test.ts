@@ -39,4 +39,14 @@ describe('talent groups', () => {
     await state.rename({ tag_id: 'a' }, '  Top  ');
     expect(update).toHaveBeenCalledWith('a', '  Top  ');
   });
+
+  it('a list read that throws keeps the groups shown and ends the loading, without a rejection', async () => {
+    vi.spyOn(TandorImManager, 'getCustomerTags').mockResolvedValue([]);
+    vi.spyOn(IMApi.instance, 'getCustomerTags').mockRejectedValue(new Error('down'));
+    const state = new TalentGroupState();
+    state.groups = [{ tag_id: 'a', tag_type: 1 }];
+    await state.load();
+    expect(state.loading).toBe(false);
+    expect(state.groups.map((g) => g.tag_id)).toEqual(['a']);
+  });
 });

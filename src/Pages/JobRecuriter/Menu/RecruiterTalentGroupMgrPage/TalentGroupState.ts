@@ -1,6 +1,5 @@
-import { IMApi } from '@/Api/IMApi';
+import { deleteTalentGroup, readTalentGroups, renameTalentGroup } from '@/Actions/Chat/TalentGroupActions';
 import { AppConfigManager } from '@/Manager/AppConfigManager';
-import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { ToastTool } from '@/Tools/ToastTool/ToastTool';
 import { KV } from '@/Language/KVLanguage';
 import { MenuPageState } from '../Views/MenuPageState';
@@ -32,34 +31,20 @@ export class TalentGroupState extends MenuPageState {
   }
 
   async load(): Promise<void> {
-    void TandorImManager.getCustomerTags({ forceRefresh: true }).catch(() => undefined);
-    const done = () => {
-      this.loading = false;
-      this.refresh();
-    };
-    await IMApi.instance.getCustomerTags({
-      success: (model) => {
-        const list = ownGroups(model.data);
-        if (list) this.groups = list;
-        done();
-      },
-      failure: done,
-    });
-    if (this.loading) done();
+    const outcome = await readTalentGroups();
+    // A refusal or no answer keeps the groups shown.
+    const list = outcome.ok ? ownGroups(outcome.data) : null;
+    if (list) this.groups = list;
+    this.loading = false;
+    this.refresh();
   }
 
   async remove(row: TagRow): Promise<void> {
     if (!this.alive) return;
     ToastTool.showLoading();
-    let answer: { success: boolean } | null = null;
-    try {
-      answer = await IMApi.instance.delCustomerTags(String(row.tag_id ?? ''));
-    } catch {
-      answer = null;
-    } finally {
-      ToastTool.dismissLoading();
-    }
-    ToastTool.sToast(answer?.success ? KV.current.group_mgr_toast_suc_del : KV.current.group_mgr_toast_fail_del);
+    const outcome = await deleteTalentGroup(String(row.tag_id ?? ''));
+    ToastTool.dismissLoading();
+    ToastTool.sToast(outcome.ok ? KV.current.group_mgr_toast_suc_del : KV.current.group_mgr_toast_fail_del);
     await this.load();
   }
 
@@ -69,14 +54,8 @@ export class TalentGroupState extends MenuPageState {
       ToastTool.sToast(KV.current.empty_tag_name);
       return;
     }
-    let answer: { success: boolean; message: string } | null;
-    try {
-      answer = await IMApi.instance.updateCustomerTags(String(row.tag_id ?? ''), name);
-    } catch {
-      answer = null;
-    }
-    if (!answer) return ToastTool.sToast(KV.current.group_mgr_toast_fail_save);
-    if (!answer.success) return ToastTool.sToast(answer.message);
+    const outcome = await renameTalentGroup(String(row.tag_id ?? ''), name);
+    if (!outcome.ok) return ToastTool.sToast(outcome.noAnswer ? KV.current.group_mgr_toast_fail_save : outcome.message);
     await this.load();
     ToastTool.sToast(KV.current.group_mgr_toast_suc_save);
   }

@@ -1,7 +1,7 @@
 // "/talentsCommunicated": the talents the recruiter has chatted with, paged, first page cached; a card opens the
 // talent's detail for the job of that conversation.
 import { useMemo, useReducer, useRef, type ReactElement } from 'react';
-import { TalentsApi } from '@/Api/TalentsApi';
+import { readChattedTalents } from '@/Actions/Recruiter/TalentListReads';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -86,8 +86,9 @@ export function TalentsCommunicated(): ReactElement {
     [],
   );
   const load = async (page: number, size: number): Promise<TalentsChattedModel[]> => {
-    const answer = await TalentsApi.instance.chattedTalentsList(page, size);
-    const { totalPages, entries } = readChattedPage(answer.data);
+    const outcome = await readChattedTalents(page, size);
+    if (!outcome.ok) throw new Error('the chatted list was not answered');
+    const { totalPages, entries } = readChattedPage(outcome.data);
     controller.totalPage = totalPages;
     void OnlineStatusManager.instance
       .refreshTalentsChattedOnlineStatus(entries)

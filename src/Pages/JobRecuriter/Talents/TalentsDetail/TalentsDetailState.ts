@@ -1,16 +1,12 @@
 // The talent detail's state: the three starting loads (talent, job, existing chat with its access check), the
 // online state, and the chat and resume flows that lead to a conversation. The view redraws on `rebuild`.
-import { JobApplicationApi } from '@/Api/JobApplicationApi';
 import { switchAppliedJob } from '@/Actions/JobSeeker/JobDetailActions';
-import { JobsApi } from '@/Api/JobsApi';
-import { TalentsApi } from '@/Api/TalentsApi';
+import { loadTalentDetail, readChatAccess, readJobStatusKey, readTalentChat } from '@/Actions/Recruiter/TalentDetailActions';
 import { AdjustEventTrack } from '@/Analytics/AdjustEventTrack';
-import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { ButtonController } from '@/Base/BaseButton/ButtonController';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
 import { NavigatorFixObserver } from '@/Base/BaseNavigator/NavigatorFixObserver';
 import { DataManager } from '@/Data/DataManager';
-import { TalentsDetailModel } from '@/Models/Talents/TalentsDetailModel';
+import type { TalentsDetailModel } from '@/Models/Talents/TalentsDetailModel';
 import { OnlineStatusManager } from '@/TandorIM/OnlineStatusManager';
 import { TandorImManager } from '@/TandorIM/TandorImManager';
 import { StringTool } from '@/Tools/StringTool';
@@ -51,8 +47,6 @@ export interface TalentsDetailUi {
 }
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-const dataOf = (m: BaseApiModel): Record<string, unknown> | null =>
-  m.data !== null && typeof m.data === 'object' && !Array.isArray(m.data) ? (m.data as Record<string, unknown>) : null;
 
 export function readChatCheck(data: Record<string, unknown> | null): ChatCheck | null {
   if (!data) return null;
@@ -103,7 +97,7 @@ export class TalentsDetailState {
     if (this.mounted) this.ui.rebuild();
   }
 
-  private failed(kind: 'detail' | 'check', m: BaseApiModel): void {
+  private failed(kind: 'detail' | 'check', m: { message: string }): void {
     if (!this.mounted) return;
     if (kind === 'detail') this.detailFailed = true;
     else this.checkFailed = true;
@@ -114,71 +108,51 @@ export class TalentsDetailState {
 
   _initTalentsDetail(): void {
     const source = StringTool.isEmpty(this.args.source) ? NavigatorFixObserver.instance.previousRoutesName : this.args.source!;
-    const recoFrom = StringTool.isEmpty(this.args.statisticsRecommendFrom) ? null : this.args.statisticsRecommendFrom;
-    void TalentsApi.instance
-      .talentsDetail(this.args.talentId, this.jobId, source ?? null, (m) => this.onDetail(m), {
-        reco_from: recoFrom,
-        errorCode: (m) => this.failed('detail', m),
-        failure: (m) => this.failed('detail', m),
-      })
-      .catch(() => {});
+    const recoFrom = StringTool.isEmpty(this.args.statisticsRecommendFrom) ? null : this.args.statisticsRecommendFrom!;
+    void loadTalentDetail(this.args.talentId, this.jobId, source ?? null, recoFrom).then((outcome) => {
+      if (outcome.ok) this.onDetail(outcome.data);
+      else this.failed('detail', outcome);
+    });
   }
 
-  private onDetail(m: BaseApiModel): void {
+  private onDetail(detail: TalentsDetailModel): void {
     if (!this.mounted) return;
-    const detail = TalentsDetailModel.tryFromJson(dataOf(m) ?? {}).model;
-    if (!detail) return this.failed('detail', m);
     this.detailFailed = false;
     this.talentDetail = detail;
-    void DataManager.instance.saveTalentDetail(detail.id, this.jobId, detail).catch(() => {});
     this._checkOnline();
     this._initTalentsChatted();
-    if (!detail.fullName.includes('*')) EventBus.instance.emit(EventTopics.eventTalentFullNameUpdated, detail);
     if (this.ready) this.loadError = null;
     this.redraw();
   }
 
   _initJobsDetail(): void {
     if (StringTool.isEmpty(this.jobId)) return;
-    void JobsApi.instance
-      .getManageJobDetails(this.jobId, (m) => {
-        this.jobStatusKey = text(dataOf(m)?.status_key);
-        this.redraw();
-      })
-      .catch(() => {});
+    void readJobStatusKey(this.jobId).then((outcome) => {
+      if (!outcome.ok) return;
+      this.jobStatusKey = outcome.data;
+      this.redraw();
+    });
   }
 
   _initTalentsChatted(): void {
-    void JobApplicationApi.instance
-      .checkIsExistChat(this.args.talentId, false, {
-        success: (m) => {
-          if (!this.mounted) return;
-          this.chatCheck = readChatCheck(dataOf(m)) ?? { isExists: false, chatId: '', jobId: '', jobApplicationId: '' };
-          this.checkFailed = false;
-          if (this.ready) this.loadError = null;
-          this._checkAccess();
-          this.redraw();
-        },
-        errorCode: (m) => this.failed('check', m),
-        failure: (m) => this.failed('check', m),
-      })
-      .catch(() => {});
+    void readTalentChat(this.args.talentId).then((outcome) => {
+      if (!outcome.ok) return this.failed('check', outcome);
+      if (!this.mounted) return;
+      this.chatCheck = readChatCheck(outcome.data) ?? { isExists: false, chatId: '', jobId: '', jobApplicationId: '' };
+      this.checkFailed = false;
+      if (this.ready) this.loadError = null;
+      this._checkAccess();
+      this.redraw();
+    });
   }
 
   _checkAccess(): void {
     if (StringTool.isEmpty(this.jobId)) return;
-    void JobApplicationApi.instance
-      .checkAccess(this.jobId, this.chatCheck ? this.chatCheck.chatId : null, this.args.talentId, {
-        success: (m) => {
-          const result = dataOf(m)?.check_result;
-          this.accessResult = result === undefined || result === null ? null : text(result);
-        },
-        errorCode: (m) => ToastTool.sToast(m.message),
-        failure: (m) => {
-          if (m.statusCode !== 404) ToastTool.sToast(m.message);
-        },
-      })
-      .catch(() => {});
+    void readChatAccess(this.jobId, this.chatCheck ? this.chatCheck.chatId : null, this.args.talentId).then((outcome) => {
+      if (outcome.ok) this.accessResult = outcome.data;
+      // A job the access check does not know (404) says nothing; a call without an answer neither.
+      else if (!outcome.noAnswer && outcome.statusCode !== 404) ToastTool.sToast(outcome.message);
+    });
   }
 
   _checkOnline(): void {

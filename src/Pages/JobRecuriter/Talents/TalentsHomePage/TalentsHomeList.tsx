@@ -7,14 +7,14 @@ import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { useNotifier } from '@/Base/BaseNotifier/useNotifier';
-import { ConfigApi } from '@/Api/ConfigApi';
+import { readWebsiteOutage } from '@/Actions/Recruiter/TalentsHomeActions';
+import { loadCompany } from '@/Actions/Recruiter/CompanyActions';
+import { reloadRecruiterProfile } from '@/Actions/Recruiter/RecruiterProfileReload';
 import { DataManager } from '@/Data/DataManager';
 import { KV } from '@/Language/KVLanguage';
 import { WebsiteOutageModel } from '@/Models/Common/SmallSharedModels';
-import { RecruiterProfileModel as RecruiterProfileModelClass, type RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
+import type { RecruiterProfileModel } from '@/Models/Common/RecruiterProfileModel';
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
-import { CompanyApi } from '@/Api/CompanyApi';
-import { RecruiterApi } from '@/Api/RecruiterApi';
 import { IndexManager } from '@/Manager/IndexManager';
 import { RouteNames } from '@/Routes/RouteNames';
 import { DateTool } from '@/Tools/DateTool';
@@ -140,19 +140,14 @@ function useOutage(): [WebsiteOutageModel, (loading: boolean) => void] {
   const alive = useRef(true);
   const load = useRef((loading: boolean) => {
     if (loading) ToastTool.showLoading();
-    void ConfigApi.instance
-      .websiteOutage()
-      .then((answer) => {
-        if (loading) ToastTool.dismissLoading();
-        const data = answer.data;
-        if (!answer.success || typeof data !== 'object' || data === null || Array.isArray(data)) {
-          ToastTool.sToast(answer.message);
-          return;
-        }
-        const model = WebsiteOutageModel.tryFromJson(data).model;
-        if (model && alive.current) setNotice(model);
-      })
-      .catch(() => loading && ToastTool.dismissLoading());
+    void readWebsiteOutage().then((outcome) => {
+      if (loading) ToastTool.dismissLoading();
+      if (!outcome.ok) {
+        ToastTool.sToast(outcome.message);
+        return;
+      }
+      if (outcome.data && alive.current) setNotice(outcome.data);
+    });
   });
   useEffect(() => {
     alive.current = true;
@@ -225,36 +220,18 @@ function companyAction(context: BuildContext, profile: RecruiterProfileModel, on
   AppEventsManager.onAppBUpdatecomClick();
   if (!profile.canEditCareerPage()) return;
   if (DataManager.instance.getRecruiterCompanyDetail() === null) {
-    void CompanyApi.instance
-      .manageCompanyDetail((model) => {
-        const data = model.data;
-        if (typeof data === 'object' && data !== null && !Array.isArray(data)) void DataManager.instance.saveRecruiterCompanyDetail({ toJson: () => data }).catch(() => {});
-      })
-      .catch(() => {});
+    // The detail is fetched and stored so the next tap opens the company page.
+    void loadCompany();
     return;
   }
   void NavigatorFix.pushNamed(context, RouteNames.recruiterCompanyHome)
     .catch(() => {})
-    .then(() =>
-      RecruiterApi.instance.getProfile(
-        (model) => {
-          ToastTool.dismissLoading();
-          const read = RecruiterProfileModelClass.tryFromJson(model.data).model;
-          if (read) void DataManager.instance.saveRecruiterProfile(read).then(onProfile, onProfile);
-        },
-        {
-          errorCode: (model) => {
-            ToastTool.dismissLoading();
-            ToastTool.sToast(model.message);
-          },
-          failure: (model) => {
-            ToastTool.dismissLoading();
-            ToastTool.sToast(model.message);
-          },
-        },
-      ),
-    )
-    .catch(() => {});
+    .then(() => reloadRecruiterProfile())
+    .then((outcome) => {
+      ToastTool.dismissLoading();
+      if (outcome.ok) onProfile();
+      else ToastTool.sToast(outcome.message);
+    });
 }
 
 /** The recommended talents of the job. */

@@ -4,8 +4,8 @@
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import { AppEventsRecommendNew } from '@/Analytics/AppEventsRecommendNew';
 import type { PositionModel } from '@/Models/Job/PositionModel';
-import { TalentsApi } from '@/Api/TalentsApi';
-import type { BaseApiModel } from '@/Base/BaseApi/BaseApiModel';
+import { readRecommendedTalents } from '@/Actions/Recruiter/TalentListReads';
+import type { Outcome } from '@/Actions/Outcome';
 import type { BuildContext } from '@/Base/BaseNavigator/BuildContext';
 import { NavigatorFix } from '@/Base/BaseNavigator/NavigatorFix';
 import { DataManager } from '@/Data/DataManager';
@@ -143,9 +143,9 @@ export class TalentsHomeListState {
     }
   }
 
-  private _request(page: number, size: number): Promise<BaseApiModel> {
+  private _request(page: number, size: number): Promise<Outcome<unknown>> {
     const f = this.filterController;
-    return TalentsApi.instance.talentsRecoList(this.job.id, page, size, this.kind.scene, this.kind.sort, {
+    return readRecommendedTalents(this.job.id, page, size, this.kind.scene, this.kind.sort, {
       queryId: this.requestQueryId,
       degree_ids: f.getFilterSelectedIds(ChooseFilterModelType.qualification),
       xp_lvl_ids: f.getFilterSelectedIds(ChooseFilterModelType.workingExperience),
@@ -158,10 +158,10 @@ export class TalentsHomeListState {
   /** The paged list's loader; null is a failed page (nothing shown changes, the cache is not overwritten). */
   pageLoader = async (page: number, size: number): Promise<TalentsModel[] | null> => {
     if (page === 1) this.requestQueryId = '1';
-    const answer = await this._request(page, size);
-    const data = asMap(answer.data);
+    const outcome = await this._request(page, size);
+    const data = outcome.ok ? asMap(outcome.data) : null;
     // A refusal is no empty page: it must not replace the shown talents or the cached first page.
-    if (!answer.success || !data) return null;
+    if (!data) return null;
     if (textOf(data.reco_from) === 'reco' && data.is_cached_results !== undefined && data.is_cached_results !== null && typeof data.is_cached_results !== 'boolean') return null;
     this._pageController.totalPage = StringTool.strToInt(data.total_pages);
     if (isRestartAnswer(data)) {

@@ -2,13 +2,13 @@
 // and the company verification state.
 import { AppEventsManager } from '@/Analytics/AppEventsManager';
 import type { PositionModel } from '@/Models/Job/PositionModel';
-import { RecruiterApi } from '@/Api/RecruiterApi';
 import { EventBus, EventTopics } from '@/Base/BaseEvent';
 import { DataManager } from '@/Data/DataManager';
 import { MemberType } from '@/Data/MemberType';
 import { IndexManager } from '@/Manager/IndexManager';
 import type { CompanyPendingRequestModel } from '@/Models/Company/CompanyPendingRequestModel';
 import { loadPendingRequests } from '@/Actions/Recruiter/TeamActions';
+import { loadTalentsHomeOnboarding } from '@/Actions/Recruiter/TalentsHomeActions';
 import { LoginController } from '@/Actions/Login/LoginController';
 import { TalentsSearchFilterController } from '../Controller/TalentsSearchFilterController';
 
@@ -103,18 +103,9 @@ export class TalentsHomePageModel {
   }
 
   async _initOnBoardingInfo(): Promise<void> {
-    try {
-      await RecruiterApi.instance.onBoardingInfo({
-        success: (model) => {
-          const data = model.data;
-          if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
-          this.onboarding = data as Record<string, unknown>;
-          void DataManager.instance.saveRecruiterOnBoardingInfo(storedJson(data as Record<string, unknown>)).catch(() => {});
-        },
-      });
-    } catch {
-      // The previous state stays.
-    }
+    const outcome = await loadTalentsHomeOnboarding();
+    // Without an answer the previous state stays.
+    if (outcome.ok) this.onboarding = outcome.data;
   }
 
   dispose(): void {
@@ -124,9 +115,4 @@ export class TalentsHomePageModel {
     bus.offThis(this, EventTopics.eventRecruiterTabChanged);
     bus.offThis(this, EventTopics.pendingRequestVerified);
   }
-}
-
-/** The onboarding state kept whole, as the store's opaque reader hands it back. */
-function storedJson(json: Record<string, unknown>) {
-  return { toJson: () => json };
 }

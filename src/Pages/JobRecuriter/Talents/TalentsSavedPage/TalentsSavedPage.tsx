@@ -2,7 +2,7 @@
 // whose first page is cached; a card opens the talent and its remove icon takes it off the list after a confirm.
 import { useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
 import { setTalentSaved } from '@/Actions/Recruiter/TalentActions';
-import { TalentsApi } from '@/Api/TalentsApi';
+import { readSavedTalents } from '@/Actions/Recruiter/TalentListReads';
 import { AppBarCustom } from '@/Base/BaseAppBar/AppBarCustom';
 import { BaseScaffold } from '@/Base/BasePage/BaseScaffold';
 import { useBuildContext } from '@/Base/BaseNavigator/BuildContextReact';
@@ -120,8 +120,9 @@ export function TalentsSavedListView({ type }: { type: TalentsSavedListViewType 
     [type],
   );
   const load = async (page: number, size: number): Promise<TalentsSavedModel[]> => {
-    const answer = await TalentsApi.instance.savedTalentsList(page, size, { is_chatted_talent: CHATTED_FLAG[type] });
-    const { totalPages, entries } = readSavedPage(answer.data);
+    const outcome = await readSavedTalents(page, size, CHATTED_FLAG[type]);
+    if (!outcome.ok) throw new Error('the saved list was not answered');
+    const { totalPages, entries } = readSavedPage(outcome.data);
     controller.totalPage = totalPages;
     void OnlineStatusManager.instance
       .refreshTalentsSavedOnlineStatus(entries)
