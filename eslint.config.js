@@ -38,6 +38,23 @@ export default tseslint.config(
     },
   },
   {
+    // Views reach the service through actions (src/Actions), which keep the store and answer an Outcome; a view may
+    // name a client's types only.
+    files: ['src/Pages/**/*.{ts,tsx}', 'src/Widget/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@/Api/*'], allowTypeImports: true, message: 'Views call the service through an action (src/Actions).' }] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.type='MemberExpression'][callee.object.type!='ThisExpression'][callee.property.name=/^plug(Part)?$/]",
+          message: 'Seams are plugged only in src/MainApp/AppWiring.ts.',
+        },
+        { selector: "ImportExpression[source.value=/^@\\/Api\\//]", message: 'Views call the service through an action (src/Actions).' },
+      ],
+    },
+  },
+  {
     // Browser tests take `test` from e2e/fixtures.ts, which fails any test whose screens log errors.
     files: ['e2e/**/*.ts'],
     ignores: ['e2e/fixtures.ts'],
