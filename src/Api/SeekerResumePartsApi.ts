@@ -195,16 +195,8 @@ export abstract class SeekerResumePartsApi extends ApiClient {
     e?: ErrorCodeCallback,
     f?: FailureCallback,
   ) {
-    const body = educationBody(
-      school,
-      degreeId,
-      studyPeriodFrom,
-      studyPeriodTo,
-      isCurrentlyStudying,
-      description,
-      fieldOfStudy,
-    );
-    return this.addPart('education', body, callbacksOf(s, e, f));
+    const values = { school, degreeId, studyPeriodFrom, studyPeriodTo, isCurrentlyStudying, description, fieldOfStudy };
+    return this.addPart('education', educationBody(values), callbacksOf(s, e, f));
   }
 
   educationsUpdate(
@@ -221,16 +213,9 @@ export abstract class SeekerResumePartsApi extends ApiClient {
     named: { success?: SuccessCallback } = {},
   ) {
     // A cleared description or field of study is sent empty: left out, the service would keep the old text.
+    const values = { school, degreeId, studyPeriodFrom, studyPeriodTo, isCurrentlyStudying, description, fieldOfStudy };
     const body = {
-      ...educationBody(
-        school,
-        degreeId,
-        studyPeriodFrom,
-        studyPeriodTo,
-        isCurrentlyStudying,
-        description,
-        fieldOfStudy,
-      ),
+      ...educationBody(values),
       ...(StringTool.isNotEmpty(description as string) ? {} : { description: '' }),
       ...(StringTool.isNotEmpty(fieldOfStudy as string) ? {} : { field_of_study: '' }),
     };
@@ -404,23 +389,25 @@ function experienceHead(
   };
 }
 
-function educationBody(
-  school: Value,
-  degreeId: Value,
-  from: Value,
-  to: Value,
-  current: Value,
-  description: Value,
-  fieldOfStudy: Value,
-): Record<string, unknown> {
+interface EducationValues {
+  school: Value;
+  degreeId: Value;
+  studyPeriodFrom: Value;
+  studyPeriodTo: Value;
+  isCurrentlyStudying: Value;
+  description: Value;
+  fieldOfStudy: Value;
+}
+
+function educationBody(v: EducationValues): Record<string, unknown> {
   return {
-    school,
-    degree_id: degreeId,
-    study_period_from: from,
-    study_period_to: to,
-    is_currently_studying: current,
-    description: ifNotEmpty(description),
-    field_of_study: ifNotEmpty(fieldOfStudy),
+    school: v.school,
+    degree_id: v.degreeId,
+    study_period_from: v.studyPeriodFrom,
+    study_period_to: v.studyPeriodTo,
+    is_currently_studying: v.isCurrentlyStudying,
+    description: ifNotEmpty(v.description),
+    field_of_study: ifNotEmpty(v.fieldOfStudy),
   };
 }
 
