@@ -16,6 +16,18 @@ function salaryText(job: Job): string {
   return `${formatMoney(job.site, job.salaryFrom)} - ${formatMoney(job.site, job.salaryTo)}`;
 }
 
+/** The salary fields a job's detail and its position item repeat from its list item. */
+function salaryOfListItem(job: Job, list: ReturnType<typeof jobListItem>) {
+  return {
+    salary_type: { id: job.salaryTypeId, value: list.salary_type },
+    salary_range_from: list.salary_range_from,
+    salary_range_to: list.salary_range_to,
+    salary_range_value: list.salary_range_value,
+    local_salary_range_value: list.local_salary_range_value,
+    hourly_salary_range_value: list.hourly_salary_range_value,
+  };
+}
+
 /** One job of a seeker's list (flat: company and recruiter as plain fields). */
 export function jobListItem(job: Job, extra: { queryId: string; saved: boolean; recoFrom?: string }) {
   const salary = salaryText(job);
@@ -123,12 +135,7 @@ export function jobDetail(job: Job, extra: { saved: boolean; applied: boolean; c
     refreshed_at: job.publishedAt,
     benefits: job.benefits,
     remote_benefits: [],
-    salary_type: { id: job.salaryTypeId, value: list.salary_type },
-    salary_range_from: list.salary_range_from,
-    salary_range_to: list.salary_range_to,
-    salary_range_value: list.salary_range_value,
-    local_salary_range_value: list.local_salary_range_value,
-    hourly_salary_range_value: list.hourly_salary_range_value,
+    ...salaryOfListItem(job, list),
     hourly_salary_range_from: job.salaryTypeId === '3' ? list.salary_range_from : '',
     hourly_salary_range_to: job.salaryTypeId === '3' ? list.salary_range_to : '',
     daily_salary_range_value: '',
@@ -256,12 +263,7 @@ export function positionItem(job: Job) {
     xp_lvl: job.xpLvl,
     degree_id: job.degreeId,
     degree: job.degree,
-    salary_type: { id: job.salaryTypeId, value: list.salary_type },
-    salary_range_from: list.salary_range_from,
-    salary_range_to: list.salary_range_to,
-    salary_range_value: list.salary_range_value,
-    local_salary_range_value: list.local_salary_range_value,
-    hourly_salary_range_value: list.hourly_salary_range_value,
+    ...salaryOfListItem(job, list),
     local_hourly_salary_range_value: list.local_hourly_salary_range_value,
     daily_salary_range_value: '',
     local_daily_salary_range_value: '',
